@@ -1,0 +1,62 @@
+// Every host, key and token is a build setting (VITE_* variables, see .env.example); the defaults below are the
+// shipped configuration. Secrets are read here and nowhere else, and never logged.
+const env = import.meta.env as Record<string, string | undefined>;
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(name: string, fallback: boolean): boolean {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+const isRelease = env.MODE === 'production';
+
+export class Config {
+  static isDev = flag('VITE_IS_DEV', false);
+  static isProd = flag('VITE_IS_PROD', true);
+  static debug = flag('VITE_DEBUG', !isRelease);
+  /** True in every build that is not a release build. */
+  static onError = !isRelease;
+  static isRelease = isRelease;
+  static MerchantId = Number.parseInt(text('VITE_MERCHANT_ID', '10000241'), 10);
+
+  static devUrl = withSlash(text('VITE_DEV_URL', 'https://dev-gateway.orvanta.cn/'));
+  static prodUrlFirst = withSlash(text('VITE_PROD_URL', 'https://gateway.orvanta.cn/'));
+  static prodUrlSecond = withSlash(text('VITE_PROD_URL_SECOND', 'https://gateway2.orvanta.cn/'));
+
+  static get prodUrl(): string {
+    return Config.isProd ? Config.prodUrlFirst : Config.prodUrlSecond;
+  }
+
+  static get baseUrl(): string {
+    return Config.isDev ? Config.devUrl : Config.prodUrl;
+  }
+
+  /** Object storage for pictures and the remote switch file. */
+  static imageUrl = withSlash(text('VITE_IMAGE_URL', 'https://oss.orvanta.cn/'));
+  /** Host of the agreement pages. */
+  static agreementUrl = withSlash(text('VITE_AGREEMENT_URL', 'https://www.orvanta.cn/'));
+  /** Chat-robot host of the error reports. */
+  static robotUrl = withSlash(text('VITE_ROBOT_URL', 'https://oapi.dingtalk.com/'));
+  static robotToken = text('VITE_ROBOT_TOKEN', '');
+  /** 16-character key of the encrypted answer body. */
+  static aesKey = text('VITE_AES_KEY', 'Hq7mTz0LwKc4Nv8R');
+  static weatherAppId = text('VITE_WEATHER_APP_ID', '');
+  static weatherAppSecret = text('VITE_WEATHER_APP_SECRET', '');
+  static wechatAppId = text('VITE_WECHAT_APP_ID', '');
+  static wechatUniversalLink = text('VITE_WECHAT_UNIVERSAL_LINK', '');
+  static amapAndroidKey = text('VITE_AMAP_ANDROID_KEY', '');
+  static amapIosKey = text('VITE_AMAP_IOS_KEY', '');
+  static jpushAppKey = text('VITE_JPUSH_APP_KEY', '');
+  static weiboAppKey = text('VITE_WEIBO_APP_KEY', '');
+  /** Set only by the demo and test builds: the app then talks to the demo gateway's fakes of the native SDKs. */
+  static demo = flag('VITE_DEMO', false);
+}
