@@ -1,0 +1,441 @@
+import { type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Lifecycle } from './action';
+import type { Args, DialogBuilder, DialogOptions } from './logic';
+import { EntryContext } from './react';
+import { type NavigatorPort, notifyEntry, setNavigatorPort } from './runtime';
+import './navigator.css';
+
+export interface RouteInfo {
+  readonly id: number;
+  readonly kind: 'page' | 'dialog';
+  /** The route name of a page opened by name; none for the home, page objects and dialogs. */
+  readonly name: string | undefined;
+  readonly args: Args;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: RouteInfo, previous: RouteInfo | undefined): void;
+  didPop?(route: RouteInfo, previous: RouteInfo | undefined): void;
+  didRemove?(route: RouteInfo, previous: RouteInfo | undefined): void;
+  didReplace?(route: RouteInfo, old: RouteInfo): void;
+}
+
+type Phase = 'entering' | 'shown' | 'leaving';
+
+interface Entry extends RouteInfo {
+  content: () => ReactNode;
+  resolve: (value: unknown) => void;
+  phase: Phase;
+  options: DialogOptions;
+  willPop: Set<() => boolean | Promise<boolean>>;
+}
+
+/** Builds the page of a named route, or returns undefined for a name outside the route table. */
+export type RouteFactory = (name: string, args: Args) => ReactNode | undefined;
+
+export interface OverlayHandle {
+  remove(): void;
+}
+
+/** A layer above the stack for toasts and the busy overlay, for services that have no view of their own. */
+export class OverlayController {
+  private items: { id: number; node: ReactNode }[] = [];
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+
+  insert(node: ReactNode): OverlayHandle {
+    const id = this.nextId++;
+    this.items = [...this.items, { id, node }];
+    this.emit();
+    return {
+      remove: () => {
+        const before = this.items.length;
+        this.items = this.items.filter((item) => item.id !== id);
+        if (this.items.length !== before) this.emit();
+      },
+    };
+  }
+
+  get snapshot(): readonly { id: number; node: ReactNode }[] {
+    return this.items;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * The one app navigator: a stack of pages and dialogs. Dialogs are entries like pages, so a pop or the back
+ * button closes the top dialog first. Covered pages stay mounted, hidden.
+ */
+export class AppNavigatorController implements NavigatorPort {
+  static transitionMs = 300;
+
+  readonly overlay = new OverlayController();
+  private entries: Entry[] = [];
+  private listeners = new Set<() => void>();
+  private observers = new Set<NavigatorObserver>();
+  private nextId = 1;
+  private routeFactory: RouteFactory = () => undefined;
+  private unknownRoute: (name: string) => void = () => {};
+
+  constructor(home: () => ReactNode = () => null) {
+    this.entries = [this.makeEntry('page', undefined, {}, home, () => {}, {})];
+    this.entries[0]!.phase = 'shown';
+  }
+
+  setRouteFactory(factory: RouteFactory): void {
+    this.routeFactory = factory;
+  }
+
+  /** Called for a route name outside the route table; nothing is pushed. */
+  setUnknownRouteHandler(handler: (name: string) => void): void {
+    this.unknownRoute = handler;
+  }
+
+  /** Replaces what the first entry shows (the splash, then the home page). */
+  setHome(home: () => ReactNode): void {
+    const first = this.entries[0];
+    if (!first) return;
+    this.entries = [{ ...first, content: home }, ...this.entries.slice(1)];
+    this.emit();
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  get routes(): readonly RouteInfo[] {
+    return this.live();
+  }
+
+  get top(): RouteInfo | undefined {
+    return this.live().at(-1);
+  }
+
+  get snapshot(): readonly Entry[] {
+    return this.entries;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  pushNamed<R = unknown>(name: string, args: Args = {}): Promise<R | undefined> {
+    const built = this.routeFactory(name, args);
+    if (built === undefined) {
+      this.unknownRoute(name);
+      return Promise.resolve(undefined);
+    }
+    return this.pushEntry<R>('page', name, args, () => built, {});
+  }
+
+  /** Pushes a page that is not opened by name. */
+  push<R = unknown>(content: () => ReactNode, args: Args = {}): Promise<R | undefined> {
+    return this.pushEntry<R>('page', undefined, args, content, {});
+  }
+
+  showDialog<R>(builder: DialogBuilder<R>, options: DialogOptions = {}): Promise<R | undefined> {
+    let id = 0;
+    const promise = this.pushEntry<R>(
+      'dialog',
+      options.name,
+      {},
+      () => builder((result) => this.remove(id, result)),
+      options,
+    );
+    id = this.entries.at(-1)!.id;
+    return promise;
+  }
+
+  canPop(): boolean {
+    return this.live().length > 1;
+  }
+
+  /** Closes the top entry with a result; the first page is never closed. */
+  pop(result?: unknown): void {
+    const top = this.live().at(-1);
+    if (top && this.canPop()) this.remove(top.id, result);
+  }
+
+  /** Back: the top entry may refuse; true when something was closed. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.liveEntries().at(-1);
+    if (!top || !this.canPop()) return false;
+    const checks = [...top.willPop];
+    if (top.options.onWillPop) checks.push(top.options.onWillPop);
+    for (const check of checks) if (!(await check())) return false;
+    if (this.liveEntries().at(-1) !== top) return false;
+    this.remove(top.id, result);
+    return true;
+  }
+
+  popUntil(predicate: (route: RouteInfo) => boolean): void {
+    for (;;) {
+      const top = this.live().at(-1);
+      if (!top || !this.canPop() || predicate(top)) return;
+      this.remove(top.id, undefined);
+    }
+  }
+
+  pushReplacementNamed<R = unknown>(name: string, args: Args = {}, result?: unknown): Promise<R | undefined> {
+    const old = this.live().at(-1);
+    const built = this.routeFactory(name, args);
+    if (built === undefined) {
+      this.unknownRoute(name);
+      return Promise.resolve(undefined);
+    }
+    const promise = this.pushEntry<R>('page', name, args, () => built, {}, true);
+    if (old && old.id !== this.entries[0]?.id) this.remove(old.id, result, true);
+    else if (old) this.replaceFirst(old.id);
+    const added = this.live().at(-1);
+    if (old && added) for (const o of [...this.observers]) o.didReplace?.(added, old);
+    return promise;
+  }
+
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    args: Args,
+    predicate: (route: RouteInfo) => boolean,
+  ): Promise<R | undefined> {
+    const built = this.routeFactory(name, args);
+    if (built === undefined) {
+      this.unknownRoute(name);
+      return Promise.resolve(undefined);
+    }
+    const below = this.live();
+    const promise = this.pushEntry<R>('page', name, args, () => built, {});
+    for (let i = below.length - 1; i >= 0; i--) {
+      const route = below[i]!;
+      if (predicate(route)) break;
+      if (i === 0) this.replaceFirst(route.id);
+      else this.remove(route.id, undefined, true);
+    }
+    return promise;
+  }
+
+  /** Closes one entry wherever it stands. */
+  remove(entryId: number, result?: unknown, silent = false): void {
+    const index = this.entries.findIndex((e) => e.id === entryId && e.phase !== 'leaving');
+    if (index <= 0) return;
+    const entry = this.entries[index]!;
+    const wasTop = this.liveEntries().at(-1) === entry;
+    this.entries = this.entries.map((e) => (e === entry ? { ...e, phase: 'leaving' as Phase } : e));
+    entry.resolve(result);
+    const previous = this.live().at(-1);
+    this.emit();
+    if (!silent) {
+      for (const o of [...this.observers]) {
+        if (wasTop) o.didPop?.(entry, previous);
+        else o.didRemove?.(entry, previous);
+      }
+    }
+    if (wasTop && previous && entry.kind === 'page') notifyEntry(previous.id, Lifecycle.appear);
+    this.later(() => {
+      this.entries = this.entries.filter((e) => e.id !== entry.id);
+      this.emit();
+    });
+  }
+
+  /** Registers a back check for an entry (see `WillPop`). */
+  addWillPop(entryId: number, check: () => boolean | Promise<boolean>): () => void {
+    const entry = this.entries.find((e) => e.id === entryId);
+    entry?.willPop.add(check);
+    return () => entry?.willPop.delete(check);
+  }
+
+  private replaceFirst(id: number): void {
+    // The first page is replaced in place: it has no page below to slide back to.
+    const top = this.entries.at(-1)!;
+    this.entries = [{ ...top, phase: 'shown' }, ...this.entries.filter((e) => e.id !== id && e !== top)];
+    this.emit();
+  }
+
+  private pushEntry<R>(
+    kind: 'page' | 'dialog',
+    name: string | undefined,
+    args: Args,
+    content: () => ReactNode,
+    options: DialogOptions,
+    silent = false,
+  ): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const previous = this.live().at(-1);
+      const entry = this.makeEntry(kind, name, args, content, resolve as (v: unknown) => void, options);
+      this.entries = [...this.entries, entry];
+      this.emit();
+      if (!silent) for (const o of [...this.observers]) o.didPush?.(entry, previous);
+      if (kind === 'page' && previous) notifyEntry(previous.id, Lifecycle.disappear);
+      this.later(() => {
+        this.entries = this.entries.map((e) =>
+          e.id === entry.id && e.phase === 'entering' ? { ...e, phase: 'shown' } : e,
+        );
+        this.emit();
+      }, 16);
+    });
+  }
+
+  private makeEntry(
+    kind: 'page' | 'dialog',
+    name: string | undefined,
+    args: Args,
+    content: () => ReactNode,
+    resolve: (v: unknown) => void,
+    options: DialogOptions,
+  ): Entry {
+    return {
+      id: this.nextId++,
+      kind,
+      name,
+      args,
+      content,
+      resolve,
+      phase: 'entering',
+      options,
+      willPop: new Set(),
+    };
+  }
+
+  private liveEntries(): Entry[] {
+    return this.entries.filter((e) => e.phase !== 'leaving');
+  }
+
+  private live(): RouteInfo[] {
+    return this.liveEntries().map(({ id, kind, name, args }) => ({ id, kind, name, args }));
+  }
+
+  private later(fn: () => void, ms = AppNavigatorController.transitionMs): void {
+    if (ms <= 0 || AppNavigatorController.transitionMs <= 0) fn();
+    else setTimeout(fn, ms);
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's one navigator; services without a view of their own reach the overlay through it. */
+export const navigatorKey: { current: AppNavigatorController | undefined } = { current: undefined };
+
+function EntryView({
+  entry,
+  covered,
+  controller,
+}: {
+  entry: Entry;
+  covered: boolean;
+  controller: AppNavigatorController;
+}) {
+  const phase = entry.phase;
+  if (entry.kind === 'dialog') {
+    const position = entry.options.position ?? 'center';
+    return (
+      <div className={`ov-dialog ov-dialog-${position} ov-${phase}`} role="dialog" aria-modal="true">
+        <div
+          className="ov-barrier"
+          data-testid="dialog-barrier"
+          onClick={() => {
+            if (entry.options.barrierDismissible) controller.remove(entry.id, undefined);
+          }}
+        />
+        <div className="ov-dialog-box">
+          <EntryContext.Provider value={entry.id}>{entry.content()}</EntryContext.Provider>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={`ov-page ov-${phase}${covered ? ' ov-covered' : ''}`} aria-hidden={covered || undefined}>
+      <EntryContext.Provider value={entry.id}>{entry.content()}</EntryContext.Provider>
+    </div>
+  );
+}
+
+function OverlayLayer({ overlay }: { overlay: OverlayController }) {
+  const items = useSyncExternalStore(overlay.subscribe, () => overlay.snapshot);
+  return (
+    <div className="ov-overlay">
+      {items.map((item) => (
+        <div key={item.id}>{item.node}</div>
+      ))}
+    </div>
+  );
+}
+
+/** The stack and the overlay layer; the browser's back (and the phone's back button) pop through it. */
+export function AppNavigator({ controller }: { controller: AppNavigatorController }): ReactNode {
+  const entries = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
+  const guard = useRef(false);
+
+  useEffect(() => {
+    navigatorKey.current = controller;
+    setNavigatorPort(controller);
+    return () => {
+      if (navigatorKey.current === controller) navigatorKey.current = undefined;
+      setNavigatorPort(undefined);
+    };
+  }, [controller]);
+
+  // One history entry above the app's stands for "back": using it pops, then it is laid again.
+  useEffect(() => {
+    const sync = () => {
+      if (controller.canPop() && !guard.current) {
+        window.history.pushState({ orvantaBack: true }, '');
+        guard.current = true;
+      }
+    };
+    const onPopState = () => {
+      guard.current = false;
+      void controller.maybePop().finally(sync);
+    };
+    window.addEventListener('popstate', onPopState);
+    const off = controller.subscribe(sync);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      off();
+    };
+  }, [controller]);
+
+  const livePages = entries.filter((e) => e.kind === 'page' && e.phase !== 'leaving');
+  const topPage = livePages.at(-1);
+  return (
+    <div className="ov-navigator">
+      {entries.map((entry) => (
+        <EntryView
+          key={entry.id}
+          entry={entry}
+          controller={controller}
+          covered={entry.kind === 'page' && entry.phase !== 'leaving' && entry !== topPage}
+        />
+      ))}
+      <OverlayLayer overlay={controller.overlay} />
+    </div>
+  );
+}
+
+/** Lets a page or dialog refuse the back (the button, the gesture and the browser's back). */
+export function WillPop({
+  onWillPop,
+  children,
+}: {
+  onWillPop: () => boolean | Promise<boolean>;
+  children?: ReactNode;
+}) {
+  const entryId = useContext(EntryContext);
+  const latest = useRef(onWillPop);
+  latest.current = onWillPop;
+  useEffect(() => {
+    const controller = navigatorKey.current;
+    if (entryId === undefined || !controller) return;
+    return controller.addWillPop(entryId, () => latest.current());
+  }, [entryId]);
+  return <>{children}</>;
+}

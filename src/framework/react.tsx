@@ -1,0 +1,139 @@
+import {
+  createContext,
+  type ErrorInfo,
+  memo,
+  Component as ReactComponent,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Lifecycle } from './action';
+import type { AdapterHost, Args, ListAdapter, ListItems, Page, ViewService } from './logic';
+import { type LogicNode, PageRuntime } from './runtime';
+
+/** The navigator entry a page is shown in; pages built in place (tabs) have none. */
+export const EntryContext = createContext<number | undefined>(undefined);
+
+type ErrorPageBuilder = (error: unknown) => ReactNode;
+
+let errorPageBuilder: ErrorPageBuilder = () => null;
+
+/** The page shown where a view deeper than a page's own view function failed. */
+export function setErrorPageBuilder(builder: ErrorPageBuilder): void {
+  errorPageBuilder = builder;
+}
+
+class ErrorBoundary extends ReactComponent<{ children: ReactNode }, { error: unknown; failed: boolean }> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    onViewError(error, info);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? errorPageBuilder(this.state.error) : this.props.children;
+  }
+}
+
+let viewErrorHook: (error: unknown, info: ErrorInfo) => void = () => {};
+
+/** Where failures of the view tree are reported (the release build's error report). */
+export function setViewErrorHook(hook: (error: unknown, info: ErrorInfo) => void): void {
+  viewErrorHook = hook;
+}
+
+function onViewError(error: unknown, info: ErrorInfo): void {
+  viewErrorHook(error, info);
+}
+
+function makeViewService(node: LogicNode<unknown>): ViewService {
+  const host: AdapterHost = {
+    itemNode: (index) => {
+      const adapter = node.logic.dependencies.adapter as ListAdapter<unknown> | undefined;
+      if (!adapter) return null;
+      const row = adapter.connector.get(node.state)[index];
+      if (row === undefined) return null;
+      const item = node.itemNode(adapter, row);
+      return item ? <NodeView key={adapter.idOf(row)} node={item} /> : null;
+    },
+  };
+  const empty: ListItems = { count: 0, key: (i) => `#${i}`, build: () => null, all: () => [] };
+  return {
+    ctx: node.ctx,
+    buildComponent: (slot) => {
+      const child = node.slots.get(slot);
+      return child ? <NodeView key={slot} node={child} /> : null;
+    },
+    buildAdapter: () => (node.adapterBuild ? node.adapterBuild(node.state, host) : empty),
+  };
+}
+
+const services = new WeakMap<LogicNode<unknown>, ViewService>();
+
+function serviceOf(node: LogicNode<unknown>): ViewService {
+  let service = services.get(node);
+  if (!service) {
+    service = makeViewService(node);
+    services.set(node, service);
+  }
+  return service;
+}
+
+/** Renders one logic; re-renders only when its own (sub-)state changed. */
+export const NodeView = memo(function NodeView({ node }: { node: LogicNode<unknown> }) {
+  const store = node.runtime.store;
+  const state = useSyncExternalStore(store.subscribe, () => node.snapshot());
+  return <>{node.view(state, node.ctx.dispatch, serviceOf(node))}</>;
+});
+
+/**
+ * A page built in place with its own store. The navigator shows named pages through it; tabs embed pages with it.
+ */
+export function PageView<S>({ page, args }: { page: Page<S, Args>; args: Args }): ReactNode {
+  const entryId = useContext(EntryContext);
+  const [runtime] = useState(() => new PageRuntime<S>(page, args));
+  const pendingDispose = useRef(false);
+  const firstArgs = useRef(args);
+  runtime.entryId = entryId;
+
+  useLayoutEffect(() => {
+    pendingDispose.current = false;
+    runtime.mount();
+    return () => {
+      // Deferred so that a remount in the same turn (development refresh) keeps the page alive.
+      pendingDispose.current = true;
+      queueMicrotask(() => {
+        if (pendingDispose.current) runtime.dispose();
+      });
+    };
+  }, [runtime]);
+
+  useLayoutEffect(() => {
+    runtime.root.built();
+  }, [runtime]);
+
+  useLayoutEffect(() => {
+    if (firstArgs.current === args) return;
+    firstArgs.current = args;
+    runtime.args = args;
+    runtime.root.notify(Lifecycle.didUpdateWidget);
+  }, [runtime, args]);
+
+  return (
+    <ErrorBoundary>
+      <NodeView node={runtime.root as LogicNode<unknown>} />
+    </ErrorBoundary>
+  );
+}
+
+/** Builds a page in place, without pushing it, with the page's own middleware. */
+export function buildPage<S>(page: Page<S, Args>, args: Args = {}, key?: string): ReactNode {
+  return <PageView key={key} page={page as Page<unknown, Args>} args={args} />;
+}

@@ -1,0 +1,565 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  action,
+  buildPage,
+  Component,
+  type Context,
+  field,
+  Lifecycle,
+  lifecycleLog,
+  Page,
+  type ReducerTable,
+  safetyAdapter,
+  safetyView,
+  sameState,
+  setErrorPageBuilder,
+} from '..';
+import { flush, mountNavigator } from './harness';
+
+interface CounterState {
+  count: number;
+  label: string;
+  clone(): CounterState;
+}
+
+function counterState(count = 0, label = 'a'): CounterState {
+  return {
+    count,
+    label,
+    clone() {
+      return counterState(this.count, this.label);
+    },
+  };
+}
+
+const inc = (by = 1) => action('counter/inc', by);
+const rename = (label: string) => action('counter/rename', label);
+
+const counterReducer: ReducerTable<CounterState> = {
+  'counter/inc': (s, { payload }) => {
+    const n = s.clone();
+    n.count += payload as number;
+    return n;
+  },
+  'counter/rename': (s, { payload }) => {
+    const n = s.clone();
+    n.label = payload as string;
+    return n;
+  },
+};
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('actions reach either an effect or the reducers', () => {
+  it.each([
+    ['no effect for it: the reducer runs', {}, 1, []],
+    ['an effect takes it: the reducer is skipped', { 'counter/inc': () => 'done' }, 0, ['done']],
+  ] as const)('%s', async (_, effects, expectedCount, results) => {
+    let ctx: Context<CounterState> | undefined;
+    const page = new Page<CounterState>({
+      name: 'CounterPage',
+      initState: () => counterState(),
+      reducer: counterReducer,
+      effect: {
+        ...effects,
+        [Lifecycle.initState]: (_a, c) => {
+          ctx = c;
+        },
+      },
+      view: (s) => <span>count {s.count}</span>,
+    });
+    render(buildPage(page));
+    const result = await act(() => ctx!.dispatch(inc()));
+    expect(ctx!.state.count).toBe(expectedCount);
+    expect(result === undefined ? [] : [result]).toEqual(results);
+  });
+
+  it('an unknown action leaves the very same state', async () => {
+    let ctx: Context<CounterState> | undefined;
+    const page = new Page<CounterState>({
+      name: 'P',
+      initState: () => counterState(),
+      reducer: counterReducer,
+      effect: {
+        [Lifecycle.initState]: (_a, c) => {
+          ctx = c;
+        },
+      },
+      view: () => null,
+    });
+    render(buildPage(page));
+    const before = ctx!.state;
+    await act(() => ctx!.dispatch(action('nobody/handles')));
+    expect(ctx!.state).toBe(before);
+  });
+
+  it('dispatch hands back the effect promise, and the state read after an await is the latest', async () => {
+    const seen: number[] = [];
+    const page = new Page<CounterState>({
+      name: 'P',
+      initState: () => counterState(),
+      reducer: counterReducer,
+      effect: {
+        'counter/twice': async (_a, ctx) => {
+          await ctx.dispatch(inc());
+          await Promise.resolve();
+          await ctx.dispatch(inc());
+          seen.push(ctx.state.count);
+          return ctx.state.count;
+        },
+        [Lifecycle.initState]: async (_a, ctx) => {
+          seen.push(await (ctx.dispatch(action('counter/twice')) as Promise<number>));
+        },
+      },
+      view: (s) => <span>count {s.count}</span>,
+    });
+    render(buildPage(page));
+    await flush();
+    expect(seen).toEqual([2, 2]);
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+
+  it('an action from a component goes to its effect, then up to the page effect, then to every reducer', async () => {
+    const calls: string[] = [];
+    const child = new Component<CounterState>({
+      name: 'Child',
+      reducer: { 'counter/rename': counterReducer['counter/rename']! },
+      effect: { 'child/own': () => calls.push('child effect') },
+      view: (s, dispatch) => (
+        <div>
+          <button type="button" onClick={() => dispatch(action('child/own'))}>
+            own
+          </button>
+          <button type="button" onClick={() => dispatch(action('page/job'))}>
+            up
+          </button>
+          <button type="button" onClick={() => dispatch(rename('b'))}>
+            rename
+          </button>
+          <i>label {s.label}</i>
+        </div>
+      ),
+    });
+    const page = new Page<CounterState>({
+      name: 'P',
+      initState: () => counterState(),
+      effect: { 'page/job': () => calls.push('page effect') },
+      view: (_s, _d, vs) => <section>{vs.buildComponent('child')}</section>,
+      dependencies: { slots: { child: child.asDependent(sameState<CounterState>()) } },
+    });
+    render(buildPage(page));
+    fireEvent.click(screen.getByText('own'));
+    fireEvent.click(screen.getByText('up'));
+    fireEvent.click(screen.getByText('rename'));
+    await flush();
+    expect(calls).toEqual(['child effect', 'page effect']);
+    expect(screen.getByText('label b')).toBeInTheDocument();
+  });
+
+  it('broadcast reaches the effects of every live page and component', async () => {
+    const got: string[] = [];
+    const make = (name: string) =>
+      new Page<CounterState>({
+        name,
+        initState: () => counterState(),
+        effect: { 'app/refresh': () => got.push(name) },
+        view: () => null,
+      });
+    let ctx: Context<CounterState> | undefined;
+    const sender = new Page<CounterState>({
+      name: 'Sender',
+      initState: () => counterState(),
+      effect: {
+        [Lifecycle.initState]: (_a, c) => {
+          ctx = c;
+        },
+      },
+      view: () => null,
+    });
+    render(
+      <>
+        {buildPage(make('A'))}
+        {buildPage(make('B'))}
+        {buildPage(sender)}
+      </>,
+    );
+    act(() => ctx!.broadcast(action('app/refresh')));
+    expect(got.sort()).toEqual(['A', 'B']);
+  });
+});
+
+describe('lifecycle', () => {
+  it('reaches the effects of the page and its components, and middleware tells a page from a component', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const order: string[] = [];
+    const track = (who: string) =>
+      Object.fromEntries(
+        [Lifecycle.initState, Lifecycle.build, Lifecycle.deactivate, Lifecycle.dispose].map((t) => [
+          t,
+          () => order.push(`${who}:${t.split('/')[1]}`),
+        ]),
+      );
+    const child = new Component<CounterState>({
+      name: 'Child',
+      effect: track('child'),
+      view: () => <b>c</b>,
+    });
+    const page = new Page<CounterState>({
+      name: 'LifePage',
+      initState: () => counterState(),
+      effect: track('page'),
+      view: (_s, _d, vs) => vs.buildComponent('child'),
+      dependencies: { slots: { child: child.asDependent(sameState()) } },
+    });
+    page.enhancer.append({ effect: [lifecycleLog] });
+    const view = render(buildPage(page));
+    view.unmount();
+    await flush();
+    expect(order).toEqual([
+      'page:initState',
+      'child:initState',
+      'page:build',
+      'child:build',
+      'child:deactivate',
+      'child:dispose',
+      'page:deactivate',
+      'page:dispose',
+    ]);
+    const lines = log.mock.calls.map((c) => c[0]);
+    expect(lines).toEqual([
+      'LifePage initState',
+      'LifePage build',
+      'LifePage deactivate',
+      'LifePage dispose',
+    ]);
+  });
+
+  it('ends the timers and subscriptions of a disposed page', async () => {
+    vi.useFakeTimers();
+    const ticks: number[] = [];
+    const cleaned = vi.fn();
+    const page = new Page<CounterState>({
+      name: 'P',
+      initState: () => counterState(),
+      effect: {
+        [Lifecycle.initState]: (_a, ctx) => {
+          ctx.setInterval(() => ticks.push(1), 100);
+          ctx.onDispose(cleaned);
+        },
+      },
+      view: () => null,
+    });
+    const view = render(buildPage(page));
+    vi.advanceTimersByTime(250);
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    expect(ticks).toHaveLength(2);
+    expect(cleaned).toHaveBeenCalledOnce();
+  });
+});
+
+describe('connectors and re-render', () => {
+  interface Shop {
+    header: { title: string };
+    footer: { count: number };
+    clone(): Shop;
+  }
+  const shop = (header = { title: 't' }, footer = { count: 0 }): Shop => ({
+    header,
+    footer,
+    clone() {
+      return shop(this.header, this.footer);
+    },
+  });
+
+  it('a component redraws only when its own sub-state changed, and its reducer writes back', async () => {
+    const renders = { header: 0, footer: 0 };
+    const header = new Component<{ title: string }>({
+      name: 'Header',
+      view: (s) => {
+        renders.header++;
+        return <h1>{s.title}</h1>;
+      },
+    });
+    const footer = new Component<{ count: number }>({
+      name: 'Footer',
+      reducer: { 'footer/add': (s) => ({ count: s.count + 1 }) },
+      view: (s, dispatch) => {
+        renders.footer++;
+        return (
+          <button type="button" onClick={() => dispatch(action('footer/add'))}>
+            n{s.count}
+          </button>
+        );
+      },
+    });
+    const page = new Page<Shop>({
+      name: 'Shop',
+      initState: () => shop(),
+      view: (_s, _d, vs) => (
+        <>
+          {vs.buildComponent('header')}
+          {vs.buildComponent('footer')}
+        </>
+      ),
+      dependencies: {
+        slots: {
+          header: header.asDependent(field<Shop, 'header'>('header')),
+          footer: footer.asDependent(field<Shop, 'footer'>('footer')),
+        },
+      },
+    });
+    render(buildPage(page));
+    fireEvent.click(screen.getByText('n0'));
+    fireEvent.click(screen.getByText('n1'));
+    expect(screen.getByText('n2')).toBeInTheDocument();
+    expect(renders).toEqual({ header: 1, footer: 3 });
+  });
+});
+
+describe('list adapter', () => {
+  interface Row {
+    id: string;
+    kind: string;
+    text: string;
+    liked?: boolean;
+  }
+  interface ListState {
+    rows: Row[];
+    clone(): ListState;
+  }
+  const listState = (rows: Row[]): ListState => ({
+    rows,
+    clone() {
+      return listState(this.rows);
+    },
+  });
+
+  function listPage(rowView: (r: Row) => React.ReactNode, rows: Row[]) {
+    const plain = new Component<Row>({
+      name: 'PlainRow',
+      reducer: {
+        'row/like': (r, { payload }) => (r.id === payload ? { ...r, liked: true } : r),
+      },
+      view: (r, dispatch) => (
+        <li>
+          <button type="button" onClick={() => dispatch(action('row/like', r.id))}>
+            {rowView(r)}
+            {r.liked ? ' ♥' : ''}
+          </button>
+        </li>
+      ),
+    });
+    const page = new Page<ListState>({
+      name: 'ListPage',
+      initState: () => listState(rows),
+      reducer: {
+        'list/drop': (s) => listState(s.rows.slice(1)),
+      },
+      view: (_s, dispatch, vs) => (
+        <>
+          <ul>{vs.buildAdapter().all()}</ul>
+          <button type="button" onClick={() => dispatch(action('list/drop'))}>
+            drop
+          </button>
+        </>
+      ),
+      dependencies: {
+        adapter: {
+          connector: field<ListState, 'rows'>('rows'),
+          kindOf: (r) => (r as Row).kind,
+          idOf: (r) => (r as Row).id,
+          components: { plain_item: plain as Component<unknown> },
+        },
+      },
+    });
+    page.enhancer.append({ view: [safetyView], adapter: [safetyAdapter] });
+    return page;
+  }
+
+  it('maps row kinds to row components; a row action changes its own row', () => {
+    const rows = [
+      { id: '1', kind: 'plain_item', text: '西湖' },
+      { id: '2', kind: 'plain_item', text: '灵隐寺' },
+      { id: '3', kind: 'unknown_item', text: '无' },
+    ];
+    render(buildPage(listPage((r) => r.text, rows)));
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    fireEvent.click(screen.getByText('灵隐寺'));
+    expect(screen.getByText('灵隐寺 ♥', { exact: false })).toBeInTheDocument();
+    expect(screen.queryByText('西湖 ♥', { exact: false })).toBeNull();
+    fireEvent.click(screen.getByText('drop'));
+    expect(screen.queryByText('西湖')).toBeNull();
+  });
+
+  it.each([
+    ['a failing row view gives an empty element', (r: Row) => (r.id === '2' ? boom() : r.text), 1],
+    ['a failing adapter gives no items', (): string => boom(), 0],
+  ])('%s', (_, rowView, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const rows = [
+      { id: '1', kind: 'plain_item', text: '西湖' },
+      { id: '2', kind: 'plain_item', text: '灵隐寺' },
+    ];
+    const page = listPage(rowView, rows);
+    if (expected === 0) {
+      // Break the adapter itself rather than a row.
+      (page.dependencies.adapter as { connector: unknown }).connector = {
+        get: () => boom(),
+        set: () => {},
+      };
+    }
+    render(buildPage(page));
+    expect(screen.queryAllByText('西湖')).toHaveLength(expected);
+    expect(screen.getByText('drop')).toBeInTheDocument();
+  });
+});
+
+function boom(): never {
+  throw new Error('boom');
+}
+
+function Deep(): never {
+  throw new Error('deep');
+}
+
+describe('guards', () => {
+  it('a failing page view renders an empty element; a failure deeper in the tree shows the error page', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setErrorPageBuilder(() => <p>系统崩溃</p>);
+    const failing = new Page<CounterState>({
+      name: 'F',
+      initState: () => counterState(),
+      view: () => boom(),
+    });
+    failing.enhancer.append({ view: [safetyView] });
+    const deep = new Page<CounterState>({ name: 'D', initState: () => counterState(), view: () => <Deep /> });
+    deep.enhancer.append({ view: [safetyView] });
+    const { container } = render(buildPage(failing));
+    expect(container.querySelector('div')).toHaveStyle({ width: '0px', height: '0px' });
+    render(buildPage(deep));
+    expect(screen.getByText('系统崩溃')).toBeInTheDocument();
+  });
+});
+
+describe('global store connection', () => {
+  interface Mall {
+    cartGoodsNum: number | undefined;
+    clone(): Mall;
+  }
+  it('copies every change of the connected store into the page state', () => {
+    const global = createStore((s: { n: number } = { n: 0 }, a: { type: string }) =>
+      a.type === 'add' ? { n: s.n + 1 } : s,
+    );
+    const mall = (n: number | undefined): Mall => ({
+      cartGoodsNum: n,
+      clone() {
+        return mall(this.cartGoodsNum);
+      },
+    });
+    const page = new Page<Mall>({
+      name: 'MallPage',
+      initState: () => mall(undefined),
+      view: (s) => <span>cart {String(s.cartGoodsNum)}</span>,
+    });
+    page.connectExtraStore(global, (s, g) => {
+      const c = s.clone();
+      c.cartGoodsNum = g.n;
+      return c;
+    });
+    render(buildPage(page));
+    expect(screen.getByText('cart 0')).toBeInTheDocument();
+    act(() => void global.dispatch({ type: 'add' }));
+    expect(screen.getByText('cart 1')).toBeInTheDocument();
+  });
+});
+
+describe('navigator', () => {
+  const detail = new Page<{ id: string }>({
+    name: 'Detail',
+    initState: (args) => ({ id: String(args.id) }),
+    view: (s, _d, vs) => (
+      <div>
+        <span>detail {s.id}</span>
+        <button type="button" onClick={() => vs.ctx.pop(`picked ${s.id}`)}>
+          pick
+        </button>
+      </div>
+    ),
+  });
+  const routes = { detail: (args: Record<string, unknown>) => buildPage(detail, args) };
+
+  it('a push resolves with the value the page is closed with; covered pages stay mounted', async () => {
+    const { controller } = mountNavigator(routes);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = controller.pushNamed('detail', { id: 7 });
+    });
+    act(() => void controller.pushNamed('detail', { id: 8 }));
+    expect(screen.getByText('detail 7')).toBeInTheDocument();
+    act(() => controller.pop('second'));
+    fireEvent.click(screen.getByText('pick'));
+    await expect(result).resolves.toBe('picked 7');
+    expect(controller.routes).toHaveLength(1);
+  });
+
+  it('a pop closes the top dialog first; the back of a page or dialog can be refused', async () => {
+    const { controller } = mountNavigator(routes);
+    act(() => void controller.pushNamed('detail', { id: 1 }));
+    let dialog: Promise<unknown> | undefined;
+    let allow = false;
+    act(() => {
+      dialog = controller.showDialog((close) => <button onClick={() => close('ok')}>确认</button>, {
+        onWillPop: () => allow,
+      });
+    });
+    await act(() => controller.maybePop());
+    expect(screen.getByText('确认')).toBeInTheDocument();
+    allow = true;
+    await act(() => controller.maybePop());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.queryByText('确认')).toBeNull();
+    expect(screen.getByText('detail 1')).toBeInTheDocument();
+  });
+
+  it('replace, pop-until and push-and-remove-until keep the stack right', async () => {
+    const { controller } = mountNavigator(routes);
+    act(() => {
+      void controller.pushNamed('detail', { id: 1 });
+      void controller.pushNamed('detail', { id: 2 });
+      void controller.pushReplacementNamed('detail', { id: 3 });
+    });
+    expect(controller.routes.map((r) => r.args.id)).toEqual([undefined, 1, 3]);
+    act(() => void controller.pushNamed('detail', { id: 4 }));
+    act(() => controller.popUntil((r) => r.args.id === 1));
+    expect(controller.routes.map((r) => r.args.id)).toEqual([undefined, 1]);
+    act(() => void controller.pushNamedAndRemoveUntil('detail', { id: 5 }, () => false));
+    expect(controller.routes.map((r) => r.args.id)).toEqual([5]);
+    expect(screen.getByText('detail 5')).toBeInTheDocument();
+  });
+
+  it('an unknown route name pushes nothing and tells the handler', async () => {
+    const { controller } = mountNavigator(routes);
+    const unknown = vi.fn();
+    controller.setUnknownRouteHandler(unknown);
+    await act(() => controller.pushNamed('nowhere'));
+    expect(unknown).toHaveBeenCalledWith('nowhere');
+    expect(controller.routes).toHaveLength(1);
+  });
+
+  it("the browser's back pops the top page", async () => {
+    const { controller } = mountNavigator(routes);
+    act(() => void controller.pushNamed('detail', { id: 9 }));
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      await Promise.resolve();
+    });
+    expect(controller.routes).toHaveLength(1);
+  });
+});

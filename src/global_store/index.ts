@@ -1,0 +1,3 @@
+export { GlobalAction, GlobalActionCreator } from './action';
+export { type GlobalBaseState, GlobalState, isGlobalBaseState } from './state';
+export { GlobalStore, globalUpdate, isLastPageEnd } from './store';

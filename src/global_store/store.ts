@@ -1,0 +1,39 @@
+import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { cloneState } from '../framework';
+import { GlobalActionCreator } from './action';
+import { globalReducer } from './reducer';
+import { type GlobalBaseState, GlobalState, isGlobalBaseState } from './state';
+
+export class GlobalStore {
+  private static _globalStore: Store<GlobalState> | undefined;
+
+  static get store(): Store<GlobalState> {
+    if (!GlobalStore._globalStore) {
+      GlobalStore._globalStore = createStore((state: GlobalState | undefined, action: UnknownAction) => {
+        const current = state ?? new GlobalState();
+        const handler = globalReducer[action.type];
+        return handler ? handler(current, action) : current;
+      });
+    }
+    return GlobalStore._globalStore;
+  }
+}
+
+/** The connector of the pages whose state declares the global fields: a fresh copy on every global change. */
+export function globalUpdate<S>(): (pageState: S, global: GlobalState) => S {
+  return (pageState, global) => {
+    if (!isGlobalBaseState(pageState)) return pageState;
+    const copy = cloneState(pageState) as S & GlobalBaseState;
+    if (pageState.loadMoreText !== global.loadMoreText) copy.loadMoreText = global.loadMoreText;
+    if (pageState.cartGoodsNum !== global.cartGoodsNum) copy.cartGoodsNum = global.cartGoodsNum;
+    if (pageState.order !== global.order) copy.order = global.order;
+    return copy;
+  };
+}
+
+/** Sets the list footer text from a page of a paged answer. */
+export function isLastPageEnd(list: readonly unknown[] | null | undefined): void {
+  console.log(`list${JSON.stringify(list ?? null)}`);
+  const text = list && list.length !== 0 ? '下拉加载更多' : '没有更多数据';
+  GlobalStore.store.dispatch(GlobalActionCreator.onChangeLoadMoreText(text) as UnknownAction);
+}
