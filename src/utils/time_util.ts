@@ -1,0 +1,74 @@
+export type TickCallback = (context: unknown) => void;
+
+/** One registration with the ticker; `id` is the owner's number (a fixed small one, or an order or activity id). */
+export class TimeModel {
+  constructor(
+    readonly callback: TickCallback,
+    readonly id: number,
+    readonly context: unknown = undefined,
+  ) {}
+
+  equals(other: TimeModel): boolean {
+    return this.callback === other.callback && this.id === other.id && this.context === other.context;
+  }
+}
+
+function rethrowAsync(error: unknown): void {
+  // Outside the tick, so the app's uncaught-error handling sees it and the ticker keeps running.
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+/** The app-wide one-second ticker that drives every countdown; countdowns keep no timers of their own. */
+export class TimeUtil {
+  private static _instance: TimeUtil | undefined;
+  /** Where a throwing callback's error goes; the root view may point it at its error report. */
+  static onError: (error: unknown) => void = rethrowAsync;
+
+  actionList: TimeModel[] = [];
+  timer: ReturnType<typeof setInterval> | undefined;
+
+  private constructor() {}
+
+  static install(): TimeUtil {
+    if (TimeUtil._instance === undefined) {
+      console.log('instance');
+      TimeUtil._instance = new TimeUtil();
+    }
+    TimeUtil._instance._init();
+    return TimeUtil._instance;
+  }
+
+  _init(): void {
+    if (this.timer !== undefined) return;
+    console.log('_init');
+    this.timer = setInterval(() => this._tick(), 1000);
+  }
+
+  addActionList(model: TimeModel): void {
+    this.actionList.push(model);
+  }
+
+  removeActionList(model: TimeModel): void {
+    const index = this.actionList.findIndex((item) => item.equals(model));
+    if (index >= 0) this.actionList.splice(index, 1);
+  }
+
+  /** Ends every registration of the app and stops the ticking until the next `install`. */
+  clean(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.actionList = [];
+  }
+
+  private _tick(): void {
+    // Changes made by a callback take effect from the next tick.
+    const registrations = [...this.actionList];
+    try {
+      for (const model of registrations) model.callback(model.context);
+    } catch (error) {
+      TimeUtil.onError(error);
+    }
+  }
+}
