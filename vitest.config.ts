@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -7,7 +8,13 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./tests/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'packages/*/src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
-    mode: 'demo',
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'mock/**/*.test.ts',
+      'packages/*/src/**/*.test.{ts,tsx}',
+      'tests/unit/**/*.test.{ts,tsx}',
+    ],
+    // Unit tests run with the demo build's settings, against the in-process demo gateway.
+    env: loadEnv('demo', process.cwd(), 'VITE_'),
   },
 });
