@@ -1,0 +1,82 @@
+// The gateway may answer with {"bizContent": Base64 of AES-128-ECB/PKCS#7 of the real answer's JSON text}.
+// Requests are never encrypted; the request hook only stamps the api version.
+import { ecb } from '@noble/ciphers/aes.js';
+import { parseJson } from './json_codec';
+
+interface HeaderBag {
+  set(name: string, value: string): unknown;
+}
+
+/** What the request hook needs of a request: its headers. */
+export interface RequestWithHeaders {
+  headers: HeaderBag | Record<string, unknown>;
+}
+
+/** What the decryption needs of an answer: its body, which it may replace. */
+export interface AnswerWithBody {
+  data: unknown;
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const utf8 = new TextEncoder();
+
+function base64ToBytes(text: string): Uint8Array {
+  const compact = text.replace(/\s+/g, '');
+  if (!BASE64.test(compact)) throw new Error('not Base64');
+  const binary = atob(compact);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class Aes {
+  static key: Uint8Array = new Uint8Array(16);
+  static iv: Uint8Array = new Uint8Array(16);
+
+  /** Start-up hands in the configured 16-character key once, before the first request. */
+  constructor(keyText: string) {
+    const key = utf8.encode(keyText);
+    if (key.length !== 16) throw new Error('The answer key must be 16 bytes');
+    Aes.key = key;
+    Aes.iv = new Uint8Array(16);
+  }
+
+  /** AES-128-ECB with PKCS#7 over `key`, built anew on each read. */
+  static get encrypter(): ReturnType<typeof ecb> {
+    return ecb(Aes.key);
+  }
+
+  /** The request hook of both clients: stamps "api-version" and leaves the body alone. */
+  static getAES<T extends RequestWithHeaders>(request: T): T {
+    const { headers } = request;
+    if (typeof headers.set === 'function') (headers as HeaderBag).set('api-version', '1.0.0');
+    else (headers as Record<string, unknown>)['api-version'] = '1.0.0';
+    return request;
+  }
+
+  /**
+   * Replaces an encrypted body by the answer it carries. Anything that does not decrypt cleanly (bad Base64,
+   * padding, UTF-8 or JSON, or with `objectOnly` a value that is not an object) leaves the answer as it came,
+   * so the client's envelope test judges it. Never throws.
+   */
+  static decAES<T extends AnswerWithBody>(answer: T | undefined, objectOnly = false): T | undefined {
+    if (answer === undefined || answer === null) return answer;
+    const body = answer.data;
+    if (!isPlainObject(body)) return answer;
+    const sealed = body.bizContent;
+    if (typeof sealed !== 'string') return answer;
+    try {
+      const plain = Aes.encrypter.decrypt(base64ToBytes(sealed));
+      const value = parseJson(new TextDecoder('utf-8', { fatal: true }).decode(plain));
+      if (objectOnly && !isPlainObject(value)) return answer;
+      answer.data = value;
+    } catch {
+      // The body travels on unchanged.
+    }
+    return answer;
+  }
+}
