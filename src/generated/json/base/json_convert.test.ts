@@ -1,0 +1,306 @@
+import { HotelListPageInfoList } from '../../../model/hotel/children/hotel_list_entity';
+import { UserMemberDatas, UserMemberEntity } from '../../../model/user_member_entity';
+import { UserMemberListPointDatas } from '../../../pages/own/vip_integral/model/user_member_list_point_entity';
+import {
+  ComplainListEntity,
+  ComplainListList,
+} from '../../../pages/personal_center/complain/list/item/complain_list_entity';
+import { PersonalInfoBeanDatasUserMemberCenterVo } from '../../../pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
+import { GetMermBerDataDatas } from '../../../pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
+import { MemberIsOverInfoEntity } from '../../../pages/ticket/scenic_ticket/model/member_is_over_info_entity';
+import { parseJson, stringifyJson } from '../../../utils/json_codec';
+import { memberIsOverInfoEntityFromJson } from '../member_is_over_info_entity_helper';
+import { HANDLED_FAILURE, JsonConvert, JsonMappingError, mapAnswer } from './json_convert_content';
+
+const FAILS = Symbol('fails');
+
+type Entity = JsonConvert<unknown> & Record<string, unknown>;
+
+/** Reads `{"<key>": <value text>}` into a new entity and returns the field, or FAILS on a mapping error. */
+function readField(type: new () => JsonConvert<unknown>, key: string, valueText: string): unknown {
+  try {
+    const entity = new type().fromJson(parseJson(`{"${key}": ${valueText}}`)) as Entity;
+    return entity[key];
+  } catch (error) {
+    if (error instanceof JsonMappingError && error.key === key) return FAILS;
+    throw error;
+  }
+}
+
+describe('reading a present value by the kind of its field', () => {
+  it.each([
+    ['"123"', 123],
+    ['" 123\\n"', 123],
+    ['"+12"', 12],
+    ['"0x1A"', 26],
+    ['"-0X1a"', -26],
+    ['"12a"', undefined],
+    ['""', undefined],
+    ['"1.5"', undefined],
+    ['"1e3"', undefined],
+    ['123.9', 123],
+    ['-12.9', -12],
+    ['-0.5', 0],
+    ['1.0', 1],
+    ['9223372036854775807', 9223372036854775807n],
+    ['"-9223372036854775808"', -9223372036854775808n],
+    ['"9223372036854775808"', undefined],
+    ['123456789012345678901234', undefined],
+    ['1e30', undefined],
+    ['true', FAILS],
+    ['[]', FAILS],
+    ['{}', FAILS],
+  ])('int: %s gives %s', (value, expected) => {
+    expect(readField(HotelListPageInfoList, 'hotelId', value)).toEqual(expected);
+  });
+
+  it.each([
+    ['88', 88],
+    ['88.5', 88.5],
+    ['"88.5"', 88.5],
+    ['" 3.50 "', 3.5],
+    ['"1e2"', 100],
+    ['"-2.5e-3"', -0.0025],
+    ['".5"', 0.5],
+    ['"NaN"', Number.NaN],
+    ['"-Infinity"', Number.NEGATIVE_INFINITY],
+    ['""', undefined],
+    ['"abc"', undefined],
+    ['"0x10"', undefined],
+    ['12345678901234567890', Number('12345678901234567890')],
+    ['false', FAILS],
+    ['[1]', FAILS],
+    ['{}', FAILS],
+  ])('double: %s gives %s', (value, expected) => {
+    expect(readField(HotelListPageInfoList, 'minPrice', value)).toEqual(expected);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['1', FAILS],
+    ['0', FAILS],
+    ['"true"', FAILS],
+    ['{}', FAILS],
+  ])('bool: %s gives %s', (value, expected) => {
+    expect(readField(UserMemberEntity, 'success', value)).toBe(expected);
+  });
+
+  it.each([
+    ['"0"', '0'],
+    ['""', ''],
+    ['0', '0'],
+    ['-12', '-12'],
+    ['1.0', '1.0'],
+    ['12.5', '12.5'],
+    ['1e3', '1000.0'],
+    ['1e21', '1e+21'],
+    ['1e-7', '1e-7'],
+    ['0.000001', '0.000001'],
+    ['-0.0', '-0.0'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['true', 'true'],
+    ['[1, 2.0, "a", null, [false]]', '[1, 2.0, a, null, [false]]'],
+    ['{"a": 1.50, "b": {"c": 7}}', '{a: 1.5, b: {c: 7}}'],
+  ])('text: %s gives %j', (value, expected) => {
+    expect(readField(UserMemberEntity, 'code', value)).toBe(expected);
+  });
+
+  it.each([
+    ['5', 5],
+    ['"x"', 'x'],
+    ['false', false],
+    ['[1, null]', [1, null]],
+    ['{"a": {"b": 1}}', { a: { b: 1 } }],
+  ])('any: %s is kept as it arrives', (value, expected) => {
+    expect(readField(UserMemberDatas, 'memberWeixin', value)).toEqual(expected);
+  });
+
+  it.each([
+    ['["a", null, 3, 2.0, true]', ['a', 'null', '3', '2.0', 'true']],
+    ['[]', []],
+    ['"a"', FAILS],
+    ['{}', FAILS],
+  ])('list of text: %s gives %j', (value, expected) => {
+    expect(readField(ComplainListList, 'pictures', value)).toEqual(expected);
+  });
+
+  it.each([
+    ['["1", 2, 3.7, " 0x10 "]', [1, 2, 3, 16]],
+    ['["x", ""]', [null, null]],
+    ['[18446744073709551615]', [null]],
+    ['[null]', FAILS],
+    ['[true]', FAILS],
+    ['[[1]]', FAILS],
+    ['"1"', FAILS],
+  ])('list of int: %s gives %j', (value, expected) => {
+    expect(readField(UserMemberListPointDatas, 'navigatepageNums', value)).toEqual(expected);
+  });
+
+  it.each([
+    ['[1, null, {"a": 1}]', [1, null, { a: 1 }]],
+    ['{}', FAILS],
+  ])('list as given: %s gives %j', (value, expected) => {
+    expect(readField(HotelListPageInfoList, 'labelList', value)).toEqual(expected);
+  });
+
+  it.each([
+    ['{}', new UserMemberDatas()],
+    [
+      '{"getType": "7", "isMember": true}',
+      Object.assign(new UserMemberDatas(), { getType: 7, isMember: true }),
+    ],
+    ['[]', FAILS],
+    ['"x"', FAILS],
+    ['5', FAILS],
+  ])('entity: %s', (value, expected) => {
+    expect(readField(UserMemberEntity, 'datas', value)).toEqual(expected);
+  });
+
+  it.each([
+    ['[]', []],
+    ['[{}, {"id": "3"}]', [new ComplainListList(), Object.assign(new ComplainListList(), { id: 3 })]],
+    ['[null]', FAILS],
+    ['[1]', FAILS],
+    ['[[]]', FAILS],
+    ['{}', FAILS],
+  ])('list of entities: %s', (value, expected) => {
+    expect(readField(ComplainListEntity, 'list', value)).toEqual(expected);
+  });
+
+  it('fails a nested read with the nested class and key', () => {
+    expect(() => new UserMemberEntity().fromJson({ datas: { isOpen: 'yes' } })).toThrow(
+      expect.objectContaining({ className: 'UserMemberDatas', key: 'isOpen' }),
+    );
+  });
+});
+
+describe('reading an object', () => {
+  it('leaves a field as it was for a missing or null key, and stores "no value" for bad numeric text', () => {
+    const row = Object.assign(new HotelListPageInfoList(), { hotelId: 5, name: 'old', minPrice: 9 });
+    expect(row.fromJson({ name: null, minPrice: undefined, hotelId: 'abc' })).toBe(row);
+    expect([row.hotelId, row.name, row.minPrice]).toEqual([undefined, 'old', 9]);
+  });
+
+  it('keeps the values read before a wrong value and reads nothing after it', () => {
+    const datas = new GetMermBerDataDatas();
+    expect(() => datas.fromJson({ memberUserId: '1', memberMark: 'yes', blackList: true })).toThrow(
+      new JsonMappingError('GetMermBerDataDatas', 'memberMark', 'expected true or false, got a string'),
+    );
+    expect([datas.memberUserId, datas.memberMark, datas.blackList]).toEqual([1, undefined, undefined]);
+  });
+
+  it.each([[undefined], [null], [[]], ['{}'], [new Date(0)]])(
+    'fails for %j instead of an object, changing nothing',
+    (json) => {
+      const entity = Object.assign(new UserMemberEntity(), { code: 'kept' });
+      expect(() => entity.fromJson(json)).toThrow(
+        expect.objectContaining({ name: 'JsonMappingError', className: 'UserMemberEntity', key: null }),
+      );
+      expect(entity.code).toBe('kept');
+    },
+  );
+
+  it('merges a second read and replaces nested entities and lists with new ones', () => {
+    const page = new ComplainListEntity().fromJson({ list: [{ id: 1 }], hasNextPage: true });
+    const first = page.list;
+    page.fromJson({ list: [{ id: 2 }] });
+    expect(page.hasNextPage).toBe(true);
+    expect(page.list).not.toBe(first);
+    expect(page.list?.map((row) => row.id)).toEqual([2]);
+  });
+
+  it('gives two reads of one object separate nested entities and lists', () => {
+    const json = { datas: { memberBaseModel: { id: 1 } } };
+    const [a, b] = [new UserMemberEntity().fromJson(json), new UserMemberEntity().fromJson(json)];
+    expect(a).toEqual(b);
+    expect(a.datas).not.toBe(b.datas);
+    expect(a.datas?.memberBaseModel).not.toBe(b.datas?.memberBaseModel);
+  });
+
+  it('keeps every digit of a 64-bit id in and out', () => {
+    const text = '{"id":9223372036854775807,"merchantId":42,"memberId":-9007199254740993}';
+    const row = new ComplainListList().fromJson(parseJson(text));
+    expect([row.id, row.merchantId, row.memberId]).toEqual([9223372036854775807n, 42, -9007199254740993n]);
+    expect(stringifyJson(row.toJson())).toContain(text.slice(1, -1));
+  });
+});
+
+describe('writing an entity', () => {
+  it('writes every key of the class in order, null for a field without value', () => {
+    expect(Object.entries(new UserMemberEntity().toJson())).toEqual([
+      ['success', null],
+      ['code', null],
+      ['message', null],
+      ['datas', null],
+    ]);
+  });
+
+  it('writes nested entities as new maps and hands plain lists over as they are', () => {
+    const page = new ComplainListEntity().fromJson({
+      list: [{ id: 1, pictures: ['a'] }],
+      hasNextPage: false,
+    });
+    const json = page.toJson();
+    const rows = json.list as Record<string, unknown>[];
+    expect(rows).not.toBe(page.list);
+    expect(rows[0]).toEqual(expect.objectContaining({ id: 1, pictures: ['a'], rateReplyList: null }));
+    expect(rows[0]?.pictures).toBe(page.list?.[0]?.pictures);
+  });
+
+  it('fails on an entity list holding an item without value', () => {
+    const page = Object.assign(new ComplainListEntity(), { list: [new ComplainListList(), undefined] });
+    expect(() => page.toJson()).toThrow(
+      expect.objectContaining({ className: 'ComplainListEntity', key: 'list' }),
+    );
+  });
+
+  it('writes decimals as reals, so that a whole score goes out as 120.0', () => {
+    const summary = new PersonalInfoBeanDatasUserMemberCenterVo().fromJson(
+      parseJson('{"score": 120, "cardCount": 3}'),
+    );
+    expect(stringifyJson(summary.toJson())).toContain('"cardCount":3,');
+    expect(stringifyJson(summary.toJson())).toContain('"score":120.0,');
+    // A text field reading the written map sees a decimal, as the gateway would.
+    expect(new HotelListPageInfoList().fromJson(summary.toJson()).score).toBe('120.0');
+  });
+});
+
+describe('the dispatcher', () => {
+  it('returns a class without a reading case unfilled; its reader can still be called directly', () => {
+    const entity = new MemberIsOverInfoEntity();
+    expect(entity.fromJson({ success: true })).toBe(entity);
+    expect(entity.success).toBeUndefined();
+    memberIsOverInfoEntityFromJson(entity, { success: true, datas: { isOverUserInfo: '1' } });
+    expect(entity.toJson()).toEqual(expect.objectContaining({ success: true, datas: expect.any(Object) }));
+    expect(entity.datas?.isOverUserInfo).toBe(1);
+  });
+
+  it('matches the exact class only', () => {
+    class Derived extends UserMemberEntity {}
+    const derived = new Derived();
+    expect(derived.fromJson({ success: true }).success).toBeUndefined();
+    expect(() => derived.toJson()).toThrow(TypeError);
+    expect(() => JsonConvert._getFromJson(UserMemberEntity, new UserMemberDatas(), {})).toThrow(TypeError);
+  });
+});
+
+describe('mapAnswer', () => {
+  it('turns a mapping error into the handled failure and lets other errors through', () => {
+    expect(mapAnswer(() => new UserMemberEntity().fromJson({ code: 0 }).code)).toBe('0');
+    let failure: unknown;
+    try {
+      mapAnswer(() => new UserMemberEntity().fromJson({ success: 'yes' }));
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toEqual(new Error(HANDLED_FAILURE));
+    expect((failure as Error).cause).toBeInstanceOf(JsonMappingError);
+    const other = new RangeError('boom');
+    expect(() =>
+      mapAnswer(() => {
+        throw other;
+      }),
+    ).toThrow(other);
+  });
+});

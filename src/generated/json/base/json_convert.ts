@@ -1,0 +1,357 @@
+import { markRealLiteral } from '../../../utils/json_codec';
+import {
+  doubleFromText,
+  type Int,
+  intFromNumber,
+  intFromText,
+  isJsonMap,
+  type JsonMap,
+  textForm,
+} from './json_value';
+
+export type { Int, JsonMap };
+
+/** A gateway value of the wrong kind for an entity field; the read stops at that key. */
+export class JsonMappingError extends Error {
+  override readonly name = 'JsonMappingError';
+
+  constructor(
+    readonly className: string,
+    /** The JSON key, or null when the value given for the whole entity is no JSON object. */
+    readonly key: string | null,
+    reason: string,
+  ) {
+    super(key === null ? `${className}: ${reason}` : `${className}.${key}: ${reason}`);
+  }
+}
+
+type EntityClass<E = unknown> = new () => E;
+
+interface EntityKind<E = unknown> {
+  readonly list: boolean;
+  readonly type: () => EntityClass<E>;
+}
+
+type PlainKind = 'int' | 'double' | 'bool' | 'text' | 'any' | 'intList' | 'textList' | 'anyList';
+
+/** How a field is read and written; see `fieldTable`. */
+export type FieldKind = PlainKind | EntityKind<JsonConvert<unknown>>;
+
+/** A nested entity field. The class is given lazily: entity and mapping modules import each other. */
+export function entity<E extends JsonConvert<unknown>>(
+  type: () => EntityClass<E>,
+): EntityKind<E> & { list: false } {
+  return { list: false, type };
+}
+
+/** A list of nested entities. */
+export function entityList<E extends JsonConvert<unknown>>(
+  type: () => EntityClass<E>,
+): EntityKind<E> & { list: true } {
+  return { list: true, type };
+}
+
+// The kinds a field of type T may have, so that a table cannot read a number into a text field.
+type KindFor<T> = [T] extends [boolean]
+  ? 'bool'
+  : [T] extends [string]
+    ? 'text'
+    : [T] extends [number]
+      ? 'double'
+      : [T] extends [Int]
+        ? 'int'
+        : [T] extends [readonly string[]]
+          ? 'textList'
+          : [T] extends [readonly (Int | null)[]]
+            ? 'intList'
+            : [T] extends [readonly (infer I)[]]
+              ? unknown extends I
+                ? 'anyList'
+                : I extends JsonConvert<unknown>
+                  ? EntityKind<I> & { list: true }
+                  : never
+              : T extends JsonConvert<unknown>
+                ? EntityKind<T> & { list: false }
+                : never;
+
+type KindOf<V> = unknown extends V ? 'any' : KindFor<NonNullable<V>> | 'any';
+
+export interface FieldOptions {
+  /** The JSON key when it differs from the field name. */
+  readonly key?: string;
+  /** Written with this value whatever the field holds (request bodies with constant keys). */
+  readonly fixed?: unknown;
+}
+
+export interface Field {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: FieldKind;
+  readonly fixed?: { readonly value: unknown };
+}
+
+type FieldName<E> = Exclude<keyof E, keyof JsonConvert<E>> & string;
+
+/** `[name, kind]` or `[name, kind, options]`; the kind must suit the field's type. */
+export type FieldSpec<E> = {
+  [K in FieldName<E>]: readonly [name: K, kind: KindOf<E[K]>, options?: FieldOptions];
+}[FieldName<E>];
+
+/** The fields of one entity class in declaration order, which is the order keys are read and written in. */
+export interface FieldTable<E> {
+  readonly className: string;
+  readonly fields: readonly Field[];
+  /** Never set; ties the table to its entity type. */
+  readonly entity?: E;
+}
+
+/**
+ * Declares an entity's fields: `[name, kind]` or `[name, kind, { key, fixed }]` per field.
+ * The class name is given as text because a release build renames classes.
+ */
+export function fieldTable<E>(className: string, specs: readonly FieldSpec<E>[]): FieldTable<E> {
+  const fields = specs.map(([name, kind, options]): Field => {
+    const field = { name, key: options?.key ?? name, kind };
+    return options !== undefined && 'fixed' in options
+      ? { ...field, fixed: { value: options.fixed } }
+      : field;
+  });
+  return { className, fields };
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'bigint') return 'a number';
+  return `a ${typeof value}`;
+}
+
+/** Reads the value of one present, non-null key; `holder[at]` is where the value was found. */
+function readValue(
+  table: FieldTable<unknown>,
+  field: Field,
+  value: unknown,
+  holder: unknown,
+  at: string,
+): unknown {
+  const fail = (expected: string, got: unknown = value, where = ''): JsonMappingError =>
+    new JsonMappingError(table.className, field.key, `expected ${expected}${where}, got ${kindOf(got)}`);
+  const readInt = (item: unknown, where = ''): Int | undefined => {
+    if (typeof item === 'string') return intFromText(item);
+    if (typeof item === 'number' || typeof item === 'bigint') return intFromNumber(item);
+    throw fail('a number or a numeric text', item, where);
+  };
+  const list = (): unknown[] => {
+    if (!Array.isArray(value)) throw fail('a list');
+    return value;
+  };
+  const kind = field.kind;
+  switch (kind) {
+    case 'int':
+      return readInt(value);
+    case 'double':
+      if (typeof value === 'string') return doubleFromText(value);
+      if (typeof value === 'number') return value;
+      if (typeof value === 'bigint') return Number(value);
+      throw fail('a number or a numeric text');
+    case 'bool':
+      if (typeof value === 'boolean') return value;
+      throw fail('true or false');
+    case 'text':
+      return textForm(value, holder, at);
+    case 'any':
+      return value;
+    case 'textList': {
+      const items = list();
+      return items.map((item, index) => textForm(item, items, index));
+    }
+    case 'intList': {
+      const items = list();
+      return items.map((item, index) => {
+        if (item === null || item === undefined)
+          throw fail('a number or a numeric text', item, ` at ${index}`);
+        return readInt(item, ` at ${index}`) ?? null;
+      });
+    }
+    case 'anyList':
+      return [...list()];
+    default:
+      break;
+  }
+  const type = kind.type();
+  if (!kind.list) {
+    if (!isJsonMap(value)) throw fail('an object');
+    return new type().fromJson(value);
+  }
+  return list().map((item, index) => {
+    if (!isJsonMap(item)) throw fail('an object', item, ` at ${index}`);
+    return new type().fromJson(item);
+  });
+}
+
+function readFields<E>(table: FieldTable<E>, data: E, json: unknown): E {
+  if (!isJsonMap(json)) {
+    throw new JsonMappingError(table.className, null, `expected an object, got ${kindOf(json)}`);
+  }
+  const target = data as unknown as Record<string, unknown>;
+  for (const field of table.fields) {
+    if (!Object.hasOwn(json, field.key)) continue;
+    const value = json[field.key];
+    // A missing or null key leaves the field as it was.
+    if (value === null || value === undefined) continue;
+    target[field.name] = readValue(table, field, value, json, field.key);
+  }
+  return data;
+}
+
+function writeValue(table: FieldTable<unknown>, field: Field, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  const kind = field.kind;
+  if (typeof kind === 'string') return value;
+  const write = (item: unknown, where = ''): JsonMap => {
+    if (item === null || item === undefined) {
+      throw new JsonMappingError(table.className, field.key, `a list item without value${where}`);
+    }
+    if (!(item instanceof JsonConvert)) {
+      throw new JsonMappingError(
+        table.className,
+        field.key,
+        `expected an entity${where}, got ${kindOf(item)}`,
+      );
+    }
+    return item.toJson();
+  };
+  if (!kind.list) return write(value);
+  if (!Array.isArray(value)) throw new JsonMappingError(table.className, field.key, 'expected a list');
+  return value.map((item, index) => write(item, ` at ${index}`));
+}
+
+function writeFields<E>(table: FieldTable<E>, data: E): JsonMap {
+  const source = data as unknown as Record<string, unknown>;
+  const json: JsonMap = {};
+  for (const field of table.fields) {
+    const value = writeValue(table, field, field.fixed ? field.fixed.value : source[field.name]);
+    json[field.key] = value;
+    // A decimal goes out as one (120.0, not 120) when the map is sent or read into a text field.
+    if (field.kind === 'double' && typeof value === 'number') markRealLiteral(json, field.key);
+  }
+  return json;
+}
+
+/** Fills an entity from a JSON object and returns it; fails with `JsonMappingError`. */
+export type JsonReader<E> = ((data: E, json: unknown) => E) & { readonly table: FieldTable<E> };
+
+/** Writes an entity as a new JSON object with every key of its table. */
+export type JsonWriter<E> = ((data: E) => JsonMap) & { readonly table: FieldTable<E> };
+
+export function jsonReader<E>(table: FieldTable<E>): JsonReader<E> {
+  return Object.assign((data: E, json: unknown) => readFields(table, data, json), { table });
+}
+
+export function jsonWriter<E>(table: FieldTable<E>): JsonWriter<E> {
+  return Object.assign((data: E) => writeFields(table, data), { table });
+}
+
+/** One entry of the dispatch table. */
+export interface JsonCase {
+  readonly type: EntityClass<JsonConvert<unknown>>;
+  readonly table: FieldTable<unknown>;
+  readonly read: ((data: unknown, json: unknown) => unknown) | null;
+  readonly write: (data: unknown) => JsonMap;
+}
+
+/** A dispatch entry: the class, its reader (null for a class that is only written) and its writer. */
+export function jsonCase<E extends JsonConvert<unknown>>(
+  type: EntityClass<E>,
+  read: JsonReader<E> | null,
+  write: JsonWriter<E>,
+): JsonCase {
+  return {
+    type,
+    table: write.table as FieldTable<unknown>,
+    read: read as unknown as JsonCase['read'],
+    write: write as unknown as JsonCase['write'],
+  };
+}
+
+let listCases: (() => readonly JsonCase[]) | undefined;
+let casesByType: Map<unknown, JsonCase> | undefined;
+
+/** Installs the dispatch table; the list is built on first use, once every entity module has loaded. */
+export function installJsonCases(list: () => readonly JsonCase[]): void {
+  listCases = list;
+  casesByType = undefined;
+}
+
+function cases(): Map<unknown, JsonCase> {
+  if (casesByType === undefined) {
+    if (listCases === undefined) throw new Error('The entity dispatch table is not installed');
+    casesByType = new Map(listCases().map((entry) => [entry.type, entry]));
+  }
+  return casesByType;
+}
+
+/** Every registered class, for tests that sweep over all of them. */
+export function jsonCases(): readonly JsonCase[] {
+  return [...cases().values()];
+}
+
+function exactClass(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return (Object.getPrototypeOf(value) as { constructor?: unknown } | null)?.constructor;
+}
+
+function checkClass(entry: JsonCase, data: unknown): void {
+  if (exactClass(data) !== entry.type) throw new TypeError(`Not a ${entry.table.className}`);
+}
+
+/** The base of the server entities: `fromJson` and `toJson` go through one table keyed by the exact class. */
+export abstract class JsonConvert<E> {
+  /** Fills this entity from a JSON object and returns it; fails with `JsonMappingError` on a wrong value. */
+  fromJson(json: unknown): E {
+    return JsonConvert._getFromJson<E>(exactClass(this) as EntityClass, this, json);
+  }
+
+  /** This entity as a new JSON object with every key of its class, null for a field without value. */
+  toJson(): JsonMap {
+    const json = JsonConvert._getToJson<unknown>(exactClass(this) as EntityClass, this);
+    if (!isJsonMap(json)) throw new TypeError(`${this.constructor.name} has no JSON writer`);
+    return json;
+  }
+
+  /** Reads through the case of exactly `type`; without a reading case the entity comes back unchanged. */
+  static _getFromJson<T>(type: EntityClass, data: unknown, json: unknown): T {
+    const entry = cases().get(type);
+    if (entry?.read == null) return data as T;
+    checkClass(entry, data);
+    return entry.read(data, json) as T;
+  }
+
+  /** Writes through the case of exactly `type`; without a case the entity comes back unchanged. */
+  static _getToJson<T>(type: EntityClass, data: unknown): T {
+    const entry = cases().get(type);
+    if (entry === undefined) return data as T;
+    checkClass(entry, data);
+    return entry.write(data) as T;
+  }
+}
+
+/** The short error text of a failure the API layer has already handled; the error capture skips it. */
+export const HANDLED_FAILURE = 'api';
+
+/** Turns a mapping error into the clients' handled failure ("api"); any other error passes unchanged. */
+export function mappingFailure(error: unknown): never {
+  if (error instanceof JsonMappingError) throw new Error(HANDLED_FAILURE, { cause: error });
+  throw error;
+}
+
+/** Reads an answer into entities; a wrong value fails the request like any handled failure. */
+export function mapAnswer<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    // the API layer shows the toast
+    return mappingFailure(error);
+  }
+}

@@ -1,0 +1,158 @@
+import fc from 'fast-check';
+import { parseJson, stringifyJson } from '../../../utils/json_codec';
+import { type FieldKind, type FieldTable, type JsonCase, jsonCases } from './json_convert';
+import { JsonConvert, JsonMappingError } from './json_convert_content';
+
+const cases = jsonCases();
+const caseOf = new Map(cases.map((entry) => [entry.type, entry]));
+
+function tableOf(type: unknown): FieldTable<unknown> {
+  const entry = caseOf.get(type as JsonCase['type']);
+  if (entry === undefined) throw new Error('A nested class is not registered');
+  return entry.table;
+}
+
+const numericText = fc.oneof(
+  fc.integer().map(String),
+  fc.double().map(String),
+  fc.bigInt({ min: -(2n ** 66n), max: 2n ** 66n }).map(String),
+  fc.integer({ min: 0, max: 0xffff }).map((n) => ` 0x${n.toString(16)} `),
+  fc.constantFrom('', ' ', '12a', '1e3', '+7', '-0', 'NaN', 'Infinity'),
+);
+
+const scalar = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.string({ maxLength: 6 }),
+  numericText,
+  fc.integer(),
+  fc.double(),
+  fc.bigInt({ min: -(2n ** 70n), max: 2n ** 70n }),
+);
+
+const { value: anyJson } = fc.letrec((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small', maxDepth: 3 },
+    scalar,
+    fc.array(tie('value'), { maxLength: 3 }),
+    fc.dictionary(fc.string({ maxLength: 4 }), tie('value'), { maxKeys: 3 }),
+  ),
+}));
+
+/** A value that suits the kind most of the time, and any JSON value otherwise. */
+function valueFor(kind: FieldKind, depth: number): fc.Arbitrary<unknown> {
+  const fitting = ((): fc.Arbitrary<unknown> => {
+    switch (kind) {
+      case 'int':
+        return fc.oneof(
+          fc.integer(),
+          fc.bigInt({ min: -(2n ** 64n), max: 2n ** 64n }),
+          numericText,
+          fc.double(),
+        );
+      case 'double':
+        return fc.oneof(fc.double(), fc.integer(), numericText);
+      case 'bool':
+        return fc.boolean();
+      case 'text':
+      case 'any':
+        return anyJson;
+      case 'textList':
+      case 'anyList':
+        return fc.array(anyJson, { maxLength: 3 });
+      case 'intList':
+        return fc.array(fc.oneof(fc.integer(), numericText, fc.double()), { maxLength: 3 });
+      default:
+        break;
+    }
+    if (depth <= 0) return kind.list ? fc.constant([]) : fc.constant({});
+    const nested = objectFor(tableOf(kind.type()), depth - 1);
+    return kind.list ? fc.array(nested, { maxLength: 2 }) : nested;
+  })();
+  return fc.oneof({ weight: 6, arbitrary: fitting }, { weight: 1, arbitrary: anyJson });
+}
+
+function objectFor(table: FieldTable<unknown>, depth: number): fc.Arbitrary<Record<string, unknown>> {
+  const record = Object.fromEntries(table.fields.map((field) => [field.key, valueFor(field.kind, depth)]));
+  return fc.record(record, { requiredKeys: [] });
+}
+
+/** As the clients deliver it: through JSON text, so reals, bigints and marks are real. */
+function asAnswer(json: unknown): unknown {
+  return parseJson(stringifyJson(json));
+}
+
+/** A list of ints may hold items without value, which a second read refuses. */
+function holdsIntWithoutValue(entity: unknown): boolean {
+  if (!(entity instanceof JsonConvert)) return false;
+  const source = entity as unknown as Record<string, unknown>;
+  return tableOf(entity.constructor).fields.some((field) => {
+    const value = source[field.name];
+    if (field.kind === 'intList') return Array.isArray(value) && value.includes(null);
+    if (typeof field.kind === 'string') return false;
+    return (Array.isArray(value) ? value : [value]).some(holdsIntWithoutValue);
+  });
+}
+
+/**
+ * What a second read gives: a field without value is written as null, and null leaves a field at its initial
+ * value (`type` 1 of the group-buy model keeps 1 where the first read stored no value).
+ */
+function afterRereading(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(afterRereading);
+  if (!(value instanceof JsonConvert)) return value;
+  const source = value as unknown as Record<string, unknown>;
+  const fresh = new (value.constructor as new () => Record<string, unknown>)();
+  for (const field of tableOf(value.constructor).fields) {
+    const held = source[field.name];
+    if (held !== undefined) fresh[field.name] = typeof field.kind === 'string' ? held : afterRereading(held);
+  }
+  return fresh;
+}
+
+function holdsNonFinite(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.values(value).some(holdsNonFinite);
+}
+
+const readable = cases.filter((entry) => entry.read !== null);
+
+describe.each(readable)('$table.className', (entry) => {
+  it('maps random JSON or fails with a mapping error, and reads back what it writes', () => {
+    fc.assert(
+      fc.property(objectFor(entry.table, 2).map(asAnswer), (answer) => {
+        const entity = new entry.type() as JsonConvert<unknown>;
+        try {
+          expect(entity.fromJson(answer)).toBe(entity);
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonMappingError);
+          return;
+        }
+        const written = entity.toJson();
+        if (holdsIntWithoutValue(entity)) {
+          expect(() => new entry.type().fromJson(written)).toThrow(JsonMappingError);
+          return;
+        }
+        const expected = afterRereading(entity);
+        expect(new entry.type().fromJson(written)).toEqual(expected);
+        if (!holdsNonFinite(written)) expect(new entry.type().fromJson(asAnswer(written))).toEqual(expected);
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+describe('every registered class', () => {
+  it.each(cases)('$table.className declares each field of its table and writes every key once', (entry) => {
+    const entity = new entry.type() as JsonConvert<unknown>;
+    expect(Object.keys(entity)).toEqual(
+      expect.arrayContaining(entry.table.fields.map((field) => field.name)),
+    );
+    expect(Object.keys(entity.toJson())).toEqual(entry.table.fields.map((field) => field.key));
+  });
+
+  it('is registered once', () => {
+    expect(new Set(cases.map((entry) => entry.table.className)).size).toBe(cases.length);
+  });
+});

@@ -1,0 +1,24 @@
+import '../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+
+/** The function entries of the home tab's icon grid. */
+export class GetFunctionAppEntity extends JsonConvert<GetFunctionAppEntity> {
+  success?: boolean;
+  code?: string;
+  message?: unknown;
+  datas?: GetFunctionAppData[];
+}
+
+/** One function entry. */
+export class GetFunctionAppData extends JsonConvert<GetFunctionAppData> {
+  id?: Int;
+  linkType?: string;
+  link?: string;
+  httpLink?: unknown;
+  innerLink?: unknown;
+  orderId?: Int;
+  name?: string;
+  url?: string;
+  businessType?: string;
+  goodsId?: Int;
+}

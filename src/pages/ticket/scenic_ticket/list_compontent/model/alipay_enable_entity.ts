@@ -1,0 +1,13 @@
+import '../../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+
+/** The Alipay-enable answer for one ticket. */
+export class AlipayEnableEntity extends JsonConvert<AlipayEnableEntity> {
+  success?: boolean;
+  code?: string;
+  message?: string;
+  /** 1 stops the ticket purchase with a hint. */
+  alipayEnable?: Int;
+  hintsText?: unknown;
+  url?: unknown;
+}

@@ -1,0 +1,21 @@
+import '../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+
+/** Whether the member's data is complete enough to buy tickets. */
+export class MemberIsOverInfoEntity extends JsonConvert<MemberIsOverInfoEntity> {
+  success?: boolean;
+  code?: string;
+  message?: unknown;
+  datas?: MemberIsOverInfoDatas;
+}
+
+export class MemberIsOverInfoDatas extends JsonConvert<MemberIsOverInfoDatas> {
+  userId?: unknown;
+  userName?: string;
+  userNickname?: string;
+  userIdCard?: unknown;
+  userMobile?: string;
+  /** 1 when the member's data is complete. */
+  isOverUserInfo?: Int;
+  enterpriseId?: Int;
+}
