@@ -168,6 +168,8 @@ export {
 } from './json_convert';
 
 // One case per entity class the app creates; a class matches only itself, so the order has no effect.
+// Adding a class: its entity module imports this one (for the side effect) and extends JsonConvert, its
+// "_helper" module declares a fieldTable with jsonReader and jsonWriter, and one jsonCase line goes below.
 installJsonCases(() => [
   jsonCase(ComplainListEntity, complainListEntityFromJson, complainListEntityToJson),
   jsonCase(ComplainListList, complainListListFromJson, complainListListToJson),
