@@ -93,7 +93,7 @@ export interface Field {
 type FieldName<E> = Exclude<keyof E, keyof JsonConvert<E>> & string;
 
 /** `[name, kind]` or `[name, kind, options]`; the kind must suit the field's type. */
-export type FieldSpec<E> = {
+export type FieldEntry<E> = {
   [K in FieldName<E>]: readonly [name: K, kind: KindOf<E[K]>, options?: FieldOptions];
 }[FieldName<E>];
 
@@ -109,8 +109,8 @@ export interface FieldTable<E> {
  * Declares an entity's fields: `[name, kind]` or `[name, kind, { key, fixed }]` per field.
  * The class name is given as text because a release build renames classes.
  */
-export function fieldTable<E>(className: string, specs: readonly FieldSpec<E>[]): FieldTable<E> {
-  const fields = specs.map(([name, kind, options]): Field => {
+export function fieldTable<E>(className: string, entries: readonly FieldEntry<E>[]): FieldTable<E> {
+  const fields = entries.map(([name, kind, options]): Field => {
     const field = { name, key: options?.key ?? name, kind };
     return options !== undefined && 'fixed' in options
       ? { ...field, fixed: { value: options.fixed } }
