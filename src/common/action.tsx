@@ -1,0 +1,292 @@
+import { type DialogState, UIDialog } from '@orvanta/ui_kit';
+import type { ReactNode } from 'react';
+import { type AppNavigatorController, type Args, type DialogOptions, navigatorKey } from '../framework';
+import { RouteConfig } from '../routes_config/route_config';
+import { Routers } from '../routes_config/routers';
+import { Constant } from './constant';
+import { CustomDialog } from './dialog/custom_dialog';
+import { CenterView } from './show_view/center_view';
+import { FieldView } from './show_view/field_view';
+import { UpApp, type UpNotice } from './show_view/up_app';
+import { showConfirmDialog, showToast } from './toast';
+import './action.css';
+
+/** Where a dialog opens or a navigation happens: the app navigator unless another is given. */
+export type BuildContext = AppNavigatorController | undefined;
+
+export const PayStatus = { weChatPay: 'weChatPay', aliPay: 'aliPay' } as const;
+export type PayStatus = (typeof PayStatus)[keyof typeof PayStatus];
+
+export const ShareType = { weChat: 'weChat', friend: 'friend', weiBo: 'weiBo', order: 'order' } as const;
+export type ShareType = (typeof ShareType)[keyof typeof ShareType];
+
+interface PresentOptions extends DialogOptions {
+  /** The view covers the whole screen and paints its own backdrop. */
+  fullscreen?: boolean;
+}
+
+// The customer-service hot line is a build setting.
+const serviceHotline =
+  (import.meta.env as Record<string, string | undefined>).VITE_SERVICE_HOTLINE || '400-100-1234';
+
+function navigatorOf(context: BuildContext): AppNavigatorController {
+  const navigator = context ?? navigatorKey.current;
+  if (!navigator) throw new Error('no app navigator is mounted');
+  return navigator;
+}
+
+function argbOf(hex: string): number {
+  return (0xff000000 | Number.parseInt(hex.replace('#', ''), 16)) >>> 0;
+}
+
+/** The one entry for every dialog and bottom sheet; each call completes with the value its view closed with. */
+export class ShowAction {
+  private constructor(private readonly context: BuildContext) {}
+
+  static init(context?: BuildContext): ShowAction {
+    return new ShowAction(context);
+  }
+
+  /** Opens a view in a dialog route whose barrier never closes it: the views decide how they close. */
+  present<R>(
+    build: (close: (result?: R) => void) => ReactNode,
+    options: PresentOptions = {},
+  ): Promise<R | undefined> {
+    const { fullscreen = true, ...dialog } = options;
+    return navigatorOf(this.context).showDialog<R>(
+      (close) => (fullscreen ? <div className="ov-dialog-screen">{build(close)}</div> : build(close)),
+      { position: 'center', barrierDismissible: false, ...dialog },
+    );
+  }
+
+  /** The confirm dialog "提示": true from the right button, false from the left one, nothing from a tap beside it. */
+  showDialog(
+    options: { msg?: string; leftStr?: string; rightStr?: string } = {},
+  ): Promise<boolean | undefined> {
+    const dialogState: DialogState = {
+      title: '提示',
+      leftText: options.leftStr ?? '取消',
+      rightText: options.rightStr ?? '确认',
+      titleHeight: 45,
+      buttonHeight: 50,
+      titleColor: argbOf('#333333'),
+      textColor: argbOf('#666666'),
+      leftColor: argbOf('#666666'),
+      rightColor: argbOf('#4AA3FF'),
+      titleFontSize: Constant.textFont36,
+      textFontSize: Constant.textFont30,
+      buttonFontSize: Constant.textFont32,
+      textAlign: 'center',
+    };
+    return this.present<boolean>(
+      (close) => (
+        <UIDialog
+          backgroundColor={0x51000000}
+          dialogState={dialogState}
+          msg={options.msg ?? '提示语'}
+          close={close}
+        />
+      ),
+      { name: 'confirm' },
+    );
+  }
+
+  /** The network layer's fault dialog: "网络故障" with only its confirm button. */
+  static showNetworkFault(): Promise<boolean | undefined> {
+    return showConfirmDialog('当前网络连接故障，请您稍后再试', { title: '网络故障', cancelTitle: null });
+  }
+
+  /** The phone service: dial the hot line or copy it; every way out closes with no value. */
+  showCustom(
+    _options: { msg?: string; leftStr?: string; rightStr?: string } = {},
+  ): Promise<boolean | undefined> {
+    const hotline = serviceHotline;
+    return this.present<boolean>(
+      (close) => (
+        <CustomDialog
+          title="电话客服"
+          titleBackground="#EDEFF3"
+          content={`如由于当地通讯运营商原因无法拨打，请切换拨打+86 ${hotline}`}
+          showCancel
+          cancelText="复制到剪贴板"
+          cancelTextColor="#909090"
+          confirmText="直接拨号"
+          confirmTextColor="#ffffff"
+          confirmBackground="#8C96DA"
+          onConfirm={() => void Routers.launchUrl(`tel:${hotline}`).catch(() => undefined)}
+          onCancel={() => {
+            void navigator.clipboard
+              ?.writeText(hotline)
+              .then(() => showToast('已复制'))
+              .catch(() => undefined);
+          }}
+          close={() => close()}
+        />
+      ),
+      { fullscreen: false, name: 'custom' },
+    );
+  }
+
+  /** The public Wi-Fi notice, with one "确定" that only closes it. */
+  showWifiDialog(
+    _options: { msg?: string; leftStr?: string; rightStr?: string } = {},
+  ): Promise<boolean | undefined> {
+    return this.present<boolean>(
+      (close) => (
+        <CustomDialog
+          title="一键wifi"
+          titleBackground="#EDEFF3"
+          content="即将跳转至公用WI-FI设置，请不要在公用WI-FI环境下进行敏感信息操作，保证信息安全!"
+          confirmText="确定"
+          close={() => close()}
+        />
+      ),
+      { fullscreen: false, name: 'wifi' },
+    );
+  }
+
+  /** The gender sheet: 0 for "男", 1 for "女", 2 for "保密"; nothing when dismissed. */
+  showBottom(
+    _options: { msg?: string; leftStr?: string; rightStr?: string } = {},
+  ): Promise<number | undefined> {
+    const rows = ['男', '女', '保密'];
+    return navigatorOf(this.context).showDialog<number>(
+      (close) => (
+        <div className="ov-bottom-sheet" role="menu">
+          {rows.map((row, index) => (
+            <button key={row} type="button" role="menuitem" onClick={() => close(index)}>
+              {row}
+            </button>
+          ))}
+        </div>
+      ),
+      { position: 'bottom', barrierDismissible: true, name: 'bottom' },
+    );
+  }
+
+  /** A text entry titled `title`: the text entered on "确认", nothing otherwise. */
+  showFieldView(options: { title?: string } = {}): Promise<string | undefined> {
+    return this.present<string>((close) => <FieldView title={options.title} close={close} />, {
+      name: 'field',
+    });
+  }
+
+  /** A prompt with an optional icon: true from the right (or only) button, false from the left one. */
+  showCenterView(
+    options: {
+      imgStr?: string;
+      title?: string;
+      text?: string;
+      leftStr?: string;
+      rightStr?: string;
+      colors?: readonly string[];
+    } = {},
+  ): Promise<boolean | undefined> {
+    return this.present<boolean>((close) => <CenterView {...options} close={close} />, { name: 'center' });
+  }
+
+  /** The notice of a newer version; a forced update cannot be closed. */
+  showUpApp(
+    model: UpNotice | undefined,
+    options: { action?: () => void } = {},
+  ): Promise<boolean | undefined> {
+    return this.present<boolean>(
+      (close) => <UpApp model={model} action={options.action} close={() => close()} />,
+      {
+        name: 'upApp',
+      },
+    );
+  }
+
+  /** The page of "caterSearchPage" shown as a dialog, with the arguments or an empty map. */
+  showCaterSearch(options: { arguments?: Args } = {}): Promise<unknown> {
+    return this.presentRoute('caterSearchPage', options.arguments ?? {});
+  }
+
+  /** The store picker page shown as a dialog; completes with the store chosen. */
+  showChooseStore(): Promise<unknown> {
+    return this.presentRoute('chooseStorePage', {});
+  }
+
+  /** The picture viewer over the current page. */
+  showOpenImage(
+    dataList: readonly unknown[] | null | undefined,
+    options: { index?: number } = {},
+  ): Promise<unknown> {
+    if (!dataList || dataList.length === 0)
+      throw new Error('dataList 不能为null并且dataList.length不能等于0');
+    return this.presentRoute('openImagePage', { dataList, index: options.index });
+  }
+
+  private presentRoute(name: string, args: Args): Promise<unknown> {
+    return this.present<unknown>(() => RouteConfig.routes.buildPage(name, args) ?? null, { name });
+  }
+}
+
+export interface NavigatorActionOptions {
+  /** A page to open; wins over `routeName`. */
+  view?: ReactNode;
+  routeName?: string;
+  arguments?: Args;
+  /** Going back: all the way to the first page. */
+  isBack?: boolean;
+  /** The value handed back when going back. */
+  data?: unknown;
+  /** Receives what an opened page closed with. */
+  then?: (result: unknown) => void;
+}
+
+/** Navigation in one call: open a page or a route and hear its result, or go back with a value. */
+export class NavigatorAction {
+  private readonly navigator: AppNavigatorController | undefined;
+  private readonly data: unknown;
+  private readonly onResult: (result: unknown) => void;
+
+  private constructor(context: BuildContext, options: NavigatorActionOptions) {
+    this.navigator = context ?? navigatorKey.current;
+    this.data = options.data;
+    this.onResult = options.then ?? (() => {});
+  }
+
+  static init(context?: BuildContext, options: NavigatorActionOptions = {}): NavigatorAction {
+    const self = new NavigatorAction(context, options);
+    self.action(options);
+    return self;
+  }
+
+  action(options: Pick<NavigatorActionOptions, 'view' | 'routeName' | 'arguments' | 'isBack'>): void {
+    const { view, routeName, isBack = false } = options;
+    if (view !== undefined) {
+      void this.push(view).then(this.onResult);
+      return;
+    }
+    if (routeName === undefined) {
+      this.back(isBack);
+      return;
+    }
+    if (RouteConfig.pages.has(routeName)) {
+      void this.pushName(routeName, options.arguments ?? {}).then(this.onResult);
+      return;
+    }
+    this.onResult(undefined);
+  }
+
+  back(isBack = false): void {
+    const navigator = this.navigator;
+    if (!navigator) return;
+    if (navigator.canPop()) {
+      navigator.pop(this.data);
+      if (isBack) this.back(true);
+      return;
+    }
+    if (!isBack) void ShowAction.init(navigator).showDialog({ msg: '已经到最后一层了' });
+  }
+
+  pushName(routeName: string, args: Args = {}): Promise<unknown> {
+    return this.navigator?.pushNamed(routeName, args) ?? Promise.resolve(undefined);
+  }
+
+  push(view: ReactNode): Promise<unknown> {
+    return this.navigator?.push(() => view) ?? Promise.resolve(undefined);
+  }
+}

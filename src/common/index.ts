@@ -1,0 +1,100 @@
+import { PersistentStorage } from '../utils/persistent_storage';
+
+export interface RateOptions {
+  /** Callers that share a key share one timer (debounce) or one gate (throttle); others never drop them. */
+  key?: string;
+  /** Milliseconds: the quiet time of `debounce` (500) or the closed period of `throttle` (2000). */
+  duration?: number;
+}
+
+const DEFAULT_KEY = 'default';
+
+const debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
+const throttleGates = new Map<string, ReturnType<typeof setTimeout>>();
+
+/** Runs `func` once a burst of calls with the same key has been quiet for the duration; only the last runs. */
+export function debounce(func?: () => unknown, options: RateOptions = {}): void {
+  const key = options.key ?? DEFAULT_KEY;
+  const pending = debounceTimers.get(key);
+  if (pending !== undefined) clearTimeout(pending);
+  debounceTimers.set(
+    key,
+    setTimeout(() => {
+      debounceTimers.delete(key);
+      func?.();
+    }, options.duration ?? 500),
+  );
+}
+
+/** Runs `func` at once unless a throttled call with the same key ran within the duration; then does nothing. */
+export function throttle(func?: () => unknown, options: RateOptions = {}): void {
+  const key = options.key ?? DEFAULT_KEY;
+  if (throttleGates.has(key)) return;
+  throttleGates.set(
+    key,
+    setTimeout(() => throttleGates.delete(key), options.duration ?? 2000),
+  );
+  func?.();
+}
+
+/** Forgets every pending debounce and open throttle period (tests, and a restart of the app state). */
+export function resetRateLimits(): void {
+  for (const timer of debounceTimers.values()) clearTimeout(timer);
+  for (const timer of throttleGates.values()) clearTimeout(timer);
+  debounceTimers.clear();
+  throttleGates.clear();
+}
+
+export interface StaticStorageOptions {
+  /**
+   * 0: the stored answer first, then always the fresh one. 1: the fresh answer only when the stored one gave no
+   * result. Any other value: only the stored answer is handed on.
+   */
+  type?: number;
+}
+
+/**
+ * Cache-then-network: hands the answer stored under `cookieName` to `callback` at once, then the fresh answer of
+ * `api`, and completes with what the callback made of the fresh answer (none when it was not handed on). The
+ * fresh answer is always stored, so the next start shows it, whatever `type` says about showing it now.
+ */
+export async function staticStorage<A, R>(
+  api: (params: Record<string, unknown>) => Promise<A | null | undefined>,
+  callback: (answer: A) => R | Promise<R>,
+  cookieName: string,
+  params: Record<string, unknown>,
+  options: StaticStorageOptions = {},
+): Promise<Awaited<R> | undefined> {
+  const type = options.type ?? 0;
+  const storage = PersistentStorage.instance();
+  let result: Awaited<R> | undefined;
+  // Set once the fresh answer was handed on: a stored value read later must not replace it on screen.
+  let freshShown = false;
+
+  void storage
+    .getStorage(cookieName)
+    .then(async (stored) => {
+      if (stored === undefined || stored === null || result !== undefined || freshShown) return;
+      const made = await callback(stored as A);
+      if (!freshShown) result = made;
+    })
+    .catch(() => undefined);
+
+  const answer = await api({ ...params });
+  if (answer === undefined || answer === null) return undefined;
+  void storage.setStorage(cookieName, answer).catch(() => undefined);
+  if (type === 0 || (type === 1 && result === undefined)) {
+    freshShown = true;
+    result = await callback(answer);
+    return result;
+  }
+  return undefined;
+}
+
+/** An integer or no value as it is; a text read as a decimal integer. Anything else is refused. */
+export function intParse(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value.trim(), 10);
+  throw new TypeError(`not an integer: ${String(value)}`);
+}

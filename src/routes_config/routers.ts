@@ -1,0 +1,212 @@
+import type { ReactNode } from 'react';
+import { intParse } from '../common/index';
+import { showToast } from '../common/toast';
+import { type AppNavigatorController, type Args, navigatorKey } from '../framework';
+import { Log } from '../utils/log';
+import { businessList, ticketKind, ticketType } from './link_tables';
+
+export const homePage = 'home';
+
+/** The route settings of the page the user is on: its route name and arguments. */
+export interface RouteSettings {
+  name?: string;
+  arguments?: Args;
+}
+
+export interface PushNameOptions<R = unknown> {
+  arguments?: Args;
+  /** Receives the page's result when it closes (none when closed without one). */
+  callback?: (result: R | undefined) => void;
+  /** The navigator to push on; the app navigator by default. */
+  context?: AppNavigatorController;
+}
+
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<boolean>;
+}
+
+// Addresses the phone may hand to another app: the browser, the dialler, mail and the app stores. Script and
+// data addresses never leave the app this way.
+const LAUNCH_SCHEMES = new Set([
+  'http:',
+  'https:',
+  'tel:',
+  'mailto:',
+  'sms:',
+  'itms-apps:',
+  'itms-appss:',
+  'market:',
+]);
+
+function schemeOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match ? `${match[1]!.toLowerCase()}:` : undefined;
+}
+
+const webLauncher: UrlLauncher = {
+  canLaunch: async (url) => {
+    const scheme = schemeOf(url);
+    return scheme !== undefined && LAUNCH_SCHEMES.has(scheme);
+  },
+  launch: async (url) => {
+    const scheme = schemeOf(url);
+    if (scheme === 'http:' || scheme === 'https:') return window.open(url, '_blank', 'noopener') !== null;
+    window.location.assign(url);
+    return true;
+  },
+};
+
+export type WebPageBuilder = (url: string, title: string) => ReactNode;
+
+let webPageBuilder: WebPageBuilder | undefined;
+
+/** Installs the in-app web page that `openWeb` opens. */
+export function setWebPageBuilder(builder: WebPageBuilder): void {
+  webPageBuilder = builder;
+}
+
+/** The query parameters of a link: escapes decoded, "+" as a blank, the last of repeated keys counting. */
+export function queryParameters(link: string): Record<string, string> {
+  const start = link.indexOf('?');
+  if (start < 0) return {};
+  const query = link.slice(start + 1).split('#')[0] ?? '';
+  const parameters: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(query)) parameters[key] = value;
+  return parameters;
+}
+
+function isWebAddress(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'http:' || scheme === 'https:';
+}
+
+/** The one place through which the app opens and closes pages. */
+export class Routers {
+  /** The top named page of the stack (sign-in pages aside); kept by the route observer. */
+  static currentRouter: RouteSettings = {};
+  /** How `launchUrl` hands an address to the phone. */
+  static launcher: UrlLauncher = webLauncher;
+
+  private static get navigator(): AppNavigatorController | undefined {
+    return navigatorKey.current;
+  }
+
+  /** Opens a route by name; the only opener that hands the closed page's result back. */
+  static pushName<R = unknown>(name: string, options: PushNameOptions<R> = {}): void {
+    const navigator = options.context ?? Routers.navigator;
+    if (!navigator) return;
+    void navigator.pushNamed<R>(name, options.arguments ?? {}).then((result) => options.callback?.(result));
+  }
+
+  /** Closes the top route with a result; on the last page, the home page takes its place. */
+  static pop(options: { params?: unknown } = {}): void {
+    const navigator = Routers.navigator;
+    if (!navigator) return;
+    if (navigator.canPop()) navigator.pop(options.params);
+    else Routers.pushReplacementNamed(homePage);
+  }
+
+  static pushReplacementNamed(name: string, options: { arguments?: Args } = {}): void {
+    void Routers.navigator?.pushReplacementNamed(name, options.arguments ?? {});
+  }
+
+  /** The route becomes the only one; it is opened without arguments. */
+  static pushNamedAndRemoveUntil(name: string, _options: { arguments?: Args } = {}): void {
+    void Routers.navigator?.pushNamedAndRemoveUntil(name, {}, () => false);
+  }
+
+  /** The stack becomes the home page with the route above it. */
+  static redirectTo(name: string, options: { arguments?: Args } = {}): void {
+    Routers.pushNamedAndRemoveUntil(homePage);
+    setTimeout(() => Routers.pushName(name, { arguments: options.arguments }), 1);
+  }
+
+  /** Opens a page that has no route name. */
+  static push(view: ReactNode): void {
+    void Routers.navigator?.push(() => view).then(() => console.log('callback===>'));
+  }
+
+  /** Shows a web address in the in-app web page. */
+  static openWeb(url: string, title?: string): void {
+    // Only web addresses reach the web view: a script or file address there would run with the app's rights.
+    if (url.includes("'") || !isWebAddress(url)) {
+      showToast('链接不合法');
+      return;
+    }
+    const navigator = Routers.navigator;
+    if (!navigator || !webPageBuilder) return;
+    const page = webPageBuilder(encodeURI(url), title ?? ' ');
+    void navigator.push(() => page);
+  }
+
+  /** Hands an address to the phone's own handlers (browser, dialler, app store). */
+  static async launchUrl(url: string): Promise<boolean> {
+    console.log(await Routers.launcher.canLaunch(url));
+    if (!(await Routers.launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+    return Routers.launcher.launch(url);
+  }
+
+  /** Follows a server-configured jump target: a web link, an in-app link or a business kind. */
+  static openLink(
+    linkType: string | null | undefined,
+    link: string | null | undefined,
+    businessType: string | null | undefined,
+    params: Record<string, unknown> | null | undefined,
+    options: { callback?: (result: unknown) => void; title?: string } = {},
+  ): void {
+    const { callback, title = ' ' } = options;
+    console.log(`openLink ${linkType} ${link} ${businessType} ${JSON.stringify(params ?? {})} ${title}`);
+    const args: Args = { ...(params ?? {}) };
+    const target = link === 'caterDetailPage' ? 'CaterDetailPage' : link;
+    if (target === undefined || target === null || target === '') {
+      showToast('链接不存在');
+      return;
+    }
+
+    if (linkType === 'http_link') {
+      Routers.openWeb(target, queryParameters(target).title ?? '');
+      upLog(args, target);
+      return;
+    }
+
+    if (linkType === 'inner_link') {
+      Object.assign(args, queryParameters(target));
+      const parts = target.split('?');
+      const name = parts.length > 1 ? (parts[0] ?? '') : target;
+      const ticket = ticketType.find((row) => row.link === target);
+      if (ticket) {
+        if (target.includes('?'))
+          ticketKind.deductionType = args.type === undefined ? undefined : String(args.type);
+        ticketKind.businessType = 'ticket';
+      }
+      console.log(`link=>${name}  ----params=>${JSON.stringify(args)}`);
+      args.id = intParse(args.id);
+      Routers.pushName(name, { arguments: args, callback });
+      upLog(args, name);
+      return;
+    }
+
+    for (const row of businessList) {
+      if (row.businessType !== businessType) continue;
+      ticketKind.businessType = businessType;
+      Routers.pushName(row.link, { arguments: args, callback });
+      upLog(args, row.link);
+    }
+  }
+}
+
+/** The banner usage record, for the debug console only. */
+function upLog(args: Args, url: string): void {
+  if (!('banner_id' in args)) return;
+  Log.d(
+    {
+      banner_id: args.banner_id,
+      banner_belong_area: args.banner_belong_area,
+      banner_type: args.banner_type,
+      banner_content_name: args.banner_content_name,
+      url,
+    },
+    '抖音自定义事件采集',
+  );
+}
