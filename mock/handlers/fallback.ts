@@ -1,0 +1,12 @@
+import { apiFail, reply } from '../envelope';
+import { gatewayServices, gw } from '../gateway';
+import { normalizePath } from '../recorder';
+
+// An endpoint nobody mocked yet answers a failure both clients toast, instead of leaving the app waiting.
+export const handlers = gatewayServices.map((service) =>
+  gw('all', `${service}/*`, ({ request }) => {
+    const path = normalizePath(new URL(request.url).pathname);
+    console.warn(`[gateway] no handler for ${request.method} ${path}`);
+    return reply(apiFail('404', `演示网关未提供此接口：${path}`));
+  }),
+);

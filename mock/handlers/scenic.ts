@@ -1,0 +1,20 @@
+import { apiOk, paged, reply } from '../envelope';
+import { scenicSpots } from '../fixtures/scenic_spots';
+import { gw } from '../gateway';
+import { parseJson } from '../json_text';
+
+function numberOr(value: unknown, fallback: number): number {
+  const parsed = typeof value === 'string' ? Number.parseInt(value, 10) : Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+export const handlers = [
+  // The list answer is the envelope itself, with the paging fields beside it.
+  gw('post', 'destination-applet-service/api/destination/applet/scenic_spot/list', async ({ request }) => {
+    const text = await request.text();
+    const body = (text === '' ? {} : parseJson(text)) as Record<string, unknown>;
+    const name = typeof body.scenicSpotName === 'string' ? body.scenicSpotName.trim() : '';
+    const rows = name === '' ? scenicSpots : scenicSpots.filter((spot) => spot.name.includes(name));
+    return reply({ ...apiOk(), ...paged(rows, numberOr(body.pageIndex, 1), numberOr(body.pageSize, 10)) });
+  }),
+];

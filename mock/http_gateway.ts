@@ -1,0 +1,184 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { getResponse, type RequestHandler } from 'msw';
+import { handlers as defaultHandlers } from './handlers';
+import { jsonText, parseJson } from './json_text';
+import { overrideHandler, readOverride } from './override';
+import { normalizePath, recorder } from './recorder';
+
+/** Headers a browser page may read from an answer: the app-update hints. */
+export const exposedHeaders = [
+  'force-update',
+  'latest-version',
+  'is-latest-version',
+  'resource-address',
+  'update-instruction',
+];
+
+export interface GatewayOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  handlers?: RequestHandler[];
+  log?: (line: string) => void;
+}
+
+export interface RunningGateway {
+  url: string;
+  server: Server;
+  close(): Promise<void>;
+}
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  return {
+    'access-control-allow-origin': origin ?? '*',
+    'access-control-expose-headers': exposedHeaders.join(', '),
+    vary: 'Origin',
+  };
+}
+
+function preflightHeaders(request: IncomingMessage): Record<string, string> {
+  const asked = request.headers['access-control-request-headers'];
+  return {
+    ...corsHeaders(request),
+    'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+    ...(asked ? { 'access-control-allow-headers': asked } : {}),
+    ...(request.headers['access-control-request-private-network']
+      ? { 'access-control-allow-private-network': 'true' }
+      : {}),
+    'access-control-max-age': '600',
+  };
+}
+
+async function readAll(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function toFetchRequest(request: IncomingMessage, body: Buffer, origin: string): Request {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value === undefined) continue;
+    for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one);
+  }
+  const method = request.method ?? 'GET';
+  const hasBody = method !== 'GET' && method !== 'HEAD' && body.length > 0;
+  return new Request(new URL(request.url ?? '/', origin), {
+    method,
+    headers,
+    body: hasBody ? new Uint8Array(body) : undefined,
+  });
+}
+
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string>,
+): void {
+  response.writeHead(status, { ...headers, 'content-type': 'application/json;charset=UTF-8' });
+  response.end(jsonText(value));
+}
+
+/**
+ * The demo gateway as a real HTTP server: the msw handlers answer, and "/__gateway/*" lets browser tests
+ * replace answers ("override", "reset") and read what the gateway received ("requests").
+ */
+export function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
+  const host = options.host ?? '127.0.0.1';
+  const handlers = options.handlers ?? defaultHandlers;
+  const log = options.log ?? (() => {});
+  let overrides: RequestHandler[] = [];
+
+  async function control(
+    path: string,
+    url: URL,
+    body: Buffer,
+    response: ServerResponse,
+    cors: Record<string, string>,
+  ) {
+    if (path === '__gateway/override') {
+      const posted = parseJson(body.toString('utf8'));
+      const specs = (Array.isArray(posted) ? posted : [posted]).map(readOverride);
+      // The latest override wins, as with server.use in unit tests.
+      overrides = [...specs.map(overrideHandler).reverse(), ...overrides];
+      return sendJson(response, 200, { overrides: overrides.length }, cors);
+    }
+    if (path === '__gateway/reset') {
+      overrides = [];
+      recorder.clear();
+      return sendJson(response, 200, { overrides: 0 }, cors);
+    }
+    if (path === '__gateway/requests') {
+      const wanted = url.searchParams.get('path');
+      return sendJson(response, 200, wanted === null ? recorder.all() : recorder.find(wanted), cors);
+    }
+    return sendJson(response, 404, { message: `unknown control path: ${path}` }, cors);
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse, origin: string): Promise<void> {
+    const cors = corsHeaders(request);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, preflightHeaders(request));
+      response.end();
+      return;
+    }
+    const body = await readAll(request);
+    const fetchRequest = toFetchRequest(request, body, origin);
+    const url = new URL(fetchRequest.url);
+    const path = normalizePath(url.pathname);
+    if (path.startsWith('__gateway/')) {
+      await control(path, url, body, response, cors).catch((error: unknown) =>
+        sendJson(response, 400, { message: error instanceof Error ? error.message : String(error) }, cors),
+      );
+      return;
+    }
+    await recorder.record(fetchRequest);
+    const answer = await getResponse([...overrides, ...handlers], fetchRequest);
+    log(
+      `${fetchRequest.method} /${path} -> ${answer ? (answer.type === 'error' ? 'network error' : answer.status) : 404}`,
+    );
+    if (!answer) {
+      sendJson(response, 404, { code: 404, message: `not found: /${path}` }, cors);
+      return;
+    }
+    if (answer.type === 'error') {
+      // A network fault: the connection drops without an answer.
+      response.socket?.destroy();
+      return;
+    }
+    const headers: Record<string, string> = {};
+    answer.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    response.writeHead(answer.status, { ...headers, ...cors });
+    response.end(Buffer.from(await answer.arrayBuffer()));
+  }
+
+  return new Promise((resolve, reject) => {
+    const server = createServer((request, response) => {
+      const origin = `http://${request.headers.host ?? host}`;
+      handle(request, response, origin).catch((error: unknown) => {
+        log(`gateway error on ${request.method} ${request.url}: ${String(error)}`);
+        if (!response.headersSent)
+          sendJson(response, 500, { code: 500, message: String(error) }, corsHeaders(request));
+        else response.end();
+      });
+    });
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}/`,
+        server,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,45 @@
+import { pictures } from './fixtures/pictures';
+import { gatewaySettings } from './settings';
+
+/** The full address of an object-storage path, under the configured image base. */
+export function pictureUrl(path: string): string {
+  return `${gatewaySettings.imageBase}${path.replace(/^\/+/, '')}`;
+}
+
+export function isPicturePath(path: string): boolean {
+  return /\.(png|jpe?g|gif|webp|bmp|svg)$/i.test(path);
+}
+
+function hash(text: string): number {
+  let value = 2166136261;
+  for (let i = 0; i < text.length; i++) value = Math.imul(value ^ text.charCodeAt(i), 16777619);
+  return value >>> 0;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** A placeholder picture: a gradient picked from the path, the caption in the middle. */
+export function pictureSvg(path: string): string {
+  const known = pictures[path];
+  const name = path.split('/').at(-1) ?? path;
+  const caption = known?.caption ?? name.replace(/\.[^.]+$/, '');
+  const width = known?.width ?? 750;
+  const height = known?.height ?? 500;
+  const hue = hash(path) % 360;
+  const fontSize = Math.round(Math.min(width, height) / 9);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
+    `<stop offset="0" stop-color="hsl(${hue},62%,58%)"/>`,
+    `<stop offset="1" stop-color="hsl(${(hue + 48) % 360},58%,34%)"/>`,
+    '</linearGradient></defs>',
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
+    `<text x="50%" y="50%" fill="#fff" font-size="${fontSize}" text-anchor="middle" dominant-baseline="middle"`,
+    ` font-family="PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif">${escapeXml(caption)}</text>`,
+    `<text x="${width - 16}" y="${height - 16}" fill="rgba(255,255,255,0.7)" font-size="${Math.max(12, fontSize / 3)}"`,
+    ' text-anchor="end" font-family="sans-serif">Orvanta 演示图</text>',
+    '</svg>',
+  ].join('');
+}

@@ -1,0 +1,25 @@
+// The gateway reads the same VITE_* settings as the app (vitest passes the demo build's, the HTTP server loads
+// .env.demo), read on every call so the server can fill process.env before the first request.
+function setting(name: string, fallback: string): string {
+  const value = typeof process === 'undefined' ? undefined : process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const gatewaySettings = {
+  /** Must equal the app's answer key, or no encrypted answer decrypts. */
+  get aesKey(): string {
+    return setting('VITE_AES_KEY', 'Hq7mTz0LwKc4Nv8R');
+  },
+  /** Object-storage base that fixture picture addresses start with. */
+  get imageBase(): string {
+    return withSlash(setting('VITE_IMAGE_URL', 'http://127.0.0.1:8787/oss/'));
+  },
+  get port(): number {
+    const port = Number.parseInt(setting('GATEWAY_PORT', '8787'), 10);
+    return Number.isNaN(port) ? 8787 : port;
+  },
+};
