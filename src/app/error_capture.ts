@@ -1,0 +1,61 @@
+import { Config } from '../config';
+import { setViewErrorHook } from '../framework';
+import { Log } from '../utils/log';
+
+/** Posts an error report (the chat-robot webhook); the gateway client installs it. */
+export type ErrorReporter = (text: string) => unknown;
+
+let reporter: ErrorReporter = () => undefined;
+
+export function setErrorReporter(report: ErrorReporter): void {
+  reporter = report;
+}
+
+function textOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** A request failure the gateway client has already shown to the user; it is not an error of the app. */
+function isHandled(error: unknown): boolean {
+  return error === 'api' || (error instanceof Error && error.message === 'api');
+}
+
+function send(text: string): void {
+  try {
+    const sent = reporter(text);
+    if (sent instanceof Promise) sent.catch(() => undefined);
+  } catch {
+    // A failing report must not raise a new uncaught error of its own.
+  }
+}
+
+/** Reports one uncaught error; false for the handled request failure, which is dropped silently. */
+export function reportError(error: unknown): boolean {
+  if (isHandled(error)) return false;
+  Log.d(error, 'error');
+  send(textOf(error));
+  return true;
+}
+
+/**
+ * Release builds: uncaught errors and rejected promises of the app's work are reported once and keep their
+ * default course (the console); failures of the view tree are reported once. Other builds report nothing.
+ */
+export function installErrorCapture(target: Window = window, enabled: boolean = !Config.onError): () => void {
+  if (!enabled) return () => {};
+  const onError = (event: ErrorEvent) => {
+    if (!reportError(event.error ?? event.message)) event.preventDefault();
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    if (!reportError(event.reason)) event.preventDefault();
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  setViewErrorHook((error) => send(textOf(error)));
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+    setViewErrorHook(() => {});
+  };
+}

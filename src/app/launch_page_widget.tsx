@@ -1,0 +1,80 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
+import { Config } from '../config';
+import { AppNavigator, AppNavigatorController } from '../framework';
+import { installRoutes, RouteConfig } from '../routes_config/route_config';
+import { homePage } from '../routes_config/routers';
+import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
+import { Log, NSLog } from '../utils/log';
+import { TimeUtil } from '../utils/time_util';
+import { startTime } from './start_time';
+import './app_frame.css';
+
+const TYPING = 'input, textarea, select, [contenteditable="true"]';
+
+/** A tap outside a text field while one has the focus closes the keyboard. */
+function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || !focused.matches(TYPING)) return;
+  const target = event.target as Element | null;
+  if (target?.closest?.(TYPING)) return;
+  focused.blur();
+}
+
+function lifecycleLines(): () => void {
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') console.log('应用程序可见并响应用户输入。');
+    else console.log('用户当前看不到应用程序，没有响应');
+  };
+  const onBlur = () => console.log('应用程序处于非活动状态，并且未接收用户输入');
+  const onPageHide = () => {
+    console.log('应用程序将暂停。');
+    console.log(Math.floor((Date.now() - startTime.oldTime.getTime()) / 1000));
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('blur', onBlur);
+  window.addEventListener('pagehide', onPageHide);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('blur', onBlur);
+    window.removeEventListener('pagehide', onPageHide);
+  };
+}
+
+function homeView(): ReactNode {
+  return RouteConfig.routes.buildPage(homePage, {}) ?? null;
+}
+
+/** The root view: the app navigator in the phone column, with the app's locale and look. */
+export function LaunchPageWidget(): ReactNode {
+  const [navigator] = useState(() => {
+    NSLog.isRelease = Config.isRelease;
+    Log.init(Config.debug, 800, 'log: ');
+    Adapt.init(DESIGN_WIDTH);
+    return new AppNavigatorController(homeView);
+  });
+
+  useEffect(() => {
+    setScaleProperties();
+    OverlayCreate.context = navigator.overlay;
+    const removeRoutes = installRoutes(navigator);
+    const ticker = TimeUtil.install();
+    const removeLines = lifecycleLines();
+    return () => {
+      removeRoutes();
+      removeLines();
+      ticker.clean();
+      if (OverlayCreate.context === navigator.overlay) OverlayCreate.context = undefined;
+    };
+  }, [navigator]);
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="ov-app" onPointerDown={closeKeyboard}>
+        <AppNavigator controller={navigator} />
+      </div>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { clickJumpEvent } from './click_jump';

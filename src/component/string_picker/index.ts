@@ -1,0 +1,1 @@
+export { JhPickerTool } from './string_picker';

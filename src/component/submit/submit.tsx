@@ -1,0 +1,65 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import './submit.css';
+
+export interface SubmitProps<A = unknown> {
+  title: string;
+  /** The action, given `params`; its answer goes to `callback`. */
+  api?: (params: Record<string, unknown>) => A | Promise<A>;
+  params?: Record<string, unknown>;
+  callback?: (answer: A | undefined) => unknown;
+  /** CSS pixels; 70 design units when absent. */
+  height?: number;
+  width?: number;
+  color?: string;
+  /** The host's own lock, independent of the button's. */
+  disabled?: boolean;
+}
+
+/** A submit button that locks itself while its action and callback run, so a second tap cannot start it twice. */
+export function Submit<A = unknown>({
+  title,
+  api,
+  params = {},
+  callback,
+  height,
+  width,
+  color = '#F39038',
+  disabled = false,
+}: SubmitProps<A>): ReactNode {
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tap = async () => {
+    setBusy(true);
+    try {
+      const answer = api ? await api(params) : undefined;
+      console.log(answer);
+      if (callback) await callback(answer);
+    } finally {
+      // A failed request or callback frees the button too; the client has already told the user why.
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <button
+      type="button"
+      className="ov-submit"
+      disabled={disabled || busy}
+      style={{
+        background: color,
+        height: height ?? 'calc(var(--rpx, 0.5px) * 70)',
+        width: width ?? 'calc(100% - var(--rpx, 0.5px) * 20)',
+      }}
+      onClick={() => void tap()}
+    >
+      {title}
+    </button>
+  );
+}
