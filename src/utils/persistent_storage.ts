@@ -3,7 +3,7 @@
 // only, so every value is filed as text: a text as it is, a number as its decimal digits, a boolean as
 // "true"/"false", a map or list as JSON text. A native reader of the account keys parses them the same way.
 import { Preferences } from '@capacitor/preferences';
-import { isSafeNumber, parse, stringify } from 'lossless-json';
+import { parseJson, stringifyJson } from './json_codec';
 
 export type StoredValue =
   string | number | bigint | boolean | readonly unknown[] | { readonly [key: string]: unknown };
@@ -35,7 +35,7 @@ function encode(value: unknown): string | undefined {
     case 'boolean':
       return value ? 'true' : 'false';
     case 'object':
-      return value === null ? undefined : stringify(value);
+      return value === null ? undefined : stringifyJson(value);
     default:
       return undefined;
   }
@@ -43,9 +43,7 @@ function encode(value: unknown): string | undefined {
 
 function decode(raw: string): unknown {
   try {
-    return parse(raw, null, (digits) =>
-      !isSafeNumber(digits) && /^-?\d+$/.test(digits) ? BigInt(digits) : Number(digits),
-    );
+    return parseJson(raw);
   } catch {
     return raw;
   }
@@ -65,6 +63,11 @@ export class PersistentStorage {
       const raw = await readRaw(key);
       return raw === null ? undefined : decode(raw);
     });
+  }
+
+  /** The stored text exactly as filed, for values such as the login token that must never be decoded. */
+  getStorageText(key: string): Promise<string | undefined> {
+    return serial(async () => (await readRaw(key)) ?? undefined);
   }
 
   /** Stores texts, numbers, booleans, maps and lists; any other value (none included) leaves the key as it is. */

@@ -1,0 +1,337 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { encrypted } from '../../mock/cipher';
+import { apiFail, apiOk, reply } from '../../mock/envelope';
+import { fault } from '../../mock/faults';
+import { type GatewayResolver, gw } from '../../mock/gateway';
+import { server } from '../../mock/node';
+import { type RecordedRequest, recorder } from '../../mock/recorder';
+import { resetRateLimits } from '../common';
+import { NavigatorAction, ShowAction } from '../common/action';
+import { Constant } from '../common/constant';
+import { toast } from '../common/toast';
+import { Config } from '../config';
+import { Routers } from '../routes_config/routers';
+import { Aes } from '../utils/aes';
+import { DioUtil, type UpModel } from '../utils/dio_util';
+import { PersistentStorage } from '../utils/persistent_storage';
+import { Api, ApiError, isHandledFailure } from './index';
+
+const PATH = 'destination-applet-service/api/test/echo';
+const TOKEN = 'tok-5e1f9a7c3b';
+const storage = PersistentStorage.instance();
+
+let toasts: string[];
+let logged: string[];
+
+function answer(resolver: GatewayResolver, path = PATH): void {
+  server.use(gw('all', path, resolver));
+}
+
+async function outcome(request: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
+  try {
+    return { value: await request };
+  } catch (error) {
+    return { error };
+  }
+}
+
+function sent(path = PATH): RecordedRequest {
+  const entry = recorder.last(path);
+  if (entry === undefined) throw new Error(`nothing reached ${path}`);
+  return entry;
+}
+
+beforeAll(() => {
+  new Aes(Config.aesKey);
+});
+
+beforeEach(async () => {
+  toasts = [];
+  logged = [];
+  vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
+    toasts.push(text);
+  });
+  vi.spyOn(toast, 'showLoading').mockReturnValue({ close: vi.fn() });
+  vi.spyOn(console, 'log').mockImplementation((...items: unknown[]) => {
+    logged.push(items.map(String).join(' '));
+  });
+  vi.spyOn(ShowAction, 'showNetworkFault').mockResolvedValue(true);
+  vi.spyOn(NavigatorAction, 'init').mockReturnValue(undefined as unknown as NavigatorAction);
+  vi.spyOn(Routers, 'pop').mockImplementation(() => {});
+  Constant.isLogin = false;
+  Routers.currentRouter = { name: 'HotelListPage', arguments: { cityId: 7 } };
+  await storage.clear();
+  await storage.setStorage('token', TOKEN);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetRateLimits();
+  Api._merchantId = Config.MerchantId;
+  DioUtil.upAction = undefined;
+});
+
+describe('Api envelope', () => {
+  it.each<[string, unknown, { value?: unknown; error?: string }, string[]]>([
+    ['a success', apiOk({ id: 1 }), { value: apiOk({ id: 1 }) }, []],
+    ['success false with code "0"', apiFail('0', '无'), { value: undefined }, []],
+    ['an expired login (100510)', apiFail('100510', '登录过期'), { value: undefined }, []],
+    ['10530 without a need for a token', apiFail('10530', '未绑定'), { error: 'api' }, []],
+    ['any other code', apiFail('20001', '库存不足'), { error: 'api' }, ['库存不足']],
+    [
+      'the code 100510 as a number',
+      { success: false, code: 100510, message: '登录过期' },
+      { error: 'api' },
+      ['登录过期'],
+    ],
+    ['no success flag', { code: '0', data: {} }, { error: 'api' }, []],
+    ['a success flag that is no boolean', { success: 'true', code: '0' }, { error: 'api' }, []],
+    ['a null success flag', { success: null, code: '0' }, { error: 'api' }, []],
+    ['a list', [1, 2], { error: 'api' }, []],
+    ["the chat robot's answer", { errcode: 0, errmsg: 'ok' }, { value: { errcode: 0, errmsg: 'ok' } }, []],
+  ])('handles %s', async (_name, body, expected, shown) => {
+    answer(() => reply(body));
+    const result = await outcome(Api.postJson(PATH, {}));
+    if (expected.error === undefined) expect(result).toEqual({ value: expected.value });
+    else expect((result.error as ApiError).text).toBe(expected.error);
+    expect(toasts).toEqual(shown);
+  });
+
+  it.each<[string, GatewayResolver, string]>([
+    ['an empty body', () => new Response('', { status: 200 }), ''],
+    ['malformed JSON', fault.malformed(), 'api'],
+    ['an encrypted list', () => encrypted([1, 2]), 'api'],
+    ['bad "bizContent"', () => reply({ bizContent: 'not base64!' }), 'api'],
+  ])('fails %s with its short text', async (_name, resolver, text) => {
+    answer(resolver);
+    const { error } = await outcome(Api.postJson(PATH, {}));
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).text).toBe(text);
+    expect(isHandledFailure(error)).toBe(text === 'api');
+  });
+
+  it('decrypts an encrypted envelope, 64-bit ids intact', async () => {
+    answer(() => encrypted(apiOk({ orderId: 1790245633218510849n })));
+    expect(await Api.postJson(PATH, {})).toEqual(apiOk({ orderId: 1790245633218510849n }));
+  });
+
+  it('toasts and redirects on 100510 only when the body asks for a token', async () => {
+    answer(() => reply(apiFail('100510', '登录过期')));
+    expect(await Api.postJson(PATH, { needToken: true })).toBeUndefined();
+    expect(toasts).toEqual(['请登录!']);
+    expect(NavigatorAction.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the update hints of a success to the update handler', async () => {
+    const notices: UpModel[] = [];
+    DioUtil.upAction = (model) => notices.push(model);
+    answer(() => reply(apiOk(), { headers: { 'is-latest-version': 'false', 'latest-version': '2.2.0' } }));
+    await Api.postJson(PATH, {});
+    expect(notices.map((notice) => notice.version)).toEqual(['2.2.0']);
+  });
+});
+
+describe('Api requests', () => {
+  beforeEach(() => answer(() => reply(apiOk())));
+
+  it('sends the common headers and the stored token', async () => {
+    await Api.postJson(PATH, {});
+    expect(sent().headers).toMatchObject({
+      device: 'Android',
+      version: '2.1.0',
+      'api-version': '1.0.0',
+      'client-type': 'ov-app',
+      token: TOKEN,
+      'content-type': 'application/json',
+    });
+  });
+
+  it.each<[string, () => Promise<unknown>, string, Record<string, string>, unknown]>([
+    ['getJson', () => Api.getJson('a/b', { id: 7 }), 'GET', { id: '7', merchantId: '5' }, undefined],
+    [
+      'postParamJson',
+      () => Api.postParamJson('a/b', { id: 7 }),
+      'POST',
+      { id: '7', merchantId: '5' },
+      { id: 7 },
+    ],
+    ['postJson', () => Api.postJson('a/b', { id: 7 }), 'POST', {}, { id: 7, merchantId: 5 }],
+    ['postJson with its own id', () => Api.postJson('a/b', { merchantId: 9 }), 'POST', {}, { merchantId: 9 }],
+  ])('places the merchant id for %s', async (_name, send, method, query, body) => {
+    Api._merchantId = 5;
+    answer(() => reply(apiOk()), 'a/b');
+    await send();
+    const request = sent('a/b');
+    expect([request.method, request.query, request.body]).toEqual([method, query, body]);
+  });
+
+  it('takes the merchant id of the options headers for the body and the query of a post', async () => {
+    const withMerchant = (options: { headers: Record<string, unknown> }) => {
+      options.headers.merchantId = 42;
+      return options;
+    };
+    await Api.postJson(PATH, {}, withMerchant);
+    expect(sent().body).toEqual({ merchantId: 42 });
+    await Api.postParamJson(PATH, { id: 1 }, withMerchant);
+    expect(sent().query).toEqual({ id: '1', merchantId: '42' });
+  });
+
+  it('percent-encodes the query so no text adds a parameter', async () => {
+    await Api.getJson(PATH, { 'name&x': '西湖 & merchantId=1#?', tags: ['a', 'b'] });
+    expect(sent().query).toEqual({
+      'name&x': '西湖 & merchantId=1#?',
+      tags: '["a","b"]',
+      merchantId: String(Config.MerchantId),
+    });
+  });
+
+  it('keeps every digit of a 64-bit id in a JSON body and leaves the caller map alone', async () => {
+    const data = { orderId: 1790245633218510849n };
+    await Api.postJson(PATH, data);
+    expect(sent().raw).toContain('"orderId":1790245633218510849');
+    expect(data).toEqual({ orderId: 1790245633218510849n });
+  });
+
+  it('sends a multipart form body with postForm', async () => {
+    await Api.postForm(PATH, { id: 7, name: '湖' });
+    expect(sent().body).toEqual({
+      fields: { id: '7', name: '湖', merchantId: String(Config.MerchantId) },
+      files: {},
+    });
+  });
+
+  it('masks the login token in every log line', async () => {
+    await Api.postJson(PATH, { id: 1 });
+    expect(logged.some((line) => line.startsWith('<net headers>'))).toBe(true);
+    expect(logged.join('\n')).not.toContain(TOKEN);
+  });
+});
+
+describe('Api without a token', () => {
+  beforeEach(async () => {
+    await storage.removeStorage('token');
+    answer(() => reply(apiOk()));
+  });
+
+  it('sends nothing, fails with "error" and opens phone login once for overlapping requests', async () => {
+    const results = await Promise.all([outcome(Api.postJson(PATH, {})), outcome(Api.getJson(PATH, {}))]);
+    expect(results.map(({ error }) => (error as ApiError).text)).toEqual(['error', 'error']);
+    expect(recorder.find(PATH)).toEqual([]);
+    expect(NavigatorAction.init).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(NavigatorAction.init).mock.calls[0]?.[1]?.routeName).toBe('phone_login');
+    expect(Routers.pop).toHaveBeenCalledTimes(1);
+    expect(await storage.hasKey('token')).toBe(false);
+  });
+
+  it('sends a request marked noNeedToken with an empty token', async () => {
+    await Api.postJson(PATH, {}, (options) => {
+      options.headers.noNeedToken = true;
+      return options;
+    });
+    expect(sent().headers).toMatchObject({ token: '', noneedtoken: 'true' });
+  });
+
+  it('reads the stored token as text, even when it looks like a number', async () => {
+    await storage.setStorage('token', '1e5');
+    await Api.postJson(PATH, {});
+    expect(sent().headers.token).toBe('1e5');
+  });
+});
+
+describe('Api network faults', () => {
+  const fail = (code: string, response?: boolean) =>
+    new AxiosError(
+      'fault',
+      code,
+      undefined,
+      undefined,
+      response ? ({ status: 500, headers: new AxiosHeaders() } as never) : undefined,
+    );
+
+  it.each<[string, AxiosError, string | undefined]>([
+    ['a time-out', fail('ETIMEDOUT'), '网络不稳定，连接超时'],
+    ['a cancelled request', fail('ERR_CANCELED'), '网络不稳定，请求取消'],
+    ['a failing HTTP status', fail('ERR_BAD_RESPONSE', true), '网络不稳定，出现异常'],
+    ['no connection', fail('ERR_NETWORK'), undefined],
+  ])('reacts to %s', (_name, error, shown) => {
+    Api.formatError(error);
+    expect(toasts).toEqual(shown === undefined ? [] : [shown]);
+    expect(ShowAction.showNetworkFault).toHaveBeenCalledTimes(shown === undefined ? 1 : 0);
+  });
+
+  it('fails an HTTP 500 with the HTTP error after its toast', async () => {
+    answer(fault.status(500));
+    const { error } = await outcome(Api.postJson(PATH, {}));
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(toasts).toEqual(['网络不稳定，出现异常']);
+  });
+
+  it('shows one "网络故障" dialog for two failures within 2 s, and again after', async () => {
+    answer(fault.network());
+    await outcome(Api.postJson(PATH, {}));
+    await outcome(Api.postJson(PATH, {}));
+    expect(ShowAction.showNetworkFault).toHaveBeenCalledTimes(1);
+    resetRateLimits();
+    await outcome(Api.postJson(PATH, {}));
+    expect(ShowAction.showNetworkFault).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Api.jump_login', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['a visitor away from home', 'HotelListPage', true],
+    ['a visitor on the home route', 'home', false],
+  ])('sends %s to phone login and ends the action', async (_name, route, pops) => {
+    Routers.currentRouter = { name: route };
+    await storage.setStorage('loginDefault', 'loginDefault');
+    await expect(Api.jump_login()).rejects.toThrow('不允许游客token 进入');
+    expect(NavigatorAction.init).toHaveBeenCalledTimes(1);
+    expect(Routers.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+  });
+
+  it('lets a member through', async () => {
+    await storage.setStorage('loginDefault', '');
+    expect(await Api.jump_login()).toBe(false);
+    expect(NavigatorAction.init).not.toHaveBeenCalled();
+  });
+});
+
+describe('Api.dingTalk', () => {
+  const robot = 'robot/send';
+  const settings = { isDev: Config.isDev, robotToken: Config.robotToken };
+
+  beforeEach(() => {
+    Config.isDev = false;
+    Config.robotToken = 'a'.repeat(64);
+  });
+
+  afterEach(() => {
+    Config.isDev = settings.isDev;
+    Config.robotToken = settings.robotToken;
+  });
+
+  it('posts a markdown report with the route name, without the login token or route arguments', async () => {
+    await Api.dingTalk('TypeError: x is undefined');
+    const request = sent(robot);
+    expect(request.query).toEqual({ access_token: 'a'.repeat(64) });
+    expect(request.headers.token).toBeUndefined();
+    const body = request.body as { msgtype: string; markdown: { title: string; text: string }; at: unknown };
+    expect(body.msgtype).toBe('markdown');
+    expect(body.markdown.title).toBe('Orvanta 异常报错：TypeError: x is undefined');
+    expect(body.markdown.text).toMatch(
+      /^#### Orvanta {2}Android 异常\n> ###### 异常时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\n> ##### 报错信息：TypeError: x is undefined\n> ###### 路由：HotelListPage$/,
+    );
+    expect(body.at).toEqual({ atMobiles: [], isAtAll: false });
+    expect(logged.join('\n')).not.toContain('a'.repeat(64));
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the credential message', () => {}, '错误凭证，请授权'],
+    ['a development build', () => (Config.isDev = true), 'boom'],
+    ['no robot token set', () => (Config.robotToken = ''), 'boom'],
+  ])('sends nothing for %s', async (_name, arrange, message) => {
+    arrange();
+    await Api.dingTalk(message);
+    expect(recorder.find(robot)).toEqual([]);
+  });
+});

@@ -1,0 +1,486 @@
+// Client A: most domain API classes reach the gateway through it. It adds the common headers, the stored login
+// token and the merchant id, decrypts an encrypted answer, tests the envelope and toasts the server's message.
+import { Capacitor } from '@capacitor/core';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+import dayjs from 'dayjs';
+import { throttle } from '../common';
+import { NavigatorAction, ShowAction } from '../common/action';
+import { Constant } from '../common/constant';
+import { toast } from '../common/toast';
+import { setUploadProgressSource } from '../component/loading';
+import { Config } from '../config';
+import { device } from '../platform/device';
+import { Routers } from '../routes_config/routers';
+import { Aes } from '../utils/aes';
+import { DioUtil } from '../utils/dio_util';
+import { parseJson, stringifyJson } from '../utils/json_codec';
+import { Log } from '../utils/log';
+import { PersistentStorage, StorageKey } from '../utils/persistent_storage';
+import { bodyForLog, headersForLog, uriForLog } from './net_trace';
+import { queryString, queryValue } from './query';
+
+export type ApiMap = Record<string, unknown>;
+
+/** Per-request options a caller's `setOptions` may fill, usually with headers ("noNeedToken", "merchantId"). */
+export interface ApiOptions {
+  headers: Record<string, unknown>;
+}
+
+export type SetOptions = (options: ApiOptions) => ApiOptions;
+
+/**
+ * The short failure texts of client A: "error" (not sent for lack of a token), "api" (a failure the client has
+ * already handled; the error capture does not report it), "" (an answer without a body).
+ */
+export type ApiFailureText = 'error' | 'api' | '';
+
+export class ApiError extends Error {
+  constructor(readonly text: ApiFailureText) {
+    super(text);
+    this.name = 'ApiError';
+  }
+}
+
+/** True for a failure the client has already shown or that needs no report. */
+export function isHandledFailure(error: unknown): boolean {
+  return error instanceof ApiError && error.text === 'api';
+}
+
+type HttpMethod = 'get' | 'post';
+type Envelope = ApiMap & { success?: unknown; code?: unknown; message?: unknown };
+
+const TIME_OUT = 400_000;
+const START_RULE = `${'-'.repeat(42)}start${'-'.repeat(59)}`;
+const END_RULE = `${'-'.repeat(42)}end${'-'.repeat(61)}`;
+const UPLOAD_FAILED = '网络不稳定，请稍后重试';
+const MAX_UPLOAD_MB = 15;
+const CHUNK_SIZE = 1_048_576;
+
+const MEDIA_TYPES: Readonly<Record<string, string>> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.jpe': 'image/jpeg',
+  '.png': 'image/png',
+  '.bmp': 'image/bmp',
+  '.gif': 'image/gif',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.svgz': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.htm': 'text/html',
+  '.html': 'text/html',
+  '.css': 'text/css',
+  '.csv': 'text/csv',
+  '.txt': 'text/plain',
+  '.text': 'text/plain',
+  '.conf': 'text/plain',
+  '.def': 'text/plain',
+  '.log': 'text/plain',
+  '.in': 'text/plain',
+};
+
+function isMap(value: unknown): value is ApiMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Answers are read as text and parsed here, so no 64-bit id loses a digit; text that is no JSON stays text. */
+export function parseAnswer(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return parseJson(data);
+  } catch {
+    return data;
+  }
+}
+
+function platformName(): string {
+  return device.get().platform() === 'ios' ? 'iOS' : 'Android';
+}
+
+/** True when the address leaves the gateway: such a request never carries the login token. */
+function isForeign(path: string): boolean {
+  return /^[a-z][a-z\d+.-]*:/i.test(path) && !path.startsWith(Api.baseUrl);
+}
+
+function merchantIdOf(value: unknown): number | bigint | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+function formOf(data: ApiMap): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined) continue;
+    if (value instanceof Blob) form.append(key, value);
+    else form.append(key, queryValue(value));
+  }
+  return form;
+}
+
+function fileNameOf(file: Blob, fallback = 'file'): string {
+  const name = file instanceof File && file.name !== '' ? file.name : fallback;
+  return name.slice(name.lastIndexOf('/') + 1);
+}
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot);
+}
+
+function trace(config: InternalAxiosRequestConfig): void {
+  console.log('');
+  console.log(START_RULE);
+  console.log(`<net uri>---------->${uriForLog(axios.getUri(config))}`);
+  console.log(`<net params>------->${bodyForLog(config.data)}`);
+  console.log(`<net headers>------>${stringifyJson(headersForLog(config.headers.toJSON()))}`);
+}
+
+function traceEnd(text: string): void {
+  Log.d(`<net response>----->${text}`);
+  console.log(END_RULE);
+  console.log('');
+}
+
+export class Api {
+  static version = '2.1.0';
+  static baseUrl = Config.baseUrl;
+  static _merchantId: number = Config.MerchantId;
+  /** The upload-progress text while a chunked upload runs. */
+  static loadingInfo: string | undefined;
+
+  /** Default headers; each request takes its own copy at the moment it is prepared. */
+  private static _defaultHeaders(token: string): Record<string, string> {
+    const headers: Record<string, string> = {
+      device: platformName(),
+      version: Api.version,
+      'api-version': '1.0.0',
+      'client-type': 'ov-app',
+      token,
+    };
+    // A browser refuses to set User-Agent; on the device the native HTTP layer sends it.
+    if (Capacitor.isNativePlatform()) headers['user-agent'] = 'orvanta';
+    return headers;
+  }
+
+  /** A client object of its own for one request (or one upload), with client A's hooks. */
+  private static _client(headers: Record<string, unknown>, timeout: number): AxiosInstance {
+    const client = axios.create({
+      baseURL: Api.baseUrl,
+      headers: headers as Record<string, string>,
+      timeout,
+      responseType: 'text',
+      transformResponse: [parseAnswer],
+      transitional: { clarifyTimeoutError: true },
+    });
+    client.interceptors.request.use((config) => Aes.getAES(config));
+    client.interceptors.response.use(
+      (response) => {
+        trace(response.config);
+        traceEnd(bodyForLog(response.data));
+        return response;
+      },
+      (error: unknown) => {
+        Api.formatError(error);
+        Log.d(`<net response>----->${String(error)}`);
+        return Promise.reject(error);
+      },
+    );
+    return client;
+  }
+
+  static postJson(path: string, data: ApiMap = {}, setOptions?: SetOptions): Promise<Envelope | undefined> {
+    return Api._httpJson('post', path, data, true, setOptions);
+  }
+
+  static postParamJson(
+    path: string,
+    data: ApiMap = {},
+    setOptions?: SetOptions,
+  ): Promise<Envelope | undefined> {
+    return Api._httpJson('post', path, data, true, setOptions, 'postParamJson');
+  }
+
+  static getJson(path: string, data: ApiMap = {}, setOptions?: SetOptions): Promise<Envelope | undefined> {
+    return Api._httpJson('get', path, data, true, setOptions);
+  }
+
+  static postForm(path: string, data: ApiMap = {}): Promise<Envelope | undefined> {
+    return Api._httpJson('post', path, data, false);
+  }
+
+  private static async _httpJson(
+    method: HttpMethod,
+    path: string,
+    data: ApiMap,
+    dataIsJson: boolean,
+    setOptions?: SetOptions,
+    type?: 'postParamJson',
+    withoutToken = false,
+  ): Promise<Envelope | undefined> {
+    const body: ApiMap = { ...data };
+    const token = await Api.getToken();
+    const headers: Record<string, unknown> = Api._defaultHeaders(token ?? '');
+    let merchantId: number | bigint = Api._merchantId;
+    let url = path;
+    if (method === 'get') url = `${path}?${queryString(body, merchantId)}`;
+
+    const options = setOptions?.({ headers: {} });
+    const chosen = merchantIdOf(options?.headers.merchantId);
+    if (chosen !== undefined) merchantId = chosen;
+    const noNeedToken = options?.headers.noNeedToken === true;
+    if (token === undefined && !noNeedToken) {
+      Api._go_phone_login();
+      throw new ApiError('error');
+    }
+
+    if (type === 'postParamJson') url = `${path}?${queryString(body, merchantId)}`;
+    else if (!Object.hasOwn(body, 'merchantId')) body.merchantId = merchantId;
+
+    Object.assign(headers, options?.headers);
+    if (withoutToken || isForeign(path)) delete headers.token;
+    const client = Api._client(headers, TIME_OUT);
+    const asJson = dataIsJson && method !== 'get';
+    const response = await client.request({
+      method,
+      url,
+      // The query carries a GET's data; a GET body is dropped by browsers and most servers alike.
+      data: method === 'get' ? undefined : asJson ? stringifyJson(body) : formOf(body),
+      headers: asJson ? { 'Content-Type': 'application/json' } : {},
+    });
+    return Api.logicalErrorTransform(response, dataIsJson && body.needToken === true);
+  }
+
+  /** Tests client A's envelope: completes with the body, with none, or fails with a short text. */
+  static logicalErrorTransform(response: AxiosResponse, needToken = false): Envelope | undefined {
+    Aes.decAES(response, true);
+    const body: unknown = response.data;
+    if (isMap(body) && Object.hasOwn(body, 'errcode')) return body;
+    if (body === undefined || body === null || body === '') throw new ApiError('');
+    // A body without a boolean success flag is no envelope of this gateway; it fails silently as handled.
+    if (!isMap(body) || typeof body.success !== 'boolean') throw new ApiError('api');
+    if (body.success) {
+      DioUtil.detectionUpdate(response);
+      return body;
+    }
+    const code = typeof body.code === 'string' ? body.code : undefined;
+    if (code === '0') return undefined;
+    if (code === '100510') {
+      if (needToken) {
+        toast.showToast('请登录!');
+        Api._go_phone_login();
+      }
+      return undefined;
+    }
+    if (code === '10530' && !needToken) throw new ApiError('api');
+    toast.showToast(queryValue(body.message ?? ''));
+    throw new ApiError('api');
+  }
+
+  /** The network-fault reaction: a toast naming the fault, or one "网络故障" dialog for a burst of failures. */
+  static formatError(error: unknown): void {
+    Log.d(error, 'formatError');
+    const kind = faultKind(error);
+    if (kind !== undefined) {
+      toast.showToast(`网络不稳定，${kind}`);
+      return;
+    }
+    throttle(() => void ShowAction.showNetworkFault(), { key: 'networkFault' });
+  }
+
+  static async getToken(): Promise<string | undefined> {
+    return PersistentStorage.instance().getStorageText(StorageKey.token);
+  }
+
+  static async getTokenDefault(): Promise<boolean> {
+    return (await PersistentStorage.instance().getStorage(StorageKey.loginDefault)) === 'loginDefault';
+  }
+
+  /** The login gate of protected actions: a visitor is sent to phone login and the action ends. */
+  static async jump_login(): Promise<false> {
+    if (await Api.getTokenDefault()) {
+      Constant.isLogin = false;
+      Api._go_phone_login();
+      throw new Error('不允许游客token 进入');
+    }
+    return false;
+  }
+
+  static _go_phone_login(): void {
+    Log.d(Constant.isLogin, 'Constant.isLogin');
+    if (Constant.isLogin) return;
+    Constant.isLogin = true;
+    if (Routers.currentRouter.name !== 'home') Routers.pop();
+    void PersistentStorage.instance()
+      .removeStorage(StorageKey.token)
+      .catch(() => undefined);
+    NavigatorAction.init(Constant.context, {
+      routeName: 'phone_login',
+      // biome-ignore lint/suspicious/noThenProperty: the navigation service's result callback carries this name
+      then: () => {
+        Constant.isLogin = false;
+      },
+    });
+  }
+
+  /** The error report to the chat robot: title, time, message and the current route's name. */
+  static async dingTalk(message: string): Promise<void> {
+    if (message === '错误凭证，请授权' || Config.isDev || Config.robotToken === '') return;
+    const time = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    const route = Routers.currentRouter.name ?? '';
+    const title = `Orvanta 异常报错：${message}`;
+    const text =
+      `#### Orvanta  ${platformName()} 异常` +
+      `\n> ###### 异常时间：${time}` +
+      `\n> ##### 报错信息：${message}` +
+      `\n> ###### 路由：${route}`;
+    await Api._httpJson(
+      'post',
+      `${Config.robotUrl}robot/send?access_token=${encodeURIComponent(Config.robotToken)}`,
+      { msgtype: 'markdown', markdown: { title, text }, at: { atMobiles: [], isAtAll: false } },
+      true,
+      (options) => {
+        options.headers.noNeedToken = true;
+        return options;
+      },
+      undefined,
+      true,
+    );
+  }
+
+  static getMediaType(extension: string): string | undefined {
+    return MEDIA_TYPES[extension];
+  }
+
+  /** Uploads one file of at most 15 MB as the multipart field "file"; gives back the answer text. */
+  static async putFile(path: string, file: Blob): Promise<string> {
+    const loading = toast.showLoading('上传中，请稍等');
+    const name = fileNameOf(file);
+    console.log(name);
+    const mediaType = Api.getMediaType(extensionOf(name));
+    const sizeMb = file.size / 1024 / 1024;
+    Log.d(`${file.size} ${sizeMb}MB`, 'putFile');
+    if (sizeMb > MAX_UPLOAD_MB) {
+      loading.close();
+      toast.showToast(`最大上传文件${MAX_UPLOAD_MB}MB,当前${Math.trunc(sizeMb)}MB`);
+      throw new Error(`最大上传文件${MAX_UPLOAD_MB}MB`);
+    }
+    const form = new FormData();
+    form.append('file', new File([file], name, { type: mediaType ?? '' }));
+    const token = (await Api.getToken()) ?? '';
+    const client = Api._client(Api._defaultHeaders(token), TIME_OUT);
+    let response: AxiosResponse;
+    try {
+      response = await client.post(path, form);
+    } catch (error) {
+      toast.showToast(UPLOAD_FAILED);
+      loading.close();
+      console.log(`e:${String(error)}`);
+      throw error;
+    }
+    loading.close();
+    const text = answerText(response.data);
+    Log.d(text, path);
+    if (response.status !== 200) {
+      toast.showToast(UPLOAD_FAILED);
+      throw new Error('上传出错');
+    }
+    toast.showToast('上传成功');
+    return text;
+  }
+
+  /**
+   * Uploads a large file as raw chunks of 1 MiB with the headers fileId, index (from 0) and chunkCount (the
+   * index of the last chunk); gives back the answer text of the last chunk.
+   */
+  static async putBigFile(path: string, file: Blob): Promise<string> {
+    const name = fileNameOf(file);
+    console.log(name);
+    const loading = toast.showLoading('上传中，请稍等', true);
+    try {
+      const token = (await Api.getToken()) ?? '';
+      const client = Api._client(Api._defaultHeaders(token), 30_000);
+      const length = file.size;
+      // An empty file still goes as one empty chunk, and a length that is a whole multiple of the chunk size
+      // ends on its last full chunk, so every upload ends on the chunk whose index equals chunkCount.
+      const lastIndex = Math.max(0, Math.ceil(length / CHUNK_SIZE) - 1);
+      for (let index = 0, start = 0; index <= lastIndex; index++, start += CHUNK_SIZE) {
+        const chunk = file.slice(start, Math.min(start + CHUNK_SIZE, length));
+        const headers: Record<string, string> = {
+          'Content-Type': 'application/octet-stream',
+          merchantId: String(Api._merchantId),
+          fileId: name,
+          index: String(index),
+          chunkCount: String(lastIndex),
+        };
+        if (Capacitor.isNativePlatform()) headers['content-length'] = String(chunk.size);
+        const bytes = await chunk.arrayBuffer();
+        let response: AxiosResponse;
+        try {
+          response = await client.post(path, bytes, {
+            headers,
+            onUploadProgress: (event) => {
+              const percent = length === 0 ? 100 : Math.trunc((100 * (start + event.loaded)) / length);
+              Api.loadingInfo = `上传进度 ${percent} %`;
+              Log.d(percent, 'putBigFile');
+            },
+          });
+        } catch (error) {
+          toast.showToast(UPLOAD_FAILED);
+          throw error;
+        }
+        const text = answerText(response.data);
+        const refusal = chunkRefusal(response);
+        if (refusal !== undefined) {
+          toast.showToast(refusal);
+          throw new Error('上传出错');
+        }
+        if (index === lastIndex) {
+          toast.showToast('上传成功');
+          return text;
+        }
+      }
+      throw new Error('上传出错');
+    } finally {
+      loading.close();
+      Api.loadingInfo = undefined;
+    }
+  }
+}
+
+function answerText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  return stringifyJson(data);
+}
+
+/** The message of a chunk the gateway refused (a failing status or envelope), or none when it was taken. */
+function chunkRefusal(response: AxiosResponse): string | undefined {
+  if (response.status !== 200) return UPLOAD_FAILED;
+  Aes.decAES(response, true);
+  const body: unknown = response.data;
+  if (!isMap(body) || body.success !== false) return undefined;
+  const message = body.message;
+  return typeof message === 'string' && message !== '' ? message : '上传出错';
+}
+
+function faultKind(error: unknown): string | undefined {
+  if (axios.isCancel(error)) return '请求取消';
+  if (!isAxiosError(error)) return undefined;
+  const failure = error as AxiosError;
+  if (failure.code === 'ERR_CANCELED') return '请求取消';
+  if (failure.code === 'ETIMEDOUT' || failure.code === 'ECONNABORTED') return '连接超时';
+  if (failure.response !== undefined) return '出现异常';
+  return undefined;
+}
+
+setUploadProgressSource(() => Api.loadingInfo);

@@ -1,0 +1,45 @@
+// What the request traces of both clients may print. The login token never shows; the robot's access token
+// never shows; in a release build no field value of a body shows (phone numbers, SMS codes, identity numbers,
+// payment data), only its shape.
+import { Config } from '../config';
+import { stringifyJson } from '../utils/json_codec';
+
+const HIDDEN = '***';
+const SECRET_QUERY = /([?&](?:access_token|token)=)[^&#]*/gi;
+
+export function maskToken(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '' : HIDDEN;
+}
+
+/** The headers with the token's value masked, whatever the case of its name. */
+export function headersForLog(headers: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const shown: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    shown[name] = name.toLowerCase() === 'token' ? maskToken(value) : value;
+  }
+  return shown;
+}
+
+export function uriForLog(uri: string): string {
+  return uri.replace(SECRET_QUERY, `$1${HIDDEN}`);
+}
+
+function shapeOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(shapeOf);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shapeOf(item)]));
+  }
+  return value === null || value === undefined ? value : HIDDEN;
+}
+
+/** A body as JSON text for the trace; form data and raw bytes are named, not written. */
+export function bodyForLog(body: unknown): string {
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return 'FormData';
+  if (body instanceof Blob || body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return 'bytes';
+  const shown = Config.isRelease ? shapeOf(body) : body;
+  try {
+    return typeof shown === 'string' ? shown : stringifyJson(shown);
+  } catch {
+    return String(shown);
+  }
+}

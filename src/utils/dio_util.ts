@@ -1,0 +1,337 @@
+// Client B: the second gateway client. It keeps the login token in a static field, sends the merchant id in a
+// header, in every body and in the query, can show the busy overlay, picks the payload out of the envelope,
+// reports every non-zero answer code to the home frame's handler, and reads the app-update hints for both clients.
+import { Capacitor } from '@capacitor/core';
+import { UIOverlay } from '@orvanta/ui_kit';
+import axios, { type AxiosResponse, type Method, type ResponseType } from 'axios';
+import { bodyForLog, headersForLog, uriForLog } from '../api/net_trace';
+import { queryValue } from '../api/query';
+import { device } from '../platform/device';
+import { Aes } from './aes';
+import { parseJson, stringifyJson } from './json_codec';
+import { NSLog } from './log';
+
+export type DioMap = Record<string, unknown>;
+
+const TIME_OUT = 30_000;
+const MULTIPART_TIME_OUT = 3_000_000;
+const MULTIPART = 'multipart/form-data';
+const PAYLOAD_KEYS = [
+  'data',
+  'list',
+  'datas',
+  'page',
+  'model',
+  'hotelOrder',
+  'order',
+  'pageInfo',
+  'createOrder',
+];
+const INDENT = '      ';
+
+function isMap(value: unknown): value is DioMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isBytes(value);
+}
+
+function isBytes(value: unknown): value is ArrayBuffer | Uint8Array {
+  return value instanceof ArrayBuffer || ArrayBuffer.isView(value);
+}
+
+function isForm(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+function textOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The answer's code as an integer; -1 when it is absent or is no decimal integer. */
+function codeOf(answer: DioMap): number {
+  const text = textOf(answer.code)?.trim();
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return -1;
+  return Number(text);
+}
+
+function parseText(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return parseJson(data);
+  } catch {
+    return data;
+  }
+}
+
+/** What client B gives back: the whole answer, its message, its code (0 = success) and the payload. */
+export class ResponseData<T = unknown> {
+  constructor(
+    readonly map: DioMap,
+    readonly message: string | undefined,
+    readonly code: number | undefined,
+    readonly data: T,
+  ) {}
+
+  /** `key` "all" takes the whole answer; otherwise the entry under `key`, then the usual payload keys. */
+  static fromMap<T = unknown>(answer: unknown, key?: string): ResponseData<T> {
+    const map = isMap(answer) ? answer : {};
+    const message = textOf(map.msg) ?? textOf(map.message) ?? '';
+    let data: unknown;
+    if (key === 'all') data = answer;
+    else {
+      const found = [key ?? '', ...PAYLOAD_KEYS].find(
+        (name) => map[name] !== undefined && map[name] !== null,
+      );
+      data = found === undefined ? {} : map[found];
+    }
+    return new ResponseData<T>(map, message, codeOf(map), data as T);
+  }
+
+  /** A text or byte answer: no envelope, so no code and no message. */
+  static fromByte<T = unknown>(data: T): ResponseData<T> {
+    return new ResponseData<T>({}, undefined, undefined, data);
+  }
+}
+
+/** The update notice read from the answer headers. */
+export class UpModel {
+  version = '';
+  content = '';
+  isUp = false;
+  upUrl = '';
+
+  static formData(map: DioMap): UpModel {
+    const model = new UpModel();
+    model.version = textOf(map.version) ?? '';
+    model.content = textOf(map.content) ?? '';
+    model.isUp = map.isUp === true;
+    model.upUrl = textOf(map.upUrl) ?? '';
+    return model;
+  }
+}
+
+/** Per-request options; the caller's `setOptions` sees them just before sending and may change them. */
+export interface DioOptions {
+  method: string;
+  headers: Record<string, unknown>;
+  contentType: string;
+  timeout: number;
+  responseType: 'json' | 'text' | 'bytes';
+}
+
+/** One request as prepared. */
+export class RequestData {
+  constructor(
+    readonly url: string,
+    readonly body: unknown,
+    readonly options: Partial<DioOptions>,
+  ) {}
+
+  static fromMap(map: DioMap): RequestData {
+    const options = isMap(map.options) ? (map.options as Partial<DioOptions>) : {};
+    return new RequestData(textOf(map.url) ?? '', map.body, options);
+  }
+}
+
+export interface DioSetup {
+  contentType?: string;
+  method?: string;
+  options?: Partial<DioOptions>;
+  /** Accepted and ignored: every request goes to `DioUtil.httpURL`. */
+  baseUrl?: string;
+}
+
+export interface DioRequest {
+  data?: unknown;
+  queryParameters?: DioMap;
+  headers?: Record<string, unknown>;
+  /** The payload entry to pick; "all" for the whole answer. */
+  key?: string;
+  /** The busy overlay's text while the request runs; none shows no overlay. */
+  prompt?: string;
+  cancelToken?: AbortSignal;
+  setOptions?: (options: DioOptions) => void;
+}
+
+type HeaderSource = { get?: (name: string) => unknown } & Record<string, unknown>;
+
+function headerOf(headers: unknown, name: string): string | undefined {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const source = headers as HeaderSource;
+  const value = typeof source.get === 'function' ? source.get(name) : source[name];
+  const first = Array.isArray(value) ? value[0] : value;
+  return textOf(first);
+}
+
+function platformName(): string {
+  return device.get().platform() === 'ios' ? 'iOS' : 'Android';
+}
+
+function log(options: DioOptions, path: string, body: unknown, query: DioMap | undefined): void {
+  NSLog.out(
+    [
+      `${'#'.repeat(28)}请求开始${'#'.repeat(28)}`,
+      `请求地址:${uriForLog(`${DioUtil.httpURL}${path}`)}`,
+      `请求头:${stringifyJson(headersForLog(options.headers))}`,
+      `请求体:${isForm(body) ? 'FormData' : bodyForLog(body)}`,
+      `请求参数:${isForm(query) ? 'FormData' : bodyForLog(query ?? {})}`,
+      `${'#'.repeat(28)}请求结束${'#'.repeat(28)}`,
+    ].join(`\n${INDENT}`),
+  );
+}
+
+function formatError(error: unknown): string {
+  if (axios.isCancel(error)) return '请求取消';
+  if (!axios.isAxiosError(error)) return '未知错误';
+  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return '连接超时';
+  if (error.response !== undefined) return '出现异常';
+  return '未知错误';
+}
+
+export class DioUtil {
+  private static _instance: DioUtil | undefined;
+  static token = '';
+  static userId: number | bigint = 0;
+  static merchantId = 10000241;
+  static httpURL = '';
+  static version = '1.0.0';
+  static errorAction: ((code: number) => void) | undefined;
+  static upAction: ((model: UpModel) => void) | undefined;
+
+  /** What the last `install` asked for; the next `request` takes it, so overlapping requests never share it. */
+  private _setup: DioSetup = {};
+
+  static install(setup: DioSetup = {}): DioUtil {
+    if (DioUtil._instance === undefined) {
+      DioUtil._instance = new DioUtil();
+      NSLog.out('instance');
+    }
+    DioUtil._instance._init(setup);
+    return DioUtil._instance;
+  }
+
+  private _init(setup: DioSetup): void {
+    NSLog.out(String(setup.contentType === MULTIPART));
+    this._setup = setup;
+  }
+
+  private _options(setup: DioSetup): DioOptions {
+    const headers: Record<string, unknown> = {
+      device: platformName(),
+      version: DioUtil.version,
+      'api-version': '1.0.0',
+      'merchant-Id': String(DioUtil.merchantId),
+      'client-type': 'ov-app',
+    };
+    // A browser refuses to set User-Agent; on the device the native HTTP layer sends it.
+    if (Capacitor.isNativePlatform()) headers['User-Agent'] = 'orvanta';
+    const given = setup.options ?? {};
+    return {
+      method: given.method ?? setup.method ?? 'post',
+      headers: { ...headers, ...given.headers },
+      contentType: given.contentType ?? setup.contentType ?? 'application/json',
+      timeout: given.timeout ?? TIME_OUT,
+      responseType: given.responseType ?? 'json',
+    };
+  }
+
+  async request<T = unknown>(path: string, request: DioRequest = {}): Promise<ResponseData<T> | undefined> {
+    const setup = this._setup;
+    this._setup = {};
+    const options = this._options(setup);
+    Object.assign(options.headers, request.headers);
+    const { prompt, key } = request;
+
+    if (options.contentType === MULTIPART) options.timeout = MULTIPART_TIME_OUT;
+    console.log(bodyForLog(request.data));
+    Aes.getAES(options);
+    let body: unknown = request.data;
+    if (isMap(body)) {
+      body = { ...body, merchantId: DioUtil.merchantId };
+      console.log(bodyForLog(body));
+    } else if (!isForm(body)) body = { merchantId: DioUtil.merchantId };
+    const query = request.queryParameters === undefined ? undefined : { ...request.queryParameters };
+    if (query !== undefined && query.merchantId !== undefined && query.merchantId !== null) {
+      query.merchantId = DioUtil.merchantId;
+    }
+    options.headers.token = DioUtil.token;
+    request.setOptions?.(options);
+
+    if (prompt !== undefined) UIOverlay.show(prompt);
+    let response: AxiosResponse | undefined;
+    let failure: unknown;
+    try {
+      response = await axios.request({
+        baseURL: DioUtil.httpURL,
+        url: path,
+        method: options.method as Method,
+        headers: { ...(options.headers as Record<string, string>), 'Content-Type': options.contentType },
+        params: query,
+        paramsSerializer: { serialize: serializeQuery },
+        data: isForm(body) ? body : stringifyJson(body),
+        timeout: options.timeout,
+        responseType: (options.responseType === 'bytes' ? 'arraybuffer' : 'text') as ResponseType,
+        transformResponse: options.responseType === 'bytes' ? [] : [parseText],
+        transitional: { clarifyTimeoutError: true },
+        signal: request.cancelToken,
+      });
+    } catch (error) {
+      failure = error;
+      NSLog.out(formatError(error));
+      log(options, path, body, query);
+    } finally {
+      if (prompt !== undefined) UIOverlay.dismiss();
+    }
+
+    Aes.decAES(response);
+    if (response === undefined || response.status !== 200) {
+      UIOverlay.toast(axios.isAxiosError(failure) ? '当前网络不佳!,请稍后再试' : '当前网络不佳,请稍后再试');
+      NSLog.out(String(failure));
+      return undefined;
+    }
+    log(options, path, body, query);
+    NSLog.out(bodyForLog(response.data));
+    NSLog.out('+++++++++++++++++++');
+    DioUtil.detectionUpdate(response);
+
+    const answer: unknown = response.data;
+    if (typeof answer === 'string' || isBytes(answer)) {
+      const bytes = answer instanceof ArrayBuffer ? new Uint8Array(answer) : answer;
+      return ResponseData.fromByte(bytes as T);
+    }
+    const result = ResponseData.fromMap<T>(answer ?? {}, key);
+    const code = result.code ?? -1;
+    if (code === 0) return result;
+    DioUtil.errorAction?.(code);
+    if (code !== 100510)
+      UIOverlay.toast(result.message === '' ? '服务器繁忙' : (result.message ?? '服务器繁忙'));
+    NSLog.out(code);
+    return result;
+  }
+
+  /** Reads the app-update hints of an answer of either client and hands a notice to the home frame. */
+  static detectionUpdate(response: { headers?: unknown } | undefined): void {
+    const headers = response?.headers;
+    if (headerOf(headers, 'is-latest-version') !== 'false') return;
+    const upAction = DioUtil.upAction;
+    if (upAction === undefined) return;
+    upAction(
+      UpModel.formData({
+        version: headerOf(headers, 'latest-version') ?? '',
+        content: headerOf(headers, 'update-instruction') ?? '',
+        isUp: (headerOf(headers, 'force-update') ?? 'false') === 'true',
+        upUrl: headerOf(headers, 'resource-address') ?? '',
+      }),
+    );
+  }
+}
+
+/** Keys and values percent-encoded, so no text of the user's can add a parameter. */
+function serializeQuery(params: DioMap): string {
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`);
+  }
+  return parts.join('&');
+}
