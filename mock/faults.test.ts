@@ -63,6 +63,7 @@ describe('default answers', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const answer = await axios.post(`${base}skin-service/api/not/mocked`, {});
     expect(answer.status).toBe(200);
+    expect(answer.headers['x-demo-gateway']).toBe('unmocked');
     expect(answer.data).toMatchObject({
       success: false,
       code: '404',

@@ -1,0 +1,30 @@
+import { jsonText, parseJson } from '../../mock/json_text';
+import type { OverrideSpec } from '../../mock/override';
+import type { RecordedRequest } from '../../mock/recorder';
+
+export type { OverrideSpec, RecordedRequest };
+
+const base = 'http://127.0.0.1:8787/__gateway/';
+
+async function call(name: string, init?: RequestInit): Promise<unknown> {
+  const answer = await fetch(`${base}${name}`, init);
+  const text = await answer.text();
+  if (!answer.ok) throw new Error(`gateway ${name} failed (${answer.status}): ${text}`);
+  return parseJson(text);
+}
+
+/** Drives the demo HTTP gateway from a browser test: replace answers, read what it received. */
+export const gateway = {
+  /** The latest override of a path wins; bigint values travel exactly. */
+  async override(...specs: OverrideSpec[]): Promise<void> {
+    await call('override', { method: 'POST', body: jsonText(specs) });
+  },
+  async reset(): Promise<void> {
+    await call('reset', { method: 'POST' });
+  },
+  /** Every request seen since the last reset, or those of one path. */
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    return (await call(`requests${query}`)) as RecordedRequest[];
+  },
+};
