@@ -1,0 +1,73 @@
+import '../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../generated/json/base/json_convert';
+
+/** The banner answer, read whole with its envelope. */
+export class BannerGetEntity extends JsonConvert<BannerGetEntity> {
+  success?: boolean;
+  code?: string;
+  message?: string;
+  subCode?: unknown;
+  subMessage?: unknown;
+  data?: BannerGetData;
+}
+
+/** One banner configuration. */
+export class BannerGetData extends JsonConvert<BannerGetData> {
+  bannerConfigId?: Int;
+  merchantId?: Int;
+  bannerType?: Int;
+  description?: string;
+  createTime?: string;
+  /** The key starts with a capital letter. */
+  ActiveIndex?: Int;
+  bannerCategoryList?: BannerGetDataBannerCategoryList[];
+  bannerDetailList?: BannerGetDataBannerDetailList[];
+}
+
+/** One banner category, shown as a tab. */
+export class BannerGetDataBannerCategoryList extends JsonConvert<BannerGetDataBannerCategoryList> {
+  bannerCategoryId?: Int;
+  merchantId?: Int;
+  bannerConfigId?: Int;
+  categoryName?: string;
+  createTime?: string;
+  /** The chosen tab is the first category selected. */
+  select?: boolean = false;
+  bannerDetailList?: BannerGetDataBannerCategoryListBannerDetailList[];
+}
+
+/** One picture of a banner category. */
+export class BannerGetDataBannerCategoryListBannerDetailList extends JsonConvert<BannerGetDataBannerCategoryListBannerDetailList> {
+  merchantId?: Int;
+  bannerConfigId?: Int;
+  bannerCategoryId?: Int;
+  categoryName?: unknown;
+  pictureUrl?: unknown;
+  title?: unknown;
+  jumpType?: string;
+  jumpTarget?: unknown;
+  jumpGoodsId?: Int;
+  jumpGoodsType?: unknown;
+  jumpGoodsName?: string;
+  createTime?: string;
+  platformPrice?: Int;
+  price?: Int;
+}
+
+/** One banner picture outside the categories. */
+export class BannerGetDataBannerDetailList extends JsonConvert<BannerGetDataBannerDetailList> {
+  merchantId?: Int;
+  bannerConfigId?: Int;
+  bannerCategoryId?: Int;
+  categoryName?: unknown;
+  pictureUrl?: unknown;
+  title?: unknown;
+  jumpType?: string;
+  jumpTarget?: unknown;
+  jumpGoodsId?: Int;
+  jumpGoodsType?: unknown;
+  jumpGoodsName?: string;
+  createTime?: string;
+  platformPrice?: Int;
+  price?: Int;
+}

@@ -1,0 +1,20 @@
+import '../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../generated/json/base/json_convert';
+
+/** The live room the current purchase was started from; only written. */
+export class LiveRoomParamsEntity extends JsonConvert<LiveRoomParamsEntity> {
+  /** The item whose detail page was opened from the live room. */
+  id?: Int;
+  anchorId?: Int;
+  roomId?: Int;
+  businessType?: unknown;
+  IsFromLive?: boolean;
+
+  /**
+   * The room an order is credited to. A detail page opened elsewhere clears `IsFromLive` but leaves the last
+   * room behind, which must not reach its order.
+   */
+  get liveId(): Int | null {
+    return this.IsFromLive === true ? (this.roomId ?? null) : null;
+  }
+}

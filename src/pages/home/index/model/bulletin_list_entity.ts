@@ -1,0 +1,46 @@
+import '../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+
+/** The bulletin list of the home headline strip, read whole with its envelope. */
+export class BulletinListEntity extends JsonConvert<BulletinListEntity> {
+  success?: boolean;
+  code?: string;
+  message?: unknown;
+  datas?: BulletinListDatas;
+}
+
+/** One page of bulletins. */
+export class BulletinListDatas extends JsonConvert<BulletinListDatas> {
+  total?: Int;
+  list?: BulletinListDatasList[];
+  pageNum?: Int;
+  pageSize?: Int;
+  size?: Int;
+  startRow?: Int;
+  endRow?: Int;
+  pages?: Int;
+  prePage?: Int;
+  nextPage?: Int;
+  isFirstPage?: boolean;
+  isLastPage?: boolean;
+  hasPreviousPage?: boolean;
+  hasNextPage?: boolean;
+  navigatePages?: Int;
+  navigatepageNums?: Array<Int | null>;
+  navigateFirstPage?: Int;
+  navigateLastPage?: Int;
+}
+
+/** One bulletin of the headline strip. */
+export class BulletinListDatasList extends JsonConvert<BulletinListDatasList> {
+  contentId?: Int;
+  merchantId?: unknown;
+  pushTime?: string;
+  pushText?: string;
+  title?: string;
+  pictureList?: string[];
+  outUrl?: string;
+  content?: string;
+  contentUrl?: string;
+  pushStatus?: unknown;
+}

@@ -1,0 +1,82 @@
+import '../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+
+/** The home tab's skin and title answer, read whole with its envelope. */
+export class QuertTitleEntity extends JsonConvert<QuertTitleEntity> {
+  success?: boolean;
+  code?: string;
+  message?: string;
+  skin?: QuertTitleSkin;
+  list?: QuertTitleList[];
+  skinNotice?: QuertTitleSkinNotice;
+  skinImageThirdList?: SkinImageThirdItem[];
+}
+
+/** The current skin of the home tab. */
+export class QuertTitleSkin extends JsonConvert<QuertTitleSkin> {
+  merchantId?: Int;
+  name?: string;
+  skinId?: Int;
+  title?: string;
+  titleDescription?: unknown;
+  noticeState?: Int;
+  introductionState?: Int;
+  intelligentState?: Int;
+  introduction?: string;
+  contactPhone?: string;
+  contactPhoneNewList?: QuertTitleSkinContactPhoneNewList[];
+  backgroundColor?: unknown;
+  backgroundImage?: string;
+  userInfoBdImage?: string;
+  bannerStyle?: string;
+  noticeStyle?: string;
+  externalCustomerServiceLink?: unknown;
+  weatherStatus?: Int;
+  weatherId?: string;
+  /** The search hint; text when present. */
+  preFilledWords?: unknown;
+}
+
+/** The pinned notice of the skin. */
+export class QuertTitleSkinNotice extends JsonConvert<QuertTitleSkinNotice> {
+  title?: string;
+  contents?: string;
+  createTime?: string;
+  orderId?: Int;
+}
+
+/** One contact phone of the skin. */
+export class QuertTitleSkinContactPhoneNewList extends JsonConvert<QuertTitleSkinContactPhoneNewList> {
+  name?: string;
+  phone?: string;
+}
+
+/** One picture of the home tab's top carousel or of the search page's picture row. */
+export class QuertTitleList extends JsonConvert<QuertTitleList> {
+  url?: string;
+  title?: string;
+  linkType?: string;
+  link?: string;
+  swper?: string;
+  type?: string;
+  weixinAppletId?: string;
+  weixinAppletPageLink?: string;
+  weixinAppletPara?: string;
+  alipayAppletId?: string;
+  alipayAppletPageLink?: string;
+  alipayAppletPara?: string;
+  orderId?: Int;
+  bannerNumber?: Int;
+  goodsId?: Int;
+  businessType?: string;
+}
+
+/** One headline picture of the home tab. */
+export class SkinImageThirdItem extends JsonConvert<SkinImageThirdItem> {
+  url?: string;
+  title?: string;
+  linkType?: string;
+  link?: string;
+  businessType?: string;
+  goodsId?: Int;
+}

@@ -1,0 +1,32 @@
+import '../../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+
+/** The content interactions of the message center. */
+export class InteractiveContentEntity extends JsonConvert<InteractiveContentEntity> {
+  code?: string;
+  message?: string;
+  subCode?: string;
+  subMessage?: string;
+  success?: boolean;
+  data?: InteractiveContentData[];
+}
+
+/** One content interaction. */
+export class InteractiveContentData extends JsonConvert<InteractiveContentData> {
+  poiId?: Int;
+  occurrenceTime?: string;
+  id?: Int;
+  category?: string;
+  text?: string;
+  title?: string;
+  /** A value ending in "1" is read. */
+  readStatus?: string;
+  productId?: Int;
+  params?: InteractiveContentDataParams;
+}
+
+/** The parameters of a content interaction. */
+export class InteractiveContentDataParams extends JsonConvert<InteractiveContentDataParams> {
+  avatarUrl?: string;
+  orderId?: Int;
+}

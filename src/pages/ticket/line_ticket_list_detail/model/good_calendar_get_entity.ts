@@ -1,0 +1,24 @@
+import '../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+
+/** The day calendar of a tour route. */
+export class GoodCalendarGetEntity extends JsonConvert<GoodCalendarGetEntity> {
+  success?: boolean;
+  code?: string;
+  message?: string;
+  subCode?: unknown;
+  subMessage?: unknown;
+  data?: GoodCalendarGetData[];
+}
+
+/** One day of a tour route's calendar. */
+export class GoodCalendarGetData extends JsonConvert<GoodCalendarGetData> {
+  goodsId?: Int;
+  date?: string;
+  platformPrice?: number;
+  repertoryCount?: Int;
+  /** 0: the day cannot be chosen. */
+  surplusCount?: Int;
+  /** The chosen day is the first one selected. */
+  isSelected?: boolean = false;
+}

@@ -1,0 +1,28 @@
+import '../../../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../../../generated/json/base/json_convert';
+
+/** The price calendar of a scenic ticket. */
+export class TicketGetPriceEntity extends JsonConvert<TicketGetPriceEntity> {
+  success?: boolean;
+  code?: string;
+  message?: string;
+  datas?: TicketGetPriceData[];
+}
+
+/** One day of a scenic ticket's price calendar. */
+export class TicketGetPriceData extends JsonConvert<TicketGetPriceData> {
+  ticketProductId?: unknown;
+  ticketInfoId?: unknown;
+  price?: unknown;
+  platformPrice?: number;
+  supplyPrice?: unknown;
+  outBalancePrice?: unknown;
+  exoticPrice?: unknown;
+  date?: string;
+  /** A day without `platformPrice` or with `flag` false cannot be chosen. */
+  flag?: boolean;
+  mtPrice?: unknown;
+  weekday?: Int;
+  /** The chosen day is the first one selected. */
+  isSelected?: boolean = false;
+}

@@ -1,0 +1,36 @@
+import '../../../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert, type JsonMap } from '../../../../../../generated/json/base/json_convert';
+
+/** The member's frequent visitors. */
+export class VisitorListEntity extends JsonConvert<VisitorListEntity> {
+  success?: boolean;
+  code?: string;
+  message?: unknown;
+  data?: VisitorListData[];
+}
+
+/** One frequent visitor. */
+export class VisitorListData extends JsonConvert<VisitorListData> {
+  id?: Int;
+  userId?: string;
+  merchantId?: Int;
+  userType?: string;
+  name?: string;
+  certificateType?: string;
+  certificateCode?: string;
+  mobile?: string;
+  district?: string;
+  voucherUrl?: unknown;
+  faceUrl?: unknown;
+  deleted?: Int;
+  /** Ticked in the order's check-list; several visitors may be. */
+  select?: boolean = false;
+
+  /** The visitor as a member of an order's visitor list: its written map with the two names the orders use. */
+  toOrderJson(): JsonMap {
+    const json = this.toJson();
+    json.phoneNumber = this.mobile ?? null;
+    json.userName = this.name ?? null;
+    return json;
+  }
+}

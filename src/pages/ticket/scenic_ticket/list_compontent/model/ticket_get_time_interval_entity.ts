@@ -1,0 +1,72 @@
+import '../../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+
+/** The time slots of a ticket on one day, with the order sheet's choice of areas. */
+export class TicketGetTimeIntervalEntity extends JsonConvert<TicketGetTimeIntervalEntity> {
+  success?: boolean;
+  code?: string;
+  message?: unknown;
+  datas?: TicketGetTimeIntervalData[];
+  timeIntervalTitle?: string;
+  /** The areas of the chosen slot. */
+  selectAreaList?: TicketGetTimeIntervalDatasAreaList[];
+}
+
+/** One time slot; its written map, without `areaList`, starts a ticket order line. */
+export class TicketGetTimeIntervalData extends JsonConvert<TicketGetTimeIntervalData> {
+  ticketTimeIntervalId?: Int;
+  ticketProductId?: Int;
+  ticketInfoId?: Int;
+  timeIntervalName?: string;
+  timeIntervalCode?: string;
+  timeIntervalStartTime?: string;
+  timeIntervalEndTime?: string;
+  price?: number;
+  /** Kept as it arrives; the area's is a decimal. */
+  platformPrice?: unknown;
+  exoticPrice?: number;
+  supplyPrice?: number;
+  outBalancePrice?: number;
+  mtPrice?: unknown;
+  repertoryType?: unknown;
+  repertoryCount?: unknown;
+  surplusCount?: unknown;
+  /** 1: the slot cannot be chosen. */
+  disabled?: Int = 0;
+  deleted?: Int;
+  showModelCode?: unknown;
+  outTimeIntervalCode?: unknown;
+  showCode?: unknown;
+  isDistribute?: unknown;
+  areaList?: TicketGetTimeIntervalDatasAreaList[];
+  /** The chosen slot is the first one checked. */
+  checked?: boolean = false;
+}
+
+/** One area of a time slot; its written map is laid over the slot's in an order line. */
+export class TicketGetTimeIntervalDatasAreaList extends JsonConvert<TicketGetTimeIntervalDatasAreaList> {
+  ticketAreaId?: Int;
+  ticketProductId?: Int;
+  ticketInfoId?: Int;
+  ticketTimeIntervalId?: Int;
+  areaName?: string;
+  areaCode?: string;
+  outAreaCode?: string;
+  price?: number;
+  platformPrice?: number;
+  supplyPrice?: number;
+  outBalancePrice?: number;
+  exoticPrice?: number;
+  mtPrice?: unknown;
+  repertoryType?: string;
+  repertoryCount?: Int;
+  surplusCount?: unknown;
+  /** 1: the area cannot be chosen; no default, unlike a slot's. */
+  disabled?: Int;
+  deleted?: Int;
+  areaTicketCode?: string;
+  showName?: string;
+  isDistribute?: Int;
+  /** The chosen area is the first one checked. */
+  checked?: boolean = false;
+}

@@ -1,0 +1,228 @@
+import '../../../../../generated/json/base/json_convert_content';
+import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import type { TicketGetTimeIntervalData } from './ticket_get_time_interval_entity';
+
+/** The ticket-get answer, read whole with its envelope. */
+export class TicketGetsDatasEntity extends JsonConvert<TicketGetsDatasEntity> {
+  success?: boolean;
+  code?: string;
+  message?: unknown;
+  datas?: TicketGetsDatasData[];
+}
+
+/** One ticket product as it is booked; its written map also feeds the purchase-notice sheet. */
+export class TicketGetsDatasData extends JsonConvert<TicketGetsDatasData> {
+  seatAllList?: unknown[];
+  /** A number, not a record. */
+  areaModel?: Int;
+  ticketProductId?: Int;
+  merchantId?: Int;
+  ticketName?: string;
+  ticketModel?: string;
+  ticketType?: Int;
+  pictureUrl?: string;
+  listPictureUrl?: string;
+  ticketCode?: string;
+  scenicSpotId?: Int;
+  storeId?: Int;
+  price?: number;
+  platformPrice?: number;
+  supplyPrice?: number;
+  outBalancePrice?: number;
+  exoticPrice?: number;
+  mtPrice?: number;
+  commission?: unknown;
+  repertoryType?: string;
+  repertoryCount?: unknown;
+  profitEnabled?: Int;
+  huabeiEnabled?: unknown;
+  lbsEnabled?: Int;
+  placeOrderEnabled?: Int;
+  disabled?: Int;
+  deleted?: Int;
+  orderWaySetting?: Int;
+  externalWeixinAppletAppid?: string;
+  externalWeixinAppletPageLink?: string;
+  externalAlipayAppletAppid?: string;
+  externalAlipayAppletPageLink?: string;
+  externalH5Link?: string;
+  extendWeixinQrcodeUrl?: string;
+  extendAlipayQrcodeUrl?: string;
+  ticketInfoId?: Int;
+  outTicketCode?: string;
+  outScenicCode?: string;
+  outProductCode?: string;
+  outProductName?: string;
+  theaterCode?: unknown;
+  areaPictureUrl?: unknown;
+  orderBuyerAmountType?: unknown;
+  voucherEnabled?: Int;
+  checkType?: Int;
+  ticketChannelId?: Int;
+  buyMessageEnabled?: Int;
+  buyMessageTemplateId?: unknown;
+  ticketRefundRuleId?: Int;
+  timeIntervalTitle?: unknown;
+  detailImageUrl?: unknown[];
+  tags?: unknown[];
+  buySuccessMessage?: string;
+  noteOrderTime?: string;
+  noteValidTime?: string;
+  noteTicketSpecies?: unknown;
+  noteRestrictRule?: unknown;
+  noteUsageMethod?: string;
+  noteUsageStartTime?: string;
+  noteUsageEndTime?: string;
+  noteUsagePlace?: unknown;
+  noteImageUrl?: string;
+  noteImageUrlList?: unknown[];
+  noteCostContain?: string;
+  noteScenicSpotDesc?: unknown;
+  noteScenicSpotStartTime?: string;
+  noteScenicSpotEndTime?: string;
+  noteSupplementary?: unknown;
+  noteReminder?: unknown;
+  noteRefundRule?: string;
+  ticketBuyRuleId?: Int;
+  routeShow?: Int;
+  travelAgency?: Int;
+  userType?: Int;
+  saleDateType?: Int;
+  startSaleDate?: string;
+  endSaleDate?: string;
+  playDateEnabled?: Int;
+  beforeDaysEnabled?: Int;
+  beforeDays?: Int;
+  recentDays?: Int;
+  timeIntervalBeforeType?: Int;
+  timeIntervalBefore?: Int;
+  discountBeforeEnable?: Int;
+  discountBeforeDay?: Int;
+  discountBeforeAmount?: number;
+  startTime?: string;
+  endTime?: string;
+  realNameEnabled?: Int;
+  certificateEnabled?: Int;
+  certificateTypeList?: string[];
+  usernameEnabled?: Int;
+  phoneNumberEnabled?: Int;
+  contactEnabled?: Int;
+  countRestrictEnabled?: Int;
+  countRestrictCertificateType?: string;
+  countMaxCertificate?: unknown;
+  countRestrictCertificateResetDays?: Int;
+  countMaxCertificateDay?: unknown;
+  faceUrlEnabled?: Int;
+  countMinPerOrder?: Int;
+  countMaxPerOrder?: Int;
+  countMaxPerDay?: Int;
+  countMaxPerPhone?: Int;
+  countMaxAppointment?: unknown;
+  angelEnabled?: Int;
+  ageEnabled?: Int;
+  ageList?: unknown[];
+  areaRestrictEnabled?: Int;
+  areaCodes?: string;
+  voucherUploadEnabled?: Int;
+  voucherName?: string;
+  orderRemarkEnabled?: Int;
+  orderRemarkName?: unknown;
+  orderRemarkRequiredEnabled?: Int;
+  orderRemarkConfigList?: TicketGetsDatasDatasOrderRemarkConfigList[];
+  orderAttachmentEnabled?: Int;
+  orderAttachmentRequiredEnabled?: Int;
+  orderAttachmentName?: string;
+  defaultSellNumber?: Int;
+  discountSort?: unknown;
+  ticketCheckRuleId?: Int;
+  ticketValidType?: string;
+  startPlayDate?: string;
+  endPlayDate?: string;
+  beforePlayDays?: Int;
+  afterPlayDays?: Int;
+  monday?: Int;
+  tuesday?: Int;
+  wednesday?: Int;
+  thursday?: Int;
+  friday?: Int;
+  saturday?: Int;
+  sunday?: Int;
+  beforeTime?: unknown;
+  delayTime?: string;
+  validDateRestrictEnabled?: Int;
+  validDateRestrictDay?: unknown;
+  checkTimes?: unknown;
+  disabledDateDesc?: string;
+  validTimeType?: Int;
+  qrcodeEnabledAfterCheck?: Int;
+  ticketColorId?: Int;
+  personCount?: Int;
+  entranceType?: Int;
+  disabledDateType?: Int;
+  disabledDateList?: unknown[];
+  combinationList?: TicketGetsDatasDatasCombinationList[];
+  /** Each slot starts with its defaults before its keys are read. */
+  timeIntervalList?: TicketGetTimeIntervalData[];
+  specificationAttributeList?: TicketGetsDatasDatasSpecificationAttributeList[];
+  saleChannelList?: Array<Int | null>;
+  ticketDetailNoticeList?: unknown[];
+  showDetail?: Int;
+  restCount?: unknown;
+  restCountToday?: unknown;
+  initRuleEnable?: unknown;
+  isCompanyOnly?: unknown;
+  totalCount?: unknown;
+  outCancelCode?: string;
+  saleCount?: Int;
+  distributePosterUrl?: unknown;
+  isDistribute?: Int;
+  weixinShareQrcodeUrl?: string;
+  alipayShareQrcodeUrl?: string;
+  ticketFollowModel?: TicketGetsDatasDatasTicketFollowModel;
+}
+
+/** One specification tag of a ticket product. */
+export class TicketGetsDatasDatasSpecificationAttributeList extends JsonConvert<TicketGetsDatasDatasSpecificationAttributeList> {
+  specificationName?: string;
+  attributeName?: string;
+  otherId?: Int;
+}
+
+/** One member of a package ticket. */
+export class TicketGetsDatasDatasCombinationList extends JsonConvert<TicketGetsDatasDatasCombinationList> {
+  combinationProductId?: Int;
+  count?: Int;
+  profitRatio?: number;
+  /** Kept as it arrives, unlike the product's text. */
+  outTicketCode?: unknown;
+  ticketName?: string;
+  ticketCode?: string;
+  /** Kept as it arrives, unlike the product's number. */
+  disabled?: unknown;
+  scenicSpotId?: Int;
+  scenicSpotName?: string;
+  balancePrice?: number;
+  platformPrice?: number;
+  specificationAttributeList?: TicketGetsDatasDatasCombinationListSpecificationAttributeList[];
+}
+
+/** One specification tag of a package member. */
+export class TicketGetsDatasDatasCombinationListSpecificationAttributeList extends JsonConvert<TicketGetsDatasDatasCombinationListSpecificationAttributeList> {
+  specificationName?: string;
+  attributeName?: string;
+  otherId?: Int;
+}
+
+/** One order-remark entry of a ticket product. */
+export class TicketGetsDatasDatasOrderRemarkConfigList extends JsonConvert<TicketGetsDatasDatasOrderRemarkConfigList> {
+  orderRemarkName?: unknown;
+  orderRemarkRequiredEnabled?: Int;
+}
+
+/** The follow banner of a ticket product. */
+export class TicketGetsDatasDatasTicketFollowModel extends JsonConvert<TicketGetsDatasDatasTicketFollowModel> {
+  followDetailEnable?: Int;
+  followBackgroundImgUrl?: string;
+  followBackgroundImgLink?: string;
+  followAppid?: string;
+}
