@@ -22,6 +22,7 @@ import { DioUtil } from '../utils/dio_util';
 import { parseJson, stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
 import { PersistentStorage, StorageKey } from '../utils/persistent_storage';
+import { readBytes } from './file_bytes';
 import { bodyForLog, headersForLog, uriForLog } from './net_trace';
 import { queryString, queryValue } from './query';
 
@@ -423,7 +424,7 @@ export class Api {
           chunkCount: String(lastIndex),
         };
         if (Capacitor.isNativePlatform()) headers['content-length'] = String(chunk.size);
-        const bytes = await chunk.arrayBuffer();
+        const bytes = await readBytes(chunk);
         let response: AxiosResponse;
         try {
           response = await client.post(path, bytes, {

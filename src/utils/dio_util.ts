@@ -29,8 +29,11 @@ const PAYLOAD_KEYS = [
 ];
 const INDENT = '      ';
 
+/** A plain JSON object: not a list, bytes, form data or any other class's instance. */
 function isMap(value: unknown): value is DioMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isBytes(value);
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 function isBytes(value: unknown): value is ArrayBuffer | Uint8Array {
@@ -256,6 +259,9 @@ export class DioUtil {
     }
     options.headers.token = DioUtil.token;
     request.setOptions?.(options);
+    // The login token goes to the gateway only, never to object storage or another host.
+    if (/^[a-z][a-z\d+.-]*:/i.test(path) && !path.startsWith(DioUtil.httpURL)) delete options.headers.token;
+    const isGet = options.method.toLowerCase() === 'get';
 
     if (prompt !== undefined) UIOverlay.show(prompt);
     let response: AxiosResponse | undefined;
@@ -265,10 +271,15 @@ export class DioUtil {
         baseURL: DioUtil.httpURL,
         url: path,
         method: options.method as Method,
-        headers: { ...(options.headers as Record<string, string>), 'Content-Type': options.contentType },
+        // A form's content type is left to the HTTP layer, which adds the multipart boundary.
+        headers: {
+          ...(options.headers as Record<string, string>),
+          ...(isForm(body) ? {} : { 'Content-Type': options.contentType }),
+        },
         params: query,
         paramsSerializer: { serialize: serializeQuery },
-        data: isForm(body) ? body : stringifyJson(body),
+        // A GET carries no body: browsers drop it, and a native HTTP layer may turn such a request into a POST.
+        data: isGet ? undefined : isForm(body) ? body : stringifyJson(body),
         timeout: options.timeout,
         responseType: (options.responseType === 'bytes' ? 'arraybuffer' : 'text') as ResponseType,
         transformResponse: options.responseType === 'bytes' ? [] : [parseText],

@@ -1,0 +1,59 @@
+import { UIOverlay } from '@orvanta/ui_kit';
+import { apiOk, dioFail, reply } from '../../../../mock/envelope';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { type RecordedForm, recorder } from '../../../../mock/recorder';
+import { Config } from '../../../config';
+import { DioUtil } from '../../../utils/dio_util';
+import { PersistentStorage } from '../../../utils/persistent_storage';
+import { AdviseApi } from './index';
+
+const RATE = 'destination-applet-service/api/destination/applet/rate';
+const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
+
+beforeEach(async () => {
+  DioUtil.httpURL = Config.baseUrl;
+  vi.spyOn(UIOverlay, 'toast').mockImplementation(() => {});
+  vi.spyOn(UIOverlay, 'show').mockImplementation(() => {});
+  vi.spyOn(UIOverlay, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await PersistentStorage.instance().setStorage('token', 'member-token');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('AdviseApi', () => {
+  it.each<[string, (map: Record<string, unknown>) => Promise<unknown>]>([
+    ['create', AdviseApi.create],
+    ['get', AdviseApi.get],
+  ])('%s posts the map with rateWay "alipay"', async (name, call) => {
+    server.use(gw('post', `${RATE}/${name}`, () => reply(apiOk({ list: [] }))));
+    await call({ pageIndex: 1, pageSize: 10, rateWay: 'wechat' });
+    expect(recorder.last(`${RATE}/${name}`)?.body).toEqual({
+      pageIndex: 1,
+      pageSize: 10,
+      rateWay: 'alipay',
+      merchantId: Config.MerchantId,
+    });
+  });
+
+  it('names every picture test.png and gives its link', async () => {
+    const link = await AdviseApi.uploadFile(
+      new File([new Uint8Array(8)], 'photo.jpeg', { type: 'image/jpeg' }),
+    );
+    expect(link).toContain('test.png');
+    expect((recorder.last(UPLOAD)?.body as RecordedForm).files.file).toEqual({
+      name: 'test.png',
+      type: 'application/octet-stream',
+      size: 8,
+    });
+    expect(UIOverlay.show).toHaveBeenCalledWith('上传中...');
+  });
+
+  it('gives "" for a refused upload', async () => {
+    server.use(gw('post', UPLOAD, () => reply(dioFail(1, '格式不支持'))));
+    expect(await AdviseApi.uploadFile(new Blob([new Uint8Array(1)]))).toBe('');
+  });
+});

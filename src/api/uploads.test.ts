@@ -1,0 +1,141 @@
+import { HttpResponse } from 'msw';
+import { apiFail, apiOk, reply } from '../../mock/envelope';
+import { fault } from '../../mock/faults';
+import { type GatewayResolver, gw } from '../../mock/gateway';
+import { server } from '../../mock/node';
+import { recorder } from '../../mock/recorder';
+import { toast } from '../common/toast';
+import { Log } from '../utils/log';
+import { PersistentStorage } from '../utils/persistent_storage';
+import { Api } from './index';
+
+const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
+const PATCH = 'destination-applet-service/api/destination/applet/common/upload-file-patch';
+const MiB = 1_048_576;
+const MB15 = 15 * 1024 * 1024;
+
+let toasts: string[];
+let close: ReturnType<typeof vi.fn>;
+
+function file(size: number, name: string): File {
+  return new File([new Uint8Array(size)], name);
+}
+
+function answer(path: string, resolver: GatewayResolver): void {
+  server.use(gw('post', path, resolver));
+}
+
+beforeEach(async () => {
+  toasts = [];
+  close = vi.fn();
+  vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
+    toasts.push(text);
+  });
+  vi.spyOn(toast, 'showLoading').mockReturnValue({ close });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await PersistentStorage.instance().setStorage('token', 'up-token');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('Api.putFile', () => {
+  it('sends a picture of exactly 15 MB as the field "file" and gives the answer text', async () => {
+    const text = await Api.putFile(UPLOAD, file(MB15, 'shot.jpg'));
+    expect(JSON.parse(text)).toMatchObject({
+      success: true,
+      previewLink: expect.stringContaining('shot.jpg'),
+    });
+    const sent = recorder.last(UPLOAD);
+    expect(sent?.headers.token).toBe('up-token');
+    expect(sent?.body).toEqual({
+      fields: {},
+      files: { file: { name: 'shot.jpg', type: 'image/jpeg', size: MB15 } },
+    });
+    expect(toasts).toEqual(['上传成功']);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses one byte more before sending', async () => {
+    await expect(Api.putFile(UPLOAD, file(MB15 + 1, 'big.png'))).rejects.toThrow('最大上传文件15MB');
+    expect(toasts).toEqual(['最大上传文件15MB,当前15MB']);
+    expect(recorder.find(UPLOAD)).toEqual([]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['.jpg', 'image/jpeg'],
+    ['.svgz', 'image/svg+xml'],
+    ['.mp4', 'video/mp4'],
+    ['.in', 'text/plain'],
+    ['.JPG', undefined],
+    ['.webp', undefined],
+  ])('gives the media type of %s', (extension, type) => {
+    expect(Api.getMediaType(extension)).toBe(type);
+  });
+
+  it.each<[string, GatewayResolver, string, string]>([
+    [
+      'a 2xx answer other than 200',
+      () => reply(apiOk(), { status: 202 }),
+      '上传出错',
+      '网络不稳定，请稍后重试',
+    ],
+    ['an HTTP 500', fault.status(500), 'Request failed with status code 500', '网络不稳定，请稍后重试'],
+  ])('fails on %s and closes the dialog', async (_name, resolver, error, shown) => {
+    answer(UPLOAD, resolver);
+    await expect(Api.putFile(UPLOAD, file(10, 'a.png'))).rejects.toThrow(error);
+    expect(toasts.at(-1)).toBe(shown);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Api.putBigFile', () => {
+  it.each<[string, number, number[], number[]]>([
+    ['an empty file', 0, [0], [0]],
+    ['one byte short of a chunk', MiB - 1, [0], [MiB - 1]],
+    ['exactly one chunk', MiB, [0], [MiB]],
+    ['exactly two chunks', 2 * MiB, [0, 1], [MiB, MiB]],
+    ['two and a half chunks', 2.5 * MiB, [0, 1, 2], [MiB, MiB, MiB / 2]],
+  ])('sends %s and ends on its last chunk', async (_name, size, indices, sizes) => {
+    const text = await Api.putBigFile(PATCH, file(size, 'clip.mp4'));
+    expect(JSON.parse(text).previewLink).toContain('clip.mp4');
+    const chunks = recorder.find(PATCH);
+    const last = String(indices.length - 1);
+    expect(chunks.map((chunk) => chunk.headers.index)).toEqual(indices.map(String));
+    expect(
+      chunks.every((chunk) => chunk.headers.chunkcount === last && chunk.headers.fileid === 'clip.mp4'),
+    ).toBe(true);
+    expect(chunks.map((chunk) => (chunk.body as { size?: number } | undefined)?.size ?? 0)).toEqual(sizes);
+    expect(chunks.every((chunk) => chunk.headers.token === 'up-token')).toBe(true);
+    expect(toasts).toEqual(['上传成功']);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Api.loadingInfo).toBeUndefined();
+  });
+
+  it('reports progress up to 100 % as the last chunk goes out', async () => {
+    const percents: unknown[] = [];
+    vi.spyOn(Log, 'd').mockImplementation((value, tag) => {
+      if (tag === 'putBigFile') percents.push(value);
+    });
+    await Api.putBigFile(PATCH, file(2.5 * MiB, 'clip.mp4'));
+    expect(percents.length).toBeGreaterThan(0);
+    expect(percents).toEqual([...percents].sort((a, b) => Number(a) - Number(b)));
+    expect(percents.at(-1)).toBe(100);
+  });
+
+  it.each<[string, GatewayResolver, string]>([
+    ['a refused chunk', () => reply(apiFail('500', '分片校验失败')), '分片校验失败'],
+    ['a broken connection', fault.network(), '网络不稳定，请稍后重试'],
+    ['an HTTP 500', () => new HttpResponse('busy', { status: 500 }), '网络不稳定，请稍后重试'],
+  ])('fails the upload on %s and stops sending', async (_name, resolver, shown) => {
+    answer(PATCH, resolver);
+    await expect(Api.putBigFile(PATCH, file(2 * MiB, 'clip.mp4'))).rejects.toThrow();
+    expect(recorder.find(PATCH)).toHaveLength(1);
+    expect(toasts).toContain(shown);
+    expect(toasts).not.toContain('上传成功');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Api.loadingInfo).toBeUndefined();
+  });
+});

@@ -1,0 +1,112 @@
+// Small conversions for loosely typed server and route data, and the name, phone and identity checks of the
+// order and traveller forms.
+import { Log } from '../../utils/log';
+import { toast } from '../toast';
+
+/** The type name the callers compare against: "int", "double", "String", or a name containing "List". */
+export function typeOf(value: unknown): string {
+  if (value === null || value === undefined) return 'Null';
+  if (typeof value === 'bigint') return 'int';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
+  if (typeof value === 'string') return 'String';
+  if (typeof value === 'boolean') return 'bool';
+  if (Array.isArray(value)) return 'List<dynamic>';
+  if (typeof value === 'function') return 'Function';
+  return 'Map<String, dynamic>';
+}
+
+/** True for a text that parses as JSON as a whole. */
+export function isJson(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    JSON.parse(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function filterKey(map: Readonly<Record<string, unknown>> | null | undefined, key: string): unknown {
+  return map !== null && map !== undefined && Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+/** value[k1][k2]...; none as soon as a step meets none or a value that cannot be indexed. */
+export function recursive(value: unknown, keys: readonly (string | number)[]): unknown {
+  let current = value;
+  for (const key of keys) {
+    if (current === null || current === undefined || typeof current !== 'object') return undefined;
+    current = (current as Record<string | number, unknown>)[key];
+  }
+  return current ?? undefined;
+}
+
+/** An id that may arrive as text or number; text that is not a decimal integer counts as no value. */
+export function intParse(value: unknown): number | bigint | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const whole = Number(text);
+  return Number.isSafeInteger(whole) ? whole : BigInt(text);
+}
+
+/** A whole-valued number as an integer (3.0 gives 3); anything else unchanged. */
+export function toInt<T>(value: T): T | number {
+  return typeof value === 'number' && Number.isInteger(value) ? Math.trunc(value) : value;
+}
+
+/** The number cut, not rounded, after `places` decimals: 4.56 with 1 gives "4.5"; 12 gives "12.0". */
+export function formatNum(num: number, places: number): string {
+  const shortest = String(num);
+  const text = Number.isInteger(num) && !/e/i.test(shortest) ? `${shortest}.0` : shortest;
+  const dot = text.lastIndexOf('.');
+  const source = text.length - dot - 1 < places ? num.toFixed(places) : text;
+  return source.slice(0, dot + places + 1);
+}
+
+export function splitList<T>(list: readonly T[], size: number): T[][] {
+  const chunks: T[][] = [];
+  for (let start = 0; start < list.length; start += size) chunks.push(list.slice(start, start + size));
+  return chunks;
+}
+
+// Names may join their parts with "·", as transliterated and minority names do (阿依古丽·买买提).
+const NAME = /^[\u4e00-\u9fa5A-Za-z0-9]+(?:·[\u4e00-\u9fa5A-Za-z0-9]+)*$/;
+const PHONE = /^\d{11}$/;
+const ID_CARD = /(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
+
+const CHECKS: Readonly<Record<string, readonly [RegExp, string] | null>> = {
+  name: [NAME, '名称中不能含有特殊符号'],
+  phone: [PHONE, '请输入11位手机号码'],
+  idCard: [ID_CARD, '身份证号码输入有错误'],
+  empty: null,
+};
+
+/** The failure message of a form field, or none when it passes. */
+export function FormCheck(
+  kind: string,
+  value: string | null | undefined,
+  required: boolean,
+): string | undefined {
+  if (!Object.hasOwn(CHECKS, kind)) return undefined;
+  if (value === null || value === undefined || value === '') return required ? '参数不能为空' : undefined;
+  const check = CHECKS[kind];
+  if (check === null || check === undefined) return undefined;
+  return check[0].test(value) ? undefined : check[1];
+}
+
+/** True when the field passes; otherwise toasts the field label followed by the failure and gives false. */
+export function FormCheckToast(
+  kind: string,
+  value: string | null | undefined,
+  prefix = '',
+  required = false,
+): boolean {
+  const message = FormCheck(kind, value, required);
+  Log.d(`${String(message)} ${typeOf(message)}`, 'FormCheckToast');
+  if (message === undefined) return true;
+  toast.showToast(`${prefix}${message}`);
+  return false;
+}

@@ -1,0 +1,114 @@
+import { UIOverlay } from '@orvanta/ui_kit';
+import { HttpResponse } from 'msw';
+import { dioFail, dioOk, reply } from '../../mock/envelope';
+import { gw } from '../../mock/gateway';
+import { server } from '../../mock/node';
+import { type RecordedForm, recorder } from '../../mock/recorder';
+import { Config } from '../config';
+import { DioUtil } from './dio_util';
+import { PathType, UpData, UpDataType } from './up_data';
+
+const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
+const PUSH_ID = 'destination-applet-service/api/unauth/app/destination/app/push/jPush-registrationId-save';
+const saved = { token: DioUtil.token, httpURL: DioUtil.httpURL, pick: UpData.pickImage };
+
+beforeEach(() => {
+  DioUtil.token = 'secret-member-token';
+  DioUtil.httpURL = Config.baseUrl;
+  vi.spyOn(UIOverlay, 'toast').mockImplementation(() => {});
+  vi.spyOn(UIOverlay, 'show').mockImplementation(() => {});
+  vi.spyOn(UIOverlay, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  DioUtil.token = saved.token;
+  DioUtil.httpURL = saved.httpURL;
+  UpData.pickImage = saved.pick;
+});
+
+describe('UpData.upUint8List', () => {
+  it.each<[string, PathType, UpDataType, number, string, string]>([
+    ['a shared picture', PathType.NORMAL, UpDataType.SHARE, 0, '/app/ov-app/photo/share', '.png'],
+    ['a catering picture', PathType.CATER, UpDataType.SHARE, 0, '/app/ov-app/photo/share', '.png'],
+    ['a review video', PathType.HOTEL, UpDataType.EVALUATE, 1, '/app/ov-app/video/evaluate', '.mp4'],
+    ['a profile picture', PathType.OWN, UpDataType.INFO, 2, '/app/ov-app/photo/info', '.png'],
+  ])('uploads %s into its folder', async (_name, pathType, upDataType, kind, prePath, suffix) => {
+    const result = await UpData.upUint8List(new Uint8Array([1, 2, 3]), pathType, upDataType, kind);
+    const sent = recorder.last(UPLOAD);
+    const fileName = sent?.query.fileName ?? '';
+    expect(fileName).toMatch(new RegExp(`^[0-9a-f]{32}\\d{13}\\${suffix}$`));
+    expect(sent?.query).toEqual({
+      sourceType: 'ov-app',
+      prePath,
+      fileName,
+      merchantId: String(DioUtil.merchantId),
+    });
+    expect((sent?.body as RecordedForm).files.file).toMatchObject({ name: fileName, size: 3 });
+    const stem = fileName.slice(0, -suffix.length);
+    if (upDataType === UpDataType.SHARE) expect(result).toBe(stem);
+    else expect(result).toMatch(new RegExp(`${stem}\\${suffix}$`));
+  });
+
+  it('names every upload anew', async () => {
+    await UpData.upUint8List(new Uint8Array([1]), PathType.NORMAL, UpDataType.INFO, 0);
+    await UpData.upUint8List(new Uint8Array([1]), PathType.NORMAL, UpDataType.INFO, 0);
+    const names = recorder.find(UPLOAD).map((entry) => entry.query.fileName);
+    expect(new Set(names).size).toBe(2);
+  });
+
+  it.each([UpDataType.SHARE, UpDataType.INFO])(
+    'gives "" when the gateway refuses a %s upload',
+    async (type) => {
+      server.use(gw('post', UPLOAD, () => reply(dioFail(500, '文件过大'))));
+      expect(await UpData.upUint8List(new Uint8Array([1]), PathType.NORMAL, type, 0)).toBe('');
+    },
+  );
+
+  it.each<[string, () => Promise<string>, string]>([
+    ['no bytes', () => UpData.upUint8List(undefined, PathType.NORMAL, UpDataType.INFO, 0), '参数不能为空'],
+    [
+      'no kind',
+      () => UpData.upUint8List(new Uint8Array([1]), PathType.NORMAL, UpDataType.INFO, null),
+      '参数不能为空',
+    ],
+    ['no file', () => UpData.upFile(undefined, PathType.NORMAL, UpDataType.INFO, 0), 'file参数不能为空'],
+  ])('fails for %s', async (_name, call, message) => {
+    await expect(call()).rejects.toThrow(message);
+    expect(recorder.find(UPLOAD)).toEqual([]);
+  });
+});
+
+describe('UpData helpers', () => {
+  it('uploads a picked picture as test.png and gives its address', async () => {
+    UpData.pickImage = async () => new Blob([new Uint8Array(4)], { type: 'image/jpeg' });
+    expect(await UpData.upData('gallery')).toContain('test.png');
+    expect((recorder.last(UPLOAD)?.body as RecordedForm).files.file?.name).toBe('test.png');
+  });
+
+  it('fails when nothing is picked', async () => {
+    UpData.pickImage = async () => undefined;
+    await expect(UpData.upData('camera')).rejects.toThrow();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['accepted', dioOk(null), true],
+    ['refused', dioFail(1, '重复'), false],
+  ])('reports a push id the gateway %s', async (_name, body, accepted) => {
+    server.use(gw('post', PUSH_ID, () => reply(body)));
+    expect(await UpData.upPushId('reg-1')).toBe(accepted);
+    expect(recorder.last(PUSH_ID)?.body).toEqual({
+      authStatus: 1,
+      registrationId: 'reg-1',
+      merchantId: DioUtil.merchantId,
+    });
+  });
+
+  it('downloads the bytes of a picture without sending the login token there', async () => {
+    const address = 'https://oss.orvanta.example/oss/share/cover.png';
+    server.use(gw('get', 'oss/share/cover.png', () => new HttpResponse(new Uint8Array([137, 80, 78, 71]))));
+    expect(Array.from(await UpData.urlSize(address))).toEqual([137, 80, 78, 71]);
+    expect(recorder.last('oss/share/cover.png')?.headers.token).toBeUndefined();
+  });
+});

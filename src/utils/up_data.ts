@@ -1,0 +1,116 @@
+// Moves bytes between the app and the gateway through client B: uploads with their address back, a picked
+// picture's upload, byte downloads and the push registration report.
+
+import { readBytes } from '../api/file_bytes';
+import { PathType, Tools, UpDataType } from '../common/tools';
+import { Config } from '../config';
+import { DioUtil } from './dio_util';
+
+export { PathType, UpDataType };
+
+export type ImageSource = 'camera' | 'gallery';
+
+const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
+const PUSH_ID = 'destination-applet-service/api/unauth/app/destination/app/push/jPush-registrationId-save';
+const MULTIPART = 'multipart/form-data';
+const VIDEO = 1;
+
+/** The browser's picker; the device build installs the native image picker in its place. */
+function browserPick(source: ImageSource): Promise<Blob | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.addEventListener('change', () => resolve(input.files?.[0] ?? undefined), { once: true });
+    input.addEventListener('cancel', () => resolve(undefined), { once: true });
+    input.click();
+  });
+}
+
+function payloadText(code: number | undefined, data: unknown): string {
+  return code === 0 && typeof data === 'string' ? data : '';
+}
+
+export class UpData {
+  static pickImage: (source: ImageSource) => Promise<Blob | undefined> = browserPick;
+
+  /**
+   * Uploads bytes as a picture (".png") or, for kind 1, a video (".mp4") into the folder of the upload's purpose.
+   * Gives the bare name for a share upload, else the file's address; "" when the gateway refuses.
+   */
+  static async upUint8List(
+    bytes: Uint8Array | Blob | undefined | null,
+    _pathType: PathType,
+    upDataType: UpDataType,
+    kind: number | undefined | null,
+  ): Promise<string> {
+    if (bytes === undefined || bytes === null || kind === undefined || kind === null)
+      throw new Error('参数不能为空');
+    const name = Tools.md5Str();
+    const isVideo = kind === VIDEO;
+    const fileName = `${name}${isVideo ? '.mp4' : '.png'}`;
+    const form = new FormData();
+    form.append('file', new File([bytes as BlobPart], fileName));
+    const queryParameters = {
+      sourceType: 'ov-app',
+      prePath: `/app/ov-app/${isVideo ? 'video' : 'photo'}${Tools.upDataType(upDataType)}`,
+      fileName,
+      merchantId: Config.MerchantId,
+    };
+    console.log({ file: fileName, ...queryParameters });
+    const result = await DioUtil.install({ contentType: MULTIPART }).request<unknown>(UPLOAD, {
+      data: form,
+      queryParameters,
+      prompt: '分享中...',
+      key: 'previewLink',
+    });
+    if (result === undefined) throw new Error('上传失败');
+    if (upDataType === UpDataType.SHARE) return result.code === 0 ? name : '';
+    return payloadText(result.code, result.data);
+  }
+
+  static async upFile(
+    file: Blob | undefined | null,
+    pathType: PathType,
+    upDataType: UpDataType,
+    kind: number | undefined | null,
+  ): Promise<string> {
+    if (file === undefined || file === null) throw new Error('file参数不能为空');
+    return UpData.upUint8List(new Uint8Array(await readBytes(file)), pathType, upDataType, kind);
+  }
+
+  /** Lets the user pick a picture and uploads it; gives its address, or "" when the gateway refuses. */
+  static async upData(source: ImageSource): Promise<string> {
+    const picked = await UpData.pickImage(source);
+    if (picked === undefined) throw new Error('未选择图片');
+    const form = new FormData();
+    form.append('file', new File([await readBytes(picked)], 'test.png'));
+    const result = await DioUtil.install({ contentType: MULTIPART }).request<unknown>(UPLOAD, {
+      data: form,
+      key: 'previewLink',
+    });
+    return payloadText(result?.code, result?.data);
+  }
+
+  /** The bytes of the file at the address. */
+  static async urlSize(url: string): Promise<Uint8Array> {
+    const result = await DioUtil.install({
+      method: 'get',
+      options: { responseType: 'bytes' },
+    }).request<unknown>(url, {
+      prompt: '正在分享',
+      key: 'all',
+    });
+    if (result === undefined || !(result.data instanceof Uint8Array)) throw new Error('下载失败');
+    return result.data;
+  }
+
+  /** True when the gateway accepts the push registration id. */
+  static async upPushId(registrationId: string): Promise<boolean> {
+    const result = await DioUtil.install().request(PUSH_ID, {
+      data: { authStatus: 1, registrationId, merchantId: Config.MerchantId },
+    });
+    return result?.code === 0;
+  }
+}
