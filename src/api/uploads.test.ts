@@ -15,7 +15,7 @@ const MiB = 1_048_576;
 const MB15 = 15 * 1024 * 1024;
 
 let toasts: string[];
-let close: ReturnType<typeof vi.fn>;
+let close: ReturnType<typeof vi.fn<() => void>>;
 
 function file(size: number, name: string): File {
   return new File([new Uint8Array(size)], name);
@@ -27,7 +27,7 @@ function answer(path: string, resolver: GatewayResolver): void {
 
 beforeEach(async () => {
   toasts = [];
-  close = vi.fn();
+  close = vi.fn<() => void>();
   vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
     toasts.push(text);
   });

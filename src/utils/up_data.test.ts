@@ -45,7 +45,7 @@ describe('UpData.upUint8List', () => {
       fileName,
       merchantId: String(DioUtil.merchantId),
     });
-    expect((sent?.body as RecordedForm).files.file).toMatchObject({ name: fileName, size: 3 });
+    expect((sent?.body as RecordedForm | undefined)?.files.file).toMatchObject({ name: fileName, size: 3 });
     const stem = fileName.slice(0, -suffix.length);
     if (upDataType === UpDataType.SHARE) expect(result).toBe(stem);
     else expect(result).toMatch(new RegExp(`${stem}\\${suffix}$`));
@@ -84,7 +84,7 @@ describe('UpData helpers', () => {
   it('uploads a picked picture as test.png and gives its address', async () => {
     UpData.pickImage = async () => new Blob([new Uint8Array(4)], { type: 'image/jpeg' });
     expect(await UpData.upData('gallery')).toContain('test.png');
-    expect((recorder.last(UPLOAD)?.body as RecordedForm).files.file?.name).toBe('test.png');
+    expect((recorder.last(UPLOAD)?.body as RecordedForm | undefined)?.files.file?.name).toBe('test.png');
   });
 
   it('fails when nothing is picked', async () => {

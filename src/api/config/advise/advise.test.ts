@@ -44,7 +44,7 @@ describe('AdviseApi', () => {
       new File([new Uint8Array(8)], 'photo.jpeg', { type: 'image/jpeg' }),
     );
     expect(link).toContain('test.png');
-    expect((recorder.last(UPLOAD)?.body as RecordedForm).files.file).toEqual({
+    expect((recorder.last(UPLOAD)?.body as RecordedForm | undefined)?.files.file).toEqual({
       name: 'test.png',
       type: 'application/octet-stream',
       size: 8,
