@@ -72,6 +72,16 @@ describe('default answers', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('skin-service/api/not/mocked'));
   });
 
+  it('matches a handler on the whole path only', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(gw('post', path, () => reply(apiOk('exact'))));
+    expect((await axios.post(`${base}${path}`, {})).data).toMatchObject({ data: 'exact' });
+    expect((await axios.post(`${base}extra/${path}`, {})).data).toMatchObject({
+      success: false,
+      code: '404',
+    });
+  });
+
   it.each([
     ['a fixture picture with its caption', 'prod/pelnix/morvelta/scenic/yunqi_town.jpg', '云栖古镇'],
     ['any other picture, named after its file', 'prod/any/where/gift_box.png', 'gift_box'],

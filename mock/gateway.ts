@@ -31,9 +31,13 @@ export function gw(
   resolver: GatewayResolver,
   options?: { once?: boolean },
 ): HttpHandler {
+  const wanted = normalizePath(path);
+  // msw's leading "*" would also take ".../prefix/<path>"; a path without wildcards must match whole.
+  const exact = !/[*:]/.test(wanted);
   return http[method](
-    `*/${normalizePath(path)}`,
+    `*/${wanted}`,
     async (info) => {
+      if (exact && normalizePath(new URL(info.request.url).pathname) !== wanted) return undefined;
       await recorder.record(info.request);
       return resolver(info);
     },

@@ -1,3 +1,5 @@
+// The demo gateway's toolkit. Endpoints live in mock/handlers/<domain>.ts (listed in mock/handlers/index.ts);
+// unit tests replace an answer with `server.use(gw(...))` from mock/node, browser tests with tests/e2e/gateway.
 export { decryptBizContent, encryptBizContent, encrypted } from './cipher';
 export {
   type ApiEnvelope,
