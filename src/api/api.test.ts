@@ -325,6 +325,11 @@ describe('Api.dingTalk', () => {
     expect(logged.join('\n')).not.toContain('a'.repeat(64));
   });
 
+  it('drops a report that cannot be sent instead of failing', async () => {
+    answer(fault.network(), robot);
+    await expect(Api.dingTalk('boom')).resolves.toBeUndefined();
+  });
+
   it.each<[string, () => void, string]>([
     ['the credential message', () => {}, '错误凭证，请授权'],
     ['a development build', () => (Config.isDev = true), 'boom'],

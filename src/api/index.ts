@@ -333,7 +333,7 @@ export class Api {
     });
   }
 
-  /** The error report to the chat robot: title, time, message and the current route's name. */
+  /** The error report to the chat robot: title, time, message and the current route's name. Never fails. */
   static async dingTalk(message: string): Promise<void> {
     if (message === '错误凭证，请授权' || Config.isDev || Config.robotToken === '') return;
     const time = dayjs().format('YYYY-MM-DD HH:mm:ss');
@@ -344,6 +344,7 @@ export class Api {
       `\n> ###### 异常时间：${time}` +
       `\n> ##### 报错信息：${message}` +
       `\n> ###### 路由：${route}`;
+    // A report that cannot be sent is dropped: raising it would only be reported again.
     await Api._httpJson(
       'post',
       `${Config.robotUrl}robot/send?access_token=${encodeURIComponent(Config.robotToken)}`,
@@ -355,7 +356,7 @@ export class Api {
       },
       undefined,
       true,
-    );
+    ).catch(() => undefined);
   }
 
   static getMediaType(extension: string): string | undefined {

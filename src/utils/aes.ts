@@ -1,6 +1,7 @@
 // The gateway may answer with {"bizContent": Base64 of AES-128-ECB/PKCS#7 of the real answer's JSON text}.
 // Requests are never encrypted; the request hook only stamps the api version.
 import { ecb } from '@noble/ciphers/aes.js';
+import { Config } from '../config';
 import { parseJson } from './json_codec';
 
 interface HeaderBag {
@@ -34,7 +35,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 export class Aes {
-  static key: Uint8Array = new Uint8Array(16);
+  // The configured key until start-up hands it in, so an answer that arrives first still decrypts.
+  static key: Uint8Array = utf8.encode(Config.aesKey);
   static iv: Uint8Array = new Uint8Array(16);
 
   /** Start-up hands in the configured 16-character key once, before the first request. */

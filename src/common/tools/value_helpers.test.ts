@@ -69,7 +69,7 @@ describe('value helpers', () => {
     [4.56, '4.5'],
     [12, '12.0'],
     [0.99, '0.9'],
-    [3.14159, '3.1'],
+    [7.38, '7.3'],
     [-2.75, '-2.7'],
   ])('formatNum cuts %s to %s', (value, text) => {
     expect(formatNum(value, 1)).toBe(text);
