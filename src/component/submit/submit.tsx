@@ -53,7 +53,7 @@ export function Submit<A = unknown>({
       className="ov-submit"
       disabled={disabled || busy}
       style={{
-        background: color,
+        background: disabled || busy ? '#C4C4C4' : color,
         height: height ?? 'calc(var(--rpx, 0.5px) * 70)',
         width: width ?? 'calc(100% - var(--rpx, 0.5px) * 20)',
       }}

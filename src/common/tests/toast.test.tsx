@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppNavigatorController } from '../../framework';
+import { mountNavigator } from '../../framework/tests/harness';
+import { resetRateLimits, throttle } from '../index';
+import { EmptyListType, showConfirmDialog, showLoading, showToast, ToastCompoent } from '../toast';
+
+let controller: AppNavigatorController;
+
+async function wait(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function toastText(): string | undefined {
+  return document.querySelector('.ov-toast')?.textContent ?? undefined;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetRateLimits();
+  ({ controller } = mountNavigator({ page: () => <div>page</div> }));
+});
+
+afterEach(async () => {
+  await wait(10000);
+  vi.useRealTimers();
+});
+
+describe('toast', () => {
+  it('shows only the last of a burst, 500 ms after it, for 2 s', async () => {
+    showToast('一');
+    await wait(100);
+    showToast('二');
+    await wait(100);
+    showToast('三');
+    await wait(499);
+    expect(toastText()).toBeUndefined();
+    await wait(2);
+    expect(toastText()).toBe('三');
+    await wait(1990);
+    expect(toastText()).toBe('三');
+    await wait(220);
+    expect(toastText()).toBeUndefined();
+  });
+
+  it('a newer toast takes over the text and keeps its own full time', async () => {
+    void ToastCompoent.toast('旧');
+    await wait(1000);
+    void ToastCompoent.toast('新');
+    await wait(5);
+    expect(toastText()).toBe('新');
+    await wait(1500);
+    expect(toastText()).toBe('新');
+    await wait(800);
+    expect(toastText()).toBeUndefined();
+  });
+
+  it('a toast that starts while the last one fades stays for its own time', async () => {
+    void ToastCompoent.toast('旧');
+    await wait(2100);
+    void ToastCompoent.toast('新');
+    await wait(1000);
+    expect(toastText()).toBe('新');
+    expect(document.querySelectorAll('.ov-toast')).toHaveLength(1);
+    await wait(1400);
+    expect(toastText()).toBeUndefined();
+  });
+
+  it.each([
+    ['top', '25%'],
+    ['center', '40%'],
+    ['bottom', '75%'],
+    ['anything', '75%'],
+  ])('position %s puts the box at %s of the height', async (position, top) => {
+    void ToastCompoent.toast('位置', { position });
+    await wait(5);
+    expect(document.querySelector<HTMLElement>('.ov-toast')?.style.top).toBe(top);
+  });
+});
+
+describe('showLoading', () => {
+  it('closing the handle removes only its own dialog', async () => {
+    act(() => void controller.pushNamed('page'));
+    let loading: { close(): void } | undefined;
+    act(() => {
+      loading = showLoading('上传中，请稍等');
+    });
+    expect(screen.getByText('上传中，请稍等')).toBeInTheDocument();
+    act(() => {
+      loading?.close();
+      loading?.close();
+    });
+    expect(screen.queryByText('上传中，请稍等')).toBeNull();
+    expect(controller.routes.map((r) => r.name)).toEqual([undefined, 'page']);
+  });
+
+  it('a second loading dialog within 2 s opens nothing, and its handle closes nothing', async () => {
+    act(() => void controller.pushNamed('page'));
+    act(() => void showLoading());
+    let second: { close(): void } | undefined;
+    act(() => {
+      second = showLoading();
+    });
+    expect(screen.getAllByText('加载中，请等待...')).toHaveLength(1);
+    act(() => second?.close());
+    expect(screen.getByText('加载中，请等待...')).toBeInTheDocument();
+    expect(controller.routes).toHaveLength(3);
+  });
+
+  it('is not held back by other throttled actions', () => {
+    throttle(() => {}, { key: 'networkFault' });
+    act(() => void showLoading());
+    expect(screen.getByText('加载中，请等待...')).toBeInTheDocument();
+  });
+});
+
+describe('showConfirmDialog', () => {
+  it('"温馨提示" with "取消" and "确定"; both ways out give no value', async () => {
+    let answer: Promise<boolean | undefined> | undefined;
+    act(() => {
+      answer = showConfirmDialog('确认要删除吗？');
+    });
+    expect(screen.getByText('温馨提示')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByText('取消')));
+    await expect(answer).resolves.toBeUndefined();
+    act(() => {
+      answer = showConfirmDialog('确认要删除吗？');
+    });
+    act(() => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await expect(answer).resolves.toBeUndefined();
+    expect(controller.routes).toHaveLength(1);
+  });
+
+  it('the network fault dialog has only its confirm button', async () => {
+    act(
+      () =>
+        void showConfirmDialog('当前网络连接故障，请您稍后再试', { title: '网络故障', cancelTitle: null }),
+    );
+    expect(screen.getByText('网络故障')).toBeInTheDocument();
+    expect(screen.queryByText('取消')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('确定')));
+    expect(controller.routes).toHaveLength(1);
+  });
+
+  it('a confirm callback runs in place of closing', () => {
+    const confirmCallback = vi.fn();
+    act(() => void showConfirmDialog('当前账户余额不足，请充值', { confirmCallback }));
+    act(() => fireEvent.click(screen.getByText('确定')));
+    expect(confirmCallback).toHaveBeenCalledOnce();
+    expect(screen.getByText('当前账户余额不足，请充值')).toBeInTheDocument();
+  });
+});
+
+describe('EmptyListType', () => {
+  it.each([
+    ['404', '404'],
+    [undefined, 'empty'],
+    ['other', 'empty'],
+  ])('img %s shows the %s picture', (img, picture) => {
+    const { container } = render(<EmptyListType img={img} />);
+    expect(container.querySelector('img')).toHaveAttribute('data-picture', picture);
+    expect(screen.getByText('暂无内容，请稍后尝试！')).toBeInTheDocument();
+  });
+
+  it('"点击刷新" shows the loading dialog for 3 s, then calls back once', async () => {
+    const callback = vi.fn();
+    render(<EmptyListType callback={callback} />);
+    act(() => fireEvent.click(screen.getByText('点击刷新')));
+    expect(screen.getByText('加载中，请等待...')).toBeInTheDocument();
+    await wait(2999);
+    expect(callback).not.toHaveBeenCalled();
+    await wait(1);
+    expect(callback).toHaveBeenCalledOnce();
+    expect(controller.routes).toHaveLength(1);
+  });
+});

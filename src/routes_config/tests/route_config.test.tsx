@@ -1,0 +1,88 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorPage } from '../../app/error_page';
+import { setErrorPageBuilder } from '../../framework';
+import { flush, mountNavigator } from '../../framework/tests/harness';
+import { GlobalActionCreator, GlobalStore } from '../../global_store';
+import { installRoutes, RouteConfig } from '../route_config';
+import { routeTable } from '../route_table';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the route table', () => {
+  it('holds the 140 names once each, "home" first', () => {
+    const names = routeTable.map((row) => row.name);
+    expect(names).toHaveLength(140);
+    expect(new Set(names).size).toBe(140);
+    expect([names[0], names[139]]).toEqual(['home', 'GroupBuyIndexPage']);
+    expect(names).toEqual(
+      expect.arrayContaining(['edtiPhone', 'newvisitor', 'HetolIndexPage', 'phone_login']),
+    );
+  });
+
+  it('gives two routes of one page class a page object each', async () => {
+    const [visitors, own] = await Promise.all([
+      RouteConfig.routes.load('visitorList'),
+      RouteConfig.routes.load('ownUserPage'),
+    ]);
+    expect(visitors).not.toBe(own);
+    expect([visitors.name, own.name]).toEqual(['OwnUserPage', 'OwnUserPage']);
+  });
+
+  it('connects only the pages that share the global fields, and decorates each page once', async () => {
+    const pages = await Promise.all(
+      ['MallPage', 'pagePage', 'advise'].map((name) => RouteConfig.routes.load(name)),
+    );
+    expect(pages.map((page) => page.extraStores.length)).toEqual([1, 1, 0]);
+    const again = await RouteConfig.routes.load('advise');
+    expect(again).toBe(pages[2]);
+    expect(again.enhancer.viewMiddleware).toHaveLength(1);
+    expect(again.enhancer.storeMiddleware).toHaveLength(1);
+  });
+
+  it('answers no view for a name outside the table', () => {
+    expect(RouteConfig.routes.buildPage('nowhere', {})).toBeUndefined();
+  });
+});
+
+describe('named routes on the navigator', () => {
+  it('logs each lifecycle step of the page itself under its class name', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => void controller.pushNamed('advise', {}));
+    await flush();
+    expect(await screen.findByText('该页面暂未开放，敬请期待')).toBeInTheDocument();
+    expect(screen.getByText('advise')).toBeInTheDocument();
+    expect(lines).toEqual(expect.arrayContaining(['ComplainPage initState', 'ComplainPage build']));
+  });
+
+  it('keeps the global cart count in the connected pages', async () => {
+    const mall = await RouteConfig.routes.load('MallPage');
+    const update = mall.extraStores[0]!.update;
+    const state = {
+      loadMoreText: undefined,
+      cartGoodsNum: undefined,
+      order: undefined,
+      clone() {
+        return { ...this };
+      },
+    };
+    GlobalStore.store.dispatch(GlobalActionCreator.getCartNum({ shoppingCartGoodTotalCount: 3 }) as never);
+    expect(update(state, GlobalStore.store.getState())).toMatchObject({ cartGoodsNum: 3 });
+  });
+
+  it('shows the error page when a view below the page fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setErrorPageBuilder(errorPage);
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => void controller.pushNamed('__crash', {}));
+    expect(await screen.findByText('系统崩溃')).toBeInTheDocument();
+    expect(screen.getByText('系统特别忙，请稍后尝试！')).toBeInTheDocument();
+    expect(screen.getByText('点击刷新')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,293 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRateLimits } from '../../common/index';
+import { ToastCompoent } from '../../common/toast';
+import type { AppNavigatorController } from '../../framework';
+import { mountNavigator } from '../../framework/tests/harness';
+import { ticketKind } from '../link_tables';
+import { installRoutes } from '../route_config';
+import { queryParameters, Routers, setWebPageBuilder } from '../routers';
+
+let controller: AppNavigatorController;
+let toasts: string[];
+
+function stack() {
+  return controller.routes.map((route) => route.name ?? '(home)');
+}
+
+function top() {
+  const route = controller.routes.at(-1);
+  return { name: route?.name, args: route?.args };
+}
+
+async function settle() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(600);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetRateLimits();
+  toasts = [];
+  vi.spyOn(ToastCompoent, 'toast').mockImplementation(async (msg) => {
+    toasts.push(msg);
+  });
+  ({ controller } = mountNavigator({}));
+  installRoutes(controller);
+  Routers.currentRouter = {};
+  ticketKind.businessType = 'ticket';
+  ticketKind.deductionType = undefined;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('openLink', () => {
+  it.each([
+    [
+      'inner link with a numeric id in its query',
+      'inner_link',
+      'GoodsDetailPage?id=42',
+      {},
+      { name: 'GoodsDetailPage', args: { id: 42 } },
+    ],
+    [
+      'the query wins over params, escapes and "+" decoded',
+      'inner_link',
+      'HotelDetailPage?id=7&city=%E6%88%90%E9%83%BD&note=a+b&flag',
+      { id: '3', from: 'banner' },
+      { name: 'HotelDetailPage', args: { id: 7, city: '成都', note: 'a b', flag: '', from: 'banner' } },
+    ],
+    [
+      'inner link without id still carries the key',
+      'inner_link',
+      'lineTicketList',
+      {},
+      { name: 'lineTicketList', args: { id: undefined } },
+    ],
+    [
+      'the catering link is renamed',
+      'inner_link',
+      'caterDetailPage',
+      { id: '5' },
+      { name: 'CaterDetailPage', args: { id: 5 } },
+    ],
+    [
+      'business kind opens its detail route',
+      'goods_link',
+      'x',
+      { id: 9 },
+      { name: 'HotelDetailPage', args: { id: 9 } },
+    ],
+  ])('%s', async (_, kind, link, params, expected) => {
+    const business = kind === 'goods_link' ? 'hotel' : '';
+    act(() => Routers.openLink(kind, link, business, params));
+    await settle();
+    expect(top()).toEqual(expected);
+    expect(toasts).toEqual([]);
+  });
+
+  it('never changes the caller’s params', async () => {
+    const params = { id: '1' };
+    act(() => Routers.openLink('inner_link', 'GoodsDetailPage?x=1', '', params));
+    expect(params).toEqual({ id: '1' });
+  });
+
+  it.each([
+    ['ticketList?type=1', 'ticketList', '1'],
+    ['ticketList?type=0', 'ticketList', '0'],
+    ['lineTicketList', 'lineTicketList', undefined],
+  ])('ticket link %s sets the ticket kind', async (link, route, deduction) => {
+    act(() => Routers.openLink('inner_link', link, '', {}));
+    expect(ticketKind).toEqual({ businessType: 'ticket', deductionType: deduction });
+    expect(top().name).toBe(route);
+  });
+
+  it.each([
+    ['no link', 'inner_link', undefined, ''],
+    ['a route outside the table', 'inner_link', 'noSuchPage?id=1', ''],
+    ['a business kind whose route the table lacks', 'other', 'x', 'activity'],
+    ['the catering business kind', 'other', 'x', 'restaurant'],
+  ])('%s opens nothing and toasts "链接不存在"', async (_, kind, link, business) => {
+    act(() => Routers.openLink(kind, link, business, {}));
+    await settle();
+    expect(stack()).toEqual(['(home)']);
+    expect(toasts).toEqual(['链接不存在']);
+  });
+
+  it('an unknown business kind does nothing at all', async () => {
+    act(() => Routers.openLink('other', 'x', 'nothing', {}));
+    await settle();
+    expect(stack()).toEqual(['(home)']);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each(['GoodsDetailPage?id=abc', 'GoodsDetailPage?id='])(
+    'a bad id (%s) fails before anything opens',
+    (link) => {
+      expect(() => Routers.openLink('inner_link', link, '', {})).toThrow();
+      expect(stack()).toEqual(['(home)']);
+    },
+  );
+
+  it('a web link opens the web page titled by its query, and never calls back', async () => {
+    const opened: [string, string][] = [];
+    setWebPageBuilder((url, title) => {
+      opened.push([url, title]);
+      return null;
+    });
+    const callback = vi.fn();
+    act(() => Routers.openLink('http_link', 'https://a.cn/p?title=活动', '', {}, { callback }));
+    act(() => Routers.openLink('http_link', 'https://a.cn/q', '', {}, { callback }));
+    await settle();
+    expect(opened).toEqual([
+      ['https://a.cn/p?title=%E6%B4%BB%E5%8A%A8', '活动'],
+      ['https://a.cn/q', ''],
+    ]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('openWeb', () => {
+  it.each([["https://a.cn/x?q='1'"], ['javascript:alert(1)'], ['file:///etc/hosts']])(
+    'refuses %s with "链接不合法"',
+    async (url) => {
+      const builder = vi.fn(() => null);
+      setWebPageBuilder(builder);
+      act(() => Routers.openWeb(url));
+      await settle();
+      expect(builder).not.toHaveBeenCalled();
+      expect(toasts).toEqual(['链接不合法']);
+    },
+  );
+
+  it('gives a single blank as the title when none is given', () => {
+    const builder = vi.fn(() => null);
+    setWebPageBuilder(builder);
+    act(() => Routers.openWeb('https://a.cn/a b'));
+    expect(builder).toHaveBeenCalledWith('https://a.cn/a%20b', ' ');
+    expect(controller.routes).toHaveLength(2);
+  });
+});
+
+describe('stack operations', () => {
+  it('pushName hands the closed page’s result to its callback', async () => {
+    const results: unknown[] = [];
+    act(() => Routers.pushName('ticketList', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
+    expect(top()).toEqual({ name: 'ticketList', args: { a: 1 } });
+    act(() => Routers.pop({ params: 'picked' }));
+    await settle();
+    expect(results).toEqual(['picked']);
+  });
+
+  it('pop on the only page leaves the home route as the only page', () => {
+    act(() => Routers.pop());
+    expect(stack()).toEqual(['home']);
+  });
+
+  it('redirectTo leaves the home route with the target above it', async () => {
+    act(() => {
+      Routers.pushName('ticketList');
+      Routers.pushName('ticketDetails');
+      Routers.redirectTo('HotelListPage', { arguments: { city: 1 } });
+    });
+    expect(stack()).toEqual(['home']);
+    await settle();
+    expect(stack()).toEqual(['home', 'HotelListPage']);
+    expect(top().args).toEqual({ city: 1 });
+  });
+
+  it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
+    act(() => {
+      Routers.pushName('ticketList');
+      Routers.pushNamedAndRemoveUntil('myBalance', { arguments: { x: 1 } });
+    });
+    expect(stack()).toEqual(['myBalance']);
+    expect(top().args).toEqual({});
+  });
+
+  it('pushReplacementNamed swaps the top page', () => {
+    act(() => {
+      Routers.pushName('ticketList');
+      Routers.pushReplacementNamed('ticketDetails', { arguments: { id: 2 } });
+    });
+    expect(stack()).toEqual(['(home)', 'ticketDetails']);
+  });
+});
+
+describe('currentRouter follows the top named page', () => {
+  it.each([
+    [
+      'a pushed page',
+      (): void => Routers.pushName('HotelListPage', { arguments: { c: 1 } }),
+      { name: 'HotelListPage', arguments: { c: 1 } },
+    ],
+    [
+      'sign-in pages over it',
+      (): void => {
+        Routers.pushName('HotelListPage', { arguments: { c: 1 } });
+        Routers.pushName('phone_login');
+        Routers.pushName('phone_verification');
+      },
+      { name: 'HotelListPage', arguments: { c: 1 } },
+    ],
+    [
+      'a page popped',
+      (): void => {
+        Routers.pushName('ticketList');
+        Routers.pushName('ticketDetails');
+        Routers.pop();
+      },
+      { name: 'ticketList', arguments: {} },
+    ],
+    [
+      'a page replaced',
+      (): void => {
+        Routers.pushName('ticketList');
+        Routers.pushReplacementNamed('myBalance');
+      },
+      { name: 'myBalance', arguments: {} },
+    ],
+    [
+      'back on the home page',
+      (): void => {
+        Routers.pushName('ticketList');
+        Routers.pop();
+      },
+      {},
+    ],
+    [
+      'a page object pushed over a named one',
+      (): void => {
+        Routers.pushName('ticketList');
+        Routers.push(<div />);
+      },
+      { name: 'ticketList', arguments: {} },
+    ],
+  ])('after %s', (_, steps, expected) => {
+    act(steps);
+    expect(Routers.currentRouter).toEqual(expected);
+  });
+});
+
+describe('queryParameters', () => {
+  it.each([
+    ['a?x=1&x=2', { x: '2' }],
+    ['a?k', { k: '' }],
+    ['a?t=%20b#frag', { t: ' b' }],
+    ['a', {}],
+  ])('%s', (link, expected) => {
+    expect(queryParameters(link)).toEqual(expected);
+  });
+});
+
+describe('launchUrl', () => {
+  it('fails with "Could not launch" for an address no handler takes', async () => {
+    await expect(Routers.launchUrl('javascript:void(0)')).rejects.toThrow(
+      'Could not launch javascript:void(0)',
+    );
+  });
+});
