@@ -120,7 +120,7 @@ describe('sheets and prompts', () => {
       '拨号',
       true,
     ],
-  ])('the prompt: %s', async (_, options, button, expected) => {
+  ])('the prompt: %s', async (_, options: { title?: string; text: string }, button, expected) => {
     const answer = open(() => ShowAction.init().showCenterView(options));
     expect(screen.getByText(options.title ?? '提示')).toBeInTheDocument();
     tap(screen.getByText(button));
