@@ -5,7 +5,7 @@ import {
 } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
 import { entity, fieldTable, type JsonMap, jsonWriter } from './base/json_convert';
 
-// The order sheet computes its amounts from reals; the gateway receives them in whole cents.
+// The order sheet computes its amounts from reals; they leave rounded to the cent, without binary noise.
 function inCents(json: JsonMap, keys: readonly string[]): JsonMap {
   for (const key of keys) {
     const value = json[key];
