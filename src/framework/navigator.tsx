@@ -1,4 +1,5 @@
 import { type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { backButton } from '../platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
 import { EntryContext } from './react';
@@ -398,9 +399,15 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
     };
     window.addEventListener('popstate', onPopState);
     const off = controller.subscribe(sync);
+    const port = backButton.get();
+    const stopBack = port.listen(() => {
+      if (controller.canPop()) void controller.maybePop();
+      else port.exitApp();
+    });
     return () => {
       window.removeEventListener('popstate', onPopState);
       off();
+      stopBack();
     };
   }, [controller]);
 

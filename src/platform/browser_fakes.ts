@@ -11,6 +11,8 @@
 // `use(name)` and `reset(name)` switch one capability to its fake or back while the app runs.
 
 import { Config } from '../config';
+import { backButton } from './back_button';
+import { backButtonFake } from './back_button/fake';
 import { device } from './device';
 import { deviceFake } from './device/fake';
 import type { Port } from './port';
@@ -29,6 +31,7 @@ function entry<T>(port: Port<T>, fake: T): FakeEntry<T> {
 const entries = {
   device: entry(device, deviceFake),
   status_bar: entry(statusBar, statusBarFake),
+  back_button: entry(backButton, backButtonFake),
 };
 
 export type FakeName = keyof typeof entries;
@@ -36,6 +39,7 @@ export type FakeName = keyof typeof entries;
 export interface BrowserFakes {
   device: typeof deviceFake;
   status_bar: typeof statusBarFake;
+  back_button: typeof backButtonFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
 }
@@ -56,6 +60,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
   const fakes: BrowserFakes = {
     device: deviceFake,
     status_bar: statusBarFake,
+    back_button: backButtonFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;
       port.setFake(fake);

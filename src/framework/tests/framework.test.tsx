@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backButton } from '../../platform/back_button';
+import { backButtonFake } from '../../platform/back_button/fake';
 import {
   action,
   buildPage,
@@ -551,6 +553,18 @@ describe('navigator', () => {
     await act(() => controller.pushNamed('nowhere'));
     expect(unknown).toHaveBeenCalledWith('nowhere');
     expect(controller.routes).toHaveLength(1);
+  });
+
+  it("the phone's back button pops the top page, and on the first page leaves the app", async () => {
+    backButton.setFake(backButtonFake);
+    backButtonFake.clear();
+    const { controller } = mountNavigator(routes);
+    act(() => void controller.pushNamed('detail', { id: 3 }));
+    await act(async () => backButtonFake.press());
+    expect(controller.routes).toHaveLength(1);
+    await act(async () => backButtonFake.press());
+    expect(backButtonFake.exits).toBe(1);
+    backButton.reset();
   });
 
   it("the browser's back pops the top page", async () => {
