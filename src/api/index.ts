@@ -9,6 +9,7 @@ import axios, {
   isAxiosError,
 } from 'axios';
 import dayjs from 'dayjs';
+import { setErrorReporter } from '../app/error_capture';
 import { throttle } from '../common';
 import { NavigatorAction, ShowAction } from '../common/action';
 import { Constant } from '../common/constant';
@@ -486,3 +487,4 @@ function faultKind(error: unknown): string | undefined {
 }
 
 setUploadProgressSource(() => Api.loadingInfo);
+setErrorReporter((text) => Api.dingTalk(text));
