@@ -7,7 +7,10 @@ import { Aes } from './utils/aes';
 
 async function main(): Promise<void> {
   markStart();
-  if (import.meta.env.VITE_DEMO === 'true') (await import('./platform/browser_fakes')).installBrowserFakes();
+  if (import.meta.env.VITE_DEMO === 'true') {
+    (await import('./platform/browser_fakes')).installBrowserFakes();
+    (await import('./app/demo_hooks')).installDemoHooks();
+  }
   void statusBar
     .get()
     .applyAppStyle()

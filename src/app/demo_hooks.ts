@@ -1,0 +1,20 @@
+// Demo builds only: lets the browser tests open routes, dialogs and toasts while the app has no page for them.
+import { ShowAction } from '../common/action';
+import { showToast } from '../common/toast';
+import { Routers } from '../routes_config/routers';
+
+export interface DemoHooks {
+  Routers: typeof Routers;
+  ShowAction: typeof ShowAction;
+  showToast: typeof showToast;
+}
+
+declare global {
+  interface Window {
+    __orvantaApp?: DemoHooks;
+  }
+}
+
+export function installDemoHooks(win: Window = window): void {
+  win.__orvantaApp = { Routers, ShowAction, showToast };
+}
