@@ -1,0 +1,1 @@
+export { CommonBottomSheet, type CommonBottomSheetProps, showCommonBottomSheet } from './bottom_dialog';

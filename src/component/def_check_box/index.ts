@@ -1,0 +1,1 @@
+export { type DefCheckBoxProps, DefCheckBoxWidget } from './def_check_box';
