@@ -1,5 +1,6 @@
 import { NavBar } from 'antd-mobile';
-import { type Args, action, Page } from '../../framework';
+import { type ReactNode, useContext } from 'react';
+import { type Args, action, EntryContext, navigatorKey, Page } from '../../framework';
 import { Routers } from '../../routes_config/routers';
 import './placeholder_page.css';
 
@@ -23,6 +24,17 @@ export const PlaceholderAction = {
   back: 'placeholder/back',
 } as const;
 
+/** The app bar; the first page of the stack has nothing to go back to, so it shows no back arrow. */
+function PlaceholderBar({ title, onBack }: { title: string; onBack: () => void }): ReactNode {
+  const entryId = useContext(EntryContext);
+  const first = navigatorKey.current?.routes[0]?.id;
+  return (
+    <NavBar back={entryId === undefined || entryId === first ? null : ''} onBack={onBack}>
+      {title}
+    </NavBar>
+  );
+}
+
 /** The page a route shows until its own page is built: one page object per route, named after its page class. */
 export function placeholderPage(route: { name: string; className: string }): Page<PlaceholderState> {
   return new Page<PlaceholderState>({
@@ -33,7 +45,10 @@ export function placeholderPage(route: { name: string; className: string }): Pag
     },
     view: (state, dispatch) => (
       <div className="ov-placeholder">
-        <NavBar onBack={() => void dispatch(action(PlaceholderAction.back))}>{state.routeName}</NavBar>
+        <PlaceholderBar
+          title={state.routeName}
+          onBack={() => void dispatch(action(PlaceholderAction.back))}
+        />
         <div className="ov-placeholder-body">
           <p className="ov-placeholder-text">该页面暂未开放，敬请期待</p>
         </div>
