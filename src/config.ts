@@ -46,7 +46,10 @@ export class Config {
   static agreementUrl = withSlash(text('VITE_AGREEMENT_URL', 'https://www.orvanta.cn/'));
   /** Chat-robot host of the error reports. */
   static robotUrl = withSlash(text('VITE_ROBOT_URL', 'https://oapi.dingtalk.com/'));
-  static robotToken = text('VITE_ROBOT_TOKEN', 'e4a7c91d0b36f25e8d0a4c7b19e3f650a2d84c1b7e09f35c6a1d8e24b70c9f13');
+  static robotToken = text(
+    'VITE_ROBOT_TOKEN',
+    'e4a7c91d0b36f25e8d0a4c7b19e3f650a2d84c1b7e09f35c6a1d8e24b70c9f13',
+  );
   /** 16-character key of the encrypted answer body. */
   static aesKey = text('VITE_AES_KEY', 'Hq7mTz0LwKc4Nv8R');
   static weatherAppId = text('VITE_WEATHER_APP_ID', '');
@@ -57,6 +60,8 @@ export class Config {
   static amapIosKey = text('VITE_AMAP_IOS_KEY', '');
   static jpushAppKey = text('VITE_JPUSH_APP_KEY', '');
   static weiboAppKey = text('VITE_WEIBO_APP_KEY', '');
+  /** The customer-service hot-line of the phone-service dialog. */
+  static serviceHotline = text('VITE_SERVICE_HOTLINE', '400-100-1234');
   /** Set only by the demo and test builds: the app then talks to the demo gateway's fakes of the native SDKs. */
   static demo = flag('VITE_DEMO', false);
 }

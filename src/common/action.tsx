@@ -1,5 +1,6 @@
 import { type DialogState, UIDialog } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
+import { Config } from '../config';
 import { type AppNavigatorController, type Args, type DialogOptions, navigatorKey } from '../framework';
 import { RouteConfig } from '../routes_config/route_config';
 import { Routers } from '../routes_config/routers';
@@ -26,8 +27,6 @@ interface PresentOptions extends DialogOptions {
 }
 
 // The customer-service hot line is a build setting.
-const serviceHotline =
-  (import.meta.env as Record<string, string | undefined>).VITE_SERVICE_HOTLINE || '400-100-1234';
 
 function navigatorOf(context: BuildContext): AppNavigatorController {
   const navigator = context ?? navigatorKey.current;
@@ -100,7 +99,7 @@ export class ShowAction {
   showCustom(
     _options: { msg?: string; leftStr?: string; rightStr?: string } = {},
   ): Promise<boolean | undefined> {
-    const hotline = serviceHotline;
+    const hotline = Config.serviceHotline;
     return this.present<boolean>(
       (close) => (
         <CustomDialog

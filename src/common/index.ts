@@ -91,10 +91,5 @@ export async function staticStorage<A, R>(
   return undefined;
 }
 
-/** An integer or no value as it is; a text read as a decimal integer. Anything else is refused. */
-export function intParse(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value.trim(), 10);
-  throw new TypeError(`not an integer: ${String(value)}`);
-}
+// Ids that may come as text: one reader for the whole app.
+export { intParse } from './tools/value_helpers';

@@ -61,8 +61,9 @@ describe('intParse', () => {
     expect(intParse(value)).toBe(expected);
   });
 
-  it.each(['', 'abc', '1.5', 1.5, true, {}])('refuses %j', (value) => {
-    expect(() => intParse(value)).toThrow();
+  // Bad text is no value rather than an uncaught error that stops a link from opening.
+  it.each(['', 'abc', '1.5', 1.5, true, {}])('reads %j as no value', (value) => {
+    expect(intParse(value)).toBeUndefined();
   });
 });
 

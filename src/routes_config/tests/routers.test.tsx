@@ -125,11 +125,14 @@ describe('openLink', () => {
     expect(toasts).toEqual([]);
   });
 
+  // A bad id is no id: the page opens and shows its own empty state instead of an uncaught error.
   it.each(['GoodsDetailPage?id=abc', 'GoodsDetailPage?id='])(
-    'a bad id (%s) fails before anything opens',
-    (link) => {
-      expect(() => Routers.openLink('inner_link', link, '', {})).toThrow();
-      expect(stack()).toEqual(['(home)']);
+    'a bad id (%s) opens the page with no id',
+    async (link) => {
+      act(() => Routers.openLink('inner_link', link, '', {}));
+      await settle();
+      expect(top().name).toBe('GoodsDetailPage');
+      expect(top().args).toHaveProperty('id', undefined);
     },
   );
 
