@@ -62,6 +62,14 @@ export function LaunchPageWidget(): ReactNode {
     const removeRoutes = installRoutes(navigator);
     const ticker = TimeUtil.install();
     const removeLines = lifecycleLines();
+    // The clients load after the first paint: client A then hands the error capture its report and the busy
+    // overlay its upload progress.
+    void import('../api');
+    void import('../utils/dio_util').then(({ DioUtil }) => {
+      DioUtil.httpURL = Config.isDev ? Config.devUrl : Config.prodUrl;
+      DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
+      DioUtil.merchantId = Config.MerchantId;
+    });
     return () => {
       removeRoutes();
       removeLines();

@@ -6,6 +6,7 @@ import { UIOverlay } from '@orvanta/ui_kit';
 import axios, { type AxiosResponse, type Method, type ResponseType } from 'axios';
 import { bodyForLog, headersForLog, uriForLog } from '../api/net_trace';
 import { queryValue } from '../api/query';
+import { Config } from '../config';
 import { device } from '../platform/device';
 import { Aes } from './aes';
 import { parseJson, stringifyJson } from './json_codec';
@@ -195,9 +196,10 @@ export class DioUtil {
   private static _instance: DioUtil | undefined;
   static token = '';
   static userId: number | bigint = 0;
-  static merchantId = 10000241;
-  static httpURL = '';
-  static version = '1.0.0';
+  // The root view sets these again at start-up; the defaults already match it, so no request depends on the order.
+  static merchantId = Config.MerchantId;
+  static httpURL = Config.isDev ? Config.devUrl : Config.prodUrl;
+  static version = Config.isDev ? 'develop-orvanta' : '';
   static errorAction: ((code: number) => void) | undefined;
   static upAction: ((model: UpModel) => void) | undefined;
 
