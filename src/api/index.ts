@@ -20,7 +20,7 @@ import { device } from '../platform/device';
 import { Routers } from '../routes_config/routers';
 import { Aes } from '../utils/aes';
 import { DioUtil } from '../utils/dio_util';
-import { parseJson, stringifyJson } from '../utils/json_codec';
+import { parseAnswer, stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
 import { PersistentStorage, StorageKey } from '../utils/persistent_storage';
 import { readBytes } from './file_bytes';
@@ -92,16 +92,8 @@ function isMap(value: unknown): value is ApiMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Answers are read as text and parsed here, so no 64-bit id loses a digit; text that is no JSON stays text. */
-export function parseAnswer(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return parseJson(data);
-  } catch {
-    return data;
-  }
-}
+// Answers are read as text and parsed by the codec, so no 64-bit id loses a digit.
+export { parseAnswer };
 
 function platformName(): string {
   return device.get().platform() === 'ios' ? 'iOS' : 'Android';

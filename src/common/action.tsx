@@ -6,7 +6,7 @@ import { RouteConfig } from '../routes_config/route_config';
 import { Routers } from '../routes_config/routers';
 import { Constant } from './constant';
 import { CustomDialog } from './dialog/custom_dialog';
-import { CenterView } from './show_view/center_view';
+import { CenterView, type CenterViewProps } from './show_view/center_view';
 import { FieldView } from './show_view/field_view';
 import { UpApp, type UpNotice } from './show_view/up_app';
 import { showConfirmDialog, showToast } from './toast';
@@ -171,16 +171,7 @@ export class ShowAction {
   }
 
   /** A prompt with an optional icon: true from the right (or only) button, false from the left one. */
-  showCenterView(
-    options: {
-      imgStr?: string;
-      title?: string;
-      text?: string;
-      leftStr?: string;
-      rightStr?: string;
-      colors?: readonly string[];
-    } = {},
-  ): Promise<boolean | undefined> {
+  showCenterView(options: Omit<CenterViewProps, 'close'> = {}): Promise<boolean | undefined> {
     return this.present<boolean>((close) => <CenterView {...options} close={close} />, { name: 'center' });
   }
 

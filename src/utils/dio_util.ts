@@ -9,7 +9,7 @@ import { queryValue } from '../api/query';
 import { Config } from '../config';
 import { device } from '../platform/device';
 import { Aes } from './aes';
-import { parseJson, stringifyJson } from './json_codec';
+import { parseAnswer, stringifyJson } from './json_codec';
 import { NSLog } from './log';
 
 export type DioMap = Record<string, unknown>;
@@ -55,16 +55,6 @@ function codeOf(answer: DioMap): number {
   const text = textOf(answer.code)?.trim();
   if (text === undefined || !/^[+-]?\d+$/.test(text)) return -1;
   return Number(text);
-}
-
-function parseText(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return parseJson(data);
-  } catch {
-    return data;
-  }
 }
 
 /** What client B gives back: the whole answer, its message, its code (0 = success) and the payload. */
@@ -284,7 +274,7 @@ export class DioUtil {
         data: isGet ? undefined : isForm(body) ? body : stringifyJson(body),
         timeout: options.timeout,
         responseType: (options.responseType === 'bytes' ? 'arraybuffer' : 'text') as ResponseType,
-        transformResponse: options.responseType === 'bytes' ? [] : [parseText],
+        transformResponse: options.responseType === 'bytes' ? [] : [parseAnswer],
         transitional: { clarifyTimeoutError: true },
         signal: request.cancelToken,
       });

@@ -65,3 +65,14 @@ export function stringifyJson(value: unknown): string {
   });
   return text ?? 'null';
 }
+
+/** An answer body as the clients receive it: JSON text parsed without loss; text that is no JSON stays text. */
+export function parseAnswer(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return parseJson(data);
+  } catch {
+    return data;
+  }
+}

@@ -5,7 +5,6 @@ const CJK = /[\u4e00-\u9fa5]/;
 export class Log {
   private static _isDebug: boolean | undefined;
   private static _limitLength = 800;
-  private static _title = '';
   private static readonly _separator = '=';
   private static readonly _split = '='.repeat(9);
   private static _startLine = '';
@@ -14,7 +13,6 @@ export class Log {
   static init(isDebug: boolean, limitLength = 800, title = 'log: '): void {
     Log._isDebug = isDebug;
     Log._limitLength = limitLength;
-    Log._title = title;
     Log._startLine = `${Log._split}${title}${Log._split}`;
     let end = '';
     for (const ch of Log._startLine) {
