@@ -3,39 +3,44 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type OverlayContext, OverlayCreate, OverlayView, UIOverlay } from '../ui_overlay';
 
+interface HostStore {
+  items: { id: number; node: ReactNode }[];
+  listeners: Set<() => void>;
+}
+
+function Host({ store }: { store: HostStore }) {
+  const list = useSyncExternalStore(
+    (l) => {
+      store.listeners.add(l);
+      return () => store.listeners.delete(l);
+    },
+    () => store.items,
+  );
+  return (
+    <>
+      {list.map((item) => (
+        <div key={item.id}>{item.node}</div>
+      ))}
+    </>
+  );
+}
+
 /** An overlay host like the app navigator's: inserted views render above everything until removed. */
 function mountHost(): OverlayContext {
-  let items: { id: number; node: ReactNode }[] = [];
-  const listeners = new Set<() => void>();
+  const store: HostStore = { items: [], listeners: new Set() };
   let next = 1;
   const emit = () => {
-    for (const l of listeners) l();
+    for (const l of store.listeners) l();
   };
-  function Host() {
-    const list = useSyncExternalStore(
-      (l) => {
-        listeners.add(l);
-        return () => listeners.delete(l);
-      },
-      () => items,
-    );
-    return (
-      <>
-        {list.map((item) => (
-          <div key={item.id}>{item.node}</div>
-        ))}
-      </>
-    );
-  }
-  render(<Host />);
+  render(<Host store={store} />);
   return {
     insert(node) {
       const id = next++;
-      items = [...items, { id, node }];
+      store.items = [...store.items, { id, node }];
       emit();
       return {
         remove() {
-          items = items.filter((item) => item.id !== id);
+          store.items = store.items.filter((item) => item.id !== id);
           emit();
         },
       };
