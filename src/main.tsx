@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { errorPage, installErrorCapture, LaunchPageWidget, markStart } from './app';
 import { Config } from './config';
 import { setErrorPageBuilder } from './framework';
+import { orientation } from './platform/orientation';
 import { statusBar } from './platform/status_bar';
 import { Aes } from './utils/aes';
 
@@ -16,8 +17,14 @@ async function main(): Promise<void> {
     .applyAppStyle()
     .catch(() => undefined);
   new Aes(Config.aesKey);
+  // The root view runs once the upright lock is settled; the error page is in place before its first build.
+  const locked = orientation
+    .get()
+    .lockPortrait()
+    .catch(() => undefined);
   installErrorCapture();
   setErrorPageBuilder(errorPage);
+  await locked;
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<LaunchPageWidget />);
 }

@@ -15,6 +15,8 @@ import { backButton } from './back_button';
 import { backButtonFake } from './back_button/fake';
 import { device } from './device';
 import { deviceFake } from './device/fake';
+import { orientation } from './orientation';
+import { orientationFake } from './orientation/fake';
 import type { Port } from './port';
 import { statusBar } from './status_bar';
 import { statusBarFake } from './status_bar/fake';
@@ -32,6 +34,7 @@ const entries = {
   device: entry(device, deviceFake),
   status_bar: entry(statusBar, statusBarFake),
   back_button: entry(backButton, backButtonFake),
+  orientation: entry(orientation, orientationFake),
 };
 
 export type FakeName = keyof typeof entries;
@@ -40,6 +43,7 @@ export interface BrowserFakes {
   device: typeof deviceFake;
   status_bar: typeof statusBarFake;
   back_button: typeof backButtonFake;
+  orientation: typeof orientationFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
 }
@@ -61,6 +65,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     device: deviceFake,
     status_bar: statusBarFake,
     back_button: backButtonFake,
+    orientation: orientationFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;
       port.setFake(fake);
