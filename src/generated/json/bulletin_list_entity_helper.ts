@@ -3,7 +3,8 @@ import {
   BulletinListDatasList,
   type BulletinListEntity,
 } from '../../pages/home/index/model/bulletin_list_entity';
-import { entity, entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { entity, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { pageInfoFields } from './page_info_entity_helper';
 
 const bulletinListEntityTable = fieldTable<BulletinListEntity>('BulletinListEntity', [
   ['success', 'bool'],
@@ -14,26 +15,10 @@ const bulletinListEntityTable = fieldTable<BulletinListEntity>('BulletinListEnti
 export const bulletinListEntityFromJson = jsonReader(bulletinListEntityTable);
 export const bulletinListEntityToJson = jsonWriter(bulletinListEntityTable);
 
-const bulletinListDatasTable = fieldTable<BulletinListDatas>('BulletinListDatas', [
-  ['total', 'int'],
-  ['list', entityList(() => BulletinListDatasList)],
-  ['pageNum', 'int'],
-  ['pageSize', 'int'],
-  ['size', 'int'],
-  ['startRow', 'int'],
-  ['endRow', 'int'],
-  ['pages', 'int'],
-  ['prePage', 'int'],
-  ['nextPage', 'int'],
-  ['isFirstPage', 'bool'],
-  ['isLastPage', 'bool'],
-  ['hasPreviousPage', 'bool'],
-  ['hasNextPage', 'bool'],
-  ['navigatePages', 'int'],
-  ['navigatepageNums', 'intList'],
-  ['navigateFirstPage', 'int'],
-  ['navigateLastPage', 'int'],
-]);
+const bulletinListDatasTable = fieldTable<BulletinListDatas>(
+  'BulletinListDatas',
+  pageInfoFields(() => BulletinListDatasList),
+);
 export const bulletinListDatasFromJson = jsonReader(bulletinListDatasTable);
 export const bulletinListDatasToJson = jsonWriter(bulletinListDatasTable);
 

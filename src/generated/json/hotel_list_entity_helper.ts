@@ -3,7 +3,8 @@ import {
   HotelListPageInfo,
   HotelListPageInfoList,
 } from '../../model/hotel/children/hotel_list_entity';
-import { entity, entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { entity, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { pageInfoFields } from './page_info_entity_helper';
 
 const hotelListEntityTable = fieldTable<HotelListEntity>('HotelListEntity', [
   ['success', 'bool'],
@@ -14,26 +15,10 @@ const hotelListEntityTable = fieldTable<HotelListEntity>('HotelListEntity', [
 export const hotelListEntityFromJson = jsonReader(hotelListEntityTable);
 export const hotelListEntityToJson = jsonWriter(hotelListEntityTable);
 
-const hotelListPageInfoTable = fieldTable<HotelListPageInfo>('HotelListPageInfo', [
-  ['total', 'int'],
-  ['list', entityList(() => HotelListPageInfoList)],
-  ['pageNum', 'int'],
-  ['pageSize', 'int'],
-  ['size', 'int'],
-  ['startRow', 'int'],
-  ['endRow', 'int'],
-  ['pages', 'int'],
-  ['prePage', 'int'],
-  ['nextPage', 'int'],
-  ['isFirstPage', 'bool'],
-  ['isLastPage', 'bool'],
-  ['hasPreviousPage', 'bool'],
-  ['hasNextPage', 'bool'],
-  ['navigatePages', 'int'],
-  ['navigatepageNums', 'intList'],
-  ['navigateFirstPage', 'int'],
-  ['navigateLastPage', 'int'],
-]);
+const hotelListPageInfoTable = fieldTable<HotelListPageInfo>(
+  'HotelListPageInfo',
+  pageInfoFields(() => HotelListPageInfoList),
+);
 export const hotelListPageInfoFromJson = jsonReader(hotelListPageInfoTable);
 export const hotelListPageInfoToJson = jsonWriter(hotelListPageInfoTable);
 

@@ -2,28 +2,13 @@ import {
   type LineCategoryListData,
   LineCategoryListDataList,
 } from '../../model/ticket/line_category_list_entity';
-import { entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { pageInfoFields } from './page_info_entity_helper';
 
-const lineCategoryListDataTable = fieldTable<LineCategoryListData>('LineCategoryListData', [
-  ['total', 'int'],
-  ['list', entityList(() => LineCategoryListDataList)],
-  ['pageNum', 'int'],
-  ['pageSize', 'int'],
-  ['size', 'int'],
-  ['startRow', 'int'],
-  ['endRow', 'int'],
-  ['pages', 'int'],
-  ['prePage', 'int'],
-  ['nextPage', 'int'],
-  ['isFirstPage', 'bool'],
-  ['isLastPage', 'bool'],
-  ['hasPreviousPage', 'bool'],
-  ['hasNextPage', 'bool'],
-  ['navigatePages', 'int'],
-  ['navigatepageNums', 'intList'],
-  ['navigateFirstPage', 'int'],
-  ['navigateLastPage', 'int'],
-]);
+const lineCategoryListDataTable = fieldTable<LineCategoryListData>(
+  'LineCategoryListData',
+  pageInfoFields(() => LineCategoryListDataList),
+);
 export const lineCategoryListDataFromJson = jsonReader(lineCategoryListDataTable);
 export const lineCategoryListDataToJson = jsonWriter(lineCategoryListDataTable);
 

@@ -2,28 +2,13 @@ import {
   type UserMemberListPointDatas,
   UserMemberListPointDatasList,
 } from '../../pages/own/vip_integral/model/user_member_list_point_entity';
-import { entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { pageInfoFields } from './page_info_entity_helper';
 
-const userMemberListPointDatasTable = fieldTable<UserMemberListPointDatas>('UserMemberListPointDatas', [
-  ['total', 'int'],
-  ['list', entityList(() => UserMemberListPointDatasList)],
-  ['pageNum', 'int'],
-  ['pageSize', 'int'],
-  ['size', 'int'],
-  ['startRow', 'int'],
-  ['endRow', 'int'],
-  ['pages', 'int'],
-  ['prePage', 'int'],
-  ['nextPage', 'int'],
-  ['isFirstPage', 'bool'],
-  ['isLastPage', 'bool'],
-  ['hasPreviousPage', 'bool'],
-  ['hasNextPage', 'bool'],
-  ['navigatePages', 'int'],
-  ['navigatepageNums', 'intList'],
-  ['navigateFirstPage', 'int'],
-  ['navigateLastPage', 'int'],
-]);
+const userMemberListPointDatasTable = fieldTable<UserMemberListPointDatas>(
+  'UserMemberListPointDatas',
+  pageInfoFields(() => UserMemberListPointDatasList),
+);
 export const userMemberListPointDatasFromJson = jsonReader(userMemberListPointDatasTable);
 export const userMemberListPointDatasToJson = jsonWriter(userMemberListPointDatasTable);
 

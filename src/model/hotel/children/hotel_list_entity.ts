@@ -1,5 +1,6 @@
 import '../../../generated/json/base/json_convert_content';
 import { type Int, JsonConvert } from '../../../generated/json/base/json_convert';
+import { PageInfo } from '../../page_info_entity';
 
 /** The hotel list answer. */
 export class HotelListEntity extends JsonConvert<HotelListEntity> {
@@ -10,26 +11,7 @@ export class HotelListEntity extends JsonConvert<HotelListEntity> {
 }
 
 /** One page of hotels. */
-export class HotelListPageInfo extends JsonConvert<HotelListPageInfo> {
-  total?: Int;
-  list?: HotelListPageInfoList[];
-  pageNum?: Int;
-  pageSize?: Int;
-  size?: Int;
-  startRow?: Int;
-  endRow?: Int;
-  pages?: Int;
-  prePage?: Int;
-  nextPage?: Int;
-  isFirstPage?: boolean;
-  isLastPage?: boolean;
-  hasPreviousPage?: boolean;
-  hasNextPage?: boolean;
-  navigatePages?: Int;
-  navigatepageNums?: Array<Int | null>;
-  navigateFirstPage?: Int;
-  navigateLastPage?: Int;
-}
+export class HotelListPageInfo extends PageInfo<HotelListPageInfo, HotelListPageInfoList> {}
 
 /** One hotel. */
 export class HotelListPageInfoList extends JsonConvert<HotelListPageInfoList> {

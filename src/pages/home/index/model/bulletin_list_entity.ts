@@ -1,5 +1,6 @@
 import '../../../../generated/json/base/json_convert_content';
 import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { PageInfo } from '../../../../model/page_info_entity';
 
 /** The bulletin list of the home headline strip, read whole with its envelope. */
 export class BulletinListEntity extends JsonConvert<BulletinListEntity> {
@@ -10,26 +11,7 @@ export class BulletinListEntity extends JsonConvert<BulletinListEntity> {
 }
 
 /** One page of bulletins. */
-export class BulletinListDatas extends JsonConvert<BulletinListDatas> {
-  total?: Int;
-  list?: BulletinListDatasList[];
-  pageNum?: Int;
-  pageSize?: Int;
-  size?: Int;
-  startRow?: Int;
-  endRow?: Int;
-  pages?: Int;
-  prePage?: Int;
-  nextPage?: Int;
-  isFirstPage?: boolean;
-  isLastPage?: boolean;
-  hasPreviousPage?: boolean;
-  hasNextPage?: boolean;
-  navigatePages?: Int;
-  navigatepageNums?: Array<Int | null>;
-  navigateFirstPage?: Int;
-  navigateLastPage?: Int;
-}
+export class BulletinListDatas extends PageInfo<BulletinListDatas, BulletinListDatasList> {}
 
 /** One bulletin of the headline strip. */
 export class BulletinListDatasList extends JsonConvert<BulletinListDatasList> {

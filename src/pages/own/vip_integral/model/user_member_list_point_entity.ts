@@ -1,27 +1,12 @@
 import '../../../../generated/json/base/json_convert_content';
 import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { PageInfo } from '../../../../model/page_info_entity';
 
 /** One page of the member's points transactions. */
-export class UserMemberListPointDatas extends JsonConvert<UserMemberListPointDatas> {
-  total?: Int;
-  list?: UserMemberListPointDatasList[];
-  pageNum?: Int;
-  pageSize?: Int;
-  size?: Int;
-  startRow?: Int;
-  endRow?: Int;
-  pages?: Int;
-  prePage?: Int;
-  nextPage?: Int;
-  isFirstPage?: boolean;
-  isLastPage?: boolean;
-  hasPreviousPage?: boolean;
-  hasNextPage?: boolean;
-  navigatePages?: Int;
-  navigatepageNums?: Array<Int | null>;
-  navigateFirstPage?: Int;
-  navigateLastPage?: Int;
-}
+export class UserMemberListPointDatas extends PageInfo<
+  UserMemberListPointDatas,
+  UserMemberListPointDatasList
+> {}
 
 /** One points transaction. */
 export class UserMemberListPointDatasList extends JsonConvert<UserMemberListPointDatasList> {
