@@ -46,25 +46,27 @@ const bannerGetDataBannerCategoryListTable = fieldTable<BannerGetDataBannerCateg
 export const bannerGetDataBannerCategoryListFromJson = jsonReader(bannerGetDataBannerCategoryListTable);
 export const bannerGetDataBannerCategoryListToJson = jsonWriter(bannerGetDataBannerCategoryListTable);
 
+const bannerPictureFields = [
+  ['merchantId', 'int'],
+  ['bannerConfigId', 'int'],
+  ['bannerCategoryId', 'int'],
+  ['categoryName', 'any'],
+  ['pictureUrl', 'any'],
+  ['title', 'any'],
+  ['jumpType', 'text'],
+  ['jumpTarget', 'any'],
+  ['jumpGoodsId', 'int'],
+  ['jumpGoodsType', 'any'],
+  ['jumpGoodsName', 'text'],
+  ['createTime', 'text'],
+  ['platformPrice', 'int'],
+  ['price', 'int'],
+] as const;
+
 const bannerGetDataBannerCategoryListBannerDetailListTable =
   fieldTable<BannerGetDataBannerCategoryListBannerDetailList>(
     'BannerGetDataBannerCategoryListBannerDetailList',
-    [
-      ['merchantId', 'int'],
-      ['bannerConfigId', 'int'],
-      ['bannerCategoryId', 'int'],
-      ['categoryName', 'any'],
-      ['pictureUrl', 'any'],
-      ['title', 'any'],
-      ['jumpType', 'text'],
-      ['jumpTarget', 'any'],
-      ['jumpGoodsId', 'int'],
-      ['jumpGoodsType', 'any'],
-      ['jumpGoodsName', 'text'],
-      ['createTime', 'text'],
-      ['platformPrice', 'int'],
-      ['price', 'int'],
-    ],
+    bannerPictureFields,
   );
 export const bannerGetDataBannerCategoryListBannerDetailListFromJson = jsonReader(
   bannerGetDataBannerCategoryListBannerDetailListTable,
@@ -75,22 +77,7 @@ export const bannerGetDataBannerCategoryListBannerDetailListToJson = jsonWriter(
 
 const bannerGetDataBannerDetailListTable = fieldTable<BannerGetDataBannerDetailList>(
   'BannerGetDataBannerDetailList',
-  [
-    ['merchantId', 'int'],
-    ['bannerConfigId', 'int'],
-    ['bannerCategoryId', 'int'],
-    ['categoryName', 'any'],
-    ['pictureUrl', 'any'],
-    ['title', 'any'],
-    ['jumpType', 'text'],
-    ['jumpTarget', 'any'],
-    ['jumpGoodsId', 'int'],
-    ['jumpGoodsType', 'any'],
-    ['jumpGoodsName', 'text'],
-    ['createTime', 'text'],
-    ['platformPrice', 'int'],
-    ['price', 'int'],
-  ],
+  bannerPictureFields,
 );
 export const bannerGetDataBannerDetailListFromJson = jsonReader(bannerGetDataBannerDetailListTable);
 export const bannerGetDataBannerDetailListToJson = jsonWriter(bannerGetDataBannerDetailListTable);

@@ -36,8 +36,8 @@ export class BannerGetDataBannerCategoryList extends JsonConvert<BannerGetDataBa
   bannerDetailList?: BannerGetDataBannerCategoryListBannerDetailList[];
 }
 
-/** One picture of a banner category. */
-export class BannerGetDataBannerCategoryListBannerDetailList extends JsonConvert<BannerGetDataBannerCategoryListBannerDetailList> {
+/** The fields of one banner picture, in a category or outside the categories. */
+export abstract class BannerPicture<E> extends JsonConvert<E> {
   merchantId?: Int;
   bannerConfigId?: Int;
   bannerCategoryId?: Int;
@@ -54,20 +54,8 @@ export class BannerGetDataBannerCategoryListBannerDetailList extends JsonConvert
   price?: Int;
 }
 
+/** One picture of a banner category. */
+export class BannerGetDataBannerCategoryListBannerDetailList extends BannerPicture<BannerGetDataBannerCategoryListBannerDetailList> {}
+
 /** One banner picture outside the categories. */
-export class BannerGetDataBannerDetailList extends JsonConvert<BannerGetDataBannerDetailList> {
-  merchantId?: Int;
-  bannerConfigId?: Int;
-  bannerCategoryId?: Int;
-  categoryName?: unknown;
-  pictureUrl?: unknown;
-  title?: unknown;
-  jumpType?: string;
-  jumpTarget?: unknown;
-  jumpGoodsId?: Int;
-  jumpGoodsType?: unknown;
-  jumpGoodsName?: string;
-  createTime?: string;
-  platformPrice?: Int;
-  price?: Int;
-}
+export class BannerGetDataBannerDetailList extends BannerPicture<BannerGetDataBannerDetailList> {}
