@@ -1,23 +1,9 @@
 import type { StrategyDetailEntity } from '../../pages/strategy/detail/model/strategy_detail_entity';
 import { fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { strategyBaseFields } from './strategy_base_entity_helper';
 
 const strategyDetailEntityTable = fieldTable<StrategyDetailEntity>('StrategyDetailEntity', [
-  ['coverImageUrl', 'text'],
-  ['strategyName', 'text'],
-  ['regionName', 'text'],
-  ['regionAddress', 'text'],
-  ['regionId', 'any'],
-  ['hasVideo', 'int'],
-  ['publishIsOfficial', 'int'],
-  ['publishUserNickname', 'text'],
-  ['publishUserAvatar', 'text'],
-  ['publishTime', 'text'],
-  ['likesNumber', 'int'],
-  ['likesNumberStr', 'text'],
-  ['commentsNumber', 'int'],
-  ['waitReviewCommentsNumber', 'int'],
-  ['isLiked', 'int'],
-  ['id', 'int'],
+  ...strategyBaseFields,
   ['richTextContent', 'text'],
   ['tencentVideoCode', 'text'],
   ['youkuVideoCode', 'text'],

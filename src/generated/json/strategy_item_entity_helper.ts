@@ -1,5 +1,6 @@
 import { StrategyItem, type StrategyItemEntity } from '../../pages/strategy/list/model/strategy_item_entity';
 import { entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { strategyBaseFields } from './strategy_base_entity_helper';
 
 const strategyItemEntityTable = fieldTable<StrategyItemEntity>('StrategyItemEntity', [
   ['list', entityList(() => StrategyItem)],
@@ -9,22 +10,7 @@ export const strategyItemEntityFromJson = jsonReader(strategyItemEntityTable);
 export const strategyItemEntityToJson = jsonWriter(strategyItemEntityTable);
 
 const strategyItemTable = fieldTable<StrategyItem>('StrategyItem', [
-  ['coverImageUrl', 'text'],
-  ['strategyName', 'text'],
-  ['regionName', 'text'],
-  ['regionAddress', 'text'],
-  ['regionId', 'any'],
-  ['hasVideo', 'int'],
-  ['publishIsOfficial', 'int'],
-  ['publishUserNickname', 'text'],
-  ['publishUserAvatar', 'text'],
-  ['publishTime', 'text'],
-  ['likesNumber', 'int'],
-  ['likesNumberStr', 'text'],
-  ['commentsNumber', 'int'],
-  ['waitReviewCommentsNumber', 'int'],
-  ['isLiked', 'int'],
-  ['id', 'int'],
+  ...strategyBaseFields,
   ['richTextContent', 'any'],
   ['tencentVideoCode', 'text'],
   ['youkuVideoCode', 'text'],

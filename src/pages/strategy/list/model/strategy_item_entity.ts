@@ -1,5 +1,6 @@
 import '../../../../generated/json/base/json_convert_content';
 import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { StrategyBase } from './strategy_base_entity';
 
 /** One page of travel guides. */
 export class StrategyItemEntity extends JsonConvert<StrategyItemEntity> {
@@ -8,23 +9,7 @@ export class StrategyItemEntity extends JsonConvert<StrategyItemEntity> {
 }
 
 /** One travel guide in a list. */
-export class StrategyItem extends JsonConvert<StrategyItem> {
-  coverImageUrl?: string;
-  strategyName?: string;
-  regionName?: string;
-  regionAddress?: string;
-  regionId?: unknown;
-  hasVideo?: Int;
-  publishIsOfficial?: Int;
-  publishUserNickname?: string;
-  publishUserAvatar?: string;
-  publishTime?: string;
-  likesNumber?: Int;
-  likesNumberStr?: string;
-  commentsNumber?: Int;
-  waitReviewCommentsNumber?: Int;
-  isLiked?: Int;
-  id?: Int;
+export class StrategyItem extends StrategyBase<StrategyItem> {
   richTextContent?: unknown;
   tencentVideoCode?: string;
   youkuVideoCode?: string;
