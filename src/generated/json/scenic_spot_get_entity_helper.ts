@@ -11,7 +11,8 @@ import {
   ScenicSpotGetTicketListModelMemberTicketList,
   ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
 } from '../../pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
-import { entity, entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { entity, entityList, type FieldKind, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { specificationAttributeFields } from './specification_attribute_entity_helper';
 
 const scenicSpotGetEntityTable = fieldTable<ScenicSpotGetEntity>('ScenicSpotGetEntity', [
   ['success', 'bool'],
@@ -63,24 +64,27 @@ const scenicSpotGetModelTable = fieldTable<ScenicSpotGetModel>('ScenicSpotGetMod
 export const scenicSpotGetModelFromJson = jsonReader(scenicSpotGetModelTable);
 export const scenicSpotGetModelToJson = jsonWriter(scenicSpotGetModelTable);
 
-const scenicSpotGetTicketListModelTable = fieldTable<ScenicSpotGetTicketListModel>(
-  'ScenicSpotGetTicketListModel',
-  [
-    ['memberTicketList', entityList(() => ScenicSpotGetTicketListModelMemberTicketList)],
+/** A ticket list's entries, given the kinds of its tickets and of its reminder. */
+function ticketGroupFields<T extends FieldKind, R extends FieldKind>(tickets: T, buyRemind: R) {
+  return [
+    ['memberTicketList', tickets],
     ['reservePluginId', 'any'],
     ['orderPluginId', 'any'],
     ['url', 'any'],
     ['saleCountEnabled', 'int'],
-    ['buyRemind', 'any'],
+    ['buyRemind', buyRemind],
     ['titleName', 'any'],
     ['alipayRedPacketEnabled', 'int'],
-  ],
-);
-export const scenicSpotGetTicketListModelFromJson = jsonReader(scenicSpotGetTicketListModelTable);
-export const scenicSpotGetTicketListModelToJson = jsonWriter(scenicSpotGetTicketListModelTable);
+  ] as const;
+}
 
-const scenicSpotGetTicketListModelMemberTicketListTable =
-  fieldTable<ScenicSpotGetTicketListModelMemberTicketList>('ScenicSpotGetTicketListModelMemberTicketList', [
+/** A ticket's entries, given the kinds of its two rule flags, its tags and its specifications. */
+function ticketFields<F extends FieldKind, G extends FieldKind, S extends FieldKind>(
+  ruleFlag: F,
+  tags: G,
+  specifications: S,
+) {
+  return [
     ['merchantId', 'int'],
     ['ticketProductId', 'int'],
     ['ticketInfoId', 'int'],
@@ -124,8 +128,8 @@ const scenicSpotGetTicketListModelMemberTicketListTable =
     ['subType', 'any'],
     ['passMarkList', 'any'],
     ['discountEnable', 'any'],
-    ['initRuleEnable', 'any'],
-    ['isCompanyOnly', 'any'],
+    ['initRuleEnable', ruleFlag],
+    ['isCompanyOnly', ruleFlag],
     ['ticketType', 'int'],
     ['totalCount', 'any'],
     ['angelEnabled', 'any'],
@@ -135,14 +139,32 @@ const scenicSpotGetTicketListModelMemberTicketListTable =
     ['repertoryCount', 'any'],
     ['commission', 'any'],
     ['isDistribute', 'int'],
-    ['tags', 'anyList'],
+    ['tags', tags],
     ['personCount', 'any'],
     ['certificateTypeList', 'anyList'],
-    [
-      'specificationAttributeList',
+    ['specificationAttributeList', specifications],
+  ] as const;
+}
+
+const scenicSpotGetTicketListModelTable = fieldTable<ScenicSpotGetTicketListModel>(
+  'ScenicSpotGetTicketListModel',
+  ticketGroupFields(
+    entityList(() => ScenicSpotGetTicketListModelMemberTicketList),
+    'any',
+  ),
+);
+export const scenicSpotGetTicketListModelFromJson = jsonReader(scenicSpotGetTicketListModelTable);
+export const scenicSpotGetTicketListModelToJson = jsonWriter(scenicSpotGetTicketListModelTable);
+
+const scenicSpotGetTicketListModelMemberTicketListTable =
+  fieldTable<ScenicSpotGetTicketListModelMemberTicketList>(
+    'ScenicSpotGetTicketListModelMemberTicketList',
+    ticketFields(
+      'any',
+      'anyList',
       entityList(() => ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList),
-    ],
-  ]);
+    ),
+  );
 export const scenicSpotGetTicketListModelMemberTicketListFromJson = jsonReader(
   scenicSpotGetTicketListModelMemberTicketListTable,
 );
@@ -153,11 +175,7 @@ export const scenicSpotGetTicketListModelMemberTicketListToJson = jsonWriter(
 const scenicSpotGetTicketListModelMemberTicketListSpecificationAttributeListTable =
   fieldTable<ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList>(
     'ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList',
-    [
-      ['specificationName', 'text'],
-      ['attributeName', 'text'],
-      ['otherId', 'int'],
-    ],
+    specificationAttributeFields,
   );
 export const scenicSpotGetTicketListModelMemberTicketListSpecificationAttributeListFromJson = jsonReader(
   scenicSpotGetTicketListModelMemberTicketListSpecificationAttributeListTable,
@@ -168,16 +186,10 @@ export const scenicSpotGetTicketListModelMemberTicketListSpecificationAttributeL
 
 const scenicSpotGetMemberTicketListModelTable = fieldTable<ScenicSpotGetMemberTicketListModel>(
   'ScenicSpotGetMemberTicketListModel',
-  [
-    ['memberTicketList', entityList(() => ScenicSpotGetMemberTicketListModelMemberTicketList)],
-    ['reservePluginId', 'any'],
-    ['orderPluginId', 'any'],
-    ['url', 'any'],
-    ['saleCountEnabled', 'int'],
-    ['buyRemind', 'text'],
-    ['titleName', 'any'],
-    ['alipayRedPacketEnabled', 'int'],
-  ],
+  ticketGroupFields(
+    entityList(() => ScenicSpotGetMemberTicketListModelMemberTicketList),
+    'text',
+  ),
 );
 export const scenicSpotGetMemberTicketListModelFromJson = jsonReader(scenicSpotGetMemberTicketListModelTable);
 export const scenicSpotGetMemberTicketListModelToJson = jsonWriter(scenicSpotGetMemberTicketListModelTable);
@@ -185,69 +197,11 @@ export const scenicSpotGetMemberTicketListModelToJson = jsonWriter(scenicSpotGet
 const scenicSpotGetMemberTicketListModelMemberTicketListTable =
   fieldTable<ScenicSpotGetMemberTicketListModelMemberTicketList>(
     'ScenicSpotGetMemberTicketListModelMemberTicketList',
-    [
-      ['merchantId', 'int'],
-      ['ticketProductId', 'int'],
-      ['ticketInfoId', 'int'],
-      ['ticketModel', 'text'],
-      ['pictureUrl', 'any'],
-      ['listPictureUrl', 'text'],
-      ['areaPictureUrl', 'any'],
-      ['ticketName', 'text'],
-      ['outTicketCode', 'text'],
-      ['createTime', 'text'],
-      ['price', 'double'],
-      ['platformPrice', 'double'],
-      ['exoticPrice', 'double'],
-      ['saleNumber', 'int'],
-      ['countMinPerOrder', 'int'],
-      ['countMaxPerOrder', 'int'],
-      ['orderRemarkEnabled', 'int'],
-      ['orderRemarkName', 'any'],
-      ['orderRemarkRequiredEnabled', 'int'],
-      ['realNameEnabled', 'int'],
-      ['certificateEnabled', 'int'],
-      ['usernameEnabled', 'int'],
-      ['phoneNumberEnabled', 'int'],
-      ['certificateTypes', 'text'],
-      ['ticketChannelId', 'int'],
-      ['skipFliggyFlag', 'bool'],
-      ['endTime', 'any'],
-      ['orderWaySetting', 'int'],
-      ['externalWeixinAppletAppid', 'text'],
-      ['externalWeixinAppletPageLink', 'text'],
-      ['externalAlipayAppletAppid', 'text'],
-      ['externalAlipayAppletPageLink', 'text'],
-      ['externalH5Link', 'text'],
-      ['repertoryType', 'text'],
-      ['scenicSpotId', 'int'],
-      ['orderId', 'any'],
-      ['passEnabled', 'int'],
-      ['cashPassEnabled', 'bool'],
-      ['discountPassEnabled', 'bool'],
-      ['showDetail', 'int'],
-      ['subType', 'any'],
-      ['passMarkList', 'any'],
-      ['discountEnable', 'any'],
-      ['initRuleEnable', 'int'],
-      ['isCompanyOnly', 'int'],
-      ['ticketType', 'int'],
-      ['totalCount', 'any'],
-      ['angelEnabled', 'any'],
-      ['distance', 'double'],
-      ['lbsEnabled', 'int'],
-      ['scenicSpotAppid', 'any'],
-      ['repertoryCount', 'any'],
-      ['commission', 'any'],
-      ['isDistribute', 'int'],
-      ['tags', 'anyList'],
-      ['personCount', 'any'],
-      ['certificateTypeList', 'anyList'],
-      [
-        'specificationAttributeList',
-        entityList(() => ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList),
-      ],
-    ],
+    ticketFields(
+      'int',
+      'anyList',
+      entityList(() => ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList),
+    ),
   );
 export const scenicSpotGetMemberTicketListModelMemberTicketListFromJson = jsonReader(
   scenicSpotGetMemberTicketListModelMemberTicketListTable,
@@ -259,11 +213,7 @@ export const scenicSpotGetMemberTicketListModelMemberTicketListToJson = jsonWrit
 const scenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeListTable =
   fieldTable<ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList>(
     'ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList',
-    [
-      ['specificationName', 'text'],
-      ['attributeName', 'text'],
-      ['otherId', 'int'],
-    ],
+    specificationAttributeFields,
   );
 export const scenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeListFromJson =
   jsonReader(scenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeListTable);
@@ -273,16 +223,10 @@ export const scenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttr
 
 const scenicSpotGetCompanyTicketListModelTable = fieldTable<ScenicSpotGetCompanyTicketListModel>(
   'ScenicSpotGetCompanyTicketListModel',
-  [
-    ['memberTicketList', entityList(() => ScenicSpotGetCompanyTicketListModelMemberTicketList)],
-    ['reservePluginId', 'any'],
-    ['orderPluginId', 'any'],
-    ['url', 'any'],
-    ['saleCountEnabled', 'int'],
-    ['buyRemind', 'text'],
-    ['titleName', 'any'],
-    ['alipayRedPacketEnabled', 'int'],
-  ],
+  ticketGroupFields(
+    entityList(() => ScenicSpotGetCompanyTicketListModelMemberTicketList),
+    'text',
+  ),
 );
 export const scenicSpotGetCompanyTicketListModelFromJson = jsonReader(
   scenicSpotGetCompanyTicketListModelTable,
@@ -292,69 +236,11 @@ export const scenicSpotGetCompanyTicketListModelToJson = jsonWriter(scenicSpotGe
 const scenicSpotGetCompanyTicketListModelMemberTicketListTable =
   fieldTable<ScenicSpotGetCompanyTicketListModelMemberTicketList>(
     'ScenicSpotGetCompanyTicketListModelMemberTicketList',
-    [
-      ['merchantId', 'int'],
-      ['ticketProductId', 'int'],
-      ['ticketInfoId', 'int'],
-      ['ticketModel', 'text'],
-      ['pictureUrl', 'any'],
-      ['listPictureUrl', 'text'],
-      ['areaPictureUrl', 'any'],
-      ['ticketName', 'text'],
-      ['outTicketCode', 'text'],
-      ['createTime', 'text'],
-      ['price', 'double'],
-      ['platformPrice', 'double'],
-      ['exoticPrice', 'double'],
-      ['saleNumber', 'int'],
-      ['countMinPerOrder', 'int'],
-      ['countMaxPerOrder', 'int'],
-      ['orderRemarkEnabled', 'int'],
-      ['orderRemarkName', 'any'],
-      ['orderRemarkRequiredEnabled', 'int'],
-      ['realNameEnabled', 'int'],
-      ['certificateEnabled', 'int'],
-      ['usernameEnabled', 'int'],
-      ['phoneNumberEnabled', 'int'],
-      ['certificateTypes', 'text'],
-      ['ticketChannelId', 'int'],
-      ['skipFliggyFlag', 'bool'],
-      ['endTime', 'any'],
-      ['orderWaySetting', 'int'],
-      ['externalWeixinAppletAppid', 'text'],
-      ['externalWeixinAppletPageLink', 'text'],
-      ['externalAlipayAppletAppid', 'text'],
-      ['externalAlipayAppletPageLink', 'text'],
-      ['externalH5Link', 'text'],
-      ['repertoryType', 'text'],
-      ['scenicSpotId', 'int'],
-      ['orderId', 'any'],
-      ['passEnabled', 'int'],
-      ['cashPassEnabled', 'bool'],
-      ['discountPassEnabled', 'bool'],
-      ['showDetail', 'int'],
-      ['subType', 'any'],
-      ['passMarkList', 'any'],
-      ['discountEnable', 'any'],
-      ['initRuleEnable', 'int'],
-      ['isCompanyOnly', 'int'],
-      ['ticketType', 'int'],
-      ['totalCount', 'any'],
-      ['angelEnabled', 'any'],
-      ['distance', 'double'],
-      ['lbsEnabled', 'int'],
-      ['scenicSpotAppid', 'any'],
-      ['repertoryCount', 'any'],
-      ['commission', 'any'],
-      ['isDistribute', 'int'],
-      ['tags', 'textList'],
-      ['personCount', 'any'],
-      ['certificateTypeList', 'anyList'],
-      [
-        'specificationAttributeList',
-        entityList(() => ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList),
-      ],
-    ],
+    ticketFields(
+      'int',
+      'textList',
+      entityList(() => ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList),
+    ),
   );
 export const scenicSpotGetCompanyTicketListModelMemberTicketListFromJson = jsonReader(
   scenicSpotGetCompanyTicketListModelMemberTicketListTable,
@@ -366,11 +252,7 @@ export const scenicSpotGetCompanyTicketListModelMemberTicketListToJson = jsonWri
 const scenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeListTable =
   fieldTable<ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList>(
     'ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList',
-    [
-      ['specificationName', 'text'],
-      ['attributeName', 'text'],
-      ['otherId', 'int'],
-    ],
+    specificationAttributeFields,
   );
 export const scenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeListFromJson =
   jsonReader(scenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeListTable);

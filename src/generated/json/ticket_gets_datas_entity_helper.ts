@@ -9,6 +9,7 @@ import {
   type TicketGetsDatasEntity,
 } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 import { entity, entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { specificationAttributeFields } from './specification_attribute_entity_helper';
 
 const ticketGetsDatasEntityTable = fieldTable<TicketGetsDatasEntity>('TicketGetsDatasEntity', [
   ['success', 'bool'],
@@ -192,11 +193,7 @@ export const ticketGetsDatasDataToJson = jsonWriter(ticketGetsDatasDataTable);
 const ticketGetsDatasDatasSpecificationAttributeListTable =
   fieldTable<TicketGetsDatasDatasSpecificationAttributeList>(
     'TicketGetsDatasDatasSpecificationAttributeList',
-    [
-      ['specificationName', 'text'],
-      ['attributeName', 'text'],
-      ['otherId', 'int'],
-    ],
+    specificationAttributeFields,
   );
 export const ticketGetsDatasDatasSpecificationAttributeListFromJson = jsonReader(
   ticketGetsDatasDatasSpecificationAttributeListTable,
@@ -233,11 +230,7 @@ export const ticketGetsDatasDatasCombinationListToJson = jsonWriter(ticketGetsDa
 const ticketGetsDatasDatasCombinationListSpecificationAttributeListTable =
   fieldTable<TicketGetsDatasDatasCombinationListSpecificationAttributeList>(
     'TicketGetsDatasDatasCombinationListSpecificationAttributeList',
-    [
-      ['specificationName', 'text'],
-      ['attributeName', 'text'],
-      ['otherId', 'int'],
-    ],
+    specificationAttributeFields,
   );
 export const ticketGetsDatasDatasCombinationListSpecificationAttributeListFromJson = jsonReader(
   ticketGetsDatasDatasCombinationListSpecificationAttributeListTable,

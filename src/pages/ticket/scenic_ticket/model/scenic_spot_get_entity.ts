@@ -1,5 +1,6 @@
 import '../../../../generated/json/base/json_convert_content';
 import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { SpecificationAttribute } from './specification_attribute_entity';
 
 /** The scenic-spot answer, read whole with its envelope. */
 export class ScenicSpotGetEntity extends JsonConvert<ScenicSpotGetEntity> {
@@ -49,21 +50,23 @@ export class ScenicSpotGetModel extends JsonConvert<ScenicSpotGetModel> {
   distributePosterUrl?: string;
 }
 
-/** The spot's ordinary ticket list. */
-export class ScenicSpotGetTicketListModel extends JsonConvert<ScenicSpotGetTicketListModel> {
-  memberTicketList?: ScenicSpotGetTicketListModelMemberTicketList[];
+/** The fields of each of the spot's three ticket lists; `T` is its ticket class, `R` its reminder type. */
+export abstract class ScenicSpotGetTicketGroup<E, T, R> extends JsonConvert<E> {
+  memberTicketList?: T[];
   reservePluginId?: unknown;
   orderPluginId?: unknown;
   url?: unknown;
   saleCountEnabled?: Int;
-  /** Kept as it arrives, unlike the member and company lists. */
-  buyRemind?: unknown;
+  buyRemind?: R;
   titleName?: unknown;
   alipayRedPacketEnabled?: Int;
 }
 
-/** One ticket of the ordinary list; also the ticket of the order sheet. */
-export class ScenicSpotGetTicketListModelMemberTicketList extends JsonConvert<ScenicSpotGetTicketListModelMemberTicketList> {
+/**
+ * The fields of a ticket in any of the spot's three lists; `S` is the class of its specifications, `F` the
+ * type of its two rule flags (`initRuleEnable`, `isCompanyOnly`) and `G` the type of one tag.
+ */
+export abstract class ScenicSpotGetTicket<E, S, F, G> extends JsonConvert<E> {
   merchantId?: Int;
   ticketProductId?: Int;
   ticketInfoId?: Int;
@@ -107,9 +110,8 @@ export class ScenicSpotGetTicketListModelMemberTicketList extends JsonConvert<Sc
   subType?: unknown;
   passMarkList?: unknown;
   discountEnable?: unknown;
-  /** Kept as it arrives: the text "2" does not count as 2 here. */
-  initRuleEnable?: unknown;
-  isCompanyOnly?: unknown;
+  initRuleEnable?: F;
+  isCompanyOnly?: F;
   ticketType?: Int;
   totalCount?: unknown;
   angelEnabled?: unknown;
@@ -119,178 +121,65 @@ export class ScenicSpotGetTicketListModelMemberTicketList extends JsonConvert<Sc
   repertoryCount?: unknown;
   commission?: unknown;
   isDistribute?: Int;
-  tags?: unknown[];
+  tags?: G[];
   personCount?: unknown;
   certificateTypeList?: unknown[];
-  specificationAttributeList?: ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList[];
+  specificationAttributeList?: S[];
 }
+
+/** The spot's ordinary ticket list; its reminder is kept as it arrives, unlike the other two lists. */
+export class ScenicSpotGetTicketListModel extends ScenicSpotGetTicketGroup<
+  ScenicSpotGetTicketListModel,
+  ScenicSpotGetTicketListModelMemberTicketList,
+  unknown
+> {}
+
+/**
+ * One ticket of the ordinary list; also the ticket of the order sheet. Its rule flags are kept as they
+ * arrive: the text "2" does not count as 2 here.
+ */
+export class ScenicSpotGetTicketListModelMemberTicketList extends ScenicSpotGetTicket<
+  ScenicSpotGetTicketListModelMemberTicketList,
+  ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
+  unknown,
+  unknown
+> {}
 
 /** One specification of an ordinary ticket. */
-export class ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList extends JsonConvert<ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList> {
-  specificationName?: string;
-  attributeName?: string;
-  otherId?: Int;
-}
+export class ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList extends SpecificationAttribute<ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList> {}
 
 /** The spot's member ticket list. */
-export class ScenicSpotGetMemberTicketListModel extends JsonConvert<ScenicSpotGetMemberTicketListModel> {
-  memberTicketList?: ScenicSpotGetMemberTicketListModelMemberTicketList[];
-  reservePluginId?: unknown;
-  orderPluginId?: unknown;
-  url?: unknown;
-  saleCountEnabled?: Int;
-  buyRemind?: string;
-  titleName?: unknown;
-  alipayRedPacketEnabled?: Int;
-}
+export class ScenicSpotGetMemberTicketListModel extends ScenicSpotGetTicketGroup<
+  ScenicSpotGetMemberTicketListModel,
+  ScenicSpotGetMemberTicketListModelMemberTicketList,
+  string
+> {}
 
 /** One ticket of the member list. */
-export class ScenicSpotGetMemberTicketListModelMemberTicketList extends JsonConvert<ScenicSpotGetMemberTicketListModelMemberTicketList> {
-  merchantId?: Int;
-  ticketProductId?: Int;
-  ticketInfoId?: Int;
-  ticketModel?: string;
-  pictureUrl?: unknown;
-  listPictureUrl?: string;
-  areaPictureUrl?: unknown;
-  ticketName?: string;
-  outTicketCode?: string;
-  createTime?: string;
-  price?: number;
-  platformPrice?: number;
-  exoticPrice?: number;
-  saleNumber?: Int;
-  countMinPerOrder?: Int;
-  countMaxPerOrder?: Int;
-  orderRemarkEnabled?: Int;
-  orderRemarkName?: unknown;
-  orderRemarkRequiredEnabled?: Int;
-  realNameEnabled?: Int;
-  certificateEnabled?: Int;
-  usernameEnabled?: Int;
-  phoneNumberEnabled?: Int;
-  certificateTypes?: string;
-  ticketChannelId?: Int;
-  skipFliggyFlag?: boolean;
-  endTime?: unknown;
-  orderWaySetting?: Int;
-  externalWeixinAppletAppid?: string;
-  externalWeixinAppletPageLink?: string;
-  externalAlipayAppletAppid?: string;
-  externalAlipayAppletPageLink?: string;
-  externalH5Link?: string;
-  repertoryType?: string;
-  scenicSpotId?: Int;
-  orderId?: unknown;
-  passEnabled?: Int;
-  cashPassEnabled?: boolean;
-  discountPassEnabled?: boolean;
-  showDetail?: Int;
-  subType?: unknown;
-  passMarkList?: unknown;
-  discountEnable?: unknown;
-  initRuleEnable?: Int;
-  isCompanyOnly?: Int;
-  ticketType?: Int;
-  totalCount?: unknown;
-  angelEnabled?: unknown;
-  distance?: number;
-  lbsEnabled?: Int;
-  scenicSpotAppid?: unknown;
-  repertoryCount?: unknown;
-  commission?: unknown;
-  isDistribute?: Int;
-  tags?: unknown[];
-  personCount?: unknown;
-  certificateTypeList?: unknown[];
-  specificationAttributeList?: ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList[];
-}
+export class ScenicSpotGetMemberTicketListModelMemberTicketList extends ScenicSpotGetTicket<
+  ScenicSpotGetMemberTicketListModelMemberTicketList,
+  ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList,
+  Int,
+  unknown
+> {}
 
 /** One specification of a member ticket. */
-export class ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList extends JsonConvert<ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList> {
-  specificationName?: string;
-  attributeName?: string;
-  otherId?: Int;
-}
+export class ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList extends SpecificationAttribute<ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList> {}
 
 /** The spot's company ticket list. */
-export class ScenicSpotGetCompanyTicketListModel extends JsonConvert<ScenicSpotGetCompanyTicketListModel> {
-  memberTicketList?: ScenicSpotGetCompanyTicketListModelMemberTicketList[];
-  reservePluginId?: unknown;
-  orderPluginId?: unknown;
-  url?: unknown;
-  saleCountEnabled?: Int;
-  buyRemind?: string;
-  titleName?: unknown;
-  alipayRedPacketEnabled?: Int;
-}
+export class ScenicSpotGetCompanyTicketListModel extends ScenicSpotGetTicketGroup<
+  ScenicSpotGetCompanyTicketListModel,
+  ScenicSpotGetCompanyTicketListModelMemberTicketList,
+  string
+> {}
 
-/** One ticket of the company list. */
-export class ScenicSpotGetCompanyTicketListModelMemberTicketList extends JsonConvert<ScenicSpotGetCompanyTicketListModelMemberTicketList> {
-  merchantId?: Int;
-  ticketProductId?: Int;
-  ticketInfoId?: Int;
-  ticketModel?: string;
-  pictureUrl?: unknown;
-  listPictureUrl?: string;
-  areaPictureUrl?: unknown;
-  ticketName?: string;
-  outTicketCode?: string;
-  createTime?: string;
-  price?: number;
-  platformPrice?: number;
-  exoticPrice?: number;
-  saleNumber?: Int;
-  countMinPerOrder?: Int;
-  countMaxPerOrder?: Int;
-  orderRemarkEnabled?: Int;
-  orderRemarkName?: unknown;
-  orderRemarkRequiredEnabled?: Int;
-  realNameEnabled?: Int;
-  certificateEnabled?: Int;
-  usernameEnabled?: Int;
-  phoneNumberEnabled?: Int;
-  certificateTypes?: string;
-  ticketChannelId?: Int;
-  skipFliggyFlag?: boolean;
-  endTime?: unknown;
-  orderWaySetting?: Int;
-  externalWeixinAppletAppid?: string;
-  externalWeixinAppletPageLink?: string;
-  externalAlipayAppletAppid?: string;
-  externalAlipayAppletPageLink?: string;
-  externalH5Link?: string;
-  repertoryType?: string;
-  scenicSpotId?: Int;
-  orderId?: unknown;
-  passEnabled?: Int;
-  cashPassEnabled?: boolean;
-  discountPassEnabled?: boolean;
-  showDetail?: Int;
-  subType?: unknown;
-  passMarkList?: unknown;
-  discountEnable?: unknown;
-  initRuleEnable?: Int;
-  isCompanyOnly?: Int;
-  ticketType?: Int;
-  totalCount?: unknown;
-  angelEnabled?: unknown;
-  distance?: number;
-  lbsEnabled?: Int;
-  scenicSpotAppid?: unknown;
-  repertoryCount?: unknown;
-  commission?: unknown;
-  isDistribute?: Int;
-  /** Texts here, unlike the ordinary and member lists. */
-  tags?: string[];
-  personCount?: unknown;
-  certificateTypeList?: unknown[];
-  specificationAttributeList?: ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList[];
-}
+/** One ticket of the company list; its tags are texts, unlike the ordinary and member lists. */
+export class ScenicSpotGetCompanyTicketListModelMemberTicketList extends ScenicSpotGetTicket<
+  ScenicSpotGetCompanyTicketListModelMemberTicketList,
+  ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList,
+  Int,
+  string
+> {}
 
 /** One specification of a company ticket. */
-export class ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList extends JsonConvert<ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList> {
-  specificationName?: string;
-  attributeName?: string;
-  otherId?: Int;
-}
+export class ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList extends SpecificationAttribute<ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList> {}

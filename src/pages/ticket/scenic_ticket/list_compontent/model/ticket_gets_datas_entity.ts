@@ -1,5 +1,6 @@
 import '../../../../../generated/json/base/json_convert_content';
 import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { SpecificationAttribute } from '../../model/specification_attribute_entity';
 import type { TicketGetTimeIntervalData } from './ticket_get_time_interval_entity';
 
 /** The ticket-get answer, read whole with its envelope. */
@@ -182,11 +183,7 @@ export class TicketGetsDatasData extends JsonConvert<TicketGetsDatasData> {
 }
 
 /** One specification tag of a ticket product. */
-export class TicketGetsDatasDatasSpecificationAttributeList extends JsonConvert<TicketGetsDatasDatasSpecificationAttributeList> {
-  specificationName?: string;
-  attributeName?: string;
-  otherId?: Int;
-}
+export class TicketGetsDatasDatasSpecificationAttributeList extends SpecificationAttribute<TicketGetsDatasDatasSpecificationAttributeList> {}
 
 /** One member of a package ticket. */
 export class TicketGetsDatasDatasCombinationList extends JsonConvert<TicketGetsDatasDatasCombinationList> {
@@ -207,11 +204,7 @@ export class TicketGetsDatasDatasCombinationList extends JsonConvert<TicketGetsD
 }
 
 /** One specification tag of a package member. */
-export class TicketGetsDatasDatasCombinationListSpecificationAttributeList extends JsonConvert<TicketGetsDatasDatasCombinationListSpecificationAttributeList> {
-  specificationName?: string;
-  attributeName?: string;
-  otherId?: Int;
-}
+export class TicketGetsDatasDatasCombinationListSpecificationAttributeList extends SpecificationAttribute<TicketGetsDatasDatasCombinationListSpecificationAttributeList> {}
 
 /** One order-remark entry of a ticket product. */
 export class TicketGetsDatasDatasOrderRemarkConfigList extends JsonConvert<TicketGetsDatasDatasOrderRemarkConfigList> {
