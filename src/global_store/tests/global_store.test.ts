@@ -1,0 +1,53 @@
+import type { UnknownAction } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { GlobalActionCreator, GlobalState, GlobalStore, globalUpdate, isLastPageEnd } from '..';
+
+const dispatch = (action: { type: string; payload?: unknown }) =>
+  GlobalStore.store.dispatch(action as UnknownAction);
+
+class MallState {
+  loadMoreText: string | undefined;
+  cartGoodsNum: number | undefined;
+  order: number | undefined;
+  title = '商城';
+
+  clone(): MallState {
+    return Object.assign(new MallState(), this);
+  }
+}
+
+describe('global store', () => {
+  it('keeps each field apart; a count missing from the cart answer clears only that field', () => {
+    dispatch(GlobalActionCreator.setOrder(3));
+    dispatch(GlobalActionCreator.getCartNum({ shoppingCartGoodTotalCount: 5 }));
+    expect(GlobalStore.store.getState()).toMatchObject({ order: 3, cartGoodsNum: 5 });
+    dispatch(GlobalActionCreator.getCartNum({}));
+    expect(GlobalStore.store.getState()).toMatchObject({ order: 3, cartGoodsNum: undefined });
+  });
+
+  it('hands a connected page a fresh copy with the global values, and a page without the fields unchanged', () => {
+    const global = new GlobalState();
+    global.order = 2;
+    global.cartGoodsNum = 7;
+    global.loadMoreText = '下拉加载更多';
+    const page = new MallState();
+    const copy = globalUpdate<MallState>()(page, global);
+    expect(copy).not.toBe(page);
+    expect(copy).toMatchObject({ order: 2, cartGoodsNum: 7, loadMoreText: '下拉加载更多', title: '商城' });
+    const same = globalUpdate<MallState>()(copy, global);
+    expect(same).not.toBe(copy);
+    expect(same).toEqual(copy);
+    const plain = { title: 'x' };
+    expect(globalUpdate<typeof plain>()(plain, global)).toBe(plain);
+  });
+
+  it.each([
+    [undefined, '没有更多数据'],
+    [[], '没有更多数据'],
+    [[{ id: 1 }], '下拉加载更多'],
+  ])('the footer text after a page of %j is %s', (list, text) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    isLastPageEnd(list);
+    expect(GlobalStore.store.getState().loadMoreText).toBe(text);
+  });
+});
