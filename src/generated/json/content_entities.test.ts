@@ -1,10 +1,26 @@
-import { BannerGetData, BannerGetEntity } from '../../model/ticket/banner_get_entity';
+import {
+  HotelListEntity,
+  HotelListPageInfo,
+  HotelListPageInfoList,
+} from '../../model/hotel/children/hotel_list_entity';
+import {
+  BannerGetData,
+  BannerGetDataBannerCategoryList,
+  BannerGetDataBannerCategoryListBannerDetailList,
+  BannerGetDataBannerDetailList,
+  BannerGetEntity,
+} from '../../model/ticket/banner_get_entity';
+import { LineCategoryListData, LineCategoryListDataList } from '../../model/ticket/line_category_list_entity';
 import { CultureListEntity } from '../../pages/culture/adapter/culture_list_entity';
 import {
   GetScenicIntroNewDatas,
   GetScenicIntroNewEntity,
 } from '../../pages/destination/destination_detail/model/get_scenic_intro_new_entity';
-import { BulletinListDatasList, BulletinListEntity } from '../../pages/home/index/model/bulletin_list_entity';
+import {
+  BulletinListDatas,
+  BulletinListDatasList,
+  BulletinListEntity,
+} from '../../pages/home/index/model/bulletin_list_entity';
 import { PlatformCommonAreaListData } from '../../pages/home/index/model/platform_common_area_list_entity';
 import {
   PlatformCommonClassifyModuleData,
@@ -18,6 +34,10 @@ import {
 import { QueryBournIndexEntity } from '../../pages/home/index/model/query_bourn_index_entity';
 import { NoticeDetailEntity } from '../../pages/notice/detail/notice_detail_entity';
 import { NoticeItemEntity, NoticeItemList } from '../../pages/notice/item/model/notice_item_entity';
+import {
+  UserMemberListPointDatas,
+  UserMemberListPointDatasList,
+} from '../../pages/own/vip_integral/model/user_member_list_point_entity';
 import { DealRemindData } from '../../pages/personal_center/message/deal_remind/model/deal_remind_entity';
 import { InteractiveContentData } from '../../pages/personal_center/message/interactive_content/model/interactive_content_entity';
 import { StrategyDetailEntity } from '../../pages/strategy/detail/model/strategy_detail_entity';
@@ -39,16 +59,21 @@ import {
 import {
   TicketGetsDatasData,
   TicketGetsDatasDatasCombinationList,
+  TicketGetsDatasDatasCombinationListSpecificationAttributeList,
+  TicketGetsDatasDatasSpecificationAttributeList,
 } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 import {
   ScenicSpotGetCompanyTicketListModel,
   ScenicSpotGetCompanyTicketListModelMemberTicketList,
+  ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList,
   ScenicSpotGetEntity,
   ScenicSpotGetMemberTicketListModel,
   ScenicSpotGetMemberTicketListModelMemberTicketList,
+  ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList,
   ScenicSpotGetModel,
   ScenicSpotGetTicketListModel,
   ScenicSpotGetTicketListModelMemberTicketList,
+  ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
 } from '../../pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
 import { parseJson } from '../../utils/json_codec';
 import { type JsonConvert, JsonMappingError } from './base/json_convert_content';
@@ -232,6 +257,94 @@ describe('same keys, different kinds', () => {
     ],
   ] as const)('%s', (_, type, text, expected) => {
     expect(read(type as EntityClass, text)).toMatchObject(expected);
+  });
+});
+
+/** The exact class of each entity met on the way down `keys`, taking the first item of a list. */
+function classesAlong(entity: unknown, keys: readonly string[]): unknown[] {
+  let at = entity;
+  return keys.map((key) => {
+    const value = (at as Record<string, unknown>)[key];
+    at = Array.isArray(value) ? value[0] : value;
+    return (at as object | undefined)?.constructor;
+  });
+}
+
+// Twins share their fields, so only the reading shows which class a nested row became.
+describe('classes with the same fields read their rows into their own classes', () => {
+  const ticketKeys = ['memberTicketList', 'specificationAttributeList'];
+  const tickets = '{"memberTicketList": [{"specificationAttributeList": [{}]}]}';
+  it.each([
+    [
+      ScenicSpotGetEntity,
+      `{"ticketListModel": ${tickets}}`,
+      ['ticketListModel', ...ticketKeys],
+      [
+        ScenicSpotGetTicketListModel,
+        ScenicSpotGetTicketListModelMemberTicketList,
+        ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
+      ],
+    ],
+    [
+      ScenicSpotGetEntity,
+      `{"memberTicketListModel": ${tickets}}`,
+      ['memberTicketListModel', ...ticketKeys],
+      [
+        ScenicSpotGetMemberTicketListModel,
+        ScenicSpotGetMemberTicketListModelMemberTicketList,
+        ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList,
+      ],
+    ],
+    [
+      ScenicSpotGetEntity,
+      `{"companyTicketListModel": ${tickets}}`,
+      ['companyTicketListModel', ...ticketKeys],
+      [
+        ScenicSpotGetCompanyTicketListModel,
+        ScenicSpotGetCompanyTicketListModelMemberTicketList,
+        ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList,
+      ],
+    ],
+    [
+      TicketGetsDatasData,
+      '{"specificationAttributeList": [{}]}',
+      ['specificationAttributeList'],
+      [TicketGetsDatasDatasSpecificationAttributeList],
+    ],
+    [
+      TicketGetsDatasData,
+      '{"combinationList": [{"specificationAttributeList": [{}]}]}',
+      ['combinationList', 'specificationAttributeList'],
+      [TicketGetsDatasDatasCombinationList, TicketGetsDatasDatasCombinationListSpecificationAttributeList],
+    ],
+    [
+      BannerGetData,
+      '{"bannerDetailList": [{}], "bannerCategoryList": [{"bannerDetailList": [{}]}]}',
+      ['bannerDetailList'],
+      [BannerGetDataBannerDetailList],
+    ],
+    [
+      BannerGetData,
+      '{"bannerDetailList": [{}], "bannerCategoryList": [{"bannerDetailList": [{}]}]}',
+      ['bannerCategoryList', 'bannerDetailList'],
+      [BannerGetDataBannerCategoryList, BannerGetDataBannerCategoryListBannerDetailList],
+    ],
+    [
+      BulletinListEntity,
+      '{"datas": {"list": [{}]}}',
+      ['datas', 'list'],
+      [BulletinListDatas, BulletinListDatasList],
+    ],
+    [
+      HotelListEntity,
+      '{"pageInfo": {"list": [{}]}}',
+      ['pageInfo', 'list'],
+      [HotelListPageInfo, HotelListPageInfoList],
+    ],
+    [LineCategoryListData, '{"list": [{}]}', ['list'], [LineCategoryListDataList]],
+    [UserMemberListPointDatas, '{"list": [{}]}', ['list'], [UserMemberListPointDatasList]],
+  ])('%o reads %s', (type, text, keys, classes) => {
+    expect(classesAlong(read(type as EntityClass, text), keys)).toEqual(classes);
   });
 });
 
