@@ -6,6 +6,8 @@ import { Log } from '../utils/log';
 export type ErrorReporter = (text: string) => unknown;
 
 let reporter: ErrorReporter = () => undefined;
+// Set only while the release-build capture is installed.
+let viewReport: (error: unknown) => void = () => {};
 
 export function setErrorReporter(report: ErrorReporter): void {
   reporter = report;
@@ -38,6 +40,11 @@ export function reportError(error: unknown): boolean {
   return true;
 }
 
+/** Reports a view that failed to build outside a page (a dialog, the navigator); nothing in other builds. */
+export function reportViewError(error: unknown): void {
+  viewReport(error);
+}
+
 /**
  * Release builds: uncaught errors and rejected promises of the app's work are reported once and keep their
  * default course (the console); failures of the view tree are reported once. Other builds report nothing.
@@ -52,10 +59,12 @@ export function installErrorCapture(target: Window = window, enabled: boolean = 
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
-  setViewErrorHook((error) => send(textOf(error)));
+  viewReport = (error) => send(textOf(error));
+  setViewErrorHook(viewReport);
   return () => {
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
+    viewReport = () => {};
     setViewErrorHook(() => {});
   };
 }

@@ -9,6 +9,7 @@ import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
 import { Log, NSLog } from '../utils/log';
 import { TimeUtil } from '../utils/time_util';
+import { ErrorPageBoundary } from './error_page';
 import { startTime } from './start_time';
 import './app_frame.css';
 
@@ -41,6 +42,15 @@ function lifecycleLines(): () => void {
     window.removeEventListener('blur', onBlur);
     window.removeEventListener('pagehide', onPageHide);
   };
+}
+
+/**
+ * The last resort when a view outside every page and dialog boundary fails: close the top route, and once it has
+ * left the stack the navigator is shown again.
+ */
+function leaveFailedView(navigator: AppNavigatorController): Promise<void> {
+  if (navigator.canPop()) navigator.pop();
+  return new Promise((resolve) => setTimeout(resolve, AppNavigatorController.transitionMs));
 }
 
 function homeView(): ReactNode {
@@ -81,7 +91,9 @@ export function LaunchPageWidget(): ReactNode {
   return (
     <ConfigProvider locale={zhCN}>
       <div className="ov-app" onPointerDown={closeKeyboard}>
-        <AppNavigator controller={navigator} />
+        <ErrorPageBoundary onRefresh={() => leaveFailedView(navigator)}>
+          <AppNavigator controller={navigator} />
+        </ErrorPageBoundary>
       </div>
     </ConfigProvider>
   );

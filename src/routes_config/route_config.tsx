@@ -1,5 +1,5 @@
-import { Component as ReactComponent, type ReactNode, Suspense, use } from 'react';
-import { errorPage } from '../app/error_page';
+import { type ReactNode, Suspense, use } from 'react';
+import { ErrorPageBoundary } from '../app/error_page';
 import { showToast } from '../common/toast';
 import { Config } from '../config';
 import {
@@ -86,11 +86,11 @@ class RouteCollection {
   buildPage(name: string, args: Args = {}): ReactNode | undefined {
     if (!this.rows.has(name)) return undefined;
     return (
-      <RouteBoundary>
+      <ErrorPageBoundary>
         <Suspense fallback={<div className="ov-route-loading" />}>
           <RoutePageView collection={this} name={name} args={args} />
         </Suspense>
-      </RouteBoundary>
+      </ErrorPageBoundary>
     );
   }
 }
@@ -106,18 +106,6 @@ function RoutePageView({
 }): ReactNode {
   const page = use(collection.load(name));
   return buildPage(page, args);
-}
-
-class RouteBoundary extends ReactComponent<{ children: ReactNode }, { error: unknown; failed: boolean }> {
-  override state = { error: undefined as unknown, failed: false };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error, failed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? errorPage(this.state.error) : this.props.children;
-  }
 }
 
 export class RouteConfig {
@@ -177,11 +165,11 @@ export class RouteObserverDemo implements NavigatorObserver {
 function placeholderWebPage(url: string, title: string): ReactNode {
   const row: RouteRow = { name: 'webPage', className: 'WebViewPage', load: undefined, global: false };
   return (
-    <RouteBoundary>
+    <ErrorPageBoundary>
       <Suspense fallback={<div className="ov-route-loading" />}>
         <LazyPlaceholder row={row} args={{ url, title }} />
       </Suspense>
-    </RouteBoundary>
+    </ErrorPageBoundary>
   );
 }
 

@@ -135,6 +135,31 @@ describe('sheets and prompts', () => {
   });
 });
 
+describe('a hub view that fails to build', () => {
+  function Broken(): never {
+    throw new Error('boom');
+  }
+
+  it.each([
+    ['its component', () => <Broken />],
+    ['its builder', (): never => Broken()],
+  ])('in %s shows the error page over the app, and "点击刷新" closes it with no value', async (_, build) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const answer = open(() => ShowAction.init().present(build));
+      expect(screen.getByText('系统崩溃')).toBeInTheDocument();
+      expect(screen.getByText('home')).toBeInTheDocument();
+      tap(screen.getByText('点击刷新'));
+      act(() => void vi.advanceTimersByTime(3000));
+      await expect(answer).resolves.toBeUndefined();
+      expect(controller.routes).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('the update notice', () => {
   it.each([
     ['https://dl.orvanta.cn/app.apk', 1],

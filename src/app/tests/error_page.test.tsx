@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetRateLimits } from '../../common/index';
+import { installErrorCapture, setErrorReporter } from '../error_capture';
+import { ErrorPageBoundary } from '../error_page';
+
+let uninstall: () => void = () => {};
+
+afterEach(() => {
+  uninstall();
+  setErrorReporter(() => undefined);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const failing = { now: true };
+
+function Flaky() {
+  if (failing.now) throw new Error('boom');
+  return <div>恢复了</div>;
+}
+
+describe('the last-resort error page', () => {
+  it('replaces a failed view, reports it once, and shows the view again after its way out', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    resetRateLimits();
+    const report = vi.fn();
+    setErrorReporter(report);
+    uninstall = installErrorCapture(window, true);
+    failing.now = true;
+    const onRefresh = vi.fn(() => {
+      failing.now = false;
+    });
+    render(
+      <ErrorPageBoundary onRefresh={onRefresh}>
+        <Flaky />
+      </ErrorPageBoundary>,
+    );
+    expect(screen.getByText('系统崩溃')).toBeInTheDocument();
+    expect(report).toHaveBeenCalledExactlyOnceWith('boom');
+
+    act(() => void fireEvent.click(screen.getByText('点击刷新')));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(screen.getByText('恢复了')).toBeInTheDocument();
+  });
+});
