@@ -135,11 +135,11 @@ describe('sheets and prompts', () => {
   });
 });
 
-describe('a hub view that fails to build', () => {
-  function Broken(): never {
-    throw new Error('boom');
-  }
+function Broken(): never {
+  throw new Error('boom');
+}
 
+describe('a hub view that fails to build', () => {
   it.each([
     ['its component', () => <Broken />],
     ['its builder', (): never => Broken()],
