@@ -116,8 +116,11 @@ export class Routers {
     void Routers.navigator?.pushNamedAndRemoveUntil(name, {}, () => false);
   }
 
-  /** The stack becomes the home page with the route above it. */
-  static redirectTo(name: string, options: { arguments?: Args } = {}): void {
+  /** The stack becomes the home page with the route above it; the target's result goes nowhere. */
+  static redirectTo(
+    name: string,
+    options: Pick<PushNameOptions, 'arguments' | 'callback' | 'context'> = {},
+  ): void {
     Routers.pushNamedAndRemoveUntil(homePage);
     setTimeout(() => Routers.pushName(name, { arguments: options.arguments }), 1);
   }
