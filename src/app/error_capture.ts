@@ -40,11 +40,6 @@ export function reportError(error: unknown): boolean {
   return true;
 }
 
-/** Reports a view that failed to build outside a page (a dialog, the navigator); nothing in other builds. */
-export function reportViewError(error: unknown): void {
-  viewReport(error);
-}
-
 /**
  * Release builds: uncaught errors and rejected promises of the app's work are reported once and keep their
  * default course (the console); failures of the view tree are reported once. Other builds report nothing.

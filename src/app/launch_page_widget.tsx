@@ -3,13 +3,12 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
 import { Config } from '../config';
-import { AppNavigator, AppNavigatorController } from '../framework';
+import { AppNavigator, AppNavigatorController, ErrorBoundary } from '../framework';
 import { installRoutes, RouteConfig } from '../routes_config/route_config';
 import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
 import { Log, NSLog } from '../utils/log';
 import { TimeUtil } from '../utils/time_util';
-import { ErrorPageBoundary } from './error_page';
 import { startTime } from './start_time';
 import './app_frame.css';
 
@@ -91,9 +90,9 @@ export function LaunchPageWidget(): ReactNode {
   return (
     <ConfigProvider locale={zhCN}>
       <div className="ov-app" onPointerDown={closeKeyboard}>
-        <ErrorPageBoundary onRefresh={() => leaveFailedView(navigator)}>
+        <ErrorBoundary onLeave={() => leaveFailedView(navigator)}>
           <AppNavigator controller={navigator} />
-        </ErrorPageBoundary>
+        </ErrorBoundary>
       </div>
     </ConfigProvider>
   );

@@ -1,6 +1,5 @@
 import { type DialogState, UIDialog } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { ErrorPageBoundary } from '../app/error_page';
 import { Config } from '../config';
 import { type AppNavigatorController, type Args, type DialogOptions, navigatorKey } from '../framework';
 import { RouteConfig } from '../routes_config/route_config';
@@ -39,11 +38,6 @@ function argbOf(hex: string): number {
   return (0xff000000 | Number.parseInt(hex.replace('#', ''), 16)) >>> 0;
 }
 
-/** Builds a hub view while it renders, so the error page below catches a failing builder too. */
-function Built({ render }: { render: () => ReactNode }): ReactNode {
-  return <>{render()}</>;
-}
-
 /** The one entry for every dialog and bottom sheet; each call completes with the value its view closed with. */
 export class ShowAction {
   private constructor(private readonly context: BuildContext) {}
@@ -58,14 +52,8 @@ export class ShowAction {
     options: PresentOptions = {},
   ): Promise<R | undefined> {
     const { fullscreen = true, ...dialog } = options;
-    // A view that fails to build shows the error page over the whole screen, never a blank app.
-    const view = (close: (result?: R) => void) => (
-      <ErrorPageBoundary frame={(page) => <div className="ov-dialog-screen">{page}</div>}>
-        <Built render={() => build(close)} />
-      </ErrorPageBoundary>
-    );
     return navigatorOf(this.context).showDialog<R>(
-      (close) => (fullscreen ? <div className="ov-dialog-screen">{view(close)}</div> : view(close)),
+      (close) => (fullscreen ? <div className="ov-dialog-screen">{build(close)}</div> : build(close)),
       { position: 'center', barrierDismissible: false, ...dialog },
     );
   }

@@ -34,6 +34,14 @@ export {
   type RouteInfo,
   WillPop,
 } from './navigator';
-export { buildPage, EntryContext, PageView, setErrorPageBuilder, setViewErrorHook } from './react';
+export {
+  buildPage,
+  EntryContext,
+  ErrorBoundary,
+  type ErrorBoundaryProps,
+  PageView,
+  setErrorPageBuilder,
+  setViewErrorHook,
+} from './react';
 export { broadcast } from './runtime';
 export { type Cloneable, cloneState } from './state';

@@ -2,7 +2,7 @@ import { type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } f
 import { backButton } from '../platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
-import { EntryContext } from './react';
+import { EntryContext, ErrorBoundary } from './react';
 import { type NavigatorPort, notifyEntry, setNavigatorPort } from './runtime';
 import './navigator.css';
 
@@ -326,6 +326,13 @@ export class AppNavigatorController implements NavigatorPort {
 /** The app's one navigator; services without a view of their own reach the overlay through it. */
 export const navigatorKey: { current: AppNavigatorController | undefined } = { current: undefined };
 
+/** Builds an entry's view while it renders, so its error boundary also catches a failing builder. */
+function EntryContent({ entry }: { entry: Entry }): ReactNode {
+  return <>{entry.content()}</>;
+}
+
+const fullScreen = (page: ReactNode) => <div className="ov-entry-error">{page}</div>;
+
 function EntryView({
   entry,
   covered,
@@ -336,6 +343,16 @@ function EntryView({
   controller: AppNavigatorController;
 }) {
   const phase = entry.phase;
+  // The first entry has nothing below to go back to: its error page keeps its own way out.
+  const leave =
+    controller.snapshot[0]?.id === entry.id ? undefined : () => controller.remove(entry.id, undefined);
+  const content = (
+    <EntryContext.Provider value={entry.id}>
+      <ErrorBoundary onLeave={leave} frame={fullScreen}>
+        <EntryContent entry={entry} />
+      </ErrorBoundary>
+    </EntryContext.Provider>
+  );
   if (entry.kind === 'dialog') {
     const position = entry.options.position ?? 'center';
     return (
@@ -347,15 +364,13 @@ function EntryView({
             if (entry.options.barrierDismissible) controller.remove(entry.id, undefined);
           }}
         />
-        <div className="ov-dialog-box">
-          <EntryContext.Provider value={entry.id}>{entry.content()}</EntryContext.Provider>
-        </div>
+        <div className="ov-dialog-box">{content}</div>
       </div>
     );
   }
   return (
     <div className={`ov-page ov-${phase}${covered ? ' ov-covered' : ''}`} aria-hidden={covered || undefined}>
-      <EntryContext.Provider value={entry.id}>{entry.content()}</EntryContext.Provider>
+      {content}
     </div>
   );
 }

@@ -17,29 +17,14 @@ import { type LogicNode, PageRuntime } from './runtime';
 /** The navigator entry a page is shown in; pages built in place (tabs) have none. */
 export const EntryContext = createContext<number | undefined>(undefined);
 
-type ErrorPageBuilder = (error: unknown) => ReactNode;
+/** The error page; `leave` closes the failed view (none: the page's own way out). */
+type ErrorPageBuilder = (error: unknown, leave?: () => void) => ReactNode;
 
 let errorPageBuilder: ErrorPageBuilder = () => null;
 
 /** The page shown where a view deeper than a page's own view function failed. */
 export function setErrorPageBuilder(builder: ErrorPageBuilder): void {
   errorPageBuilder = builder;
-}
-
-class ErrorBoundary extends ReactComponent<{ children: ReactNode }, { error: unknown; failed: boolean }> {
-  override state = { error: undefined as unknown, failed: false };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error, failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    onViewError(error, info);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? errorPageBuilder(this.state.error) : this.props.children;
-  }
 }
 
 let viewErrorHook: (error: unknown, info: ErrorInfo) => void = () => {};
@@ -49,8 +34,36 @@ export function setViewErrorHook(hook: (error: unknown, info: ErrorInfo) => void
   viewErrorHook = hook;
 }
 
-function onViewError(error: unknown, info: ErrorInfo): void {
-  viewErrorHook(error, info);
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** Leaves the failed view; the boundary then tries its children again. */
+  onLeave?: () => void | Promise<void>;
+  /** Places the error page (a dialog gives it the whole screen). */
+  frame?: (page: ReactNode) => ReactNode;
+}
+
+/** Every page, navigator entry and the navigator itself sit in one: a failed view shows the error page. */
+export class ErrorBoundary extends ReactComponent<ErrorBoundaryProps, { error: unknown; failed: boolean }> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    viewErrorHook(error, info);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const { onLeave, frame = (page: ReactNode) => page } = this.props;
+    const leave = onLeave
+      ? () => {
+          void Promise.resolve(onLeave()).then(() => this.setState({ error: undefined, failed: false }));
+        }
+      : undefined;
+    return frame(errorPageBuilder(this.state.error, leave));
+  }
 }
 
 function makeViewService(node: LogicNode<unknown>): ViewService {

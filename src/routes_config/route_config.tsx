@@ -1,5 +1,4 @@
 import { type ReactNode, Suspense, use } from 'react';
-import { ErrorPageBoundary } from '../app/error_page';
 import { showToast } from '../common/toast';
 import { Config } from '../config';
 import {
@@ -7,6 +6,7 @@ import {
   type Args,
   actionLog,
   buildPage,
+  ErrorBoundary,
   lifecycleLog,
   type NavigatorObserver,
   Page,
@@ -86,11 +86,11 @@ class RouteCollection {
   buildPage(name: string, args: Args = {}): ReactNode | undefined {
     if (!this.rows.has(name)) return undefined;
     return (
-      <ErrorPageBoundary>
+      <ErrorBoundary>
         <Suspense fallback={<div className="ov-route-loading" />}>
           <RoutePageView collection={this} name={name} args={args} />
         </Suspense>
-      </ErrorPageBoundary>
+      </ErrorBoundary>
     );
   }
 }
@@ -165,11 +165,11 @@ export class RouteObserverDemo implements NavigatorObserver {
 function placeholderWebPage(url: string, title: string): ReactNode {
   const row: RouteRow = { name: 'webPage', className: 'WebViewPage', load: undefined, global: false };
   return (
-    <ErrorPageBoundary>
+    <ErrorBoundary>
       <Suspense fallback={<div className="ov-route-loading" />}>
         <LazyPlaceholder row={row} args={{ url, title }} />
       </Suspense>
-    </ErrorPageBoundary>
+    </ErrorBoundary>
   );
 }
 

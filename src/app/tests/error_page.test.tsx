@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetRateLimits } from '../../common/index';
+import { ErrorBoundary, setErrorPageBuilder } from '../../framework';
 import { installErrorCapture, setErrorReporter } from '../error_capture';
-import { ErrorPageBoundary } from '../error_page';
+import { errorPage } from '../error_page';
 
 let uninstall: () => void = () => {};
 
@@ -28,14 +29,15 @@ describe('the last-resort error page', () => {
     const report = vi.fn();
     setErrorReporter(report);
     uninstall = installErrorCapture(window, true);
+    setErrorPageBuilder(errorPage);
     failing.now = true;
     const onRefresh = vi.fn(() => {
       failing.now = false;
     });
     render(
-      <ErrorPageBoundary onRefresh={onRefresh}>
+      <ErrorBoundary onLeave={onRefresh}>
         <Flaky />
-      </ErrorPageBoundary>,
+      </ErrorBoundary>,
     );
     expect(screen.getByText('系统崩溃')).toBeInTheDocument();
     expect(report).toHaveBeenCalledExactlyOnceWith('boom');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigatorController } from '../../framework';
+import { errorPage } from '../../app/error_page';
+import { type AppNavigatorController, setErrorPageBuilder } from '../../framework';
 import { mountNavigator } from '../../framework/tests/harness';
 import { installRoutes } from '../../routes_config/route_config';
 import { NavigatorAction, ShowAction } from '../action';
@@ -23,6 +24,7 @@ function tap(element: Element) {
 
 beforeEach(() => {
   resetRateLimits();
+  setErrorPageBuilder(errorPage);
   ({ controller } = mountNavigator({}));
   installRoutes(controller);
 });

@@ -546,6 +546,25 @@ describe('navigator', () => {
     expect(screen.getByText('detail 5')).toBeInTheDocument();
   });
 
+  it('a dialog or page entry whose view fails shows the error page, whose way out closes that entry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setErrorPageBuilder((_e, leave) => (
+      <button type="button" onClick={leave}>
+        系统崩溃
+      </button>
+    ));
+    const { controller } = mountNavigator(routes);
+    act(() => void controller.pushNamed('detail', { id: 2 }));
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = controller.showDialog(() => boom());
+    });
+    fireEvent.click(screen.getByText('系统崩溃'));
+    await expect(answer).resolves.toBeUndefined();
+    expect(controller.routes.map((r) => r.args.id)).toEqual([undefined, 2]);
+    expect(screen.getByText('detail 2')).toBeInTheDocument();
+  });
+
   it('an unknown route name pushes nothing and tells the handler', async () => {
     const { controller } = mountNavigator(routes);
     const unknown = vi.fn();
