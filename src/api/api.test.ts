@@ -115,11 +115,15 @@ describe('Api envelope', () => {
     expect(await Api.postJson(PATH, {})).toEqual(apiOk({ orderId: 1790245633218510849n }));
   });
 
-  it('toasts and redirects on 100510 only when the body asks for a token', async () => {
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a JSON body', () => Api.postJson(PATH, { needToken: true }), true],
+    ['a form body', () => Api.postForm(PATH, { needToken: true }), false],
+    ["a GET's data", () => Api.getJson(PATH, { needToken: true }), false],
+  ])('on 100510 toasts and redirects only when %s asks for a token', async (_name, send, redirects) => {
     answer(() => reply(apiFail('100510', '登录过期')));
-    expect(await Api.postJson(PATH, { needToken: true })).toBeUndefined();
-    expect(toasts).toEqual(['请登录!']);
-    expect(NavigatorAction.init).toHaveBeenCalledTimes(1);
+    expect(await send()).toBeUndefined();
+    expect(toasts).toEqual(redirects ? ['请登录!'] : []);
+    expect(NavigatorAction.init).toHaveBeenCalledTimes(redirects ? 1 : 0);
   });
 
   it('hands the update hints of a success to the update handler', async () => {

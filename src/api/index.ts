@@ -243,6 +243,7 @@ export class Api {
     Object.assign(headers, options?.headers);
     if (withoutToken || isForeign(path)) delete headers.token;
     const client = Api._client(headers, TIME_OUT);
+    // A GET's data travels as a form, like a form body, so it never asks for a token.
     const asJson = dataIsJson && method !== 'get';
     const response = await client.request({
       method,
@@ -251,7 +252,7 @@ export class Api {
       data: method === 'get' ? undefined : asJson ? stringifyJson(body) : formOf(body),
       headers: asJson ? { 'Content-Type': 'application/json' } : {},
     });
-    return Api.logicalErrorTransform(response, dataIsJson && body.needToken === true);
+    return Api.logicalErrorTransform(response, asJson && body.needToken === true);
   }
 
   /** Tests client A's envelope: completes with the body, with none, or fails with a short text. */
