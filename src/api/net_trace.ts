@@ -1,11 +1,12 @@
 // What the request traces of both clients may print. The login token never shows; the robot's access token
-// never shows; in a release build no field value of a body shows (phone numbers, SMS codes, identity numbers,
-// payment data), only its shape.
+// never shows; in a release build no field value of a body or a query shows (phone numbers, SMS codes, identity
+// numbers, payment data), only its shape.
 import { Config } from '../config';
 import { stringifyJson } from '../utils/json_codec';
 
 const HIDDEN = '***';
 const SECRET_QUERY = /([?&](?:access_token|token)=)[^&#]*/gi;
+const QUERY_VALUE = /([?&][^=&#]*=)[^&#]*/g;
 
 export function maskToken(value: unknown): string {
   return value === undefined || value === null || value === '' ? '' : HIDDEN;
@@ -20,7 +21,9 @@ export function headersForLog(headers: Readonly<Record<string, unknown>>): Recor
   return shown;
 }
 
+/** The address with its secrets masked; in a release build every query value is masked, as a body's are. */
 export function uriForLog(uri: string): string {
+  if (Config.isRelease) return uri.replace(QUERY_VALUE, `$1${HIDDEN}`);
   return uri.replace(SECRET_QUERY, `$1${HIDDEN}`);
 }
 
