@@ -3,7 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
 import { Config } from '../config';
-import { AppNavigator, AppNavigatorController, ErrorBoundary } from '../framework';
+import { AppNavigator, AppNavigatorController, ErrorBoundary, notifyAppLifecycle } from '../framework';
 import { installRoutes, RouteConfig } from '../routes_config/route_config';
 import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
@@ -25,12 +25,21 @@ function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
 
 function lifecycleLines(): () => void {
   const onVisibility = () => {
-    if (document.visibilityState === 'visible') console.log('应用程序可见并响应用户输入。');
-    else console.log('用户当前看不到应用程序，没有响应');
+    if (document.visibilityState === 'visible') {
+      console.log('应用程序可见并响应用户输入。');
+      notifyAppLifecycle('resumed');
+    } else {
+      console.log('用户当前看不到应用程序，没有响应');
+      notifyAppLifecycle('paused');
+    }
   };
-  const onBlur = () => console.log('应用程序处于非活动状态，并且未接收用户输入');
+  const onBlur = () => {
+    console.log('应用程序处于非活动状态，并且未接收用户输入');
+    notifyAppLifecycle('inactive');
+  };
   const onPageHide = () => {
     console.log('应用程序将暂停。');
+    notifyAppLifecycle('detached');
     console.log(Math.floor((Date.now() - startTime.oldTime.getTime()) / 1000));
   };
   document.addEventListener('visibilitychange', onVisibility);

@@ -11,7 +11,8 @@ export function action<P = undefined>(type: string, payload?: P): Action<P> {
 /**
  * Lifecycle actions reach the effects of each page and component (never the reducers): initState when the logic
  * starts, build after its first build, didUpdateWidget when its host is rebuilt with new arguments, appear and
- * disappear when its page is uncovered or covered, deactivate and dispose when it goes away.
+ * disappear when its page is uncovered or covered, deactivate and dispose when it goes away, and
+ * didChangeAppLifecycleState when the app goes to the background or comes back.
  */
 export const Lifecycle = {
   initState: '@@lifecycle/initState',
@@ -21,6 +22,8 @@ export const Lifecycle = {
   disappear: '@@lifecycle/disappear',
   deactivate: '@@lifecycle/deactivate',
   dispose: '@@lifecycle/dispose',
+  /** The app was resumed, left inactive, paused or detached; the payload names which. */
+  didChangeAppLifecycleState: '@@lifecycle/didChangeAppLifecycleState',
 } as const;
 
 export type LifecycleType = (typeof Lifecycle)[keyof typeof Lifecycle];

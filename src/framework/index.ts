@@ -1,4 +1,5 @@
 export { type Action, action, isLifecycle, Lifecycle, type LifecycleType, lifecycleName } from './action';
+export { type RowListConfig, rowListAdapter } from './adapter';
 export { type Connector, connector, field, sameState, writeBack } from './connector';
 export {
   type AdapterMiddleware,
@@ -43,5 +44,5 @@ export {
   setErrorPageBuilder,
   setViewErrorHook,
 } from './react';
-export { broadcast } from './runtime';
+export { broadcast, notifyAppLifecycle } from './runtime';
 export { type Cloneable, cloneState } from './state';

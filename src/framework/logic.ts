@@ -35,15 +35,16 @@ export interface ListItems {
   all(): ReactNode[];
 }
 
-export interface ViewService {
+export interface ViewService<S = unknown> {
   /** The view of the component in a named slot. */
   buildComponent(slot: string): ReactNode;
   /** The rows of the list adapter. */
   buildAdapter(): ListItems;
-  readonly ctx: Context<unknown>;
+  /** The logic's context; views that write the current state in place go through `ctx.state`. */
+  readonly ctx: Context<S>;
 }
 
-export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode;
+export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService<S>) => ReactNode;
 
 export interface NavigatorHandle {
   pushNamed<R = unknown>(name: string, args?: Args): Promise<R | undefined>;
@@ -51,8 +52,8 @@ export interface NavigatorHandle {
 }
 
 export interface DialogOptions {
-  /** 'center' for a dialog, 'bottom' for a bottom sheet. */
-  position?: 'center' | 'bottom';
+  /** 'center' for a dialog, 'bottom' for a bottom sheet, 'fullscreen' for a picker that covers the page. */
+  position?: 'center' | 'bottom' | 'fullscreen';
   /** Whether a tap beside the box closes it (with no value). */
   barrierDismissible?: boolean;
   /** Asked on back; false keeps the dialog open. */
@@ -86,7 +87,10 @@ export interface Context<S> {
 export type ViewMiddleware = (logic: LogicInfo) => <S>(view: ViewFn<S>) => ViewFn<S>;
 export type AdapterBuild<S> = (state: S, node: AdapterHost) => ListItems;
 export type AdapterMiddleware = (logic: LogicInfo) => <S>(build: AdapterBuild<S>) => AdapterBuild<S>;
-/** Wraps a logic's effect entry; `NOT_HANDLED` as a result means no effect took the action. */
+/**
+ * Wraps a logic's effect entry; `NOT_HANDLED` as a result means no effect took the action. An effect may itself
+ * return `NOT_HANDLED` to let the action go on to the reducers.
+ */
 export type EffectMiddleware = (logic: LogicInfo) => <S>(next: EffectFn<S>) => EffectFn<S>;
 export type StoreMiddleware = (logic: LogicInfo) => Middleware;
 
@@ -121,13 +125,20 @@ export interface Dependent<P> {
   readonly connector: Connector<P, unknown>;
 }
 
-/** A list whose rows are states of row components, picked by each row's kind key. */
+/**
+ * A list by position: how many rows, each row's kind key (which row component shows it), its state, and how a
+ * changed row is written back. Rows may be made afresh on every read.
+ */
 export interface ListAdapter<P> {
-  readonly connector: Connector<P, readonly unknown[]>;
-  /** The row kind key ("ticket_item") of a row. */
-  kindOf(row: unknown): string;
-  /** The row's unique id. */
-  idOf(row: unknown): string;
+  count(state: P): number;
+  /** The row kind key ("ticket_item") of the row at a position. */
+  kindAt(state: P, index: number): string;
+  /** The row's state; a row may have none. */
+  rowAt(state: P, index: number): unknown;
+  /** Writes a changed row into a fresh copy of the state (one copy per action, for all changed rows). */
+  setRowAt(stateCopy: P, index: number, row: unknown): void;
+  /** A key that stays with the row while the list changes; by default its kind and position. */
+  keyAt?(state: P, index: number): string;
   readonly components: Readonly<Record<string, Component<unknown>>>;
 }
 

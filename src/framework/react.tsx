@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Lifecycle } from './action';
-import type { AdapterHost, Args, ListAdapter, ListItems, Page, ViewService } from './logic';
+import type { AdapterHost, Args, ListItems, Page, ViewService } from './logic';
 import { type LogicNode, PageRuntime } from './runtime';
 
 /** The navigator entry a page is shown in; pages built in place (tabs) have none. */
@@ -69,12 +69,8 @@ export class ErrorBoundary extends ReactComponent<ErrorBoundaryProps, { error: u
 function makeViewService(node: LogicNode<unknown>): ViewService {
   const host: AdapterHost = {
     itemNode: (index) => {
-      const adapter = node.logic.dependencies.adapter as ListAdapter<unknown> | undefined;
-      if (!adapter) return null;
-      const row = adapter.connector.get(node.state)[index];
-      if (row === undefined) return null;
-      const item = node.itemNode(adapter, row);
-      return item ? <NodeView key={adapter.idOf(row)} node={item} /> : null;
+      const item = node.itemNode(index);
+      return item ? <NodeView key={item.key} node={item.node} /> : null;
     },
   };
   const empty: ListItems = { count: 0, key: (i) => `#${i}`, build: () => null, all: () => [] };
@@ -99,21 +95,35 @@ function serviceOf(node: LogicNode<unknown>): ViewService {
   return service;
 }
 
-/** Renders one logic; re-renders only when its own (sub-)state changed. */
+/**
+ * Renders one logic; re-renders only when its own (sub-)state changed. A component lives while this view is
+ * mounted: mounting starts it (after its page), unmounting ends it.
+ */
 export const NodeView = memo(function NodeView({ node }: { node: LogicNode<unknown> }) {
   const store = node.runtime.store;
   const state = useSyncExternalStore(store.subscribe, () => node.snapshot());
+  useLayoutEffect(() => {
+    node.runtime.startNode(node);
+    return () => node.runtime.stopNode(node);
+  }, [node]);
   return <>{node.view(state, node.ctx.dispatch, serviceOf(node))}</>;
 });
 
+function sameArgs(a: Args, b: Args): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
 /**
  * A page built in place with its own store. The navigator shows named pages through it; tabs embed pages with it.
+ * The page starts before its first paint; its components start after it.
  */
 export function PageView<S>({ page, args }: { page: Page<S, Args>; args: Args }): ReactNode {
   const entryId = useContext(EntryContext);
   const [runtime] = useState(() => new PageRuntime<S>(page, args));
   const pendingDispose = useRef(false);
-  const firstArgs = useRef(args);
+  const lastArgs = useRef(args);
   runtime.entryId = entryId;
 
   useLayoutEffect(() => {
@@ -129,12 +139,8 @@ export function PageView<S>({ page, args }: { page: Page<S, Args>; args: Args })
   }, [runtime]);
 
   useLayoutEffect(() => {
-    runtime.root.built();
-  }, [runtime]);
-
-  useLayoutEffect(() => {
-    if (firstArgs.current === args) return;
-    firstArgs.current = args;
+    if (sameArgs(lastArgs.current, args)) return;
+    lastArgs.current = args;
     runtime.args = args;
     runtime.root.notify(Lifecycle.didUpdateWidget);
   }, [runtime, args]);
@@ -146,7 +152,20 @@ export function PageView<S>({ page, args }: { page: Page<S, Args>; args: Args })
   );
 }
 
+const pageKeys = new WeakMap<object, string>();
+let nextPageKey = 1;
+
+/** Each page object gets its own key, so a host that swaps pages at one place builds the new page afresh. */
+function keyOf(page: object): string {
+  let key = pageKeys.get(page);
+  if (!key) {
+    key = `page-${nextPageKey++}`;
+    pageKeys.set(page, key);
+  }
+  return key;
+}
+
 /** Builds a page in place, without pushing it, with the page's own middleware. */
 export function buildPage<S>(page: Page<S, Args>, args: Args = {}, key?: string): ReactNode {
-  return <PageView key={key} page={page as Page<unknown, Args>} args={args} />;
+  return <PageView key={key ?? keyOf(page)} page={page as Page<unknown, Args>} args={args} />;
 }

@@ -20,6 +20,7 @@ import type {
   ViewFn,
 } from './logic';
 import { NOT_HANDLED } from './logic';
+import { cloneState } from './state';
 
 const REPLACE = '@@framework/replace';
 
@@ -54,6 +55,11 @@ export function notifyEntry(entryId: number, type: LifecycleType): void {
   for (const page of [...livePages]) if (page.entryId === entryId) page.root.notify(type);
 }
 
+/** Tells every live page and component that the app was resumed, paused, left inactive or detached. */
+export function notifyAppLifecycle(appState: 'resumed' | 'inactive' | 'paused' | 'detached'): void {
+  for (const page of [...livePages]) page.root.notify(Lifecycle.didChangeAppLifecycleState, appState);
+}
+
 export function broadcast(action: AnyAction): void {
   for (const page of [...livePages]) page.receiveBroadcast(action);
 }
@@ -62,13 +68,46 @@ export function livePageCount(): number {
   return livePages.size;
 }
 
+export function reportAsync(error: unknown): void {
+  // Leaves the error to the app's uncaught-error handling instead of swallowing it here.
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
 function compose<F>(wrappers: ((f: F) => F)[], base: F): F {
   return wrappers.reduceRight((next, wrap) => wrap(next), base);
 }
 
+/** The key of each row position, and the position of each key, worked out once per state object. */
+class RowKeys<P> {
+  private readonly cache = new WeakMap<object, { keys: string[]; index: Map<string, number> }>();
+
+  constructor(private readonly adapter: ListAdapter<P>) {}
+
+  of(state: P): { keys: string[]; index: Map<string, number> } {
+    const holder = state as object;
+    let entry = this.cache.get(holder);
+    if (!entry) {
+      const count = this.adapter.count(state);
+      const keys: string[] = [];
+      const index = new Map<string, number>();
+      for (let i = 0; i < count; i++) {
+        const key = this.adapter.keyAt?.(state, i) ?? `${this.adapter.kindAt(state, i)}:${i}`;
+        keys.push(key);
+        if (!index.has(key)) index.set(key, i);
+      }
+      entry = { keys, index };
+      this.cache.set(holder, entry);
+    }
+    return entry;
+  }
+}
+
 /**
- * One live page or component: its effect entry, its context and its children. Children read and write their
- * sub-state through connectors; the page's store holds the whole state.
+ * One page or component: its effect entry, its context and its children. Children read and write their
+ * sub-state through connectors; the page's store holds the whole state. A component lives while its view is
+ * shown: it starts when its view mounts and ends when it unmounts, and may start again.
  */
 export class LogicNode<S> {
   readonly info: LogicInfo;
@@ -77,12 +116,14 @@ export class LogicNode<S> {
   readonly items = new Map<string, LogicNode<unknown>>();
   readonly view: ViewFn<S>;
   readonly adapterBuild: AdapterBuild<S> | undefined;
+  readonly rowKeys: RowKeys<S> | undefined;
+  readonly depth: number;
   private readonly effectEntry: EffectFn<S>;
-  private readonly disposers: (() => void)[] = [];
-  private isDisposed = false;
+  private disposers: (() => void)[] = [];
+  private live = false;
   private lastParent: unknown = undefined;
   private lastSub: S | undefined;
-  private started = false;
+  private hasSub = false;
 
   constructor(
     readonly runtime: PageRuntime<unknown>,
@@ -92,6 +133,7 @@ export class LogicNode<S> {
     private readonly select: (root: unknown) => S,
   ) {
     this.info = { name: logic.name, kind };
+    this.depth = parent ? parent.depth + 1 : 0;
     const enhancer: Enhancer = runtime.page.enhancer;
     const table = logic.effect;
     const base: EffectFn<S> = (action, ctx) => {
@@ -106,10 +148,12 @@ export class LogicNode<S> {
       enhancer.viewMiddleware.map((m) => m(this.info)),
       logic.view,
     );
-    this.adapterBuild = logic.dependencies.adapter
+    const adapter = logic.dependencies.adapter;
+    this.rowKeys = adapter ? new RowKeys(adapter) : undefined;
+    this.adapterBuild = adapter
       ? compose(
           enhancer.adapterMiddleware.map((m) => m(this.info)),
-          buildItems(logic.dependencies.adapter as ListAdapter<S>),
+          buildItems(this.rowKeys!),
         )
       : undefined;
     this.ctx = this.makeContext();
@@ -125,8 +169,8 @@ export class LogicNode<S> {
     }
   }
 
-  get disposed(): boolean {
-    return this.isDisposed;
+  get isLive(): boolean {
+    return this.live;
   }
 
   get state(): S {
@@ -136,50 +180,54 @@ export class LogicNode<S> {
   /** The sub-state for rendering: kept as the same object while the component says it need not update. */
   snapshot(): S {
     const root = this.runtime.store.getState();
-    if (this.lastSub !== undefined && root === this.lastParent) return this.lastSub;
+    if (this.hasSub && root === this.lastParent) return this.lastSub as S;
     const next = this.select(root);
     this.lastParent = root;
-    if (this.lastSub === undefined || this.logic.shouldUpdate(this.lastSub, next)) this.lastSub = next;
-    return this.lastSub;
+    if (!this.hasSub || this.logic.shouldUpdate(this.lastSub as S, next)) {
+      this.lastSub = next;
+      this.hasSub = true;
+    }
+    return this.lastSub as S;
   }
 
-  /** Runs this logic's effect; NOT_HANDLED when it has none for the action. */
+  /** Runs this logic's effect; NOT_HANDLED when it has none for the action or is not live. */
   runEffect(action: AnyAction): unknown {
-    if (this.isDisposed) return NOT_HANDLED;
+    if (!this.live) return NOT_HANDLED;
     return this.effectEntry(action, this.ctx);
   }
 
-  lifecycle(type: LifecycleType): void {
-    const result = this.runEffect({ type });
+  lifecycle(type: LifecycleType, payload?: unknown): void {
+    const result = this.runEffect(payload === undefined ? { type } : { type, payload });
     if (result instanceof Promise) result.catch(reportAsync);
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** Marks the logic live and runs its initState; `built` follows once its view is in place. */
+  start(): boolean {
+    if (this.live) return false;
+    this.live = true;
     this.lifecycle(Lifecycle.initState);
-    for (const child of this.slots.values()) child.start();
+    return true;
   }
 
   built(): void {
     this.lifecycle(Lifecycle.build);
-    for (const child of this.slots.values()) child.built();
   }
 
-  notify(type: LifecycleType): void {
-    this.lifecycle(type);
-    for (const child of this.slots.values()) child.notify(type);
-    for (const item of this.items.values()) item.notify(type);
+  /** Lifecycle news for this logic and every live one below it. */
+  notify(type: LifecycleType, payload?: unknown): void {
+    this.lifecycle(type, payload);
+    for (const child of this.slots.values()) child.notify(type, payload);
+    for (const item of this.items.values()) item.notify(type, payload);
   }
 
-  dispose(): void {
-    if (this.isDisposed) return;
-    for (const child of this.slots.values()) child.dispose();
-    for (const item of this.items.values()) item.dispose();
-    this.items.clear();
+  /** Ends the logic: deactivate and dispose, then its timers and subscriptions. It may start again later. */
+  stop(): void {
+    if (!this.live) return;
+    for (const child of this.slots.values()) child.stop();
+    for (const item of [...this.items.values()]) item.stop();
     this.lifecycle(Lifecycle.deactivate);
     this.lifecycle(Lifecycle.dispose);
-    this.isDisposed = true;
+    this.live = false;
     for (const fn of this.disposers.splice(0).reverse()) {
       try {
         fn();
@@ -187,53 +235,57 @@ export class LogicNode<S> {
         reportAsync(error);
       }
     }
+    if (this.info.kind === 'item' && this.parent) {
+      for (const [key, node] of this.parent.items) if (node === this) this.parent.items.delete(key);
+    }
   }
 
-  /** The node of a list row, made when the row first shows and kept while its id stays in the list. */
-  itemNode(adapter: ListAdapter<S>, row: unknown): LogicNode<unknown> | undefined {
-    const id = adapter.idOf(row);
-    const kind = adapter.kindOf(row);
-    const existing = this.items.get(id);
-    if (existing && existing.logic === adapter.components[kind]) return existing;
-    existing?.dispose();
-    const component = adapter.components[kind];
+  /** The node of the list row at a position, made when the row first shows and kept while its key stays. */
+  itemNode(index: number): { key: string; node: LogicNode<unknown> } | undefined {
+    const adapter = this.logic.dependencies.adapter as ListAdapter<S> | undefined;
+    if (!adapter || !this.rowKeys) return undefined;
+    const state = this.state;
+    const key = this.rowKeys.of(state).keys[index];
+    if (key === undefined) return undefined;
+    const component = adapter.components[adapter.kindAt(state, index)];
+    const existing = this.items.get(key);
+    if (existing && existing.logic === component) return { key, node: existing };
     if (!component) return undefined;
-    let last: unknown = row;
+    let last: unknown = adapter.rowAt(state, index);
     const node = new LogicNode<unknown>(
       this.runtime,
       component,
       'item',
       this as LogicNode<unknown>,
       (root) => {
-        const rows = adapter.connector.get(this.select(root));
-        const found = rows.find((r) => adapter.idOf(r) === id);
-        if (found !== undefined) last = found;
+        const parentState = this.select(root);
+        const at = this.rowKeys!.of(parentState).index.get(key);
+        if (at !== undefined) last = adapter.rowAt(parentState, at);
         return last;
       },
     );
-    this.items.set(id, node);
-    node.start();
-    return node;
+    this.items.set(key, node);
+    return { key, node };
   }
 
-  /** Drops the row nodes whose ids left the list. */
-  pruneItems(adapter: ListAdapter<S>): void {
-    if (this.items.size === 0) return;
-    const ids = new Set(adapter.connector.get(this.state).map((r) => adapter.idOf(r)));
-    for (const [id, node] of this.items) {
-      if (!ids.has(id)) {
-        node.dispose();
-        this.items.delete(id);
-      }
-    }
-  }
-
-  /** From this logic up to the page: the first effect that takes the action; else the reducers. */
+  /**
+   * From this logic up to the page, then the rest of the page: the first effect that takes the action; else the
+   * reducers of the whole page.
+   */
   dispatch(action: AnyAction): Promise<unknown> {
+    const chain = new Set<LogicNode<unknown>>();
     for (let node: LogicNode<unknown> | undefined = this as LogicNode<unknown>; node; node = node.parent) {
+      chain.add(node);
       const result = node.runEffect(action);
       if (result !== NOT_HANDLED) return Promise.resolve(result);
     }
+    let taken: { result: unknown } | undefined;
+    this.runtime.root.forEach((node) => {
+      if (taken || chain.has(node)) return;
+      const result = node.runEffect(action);
+      if (result !== NOT_HANDLED) taken = { result };
+    });
+    if (taken) return Promise.resolve(taken.result);
     this.runtime.reduce(action);
     return Promise.resolve(undefined);
   }
@@ -241,13 +293,13 @@ export class LogicNode<S> {
   forEach(fn: (node: LogicNode<unknown>) => void): void {
     fn(this as LogicNode<unknown>);
     for (const child of this.slots.values()) child.forEach(fn);
-    for (const item of this.items.values()) item.forEach(fn);
+    for (const item of [...this.items.values()]) item.forEach(fn);
   }
 
   private makeContext(): Context<S> {
     const self = this;
     const own = (fn: () => void) => {
-      if (self.isDisposed) fn();
+      if (!self.live) fn();
       else self.disposers.push(fn);
     };
     return {
@@ -261,7 +313,7 @@ export class LogicNode<S> {
         return self.info;
       },
       get disposed() {
-        return self.isDisposed;
+        return !self.live;
       },
       dispatch: (action) => self.dispatch(action),
       broadcast,
@@ -285,17 +337,14 @@ export class LogicNode<S> {
   }
 }
 
-function buildItems<S>(adapter: ListAdapter<S>): AdapterBuild<S> {
+function buildItems<S>(rowKeys: RowKeys<S>): AdapterBuild<S> {
   return (state, host): ListItems => {
-    const rows = adapter.connector.get(state) ?? [];
+    const { keys } = rowKeys.of(state);
     return {
-      count: rows.length,
-      key: (index) => {
-        const row = rows[index];
-        return row === undefined ? `#${index}` : adapter.idOf(row);
-      },
+      count: keys.length,
+      key: (index) => keys[index] ?? `#${index}`,
       build: (index) => host.itemNode(index),
-      all: () => rows.map((_, index) => host.itemNode(index)),
+      all: () => keys.map((_, index) => host.itemNode(index)),
     };
   };
 }
@@ -311,25 +360,22 @@ function reduceTree<S>(logic: Component<S>, state: S, action: AnyAction): S {
   }
   const adapter = logic.dependencies.adapter;
   if (adapter) {
-    const rows = adapter.connector.get(next) ?? [];
-    let changedAny = false;
-    const nextRows = rows.map((row) => {
-      const component = adapter.components[adapter.kindOf(row)];
-      if (!component) return row;
+    const changes: [number, unknown][] = [];
+    const count = adapter.count(next);
+    for (let i = 0; i < count; i++) {
+      const component = adapter.components[adapter.kindAt(next, i)];
+      if (!component) continue;
+      const row = adapter.rowAt(next, i);
       const changed = reduceTree(component, row, action);
-      if (changed !== row) changedAny = true;
-      return changed;
-    });
-    if (changedAny) next = writeBack(next, adapter.connector, nextRows);
+      if (changed !== row) changes.push([i, changed]);
+    }
+    if (changes.length > 0) {
+      const copy = cloneState(next);
+      for (const [i, row] of changes) adapter.setRowAt(copy, i, row);
+      next = copy;
+    }
   }
   return next;
-}
-
-export function reportAsync(error: unknown): void {
-  // Leaves the error to the app's uncaught-error handling instead of swallowing it here.
-  queueMicrotask(() => {
-    throw error;
-  });
 }
 
 /** A page's store, its tree of logic nodes and its lifecycle. */
@@ -339,6 +385,7 @@ export class PageRuntime<S> {
   private unsubscribers: (() => void)[] = [];
   private mounted = false;
   private disposed = false;
+  private pending: LogicNode<unknown>[] = [];
   entryId: number | undefined;
 
   constructor(
@@ -372,9 +419,23 @@ export class PageRuntime<S> {
     this.store.dispatch(action as unknown as UnknownAction);
   }
 
-  /** Starts the page: its initState lifecycle, then its components'; connects the extra stores. */
+  /** A component's view mounted: it starts now, or with the page when the page has not started yet. */
+  startNode(node: LogicNode<unknown>): void {
+    if (this.disposed) return;
+    if (!this.mounted) {
+      if (node !== this.root) this.pending.push(node);
+      return;
+    }
+    if (node.start()) node.built();
+  }
+
+  stopNode(node: LogicNode<unknown>): void {
+    if (node !== this.root) node.stop();
+  }
+
+  /** Starts the page, then the components already shown, parents before children; connects the extra stores. */
   mount(): void {
-    if (this.mounted) return;
+    if (this.mounted || this.disposed) return;
     this.mounted = true;
     livePages.add(this as PageRuntime<unknown>);
     for (const extra of this.page.extraStores) {
@@ -384,15 +445,10 @@ export class PageRuntime<S> {
         }),
       );
     }
-    this.unsubscribers.push(this.store.subscribe(() => this.pruneRows()));
-    this.root.start();
-  }
-
-  private pruneRows(): void {
-    this.root.forEach((node) => {
-      const adapter = node.logic.dependencies.adapter;
-      if (adapter) node.pruneItems(adapter);
-    });
+    const starting = [this.root as LogicNode<unknown>, ...this.pending.sort((a, b) => a.depth - b.depth)];
+    this.pending = [];
+    const started = starting.filter((node) => node.start());
+    for (const node of started) node.built();
   }
 
   dispose(): void {
@@ -400,7 +456,7 @@ export class PageRuntime<S> {
     this.disposed = true;
     livePages.delete(this as PageRuntime<unknown>);
     for (const off of this.unsubscribers.splice(0)) off();
-    this.root.dispose();
+    this.root.stop();
   }
 
   pop(result?: unknown): void {

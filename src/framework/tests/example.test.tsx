@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { gw, recorder } from '../../../mock';
+import { apiOk, gw, recorder } from '../../../mock';
 import { server } from '../../../mock/node';
 import { buildPage } from '..';
 import { SpotDetailPage } from './example/detail_page';
@@ -13,12 +13,12 @@ describe('the example page', () => {
   it('loads through its API class, lists rows, marks one row and returns a result from the page it opens', async () => {
     server.use(
       gw('post', SpotApi.path, () =>
-        HttpResponse.json({
-          data: [
+        HttpResponse.json(
+          apiOk([
             { id: 11, name: '西湖', price: 0 },
             { id: 12, name: '灵隐寺', price: 45 },
-          ],
-        }),
+          ]),
+        ),
       ),
     );
     const { controller } = mountNavigator(

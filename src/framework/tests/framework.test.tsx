@@ -11,8 +11,10 @@ import {
   field,
   Lifecycle,
   lifecycleLog,
+  notifyAppLifecycle,
   Page,
   type ReducerTable,
+  rowListAdapter,
   safetyAdapter,
   safetyView,
   sameState,
@@ -372,12 +374,12 @@ describe('list adapter', () => {
         </>
       ),
       dependencies: {
-        adapter: {
+        adapter: rowListAdapter<ListState, Row>({
           connector: field<ListState, 'rows'>('rows'),
-          kindOf: (r) => (r as Row).kind,
-          idOf: (r) => (r as Row).id,
-          components: { plain_item: plain as Component<unknown> },
-        },
+          kindOf: (r) => r.kind,
+          idOf: (r) => r.id,
+          components: { plain_item: plain },
+        }),
       },
     });
     page.enhancer.append({ view: [safetyView], adapter: [safetyAdapter] });
@@ -411,10 +413,7 @@ describe('list adapter', () => {
     const page = listPage(rowView, rows);
     if (expected === 0) {
       // Break the adapter itself rather than a row.
-      (page.dependencies.adapter as { connector: unknown }).connector = {
-        get: () => boom(),
-        set: () => {},
-      };
+      (page.dependencies.adapter as { count: unknown }).count = () => boom();
     }
     render(buildPage(page));
     expect(screen.queryAllByText('西湖')).toHaveLength(expected);
@@ -429,6 +428,154 @@ function boom(): never {
 function Deep(): never {
   throw new Error('deep');
 }
+
+describe('lists by position', () => {
+  interface Feed {
+    title: string;
+    texts: string[];
+    clone(): Feed;
+  }
+  const feed = (title: string, texts: string[]): Feed => ({
+    title,
+    texts,
+    clone() {
+      return feed(this.title, this.texts);
+    },
+  });
+
+  it('shows a first row without a state of its own, rows made afresh on every read, and writes a changed row back', () => {
+    const head = new Component<undefined>({ name: 'Head', view: () => <h2>头部</h2> });
+    const line = new Component<{ index: number; text: string }>({
+      name: 'Line',
+      reducer: { 'line/shout': (r, { payload }) => (r.index === payload ? { ...r, text: `${r.text}!` } : r) },
+      view: (r, dispatch) => (
+        <button type="button" onClick={() => dispatch(action('line/shout', r.index))}>
+          {r.text}
+        </button>
+      ),
+    });
+    const page = new Page<Feed>({
+      name: 'FeedPage',
+      initState: () => feed('t', ['甲', '乙']),
+      view: (_s, _d, vs) => <div>{vs.buildAdapter().all()}</div>,
+      dependencies: {
+        adapter: {
+          count: (s) => s.texts.length + 1,
+          kindAt: (_s, i) => (i === 0 ? 'head' : 'line'),
+          rowAt: (s, i) => (i === 0 ? undefined : { index: i, text: s.texts[i - 1] }),
+          setRowAt: (copy, i, row) => {
+            copy.texts = copy.texts.map((t, k) => (k === i - 1 ? (row as { text: string }).text : t));
+          },
+          components: { head: head as Component<unknown>, line: line as Component<unknown> },
+        },
+      },
+    });
+    render(buildPage(page));
+    expect(screen.getByText('头部')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('乙'));
+    expect(screen.getByText('乙!')).toBeInTheDocument();
+    expect(screen.getByText('甲')).toBeInTheDocument();
+  });
+});
+
+describe('components live while their view is shown', () => {
+  interface Host {
+    open: boolean;
+    clone(): Host;
+  }
+  const host = (open: boolean): Host => ({
+    open,
+    clone() {
+      return host(this.open);
+    },
+  });
+
+  it('a sheet component starts each time it is shown and ends when it is hidden', () => {
+    const events: string[] = [];
+    const sheet = new Component<Host>({
+      name: 'Sheet',
+      effect: {
+        [Lifecycle.initState]: () => events.push('init'),
+        [Lifecycle.dispose]: () => events.push('dispose'),
+      },
+      view: () => <p>sheet</p>,
+    });
+    const page = new Page<Host>({
+      name: 'HostPage',
+      initState: () => host(false),
+      reducer: { 'host/toggle': (s) => host(!s.open) },
+      view: (s, dispatch, vs) => (
+        <>
+          <button type="button" onClick={() => dispatch(action('host/toggle'))}>
+            toggle
+          </button>
+          {s.open ? vs.buildComponent('sheet') : null}
+        </>
+      ),
+      dependencies: { slots: { sheet: sheet.asDependent(sameState()) } },
+    });
+    render(buildPage(page));
+    for (let i = 0; i < 4; i++) fireEvent.click(screen.getByText('toggle'));
+    expect(events).toEqual(['init', 'dispose', 'init', 'dispose']);
+  });
+
+  it('an action from one component reaches the effect of another component of the page', async () => {
+    const button = new Component<CounterState>({
+      name: 'Bar',
+      view: (_s, dispatch) => (
+        <button
+          type="button"
+          onClick={() => void dispatch(action('filter/confirm')).then((r) => seen.push(r))}
+        >
+          confirm
+        </button>
+      ),
+    });
+    const seen: unknown[] = [];
+    const list = new Component<CounterState>({
+      name: 'List',
+      effect: { 'filter/confirm': () => 'reloaded' },
+      view: () => <ol />,
+    });
+    const page = new Page<CounterState>({
+      name: 'P',
+      initState: () => counterState(),
+      view: (_s, _d, vs) => (
+        <>
+          {vs.buildComponent('bar')}
+          {vs.buildComponent('list')}
+        </>
+      ),
+      dependencies: {
+        slots: { bar: button.asDependent(sameState()), list: list.asDependent(sameState()) },
+      },
+    });
+    render(buildPage(page));
+    fireEvent.click(screen.getByText('confirm'));
+    await flush();
+    expect(seen).toEqual(['reloaded']);
+  });
+
+  it('a host that swaps pages at one place builds the new page; the app state reaches live effects', async () => {
+    const states: unknown[] = [];
+    const tab = (name: string) =>
+      new Page<CounterState>({
+        name,
+        initState: () => counterState(),
+        effect: {
+          [Lifecycle.didChangeAppLifecycleState]: ({ payload }) => states.push(`${name} ${payload}`),
+        },
+        view: () => <p>{name}</p>,
+      });
+    const [first, second] = [tab('首页'), tab('我的')];
+    const view = render(buildPage(first));
+    view.rerender(buildPage(second));
+    await flush();
+    expect(screen.getByText('我的')).toBeInTheDocument();
+    act(() => notifyAppLifecycle('paused'));
+    expect(states).toEqual(['我的 paused']);
+  });
+});
 
 describe('guards', () => {
   it('a failing page view renders an empty element; a failure deeper in the tree shows the error page', () => {

@@ -1,8 +1,9 @@
-import { type Component, field, Page, safetyAdapter, safetyView } from '../../index';
+import { field, Page, rowListAdapter, safetyAdapter, safetyView } from '../../index';
 import { HeaderComponent, headerConnector } from './components/header';
 import { SpotItemComponent } from './components/spot_item';
 import { effect } from './effect';
 import { reducer } from './reducer';
+import type { SpotRow } from './spot_api';
 import { initState, type SpotListState } from './state';
 import { view } from './view';
 
@@ -14,12 +15,12 @@ export const SpotListPage = new Page<SpotListState>({
   view,
   dependencies: {
     slots: { header: HeaderComponent.asDependent(headerConnector) },
-    adapter: {
+    adapter: rowListAdapter<SpotListState, SpotRow>({
       connector: field<SpotListState, 'spots'>('spots'),
-      kindOf: (row) => (row as { kind: string }).kind,
-      idOf: (row) => (row as { id: string }).id,
-      components: { spot_item: SpotItemComponent as Component<unknown> },
-    },
+      kindOf: (row) => row.kind,
+      idOf: (row) => row.id,
+      components: { spot_item: SpotItemComponent },
+    }),
   },
 });
 

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { Config } from '../../../config';
+import { Api } from '../../../api';
 
 export interface SpotRow {
   id: string;
@@ -9,16 +8,22 @@ export interface SpotRow {
   collected: boolean;
 }
 
-/** An API class of the example: the only place its page talks to the gateway. */
+interface SpotAnswer {
+  id: number;
+  name: string;
+  price: number;
+}
+
+/** An API class of the example: the only place its page talks to the gateway, through client A. */
 export class SpotApi {
   static readonly path = 'destination-applet-service/api/example/spot/list';
 
   static async list(city: string): Promise<SpotRow[]> {
-    const answer = await axios.post<{ data: { id: number; name: string; price: number }[] }>(
-      `${Config.baseUrl}${SpotApi.path}`,
-      { city, merchantId: Config.MerchantId },
-    );
-    return answer.data.data.map((spot) => ({
+    const answer = await Api.postJson(SpotApi.path, { city }, (options) => ({
+      headers: { ...options.headers, noNeedToken: true },
+    }));
+    const spots = Array.isArray(answer?.data) ? (answer.data as SpotAnswer[]) : [];
+    return spots.map((spot) => ({
       id: String(spot.id),
       kind: 'spot_item',
       name: spot.name,
