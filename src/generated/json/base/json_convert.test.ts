@@ -264,6 +264,27 @@ describe('writing an entity', () => {
     // A text field reading the written map sees a decimal, as the gateway would.
     expect(new HotelListPageInfoList().fromJson(summary.toJson()).score).toBe('120.0');
   });
+
+  it.each([
+    [
+      'an untyped real',
+      '{"distance": 1.0, "labelList": [2.0, 3, {"a": 4.0}]}',
+      '"distance":1.0,"labelList":[2.0,3,{"a":4.0}]',
+    ],
+    ['an untyped whole number', '{"distance": 1, "labelList": [2]}', '"distance":1,"labelList":[2]'],
+  ])('writes %s back as it arrived', (_name, text, written) => {
+    const row = new HotelListPageInfoList().fromJson(parseJson(text));
+    expect(stringifyJson(row.toJson())).toContain(written);
+  });
+
+  it('forgets an untyped real once the field holds another value', () => {
+    const row = new HotelListPageInfoList().fromJson(parseJson('{"distance": 1.0}'));
+    row.fromJson(parseJson('{"distance": 1}'));
+    expect(stringifyJson(row.toJson())).toContain('"distance":1,');
+    row.fromJson(parseJson('{"distance": 1.0}'));
+    row.distance = 2;
+    expect(stringifyJson(row.toJson())).toContain('"distance":2,');
+  });
 });
 
 describe('the dispatcher', () => {

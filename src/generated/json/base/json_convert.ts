@@ -1,4 +1,4 @@
-import { markRealLiteral } from '../../../utils/json_codec';
+import { isRealLiteral, markRealLiteral } from '../../../utils/json_codec';
 import {
   doubleFromText,
   type Int,
@@ -174,8 +174,15 @@ function readValue(
         return readInt(item, ` at ${index}`) ?? null;
       });
     }
-    case 'anyList':
-      return [...list()];
+    case 'anyList': {
+      const items = list();
+      const copy = [...items];
+      // A member written 1.0 goes out again as 1.0.
+      items.forEach((item, index) => {
+        if (typeof item === 'number' && isRealLiteral(items, index)) markRealLiteral(copy, index);
+      });
+      return copy;
+    }
     default:
       break;
   }
@@ -190,6 +197,23 @@ function readValue(
   });
 }
 
+// The real number each untyped field was read with: a number alone cannot tell 1.0 from 1, and the field is
+// written back as it arrived. Kept with the value, so that another value assigned later is written as it is.
+const realAnyValues = new WeakMap<object, Map<string, number>>();
+
+function rememberAny(data: object, name: string, value: unknown, json: JsonMap, key: string): void {
+  let held = realAnyValues.get(data);
+  if (typeof value === 'number' && isRealLiteral(json, key)) {
+    if (held === undefined) {
+      held = new Map();
+      realAnyValues.set(data, held);
+    }
+    held.set(name, value);
+  } else {
+    held?.delete(name);
+  }
+}
+
 function readFields<E>(table: FieldTable<E>, data: E, json: unknown): E {
   if (!isJsonMap(json)) {
     throw new JsonMappingError(table.className, null, `expected an object, got ${kindOf(json)}`);
@@ -201,6 +225,7 @@ function readFields<E>(table: FieldTable<E>, data: E, json: unknown): E {
     // A missing or null key leaves the field as it was.
     if (value === null || value === undefined) continue;
     target[field.name] = readValue(table, field, value, json, field.key);
+    if (field.kind === 'any') rememberAny(target, field.name, value, json, field.key);
   }
   return data;
 }
@@ -235,6 +260,13 @@ function writeFields<E>(table: FieldTable<E>, data: E): JsonMap {
     json[field.key] = value;
     // A decimal goes out as one (120.0, not 120) when the map is sent or read into a text field.
     if (field.kind === 'double' && typeof value === 'number') markRealLiteral(json, field.key);
+    if (
+      field.kind === 'any' &&
+      typeof value === 'number' &&
+      realAnyValues.get(source)?.get(field.name) === value
+    ) {
+      markRealLiteral(json, field.key);
+    }
   }
   return json;
 }
