@@ -1,3 +1,4 @@
+import * as toastModule from '../../../common/toast';
 import { HotelListPageInfoList } from '../../../model/hotel/children/hotel_list_entity';
 import { UserMemberDatas, UserMemberEntity } from '../../../model/user_member_entity';
 import { UserMemberListPointDatas } from '../../../pages/own/vip_integral/model/user_member_list_point_entity';
@@ -10,6 +11,7 @@ import { GetMermBerDataDatas } from '../../../pages/ticket/scenic_ticket/list_co
 import { MemberIsOverInfoEntity } from '../../../pages/ticket/scenic_ticket/model/member_is_over_info_entity';
 import { parseJson, stringifyJson } from '../../../utils/json_codec';
 import { memberIsOverInfoEntityFromJson } from '../member_is_over_info_entity_helper';
+import { MAPPING_FAILURE_TEXT } from './json_convert';
 import { HANDLED_FAILURE, JsonConvert, JsonMappingError, mapAnswer } from './json_convert_content';
 
 const FAILS = Symbol('fails');
@@ -307,7 +309,8 @@ describe('the dispatcher', () => {
 });
 
 describe('mapAnswer', () => {
-  it('turns a mapping error into the handled failure and lets other errors through', () => {
+  it('turns a mapping error into a toast and the handled failure, and lets other errors through', () => {
+    const toast = vi.spyOn(toastModule, 'showToast').mockImplementation(() => {});
     expect(mapAnswer(() => new UserMemberEntity().fromJson({ code: 0 }).code)).toBe('0');
     let failure: unknown;
     try {
@@ -323,5 +326,7 @@ describe('mapAnswer', () => {
         throw other;
       }),
     ).toThrow(other);
+    expect(toast.mock.calls).toEqual([[MAPPING_FAILURE_TEXT]]);
+    toast.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { showToast } from '../../../common/toast';
 import { isRealLiteral, markRealLiteral } from '../../../utils/json_codec';
 import {
   doubleFromText,
@@ -378,12 +379,15 @@ export function mappingFailure(error: unknown): never {
   throw error;
 }
 
-/** Reads an answer into entities; a wrong value fails the request like any handled failure. */
+/** Reads an answer into entities; a wrong value is toasted and fails the request like any handled failure. */
 export function mapAnswer<T>(read: () => T): T {
   try {
     return read();
   } catch (error) {
-    // the API layer shows the toast
+    if (error instanceof JsonMappingError) showToast(MAPPING_FAILURE_TEXT);
     return mappingFailure(error);
   }
 }
+
+/** What the user is told when an answer does not fit its entity. */
+export const MAPPING_FAILURE_TEXT = '数据异常，请稍后再试';
