@@ -12,7 +12,7 @@ import {
   ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
 } from '../../pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
 import { entity, entityList, type FieldKind, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
-import { specificationAttributeFields } from './specification_attribute_entity_helper';
+import { skuAttributeFields } from './ticket_sku_attribute_entity_helper';
 
 const scenicSpotGetEntityTable = fieldTable<ScenicSpotGetEntity>('ScenicSpotGetEntity', [
   ['success', 'bool'],
@@ -175,7 +175,7 @@ export const scenicSpotGetTicketListModelMemberTicketListToJson = jsonWriter(
 const scenicSpotGetTicketListModelMemberTicketListSpecificationAttributeListTable =
   fieldTable<ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList>(
     'ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList',
-    specificationAttributeFields,
+    skuAttributeFields,
   );
 export const scenicSpotGetTicketListModelMemberTicketListSpecificationAttributeListFromJson = jsonReader(
   scenicSpotGetTicketListModelMemberTicketListSpecificationAttributeListTable,
@@ -213,7 +213,7 @@ export const scenicSpotGetMemberTicketListModelMemberTicketListToJson = jsonWrit
 const scenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeListTable =
   fieldTable<ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList>(
     'ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList',
-    specificationAttributeFields,
+    skuAttributeFields,
   );
 export const scenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeListFromJson =
   jsonReader(scenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeListTable);
@@ -252,7 +252,7 @@ export const scenicSpotGetCompanyTicketListModelMemberTicketListToJson = jsonWri
 const scenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeListTable =
   fieldTable<ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList>(
     'ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList',
-    specificationAttributeFields,
+    skuAttributeFields,
   );
 export const scenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeListFromJson =
   jsonReader(scenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeListTable);

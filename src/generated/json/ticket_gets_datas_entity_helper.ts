@@ -9,7 +9,7 @@ import {
   type TicketGetsDatasEntity,
 } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 import { entity, entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
-import { specificationAttributeFields } from './specification_attribute_entity_helper';
+import { skuAttributeFields } from './ticket_sku_attribute_entity_helper';
 
 const ticketGetsDatasEntityTable = fieldTable<TicketGetsDatasEntity>('TicketGetsDatasEntity', [
   ['success', 'bool'],
@@ -193,7 +193,7 @@ export const ticketGetsDatasDataToJson = jsonWriter(ticketGetsDatasDataTable);
 const ticketGetsDatasDatasSpecificationAttributeListTable =
   fieldTable<TicketGetsDatasDatasSpecificationAttributeList>(
     'TicketGetsDatasDatasSpecificationAttributeList',
-    specificationAttributeFields,
+    skuAttributeFields,
   );
 export const ticketGetsDatasDatasSpecificationAttributeListFromJson = jsonReader(
   ticketGetsDatasDatasSpecificationAttributeListTable,
@@ -230,7 +230,7 @@ export const ticketGetsDatasDatasCombinationListToJson = jsonWriter(ticketGetsDa
 const ticketGetsDatasDatasCombinationListSpecificationAttributeListTable =
   fieldTable<TicketGetsDatasDatasCombinationListSpecificationAttributeList>(
     'TicketGetsDatasDatasCombinationListSpecificationAttributeList',
-    specificationAttributeFields,
+    skuAttributeFields,
   );
 export const ticketGetsDatasDatasCombinationListSpecificationAttributeListFromJson = jsonReader(
   ticketGetsDatasDatasCombinationListSpecificationAttributeListTable,

@@ -26,7 +26,7 @@ export class GroupBuyGetSpecificationModel extends JsonConvert<GroupBuyGetSpecif
   }
 }
 
-/** One specification with its attributes. */
+/** One SKU option with its attributes. */
 export class GroupBuyGetSpecificationModelItem extends JsonConvert<GroupBuyGetSpecificationModelItem> {
   specificationId?: Int;
   specificationName?: string;
@@ -39,6 +39,6 @@ export class GroupBuyGetSpecificationModelItemAttributeList extends JsonConvert<
   attributeName?: string;
   /** True: greyed, cannot be chosen. */
   flag?: boolean;
-  /** The chosen attribute of its specification. */
+  /** The chosen attribute of its SKU option. */
   checked?: boolean = false;
 }

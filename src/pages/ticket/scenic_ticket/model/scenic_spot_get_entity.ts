@@ -1,6 +1,6 @@
 import '../../../../generated/json/base/json_convert_content';
 import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
-import { SpecificationAttribute } from './specification_attribute_entity';
+import { TicketSkuAttribute } from './ticket_sku_attribute_entity';
 
 /** The scenic-spot answer, read whole with its envelope. */
 export class ScenicSpotGetEntity extends JsonConvert<ScenicSpotGetEntity> {
@@ -145,8 +145,8 @@ export class ScenicSpotGetTicketListModelMemberTicketList extends ScenicSpotGetT
   unknown
 > {}
 
-/** One specification of an ordinary ticket. */
-export class ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList extends SpecificationAttribute<ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList> {}
+/** One SKU of an ordinary ticket. */
+export class ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList extends TicketSkuAttribute<ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList> {}
 
 /** The spot's member ticket list. */
 export class ScenicSpotGetMemberTicketListModel extends ScenicSpotGetTicketGroup<
@@ -163,8 +163,8 @@ export class ScenicSpotGetMemberTicketListModelMemberTicketList extends ScenicSp
   unknown
 > {}
 
-/** One specification of a member ticket. */
-export class ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList extends SpecificationAttribute<ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList> {}
+/** One SKU of a member ticket. */
+export class ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList extends TicketSkuAttribute<ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList> {}
 
 /** The spot's company ticket list. */
 export class ScenicSpotGetCompanyTicketListModel extends ScenicSpotGetTicketGroup<
@@ -181,5 +181,5 @@ export class ScenicSpotGetCompanyTicketListModelMemberTicketList extends ScenicS
   string
 > {}
 
-/** One specification of a company ticket. */
-export class ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList extends SpecificationAttribute<ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList> {}
+/** One SKU of a company ticket. */
+export class ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList extends TicketSkuAttribute<ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList> {}

@@ -1,6 +1,6 @@
 import '../../../../../generated/json/base/json_convert_content';
 import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
-import { SpecificationAttribute } from '../../model/specification_attribute_entity';
+import { TicketSkuAttribute } from '../../model/ticket_sku_attribute_entity';
 import type { TicketGetTimeIntervalData } from './ticket_get_time_interval_entity';
 
 /** The ticket-get answer, read whole with its envelope. */
@@ -182,8 +182,8 @@ export class TicketGetsDatasData extends JsonConvert<TicketGetsDatasData> {
   ticketFollowModel?: TicketGetsDatasDatasTicketFollowModel;
 }
 
-/** One specification tag of a ticket product. */
-export class TicketGetsDatasDatasSpecificationAttributeList extends SpecificationAttribute<TicketGetsDatasDatasSpecificationAttributeList> {}
+/** One SKU tag of a ticket product. */
+export class TicketGetsDatasDatasSpecificationAttributeList extends TicketSkuAttribute<TicketGetsDatasDatasSpecificationAttributeList> {}
 
 /** One member of a package ticket. */
 export class TicketGetsDatasDatasCombinationList extends JsonConvert<TicketGetsDatasDatasCombinationList> {
@@ -203,8 +203,8 @@ export class TicketGetsDatasDatasCombinationList extends JsonConvert<TicketGetsD
   specificationAttributeList?: TicketGetsDatasDatasCombinationListSpecificationAttributeList[];
 }
 
-/** One specification tag of a package member. */
-export class TicketGetsDatasDatasCombinationListSpecificationAttributeList extends SpecificationAttribute<TicketGetsDatasDatasCombinationListSpecificationAttributeList> {}
+/** One SKU tag of a package member. */
+export class TicketGetsDatasDatasCombinationListSpecificationAttributeList extends TicketSkuAttribute<TicketGetsDatasDatasCombinationListSpecificationAttributeList> {}
 
 /** One order-remark entry of a ticket product. */
 export class TicketGetsDatasDatasOrderRemarkConfigList extends JsonConvert<TicketGetsDatasDatasOrderRemarkConfigList> {
