@@ -101,7 +101,7 @@ function serviceOf(node: LogicNode<unknown>): ViewService {
  */
 export const NodeView = memo(function NodeView({ node }: { node: LogicNode<unknown> }) {
   const store = node.runtime.store;
-  const state = useSyncExternalStore(store.subscribe, () => node.snapshot());
+  const { value: state } = useSyncExternalStore(store.subscribe, () => node.snapshot());
   useLayoutEffect(() => {
     node.runtime.startNode(node);
     return () => node.runtime.stopNode(node);

@@ -122,8 +122,7 @@ export class LogicNode<S> {
   private disposers: (() => void)[] = [];
   private live = false;
   private lastParent: unknown = undefined;
-  private lastSub: S | undefined;
-  private hasSub = false;
+  private lastSub: { readonly value: S } | undefined;
 
   constructor(
     readonly runtime: PageRuntime<unknown>,
@@ -177,17 +176,18 @@ export class LogicNode<S> {
     return this.select(this.runtime.store.getState());
   }
 
-  /** The sub-state for rendering: kept as the same object while the component says it need not update. */
-  snapshot(): S {
+  /**
+   * The sub-state for rendering, in a holder that is replaced only when the component says it should update: by
+   * default when the sub-state is another object; a component whose `shouldUpdate` says yes for the same object
+   * redraws with every change of its page.
+   */
+  snapshot(): { readonly value: S } {
     const root = this.runtime.store.getState();
-    if (this.hasSub && root === this.lastParent) return this.lastSub as S;
+    if (this.lastSub && root === this.lastParent) return this.lastSub;
     const next = this.select(root);
     this.lastParent = root;
-    if (!this.hasSub || this.logic.shouldUpdate(this.lastSub as S, next)) {
-      this.lastSub = next;
-      this.hasSub = true;
-    }
-    return this.lastSub as S;
+    if (!this.lastSub || this.logic.shouldUpdate(this.lastSub.value, next)) this.lastSub = { value: next };
+    return this.lastSub;
   }
 
   /** Runs this logic's effect; NOT_HANDLED when it has none for the action or is not live. */

@@ -8,6 +8,7 @@ import {
   buildPage,
   Component,
   type Context,
+  connector,
   field,
   Lifecycle,
   lifecycleLog,
@@ -323,6 +324,48 @@ describe('connectors and re-render', () => {
     fireEvent.click(screen.getByText('n1'));
     expect(screen.getByText('n2')).toBeInTheDocument();
     expect(renders).toEqual({ header: 1, footer: 3 });
+  });
+});
+
+describe('forced redraws', () => {
+  it('a component whose shouldUpdate says yes redraws on every page copy, even with the same sub-state', () => {
+    const shared = { title: '同一个' };
+    let renders = 0;
+    const always = new Component<{ title: string }>({
+      name: 'Always',
+      shouldUpdate: () => true,
+      view: (s) => {
+        renders++;
+        return <i>{s.title}</i>;
+      },
+    });
+    const page = new Page<CounterState & { shared: { title: string } }>({
+      name: 'P',
+      initState: () => Object.assign(counterState(), { shared }),
+      reducer: { 'counter/copy': (s) => Object.assign(s.clone(), { shared }) },
+      view: (_s, dispatch, vs) => (
+        <>
+          {vs.buildComponent('always')}
+          <button type="button" onClick={() => dispatch(action('counter/copy'))}>
+            copy
+          </button>
+        </>
+      ),
+      dependencies: {
+        slots: {
+          always: always.asDependent(
+            connector(
+              (p) => p.shared,
+              () => {},
+            ),
+          ),
+        },
+      },
+    });
+    render(buildPage(page));
+    fireEvent.click(screen.getByText('copy'));
+    fireEvent.click(screen.getByText('copy'));
+    expect(renders).toBe(3);
   });
 });
 
