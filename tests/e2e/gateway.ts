@@ -4,7 +4,7 @@ import type { RecordedRequest } from '../../mock/recorder';
 
 export type { OverrideSpec, RecordedRequest };
 
-const base = 'http://127.0.0.1:8787/__gateway/';
+const base = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/__gateway/`;
 
 async function call(name: string, init?: RequestInit): Promise<unknown> {
   const answer = await fetch(`${base}${name}`, init);
