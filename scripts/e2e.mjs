@@ -2,6 +2,9 @@
 // Playwright with the given arguments against that build and that gateway.
 import { spawnSync } from 'node:child_process';
 import { freePort, gatewayEnv } from './free_port.mjs';
+import { requireSystemPackages } from './system_packages.mjs';
+
+requireSystemPackages(['chromium']);
 
 const gatewayPort = await freePort();
 const appPort = await freePort();
