@@ -120,7 +120,7 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
   return shot;
 }
 
-const escape = (text: string) =>
+const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
@@ -132,13 +132,13 @@ function indexPage(shots: readonly Shot[]): string {
     .map((shot) => {
       const status = shot.failures.length > 0 ? 'failed' : shot.notes.length > 0 ? 'notes' : 'ok';
       const lines = [
-        ...shot.failures.map((line) => `<li class="failure">${escape(line)}</li>`),
-        ...shot.notes.map((line) => `<li>${escape(line)}</li>`),
+        ...shot.failures.map((line) => `<li class="failure">${escapeHtml(line)}</li>`),
+        ...shot.notes.map((line) => `<li>${escapeHtml(line)}</li>`),
       ].join('');
       const picture = shot.file
-        ? `<a href="${escape(shot.file)}"><img src="${escape(shot.file)}" alt="${escape(shot.name)}" loading="lazy"></a>`
+        ? `<a href="${escapeHtml(shot.file)}"><img src="${escapeHtml(shot.file)}" alt="${escapeHtml(shot.name)}" loading="lazy"></a>`
         : '<div class="missing">no picture</div>';
-      return `<figure class="${status}"><figcaption><b>${escape(shot.name)}</b> <span>${status}</span></figcaption>${picture}${lines ? `<ul>${lines}</ul>` : ''}</figure>`;
+      return `<figure class="${status}"><figcaption><b>${escapeHtml(shot.name)}</b> <span>${status}</span></figcaption>${picture}${lines ? `<ul>${lines}</ul>` : ''}</figure>`;
     })
     .join('\n');
   return `<!doctype html>
