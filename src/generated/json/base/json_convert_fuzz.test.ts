@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import fc from 'fast-check';
 import { parseJson, stringifyJson } from '../../../utils/json_codec';
-import { entityModules } from '../every_entity';
+import { entityClasses, entityModules } from '../every_entity';
 import {
   type FieldKind,
   type FieldTable,
@@ -152,7 +152,7 @@ describe.each(readable)('$table.className', (entry) => {
   });
 });
 
-describe('every registered class', () => {
+describe('the registry', () => {
   it.each(cases)(
     '$table.className has one entry per own field, in order, and writes every key once',
     (entry) => {
@@ -163,11 +163,27 @@ describe('every registered class', () => {
     },
   );
 
-  it('is registered once', () => {
+  it('holds each class once', () => {
     expect(new Set(cases.map((entry) => entry.table.className)).size).toBe(cases.length);
   });
 
-  it('comes from a module that the sweep loads', () => {
+  it('misses no entity class but the bases that others extend', () => {
+    const registered = new Set<unknown>(cases.map((entry) => entry.type));
+    const bases = new Set<unknown>(
+      cases.flatMap((entry) => {
+        const chain: unknown[] = [];
+        for (let type = Object.getPrototypeOf(entry.type); type !== JsonConvert; ) {
+          chain.push(type);
+          type = Object.getPrototypeOf(type);
+        }
+        return chain;
+      }),
+    );
+    expect(entityClasses.length).toBeGreaterThan(cases.length);
+    expect(entityClasses.filter((type) => !registered.has(type) && !bases.has(type))).toEqual([]);
+  });
+
+  it('sweeps every module that declares a table', () => {
     const declaring = readdirSync('src', { recursive: true, encoding: 'utf8' })
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
       .filter((file) => /^fieldTable\(/m.test(readFileSync(join('src', file), 'utf8')))
