@@ -365,7 +365,7 @@ function checkClass(entry: JsonCase, data: unknown): void {
   if (exactClass(data) !== entry.type) throw new TypeError(`Not a ${entry.table.className}`);
 }
 
-/** The base of the server entities: `fromJson` and `toJson` go through the table registered for the exact class. */
+/** The base of the server entities: `fromJson` and `toJson` go through the table of the exact class. */
 export abstract class JsonConvert<E> {
   /** Fills this entity from a JSON object and returns it; fails with `JsonMappingError` on a wrong value. */
   fromJson(json: unknown): E {
