@@ -12,7 +12,10 @@ export class EquityCardIdType {
  * API's `SecondsKillModel` is this same object) and the live room (`TicketApi.liveRoomParams`). The pages that
  * start a purchase fill them; the order reads them.
  */
-export const purchaseOrigin = {
+export const purchaseOrigin: {
+  readonly flashSale: SecondsKillEntity;
+  readonly liveRoom: LiveRoomParamsEntity;
+} = {
   flashSale: new SecondsKillEntity(),
   liveRoom: new LiveRoomParamsEntity(),
 };

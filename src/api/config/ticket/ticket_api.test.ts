@@ -8,8 +8,8 @@ import { Constant } from '../../../common/constant';
 import { toast } from '../../../common/toast';
 import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
 import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import { resetOrigin } from '../../../model/ticket/tests/purchase';
 import { StaleAnswerError, TicketModel } from '../../../model/ticket/ticket_model';
-import { SecondsKillEntity } from '../../../pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
 import { TicketGetsDatasData } from '../../../pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 import { TicketOrderCreateMemberDataModel } from '../../../pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
 import { PersistentStorage } from '../../../utils/persistent_storage';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   await PersistentStorage.instance().setStorage('token', 'member-token');
   Object.assign(TicketApi.model, new TicketModel());
   TicketApi.model.init();
-  purchaseOrigin.flashSale = new SecondsKillEntity();
+  resetOrigin();
 });
 
 afterEach(() => {

@@ -47,8 +47,9 @@ export const plainMember: Partial<GetMermBerDataDatas> = {
 
 /** Puts the purchase's origin back: no flash sale, no equity card, no live room. */
 export function resetOrigin(): void {
-  purchaseOrigin.flashSale = new SecondsKillEntity();
-  purchaseOrigin.liveRoom = new LiveRoomParamsEntity();
+  // The records are shared by reference; they are emptied, never replaced.
+  Object.assign(purchaseOrigin.flashSale, new SecondsKillEntity());
+  Object.assign(purchaseOrigin.liveRoom, new LiveRoomParamsEntity());
   EquityCardIdType.equityCardId = null;
 }
 
