@@ -87,7 +87,7 @@ function stopAfter(from: number): number {
     const code = text.charCodeAt(at);
     if (code === 34 || code === 92 || code < 32) return at;
     // Past the end `charCodeAt` gives NaN, which no comparison above takes.
-    if (code !== code) fail('Unterminated string');
+    if (Number.isNaN(code)) fail('Unterminated string');
     at++;
   }
 }
@@ -110,15 +110,15 @@ function readString(): string {
       return out;
     }
     if (code !== 92) fail('Bad control character in string');
-    const escape = text.charCodeAt(pos + 1);
+    const escaped = text.charCodeAt(pos + 1);
     pos += 2;
-    if (escape === 117) {
+    if (escaped === 117) {
       const hex = text.slice(pos, pos + 4);
       if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('Bad Unicode escape');
       out += String.fromCharCode(Number.parseInt(hex, 16));
       pos += 4;
     } else {
-      const plain = ESCAPES[escape];
+      const plain = ESCAPES[escaped];
       if (plain === undefined) fail('Bad escaped character');
       out += plain;
     }
