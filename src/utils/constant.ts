@@ -1,5 +1,5 @@
 import type { AppNavigatorController } from '../framework';
-import { Adapt } from '../utils/adapt';
+import { Adapt } from './adapt';
 
 const fonts = new Map<number, number>();
 
