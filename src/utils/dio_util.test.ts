@@ -244,7 +244,7 @@ describe('DioUtil requests', () => {
 
   it('never logs the token', async () => {
     const lines: string[] = [];
-    vi.mocked(console.log).mockImplementation((...items: unknown[]) => {
+    vi.spyOn(console, 'log').mockImplementation((...items: unknown[]) => {
       lines.push(items.map(String).join(' '));
     });
     await DioUtil.install().request(PATH, { data: { a: 1 } });
