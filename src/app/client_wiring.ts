@@ -9,7 +9,7 @@ import { navigatorKey } from '../framework';
 import { homePage, Routers } from '../routes_config/routers';
 import { type BusyHandle, type ClientReactions, setClientReactions } from '../utils/client_reactions';
 import { Constant } from '../utils/constant';
-import { FAULT_LABELS, type FaultKind } from '../utils/net';
+import { FAULT_LABELS, type FaultKind } from '../utils/net/fault_kinds';
 import { setErrorReporter } from './error_capture';
 
 /** The user is on the home page: the route "home", or the first page the root shows, with nothing above it. */

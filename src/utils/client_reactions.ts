@@ -1,7 +1,7 @@
 // The gateway clients decide what happened; the app decides what the user sees. `src/app/` installs the
 // reactions at start-up (toasts, the "网络故障" dialog, the busy overlay, the phone-login page), so the clients
 // import nothing from the floors above them.
-import type { FaultKind } from './net/faults';
+import type { FaultKind } from './net/fault_kinds';
 
 /** Client A (`Api`) or client B (`DioUtil`); each has its own toast and busy overlay. */
 export type ClientName = 'A' | 'B';

@@ -6,7 +6,7 @@ import {
   setClientReactions,
   silentReactions,
 } from './client_reactions';
-import type { FaultKind } from './net/faults';
+import type { FaultKind } from './net/fault_kinds';
 
 export type Reported =
   | { type: 'message'; client: ClientName; text: string }

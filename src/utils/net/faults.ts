@@ -1,30 +1,7 @@
 import axios from 'axios';
+import type { FaultKind } from './fault_kinds';
 
-/** What went wrong on the way to the gateway or back, as both clients tell it. */
-export type FaultKind =
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badStatus'
-  | 'cancelled'
-  /** No connection and the like. */
-  | 'other'
-  /** Client B: an answer with a 2xx status other than 200. */
-  | 'unexpectedStatus'
-  /** Client B: an answer whose body is no JSON. */
-  | 'badAnswer';
-
-/** The fault's name in the clients' traces and in client A's toast. */
-export const FAULT_LABELS: Readonly<Record<FaultKind, string>> = {
-  connectTimeout: '连接超时',
-  sendTimeout: '请求超时',
-  receiveTimeout: '响应超时',
-  badStatus: '出现异常',
-  cancelled: '请求取消',
-  other: '未知错误',
-  unexpectedStatus: '出现异常',
-  badAnswer: '出现异常',
-};
+export { FAULT_LABELS, type FaultKind } from './fault_kinds';
 
 /** The kind of an HTTP client's failure. A browser cannot tell a connect time-out from a receive time-out. */
 export function faultKind(error: unknown): FaultKind {
