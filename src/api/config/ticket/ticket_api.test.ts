@@ -3,28 +3,20 @@ import { equityBenefit, visitors } from '../../../../mock/fixtures/tickets';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { NavigatorAction } from '../../../common/action';
-import { Constant } from '../../../common/constant';
-import { toast } from '../../../common/toast';
 import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
 import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
 import { resetOrigin } from '../../../model/ticket/tests/purchase';
+import { TicketGetsDatasData, TicketOrderCreateMemberDataModel } from '../../../model/ticket/ticket_entities';
 import { StaleAnswerError, TicketModel } from '../../../model/ticket/ticket_model';
-import { TicketGetsDatasData } from '../../../pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
-import { TicketOrderCreateMemberDataModel } from '../../../pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
+import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '../../../utils/client_reactions_fake';
 import { PersistentStorage } from '../../../utils/persistent_storage';
 import { TicketApi, TicketPaths } from './index';
 
-const toasts: string[] = [];
+let reactions: FakeReactions;
 
 beforeEach(async () => {
-  toasts.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-  });
-  vi.spyOn(NavigatorAction, 'init').mockReturnValue(undefined as unknown as NavigatorAction);
-  Constant.isLogin = false;
+  reactions = installFakeReactions();
   await PersistentStorage.instance().setStorage('token', 'member-token');
   Object.assign(TicketApi.model, new TicketModel());
   TicketApi.model.init();
@@ -32,7 +24,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
+  setClientReactions(silentReactions);
 });
 
 /** An answer that waits until the test lets it go. */
@@ -120,6 +112,7 @@ describe('TicketApi answers the model cannot use', () => {
     server.use(gw('post', path, () => reply(answer)));
     await expect(call()).rejects.toThrow(new Error(HANDLED_FAILURE));
     expect({ ...TicketApi.model }).toEqual(before);
+    expect(reactions.messages()).toEqual(['数据异常，请稍后再试']);
   });
 
   it('fails the calls that read their answer when the client settles without one, and gives none for the others', async () => {
@@ -134,7 +127,7 @@ describe('TicketApi answers the model cannot use', () => {
 
   it('gives null for an order the gateway refused', async () => {
     expect(await TicketApi.orderCreate({ ticketOrderGoodsList: [] })).toBeNull();
-    expect(toasts).toEqual(['请选择要购买的门票']);
+    expect(reactions.messages()).toEqual(['请选择要购买的门票']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TicketApi } from '../../../../../api/config/ticket';
-import { ticketPayment } from '../../../../../model/ticket/ticket_payment';
+import { ticketPayment } from '../model/ticket_payment';
 import { submitButton } from './submit_button';
 
 afterEach(() => {

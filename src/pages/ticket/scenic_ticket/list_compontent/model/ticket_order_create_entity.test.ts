@@ -17,7 +17,6 @@ beforeEach(() => {
   vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
     toasts.push(text);
   });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

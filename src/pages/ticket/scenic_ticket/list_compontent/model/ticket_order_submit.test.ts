@@ -1,12 +1,10 @@
-import { recorder } from '../../../mock/recorder';
-import { TicketApi, TicketPaths } from '../../api/config/ticket';
-import { NavigatorAction } from '../../common/action';
-import { Constant } from '../../common/constant';
-import { toast } from '../../common/toast';
-import type { JsonMap } from '../../generated/json/base/json_convert';
-import { Routers } from '../../routes_config/routers';
-import { PersistentStorage } from '../../utils/persistent_storage';
-import { purchase, resetOrigin, visitor } from './tests/purchase';
+import { recorder } from '../../../../../../mock/recorder';
+import { TicketApi, TicketPaths } from '../../../../../api/config/ticket';
+import { toast } from '../../../../../common/toast';
+import type { JsonMap } from '../../../../../generated/json/base/json_convert';
+import { purchase, resetOrigin, visitor } from '../../../../../model/ticket/tests/purchase';
+import { Routers } from '../../../../../routes_config/routers';
+import { PersistentStorage } from '../../../../../utils/persistent_storage';
 import { goPayment, submit, TABLE_ORDER_TICKET } from './ticket_order_submit';
 import { type PaymentPageArgs, type TicketPaymentPorts, ticketPayment } from './ticket_payment';
 
@@ -68,18 +66,15 @@ beforeEach(async () => {
   ticketPayment.set(pay);
   opened = [];
   toasts = [];
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
     toasts.push(text);
   });
-  vi.spyOn(NavigatorAction, 'init').mockReturnValue(undefined as unknown as NavigatorAction);
   vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
     opened.push({ name, args: options?.arguments });
   });
   vi.spyOn(Routers, 'redirectTo').mockImplementation((name) => {
     opened.push({ name: `redirect:${name}`, args: undefined });
   });
-  Constant.isLogin = false;
   await PersistentStorage.instance().setStorage('token', 'member-token');
 });
 

@@ -1,15 +1,15 @@
 // The last leg of a scenic-ticket purchase: the checks, the hand-off to the payment page, the order's creation,
 // the payment and the page that follows.
-import { TicketApi } from '../../api/config/ticket';
-import { toast } from '../../common/toast';
-import type { JsonMap } from '../../generated/json/base/json_convert';
-import type { TicketOrderCreateEntity } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
-import { Routers } from '../../routes_config/routers';
-import { stringifyJson } from '../../utils/json_codec';
-import { centsOf } from '../../utils/money';
-import { EquityCardIdType, isFlashSale, purchaseOrigin } from './purchase_origin';
+import { TicketApi } from '../../../../../api/config/ticket';
+import { toast } from '../../../../../common/toast';
+import type { JsonMap } from '../../../../../generated/json/base/json_convert';
+import { EquityCardIdType, isFlashSale, purchaseOrigin } from '../../../../../model/ticket/purchase_origin';
+import { TicketTypeModel } from '../../../../../model/ticket/type_model';
+import { Routers } from '../../../../../routes_config/routers';
+import { stringifyJson } from '../../../../../utils/json_codec';
+import { centsOf } from '../../../../../utils/money';
+import type { TicketOrderCreateEntity } from './ticket_order_create_entity';
 import { type OrderAnswer, ticketPayment } from './ticket_payment';
-import { TicketTypeModel } from './type_model';
 
 /** The order kind of a scenic-ticket order on the order page (`TableType.TABLE_ORDER_TICKET`). */
 export const TABLE_ORDER_TICKET = 17;
