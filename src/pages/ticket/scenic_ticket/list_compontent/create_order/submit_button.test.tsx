@@ -23,7 +23,6 @@ describe('submitButton', () => {
   });
 
   it('checks the order before opening the payment page', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const check = vi.spyOn(TicketApi.model.ticketOrderCreate, 'check').mockReturnValue(false);
     render(submitButton());
     fireEvent.click(screen.getByRole('button', { name: '去支付' }));
