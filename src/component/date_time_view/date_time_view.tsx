@@ -136,7 +136,7 @@ export function DateTimeView({ close, ...dates }: DateTimeViewProps): ReactNode 
     closing.current = setTimeout(finish, CLOSE_MS);
   };
   return (
-    <>
+    <div className="ov-date-time">
       <div
         className={`ov-date-time-backdrop${visible ? ' ov-date-time-shown' : ''}`}
         data-testid="date-time-backdrop"
@@ -160,6 +160,6 @@ export function DateTimeView({ close, ...dates }: DateTimeViewProps): ReactNode 
         </div>
         <DateView {...dates} onConfirm={hide} />
       </Popup>
-    </>
+    </div>
   );
 }
