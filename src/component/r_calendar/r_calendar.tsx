@@ -208,7 +208,8 @@ function Pager({
             key={index}
             className="ov-r-calendar-page"
             style={{ left: `${index * 100}%` }}
-            aria-hidden={index === Math.round(position) ? undefined : true}
+            // Only the page on show takes taps and focus; its neighbours are there for the swipe.
+            inert={index !== Math.round(position)}
           >
             {page(index)}
           </div>
@@ -301,14 +302,13 @@ export function RCalendarWidget(props: RCalendarWidgetProps): ReactNode {
     started.current = controller;
   }
 
-  // Rebuilt by its page: a single selection in another month than the one on show turns the pager to it.
-  const mounted = useRef(false);
+  // Rebuilt by its page after a single selection moved to another month, the pager turns to it. Only a moved
+  // selection turns it: a page that redraws on every change would otherwise throw each swipe back.
+  const seen = useRef(controller.selectedDate?.getTime());
   useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
     const selected = controller.selectedDate;
+    if (selected?.getTime() === seen.current) return;
+    seen.current = selected?.getTime();
     if (controller.isMultiple || !selected) return;
     const shown = controller.displayedMonthDate;
     if (selected.getFullYear() !== shown.getFullYear() || selected.getMonth() !== shown.getMonth())

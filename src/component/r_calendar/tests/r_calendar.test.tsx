@@ -36,7 +36,7 @@ function widget(over: Partial<RCalendarCustomWidget> = {}): RCalendarCustomWidge
 
 function shownCells(): HTMLElement[] {
   return Array.from(
-    document.querySelectorAll<HTMLElement>('.ov-r-calendar-page:not([aria-hidden]) [data-testid="cell"]'),
+    document.querySelectorAll<HTMLElement>('.ov-r-calendar-page:not([inert]) [data-testid="cell"]'),
   );
 }
 
@@ -282,5 +282,18 @@ describe('turning the month', () => {
     view.rerender(widget());
     expect(screen.getByTestId('title').textContent).toBe('6-1');
     expect(typesOf('6-1')).toBe('selected');
+  });
+
+  it('a page that redraws on every change does not throw a turned page back to the selection', () => {
+    vi.useFakeTimers({ now: d(2024, 5, 1), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const controller = RCalendarController.single({ selectedDate: d(2024, 5, 10) });
+    const view = mount(controller, d(2024, 5, 1), d(2024, 7, 31));
+    controller.addListener(() => view.rerender(widget()));
+    act(() => fireEvent.click(screen.getByText('下个月')));
+    act(() => vi.advanceTimersByTime(300));
+    expect([screen.getByTestId('title').textContent, controller.selectedDates.map(key)]).toEqual([
+      '6-1',
+      ['5-10'],
+    ]);
   });
 });
