@@ -139,7 +139,7 @@ export class RCalendarController extends ChangeNotifier {
     const page = RCalendarUtils.monthDelta(this.firstDate, date);
     const current = Math.trunc(pager.page);
     if (page === current) return;
-    Log.d(`更新显示的月份-月份(实际):${page} , 当前页数：${current}`);
+    Log.d(() => `更新显示的月份-月份(实际):${page} , 当前页数：${current}`);
     pager.jumpToPage(page);
   }
 
@@ -150,7 +150,7 @@ export class RCalendarController extends ChangeNotifier {
    */
   updateDisplayedDate(page: number, mode: RCalendarMode, isChoosable?: (date: Date) => boolean): void {
     if (mode !== RCalendarMode.month) return;
-    Log.d(`更新显示的月份-月份${page}`);
+    Log.d(() => `更新显示的月份-月份${page}`);
     this.displayedMonthDate = RCalendarUtils.addMonthsToMonthDate(this.firstDate, page);
     const selected = this.selectedDate;
     if (this.isAutoSelect && !this.isMultiple && selected) {
