@@ -1,5 +1,10 @@
-import type { Args, Cloneable } from '../../index';
+import type { Cloneable } from '../../index';
 import type { SpotRow } from './spot_api';
+
+/** What the page is opened with: the city whose spots it lists. */
+export interface SpotListArgs {
+  city?: string;
+}
 
 export class SpotListState implements Cloneable<SpotListState> {
   city = '';
@@ -12,8 +17,8 @@ export class SpotListState implements Cloneable<SpotListState> {
   }
 }
 
-export function initState(args: Args): SpotListState {
+export function initState(args: SpotListArgs): SpotListState {
   const state = new SpotListState();
-  state.city = typeof args.city === 'string' ? args.city : '杭州';
+  state.city = args.city ?? '杭州';
   return state;
 }
