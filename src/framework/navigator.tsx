@@ -34,6 +34,14 @@ interface Entry extends RouteInfo {
 /** Builds the page of a named route, or returns undefined for a name outside the route table. */
 export type RouteFactory = (name: string, args: Args) => ReactNode | undefined;
 
+/**
+ * Loads what a named route's page needs (its chunk) before the route is pushed, so the page's first frame is the
+ * page itself; none when the route is ready (or unknown).
+ */
+export type RoutePreloader = (name: string) => Promise<unknown> | undefined;
+
+const ignore = (): void => {};
+
 export interface OverlayHandle {
   remove(): void;
 }
@@ -84,7 +92,12 @@ export class AppNavigatorController implements NavigatorPort {
   private observers = new Set<NavigatorObserver>();
   private nextId = 1;
   private routeFactory: RouteFactory = () => undefined;
+  private preload: RoutePreloader = () => undefined;
   private unknownRoute: (name: string) => void = () => {};
+  /** Stack changes waiting behind a route whose page is loading; they run in the order they were asked for. */
+  private queued = 0;
+  private draining = false;
+  private tail: Promise<void> = Promise.resolve();
 
   constructor(home: () => ReactNode = () => null) {
     this.entries = [this.makeEntry('page', undefined, {}, home, () => {}, {})];
@@ -93,6 +106,15 @@ export class AppNavigatorController implements NavigatorPort {
 
   setRouteFactory(factory: RouteFactory): void {
     this.routeFactory = factory;
+  }
+
+  setRoutePreloader(preload: RoutePreloader): void {
+    this.preload = preload;
+  }
+
+  /** Whether a stack change is waiting for a page to load. */
+  get busy(): boolean {
+    return this.queued > 0;
   }
 
   /** Called for a route name outside the route table; nothing is pushed. */
@@ -130,21 +152,28 @@ export class AppNavigatorController implements NavigatorPort {
     return () => this.listeners.delete(listener);
   };
 
+  /** Pushes a named route once its page is loaded; resolves with the value the page is closed with. */
   pushNamed<R = unknown>(name: string, args: Args = {}): Promise<R | undefined> {
-    const built = this.routeFactory(name, args);
-    if (built === undefined) {
-      this.unknownRoute(name);
-      return Promise.resolve(undefined);
-    }
-    return this.pushEntry<R>('page', name, args, () => built, {});
+    return this.inOrder(this.preload(name), () => {
+      const built = this.routeFactory(name, args);
+      if (built === undefined) {
+        this.unknownRoute(name);
+        return Promise.resolve(undefined);
+      }
+      return this.pushEntry<R>('page', name, args, () => built, {});
+    });
   }
 
   /** Pushes a page that is not opened by name. */
   push<R = unknown>(content: () => ReactNode, args: Args = {}): Promise<R | undefined> {
-    return this.pushEntry<R>('page', undefined, args, content, {});
+    return this.inOrder(undefined, () => this.pushEntry<R>('page', undefined, args, content, {}));
   }
 
   showDialog<R>(builder: DialogBuilder<R>, options: DialogOptions = {}): Promise<R | undefined> {
+    return this.inOrder(undefined, () => this.showDialogNow(builder, options));
+  }
+
+  private showDialogNow<R>(builder: DialogBuilder<R>, options: DialogOptions): Promise<R | undefined> {
     let id = 0;
     const promise = this.pushEntry<R>(
       'dialog',
@@ -163,12 +192,18 @@ export class AppNavigatorController implements NavigatorPort {
 
   /** Closes the top entry with a result; the first page is never closed. */
   pop(result?: unknown): void {
-    const top = this.live().at(-1);
-    if (top && this.canPop()) this.remove(top.id, result);
+    void this.inOrder(undefined, () => {
+      const top = this.live().at(-1);
+      if (top && this.canPop()) this.remove(top.id, result);
+    });
   }
 
   /** Back: the top entry may refuse; true when something was closed. */
-  async maybePop(result?: unknown): Promise<boolean> {
+  maybePop(result?: unknown): Promise<boolean> {
+    return this.inOrder(undefined, () => this.maybePopNow(result));
+  }
+
+  private async maybePopNow(result?: unknown): Promise<boolean> {
     const top = this.liveEntries().at(-1);
     if (!top || !this.canPop()) return false;
     const checks = [...top.willPop];
@@ -180,14 +215,20 @@ export class AppNavigatorController implements NavigatorPort {
   }
 
   popUntil(predicate: (route: RouteInfo) => boolean): void {
-    for (;;) {
-      const top = this.live().at(-1);
-      if (!top || !this.canPop() || predicate(top)) return;
-      this.remove(top.id, undefined);
-    }
+    void this.inOrder(undefined, () => {
+      for (;;) {
+        const top = this.live().at(-1);
+        if (!top || !this.canPop() || predicate(top)) return;
+        this.remove(top.id, undefined);
+      }
+    });
   }
 
   pushReplacementNamed<R = unknown>(name: string, args: Args = {}, result?: unknown): Promise<R | undefined> {
+    return this.inOrder(this.preload(name), () => this.pushReplacementNow<R>(name, args, result));
+  }
+
+  private pushReplacementNow<R>(name: string, args: Args, result: unknown): Promise<R | undefined> {
     const old = this.live().at(-1);
     const built = this.routeFactory(name, args);
     if (built === undefined) {
@@ -203,6 +244,14 @@ export class AppNavigatorController implements NavigatorPort {
   }
 
   pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    args: Args,
+    predicate: (route: RouteInfo) => boolean,
+  ): Promise<R | undefined> {
+    return this.inOrder(this.preload(name), () => this.pushAndRemoveNow<R>(name, args, predicate));
+  }
+
+  private pushAndRemoveNow<R>(
     name: string,
     args: Args,
     predicate: (route: RouteInfo) => boolean,
@@ -225,6 +274,10 @@ export class AppNavigatorController implements NavigatorPort {
 
   /** Closes one entry wherever it stands. */
   remove(entryId: number, result?: unknown, silent = false): void {
+    if (this.queued > 0 && !this.draining) {
+      void this.inOrder(undefined, () => this.remove(entryId, result, silent));
+      return;
+    }
     const index = this.entries.findIndex((e) => e.id === entryId && e.phase !== 'leaving');
     if (index <= 0) return;
     const entry = this.entries[index]!;
@@ -251,6 +304,31 @@ export class AppNavigatorController implements NavigatorPort {
     const entry = this.entries.find((e) => e.id === entryId);
     entry?.willPop.add(check);
     return () => entry?.willPop.delete(check);
+  }
+
+  /**
+   * Runs a stack change now when nothing waits and the page it needs is loaded; otherwise after the changes asked
+   * for before it and once the page has loaded. A page that fails to load is pushed anyway: its error page says so.
+   */
+  private inOrder<T>(wait: Promise<unknown> | undefined, change: () => T): Promise<Awaited<T>> {
+    // A change made by a change that is running belongs to it and runs at once.
+    if (wait === undefined && (this.queued === 0 || this.draining)) return Promise.resolve(change());
+    this.queued++;
+    const done = this.tail
+      .then(() => wait)
+      .then(ignore, ignore)
+      .then(() => {
+        this.queued--;
+        this.draining = true;
+        try {
+          // Boxed, so that the queue waits for the change and not for the page it opens to close.
+          return { value: change() };
+        } finally {
+          this.draining = false;
+        }
+      });
+    this.tail = done.then(ignore, ignore);
+    return done.then((box) => box.value) as Promise<Awaited<T>>;
   }
 
   private replaceFirst(id: number): void {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorPage } from '../../app/error_page';
 import { setErrorPageBuilder } from '../../framework';
@@ -6,6 +6,7 @@ import { flush, mountNavigator } from '../../framework/tests/harness';
 import { GlobalActionCreator, GlobalStore } from '../../global_store';
 import { installRoutes, RouteConfig } from '../route_config';
 import { routeTable } from '../route_table';
+import { Routers } from '../routers';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -84,5 +85,37 @@ describe('named routes on the navigator', () => {
     expect(await screen.findByText('系统崩溃')).toBeInTheDocument();
     expect(screen.getByText('系统特别忙，请稍后尝试！')).toBeInTheDocument();
     expect(screen.getByText('点击刷新')).toBeInTheDocument();
+  });
+});
+
+describe('a route opened for the first time', () => {
+  it('is pushed once its page has loaded, so its first frame is the page; later openings keep their order', async () => {
+    await RouteConfig.routes.load('advise');
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    const loadingBoxes: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (
+            node instanceof Element &&
+            (node.matches('.ov-route-loading') || node.querySelector('.ov-route-loading'))
+          )
+            loadingBoxes.push(node);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    act(() => {
+      Routers.pushName('startAppPage');
+      Routers.pushName('advise');
+    });
+    // Its chunk is on the way: nothing is pushed yet, and nothing overtakes it.
+    expect(controller.routes).toHaveLength(1);
+    await waitFor(() =>
+      expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'startAppPage', 'advise']),
+    );
+    expect(screen.getByText('启动页')).toBeInTheDocument();
+    await flush();
+    observer.disconnect();
+    expect(loadingBoxes).toEqual([]);
   });
 });
