@@ -12,4 +12,4 @@ export type RouteArgs<N extends RouteName> = RouteArgsMap[N];
 
 /** The argument may be left out when the page needs none of its fields. */
 export type RouteArgsParam<N extends RouteName> =
-  Partial<RouteArgs<N>> extends RouteArgs<N> ? [args?: RouteArgs<N>] : [args: RouteArgs<N>];
+  Record<never, never> extends RouteArgs<N> ? [args?: RouteArgs<N>] : [args: RouteArgs<N>];

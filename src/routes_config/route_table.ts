@@ -336,3 +336,10 @@ export const routeTable: readonly RouteRow[] = Object.entries(table).map(([name,
   load: spec.load as PageLoader<never> | undefined,
   global: spec.global === true,
 }));
+
+const routeNames: ReadonlySet<string> = new Set(Object.keys(table));
+
+/** Whether a text from outside (a server link, a scanned code) names a route of the table. */
+export function isRouteName(name: string): name is RouteName {
+  return routeNames.has(name);
+}

@@ -50,4 +50,12 @@ describe('global store', () => {
     isLastPageEnd(list);
     expect(GlobalStore.store.getState().loadMoreText).toBe(text);
   });
+
+  it('logs a page of 64-bit ids without failing', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    isLastPageEnd([{ orderId: 9007199254740993n }]);
+    expect(lines).toEqual(['list[{"orderId":9007199254740993}]']);
+    expect(GlobalStore.store.getState().loadMoreText).toBe('下拉加载更多');
+  });
 });
