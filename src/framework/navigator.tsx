@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { backButton } from '../platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
@@ -404,10 +404,13 @@ export class AppNavigatorController implements NavigatorPort {
 /** The app's one navigator; services without a view of their own reach the overlay through it. */
 export const navigatorKey: { current: AppNavigatorController | undefined } = { current: undefined };
 
-/** Builds an entry's view while it renders, so its error boundary also catches a failing builder. */
-function EntryContent({ entry }: { entry: Entry }): ReactNode {
-  return <>{entry.content()}</>;
-}
+/**
+ * Builds an entry's view while it renders, so its error boundary also catches a failing builder. Built again only
+ * when the entry gets other content: a page that is covered, uncovered or done sliding in is not redrawn for it.
+ */
+const EntryContent = memo(function EntryContent({ content }: { content: () => ReactNode }): ReactNode {
+  return <>{content()}</>;
+});
 
 const fullScreen = (page: ReactNode) => <div className="ov-entry-error">{page}</div>;
 
@@ -427,7 +430,7 @@ function EntryView({
   const content = (
     <EntryContext.Provider value={entry.id}>
       <ErrorBoundary onLeave={leave} frame={fullScreen}>
-        <EntryContent entry={entry} />
+        <EntryContent content={entry.content} />
       </ErrorBoundary>
     </EntryContext.Provider>
   );
@@ -478,26 +481,33 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
     };
   }, [controller]);
 
-  // One history entry above the app's stands for "back": using it pops, then it is laid again.
+  // One history entry above the app's stands for "back": using it pops, then it is laid again. It is laid just
+  // after the push, not inside it: writing the browser's history is slow enough to delay the new page's frame.
   useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
     const sync = () => {
+      pending = undefined;
       if (controller.canPop() && !guard.current) {
         window.history.pushState({ orvantaBack: true }, '');
         guard.current = true;
       }
+    };
+    const syncSoon = () => {
+      if (pending === undefined && controller.canPop() && !guard.current) pending = setTimeout(sync, 0);
     };
     const onPopState = () => {
       guard.current = false;
       void controller.maybePop().finally(sync);
     };
     window.addEventListener('popstate', onPopState);
-    const off = controller.subscribe(sync);
+    const off = controller.subscribe(syncSoon);
     const port = backButton.get();
     const stopBack = port.listen(() => {
       if (controller.canPop()) void controller.maybePop();
       else port.exitApp();
     });
     return () => {
+      if (pending !== undefined) clearTimeout(pending);
       window.removeEventListener('popstate', onPopState);
       off();
       stopBack();
