@@ -31,6 +31,7 @@ async function main(): Promise<void> {
   await locked;
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<LaunchPageWidget />);
+  RouteConfig.routes.warmUp();
 }
 
 void main();

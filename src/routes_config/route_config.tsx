@@ -101,6 +101,41 @@ class RouteCollection {
     return pending;
   }
 
+  /**
+   * Loads the chunks of the built routes in the background, one per idle moment, once the start-up is over: the
+   * first opening of a route then costs what a second one does. Skipped when the user asked to save data.
+   */
+  warmUp(delayMs = 2000): () => void {
+    const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
+    if (connection?.saveData) return () => {};
+    const names = [...this.rows.values()].filter((row) => row.load).map((row) => row.name);
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const idle = (next: () => void) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 1000 });
+      else timer = setTimeout(next, 50);
+    };
+    const step = () => {
+      if (stopped) return;
+      const name = names.shift();
+      if (name === undefined) return;
+      if (this.peek(name)) {
+        step();
+        return;
+      }
+      // A chunk that fails here is fetched again when its route is opened.
+      this.load(name).then(
+        () => idle(step),
+        () => idle(step),
+      );
+    };
+    timer = setTimeout(() => idle(step), delayMs);
+    return () => {
+      stopped = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }
+
   /** What the navigator waits for before it pushes a route: none when the page is ready or the name unknown. */
   prepare(name: string): Promise<unknown> | undefined {
     if (!this.rows.has(name) || this.peek(name)) return undefined;
