@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigatorController } from '../../framework';
 import { mountNavigator } from '../../framework/tests/harness';
-import { resetRateLimits, throttle } from '../index';
 import emptySearchPicture from '../images/empty_search.svg';
 import notFoundPicture from '../images/not_found.svg';
+import { resetRateLimits, throttle } from '../index';
 import { EmptyListType, showConfirmDialog, showLoading, showToast, ToastCompoent } from '../toast';
 
 let controller: AppNavigatorController;
