@@ -42,6 +42,8 @@ export type RoutePreloader = (name: string) => Promise<unknown> | undefined;
 
 const ignore = (): void => {};
 
+const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 export interface OverlayHandle {
   remove(): void;
 }
@@ -85,6 +87,11 @@ export class OverlayController {
  */
 export class AppNavigatorController implements NavigatorPort {
   static transitionMs = 300;
+  /**
+   * How long a push waits for its page's chunk. A slower chunk (a poor connection) is not waited for: the page is
+   * pushed with its loading box, so the tap is answered and the stack changes asked after it are not held up.
+   */
+  static loadWaitMs = 400;
 
   readonly overlay = new OverlayController();
   private entries: Entry[] = [];
@@ -315,7 +322,9 @@ export class AppNavigatorController implements NavigatorPort {
     if (wait === undefined && (this.queued === 0 || this.draining)) return Promise.resolve(change());
     this.queued++;
     const done = this.tail
-      .then(() => wait)
+      .then(() =>
+        wait === undefined ? undefined : Promise.race([wait, delay(AppNavigatorController.loadWaitMs)]),
+      )
       .then(ignore, ignore)
       .then(() => {
         this.queued--;

@@ -81,12 +81,12 @@ export class Adapt {
 
   /**
    * The screen-scaling service's design size, set by the route generator each time it builds a route: the screen
-   * height and the text scale are read again at that moment. The arguments are kept for callers that pass the
-   * design size; heights always divide by 1334.
+   * height is read again at that moment, the text scale once (measuring it costs a style pass). The arguments are
+   * kept for callers that pass the design size; heights always divide by 1334.
    */
   static designSize(_designWidth: number = DESIGN_WIDTH, _designHeight: number = DESIGN_HEIGHT): void {
     Adapt._heightRatio = window.innerHeight / DESIGN_HEIGHT;
-    Adapt._textScale = measureTextScale();
+    Adapt._textScale ??= measureTextScale();
   }
 
   /** Design height units: n × the screen's height / 1334. */

@@ -24,6 +24,7 @@ import {
   sameState,
   setErrorPageBuilder,
 } from '..';
+import { AppNavigatorController } from '../navigator';
 import { flush, mountNavigator } from './harness';
 
 interface CounterState {
@@ -756,6 +757,48 @@ describe('navigator', () => {
     await expect(answer).resolves.toBeUndefined();
     expect(controller.routes.map((r) => r.args.id)).toEqual([undefined, 2]);
     expect(screen.getByText('detail 2')).toBeInTheDocument();
+  });
+
+  it('a route whose page is loading is pushed once it has loaded; changes asked meanwhile keep their order', async () => {
+    vi.useFakeTimers();
+    const { controller } = mountNavigator(routes);
+    let loaded: () => void = () => {};
+    let chunk: Promise<void> | undefined = new Promise<void>((done) => {
+      loaded = () => {
+        chunk = undefined;
+        done();
+      };
+    });
+    controller.setRoutePreloader(() => chunk);
+    const ids = () => controller.routes.map((r) => r.args.id);
+    act(() => {
+      void controller.pushNamed('detail', { id: 1 });
+      void controller.showDialog(() => <p>对话框</p>);
+      controller.pop();
+      void controller.pushNamed('detail', { id: 2 });
+    });
+    expect(ids()).toEqual([undefined]);
+    expect(controller.busy).toBe(true);
+    await act(async () => {
+      loaded();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(ids()).toEqual([undefined, 1, 2]);
+    expect(screen.queryByText('对话框')).toBeNull();
+    expect(controller.busy).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('a page whose chunk is slow is pushed anyway after a short wait, so the tap is answered', async () => {
+    vi.useFakeTimers();
+    const { controller } = mountNavigator(routes);
+    controller.setRoutePreloader(() => new Promise(() => {}));
+    act(() => void controller.pushNamed('detail', { id: 5 }));
+    await act(() => vi.advanceTimersByTimeAsync(AppNavigatorController.loadWaitMs - 1));
+    expect(controller.routes).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(controller.routes.map((r) => r.args.id)).toEqual([undefined, 5]);
+    vi.useRealTimers();
   });
 
   it('an unknown route name pushes nothing and tells the handler', async () => {

@@ -119,3 +119,22 @@ describe('a route opened for the first time', () => {
     expect(loadingBoxes).toEqual([]);
   });
 });
+
+describe('warming up the built routes', () => {
+  it('loads nothing when the user saves data, and else each built route after the start-up', async () => {
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
+    RouteConfig.routes.warmUp(0);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(RouteConfig.routes.peek('hotActiveList')).toBeUndefined();
+
+    Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true });
+    const stop = RouteConfig.routes.warmUp(0);
+    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'));
+    stop();
+    // Routes still on the placeholder have no chunk of their own to warm.
+    expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([
+      'hotActiveList',
+      'startAppPage',
+    ]);
+  });
+});
