@@ -13,7 +13,6 @@ export {
 } from './action';
 export { type RowListConfig, rowListAdapter } from './adapter';
 export { type Connector, connector, field, sameState, writeBack } from './connector';
-export { logText } from './log_text';
 export {
   type AdapterMiddleware,
   type Args,

@@ -5,7 +5,8 @@ test.beforeEach(async ({ page }) => {
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
 });
 
-test('a page that fails to build shows the error page, not a blank screen', async ({ page }) => {
+test('a page that fails to build shows the error page, not a blank screen', async ({ page, problems }) => {
+  problems.expect('console error', 'a view of this page failed to build');
   // A demo-only route, outside the typed route table.
   await page.evaluate(() => {
     const pushName = window.__orvantaApp?.Routers.pushName as ((name: string) => void) | undefined;

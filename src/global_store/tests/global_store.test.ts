@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Log } from '../../utils/log';
 import { GlobalActionCreator, GlobalState, GlobalStore, globalUpdate, isLastPageEnd } from '..';
 
 const dispatch = (action: { type: string; payload?: unknown }) =>
@@ -52,6 +53,8 @@ describe('global store', () => {
   });
 
   it('logs a page of 64-bit ids without failing', () => {
+    Log.init(true);
+    onTestFinished(() => Log.init(false));
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
     isLastPageEnd([{ orderId: 9007199254740993n }]);

@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetRateLimits } from '../../common/index';
 import { ToastCompoent } from '../../common/toast';
 import type { AppNavigatorController } from '../../framework';
 import { mountNavigator } from '../../framework/tests/harness';
+import { Log } from '../../utils/log';
 import { ticketKind } from '../link_tables';
 import { installRoutes, RouteConfig } from '../route_config';
 import { isHomeShown, queryParameters, Routers, setWebPageBuilder } from '../routers';
@@ -149,6 +150,8 @@ describe('openLink', () => {
   });
 
   it('keeps a 64-bit id exact, and logs the link and its params without failing', async () => {
+    Log.init(true);
+    onTestFinished(() => Log.init(false));
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
     const big = 9007199254740993n;

@@ -1,5 +1,5 @@
 import { createAction } from '../../index';
-import type { SpotRow } from './spot_api';
+import type { SpotRow } from './state';
 
 // The action kinds of the page: each carries its type and the type of its payload.
 export const SpotListAction = {

@@ -1,4 +1,3 @@
-import * as toastModule from '../../../common/toast';
 import { HotelListPageInfoList } from '../../../model/hotel/children/hotel_list_entity';
 import { UserMemberDatas, UserMemberEntity } from '../../../model/user_member_entity';
 import { UserMemberListPointDatas } from '../../../pages/own/vip_integral/model/user_member_list_point_entity';
@@ -9,10 +8,19 @@ import {
 import { PersonalInfoBeanDatasUserMemberCenterVo } from '../../../pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
 import { GetMermBerDataDatas } from '../../../pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
 import { MemberIsOverInfoEntity } from '../../../pages/ticket/scenic_ticket/model/member_is_over_info_entity';
+import { setClientReactions } from '../../../utils/client_reactions';
+import { installFakeReactions, silentReactions } from '../../../utils/client_reactions_fake';
 import { parseJson, stringifyJson } from '../../../utils/json_codec';
 import { memberIsOverInfoEntityFromJson } from '../member_is_over_info_entity_helper';
-import { MAPPING_FAILURE_TEXT } from './json_convert';
-import { HANDLED_FAILURE, JsonConvert, JsonMappingError, mapAnswer } from './json_convert_content';
+import {
+  fieldTable,
+  HANDLED_FAILURE,
+  type Int,
+  JsonConvert,
+  JsonMappingError,
+  MAPPING_FAILURE_TEXT,
+  mapAnswer,
+} from './json_convert';
 
 const FAILS = Symbol('fails');
 
@@ -308,9 +316,44 @@ describe('the dispatcher', () => {
   });
 });
 
+describe('declaring a field table', () => {
+  class Probe extends JsonConvert<Probe> {
+    id?: Int;
+    name?: string;
+    get label(): string {
+      return `${this.name}`;
+    }
+  }
+
+  it('registers the class once, with its keys in the order given', () => {
+    const table = fieldTable(Probe, 'Probe', { name: ['text', { key: 'title' }], id: 'int' });
+    expect(table.fields.map((field) => field.key)).toEqual(['title', 'id']);
+    expect(new Probe().fromJson({ id: '7', title: 5 })).toEqual(
+      Object.assign(new Probe(), { id: 7, name: '5' }),
+    );
+    expect(Object.keys(new Probe().toJson())).toEqual(['title', 'id']);
+    expect(() => fieldTable(Probe, 'Probe', { id: 'int', name: 'text' })).toThrow(
+      'Probe has a field table already',
+    );
+  });
+
+  it('does not compile with a field left out, a field the class lacks or a kind that does not suit', () => {
+    // Never run: the type check is the test.
+    const tables = () => [
+      // @ts-expect-error `name` is left out
+      fieldTable(Probe, 'Probe', { id: 'int' }),
+      // @ts-expect-error the class has no `age`
+      fieldTable(Probe, 'Probe', { id: 'int', name: 'text', age: 'int' }),
+      // @ts-expect-error a text field is not read as a number
+      fieldTable(Probe, 'Probe', { id: 'int', name: 'int' }),
+    ];
+    expect(tables).toBeTypeOf('function');
+  });
+});
+
 describe('mapAnswer', () => {
   it('turns a mapping error into a toast and the handled failure, and lets other errors through', () => {
-    const toast = vi.spyOn(toastModule, 'showToast').mockImplementation(() => {});
+    const fake = installFakeReactions();
     expect(mapAnswer(() => new UserMemberEntity().fromJson({ code: 0 }).code)).toBe('0');
     let failure: unknown;
     try {
@@ -326,7 +369,7 @@ describe('mapAnswer', () => {
         throw other;
       }),
     ).toThrow(other);
-    expect(toast.mock.calls).toEqual([[MAPPING_FAILURE_TEXT]]);
-    toast.mockRestore();
+    expect(fake.reported).toEqual([{ type: 'message', client: 'A', text: MAPPING_FAILURE_TEXT }]);
+    setClientReactions(silentReactions);
   });
 });
