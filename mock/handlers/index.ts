@@ -1,7 +1,10 @@
 import type { RequestHandler } from 'msw';
+import { handlers as coupon } from './coupon';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
+import { handlers as home } from './home';
+import { handlers as login } from './login';
 import { handlers as oss } from './oss';
 import { handlers as scenic } from './scenic';
 import { handlers as ticket } from './ticket';
@@ -10,6 +13,9 @@ import { handlers as ticket } from './ticket';
 // object storage, then the answer for paths nobody mocked.
 export const handlers: RequestHandler[] = [
   ...gatewayBase,
+  ...login,
+  ...home,
+  ...coupon,
   ...scenic,
   ...ticket,
   ...example,
