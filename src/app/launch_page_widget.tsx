@@ -3,7 +3,14 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
 import { Config } from '../config';
-import { AppNavigator, AppNavigatorController, ErrorBoundary, notifyAppLifecycle } from '../framework';
+import {
+  AppNavigator,
+  AppNavigatorController,
+  buildPage,
+  ErrorBoundary,
+  notifyAppLifecycle,
+} from '../framework';
+import { LaunchState } from '../pages/launch/page';
 import { installRoutes, RouteConfig } from '../routes_config/route_config';
 import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
@@ -66,6 +73,33 @@ function homeView(): ReactNode {
   return RouteConfig.routes.buildPage(homePage, {}) ?? null;
 }
 
+/**
+ * The first page of the navigator: the splash until it calls back, then the home page, once. The home page is the
+ * navigator's home, not a named route, so it is never the route to return to after a sign-in.
+ */
+function launchNavigator(): AppNavigatorController {
+  let isLaunched = false;
+  const navigator: AppNavigatorController = new AppNavigatorController(() =>
+    buildPage(LaunchState, {
+      callback: () => {
+        if (isLaunched) return;
+        isLaunched = true;
+        navigator.setHome(homeView);
+      },
+    }),
+  );
+  return navigator;
+}
+
+/** The token bootstrap and the start-up reports, once per start; nothing waits for them. */
+let bootstrapped = false;
+
+function bootstrap(): void {
+  if (bootstrapped) return;
+  bootstrapped = true;
+  void import('../pages/login_page/again_login').then(({ AgainLogin }) => AgainLogin());
+}
+
 /** The root view: the app navigator in the phone column, with the app's locale and look. */
 export function LaunchPageWidget(): ReactNode {
   const [navigator] = useState(() => {
@@ -73,7 +107,7 @@ export function LaunchPageWidget(): ReactNode {
     Log.init(Config.debug, 800, 'log: ');
     wireClients();
     Adapt.init(DESIGN_WIDTH);
-    return new AppNavigatorController(homeView);
+    return launchNavigator();
   });
 
   useEffect(() => {
@@ -88,6 +122,7 @@ export function LaunchPageWidget(): ReactNode {
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
       DioUtil.merchantId = Config.MerchantId;
     });
+    bootstrap();
     return () => {
       removeRoutes();
       removeLines();

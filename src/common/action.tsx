@@ -6,9 +6,11 @@ import { type AppNavigatorController, type Args, type DialogOptions, navigatorKe
 import { RouteConfig } from '../routes_config/route_config';
 import { Routers } from '../routes_config/routers';
 import { Constant } from './constant';
+import { MallCouponList, type MallCouponListProps } from './coupon_dialog';
 import { CustomDialog } from './dialog/custom_dialog';
 import { CenterView, type CenterViewProps } from './show_view/center_view';
 import { FieldView } from './show_view/field_view';
+import { type ConsentAction, showPrivacyNotice } from './show_view/privacy_widget';
 import { UpApp, type UpNotice } from './show_view/up_app';
 import { showConfirmDialog, showToast } from './toast';
 import './action.css';
@@ -212,6 +214,23 @@ export class ShowAction {
     if (!dataList || dataList.length === 0)
       throw new Error('dataList 不能为null并且dataList.length不能等于0');
     return this.presentRoute('openImagePage', { dataList, index: options.index });
+  }
+
+  /**
+   * The start-up privacy notice, which neither a tap beside it nor the back action closes; `agree` runs on the
+   * consent, from whichever of its dialogs it is given.
+   */
+  showPrivacy(agree: ConsentAction): Promise<void> {
+    return showPrivacyNotice(this.context, agree).then(() => undefined);
+  }
+
+  /** The coupon pop-up of a send type (0 at start, 1 after a payment, else given stores); a tap beside it closes it. */
+  showMallCoupons(options: MallCouponListProps): Promise<unknown> {
+    return navigatorOf(this.context).showDialog(() => <MallCouponList {...options} />, {
+      position: 'center',
+      barrierDismissible: true,
+      name: 'mallCoupons',
+    });
   }
 
   private presentRoute(name: string, args: Args): Promise<unknown> {

@@ -221,6 +221,19 @@ export class AppNavigatorController implements NavigatorPort {
     return true;
   }
 
+  /**
+   * Back on the first page, where nothing is left to close: the page may still refuse to let the app go (the
+   * splash asks first). True when the app may be left.
+   */
+  mayLeave(): Promise<boolean> {
+    return this.inOrder(undefined, async () => {
+      const only = this.liveEntries();
+      if (only.length !== 1) return false;
+      for (const check of [...only[0]!.willPop]) if (!(await check())) return false;
+      return true;
+    });
+  }
+
   popUntil(predicate: (route: RouteInfo) => boolean): void {
     void this.inOrder(undefined, () => {
       for (;;) {
@@ -513,7 +526,10 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
     const port = backButton.get();
     const stopBack = port.listen(() => {
       if (controller.canPop()) void controller.maybePop();
-      else port.exitApp();
+      else
+        void controller.mayLeave().then((leave) => {
+          if (leave) port.exitApp();
+        });
     });
     return () => {
       if (pending !== undefined) clearTimeout(pending);

@@ -1,0 +1,16 @@
+import { Config } from '../../config';
+
+/** A picture of the image host; a path that starts with "/" is joined without a second slash. */
+export function ossPicture(path: string): string {
+  return `${Config.imageUrl}${path.replace(/^\/+/, '')}`;
+}
+
+export const COUPON_PICTURES = {
+  background: 'prod/pelnix/morvelta/mall/coupon/bg.png',
+  close: 'prod/pelnix/morvelta/mall/coupon/close.png',
+  footer: 'prod/pelnix/morvelta/home/coupon_bg1.png',
+  button: 'prod/pelnix/morvelta/mall/coupon/button.png',
+  card: 'prod/pelnix/morvelta/mall/coupon/wr-bg.png',
+  storeCard: 'prod/pelnix/morvelta/home/scenic_ticket/coupons.png',
+  empty: 'prod/pelnix/morvelta/hotel/no-hotel.png',
+} as const;
