@@ -1,9 +1,4 @@
-import { Config } from '../../config';
-
-/** A picture of the image host; a path that starts with "/" is joined without a second slash. */
-export function ossPicture(path: string): string {
-  return `${Config.imageUrl}${path.replace(/^\/+/, '')}`;
-}
+export { ossPicture } from '../oss_picture';
 
 export const COUPON_PICTURES = {
   background: 'prod/pelnix/morvelta/mall/coupon/bg.png',
