@@ -23,15 +23,8 @@ function showUpdate(answer: GetAppletVersionEntity | undefined): void {
   );
 }
 
-let reported = false;
-
-/**
- * The start-up reports: the update check and the usage event, side by side; neither is waited for. Once per
- * start: the phone-login page runs the bootstrap again, and that is no new start.
- */
+/** The start-up reports: the update check and the usage event, side by side; neither is waited for. */
 export async function _initialize(): Promise<void> {
-  if (reported) return;
-  reported = true;
   void HomeApi.getAppletVersion({ merchantId: Config.MerchantId, presentAppVersion: PRESENT_APP_VERSION })
     .then(showUpdate)
     // The client has shown why the check failed; the start goes on.
@@ -41,11 +34,12 @@ export async function _initialize(): Promise<void> {
 
 /**
  * The stored token, or a visitor token when none is stored, for both clients; then the start-up reports. A step
- * that fails stops it there, with the error uncaught.
+ * that fails stops it there, with the error uncaught. The phone-login page runs it again without the reports:
+ * opening that page is no new start.
  */
-export async function AgainLogin(): Promise<void> {
+export async function AgainLogin(options: { report?: boolean } = {}): Promise<void> {
   const stored = await Api.getToken();
   const token = stored === undefined || stored === '' ? await LoginApi.loginDefault() : stored;
   await holdToken(token);
-  void _initialize();
+  if (options.report !== false) void _initialize();
 }
