@@ -1,4 +1,12 @@
-import { memo, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { backButton } from '../platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
@@ -494,7 +502,8 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
   const entries = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
   const guard = useRef(false);
 
-  useEffect(() => {
+  // Before the entries' own effects: the first page's back check (`WillPop`) registers with this navigator.
+  useLayoutEffect(() => {
     navigatorKey.current = controller;
     setNavigatorPort(controller);
     return () => {
