@@ -18,11 +18,11 @@ vi.mock(import('../jump_go_home'), () => ({
 }));
 
 const storage = PersistentStorage.instance();
-let callback: ReturnType<typeof vi.fn>;
+let callback: ReturnType<typeof vi.fn<() => void>>;
 
 async function start(firstStart: boolean): Promise<void> {
   if (!firstStart) await storage.setStorage('first_time', false);
-  callback = vi.fn();
+  callback = vi.fn<() => void>();
   mountNavigator({}, buildPage(LaunchState, { callback }));
   await act(() => vi.advanceTimersByTimeAsync(10));
 }
