@@ -1,0 +1,1 @@
+export { ModalBottomSheet, type ModalBottomOptions, showModalBottom } from './modal_bottom';
