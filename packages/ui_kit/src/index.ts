@@ -9,8 +9,8 @@ export {
 } from './custom_sliver_header';
 export { type BoxDecoration, type EdgeInsets, insets } from './edge_insets';
 export { LazyList, type LazyListProps } from './lazy_list';
+export { ScrollController, type ScrollCurve } from './scroll_controller';
 export { offsetInScroller, ScrollParentContext, useScrollOffset, useScrollParent } from './scroll_parent';
-export { type ScrollCurve, ScrollController } from './scroll_controller';
 export {
   buttonStateDefaults,
   justify,

@@ -16,7 +16,13 @@ export interface LazyListProps {
  * Rows built only near the viewport of the enclosing scroller, each measured as it shows, so rows of any height
  * and lists of thousands scroll alike. Without an enclosing scroller every row is built.
  */
-export function LazyList({ count, build, itemKey, estimateSize = 60, overscan = 6 }: LazyListProps): ReactNode {
+export function LazyList({
+  count,
+  build,
+  itemKey,
+  estimateSize = 60,
+  overscan = 6,
+}: LazyListProps): ReactNode {
   const scroller = useScrollParent();
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);

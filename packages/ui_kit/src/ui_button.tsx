@@ -96,7 +96,13 @@ function content(props: UIButtonProps): ReactNode {
   );
   if (s.type === 'normal') return text;
   const picture = props.imageWidget ?? (
-    <UIImage path={s.image} width={s.imageWidth} height={s.imageHeight} fit={s.imageFit} radius={s.imageRadius} />
+    <UIImage
+      path={s.image}
+      width={s.imageWidth}
+      height={s.imageHeight}
+      fit={s.imageFit}
+      radius={s.imageRadius}
+    />
   );
   const row = s.type === 'left' || s.type === 'right';
   const gap = <span style={row ? { width: s.imageSpace, flexShrink: 0 } : { height: s.imageSpace }} />;

@@ -1,9 +1,17 @@
 import { DotLoading, PullToRefresh } from 'antd-mobile';
-import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type BoxDecoration, type EdgeInsets, insets } from './edge_insets';
 import { LazyList } from './lazy_list';
-import { ScrollParentContext } from './scroll_parent';
 import type { ScrollController } from './scroll_controller';
+import { ScrollParentContext } from './scroll_parent';
 import './ui_custom_table_view.css';
 
 /** A section's own rows, in place of the row count and row builder. */

@@ -69,7 +69,14 @@ function sizeStyle(width: number | undefined, height: number | undefined, fit: I
   return { width, height };
 }
 
-function AssetPicture({ path, width, height, fit, color, alt }: Required<Pick<UIImageProps, 'fit'>> &
+function AssetPicture({
+  path,
+  width,
+  height,
+  fit,
+  color,
+  alt,
+}: Required<Pick<UIImageProps, 'fit'>> &
   Pick<UIImageProps, 'width' | 'height' | 'color' | 'alt'> & { path: string }): ReactNode {
   const [ready, setReady] = useState(false);
   const url = UIKit.assetUrl(path);
@@ -100,7 +107,13 @@ function AssetPicture({ path, width, height, fit, color, alt }: Required<Pick<UI
   );
 }
 
-function NetworkPicture({ path, width, height, fit, alt }: Required<Pick<UIImageProps, 'fit'>> &
+function NetworkPicture({
+  path,
+  width,
+  height,
+  fit,
+  alt,
+}: Required<Pick<UIImageProps, 'fit'>> &
   Pick<UIImageProps, 'width' | 'height' | 'alt'> & { path: string }): ReactNode {
   const filter = UIKit.colorFilter;
   const size = sizeStyle(width, height, fit);
@@ -151,7 +164,14 @@ export function UIImage(props: UIImageProps): ReactNode {
       <div className="ui-image-clip" style={{ borderRadius: p.radius }}>
         {source === 'none' ? <SmallSpinner /> : null}
         {source === 'asset' ? (
-          <AssetPicture path={path} width={p.width} height={p.height} fit={p.fit} color={p.color} alt={p.alt} />
+          <AssetPicture
+            path={path}
+            width={p.width}
+            height={p.height}
+            fit={p.fit}
+            color={p.color}
+            alt={p.alt}
+          />
         ) : null}
         {source === 'network' ? (
           <NetworkPicture path={path} width={p.width} height={p.height} fit={p.fit} alt={p.alt} />

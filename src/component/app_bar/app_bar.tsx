@@ -1,6 +1,6 @@
-import { type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
 import { Routers } from '../../routes_config/routers';
 import { Adapt } from '../../utils/adapt';
 import { font } from '../font';
@@ -44,7 +44,9 @@ export function XAppBar({ title = '', rightList, backgroundColor, onBack }: XApp
   return (
     <NavBar
       className="ov-x-app-bar"
-      style={{ '--height': `${XAppBar.preferredSize.height}px`, background: backgroundColor ?? '#ffffff' } as never}
+      style={
+        { '--height': `${XAppBar.preferredSize.height}px`, background: backgroundColor ?? '#ffffff' } as never
+      }
       backIcon={<LeftOutline />}
       onBack={() => {
         onBack?.();

@@ -121,7 +121,11 @@ export function XCustomAppBar({
         </ScrollParentContext.Provider>
       </div>
       <div className="ov-x-custom-app-bar-bar">
-        <UIAppBar title={cutTitle(title)} right={rightControls(rightList)} backgroundColor={whiteAt(opacity)} />
+        <UIAppBar
+          title={cutTitle(title)}
+          right={rightControls(rightList)}
+          backgroundColor={whiteAt(opacity)}
+        />
       </div>
       {toTop ? (
         <Floating>{toTopButton}</Floating>

@@ -14,7 +14,11 @@ export interface ButtonOptions {
 }
 
 /** A flat button; its size is its content's on an axis without a given size. */
-export function button(text: string, onPressed: (() => void) | undefined, options: ButtonOptions = {}): ReactNode {
+export function button(
+  text: string,
+  onPressed: (() => void) | undefined,
+  options: ButtonOptions = {},
+): ReactNode {
   const { borderRadius = 20, color = '#F39038', disable = false, fontStyle, height, width } = options;
   return (
     <button

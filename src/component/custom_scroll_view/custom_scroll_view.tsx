@@ -25,7 +25,10 @@ export interface XCustomScrollViewProps {
 /** The content with the blank that keeps its end clear of the bottom bar; the caller's list stays as it was. */
 export function withBottomBlank(slivers: readonly ReactNode[], hasBottomBar: boolean): readonly ReactNode[] {
   if (!hasBottomBar) return slivers;
-  return [...slivers, <div key="bottom-blank" className="ov-custom-scroll-blank" style={{ height: Adapt.px(110) }} />];
+  return [
+    ...slivers,
+    <div key="bottom-blank" className="ov-custom-scroll-blank" style={{ height: Adapt.px(110) }} />,
+  ];
 }
 
 /**
@@ -42,7 +45,10 @@ export function XCustomScrollView({
   const [controller] = useState(() => new ScrollController());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [opacity, setOpacity] = useState(0);
-  const content = useMemo(() => withBottomBlank(slivers, bottomAppBar !== undefined), [slivers, bottomAppBar]);
+  const content = useMemo(
+    () => withBottomBlank(slivers, bottomAppBar !== undefined),
+    [slivers, bottomAppBar],
+  );
 
   useEffect(() => {
     if (!scroller) return;

@@ -40,7 +40,11 @@ export function h2(text: string): ReactNode {
   return <span style={font(30, { bold: true })}>{text}</span>;
 }
 
-export type IconComponent = ComponentType<{ color?: string; fontSize?: number | string; style?: CSSProperties }>;
+export type IconComponent = ComponentType<{
+  color?: string;
+  fontSize?: number | string;
+  style?: CSSProperties;
+}>;
 
 /** An icon of the standard set in a hex colour, `size` CSS pixels. */
 export function icon(Icon: IconComponent, options: { color?: string; size?: number } = {}): ReactNode {

@@ -22,7 +22,11 @@ export interface InputProps {
 }
 
 /** The field's failure for a text, as the form checks say; none when it passes. */
-export function fieldError(validator: string | undefined, text: string, required: boolean): string | undefined {
+export function fieldError(
+  validator: string | undefined,
+  text: string,
+  required: boolean,
+): string | undefined {
   return validator === undefined ? undefined : FormCheck(validator, text, required);
 }
 
@@ -74,7 +78,15 @@ export interface FormItemProps {
 }
 
 /** One form row: the label at the left, a right-aligned borderless field that always shows `value`. */
-export function FormItem({ change, value, label, hintText, enabled, required, validator }: FormItemProps): ReactNode {
+export function FormItem({
+  change,
+  value,
+  label,
+  hintText,
+  enabled,
+  required,
+  validator,
+}: FormItemProps): ReactNode {
   return (
     <label className="ov-form-item">
       <span style={font(28, { color: '#3E3E3E' })}>{label}</span>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import './loading.css';
 
 let readProgress: () => string | undefined = () => undefined;
@@ -12,10 +12,12 @@ export interface LoadingProps {
   text?: string;
   /** Follow the upload progress in place of the text; read once, when the control appears. */
   progress?: boolean;
+  /** The text's style, where a caller shows it otherwise (the page placeholder's smaller grey text). */
+  textStyle?: CSSProperties;
 }
 
 /** A spinner with a text under it: the list placeholder and the body of the loading dialog. */
-export function Loading({ text, progress = false }: LoadingProps): ReactNode {
+export function Loading({ text, progress = false, textStyle }: LoadingProps): ReactNode {
   const [shown, setShown] = useState<string | undefined>(undefined);
   const [follow] = useState(progress);
 
@@ -28,7 +30,9 @@ export function Loading({ text, progress = false }: LoadingProps): ReactNode {
   return (
     <div className="ov-loading">
       <div className="ov-loading-spinner" role="progressbar" />
-      <div className="ov-loading-text">{shown ?? text}</div>
+      <div className="ov-loading-text" style={textStyle}>
+        {shown ?? text}
+      </div>
     </div>
   );
 }

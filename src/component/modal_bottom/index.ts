@@ -1,1 +1,1 @@
-export { ModalBottomSheet, type ModalBottomOptions, showModalBottom } from './modal_bottom';
+export { type ModalBottomOptions, ModalBottomSheet, showModalBottom } from './modal_bottom';

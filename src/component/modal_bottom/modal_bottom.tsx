@@ -47,7 +47,12 @@ export function ModalBottomSheet({
       {title !== undefined ? (
         <div className="ov-modal-bottom-title" style={{ top: topPadding }}>
           <span style={font(32, { color: '#010101', bold: true })}>{title}</span>
-          <button type="button" className="ov-modal-bottom-close" aria-label="关闭" onClick={() => Routers.pop()}>
+          <button
+            type="button"
+            className="ov-modal-bottom-close"
+            aria-label="关闭"
+            onClick={() => Routers.pop()}
+          >
             <CloseOutline color="#9e9e9e" fontSize={20} />
           </button>
         </div>

@@ -37,6 +37,7 @@ export class DotSwiperPaginationBuilder {
       <div className="ov-swiper-dots">
         {Array.from({ length: itemCount }, (_, i) => (
           <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page position.
             key={`pagination_${i}`}
             data-key={`pagination_${i}`}
             className="ov-swiper-dot"
@@ -67,7 +68,11 @@ export class SwiperPagination {
   readonly builder: DotSwiperPaginationBuilder;
 
   constructor(
-    options: { alignment?: PaginationAlignment; margin?: CSSProperties['margin']; builder?: DotSwiperPaginationBuilder } = {},
+    options: {
+      alignment?: PaginationAlignment;
+      margin?: CSSProperties['margin'];
+      builder?: DotSwiperPaginationBuilder;
+    } = {},
   ) {
     this.alignment = options.alignment ?? 'bottomCenter';
     this.margin = options.margin;
@@ -83,5 +88,6 @@ export class SwiperPagination {
   }
 
   /** As antd-mobile's Swiper asks for its indicator. */
-  indicator = (total: number, current: number): ReactNode => this.build({ activeIndex: current, itemCount: total });
+  indicator = (total: number, current: number): ReactNode =>
+    this.build({ activeIndex: current, itemCount: total });
 }

@@ -32,7 +32,8 @@ function measureBottomInset(): number {
   const body = document.body;
   if (!body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;bottom:0;visibility:hidden;padding-bottom:env(safe-area-inset-bottom,0px)';
+  probe.style.cssText =
+    'position:fixed;bottom:0;visibility:hidden;padding-bottom:env(safe-area-inset-bottom,0px)';
   body.appendChild(probe);
   const inset = Number.parseFloat(getComputedStyle(probe).paddingBottom);
   probe.remove();

@@ -42,22 +42,40 @@ export function CustomPaint({
 }
 
 export type ArrowStatus = 'left' | 'top' | 'right' | 'down';
-export const ArrowStatus = { left: 'left', top: 'top', right: 'right', down: 'down' } as const satisfies Record<
-  ArrowStatus,
-  ArrowStatus
->;
+export const ArrowStatus = {
+  left: 'left',
+  top: 'top',
+  right: 'right',
+  down: 'down',
+} as const satisfies Record<ArrowStatus, ArrowStatus>;
 
 /** The chevron's first point, tip and last point for a half-length s. */
 export function arrowPoints(status: ArrowStatus, s: number): readonly [Point, Point, Point] | undefined {
   switch (status) {
     case 'left':
-      return [{ x: s, y: -s }, { x: 0, y: 0 }, { x: s, y: s }];
+      return [
+        { x: s, y: -s },
+        { x: 0, y: 0 },
+        { x: s, y: s },
+      ];
     case 'right':
-      return [{ x: 0, y: -s }, { x: s, y: 0 }, { x: 0, y: s }];
+      return [
+        { x: 0, y: -s },
+        { x: s, y: 0 },
+        { x: 0, y: s },
+      ];
     case 'top':
-      return [{ x: -s, y: s / 2 }, { x: 0, y: -s / 2 }, { x: s, y: s / 2 }];
+      return [
+        { x: -s, y: s / 2 },
+        { x: 0, y: -s / 2 },
+        { x: s, y: s / 2 },
+      ];
     case 'down':
-      return [{ x: -s, y: -s / 2 }, { x: 0, y: s / 2 }, { x: s, y: -s / 2 }];
+      return [
+        { x: -s, y: -s / 2 },
+        { x: 0, y: s / 2 },
+        { x: s, y: -s / 2 },
+      ];
     default:
       return undefined;
   }

@@ -51,7 +51,6 @@ export function UISearchView({
         style={{ margin: insets(margin), background: argb(boxColor), borderRadius: radius }}
       >
         {prefix}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a disabled bar is an entry to the search page. */}
         <div
           className="ov-search-view-field"
           style={{ background: argb(fieldColor), borderRadius: radius }}
@@ -67,7 +66,6 @@ export function UISearchView({
             placeholder={placeholder}
             readOnly={!enabled}
             tabIndex={enabled ? 0 : -1}
-            // biome-ignore lint/a11y/noAutofocus: the search pages open with the keyboard up when they ask for it.
             autoFocus={autofocus}
             style={{ '--ov-placeholder': argb(placeholderColor) } as CSSProperties}
             onChange={(event) => onChange?.(event.target.value)}

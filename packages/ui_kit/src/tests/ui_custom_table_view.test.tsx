@@ -32,10 +32,22 @@ describe('UICustomTableView sections', () => {
   };
 
   it.each<[string, Partial<UICustomTableViewProps>, string[]]>([
-    ['all pieces, in order', {}, ['header', 'pinned', 'h0', 'r0.0', 'r0.1', 'f0', 'h1', 'r1.0', 'f1', 'footer']],
+    [
+      'all pieces, in order',
+      {},
+      ['header', 'pinned', 'h0', 'r0.0', 'r0.1', 'f0', 'h1', 'r1.0', 'f1', 'footer'],
+    ],
     ['zero sections', { sectionCount: 0 }, ['header', 'pinned', 'footer']],
-    ['no row count: headers and footers only', { rowCount: undefined }, ['header', 'pinned', 'h0', 'f0', 'h1', 'f1', 'footer']],
-    ['a row count of none is 0', { rowCount: (s) => (s === 0 ? null : 1) }, ['header', 'pinned', 'h0', 'f0', 'h1', 'r1.0', 'f1', 'footer']],
+    [
+      'no row count: headers and footers only',
+      { rowCount: undefined },
+      ['header', 'pinned', 'h0', 'f0', 'h1', 'f1', 'footer'],
+    ],
+    [
+      'a row count of none is 0',
+      { rowCount: (s) => (s === 0 ? null : 1) },
+      ['header', 'pinned', 'h0', 'f0', 'h1', 'r1.0', 'f1', 'footer'],
+    ],
     [
       'a section block, or the rows where it gives none',
       { sectionSliver: (s) => (s === 0 ? mark('grid0') : null) },
@@ -86,7 +98,9 @@ describe('UICustomTableView refresh', () => {
   it('offers no pull-down refresh without a function', () => {
     const { container } = render(<UICustomTableView sectionCount={1} rowCount={() => 1} />);
     expect(container.querySelector('.adm-pull-to-refresh')).toBeNull();
-    const withRefresh = render(<UICustomTableView sectionCount={1} rowCount={() => 1} headerRefresh={() => {}} />);
+    const withRefresh = render(
+      <UICustomTableView sectionCount={1} rowCount={() => 1} headerRefresh={() => {}} />,
+    );
     expect(withRefresh.container.querySelector('.adm-pull-to-refresh')).not.toBeNull();
   });
 
