@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { offsetInScroller, useScrollParent } from './scroll_parent';
 
@@ -43,6 +43,12 @@ export function LazyList({
     scrollMargin: margin,
     getItemKey: itemKey ?? ((index) => index),
     enabled: scroller !== null,
+    // A scroller that is not laid out yet, or grows with its content, reports no height: the rows then fill the
+    // screen's height, and the scroller grows until all of them show.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
   });
 
   if (!scroller) {
