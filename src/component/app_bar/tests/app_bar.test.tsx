@@ -54,7 +54,10 @@ describe('XCustomAppBar', () => {
   });
 
   it('shows the back-to-top button past 100 design units, hides it above, and scrolls to the top', async () => {
-    const { scrollTo, scroller } = frame({ isToUp: true, stickyTabBarDelegate: new StickyTabBarDelegate(<div>标签</div>) });
+    const { scrollTo, scroller } = frame({
+      isToUp: true,
+      stickyTabBarDelegate: new StickyTabBarDelegate(<div>标签</div>),
+    });
     const limit = Adapt.px(100);
     scrollTo(limit);
     expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
@@ -94,7 +97,9 @@ describe('XAppBar', () => {
   });
 
   it('gives each right-hand control 88 design units and the last one 20 after it', () => {
-    const { container } = render(<XAppBar title="t" rightList={[<i key="a" />, <i key="b" />, <i key="c" />]} />);
+    const { container } = render(
+      <XAppBar title="t" rightList={[<i key="a" />, <i key="b" />, <i key="c" />]} />,
+    );
     const boxes = [...container.querySelectorAll<HTMLElement>('.ov-app-bar-action')];
     expect(boxes.map((box) => box.style.width)).toEqual(Array(3).fill(`${Adapt.px(88)}px`));
     expect(boxes.map((box) => box.style.marginRight)).toEqual(['0px', '0px', `${Adapt.px(20)}px`]);

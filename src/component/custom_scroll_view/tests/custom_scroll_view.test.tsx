@@ -6,13 +6,22 @@ describe('XCustomScrollView', () => {
   const appbar = new XCustomScrollViewAppbar('美食详情');
 
   it('shows "正在加载" until data arrive, whatever else is given', () => {
-    render(<XCustomScrollView appbar={appbar} data={undefined} slivers={[<div key="a">内容</div>]} bottomAppBar={<div>下单</div>} />);
+    render(
+      <XCustomScrollView
+        appbar={appbar}
+        data={undefined}
+        slivers={[<div key="a">内容</div>]}
+        bottomAppBar={<div>下单</div>}
+      />,
+    );
     expect(screen.getByText('正在加载')).toBeInTheDocument();
     expect(screen.queryByText('内容')).toBeNull();
   });
 
   it('turns the bar white and its text black over the first 100 pixels', () => {
-    const { container } = render(<XCustomScrollView appbar={appbar} data={{}} slivers={[<div key="a">内容</div>]} />);
+    const { container } = render(
+      <XCustomScrollView appbar={appbar} data={{}} slivers={[<div key="a">内容</div>]} />,
+    );
     const scroller = container.querySelector<HTMLElement>('.ov-custom-scroll-view-scroller')!;
     const light = container.querySelector<HTMLElement>('[data-bar="light"]')!;
     const dark = container.querySelector<HTMLElement>('[data-bar="dark"]')!;
@@ -41,7 +50,9 @@ describe('XCustomScrollView', () => {
     const { container, rerender } = render(
       <XCustomScrollView appbar={appbar} data={{}} slivers={slivers} bottomAppBar={<div>下单</div>} />,
     );
-    rerender(<XCustomScrollView appbar={appbar} data={{}} slivers={slivers} bottomAppBar={<div>下单</div>} />);
+    rerender(
+      <XCustomScrollView appbar={appbar} data={{}} slivers={slivers} bottomAppBar={<div>下单</div>} />,
+    );
     expect(slivers).toHaveLength(1);
     expect(container.querySelectorAll('.ov-custom-scroll-blank')).toHaveLength(1);
     expect(screen.getByText('下单')).toBeInTheDocument();

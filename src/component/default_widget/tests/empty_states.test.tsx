@@ -29,11 +29,15 @@ describe('coupon empty state and check box', () => {
   ])('DataNull with colour %s', (color, css) => {
     const { container } = render(<DataNull color={color} />);
     expect(screen.getByText('暂无优惠券')).toHaveStyle({ color: css });
-    expect(container.querySelector('.adm-image-img')?.getAttribute('src')).toBe(`${OssImage.OssBaseUrl}${NO_COUPON_PICTURE}`);
+    expect(container.querySelector('.adm-image-img')?.getAttribute('src')).toBe(
+      `${OssImage.OssBaseUrl}${NO_COUPON_PICTURE}`,
+    );
   });
 
   it('the store coupon background keeps the double slash after the base', () => {
-    expect(OssImage.CouponsBg).toBe(`${OssImage.OssBaseUrl}/prod/pelnix/morvelta/home/scenic_ticket/coupons.png`);
+    expect(OssImage.CouponsBg).toBe(
+      `${OssImage.OssBaseUrl}/prod/pelnix/morvelta/home/scenic_ticket/coupons.png`,
+    );
   });
 
   it.each([true, false])('CheckBoxDialog with %s reports the opposite and keeps its look', (value) => {

@@ -16,7 +16,13 @@ describe('font', () => {
   });
 
   it('takes colorA over color, and spacing and line-through together', () => {
-    const style = font(20, { color: '#000000', colorA: 0xffff0000, letterSpacing: true, lineThrough: true, bold: true });
+    const style = font(20, {
+      color: '#000000',
+      colorA: 0xffff0000,
+      letterSpacing: true,
+      lineThrough: true,
+      bold: true,
+    });
     expect(style).toMatchObject({
       color: 'rgba(255, 0, 0, 1)',
       letterSpacing: -1,
@@ -61,7 +67,9 @@ describe('selected', () => {
 describe('p', () => {
   it('shows one span per entry in order, "null" for a missing title, and only spans with onTap react', () => {
     const onTap = vi.fn();
-    const { container } = render(<>{p([{ title: '我已阅读' }, { title: 12.5 }, {}, { title: '《协议》', onTap }])}</>);
+    const { container } = render(
+      <>{p([{ title: '我已阅读' }, { title: 12.5 }, {}, { title: '《协议》', onTap }])}</>,
+    );
     expect(container.textContent).toBe('我已阅读12.5null《协议》');
     fireEvent.click(screen.getByText('我已阅读'));
     expect(onTap).not.toHaveBeenCalled();

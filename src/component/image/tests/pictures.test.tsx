@@ -59,7 +59,9 @@ describe('UIImage', () => {
   });
 
   it('shows the error icon in its rounded box when the address fails', () => {
-    const { container } = render(<UIImage path="https://oss.example.cn/x.png" width={40} height={40} radius={8} />);
+    const { container } = render(
+      <UIImage path="https://oss.example.cn/x.png" width={40} height={40} radius={8} />,
+    );
     fireEvent.error(container.querySelector('.adm-image-img')!);
     expect(screen.getByRole('img', { name: 'error' })).toBeInTheDocument();
     expect(container.querySelector('.ui-image-clip')).toHaveStyle({ borderRadius: '8px' });
@@ -89,11 +91,16 @@ describe('UIButton and UIText', () => {
     ['right', 'row', ['DIV', 'SPAN', 'IMG']],
   ] as const)('places the picture %s of the title', (type, direction, order) => {
     const { container } = render(
-      <UIButton onPressed={() => {}} buttonState={{ title: '分享', type, image: 'images/share.png', imageSpace: 5 }} />,
+      <UIButton
+        onPressed={() => {}}
+        buttonState={{ title: '分享', type, image: 'images/share.png', imageSpace: 5 }}
+      />,
     );
     const content = container.querySelector<HTMLElement>('.ui-button-content')!;
     expect(content.style.flexDirection).toBe(direction);
-    const kinds = [...content.children].map((child) => (child.classList.contains('ui-image') ? 'IMG' : child.tagName));
+    const kinds = [...content.children].map((child) =>
+      child.classList.contains('ui-image') ? 'IMG' : child.tagName,
+    );
     expect(kinds).toEqual(order);
     const gap = content.children[1] as HTMLElement;
     expect(direction === 'row' ? gap.style.width : gap.style.height).toBe('5px');

@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Adapt } from '../../../utils/adapt';
-import { cardListSkeleton, cardPageSkeleton, myBoxDec, PKCardPageSkeleton, PKCardSkeleton } from '../../skeleton';
+import {
+  cardListSkeleton,
+  cardPageSkeleton,
+  myBoxDec,
+  PKCardPageSkeleton,
+  PKCardSkeleton,
+} from '../../skeleton';
 import { LoadingContainer } from '..';
 
 describe('LoadingContainer', () => {

@@ -27,7 +27,14 @@ describe('UIAppBar', () => {
 
   it('shows a title element in place of the title text, and keeps the status bar height', () => {
     Constant.top = -1;
-    render(<UIAppBar title="标题" titleWidget={<span>搜索框</span>} leading={<span>左</span>} right={<span>右</span>} />);
+    render(
+      <UIAppBar
+        title="标题"
+        titleWidget={<span>搜索框</span>}
+        leading={<span>左</span>}
+        right={<span>右</span>}
+      />,
+    );
     expect(screen.queryByText('标题')).toBeNull();
     expect(screen.getByText('搜索框')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
