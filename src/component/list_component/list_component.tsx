@@ -40,23 +40,25 @@ export class ListComponentState<T = unknown> {
 }
 
 /** The row component of each kind; the pages that use the list own their rows. */
-export type ListItemPool = Partial<Record<ListItemType, Component<unknown>>>;
+export type ListItemPool<T = unknown> = Partial<Record<ListItemType, Component<T>>>;
 
 /** The list's adapter: every row is built by the pooled component of the list's kind. */
-export function ListAdapter(pool: ListItemPool): FrameworkListAdapter<ListComponentState | undefined> {
+export function ListAdapter<T>(
+  pool: ListItemPool<T>,
+): FrameworkListAdapter<ListComponentState<T> | undefined> {
   return {
     count: (state) => state?.itemCount ?? 0,
     kindAt: (state) => state?.getItemType() ?? '',
     rowAt: (state, index) => state?.getItemData(index),
-    setRowAt: (copy, index, row) => copy?.setItemData(index, row),
+    setRowAt: (copy, index, row) => copy?.setItemData(index, row as T),
     components: pool as Record<string, Component<unknown>>,
   };
 }
 
-function ListScroller({
+function ListScroller<T>({
   viewService,
 }: {
-  viewService: ViewService<ListComponentState | undefined>;
+  viewService: ViewService<ListComponentState<T> | undefined>;
 }): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const items = viewService.buildAdapter();
@@ -74,10 +76,10 @@ function ListScroller({
 }
 
 /** "正在加载" until the page has given rows or a kind; then the rows, built as they scroll into view. */
-export function buildView(
-  state: ListComponentState | undefined,
+export function buildView<T>(
+  state: ListComponentState<T> | undefined,
   _dispatch: unknown,
-  viewService: ViewService<ListComponentState | undefined>,
+  viewService: ViewService<ListComponentState<T> | undefined>,
 ): ReactNode {
   if (!state || (state.items === undefined && state.itemType === undefined)) {
     return (
@@ -90,10 +92,12 @@ export function buildView(
 }
 
 /** The shared list component over a `ListComponentState`, with the page's row components for its kinds. */
-export function ListComponent(pool: ListItemPool): Component<ListComponentState | undefined> {
-  return new Component<ListComponentState | undefined>({
+export function ListComponent<T = unknown>(
+  pool: ListItemPool<T>,
+): Component<ListComponentState<T> | undefined> {
+  return new Component<ListComponentState<T> | undefined>({
     name: 'ListComponent',
-    view: buildView,
+    view: (state, dispatch, service) => buildView(state, dispatch, service),
     dependencies: { adapter: ListAdapter(pool) },
   });
 }

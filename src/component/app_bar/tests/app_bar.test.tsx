@@ -67,8 +67,17 @@ describe('XCustomAppBar', () => {
     scrollTo(limit - 1);
     expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
     scrollTo(800);
+    const frames: number[] = [];
+    // Each frame comes 100 ms after the one before: the 500 ms scroll ends on the fifth.
+    const clock = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
+      const at = performance.now() + 100 * (frames.length + 1);
+      frames.push(at);
+      return window.setTimeout(() => step(at), 0);
+    });
     fireEvent.click(screen.getByRole('button', { name: '回到顶部' }));
-    await waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 1500 });
+    await waitFor(() => expect(scroller.scrollTop).toBe(0));
+    expect(frames.length).toBeGreaterThanOrEqual(5);
+    clock.mockRestore();
     expect(screen.getByText('标签')).toBeInTheDocument();
   });
 

@@ -117,7 +117,7 @@ describe('Connector', () => {
       },
       dependencies: { slots: { header: header.asDependent(new Connector<ArgsPage, Header>(Header)) } },
     });
-    render(<>{buildPage(page)}</>);
+    render(buildPage(page));
     act(() => fireEvent.click(screen.getByText('start')));
     expect(screen.getByText('renamed')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByText('count')));

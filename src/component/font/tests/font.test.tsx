@@ -50,7 +50,7 @@ describe('selected', () => {
     [false, undefined],
     [false, '#FF0000'],
   ])('unselected shows the grey ring whatever the colour (%s, %s)', (value, color) => {
-    const { container } = render(<>{selected(value, { color })}</>);
+    const { container } = render(selected(value, { color }));
     expect(container.querySelector('.ov-font-selected-ring')).not.toBeNull();
     expect(container.querySelector('svg')).toBeNull();
   });
@@ -59,7 +59,7 @@ describe('selected', () => {
     [undefined, 'rgba(255, 176, 3, 1)'],
     ['#FF744D', 'rgba(255, 116, 77, 1)'],
   ])('selected shows the check in %s', (color, css) => {
-    const { container } = render(<>{selected(true, { color })}</>);
+    const { container } = render(selected(true, { color }));
     expect(container.querySelector('svg')?.getAttribute('color')).toBe(css);
   });
 });
@@ -68,7 +68,7 @@ describe('p', () => {
   it('shows one span per entry in order, "null" for a missing title, and only spans with onTap react', () => {
     const onTap = vi.fn();
     const { container } = render(
-      <>{p([{ title: '我已阅读' }, { title: 12.5 }, {}, { title: '《协议》', onTap }])}</>,
+      p([{ title: '我已阅读' }, { title: 12.5 }, {}, { title: '《协议》', onTap }]),
     );
     expect(container.textContent).toBe('我已阅读12.5null《协议》');
     fireEvent.click(screen.getByText('我已阅读'));
@@ -78,7 +78,7 @@ describe('p', () => {
   });
 
   it('of an empty list is an empty text', () => {
-    const { container } = render(<>{p([])}</>);
+    const { container } = render(p([]));
     expect(container.textContent).toBe('');
   });
 });

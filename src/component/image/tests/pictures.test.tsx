@@ -16,13 +16,13 @@ describe('img', () => {
   });
 
   it('gives "null" an empty box of the size, not an asset', () => {
-    const { container } = render(<>{img('null', { width: 30, height: 20 })}</>);
+    const { container } = render(img('null', { width: 30, height: 20 }));
     expect(container.querySelector('img')).toBeNull();
     expect(container.firstElementChild).toHaveStyle({ width: '30px', height: '20px' });
   });
 
   it('shows the faint loading picture while a network picture loads and the failure picture when it fails', () => {
-    const { container } = render(<>{img('https://oss.example.cn/a.png', { width: 100, height: 80 })}</>);
+    const { container } = render(img('https://oss.example.cn/a.png', { width: 100, height: 80 }));
     expect(container.querySelector('.ov-img-loading img')?.getAttribute('src')).toContain(LOADING_PICTURE);
     const picture = container.querySelector<HTMLImageElement>('.adm-image-img')!;
     expect(picture).toHaveAttribute('loading', 'lazy');

@@ -43,7 +43,7 @@ function guidePage(list: ListComponentState<Spot> | undefined) {
     dependencies: {
       slots: {
         list: ListComponent({ 'attractions-item': SpotRow }).asDependent(
-          new CommonConOp<GuideState, ListComponentState>(ListComponentState),
+          new CommonConOp<GuideState, ListComponentState<Spot>>(ListComponentState),
         ),
       },
     },
@@ -56,7 +56,7 @@ describe('ListComponent', () => {
     ['neither rows nor a kind', new ListComponentState<Spot>(), true],
     ['a kind and no rows yet', new ListComponentState<Spot>([], 'attractions-item'), false],
   ])('with %s shows the loading text: %s', (_name, list, loading) => {
-    const { container } = render(<>{buildPage(guidePage(list))}</>);
+    const { container } = render(buildPage(guidePage(list)));
     expect(screen.queryByText('正在加载') !== null).toBe(loading);
     expect(container.querySelector('.ov-list-component') !== null).toBe(!loading);
   });
@@ -69,7 +69,7 @@ describe('ListComponent', () => {
       ],
       'attractions-item',
     );
-    render(<>{buildPage(guidePage(list))}</>);
+    render(buildPage(guidePage(list)));
     act(() => fireEvent.click(screen.getByText('白马寺')));
     expect(screen.getByText('白马寺 已赞')).toBeInTheDocument();
     expect(screen.getByText('龙门石窟')).toBeInTheDocument();

@@ -35,14 +35,14 @@ describe('skeletons', () => {
     ['the page skeleton', () => cardPageSkeleton(), 5],
     ['one line', () => <PKCardPageSkeleton totalLines={1} />, 1],
   ])('%s shows its groups of three bars', (_name, build, groups) => {
-    render(<>{build()}</>);
+    render(build());
     const found = screen.getAllByTestId('skeleton-group');
     expect(found).toHaveLength(groups);
     for (const group of found) expect(group.querySelectorAll('.ov-skeleton-sweep')).toHaveLength(3);
   });
 
   it('the list skeleton holds ten cards, each with a round picture and no bottom lines', () => {
-    render(<>{cardListSkeleton()}</>);
+    render(cardListSkeleton());
     const cards = screen.getAllByTestId('skeleton-card');
     expect(cards).toHaveLength(10);
     for (const card of cards) {

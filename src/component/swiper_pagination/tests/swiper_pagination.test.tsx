@@ -10,7 +10,7 @@ describe('carousel dots', () => {
     const pagination = new SwiperPagination({
       builder: new DotSwiperPaginationBuilder({ activeColor: '#F39038' }),
     });
-    const { container } = render(<>{pagination.indicator(5, 2)}</>);
+    const { container } = render(pagination.indicator(5, 2));
     const dots = [...container.querySelectorAll<HTMLElement>('.ov-swiper-dot')];
     expect(dots.map((dot) => dot.style.width)).toEqual([10, 10, 30, 10, 10].map((u) => `${Adapt.px(u)}px`));
     expect(dots[2]!.style.background).toBe('rgb(243, 144, 56)');
@@ -19,9 +19,7 @@ describe('carousel dots', () => {
 
   it('above 20 pages advises a numeric indicator and draws every dot all the same', () => {
     const advice = vi.spyOn(Log, 'd');
-    const { container } = render(
-      <>{new DotSwiperPaginationBuilder().build({ activeIndex: 0, itemCount: 21 })}</>,
-    );
+    const { container } = render(new DotSwiperPaginationBuilder().build({ activeIndex: 0, itemCount: 21 }));
     expect(container.querySelectorAll('.ov-swiper-dot')).toHaveLength(21);
     expect(advice).toHaveBeenCalledTimes(1);
     advice.mockRestore();
