@@ -97,6 +97,7 @@ function AssetPicture({
       <span className="ui-image-asset" style={{ ...size, ...tint, display: ready ? 'block' : 'none' }}>
         <img
           src={url}
+          srcSet={UIKit.assetSrcSet(path)}
           alt={alt ?? ''}
           decoding="async"
           onLoad={() => setReady(true)}

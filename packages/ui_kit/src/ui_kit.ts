@@ -23,4 +23,11 @@ export class UIKit {
   static colorFilter: ColorFilter = IDENTITY;
   /** Where an asset of the app bundle ("assets/own/top.png") is served from. */
   static assetUrl: (path: string) => string = defaultAssetUrl;
+  /** The bundle's pictures are drawn at this many pixels per CSS pixel, so one shows at its design size. */
+  static assetDensity = 2;
+
+  /** The `srcSet` that shows an asset at its design size. */
+  static assetSrcSet(path: string): string {
+    return `${UIKit.assetUrl(path)} ${UIKit.assetDensity}x`;
+  }
 }

@@ -24,8 +24,11 @@ export function imgKind(image: string | null | undefined): ImgKind {
   return image.includes('http') ? 'network' : 'asset';
 }
 
-function tinted(url: string, color: number | undefined, style: CSSProperties): ReactNode {
-  if (color === undefined) return <img src={url} alt="" decoding="async" style={style} />;
+function tinted(path: string, color: number | undefined, style: CSSProperties): ReactNode {
+  const url = UIKit.assetUrl(path);
+  if (color === undefined) {
+    return <img src={url} srcSet={UIKit.assetSrcSet(path)} alt="" decoding="async" style={style} />;
+  }
   return (
     <span
       className="ov-img-tint"
@@ -54,7 +57,7 @@ export function img(image: string | null | undefined, options: ImgOptions = {}):
   if (kind === 'asset') {
     return (
       <span className="ov-img" style={box}>
-        {tinted(UIKit.assetUrl(image!), c, { width, height, objectFit: objectFit(fit), display: 'block' })}
+        {tinted(image!, c, { width, height, objectFit: objectFit(fit), display: 'block' })}
       </span>
     );
   }
@@ -69,10 +72,17 @@ export function img(image: string | null | undefined, options: ImgOptions = {}):
         fit={objectFit(fit) as 'contain'}
         placeholder={
           <span className="ov-img-loading">
-            {tinted(UIKit.assetUrl(LOADING_PICTURE), c, { maxWidth: '100%', maxHeight: '100%' })}
+            {tinted(LOADING_PICTURE, c, { maxWidth: '100%', maxHeight: '100%' })}
           </span>
         }
-        fallback={<img className="ov-img-failed" src={UIKit.assetUrl(FAILED_PICTURE)} alt="" />}
+        fallback={
+          <img
+            className="ov-img-failed"
+            src={UIKit.assetUrl(FAILED_PICTURE)}
+            srcSet={UIKit.assetSrcSet(FAILED_PICTURE)}
+            alt=""
+          />
+        }
       />
     </span>
   );
