@@ -8,6 +8,12 @@ export function setUploadProgressSource(read: () => string | undefined): void {
   readProgress = read;
 }
 
+/**
+ * How often the progress text is read. A chunk's report comes far less often than this; a shorter period (the
+ * browser clamps it to 4 ms) only keeps the phone awake during an upload.
+ */
+export const PROGRESS_POLL_MS = 100;
+
 export interface LoadingProps {
   text?: string;
   /** Follow the upload progress in place of the text; read once, when the control appears. */
@@ -23,7 +29,7 @@ export function Loading({ text, progress = false, textStyle }: LoadingProps): Re
 
   useEffect(() => {
     if (!follow) return;
-    const timer = setInterval(() => setShown(readProgress()), 0.5);
+    const timer = setInterval(() => setShown(readProgress()), PROGRESS_POLL_MS);
     return () => clearInterval(timer);
   }, [follow]);
 
