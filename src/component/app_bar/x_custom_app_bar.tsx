@@ -7,7 +7,7 @@ import { UIAppBar } from '../ui_app_bar';
 import { rightControls } from './app_bar';
 import './app_bar.css';
 
-/** The height the collapsing header shrinks to. */
+/** The height the collapsing header shrinks to, below the status bar. */
 export const TOOLBAR_HEIGHT = 56;
 export const TO_TOP_PICTURE = 'assets/own/top.png';
 
@@ -84,6 +84,7 @@ export function XCustomAppBar({
   }, [controller, scroller, isToUp]);
   useEffect(() => () => controller.dispose(), [controller]);
 
+  const collapsed = TOOLBAR_HEIGHT + Adapt.padTopH();
   const toTopButton = (
     <UIButton
       width={Adapt.px(100)}
@@ -102,7 +103,7 @@ export function XCustomAppBar({
         <ScrollParentContext.Provider value={scroller}>
           <div
             className="ov-x-custom-app-bar-header"
-            style={{ height: expandedHeight, top: TOOLBAR_HEIGHT - expandedHeight }}
+            style={{ height: expandedHeight, top: collapsed - expandedHeight }}
           >
             {appBarChild}
             <button
@@ -113,7 +114,7 @@ export function XCustomAppBar({
             />
           </div>
           {stickyTabBarDelegate ? (
-            <div className="ov-x-custom-app-bar-tabs" style={{ top: TOOLBAR_HEIGHT }}>
+            <div className="ov-x-custom-app-bar-tabs" style={{ top: collapsed }}>
               {stickyTabBarDelegate.build()}
             </div>
           ) : null}
