@@ -1,3 +1,4 @@
+import { Checkbox } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { selected } from '../font';
 
@@ -11,15 +12,13 @@ export interface DefCheckBoxProps {
 /** A circular check box; a tap reports the other value, and the box shows it once the host redraws it. */
 export function DefCheckBoxWidget({ value, onChange, color }: DefCheckBoxProps): ReactNode {
   return (
-    <span
-      role="checkbox"
-      aria-checked={value}
-      tabIndex={0}
-      style={{ display: 'inline-flex', cursor: 'pointer' }}
-      onClick={() => onChange?.(!value)}
-    >
-      {selected(value, { color })}
-    </span>
+    <Checkbox
+      className="ov-def-check-box"
+      checked={value}
+      onChange={() => onChange?.(!value)}
+      icon={(checked) => selected(checked, { color })}
+      style={{ '--icon-size': '28px', '--gap': '0px' } as never}
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { List } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { FormCheck } from '../../common/tools/value_helpers';
 import { Adapt } from '../../utils/adapt';
@@ -88,20 +89,25 @@ export function FormItem({
   validator,
 }: FormItemProps): ReactNode {
   return (
-    <label className="ov-form-item">
+    <List.Item
+      className="ov-form-item"
+      arrowIcon={false}
+      extra={
+        <span className="ov-form-item-field" style={{ width: Adapt.px(300), height: Adapt.px(88) }}>
+          <Input
+            value={value ?? ''}
+            hintText={hintText}
+            change={change}
+            enabled={enabled}
+            required={required}
+            validator={validator}
+            textAlign="right"
+          />
+        </span>
+      }
+    >
       <span style={font(28, { color: '#3E3E3E' })}>{label}</span>
-      <span className="ov-form-item-field" style={{ width: Adapt.px(300), height: Adapt.px(88) }}>
-        <Input
-          value={value ?? ''}
-          hintText={hintText}
-          change={change}
-          enabled={enabled}
-          required={required}
-          validator={validator}
-          textAlign="right"
-        />
-      </span>
-    </label>
+    </List.Item>
   );
 }
 
