@@ -105,7 +105,9 @@ function content(props: UIButtonProps): ReactNode {
     />
   );
   const row = s.type === 'left' || s.type === 'right';
-  const gap = <span style={row ? { width: s.imageSpace, flexShrink: 0 } : { height: s.imageSpace }} />;
+  const gap = (
+    <span style={row ? { width: s.imageSpace, flexShrink: 0 } : { display: 'block', height: s.imageSpace }} />
+  );
   const first = s.type === 'left' || s.type === 'top';
   return (
     <span

@@ -47,9 +47,9 @@ export function objectFit(fit: ImageFit): CSSProperties['objectFit'] {
 /** The kit's small spinner: 10 x 10, stroke 1. */
 export function SmallSpinner(): ReactNode {
   return (
-    <div className="ui-image-spinner-box">
-      <div className="ui-image-spinner" role="progressbar" />
-    </div>
+    <span className="ui-image-spinner-box">
+      <span className="ui-image-spinner" role="progressbar" />
+    </span>
   );
 }
 
@@ -152,7 +152,7 @@ export function UIImage(props: UIImageProps): ReactNode {
   const source = imageSource(p.path);
   const path = p.path ?? '';
   return (
-    <div
+    <span
       className="ui-image"
       style={{
         margin: insets(p.margin),
@@ -162,7 +162,7 @@ export function UIImage(props: UIImageProps): ReactNode {
         ...p.decoration,
       }}
     >
-      <div className="ui-image-clip" style={{ borderRadius: p.radius }}>
+      <span className="ui-image-clip" style={{ borderRadius: p.radius }}>
         {source === 'none' ? <SmallSpinner /> : null}
         {source === 'asset' ? (
           <AssetPicture
@@ -177,7 +177,7 @@ export function UIImage(props: UIImageProps): ReactNode {
         {source === 'network' ? (
           <NetworkPicture path={path} width={p.width} height={p.height} fit={p.fit} alt={p.alt} />
         ) : null}
-      </div>
-    </div>
+      </span>
+    </span>
   );
 }

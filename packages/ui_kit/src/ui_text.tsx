@@ -43,9 +43,10 @@ export function UIText(props: UITextProps): ReactNode {
     ? { background: p.foreground, WebkitBackgroundClip: 'text', backgroundClip: 'text', color: 'transparent' }
     : { color: argb(p.color) };
   return (
-    <div
+    <span
       className={p.className ? `ui-text ${p.className}` : 'ui-text'}
       style={{
+        display: 'block',
         fontSize: p.fontSize,
         fontWeight: p.fontWeight,
         padding: insets(p.padding),
@@ -55,6 +56,6 @@ export function UIText(props: UITextProps): ReactNode {
       }}
     >
       {p.data ?? ''}
-    </div>
+    </span>
   );
 }

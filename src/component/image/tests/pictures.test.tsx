@@ -85,10 +85,10 @@ describe('UIButton and UIText', () => {
   });
 
   it.each([
-    ['top', 'column', ['IMG', 'SPAN', 'DIV']],
-    ['bottom', 'column', ['DIV', 'SPAN', 'IMG']],
-    ['left', 'row', ['IMG', 'SPAN', 'DIV']],
-    ['right', 'row', ['DIV', 'SPAN', 'IMG']],
+    ['top', 'column', ['picture', 'gap', 'title']],
+    ['bottom', 'column', ['title', 'gap', 'picture']],
+    ['left', 'row', ['picture', 'gap', 'title']],
+    ['right', 'row', ['title', 'gap', 'picture']],
   ] as const)('places the picture %s of the title', (type, direction, order) => {
     const { container } = render(
       <UIButton
