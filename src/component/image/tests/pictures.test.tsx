@@ -99,7 +99,11 @@ describe('UIButton and UIText', () => {
     const content = container.querySelector<HTMLElement>('.ui-button-content')!;
     expect(content.style.flexDirection).toBe(direction);
     const kinds = [...content.children].map((child) =>
-      child.classList.contains('ui-image') ? 'IMG' : child.tagName,
+      child.classList.contains('ui-image')
+        ? 'picture'
+        : child.classList.contains('ui-text')
+          ? 'title'
+          : 'gap',
     );
     expect(kinds).toEqual(order);
     const gap = content.children[1] as HTMLElement;
