@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { action, buildPage, Component, Page } from '../../../framework';
+import { buildPage, Component, createAction, createReducer, Page } from '../../../framework';
 import { type ArgsOp, type BaseOp, CommonConOp, Connector } from '../con_op';
 
 class Header {
@@ -87,14 +87,16 @@ describe('Connector', () => {
   });
 
   it("keeps a component's change through the page's later changes", () => {
+    const rename = createAction('header/rename');
+    const count = createAction('page/count');
     const header = new Component<Header | undefined>({
       name: 'header',
       view: (state, dispatch) => (
-        <button type="button" onClick={() => void dispatch(action('header/rename'))}>
+        <button type="button" onClick={() => void dispatch(rename())}>
           {state?.title}
         </button>
       ),
-      reducer: { 'header/rename': () => new Header('renamed') },
+      reducer: createReducer<Header | undefined>((on) => on(rename, () => new Header('renamed'))),
     });
     const page = new Page<ArgsPage>({
       name: 'argsPage',
@@ -103,18 +105,18 @@ describe('Connector', () => {
         <div>
           {service.buildComponent('header')}
           <span data-testid="count">{state.count}</span>
-          <button type="button" onClick={() => void dispatch(action('page/count'))}>
+          <button type="button" onClick={() => void dispatch(count())}>
             count
           </button>
         </div>
       ),
-      reducer: {
-        'page/count': (state) => {
+      reducer: createReducer<ArgsPage>((on) =>
+        on(count, (state) => {
           const next = state.clone();
           next.count += 1;
           return next;
-        },
-      },
+        }),
+      ),
       dependencies: { slots: { header: header.asDependent(new Connector<ArgsPage, Header>(Header)) } },
     });
     render(buildPage(page));

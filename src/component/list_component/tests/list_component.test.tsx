@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { action, buildPage, Component, Page } from '../../../framework';
+import { buildPage, Component, createAction, createReducer, Page } from '../../../framework';
 import { type BaseOp, CommonConOp } from '../../con_op';
 import { ListComponent, ListComponentState } from '..';
 
@@ -9,17 +9,19 @@ interface Spot {
   liked: boolean;
 }
 
+const like = createAction<string>('spot/like');
+
 const SpotRow = new Component<Spot>({
   name: 'attractions-item',
   view: (spot, dispatch) => (
-    <button type="button" onClick={() => void dispatch(action('spot/like', spot.name))}>
+    <button type="button" onClick={() => void dispatch(like(spot.name))}>
       {spot.name}
       {spot.liked ? ' 已赞' : ''}
     </button>
   ),
-  reducer: {
-    'spot/like': (spot, a) => (a.payload === spot.name ? { ...spot, liked: true } : spot),
-  },
+  reducer: createReducer<Spot>((on) =>
+    on(like, (spot, { payload }) => (payload === spot.name ? { ...spot, liked: true } : spot)),
+  ),
 });
 
 class GuideState implements BaseOp {
