@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
+import { handlers as coupon } from './coupon';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as oss } from './oss';
 import { handlers as scenic } from './scenic';
 import { handlers as ticket } from './ticket';
+import { handlers as vip } from './vip';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
@@ -12,6 +14,8 @@ export const handlers: RequestHandler[] = [
   ...gatewayBase,
   ...scenic,
   ...ticket,
+  ...coupon,
+  ...vip,
   ...example,
   ...oss,
   ...fallback,
