@@ -32,7 +32,11 @@ function codeArea(state: PayCodeState): ReactNode {
       className={`ov-pay-code-notice ov-pay-code-${state.status}`}
       style={{ width: qrSize, height: qrSize, marginTop: Adapt.px(120) }}
     >
-      <span style={{ fontSize: Constant.textFont28 }}>{title}</span>
+      <span
+        style={{ fontSize: Constant.textFont28, color: state.status === 'loading' ? undefined : '#E65658' }}
+      >
+        {title}
+      </span>
       <span style={{ fontSize: Constant.textFont22 }}>{hint}</span>
     </div>
   );
