@@ -53,12 +53,13 @@ export function BarCode({
     if (svg === null) return;
     try {
       JsBarcode(svg, text, { format: 'CODE128', displayValue: false, margin: 0, width: 2, height: 100 });
+      // The drawing keeps its own bar widths; the box stretches it to the design's size.
       svg.setAttribute('preserveAspectRatio', 'none');
       svg.removeAttribute('style');
-      svg.style.display = 'block';
+      Object.assign(svg.style, { display: 'block', width: `${width}px`, height: `${height}px` });
     } catch {
       svg.replaceChildren();
     }
-  }, [text]);
+  }, [text, width, height]);
   return <svg ref={ref} role="img" aria-label={label} data-code={text} style={{ width, height }} />;
 }
