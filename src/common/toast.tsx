@@ -159,7 +159,9 @@ export interface LoadingHandle {
 }
 
 /** The loading dialog on screen and how many callers wait on it. */
-let openLoading: { navigator: AppNavigatorController; dialog: DialogRef<unknown>; holders: number } | undefined;
+let openLoading:
+  | { navigator: AppNavigatorController; dialog: DialogRef<unknown>; holders: number }
+  | undefined;
 
 /**
  * A modal loading dialog that a tap beside it does not close. It opens whenever none of its own is open; a call
