@@ -51,7 +51,9 @@ describe('the route table', () => {
 
   it('sets the design size each time it builds a route, so heights follow the screen as it is then', () => {
     const height = window.innerHeight;
-    onTestFinished(() => Object.defineProperty(window, 'innerHeight', { value: height, configurable: true }));
+    onTestFinished(() => {
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+    });
     for (const screenHeight of [667, 844]) {
       Object.defineProperty(window, 'innerHeight', { value: screenHeight, configurable: true });
       routeGenerator('advise', {});
