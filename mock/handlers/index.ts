@@ -2,8 +2,15 @@ import type { RequestHandler } from 'msw';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as oss } from './oss';
+import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
-export const handlers: RequestHandler[] = [...gatewayBase, ...scenic, ...oss, ...fallback];
+export const handlers: RequestHandler[] = [
+  ...gatewayBase,
+  ...scenic,
+  ...outsideServices,
+  ...oss,
+  ...fallback,
+];

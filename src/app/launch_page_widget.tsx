@@ -88,7 +88,12 @@ export function LaunchPageWidget(): ReactNode {
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
       DioUtil.merchantId = Config.MerchantId;
     });
+    const stopLinks = import('../common/services/start').then((services) => {
+      services.startSdks();
+      return services.startDeepLinks();
+    });
     return () => {
+      void stopLinks.then((stop) => stop());
       removeRoutes();
       removeLines();
       ticker.clean();
