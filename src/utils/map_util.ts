@@ -56,7 +56,7 @@ export class MapUtil {
   }
 
   /** Route planning in AMap; "" when it opened, else the message that it is missing. */
-  static gotoAMap(latitude: Coordinate, longitude: Coordinate): Promise<string> {
+  static async gotoAMap(latitude: Coordinate, longitude: Coordinate): Promise<string> {
     Log.d(latitude);
     Log.d(longitude);
     const lat = decimal(String(latitude));
@@ -68,7 +68,7 @@ export class MapUtil {
   }
 
   // Tencent and Baidu take numbers as well as texts: the map chooser hands over the numbers of the place.
-  static gotoTencentMap(latitude: Coordinate, longitude: Coordinate): Promise<string> {
+  static async gotoTencentMap(latitude: Coordinate, longitude: Coordinate): Promise<string> {
     const lat = decimal(latitude);
     const lng = decimal(longitude);
     const link = `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${lat},${lng}&referer=${Config.tencentMapKey}`;
@@ -76,7 +76,7 @@ export class MapUtil {
   }
 
   // The app's places are in GCJ-02, and the link says so: Baidu converts them itself.
-  static gotoBaiduMap(latitude: Coordinate, longitude: Coordinate): Promise<string> {
+  static async gotoBaiduMap(latitude: Coordinate, longitude: Coordinate): Promise<string> {
     const lat = decimal(latitude);
     const lng = decimal(longitude);
     const link = `baidumap://map/direction?destination=${lat},${lng}&coord_type=gcj02&mode=driving`;
