@@ -162,33 +162,38 @@ export class RouteObserverDemo implements NavigatorObserver {
   }
 }
 
-function placeholderWebPage(url: string, title: string): ReactNode {
-  const row: RouteRow = { name: 'webPage', className: 'WebViewPage', load: undefined, global: false };
+const webPageRow: RouteRow = { name: 'webPage', className: 'WebPage', load: undefined, global: false };
+let webPageLoad: Promise<RoutePage> | undefined;
+
+function LazyWebPage({ args }: { args: Args }): ReactNode {
+  webPageLoad ??= import('../pages/shell/web_page/page').then(({ WebPage }) => {
+    const page = WebPage as unknown as RoutePage;
+    visitPage(page, webPageRow);
+    return page;
+  });
+  // A chunk that failed to load is fetched again on the next opening.
+  webPageLoad.catch(() => {
+    webPageLoad = undefined;
+  });
+  return buildPage(use(webPageLoad), args);
+}
+
+/** The in-app web page that `Routers.openWeb` opens, its own lazily loaded chunk. */
+function webPageView(url: string, title: string): ReactNode {
   return (
     <ErrorBoundary>
       <Suspense fallback={<div className="ov-route-loading" />}>
-        <LazyPlaceholder row={row} args={{ url, title }} />
+        <LazyWebPage args={{ url, title }} />
       </Suspense>
     </ErrorBoundary>
   );
-}
-
-const placeholderPages = new Map<string, Promise<RoutePage>>();
-
-function LazyPlaceholder({ row, args }: { row: RouteRow; args: Args }): ReactNode {
-  let pending = placeholderPages.get(row.name);
-  if (!pending) {
-    pending = placeholderLoader(row)().then((page) => page as RoutePage);
-    placeholderPages.set(row.name, pending);
-  }
-  return buildPage(use(pending), args);
 }
 
 /** Makes the navigator build named routes from the table; a name outside it opens nothing and says so. */
 export function installRoutes(navigator: AppNavigatorController): () => void {
   navigator.setRouteFactory(routeGenerator);
   navigator.setUnknownRouteHandler(() => showToast('链接不存在'));
-  setWebPageBuilder(placeholderWebPage);
+  setWebPageBuilder(webPageView);
   return navigator.addObserver(new RouteObserverDemo(navigator));
 }
 
