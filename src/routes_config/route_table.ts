@@ -161,6 +161,10 @@ const names: readonly (readonly [string, string])[] = [
 const built: Readonly<Record<string, PageLoader>> = {
   startAppPage: () => import('../pages/shell/start_app_page').then((m) => m.StartAppPage),
   hotActiveList: () => import('../pages/shell/hot_active_list_page').then((m) => m.HotActiveListPage),
+  openImagePage: () => import('../pages/shell/open_image/page').then((m) => m.OpenImagePage),
+  openVideoPage: () => import('../pages/shell/open_video/page').then((m) => m.OpenVideoPage),
+  AutoSpeechRecognitionPage: () =>
+    import('../pages/shell/speech_recognition/page').then((m) => m.AutoSpeechRecognitionPage),
 };
 
 const globalPages: ReadonlySet<string> = new Set(['MallPage', 'pagePage']);

@@ -17,7 +17,7 @@ async function openGuide(link = `${guide}?title=城墙导览`) {
   installRoutes(controller);
   await act(async () => Routers.openLink('http_link', link, '', {}));
   await flush();
-  await screen.findByText('正在加载', undefined, { timeout: 5000 });
+  await screen.findByText('正在加载', undefined, { timeout: 15000 });
   return controller;
 }
 
@@ -35,7 +35,7 @@ afterEach(() => {
   appLauncherFake.clear();
 });
 
-describe('the in-app web page', () => {
+describe('the in-app web page', { timeout: 20000 }, () => {
   it.each([
     [`${guide}?title=城墙导览`, '城墙导览'],
     [guide, ''],

@@ -1,0 +1,12 @@
+import type { Cloneable } from '../../../framework';
+
+/** The sheet keeps what it shows in its own view: the page has nothing to hold. */
+export class AutoSpeechRecognitionState implements Cloneable<AutoSpeechRecognitionState> {
+  clone(): AutoSpeechRecognitionState {
+    return new AutoSpeechRecognitionState();
+  }
+}
+
+export function initState(): AutoSpeechRecognitionState {
+  return new AutoSpeechRecognitionState();
+}
