@@ -41,7 +41,7 @@ export const effect: EffectTable<OpenVideoState> = {
     // Before the video has loaded the player plays nothing yet: a tap then pauses it, as the button shows.
     if (state.playing && (player?.isPlaying === true || player?.isInitialized !== true)) {
       state.playing = false;
-      player.pause();
+      player?.pause();
     } else {
       state.playing = true;
       player?.play();
