@@ -1,50 +1,57 @@
-// Start-up benchmark (not a test): first paint and first contentful paint of the built app and of a blank React
-// page, measured in one run on the same Chromium with a 4x CPU slowdown, and their ratio.
-import { spawn } from 'node:child_process';
+// Start-up benchmark (not a test): the built app on its demo gateway against two baselines built the same way, a
+// blank React page and a page of antd-mobile's NavBar, List and Button, on the same Chromium with a 4x CPU
+// slowdown, in one run on free ports. It times first paint, first contentful paint and the first frame that
+// shows the page's own content (text or a picture inside #root, not a background), and lists long tasks.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { ensureDemoBuild } from './demo_build.mjs';
+import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
+import { freePort } from './free_port.mjs';
+import { requireSystemPackages } from './system_packages.mjs';
 
 const runs = Number.parseInt(process.env.BENCH_RUNS ?? '5', 10);
 const cpuSlowdown = 4;
-const gatewayUrl = 'http://127.0.0.1:8787/';
+// Long tasks that come this long after the content still belong to the start (clients loading after it).
+const afterContentMs = 1000;
 
-async function reachable(url) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
+const baselines = {
+  blank: {
+    label: 'blank React page',
+    main: `import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+createRoot(document.getElementById('root')).render(createElement('div', null, 'Orvanta'));
+`,
+  },
+  antd: {
+    label: 'antd-mobile page',
+    main: `import { createElement as h } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Button, ConfigProvider, List, NavBar } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+const rows = ['景区门票', '酒店预订', '文创商城', '旅游攻略'];
+createRoot(document.getElementById('root')).render(
+  h(ConfigProvider, { locale: zhCN },
+    h('div', null,
+      h(NavBar, { back: null }, '首页'),
+      h(List, { header: '推荐' }, rows.map((row) => h(List.Item, { key: row, onClick: () => undefined }, row))),
+      h('div', { style: { padding: 16 } }, h(Button, { block: true, color: 'primary' }, '立即预订')))),
+);
+`,
+  },
+};
 
-async function startGateway() {
-  if (await reachable(`${gatewayUrl}__gateway/requests`)) return undefined;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'mock/server.ts'], { stdio: 'ignore' });
-  for (let tries = 0; tries < 100; tries++) {
-    if (await reachable(`${gatewayUrl}__gateway/requests`)) return child;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  child.kill();
-  throw new Error('the demo gateway did not start');
-}
-
-// Inside node_modules so that the page resolves react from the project's own installation.
-async function buildBlankPage() {
-  const root = resolve('node_modules/.cache/bench_blank');
+// Inside node_modules so that the page resolves react and antd-mobile from the project's own installation.
+async function buildBaseline(name, main) {
+  const root = resolve(`node_modules/.cache/bench_${name}`);
   rmSync(root, { recursive: true, force: true });
   mkdirSync(root, { recursive: true });
   writeFileSync(
     join(root, 'index.html'),
-    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>blank</title></head><body><div id="root"></div><script type="module" src="/main.js"></script></body></html>',
+    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>${name}</title></head><body><div id="root"></div><script type="module" src="/main.js"></script></body></html>`,
   );
-  writeFileSync(
-    join(root, 'main.js'),
-    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(createElement('div', null, 'Orvanta'));\n",
-  );
+  writeFileSync(join(root, 'main.js'), main);
   await build({
     root,
     configFile: false,
@@ -54,15 +61,35 @@ async function buildBlankPage() {
   return root;
 }
 
-async function serve(options) {
-  const server = await preview({
-    logLevel: 'warn',
-    ...options,
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+// Runs in the page before its own scripts: records long tasks, and marks every element that enters #root for
+// element timing, so the first paint of the page's own text or picture is reported (a background is not).
+function watchStart() {
+  const bench = { longTasks: [], content: undefined };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const at = entry.renderTime || entry.loadTime;
+      if (at > 0 && (bench.content === undefined || at < bench.content)) bench.content = at;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const mark = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', 'content');
+    for (const child of node.querySelectorAll('*'))
+      if (!child.hasAttribute('elementtiming')) child.setAttribute('elementtiming', 'content');
+  };
+  const observer = new MutationObserver((mutations) => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    for (const mutation of mutations)
+      for (const node of mutation.addedNodes) if (root.contains(node) && node !== root) mark(node);
+    if (bench.content !== undefined) observer.disconnect();
   });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the preview server has no address');
-  return { url, close: () => server.close() };
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 async function measure(browser, url) {
@@ -73,25 +100,26 @@ async function measure(browser, url) {
     deviceScaleFactor: 2,
     locale: 'zh-CN',
   });
+  await context.addInitScript(watchStart);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url, { waitUntil: 'load' });
-  const paints = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const read = () =>
-          Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
-        const check = () => {
-          const found = read();
-          if (found['first-contentful-paint'] !== undefined) done(found);
-          else setTimeout(check, 50);
-        };
-        check();
-      }),
-  );
+  await page.waitForFunction(() => window.__bench?.content !== undefined, null, { timeout: 30_000 });
+  await page.waitForTimeout(afterContentMs);
+  const result = await page.evaluate(() => {
+    const paints = Object.fromEntries(
+      performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
+    );
+    return {
+      fp: paints['first-paint'] ?? Number.NaN,
+      fcp: paints['first-contentful-paint'] ?? Number.NaN,
+      content: window.__bench.content,
+      longTasks: window.__bench.longTasks,
+    };
+  });
   await context.close();
-  return { fp: paints['first-paint'] ?? Number.NaN, fcp: paints['first-contentful-paint'] };
+  return result;
 }
 
 const median = (values) => {
@@ -100,45 +128,79 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const buildStatus = ensureDemoBuild();
-if (buildStatus !== 0) process.exit(buildStatus);
+requireSystemPackages(['chromium']);
+const gatewayPort = await freePort();
+const built = buildDemoApp('dist-bench', gatewayPort);
+if (built !== 0) process.exit(built);
 
-const gateway = await startGateway();
-const blankRoot = await buildBlankPage();
-const app = await serve({ mode: 'demo' });
-const blank = await serve({ root: blankRoot, configFile: false, build: { outDir: join(blankRoot, 'dist') } });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-
+const gateway = await startDemoGateway(gatewayPort);
+const servers = [];
 try {
-  // One unmeasured round first: the browser's own start and the servers' first answers are not the app's.
-  await measure(browser, blank.url);
-  await measure(browser, app.url);
-  const results = { app: [], blank: [] };
-  // Interleaved, so that a slow moment of the machine weighs on both alike.
-  for (let run = 0; run < runs; run++) {
-    results.blank.push(await measure(browser, blank.url));
-    results.app.push(await measure(browser, app.url));
+  const targets = [];
+  for (const [name, { label, main }] of Object.entries(baselines)) {
+    const root = await buildBaseline(name, main);
+    const server = await serveBuild(join(root, 'dist'), { root, configFile: false });
+    servers.push(server);
+    targets.push({ name, label, url: server.url });
   }
+  const app = await serveBuild('dist-bench');
+  servers.push(app);
+  targets.push({ name: 'app', label: 'Orvanta (first page)', url: app.url });
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const results = Object.fromEntries(targets.map((target) => [target.name, []]));
+  try {
+    // One unmeasured round first: the browser's own start and the servers' first answers are not the pages'.
+    for (const target of targets) await measure(browser, target.url);
+    // Interleaved, so that a slow moment of the machine weighs on every page alike.
+    for (let run = 0; run < runs; run++)
+      for (const target of targets) results[target.name].push(await measure(browser, target.url));
+  } finally {
+    await browser.close();
+  }
+
   const summary = Object.fromEntries(
-    Object.entries(results).map(([name, list]) => [
-      name,
-      { fp: median(list.map((r) => r.fp)), fcp: median(list.map((r) => r.fcp)) },
-    ]),
+    targets.map(({ name }) => {
+      const list = results[name];
+      return [
+        name,
+        {
+          fp: median(list.map((r) => r.fp)),
+          fcp: median(list.map((r) => r.fcp)),
+          content: median(list.map((r) => r.content)),
+          longCount: median(list.map((r) => r.longTasks.length)),
+          longTotal: median(list.map((r) => r.longTasks.reduce((sum, task) => sum + task.duration, 0))),
+        },
+      ];
+    }),
   );
   const ms = (value) => `${value.toFixed(0).padStart(6)} ms`;
+  const times = (value) => `${value.toFixed(2).padStart(7)}x`;
+  const ratioLabel = (base) => `app / ${baselines[base].label}`;
+  const width = Math.max(...targets.map((target) => target.label.length), ratioLabel('antd').length);
   console.log(`Start-up, median of ${runs} runs, CPU ${cpuSlowdown}x slower, 390 x 844:`);
   console.log(
-    `  blank React page  first paint ${ms(summary.blank.fp)}  first contentful paint ${ms(summary.blank.fcp)}`,
+    `  ${''.padEnd(width)}  first paint  first contentful  own content   long tasks (count, total)`,
   );
+  for (const { name, label } of targets) {
+    const s = summary[name];
+    console.log(
+      `  ${label.padEnd(width)}  ${ms(s.fp)}    ${ms(s.fcp)}      ${ms(s.content)}   ${String(s.longCount).padStart(3)}, ${ms(s.longTotal)}`,
+    );
+  }
+  for (const base of ['blank', 'antd']) {
+    const a = summary.app;
+    const b = summary[base];
+    console.log(
+      `  ${ratioLabel(base).padEnd(width)}  ${times(a.fp / b.fp)}    ${times(a.fcp / b.fcp)}      ${times(a.content / b.content)}`,
+    );
+  }
+  const last = results.app.at(-1);
+  const tasks = last.longTasks.map((task) => `${task.duration.toFixed(0)} ms at ${task.start.toFixed(0)} ms`);
   console.log(
-    `  Orvanta           first paint ${ms(summary.app.fp)}  first contentful paint ${ms(summary.app.fcp)}`,
-  );
-  console.log(
-    `  ratio app / blank first paint ${(summary.app.fp / summary.blank.fp).toFixed(2).padStart(6)}x    first contentful paint ${(summary.app.fcp / summary.blank.fcp).toFixed(2).padStart(6)}x`,
+    `  long tasks of the last Orvanta run (content at ${last.content.toFixed(0)} ms): ${tasks.join(', ') || 'none'}`,
   );
 } finally {
-  await browser.close();
-  await app.close();
-  await blank.close();
-  gateway?.kill();
+  for (const server of servers) await server.close();
+  gateway.stop();
 }

@@ -3,12 +3,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export function findChromium() {
+/** The browser's path, or undefined when none is installed. */
+export function locateChromium() {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
-    return configured;
-  }
+  if (configured) return existsSync(configured) ? configured : undefined;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
@@ -17,7 +15,17 @@ export function findChromium() {
       // Not on PATH; try the next name.
     }
   }
-  throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH');
+  return undefined;
+}
+
+export function findChromium() {
+  const found = locateChromium();
+  if (found !== undefined) return found;
+  if (process.env.CHROMIUM_PATH)
+    throw new Error(`CHROMIUM_PATH does not exist: ${process.env.CHROMIUM_PATH}`);
+  throw new Error(
+    'No Chromium found: install it with `sudo apt-get install chromium` or set CHROMIUM_PATH (npm test installs it when it can)',
+  );
 }
 
 export const chromiumArgs = [

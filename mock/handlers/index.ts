@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as oss } from './oss';
@@ -10,6 +11,7 @@ import { handlers as scenic } from './scenic';
 export const handlers: RequestHandler[] = [
   ...gatewayBase,
   ...scenic,
+  ...example,
   ...outsideServices,
   ...oss,
   ...fallback,

@@ -1,9 +1,8 @@
-import { type Int, JsonConvert } from '../generated/json/base/json_convert';
+import { entityList, type Int, JsonConvert } from '../generated/json/base/json_convert';
 
 /**
  * The paging fields of the gateway's list pages, in the order they arrive; `E` is the page class itself and
- * `L` the class of one row. Kept free of the dispatch table's import: the page classes extend it while that
- * table is still loading.
+ * `L` the class of one row.
  */
 export abstract class PageInfo<E, L> extends JsonConvert<E> {
   total?: Int;
@@ -24,4 +23,28 @@ export abstract class PageInfo<E, L> extends JsonConvert<E> {
   navigatepageNums?: Array<Int | null>;
   navigateFirstPage?: Int;
   navigateLastPage?: Int;
+}
+
+/** The paging fields' entries with rows of `item`; the table they are given to checks them against its class. */
+export function pageInfoFields<L extends JsonConvert<unknown>>(item: () => new () => L) {
+  return {
+    total: 'int',
+    list: entityList(item),
+    pageNum: 'int',
+    pageSize: 'int',
+    size: 'int',
+    startRow: 'int',
+    endRow: 'int',
+    pages: 'int',
+    prePage: 'int',
+    nextPage: 'int',
+    isFirstPage: 'bool',
+    isLastPage: 'bool',
+    hasPreviousPage: 'bool',
+    hasNextPage: 'bool',
+    navigatePages: 'int',
+    navigatepageNums: 'intList',
+    navigateFirstPage: 'int',
+    navigateLastPage: 'int',
+  } as const;
 }

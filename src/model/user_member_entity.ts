@@ -1,5 +1,4 @@
-import '../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '../generated/json/base/json_convert';
 
 /** The member check-and-get answer. */
 export class UserMemberEntity extends JsonConvert<UserMemberEntity> {
@@ -8,6 +7,13 @@ export class UserMemberEntity extends JsonConvert<UserMemberEntity> {
   message?: unknown;
   datas?: UserMemberDatas;
 }
+
+fieldTable(UserMemberEntity, 'UserMemberEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entity(() => UserMemberDatas),
+});
 
 /** The current member's record. */
 export class UserMemberDatas extends JsonConvert<UserMemberDatas> {
@@ -19,6 +25,16 @@ export class UserMemberDatas extends JsonConvert<UserMemberDatas> {
   memberWeixin?: unknown;
   memberAlipay?: unknown;
 }
+
+fieldTable(UserMemberDatas, 'UserMemberDatas', {
+  isOpen: 'bool',
+  getType: 'int',
+  isMember: 'bool',
+  memberBaseModel: entity(() => UserMemberDatasMemberBaseModel),
+  userMemberCenterVo: entity(() => UserMemberDatasUserMemberCenterVo),
+  memberWeixin: 'any',
+  memberAlipay: 'any',
+});
 
 /** The member's base data. */
 export class UserMemberDatasMemberBaseModel extends JsonConvert<UserMemberDatasMemberBaseModel> {
@@ -36,6 +52,21 @@ export class UserMemberDatasMemberBaseModel extends JsonConvert<UserMemberDatasM
   province?: unknown;
   city?: unknown;
 }
+
+fieldTable(UserMemberDatasMemberBaseModel, 'UserMemberDatasMemberBaseModel', {
+  id: 'int',
+  name: 'any',
+  gender: 'any',
+  nickname: 'text',
+  avatarUrl: 'text',
+  birthday: 'any',
+  mobile: 'text',
+  certificateType: 'any',
+  certificateCode: 'any',
+  country: 'any',
+  province: 'any',
+  city: 'any',
+});
 
 /** The member-center summary: points, growth value, balances, counts and switches. */
 export class UserMemberDatasUserMemberCenterVo extends JsonConvert<UserMemberDatasUserMemberCenterVo> {
@@ -64,6 +95,32 @@ export class UserMemberDatasUserMemberCenterVo extends JsonConvert<UserMemberDat
   completeGiveGrowthValue?: Int;
 }
 
+fieldTable(UserMemberDatasUserMemberCenterVo, 'UserMemberDatasUserMemberCenterVo', {
+  userMemberId: 'int',
+  userNickname: 'text',
+  userHeadImg: 'text',
+  isMember: 'bool',
+  isOverPass: 'bool',
+  isSync: 'bool',
+  memberCardId: 'text',
+  score: 'int',
+  growScore: 'int',
+  userPointBalance: 'int',
+  pointAsCashEnable: 'bool',
+  savePointEnable: 'bool',
+  saveMoneyEnable: 'bool',
+  blackListEnable: 'any',
+  functionEnable: 'any',
+  userCashBalance: 'int',
+  couponCount: 'int',
+  cardCount: 'int',
+  memberCardLevel: entity(() => UserMemberDatasUserMemberCenterVoMemberCardLevel),
+  nextMemberLevelName: 'text',
+  isComplete: 'bool',
+  completeGivePoint: 'int',
+  completeGiveGrowthValue: 'int',
+});
+
 /** The member-card level with its discount per business. */
 export class UserMemberDatasUserMemberCenterVoMemberCardLevel extends JsonConvert<UserMemberDatasUserMemberCenterVoMemberCardLevel> {
   memberLevel?: Int;
@@ -74,3 +131,17 @@ export class UserMemberDatasUserMemberCenterVoMemberCardLevel extends JsonConver
   hotelDiscount?: Int;
   offlineDiscount?: Int;
 }
+
+fieldTable(
+  UserMemberDatasUserMemberCenterVoMemberCardLevel,
+  'UserMemberDatasUserMemberCenterVoMemberCardLevel',
+  {
+    memberLevel: 'int',
+    memberLevelName: 'text',
+    ticketDiscount: 'int',
+    mallDiscount: 'int',
+    restaurantDiscount: 'int',
+    hotelDiscount: 'int',
+    offlineDiscount: 'int',
+  },
+);

@@ -5,7 +5,8 @@ test.beforeEach(async ({ page }) => {
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
 });
 
-test('a page that fails to build shows the error page, not a blank screen', async ({ page }) => {
+test('a page that fails to build shows the error page, not a blank screen', async ({ page, problems }) => {
+  problems.expect('console error', 'a view of this page failed to build');
   await page.evaluate(() => window.__orvantaApp?.Routers.pushName('__crash'));
   await expect(page.getByText('系统崩溃')).toBeVisible();
   await expect(page.getByText('系统特别忙，请稍后尝试！')).toBeVisible();

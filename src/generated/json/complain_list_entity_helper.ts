@@ -1,48 +1,13 @@
 import {
-  type ComplainListEntity,
+  ComplainListEntity,
   ComplainListList,
   ComplainListListRateReplyList,
 } from '../../pages/personal_center/complain/list/item/complain_list_entity';
-import { entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { jsonReader, jsonWriter } from './base/json_convert';
 
-const complainListEntityTable = fieldTable<ComplainListEntity>('ComplainListEntity', [
-  ['list', entityList(() => ComplainListList)],
-  ['hasNextPage', 'bool'],
-]);
-export const complainListEntityFromJson = jsonReader(complainListEntityTable);
-export const complainListEntityToJson = jsonWriter(complainListEntityTable);
-
-const complainListListTable = fieldTable<ComplainListList>('ComplainListList', [
-  ['id', 'int'],
-  ['merchantId', 'int'],
-  ['memberId', 'int'],
-  ['rateWay', 'text'],
-  ['memberPhone', 'text'],
-  ['memberPhotoUrl', 'any'],
-  ['memberName', 'any'],
-  ['level', 'int'],
-  ['content', 'text'],
-  ['rateTime', 'text'],
-  ['replyCount', 'any'],
-  ['rateReplyList', entityList(() => ComplainListListRateReplyList)],
-  ['showMerchantReply', 'bool'],
-  ['pictures', 'textList'],
-  ['pictureStr', 'text'],
-  ['display', 'any'],
-]);
-export const complainListListFromJson = jsonReader(complainListListTable);
-export const complainListListToJson = jsonWriter(complainListListTable);
-
-const complainListListRateReplyListTable = fieldTable<ComplainListListRateReplyList>(
-  'ComplainListListRateReplyList',
-  [
-    ['id', 'int'],
-    ['rateId', 'int'],
-    ['merchantUserId', 'int'],
-    ['merchantUserName', 'any'],
-    ['replyContent', 'text'],
-    ['replyTime', 'text'],
-  ],
-);
-export const complainListListRateReplyListFromJson = jsonReader(complainListListRateReplyListTable);
-export const complainListListRateReplyListToJson = jsonWriter(complainListListRateReplyListTable);
+export const complainListEntityFromJson = jsonReader(ComplainListEntity);
+export const complainListEntityToJson = jsonWriter(ComplainListEntity);
+export const complainListListFromJson = jsonReader(ComplainListList);
+export const complainListListToJson = jsonWriter(ComplainListList);
+export const complainListListRateReplyListFromJson = jsonReader(ComplainListListRateReplyList);
+export const complainListListRateReplyListToJson = jsonWriter(ComplainListListRateReplyList);

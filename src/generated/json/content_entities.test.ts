@@ -76,7 +76,7 @@ import {
   ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
 } from '../../pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
 import { parseJson } from '../../utils/json_codec';
-import { type JsonConvert, JsonMappingError } from './base/json_convert_content';
+import { type JsonConvert, JsonMappingError } from './base/json_convert';
 
 type EntityClass = new () => JsonConvert<unknown>;
 

@@ -21,7 +21,7 @@ import {
 import { AlipayEnableEntity } from '../../pages/ticket/scenic_ticket/list_compontent/model/alipay_enable_entity';
 import { MemberIsOverInfoEntity } from '../../pages/ticket/scenic_ticket/model/member_is_over_info_entity';
 import { parseJson, stringifyJson } from '../../utils/json_codec';
-import { type JsonConvert, JsonMappingError } from './base/json_convert_content';
+import { type JsonConvert, JsonMappingError } from './base/json_convert';
 import { memberIsOverInfoEntityFromJson } from './member_is_over_info_entity_helper';
 
 function read<E extends JsonConvert<unknown>>(type: new () => E, text: string): E {

@@ -1,29 +1,10 @@
 import {
   GetFunctionAppData,
-  type GetFunctionAppEntity,
+  GetFunctionAppEntity,
 } from '../../pages/home/index/model/get_function_app_entity';
-import { entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { jsonReader, jsonWriter } from './base/json_convert';
 
-const getFunctionAppEntityTable = fieldTable<GetFunctionAppEntity>('GetFunctionAppEntity', [
-  ['success', 'bool'],
-  ['code', 'text'],
-  ['message', 'any'],
-  ['datas', entityList(() => GetFunctionAppData)],
-]);
-export const getFunctionAppEntityFromJson = jsonReader(getFunctionAppEntityTable);
-export const getFunctionAppEntityToJson = jsonWriter(getFunctionAppEntityTable);
-
-const getFunctionAppDataTable = fieldTable<GetFunctionAppData>('GetFunctionAppData', [
-  ['id', 'int'],
-  ['linkType', 'text'],
-  ['link', 'text'],
-  ['httpLink', 'any'],
-  ['innerLink', 'any'],
-  ['orderId', 'int'],
-  ['name', 'text'],
-  ['url', 'text'],
-  ['businessType', 'text'],
-  ['goodsId', 'int'],
-]);
-export const getFunctionAppDataFromJson = jsonReader(getFunctionAppDataTable);
-export const getFunctionAppDataToJson = jsonWriter(getFunctionAppDataTable);
+export const getFunctionAppEntityFromJson = jsonReader(GetFunctionAppEntity);
+export const getFunctionAppEntityToJson = jsonWriter(GetFunctionAppEntity);
+export const getFunctionAppDataFromJson = jsonReader(GetFunctionAppData);
+export const getFunctionAppDataToJson = jsonWriter(GetFunctionAppData);

@@ -3,84 +3,29 @@ import {
   PlatformCommonClassifyModuleDatasModuleModel,
   PlatformCommonClassifyModuleDatasModuleModelsPictureModel,
   PlatformCommonClassifyModuleDatasPictureModel,
-  type PlatformCommonClassifyModuleEntity,
+  PlatformCommonClassifyModuleEntity,
 } from '../../pages/home/index/model/platform_common_classify_module_entity';
-import { entityList, fieldTable, jsonReader, jsonWriter } from './base/json_convert';
+import { jsonReader, jsonWriter } from './base/json_convert';
 
-const platformCommonClassifyModuleEntityTable = fieldTable<PlatformCommonClassifyModuleEntity>(
-  'PlatformCommonClassifyModuleEntity',
-  [
-    ['success', 'bool'],
-    ['code', 'text'],
-    ['message', 'any'],
-    ['datas', entityList(() => PlatformCommonClassifyModuleData)],
-  ],
-);
-export const platformCommonClassifyModuleEntityFromJson = jsonReader(platformCommonClassifyModuleEntityTable);
-export const platformCommonClassifyModuleEntityToJson = jsonWriter(platformCommonClassifyModuleEntityTable);
-
-const platformCommonClassifyModuleDataTable = fieldTable<PlatformCommonClassifyModuleData>(
-  'PlatformCommonClassifyModuleData',
-  [
-    ['moduleType', 'text'],
-    ['moduleName', 'text'],
-    ['pictureModels', entityList(() => PlatformCommonClassifyModuleDatasPictureModel)],
-    ['moduleModels', entityList(() => PlatformCommonClassifyModuleDatasModuleModel)],
-  ],
-);
-export const platformCommonClassifyModuleDataFromJson = jsonReader(platformCommonClassifyModuleDataTable);
-export const platformCommonClassifyModuleDataToJson = jsonWriter(platformCommonClassifyModuleDataTable);
-
-const platformCommonClassifyModuleDatasPictureModelTable =
-  fieldTable<PlatformCommonClassifyModuleDatasPictureModel>('PlatformCommonClassifyModuleDatasPictureModel', [
-    ['pictureUrl', 'text'],
-    ['name', 'text'],
-    ['id', 'any'],
-    ['hotelId', 'int'],
-    ['address', 'text'],
-    ['distance', 'any'],
-    ['labelList', 'anyList'],
-    ['minPrice', 'int'],
-    ['pictureUrlList', 'textList'],
-  ]);
+export const platformCommonClassifyModuleEntityFromJson = jsonReader(PlatformCommonClassifyModuleEntity);
+export const platformCommonClassifyModuleEntityToJson = jsonWriter(PlatformCommonClassifyModuleEntity);
+export const platformCommonClassifyModuleDataFromJson = jsonReader(PlatformCommonClassifyModuleData);
+export const platformCommonClassifyModuleDataToJson = jsonWriter(PlatformCommonClassifyModuleData);
 export const platformCommonClassifyModuleDatasPictureModelFromJson = jsonReader(
-  platformCommonClassifyModuleDatasPictureModelTable,
+  PlatformCommonClassifyModuleDatasPictureModel,
 );
 export const platformCommonClassifyModuleDatasPictureModelToJson = jsonWriter(
-  platformCommonClassifyModuleDatasPictureModelTable,
+  PlatformCommonClassifyModuleDatasPictureModel,
 );
-
-const platformCommonClassifyModuleDatasModuleModelTable =
-  fieldTable<PlatformCommonClassifyModuleDatasModuleModel>('PlatformCommonClassifyModuleDatasModuleModel', [
-    ['moduleType', 'any'],
-    ['moduleName', 'text'],
-    ['pictureModels', entityList(() => PlatformCommonClassifyModuleDatasModuleModelsPictureModel)],
-    ['moduleModels', 'any'],
-  ]);
 export const platformCommonClassifyModuleDatasModuleModelFromJson = jsonReader(
-  platformCommonClassifyModuleDatasModuleModelTable,
+  PlatformCommonClassifyModuleDatasModuleModel,
 );
 export const platformCommonClassifyModuleDatasModuleModelToJson = jsonWriter(
-  platformCommonClassifyModuleDatasModuleModelTable,
+  PlatformCommonClassifyModuleDatasModuleModel,
 );
-
-const platformCommonClassifyModuleDatasModuleModelsPictureModelTable =
-  fieldTable<PlatformCommonClassifyModuleDatasModuleModelsPictureModel>(
-    'PlatformCommonClassifyModuleDatasModuleModelsPictureModel',
-    [
-      ['pictureUrl', 'text'],
-      ['name', 'any'],
-      ['id', 'any'],
-      ['merchantId', 'int'],
-      ['goodsId', 'int'],
-      ['goodsName', 'text'],
-      ['saleCount', 'int'],
-      ['sort', 'int'],
-    ],
-  );
 export const platformCommonClassifyModuleDatasModuleModelsPictureModelFromJson = jsonReader(
-  platformCommonClassifyModuleDatasModuleModelsPictureModelTable,
+  PlatformCommonClassifyModuleDatasModuleModelsPictureModel,
 );
 export const platformCommonClassifyModuleDatasModuleModelsPictureModelToJson = jsonWriter(
-  platformCommonClassifyModuleDatasModuleModelsPictureModelTable,
+  PlatformCommonClassifyModuleDatasModuleModelsPictureModel,
 );

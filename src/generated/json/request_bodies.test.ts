@@ -10,7 +10,7 @@ import {
 } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
 import { ScenicSpotGetParamsEntity } from '../../pages/ticket/scenic_ticket/model/scenic_spot_get_params_entity';
 import { parseJson, stringifyJson } from '../../utils/json_codec';
-import type { JsonConvert, JsonMap } from './base/json_convert_content';
+import type { JsonConvert, JsonMap } from './base/json_convert';
 
 /** The body as the gateway receives it; the text read back must give the same map. */
 function sent(body: JsonConvert<unknown>): string {

@@ -1,18 +1,5 @@
-import type { StrategyDetailEntity } from '../../pages/strategy/detail/model/strategy_detail_entity';
-import { fieldTable, jsonReader, jsonWriter } from './base/json_convert';
-import { strategyBaseFields } from './strategy_base_entity_helper';
+import { StrategyDetailEntity } from '../../pages/strategy/detail/model/strategy_detail_entity';
+import { jsonReader, jsonWriter } from './base/json_convert';
 
-const strategyDetailEntityTable = fieldTable<StrategyDetailEntity>('StrategyDetailEntity', [
-  ...strategyBaseFields,
-  ['richTextContent', 'text'],
-  ['tencentVideoCode', 'text'],
-  ['youkuVideoCode', 'text'],
-  ['textContent', 'text'],
-  ['imageContent', 'anyList'],
-  ['videoList', 'anyList'],
-  ['status', 'int'],
-  ['display', 'int'],
-  ['rejectReason', 'text'],
-]);
-export const strategyDetailEntityFromJson = jsonReader(strategyDetailEntityTable);
-export const strategyDetailEntityToJson = jsonWriter(strategyDetailEntityTable);
+export const strategyDetailEntityFromJson = jsonReader(StrategyDetailEntity);
+export const strategyDetailEntityToJson = jsonWriter(StrategyDetailEntity);

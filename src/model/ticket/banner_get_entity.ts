@@ -1,5 +1,10 @@
-import '../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import {
+  entity,
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../generated/json/base/json_convert';
 
 /** The banner answer, read whole with its envelope. */
 export class BannerGetEntity extends JsonConvert<BannerGetEntity> {
@@ -10,6 +15,15 @@ export class BannerGetEntity extends JsonConvert<BannerGetEntity> {
   subMessage?: unknown;
   data?: BannerGetData;
 }
+
+fieldTable(BannerGetEntity, 'BannerGetEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  subCode: 'any',
+  subMessage: 'any',
+  data: entity(() => BannerGetData),
+});
 
 /** One banner configuration. */
 export class BannerGetData extends JsonConvert<BannerGetData> {
@@ -24,6 +38,17 @@ export class BannerGetData extends JsonConvert<BannerGetData> {
   bannerDetailList?: BannerGetDataBannerDetailList[];
 }
 
+fieldTable(BannerGetData, 'BannerGetData', {
+  bannerConfigId: 'int',
+  merchantId: 'int',
+  bannerType: 'int',
+  description: 'text',
+  createTime: 'text',
+  ActiveIndex: 'int',
+  bannerCategoryList: entityList(() => BannerGetDataBannerCategoryList),
+  bannerDetailList: entityList(() => BannerGetDataBannerDetailList),
+});
+
 /** One banner category, shown as a tab. */
 export class BannerGetDataBannerCategoryList extends JsonConvert<BannerGetDataBannerCategoryList> {
   bannerCategoryId?: Int;
@@ -35,6 +60,16 @@ export class BannerGetDataBannerCategoryList extends JsonConvert<BannerGetDataBa
   select?: boolean = false;
   bannerDetailList?: BannerGetDataBannerCategoryListBannerDetailList[];
 }
+
+fieldTable(BannerGetDataBannerCategoryList, 'BannerGetDataBannerCategoryList', {
+  bannerCategoryId: 'int',
+  merchantId: 'int',
+  bannerConfigId: 'int',
+  categoryName: 'text',
+  createTime: 'text',
+  select: 'bool',
+  bannerDetailList: entityList(() => BannerGetDataBannerCategoryListBannerDetailList),
+});
 
 /** The fields of one banner picture, in a category or outside the categories. */
 export abstract class BannerPicture<E> extends JsonConvert<E> {
@@ -54,8 +89,34 @@ export abstract class BannerPicture<E> extends JsonConvert<E> {
   price?: Int;
 }
 
+/** The field entries of a banner picture. */
+const bannerPictureFields = {
+  merchantId: 'int',
+  bannerConfigId: 'int',
+  bannerCategoryId: 'int',
+  categoryName: 'any',
+  pictureUrl: 'any',
+  title: 'any',
+  jumpType: 'text',
+  jumpTarget: 'any',
+  jumpGoodsId: 'int',
+  jumpGoodsType: 'any',
+  jumpGoodsName: 'text',
+  createTime: 'text',
+  platformPrice: 'int',
+  price: 'int',
+} as const;
+
 /** One picture of a banner category. */
 export class BannerGetDataBannerCategoryListBannerDetailList extends BannerPicture<BannerGetDataBannerCategoryListBannerDetailList> {}
 
+fieldTable(
+  BannerGetDataBannerCategoryListBannerDetailList,
+  'BannerGetDataBannerCategoryListBannerDetailList',
+  bannerPictureFields,
+);
+
 /** One banner picture outside the categories. */
 export class BannerGetDataBannerDetailList extends BannerPicture<BannerGetDataBannerDetailList> {}
+
+fieldTable(BannerGetDataBannerDetailList, 'BannerGetDataBannerDetailList', bannerPictureFields);

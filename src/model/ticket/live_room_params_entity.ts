@@ -1,5 +1,4 @@
-import '../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 
 /** The live room the current purchase was started from; only written. */
 export class LiveRoomParamsEntity extends JsonConvert<LiveRoomParamsEntity> {
@@ -18,3 +17,16 @@ export class LiveRoomParamsEntity extends JsonConvert<LiveRoomParamsEntity> {
     return this.IsFromLive === true ? (this.roomId ?? null) : null;
   }
 }
+
+fieldTable(
+  LiveRoomParamsEntity,
+  'LiveRoomParamsEntity',
+  {
+    id: 'int',
+    anchorId: 'int',
+    roomId: 'int',
+    businessType: 'any',
+    IsFromLive: 'bool',
+  },
+  { writtenOnly: true },
+);

@@ -1,5 +1,5 @@
 import { action } from '../../index';
-import type { SpotRow } from './spot_api';
+import type { SpotRow } from './state';
 
 export const SpotListAction = {
   loaded: 'spotList/loaded',

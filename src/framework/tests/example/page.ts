@@ -3,7 +3,7 @@ import { HeaderComponent, headerConnector } from './components/header';
 import { SpotItemComponent } from './components/spot_item';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import type { SpotRow } from './spot_api';
+import type { SpotRow } from './state';
 import { initState, type SpotListState } from './state';
 import { view } from './view';
 

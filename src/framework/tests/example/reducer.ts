@@ -1,7 +1,6 @@
 import type { ReducerTable } from '../../index';
 import { SpotListAction } from './action';
-import type { SpotRow } from './spot_api';
-import type { SpotListState } from './state';
+import type { SpotListState, SpotRow } from './state';
 
 export const reducer: ReducerTable<SpotListState> = {
   [SpotListAction.loaded]: (state, { payload }) => {

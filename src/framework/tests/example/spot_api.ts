@@ -1,34 +1,17 @@
 import { Api } from '../../../api';
-
-export interface SpotRow {
-  id: string;
-  kind: 'spot_item';
-  name: string;
-  price: number;
-  collected: boolean;
-}
-
-interface SpotAnswer {
-  id: number;
-  name: string;
-  price: number;
-}
+import { mapAnswer } from '../../../generated/json/base/json_convert';
+import { type SpotListData, SpotListEntity } from './model/spot_list_entity';
 
 /** An API class of the example: the only place its page talks to the gateway, through client A. */
 export class SpotApi {
   static readonly path = 'destination-applet-service/api/example/spot/list';
 
-  static async list(city: string): Promise<SpotRow[]> {
+  /** The spots of a city; none when client A completes without an answer (an expired login, for one). */
+  static async list(city: string): Promise<SpotListData[]> {
     const answer = await Api.postJson(SpotApi.path, { city }, (options) => ({
       headers: { ...options.headers, noNeedToken: true },
     }));
-    const spots = Array.isArray(answer?.data) ? (answer.data as SpotAnswer[]) : [];
-    return spots.map((spot) => ({
-      id: String(spot.id),
-      kind: 'spot_item',
-      name: spot.name,
-      price: spot.price,
-      collected: false,
-    }));
+    if (answer === undefined) return [];
+    return mapAnswer(() => new SpotListEntity().fromJson(answer).data ?? []);
   }
 }

@@ -1,5 +1,24 @@
 import type { Args, Cloneable } from '../../index';
-import type { SpotRow } from './spot_api';
+import type { SpotListData } from './model/spot_list_entity';
+
+/** A row of the list: the spot as the gateway gave it, with the row kind and the page's own mark. */
+export interface SpotRow {
+  id: string;
+  kind: 'spot_item';
+  name: string;
+  price: number;
+  collected: boolean;
+}
+
+export function spotRow(spot: SpotListData): SpotRow {
+  return {
+    id: String(spot.id ?? ''),
+    kind: 'spot_item',
+    name: spot.name ?? '',
+    price: spot.price ?? 0,
+    collected: false,
+  };
+}
 
 export class SpotListState implements Cloneable<SpotListState> {
   city = '';

@@ -11,8 +11,15 @@ import { GetMermBerDataDatas } from '../../../pages/ticket/scenic_ticket/list_co
 import { MemberIsOverInfoEntity } from '../../../pages/ticket/scenic_ticket/model/member_is_over_info_entity';
 import { parseJson, stringifyJson } from '../../../utils/json_codec';
 import { memberIsOverInfoEntityFromJson } from '../member_is_over_info_entity_helper';
-import { MAPPING_FAILURE_TEXT } from './json_convert';
-import { HANDLED_FAILURE, JsonConvert, JsonMappingError, mapAnswer } from './json_convert_content';
+import {
+  fieldTable,
+  HANDLED_FAILURE,
+  type Int,
+  JsonConvert,
+  JsonMappingError,
+  MAPPING_FAILURE_TEXT,
+  mapAnswer,
+} from './json_convert';
 
 const FAILS = Symbol('fails');
 
@@ -305,6 +312,41 @@ describe('the dispatcher', () => {
     expect(derived.fromJson({ success: true }).success).toBeUndefined();
     expect(() => derived.toJson()).toThrow(TypeError);
     expect(() => JsonConvert._getFromJson(UserMemberEntity, new UserMemberDatas(), {})).toThrow(TypeError);
+  });
+});
+
+describe('declaring a field table', () => {
+  class Probe extends JsonConvert<Probe> {
+    id?: Int;
+    name?: string;
+    get label(): string {
+      return `${this.name}`;
+    }
+  }
+
+  it('registers the class once, with its keys in the order given', () => {
+    const table = fieldTable(Probe, 'Probe', { name: ['text', { key: 'title' }], id: 'int' });
+    expect(table.fields.map((field) => field.key)).toEqual(['title', 'id']);
+    expect(new Probe().fromJson({ id: '7', title: 5 })).toEqual(
+      Object.assign(new Probe(), { id: 7, name: '5' }),
+    );
+    expect(Object.keys(new Probe().toJson())).toEqual(['title', 'id']);
+    expect(() => fieldTable(Probe, 'Probe', { id: 'int', name: 'text' })).toThrow(
+      'Probe has a field table already',
+    );
+  });
+
+  it('does not compile with a field left out, a field the class lacks or a kind that does not suit', () => {
+    // Never run: the type check is the test.
+    const tables = () => [
+      // @ts-expect-error `name` is left out
+      fieldTable(Probe, 'Probe', { id: 'int' }),
+      // @ts-expect-error the class has no `age`
+      fieldTable(Probe, 'Probe', { id: 'int', name: 'text', age: 'int' }),
+      // @ts-expect-error a text field is not read as a number
+      fieldTable(Probe, 'Probe', { id: 'int', name: 'int' }),
+    ];
+    expect(tables).toBeTypeOf('function');
   });
 });
 

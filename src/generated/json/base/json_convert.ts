@@ -38,7 +38,7 @@ type PlainKind = 'int' | 'double' | 'bool' | 'text' | 'any' | 'intList' | 'textL
 /** How a field is read and written; see `fieldTable`. */
 export type FieldKind = PlainKind | EntityKind<JsonConvert<unknown>>;
 
-/** A nested entity field. The class is given lazily: entity and mapping modules import each other. */
+/** A nested entity field. The class is given lazily: a table may name a class declared after it. */
 export function entity<E extends JsonConvert<unknown>>(
   type: () => EntityClass<E>,
 ): EntityKind<E> & { list: false } {
@@ -91,12 +91,30 @@ export interface Field {
   readonly fixed?: { readonly value: unknown };
 }
 
-type FieldName<E> = Exclude<keyof E, keyof JsonConvert<E>> & string;
+type IfEqual<X, Y, A, B> = (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? A : B;
 
-/** `[name, kind]` or `[name, kind, options]`; the kind must suit the field's type. */
-export type FieldEntry<E> = {
-  [K in FieldName<E>]: readonly [name: K, kind: KindOf<E[K]>, options?: FieldOptions];
-}[FieldName<E>];
+// The keys of an entity that may be fields: neither methods nor those of the base.
+type FieldKey<E> = Exclude<
+  { [K in keyof E]-?: E[K] extends (...args: never[]) => unknown ? never : K }[keyof E],
+  keyof JsonConvert<E>
+> &
+  string;
+
+// A read-only key is a getter or a constant field of a request body; only the type cannot tell which.
+type ReadonlyKey<E> = {
+  [K in keyof E]-?: IfEqual<{ [Q in K]: E[K] }, { -readonly [Q in K]: E[K] }, never, K>;
+}[keyof E];
+
+/** A field's kind, or `[kind, options]`; the kind must suit the field's type. */
+export type FieldSpec<V> = KindOf<V> | readonly [kind: KindOf<V>, options: FieldOptions];
+
+/**
+ * One entry per field of `E`, in the order its keys are read and written: a writable field left out does not
+ * compile; read-only keys are checked against the class's own fields by the registry's tests.
+ */
+export type FieldSpecs<E> = {
+  readonly [K in Exclude<FieldKey<E>, ReadonlyKey<E>>]-?: FieldSpec<E[K]>;
+} & { readonly [K in Extract<FieldKey<E>, ReadonlyKey<E>>]?: FieldSpec<E[K]> };
 
 /** The fields of one entity class in declaration order, which is the order keys are read and written in. */
 export interface FieldTable<E> {
@@ -106,18 +124,50 @@ export interface FieldTable<E> {
   readonly entity?: E;
 }
 
+export interface TableOptions<E> {
+  /** The app only builds and writes it: `fromJson` gives it back unfilled, its reader can still be called. */
+  readonly writtenOnly?: boolean;
+  /** Finishes the written map (a request body that leaves in its own shape). */
+  readonly finishWrite?: (json: JsonMap, data: E) => JsonMap;
+}
+
+/** One registered class: its table and how the dispatcher reads and writes it. */
+export interface JsonCase<E = JsonConvert<unknown>> {
+  readonly type: EntityClass<E>;
+  readonly table: FieldTable<E>;
+  readonly writtenOnly: boolean;
+  readonly finishWrite?: (json: JsonMap, data: E) => JsonMap;
+}
+
+// Filled by each entity module as it loads, so a chunk carries only the tables of the entities it imports.
+const registry = new Map<unknown, JsonCase>();
+
 /**
- * Declares an entity's fields: `[name, kind]` or `[name, kind, { key, fixed }]` per field.
- * The class name is given as text because a release build renames classes.
+ * Declares and registers an entity's fields, next to its class: `name: kind` or `name: [kind, { key, fixed }]`
+ * per field, in key order. The class name is given as text because a release build renames classes.
  */
-export function fieldTable<E>(className: string, entries: readonly FieldEntry<E>[]): FieldTable<E> {
-  const fields = entries.map(([name, kind, options]): Field => {
-    const field = { name, key: options?.key ?? name, kind };
-    return options !== undefined && 'fixed' in options
-      ? { ...field, fixed: { value: options.fixed } }
+export function fieldTable<E extends JsonConvert<unknown>>(
+  type: EntityClass<E>,
+  className: string,
+  specs: FieldSpecs<E>,
+  options: TableOptions<E> = {},
+): FieldTable<E> {
+  if (registry.has(type)) throw new Error(`${className} has a field table already`);
+  const fields = Object.entries(specs as Record<string, FieldSpec<unknown>>).map(([name, spec]): Field => {
+    const [kind, fieldOptions] = Array.isArray(spec) ? spec : [spec as FieldKind, undefined];
+    const field = { name, key: fieldOptions?.key ?? name, kind };
+    return fieldOptions !== undefined && 'fixed' in fieldOptions
+      ? { ...field, fixed: { value: fieldOptions.fixed } }
       : field;
   });
-  return { className, fields };
+  const table: FieldTable<E> = { className, fields };
+  registry.set(type, {
+    type,
+    table,
+    writtenOnly: options.writtenOnly === true,
+    finishWrite: options.finishWrite,
+  } as JsonCase<E> as unknown as JsonCase);
+  return table;
 }
 
 function kindOf(value: unknown): string {
@@ -272,62 +322,38 @@ function writeFields<E>(table: FieldTable<E>, data: E): JsonMap {
   return json;
 }
 
+function caseOf<E>(type: EntityClass<E>): JsonCase<E> {
+  const entry = registry.get(type);
+  if (entry === undefined) throw new Error(`${type.name} has no field table`);
+  return entry as unknown as JsonCase<E>;
+}
+
+function writeCase<E>(entry: JsonCase<E>, data: E): JsonMap {
+  const json = writeFields(entry.table, data);
+  return entry.finishWrite ? entry.finishWrite(json, data) : json;
+}
+
 /** Fills an entity from a JSON object and returns it; fails with `JsonMappingError`. */
-export type JsonReader<E> = ((data: E, json: unknown) => E) & { readonly table: FieldTable<E> };
+export type JsonReader<E> = (data: E, json: unknown) => E;
 
 /** Writes an entity as a new JSON object with every key of its table. */
-export type JsonWriter<E> = ((data: E) => JsonMap) & { readonly table: FieldTable<E> };
+export type JsonWriter<E> = (data: E) => JsonMap;
 
-export function jsonReader<E>(table: FieldTable<E>): JsonReader<E> {
-  return Object.assign((data: E, json: unknown) => readFields(table, data, json), { table });
+/** The reader of a registered class, to call directly (also for a class that is only written). */
+export function jsonReader<E>(type: EntityClass<E>): JsonReader<E> {
+  const entry = caseOf(type);
+  return (data, json) => readFields(entry.table, data, json);
 }
 
-export function jsonWriter<E>(table: FieldTable<E>): JsonWriter<E> {
-  return Object.assign((data: E) => writeFields(table, data), { table });
+/** The writer of a registered class, the one `toJson` uses. */
+export function jsonWriter<E>(type: EntityClass<E>): JsonWriter<E> {
+  const entry = caseOf(type);
+  return (data) => writeCase(entry, data);
 }
 
-/** One entry of the dispatch table. */
-export interface JsonCase {
-  readonly type: EntityClass<JsonConvert<unknown>>;
-  readonly table: FieldTable<unknown>;
-  readonly read: ((data: unknown, json: unknown) => unknown) | null;
-  readonly write: (data: unknown) => JsonMap;
-}
-
-/** A dispatch entry: the class, its reader (null for a class that is only written) and its writer. */
-export function jsonCase<E extends JsonConvert<unknown>>(
-  type: EntityClass<E>,
-  read: JsonReader<E> | null,
-  write: JsonWriter<E>,
-): JsonCase {
-  return {
-    type,
-    table: write.table as FieldTable<unknown>,
-    read: read as unknown as JsonCase['read'],
-    write: write as unknown as JsonCase['write'],
-  };
-}
-
-let listCases: (() => readonly JsonCase[]) | undefined;
-let casesByType: Map<unknown, JsonCase> | undefined;
-
-/** Installs the dispatch table; the list is built on first use, once every entity module has loaded. */
-export function installJsonCases(list: () => readonly JsonCase[]): void {
-  listCases = list;
-  casesByType = undefined;
-}
-
-function cases(): Map<unknown, JsonCase> {
-  if (casesByType === undefined) {
-    if (listCases === undefined) throw new Error('The entity dispatch table is not installed');
-    casesByType = new Map(listCases().map((entry) => [entry.type, entry]));
-  }
-  return casesByType;
-}
-
-/** Every registered class, for tests that sweep over all of them. */
+/** Every class registered so far, for tests that sweep over all of them. */
 export function jsonCases(): readonly JsonCase[] {
-  return [...cases().values()];
+  return [...registry.values()];
 }
 
 function exactClass(value: unknown): unknown {
@@ -339,7 +365,7 @@ function checkClass(entry: JsonCase, data: unknown): void {
   if (exactClass(data) !== entry.type) throw new TypeError(`Not a ${entry.table.className}`);
 }
 
-/** The base of the server entities: `fromJson` and `toJson` go through one table keyed by the exact class. */
+/** The base of the server entities: `fromJson` and `toJson` go through the table of the exact class. */
 export abstract class JsonConvert<E> {
   /** Fills this entity from a JSON object and returns it; fails with `JsonMappingError` on a wrong value. */
   fromJson(json: unknown): E {
@@ -353,20 +379,20 @@ export abstract class JsonConvert<E> {
     return json;
   }
 
-  /** Reads through the case of exactly `type`; without a reading case the entity comes back unchanged. */
+  /** Reads through the table of exactly `type`; a class without one, or only written, comes back unchanged. */
   static _getFromJson<T>(type: EntityClass, data: unknown, json: unknown): T {
-    const entry = cases().get(type);
-    if (entry?.read == null) return data as T;
+    const entry = registry.get(type);
+    if (entry === undefined || entry.writtenOnly) return data as T;
     checkClass(entry, data);
-    return entry.read(data, json) as T;
+    return readFields(entry.table, data, json) as T;
   }
 
-  /** Writes through the case of exactly `type`; without a case the entity comes back unchanged. */
+  /** Writes through the table of exactly `type`; without one the entity comes back unchanged. */
   static _getToJson<T>(type: EntityClass, data: unknown): T {
-    const entry = cases().get(type);
+    const entry = registry.get(type);
     if (entry === undefined) return data as T;
     checkClass(entry, data);
-    return entry.write(data) as T;
+    return writeCase(entry, data as JsonConvert<unknown>) as T;
   }
 }
 

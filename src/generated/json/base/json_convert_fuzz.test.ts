@@ -1,7 +1,16 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import fc from 'fast-check';
 import { parseJson, stringifyJson } from '../../../utils/json_codec';
-import { type FieldKind, type FieldTable, type JsonCase, jsonCases } from './json_convert';
-import { JsonConvert, JsonMappingError } from './json_convert_content';
+import { entityClasses, entityModules } from '../every_entity';
+import {
+  type FieldKind,
+  type FieldTable,
+  type JsonCase,
+  JsonConvert,
+  JsonMappingError,
+  jsonCases,
+} from './json_convert';
 
 const cases = jsonCases();
 const caseOf = new Map(cases.map((entry) => [entry.type, entry]));
@@ -116,7 +125,7 @@ function holdsNonFinite(value: unknown): boolean {
   return Object.values(value).some(holdsNonFinite);
 }
 
-const readable = cases.filter((entry) => entry.read !== null);
+const readable = cases.filter((entry) => !entry.writtenOnly);
 
 describe.each(readable)('$table.className', (entry) => {
   it('maps random JSON or fails with a mapping error, and reads back what it writes', () => {
@@ -143,16 +152,43 @@ describe.each(readable)('$table.className', (entry) => {
   });
 });
 
-describe('every registered class', () => {
-  it.each(cases)('$table.className declares each field of its table and writes every key once', (entry) => {
-    const entity = new entry.type() as JsonConvert<unknown>;
-    expect(Object.keys(entity)).toEqual(
-      expect.arrayContaining(entry.table.fields.map((field) => field.name)),
-    );
-    expect(Object.keys(entity.toJson())).toEqual(entry.table.fields.map((field) => field.key));
+describe('the registry', () => {
+  it.each(cases)(
+    '$table.className has one entry per own field, in order, and writes every key once',
+    (entry) => {
+      const entity = new entry.type();
+      expect(entry.type.name).toBe(entry.table.className);
+      expect(entry.table.fields.map((field) => field.name)).toEqual(Object.keys(entity));
+      expect(Object.keys(entity.toJson())).toEqual(entry.table.fields.map((field) => field.key));
+    },
+  );
+
+  it('holds each class once', () => {
+    expect(new Set(cases.map((entry) => entry.table.className)).size).toBe(cases.length);
   });
 
-  it('is registered once', () => {
-    expect(new Set(cases.map((entry) => entry.table.className)).size).toBe(cases.length);
+  it('misses no entity class but the bases that others extend', () => {
+    const registered = new Set<unknown>(cases.map((entry) => entry.type));
+    const bases = new Set<unknown>(
+      cases.flatMap((entry) => {
+        const chain: unknown[] = [];
+        for (let type = Object.getPrototypeOf(entry.type); type !== JsonConvert; ) {
+          chain.push(type);
+          type = Object.getPrototypeOf(type);
+        }
+        return chain;
+      }),
+    );
+    expect(entityClasses.length).toBeGreaterThan(cases.length);
+    expect(entityClasses.filter((type) => !registered.has(type) && !bases.has(type))).toEqual([]);
+  });
+
+  it('sweeps every module that declares a table', () => {
+    const declaring = readdirSync('src', { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => /^fieldTable\(/m.test(readFileSync(join('src', file), 'utf8')))
+      .map((file) => `/src/${file.split(sep).join('/')}`);
+    expect(declaring.length).toBeGreaterThan(0);
+    expect(entityModules).toEqual(expect.arrayContaining(declaring));
   });
 });

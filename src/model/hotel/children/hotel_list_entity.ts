@@ -1,6 +1,5 @@
-import '../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../generated/json/base/json_convert';
-import { PageInfo } from '../../page_info_entity';
+import { entity, fieldTable, type Int, JsonConvert } from '../../../generated/json/base/json_convert';
+import { PageInfo, pageInfoFields } from '../../page_info_entity';
 
 /** The hotel list answer. */
 export class HotelListEntity extends JsonConvert<HotelListEntity> {
@@ -10,8 +9,21 @@ export class HotelListEntity extends JsonConvert<HotelListEntity> {
   pageInfo?: HotelListPageInfo;
 }
 
+fieldTable(HotelListEntity, 'HotelListEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  pageInfo: entity(() => HotelListPageInfo),
+});
+
 /** One page of hotels. */
 export class HotelListPageInfo extends PageInfo<HotelListPageInfo, HotelListPageInfoList> {}
+
+fieldTable(
+  HotelListPageInfo,
+  'HotelListPageInfo',
+  pageInfoFields(() => HotelListPageInfoList),
+);
 
 /** One hotel. */
 export class HotelListPageInfoList extends JsonConvert<HotelListPageInfoList> {
@@ -45,3 +57,33 @@ export class HotelListPageInfoList extends JsonConvert<HotelListPageInfoList> {
   maxRoomPrice?: unknown;
   isDistribution?: Int;
 }
+
+fieldTable(HotelListPageInfoList, 'HotelListPageInfoList', {
+  hotelId: 'int',
+  name: 'text',
+  pictureUrl: 'text',
+  address: 'text',
+  distance: 'any',
+  labelList: 'anyList',
+  minPrice: 'double',
+  score: 'text',
+  type: 'text',
+  orderWaySetting: 'int',
+  externalWeixinAppletAppid: 'text',
+  externalWeixinAppletPageLink: 'text',
+  externalAlipayAppletAppid: 'text',
+  externalAlipayAppletPageLink: 'text',
+  externalH5Link: 'any',
+  pictureUrlList: 'text',
+  storeId: 'int',
+  cashPassEnabled: 'bool',
+  discountPassEnabled: 'bool',
+  saleCount: 'int',
+  minRoomPrice: 'double',
+  merchantId: 'int',
+  merchantName: 'any',
+  roomType: 'int',
+  adImageUrl: 'any',
+  maxRoomPrice: 'any',
+  isDistribution: 'int',
+});

@@ -1,5 +1,4 @@
-import '../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** The dish of the dish detail page, filled by the page; only written, to the debug log. */
 export class CaterDetailNewEntity extends JsonConvert<CaterDetailNewEntity> {
@@ -16,3 +15,20 @@ export class CaterDetailNewEntity extends JsonConvert<CaterDetailNewEntity> {
   /** Rich text shown as HTML. */
   detail?: string;
 }
+
+fieldTable(
+  CaterDetailNewEntity,
+  'CaterDetailNewEntity',
+  {
+    img: 'text',
+    title: 'text',
+    sale: 'int',
+    description: 'text',
+    price: 'double',
+    num: 'int',
+    labelList: 'anyList',
+    html: ['any', { fixed: null }],
+    detail: 'text',
+  },
+  { writtenOnly: true },
+);

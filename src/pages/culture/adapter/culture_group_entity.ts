@@ -1,5 +1,4 @@
-import '../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** The culture groups. */
 export class CultureGroupEntity extends JsonConvert<CultureGroupEntity> {
@@ -7,8 +6,18 @@ export class CultureGroupEntity extends JsonConvert<CultureGroupEntity> {
   hasNextPage?: boolean;
 }
 
+fieldTable(CultureGroupEntity, 'CultureGroupEntity', {
+  list: entityList(() => CultureGroupItem),
+  hasNextPage: 'bool',
+});
+
 /** One culture group, shown as a tab. */
 export class CultureGroupItem extends JsonConvert<CultureGroupItem> {
   id?: Int;
   groupName?: string;
 }
+
+fieldTable(CultureGroupItem, 'CultureGroupItem', {
+  id: 'int',
+  groupName: 'text',
+});

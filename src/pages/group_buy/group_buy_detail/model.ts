@@ -1,5 +1,4 @@
-import '../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../generated/json/base/json_convert';
 import { realText } from '../../../generated/json/base/json_value';
 
 /** The specifications of a group-buy good and the price of the chosen combination. */
@@ -26,12 +25,31 @@ export class GroupBuyGetSpecificationModel extends JsonConvert<GroupBuyGetSpecif
   }
 }
 
+fieldTable(GroupBuyGetSpecificationModel, 'GroupBuyGetSpecificationModel', {
+  success: 'bool',
+  code: 'text',
+  type: 'int',
+  specificationAttributeId: 'int',
+  pictureUrl: 'text',
+  price: 'double',
+  platformPrice: 'double',
+  attributeIds: entityList(() => GroupBuyGetSpecificationModelItemAttributeList),
+  message: 'any',
+  specificationList: entityList(() => GroupBuyGetSpecificationModelItem),
+});
+
 /** One SKU option with its attributes. */
 export class GroupBuyGetSpecificationModelItem extends JsonConvert<GroupBuyGetSpecificationModelItem> {
   specificationId?: Int;
   specificationName?: string;
   attributeList?: GroupBuyGetSpecificationModelItemAttributeList[];
 }
+
+fieldTable(GroupBuyGetSpecificationModelItem, 'GroupBuyGetSpecificationModelItem', {
+  specificationId: 'int',
+  specificationName: 'text',
+  attributeList: entityList(() => GroupBuyGetSpecificationModelItemAttributeList),
+});
 
 /** One attribute, a value that can be chosen. */
 export class GroupBuyGetSpecificationModelItemAttributeList extends JsonConvert<GroupBuyGetSpecificationModelItemAttributeList> {
@@ -42,3 +60,10 @@ export class GroupBuyGetSpecificationModelItemAttributeList extends JsonConvert<
   /** The chosen attribute of its SKU option. */
   checked?: boolean = false;
 }
+
+fieldTable(GroupBuyGetSpecificationModelItemAttributeList, 'GroupBuyGetSpecificationModelItemAttributeList', {
+  attributeId: 'int',
+  attributeName: 'text',
+  flag: 'bool',
+  checked: 'bool',
+});

@@ -1,5 +1,4 @@
-import '../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** One bulletin for the notice detail page. */
 export class NoticeDetailEntity extends JsonConvert<NoticeDetailEntity> {
@@ -16,3 +15,17 @@ export class NoticeDetailEntity extends JsonConvert<NoticeDetailEntity> {
   pushStatus?: unknown;
   updateTime?: string;
 }
+
+fieldTable(NoticeDetailEntity, 'NoticeDetailEntity', {
+  contentId: 'int',
+  merchantId: 'int',
+  pushTime: 'text',
+  pushText: 'any',
+  title: 'text',
+  pictureList: 'textList',
+  outUrl: 'text',
+  content: 'text',
+  contentUrl: 'text',
+  pushStatus: 'any',
+  updateTime: 'text',
+});

@@ -1,6 +1,6 @@
 import { Component } from '../../../index';
 import { SpotListAction, SpotListActionCreator } from '../action';
-import type { SpotRow } from '../spot_api';
+import type { SpotRow } from '../state';
 
 /** One row of the list adapter, registered under the row kind key "spot_item". */
 export const SpotItemComponent = new Component<SpotRow>({

@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** One row of the destination detail lists, filled by the page; only written. */
 export class DestinationDetailItem extends JsonConvert<DestinationDetailItem> {
@@ -17,3 +16,21 @@ export class DestinationDetailItem extends JsonConvert<DestinationDetailItem> {
   type?: string;
   scoreNum?: string;
 }
+
+fieldTable(
+  DestinationDetailItem,
+  'DestinationDetailItem',
+  {
+    name: 'text',
+    labelList: 'anyList',
+    address: 'text',
+    beginPrice: 'any',
+    imageUrl: 'text',
+    score: 'double',
+    distance: 'any',
+    id: 'int',
+    type: 'text',
+    scoreNum: 'text',
+  },
+  { writtenOnly: true },
+);

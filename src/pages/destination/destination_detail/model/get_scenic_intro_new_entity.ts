@@ -1,5 +1,10 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import {
+  entity,
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../generated/json/base/json_convert';
 
 /** The scenic introduction answer. */
 export class GetScenicIntroNewEntity extends JsonConvert<GetScenicIntroNewEntity> {
@@ -8,6 +13,13 @@ export class GetScenicIntroNewEntity extends JsonConvert<GetScenicIntroNewEntity
   message?: unknown;
   datas?: GetScenicIntroNewDatas;
 }
+
+fieldTable(GetScenicIntroNewEntity, 'GetScenicIntroNewEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entity(() => GetScenicIntroNewDatas),
+});
 
 /** One scenic area with its introduction and bound stores. */
 export class GetScenicIntroNewDatas extends JsonConvert<GetScenicIntroNewDatas> {
@@ -39,9 +51,44 @@ export class GetScenicIntroNewDatas extends JsonConvert<GetScenicIntroNewDatas> 
   bindTicketStore?: unknown;
 }
 
+fieldTable(GetScenicIntroNewDatas, 'GetScenicIntroNewDatas', {
+  id: 'int',
+  scenicName: 'text',
+  startTime: 'text',
+  endTime: 'text',
+  openTime: 'text',
+  scenicPhotoUrlList: 'textList',
+  classification: 'text',
+  descriptionRichTextUrl: 'text',
+  grade: 'text',
+  address: 'text',
+  longitude: 'text',
+  latitude: 'text',
+  description: 'any',
+  bindTicket: 'any',
+  phone: 'text',
+  bindStore: 'any',
+  province: 'text',
+  city: 'text',
+  county: 'any',
+  videoUrl: 'text',
+  descriptionModelList: entityList(() => DescriptionModelItem),
+  updateTime: 'text',
+  disable: 'int',
+  bindRestaurantStore: 'any',
+  bindHotelStore: 'any',
+  bindTicketStore: 'any',
+});
+
 /** One section of a scenic introduction. */
 export class DescriptionModelItem extends JsonConvert<DescriptionModelItem> {
   description?: string;
   descriptionUrl?: string;
   descriptionName?: string;
 }
+
+fieldTable(DescriptionModelItem, 'DescriptionModelItem', {
+  description: 'text',
+  descriptionUrl: 'text',
+  descriptionName: 'text',
+});

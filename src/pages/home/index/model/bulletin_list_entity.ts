@@ -1,6 +1,5 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
-import { PageInfo } from '../../../../model/page_info_entity';
+import { entity, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { PageInfo, pageInfoFields } from '../../../../model/page_info_entity';
 
 /** The bulletin list of the home headline strip, read whole with its envelope. */
 export class BulletinListEntity extends JsonConvert<BulletinListEntity> {
@@ -10,8 +9,21 @@ export class BulletinListEntity extends JsonConvert<BulletinListEntity> {
   datas?: BulletinListDatas;
 }
 
+fieldTable(BulletinListEntity, 'BulletinListEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entity(() => BulletinListDatas),
+});
+
 /** One page of bulletins. */
 export class BulletinListDatas extends PageInfo<BulletinListDatas, BulletinListDatasList> {}
+
+fieldTable(
+  BulletinListDatas,
+  'BulletinListDatas',
+  pageInfoFields(() => BulletinListDatasList),
+);
 
 /** One bulletin of the headline strip. */
 export class BulletinListDatasList extends JsonConvert<BulletinListDatasList> {
@@ -26,3 +38,16 @@ export class BulletinListDatasList extends JsonConvert<BulletinListDatasList> {
   contentUrl?: string;
   pushStatus?: unknown;
 }
+
+fieldTable(BulletinListDatasList, 'BulletinListDatasList', {
+  contentId: 'int',
+  merchantId: 'any',
+  pushTime: 'text',
+  pushText: 'text',
+  title: 'text',
+  pictureList: 'textList',
+  outUrl: 'text',
+  content: 'text',
+  contentUrl: 'text',
+  pushStatus: 'any',
+});

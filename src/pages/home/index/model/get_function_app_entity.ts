@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** The function entries of the home tab's icon grid. */
 export class GetFunctionAppEntity extends JsonConvert<GetFunctionAppEntity> {
@@ -8,6 +7,13 @@ export class GetFunctionAppEntity extends JsonConvert<GetFunctionAppEntity> {
   message?: unknown;
   datas?: GetFunctionAppData[];
 }
+
+fieldTable(GetFunctionAppEntity, 'GetFunctionAppEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entityList(() => GetFunctionAppData),
+});
 
 /** One function entry. */
 export class GetFunctionAppData extends JsonConvert<GetFunctionAppData> {
@@ -22,3 +28,16 @@ export class GetFunctionAppData extends JsonConvert<GetFunctionAppData> {
   businessType?: string;
   goodsId?: Int;
 }
+
+fieldTable(GetFunctionAppData, 'GetFunctionAppData', {
+  id: 'int',
+  linkType: 'text',
+  link: 'text',
+  httpLink: 'any',
+  innerLink: 'any',
+  orderId: 'int',
+  name: 'text',
+  url: 'text',
+  businessType: 'text',
+  goodsId: 'int',
+});

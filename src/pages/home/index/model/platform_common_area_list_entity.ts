@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** The areas of the tour-around section. */
 export class PlatformCommonAreaListEntity extends JsonConvert<PlatformCommonAreaListEntity> {
@@ -9,8 +8,20 @@ export class PlatformCommonAreaListEntity extends JsonConvert<PlatformCommonArea
   datas?: PlatformCommonAreaListData[];
 }
 
+fieldTable(PlatformCommonAreaListEntity, 'PlatformCommonAreaListEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entityList(() => PlatformCommonAreaListData),
+});
+
 /** One area. */
 export class PlatformCommonAreaListData extends JsonConvert<PlatformCommonAreaListData> {
   areaId?: Int;
   areaName?: string;
 }
+
+fieldTable(PlatformCommonAreaListData, 'PlatformCommonAreaListData', {
+  areaId: 'int',
+  areaName: 'text',
+});

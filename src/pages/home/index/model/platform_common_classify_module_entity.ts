@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** The curated modules of the home tab. */
 export class PlatformCommonClassifyModuleEntity extends JsonConvert<PlatformCommonClassifyModuleEntity> {
@@ -9,6 +8,13 @@ export class PlatformCommonClassifyModuleEntity extends JsonConvert<PlatformComm
   datas?: PlatformCommonClassifyModuleData[];
 }
 
+fieldTable(PlatformCommonClassifyModuleEntity, 'PlatformCommonClassifyModuleEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entityList(() => PlatformCommonClassifyModuleData),
+});
+
 /** One curated module. */
 export class PlatformCommonClassifyModuleData extends JsonConvert<PlatformCommonClassifyModuleData> {
   moduleType?: string;
@@ -16,6 +22,13 @@ export class PlatformCommonClassifyModuleData extends JsonConvert<PlatformCommon
   pictureModels?: PlatformCommonClassifyModuleDatasPictureModel[];
   moduleModels?: PlatformCommonClassifyModuleDatasModuleModel[];
 }
+
+fieldTable(PlatformCommonClassifyModuleData, 'PlatformCommonClassifyModuleData', {
+  moduleType: 'text',
+  moduleName: 'text',
+  pictureModels: entityList(() => PlatformCommonClassifyModuleDatasPictureModel),
+  moduleModels: entityList(() => PlatformCommonClassifyModuleDatasModuleModel),
+});
 
 /** One card of a module. */
 export class PlatformCommonClassifyModuleDatasPictureModel extends JsonConvert<PlatformCommonClassifyModuleDatasPictureModel> {
@@ -30,6 +43,18 @@ export class PlatformCommonClassifyModuleDatasPictureModel extends JsonConvert<P
   pictureUrlList?: string[];
 }
 
+fieldTable(PlatformCommonClassifyModuleDatasPictureModel, 'PlatformCommonClassifyModuleDatasPictureModel', {
+  pictureUrl: 'text',
+  name: 'text',
+  id: 'any',
+  hotelId: 'int',
+  address: 'text',
+  distance: 'any',
+  labelList: 'anyList',
+  minPrice: 'int',
+  pictureUrlList: 'textList',
+});
+
 /** One sub-module. */
 export class PlatformCommonClassifyModuleDatasModuleModel extends JsonConvert<PlatformCommonClassifyModuleDatasModuleModel> {
   /** Kept as it arrives, unlike a module's text. */
@@ -39,6 +64,13 @@ export class PlatformCommonClassifyModuleDatasModuleModel extends JsonConvert<Pl
   /** Plain JSON: deeper sub-modules are not read into records. */
   moduleModels?: unknown;
 }
+
+fieldTable(PlatformCommonClassifyModuleDatasModuleModel, 'PlatformCommonClassifyModuleDatasModuleModel', {
+  moduleType: 'any',
+  moduleName: 'text',
+  pictureModels: entityList(() => PlatformCommonClassifyModuleDatasModuleModelsPictureModel),
+  moduleModels: 'any',
+});
 
 /** One goods card of a sub-module. */
 export class PlatformCommonClassifyModuleDatasModuleModelsPictureModel extends JsonConvert<PlatformCommonClassifyModuleDatasModuleModelsPictureModel> {
@@ -52,3 +84,18 @@ export class PlatformCommonClassifyModuleDatasModuleModelsPictureModel extends J
   saleCount?: Int;
   sort?: Int;
 }
+
+fieldTable(
+  PlatformCommonClassifyModuleDatasModuleModelsPictureModel,
+  'PlatformCommonClassifyModuleDatasModuleModelsPictureModel',
+  {
+    pictureUrl: 'text',
+    name: 'any',
+    id: 'any',
+    merchantId: 'int',
+    goodsId: 'int',
+    goodsName: 'text',
+    saleCount: 'int',
+    sort: 'int',
+  },
+);

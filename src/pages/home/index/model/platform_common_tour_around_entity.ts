@@ -1,5 +1,10 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import {
+  entity,
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../generated/json/base/json_convert';
 
 /** The tour-around answer of the home tab. */
 export class PlatformCommonTourAroundEntity extends JsonConvert<PlatformCommonTourAroundEntity> {
@@ -9,6 +14,13 @@ export class PlatformCommonTourAroundEntity extends JsonConvert<PlatformCommonTo
   datas?: PlatformCommonTourAroundDatas;
 }
 
+fieldTable(PlatformCommonTourAroundEntity, 'PlatformCommonTourAroundEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entity(() => PlatformCommonTourAroundDatas),
+});
+
 /** The tour-around content of one area. */
 export class PlatformCommonTourAroundDatas extends JsonConvert<PlatformCommonTourAroundDatas> {
   pictureCollectionModels?: PlatformCommonTourAroundDatasPictureCollectionModel[];
@@ -16,11 +28,26 @@ export class PlatformCommonTourAroundDatas extends JsonConvert<PlatformCommonTou
   areaName?: unknown;
 }
 
+fieldTable(PlatformCommonTourAroundDatas, 'PlatformCommonTourAroundDatas', {
+  pictureCollectionModels: entityList(() => PlatformCommonTourAroundDatasPictureCollectionModel),
+  areaId: 'any',
+  areaName: 'any',
+});
+
 /** One picture collection of the tour-around section. */
 export class PlatformCommonTourAroundDatasPictureCollectionModel extends JsonConvert<PlatformCommonTourAroundDatasPictureCollectionModel> {
   collectionName?: string;
   pictureLinkModels?: PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkModel[];
 }
+
+fieldTable(
+  PlatformCommonTourAroundDatasPictureCollectionModel,
+  'PlatformCommonTourAroundDatasPictureCollectionModel',
+  {
+    collectionName: 'text',
+    pictureLinkModels: entityList(() => PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkModel),
+  },
+);
 
 /** One item of a picture collection. */
 export class PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkModel extends JsonConvert<PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkModel> {
@@ -31,3 +58,15 @@ export class PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkMode
   /** A ticket-kind code, or the JSON text of a list of codes. */
   label?: string;
 }
+
+fieldTable(
+  PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkModel,
+  'PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkModel',
+  {
+    pictureUrl: 'text',
+    category: 'text',
+    name: 'text',
+    id: 'int',
+    label: 'text',
+  },
+);

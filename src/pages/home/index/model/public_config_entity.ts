@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** The merchant's public settings. */
 export class PublicConfigPublicConfigModel extends JsonConvert<PublicConfigPublicConfigModel> {
@@ -12,3 +11,14 @@ export class PublicConfigPublicConfigModel extends JsonConvert<PublicConfigPubli
   enableV2Skin?: string;
   customerServiceSite?: string;
 }
+
+fieldTable(PublicConfigPublicConfigModel, 'PublicConfigPublicConfigModel', {
+  merchantId: 'int',
+  isWeixinConfig: 'int',
+  isAlipayConfig: 'int',
+  lifeCode: 'any',
+  payChannelsStatus: 'int',
+  collectTips: 'bool',
+  enableV2Skin: 'text',
+  customerServiceSite: 'text',
+});

@@ -1,5 +1,10 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import {
+  entity,
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../generated/json/base/json_convert';
 
 /** The home tab's skin and title answer, read whole with its envelope. */
 export class QuertTitleEntity extends JsonConvert<QuertTitleEntity> {
@@ -11,6 +16,16 @@ export class QuertTitleEntity extends JsonConvert<QuertTitleEntity> {
   skinNotice?: QuertTitleSkinNotice;
   skinImageThirdList?: SkinImageThirdItem[];
 }
+
+fieldTable(QuertTitleEntity, 'QuertTitleEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  skin: entity(() => QuertTitleSkin),
+  list: entityList(() => QuertTitleList),
+  skinNotice: entity(() => QuertTitleSkinNotice),
+  skinImageThirdList: entityList(() => SkinImageThirdItem),
+});
 
 /** The current skin of the home tab. */
 export class QuertTitleSkin extends JsonConvert<QuertTitleSkin> {
@@ -37,6 +52,29 @@ export class QuertTitleSkin extends JsonConvert<QuertTitleSkin> {
   preFilledWords?: unknown;
 }
 
+fieldTable(QuertTitleSkin, 'QuertTitleSkin', {
+  merchantId: 'int',
+  name: 'text',
+  skinId: 'int',
+  title: 'text',
+  titleDescription: 'any',
+  noticeState: 'int',
+  introductionState: 'int',
+  intelligentState: 'int',
+  introduction: 'text',
+  contactPhone: 'text',
+  contactPhoneNewList: entityList(() => QuertTitleSkinContactPhoneNewList),
+  backgroundColor: 'any',
+  backgroundImage: 'text',
+  userInfoBdImage: 'text',
+  bannerStyle: 'text',
+  noticeStyle: 'text',
+  externalCustomerServiceLink: 'any',
+  weatherStatus: 'int',
+  weatherId: 'text',
+  preFilledWords: 'any',
+});
+
 /** The pinned notice of the skin. */
 export class QuertTitleSkinNotice extends JsonConvert<QuertTitleSkinNotice> {
   title?: string;
@@ -45,11 +83,23 @@ export class QuertTitleSkinNotice extends JsonConvert<QuertTitleSkinNotice> {
   orderId?: Int;
 }
 
+fieldTable(QuertTitleSkinNotice, 'QuertTitleSkinNotice', {
+  title: 'text',
+  contents: 'text',
+  createTime: 'text',
+  orderId: 'int',
+});
+
 /** One contact phone of the skin. */
 export class QuertTitleSkinContactPhoneNewList extends JsonConvert<QuertTitleSkinContactPhoneNewList> {
   name?: string;
   phone?: string;
 }
+
+fieldTable(QuertTitleSkinContactPhoneNewList, 'QuertTitleSkinContactPhoneNewList', {
+  name: 'text',
+  phone: 'text',
+});
 
 /** One picture of the home tab's top carousel or of the search page's picture row. */
 export class QuertTitleList extends JsonConvert<QuertTitleList> {
@@ -71,6 +121,25 @@ export class QuertTitleList extends JsonConvert<QuertTitleList> {
   businessType?: string;
 }
 
+fieldTable(QuertTitleList, 'QuertTitleList', {
+  url: 'text',
+  title: 'text',
+  linkType: 'text',
+  link: 'text',
+  swper: 'text',
+  type: 'text',
+  weixinAppletId: 'text',
+  weixinAppletPageLink: 'text',
+  weixinAppletPara: 'text',
+  alipayAppletId: 'text',
+  alipayAppletPageLink: 'text',
+  alipayAppletPara: 'text',
+  orderId: 'int',
+  bannerNumber: 'int',
+  goodsId: 'int',
+  businessType: 'text',
+});
+
 /** One headline picture of the home tab. */
 export class SkinImageThirdItem extends JsonConvert<SkinImageThirdItem> {
   url?: string;
@@ -80,3 +149,12 @@ export class SkinImageThirdItem extends JsonConvert<SkinImageThirdItem> {
   businessType?: string;
   goodsId?: Int;
 }
+
+fieldTable(SkinImageThirdItem, 'SkinImageThirdItem', {
+  url: 'text',
+  title: 'text',
+  linkType: 'text',
+  link: 'text',
+  businessType: 'text',
+  goodsId: 'int',
+});

@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** The destination cards of the home tab. */
 export class QueryBournIndexEntity extends JsonConvert<QueryBournIndexEntity> {
@@ -10,6 +9,15 @@ export class QueryBournIndexEntity extends JsonConvert<QueryBournIndexEntity> {
   subMessage?: unknown;
   data?: QueryBournIndexData[];
 }
+
+fieldTable(QueryBournIndexEntity, 'QueryBournIndexEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  subCode: 'any',
+  subMessage: 'any',
+  data: entityList(() => QueryBournIndexData),
+});
 
 /** One destination card. */
 export class QueryBournIndexData extends JsonConvert<QueryBournIndexData> {
@@ -33,3 +41,25 @@ export class QueryBournIndexData extends JsonConvert<QueryBournIndexData> {
   scenicSpotName?: string;
   grade?: unknown;
 }
+
+fieldTable(QueryBournIndexData, 'QueryBournIndexData', {
+  url: 'text',
+  title: 'any',
+  linkType: 'text',
+  link: 'text',
+  swper: 'text',
+  type: 'text',
+  weixinAppletId: 'any',
+  weixinAppletPageLink: 'any',
+  weixinAppletPara: 'any',
+  alipayAppletId: 'any',
+  alipayAppletPageLink: 'any',
+  alipayAppletPara: 'any',
+  orderId: 'any',
+  bannerNumber: 'int',
+  businessType: 'text',
+  goodsId: 'int',
+  scenicSpotId: 'int',
+  scenicSpotName: 'text',
+  grade: 'any',
+});

@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** A field's text form in the records' debug texts: "null" when empty, lists in square brackets. */
 function show(value: unknown): string {
@@ -22,6 +21,15 @@ export class PlayRecordEntity extends JsonConvert<PlayRecordEntity> {
   }
 }
 
+fieldTable(PlayRecordEntity, 'PlayRecordEntity', {
+  code: 'text',
+  message: 'text',
+  subCode: 'text',
+  subMessage: 'text',
+  success: 'bool',
+  data: entityList(() => PlayRecordData),
+});
+
 /** One year of the play record. */
 export class PlayRecordData extends JsonConvert<PlayRecordData> {
   trackDateModels?: PlayRecordDataTrackDateModel[];
@@ -33,6 +41,11 @@ export class PlayRecordData extends JsonConvert<PlayRecordData> {
   }
 }
 
+fieldTable(PlayRecordData, 'PlayRecordData', {
+  trackDateModels: entityList(() => PlayRecordDataTrackDateModel),
+  year: 'text',
+});
+
 /** One date of a year. */
 export class PlayRecordDataTrackDateModel extends JsonConvert<PlayRecordDataTrackDateModel> {
   trackModels?: PlayRecordDataTrackDateModelsTrackModel[];
@@ -42,6 +55,11 @@ export class PlayRecordDataTrackDateModel extends JsonConvert<PlayRecordDataTrac
     return `PlayRecordDataTrackDateModel{trackModels: ${show(this.trackModels)}, date: ${show(this.date)}}`;
   }
 }
+
+fieldTable(PlayRecordDataTrackDateModel, 'PlayRecordDataTrackDateModel', {
+  trackModels: entityList(() => PlayRecordDataTrackDateModelsTrackModel),
+  date: 'text',
+});
 
 /** One place visited on a date. */
 export class PlayRecordDataTrackDateModelsTrackModel extends JsonConvert<PlayRecordDataTrackDateModelsTrackModel> {
@@ -58,3 +76,14 @@ export class PlayRecordDataTrackDateModelsTrackModel extends JsonConvert<PlayRec
     return `PlayRecordDataTrackDateModelsTrackModel{poiName: ${show(this.poiName)}, imageUrl: ${show(this.imageUrl)}, linkType: ${show(this.linkType)}, poiId: ${show(this.poiId)}, city: ${show(this.city)}, imageUrlList: ${show(this.imageUrlList)}, category: ${show(this.category)}, link: ${show(this.link)}}`;
   }
 }
+
+fieldTable(PlayRecordDataTrackDateModelsTrackModel, 'PlayRecordDataTrackDateModelsTrackModel', {
+  poiName: 'text',
+  imageUrl: 'text',
+  linkType: 'text',
+  poiId: 'int',
+  city: 'text',
+  imageUrlList: 'textList',
+  category: 'text',
+  link: 'text',
+});

@@ -1,11 +1,15 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** One page of the notice list. */
 export class NoticeItemEntity extends JsonConvert<NoticeItemEntity> {
   list?: NoticeItemList[];
   hasNextPage?: boolean;
 }
+
+fieldTable(NoticeItemEntity, 'NoticeItemEntity', {
+  list: entityList(() => NoticeItemList),
+  hasNextPage: 'bool',
+});
 
 /** One notice of the notice list. */
 export class NoticeItemList extends JsonConvert<NoticeItemList> {
@@ -21,3 +25,16 @@ export class NoticeItemList extends JsonConvert<NoticeItemList> {
   contentUrl?: string;
   pushStatus?: unknown;
 }
+
+fieldTable(NoticeItemList, 'NoticeItemList', {
+  contentId: 'int',
+  merchantId: 'any',
+  pushTime: 'text',
+  pushText: 'text',
+  title: 'text',
+  pictureList: 'any',
+  outUrl: 'text',
+  content: 'text',
+  contentUrl: 'text',
+  pushStatus: 'any',
+});

@@ -1,12 +1,17 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
-import { PageInfo } from '../../../../model/page_info_entity';
+import { fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { PageInfo, pageInfoFields } from '../../../../model/page_info_entity';
 
 /** One page of the member's points transactions. */
 export class UserMemberListPointDatas extends PageInfo<
   UserMemberListPointDatas,
   UserMemberListPointDatasList
 > {}
+
+fieldTable(
+  UserMemberListPointDatas,
+  'UserMemberListPointDatas',
+  pageInfoFields(() => UserMemberListPointDatasList),
+);
 
 /** One points transaction. */
 export class UserMemberListPointDatasList extends JsonConvert<UserMemberListPointDatasList> {
@@ -17,3 +22,11 @@ export class UserMemberListPointDatasList extends JsonConvert<UserMemberListPoin
   transType?: Int;
   transTime?: string;
 }
+
+fieldTable(UserMemberListPointDatasList, 'UserMemberListPointDatasList', {
+  point: 'int',
+  reason: 'text',
+  status: 'int',
+  transType: 'int',
+  transTime: 'text',
+});

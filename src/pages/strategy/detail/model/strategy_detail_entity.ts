@@ -1,6 +1,5 @@
-import '../../../../generated/json/base/json_convert_content';
-import type { Int } from '../../../../generated/json/base/json_convert';
-import { StrategyBase } from '../../list/model/strategy_base_entity';
+import { fieldTable, type Int } from '../../../../generated/json/base/json_convert';
+import { StrategyBase, strategyBaseFields } from '../../list/model/strategy_base_entity';
 
 /** One travel guide for its detail page and the editor. */
 export class StrategyDetailEntity extends StrategyBase<StrategyDetailEntity> {
@@ -14,3 +13,16 @@ export class StrategyDetailEntity extends StrategyBase<StrategyDetailEntity> {
   display?: Int;
   rejectReason?: string;
 }
+
+fieldTable(StrategyDetailEntity, 'StrategyDetailEntity', {
+  ...strategyBaseFields,
+  richTextContent: 'text',
+  tencentVideoCode: 'text',
+  youkuVideoCode: 'text',
+  textContent: 'text',
+  imageContent: 'anyList',
+  videoList: 'anyList',
+  status: 'int',
+  display: 'int',
+  rejectReason: 'text',
+});

@@ -1,9 +1,6 @@
 import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
-/**
- * The leading fields of a travel guide, the same in a list and in its detail. Kept free of the dispatch
- * table's import: the guide classes extend it while that table is still loading.
- */
+/** The leading fields of a travel guide, the same in a list and in its detail. */
 export abstract class StrategyBase<E> extends JsonConvert<E> {
   coverImageUrl?: string;
   strategyName?: string;
@@ -22,3 +19,23 @@ export abstract class StrategyBase<E> extends JsonConvert<E> {
   isLiked?: Int;
   id?: Int;
 }
+
+/** The entries of a travel guide's leading fields; each guide table goes on with its own. */
+export const strategyBaseFields = {
+  coverImageUrl: 'text',
+  strategyName: 'text',
+  regionName: 'text',
+  regionAddress: 'text',
+  regionId: 'any',
+  hasVideo: 'int',
+  publishIsOfficial: 'int',
+  publishUserNickname: 'text',
+  publishUserAvatar: 'text',
+  publishTime: 'text',
+  likesNumber: 'int',
+  likesNumberStr: 'text',
+  commentsNumber: 'int',
+  waitReviewCommentsNumber: 'int',
+  isLiked: 'int',
+  id: 'int',
+} as const;

@@ -1,12 +1,16 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
-import { StrategyBase } from './strategy_base_entity';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { StrategyBase, strategyBaseFields } from './strategy_base_entity';
 
 /** One page of travel guides. */
 export class StrategyItemEntity extends JsonConvert<StrategyItemEntity> {
   list?: StrategyItem[];
   hasNextPage?: boolean;
 }
+
+fieldTable(StrategyItemEntity, 'StrategyItemEntity', {
+  list: entityList(() => StrategyItem),
+  hasNextPage: 'bool',
+});
 
 /** One travel guide in a list. */
 export class StrategyItem extends StrategyBase<StrategyItem> {
@@ -24,3 +28,17 @@ export class StrategyItem extends StrategyBase<StrategyItem> {
   rejectNum?: Int;
   passNum?: Int;
 }
+
+fieldTable(StrategyItem, 'StrategyItem', {
+  ...strategyBaseFields,
+  richTextContent: 'any',
+  tencentVideoCode: 'text',
+  youkuVideoCode: 'text',
+  textContent: 'any',
+  imageContent: 'any',
+  status: 'int',
+  display: 'int',
+  rejectReason: 'any',
+  rejectNum: 'int',
+  passNum: 'int',
+});

@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entity, fieldTable, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** The current weather of one city, as the weather proxy answers (no envelope). */
 export class WeatherInfoEntity extends JsonConvert<WeatherInfoEntity> {
@@ -30,12 +29,46 @@ export class WeatherInfoEntity extends JsonConvert<WeatherInfoEntity> {
   aqi?: WeatherInfoAqi;
 }
 
+fieldTable(WeatherInfoEntity, 'WeatherInfoEntity', {
+  cityid: 'text',
+  date: 'text',
+  week: 'text',
+  update_time: 'text',
+  city: 'text',
+  cityEn: 'text',
+  country: 'text',
+  countryEn: 'text',
+  wea: 'text',
+  wea_img: 'text',
+  tem: 'text',
+  tem1: 'text',
+  tem2: 'text',
+  win: 'text',
+  win_speed: 'text',
+  win_meter: 'text',
+  humidity: 'text',
+  visibility: 'text',
+  pressure: 'text',
+  air: 'text',
+  air_pm25: 'text',
+  air_level: 'text',
+  air_tips: 'text',
+  alarm: entity(() => WeatherInfoAlarm),
+  aqi: entity(() => WeatherInfoAqi),
+});
+
 /** The weather alarm of a city. */
 export class WeatherInfoAlarm extends JsonConvert<WeatherInfoAlarm> {
   alarm_type?: string;
   alarm_level?: string;
   alarm_content?: string;
 }
+
+fieldTable(WeatherInfoAlarm, 'WeatherInfoAlarm', {
+  alarm_type: 'text',
+  alarm_level: 'text',
+  alarm_content: 'text',
+});
 
 /** The air quality of a city. */
 export class WeatherInfoAqi extends JsonConvert<WeatherInfoAqi> {
@@ -66,3 +99,32 @@ export class WeatherInfoAqi extends JsonConvert<WeatherInfoAqi> {
   kaichuang?: string;
   jinghuaqi?: string;
 }
+
+fieldTable(WeatherInfoAqi, 'WeatherInfoAqi', {
+  update_time: 'text',
+  cityid: 'text',
+  city: 'text',
+  cityEn: 'text',
+  country: 'text',
+  countryEn: 'text',
+  air: 'text',
+  air_level: 'text',
+  air_tips: 'text',
+  pm25: 'text',
+  pm25_desc: 'text',
+  pm10: 'text',
+  pm10_desc: 'text',
+  o3: 'text',
+  o3_desc: 'text',
+  no2: 'text',
+  no2_desc: 'text',
+  so2: 'text',
+  so2_desc: 'text',
+  co: 'text',
+  co_desc: 'text',
+  kouzhao: 'text',
+  yundong: 'text',
+  waichu: 'text',
+  kaichuang: 'text',
+  jinghuaqi: 'text',
+});

@@ -1,5 +1,9 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert, type JsonMap } from '../../../../generated/json/base/json_convert';
+import {
+  fieldTable,
+  type Int,
+  JsonConvert,
+  type JsonMap,
+} from '../../../../generated/json/base/json_convert';
 import { realText } from '../../../../generated/json/base/json_value';
 import { roundToCents } from '../../../../model/ticket/amount';
 import type { LiveRoomParamsEntity } from '../../../../model/ticket/live_room_params_entity';
@@ -66,3 +70,28 @@ export class LineTicketOrderCreateParamsEntity extends JsonConvert<LineTicketOrd
     ];
   }
 }
+
+fieldTable(
+  LineTicketOrderCreateParamsEntity,
+  'LineTicketOrderCreateParamsEntity',
+  {
+    buyerId: ['any', { fixed: null }],
+    buyerType: 'text',
+    clientTypeRemark: ['any', { fixed: null }],
+    contactName: 'text',
+    contactPhoneNumber: 'text',
+    orderGoodsList: 'any',
+    paymentSubType: 'int',
+    paymentType: 'text',
+    platformMerchantId: ['any', { fixed: null }],
+    platformType: ['any', { fixed: null }],
+    platformTypeRemark: ['any', { fixed: null }],
+    receiveAmount: 'text',
+    userCardCode: ['any', { fixed: null }],
+    travelDate: 'text',
+    liveId: 'int',
+    platformPrice: 'double',
+    count: 'int',
+  },
+  { writtenOnly: true },
+);

@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** The lowest price per month of a tour route. */
 export class CalendarCardPriceGetminPriceEntity extends JsonConvert<CalendarCardPriceGetminPriceEntity> {
@@ -11,6 +10,15 @@ export class CalendarCardPriceGetminPriceEntity extends JsonConvert<CalendarCard
   data?: CalendarCardPriceGetminPriceData[];
 }
 
+fieldTable(CalendarCardPriceGetminPriceEntity, 'CalendarCardPriceGetminPriceEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  subCode: 'any',
+  subMessage: 'any',
+  data: entityList(() => CalendarCardPriceGetminPriceData),
+});
+
 /** One month of a tour route's lowest-price calendar. */
 export class CalendarCardPriceGetminPriceData extends JsonConvert<CalendarCardPriceGetminPriceData> {
   goodsId?: Int;
@@ -20,3 +28,11 @@ export class CalendarCardPriceGetminPriceData extends JsonConvert<CalendarCardPr
   /** The chosen month tab. */
   isSelected?: boolean = false;
 }
+
+fieldTable(CalendarCardPriceGetminPriceData, 'CalendarCardPriceGetminPriceData', {
+  goodsId: 'int',
+  date: 'text',
+  minPrice: 'double',
+  maxPrice: 'double',
+  isSelected: 'bool',
+});

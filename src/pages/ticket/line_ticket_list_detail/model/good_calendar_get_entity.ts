@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** The day calendar of a tour route. */
 export class GoodCalendarGetEntity extends JsonConvert<GoodCalendarGetEntity> {
@@ -10,6 +9,15 @@ export class GoodCalendarGetEntity extends JsonConvert<GoodCalendarGetEntity> {
   subMessage?: unknown;
   data?: GoodCalendarGetData[];
 }
+
+fieldTable(GoodCalendarGetEntity, 'GoodCalendarGetEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  subCode: 'any',
+  subMessage: 'any',
+  data: entityList(() => GoodCalendarGetData),
+});
 
 /** One day of a tour route's calendar. */
 export class GoodCalendarGetData extends JsonConvert<GoodCalendarGetData> {
@@ -22,3 +30,12 @@ export class GoodCalendarGetData extends JsonConvert<GoodCalendarGetData> {
   /** The chosen day is the first one selected. */
   isSelected?: boolean = false;
 }
+
+fieldTable(GoodCalendarGetData, 'GoodCalendarGetData', {
+  goodsId: 'int',
+  date: 'text',
+  platformPrice: 'double',
+  repertoryCount: 'int',
+  surplusCount: 'int',
+  isSelected: 'bool',
+});

@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** One tour-route product. */
 export class LineTicketDetailData extends JsonConvert<LineTicketDetailData> {
@@ -43,6 +42,47 @@ export class LineTicketDetailData extends JsonConvert<LineTicketDetailData> {
   relatedCityModelList?: LineTicketDetailDataRelatedCityModelList[];
 }
 
+fieldTable(LineTicketDetailData, 'LineTicketDetailData', {
+  goodsId: 'int',
+  merchantId: 'int',
+  categoryId: 'int',
+  storeId: 'int',
+  goodsName: 'text',
+  goodsType: 'int',
+  goodsCode: 'any',
+  outGoodsCode: 'text',
+  thumbnailUrl: 'text',
+  pictureUrls: 'text',
+  placeOrderEnabled: 'int',
+  pictureUrlList: 'textList',
+  labels: 'text',
+  labelList: 'textList',
+  price: 'int',
+  platformPrice: 'double',
+  repertoryCount: 'int',
+  description: 'text',
+  departurePlace: 'text',
+  relatedProducts: 'any',
+  relatedProductList: 'textList',
+  travelDays: 'int',
+  travelNights: 'int',
+  travelPersonCount: 'int',
+  travelBeforeDays: 'int',
+  travelStartDate: 'text',
+  travelEndDate: 'text',
+  saledCount: 'text',
+  touristNameEnabled: 'int',
+  touristPhoneNumberEnabled: 'int',
+  touristCertificateEnabled: 'int',
+  status: 'int',
+  deleted: 'int',
+  createTime: 'text',
+  phoneNumber: 'text',
+  operateType: 'any',
+  goodsDetailList: entityList(() => LineTicketDetailDataGoodsDetailList),
+  relatedCityModelList: entityList(() => LineTicketDetailDataRelatedCityModelList),
+});
+
 /** One detail tab of a tour route. */
 export class LineTicketDetailDataGoodsDetailList extends JsonConvert<LineTicketDetailDataGoodsDetailList> {
   goodsId?: Int;
@@ -50,9 +90,21 @@ export class LineTicketDetailDataGoodsDetailList extends JsonConvert<LineTicketD
   content?: string;
 }
 
+fieldTable(LineTicketDetailDataGoodsDetailList, 'LineTicketDetailDataGoodsDetailList', {
+  goodsId: 'int',
+  title: 'text',
+  content: 'text',
+});
+
 /** One city of a tour route. */
 export class LineTicketDetailDataRelatedCityModelList extends JsonConvert<LineTicketDetailDataRelatedCityModelList> {
   merchantId?: Int;
   goodsId?: Int;
   city?: string;
 }
+
+fieldTable(LineTicketDetailDataRelatedCityModelList, 'LineTicketDetailDataRelatedCityModelList', {
+  merchantId: 'int',
+  goodsId: 'int',
+  city: 'text',
+});

@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** Whether the member's data is complete enough to buy tickets. */
 export class MemberIsOverInfoEntity extends JsonConvert<MemberIsOverInfoEntity> {
@@ -8,6 +7,18 @@ export class MemberIsOverInfoEntity extends JsonConvert<MemberIsOverInfoEntity> 
   message?: unknown;
   datas?: MemberIsOverInfoDatas;
 }
+
+fieldTable(
+  MemberIsOverInfoEntity,
+  'MemberIsOverInfoEntity',
+  {
+    success: 'bool',
+    code: 'text',
+    message: 'any',
+    datas: entity(() => MemberIsOverInfoDatas),
+  },
+  { writtenOnly: true },
+);
 
 export class MemberIsOverInfoDatas extends JsonConvert<MemberIsOverInfoDatas> {
   userId?: unknown;
@@ -19,3 +30,13 @@ export class MemberIsOverInfoDatas extends JsonConvert<MemberIsOverInfoDatas> {
   isOverUserInfo?: Int;
   enterpriseId?: Int;
 }
+
+fieldTable(MemberIsOverInfoDatas, 'MemberIsOverInfoDatas', {
+  userId: 'any',
+  userName: 'text',
+  userNickname: 'text',
+  userIdCard: 'any',
+  userMobile: 'text',
+  isOverUserInfo: 'int',
+  enterpriseId: 'int',
+});

@@ -1,6 +1,12 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
-import { TicketSkuAttribute } from './ticket_sku_attribute_entity';
+import {
+  entity,
+  entityList,
+  type FieldKind,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../generated/json/base/json_convert';
+import { skuAttributeFields, TicketSkuAttribute } from './ticket_sku_attribute_entity';
 
 /** The scenic-spot answer, read whole with its envelope. */
 export class ScenicSpotGetEntity extends JsonConvert<ScenicSpotGetEntity> {
@@ -15,6 +21,19 @@ export class ScenicSpotGetEntity extends JsonConvert<ScenicSpotGetEntity> {
   companyTicketListModel?: ScenicSpotGetCompanyTicketListModel;
   fusionProductList?: unknown[];
 }
+
+fieldTable(ScenicSpotGetEntity, 'ScenicSpotGetEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  model: entity(() => ScenicSpotGetModel),
+  hotelList: 'anyList',
+  moreHotel: 'bool',
+  ticketListModel: entity(() => ScenicSpotGetTicketListModel),
+  memberTicketListModel: entity(() => ScenicSpotGetMemberTicketListModel),
+  companyTicketListModel: entity(() => ScenicSpotGetCompanyTicketListModel),
+  fusionProductList: 'anyList',
+});
 
 /** One scenic spot. */
 export class ScenicSpotGetModel extends JsonConvert<ScenicSpotGetModel> {
@@ -49,6 +68,39 @@ export class ScenicSpotGetModel extends JsonConvert<ScenicSpotGetModel> {
   weixinQrcodeUrl?: string;
   distributePosterUrl?: string;
 }
+
+fieldTable(ScenicSpotGetModel, 'ScenicSpotGetModel', {
+  mapTypeList: 'anyList',
+  lastScore: 'double',
+  locationIds: 'anyList',
+  allNum: 'int',
+  id: 'int',
+  name: 'text',
+  bannerList: 'textList',
+  skinRichTextId: 'any',
+  richTextType: 'text',
+  descriptionRichTextContent: 'text',
+  descriptionRichTextUrl: 'text',
+  labelList: 'textList',
+  address: 'text',
+  appletWeixinLink: 'text',
+  appletAlipayLink: 'text',
+  merchantId: 'int',
+  startTime: 'text',
+  endTime: 'text',
+  status: 'text',
+  longitude: 'text',
+  latitude: 'text',
+  linkType: 'text',
+  h5Link: 'text',
+  appletAlipayAppid: 'text',
+  appletWeixinAppid: 'text',
+  phoneNumber: 'text',
+  maxTicketCommission: 'any',
+  alipayQrcodeUrl: 'any',
+  weixinQrcodeUrl: 'text',
+  distributePosterUrl: 'text',
+});
 
 /** The fields of each of the spot's three ticket lists; `T` is its ticket class, `R` its reminder type. */
 export abstract class ScenicSpotGetTicketGroup<E, T, R> extends JsonConvert<E> {
@@ -134,6 +186,15 @@ export class ScenicSpotGetTicketListModel extends ScenicSpotGetTicketGroup<
   unknown
 > {}
 
+fieldTable(
+  ScenicSpotGetTicketListModel,
+  'ScenicSpotGetTicketListModel',
+  ticketGroupFields(
+    entityList(() => ScenicSpotGetTicketListModelMemberTicketList),
+    'any',
+  ),
+);
+
 /**
  * One ticket of the ordinary list; also the ticket of the order sheet. Its rule flags are kept as they
  * arrive: the text "2" does not count as 2 here.
@@ -145,8 +206,24 @@ export class ScenicSpotGetTicketListModelMemberTicketList extends ScenicSpotGetT
   unknown
 > {}
 
+fieldTable(
+  ScenicSpotGetTicketListModelMemberTicketList,
+  'ScenicSpotGetTicketListModelMemberTicketList',
+  ticketFields(
+    'any',
+    'anyList',
+    entityList(() => ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList),
+  ),
+);
+
 /** One SKU of an ordinary ticket. */
 export class ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList extends TicketSkuAttribute<ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList> {}
+
+fieldTable(
+  ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
+  'ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList',
+  skuAttributeFields,
+);
 
 /** The spot's member ticket list. */
 export class ScenicSpotGetMemberTicketListModel extends ScenicSpotGetTicketGroup<
@@ -154,6 +231,15 @@ export class ScenicSpotGetMemberTicketListModel extends ScenicSpotGetTicketGroup
   ScenicSpotGetMemberTicketListModelMemberTicketList,
   string
 > {}
+
+fieldTable(
+  ScenicSpotGetMemberTicketListModel,
+  'ScenicSpotGetMemberTicketListModel',
+  ticketGroupFields(
+    entityList(() => ScenicSpotGetMemberTicketListModelMemberTicketList),
+    'text',
+  ),
+);
 
 /** One ticket of the member list. */
 export class ScenicSpotGetMemberTicketListModelMemberTicketList extends ScenicSpotGetTicket<
@@ -163,8 +249,24 @@ export class ScenicSpotGetMemberTicketListModelMemberTicketList extends ScenicSp
   unknown
 > {}
 
+fieldTable(
+  ScenicSpotGetMemberTicketListModelMemberTicketList,
+  'ScenicSpotGetMemberTicketListModelMemberTicketList',
+  ticketFields(
+    'int',
+    'anyList',
+    entityList(() => ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList),
+  ),
+);
+
 /** One SKU of a member ticket. */
 export class ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList extends TicketSkuAttribute<ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList> {}
+
+fieldTable(
+  ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList,
+  'ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList',
+  skuAttributeFields,
+);
 
 /** The spot's company ticket list. */
 export class ScenicSpotGetCompanyTicketListModel extends ScenicSpotGetTicketGroup<
@@ -172,6 +274,15 @@ export class ScenicSpotGetCompanyTicketListModel extends ScenicSpotGetTicketGrou
   ScenicSpotGetCompanyTicketListModelMemberTicketList,
   string
 > {}
+
+fieldTable(
+  ScenicSpotGetCompanyTicketListModel,
+  'ScenicSpotGetCompanyTicketListModel',
+  ticketGroupFields(
+    entityList(() => ScenicSpotGetCompanyTicketListModelMemberTicketList),
+    'text',
+  ),
+);
 
 /** One ticket of the company list; its tags are texts, unlike the ordinary and member lists. */
 export class ScenicSpotGetCompanyTicketListModelMemberTicketList extends ScenicSpotGetTicket<
@@ -181,5 +292,101 @@ export class ScenicSpotGetCompanyTicketListModelMemberTicketList extends ScenicS
   string
 > {}
 
+fieldTable(
+  ScenicSpotGetCompanyTicketListModelMemberTicketList,
+  'ScenicSpotGetCompanyTicketListModelMemberTicketList',
+  ticketFields(
+    'int',
+    'textList',
+    entityList(() => ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList),
+  ),
+);
+
 /** One SKU of a company ticket. */
 export class ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList extends TicketSkuAttribute<ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList> {}
+
+fieldTable(
+  ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList,
+  'ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList',
+  skuAttributeFields,
+);
+
+function ticketGroupFields<T extends FieldKind, R extends FieldKind>(tickets: T, buyRemind: R) {
+  return {
+    memberTicketList: tickets,
+    reservePluginId: 'any',
+    orderPluginId: 'any',
+    url: 'any',
+    saleCountEnabled: 'int',
+    buyRemind: buyRemind,
+    titleName: 'any',
+    alipayRedPacketEnabled: 'int',
+  } as const;
+}
+
+function ticketFields<F extends FieldKind, G extends FieldKind, S extends FieldKind>(
+  ruleFlag: F,
+  tags: G,
+  specifications: S,
+) {
+  return {
+    merchantId: 'int',
+    ticketProductId: 'int',
+    ticketInfoId: 'int',
+    ticketModel: 'text',
+    pictureUrl: 'any',
+    listPictureUrl: 'text',
+    areaPictureUrl: 'any',
+    ticketName: 'text',
+    outTicketCode: 'text',
+    createTime: 'text',
+    price: 'double',
+    platformPrice: 'double',
+    exoticPrice: 'double',
+    saleNumber: 'int',
+    countMinPerOrder: 'int',
+    countMaxPerOrder: 'int',
+    orderRemarkEnabled: 'int',
+    orderRemarkName: 'any',
+    orderRemarkRequiredEnabled: 'int',
+    realNameEnabled: 'int',
+    certificateEnabled: 'int',
+    usernameEnabled: 'int',
+    phoneNumberEnabled: 'int',
+    certificateTypes: 'text',
+    ticketChannelId: 'int',
+    skipFliggyFlag: 'bool',
+    endTime: 'any',
+    orderWaySetting: 'int',
+    externalWeixinAppletAppid: 'text',
+    externalWeixinAppletPageLink: 'text',
+    externalAlipayAppletAppid: 'text',
+    externalAlipayAppletPageLink: 'text',
+    externalH5Link: 'text',
+    repertoryType: 'text',
+    scenicSpotId: 'int',
+    orderId: 'any',
+    passEnabled: 'int',
+    cashPassEnabled: 'bool',
+    discountPassEnabled: 'bool',
+    showDetail: 'int',
+    subType: 'any',
+    passMarkList: 'any',
+    discountEnable: 'any',
+    initRuleEnable: ruleFlag,
+    isCompanyOnly: ruleFlag,
+    ticketType: 'int',
+    totalCount: 'any',
+    angelEnabled: 'any',
+    distance: 'double',
+    lbsEnabled: 'int',
+    scenicSpotAppid: 'any',
+    repertoryCount: 'any',
+    commission: 'any',
+    isDistribute: 'int',
+    tags: tags,
+    personCount: 'any',
+    certificateTypeList: 'anyList',
+    specificationAttributeList: specifications,
+  } as const;
+}

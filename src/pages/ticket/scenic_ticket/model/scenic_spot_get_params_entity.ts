@@ -1,5 +1,4 @@
-import '../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
 
 /** The body of the scenic-spot query; only written. */
 export class ScenicSpotGetParamsEntity extends JsonConvert<ScenicSpotGetParamsEntity> {
@@ -27,3 +26,22 @@ export class ScenicSpotGetParamsEntity extends JsonConvert<ScenicSpotGetParamsEn
     });
   }
 }
+
+fieldTable(
+  ScenicSpotGetParamsEntity,
+  'ScenicSpotGetParamsEntity',
+  {
+    merchantId: 'int',
+    scenicSpotId: 'text',
+    saleChannelId: 'int',
+    longitude: 'text',
+    latitude: 'text',
+    ticketType: 'int',
+    ticketUserType: 'int',
+    distributorId: 'text',
+    path: 'text',
+    source: 'text',
+    deductionType: 'text',
+  },
+  { writtenOnly: true },
+);

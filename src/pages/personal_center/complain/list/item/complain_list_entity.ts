@@ -1,11 +1,20 @@
-import '../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import {
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../../generated/json/base/json_convert';
 
 /** One page of the member's complaints. */
 export class ComplainListEntity extends JsonConvert<ComplainListEntity> {
   list?: ComplainListList[];
   hasNextPage?: boolean;
 }
+
+fieldTable(ComplainListEntity, 'ComplainListEntity', {
+  list: entityList(() => ComplainListList),
+  hasNextPage: 'bool',
+});
 
 /** One complaint. */
 export class ComplainListList extends JsonConvert<ComplainListList> {
@@ -27,6 +36,25 @@ export class ComplainListList extends JsonConvert<ComplainListList> {
   display?: unknown;
 }
 
+fieldTable(ComplainListList, 'ComplainListList', {
+  id: 'int',
+  merchantId: 'int',
+  memberId: 'int',
+  rateWay: 'text',
+  memberPhone: 'text',
+  memberPhotoUrl: 'any',
+  memberName: 'any',
+  level: 'int',
+  content: 'text',
+  rateTime: 'text',
+  replyCount: 'any',
+  rateReplyList: entityList(() => ComplainListListRateReplyList),
+  showMerchantReply: 'bool',
+  pictures: 'textList',
+  pictureStr: 'text',
+  display: 'any',
+});
+
 /** A reply of the merchant to a complaint. */
 export class ComplainListListRateReplyList extends JsonConvert<ComplainListListRateReplyList> {
   id?: Int;
@@ -36,3 +64,12 @@ export class ComplainListListRateReplyList extends JsonConvert<ComplainListListR
   replyContent?: string;
   replyTime?: string;
 }
+
+fieldTable(ComplainListListRateReplyList, 'ComplainListListRateReplyList', {
+  id: 'int',
+  rateId: 'int',
+  merchantUserId: 'int',
+  merchantUserName: 'any',
+  replyContent: 'text',
+  replyTime: 'text',
+});

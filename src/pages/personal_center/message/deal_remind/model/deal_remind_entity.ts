@@ -1,5 +1,9 @@
-import '../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import {
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../../generated/json/base/json_convert';
 
 function show(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
@@ -14,6 +18,15 @@ export class DealRemindEntity extends JsonConvert<DealRemindEntity> {
   success?: boolean;
   data?: DealRemindData[];
 }
+
+fieldTable(DealRemindEntity, 'DealRemindEntity', {
+  code: 'text',
+  message: 'text',
+  subCode: 'text',
+  subMessage: 'text',
+  success: 'bool',
+  data: entityList(() => DealRemindData),
+});
 
 /** One transaction reminder. */
 export class DealRemindData extends JsonConvert<DealRemindData> {
@@ -31,3 +44,14 @@ export class DealRemindData extends JsonConvert<DealRemindData> {
     return `DealRemindData{id: ${show(this.id)}, poiId: ${show(this.poiId)}, productId: ${show(this.productId)}, title: ${show(this.title)}, readStatus: ${show(this.readStatus)}, category: ${show(this.category)}, occurrenceTime: ${show(this.occurrenceTime)}, text: ${show(this.text)}}`;
   }
 }
+
+fieldTable(DealRemindData, 'DealRemindData', {
+  id: 'int',
+  poiId: 'int',
+  productId: 'int',
+  title: 'text',
+  readStatus: 'text',
+  category: 'text',
+  occurrenceTime: 'text',
+  text: 'text',
+});

@@ -1,5 +1,10 @@
-import '../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import {
+  entity,
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../../generated/json/base/json_convert';
 
 /** The content interactions of the message center. */
 export class InteractiveContentEntity extends JsonConvert<InteractiveContentEntity> {
@@ -10,6 +15,15 @@ export class InteractiveContentEntity extends JsonConvert<InteractiveContentEnti
   success?: boolean;
   data?: InteractiveContentData[];
 }
+
+fieldTable(InteractiveContentEntity, 'InteractiveContentEntity', {
+  code: 'text',
+  message: 'text',
+  subCode: 'text',
+  subMessage: 'text',
+  success: 'bool',
+  data: entityList(() => InteractiveContentData),
+});
 
 /** One content interaction. */
 export class InteractiveContentData extends JsonConvert<InteractiveContentData> {
@@ -25,8 +39,25 @@ export class InteractiveContentData extends JsonConvert<InteractiveContentData> 
   params?: InteractiveContentDataParams;
 }
 
+fieldTable(InteractiveContentData, 'InteractiveContentData', {
+  poiId: 'int',
+  occurrenceTime: 'text',
+  id: 'int',
+  category: 'text',
+  text: 'text',
+  title: 'text',
+  readStatus: 'text',
+  productId: 'int',
+  params: entity(() => InteractiveContentDataParams),
+});
+
 /** The parameters of a content interaction. */
 export class InteractiveContentDataParams extends JsonConvert<InteractiveContentDataParams> {
   avatarUrl?: string;
   orderId?: Int;
 }
+
+fieldTable(InteractiveContentDataParams, 'InteractiveContentDataParams', {
+  avatarUrl: 'text',
+  orderId: 'int',
+});

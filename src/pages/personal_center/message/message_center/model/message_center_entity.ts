@@ -1,5 +1,4 @@
-import '../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
 
 /** One message of the message center. */
 export class MessageCenterData extends JsonConvert<MessageCenterData> {
@@ -16,3 +15,15 @@ export class MessageCenterData extends JsonConvert<MessageCenterData> {
   /** An object with `orderId` in the list answer; a JSON text in a push notification. */
   params?: unknown;
 }
+
+fieldTable(MessageCenterData, 'MessageCenterData', {
+  poiId: 'int',
+  text: 'text',
+  category: 'text',
+  productId: 'int',
+  readStatus: 'text',
+  id: 'int',
+  title: 'text',
+  occurrenceTime: 'text',
+  params: 'any',
+});

@@ -1,5 +1,4 @@
-import '../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
 
 /** The member's record as the personal-information pages read it (keys in alphabetical order). */
 export class PersonalInfoBeanDatas extends JsonConvert<PersonalInfoBeanDatas> {
@@ -11,6 +10,16 @@ export class PersonalInfoBeanDatas extends JsonConvert<PersonalInfoBeanDatas> {
   memberWeixin?: PersonalInfoBeanDatasMemberWeixin;
   userMemberCenterVo?: PersonalInfoBeanDatasUserMemberCenterVo;
 }
+
+fieldTable(PersonalInfoBeanDatas, 'PersonalInfoBeanDatas', {
+  getType: 'int',
+  isMember: 'bool',
+  isOpen: 'bool',
+  memberAlipay: entity(() => PersonalInfoBeanDatasMemberAlipay),
+  memberBaseModel: entity(() => PersonalInfoBeanDatasMemberBaseModel),
+  memberWeixin: entity(() => PersonalInfoBeanDatasMemberWeixin),
+  userMemberCenterVo: entity(() => PersonalInfoBeanDatasUserMemberCenterVo),
+});
 
 /** The member's Alipay account data. */
 export class PersonalInfoBeanDatasMemberAlipay extends JsonConvert<PersonalInfoBeanDatasMemberAlipay> {
@@ -28,6 +37,21 @@ export class PersonalInfoBeanDatasMemberAlipay extends JsonConvert<PersonalInfoB
   userType?: string;
 }
 
+fieldTable(PersonalInfoBeanDatasMemberAlipay, 'PersonalInfoBeanDatasMemberAlipay', {
+  cardCount: 'int',
+  city: 'text',
+  couponCount: 'int',
+  headimgurl: 'text',
+  memberId: 'int',
+  nickname: 'text',
+  province: 'text',
+  sex: 'text',
+  userId: 'text',
+  userRealFlag: 'text',
+  userStudentFlag: 'text',
+  userType: 'text',
+});
+
 /** The member's base data. */
 export class PersonalInfoBeanDatasMemberBaseModel extends JsonConvert<PersonalInfoBeanDatasMemberBaseModel> {
   avatarUrl?: string;
@@ -43,6 +67,21 @@ export class PersonalInfoBeanDatasMemberBaseModel extends JsonConvert<PersonalIn
   nickname?: string;
   province?: string;
 }
+
+fieldTable(PersonalInfoBeanDatasMemberBaseModel, 'PersonalInfoBeanDatasMemberBaseModel', {
+  avatarUrl: 'text',
+  birthday: 'text',
+  certificateCode: 'text',
+  certificateType: 'text',
+  city: 'text',
+  country: 'text',
+  gender: 'text',
+  id: 'int',
+  mobile: 'text',
+  name: 'text',
+  nickname: 'text',
+  province: 'text',
+});
 
 /** The member's WeChat account data. */
 export class PersonalInfoBeanDatasMemberWeixin extends JsonConvert<PersonalInfoBeanDatasMemberWeixin> {
@@ -60,6 +99,22 @@ export class PersonalInfoBeanDatasMemberWeixin extends JsonConvert<PersonalInfoB
   purePhoneNumber?: string;
   unionId?: string;
 }
+
+fieldTable(PersonalInfoBeanDatasMemberWeixin, 'PersonalInfoBeanDatasMemberWeixin', {
+  avatarUrl: 'text',
+  cardCount: 'int',
+  city: 'text',
+  country: 'text',
+  couponCount: 'int',
+  gender: 'text',
+  memberId: 'int',
+  nickName: 'text',
+  openId: 'text',
+  phoneNumber: 'text',
+  province: 'text',
+  purePhoneNumber: 'text',
+  unionId: 'text',
+});
 
 /** The member-center summary. */
 export class PersonalInfoBeanDatasUserMemberCenterVo extends JsonConvert<PersonalInfoBeanDatasUserMemberCenterVo> {
@@ -88,6 +143,32 @@ export class PersonalInfoBeanDatasUserMemberCenterVo extends JsonConvert<Persona
   userPointBalance?: number;
 }
 
+fieldTable(PersonalInfoBeanDatasUserMemberCenterVo, 'PersonalInfoBeanDatasUserMemberCenterVo', {
+  blackListEnable: 'bool',
+  cardCount: 'int',
+  completeGiveGrowthValue: 'double',
+  completeGivePoint: 'double',
+  couponCount: 'int',
+  functionEnable: 'bool',
+  growScore: 'double',
+  isComplete: 'bool',
+  isMember: 'bool',
+  isOverPass: 'bool',
+  isSync: 'bool',
+  memberCardId: 'text',
+  memberCardLevel: entity(() => PersonalInfoBeanDatasUserMemberCenterVoMemberCardLevel),
+  nextMemberLevelName: 'text',
+  pointAsCashEnable: 'bool',
+  saveMoneyEnable: 'bool',
+  savePointEnable: 'bool',
+  score: 'double',
+  userCashBalance: 'double',
+  userHeadImg: 'text',
+  userMemberId: 'int',
+  userNickname: 'text',
+  userPointBalance: 'double',
+});
+
 /** The member-card level. */
 export class PersonalInfoBeanDatasUserMemberCenterVoMemberCardLevel extends JsonConvert<PersonalInfoBeanDatasUserMemberCenterVoMemberCardLevel> {
   hotelDiscount?: number;
@@ -98,3 +179,17 @@ export class PersonalInfoBeanDatasUserMemberCenterVoMemberCardLevel extends Json
   restaurantDiscount?: number;
   ticketDiscount?: number;
 }
+
+fieldTable(
+  PersonalInfoBeanDatasUserMemberCenterVoMemberCardLevel,
+  'PersonalInfoBeanDatasUserMemberCenterVoMemberCardLevel',
+  {
+    hotelDiscount: 'double',
+    mallDiscount: 'double',
+    memberLevel: 'int',
+    memberLevelName: 'text',
+    offlineDiscount: 'double',
+    restaurantDiscount: 'double',
+    ticketDiscount: 'double',
+  },
+);

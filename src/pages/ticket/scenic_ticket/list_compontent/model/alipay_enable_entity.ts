@@ -1,5 +1,4 @@
-import '../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
 
 /** The Alipay-enable answer for one ticket. */
 export class AlipayEnableEntity extends JsonConvert<AlipayEnableEntity> {
@@ -11,3 +10,12 @@ export class AlipayEnableEntity extends JsonConvert<AlipayEnableEntity> {
   hintsText?: unknown;
   url?: unknown;
 }
+
+fieldTable(AlipayEnableEntity, 'AlipayEnableEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  alipayEnable: 'int',
+  hintsText: 'any',
+  url: 'any',
+});

@@ -1,5 +1,4 @@
-import '../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
 
 /** The flash-sale state of the current purchase; only written. */
 export class SecondsKillEntity extends JsonConvert<SecondsKillEntity> {
@@ -20,3 +19,23 @@ export class SecondsKillEntity extends JsonConvert<SecondsKillEntity> {
   /** 0 "可抢购", 1 "仍有机会", anything else "已抢完". */
   status?: Int = 0;
 }
+
+fieldTable(
+  SecondsKillEntity,
+  'SecondsKillEntity',
+  {
+    show: 'bool',
+    type: ['any', { fixed: null }],
+    time: 'int',
+    disabled: 'bool',
+    spikeOrderNumber: 'text',
+    spikeGoodsId: 'int',
+    spikeGamesId: 'int',
+    platformPrice: 'double',
+    originalPrice: 'double',
+    spikeNum: 'int',
+    IsSecondsKill: 'bool',
+    status: 'int',
+  },
+  { writtenOnly: true },
+);

@@ -1,5 +1,9 @@
-import '../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import {
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../../generated/json/base/json_convert';
 
 /** The time slots of a ticket on one day, with the order sheet's choice of areas. */
 export class TicketGetTimeIntervalEntity extends JsonConvert<TicketGetTimeIntervalEntity> {
@@ -11,6 +15,15 @@ export class TicketGetTimeIntervalEntity extends JsonConvert<TicketGetTimeInterv
   /** The areas of the chosen slot. */
   selectAreaList?: TicketGetTimeIntervalDatasAreaList[];
 }
+
+fieldTable(TicketGetTimeIntervalEntity, 'TicketGetTimeIntervalEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entityList(() => TicketGetTimeIntervalData),
+  timeIntervalTitle: 'text',
+  selectAreaList: entityList(() => TicketGetTimeIntervalDatasAreaList),
+});
 
 /** One time slot; its written map, without `areaList`, starts a ticket order line. */
 export class TicketGetTimeIntervalData extends JsonConvert<TicketGetTimeIntervalData> {
@@ -43,6 +56,33 @@ export class TicketGetTimeIntervalData extends JsonConvert<TicketGetTimeInterval
   checked?: boolean = false;
 }
 
+fieldTable(TicketGetTimeIntervalData, 'TicketGetTimeIntervalData', {
+  ticketTimeIntervalId: 'int',
+  ticketProductId: 'int',
+  ticketInfoId: 'int',
+  timeIntervalName: 'text',
+  timeIntervalCode: 'text',
+  timeIntervalStartTime: 'text',
+  timeIntervalEndTime: 'text',
+  price: 'double',
+  platformPrice: 'any',
+  exoticPrice: 'double',
+  supplyPrice: 'double',
+  outBalancePrice: 'double',
+  mtPrice: 'any',
+  repertoryType: 'any',
+  repertoryCount: 'any',
+  surplusCount: 'any',
+  disabled: 'int',
+  deleted: 'int',
+  showModelCode: 'any',
+  outTimeIntervalCode: 'any',
+  showCode: 'any',
+  isDistribute: 'any',
+  areaList: entityList(() => TicketGetTimeIntervalDatasAreaList),
+  checked: 'bool',
+});
+
 /** One area of a time slot; its written map is laid over the slot's in an order line. */
 export class TicketGetTimeIntervalDatasAreaList extends JsonConvert<TicketGetTimeIntervalDatasAreaList> {
   ticketAreaId?: Int;
@@ -70,3 +110,28 @@ export class TicketGetTimeIntervalDatasAreaList extends JsonConvert<TicketGetTim
   /** The chosen area is the first one checked. */
   checked?: boolean = false;
 }
+
+fieldTable(TicketGetTimeIntervalDatasAreaList, 'TicketGetTimeIntervalDatasAreaList', {
+  ticketAreaId: 'int',
+  ticketProductId: 'int',
+  ticketInfoId: 'int',
+  ticketTimeIntervalId: 'int',
+  areaName: 'text',
+  areaCode: 'text',
+  outAreaCode: 'text',
+  price: 'double',
+  platformPrice: 'double',
+  supplyPrice: 'double',
+  outBalancePrice: 'double',
+  exoticPrice: 'double',
+  mtPrice: 'any',
+  repertoryType: 'text',
+  repertoryCount: 'int',
+  surplusCount: 'any',
+  disabled: 'int',
+  deleted: 'int',
+  areaTicketCode: 'text',
+  showName: 'text',
+  isDistribute: 'int',
+  checked: 'bool',
+});

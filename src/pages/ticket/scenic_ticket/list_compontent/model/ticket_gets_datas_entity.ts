@@ -1,7 +1,12 @@
-import '../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
-import { TicketSkuAttribute } from '../../model/ticket_sku_attribute_entity';
-import type { TicketGetTimeIntervalData } from './ticket_get_time_interval_entity';
+import {
+  entity,
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../../generated/json/base/json_convert';
+import { skuAttributeFields, TicketSkuAttribute } from '../../model/ticket_sku_attribute_entity';
+import { TicketGetTimeIntervalData } from './ticket_get_time_interval_entity';
 
 /** The ticket-get answer, read whole with its envelope. */
 export class TicketGetsDatasEntity extends JsonConvert<TicketGetsDatasEntity> {
@@ -10,6 +15,13 @@ export class TicketGetsDatasEntity extends JsonConvert<TicketGetsDatasEntity> {
   message?: unknown;
   datas?: TicketGetsDatasData[];
 }
+
+fieldTable(TicketGetsDatasEntity, 'TicketGetsDatasEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entityList(() => TicketGetsDatasData),
+});
 
 /** One ticket product as it is booked; its written map also feeds the purchase-notice sheet. */
 export class TicketGetsDatasData extends JsonConvert<TicketGetsDatasData> {
@@ -182,8 +194,182 @@ export class TicketGetsDatasData extends JsonConvert<TicketGetsDatasData> {
   ticketFollowModel?: TicketGetsDatasDatasTicketFollowModel;
 }
 
+fieldTable(TicketGetsDatasData, 'TicketGetsDatasData', {
+  seatAllList: 'anyList',
+  areaModel: 'int',
+  ticketProductId: 'int',
+  merchantId: 'int',
+  ticketName: 'text',
+  ticketModel: 'text',
+  ticketType: 'int',
+  pictureUrl: 'text',
+  listPictureUrl: 'text',
+  ticketCode: 'text',
+  scenicSpotId: 'int',
+  storeId: 'int',
+  price: 'double',
+  platformPrice: 'double',
+  supplyPrice: 'double',
+  outBalancePrice: 'double',
+  exoticPrice: 'double',
+  mtPrice: 'double',
+  commission: 'any',
+  repertoryType: 'text',
+  repertoryCount: 'any',
+  profitEnabled: 'int',
+  huabeiEnabled: 'any',
+  lbsEnabled: 'int',
+  placeOrderEnabled: 'int',
+  disabled: 'int',
+  deleted: 'int',
+  orderWaySetting: 'int',
+  externalWeixinAppletAppid: 'text',
+  externalWeixinAppletPageLink: 'text',
+  externalAlipayAppletAppid: 'text',
+  externalAlipayAppletPageLink: 'text',
+  externalH5Link: 'text',
+  extendWeixinQrcodeUrl: 'text',
+  extendAlipayQrcodeUrl: 'text',
+  ticketInfoId: 'int',
+  outTicketCode: 'text',
+  outScenicCode: 'text',
+  outProductCode: 'text',
+  outProductName: 'text',
+  theaterCode: 'any',
+  areaPictureUrl: 'any',
+  orderBuyerAmountType: 'any',
+  voucherEnabled: 'int',
+  checkType: 'int',
+  ticketChannelId: 'int',
+  buyMessageEnabled: 'int',
+  buyMessageTemplateId: 'any',
+  ticketRefundRuleId: 'int',
+  timeIntervalTitle: 'any',
+  detailImageUrl: 'anyList',
+  tags: 'anyList',
+  buySuccessMessage: 'text',
+  noteOrderTime: 'text',
+  noteValidTime: 'text',
+  noteTicketSpecies: 'any',
+  noteRestrictRule: 'any',
+  noteUsageMethod: 'text',
+  noteUsageStartTime: 'text',
+  noteUsageEndTime: 'text',
+  noteUsagePlace: 'any',
+  noteImageUrl: 'text',
+  noteImageUrlList: 'anyList',
+  noteCostContain: 'text',
+  noteScenicSpotDesc: 'any',
+  noteScenicSpotStartTime: 'text',
+  noteScenicSpotEndTime: 'text',
+  noteSupplementary: 'any',
+  noteReminder: 'any',
+  noteRefundRule: 'text',
+  ticketBuyRuleId: 'int',
+  routeShow: 'int',
+  travelAgency: 'int',
+  userType: 'int',
+  saleDateType: 'int',
+  startSaleDate: 'text',
+  endSaleDate: 'text',
+  playDateEnabled: 'int',
+  beforeDaysEnabled: 'int',
+  beforeDays: 'int',
+  recentDays: 'int',
+  timeIntervalBeforeType: 'int',
+  timeIntervalBefore: 'int',
+  discountBeforeEnable: 'int',
+  discountBeforeDay: 'int',
+  discountBeforeAmount: 'double',
+  startTime: 'text',
+  endTime: 'text',
+  realNameEnabled: 'int',
+  certificateEnabled: 'int',
+  certificateTypeList: 'textList',
+  usernameEnabled: 'int',
+  phoneNumberEnabled: 'int',
+  contactEnabled: 'int',
+  countRestrictEnabled: 'int',
+  countRestrictCertificateType: 'text',
+  countMaxCertificate: 'any',
+  countRestrictCertificateResetDays: 'int',
+  countMaxCertificateDay: 'any',
+  faceUrlEnabled: 'int',
+  countMinPerOrder: 'int',
+  countMaxPerOrder: 'int',
+  countMaxPerDay: 'int',
+  countMaxPerPhone: 'int',
+  countMaxAppointment: 'any',
+  angelEnabled: 'int',
+  ageEnabled: 'int',
+  ageList: 'anyList',
+  areaRestrictEnabled: 'int',
+  areaCodes: 'text',
+  voucherUploadEnabled: 'int',
+  voucherName: 'text',
+  orderRemarkEnabled: 'int',
+  orderRemarkName: 'any',
+  orderRemarkRequiredEnabled: 'int',
+  orderRemarkConfigList: entityList(() => TicketGetsDatasDatasOrderRemarkConfigList),
+  orderAttachmentEnabled: 'int',
+  orderAttachmentRequiredEnabled: 'int',
+  orderAttachmentName: 'text',
+  defaultSellNumber: 'int',
+  discountSort: 'any',
+  ticketCheckRuleId: 'int',
+  ticketValidType: 'text',
+  startPlayDate: 'text',
+  endPlayDate: 'text',
+  beforePlayDays: 'int',
+  afterPlayDays: 'int',
+  monday: 'int',
+  tuesday: 'int',
+  wednesday: 'int',
+  thursday: 'int',
+  friday: 'int',
+  saturday: 'int',
+  sunday: 'int',
+  beforeTime: 'any',
+  delayTime: 'text',
+  validDateRestrictEnabled: 'int',
+  validDateRestrictDay: 'any',
+  checkTimes: 'any',
+  disabledDateDesc: 'text',
+  validTimeType: 'int',
+  qrcodeEnabledAfterCheck: 'int',
+  ticketColorId: 'int',
+  personCount: 'int',
+  entranceType: 'int',
+  disabledDateType: 'int',
+  disabledDateList: 'anyList',
+  combinationList: entityList(() => TicketGetsDatasDatasCombinationList),
+  timeIntervalList: entityList(() => TicketGetTimeIntervalData),
+  specificationAttributeList: entityList(() => TicketGetsDatasDatasSpecificationAttributeList),
+  saleChannelList: 'intList',
+  ticketDetailNoticeList: 'anyList',
+  showDetail: 'int',
+  restCount: 'any',
+  restCountToday: 'any',
+  initRuleEnable: 'any',
+  isCompanyOnly: 'any',
+  totalCount: 'any',
+  outCancelCode: 'text',
+  saleCount: 'int',
+  distributePosterUrl: 'any',
+  isDistribute: 'int',
+  weixinShareQrcodeUrl: 'text',
+  alipayShareQrcodeUrl: 'text',
+  ticketFollowModel: entity(() => TicketGetsDatasDatasTicketFollowModel),
+});
+
 /** One SKU tag of a ticket product. */
 export class TicketGetsDatasDatasSpecificationAttributeList extends TicketSkuAttribute<TicketGetsDatasDatasSpecificationAttributeList> {}
+
+fieldTable(
+  TicketGetsDatasDatasSpecificationAttributeList,
+  'TicketGetsDatasDatasSpecificationAttributeList',
+  skuAttributeFields,
+);
 
 /** One member of a package ticket. */
 export class TicketGetsDatasDatasCombinationList extends JsonConvert<TicketGetsDatasDatasCombinationList> {
@@ -203,14 +389,40 @@ export class TicketGetsDatasDatasCombinationList extends JsonConvert<TicketGetsD
   specificationAttributeList?: TicketGetsDatasDatasCombinationListSpecificationAttributeList[];
 }
 
+fieldTable(TicketGetsDatasDatasCombinationList, 'TicketGetsDatasDatasCombinationList', {
+  combinationProductId: 'int',
+  count: 'int',
+  profitRatio: 'double',
+  outTicketCode: 'any',
+  ticketName: 'text',
+  ticketCode: 'text',
+  disabled: 'any',
+  scenicSpotId: 'int',
+  scenicSpotName: 'text',
+  balancePrice: 'double',
+  platformPrice: 'double',
+  specificationAttributeList: entityList(() => TicketGetsDatasDatasCombinationListSpecificationAttributeList),
+});
+
 /** One SKU tag of a package member. */
 export class TicketGetsDatasDatasCombinationListSpecificationAttributeList extends TicketSkuAttribute<TicketGetsDatasDatasCombinationListSpecificationAttributeList> {}
+
+fieldTable(
+  TicketGetsDatasDatasCombinationListSpecificationAttributeList,
+  'TicketGetsDatasDatasCombinationListSpecificationAttributeList',
+  skuAttributeFields,
+);
 
 /** One order-remark entry of a ticket product. */
 export class TicketGetsDatasDatasOrderRemarkConfigList extends JsonConvert<TicketGetsDatasDatasOrderRemarkConfigList> {
   orderRemarkName?: unknown;
   orderRemarkRequiredEnabled?: Int;
 }
+
+fieldTable(TicketGetsDatasDatasOrderRemarkConfigList, 'TicketGetsDatasDatasOrderRemarkConfigList', {
+  orderRemarkName: 'any',
+  orderRemarkRequiredEnabled: 'int',
+});
 
 /** The follow banner of a ticket product. */
 export class TicketGetsDatasDatasTicketFollowModel extends JsonConvert<TicketGetsDatasDatasTicketFollowModel> {
@@ -219,3 +431,10 @@ export class TicketGetsDatasDatasTicketFollowModel extends JsonConvert<TicketGet
   followBackgroundImgLink?: string;
   followAppid?: string;
 }
+
+fieldTable(TicketGetsDatasDatasTicketFollowModel, 'TicketGetsDatasDatasTicketFollowModel', {
+  followDetailEnable: 'int',
+  followBackgroundImgUrl: 'text',
+  followBackgroundImgLink: 'text',
+  followAppid: 'text',
+});

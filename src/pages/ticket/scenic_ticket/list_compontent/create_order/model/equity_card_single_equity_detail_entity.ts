@@ -1,5 +1,10 @@
-import '../../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../../generated/json/base/json_convert';
+import {
+  entity,
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../../../generated/json/base/json_convert';
 
 /** The single-benefit answer of an equity card. */
 export class EquityCardSingleEquityDetailEntity extends JsonConvert<EquityCardSingleEquityDetailEntity> {
@@ -10,6 +15,15 @@ export class EquityCardSingleEquityDetailEntity extends JsonConvert<EquityCardSi
   subMessage?: unknown;
   data?: EquityCardSingleEquityDetailData;
 }
+
+fieldTable(EquityCardSingleEquityDetailEntity, 'EquityCardSingleEquityDetailEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  subCode: 'any',
+  subMessage: 'any',
+  data: entity(() => EquityCardSingleEquityDetailData),
+});
 
 /** One benefit of an equity card. */
 export class EquityCardSingleEquityDetailData extends JsonConvert<EquityCardSingleEquityDetailData> {
@@ -32,6 +46,25 @@ export class EquityCardSingleEquityDetailData extends JsonConvert<EquityCardSing
   userInfoModels?: EquityCardSingleEquityDetailDataUserInfoModel[];
 }
 
+fieldTable(EquityCardSingleEquityDetailData, 'EquityCardSingleEquityDetailData', {
+  id: 'int',
+  cardMemberId: 'any',
+  cardTemplateBaseId: 'int',
+  cardOrderId: 'any',
+  cardMemberGoodsBaseId: 'any',
+  packageCode: 'text',
+  packageId: 'any',
+  equityMerchantId: 'int',
+  equityType: 'text',
+  equityIdentification: 'text',
+  equityName: 'text',
+  discount: 'int',
+  useCount: 'int',
+  alreadyUseCount: 'int',
+  subIds: 'anyList',
+  userInfoModels: entityList(() => EquityCardSingleEquityDetailDataUserInfoModel),
+});
+
 /** One card holder of a benefit. */
 export class EquityCardSingleEquityDetailDataUserInfoModel extends JsonConvert<EquityCardSingleEquityDetailDataUserInfoModel> {
   buyerUsername?: string;
@@ -46,3 +79,17 @@ export class EquityCardSingleEquityDetailDataUserInfoModel extends JsonConvert<E
   idcardUrl?: unknown;
   addDataUrl?: unknown;
 }
+
+fieldTable(EquityCardSingleEquityDetailDataUserInfoModel, 'EquityCardSingleEquityDetailDataUserInfoModel', {
+  buyerUsername: 'text',
+  buyerCertificateType: 'text',
+  buyerCertificateCode: 'text',
+  buyerPhoneNumber: 'text',
+  buyerUsernameBackup: 'text',
+  buyerCertificateCodeBackup: 'text',
+  buyerPhoneNumberBackup: 'text',
+  voucherUrl: 'text',
+  faceUrl: 'text',
+  idcardUrl: 'any',
+  addDataUrl: 'any',
+});

@@ -1,5 +1,9 @@
-import '../../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../../generated/json/base/json_convert';
+import {
+  entity,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../../../generated/json/base/json_convert';
 
 /** The member order data answer. */
 export class GetMermBerDataEntity extends JsonConvert<GetMermBerDataEntity> {
@@ -8,6 +12,13 @@ export class GetMermBerDataEntity extends JsonConvert<GetMermBerDataEntity> {
   message?: unknown;
   datas?: GetMermBerDataDatas;
 }
+
+fieldTable(GetMermBerDataEntity, 'GetMermBerDataEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  datas: entity(() => GetMermBerDataDatas),
+});
 
 /** The member's discount, points and balance switches for an order. */
 export class GetMermBerDataDatas extends JsonConvert<GetMermBerDataDatas> {
@@ -34,3 +45,24 @@ export class GetMermBerDataDatas extends JsonConvert<GetMermBerDataDatas> {
   /** Ticket ids without member discount. */
   unDiscountTicketList?: Array<Int | null>;
 }
+
+fieldTable(GetMermBerDataDatas, 'GetMermBerDataDatas', {
+  memberUserId: 'int',
+  memberMark: 'bool',
+  blackList: 'bool',
+  memberLevel: 'text',
+  memberDiscount: 'double',
+  canUsePoint: 'bool',
+  usePoint: 'int',
+  totalPoint: 'double',
+  pointAsCash: 'double',
+  memberCashBalance: 'double',
+  smallChangeEnable: 'bool',
+  ticketEnable: 'bool',
+  hotelEnable: 'bool',
+  resturantEnable: 'bool',
+  mallEnable: 'bool',
+  offlineEnable: 'bool',
+  ticketEnableDiscount: 'bool',
+  unDiscountTicketList: 'intList',
+});

@@ -1,5 +1,9 @@
-import '../../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert } from '../../../../../../generated/json/base/json_convert';
+import {
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+} from '../../../../../../generated/json/base/json_convert';
 
 /** The price calendar of a scenic ticket. */
 export class TicketGetPriceEntity extends JsonConvert<TicketGetPriceEntity> {
@@ -8,6 +12,13 @@ export class TicketGetPriceEntity extends JsonConvert<TicketGetPriceEntity> {
   message?: string;
   datas?: TicketGetPriceData[];
 }
+
+fieldTable(TicketGetPriceEntity, 'TicketGetPriceEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  datas: entityList(() => TicketGetPriceData),
+});
 
 /** One day of a scenic ticket's price calendar. */
 export class TicketGetPriceData extends JsonConvert<TicketGetPriceData> {
@@ -26,3 +37,18 @@ export class TicketGetPriceData extends JsonConvert<TicketGetPriceData> {
   /** The chosen day is the first one selected. */
   isSelected?: boolean = false;
 }
+
+fieldTable(TicketGetPriceData, 'TicketGetPriceData', {
+  ticketProductId: 'any',
+  ticketInfoId: 'any',
+  price: 'any',
+  platformPrice: 'double',
+  supplyPrice: 'any',
+  outBalancePrice: 'any',
+  exoticPrice: 'any',
+  date: 'text',
+  flag: 'bool',
+  mtPrice: 'any',
+  weekday: 'int',
+  isSelected: 'bool',
+});

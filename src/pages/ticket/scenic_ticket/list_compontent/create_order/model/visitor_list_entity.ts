@@ -1,5 +1,10 @@
-import '../../../../../../generated/json/base/json_convert_content';
-import { type Int, JsonConvert, type JsonMap } from '../../../../../../generated/json/base/json_convert';
+import {
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+  type JsonMap,
+} from '../../../../../../generated/json/base/json_convert';
 
 /** The member's frequent visitors. */
 export class VisitorListEntity extends JsonConvert<VisitorListEntity> {
@@ -8,6 +13,13 @@ export class VisitorListEntity extends JsonConvert<VisitorListEntity> {
   message?: unknown;
   data?: VisitorListData[];
 }
+
+fieldTable(VisitorListEntity, 'VisitorListEntity', {
+  success: 'bool',
+  code: 'text',
+  message: 'any',
+  data: entityList(() => VisitorListData),
+});
 
 /** One frequent visitor. */
 export class VisitorListData extends JsonConvert<VisitorListData> {
@@ -34,3 +46,19 @@ export class VisitorListData extends JsonConvert<VisitorListData> {
     return json;
   }
 }
+
+fieldTable(VisitorListData, 'VisitorListData', {
+  id: 'int',
+  userId: 'text',
+  merchantId: 'int',
+  userType: 'text',
+  name: 'text',
+  certificateType: 'text',
+  certificateCode: 'text',
+  mobile: 'text',
+  district: 'text',
+  voucherUrl: 'any',
+  faceUrl: 'any',
+  deleted: 'int',
+  select: 'bool',
+});

@@ -1,0 +1,8 @@
+import type { InlineConfig } from 'vite';
+
+export function buildDemoApp(outDir: string, gatewayPort: number): number;
+export function startDemoGateway(port: number): Promise<{ url: string; stop(): void }>;
+export function serveBuild(
+  outDir: string,
+  options?: InlineConfig,
+): Promise<{ url: string; close(): Promise<void> }>;

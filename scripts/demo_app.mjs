@@ -1,0 +1,58 @@
+// The demo app on free ports for the scripts that drive a browser: a build for a gateway on a given port, that
+// gateway, and a static server of the build. Nothing here uses the usual ports, so `npm start` may run beside.
+import { spawn, spawnSync } from 'node:child_process';
+import { preview } from 'vite';
+import { gatewayEnv } from './free_port.mjs';
+
+/** Builds the demo app into `outDir`, its gateway addresses pointing at `gatewayPort`. Returns the exit status. */
+export function buildDemoApp(outDir, gatewayPort) {
+  const result = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn'],
+    { stdio: 'inherit', env: { ...process.env, ...gatewayEnv(gatewayPort) } },
+  );
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+async function reachable(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The demo gateway on `port`, answering once this resolves. */
+export async function startDemoGateway(port) {
+  const url = `http://127.0.0.1:${port}/`;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'mock/server.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...gatewayEnv(port) },
+  });
+  const stop = () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  };
+  for (let tries = 0; tries < 200; tries++) {
+    if (child.exitCode !== null) break;
+    if (await reachable(`${url}__gateway/requests`)) return { url, stop };
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  stop();
+  throw new Error(`the demo gateway did not start on port ${port}`);
+}
+
+/** A static server of a build on a free loopback port. `options` is extra Vite configuration. */
+export async function serveBuild(outDir, options = {}) {
+  const server = await preview({
+    mode: 'demo',
+    logLevel: 'warn',
+    ...options,
+    build: { ...options.build, outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the preview server has no address');
+  return { url, close: () => server.close() };
+}

@@ -1,0 +1,37 @@
+// Which files of a build the first screen loads, read from Vite's build manifest.
+
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+export type Manifest = Readonly<Record<string, ManifestChunk>>;
+
+/**
+ * The entry's files and the first page's, each a chunk with everything it imports statically and their styles.
+ * A file shared by both counts once, under the entry; lazily imported chunks are left out.
+ */
+export function firstScreenFiles(manifest: Manifest, firstPage: string): { entry: string[]; page: string[] } {
+  const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
+  if (entryKey === undefined) throw new Error('the manifest names no entry chunk');
+  if (manifest[firstPage] === undefined)
+    throw new Error(
+      `the build has no chunk of the first page (${firstPage}): does the route table import it?`,
+    );
+  const counted = new Set<string>();
+  const filesOf = (key: string, seen = new Set<string>()): string[] => {
+    if (seen.has(key)) return [];
+    seen.add(key);
+    const chunk = manifest[key];
+    if (chunk === undefined) throw new Error(`the manifest has no chunk ${key}`);
+    const files = [chunk.file, ...(chunk.css ?? [])].filter((file) => !counted.has(file));
+    for (const file of files) counted.add(file);
+    for (const imported of chunk.imports ?? []) files.push(...filesOf(imported, seen));
+    return files;
+  };
+  return { entry: filesOf(entryKey), page: filesOf(firstPage) };
+}

@@ -1,0 +1,200 @@
+// Screenshots for review: every built route of the route table opened on the demo gateway at 390 x 844, one PNG
+// per route in screens/, and screens/index.html with the names, the pictures and what went wrong. A route that
+// fails is marked in the index and the run goes on.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { unmockedHeader } from '../mock/handlers/fallback.ts';
+import type { Args } from '../src/framework/logic.ts';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
+import { freePort } from './free_port.mjs';
+import { builtRoutes } from './route_list.ts';
+import { requireSystemPackages } from './system_packages.mjs';
+
+interface ScreenRow {
+  /** The route's arguments as the app passes them, with ids that the demo gateway's fixtures know. */
+  args?: Args;
+  /** Runs once the app has started, before the route opens (storage of a signed-in member, an override). */
+  before?: (page: Page) => Promise<void>;
+}
+
+// Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
+// its row here.
+const rows: Readonly<Record<string, ScreenRow>> = {};
+
+// The app shows its home route by itself at start (homePage of src/routes_config/routers.ts): not pushed again.
+const startRoute = 'home';
+const outDir = 'screens';
+const buildDir = 'dist-screens';
+const workers = 4;
+const errorPageTitle = '系统崩溃';
+
+interface Shot {
+  name: string;
+  file?: string;
+  /** Why the route counts as failed: it could not open, threw, or shows the error page. */
+  failures: string[];
+  /** Console errors and warnings, failed and unmocked requests: shown, but the picture still counts. */
+  notes: string[];
+}
+
+function isBrowsersOwn(url: string): boolean {
+  return new URL(url).pathname === '/favicon.ico';
+}
+
+async function shoot(browser: Browser, appUrl: string, name: string): Promise<Shot> {
+  const shot: Shot = { name, failures: [], notes: [] };
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const traffic = { open: 0, lastChange: Date.now() };
+  const moved = (by: number) => {
+    traffic.open += by;
+    traffic.lastChange = Date.now();
+  };
+  page.on('request', () => moved(1));
+  page.on('requestfinished', () => moved(-1));
+  page.on('requestfailed', (request) => {
+    moved(-1);
+    const reason = request.failure()?.errorText ?? '';
+    if (reason !== 'net::ERR_ABORTED') shot.notes.push(`request failed: ${request.url()} ${reason}`);
+  });
+  page.on('response', (response) => {
+    if (isBrowsersOwn(response.url())) return;
+    if (response.status() >= 400) shot.notes.push(`HTTP ${response.status()}: ${response.url()}`);
+    if (response.headers()[unmockedHeader] === 'unmocked') shot.notes.push(`unmocked: ${response.url()}`);
+  });
+  page.on('console', (message) => {
+    const { url } = message.location();
+    if (url && isBrowsersOwn(url)) return;
+    if (message.type() === 'error' || message.type() === 'warning')
+      shot.notes.push(`console ${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => shot.failures.push(`page error: ${error.message}`));
+
+  // The page slides in, asks for its data and shows it: settled once no request has moved for half a second.
+  const settle = async () => {
+    await page.waitForTimeout(400);
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline && (traffic.open > 0 || Date.now() - traffic.lastChange < 500))
+      await page.waitForTimeout(100);
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+  };
+
+  const file = `${name}.png`;
+  try {
+    await page.goto(appUrl, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+    const row = rows[name] ?? {};
+    await row.before?.(page);
+    if (name !== startRoute) {
+      await page.evaluate(
+        ([route, args]) => window.__orvantaApp?.Routers.pushName(route, { arguments: args }),
+        [name, row.args ?? {}] as const,
+      );
+    }
+    await settle();
+    if (await page.getByText(errorPageTitle, { exact: true }).isVisible())
+      shot.failures.push('the error page is shown');
+  } catch (error) {
+    shot.failures.push((error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '');
+  }
+  try {
+    await page.screenshot({ path: join(outDir, file), animations: 'disabled', timeout: 10_000 });
+    shot.file = file;
+  } catch (error) {
+    shot.failures.push(
+      `no screenshot: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`,
+    );
+  }
+  await context.close();
+  return shot;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+function indexPage(shots: readonly Shot[]): string {
+  const failed = shots.filter((shot) => shot.failures.length > 0).length;
+  const cards = shots
+    .map((shot) => {
+      const status = shot.failures.length > 0 ? 'failed' : shot.notes.length > 0 ? 'notes' : 'ok';
+      const lines = [
+        ...shot.failures.map((line) => `<li class="failure">${escapeHtml(line)}</li>`),
+        ...shot.notes.map((line) => `<li>${escapeHtml(line)}</li>`),
+      ].join('');
+      const picture = shot.file
+        ? `<a href="${escapeHtml(shot.file)}"><img src="${escapeHtml(shot.file)}" alt="${escapeHtml(shot.name)}" loading="lazy"></a>`
+        : '<div class="missing">no picture</div>';
+      return `<figure class="${status}"><figcaption><b>${escapeHtml(shot.name)}</b> <span>${status}</span></figcaption>${picture}${lines ? `<ul>${lines}</ul>` : ''}</figure>`;
+    })
+    .join('\n');
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="UTF-8"><title>Orvanta screens</title>
+<style>
+body { font: 14px sans-serif; margin: 16px; background: #f4f4f6; }
+main { display: flex; flex-wrap: wrap; gap: 16px; align-items: flex-start; }
+figure { margin: 0; width: 240px; background: #fff; border: 2px solid #d0d0d6; border-radius: 6px; padding: 8px; }
+figure.failed { border-color: #d32f2f; } figure.notes { border-color: #f0a020; }
+figcaption span { float: right; color: #666; } figure.failed figcaption span { color: #d32f2f; font-weight: bold; }
+img { display: block; width: 100%; margin-top: 6px; border: 1px solid #eee; }
+.missing { height: 120px; display: flex; align-items: center; justify-content: center; color: #999; }
+ul { margin: 6px 0 0; padding-left: 16px; font-size: 12px; color: #555; word-break: break-all; }
+li.failure { color: #d32f2f; }
+</style></head><body>
+<h1>${shots.length} routes, ${failed} failed</h1>
+<main>
+${cards}
+</main>
+</body></html>
+`;
+}
+
+requireSystemPackages(['chromium', 'fonts']);
+const gatewayPort = await freePort();
+const built = buildDemoApp(buildDir, gatewayPort);
+if (built !== 0) process.exit(built);
+
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+const gateway = await startDemoGateway(gatewayPort);
+const app = await serveBuild(buildDir);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const shots: Shot[] = [];
+try {
+  const queue = [...builtRoutes];
+  const worker = async () => {
+    for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+      const shot = await shoot(browser, app.url, name);
+      shots.push(shot);
+      const status = shot.failures.length > 0 ? `FAILED: ${shot.failures.join('; ')}` : 'ok';
+      console.log(
+        `${name.padEnd(32)} ${status}${shot.notes.length > 0 ? ` (${shot.notes.length} notes)` : ''}`,
+      );
+    }
+  };
+  await Promise.all(Array.from({ length: workers }, worker));
+} finally {
+  await browser.close();
+  await app.close();
+  gateway.stop();
+}
+
+const order = new Map(builtRoutes.map((name, index) => [name, index]));
+shots.sort((a, b) => (order.get(a.name) ?? 0) - (order.get(b.name) ?? 0));
+writeFileSync(join(outDir, 'index.html'), indexPage(shots));
+const failed = shots.filter((shot) => shot.failures.length > 0);
+console.log(`${shots.length} routes, ${failed.length} failed: ${join(outDir, 'index.html')}`);
+if (failed.length > 0) process.exitCode = 1;
