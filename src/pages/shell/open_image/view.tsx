@@ -49,10 +49,11 @@ function Viewer({ state, onClose }: { state: OpenImageState; onClose: () => void
       maxZoom={3}
       onClose={onClose}
       classNames={{ mask: 'ov-open-image-mask' }}
-      imageRender={(_image, { index }) => {
+      imageRender={(image, { ref, index }) => {
         const source = sources.list[index];
-        if (source?.kind !== 'library') return undefined;
-        return <LibraryItem entry={source.entry} onTap={onClose} />;
+        if (source?.kind === 'library') return <LibraryItem entry={source.entry} onTap={onClose} />;
+        // The viewer hears taps of a finger only; a click (a mouse, a desktop browser) closes it as well.
+        return <img ref={ref} src={image} draggable={false} alt="" onClick={onClose} />;
       }}
     />
   );

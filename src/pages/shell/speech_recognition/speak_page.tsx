@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { speech } from '../../../platform/speech';
 import { Adapt } from '../../../utils/adapt';
 
@@ -24,6 +24,12 @@ export function SpeakPage({ onClose }: { onClose: () => void }): ReactNode {
   const [speakText, setSpeakText] = useState(IDLE);
   const [resultText, setResultText] = useState('');
   const listening = speakText === LISTENING;
+  // Once a text has closed the sheet, lifting the finger during its way out ends nothing.
+  const closed = useRef(false);
+  const close = () => {
+    closed.current = true;
+    onClose();
+  };
 
   const speakStart = () => {
     setSpeakText(LISTENING);
@@ -34,14 +40,14 @@ export function SpeakPage({ onClose }: { onClose: () => void }): ReactNode {
         (text) => {
           if (!text) return;
           setResultText(text);
-          onClose();
+          close();
         },
         () => undefined,
       );
   };
 
   const speakStop = () => {
-    if (!listening) return;
+    if (!listening || closed.current) return;
     setSpeakText(IDLE);
     void speech
       .get()
@@ -73,7 +79,7 @@ export function SpeakPage({ onClose }: { onClose: () => void }): ReactNode {
           <AnimatedMic listening={listening} />
         </div>
       </div>
-      <button type="button" className="ov-speak-close" aria-label="关闭" onClick={onClose}>
+      <button type="button" className="ov-speak-close" aria-label="关闭" onClick={close}>
         <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden="true">
           <path d="M8 8l14 14M22 8L8 22" stroke="#666666" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
