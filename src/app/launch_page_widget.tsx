@@ -4,6 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
 import { Config } from '../config';
 import { AppNavigator, AppNavigatorController, ErrorBoundary, notifyAppLifecycle } from '../framework';
+import { appState } from '../platform/app_state';
 import { installRoutes, RouteConfig } from '../routes_config/route_config';
 import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
@@ -24,8 +25,8 @@ function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
 }
 
 function lifecycleLines(): () => void {
-  const onVisibility = () => {
-    if (document.visibilityState === 'visible') {
+  const onAppState = (active: boolean) => {
+    if (active) {
       console.log('应用程序可见并响应用户输入。');
       notifyAppLifecycle('resumed');
     } else {
@@ -42,11 +43,11 @@ function lifecycleLines(): () => void {
     notifyAppLifecycle('detached');
     console.log(Math.floor((Date.now() - startTime.oldTime.getTime()) / 1000));
   };
-  document.addEventListener('visibilitychange', onVisibility);
+  const stopAppState = appState.get().listen(onAppState);
   window.addEventListener('blur', onBlur);
   window.addEventListener('pagehide', onPageHide);
   return () => {
-    document.removeEventListener('visibilitychange', onVisibility);
+    stopAppState();
     window.removeEventListener('blur', onBlur);
     window.removeEventListener('pagehide', onPageHide);
   };

@@ -23,6 +23,8 @@ import { appLauncher } from './app_launcher';
 import { appLauncherFake } from './app_launcher/fake';
 import { appLinks } from './app_links';
 import { appLinksFake } from './app_links/fake';
+import { appState } from './app_state';
+import { appStateFake } from './app_state/fake';
 import { backButton } from './back_button';
 import { backButtonFake } from './back_button/fake';
 import { device } from './device';
@@ -66,6 +68,7 @@ const entries = {
   location: entry(location, locationFake),
   app_launcher: entry(appLauncher, appLauncherFake),
   app_links: entry(appLinks, appLinksFake),
+  app_state: entry(appState, appStateFake),
   web_view: entry(webView, webViewFake),
   speech: entry(speech, speechFake),
 };
@@ -84,6 +87,7 @@ export interface BrowserFakes {
   location: typeof locationFake;
   app_launcher: typeof appLauncherFake;
   app_links: typeof appLinksFake;
+  app_state: typeof appStateFake;
   web_view: typeof webViewFake;
   speech: typeof speechFake;
   use(name: FakeName): void;
@@ -116,6 +120,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     location: locationFake,
     app_launcher: appLauncherFake,
     app_links: appLinksFake,
+    app_state: appStateFake,
     web_view: webViewFake,
     speech: speechFake,
     use(name) {
