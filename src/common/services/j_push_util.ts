@@ -114,9 +114,7 @@ export class JPushUtil {
 
   /** A tapped notification: opens the page it is about, then marks the message read. */
   async openNotification(event: PushEvent): Promise<void> {
-    NSLog.out(
-      `onOpenNotification: ${JSON.stringify(event, (_key, value) => (typeof value === 'bigint' ? String(value) : value))}`,
-    );
+    NSLog.out(`onOpenNotification: ${JSON.stringify(event)}`);
     const { message, params } = pushMessageOf(event);
     const category = message.category ?? '';
     const orderKind = ORDER_KINDS[category];
