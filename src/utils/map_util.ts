@@ -97,7 +97,7 @@ export class MapUtil {
   static async getLocation(): Promise<AMapLocation> {
     const fix = await location.get().getLocation();
     MapUtil.location = fix;
-    NSLog.out(`location---->${JSON.stringify(fix)}`);
+    NSLog.out(() => `location---->${JSON.stringify(fix)}`);
     return fix;
   }
 }

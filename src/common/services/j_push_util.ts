@@ -82,11 +82,11 @@ export class JPushUtil {
   private async _initPlatformState(bridge: JPushPort): Promise<void> {
     try {
       await bridge.addEventHandler({
-        onReceiveNotification: (event) => NSLog.out(`onReceiveNotification: ${JSON.stringify(event)}`),
+        onReceiveNotification: (event) => NSLog.out(() => `onReceiveNotification: ${JSON.stringify(event)}`),
         onOpenNotification: (event) => void this.openNotification(event),
-        onReceiveMessage: (event) => NSLog.out(`onReceiveMessage: ${JSON.stringify(event)}`),
+        onReceiveMessage: (event) => NSLog.out(() => `onReceiveMessage: ${JSON.stringify(event)}`),
         onReceiveNotificationAuthorization: (event) =>
-          NSLog.out(`onReceiveNotificationAuthorization: ${JSON.stringify(event)}`),
+          NSLog.out(() => `onReceiveNotificationAuthorization: ${JSON.stringify(event)}`),
       });
     } catch {
       NSLog.out('Failed to get platform version.');
@@ -114,7 +114,7 @@ export class JPushUtil {
 
   /** A tapped notification: opens the page it is about, then marks the message read. */
   async openNotification(event: PushEvent): Promise<void> {
-    NSLog.out(`onOpenNotification: ${JSON.stringify(event)}`);
+    NSLog.out(() => `onOpenNotification: ${JSON.stringify(event)}`);
     const { message, params } = pushMessageOf(event);
     const category = message.category ?? '';
     const orderKind = ORDER_KINDS[category];

@@ -94,14 +94,15 @@ export async function sdkConfig(): Promise<void> {
 export async function rangersApplogSetHeaderInfo(): Promise<void> {
   const info = await device.get().info();
   Log.d(
-    JSON.stringify({
-      user_id: String(DioUtil.userId),
-      app_version: '2.1.0',
-      device_model: info.model,
-      brand: info.manufacturer,
-      os_version: info.osVersion,
-      resolution: `${window.innerWidth} * ${window.innerHeight}`,
-    }),
+    () =>
+      JSON.stringify({
+        user_id: String(DioUtil.userId),
+        app_version: '2.1.0',
+        device_model: info.model,
+        brand: info.manufacturer,
+        os_version: info.osVersion,
+        resolution: `${window.innerWidth} * ${window.innerHeight}`,
+      }),
     '自定义header信息设置用户公共属性',
   );
 }

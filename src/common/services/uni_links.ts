@@ -59,7 +59,7 @@ export class UniLinks {
     NSLog.out(`unilink:${link}`);
     if (link === null || link === undefined) return;
     const params = queryParameters(link);
-    Log.d(JSON.stringify(params), 'queryParams');
+    Log.d(() => JSON.stringify(params), 'queryParams');
     if (pathOf(link) === '/order') {
       const orderId = params.orderId;
       if (orderId !== undefined && !WHOLE_NUMBER.test(orderId))

@@ -26,7 +26,7 @@ export async function handleBridgeMessage(message: WebViewMessage, page: PageScr
     return;
   }
   const bridge = JsBridgeUtil.parseJson(message.message);
-  Log.d(String(bridge), bridge.data);
+  Log.d(() => String(bridge), bridge.data);
   switch (bridge.method) {
     case 'JumpMap': {
       const query = typeof bridge.data === 'object' && bridge.data !== null ? bridge.data : {};
