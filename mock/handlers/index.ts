@@ -5,12 +5,14 @@ import { handlers as gatewayBase } from './gateway_base';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
+import { handlers as ticket } from './ticket';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
 export const handlers: RequestHandler[] = [
   ...gatewayBase,
   ...scenic,
+  ...ticket,
   ...example,
   ...outsideServices,
   ...oss,

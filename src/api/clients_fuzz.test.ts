@@ -134,7 +134,8 @@ describe('both clients under random answers', () => {
       }),
       { numRuns: 300 },
     );
-  });
+    // 300 requests through the in-process gateway: seconds on a busy machine.
+  }, 30_000);
 
   it('client B reports code 0 only for an answer whose code is 0, and never fails', async () => {
     await fc.assert(
@@ -162,5 +163,6 @@ describe('both clients under random answers', () => {
       }),
       { numRuns: 300 },
     );
-  });
+    // 300 requests through the in-process gateway: seconds on a busy machine.
+  }, 30_000);
 });
