@@ -1,11 +1,11 @@
-import { action } from '../../../framework';
+import { createAction } from '../../../framework';
 
 export const OpenImageAction = {
-  action: 'openImage/action',
-  close: 'openImage/close',
-} as const;
+  action: createAction('openImage/action'),
+  close: createAction('openImage/close'),
+};
 
 export const OpenImageActionCreator = {
-  onAction: () => action(OpenImageAction.action),
-  onClose: () => action(OpenImageAction.close),
+  onAction: OpenImageAction.action,
+  onClose: OpenImageAction.close,
 };

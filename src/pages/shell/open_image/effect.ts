@@ -1,7 +1,7 @@
-import type { EffectTable } from '../../../framework';
+import { createEffect } from '../../../framework';
 import { OpenImageAction } from './action';
 import type { OpenImageState } from './state';
 
-export const effect: EffectTable<OpenImageState> = {
-  [OpenImageAction.close]: (_action, ctx) => ctx.pop(),
-};
+export const effect = createEffect<OpenImageState>((on) => {
+  on(OpenImageAction.close, (_action, ctx) => ctx.pop());
+});

@@ -1,7 +1,7 @@
-import type { ReducerTable } from '../../../framework';
+import { createReducer } from '../../../framework';
 import { OpenImageAction } from './action';
 import type { OpenImageState } from './state';
 
-export const reducer: ReducerTable<OpenImageState> = {
-  [OpenImageAction.action]: (state) => state.clone(),
-};
+export const reducer = createReducer<OpenImageState>((on) => {
+  on(OpenImageAction.action, (state) => state.clone());
+});

@@ -1,4 +1,4 @@
-import type { Args, Cloneable } from '../../../framework';
+import type { Cloneable } from '../../../framework';
 
 /** A picture or video of the phone's photo library, whose file is fetched when it is shown. */
 export interface PhotoLibraryEntry {
@@ -18,7 +18,13 @@ export class OpenImageState implements Cloneable<OpenImageState> {
   }
 }
 
-export function initState(args: Args): OpenImageState {
+/** The pictures and the one shown first; an in-app link may bring anything, so both are checked. */
+export interface OpenImageArgs {
+  dataList?: readonly PictureItem[];
+  index?: number;
+}
+
+export function initState(args: OpenImageArgs): OpenImageState {
   const state = new OpenImageState();
   state.dataList = Array.isArray(args.dataList) ? args.dataList : [];
   state.index = typeof args.index === 'number' && Number.isInteger(args.index) ? args.index : 0;

@@ -1,15 +1,15 @@
-import { action } from '../../../framework';
+import { createAction } from '../../../framework';
 
 export const OpenVideoAction = {
-  action: 'openVideo/action',
-  play: 'openVideo/play',
-  isCover: 'openVideo/isCover',
-  close: 'openVideo/close',
-} as const;
+  action: createAction('openVideo/action'),
+  play: createAction('openVideo/play'),
+  isCover: createAction('openVideo/isCover'),
+  close: createAction('openVideo/close'),
+};
 
 export const OpenVideoActionCreator = {
-  onAction: () => action(OpenVideoAction.action),
-  onPlay: () => action(OpenVideoAction.play),
-  onIsCover: () => action(OpenVideoAction.isCover),
-  onClose: () => action(OpenVideoAction.close),
+  onAction: OpenVideoAction.action,
+  onPlay: OpenVideoAction.play,
+  onIsCover: OpenVideoAction.isCover,
+  onClose: OpenVideoAction.close,
 };

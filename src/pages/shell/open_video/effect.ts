@@ -1,24 +1,22 @@
 import { NavigatorAction } from '../../../common/action';
-import { type Context, type EffectTable, Lifecycle } from '../../../framework';
+import { type Context, createEffect, Lifecycle } from '../../../framework';
 import { OpenVideoAction, OpenVideoActionCreator } from './action';
 import type { OpenVideoState } from './state';
 import { VideoPlayer } from './video_player';
 
-// The player and the wish to play live on the current state, written in place: the refresh carries them.
-type Writable = { -readonly [K in keyof OpenVideoState]: OpenVideoState[K] };
-const writable = (ctx: Context<OpenVideoState>) => ctx.state as Writable;
-
+// The player, the wish to play and the progress live on the current state, written in place: a refresh
+// carries them into the next copy.
 function refresh(ctx: Context<OpenVideoState>): void {
-  if (!ctx.disposed) void ctx.dispatch(OpenVideoActionCreator.onAction());
+  void ctx.dispatch(OpenVideoActionCreator.onAction());
 }
 
-export const effect: EffectTable<OpenVideoState> = {
-  [Lifecycle.initState]: (_action, ctx) => {
+export const effect = createEffect<OpenVideoState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
     const player = new VideoPlayer(ctx.state.url);
-    writable(ctx).player = player;
+    ctx.state.player = player;
     const stop = player.addListener(() => {
       // A video shorter than a second has a whole-second duration of 0: its line stays empty.
-      writable(ctx).progress = player.duration > 0 ? player.position / player.duration : 0;
+      ctx.state.progress = player.duration > 0 ? player.position / player.duration : 0;
       refresh(ctx);
     });
     ctx.onDispose(() => {
@@ -34,10 +32,10 @@ export const effect: EffectTable<OpenVideoState> = {
       () => undefined,
     );
     refresh(ctx);
-  },
-  [OpenVideoAction.play]: (_action, ctx) => {
-    const player = ctx.state.player;
-    const state = writable(ctx);
+  });
+  on(OpenVideoAction.play, (_action, ctx) => {
+    const state = ctx.state;
+    const player = state.player;
     // Before the video has loaded the player plays nothing yet: a tap then pauses it, as the button shows.
     if (state.playing && (player?.isPlaying === true || player?.isInitialized !== true)) {
       state.playing = false;
@@ -47,8 +45,8 @@ export const effect: EffectTable<OpenVideoState> = {
       player?.play();
     }
     refresh(ctx);
-  },
-  [OpenVideoAction.close]: () => {
+  });
+  on(OpenVideoAction.close, () => {
     NavigatorAction.init();
-  },
-};
+  });
+});

@@ -1,4 +1,4 @@
-import type { Args, Cloneable } from '../../../framework';
+import type { Cloneable } from '../../../framework';
 import type { VideoPlayer } from './video_player';
 
 export class OpenVideoState implements Cloneable<OpenVideoState> {
@@ -18,7 +18,13 @@ export class OpenVideoState implements Cloneable<OpenVideoState> {
   }
 }
 
-export function initState(args: Args): OpenVideoState {
+/** The video (an address or a file) and its title; an in-app link may bring anything, so both are checked. */
+export interface OpenVideoArgs {
+  url?: string | Blob;
+  title?: string;
+}
+
+export function initState(args: OpenVideoArgs): OpenVideoState {
   const state = new OpenVideoState();
   state.url = typeof args.url === 'string' || args.url instanceof Blob ? args.url : '';
   state.title = typeof args.title === 'string' ? args.title : undefined;

@@ -1,11 +1,11 @@
-import { action } from '../../../framework';
+import { createAction } from '../../../framework';
 
 export const AutoSpeechRecognitionAction = {
-  action: 'autoSpeechRecognition/action',
-  close: 'autoSpeechRecognition/close',
-} as const;
+  action: createAction('autoSpeechRecognition/action'),
+  close: createAction('autoSpeechRecognition/close'),
+};
 
 export const AutoSpeechRecognitionActionCreator = {
-  onAction: () => action(AutoSpeechRecognitionAction.action),
-  onClose: () => action(AutoSpeechRecognitionAction.close),
+  onAction: AutoSpeechRecognitionAction.action,
+  onClose: AutoSpeechRecognitionAction.close,
 };

@@ -1,9 +1,8 @@
-import type { EffectTable } from '../../../framework';
+import { createEffect } from '../../../framework';
 import { AutoSpeechRecognitionAction } from './action';
 import type { AutoSpeechRecognitionState } from './state';
 
-export const effect: EffectTable<AutoSpeechRecognitionState> = {
-  [AutoSpeechRecognitionAction.action]: () => {},
+export const effect = createEffect<AutoSpeechRecognitionState>((on) => {
   // The sheet closes without a value: the recognised text goes to no one.
-  [AutoSpeechRecognitionAction.close]: (_action, ctx) => ctx.pop(),
-};
+  on(AutoSpeechRecognitionAction.close, (_action, ctx) => ctx.pop());
+});

@@ -1,11 +1,11 @@
 import { Page } from '../../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { type AutoSpeechRecognitionState, initState } from './state';
+import { type AutoSpeechRecognitionArgs, type AutoSpeechRecognitionState, initState } from './state';
 import { view } from './view';
 
 /** The voice-input sheet of the route "AutoSpeechRecognitionPage". */
-export const AutoSpeechRecognitionPage = new Page<AutoSpeechRecognitionState>({
+export const AutoSpeechRecognitionPage = new Page<AutoSpeechRecognitionState, AutoSpeechRecognitionArgs>({
   name: 'AutoSpeechRecognitionPage',
   initState,
   reducer,

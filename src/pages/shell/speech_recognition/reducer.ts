@@ -1,7 +1,7 @@
-import type { ReducerTable } from '../../../framework';
+import { createReducer } from '../../../framework';
 import { AutoSpeechRecognitionAction } from './action';
 import type { AutoSpeechRecognitionState } from './state';
 
-export const reducer: ReducerTable<AutoSpeechRecognitionState> = {
-  [AutoSpeechRecognitionAction.action]: (state) => state.clone(),
-};
+export const reducer = createReducer<AutoSpeechRecognitionState>((on) => {
+  on(AutoSpeechRecognitionAction.action, (state) => state.clone());
+});

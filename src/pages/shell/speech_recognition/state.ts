@@ -7,6 +7,9 @@ export class AutoSpeechRecognitionState implements Cloneable<AutoSpeechRecogniti
   }
 }
 
+/** The sheet reads no argument. */
+export type AutoSpeechRecognitionArgs = Record<string, never>;
+
 export function initState(): AutoSpeechRecognitionState {
   return new AutoSpeechRecognitionState();
 }

@@ -1,18 +1,18 @@
-import { action } from '../../../framework';
+import { createAction } from '../../../framework';
 import type { WebViewHandle, WebViewMessage } from '../../../platform/web_view';
 
 export const WebPageAction = {
-  opened: 'webPage/opened',
-  loaded: 'webPage/loaded',
-  message: 'webPage/message',
-  backPressed: 'webPage/backPressed',
-  backArrow: 'webPage/backArrow',
-} as const;
+  opened: createAction<WebViewHandle>('webPage/opened'),
+  loaded: createAction('webPage/loaded'),
+  message: createAction<WebViewMessage>('webPage/message'),
+  backPressed: createAction('webPage/backPressed'),
+  backArrow: createAction('webPage/backArrow'),
+};
 
 export const WebPageActionCreator = {
-  onOpened: (webView: WebViewHandle) => action(WebPageAction.opened, webView),
-  onLoaded: () => action(WebPageAction.loaded),
-  onMessage: (message: WebViewMessage) => action(WebPageAction.message, message),
-  onBackPressed: () => action(WebPageAction.backPressed),
-  onBackArrow: () => action(WebPageAction.backArrow),
+  onOpened: WebPageAction.opened,
+  onLoaded: WebPageAction.loaded,
+  onMessage: WebPageAction.message,
+  onBackPressed: WebPageAction.backPressed,
+  onBackArrow: WebPageAction.backArrow,
 };

@@ -1,4 +1,4 @@
-import type { Args, Cloneable } from '../../../framework';
+import type { Cloneable } from '../../../framework';
 import type { WebViewHandle } from '../../../platform/web_view';
 
 export class WebPageState implements Cloneable<WebPageState> {
@@ -14,7 +14,13 @@ export class WebPageState implements Cloneable<WebPageState> {
   }
 }
 
-export function initState(args: Args): WebPageState {
+/** What `Routers.openWeb` opens the page with: the encoded address and the title. */
+export interface WebPageArgs {
+  url?: unknown;
+  title?: unknown;
+}
+
+export function initState(args: WebPageArgs): WebPageState {
   const state = new WebPageState();
   state.url = typeof args.url === 'string' ? args.url : '';
   state.title = typeof args.title === 'string' ? args.title : ' ';

@@ -50,11 +50,12 @@ describe('the in-app web page', { timeout: 20000 }, () => {
   it('"OpenInnerLink" from the app\'s own host closes the web page and opens the page of the link', async () => {
     const controller = await openGuide();
     await act(async () => webViewFake.post('{"method":"OpenInnerLink","data":"GoodsDetailPage?id=12"}', own));
-    await flush();
-    expect(controller.routes.map((route) => [route.name, route.args])).toEqual([
-      [undefined, {}],
-      ['GoodsDetailPage', { id: 12 }],
-    ]);
+    await vi.waitFor(() =>
+      expect(controller.routes.map((route) => [route.name, route.args])).toEqual([
+        [undefined, {}],
+        ['GoodsDetailPage', { id: 12 }],
+      ]),
+    );
   });
 
   it('a message from another origin does nothing', async () => {
