@@ -59,8 +59,17 @@ function Viewer({ state, onClose }: { state: OpenImageState; onClose: () => void
   );
 }
 
-export const view: ViewFn<OpenImageState> = (state, dispatch) => (
-  <div className="ov-open-image" data-testid="open-image">
-    <Viewer state={state} onClose={() => void dispatch(OpenImageActionCreator.onClose())} />
-  </div>
-);
+export const view: ViewFn<OpenImageState> = (state, dispatch) => {
+  const close = () => void dispatch(OpenImageActionCreator.onClose());
+  // Opened by a link without pictures: nothing to page through, and a tap still closes the viewer.
+  if (state.dataList.length === 0) {
+    return (
+      <button type="button" className="ov-open-image ov-open-image-empty" aria-label="关闭" onClick={close} />
+    );
+  }
+  return (
+    <div className="ov-open-image" data-testid="open-image">
+      <Viewer state={state} onClose={close} />
+    </div>
+  );
+};
