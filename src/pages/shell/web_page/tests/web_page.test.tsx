@@ -18,6 +18,7 @@ async function openGuide(link = `${guide}?title=城墙导览`) {
   await act(async () => Routers.openLink('http_link', link, '', {}));
   await flush();
   await screen.findByText('正在加载', undefined, { timeout: 15000 });
+  await vi.waitFor(() => expect(webViewFake.isOpen).toBe(true));
   return controller;
 }
 
