@@ -3,6 +3,7 @@ import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as oss } from './oss';
+import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
 import { handlers as ticket } from './ticket';
 
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   ...scenic,
   ...ticket,
   ...example,
+  ...outsideServices,
   ...oss,
   ...fallback,
 ];
