@@ -2,9 +2,17 @@ import type { RequestHandler } from 'msw';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
+import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as scenic } from './scenic';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
-export const handlers: RequestHandler[] = [...gatewayBase, ...scenic, ...example, ...oss, ...fallback];
+export const handlers: RequestHandler[] = [
+  ...gatewayBase,
+  ...scenic,
+  ...order,
+  ...example,
+  ...oss,
+  ...fallback,
+];
