@@ -1,6 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 import { decryptBizContent, encryptBizContent, encrypted } from './cipher';
 import { apiOk, dioOk } from './envelope';
+import { gatewaySettings } from './settings';
 
 // An independent AES-128-ECB/PKCS#7 decryption, so the test does not check the cipher against itself.
 function nodeDecrypt(base64: string, key: string): string {
@@ -17,13 +18,13 @@ describe('encrypted answers', () => {
     const answer = encrypted(body);
     const sent = (await answer.json()) as { bizContent: string };
     expect(Object.keys(sent)).toEqual(['bizContent']);
-    expect(JSON.parse(nodeDecrypt(sent.bizContent, 'Hq7mTz0LwKc4Nv8R'))).toEqual(body);
+    expect(JSON.parse(nodeDecrypt(sent.bizContent, gatewaySettings.aesKey))).toEqual(body);
     expect(decryptBizContent(sent.bizContent)).toEqual(body);
   });
 
   it('keeps 64-bit ids exact inside the ciphertext', () => {
     const text = encryptBizContent(apiOk({ orderId: 1790245633218510849n }));
-    expect(nodeDecrypt(text, 'Hq7mTz0LwKc4Nv8R')).toContain('"orderId":1790245633218510849');
+    expect(nodeDecrypt(text, gatewaySettings.aesKey)).toContain('"orderId":1790245633218510849');
   });
 
   it('encrypts under another key when asked, which the default key cannot read', () => {

@@ -118,7 +118,12 @@ export function reply(body: unknown, init: AnswerInit = {}): HttpResponse<string
   });
 }
 
-/** Answer headers announcing a newer app version (header values are Latin-1 only, as on any HTTP server). */
+/** Text as an HTTP server puts it in a header: its UTF-8 bytes, one Latin-1 character per byte. */
+function headerBytes(text: string): string {
+  return String.fromCharCode(...new TextEncoder().encode(text));
+}
+
+/** Answer headers announcing a newer app version; the instruction may be Chinese, sent as UTF-8. */
 export function updateHints(hint: {
   latestVersion: string;
   instruction?: string;
@@ -130,6 +135,6 @@ export function updateHints(hint: {
     'latest-version': hint.latestVersion,
     'force-update': hint.force ? 'true' : 'false',
     'resource-address': hint.address ?? '',
-    'update-instruction': hint.instruction ?? '',
+    'update-instruction': headerBytes(hint.instruction ?? ''),
   };
 }

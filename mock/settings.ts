@@ -12,7 +12,7 @@ function withSlash(address: string): string {
 export const gatewaySettings = {
   /** Must equal the app's answer key, or no encrypted answer decrypts. */
   get aesKey(): string {
-    return setting('VITE_AES_KEY', 'Hq7mTz0LwKc4Nv8R');
+    return setting('VITE_AES_KEY', 'DemoGatewayKey16');
   },
   /** Object-storage base that fixture picture addresses start with. */
   get imageBase(): string {

@@ -1,5 +1,7 @@
-// Every host, key and token is a build setting (VITE_* variables, see .env.example); the defaults below are the
-// shipped configuration. Secrets are read here and nowhere else, and never logged.
+// Every host, key and token is a build setting (VITE_* variables, see .env.example). The hosts fall back to the
+// shipped gateways; keys and tokens have no fallback here, so no build carries one it was not given: the release
+// build's values are in .env.production, the demo build's in .env.demo. Secrets are read here and nowhere else,
+// and never logged.
 const env = import.meta.env as Record<string, string | undefined>;
 
 function text(name: string, fallback: string): string {
@@ -46,12 +48,10 @@ export class Config {
   static agreementUrl = withSlash(text('VITE_AGREEMENT_URL', 'https://www.orvanta.cn/'));
   /** Chat-robot host of the error reports. */
   static robotUrl = withSlash(text('VITE_ROBOT_URL', 'https://oapi.dingtalk.com/'));
-  static robotToken = text(
-    'VITE_ROBOT_TOKEN',
-    'e4a7c91d0b36f25e8d0a4c7b19e3f650a2d84c1b7e09f35c6a1d8e24b70c9f13',
-  );
+  /** The robot's access token; without one no error report is sent. */
+  static robotToken = text('VITE_ROBOT_TOKEN', '');
   /** 16-character key of the encrypted answer body. */
-  static aesKey = text('VITE_AES_KEY', 'Hq7mTz0LwKc4Nv8R');
+  static aesKey = text('VITE_AES_KEY', '');
   static weatherAppId = text('VITE_WEATHER_APP_ID', '');
   static weatherAppSecret = text('VITE_WEATHER_APP_SECRET', '');
   static wechatAppId = text('VITE_WECHAT_APP_ID', '');

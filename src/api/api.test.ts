@@ -5,14 +5,14 @@ import { fault } from '../../mock/faults';
 import { type GatewayResolver, gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { type RecordedRequest, recorder } from '../../mock/recorder';
-import { resetRateLimits } from '../common';
-import { NavigatorAction, ShowAction } from '../common/action';
-import { Constant } from '../common/constant';
-import { toast } from '../common/toast';
 import { Config } from '../config';
-import { Routers } from '../routes_config/routers';
 import { Aes } from '../utils/aes';
+import { setClientReactions } from '../utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '../utils/client_reactions_fake';
+import { Constant } from '../utils/constant';
 import { DioUtil, type UpModel } from '../utils/dio_util';
+import { parseJson } from '../utils/json_codec';
+import { Log } from '../utils/log';
 import { PersistentStorage } from '../utils/persistent_storage';
 import { Api, ApiError, isHandledFailure } from './index';
 
@@ -20,8 +20,12 @@ const PATH = 'destination-applet-service/api/test/echo';
 const TOKEN = 'tok-5e1f9a7c3b';
 const storage = PersistentStorage.instance();
 
-let toasts: string[];
+let fake: FakeReactions;
 let logged: string[];
+
+function signIns(): number {
+  return fake.reported.filter((entry) => entry.type === 'signIn').length;
+}
 
 function answer(resolver: GatewayResolver, path = PATH): void {
   server.use(gw('all', path, resolver));
@@ -46,27 +50,21 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  toasts = [];
+  fake = installFakeReactions();
+  fake.route = 'HotelListPage';
   logged = [];
-  vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-  });
-  vi.spyOn(toast, 'showLoading').mockReturnValue({ close: vi.fn() });
   vi.spyOn(console, 'log').mockImplementation((...items: unknown[]) => {
     logged.push(items.map(String).join(' '));
   });
-  vi.spyOn(ShowAction, 'showNetworkFault').mockResolvedValue(true);
-  vi.spyOn(NavigatorAction, 'init').mockReturnValue(undefined as unknown as NavigatorAction);
-  vi.spyOn(Routers, 'pop').mockImplementation(() => {});
   Constant.isLogin = false;
-  Routers.currentRouter = { name: 'HotelListPage', arguments: { cityId: 7 } };
   await storage.clear();
   await storage.setStorage('token', TOKEN);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetRateLimits();
+  setClientReactions(silentReactions);
+  Log.init(false);
   Api._merchantId = Config.MerchantId;
   DioUtil.upAction = undefined;
 });
@@ -94,7 +92,7 @@ describe('Api envelope', () => {
     const result = await outcome(Api.postJson(PATH, {}));
     if (expected.error === undefined) expect(result).toEqual({ value: expected.value });
     else expect((result.error as ApiError).text).toBe(expected.error);
-    expect(toasts).toEqual(shown);
+    expect(fake.messages()).toEqual(shown);
   });
 
   it.each<[string, GatewayResolver, string]>([
@@ -122,8 +120,8 @@ describe('Api envelope', () => {
   ])('on 100510 toasts and redirects only when %s asks for a token', async (_name, send, redirects) => {
     answer(() => reply(apiFail('100510', '登录过期')));
     expect(await send()).toBeUndefined();
-    expect(toasts).toEqual(redirects ? ['请登录!'] : []);
-    expect(NavigatorAction.init).toHaveBeenCalledTimes(redirects ? 1 : 0);
+    expect(fake.messages()).toEqual(redirects ? ['请登录!'] : []);
+    expect(signIns()).toBe(redirects ? 1 : 0);
   });
 
   it('hands the update hints of a success to the update handler', async () => {
@@ -180,6 +178,25 @@ describe('Api requests', () => {
     expect(sent().query).toEqual({ id: '1', merchantId: '42' });
   });
 
+  it.each<[string, string, string | undefined]>([
+    ['a gateway path', 'echo/x', TOKEN],
+    ['a path from the root', '/echo/x', TOKEN],
+    ['the gateway address in full', `${Config.baseUrl}echo/x`, TOKEN],
+    ['another host', 'https://cdn.example.com/echo/x', undefined],
+    ['a protocol-relative address', '//cdn.example.com/echo/x', undefined],
+  ])('sends the login token with %s only when it is the gateway', async (_name, path, token) => {
+    answer(() => reply(apiOk()), 'echo/x');
+    await Api.postJson(path, {});
+    await Api.getJson(path, {});
+    expect(recorder.find('echo/x').map((request) => request.headers.token)).toEqual([token, token]);
+  });
+
+  it('sends a real number of the body as it was written, through the copy that adds the merchant id', async () => {
+    const data = parseJson('{"price": 120.0, "count": 2}') as Record<string, unknown>;
+    await Api.postJson(PATH, data);
+    expect(sent().raw).toBe(`{"price":120.0,"count":2,"merchantId":${Config.MerchantId}}`);
+  });
+
   it('percent-encodes the query so no text adds a parameter', async () => {
     await Api.getJson(PATH, { 'name&x': '西湖 & merchantId=1#?', tags: ['a', 'b'] });
     expect(sent().query).toEqual({
@@ -205,6 +222,7 @@ describe('Api requests', () => {
   });
 
   it('masks the login token in every log line', async () => {
+    Log.init(true);
     await Api.postJson(PATH, { id: 1 });
     expect(logged.some((line) => line.startsWith('<net headers>'))).toBe(true);
     expect(logged.join('\n')).not.toContain(TOKEN);
@@ -221,9 +239,7 @@ describe('Api without a token', () => {
     const results = await Promise.all([outcome(Api.postJson(PATH, {})), outcome(Api.getJson(PATH, {}))]);
     expect(results.map(({ error }) => (error as ApiError).text)).toEqual(['error', 'error']);
     expect(recorder.find(PATH)).toEqual([]);
-    expect(NavigatorAction.init).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(NavigatorAction.init).mock.calls[0]?.[1]?.routeName).toBe('phone_login');
-    expect(Routers.pop).toHaveBeenCalledTimes(1);
+    expect(signIns()).toBe(1);
     expect(await storage.hasKey('token')).toBe(false);
   });
 
@@ -252,51 +268,50 @@ describe('Api network faults', () => {
       response ? ({ status: 500, headers: new AxiosHeaders() } as never) : undefined,
     );
 
-  it.each<[string, AxiosError, string | undefined]>([
-    ['a time-out', fail('ETIMEDOUT'), '网络不稳定，连接超时'],
-    ['a cancelled request', fail('ERR_CANCELED'), '网络不稳定，请求取消'],
-    ['a failing HTTP status', fail('ERR_BAD_RESPONSE', true), '网络不稳定，出现异常'],
-    ['no connection', fail('ERR_NETWORK'), undefined],
-  ])('reacts to %s', (_name, error, shown) => {
+  it.each<[string, AxiosError, string]>([
+    ['a time-out', fail('ETIMEDOUT'), 'connectTimeout'],
+    ['a cancelled request', fail('ERR_CANCELED'), 'cancelled'],
+    ['a failing HTTP status', fail('ERR_BAD_RESPONSE', true), 'badStatus'],
+    ['no connection', fail('ERR_NETWORK'), 'other'],
+  ])('reports %s by its kind', (_name, error, kind) => {
     Api.formatError(error);
-    expect(toasts).toEqual(shown === undefined ? [] : [shown]);
-    expect(ShowAction.showNetworkFault).toHaveBeenCalledTimes(shown === undefined ? 1 : 0);
+    expect(fake.reported).toEqual([{ type: 'networkFault', client: 'A', kind }]);
   });
 
-  it('fails an HTTP 500 with the HTTP error after its toast', async () => {
-    answer(fault.status(500));
+  it.each<[string, GatewayResolver, string]>([
+    ['an HTTP 500', fault.status(500), 'badStatus'],
+    ['no connection', fault.network(), 'other'],
+  ])('fails %s with the HTTP error after reporting it', async (_name, resolver, kind) => {
+    answer(resolver);
     const { error } = await outcome(Api.postJson(PATH, {}));
     expect(error).toBeInstanceOf(AxiosError);
-    expect(toasts).toEqual(['网络不稳定，出现异常']);
-  });
-
-  it('shows one "网络故障" dialog for two failures within 2 s, and again after', async () => {
-    answer(fault.network());
-    await outcome(Api.postJson(PATH, {}));
-    await outcome(Api.postJson(PATH, {}));
-    expect(ShowAction.showNetworkFault).toHaveBeenCalledTimes(1);
-    resetRateLimits();
-    await outcome(Api.postJson(PATH, {}));
-    expect(ShowAction.showNetworkFault).toHaveBeenCalledTimes(2);
+    expect(fake.reported).toEqual([{ type: 'networkFault', client: 'A', kind }]);
   });
 });
 
 describe('Api.jump_login', () => {
-  it.each<[string, string | undefined, boolean]>([
-    ['a visitor away from home', 'HotelListPage', true],
-    ['a visitor on the home route', 'home', false],
-  ])('sends %s to phone login and ends the action', async (_name, route, pops) => {
-    Routers.currentRouter = { name: route };
+  it('sends a visitor to phone login and ends the action', async () => {
     await storage.setStorage('loginDefault', 'loginDefault');
     await expect(Api.jump_login()).rejects.toThrow('不允许游客token 进入');
-    expect(NavigatorAction.init).toHaveBeenCalledTimes(1);
-    expect(Routers.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+    expect(signIns()).toBe(1);
+    expect(await storage.hasKey('token')).toBe(false);
+  });
+
+  it('opens phone login once for two quick taps, and again once that page has closed', async () => {
+    await storage.setStorage('loginDefault', 'loginDefault');
+    await Promise.all([outcome(Api.jump_login()), outcome(Api.jump_login())]);
+    expect(signIns()).toBe(1);
+    expect(Constant.isLogin).toBe(true);
+    fake.closeSignIn();
+    expect(Constant.isLogin).toBe(false);
+    await outcome(Api.jump_login());
+    expect(signIns()).toBe(2);
   });
 
   it('lets a member through', async () => {
     await storage.setStorage('loginDefault', '');
     expect(await Api.jump_login()).toBe(false);
-    expect(NavigatorAction.init).not.toHaveBeenCalled();
+    expect(signIns()).toBe(0);
   });
 });
 

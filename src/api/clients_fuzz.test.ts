@@ -1,42 +1,50 @@
-import { UIOverlay } from '@orvanta/ui_kit';
 import fc from 'fast-check';
 import { HttpResponse } from 'msw';
-import { encryptBizContent } from '../../mock/cipher';
+import { decryptBizContent, encryptBizContent } from '../../mock/cipher';
 import { gw } from '../../mock/gateway';
 import { jsonText } from '../../mock/json_text';
 import { server } from '../../mock/node';
-import { resetRateLimits } from '../common';
-import { NavigatorAction, ShowAction } from '../common/action';
-import { toast } from '../common/toast';
 import { Config } from '../config';
 import { Aes } from '../utils/aes';
+import { setClientReactions } from '../utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '../utils/client_reactions_fake';
 import { DioUtil, ResponseData } from '../utils/dio_util';
+import { parseJson } from '../utils/json_codec';
 import { PersistentStorage } from '../utils/persistent_storage';
 import { Api, ApiError } from './index';
 
 const PATH = 'destination-applet-service/api/test/fuzz';
 
-const envelopeLike = fc.record(
+// Weighted toward the envelopes and codes each client treats apart, so every rule meets its cases in one run.
+const envelopeFields = {
+  success: fc.oneof({ arbitrary: fc.boolean(), weight: 6 }, fc.constant(null), fc.string(), fc.integer()),
+  code: fc.oneof(
+    { arbitrary: fc.constantFrom('0', '100510', '10530', '500', 0, 100510, -1, 'E1', ' 0', '+0'), weight: 6 },
+    fc.string(),
+    fc.double(),
+  ),
+  message: fc.oneof(fc.string(), fc.constant(null), fc.integer()),
+  msg: fc.oneof(fc.string(), fc.constant(null)),
+  data: fc.jsonValue(),
+  list: fc.jsonValue(),
+};
+const envelopeLike = fc.oneof(
   {
-    success: fc.oneof(fc.boolean(), fc.constant(null), fc.string(), fc.integer()),
-    code: fc.oneof(
-      fc.constantFrom('0', '100510', '10530', '500', 0, 100510, -1, 'E1'),
-      fc.string(),
-      fc.double(),
-    ),
-    message: fc.oneof(fc.string(), fc.constant(null), fc.integer()),
-    msg: fc.oneof(fc.string(), fc.constant(null)),
-    data: fc.jsonValue(),
-    list: fc.jsonValue(),
-    errcode: fc.integer(),
+    arbitrary: fc.record(envelopeFields, { requiredKeys: ['success', 'code', 'message', 'msg'] }),
+    weight: 3,
   },
-  { requiredKeys: [] },
+  fc.record(envelopeFields, { requiredKeys: [] }),
+  // The chat robot's answer, which client A hands back as it came.
+  fc.record(
+    { errcode: fc.integer(), errmsg: fc.string(), success: fc.boolean() },
+    { requiredKeys: ['errcode'] },
+  ),
 );
 
 /** Answer bodies as raw text: JSON of any shape, envelopes, encrypted bodies, and text that is no JSON at all. */
 const bodies = fc.oneof(
   fc.jsonValue().map((value) => jsonText(value)),
-  envelopeLike.map((value) => jsonText(value)),
+  { arbitrary: envelopeLike.map((value) => jsonText(value)), weight: 4 },
   fc.oneof(fc.jsonValue(), envelopeLike).map((value) => jsonText({ bizContent: encryptBizContent(value) })),
   fc.string().map((text) => jsonText({ bizContent: text })),
   fc.string(),
@@ -60,11 +68,32 @@ beforeAll(() => {
   new Aes(Config.aesKey);
 });
 
+/** The envelope the client saw: the body, or the answer a "bizContent" carried. */
+function envelopeOf(text: string): unknown {
+  let body: unknown;
+  try {
+    body = parseJson(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const sealed = (body as Record<string, unknown>).bizContent;
+  if (typeof sealed !== 'string') return body;
+  try {
+    return decryptBizContent(sealed);
+  } catch {
+    return body;
+  }
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+let fake: FakeReactions;
+
 beforeEach(async () => {
-  vi.spyOn(toast, 'showToast').mockImplementation(() => {});
-  vi.spyOn(ShowAction, 'showNetworkFault').mockResolvedValue(true);
-  vi.spyOn(NavigatorAction, 'init').mockReturnValue(undefined as unknown as NavigatorAction);
-  vi.spyOn(UIOverlay, 'toast').mockImplementation(() => {});
+  fake = installFakeReactions();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   DioUtil.httpURL = Config.baseUrl;
   await PersistentStorage.instance().setStorage('token', 'fuzz-token');
@@ -72,38 +101,68 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetRateLimits();
+  setClientReactions(silentReactions);
 });
 
 describe('both clients under random answers', () => {
-  it('client A completes or fails with its short error text', async () => {
+  it('client A completes only with a success or an empty failure, and fails every other answer', async () => {
     await fc.assert(
       fc.asyncProperty(bodies, async (text) => {
         answer(text);
+        const envelope = envelopeOf(text);
+        let value: unknown;
+        let failure: unknown;
         try {
-          const value = await Api.postJson(PATH, { id: 1 });
-          expect(value === undefined || (typeof value === 'object' && value !== null)).toBe(true);
+          value = await Api.postJson(PATH, { id: 1 });
         } catch (error) {
-          expect(error).toBeInstanceOf(ApiError);
-          expect(['api', '']).toContain((error as ApiError).text);
+          failure = error;
+        }
+        if (isMap(envelope) && Object.hasOwn(envelope, 'errcode')) {
+          expect(value).toEqual(envelope);
+        } else if (isMap(envelope) && envelope.success === true) {
+          expect(value).toEqual(envelope);
+        } else if (isMap(envelope) && envelope.success === false) {
+          // A refusal never comes back as a success: at most as none, for the codes "0" and "100510".
+          if (failure === undefined) {
+            expect(value).toBeUndefined();
+            expect(['0', '100510']).toContain(envelope.code);
+          } else expect((failure as ApiError).text).toBe('api');
+        } else {
+          expect(failure).toBeInstanceOf(ApiError);
+          expect(['api', '']).toContain((failure as ApiError).text);
         }
       }),
-      { numRuns: 150 },
+      { numRuns: 300 },
     );
-  });
+    // 300 requests through the in-process gateway: seconds on a busy machine.
+  }, 30_000);
 
-  it('client B completes with an answer record or none, and never fails', async () => {
+  it('client B reports code 0 only for an answer whose code is 0, and never fails', async () => {
     await fc.assert(
       fc.asyncProperty(bodies, fc.constantFrom(200, 200, 200, 201, 404, 500), async (text, status) => {
         answer(text, status);
+        fake.reported.length = 0;
+        const codes: number[] = [];
+        DioUtil.errorAction = (code) => codes.push(code);
         const result = await DioUtil.install().request(PATH, { data: { id: 1 } });
-        if (result !== undefined) {
-          expect(result).toBeInstanceOf(ResponseData);
-          expect(result.code === undefined || Number.isInteger(result.code)).toBe(true);
+        const envelope = envelopeOf(text);
+        const readable = text.trim() === '' || envelope !== undefined;
+        expect(result === undefined).toBe(status !== 200 || !readable);
+        if (result === undefined) {
+          expect(fake.reported.filter((entry) => entry.type === 'networkFault')).toHaveLength(1);
+          return;
         }
-        expect(result === undefined).toBe(status !== 200);
+        expect(result).toBeInstanceOf(ResponseData);
+        if (typeof envelope === 'string') {
+          expect([result.data, result.code]).toEqual([envelope, undefined]);
+          return;
+        }
+        const code = isMap(envelope) ? String(envelope.code ?? '').trim() : '';
+        expect(result.code === 0).toBe(/^[+-]?0+$/.test(code));
+        expect(codes).toEqual(result.code === 0 ? [] : [result.code]);
       }),
-      { numRuns: 150 },
+      { numRuns: 300 },
     );
-  });
+    // 300 requests through the in-process gateway: seconds on a busy machine.
+  }, 30_000);
 });

@@ -1,31 +1,29 @@
 // Client A: most domain API classes reach the gateway through it. It adds the common headers, the stored login
-// token and the merchant id, decrypts an encrypted answer, tests the envelope and toasts the server's message.
+// token and the merchant id, decrypts an encrypted answer and tests the envelope. What the user is shown (the
+// server's message, the network-fault toast or dialog, the busy dialog, the phone-login page) it leaves to the
+// app's reactions.
 import { Capacitor } from '@capacitor/core';
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
-import { setErrorReporter } from '../app/error_capture';
-import { throttle } from '../common';
-import { NavigatorAction, ShowAction } from '../common/action';
-import { Constant } from '../common/constant';
-import { toast } from '../common/toast';
-import { setUploadProgressSource } from '../component/loading';
 import { Config } from '../config';
-import { device } from '../platform/device';
-import { Routers } from '../routes_config/routers';
 import { Aes } from '../utils/aes';
+import { reactions } from '../utils/client_reactions';
+import { Constant } from '../utils/constant';
 import { DioUtil } from '../utils/dio_util';
-import { parseAnswer, stringifyJson } from '../utils/json_codec';
+import { copyJson, parseAnswer, stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
+import {
+  bodyForLog,
+  faultKind,
+  headersForLog,
+  isGatewayAddress,
+  platformName,
+  queryString,
+  queryValue,
+  readBytes,
+  uriForLog,
+} from '../utils/net';
 import { PersistentStorage, StorageKey } from '../utils/persistent_storage';
-import { readBytes } from './file_bytes';
-import { bodyForLog, headersForLog, uriForLog } from './net_trace';
-import { queryString, queryValue } from './query';
 
 export type ApiMap = Record<string, unknown>;
 
@@ -95,13 +93,9 @@ function isMap(value: unknown): value is ApiMap {
 // Answers are read as text and parsed by the codec, so no 64-bit id loses a digit.
 export { parseAnswer };
 
-function platformName(): string {
-  return device.get().platform() === 'ios' ? 'iOS' : 'Android';
-}
-
-/** True when the address leaves the gateway: such a request never carries the login token. */
+/** True when the address leaves the gateway's origin: such a request never carries the login token. */
 function isForeign(path: string): boolean {
-  return /^[a-z][a-z\d+.-]*:/i.test(path) && !path.startsWith(Api.baseUrl);
+  return !isGatewayAddress(path, Api.baseUrl);
 }
 
 function merchantIdOf(value: unknown): number | bigint | undefined {
@@ -131,18 +125,17 @@ function extensionOf(name: string): string {
   return dot < 0 ? '' : name.slice(dot);
 }
 
-function trace(config: InternalAxiosRequestConfig): void {
-  console.log('');
-  console.log(START_RULE);
-  console.log(`<net uri>---------->${uriForLog(axios.getUri(config))}`);
-  console.log(`<net params>------->${bodyForLog(config.data)}`);
-  console.log(`<net headers>------>${stringifyJson(headersForLog(config.headers.toJSON()))}`);
-}
-
-function traceEnd(text: string): void {
-  Log.d(`<net response>----->${text}`);
-  console.log(END_RULE);
-  console.log('');
+// The request trace, printed only while the console log is on; no line of it is built otherwise.
+function trace(config: InternalAxiosRequestConfig, answer: unknown): void {
+  if (!Log.enabled) return;
+  Log.line('');
+  Log.line(START_RULE);
+  Log.line(`<net uri>---------->${uriForLog(axios.getUri(config))}`);
+  Log.line(`<net params>------->${bodyForLog(config.data)}`);
+  Log.line(`<net headers>------>${stringifyJson(headersForLog(config.headers.toJSON()))}`);
+  Log.d(() => `<net response>----->${bodyForLog(answer)}`);
+  Log.line(END_RULE);
+  Log.line('');
 }
 
 export class Api {
@@ -179,13 +172,12 @@ export class Api {
     client.interceptors.request.use((config) => Aes.getAES(config));
     client.interceptors.response.use(
       (response) => {
-        trace(response.config);
-        traceEnd(bodyForLog(response.data));
+        trace(response.config, response.data);
         return response;
       },
       (error: unknown) => {
         Api.formatError(error);
-        Log.d(`<net response>----->${String(error)}`);
+        Log.d(() => `<net response>----->${String(error)}`);
         return Promise.reject(error);
       },
     );
@@ -221,7 +213,8 @@ export class Api {
     type?: 'postParamJson',
     withoutToken = false,
   ): Promise<Envelope | undefined> {
-    const body: ApiMap = { ...data };
+    // A copy, so the caller's map stays as it was; its real numbers keep their marks (120.0 goes out as 120.0).
+    const body: ApiMap = copyJson(data);
     const token = await Api.getToken();
     const headers: Record<string, unknown> = Api._defaultHeaders(token ?? '');
     let merchantId: number | bigint = Api._merchantId;
@@ -271,25 +264,20 @@ export class Api {
     if (code === '0') return undefined;
     if (code === '100510') {
       if (needToken) {
-        toast.showToast('请登录!');
+        reactions().message('请登录!', 'A');
         Api._go_phone_login();
       }
       return undefined;
     }
     if (code === '10530' && !needToken) throw new ApiError('api');
-    toast.showToast(queryValue(body.message ?? ''));
+    reactions().message(queryValue(body.message ?? ''), 'A');
     throw new ApiError('api');
   }
 
-  /** The network-fault reaction: a toast naming the fault, or one "网络故障" dialog for a burst of failures. */
+  /** Reports a network fault by its kind; the app shows the toast naming it or the "网络故障" dialog. */
   static formatError(error: unknown): void {
-    Log.d(error, 'formatError');
-    const kind = faultKind(error);
-    if (kind !== undefined) {
-      toast.showToast(`网络不稳定，${kind}`);
-      return;
-    }
-    throttle(() => void ShowAction.showNetworkFault(), { key: 'networkFault' });
+    Log.d(() => error, 'formatError');
+    reactions().networkFault(faultKind(error), 'A');
   }
 
   static async getToken(): Promise<string | undefined> {
@@ -300,30 +288,28 @@ export class Api {
     return (await PersistentStorage.instance().getStorage(StorageKey.loginDefault)) === 'loginDefault';
   }
 
-  /** The login gate of protected actions: a visitor is sent to phone login and the action ends. */
+  /**
+   * The login gate of protected actions: a visitor is sent to phone login and the action ends. The gate leaves
+   * `Constant.isLogin` alone, so a second tap while the phone-login page opens opens nothing more.
+   */
   static async jump_login(): Promise<false> {
     if (await Api.getTokenDefault()) {
-      Constant.isLogin = false;
       Api._go_phone_login();
       throw new Error('不允许游客token 进入');
     }
     return false;
   }
 
+  /** The login redirect: once, until the phone-login page closes or a sign-in succeeds. */
   static _go_phone_login(): void {
     Log.d(Constant.isLogin, 'Constant.isLogin');
     if (Constant.isLogin) return;
     Constant.isLogin = true;
-    if (Routers.currentRouter.name !== 'home') Routers.pop();
     void PersistentStorage.instance()
       .removeStorage(StorageKey.token)
       .catch(() => undefined);
-    NavigatorAction.init(Constant.context, {
-      routeName: 'phone_login',
-      // biome-ignore lint/suspicious/noThenProperty: the navigation service's result callback carries this name
-      then: () => {
-        Constant.isLogin = false;
-      },
+    reactions().signIn(() => {
+      Constant.isLogin = false;
     });
   }
 
@@ -331,7 +317,7 @@ export class Api {
   static async dingTalk(message: string): Promise<void> {
     if (message === '错误凭证，请授权' || Config.isDev || Config.robotToken === '') return;
     const time = dayjs().format('YYYY-MM-DD HH:mm:ss');
-    const route = Routers.currentRouter.name ?? '';
+    const route = reactions().currentRoute();
     const title = `Orvanta 异常报错：${message}`;
     const text =
       `#### Orvanta  ${platformName()} 异常` +
@@ -359,39 +345,45 @@ export class Api {
 
   /** Uploads one file of at most 15 MB as the multipart field "file"; gives back the answer text. */
   static async putFile(path: string, file: Blob): Promise<string> {
-    const loading = toast.showLoading('上传中，请稍等');
+    const loading = reactions().busy('上传中，请稍等', 'A');
     const name = fileNameOf(file);
-    console.log(name);
+    Log.line(name);
     const mediaType = Api.getMediaType(extensionOf(name));
     const sizeMb = file.size / 1024 / 1024;
-    Log.d(`${file.size} ${sizeMb}MB`, 'putFile');
+    Log.d(() => `${file.size} ${sizeMb}MB`, 'putFile');
     if (sizeMb > MAX_UPLOAD_MB) {
       loading.close();
-      toast.showToast(`最大上传文件${MAX_UPLOAD_MB}MB,当前${Math.trunc(sizeMb)}MB`);
+      reactions().message(`最大上传文件${MAX_UPLOAD_MB}MB,当前${Math.trunc(sizeMb)}MB`, 'A');
       throw new Error(`最大上传文件${MAX_UPLOAD_MB}MB`);
     }
     const form = new FormData();
     form.append('file', new File([file], name, { type: mediaType ?? '' }));
-    const token = (await Api.getToken()) ?? '';
-    const client = Api._client(Api._defaultHeaders(token), TIME_OUT);
+    const client = Api._client(await Api._uploadHeaders(path), TIME_OUT);
     let response: AxiosResponse;
     try {
       response = await client.post(path, form);
     } catch (error) {
-      toast.showToast(UPLOAD_FAILED);
+      reactions().message(UPLOAD_FAILED, 'A');
       loading.close();
-      console.log(`e:${String(error)}`);
+      Log.line(() => `e:${String(error)}`);
       throw error;
     }
     loading.close();
     const text = answerText(response.data);
-    Log.d(text, path);
+    Log.d(() => text, path);
     if (response.status !== 200) {
-      toast.showToast(UPLOAD_FAILED);
+      reactions().message(UPLOAD_FAILED, 'A');
       throw new Error('上传出错');
     }
-    toast.showToast('上传成功');
+    reactions().message('上传成功', 'A');
     return text;
+  }
+
+  /** An upload's headers: the stored token only when the address is the gateway's own. */
+  private static async _uploadHeaders(path: string): Promise<Record<string, string>> {
+    const headers = Api._defaultHeaders((await Api.getToken()) ?? '');
+    if (isForeign(path)) delete headers.token;
+    return headers;
   }
 
   /**
@@ -400,11 +392,10 @@ export class Api {
    */
   static async putBigFile(path: string, file: Blob): Promise<string> {
     const name = fileNameOf(file);
-    console.log(name);
-    const loading = toast.showLoading('上传中，请稍等', true);
+    Log.line(name);
+    const loading = reactions().busy('上传中，请稍等', 'A', { progress: true });
     try {
-      const token = (await Api.getToken()) ?? '';
-      const client = Api._client(Api._defaultHeaders(token), 30_000);
+      const client = Api._client(await Api._uploadHeaders(path), 30_000);
       const length = file.size;
       // An empty file still goes as one empty chunk, and a length that is a whole multiple of the chunk size
       // ends on its last full chunk, so every upload ends on the chunk whose index equals chunkCount.
@@ -427,21 +418,22 @@ export class Api {
             onUploadProgress: (event) => {
               const percent = length === 0 ? 100 : Math.trunc((100 * (start + event.loaded)) / length);
               Api.loadingInfo = `上传进度 ${percent} %`;
+              reactions().uploadProgress(Api.loadingInfo);
               Log.d(percent, 'putBigFile');
             },
           });
         } catch (error) {
-          toast.showToast(UPLOAD_FAILED);
+          reactions().message(UPLOAD_FAILED, 'A');
           throw error;
         }
         const text = answerText(response.data);
         const refusal = chunkRefusal(response);
         if (refusal !== undefined) {
-          toast.showToast(refusal);
+          reactions().message(refusal, 'A');
           throw new Error('上传出错');
         }
         if (index === lastIndex) {
-          toast.showToast('上传成功');
+          reactions().message('上传成功', 'A');
           return text;
         }
       }
@@ -449,6 +441,7 @@ export class Api {
     } finally {
       loading.close();
       Api.loadingInfo = undefined;
+      reactions().uploadProgress(undefined);
     }
   }
 }
@@ -468,16 +461,3 @@ function chunkRefusal(response: AxiosResponse): string | undefined {
   const message = body.message;
   return typeof message === 'string' && message !== '' ? message : '上传出错';
 }
-
-function faultKind(error: unknown): string | undefined {
-  if (axios.isCancel(error)) return '请求取消';
-  if (!isAxiosError(error)) return undefined;
-  const failure = error as AxiosError;
-  if (failure.code === 'ERR_CANCELED') return '请求取消';
-  if (failure.code === 'ETIMEDOUT' || failure.code === 'ECONNABORTED') return '连接超时';
-  if (failure.response !== undefined) return '出现异常';
-  return undefined;
-}
-
-setUploadProgressSource(() => Api.loadingInfo);
-setErrorReporter((text) => Api.dingTalk(text));

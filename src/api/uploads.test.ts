@@ -4,7 +4,8 @@ import { fault } from '../../mock/faults';
 import { type GatewayResolver, gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { recorder } from '../../mock/recorder';
-import { toast } from '../common/toast';
+import { setClientReactions } from '../utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '../utils/client_reactions_fake';
 import { Log } from '../utils/log';
 import { PersistentStorage } from '../utils/persistent_storage';
 import { Api } from './index';
@@ -14,8 +15,7 @@ const PATCH = 'destination-applet-service/api/destination/applet/common/upload-f
 const MiB = 1_048_576;
 const MB15 = 15 * 1024 * 1024;
 
-let toasts: string[];
-let close: ReturnType<typeof vi.fn<() => void>>;
+let fake: FakeReactions;
 
 function file(size: number, name: string): File {
   return new File([new Uint8Array(size)], name);
@@ -25,19 +25,23 @@ function answer(path: string, resolver: GatewayResolver): void {
   server.use(gw('post', path, resolver));
 }
 
+/** The busy dialog was opened once with the upload's text, and closed once. */
+function busyOpenedAndClosed(progress: boolean): void {
+  const busy = fake.reported.filter((entry) => entry.type === 'busy' || entry.type === 'busyClosed');
+  expect(busy).toEqual([
+    { type: 'busy', client: 'A', text: '上传中，请稍等', progress },
+    { type: 'busyClosed', client: 'A', text: '上传中，请稍等' },
+  ]);
+}
+
 beforeEach(async () => {
-  toasts = [];
-  close = vi.fn<() => void>();
-  vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-  });
-  vi.spyOn(toast, 'showLoading').mockReturnValue({ close });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fake = installFakeReactions();
   await PersistentStorage.instance().setStorage('token', 'up-token');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  setClientReactions(silentReactions);
 });
 
 describe('Api.putFile', () => {
@@ -53,15 +57,15 @@ describe('Api.putFile', () => {
       fields: {},
       files: { file: { name: 'shot.jpg', type: 'image/jpeg', size: MB15 } },
     });
-    expect(toasts).toEqual(['上传成功']);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(fake.messages()).toEqual(['上传成功']);
+    busyOpenedAndClosed(false);
   });
 
   it('refuses one byte more before sending', async () => {
     await expect(Api.putFile(UPLOAD, file(MB15 + 1, 'big.png'))).rejects.toThrow('最大上传文件15MB');
-    expect(toasts).toEqual(['最大上传文件15MB,当前15MB']);
+    expect(fake.messages()).toEqual(['最大上传文件15MB,当前15MB']);
     expect(recorder.find(UPLOAD)).toEqual([]);
-    expect(close).toHaveBeenCalledTimes(1);
+    busyOpenedAndClosed(false);
   });
 
   it.each<[string, string | undefined]>([
@@ -86,8 +90,22 @@ describe('Api.putFile', () => {
   ])('fails on %s and closes the dialog', async (_name, resolver, error, shown) => {
     answer(UPLOAD, resolver);
     await expect(Api.putFile(UPLOAD, file(10, 'a.png'))).rejects.toThrow(error);
-    expect(toasts.at(-1)).toBe(shown);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(fake.messages().at(-1)).toBe(shown);
+    busyOpenedAndClosed(false);
+  });
+});
+
+describe('the login token of an upload', () => {
+  it.each<[string, string, string | undefined]>([
+    ['a gateway path', 'upload', 'up-token'],
+    ['the gateway address in full', 'http://127.0.0.1:8787/upload', 'up-token'],
+    ['another host', 'https://oss.example.com/upload', undefined],
+    ['a protocol-relative address', '//oss.example.com/upload', undefined],
+  ])('goes with %s only when it is the gateway', async (_name, path, token) => {
+    answer('upload', () => reply(apiOk()));
+    await Api.putFile(path, file(10, 'a.png'));
+    await Api.putBigFile(path, file(10, 'a.mp4'));
+    expect(recorder.find('upload').map((request) => request.headers.token)).toEqual([token, token]);
   });
 });
 
@@ -109,8 +127,8 @@ describe('Api.putBigFile', () => {
     ).toBe(true);
     expect(chunks.map((chunk) => (chunk.body as { size?: number } | undefined)?.size ?? 0)).toEqual(sizes);
     expect(chunks.every((chunk) => chunk.headers.token === 'up-token')).toBe(true);
-    expect(toasts).toEqual(['上传成功']);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(fake.messages()).toEqual(['上传成功']);
+    busyOpenedAndClosed(true);
     expect(Api.loadingInfo).toBeUndefined();
   });
 
@@ -123,6 +141,8 @@ describe('Api.putBigFile', () => {
     expect(percents.length).toBeGreaterThan(0);
     expect(percents).toEqual([...percents].sort((a, b) => Number(a) - Number(b)));
     expect(percents.at(-1)).toBe(100);
+    const texts = fake.reported.flatMap((entry) => (entry.type === 'uploadProgress' ? [entry.text] : []));
+    expect(texts.slice(-2)).toEqual(['上传进度 100 %', undefined]);
   });
 
   it.each<[string, GatewayResolver, string]>([
@@ -133,9 +153,9 @@ describe('Api.putBigFile', () => {
     answer(PATCH, resolver);
     await expect(Api.putBigFile(PATCH, file(2 * MiB, 'clip.mp4'))).rejects.toThrow();
     expect(recorder.find(PATCH)).toHaveLength(1);
-    expect(toasts).toContain(shown);
-    expect(toasts).not.toContain('上传成功');
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(fake.messages()).toContain(shown);
+    expect(fake.messages()).not.toContain('上传成功');
+    busyOpenedAndClosed(true);
     expect(Api.loadingInfo).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
 import { Log, NSLog } from '../utils/log';
 import { TimeUtil } from '../utils/time_util';
+import { wireClients } from './client_wiring';
 import { startTime } from './start_time';
 import './app_frame.css';
 
@@ -26,21 +27,21 @@ function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
 function lifecycleLines(): () => void {
   const onVisibility = () => {
     if (document.visibilityState === 'visible') {
-      console.log('应用程序可见并响应用户输入。');
+      Log.line('应用程序可见并响应用户输入。');
       notifyAppLifecycle('resumed');
     } else {
-      console.log('用户当前看不到应用程序，没有响应');
+      Log.line('用户当前看不到应用程序，没有响应');
       notifyAppLifecycle('paused');
     }
   };
   const onBlur = () => {
-    console.log('应用程序处于非活动状态，并且未接收用户输入');
+    Log.line('应用程序处于非活动状态，并且未接收用户输入');
     notifyAppLifecycle('inactive');
   };
   const onPageHide = () => {
-    console.log('应用程序将暂停。');
+    Log.line('应用程序将暂停。');
     notifyAppLifecycle('detached');
-    console.log(Math.floor((Date.now() - startTime.oldTime.getTime()) / 1000));
+    Log.line(() => Math.floor((Date.now() - startTime.oldTime.getTime()) / 1000));
   };
   document.addEventListener('visibilitychange', onVisibility);
   window.addEventListener('blur', onBlur);
@@ -70,6 +71,7 @@ export function LaunchPageWidget(): ReactNode {
   const [navigator] = useState(() => {
     NSLog.isRelease = Config.isRelease;
     Log.init(Config.debug, 800, 'log: ');
+    wireClients();
     Adapt.init(DESIGN_WIDTH);
     return new AppNavigatorController(homeView);
   });
@@ -80,9 +82,7 @@ export function LaunchPageWidget(): ReactNode {
     const removeRoutes = installRoutes(navigator);
     const ticker = TimeUtil.install();
     const removeLines = lifecycleLines();
-    // The clients load after the first paint: client A then hands the error capture its report and the busy
-    // overlay its upload progress.
-    void import('../api');
+    // Client B loads after the first paint; its gateway settings are the root view's.
     void import('../utils/dio_util').then(({ DioUtil }) => {
       DioUtil.httpURL = Config.isDev ? Config.devUrl : Config.prodUrl;
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';

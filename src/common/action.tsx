@@ -1,5 +1,6 @@
 import { type DialogState, UIDialog } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
+import { DateTimeView } from '../component/date_time_view';
 import { Config } from '../config';
 import { type AppNavigatorController, type Args, type DialogOptions, navigatorKey } from '../framework';
 import { RouteConfig } from '../routes_config/route_config';
@@ -186,6 +187,11 @@ export class ShowAction {
         name: 'upApp',
       },
     );
+  }
+
+  /** The sheet "选择日期": the day chosen from `start` to `end`, `time` when none was tapped; nothing when dismissed. */
+  showDateTimeView(options: { time: Date; start: Date; end: Date }): Promise<Date | undefined> {
+    return this.present<Date>((close) => <DateTimeView {...options} close={close} />, { name: 'dateTime' });
   }
 
   /** The page of "caterSearchPage" shown as a dialog, with the arguments or an empty map. */

@@ -1,9 +1,9 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Loading } from '../component/loading';
-import { navigatorKey, type OverlayHandle } from '../framework';
+import { type AppNavigatorController, navigatorKey, type OverlayHandle } from '../framework';
 import emptySearchPicture from './images/empty_search.svg';
 import notFoundPicture from './images/not_found.svg';
-import { debounce, throttle } from './index';
+import { debounce } from './index';
 import './toast.css';
 
 /** Whatever can show a view above the pages: the app navigator's overlay. */
@@ -158,34 +158,47 @@ export interface LoadingHandle {
   close(): void;
 }
 
+/** The loading dialog on screen and how many callers wait on it. */
+let openLoading: { navigator: AppNavigatorController; entryId: number; holders: number } | undefined;
+
 /**
- * A modal loading dialog that a tap beside it does not close. Within 2 s of another loading dialog nothing opens;
- * the handle then closes nothing.
+ * A modal loading dialog that a tap beside it does not close. It opens whenever none of its own is open; a call
+ * while one is open waits on that one, which closes when its last caller has closed it. (A 2-second gate shared by
+ * every caller once let an upload run with no dialog at all.)
  */
 export function showLoading(text = '加载中，请等待...', progress = false): LoadingHandle {
-  let entryId: number | undefined;
+  const navigator = navigatorKey.current;
+  const shown = openLoading;
+  const stillOpen =
+    shown !== undefined &&
+    shown.navigator === navigator &&
+    shown.navigator.routes.some((route) => route.id === shown.entryId);
+  if (!stillOpen) {
+    openLoading = undefined;
+    if (!navigator) return { close() {} };
+    void navigator.showDialog(
+      () => (
+        <div className="ov-loading-box">
+          <Loading text={text} progress={progress} />
+        </div>
+      ),
+      { position: 'center', barrierDismissible: false, name: 'loading' },
+    );
+    const entryId = navigator.routes.at(-1)?.id;
+    if (entryId === undefined) return { close() {} };
+    openLoading = { navigator, entryId, holders: 0 };
+  }
+  const held = openLoading as NonNullable<typeof openLoading>;
+  held.holders++;
   let closed = false;
-  throttle(
-    () => {
-      const navigator = navigatorKey.current;
-      if (!navigator) return;
-      void navigator.showDialog(
-        () => (
-          <div className="ov-loading-box">
-            <Loading text={text} progress={progress} />
-          </div>
-        ),
-        { position: 'center', barrierDismissible: false, name: 'loading' },
-      );
-      entryId = navigator.routes.at(-1)?.id;
-    },
-    { key: 'showLoading' },
-  );
   return {
     close() {
       if (closed) return;
       closed = true;
-      if (entryId !== undefined) navigatorKey.current?.remove(entryId);
+      held.holders--;
+      if (held.holders > 0) return;
+      held.navigator.remove(held.entryId);
+      if (openLoading === held) openLoading = undefined;
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { Log } from '../utils/log';
 import { isLifecycle, lifecycleName } from './action';
 import type {
   AdapterMiddleware,
@@ -9,7 +10,7 @@ import type {
 } from './logic';
 
 function warn(where: string, error: unknown): void {
-  console.warn(`[${where}]`, error);
+  Log.warn(where, error);
 }
 
 /** A view function that fails gives an empty element in place of its view. */
@@ -37,7 +38,7 @@ export const safetyAdapter: AdapterMiddleware = (logic) => (build) => (state, ho
 /** One console line per lifecycle action of a page itself (not of its components). */
 export const lifecycleLog: EffectMiddleware = (logic) => (next) => (action, ctx) => {
   if (logic.kind === 'page' && isLifecycle(action.type))
-    console.log(`${logic.name} ${lifecycleName(action.type)}`);
+    Log.line(() => `${logic.name} ${lifecycleName(action.type)}`);
   return next(action, ctx);
 };
 
@@ -46,10 +47,10 @@ export const actionLog: StoreMiddleware = (logic): Middleware => {
   const tag = logic.name;
   return () => (next) => (action) => {
     const { type, payload } = action as { type: string; payload?: unknown };
-    console.log(`---------- [${tag}] ----------`);
-    console.log(`[${tag}] ${type} ${payload === undefined ? '' : String(payload)}`);
+    Log.line(() => `---------- [${tag}] ----------`);
+    Log.line(() => `[${tag}] ${type} ${payload === undefined ? '' : String(payload)}`);
     const result = next(action);
-    console.log(`========== [${tag}] ================`);
+    Log.line(() => `========== [${tag}] ================`);
     return result;
   };
 };

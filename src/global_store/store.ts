@@ -1,5 +1,7 @@
 import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { cloneState } from '../framework';
+import { stringifyJson } from '../utils/json_codec';
+import { Log } from '../utils/log';
 import { GlobalActionCreator } from './action';
 import { globalReducer } from './reducer';
 import { type GlobalBaseState, GlobalState, isGlobalBaseState } from './state';
@@ -33,7 +35,7 @@ export function globalUpdate<S>(): (pageState: S, global: GlobalState) => S {
 
 /** Sets the list footer text from a page of a paged answer. */
 export function isLastPageEnd(list: readonly unknown[] | null | undefined): void {
-  console.log(`list${JSON.stringify(list ?? null)}`);
+  Log.line(() => `list${stringifyJson(list ?? null)}`);
   const text = list && list.length !== 0 ? '下拉加载更多' : '没有更多数据';
   GlobalStore.store.dispatch(GlobalActionCreator.onChangeLoadMoreText(text) as UnknownAction);
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { intParse } from '../common/index';
 import { showToast } from '../common/toast';
 import { type AppNavigatorController, type Args, navigatorKey } from '../framework';
+import { stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
 import { businessList, ticketKind, ticketType } from './link_tables';
 
@@ -127,7 +128,7 @@ export class Routers {
 
   /** Opens a page that has no route name. */
   static push(view: ReactNode): void {
-    void Routers.navigator?.push(() => view).then(() => console.log('callback===>'));
+    void Routers.navigator?.push(() => view).then(() => Log.line('callback===>'));
   }
 
   /** Shows a web address in the in-app web page. */
@@ -145,8 +146,9 @@ export class Routers {
 
   /** Hands an address to the phone's own handlers (browser, dialler, app store). */
   static async launchUrl(url: string): Promise<boolean> {
-    console.log(await Routers.launcher.canLaunch(url));
-    if (!(await Routers.launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+    const launchable = await Routers.launcher.canLaunch(url);
+    Log.line(launchable);
+    if (!launchable) throw new Error(`Could not launch ${url}`);
     return Routers.launcher.launch(url);
   }
 
@@ -159,7 +161,7 @@ export class Routers {
     options: { callback?: (result: unknown) => void; title?: string } = {},
   ): void {
     const { callback, title = ' ' } = options;
-    console.log(`openLink ${linkType} ${link} ${businessType} ${JSON.stringify(params ?? {})} ${title}`);
+    Log.line(() => `openLink ${linkType} ${link} ${businessType} ${stringifyJson(params ?? {})} ${title}`);
     const args: Args = { ...(params ?? {}) };
     const target = link === 'caterDetailPage' ? 'CaterDetailPage' : link;
     if (target === undefined || target === null || target === '') {
@@ -183,7 +185,7 @@ export class Routers {
           ticketKind.deductionType = args.type === undefined ? undefined : String(args.type);
         ticketKind.businessType = 'ticket';
       }
-      console.log(`link=>${name}  ----params=>${JSON.stringify(args)}`);
+      Log.line(() => `link=>${name}  ----params=>${stringifyJson(args)}`);
       args.id = intParse(args.id);
       Routers.pushName(name, { arguments: args, callback });
       upLog(args, name);

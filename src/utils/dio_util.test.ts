@@ -1,4 +1,4 @@
-import { UIOverlay } from '@orvanta/ui_kit';
+import axios from 'axios';
 import { encrypted } from '../../mock/cipher';
 import { dioFail, dioOk, reply, updateHints } from '../../mock/envelope';
 import { fault } from '../../mock/faults';
@@ -7,7 +7,10 @@ import { server } from '../../mock/node';
 import { type RecordedRequest, recorder } from '../../mock/recorder';
 import { Config } from '../config';
 import { Aes } from './aes';
-import { type DioOptions, DioUtil, type UpModel } from './dio_util';
+import { setClientReactions } from './client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from './client_reactions_fake';
+import { DioUtil, type UpModel } from './dio_util';
+import { parseJson } from './json_codec';
 import { PersistentStorage } from './persistent_storage';
 
 const PATH = 'destination-applet-service/api/test/dio';
@@ -18,7 +21,7 @@ const saved = {
   version: DioUtil.version,
 };
 
-let toasts: string[];
+let fake: FakeReactions;
 let codes: number[];
 
 function answer(resolver: GatewayResolver): void {
@@ -36,22 +39,18 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  toasts = [];
+  fake = installFakeReactions();
   codes = [];
   DioUtil.token = 'dio-token-81c2';
   DioUtil.merchantId = 777;
   DioUtil.httpURL = Config.baseUrl;
   DioUtil.errorAction = (code) => codes.push(code);
-  vi.spyOn(UIOverlay, 'toast').mockImplementation((text: string) => {
-    toasts.push(text);
-  });
-  vi.spyOn(UIOverlay, 'show').mockImplementation(() => {});
-  vi.spyOn(UIOverlay, 'dismiss').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  setClientReactions(silentReactions);
   Object.assign(DioUtil, saved);
   DioUtil.errorAction = undefined;
   DioUtil.upAction = undefined;
@@ -97,7 +96,7 @@ describe('DioUtil answers', () => {
     const result = await DioUtil.install().request(PATH, { key });
     expect({ code: result?.code, message: result?.message, data: result?.data }).toEqual(expected);
     expect(result?.map).toEqual(body);
-    expect(toasts).toEqual([]);
+    expect(fake.reported).toEqual([]);
   });
 
   it.each<[string, unknown, number, string[]]>([
@@ -112,17 +111,19 @@ describe('DioUtil answers', () => {
     const result = await DioUtil.install().request(PATH);
     expect(result?.code).toBe(code);
     expect(codes).toEqual([code]);
-    expect(toasts).toEqual(shown);
+    expect(fake.messages()).toEqual(shown);
   });
 
   it.each<[string, GatewayResolver, string]>([
-    ['an HTTP 500', fault.status(500), '当前网络不佳!,请稍后再试'],
-    ['no connection', fault.network(), '当前网络不佳!,请稍后再试'],
-    ['a 2xx status other than 200', () => reply(dioOk(), { status: 201 }), '当前网络不佳,请稍后再试'],
-  ])('gives none for %s after its toast', async (_name, resolver, shown) => {
+    ['an HTTP 500', fault.status(500), 'badStatus'],
+    ['no connection', fault.network(), 'other'],
+    ['a 2xx status other than 200', () => reply(dioOk(), { status: 201 }), 'unexpectedStatus'],
+    ['an answer that is no JSON', () => new Response('<html>busy</html>', { status: 200 }), 'badAnswer'],
+    ['a JSON answer cut short', () => new Response('{"code":0,"data":{"id"', { status: 200 }), 'badAnswer'],
+  ])('gives none for %s after reporting it', async (_name, resolver, kind) => {
     answer(resolver);
     expect(await DioUtil.install().request(PATH)).toBeUndefined();
-    expect(toasts).toEqual([shown]);
+    expect(fake.reported).toEqual([{ type: 'networkFault', client: 'B', kind }]);
     expect(codes).toEqual([]);
   });
 
@@ -131,10 +132,14 @@ describe('DioUtil answers', () => {
     expect((await DioUtil.install().request(PATH))?.data).toEqual([{ id: 1 }]);
   });
 
-  it('gives a text answer back as it came, with no code', async () => {
-    answer(() => new Response('plain words', { status: 200 }));
-    const result = await DioUtil.install().request(PATH);
-    expect([result?.data, result?.code, codes]).toEqual(['plain words', undefined, []]);
+  it.each<[string, string, unknown]>([
+    ['a JSON text', '"plain words"', 'plain words'],
+    ['any text asked for as text', 'plain words', 'plain words'],
+  ])('gives %s back as it came, with no code', async (name, text, data) => {
+    answer(() => new Response(text, { status: 200 }));
+    const options = name.startsWith('any') ? { options: { responseType: 'text' as const } } : {};
+    const result = await DioUtil.install(options).request(PATH);
+    expect([result?.data, result?.code, codes]).toEqual([data, undefined, []]);
   });
 
   it('stores no answer under its request path, since nothing reads it back', async () => {
@@ -178,18 +183,16 @@ describe('DioUtil requests', () => {
     expect([sent().method, sent().query]).toEqual(['GET', query]);
   });
 
-  it.each<[string | undefined, number]>([
-    ['multipart/form-data', 3_000_000],
-    [undefined, 30_000],
-  ])('uses the time-out for content type %s', async (contentType, timeout) => {
-    let seen: DioOptions | undefined;
-    await DioUtil.install({ contentType }).request(PATH, {
-      data: contentType === undefined ? {} : new FormData(),
-      setOptions: (options) => {
-        seen = options;
-      },
-    });
-    expect(seen?.timeout).toBe(timeout);
+  it.each<[string, Parameters<typeof DioUtil.install>[0], number]>([
+    ['a multipart request', { contentType: 'multipart/form-data' }, 3_000_000],
+    ['a JSON request', {}, 30_000],
+    ['a request with its own time-out', { options: { timeout: 5_000 } }, 5_000],
+  ])('sends %s with its time-out', async (_name, setup, timeout) => {
+    const request = vi.spyOn(axios, 'request');
+    const data = setup?.contentType === undefined ? {} : new FormData();
+    await DioUtil.install(setup).request(PATH, { data });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0]?.[0].timeout).toBe(timeout);
   });
 
   it('keeps the options of one install for its own request only', async () => {
@@ -211,20 +214,37 @@ describe('DioUtil requests', () => {
   ])('raises and lowers the busy overlay once around %s', async (_name, resolver) => {
     answer(resolver);
     await DioUtil.install().request(PATH, { prompt: '加载中' });
-    expect(UIOverlay.show).toHaveBeenCalledTimes(1);
-    expect(UIOverlay.show).toHaveBeenCalledWith('加载中');
-    expect(UIOverlay.dismiss).toHaveBeenCalledTimes(1);
+    const busy = fake.reported.filter((entry) => entry.type === 'busy' || entry.type === 'busyClosed');
+    expect(busy).toEqual([
+      { type: 'busy', client: 'B', text: '加载中', progress: false },
+      { type: 'busyClosed', client: 'B', text: '加载中' },
+    ]);
   });
 
   it('leaves the overlay alone without a prompt', async () => {
     await DioUtil.install().request(PATH);
-    expect(UIOverlay.show).not.toHaveBeenCalled();
-    expect(UIOverlay.dismiss).not.toHaveBeenCalled();
+    expect(fake.reported).toEqual([]);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a gateway path', 'echo/y', 'dio-token-81c2'],
+    ['the gateway address in full', `${Config.baseUrl}echo/y`, 'dio-token-81c2'],
+    ['another host', 'https://cdn.example.com/echo/y', undefined],
+    ['a protocol-relative address', '//cdn.example.com/echo/y', undefined],
+  ])('sends the login token with %s only when it is the gateway', async (_name, path, token) => {
+    server.use(gw('all', 'echo/y', () => reply(dioOk())));
+    await DioUtil.install().request(path);
+    expect(recorder.last('echo/y')?.headers.token).toBe(token);
+  });
+
+  it('sends a real number of the body as it was written, through the copy that adds the merchant id', async () => {
+    await DioUtil.install().request(PATH, { data: parseJson('{"price": 120.0}') });
+    expect(sent().raw).toBe('{"price":120.0,"merchantId":777}');
   });
 
   it('never logs the token', async () => {
     const lines: string[] = [];
-    vi.mocked(console.log).mockImplementation((...items: unknown[]) => {
+    vi.spyOn(console, 'log').mockImplementation((...items: unknown[]) => {
       lines.push(items.map(String).join(' '));
     });
     await DioUtil.install().request(PATH, { data: { a: 1 } });
@@ -244,6 +264,11 @@ describe('DioUtil.detectionUpdate', () => {
         force: true,
       }),
       [{ version: '2.2.0', content: 'fixes', isUp: true, upUrl: 'https://x/app.apk' }],
+    ],
+    [
+      'an instruction in Chinese, sent as UTF-8',
+      updateHints({ latestVersion: '2.2.0', instruction: '新版本：修复了已知问题' }),
+      [{ version: '2.2.0', content: '新版本：修复了已知问题', isUp: false, upUrl: '' }],
     ],
     [
       'a newer version with no other hint',

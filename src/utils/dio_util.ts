@@ -1,16 +1,25 @@
 // Client B: the second gateway client. It keeps the login token in a static field, sends the merchant id in a
-// header, in every body and in the query, can show the busy overlay, picks the payload out of the envelope,
-// reports every non-zero answer code to the home frame's handler, and reads the app-update hints for both clients.
+// header, in every body and in the query, picks the payload out of the envelope, reports every non-zero answer
+// code to the home frame's handler, and reads the app-update hints for both clients. The busy overlay and the
+// toasts are the app's reactions to what it reports.
 import { Capacitor } from '@capacitor/core';
-import { UIOverlay } from '@orvanta/ui_kit';
-import axios, { type AxiosResponse, type Method, type ResponseType } from 'axios';
-import { bodyForLog, headersForLog, uriForLog } from '../api/net_trace';
-import { queryValue } from '../api/query';
+import axios, { type AxiosResponse, type Method } from 'axios';
 import { Config } from '../config';
-import { device } from '../platform/device';
 import { Aes } from './aes';
-import { parseAnswer, stringifyJson } from './json_codec';
+import { type BusyHandle, reactions } from './client_reactions';
+import { copyJson, parseJson, stringifyJson } from './json_codec';
 import { NSLog } from './log';
+import {
+  bodyForLog,
+  FAULT_LABELS,
+  type FaultKind,
+  faultKind,
+  headersForLog,
+  isGatewayAddress,
+  platformName,
+  serializeQuery,
+  uriForLog,
+} from './net';
 
 export type DioMap = Record<string, unknown>;
 
@@ -149,20 +158,33 @@ export interface DioRequest {
 
 type HeaderSource = { get?: (name: string) => unknown } & Record<string, unknown>;
 
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * A header value as the gateway wrote it. Browsers hand header values over byte for byte, one character per
+ * byte, so Chinese text written as UTF-8 ("新版本") arrives as Latin-1 characters and is decoded here; a value that
+ * is already text, or whose bytes are no UTF-8, stays as it came.
+ */
+function headerText(value: string): string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the test is for characters beyond one byte
+  if (!/[\u0080-\u00ff]/.test(value) || /[^\u0000-\u00ff]/.test(value)) return value;
+  try {
+    return utf8.decode(Uint8Array.from(value, (char) => char.charCodeAt(0)));
+  } catch {
+    return value;
+  }
+}
+
 function headerOf(headers: unknown, name: string): string | undefined {
   if (typeof headers !== 'object' || headers === null) return undefined;
   const source = headers as HeaderSource;
   const value = typeof source.get === 'function' ? source.get(name) : source[name];
-  const first = Array.isArray(value) ? value[0] : value;
-  return textOf(first);
-}
-
-function platformName(): string {
-  return device.get().platform() === 'ios' ? 'iOS' : 'Android';
+  const first = textOf(Array.isArray(value) ? value[0] : value);
+  return first === undefined ? undefined : headerText(first);
 }
 
 function log(options: DioOptions, path: string, body: unknown, query: DioMap | undefined): void {
-  NSLog.out(
+  NSLog.out(() =>
     [
       `${'#'.repeat(28)}请求开始${'#'.repeat(28)}`,
       `请求地址:${uriForLog(`${DioUtil.httpURL}${path}`)}`,
@@ -174,12 +196,25 @@ function log(options: DioOptions, path: string, body: unknown, query: DioMap | u
   );
 }
 
-function formatError(error: unknown): string {
-  if (axios.isCancel(error)) return '请求取消';
-  if (!axios.isAxiosError(error)) return '未知错误';
-  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return '连接超时';
-  if (error.response !== undefined) return '出现异常';
-  return '未知错误';
+/** An answer body that is no JSON, as the JSON answer type of the HTTP layer refuses it. */
+class BadAnswer extends Error {}
+
+/** The answer's body: the parsed JSON for a JSON request, the text or bytes as they came otherwise. */
+function answerBody(data: unknown, responseType: DioOptions['responseType']): unknown {
+  if (responseType !== 'json' || typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return parseJson(data);
+  } catch {
+    throw new BadAnswer('The answer is no JSON');
+  }
+}
+
+/** How a failed request is reported: its kind, or none seen from the HTTP layer (a 2xx status other than 200). */
+function failureKind(failure: unknown): FaultKind {
+  if (failure instanceof BadAnswer) return 'badAnswer';
+  if (axios.isAxiosError(failure) || axios.isCancel(failure)) return faultKind(failure);
+  return 'unexpectedStatus';
 }
 
 export class DioUtil {
@@ -238,12 +273,13 @@ export class DioUtil {
     const { prompt, key } = request;
 
     if (options.contentType === MULTIPART) options.timeout = MULTIPART_TIME_OUT;
-    console.log(bodyForLog(request.data));
+    NSLog.out(() => bodyForLog(request.data));
     Aes.getAES(options);
     let body: unknown = request.data;
     if (isMap(body)) {
-      body = { ...body, merchantId: DioUtil.merchantId };
-      console.log(bodyForLog(body));
+      // A copy that keeps the marks of its real numbers: 120.0 goes out as 120.0.
+      body = Object.assign(copyJson(body), { merchantId: DioUtil.merchantId });
+      NSLog.out(() => bodyForLog(body));
     } else if (!isForm(body)) body = { merchantId: DioUtil.merchantId };
     const query = request.queryParameters === undefined ? undefined : { ...request.queryParameters };
     if (query !== undefined && query.merchantId !== undefined && query.merchantId !== null) {
@@ -251,15 +287,15 @@ export class DioUtil {
     }
     options.headers.token = DioUtil.token;
     request.setOptions?.(options);
-    // The login token goes to the gateway only, never to object storage or another host.
-    if (/^[a-z][a-z\d+.-]*:/i.test(path) && !path.startsWith(DioUtil.httpURL)) delete options.headers.token;
+    // The login token goes to the gateway's own origin only, never to object storage or another host.
+    if (!isGatewayAddress(path, DioUtil.httpURL)) delete options.headers.token;
     const isGet = options.method.toLowerCase() === 'get';
 
-    if (prompt !== undefined) UIOverlay.show(prompt);
+    const busy: BusyHandle | undefined = prompt === undefined ? undefined : reactions().busy(prompt, 'B');
     let response: AxiosResponse | undefined;
     let failure: unknown;
     try {
-      response = await axios.request({
+      const received = await axios.request({
         baseURL: DioUtil.httpURL,
         url: path,
         method: options.method as Method,
@@ -273,27 +309,29 @@ export class DioUtil {
         // A GET carries no body: browsers drop it, and a native HTTP layer may turn such a request into a POST.
         data: isGet ? undefined : isForm(body) ? body : stringifyJson(body),
         timeout: options.timeout,
-        responseType: (options.responseType === 'bytes' ? 'arraybuffer' : 'text') as ResponseType,
-        transformResponse: options.responseType === 'bytes' ? [] : [parseAnswer],
+        responseType: options.responseType === 'bytes' ? 'arraybuffer' : 'text',
+        transformResponse: [],
         transitional: { clarifyTimeoutError: true },
         signal: request.cancelToken,
       });
+      if (received.status === 200) received.data = answerBody(received.data, options.responseType);
+      response = received;
     } catch (error) {
       failure = error;
-      NSLog.out(formatError(error));
+      NSLog.out(() => FAULT_LABELS[failureKind(error)]);
       log(options, path, body, query);
     } finally {
-      if (prompt !== undefined) UIOverlay.dismiss();
+      busy?.close();
     }
 
     Aes.decAES(response);
     if (response === undefined || response.status !== 200) {
-      UIOverlay.toast(axios.isAxiosError(failure) ? '当前网络不佳!,请稍后再试' : '当前网络不佳,请稍后再试');
-      NSLog.out(String(failure));
+      reactions().networkFault(failureKind(failure), 'B');
+      NSLog.out(() => String(failure));
       return undefined;
     }
     log(options, path, body, query);
-    NSLog.out(bodyForLog(response.data));
+    NSLog.out(() => bodyForLog(response.data));
     NSLog.out('+++++++++++++++++++');
     DioUtil.detectionUpdate(response);
 
@@ -306,8 +344,7 @@ export class DioUtil {
     const code = result.code ?? -1;
     if (code === 0) return result;
     DioUtil.errorAction?.(code);
-    if (code !== 100510)
-      UIOverlay.toast(result.message === '' ? '服务器繁忙' : (result.message ?? '服务器繁忙'));
+    if (code !== 100510) reactions().message(result.message || '服务器繁忙', 'B');
     NSLog.out(code);
     return result;
   }
@@ -327,14 +364,4 @@ export class DioUtil {
       }),
     );
   }
-}
-
-/** Keys and values percent-encoded, so no text of the user's can add a parameter. */
-function serializeQuery(params: DioMap): string {
-  const parts: string[] = [];
-  for (const [name, value] of Object.entries(params)) {
-    if (value === undefined) continue;
-    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`);
-  }
-  return parts.join('&');
 }

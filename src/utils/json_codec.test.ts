@@ -1,4 +1,6 @@
-import { isRealLiteral, markRealLiteral, parseJson, stringifyJson } from './json_codec';
+import fc from 'fast-check';
+import { parseJson as referenceParse } from '../../mock/json_text';
+import { copyJson, isRealLiteral, markRealLiteral, parseJson, stringifyJson } from './json_codec';
 
 describe('parseJson', () => {
   it.each([
@@ -32,6 +34,27 @@ describe('parseJson', () => {
     expect(isRealLiteral(json, 'missing')).toBe(false);
   });
 
+  it('marks each map of a list on its own, also when the maps share their keys', () => {
+    const list = parseJson(
+      '[{"a": 1.0, "b": 2}, {"a": 3, "b": 4.0}, {"a": 5.0, "b": 6}, {"b": 7, "a": 8.0, "a": 9}]',
+    ) as object[];
+    expect(list.map((item) => [isRealLiteral(item, 'a'), isRealLiteral(item, 'b')])).toEqual([
+      [true, false],
+      [false, true],
+      [true, false],
+      [false, false],
+    ]);
+  });
+
+  it('keeps the marks in a shallow copy, and a mark added later stays with its own map', () => {
+    const source = parseJson('{"price": 120.0, "count": 3}') as Record<string, unknown>;
+    const copy = copyJson(source);
+    copy.merchantId = 5;
+    expect(stringifyJson(copy)).toBe('{"price":120.0,"count":3,"merchantId":5}');
+    markRealLiteral(copy, 'count');
+    expect(stringifyJson(source)).toBe('{"price":120.0,"count":3}');
+  });
+
   it('keeps the last value of a key given twice and stores "__proto__" as a plain key', () => {
     const json = parseJson('{"a": 1, "a": 2, "__proto__": {"polluted": true}}') as Record<string, unknown>;
     expect(json.a).toBe(2);
@@ -58,5 +81,55 @@ describe('stringifyJson', () => {
     const body: Record<string, unknown> = { amount: 120, count: 120, id: 2n ** 64n };
     markRealLiteral(body, 'amount');
     expect(stringifyJson(body)).toBe('{"amount":120.0,"count":120,"id":18446744073709551616}');
+  });
+});
+
+describe('parseJson against the platform parser', () => {
+  const texts = fc.oneof(
+    fc.jsonValue().map((value) => JSON.stringify(value, null, 1)),
+    fc.jsonValue().map((value) => JSON.stringify(value)),
+    // The objects of a list answer share their keys; the parser reuses them, so vary them from one to the next.
+    fc
+      .array(
+        fc.dictionary(fc.constantFrom('id', 'name', 'a"b', '\\n', '', '__proto__', 'x'), fc.jsonValue()),
+        {
+          maxLength: 6,
+        },
+      )
+      .map((list) => JSON.stringify(list)),
+  );
+
+  it('reads what JSON.parse reads, 64-bit integers as bigints', () => {
+    fc.assert(
+      fc.property(texts, (text) => {
+        expect(parseJson(text)).toEqual(referenceParse(text));
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('refuses exactly the texts JSON.parse refuses', () => {
+    const damaged = fc.oneof(
+      fc.string(),
+      texts.chain((text) => fc.nat(text.length).map((cut) => text.slice(0, cut))),
+      texts.chain((text) =>
+        fc
+          .tuple(fc.nat(text.length), fc.constantFrom('"', '\\', ',', '}', ']', '\u0001', '-', '.', 'e', ' '))
+          .map(([at, insert]) => `${text.slice(0, at)}${insert}${text.slice(at)}`),
+      ),
+    );
+    fc.assert(
+      fc.property(damaged, (text) => {
+        let accepted = true;
+        try {
+          JSON.parse(text);
+        } catch {
+          accepted = false;
+        }
+        if (accepted) expect(() => parseJson(text)).not.toThrow();
+        else expect(() => parseJson(text)).toThrow(SyntaxError);
+      }),
+      { numRuns: 600 },
+    );
   });
 });

@@ -47,6 +47,24 @@ describe('Log', () => {
     Log.init(false);
     expect(lines(() => Log.d('secret'))).toEqual([]);
   });
+
+  it('makes a message given as a function only when it prints it, and never fails its caller', () => {
+    const make = vi.fn(() => 'built');
+    Log.init(false);
+    expect(lines(() => Log.d(make, 'tag'))).toEqual([]);
+    expect(lines(() => Log.line(make))).toEqual([]);
+    expect(make).not.toHaveBeenCalled();
+    Log.init(true);
+    expect(lines(() => Log.d(make, 'tag'))[2]).toBe('built  ========> tag ');
+    expect(lines(() => Log.line(make))).toEqual(['built']);
+    expect(
+      lines(() =>
+        Log.line(() => {
+          throw new TypeError('Do not know how to serialize a BigInt');
+        }),
+      ),
+    ).toEqual(['<unprintable: Do not know how to serialize a BigInt>']);
+  });
 });
 
 describe('NSLog', () => {
@@ -57,5 +75,6 @@ describe('NSLog', () => {
   ])('with the release flag %s prints %j', (release, expected) => {
     NSLog.isRelease = release;
     expect(lines(() => NSLog.out(42))).toEqual(expected);
+    expect(lines(() => NSLog.out(() => 42))).toEqual(expected);
   });
 });

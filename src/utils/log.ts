@@ -1,4 +1,18 @@
-// Console loggers. `Log` is silent unless the debug flag is on; `NSLog` is silent in a release build.
+// The app's one way to the console. `Log` is silent unless the debug flag is on; `NSLog` is silent in a release
+// build. A message may be given as a function: it is called only when the line is printed, so a release build
+// builds no log text (a large answer's JSON took longer to write out for nobody than to parse).
+
+/** A value to print, or a function that makes it when, and only when, it is printed. */
+export type LogMessage = unknown;
+
+/** The message's text; a log line never fails its caller, whatever the message holds. */
+function textOf(message: LogMessage): string {
+  try {
+    return String(typeof message === 'function' ? (message as () => unknown)() : message);
+  } catch (error) {
+    return `<unprintable: ${error instanceof Error ? error.message : 'error'}>`;
+  }
+}
 
 const CJK = /[\u4e00-\u9fa5]/;
 
@@ -30,11 +44,28 @@ export class Log {
     return Log._endLine;
   }
 
-  static d(value: unknown, tag?: unknown): void {
+  /** Whether anything is printed: the debug flag is on. */
+  static get enabled(): boolean {
+    return Log._isDebug === true;
+  }
+
+  static d(value: LogMessage, tag?: unknown): void {
     if (Log._isDebug !== true) return;
     const marker = tag === undefined ? '' : '========>';
     const tagText = tag === undefined ? '' : String(tag);
-    Log._log(`${String(value)}  ${marker} ${tagText} `);
+    Log._log(`${textOf(value)}  ${marker} ${tagText} `);
+  }
+
+  /** One plain line, unframed: request traces, lifecycle lines. */
+  static line(value: LogMessage): void {
+    if (Log._isDebug !== true) return;
+    console.log(textOf(value));
+  }
+
+  /** A failure the app lived through (a view or list that failed and was replaced), with its error. */
+  static warn(where: string, error: unknown): void {
+    if (Log._isDebug !== true) return;
+    console.warn(`[${where}]`, error);
   }
 
   private static _log(text: string): void {
@@ -60,8 +91,8 @@ export class Log {
 export class NSLog {
   static isRelease: boolean | undefined;
 
-  static out(value: unknown): void {
+  static out(value: LogMessage): void {
     if (NSLog.isRelease === true) return;
-    console.log(`NSLog:${String(value)}`);
+    console.log(`NSLog:${textOf(value)}`);
   }
 }

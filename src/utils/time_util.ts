@@ -1,3 +1,5 @@
+import { Log } from './log';
+
 export type TickCallback = (context: unknown) => void;
 
 /** One registration with the ticker; `id` is the owner's number (a fixed small one, or an order or activity id). */
@@ -33,7 +35,7 @@ export class TimeUtil {
 
   static install(): TimeUtil {
     if (TimeUtil._instance === undefined) {
-      console.log('instance');
+      Log.line('instance');
       TimeUtil._instance = new TimeUtil();
     }
     TimeUtil._instance._init();
@@ -42,7 +44,7 @@ export class TimeUtil {
 
   _init(): void {
     if (this.timer !== undefined) return;
-    console.log('_init');
+    Log.line('_init');
     this.timer = setInterval(() => this._tick(), 1000);
   }
 

@@ -1,10 +1,11 @@
-import { UIOverlay } from '@orvanta/ui_kit';
 import { HttpResponse } from 'msw';
 import { dioFail, dioOk, reply } from '../../mock/envelope';
 import { gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { type RecordedForm, recorder } from '../../mock/recorder';
 import { Config } from '../config';
+import { setClientReactions } from './client_reactions';
+import { installFakeReactions, silentReactions } from './client_reactions_fake';
 import { DioUtil } from './dio_util';
 import { PathType, UpData, UpDataType } from './up_data';
 
@@ -15,14 +16,13 @@ const saved = { token: DioUtil.token, httpURL: DioUtil.httpURL, pick: UpData.pic
 beforeEach(() => {
   DioUtil.token = 'secret-member-token';
   DioUtil.httpURL = Config.baseUrl;
-  vi.spyOn(UIOverlay, 'toast').mockImplementation(() => {});
-  vi.spyOn(UIOverlay, 'show').mockImplementation(() => {});
-  vi.spyOn(UIOverlay, 'dismiss').mockImplementation(() => {});
+  installFakeReactions();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  setClientReactions(silentReactions);
   DioUtil.token = saved.token;
   DioUtil.httpURL = saved.httpURL;
   UpData.pickImage = saved.pick;

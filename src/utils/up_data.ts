@@ -1,10 +1,11 @@
 // Moves bytes between the app and the gateway through client B: uploads with their address back, a picked
 // picture's upload, byte downloads and the push registration report.
 
-import { readBytes } from '../api/file_bytes';
-import { PathType, Tools, UpDataType } from '../common/tools';
 import { Config } from '../config';
 import { DioUtil } from './dio_util';
+import { Log } from './log';
+import { readBytes } from './net';
+import { PathType, UP_DATA_FOLDERS, UpDataType, uploadNameStem } from './upload_kinds';
 
 export { PathType, UpDataType };
 
@@ -47,18 +48,18 @@ export class UpData {
   ): Promise<string> {
     if (bytes === undefined || bytes === null || kind === undefined || kind === null)
       throw new Error('参数不能为空');
-    const name = Tools.md5Str();
+    const name = uploadNameStem();
     const isVideo = kind === VIDEO;
     const fileName = `${name}${isVideo ? '.mp4' : '.png'}`;
     const form = new FormData();
     form.append('file', new File([bytes as BlobPart], fileName));
     const queryParameters = {
       sourceType: 'ov-app',
-      prePath: `/app/ov-app/${isVideo ? 'video' : 'photo'}${Tools.upDataType(upDataType)}`,
+      prePath: `/app/ov-app/${isVideo ? 'video' : 'photo'}${UP_DATA_FOLDERS[upDataType]}`,
       fileName,
       merchantId: Config.MerchantId,
     };
-    console.log({ file: fileName, ...queryParameters });
+    Log.line(() => JSON.stringify({ file: fileName, ...queryParameters }));
     const result = await DioUtil.install({ contentType: MULTIPART }).request<unknown>(UPLOAD, {
       data: form,
       queryParameters,

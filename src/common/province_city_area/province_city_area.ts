@@ -1,3 +1,7 @@
+// The names are part of this module: only the pages that read the table import it, and they load lazily, so the
+// first screen does not carry them.
+import names from './region_names.json';
+
 /** "type" of a top-level record (1 for the provinces, 0 from "香港" on) and of a second-level record with "sub" (0). */
 export type RegionType = 0 | 1;
 
@@ -23,9 +27,7 @@ export interface ProvinceRecord extends RegionRecord {
 type CityNames = string | readonly [string, readonly string[]];
 type EntryNames = readonly [string, RegionType, readonly CityNames[]];
 
-let names: readonly EntryNames[] | undefined;
 let table: ProvinceRecord[] | undefined;
-let loading: Promise<ProvinceRecord[]> | undefined;
 
 function buildCity(city: CityNames): RegionRecord {
   if (typeof city === 'string') return { name: city, isSelected: false };
@@ -48,34 +50,12 @@ function buildTable(entries: readonly EntryNames[]): ProvinceRecord[] {
 }
 
 /**
- * The region table. Readers share its lists and records and mark their choice on them ("isSelected", a "不限" record
- * put in front of a "sub" list); what they change stays for the rest of the run.
+ * The region table, built at its first read. Readers share its lists and records and mark their choice on them
+ * ("isSelected", a "不限" record put in front of a "sub" list); what they change stays for the rest of the run.
  */
 export const ProvinceCityArea: { readonly ProvinceCityAreaList: ProvinceRecord[] } = Object.freeze({
   get ProvinceCityAreaList(): ProvinceRecord[] {
-    if (table) return table;
-    if (!names)
-      throw new Error('ProvinceCityArea.ProvinceCityAreaList was read before loadRegionTable() resolved');
-    table = buildTable(names);
+    table ??= buildTable(names as unknown as readonly EntryNames[]);
     return table;
   },
 });
-
-/**
- * Fetches the names (a chunk of their own, kept out of the first load) and resolves to the table list; after that,
- * `ProvinceCityArea.ProvinceCityAreaList` reads it synchronously. Every call resolves to the same list.
- */
-export function loadRegionTable(): Promise<ProvinceRecord[]> {
-  loading ??= import('./region_names.json').then(
-    (module) => {
-      names = module.default as unknown as readonly EntryNames[];
-      return ProvinceCityArea.ProvinceCityAreaList;
-    },
-    (error: unknown) => {
-      // A failed chunk fetch (offline web build) must not stick: the next caller tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}

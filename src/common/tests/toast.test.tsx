@@ -96,7 +96,7 @@ describe('showLoading', () => {
     expect(controller.routes.map((r) => r.name)).toEqual([undefined, 'page']);
   });
 
-  it('a second loading dialog within 2 s opens nothing, and its handle closes nothing', async () => {
+  it('a second call while one is open opens nothing, and its handle leaves the dialog to the first', async () => {
     act(() => void controller.pushNamed('page'));
     act(() => void showLoading());
     let second: { close(): void } | undefined;
@@ -107,6 +107,38 @@ describe('showLoading', () => {
     act(() => second?.close());
     expect(screen.getByText('加载中，请等待...')).toBeInTheDocument();
     expect(controller.routes).toHaveLength(3);
+  });
+
+  it('opens again at once when the last one has closed, as an upload right after another one needs', () => {
+    let first: { close(): void } | undefined;
+    act(() => {
+      first = showLoading('加载中，请等待...');
+    });
+    act(() => first?.close());
+    act(() => void showLoading('上传中，请稍等'));
+    expect(screen.getByText('上传中，请稍等')).toBeInTheDocument();
+    expect(controller.routes).toHaveLength(2);
+  });
+
+  it('stays up until every caller that waits on it has closed it', () => {
+    let first: { close(): void } | undefined;
+    let second: { close(): void } | undefined;
+    act(() => {
+      first = showLoading();
+      second = showLoading();
+    });
+    act(() => first?.close());
+    expect(screen.getByText('加载中，请等待...')).toBeInTheDocument();
+    act(() => second?.close());
+    expect(screen.queryByText('加载中，请等待...')).toBeNull();
+    expect(controller.routes).toHaveLength(1);
+  });
+
+  it('opens a new one when its dialog was closed by a pop', () => {
+    act(() => void showLoading());
+    act(() => controller.pop());
+    act(() => void showLoading('又一次'));
+    expect(screen.getByText('又一次')).toBeInTheDocument();
   });
 
   it('is not held back by other throttled actions', () => {

@@ -6,6 +6,10 @@ const DAY = 24 * HOUR;
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 const DAY_LABELS: Readonly<Record<number, string>> = { 0: '今天', 1: '明天', 2: '后天', [-1]: '昨天' };
 
+function startOfDay(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
 function two(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -38,12 +42,14 @@ export class DateTimeTool {
     return WEEKDAYS[this.day.getDay()] ?? '';
   }
 
+  /**
+   * "今天", "明天", "后天", "昨天" by calendar date, else the month-day label. Counting hours from now put the
+   * first minutes of a day one day off (at 00:20 today read "明天").
+   */
   dayTime(): string {
     const date = this.day;
-    const hour = date.getHours();
-    const hours = Math.trunc((date.getTime() - Date.now()) / HOUR);
-    const shifted = hours >= 0 ? hours + (24 - hour) : hours - (24 - hour);
-    return DAY_LABELS[Math.trunc(shifted / 24)] ?? `${date.getMonth() + 1}月${date.getDate()}日`;
+    const days = Math.round((startOfDay(date) - startOfDay(new Date())) / DAY);
+    return DAY_LABELS[days] ?? `${date.getMonth() + 1}月${date.getDate()}日`;
   }
 
   /** The tool's date and the same time on each of the next three days. */
@@ -52,15 +58,15 @@ export class DateTimeTool {
     return [0, 1, 2, 3].map((step) => new Date(start + step * DAY));
   }
 
-  /** Leading empty cells (Monday 1 ... Sunday 7 of the month's first day), then every day of the month. */
+  /**
+   * One empty cell per weekday before the month's first day in a week that starts on Sunday (Monday 1, ...,
+   * Sunday 0: a whole empty row for a Sunday would push the month down), then every day of the month.
+   */
   monthDayList(): (Date | undefined)[] {
     const date = this.day;
     const first = new Date(date.getTime() - (date.getDate() - 1) * DAY);
     const lastDay = new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
-    const cells: (Date | undefined)[] = Array.from(
-      { length: first.getDay() === 0 ? 7 : first.getDay() },
-      () => undefined,
-    );
+    const cells: (Date | undefined)[] = Array.from({ length: first.getDay() % 7 }, () => undefined);
     for (let day = 1; day <= lastDay; day++) cells.push(new Date(first.getTime() + (day - 1) * DAY));
     Log.d(lastDay, 'monthDayList');
     return cells;
@@ -72,9 +78,10 @@ export class DateTimeTool {
     return `${two(Math.trunc(total / 60) % 60)}:${two(total % 60)}`;
   }
 
-  /** With end after start: whether the date is before end; otherwise whether it is after start. */
+  /** With end after start: whether the date is not after end; otherwise whether it is not before start. */
   startToEnd(start: Date, end: Date): boolean {
     const now = this.day.getTime();
-    return end.getTime() > start.getTime() ? now < end.getTime() : now > start.getTime();
+    // Both ends count: a coupon valid until 23:59:59 is still valid at 23:59:59.
+    return end.getTime() > start.getTime() ? now <= end.getTime() : now >= start.getTime();
   }
 }

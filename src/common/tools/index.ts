@@ -1,38 +1,15 @@
 // Static helpers shared by pages, models and services.
 import dayjs from 'dayjs';
 import { Log } from '../../utils/log';
+import {
+  PATH_FOLDERS,
+  PathType,
+  UP_DATA_FOLDERS,
+  UpDataType,
+  uploadNameStem,
+} from '../../utils/upload_kinds';
 
-export enum UpDataType {
-  SHARE = 'SHARE',
-  EVALUATE = 'EVALUATE',
-  INFO = 'INFO',
-}
-
-export enum PathType {
-  NORMAL = 'NORMAL',
-  CATER = 'CATER',
-  HOTEL = 'HOTEL',
-  STORE = 'STORE',
-  TICKET = 'TICKET',
-  CARD = 'CARD',
-  OWN = 'OWN',
-}
-
-const UP_DATA_FOLDERS: Readonly<Record<UpDataType, string>> = {
-  [UpDataType.SHARE]: '/share',
-  [UpDataType.EVALUATE]: '/evaluate',
-  [UpDataType.INFO]: '/info',
-};
-
-const PATH_FOLDERS: Readonly<Record<PathType, string>> = {
-  [PathType.NORMAL]: '',
-  [PathType.CATER]: '/cater',
-  [PathType.HOTEL]: '/hotel',
-  [PathType.STORE]: '/store',
-  [PathType.TICKET]: '/ticket',
-  [PathType.CARD]: '/card',
-  [PathType.OWN]: '/OWN',
-};
+export { PathType, UpDataType };
 
 const PAY_WAYS: Readonly<Record<string, string>> = { weixin: '微信支付', alipay: '支付宝', balance: '余额' };
 
@@ -56,11 +33,6 @@ function browserLocation(): Promise<LocationResult | undefined> {
       (error) => reject(new Error(error.message)),
     );
   });
-}
-
-function randomHex(bytes: number): string {
-  const values = crypto.getRandomValues(new Uint8Array(bytes));
-  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
 }
 
 function loadImage(source: string): Promise<HTMLImageElement> {
@@ -101,7 +73,7 @@ export class Tools {
 
   /** The stem of an upload's file name: a random id and the time, so no name reveals or repeats a login. */
   static md5Str(): string {
-    return `${randomHex(16)}${Date.now()}`;
+    return uploadNameStem();
   }
 
   /** PNG bytes of what the element shows, at its logical size; none when it cannot be drawn. */
@@ -125,7 +97,7 @@ export class Tools {
       if (blob === null) throw new Error('The picture could not be encoded');
       return new Uint8Array(await blob.arrayBuffer());
     } catch (error) {
-      console.log(error);
+      Log.line(() => error);
       return undefined;
     }
   }
@@ -137,7 +109,7 @@ export class Tools {
     if (!date.isValid()) return text;
     const label = `${date.month() + 1}月${date.date()}日`;
     const now = dayjs();
-    Log.d(`${date.month() + 1} ${now.month() + 1}`, 'getStringTime');
+    Log.d(() => `${date.month() + 1} ${now.month() + 1}`, 'getStringTime');
     if (date.month() !== now.month() || date.year() !== now.year()) return label;
     const labels: Readonly<Record<number, string>> = { 0: '今天', 1: '明天', [-1]: '昨天' };
     return labels[date.date() - now.date()] ?? label;

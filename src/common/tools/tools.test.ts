@@ -131,6 +131,16 @@ describe('DateTimeTool', () => {
     expect(DateTimeTool.initDate(date).dayTime()).toBe(label);
   });
 
+  it.each<[string, Date, string[]]>([
+    ['at 00:20', new Date(2024, 4, 15, 0, 20), ['今天', '明天', '后天', '5月18日']],
+    ['at 23:50', new Date(2024, 4, 15, 23, 50), ['今天', '明天', '后天', '5月18日']],
+    ['across a month end', new Date(2024, 4, 30, 9, 0), ['今天', '明天', '后天', '6月2日']],
+  ])('labels the four booking days by calendar date %s', (_name, now, labels) => {
+    vi.setSystemTime(now);
+    const days = DateTimeTool.init().dayList();
+    expect(days.map((day) => DateTimeTool.initDate(day).dayTime())).toEqual(labels);
+  });
+
   it('lists the next four days across a month end at the same time', () => {
     const days = DateTimeTool.initDate(new Date(2024, 0, 30, 9, 0)).dayList();
     expect(days.map((day) => [day.getMonth() + 1, day.getDate(), day.getHours()])).toEqual([
@@ -144,7 +154,8 @@ describe('DateTimeTool', () => {
   it.each([
     ['a Wednesday start', new Date(2024, 4, 20, 9, 30), 3, 31],
     ['a Monday start', new Date(2024, 0, 10), 1, 31],
-    ['a Sunday start', new Date(2024, 8, 3), 7, 30],
+    ['a Sunday start', new Date(2024, 8, 3), 0, 30],
+    ['a Saturday start', new Date(2024, 5, 10), 6, 30],
     ['a leap February', new Date(2024, 1, 29), 4, 29],
   ])('lays out the month grid for %s', (_name, date, blanks, days) => {
     const cells = DateTimeTool.initDate(date).monthDayList();
@@ -177,6 +188,8 @@ describe('DateTimeTool', () => {
     [new Date(2024, 5, 1), new Date(2024, 4, 1), new Date(2024, 4, 31), false],
     [new Date(2024, 5, 1), new Date(2024, 4, 31), new Date(2024, 4, 1), true],
     [new Date(2024, 3, 1), new Date(2024, 4, 31), new Date(2024, 4, 1), false],
+    [new Date(2024, 4, 31, 23, 59, 59), new Date(2024, 4, 1), new Date(2024, 4, 31, 23, 59, 59), true],
+    [new Date(2024, 4, 31), new Date(2024, 4, 31), new Date(2024, 4, 1), true],
   ])('tests validity of %s between %s and %s', (now, start, end, expected) => {
     expect(DateTimeTool.initDate(now).startToEnd(start, end)).toBe(expected);
   });

@@ -81,6 +81,11 @@ describe('value helpers', () => {
     expect(splitList([], 5)).toEqual([]);
   });
 
+  it.each([0, -1, Number.NaN])('gives the whole list as one chunk for the size %s', (size) => {
+    expect(splitList([1, 2, 3], size)).toEqual([[1, 2, 3]]);
+    expect(splitList([], size)).toEqual([]);
+  });
+
   it('walks nested maps and stops at none', () => {
     const answer = { data: { paymentData: { sign: 's' } } };
     expect(recursive(answer, ['data', 'paymentData', 'sign'])).toBe('s');

@@ -66,7 +66,9 @@ export function formatNum(num: number, places: number): string {
   return source.slice(0, dot + places + 1);
 }
 
+/** Consecutive chunks of `size`, the last one shorter; a size below 1 gives the whole list as one chunk. */
 export function splitList<T>(list: readonly T[], size: number): T[][] {
+  if (!(size >= 1)) return list.length === 0 ? [] : [list.slice()];
   const chunks: T[][] = [];
   for (let start = 0; start < list.length; start += size) chunks.push(list.slice(start, start + size));
   return chunks;

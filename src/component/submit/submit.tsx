@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Log } from '../../utils/log';
 import './submit.css';
 
 export interface SubmitProps<A = unknown> {
@@ -39,7 +40,7 @@ export function Submit<A = unknown>({
     setBusy(true);
     try {
       const answer = api ? await api(params) : undefined;
-      console.log(answer);
+      Log.line(() => answer);
       if (callback) await callback(answer);
     } finally {
       // A failed request or callback frees the button too; the client has already told the user why.

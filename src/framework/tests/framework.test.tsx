@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { backButton } from '../../platform/back_button';
 import { backButtonFake } from '../../platform/back_button/fake';
+import { Log } from '../../utils/log';
 import {
   action,
   buildPage,
@@ -200,6 +201,9 @@ describe('actions reach either an effect or the reducers', () => {
 describe('lifecycle', () => {
   it('reaches the effects of the page and its components, and middleware tells a page from a component', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // The lifecycle log prints only while the console log is on.
+    Log.init(true);
+    onTestFinished(() => Log.init(false));
     const order: string[] = [];
     const track = (who: string) =>
       Object.fromEntries(

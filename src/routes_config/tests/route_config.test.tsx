@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { errorPage } from '../../app/error_page';
 import { setErrorPageBuilder } from '../../framework';
 import { flush, mountNavigator } from '../../framework/tests/harness';
 import { GlobalActionCreator, GlobalStore } from '../../global_store';
+import { Log } from '../../utils/log';
 import { installRoutes, RouteConfig } from '../route_config';
 import { routeTable } from '../route_table';
 
@@ -51,6 +52,9 @@ describe('named routes on the navigator', () => {
   it('logs each lifecycle step of the page itself under its class name', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    // The lifecycle log prints only while the console log is on.
+    Log.init(true);
+    onTestFinished(() => Log.init(false));
     const { controller } = mountNavigator({});
     installRoutes(controller);
     await act(async () => void controller.pushNamed('advise', {}));

@@ -1,9 +1,14 @@
-import { UIOverlay } from '@orvanta/ui_kit';
 import { apiOk, dioFail, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { type RecordedForm, recorder } from '../../../../mock/recorder';
 import { Config } from '../../../config';
+import { setClientReactions } from '../../../utils/client_reactions';
+import {
+  type FakeReactions,
+  installFakeReactions,
+  silentReactions,
+} from '../../../utils/client_reactions_fake';
 import { DioUtil } from '../../../utils/dio_util';
 import { PersistentStorage } from '../../../utils/persistent_storage';
 import { AdviseApi } from './index';
@@ -11,17 +16,18 @@ import { AdviseApi } from './index';
 const RATE = 'destination-applet-service/api/destination/applet/rate';
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
 
+let fake: FakeReactions;
+
 beforeEach(async () => {
   DioUtil.httpURL = Config.baseUrl;
-  vi.spyOn(UIOverlay, 'toast').mockImplementation(() => {});
-  vi.spyOn(UIOverlay, 'show').mockImplementation(() => {});
-  vi.spyOn(UIOverlay, 'dismiss').mockImplementation(() => {});
+  fake = installFakeReactions();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await PersistentStorage.instance().setStorage('token', 'member-token');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  setClientReactions(silentReactions);
 });
 
 describe('AdviseApi', () => {
@@ -49,7 +55,7 @@ describe('AdviseApi', () => {
       type: 'application/octet-stream',
       size: 8,
     });
-    expect(UIOverlay.show).toHaveBeenCalledWith('上传中...');
+    expect(fake.reported).toContainEqual({ type: 'busy', client: 'B', text: '上传中...', progress: false });
   });
 
   it('gives "" for a refused upload', async () => {

@@ -1,6 +1,7 @@
 // The member's feedback to the merchant: complaints and suggestions with a satisfaction level, text and pictures.
 import { DioUtil } from '../../../utils/dio_util';
-import { readBytes } from '../../file_bytes';
+import { copyJson } from '../../../utils/json_codec';
+import { readBytes } from '../../../utils/net';
 import { Api, type ApiMap } from '../../index';
 
 const RATE = '/destination-applet-service/api/destination/applet/rate';
@@ -9,12 +10,12 @@ const UPLOAD = '/destination-applet-service/api/destination/applet/common/upload
 export class AdviseApi {
   /** Creates a feedback record; the body always carries rateWay "alipay". */
   static create(map: ApiMap): Promise<ApiMap | undefined> {
-    return Api.postJson(`${RATE}/create`, { ...map, rateWay: 'alipay' });
+    return Api.postJson(`${RATE}/create`, Object.assign(copyJson(map), { rateWay: 'alipay' }));
   }
 
   /** One page of the member's records; the answer's `pageInfo` holds them. */
   static get(map: ApiMap): Promise<ApiMap | undefined> {
-    return Api.postJson(`${RATE}/get`, { ...map, rateWay: 'alipay' });
+    return Api.postJson(`${RATE}/get`, Object.assign(copyJson(map), { rateWay: 'alipay' }));
   }
 
   /** Uploads one picture and gives its link, or "" when the gateway refused it or did not answer. */

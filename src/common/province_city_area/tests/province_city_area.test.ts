@@ -1,4 +1,4 @@
-import { loadRegionTable, ProvinceCityArea, type RegionRecord } from '..';
+import { ProvinceCityArea, type RegionRecord } from '..';
 
 const ENTRIES: [string, number, number, number][] = [
   ['北京市', 1, 1, 18],
@@ -101,22 +101,18 @@ function allRecords(): { record: RegionRecord; level: number }[] {
   return out;
 }
 
-describe('before loading', () => {
-  it('refuses a synchronous read instead of handing out a table that would later be replaced', async () => {
+describe('the first read', () => {
+  it('builds the whole table at once, with nothing to wait for, and hands out the same list from then on', async () => {
     vi.resetModules();
     const fresh = await import('../province_city_area');
-    expect(() => fresh.ProvinceCityArea.ProvinceCityAreaList).toThrow(/loadRegionTable/);
-    const [first, second] = await Promise.all([fresh.loadRegionTable(), fresh.loadRegionTable()]);
-    expect(second).toBe(first);
+    const first = fresh.ProvinceCityArea.ProvinceCityAreaList;
+    expect(first).toHaveLength(35);
+    expect(first[34]?.name).toBe('海外');
     expect(fresh.ProvinceCityArea.ProvinceCityAreaList).toBe(first);
   });
 });
 
 describe('ProvinceCityArea.ProvinceCityAreaList', () => {
-  beforeAll(async () => {
-    await loadRegionTable();
-  });
-
   it('holds 35 + 409 + 2,827 = 3,271 records under 3,217 distinct names of 2 to 15 CJK ideographs', () => {
     const records = allRecords();
     const byLevel = [1, 2, 3].map((level) => records.filter((r) => r.level === level).length);
@@ -211,13 +207,9 @@ describe('ProvinceCityArea.ProvinceCityAreaList', () => {
 });
 
 describe('shared records', () => {
-  beforeAll(async () => {
-    await loadRegionTable();
-  });
-
   it('returns the same list and records on every read, with the marks readers left', async () => {
     const first = ProvinceCityArea.ProvinceCityAreaList;
-    expect(await loadRegionTable()).toBe(first);
+    expect(ProvinceCityArea.ProvinceCityAreaList).toBe(first);
     const guangzhou = at('广东省', '广州市');
     guangzhou.isSelected = true;
     expect(ProvinceCityArea.ProvinceCityAreaList[1]?.sub[0]?.isSelected).toBe(true);

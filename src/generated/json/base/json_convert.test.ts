@@ -1,4 +1,3 @@
-import * as toastModule from '../../../common/toast';
 import { HotelListPageInfoList } from '../../../model/hotel/children/hotel_list_entity';
 import { UserMemberDatas, UserMemberEntity } from '../../../model/user_member_entity';
 import { UserMemberListPointDatas } from '../../../pages/own/vip_integral/model/user_member_list_point_entity';
@@ -9,6 +8,8 @@ import {
 import { PersonalInfoBeanDatasUserMemberCenterVo } from '../../../pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
 import { GetMermBerDataDatas } from '../../../pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
 import { MemberIsOverInfoEntity } from '../../../pages/ticket/scenic_ticket/model/member_is_over_info_entity';
+import { setClientReactions } from '../../../utils/client_reactions';
+import { installFakeReactions, silentReactions } from '../../../utils/client_reactions_fake';
 import { parseJson, stringifyJson } from '../../../utils/json_codec';
 import { memberIsOverInfoEntityFromJson } from '../member_is_over_info_entity_helper';
 import {
@@ -352,7 +353,7 @@ describe('declaring a field table', () => {
 
 describe('mapAnswer', () => {
   it('turns a mapping error into a toast and the handled failure, and lets other errors through', () => {
-    const toast = vi.spyOn(toastModule, 'showToast').mockImplementation(() => {});
+    const fake = installFakeReactions();
     expect(mapAnswer(() => new UserMemberEntity().fromJson({ code: 0 }).code)).toBe('0');
     let failure: unknown;
     try {
@@ -368,7 +369,7 @@ describe('mapAnswer', () => {
         throw other;
       }),
     ).toThrow(other);
-    expect(toast.mock.calls).toEqual([[MAPPING_FAILURE_TEXT]]);
-    toast.mockRestore();
+    expect(fake.reported).toEqual([{ type: 'message', client: 'A', text: MAPPING_FAILURE_TEXT }]);
+    setClientReactions(silentReactions);
   });
 });

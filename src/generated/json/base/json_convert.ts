@@ -1,4 +1,4 @@
-import { showToast } from '../../../common/toast';
+import { reactions } from '../../../utils/client_reactions';
 import { isRealLiteral, markRealLiteral } from '../../../utils/json_codec';
 import {
   doubleFromText,
@@ -410,7 +410,8 @@ export function mapAnswer<T>(read: () => T): T {
   try {
     return read();
   } catch (error) {
-    if (error instanceof JsonMappingError) showToast(MAPPING_FAILURE_TEXT);
+    // Client A's toast, like every other refusal of an answer.
+    if (error instanceof JsonMappingError) reactions().message(MAPPING_FAILURE_TEXT, 'A');
     return mappingFailure(error);
   }
 }

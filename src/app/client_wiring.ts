@@ -1,0 +1,84 @@
+// What the user sees of the gateway clients' reports: client A's toast, the "网络故障" dialog and the loading
+// dialog; client B's busy overlay and its toast; the phone-login page. Installed once at start-up, before the
+// first request.
+import { UIOverlay } from '@orvanta/ui_kit';
+import { throttle } from '../common';
+import { showLoading, showToast } from '../common/toast';
+import { setUploadProgressSource } from '../component/loading';
+import { navigatorKey } from '../framework';
+import { homePage, Routers } from '../routes_config/routers';
+import { type BusyHandle, type ClientReactions, setClientReactions } from '../utils/client_reactions';
+import { Constant } from '../utils/constant';
+import { FAULT_LABELS, type FaultKind } from '../utils/net/fault_kinds';
+import { setErrorReporter } from './error_capture';
+
+/** The user is on the home page: the route "home", or the first page the root shows, with nothing above it. */
+export function isHomeShown(): boolean {
+  if (Routers.currentRouter.name === homePage) return true;
+  const pages = navigatorKey.current?.routes.filter((route) => route.kind === 'page') ?? [];
+  return pages.length <= 1;
+}
+
+function overlayBusy(text: string): BusyHandle {
+  UIOverlay.show(text);
+  let open = true;
+  return {
+    close() {
+      if (!open) return;
+      open = false;
+      UIOverlay.dismiss();
+    },
+  };
+}
+
+function networkFault(kind: FaultKind, client: 'A' | 'B'): void {
+  if (client === 'B') {
+    UIOverlay.toast(kind === 'unexpectedStatus' ? '当前网络不佳,请稍后再试' : '当前网络不佳!,请稍后再试');
+    return;
+  }
+  if (kind !== 'other') {
+    showToast(`网络不稳定，${FAULT_LABELS[kind]}`);
+    return;
+  }
+  // Several requests that fail together show the dialog once.
+  throttle(
+    () =>
+      void import('../common/action').then(({ ShowAction }) => ShowAction.showNetworkFault()).catch(() => {}),
+    { key: 'networkFault' },
+  );
+}
+
+function signIn(closed: () => void): void {
+  if (!isHomeShown()) Routers.pop();
+  void import('../common/action')
+    .then(({ NavigatorAction }) => {
+      NavigatorAction.init(Constant.context, {
+        routeName: 'phone_login',
+        // biome-ignore lint/suspicious/noThenProperty: the navigation service's result callback carries this name
+        then: closed,
+      });
+    })
+    .catch(closed);
+}
+
+let uploadProgress: string | undefined;
+
+export const appReactions: ClientReactions = {
+  message: (text, client) => (client === 'A' ? showToast(text) : UIOverlay.toast(text)),
+  networkFault,
+  busy: (text, client, options = {}) =>
+    client === 'A' ? showLoading(text, options.progress === true) : overlayBusy(text),
+  uploadProgress: (text) => {
+    uploadProgress = text;
+  },
+  signIn,
+  currentRoute: () => Routers.currentRouter.name ?? '',
+};
+
+/** Hands the clients' reports to the app's views, and the error capture its report through client A. */
+export function wireClients(): void {
+  setClientReactions(appReactions);
+  setUploadProgressSource(() => uploadProgress);
+  // Client A loads after the first paint; a report waits for it.
+  setErrorReporter(async (text) => (await import('../api')).Api.dingTalk(text));
+}

@@ -1,0 +1,1 @@
+export { Countdown, type CountdownBuilder, type CountdownProps, CountdownUtils } from './countdown';

@@ -1,0 +1,1 @@
+export { DateTimeView, type DateTimeViewProps, DateView, type DateViewProps } from './date_time_view';

@@ -1,0 +1,1 @@
+export { XComputer, type XComputerProps } from './x_computer';

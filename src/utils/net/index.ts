@@ -1,0 +1,8 @@
+// What both gateway clients share: query building, request traces, file bytes, the platform name, fault kinds
+// and the rule of which addresses may carry the login token.
+export { FAULT_LABELS, type FaultKind, faultKind } from './faults';
+export { readBytes } from './file_bytes';
+export { isGatewayAddress } from './gateway_address';
+export { bodyForLog, headersForLog, maskToken, uriForLog } from './net_trace';
+export { platformName } from './platform';
+export { queryString, queryValue, serializeQuery } from './query';
