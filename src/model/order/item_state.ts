@@ -1,5 +1,5 @@
-import { BaseState } from '../../component/list_component/base_state';
 import type { Cloneable } from '../../framework';
+import { BaseState } from '../base_state';
 import type { BaseModel } from './base_model';
 
 /** The row state of the order and favourites lists: one order or favourite. */

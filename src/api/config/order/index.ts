@@ -1,7 +1,6 @@
 // The one client of orders once they exist: lists and favourites page by page, one order, cancel, refund,
 // receipt, paying again, the mall order of a group buy, and the catering and activity orders of the order forms.
 // Kind-dependent paths and bodies come from the order tables.
-import { showToast } from '../../../common/toast';
 import { Config } from '../../../config';
 import { type Int, type JsonMap, mapAnswer } from '../../../generated/json/base/json_convert';
 import { isJsonMap } from '../../../generated/json/base/json_value';
@@ -12,6 +11,7 @@ import { OrderPayData } from '../../../model/order/order_pay_entity';
 import { OrderStoreItemType } from '../../../model/order/order_store_item_model';
 import { isListKind, TableType } from '../../../model/order/table_type';
 import type { LiveRoomParamsEntity } from '../../../model/ticket/live_room_params_entity';
+import { reactions } from '../../../utils/client_reactions';
 import { DioUtil, type ResponseData } from '../../../utils/dio_util';
 import { type Cents, yuanOfCents } from '../../../utils/money';
 import { Tools } from './tools';
@@ -250,7 +250,7 @@ export class OrderApi {
   static async payId(id: Int, way: string, kind: TableType): Promise<OrderPayData | undefined> {
     const path = Tools.orderPayUrl(kind);
     if (path === '') {
-      showToast(NO_PAY_PATH_TEXT);
+      reactions().message(NO_PAY_PATH_TEXT, 'B');
       return undefined;
     }
     const body = {

@@ -1,10 +1,8 @@
-import { UIOverlay } from '@orvanta/ui_kit';
 import { dioFail, dioOk, paged, reply } from '../../../../mock/envelope';
 import { hotelOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import * as toastModule from '../../../common/toast';
 import { Config } from '../../../config';
 import { HANDLED_FAILURE, type Int, type JsonMap } from '../../../generated/json/base/json_convert';
 import { BaseModel } from '../../../model/order/base_model';
@@ -15,6 +13,12 @@ import { type OrderTicketItemModel, OrderTicketItemType } from '../../../model/o
 import { TableType } from '../../../model/order/table_type';
 import { LiveRoomParamsEntity } from '../../../model/ticket/live_room_params_entity';
 import { Aes } from '../../../utils/aes';
+import { setClientReactions } from '../../../utils/client_reactions';
+import {
+  type FakeReactions,
+  installFakeReactions,
+  silentReactions,
+} from '../../../utils/client_reactions_fake';
 import { NO_PAY_PATH_TEXT, OrderApi, OrderModel } from './index';
 import { Tools } from './tools';
 
@@ -22,7 +26,8 @@ const T = TableType;
 const TICKET_LIST = 'destination-applet-service/openapi/unauth/applet/ticket/order/list';
 const HOTEL_LIST = 'destination-applet-service/api/destination/applet/platform/hotel/list_order';
 
-let toasts: string[];
+let fake: FakeReactions;
+const toasts = () => fake.messages();
 
 function sent(path: string): { body: JsonMap; query: Record<string, string> } {
   const entry = recorder.last(path);
@@ -40,19 +45,13 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  toasts = [];
-  const record = (text: string) => {
-    toasts.push(text);
-  };
-  vi.spyOn(UIOverlay, 'toast').mockImplementation(record);
-  vi.spyOn(toastModule, 'showToast').mockImplementation(record);
-  vi.spyOn(UIOverlay, 'show').mockImplementation(() => {});
-  vi.spyOn(UIOverlay, 'dismiss').mockImplementation(() => {});
+  fake = installFakeReactions();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  setClientReactions(silentReactions);
 });
 
 describe('OrderApi.orderList', () => {
@@ -139,7 +138,7 @@ describe('OrderApi.orderList', () => {
     server.use(gw('post', HOTEL_LIST, () => reply(dioOk({ list: { hotelOrderId: 9 } }))));
     await expect(OrderApi.orderList(T.TABLE_ORDER_HOTEL, 1, 5)).rejects.toThrow(new Error(HANDLED_FAILURE));
     expect(OrderApi.model.rows(T.TABLE_ORDER_HOTEL, 5)).toBe(before);
-    expect(toasts).toEqual(['服务器繁忙', '数据异常，请稍后再试']);
+    expect(toasts()).toEqual(['服务器繁忙', '数据异常，请稍后再试']);
   });
 });
 
@@ -323,7 +322,7 @@ describe('OrderApi.payId', () => {
     async (_name, kind) => {
       expect(await OrderApi.payId(63003, 'alipay', kind)).toBeUndefined();
       expect(recorder.all()).toEqual([]);
-      expect(toasts).toEqual([NO_PAY_PATH_TEXT]);
+      expect(toasts()).toEqual([NO_PAY_PATH_TEXT]);
     },
   );
 
@@ -337,7 +336,7 @@ describe('OrderApi.payId', () => {
     expect((await OrderApi.payId(1, 'weixin', T.TABLE_ORDER_HOTEL))?.payData()).toBe('{"appid":"wx1"}');
     server.use(gw('post', path, () => reply(dioFail(40001, '订单已支付')), { once: true }));
     expect(await OrderApi.payId(1, 'weixin', T.TABLE_ORDER_HOTEL)).toBeUndefined();
-    expect(toasts).toEqual(['订单已支付']);
+    expect(toasts()).toEqual(['订单已支付']);
   });
 });
 
@@ -358,6 +357,7 @@ describe('OrderApi order forms', () => {
       liveRoom: room(true),
     });
     expect([created?.orderId, typeof created?.prePayData]).toEqual([63005, 'string']);
+    expect(fake.reported).toContainEqual({ type: 'busy', client: 'B', text: '正在支付', progress: false });
     const { body } = sent('destination-applet-service/api/destination/applet/restaurant/order/create');
     expect(body).toMatchObject({
       buyerPhone: '13867451209',
@@ -397,6 +397,6 @@ describe('OrderApi order forms', () => {
     expect(
       await OrderApi.caterCreate({ count: 1, discountAmount: 0, payId: '', receiveAmount: 0 }),
     ).toBeUndefined();
-    expect(toasts).toEqual(['请选择菜品']);
+    expect(toasts()).toEqual(['请选择菜品']);
   });
 });

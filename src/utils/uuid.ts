@@ -6,8 +6,3 @@ export function uuidV4(): string {
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
-
-/** The base of list row states: every row, and every copy of one, has an identity of its own. */
-export abstract class BaseState {
-  uniqueId = uuidV4();
-}
