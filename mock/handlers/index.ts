@@ -5,6 +5,7 @@ import { handlers as gatewayBase } from './gateway_base';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as scenic } from './scenic';
+import { handlers as ticket } from './ticket';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
@@ -12,6 +13,7 @@ export const handlers: RequestHandler[] = [
   ...gatewayBase,
   ...scenic,
   ...order,
+  ...ticket,
   ...example,
   ...oss,
   ...fallback,

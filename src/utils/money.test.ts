@@ -1,35 +1,60 @@
-import { centsOfYuan, moneyText, yuanOfCents } from './money';
+import { centsOf, formatMoney, formatYuan, multiplyCents } from './money';
 
-describe('money', () => {
-  it.each([
-    [0.29, 29],
+describe('money in cents', () => {
+  it.each<[unknown, number | undefined]>([
     [19.9 * 3, 5970],
     [1.005, 101],
-    [12.345, 1235],
+    [-1.005, -101],
+    [0.1 + 0.2, 30],
+    ['88.00', 8800],
+    [' ', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
     [-0.005, -1],
-    [-12.5, -1250],
-    [1e-7, 0],
-    [90071992547409.9, 9007199254740990],
-    [Number.NaN, 0],
-    [Number.POSITIVE_INFINITY, 0],
-  ])('reads %d yuan as %d cents', (yuan, cents) => {
-    expect(Object.is(centsOfYuan(yuan), cents)).toBe(true);
+    [0.29, 29],
+  ])('centsOf(%s) is %s', (value, cents) => {
+    expect(centsOf(value)).toBe(cents);
   });
 
   it.each([
-    [8800, '88.00', '88.0'],
-    [1250, '12.50', '12.5'],
-    [1, '0.01', '0.01'],
-    [10, '0.10', '0.1'],
-    [0, '0.00', '0.0'],
-    [-5, '-0.05', '-0.05'],
-    [-1200, '-12.00', '-12.0'],
-    [123456789, '1234567.89', '1234567.89'],
-  ])('writes %i cents as %s, or %s in short', (cents, fixed, short) => {
-    expect([moneyText(cents), moneyText(cents, 'short')]).toEqual([fixed, short]);
+    [10000, 0.95, 9500],
+    [5970, 0.95, 5672],
+    [1999, 0.5, 1000],
+    [1999, 0.15, 300],
+    [-250, 0.1, -25],
+    [8537, 1, 8537],
+  ])('%s cents times %s is %s', (cents, factor, product) => {
+    expect(multiplyCents(cents, factor)).toBe(product);
   });
 
-  it('gives yuan back for bodies and the pay-way page', () => {
-    expect([yuanOfCents(1250), yuanOfCents(centsOfYuan(0.1 + 0.2))]).toEqual([12.5, 0.3]);
+  it.each<[number, string]>([
+    [5500, '55.00'],
+    [37, '0.37'],
+    [-37, '-0.37'],
+    [123456789, '1234567.89'],
+    [0, '0.00'],
+  ])('formatMoney(%s) is %s', (cents, text) => {
+    expect(formatMoney(cents)).toBe(text);
+  });
+
+  it.each<[number, string]>([
+    [8800, '88.0'],
+    [1250, '12.5'],
+    [1, '0.01'],
+    [10, '0.1'],
+    [0, '0.0'],
+    [-1200, '-12.0'],
+  ])('formatMoney(%s, short) is %s', (cents, text) => {
+    expect(formatMoney(cents, 'short')).toBe(text);
+  });
+
+  it('shows an amount in yuan with two decimals, none as 0.00', () => {
+    expect([formatYuan(59.699999999999996), formatYuan(12.5), formatYuan(undefined)]).toEqual([
+      '59.70',
+      '12.50',
+      '0.00',
+    ]);
   });
 });

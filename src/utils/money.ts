@@ -1,38 +1,76 @@
-// Money is kept in whole cents (分) from the moment it is read, so sums and comparisons are exact; it becomes yuan
-// again only where it is written out (a request body, a route argument) or shown, through `moneyText`.
+// Money is computed in whole cents (integers) and shown through one formatter, so sums and discounts never
+// carry the binary noise of reals (19.9 × 3 is 59.699999999999996 as a real, 5970 cents here).
 
 /** An amount of money in whole cents. */
 export type Cents = number;
 
-/**
- * Yuan as whole cents, half a cent away from zero. The yuan arrive as binary reals (0.29 is 0.28999…), so the
- * fifteen significant digits are taken first. An amount that is no finite number counts as none: 0.
- */
-export function centsOfYuan(yuan: number): Cents {
-  if (!Number.isFinite(yuan)) return 0;
-  const [digits = '0', exponent = '0'] = Math.abs(yuan).toPrecision(15).split('e');
-  const cents = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
-  return yuan < 0 && cents !== 0 ? -cents : cents;
+/** A whole number rounded half away from zero (Math.round takes -2.5 to -2). */
+function roundHalfAway(value: number): number {
+  return value < 0 ? -Math.round(-value) : Math.round(value);
 }
 
-/** Cents as the yuan number a gateway body or the pay-way page takes (1250 gives 12.5). */
-export function yuanOfCents(cents: Cents): number {
+/**
+ * An amount in yuan as whole cents, half a cent away from zero; none for a value that is no finite amount. A
+ * numeric text counts (the gateway sends some prices as text). Fifteen significant digits are taken first, which
+ * drops the noise a real picked up on its way (1.005 arrives as 1.00499999999999989…).
+ */
+export function centsOf(value: unknown): number | undefined {
+  const amount =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(amount)) return undefined;
+  const [digits = '0', exponent = '0'] = Math.abs(amount).toPrecision(15).split('e');
+  const cents = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
+  return amount < 0 && cents !== 0 ? -cents : cents;
+}
+
+/** Cents as yuan, the unit the gateway's bodies carry. */
+export function yuanOf(cents: number): number {
   return cents / 100;
 }
 
+/** An amount in yuan rounded to whole cents; a value that is no finite number comes back unchanged. */
+export function roundToCents(amount: number): number {
+  const cents = centsOf(amount);
+  return cents === undefined ? amount : yuanOf(cents);
+}
+
 /**
- * How an amount is written: `fixed` with two decimals ("12.50", the app's money format); `short` as the order
- * cards and some order rows write it, with the fewest decimals but at least one ("88.0", "12.5", "0.01").
+ * Cents times a factor (a discount rate, a share), rounded half away from zero. The factor is taken to six
+ * decimals and the product formed in integers, so 9.5 / 10 of 1999 cents is exactly 1899.05, giving 1899.
+ */
+export function multiplyCents(cents: number, factor: number): number {
+  const millionths = roundHalfAway(factor * 1_000_000);
+  const product = cents * millionths;
+  if (Number.isSafeInteger(product)) {
+    const sign = product < 0 ? -1 : 1;
+    const whole = Math.abs(product);
+    const quotient = Math.floor(whole / 1_000_000);
+    const rest = whole - quotient * 1_000_000;
+    return sign * (rest * 2 >= 1_000_000 ? quotient + 1 : quotient);
+  }
+  return roundHalfAway((cents * millionths) / 1_000_000);
+}
+
+/**
+ * How an amount is written: `fixed` with two decimals, the app's money format; `short` as the order cards and some
+ * order rows write it, with the fewest decimals but at least one (88 yuan as "88.0", 12.5 as "12.5").
  */
 export type MoneyForm = 'fixed' | 'short';
 
-/** The one formatter of money: whole cents written as yuan, without the currency sign. */
-export function moneyText(cents: Cents, form: MoneyForm = 'fixed'): string {
-  const whole = Number.isFinite(cents) ? Math.round(cents) : 0;
-  const sign = whole < 0 ? '-' : '';
-  const yuan = Math.trunc(Math.abs(whole) / 100);
-  const fraction = Math.abs(whole) % 100;
-  const two = String(fraction).padStart(2, '0');
-  if (form === 'fixed') return `${sign}${yuan}.${two}`;
-  return `${sign}${yuan}.${two.endsWith('0') ? two[0] : two}`;
+/** Cents as yuan: 5500 gives "55.00" ("55.0" in short), -37 gives "-0.37". */
+export function formatMoney(cents: number, form: MoneyForm = 'fixed'): string {
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.abs(Math.trunc(cents));
+  const fraction = String(whole % 100).padStart(2, '0');
+  const shown = form === 'short' && fraction.endsWith('0') ? fraction.slice(0, 1) : fraction;
+  return `${sign}${Math.floor(whole / 100)}.${shown}`;
+}
+
+/** An amount in yuan shown with two decimals; none shows "0.00". */
+export function formatYuan(value: unknown): string {
+  return formatMoney(centsOf(value) ?? 0);
 }

@@ -8,7 +8,7 @@ import {
 } from '../../generated/json/base/json_convert';
 import { doubleFromText, isJsonMap, textForm } from '../../generated/json/base/json_value';
 import { parseJson } from '../../utils/json_codec';
-import { type Cents, centsOfYuan } from '../../utils/money';
+import { type Cents, centsOf } from '../../utils/money';
 
 /** An entity read from one entry, with the keys whose values it could not take. */
 export interface EntryRead<E> {
@@ -88,11 +88,11 @@ export function small(value: Int | undefined, fallback = 0): number {
 
 /** An amount read in yuan, as cents; 0 when missing. */
 export function cents(yuan: number | undefined): Cents {
-  return yuan === undefined ? 0 : centsOfYuan(yuan);
+  return yuan === undefined ? 0 : (centsOf(yuan) ?? 0);
 }
 
 /** An amount that travels as text ("12.50"), as cents; 0 when missing or no number. */
 export function centsOfText(text: string | undefined): Cents {
   const yuan = text === undefined ? undefined : doubleFromText(text);
-  return yuan === undefined ? 0 : centsOfYuan(yuan);
+  return yuan === undefined ? 0 : (centsOf(yuan) ?? 0);
 }

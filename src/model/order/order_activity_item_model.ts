@@ -1,5 +1,5 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOfCents } from '../../utils/money';
+import { type Cents, yuanOf } from '../../utils/money';
 import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 
@@ -112,7 +112,7 @@ export class OrderActivityItemModel extends OrderRowModel {
     this.totalGoodsCount = small(data.totalGoodsCount);
     this.amount = cents(data.amount);
     this.createTime = data.createTime ?? '';
-    this.payMap = { amount: yuanOfCents(this.amount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = { amount: yuanOf(this.amount), prompt: '', isbBalance: false, integral: 0 };
   }
 
   static fromMap(map: unknown): OrderActivityItemModel {

@@ -1,5 +1,5 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOfCents } from '../../utils/money';
+import { type Cents, yuanOf } from '../../utils/money';
 import { OrderRowModel, type PayMap } from './base_model';
 import { cents, readEntry, small } from './entry_reader';
 
@@ -145,7 +145,7 @@ export class OrderCardItemModel extends OrderRowModel {
         ? cardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus))
         : undefined;
     this.payMap = {
-      amount: yuanOfCents(cents(data.orderAmount)),
+      amount: yuanOf(cents(data.orderAmount)),
       prompt: '',
       isbBalance: false,
       integral: 0,

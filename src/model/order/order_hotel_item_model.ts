@@ -1,5 +1,5 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOfCents } from '../../utils/money';
+import { type Cents, yuanOf } from '../../utils/money';
 import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
 import { cents, centsOfText, readEntry, roomPicture, small, stateAt } from './entry_reader';
 
@@ -129,7 +129,7 @@ export class OrderHotelItemModel extends OrderRowModel {
     this.totalCount = small(data.totalCount);
     this.receiveAmount = centsOfText(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOfCents(cents(data.totalAmount)), prompt: '', integral: 0 };
+    this.payMap = { amount: yuanOf(cents(data.totalAmount)), prompt: '', integral: 0 };
   }
 
   static formData(map: unknown): OrderHotelItemModel {

@@ -1,5 +1,5 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOfCents } from '../../utils/money';
+import { type Cents, yuanOf } from '../../utils/money';
 import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 
@@ -103,7 +103,7 @@ export class OrderRouteItemModel extends OrderRowModel {
     this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
-    this.payMap = { amount: yuanOfCents(this.receiveAmount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', isbBalance: false, integral: 0 };
   }
 
   static fromMap(map: unknown): OrderRouteItemModel {

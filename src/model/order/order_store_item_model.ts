@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import { textForm } from '../../generated/json/base/json_value';
-import { type Cents, yuanOfCents } from '../../utils/money';
+import { type Cents, yuanOf } from '../../utils/money';
 import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
 
@@ -132,7 +132,7 @@ export class OrderStoreItemModel extends OrderRowModel {
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOfCents(this.receiveAmount), prompt: '', integral: 0 };
+    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', integral: 0 };
   }
 
   static fromMap(map: unknown): OrderStoreItemModel {

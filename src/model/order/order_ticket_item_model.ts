@@ -1,5 +1,5 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOfCents } from '../../utils/money';
+import { type Cents, yuanOf } from '../../utils/money';
 import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
 import { cents, readEntry, small } from './entry_reader';
 
@@ -142,7 +142,7 @@ export class OrderTicketItemModel extends OrderRowModel {
     this.totalTicketCount = small(data.totalTicketCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOfCents(this.receiveAmount), prompt: '', integral: 0 };
+    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', integral: 0 };
   }
 
   static fromMap(map: unknown): OrderTicketItemModel {

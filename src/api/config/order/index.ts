@@ -13,7 +13,7 @@ import { isListKind, TableType } from '../../../model/order/table_type';
 import type { LiveRoomParamsEntity } from '../../../model/ticket/live_room_params_entity';
 import { reactions } from '../../../utils/client_reactions';
 import { DioUtil, type ResponseData } from '../../../utils/dio_util';
-import { type Cents, yuanOfCents } from '../../../utils/money';
+import { type Cents, yuanOf } from '../../../utils/money';
 import { Tools } from './tools';
 
 export { Tools } from './tools';
@@ -279,7 +279,7 @@ export class OrderApi {
       merchantId: Config.MerchantId,
       orderRepastDate: '',
       orderRepastTime: '',
-      receiveAmount: yuanOfCents(order.receiveAmount),
+      receiveAmount: yuanOf(order.receiveAmount),
       remark: order.remark ?? '',
       repastType: 'inStore',
       reserveType: 'now',
@@ -292,7 +292,7 @@ export class OrderApi {
       memberDataModel: {
         blackList: false,
         memberMark: true,
-        memberDiscountAmount: yuanOfCents(order.discountAmount),
+        memberDiscountAmount: yuanOf(order.discountAmount),
         memberLevel: '',
         memberUserId: order.memberUserId ?? null,
         pointAmount: 0,
@@ -310,7 +310,7 @@ export class OrderApi {
     const body = {
       payId: order.payId,
       activityId: order.activityId,
-      amount: yuanOfCents(order.amount),
+      amount: yuanOf(order.amount),
       buyerType: 'ov-app',
       paymentType: order.paymentType,
       totalGoodsCount: order.totalGoodsCount,

@@ -5,8 +5,8 @@ import {
   type JsonMap,
 } from '../../../../generated/json/base/json_convert';
 import { realText } from '../../../../generated/json/base/json_value';
-import { roundToCents } from '../../../../model/ticket/amount';
 import type { LiveRoomParamsEntity } from '../../../../model/ticket/live_room_params_entity';
+import { roundToCents } from '../../../../utils/money';
 import type { VisitorListData } from '../../../ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
 
 /** What a submission adds to the body. */

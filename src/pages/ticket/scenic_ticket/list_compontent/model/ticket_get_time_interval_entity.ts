@@ -14,6 +14,16 @@ export class TicketGetTimeIntervalEntity extends JsonConvert<TicketGetTimeInterv
   timeIntervalTitle?: string;
   /** The areas of the chosen slot. */
   selectAreaList?: TicketGetTimeIntervalDatasAreaList[];
+
+  /** The chosen slot: the first one checked. */
+  get selectIntervalData(): TicketGetTimeIntervalData | null {
+    return this.datas?.find((slot) => slot.checked === true) ?? null;
+  }
+
+  /** The chosen area of the chosen slot: the first one checked. */
+  get selectAreaListData(): TicketGetTimeIntervalDatasAreaList | null {
+    return this.selectAreaList?.find((area) => area.checked === true) ?? null;
+  }
 }
 
 fieldTable(TicketGetTimeIntervalEntity, 'TicketGetTimeIntervalEntity', {

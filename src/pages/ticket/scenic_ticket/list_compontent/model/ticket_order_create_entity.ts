@@ -1,3 +1,6 @@
+import { toast } from '../../../../../common/toast';
+import { FormCheckToast } from '../../../../../common/tools/value_helpers';
+import { eventBus } from '../../../../../event/event_bus';
 import {
   entity,
   fieldTable,
@@ -5,9 +8,19 @@ import {
   JsonConvert,
   type JsonMap,
 } from '../../../../../generated/json/base/json_convert';
-import { roundToCents } from '../../../../../model/ticket/amount';
+import {
+  isEquityCardPurchase,
+  isFlashSale,
+  purchaseOrigin,
+} from '../../../../../model/ticket/purchase_origin';
+import type { TicketModel } from '../../../../../model/ticket/ticket_model';
+import { centsOf, multiplyCents, roundToCents, yuanOf } from '../../../../../utils/money';
+import { TicketGetPriceData } from '../create_order/model/ticket_get_price_entity';
+import type { VisitorListData } from '../create_order/model/visitor_list_entity';
+import { TicketGetTimeIntervalEntity } from './ticket_get_time_interval_entity';
+import { TicketGetsDatasData } from './ticket_gets_datas_entity';
 
-// The order sheet computes its amounts from reals; they leave rounded to the cent, without binary noise.
+// The order sheet computes its amounts in cents; they leave as yuan rounded to the cent, without binary noise.
 function inCents(json: JsonMap, keys: readonly string[]): JsonMap {
   for (const key of keys) {
     const value = json[key];
@@ -16,9 +29,33 @@ function inCents(json: JsonMap, keys: readonly string[]): JsonMap {
   return json;
 }
 
-/** The chosen coupon of an order as the body carries it: its own written map and its number. */
+/** An integer field that may hold a 64-bit value, as a plain number; none stays none. */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return undefined;
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
+
+/** The event on which the order sheet's header and bottom bar redraw their totals. */
+export const CreateOrderEvent = 'CreateOrderEvent';
+
+/**
+ * The chosen coupon of an order as the order reads it: its number, kind and reduction, and its own written map
+ * for the body. The coupon API's user coupon fits it.
+ */
 export interface OrderCoupon {
   couponNo?: string | null;
+  /** "CASH" takes `reduceCost` yuan off; "DISCOUNT" leaves `discount` tenths of the amount. */
+  couponType?: string | null;
+  reduceCost?: number | null;
+  discount?: number | null;
   toJson(): JsonMap;
 }
 
@@ -67,6 +104,407 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   cheapTotalCardMoney?: number = 0;
   tourist_attraction_name?: string;
   tourist_attraction_rate?: string;
+
+  #model: TicketModel | undefined;
+
+  /** Binds the order to the shared model whose ticket, calendar, slots, seats and visitors it reads. */
+  attach(model: TicketModel): this {
+    this.#model = model;
+    return this;
+  }
+
+  /** The current ticket. */
+  get ticketGetsDatasData(): TicketGetsDatasData {
+    return this.#model?.ticketGetsDatasData ?? new TicketGetsDatasData();
+  }
+
+  /** The time slots of the current ticket and day. */
+  get ticketGetTimeIntervalEntity(): TicketGetTimeIntervalEntity {
+    return this.#model?.ticketGetTimeIntervalEntity ?? new TicketGetTimeIntervalEntity();
+  }
+
+  get memrBerData(): TicketModel['MemrBerData'] {
+    return this.#model?.MemrBerData;
+  }
+
+  /** The chosen day; none when no day is chosen, an empty day when no calendar is held at all. */
+  get TicketGetPriceDataValue(): TicketGetPriceData | null {
+    const days = this.#model?.TicketGetPriceDataValue;
+    if (days === undefined || days === null) return new TicketGetPriceData();
+    return days.find((day) => day.isSelected === true) ?? null;
+  }
+
+  get VisitorListDataValue(): VisitorListData[] {
+    return this.#model?.VisitorListDataValue ?? [];
+  }
+
+  /** The ticked visitors, in list order. */
+  get selectVisitorList(): VisitorListData[] {
+    return this.VisitorListDataValue.filter((visitor) => visitor.select === true);
+  }
+
+  /** The numbers of the chosen seats, row by row. */
+  get seatNumberList(): unknown[] {
+    const numbers: unknown[] = [];
+    for (const row of this.#model?.seatAllList ?? []) {
+      if (!Array.isArray(row)) continue;
+      for (const seat of row) {
+        if (typeof seat === 'object' && seat !== null && (seat as JsonMap).select === true) {
+          numbers.push((seat as JsonMap).seatNumber);
+        }
+      }
+    }
+    return numbers;
+  }
+
+  /** True for a ticket valid over a period, with no play date to choose. */
+  get IsQJP(): boolean {
+    return numberOf(this.ticketGetsDatasData.playDateEnabled) === 0;
+  }
+
+  /** True for an area ticket whose seats are chosen one by one: one goods line per seat. */
+  get isSeatTicket(): boolean {
+    const ticket = this.ticketGetsDatasData;
+    return ticket.ticketModel === 'QYP' && numberOf(ticket.areaModel) === 2;
+  }
+
+  /** The full price in yuan; reading it sets the unit price in use (`platformPrice`). */
+  get payAllAmount(): number {
+    return yuanOf(this.fullPriceCents());
+  }
+
+  /** True when the ticket's rules allow no member offers; a missing rule counts as 2 (offers allowed). */
+  get notUseAnyOffers(): boolean {
+    const ticket = this.ticketGetsDatasData;
+    const initRule = numberOf(ticket.initRuleEnable) ?? 2;
+    const companyOnly = numberOf(ticket.isCompanyOnly) ?? 2;
+    return initRule === 1 || companyOnly === 1 || companyOnly === 0;
+  }
+
+  /** True when the member's no-discount list holds this ticket. */
+  get notUseMemberDiscount(): boolean {
+    const list = this.memrBerData?.unDiscountTicketList ?? [];
+    const id = this.ticketGetsDatasData.ticketInfoId;
+    return list.some((entry) => sameId(entry, id));
+  }
+
+  /** The number of visitors the order must name; none for a naming rule the app does not know. */
+  get needAddTouristNum(): number | null {
+    const ticket = this.ticketGetsDatasData;
+    const rule = numberOf(ticket.realNameEnabled);
+    // A ticket admits one person unless it says otherwise.
+    const perPerson = (numberOf(this.ticketNumber) ?? 0) * (numberOf(ticket.personCount) ?? 1);
+    if (isEquityCardPurchase()) {
+      if (rule === 0 || rule === 3) return 1;
+      if (rule === 1 || rule === 2) return perPerson;
+    }
+    if (rule === undefined) return 0;
+    if (rule === 1 || rule === 2) return perPerson;
+    if (rule === 3) return 1;
+    if (rule === 0) {
+      const asked = [ticket.usernameEnabled, ticket.phoneNumberEnabled, ticket.certificateEnabled];
+      return asked.some((flag) => numberOf(flag) !== 0) ? 1 : 0;
+    }
+    return null;
+  }
+
+  get ticket_type(): string {
+    const kinds: Record<string, string> = { TP: '套票', SDP: '时段票', QYP: '区域票' };
+    return kinds[this.ticketGetsDatasData.ticketModel ?? ''] ?? '门票';
+  }
+
+  /** The amount to pay in cents, as the sheet shows it. */
+  get totalAmountCents(): number {
+    return centsOf(this.totalAmount) ?? 0;
+  }
+
+  /** The unit price by the ticket's kind: slot, area, calendar day or the ticket's own; the total in cents. */
+  private fullPriceCents(): number {
+    const ticket = this.ticketGetsDatasData;
+    const slots = this.ticketGetTimeIntervalEntity;
+    const day = this.TicketGetPriceDataValue;
+    const areaModel = numberOf(ticket.areaModel);
+    let price: unknown;
+    if (ticket.ticketModel === 'SDP') price = slots.selectIntervalData?.platformPrice;
+    else if (ticket.ticketModel === 'QYP' && areaModel === 1) price = slots.selectAreaListData?.platformPrice;
+    else if (this.IsQJP) price = areaModel === 2 ? day?.platformPrice : ticket.platformPrice;
+    else price = day?.platformPrice;
+    if (isFlashSale()) price = purchaseOrigin.flashSale.platformPrice;
+    const unit = centsOf(price);
+    this.platformPrice = unit === undefined ? undefined : yuanOf(unit);
+    if (unit === undefined) return 0;
+    return unit * (numberOf(this.ticketNumber) ?? 0);
+  }
+
+  /** `ticketNumber` = count, then the amounts again (the quantity stepper). */
+  changePrice(count: number): void {
+    this.ticketNumber = count;
+    this.computeAmount();
+  }
+
+  private memberPart(): TicketOrderCreateMemberDataModel {
+    this.memberDataModel ??= new TicketOrderCreateMemberDataModel();
+    return this.memberDataModel;
+  }
+
+  /** Drops the member offers of the order; the black-list mark and the points right stay. */
+  clear_memberDataModel(): void {
+    const member = this.memberPart();
+    member.isSmallChange = undefined;
+    member.memberDiscountAmount = undefined;
+    member.pointAmount = undefined;
+    member.usePoint = undefined;
+    member.discountAmount = undefined;
+    member.memberLevel = undefined;
+    member.memberUserId = undefined;
+    member.memberMark = false;
+  }
+
+  /**
+   * Recomputes every amount from the current choices, in cents: member discount, coupon, points, small change,
+   * or the equity card's rate, or the flash-sale price. Then announces "CreateOrderEvent" and rebuilds the goods
+   * lines and play dates of the body.
+   */
+  computeAmount(): void {
+    const full = this.fullPriceCents();
+    this.discountAmount = 0;
+    this.totalPointCash = 0;
+    this.totalPointNum = 0;
+    this.cheapTotalCardMoney = 0;
+    let amount = full;
+    if (isFlashSale()) {
+      this.clear_memberDataModel();
+    } else if (isEquityCardPurchase()) {
+      const rate = numberOf(this.#model?.equityCardSingleEquityDetailData.discount) ?? 10;
+      amount = multiplyCents(full, rate / 10);
+      this.equityCardDiscountAmount = yuanOf(full - amount);
+      this.clear_memberDataModel();
+    } else {
+      amount = this.memberAmount(full);
+    }
+    const total = Math.max(0, amount);
+    this.totalAmount = yuanOf(total);
+    // The reduction is what the buyer is spared, never more than the price (a coupon can exceed the amount).
+    this.cheapTotalCardMoney = yuanOf(full - total);
+    eventBus.send(CreateOrderEvent, '');
+    this._changeValue();
+  }
+
+  /** The member's offers on the full price: discount, coupon, points and small change; gives the amount. */
+  private memberAmount(full: number): number {
+    const member = this.memrBerData;
+    const mark = member?.memberMark === true;
+    const offers = mark && !this.notUseAnyOffers;
+    let amount = full;
+    let memberCut = 0;
+    const rate = numberOf(member?.memberDiscount);
+    if (offers && !this.notUseMemberDiscount && rate !== undefined) {
+      amount = multiplyCents(full, rate / 10);
+      memberCut = full - amount;
+    }
+
+    // A coupon applies whatever the ticket's offer rules say.
+    let couponCut = 0;
+    const coupon = this.coupons;
+    if (coupon !== undefined && coupon !== null) {
+      this.userCardCode = coupon.couponNo ?? undefined;
+      if (coupon.couponType === 'CASH') couponCut = centsOf(coupon.reduceCost) ?? 0;
+      else if (coupon.couponType === 'DISCOUNT') {
+        couponCut = multiplyCents(amount, (10 - (numberOf(coupon.discount) ?? 10)) / 10);
+      }
+      amount -= couponCut;
+    }
+    this.nocouponAmount = yuanOf(amount);
+
+    // Points pay whole yuan only, and only at a positive rate: at 0 every yuan would be free.
+    this.pointEnabled = 0;
+    let pointYuan = 0;
+    let points = 0;
+    const perYuan = numberOf(member?.pointAsCash) ?? 0;
+    if (offers && member?.canUsePoint === true && this.isCanUsePointSwitch === true && perYuan > 0) {
+      this.pointEnabled = 1;
+      const affordable = Math.floor((numberOf(member.totalPoint) ?? 0) / perYuan);
+      const payable = Math.max(0, Math.floor(amount / 100));
+      pointYuan = Math.max(0, Math.min(affordable, payable));
+      points = pointYuan * perYuan;
+      amount -= pointYuan * 100;
+    }
+    this.totalPointCash = pointYuan;
+    this.totalPointNum = roundToCents(points);
+
+    const data = this.memberPart();
+    if (
+      offers &&
+      member?.smallChangeEnable === true &&
+      member.ticketEnable === true &&
+      !this.notUseMemberDiscount &&
+      amount > 0
+    ) {
+      const smallChange = amount % 100;
+      amount -= smallChange;
+      memberCut += smallChange;
+      data.isSmallChange = true;
+    }
+    data.memberDiscountAmount = yuanOf(memberCut);
+    data.pointAmount = this.totalPointCash;
+    data.usePoint = this.totalPointNum;
+    data.discountAmount = yuanOf(couponCut);
+    data.memberLevel = member?.memberLevel;
+    data.memberUserId = member?.memberUserId;
+    return amount;
+  }
+
+  /** The people of the order: the ticked visitors, or the card holders of an equity-card purchase. */
+  private people(): JsonMap[] {
+    if (isEquityCardPurchase()) {
+      const holders = this.#model?.equityCardSingleEquityDetailData.userInfoModels ?? [];
+      return holders.map((holder) => ({
+        ...holder.toJson(),
+        phoneNumber: holder.buyerPhoneNumber ?? null,
+        userName: holder.buyerUsername ?? null,
+        certificateCode: holder.buyerCertificateCode ?? null,
+        certificateType: holder.buyerCertificateType ?? null,
+        voucherUrl: holder.voucherUrl ?? null,
+        faceUrl: holder.faceUrl ?? null,
+      }));
+    }
+    return this.selectVisitorList.map((visitor) => visitor.toOrderJson());
+  }
+
+  /** The body's fields that follow from the choices: live room, goods lines, flash-sale order and play dates. */
+  _changeValue(): void {
+    const ticket = this.ticketGetsDatasData;
+    const slots = this.ticketGetTimeIntervalEntity;
+    this.liveId = purchaseOrigin.liveRoom.liveId ?? undefined;
+
+    const record: JsonMap = {};
+    const slot = slots.selectIntervalData;
+    if (slot !== null) {
+      const { areaList: _areas, ...slotMap } = slot.toJson();
+      Object.assign(record, slotMap);
+    }
+    const area = slots.selectAreaListData;
+    if (area !== null) Object.assign(record, area.toJson());
+    record.timeIntervalId = record.ticketTimeIntervalId ?? null;
+    record.remarkList = [];
+    record.attachmentUrlList = [];
+    record.isDiscount = this.notUseMemberDiscount;
+    record.ticketCount = this.ticketNumber ?? null;
+    record.ticketProductId = ticket.ticketProductId ?? null;
+    record.platformPrice = this.platformPrice ?? null;
+    record.userInfoList = this.people();
+    record.seatNumber = '';
+    record.spikeGoodsId = isFlashSale() ? (purchaseOrigin.flashSale.spikeGoodsId ?? null) : null;
+
+    // One goods line, except for a seat ticket, which sends one per chosen seat. (Other tickets used to send
+    // a line per seat as well, and so none at all.)
+    this.ticketOrderGoodsList = this.isSeatTicket
+      ? this.seatNumberList.map((seatNumber) => ({ ...record, seatNumber }))
+      : [record];
+
+    if (isFlashSale()) this.spikeOrderNumber = purchaseOrigin.flashSale.spikeOrderNumber;
+    if (this.IsQJP) {
+      this.startPlayDate = ticket.startPlayDate;
+      this.endPlayDate = ticket.endPlayDate;
+    } else {
+      const date = this.TicketGetPriceDataValue?.date;
+      this.startPlayDate = date;
+      this.endPlayDate = date;
+    }
+  }
+
+  /** The check before payment: the equity-card one for a card purchase, else the ordinary one. */
+  check(): boolean {
+    return isEquityCardPurchase() ? this.ISQYKcheckParams() : this.checkParams();
+  }
+
+  /** The ordinary purchase's check; on the first failure it toasts and gives false. */
+  checkParams(): boolean {
+    const ticket = this.ticketGetsDatasData;
+    const slots = this.ticketGetTimeIntervalEntity;
+    const areaModel = numberOf(ticket.areaModel);
+    const fail = (text: string): false => {
+      toast.showToast(text);
+      return false;
+    };
+    const day = this.TicketGetPriceDataValue;
+    if (!this.IsQJP && (day === null || day.date === undefined || day.date === null || day.date === '')) {
+      return fail('请选择合适的时间');
+    }
+    const model = ticket.ticketModel;
+    if ((model === 'SDP' || model === 'QYP') && slots.selectIntervalData === null) return fail('请选择场次');
+    if (model === 'QYP' && areaModel === 1 && slots.selectAreaListData === null) return fail('请选择区域');
+    if (this.isSeatTicket) {
+      const seats = this.seatNumberList.length;
+      if (seats === 0) return fail('请添加选择座位');
+      // Each seat is one ticket: seats left over from a larger count would be sold beside the tickets paid.
+      const count = numberOf(this.ticketNumber) ?? 0;
+      if (seats !== count) return fail(`请选择 ${count} 个座位`);
+    }
+    const needed = this.needAddTouristNum;
+    const visitors = this.selectVisitorList;
+    if (needed !== null && needed !== visitors.length) return fail(`需添加 ${needed} 位游客信息`);
+    if (this.memrBerData?.blackList === true) return fail('暂无权限，请联系景区！');
+    if (visitors.length > 0) {
+      const passes = visitors.every((visitor) =>
+        this.personPasses(ticket, visitor.name, visitor.mobile, visitor.certificateCode),
+      );
+      if (!passes) return fail('当前游客信息证件参数错误！');
+    }
+    if (numberOf(ticket.contactEnabled) !== 1) return true;
+    const name = FormCheckToast('name', this.contactName, '联系人姓名');
+    const phone = FormCheckToast('phone', this.contactPhoneNumber, '联系人手机号');
+    return name && phone;
+  }
+
+  /** The equity-card purchase's check: the card holders and, when asked, the contact. */
+  ISQYKcheckParams(): boolean {
+    const ticket = this.ticketGetsDatasData;
+    const holders = this.#model?.equityCardSingleEquityDetailData.userInfoModels ?? [];
+    const passes = holders.every((holder) => {
+      if (
+        !this.personPasses(ticket, holder.buyerUsername, holder.buyerPhoneNumber, holder.buyerCertificateCode)
+      ) {
+        return false;
+      }
+      if (numberOf(ticket.voucherUploadEnabled) === 1 && !holder.voucherUrl) {
+        toast.showToast(`请上传${ticket.voucherName ?? ''}`);
+        return false;
+      }
+      if (numberOf(ticket.faceUrlEnabled) === 1 && !holder.faceUrl) {
+        toast.showToast('上传人脸照');
+        return false;
+      }
+      return true;
+    });
+    if (!passes) {
+      toast.showToast('当前游客信息证件参数错误！');
+      return false;
+    }
+    if (numberOf(ticket.contactEnabled) === 1) {
+      const name = FormCheckToast('name', this.contactName, '联系人姓名', true);
+      const phone = FormCheckToast('phone', this.contactPhoneNumber, '联系人手机号', true);
+      return name && phone;
+    }
+    return true;
+  }
+
+  /** One person's name, phone and identity number, as far as the ticket asks for them. */
+  private personPasses(
+    ticket: TicketGetsDatasData,
+    name: string | undefined,
+    phone: string | undefined,
+    idCard: string | undefined,
+  ): boolean {
+    if (numberOf(ticket.usernameEnabled) === 1 && !FormCheckToast('name', name, '游客姓名', true))
+      return false;
+    if (numberOf(ticket.phoneNumberEnabled) === 1 && !FormCheckToast('phone', phone, '游客手机号', true)) {
+      return false;
+    }
+    return !(
+      numberOf(ticket.certificateEnabled) === 1 && !FormCheckToast('idCard', idCard, '游客身份证', true)
+    );
+  }
 }
 
 fieldTable(

@@ -36,6 +36,16 @@ export class TicketGetPriceData extends JsonConvert<TicketGetPriceData> {
   weekday?: Int;
   /** The chosen day is the first one selected. */
   isSelected?: boolean = false;
+
+  /** The month and day of the date ("12-31"). */
+  get sliceDate(): string {
+    return (this.date ?? '').slice(5);
+  }
+
+  /** True for a day that cannot be booked: no price, or `flag` false. */
+  get disabled(): boolean {
+    return this.platformPrice === undefined || this.platformPrice === null || this.flag === false;
+  }
 }
 
 fieldTable(TicketGetPriceData, 'TicketGetPriceData', {

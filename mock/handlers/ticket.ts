@@ -1,0 +1,175 @@
+import { apiFail, apiOk, reply } from '../envelope';
+import {
+  equityBenefit,
+  listTicket,
+  memberOrderData,
+  priceCalendar,
+  seatMap,
+  spotDetails,
+  spotStores,
+  ticketBanner,
+  ticketProductById,
+  ticketProducts,
+  timeSlots,
+  visitors,
+} from '../fixtures/tickets';
+import { gw } from '../gateway';
+import { parseJson } from '../json_text';
+
+type Body = Record<string, unknown>;
+
+const APPLET = 'destination-applet-service/openapi/unauth/applet';
+const DESTINATION = 'destination-applet-service/api/destination/applet';
+
+async function bodyOf(request: Request): Promise<Body> {
+  const text = await request.text();
+  const body = text === '' ? {} : parseJson(text);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function firstId(list: unknown): unknown {
+  return Array.isArray(list) ? list[0] : list;
+}
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+let nextOrder = 0;
+
+/** A created order: 64-bit ids like the gateway's, and payment data for the chosen app. */
+function createdOrder(body: Body): Body {
+  nextOrder += 1;
+  const orderId = 1795000000000000000n + BigInt(nextOrder);
+  const number = `TK${Date.now()}${String(nextOrder).padStart(3, '0')}`;
+  const way = body.paymentType;
+  const paymentData =
+    way === 'weixin'
+      ? JSON.stringify({
+          appid: 'wxd0e1a2b3c4d5e6f7',
+          partnerid: '1600012345',
+          prepayid: `wx${number}`,
+          package: 'Sign=WXPay',
+          noncestr: `n${nextOrder}`,
+          timestamp: String(Math.floor(Date.now() / 1000)),
+          sign: 'DEMO-SIGN',
+        })
+      : way === 'alipay'
+        ? `app_id=2021000000000001&biz_content=%7B%22out_trade_no%22%3A%22${number}%22%7D&sign=DEMO`
+        : null;
+  return { ticketOrderIdList: [orderId], orderNumber: number, totalAmount: body.totalAmount, paymentData };
+}
+
+// The scenic-ticket endpoints: price calendar, slots, seats, tickets, member data, visitors, equity benefit,
+// banner, lists and order creation.
+export const handlers = [
+  gw('post', `${APPLET}/ticket/get_price`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const ticket = ticketProductById(body.ticketProductId);
+    if (ticket === undefined) return reply(apiFail('500', '门票不存在或已下架'));
+    const start = typeof body.startDate === 'string' ? body.startDate : undefined;
+    return reply(apiOk(priceCalendar(ticket, start), { key: 'datas' }));
+  }),
+
+  gw('post', `${APPLET}/ticket/get_time_interval`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const ticket = ticketProductById(body.ticketProductId);
+    if (ticket === undefined) return reply(apiFail('500', '门票不存在或已下架'));
+    return reply(apiOk(timeSlots(ticket), { key: 'datas' }));
+  }),
+
+  gw('post', `${APPLET}/ticket/get_seat`, () => reply(apiOk({ seatAllList: seatMap() }, { key: 'datas' }))),
+
+  gw('post', `${APPLET}/ticket/list`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const ids = Array.isArray(body.ticketProductIds) ? body.ticketProductIds.map(String) : [];
+    const performances = String(body.deductionType) === '1';
+    const rows = ticketProducts
+      .filter((ticket) => ids.length === 0 || ids.includes(String(ticket.ticketProductId)))
+      .filter((ticket) => ids.length > 0 || (ticket.scenicSpotId === 1022) === performances)
+      .slice(0, Number(body.pageSize) || 5);
+    return reply(apiOk({ memberTicketList: rows.map(listTicket) }, { key: 'datas' }));
+  }),
+
+  gw('post', `${APPLET}/ticket/order/create`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const goods = Array.isArray(body.ticketOrderGoodsList) ? body.ticketOrderGoodsList : [];
+    if (goods.length === 0) return reply(apiFail('500', '请选择要购买的门票'));
+    return reply(apiOk(createdOrder(body)));
+  }),
+
+  gw('post', `${APPLET}/banner/get`, () => reply(apiOk(clone(ticketBanner)))),
+
+  gw('get', `${DESTINATION}/ticket/member/isOverInfo`, () =>
+    reply(
+      apiOk(
+        {
+          userId: '1790245633218510849',
+          userName: '林晓雯',
+          userNickname: '晓雯爱旅行',
+          userIdCard: '330106199405180024',
+          userMobile: '13867451209',
+          isOverUserInfo: 1,
+          enterpriseId: 0,
+        },
+        { key: 'datas' },
+      ),
+    ),
+  ),
+
+  gw('post', `${DESTINATION}/ticket/check/totalCount`, () => reply(apiOk(true, { key: 'datas' }))),
+
+  // Every demo ticket is sold in the app.
+  gw('get', `${APPLET}/ticket/alipay_enable`, () =>
+    reply({ ...apiOk(null), alipayEnable: 0, hintsText: null, url: null }),
+  ),
+
+  gw('post', `${DESTINATION}/scenic_spot/get`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const spot = spotDetails[Number(body.scenicSpotId)];
+    if (spot === undefined) return reply(apiFail('500', '景区不存在'));
+    const { tickets, ...model } = spot;
+    const list = (tickets as Body[]).map(listTicket);
+    return reply({
+      ...apiOk(null, { key: 'model' }),
+      model: { ...clone(model), mapTypeList: [], locationIds: [] },
+      hotelList: [],
+      moreHotel: false,
+      ticketListModel: { memberTicketList: list },
+      memberTicketListModel: { memberTicketList: [] },
+      companyTicketListModel: { memberTicketList: [] },
+      fusionProductList: [],
+    });
+  }),
+
+  gw('post', `${APPLET}/ticket/store/get`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return reply(apiOk(spotStores[Number(body.scenicSpotId)] ?? [], { key: 'datas' }));
+  }),
+
+  gw('post', `${DESTINATION}/equity_card/single_equity_detail`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const ticket = ticketProducts.find(
+      (row) => String(row.ticketInfoId) === String(body.equityIdentification),
+    );
+    if (ticket === undefined) return reply(apiFail('500', '该权益卡不适用于此门票'));
+    return reply(apiOk({ ...clone(equityBenefit), equityIdentification: String(ticket.ticketInfoId) }));
+  }),
+
+  gw('post', `${DESTINATION}/user_member/getmemberdata`, () =>
+    reply(apiOk(clone(memberOrderData), { key: 'datas' })),
+  ),
+
+  gw('post', `${APPLET}/ticket/get`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const ticket = ticketProductById(firstId(body.ticketProductIdList));
+    if (ticket === undefined) return reply(apiFail('500', '门票不存在或已下架'));
+    const answer = clone(ticket);
+    if (ticket.ticketModel === 'QYP' && ticket.areaModel === 2) answer.seatAllList = seatMap();
+    if (ticket.ticketModel === 'SDP' || ticket.ticketModel === 'QYP')
+      answer.timeIntervalList = timeSlots(ticket);
+    return reply(apiOk([answer], { key: 'datas' }));
+  }),
+
+  gw('post', 'member-service/openapi/unauth/common/member/setting/tourist-info-list', () =>
+    reply(apiOk(clone(visitors))),
+  ),
+];

@@ -1,0 +1,116 @@
+// Builds the shared model of one purchase for the order's tests: a ticket, a chosen day, slots, seats, visitors,
+// member data and the purchase's origin.
+import type { JsonMap } from '../../../generated/json/base/json_convert';
+import { EquityCardSingleEquityDetailData } from '../../../pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
+import { GetMermBerDataDatas } from '../../../pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
+import { TicketGetPriceData } from '../../../pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
+import { VisitorListData } from '../../../pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+import { SecondsKillEntity } from '../../../pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
+import { TicketGetTimeIntervalData } from '../../../pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
+import { TicketGetsDatasData } from '../../../pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+import type { TicketOrderCreateEntity } from '../../../pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
+import { LiveRoomParamsEntity } from '../live_room_params_entity';
+import { EquityCardIdType, purchaseOrigin } from '../purchase_origin';
+import { TicketModel } from '../ticket_model';
+
+export interface PurchaseSetup {
+  ticket?: Partial<TicketGetsDatasData>;
+  /** The chosen day's price; none leaves the calendar without a chosen day. */
+  dayPrice?: number | null;
+  date?: string;
+  count?: number;
+  member?: Partial<GetMermBerDataDatas> | null;
+  /** The slots of the day, the first `checked` one chosen. */
+  slots?: Partial<TicketGetTimeIntervalData>[];
+  seats?: JsonMap[][];
+  visitors?: Partial<VisitorListData>[];
+  equity?: Partial<EquityCardSingleEquityDetailData>;
+  equityCardId?: number | null;
+  flashSale?: Partial<SecondsKillEntity>;
+}
+
+/** A member with every offer switched on but no discount, no points and no erasing. */
+export const plainMember: Partial<GetMermBerDataDatas> = {
+  memberUserId: 1790245633218510849n,
+  memberMark: true,
+  blackList: false,
+  memberLevel: '银卡会员',
+  memberDiscount: 10,
+  canUsePoint: true,
+  totalPoint: 0,
+  pointAsCash: 100,
+  memberCashBalance: 128.5,
+  smallChangeEnable: false,
+  ticketEnable: true,
+  unDiscountTicketList: [],
+};
+
+/** Puts the purchase's origin back: no flash sale, no equity card, no live room. */
+export function resetOrigin(): void {
+  // The records are shared by reference; they are emptied, never replaced.
+  Object.assign(purchaseOrigin.flashSale, new SecondsKillEntity());
+  Object.assign(purchaseOrigin.liveRoom, new LiveRoomParamsEntity());
+  EquityCardIdType.equityCardId = null;
+}
+
+export function purchase(setup: PurchaseSetup = {}, model = new TicketModel()): TicketOrderCreateEntity {
+  resetOrigin();
+  model.init();
+  model.ticketGetsDatasData = Object.assign(new TicketGetsDatasData(), {
+    ticketProductId: 20101,
+    ticketInfoId: 30101,
+    ticketName: '青岚山风景区成人票',
+    ticketModel: 'MP',
+    playDateEnabled: 1,
+    personCount: 1,
+    contactEnabled: 0,
+    ...setup.ticket,
+  });
+  model.TicketGetPriceDataValue =
+    setup.dayPrice === undefined
+      ? []
+      : [
+          Object.assign(new TicketGetPriceData(), { date: '2025-05-02', platformPrice: 58, flag: true }),
+          Object.assign(new TicketGetPriceData(), {
+            date: setup.date ?? '2025-05-03',
+            platformPrice: setup.dayPrice ?? undefined,
+            flag: true,
+            isSelected: true,
+          }),
+        ];
+  model.ticketGetTimeIntervalEntity.datas = (setup.slots ?? []).map((slot) =>
+    Object.assign(new TicketGetTimeIntervalData(), slot),
+  );
+  model.seatAllList = setup.seats ?? [];
+  model.VisitorListDataValue = (setup.visitors ?? []).map((visitor) =>
+    Object.assign(new VisitorListData(), visitor),
+  );
+  model.MemrBerData =
+    setup.member === null ? undefined : Object.assign(new GetMermBerDataDatas(), plainMember, setup.member);
+  model.equityCardSingleEquityDetailData = Object.assign(
+    new EquityCardSingleEquityDetailData(),
+    setup.equity,
+  );
+  EquityCardIdType.equityCardId = setup.equityCardId ?? null;
+  Object.assign(purchaseOrigin.flashSale, setup.flashSale);
+  const order = model.ticketOrderCreate;
+  order.ticketNumber = setup.count ?? 1;
+  return order;
+}
+
+/** A visitor whose name, phone and identity number pass the checks. */
+export function visitor(id: number, fields: Partial<VisitorListData> = {}): Partial<VisitorListData> {
+  return {
+    id,
+    name: `游客${id}`,
+    mobile: `1380000000${id % 10}`,
+    certificateCode: `33010619900101${String(id).padStart(4, '0')}`,
+    select: true,
+    ...fields,
+  };
+}
+
+/** A free seat of the seat map, chosen or not. */
+export function seat(seatNumber: string, select: boolean | null = null): JsonMap {
+  return { seatNumber, seatType: 1, status: 1, select };
+}

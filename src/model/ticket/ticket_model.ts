@@ -1,0 +1,134 @@
+import { HANDLED_FAILURE } from '../../generated/json/base/json_convert';
+import { LineTicketOrderCreateParamsEntity } from '../../pages/ticket/line_ticket_create/model/order_create_params_entity';
+import type { CalendarCardPriceGetminPriceData } from '../../pages/ticket/line_ticket_list_detail/model/calendar_card_price_getmin_price_entity';
+import type { LineTicketDetailData } from '../../pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
+import { EquityCardSingleEquityDetailData } from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
+import type { GetMermBerDataDatas } from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
+import type { TicketGetPriceData } from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
+import type { VisitorListData } from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+import { TicketGetTimeIntervalEntity } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
+import { TicketGetsDatasData } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+import {
+  type OrderCoupon,
+  TicketOrderCreateEntity,
+} from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
+import type { BannerGetData } from './banner_get_entity';
+
+/** An answer that arrived for an order sheet already closed; it is dropped, and the request fails as handled. */
+export class StaleAnswerError extends Error {
+  override readonly name = 'StaleAnswerError';
+
+  constructor() {
+    super(HANDLED_FAILURE);
+  }
+}
+
+/**
+ * The mark of one order sheet's requests. Requests made under it hand their answers on while the sheet is open;
+ * once it closes, a late answer changes nothing in the shared model (it would otherwise land in the next
+ * purchase).
+ */
+export class PurchaseTag {
+  #open = true;
+
+  constructor(private readonly onClose: (tag: PurchaseTag) => void) {}
+
+  get open(): boolean {
+    return this.#open;
+  }
+
+  close(): void {
+    if (!this.#open) return;
+    this.#open = false;
+    this.onClose(this);
+  }
+
+  /** Fails with `StaleAnswerError` once the sheet has closed. */
+  check(): void {
+    if (!this.#open) throw new StaleAnswerError();
+  }
+}
+
+/**
+ * What the pages of one scenic-ticket purchase share: the ticket, its calendar, slots and seats, the member data,
+ * visitors, coupons, the equity benefit and the order being filled in. The field names are those every ticket
+ * page reads.
+ */
+export class TicketModel {
+  /** The member's stored visitors, each with its `select` mark. */
+  VisitorListDataValue?: VisitorListData[];
+  /** The price calendar of the current ticket; at most one day `isSelected`. */
+  TicketGetPriceDataValue?: TicketGetPriceData[];
+  /** The current ticket product. */
+  ticketGetsDatasData: TicketGetsDatasData = new TicketGetsDatasData();
+  /** The user's coupons usable for the current ticket. */
+  couponUserListModel?: OrderCoupon[];
+  /** The scenic spot's description as rich text. */
+  descriptionRichTextContent?: string;
+  /** Line-ticket list only. */
+  lineFilterList?: unknown[];
+  /** The member data of the current purchase. */
+  MemrBerData?: GetMermBerDataDatas;
+  /** The order being filled in. */
+  ticketOrderCreate: TicketOrderCreateEntity;
+  /** The time slots of the current ticket and day, with the areas of the chosen slot. */
+  ticketGetTimeIntervalEntity: TicketGetTimeIntervalEntity = new TicketGetTimeIntervalEntity();
+  /** The equity card's benefit for this ticket, with its holders. */
+  equityCardSingleEquityDetailData: EquityCardSingleEquityDetailData = new EquityCardSingleEquityDetailData();
+  /** The banner data of the ticket list. */
+  BannerGet?: BannerGetData;
+  /** The seat map: rows, each a list of seat maps ("seatType", "status", "select", "seatNumber"). */
+  seatAllList: unknown[] = [];
+  /** Line-ticket pages only. */
+  lineTicketDetailData?: LineTicketDetailData;
+  /** Line-ticket pages only: the minimum price of each month. */
+  calendarCardPriceGetminPriceList?: CalendarCardPriceGetminPriceData[];
+  /** Line-ticket pages only: the line order. */
+  orderCreateParams: LineTicketOrderCreateParamsEntity = new LineTicketOrderCreateParamsEntity();
+
+  #sheet: PurchaseTag | undefined;
+
+  constructor() {
+    this.ticketOrderCreate = new TicketOrderCreateEntity().attach(this);
+  }
+
+  /**
+   * The tag of a new order sheet, or none while another sheet is open or still loading (a second quick tap on a
+   * buy button opens nothing). The opener closes the tag when its loading fails; `init` closes it with the sheet.
+   */
+  openSheet(): PurchaseTag | undefined {
+    if (this.#sheet?.open) return undefined;
+    const tag = new PurchaseTag((closed) => {
+      if (this.#sheet === closed) this.#sheet = undefined;
+    });
+    this.#sheet = tag;
+    return tag;
+  }
+
+  /** The tag of the open order sheet, if any. */
+  get sheet(): PurchaseTag | undefined {
+    return this.#sheet;
+  }
+
+  /**
+   * Starts the next purchase clean when the order sheet closes: a new ticket, order and slot answer. The calendar,
+   * seat map, member data, visitors and equity benefit stay until they are loaded again; late answers of the
+   * closed sheet are dropped.
+   */
+  init(): void {
+    this.#sheet?.close();
+    this.ticketGetsDatasData = new TicketGetsDatasData();
+    this.ticketOrderCreate = new TicketOrderCreateEntity().attach(this);
+    this.ticketGetTimeIntervalEntity = new TicketGetTimeIntervalEntity();
+  }
+
+  /**
+   * Called on the line-ticket model by the line-ticket order page: its contact is cleared, and so is the visitor
+   * list of the scenic-ticket model, which both purchases read.
+   */
+  initLineTicket(scenicTicketModel: TicketModel): void {
+    this.orderCreateParams.contactName = undefined;
+    this.orderCreateParams.contactPhoneNumber = undefined;
+    scenicTicketModel.VisitorListDataValue = [];
+  }
+}

@@ -1,0 +1,17 @@
+import { isFlashSale } from './purchase_origin';
+
+/** The business kinds that ticket requests carry. */
+export class TicketTypeModel {
+  /** Sent with member-data requests; the link opener sets it back to "ticket". */
+  static businessType = 'ticket';
+  /** The client's channel, the same value as the client-type header. */
+  static channel = 'ov-app';
+  /** "1" while the purchase is a performing-arts ("deduction") one. */
+  static deductionType: string | null = null;
+
+  /** The order's business kind: a flash sale first, then a performance, else an ordinary ticket. */
+  static get businessTypeCreate(): 'seckill' | 'deduction' | 'general' {
+    if (isFlashSale()) return 'seckill';
+    return TicketTypeModel.deductionType === '1' ? 'deduction' : 'general';
+  }
+}

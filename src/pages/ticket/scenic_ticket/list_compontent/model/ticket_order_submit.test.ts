@@ -1,0 +1,264 @@
+import { recorder } from '../../../../../../mock/recorder';
+import { TicketApi, TicketPaths } from '../../../../../api/config/ticket';
+import { toast } from '../../../../../common/toast';
+import type { JsonMap } from '../../../../../generated/json/base/json_convert';
+import { purchase, resetOrigin, visitor } from '../../../../../model/ticket/tests/purchase';
+import { Routers } from '../../../../../routes_config/routers';
+import { PersistentStorage } from '../../../../../utils/persistent_storage';
+import { goPayment, submit, TABLE_ORDER_TICKET } from './ticket_order_submit';
+import { type PaymentPageArgs, type TicketPaymentPorts, ticketPayment } from './ticket_payment';
+
+/** The payment page and pay services as the tests drive them. */
+class FakePayment implements TicketPaymentPorts {
+  way = 'weixin';
+  pages: PaymentPageArgs[] = [];
+  closePage = () => {};
+  /** What WeChat or Alipay answers; none: the app did not start. */
+  outcome: unknown = { kind: 'pay', errCode: 0 };
+  paidWith: { way: string; data: unknown }[] = [];
+  again: [unknown, string][] = [];
+  givenUp: unknown[] = [];
+
+  openPaymentPage(args: PaymentPageArgs): Promise<void> {
+    this.pages.push(args);
+    return new Promise((resolve) => {
+      this.closePage = resolve;
+    });
+  }
+
+  payWay(): string {
+    return this.way;
+  }
+
+  async payment(
+    order: () => Promise<JsonMap | null | undefined>,
+    onOutcome: (data: unknown, outcome: unknown) => void,
+    way: string,
+  ): Promise<void> {
+    const answer = await order();
+    if (!answer) return;
+    this.paidWith.push({ way, data: answer.data });
+    if (this.outcome !== undefined) onOutcome(answer.data, this.outcome);
+  }
+
+  isPaid(outcome: unknown): boolean {
+    const answer = outcome as { kind?: string; errCode?: number; resultStatus?: string };
+    return answer.kind === 'pay' ? answer.errCode === 0 : answer.resultStatus === '9000';
+  }
+
+  async payAgain(orderId: unknown, way: string): Promise<JsonMap> {
+    this.again.push([orderId, way]);
+    return { success: true, data: { paymentData: `again-${way}` } };
+  }
+
+  async spikeGiveUp(map: { spikeOrderNumber: string | null }): Promise<unknown> {
+    this.givenUp.push(map);
+    return null;
+  }
+}
+
+let pay: FakePayment;
+let opened: { name: string; args: unknown }[];
+let toasts: string[];
+
+beforeEach(async () => {
+  pay = new FakePayment();
+  ticketPayment.set(pay);
+  opened = [];
+  toasts = [];
+  vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
+    toasts.push(text);
+  });
+  vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
+    opened.push({ name, args: options?.arguments });
+  });
+  vi.spyOn(Routers, 'redirectTo').mockImplementation((name) => {
+    opened.push({ name: `redirect:${name}`, args: undefined });
+  });
+  await PersistentStorage.instance().setStorage('token', 'member-token');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  ticketPayment.reset();
+  resetOrigin();
+});
+
+/** An adult ticket of 68.00 for one named visitor, filled in on the shared model. */
+function order(setup: Parameters<typeof purchase>[0] = {}) {
+  return purchase(
+    { dayPrice: 68, ticket: { realNameEnabled: 1 }, visitors: [visitor(1)], ...setup },
+    TicketApi.model,
+  );
+}
+
+const created = () => recorder.find(TicketPaths.orderCreate);
+const orderPage = (isPay: boolean) => ({
+  name: 'orderDetailPage',
+  args: { table_type: TABLE_ORDER_TICKET, id: expect.anything(), isPay },
+});
+
+describe('submit', () => {
+  it.each([
+    ['WeChat answers with error code 0', 'weixin', { kind: 'pay', errCode: 0 }, true],
+    ['WeChat answers a cancel', 'weixin', { kind: 'pay', errCode: -2 }, false],
+    ['Alipay answers 9000', 'alipay', { resultStatus: '9000' }, true],
+    ['Alipay answers 6001', 'alipay', { resultStatus: '6001' }, false],
+  ])('opens the order page after %s', async (_name, way, outcome, paid) => {
+    pay.way = way;
+    pay.outcome = outcome;
+    await submit(order());
+    expect(created()).toHaveLength(1);
+    expect(created()[0]?.body).toMatchObject({
+      paymentType: way,
+      businessType: 'general',
+      buyerType: 'ov-app',
+      tradeType: 'APP',
+      attachmentVersion: 'v1.0',
+      paymentSubType: 10,
+      totalAmount: 68,
+    });
+    expect(opened).toEqual([orderPage(paid)]);
+  });
+
+  it('creates an order of 0.00 without any payment', async () => {
+    await submit(order({ dayPrice: 0 }));
+    expect(created()).toHaveLength(1);
+    expect(pay.paidWith).toEqual([]);
+    expect(opened).toEqual([orderPage(true)]);
+  });
+
+  it.each([
+    ['equal to the amount', 68, 1],
+    ['0.01 short of it', 67.99, 0],
+  ])('pays from a balance %s, or offers to recharge', async (_name, balance, orders) => {
+    const confirm = vi.spyOn(toast, 'showConfirmDialog').mockResolvedValue(undefined);
+    pay.way = 'balance';
+    await submit(order({ member: { memberCashBalance: balance } }));
+    expect(created()).toHaveLength(orders);
+    expect(pay.paidWith).toEqual([]);
+    if (orders === 1) expect(opened).toEqual([orderPage(true)]);
+    else {
+      expect(confirm).toHaveBeenCalledWith('当前账户余额不足，请充值', expect.anything());
+      confirm.mock.calls[0]?.[1]?.confirmCallback?.();
+      expect(opened.map((entry) => entry.name)).toEqual(['vipBalanceRechargePage']);
+    }
+  });
+
+  it('gives up an unpaid flash-sale order and returns to the flash sale', async () => {
+    pay.outcome = { kind: 'pay', errCode: -1 };
+    const ticket = order({
+      flashSale: { IsSecondsKill: true, platformPrice: 9.9, spikeOrderNumber: 'SK-88' },
+    });
+    await submit(ticket);
+    expect(created()[0]?.body).toMatchObject({
+      businessType: 'seckill',
+      spikeOrderNumber: 'SK-88',
+      totalAmount: 9.9,
+    });
+    expect(pay.givenUp).toEqual([{ spikeOrderNumber: 'SK-88' }]);
+    expect(opened).toEqual([{ name: 'redirect:secondsKill', args: undefined }]);
+  });
+
+  it('sends nothing for an order that fails its check', async () => {
+    await submit(order({ visitors: [] }));
+    expect(created()).toEqual([]);
+    expect(toasts).toEqual(['需添加 1 位游客信息']);
+  });
+
+  it('checks an equity-card purchase by its holders and sends the card', async () => {
+    const ticket = order({ equityCardId: 77001, equity: { discount: 5 }, visitors: [] });
+    await submit(ticket);
+    expect(created()[0]?.body).toMatchObject({ equityCardId: 77001, totalAmount: 34 });
+  });
+
+  it('sends the choices made after the payment page opened', async () => {
+    const ticket = order({ visitors: [visitor(1), visitor(2, { select: false })] });
+    ticket.computeAmount();
+    ticket.ticketNumber = 2;
+    const second = TicketApi.model.VisitorListDataValue?.[1];
+    if (second) second.select = true;
+    await submit(ticket);
+    expect(created()[0]?.body).toMatchObject({ ticketNumber: 2, totalAmount: 136 });
+  });
+});
+
+describe('a second pay tap', () => {
+  it('pays the order made before instead of making another', async () => {
+    pay.outcome = undefined;
+    const ticket = order();
+    await submit(ticket);
+    await submit(ticket);
+    expect(created()).toHaveLength(1);
+    expect(pay.paidWith).toHaveLength(2);
+    expect(pay.paidWith[1]?.data).toEqual(pay.paidWith[0]?.data);
+  });
+
+  it('makes the order made before payable by the way now chosen', async () => {
+    pay.outcome = undefined;
+    const ticket = order();
+    await submit(ticket);
+    const [first] = pay.paidWith;
+    pay.way = 'alipay';
+    pay.outcome = { resultStatus: '9000' };
+    await submit(ticket);
+    const orderId = (first?.data as { ticketOrderIdList: unknown[] } | undefined)?.ticketOrderIdList[0];
+    expect(created()).toHaveLength(1);
+    expect(pay.again).toEqual([[orderId, 'alipay']]);
+    expect(pay.paidWith[1]?.data).toMatchObject({
+      ticketOrderIdList: [orderId],
+      paymentData: 'again-alipay',
+    });
+    expect(opened).toEqual([
+      { name: 'orderDetailPage', args: { table_type: TABLE_ORDER_TICKET, id: orderId, isPay: true } },
+    ]);
+  });
+
+  it('opens the paid order again', async () => {
+    const ticket = order();
+    await submit(ticket);
+    await submit(ticket);
+    expect(created()).toHaveLength(1);
+    expect(pay.paidWith).toHaveLength(1);
+    expect(opened).toEqual([orderPage(true), orderPage(true)]);
+  });
+
+  it('makes a new order for changed choices', async () => {
+    pay.outcome = undefined;
+    const ticket = order();
+    await submit(ticket);
+    TicketApi.model.TicketGetPriceDataValue?.forEach((day) => {
+      day.isSelected = day.date === '2025-05-02';
+    });
+    await submit(ticket);
+    expect(created().map((request) => (request.body as JsonMap).startPlayDate)).toEqual([
+      '2025-05-03',
+      '2025-05-02',
+    ]);
+  });
+});
+
+describe('goPayment', () => {
+  it('opens the payment page once with the order, and again after it closed', async () => {
+    const ticket = order({ member: { memberCashBalance: 128.5 } });
+    ticket.computeAmount();
+    await goPayment(ticket);
+    await goPayment(ticket);
+    expect(pay.pages).toHaveLength(1);
+    expect(pay.pages[0]).toMatchObject({ name: '青岚山风景区成人票', price: 68, memberCashBalance: 128.5 });
+    await pay.pages[0]?.submitWay({});
+    expect(created()).toHaveLength(1);
+    pay.closePage();
+    await Promise.resolve();
+    await goPayment(ticket);
+    expect(pay.pages).toHaveLength(2);
+  });
+
+  it('opens nothing for an order that fails its check, and offers no balance without member data', async () => {
+    await goPayment(order({ dayPrice: undefined }));
+    expect(pay.pages).toEqual([]);
+    expect(toasts).toEqual(['请选择合适的时间']);
+    await goPayment(order({ member: null }));
+    expect(pay.pages[0]?.memberCashBalance).toBeNull();
+  });
+});
