@@ -10,7 +10,7 @@ import { OrderPageEntity, OrderRowsEntity } from '../../../model/order/order_lis
 import { OrderPayData } from '../../../model/order/order_pay_entity';
 import { OrderStoreItemType } from '../../../model/order/order_store_item_model';
 import { isListKind, TableType } from '../../../model/order/table_type';
-import type { LiveRoomParamsEntity } from '../../../model/ticket/live_room_params_entity';
+import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
 import { reactions } from '../../../utils/client_reactions';
 import { DioUtil, type ResponseData } from '../../../utils/dio_util';
 import { type Cents, yuanOf } from '../../../utils/money';
@@ -98,8 +98,6 @@ export interface CaterCreate {
   receiveAmount: Cents;
   remark?: string;
   storeId?: Int;
-  /** The live room the purchase started from, credited with the order. */
-  liveRoom?: LiveRoomParamsEntity;
 }
 
 /** What the activity sign-up form creates its order with; the amount in cents. */
@@ -114,7 +112,6 @@ export interface ActivityCreate {
   payId: string;
   paymentType: string;
   buyerPhoneNumber: string;
-  liveRoom?: LiveRoomParamsEntity;
 }
 
 function send(path: string, data: unknown, extra: { query?: JsonMap; key?: string; prompt?: string } = {}) {
@@ -268,7 +265,10 @@ export class OrderApi {
     return mapAnswer(() => new OrderPayData().fromJson(answer.data));
   }
 
-  /** Creates the catering order of the order form; the whole answer (order id and payment data) on success. */
+  /**
+   * Creates the catering order of the order form, credited to the live room the purchase started from; the whole
+   * answer (order id and payment data) on success.
+   */
   static async caterCreate(order: CaterCreate): Promise<OrderPayData | undefined> {
     const body = {
       payId: order.payId,
@@ -288,7 +288,7 @@ export class OrderApi {
       tradeType: 'JSAPI',
       userCardCode: '',
       paymentType: order.paymentType ?? '',
-      restaurantGoods: { count: order.count, id: order.id ?? 0, liveRoomId: order.liveRoom?.liveId ?? null },
+      restaurantGoods: { count: order.count, id: order.id ?? 0, liveRoomId: purchaseOrigin.liveRoom.liveId },
       memberDataModel: {
         blackList: false,
         memberMark: true,
@@ -305,7 +305,7 @@ export class OrderApi {
     return mapAnswer(() => new OrderPayData().fromJson(answer.map));
   }
 
-  /** Creates an activity sign-up; the answer's data (order id and payment data) on success. */
+  /** Creates an activity sign-up, credited to the purchase's live room; its data (order id, payment data). */
   static async activityCreate(order: ActivityCreate): Promise<OrderPayData | undefined> {
     const body = {
       payId: order.payId,
@@ -319,7 +319,7 @@ export class OrderApi {
       extendParam: order.extendParam,
       buyerPhoneNumber: order.buyerPhoneNumber,
       buyerCertificateCode: order.buyerCertificateCode,
-      liveId: order.liveRoom?.liveId ?? null,
+      liveId: purchaseOrigin.liveRoom.liveId,
     };
     const answer = await send(ACTIVITY_CREATE_PATH, body, { key: 'orderId' });
     if (!succeeded(answer)) return undefined;

@@ -11,7 +11,7 @@ import { OrderHotelItemModel } from '../../../model/order/order_hotel_item_model
 import { OrderStoreItemType } from '../../../model/order/order_store_item_model';
 import { type OrderTicketItemModel, OrderTicketItemType } from '../../../model/order/order_ticket_item_model';
 import { TableType } from '../../../model/order/table_type';
-import { LiveRoomParamsEntity } from '../../../model/ticket/live_room_params_entity';
+import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
 import { Aes } from '../../../utils/aes';
 import { setClientReactions } from '../../../utils/client_reactions';
 import {
@@ -341,9 +341,13 @@ describe('OrderApi.payId', () => {
 });
 
 describe('OrderApi order forms', () => {
-  const room = (IsFromLive: boolean) => Object.assign(new LiveRoomParamsEntity(), { IsFromLive, roomId: 88 });
+  const fromRoom = (IsFromLive: boolean | undefined) =>
+    Object.assign(purchaseOrigin.liveRoom, { IsFromLive, roomId: IsFromLive === undefined ? undefined : 88 });
+
+  afterEach(() => fromRoom(undefined));
 
   it('creates a catering order with yuan amounts, credited to the live room it came from', async () => {
+    fromRoom(true);
     const created = await OrderApi.caterCreate({
       count: 2,
       discountAmount: 990,
@@ -354,7 +358,6 @@ describe('OrderApi order forms', () => {
       phone: '13867451209',
       receiveAmount: 17810,
       storeId: 620,
-      liveRoom: room(true),
     });
     expect([created?.orderId, typeof created?.prePayData]).toEqual([63005, 'string']);
     expect(fake.reported).toContainEqual({ type: 'busy', client: 'B', text: '正在支付', progress: false });
@@ -371,6 +374,7 @@ describe('OrderApi order forms', () => {
   });
 
   it('signs up for an activity and gives the new order, with no live room of an earlier page', async () => {
+    fromRoom(false);
     const created = await OrderApi.activityCreate({
       activityId: 5001,
       amount: 12000,
@@ -381,7 +385,6 @@ describe('OrderApi order forms', () => {
       payId: '',
       paymentType: 'alipay',
       buyerPhoneNumber: '13867451209',
-      liveRoom: room(false),
     });
     expect(created?.activityOrderId).toBe(81004);
     expect(sent('destination-applet-service/api/destination/activity/order/create').body).toMatchObject({
