@@ -97,8 +97,14 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
     const row = rows[name] ?? {};
     await row.before?.(page);
     if (name !== startRoute) {
+      // Route names read from the table at run time, beside the demo-only ones: not the typed opener's names.
       await page.evaluate(
-        ([route, args]) => window.__orvantaApp?.Routers.pushName(route, { arguments: args }),
+        ([route, args]) => {
+          const pushName = window.__orvantaApp?.Routers.pushName as
+            | ((name: string, options: { arguments: Args }) => void)
+            | undefined;
+          pushName?.(route, { arguments: args });
+        },
         [name, row.args ?? {}] as const,
       );
     }

@@ -4,10 +4,14 @@ import { Config } from './config';
 import { setErrorPageBuilder } from './framework';
 import { orientation } from './platform/orientation';
 import { statusBar } from './platform/status_bar';
+import { RouteConfig } from './routes_config/route_config';
+import { homePage } from './routes_config/routers';
 import { Aes } from './utils/aes';
 
 async function main(): Promise<void> {
   markStart();
+  // The first page's chunk is fetched beside the start-up work, so the root has it when it first shows it.
+  RouteConfig.routes.load(homePage).catch(() => undefined);
   if (import.meta.env.VITE_DEMO === 'true') {
     (await import('./platform/browser_fakes')).installBrowserFakes();
     (await import('./app/demo_hooks')).installDemoHooks();
@@ -27,6 +31,7 @@ async function main(): Promise<void> {
   await locked;
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<LaunchPageWidget />);
+  RouteConfig.routes.warmUp();
 }
 
 void main();

@@ -5,19 +5,11 @@ import { UIOverlay } from '@orvanta/ui_kit';
 import { throttle } from '../common';
 import { showLoading, showToast } from '../common/toast';
 import { setUploadProgressSource } from '../component/loading';
-import { navigatorKey } from '../framework';
-import { homePage, Routers } from '../routes_config/routers';
+import { isHomeShown, Routers } from '../routes_config/routers';
 import { type BusyHandle, type ClientReactions, setClientReactions } from '../utils/client_reactions';
 import { Constant } from '../utils/constant';
 import { FAULT_LABELS, type FaultKind } from '../utils/net/fault_kinds';
 import { setErrorReporter } from './error_capture';
-
-/** The user is on the home page: the route "home", or the first page the root shows, with nothing above it. */
-export function isHomeShown(): boolean {
-  if (Routers.currentRouter.name === homePage) return true;
-  const pages = navigatorKey.current?.routes.filter((route) => route.kind === 'page') ?? [];
-  return pages.length <= 1;
-}
 
 function overlayBusy(text: string): BusyHandle {
   UIOverlay.show(text);

@@ -73,3 +73,21 @@ describe('EventBus', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('EventBus.on hands back its own removal', () => {
+  it('removes that one registration, once, and never a listener added after an off', () => {
+    const { seen, listener } = recorder();
+    const a = listener('A');
+    const first = eventBus.on(NAME, a);
+    eventBus.on(NAME, a);
+    eventBus.on(NAME, listener('B'));
+    first();
+    first();
+    eventBus.send(NAME, 1);
+    eventBus.off(NAME);
+    eventBus.on(NAME, listener('C'));
+    first();
+    eventBus.send(NAME, 2);
+    expect(seen).toEqual(['B:1', 'A:1', 'C:2']);
+  });
+});

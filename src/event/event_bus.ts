@@ -12,17 +12,33 @@ export class EventBus {
     return EventBus._singleton;
   }
 
-  on<T = unknown>(name: unknown, callback?: EventCallback<T> | null): void {
-    if (callback == null) return;
+  /**
+   * Adds a listener; the returned function removes this one registration and leaves the other listeners of the
+   * name alone. Pages listen through `ctx.listen`, which removes it when the page or component ends.
+   */
+  on<T = unknown>(name: unknown, callback?: EventCallback<T> | null): () => void {
+    if (callback == null) return () => {};
+    const registration = callback as EventCallback;
     let list = this._events.get(name);
     if (list === undefined) {
       list = [];
       this._events.set(name, list);
     }
-    list.push(callback as EventCallback);
+    list.push(registration);
+    const owner = list;
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      // After an `off` the name has a fresh list (or none): this registration is already gone.
+      if (this._events.get(name) !== owner) return;
+      const index = owner.lastIndexOf(registration);
+      if (index >= 0) owner.splice(index, 1);
+      if (owner.length === 0) this._events.delete(name);
+    };
   }
 
-  /** Removes every listener of the name; there is no way to remove a single one. */
+  /** Removes every listener of the name, for callers that mean all of them. */
   off(name: unknown): void {
     this._events.delete(name);
   }

@@ -1,16 +1,31 @@
-export { type Action, action, isLifecycle, Lifecycle, type LifecycleType, lifecycleName } from './action';
+export {
+  type Action,
+  type ActionCreator,
+  type AnyAction,
+  type AppLifecycleState,
+  action,
+  createAction,
+  isLifecycle,
+  Lifecycle,
+  type LifecyclePayload,
+  type LifecycleType,
+  lifecycleName,
+} from './action';
 export { type RowListConfig, rowListAdapter } from './adapter';
 export { type Connector, connector, field, sameState, writeBack } from './connector';
 export {
   type AdapterMiddleware,
-  type AnyAction,
   type Args,
   Component,
   type Context,
+  createEffect,
+  createReducer,
   type DialogBuilder,
   type DialogOptions,
   type Dispatch,
+  type EffectFn,
   type EffectMiddleware,
+  type EffectOn,
   type EffectTable,
   Enhancer,
   type ListAdapter,
@@ -18,6 +33,8 @@ export {
   type LogicInfo,
   NOT_HANDLED,
   Page,
+  type ReducerFn,
+  type ReducerOn,
   type ReducerTable,
   type StoreMiddleware,
   type ViewFn,
@@ -44,5 +61,6 @@ export {
   setErrorPageBuilder,
   setViewErrorHook,
 } from './react';
+export type { RouteArgs, RouteArgsMap, RouteArgsParam, RouteName } from './routes';
 export { broadcast, notifyAppLifecycle } from './runtime';
 export { type Cloneable, cloneState } from './state';

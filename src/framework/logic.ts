@@ -1,21 +1,69 @@
 import type { ReactNode } from 'react';
 import type { Middleware, Store } from 'redux';
-import type { Action } from './action';
+import type { Action, ActionCreator, AnyAction, LifecyclePayload, LifecycleType } from './action';
 import type { Connector } from './connector';
+import type { RouteArgsParam, RouteName } from './routes';
 
-// biome-ignore lint/suspicious/noExplicitAny: each action creator types its own payload; tables take any of them.
-export type AnyAction = Action<any>;
+export type { AnyAction } from './action';
 
 /** The argument map a page is opened with. */
 export type Args = Record<string, unknown>;
 
 export type ReducerFn<S> = (state: S, action: AnyAction) => S;
-/** One pure function per action type; an action of any other type leaves the state as it is. */
-export type ReducerTable<S> = Record<string, ReducerFn<S>>;
+/**
+ * One pure function per action type; an action of any other type leaves the state as it is. Pages make theirs with
+ * `createReducer`, whose entries receive typed payloads.
+ */
+export type ReducerTable<S> = Readonly<Record<string, ReducerFn<S>>>;
 
 export type EffectFn<S> = (action: AnyAction, ctx: Context<S>) => unknown;
-/** One job per action type, possibly asynchronous. An action an effect handles does not reach the reducers. */
-export type EffectTable<S> = Record<string, EffectFn<S>>;
+/**
+ * One job per action type, possibly asynchronous. An action an effect handles does not reach the reducers. Pages
+ * make theirs with `createEffect`.
+ */
+export type EffectTable<S> = Readonly<Record<string, EffectFn<S>>>;
+
+/** Adds a reducer entry: the payload's type comes from the action creator. */
+export type ReducerOn<S> = <P>(creator: ActionCreator<P>, reduce: (state: S, action: Action<P>) => S) => void;
+
+/** Adds an effect entry for an action creator or a lifecycle action; the payload's type comes with it. */
+export interface EffectOn<S> {
+  <P>(creator: ActionCreator<P>, effect: (action: Action<P>, ctx: Context<S>) => unknown): void;
+  <T extends LifecycleType>(
+    type: T,
+    effect: (action: Action<LifecyclePayload<T>>, ctx: Context<S>) => unknown,
+  ): void;
+}
+
+function tableOf<F>(build: (add: (type: string, fn: F) => void) => void): Readonly<Record<string, F>> {
+  const table: Record<string, F> = {};
+  build((type, fn) => {
+    if (Object.hasOwn(table, type)) throw new Error(`${type} has two entries in one table`);
+    table[type] = fn;
+  });
+  return table;
+}
+
+/**
+ * A page's or component's reducer table:
+ * `createReducer<SpotListState>((on) => { on(SpotListAction.loaded, (state, { payload }) => ...); })`.
+ */
+export function createReducer<S>(build: (on: ReducerOn<S>) => void): ReducerTable<S> {
+  return tableOf<ReducerFn<S>>((add) =>
+    build((creator, reduce) => add(creator.type, reduce as unknown as ReducerFn<S>)),
+  );
+}
+
+/**
+ * A page's or component's effect table:
+ * `createEffect<SpotListState>((on) => { on(Lifecycle.initState, async (_action, ctx) => ...); })`.
+ */
+export function createEffect<S>(build: (on: EffectOn<S>) => void): EffectTable<S> {
+  return tableOf<EffectFn<S>>((add) =>
+    build(((key: ActionCreator<unknown> | LifecycleType, effect: EffectFn<S>) =>
+      add(typeof key === 'string' ? key : key.type, effect)) as EffectOn<S>),
+  );
+}
 
 export type Dispatch = (action: AnyAction) => Promise<unknown>;
 
@@ -47,7 +95,11 @@ export interface ViewService<S = unknown> {
 export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService<S>) => ReactNode;
 
 export interface NavigatorHandle {
-  pushNamed<R = unknown>(name: string, args?: Args): Promise<R | undefined>;
+  /**
+   * Opens a route of the table with the arguments its page takes; resolves with the value the page is closed with
+   * (none when it closes without one, or when the logic has ended).
+   */
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
   pop(result?: unknown): void;
 }
 
@@ -63,12 +115,18 @@ export interface DialogOptions {
 
 export type DialogBuilder<R> = (close: (result?: R) => void) => ReactNode;
 
+/**
+ * What an effect works with. Once its logic has ended (its page closed, its component or row left the view), the
+ * context changes nothing: `dispatch`, `broadcast`, `navigator.pushNamed`, `showDialog` and `pop` do nothing and
+ * resolve with no value, and timers and listeners are gone.
+ */
 export interface Context<S> {
   /** The latest state, also after an await. Writes to its fields change the current state without a redraw. */
   readonly state: S;
-  /** The arguments the page was opened with. */
+  /** The arguments the page was opened with, as they came; the page's `initState` reads them typed. */
   readonly args: Args;
   readonly logic: LogicInfo;
+  /** True once the logic has ended. */
   readonly disposed: boolean;
   /** The effect's promise when an effect handles the action, else a resolved promise after the reducers ran. */
   dispatch: Dispatch;
@@ -78,10 +136,16 @@ export interface Context<S> {
   /** Closes this logic's own page (not whatever is on top) with a result. */
   pop(result?: unknown): void;
   showDialog<R>(builder: DialogBuilder<R>, options?: DialogOptions): Promise<R | undefined>;
-  /** Runs when the page or component is disposed. */
+  /** Runs when the page or component ends; at once when it has already ended. */
   onDispose(fn: () => void): void;
+  /** A timer that ends with the logic; the returned function cancels it. */
   setTimeout(fn: () => void, ms: number): () => void;
   setInterval(fn: () => void, ms: number): () => void;
+  /**
+   * Listens to an event of the app's event bus until the logic ends; the returned function stops earlier. Other
+   * listeners of the same name are left alone.
+   */
+  listen<T = unknown>(eventName: string, callback: (payload: T) => void): () => void;
 }
 
 export type ViewMiddleware = (logic: LogicInfo) => <S>(view: ViewFn<S>) => ViewFn<S>;
@@ -180,16 +244,20 @@ export class Component<S> {
   }
 }
 
+/** What a page needs of another store: its state and its changes. */
+export type StoreSource<G> = Pick<Store<G>, 'getState' | 'subscribe'>;
+
 export interface ExtraStore<S, G> {
-  readonly store: Store<G>;
+  readonly store: StoreSource<G>;
   readonly update: (pageState: S, extra: G) => S;
 }
 
-export interface PageConfig<S, A extends Args = Args> extends LogicConfig<S> {
+export interface PageConfig<S, A = Args> extends LogicConfig<S> {
+  /** The first state, from the arguments the route gives (typed by the route table's argument map). */
   initState: (args: A) => S;
 }
 
-export class Page<S, A extends Args = Args> extends Component<S> {
+export class Page<S, A = Args> extends Component<S> {
   readonly initState: (args: A) => S;
   readonly enhancer = new Enhancer();
   readonly extraStores: ExtraStore<S, unknown>[] = [];
@@ -200,7 +268,7 @@ export class Page<S, A extends Args = Args> extends Component<S> {
   }
 
   /** Copies another store's state into this page's state on connect and after each of its changes. */
-  connectExtraStore<G>(store: Store<G>, update: (pageState: S, extra: G) => S): void {
+  connectExtraStore<G>(store: StoreSource<G>, update: (pageState: S, extra: G) => S): void {
     this.extraStores.push({ store, update } as ExtraStore<S, unknown>);
   }
 }

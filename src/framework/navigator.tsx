@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { backButton } from '../platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
@@ -33,6 +33,16 @@ interface Entry extends RouteInfo {
 
 /** Builds the page of a named route, or returns undefined for a name outside the route table. */
 export type RouteFactory = (name: string, args: Args) => ReactNode | undefined;
+
+/**
+ * Loads what a named route's page needs (its chunk) before the route is pushed, so the page's first frame is the
+ * page itself; none when the route is ready (or unknown).
+ */
+export type RoutePreloader = (name: string) => Promise<unknown> | undefined;
+
+const ignore = (): void => {};
+
+const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 export interface OverlayHandle {
   remove(): void;
@@ -77,6 +87,11 @@ export class OverlayController {
  */
 export class AppNavigatorController implements NavigatorPort {
   static transitionMs = 300;
+  /**
+   * How long a push waits for its page's chunk. A slower chunk (a poor connection) is not waited for: the page is
+   * pushed with its loading box, so the tap is answered and the stack changes asked after it are not held up.
+   */
+  static loadWaitMs = 400;
 
   readonly overlay = new OverlayController();
   private entries: Entry[] = [];
@@ -84,7 +99,12 @@ export class AppNavigatorController implements NavigatorPort {
   private observers = new Set<NavigatorObserver>();
   private nextId = 1;
   private routeFactory: RouteFactory = () => undefined;
+  private preload: RoutePreloader = () => undefined;
   private unknownRoute: (name: string) => void = () => {};
+  /** Stack changes waiting behind a route whose page is loading; they run in the order they were asked for. */
+  private queued = 0;
+  private draining = false;
+  private tail: Promise<void> = Promise.resolve();
 
   constructor(home: () => ReactNode = () => null) {
     this.entries = [this.makeEntry('page', undefined, {}, home, () => {}, {})];
@@ -93,6 +113,15 @@ export class AppNavigatorController implements NavigatorPort {
 
   setRouteFactory(factory: RouteFactory): void {
     this.routeFactory = factory;
+  }
+
+  setRoutePreloader(preload: RoutePreloader): void {
+    this.preload = preload;
+  }
+
+  /** Whether a stack change is waiting for a page to load. */
+  get busy(): boolean {
+    return this.queued > 0;
   }
 
   /** Called for a route name outside the route table; nothing is pushed. */
@@ -130,21 +159,28 @@ export class AppNavigatorController implements NavigatorPort {
     return () => this.listeners.delete(listener);
   };
 
+  /** Pushes a named route once its page is loaded; resolves with the value the page is closed with. */
   pushNamed<R = unknown>(name: string, args: Args = {}): Promise<R | undefined> {
-    const built = this.routeFactory(name, args);
-    if (built === undefined) {
-      this.unknownRoute(name);
-      return Promise.resolve(undefined);
-    }
-    return this.pushEntry<R>('page', name, args, () => built, {});
+    return this.inOrder(this.preload(name), () => {
+      const built = this.routeFactory(name, args);
+      if (built === undefined) {
+        this.unknownRoute(name);
+        return Promise.resolve(undefined);
+      }
+      return this.pushEntry<R>('page', name, args, () => built, {});
+    });
   }
 
   /** Pushes a page that is not opened by name. */
   push<R = unknown>(content: () => ReactNode, args: Args = {}): Promise<R | undefined> {
-    return this.pushEntry<R>('page', undefined, args, content, {});
+    return this.inOrder(undefined, () => this.pushEntry<R>('page', undefined, args, content, {}));
   }
 
   showDialog<R>(builder: DialogBuilder<R>, options: DialogOptions = {}): Promise<R | undefined> {
+    return this.inOrder(undefined, () => this.showDialogNow(builder, options));
+  }
+
+  private showDialogNow<R>(builder: DialogBuilder<R>, options: DialogOptions): Promise<R | undefined> {
     let id = 0;
     const promise = this.pushEntry<R>(
       'dialog',
@@ -163,12 +199,18 @@ export class AppNavigatorController implements NavigatorPort {
 
   /** Closes the top entry with a result; the first page is never closed. */
   pop(result?: unknown): void {
-    const top = this.live().at(-1);
-    if (top && this.canPop()) this.remove(top.id, result);
+    void this.inOrder(undefined, () => {
+      const top = this.live().at(-1);
+      if (top && this.canPop()) this.remove(top.id, result);
+    });
   }
 
   /** Back: the top entry may refuse; true when something was closed. */
-  async maybePop(result?: unknown): Promise<boolean> {
+  maybePop(result?: unknown): Promise<boolean> {
+    return this.inOrder(undefined, () => this.maybePopNow(result));
+  }
+
+  private async maybePopNow(result?: unknown): Promise<boolean> {
     const top = this.liveEntries().at(-1);
     if (!top || !this.canPop()) return false;
     const checks = [...top.willPop];
@@ -180,14 +222,20 @@ export class AppNavigatorController implements NavigatorPort {
   }
 
   popUntil(predicate: (route: RouteInfo) => boolean): void {
-    for (;;) {
-      const top = this.live().at(-1);
-      if (!top || !this.canPop() || predicate(top)) return;
-      this.remove(top.id, undefined);
-    }
+    void this.inOrder(undefined, () => {
+      for (;;) {
+        const top = this.live().at(-1);
+        if (!top || !this.canPop() || predicate(top)) return;
+        this.remove(top.id, undefined);
+      }
+    });
   }
 
   pushReplacementNamed<R = unknown>(name: string, args: Args = {}, result?: unknown): Promise<R | undefined> {
+    return this.inOrder(this.preload(name), () => this.pushReplacementNow<R>(name, args, result));
+  }
+
+  private pushReplacementNow<R>(name: string, args: Args, result: unknown): Promise<R | undefined> {
     const old = this.live().at(-1);
     const built = this.routeFactory(name, args);
     if (built === undefined) {
@@ -203,6 +251,14 @@ export class AppNavigatorController implements NavigatorPort {
   }
 
   pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    args: Args,
+    predicate: (route: RouteInfo) => boolean,
+  ): Promise<R | undefined> {
+    return this.inOrder(this.preload(name), () => this.pushAndRemoveNow<R>(name, args, predicate));
+  }
+
+  private pushAndRemoveNow<R>(
     name: string,
     args: Args,
     predicate: (route: RouteInfo) => boolean,
@@ -225,6 +281,10 @@ export class AppNavigatorController implements NavigatorPort {
 
   /** Closes one entry wherever it stands. */
   remove(entryId: number, result?: unknown, silent = false): void {
+    if (this.queued > 0 && !this.draining) {
+      void this.inOrder(undefined, () => this.remove(entryId, result, silent));
+      return;
+    }
     const index = this.entries.findIndex((e) => e.id === entryId && e.phase !== 'leaving');
     if (index <= 0) return;
     const entry = this.entries[index]!;
@@ -251,6 +311,33 @@ export class AppNavigatorController implements NavigatorPort {
     const entry = this.entries.find((e) => e.id === entryId);
     entry?.willPop.add(check);
     return () => entry?.willPop.delete(check);
+  }
+
+  /**
+   * Runs a stack change now when nothing waits and the page it needs is loaded; otherwise after the changes asked
+   * for before it and once the page has loaded. A page that fails to load is pushed anyway: its error page says so.
+   */
+  private inOrder<T>(wait: Promise<unknown> | undefined, change: () => T): Promise<Awaited<T>> {
+    // A change made by a change that is running belongs to it and runs at once.
+    if (wait === undefined && (this.queued === 0 || this.draining)) return Promise.resolve(change());
+    this.queued++;
+    const done = this.tail
+      .then(() =>
+        wait === undefined ? undefined : Promise.race([wait, delay(AppNavigatorController.loadWaitMs)]),
+      )
+      .then(ignore, ignore)
+      .then(() => {
+        this.queued--;
+        this.draining = true;
+        try {
+          // Boxed, so that the queue waits for the change and not for the page it opens to close.
+          return { value: change() };
+        } finally {
+          this.draining = false;
+        }
+      });
+    this.tail = done.then(ignore, ignore);
+    return done.then((box) => box.value) as Promise<Awaited<T>>;
   }
 
   private replaceFirst(id: number): void {
@@ -326,10 +413,13 @@ export class AppNavigatorController implements NavigatorPort {
 /** The app's one navigator; services without a view of their own reach the overlay through it. */
 export const navigatorKey: { current: AppNavigatorController | undefined } = { current: undefined };
 
-/** Builds an entry's view while it renders, so its error boundary also catches a failing builder. */
-function EntryContent({ entry }: { entry: Entry }): ReactNode {
-  return <>{entry.content()}</>;
-}
+/**
+ * Builds an entry's view while it renders, so its error boundary also catches a failing builder. Built again only
+ * when the entry gets other content: a page that is covered, uncovered or done sliding in is not redrawn for it.
+ */
+const EntryContent = memo(function EntryContent({ content }: { content: () => ReactNode }): ReactNode {
+  return <>{content()}</>;
+});
 
 const fullScreen = (page: ReactNode) => <div className="ov-entry-error">{page}</div>;
 
@@ -349,7 +439,7 @@ function EntryView({
   const content = (
     <EntryContext.Provider value={entry.id}>
       <ErrorBoundary onLeave={leave} frame={fullScreen}>
-        <EntryContent entry={entry} />
+        <EntryContent content={entry.content} />
       </ErrorBoundary>
     </EntryContext.Provider>
   );
@@ -400,26 +490,33 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
     };
   }, [controller]);
 
-  // One history entry above the app's stands for "back": using it pops, then it is laid again.
+  // One history entry above the app's stands for "back": using it pops, then it is laid again. It is laid just
+  // after the push, not inside it: writing the browser's history is slow enough to delay the new page's frame.
   useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
     const sync = () => {
+      pending = undefined;
       if (controller.canPop() && !guard.current) {
         window.history.pushState({ orvantaBack: true }, '');
         guard.current = true;
       }
+    };
+    const syncSoon = () => {
+      if (pending === undefined && controller.canPop() && !guard.current) pending = setTimeout(sync, 0);
     };
     const onPopState = () => {
       guard.current = false;
       void controller.maybePop().finally(sync);
     };
     window.addEventListener('popstate', onPopState);
-    const off = controller.subscribe(sync);
+    const off = controller.subscribe(syncSoon);
     const port = backButton.get();
     const stopBack = port.listen(() => {
       if (controller.canPop()) void controller.maybePop();
       else port.exitApp();
     });
     return () => {
+      if (pending !== undefined) clearTimeout(pending);
       window.removeEventListener('popstate', onPopState);
       off();
       stopBack();

@@ -106,6 +106,8 @@ export const NodeView = memo(function NodeView({ node }: { node: LogicNode<unkno
     node.runtime.startNode(node);
     return () => node.runtime.stopNode(node);
   }, [node]);
+  // After each render is in place (the rows it showed have started): the rows it built and did not show go.
+  useLayoutEffect(() => node.releaseUnshownRows());
   return <>{node.view(state, node.ctx.dispatch, serviceOf(node))}</>;
 });
 
@@ -166,6 +168,12 @@ function keyOf(page: object): string {
 }
 
 /** Builds a page in place, without pushing it, with the page's own middleware. */
-export function buildPage<S>(page: Page<S, Args>, args: Args = {}, key?: string): ReactNode {
-  return <PageView key={key ?? keyOf(page)} page={page as Page<unknown, Args>} args={args} />;
+export function buildPage<S, A = Args>(page: Page<S, A>, args?: A, key?: string): ReactNode {
+  return (
+    <PageView
+      key={key ?? keyOf(page)}
+      page={page as unknown as Page<unknown, Args>}
+      args={(args ?? {}) as Args}
+    />
+  );
 }

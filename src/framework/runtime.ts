@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
-import { type Action, isLifecycle, Lifecycle, type LifecycleType } from './action';
+import { eventBus } from '../event/event_bus';
+import { type AnyAction, type AppLifecycleState, isLifecycle, Lifecycle, type LifecycleType } from './action';
 import { writeBack } from './connector';
 import type {
   AdapterBuild,
-  AnyAction,
   Args,
   Component,
   Context,
@@ -25,7 +25,9 @@ import { cloneState } from './state';
 const REPLACE = '@@framework/replace';
 
 /** What the runtime needs of the navigator; the app navigator provides it (tests may give their own). */
-export interface NavigatorPort extends NavigatorHandle {
+export interface NavigatorPort {
+  pushNamed(name: string, args?: Args): Promise<unknown>;
+  pop(result?: unknown): void;
   showDialog<R>(builder: DialogBuilder<R>, options?: DialogOptions): Promise<R | undefined>;
   /** Closes the entry with this id, wherever it stands in the stack. */
   remove(entryId: number, result?: unknown): void;
@@ -42,21 +44,24 @@ function nav(): NavigatorPort {
   return navigatorPort;
 }
 
-const navigatorHandle: NavigatorHandle = {
-  pushNamed: (name, args) => nav().pushNamed(name, args),
-  pop: (result) => nav().pop(result),
-};
-
 /** Every live page runtime, for broadcasts. */
 const livePages = new Set<PageRuntime<unknown>>();
 
-/** Tells the pages shown in a navigator entry that it was covered or uncovered. */
+/**
+ * Tells the pages shown in a navigator entry that it was covered or uncovered. A covered page takes no redraw
+ * from its extra stores until it is shown again.
+ */
 export function notifyEntry(entryId: number, type: LifecycleType): void {
-  for (const page of [...livePages]) if (page.entryId === entryId) page.root.notify(type);
+  for (const page of [...livePages]) {
+    if (page.entryId !== entryId) continue;
+    if (type === Lifecycle.disappear) page.cover();
+    if (type === Lifecycle.appear) page.uncover();
+    page.root.notify(type);
+  }
 }
 
 /** Tells every live page and component that the app was resumed, paused, left inactive or detached. */
-export function notifyAppLifecycle(appState: 'resumed' | 'inactive' | 'paused' | 'detached'): void {
+export function notifyAppLifecycle(appState: AppLifecycleState): void {
   for (const page of [...livePages]) page.root.notify(Lifecycle.didChangeAppLifecycleState, appState);
 }
 
@@ -67,6 +72,13 @@ export function broadcast(action: AnyAction): void {
 export function livePageCount(): number {
   return livePages.size;
 }
+
+/** The live page runtimes, for tests and diagnostics. */
+export function liveRuntimes(): readonly PageRuntime<unknown>[] {
+  return [...livePages];
+}
+
+const nothing = (): void => {};
 
 export function reportAsync(error: unknown): void {
   // Leaves the error to the app's uncaught-error handling instead of swallowing it here.
@@ -113,13 +125,17 @@ export class LogicNode<S> {
   readonly info: LogicInfo;
   readonly ctx: Context<S>;
   readonly slots = new Map<string, LogicNode<unknown>>();
+  /** The rows of the list that are shown (live), by key. */
   readonly items = new Map<string, LogicNode<unknown>>();
   readonly view: ViewFn<S>;
   readonly adapterBuild: AdapterBuild<S> | undefined;
   readonly rowKeys: RowKeys<S> | undefined;
   readonly depth: number;
   private readonly effectEntry: EffectFn<S>;
-  private disposers: (() => void)[] = [];
+  /** Rows built by the last render that have not been shown; let go after the render is in place. */
+  private readonly unshown = new Map<string, LogicNode<unknown>>();
+  /** What ends with the logic: timers, listeners, `onDispose` callbacks. Fired timers leave at once. */
+  private readonly disposers = new Set<() => void>();
   private live = false;
   private lastParent: unknown = undefined;
   private lastSub: { readonly value: S } | undefined;
@@ -130,6 +146,8 @@ export class LogicNode<S> {
     kind: LogicKind,
     readonly parent: LogicNode<unknown> | undefined,
     private readonly select: (root: unknown) => S,
+    /** A row's key in its list. */
+    readonly itemKey?: string,
   ) {
     this.info = { name: logic.name, kind };
     this.depth = parent ? parent.depth + 1 : 0;
@@ -172,6 +190,16 @@ export class LogicNode<S> {
     return this.live;
   }
 
+  /** Timers, listeners and dispose callbacks the logic holds now. */
+  get heldResources(): number {
+    return this.disposers.size;
+  }
+
+  /** Row nodes the logic holds now: the shown ones and those built by a render still in progress. */
+  get heldRows(): number {
+    return this.items.size + this.unshown.size;
+  }
+
   get state(): S {
     return this.select(this.runtime.store.getState());
   }
@@ -205,6 +233,11 @@ export class LogicNode<S> {
   start(): boolean {
     if (this.live) return false;
     this.live = true;
+    const list = this.info.kind === 'item' ? this.parent : undefined;
+    if (list && this.itemKey !== undefined) {
+      if (list.unshown.get(this.itemKey) === this) list.unshown.delete(this.itemKey);
+      list.items.set(this.itemKey, this as LogicNode<unknown>);
+    }
     this.lifecycle(Lifecycle.initState);
     return true;
   }
@@ -217,7 +250,7 @@ export class LogicNode<S> {
   notify(type: LifecycleType, payload?: unknown): void {
     this.lifecycle(type, payload);
     for (const child of this.slots.values()) child.notify(type, payload);
-    for (const item of this.items.values()) item.notify(type, payload);
+    for (const item of [...this.items.values()]) item.notify(type, payload);
   }
 
   /** Ends the logic: deactivate and dispose, then its timers and subscriptions. It may start again later. */
@@ -225,22 +258,30 @@ export class LogicNode<S> {
     if (!this.live) return;
     for (const child of this.slots.values()) child.stop();
     for (const item of [...this.items.values()]) item.stop();
+    this.unshown.clear();
     this.lifecycle(Lifecycle.deactivate);
     this.lifecycle(Lifecycle.dispose);
     this.live = false;
-    for (const fn of this.disposers.splice(0).reverse()) {
+    // Each one leaves the set as it runs.
+    for (const fn of [...this.disposers].reverse()) {
       try {
         fn();
       } catch (error) {
         reportAsync(error);
       }
     }
-    if (this.info.kind === 'item' && this.parent) {
-      for (const [key, node] of this.parent.items) if (node === this) this.parent.items.delete(key);
+    const list = this.info.kind === 'item' ? this.parent : undefined;
+    if (list && this.itemKey !== undefined && list.items.get(this.itemKey) === this) {
+      list.items.delete(this.itemKey);
     }
   }
 
-  /** The node of the list row at a position, made when the row first shows and kept while its key stays. */
+  /** After a render of this logic's view is in place: rows it built and did not show are let go. */
+  releaseUnshownRows(): void {
+    this.unshown.clear();
+  }
+
+  /** The node of the list row at a position: made when the row is built, kept while it is shown. */
   itemNode(index: number): { key: string; node: LogicNode<unknown> } | undefined {
     const adapter = this.logic.dependencies.adapter as ListAdapter<S> | undefined;
     if (!adapter || !this.rowKeys) return undefined;
@@ -248,7 +289,7 @@ export class LogicNode<S> {
     const key = this.rowKeys.of(state).keys[index];
     if (key === undefined) return undefined;
     const component = adapter.components[adapter.kindAt(state, index)];
-    const existing = this.items.get(key);
+    const existing = this.items.get(key) ?? this.unshown.get(key);
     if (existing && existing.logic === component) return { key, node: existing };
     if (!component) return undefined;
     let last: unknown = adapter.rowAt(state, index);
@@ -263,8 +304,9 @@ export class LogicNode<S> {
         if (at !== undefined) last = adapter.rowAt(parentState, at);
         return last;
       },
+      key,
     );
-    this.items.set(key, node);
+    this.unshown.set(key, node);
     return { key, node };
   }
 
@@ -296,11 +338,29 @@ export class LogicNode<S> {
     for (const item of [...this.items.values()]) item.forEach(fn);
   }
 
+  /** Holds a resource until the logic ends; the returned function lets it go earlier. */
+  private hold(release: () => void): () => void {
+    if (!this.live) {
+      release();
+      return nothing;
+    }
+    const once = () => {
+      if (!this.disposers.delete(once)) return;
+      release();
+    };
+    this.disposers.add(once);
+    return once;
+  }
+
   private makeContext(): Context<S> {
     const self = this;
-    const own = (fn: () => void) => {
-      if (!self.live) fn();
-      else self.disposers.push(fn);
+    const ended = () => !self.live;
+    const none = () => Promise.resolve(undefined);
+    const navigator: NavigatorHandle = {
+      pushNamed: (name, ...args) => (ended() ? none() : nav().pushNamed(name, args[0] as Args | undefined)),
+      pop: (result) => {
+        if (!ended()) nav().pop(result);
+      },
     };
     return {
       get state() {
@@ -313,25 +373,37 @@ export class LogicNode<S> {
         return self.info;
       },
       get disposed() {
-        return !self.live;
+        return ended();
       },
-      dispatch: (action) => self.dispatch(action),
-      broadcast,
-      navigator: navigatorHandle,
-      pop: (result) => self.runtime.pop(result),
-      showDialog: (builder, options) => nav().showDialog(builder, options),
-      onDispose: own,
+      dispatch: (action) => (ended() ? none() : self.dispatch(action)),
+      broadcast: (action) => {
+        if (!ended()) broadcast(action);
+      },
+      navigator,
+      pop: (result) => {
+        if (!ended()) self.runtime.pop(result);
+      },
+      showDialog: (builder, options) => (ended() ? none() : nav().showDialog(builder, options)),
+      onDispose: (fn) => {
+        self.hold(fn);
+      },
       setTimeout: (fn, ms) => {
-        const id = globalThis.setTimeout(fn, ms);
-        const cancel = () => globalThis.clearTimeout(id);
-        own(cancel);
+        if (ended()) return nothing;
+        const id = globalThis.setTimeout(() => {
+          cancel();
+          fn();
+        }, ms);
+        const cancel = self.hold(() => globalThis.clearTimeout(id));
         return cancel;
       },
       setInterval: (fn, ms) => {
+        if (ended()) return nothing;
         const id = globalThis.setInterval(fn, ms);
-        const cancel = () => globalThis.clearInterval(id);
-        own(cancel);
-        return cancel;
+        return self.hold(() => globalThis.clearInterval(id));
+      },
+      listen: <T>(eventName: string, callback: (payload: T) => void) => {
+        if (ended()) return nothing;
+        return self.hold(eventBus.on(eventName, callback));
       },
     };
   }
@@ -378,6 +450,51 @@ function reduceTree<S>(logic: Component<S>, state: S, action: AnyAction): S {
   return next;
 }
 
+type TableKind = 'reducer' | 'effect';
+
+const checkedPages = new WeakSet<object>();
+
+/** Every component of a page tree once: the page, its slots and its row kinds, all the way down. */
+function logicsOf(page: Component<unknown>): Component<unknown>[] {
+  const found = new Set<Component<unknown>>();
+  const visit = (logic: Component<unknown>) => {
+    if (found.has(logic)) return;
+    found.add(logic);
+    for (const dep of Object.values(logic.dependencies.slots ?? {})) visit(dep.logic);
+    for (const row of Object.values(logic.dependencies.adapter?.components ?? {})) visit(row);
+  };
+  visit(page);
+  return [...found];
+}
+
+/**
+ * Development builds refuse a page tree in which two logics take one action type in the same kind of table: only
+ * one of two effects would run, and two reducers would fight over one action.
+ */
+export function checkActionTables(page: Component<unknown>): void {
+  if (checkedPages.has(page)) return;
+  const taken: Record<TableKind, Map<string, string>> = { reducer: new Map(), effect: new Map() };
+  for (const logic of logicsOf(page)) {
+    const tables: [TableKind, object][] = [
+      ['reducer', logic.reducer],
+      ['effect', logic.effect],
+    ];
+    for (const [kind, table] of tables) {
+      for (const type of Object.keys(table)) {
+        if (kind === 'effect' && isLifecycle(type)) continue;
+        const other = taken[kind].get(type);
+        if (other !== undefined) {
+          throw new Error(
+            `${page.name}: "${type}" is in the ${kind} tables of both ${other} and ${logic.name}`,
+          );
+        }
+        taken[kind].set(type, logic.name);
+      }
+    }
+  }
+  checkedPages.add(page);
+}
+
 /** A page's store, its tree of logic nodes and its lifecycle. */
 export class PageRuntime<S> {
   readonly store: Store<S>;
@@ -385,6 +502,9 @@ export class PageRuntime<S> {
   private unsubscribers: (() => void)[] = [];
   private mounted = false;
   private disposed = false;
+  private covered = false;
+  /** An extra store changed while the page was covered. */
+  private stale = false;
   private pending: LogicNode<unknown>[] = [];
   entryId: number | undefined;
 
@@ -392,6 +512,7 @@ export class PageRuntime<S> {
     readonly page: Page<S, Args>,
     public args: Args,
   ) {
+    if (import.meta.env.DEV) checkActionTables(page as Component<unknown>);
     let initial = page.initState(args);
     for (const extra of page.extraStores) initial = extra.update(initial, extra.store.getState());
     const info: LogicInfo = { name: page.name, kind: 'page' };
@@ -414,7 +535,7 @@ export class PageRuntime<S> {
     return this.disposed;
   }
 
-  reduce(action: Action<unknown>): void {
+  reduce(action: AnyAction): void {
     if (this.disposed) return;
     this.store.dispatch(action as unknown as UnknownAction);
   }
@@ -441,7 +562,8 @@ export class PageRuntime<S> {
     for (const extra of this.page.extraStores) {
       this.unsubscribers.push(
         extra.store.subscribe(() => {
-          this.reduce({ type: REPLACE, payload: extra.update(this.state, extra.store.getState()) });
+          if (this.covered) this.stale = true;
+          else this.takeExtraStores();
         }),
       );
     }
@@ -449,6 +571,18 @@ export class PageRuntime<S> {
     this.pending = [];
     const started = starting.filter((node) => node.start());
     for (const node of started) node.built();
+  }
+
+  /** Another page covers this one: changes of the extra stores wait until it is shown again. */
+  cover(): void {
+    this.covered = true;
+  }
+
+  uncover(): void {
+    this.covered = false;
+    if (!this.stale) return;
+    this.stale = false;
+    this.takeExtraStores();
   }
 
   dispose(): void {
@@ -475,5 +609,11 @@ export class PageRuntime<S> {
       }
     });
     if (!handled) this.reduce(action);
+  }
+
+  private takeExtraStores(): void {
+    let next = this.state;
+    for (const extra of this.page.extraStores) next = extra.update(next, extra.store.getState());
+    if (next !== this.state) this.reduce({ type: REPLACE, payload: next });
   }
 }

@@ -1,14 +1,14 @@
-import { type Action, action } from '../framework';
+import { createAction } from '../framework';
 
 export const GlobalAction = {
-  setOrder: 'global/setOrder',
-  getCartNum: 'global/getCartNum',
-  changeLoadMoreText: 'global/changeLoadMoreText',
-} as const;
+  setOrder: createAction<number>('global/setOrder'),
+  /** The answer of the mall's cart-count request, which holds "shoppingCartGoodTotalCount". */
+  getCartNum: createAction<Readonly<Record<string, unknown>> | undefined>('global/getCartNum'),
+  changeLoadMoreText: createAction<string>('global/changeLoadMoreText'),
+};
 
 export const GlobalActionCreator = {
-  setOrder: (order: number): Action<number> => action(GlobalAction.setOrder, order),
-  getCartNum: (answer: Record<string, unknown>): Action<Record<string, unknown>> =>
-    action(GlobalAction.getCartNum, answer),
-  onChangeLoadMoreText: (text: string): Action<string> => action(GlobalAction.changeLoadMoreText, text),
+  setOrder: GlobalAction.setOrder,
+  getCartNum: GlobalAction.getCartNum,
+  onChangeLoadMoreText: GlobalAction.changeLoadMoreText,
 };

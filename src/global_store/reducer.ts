@@ -1,4 +1,4 @@
-import type { ReducerTable } from '../framework';
+import { createReducer } from '../framework';
 import { GlobalAction } from './action';
 import type { GlobalState } from './state';
 
@@ -6,20 +6,20 @@ function count(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
 }
 
-export const globalReducer: ReducerTable<GlobalState> = {
-  [GlobalAction.changeLoadMoreText]: (state, { payload }) => {
+export const globalReducer = createReducer<GlobalState>((on) => {
+  on(GlobalAction.changeLoadMoreText, (state, { payload }) => {
     const next = state.clone();
-    next.loadMoreText = payload as string;
+    next.loadMoreText = payload;
     return next;
-  },
-  [GlobalAction.getCartNum]: (state, { payload }) => {
+  });
+  on(GlobalAction.getCartNum, (state, { payload }) => {
     const next = state.clone();
-    next.cartGoodsNum = count((payload as Record<string, unknown> | undefined)?.shoppingCartGoodTotalCount);
+    next.cartGoodsNum = count(payload?.shoppingCartGoodTotalCount);
     return next;
-  },
-  [GlobalAction.setOrder]: (state, { payload }) => {
+  });
+  on(GlobalAction.setOrder, (state, { payload }) => {
     const next = state.clone();
-    next.order = payload as number;
+    next.order = payload;
     return next;
-  },
-};
+  });
+});

@@ -1,5 +1,5 @@
-import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
-import { cloneState } from '../framework';
+import { legacy_createStore as createStore, type Store } from 'redux';
+import { type AnyAction, cloneState } from '../framework';
 import { stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
 import { GlobalActionCreator } from './action';
@@ -7,11 +7,11 @@ import { globalReducer } from './reducer';
 import { type GlobalBaseState, GlobalState, isGlobalBaseState } from './state';
 
 export class GlobalStore {
-  private static _globalStore: Store<GlobalState> | undefined;
+  private static _globalStore: Store<GlobalState, AnyAction> | undefined;
 
-  static get store(): Store<GlobalState> {
+  static get store(): Store<GlobalState, AnyAction> {
     if (!GlobalStore._globalStore) {
-      GlobalStore._globalStore = createStore((state: GlobalState | undefined, action: UnknownAction) => {
+      GlobalStore._globalStore = createStore((state: GlobalState | undefined, action: AnyAction) => {
         const current = state ?? new GlobalState();
         const handler = globalReducer[action.type];
         return handler ? handler(current, action) : current;
@@ -37,5 +37,5 @@ export function globalUpdate<S>(): (pageState: S, global: GlobalState) => S {
 export function isLastPageEnd(list: readonly unknown[] | null | undefined): void {
   Log.line(() => `list${stringifyJson(list ?? null)}`);
   const text = list && list.length !== 0 ? '下拉加载更多' : '没有更多数据';
-  GlobalStore.store.dispatch(GlobalActionCreator.onChangeLoadMoreText(text) as UnknownAction);
+  GlobalStore.store.dispatch(GlobalActionCreator.onChangeLoadMoreText(text));
 }

@@ -14,14 +14,11 @@ import {
   safetyView,
 } from '../framework';
 import { GlobalStore, globalUpdate } from '../global_store';
-import { Adapt, DESIGN_WIDTH } from '../utils/adapt';
+import { Adapt, DESIGN_HEIGHT, DESIGN_WIDTH } from '../utils/adapt';
 import { type RouteRow, routeTable } from './route_table';
-import { homePage, Routers, setWebPageBuilder } from './routers';
+import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers';
 
 export type RoutePage = Page<unknown, Args>;
-
-/** Sign-in pages are never recorded as the current route: the return after sign-in goes to the page below. */
-const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['phone_login', 'login', 'phone_verification']);
 
 // Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page.
 const demoRows: readonly RouteRow[] = Config.demo
@@ -35,8 +32,15 @@ const demoRows: readonly RouteRow[] = Config.demo
     ]
   : [];
 
-function placeholderLoader(row: RouteRow): () => Promise<unknown> {
-  return () => import('../pages/placeholder/placeholder_page').then((m) => m.placeholderPage(row));
+type PlaceholderModule = typeof import('../pages/placeholder/placeholder_page');
+
+let placeholderModule: PlaceholderModule | undefined;
+
+function loadPlaceholders(): Promise<PlaceholderModule> {
+  return import('../pages/placeholder/placeholder_page').then((module) => {
+    placeholderModule = module;
+    return module;
+  });
 }
 
 const decorated = new WeakSet<object>();
@@ -54,8 +58,14 @@ function visitPage(page: RoutePage, row: RouteRow): void {
   });
 }
 
+function asPage(loaded: unknown, name: string): RoutePage {
+  if (!(loaded instanceof Page)) throw new Error(`route ${name} did not load a page`);
+  return loaded as RoutePage;
+}
+
 class RouteCollection {
   private readonly loading = new Map<string, Promise<RoutePage>>();
+  private readonly ready = new Map<string, RoutePage>();
 
   constructor(private readonly rows: ReadonlyMap<string, RouteRow>) {}
 
@@ -63,18 +73,27 @@ class RouteCollection {
     return this.rows.has(name);
   }
 
+  /** The page object of a route when it can be had without waiting: loaded, or a placeholder once they are. */
+  peek(name: string): RoutePage | undefined {
+    const page = this.ready.get(name);
+    if (page) return page;
+    const row = this.rows.get(name);
+    if (!row || row.load || !placeholderModule) return undefined;
+    return this.keep(row, placeholderModule.placeholderPage(row) as RoutePage);
+  }
+
   /** The page object of a route, loaded once and decorated once. */
   load(name: string): Promise<RoutePage> {
     const row = this.rows.get(name);
     if (!row) return Promise.reject(new Error(`no route ${name}`));
+    const page = this.peek(name);
+    if (page) return Promise.resolve(page);
     let pending = this.loading.get(name);
     if (!pending) {
-      pending = (row.load ?? placeholderLoader(row))().then((loaded) => {
-        if (!(loaded instanceof Page)) throw new Error(`route ${name} did not load a page`);
-        const page = loaded as RoutePage;
-        visitPage(page, row);
-        return page;
-      });
+      const loaded = row.load
+        ? row.load().then((module) => asPage(module, name))
+        : loadPlaceholders().then((module) => module.placeholderPage(row) as RoutePage);
+      pending = loaded.then((loadedPage) => this.ready.get(name) ?? this.keep(row, loadedPage));
       // A chunk that failed to load (a lost connection) is fetched again on the next opening.
       pending.catch(() => this.loading.delete(name));
       this.loading.set(name, pending);
@@ -82,9 +101,53 @@ class RouteCollection {
     return pending;
   }
 
+  /**
+   * Loads the chunks of the built routes in the background, one per idle moment, once the start-up is over: the
+   * first opening of a route then costs what a second one does. Skipped when the user asked to save data.
+   */
+  warmUp(delayMs = 2000): () => void {
+    const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
+    if (connection?.saveData) return () => {};
+    const names = [...this.rows.values()].filter((row) => row.load).map((row) => row.name);
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const idle = (next: () => void) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 1000 });
+      else timer = setTimeout(next, 50);
+    };
+    const step = () => {
+      if (stopped) return;
+      const name = names.shift();
+      if (name === undefined) return;
+      if (this.peek(name)) {
+        step();
+        return;
+      }
+      // A chunk that fails here is fetched again when its route is opened.
+      this.load(name).then(
+        () => idle(step),
+        () => idle(step),
+      );
+    };
+    timer = setTimeout(() => idle(step), delayMs);
+    return () => {
+      stopped = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }
+
+  /** What the navigator waits for before it pushes a route: none when the page is ready or the name unknown. */
+  prepare(name: string): Promise<unknown> | undefined {
+    if (!this.rows.has(name) || this.peek(name)) return undefined;
+    return this.load(name);
+  }
+
   /** The view of the named page built with the arguments; none for a name outside the table. */
   buildPage(name: string, args: Args = {}): ReactNode | undefined {
     if (!this.rows.has(name)) return undefined;
+    const page = this.peek(name);
+    if (page) return <ErrorBoundary>{buildPage(page, args)}</ErrorBoundary>;
+    // Not loaded (the first page at start-up, or a chunk that failed): the page shows once it has come.
     return (
       <ErrorBoundary>
         <Suspense fallback={<div className="ov-route-loading" />}>
@@ -92,6 +155,12 @@ class RouteCollection {
         </Suspense>
       </ErrorBoundary>
     );
+  }
+
+  private keep(row: RouteRow, page: RoutePage): RoutePage {
+    visitPage(page, row);
+    this.ready.set(row.name, page);
+    return page;
   }
 }
 
@@ -127,7 +196,7 @@ export class RouteConfig {
 /** Builds every named route: the design size for scaling, then the page of the table. */
 export function routeGenerator(name: string, args: Args): ReactNode | undefined {
   if (!RouteConfig.routes.has(name)) return undefined;
-  Adapt.init(DESIGN_WIDTH);
+  Adapt.designSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   return RouteConfig.routes.buildPage(name, args);
 }
 
@@ -162,31 +231,36 @@ export class RouteObserverDemo implements NavigatorObserver {
   }
 }
 
+const webRow: RouteRow = { name: 'webPage', className: 'WebViewPage', load: undefined, global: false };
+let webPlaceholder: RoutePage | undefined;
+
 function placeholderWebPage(url: string, title: string): ReactNode {
-  const row: RouteRow = { name: 'webPage', className: 'WebViewPage', load: undefined, global: false };
+  if (!webPlaceholder && placeholderModule)
+    webPlaceholder = placeholderModule.placeholderPage(webRow) as RoutePage;
+  if (webPlaceholder) return <ErrorBoundary>{buildPage(webPlaceholder, { url, title })}</ErrorBoundary>;
   return (
     <ErrorBoundary>
       <Suspense fallback={<div className="ov-route-loading" />}>
-        <LazyPlaceholder row={row} args={{ url, title }} />
+        <LazyWebPlaceholder args={{ url, title }} />
       </Suspense>
     </ErrorBoundary>
   );
 }
 
-const placeholderPages = new Map<string, Promise<RoutePage>>();
+let webPlaceholderLoading: Promise<RoutePage> | undefined;
 
-function LazyPlaceholder({ row, args }: { row: RouteRow; args: Args }): ReactNode {
-  let pending = placeholderPages.get(row.name);
-  if (!pending) {
-    pending = placeholderLoader(row)().then((page) => page as RoutePage);
-    placeholderPages.set(row.name, pending);
-  }
-  return buildPage(use(pending), args);
+function LazyWebPlaceholder({ args }: { args: Args }): ReactNode {
+  webPlaceholderLoading ??= loadPlaceholders().then((module) => {
+    webPlaceholder ??= module.placeholderPage(webRow) as RoutePage;
+    return webPlaceholder;
+  });
+  return buildPage(use(webPlaceholderLoading), args);
 }
 
 /** Makes the navigator build named routes from the table; a name outside it opens nothing and says so. */
 export function installRoutes(navigator: AppNavigatorController): () => void {
   navigator.setRouteFactory(routeGenerator);
+  navigator.setRoutePreloader((name) => RouteConfig.routes.prepare(name));
   navigator.setUnknownRouteHandler(() => showToast('链接不存在'));
   setWebPageBuilder(placeholderWebPage);
   return navigator.addObserver(new RouteObserverDemo(navigator));

@@ -1,173 +1,345 @@
-// The route table: every page opened by name, in table order. A row without a loader opens the shared
-// placeholder page until its page is built. This file loads no page by itself: pages come through dynamic
-// import() only, each in its own chunk.
+// The route table: every page opened by name, in table order, and the argument each page takes. A row without a
+// loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
+// come through dynamic import() only, each in its own chunk.
+import type { Args, RouteArgsMap, RouteName } from '../framework';
+import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
+import type { StartAppArgs } from '../pages/shell/start_app_page';
+
+// The one map of route name to the argument its page is opened with. A page built for a route declares its
+// arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
+// `ctx.navigator.pushNamed` then accept exactly that. A route still on the placeholder takes any map.
+declare module '../framework/routes' {
+  interface RouteArgsMap {
+    home: Args;
+    IndexPage: Args;
+    login: Args;
+    phone_login: Args;
+    phone_verification: Args;
+    advise: Args;
+    publish_strategy: Args;
+    myStrategy: Args;
+    strategy_list: Args;
+    travel: Args;
+    strategyDetail: Args;
+    strategyMap: Args;
+    notice: Args;
+    noticeDetail: Args;
+    culture: Args;
+    cultureDetail: Args;
+    ticketList: Args;
+    scenicTicket: Args;
+    ticketDetails: Args;
+    lineTicketList: Args;
+    lineTicketListDetail: Args;
+    lineTicketCreate: Args;
+    MallPage: Args;
+    MallIndexPage: Args;
+    MallCategoryPage: Args;
+    MallCartPage: Args;
+    GoodsDetailPage: Args;
+    OrderGoodsSurePage: Args;
+    mallSearchPage: Args;
+    MallGroupPage: Args;
+    personalInfoMain: Args;
+    edtiPhone: Args;
+    editName: Args;
+    editIDCard: Args;
+    messageCenter: Args;
+    dealRemind: Args;
+    platformNotice: Args;
+    interactiveContent: Args;
+    myBalance: Args;
+    settingMain: Args;
+    secondsKill: Args;
+    live: Args;
+    anchorLive: Args;
+    audiencePlayer: Args;
+    attractionsPage: Args;
+    payment: Args;
+    editNickname: Args;
+    newAddress: Args;
+    phoneCountriesRegions: Args;
+    visitorList: Args;
+    newvisitor: Args;
+    oldMobile: Args;
+    newMobile: Args;
+    rescue: Args;
+    myRecord: Args;
+    playRecord: Args;
+    arRecord: Args;
+    hotActiveList: HotActiveListArgs;
+    caterDetailNewPage: Args;
+    startAppPage: StartAppArgs;
+    arPage: Args;
+    caterPage: Args;
+    caterNiceDetailPage: Args;
+    CaterDetailPage: Args;
+    caterSearchPage: Args;
+    caterSharePage: Args;
+    openImagePage: Args;
+    openVideoPage: Args;
+    chooseStorePage: Args;
+    ownPage: Args;
+    userInfoPage: Args;
+    pagePage: Args;
+    tablePage: Args;
+    vipIntegralPage: Args;
+    vipBalancePage: Args;
+    vipBalanceRechargePage: Args;
+    caterOrderDetailPage: Args;
+    orderDetailPage: Args;
+    payInfoPage: Args;
+    vipRightsPage: Args;
+    recordPage: Args;
+    ownCallPage: Args;
+    ownCouponPage: Args;
+    ownCouponDetailPage: Args;
+    ownCouponExchangePage: Args;
+    ownAddressPage: Args;
+    addressDetailPage: Args;
+    ownUserPage: Args;
+    userDetailPage: Args;
+    ownChangePage: Args;
+    ownMessagePage: Args;
+    helpCenterPage: Args;
+    helpDetailPage: Args;
+    agreementPage: Args;
+    setUpPage: Args;
+    strategyPage: Args;
+    activityPage: Args;
+    activityDetailPage: Args;
+    activityOrderInfoPage: Args;
+    CardExchangePage: Args;
+    CardActivePage: Args;
+    CardRenewPage: Args;
+    CardAllListPage: Args;
+    CardOverduePage: Args;
+    CardListPage: Args;
+    CardDetailPage: Args;
+    CardBuyPage: Args;
+    CardBuyFreePage: Args;
+    CardActiveUserMsgPage: Args;
+    CardEquityAllPage: Args;
+    CardBuyerMsgChangePage: Args;
+    VideoListPage: Args;
+    VideoDetailPage: Args;
+    AddEvaluatePage: Args;
+    MyEvaluatePage: Args;
+    EvaluateListPage: Args;
+    NewDetailPage: Args;
+    VRListPage: Args;
+    HotelListPage: Args;
+    HetolIndexPage: Args;
+    HotelDetailPage: Args;
+    HotelOrderPage: Args;
+    HotelCurrentListPage: Args;
+    HotelSwiperPage: Args;
+    HotelCityPage: Args;
+    HotelCalenderPage: Args;
+    HotelSearchPage: Args;
+    HotelDetailTextPage: Args;
+    DestinationPage: Args;
+    DestinationDetailPage: Args;
+    DestinationSearchPage: Args;
+    IntegralMallIndexPage: Args;
+    IntegralMallDetailPage: Args;
+    IntegralMallOrderPage: Args;
+    AutoSpeechRecognitionPage: Args;
+    CouponMallIndexPage: Args;
+    CouponMallDetailPage: Args;
+    CouponMallOrderPage: Args;
+    GroupBuyDetailPage: Args;
+    GroupBuyIndexPage: Args;
+  }
+}
+
+/** What a route's loader must give: a page whose `initState` takes the route's argument. */
+export interface RoutePageOf<A> {
+  readonly name: string;
+  readonly initState: (args: A) => unknown;
+}
 
 /** Loads a route's page object; the page module is its own chunk. */
-export type PageLoader = () => Promise<unknown>;
+export type PageLoader<A = Args> = () => Promise<RoutePageOf<A>>;
 
-export interface RouteRow {
-  readonly name: string;
+export interface RouteSpec<A> {
   /** The page's class name: its tag in the lifecycle and action logs. */
   readonly className: string;
   /** None while the route shows the placeholder page. */
-  readonly load: PageLoader | undefined;
+  readonly load?: PageLoader<A>;
   /** The page's state declares the global fields and is connected to the global store. */
+  readonly global?: boolean;
+}
+
+/** One row of the table: the page's class name and, once the page is built, its loader. */
+export function route<A>(className: string, options: Omit<RouteSpec<A>, 'className'> = {}): RouteSpec<A> {
+  return { className, ...options };
+}
+
+const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
+  home: route('HomePage'),
+  IndexPage: route('IndexPage'),
+  login: route('LoginPage'),
+  phone_login: route('PhoneLoginPage'),
+  phone_verification: route('PhoneVerificationPage'),
+  advise: route('ComplainPage'),
+  publish_strategy: route('PublishStrategyPage'),
+  myStrategy: route('MyStrategyPage'),
+  strategy_list: route('StrategyListPage'),
+  travel: route('TravelPage'),
+  strategyDetail: route('StrategyDetailPage'),
+  strategyMap: route('StrategyMapPage'),
+  notice: route('NoticePage'),
+  noticeDetail: route('NoticeDetailPage'),
+  culture: route('CulturePage'),
+  cultureDetail: route('CultureDetailPage'),
+  ticketList: route('TicketListPage'),
+  scenicTicket: route('ScenicTicketStatePage'),
+  ticketDetails: route('TicketDetailsPage'),
+  lineTicketList: route('LineTicketListPage'),
+  lineTicketListDetail: route('LineTicketListDetailPage'),
+  lineTicketCreate: route('LineTicketCreatePage'),
+  MallPage: route('MallPage', { global: true }),
+  MallIndexPage: route('MallIndexPage'),
+  MallCategoryPage: route('MallCategoryPage'),
+  MallCartPage: route('MallCartPage'),
+  GoodsDetailPage: route('GoodsDetailPage'),
+  OrderGoodsSurePage: route('OrderGoodsSurePage'),
+  mallSearchPage: route('mallSearchPage'),
+  MallGroupPage: route('MallGroupPage'),
+  personalInfoMain: route('PersonalInfoMainPage'),
+  edtiPhone: route('EditPhonePage'),
+  editName: route('EditNamePage'),
+  editIDCard: route('EditIDCardPage'),
+  messageCenter: route('MessageCenterPage'),
+  dealRemind: route('DealRemindPage'),
+  platformNotice: route('PlatformNoticePage'),
+  interactiveContent: route('InteractiveContentPage'),
+  myBalance: route('MyBalancePage'),
+  settingMain: route('SettingMainPage'),
+  secondsKill: route('SecondsKillPage'),
+  live: route('LivePage'),
+  anchorLive: route('AnchorLivePage'),
+  audiencePlayer: route('AudiencePlayerPage'),
+  attractionsPage: route('AttractionsPage'),
+  payment: route('PayPage'),
+  editNickname: route('EditNicknamePage'),
+  newAddress: route('NewAddressPage'),
+  phoneCountriesRegions: route('phoneCountriesRegionsPage'),
+  visitorList: route('OwnUserPage'),
+  newvisitor: route('UserDetailPage'),
+  oldMobile: route('OldMobilePage'),
+  newMobile: route('NewMobilePage'),
+  rescue: route('RescuePage'),
+  myRecord: route('MyRecordPage'),
+  playRecord: route('PlayRecordPage'),
+  arRecord: route('ARRecordPage'),
+  hotActiveList: route('HotActiveListPage', {
+    load: () => import('../pages/shell/hot_active_list_page').then((m) => m.HotActiveListPage),
+  }),
+  caterDetailNewPage: route('CaterDetailNewPage'),
+  startAppPage: route('StartAppPage', {
+    load: () => import('../pages/shell/start_app_page').then((m) => m.StartAppPage),
+  }),
+  arPage: route('ArPage'),
+  caterPage: route('CaterPage'),
+  caterNiceDetailPage: route('CaterNiceDetailPage'),
+  CaterDetailPage: route('CaterDetailPage'),
+  caterSearchPage: route('CaterSearchPage'),
+  caterSharePage: route('CaterSharePage'),
+  openImagePage: route('OpenImagePage'),
+  openVideoPage: route('OpenVideoPage'),
+  chooseStorePage: route('ChooseStorePage'),
+  ownPage: route('OwnPage'),
+  userInfoPage: route('UserInfoPage'),
+  pagePage: route('PagePage', { global: true }),
+  tablePage: route('TablePage'),
+  vipIntegralPage: route('VipIntegralPage'),
+  vipBalancePage: route('VipBalancePage'),
+  vipBalanceRechargePage: route('VipBalanceRechargePage'),
+  caterOrderDetailPage: route('CaterOrderDetailPage'),
+  orderDetailPage: route('OrderDetailPage'),
+  payInfoPage: route('PayInfoPage'),
+  vipRightsPage: route('VipRightsPage'),
+  recordPage: route('RecordPage'),
+  ownCallPage: route('OwnCallPage'),
+  ownCouponPage: route('OwnCouponPage'),
+  ownCouponDetailPage: route('OwnCouponDetailPage'),
+  ownCouponExchangePage: route('OwnCouponExchangePage'),
+  ownAddressPage: route('OwnAddressPage'),
+  addressDetailPage: route('AddressDetailPage'),
+  ownUserPage: route('OwnUserPage'),
+  userDetailPage: route('UserDetailPage'),
+  ownChangePage: route('OwnChangePage'),
+  ownMessagePage: route('OwnMessagePage'),
+  helpCenterPage: route('HelpCenterPage'),
+  helpDetailPage: route('HelpDetailPage'),
+  agreementPage: route('AgreementPage'),
+  setUpPage: route('SetUpPage'),
+  strategyPage: route('StrategyPage'),
+  activityPage: route('ActivityPage'),
+  activityDetailPage: route('ActivityDetailPage'),
+  activityOrderInfoPage: route('ActivityOrderInfoPage'),
+  CardExchangePage: route('CardExchangePage'),
+  CardActivePage: route('CardActivePage'),
+  CardRenewPage: route('CardRenewPage'),
+  CardAllListPage: route('CardAllListPage'),
+  CardOverduePage: route('CardOverduePage'),
+  CardListPage: route('CardListPage'),
+  CardDetailPage: route('CardDetailPage'),
+  CardBuyPage: route('CardBuyPage'),
+  CardBuyFreePage: route('CardBuyFreePage'),
+  CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
+  CardEquityAllPage: route('CardEquityAllPage'),
+  CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
+  VideoListPage: route('VideoListPage'),
+  VideoDetailPage: route('VideoDetailPage'),
+  AddEvaluatePage: route('AddEvaluatePage'),
+  MyEvaluatePage: route('MyEvaluatePage'),
+  EvaluateListPage: route('EvaluateListPage'),
+  NewDetailPage: route('NewDetailPage'),
+  VRListPage: route('VRListPage'),
+  HotelListPage: route('HotelListPage'),
+  HetolIndexPage: route('HetolIndexPage'),
+  HotelDetailPage: route('HotelDetailPage'),
+  HotelOrderPage: route('HotelOrderPage'),
+  HotelCurrentListPage: route('HotelCurrentListPage'),
+  HotelSwiperPage: route('HotelSwiperPage'),
+  HotelCityPage: route('HotelCityPage'),
+  HotelCalenderPage: route('HotelCalenderPage'),
+  HotelSearchPage: route('HotelSearchPage'),
+  HotelDetailTextPage: route('HotelDetailTextPage'),
+  DestinationPage: route('DestinationPage'),
+  DestinationDetailPage: route('DestinationDetailPage'),
+  DestinationSearchPage: route('DestinationSearchPage'),
+  IntegralMallIndexPage: route('IntegralMallIndexPage'),
+  IntegralMallDetailPage: route('IntegralMallDetailPage'),
+  IntegralMallOrderPage: route('IntegralMallOrderPage'),
+  AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage'),
+  CouponMallIndexPage: route('CouponMallIndexPage'),
+  CouponMallDetailPage: route('CouponMallDetailPage'),
+  CouponMallOrderPage: route('CouponMallOrderPage'),
+  GroupBuyDetailPage: route('GroupBuyDetailPage'),
+  GroupBuyIndexPage: route('GroupBuyIndexPage'),
+};
+
+export interface RouteRow {
+  readonly name: string;
+  readonly className: string;
+  readonly load: PageLoader<never> | undefined;
   readonly global: boolean;
 }
 
-const names: readonly (readonly [string, string])[] = [
-  ['home', 'HomePage'],
-  ['IndexPage', 'IndexPage'],
-  ['login', 'LoginPage'],
-  ['phone_login', 'PhoneLoginPage'],
-  ['phone_verification', 'PhoneVerificationPage'],
-  ['advise', 'ComplainPage'],
-  ['publish_strategy', 'PublishStrategyPage'],
-  ['myStrategy', 'MyStrategyPage'],
-  ['strategy_list', 'StrategyListPage'],
-  ['travel', 'TravelPage'],
-  ['strategyDetail', 'StrategyDetailPage'],
-  ['strategyMap', 'StrategyMapPage'],
-  ['notice', 'NoticePage'],
-  ['noticeDetail', 'NoticeDetailPage'],
-  ['culture', 'CulturePage'],
-  ['cultureDetail', 'CultureDetailPage'],
-  ['ticketList', 'TicketListPage'],
-  ['scenicTicket', 'ScenicTicketStatePage'],
-  ['ticketDetails', 'TicketDetailsPage'],
-  ['lineTicketList', 'LineTicketListPage'],
-  ['lineTicketListDetail', 'LineTicketListDetailPage'],
-  ['lineTicketCreate', 'LineTicketCreatePage'],
-  ['MallPage', 'MallPage'],
-  ['MallIndexPage', 'MallIndexPage'],
-  ['MallCategoryPage', 'MallCategoryPage'],
-  ['MallCartPage', 'MallCartPage'],
-  ['GoodsDetailPage', 'GoodsDetailPage'],
-  ['OrderGoodsSurePage', 'OrderGoodsSurePage'],
-  ['mallSearchPage', 'mallSearchPage'],
-  ['MallGroupPage', 'MallGroupPage'],
-  ['personalInfoMain', 'PersonalInfoMainPage'],
-  ['edtiPhone', 'EditPhonePage'],
-  ['editName', 'EditNamePage'],
-  ['editIDCard', 'EditIDCardPage'],
-  ['messageCenter', 'MessageCenterPage'],
-  ['dealRemind', 'DealRemindPage'],
-  ['platformNotice', 'PlatformNoticePage'],
-  ['interactiveContent', 'InteractiveContentPage'],
-  ['myBalance', 'MyBalancePage'],
-  ['settingMain', 'SettingMainPage'],
-  ['secondsKill', 'SecondsKillPage'],
-  ['live', 'LivePage'],
-  ['anchorLive', 'AnchorLivePage'],
-  ['audiencePlayer', 'AudiencePlayerPage'],
-  ['attractionsPage', 'AttractionsPage'],
-  ['payment', 'PayPage'],
-  ['editNickname', 'EditNicknamePage'],
-  ['newAddress', 'NewAddressPage'],
-  ['phoneCountriesRegions', 'phoneCountriesRegionsPage'],
-  ['visitorList', 'OwnUserPage'],
-  ['newvisitor', 'UserDetailPage'],
-  ['oldMobile', 'OldMobilePage'],
-  ['newMobile', 'NewMobilePage'],
-  ['rescue', 'RescuePage'],
-  ['myRecord', 'MyRecordPage'],
-  ['playRecord', 'PlayRecordPage'],
-  ['arRecord', 'ARRecordPage'],
-  ['hotActiveList', 'HotActiveListPage'],
-  ['caterDetailNewPage', 'CaterDetailNewPage'],
-  ['startAppPage', 'StartAppPage'],
-  ['arPage', 'ArPage'],
-  ['caterPage', 'CaterPage'],
-  ['caterNiceDetailPage', 'CaterNiceDetailPage'],
-  ['CaterDetailPage', 'CaterDetailPage'],
-  ['caterSearchPage', 'CaterSearchPage'],
-  ['caterSharePage', 'CaterSharePage'],
-  ['openImagePage', 'OpenImagePage'],
-  ['openVideoPage', 'OpenVideoPage'],
-  ['chooseStorePage', 'ChooseStorePage'],
-  ['ownPage', 'OwnPage'],
-  ['userInfoPage', 'UserInfoPage'],
-  ['pagePage', 'PagePage'],
-  ['tablePage', 'TablePage'],
-  ['vipIntegralPage', 'VipIntegralPage'],
-  ['vipBalancePage', 'VipBalancePage'],
-  ['vipBalanceRechargePage', 'VipBalanceRechargePage'],
-  ['caterOrderDetailPage', 'CaterOrderDetailPage'],
-  ['orderDetailPage', 'OrderDetailPage'],
-  ['payInfoPage', 'PayInfoPage'],
-  ['vipRightsPage', 'VipRightsPage'],
-  ['recordPage', 'RecordPage'],
-  ['ownCallPage', 'OwnCallPage'],
-  ['ownCouponPage', 'OwnCouponPage'],
-  ['ownCouponDetailPage', 'OwnCouponDetailPage'],
-  ['ownCouponExchangePage', 'OwnCouponExchangePage'],
-  ['ownAddressPage', 'OwnAddressPage'],
-  ['addressDetailPage', 'AddressDetailPage'],
-  ['ownUserPage', 'OwnUserPage'],
-  ['userDetailPage', 'UserDetailPage'],
-  ['ownChangePage', 'OwnChangePage'],
-  ['ownMessagePage', 'OwnMessagePage'],
-  ['helpCenterPage', 'HelpCenterPage'],
-  ['helpDetailPage', 'HelpDetailPage'],
-  ['agreementPage', 'AgreementPage'],
-  ['setUpPage', 'SetUpPage'],
-  ['strategyPage', 'StrategyPage'],
-  ['activityPage', 'ActivityPage'],
-  ['activityDetailPage', 'ActivityDetailPage'],
-  ['activityOrderInfoPage', 'ActivityOrderInfoPage'],
-  ['CardExchangePage', 'CardExchangePage'],
-  ['CardActivePage', 'CardActivePage'],
-  ['CardRenewPage', 'CardRenewPage'],
-  ['CardAllListPage', 'CardAllListPage'],
-  ['CardOverduePage', 'CardOverduePage'],
-  ['CardListPage', 'CardListPage'],
-  ['CardDetailPage', 'CardDetailPage'],
-  ['CardBuyPage', 'CardBuyPage'],
-  ['CardBuyFreePage', 'CardBuyFreePage'],
-  ['CardActiveUserMsgPage', 'CardActiveUserMsgPage'],
-  ['CardEquityAllPage', 'CardEquityAllPage'],
-  ['CardBuyerMsgChangePage', 'CardBuyerMsgChangePage'],
-  ['VideoListPage', 'VideoListPage'],
-  ['VideoDetailPage', 'VideoDetailPage'],
-  ['AddEvaluatePage', 'AddEvaluatePage'],
-  ['MyEvaluatePage', 'MyEvaluatePage'],
-  ['EvaluateListPage', 'EvaluateListPage'],
-  ['NewDetailPage', 'NewDetailPage'],
-  ['VRListPage', 'VRListPage'],
-  ['HotelListPage', 'HotelListPage'],
-  ['HetolIndexPage', 'HetolIndexPage'],
-  ['HotelDetailPage', 'HotelDetailPage'],
-  ['HotelOrderPage', 'HotelOrderPage'],
-  ['HotelCurrentListPage', 'HotelCurrentListPage'],
-  ['HotelSwiperPage', 'HotelSwiperPage'],
-  ['HotelCityPage', 'HotelCityPage'],
-  ['HotelCalenderPage', 'HotelCalenderPage'],
-  ['HotelSearchPage', 'HotelSearchPage'],
-  ['HotelDetailTextPage', 'HotelDetailTextPage'],
-  ['DestinationPage', 'DestinationPage'],
-  ['DestinationDetailPage', 'DestinationDetailPage'],
-  ['DestinationSearchPage', 'DestinationSearchPage'],
-  ['IntegralMallIndexPage', 'IntegralMallIndexPage'],
-  ['IntegralMallDetailPage', 'IntegralMallDetailPage'],
-  ['IntegralMallOrderPage', 'IntegralMallOrderPage'],
-  ['AutoSpeechRecognitionPage', 'AutoSpeechRecognitionPage'],
-  ['CouponMallIndexPage', 'CouponMallIndexPage'],
-  ['CouponMallDetailPage', 'CouponMallDetailPage'],
-  ['CouponMallOrderPage', 'CouponMallOrderPage'],
-  ['GroupBuyDetailPage', 'GroupBuyDetailPage'],
-  ['GroupBuyIndexPage', 'GroupBuyIndexPage'],
-];
-
-const built: Readonly<Record<string, PageLoader>> = {
-  startAppPage: () => import('../pages/shell/start_app_page').then((m) => m.StartAppPage),
-  hotActiveList: () => import('../pages/shell/hot_active_list_page').then((m) => m.HotActiveListPage),
-};
-
-const globalPages: ReadonlySet<string> = new Set(['MallPage', 'pagePage']);
-
-export const routeTable: readonly RouteRow[] = names.map(([name, className]) => ({
+export const routeTable: readonly RouteRow[] = Object.entries(table).map(([name, spec]) => ({
   name,
-  className,
-  load: built[name],
-  global: globalPages.has(name),
+  className: spec.className,
+  load: spec.load as PageLoader<never> | undefined,
+  global: spec.global === true,
 }));
+
+const routeNames: ReadonlySet<string> = new Set(Object.keys(table));
+
+/** Whether a text from outside (a server link, a scanned code) names a route of the table. */
+export function isRouteName(name: string): name is RouteName {
+  return routeNames.has(name);
+}

@@ -1,12 +1,22 @@
 import type { ReactNode } from 'react';
 import { intParse } from '../common/index';
 import { showToast } from '../common/toast';
-import { type AppNavigatorController, type Args, navigatorKey } from '../framework';
+import {
+  type AppNavigatorController,
+  type Args,
+  navigatorKey,
+  type RouteArgs,
+  type RouteName,
+} from '../framework';
 import { stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
 import { businessList, ticketKind, ticketType } from './link_tables';
+import { isRouteName } from './route_table';
 
-export const homePage = 'home';
+export const homePage = 'home' satisfies RouteName;
+
+/** Sign-in pages are never recorded as the current route: the return after sign-in goes to the page below. */
+export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['phone_login', 'login', 'phone_verification']);
 
 /** The route settings of the page the user is on: its route name and arguments. */
 export interface RouteSettings {
@@ -14,12 +24,31 @@ export interface RouteSettings {
   arguments?: Args;
 }
 
-export interface PushNameOptions<R = unknown> {
-  arguments?: Args;
+/** The arguments may be left out when the route's page needs none of their fields. */
+type ArgumentsOption<N extends RouteName> =
+  Record<never, never> extends RouteArgs<N> ? { arguments?: RouteArgs<N> } : { arguments: RouteArgs<N> };
+
+export type PushNameOptions<N extends RouteName> = ArgumentsOption<N> & {
   /** Receives the page's result when it closes (none when closed without one). */
-  callback?: (result: R | undefined) => void;
+  callback?: (result: unknown) => void;
   /** The navigator to push on; the app navigator by default. */
   context?: AppNavigatorController;
+};
+
+type OptionsParam<N extends RouteName, O> =
+  Record<never, never> extends RouteArgs<N> ? [options?: O] : [options: O];
+
+/**
+ * Whether the user is on the home page: the first page the root shows, or a page opened as "home" (sign-in pages
+ * and dialogs over it aside). The login gate closes the current page first only when it is not home.
+ */
+export function isHomeShown(navigator: AppNavigatorController | undefined = navigatorKey.current): boolean {
+  if (!navigator) return true;
+  const routes = navigator.routes;
+  const top = routes
+    .filter((route) => route.kind === 'page' && !(route.name !== undefined && SIGN_IN_ROUTES.has(route.name)))
+    .at(-1);
+  return top === undefined || top.id === routes[0]?.id || top.name === homePage;
 }
 
 export interface UrlLauncher {
@@ -93,11 +122,15 @@ export class Routers {
     return navigatorKey.current;
   }
 
-  /** Opens a route by name; the only opener that hands the closed page's result back. */
-  static pushName<R = unknown>(name: string, options: PushNameOptions<R> = {}): void {
-    const navigator = options.context ?? Routers.navigator;
+  /**
+   * Opens a route of the table with the arguments its page takes; the only opener that hands the closed page's
+   * result back. The page is pushed once its chunk has loaded, so its first frame is the page itself.
+   */
+  static pushName<N extends RouteName>(name: N, ...[options]: OptionsParam<N, PushNameOptions<N>>): void {
+    const navigator = options?.context ?? Routers.navigator;
     if (!navigator) return;
-    void navigator.pushNamed<R>(name, options.arguments ?? {}).then((result) => options.callback?.(result));
+    const args = (options?.arguments ?? {}) as Args;
+    void navigator.pushNamed(name, args).then((result) => options?.callback?.(result));
   }
 
   /** Closes the top route with a result; on the last page, the home page takes its place. */
@@ -108,22 +141,23 @@ export class Routers {
     else Routers.pushReplacementNamed(homePage);
   }
 
-  static pushReplacementNamed(name: string, options: { arguments?: Args } = {}): void {
-    void Routers.navigator?.pushReplacementNamed(name, options.arguments ?? {});
+  static pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...[options]: OptionsParam<N, ArgumentsOption<N>>
+  ): void {
+    void Routers.navigator?.pushReplacementNamed(name, (options?.arguments ?? {}) as Args);
   }
 
   /** The route becomes the only one; it is opened without arguments. */
-  static pushNamedAndRemoveUntil(name: string, _options: { arguments?: Args } = {}): void {
+  static pushNamedAndRemoveUntil(name: RouteName, _options: { arguments?: Args } = {}): void {
     void Routers.navigator?.pushNamedAndRemoveUntil(name, {}, () => false);
   }
 
   /** The stack becomes the home page with the route above it; the target's result goes nowhere. */
-  static redirectTo(
-    name: string,
-    options: Pick<PushNameOptions, 'arguments' | 'callback' | 'context'> = {},
-  ): void {
+  static redirectTo<N extends RouteName>(name: N, ...[options]: OptionsParam<N, PushNameOptions<N>>): void {
     Routers.pushNamedAndRemoveUntil(homePage);
-    setTimeout(() => Routers.pushName(name, { arguments: options.arguments }), 1);
+    const args = (options?.arguments ?? {}) as Args;
+    setTimeout(() => void Routers.navigator?.pushNamed(name, args), 1);
   }
 
   /** Opens a page that has no route name. */
@@ -179,6 +213,13 @@ export class Routers {
       Object.assign(args, queryParameters(target));
       const parts = target.split('?');
       const name = parts.length > 1 ? (parts[0] ?? '') : target;
+      // The text comes from the server: the route and the id are checked here, before anything changes. An id
+      // that is not a whole number names nothing to open.
+      const id = intParse(args.id);
+      if (!isRouteName(name) || (args.id != null && id === undefined)) {
+        showToast('链接不存在');
+        return;
+      }
       const ticket = ticketType.find((row) => row.link === target);
       if (ticket) {
         if (target.includes('?'))
@@ -186,7 +227,7 @@ export class Routers {
         ticketKind.businessType = 'ticket';
       }
       Log.line(() => `link=>${name}  ----params=>${stringifyJson(args)}`);
-      args.id = intParse(args.id);
+      args.id = id;
       Routers.pushName(name, { arguments: args, callback });
       upLog(args, name);
       return;
@@ -195,7 +236,8 @@ export class Routers {
     for (const row of businessList) {
       if (row.businessType !== businessType) continue;
       ticketKind.businessType = businessType;
-      Routers.pushName(row.link, { arguments: args, callback });
+      if (isRouteName(row.link)) Routers.pushName(row.link, { arguments: args, callback });
+      else showToast('链接不存在');
       upLog(args, row.link);
     }
   }

@@ -66,11 +66,42 @@ describe('Adapt', () => {
   });
 
   it('publishes the scale as CSS custom properties', async () => {
-    await loadAdapt({ width: 375 });
+    await loadAdapt({ width: 375, height: 667 });
     const { setScaleProperties } = await import('./adapt');
     const root = document.createElement('div');
     setScaleProperties(root);
     expect(root.style.getPropertyValue('--rpx')).toBe('0.5px');
+    expect(root.style.getPropertyValue('--rpx-h')).toBe('0.5px');
+    expect(root.style.getPropertyValue('--rsp')).toBe('0.5px');
     expect(root.style.getPropertyValue('--app-column-width')).toBe('375px');
+  });
+
+  it.each([
+    // width, height, drawn size of 100px text, design units, height units, font units
+    [375, 667, 100, 26, 1334, 13],
+    [390, 844, 100, 28, 667, 14.56],
+    [390, 844, 130, 26, 1334, 10.4],
+  ])(
+    'on a %i x %i screen drawing 100px text at %ipx: %i font units, %i height units',
+    async (width, height, drawn, fontUnits, heightUnits, font) => {
+      const Adapt = await loadAdapt({ width, height });
+      vi.spyOn(window, 'getComputedStyle').mockReturnValue({
+        fontSize: `${drawn}px`,
+        paddingTop: '0px',
+      } as CSSStyleDeclaration);
+      Adapt.designSize(750, 1334);
+      expect(Adapt.sp(fontUnits)).toBeCloseTo(font, 10);
+      expect(Adapt.h(heightUnits)).toBeCloseTo((heightUnits * height) / 1334, 10);
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('reads the height again each time a route sets the design size, unlike the width', async () => {
+    const Adapt = await loadAdapt({ width: 390, height: 667 });
+    expect([Adapt.px(750), Adapt.h(1334)]).toEqual([390, 667]);
+    Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true });
+    Object.defineProperty(window, 'innerWidth', { value: 320, configurable: true });
+    Adapt.designSize();
+    expect([Adapt.px(750), Adapt.h(1334)]).toEqual([390, 800]);
   });
 });

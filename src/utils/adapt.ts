@@ -1,5 +1,7 @@
 /** Width of the layout design, in design units. */
 export const DESIGN_WIDTH = 750;
+/** Height of the layout design, in design height units. */
+export const DESIGN_HEIGHT = 1334;
 /** On a window wider than this the app is a centred phone-width column. */
 export const MAX_COLUMN_WIDTH = 480;
 
@@ -27,6 +29,21 @@ function measureTopInset(): number {
   return Number.isFinite(inset) ? inset : 0;
 }
 
+/**
+ * The system text scale: how much larger than asked the web view draws text (the phone's font-size setting reaches
+ * the web view as a text zoom). A browser's default font size does not count: it changes no pixel size.
+ */
+function measureTextScale(): number {
+  const body = document.body;
+  if (!body) return 1;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;font-size:100px';
+  body.appendChild(probe);
+  const size = Number.parseFloat(getComputedStyle(probe).fontSize);
+  probe.remove();
+  return Number.isFinite(size) && size > 0 ? size / 100 : 1;
+}
+
 function readMetrics(): ScreenMetrics {
   return {
     width: appColumnWidth(),
@@ -43,6 +60,9 @@ function readMetrics(): ScreenMetrics {
 export class Adapt {
   private static _mediaQuery: ScreenMetrics | undefined;
   private static _ratio: number | undefined;
+  /** Set by the route generator's design size: logical height / 1334 and the text scale, read at each route. */
+  private static _heightRatio: number | undefined;
+  private static _textScale: number | undefined;
 
   static get mediaQuery(): ScreenMetrics {
     Adapt._mediaQuery ??= readMetrics();
@@ -57,6 +77,28 @@ export class Adapt {
   static px(units: number): number {
     if (Adapt._ratio === undefined) Adapt.init(DESIGN_WIDTH);
     return units * (Adapt._ratio as number);
+  }
+
+  /**
+   * The screen-scaling service's design size, set by the route generator each time it builds a route: the screen
+   * height is read again at that moment, the text scale once (measuring it costs a style pass). The arguments are
+   * kept for callers that pass the design size; heights always divide by 1334.
+   */
+  static designSize(_designWidth: number = DESIGN_WIDTH, _designHeight: number = DESIGN_HEIGHT): void {
+    Adapt._heightRatio = window.innerHeight / DESIGN_HEIGHT;
+    Adapt._textScale ??= measureTextScale();
+  }
+
+  /** Design height units: n × the screen's height / 1334. */
+  static h(units: number): number {
+    if (Adapt._heightRatio === undefined) Adapt.designSize();
+    return units * (Adapt._heightRatio as number);
+  }
+
+  /** Design font units: n design units divided by the system text scale, so text keeps the design's size. */
+  static sp(units: number): number {
+    if (Adapt._textScale === undefined) Adapt.designSize();
+    return Adapt.px(units) / (Adapt._textScale as number);
   }
 
   /** One physical pixel in CSS pixels, for hairlines. */
@@ -78,10 +120,12 @@ export class Adapt {
 }
 
 /**
- * Publishes the same scale to CSS: `--rpx` is one design unit (styles write calc(var(--rpx) * 24)) and
- * `--app-column-width` the column's width.
+ * Publishes the same scale to CSS: `--rpx` is one design unit (styles write calc(var(--rpx) * 24)), `--rpx-h`
+ * one design height unit, `--rsp` one design font unit, and `--app-column-width` the column's width.
  */
 export function setScaleProperties(root: HTMLElement = document.documentElement): void {
   root.style.setProperty('--rpx', `${Adapt.px(1)}px`);
+  root.style.setProperty('--rpx-h', `${Adapt.h(1)}px`);
+  root.style.setProperty('--rsp', `${Adapt.sp(1)}px`);
   root.style.setProperty('--app-column-width', `${Adapt.screenW()}px`);
 }

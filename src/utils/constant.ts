@@ -3,11 +3,11 @@ import { Adapt } from './adapt';
 
 const fonts = new Map<number, number>();
 
-/** Design font units to CSS pixels: scaled like every other size, read once per size. */
+/** Design font units to CSS pixels: scaled like every other size and freed of the text scale, read once per size. */
 function fontSize(size: number): number {
   let value = fonts.get(size);
   if (value === undefined) {
-    value = Adapt.px(size);
+    value = Adapt.sp(size);
     fonts.set(size, value);
   }
   return value;

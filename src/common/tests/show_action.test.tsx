@@ -202,7 +202,8 @@ describe('NavigatorAction', () => {
   it('a known route gets an empty map when no arguments are given, and reports its result', async () => {
     const then = vi.fn();
     act(() => void NavigatorAction.init(undefined, { routeName: 'ticketList', then }));
-    expect(controller.routes.at(-1)).toMatchObject({ name: 'ticketList', args: {} });
+    // The route is pushed once its page has loaded.
+    await vi.waitFor(() => expect(controller.routes.at(-1)).toMatchObject({ name: 'ticketList', args: {} }));
     act(() => void NavigatorAction.init(undefined, { data: 'x' }));
     await vi.waitFor(() => expect(then).toHaveBeenCalledWith('x'));
   });

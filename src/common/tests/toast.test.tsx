@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigatorController } from '../../framework';
 import { mountNavigator } from '../../framework/tests/harness';
+import emptySearchPicture from '../images/empty_search.svg';
+import notFoundPicture from '../images/not_found.svg';
 import { resetRateLimits, throttle } from '../index';
 import { EmptyListType, showConfirmDialog, showLoading, showToast, ToastCompoent } from '../toast';
 
@@ -187,12 +189,13 @@ describe('showConfirmDialog', () => {
 
 describe('EmptyListType', () => {
   it.each([
-    ['404', '404'],
-    [undefined, 'empty'],
-    ['other', 'empty'],
-  ])('img %s shows the %s picture', (img, picture) => {
+    ['404', 'not-found', notFoundPicture],
+    [undefined, 'empty-search', emptySearchPicture],
+    ['other', 'empty-search', emptySearchPicture],
+  ])('img %s shows the %s picture', (img, _name, picture) => {
+    expect(notFoundPicture).not.toBe(emptySearchPicture);
     const { container } = render(<EmptyListType img={img} />);
-    expect(container.querySelector('img')).toHaveAttribute('data-picture', picture);
+    expect(container.querySelector('img')).toHaveAttribute('src', picture);
     expect(screen.getByText('暂无内容，请稍后尝试！')).toBeInTheDocument();
   });
 

@@ -22,7 +22,7 @@ describe('the example page', () => {
       ),
     );
     const { controller } = mountNavigator(
-      { spotDetail: (args) => buildPage(SpotDetailPage, args) },
+      { scenicTicket: (args) => buildPage(SpotDetailPage, args) },
       buildPage(SpotListPage, { city: '杭州' }),
     );
 

@@ -10,6 +10,9 @@ import {
   Component,
   type Context,
   connector,
+  createAction,
+  createEffect,
+  createReducer,
   field,
   Lifecycle,
   lifecycleLog,
@@ -22,6 +25,7 @@ import {
   sameState,
   setErrorPageBuilder,
 } from '..';
+import { AppNavigatorController } from '../navigator';
 import { flush, mountNavigator } from './harness';
 
 interface CounterState {
@@ -759,6 +763,48 @@ describe('navigator', () => {
     expect(screen.getByText('detail 2')).toBeInTheDocument();
   });
 
+  it('a route whose page is loading is pushed once it has loaded; changes asked meanwhile keep their order', async () => {
+    vi.useFakeTimers();
+    const { controller } = mountNavigator(routes);
+    let loaded: () => void = () => {};
+    let chunk: Promise<void> | undefined = new Promise<void>((done) => {
+      loaded = () => {
+        chunk = undefined;
+        done();
+      };
+    });
+    controller.setRoutePreloader(() => chunk);
+    const ids = () => controller.routes.map((r) => r.args.id);
+    act(() => {
+      void controller.pushNamed('detail', { id: 1 });
+      void controller.showDialog(() => <p>对话框</p>);
+      controller.pop();
+      void controller.pushNamed('detail', { id: 2 });
+    });
+    expect(ids()).toEqual([undefined]);
+    expect(controller.busy).toBe(true);
+    await act(async () => {
+      loaded();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(ids()).toEqual([undefined, 1, 2]);
+    expect(screen.queryByText('对话框')).toBeNull();
+    expect(controller.busy).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('a page whose chunk is slow is pushed anyway after a short wait, so the tap is answered', async () => {
+    vi.useFakeTimers();
+    const { controller } = mountNavigator(routes);
+    controller.setRoutePreloader(() => new Promise(() => {}));
+    act(() => void controller.pushNamed('detail', { id: 5 }));
+    await act(() => vi.advanceTimersByTimeAsync(AppNavigatorController.loadWaitMs - 1));
+    expect(controller.routes).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(controller.routes.map((r) => r.args.id)).toEqual([undefined, 5]);
+    vi.useRealTimers();
+  });
+
   it('an unknown route name pushes nothing and tells the handler', async () => {
     const { controller } = mountNavigator(routes);
     const unknown = vi.fn();
@@ -788,5 +834,114 @@ describe('navigator', () => {
       await Promise.resolve();
     });
     expect(controller.routes).toHaveLength(1);
+  });
+});
+
+describe('paths a broken line would lose', () => {
+  it('a broadcast no effect of a page takes runs through that page’s reducers; a page whose effect took it does not', () => {
+    const refresh = createAction<number>('app/refresh');
+    const reducer = createReducer<CounterState>((on) =>
+      on(refresh, (s, { payload }) => counterState(s.count + payload, s.label)),
+    );
+    let sender: Context<CounterState> | undefined;
+    const plain = new Page<CounterState>({
+      name: 'Plain',
+      initState: () => counterState(),
+      reducer,
+      effect: createEffect<CounterState>((on) =>
+        on(Lifecycle.initState, (_a, c) => {
+          sender = c;
+        }),
+      ),
+      view: (s) => <span>plain {s.count}</span>,
+    });
+    const busy = new Page<CounterState>({
+      name: 'Busy',
+      initState: () => counterState(),
+      reducer,
+      effect: createEffect<CounterState>((on) => on(refresh, () => 'taken')),
+      view: (s) => <span>busy {s.count}</span>,
+    });
+    render(
+      <>
+        {buildPage(plain)}
+        {buildPage(busy)}
+      </>,
+    );
+    act(() => sender!.broadcast(refresh(5)));
+    expect(screen.getByText('plain 5')).toBeInTheDocument();
+    expect(screen.getByText('busy 0')).toBeInTheDocument();
+  });
+
+  it('a page covered by a push gets disappear, and appear when the page above it is popped', async () => {
+    const seen: string[] = [];
+    const watch = (name: string) =>
+      new Page<CounterState>({
+        name,
+        initState: () => counterState(),
+        effect: createEffect<CounterState>((on) => {
+          on(Lifecycle.appear, () => seen.push(`${name} appear`));
+          on(Lifecycle.disappear, () => seen.push(`${name} disappear`));
+        }),
+        view: () => <p>{name}</p>,
+      });
+    const [list, detail] = [watch('List'), watch('Detail')];
+    const { controller } = mountNavigator({ list: () => buildPage(list), detail: () => buildPage(detail) });
+    act(() => void controller.pushNamed('list'));
+    act(() => void controller.pushNamed('detail'));
+    act(() => controller.pop());
+    await flush();
+    expect(seen).toEqual(['List disappear', 'List appear']);
+  });
+
+  it('a page built in place gets didUpdateWidget when its arguments change, not when they stay the same', () => {
+    const updates: unknown[] = [];
+    const tab = new Page<CounterState, { index: number }>({
+      name: 'Tab',
+      initState: () => counterState(),
+      effect: createEffect<CounterState>((on) =>
+        on(Lifecycle.didUpdateWidget, (_a, ctx) => {
+          updates.push(ctx.args.index);
+        }),
+      ),
+      view: () => <p>tab</p>,
+    });
+    const view = render(buildPage(tab, { index: 0 }));
+    view.rerender(buildPage(tab, { index: 0 }));
+    view.rerender(buildPage(tab, { index: 2 }));
+    view.rerender(buildPage(tab, { index: 2 }));
+    expect(updates).toEqual([2]);
+  });
+
+  it('a page covered by another takes no redraw from a global change until it is shown again', async () => {
+    const global = createStore((s: { n: number } = { n: 0 }, a: { type: string }) =>
+      a.type === 'add' ? { n: s.n + 1 } : s,
+    );
+    let draws = 0;
+    const mall = new Page<CounterState>({
+      name: 'MallPage',
+      initState: () => counterState(),
+      view: (s) => {
+        draws++;
+        return <span>cart {s.count}</span>;
+      },
+    });
+    mall.connectExtraStore(global, (s, g) => counterState(g.n, s.label));
+    const { controller } = mountNavigator({
+      mall: () => buildPage(mall),
+      detail: () => <p>detail</p>,
+    });
+    act(() => void controller.pushNamed('mall'));
+    act(() => void controller.pushNamed('detail'));
+    const before = draws;
+    act(() => {
+      global.dispatch({ type: 'add' });
+      global.dispatch({ type: 'add' });
+    });
+    expect(draws).toBe(before);
+    act(() => controller.pop());
+    await flush();
+    expect(screen.getByText('cart 2')).toBeInTheDocument();
+    expect(draws).toBe(before + 1);
   });
 });

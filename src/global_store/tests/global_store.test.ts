@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Log } from '../../utils/log';
 import { GlobalActionCreator, GlobalState, GlobalStore, globalUpdate, isLastPageEnd } from '..';
 
 const dispatch = (action: { type: string; payload?: unknown }) =>
@@ -49,5 +50,15 @@ describe('global store', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     isLastPageEnd(list);
     expect(GlobalStore.store.getState().loadMoreText).toBe(text);
+  });
+
+  it('logs a page of 64-bit ids without failing', () => {
+    Log.init(true);
+    onTestFinished(() => Log.init(false));
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    isLastPageEnd([{ orderId: 9007199254740993n }]);
+    expect(lines).toEqual(['list[{"orderId":9007199254740993}]']);
+    expect(GlobalStore.store.getState().loadMoreText).toBe('下拉加载更多');
   });
 });

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { type ReactNode, useContext } from 'react';
-import { type Args, action, EntryContext, navigatorKey, Page } from '../../framework';
+import { type Args, createAction, createEffect, EntryContext, navigatorKey, Page } from '../../framework';
 import { Routers } from '../../routes_config/routers';
 import './placeholder_page.css';
 
@@ -21,8 +21,12 @@ function placeholderState(routeName: string, args: Args): PlaceholderState {
 }
 
 export const PlaceholderAction = {
-  back: 'placeholder/back',
-} as const;
+  back: createAction('placeholder/back'),
+};
+
+export const PlaceholderActionCreator = {
+  onBack: PlaceholderAction.back,
+};
 
 /** The app bar; the first page of the stack has nothing to go back to, so it shows no back arrow. */
 function PlaceholderBar({ title, onBack }: { title: string; onBack: () => void }): ReactNode {
@@ -40,14 +44,14 @@ export function placeholderPage(route: { name: string; className: string }): Pag
   return new Page<PlaceholderState>({
     name: route.className,
     initState: (args) => placeholderState(route.name, args),
-    effect: {
-      [PlaceholderAction.back]: () => Routers.pop(),
-    },
+    effect: createEffect<PlaceholderState>((on) => {
+      on(PlaceholderAction.back, () => Routers.pop());
+    }),
     view: (state, dispatch) => (
       <div className="ov-placeholder">
         <PlaceholderBar
           title={state.routeName}
-          onBack={() => void dispatch(action(PlaceholderAction.back))}
+          onBack={() => void dispatch(PlaceholderActionCreator.onBack())}
         />
         <div className="ov-placeholder-body">
           <p className="ov-placeholder-text">该页面暂未开放，敬请期待</p>

@@ -1,6 +1,6 @@
 import { ConfigProvider, NavBar } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { Page } from '../../framework';
+import { createAction, createReducer, Page } from '../../framework';
 
 export interface HotActiveListState {
   clone(): HotActiveListState;
@@ -14,7 +14,12 @@ function hotActiveListState(): HotActiveListState {
   };
 }
 
-export const HotActiveListAction = { action: 'hotActiveList/action' } as const;
+/** The page reads no argument. */
+export type HotActiveListArgs = Record<string, never>;
+
+export const HotActiveListAction = { action: createAction('hotActiveList/action') };
+
+export const HotActiveListActionCreator = { onAction: HotActiveListAction.action };
 
 /** A frame of its own: its own theme (a pink primary colour) and locale, and no routes. */
 function Content() {
@@ -30,9 +35,11 @@ function Content() {
   );
 }
 
-export const HotActiveListPage = new Page<HotActiveListState>({
+export const HotActiveListPage = new Page<HotActiveListState, HotActiveListArgs>({
   name: 'HotActiveListPage',
   initState: hotActiveListState,
-  reducer: { [HotActiveListAction.action]: (state) => state.clone() },
+  reducer: createReducer<HotActiveListState>((on) => {
+    on(HotActiveListAction.action, (state) => state.clone());
+  }),
   view: () => <Content />,
 });

@@ -1,4 +1,4 @@
-import { Page } from '../../framework';
+import { createAction, createReducer, Page } from '../../framework';
 
 export interface StartAppState {
   clone(): StartAppState;
@@ -12,12 +12,19 @@ function startAppState(): StartAppState {
   };
 }
 
-export const StartAppAction = { action: 'startApp/action' } as const;
+/** The page reads no argument. */
+export type StartAppArgs = Record<string, never>;
 
-export const StartAppPage = new Page<StartAppState>({
+export const StartAppAction = { action: createAction('startApp/action') };
+
+export const StartAppActionCreator = { onAction: StartAppAction.action };
+
+export const StartAppPage = new Page<StartAppState, StartAppArgs>({
   name: 'StartAppPage',
   initState: startAppState,
-  reducer: { [StartAppAction.action]: (state) => state.clone() },
+  reducer: createReducer<StartAppState>((on) => {
+    on(StartAppAction.action, (state) => state.clone());
+  }),
   view: () => (
     <div
       style={{

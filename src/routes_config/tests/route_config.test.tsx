@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { errorPage } from '../../app/error_page';
 import { setErrorPageBuilder } from '../../framework';
@@ -7,6 +7,7 @@ import { GlobalActionCreator, GlobalStore } from '../../global_store';
 import { Log } from '../../utils/log';
 import { installRoutes, RouteConfig } from '../route_config';
 import { routeTable } from '../route_table';
+import { Routers } from '../routers';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -88,5 +89,56 @@ describe('named routes on the navigator', () => {
     expect(await screen.findByText('系统崩溃')).toBeInTheDocument();
     expect(screen.getByText('系统特别忙，请稍后尝试！')).toBeInTheDocument();
     expect(screen.getByText('点击刷新')).toBeInTheDocument();
+  });
+});
+
+describe('a route opened for the first time', () => {
+  it('is pushed once its page has loaded, so its first frame is the page; later openings keep their order', async () => {
+    await RouteConfig.routes.load('advise');
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    const loadingBoxes: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (
+            node instanceof Element &&
+            (node.matches('.ov-route-loading') || node.querySelector('.ov-route-loading'))
+          )
+            loadingBoxes.push(node);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    act(() => {
+      Routers.pushName('startAppPage');
+      Routers.pushName('advise');
+    });
+    // Its chunk is on the way: nothing is pushed yet, and nothing overtakes it.
+    expect(controller.routes).toHaveLength(1);
+    await waitFor(() =>
+      expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'startAppPage', 'advise']),
+    );
+    expect(screen.getByText('启动页')).toBeInTheDocument();
+    await flush();
+    observer.disconnect();
+    expect(loadingBoxes).toEqual([]);
+  });
+});
+
+describe('warming up the built routes', () => {
+  it('loads nothing when the user saves data, and else each built route after the start-up', async () => {
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
+    RouteConfig.routes.warmUp(0);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(RouteConfig.routes.peek('hotActiveList')).toBeUndefined();
+
+    Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true });
+    const stop = RouteConfig.routes.warmUp(0);
+    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'));
+    stop();
+    // Routes still on the placeholder have no chunk of their own to warm.
+    expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([
+      'hotActiveList',
+      'startAppPage',
+    ]);
   });
 });

@@ -1,12 +1,13 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetRateLimits } from '../../common/index';
 import { ToastCompoent } from '../../common/toast';
 import type { AppNavigatorController } from '../../framework';
 import { mountNavigator } from '../../framework/tests/harness';
+import { Log } from '../../utils/log';
 import { ticketKind } from '../link_tables';
-import { installRoutes } from '../route_config';
-import { queryParameters, Routers, setWebPageBuilder } from '../routers';
+import { installRoutes, RouteConfig } from '../route_config';
+import { isHomeShown, queryParameters, Routers, setWebPageBuilder } from '../routers';
 
 let controller: AppNavigatorController;
 let toasts: string[];
@@ -25,6 +26,11 @@ async function settle() {
     await vi.advanceTimersByTimeAsync(600);
   });
 }
+
+// The placeholder pages' chunk, loaded once: routes still on the placeholder then open at once.
+beforeAll(async () => {
+  await RouteConfig.routes.load('advise');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -96,11 +102,14 @@ describe('openLink', () => {
     expect(params).toEqual({ id: '1' });
   });
 
+  // A ticket link without a query keeps the mode an earlier link set.
   it.each([
     ['ticketList?type=1', 'ticketList', '1'],
     ['ticketList?type=0', 'ticketList', '0'],
-    ['lineTicketList', 'lineTicketList', undefined],
+    ['lineTicketList', 'lineTicketList', 'kept'],
   ])('ticket link %s sets the ticket kind', async (link, route, deduction) => {
+    ticketKind.businessType = 'hotel';
+    ticketKind.deductionType = 'kept';
     act(() => Routers.openLink('inner_link', link, '', {}));
     expect(ticketKind).toEqual({ businessType: 'ticket', deductionType: deduction });
     expect(top().name).toBe(route);
@@ -125,16 +134,32 @@ describe('openLink', () => {
     expect(toasts).toEqual([]);
   });
 
-  // A bad id is no id: the page opens and shows its own empty state instead of an uncaught error.
-  it.each(['GoodsDetailPage?id=abc', 'GoodsDetailPage?id='])(
-    'a bad id (%s) opens the page with no id',
-    async (link) => {
-      act(() => Routers.openLink('inner_link', link, '', {}));
-      await settle();
-      expect(top().name).toBe('GoodsDetailPage');
-      expect(top().args).toHaveProperty('id', undefined);
-    },
-  );
+  // An id that is not a whole number names nothing: nothing opens, no ticket mode changes, no uncaught error.
+  it.each([
+    ['GoodsDetailPage?id=abc', {}],
+    ['GoodsDetailPage?id=', {}],
+    ['GoodsDetailPage?id=1.5', {}],
+    ['ticketList?type=1', { id: 'x7' }],
+    ['GoodsDetailPage', { id: 2.5 }],
+  ])('a link %s with params %j whose id is no whole number opens nothing', async (link, params) => {
+    act(() => Routers.openLink('inner_link', link, '', params));
+    await settle();
+    expect(stack()).toEqual(['(home)']);
+    expect(toasts).toEqual(['链接不存在']);
+    expect(ticketKind.deductionType).toBeUndefined();
+  });
+
+  it('keeps a 64-bit id exact, and logs the link and its params without failing', async () => {
+    Log.init(true);
+    onTestFinished(() => Log.init(false));
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    const big = 9007199254740993n;
+    act(() => Routers.openLink('inner_link', 'GoodsDetailPage?id=9007199254740993', '', { orderId: big }));
+    await settle();
+    expect(top()).toEqual({ name: 'GoodsDetailPage', args: { id: big, orderId: big } });
+    expect(lines.join('\n')).toContain('"orderId":9007199254740993');
+  });
 
   it('a web link opens the web page titled by its query, and never calls back', async () => {
     const opened: [string, string][] = [];
@@ -273,6 +298,34 @@ describe('currentRouter follows the top named page', () => {
   ])('after %s', (_, steps, expected) => {
     act(steps);
     expect(Routers.currentRouter).toEqual(expected);
+  });
+});
+
+describe('isHomeShown: whether the login gate may leave the current page open', () => {
+  it.each([
+    ['the first page the root shows', (): void => {}, true],
+    ['a sign-in page over it', (): void => Routers.pushName('phone_login'), true],
+    ['a dialog over it', (): void => void controller.showDialog(() => null), true],
+    ['a named page over it', (): void => Routers.pushName('ticketList'), false],
+    ['a page object over it', (): void => Routers.push(<div />), false],
+    [
+      'a sign-in page over a named page',
+      (): void => {
+        Routers.pushName('ticketList');
+        Routers.pushName('phone_login');
+      },
+      false,
+    ],
+    [
+      'the route "home" after the last page was popped',
+      (): void => {
+        Routers.pop();
+      },
+      true,
+    ],
+  ])('on %s: %s', (_, steps, home) => {
+    act(steps);
+    expect(isHomeShown()).toBe(home);
   });
 });
 

@@ -1,16 +1,18 @@
-import { action } from '../../index';
+import { createAction } from '../../index';
 import type { SpotRow } from './state';
 
+// The action kinds of the page: each carries its type and the type of its payload.
 export const SpotListAction = {
-  loaded: 'spotList/loaded',
-  openDetail: 'spotList/openDetail',
-  picked: 'spotList/picked',
-  collect: 'spotList/collect',
-} as const;
+  loaded: createAction<SpotRow[]>('spotList/loaded'),
+  openDetail: createAction<string>('spotList/openDetail'),
+  picked: createAction<string | undefined>('spotList/picked'),
+  collect: createAction<string>('spotList/collect'),
+};
 
+// What views and effects call to make the actions.
 export const SpotListActionCreator = {
-  onLoaded: (spots: SpotRow[]) => action(SpotListAction.loaded, spots),
-  onOpenDetail: (id: string) => action(SpotListAction.openDetail, id),
-  onPicked: (name: string | undefined) => action(SpotListAction.picked, name),
-  onCollect: (id: string) => action(SpotListAction.collect, id),
+  onLoaded: SpotListAction.loaded,
+  onOpenDetail: SpotListAction.openDetail,
+  onPicked: SpotListAction.picked,
+  onCollect: SpotListAction.collect,
 };

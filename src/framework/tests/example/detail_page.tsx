@@ -4,10 +4,16 @@ interface DetailState {
   name: string;
 }
 
+/** What the list page opens it with. */
+export interface SpotDetailArgs {
+  id?: string;
+  name?: string;
+}
+
 /** The page the example opens by name; it closes with the spot's name as its result. */
-export const SpotDetailPage = new Page<DetailState>({
+export const SpotDetailPage = new Page<DetailState, SpotDetailArgs>({
   name: 'SpotDetailPage',
-  initState: (args) => ({ name: String(args.name ?? '') }),
+  initState: (args) => ({ name: args.name ?? '' }),
   view: (state, _dispatch, viewService) => (
     <section>
       <h2>{state.name}</h2>

@@ -4,10 +4,10 @@ import { SpotItemComponent } from './components/spot_item';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import type { SpotRow } from './state';
-import { initState, type SpotListState } from './state';
+import { initState, type SpotListArgs, type SpotListState } from './state';
 import { view } from './view';
 
-export const SpotListPage = new Page<SpotListState>({
+export const SpotListPage = new Page<SpotListState, SpotListArgs>({
   name: 'SpotListPage',
   initState,
   reducer,

@@ -1,17 +1,17 @@
-import type { ReducerTable } from '../../index';
+import { createReducer } from '../../index';
 import { SpotListAction } from './action';
-import type { SpotListState, SpotRow } from './state';
+import type { SpotListState } from './state';
 
-export const reducer: ReducerTable<SpotListState> = {
-  [SpotListAction.loaded]: (state, { payload }) => {
+export const reducer = createReducer<SpotListState>((on) => {
+  on(SpotListAction.loaded, (state, { payload }) => {
     const next = state.clone();
-    next.spots = payload as SpotRow[];
+    next.spots = payload;
     next.loading = false;
     return next;
-  },
-  [SpotListAction.picked]: (state, { payload }) => {
+  });
+  on(SpotListAction.picked, (state, { payload }) => {
     const next = state.clone();
-    next.picked = payload as string | undefined;
+    next.picked = payload;
     return next;
-  },
-};
+  });
+});

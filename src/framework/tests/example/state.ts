@@ -1,4 +1,4 @@
-import type { Args, Cloneable } from '../../index';
+import type { Cloneable } from '../../index';
 import type { SpotListData } from './model/spot_list_entity';
 
 /** A row of the list: the spot as the gateway gave it, with the row kind and the page's own mark. */
@@ -20,6 +20,11 @@ export function spotRow(spot: SpotListData): SpotRow {
   };
 }
 
+/** What the page is opened with: the city whose spots it lists. */
+export interface SpotListArgs {
+  city?: string;
+}
+
 export class SpotListState implements Cloneable<SpotListState> {
   city = '';
   loading = true;
@@ -31,8 +36,8 @@ export class SpotListState implements Cloneable<SpotListState> {
   }
 }
 
-export function initState(args: Args): SpotListState {
+export function initState(args: SpotListArgs): SpotListState {
   const state = new SpotListState();
-  state.city = typeof args.city === 'string' ? args.city : '杭州';
+  state.city = args.city ?? '杭州';
   return state;
 }

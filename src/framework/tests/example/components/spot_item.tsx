@@ -1,14 +1,15 @@
-import { Component } from '../../../index';
+import { Component, createReducer } from '../../../index';
 import { SpotListAction, SpotListActionCreator } from '../action';
 import type { SpotRow } from '../state';
 
 /** One row of the list adapter, registered under the row kind key "spot_item". */
 export const SpotItemComponent = new Component<SpotRow>({
   name: 'SpotItemComponent',
-  reducer: {
-    [SpotListAction.collect]: (row, { payload }) =>
+  reducer: createReducer<SpotRow>((on) => {
+    on(SpotListAction.collect, (row, { payload }) =>
       row.id === payload ? { ...row, collected: !row.collected } : row,
-  },
+    );
+  }),
   view: (row, dispatch) => (
     <li>
       <button type="button" onClick={() => dispatch(SpotListActionCreator.onOpenDetail(row.id))}>
