@@ -2,14 +2,14 @@ import type { Int } from '../../generated/json/base/json_convert';
 
 /**
  * The argument map of the pay-way page: the sum to pay in yuan, a hint, the points, and whether the member balance
- * may pay (the page offers it when the key is missing).
+ * may pay (the page offers it when the key is missing). A type, not an interface, so it is a route's argument map.
  */
-export interface PayMap {
+export type PayMap = {
   amount?: number;
   prompt?: string;
   integral?: number;
   isbBalance?: boolean;
-}
+};
 
 /** One goods line of an order as the review pages take it. */
 export interface EvaluateLine {
