@@ -4,6 +4,7 @@ import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
+import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
 import { handlers as ticket } from './ticket';
 
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   ...order,
   ...ticket,
   ...example,
+  ...outsideServices,
   ...oss,
   ...fallback,
 ];

@@ -1,7 +1,8 @@
 export {
-  registerRowKind,
-  SourceAction,
-  SourceAdapter,
-  type SourceList,
-  tableBuildReducer,
-} from './source_adapter';
+  buildView,
+  ListAdapter,
+  ListComponent,
+  ListComponentState,
+  type ListItemPool,
+  type ListItemType,
+} from './list_component';

@@ -139,6 +139,9 @@ describe('warming up the built routes', () => {
     expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([
       'hotActiveList',
       'startAppPage',
+      'openImagePage',
+      'openVideoPage',
+      'AutoSpeechRecognitionPage',
     ]);
   });
 });
