@@ -3,8 +3,8 @@
 import { TicketApi } from '../../../../../api/config/ticket';
 import { toast } from '../../../../../common/toast';
 import type { JsonMap } from '../../../../../generated/json/base/json_convert';
-import { EquityCardIdType, isFlashSale, purchaseOrigin } from '../../../../../model/ticket/purchase_origin';
 import { TableType } from '../../../../../model/order/table_type';
+import { EquityCardIdType, isFlashSale, purchaseOrigin } from '../../../../../model/ticket/purchase_origin';
 import { TicketTypeModel } from '../../../../../model/ticket/type_model';
 import { Routers } from '../../../../../routes_config/routers';
 import { stringifyJson } from '../../../../../utils/json_codec';
