@@ -152,6 +152,9 @@ describe('warming up the built routes', () => {
     expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([
       'hotActiveList',
       'startAppPage',
+      'openImagePage',
+      'openVideoPage',
+      'AutoSpeechRecognitionPage',
     ]);
   });
 });
