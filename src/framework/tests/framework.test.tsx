@@ -61,6 +61,8 @@ const counterReducer: ReducerTable<CounterState> = {
 };
 
 afterEach(() => {
+  // A test that fails on fake timers leaves none behind for the next.
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
