@@ -3,7 +3,9 @@ import { handlers as coupon } from './coupon';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
+import { handlers as order } from './order';
 import { handlers as oss } from './oss';
+import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
 import { handlers as ticket } from './ticket';
 import { handlers as vip } from './vip';
@@ -13,10 +15,12 @@ import { handlers as vip } from './vip';
 export const handlers: RequestHandler[] = [
   ...gatewayBase,
   ...scenic,
+  ...order,
   ...ticket,
   ...coupon,
   ...vip,
   ...example,
+  ...outsideServices,
   ...oss,
   ...fallback,
 ];

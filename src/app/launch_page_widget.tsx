@@ -4,6 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
 import { Config } from '../config';
 import { AppNavigator, AppNavigatorController, ErrorBoundary, notifyAppLifecycle } from '../framework';
+import { appState } from '../platform/app_state';
 import { installRoutes, RouteConfig } from '../routes_config/route_config';
 import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
@@ -25,8 +26,8 @@ function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
 }
 
 function lifecycleLines(): () => void {
-  const onVisibility = () => {
-    if (document.visibilityState === 'visible') {
+  const onAppState = (active: boolean) => {
+    if (active) {
       Log.line('应用程序可见并响应用户输入。');
       notifyAppLifecycle('resumed');
     } else {
@@ -43,11 +44,11 @@ function lifecycleLines(): () => void {
     notifyAppLifecycle('detached');
     Log.line(() => Math.floor((Date.now() - startTime.oldTime.getTime()) / 1000));
   };
-  document.addEventListener('visibilitychange', onVisibility);
+  const stopAppState = appState.get().listen(onAppState);
   window.addEventListener('blur', onBlur);
   window.addEventListener('pagehide', onPageHide);
   return () => {
-    document.removeEventListener('visibilitychange', onVisibility);
+    stopAppState();
     window.removeEventListener('blur', onBlur);
     window.removeEventListener('pagehide', onPageHide);
   };
@@ -88,7 +89,12 @@ export function LaunchPageWidget(): ReactNode {
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
       DioUtil.merchantId = Config.MerchantId;
     });
+    const stopLinks = import('../common/services/start').then((services) => {
+      services.startSdks();
+      return services.startDeepLinks();
+    });
     return () => {
+      void stopLinks.then((stop) => stop());
       removeRoutes();
       removeLines();
       ticker.clean();

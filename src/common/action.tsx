@@ -14,9 +14,11 @@ import { Routers } from '../routes_config/routers';
 import { Constant } from './constant';
 import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state';
 import { CustomDialog } from './dialog/custom_dialog';
+import { CaterShare } from './show_view/cater_share';
 import { CenterView, type CenterViewProps } from './show_view/center_view';
 import { FieldView } from './show_view/field_view';
 import type { FeeLine } from './show_view/pay_info';
+import { ShareView } from './show_view/share_view';
 import { UpApp, type UpNotice } from './show_view/up_app';
 import { showConfirmDialog, showToast } from './toast';
 import './action.css';
@@ -195,6 +197,18 @@ export class ShowAction {
         name: 'upApp',
       },
     );
+  }
+
+  /** The login gate, then where to share; a visitor is sent to sign in and the call fails without a sheet. */
+  async showShare(): Promise<ShareType | undefined> {
+    const { Api } = await import('../api');
+    await Api.jump_login();
+    return this.present<ShareType>((close) => <ShareView close={close} />, { name: 'share' });
+  }
+
+  /** Which kind of catering post to publish: true for a video, false for pictures and text. */
+  showCaterShare(): Promise<boolean | undefined> {
+    return this.present<boolean>((close) => <CaterShare close={close} />, { name: 'caterShare' });
   }
 
   /** The sheet "选择日期": the day chosen from `start` to `end`, `time` when none was tapped; nothing when dismissed. */
