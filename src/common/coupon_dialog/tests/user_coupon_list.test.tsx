@@ -5,6 +5,7 @@ import { mountNavigator } from '../../../framework/tests/harness';
 import { CouponUserListModel } from '../../../model/coupon_mall/coupon_user_list_model';
 import { PersistentStorage, StorageKey } from '../../../utils/persistent_storage';
 import { ShowAction } from '../../action';
+import { Constant } from '../../constant';
 import { type CouponOrder, markCoupons } from '../coupon_marks';
 
 function coupon(id: number, leastCost: number, useWithPoint?: number): CouponUserListModel {
@@ -107,5 +108,26 @@ describe('the coupon picker sheet', () => {
     act(() => fireEvent.click(within(none).getByRole('checkbox')));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(null));
     expect(CouponApi.model.couponUserListModel?.some((c) => c.select)).toBe(false);
+  });
+
+  it('a failed load offers another try instead of loading for ever', async () => {
+    await PersistentStorage.instance().setStorage(StorageKey.loginDefault, 'loginDefault');
+    await act(async () => {
+      void ShowAction.init().showUserCouponList({
+        goodIds: [20101],
+        storeId: 3301,
+        couponCategory: 1,
+        nocouponAmount: 120,
+        switchChecked: false,
+      });
+    });
+    await screen.findByText('优惠券加载失败');
+    expect(screen.queryByText('正在加载')).toBeNull();
+    // Signed in meanwhile: the next try lists the coupons.
+    await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
+    await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
+    Constant.isLogin = false;
+    act(() => fireEvent.click(screen.getByText('点击重试')));
+    expect(await screen.findAllByRole('listitem')).toHaveLength(4);
   });
 });

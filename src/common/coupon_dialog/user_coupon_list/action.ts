@@ -9,6 +9,9 @@ export interface PickerMarks {
 
 export const UserCouponListAction = {
   loaded: createAction<PickerMarks>('userCouponList/loaded'),
+  failed: createAction<void>('userCouponList/failed'),
+  reload: createAction<void>('userCouponList/reload'),
+  reloading: createAction<void>('userCouponList/reloading'),
   choose: createAction<Int>('userCouponList/choose'),
   chooseNone: createAction<void>('userCouponList/chooseNone'),
   chosen: createAction<PickerMarks>('userCouponList/chosen'),
@@ -16,6 +19,7 @@ export const UserCouponListAction = {
 };
 
 export const UserCouponListActionCreator = {
+  onReload: UserCouponListAction.reload,
   onChoose: UserCouponListAction.choose,
   onChooseNone: UserCouponListAction.chooseNone,
   onOpenExchange: UserCouponListAction.openExchange,

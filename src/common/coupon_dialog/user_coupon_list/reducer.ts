@@ -8,6 +8,19 @@ export const reducer = createReducer<UserCouponListState>((on) => {
     next.list = payload.list;
     next.noCoupon = payload.noCoupon;
     next.loading = false;
+    next.failed = false;
+    return next;
+  });
+  on(UserCouponListAction.failed, (state) => {
+    const next = state.clone();
+    next.loading = false;
+    next.failed = true;
+    return next;
+  });
+  on(UserCouponListAction.reloading, (state) => {
+    const next = state.clone();
+    next.loading = true;
+    next.failed = false;
     return next;
   });
   on(UserCouponListAction.chosen, (state, { payload }) => {

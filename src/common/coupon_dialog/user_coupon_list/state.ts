@@ -29,6 +29,8 @@ export class UserCouponListState implements Cloneable<UserCouponListState> {
     switchChecked: false,
   };
   loading = true;
+  /** The last load failed; the list area offers another try. */
+  failed = false;
   /** "不使用优惠券" is the choice. */
   noCoupon = true;
   /** The cached records, marked for this order; the picker keeps no list of its own. */

@@ -95,7 +95,19 @@ export const view: ViewFn<UserCouponListState> = (state, dispatch, viewService) 
       </div>
       <div className="ov-user-coupon-list" style={{ height: Adapt.px(740) }}>
         <LoadingContainer isLoading={state.loading}>
-          {state.list.length === 0 ? (
+          {state.failed ? (
+            <div className="ov-user-coupon-failed">
+              <span style={font(26, { color: '#909090' })}>优惠券加载失败</span>
+              <button
+                type="button"
+                className="ov-user-coupon-retry"
+                style={font(24, { color: '#EE7C58' })}
+                onClick={() => void dispatch(UserCouponListActionCreator.onReload())}
+              >
+                点击重试
+              </button>
+            </div>
+          ) : state.list.length === 0 ? (
             <DataNull />
           ) : (
             <div role="list">
