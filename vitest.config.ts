@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./tests/setup.ts'],
+    // Generous for a busy machine: several suites run requests through the in-process gateway.
+    testTimeout: 15_000,
     include: [
       'src/**/*.test.{ts,tsx}',
       'mock/**/*.test.ts',

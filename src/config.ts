@@ -19,6 +19,16 @@ function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+function originsOf(addresses: string[]): string[] {
+  return addresses.flatMap((address) => {
+    try {
+      return [new URL(address.trim()).origin];
+    } catch {
+      return [];
+    }
+  });
+}
+
 const isRelease = env.MODE === 'production';
 
 export class Config {
@@ -63,6 +73,13 @@ export class Config {
   static amapIosKey = text('VITE_AMAP_IOS_KEY', '');
   static jpushAppKey = text('VITE_JPUSH_APP_KEY', '');
   static weiboAppKey = text('VITE_WEIBO_APP_KEY', '');
+  static tencentMapKey = text('VITE_TENCENT_MAP_KEY', '');
+  /** Origins whose pages the in-app web page's script bridge obeys: by default the app's own hosts. */
+  static webBridgeOrigins = originsOf(
+    env.VITE_WEB_BRIDGE_ORIGINS
+      ? env.VITE_WEB_BRIDGE_ORIGINS.split(',')
+      : [Config.devUrl, Config.prodUrlFirst, Config.prodUrlSecond, Config.imageUrl, Config.agreementUrl],
+  );
   /** The customer-service hot-line of the phone-service dialog. */
   static serviceHotline = text('VITE_SERVICE_HOTLINE', '400-100-1234');
   /** Set only by the demo and test builds: the app then talks to the demo gateway's fakes of the native SDKs. */

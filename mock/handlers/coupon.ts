@@ -1,5 +1,12 @@
-import { apiFail, apiOk, reply } from '../envelope';
-import { afterPayCoupons, type CouponRow, startCoupons, storeCoupons } from '../fixtures/coupons';
+import { apiOk, dioOk, reply } from '../envelope';
+import {
+  type CouponRow,
+  memberPasses,
+  payCoupons,
+  startCoupons,
+  storeCoupons,
+  userGoodCoupons,
+} from '../fixtures/coupons';
 import { memberToken } from '../fixtures/login';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
@@ -12,7 +19,7 @@ async function bodyOf(request: Request): Promise<Body> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }
 
-/** The coupons the demo member received in this run. */
+/** The coupons received in this run. */
 const received = new Set<string>();
 
 /** Forgets what was received (tests that walk the start pop-up twice). */
@@ -20,34 +27,37 @@ export function resetReceivedCoupons(): void {
   received.clear();
 }
 
-/** A coupon as the member sees it: received ones are no longer receivable. */
+/** A coupon as the member sees it: a received one can no longer be received. */
 function offered(row: CouponRow): CouponRow {
   return received.has(String(row.id)) ? { ...row, receiveStatus: 0 } : { ...row };
 }
 
 const COUPON = 'destination-applet-service/api/coupon';
 
-// The coupons offered to receive, and receiving them. The start pop-up offers only what the member has not
-// received yet, so it stops showing once everything was taken.
+// The coupon service. Both clients claim through "receive" and ask "afterPayCouponList": their answers carry
+// client A's success flag and client B's code. The start pop-up offers only what the member has not received
+// yet, so it stops showing once everything was taken.
 export const handlers = [
+  gw('post', `${COUPON}/userGoodCouponList`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return reply(apiOk(userGoodCoupons[Number(body.couponCategory)] ?? []));
+  }),
   gw('post', `${COUPON}/indexCouponList`, ({ request }) => {
     if (request.headers.get('token') !== memberToken) return reply(apiOk([]));
     return reply(apiOk(startCoupons.filter((row) => !received.has(String(row.id))).map(offered)));
   }),
-  gw('post', `${COUPON}/afterPayCouponList`, () => reply(apiOk(afterPayCoupons.map(offered)))),
   gw('post', `${COUPON}/locationCouponList`, async ({ request }) => {
     const body = await bodyOf(request);
     const ids = Array.isArray(body.locationIds) ? body.locationIds.map(String) : [];
     return reply(apiOk(ids.flatMap((id) => storeCoupons[id] ?? []).map(offered)));
   }),
   gw('post', `${COUPON}/receive`, async ({ request }) => {
-    if (request.headers.get('token') !== memberToken)
-      return reply(apiFail('100510', '登录已过期，请重新登录'));
     const body = await bodyOf(request);
-    const ids = Array.isArray(body.couponIdList) ? body.couponIdList.map(String) : [];
-    if (ids.length === 0) return reply(apiFail('2001', '请选择要领取的优惠券'));
-    if (ids.every((id) => received.has(id))) return reply(apiFail('2002', '您已领取过该优惠券'));
-    for (const id of ids) received.add(id);
-    return reply(apiOk(null, { message: '领取成功' }));
+    for (const id of Array.isArray(body.couponIdList) ? body.couponIdList : []) received.add(String(id));
+    return reply({ ...apiOk(null, { message: '领取成功' }), code: 0 });
   }),
+  gw('post', 'destination-applet-service/api/destination/applet/user_member/get_user_pass', () =>
+    reply(dioOk(memberPasses)),
+  ),
+  gw('post', `${COUPON}/afterPayCouponList`, () => reply({ ...apiOk(payCoupons), code: 0 })),
 ];

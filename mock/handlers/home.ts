@@ -7,7 +7,6 @@ import {
   classifyModules,
   functionApps,
   launchConfig,
-  mapMark,
   publicConfig,
   queryTitle,
   recommendIds,
@@ -19,6 +18,7 @@ import {
 } from '../fixtures/home';
 import { memberToken, visitorRecord } from '../fixtures/login';
 import { member } from '../fixtures/member';
+import { favourites } from '../fixtures/orders';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
 
@@ -41,8 +41,8 @@ const isMember = (request: Request) => request.headers.get('token') === memberTo
 const PLATFORM = 'destination-applet-service/api/platform/common';
 const APPLET = 'destination-applet-service/api/destination/applet';
 
-/** The demo member's favourites of this run, as "category:id". */
-const favourites = new Set<string>(['scenicSpot:1021']);
+/** The demo member's favourites of this run, as "category:id": those of the favourites list to begin with. */
+const favouriteKeys = new Set<string>(favourites.map((row) => `${row.category}:${row.collectionId}`));
 
 // The home domain: launch pictures, the home tab's sections, search, favourites, share settings, the member
 // check, the update check and the usage report.
@@ -86,7 +86,6 @@ export const handlers = [
     const keyword = text((await bodyOf(request)).keyword).trim();
     return reply(apiOk(keyword === '' ? [] : searchable.filter((row) => row.resourceName.includes(keyword))));
   }),
-  gw('post', `${APPLET}/map/get_map_mark`, () => reply({ ...apiOk(null), mapMark })),
   gw('post', `${APPLET}/base/config/get/publicConfig`, () =>
     reply({ ...apiOk(null), publicConfigModel: publicConfig }),
   ),
@@ -117,13 +116,16 @@ export const handlers = [
   gw(
     'post',
     'destination-applet-service/api/unauth/common/destination/common/member/collection/collection',
+    // The favourites list's removal (client B) and the detail pages' favourite button (client A) share it.
     async ({ request }) => {
-      if (!isMember(request)) return reply(apiFail('100510', '登录已过期，请重新登录'));
       const body = await bodyOf(request);
       const key = `${text(body.category)}:${text(body.collectionId)}`;
-      if (body.cancel === true) favourites.delete(key);
-      else favourites.add(key);
-      return reply(apiOk(null, { message: body.cancel === true ? '已取消收藏' : '收藏成功' }));
+      if (body.cancel !== true) {
+        favouriteKeys.add(key);
+        return reply({ ...apiOk(null, { message: '收藏成功' }), code: 0 });
+      }
+      if (!favouriteKeys.delete(key)) return reply(apiFail('40004', '收藏不存在'));
+      return reply({ ...apiOk(null, { message: '已取消收藏' }), code: 0 });
     },
   ),
   gw(
@@ -132,7 +134,7 @@ export const handlers = [
     async ({ request }) => {
       const body = await bodyOf(request);
       const key = `${text(body.category)}:${text(body.collectionId)}`;
-      return reply(apiOk({ isCollection: isMember(request) && favourites.has(key) }));
+      return reply(apiOk({ isCollection: isMember(request) && favouriteKeys.has(key) }));
     },
   ),
   // The record of the token's member; a visitor token has none.

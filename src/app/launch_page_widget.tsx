@@ -11,6 +11,7 @@ import {
   notifyAppLifecycle,
 } from '../framework';
 import { LaunchState } from '../pages/launch/page';
+import { appState } from '../platform/app_state';
 import { installRoutes, RouteConfig } from '../routes_config/route_config';
 import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
@@ -32,8 +33,8 @@ function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
 }
 
 function lifecycleLines(): () => void {
-  const onVisibility = () => {
-    if (document.visibilityState === 'visible') {
+  const onAppState = (active: boolean) => {
+    if (active) {
       Log.line('应用程序可见并响应用户输入。');
       notifyAppLifecycle('resumed');
     } else {
@@ -50,11 +51,11 @@ function lifecycleLines(): () => void {
     notifyAppLifecycle('detached');
     Log.line(() => Math.floor((Date.now() - startTime.oldTime.getTime()) / 1000));
   };
-  document.addEventListener('visibilitychange', onVisibility);
+  const stopAppState = appState.get().listen(onAppState);
   window.addEventListener('blur', onBlur);
   window.addEventListener('pagehide', onPageHide);
   return () => {
-    document.removeEventListener('visibilitychange', onVisibility);
+    stopAppState();
     window.removeEventListener('blur', onBlur);
     window.removeEventListener('pagehide', onPageHide);
   };
@@ -122,8 +123,11 @@ export function LaunchPageWidget(): ReactNode {
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
       DioUtil.merchantId = Config.MerchantId;
     });
+    // The deep links are heard from the start; the SDKs are set up at the splash's end.
+    const stopLinks = import('../common/services/start').then((services) => services.startDeepLinks());
     bootstrap();
     return () => {
+      void stopLinks.then((stop) => stop());
       removeRoutes();
       removeLines();
       ticker.clean();

@@ -1,4 +1,6 @@
 import { Config } from '../config';
+import { appLinks } from './app_links';
+import { appLinksFake } from './app_links/fake';
 import { installBrowserFakes } from './browser_fakes';
 import { device } from './device';
 import { deviceFake } from './device/fake';
@@ -17,6 +19,9 @@ afterEach(() => {
   deviceFake.clear();
   window.__orvantaFakes = undefined;
   window.__orvantaUseFakes = undefined;
+  window.__orvantaFakesReady = undefined;
+  appLinks.reset();
+  appLinksFake.clear();
 });
 
 describe('browser fakes', () => {
@@ -43,5 +48,13 @@ describe('browser fakes', () => {
     expect(device.get().platform()).toBe('ios');
     fakes.reset('device');
     expect(device.get().platform()).toBe('web');
+  });
+
+  it('lets a test set a fake up before the app first reads it', async () => {
+    window.__orvantaUseFakes = ['app_links'];
+    window.__orvantaFakesReady = (fakes) =>
+      fakes.app_links.set({ launchUrl: 'orvanta://app/order?orderId=12' });
+    installBrowserFakes();
+    expect(await appLinks.get().getLaunchUrl()).toBe('orvanta://app/order?orderId=12');
   });
 });

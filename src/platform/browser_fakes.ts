@@ -8,18 +8,44 @@
 //   await page.goto('/');
 //   await page.evaluate(() => window.__orvantaFakes?.device.set({ platform: 'ios' }));
 //   const calls = await page.evaluate(() => window.__orvantaFakes?.status_bar.calls);
-// `use(name)` and `reset(name)` switch one capability to its fake or back while the app runs.
+// `use(name)` and `reset(name)` switch one capability to its fake or back while the app runs. A fake that must be
+// set before the app reads it (the link that started the app) is set in `__orvantaFakesReady`, which runs once
+// the fakes are in place and before the first view:
+//   await page.addInitScript(() => {
+//     window.__orvantaUseFakes = ['app_links'];
+//     window.__orvantaFakesReady = (fakes) => fakes.app_links.set({ launchUrl: 'orvanta://app/order' });
+//   });
 
 import { Config } from '../config';
+import { alipay } from './alipay';
+import { alipayFake } from './alipay/fake';
+import { appLauncher } from './app_launcher';
+import { appLauncherFake } from './app_launcher/fake';
+import { appLinks } from './app_links';
+import { appLinksFake } from './app_links/fake';
+import { appState } from './app_state';
+import { appStateFake } from './app_state/fake';
 import { backButton } from './back_button';
 import { backButtonFake } from './back_button/fake';
 import { device } from './device';
 import { deviceFake } from './device/fake';
+import { jpush } from './jpush';
+import { jpushFake } from './jpush/fake';
+import { location } from './location';
+import { locationFake } from './location/fake';
 import { orientation } from './orientation';
 import { orientationFake } from './orientation/fake';
 import type { Port } from './port';
+import { speech } from './speech';
+import { speechFake } from './speech/fake';
 import { statusBar } from './status_bar';
 import { statusBarFake } from './status_bar/fake';
+import { webView } from './web_view';
+import { webViewFake } from './web_view/fake';
+import { wechat } from './wechat';
+import { wechatFake } from './wechat/fake';
+import { weibo } from './weibo';
+import { weiboFake } from './weibo/fake';
 
 interface FakeEntry<T> {
   port: Port<T>;
@@ -35,6 +61,16 @@ const entries = {
   status_bar: entry(statusBar, statusBarFake),
   back_button: entry(backButton, backButtonFake),
   orientation: entry(orientation, orientationFake),
+  wechat: entry(wechat, wechatFake),
+  alipay: entry(alipay, alipayFake),
+  weibo: entry(weibo, weiboFake),
+  jpush: entry(jpush, jpushFake),
+  location: entry(location, locationFake),
+  app_launcher: entry(appLauncher, appLauncherFake),
+  app_links: entry(appLinks, appLinksFake),
+  app_state: entry(appState, appStateFake),
+  web_view: entry(webView, webViewFake),
+  speech: entry(speech, speechFake),
 };
 
 export type FakeName = keyof typeof entries;
@@ -44,6 +80,16 @@ export interface BrowserFakes {
   status_bar: typeof statusBarFake;
   back_button: typeof backButtonFake;
   orientation: typeof orientationFake;
+  wechat: typeof wechatFake;
+  alipay: typeof alipayFake;
+  weibo: typeof weiboFake;
+  jpush: typeof jpushFake;
+  location: typeof locationFake;
+  app_launcher: typeof appLauncherFake;
+  app_links: typeof appLinksFake;
+  app_state: typeof appStateFake;
+  web_view: typeof webViewFake;
+  speech: typeof speechFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
 }
@@ -52,6 +98,7 @@ declare global {
   interface Window {
     __orvantaFakes?: BrowserFakes;
     __orvantaUseFakes?: readonly string[];
+    __orvantaFakesReady?: (fakes: BrowserFakes) => void;
   }
 }
 
@@ -66,6 +113,16 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     status_bar: statusBarFake,
     back_button: backButtonFake,
     orientation: orientationFake,
+    wechat: wechatFake,
+    alipay: alipayFake,
+    weibo: weiboFake,
+    jpush: jpushFake,
+    location: locationFake,
+    app_launcher: appLauncherFake,
+    app_links: appLinksFake,
+    app_state: appStateFake,
+    web_view: webViewFake,
+    speech: speechFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;
       port.setFake(fake);
@@ -78,5 +135,6 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     if (isFakeName(name)) fakes.use(name);
   }
   win.__orvantaFakes = fakes;
+  win.__orvantaFakesReady?.(fakes);
   return fakes;
 }

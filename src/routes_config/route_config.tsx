@@ -235,30 +235,39 @@ export class RouteObserverDemo implements NavigatorObserver {
   }
 }
 
-const webRow: RouteRow = { name: 'webPage', className: 'WebViewPage', load: undefined, global: false };
-let webPlaceholder: RoutePage | undefined;
+const webPageRow: RouteRow = { name: 'webPage', className: 'WebPage', load: undefined, global: false };
+let webPage: RoutePage | undefined;
+let webPageLoad: Promise<RoutePage> | undefined;
 
-function placeholderWebPage(url: string, title: string): ReactNode {
-  if (!webPlaceholder && placeholderModule)
-    webPlaceholder = placeholderModule.placeholderPage(webRow) as RoutePage;
-  if (webPlaceholder) return <ErrorBoundary>{buildPage(webPlaceholder, { url, title })}</ErrorBoundary>;
+function loadWebPage(): Promise<RoutePage> {
+  webPageLoad ??= import('../pages/shell/web_page/page').then(({ WebPage }) => {
+    const page = WebPage as unknown as RoutePage;
+    visitPage(page, webPageRow);
+    webPage = page;
+    return page;
+  });
+  // A chunk that failed to load is fetched again on the next opening.
+  webPageLoad.catch(() => {
+    webPageLoad = undefined;
+  });
+  return webPageLoad;
+}
+
+function LazyWebPage({ args }: { args: Args }): ReactNode {
+  return buildPage(use(loadWebPage()), args);
+}
+
+/** The in-app web page that `Routers.openWeb` opens, its own chunk: built at once when it has been loaded. */
+function webPageView(url: string, title: string): ReactNode {
+  const args = { url, title };
+  if (webPage) return <ErrorBoundary>{buildPage(webPage, args)}</ErrorBoundary>;
   return (
     <ErrorBoundary>
       <Suspense fallback={<div className="ov-route-loading" />}>
-        <LazyWebPlaceholder args={{ url, title }} />
+        <LazyWebPage args={args} />
       </Suspense>
     </ErrorBoundary>
   );
-}
-
-let webPlaceholderLoading: Promise<RoutePage> | undefined;
-
-function LazyWebPlaceholder({ args }: { args: Args }): ReactNode {
-  webPlaceholderLoading ??= loadPlaceholders().then((module) => {
-    webPlaceholder ??= module.placeholderPage(webRow) as RoutePage;
-    return webPlaceholder;
-  });
-  return buildPage(use(webPlaceholderLoading), args);
 }
 
 /** Makes the navigator build named routes from the table; a name outside it opens nothing and says so. */
@@ -266,7 +275,7 @@ export function installRoutes(navigator: AppNavigatorController): () => void {
   navigator.setRouteFactory(routeGenerator);
   navigator.setRoutePreloader((name) => RouteConfig.routes.prepare(name));
   navigator.setUnknownRouteHandler(() => showToast('链接不存在'));
-  setWebPageBuilder(placeholderWebPage);
+  setWebPageBuilder(webPageView);
   return navigator.addObserver(new RouteObserverDemo(navigator));
 }
 

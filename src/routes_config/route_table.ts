@@ -6,6 +6,9 @@ import type { PhoneLoginArgs } from '../pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '../pages/login_page/phone_verification/state';
 import type { LoginArgs } from '../pages/login_page/state';
 import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
+import type { OpenImageArgs } from '../pages/shell/open_image/state';
+import type { OpenVideoArgs } from '../pages/shell/open_video/state';
+import type { AutoSpeechRecognitionArgs } from '../pages/shell/speech_recognition/state';
 import type { StartAppArgs } from '../pages/shell/start_app_page';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
@@ -79,8 +82,8 @@ declare module '../framework/routes' {
     CaterDetailPage: Args;
     caterSearchPage: Args;
     caterSharePage: Args;
-    openImagePage: Args;
-    openVideoPage: Args;
+    openImagePage: OpenImageArgs;
+    openVideoPage: OpenVideoArgs;
     chooseStorePage: Args;
     ownPage: Args;
     userInfoPage: Args;
@@ -147,7 +150,7 @@ declare module '../framework/routes' {
     IntegralMallIndexPage: Args;
     IntegralMallDetailPage: Args;
     IntegralMallOrderPage: Args;
-    AutoSpeechRecognitionPage: Args;
+    AutoSpeechRecognitionPage: AutoSpeechRecognitionArgs;
     CouponMallIndexPage: Args;
     CouponMallDetailPage: Args;
     CouponMallOrderPage: Args;
@@ -254,8 +257,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CaterDetailPage: route('CaterDetailPage'),
   caterSearchPage: route('CaterSearchPage'),
   caterSharePage: route('CaterSharePage'),
-  openImagePage: route('OpenImagePage'),
-  openVideoPage: route('OpenVideoPage'),
+  openImagePage: route('OpenImagePage', {
+    load: () => import('../pages/shell/open_image/page').then((m) => m.OpenImagePage),
+  }),
+  openVideoPage: route('OpenVideoPage', {
+    load: () => import('../pages/shell/open_video/page').then((m) => m.OpenVideoPage),
+  }),
   chooseStorePage: route('ChooseStorePage'),
   ownPage: route('OwnPage'),
   userInfoPage: route('UserInfoPage'),
@@ -322,7 +329,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   IntegralMallIndexPage: route('IntegralMallIndexPage'),
   IntegralMallDetailPage: route('IntegralMallDetailPage'),
   IntegralMallOrderPage: route('IntegralMallOrderPage'),
-  AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage'),
+  AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage', {
+    load: () => import('../pages/shell/speech_recognition/page').then((m) => m.AutoSpeechRecognitionPage),
+  }),
   CouponMallIndexPage: route('CouponMallIndexPage'),
   CouponMallDetailPage: route('CouponMallDetailPage'),
   CouponMallOrderPage: route('CouponMallOrderPage'),

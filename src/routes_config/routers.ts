@@ -8,6 +8,7 @@ import {
   type RouteArgs,
   type RouteName,
 } from '../framework';
+import { appLauncher } from '../platform/app_launcher';
 import { stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
 import { businessList, ticketKind, ticketType } from './link_tables';
@@ -74,17 +75,13 @@ function schemeOf(url: string): string | undefined {
   return match ? `${match[1]!.toLowerCase()}:` : undefined;
 }
 
-const webLauncher: UrlLauncher = {
+// The phone's app launcher (the browser's own handlers in a browser), behind the scheme check above.
+const phoneLauncher: UrlLauncher = {
   canLaunch: async (url) => {
     const scheme = schemeOf(url);
-    return scheme !== undefined && LAUNCH_SCHEMES.has(scheme);
+    return scheme !== undefined && LAUNCH_SCHEMES.has(scheme) && appLauncher.get().canOpenUrl(url);
   },
-  launch: async (url) => {
-    const scheme = schemeOf(url);
-    if (scheme === 'http:' || scheme === 'https:') return window.open(url, '_blank', 'noopener') !== null;
-    window.location.assign(url);
-    return true;
-  },
+  launch: (url) => appLauncher.get().openUrl(url),
 };
 
 export type WebPageBuilder = (url: string, title: string) => ReactNode;
@@ -116,7 +113,7 @@ export class Routers {
   /** The top named page of the stack (sign-in pages aside); kept by the route observer. */
   static currentRouter: RouteSettings = {};
   /** How `launchUrl` hands an address to the phone. */
-  static launcher: UrlLauncher = webLauncher;
+  static launcher: UrlLauncher = phoneLauncher;
 
   private static get navigator(): AppNavigatorController | undefined {
     return navigatorKey.current;

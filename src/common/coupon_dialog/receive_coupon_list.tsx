@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { CouponApi } from '../../api/config/coupon_mall';
+import { CouponApi } from '../../api/config/CouponMall';
 import { Loading } from '../../component/loading';
 import type { CouponListModel } from '../../model/coupon_mall/coupon_list_model';
 import { CouponEmpty } from './coupon_empty';

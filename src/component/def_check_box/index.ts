@@ -1,1 +1,1 @@
-export { type DefCheckBoxProps, DefCheckBoxWidget } from './def_check_box';
+export { CheckBoxDialog, type DefCheckBoxProps, DefCheckBoxWidget } from './def_check_box';

@@ -1,1 +1,1 @@
-export { Loading, type LoadingProps, setUploadProgressSource } from './loading';
+export { Loading, type LoadingProps, PROGRESS_POLL_MS, setUploadProgressSource } from './loading';

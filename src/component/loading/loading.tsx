@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import './loading.css';
 
 let readProgress: () => string | undefined = () => undefined;
@@ -8,27 +8,37 @@ export function setUploadProgressSource(read: () => string | undefined): void {
   readProgress = read;
 }
 
+/**
+ * How often the progress text is read. A chunk's report comes far less often than this; a shorter period (the
+ * browser clamps it to 4 ms) only keeps the phone awake during an upload.
+ */
+export const PROGRESS_POLL_MS = 100;
+
 export interface LoadingProps {
   text?: string;
   /** Follow the upload progress in place of the text; read once, when the control appears. */
   progress?: boolean;
+  /** The text's style, where a caller shows it otherwise (the page placeholder's smaller grey text). */
+  textStyle?: CSSProperties;
 }
 
 /** A spinner with a text under it: the list placeholder and the body of the loading dialog. */
-export function Loading({ text, progress = false }: LoadingProps): ReactNode {
+export function Loading({ text, progress = false, textStyle }: LoadingProps): ReactNode {
   const [shown, setShown] = useState<string | undefined>(undefined);
   const [follow] = useState(progress);
 
   useEffect(() => {
     if (!follow) return;
-    const timer = setInterval(() => setShown(readProgress()), 0.5);
+    const timer = setInterval(() => setShown(readProgress()), PROGRESS_POLL_MS);
     return () => clearInterval(timer);
   }, [follow]);
 
   return (
     <div className="ov-loading">
       <div className="ov-loading-spinner" role="progressbar" />
-      <div className="ov-loading-text">{shown ?? text}</div>
+      <div className="ov-loading-text" style={textStyle}>
+        {shown ?? text}
+      </div>
     </div>
   );
 }

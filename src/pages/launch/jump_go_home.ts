@@ -1,11 +1,11 @@
 // The end of the splash and the return after a sign-in. Both stop at the first step that fails; the switch to
 // the home page has happened by then, so only the steps after the failing one are lost.
 import { Api } from '../../api';
-import { CouponApi } from '../../api/config/coupon_mall';
+import { CouponApi } from '../../api/config/CouponMall';
 import { HomeApi } from '../../api/config/home';
 import { throttle } from '../../common';
 import { ShowAction } from '../../common/action';
-import { setUpSdks } from '../../common/outside_services';
+import { startSdks } from '../../common/services/start';
 import { isRouteName } from '../../routes_config/route_table';
 import { homePage, Routers } from '../../routes_config/routers';
 
@@ -20,7 +20,7 @@ function openStartCoupons(): void {
 
 /** At the end of the splash: the SDK set-up, the member record and, for a member, the coupons of the start. */
 export async function jumpGoHomes(): Promise<void> {
-  setUpSdks();
+  startSdks();
   const record = await HomeApi.userMemberCheckAndGet({});
   // Only a member's record carries `isMember` (true or false); a visitor's stops here.
   if (record.isMember === undefined || record.isMember === null) return;

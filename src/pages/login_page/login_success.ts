@@ -1,4 +1,4 @@
-import { reportPushId } from '../../common/outside_services';
+import { JPushUtil } from '../../common/services/j_push_util';
 import type { Int } from '../../generated/json/base/json_convert';
 import { Constant } from '../../utils/constant';
 import { signInSession } from '../../utils/login_session';
@@ -11,6 +11,6 @@ import { jumpGoHome } from '../launch/jump_go_home';
 export async function LoginSuccess(token: string, memberId: Int): Promise<void> {
   Constant.isLogin = false;
   await signInSession(token, memberId);
-  reportPushId();
+  void JPushUtil.install().upPushId();
   void jumpGoHome();
 }

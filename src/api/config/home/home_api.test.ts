@@ -1,7 +1,8 @@
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { fault } from '../../../../mock/faults';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
-import { bulletins, functionApps, launchConfig, mapMark, publicConfig } from '../../../../mock/fixtures/home';
+import { bulletins, functionApps, launchConfig, publicConfig } from '../../../../mock/fixtures/home';
+import { mapMark } from '../../../../mock/fixtures/outside_services';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { member } from '../../../../mock/fixtures/member';
 import { gw } from '../../../../mock/gateway';

@@ -5,7 +5,7 @@ import { gw } from '../../../../mock/gateway';
 import { resetReceivedCoupons } from '../../../../mock/handlers/coupon';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { CouponApi, CouponPaths } from '../../../api/config/coupon_mall';
+import { CouponApi, CouponPaths } from '../../../api/config/CouponMall';
 import type { AppNavigatorController } from '../../../framework';
 import { flush, mountNavigator } from '../../../framework/tests/harness';
 import { CouponListModel } from '../../../model/coupon_mall/coupon_list_model';

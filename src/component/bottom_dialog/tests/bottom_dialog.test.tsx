@@ -31,7 +31,8 @@ describe('DefCheckBoxWidget', () => {
     const onChange = vi.fn();
     render(<DefCheckBoxWidget value={value} onChange={onChange} />);
     const box = screen.getByRole('checkbox');
-    expect(box).toHaveAttribute('aria-checked', String(value));
+    if (value) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
     fireEvent.click(box);
     expect(onChange).toHaveBeenCalledExactlyOnceWith(!value);
   });

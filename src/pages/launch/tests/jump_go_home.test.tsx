@@ -3,7 +3,7 @@ import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { resetReceivedCoupons } from '../../../../mock/handlers/coupon';
 import { recorder } from '../../../../mock/recorder';
-import { CouponApi, CouponPaths } from '../../../api/config/coupon_mall';
+import { CouponApi, CouponPaths } from '../../../api/config/CouponMall';
 import { HomeApi } from '../../../api/config/home';
 import { resetRateLimits, throttle } from '../../../common';
 import { ShowAction } from '../../../common/action';

@@ -1,7 +1,8 @@
 import { LoginApi } from '../../../api/config/login';
-import { alipayAuthorization, weChatAuthorization } from '../../../common/outside_services';
+import { FluwxShare } from '../../../common/services/fluwx_share';
 import { showToast } from '../../../common/toast';
 import { createEffect, Lifecycle } from '../../../framework';
+import { alipay } from '../../../platform/alipay';
 import { Routers } from '../../../routes_config/routers';
 import { Constant } from '../../../utils/constant';
 import { AgainLogin } from '../again_login';
@@ -48,7 +49,10 @@ export const effect = createEffect<PhoneLoginState>((on) => {
   });
 
   on(PhoneLoginAction.weChat, (_action, ctx) => {
-    weChatAuthorization((code) => {
+    const weChat = new FluwxShare();
+    // Tells the user when WeChat is missing, without holding up the request.
+    void weChat._init();
+    weChat.listen((code) => {
       if (code === undefined || code === null || code === '') {
         showToast(AUTH_FAILED);
         return;
@@ -56,12 +60,13 @@ export const effect = createEffect<PhoneLoginState>((on) => {
       showToast(AUTHORISING);
       void ctx.dispatch(PhoneLoginActionCreator.onAccessToken({ code, type: 'wx' }));
     });
+    weChat.sendWeChatAuth();
   });
 
   on(PhoneLoginAction.alipay, async (_action, ctx) => {
     let answer: Record<string, unknown>;
     try {
-      answer = await alipayAuthorization(alipayAuthInfo());
+      answer = await alipay.get().auth(alipayAuthInfo());
     } catch {
       // Alipay could not be asked (not installed, or the call failed): nothing to tell.
       return;

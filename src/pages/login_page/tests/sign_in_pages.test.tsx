@@ -8,10 +8,13 @@ import { recorder } from '../../../../mock/recorder';
 import { Api } from '../../../api';
 import { LoginPaths } from '../../../api/config/login';
 import { wireClients } from '../../../app/client_wiring';
-import { alipayAuthorization, weChatAuthorization } from '../../../common/outside_services';
 import { showToast } from '../../../common/toast';
 import type { AppNavigatorController } from '../../../framework';
 import { flush, mountNavigator } from '../../../framework/tests/harness';
+import { alipay } from '../../../platform/alipay';
+import { alipayFake } from '../../../platform/alipay/fake';
+import { wechat } from '../../../platform/wechat';
+import { wechatFake } from '../../../platform/wechat/fake';
 import { installRoutes } from '../../../routes_config/route_config';
 import { Routers } from '../../../routes_config/routers';
 import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
@@ -19,12 +22,6 @@ import { Constant } from '../../../utils/constant';
 import { PersistentStorage } from '../../../utils/persistent_storage';
 
 vi.mock(import('../../../common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
-vi.mock(import('../../../common/outside_services'), () => ({
-  weChatAuthorization: vi.fn(),
-  alipayAuthorization: vi.fn(),
-  setUpSdks: vi.fn(),
-  reportPushId: vi.fn(),
-}));
 vi.mock(import('../../launch/jump_go_home'), () => ({ jumpGoHome: vi.fn(async () => {}) }));
 
 const storage = PersistentStorage.instance();
@@ -61,9 +58,23 @@ beforeAll(async () => {
   ]);
 });
 
+/** WeChat answers the authorisation with `code` (null: the user refused). */
+function weChatAnswers(code: string | null): void {
+  wechat.setFake(wechatFake);
+  const sendAuth = wechatFake.sendAuth;
+  vi.spyOn(wechatFake, 'sendAuth').mockImplementation(async (request) => {
+    const sent = await sendAuth(request);
+    wechatFake.respond({ kind: 'auth', errCode: code === null ? -2 : 0, isSuccessful: code !== null, code });
+    return sent;
+  });
+}
+
 beforeEach(async () => {
   localStorage.clear();
   vi.mocked(showToast).mockClear();
+  wechatFake.clear();
+  alipayFake.clear();
+  alipay.setFake(alipayFake);
   Constant.isLogin = false;
   Routers.currentRouter = {};
   wireClients();
@@ -76,6 +87,9 @@ beforeEach(async () => {
 afterEach(() => {
   setClientReactions(silentReactions);
   Constant.isLogin = false;
+  wechat.reset();
+  alipay.reset();
+  vi.restoreAllMocks();
 });
 
 describe('the login gate opens phone login once', () => {
@@ -128,7 +142,7 @@ describe('the phone login page', () => {
   });
 
   it('a cancelled WeChat authorisation says so and asks nothing', async () => {
-    vi.mocked(weChatAuthorization).mockImplementation((onCode) => onCode(null));
+    weChatAnswers(null);
     await openPhoneLogin();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '微信登录' })));
     expect(toasts()).toEqual(['授权失败!,请重新授权']);
@@ -136,8 +150,8 @@ describe('the phone login page', () => {
   });
 
   it('keeps the account id of an unbound authorisation for the phone sign-in: WeChat, then Alipay in its place', async () => {
-    vi.mocked(weChatAuthorization).mockImplementation((onCode) => onCode('demo-wechat-code'));
-    vi.mocked(alipayAuthorization).mockResolvedValue({ result: 'success=true&auth_code=demo-alipay-code' });
+    weChatAnswers('demo-wechat-code');
+    alipayFake.set({ result: { resultStatus: '9000', result: 'success=true&auth_code=demo-alipay-code' } });
     server.use(
       gw('post', LoginPaths.alipayLogin, () =>
         reply(apiOk({ ...alipayAccount, token: null, memberId: null })),
@@ -166,7 +180,7 @@ describe('the phone login page', () => {
   });
 
   it('a bound account signs in at once, without the code page', async () => {
-    vi.mocked(alipayAuthorization).mockResolvedValue({ result: 'success=true&auth_code=demo-alipay-code' });
+    alipayFake.set({ result: { resultStatus: '9000', result: 'success=true&auth_code=demo-alipay-code' } });
     await openPhoneLogin();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '支付宝登录' })));
     await vi.waitFor(async () => expect(await storage.getStorageText('token')).toBe(memberToken));

@@ -1,0 +1,23 @@
+import { HttpResponse } from 'msw';
+import { apiOk, dioOk, reply } from '../envelope';
+import { mapGuidePage, mapMark } from '../fixtures/outside_services';
+import { gw } from '../gateway';
+
+// What the outside services ask of the gateway: the map marker of a web page, marking a tapped push message
+// read, the push registration id, and the map guide page that the in-app web page shows.
+export const handlers = [
+  gw('post', 'destination-applet-service/api/destination/applet/map/get_map_mark', () =>
+    reply({ ...apiOk(null), mapMark }),
+  ),
+  gw('post', 'destination-applet-service/api/unauth/common/destination/message/center/client/once-read', () =>
+    reply(apiOk(null, { message: '已读' })),
+  ),
+  gw('post', 'destination-applet-service/api/unauth/app/destination/app/push/jPush-registrationId-save', () =>
+    reply(dioOk(null)),
+  ),
+  gw(
+    'get',
+    'site/orvantaapp/map_guide.html',
+    () => new HttpResponse(mapGuidePage, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+  ),
+];

@@ -1,0 +1,183 @@
+import { Image } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { argb } from './colors';
+import { type BoxDecoration, type EdgeInsets, insets } from './edge_insets';
+import { isIdentityFilter, UIKit } from './ui_kit';
+import './ui_image.css';
+
+/** How a picture fills its box. */
+export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export interface UIImageProps {
+  /** An asset path of the app bundle or a network address. */
+  path?: string | null;
+  width?: number;
+  height?: number;
+  margin?: EdgeInsets;
+  padding?: EdgeInsets;
+  fit?: ImageFit;
+  radius?: number;
+  /** ARGB; paints an asset picture's whole shape in this colour. Network pictures are not tinted. */
+  color?: number;
+  decoration?: BoxDecoration;
+  alt?: string;
+}
+
+export type ImageSource = 'none' | 'asset' | 'network';
+
+/** Empty: nothing to load; an address only when it is 4 characters or more and begins with "http". */
+export function imageSource(path: string | null | undefined): ImageSource {
+  if (path === null || path === undefined || path === '') return 'none';
+  if (path.length < 4) return 'asset';
+  return path.startsWith('http') ? 'network' : 'asset';
+}
+
+export function objectFit(fit: ImageFit): CSSProperties['objectFit'] {
+  switch (fit) {
+    case 'fitWidth':
+    case 'fitHeight':
+      return 'contain';
+    case 'scaleDown':
+      return 'scale-down';
+    default:
+      return fit;
+  }
+}
+
+/** The kit's small spinner: 10 x 10, stroke 1. */
+export function SmallSpinner(): ReactNode {
+  return (
+    <span className="ui-image-spinner-box">
+      <span className="ui-image-spinner" role="progressbar" />
+    </span>
+  );
+}
+
+/** The error icon in place of a picture that could not be loaded. */
+export function ErrorIcon(): ReactNode {
+  return (
+    <svg className="ui-image-error" viewBox="0 0 24 24" width="24" height="24" role="img" aria-label="error">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#9e9e9e" strokeWidth="2" />
+      <path d="M12 7v6M12 16v1.5" stroke="#9e9e9e" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function sizeStyle(width: number | undefined, height: number | undefined, fit: ImageFit): CSSProperties {
+  if (fit === 'fitWidth') return { width: width ?? '100%', height: height ?? 'auto' };
+  if (fit === 'fitHeight') return { width: width ?? 'auto', height: height ?? '100%' };
+  return { width, height };
+}
+
+function AssetPicture({
+  path,
+  width,
+  height,
+  fit,
+  color,
+  alt,
+}: Required<Pick<UIImageProps, 'fit'>> &
+  Pick<UIImageProps, 'width' | 'height' | 'color' | 'alt'> & { path: string }): ReactNode {
+  const [ready, setReady] = useState(false);
+  const url = UIKit.assetUrl(path);
+  const size = sizeStyle(width, height, fit);
+  const tint: CSSProperties | undefined =
+    color === undefined
+      ? undefined
+      : {
+          backgroundColor: argb(color),
+          maskImage: `url("${url}")`,
+          WebkitMaskImage: `url("${url}")`,
+          maskSize: '100% 100%',
+          WebkitMaskSize: '100% 100%',
+        };
+  return (
+    <>
+      {ready ? null : <SmallSpinner />}
+      <span className="ui-image-asset" style={{ ...size, ...tint, display: ready ? 'block' : 'none' }}>
+        <img
+          src={url}
+          srcSet={UIKit.assetSrcSet(path)}
+          alt={alt ?? ''}
+          decoding="async"
+          onLoad={() => setReady(true)}
+          style={{ ...size, objectFit: objectFit(fit), opacity: tint ? 0 : 1 }}
+        />
+      </span>
+    </>
+  );
+}
+
+function NetworkPicture({
+  path,
+  width,
+  height,
+  fit,
+  alt,
+}: Required<Pick<UIImageProps, 'fit'>> &
+  Pick<UIImageProps, 'width' | 'height' | 'alt'> & { path: string }): ReactNode {
+  const filter = UIKit.colorFilter;
+  const size = sizeStyle(width, height, fit);
+  return (
+    <span className="ui-image-network" style={size}>
+      <Image
+        src={path}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        fit={objectFit(fit) as 'fill'}
+        width={size.width}
+        height={size.height}
+        placeholder={<SmallSpinner />}
+        fallback={<ErrorIcon />}
+      />
+      {isIdentityFilter(filter) ? null : (
+        <span
+          className="ui-image-filter"
+          style={{ backgroundColor: argb(filter.color), mixBlendMode: filter.blendMode }}
+        />
+      )}
+    </span>
+  );
+}
+
+const defaults = { fit: 'fill', radius: 5 } as const;
+
+/**
+ * The kit's picture: an asset or a network picture (lazily loaded), clipped to the corner radius, centred in a
+ * box with the margin, padding, size and decoration. An empty path shows a small spinner.
+ */
+export function UIImage(props: UIImageProps): ReactNode {
+  const p = { ...defaults, ...props };
+  const source = imageSource(p.path);
+  const path = p.path ?? '';
+  return (
+    <span
+      className="ui-image"
+      style={{
+        margin: insets(p.margin),
+        padding: insets(p.padding),
+        width: p.width,
+        height: p.height,
+        ...p.decoration,
+      }}
+    >
+      <span className="ui-image-clip" style={{ borderRadius: p.radius }}>
+        {source === 'none' ? <SmallSpinner /> : null}
+        {source === 'asset' ? (
+          <AssetPicture
+            path={path}
+            width={p.width}
+            height={p.height}
+            fit={p.fit}
+            color={p.color}
+            alt={p.alt}
+          />
+        ) : null}
+        {source === 'network' ? (
+          <NetworkPicture path={path} width={p.width} height={p.height} fit={p.fit} alt={p.alt} />
+        ) : null}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,1 @@
+export { type ButtonOptions, button, roundBorderButton, roundFillButton } from './button';

@@ -1,0 +1,6 @@
+export {
+  withBottomBlank,
+  XCustomScrollView,
+  XCustomScrollViewAppbar,
+  type XCustomScrollViewProps,
+} from './custom_scroll_view';

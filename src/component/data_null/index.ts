@@ -1,0 +1,1 @@
+export { DataNull, NO_COUPON_PICTURE } from './data_null';

@@ -1,0 +1,9 @@
+export {
+  CustomFloatingActionButtonAnimator,
+  CustomFloatingActionButtonLocation,
+  Floating,
+  type FloatingLayout,
+  type FloatingProps,
+  type Offset,
+  type Size,
+} from './floating';

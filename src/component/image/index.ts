@@ -1,0 +1,1 @@
+export { FAILED_PICTURE, type ImgKind, type ImgOptions, img, imgKind, LOADING_PICTURE } from './img';

@@ -1,0 +1,119 @@
+import { imageSource, UIButton, UIImage, UIText } from '@orvanta/ui_kit';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FAILED_PICTURE, img, imgKind, LOADING_PICTURE } from '..';
+
+describe('img', () => {
+  it.each([
+    [undefined, 'empty'],
+    ['', 'empty'],
+    ['null', 'empty'],
+    ['https://oss.example.cn/a.png', 'network'],
+    ['assets/http_icon.png', 'network'],
+    ['images/logo.png', 'asset'],
+  ])('%s is %s', (image, kind) => {
+    expect(imgKind(image)).toBe(kind);
+  });
+
+  it('gives "null" an empty box of the size, not an asset', () => {
+    const { container } = render(img('null', { width: 30, height: 20 }));
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.firstElementChild).toHaveStyle({ width: '30px', height: '20px' });
+  });
+
+  it('shows the faint loading picture while a network picture loads and the failure picture when it fails', () => {
+    const { container } = render(img('https://oss.example.cn/a.png', { width: 100, height: 80 }));
+    expect(container.querySelector('.ov-img-loading img')?.getAttribute('src')).toContain(LOADING_PICTURE);
+    const picture = container.querySelector<HTMLImageElement>('.adm-image-img')!;
+    expect(picture).toHaveAttribute('loading', 'lazy');
+    expect(picture.style.objectFit).toBe('contain');
+    fireEvent.error(picture);
+    const failed = container.querySelector('.ov-img-failed');
+    expect(failed?.getAttribute('src')).toContain(FAILED_PICTURE);
+    expect(failed).not.toHaveAttribute('width');
+  });
+});
+
+describe('UIImage', () => {
+  it.each([
+    [undefined, 'none'],
+    ['', 'none'],
+    ['htt', 'asset'],
+    ['a.p', 'asset'],
+    ['http', 'network'],
+    ['https://oss.example.cn/a.png', 'network'],
+    ['HTTP://oss.example.cn/a.png', 'asset'],
+    ['images/http.png', 'asset'],
+  ])('takes %s as %s', (path, source) => {
+    expect(imageSource(path)).toBe(source);
+  });
+
+  it('shows the small spinner for an empty path, and until an asset has its first frame', () => {
+    const empty = render(<UIImage path="" width={40} height={40} />);
+    expect(empty.getByRole('progressbar')).toBeInTheDocument();
+    empty.unmount();
+    const { container } = render(<UIImage path="images/logo.png" width={40} height={40} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(container.querySelector('img')!);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the error icon in its rounded box when the address fails', () => {
+    const { container } = render(
+      <UIImage path="https://oss.example.cn/x.png" width={40} height={40} radius={8} />,
+    );
+    fireEvent.error(container.querySelector('.adm-image-img')!);
+    expect(screen.getByRole('img', { name: 'error' })).toBeInTheDocument();
+    expect(container.querySelector('.ui-image-clip')).toHaveStyle({ borderRadius: '8px' });
+  });
+});
+
+describe('UIButton and UIText', () => {
+  it('without a tap function is disabled and grey whatever its colour', () => {
+    render(<UIButton color={0xffff0000} buttonState={{ title: '提交' }} />);
+    const button = screen.getByRole('button', { name: '提交' });
+    expect(button).toBeDisabled();
+    expect(button.style.background).toBe('rgba(116, 116, 128, 0.078)');
+  });
+
+  it('with a child ignores the button state', () => {
+    const onPressed = vi.fn();
+    render(<UIButton child={<span>自定义</span>} buttonState={{ title: '提交' }} onPressed={onPressed} />);
+    expect(screen.queryByText('提交')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '自定义' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['top', 'column', ['picture', 'gap', 'title']],
+    ['bottom', 'column', ['title', 'gap', 'picture']],
+    ['left', 'row', ['picture', 'gap', 'title']],
+    ['right', 'row', ['title', 'gap', 'picture']],
+  ] as const)('places the picture %s of the title', (type, direction, order) => {
+    const { container } = render(
+      <UIButton
+        onPressed={() => {}}
+        buttonState={{ title: '分享', type, image: 'images/share.png', imageSpace: 5 }}
+      />,
+    );
+    const content = container.querySelector<HTMLElement>('.ui-button-content')!;
+    expect(content.style.flexDirection).toBe(direction);
+    const kinds = [...content.children].map((child) =>
+      child.classList.contains('ui-image')
+        ? 'picture'
+        : child.classList.contains('ui-text')
+          ? 'title'
+          : 'gap',
+    );
+    expect(kinds).toEqual(order);
+    const gap = content.children[1] as HTMLElement;
+    expect(direction === 'row' ? gap.style.width : gap.style.height).toBe('5px');
+  });
+
+  it('shows no text, not "null", without data, and ignores the colour under a foreground paint', () => {
+    const { container } = render(<UIText data={null} />);
+    expect(container.textContent).toBe('');
+    render(<UIText data="渐变" color={0xffff0000} foreground="linear-gradient(#fff, #000)" />);
+    expect(screen.getByText('渐变').style.color).toBe('transparent');
+  });
+});

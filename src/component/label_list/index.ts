@@ -1,0 +1,1 @@
+export { XLabel } from './label_list';

@@ -1,0 +1,8 @@
+export {
+  buildView,
+  ListAdapter,
+  ListComponent,
+  ListComponentState,
+  type ListItemPool,
+  type ListItemType,
+} from './list_component';

@@ -1,0 +1,1 @@
+export { openMap } from './map_type_show';

@@ -1,0 +1,1 @@
+export { type ModalBottomOptions, ModalBottomSheet, showModalBottom } from './modal_bottom';

@@ -1,0 +1,1 @@
+export { HtmlView, type HtmlViewProps, openRichTextLink, sanitizeHtml } from './rich_text';

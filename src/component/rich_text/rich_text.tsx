@@ -1,0 +1,85 @@
+import DOMPurify from 'dompurify';
+import { type MouseEvent, type ReactNode, useMemo } from 'react';
+import { Routers } from '../../routes_config/routers';
+import './rich_text.css';
+
+const WEB = /^https?:\/\//i;
+const PHONE_OR_MAIL = /^(tel|mailto):/i;
+
+let hooked = false;
+
+function installHooks(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A') {
+      const href = node.getAttribute('href') ?? '';
+      if (!WEB.test(href) && !PHONE_OR_MAIL.test(href)) node.removeAttribute('href');
+      node.removeAttribute('target');
+    }
+    if (node.tagName === 'IMG') {
+      const src = node.getAttribute('src') ?? '';
+      if (!WEB.test(src)) node.removeAttribute('src');
+      node.setAttribute('loading', 'lazy');
+      node.setAttribute('decoding', 'async');
+    }
+  });
+}
+
+/**
+ * Rich text from the gateway made safe to show: no scripts, frames, forms or handlers, links only to web,
+ * phone and mail addresses, pictures only from the web.
+ */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  installHooks();
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'iframe',
+      'object',
+      'embed',
+      'link',
+      'meta',
+      'base',
+    ],
+    FORBID_ATTR: ['srcset', 'formaction'],
+  });
+}
+
+/** Opens a tapped link the app's way: a web address in the in-app web page, a phone or mail address outside. */
+export function openRichTextLink(href: string): void {
+  if (WEB.test(href)) Routers.openLink('http_link', href, undefined, {});
+  else if (PHONE_OR_MAIL.test(href)) void Routers.launchUrl(href).catch(() => {});
+}
+
+export interface HtmlViewProps {
+  data: string | null | undefined;
+  className?: string;
+}
+
+/** The gateway's rich text, sanitised, with its links going through the link opener. */
+export function HtmlView({ data, className }: HtmlViewProps): ReactNode {
+  const html = useMemo(() => sanitizeHtml(data), [data]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest('a');
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (href) openRichTextLink(href);
+  };
+  return (
+    <div
+      className={className ? `ov-rich-text ${className}` : 'ov-rich-text'}
+      onClick={onClick}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the text has just been sanitised.
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export {
+  cardListSkeleton,
+  cardPageSkeleton,
+  cardProfileSkeleton,
+  ListItemSkeletion,
+  myBoxDec,
+  PKCardListSkeleton,
+  PKCardPageSkeleton,
+  PKCardSkeleton,
+  SkeletonBox,
+} from './skeleton';

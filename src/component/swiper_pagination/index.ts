@@ -1,0 +1,6 @@
+export {
+  DotSwiperPaginationBuilder,
+  type PaginationAlignment,
+  SwiperPagination,
+  type SwiperPluginConfig,
+} from './swiper_pagination';

@@ -1,0 +1,1 @@
+export { UIAppBar, type UIAppBarProps, useCanGoBack } from './ui_app_bar';

@@ -1,0 +1,1 @@
+export { UISearchView, type UISearchViewProps } from './ui_search_view';

@@ -1,0 +1,9 @@
+export {
+  CLOSED,
+  endOffset,
+  moveOffset,
+  type SlideState,
+  UISlide,
+  type UISlideProps,
+  UISlideType,
+} from './ui_slide';

@@ -1,0 +1,86 @@
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { Log } from '../../utils/log';
+import './ui_slide.css';
+
+/** Where the uncovered area lies: at the right, uncovered by a drag to the left. */
+export type UISlideType = 'RIGHT';
+export const UISlideType = { RIGHT: 'RIGHT' } as const satisfies Record<UISlideType, UISlideType>;
+
+export interface UISlideProps {
+  type?: UISlideType;
+  /** How far the row slides open, in CSS pixels. */
+  width: number;
+  /** The row's content, given the function that puts the row back at rest. */
+  child: (close: () => void) => ReactNode;
+}
+
+export interface SlideState {
+  readonly offset: number;
+  readonly open: boolean;
+}
+
+export const CLOSED: SlideState = { offset: 0, open: false };
+
+/** During a drag the row follows the finger from where it rests, never right of its closed place. */
+export function moveOffset(state: SlideState, dragX: number, width: number): number {
+  const x = state.open ? dragX - width : dragX;
+  return Math.min(x, 0);
+}
+
+/** On release: an open row dragged right by any distance closes; any drag to the left leaves it open. */
+export function endOffset(state: SlideState, x: number, width: number): SlideState {
+  if (state.open && x + width > 0) return CLOSED;
+  if (x < 0) return { offset: -width, open: true };
+  return state;
+}
+
+/** A row that a drag to the left slides open by `width`, uncovering what lies behind its right end. */
+export function UISlide({ type = 'RIGHT', width, child }: UISlideProps): ReactNode {
+  const [state, setState] = useState<SlideState>(CLOSED);
+  const [dragging, setDragging] = useState<number | undefined>(undefined);
+  const start = useRef<number | undefined>(undefined);
+  // The drag's latest offset, read on release whether or not the view has redrawn since the last move.
+  const moved = useRef<number | undefined>(undefined);
+
+  const onDown = (event: PointerEvent<HTMLDivElement>) => {
+    start.current = event.clientX;
+    moved.current = undefined;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (start.current === undefined) return;
+    moved.current = moveOffset(state, event.clientX - start.current, width);
+    setDragging(moved.current);
+  };
+  const onUp = () => {
+    if (start.current === undefined) return;
+    start.current = undefined;
+    Log.d(`${type} ${state.open}`, 'UISlide');
+    const x = moved.current;
+    moved.current = undefined;
+    if (x !== undefined) setState((now) => endOffset(now, x, width));
+    setDragging(undefined);
+  };
+  const close = () => {
+    // The row is at rest and closed afterwards: the next drag starts from the closed place.
+    setState(CLOSED);
+    setDragging(undefined);
+  };
+
+  const offset = dragging ?? state.offset;
+  return (
+    <div className="ov-slide">
+      <div
+        className={dragging === undefined ? 'ov-slide-row ov-slide-settle' : 'ov-slide-row'}
+        data-open={state.open}
+        style={{ transform: `translateX(${offset}px)` }}
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+      >
+        {child(close)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { createEffect } from '../../../framework';
+import { Routers } from '../../../routes_config/routers';
+import { WebPageAction } from './action';
+import { handleBridgeMessage } from './bridge';
+import type { WebPageState } from './state';
+
+async function reloadPage(state: WebPageState): Promise<void> {
+  await state.webView?.evaluate('location.reload()').catch(() => undefined);
+}
+
+export const effect = createEffect<WebPageState>((on) => {
+  on(WebPageAction.opened, ({ payload }, ctx) => {
+    // No redraw: the handle is only used by the effects below.
+    ctx.state.webView = payload;
+  });
+  on(WebPageAction.message, ({ payload }, ctx) => {
+    const webView = ctx.state.webView;
+    if (!webView) return undefined;
+    return handleBridgeMessage(payload, webView);
+  });
+  // Back always leaves the web page: its own history is not stepped through.
+  on(WebPageAction.backPressed, async (_action, ctx) => {
+    await reloadPage(ctx.state);
+    return true;
+  });
+  on(WebPageAction.backArrow, (_action, ctx) => {
+    void reloadPage(ctx.state);
+    Routers.pop();
+  });
+});

@@ -1,0 +1,45 @@
+import type { AMapLocation, LocationPort } from './index';
+
+export interface LocationFake extends LocationPort {
+  readonly calls: { method: string; args?: unknown }[];
+  /** The next fixes; `null` makes them fail as a switched-off location service does. */
+  set(location: AMapLocation | null): void;
+  clear(): void;
+}
+
+// A spot in the old town of Xi'an, in GCJ-02.
+const defaultFix: AMapLocation = {
+  latLng: { latitude: 34.2597, longitude: 108.9471 },
+  accuracy: 30,
+  province: '陕西省',
+  city: '西安市',
+  district: '碑林区',
+};
+
+function createLocationFake(): LocationFake {
+  let fix: AMapLocation | null = defaultFix;
+  const calls: LocationFake['calls'] = [];
+  return {
+    calls,
+    set(location) {
+      fix = location;
+    },
+    clear() {
+      fix = defaultFix;
+      calls.length = 0;
+    },
+    async setApiKey(keys) {
+      calls.push({ method: 'setApiKey', args: keys });
+    },
+    async initLocation(iosKey) {
+      calls.push({ method: 'initLocation', args: iosKey });
+    },
+    async getLocation() {
+      calls.push({ method: 'getLocation' });
+      if (fix === null) throw new Error('location service is off');
+      return { ...fix, latLng: { ...fix.latLng } };
+    },
+  };
+}
+
+export const locationFake = createLocationFake();

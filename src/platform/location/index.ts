@@ -1,0 +1,30 @@
+import { definePort } from '../port';
+import { nativeLocation } from './native';
+import { webLocation } from './web';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** One fix of the phone's position, always in GCJ-02, the system the map apps and the gateway's data use. */
+export interface AMapLocation {
+  latLng: LatLng;
+  /** Metres. */
+  accuracy?: number;
+  address?: string;
+  province?: string;
+  city?: string;
+  district?: string;
+}
+
+export interface LocationPort {
+  /** The keys of the AMap service SDK. */
+  setApiKey(keys: { iosKey: string; androidKey: string }): Promise<void>;
+  /** The AMap location SDK's own set-up (iOS). */
+  initLocation(iosKey: string): Promise<void>;
+  /** One position fix; asks no permission of its own (the platform may). */
+  getLocation(): Promise<AMapLocation>;
+}
+
+export const location = definePort<LocationPort>('location', { native: nativeLocation, web: webLocation });

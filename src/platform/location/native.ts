@@ -1,0 +1,27 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { platformFix } from './gcj02';
+import type { AMapLocation, LocationPort } from './index';
+
+interface AMapLocationPlugin {
+  setApiKey(options: { iosKey: string; androidKey: string }): Promise<void>;
+  initLocation(options: { iosKey: string }): Promise<void>;
+  getLocation(): Promise<AMapLocation>;
+}
+
+// The app's own native plugin around AMap's service and location SDKs, registered under this name. A shell built
+// without it still locates through the platform's service, converted to GCJ-02.
+const PLUGIN = 'AMapLocation';
+const AMap = registerPlugin<AMapLocationPlugin>(PLUGIN);
+
+export function nativeLocation(): LocationPort {
+  const hasAMap = () => Capacitor.isPluginAvailable(PLUGIN);
+  return {
+    async setApiKey(keys) {
+      if (hasAMap()) await AMap.setApiKey(keys);
+    },
+    async initLocation(iosKey) {
+      if (hasAMap()) await AMap.initLocation({ iosKey });
+    },
+    getLocation: () => (hasAMap() ? AMap.getLocation() : platformFix()),
+  };
+}

@@ -1,0 +1,39 @@
+import { definePort } from '../port';
+import { nativeWebView } from './native';
+import { webWebView } from './web';
+
+/** A text a page posted on one of its script channels, with the origin of the page that posted it. */
+export interface WebViewMessage {
+  channel: string;
+  message: string;
+  origin: string;
+}
+
+export interface WebViewOptions {
+  url: string;
+  /** The box the web view fills: an iframe goes inside it, a native view is laid over it. */
+  container: HTMLElement;
+  /** Script channels the page may post on ("App"). */
+  channels: readonly string[];
+  clearCache: boolean;
+  onMessage(message: WebViewMessage): void;
+  /** The page has loaded; until then the app shows its own placeholder. */
+  onLoaded(): void;
+}
+
+export interface WebViewHandle {
+  /** Runs a script in the page. */
+  evaluate(script: string): Promise<void>;
+  /** Takes the web view away; no message arrives after it. */
+  close(): void;
+}
+
+export interface WebViewPort {
+  open(options: WebViewOptions): WebViewHandle;
+}
+
+export const webView = definePort<WebViewPort>('web_view', {
+  plugin: 'OrvantaWebView',
+  native: nativeWebView,
+  web: webWebView,
+});

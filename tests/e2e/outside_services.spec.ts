@@ -1,0 +1,127 @@
+import { visitorToken } from '../../mock/fixtures/gateway_base';
+import { pushOpenEvent } from '../../mock/fixtures/outside_services';
+import { expect, test } from './fixtures';
+
+const gatewayPort = process.env.GATEWAY_PORT ?? '8787';
+const guide = (host: string) => `http://${host}:${gatewayPort}/site/orvantaapp/map_guide.html?title=城墙导览`;
+const READ = 'destination-applet-service/api/unauth/common/destination/message/center/client/once-read';
+
+async function start(page: import('@playwright/test').Page, fakes: string[], ready?: string) {
+  await page.addInitScript(
+    ({ names, setup, token }) => {
+      if (window !== window.top) return;
+      // Signed in as a visitor, as every start of the app leaves it.
+      localStorage.setItem('CapacitorStorage.token', token);
+      window.__orvantaUseFakes = names;
+      // biome-ignore lint/security/noGlobalEval: the test's own set-up text, run in the test's browser.
+      if (setup) window.__orvantaFakesReady = (fakes) => eval(setup)(fakes);
+    },
+    { names: fakes, setup: ready, token: visitorToken },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+}
+
+const titleBar = (page: import('@playwright/test').Page) =>
+  page.locator('.ov-web-page-bar .adm-nav-bar-title');
+
+test("the map guide of the app's own host opens the goods page it links to", async ({ page }) => {
+  await start(page, []);
+  await page.evaluate(
+    (link) => window.__orvantaApp?.Routers.openLink('http_link', link, '', {}),
+    guide('127.0.0.1'),
+  );
+  await expect(titleBar(page)).toHaveText('城墙导览');
+  const frame = page.frameLocator('.ov-web-page-view iframe');
+  await frame.getByRole('button', { name: '城墙文创：查看商品' }).click();
+  await expect(page.getByText('GoodsDetailPage')).toBeVisible();
+  await expect(titleBar(page)).toHaveCount(0);
+  const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+  expect(route).toEqual({ name: 'GoodsDetailPage', arguments: { id: 12 } });
+});
+
+test('the same page from another origin steers nothing', async ({ page }) => {
+  await start(page, []);
+  await page.evaluate(
+    (link) => window.__orvantaApp?.Routers.openLink('http_link', link, '', {}),
+    guide('localhost'),
+  );
+  const frame = page.frameLocator('.ov-web-page-view iframe');
+  await frame.getByRole('button', { name: '城墙文创：查看商品' }).click();
+  await frame.getByRole('button', { name: '到永宁门去（高德地图导航）' }).click();
+  await page.waitForTimeout(500);
+  await expect(titleBar(page)).toHaveText('城墙导览');
+  await expect(page.getByText('GoodsDetailPage')).toHaveCount(0);
+  await expect(frame.getByRole('status')).toHaveText('');
+});
+
+test('the map guide starts AMap to its marker and hears back', async ({ page, gateway }) => {
+  await start(page, ['app_launcher'], "(fakes) => fakes.app_launcher.set({ installed: ['amapuri:'] })");
+  await page.evaluate(
+    (link) => window.__orvantaApp?.Routers.openLink('http_link', link, '', {}),
+    guide('127.0.0.1'),
+  );
+  const frame = page.frameLocator('.ov-web-page-view iframe');
+  await frame.getByRole('button', { name: '到永宁门去（高德地图导航）' }).click();
+  await expect(frame.getByRole('status')).toHaveText('已为您打开高德地图');
+  expect(await page.evaluate(() => window.__orvantaFakes?.app_launcher.opened)).toEqual([
+    'amapuri://route/plan/?sid=&dlat=34.2513&dlon=108.9471',
+  ]);
+  const [request] = await gateway.requests(
+    'destination-applet-service/api/destination/applet/map/get_map_mark',
+  );
+  expect(request?.body).toMatchObject({ mapMarkId: 3021 });
+});
+
+test('the launch link of an order opens its group-buy page', async ({ page }) => {
+  await start(
+    page,
+    ['app_links'],
+    "(fakes) => fakes.app_links.set({ launchUrl: 'orvanta://app/order?orderId=12&orderCode=AB' })",
+  );
+  await expect(page.getByText('GroupBuyDetailPage')).toBeVisible();
+  const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+  expect(route).toEqual({ name: 'GroupBuyDetailPage', arguments: { orderCode: 'AB', id: 12 } });
+});
+
+test('a tapped push about a hotel order opens the order and marks the message read', async ({
+  page,
+  gateway,
+}) => {
+  await start(page, ['jpush']);
+  await page.waitForFunction(() => (window.__orvantaFakes?.jpush.handlers ?? 0) > 0);
+  const event = pushOpenEvent({ id: 5021, category: 'hotel', params: JSON.stringify({ orderId: 88 }) });
+  await page.evaluate((tap) => window.__orvantaFakes?.jpush.open(tap), event);
+  await expect(page.getByText('orderDetailPage')).toBeVisible();
+  const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+  expect(route).toEqual({ name: 'orderDetailPage', arguments: { table_type: 20, id: 88 } });
+  await expect
+    .poll(async () => (await gateway.requests(READ)).map((request) => request.body))
+    .toEqual([{ merchantId: 10000241, id: 5021 }]);
+});
+
+test('the picture viewer opens at the given picture and a tap closes it', async ({ page }) => {
+  await start(page, []);
+  await page.evaluate((base) => {
+    const pictures = [1, 2, 3, 4, 5].map((n) => `${base}oss/orvantaapp/spot/wall_${n}.png`);
+    void window.__orvantaApp?.ShowAction.init().showOpenImage(pictures, { index: 2 });
+  }, `http://127.0.0.1:${gatewayPort}/`);
+  await expect(page.getByText('3 / 5')).toBeVisible();
+  await page.locator('.ov-open-image img').nth(2).click();
+  await expect(page.getByText('3 / 5')).toHaveCount(0);
+});
+
+test('the speech sheet listens while the microphone is held and closes on a recognised text', async ({
+  page,
+}) => {
+  await start(page, ['speech']);
+  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('AutoSpeechRecognitionPage'));
+  const area = page.getByRole('button', { name: '长按说话' });
+  await area.hover();
+  await page.mouse.down();
+  await expect(page.getByText('识别中...')).toBeVisible();
+  await page.evaluate(() => window.__orvantaFakes?.speech.recognise('故宫门票'));
+  await expect(page.getByText('你可以这样说')).toHaveCount(0);
+  await page.mouse.up();
+  expect(await page.evaluate(() => window.__orvantaFakes?.speech.calls)).toEqual(['start']);
+});
