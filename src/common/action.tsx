@@ -316,12 +316,15 @@ export class ShowAction {
   }
 
   /** The coupon pop-up of a send type (0 at start, 1 after a payment, else given stores); a tap beside it closes it. */
-  showMallCoupons(options: MallCouponListProps): Promise<unknown> {
-    return navigatorOf(this.context).showDialog(() => <MallCouponList {...options} />, {
-      position: 'center',
-      barrierDismissible: true,
-      name: 'mallCoupons',
-    });
+  showMallCoupons(options: Omit<MallCouponListProps, 'close'>): Promise<unknown> {
+    return navigatorOf(this.context).showDialog(
+      (close) => <MallCouponList {...options} close={() => close()} />,
+      {
+        position: 'center',
+        barrierDismissible: true,
+        name: 'mallCoupons',
+      },
+    );
   }
 
   private presentRoute(name: string, args: Args): Promise<unknown> {

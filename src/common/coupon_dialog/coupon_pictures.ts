@@ -6,6 +6,4 @@ export const COUPON_PICTURES = {
   footer: 'prod/pelnix/morvelta/home/coupon_bg1.png',
   button: 'prod/pelnix/morvelta/mall/coupon/button.png',
   card: 'prod/pelnix/morvelta/mall/coupon/wr-bg.png',
-  storeCard: 'prod/pelnix/morvelta/home/scenic_ticket/coupons.png',
-  empty: 'prod/pelnix/morvelta/hotel/no-hotel.png',
 } as const;

@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { CouponApi } from '../../api/config/CouponMall';
-import { Loading } from '../../component/loading';
+import { DataNull } from '../../component/data_null';
+import { LoadingContainer } from '../../component/loading_container';
 import type { CouponListModel } from '../../model/coupon_mall/coupon_list_model';
-import { Routers } from '../../routes_config/routers';
-import { CouponEmpty } from './coupon_empty';
 import { COUPON_PICTURES, ossPicture } from './coupon_pictures';
 import { couponNumber, receivableIds, validityLine } from './coupon_text';
 import { userQueryCoupon } from './receive_coupons';
@@ -13,6 +12,8 @@ export interface MallCouponListProps {
   /** 0 the coupons of the start, 1 those a payment earned, any other value those of `locationIds`. */
   sendType: number;
   locationIds?: readonly (number | bigint)[];
+  /** Closes the pop-up. */
+  close: () => void;
 }
 
 function load(sendType: number, locationIds: readonly (number | bigint)[] | undefined): Promise<void> {
@@ -72,7 +73,7 @@ function CouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
  * The full-picture coupon pop-up: it loads the coupons of its send type, lets each be received and receives all
  * at once with its main button, which then closes it. A failed load keeps "正在加载" until the pop-up is closed.
  */
-export function MallCouponList({ sendType, locationIds }: MallCouponListProps): ReactNode {
+export function MallCouponList({ sendType, locationIds, close }: MallCouponListProps): ReactNode {
   const [loading, setLoading] = useState(true);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is loaded once, when the pop-up opens
@@ -89,13 +90,6 @@ export function MallCouponList({ sendType, locationIds }: MallCouponListProps): 
     };
   }, []);
 
-  if (loading)
-    return (
-      <div className="ov-mall-coupons-loading">
-        <Loading text="正在加载" />
-      </div>
-    );
-
   const coupons = CouponApi.model.couponListModel;
   const receiveAll = async () => {
     try {
@@ -104,34 +98,36 @@ export function MallCouponList({ sendType, locationIds }: MallCouponListProps): 
       // The client has shown why; the pop-up stays open.
       return;
     }
-    Routers.pop();
+    close();
   };
 
   return (
-    <div
-      className="ov-mall-coupons"
-      style={{ backgroundImage: `url("${ossPicture(COUPON_PICTURES.background)}")` }}
-    >
-      <div className="ov-mall-coupons-list">
-        {coupons === undefined || coupons.length === 0 ? (
-          <CouponEmpty color="#ffffff" />
-        ) : (
-          <div className="ov-mall-coupons-scroll">
-            {coupons.map((coupon, index) => (
-              <CouponCard key={String(coupon.id ?? index)} coupon={coupon} />
-            ))}
-            <div className="ov-mall-coupons-tail" />
-          </div>
-        )}
+    <LoadingContainer isLoading={loading}>
+      <div
+        className="ov-mall-coupons"
+        style={{ backgroundImage: `url("${ossPicture(COUPON_PICTURES.background)}")` }}
+      >
+        <div className="ov-mall-coupons-list">
+          {coupons === undefined || coupons.length === 0 ? (
+            <DataNull color="#ffffff" />
+          ) : (
+            <div className="ov-mall-coupons-scroll">
+              {coupons.map((coupon, index) => (
+                <CouponCard key={String(coupon.id ?? index)} coupon={coupon} />
+              ))}
+              <div className="ov-mall-coupons-tail" />
+            </div>
+          )}
+        </div>
+        <button type="button" className="ov-mall-coupons-close" aria-label="关闭" onClick={close}>
+          <img src={ossPicture(COUPON_PICTURES.close)} alt="" />
+        </button>
+        <img className="ov-mall-coupons-footer" src={ossPicture(COUPON_PICTURES.footer)} alt="" />
+        <button type="button" className="ov-mall-coupons-main" onClick={() => void receiveAll()}>
+          <img src={ossPicture(COUPON_PICTURES.button)} alt="一键领取" />
+          <span>领券后可在【 我的 】-【 卡包 】中查看</span>
+        </button>
       </div>
-      <button type="button" className="ov-mall-coupons-close" aria-label="关闭" onClick={() => Routers.pop()}>
-        <img src={ossPicture(COUPON_PICTURES.close)} alt="" />
-      </button>
-      <img className="ov-mall-coupons-footer" src={ossPicture(COUPON_PICTURES.footer)} alt="" />
-      <button type="button" className="ov-mall-coupons-main" onClick={() => void receiveAll()}>
-        <img src={ossPicture(COUPON_PICTURES.button)} alt="一键领取" />
-        <span>领券后可在【 我的 】-【 卡包 】中查看</span>
-      </button>
-    </div>
+    </LoadingContainer>
   );
 }

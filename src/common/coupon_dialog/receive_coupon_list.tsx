@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { CouponApi } from '../../api/config/CouponMall';
-import { Loading } from '../../component/loading';
+import { DataNull } from '../../component/data_null';
+import { LoadingContainer } from '../../component/loading_container';
 import type { CouponListModel } from '../../model/coupon_mall/coupon_list_model';
-import { CouponEmpty } from './coupon_empty';
-import { COUPON_PICTURES, ossPicture } from './coupon_pictures';
+import { OssImage } from '../oss_image';
 import { couponNumber, validityLine } from './coupon_text';
 import { userQueryCoupon } from './receive_coupons';
 import './coupon_dialog.css';
@@ -22,10 +22,7 @@ function StoreCouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
   };
   const cash = coupon.couponType === 'CASH';
   return (
-    <div
-      className="ov-store-coupon-card"
-      style={{ backgroundImage: `url("${ossPicture(COUPON_PICTURES.storeCard)}")` }}
-    >
+    <div className="ov-store-coupon-card" style={{ backgroundImage: `url("${OssImage.CouponsBg}")` }}>
       <div className="ov-store-coupon-text">
         <div className="ov-store-coupon-title">{coupon.title}</div>
         <div className="ov-store-coupon-note">{validityLine(coupon)}</div>
@@ -71,14 +68,18 @@ export function ReceiveCouponList({ isPost, storeId, locationIds }: ReceiveCoupo
     };
   }, []);
 
-  if (loading) return <Loading text="正在加载" />;
   const coupons = CouponApi.model.couponListModel;
-  if (coupons === undefined || coupons.length === 0) return <CouponEmpty />;
   return (
-    <div className="ov-store-coupons">
-      {coupons.map((coupon, index) => (
-        <StoreCouponCard key={String(coupon.id ?? index)} coupon={coupon} />
-      ))}
-    </div>
+    <LoadingContainer isLoading={loading}>
+      {coupons === undefined || coupons.length === 0 ? (
+        <DataNull />
+      ) : (
+        <div className="ov-store-coupons">
+          {coupons.map((coupon, index) => (
+            <StoreCouponCard key={String(coupon.id ?? index)} coupon={coupon} />
+          ))}
+        </div>
+      )}
+    </LoadingContainer>
   );
 }

@@ -23,10 +23,11 @@ function openAgreement(path: string): void {
   void Routers.launchUrl(`${Config.agreementUrl}${path}`).catch(() => undefined);
 }
 
-function present(context: Context, view: () => ReactNode, name: string): Promise<unknown> {
+/** Shows one of the dialogs; each closes itself by the `close` it is given, never by the top of the stack. */
+function present(context: Context, view: (close: () => void) => ReactNode, name: string): Promise<unknown> {
   const navigator = context ?? navigatorKey.current;
   if (!navigator) return Promise.resolve(undefined);
-  return navigator.showDialog(view, {
+  return navigator.showDialog((close) => view(() => close()), {
     position: 'center',
     barrierDismissible: false,
     onWillPop: () => false,
@@ -36,7 +37,11 @@ function present(context: Context, view: () => ReactNode, name: string): Promise
 
 /** Shows the privacy notice; completes when it closes. */
 export function showPrivacyNotice(context: Context, agree: ConsentAction): Promise<unknown> {
-  return present(context, () => <PrivacyWidget context={context} agree={agree} />, 'privacy');
+  return present(
+    context,
+    (close) => <PrivacyWidget context={context} agree={agree} close={close} />,
+    'privacy',
+  );
 }
 
 function Link({ path, children }: { path: string; children: string }): ReactNode {
@@ -54,10 +59,21 @@ const TERMS = [
   '4、未经您同意，我们不会从第三方处获取、共享或向其提供您的信息；',
 ];
 
-/** The privacy notice: the policy's links, its four points, "同意" and "不同意". */
-export function PrivacyWidget({ context, agree }: { context: Context; agree: ConsentAction }): ReactNode {
+export interface PrivacyWidgetProps {
+  context: Context;
+  agree: ConsentAction;
+  /** Closes this notice. */
+  close: () => void;
+}
+
+/** The privacy notice: the policy's links, its four points, "同意" (the notice closes, then the consent runs) and "不同意". */
+export function PrivacyWidget({ context, agree, close }: PrivacyWidgetProps): ReactNode {
+  const consent = () => {
+    close();
+    agree();
+  };
   const refuse = () => {
-    Routers.pop();
+    close();
     showSecondaryConfirmDialog(context, agree);
   };
   return (
@@ -78,7 +94,7 @@ export function PrivacyWidget({ context, agree }: { context: Context; agree: Con
           <p key={term}>{term}</p>
         ))}
       </div>
-      <button type="button" className="ov-privacy-button ov-privacy-agree" onClick={agree}>
+      <button type="button" className="ov-privacy-button ov-privacy-agree" onClick={consent}>
         同意
       </button>
       <button type="button" className="ov-privacy-button ov-privacy-refuse" onClick={refuse}>
@@ -92,7 +108,7 @@ export function PrivacyWidget({ context, agree }: { context: Context; agree: Con
 export function showSecondaryConfirmDialog(context: Context, agree: ConsentAction): void {
   void present(
     context,
-    () => (
+    (close) => (
       <div className="ov-privacy ov-privacy-confirm" role="alertdialog" aria-label="隐私政策确认">
         <h2 className="ov-privacy-title ov-privacy-confirm-title">
           {'您需要同意本隐私权政策\n才能继续使用Orvanta'}
@@ -103,7 +119,7 @@ export function showSecondaryConfirmDialog(context: Context, agree: ConsentActio
             type="button"
             className="ov-privacy-button ov-privacy-refuse"
             onClick={() => {
-              Routers.pop();
+              close();
               showLastConfirmDialog(context, agree);
             }}
           >
@@ -113,7 +129,7 @@ export function showSecondaryConfirmDialog(context: Context, agree: ConsentActio
             type="button"
             className="ov-privacy-button ov-privacy-agree"
             onClick={() => {
-              Routers.pop();
+              close();
               void showPrivacyNotice(context, agree);
             }}
           >
@@ -140,7 +156,7 @@ async function leaveApp(): Promise<void> {
 export function showLastConfirmDialog(context: Context, agree: ConsentAction): void {
   void present(
     context,
-    () => (
+    (close) => (
       <div className="ov-privacy ov-privacy-confirm" role="alertdialog" aria-label="退出确认">
         <h2 className="ov-privacy-title ov-privacy-last-title">亲，要不要再想想？</h2>
         <div className="ov-privacy-row">
@@ -155,7 +171,7 @@ export function showLastConfirmDialog(context: Context, agree: ConsentAction): v
             type="button"
             className="ov-privacy-button ov-privacy-agree"
             onClick={() => {
-              Routers.pop();
+              close();
               void showPrivacyNotice(context, agree);
             }}
           >

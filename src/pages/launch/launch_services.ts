@@ -8,7 +8,6 @@ import { Config } from '../../config';
 import { JsonMappingError } from '../../generated/json/base/json_convert';
 import { AppConfigGetEntity } from '../../model/home/app_config_get_entity';
 import { device } from '../../platform/device';
-import { Routers } from '../../routes_config/routers';
 import { Adapt } from '../../utils/adapt';
 import { PersistentStorage, StorageKey } from '../../utils/persistent_storage';
 import { jumpGoHomes } from './jump_go_home';
@@ -55,15 +54,14 @@ export async function loadLaunchPicture(current: () => string | undefined, show:
 }
 
 /**
- * The privacy notice with its consent: close the notice, switch to the home page, store that the consent was
- * given (on every road to it) and do the work of the splash's end at once. The consent runs once.
+ * The privacy notice with its consent (the notice has closed itself by then): switch to the home page, store that
+ * the consent was given (on every road to it) and do the work of the splash's end at once. It runs once.
  */
 export function showPrivacy(callback: () => void): void {
   let given = false;
   const consent: ConsentAction = () => {
     if (given) return;
     given = true;
-    Routers.pop();
     callback();
     void PersistentStorage.instance()
       .setStorage(StorageKey.firstTime, false)

@@ -1,4 +1,6 @@
+import { img } from '../../component/image';
 import { type ViewFn, WillPop } from '../../framework';
+import { Adapt } from '../../utils/adapt';
 import { LaunchActionCreator } from './action';
 import type { LaunchStateState } from './state';
 import './launch.css';
@@ -6,7 +8,7 @@ import './launch.css';
 export const view: ViewFn<LaunchStateState> = (state, dispatch) => (
   <WillPop onWillPop={async () => (await dispatch(LaunchActionCreator.onBack())) === true}>
     <div className="ov-launch">
-      {state.imageUrl ? <img className="ov-launch-picture" src={state.imageUrl} alt="" /> : null}
+      {img(state.imageUrl, { fit: 'cover', width: Adapt.screenW(), height: Adapt.screenH() })}
       <button
         type="button"
         className="ov-launch-skip"

@@ -1,7 +1,9 @@
 import { Popover } from 'antd-mobile';
 import { ossPicture } from '../../../common/oss_picture';
+import { img } from '../../../component/image';
 import { TextField, WhenText } from '../../../component/text_field';
 import type { ViewFn } from '../../../framework';
+import { Adapt } from '../../../utils/adapt';
 import bgImg from '../images/bg_img.svg';
 import clearIcon from '../images/clear.svg';
 import wxIcon from '../images/wx.svg';
@@ -78,7 +80,7 @@ export const view: ViewFn<PhoneLoginState> = (state, dispatch) => (
           aria-label="同意隐私政策和用户协议"
           onClick={() => void dispatch(PhoneLoginActionCreator.onChange())}
         >
-          <img src={checkboxPicture(state.select)} alt="" />
+          {img(checkboxPicture(state.select), { width: Adapt.px(40), height: Adapt.px(40) })}
         </button>
         <span>
           我已阅读并同意《
