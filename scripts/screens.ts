@@ -130,6 +130,7 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
   const row = rows[name] ?? screens[name] ?? {};
   if (!row.firstStart)
     await context.addInitScript(() => {
+      if (window !== window.top) return;
       if (localStorage.getItem('CapacitorStorage.first_time') === null)
         localStorage.setItem('CapacitorStorage.first_time', 'false');
     });

@@ -54,7 +54,9 @@ export const test = base.extend<{
   consentGiven: [
     async ({ context, firstStart }, use) => {
       if (!firstStart) {
+        // The app's own window only: a web page of another origin in a frame has no storage of the app's.
         await context.addInitScript((key) => {
+          if (window !== window.top) return;
           if (localStorage.getItem(key) === null) localStorage.setItem(key, 'false');
         }, FIRST_TIME_KEY);
       }
