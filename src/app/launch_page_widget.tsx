@@ -15,6 +15,7 @@ import { appState } from '../platform/app_state';
 import { installRoutes, RouteConfig } from '../routes_config/route_config';
 import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
+import { runUnlessHandled } from '../utils/handled_failure';
 import { Log, NSLog } from '../utils/log';
 import { TimeUtil } from '../utils/time_util';
 import { wireClients } from './client_wiring';
@@ -98,7 +99,7 @@ let bootstrapped = false;
 function bootstrap(): void {
   if (bootstrapped) return;
   bootstrapped = true;
-  void import('../pages/login_page/again_login').then(({ AgainLogin }) => AgainLogin());
+  runUnlessHandled(import('../pages/login_page/again_login').then(({ AgainLogin }) => AgainLogin()));
 }
 
 /** The root view: the app navigator in the phone column, with the app's locale and look. */

@@ -1,5 +1,6 @@
 import { isFirstTime } from '../../app/first_time';
 import { type Context, createEffect, Lifecycle } from '../../framework';
+import { runUnlessHandled } from '../../utils/handled_failure';
 import { Log } from '../../utils/log';
 import { LaunchAction, LaunchActionCreator } from './action';
 import type { LaunchStateState } from './state';
@@ -17,7 +18,7 @@ const launchServices = () => {
 async function agree(ctx: Ctx): Promise<void> {
   const { callback } = ctx.state;
   callback();
-  void (await launchServices()).jumpGoHomes();
+  runUnlessHandled((await launchServices()).jumpGoHomes());
 }
 
 async function showPrivacy(ctx: Ctx): Promise<void> {
@@ -53,8 +54,7 @@ async function post(ctx: Ctx): Promise<void> {
 export const effect = createEffect<LaunchStateState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     Log.line('初始化启动页面');
-    void startDemoRecordTime(ctx);
-    void post(ctx);
+    return Promise.all([startDemoRecordTime(ctx), post(ctx)]);
   });
   // The splash ends on the fifth tick when the consent is on record; a first start waits for the consent.
   on(LaunchAction.tick, (_action, ctx) => {

@@ -9,6 +9,7 @@ import { JsonMappingError } from '../../generated/json/base/json_convert';
 import { AppConfigGetEntity } from '../../model/home/app_config_get_entity';
 import { device } from '../../platform/device';
 import { Adapt } from '../../utils/adapt';
+import { runUnlessHandled } from '../../utils/handled_failure';
 import { PersistentStorage, StorageKey } from '../../utils/persistent_storage';
 import { jumpGoHomes } from './jump_go_home';
 import { chooseLaunchPicture } from './launch_picture';
@@ -66,7 +67,7 @@ export function showPrivacy(callback: () => void): void {
     void PersistentStorage.instance()
       .setStorage(StorageKey.firstTime, false)
       .catch(() => undefined);
-    void jumpGoHomes();
+    runUnlessHandled(jumpGoHomes());
   };
   void ShowAction.init().showPrivacy(consent);
 }

@@ -1,6 +1,7 @@
 import { JPushUtil } from '../../common/services/j_push_util';
 import type { Int } from '../../generated/json/base/json_convert';
 import { Constant } from '../../utils/constant';
+import { runUnlessHandled } from '../../utils/handled_failure';
 import { signInSession } from '../../utils/login_session';
 import { jumpGoHome } from '../launch/jump_go_home';
 
@@ -12,5 +13,5 @@ export async function LoginSuccess(token: string, memberId: Int): Promise<void> 
   Constant.isLogin = false;
   await signInSession(token, memberId);
   void JPushUtil.install().upPushId();
-  void jumpGoHome();
+  runUnlessHandled(jumpGoHome());
 }

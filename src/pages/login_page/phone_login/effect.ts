@@ -17,9 +17,7 @@ const AUTHORISING = '授权中，请稍后';
 
 export const effect = createEffect<PhoneLoginState>((on) => {
   // The login redirect removed the stored token: this fetches a fresh visitor token, or keeps one still stored.
-  on(Lifecycle.initState, () => {
-    void AgainLogin({ report: false });
-  });
+  on(Lifecycle.initState, () => AgainLogin({ report: false }));
 
   // However the page closes, the next protected action may open it again.
   on(Lifecycle.dispose, () => {
