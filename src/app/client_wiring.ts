@@ -67,6 +67,16 @@ function topPage(navigator: AppNavigatorController): RouteInfo | undefined {
     .at(-1);
 }
 
+/**
+ * Client B's answer code 100510: the login has expired. It goes the way of client A's expired login: both clients
+ * lose the token and phone login opens, once. The home frame installs its own handler when it starts.
+ */
+export function loginExpiry(code: number): void {
+  if (code !== 100510) return;
+  UIOverlay.toast('请登录!');
+  void import('../api').then(({ Api }) => Api._go_phone_login()).catch(() => undefined);
+}
+
 let uploadProgress: string | undefined;
 
 export const appReactions: ClientReactions = {

@@ -18,7 +18,7 @@ import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
 import { runUnlessHandled } from '../utils/handled_failure';
 import { Log, NSLog } from '../utils/log';
 import { TimeUtil } from '../utils/time_util';
-import { wireClients } from './client_wiring';
+import { loginExpiry, wireClients } from './client_wiring';
 import { startTime } from './start_time';
 import './app_frame.css';
 
@@ -123,6 +123,7 @@ export function LaunchPageWidget(): ReactNode {
       DioUtil.httpURL = Config.isDev ? Config.devUrl : Config.prodUrl;
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
       DioUtil.merchantId = Config.MerchantId;
+      DioUtil.errorAction = loginExpiry;
     });
     // The deep links are heard from the start; the SDKs are set up at the splash's end.
     const stopLinks = import('../common/services/start').then((services) => services.startDeepLinks());

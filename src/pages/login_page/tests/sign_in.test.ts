@@ -1,3 +1,4 @@
+import { UIOverlay } from '@orvanta/ui_kit';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { demoMemberId, memberToken } from '../../../../mock/fixtures/login';
@@ -7,6 +8,7 @@ import { recorder } from '../../../../mock/recorder';
 import { Api } from '../../../api';
 import { HomePaths } from '../../../api/config/home';
 import { LoginPaths } from '../../../api/config/login';
+import { loginExpiry } from '../../../app/client_wiring';
 import { ShowAction } from '../../../common/action';
 import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
 import { installFakeReactions } from '../../../utils/client_reactions_fake';
@@ -102,6 +104,20 @@ describe('the login of both clients', () => {
     expect(await login()).toEqual({ stored: memberToken, clientB: [memberToken, demoMemberId], visitor: '' });
     expect([await getAssetsToken(), await getAssetsUserId()]).toEqual([memberToken, demoMemberId]);
     expect(await Api.jump_login()).toBe(false);
+  });
+
+  it('an expired login of client B clears both clients too', async () => {
+    await LoginSuccess(memberToken, demoMemberId);
+    const path = 'destination-applet-service/api/y';
+    server.use(gw('post', path, () => reply({ code: 100510, msg: '登录已过期' })));
+    const told = vi.spyOn(UIOverlay, 'toast').mockImplementation(() => {});
+    DioUtil.errorAction = loginExpiry;
+    await DioUtil.install().request(path, { data: {} });
+    await vi.waitFor(async () => expect((await login()).stored).toBeUndefined());
+    expect((await login()).clientB).toEqual(['', 0]);
+    expect(told).toHaveBeenCalledWith('请登录!');
+    DioUtil.errorAction = undefined;
+    Constant.isLogin = false;
   });
 
   it('an expired login clears the token of both clients and the native copies', async () => {
