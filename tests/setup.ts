@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { Blob as NodeBlob } from 'node:buffer';
 import { server } from '../mock/node';
 import { recorder } from '../mock/recorder';
@@ -35,6 +36,9 @@ async function keepMultipartFileNames(): Promise<void> {
 }
 
 await keepMultipartFileNames();
+
+// Sheets and pages load as chunks of their own; on a busy machine the first import alone can pass the default 1 s.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'warn' }));
 afterEach(() => {
