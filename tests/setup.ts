@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
 import { Blob as NodeBlob } from 'node:buffer';
+import { configure } from '@testing-library/react';
 import { server } from '../mock/node';
 import { recorder } from '../mock/recorder';
 
