@@ -20,13 +20,26 @@ import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers'
 
 export type RoutePage = Page<unknown, Args>;
 
-// Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page.
+// Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
+// harness pages of the shared list controls.
 const demoRows: readonly RouteRow[] = Config.demo
   ? [
       {
         name: '__crash',
         className: 'CrashPage',
         load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
+        global: false,
+      },
+      {
+        name: '__lists',
+        className: 'ListsDemoPage',
+        load: () => import('../pages/shell/lists_demo_page').then((m) => m.ListsDemoPage),
+        global: false,
+      },
+      {
+        name: '__anchors',
+        className: 'AnchorsDemoPage',
+        load: () => import('../pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
         global: false,
       },
     ]

@@ -71,7 +71,7 @@ export function GZXDropDownHeader({
             <Dropdown.Item
               key={String(index)}
               highlight={false}
-              style={{ paddingLeft: pill ? 0 : Adapt.px(10) }}
+              style={pill ? { justifyContent: 'flex-end' } : { paddingLeft: Adapt.px(10) }}
               title={
                 pill ? (
                   <span
