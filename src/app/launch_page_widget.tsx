@@ -2,7 +2,7 @@ import { OverlayCreate, RefreshConfiguration } from '@orvanta/ui_kit';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
-import { appRefreshConfiguration } from '../component/refresh_header';
+import { appRefreshConfiguration } from '../component/refresh_header/app_refresh';
 import { Config } from '../config';
 import { AppNavigator, AppNavigatorController, ErrorBoundary, notifyAppLifecycle } from '../framework';
 import { appState } from '../platform/app_state';

@@ -1,2 +1,3 @@
-export { appRefreshConfiguration, RefreshFooter, type RefreshFooterStatus } from './app_refresh';
-export { dragValue, dropPath, WATER_DROP_HEIGHT, WaterDropHeader } from './water_drop_header';
+export { appRefreshConfiguration, WATER_DROP_HEIGHT } from './app_refresh';
+export { RefreshFooter, type RefreshFooterStatus } from './refresh_footer';
+export { dragValue, dropPath, WaterDropHeader } from './water_drop_header';

@@ -2,10 +2,10 @@ import type { RefreshHeaderStatus } from '@orvanta/ui_kit';
 import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseOutline, LoopOutline } from 'antd-mobile-icons';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { WATER_DROP_HEIGHT } from './app_refresh';
 import './refresh_header.css';
 
-/** The header's height, and the pull beyond which the drop starts to stretch. */
-export const WATER_DROP_HEIGHT = 60;
+/** The pull beyond which the drop starts to stretch. */
 const STRETCH_FROM = 44;
 const LONGEST_DROP = 50;
 const DROP_COLOR = '#9E9E9E';
