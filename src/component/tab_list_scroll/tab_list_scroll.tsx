@@ -131,7 +131,7 @@ export function TabListScrollDemo({
   const titles = list.map((entry) => String(entry.title ?? ''));
   return (
     <div className="ov-tab-list">
-      {appBar()}
+      <div className="ov-tab-list-bar">{appBar()}</div>
       <div className="ov-tab-list-body">
         <div ref={setScroller} className="ov-tab-list-scroller">
           <ScrollParentContext.Provider value={scroller}>
