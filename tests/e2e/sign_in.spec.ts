@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { demoPhone, demoSmsCode, memberToken } from '../../mock/fixtures/login';
-import { expect, FIRST_TIME_KEY, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const MEMBER_CHECK = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
 const SEND_CODE = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
