@@ -30,7 +30,9 @@ afterEach(() => {
 function settle() {
   now += 1000;
   act(() => {
-    for (let i = 0; i < 50 && frames.length > 0; i++) frames.splice(0).forEach((step) => step(now));
+    for (let i = 0; i < 50 && frames.length > 0; i++) {
+      for (const step of frames.splice(0)) step(now);
+    }
   });
 }
 
