@@ -85,6 +85,14 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
     moved.current = event.clientX - start.current;
     setOffset(moved.current);
   };
+  // The page scrolled instead (the browser took the gesture): no release, so no card leaves.
+  const onCancel = () => {
+    if (start.current === undefined) return;
+    start.current = undefined;
+    moved.current = 0;
+    setOffset(0);
+    setPhase('rest');
+  };
   const onUp = () => {
     if (start.current === undefined) return;
     start.current = undefined;
@@ -131,7 +139,7 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
             onPointerDown={onDown}
             onPointerMove={onMove}
             onPointerUp={onUp}
-            onPointerCancel={onUp}
+            onPointerCancel={onCancel}
           >
             {itemBuilder(i, item)}
           </div>

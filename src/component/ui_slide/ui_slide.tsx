@@ -24,7 +24,8 @@ export const CLOSED: SlideState = { offset: 0, open: false };
 /** During a drag the row follows the finger from where it rests, never right of its closed place. */
 export function moveOffset(state: SlideState, dragX: number, width: number): number {
   const x = state.open ? dragX - width : dragX;
-  return Math.min(x, 0);
+  // Zero or more, or not a number (a finger reported without a position), rests at the closed place.
+  return x < 0 ? x : 0;
 }
 
 /** On release: an open row dragged right by any distance closes; any drag to the left leaves it open. */
@@ -61,6 +62,12 @@ export function UISlide({ type = 'RIGHT', width, child }: UISlideProps): ReactNo
     if (x !== undefined) setState((now) => endOffset(now, x, width));
     setDragging(undefined);
   };
+  // The page scrolled instead (the browser took the gesture): no release, the row stays where it rested.
+  const onCancel = () => {
+    start.current = undefined;
+    moved.current = undefined;
+    setDragging(undefined);
+  };
   const close = () => {
     // The row is at rest and closed afterwards: the next drag starts from the closed place.
     setState(CLOSED);
@@ -77,7 +84,7 @@ export function UISlide({ type = 'RIGHT', width, child }: UISlideProps): ReactNo
         onPointerDown={onDown}
         onPointerMove={onMove}
         onPointerUp={onUp}
-        onPointerCancel={onUp}
+        onPointerCancel={onCancel}
       >
         {child(close)}
       </div>
