@@ -72,18 +72,21 @@ export function releaseVideo(video: HTMLVideoElement): void {
  * player is released when the tile leaves the view.
  */
 export function VideoPlay({ videoUrl }: { videoUrl: string }): ReactNode {
+  // Another address is another player: the tile starts again from loading.
+  return <VideoTile key={videoUrl} videoUrl={videoUrl} />;
+}
+
+function VideoTile({ videoUrl }: { videoUrl: string }): ReactNode {
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [showPlay, setShowPlay] = useState(false);
 
   useEffect(() => {
     const element = video.current;
-    setReady(false);
-    setShowPlay(false);
     return () => {
       if (element) releaseVideo(element);
     };
-  }, [videoUrl]);
+  }, []);
 
   const onReady = () => {
     const element = video.current;
