@@ -5,6 +5,7 @@ import { handlers as gatewayBase } from './gateway_base';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
+import { handlers as share } from './share';
 import { handlers as ticket } from './ticket';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   ...ticket,
   ...example,
   ...outsideServices,
+  ...share,
   ...oss,
   ...fallback,
 ];
