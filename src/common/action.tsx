@@ -9,6 +9,7 @@ import { Constant } from './constant';
 import { CustomDialog } from './dialog/custom_dialog';
 import { CaterShare } from './show_view/cater_share';
 import { CenterView, type CenterViewProps } from './show_view/center_view';
+import { CommentDialog } from './show_view/comment_dialog';
 import { FieldView } from './show_view/field_view';
 import { ShareView } from './show_view/share_view';
 import { UpApp, type UpNotice } from './show_view/up_app';
@@ -196,6 +197,11 @@ export class ShowAction {
     const { Api } = await import('../api');
     await Api.jump_login();
     return this.present<ShareType>((close) => <ShareView close={close} />, { name: 'share' });
+  }
+
+  /** The comment panel: the text written on "发布", the empty text too; nothing on "取消" or a tap beside it. */
+  showCommentDialog(): Promise<string | undefined> {
+    return this.present<string>((close) => <CommentDialog close={close} />, { name: 'comment' });
   }
 
   /** Which kind of catering post to publish: true for a video, false for pictures and text. */
