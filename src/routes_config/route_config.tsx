@@ -20,13 +20,20 @@ import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers'
 
 export type RoutePage = Page<unknown, Args>;
 
-// Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page.
+// Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
+// media and gesture controls, for the browser checks of what jsdom cannot show.
 const demoRows: readonly RouteRow[] = Config.demo
   ? [
       {
         name: '__crash',
         className: 'CrashPage',
         load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
+        global: false,
+      },
+      {
+        name: '__media',
+        className: 'MediaDemoPage',
+        load: () => import('../pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
         global: false,
       },
     ]

@@ -25,7 +25,7 @@ export const CLOSED: SlideState = { offset: 0, open: false };
 export function moveOffset(state: SlideState, dragX: number, width: number): number {
   const x = state.open ? dragX - width : dragX;
   // Zero or more, or not a number (a finger reported without a position), rests at the closed place.
-  return x < 0 ? x : 0;
+  return Number.isNaN(x) ? 0 : Math.min(x, 0);
 }
 
 /** On release: an open row dragged right by any distance closes; any drag to the left leaves it open. */
@@ -33,6 +33,12 @@ export function endOffset(state: SlideState, x: number, width: number): SlideSta
   if (state.open && x + width > 0) return CLOSED;
   if (x < 0) return { offset: -width, open: true };
   return state;
+}
+
+/** Keeps the drag's moves coming to the element when the pointer leaves it. */
+export function holdPointer(event: PointerEvent<HTMLElement>): void {
+  const target = event.currentTarget;
+  if (!target.hasPointerCapture?.(event.pointerId)) target.setPointerCapture?.(event.pointerId);
 }
 
 /** A row that a drag to the left slides open by `width`, uncovering what lies behind its right end. */
@@ -46,10 +52,12 @@ export function UISlide({ type = 'RIGHT', width, child }: UISlideProps): ReactNo
   const onDown = (event: PointerEvent<HTMLDivElement>) => {
     start.current = event.clientX;
     moved.current = undefined;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onMove = (event: PointerEvent<HTMLDivElement>) => {
     if (start.current === undefined) return;
+    // Held only once the finger moves: a pointer held from the press would take the click from a button in
+    // the row (the delete button), which then never hears its tap.
+    holdPointer(event);
     moved.current = moveOffset(state, event.clientX - start.current, width);
     setDragging(moved.current);
   };

@@ -4,7 +4,7 @@ import { mountNavigator } from '../../../framework/tests/harness';
 import { type BuyNotes, knowChild, showBugKnowDialog } from '..';
 
 function rows(notes: BuyNotes) {
-  const { container } = render(<>{knowChild(notes)}</>);
+  const { container } = render(knowChild(notes));
   return {
     container,
     titles: [...container.querySelectorAll('section > div:first-child')].map((title) => title.textContent),

@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 function tap(businessType: string, callback?: () => void, title?: string) {
-  render(<>{FluwxShareWidget(businessType, callback, 88, { title })}</>);
+  render(FluwxShareWidget(businessType, callback, 88, { title }));
   act(() => void fireEvent.click(screen.getByLabelText('分享')));
 }
 
@@ -90,7 +90,7 @@ describe('FluwxShareWidget', () => {
     server.use(
       gw('post', SHARE_INFO, () => reply(apiOk({ shareType: 1, shareLink: 'https://m.example.cn/s' }))),
     );
-    render(<>{FluwxShareWidget('ticket', undefined, 88)}</>);
+    render(FluwxShareWidget('ticket', undefined, 88));
     const button = screen.getByLabelText('分享');
     act(() => {
       fireEvent.click(button);

@@ -10,7 +10,7 @@ afterEach(() => {
 describe('orderDetailPop', () => {
   it('is an empty box without lines, whatever the total', () => {
     TicketApi.model.ticketOrderCreate.totalAmount = 99;
-    const { container } = render(<>{orderDetailPop([])}</>);
+    const { container } = render(orderDetailPop([]));
     expect(container.textContent).toBe('');
   });
 
@@ -20,13 +20,11 @@ describe('orderDetailPop', () => {
   ])('shows the lines in order and the order total %s', (total, line) => {
     TicketApi.model.ticketOrderCreate.totalAmount = total;
     const { container } = render(
-      <>
-        {orderDetailPop([
-          { name: '成人票', value: '￥39.8' },
-          { name: '儿童票', value: '￥19.9' },
-          { name: '会员优惠', value: '-￥0.0' },
-        ])}
-      </>,
+      orderDetailPop([
+        { name: '成人票', value: '￥39.8' },
+        { name: '儿童票', value: '￥19.9' },
+        { name: '会员优惠', value: '-￥0.0' },
+      ]),
     );
     const lines = [...container.querySelectorAll('.ov-fee-line')].map((row) =>
       [...row.children].map((cell) => cell.textContent),
