@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
+import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
@@ -13,6 +14,7 @@ import { handlers as ticket } from './ticket';
 export const handlers: RequestHandler[] = [
   ...gatewayBase,
   ...scenic,
+  ...order,
   ...ticket,
   ...example,
   ...outsideServices,

@@ -11,6 +11,9 @@ describe('money in cents', () => {
     ['abc', undefined],
     [null, undefined],
     [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [-0.005, -1],
+    [0.29, 29],
   ])('centsOf(%s) is %s', (value, cents) => {
     expect(centsOf(value)).toBe(cents);
   });
@@ -34,6 +37,17 @@ describe('money in cents', () => {
     [0, '0.00'],
   ])('formatMoney(%s) is %s', (cents, text) => {
     expect(formatMoney(cents)).toBe(text);
+  });
+
+  it.each<[number, string]>([
+    [8800, '88.0'],
+    [1250, '12.5'],
+    [1, '0.01'],
+    [10, '0.1'],
+    [0, '0.0'],
+    [-1200, '-12.0'],
+  ])('formatMoney(%s, short) is %s', (cents, text) => {
+    expect(formatMoney(cents, 'short')).toBe(text);
   });
 
   it('shows an amount in yuan with two decimals, none as 0.00', () => {

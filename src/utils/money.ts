@@ -1,6 +1,9 @@
 // Money is computed in whole cents (integers) and shown through one formatter, so sums and discounts never
 // carry the binary noise of reals (19.9 × 3 is 59.699999999999996 as a real, 5970 cents here).
 
+/** An amount of money in whole cents. */
+export type Cents = number;
+
 /** A whole number rounded half away from zero (Math.round takes -2.5 to -2). */
 function roundHalfAway(value: number): number {
   return value < 0 ? -Math.round(-value) : Math.round(value);
@@ -52,11 +55,19 @@ export function multiplyCents(cents: number, factor: number): number {
   return roundHalfAway((cents * millionths) / 1_000_000);
 }
 
-/** Cents with exactly two decimals: 5500 gives "55.00", -37 gives "-0.37". */
-export function formatMoney(cents: number): string {
+/**
+ * How an amount is written: `fixed` with two decimals, the app's money format; `short` as the order cards and some
+ * order rows write it, with the fewest decimals but at least one (88 yuan as "88.0", 12.5 as "12.5").
+ */
+export type MoneyForm = 'fixed' | 'short';
+
+/** Cents as yuan: 5500 gives "55.00" ("55.0" in short), -37 gives "-0.37". */
+export function formatMoney(cents: number, form: MoneyForm = 'fixed'): string {
   const sign = cents < 0 ? '-' : '';
   const whole = Math.abs(Math.trunc(cents));
-  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+  const fraction = String(whole % 100).padStart(2, '0');
+  const shown = form === 'short' && fraction.endsWith('0') ? fraction.slice(0, 1) : fraction;
+  return `${sign}${Math.floor(whole / 100)}.${shown}`;
 }
 
 /** An amount in yuan shown with two decimals; none shows "0.00". */

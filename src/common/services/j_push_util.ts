@@ -1,6 +1,6 @@
 import { MessageCenterApi } from '../../api/config/message_center';
 import { Config } from '../../config';
-import { TableType } from '../../model/table_type';
+import { TableType } from '../../model/order/table_type';
 import { MessageCenterData } from '../../pages/personal_center/message/message_center/model/message_center_entity';
 import { type JPushPort, jpush, type PushEvent } from '../../platform/jpush';
 import { Routers } from '../../routes_config/routers';

@@ -2,7 +2,7 @@ import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { pushOpenEvent } from '../../../../mock/fixtures/outside_services';
 import { recorder } from '../../../../mock/recorder';
 import { Config } from '../../../config';
-import { TableType } from '../../../model/table_type';
+import { TableType } from '../../../model/order/table_type';
 import { jpush } from '../../../platform/jpush';
 import { jpushFake } from '../../../platform/jpush/fake';
 import { Routers } from '../../../routes_config/routers';

@@ -3,6 +3,7 @@
 import { TicketApi } from '../../../../../api/config/ticket';
 import { toast } from '../../../../../common/toast';
 import type { JsonMap } from '../../../../../generated/json/base/json_convert';
+import { TableType } from '../../../../../model/order/table_type';
 import { EquityCardIdType, isFlashSale, purchaseOrigin } from '../../../../../model/ticket/purchase_origin';
 import { TicketTypeModel } from '../../../../../model/ticket/type_model';
 import { Routers } from '../../../../../routes_config/routers';
@@ -11,8 +12,8 @@ import { centsOf } from '../../../../../utils/money';
 import type { TicketOrderCreateEntity } from './ticket_order_create_entity';
 import { type OrderAnswer, ticketPayment } from './ticket_payment';
 
-/** The order kind of a scenic-ticket order on the order page (`TableType.TABLE_ORDER_TICKET`). */
-export const TABLE_ORDER_TICKET = 17;
+/** The order kind of a scenic-ticket order on the order page. */
+export const TABLE_ORDER_TICKET = TableType.TABLE_ORDER_TICKET;
 
 /** An order made on the gateway for the choices it was made with. */
 interface MadeOrder {

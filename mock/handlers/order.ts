@@ -1,0 +1,406 @@
+import { dioFail, dioOk, paged, reply } from '../envelope';
+import {
+  activityOrders,
+  cardOrders,
+  caterOrders,
+  couponOrders,
+  favourites,
+  groupOrders,
+  groupStoreOrders,
+  hotelOrders,
+  integralOrders,
+  killOrders,
+  type OrderRow,
+  routeOrders,
+  showTicketOrders,
+  storeOrders,
+  ticketOrders,
+} from '../fixtures/orders';
+import { gw } from '../gateway';
+import { parseJson } from '../json_text';
+
+// The member's orders: lists filtered by the status keys the app sends, one order, cancel, refund, receipt,
+// payments and the order forms. The demo keeps no state: a cancelled order is listed as before.
+
+const S = 'destination-applet-service';
+
+type Body = Record<string, unknown>;
+
+async function bodyOf(request: Request): Promise<Body> {
+  const text = await request.text();
+  const body = text === '' ? {} : parseJson(text);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function num(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return null;
+}
+
+function page(body: Body): { pageIndex: number; pageSize: number } {
+  return {
+    pageIndex: Math.max(1, num(body.pageIndex) ?? 1),
+    pageSize: Math.max(1, num(body.pageSize) ?? 20),
+  };
+}
+
+function slice(rows: readonly OrderRow[], body: Body): OrderRow[] {
+  const { pageIndex, pageSize } = page(body);
+  return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+}
+
+function pagedAnswer(rows: readonly OrderRow[], body: Body) {
+  const { pageIndex, pageSize } = page(body);
+  return reply(dioOk(paged(rows, pageIndex, pageSize)));
+}
+
+/** The tabs of ticket lists: 0 all, 1 unpaid, 2 to travel, 3 done, 4 refunds and after-sale. */
+function ticketTab(row: OrderRow, tab: number): boolean {
+  const order = num(row.ticketOrderStatus);
+  const ticket = num(row.ticketStatus);
+  switch (tab) {
+    case 1:
+      return order === 0;
+    case 2:
+      return order === 1 && (ticket === 1 || ticket === 3);
+    case 3:
+      return order === 1 && (ticket === 4 || ticket === 5);
+    case 4:
+      return order === 2 || order === 3 || order === 5;
+    default:
+      return true;
+  }
+}
+
+function where(rows: readonly OrderRow[], key: string, value: number | null): OrderRow[] {
+  return value === null ? [...rows] : rows.filter((row) => num(row[key]) === value);
+}
+
+/** The first row whose key matches the id sent, in the query or the body. */
+function findBy(rows: readonly OrderRow[], key: string, ...ids: unknown[]): OrderRow | undefined {
+  const wanted = ids.filter((id) => id !== undefined && id !== null && id !== '').map(String);
+  return rows.find((row) => wanted.includes(String(row[key])));
+}
+
+const NOT_FOUND = () => reply(dioFail(40004, '订单不存在或已删除'));
+
+function detail(rows: readonly OrderRow[], key: string, queryKey: string) {
+  return async ({ request }: { request: Request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    const row = findBy(rows, key, query.get(queryKey), body[queryKey]);
+    return row === undefined ? NOT_FOUND() : reply(dioOk(row));
+  };
+}
+
+/** A cancel or refund: known orders succeed; the demo changes nothing. */
+function change(rows: readonly OrderRow[], key: string, message: string) {
+  return async ({ request }: { request: Request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    const row = findBy(rows, key, body.orderId, query.get('orderId'));
+    return row === undefined ? NOT_FOUND() : reply(dioOk(null, { message }));
+  };
+}
+
+function prepay(way: unknown, orderNumber: string): string {
+  if (way === 'alipay') {
+    return `app_id=2021004112345678&biz_content=${encodeURIComponent(
+      JSON.stringify({ out_trade_no: orderNumber, total_amount: '0.01', subject: 'Orvanta 演示订单' }),
+    )}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=DEMO`;
+  }
+  return JSON.stringify({
+    appid: 'wx5e8a2c9d1f3b4a70',
+    partnerid: '1612345678',
+    prepayid: `wx${orderNumber}`,
+    package: 'Sign=WXPay',
+    noncestr: 'e4d7c2a9b1f04e6d',
+    timestamp: '1748581200',
+    sign: 'DEMO',
+  });
+}
+
+/** A payment again: the payment data under the name this family uses. */
+function pay(rows: readonly OrderRow[], key: string, numberKey: string, dataKey: string, all = false) {
+  return async ({ request }: { request: Request }) => {
+    const body = await bodyOf(request);
+    const row = findBy(rows, key, body.orderId, body.ticketOrderId);
+    if (row === undefined) return NOT_FOUND();
+    const payment = { [dataKey]: prepay(body.paymentType, String(row[numberKey] ?? '')) };
+    return reply(all ? { code: 0, msg: 'success', ...payment } : dioOk(payment));
+  };
+}
+
+const ticketLists = (body: Body) => (body.businessType === 'deduction' ? showTicketOrders : ticketOrders);
+const allTickets = [...ticketOrders, ...showTicketOrders];
+
+export const handlers = [
+  // Lists. Ticket and favourites lists answer their rows as the data itself; the others page them under "list".
+  gw('post', `${S}/openapi/unauth/applet/ticket/order/list`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const tab = num(body.status) ?? 0;
+    return reply(
+      dioOk(
+        slice(
+          ticketLists(body).filter((row) => ticketTab(row, tab)),
+          body,
+        ),
+      ),
+    );
+  }),
+  gw('post', `${S}/api/unauth/common/destination/common/member/collection/page`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const category = typeof body.category === 'string' ? body.category : undefined;
+    const rows = category === undefined ? favourites : favourites.filter((row) => row.category === category);
+    return reply(dioOk(slice(rows, body)));
+  }),
+  gw('post', `${S}/api/destination/applet/platform/hotel/list_order`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return pagedAnswer(where(hotelOrders, 'orderStatus', num(body.status)), body);
+  }),
+  gw('post', `${S}/api/destination/applet/platform/restaurant/order/page`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const doubled = num(body.orderStatus);
+    const rows =
+      doubled === null
+        ? caterOrders
+        : caterOrders.filter((row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === doubled / 2);
+    return pagedAnswer(rows, body);
+  }),
+  gw('post', `${S}/openapi/unauth/applet/tourist/line/order/list`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const status = num(body.status);
+    return pagedAnswer(where(routeOrders, 'orderStatus', status === 0 ? null : status), body);
+  }),
+  gw('post', `${S}/api/destination/activity/order/list`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return pagedAnswer(where(activityOrders, 'orderStatus', num(body.status)), body);
+  }),
+  gw('post', `${S}/api/destination/applet/platform/mall/list_order`, async ({ request }) => {
+    const body = await bodyOf(request);
+    // "status" carries the tab; 0 is both "all" and "unpaid", which alone sends an "orderStatus".
+    const tab = num(body.status) ?? 0;
+    const all = tab === 0 && !Object.hasOwn(body, 'orderStatus');
+    return pagedAnswer(all ? storeOrders : where(storeOrders, 'type', tab), body);
+  }),
+  gw('post', `${S}/openapi/auth/app/destination/mall/order_list`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const status = num(body.status);
+    return pagedAnswer(where(integralOrders, 'orderStatus', status === 0 ? null : status), body);
+  }),
+  gw('post', `${S}/api/destination/applet/group_buy/order/member/page`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const wanted = Array.isArray(body.statusList) ? body.statusList.map(num) : [1, 2, 3, 4];
+    return pagedAnswer(
+      groupOrders.filter((row) => wanted.includes(num(row.status))),
+      body,
+    );
+  }),
+  gw('post', `${S}/api/destination/mall/v2/member/list_virtual_order`, async ({ request }) => {
+    const body = await bodyOf(request);
+    // Coupon packs ask with "status" null; flash-sale orders share the path.
+    return pagedAnswer(body.status === null ? couponOrders : killOrders, body);
+  }),
+  gw('post', `${S}/api/destination/applet/equity_card/list_order`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return pagedAnswer(num(body.status) === 0 ? cardOrders : [], body);
+  }),
+
+  // One order.
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/ticket/order/get`,
+    detail(allTickets, 'ticketOrderId', 'ticketOrderId'),
+  ),
+  gw('post', `${S}/api/destination/hotel/order/get`, detail(hotelOrders, 'hotelOrderId', 'hotelOrderId')),
+  gw('post', `${S}/api/destination/applet/restaurant/order/get`, detail(caterOrders, 'id', 'orderId')),
+  gw('post', `${S}/openapi/unauth/applet/tourist/line/order/get`, detail(routeOrders, 'orderId', 'orderId')),
+  gw(
+    'post',
+    `${S}/api/destination/activity/order/get`,
+    detail(activityOrders, 'activityOrderId', 'activityOrderId'),
+  ),
+  gw('post', `${S}/api/destination/applet/equity_card/get_order`, detail(cardOrders, 'id', 'cardOrderId')),
+  gw(
+    'post',
+    `${S}/openapi/auth/app/destination/points/mall/get_order`,
+    detail(integralOrders, 'id', 'orderId'),
+  ),
+  gw('post', `${S}/api/destination/mall/v2/member/get_virtual_order`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    const row = findBy([...couponOrders, ...killOrders], 'mallOrderId', query.get('orderId'), body.orderId);
+    return row === undefined ? NOT_FOUND() : reply(dioOk(row));
+  }),
+  gw('post', `${S}/api/destination/applet/group_buy/activity/detail/share`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    const row = findBy(groupOrders, 'groupBuyOrderCode', query.get('orderCode'), body.orderCode);
+    return row === undefined ? NOT_FOUND() : reply(dioOk(row));
+  }),
+  // A mall order, asked for by its id or, behind a group buy, by the group's code.
+  gw('post', `${S}/api/destination/mall/v2/member/get_order`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    const code = typeof body.groupBuyOrderCode === 'string' ? body.groupBuyOrderCode : '';
+    const row = groupStoreOrders[code] ?? findBy(storeOrders, 'orderId', query.get('orderId'), body.orderId);
+    return row === undefined ? NOT_FOUND() : reply(dioOk(row));
+  }),
+
+  // Cancel (for favourites: remove) and refund.
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/ticket/order/cancel`,
+    change(allTickets, 'ticketOrderId', '订单已取消'),
+  ),
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/ticket/order/refund`,
+    change(allTickets, 'ticketOrderId', '退款申请已提交'),
+  ),
+  gw('post', `${S}/api/destination/hotel/order/cancel`, change(hotelOrders, 'hotelOrderId', '订单已取消')),
+  gw('post', `${S}/api/destination/applet/restaurant/order/cancel`, change(caterOrders, 'id', '订单已取消')),
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/tourist/line/order/cancel`,
+    change(routeOrders, 'orderId', '订单已取消'),
+  ),
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/tourist/line/order/refund`,
+    change(routeOrders, 'orderId', '退款申请已提交'),
+  ),
+  gw(
+    'post',
+    `${S}/api/destination/activity/order/cancel`,
+    change(
+      [...activityOrders, ...couponOrders.map((row) => ({ ...row, orderId: row.mallOrderId }))],
+      'orderId',
+      '订单已取消',
+    ),
+  ),
+  gw(
+    'post',
+    `${S}/api/destination/mall/v2/member/cancel_order`,
+    change(storeOrders, 'orderId', '订单已取消'),
+  ),
+  gw(
+    'post',
+    `${S}/api/destination/mall/v2/member/refund_order`,
+    change(
+      [...storeOrders, ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId }))],
+      'orderId',
+      '退款申请已提交',
+    ),
+  ),
+  gw('post', `${S}/api/destination/applet/equity_card/order/cancel`, change(cardOrders, 'id', '订单已取消')),
+  gw(
+    'post',
+    `${S}/api/destination/applet/group_buy/order/cancel`,
+    change(groupOrders, 'activityId', '订单已取消'),
+  ),
+  gw(
+    'post',
+    `${S}/openapi/auth/app/destination/points/mall/cancel_order`,
+    change(integralOrders, 'id', '订单已取消'),
+  ),
+  gw(
+    'post',
+    `${S}/api/unauth/common/destination/common/member/collection/collection`,
+    async ({ request }) => {
+      const body = await bodyOf(request);
+      const row = findBy(favourites, 'collectionId', body.collectionId);
+      return row === undefined
+        ? reply(dioFail(40004, '收藏不存在'))
+        : reply(dioOk(null, { message: '已取消收藏' }));
+    },
+  ),
+  gw('post', `${S}/api/destination/mall/v2/member/receive_goods`, async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const mall = [...storeOrders, ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId }))];
+    return findBy(mall, 'orderId', query.get('orderId')) === undefined
+      ? NOT_FOUND()
+      : reply(dioOk(null, { message: '已确认收货' }));
+  }),
+
+  // Payments again.
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/ticket/order/create_payment`,
+    pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
+  ),
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/tourist/line/order/create/payment`,
+    pay(routeOrders, 'orderId', 'orderNumber', 'payInfo'),
+  ),
+  gw(
+    'post',
+    `${S}/openapi/auth/app/destination/hotel/order/pay`,
+    pay(hotelOrders, 'hotelOrderId', 'orderNumber', 'prePayData'),
+  ),
+  gw(
+    'post',
+    `${S}/openapi/auth/app/destination/mall/pay_order`,
+    pay(
+      [
+        ...storeOrders,
+        ...[...couponOrders, ...killOrders].map((row) => ({ ...row, orderId: row.mallOrderId })),
+      ],
+      'orderId',
+      'orderNumber',
+      'orderInfo',
+    ),
+  ),
+  gw(
+    'post',
+    `${S}/api/destination/activity/order/change_pay_type`,
+    pay(activityOrders, 'activityOrderId', 'activityOrderNumber', 'prePayData'),
+  ),
+  gw(
+    'post',
+    `${S}/api/destination/applet/equity_card/change_pay_type`,
+    pay(cardOrders, 'id', 'cardOrderNumber', 'payInfo'),
+  ),
+  gw(
+    'post',
+    `${S}/openapi/auth/app/destination/points/mall/member/pay_order`,
+    pay(integralOrders, 'id', 'orderNumber', 'payInfo', true),
+  ),
+  gw(
+    'post',
+    `${S}/openapi/auth/app/destination/group_buy/mall/pay_order`,
+    pay(groupOrders, 'activityId', 'groupBuyOrderCode', 'prepayData'),
+  ),
+
+  // The order forms.
+  gw('post', `${S}/api/destination/applet/restaurant/order/create`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const goods = (body.restaurantGoods ?? {}) as Body;
+    if (num(goods.id) === null || num(goods.id) === 0) return reply(dioFail(40001, '请选择菜品'));
+    const orderNumber = 'C202505301930005';
+    return reply({
+      code: 0,
+      msg: '下单成功',
+      orderId: 63005,
+      prePayData: prepay('weixin', orderNumber),
+      orderInfo: prepay('alipay', orderNumber),
+    });
+  }),
+  gw('post', `${S}/api/destination/activity/order/create`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (num(body.activityId) === null) return reply(dioFail(40001, '活动不存在'));
+    const orderNumber = 'A202505301930004';
+    return reply(
+      dioOk({
+        activityOrderId: 81004,
+        activityOrderNumber: orderNumber,
+        prePayData: prepay('weixin', orderNumber),
+        orderInfo: prepay('alipay', orderNumber),
+      }),
+    );
+  }),
+];

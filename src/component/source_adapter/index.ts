@@ -1,0 +1,7 @@
+export {
+  registerRowKind,
+  SourceAction,
+  SourceAdapter,
+  type SourceList,
+  tableBuildReducer,
+} from './source_adapter';

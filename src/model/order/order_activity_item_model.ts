@@ -1,0 +1,135 @@
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { type Cents, yuanOf } from '../../utils/money';
+import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
+import { cents, readEntry, small, stateAt } from './entry_reader';
+
+/** The states of an activity sign-up, at the position of its "orderStatus" (1 when missing). */
+export enum OrderActivityItemType {
+  NORMAL,
+  PAY,
+  SEND,
+  DOWN,
+  FETCH,
+  OUT,
+  OUT_FINISH,
+  FINISH,
+}
+
+const STATES = 8;
+
+/** One entry of the activity order list; it is also the order's one line. */
+export class OrderActivityItemEntity extends JsonConvert<OrderActivityItemEntity> {
+  activityOrderId?: Int;
+  isRate?: Int;
+  activityOrderNumber?: string;
+  orderStatus?: Int;
+  totalGoodsCount?: Int;
+  amount?: number;
+  createTime?: string;
+}
+
+fieldTable(OrderActivityItemEntity, 'OrderActivityItemEntity', {
+  activityOrderId: 'int',
+  isRate: 'int',
+  activityOrderNumber: 'text',
+  orderStatus: 'int',
+  totalGoodsCount: 'int',
+  amount: 'double',
+  createTime: 'text',
+});
+
+export class OrderActivityInfoEntity extends JsonConvert<OrderActivityInfoEntity> {
+  id?: Int;
+  picturesUrl?: string;
+  activityName?: string;
+  amount?: number;
+  totalGoodsCount?: Int;
+}
+
+fieldTable(OrderActivityInfoEntity, 'OrderActivityInfoEntity', {
+  id: 'int',
+  picturesUrl: 'text',
+  activityName: 'text',
+  amount: 'double',
+  totalGoodsCount: 'int',
+});
+
+export class OrderActivityInfoModel {
+  readonly id: Int;
+  readonly picture: string;
+  readonly title: string;
+  readonly amount: Cents;
+  readonly count: number;
+
+  private constructor(
+    readonly data: OrderActivityInfoEntity,
+    readonly faults: readonly string[],
+  ) {
+    this.id = data.id ?? 0;
+    this.picture = data.picturesUrl ?? '';
+    this.title = data.activityName ?? '';
+    this.amount = cents(data.amount);
+    this.count = small(data.totalGoodsCount);
+  }
+
+  static fromMap(map: unknown): OrderActivityInfoModel {
+    const { entity, faults } = readEntry(new OrderActivityInfoEntity(), map);
+    return new OrderActivityInfoModel(entity, faults);
+  }
+
+  static getList(list: readonly unknown[]): OrderActivityInfoModel[] {
+    return list.map((map) => OrderActivityInfoModel.fromMap(map));
+  }
+}
+
+/** A row of the activity order list. */
+export class OrderActivityItemModel extends OrderRowModel {
+  readonly id: Int;
+  readonly isRate: number;
+  readonly activityOrderNumber: string;
+  /** None for a status out of range or an entry that could not be read whole. */
+  readonly type: OrderActivityItemType | undefined;
+  readonly totalGoodsCount: number;
+  readonly amount: Cents;
+  /** As the gateway writes it. */
+  readonly createTime: string;
+  readonly payMap: PayMap;
+
+  private constructor(
+    readonly data: OrderActivityItemEntity,
+    readonly infoList: readonly OrderActivityInfoModel[],
+    faults: readonly string[],
+  ) {
+    const id = data.activityOrderId ?? 0;
+    super(
+      infoList.map((line) => evaluateLine(id, line)),
+      faults,
+    );
+    this.id = id;
+    this.isRate = small(data.isRate);
+    this.activityOrderNumber = data.activityOrderNumber ?? '';
+    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus, 1)) : undefined;
+    this.totalGoodsCount = small(data.totalGoodsCount);
+    this.amount = cents(data.amount);
+    this.createTime = data.createTime ?? '';
+    this.payMap = { amount: yuanOf(this.amount), prompt: '', isbBalance: false, integral: 0 };
+  }
+
+  static fromMap(map: unknown): OrderActivityItemModel {
+    const { entity, faults } = readEntry(new OrderActivityItemEntity(), map);
+    const lines = OrderActivityInfoModel.getList([map]);
+    return new OrderActivityItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
+  }
+
+  override getId(): Int {
+    return this.id;
+  }
+
+  override getIsRate(): number {
+    return this.isRate;
+  }
+
+  override getPayMap(): PayMap {
+    return this.payMap;
+  }
+}

@@ -1,0 +1,127 @@
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import type { Cents } from '../../utils/money';
+import { evaluateLine, OrderRowModel } from './base_model';
+import { cents, readEntry, small, stateAt } from './entry_reader';
+
+/** The states of a catering order, at half the position of its "orderStatus" (the gateway counts in steps of 2). */
+export enum OrderCaterItemType {
+  NORMAL,
+  PAY,
+  FAIL,
+  SEND,
+  DOWN,
+  FETCH,
+  OUT,
+  OUT_FINISH,
+  FINISH,
+  LENGTH,
+  CLOSE,
+}
+
+const STATES = 11;
+
+/** One entry of the catering order list; it is also the order's one line. */
+export class OrderCaterItemEntity extends JsonConvert<OrderCaterItemEntity> {
+  id?: Int;
+  isRate?: Int;
+  orderNumber?: string;
+  orderStatus?: Int;
+  totalCount?: Int;
+  receiveAmount?: number;
+}
+
+fieldTable(OrderCaterItemEntity, 'OrderCaterItemEntity', {
+  id: 'int',
+  isRate: 'int',
+  orderNumber: 'text',
+  orderStatus: 'int',
+  totalCount: 'int',
+  receiveAmount: 'double',
+});
+
+export class OrderCaterItemInfoEntity extends JsonConvert<OrderCaterItemInfoEntity> {
+  id?: Int;
+  pictureUrl?: string;
+  goodsName?: string;
+  receiveAmount?: number;
+  totalCount?: Int;
+}
+
+fieldTable(OrderCaterItemInfoEntity, 'OrderCaterItemInfoEntity', {
+  id: 'int',
+  pictureUrl: 'text',
+  goodsName: 'text',
+  receiveAmount: 'double',
+  totalCount: 'int',
+});
+
+export class OrderCaterItemInfoModel {
+  readonly id: Int;
+  readonly picture: string;
+  readonly title: string;
+  readonly amount: Cents;
+  readonly count: number;
+
+  private constructor(
+    readonly data: OrderCaterItemInfoEntity,
+    readonly faults: readonly string[],
+  ) {
+    this.id = data.id ?? 0;
+    this.picture = data.pictureUrl ?? '';
+    this.title = data.goodsName ?? '';
+    this.amount = cents(data.receiveAmount);
+    this.count = small(data.totalCount);
+  }
+
+  static fromMap(map: unknown): OrderCaterItemInfoModel {
+    const { entity, faults } = readEntry(new OrderCaterItemInfoEntity(), map);
+    return new OrderCaterItemInfoModel(entity, faults);
+  }
+
+  static modelList(list: readonly unknown[]): OrderCaterItemInfoModel[] {
+    return list.map((map) => OrderCaterItemInfoModel.fromMap(map));
+  }
+}
+
+/** A row of the catering order list. It keeps no pay map: its row cannot be paid. */
+export class OrderCaterItemModel extends OrderRowModel {
+  readonly id: Int;
+  readonly isRate: number;
+  readonly orderNumber: string;
+  /** None for a status out of range or an entry that could not be read whole. */
+  readonly type: OrderCaterItemType | undefined;
+  readonly totalCount: number;
+  readonly receiveAmount: Cents;
+
+  private constructor(
+    readonly data: OrderCaterItemEntity,
+    readonly infoList: readonly OrderCaterItemInfoModel[],
+    faults: readonly string[],
+  ) {
+    const id = data.id ?? 0;
+    super(
+      infoList.map((line) => evaluateLine(id, line)),
+      faults,
+    );
+    this.id = id;
+    this.isRate = small(data.isRate);
+    this.orderNumber = data.orderNumber ?? '';
+    this.type = faults.length === 0 ? stateAt(STATES, Math.floor(small(data.orderStatus) / 2)) : undefined;
+    this.totalCount = small(data.totalCount);
+    this.receiveAmount = cents(data.receiveAmount);
+  }
+
+  static formData(map: unknown): OrderCaterItemModel {
+    const { entity, faults } = readEntry(new OrderCaterItemEntity(), map);
+    const lines = OrderCaterItemInfoModel.modelList([map]);
+    return new OrderCaterItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
+  }
+
+  override getId(): Int {
+    return this.id;
+  }
+
+  override getIsRate(): number {
+    return this.isRate;
+  }
+}

@@ -1,0 +1,144 @@
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import type { Cents } from '../../utils/money';
+import { evaluateLine, OrderRowModel } from './base_model';
+import { cents, readEntry, roomPicture, small, stateAt } from './entry_reader';
+
+/** The states of a group-buy order, at the position of its "status" (1 when missing). */
+export enum OrderGroupItemType {
+  NORMAL,
+  PAY,
+  FAIL,
+  SEND,
+  DOWN,
+  FETCH,
+  OUT,
+  OUT_FINISH,
+  FINISH,
+  LENGTH,
+  CLOSE,
+}
+
+const STATES = 11;
+
+/** One entry of the group-buy order list. */
+export class OrderGroupItemEntity extends JsonConvert<OrderGroupItemEntity> {
+  activityId?: Int;
+  /** The group's code, shown as the order number. */
+  groupBuyOrderCode?: string;
+  /** The member's own mall order in the group, once there is one. */
+  orderCode?: string;
+  subOrderStatus?: Int;
+  activityName?: string;
+  status?: Int;
+  price?: number;
+}
+
+fieldTable(OrderGroupItemEntity, 'OrderGroupItemEntity', {
+  activityId: 'int',
+  groupBuyOrderCode: 'text',
+  orderCode: 'text',
+  subOrderStatus: 'int',
+  activityName: 'text',
+  status: 'int',
+  price: 'double',
+});
+
+/** The goods of a group buy, read from the entry itself for its review line only. */
+export class OrderGroupItemInfoEntity extends JsonConvert<OrderGroupItemInfoEntity> {
+  id?: Int;
+  roomPic?: string;
+  roomPictureList?: string;
+  hotelName?: string;
+  totalCount?: Int;
+}
+
+fieldTable(OrderGroupItemInfoEntity, 'OrderGroupItemInfoEntity', {
+  id: 'int',
+  roomPic: 'text',
+  roomPictureList: 'text',
+  hotelName: 'text',
+  totalCount: 'int',
+});
+
+export class OrderGroupItemInfoModel {
+  readonly id: Int;
+  readonly picture: string;
+  readonly title: string;
+  readonly count: number;
+
+  private constructor(
+    readonly data: OrderGroupItemInfoEntity,
+    picture: string,
+    readonly faults: readonly string[],
+  ) {
+    this.id = data.id ?? 0;
+    this.picture = picture;
+    this.title = data.hotelName ?? '';
+    this.count = small(data.totalCount);
+  }
+
+  static fromMap(map: unknown): OrderGroupItemInfoModel {
+    const { entity, faults } = readEntry(new OrderGroupItemInfoEntity(), map);
+    const room = roomPicture(entity.roomPictureList, entity.roomPic ?? '');
+    return new OrderGroupItemInfoModel(entity, room.picture, [...faults, ...room.faults]);
+  }
+
+  static modelList(list: readonly unknown[]): OrderGroupItemInfoModel[] {
+    return list.map((map) => OrderGroupItemInfoModel.fromMap(map));
+  }
+}
+
+/** A row of the group-buy order list. It keeps no lines and no pay map. */
+export class OrderGroupItemModel extends OrderRowModel {
+  readonly id: Int;
+  readonly hotelId: Int;
+  readonly orderCode: string;
+  /** None until the member has a mall order of their own in the group (an empty code counts as one). */
+  readonly subOrderCode: string | undefined;
+  readonly subOrderStatus: number;
+  readonly name: string;
+  /** None for a status out of range or an entry that could not be read whole. */
+  readonly type: OrderGroupItemType | undefined;
+  readonly price: Cents;
+
+  private constructor(
+    readonly data: OrderGroupItemEntity,
+    line: OrderGroupItemInfoModel,
+    faults: readonly string[],
+  ) {
+    const id = data.activityId ?? 0;
+    super([evaluateLine(id, line)], faults);
+    this.id = id;
+    this.hotelId = id;
+    this.orderCode = data.groupBuyOrderCode ?? '';
+    this.subOrderCode = data.orderCode;
+    this.subOrderStatus = small(data.subOrderStatus, 1);
+    this.name = data.activityName ?? '';
+    this.type = faults.length === 0 ? stateAt(STATES, small(data.status, 1)) : undefined;
+    this.price = cents(data.price);
+  }
+
+  static formData(map: unknown): OrderGroupItemModel {
+    const { entity, faults } = readEntry(new OrderGroupItemEntity(), map);
+    const line = OrderGroupItemInfoModel.fromMap(map);
+    return new OrderGroupItemModel(entity, line, [...faults, ...line.faults]);
+  }
+
+  override getId(): Int {
+    return this.id;
+  }
+
+  /** 1 once the member has a mall order in the group: the row then opens the order page, else the group page. */
+  override getIsRate(): number {
+    return this.subOrderCode === undefined ? 0 : 1;
+  }
+
+  override getOrderNumber(): string {
+    return this.orderCode;
+  }
+
+  /** The group buy's activity name. */
+  override getCategory(): string {
+    return this.name;
+  }
+}

@@ -1,0 +1,152 @@
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { type Cents, yuanOf } from '../../utils/money';
+import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
+import { cents, centsOfText, readEntry, roomPicture, small, stateAt } from './entry_reader';
+
+/** The states of a hotel order, at the position of its "orderStatus". */
+export enum OrderHotelItemType {
+  NORMAL,
+  PAY,
+  FAIL,
+  SEND,
+  DOWN,
+  FETCH,
+  OUT,
+  OUT_FINISH,
+  FINISH,
+  LENGTH,
+  CLOSE,
+}
+
+const STATES = 11;
+
+/** One entry of the hotel order list; it is also the order's one line. */
+export class OrderHotelItemEntity extends JsonConvert<OrderHotelItemEntity> {
+  hotelOrderId?: Int;
+  hotelId?: Int;
+  orderNumber?: string;
+  orderStatus?: Int;
+  totalCount?: Int;
+  /** The paid amount; the gateway may write it as text ("12.50"). */
+  receiveAmount?: string;
+  /** The amount a payment asks for. */
+  totalAmount?: number;
+  isRate?: Int;
+}
+
+fieldTable(OrderHotelItemEntity, 'OrderHotelItemEntity', {
+  hotelOrderId: 'int',
+  hotelId: 'int',
+  orderNumber: 'text',
+  orderStatus: 'int',
+  totalCount: 'int',
+  receiveAmount: 'text',
+  totalAmount: 'double',
+  isRate: 'int',
+});
+
+export class OrderHotelItemInfoEntity extends JsonConvert<OrderHotelItemInfoEntity> {
+  id?: Int;
+  roomPic?: string;
+  /** The room's pictures as a JSON text: [{"url": …}, …]. */
+  roomPictureList?: string;
+  hotelName?: string;
+  totalAmount?: number;
+  totalCount?: Int;
+  roomName?: string;
+}
+
+fieldTable(OrderHotelItemInfoEntity, 'OrderHotelItemInfoEntity', {
+  id: 'int',
+  roomPic: 'text',
+  roomPictureList: 'text',
+  hotelName: 'text',
+  totalAmount: 'double',
+  totalCount: 'int',
+  roomName: 'text',
+});
+
+export class OrderHotelItemInfoModel {
+  readonly id: Int;
+  /** The first room picture, else "roomPic". */
+  readonly picture: string;
+  readonly title: string;
+  readonly amount: Cents;
+  readonly count: number;
+  readonly roomName: string;
+
+  private constructor(
+    readonly data: OrderHotelItemInfoEntity,
+    picture: string,
+    readonly faults: readonly string[],
+  ) {
+    this.id = data.id ?? 0;
+    this.picture = picture;
+    this.title = data.hotelName ?? '';
+    this.amount = cents(data.totalAmount);
+    this.count = small(data.totalCount);
+    this.roomName = data.roomName ?? '';
+  }
+
+  static fromMap(map: unknown): OrderHotelItemInfoModel {
+    const { entity, faults } = readEntry(new OrderHotelItemInfoEntity(), map);
+    const room = roomPicture(entity.roomPictureList, entity.roomPic ?? '');
+    return new OrderHotelItemInfoModel(entity, room.picture, [...faults, ...room.faults]);
+  }
+
+  static modelList(list: readonly unknown[]): OrderHotelItemInfoModel[] {
+    return list.map((map) => OrderHotelItemInfoModel.fromMap(map));
+  }
+}
+
+/** A row of the hotel order list. */
+export class OrderHotelItemModel extends OrderRowModel {
+  readonly id: Int;
+  readonly hotelId: Int;
+  readonly orderNumber: string;
+  /** None for a status out of range or an entry that could not be read whole. */
+  readonly type: OrderHotelItemType | undefined;
+  readonly totalCount: number;
+  readonly receiveAmount: Cents;
+  readonly isRate: number;
+  /** Asks for the order's total amount, not for what was paid. */
+  readonly payMap: PayMap;
+
+  private constructor(
+    readonly data: OrderHotelItemEntity,
+    readonly infoList: readonly OrderHotelItemInfoModel[],
+    faults: readonly string[],
+  ) {
+    const id = data.hotelOrderId ?? 0;
+    super(
+      infoList.map((line) => evaluateLine(id, line, line.roomName)),
+      faults,
+    );
+    this.id = id;
+    this.hotelId = data.hotelId ?? 0;
+    this.orderNumber = data.orderNumber ?? '';
+    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.totalCount = small(data.totalCount);
+    this.receiveAmount = centsOfText(data.receiveAmount);
+    this.isRate = small(data.isRate);
+    this.payMap = { amount: yuanOf(cents(data.totalAmount)), prompt: '', integral: 0 };
+  }
+
+  static formData(map: unknown): OrderHotelItemModel {
+    const { entity, faults } = readEntry(new OrderHotelItemEntity(), map);
+    const lines = OrderHotelItemInfoModel.modelList([map]);
+    return new OrderHotelItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
+  }
+
+  override getId(): Int {
+    return this.id;
+  }
+
+  override getIsRate(): number {
+    return this.isRate;
+  }
+
+  override getPayMap(): PayMap {
+    return this.payMap;
+  }
+}

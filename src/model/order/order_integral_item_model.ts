@@ -1,0 +1,171 @@
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import type { Cents } from '../../utils/money';
+import { evaluateLine, OrderRowModel } from './base_model';
+import { cents, readEntry, roomPicture, small, stateAt } from './entry_reader';
+
+/** The states of a points-mall order, at the position of its "orderStatus". */
+export enum OrderIntegralItemType {
+  NORMAL,
+  PAY,
+  FAIL,
+  SEND,
+  DOWN,
+  FETCH,
+  OUT,
+  OUT_FINISH,
+  FINISH,
+  LENGTH,
+  CLOSE,
+}
+
+const STATES = 11;
+
+/** One entry of the points-mall order list; it is also the order's one line. */
+export class OrderIntegralItemEntity extends JsonConvert<OrderIntegralItemEntity> {
+  id?: Int;
+  /** The points order's own identifier, which refunds and receipts send. */
+  mallV2OrderId?: Int;
+  orderNumber?: string;
+  storePhone?: string;
+  goodsType?: Int;
+  orderStatus?: Int;
+  /** The status text the card shows. */
+  showOrderStatusValue?: string;
+  receiveAmount?: number;
+  /** Points, not money. */
+  pointsAmount?: number;
+  isRate?: Int;
+}
+
+fieldTable(OrderIntegralItemEntity, 'OrderIntegralItemEntity', {
+  id: 'int',
+  mallV2OrderId: 'int',
+  orderNumber: 'text',
+  storePhone: 'text',
+  goodsType: 'int',
+  orderStatus: 'int',
+  showOrderStatusValue: 'text',
+  receiveAmount: 'double',
+  pointsAmount: 'double',
+  isRate: 'int',
+});
+
+/** The one line of a points order; a hotel exchange and a goods exchange name their values differently. */
+export class OrderIntegralItemInfoEntity extends JsonConvert<OrderIntegralItemInfoEntity> {
+  id?: Int;
+  pictureUrl?: string;
+  roomPictureList?: string;
+  hotelName?: string;
+  goodsName?: string;
+  totalAmount?: number;
+  amount?: number;
+  postageAmount?: number;
+  totalCount?: Int;
+  count?: Int;
+}
+
+fieldTable(OrderIntegralItemInfoEntity, 'OrderIntegralItemInfoEntity', {
+  id: 'int',
+  pictureUrl: 'text',
+  roomPictureList: 'text',
+  hotelName: 'text',
+  goodsName: 'text',
+  totalAmount: 'double',
+  amount: 'double',
+  postageAmount: 'double',
+  totalCount: 'int',
+  count: 'int',
+});
+
+export class OrderIntegralItemInfoModel {
+  readonly id: Int;
+  readonly picture: string;
+  readonly title: string;
+  readonly amount: Cents;
+  readonly postageAmount: Cents;
+  readonly count: number;
+
+  private constructor(
+    readonly data: OrderIntegralItemInfoEntity,
+    picture: string,
+    readonly faults: readonly string[],
+  ) {
+    this.id = data.id ?? 0;
+    this.picture = picture;
+    this.title = data.hotelName ?? data.goodsName ?? '';
+    this.amount = cents(data.totalAmount ?? data.amount);
+    this.postageAmount = cents(data.postageAmount);
+    this.count = small(data.totalCount ?? data.count);
+  }
+
+  static fromMap(map: unknown): OrderIntegralItemInfoModel {
+    const { entity, faults } = readEntry(new OrderIntegralItemInfoEntity(), map);
+    const room = roomPicture(entity.roomPictureList, entity.pictureUrl ?? '');
+    return new OrderIntegralItemInfoModel(entity, room.picture, [...faults, ...room.faults]);
+  }
+
+  static modelList(list: readonly unknown[]): OrderIntegralItemInfoModel[] {
+    return list.map((map) => OrderIntegralItemInfoModel.fromMap(map));
+  }
+}
+
+/** A row of the points-mall order list. It keeps no pay map. */
+export class OrderIntegralItemModel extends OrderRowModel {
+  readonly id: Int;
+  /** The "mallV2OrderId", under the name the order models share. */
+  readonly hotelId: Int;
+  readonly orderNumber: string;
+  readonly storePhone: string;
+  readonly goodsType: number;
+  /** None for a status out of range or an entry that could not be read whole. */
+  readonly type: OrderIntegralItemType | undefined;
+  readonly showOrderStatusValue: string;
+  readonly receiveAmount: Cents;
+  readonly pointsAmount: number;
+  readonly isRate: number;
+
+  private constructor(
+    readonly data: OrderIntegralItemEntity,
+    readonly infoList: readonly OrderIntegralItemInfoModel[],
+    faults: readonly string[],
+  ) {
+    const id = data.id ?? 0;
+    super(
+      infoList.map((line) => evaluateLine(id, line)),
+      faults,
+    );
+    this.id = id;
+    this.hotelId = data.mallV2OrderId ?? 0;
+    this.orderNumber = data.orderNumber ?? '';
+    this.storePhone = data.storePhone ?? '';
+    this.goodsType = small(data.goodsType);
+    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.showOrderStatusValue = data.showOrderStatusValue ?? '';
+    this.receiveAmount = cents(data.receiveAmount);
+    this.pointsAmount = data.pointsAmount ?? 0;
+    this.isRate = small(data.isRate);
+  }
+
+  static formData(map: unknown): OrderIntegralItemModel {
+    const { entity, faults } = readEntry(new OrderIntegralItemEntity(), map);
+    const lines = OrderIntegralItemInfoModel.modelList([map]);
+    return new OrderIntegralItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
+  }
+
+  override getId(): Int {
+    return this.id;
+  }
+
+  /** Refunds, receipts and confirmations of a points order name it by this identifier. */
+  override getOrderId(): Int {
+    return this.hotelId;
+  }
+
+  override getIsRate(): number {
+    return this.isRate;
+  }
+
+  override getStorePhone(): string {
+    return this.storePhone;
+  }
+}

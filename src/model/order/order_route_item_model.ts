@@ -1,0 +1,122 @@
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { type Cents, yuanOf } from '../../utils/money';
+import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
+import { cents, readEntry, small, stateAt } from './entry_reader';
+
+/** The states of a tour-route order, at the position of its "orderStatus". */
+export enum OrderRouteItemType {
+  NORMAL,
+  PAY,
+  SEND,
+  DOWN,
+  FETCH,
+  OUT,
+  OUT_FINISH,
+  FINISH,
+}
+
+const STATES = 8;
+
+/** One entry of the tour-route order list; it is also the order's one line. */
+export class OrderRouteItemEntity extends JsonConvert<OrderRouteItemEntity> {
+  orderId?: Int;
+  orderNumber?: string;
+  orderStatus?: Int;
+  totalCount?: Int;
+  receiveAmount?: number;
+}
+
+fieldTable(OrderRouteItemEntity, 'OrderRouteItemEntity', {
+  orderId: 'int',
+  orderNumber: 'text',
+  orderStatus: 'int',
+  totalCount: 'int',
+  receiveAmount: 'double',
+});
+
+export class OrderRouteInfoEntity extends JsonConvert<OrderRouteInfoEntity> {
+  id?: Int;
+  thumbnailUrl?: string;
+  storeName?: string;
+  totalAmount?: number;
+  totalCount?: Int;
+}
+
+fieldTable(OrderRouteInfoEntity, 'OrderRouteInfoEntity', {
+  id: 'int',
+  thumbnailUrl: 'text',
+  storeName: 'text',
+  totalAmount: 'double',
+  totalCount: 'int',
+});
+
+export class OrderRouteInfoModel {
+  readonly id: Int;
+  readonly picture: string;
+  readonly title: string;
+  readonly amount: Cents;
+  readonly count: number;
+
+  private constructor(
+    readonly data: OrderRouteInfoEntity,
+    readonly faults: readonly string[],
+  ) {
+    this.id = data.id ?? 0;
+    this.picture = data.thumbnailUrl ?? '';
+    this.title = data.storeName ?? '';
+    this.amount = cents(data.totalAmount);
+    this.count = small(data.totalCount);
+  }
+
+  static fromMap(map: unknown): OrderRouteInfoModel {
+    const { entity, faults } = readEntry(new OrderRouteInfoEntity(), map);
+    return new OrderRouteInfoModel(entity, faults);
+  }
+
+  static modelList(list: readonly unknown[]): OrderRouteInfoModel[] {
+    return list.map((map) => OrderRouteInfoModel.fromMap(map));
+  }
+}
+
+/** A row of the tour-route order list. It has no review flag, so it always answers 0 to `getIsRate`. */
+export class OrderRouteItemModel extends OrderRowModel {
+  readonly id: Int;
+  readonly orderNumber: string;
+  /** None for a status out of range or an entry that could not be read whole. */
+  readonly type: OrderRouteItemType | undefined;
+  readonly totalCount: number;
+  readonly receiveAmount: Cents;
+  readonly payMap: PayMap;
+
+  private constructor(
+    readonly data: OrderRouteItemEntity,
+    readonly infoList: readonly OrderRouteInfoModel[],
+    faults: readonly string[],
+  ) {
+    const id = data.orderId ?? 0;
+    super(
+      infoList.map((line) => evaluateLine(id, line)),
+      faults,
+    );
+    this.id = id;
+    this.orderNumber = data.orderNumber ?? '';
+    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.totalCount = small(data.totalCount);
+    this.receiveAmount = cents(data.receiveAmount);
+    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', isbBalance: false, integral: 0 };
+  }
+
+  static fromMap(map: unknown): OrderRouteItemModel {
+    const { entity, faults } = readEntry(new OrderRouteItemEntity(), map);
+    const lines = OrderRouteInfoModel.modelList([map]);
+    return new OrderRouteItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
+  }
+
+  override getId(): Int {
+    return this.id;
+  }
+
+  override getPayMap(): PayMap {
+    return this.payMap;
+  }
+}

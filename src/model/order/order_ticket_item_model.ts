@@ -1,0 +1,170 @@
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { type Cents, yuanOf } from '../../utils/money';
+import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
+import { cents, readEntry, small } from './entry_reader';
+
+/** The states of a ticket order; only PAY, SEND, OUT, CLOSE, FINISH and OUT_FINISH are ever derived. */
+export enum OrderTicketItemType {
+  NORMAL,
+  PAY,
+  FAIL,
+  SEND,
+  DOWN,
+  FETCH,
+  OUT,
+  OUT_FINISH,
+  FINISH,
+  LENGTH,
+  CLOSE,
+}
+
+/** One entry of the ticket (and show-ticket) order list, as the row reads it. */
+export class OrderTicketItemEntity extends JsonConvert<OrderTicketItemEntity> {
+  ticketOrderId?: Int;
+  ticketProductId?: Int;
+  scenicSpotId?: Int;
+  ticketOrderNumber?: string;
+  paymentOrderNumber?: string;
+  ticketOrderStatus?: Int;
+  ticketStatus?: Int;
+  /** The tickets of the order; read one by one. */
+  infoList?: unknown[];
+  totalTicketCount?: Int;
+  receiveAmount?: number;
+  isRate?: Int;
+}
+
+fieldTable(OrderTicketItemEntity, 'OrderTicketItemEntity', {
+  ticketOrderId: 'int',
+  ticketProductId: 'int',
+  scenicSpotId: 'int',
+  ticketOrderNumber: 'text',
+  paymentOrderNumber: 'text',
+  ticketOrderStatus: 'int',
+  ticketStatus: 'int',
+  infoList: 'anyList',
+  totalTicketCount: 'int',
+  receiveAmount: 'double',
+  isRate: 'int',
+});
+
+/** One ticket of an order: an entry of "infoList", or the order entry itself when it has none. */
+export class OrderTicketItemInfoEntity extends JsonConvert<OrderTicketItemInfoEntity> {
+  id?: Int;
+  pictureUrl?: string;
+  ticketName?: string;
+  totalAmount?: number;
+  totalTicketCount?: Int;
+}
+
+fieldTable(OrderTicketItemInfoEntity, 'OrderTicketItemInfoEntity', {
+  id: 'int',
+  pictureUrl: 'text',
+  ticketName: 'text',
+  totalAmount: 'double',
+  totalTicketCount: 'int',
+});
+
+export class OrderTicketItemInfoModel {
+  readonly id: Int;
+  readonly picture: string;
+  readonly title: string;
+  readonly amount: Cents;
+  readonly count: number;
+
+  private constructor(
+    readonly data: OrderTicketItemInfoEntity,
+    readonly faults: readonly string[],
+  ) {
+    this.id = data.id ?? 0;
+    this.picture = data.pictureUrl ?? '';
+    this.title = data.ticketName ?? '';
+    this.amount = cents(data.totalAmount);
+    this.count = small(data.totalTicketCount);
+  }
+
+  static fromMap(map: unknown): OrderTicketItemInfoModel {
+    const { entity, faults } = readEntry(new OrderTicketItemInfoEntity(), map);
+    return new OrderTicketItemInfoModel(entity, faults);
+  }
+
+  static modelList(list: readonly unknown[]): OrderTicketItemInfoModel[] {
+    return list.map((map) => OrderTicketItemInfoModel.fromMap(map));
+  }
+}
+
+/** The state of a ticket order from its order status and its ticket status; the first matching rule wins. */
+export function ticketOrderType(orderStatus: number, ticketStatus: number): OrderTicketItemType {
+  if (orderStatus === 1) {
+    if (ticketStatus === 1 || ticketStatus === 3) return OrderTicketItemType.SEND;
+    if (ticketStatus === 4 || ticketStatus === 5) return OrderTicketItemType.FINISH;
+    return OrderTicketItemType.OUT_FINISH;
+  }
+  if (orderStatus === 0) return OrderTicketItemType.PAY;
+  if (orderStatus === 2 || orderStatus === 5) return OrderTicketItemType.OUT;
+  if (orderStatus === 4) return OrderTicketItemType.CLOSE;
+  return OrderTicketItemType.OUT_FINISH;
+}
+
+/** A row of the ticket and show-ticket order lists. */
+export class OrderTicketItemModel extends OrderRowModel {
+  readonly id: Int;
+  readonly ticketProductId: Int;
+  readonly scenicSpotId: Int;
+  readonly ticketOrderNumber: string;
+  readonly paymentOrderNumber: string;
+  /** None when the entry could not be read whole. */
+  readonly type: OrderTicketItemType | undefined;
+  readonly totalTicketCount: number;
+  readonly receiveAmount: Cents;
+  readonly isRate: number;
+  readonly payMap: PayMap;
+
+  private constructor(
+    readonly data: OrderTicketItemEntity,
+    readonly infoList: readonly OrderTicketItemInfoModel[],
+    faults: readonly string[],
+  ) {
+    const id = data.ticketOrderId ?? 0;
+    super(
+      infoList.map((line) => evaluateLine(id, line)),
+      faults,
+    );
+    this.id = id;
+    this.ticketProductId = data.ticketProductId ?? 0;
+    this.scenicSpotId = data.scenicSpotId ?? 0;
+    this.ticketOrderNumber = data.ticketOrderNumber ?? '';
+    this.paymentOrderNumber = data.paymentOrderNumber ?? '';
+    this.type =
+      faults.length === 0
+        ? ticketOrderType(small(data.ticketOrderStatus), small(data.ticketStatus))
+        : undefined;
+    this.totalTicketCount = small(data.totalTicketCount);
+    this.receiveAmount = cents(data.receiveAmount);
+    this.isRate = small(data.isRate);
+    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', integral: 0 };
+  }
+
+  static fromMap(map: unknown): OrderTicketItemModel {
+    const { entity, faults } = readEntry(new OrderTicketItemEntity(), map);
+    const lines = OrderTicketItemInfoModel.modelList(entity.infoList ?? [map]);
+    return new OrderTicketItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
+  }
+
+  override getId(): Int {
+    return this.id;
+  }
+
+  override getIsRate(): number {
+    return this.isRate;
+  }
+
+  /** The payment order number, not the ticket order number the card shows. */
+  override getOrderNumber(): string {
+    return this.paymentOrderNumber;
+  }
+
+  override getPayMap(): PayMap {
+    return this.payMap;
+  }
+}
