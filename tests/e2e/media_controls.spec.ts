@@ -18,19 +18,48 @@ async function openDemo(page: Page, albumSize = 0) {
   await expect(page.getByText('媒体控件')).toBeVisible();
 }
 
+/** A finger's drag, as the phone's touch screen reports it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 6; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 6, y: from.y + ((to.y - from.y) * step) / 6 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test('a slide row opens with a short drag and its delete button takes the tap', async ({ page }) => {
   await openDemo(page);
   const row = page.getByText('西湖风景区');
   const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + 200, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 190, box.y + box.height / 2, { steps: 3 });
-  await page.mouse.up();
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + 200, y }, { x: box.x + 190, y });
   const remove = page.getByRole('button', { name: '删除' });
   await expect(remove).toBeInViewport();
-  await remove.click();
+  await remove.tap();
   await expect(page.getByText('已删除')).toBeVisible();
   await expect(remove).not.toBeInViewport();
+});
+
+test.describe('in a desktop browser', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('a slide row opens with a mouse drag and its delete button takes the click', async ({ page }) => {
+    await openDemo(page);
+    const row = page.getByText('西湖风景区');
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 200, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 190, y, { steps: 3 });
+    await page.mouse.up();
+    const remove = page.getByRole('button', { name: '删除' });
+    await expect(remove).toBeInViewport();
+    await remove.click();
+    await expect(page.getByText('已删除')).toBeVisible();
+  });
 });
 
 test('the photo chooser keeps a scrolled-away choice ticked and reads its album page by page', async ({
@@ -63,13 +92,11 @@ test('the photo chooser keeps a scrolled-away choice ticked and reads its album 
 test('the switch turns on with a tap and off with a drag', async ({ page }) => {
   await openDemo(page);
   const toggle = page.getByRole('switch');
-  await toggle.click();
+  await toggle.tap();
   await expect(page.getByText('已开启')).toBeVisible();
   const box = (await toggle.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 2, box.y + box.height / 2, { steps: 6 });
-  await page.mouse.up();
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 4, y }, { x: box.x - 30, y });
   await expect(page.getByText('已关闭')).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
 });
