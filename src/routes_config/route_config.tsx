@@ -1,6 +1,5 @@
 import { type ReactNode, Suspense, use } from 'react';
 import { showToast } from '../common/toast';
-import { Config } from '../config';
 import {
   type AppNavigatorController,
   type Args,
@@ -22,7 +21,8 @@ export type RoutePage = Page<unknown, Args>;
 
 // Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
 // media and gesture controls, for the browser checks of what jsdom cannot show.
-const demoRows: readonly RouteRow[] = Config.demo
+// Read as the build sets it, so a release build drops these pages' chunks with the rows.
+const demoRows: readonly RouteRow[] = import.meta.env.VITE_DEMO === 'true'
   ? [
       {
         name: '__crash',
