@@ -22,22 +22,23 @@ export type RoutePage = Page<unknown, Args>;
 // Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
 // media and gesture controls, for the browser checks of what jsdom cannot show.
 // Read as the build sets it, so a release build drops these pages' chunks with the rows.
-const demoRows: readonly RouteRow[] = import.meta.env.VITE_DEMO === 'true'
-  ? [
-      {
-        name: '__crash',
-        className: 'CrashPage',
-        load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
-        global: false,
-      },
-      {
-        name: '__media',
-        className: 'MediaDemoPage',
-        load: () => import('../pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
-        global: false,
-      },
-    ]
-  : [];
+const demoRows: readonly RouteRow[] =
+  import.meta.env.VITE_DEMO === 'true'
+    ? [
+        {
+          name: '__crash',
+          className: 'CrashPage',
+          load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
+          global: false,
+        },
+        {
+          name: '__media',
+          className: 'MediaDemoPage',
+          load: () => import('../pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
+          global: false,
+        },
+      ]
+    : [];
 
 type PlaceholderModule = typeof import('../pages/placeholder/placeholder_page');
 
