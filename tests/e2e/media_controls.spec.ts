@@ -16,6 +16,15 @@ async function openDemo(page: Page, albumSize = 0) {
     pushName?.('__media');
   });
   await expect(page.getByText('媒体控件')).toBeVisible();
+  // The page slides in from the right: gestures start once it stands still.
+  const bar = page.getByText('媒体控件');
+  await expect
+    .poll(async () => {
+      const before = (await bar.boundingBox())?.x;
+      await page.waitForTimeout(100);
+      return before !== undefined && before === (await bar.boundingBox())?.x;
+    })
+    .toBe(true);
 }
 
 /** A finger's drag, as the phone's touch screen reports it. */
