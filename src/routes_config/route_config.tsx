@@ -20,8 +20,8 @@ import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers'
 export type RoutePage = Page<unknown, Args>;
 
 // Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
-// media and gesture controls, for the browser checks of what jsdom cannot show.
-// Read as the build sets it, so a release build drops these pages' chunks with the rows.
+// harness pages of the shared list controls and of the media and gesture controls. The flag is read where the
+// build replaces it, so a release build carries none of their chunks.
 const demoRows: readonly RouteRow[] =
   import.meta.env.VITE_DEMO === 'true'
     ? [
@@ -29,6 +29,18 @@ const demoRows: readonly RouteRow[] =
           name: '__crash',
           className: 'CrashPage',
           load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
+          global: false,
+        },
+        {
+          name: '__lists',
+          className: 'ListsDemoPage',
+          load: () => import('../pages/shell/lists_demo_page').then((m) => m.ListsDemoPage),
+          global: false,
+        },
+        {
+          name: '__anchors',
+          className: 'AnchorsDemoPage',
+          load: () => import('../pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
           global: false,
         },
         {
