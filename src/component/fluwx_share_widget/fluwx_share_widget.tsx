@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { HomeApi } from '../../api/config/home';
+import { ShareTypeX } from '../../common/datas_to';
 import { OssImage } from '../../common/oss_image';
 import { FluwxShare } from '../../common/services/fluwx_share';
 import { Adapt } from '../../utils/adapt';
@@ -7,9 +8,9 @@ import { img } from '../image';
 import './fluwx_share_widget.css';
 
 // The business kinds whose detail pages draw a share button of their own.
-const MALL = 'mall';
-const RESTAURANT = 'restaurant';
-const HOTEL = 'store';
+const MALL = ShareTypeX.mall;
+const RESTAURANT = ShareTypeX.restaurant;
+const HOTEL = ShareTypeX.hotel;
 
 const WEB_PAGE = 1;
 const MINI_PROGRAM = 2;
