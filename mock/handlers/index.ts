@@ -9,7 +9,6 @@ import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
-import { handlers as share } from './share';
 import { handlers as ticket } from './ticket';
 import { handlers as vip } from './vip';
 
@@ -26,7 +25,6 @@ export const handlers: RequestHandler[] = [
   ...vip,
   ...example,
   ...outsideServices,
-  ...share,
   ...oss,
   ...fallback,
 ];
