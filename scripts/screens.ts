@@ -21,7 +21,10 @@ interface ScreenRow {
 
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here.
-const rows: Readonly<Record<string, ScreenRow>> = {};
+const rows: Readonly<Record<string, ScreenRow>> = {
+  // A paid scenic-ticket order (kind 17) whose entry codes wait for the check.
+  orderDetailPage: { args: { table_type: 17, id: '1790245633218600001' } },
+};
 
 // The app shows its home route by itself at start (homePage of src/routes_config/routers.ts): not pushed again.
 const startRoute = 'home';
