@@ -50,7 +50,7 @@ async function upData(ctx: Ctx): Promise<void> {
   const { type, id, code } = ctx.state;
   let subOrder: OrderStoreDetailModel | undefined;
   if (type === TableType.TABLE_ORDER_GROUP) {
-    const answer = await OrderApi.storeDetail(code, code === '' ? id : undefined);
+    const answer = await OrderApi.storeDetail(code === '' ? null : code, code === '' ? id : undefined);
     if (ctx.disposed) return;
     subOrder = OrderStoreDetailModel.fromMap(answer);
     if (subOrder.status === STORE_UNPAID) {

@@ -7,14 +7,15 @@ import { TableType } from '../../model/order/table_type';
 /**
  * What the order page is opened with: the order's kind and id, the order number or group-buy code (the order list
  * passes it), whether the page follows a payment, and a ready model to show until the first load (none in this app).
+ * A type, not an interface, so it is a route's argument map.
  */
-export interface OrderDetailArgs {
+export type OrderDetailArgs = {
   table_type: TableType;
   id?: Int | string | null;
   code?: string | null;
   isPay?: boolean | null;
   item_info?: OrderDetailModel | null;
-}
+};
 
 export class OrderDetailState implements Cloneable<OrderDetailState> {
   type: TableType = TableType.NORMAL;

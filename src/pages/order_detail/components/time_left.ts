@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
@@ -7,11 +5,24 @@ const DAY = 24 * HOUR;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** A local date and time as the gateway writes it ("2025-05-30 09:12:05"); none when it is no date. */
+const LOCAL_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,6}))?)?)?$/;
+
+/** A local date and time as the gateway writes it ("2025-05-30 09:12:05"); none when it is no such moment. */
 export function localMoment(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const moment = dayjs(text);
-  return moment.isValid() ? moment.valueOf() : undefined;
+  const match = LOCAL_TIME.exec(text.trim());
+  if (match === null) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  const millis = Number((match[7] ?? '0').padEnd(3, '0').slice(0, 3));
+  const moment = new Date(year!, month! - 1, day, hour, minute, second, millis);
+  // A date the calendar does not have (the 45th, hour 99) does not roll over into another one.
+  const same =
+    moment.getFullYear() === year &&
+    moment.getMonth() === month! - 1 &&
+    moment.getDate() === day &&
+    moment.getHours() === hour &&
+    moment.getMinutes() === minute &&
+    moment.getSeconds() === second;
+  return same ? moment.getTime() : undefined;
 }
 
 /**
