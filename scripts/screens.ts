@@ -22,8 +22,15 @@ interface ScreenRow {
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here.
 const rows: Readonly<Record<string, ScreenRow>> = {
-  // A paid scenic-ticket order (kind 17) whose entry codes wait for the check.
-  orderDetailPage: { args: { table_type: 17, id: '1790245633218600001' } },
+  // A paid scenic-ticket order (kind 17) whose entry codes wait for the check. Pushed once the root view is up:
+  // a route pushed before the navigator has its route table opens the home page instead.
+  orderDetailPage: {
+    args: { table_type: 17, id: '1790245633218600001' },
+    before: async (page) => {
+      await page.locator('.ov-app').waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
 };
 
 // The app shows its home route by itself at start (homePage of src/routes_config/routers.ts): not pushed again.

@@ -568,12 +568,15 @@ describe('the catering cart', () => {
     [0.1, 1, 9.5, 1, 9, '9.5折', '-¥ 0.01'],
     [12.5, 1, 9.5, 63, 1187, '9.5折', '-¥ 0.63'],
     [19.9, 3, 10, 0, 5970, '10.0折', '-¥ 0.0'],
-  ])('prices %f × %i at %f tenths: %i cents off, %i to pay', (price, number, discount, off, pay, text, type) => {
-    const model = cart(price, number);
-    model.setDiscount(discount);
-    expect([model.discountAmount, model.payAmount]).toEqual([off, pay]);
-    expect(model.discountsList).toEqual([{ title: '会员折扣', text, type, sub: null }]);
-  });
+  ])(
+    'prices %f × %i at %f tenths: %i cents off, %i to pay',
+    (price, number, discount, off, pay, text, type) => {
+      const model = cart(price, number);
+      model.setDiscount(discount);
+      expect([model.discountAmount, model.payAmount]).toEqual([off, pay]);
+      expect(model.discountsList).toEqual([{ title: '会员折扣', text, type, sub: null }]);
+    },
+  );
 
   it('never goes below one portion, and prices every change again', () => {
     const model = cart(25, 1);
