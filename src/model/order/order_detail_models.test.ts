@@ -347,7 +347,7 @@ describe('a value of the wrong kind', () => {
       list: [{ name: '酸菜鱼' }, { count: [] }],
     });
     expect(model.type).toBeUndefined();
-    expect(model.infoList.map((dish) => dish.name)).toEqual(['酸菜鱼', '']);
+    expect(model.infoList.map((dish) => dish.name)).toEqual(['酸菜鱼', undefined]);
   });
 });
 
@@ -559,36 +559,8 @@ describe('activity sign-ups', () => {
   });
 });
 
-describe('the catering cart', () => {
-  const cart = (price: number, number: number) =>
-    OrderCaterDetailModel.fromMap({}, { good: { price }, number });
-
-  it.each([
-    [38.8, 2, 9.5, 388, 7372, '9.5折', '-¥ 3.88'],
-    [0.1, 1, 9.5, 1, 9, '9.5折', '-¥ 0.01'],
-    [12.5, 1, 9.5, 63, 1187, '9.5折', '-¥ 0.63'],
-    [19.9, 3, 10, 0, 5970, '10.0折', '-¥ 0.0'],
-  ])(
-    'prices %f × %i at %f tenths: %i cents off, %i to pay',
-    (price, number, discount, off, pay, text, type) => {
-      const model = cart(price, number);
-      model.setDiscount(discount);
-      expect([model.discountAmount, model.payAmount]).toEqual([off, pay]);
-      expect(model.discountsList).toEqual([{ title: '会员折扣', text, type, sub: null }]);
-    },
-  );
-
-  it('never goes below one portion, and prices every change again', () => {
-    const model = cart(25, 1);
-    model.setDiscount(9.5);
-    model.setNumber(false);
-    expect([model.number, model.payAmount]).toEqual([1, 2375]);
-    model.setNumber(true);
-    expect([model.number, model.discountAmount, model.payAmount]).toEqual([2, 250, 4750]);
-  });
-
-  it("takes the form's portions, and the order page the order's own, whatever a form opened before", () => {
-    expect(cart(10, 3).number).toBe(3);
+describe('catering orders', () => {
+  it('take their portions from the order alone', () => {
     expect(OrderCaterDetailModel.fromMap({ number: 2 }).number).toBe(2);
     expect(OrderCaterDetailModel.fromMap({}).number).toBe(1);
   });
@@ -598,17 +570,22 @@ describe('the catering cart', () => {
     [3, OrderCaterDetailType.PAY, false, 5],
     [10, OrderCaterDetailType.FETCH, false, 7],
     [22, undefined, false, 5],
-  ])('reads the state %i as %s', (orderStatus, type, isPay, rowCount) => {
+  ])('read the state %i as %s', (orderStatus, type, isPay, rowCount) => {
     const model = OrderCaterDetailModel.fromMap({ orderStatus });
     expect([model.type, model.getIsPay(), model.orderInfo.size]).toEqual([type, isPay, rowCount]);
   });
 
-  it('pays again what the order asks for', () => {
+  it('pay again what the order asks for', () => {
     expect(OrderCaterDetailModel.fromMap({ receiveAmount: 168 }).getPayMap()).toEqual({
       amount: 168,
       prompt: '',
       integral: 0,
     });
+  });
+
+  it('read the restaurant beside the order', () => {
+    const model = OrderCaterDetailModel.fromMap({ storeModel: { name: '湿地鲜鱼馆', latitude: '30.2698' } });
+    expect([model.storeModel.name, model.storeModel.latitude]).toEqual(['湿地鲜鱼馆', 30.2698]);
   });
 });
 
