@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { handlers as coupon } from './coupon';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
@@ -7,6 +8,7 @@ import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
 import { handlers as ticket } from './ticket';
+import { handlers as vip } from './vip';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
@@ -15,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...scenic,
   ...order,
   ...ticket,
+  ...coupon,
+  ...vip,
   ...example,
   ...outsideServices,
   ...oss,
