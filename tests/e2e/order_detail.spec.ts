@@ -23,7 +23,11 @@ test('a paid ticket order shows its entry codes while they wait for the check', 
   await openOrder(page, { table_type: 17, id: '1790245633218600001' });
   await expect(page.getByText('待检票', { exact: true })).toBeVisible();
   await expect(page.getByText('86186000011')).toBeVisible();
-  await expect(page.getByText('86186000012')).toBeVisible();
+  await expect(page.getByRole('img', { name: '入园码 86186000011' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '入园码 86186000012' })).toHaveAttribute(
+    'data-code',
+    '86186000012',
+  );
   await expect(page.getByText('剩余可检票次数：')).toBeVisible();
   await expect(bar(page).getByRole('button', { name: '申请退票' })).toBeVisible();
   const [request] = await gateway.requests(

@@ -1,4 +1,5 @@
 import { UIOverlay } from '@orvanta/ui_kit';
+import { MyCouponApi } from '../../api/config/my_coupon';
 import { OrderApi } from '../../api/config/order';
 import { ShowAction } from '../../common/action';
 import { isPaid } from '../../common/services/pay_request';
@@ -185,7 +186,13 @@ function toPay(): void {
   UIOverlay.toast('该功能正在开发中...');
 }
 
-async function showCoupon(_ctx: Ctx): Promise<void> {}
+/** The coupons this payment earned, loaded for the order and its kind, then shown over the page. */
+async function showCoupon(ctx: Ctx): Promise<void> {
+  const model = ctx.state.model;
+  if (model === undefined) return;
+  await MyCouponApi.payCoupon({ orderId: model.getId(), orderType: ctx.state.type });
+  if (!ctx.disposed) await ShowAction.init().showCoupon();
+}
 
 function onAction(type: OrderDetailType, ctx: Ctx): Promise<void> | void {
   switch (type) {

@@ -1,10 +1,14 @@
+import { UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
+import { QrCode } from '../../../common/show_view/pay_code/code_images';
 import { shortMoney } from '../../../model/order/order_detail_model';
 import {
   type OrderTicketDetailModel,
   TICKET_TO_CHECK,
   TICKET_UNPAID,
+  type TicketCodeModel,
 } from '../../../model/order/order_ticket_detail_model';
+import { Adapt } from '../../../utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
@@ -48,14 +52,29 @@ function _floatingView(props: DetailViewProps<OrderTicketDetailModel>): ReactNod
   );
 }
 
-/** The entry codes while the tickets wait for their check; the QR pictures come with the codes card. */
-function _headerView(model: OrderTicketDetailModel): ReactNode {
+/** One entry code: its check code over its QR, the gateway's picture where it sends one. */
+function CodeView({ code }: { code: TicketCodeModel }): ReactNode {
+  const size = Adapt.px(285);
+  return (
+    <div className="ov-order-detail-code">
+      <span className="ov-order-detail-code-text">{code.checkCode}</span>
+      <span className="ov-order-detail-code-picture">
+        {code.checkQrcodeUrl === '' ? (
+          <QrCode text={code.checkCode} size={size} label={`入园码 ${code.checkCode}`} />
+        ) : (
+          <UIImage path={code.checkQrcodeUrl} width={size} height={size} alt={`入园码 ${code.checkCode}`} />
+        )}
+      </span>
+    </div>
+  );
+}
+
+/** The entry codes while the tickets wait for their check, with the banner of the coupons the payment earned. */
+function _headerView(model: OrderTicketDetailModel, onAction: (type: OrderDetailType) => void): ReactNode {
   return (
     <DetailCard title={model.title}>
       {model.codeList.map((code) => (
-        <div key={code.checkCode} className="ov-order-detail-code">
-          <span className="ov-order-detail-code-text">{code.checkCode}</span>
-        </div>
+        <CodeView key={code.checkCode} code={code} />
       ))}
       {model.codeList.length === 0 ? null : (
         <div className="ov-order-detail-hint">请凭二维码或核销码编号检查</div>
@@ -65,6 +84,14 @@ function _headerView(model: OrderTicketDetailModel): ReactNode {
           剩余可检票次数：<em>{model.checkTimes}</em> 次
         </div>
       )}
+      <button
+        type="button"
+        className="ov-order-detail-banner"
+        aria-label="领取优惠券"
+        onClick={() => onAction(OrderDetailType.COUPON)}
+      >
+        <UIImage path="assets/order_detail/coupon.png" width={Adapt.px(630)} height={Adapt.px(100)} />
+      </button>
     </DetailCard>
   );
 }
@@ -92,7 +119,7 @@ export function OrderTicketDetail(props: DetailViewProps<OrderTicketDetailModel>
       clearance={140}
     >
       <StatusCard tint={RED} title={model.typeStr} line={`${model.countdownText}${model.describe}`} />
-      {model.typeStr === TICKET_TO_CHECK ? _headerView(model) : null}
+      {model.typeStr === TICKET_TO_CHECK ? _headerView(model, onAction) : null}
       <InfoCard title="门票信息" rows={model.ticketInfo} />
       <InfoCard title="订单信息" rows={model.orderInfo} />
     </DetailFrame>

@@ -167,11 +167,30 @@ describe('the order page', { timeout: 30000 }, () => {
     expect(screen.queryByText('订单信息')).not.toBeInTheDocument();
   });
 
-  it('shows the entry codes of a paid ticket order as text', async () => {
+  it("shows the entry codes of a paid ticket order, each with its QR code, the gateway's picture where it has one", async () => {
+    const withPicture = ticketDetail(ticketOrders[1]!, new Date());
+    const [first, second] = withPicture.orderQrcodeList as { checkCode: string; checkQrcodeUrl: string }[];
+    second!.checkQrcodeUrl = 'https://oss.orvanta.cn/prod/qr/86186000012.png';
+    server.use(gw('post', TICKET_GET, () => reply(dioOk(withPicture))));
     await open({ table_type: T.TABLE_ORDER_TICKET, id: PAID_TICKET });
-    expect(screen.getByText('86186000011')).toBeInTheDocument();
+    expect(screen.getByText(first!.checkCode)).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: `入园码 ${first!.checkCode}` })).toHaveAttribute(
+      'data-code',
+      '86186000011',
+    );
     expect(screen.getByText('86186000012')).toBeInTheDocument();
+    // The second code comes with its own picture: no QR is drawn for it.
+    expect(document.querySelectorAll('[data-code]')).toHaveLength(1);
     expect(screen.getByText('请凭二维码或核销码编号检查')).toBeInTheDocument();
+  });
+
+  it('loads the coupons a ticket payment earned, for the order and its kind, and shows them', async () => {
+    const path = `${S}/api/coupon/afterPayCouponList`;
+    await open({ table_type: T.TABLE_ORDER_TICKET, id: PAID_TICKET });
+    await tap('领取优惠券');
+    await vi.waitFor(() => expect(sent(path)).toHaveLength(1));
+    expect(sent(path)[0]?.body).toMatchObject({ orderId: 1790245633218600001n, orderType: 17 });
+    expect(await screen.findByRole('button', { name: '一键领取' }, { timeout: 15000 })).toBeInTheDocument();
   });
 
   it('counts the payment time of an unpaid ticket order down on the status line', async () => {
