@@ -154,6 +154,7 @@ describe('warming up the built routes', () => {
       'startAppPage',
       'openImagePage',
       'openVideoPage',
+      'orderDetailPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
