@@ -422,11 +422,6 @@ export const handlers = [
   ),
   gw(
     'post',
-    `${S}/api/destination/applet/restaurant/order/change_pay_type`,
-    pay(caterOrders, 'id', 'orderNumber', 'prePayData'),
-  ),
-  gw(
-    'post',
     `${S}/openapi/auth/app/destination/group_buy/mall/pay_order`,
     pay(groupOrders, 'activityId', 'groupBuyOrderCode', 'prepayData'),
   ),

@@ -300,7 +300,6 @@ describe('OrderApi.payId', () => {
     [T.TABLE_ORDER_CARD, 99002, 'api/destination/applet/equity_card/change_pay_type'],
     [T.TABLE_ORDER_INTEGRAL, 95002, 'openapi/auth/app/destination/points/mall/member/pay_order'],
     [T.TABLE_ORDER_GROUP, 96001, 'openapi/auth/app/destination/group_buy/mall/pay_order'],
-    [T.TABLE_ORDER_CATER, 63003, 'api/destination/applet/restaurant/order/change_pay_type'],
   ];
 
   it.each(payable.map(([kind, id, path]) => [TableType[kind], kind, id, path] as const))(
@@ -318,7 +317,7 @@ describe('OrderApi.payId', () => {
     },
   );
 
-  it.each(named(T.TABLE_OWN_COLLECTION, T.TABLE_ORDER_TRAVEL, T.TABLE_HOTEL))(
+  it.each(named(T.TABLE_ORDER_CATER, T.TABLE_OWN_COLLECTION, T.TABLE_ORDER_TRAVEL, T.TABLE_HOTEL))(
     'sends nothing for %s, which cannot be paid again, and says so',
     async (_name, kind) => {
       expect(await OrderApi.payId(63003, 'alipay', kind)).toBeUndefined();

@@ -33,7 +33,7 @@ describe('path tables', () => {
     ['refund', Tools.orderOutUrl, T.TABLE_ORDER_KILL],
     ['list', Tools.orderListUrl, T.TABLE_ORDER_TRAVEL],
     ['detail', Tools.orderDetailUrl, T.TABLE_OWN_COLLECTION],
-    ['pay', Tools.orderPayUrl, T.TABLE_ORDER_TRAVEL],
+    ['pay', Tools.orderPayUrl, T.TABLE_ORDER_CATER],
     ['list', Tools.orderListUrl, T.TABLE_STORE],
     ['pay', Tools.orderPayUrl, T.NORMAL],
   ])('answer "" for the %s path of %s', (_name, table, kind) => {
@@ -59,7 +59,6 @@ describe('path tables', () => {
       T.TABLE_ORDER_CARD,
       T.TABLE_ORDER_INTEGRAL,
       T.TABLE_ORDER_GROUP,
-      T.TABLE_ORDER_CATER,
     ];
     for (const kind of payable)
       expect([TableType[kind], Tools.orderPayUrl(kind)]).not.toEqual([TableType[kind], hotel]);

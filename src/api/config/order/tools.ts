@@ -101,8 +101,7 @@ const DETAIL_PATHS: PathTable = {
 };
 
 // Every kind pays through its own family. Show tickets are ticket orders of another business type, and flash-sale
-// orders are served by the coupon-pack family; a kind not listed here cannot be paid again from the app. A catering
-// order changes its pay way in its own family, as activity and card orders do.
+// orders are served by the coupon-pack family; a kind not listed here cannot be paid again from the app.
 const PAY_PATHS: PathTable = {
   [TableType.TABLE_ORDER_ROUTE]: `${LINE}/create/payment`,
   [TableType.TABLE_ORDER_HOTEL]: `${APP}/hotel/order/pay`,
@@ -115,7 +114,6 @@ const PAY_PATHS: PathTable = {
   [TableType.TABLE_ORDER_CARD]: `${CARD}/change_pay_type`,
   [TableType.TABLE_ORDER_INTEGRAL]: `${APP}/points/mall/member/pay_order`,
   [TableType.TABLE_ORDER_GROUP]: `${APP}/group_buy/mall/pay_order`,
-  [TableType.TABLE_ORDER_CATER]: `${RESTAURANT}/change_pay_type`,
 };
 
 const ORDER_TITLES: ReadonlyMap<string, TableType> = new Map([

@@ -99,10 +99,11 @@ describe('the order page', { timeout: 30000 }, () => {
       ['查看评价', '再次预定'],
     ],
     [
+      // The gateway has no catering pay path: an unpaid catering order can be cancelled, not paid again.
       'an unpaid catering order',
       { table_type: T.TABLE_ORDER_CATER, id: 63003 },
       '待付款',
-      ['联系客服', '取消订单', '付款'],
+      ['联系客服', '取消订单'],
     ],
     [
       'an unpaid route order',
@@ -309,17 +310,6 @@ describe('the order page', { timeout: 30000 }, () => {
     await vi.waitFor(() => expect(alipayFake.calls.map((call) => call.method)).toContain('pay'));
     await flush();
     expect(sent(HOTEL_GET)).toHaveLength(1);
-  });
-
-  it("pays a catering order again for what it asks, through the catering family's own path", async () => {
-    const pay = `${S}/api/destination/applet/restaurant/order/change_pay_type`;
-    const { controller } = await open({ table_type: T.TABLE_ORDER_CATER, id: 63003 });
-    await tap('付款');
-    await vi.waitFor(() => expect(names(controller).at(-1)).toBe('payInfoPage'));
-    expect(controller.routes.at(-1)?.args).toEqual({ amount: 98, prompt: '', integral: 0 });
-    await act(async () => controller.pop('balance'));
-    await vi.waitFor(() => expect(sent(pay)).toHaveLength(1));
-    expect(sent(pay)[0]?.body).toMatchObject({ orderId: 63003, paymentType: 'balance' });
   });
 
   it('opens the review of a reviewed hotel order with its review kind, and loads the order when it closes', async () => {
