@@ -160,6 +160,7 @@ describe('warming up the built routes', () => {
       'startAppPage',
       'openImagePage',
       'openVideoPage',
+      'orderDetailPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
