@@ -9,6 +9,7 @@ import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
+import { handlers as strategy } from './strategy';
 import { handlers as ticket } from './ticket';
 import { handlers as vip } from './vip';
 
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...login,
   ...home,
   ...scenic,
+  ...strategy,
   ...order,
   ...ticket,
   ...coupon,
