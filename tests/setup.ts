@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob } from 'node:buffer';
+import { resetDemoState } from '../mock/demo_state';
 import { server } from '../mock/node';
 import { recorder } from '../mock/recorder';
 
@@ -40,5 +41,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'warn' }));
 afterEach(() => {
   server.resetHandlers();
   recorder.clear();
+  resetDemoState();
 });
 afterAll(() => server.close());

@@ -1,3 +1,4 @@
+import { onDemoReset } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import {
   activityOrders,
@@ -20,7 +21,8 @@ import { gw } from '../gateway';
 import { parseJson } from '../json_text';
 
 // The member's orders: lists filtered by the status keys the app sends, one order, cancel, refund, receipt,
-// payments and the order forms. The demo keeps no state: a cancelled order is listed as before.
+// payments and the order forms. A cancelled ticket order and a removed favourite stay so until the gateway is
+// reset; every other change leaves the order listed as before.
 
 const S = 'destination-applet-service';
 
@@ -87,11 +89,11 @@ function findBy(rows: readonly OrderRow[], key: string, ...ids: unknown[]): Orde
 
 const NOT_FOUND = () => reply(dioFail(40004, '订单不存在或已删除'));
 
-function detail(rows: readonly OrderRow[], key: string, queryKey: string) {
+function detail(rows: readonly OrderRow[] | (() => readonly OrderRow[]), key: string, queryKey: string) {
   return async ({ request }: { request: Request }) => {
     const body = await bodyOf(request);
     const query = new URL(request.url).searchParams;
-    const row = findBy(rows, key, query.get(queryKey), body[queryKey]);
+    const row = findBy(typeof rows === 'function' ? rows() : rows, key, query.get(queryKey), body[queryKey]);
     return row === undefined ? NOT_FOUND() : reply(dioOk(row));
   };
 }
@@ -134,8 +136,23 @@ function pay(rows: readonly OrderRow[], key: string, numberKey: string, dataKey:
   };
 }
 
-const ticketLists = (body: Body) => (body.businessType === 'deduction' ? showTicketOrders : ticketOrders);
-const allTickets = [...ticketOrders, ...showTicketOrders];
+const cancelledTickets = new Set<string>();
+const removedFavourites = new Set<string>();
+onDemoReset(() => {
+  cancelledTickets.clear();
+  removedFavourites.clear();
+});
+
+/** A ticket order as it stands now: closed once its member cancelled it. */
+function ticketNow(row: OrderRow): OrderRow {
+  if (!cancelledTickets.has(String(row.ticketOrderId))) return row;
+  return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
+}
+
+const ticketLists = (body: Body) =>
+  (body.businessType === 'deduction' ? showTicketOrders : ticketOrders).map(ticketNow);
+const allTickets = () => [...ticketOrders, ...showTicketOrders].map(ticketNow);
+const favouritesNow = () => favourites.filter((row) => !removedFavourites.has(String(row.collectionId)));
 
 export const handlers = [
   // Lists. Ticket and favourites lists answer their rows as the data itself; the others page them under "list".
@@ -154,7 +171,8 @@ export const handlers = [
   gw('post', `${S}/api/unauth/common/destination/common/member/collection/page`, async ({ request }) => {
     const body = await bodyOf(request);
     const category = typeof body.category === 'string' ? body.category : undefined;
-    const rows = category === undefined ? favourites : favourites.filter((row) => row.category === category);
+    const kept = favouritesNow();
+    const rows = category === undefined ? kept : kept.filter((row) => row.category === category);
     return reply(dioOk(slice(rows, body)));
   }),
   gw('post', `${S}/api/destination/applet/platform/hotel/list_order`, async ({ request }) => {
@@ -251,15 +269,19 @@ export const handlers = [
   }),
 
   // Cancel (for favourites: remove) and refund.
-  gw(
-    'post',
-    `${S}/openapi/unauth/applet/ticket/order/cancel`,
-    change(allTickets, 'ticketOrderId', '订单已取消'),
-  ),
+  gw('post', `${S}/openapi/unauth/applet/ticket/order/cancel`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    const row = findBy(allTickets(), 'ticketOrderId', body.orderId, query.get('orderId'));
+    if (row === undefined) return NOT_FOUND();
+    // Only an unpaid order closes; the others keep their state, as the demo keeps them.
+    if (num(row.ticketOrderStatus) === 0) cancelledTickets.add(String(row.ticketOrderId));
+    return reply(dioOk(null, { message: '订单已取消' }));
+  }),
   gw(
     'post',
     `${S}/openapi/unauth/applet/ticket/order/refund`,
-    change(allTickets, 'ticketOrderId', '退款申请已提交'),
+    change(allTickets(), 'ticketOrderId', '退款申请已提交'),
   ),
   gw('post', `${S}/api/destination/hotel/order/cancel`, change(hotelOrders, 'hotelOrderId', '订单已取消')),
   gw('post', `${S}/api/destination/applet/restaurant/order/cancel`, change(caterOrders, 'id', '订单已取消')),
@@ -312,10 +334,10 @@ export const handlers = [
     `${S}/api/unauth/common/destination/common/member/collection/collection`,
     async ({ request }) => {
       const body = await bodyOf(request);
-      const row = findBy(favourites, 'collectionId', body.collectionId);
-      return row === undefined
-        ? reply(dioFail(40004, '收藏不存在'))
-        : reply(dioOk(null, { message: '已取消收藏' }));
+      const row = findBy(favouritesNow(), 'collectionId', body.collectionId);
+      if (row === undefined) return reply(dioFail(40004, '收藏不存在'));
+      removedFavourites.add(String(row.collectionId));
+      return reply(dioOk(null, { message: '已取消收藏' }));
     },
   ),
   gw('post', `${S}/api/destination/mall/v2/member/receive_goods`, async ({ request }) => {
@@ -330,7 +352,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/unauth/applet/ticket/order/create_payment`,
-    pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
+    pay(allTickets(), 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
   ),
   gw(
     'post',
