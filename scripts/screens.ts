@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
+import { PageType, TableType } from '../src/model/order/table_type.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort } from './free_port.mjs';
@@ -19,9 +20,25 @@ interface ScreenRow {
   before?: (page: Page) => Promise<void>;
 }
 
+// The order list opens on a push, which needs the navigator mounted.
+const navigatorUp = async (page: Page) => {
+  await page.waitForSelector('.ov-navigator');
+};
+
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here.
-const rows: Readonly<Record<string, ScreenRow>> = {};
+const rows: Readonly<Record<string, ScreenRow>> = {
+  // As the personal center's "全部订单" entry opens it.
+  pagePage: {
+    args: { page_page: { pageType: PageType.PAGE_ORDER, appBar: { title: '全部订单' }, titleTop: 1 } },
+    before: navigatorUp,
+  },
+  // One tab page on its own: every favourite.
+  tablePage: {
+    args: { title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null } },
+    before: navigatorUp,
+  },
+};
 
 // The app shows its home route by itself at start (homePage of src/routes_config/routers.ts): not pushed again.
 const startRoute = 'home';

@@ -2,6 +2,9 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '../framework';
+import type { PayMap } from '../model/order/base_model';
+import type { PagePageArgs } from '../pages/page/state';
+import type { TablePageArgs } from '../pages/page/table/state';
 import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
 import type { OpenImageArgs } from '../pages/shell/open_image/state';
 import type { OpenVideoArgs } from '../pages/shell/open_video/state';
@@ -84,14 +87,14 @@ declare module '../framework/routes' {
     chooseStorePage: Args;
     ownPage: Args;
     userInfoPage: Args;
-    pagePage: Args;
-    tablePage: Args;
+    pagePage: PagePageArgs;
+    tablePage: TablePageArgs;
     vipIntegralPage: Args;
     vipBalancePage: Args;
     vipBalanceRechargePage: Args;
     caterOrderDetailPage: Args;
     orderDetailPage: Args;
-    payInfoPage: Args;
+    payInfoPage: PayMap;
     vipRightsPage: Args;
     recordPage: Args;
     ownCallPage: Args;
@@ -259,8 +262,11 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   chooseStorePage: route('ChooseStorePage'),
   ownPage: route('OwnPage'),
   userInfoPage: route('UserInfoPage'),
-  pagePage: route('PagePage', { global: true }),
-  tablePage: route('TablePage'),
+  pagePage: route('PagePage', {
+    global: true,
+    load: () => import('../pages/page/page').then((m) => m.PagePage),
+  }),
+  tablePage: route('TablePage', { load: () => import('../pages/page/table/page').then((m) => m.TablePage) }),
   vipIntegralPage: route('VipIntegralPage'),
   vipBalancePage: route('VipBalancePage'),
   vipBalanceRechargePage: route('VipBalanceRechargePage'),
