@@ -36,16 +36,17 @@ export function Pager({ items, index, draggable, nested, onPage }: PagerProps): 
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const [dx, setDx] = useState<number | undefined>(undefined);
-  const [leaving, setLeaving] = useState<number | undefined>(undefined);
-  const shownIndex = useRef(index);
+  // The page slid away from stays built until the slide ends; known in the very render that changes the page, so
+  // it is never let go and built afresh.
+  const [slide, setSlide] = useState<{ index: number; leaving?: number }>({ index });
+  if (slide.index !== index) setSlide({ index, leaving: slide.index });
+  const leaving = slide.index === index ? slide.leaving : slide.index;
 
   useEffect(() => {
-    if (shownIndex.current === index) return;
-    setLeaving(shownIndex.current);
-    shownIndex.current = index;
-    const timer = setTimeout(() => setLeaving(undefined), SLIDE_MS);
+    if (slide.leaving === undefined) return;
+    const timer = setTimeout(() => setSlide((now) => ({ index: now.index })), SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [index]);
+  }, [slide]);
 
   const count = items.count;
   const built = new Set([index]);
