@@ -137,3 +137,11 @@ test('a favourite slid open and deleted leaves the list', async ({ page, gateway
   // Still on the favourites: the drag opened nothing.
   await expect(page.getByText(String(favourites[1]?.name))).toBeVisible();
 });
+
+test('a list that could not be loaded offers to load again', async ({ page, gateway, problems }) => {
+  await gateway.override({ path: TICKET_LIST, method: 'post', status: 500, body: {}, times: 1 });
+  problems.expect('HTTP error', '500 POST');
+  await openOrders(page, PageType.PAGE_TICKET, '门票订单');
+  await page.getByRole('button', { name: '点击刷新' }).click();
+  await expect(page.getByText(`订单编号：${number(0)}`)).toBeVisible();
+});

@@ -94,6 +94,8 @@ export function Pager({ items, index, draggable, nested, onPage }: PagerProps): 
       }}
       onPointerUp={end}
       onPointerCancel={end}
+      // A mouse drag over selected text would start the browser's own drag, which cancels the pointer.
+      onDragStart={(event) => event.preventDefault()}
     >
       <div
         className={dx === undefined ? 'ov-pager-track ov-pager-slide' : 'ov-pager-track'}
