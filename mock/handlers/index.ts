@@ -1,20 +1,28 @@
 import type { RequestHandler } from 'msw';
+import { handlers as coupon } from './coupon';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
+import { handlers as home } from './home';
+import { handlers as login } from './login';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
 import { handlers as ticket } from './ticket';
+import { handlers as vip } from './vip';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
 export const handlers: RequestHandler[] = [
   ...gatewayBase,
+  ...login,
+  ...home,
   ...scenic,
   ...order,
   ...ticket,
+  ...coupon,
+  ...vip,
   ...example,
   ...outsideServices,
   ...oss,

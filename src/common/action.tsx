@@ -2,14 +2,25 @@ import { type DialogState, UIDialog } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { DateTimeView } from '../component/date_time_view';
 import { Config } from '../config';
-import { type AppNavigatorController, type Args, type DialogOptions, navigatorKey } from '../framework';
+import {
+  type AppNavigatorController,
+  type Args,
+  buildPage,
+  type DialogOptions,
+  navigatorKey,
+} from '../framework';
 import { RouteConfig } from '../routes_config/route_config';
 import { Routers } from '../routes_config/routers';
 import { Constant } from './constant';
+import { MallCouponList, type MallCouponListProps } from './coupon_dialog';
+import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state';
 import { CustomDialog } from './dialog/custom_dialog';
 import { CaterShare } from './show_view/cater_share';
 import { CenterView, type CenterViewProps } from './show_view/center_view';
+import { CommentDialog } from './show_view/comment_dialog';
 import { FieldView } from './show_view/field_view';
+import type { FeeLine } from './show_view/pay_info';
+import { type ConsentAction, showPrivacyNotice } from './show_view/privacy_widget';
 import { ShareView } from './show_view/share_view';
 import { UpApp, type UpNotice } from './show_view/up_app';
 import { showConfirmDialog, showToast } from './toast';
@@ -198,6 +209,11 @@ export class ShowAction {
     return this.present<ShareType>((close) => <ShareView close={close} />, { name: 'share' });
   }
 
+  /** The comment panel: the text written on "发布", the empty text too; nothing on "取消" or a tap beside it. */
+  showCommentDialog(): Promise<string | undefined> {
+    return this.present<string>((close) => <CommentDialog close={close} />, { name: 'comment' });
+  }
+
   /** Which kind of catering post to publish: true for a video, false for pictures and text. */
   showCaterShare(): Promise<boolean | undefined> {
     return this.present<boolean>((close) => <CaterShare close={close} />, { name: 'caterShare' });
@@ -206,6 +222,75 @@ export class ShowAction {
   /** The sheet "选择日期": the day chosen from `start` to `end`, `time` when none was tapped; nothing when dismissed. */
   showDateTimeView(options: { time: Date; start: Date; end: Date }): Promise<Date | undefined> {
     return this.present<Date>((close) => <DateTimeView {...options} close={close} />, { name: 'dateTime' });
+  }
+
+  /** The pay-way sheet: the way confirmed with "确认支付"; nothing when it is closed otherwise. */
+  async showPay(): Promise<PayStatus | undefined> {
+    const { PayView } = await import('./show_view/pay_view');
+    return this.present<PayStatus>((close) => <PayView close={close} />, { name: 'pay' });
+  }
+
+  /** The member's pay code; it closes with no value. */
+  async showPayCode(): Promise<boolean | undefined> {
+    const { PayCode } = await import('./show_view/pay_code');
+    return this.present<boolean>((close) => <PayCode close={() => close()} />, { name: 'payCode' });
+  }
+
+  /** The order's fee details: its total and discounts, in cents; true from "支付", nothing otherwise. */
+  async showPayInfo(order: {
+    totalCents: number;
+    discounts: readonly FeeLine[];
+  }): Promise<boolean | undefined> {
+    const { PayInfo } = await import('./show_view/pay_info');
+    return this.present<boolean>((close) => <PayInfo {...order} close={close} />, { name: 'payInfo' });
+  }
+
+  /** The stored-value rules of the member cache; it closes with no value. */
+  async showRechargeHelp(): Promise<boolean | undefined> {
+    const { RechargeHelp } = await import('./show_view/recharge_help');
+    return this.present<boolean>((close) => <RechargeHelp close={() => close()} />, { name: 'rechargeHelp' });
+  }
+
+  /** The refund sheet: the amount to refund (yuan), one the balance allows; nothing when it is closed otherwise. */
+  async showRefund(
+    balance: number,
+    canRefundBalance: number,
+    refundConfig: number,
+  ): Promise<number | undefined> {
+    const { Refund } = await import('./show_view/refund');
+    return this.present<number>(
+      (close) => (
+        <Refund
+          balance={balance}
+          canRefundBalance={canRefundBalance}
+          refundConfig={refundConfig}
+          close={close}
+        />
+      ),
+      { name: 'refund' },
+    );
+  }
+
+  /** The member's level coupons: the claim-all result, or nothing when the sheet is closed otherwise. */
+  async showVipCoupon(): Promise<boolean | undefined> {
+    const { VipCouponPage } = await import('./show_view/vip_coupon/page');
+    return this.present<boolean>(() => buildPage(VipCouponPage, {}), { name: 'vipCoupon' });
+  }
+
+  /** The coupons the last payment earned; it closes with no value. */
+  async showCoupon(_first?: number, _second?: number): Promise<boolean | undefined> {
+    const { CouponViewPage } = await import('./show_view/coupon_view/page');
+    return this.present<boolean>(() => buildPage(CouponViewPage, {}), { name: 'coupon' });
+  }
+
+  /** The order coupon picker in a bottom sheet; the choice goes to `args.callback`, then the sheet closes. */
+  async showUserCouponList(args: UserCouponListArgs): Promise<void> {
+    const { UserCouponListPage } = await import('./coupon_dialog/user_coupon_list/page');
+    await navigatorOf(this.context).showDialog<void>(() => buildPage(UserCouponListPage, args), {
+      position: 'bottom',
+      barrierDismissible: true,
+      name: 'userCouponList',
+    });
   }
 
   /** The page of "caterSearchPage" shown as a dialog, with the arguments or an empty map. */
@@ -226,6 +311,26 @@ export class ShowAction {
     if (!dataList || dataList.length === 0)
       throw new Error('dataList 不能为null并且dataList.length不能等于0');
     return this.presentRoute('openImagePage', { dataList, index: options.index });
+  }
+
+  /**
+   * The start-up privacy notice, which neither a tap beside it nor the back action closes; `agree` runs on the
+   * consent, from whichever of its dialogs it is given.
+   */
+  showPrivacy(agree: ConsentAction): Promise<void> {
+    return showPrivacyNotice(this.context, agree).then(() => undefined);
+  }
+
+  /** The coupon pop-up of a send type (0 at start, 1 after a payment, else given stores); a tap beside it closes it. */
+  showMallCoupons(options: Omit<MallCouponListProps, 'close'>): Promise<unknown> {
+    return navigatorOf(this.context).showDialog(
+      (close) => <MallCouponList {...options} close={() => close()} />,
+      {
+        position: 'center',
+        barrierDismissible: true,
+        name: 'mallCoupons',
+      },
+    );
   }
 
   private presentRoute(name: string, args: Args): Promise<unknown> {

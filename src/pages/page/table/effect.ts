@@ -4,7 +4,7 @@ import { PayUtil } from '../../../common/services/pay_util';
 import { ShareUtil } from '../../../common/services/share_util';
 import { type Context, createEffect, Lifecycle } from '../../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../../global_store';
-import { EvaluateType } from '../../../model/evaluate/evaluate_type';
+import type { EvaluateType } from '../../../model/evaluate/evaluate_type';
 import type { BaseModel } from '../../../model/order/base_model';
 import type { ItemState } from '../../../model/order/item_state';
 import { OrderHotelItemModel } from '../../../model/order/order_hotel_item_model';
@@ -85,12 +85,12 @@ function collectionRoute(
 }
 
 const REVIEW_KINDS: ReadonlyMap<TableType, EvaluateType> = new Map([
-  [TableType.TABLE_ORDER_STORE, EvaluateType.mall],
-  [TableType.TABLE_ORDER_TICKET, EvaluateType.ticket],
-  [TableType.TABLE_ORDER_CATER, EvaluateType.restaurant],
-  [TableType.TABLE_ORDER_HOTEL, EvaluateType.hotel],
-  [TableType.TABLE_ORDER_ACTIVITY, EvaluateType.activity],
-  [TableType.TABLE_ORDER_INTEGRAL, EvaluateType.pointsMall],
+  [TableType.TABLE_ORDER_STORE, 'mall'],
+  [TableType.TABLE_ORDER_TICKET, 'ticket'],
+  [TableType.TABLE_ORDER_CATER, 'restaurant'],
+  [TableType.TABLE_ORDER_HOTEL, 'hotel'],
+  [TableType.TABLE_ORDER_ACTIVITY, 'activity'],
+  [TableType.TABLE_ORDER_INTEGRAL, 'pointsMall'],
 ]);
 
 /** Points orders are refunded and received by their mall order, every other order by itself. */
