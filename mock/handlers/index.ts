@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { handlers as activity } from './activity';
+import { handlers as cater } from './cater';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
@@ -15,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...scenic,
   ...order,
   ...ticket,
+  ...activity,
+  ...cater,
   ...example,
   ...outsideServices,
   ...oss,

@@ -89,6 +89,8 @@ export function LaunchPageWidget(): ReactNode {
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
       DioUtil.merchantId = Config.MerchantId;
     });
+    // The ticket order pays on the payment page through the payment services, which load after the first paint.
+    void import('../pages/payment/ticket_wiring').then((wiring) => wiring.wireTicketPayment());
     const stopLinks = import('../common/services/start').then((services) => {
       services.startSdks();
       return services.startDeepLinks();
