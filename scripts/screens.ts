@@ -4,11 +4,12 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { dishArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
-import { freePort } from './free_port.mjs';
+import { freePort, gatewayEnv } from './free_port.mjs';
 import { builtRoutes } from './route_list.ts';
 import { requireSystemPackages } from './system_packages.mjs';
 
@@ -21,7 +22,18 @@ interface ScreenRow {
 
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here.
-const rows: Readonly<Record<string, ScreenRow>> = {};
+const rows: Readonly<Record<string, ScreenRow>> = {
+  payment: { args: { name: '青岚山风景区成人票', price: 64.6, memberCashBalance: 128.5 } },
+  // A balance short of the amount: the balance way is greyed and the recharge link shows.
+  payInfoPage: { args: { amount: 186.2, prompt: '湿地鲜鱼馆招牌酸菜鱼', integral: 186.2 } },
+  activityOrderInfoPage: { args: { id: 52001 } },
+  caterOrderDetailPage: {
+    // Read when the route opens, so the dish's picture is on this run's gateway.
+    get args() {
+      return { model: dishArgument(71002), value: 2 };
+    },
+  },
+};
 
 // The app shows its home route by itself at start (homePage of src/routes_config/routers.ts): not pushed again.
 const startRoute = 'home';
@@ -170,6 +182,8 @@ ${cards}
 
 requireSystemPackages(['chromium', 'fonts']);
 const gatewayPort = await freePort();
+// Fixture addresses made in this process (the rows' arguments) name this run's gateway.
+Object.assign(process.env, gatewayEnv(gatewayPort));
 const built = buildDemoApp(buildDir, gatewayPort);
 if (built !== 0) process.exit(built);
 

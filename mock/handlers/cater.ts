@@ -1,5 +1,5 @@
 import { dioFail, dioOk, reply } from '../envelope';
-import { dishes, stores } from '../fixtures/cater';
+import { dishes, dishRow, stores } from '../fixtures/cater';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
 
@@ -18,7 +18,7 @@ export const handlers = [
   gw('post', `${RESTAURANT}/goods/get`, async ({ request }) => {
     const body = await bodyOf(request);
     const dish = dishes.find((row) => String(row.id) === String(body.id));
-    return reply(dish === undefined ? dioFail(40004, '菜品不存在或已下架') : dioOk(structuredClone(dish)));
+    return reply(dish === undefined ? dioFail(40004, '菜品不存在或已下架') : dioOk(dishRow(dish)));
   }),
   gw('post', `${RESTAURANT}/store/get`, async ({ request }) => {
     const body = await bodyOf(request);

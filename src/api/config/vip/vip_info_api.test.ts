@@ -1,0 +1,48 @@
+import { apiOk, reply } from '../../../../mock/envelope';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
+import { VipInfoModel } from '../../../model/vip/vip_info_model';
+import { VipInfoApi, VipInfoPaths } from './vip_info_api';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  VipInfoApi.model.vipInfoModel = new VipInfoModel().fromJson({});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('VipInfoApi.vipInfo', () => {
+  it('reads the member centre over the record: balance in cents, member id whole, the restaurant discount', async () => {
+    const { vipInfoModel } = await VipInfoApi.vipInfo();
+    expect(recorder.last(VipInfoPaths.vipInfo)?.query).toEqual({ merchantId: '10000241' });
+    expect([
+      vipInfoModel.balanceCents(),
+      vipInfoModel.userMemberId,
+      vipInfoModel.restaurantDiscount(),
+    ]).toEqual([12850, 1790245633218510849n, 9.5]);
+  });
+
+  it('starts with no balance and no discount, and keeps its record on a refusal', async () => {
+    const empty = VipInfoApi.model.vipInfoModel;
+    expect([empty.balanceCents(), empty.restaurantDiscount()]).toEqual([0, 10]);
+    server.use(gw('get', VipInfoPaths.vipInfo, () => reply({ code: 100, msg: '会员信息获取失败' })));
+    expect((await VipInfoApi.vipInfo()).vipInfoModel).toBe(empty);
+  });
+
+  it('lets the centre summary win over the record for the same key', async () => {
+    server.use(
+      gw('get', VipInfoPaths.vipInfo, () =>
+        reply(
+          apiOk({
+            storeId: 3,
+            userCashBalance: 1,
+            userMemberCenterVo: { userCashBalance: 20.5, storeId: 9 },
+          }),
+        ),
+      ),
+    );
+    const { vipInfoModel } = await VipInfoApi.vipInfo();
+    expect([vipInfoModel.balanceCents(), vipInfoModel.storeId]).toEqual([2050, 3]);
+  });
+});
