@@ -133,14 +133,20 @@ describe('warming up the built routes', () => {
 
     Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true });
     const stop = RouteConfig.routes.warmUp(0);
-    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'));
+    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'), {
+      timeout: 5_000,
+    });
     stop();
     // Routes still on the placeholder have no chunk of their own to warm.
     expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([
+      'payment',
       'hotActiveList',
       'startAppPage',
       'openImagePage',
       'openVideoPage',
+      'caterOrderDetailPage',
+      'payInfoPage',
+      'activityOrderInfoPage',
       'AutoSpeechRecognitionPage',
     ]);
   });

@@ -32,7 +32,7 @@ async function openPayInfo(args: PayInfoArgs) {
   installRoutes(controller);
   let result: unknown = 'open';
   await act(async () => {
-    void controller.pushNamed('payInfoPage', args).then((value) => {
+    void controller.pushNamed('payInfoPage', { ...args }).then((value) => {
       result = value;
     });
   });

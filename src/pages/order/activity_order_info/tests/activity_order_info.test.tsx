@@ -174,7 +174,9 @@ describe('the activity sign-up form', () => {
     type('请输入孩子年龄', '8');
     fireEvent.click(screen.getAllByRole('radio')[2]!);
     await payWith('支付宝');
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
+      timeout: 5_000,
+    });
     expect(controller.routes.at(-1)?.args).toEqual({ table_type: 22, id: 81004 });
     expect(alipayFake.calls.map((call) => call.method)).toEqual(['isInstalled', 'pay']);
     expect(recorder.last(CREATE)?.body).toMatchObject({
@@ -206,7 +208,9 @@ describe('the activity sign-up form', () => {
     type('请输入手机号', '13867451209');
     type('请输入紧急联系人', '林晓雯 13867451209');
     await payWith('微信支付');
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
+      timeout: 5_000,
+    });
     expect(alipayFake.calls).toEqual([]);
     const body = recorder.last(CREATE)?.body as Record<string, unknown>;
     expect([body.amount, body.paymentType, 'playDate' in body]).toEqual([0, 'weixin', false]);

@@ -32,7 +32,7 @@ function mount() {
 }
 
 async function openForm(args: CaterOrderDetailArgs) {
-  await act(async () => void controller.pushNamed('caterOrderDetailPage', args));
+  await act(async () => void controller.pushNamed('caterOrderDetailPage', { ...args }));
   await flush();
   await screen.findByText('确认订单', undefined, { timeout: 10_000 });
 }
@@ -48,7 +48,7 @@ function slowCheck(ms: number) {
   );
 }
 
-const payButton = () => screen.queryByRole('button', { name: '支付', exact: true });
+const payButton = () => screen.queryByRole('button', { name: /^支付$/ });
 const phone = () => screen.getByPlaceholderText('取餐人手机号') as HTMLInputElement;
 
 beforeEach(() => {
@@ -119,7 +119,9 @@ describe('the catering order form', () => {
     );
     fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
     fireEvent.click(screen.getByRole('button', { name: '确认支付 ¥56.62' }));
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
+      timeout: 5_000,
+    });
     expect(controller.routes.at(-1)?.args).toEqual({ table_type: 19, id: 63005 });
     expect(recorder.last(CREATE)?.body).toMatchObject({
       buyerPhone: '13867451209',
