@@ -5,8 +5,8 @@ import type { CaterCart } from '../../../model/order/cater_cart';
 export const CaterOrderDetailAction = {
   /** The cart as it now stands. */
   cart: createAction<CaterCart>('caterOrderDetail/cart'),
-  /** The dish check's answer. */
-  selling: createAction<boolean>('caterOrderDetail/selling'),
+  /** The dish check's answer; none while the form loads. */
+  selling: createAction<boolean | undefined>('caterOrderDetail/selling'),
   /** The new order was paid: its id. */
   pay: createAction<Int>('caterOrderDetail/pay'),
 };

@@ -28,14 +28,13 @@ function putCart(ctx: Ctx, cart: CaterCart): Promise<unknown> {
   return ctx.dispatch(CaterOrderDetailAction.cart(cart));
 }
 
-/** The dish check, then the restaurant and the member's discount: the cart built again with them. */
+/** The dish check, then the restaurant and the member's discount: the cart built again with them, then the pay bar. */
 async function upData(ctx: Ctx): Promise<void> {
   const dish = ctx.state.model;
   // The member's own record, so the discount and the member id are never those of an empty cache.
   const member = VipInfoApi.vipInfo().catch(() => VipInfoApi.model);
   const goods = await CaterApi.goodsGet(dish.id).catch(() => undefined);
   if (goods === undefined || ctx.disposed) return;
-  await ctx.dispatch(CaterOrderDetailAction.selling(goods.selling === true));
   const { storeDetail } = await CaterApi.storeDetail(dish.storeId).catch(() => CaterApi.model);
   const { vipInfoModel } = await member;
   const cart = CaterCart.of(dish, {
@@ -46,9 +45,12 @@ async function upData(ctx: Ctx): Promise<void> {
     texts: ctx.state.cart.texts,
   });
   await putCart(ctx, cart);
+  // Paying opens once the cart is priced for this member at this restaurant.
+  await ctx.dispatch(CaterOrderDetailAction.selling(goods.selling === true));
 }
 
 async function init(ctx: Ctx): Promise<void> {
+  await ctx.dispatch(CaterOrderDetailAction.selling(undefined));
   await putCart(ctx, CaterCart.of(ctx.state.model, { number: ctx.state.startNumber }));
   void upData(ctx);
 }

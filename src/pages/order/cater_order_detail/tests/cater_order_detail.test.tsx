@@ -114,10 +114,15 @@ describe('the catering order form', () => {
     expect(
       controller.routes.map((route) => route.name).filter((name) => name === 'payInfoPage'),
     ).toHaveLength(1);
-    await vi.waitFor(() =>
-      expect(screen.getByRole('radio', { name: /^余额支付/ })).not.toHaveAttribute('aria-disabled', 'true'),
+    const balance = () => screen.getByRole('radio', { name: /^余额支付/ });
+    // The member's balance arrives with the pay-way page's own member request.
+    await vi.waitFor(
+      () => {
+        fireEvent.click(balance());
+        expect(balance()).toHaveAttribute('aria-checked', 'true');
+      },
+      { timeout: 5_000 },
     );
-    fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
     fireEvent.click(screen.getByRole('button', { name: '确认支付 ¥56.62' }));
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
       timeout: 5_000,
