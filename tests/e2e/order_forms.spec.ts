@@ -87,6 +87,12 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
   await expect(page.getByText('-¥ 9.80')).toBeVisible();
   await expect(pay).toBeEnabled();
   await expect(page.getByText('186.20')).toBeVisible();
+  // The dish's picture is fetched once its box is on the screen.
+  await expect
+    .poll(() =>
+      page.locator('.ov-co-header-pictures img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
 
   await pay.click();
   await expect(page.getByText('请输入11位手机号')).toBeVisible();

@@ -5,6 +5,11 @@ import { type BoxDecoration, type EdgeInsets, insets } from './edge_insets';
 import { isIdentityFilter, UIKit } from './ui_kit';
 import './ui_image.css';
 
+// The picture waits until its box nears the screen. Not the browser's own lazy loading: the picture is hidden
+// until it has loaded, and a hidden lazy picture is never fetched. Without an intersection observer (tests) it
+// loads at once.
+const LAZY = typeof IntersectionObserver !== 'undefined';
+
 /** How a picture fills its box. */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -123,7 +128,7 @@ function NetworkPicture({
       <Image
         src={path}
         alt={alt}
-        loading="lazy"
+        lazy={LAZY}
         decoding="async"
         fit={objectFit(fit) as 'fill'}
         width={size.width}
