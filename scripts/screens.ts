@@ -106,6 +106,8 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
   try {
     await page.goto(appUrl, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+    // The demo hooks come before the root view: a route pushed before the navigator shows its first page is lost.
+    await page.waitForSelector('.ov-page', { timeout: 10_000 });
     const row = rows[name] ?? {};
     await row.before?.(page);
     if (name !== startRoute) {
