@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { handlers as activity } from './activity';
 import { handlers as cater } from './cater';
+import { handlers as coupon } from './coupon';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
@@ -9,6 +10,7 @@ import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
 import { handlers as ticket } from './ticket';
+import { handlers as vip } from './vip';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
@@ -19,6 +21,8 @@ export const handlers: RequestHandler[] = [
   ...ticket,
   ...activity,
   ...cater,
+  ...coupon,
+  ...vip,
   ...example,
   ...outsideServices,
   ...oss,

@@ -25,6 +25,21 @@ describe('definePort', () => {
     expect(native.mock.calls.length + web.mock.calls.length).toBe(1);
   });
 
+  it.each([
+    [true, 'native'],
+    [false, 'web'],
+  ])('in a shell where its plugin is available = %s picks the %s implementation', (available, expected) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const isPluginAvailable = vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(available);
+    const port = definePort<Greeter>('greeter', {
+      plugin: 'Greeter',
+      native: () => ({ hello: () => 'native' }),
+      web: () => ({ hello: () => 'web' }),
+    });
+    expect(port.get().hello()).toBe(expected);
+    expect(isPluginAvailable).toHaveBeenCalledWith('Greeter');
+  });
+
   it('serves a fake until reset, then picks afresh', () => {
     const { port, web } = makePort();
     const first = port.get();

@@ -14,8 +14,18 @@ export interface Port<T> {
 export interface PortImplementations<T> {
   /** Built only inside the Android or iOS shell. */
   native: () => T;
+  /**
+   * The native plugin the native implementation talks to. A shell built without it (a vendor SDK left out) gets
+   * the web implementation, which says "not installed", instead of calls that fail as not implemented.
+   */
+  plugin?: string;
   /** Built in a browser (the dev server, the demo build, unit tests). */
   web: () => T;
+}
+
+function usesNative(plugin: string | undefined): boolean {
+  if (!Capacitor.isNativePlatform()) return false;
+  return plugin === undefined || Capacitor.isPluginAvailable(plugin);
 }
 
 export function definePort<T>(name: string, implementations: PortImplementations<T>): Port<T> {
@@ -25,7 +35,7 @@ export function definePort<T>(name: string, implementations: PortImplementations
     name,
     get() {
       if (fake !== undefined) return fake;
-      picked ??= Capacitor.isNativePlatform() ? implementations.native() : implementations.web();
+      picked ??= usesNative(implementations.plugin) ? implementations.native() : implementations.web();
       return picked;
     },
     setFake(next) {

@@ -1,3 +1,4 @@
+import { Config } from '../../config';
 import { navigatorKey } from '../../framework';
 import { appLinks } from '../../platform/app_links';
 import { homePage, queryParameters } from '../../routes_config/routers';
@@ -9,6 +10,20 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
 function pathOf(link: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(link);
   return match ? (match[1] ?? '') : (link.split(/[?#]/)[0] ?? '');
+}
+
+/**
+ * WeChat's and Alipay's answers after a payment or a sign-in come back to the app as links too (WeChat's app-id
+ * scheme or its universal link, Alipay's "safepay" host). Their plug-ins read them; taken for "any other link"
+ * they would send the user home from the page they were paying on.
+ */
+function isPaymentReturn(link: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
+  const wechat = Config.wechatAppId.toLowerCase();
+  if (wechat !== '' && scheme === wechat) return true;
+  const universal = Config.wechatUniversalLink;
+  if (universal !== '' && link.startsWith(universal)) return true;
+  return /^[a-z][a-z0-9+.-]*:\/\/safepay(?:[/?#]|$)/i.test(link);
 }
 
 /** The links that open the app from outside: an order link opens its group-buy page, any other the home page. */
@@ -57,7 +72,7 @@ export class UniLinks {
   /** Opens the page for one link; an "orderId" that is not a whole number opens nothing. */
   static _openOrder(link: string | null | undefined): void {
     NSLog.out(`unilink:${link}`);
-    if (link === null || link === undefined) return;
+    if (link === null || link === undefined || isPaymentReturn(link)) return;
     const params = queryParameters(link);
     Log.d(() => JSON.stringify(params), 'queryParams');
     if (pathOf(link) === '/order') {

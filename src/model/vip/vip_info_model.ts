@@ -4,6 +4,7 @@ import { centsOf } from '../../utils/money';
 /** The member's level inside the member record. */
 export class MemberCardLevel extends JsonConvert<MemberCardLevel> {
   memberLevel?: Int;
+  /** "普通会员" when the record names none. */
   memberLevelName?: string;
   /** In 折: 9.5 is 95 per cent; none means no discount (10.0). */
   restaurantDiscount?: number;
@@ -17,14 +18,25 @@ fieldTable(MemberCardLevel, 'MemberCardLevel', {
 
 /**
  * The member record of the member check, read from its payload once the keys of "userMemberCenterVo" have been
- * laid over it (`VipInfoApi.vipInfo` does that).
+ * laid over it (`VipApi.vipInfo` does that).
  */
 export class VipInfoModel extends JsonConvert<VipInfoModel> {
   storeId?: Int;
   userMemberId?: Int;
+  /** The growth value reached. */
+  score?: number;
+  /** The growth value at which the next level begins; 1.0 when the record has none. */
+  growScore?: number;
   /** In yuan. */
   userCashBalance?: number;
+  nextMemberLevelName?: string;
   memberCardLevel?: MemberCardLevel;
+
+  /** No further level can be reached: the growth value is reached, or the next level is the member's own. */
+  get isTopLevel(): boolean {
+    if ((this.score ?? 0) >= (this.growScore ?? 1)) return true;
+    return (this.nextMemberLevelName ?? '') === (this.memberCardLevel?.memberLevelName ?? '普通会员');
+  }
 
   /** The cash balance in cents; none counts as 0. */
   balanceCents(): number {
@@ -40,6 +52,9 @@ export class VipInfoModel extends JsonConvert<VipInfoModel> {
 fieldTable(VipInfoModel, 'VipInfoModel', {
   storeId: 'int',
   userMemberId: 'int',
+  score: 'double',
+  growScore: 'double',
   userCashBalance: 'double',
+  nextMemberLevelName: 'text',
   memberCardLevel: entity(() => MemberCardLevel),
 });

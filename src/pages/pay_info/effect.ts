@@ -1,4 +1,4 @@
-import { VipInfoApi } from '../../api/config/vip/vip_info_api';
+import { VipApi } from '../../api/config/vip';
 import { type Context, createEffect, Lifecycle } from '../../framework';
 import { TimeModel, TimeUtil } from '../../utils/time_util';
 import { PayInfoAction } from './action';
@@ -9,7 +9,7 @@ const TICKER_ID = 30;
 
 async function loadBalance(ctx: Context<PayInfoState>): Promise<void> {
   // A failed request leaves the balance the page shows.
-  const cache = await VipInfoApi.vipInfo().catch(() => undefined);
+  const cache = await VipApi.vipInfo().catch(() => undefined);
   if (cache !== undefined) await ctx.dispatch(PayInfoAction.balance(cache.vipInfoModel.balanceCents()));
 }
 

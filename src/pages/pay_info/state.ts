@@ -1,4 +1,4 @@
-import { VipInfoApi } from '../../api/config/vip/vip_info_api';
+import { VipApi } from '../../api/config/vip';
 import type { Cloneable } from '../../framework';
 import { centsOf } from '../../utils/money';
 
@@ -76,7 +76,7 @@ export function initState(args: PayInfoArgs = {}): PayInfoState {
   state.amount = centsOf(args.amount) ?? 0;
   state.prompt = args.prompt ?? '';
   state.isbBalance = typeof args.isbBalance === 'boolean' ? args.isbBalance : true;
-  state.balance = VipInfoApi.model.vipInfoModel.balanceCents();
+  state.balance = VipApi.model.vipInfoModel.balanceCents();
   state.endTime = Date.now() + PAY_TIME_MS;
   state.options = state.isbBalance ? OPTIONS : OPTIONS.slice(0, 2);
   return state;

@@ -16,6 +16,7 @@ export interface AlipayPort {
 }
 
 export const alipay = definePort<AlipayPort>('alipay', {
+  plugin: 'Alipay',
   native: nativeAlipay,
   web: () => (Config.demo ? simulatedAlipay() : webAlipay()),
 });

@@ -41,4 +41,8 @@ export interface JPushPort {
   sendLocalNotification(notification: LocalNotification): Promise<void>;
 }
 
-export const jpush = definePort<JPushPort>('jpush', { native: nativeJPush, web: webJPush });
+export const jpush = definePort<JPushPort>('jpush', {
+  plugin: 'JPush',
+  native: nativeJPush,
+  web: webJPush,
+});

@@ -9,4 +9,8 @@ export interface SpeechPort {
   stop(): Promise<string | null>;
 }
 
-export const speech = definePort<SpeechPort>('speech', { native: nativeSpeech, web: webSpeech });
+export const speech = definePort<SpeechPort>('speech', {
+  plugin: 'AsrPlugin',
+  native: nativeSpeech,
+  web: webSpeech,
+});

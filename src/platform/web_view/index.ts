@@ -32,4 +32,8 @@ export interface WebViewPort {
   open(options: WebViewOptions): WebViewHandle;
 }
 
-export const webView = definePort<WebViewPort>('web_view', { native: nativeWebView, web: webWebView });
+export const webView = definePort<WebViewPort>('web_view', {
+  plugin: 'OrvantaWebView',
+  native: nativeWebView,
+  web: webWebView,
+});

@@ -78,6 +78,7 @@ export interface WeChatPort {
 }
 
 export const wechat = definePort<WeChatPort>('wechat', {
+  plugin: 'WeChat',
   native: nativeWeChat,
   web: () => (Config.demo ? simulatedWeChat() : webWeChat()),
 });

@@ -21,4 +21,8 @@ export interface WeiboPort {
   onShareResponse(listener: (answer: WeiboAnswer) => void): () => void;
 }
 
-export const weibo = definePort<WeiboPort>('weibo', { native: nativeWeibo, web: webWeibo });
+export const weibo = definePort<WeiboPort>('weibo', {
+  plugin: 'Weibo',
+  native: nativeWeibo,
+  web: webWeibo,
+});

@@ -1,3 +1,4 @@
+import { Config } from '../../../config';
 import { AppNavigatorController, navigatorKey } from '../../../framework';
 import { appLinks } from '../../../platform/app_links';
 import { appLinksFake } from '../../../platform/app_links/fake';
@@ -63,4 +64,25 @@ describe('deep links', () => {
       expect(opened).toEqual([]);
     },
   );
+
+  it.each([
+    'wxa1b2c3d4e5f60708://pay/?returnKey=x&ret=0',
+    'https://app.orvanta.cn/wechat/wxa1b2c3d4e5f60708/pay/?ret=0',
+    'orvanta://safepay/?%7B%22memo%22%3A%7B%7D%7D',
+  ])('a payment answer coming back as a link (%s) leaves the page where it is', (link) => {
+    const settings = { appId: Config.wechatAppId, universalLink: Config.wechatUniversalLink };
+    Config.wechatAppId = 'wxa1b2c3d4e5f60708';
+    Config.wechatUniversalLink = 'https://app.orvanta.cn/wechat/';
+    onTestFinished(() => {
+      Config.wechatAppId = settings.appId;
+      Config.wechatUniversalLink = settings.universalLink;
+    });
+    const navigator = new AppNavigatorController(() => 'home');
+    navigator.setRouteFactory((name) => name);
+    navigatorKey.current = navigator;
+    void navigator.pushNamed('payment', {});
+    UniLinks.install();
+    appLinksFake.open(link);
+    expect(navigator.routes.map((route) => route.name)).toEqual([undefined, 'payment']);
+  });
 });

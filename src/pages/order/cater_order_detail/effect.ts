@@ -2,7 +2,7 @@ import { UIOverlay } from '@orvanta/ui_kit';
 import { Api } from '../../../api';
 import { CaterApi } from '../../../api/config/cater';
 import { OrderApi } from '../../../api/config/order';
-import { VipInfoApi } from '../../../api/config/vip/vip_info_api';
+import { VipApi } from '../../../api/config/vip';
 import { Constant } from '../../../common/constant';
 import { isPaid } from '../../../common/services/pay_request';
 import { PayUtil } from '../../../common/services/pay_util';
@@ -32,7 +32,7 @@ function putCart(ctx: Ctx, cart: CaterCart): Promise<unknown> {
 async function upData(ctx: Ctx): Promise<void> {
   const dish = ctx.state.model;
   // The member's own record, so the discount and the member id are never those of an empty cache.
-  const member = VipInfoApi.vipInfo().catch(() => VipInfoApi.model);
+  const member = VipApi.vipInfo().catch(() => VipApi.model);
   const goods = await CaterApi.goodsGet(dish.id).catch(() => undefined);
   if (goods === undefined || ctx.disposed) return;
   const { storeDetail } = await CaterApi.storeDetail(dish.storeId).catch(() => CaterApi.model);
@@ -79,7 +79,7 @@ async function pay(ctx: Ctx): Promise<void> {
     count: cart.number,
     discountAmount: cart.discountCents,
     id: ctx.state.model.id,
-    memberUserId: VipInfoApi.model.vipInfoModel.userMemberId,
+    memberUserId: VipApi.model.vipInfoModel.userMemberId,
     payId: String(Constant.payId ?? ''),
     paymentType: way,
     phone: cart.phone,

@@ -3,7 +3,7 @@ import { apiOk, reply } from '../../../../mock/envelope';
 import { member } from '../../../../mock/fixtures/member';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
-import { VipInfoApi, VipInfoPaths } from '../../../api/config/vip/vip_info_api';
+import { VipApi, VipPaths } from '../../../api/config/vip';
 import type { AppNavigatorController } from '../../../framework';
 import { flush, mountNavigator } from '../../../framework/tests/harness';
 import { VipInfoModel } from '../../../model/vip/vip_info_model';
@@ -13,7 +13,7 @@ import { type PayInfoArgs, timeLeft } from '../state';
 
 function balanceOf(userCashBalance: number) {
   server.use(
-    gw('get', VipInfoPaths.vipInfo, () =>
+    gw('get', VipPaths.vipInfo, () =>
       reply(
         apiOk(
           { ...member, userMemberCenterVo: { ...member.userMemberCenterVo, userCashBalance } },
@@ -47,7 +47,7 @@ const confirm = () => screen.getByRole('button', { name: /^确认支付 ¥/ });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  VipInfoApi.model.vipInfoModel = new VipInfoModel().fromJson({});
+  VipApi.model.vipInfoModel = new VipInfoModel().fromJson({});
 });
 
 afterEach(() => {

@@ -3,19 +3,19 @@ import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { VipInfoModel } from '../../../model/vip/vip_info_model';
-import { VipInfoApi, VipInfoPaths } from './vip_info_api';
+import { VipApi, VipPaths } from './index';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  VipInfoApi.model.vipInfoModel = new VipInfoModel().fromJson({});
+  VipApi.model.vipInfoModel = new VipInfoModel().fromJson({});
 });
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('VipInfoApi.vipInfo', () => {
+describe('VipApi.vipInfo', () => {
   it('reads the member centre over the record: balance in cents, member id whole, the restaurant discount', async () => {
-    const { vipInfoModel } = await VipInfoApi.vipInfo();
-    expect(recorder.last(VipInfoPaths.vipInfo)?.query).toEqual({ merchantId: '10000241' });
+    const { vipInfoModel } = await VipApi.vipInfo();
+    expect(recorder.last(VipPaths.vipInfo)?.query).toEqual({ merchantId: '10000241' });
     expect([
       vipInfoModel.balanceCents(),
       vipInfoModel.userMemberId,
@@ -24,15 +24,15 @@ describe('VipInfoApi.vipInfo', () => {
   });
 
   it('starts with no balance and no discount, and keeps its record on a refusal', async () => {
-    const empty = VipInfoApi.model.vipInfoModel;
+    const empty = VipApi.model.vipInfoModel;
     expect([empty.balanceCents(), empty.restaurantDiscount()]).toEqual([0, 10]);
-    server.use(gw('get', VipInfoPaths.vipInfo, () => reply({ code: 100, msg: '会员信息获取失败' })));
-    expect((await VipInfoApi.vipInfo()).vipInfoModel).toBe(empty);
+    server.use(gw('get', VipPaths.vipInfo, () => reply({ code: 100, msg: '会员信息获取失败' })));
+    expect((await VipApi.vipInfo()).vipInfoModel).toBe(empty);
   });
 
   it('lets the centre summary win over the record for the same key', async () => {
     server.use(
-      gw('get', VipInfoPaths.vipInfo, () =>
+      gw('get', VipPaths.vipInfo, () =>
         reply(
           apiOk({
             storeId: 3,
@@ -42,7 +42,34 @@ describe('VipInfoApi.vipInfo', () => {
         ),
       ),
     );
-    const { vipInfoModel } = await VipInfoApi.vipInfo();
+    const { vipInfoModel } = await VipApi.vipInfo();
     expect([vipInfoModel.balanceCents(), vipInfoModel.storeId]).toEqual([2050, 3]);
+  });
+});
+
+describe('VipInfoModel.isTopLevel', () => {
+  it.each([
+    [{}, false],
+    [{ score: 100, growScore: 100 }, true],
+    [
+      {
+        score: 20,
+        growScore: 100,
+        nextMemberLevelName: '金卡会员',
+        memberCardLevel: { memberLevelName: '银卡会员' },
+      },
+      false,
+    ],
+    [
+      {
+        score: 20,
+        growScore: 100,
+        nextMemberLevelName: '钻石会员',
+        memberCardLevel: { memberLevelName: '钻石会员' },
+      },
+      true,
+    ],
+  ])('of %j is %s', (json, top) => {
+    expect(new VipInfoModel().fromJson(json).isTopLevel).toBe(top);
   });
 });
