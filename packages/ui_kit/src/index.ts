@@ -43,6 +43,7 @@ export {
   type ImageFit,
   type ImageSource,
   imageSource,
+  lazyPictures,
   objectFit,
   SmallSpinner,
   UIImage,

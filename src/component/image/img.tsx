@@ -1,12 +1,7 @@
-import { argb, type ImageFit, objectFit, UIKit } from '@orvanta/ui_kit';
+import { argb, type ImageFit, lazyPictures, objectFit, UIKit } from '@orvanta/ui_kit';
 import { Image } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import './img.css';
-
-// The picture waits until its box nears the screen. Not the browser's own lazy loading: the picture is hidden
-// until it has loaded, and a hidden lazy picture is never fetched. Without an intersection observer (tests) it
-// loads at once.
-const LAZY = typeof IntersectionObserver !== 'undefined';
 
 export const LOADING_PICTURE = 'images/loading.png';
 export const FAILED_PICTURE = 'images/nofind.jpeg';
@@ -70,7 +65,7 @@ export function img(image: string | null | undefined, options: ImgOptions = {}):
     <span className="ov-img" style={box}>
       <Image
         src={image!}
-        lazy={LAZY}
+        lazy={lazyPictures()}
         decoding="async"
         width={width}
         height={height}

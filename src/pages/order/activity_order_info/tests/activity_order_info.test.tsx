@@ -56,11 +56,13 @@ async function payWith(way: string | undefined) {
   if (way === undefined) {
     await act(async () => controller.pop());
   } else {
-    fireEvent.click(screen.getByRole('radio', { name: way }));
+    await vi.waitFor(() => {
+      fireEvent.click(screen.getByRole('radio', { name: way }));
+      expect(screen.getByRole('radio', { name: way })).toHaveAttribute('aria-checked', 'true');
+    });
     fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
   }
-  await flush();
-  await flush();
+  await vi.waitFor(() => expect(controller.routes.at(-1)?.name).not.toBe('payInfoPage'), { timeout: 5_000 });
 }
 
 beforeEach(() => {
