@@ -66,6 +66,9 @@ export class Config {
   static weatherAppSecret = text('VITE_WEATHER_APP_SECRET', '');
   static wechatAppId = text('VITE_WECHAT_APP_ID', '');
   static wechatUniversalLink = text('VITE_WECHAT_UNIVERSAL_LINK', '');
+  /** The app's Alipay app id and the merchant's Alipay partner id (16 digits each), for the Alipay sign-in. */
+  static alipayAppId = text('VITE_ALIPAY_APP_ID', '');
+  static alipayPid = text('VITE_ALIPAY_PID', '');
   static amapAndroidKey = text('VITE_AMAP_ANDROID_KEY', '');
   static amapIosKey = text('VITE_AMAP_IOS_KEY', '');
   static jpushAppKey = text('VITE_JPUSH_APP_KEY', '');

@@ -307,17 +307,7 @@ export const handlers = [
     `${S}/openapi/auth/app/destination/points/mall/cancel_order`,
     change(integralOrders, 'id', '订单已取消'),
   ),
-  gw(
-    'post',
-    `${S}/api/unauth/common/destination/common/member/collection/collection`,
-    async ({ request }) => {
-      const body = await bodyOf(request);
-      const row = findBy(favourites, 'collectionId', body.collectionId);
-      return row === undefined
-        ? reply(dioFail(40004, '收藏不存在'))
-        : reply(dioOk(null, { message: '已取消收藏' }));
-    },
-  ),
+  // Removing a favourite ("collection/collection") is answered by the home domain's favourite handler.
   gw('post', `${S}/api/destination/mall/v2/member/receive_goods`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
     const mall = [...storeOrders, ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId }))];

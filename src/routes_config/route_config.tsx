@@ -216,7 +216,7 @@ export function routeGenerator(name: string, args: Args): ReactNode | undefined 
 
 /**
  * The app navigator's observer: keeps `Routers.currentRouter` on the top named page whenever the stack changes,
- * so the return after sign-in reopens the page the user is really on.
+ * so the return after sign-in reopens the page the user was on when the sign-in began.
  */
 export class RouteObserverDemo implements NavigatorObserver {
   constructor(private readonly navigator: AppNavigatorController) {}
@@ -238,6 +238,10 @@ export class RouteObserverDemo implements NavigatorObserver {
   }
 
   private record(): void {
+    // While a sign-in page is open, the route to return to stays the one the sign-in started from, also when
+    // the login redirect closes that page under the phone-login page.
+    if (this.navigator.routes.some((route) => route.name !== undefined && SIGN_IN_ROUTES.has(route.name)))
+      return;
     const top = [...this.navigator.routes]
       .reverse()
       .find((route) => route.kind === 'page' && route.name !== undefined && !SIGN_IN_ROUTES.has(route.name));

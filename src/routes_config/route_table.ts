@@ -2,6 +2,9 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '../framework';
+import type { PhoneLoginArgs } from '../pages/login_page/phone_login/state';
+import type { PhoneVerificationArgs } from '../pages/login_page/phone_verification/state';
+import type { LoginArgs } from '../pages/login_page/state';
 import type { ActivityOrderInfoArgs } from '../pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '../pages/order/cater_order_detail/state';
 import type { PayInfoArgs } from '../pages/pay_info/state';
@@ -19,9 +22,9 @@ declare module '../framework/routes' {
   interface RouteArgsMap {
     home: Args;
     IndexPage: Args;
-    login: Args;
-    phone_login: Args;
-    phone_verification: Args;
+    login: LoginArgs;
+    phone_login: PhoneLoginArgs;
+    phone_verification: PhoneVerificationArgs;
     advise: Args;
     publish_strategy: Args;
     myStrategy: Args;
@@ -186,9 +189,13 @@ export function route<A>(className: string, options: Omit<RouteSpec<A>, 'classNa
 const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   home: route('HomePage'),
   IndexPage: route('IndexPage'),
-  login: route('LoginPage'),
-  phone_login: route('PhoneLoginPage'),
-  phone_verification: route('PhoneVerificationPage'),
+  login: route('LoginPage', { load: () => import('../pages/login_page/page').then((m) => m.LoginPage) }),
+  phone_login: route('PhoneLoginPage', {
+    load: () => import('../pages/login_page/phone_login/page').then((m) => m.PhoneLoginPage),
+  }),
+  phone_verification: route('PhoneVerificationPage', {
+    load: () => import('../pages/login_page/phone_verification/page').then((m) => m.PhoneVerificationPage),
+  }),
   advise: route('ComplainPage'),
   publish_strategy: route('PublishStrategyPage'),
   myStrategy: route('MyStrategyPage'),

@@ -41,7 +41,6 @@ export {
   type ImageFit,
   type ImageSource,
   imageSource,
-  lazyPictures,
   objectFit,
   SmallSpinner,
   UIImage,

@@ -5,15 +5,6 @@ import { type BoxDecoration, type EdgeInsets, insets } from './edge_insets';
 import { isIdentityFilter, UIKit } from './ui_kit';
 import './ui_image.css';
 
-/**
- * Whether a network picture waits until its box nears the screen. Not the browser's own lazy loading: the picture
- * is hidden until it has loaded, and the browser never fetches a hidden lazy picture. Without an intersection
- * observer it loads at once.
- */
-export function lazyPictures(): boolean {
-  return typeof IntersectionObserver !== 'undefined';
-}
-
 /** How a picture fills its box. */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -132,7 +123,7 @@ function NetworkPicture({
       <Image
         src={path}
         alt={alt}
-        lazy={lazyPictures()}
+        loading="lazy"
         decoding="async"
         fit={objectFit(fit) as 'fill'}
         width={size.width}

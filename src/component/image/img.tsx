@@ -1,4 +1,4 @@
-import { argb, type ImageFit, lazyPictures, objectFit, UIKit } from '@orvanta/ui_kit';
+import { argb, type ImageFit, objectFit, UIKit } from '@orvanta/ui_kit';
 import { Image } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import './img.css';
@@ -65,7 +65,7 @@ export function img(image: string | null | undefined, options: ImgOptions = {}):
     <span className="ov-img" style={box}>
       <Image
         src={image!}
-        lazy={lazyPictures()}
+        loading="lazy"
         decoding="async"
         width={width}
         height={height}

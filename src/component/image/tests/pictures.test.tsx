@@ -1,6 +1,6 @@
 import { imageSource, UIButton, UIImage, UIText } from '@orvanta/ui_kit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { FAILED_PICTURE, img, imgKind, LOADING_PICTURE } from '..';
 
 describe('img', () => {
@@ -25,6 +25,7 @@ describe('img', () => {
     const { container } = render(img('https://oss.example.cn/a.png', { width: 100, height: 80 }));
     expect(container.querySelector('.ov-img-loading img')?.getAttribute('src')).toContain(LOADING_PICTURE);
     const picture = container.querySelector<HTMLImageElement>('.adm-image-img')!;
+    expect(picture).toHaveAttribute('loading', 'lazy');
     expect(picture.style.objectFit).toBe('contain');
     fireEvent.error(picture);
     const failed = container.querySelector('.ov-img-failed');
@@ -114,40 +115,5 @@ describe('UIButton and UIText', () => {
     expect(container.textContent).toBe('');
     render(<UIText data="渐变" color={0xffff0000} foreground="linear-gradient(#fff, #000)" />);
     expect(screen.getByText('渐变').style.color).toBe('transparent');
-  });
-});
-
-describe('network pictures', () => {
-  let seen: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
-
-  beforeEach(() => {
-    seen = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          seen.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-  });
-
-  afterEach(() => vi.unstubAllGlobals());
-
-  // A hidden picture with the browser's own lazy loading is never fetched: the picture waits for its box instead.
-  it.each([
-    ['img', () => img('https://oss.example.cn/a.png', { width: 100, height: 80 })],
-    ['UIImage', () => <UIImage path="https://oss.example.cn/a.png" width={100} height={80} />],
-  ])('%s fetches its picture once its box comes near the screen', (_name, build) => {
-    const { container } = render(build());
-    expect(container.querySelector('img[src="https://oss.example.cn/a.png"]')).toBeNull();
-    act(() => {
-      for (const report of seen) report([{ isIntersecting: true }]);
-    });
-    const picture = container.querySelector('img[src="https://oss.example.cn/a.png"]');
-    expect(picture).not.toBeNull();
-    expect(picture).not.toHaveAttribute('loading', 'lazy');
   });
 });
