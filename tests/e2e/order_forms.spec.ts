@@ -1,17 +1,24 @@
 import type { Page } from '@playwright/test';
+import { apiOk } from '../../mock/envelope';
 import { dishArgument } from '../../mock/fixtures/cater';
+import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import type { OverrideSpec } from './gateway';
 
 const ACTIVITY_CREATE = 'destination-applet-service/api/destination/activity/order/create';
 const CATER_CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';
 
-// A signed-in member with the fake WeChat and Alipay apps, both installed.
-async function start(page: Page) {
-  await page.addInitScript(() => {
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+// A signed-in member with the fake WeChat and Alipay apps, both installed, who has taken the coupons of the start.
+async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  await page.addInitScript((token) => {
     if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', 'ov-member-3b81d0c6a2f94e75');
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
     window.__orvantaUseFakes = ['wechat', 'alipay'];
-  });
+  }, memberToken);
   await page.goto('/');
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
 }
@@ -31,7 +38,7 @@ function open(page: Page, name: string, args: Record<string, unknown>) {
 const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 
 test('an activity sign-up is checked, paid with Alipay and opens its order', async ({ page, gateway }) => {
-  await start(page);
+  await start(page, gateway);
   await open(page, 'activityOrderInfoPage', { id: 52001 });
   await expect(page.getByText('选择日期')).toBeVisible();
   const pay = page.getByRole('button', { name: '立即付款' });
@@ -81,7 +88,7 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
   page,
   gateway,
 }) => {
-  await start(page);
+  await start(page, gateway);
   await open(page, 'caterOrderDetailPage', { model: dishArgument(71002), value: 2 });
   const pay = page.getByRole('button', { name: '支付', exact: true });
   await expect(page.getByText('-¥ 9.80')).toBeVisible();
@@ -130,7 +137,7 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
 });
 
 test('a dish not on sale cannot be paid', async ({ page, gateway }) => {
-  await start(page);
+  await start(page, gateway);
   await open(page, 'caterOrderDetailPage', { model: dishArgument(71004) });
   await expect(page.getByRole('button', { name: '敬请期待' })).toBeDisabled();
   await expect(page.getByRole('button', { name: '支付', exact: true })).toHaveCount(0);

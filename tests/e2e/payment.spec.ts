@@ -1,15 +1,22 @@
 import type { Page } from '@playwright/test';
+import { apiOk } from '../../mock/envelope';
+import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import type { OverrideSpec } from './gateway';
 
 const ORDER_CREATE = 'destination-applet-service/openapi/unauth/applet/ticket/order/create';
 
-// A signed-in member with the fake WeChat and Alipay apps, both installed.
-async function start(page: Page) {
-  await page.addInitScript(() => {
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+// A signed-in member with the fake WeChat and Alipay apps, both installed, who has taken the coupons of the start.
+async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  await page.addInitScript((token) => {
     if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', 'ov-member-3b81d0c6a2f94e75');
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
     window.__orvantaUseFakes = ['wechat', 'alipay'];
-  });
+  }, memberToken);
   await page.goto('/');
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
 }
@@ -24,7 +31,7 @@ const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.c
 const way = (page: Page, name: string) => page.getByRole('radio', { name });
 
 test('paid with WeChat: the order page of the new order opens', async ({ page, gateway }) => {
-  await start(page);
+  await start(page, gateway);
   await checkout(page);
   await expect(page.getByText('青岚山风景区成人票')).toBeVisible();
   await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'true');
@@ -48,7 +55,7 @@ test('paid with WeChat: the order page of the new order opens', async ({ page, g
 });
 
 test('cancelled in Alipay: the order page shows the order unpaid', async ({ page, gateway }) => {
-  await start(page);
+  await start(page, gateway);
   await page.evaluate(() => window.__orvantaFakes?.alipay.set({ result: { resultStatus: '6001' } }));
   await checkout(page);
   await way(page, '支付宝').click();
@@ -69,7 +76,7 @@ test('a refused order frees the pay button, one order at a time, and the next ta
   gateway,
   problems,
 }) => {
-  await start(page);
+  await start(page, gateway);
   await gateway.override({
     path: ORDER_CREATE,
     method: 'post',
@@ -95,7 +102,7 @@ test('a refused order frees the pay button, one order at a time, and the next ta
 });
 
 test('a balance short of the amount offers to recharge and makes no order', async ({ page, gateway }) => {
-  await start(page);
+  await start(page, gateway);
   await checkout(page, 2);
   await way(page, '余额支付 (￥128.50)').click();
   const pay = page.getByRole('button', { name: /^立即支付 ￥/ });

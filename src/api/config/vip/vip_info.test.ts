@@ -1,16 +1,23 @@
 import { apiOk, reply } from '../../../../mock/envelope';
+import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { VipInfoModel } from '../../../model/vip/vip_info_model';
+import { DioUtil } from '../../../utils/dio_util';
 import { VipApi, VipPaths } from './index';
 
 beforeEach(() => {
+  // The member record belongs to the signed-in member's token.
+  DioUtil.token = memberToken;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   VipApi.model.vipInfoModel = new VipInfoModel().fromJson({});
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  DioUtil.token = '';
+});
 
 describe('VipApi.vipInfo', () => {
   it('reads the member centre over the record: balance in cents, member id whole, the restaurant discount', async () => {

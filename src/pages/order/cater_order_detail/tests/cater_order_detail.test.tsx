@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { delay } from 'msw';
 import { dioOk, reply } from '../../../../../mock/envelope';
 import { dishArgument, dishes, dishRow } from '../../../../../mock/fixtures/cater';
+import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
@@ -17,6 +18,7 @@ import {
   installFakeReactions,
   silentReactions,
 } from '../../../../utils/client_reactions_fake';
+import { DioUtil } from '../../../../utils/dio_util';
 import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
 import type { CaterOrderDetailArgs } from '../state';
 
@@ -52,6 +54,8 @@ const payButton = () => screen.queryByRole('button', { name: /^支付$/ });
 const phone = () => screen.getByPlaceholderText('取餐人手机号') as HTMLInputElement;
 
 beforeEach(() => {
+  // The member record belongs to the signed-in member's token.
+  DioUtil.token = memberToken;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   fake = installFakeReactions();
   mount();
@@ -59,6 +63,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
+  DioUtil.token = '';
   setClientReactions(silentReactions);
   await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
 });
