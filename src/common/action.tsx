@@ -17,6 +17,7 @@ import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state'
 import { CustomDialog } from './dialog/custom_dialog';
 import { CaterShare } from './show_view/cater_share';
 import { CenterView, type CenterViewProps } from './show_view/center_view';
+import { CommentDialog } from './show_view/comment_dialog';
 import { FieldView } from './show_view/field_view';
 import type { FeeLine } from './show_view/pay_info';
 import { type ConsentAction, showPrivacyNotice } from './show_view/privacy_widget';
@@ -206,6 +207,11 @@ export class ShowAction {
     const { Api } = await import('../api');
     await Api.jump_login();
     return this.present<ShareType>((close) => <ShareView close={close} />, { name: 'share' });
+  }
+
+  /** The comment panel: the text written on "发布", the empty text too; nothing on "取消" or a tap beside it. */
+  showCommentDialog(): Promise<string | undefined> {
+    return this.present<string>((close) => <CommentDialog close={close} />, { name: 'comment' });
   }
 
   /** Which kind of catering post to publish: true for a video, false for pictures and text. */

@@ -20,8 +20,8 @@ import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers'
 export type RoutePage = Page<unknown, Args>;
 
 // Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
-// harness pages of the shared list controls. The flag is read where the build replaces it, so a release build
-// carries none of their chunks.
+// harness pages of the shared list controls and of the media and gesture controls. The flag is read where the
+// build replaces it, so a release build carries none of their chunks.
 const demoRows: readonly RouteRow[] =
   import.meta.env.VITE_DEMO === 'true'
     ? [
@@ -41,6 +41,12 @@ const demoRows: readonly RouteRow[] =
           name: '__anchors',
           className: 'AnchorsDemoPage',
           load: () => import('../pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
+          global: false,
+        },
+        {
+          name: '__media',
+          className: 'MediaDemoPage',
+          load: () => import('../pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
           global: false,
         },
       ]
