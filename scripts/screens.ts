@@ -46,6 +46,15 @@ const rows: Readonly<Record<string, ScreenRow>> = {
       return { model: dishArgument(71002), value: 2 };
     },
   },
+  // A paid scenic-ticket order (kind 17) whose entry codes wait for the check. Pushed once the root view is up:
+  // a route pushed before the navigator has its route table opens the home page instead.
+  orderDetailPage: {
+    args: { table_type: 17, id: '1790245633218600001' },
+    before: async (page) => {
+      await page.locator('.ov-app').waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.

@@ -54,6 +54,11 @@ export class Config {
 
   /** Object storage for pictures and the remote switch file. */
   static imageUrl = withSlash(text('VITE_IMAGE_URL', 'https://oss.orvanta.cn/'));
+  /** The avatar of a group-buy member who has none of their own, on the object storage. */
+  static defaultAvatarUrl = text(
+    'VITE_DEFAULT_AVATAR_URL',
+    `${Config.imageUrl}prod/app/ov-app/photo/default_avatar.png`,
+  );
   /** Host of the agreement pages. */
   static agreementUrl = withSlash(text('VITE_AGREEMENT_URL', 'https://www.orvanta.cn/'));
   /** Chat-robot host of the error reports. */

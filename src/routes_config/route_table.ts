@@ -7,6 +7,7 @@ import type { PhoneVerificationArgs } from '../pages/login_page/phone_verificati
 import type { LoginArgs } from '../pages/login_page/state';
 import type { ActivityOrderInfoArgs } from '../pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '../pages/order/cater_order_detail/state';
+import type { OrderDetailArgs } from '../pages/order_detail/state';
 import type { PayInfoArgs } from '../pages/pay_info/state';
 import type { PayArgs } from '../pages/payment/state';
 import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
@@ -97,7 +98,8 @@ declare module '../framework/routes' {
     vipBalancePage: Args;
     vipBalanceRechargePage: Args;
     caterOrderDetailPage: CaterOrderDetailArgs;
-    orderDetailPage: Args;
+    orderDetailPage: OrderDetailArgs;
+    /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
     payInfoPage: PayInfoArgs;
     vipRightsPage: Args;
     recordPage: Args;
@@ -278,7 +280,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   caterOrderDetailPage: route('CaterOrderDetailPage', {
     load: () => import('../pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
   }),
-  orderDetailPage: route('OrderDetailPage'),
+  orderDetailPage: route('OrderDetailPage', {
+    load: () => import('../pages/order_detail/page').then((m) => m.OrderDetailPage),
+  }),
   payInfoPage: route('PayInfoPage', {
     load: () => import('../pages/pay_info/page').then((m) => m.PayInfoPage),
   }),

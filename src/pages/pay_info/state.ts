@@ -1,5 +1,6 @@
 import { VipApi } from '../../api/config/vip';
 import type { Cloneable } from '../../framework';
+import type { PayMap } from '../../model/order/base_model';
 import { centsOf } from '../../utils/money';
 
 export type PayType = 'weixin' | 'alipay' | 'balance';
@@ -11,15 +12,11 @@ export interface PayInfoModel {
   readonly payType: PayType;
 }
 
-/** What the pay-way page is opened with; "integral" is accepted and has no effect. */
-export interface PayInfoArgs {
-  /** The amount to pay, in yuan. */
-  amount?: number | null;
-  prompt?: string | null;
-  /** Whether the balance may pay; true when not given. */
-  isbBalance?: boolean | null;
-  integral?: number | null;
-}
+/**
+ * What the pay-way page is opened with: an order's pay map, the amount in yuan; "isbBalance" is true when not
+ * given, "integral" is accepted and has no effect.
+ */
+export type PayInfoArgs = PayMap;
 
 /** The payment time, from the opening of the page. */
 export const PAY_TIME_MS = 1_800_000;

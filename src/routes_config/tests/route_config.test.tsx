@@ -162,6 +162,7 @@ describe('warming up the built routes', () => {
       'openImagePage',
       'openVideoPage',
       'caterOrderDetailPage',
+      'orderDetailPage',
       'payInfoPage',
       'activityOrderInfoPage',
       'AutoSpeechRecognitionPage',

@@ -7,6 +7,7 @@ import { Constant } from '../../../common/constant';
 import { isPaid } from '../../../common/services/pay_request';
 import { PayUtil } from '../../../common/services/pay_util';
 import { type Context, createEffect, Lifecycle } from '../../../framework';
+import type { Int } from '../../../generated/json/base/json_convert';
 import { payText } from '../../../model/order/order_pay_entity';
 import { TableType } from '../../../model/order/table_type';
 import { stringifyJson } from '../../../utils/json_codec';
@@ -28,7 +29,7 @@ async function upData(ctx: Ctx): Promise<void> {
   await ctx.dispatch(ActivityOrderInfoAction.loaded(cache.activityDetail));
 }
 
-function openOrder(ctx: Ctx, activityOrderId: unknown): void {
+function openOrder(ctx: Ctx, activityOrderId: Int | undefined): void {
   void ctx.navigator.pushNamed('orderDetailPage', {
     table_type: TableType.TABLE_ORDER_ACTIVITY,
     id: activityOrderId ?? 0,

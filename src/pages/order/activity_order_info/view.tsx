@@ -1,7 +1,6 @@
-import { UIImage } from '@orvanta/ui_kit';
 import { UIAppBar } from '../../../component/ui_app_bar';
 import type { ViewFn } from '../../../framework';
-import { Adapt } from '../../../utils/adapt';
+import { StatusBand } from '../components/status_band';
 import type { ActivityOrderInfoState } from './state';
 import './activity_order_info.css';
 
@@ -9,7 +8,7 @@ export const view: ViewFn<ActivityOrderInfoState> = (state, _dispatch, viewServi
   <div className="ov-ao">
     <UIAppBar title="确认订单" />
     <div className="ov-ao-body">
-      <UIImage path="assets/order_detail/cater.png" width={Adapt.px(750)} height={Adapt.px(160)} radius={0} />
+      <StatusBand />
       <div className="ov-ao-cards">
         {viewService.buildComponent('info_component')}
         {state.model.chooseDate() === 0 ? null : viewService.buildComponent('date_component')}

@@ -1,6 +1,5 @@
-import { UIImage } from '@orvanta/ui_kit';
 import { Component, type Connector } from '../../../../../framework';
-import { Adapt } from '../../../../../utils/adapt';
+import { StatusBand } from '../../../components/status_band';
 import type { CaterOrderDetailState } from '../../state';
 
 export type StatusState = Record<string, never>;
@@ -15,7 +14,5 @@ export const statusConnector: Connector<CaterOrderDetailState, StatusState> = {
 /** The form's fixed status picture. */
 export const StatusComponent = new Component<StatusState>({
   name: 'StatusComponent',
-  view: () => (
-    <UIImage path="assets/order_detail/cater.png" width={Adapt.px(750)} height={Adapt.px(160)} radius={0} />
-  ),
+  view: () => <StatusBand />,
 });
