@@ -62,7 +62,7 @@ test('an activity sign-up is checked, paid with Alipay and opens its order', asy
   await expect(page.getByRole('radio', { name: /余额支付/ })).toHaveCount(0);
   await page.getByRole('radio', { name: '支付宝' }).click();
   await page.getByRole('button', { name: '确认支付 ¥120.00' }).click();
-  await expect(page.getByText('orderDetailPage')).toBeVisible();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
   expect(await route(page)).toEqual({ name: 'orderDetailPage', arguments: { table_type: 22, id: 81004 } });
 
   const [created] = await gateway.requests(ACTIVITY_CREATE);
@@ -122,7 +122,7 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
   await page.evaluate(() =>
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
   );
-  await expect(page.getByText('orderDetailPage')).toBeVisible();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
   expect(await route(page)).toEqual({ name: 'orderDetailPage', arguments: { table_type: 19, id: 63005 } });
   const [created] = await gateway.requests(CATER_CREATE);
   expect(created?.body).toMatchObject({

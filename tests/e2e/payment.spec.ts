@@ -45,7 +45,7 @@ test('paid with WeChat: the order page of the new order opens', async ({ page, g
   await page.evaluate(() =>
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
   );
-  await expect(page.getByText('orderDetailPage')).toBeVisible();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
   const [created] = await gateway.requests(ORDER_CREATE);
   expect(created?.body).toMatchObject({ paymentType: 'weixin' });
   expect(await route(page)).toEqual({
@@ -62,7 +62,7 @@ test('cancelled in Alipay: the order page shows the order unpaid', async ({ page
   await expect(way(page, '支付宝')).toHaveAttribute('aria-checked', 'true');
   await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'false');
   await page.getByRole('button', { name: /^立即支付 ￥/ }).click();
-  await expect(page.getByText('orderDetailPage')).toBeVisible();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
   const [created] = await gateway.requests(ORDER_CREATE);
   expect(created?.body).toMatchObject({ paymentType: 'alipay' });
   expect(await route(page)).toMatchObject({
@@ -96,7 +96,7 @@ test('a refused order frees the pay button, one order at a time, and the next ta
   await page.evaluate(() => window.__orvantaFakes?.alipay.set({ result: { resultStatus: '9000' } }));
   await way(page, '支付宝').click();
   await pay.click();
-  await expect(page.getByText('orderDetailPage')).toBeVisible();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
   expect(await route(page)).toMatchObject({ arguments: { isPay: true } });
   expect(problems.unexpected()).toEqual([]);
 });
