@@ -156,11 +156,15 @@ describe('warming up the built routes', () => {
       'login',
       'phone_login',
       'phone_verification',
+      'payment',
       'hotActiveList',
       'startAppPage',
       'openImagePage',
       'openVideoPage',
+      'caterOrderDetailPage',
       'orderDetailPage',
+      'payInfoPage',
+      'activityOrderInfoPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
