@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { handlers as activity } from './activity';
+import { handlers as cater } from './cater';
 import { handlers as coupon } from './coupon';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
@@ -21,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...scenic,
   ...order,
   ...ticket,
+  ...activity,
+  ...cater,
   ...coupon,
   ...vip,
   ...example,

@@ -156,13 +156,17 @@ describe('warming up the built routes', () => {
       'login',
       'phone_login',
       'phone_verification',
+      'payment',
       'hotActiveList',
       'startAppPage',
       'openImagePage',
       'openVideoPage',
       'pagePage',
       'tablePage',
+      'caterOrderDetailPage',
       'orderDetailPage',
+      'payInfoPage',
+      'activityOrderInfoPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
