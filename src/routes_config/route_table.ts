@@ -7,6 +7,7 @@ import type { OpenImageArgs } from '../pages/shell/open_image/state';
 import type { OpenVideoArgs } from '../pages/shell/open_video/state';
 import type { AutoSpeechRecognitionArgs } from '../pages/shell/speech_recognition/state';
 import type { StartAppArgs } from '../pages/shell/start_app_page';
+import type { ScenicTicketArgs } from '../pages/ticket/scenic_ticket/state';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
 // arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
@@ -30,7 +31,7 @@ declare module '../framework/routes' {
     culture: Args;
     cultureDetail: Args;
     ticketList: Args;
-    scenicTicket: Args;
+    scenicTicket: ScenicTicketArgs;
     ticketDetails: Args;
     lineTicketList: Args;
     lineTicketListDetail: Args;
@@ -197,7 +198,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   culture: route('CulturePage'),
   cultureDetail: route('CultureDetailPage'),
   ticketList: route('TicketListPage'),
-  scenicTicket: route('ScenicTicketStatePage'),
+  scenicTicket: route('ScenicTicketStatePage', {
+    load: () => import('../pages/ticket/scenic_ticket/page').then((m) => m.ScenicTicketStatePage),
+  }),
   ticketDetails: route('TicketDetailsPage'),
   lineTicketList: route('LineTicketListPage'),
   lineTicketListDetail: route('LineTicketListDetailPage'),

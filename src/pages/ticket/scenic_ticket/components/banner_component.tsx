@@ -1,0 +1,58 @@
+import { Swiper } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
+import { img } from '../../../../component/image';
+import { Loading } from '../../../../component/loading';
+import { Component, sameState } from '../../../../framework';
+import { Adapt } from '../../../../utils/adapt';
+import type { ScenicTicketStateState } from '../state';
+
+/** A video by its path's extension, any letter case, with or without a query. */
+export function isVideoAddress(address: string): boolean {
+  const path = address.split(/[?#]/)[0] ?? '';
+  return /\.(mp4|m3u8|mov|webm|avi|flv)$/i.test(path);
+}
+
+function Carousel({ addresses }: { addresses: readonly string[] }): ReactNode {
+  const [current, setCurrent] = useState(0);
+  const side = Adapt.px(750);
+  return (
+    <div className="ov-scenic-banner" style={{ height: side }}>
+      <Swiper indicator={() => null} onIndexChange={setCurrent} loop={false} autoplay={false}>
+        {addresses.map((address, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a carousel may show one address twice.
+          <Swiper.Item key={index}>
+            {isVideoAddress(address) ? (
+              <video className="ov-scenic-banner-video" src={address} controls playsInline preload="none" />
+            ) : (
+              img(address, { width: side, height: side, fit: 'contain' })
+            )}
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <div className="ov-scenic-banner-chips">
+        {isVideoAddress(addresses[current] ?? '') ? <span className="ov-scenic-banner-chip">vr</span> : null}
+        <span className="ov-scenic-banner-chip">
+          {current + 1}/{addresses.length}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The spot's pictures and videos, the square at the top of the page. */
+export const BannerComponent = new Component<ScenicTicketStateState>({
+  name: 'BannerComponent',
+  view: (state) => {
+    const addresses = state.model?.bannerList;
+    if (addresses === undefined) {
+      return (
+        <div className="ov-scenic-banner ov-scenic-banner-loading" style={{ height: Adapt.px(750) }}>
+          <Loading text="正在加载" />
+        </div>
+      );
+    }
+    return <Carousel addresses={addresses} />;
+  },
+});
+
+export const bannerSlot = BannerComponent.asDependent(sameState<ScenicTicketStateState>());
