@@ -1,11 +1,15 @@
 import type { RequestHandler } from 'msw';
+import { handlers as destination } from './destination';
+import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
+import { handlers as homePages } from './home_pages';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
+import { handlers as secKill } from './sec_kill';
 import { handlers as ticket } from './ticket';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
@@ -15,6 +19,10 @@ export const handlers: RequestHandler[] = [
   ...scenic,
   ...order,
   ...ticket,
+  ...homePages,
+  ...evaluate,
+  ...destination,
+  ...secKill,
   ...example,
   ...outsideServices,
   ...oss,

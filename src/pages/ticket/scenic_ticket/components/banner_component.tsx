@@ -1,9 +1,9 @@
-import { Swiper } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { img } from '../../../../component/image';
 import { Loading } from '../../../../component/loading';
 import { Component, sameState } from '../../../../framework';
 import { Adapt } from '../../../../utils/adapt';
+import { SnapCarousel } from '../../snap_carousel';
 import type { ScenicTicketStateState } from '../state';
 
 /** A video by its path's extension, any letter case, with or without a query. */
@@ -13,28 +13,31 @@ export function isVideoAddress(address: string): boolean {
 }
 
 function Carousel({ addresses }: { addresses: readonly string[] }): ReactNode {
-  const [current, setCurrent] = useState(0);
   const side = Adapt.px(750);
   return (
     <div className="ov-scenic-banner" style={{ height: side }}>
-      <Swiper indicator={() => null} onIndexChange={setCurrent} loop={false} autoplay={false}>
-        {addresses.map((address, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a carousel may show one address twice.
-          <Swiper.Item key={index}>
-            {isVideoAddress(address) ? (
-              <video className="ov-scenic-banner-video" src={address} controls playsInline preload="none" />
-            ) : (
-              img(address, { width: side, height: side, fit: 'contain' })
-            )}
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <div className="ov-scenic-banner-chips">
-        {isVideoAddress(addresses[current] ?? '') ? <span className="ov-scenic-banner-chip">vr</span> : null}
-        <span className="ov-scenic-banner-chip">
-          {current + 1}/{addresses.length}
-        </span>
-      </div>
+      <SnapCarousel
+        count={addresses.length}
+        height={side}
+        item={(index) => {
+          const address = addresses[index] ?? '';
+          return isVideoAddress(address) ? (
+            <video className="ov-scenic-banner-video" src={address} controls playsInline preload="none" />
+          ) : (
+            img(address, { width: side, height: side, fit: 'contain' })
+          );
+        }}
+        overlay={(current) => (
+          <div className="ov-scenic-banner-chips">
+            {isVideoAddress(addresses[current] ?? '') ? (
+              <span className="ov-scenic-banner-chip">vr</span>
+            ) : null}
+            <span className="ov-scenic-banner-chip">
+              {current + 1}/{addresses.length}
+            </span>
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -95,6 +95,8 @@ export class TicketGetsDatasData extends JsonConvert<TicketGetsDatasData> {
   noteScenicSpotEndTime?: string;
   noteSupplementary?: unknown;
   noteReminder?: unknown;
+  /** The note keys shown in the highlight colour. */
+  highlightKeyList?: string[];
   noteRefundRule?: string;
   ticketBuyRuleId?: Int;
   routeShow?: Int;
@@ -264,6 +266,7 @@ fieldTable(TicketGetsDatasData, 'TicketGetsDatasData', {
   noteScenicSpotEndTime: 'text',
   noteSupplementary: 'any',
   noteReminder: 'any',
+  highlightKeyList: 'textList',
   noteRefundRule: 'text',
   ticketBuyRuleId: 'int',
   routeShow: 'int',

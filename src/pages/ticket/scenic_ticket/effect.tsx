@@ -190,7 +190,10 @@ async function bookingNotes(ticket: BuyRequest['ticket']): Promise<void> {
   loading.close();
   const first = answer?.value.datas?.[0];
   if (first === undefined) return;
-  await showModalBottom(knowChild(first.toJson()), { title: '购买须知', isScrollControlled: false });
+  await showModalBottom(<div className="ov-ticket-notes">{knowChild(first.toJson())}</div>, {
+    title: '购买须知',
+    isScrollControlled: false,
+  });
 }
 
 export const effect = createEffect<ScenicTicketStateState>((on) => {
