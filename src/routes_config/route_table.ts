@@ -8,6 +8,7 @@ import type { OpenVideoArgs } from '../pages/shell/open_video/state';
 import type { AutoSpeechRecognitionArgs } from '../pages/shell/speech_recognition/state';
 import type { StartAppArgs } from '../pages/shell/start_app_page';
 import type { ScenicTicketArgs } from '../pages/ticket/scenic_ticket/state';
+import type { TicketDetailsArgs } from '../pages/ticket/ticket_details/state';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
 // arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
@@ -32,7 +33,7 @@ declare module '../framework/routes' {
     cultureDetail: Args;
     ticketList: Args;
     scenicTicket: ScenicTicketArgs;
-    ticketDetails: Args;
+    ticketDetails: TicketDetailsArgs;
     lineTicketList: Args;
     lineTicketListDetail: Args;
     lineTicketCreate: Args;
@@ -201,7 +202,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   scenicTicket: route('ScenicTicketStatePage', {
     load: () => import('../pages/ticket/scenic_ticket/page').then((m) => m.ScenicTicketStatePage),
   }),
-  ticketDetails: route('TicketDetailsPage'),
+  ticketDetails: route('TicketDetailsPage', {
+    load: () => import('../pages/ticket/ticket_details/page').then((m) => m.TicketDetailsPage),
+  }),
   lineTicketList: route('LineTicketListPage'),
   lineTicketListDetail: route('LineTicketListDetailPage'),
   lineTicketCreate: route('LineTicketCreatePage'),

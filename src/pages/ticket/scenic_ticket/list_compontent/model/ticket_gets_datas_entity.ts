@@ -194,6 +194,10 @@ export class TicketGetsDatasData extends JsonConvert<TicketGetsDatasData> {
   weixinShareQrcodeUrl?: string;
   alipayShareQrcodeUrl?: string;
   ticketFollowModel?: TicketGetsDatasDatasTicketFollowModel;
+  /** The spot's name, address and phone, which the ticket answer may carry for the ticket's detail page. */
+  name?: string;
+  address?: string;
+  phoneNumber?: string;
 }
 
 fieldTable(TicketGetsDatasData, 'TicketGetsDatasData', {
@@ -363,6 +367,9 @@ fieldTable(TicketGetsDatasData, 'TicketGetsDatasData', {
   weixinShareQrcodeUrl: 'text',
   alipayShareQrcodeUrl: 'text',
   ticketFollowModel: entity(() => TicketGetsDatasDatasTicketFollowModel),
+  name: 'text',
+  address: 'text',
+  phoneNumber: 'text',
 });
 
 /** One SKU tag of a ticket product. */
