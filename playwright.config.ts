@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { chromiumArgs, findChromium, phone } from './scripts/chromium.mjs';
 
 const ci = Boolean(process.env.CI);
 // scripts/e2e.mjs picks free ports and builds into dist-e2e/; a direct Playwright run uses the usual ones.
@@ -19,11 +19,7 @@ export default defineConfig({
   reporter: ci ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}/`,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
+    ...phone,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),

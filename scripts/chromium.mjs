@@ -28,6 +28,15 @@ export function findChromium() {
   );
 }
 
+/** The phone every browser run shows the app on: 390 x 844 at twice the pixels, touch, Chinese locale. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  locale: 'zh-CN',
+};
+
 export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',

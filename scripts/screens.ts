@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort } from './free_port.mjs';
 import { builtRoutes } from './route_list.ts';
@@ -45,13 +45,7 @@ function isBrowsersOwn(url: string): boolean {
 
 async function shoot(browser: Browser, appUrl: string, name: string): Promise<Shot> {
   const shot: Shot = { name, failures: [], notes: [] };
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   const traffic = { open: 0, lastChange: Date.now() };
   const moved = (by: number) => {

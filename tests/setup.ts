@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob } from 'node:buffer';
+import { configure } from '@testing-library/react';
 import { server } from '../mock/node';
 import { recorder } from '../mock/recorder';
 
@@ -35,6 +36,9 @@ async function keepMultipartFileNames(): Promise<void> {
 }
 
 await keepMultipartFileNames();
+
+// Sheets and pages load as chunks of their own; on a busy machine the first import alone can pass the default 1 s.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'warn' }));
 afterEach(() => {

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { handlers as coupon } from './coupon';
 import { handlers as destination } from './destination';
 import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
@@ -11,6 +12,7 @@ import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
 import { handlers as secKill } from './sec_kill';
 import { handlers as ticket } from './ticket';
+import { handlers as vip } from './vip';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
@@ -23,6 +25,8 @@ export const handlers: RequestHandler[] = [
   ...evaluate,
   ...destination,
   ...secKill,
+  ...coupon,
+  ...vip,
   ...example,
   ...outsideServices,
   ...oss,

@@ -47,10 +47,7 @@ export class ApiError extends Error {
   }
 }
 
-/** True for a failure the client has already shown or that needs no report. */
-export function isHandledFailure(error: unknown): boolean {
-  return error instanceof ApiError && error.text === 'api';
-}
+export { isHandledFailure } from '../utils/handled_failure';
 
 type HttpMethod = 'get' | 'post';
 type Envelope = ApiMap & { success?: unknown; code?: unknown; message?: unknown };

@@ -1,5 +1,6 @@
 import { Config } from '../config';
 import { setViewErrorHook } from '../framework';
+import { isHandledFailure } from '../utils/handled_failure';
 import { Log } from '../utils/log';
 
 /** Posts an error report (the chat-robot webhook); the gateway client installs it. */
@@ -18,11 +19,6 @@ function textOf(error: unknown): string {
   return String(error);
 }
 
-/** A request failure the gateway client has already shown to the user; it is not an error of the app. */
-function isHandled(error: unknown): boolean {
-  return error === 'api' || (error instanceof Error && error.message === 'api');
-}
-
 function send(text: string): void {
   try {
     const sent = reporter(text);
@@ -34,7 +30,7 @@ function send(text: string): void {
 
 /** Reports one uncaught error; false for the handled request failure, which is dropped silently. */
 export function reportError(error: unknown): boolean {
-  if (isHandled(error)) return false;
+  if (isHandledFailure(error)) return false;
   Log.d(error, 'error');
   send(textOf(error));
   return true;

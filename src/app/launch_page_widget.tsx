@@ -1,7 +1,8 @@
-import { OverlayCreate } from '@orvanta/ui_kit';
+import { OverlayCreate, RefreshConfiguration } from '@orvanta/ui_kit';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
+import { appRefreshConfiguration } from '../component/refresh_header/app_refresh';
 import { Config } from '../config';
 import { AppNavigator, AppNavigatorController, ErrorBoundary, notifyAppLifecycle } from '../framework';
 import { appState } from '../platform/app_state';
@@ -104,11 +105,13 @@ export function LaunchPageWidget(): ReactNode {
 
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="ov-app" onPointerDown={closeKeyboard}>
-        <ErrorBoundary onLeave={() => leaveFailedView(navigator)}>
-          <AppNavigator controller={navigator} />
-        </ErrorBoundary>
-      </div>
+      <RefreshConfiguration.Provider value={appRefreshConfiguration}>
+        <div className="ov-app" onPointerDown={closeKeyboard}>
+          <ErrorBoundary onLeave={() => leaveFailedView(navigator)}>
+            <AppNavigator controller={navigator} />
+          </ErrorBoundary>
+        </div>
+      </RefreshConfiguration.Provider>
     </ConfigProvider>
   );
 }

@@ -2,14 +2,22 @@ import { type DialogState, UIDialog } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { DateTimeView } from '../component/date_time_view';
 import { Config } from '../config';
-import { type AppNavigatorController, type Args, type DialogOptions, navigatorKey } from '../framework';
+import {
+  type AppNavigatorController,
+  type Args,
+  buildPage,
+  type DialogOptions,
+  navigatorKey,
+} from '../framework';
 import { RouteConfig } from '../routes_config/route_config';
 import { Routers } from '../routes_config/routers';
 import { Constant } from './constant';
+import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state';
 import { CustomDialog } from './dialog/custom_dialog';
 import { CaterShare } from './show_view/cater_share';
 import { CenterView, type CenterViewProps } from './show_view/center_view';
 import { FieldView } from './show_view/field_view';
+import type { FeeLine } from './show_view/pay_info';
 import { ShareView } from './show_view/share_view';
 import { UpApp, type UpNotice } from './show_view/up_app';
 import { showConfirmDialog, showToast } from './toast';
@@ -206,6 +214,75 @@ export class ShowAction {
   /** The sheet "选择日期": the day chosen from `start` to `end`, `time` when none was tapped; nothing when dismissed. */
   showDateTimeView(options: { time: Date; start: Date; end: Date }): Promise<Date | undefined> {
     return this.present<Date>((close) => <DateTimeView {...options} close={close} />, { name: 'dateTime' });
+  }
+
+  /** The pay-way sheet: the way confirmed with "确认支付"; nothing when it is closed otherwise. */
+  async showPay(): Promise<PayStatus | undefined> {
+    const { PayView } = await import('./show_view/pay_view');
+    return this.present<PayStatus>((close) => <PayView close={close} />, { name: 'pay' });
+  }
+
+  /** The member's pay code; it closes with no value. */
+  async showPayCode(): Promise<boolean | undefined> {
+    const { PayCode } = await import('./show_view/pay_code');
+    return this.present<boolean>((close) => <PayCode close={() => close()} />, { name: 'payCode' });
+  }
+
+  /** The order's fee details: its total and discounts, in cents; true from "支付", nothing otherwise. */
+  async showPayInfo(order: {
+    totalCents: number;
+    discounts: readonly FeeLine[];
+  }): Promise<boolean | undefined> {
+    const { PayInfo } = await import('./show_view/pay_info');
+    return this.present<boolean>((close) => <PayInfo {...order} close={close} />, { name: 'payInfo' });
+  }
+
+  /** The stored-value rules of the member cache; it closes with no value. */
+  async showRechargeHelp(): Promise<boolean | undefined> {
+    const { RechargeHelp } = await import('./show_view/recharge_help');
+    return this.present<boolean>((close) => <RechargeHelp close={() => close()} />, { name: 'rechargeHelp' });
+  }
+
+  /** The refund sheet: the amount to refund (yuan), one the balance allows; nothing when it is closed otherwise. */
+  async showRefund(
+    balance: number,
+    canRefundBalance: number,
+    refundConfig: number,
+  ): Promise<number | undefined> {
+    const { Refund } = await import('./show_view/refund');
+    return this.present<number>(
+      (close) => (
+        <Refund
+          balance={balance}
+          canRefundBalance={canRefundBalance}
+          refundConfig={refundConfig}
+          close={close}
+        />
+      ),
+      { name: 'refund' },
+    );
+  }
+
+  /** The member's level coupons: the claim-all result, or nothing when the sheet is closed otherwise. */
+  async showVipCoupon(): Promise<boolean | undefined> {
+    const { VipCouponPage } = await import('./show_view/vip_coupon/page');
+    return this.present<boolean>(() => buildPage(VipCouponPage, {}), { name: 'vipCoupon' });
+  }
+
+  /** The coupons the last payment earned; it closes with no value. */
+  async showCoupon(_first?: number, _second?: number): Promise<boolean | undefined> {
+    const { CouponViewPage } = await import('./show_view/coupon_view/page');
+    return this.present<boolean>(() => buildPage(CouponViewPage, {}), { name: 'coupon' });
+  }
+
+  /** The order coupon picker in a bottom sheet; the choice goes to `args.callback`, then the sheet closes. */
+  async showUserCouponList(args: UserCouponListArgs): Promise<void> {
+    const { UserCouponListPage } = await import('./coupon_dialog/user_coupon_list/page');
+    await navigatorOf(this.context).showDialog<void>(() => buildPage(UserCouponListPage, args), {
+      position: 'bottom',
+      barrierDismissible: true,
+      name: 'userCouponList',
+    });
   }
 
   /** The page of "caterSearchPage" shown as a dialog, with the arguments or an empty map. */

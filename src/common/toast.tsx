@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Loading } from '../component/loading';
-import { type AppNavigatorController, navigatorKey, type OverlayHandle } from '../framework';
+import { type AppNavigatorController, type DialogRef, navigatorKey, type OverlayHandle } from '../framework';
 import emptySearchPicture from './images/empty_search.svg';
 import notFoundPicture from './images/not_found.svg';
 import { debounce } from './index';
@@ -159,7 +159,9 @@ export interface LoadingHandle {
 }
 
 /** The loading dialog on screen and how many callers wait on it. */
-let openLoading: { navigator: AppNavigatorController; entryId: number; holders: number } | undefined;
+let openLoading:
+  | { navigator: AppNavigatorController; dialog: DialogRef<unknown>; holders: number }
+  | undefined;
 
 /**
  * A modal loading dialog that a tap beside it does not close. It opens whenever none of its own is open; a call
@@ -169,14 +171,11 @@ let openLoading: { navigator: AppNavigatorController; entryId: number; holders: 
 export function showLoading(text = '加载中，请等待...', progress = false): LoadingHandle {
   const navigator = navigatorKey.current;
   const shown = openLoading;
-  const stillOpen =
-    shown !== undefined &&
-    shown.navigator === navigator &&
-    shown.navigator.routes.some((route) => route.id === shown.entryId);
-  if (!stillOpen) {
+  if (shown === undefined || shown.navigator !== navigator || !shown.dialog.isOpen()) {
     openLoading = undefined;
     if (!navigator) return { close() {} };
-    void navigator.showDialog(
+    // Held by reference: while a page loads, the dialog is shown after it, not on top of the stack as it is now.
+    const dialog = navigator.openDialog(
       () => (
         <div className="ov-loading-box">
           <Loading text={text} progress={progress} />
@@ -184,9 +183,7 @@ export function showLoading(text = '加载中，请等待...', progress = false)
       ),
       { position: 'center', barrierDismissible: false, name: 'loading' },
     );
-    const entryId = navigator.routes.at(-1)?.id;
-    if (entryId === undefined) return { close() {} };
-    openLoading = { navigator, entryId, holders: 0 };
+    openLoading = { navigator, dialog, holders: 0 };
   }
   const held = openLoading as NonNullable<typeof openLoading>;
   held.holders++;
@@ -197,7 +194,7 @@ export function showLoading(text = '加载中，请等待...', progress = false)
       closed = true;
       held.holders--;
       if (held.holders > 0) return;
-      held.navigator.remove(held.entryId);
+      held.dialog.close();
       if (openLoading === held) openLoading = undefined;
     },
   };

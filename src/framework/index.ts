@@ -45,6 +45,7 @@ export { actionLog, lifecycleLog, safetyAdapter, safetyView } from './middleware
 export {
   AppNavigator,
   AppNavigatorController,
+  type DialogRef,
   type NavigatorObserver,
   navigatorKey,
   type OverlayHandle,

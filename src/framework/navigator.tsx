@@ -44,6 +44,16 @@ const ignore = (): void => {};
 
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+/** One dialog entry, as `openDialog` hands it back. */
+export interface DialogRef<R> {
+  /** The value the dialog is closed with (none when closed without one). */
+  readonly result: Promise<R | undefined>;
+  /** Waiting to be shown, or on the stack and not closed. */
+  isOpen(): boolean;
+  /** Closes this dialog wherever it stands; one still waiting to be shown never shows. */
+  close(result?: R): void;
+}
+
 export interface OverlayHandle {
   remove(): void;
 }
@@ -177,7 +187,36 @@ export class AppNavigatorController implements NavigatorPort {
   }
 
   showDialog<R>(builder: DialogBuilder<R>, options: DialogOptions = {}): Promise<R | undefined> {
-    return this.inOrder(undefined, () => this.showDialogNow(builder, options));
+    return this.openDialog(builder, options).result;
+  }
+
+  /**
+   * Shows a dialog and hands back a reference to that very entry. A dialog asked for while a page is loading is
+   * shown only after that page, so the top of the stack at the moment of the call is not the dialog: its caller
+   * closes it through the reference, which also keeps a dialog closed before it was shown from ever showing.
+   */
+  openDialog<R>(builder: DialogBuilder<R>, options: DialogOptions = {}): DialogRef<R> {
+    let id: number | undefined;
+    let closed: { value: R | undefined } | undefined;
+    const result = this.inOrder(undefined, () => {
+      if (closed) return Promise.resolve(closed.value);
+      const promise = this.showDialogNow(builder, options);
+      id = this.entries.at(-1)!.id;
+      return promise;
+    });
+    return {
+      result,
+      isOpen: () => closed === undefined && (id === undefined || this.isLive(id)),
+      close: (value) => {
+        if (closed) return;
+        closed = { value };
+        if (id !== undefined) this.remove(id, value);
+      },
+    };
+  }
+
+  private isLive(entryId: number): boolean {
+    return this.entries.some((e) => e.id === entryId && e.phase !== 'leaving');
   }
 
   private showDialogNow<R>(builder: DialogBuilder<R>, options: DialogOptions): Promise<R | undefined> {

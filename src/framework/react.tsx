@@ -108,7 +108,7 @@ export const NodeView = memo(function NodeView({ node }: { node: LogicNode<unkno
   }, [node]);
   // After each render is in place (the rows it showed have started): the rows it built and did not show go.
   useLayoutEffect(() => node.releaseUnshownRows());
-  return <>{node.view(state, node.ctx.dispatch, serviceOf(node))}</>;
+  return <>{node.view(state, node.viewDispatch, serviceOf(node))}</>;
 });
 
 function sameArgs(a: Args, b: Args): boolean {

@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { eventBus } from '../event/event_bus';
+import { isHandledFailure } from '../utils/handled_failure';
 import { type AnyAction, type AppLifecycleState, isLifecycle, Lifecycle, type LifecycleType } from './action';
 import { writeBack } from './connector';
 import type {
@@ -81,6 +82,8 @@ export function liveRuntimes(): readonly PageRuntime<unknown>[] {
 const nothing = (): void => {};
 
 export function reportAsync(error: unknown): void {
+  // A failure the client has already shown ends the effect quietly, in every build.
+  if (isHandledFailure(error)) return;
   // Leaves the error to the app's uncaught-error handling instead of swallowing it here.
   queueMicrotask(() => {
     throw error;
@@ -124,6 +127,12 @@ class RowKeys<P> {
 export class LogicNode<S> {
   readonly info: LogicInfo;
   readonly ctx: Context<S>;
+  /** The dispatch a view gets: a failure no caller takes goes to reportAsync, never to an unhandled rejection. */
+  readonly viewDispatch = (action: AnyAction): Promise<unknown> => {
+    const done = this.ctx.dispatch(action);
+    done.catch(reportAsync);
+    return done;
+  };
   readonly slots = new Map<string, LogicNode<unknown>>();
   /** The rows of the list that are shown (live), by key. */
   readonly items = new Map<string, LogicNode<unknown>>();

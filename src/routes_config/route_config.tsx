@@ -1,6 +1,5 @@
 import { type ReactNode, Suspense, use } from 'react';
 import { showToast } from '../common/toast';
-import { Config } from '../config';
 import {
   type AppNavigatorController,
   type Args,
@@ -20,17 +19,32 @@ import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers'
 
 export type RoutePage = Page<unknown, Args>;
 
-// Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page.
-const demoRows: readonly RouteRow[] = Config.demo
-  ? [
-      {
-        name: '__crash',
-        className: 'CrashPage',
-        load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
-        global: false,
-      },
-    ]
-  : [];
+// Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
+// harness pages of the shared list controls. The flag is read where the build replaces it, so a release build
+// carries none of their chunks.
+const demoRows: readonly RouteRow[] =
+  import.meta.env.VITE_DEMO === 'true'
+    ? [
+        {
+          name: '__crash',
+          className: 'CrashPage',
+          load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
+          global: false,
+        },
+        {
+          name: '__lists',
+          className: 'ListsDemoPage',
+          load: () => import('../pages/shell/lists_demo_page').then((m) => m.ListsDemoPage),
+          global: false,
+        },
+        {
+          name: '__anchors',
+          className: 'AnchorsDemoPage',
+          load: () => import('../pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
+          global: false,
+        },
+      ]
+    : [];
 
 type PlaceholderModule = typeof import('../pages/placeholder/placeholder_page');
 

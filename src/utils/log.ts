@@ -1,6 +1,7 @@
 // The app's one way to the console. `Log` is silent unless the debug flag is on; `NSLog` is silent in a release
 // build. A message may be given as a function: it is called only when the line is printed, so a release build
 // builds no log text (a large answer's JSON took longer to write out for nobody than to parse).
+import { Config } from '../config';
 
 /** A value to print, or a function that makes it when, and only when, it is printed. */
 export type LogMessage = unknown;
@@ -89,7 +90,8 @@ export class Log {
 }
 
 export class NSLog {
-  static isRelease: boolean | undefined;
+  // Silent from the first line of a release build, before the root view sets it again.
+  static isRelease: boolean | undefined = Config.isRelease;
 
   static out(value: LogMessage): void {
     if (NSLog.isRelease === true) return;

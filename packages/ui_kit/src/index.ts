@@ -9,6 +9,14 @@ export {
 } from './custom_sliver_header';
 export { type BoxDecoration, type EdgeInsets, insets } from './edge_insets';
 export { LazyList, type LazyListProps } from './lazy_list';
+export {
+  headerStatus,
+  PullDownRefresh,
+  type PullDownRefreshProps,
+  RefreshConfiguration,
+  type RefreshConfigurationValue,
+  type RefreshHeaderStatus,
+} from './refresh_configuration';
 export { ScrollController, type ScrollCurve } from './scroll_controller';
 export { offsetInScroller, ScrollParentContext, useScrollOffset, useScrollParent } from './scroll_parent';
 export {

@@ -111,6 +111,35 @@ describe('showLoading', () => {
     expect(controller.routes).toHaveLength(3);
   });
 
+  // A page on its way is pushed first and the dialog above it, so the dialog is not the top when it is asked for.
+  it.each([
+    ['after the page has come', true],
+    ['before the page has come', false],
+  ])('asked while a page loads and closed %s, closes itself and nothing else', async (_when, late) => {
+    act(() => void controller.pushNamed('page'));
+    let loaded: () => void = () => {};
+    controller.setRoutePreloader(() => new Promise<void>((done) => (loaded = done)));
+    let loading: { close(): void } | undefined;
+    act(() => {
+      void controller.pushNamed('page');
+      loading = showLoading();
+    });
+    if (late) {
+      await act(async () => {
+        loaded();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(controller.routes.map((r) => r.name)).toEqual([undefined, 'page', 'page', 'loading']);
+    }
+    act(() => loading?.close());
+    await act(async () => {
+      loaded();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByText('加载中，请等待...')).toBeNull();
+    expect(controller.routes.map((r) => r.name)).toEqual([undefined, 'page', 'page']);
+  });
+
   it('opens again at once when the last one has closed, as an upload right after another one needs', () => {
     let first: { close(): void } | undefined;
     act(() => {

@@ -160,7 +160,7 @@ describe('what a logic holds ends with it, or earlier', () => {
     render(buildPage(page));
     const runtime = runtimeOf(page as Page<unknown>);
     expect(runtime.root.heldResources).toBe(2002);
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    act(() => void vi.advanceTimersByTime(100));
     expect(fired).toBe(2002);
     expect(runtime.root.heldResources).toBe(0);
   });

@@ -42,4 +42,12 @@ describe('the example page', () => {
     // The list page was covered, not rebuilt: its mark survived.
     expect(screen.getByText('已收藏')).toBeInTheDocument();
   });
+
+  it('offers to load again after a failed load, and lists the spots once the gateway answers', async () => {
+    server.use(gw('post', SpotApi.path, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    mountNavigator({}, buildPage(SpotListPage, { city: '杭州' }));
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('灵隐寺 ¥45.00')).toBeInTheDocument();
+    expect(recorder.find(SpotApi.path)).toHaveLength(2);
+  });
 });

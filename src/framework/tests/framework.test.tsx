@@ -61,6 +61,8 @@ const counterReducer: ReducerTable<CounterState> = {
 };
 
 afterEach(() => {
+  // A test that fails on fake timers leaves none behind for the next.
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -199,6 +201,37 @@ describe('actions reach either an effect or the reducers', () => {
     );
     act(() => ctx!.broadcast(action('app/refresh')));
     expect(got.sort()).toEqual(['A', 'B']);
+  });
+});
+
+describe('a failed effect', () => {
+  it.each([
+    ['a failure the client has already shown ends quietly', new Error('api'), 0],
+    ['any other failure goes to the uncaught-error handling', new Error('boom'), 1],
+  ])('%s', async (_, failure, reported) => {
+    const thrown: unknown[] = [];
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => {
+      try {
+        task();
+      } catch (error) {
+        thrown.push(error);
+      }
+    });
+    const page = new Page<CounterState>({
+      name: 'FailingPage',
+      initState: () => counterState(),
+      reducer: counterReducer,
+      effect: { 'counter/inc': () => Promise.reject(failure) },
+      view: (_s, dispatch) => (
+        <button type="button" onClick={() => void dispatch(inc())}>
+          buy
+        </button>
+      ),
+    });
+    render(buildPage(page));
+    fireEvent.click(screen.getByText('buy'));
+    await flush();
+    expect(thrown).toEqual(reported ? [failure] : []);
   });
 });
 

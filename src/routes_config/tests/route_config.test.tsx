@@ -4,8 +4,9 @@ import { errorPage } from '../../app/error_page';
 import { setErrorPageBuilder } from '../../framework';
 import { flush, mountNavigator } from '../../framework/tests/harness';
 import { GlobalActionCreator, GlobalStore } from '../../global_store';
+import { Adapt, DESIGN_HEIGHT } from '../../utils/adapt';
 import { Log } from '../../utils/log';
-import { installRoutes, RouteConfig } from '../route_config';
+import { installRoutes, RouteConfig, routeGenerator } from '../route_config';
 import { routeTable } from '../route_table';
 import { Routers } from '../routers';
 
@@ -46,6 +47,18 @@ describe('the route table', () => {
 
   it('answers no view for a name outside the table', () => {
     expect(RouteConfig.routes.buildPage('nowhere', {})).toBeUndefined();
+  });
+
+  it('sets the design size each time it builds a route, so heights follow the screen as it is then', () => {
+    const height = window.innerHeight;
+    onTestFinished(() => {
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+    });
+    for (const screenHeight of [667, 844]) {
+      Object.defineProperty(window, 'innerHeight', { value: screenHeight, configurable: true });
+      routeGenerator('advise', {});
+      expect(Adapt.h(DESIGN_HEIGHT)).toBeCloseTo(screenHeight);
+    }
   });
 });
 

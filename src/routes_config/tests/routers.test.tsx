@@ -159,6 +159,8 @@ describe('openLink', () => {
     await settle();
     expect(top()).toEqual({ name: 'GoodsDetailPage', args: { id: big, orderId: big } });
     expect(lines.join('\n')).toContain('"orderId":9007199254740993');
+    // Every line was written out: none fell back to the logger's marker for a message that failed to build.
+    expect(lines.join('\n')).not.toContain('<unprintable');
   });
 
   it('a web link opens the web page titled by its query, and never calls back', async () => {

@@ -7,6 +7,13 @@ export const reducer = createReducer<SpotListState>((on) => {
     const next = state.clone();
     next.spots = payload;
     next.loading = false;
+    next.failed = false;
+    return next;
+  });
+  on(SpotListAction.failed, (state) => {
+    const next = state.clone();
+    next.loading = false;
+    next.failed = true;
     return next;
   });
   on(SpotListAction.picked, (state, { payload }) => {

@@ -8,14 +8,6 @@ import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
 import { SpotListData } from './model/spot_list_entity';
 import { SpotApi } from './spot_api';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
 describe('SpotApi.list', () => {
   it("returns the demo gateway's spots of the city as entities", async () => {
     const spots = await SpotApi.list('杭州');

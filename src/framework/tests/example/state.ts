@@ -28,6 +28,8 @@ export interface SpotListArgs {
 export class SpotListState implements Cloneable<SpotListState> {
   city = '';
   loading = true;
+  /** The last load failed; the client has already told the user why. */
+  failed = false;
   spots: SpotRow[] = [];
   picked: string | undefined;
 

@@ -1,0 +1,67 @@
+// The member's coupon service over client B: level coupons, after-payment coupons and claiming. What it loads
+// it keeps in `MyCouponApi.model`, which the coupon sheets read and mark.
+import { type Int, type JsonMap, mapAnswer } from '../../../generated/json/base/json_convert';
+import { MyCouponItemModel } from '../../../model/my_coupon/my_coupon_item_model';
+import { MyCouponModel } from '../../../model/my_coupon/my_coupon_model';
+import { reactions } from '../../../utils/client_reactions';
+import { DioUtil } from '../../../utils/dio_util';
+
+/** The request paths, as the demo gateway and the tests name them too. */
+export const MyCouponPaths = {
+  receive: 'destination-applet-service/api/coupon/receive',
+  vipCoupon: 'destination-applet-service/api/destination/applet/user_member/get_user_pass',
+  payCoupon: 'destination-applet-service/api/coupon/afterPayCouponList',
+} as const;
+
+function mapOf(value: unknown): JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+export class MyCouponApi {
+  /** The coupon cache; never replaced. */
+  static readonly model = new MyCouponModel();
+
+  /**
+   * Reloads the coupons of the member's current level (0) or of the next level (any other value). One request
+   * either way; the value picks the answer's list and the cache's field.
+   */
+  static async vipCoupon(which: number): Promise<MyCouponModel> {
+    const answer = await DioUtil.install().request(MyCouponPaths.vipCoupon, {
+      data: { merchantId: DioUtil.merchantId },
+    });
+    if (answer?.code !== 0) return MyCouponApi.model;
+    const data = mapOf(answer.data);
+    const key = which === 0 ? 'passList' : 'nextPassList';
+    const list = mapAnswer(() => MyCouponItemModel.modelList(data[key] ?? []));
+    if (which === 0) MyCouponApi.model.currentCouponList = list;
+    else MyCouponApi.model.nextCouponList = list;
+    return MyCouponApi.model;
+  }
+
+  /** Claims coupons by id; true when the gateway took them. A refusal is toasted by the client. */
+  static async receive(couponIdList: readonly Int[]): Promise<boolean> {
+    const answer = await DioUtil.install().request(MyCouponPaths.receive, {
+      data: { merchantId: DioUtil.merchantId, couponIdList: [...couponIdList] },
+    });
+    if (answer?.code !== 0) return false;
+    reactions().message('领取成功！', 'B');
+    return true;
+  }
+
+  /** The coupons a payment earned; without an order, those of the member's last payment. */
+  static async payCoupon(options: { orderId?: Int; orderType?: number } = {}): Promise<MyCouponModel> {
+    const answer = await DioUtil.install().request(MyCouponPaths.payCoupon, {
+      data: {
+        merchantId: DioUtil.merchantId,
+        payType: 1,
+        sendType: 1,
+        orderId: options.orderId ?? null,
+        orderType: options.orderType ?? null,
+      },
+      prompt: '加载中...',
+    });
+    if (answer?.code !== 0) return MyCouponApi.model;
+    MyCouponApi.model.payCouponList = mapAnswer(() => MyCouponItemModel.modelList(answer.data));
+    return MyCouponApi.model;
+  }
+}

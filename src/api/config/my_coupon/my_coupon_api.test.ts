@@ -1,0 +1,78 @@
+import { dioFail, dioOk, reply } from '../../../../mock/envelope';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
+import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
+import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '../../../utils/client_reactions_fake';
+import { MyCouponApi, MyCouponPaths } from './index';
+
+let reactions: FakeReactions;
+
+beforeEach(() => {
+  reactions = installFakeReactions();
+  Object.assign(MyCouponApi.model, { currentCouponList: [], nextCouponList: [], payCouponList: [] });
+});
+
+afterEach(() => setClientReactions(silentReactions));
+
+describe('MyCouponApi', () => {
+  it('vipCoupon fills only the list of the level it is asked for', async () => {
+    await MyCouponApi.vipCoupon(0);
+    expect(MyCouponApi.model.currentCouponList.map((c) => c.title)).toEqual([
+      '银卡会员门票立减券',
+      '银卡会员餐饮8.5折券',
+      '民宿满300减50',
+    ]);
+    expect(MyCouponApi.model.nextCouponList).toEqual([]);
+    await MyCouponApi.vipCoupon(1);
+    expect(MyCouponApi.model.nextCouponList.map((c) => c.id)).toEqual([50021, 50022]);
+    expect(MyCouponApi.model.currentCouponList).toHaveLength(3);
+    expect(recorder.find(MyCouponPaths.vipCoupon).map((r) => r.body)).toEqual([
+      { merchantId: 10000241 },
+      { merchantId: 10000241 },
+    ]);
+  });
+
+  it('vipCoupon leaves the cache as it was on a refusal, and reads a missing list as empty', async () => {
+    await MyCouponApi.vipCoupon(0);
+    const kept = MyCouponApi.model.currentCouponList;
+    server.use(gw('post', MyCouponPaths.vipCoupon, () => reply(dioFail(500, '服务器繁忙'))));
+    await MyCouponApi.vipCoupon(0);
+    expect(MyCouponApi.model.currentCouponList).toBe(kept);
+    server.use(gw('post', MyCouponPaths.vipCoupon, () => reply(dioOk({ passList: [] }))));
+    await MyCouponApi.vipCoupon(1);
+    expect(MyCouponApi.model.nextCouponList).toEqual([]);
+  });
+
+  it.each([
+    ['the gateway takes them', () => reply(dioOk(null)), true, ['领取成功！']],
+    ['the gateway refuses', () => reply(dioFail(40010, '优惠券已领完')), false, ['优惠券已领完']],
+  ])('receive when %s', async (_, answer, result, messages) => {
+    server.use(gw('post', MyCouponPaths.receive, answer));
+    await expect(MyCouponApi.receive([50011, 50012])).resolves.toBe(result);
+    expect(recorder.last(MyCouponPaths.receive)?.body).toEqual({
+      merchantId: 10000241,
+      couponIdList: [50011, 50012],
+    });
+    expect(reactions.messages()).toEqual(messages);
+  });
+
+  it('payCoupon without an order sends nulls, and an answer that is no list keeps the earlier coupons', async () => {
+    await MyCouponApi.payCoupon();
+    expect(recorder.last(MyCouponPaths.payCoupon)?.raw).toBe(
+      '{"merchantId":10000241,"payType":1,"sendType":1,"orderId":null,"orderType":null}',
+    );
+    const earned = MyCouponApi.model.payCouponList;
+    expect(earned.map((c) => c.title)).toEqual(['下单返券·满150减25', '文创商城9.5折券']);
+    server.use(gw('post', MyCouponPaths.payCoupon, () => reply(dioOk({ coupons: [] }))));
+    await expect(MyCouponApi.payCoupon({ orderId: 1795000000000000001n, orderType: 2 })).rejects.toThrow(
+      HANDLED_FAILURE,
+    );
+    expect(MyCouponApi.model.payCouponList).toBe(earned);
+    expect(recorder.last(MyCouponPaths.payCoupon)?.body).toMatchObject({
+      orderId: 1795000000000000001n,
+      orderType: 2,
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export { type CouponOrder, isExcluded, markCoupons, selectCoupon } from '../coupon_marks';
+export { UserCouponListPage } from './page';
+export type { UserCouponListArgs } from './state';

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { dioOk, reply } from '../../../../mock/envelope';
+import { memberPasses } from '../../../../mock/fixtures/coupons';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
+import { MyCouponApi, MyCouponPaths } from '../../../api/config/my_coupon';
+import { VipApi } from '../../../api/config/vip';
+import { mountNavigator } from '../../../framework/tests/harness';
+import { ShowAction } from '../../action';
+import { ToastCompoent } from '../../toast';
+
+async function open<R>(call: () => Promise<R>, ready: string): Promise<{ closed: Promise<R> }> {
+  let closed!: Promise<R>;
+  await act(async () => {
+    closed = call();
+  });
+  await screen.findByText(ready);
+  return { closed };
+}
+
+function tap(element: Element) {
+  act(() => fireEvent.click(element));
+}
+
+const titles = () =>
+  screen.queryAllByText(/^(银卡|金卡|民宿).*(券|减\d+)$/).map((element) => element.textContent);
+
+/** The next level-coupon request waits until released, then answers with `passes`. */
+function holdPasses(passes: object) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    gw(
+      'post',
+      MyCouponPaths.vipCoupon,
+      async () => {
+        await gate;
+        return reply(dioOk(passes));
+      },
+      { once: true },
+    ),
+  );
+  return { release };
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  mountNavigator({});
+  toast = vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
+  VipApi.model.vipInfoModel = { isTopLevel: false };
+  Object.assign(MyCouponApi.model, { currentCouponList: [], nextCouponList: [], payCouponList: [] });
+  // The mine tab loads the current level's coupons before it opens the sheet.
+  await MyCouponApi.vipCoupon(0);
+  recorder.clear();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the member coupon sheet', () => {
+  it('shows each coupon as the level passes give it', async () => {
+    await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    const cash = screen.getByText('银卡会员门票立减券').parentElement!.parentElement!;
+    expect(within(cash).getByText('￥')).toBeInTheDocument();
+    expect(within(cash).getByText('20.0')).toBeInTheDocument();
+    expect(within(cash).getByText('满100.0元可用')).toBeInTheDocument();
+    expect(within(cash).getByText('限2026-01-01 00:00:00至2027-12-31 23:59:59使用')).toBeInTheDocument();
+    const discount = screen.getByText('银卡会员餐饮8.5折券').parentElement!.parentElement!;
+    expect(within(discount).getByText('8.5')).toBeInTheDocument();
+    expect(within(discount).getByText('折')).toBeInTheDocument();
+    expect(within(discount).queryByText('￥')).toBeNull();
+    expect(screen.getByText('已领取')).toBeInTheDocument();
+    expect(screen.getAllByText('立即领取')).toHaveLength(2);
+  });
+
+  it('drops the answer of a tab that is no longer selected', async () => {
+    await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    const late = holdPasses({ nextPassList: memberPasses.nextPassList });
+    tap(screen.getByText('升级会员可领'));
+    expect(screen.getByRole('tab', { name: /升级会员可领/ })).toHaveAttribute('aria-selected', 'true');
+    tap(screen.getByText('当前等级可领取'));
+    await vi.waitFor(() => expect(recorder.find(MyCouponPaths.vipCoupon)).toHaveLength(2));
+    await act(async () => late.release());
+    await vi.waitFor(() => expect(MyCouponApi.model.nextCouponList).toHaveLength(2));
+    expect(screen.getByRole('tab', { name: /当前等级可领取/ })).toHaveAttribute('aria-selected', 'true');
+    expect(titles()).toEqual(['银卡会员门票立减券', '银卡会员餐饮8.5折券', '民宿满300减50']);
+
+    tap(screen.getByText('升级会员可领'));
+    await screen.findByText('金卡会员商城满200减40');
+    expect(screen.queryByText('银卡会员门票立减券')).toBeNull();
+  });
+
+  it('"一键领取全部优惠" claims only what can still be claimed and closes with the result', async () => {
+    const { closed } = await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    tap(screen.getByText('一键领取全部优惠'));
+    await expect(closed).resolves.toBe(true);
+    expect(recorder.last(MyCouponPaths.receive)?.body).toEqual({
+      merchantId: 10000241,
+      couponIdList: [50011, 50012],
+    });
+  });
+
+  it('"一键领取全部优惠" with nothing to claim sends no request and says so', async () => {
+    const claimed = memberPasses.passList.map((coupon) => ({ ...coupon, receiveStatus: 0 }));
+    server.use(gw('post', MyCouponPaths.vipCoupon, () => reply(dioOk({ passList: claimed }))));
+    await MyCouponApi.vipCoupon(0);
+    const { closed } = await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    tap(screen.getByText('一键领取全部优惠'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('无可领优惠券', expect.anything()));
+  });
+
+  it('a member at the top level sees only the current level tab', async () => {
+    VipApi.model.vipInfoModel = { isTopLevel: true };
+    await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.queryByText('升级会员可领')).toBeNull();
+  });
+});
+
+describe('the after-payment coupon sheet', () => {
+  it('a single receive reloads the cards without an order', async () => {
+    await MyCouponApi.payCoupon({ orderId: 1795000000000000001n, orderType: 2 });
+    recorder.clear();
+    await open(() => ShowAction.init().showCoupon(1, 1), '下单返券·满150减25');
+    tap(screen.getAllByText('立即领取')[0]!);
+    await vi.waitFor(() => expect(recorder.find(MyCouponPaths.payCoupon)).toHaveLength(1));
+    expect(recorder.last(MyCouponPaths.receive)?.body).toMatchObject({ couponIdList: [50031] });
+    expect(recorder.last(MyCouponPaths.payCoupon)?.body).toMatchObject({ orderId: null, orderType: null });
+  });
+
+  it('with nothing offered shows "暂无优惠券", and its main button sends nothing and closes', async () => {
+    const { closed } = await open(() => ShowAction.init().showCoupon(1, 1), '暂无优惠券');
+    tap(screen.getByLabelText('一键领取'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
+  });
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { VipApi } from '../../../api/config/vip';
+import { mountNavigator } from '../../../framework/tests/harness';
+import { VipRechargeModel } from '../../../model/vip/vip_recharge_model';
+import { PayStatus, ShowAction } from '../../action';
+import { ToastCompoent } from '../../toast';
+import { checkRefundAmount } from '../refund_check';
+
+/** Opens a sheet and waits until `ready` shows; `closed` completes with what the sheet closes with. */
+async function open<R>(call: () => Promise<R>, ready: string): Promise<{ closed: Promise<R> }> {
+  let closed!: Promise<R>;
+  await act(async () => {
+    closed = call();
+  });
+  await screen.findByText(ready);
+  return { closed };
+}
+
+function tap(element: Element) {
+  act(() => fireEvent.click(element));
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  mountNavigator({});
+  toast = vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the pay-way sheet', () => {
+  it.each<[string, (() => void)[], PayStatus | undefined]>([
+    ['confirmed at once', [() => tap(screen.getByText('确认支付'))], PayStatus.weChatPay],
+    [
+      'Alipay chosen and confirmed',
+      [() => tap(screen.getByText('支付宝')), () => tap(screen.getByText('确认支付'))],
+      PayStatus.aliPay,
+    ],
+    [
+      'Alipay chosen, then ×',
+      [() => tap(screen.getByText('支付宝')), () => tap(screen.getByLabelText('关闭'))],
+      undefined,
+    ],
+    ['a tap above the panel', [() => tap(screen.getByTestId('pay-view'))], undefined],
+  ])('%s', async (_, taps, expected) => {
+    const { closed } = await open(() => ShowAction.init().showPay(), '选择支付方式');
+    tap(screen.getByText('选择支付方式'));
+    for (const step of taps) step();
+    await expect(closed).resolves.toBe(expected);
+  });
+});
+
+describe('the fee details sheet', () => {
+  it('shows the order it is given, and closes with true only from "支付"', async () => {
+    const order = {
+      totalCents: 25_680,
+      discounts: [
+        { title: '黄金会员', cents: 1_350 },
+        { title: '优惠券', cents: 2_000 },
+        { title: '积分抵现', cents: 370 },
+      ],
+    };
+    const first = await open(() => ShowAction.init().showPayInfo(order), '费用明细');
+    expect(screen.getByLabelText('应付金额')).toHaveTextContent('¥256.80');
+    expect(screen.getByText('优惠金额').nextSibling).toHaveTextContent('-¥ 37.20');
+    expect(screen.getByText('优惠券').nextSibling).toHaveTextContent('-¥ 20.00');
+    expect(screen.getByText('积分抵现').nextSibling).toHaveTextContent('-¥ 3.70');
+    tap(screen.getByText('支付'));
+    await expect(first.closed).resolves.toBe(true);
+
+    const second = await open(
+      () => ShowAction.init().showPayInfo({ totalCents: 9_900, discounts: [] }),
+      '费用明细',
+    );
+    expect(screen.getByLabelText('应付金额')).toHaveTextContent('¥99.00');
+    expect(screen.queryByText('黄金会员')).toBeNull();
+    tap(screen.getByText('明细'));
+    await expect(second.closed).resolves.toBeUndefined();
+  });
+});
+
+describe('the refund amount', () => {
+  it.each<[string, number, string | number]>([
+    ['0.0', 80, '请输入退款金额'],
+    ['0', 80, '请输入退款金额'],
+    ['0.00', 80, '请输入退款金额'],
+    ['abc', 80, '请输入正确的退款金额'],
+    ['-5', 80, '请输入正确的退款金额'],
+    ['1e3', 80, '请输入正确的退款金额'],
+    ['12.345', 80, '请输入正确的退款金额'],
+    ['NaN', 80, '请输入正确的退款金额'],
+    ['Infinity', 80, '请输入正确的退款金额'],
+    ['50', 80, 50],
+    ['12.34', 80, 12.34],
+    [' .5 ', 80, 0.5],
+    ['80', 80, 80],
+    ['80.01', 80, '最多可退¥80.00'],
+    ['0.01', 0, '最多可退¥0.00'],
+  ])('"%s" with %s refundable gives %s', (text, refundable, expected) => {
+    const checked = checkRefundAmount(text, refundable);
+    if (typeof expected === 'number') expect(checked).toEqual({ ok: true, amount: expected });
+    else expect(checked).toEqual({ ok: false, message: expected });
+  });
+
+  it('the sheet refuses an amount with a toast and stays open, and closes with one it allows', async () => {
+    const { closed } = await open(() => ShowAction.init().showRefund(100, 80, 9), '申请退款');
+    expect(screen.getByText('账户余额：¥100.0')).toBeInTheDocument();
+    expect(screen.getByText('可退金额：¥80.0')).toBeInTheDocument();
+    expect(screen.getByText('注：余额可退，打9.0折退。')).toBeInTheDocument();
+    const field = screen.getByLabelText('退款金额');
+    // The toast shows the last of a burst: each refusal is awaited before the next.
+    for (const [typed, message] of [
+      ['', '请输入退款金额'],
+      ['五十', '请输入正确的退款金额'],
+      ['120', '最多可退¥80.00'],
+    ] as const) {
+      act(() => fireEvent.change(field, { target: { value: typed } }));
+      tap(screen.getByText('提交申请'));
+      await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith(message, expect.anything()), {
+        timeout: 2000,
+      });
+    }
+    expect(screen.getByText('申请退款')).toBeInTheDocument();
+    tap(screen.getByText('账户余额：¥100.0'));
+    act(() => fireEvent.change(field, { target: { value: '12.34' } }));
+    tap(screen.getByText('提交申请'));
+    await expect(closed).resolves.toBe(12.34);
+  });
+});
+
+describe('the stored-value rules sheet', () => {
+  it('numbers its rules and closes on any tap', async () => {
+    const rule = (start: number, end: number, store: number, give: number, growth: number) =>
+      new VipRechargeModel().fromJson({
+        startMoneyCustom: start,
+        endMoneyCustom: end,
+        storeMoneyCustom: store,
+        giveMoneyCustom: give,
+        giveGrowthValueCustom: growth,
+      });
+    VipApi.model.helpList = [rule(100, 499, 100, 10, 20), rule(500, 2000, 500, 80, 120)];
+    const { closed } = await open(() => ShowAction.init().showRechargeHelp(), '储值规则');
+    expect(
+      screen.getByText('规则一：100.0-499.0元；每储值100.0元赠送10.0元；每储值100.0元赠送20.0成长值'),
+    ).toBeInTheDocument();
+    expect(screen.getByText(/^规则二：500\.0-2000\.0元/)).toBeInTheDocument();
+    tap(screen.getByText('储值规则'));
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,36 @@
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+
+/**
+ * One recharge option, one stored-value rule or the recharge settings: the three share the member service's
+ * type. Amounts are in yuan.
+ */
+export class VipRechargeModel extends JsonConvert<VipRechargeModel> {
+  id: Int = 0;
+  saveMoney = 0;
+  giveGrowthValue = 0;
+  saveReason = '储值金额一经储值不支持退款！';
+  startMoneyCustom = 0;
+  endMoneyCustom = 0;
+  /** Per this many yuan stored ... */
+  storeMoneyCustom = 0;
+  /** ... this many yuan are given ... */
+  giveMoneyCustom = 0;
+  /** ... and this much growth value. */
+  giveGrowthValueCustom = 0;
+
+  static modelList(list: readonly unknown[]): VipRechargeModel[] {
+    return list.map((item) => new VipRechargeModel().fromJson(item));
+  }
+}
+
+fieldTable(VipRechargeModel, 'VipRechargeModel', {
+  id: ['int', { key: 'listId' }],
+  saveMoney: 'double',
+  giveGrowthValue: 'double',
+  saveReason: 'text',
+  startMoneyCustom: 'double',
+  endMoneyCustom: 'double',
+  storeMoneyCustom: 'double',
+  giveMoneyCustom: 'double',
+  giveGrowthValueCustom: 'double',
+});
