@@ -30,6 +30,12 @@ const interfacePictures: Record<string, string> = {
     60,
     '<path d="M28 4 4 30l24 26" fill="none" stroke="#222" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
+  'prod/pelnix/morvelta/home/search.png': svg(
+    54,
+    54,
+    '<circle cx="23" cy="23" r="15" fill="none" stroke="#909090" stroke-width="5"/>' +
+      '<path d="M34 34l13 13" stroke="#909090" stroke-width="5" stroke-linecap="round"/>',
+  ),
   'prod/pelnix/destinationapplet/mall-left.png': svg(
     32,
     80,
@@ -59,7 +65,7 @@ const interfacePictures: Record<string, string> = {
 
 /** A placeholder picture: a gradient picked from the path, the caption in the middle. */
 export function pictureSvg(path: string): string {
-  const drawn = interfacePictures[path];
+  const drawn = interfacePictures[path.replace(/^\/+/, '')];
   if (drawn !== undefined) return drawn;
   const known = pictures[path];
   const name = path.split('/').at(-1) ?? path;
@@ -69,7 +75,8 @@ export function pictureSvg(path: string): string {
   const hue = hash(path) % 360;
   const fontSize = Math.round(Math.min(width, height) / 9);
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    // Stretched with its box like a photo: the box's own fit (contain, cover, fill) decides the shape.
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">`,
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
     `<stop offset="0" stop-color="hsl(${hue},62%,58%)"/>`,
     `<stop offset="1" stop-color="hsl(${(hue + 48) % 360},58%,34%)"/>`,

@@ -9,6 +9,7 @@ import type { AutoSpeechRecognitionArgs } from '../pages/shell/speech_recognitio
 import type { StartAppArgs } from '../pages/shell/start_app_page';
 import type { ScenicTicketArgs } from '../pages/ticket/scenic_ticket/state';
 import type { TicketDetailsArgs } from '../pages/ticket/ticket_details/state';
+import type { TicketListArgs } from '../pages/ticket/ticket_list/state';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
 // arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
@@ -31,7 +32,7 @@ declare module '../framework/routes' {
     noticeDetail: Args;
     culture: Args;
     cultureDetail: Args;
-    ticketList: Args;
+    ticketList: TicketListArgs;
     scenicTicket: ScenicTicketArgs;
     ticketDetails: TicketDetailsArgs;
     lineTicketList: Args;
@@ -198,7 +199,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   noticeDetail: route('NoticeDetailPage'),
   culture: route('CulturePage'),
   cultureDetail: route('CultureDetailPage'),
-  ticketList: route('TicketListPage'),
+  ticketList: route('TicketListPage', {
+    load: () => import('../pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
+  }),
   scenicTicket: route('ScenicTicketStatePage', {
     load: () => import('../pages/ticket/scenic_ticket/page').then((m) => m.ScenicTicketStatePage),
   }),

@@ -1,10 +1,10 @@
 import { StarFill, StarOutline } from 'antd-mobile-icons';
+import { ShareTypeX } from '../../../common/datas_to';
 import { EmptyListType } from '../../../common/toast';
 import { XCustomAppBar } from '../../../component/app_bar';
 import { PKCardPageSkeleton } from '../../../component/skeleton';
 import type { ViewFn } from '../../../framework';
 import { Adapt } from '../../../utils/adapt';
-import { ShareTypeX } from '../kinds';
 import { FluwxShareWidget } from '../share_button';
 import { ScenicTicketStateActionCreator } from './action';
 import type { ScenicTicketStateState } from './state';

@@ -10,12 +10,12 @@ import { fromSecondsKill, purchaseOrigin } from '../../../model/ticket/purchase_
 import type { TicketGetsDatasData } from '../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 
 /** One notice section of the ticket; the reviews are the section the page adds itself, with the id -1. */
-export interface TicketNotice {
+export type TicketNotice = {
   id: unknown;
   title: string;
   content: string;
   position: unknown;
-}
+};
 
 export const REVIEW_SECTION: TicketNotice = { id: -1, title: '商品评价', content: '', position: null };
 

@@ -4,10 +4,10 @@ import { Api } from '../../../../api';
 import { DestinationApi } from '../../../../api/config/destination';
 import { HomeApi } from '../../../../api/config/home';
 import { TicketApi } from '../../../../api/config/ticket';
+import { BusinessType } from '../../../../common/datas_to';
 import { showToast } from '../../../../common/toast';
 import type { Int } from '../../../../generated/json/base/json_convert';
 import { MapUtil } from '../../../../utils/map_util';
-import { BusinessType } from '../../kinds';
 
 export type RecommendItem = Readonly<Record<string, unknown>>;
 

@@ -1,13 +1,13 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { NavigatorAction } from '../../../../common/action';
+import { BusinessType } from '../../../../common/datas_to';
 import { font } from '../../../../component/font';
 import { Loading } from '../../../../component/loading';
 import { CaterStoreItem } from '../../../cater/cater_item/cater_store_item';
 import { StoreModel } from '../../../cater/model/store_model';
 import { DateTimeInit } from '../../../hotel/common/datetime_init';
 import { HotelBlock } from '../../../hotel/widget/hotel_block';
-import { BusinessType } from '../../kinds';
 import { MallItem } from './mall_item';
 import { type RecommendItem, type RecommendSource, type RecommendTab, RecommendTabs } from './recommend_tabs';
 import { ScenicTitle } from './scenic_title';
