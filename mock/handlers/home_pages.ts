@@ -1,5 +1,6 @@
-import { apiFail, apiOk, reply } from '../envelope';
+import { apiOk, reply } from '../envelope';
 import { visitorToken } from '../fixtures/gateway_base';
+import { favourites as listedFavourites } from '../fixtures/orders';
 import { recommendIds, recommendKinds } from '../fixtures/recommendations';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
@@ -21,8 +22,13 @@ const isMember = (request: Request) => {
 const PLATFORM = 'destination-applet-service/api/platform/common';
 const COLLECTION = 'destination-applet-service/api/unauth/common/destination/common/member/collection';
 
-/** The member's favourites of this run, as "category:id". */
+/** The member's favourites added in this run, as "category:id". */
 const favourites = new Set<string>();
+
+/** An answer both clients read: client A's success flag beside client B's code. */
+function both(success: boolean, code: number, message: string) {
+  return { success, code: success ? 0 : String(code), msg: message, message, data: null };
+}
 
 // The recommendation kinds and ids, favourites and share settings the ticket pages use.
 export const handlers = [
@@ -34,13 +40,17 @@ export const handlers = [
     const body = await bodyOf(request);
     return reply(apiOk(recommendIds[text(body.bizType)] ?? []));
   }),
+  // The detail pages add and remove favourites here (client A), the favourites list removes them (client B).
   gw('post', `${COLLECTION}/collection`, async ({ request }) => {
-    if (!isMember(request)) return reply(apiFail('100510', '登录已过期，请重新登录'));
     const body = await bodyOf(request);
     const key = `${text(body.category)}:${text(body.collectionId)}`;
-    if (body.cancel === true) favourites.delete(key);
-    else favourites.add(key);
-    return reply(apiOk(null));
+    if (body.cancel !== true) {
+      favourites.add(key);
+      return reply(both(true, 0, '收藏成功'));
+    }
+    const listed = listedFavourites.some((row) => text(row.collectionId) === text(body.collectionId));
+    if (!favourites.delete(key) && !listed) return reply(both(false, 40004, '收藏不存在'));
+    return reply(both(true, 0, '已取消收藏'));
   }),
   gw('post', `${COLLECTION}/status`, async ({ request }) => {
     const body = await bodyOf(request);

@@ -19,9 +19,9 @@ import { handlers as vip } from './vip';
 export const handlers: RequestHandler[] = [
   ...gatewayBase,
   ...scenic,
+  ...homePages,
   ...order,
   ...ticket,
-  ...homePages,
   ...evaluate,
   ...destination,
   ...secKill,
