@@ -1,3 +1,4 @@
+import { drawnPictures } from './fixtures/drawn_pictures';
 import { pictures } from './fixtures/pictures';
 import { gatewaySettings } from './settings';
 
@@ -20,52 +21,9 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-/** The interface pictures the app takes from object storage: drawn as what they are, not as photos. */
-const interfacePictures: Record<string, string> = {
-  'prod/pelnix/morvelta/hotel/go-back.png': svg(
-    34,
-    60,
-    '<path d="M28 4 4 30l24 26" fill="none" stroke="#222" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
-  'prod/pelnix/morvelta/home/search.png': svg(
-    54,
-    54,
-    '<circle cx="23" cy="23" r="15" fill="none" stroke="#909090" stroke-width="5"/>' +
-      '<path d="M34 34l13 13" stroke="#909090" stroke-width="5" stroke-linecap="round"/>',
-  ),
-  'prod/pelnix/destinationapplet/mall-left.png': svg(
-    32,
-    80,
-    '<rect x="6" y="10" width="14" height="60" rx="7" fill="#F39038"/>',
-  ),
-  'prod/pelnix/destinationapplet/ticket-people-2.png': svg(
-    220,
-    220,
-    '<path d="M220 0v220L0 0z" fill="#FFF1E6"/>' +
-      '<text x="168" y="62" fill="#F39038" font-size="34" text-anchor="middle" transform="rotate(45 168 62)"' +
-      ' font-family="PingFang SC, Noto Sans CJK SC, sans-serif">企业</text>',
-  ),
-  'prod/pelnix/destinationapplet/user-36.png': svg(
-    72,
-    72,
-    '<circle cx="36" cy="36" r="36" fill="#E5E7EB"/><circle cx="36" cy="28" r="13" fill="#B8BCC4"/>' +
-      '<path d="M12 62c4-14 14-20 24-20s20 6 24 20" fill="#B8BCC4"/>',
-  ),
-  'prod/pelnix/morvelta/home/scenic_ticket/list_bg.png': svg(
-    750,
-    400,
-    '<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1">' +
-      '<stop offset="0" stop-color="#FFE7C7"/><stop offset="1" stop-color="#EEEFF3"/></linearGradient></defs>' +
-      '<rect width="750" height="400" fill="url(#b)"/>',
-  ),
-};
-
 /** A placeholder picture: a gradient picked from the path, the caption in the middle. */
 export function pictureSvg(path: string): string {
-  const drawn = interfacePictures[path.replace(/^\/+/, '')];
+  const drawn = drawnPictures[path.replace(/^\/+/, '')];
   if (drawn !== undefined) return drawn;
   const known = pictures[path];
   const name = path.split('/').at(-1) ?? path;

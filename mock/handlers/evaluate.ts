@@ -1,5 +1,5 @@
-import { apiOk, dioOk, reply } from '../envelope';
-import { ticketReviewSummary, ticketReviews } from '../fixtures/reviews';
+import { dioOk, reply } from '../envelope';
+import { ticketReviews } from '../fixtures/reviews';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
 
@@ -16,7 +16,7 @@ const TICKET = 'destination-applet-service/openapi/auth/app/destination/ticket/r
 /** The reviews liked in this run, by id. */
 const liked = new Set<string>();
 
-// Reviews of the spots' tickets, their summary and likes.
+// Reviews of the spots' tickets and likes; their summary is answered with the home domain's.
 export const handlers = [
   gw('post', `${TICKET}/list`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -32,11 +32,6 @@ export const handlers = [
       };
     });
     return reply(dioOk({ list: reviews, total: reviews.length }));
-  }),
-  // The home page reads the summary under "datas", the review pages under "data": the answer carries both.
-  gw('post', `${TICKET}/summary_result`, async ({ request }) => {
-    const summary = ticketReviewSummary(String((await bodyOf(request)).scenicSpotId));
-    return reply({ ...apiOk(summary), datas: summary });
   }),
   gw('post', 'destination-applet-service/api/centerplatform/common/like', async ({ request }) => {
     const body = await bodyOf(request);

@@ -5,7 +5,8 @@ import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
-import { handlers as homePages } from './home_pages';
+import { handlers as home } from './home';
+import { handlers as login } from './login';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -18,8 +19,9 @@ import { handlers as vip } from './vip';
 // object storage, then the answer for paths nobody mocked.
 export const handlers: RequestHandler[] = [
   ...gatewayBase,
+  ...login,
+  ...home,
   ...scenic,
-  ...homePages,
   ...order,
   ...ticket,
   ...evaluate,

@@ -7,6 +7,8 @@ export interface DemoHooks {
   Routers: typeof Routers;
   ShowAction: typeof ShowAction;
   showToast: typeof showToast;
+  /** A protected action: the login gate alone, as a buy or favourite button passes it first. */
+  requireSignIn: () => Promise<void>;
 }
 
 declare global {
@@ -16,5 +18,15 @@ declare global {
 }
 
 export function installDemoHooks(win: Window = window): void {
-  win.__orvantaApp = { Routers, ShowAction, showToast };
+  const requireSignIn = () =>
+    import('../api').then(
+      ({ Api }) => Api.jump_login().then(() => undefined),
+      () => undefined,
+    );
+  win.__orvantaApp = {
+    Routers,
+    ShowAction,
+    showToast,
+    requireSignIn: () => requireSignIn().catch(() => undefined),
+  };
 }

@@ -4,14 +4,22 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
 import { appRefreshConfiguration } from '../component/refresh_header/app_refresh';
 import { Config } from '../config';
-import { AppNavigator, AppNavigatorController, ErrorBoundary, notifyAppLifecycle } from '../framework';
+import {
+  AppNavigator,
+  AppNavigatorController,
+  buildPage,
+  ErrorBoundary,
+  notifyAppLifecycle,
+} from '../framework';
+import { LaunchState } from '../pages/launch/page';
 import { appState } from '../platform/app_state';
 import { installRoutes, RouteConfig } from '../routes_config/route_config';
 import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
+import { runUnlessHandled } from '../utils/handled_failure';
 import { Log, NSLog } from '../utils/log';
 import { TimeUtil } from '../utils/time_util';
-import { wireClients } from './client_wiring';
+import { loginExpiry, wireClients } from './client_wiring';
 import { startTime } from './start_time';
 import './app_frame.css';
 
@@ -68,6 +76,33 @@ function homeView(): ReactNode {
   return RouteConfig.routes.buildPage(homePage, {}) ?? null;
 }
 
+/**
+ * The first page of the navigator: the splash until it calls back, then the home page, once. The home page is the
+ * navigator's home, not a named route, so it is never the route to return to after a sign-in.
+ */
+function launchNavigator(): AppNavigatorController {
+  let isLaunched = false;
+  const navigator: AppNavigatorController = new AppNavigatorController(() =>
+    buildPage(LaunchState, {
+      callback: () => {
+        if (isLaunched) return;
+        isLaunched = true;
+        navigator.setHome(homeView);
+      },
+    }),
+  );
+  return navigator;
+}
+
+/** The token bootstrap and the start-up reports, once per start; nothing waits for them. */
+let bootstrapped = false;
+
+function bootstrap(): void {
+  if (bootstrapped) return;
+  bootstrapped = true;
+  runUnlessHandled(import('../pages/login_page/again_login').then(({ AgainLogin }) => AgainLogin()));
+}
+
 /** The root view: the app navigator in the phone column, with the app's locale and look. */
 export function LaunchPageWidget(): ReactNode {
   const [navigator] = useState(() => {
@@ -75,7 +110,7 @@ export function LaunchPageWidget(): ReactNode {
     Log.init(Config.debug, 800, 'log: ');
     wireClients();
     Adapt.init(DESIGN_WIDTH);
-    return new AppNavigatorController(homeView);
+    return launchNavigator();
   });
 
   useEffect(() => {
@@ -89,11 +124,11 @@ export function LaunchPageWidget(): ReactNode {
       DioUtil.httpURL = Config.isDev ? Config.devUrl : Config.prodUrl;
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
       DioUtil.merchantId = Config.MerchantId;
+      DioUtil.errorAction = loginExpiry;
     });
-    const stopLinks = import('../common/services/start').then((services) => {
-      services.startSdks();
-      return services.startDeepLinks();
-    });
+    // The deep links are heard from the start; the SDKs are set up at the splash's end.
+    const stopLinks = import('../common/services/start').then((services) => services.startDeepLinks());
+    bootstrap();
     return () => {
       void stopLinks.then((stop) => stop());
       removeRoutes();

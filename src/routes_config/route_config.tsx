@@ -20,8 +20,8 @@ import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers'
 export type RoutePage = Page<unknown, Args>;
 
 // Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
-// harness pages of the shared list controls. The flag is read where the build replaces it, so a release build
-// carries none of their chunks.
+// harness pages of the shared list controls and of the media and gesture controls. The flag is read where the
+// build replaces it, so a release build carries none of their chunks.
 const demoRows: readonly RouteRow[] =
   import.meta.env.VITE_DEMO === 'true'
     ? [
@@ -41,6 +41,12 @@ const demoRows: readonly RouteRow[] =
           name: '__anchors',
           className: 'AnchorsDemoPage',
           load: () => import('../pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
+          global: false,
+        },
+        {
+          name: '__media',
+          className: 'MediaDemoPage',
+          load: () => import('../pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
           global: false,
         },
       ]
@@ -216,7 +222,7 @@ export function routeGenerator(name: string, args: Args): ReactNode | undefined 
 
 /**
  * The app navigator's observer: keeps `Routers.currentRouter` on the top named page whenever the stack changes,
- * so the return after sign-in reopens the page the user is really on.
+ * so the return after sign-in reopens the page the user was on when the sign-in began.
  */
 export class RouteObserverDemo implements NavigatorObserver {
   constructor(private readonly navigator: AppNavigatorController) {}
@@ -238,6 +244,10 @@ export class RouteObserverDemo implements NavigatorObserver {
   }
 
   private record(): void {
+    // While a sign-in page is open, the route to return to stays the one the sign-in started from, also when
+    // the login redirect closes that page under the phone-login page.
+    if (this.navigator.routes.some((route) => route.name !== undefined && SIGN_IN_ROUTES.has(route.name)))
+      return;
     const top = [...this.navigator.routes]
       .reverse()
       .find((route) => route.kind === 'page' && route.name !== undefined && !SIGN_IN_ROUTES.has(route.name));

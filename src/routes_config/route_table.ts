@@ -2,6 +2,11 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '../framework';
+import type { PayMap } from '../model/order/base_model';
+import type { PhoneLoginArgs } from '../pages/login_page/phone_login/state';
+import type { PhoneVerificationArgs } from '../pages/login_page/phone_verification/state';
+import type { LoginArgs } from '../pages/login_page/state';
+import type { OrderDetailArgs } from '../pages/order_detail/state';
 import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
 import type { OpenImageArgs } from '../pages/shell/open_image/state';
 import type { OpenVideoArgs } from '../pages/shell/open_video/state';
@@ -18,9 +23,9 @@ declare module '../framework/routes' {
   interface RouteArgsMap {
     home: Args;
     IndexPage: Args;
-    login: Args;
-    phone_login: Args;
-    phone_verification: Args;
+    login: LoginArgs;
+    phone_login: PhoneLoginArgs;
+    phone_verification: PhoneVerificationArgs;
     advise: Args;
     publish_strategy: Args;
     myStrategy: Args;
@@ -93,8 +98,9 @@ declare module '../framework/routes' {
     vipBalancePage: Args;
     vipBalanceRechargePage: Args;
     caterOrderDetailPage: Args;
-    orderDetailPage: Args;
-    payInfoPage: Args;
+    orderDetailPage: OrderDetailArgs;
+    /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
+    payInfoPage: PayMap;
     vipRightsPage: Args;
     recordPage: Args;
     ownCallPage: Args;
@@ -185,9 +191,13 @@ export function route<A>(className: string, options: Omit<RouteSpec<A>, 'classNa
 const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   home: route('HomePage'),
   IndexPage: route('IndexPage'),
-  login: route('LoginPage'),
-  phone_login: route('PhoneLoginPage'),
-  phone_verification: route('PhoneVerificationPage'),
+  login: route('LoginPage', { load: () => import('../pages/login_page/page').then((m) => m.LoginPage) }),
+  phone_login: route('PhoneLoginPage', {
+    load: () => import('../pages/login_page/phone_login/page').then((m) => m.PhoneLoginPage),
+  }),
+  phone_verification: route('PhoneVerificationPage', {
+    load: () => import('../pages/login_page/phone_verification/page').then((m) => m.PhoneVerificationPage),
+  }),
   advise: route('ComplainPage'),
   publish_strategy: route('PublishStrategyPage'),
   myStrategy: route('MyStrategyPage'),
@@ -274,7 +284,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   vipBalancePage: route('VipBalancePage'),
   vipBalanceRechargePage: route('VipBalanceRechargePage'),
   caterOrderDetailPage: route('CaterOrderDetailPage'),
-  orderDetailPage: route('OrderDetailPage'),
+  orderDetailPage: route('OrderDetailPage', {
+    load: () => import('../pages/order_detail/page').then((m) => m.OrderDetailPage),
+  }),
   payInfoPage: route('PayInfoPage'),
   vipRightsPage: route('VipRightsPage'),
   recordPage: route('RecordPage'),

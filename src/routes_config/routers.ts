@@ -9,10 +9,10 @@ import {
   type RouteArgs,
   type RouteName,
 } from '../framework';
+import { TicketTypeModel } from '../model/ticket/type_model';
 import { appLauncher } from '../platform/app_launcher';
 import { stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
-import { ticketKind } from './link_tables';
 import { isRouteName } from './route_table';
 
 export const homePage = 'home' satisfies RouteName;
@@ -221,8 +221,8 @@ export class Routers {
       const ticket = BusinessType.ticketType.find((row) => row.link === target);
       if (ticket) {
         if (target.includes('?'))
-          ticketKind.deductionType = args.type === undefined ? undefined : String(args.type);
-        ticketKind.businessType = 'ticket';
+          TicketTypeModel.deductionType = args.type === undefined ? null : String(args.type);
+        TicketTypeModel.businessType = 'ticket';
       }
       Log.line(() => `link=>${name}  ----params=>${stringifyJson(args)}`);
       args.id = id;
@@ -233,7 +233,7 @@ export class Routers {
 
     for (const row of BusinessType.businessList) {
       if (row.businessType !== businessType) continue;
-      ticketKind.businessType = businessType;
+      TicketTypeModel.businessType = businessType;
       if (isRouteName(row.link)) Routers.pushName(row.link, { arguments: args, callback });
       else showToast('链接不存在');
       upLog(args, row.link);

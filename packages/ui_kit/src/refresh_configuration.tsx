@@ -1,28 +1,12 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
-import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
-
-/** What the pull-down header shows. */
-export type RefreshHeaderStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
-
-/** The app-wide pull-down behaviour that every refreshable list takes over; the root view gives it. */
-export interface RefreshConfigurationValue {
-  /** Height of the header while it refreshes, CSS pixels. */
-  headerHeight?: number;
-  /** How far a pull must go for letting go to refresh. */
-  triggerDistance?: number;
-  /** How long the completed or failed header stays, milliseconds. */
-  completeDuration?: number;
-  /** The header's content for a status; none: the container's own texts. */
-  header?: (status: RefreshHeaderStatus) => ReactNode;
-}
+import { type ReactNode, useCallback, useContext, useRef } from 'react';
+import { RefreshConfiguration, type RefreshHeaderStatus } from './refresh_context';
 
 // The container's own sizes, given as numbers: it would otherwise measure its unit scale on every build.
 const DEFAULT_HEAD_HEIGHT = 40;
 const DEFAULT_THRESHOLD = 60;
 
-export const RefreshConfiguration = createContext<RefreshConfigurationValue>({});
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 export function headerStatus(status: PullStatus, failed: boolean): RefreshHeaderStatus {
   if (status === 'pulling') return 'idle';
