@@ -16,9 +16,9 @@ import {
   tourAround,
 } from '../fixtures/home';
 import { memberToken, visitorRecord } from '../fixtures/login';
-import { ticketReviewSummary } from '../fixtures/reviews';
 import { member } from '../fixtures/member';
 import { favourites } from '../fixtures/orders';
+import { ticketReviewSummary } from '../fixtures/reviews';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
 
