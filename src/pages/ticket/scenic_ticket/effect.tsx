@@ -1,9 +1,11 @@
 import { Api } from '../../../api';
+import { CouponApi } from '../../../api/config/CouponMall';
 import { HomeApi } from '../../../api/config/home';
 import { TicketApi } from '../../../api/config/ticket';
 import { throttle } from '../../../common';
 import { CatetoryType } from '../../../common/datas_to';
 import { showConfirmDialog, showLoading, showToast } from '../../../common/toast';
+import { knowChild } from '../../../component/buy_need_know';
 import { showModalBottom } from '../../../component/modal_bottom';
 import { Config } from '../../../config';
 import { type Context, createEffect, Lifecycle } from '../../../framework';
@@ -11,7 +13,6 @@ import type { Int } from '../../../generated/json/base/json_convert';
 import { TicketTypeModel } from '../../../model/ticket/type_model';
 import { Routers } from '../../../routes_config/routers';
 import { Log } from '../../../utils/log';
-import { knowChild } from '../booking_notes';
 import { sharePagePicture } from '../share_capture';
 import { ScenicTicketStateAction, ScenicTicketStateActionCreator } from './action';
 import { countCheckSource, opensSheetAtOnce, orderWay } from './booking_gate';
@@ -65,6 +66,13 @@ async function loadSpot(ctx: Ctx): Promise<void> {
   const ticketProductId = ctx.state.ticketProductId;
   if (ctx.state.from !== undefined && ticketProductId !== undefined && !ctx.disposed)
     void formTicketDetails(ticketProductId, model);
+  const locations = Array.isArray(model.locationIds) ? model.locationIds : [];
+  if (locations.length > 0) {
+    if ((await settled(CouponApi.CouponList({ locationIds: locations, sendType: 2 }))) === undefined) return;
+  } else CouponApi.model.couponListModel = [];
+  await ctx.dispatch(
+    ScenicTicketStateActionCreator.onCoupons((CouponApi.model.couponListModel?.length ?? 0) > 0),
+  );
   await isCollect(ctx);
 }
 

@@ -15,6 +15,11 @@ export const reducer = createReducer<ScenicTicketStateState>((on) => {
     next.loadFailed = payload;
     return next;
   });
+  on(ScenicTicketStateAction.coupons, (state, { payload }) => {
+    const next = state.clone();
+    next.hasCoupons = payload;
+    return next;
+  });
   on(ScenicTicketStateAction.collect, (state, { payload }) => {
     const next = state.clone();
     next.isCollect = payload;

@@ -75,6 +75,8 @@ export class ScenicTicketStateState implements Cloneable<ScenicTicketStateState>
   ticketProductId: Int | undefined;
   ticketInfoId: Int | undefined;
   isCollect = false;
+  /** The spot's stores offer coupons to receive: the card shows "优惠". */
+  hasCoupons = false;
   equityCardId: Int | undefined;
   /** The spot could not be loaded: the body offers to load it again. */
   loadFailed = false;

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { img } from '../../../../component/image';
 import { Loading } from '../../../../component/loading';
+import { IsVideo, VideoPlay } from '../../../../component/video_player';
 import { Component, sameState } from '../../../../framework';
 import { Adapt } from '../../../../utils/adapt';
 import { SnapCarousel } from '../../snap_carousel';
 import type { ScenicTicketStateState } from '../state';
-
-/** A video by its path's extension, any letter case, with or without a query. */
-export function isVideoAddress(address: string): boolean {
-  const path = address.split(/[?#]/)[0] ?? '';
-  return /\.(mp4|m3u8|mov|webm|avi|flv)$/i.test(path);
-}
 
 function Carousel({ addresses }: { addresses: readonly string[] }): ReactNode {
   const side = Adapt.px(750);
@@ -21,17 +16,17 @@ function Carousel({ addresses }: { addresses: readonly string[] }): ReactNode {
         height={side}
         item={(index) => {
           const address = addresses[index] ?? '';
-          return isVideoAddress(address) ? (
-            <video className="ov-scenic-banner-video" src={address} controls playsInline preload="none" />
+          return IsVideo(address) ? (
+            <div className="ov-scenic-banner-video">
+              <VideoPlay videoUrl={address} />
+            </div>
           ) : (
             img(address, { width: side, height: side, fit: 'contain' })
           );
         }}
         overlay={(current) => (
           <div className="ov-scenic-banner-chips">
-            {isVideoAddress(addresses[current] ?? '') ? (
-              <span className="ov-scenic-banner-chip">vr</span>
-            ) : null}
+            {IsVideo(addresses[current] ?? '') ? <span className="ov-scenic-banner-chip">vr</span> : null}
             <span className="ov-scenic-banner-chip">
               {current + 1}/{addresses.length}
             </span>

@@ -1,7 +1,9 @@
-import { EnvironmentOutline, RightOutline } from 'antd-mobile-icons';
+import { CouponOutline, EnvironmentOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { ReceiveCouponList } from '../../../../common/coupon_dialog';
 import { font } from '../../../../component/font';
 import { openMap } from '../../../../component/map_type_show';
+import { showModalBottom } from '../../../../component/modal_bottom';
 import { Component, sameState } from '../../../../framework';
 import { EvaluateType } from '../../../../model/evaluate/evaluate_model';
 import { TicketTypeModel } from '../../../../model/ticket/type_model';
@@ -75,6 +77,14 @@ export const TitleComponent = new Component<ScenicTicketStateState>({
           {GlobalConfig.mapTypeList.length > 0
             ? entry(<EnvironmentOutline color="#F39038" fontSize={20} />, '地图', () => {
                 void openMap(spot.latitude ?? '', spot.longitude ?? '');
+              })
+            : null}
+          {state.hasCoupons
+            ? entry(<CouponOutline color="#F39038" fontSize={20} />, '优惠', () => {
+                void showModalBottom(<ReceiveCouponList isPost={false} />, {
+                  title: '优惠券',
+                  isScrollControlled: false,
+                });
               })
             : null}
         </div>

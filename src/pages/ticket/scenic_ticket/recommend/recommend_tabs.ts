@@ -1,6 +1,6 @@
 // The "游玩推荐" tabs: which business kinds the gateway recommends for the host page, and the items of each kind.
 // Every section loads afresh; answers land in the tab of their own kind, whatever tab is shown meanwhile.
-import { Api } from '../../../../api';
+import { CouponApi } from '../../../../api/config/CouponMall';
 import { DestinationApi } from '../../../../api/config/destination';
 import { HomeApi } from '../../../../api/config/home';
 import { TicketApi } from '../../../../api/config/ticket';
@@ -81,13 +81,9 @@ export const gatewaySource: RecommendSource = {
     if (kind === BusinessType.hotel)
       return listOf(await DestinationApi.hotelList({ ...page, hotelIds: ids }));
     if (kind === BusinessType.restaurant) return restaurants(ids);
-    const goods = await Api.postJson('destination-applet-service/api/destination/mall/v2/member/list_goods', {
-      ...page,
-      priceStatus: '',
-      saleStatus: '',
-      goodsIds: ids,
-    });
-    return listOf(goods?.pageInfo);
+    return listOf(
+      await CouponApi.couponGoodsList({ ...page, priceStatus: '', saleStatus: '', goodsIds: ids }),
+    );
   },
 };
 
