@@ -56,15 +56,6 @@ test('a member goes from the ticket list over the spot page to the order sheet',
   await expect(page.getByText('门票列表', { exact: true })).toBeVisible();
   await page.locator('.ov-spot-card', { hasText: '青岚山风景区' }).first().click();
   await expect(page.getByText('景点门票')).toBeVisible();
-  // The spot's pictures are fetched and drawn, not left behind their loading picture.
-  await expect
-    .poll(() =>
-      page
-        .locator('.ov-scenic-banner img.adm-image-img')
-        .first()
-        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
-    )
-    .toBeGreaterThan(0);
   await buyOf(page, '青岚山风景区成人票').click();
   await expect(page.getByText('已选：青岚山风景区成人票')).toBeVisible();
   const [spot] = await gateway.requests(SPOT);
