@@ -10,7 +10,7 @@ import { font, h1 } from '../../../component/font';
 import { img } from '../../../component/image';
 import { HtmlView } from '../../../component/rich_text';
 import { cardProfileSkeleton } from '../../../component/skeleton';
-import { TabListScrollDemo } from '../../../component/tab_list_scroll';
+import { TabListScrollDemo, tabBarHeight } from '../../../component/tab_list_scroll';
 import { Config } from '../../../config';
 import type { Dispatch, ViewFn, ViewService } from '../../../framework';
 import { EvaluateType } from '../../../model/evaluate/evaluate_model';
@@ -126,7 +126,8 @@ export const view: ViewFn<TicketDetailsState> = (
       <TabListScrollDemo
         list={sections}
         appBar={appBar}
-        expandedHeight={Adapt.px(660)}
+        // The tabs lie over the header's lower edge: the header grows by their height, so the prices stay in view.
+        expandedHeight={Adapt.px(660) + tabBarHeight()}
         sliverAppbar={() => viewService.buildComponent('banner-title')}
         buildListView={(index) => mainInfo(state, dispatch, index)}
         bottomView={() => (

@@ -44,7 +44,11 @@ function SheetBody({
       {scenicSpot?.name ? <div style={font(24, { color: '#909090' })}>{scenicSpot.name}</div> : null}
       <div style={font(30, { color: '#010101', bold: true })}>{ticket.ticketName ?? ''}</div>
       <div className="ov-order-sheet-price" style={font(40, { color: '#E96800', bold: true })}>
-        ￥{formatMoney(centsOf(ticket.platformPrice) ?? 0, 'plain')}
+        ￥
+        {formatMoney(
+          centsOf(ticket.platformPrice ?? TicketApi.model.ticketGetsDatasData.platformPrice) ?? 0,
+          'plain',
+        )}
       </div>
       <div style={font(26, { color: '#909090' })}>游玩日期、游客与优惠的填写即将开放，敬请期待。</div>
     </div>
