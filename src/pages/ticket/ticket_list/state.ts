@@ -1,5 +1,4 @@
-import type { GZXDropdownMenuController } from '../../../component/gzx_dropdown_header';
-import { GZXDropdownMenuController as Controller } from '../../../component/gzx_dropdown_header';
+import { GZXDropdownMenuController } from '../../../component/gzx_dropdown_header';
 import { type PagedRow, type PageParams, RefreshWidgetDemoKey } from '../../../component/refresh_widget_demo';
 import type { Cloneable } from '../../../framework';
 import type { BannerGetData } from '../../../model/ticket/banner_get_entity';
@@ -34,7 +33,7 @@ export class TicketListState implements Cloneable<TicketListState> {
   /** The list's first parameters, fixed when the page opens. */
   params: PageParams = { pageIndex: 1, pageSize: 10 };
   refreshWidgetDemoKey = new RefreshWidgetDemoKey();
-  menuController: GZXDropdownMenuController = new Controller();
+  menuController = new GZXDropdownMenuController();
 
   clone(): TicketListState {
     return Object.assign(new TicketListState(), this);
