@@ -4,11 +4,12 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { dishArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
-import { freePort } from './free_port.mjs';
+import { freePort, gatewayEnv } from './free_port.mjs';
 import { builtRoutes } from './route_list.ts';
 import { requireSystemPackages } from './system_packages.mjs';
 
@@ -46,6 +47,16 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   home: { open: tap('跳过') },
   login: { args: { phone: '138****0000' } },
   phone_verification: { args: { phone: '13800000000', openid: '', userId: '' } },
+  payment: { args: { name: '青岚山风景区成人票', price: 64.6, memberCashBalance: 128.5 } },
+  // A balance short of the amount: the balance way is greyed and the recharge link shows.
+  payInfoPage: { args: { amount: 186.2, prompt: '湿地鲜鱼馆招牌酸菜鱼', integral: 186.2 } },
+  activityOrderInfoPage: { args: { id: 52001 } },
+  caterOrderDetailPage: {
+    // Read when the route opens, so the dish's picture is on this run's gateway.
+    get args() {
+      return { model: dishArgument(71002), value: 2 };
+    },
+  },
   // A paid scenic-ticket order (kind 17) whose entry codes wait for the check. Pushed once the root view is up:
   // a route pushed before the navigator has its route table opens the home page instead.
   orderDetailPage: { args: { table_type: 17, id: '1790245633218600001' }, before: rootUp },
@@ -163,6 +174,8 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
   try {
     await page.goto(appUrl, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+    // The demo hooks come before the root view: a route pushed before the navigator shows its first page is lost.
+    await page.waitForSelector('.ov-page', { timeout: 10_000 });
     await row.before?.(page);
     if (row.open) await row.open(page);
     else if (name !== startRoute) {
@@ -239,6 +252,8 @@ ${cards}
 
 requireSystemPackages(['chromium', 'fonts']);
 const gatewayPort = await freePort();
+// Fixture addresses made in this process (the rows' arguments) name this run's gateway.
+Object.assign(process.env, gatewayEnv(gatewayPort));
 const built = buildDemoApp(buildDir, gatewayPort);
 if (built !== 0) process.exit(built);
 

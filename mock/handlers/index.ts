@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { handlers as activity } from './activity';
+import { handlers as cater } from './cater';
 import { handlers as coupon } from './coupon';
 import { handlers as destination } from './destination';
 import { handlers as evaluate } from './evaluate';
@@ -27,6 +29,8 @@ export const handlers: RequestHandler[] = [
   ...evaluate,
   ...destination,
   ...secKill,
+  ...activity,
+  ...cater,
   ...coupon,
   ...vip,
   ...example,

@@ -2,11 +2,14 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '../framework';
-import type { PayMap } from '../model/order/base_model';
 import type { PhoneLoginArgs } from '../pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '../pages/login_page/phone_verification/state';
 import type { LoginArgs } from '../pages/login_page/state';
+import type { ActivityOrderInfoArgs } from '../pages/order/activity_order_info/state';
+import type { CaterOrderDetailArgs } from '../pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '../pages/order_detail/state';
+import type { PayInfoArgs } from '../pages/pay_info/state';
+import type { PayArgs } from '../pages/payment/state';
 import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
 import type { OpenImageArgs } from '../pages/shell/open_image/state';
 import type { OpenVideoArgs } from '../pages/shell/open_video/state';
@@ -66,7 +69,7 @@ declare module '../framework/routes' {
     anchorLive: Args;
     audiencePlayer: Args;
     attractionsPage: Args;
-    payment: Args;
+    payment: PayArgs;
     editNickname: Args;
     newAddress: Args;
     phoneCountriesRegions: Args;
@@ -97,10 +100,10 @@ declare module '../framework/routes' {
     vipIntegralPage: Args;
     vipBalancePage: Args;
     vipBalanceRechargePage: Args;
-    caterOrderDetailPage: Args;
+    caterOrderDetailPage: CaterOrderDetailArgs;
     orderDetailPage: OrderDetailArgs;
     /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
-    payInfoPage: PayMap;
+    payInfoPage: PayInfoArgs;
     vipRightsPage: Args;
     recordPage: Args;
     ownCallPage: Args;
@@ -120,7 +123,7 @@ declare module '../framework/routes' {
     strategyPage: Args;
     activityPage: Args;
     activityDetailPage: Args;
-    activityOrderInfoPage: Args;
+    activityOrderInfoPage: ActivityOrderInfoArgs;
     CardExchangePage: Args;
     CardActivePage: Args;
     CardRenewPage: Args;
@@ -244,7 +247,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
   attractionsPage: route('AttractionsPage'),
-  payment: route('PayPage'),
+  payment: route('PayPage', { load: () => import('../pages/payment/page').then((m) => m.PayPage) }),
   editNickname: route('EditNicknamePage'),
   newAddress: route('NewAddressPage'),
   phoneCountriesRegions: route('phoneCountriesRegionsPage'),
@@ -283,11 +286,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   vipIntegralPage: route('VipIntegralPage'),
   vipBalancePage: route('VipBalancePage'),
   vipBalanceRechargePage: route('VipBalanceRechargePage'),
-  caterOrderDetailPage: route('CaterOrderDetailPage'),
+  caterOrderDetailPage: route('CaterOrderDetailPage', {
+    load: () => import('../pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
+  }),
   orderDetailPage: route('OrderDetailPage', {
     load: () => import('../pages/order_detail/page').then((m) => m.OrderDetailPage),
   }),
-  payInfoPage: route('PayInfoPage'),
+  payInfoPage: route('PayInfoPage', {
+    load: () => import('../pages/pay_info/page').then((m) => m.PayInfoPage),
+  }),
   vipRightsPage: route('VipRightsPage'),
   recordPage: route('RecordPage'),
   ownCallPage: route('OwnCallPage'),
@@ -307,7 +314,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   strategyPage: route('StrategyPage'),
   activityPage: route('ActivityPage'),
   activityDetailPage: route('ActivityDetailPage'),
-  activityOrderInfoPage: route('ActivityOrderInfoPage'),
+  activityOrderInfoPage: route('ActivityOrderInfoPage', {
+    load: () => import('../pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
+  }),
   CardExchangePage: route('CardExchangePage'),
   CardActivePage: route('CardActivePage'),
   CardRenewPage: route('CardRenewPage'),

@@ -159,11 +159,15 @@ describe('warming up the built routes', () => {
       'ticketList',
       'scenicTicket',
       'ticketDetails',
+      'payment',
       'hotActiveList',
       'startAppPage',
       'openImagePage',
       'openVideoPage',
+      'caterOrderDetailPage',
       'orderDetailPage',
+      'payInfoPage',
+      'activityOrderInfoPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
