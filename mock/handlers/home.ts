@@ -12,7 +12,6 @@ import {
   queryTitle,
   recommendIds,
   recommendKinds,
-  reviewSummaries,
   searchable,
   shareInfo,
   tourAround,
@@ -20,6 +19,7 @@ import {
 import { memberToken, visitorRecord } from '../fixtures/login';
 import { member } from '../fixtures/member';
 import { favourites } from '../fixtures/orders';
+import { ticketReviewSummary } from '../fixtures/reviews';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
 
@@ -113,16 +113,9 @@ export const handlers = [
     'post',
     'destination-applet-service/openapi/auth/app/destination/ticket/rate/summary_result',
     async ({ request }) => {
-      const id = text((await bodyOf(request)).scenicSpotId);
-      const summary = reviewSummaries[id] ?? {
-        allNum: 0,
-        lastScore: 5.0,
-        goodNum: 0,
-        middleNum: 0,
-        badNum: 0,
-        pictureNum: 0,
-      };
-      return reply(apiOk(summary, { key: 'datas' }));
+      // The spot page reads the summary under "datas", the review pages (client B) under "data".
+      const summary = ticketReviewSummary(text((await bodyOf(request)).scenicSpotId));
+      return reply({ ...apiOk(summary, { key: 'datas' }), data: summary });
     },
   ),
   gw(
