@@ -41,12 +41,6 @@ const tap = (text: string) => async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-// The order list is pushed once the root view is up, as the order page is below.
-const rootUp = async (page: Page) => {
-  await page.locator('.ov-app').waitFor();
-  await page.waitForTimeout(300);
-};
-
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here.
 const rows: Readonly<Record<string, ScreenRow>> = {
