@@ -20,13 +20,23 @@ import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers'
 
 export type RoutePage = Page<unknown, Args>;
 
-// Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page.
+// Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
+// order sheet's stand-in for the spot page, which opens it for the demo tickets.
 const demoRows: readonly RouteRow[] = Config.demo
   ? [
       {
         name: '__crash',
         className: 'CrashPage',
         load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
+        global: false,
+      },
+      {
+        name: '__orderSheet',
+        className: 'OrderSheetDemoPage',
+        load: () =>
+          import('../pages/ticket/scenic_ticket/list_compontent/create_order/demo_page').then(
+            (m) => m.OrderSheetDemoPage,
+          ),
         global: false,
       },
     ]
