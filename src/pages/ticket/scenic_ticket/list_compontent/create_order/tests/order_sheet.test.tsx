@@ -9,7 +9,7 @@ import { TicketApi, TicketPaths } from '../../../../../../api/config/ticket';
 import { resetRateLimits } from '../../../../../../common/index';
 import { ToastCompoent } from '../../../../../../common/toast';
 import { mountNavigator } from '../../../../../../framework/tests/harness';
-import { EquityCardIdType } from '../../../../../../model/ticket/purchase_origin';
+import { EquityCardIdType, purchaseOrigin } from '../../../../../../model/ticket/purchase_origin';
 import { resetOrigin } from '../../../../../../model/ticket/tests/purchase';
 import { TicketModel } from '../../../../../../model/ticket/ticket_model';
 import { setClientReactions, silentReactions } from '../../../../../../utils/client_reactions';
@@ -26,6 +26,7 @@ const ADULT = { ticketProductId: 20101, merchantId: 10000241, ticketName: '青�
 const SPOT = { name: '青岚山风景区', lastScore: 4.8 };
 
 let toast: ReturnType<typeof vi.spyOn>;
+let controller: ReturnType<typeof mountNavigator>['controller'];
 let opened: Promise<void>;
 
 beforeEach(async () => {
@@ -38,7 +39,7 @@ beforeEach(async () => {
   TicketApi.model.init();
   CouponApi.model.couponUserListModel = undefined;
   resetOrigin();
-  mountNavigator({ payment: (args) => <div>支付 {String(args.price)}</div> });
+  ({ controller } = mountNavigator({ payment: (args) => <div>支付 {String(args.price)}</div> }));
 });
 
 afterEach(() => {
@@ -129,6 +130,24 @@ describe('the order sheet', () => {
     expect(TicketApi.model.sheet?.open).toBe(true);
     await screen.findByRole('region', { name: '购买数量' });
     expect(screen.getByRole('region', { name: '选择乘坐时段' })).toBeInTheDocument();
+  });
+
+  it('during a flash sale shows the payment countdown and no discounts, and the back key asks first', async () => {
+    Object.assign(purchaseOrigin.flashSale, {
+      IsSecondsKill: true,
+      show: true,
+      platformPrice: 9.9,
+      spikeNum: 2,
+    });
+    await open(CABLEWAY);
+    expect(screen.getByText('请在规定时间内完成支付！')).toBeInTheDocument();
+    expect(await screen.findByText(/^0[45]:[0-5]\d$/)).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '购票优惠' })).toBeNull();
+    await act(async () => {
+      await controller.maybePop();
+    });
+    expect(await screen.findByText('确定退出秒杀填写页嘛！')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '购买数量' })).toBeInTheDocument();
   });
 
   it('starts the next purchase clean once it is closed', async () => {
