@@ -107,7 +107,10 @@ describe('an area chip', () => {
 
 describe('the quantity stepper', () => {
   const ticket = Object.assign(new TicketGetsDatasData(), { countMinPerOrder: 2, countMaxPerOrder: 6 });
-  const ordinary = { equityCard: false, flashSale: false, spikeNum: undefined };
+  const ordinary: { equityCard: boolean; flashSale: boolean; spikeNum?: number } = {
+    equityCard: false,
+    flashSale: false,
+  };
 
   it.each<[string, TicketGetsDatasData, typeof ordinary, { value: number; min: number; max: number }]>([
     ['the ticket bounds the count', ticket, ordinary, { value: 3, min: 2, max: 6 }],
@@ -140,7 +143,7 @@ describe('the quantity stepper', () => {
       { value: 3, min: 1, max: Number.POSITIVE_INFINITY },
     ],
   ])('%s', (_, which, kind, bounds) => {
-    expect(stepperBounds(which, 3, kind)).toEqual(bounds);
+    expect(stepperBounds(which, 3, { spikeNum: undefined, ...kind })).toEqual(bounds);
   });
 });
 

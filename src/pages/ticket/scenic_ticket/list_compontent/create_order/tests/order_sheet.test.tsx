@@ -25,6 +25,11 @@ const SHOW = { ticketProductId: 20201, merchantId: 10000241, ticketName: '《云
 const ADULT = { ticketProductId: 20101, merchantId: 10000241, ticketName: '青岚山风景区成人票' };
 const SPOT = { name: '青岚山风景区', lastScore: 4.8 };
 
+// The sheet is a chunk of its own: fetched once here, so that no test waits for it on a busy machine.
+beforeAll(async () => {
+  await import('../page');
+});
+
 let toast: ReturnType<typeof vi.spyOn>;
 let controller: ReturnType<typeof mountNavigator>['controller'];
 let opened: Promise<void>;
@@ -64,9 +69,9 @@ describe('the order sheet', () => {
     await open(CABLEWAY);
     const order = TicketApi.model.ticketOrderCreate;
     expect([order.tourist_attraction_name, order.tourist_attraction_rate]).toEqual(['青岚山风景区', '4.8']);
-    expect(String(recorder.last(TicketPaths.getPrice)?.body.nowDate)).toMatch(
-      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/,
-    );
+    expect(
+      String(((recorder.last(TicketPaths.getPrice)?.body ?? {}) as { nowDate?: unknown }).nowDate),
+    ).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
     const [first] = screen.getAllByRole('button', { pressed: true });
     expect(first).toHaveClass('ov-order-day-selected');
     expect(amount()).toBe('￥0');
