@@ -1,3 +1,4 @@
+import { drawnPictures } from './fixtures/drawn_pictures';
 import { pictures } from './fixtures/pictures';
 import { gatewaySettings } from './settings';
 
@@ -22,6 +23,8 @@ function escapeXml(text: string): string {
 
 /** A placeholder picture: a gradient picked from the path, the caption in the middle. */
 export function pictureSvg(path: string): string {
+  const drawn = drawnPictures[path];
+  if (drawn !== undefined) return drawn;
   const known = pictures[path];
   const name = path.split('/').at(-1) ?? path;
   const caption = known?.caption ?? name.replace(/\.[^.]+$/, '');

@@ -4,11 +4,12 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { dishArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
-import { freePort } from './free_port.mjs';
+import { freePort, gatewayEnv } from './free_port.mjs';
 import { builtRoutes } from './route_list.ts';
 import { requireSystemPackages } from './system_packages.mjs';
 
@@ -17,11 +18,72 @@ interface ScreenRow {
   args?: Args;
   /** Runs once the app has started, before the route opens (storage of a signed-in member, an override). */
   before?: (page: Page) => Promise<void>;
+  /** Shows the screen in place of opening the route of the row's name (screens that are no route). */
+  open?: (page: Page) => Promise<void>;
+  /** The run is the app's first start, which asks for the privacy consent; every other shot starts after it. */
+  firstStart?: boolean;
 }
+
+const tap = (text: string) => async (page: Page) => {
+  await page.getByRole('button', { name: text, exact: true }).last().click();
+  await page.waitForTimeout(400);
+};
 
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here.
-const rows: Readonly<Record<string, ScreenRow>> = {};
+const rows: Readonly<Record<string, ScreenRow>> = {
+  // The home route shows once the splash has ended.
+  home: { open: tap('跳过') },
+  login: { args: { phone: '138****0000' } },
+  phone_verification: { args: { phone: '13800000000', openid: '', userId: '' } },
+  payment: { args: { name: '青岚山风景区成人票', price: 64.6, memberCashBalance: 128.5 } },
+  // A balance short of the amount: the balance way is greyed and the recharge link shows.
+  payInfoPage: { args: { amount: 186.2, prompt: '湿地鲜鱼馆招牌酸菜鱼', integral: 186.2 } },
+  activityOrderInfoPage: { args: { id: 52001 } },
+  caterOrderDetailPage: {
+    // Read when the route opens, so the dish's picture is on this run's gateway.
+    get args() {
+      return { model: dishArgument(71002), value: 2 };
+    },
+  },
+  // A paid scenic-ticket order (kind 17) whose entry codes wait for the check. Pushed once the root view is up:
+  // a route pushed before the navigator has its route table opens the home page instead.
+  orderDetailPage: {
+    args: { table_type: 17, id: '1790245633218600001' },
+    before: async (page) => {
+      await page.locator('.ov-app').waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+};
+
+// Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.
+const screens: Readonly<Record<string, ScreenRow>> = {
+  launch: { open: async (page) => page.waitForTimeout(1500) },
+  privacy: { firstStart: true, open: async (page) => page.waitForTimeout(800) },
+  privacy_secondary: { firstStart: true, open: tap('不同意') },
+  privacy_last: {
+    firstStart: true,
+    open: async (page) => {
+      await tap('不同意')(page);
+      await tap('仍不同意')(page);
+    },
+  },
+  start_coupons: {
+    before: async (page) => {
+      await page.evaluate(() => {
+        localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
+        localStorage.setItem('CapacitorStorage.loginDefault', '');
+      });
+      await page.reload();
+      await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+    },
+    open: async (page) => {
+      await tap('跳过')(page);
+      await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
+    },
+  },
+};
 
 // The app shows its home route by itself at start (homePage of src/routes_config/routers.ts): not pushed again.
 const startRoute = 'home';
@@ -85,12 +147,21 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
   };
 
   const file = `${name}.png`;
+  const row = rows[name] ?? screens[name] ?? {};
+  if (!row.firstStart)
+    await context.addInitScript(() => {
+      if (window !== window.top) return;
+      if (localStorage.getItem('CapacitorStorage.first_time') === null)
+        localStorage.setItem('CapacitorStorage.first_time', 'false');
+    });
   try {
     await page.goto(appUrl, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
-    const row = rows[name] ?? {};
+    // The demo hooks come before the root view: a route pushed before the navigator shows its first page is lost.
+    await page.waitForSelector('.ov-page', { timeout: 10_000 });
     await row.before?.(page);
-    if (name !== startRoute) {
+    if (row.open) await row.open(page);
+    else if (name !== startRoute) {
       // Route names read from the table at run time, beside the demo-only ones: not the typed opener's names.
       await page.evaluate(
         ([route, args]) => {
@@ -164,6 +235,8 @@ ${cards}
 
 requireSystemPackages(['chromium', 'fonts']);
 const gatewayPort = await freePort();
+// Fixture addresses made in this process (the rows' arguments) name this run's gateway.
+Object.assign(process.env, gatewayEnv(gatewayPort));
 const built = buildDemoApp(buildDir, gatewayPort);
 if (built !== 0) process.exit(built);
 
@@ -174,7 +247,7 @@ const app = await serveBuild(buildDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const shots: Shot[] = [];
 try {
-  const queue = [...builtRoutes];
+  const queue = [...Object.keys(screens), ...builtRoutes];
   const worker = async () => {
     for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
       const shot = await shoot(browser, app.url, name);
@@ -192,7 +265,7 @@ try {
   gateway.stop();
 }
 
-const order = new Map(builtRoutes.map((name, index) => [name, index]));
+const order = new Map([...Object.keys(screens), ...builtRoutes].map((name, index) => [name, index]));
 shots.sort((a, b) => (order.get(a.name) ?? 0) - (order.get(b.name) ?? 0));
 writeFileSync(join(outDir, 'index.html'), indexPage(shots));
 const failed = shots.filter((shot) => shot.failures.length > 0);

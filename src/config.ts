@@ -54,6 +54,11 @@ export class Config {
 
   /** Object storage for pictures and the remote switch file. */
   static imageUrl = withSlash(text('VITE_IMAGE_URL', 'https://oss.orvanta.cn/'));
+  /** The avatar of a group-buy member who has none of their own, on the object storage. */
+  static defaultAvatarUrl = text(
+    'VITE_DEFAULT_AVATAR_URL',
+    `${Config.imageUrl}prod/app/ov-app/photo/default_avatar.png`,
+  );
   /** Host of the agreement pages. */
   static agreementUrl = withSlash(text('VITE_AGREEMENT_URL', 'https://www.orvanta.cn/'));
   /** Chat-robot host of the error reports. */
@@ -66,6 +71,9 @@ export class Config {
   static weatherAppSecret = text('VITE_WEATHER_APP_SECRET', '');
   static wechatAppId = text('VITE_WECHAT_APP_ID', '');
   static wechatUniversalLink = text('VITE_WECHAT_UNIVERSAL_LINK', '');
+  /** The app's Alipay app id and the merchant's Alipay partner id (16 digits each), for the Alipay sign-in. */
+  static alipayAppId = text('VITE_ALIPAY_APP_ID', '');
+  static alipayPid = text('VITE_ALIPAY_PID', '');
   static amapAndroidKey = text('VITE_AMAP_ANDROID_KEY', '');
   static amapIosKey = text('VITE_AMAP_IOS_KEY', '');
   static jpushAppKey = text('VITE_JPUSH_APP_KEY', '');

@@ -1,5 +1,13 @@
 import { apiOk, dioOk, reply } from '../envelope';
-import { memberPasses, payCoupons, userGoodCoupons } from '../fixtures/coupons';
+import {
+  type CouponRow,
+  memberPasses,
+  payCoupons,
+  startCoupons,
+  storeCoupons,
+  userGoodCoupons,
+} from '../fixtures/coupons';
+import { memberToken } from '../fixtures/login';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
 
@@ -11,18 +19,45 @@ async function bodyOf(request: Request): Promise<Body> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }
 
-// The coupon service. Both clients claim through "receive": its answer carries client A's success flag and
-// client B's code.
+/** The coupons received in this run. */
+const received = new Set<string>();
+
+/** Forgets what was received (tests that walk the start pop-up twice). */
+export function resetReceivedCoupons(): void {
+  received.clear();
+}
+
+/** A coupon as the member sees it: a received one can no longer be received. */
+function offered(row: CouponRow): CouponRow {
+  return received.has(String(row.id)) ? { ...row, receiveStatus: 0 } : { ...row };
+}
+
+const COUPON = 'destination-applet-service/api/coupon';
+
+// The coupon service. Both clients claim through "receive" and ask "afterPayCouponList": their answers carry
+// client A's success flag and client B's code. The start pop-up offers only what the member has not received
+// yet, so it stops showing once everything was taken.
 export const handlers = [
-  gw('post', 'destination-applet-service/api/coupon/userGoodCouponList', async ({ request }) => {
+  gw('post', `${COUPON}/userGoodCouponList`, async ({ request }) => {
     const body = await bodyOf(request);
     return reply(apiOk(userGoodCoupons[Number(body.couponCategory)] ?? []));
   }),
-  gw('post', 'destination-applet-service/api/coupon/receive', () =>
-    reply({ ...apiOk(null, { message: '领取成功' }), code: 0 }),
-  ),
+  gw('post', `${COUPON}/indexCouponList`, ({ request }) => {
+    if (request.headers.get('token') !== memberToken) return reply(apiOk([]));
+    return reply(apiOk(startCoupons.filter((row) => !received.has(String(row.id))).map(offered)));
+  }),
+  gw('post', `${COUPON}/locationCouponList`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const ids = Array.isArray(body.locationIds) ? body.locationIds.map(String) : [];
+    return reply(apiOk(ids.flatMap((id) => storeCoupons[id] ?? []).map(offered)));
+  }),
+  gw('post', `${COUPON}/receive`, async ({ request }) => {
+    const body = await bodyOf(request);
+    for (const id of Array.isArray(body.couponIdList) ? body.couponIdList : []) received.add(String(id));
+    return reply({ ...apiOk(null, { message: '领取成功' }), code: 0 });
+  }),
   gw('post', 'destination-applet-service/api/destination/applet/user_member/get_user_pass', () =>
     reply(dioOk(memberPasses)),
   ),
-  gw('post', 'destination-applet-service/api/coupon/afterPayCouponList', () => reply(dioOk(payCoupons))),
+  gw('post', `${COUPON}/afterPayCouponList`, () => reply({ ...apiOk(payCoupons), code: 0 })),
 ];

@@ -51,14 +51,14 @@ describe('the default answers of a run', () => {
       'notice-service/openapi/unauth/common/appconfig/get',
       { indexConfigType: '1' },
       ['datas', 'ios', 0, 'pictureSize'],
-      '1170x2532',
+      '750*1334',
     ],
     [
-      'the member check',
+      'the member check of a visitor, a record without a member',
       'destination-applet-service/api/destination/applet/user_member/check_and_get',
       {},
       ['datas', 'isMember'],
-      true,
+      undefined,
     ],
     [
       'the start coupons',

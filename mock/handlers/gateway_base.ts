@@ -1,13 +1,6 @@
 import { HttpResponse } from 'msw';
 import { apiFail, apiOk, reply } from '../envelope';
-import {
-  appletVersion,
-  launchConfig,
-  previewLink,
-  shareConfig,
-  visitorToken,
-} from '../fixtures/gateway_base';
-import { member } from '../fixtures/member';
+import { previewLink, shareConfig } from '../fixtures/gateway_base';
 import { gw } from '../gateway';
 
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
@@ -18,23 +11,10 @@ function uploaded(link: string) {
   return reply({ ...apiOk(null, { message: '上传成功' }), previewLink: link });
 }
 
-// The answers every run starts with: visitor token, version check, usage events, launch configuration, member
-// check, start coupons, the remote switch file, error reports, and the two upload endpoints.
+// The answers of no one domain: the remote switch file, error reports, and the two upload endpoints. The start's
+// own calls (visitor token, version check, usage event, launch pictures, member check, start coupons) are
+// answered by the sign-in, home and coupon handlers.
 export const handlers = [
-  gw('post', 'destination-applet-service/api/unauth/common/destination/applet/member/default_token', () =>
-    reply(apiOk({ token: visitorToken })),
-  ),
-  gw('post', 'destination-applet-service/api/unauth/app/get_applet_version', () =>
-    reply(apiOk(appletVersion)),
-  ),
-  gw('post', 'destination-applet-service/api/unauth/app/destination/buried-point', () => reply(apiOk(null))),
-  gw('post', 'notice-service/openapi/unauth/common/appconfig/get', () =>
-    reply(apiOk(launchConfig, { key: 'datas' })),
-  ),
-  gw('all', 'destination-applet-service/api/destination/applet/user_member/check_and_get', () =>
-    reply(apiOk(member, { key: 'datas' })),
-  ),
-  gw('post', 'destination-applet-service/api/coupon/indexCouponList', () => reply(apiOk([]))),
   gw('get', 'oss/orvantaapp/share_config.json', () => HttpResponse.json(shareConfig)),
   gw('post', 'robot/send', () => reply({ errcode: 0, errmsg: 'ok' })),
   gw('post', UPLOAD, async ({ request }) => {

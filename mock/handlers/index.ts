@@ -1,8 +1,12 @@
 import type { RequestHandler } from 'msw';
+import { handlers as activity } from './activity';
+import { handlers as cater } from './cater';
 import { handlers as coupon } from './coupon';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
+import { handlers as home } from './home';
+import { handlers as login } from './login';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -14,9 +18,13 @@ import { handlers as vip } from './vip';
 // object storage, then the answer for paths nobody mocked.
 export const handlers: RequestHandler[] = [
   ...gatewayBase,
+  ...login,
+  ...home,
   ...scenic,
   ...order,
   ...ticket,
+  ...activity,
+  ...cater,
   ...coupon,
   ...vip,
   ...example,

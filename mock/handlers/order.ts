@@ -1,12 +1,24 @@
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import {
+  activityDetail,
+  cardDetail,
+  caterAnswer,
+  couponDetail,
+  groupDetail,
+  groupMallOrders,
+  hotelDetail,
+  integralDetail,
+  routeDetail,
+  storeDetail,
+  ticketDetail,
+} from '../fixtures/order_details';
+import {
   activityOrders,
   cardOrders,
   caterOrders,
   couponOrders,
   favourites,
   groupOrders,
-  groupStoreOrders,
   hotelOrders,
   integralOrders,
   killOrders,
@@ -87,12 +99,22 @@ function findBy(rows: readonly OrderRow[], key: string, ...ids: unknown[]): Orde
 
 const NOT_FOUND = () => reply(dioFail(40004, '订单不存在或已删除'));
 
-function detail(rows: readonly OrderRow[], key: string, queryKey: string) {
+/** The row whose key matches the id the request sends under `queryKey`, in the query or the body. */
+async function find(request: Request, rows: readonly OrderRow[], key: string, queryKey: string) {
+  const body = await bodyOf(request);
+  const query = new URL(request.url).searchParams;
+  return findBy(rows, key, query.get(queryKey), body[queryKey]);
+}
+
+function detail(
+  rows: readonly OrderRow[],
+  key: string,
+  queryKey: string,
+  answer: (row: OrderRow, now: Date) => OrderRow,
+) {
   return async ({ request }: { request: Request }) => {
-    const body = await bodyOf(request);
-    const query = new URL(request.url).searchParams;
-    const row = findBy(rows, key, query.get(queryKey), body[queryKey]);
-    return row === undefined ? NOT_FOUND() : reply(dioOk(row));
+    const row = await find(request, rows, key, queryKey);
+    return row === undefined ? NOT_FOUND() : reply(dioOk(answer(row, new Date())));
   };
 }
 
@@ -209,45 +231,64 @@ export const handlers = [
     return pagedAnswer(num(body.status) === 0 ? cardOrders : [], body);
   }),
 
-  // One order.
+  // One order, as its detail answer writes it.
   gw(
     'post',
     `${S}/openapi/unauth/applet/ticket/order/get`,
-    detail(allTickets, 'ticketOrderId', 'ticketOrderId'),
+    detail(allTickets, 'ticketOrderId', 'ticketOrderId', ticketDetail),
   ),
-  gw('post', `${S}/api/destination/hotel/order/get`, detail(hotelOrders, 'hotelOrderId', 'hotelOrderId')),
-  gw('post', `${S}/api/destination/applet/restaurant/order/get`, detail(caterOrders, 'id', 'orderId')),
-  gw('post', `${S}/openapi/unauth/applet/tourist/line/order/get`, detail(routeOrders, 'orderId', 'orderId')),
+  gw(
+    'post',
+    `${S}/api/destination/hotel/order/get`,
+    detail(hotelOrders, 'hotelOrderId', 'hotelOrderId', hotelDetail),
+  ),
+  // The catering order stands beside the code, not under "data".
+  gw('post', `${S}/api/destination/applet/restaurant/order/get`, async ({ request }) => {
+    const row = await find(request, caterOrders, 'id', 'orderId');
+    return row === undefined ? NOT_FOUND() : reply(caterAnswer(row));
+  }),
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/tourist/line/order/get`,
+    detail(routeOrders, 'orderId', 'orderId', routeDetail),
+  ),
   gw(
     'post',
     `${S}/api/destination/activity/order/get`,
-    detail(activityOrders, 'activityOrderId', 'activityOrderId'),
+    detail(activityOrders, 'activityOrderId', 'activityOrderId', activityDetail),
   ),
-  gw('post', `${S}/api/destination/applet/equity_card/get_order`, detail(cardOrders, 'id', 'cardOrderId')),
+  gw(
+    'post',
+    `${S}/api/destination/applet/equity_card/get_order`,
+    detail(cardOrders, 'id', 'cardOrderId', cardDetail),
+  ),
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/get_order`,
-    detail(integralOrders, 'id', 'orderId'),
+    detail(integralOrders, 'id', 'orderId', integralDetail),
   ),
-  gw('post', `${S}/api/destination/mall/v2/member/get_virtual_order`, async ({ request }) => {
-    const body = await bodyOf(request);
-    const query = new URL(request.url).searchParams;
-    const row = findBy([...couponOrders, ...killOrders], 'mallOrderId', query.get('orderId'), body.orderId);
-    return row === undefined ? NOT_FOUND() : reply(dioOk(row));
-  }),
-  gw('post', `${S}/api/destination/applet/group_buy/activity/detail/share`, async ({ request }) => {
-    const body = await bodyOf(request);
-    const query = new URL(request.url).searchParams;
-    const row = findBy(groupOrders, 'groupBuyOrderCode', query.get('orderCode'), body.orderCode);
-    return row === undefined ? NOT_FOUND() : reply(dioOk(row));
-  }),
+  gw(
+    'post',
+    `${S}/api/destination/mall/v2/member/get_virtual_order`,
+    detail([...couponOrders, ...killOrders], 'mallOrderId', 'orderId', couponDetail),
+  ),
+  gw(
+    'post',
+    `${S}/api/destination/applet/group_buy/activity/detail/share`,
+    detail(groupOrders, 'groupBuyOrderCode', 'orderCode', groupDetail),
+  ),
   // A mall order, asked for by its id or, behind a group buy, by the group's code.
   gw('post', `${S}/api/destination/mall/v2/member/get_order`, async ({ request }) => {
     const body = await bodyOf(request);
     const query = new URL(request.url).searchParams;
     const code = typeof body.groupBuyOrderCode === 'string' ? body.groupBuyOrderCode : '';
-    const row = groupStoreOrders[code] ?? findBy(storeOrders, 'orderId', query.get('orderId'), body.orderId);
-    return row === undefined ? NOT_FOUND() : reply(dioOk(row));
+    const group = groupMallOrders.find((row) => code !== '' && row.groupBuyOrderCode === code);
+    if (group !== undefined) return reply(dioOk(group));
+    const ids = [query.get('orderId'), body.orderId];
+    const row = findBy(storeOrders, 'orderId', ...ids);
+    if (row !== undefined) return reply(dioOk(storeDetail(row)));
+    const behindGroup = findBy(groupMallOrders, 'id', ...ids);
+    return behindGroup === undefined ? NOT_FOUND() : reply(dioOk(behindGroup));
   }),
 
   // Cancel (for favourites: remove) and refund.
@@ -285,13 +326,21 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/mall/v2/member/cancel_order`,
-    change(storeOrders, 'orderId', '订单已取消'),
+    change(
+      [...storeOrders, ...groupMallOrders.map((row) => ({ ...row, orderId: row.id }))],
+      'orderId',
+      '订单已取消',
+    ),
   ),
   gw(
     'post',
     `${S}/api/destination/mall/v2/member/refund_order`,
     change(
-      [...storeOrders, ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId }))],
+      [
+        ...storeOrders,
+        ...groupMallOrders.map((row) => ({ ...row, orderId: row.id })),
+        ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId })),
+      ],
       'orderId',
       '退款申请已提交',
     ),
@@ -307,17 +356,7 @@ export const handlers = [
     `${S}/openapi/auth/app/destination/points/mall/cancel_order`,
     change(integralOrders, 'id', '订单已取消'),
   ),
-  gw(
-    'post',
-    `${S}/api/unauth/common/destination/common/member/collection/collection`,
-    async ({ request }) => {
-      const body = await bodyOf(request);
-      const row = findBy(favourites, 'collectionId', body.collectionId);
-      return row === undefined
-        ? reply(dioFail(40004, '收藏不存在'))
-        : reply(dioOk(null, { message: '已取消收藏' }));
-    },
-  ),
+  // Removing a favourite ("collection/collection") is answered by the home domain's favourite handler.
   gw('post', `${S}/api/destination/mall/v2/member/receive_goods`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
     const mall = [...storeOrders, ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId }))];
@@ -348,6 +387,7 @@ export const handlers = [
     pay(
       [
         ...storeOrders,
+        ...groupMallOrders.map((row) => ({ ...row, orderId: row.id, orderNumber: row.mallOrderNumber })),
         ...[...couponOrders, ...killOrders].map((row) => ({ ...row, orderId: row.mallOrderId })),
       ],
       'orderId',

@@ -12,6 +12,7 @@ import { Constant } from '../utils/constant';
 import { DioUtil } from '../utils/dio_util';
 import { copyJson, parseAnswer, stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
+import { clearLoginSession } from '../utils/login_session';
 import {
   bodyForLog,
   faultKind,
@@ -302,9 +303,8 @@ export class Api {
     Log.d(Constant.isLogin, 'Constant.isLogin');
     if (Constant.isLogin) return;
     Constant.isLogin = true;
-    void PersistentStorage.instance()
-      .removeStorage(StorageKey.token)
-      .catch(() => undefined);
+    // The login is gone for both clients, not only for this one.
+    void clearLoginSession().catch(() => undefined);
     reactions().signIn(() => {
       Constant.isLogin = false;
     });

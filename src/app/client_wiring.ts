@@ -5,7 +5,8 @@ import { UIOverlay } from '@orvanta/ui_kit';
 import { throttle } from '../common';
 import { showLoading, showToast } from '../common/toast';
 import { setUploadProgressSource } from '../component/loading';
-import { isHomeShown, Routers } from '../routes_config/routers';
+import { type AppNavigatorController, navigatorKey, type RouteInfo } from '../framework';
+import { isHomeShown, Routers, SIGN_IN_ROUTES } from '../routes_config/routers';
 import { type BusyHandle, type ClientReactions, setClientReactions } from '../utils/client_reactions';
 import { Constant } from '../utils/constant';
 import { FAULT_LABELS, type FaultKind } from '../utils/net/fault_kinds';
@@ -40,8 +41,13 @@ function networkFault(kind: FaultKind, client: 'A' | 'B'): void {
   );
 }
 
+/**
+ * The login redirect opens phone login and closes the page that asked for a member. That page leaves the stack
+ * under the phone-login page, not before it: it stays the route to return to after the sign-in.
+ */
 function signIn(closed: () => void): void {
-  if (!isHomeShown()) Routers.pop();
+  const navigator = navigatorKey.current;
+  const asking = navigator && !isHomeShown(navigator) ? topPage(navigator) : undefined;
   void import('../common/action')
     .then(({ NavigatorAction }) => {
       NavigatorAction.init(Constant.context, {
@@ -49,8 +55,26 @@ function signIn(closed: () => void): void {
         // biome-ignore lint/suspicious/noThenProperty: the navigation service's result callback carries this name
         then: closed,
       });
+      if (asking) navigator?.remove(asking.id);
     })
     .catch(closed);
+}
+
+/** The top page of the stack that is no sign-in page. */
+function topPage(navigator: AppNavigatorController): RouteInfo | undefined {
+  return navigator.routes
+    .filter((route) => route.kind === 'page' && !(route.name !== undefined && SIGN_IN_ROUTES.has(route.name)))
+    .at(-1);
+}
+
+/**
+ * Client B's answer code 100510: the login has expired. It goes the way of client A's expired login: both clients
+ * lose the token and phone login opens, once. The home frame installs its own handler when it starts.
+ */
+export function loginExpiry(code: number): void {
+  if (code !== 100510) return;
+  UIOverlay.toast('请登录!');
+  void import('../api').then(({ Api }) => Api._go_phone_login()).catch(() => undefined);
 }
 
 let uploadProgress: string | undefined;

@@ -2,11 +2,16 @@
 import { ShowAction } from '../common/action';
 import { showToast } from '../common/toast';
 import { Routers } from '../routes_config/routers';
+import type { TicketCheckout } from './demo_checkout';
 
 export interface DemoHooks {
   Routers: typeof Routers;
   ShowAction: typeof ShowAction;
   showToast: typeof showToast;
+  /** A ticket of the demo gateway, checked and handed to the payment page, as the ticket order sheet does. */
+  ticketCheckout: (setup?: TicketCheckout) => Promise<void>;
+  /** A protected action: the login gate alone, as a buy or favourite button passes it first. */
+  requireSignIn: () => Promise<void>;
 }
 
 declare global {
@@ -16,5 +21,16 @@ declare global {
 }
 
 export function installDemoHooks(win: Window = window): void {
-  win.__orvantaApp = { Routers, ShowAction, showToast };
+  const requireSignIn = () =>
+    import('../api').then(
+      ({ Api }) => Api.jump_login().then(() => undefined),
+      () => undefined,
+    );
+  win.__orvantaApp = {
+    Routers,
+    ShowAction,
+    showToast,
+    ticketCheckout: (setup) => import('./demo_checkout').then((checkout) => checkout.ticketCheckout(setup)),
+    requireSignIn: () => requireSignIn().catch(() => undefined),
+  };
 }

@@ -1,16 +1,25 @@
-import { OverlayCreate } from '@orvanta/ui_kit';
+import { OverlayCreate, RefreshConfiguration } from '@orvanta/ui_kit';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
+import { appRefreshConfiguration } from '../component/refresh_header/app_refresh';
 import { Config } from '../config';
-import { AppNavigator, AppNavigatorController, ErrorBoundary, notifyAppLifecycle } from '../framework';
+import {
+  AppNavigator,
+  AppNavigatorController,
+  buildPage,
+  ErrorBoundary,
+  notifyAppLifecycle,
+} from '../framework';
+import { LaunchState } from '../pages/launch/page';
 import { appState } from '../platform/app_state';
 import { installRoutes, RouteConfig } from '../routes_config/route_config';
 import { homePage } from '../routes_config/routers';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
+import { runUnlessHandled } from '../utils/handled_failure';
 import { Log, NSLog } from '../utils/log';
 import { TimeUtil } from '../utils/time_util';
-import { wireClients } from './client_wiring';
+import { loginExpiry, wireClients } from './client_wiring';
 import { startTime } from './start_time';
 import './app_frame.css';
 
@@ -67,6 +76,33 @@ function homeView(): ReactNode {
   return RouteConfig.routes.buildPage(homePage, {}) ?? null;
 }
 
+/**
+ * The first page of the navigator: the splash until it calls back, then the home page, once. The home page is the
+ * navigator's home, not a named route, so it is never the route to return to after a sign-in.
+ */
+function launchNavigator(): AppNavigatorController {
+  let isLaunched = false;
+  const navigator: AppNavigatorController = new AppNavigatorController(() =>
+    buildPage(LaunchState, {
+      callback: () => {
+        if (isLaunched) return;
+        isLaunched = true;
+        navigator.setHome(homeView);
+      },
+    }),
+  );
+  return navigator;
+}
+
+/** The token bootstrap and the start-up reports, once per start; nothing waits for them. */
+let bootstrapped = false;
+
+function bootstrap(): void {
+  if (bootstrapped) return;
+  bootstrapped = true;
+  runUnlessHandled(import('../pages/login_page/again_login').then(({ AgainLogin }) => AgainLogin()));
+}
+
 /** The root view: the app navigator in the phone column, with the app's locale and look. */
 export function LaunchPageWidget(): ReactNode {
   const [navigator] = useState(() => {
@@ -74,7 +110,7 @@ export function LaunchPageWidget(): ReactNode {
     Log.init(Config.debug, 800, 'log: ');
     wireClients();
     Adapt.init(DESIGN_WIDTH);
-    return new AppNavigatorController(homeView);
+    return launchNavigator();
   });
 
   useEffect(() => {
@@ -88,11 +124,13 @@ export function LaunchPageWidget(): ReactNode {
       DioUtil.httpURL = Config.isDev ? Config.devUrl : Config.prodUrl;
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
       DioUtil.merchantId = Config.MerchantId;
+      DioUtil.errorAction = loginExpiry;
     });
-    const stopLinks = import('../common/services/start').then((services) => {
-      services.startSdks();
-      return services.startDeepLinks();
-    });
+    // The ticket order pays on the payment page through the payment services, which load after the first paint.
+    void import('../pages/payment/ticket_wiring').then((wiring) => wiring.wireTicketPayment());
+    // The deep links are heard from the start; the SDKs are set up at the splash's end.
+    const stopLinks = import('../common/services/start').then((services) => services.startDeepLinks());
+    bootstrap();
     return () => {
       void stopLinks.then((stop) => stop());
       removeRoutes();
@@ -104,11 +142,13 @@ export function LaunchPageWidget(): ReactNode {
 
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="ov-app" onPointerDown={closeKeyboard}>
-        <ErrorBoundary onLeave={() => leaveFailedView(navigator)}>
-          <AppNavigator controller={navigator} />
-        </ErrorBoundary>
-      </div>
+      <RefreshConfiguration.Provider value={appRefreshConfiguration}>
+        <div className="ov-app" onPointerDown={closeKeyboard}>
+          <ErrorBoundary onLeave={() => leaveFailedView(navigator)}>
+            <AppNavigator controller={navigator} />
+          </ErrorBoundary>
+        </div>
+      </RefreshConfiguration.Provider>
     </ConfigProvider>
   );
 }

@@ -12,12 +12,15 @@ import {
 import { RouteConfig } from '../routes_config/route_config';
 import { Routers } from '../routes_config/routers';
 import { Constant } from './constant';
+import { MallCouponList, type MallCouponListProps } from './coupon_dialog';
 import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state';
 import { CustomDialog } from './dialog/custom_dialog';
 import { CaterShare } from './show_view/cater_share';
 import { CenterView, type CenterViewProps } from './show_view/center_view';
+import { CommentDialog } from './show_view/comment_dialog';
 import { FieldView } from './show_view/field_view';
 import type { FeeLine } from './show_view/pay_info';
+import { type ConsentAction, showPrivacyNotice } from './show_view/privacy_widget';
 import { ShareView } from './show_view/share_view';
 import { UpApp, type UpNotice } from './show_view/up_app';
 import { showConfirmDialog, showToast } from './toast';
@@ -206,6 +209,11 @@ export class ShowAction {
     return this.present<ShareType>((close) => <ShareView close={close} />, { name: 'share' });
   }
 
+  /** The comment panel: the text written on "发布", the empty text too; nothing on "取消" or a tap beside it. */
+  showCommentDialog(): Promise<string | undefined> {
+    return this.present<string>((close) => <CommentDialog close={close} />, { name: 'comment' });
+  }
+
   /** Which kind of catering post to publish: true for a video, false for pictures and text. */
   showCaterShare(): Promise<boolean | undefined> {
     return this.present<boolean>((close) => <CaterShare close={close} />, { name: 'caterShare' });
@@ -303,6 +311,26 @@ export class ShowAction {
     if (!dataList || dataList.length === 0)
       throw new Error('dataList 不能为null并且dataList.length不能等于0');
     return this.presentRoute('openImagePage', { dataList, index: options.index });
+  }
+
+  /**
+   * The start-up privacy notice, which neither a tap beside it nor the back action closes; `agree` runs on the
+   * consent, from whichever of its dialogs it is given.
+   */
+  showPrivacy(agree: ConsentAction): Promise<void> {
+    return showPrivacyNotice(this.context, agree).then(() => undefined);
+  }
+
+  /** The coupon pop-up of a send type (0 at start, 1 after a payment, else given stores); a tap beside it closes it. */
+  showMallCoupons(options: Omit<MallCouponListProps, 'close'>): Promise<unknown> {
+    return navigatorOf(this.context).showDialog(
+      (close) => <MallCouponList {...options} close={() => close()} />,
+      {
+        position: 'center',
+        barrierDismissible: true,
+        name: 'mallCoupons',
+      },
+    );
   }
 
   private presentRoute(name: string, args: Args): Promise<unknown> {

@@ -1,4 +1,12 @@
-import { memo, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { backButton } from '../platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
@@ -258,6 +266,19 @@ export class AppNavigatorController implements NavigatorPort {
     if (this.liveEntries().at(-1) !== top) return false;
     this.remove(top.id, result);
     return true;
+  }
+
+  /**
+   * Back on the first page, where nothing is left to close: the page may still refuse to let the app go (the
+   * splash asks first). True when the app may be left.
+   */
+  mayLeave(): Promise<boolean> {
+    return this.inOrder(undefined, async () => {
+      const only = this.liveEntries();
+      if (only.length !== 1) return false;
+      for (const check of [...only[0]!.willPop]) if (!(await check())) return false;
+      return true;
+    });
   }
 
   popUntil(predicate: (route: RouteInfo) => boolean): void {
@@ -520,7 +541,8 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
   const entries = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
   const guard = useRef(false);
 
-  useEffect(() => {
+  // Before the entries' own effects: the first page's back check (`WillPop`) registers with this navigator.
+  useLayoutEffect(() => {
     navigatorKey.current = controller;
     setNavigatorPort(controller);
     return () => {
@@ -552,7 +574,10 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
     const port = backButton.get();
     const stopBack = port.listen(() => {
       if (controller.canPop()) void controller.maybePop();
-      else port.exitApp();
+      else
+        void controller.mayLeave().then((leave) => {
+          if (leave) port.exitApp();
+        });
     });
     return () => {
       if (pending !== undefined) clearTimeout(pending);

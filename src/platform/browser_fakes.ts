@@ -35,6 +35,8 @@ import { location } from './location';
 import { locationFake } from './location/fake';
 import { orientation } from './orientation';
 import { orientationFake } from './orientation/fake';
+import { photoLibrary } from './photo_library';
+import { photoLibraryFake } from './photo_library/fake';
 import type { Port } from './port';
 import { speech } from './speech';
 import { speechFake } from './speech/fake';
@@ -71,6 +73,7 @@ const entries = {
   app_state: entry(appState, appStateFake),
   web_view: entry(webView, webViewFake),
   speech: entry(speech, speechFake),
+  photo_library: entry(photoLibrary, photoLibraryFake),
 };
 
 export type FakeName = keyof typeof entries;
@@ -90,6 +93,7 @@ export interface BrowserFakes {
   app_state: typeof appStateFake;
   web_view: typeof webViewFake;
   speech: typeof speechFake;
+  photo_library: typeof photoLibraryFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
 }
@@ -123,6 +127,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     app_state: appStateFake,
     web_view: webViewFake,
     speech: speechFake,
+    photo_library: photoLibraryFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;
       port.setFake(fake);

@@ -1,6 +1,5 @@
 import { type ReactNode, Suspense, use } from 'react';
 import { showToast } from '../common/toast';
-import { Config } from '../config';
 import {
   type AppNavigatorController,
   type Args,
@@ -21,26 +20,47 @@ import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers'
 export type RoutePage = Page<unknown, Args>;
 
 // Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
-// order sheet's stand-in for the spot page, which opens it for the demo tickets.
-const demoRows: readonly RouteRow[] = Config.demo
-  ? [
-      {
-        name: '__crash',
-        className: 'CrashPage',
-        load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
-        global: false,
-      },
-      {
-        name: '__orderSheet',
-        className: 'OrderSheetDemoPage',
-        load: () =>
-          import('../pages/ticket/scenic_ticket/list_compontent/create_order/demo_page').then(
-            (m) => m.OrderSheetDemoPage,
-          ),
-        global: false,
-      },
-    ]
-  : [];
+// harness pages of the shared list controls, of the media and gesture controls and of the ticket order sheet (a
+// buy button per demo ticket, standing in for the spot page). The flag is read where the build replaces it, so a
+// release build carries none of their chunks.
+const demoRows: readonly RouteRow[] =
+  import.meta.env.VITE_DEMO === 'true'
+    ? [
+        {
+          name: '__crash',
+          className: 'CrashPage',
+          load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
+          global: false,
+        },
+        {
+          name: '__lists',
+          className: 'ListsDemoPage',
+          load: () => import('../pages/shell/lists_demo_page').then((m) => m.ListsDemoPage),
+          global: false,
+        },
+        {
+          name: '__anchors',
+          className: 'AnchorsDemoPage',
+          load: () => import('../pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
+          global: false,
+        },
+        {
+          name: '__media',
+          className: 'MediaDemoPage',
+          load: () => import('../pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
+          global: false,
+        },
+        {
+          name: '__orderSheet',
+          className: 'OrderSheetDemoPage',
+          load: () =>
+            import('../pages/ticket/scenic_ticket/list_compontent/create_order/demo_page').then(
+              (m) => m.OrderSheetDemoPage,
+            ),
+          global: false,
+        },
+      ]
+    : [];
 
 type PlaceholderModule = typeof import('../pages/placeholder/placeholder_page');
 
@@ -212,7 +232,7 @@ export function routeGenerator(name: string, args: Args): ReactNode | undefined 
 
 /**
  * The app navigator's observer: keeps `Routers.currentRouter` on the top named page whenever the stack changes,
- * so the return after sign-in reopens the page the user is really on.
+ * so the return after sign-in reopens the page the user was on when the sign-in began.
  */
 export class RouteObserverDemo implements NavigatorObserver {
   constructor(private readonly navigator: AppNavigatorController) {}
@@ -234,6 +254,10 @@ export class RouteObserverDemo implements NavigatorObserver {
   }
 
   private record(): void {
+    // While a sign-in page is open, the route to return to stays the one the sign-in started from, also when
+    // the login redirect closes that page under the phone-login page.
+    if (this.navigator.routes.some((route) => route.name !== undefined && SIGN_IN_ROUTES.has(route.name)))
+      return;
     const top = [...this.navigator.routes]
       .reverse()
       .find((route) => route.kind === 'page' && route.name !== undefined && !SIGN_IN_ROUTES.has(route.name));

@@ -2,6 +2,14 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '../framework';
+import type { PhoneLoginArgs } from '../pages/login_page/phone_login/state';
+import type { PhoneVerificationArgs } from '../pages/login_page/phone_verification/state';
+import type { LoginArgs } from '../pages/login_page/state';
+import type { ActivityOrderInfoArgs } from '../pages/order/activity_order_info/state';
+import type { CaterOrderDetailArgs } from '../pages/order/cater_order_detail/state';
+import type { OrderDetailArgs } from '../pages/order_detail/state';
+import type { PayInfoArgs } from '../pages/pay_info/state';
+import type { PayArgs } from '../pages/payment/state';
 import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
 import type { OpenImageArgs } from '../pages/shell/open_image/state';
 import type { OpenVideoArgs } from '../pages/shell/open_video/state';
@@ -15,9 +23,9 @@ declare module '../framework/routes' {
   interface RouteArgsMap {
     home: Args;
     IndexPage: Args;
-    login: Args;
-    phone_login: Args;
-    phone_verification: Args;
+    login: LoginArgs;
+    phone_login: PhoneLoginArgs;
+    phone_verification: PhoneVerificationArgs;
     advise: Args;
     publish_strategy: Args;
     myStrategy: Args;
@@ -58,7 +66,7 @@ declare module '../framework/routes' {
     anchorLive: Args;
     audiencePlayer: Args;
     attractionsPage: Args;
-    payment: Args;
+    payment: PayArgs;
     editNickname: Args;
     newAddress: Args;
     phoneCountriesRegions: Args;
@@ -89,9 +97,10 @@ declare module '../framework/routes' {
     vipIntegralPage: Args;
     vipBalancePage: Args;
     vipBalanceRechargePage: Args;
-    caterOrderDetailPage: Args;
-    orderDetailPage: Args;
-    payInfoPage: Args;
+    caterOrderDetailPage: CaterOrderDetailArgs;
+    orderDetailPage: OrderDetailArgs;
+    /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
+    payInfoPage: PayInfoArgs;
     vipRightsPage: Args;
     recordPage: Args;
     ownCallPage: Args;
@@ -111,7 +120,7 @@ declare module '../framework/routes' {
     strategyPage: Args;
     activityPage: Args;
     activityDetailPage: Args;
-    activityOrderInfoPage: Args;
+    activityOrderInfoPage: ActivityOrderInfoArgs;
     CardExchangePage: Args;
     CardActivePage: Args;
     CardRenewPage: Args;
@@ -182,9 +191,13 @@ export function route<A>(className: string, options: Omit<RouteSpec<A>, 'classNa
 const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   home: route('HomePage'),
   IndexPage: route('IndexPage'),
-  login: route('LoginPage'),
-  phone_login: route('PhoneLoginPage'),
-  phone_verification: route('PhoneVerificationPage'),
+  login: route('LoginPage', { load: () => import('../pages/login_page/page').then((m) => m.LoginPage) }),
+  phone_login: route('PhoneLoginPage', {
+    load: () => import('../pages/login_page/phone_login/page').then((m) => m.PhoneLoginPage),
+  }),
+  phone_verification: route('PhoneVerificationPage', {
+    load: () => import('../pages/login_page/phone_verification/page').then((m) => m.PhoneVerificationPage),
+  }),
   advise: route('ComplainPage'),
   publish_strategy: route('PublishStrategyPage'),
   myStrategy: route('MyStrategyPage'),
@@ -225,7 +238,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
   attractionsPage: route('AttractionsPage'),
-  payment: route('PayPage'),
+  payment: route('PayPage', { load: () => import('../pages/payment/page').then((m) => m.PayPage) }),
   editNickname: route('EditNicknamePage'),
   newAddress: route('NewAddressPage'),
   phoneCountriesRegions: route('phoneCountriesRegionsPage'),
@@ -264,9 +277,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   vipIntegralPage: route('VipIntegralPage'),
   vipBalancePage: route('VipBalancePage'),
   vipBalanceRechargePage: route('VipBalanceRechargePage'),
-  caterOrderDetailPage: route('CaterOrderDetailPage'),
-  orderDetailPage: route('OrderDetailPage'),
-  payInfoPage: route('PayInfoPage'),
+  caterOrderDetailPage: route('CaterOrderDetailPage', {
+    load: () => import('../pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
+  }),
+  orderDetailPage: route('OrderDetailPage', {
+    load: () => import('../pages/order_detail/page').then((m) => m.OrderDetailPage),
+  }),
+  payInfoPage: route('PayInfoPage', {
+    load: () => import('../pages/pay_info/page').then((m) => m.PayInfoPage),
+  }),
   vipRightsPage: route('VipRightsPage'),
   recordPage: route('RecordPage'),
   ownCallPage: route('OwnCallPage'),
@@ -286,7 +305,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   strategyPage: route('StrategyPage'),
   activityPage: route('ActivityPage'),
   activityDetailPage: route('ActivityDetailPage'),
-  activityOrderInfoPage: route('ActivityOrderInfoPage'),
+  activityOrderInfoPage: route('ActivityOrderInfoPage', {
+    load: () => import('../pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
+  }),
   CardExchangePage: route('CardExchangePage'),
   CardActivePage: route('CardActivePage'),
   CardRenewPage: route('CardRenewPage'),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BusinessType } from '../common/datas_to';
 import { intParse } from '../common/index';
 import { showToast } from '../common/toast';
 import {
@@ -8,10 +9,10 @@ import {
   type RouteArgs,
   type RouteName,
 } from '../framework';
+import { TicketTypeModel } from '../model/ticket/type_model';
 import { appLauncher } from '../platform/app_launcher';
 import { stringifyJson } from '../utils/json_codec';
 import { Log } from '../utils/log';
-import { businessList, ticketKind, ticketType } from './link_tables';
 import { isRouteName } from './route_table';
 
 export const homePage = 'home' satisfies RouteName;
@@ -217,11 +218,11 @@ export class Routers {
         showToast('链接不存在');
         return;
       }
-      const ticket = ticketType.find((row) => row.link === target);
+      const ticket = BusinessType.ticketType.find((row) => row.link === target);
       if (ticket) {
         if (target.includes('?'))
-          ticketKind.deductionType = args.type === undefined ? undefined : String(args.type);
-        ticketKind.businessType = 'ticket';
+          TicketTypeModel.deductionType = args.type === undefined ? null : String(args.type);
+        TicketTypeModel.businessType = 'ticket';
       }
       Log.line(() => `link=>${name}  ----params=>${stringifyJson(args)}`);
       args.id = id;
@@ -230,9 +231,9 @@ export class Routers {
       return;
     }
 
-    for (const row of businessList) {
+    for (const row of BusinessType.businessList) {
       if (row.businessType !== businessType) continue;
-      ticketKind.businessType = businessType;
+      TicketTypeModel.businessType = businessType;
       if (isRouteName(row.link)) Routers.pushName(row.link, { arguments: args, callback });
       else showToast('链接不存在');
       upLog(args, row.link);

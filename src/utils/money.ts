@@ -74,3 +74,9 @@ export function formatMoney(cents: number, form: MoneyForm = 'fixed'): string {
 export function formatYuan(value: unknown): string {
   return formatMoney(centsOf(value) ?? 0);
 }
+
+/** An amount in yuan in its shortest form, a whole one with ".0" as the gateway's numbers read: 12.5, 12.0. */
+export function yuanText(value: number | null | undefined): string {
+  const amount = value ?? 0;
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}

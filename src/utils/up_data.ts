@@ -2,6 +2,7 @@
 // picture's upload, byte downloads and the push registration report.
 
 import { Config } from '../config';
+import { photoLibrary } from '../platform/photo_library';
 import { DioUtil } from './dio_util';
 import { Log } from './log';
 import { readBytes } from './net';
@@ -11,30 +12,22 @@ export { PathType, UpDataType };
 
 export type ImageSource = 'camera' | 'gallery';
 
+/** The gallery or the camera: the photo library's picker on the device, the file chooser in a browser. */
+function pickPicture(source: ImageSource): Promise<Blob | undefined> {
+  return photoLibrary.get().pickPicture(source);
+}
+
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
 const PUSH_ID = 'destination-applet-service/api/unauth/app/destination/app/push/jPush-registrationId-save';
 const MULTIPART = 'multipart/form-data';
 const VIDEO = 1;
-
-/** The browser's picker; the device build installs the native image picker in its place. */
-function browserPick(source: ImageSource): Promise<Blob | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.addEventListener('change', () => resolve(input.files?.[0] ?? undefined), { once: true });
-    input.addEventListener('cancel', () => resolve(undefined), { once: true });
-    input.click();
-  });
-}
 
 function payloadText(code: number | undefined, data: unknown): string {
   return code === 0 && typeof data === 'string' ? data : '';
 }
 
 export class UpData {
-  static pickImage: (source: ImageSource) => Promise<Blob | undefined> = browserPick;
+  static pickImage: (source: ImageSource) => Promise<Blob | undefined> = pickPicture;
 
   /**
    * Uploads bytes as a picture (".png") or, for kind 1, a video (".mp4") into the folder of the upload's purpose.

@@ -40,7 +40,30 @@ export interface PageProblems {
  * fails the journey on any console error or warning, page error, failed, HTTP-error or unmocked request that the
  * journey did not name with `problems.expect(kind, text)`. A request the page itself aborts is no problem.
  */
-export const test = base.extend<{ gateway: typeof gateway; problems: PageProblems }>({
+/** The storage key under which the app keeps whether the privacy consent is still to be asked. */
+export const FIRST_TIME_KEY = 'CapacitorStorage.first_time';
+
+export const test = base.extend<{
+  gateway: typeof gateway;
+  problems: PageProblems;
+  /** The run is the app's first start: the privacy consent is asked. Other journeys start with it on record. */
+  firstStart: boolean;
+  consentGiven: undefined;
+}>({
+  firstStart: [false, { option: true }],
+  consentGiven: [
+    async ({ context, firstStart }, use) => {
+      if (!firstStart) {
+        // The app's own window only: a web page of another origin in a frame has no storage of the app's.
+        await context.addInitScript((key) => {
+          if (window !== window.top) return;
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, 'false');
+        }, FIRST_TIME_KEY);
+      }
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   gateway: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
     async ({}, use) => {

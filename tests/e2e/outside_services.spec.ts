@@ -90,11 +90,11 @@ test('a tapped push about a hotel order opens the order and marks the message re
 }) => {
   await start(page, ['jpush']);
   await page.waitForFunction(() => (window.__orvantaFakes?.jpush.handlers ?? 0) > 0);
-  const event = pushOpenEvent({ id: 5021, category: 'hotel', params: JSON.stringify({ orderId: 88 }) });
+  const event = pushOpenEvent({ id: 5021, category: 'hotel', params: JSON.stringify({ orderId: 52001 }) });
   await page.evaluate((tap) => window.__orvantaFakes?.jpush.open(tap), event);
-  await expect(page.getByText('orderDetailPage')).toBeVisible();
+  await expect(page.getByText('入住信息')).toBeVisible();
   const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
-  expect(route).toEqual({ name: 'orderDetailPage', arguments: { table_type: 20, id: 88 } });
+  expect(route).toEqual({ name: 'orderDetailPage', arguments: { table_type: 20, id: 52001 } });
   await expect
     .poll(async () => (await gateway.requests(READ)).map((request) => request.body))
     .toEqual([{ merchantId: 10000241, id: 5021 }]);

@@ -9,6 +9,12 @@ export {
 } from './custom_sliver_header';
 export { type BoxDecoration, type EdgeInsets, insets } from './edge_insets';
 export { LazyList, type LazyListProps } from './lazy_list';
+export { headerStatus, PullDownRefresh, type PullDownRefreshProps } from './refresh_configuration';
+export {
+  RefreshConfiguration,
+  type RefreshConfigurationValue,
+  type RefreshHeaderStatus,
+} from './refresh_context';
 export { ScrollController, type ScrollCurve } from './scroll_controller';
 export { offsetInScroller, ScrollParentContext, useScrollOffset, useScrollParent } from './scroll_parent';
 export {

@@ -1,4 +1,4 @@
-import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import {
   type CSSProperties,
   Fragment,
@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { type BoxDecoration, type EdgeInsets, insets } from './edge_insets';
 import { LazyList } from './lazy_list';
+import { PullDownRefresh } from './refresh_configuration';
 import type { ScrollController } from './scroll_controller';
 import { ScrollParentContext } from './scroll_parent';
 import './ui_custom_table_view.css';
@@ -203,9 +204,9 @@ export function UICustomTableView(props: UICustomTableViewProps): ReactNode {
       <div ref={setScroller} className="ui-table-view-scroller">
         <ScrollParentContext.Provider value={scroller}>
           {headerRefresh ? (
-            <PullToRefresh onRefresh={onHeaderRefresh} completeDelay={0}>
+            <PullDownRefresh onRefresh={onHeaderRefresh} completeDelay={0}>
               {slivers}
-            </PullToRefresh>
+            </PullDownRefresh>
           ) : (
             slivers
           )}

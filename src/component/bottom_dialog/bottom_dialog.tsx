@@ -3,9 +3,9 @@ import { type AppNavigatorController, navigatorKey } from '../../framework';
 import './bottom_dialog.css';
 
 export interface CommonBottomSheetProps {
-  list: readonly string[];
-  /** Called with the list row index: twice the text's index (0, 2, 4 ...). The sheet stays open. */
-  onTap: (row: number) => void;
+  itemList: readonly string[];
+  /** Called with the list row index: twice the text's index (0, 2, 4 ...). The sheet stays open. None: taps do nothing. */
+  itemCallback?: (row: number) => void;
   close: () => void;
 }
 
@@ -18,17 +18,22 @@ function rowStyle(index: number, count: number): CSSProperties {
 }
 
 /** An action sheet of rounded rows and a separate "取消". */
-export function CommonBottomSheet({ list, onTap, close }: CommonBottomSheetProps): ReactNode {
+export function CommonBottomSheet({
+  itemList: list,
+  itemCallback,
+  close,
+}: CommonBottomSheetProps): ReactNode {
   return (
     <div className="ov-bottom-dialog" style={{ height: (list.length + 1) * 48 }}>
       {list.map((text, index) => (
-        <div key={text}>
+        // biome-ignore lint/suspicious/noArrayIndexKey: two choices may read alike; a row is its place.
+        <div key={index}>
           {index > 0 ? <div className="ov-bottom-dialog-line" /> : null}
           <button
             type="button"
             className="ov-bottom-dialog-row"
             style={rowStyle(index, list.length)}
-            onClick={() => onTap(index * 2)}
+            onClick={() => itemCallback?.(index * 2)}
           >
             {text}
           </button>
@@ -43,15 +48,19 @@ export function CommonBottomSheet({ list, onTap, close }: CommonBottomSheetProps
 
 /** Shows the sheet at the bottom of the screen; the caller closes it from `onTap` with the returned function. */
 export function showCommonBottomSheet(
-  list: readonly string[],
-  onTap: (row: number, close: () => void) => void,
+  itemList: readonly string[],
+  itemCallback?: (row: number, close: () => void) => void,
   context?: AppNavigatorController,
 ): Promise<unknown> {
   const navigator = context ?? navigatorKey.current;
   if (!navigator) return Promise.resolve(undefined);
   return navigator.showDialog<unknown>(
     (close) => (
-      <CommonBottomSheet list={list} onTap={(row) => onTap(row, () => close())} close={() => close()} />
+      <CommonBottomSheet
+        itemList={itemList}
+        itemCallback={itemCallback && ((row) => itemCallback(row, () => close()))}
+        close={() => close()}
+      />
     ),
     { position: 'bottom', barrierDismissible: true, name: 'bottomSheet' },
   );

@@ -1,6 +1,7 @@
 import { type EdgeInsets, insets } from '@orvanta/ui_kit';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Log } from '../../utils/log';
+import { holdPointer } from '../ui_slide/ui_slide';
 import './ui_scroll_stack.css';
 
 /** The fly-off takes this long from rest; a card already part of the way takes the rest of it. */
@@ -77,13 +78,22 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
     start.current = event.clientX;
     moved.current = 0;
     Log.d(event.clientY, 'UIScrollStack');
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     setPhase('dragging');
   };
   const onMove = (event: PointerEvent<HTMLDivElement>) => {
     if (start.current === undefined) return;
+    // Held only once the finger moves, so a tap still reaches what the card holds.
+    holdPointer(event);
     moved.current = event.clientX - start.current;
     setOffset(moved.current);
+  };
+  // The page scrolled instead (the browser took the gesture): no release, so no card leaves.
+  const onCancel = () => {
+    if (start.current === undefined) return;
+    start.current = undefined;
+    moved.current = 0;
+    setOffset(0);
+    setPhase('rest');
   };
   const onUp = () => {
     if (start.current === undefined) return;
@@ -131,7 +141,7 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
             onPointerDown={onDown}
             onPointerMove={onMove}
             onPointerUp={onUp}
-            onPointerCancel={onUp}
+            onPointerCancel={onCancel}
           >
             {itemBuilder(i, item)}
           </div>

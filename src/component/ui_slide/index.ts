@@ -1,6 +1,7 @@
 export {
   CLOSED,
   endOffset,
+  holdPointer,
   moveOffset,
   type SlideState,
   UISlide,

@@ -24,7 +24,8 @@ export const CLOSED: SlideState = { offset: 0, open: false };
 /** During a drag the row follows the finger from where it rests, never right of its closed place. */
 export function moveOffset(state: SlideState, dragX: number, width: number): number {
   const x = state.open ? dragX - width : dragX;
-  return Math.min(x, 0);
+  // Zero or more, or not a number (a finger reported without a position), rests at the closed place.
+  return Number.isNaN(x) ? 0 : Math.min(x, 0);
 }
 
 /** On release: an open row dragged right by any distance closes; any drag to the left leaves it open. */
@@ -32,6 +33,12 @@ export function endOffset(state: SlideState, x: number, width: number): SlideSta
   if (state.open && x + width > 0) return CLOSED;
   if (x < 0) return { offset: -width, open: true };
   return state;
+}
+
+/** Keeps the drag's moves coming to the element when the pointer leaves it. */
+export function holdPointer(event: PointerEvent<HTMLElement>): void {
+  const target = event.currentTarget;
+  if (!target.hasPointerCapture?.(event.pointerId)) target.setPointerCapture?.(event.pointerId);
 }
 
 /** A row that a drag to the left slides open by `width`, uncovering what lies behind its right end. */
@@ -45,10 +52,12 @@ export function UISlide({ type = 'RIGHT', width, child }: UISlideProps): ReactNo
   const onDown = (event: PointerEvent<HTMLDivElement>) => {
     start.current = event.clientX;
     moved.current = undefined;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onMove = (event: PointerEvent<HTMLDivElement>) => {
     if (start.current === undefined) return;
+    // Held only once the finger moves: a pointer held from the press would take the click from a button in
+    // the row (the delete button), which then never hears its tap.
+    holdPointer(event);
     moved.current = moveOffset(state, event.clientX - start.current, width);
     setDragging(moved.current);
   };
@@ -59,6 +68,12 @@ export function UISlide({ type = 'RIGHT', width, child }: UISlideProps): ReactNo
     const x = moved.current;
     moved.current = undefined;
     if (x !== undefined) setState((now) => endOffset(now, x, width));
+    setDragging(undefined);
+  };
+  // The page scrolled instead (the browser took the gesture): no release, the row stays where it rested.
+  const onCancel = () => {
+    start.current = undefined;
+    moved.current = undefined;
     setDragging(undefined);
   };
   const close = () => {
@@ -77,7 +92,7 @@ export function UISlide({ type = 'RIGHT', width, child }: UISlideProps): ReactNo
         onPointerDown={onDown}
         onPointerMove={onMove}
         onPointerUp={onUp}
-        onPointerCancel={onUp}
+        onPointerCancel={onCancel}
       >
         {child(close)}
       </div>

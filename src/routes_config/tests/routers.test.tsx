@@ -4,8 +4,8 @@ import { resetRateLimits } from '../../common/index';
 import { ToastCompoent } from '../../common/toast';
 import type { AppNavigatorController } from '../../framework';
 import { mountNavigator } from '../../framework/tests/harness';
+import { TicketTypeModel } from '../../model/ticket/type_model';
 import { Log } from '../../utils/log';
-import { ticketKind } from '../link_tables';
 import { installRoutes, RouteConfig } from '../route_config';
 import { isHomeShown, queryParameters, Routers, setWebPageBuilder } from '../routers';
 
@@ -42,8 +42,8 @@ beforeEach(() => {
   ({ controller } = mountNavigator({}));
   installRoutes(controller);
   Routers.currentRouter = {};
-  ticketKind.businessType = 'ticket';
-  ticketKind.deductionType = undefined;
+  TicketTypeModel.businessType = 'ticket';
+  TicketTypeModel.deductionType = null;
 });
 
 afterEach(() => {
@@ -108,10 +108,11 @@ describe('openLink', () => {
     ['ticketList?type=0', 'ticketList', '0'],
     ['lineTicketList', 'lineTicketList', 'kept'],
   ])('ticket link %s sets the ticket kind', async (link, route, deduction) => {
-    ticketKind.businessType = 'hotel';
-    ticketKind.deductionType = 'kept';
+    TicketTypeModel.businessType = 'hotel';
+    TicketTypeModel.deductionType = 'kept';
     act(() => Routers.openLink('inner_link', link, '', {}));
-    expect(ticketKind).toEqual({ businessType: 'ticket', deductionType: deduction });
+    // The ticket pages and the order read the mode from the ticket model itself.
+    expect([TicketTypeModel.businessType, TicketTypeModel.deductionType]).toEqual(['ticket', deduction]);
     expect(top().name).toBe(route);
   });
 
@@ -146,7 +147,7 @@ describe('openLink', () => {
     await settle();
     expect(stack()).toEqual(['(home)']);
     expect(toasts).toEqual(['链接不存在']);
-    expect(ticketKind.deductionType).toBeUndefined();
+    expect(TicketTypeModel.deductionType).toBeNull();
   });
 
   it('keeps a 64-bit id exact, and logs the link and its params without failing', async () => {

@@ -1,7 +1,9 @@
 // Coupons and the coupon mall over client A. Each call keeps its entities in `CouponApi.model`, which the
 // calling page or sheet reads once the call has completed.
-import { mapAnswer } from '../../../generated/json/base/json_convert';
+import { JsonMappingError, mapAnswer } from '../../../generated/json/base/json_convert';
+import { CouponListModel } from '../../../model/coupon_mall/coupon_list_model';
 import { CouponMallModel } from '../../../model/coupon_mall/coupon_mall_model';
+import { CouponReceiveEntity } from '../../../model/coupon_mall/coupon_receive_entity';
 import { CouponUserListModel } from '../../../model/coupon_mall/coupon_user_list_model';
 import { Api, ApiError, type ApiMap } from '../../index';
 import { TicketApi } from '../ticket';
@@ -9,12 +11,26 @@ import { TicketApi } from '../ticket';
 /** The request paths, as the demo gateway and the tests name them too. */
 export const CouponPaths = {
   userGoodCouponList: 'destination-applet-service/api/coupon/userGoodCouponList',
+  afterPayCouponList: 'destination-applet-service/api/coupon/afterPayCouponList',
+  IndexCouponList: 'destination-applet-service/api/coupon/indexCouponList',
+  userReceive: 'destination-applet-service/api/coupon/receive',
+  CouponList: 'destination-applet-service/api/coupon/locationCouponList',
 } as const;
 
 /** A call whose answer the client settled itself (an expired login): it fails as handled. */
 function answered(answer: ApiMap | undefined): ApiMap {
   if (answer === undefined) throw new ApiError('api');
   return answer;
+}
+
+/** The answer's `data` list as coupons to receive; an absent list is an empty one. */
+function couponsOf(answer: ApiMap | undefined): CouponListModel[] {
+  const { data } = answered(answer);
+  return mapAnswer(() => {
+    if (data === undefined || data === null) return [];
+    if (!Array.isArray(data)) throw new JsonMappingError('CouponListModel', 'data', 'expected a list');
+    return CouponListModel.modelList(data);
+  });
 }
 
 export class CouponApi {
@@ -31,5 +47,30 @@ export class CouponApi {
     const list = mapAnswer(() => CouponUserListModel.modelList(answer.data ?? []));
     CouponApi.model.couponUserListModel = list;
     TicketApi.model.couponUserListModel = list;
+  }
+
+  /** The coupons offered at start ({"sendType": 0}). A visitor is sent to phone login and the call fails. */
+  static async IndexCouponList(map: ApiMap): Promise<void> {
+    await Api.jump_login();
+    CouponApi.model.couponListModel = couponsOf(await Api.postJson(CouponPaths.IndexCouponList, map));
+  }
+
+  /** The coupons a payment earned ({"sendType": 1}). A visitor is sent to phone login and the call fails. */
+  static async afterPayCouponList(map: ApiMap): Promise<void> {
+    await Api.jump_login();
+    CouponApi.model.couponListModel = couponsOf(await Api.postJson(CouponPaths.afterPayCouponList, map));
+  }
+
+  /** The coupons of some stores ({"locationIds", "sendType"}); needs no login. */
+  static async CouponList(map: ApiMap): Promise<void> {
+    CouponApi.model.couponListModel = couponsOf(await Api.postJson(CouponPaths.CouponList, map));
+  }
+
+  /** Receives coupons ({"couponIdList"}); none when the client settled the call without an answer. */
+  static async userReceive(map: ApiMap): Promise<CouponReceiveEntity | undefined> {
+    await Api.jump_login();
+    const answer = await Api.postJson(CouponPaths.userReceive, map);
+    if (answer === undefined) return undefined;
+    return mapAnswer(() => new CouponReceiveEntity().fromJson(answer));
   }
 }

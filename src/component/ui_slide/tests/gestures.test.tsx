@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cardSize, UIScrollStack } from '../../ui_scroll_stack';
-import { UISlide } from '..';
+import { CLOSED, moveOffset, UISlide } from '..';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -49,6 +49,27 @@ describe('UISlide', () => {
     expect(at()).toBe('translateX(-50px)');
     fireEvent.pointerMove(row, { clientX: 300, pointerId: 1 });
     expect(at()).toBe('translateX(0px)');
+  });
+
+  it.each([
+    ['closed', false, 'translateX(0px)'],
+    ['open', true, 'translateX(-80px)'],
+  ])(
+    'a %s row whose gesture the page takes over for scrolling stays where it rested',
+    (_name, open, rest) => {
+      const { row, at } = slide();
+      if (open) act(() => drag(row, -10));
+      fireEvent.pointerDown(row, { clientX: 100, pointerId: 1 });
+      fireEvent.pointerMove(row, { clientX: open ? 130 : 70, pointerId: 1 });
+      act(() => void fireEvent.pointerCancel(row, { pointerId: 1 }));
+      expect(at()).toBe(rest);
+      expect(row.dataset.open).toBe(String(open));
+    },
+  );
+
+  it('a move without a position rests at the closed place', () => {
+    expect(moveOffset(CLOSED, Number.NaN, 80)).toBe(0);
+    expect(moveOffset({ offset: -80, open: true }, Number.NaN, 80)).toBe(0);
   });
 
   it('after the close function a drag starts from the closed place', () => {
@@ -109,5 +130,25 @@ describe('UIScrollStack', () => {
     act(() => frames.shift()!(now));
     expect(onChange).toHaveBeenCalledExactlyOnceWith(items);
     expect(top().style.transform).toBe('translateX(0px)');
+  });
+
+  it('sends no card off when the page takes the gesture over for scrolling', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const onChange = vi.fn();
+    const { container } = render(
+      <UIScrollStack
+        {...deck}
+        items={['春', '夏']}
+        itemBuilder={(_i, item) => <span>{item}</span>}
+        onChange={onChange}
+      />,
+    );
+    const top = container.querySelector<HTMLElement>('[data-card="1"]')!;
+    fireEvent.pointerDown(top, { clientX: 100, pointerId: 1 });
+    fireEvent.pointerMove(top, { clientX: 160, pointerId: 1 });
+    act(() => void fireEvent.pointerCancel(top, { pointerId: 1 }));
+    expect(frames).not.toHaveBeenCalled();
+    expect(top.style.transform).toBe('translateX(0px)');
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

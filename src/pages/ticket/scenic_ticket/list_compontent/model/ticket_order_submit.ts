@@ -2,7 +2,7 @@
 // the payment and the page that follows.
 import { TicketApi } from '../../../../../api/config/ticket';
 import { toast } from '../../../../../common/toast';
-import type { JsonMap } from '../../../../../generated/json/base/json_convert';
+import type { Int, JsonMap } from '../../../../../generated/json/base/json_convert';
 import { TableType } from '../../../../../model/order/table_type';
 import { EquityCardIdType, isFlashSale, purchaseOrigin } from '../../../../../model/ticket/purchase_origin';
 import { TicketTypeModel } from '../../../../../model/ticket/type_model';
@@ -35,10 +35,11 @@ export function _getData(answer: OrderAnswer | null | undefined): unknown {
   return answer.data ?? answer.datas ?? null;
 }
 
-function firstOrderId(data: unknown): unknown {
+function firstOrderId(data: unknown): Int | string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const ids = (data as JsonMap).ticketOrderIdList;
-  return Array.isArray(ids) ? ids[0] : undefined;
+  const id: unknown = Array.isArray(ids) ? ids[0] : undefined;
+  return typeof id === 'number' || typeof id === 'bigint' || typeof id === 'string' ? id : undefined;
 }
 
 function orderKey(body: JsonMap): string {

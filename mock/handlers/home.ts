@@ -1,0 +1,148 @@
+import { apiFail, apiOk, paged, reply } from '../envelope';
+import { appletVersion } from '../fixtures/gateway_base';
+import {
+  areas,
+  bournIndex,
+  bulletins,
+  classifyModules,
+  functionApps,
+  launchConfig,
+  publicConfig,
+  queryTitle,
+  recommendIds,
+  recommendKinds,
+  reviewSummaries,
+  searchable,
+  shareInfo,
+  tourAround,
+} from '../fixtures/home';
+import { memberToken, visitorRecord } from '../fixtures/login';
+import { member } from '../fixtures/member';
+import { favourites } from '../fixtures/orders';
+import { gw } from '../gateway';
+import { parseJson } from '../json_text';
+
+type Body = Record<string, unknown>;
+
+async function bodyOf(request: Request): Promise<Body> {
+  const text = await request.text();
+  const body = text === '' ? {} : parseJson(text);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function queryOf(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const isMember = (request: Request) => request.headers.get('token') === memberToken;
+
+const PLATFORM = 'destination-applet-service/api/platform/common';
+const APPLET = 'destination-applet-service/api/destination/applet';
+
+/** The demo member's favourites of this run, as "category:id": those of the favourites list to begin with. */
+const favouriteKeys = new Set<string>(favourites.map((row) => `${row.category}:${row.collectionId}`));
+
+// The home domain: launch pictures, the home tab's sections, search, favourites, share settings, the member
+// check, the update check and the usage report.
+export const handlers = [
+  gw('post', 'notice-service/openapi/unauth/common/appconfig/get', () =>
+    reply(apiOk(launchConfig, { key: 'datas' })),
+  ),
+  gw('post', 'notice-service/openapi/unauth/common/bulletin/list', async ({ request }) => {
+    const body = await bodyOf(request);
+    return reply(
+      apiOk(paged(bulletins, Number(body.pageIndex) || 1, Number(body.pageSize) || 10), { key: 'datas' }),
+    );
+  }),
+  gw('post', 'skin-service/openapi/unauth/common/skin/app/get-function-app', () =>
+    reply(apiOk(functionApps, { key: 'datas' })),
+  ),
+  gw('post', `${PLATFORM}/list-recommend-biz`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return reply(apiOk(recommendKinds[text(body.recommendBizType)] ?? []));
+  }),
+  gw('post', `${PLATFORM}/play_recommend`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return reply(apiOk(recommendIds[text(body.bizType)] ?? []));
+  }),
+  gw('post', `${PLATFORM}/query_bourn_Index`, () => reply(apiOk(bournIndex))),
+  gw('post', `${PLATFORM}/area_list`, () => reply(apiOk(areas, { key: 'datas' }))),
+  gw('post', `${PLATFORM}/classify-module`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const wanted = Array.isArray(body.moduleTypes) ? body.moduleTypes.map(text) : [];
+    const rows =
+      wanted.length === 0 ? classifyModules : classifyModules.filter((m) => wanted.includes(m.moduleType));
+    return reply(apiOk(rows, { key: 'datas' }));
+  }),
+  gw('post', `${PLATFORM}/tour_around`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return reply(
+      apiOk(tourAround(text(body.areaName), text(body.contentType) || 'recommend'), { key: 'datas' }),
+    );
+  }),
+  gw('post', 'destination-applet-service/api/destination/index/search', async ({ request }) => {
+    const keyword = text((await bodyOf(request)).keyword).trim();
+    return reply(apiOk(keyword === '' ? [] : searchable.filter((row) => row.resourceName.includes(keyword))));
+  }),
+  gw('post', `${APPLET}/base/config/get/publicConfig`, () =>
+    reply({ ...apiOk(null), publicConfigModel: publicConfig }),
+  ),
+  // The skin answer carries its parts beside the envelope, not under a payload key.
+  gw('post', `${APPLET}/skin/query_title`, ({ request }) =>
+    reply({ ...apiOk(null), ...queryTitle(queryOf(request).get('name') ?? undefined) }),
+  ),
+  gw('post', 'destination-applet-service/api/unauth/app/get_applet_version', () =>
+    reply(apiOk(appletVersion)),
+  ),
+  gw('post', 'destination-applet-service/api/unauth/app/destination/buried-point', () => reply(apiOk(null))),
+  gw(
+    'post',
+    'destination-applet-service/openapi/auth/app/destination/ticket/rate/summary_result',
+    async ({ request }) => {
+      const id = text((await bodyOf(request)).scenicSpotId);
+      const summary = reviewSummaries[id] ?? {
+        allNum: 0,
+        lastScore: 5.0,
+        goodNum: 0,
+        middleNum: 0,
+        badNum: 0,
+        pictureNum: 0,
+      };
+      return reply(apiOk(summary, { key: 'datas' }));
+    },
+  ),
+  gw(
+    'post',
+    'destination-applet-service/api/unauth/common/destination/common/member/collection/collection',
+    // The favourites list's removal (client B) and the detail pages' favourite button (client A) share it.
+    async ({ request }) => {
+      const body = await bodyOf(request);
+      const key = `${text(body.category)}:${text(body.collectionId)}`;
+      if (body.cancel !== true) {
+        favouriteKeys.add(key);
+        return reply({ ...apiOk(null, { message: '收藏成功' }), code: 0 });
+      }
+      if (!favouriteKeys.delete(key)) return reply(apiFail('40004', '收藏不存在'));
+      return reply({ ...apiOk(null, { message: '已取消收藏' }), code: 0 });
+    },
+  ),
+  gw(
+    'post',
+    'destination-applet-service/api/unauth/common/destination/common/member/collection/status',
+    async ({ request }) => {
+      const body = await bodyOf(request);
+      const key = `${text(body.category)}:${text(body.collectionId)}`;
+      return reply(apiOk({ isCollection: isMember(request) && favouriteKeys.has(key) }));
+    },
+  ),
+  // The record of the token's member; a visitor token has none.
+  gw('all', `${APPLET}/user_member/check_and_get`, ({ request }) =>
+    reply(apiOk(isMember(request) ? member : visitorRecord, { key: 'datas' })),
+  ),
+  gw('post', 'destination-applet-service/openapi/auth/app/goods/share/info/get', async ({ request }) => {
+    const body = await bodyOf(request);
+    return reply(apiOk(shareInfo(text(body.businessType), text(body.objectId))));
+  }),
+];

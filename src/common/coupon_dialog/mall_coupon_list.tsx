@@ -1,0 +1,133 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { CouponApi } from '../../api/config/CouponMall';
+import { DataNull } from '../../component/data_null';
+import { LoadingContainer } from '../../component/loading_container';
+import type { CouponListModel } from '../../model/coupon_mall/coupon_list_model';
+import { COUPON_PICTURES, ossPicture } from './coupon_pictures';
+import { couponNumber, receivableIds, validityLine } from './coupon_text';
+import { userQueryCoupon } from './receive_coupons';
+import './coupon_dialog.css';
+
+export interface MallCouponListProps {
+  /** 0 the coupons of the start, 1 those a payment earned, any other value those of `locationIds`. */
+  sendType: number;
+  locationIds?: readonly (number | bigint)[];
+  /** Closes the pop-up. */
+  close: () => void;
+}
+
+function load(sendType: number, locationIds: readonly (number | bigint)[] | undefined): Promise<void> {
+  if (sendType === 0) return CouponApi.IndexCouponList({ sendType: 0 });
+  if (sendType === 1) return CouponApi.afterPayCouponList({ sendType: 1 });
+  return CouponApi.CouponList({ locationIds: [...(locationIds ?? [])], sendType });
+}
+
+function Amount({ coupon }: { coupon: CouponListModel }): ReactNode {
+  if (coupon.couponType === 'CASH')
+    return (
+      <div className="ov-mall-coupon-amount">
+        <span className="ov-mall-coupon-sign">¥</span>
+        <span className="ov-mall-coupon-cash">{couponNumber(coupon.reduceCost)}</span>
+      </div>
+    );
+  return (
+    <div className="ov-mall-coupon-amount">
+      <span className="ov-mall-coupon-rate">{couponNumber(coupon.discount)}</span>
+      <span className="ov-mall-coupon-unit">折</span>
+    </div>
+  );
+}
+
+function CouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
+  const receivable = Number(coupon.receiveStatus) === 2;
+  const receive = () => {
+    if (!receivable || coupon.id === undefined) return;
+    void userQueryCoupon([coupon.id]).catch(() => undefined);
+  };
+  return (
+    <div
+      className="ov-mall-coupon-card"
+      style={{ backgroundImage: `url("${ossPicture(COUPON_PICTURES.card)}")` }}
+    >
+      <Amount coupon={coupon} />
+      <div className="ov-mall-coupon-text">
+        <div className="ov-mall-coupon-title">{coupon.title}</div>
+        <div className="ov-mall-coupon-note">{validityLine(coupon)}</div>
+        <div className="ov-mall-coupon-note">注：{coupon.description ?? ''}</div>
+      </div>
+      <div className="ov-mall-coupon-action">
+        <span className="ov-mall-coupon-note">满{couponNumber(coupon.leastCost)}可用</span>
+        <button
+          type="button"
+          className={`ov-mall-coupon-receive${Number(coupon.receiveStatus) === 0 ? ' ov-mall-coupon-received' : ''}`}
+          onClick={receive}
+        >
+          立即领取
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The full-picture coupon pop-up: it loads the coupons of its send type, lets each be received and receives all
+ * at once with its main button, which then closes it. A failed load keeps "正在加载" until the pop-up is closed.
+ */
+export function MallCouponList({ sendType, locationIds, close }: MallCouponListProps): ReactNode {
+  const [loading, setLoading] = useState(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is loaded once, when the pop-up opens
+  useEffect(() => {
+    let live = true;
+    load(sendType, locationIds).then(
+      () => {
+        if (live) setLoading(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const coupons = CouponApi.model.couponListModel;
+  const receiveAll = async () => {
+    try {
+      await userQueryCoupon(receivableIds(coupons));
+    } catch {
+      // The client has shown why; the pop-up stays open.
+      return;
+    }
+    close();
+  };
+
+  return (
+    <LoadingContainer isLoading={loading}>
+      <div
+        className="ov-mall-coupons"
+        style={{ backgroundImage: `url("${ossPicture(COUPON_PICTURES.background)}")` }}
+      >
+        <div className="ov-mall-coupons-list">
+          {coupons === undefined || coupons.length === 0 ? (
+            <DataNull color="#ffffff" />
+          ) : (
+            <div className="ov-mall-coupons-scroll">
+              {coupons.map((coupon, index) => (
+                <CouponCard key={String(coupon.id ?? index)} coupon={coupon} />
+              ))}
+              <div className="ov-mall-coupons-tail" />
+            </div>
+          )}
+        </div>
+        <button type="button" className="ov-mall-coupons-close" aria-label="关闭" onClick={close}>
+          <img src={ossPicture(COUPON_PICTURES.close)} alt="" />
+        </button>
+        <img className="ov-mall-coupons-footer" src={ossPicture(COUPON_PICTURES.footer)} alt="" />
+        <button type="button" className="ov-mall-coupons-main" onClick={() => void receiveAll()}>
+          <img src={ossPicture(COUPON_PICTURES.button)} alt="一键领取" />
+          <span>领券后可在【 我的 】-【 卡包 】中查看</span>
+        </button>
+      </div>
+    </LoadingContainer>
+  );
+}

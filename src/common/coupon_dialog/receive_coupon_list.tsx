@@ -1,0 +1,85 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { CouponApi } from '../../api/config/CouponMall';
+import { DataNull } from '../../component/data_null';
+import { LoadingContainer } from '../../component/loading_container';
+import type { CouponListModel } from '../../model/coupon_mall/coupon_list_model';
+import { OssImage } from '../oss_image';
+import { couponNumber, validityLine } from './coupon_text';
+import { userQueryCoupon } from './receive_coupons';
+import './coupon_dialog.css';
+
+export interface ReceiveCouponListProps {
+  /** True loads the coupons of the store; false shows what the coupon cache holds. */
+  isPost: boolean;
+  storeId?: number | bigint;
+  locationIds?: readonly (number | bigint)[] | null;
+}
+
+function StoreCouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
+  const receive = () => {
+    if (coupon.id === undefined) return;
+    void userQueryCoupon([coupon.id]).catch(() => undefined);
+  };
+  const cash = coupon.couponType === 'CASH';
+  return (
+    <div className="ov-store-coupon-card" style={{ backgroundImage: `url("${OssImage.CouponsBg}")` }}>
+      <div className="ov-store-coupon-text">
+        <div className="ov-store-coupon-title">{coupon.title}</div>
+        <div className="ov-store-coupon-note">{validityLine(coupon)}</div>
+        <div className="ov-store-coupon-note">注：{coupon.description ?? ''}</div>
+      </div>
+      <div className="ov-store-coupon-amount">
+        <div className="ov-store-coupon-figure">
+          {cash ? <span className="ov-store-coupon-small">￥</span> : null}
+          <span className="ov-store-coupon-big">
+            {couponNumber(cash ? coupon.reduceCost : coupon.discount)}
+          </span>
+          {cash ? null : <span className="ov-store-coupon-small">折</span>}
+        </div>
+        <div className="ov-store-coupon-least">满{couponNumber(coupon.leastCost)}元可用</div>
+        <button type="button" className="ov-store-coupon-receive" onClick={receive}>
+          立即领取
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The coupons of a store as cards, for the shared bottom sheet "优惠券"; every card's button receives it. */
+export function ReceiveCouponList({ isPost, storeId, locationIds }: ReceiveCouponListProps): ReactNode {
+  const [loading, setLoading] = useState(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is loaded once, when the sheet opens
+  useEffect(() => {
+    if (!isPost) {
+      setLoading(false);
+      return;
+    }
+    let live = true;
+    const ids = locationIds ?? (storeId === undefined ? [] : [storeId]);
+    CouponApi.CouponList({ locationIds: [...ids], sendType: 2 }).then(
+      () => {
+        if (live) setLoading(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const coupons = CouponApi.model.couponListModel;
+  return (
+    <LoadingContainer isLoading={loading}>
+      {coupons === undefined || coupons.length === 0 ? (
+        <DataNull />
+      ) : (
+        <div className="ov-store-coupons">
+          {coupons.map((coupon, index) => (
+            <StoreCouponCard key={String(coupon.id ?? index)} coupon={coupon} />
+          ))}
+        </div>
+      )}
+    </LoadingContainer>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  type BuyNotes,
+  knowChild,
+  type NoteRow,
+  type NoteSection,
+  noteSections,
+  showBugKnowDialog,
+} from './buy_need_know';

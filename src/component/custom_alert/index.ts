@@ -1,0 +1,1 @@
+export { ShowCustomAlterWidget, type ShowCustomAlterWidgetProps, XAlert } from './custom_alert';

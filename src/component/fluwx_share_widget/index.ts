@@ -1,0 +1,1 @@
+export { ButtonShare, FluwxShareWidget, shareItem } from './fluwx_share_widget';

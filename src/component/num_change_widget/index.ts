@@ -1,0 +1,1 @@
+export { NumChangeWidget, type NumChangeWidgetProps } from './num_change_widget';

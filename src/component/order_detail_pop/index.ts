@@ -1,0 +1,1 @@
+export { type FeeLine, orderDetailPop } from './order_detail_pop';

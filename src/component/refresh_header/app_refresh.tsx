@@ -1,0 +1,22 @@
+import type { RefreshConfigurationValue } from '@orvanta/ui_kit';
+import { lazy, Suspense } from 'react';
+
+/** The header's height while it refreshes. */
+export const WATER_DROP_HEIGHT = 60;
+
+// Loaded with the first pull, not with the first screen.
+const WaterDropHeader = lazy(() =>
+  import('./water_drop_header').then((m) => ({ default: m.WaterDropHeader })),
+);
+
+/** The pull-down behaviour every refreshable list of the app takes over from the root view. */
+export const appRefreshConfiguration: RefreshConfigurationValue = {
+  headerHeight: WATER_DROP_HEIGHT,
+  triggerDistance: 80,
+  completeDuration: 600,
+  header: (status) => (
+    <Suspense fallback={null}>
+      <WaterDropHeader status={status} />
+    </Suspense>
+  ),
+};

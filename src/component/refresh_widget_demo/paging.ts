@@ -1,0 +1,231 @@
+import { Log } from '../../utils/log';
+
+/** The request parameters of one list: the page asked for, its size and the host's filters. */
+export type PageParams = Readonly<Record<string, unknown>> & {
+  readonly pageIndex: number;
+  readonly pageSize: number;
+};
+
+/** A row the list shows in place of a row still loading; row views draw it as a skeleton row. */
+export interface LastItemRow {
+  readonly lastItem: 1;
+}
+
+export type PagedRow<Row> = Row | LastItemRow;
+
+export function isLastItemRow(row: unknown): row is LastItemRow {
+  return typeof row === 'object' && row !== null && (row as { lastItem?: unknown }).lastItem === 1;
+}
+
+const PLACEHOLDER_COUNT = 3;
+
+/** What the footer of the list says. */
+export type FooterStatus = 'idle' | 'loading' | 'failed' | 'noMore';
+
+/** How a request of the list ended: shown, failed, answered too late to matter, or not sent at all. */
+export type LoadOutcome = 'loaded' | 'failed' | 'dropped' | 'skipped';
+
+export interface PagingSnapshot<Row> {
+  /** None until the first page came. */
+  readonly rows: readonly Row[] | undefined;
+  readonly footer: FooterStatus;
+  readonly refreshing: boolean;
+  /** The last refresh failed; before the first page the list then shows its failure state. */
+  readonly refreshFailed: boolean;
+  /** Counts the refreshes: a new one starts the footer afresh. */
+  readonly generation: number;
+}
+
+export interface PagingOptions<Row> {
+  /** The first parameters; "pageIndex" is replaced by the page each request asks for. */
+  params: PageParams;
+  /** One page of rows; a rejected promise is a failed page. */
+  fetch: (params: PageParams) => Promise<readonly Row[]>;
+  /** Where the rows go: the host's state. The list waits for it before it goes on. */
+  deliver?: (rows: PagedRow<Row>[]) => unknown;
+  /** Three placeholder rows follow the rows while a next page loads. */
+  placeholders?: boolean;
+}
+
+/**
+ * The paging of one list: its own parameters and page counter, so two lists never page with each other's
+ * filters. The page counter moves only when a page has come; no next page is asked for while a request is on
+ * its way; a refresh makes every answer asked for before it stale, and stale answers are dropped.
+ */
+export class ListPaging<Row> {
+  private defaults: Record<string, unknown>;
+  private loadedPage = 0;
+  private generation = 0;
+  private more: Promise<LoadOutcome> | undefined;
+  private placeholdersShown = false;
+  private disposed = false;
+  private readonly listeners = new Set<() => void>();
+  private _snapshot: PagingSnapshot<Row> = {
+    rows: undefined,
+    footer: 'idle',
+    refreshing: false,
+    refreshFailed: false,
+    generation: 0,
+  };
+
+  constructor(private readonly options: PagingOptions<Row>) {
+    this.defaults = { ...options.params };
+  }
+
+  get snapshot(): PagingSnapshot<Row> {
+    return this._snapshot;
+  }
+
+  /** The parameters the next refresh sends, with the page last loaded (1 before any). */
+  get params(): PageParams {
+    return this.request(Math.max(this.loadedPage, 1));
+  }
+
+  get pageSize(): number {
+    const size = Number(this.defaults.pageSize);
+    return Number.isFinite(size) && size > 0 ? size : 10;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Page 1 again; an answer still on its way for the old list is dropped. */
+  async refresh(): Promise<LoadOutcome> {
+    if (this.disposed) return 'skipped';
+    const generation = ++this.generation;
+    this.more = undefined;
+    // A next page that was on its way is stale now: its footer state goes with it.
+    const footer = this._snapshot.footer === 'loading' ? 'idle' : this._snapshot.footer;
+    this.set({ refreshing: true, generation, footer });
+    let page: readonly Row[];
+    try {
+      page = await this.options.fetch(this.request(1));
+    } catch (error) {
+      if (this.stale(generation)) return 'dropped';
+      Log.d(() => `list refresh failed: ${String(error)}`);
+      await this.clearPlaceholders();
+      this.set({ refreshing: false, refreshFailed: true });
+      return 'failed';
+    }
+    if (this.stale(generation)) return 'dropped';
+    this.loadedPage = 1;
+    this.placeholdersShown = false;
+    await this.deliver([...page]);
+    if (this.stale(generation)) return 'dropped';
+    this.set({
+      rows: page,
+      refreshing: false,
+      refreshFailed: false,
+      footer: page.length < this.pageSize ? 'noMore' : 'idle',
+    });
+    return 'loaded';
+  }
+
+  /** The next page, unless one is on its way (its promise is returned), the list is refreshing or complete. */
+  loadMore(): Promise<LoadOutcome> {
+    if (this.more) return this.more;
+    const { rows, refreshing, footer } = this._snapshot;
+    if (this.disposed || rows === undefined || refreshing || footer === 'noMore') {
+      return Promise.resolve('skipped');
+    }
+    const pending = this.loadPage(rows, this.loadedPage + 1, this.generation);
+    this.more = pending;
+    const release = () => {
+      if (this.more === pending) this.more = undefined;
+    };
+    pending.then(release, release);
+    return pending;
+  }
+
+  /** New filters on top of the earlier ones, then page 1 again. */
+  update(filters: Readonly<Record<string, unknown>>): Promise<LoadOutcome> {
+    this.defaults = { ...this.defaults, ...filters };
+    return this.refresh();
+  }
+
+  /** The list has gone: answers still on their way change nothing. */
+  dispose(): void {
+    this.disposed = true;
+    this.more = undefined;
+    this.listeners.clear();
+  }
+
+  private async loadPage(rows: readonly Row[], pageIndex: number, generation: number): Promise<LoadOutcome> {
+    this.set({ footer: 'loading' });
+    if (this.options.placeholders) {
+      this.placeholdersShown = true;
+      const placeholders = Array.from({ length: PLACEHOLDER_COUNT }, (): LastItemRow => ({ lastItem: 1 }));
+      await this.deliver([...rows, ...placeholders]);
+      if (this.stale(generation)) return 'dropped';
+    }
+    let page: readonly Row[];
+    try {
+      page = await this.options.fetch(this.request(pageIndex));
+    } catch (error) {
+      if (this.stale(generation)) return 'dropped';
+      Log.d(() => `list page ${pageIndex} failed: ${String(error)}`);
+      await this.clearPlaceholders();
+      this.set({ footer: 'failed' });
+      return 'failed';
+    }
+    if (this.stale(generation)) return 'dropped';
+    this.loadedPage = pageIndex;
+    this.placeholdersShown = false;
+    const next = page.length === 0 ? rows : [...rows, ...page];
+    this.set({ rows: next, footer: page.length < this.pageSize ? 'noMore' : 'idle' });
+    void this.deliver([...next]);
+    return 'loaded';
+  }
+
+  private request(pageIndex: number): PageParams {
+    return { ...this.defaults, pageIndex, pageSize: this.pageSize };
+  }
+
+  private stale(generation: number): boolean {
+    return this.disposed || generation !== this.generation;
+  }
+
+  private async clearPlaceholders(): Promise<void> {
+    if (!this.placeholdersShown) return;
+    this.placeholdersShown = false;
+    await this.deliver([...(this._snapshot.rows ?? [])]);
+  }
+
+  private async deliver(rows: PagedRow<Row>[]): Promise<void> {
+    try {
+      await this.options.deliver?.(rows);
+    } catch (error) {
+      Log.d(() => `the list's host did not take its rows: ${String(error)}`);
+    }
+  }
+
+  private set(change: Partial<PagingSnapshot<Row>>): void {
+    if (this.disposed) return;
+    this._snapshot = { ...this._snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * The rows an answer holds under a path of keys: a key the current value lacks is skipped (the walk stays where
+ * it is), and a path with a missing key gives no rows. No answer gives no rows; a value that is not a list is a
+ * failed answer.
+ */
+export function NewValue(answer: unknown, keys: readonly string[]): unknown[] {
+  if (answer === undefined || answer === null) return [];
+  let value: unknown = answer;
+  let found = true;
+  for (const key of keys) {
+    const next =
+      typeof value === 'object' && value !== null && Object.hasOwn(value, key)
+        ? (value as Record<string, unknown>)[key]
+        : undefined;
+    if (next === undefined || next === null) found = false;
+    else value = next;
+  }
+  if (!found) return [];
+  if (!Array.isArray(value)) throw new TypeError(`the answer holds no list under ${keys.join('.')}`);
+  return value;
+}

@@ -1,0 +1,1 @@
+export { SmsCodeWidget, type SmsCodeWidgetProps, smsCodeLabel } from './sms_code_widget';

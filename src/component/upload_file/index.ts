@@ -1,0 +1,1 @@
+export { ImagePickerGallery } from './upload_file';

@@ -1,0 +1,1 @@
+export { Video, type VideoController, type VideoProps } from './video';

@@ -1,0 +1,1 @@
+export { IsVideo, releaseVideo, VideoPlay, videoType } from './video_player';

@@ -1,0 +1,185 @@
+import { Dropdown, type DropdownRef } from 'antd-mobile';
+import { CheckOutline, DownFill } from 'antd-mobile-icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Constant } from '../../common/constant';
+import { Adapt } from '../../utils/adapt';
+import './w_dropdown_menu.css';
+
+/** One entry of the menu; `value` is what the choice is compared by. */
+export class HJPopupMenuItemData {
+  constructor(
+    public title: string,
+    public value?: unknown,
+  ) {}
+}
+
+/** The title of the last entry whose value is the current one; the empty text when none is. */
+export function buttonTitle(items: readonly HJPopupMenuItemData[], current: unknown): string {
+  return items.findLast((item) => Object.is(item.value, current))?.title ?? '';
+}
+
+/** The first entry of a value, the one the host is told of. */
+export function entryOf(
+  items: readonly HJPopupMenuItemData[],
+  value: unknown,
+): HJPopupMenuItemData | undefined {
+  return items.find((item) => Object.is(item.value, value));
+}
+
+interface ButtonHandle {
+  refreshCurrent(value: unknown): void;
+  element(): HTMLElement | null;
+}
+
+/**
+ * The handle through which a host sets the button's choice from code (the region the location service found)
+ * and finds where the button sits. Each host makes its own, so two live buttons never share one.
+ */
+export class DropdownMenuKey {
+  private button: ButtonHandle | undefined;
+
+  /** Makes the value current and tells the host of its entry, without opening the menu. */
+  refreshCurrent(value: unknown): void {
+    this.button?.refreshCurrent(value);
+  }
+
+  /** The screen y of the button's lower edge, where its menu opens; none while the button is not shown. */
+  get menuTop(): number | undefined {
+    return this.button?.element()?.getBoundingClientRect().bottom;
+  }
+
+  attach(button: ButtonHandle): () => void {
+    this.button = button;
+    return () => {
+      if (this.button === button) this.button = undefined;
+    };
+  }
+}
+
+/** The open menu's height, whatever the number of entries: a longer list scrolls inside it. */
+export const MENU_HEIGHT = 220;
+
+export function HJPopupMenuItem({
+  title,
+  value,
+  checked,
+  onTap,
+}: {
+  title: string;
+  value: unknown;
+  checked: boolean;
+  onTap?: (value: unknown) => void;
+}): ReactNode {
+  return (
+    <div
+      className="ov-hj-item"
+      role="menuitemradio"
+      aria-checked={checked}
+      style={{ height: Adapt.px(85), borderBottomWidth: Adapt.px(1) }}
+      onClick={() => onTap?.(value)}
+    >
+      <span
+        className="ov-hj-item-title"
+        style={{ fontSize: Constant.textFont24, color: checked ? '#F19737' : '#333333' }}
+      >
+        {title}
+      </span>
+      {checked ? <CheckOutline className="ov-hj-item-check" color="#F19737" /> : null}
+    </div>
+  );
+}
+
+/** The open list, white and full width, the entry of the current value checked. */
+export function HJPopupMenu({
+  current,
+  items,
+  onSelected,
+}: {
+  current: unknown;
+  items: readonly HJPopupMenuItemData[];
+  onSelected?: (value: unknown) => void;
+}): ReactNode {
+  const [chosen, setChosen] = useState(current);
+  return (
+    <div className="ov-hj-menu" role="menu" style={{ height: MENU_HEIGHT }}>
+      {items.map((item, index) => (
+        <HJPopupMenuItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries may share a value; their place is their identity.
+          key={index}
+          title={item.title}
+          value={item.value}
+          checked={Object.is(item.value, chosen)}
+          onTap={(value) => {
+            setChosen(value);
+            onSelected?.(value);
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+export interface HJDropdownMenuButtonProps {
+  initialValue?: unknown;
+  items: readonly HJPopupMenuItemData[];
+  /** Called with the chosen entry, also when it was already the current one. */
+  onValueChanged?: (item: HJPopupMenuItemData) => void;
+  menuKey?: DropdownMenuKey;
+}
+
+/**
+ * A compact button with the current entry's title and an arrow; a tap opens the list right under it, a choice
+ * or a tap elsewhere closes it. The choice is the button's own; a later `initialValue` is not taken over.
+ */
+export function HJDropdownMenuButton({
+  initialValue,
+  items,
+  onValueChanged,
+  menuKey,
+}: HJDropdownMenuButtonProps): ReactNode {
+  const [current, setCurrent] = useState(initialValue);
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const dropdown = useRef<DropdownRef>(null);
+  const latest = useRef({ items, onValueChanged });
+  latest.current = { items, onValueChanged };
+
+  // Stable, reading the latest entries and callback: the host's key keeps it while the button lives.
+  const [choose] = useState(() => (value: unknown) => {
+    setCurrent(value);
+    const entry = entryOf(latest.current.items, value);
+    if (entry) latest.current.onValueChanged?.(entry);
+  });
+
+  useEffect(() => menuKey?.attach({ refreshCurrent: choose, element: () => box.current }), [menuKey, choose]);
+
+  return (
+    <div ref={box} className="ov-hj-button">
+      <Dropdown
+        ref={dropdown}
+        activeKey={open ? 'menu' : null}
+        getContainer={null}
+        closeOnClickAway
+        onChange={(key) => setOpen(key !== null)}
+      >
+        <Dropdown.Item
+          key="menu"
+          highlight={false}
+          title={<span className="ov-hj-button-title">{buttonTitle(items, current)}</span>}
+          arrowIcon={<DownFill color="#FFFFFF" fontSize={20} />}
+        >
+          {open ? (
+            <HJPopupMenu
+              current={current}
+              items={items}
+              onSelected={(value) => {
+                choose(value);
+                dropdown.current?.close();
+              }}
+            />
+          ) : null}
+        </Dropdown.Item>
+      </Dropdown>
+    </div>
+  );
+}

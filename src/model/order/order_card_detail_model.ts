@@ -1,0 +1,236 @@
+import { Tools } from '../../api/config/order/tools';
+import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { type Cents, yuanOf } from '../../utils/money';
+import type { PayMap } from './base_model';
+import { cents, readEntry, small } from './entry_reader';
+import { cardOrderType } from './order_card_item_model';
+import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
+import { payWayText } from './pay_way';
+import { TableType } from './table_type';
+
+/** The states of an equity-card order, in the order of the card rows' states; picked from three codes. */
+export enum OrderCardDetailType {
+  NORMAL,
+  PAY,
+  SEND,
+  DOWN,
+  FETCH,
+  OUT,
+  OUT_FINISH,
+  FINISH,
+  FINISH1,
+  FINISH2,
+  FINISH3,
+  FINISH4,
+  FINISH5,
+  FINISH6,
+  FINISH7,
+  /** Never derived. */
+  FINISH8,
+  FINISH9,
+}
+
+/** The equity-card order answer; it also carries the order's own facts. */
+export class OrderCardDetailEntity extends JsonConvert<OrderCardDetailEntity> {
+  orderId?: Int;
+  orderType?: Int;
+  checkStatus?: Int;
+  paymentStatus?: Int;
+  title?: string;
+  amount?: number;
+  /** The cards of the order; read one by one. */
+  cardList?: unknown[];
+  /** The card holders; read one by one. */
+  userInfoModels?: unknown[];
+  cardOrderNumber?: string;
+  paymentPaidTime?: string;
+  paymentType?: string;
+  refundAmount?: number;
+  refundTime?: string;
+}
+
+fieldTable(OrderCardDetailEntity, 'OrderCardDetailEntity', {
+  orderId: 'int',
+  orderType: 'int',
+  checkStatus: 'int',
+  paymentStatus: 'int',
+  title: 'text',
+  amount: 'double',
+  cardList: 'anyList',
+  userInfoModels: 'anyList',
+  cardOrderNumber: 'text',
+  paymentPaidTime: 'text',
+  paymentType: 'text',
+  refundAmount: 'double',
+  refundTime: 'text',
+});
+
+/** One card of an order. */
+export class OrderCardDetailInfoEntity extends JsonConvert<OrderCardDetailInfoEntity> {
+  id?: Int;
+  cardOrderNumber?: string;
+  cardGoodsName?: string;
+  backgroundPictureUrl?: string;
+  paymentPaidTime?: string;
+  paymentType?: string;
+}
+
+fieldTable(OrderCardDetailInfoEntity, 'OrderCardDetailInfoEntity', {
+  id: 'int',
+  cardOrderNumber: 'text',
+  cardGoodsName: 'text',
+  backgroundPictureUrl: 'text',
+  paymentPaidTime: 'text',
+  paymentType: 'text',
+});
+
+export class OrderCardDetailInfoModel {
+  readonly id: Int;
+  readonly cardOrderNumber: string;
+  readonly title: string;
+  readonly backgroundPictureUrl: string;
+  readonly paymentPaidTime: string;
+  readonly payWay: string;
+
+  private constructor(
+    readonly data: OrderCardDetailInfoEntity,
+    readonly faults: readonly string[],
+  ) {
+    this.id = data.id ?? 0;
+    this.cardOrderNumber = data.cardOrderNumber ?? '';
+    this.title = data.cardGoodsName ?? '';
+    this.backgroundPictureUrl = data.backgroundPictureUrl ?? '';
+    this.paymentPaidTime = data.paymentPaidTime ?? '';
+    this.payWay = payWayText(data.paymentType);
+  }
+
+  static fromMap(map: unknown): OrderCardDetailInfoModel {
+    const { entity, faults } = readEntry(new OrderCardDetailInfoEntity(), map);
+    return new OrderCardDetailInfoModel(entity, faults);
+  }
+
+  static modelList(list: readonly unknown[]): OrderCardDetailInfoModel[] {
+    return list.map((map) => OrderCardDetailInfoModel.fromMap(map));
+  }
+}
+
+/** One card holder of an order, with the pictures they handed in. */
+export class OrderCardDetailUserInfoEntity extends JsonConvert<OrderCardDetailUserInfoEntity> {
+  id?: Int;
+  buyerUsername?: string;
+  buyerCertificateCode?: string;
+  buyerPhoneNumber?: string;
+  idcardUrl?: string[];
+  addDataUrl?: string[];
+}
+
+fieldTable(OrderCardDetailUserInfoEntity, 'OrderCardDetailUserInfoEntity', {
+  id: 'int',
+  buyerUsername: 'text',
+  buyerCertificateCode: 'text',
+  buyerPhoneNumber: 'text',
+  idcardUrl: 'textList',
+  addDataUrl: 'textList',
+});
+
+export class OrderCardDetailUserInfoModel {
+  readonly id: Int;
+  readonly buyerUsername: string;
+  readonly buyerCertificateCode: string;
+  readonly buyerPhoneNumber: string;
+  /** The half-length photos. */
+  readonly idcardUrl: readonly string[];
+  /** The supplementary documents. */
+  readonly addDataUrl: readonly string[];
+
+  private constructor(
+    readonly data: OrderCardDetailUserInfoEntity,
+    readonly faults: readonly string[],
+  ) {
+    this.id = data.id ?? 0;
+    this.buyerUsername = data.buyerUsername ?? '';
+    this.buyerCertificateCode = data.buyerCertificateCode ?? '';
+    this.buyerPhoneNumber = data.buyerPhoneNumber ?? '';
+    this.idcardUrl = data.idcardUrl ?? [];
+    this.addDataUrl = data.addDataUrl ?? [];
+  }
+
+  static fromMap(map: unknown): OrderCardDetailUserInfoModel {
+    const { entity, faults } = readEntry(new OrderCardDetailUserInfoEntity(), map);
+    return new OrderCardDetailUserInfoModel(entity, faults);
+  }
+
+  static modelList(list: readonly unknown[]): OrderCardDetailUserInfoModel[] {
+    return list.map((map) => OrderCardDetailUserInfoModel.fromMap(map));
+  }
+}
+
+/** An equity-card order on the order page. */
+export class OrderCardDetailModel extends OrderDetailModel {
+  readonly id: Int;
+  /** None for an answer that could not be read whole; every set of codes gives a state. */
+  readonly type: OrderCardDetailType | undefined;
+  readonly title: string;
+  readonly amount: Cents;
+  readonly cardList: readonly OrderCardDetailInfoModel[];
+  readonly userInfoList: readonly OrderCardDetailUserInfoModel[];
+  readonly orderInfo: RowMap;
+  readonly payMap: PayMap;
+
+  private constructor(
+    readonly data: OrderCardDetailEntity,
+    cards: readonly OrderCardDetailInfoModel[],
+    holders: readonly OrderCardDetailUserInfoModel[],
+    faults: readonly string[],
+  ) {
+    super([], faults);
+    this.id = data.orderId ?? 0;
+    // The card rows' rule, whose states lie in the same order.
+    this.type =
+      faults.length === 0
+        ? (cardOrderType(
+            small(data.orderType),
+            small(data.paymentStatus),
+            small(data.checkStatus),
+          ) as number as OrderCardDetailType)
+        : undefined;
+    this.title = data.title ?? '';
+    this.amount = cents(data.amount);
+    this.cardList = cards;
+    this.userInfoList = holders;
+    const paid = data.paymentPaidTime ?? '';
+    const orderInfo = new Map([
+      ['订单编号', data.cardOrderNumber ?? ''],
+      ['订单创建时间', paid],
+      ['付款时间', paid],
+      ['支付方式', payWayText(data.paymentType)],
+    ]);
+    if (this.type === OrderCardDetailType.PAY || this.type === OrderCardDetailType.FINISH7) {
+      orderInfo.set('退款金额', shortMoney(cents(data.refundAmount)));
+      orderInfo.set('退款时间', data.refundTime ?? '');
+    }
+    this.orderInfo = orderInfo;
+    this.payMap = { amount: yuanOf(this.amount), prompt: '', isbBalance: false, integral: 0 };
+  }
+
+  static fromMap(map: unknown): OrderCardDetailModel {
+    const { entity, faults } = readEntry(new OrderCardDetailEntity(), map);
+    const cards = OrderCardDetailInfoModel.modelList(entity.cardList ?? []);
+    const holders = OrderCardDetailUserInfoModel.modelList(entity.userInfoModels ?? []);
+    return new OrderCardDetailModel(entity, cards, holders, [
+      ...faults,
+      ...cards.flatMap((card) => card.faults),
+      ...holders.flatMap((holder) => holder.faults),
+    ]);
+  }
+
+  override getId(): Int {
+    return this.id;
+  }
+
+  override getPayMap(): PayMap {
+    return this.payMap;
+  }
+}
+
+Tools.registerDetailModel([TableType.TABLE_ORDER_CARD], OrderCardDetailModel.fromMap);

@@ -1,0 +1,81 @@
+import { isFirstTime } from '../../app/first_time';
+import { type Context, createEffect, Lifecycle } from '../../framework';
+import { runUnlessHandled } from '../../utils/handled_failure';
+import { Log } from '../../utils/log';
+import { LaunchAction, LaunchActionCreator } from './action';
+import type { LaunchStateState } from './state';
+
+type Ctx = Context<LaunchStateState>;
+
+// Loaded when the splash starts; its first frame needs none of it.
+let services: Promise<typeof import('./launch_services')> | undefined;
+const launchServices = () => {
+  services ??= import('./launch_services');
+  return services;
+};
+
+/** The consent is on record: the root switches to the home page, then the work of the splash's end runs. */
+async function agree(ctx: Ctx): Promise<void> {
+  const { callback } = ctx.state;
+  callback();
+  runUnlessHandled((await launchServices()).jumpGoHomes());
+}
+
+async function showPrivacy(ctx: Ctx): Promise<void> {
+  if (ctx.state.privacyShown) return;
+  ctx.state.privacyShown = true;
+  (await launchServices()).showPrivacy(ctx.state.callback);
+}
+
+function stopCountdown(ctx: Ctx): void {
+  ctx.state.countdownTimer?.();
+  ctx.state.countdownTimer = undefined;
+}
+
+/** The first start asks for consent; every start counts five seconds down. */
+async function startDemoRecordTime(ctx: Ctx): Promise<void> {
+  const first = await isFirstTime();
+  Log.d(first, 'firstTime');
+  if (first) void showPrivacy(ctx);
+  else ctx.state.isAgree = true;
+  ctx.state.countdownTimer = ctx.setInterval(() => void ctx.dispatch(LaunchActionCreator.onTick()), 1000);
+  const { isVisitor, refreshMember } = await launchServices();
+  if (await isVisitor()) refreshMember();
+}
+
+async function post(ctx: Ctx): Promise<void> {
+  const { loadLaunchPicture } = await launchServices();
+  await loadLaunchPicture(
+    () => ctx.state.imageUrl,
+    (url) => void ctx.dispatch(LaunchActionCreator.onPictureChosen(url)),
+  );
+}
+
+export const effect = createEffect<LaunchStateState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
+    Log.line('初始化启动页面');
+    return Promise.all([startDemoRecordTime(ctx), post(ctx)]);
+  });
+  // The splash ends on the fifth tick when the consent is on record; a first start waits for the consent.
+  on(LaunchAction.tick, (_action, ctx) => {
+    if (ctx.state.countdown > 1) {
+      ctx.state.countdown -= 1;
+      return;
+    }
+    stopCountdown(ctx);
+    if (ctx.state.isAgree) void agree(ctx);
+  });
+  on(LaunchAction.skip, (_action, ctx) => {
+    stopCountdown(ctx);
+    if (ctx.state.isAgree) void agree(ctx);
+    else void showPrivacy(ctx);
+  });
+  on(LaunchAction.back, async () => {
+    const { ShowAction } = await import('../../common/action');
+    return (await ShowAction.init().showDialog({ msg: '确定退出程序吗！' })) === true;
+  });
+  on(Lifecycle.dispose, (_action, ctx) => {
+    Log.line('启动页面结束');
+    stopCountdown(ctx);
+  });
+});

@@ -1,0 +1,131 @@
+import { Popover } from 'antd-mobile';
+import { ossPicture } from '../../../common/oss_picture';
+import { img } from '../../../component/image';
+import { TextField, WhenText } from '../../../component/text_field';
+import type { ViewFn } from '../../../framework';
+import { Adapt } from '../../../utils/adapt';
+import bgImg from '../images/bg_img.svg';
+import clearIcon from '../images/clear.svg';
+import wxIcon from '../images/wx.svg';
+import zfbIcon from '../images/zfb.svg';
+import { LoginBack } from '../login_back';
+import { PhoneLoginActionCreator } from './action';
+import type { PhoneLoginState } from './state';
+import '../login_frame.css';
+import './phone_login.css';
+
+const AREA_CODES = [{ key: '+86', text: '+86' }];
+
+/** The agreement box: an object-storage picture, "1" unticked and "2" ticked. */
+function checkboxPicture(ticked: boolean): string {
+  return ossPicture(`/prod/pelnix/morvelta/home/login/${ticked ? '2' : '1'}.png`);
+}
+
+export const view: ViewFn<PhoneLoginState> = (state, dispatch) => (
+  <div className="ov-login" style={{ backgroundImage: `url("${bgImg}")` }}>
+    <LoginBack onBack={() => void dispatch(PhoneLoginActionCreator.onBack())} />
+    <div className="ov-login-body">
+      <h1 className="ov-login-heading">登录更精彩</h1>
+      <p className="ov-login-slogan">Veltra集团官方出品，更多内容登录呈现</p>
+
+      <div className="ov-phone-row">
+        <Popover.Menu
+          actions={AREA_CODES}
+          placement="bottom-start"
+          trigger="click"
+          onAction={(item) => void dispatch(PhoneLoginActionCreator.dropDownValue(String(item.key)))}
+        >
+          <button type="button" className="ov-phone-area" aria-label="区号">
+            {state.dropdownValue}
+            <span className="ov-phone-area-arrow" aria-hidden="true" />
+          </button>
+        </Popover.Menu>
+        <span className="ov-phone-divider" aria-hidden="true" />
+        <TextField
+          controller={state.phoneController}
+          className="ov-phone-input"
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel"
+          placeholder="请输入手机号"
+          aria-label="手机号"
+        />
+        <WhenText controller={state.phoneController}>
+          <button
+            type="button"
+            className="ov-phone-clear"
+            aria-label="清除"
+            onClick={() => state.phoneController.clear()}
+          >
+            <img src={clearIcon} alt="" width={18} height={18} />
+          </button>
+        </WhenText>
+      </div>
+
+      <p className="ov-phone-note">* 未注册手机号验证后完成注册</p>
+      <button
+        type="button"
+        className="ov-login-primary ov-phone-submit"
+        onClick={() => void dispatch(PhoneLoginActionCreator.onLogin())}
+      >
+        获取验证码
+      </button>
+
+      <div className="ov-phone-agreement">
+        <button
+          type="button"
+          className="ov-phone-check"
+          role="checkbox"
+          aria-checked={state.select}
+          aria-label="同意隐私政策和用户协议"
+          onClick={() => void dispatch(PhoneLoginActionCreator.onChange())}
+        >
+          {img(checkboxPicture(state.select), { width: Adapt.px(40), height: Adapt.px(40) })}
+        </button>
+        <span>
+          我已阅读并同意《
+          <button
+            type="button"
+            className="ov-login-link"
+            onClick={() => void dispatch(PhoneLoginActionCreator.onAgreement('隐私政策'))}
+          >
+            隐私政策
+          </button>
+          》和《
+          <button
+            type="button"
+            className="ov-login-link"
+            onClick={() => void dispatch(PhoneLoginActionCreator.onAgreement('用户协议'))}
+          >
+            用户协议
+          </button>
+          》
+        </span>
+      </div>
+    </div>
+
+    <div className="ov-phone-others">
+      <div className="ov-phone-others-title">
+        <span className="ov-phone-others-line" />
+        <span> 其他登录方式 </span>
+        <span className="ov-phone-others-line" />
+      </div>
+      <div className="ov-phone-others-ways">
+        <button
+          type="button"
+          aria-label="微信登录"
+          onClick={() => void dispatch(PhoneLoginActionCreator.onWeChat())}
+        >
+          <img src={wxIcon} alt="" />
+        </button>
+        <button
+          type="button"
+          aria-label="支付宝登录"
+          onClick={() => void dispatch(PhoneLoginActionCreator.onAlipay())}
+        >
+          <img src={zfbIcon} alt="" />
+        </button>
+      </div>
+    </div>
+  </div>
+);

@@ -1,0 +1,44 @@
+import type { ViewFn } from '../../framework';
+import { LoginActionCreator } from './action';
+import bgImg from './images/bg_img.svg';
+import { LoginBack } from './login_back';
+import type { LoginState } from './state';
+import './login_frame.css';
+import './login.css';
+
+export const view: ViewFn<LoginState> = (state, dispatch) => (
+  <div className="ov-login ov-one-tap" style={{ backgroundImage: `url("${bgImg}")` }}>
+    <LoginBack onBack={() => void dispatch(LoginActionCreator.onBack())} />
+    <div className="ov-login-body">
+      <h1 className="ov-login-heading">登录更精彩</h1>
+      <p className="ov-login-slogan">Veltra集团官方出品，更多内容登录呈现</p>
+      <p className="ov-one-tap-phone">{state.phone}</p>
+      <button
+        type="button"
+        className="ov-login-primary"
+        onClick={() => void dispatch(LoginActionCreator.onLogin())}
+      >
+        本机手机一键登录
+      </button>
+    </div>
+    <p className="ov-one-tap-agreement">
+      登录表示同意《
+      <button
+        type="button"
+        className="ov-login-link"
+        onClick={() => void dispatch(LoginActionCreator.onWeb('隐私政策'))}
+      >
+        隐私政策
+      </button>
+      》和《
+      <button
+        type="button"
+        className="ov-login-link"
+        onClick={() => void dispatch(LoginActionCreator.onWeb('用户协议'))}
+      >
+        用户协议
+      </button>
+      》
+    </p>
+  </div>
+);

@@ -1,0 +1,236 @@
+import { UIOverlay } from '@orvanta/ui_kit';
+import { MyCouponApi } from '../../api/config/my_coupon';
+import { OrderApi } from '../../api/config/order';
+import { ShowAction } from '../../common/action';
+import { isPaid } from '../../common/services/pay_request';
+import { PayUtil } from '../../common/services/pay_util';
+import { ShareUtil } from '../../common/services/share_util';
+import { type Context, createEffect, Lifecycle } from '../../framework';
+import type { Int } from '../../generated/json/base/json_convert';
+import { OrderDetailModel } from '../../model/order/order_detail_model';
+import { OrderGroupDetailModel } from '../../model/order/order_group_detail_model';
+import { OrderHotelDetailModel } from '../../model/order/order_hotel_detail_model';
+import { OrderStoreDetailModel, STORE_UNPAID } from '../../model/order/order_store_detail_model';
+import { TableType } from '../../model/order/table_type';
+import { Routers } from '../../routes_config/routers';
+import { stringifyJson } from '../../utils/json_codec';
+import { Log } from '../../utils/log';
+import { OrderDetailAction, OrderDetailActionCreator, OrderDetailType } from './action';
+import type { OrderDetailState } from './state';
+
+type Ctx = Context<OrderDetailState>;
+
+/** The review kind of an order kind, as the review pages take it; other kinds are reviewed without one. */
+export type EvaluateKind = 'mall' | 'ticket' | 'restaurant' | 'hotel' | 'activity';
+
+const EVALUATE_KINDS: Readonly<Partial<Record<TableType, EvaluateKind>>> = {
+  [TableType.TABLE_ORDER_STORE]: 'mall',
+  [TableType.TABLE_ORDER_TICKET]: 'ticket',
+  [TableType.TABLE_ORDER_CATER]: 'restaurant',
+  [TableType.TABLE_ORDER_HOTEL]: 'hotel',
+  [TableType.TABLE_ORDER_ACTIVITY]: 'activity',
+};
+
+/** What the user is told when an order names no identifier to refund or receive it by. */
+export const NO_ORDER_ID_TEXT = '订单信息有误，请刷新后重试';
+
+const PAYMENT_PENDING_TEXT = '支付结果确认中，请耐心等待。';
+
+function isZero(id: Int): boolean {
+  return id === 0 || id === 0n;
+}
+
+function confirm(msg: string): Promise<boolean> {
+  return ShowAction.init()
+    .showDialog({ msg })
+    .then((answer) => answer === true);
+}
+
+/** Loads the order and shows it; a group buy whose mall order still waits for payment is shown as that order. */
+async function upData(ctx: Ctx): Promise<void> {
+  const { type, id, code } = ctx.state;
+  let subOrder: OrderStoreDetailModel | undefined;
+  if (type === TableType.TABLE_ORDER_GROUP) {
+    const answer = await OrderApi.storeDetail(code === '' ? null : code, code === '' ? id : undefined);
+    if (ctx.disposed) return;
+    subOrder = OrderStoreDetailModel.fromMap(answer);
+    if (subOrder.status === STORE_UNPAID) {
+      await ctx.navigator.pushNamed('orderDetailPage', {
+        table_type: TableType.TABLE_ORDER_STORE,
+        id: subOrder.id,
+      });
+      ctx.pop();
+      return;
+    }
+  }
+  const groupCode = subOrder?.groupBuyOrderCode ?? '';
+  const loaded = await OrderApi.orderDetail(type, id, groupCode === '' ? code : groupCode);
+  if (!loaded) {
+    await ctx.dispatch(OrderDetailActionCreator.init(undefined));
+    return;
+  }
+  // The cache holds the last answer of the kind: with loads overlapping, the page shows the latest.
+  const cached = OrderApi.model.detailMap.get(type);
+  const model = cached instanceof OrderDetailModel ? cached : undefined;
+  if (model instanceof OrderGroupDetailModel && subOrder !== undefined) model.storeDetailModel = subOrder;
+  await ctx.dispatch(OrderDetailActionCreator.init(model));
+  if (ctx.disposed || model?.getIsPay() !== true || !ctx.state.isPay) return;
+  // The notice shows once per page: the next load finds isPay cleared.
+  ctx.state.isPay = false;
+  await ShowAction.init().showCenterView({ text: PAYMENT_PENDING_TEXT, rightStr: '知道了' });
+  if (!ctx.disposed) await upData(ctx);
+}
+
+async function cancel(ctx: Ctx): Promise<void> {
+  const model = ctx.state.model;
+  if (model === undefined || !(await confirm('是否取消订单')) || ctx.disposed) return;
+  if (await OrderApi.orderCancel(model.getId(), ctx.state.type, model.getOrderNumber())) ctx.pop(true);
+}
+
+/** The identifier a refund or a receipt names: a points order's own, every other order's id. */
+function changeId(ctx: Ctx): Int | undefined {
+  const model = ctx.state.model;
+  if (model === undefined) return undefined;
+  const id = ctx.state.type === TableType.TABLE_ORDER_INTEGRAL ? model.getOrderId() : model.getId();
+  // An order read without it is never refunded or received as order 0.
+  if (isZero(id)) {
+    UIOverlay.toast(NO_ORDER_ID_TEXT);
+    return undefined;
+  }
+  return id;
+}
+
+async function refund(ctx: Ctx): Promise<void> {
+  const id = changeId(ctx);
+  if (id === undefined || !(await confirm('是否申请退款')) || ctx.disposed) return;
+  if (await OrderApi.orderOut(id, ctx.state.type)) ctx.pop(true);
+}
+
+async function receive(ctx: Ctx): Promise<void> {
+  const id = changeId(ctx);
+  if (id === undefined || !(await confirm('是否确认收货')) || ctx.disposed) return;
+  if (await OrderApi.storeReceive(id)) await upData(ctx);
+}
+
+function logHotelPayment(model: OrderHotelDetailModel): void {
+  Log.d(() =>
+    stringifyJson({
+      hotel_name: model.title,
+      hotel_location: model.location,
+      price_level: '',
+      live_duration: model.totalDays ?? null,
+      live_num: model.hotelInfo.totalCount,
+      hotel_order_amount: model.payMap.amount ?? 0,
+    }),
+  );
+}
+
+async function pay(ctx: Ctx): Promise<void> {
+  const model = ctx.state.model;
+  const payMap = model?.getPayMap();
+  // An order without an amount to pay has nothing to pay with.
+  if (model === undefined || payMap?.amount === undefined) return;
+  const way = await ctx.navigator.pushNamed('payInfoPage', payMap);
+  if (typeof way !== 'string' || way === '' || ctx.disposed) return;
+  if (model instanceof OrderHotelDetailModel) logHotelPayment(model);
+  const answer = await OrderApi.payId(model.getId(), way, ctx.state.type);
+  const payData = answer?.payData();
+  if (answer === undefined || ctx.disposed || (payData === undefined && way !== 'balance')) return;
+  const paid = (outcome: unknown) => {
+    if (isPaid(outcome)) void upData(ctx);
+  };
+  await PayUtil.pay(way, payData ?? '', paid, paid, { balance: () => void upData(ctx) });
+}
+
+async function toCard(ctx: Ctx): Promise<void> {
+  const model = ctx.state.model;
+  if (model === undefined) return;
+  await ctx.navigator.pushNamed('CardBuyerMsgChangePage', { id: model.getId() });
+  await upData(ctx);
+}
+
+async function appraise(ctx: Ctx): Promise<void> {
+  const model = ctx.state.model;
+  if (model === undefined) return;
+  const args = {
+    evaluate_type: EVALUATE_KINDS[ctx.state.type] ?? null,
+    orderId: model.getId(),
+    model: model.getEvaluate(),
+  };
+  await ctx.navigator.pushNamed(model.getIsRate() !== 0 ? 'MyEvaluatePage' : 'AddEvaluatePage', args);
+  await upData(ctx);
+}
+
+async function call(ctx: Ctx): Promise<void> {
+  const phone = ctx.state.model?.getStorePhone() ?? '';
+  try {
+    await Routers.launchUrl(`tel:${phone}`);
+  } catch (error) {
+    Log.line(() => error);
+  }
+}
+
+async function share(ctx: Ctx): Promise<void> {
+  const model = ctx.state.model;
+  if (model === undefined) return;
+  const id = encodeURIComponent(String(model.getId()));
+  const code = encodeURIComponent(model.getOrderNumber());
+  await ShareUtil.init().shareWeChat({
+    webUrl: `?orderId=${id}&orderCode=${code}`,
+    title: '您的好友邀请您开启拼团',
+    description: model.getCategory(),
+  });
+}
+
+function toPay(): void {
+  UIOverlay.toast('该功能正在开发中...');
+}
+
+/** The coupons this payment earned, loaded for the order and its kind, then shown over the page. */
+async function showCoupon(ctx: Ctx): Promise<void> {
+  const model = ctx.state.model;
+  if (model === undefined) return;
+  await MyCouponApi.payCoupon({ orderId: model.getId(), orderType: ctx.state.type });
+  if (!ctx.disposed) await ShowAction.init().showCoupon();
+}
+
+function onAction(type: OrderDetailType, ctx: Ctx): Promise<void> | void {
+  switch (type) {
+    case OrderDetailType.NORMAL:
+      return upData(ctx);
+    case OrderDetailType.CANCEL:
+      return cancel(ctx);
+    case OrderDetailType.PAY:
+      return pay(ctx);
+    case OrderDetailType.TO_PAY:
+      return toPay();
+    case OrderDetailType.TO_CARD:
+      return toCard(ctx);
+    case OrderDetailType.REFUND:
+      return refund(ctx);
+    case OrderDetailType.APPRAISE:
+      return appraise(ctx);
+    case OrderDetailType.DOWN:
+      return receive(ctx);
+    case OrderDetailType.CALL:
+      return call(ctx);
+    case OrderDetailType.SHARE:
+      return share(ctx);
+    case OrderDetailType.COUPON:
+      return showCoupon(ctx);
+    default:
+      return undefined;
+  }
+}
+
+export const effect = createEffect<OrderDetailState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => upData(ctx));
+  on(OrderDetailAction.action, ({ payload }, ctx) => onAction(payload, ctx));
+  on(OrderDetailAction.pay, (_action, ctx) => pay(ctx));
+  on(OrderDetailAction.toPay, () => toPay());
+  on(OrderDetailAction.cancel, (_action, ctx) => cancel(ctx));
+  on(OrderDetailAction.refund, (_action, ctx) => refund(ctx));
+  on(OrderDetailAction.receive, (_action, ctx) => receive(ctx));
+  on(OrderDetailAction.share, (_action, ctx) => share(ctx));
+  on(OrderDetailAction.showCoupon, (_action, ctx) => showCoupon(ctx));
+});

@@ -1,0 +1,11 @@
+import { createReducer } from '../../framework';
+import { OrderDetailAction } from './action';
+import type { OrderDetailState } from './state';
+
+export const reducer = createReducer<OrderDetailState>((on) => {
+  on(OrderDetailAction.init, (state, { payload }) => {
+    const next = state.clone();
+    next.model = payload;
+    return next;
+  });
+});

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Demo-only harness routes of the shared list controls, outside the typed route table: the paged list of 1,000
+// spots under its filter header, and the anchor-tab section list. Layout, scrolling and the drop-down's backdrop
+// need a real browser.
+async function open(page: Page, route: '__lists' | '__anchors') {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.evaluate((name) => {
+    const pushName = window.__orvantaApp?.Routers.pushName as ((name: string) => void) | undefined;
+    pushName?.(name);
+  }, route);
+}
+
+const scroller = (page: Page) => page.locator('.ov-refresh-demo-scroller');
+const rowsInDom = (page: Page) => page.locator('.ov-demo-row').count();
+
+test('a list of 1,000 rows pages to its end keeping fewer than 60 rows in the page', async ({ page }) => {
+  await open(page, '__lists');
+  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  const counts: number[] = [];
+  for (let step = 0; step < 60; step++) {
+    if (await page.getByText('没有更多数据了!').isVisible()) break;
+    await scroller(page).evaluate((el) => el.scrollBy(0, el.clientHeight * 3));
+    await page.waitForTimeout(60);
+    counts.push(await rowsInDom(page));
+  }
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByText('没有更多数据了!')).toBeVisible();
+  await expect(page.getByText('景点 No.1000', { exact: true })).toBeVisible();
+  // Rows in the page at the end: the last ones, in order, none twice (no page skipped or loaded twice).
+  const ids = await page
+    .locator('.ov-demo-row[data-row]')
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-row'))).filter(Number.isFinite));
+  expect(ids.at(-1)).toBe(1000);
+  expect(ids).toEqual(ids.map((_, i) => (ids[0] ?? 0) + i));
+
+  // Back through the middle of the list.
+  for (const share of [0.5, 0.2, 0.8]) {
+    await scroller(page).evaluate((el, s) => el.scrollTo(0, el.scrollHeight * s), share);
+    await page.waitForTimeout(60);
+    counts.push(await rowsInDom(page));
+  }
+  expect(Math.max(...counts)).toBeLessThan(60);
+  expect(Math.min(...counts)).toBeGreaterThan(0);
+});
+
+test("the filter header's menu opens over its backdrop, which closes it; a choice reloads the list", async ({
+  page,
+}) => {
+  await open(page, '__lists');
+  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  const backdrop = page.locator('.ov-gzx-header .adm-dropdown-popup-mask');
+  const option = page.getByRole('option', { name: '名称倒序' });
+
+  await page.getByText('排序', { exact: true }).click();
+  await expect(option).toBeVisible();
+  await expect(backdrop).toBeVisible();
+  // The panel opens right under the bar.
+  await expect(async () => {
+    const bar = await page.locator('.ov-gzx-header').boundingBox();
+    const panel = await page.locator('.ov-gzx-header .adm-dropdown-popup-body').boundingBox();
+    expect(Math.abs((panel?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThan(1);
+  }).toPass();
+
+  await page.mouse.click(195, 780);
+  await expect(option).toBeHidden();
+  await expect(backdrop).toBeHidden();
+  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+
+  await page.getByText('排序', { exact: true }).click();
+  await option.click();
+  await expect(option).toBeHidden();
+  await expect(page.getByText('景点 No.1000', { exact: true })).toBeVisible();
+
+  await page.getByPlaceholder('景点查询').fill('No.99');
+  await expect(page.getByText('景点 No.99', { exact: true })).toBeVisible();
+  await expect(page.locator('.ov-demo-row[data-row]')).toHaveCount(11);
+});
+
+test('the drop-down button opens its list under itself and shows the choice', async ({ page }) => {
+  await open(page, '__lists');
+  const button = page.locator('.ov-hj-button');
+  await button.getByText('浙江省').click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitemradio', { checked: true })).toHaveText('浙江省');
+  // Once it has slid in, the list hangs from the button's lower edge, 220 high whatever its entries.
+  await expect(async () => {
+    const edge = await button.boundingBox();
+    const list = await menu.boundingBox();
+    expect(Math.abs((list?.y ?? 0) - ((edge?.y ?? 0) + (edge?.height ?? 0)))).toBeLessThan(1);
+    expect(list?.height).toBeCloseTo(220, 0);
+  }).toPass();
+  await menu.getByText('江苏省').click();
+  await expect(menu).toBeHidden();
+  await expect(page.getByTestId('region')).toHaveText('江苏省');
+});
+
+test('an anchor tab lands its section right under the tab bar', async ({ page }) => {
+  await open(page, '__anchors');
+  const tabs = page.locator('.ov-tab-list-tabs');
+  await expect(tabs.getByText('门票')).toBeVisible();
+  for (const [title, index] of [
+    ['介绍', 2],
+    ['交通', 3],
+    ['须知', 1],
+    ['门票', 0],
+  ] as const) {
+    await tabs.getByText(title, { exact: true }).click();
+    await expect(async () => {
+      const bar = await tabs.boundingBox();
+      const section = await page.getByTestId(`section-${index}`).boundingBox();
+      expect(Math.abs((section?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThan(1.5);
+    }).toPass();
+    await expect(page.locator('.adm-tabs-tab-active')).toHaveText(title);
+  }
+});
+
+test('a pull down shows the water drop, reloads page 1 and says "加载完成"', async ({ page }) => {
+  await open(page, '__lists');
+  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', 200);
+  for (let y = 210; y <= 520; y += 10) await touch('touchMove', y);
+  const drop = page.locator('.ov-water-drop');
+  await expect(drop).toBeVisible();
+  expect(Number(await drop.getAttribute('data-drag'))).toBeGreaterThan(0);
+  if (process.env.LISTS_SHOT) await page.screenshot({ path: process.env.LISTS_SHOT });
+  await touch('touchEnd', 520);
+  const done = page.getByRole('status').filter({ hasText: '加载完成' });
+  await expect(done).toBeVisible();
+  await expect(done).toBeHidden();
+  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+type Args = Record<string, unknown>;
+
+async function openOrder(page: Page, args: Args) {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  // The home page is up once the navigator has its routes.
+  await expect(page.locator('.ov-app')).toBeVisible();
+  await page.evaluate((orderArgs) => {
+    const pushName = window.__orvantaApp?.Routers.pushName as
+      | ((name: string, options: { arguments: Args }) => void)
+      | undefined;
+    pushName?.('orderDetailPage', { arguments: orderArgs });
+  }, args);
+}
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+const bar = (page: Page) => page.getByRole('navigation', { name: '订单操作' });
+
+test('a paid ticket order shows its entry codes while they wait for the check', async ({ page, gateway }) => {
+  await openOrder(page, { table_type: 17, id: '1790245633218600001' });
+  await expect(page.getByText('待检票', { exact: true })).toBeVisible();
+  await expect(page.getByText('86186000011')).toBeVisible();
+  await expect(page.getByRole('img', { name: '入园码 86186000011' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '入园码 86186000012' })).toHaveAttribute(
+    'data-code',
+    '86186000012',
+  );
+  await expect(page.getByText('剩余可检票次数：')).toBeVisible();
+  await expect(bar(page).getByRole('button', { name: '申请退票' })).toBeVisible();
+  const [request] = await gateway.requests(
+    'destination-applet-service/openapi/unauth/applet/ticket/order/get',
+  );
+  expect(request?.body).toMatchObject({ ticketOrderId: 1790245633218600001n });
+});
+
+test('an unpaid ticket order counts its payment time down', async ({ page }) => {
+  await openOrder(page, { table_type: 17, id: '1790245633218600000' });
+  const line = page.getByText(/^\d\d:\d\d后订单将自动取消，请尽快完成支付$/);
+  await expect(line).toBeVisible();
+  const first = await line.textContent();
+  await expect.poll(() => line.textContent(), { timeout: 3000 }).not.toBe(first);
+});
+
+test('an unpaid hotel order is paid through the pay-way page with its amount', async ({ page }) => {
+  await openOrder(page, { table_type: 20, id: 52001 });
+  await expect(page.getByText('入住信息')).toBeVisible();
+  await expect(page.getByText('待付款').first()).toBeVisible();
+  await expect(bar(page).getByRole('button')).toHaveText(['取消订单', '付款']);
+  await bar(page).getByRole('button', { name: '付款' }).click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toEqual({ name: 'payInfoPage', arguments: { amount: 698, prompt: '', integral: 0 } });
+});
+
+test('a group buy whose mall order waits for payment opens that order, and going back leaves both', async ({
+  page,
+  gateway,
+}) => {
+  await openOrder(page, { table_type: 24, id: 96002, code: 'G202505101000002' });
+  await expect
+    .poll(() => currentRoute(page))
+    .toEqual({ name: 'orderDetailPage', arguments: { table_type: 16, id: 91102 } });
+  await expect(bar(page).getByRole('button', { name: '付款' })).toBeVisible();
+  await expect(page.getByText('白鹭湾野生莲子 500g').or(page.getByText('青川文旅官方商城'))).toBeVisible();
+  expect(
+    await gateway.requests(
+      'destination-applet-service/api/destination/applet/group_buy/activity/detail/share',
+    ),
+  ).toEqual([]);
+  await page.goBack();
+  await expect(page.getByText('订单详情')).toHaveCount(0);
+  expect(await currentRoute(page)).toEqual({});
+});
+
+test('an order the gateway does not know leaves the page empty under its title, with the reason told', async ({
+  page,
+}) => {
+  await openOrder(page, { table_type: 20, id: 1 });
+  await expect(page.getByText('订单不存在或已删除')).toBeVisible();
+  await expect(page.getByText('订单详情')).toBeVisible();
+  await expect(page.getByText('订单信息')).toHaveCount(0);
+});
