@@ -3,14 +3,14 @@ import { CouponApi } from '../../../../../api/config/CouponMall';
 import { TicketApi } from '../../../../../api/config/ticket';
 import { ShowAction } from '../../../../../common/action';
 import { showToast } from '../../../../../common/toast';
+import { knowChild } from '../../../../../component/buy_need_know';
 import { showModalBottom } from '../../../../../component/modal_bottom';
+import { ImagePickerGallery } from '../../../../../component/upload_file';
 import { type Context, createEffect, Lifecycle } from '../../../../../framework';
 import { isEquityCardPurchase } from '../../../../../model/ticket/purchase_origin';
 import { TicketTypeModel } from '../../../../../model/ticket/type_model';
 import { Log } from '../../../../../utils/log';
-import { knowChild } from '../../../booking_notes';
 import { CreateOrderAction } from './action';
-import { ImagePickerGallery } from './image_picker_gallery';
 import { callbackSeKill } from './leave';
 import type { TicketGetPriceData } from './model/ticket_get_price_entity';
 import { areaChip, dayBookable, hasSlots, numberOf, picksSeats, slotChoosable, tapSeat } from './order_rules';
@@ -305,7 +305,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
     await ctx.dispatch(CreateOrderAction.uploadGate(false));
     try {
       const url = await ImagePickerGallery();
-      if (url !== null && !ctx.disposed) holder[payload.kind] = url;
+      if (url !== undefined && !ctx.disposed) holder[payload.kind] = url;
     } catch (error) {
       Log.line(() => error);
     }

@@ -1,8 +1,8 @@
-import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { font } from '../../../../../../component/font';
 import { FormItem } from '../../../../../../component/form';
+import { OnOffSwitch } from '../../../../../../component/on_off_switch';
 import type { Dispatch } from '../../../../../../framework';
 import { Adapt } from '../../../../../../utils/adapt';
 import { formatYuan } from '../../../../../../utils/money';
@@ -54,11 +54,10 @@ function switchDemo(state: CreateOrderState, dispatch: Dispatch): ReactNode {
   const on = order.isCanUsePointSwitch === true;
   return (
     <span className="ov-order-switch">
-      <Switch
-        checked={on}
-        aria-label="积分抵现"
-        style={{ '--checked-color': '#F39038', transform: 'scale(0.99, 0.9)' } as never}
-        onChange={(value) => void dispatch(CreateOrderActionCreator.onSwitchPoints(value))}
+      <OnOffSwitch
+        value={on}
+        activeColor="#F39038"
+        onChanged={(value) => void dispatch(CreateOrderActionCreator.onSwitchPoints(value))}
       />
       {on && state.model.MemrBerData?.usePoint !== undefined && state.model.MemrBerData?.usePoint !== null ? (
         <span className="ov-order-switch-hint" style={font(22, { color: '#909090' })}>

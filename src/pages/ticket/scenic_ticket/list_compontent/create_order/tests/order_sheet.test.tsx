@@ -8,6 +8,7 @@ import { CouponApi } from '../../../../../../api/config/CouponMall';
 import { TicketApi, TicketPaths } from '../../../../../../api/config/ticket';
 import { resetRateLimits } from '../../../../../../common/index';
 import { ToastCompoent } from '../../../../../../common/toast';
+import { ImagePickerGallery } from '../../../../../../component/upload_file';
 import { mountNavigator } from '../../../../../../framework/tests/harness';
 import { EquityCardIdType, purchaseOrigin } from '../../../../../../model/ticket/purchase_origin';
 import { resetOrigin } from '../../../../../../model/ticket/tests/purchase';
@@ -15,10 +16,9 @@ import { TicketModel } from '../../../../../../model/ticket/ticket_model';
 import { setClientReactions, silentReactions } from '../../../../../../utils/client_reactions';
 import { installFakeReactions } from '../../../../../../utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '../../../../../../utils/persistent_storage';
-import { ImagePickerGallery } from '../image_picker_gallery';
 import { openTicketOrderSheet } from '../order_sheet';
 
-vi.mock('../image_picker_gallery', () => ({ ImagePickerGallery: vi.fn() }));
+vi.mock('../../../../../../component/upload_file', () => ({ ImagePickerGallery: vi.fn() }));
 
 const CABLEWAY = { ticketProductId: 20102, merchantId: 10000241, ticketName: '青岚山观光索道往返票' };
 const SHOW = { ticketProductId: 20201, merchantId: 10000241, ticketName: '《云栖梦华》夜游实景演出' };
@@ -89,7 +89,7 @@ describe('the order sheet', () => {
     expect(screen.getByRole('button', { name: '优惠券' })).toHaveTextContent('西湖景区满100减15');
 
     // 2,680 points at 100 a yuan pay 26 yuan.
-    await tap(screen.getByRole('switch', { name: '积分抵现' }));
+    await tap(within(screen.getByRole('region', { name: '购票优惠' })).getByRole('switch'));
     expect(amount()).toBe('￥130');
     expect(screen.getByText('扣除2600积分抵扣26元')).toBeInTheDocument();
   });
@@ -102,11 +102,14 @@ describe('the order sheet', () => {
     await tap(within(coupon).getByRole('checkbox'));
     // 85.50 after the member's 9.5, 8.55 off for the coupon, small change erased.
     await waitFor(() => expect(amount()).toBe('￥76'));
-    await tap(screen.getByRole('switch', { name: '积分抵现' }));
+    await tap(within(screen.getByRole('region', { name: '购票优惠' })).getByRole('switch'));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith('积分抵现功能不能与当前已选优惠券同时使用', expect.anything()),
     );
-    expect(screen.getByRole('switch', { name: '积分抵现' })).toHaveAttribute('aria-checked', 'false');
+    expect(within(screen.getByRole('region', { name: '购票优惠' })).getByRole('switch')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     expect([TicketApi.model.ticketOrderCreate.isCanUsePointSwitch, amount()]).toEqual([false, '￥76']);
   });
 
@@ -204,7 +207,7 @@ describe('the card holders of an equity-card purchase', () => {
     const tile = () => screen.getAllByRole('button', { name: /上传学生证/ })[0]!;
     const [holder] = TicketApi.model.equityCardSingleEquityDetailData.userInfoModels ?? [];
 
-    let finish: (url: string | null) => void = () => {};
+    let finish: (url: string | undefined) => void = () => {};
     picker.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     await tap(tile());
     // One upload at a time: every tile waits.
@@ -213,7 +216,7 @@ describe('the card holders of an equity-card purchase', () => {
     await act(async () => finish('https://oss.example/voucher.png'));
     expect(holder?.voucherUrl).toBe('https://oss.example/voucher.png');
 
-    picker.mockResolvedValueOnce(null);
+    picker.mockResolvedValueOnce(undefined);
     await tap(tile());
     expect(holder?.voucherUrl).toBe('https://oss.example/voucher.png');
 
