@@ -81,7 +81,13 @@ export const OrderHeaderComponent = new Component<OrderHeaderState>({
             {state.ticketName}
           </span>
           <span className="ov-order-header-chosen" style={font(24, { color: '#909090' })}>
-            {chosenLine(state.ticketName, state)}
+            {chosenLine(state.ticketName, state)
+              .split(/(?=\| )/)
+              .map((part) => (
+                <span key={part} className="ov-order-header-part">
+                  {part}
+                </span>
+              ))}
           </span>
         </div>
         <button
