@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { dishArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
+import { PageType, TableType } from '../src/model/order/table_type.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort, gatewayEnv } from './free_port.mjs';
@@ -29,9 +30,25 @@ const tap = (text: string) => async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
+// The order list is pushed once the root view is up, as the order page is below.
+const rootUp = async (page: Page) => {
+  await page.locator('.ov-app').waitFor();
+  await page.waitForTimeout(300);
+};
+
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here.
 const rows: Readonly<Record<string, ScreenRow>> = {
+  // As the personal center's "全部订单" entry opens it.
+  pagePage: {
+    args: { page_page: { pageType: PageType.PAGE_ORDER, appBar: { title: '全部订单' }, titleTop: 1 } },
+    before: rootUp,
+  },
+  // One tab page on its own: every favourite.
+  tablePage: {
+    args: { title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null } },
+    before: rootUp,
+  },
   // The home route shows once the splash has ended.
   home: { open: tap('跳过') },
   login: { args: { phone: '138****0000' } },

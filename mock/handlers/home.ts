@@ -1,3 +1,4 @@
+import { onDemoReset } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
 import { appletVersion } from '../fixtures/gateway_base';
 import {
@@ -42,7 +43,18 @@ const PLATFORM = 'destination-applet-service/api/platform/common';
 const APPLET = 'destination-applet-service/api/destination/applet';
 
 /** The demo member's favourites of this run, as "category:id": those of the favourites list to begin with. */
-const favouriteKeys = new Set<string>(favourites.map((row) => `${row.category}:${row.collectionId}`));
+const favouriteKeys = new Set<string>();
+const keepFavourites = () => {
+  favouriteKeys.clear();
+  for (const row of favourites) favouriteKeys.add(`${row.category}:${row.collectionId}`);
+};
+keepFavourites();
+onDemoReset(keepFavourites);
+
+/** Whether the member keeps this favourite now: the favourites list shows it until it is removed. */
+export function isFavourite(category: unknown, collectionId: unknown): boolean {
+  return favouriteKeys.has(`${text(category)}:${text(collectionId)}`);
+}
 
 // The home domain: launch pictures, the home tab's sections, search, favourites, share settings, the member
 // check, the update check and the usage report.

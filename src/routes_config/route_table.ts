@@ -8,6 +8,8 @@ import type { LoginArgs } from '../pages/login_page/state';
 import type { ActivityOrderInfoArgs } from '../pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '../pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '../pages/order_detail/state';
+import type { PagePageArgs } from '../pages/page/state';
+import type { TablePageArgs } from '../pages/page/table/state';
 import type { PayInfoArgs } from '../pages/pay_info/state';
 import type { PayArgs } from '../pages/payment/state';
 import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
@@ -92,8 +94,8 @@ declare module '../framework/routes' {
     chooseStorePage: Args;
     ownPage: Args;
     userInfoPage: Args;
-    pagePage: Args;
-    tablePage: Args;
+    pagePage: PagePageArgs;
+    tablePage: TablePageArgs;
     vipIntegralPage: Args;
     vipBalancePage: Args;
     vipBalanceRechargePage: Args;
@@ -272,8 +274,11 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   chooseStorePage: route('ChooseStorePage'),
   ownPage: route('OwnPage'),
   userInfoPage: route('UserInfoPage'),
-  pagePage: route('PagePage', { global: true }),
-  tablePage: route('TablePage'),
+  pagePage: route('PagePage', {
+    global: true,
+    load: () => import('../pages/page/page').then((m) => m.PagePage),
+  }),
+  tablePage: route('TablePage', { load: () => import('../pages/page/table/page').then((m) => m.TablePage) }),
   vipIntegralPage: route('VipIntegralPage'),
   vipBalancePage: route('VipBalancePage'),
   vipBalanceRechargePage: route('VipBalanceRechargePage'),

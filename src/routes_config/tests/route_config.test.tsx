@@ -161,11 +161,19 @@ describe('warming up the built routes', () => {
       'startAppPage',
       'openImagePage',
       'openVideoPage',
+      'pagePage',
+      'tablePage',
       'caterOrderDetailPage',
       'orderDetailPage',
       'payInfoPage',
       'activityOrderInfoPage',
       'AutoSpeechRecognitionPage',
     ]);
+  });
+
+  it('hands out one promise per route, also once loaded, so a view that waited on it does not wait again', async () => {
+    const first = RouteConfig.routes.load('hotActiveList');
+    await first;
+    expect(RouteConfig.routes.load('hotActiveList')).toBe(first);
   });
 });
