@@ -38,6 +38,8 @@ async function signIn(token: string, visitor: boolean): Promise<void> {
   await storage.setStorage(StorageKey.loginDefault, visitor ? 'loginDefault' : '');
 }
 
+const hotelStandIn = () => <div>hotel</div>;
+
 // The frame is the navigator's first page, as at the splash's end; the pages it opens are stand-ins.
 async function openFrame(args: HomeArgs = {}): Promise<void> {
   ({ controller } = mountNavigator({
@@ -45,7 +47,7 @@ async function openFrame(args: HomeArgs = {}): Promise<void> {
       loginOpened += 1;
       return <div>phone login</div>;
     },
-    HotelDetailPage: () => <div>hotel</div>,
+    HotelDetailPage: hotelStandIn,
   }));
   OverlayCreate.context = controller.overlay;
   // Awaited, so that a tab page waiting for its chunk is shown once the chunk has come.
