@@ -1,6 +1,6 @@
 import { OverlayCreate, UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { openMap } from '../../../../component/map_type_show';
 import { OrderCardDetailModel } from '../../../../model/order/order_card_detail_model';
 import { OrderCaterDetailModel } from '../../../../model/order/order_cater_detail_model';
@@ -65,7 +65,7 @@ afterEach(() => {
 });
 
 describe('the detail views', () => {
-  it.each<[string, () => ReactNode, readonly string[], readonly string[], readonly string[]]>([
+  it.each<[string, () => ReactElement, readonly string[], readonly string[], readonly string[]]>([
     [
       'an equity-card order whose codes name no state reads as unknown, not as a partial refund',
       () => (
@@ -197,7 +197,7 @@ describe('the detail views', () => {
       [],
     ],
   ])('%s', (_name, view, shown, absent, buttons) => {
-    render(<>{view()}</>);
+    render(view());
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of absent) expect(screen.queryByText(text, { exact: false })).not.toBeInTheDocument();
     expect(barButtons()).toEqual(buttons);
@@ -262,7 +262,7 @@ describe('the detail views', () => {
     ],
   ])("dials the %s itself from its card's 商家, not through the page", async (_name, view, link) => {
     appLauncherFake.set({ installed: ['tel:'] });
-    render(<>{view()}</>);
+    render(view());
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '商家' })));
     await vi.waitFor(() => expect(appLauncherFake.opened).toEqual([link]));
     expect(sent).not.toHaveBeenCalled();
@@ -292,7 +292,7 @@ describe('the detail views', () => {
       [30.2698, 120.0702],
     ],
   ])('offers the map apps at the %s from its card', async (_name, view, place) => {
-    render(<>{view()}</>);
+    render(view());
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '导航' })));
     expect(openMap).toHaveBeenCalledWith(...place);
     expect(sent).not.toHaveBeenCalled();
