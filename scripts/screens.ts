@@ -4,11 +4,13 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { dishArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
+import { PageType, TableType } from '../src/model/order/table_type.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
-import { freePort } from './free_port.mjs';
+import { freePort, gatewayEnv } from './free_port.mjs';
 import { builtRoutes } from './route_list.ts';
 import { requireSystemPackages } from './system_packages.mjs';
 
@@ -23,28 +25,63 @@ interface ScreenRow {
   firstStart?: boolean;
 }
 
+/** Waits until the root view has its route table: a route pushed before that opens the home page instead. */
+const rootUp = async (page: Page) => {
+  await page.locator('.ov-app').waitFor();
+  await page.waitForTimeout(300);
+};
+
+const openLink = (link: string) => async (page: Page) => {
+  await rootUp(page);
+  await page.evaluate((target) => window.__orvantaApp?.Routers.openLink('inner_link', target, '', {}), link);
+};
+
 const tap = (text: string) => async (page: Page) => {
   await page.getByRole('button', { name: text, exact: true }).last().click();
   await page.waitForTimeout(400);
+};
+
+// The order list is pushed once the root view is up, as the order page is below.
+const rootUp = async (page: Page) => {
+  await page.locator('.ov-app').waitFor();
+  await page.waitForTimeout(300);
 };
 
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here. A route shown in several states has one row per state, named "route:state" (one PNG each).
 // An order page: pushed once the root view is up, since a route pushed before the navigator has its route table
 // opens the home page instead.
-const orderPage = (args: Args): ScreenRow => ({
-  args,
-  before: async (page) => {
-    await page.locator('.ov-app').waitFor();
-    await page.waitForTimeout(300);
-  },
-});
+const orderPage = (args: Args): ScreenRow => ({ args, before: rootUp });
 
 const rows: Readonly<Record<string, ScreenRow>> = {
+  // As the personal center's "全部订单" entry opens it.
+  pagePage: {
+    args: { page_page: { pageType: PageType.PAGE_ORDER, appBar: { title: '全部订单' }, titleTop: 1 } },
+    before: rootUp,
+  },
+  // One tab page on its own: every favourite.
+  tablePage: {
+    args: { title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null } },
+    before: rootUp,
+  },
   // The home route shows once the splash has ended.
   home: { open: tap('跳过') },
   login: { args: { phone: '138****0000' } },
   phone_verification: { args: { phone: '13800000000', openid: '', userId: '' } },
+  payment: { args: { name: '青岚山风景区成人票', price: 64.6, memberCashBalance: 128.5 } },
+  // A balance short of the amount: the balance way is greyed and the recharge link shows.
+  payInfoPage: { args: { amount: 186.2, prompt: '湿地鲜鱼馆招牌酸菜鱼', integral: 186.2 } },
+  activityOrderInfoPage: { args: { id: 52001 } },
+  caterOrderDetailPage: {
+    // Read when the route opens, so the dish's picture is on this run's gateway.
+    get args() {
+      return { model: dishArgument(71002), value: 2 };
+    },
+  },
+  // The ticket list of scenic spots, as the home page's ticket entry opens it.
+  ticketList: { open: openLink('ticketList?type=0') },
+  scenicTicket: { args: { id: 1021 }, before: rootUp },
+  ticketDetails: { args: { id: '20101' }, before: rootUp },
   // One order of each kind, by the ids of the demo gateway's orders.
   'orderDetailPage:ticket': orderPage({ table_type: 17, id: '1790245633218600001' }),
   'orderDetailPage:route': orderPage({ table_type: 21, id: 71002 }),
@@ -69,6 +106,14 @@ const screens: Readonly<Record<string, ScreenRow>> = {
     open: async (page) => {
       await tap('不同意')(page);
       await tap('仍不同意')(page);
+    },
+  },
+  ticket_list_performances: { open: openLink('ticketList?type=1') },
+  // The order sheet the spot page opens at once for a ticket bought again from an order.
+  scenic_ticket_sheet: {
+    open: async (page) => {
+      await openLink('scenicTicket?id=1021&from=order&ticketProductId=20101')(page);
+      await page.getByText('已选：青岚山风景区成人票').waitFor({ timeout: 10_000 });
     },
   },
   start_coupons: {
@@ -170,6 +215,8 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
   try {
     await page.goto(appUrl, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+    // The demo hooks come before the root view: a route pushed before the navigator shows its first page is lost.
+    await page.waitForSelector('.ov-page', { timeout: 10_000 });
     await row.before?.(page);
     if (row.open) await row.open(page);
     else if (routeOf(name) !== startRoute) {
@@ -246,6 +293,8 @@ ${cards}
 
 requireSystemPackages(['chromium', 'fonts']);
 const gatewayPort = await freePort();
+// Fixture addresses made in this process (the rows' arguments) name this run's gateway.
+Object.assign(process.env, gatewayEnv(gatewayPort));
 const built = buildDemoApp(buildDir, gatewayPort);
 if (built !== 0) process.exit(built);
 

@@ -126,16 +126,18 @@ export const handlers = [
     const body = await bodyOf(request);
     const spot = spotDetails[Number(body.scenicSpotId)];
     if (spot === undefined) return reply(apiFail('500', '景区不存在'));
-    const { tickets, ...model } = spot;
-    const list = (tickets as Body[]).map(listTicket);
+    const { tickets, memberTickets, companyTickets, ...model } = spot;
+    const list = (rows: unknown) =>
+      Array.isArray(rows) ? { memberTicketList: rows.map(listTicket) } : undefined;
+    // A spot without company tickets has no such list in its answer at all.
     return reply({
       ...apiOk(null, { key: 'model' }),
       model: { ...clone(model), mapTypeList: [], locationIds: [] },
       hotelList: [],
       moreHotel: false,
-      ticketListModel: { memberTicketList: list },
-      memberTicketListModel: { memberTicketList: [] },
-      companyTicketListModel: { memberTicketList: [] },
+      ticketListModel: list(tickets),
+      memberTicketListModel: list(memberTickets),
+      companyTicketListModel: list(companyTickets),
       fusionProductList: [],
     });
   }),
@@ -162,7 +164,14 @@ export const handlers = [
     const body = await bodyOf(request);
     const ticket = ticketProductById(firstId(body.ticketProductIdList));
     if (ticket === undefined) return reply(apiFail('500', '门票不存在或已下架'));
-    const answer = clone(ticket);
+    const spot = spotDetails[Number(ticket.scenicSpotId)];
+    // The spot's name, address and phone travel with the ticket, for its detail page.
+    const answer: Body = {
+      ...clone(ticket),
+      name: spot?.name,
+      address: spot?.address,
+      phoneNumber: spot?.phoneNumber,
+    };
     if (ticket.ticketModel === 'QYP' && ticket.areaModel === 2) answer.seatAllList = seatMap();
     if (ticket.ticketModel === 'SDP' || ticket.ticketModel === 'QYP')
       answer.timeIntervalList = timeSlots(ticket);

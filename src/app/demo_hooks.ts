@@ -2,11 +2,14 @@
 import { ShowAction } from '../common/action';
 import { showToast } from '../common/toast';
 import { Routers } from '../routes_config/routers';
+import type { TicketCheckout } from './demo_checkout';
 
 export interface DemoHooks {
   Routers: typeof Routers;
   ShowAction: typeof ShowAction;
   showToast: typeof showToast;
+  /** A ticket of the demo gateway, checked and handed to the payment page, as the ticket order sheet does. */
+  ticketCheckout: (setup?: TicketCheckout) => Promise<void>;
   /** A protected action: the login gate alone, as a buy or favourite button passes it first. */
   requireSignIn: () => Promise<void>;
 }
@@ -27,6 +30,7 @@ export function installDemoHooks(win: Window = window): void {
     Routers,
     ShowAction,
     showToast,
+    ticketCheckout: (setup) => import('./demo_checkout').then((checkout) => checkout.ticketCheckout(setup)),
     requireSignIn: () => requireSignIn().catch(() => undefined),
   };
 }

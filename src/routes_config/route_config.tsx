@@ -106,9 +106,13 @@ class RouteCollection {
   load(name: string): Promise<RoutePage> {
     const row = this.rows.get(name);
     if (!row) return Promise.reject(new Error(`no route ${name}`));
-    const page = this.peek(name);
-    if (page) return Promise.resolve(page);
+    // One promise per route, also once loaded: a view that suspended on it is handed the same one again.
     let pending = this.loading.get(name);
+    const page = pending === undefined ? this.peek(name) : undefined;
+    if (page) {
+      pending = Promise.resolve(page);
+      this.loading.set(name, pending);
+    }
     if (!pending) {
       const loaded = row.load
         ? row.load().then((module) => asPage(module, name))

@@ -2,16 +2,24 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '../framework';
-import type { PayMap } from '../model/order/base_model';
 import type { PhoneLoginArgs } from '../pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '../pages/login_page/phone_verification/state';
 import type { LoginArgs } from '../pages/login_page/state';
+import type { ActivityOrderInfoArgs } from '../pages/order/activity_order_info/state';
+import type { CaterOrderDetailArgs } from '../pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '../pages/order_detail/state';
+import type { PagePageArgs } from '../pages/page/state';
+import type { TablePageArgs } from '../pages/page/table/state';
+import type { PayInfoArgs } from '../pages/pay_info/state';
+import type { PayArgs } from '../pages/payment/state';
 import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
 import type { OpenImageArgs } from '../pages/shell/open_image/state';
 import type { OpenVideoArgs } from '../pages/shell/open_video/state';
 import type { AutoSpeechRecognitionArgs } from '../pages/shell/speech_recognition/state';
 import type { StartAppArgs } from '../pages/shell/start_app_page';
+import type { ScenicTicketArgs } from '../pages/ticket/scenic_ticket/state';
+import type { TicketDetailsArgs } from '../pages/ticket/ticket_details/state';
+import type { TicketListArgs } from '../pages/ticket/ticket_list/state';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
 // arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
@@ -34,9 +42,9 @@ declare module '../framework/routes' {
     noticeDetail: Args;
     culture: Args;
     cultureDetail: Args;
-    ticketList: Args;
-    scenicTicket: Args;
-    ticketDetails: Args;
+    ticketList: TicketListArgs;
+    scenicTicket: ScenicTicketArgs;
+    ticketDetails: TicketDetailsArgs;
     lineTicketList: Args;
     lineTicketListDetail: Args;
     lineTicketCreate: Args;
@@ -63,7 +71,7 @@ declare module '../framework/routes' {
     anchorLive: Args;
     audiencePlayer: Args;
     attractionsPage: Args;
-    payment: Args;
+    payment: PayArgs;
     editNickname: Args;
     newAddress: Args;
     phoneCountriesRegions: Args;
@@ -89,15 +97,15 @@ declare module '../framework/routes' {
     chooseStorePage: Args;
     ownPage: Args;
     userInfoPage: Args;
-    pagePage: Args;
-    tablePage: Args;
+    pagePage: PagePageArgs;
+    tablePage: TablePageArgs;
     vipIntegralPage: Args;
     vipBalancePage: Args;
     vipBalanceRechargePage: Args;
-    caterOrderDetailPage: Args;
+    caterOrderDetailPage: CaterOrderDetailArgs;
     orderDetailPage: OrderDetailArgs;
     /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
-    payInfoPage: PayMap;
+    payInfoPage: PayInfoArgs;
     vipRightsPage: Args;
     recordPage: Args;
     ownCallPage: Args;
@@ -117,7 +125,7 @@ declare module '../framework/routes' {
     strategyPage: Args;
     activityPage: Args;
     activityDetailPage: Args;
-    activityOrderInfoPage: Args;
+    activityOrderInfoPage: ActivityOrderInfoArgs;
     CardExchangePage: Args;
     CardActivePage: Args;
     CardRenewPage: Args;
@@ -206,9 +214,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   noticeDetail: route('NoticeDetailPage'),
   culture: route('CulturePage'),
   cultureDetail: route('CultureDetailPage'),
-  ticketList: route('TicketListPage'),
-  scenicTicket: route('ScenicTicketStatePage'),
-  ticketDetails: route('TicketDetailsPage'),
+  ticketList: route('TicketListPage', {
+    load: () => import('../pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
+  }),
+  scenicTicket: route('ScenicTicketStatePage', {
+    load: () => import('../pages/ticket/scenic_ticket/page').then((m) => m.ScenicTicketStatePage),
+  }),
+  ticketDetails: route('TicketDetailsPage', {
+    load: () => import('../pages/ticket/ticket_details/page').then((m) => m.TicketDetailsPage),
+  }),
   lineTicketList: route('LineTicketListPage'),
   lineTicketListDetail: route('LineTicketListDetailPage'),
   lineTicketCreate: route('LineTicketCreatePage'),
@@ -235,7 +249,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
   attractionsPage: route('AttractionsPage'),
-  payment: route('PayPage'),
+  payment: route('PayPage', { load: () => import('../pages/payment/page').then((m) => m.PayPage) }),
   editNickname: route('EditNicknamePage'),
   newAddress: route('NewAddressPage'),
   phoneCountriesRegions: route('phoneCountriesRegionsPage'),
@@ -269,16 +283,23 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   chooseStorePage: route('ChooseStorePage'),
   ownPage: route('OwnPage'),
   userInfoPage: route('UserInfoPage'),
-  pagePage: route('PagePage', { global: true }),
-  tablePage: route('TablePage'),
+  pagePage: route('PagePage', {
+    global: true,
+    load: () => import('../pages/page/page').then((m) => m.PagePage),
+  }),
+  tablePage: route('TablePage', { load: () => import('../pages/page/table/page').then((m) => m.TablePage) }),
   vipIntegralPage: route('VipIntegralPage'),
   vipBalancePage: route('VipBalancePage'),
   vipBalanceRechargePage: route('VipBalanceRechargePage'),
-  caterOrderDetailPage: route('CaterOrderDetailPage'),
+  caterOrderDetailPage: route('CaterOrderDetailPage', {
+    load: () => import('../pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
+  }),
   orderDetailPage: route('OrderDetailPage', {
     load: () => import('../pages/order_detail/page').then((m) => m.OrderDetailPage),
   }),
-  payInfoPage: route('PayInfoPage'),
+  payInfoPage: route('PayInfoPage', {
+    load: () => import('../pages/pay_info/page').then((m) => m.PayInfoPage),
+  }),
   vipRightsPage: route('VipRightsPage'),
   recordPage: route('RecordPage'),
   ownCallPage: route('OwnCallPage'),
@@ -298,7 +319,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   strategyPage: route('StrategyPage'),
   activityPage: route('ActivityPage'),
   activityDetailPage: route('ActivityDetailPage'),
-  activityOrderInfoPage: route('ActivityOrderInfoPage'),
+  activityOrderInfoPage: route('ActivityOrderInfoPage', {
+    load: () => import('../pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
+  }),
   CardExchangePage: route('CardExchangePage'),
   CardActivePage: route('CardActivePage'),
   CardRenewPage: route('CardRenewPage'),

@@ -1,18 +1,14 @@
 import { VipCodeModel } from './vip_code_model';
+import { VipInfoModel } from './vip_info_model';
 import type { VipRechargeModel } from './vip_recharge_model';
 
 /** How long a pay code holds at the till: the member service's rule, named on the code's refresh button. */
 export const PAY_CODE_LIFETIME_MS = 2 * 60 * 1000;
 
-/** What the member views need of the member record; the full record is read by the member centre. */
-export interface VipLevelInfo {
-  /** The member has reached the highest level. */
-  isTopLevel: boolean;
-}
-
 /** The member cache: filled by `VipApi`, read directly by the member views; it lives as long as the app. */
 export class VipModel {
-  vipInfoModel: VipLevelInfo = { isTopLevel: false };
+  /** The member record; one read from an empty object until the first answer. */
+  vipInfoModel: VipInfoModel = new VipInfoModel().fromJson({});
   vipCodeModel: VipCodeModel = new VipCodeModel();
   /** When `vipCodeModel` was issued (ms since the epoch); none before the first code. */
   vipCodeIssuedAt: number | undefined;

@@ -5,6 +5,7 @@ import { Config } from '../../../config';
 import { type Int, type JsonMap, mapAnswer } from '../../../generated/json/base/json_convert';
 import { isJsonMap } from '../../../generated/json/base/json_value';
 import type { BaseModel } from '../../../model/order/base_model';
+import type { CaterCart } from '../../../model/order/cater_cart';
 import type { ItemState } from '../../../model/order/item_state';
 import { OrderPageEntity, OrderRowsEntity } from '../../../model/order/order_list_entity';
 import { OrderPayData } from '../../../model/order/order_pay_entity';
@@ -47,7 +48,6 @@ export class OrderModel {
   private readonly listMap = new Map<string, ItemState[]>();
   /** The last detail model loaded, by kind. */
   readonly detailMap = new Map<TableType, BaseModel>();
-  private _caterModel: BaseModel | undefined;
 
   /**
    * Where a tab's rows are kept: its kind with its status (a member of the kind's own status enumeration), or the
@@ -74,15 +74,8 @@ export class OrderModel {
     else this.listMap.set(key, rows);
   }
 
-  /** The catering order of the order form; the catering form replaces it. */
-  get caterModel(): BaseModel | undefined {
-    this._caterModel ??= Tools.detailModel(TableType.TABLE_ORDER_CATER, {});
-    return this._caterModel;
-  }
-
-  set caterModel(model: BaseModel | undefined) {
-    this._caterModel = model;
-  }
+  /** The cart of the catering order form; each opening of the form puts its own in place. */
+  caterCart: CaterCart | undefined;
 }
 
 /** What the catering order form creates its order with; amounts in cents. */
@@ -112,6 +105,8 @@ export interface ActivityCreate {
   payId: string;
   paymentType: string;
   buyerPhoneNumber: string;
+  /** The day chosen on the form ("YYYY-MM-DD"), for an activity that asks for one. */
+  playDate?: string;
 }
 
 function send(path: string, data: unknown, extra: { query?: JsonMap; key?: string; prompt?: string } = {}) {
@@ -136,18 +131,33 @@ export class OrderApi {
    */
   static async orderList(kind: TableType, pageIndex: number, status?: number | null): Promise<OrderModel> {
     const model = OrderApi.model;
+    if (!isListKind(kind) || Tools.orderListUrl(kind) === '') return model;
+    const rows = await OrderApi.orderPage(kind, pageIndex, status);
+    if (rows !== undefined) model.putRows(kind, status, rows, pageIndex > 1);
+    return model;
+  }
+
+  /**
+   * One page (from 1) of a kind's rows for a tab's status, without touching the cache: a list that may have asked
+   * again meanwhile decides whether the answer still counts. An empty page for a tab kind or a kind without a list
+   * path (nothing is sent); none when the answer is not a success.
+   */
+  static async orderPage(
+    kind: TableType,
+    pageIndex: number,
+    status?: number | null,
+  ): Promise<ItemState[] | undefined> {
     const path = Tools.orderListUrl(kind);
-    if (!isListKind(kind) || path === '') return model;
+    if (!isListKind(kind) || path === '') return [];
     const body = Tools.orderBody(kind, { pageIndex, pageSize: PAGE_SIZE, ...Tools.statusKeys(kind, status) });
     const answer = await send(path, body);
-    if (!succeeded(answer)) return model;
+    if (!succeeded(answer)) return undefined;
     const rows = mapAnswer(() =>
       PAGED_KINDS.has(kind)
         ? new OrderPageEntity().fromJson(answer.map).data?.list
         : new OrderRowsEntity().fromJson(answer.map).data,
     );
-    model.putRows(kind, status, Tools.itemStateList(kind, rows ?? []), pageIndex > 1);
-    return model;
+    return Tools.itemStateList(kind, rows ?? []);
   }
 
   /**
@@ -320,6 +330,7 @@ export class OrderApi {
       buyerPhoneNumber: order.buyerPhoneNumber,
       buyerCertificateCode: order.buyerCertificateCode,
       liveId: purchaseOrigin.liveRoom.liveId,
+      ...(order.playDate === undefined ? {} : { playDate: order.playDate }),
     };
     const answer = await send(ACTIVITY_CREATE_PATH, body, { key: 'orderId' });
     if (!succeeded(answer)) return undefined;

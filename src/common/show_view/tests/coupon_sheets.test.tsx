@@ -7,6 +7,7 @@ import { recorder } from '../../../../mock/recorder';
 import { MyCouponApi, MyCouponPaths } from '../../../api/config/my_coupon';
 import { VipApi } from '../../../api/config/vip';
 import { mountNavigator } from '../../../framework/tests/harness';
+import { VipInfoModel } from '../../../model/vip/vip_info_model';
 import { ShowAction } from '../../action';
 import { ToastCompoent } from '../../toast';
 
@@ -51,7 +52,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   mountNavigator({});
   toast = vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
-  VipApi.model.vipInfoModel = { isTopLevel: false };
+  VipApi.model.vipInfoModel = new VipInfoModel().fromJson({ score: 20, growScore: 100 });
   Object.assign(MyCouponApi.model, { currentCouponList: [], nextCouponList: [], payCouponList: [] });
   // The mine tab loads the current level's coupons before it opens the sheet.
   await MyCouponApi.vipCoupon(0);
@@ -115,7 +116,7 @@ describe('the member coupon sheet', () => {
   });
 
   it('a member at the top level sees only the current level tab', async () => {
-    VipApi.model.vipInfoModel = { isTopLevel: true };
+    VipApi.model.vipInfoModel = new VipInfoModel().fromJson({ score: 100, growScore: 100 });
     await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.queryByText('升级会员可领')).toBeNull();

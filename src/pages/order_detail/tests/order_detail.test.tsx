@@ -6,6 +6,7 @@ import { ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { VipPaths } from '../../../api/config/vip';
 import { Config } from '../../../config';
 import type { AppNavigatorController } from '../../../framework';
 import { flush, mountNavigator } from '../../../framework/tests/harness';
@@ -298,7 +299,9 @@ describe('the order page', { timeout: 30000 }, () => {
     await vi.waitFor(() => expect(names(controller).at(-1)).toBe('payInfoPage'));
     await act(async () => controller.pop());
     await flush();
-    expect(recorder.all().map((entry) => entry.path)).toEqual([HOTEL_GET]);
+    // The pay-way page asks for the member's balance; nothing else goes out.
+    const paths = recorder.all().map((entry) => entry.path);
+    expect(paths.filter((path) => path !== VipPaths.vipInfo)).toEqual([HOTEL_GET]);
     alipayFake.set({ result: { resultStatus: '6001' } });
     await tap('付款');
     await vi.waitFor(() => expect(names(controller).at(-1)).toBe('payInfoPage'));

@@ -1,0 +1,82 @@
+import { apiOk, reply } from '../../../../mock/envelope';
+import { memberToken } from '../../../../mock/fixtures/login';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
+import { VipInfoModel } from '../../../model/vip/vip_info_model';
+import { DioUtil } from '../../../utils/dio_util';
+import { VipApi, VipPaths } from './index';
+
+beforeEach(() => {
+  // The member record belongs to the signed-in member's token.
+  DioUtil.token = memberToken;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  VipApi.model.vipInfoModel = new VipInfoModel().fromJson({});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  DioUtil.token = '';
+});
+
+describe('VipApi.vipInfo', () => {
+  it('reads the member centre over the record: balance in cents, member id whole, the restaurant discount', async () => {
+    const { vipInfoModel } = await VipApi.vipInfo();
+    expect(recorder.last(VipPaths.vipInfo)?.query).toEqual({ merchantId: '10000241' });
+    expect([
+      vipInfoModel.balanceCents(),
+      vipInfoModel.userMemberId,
+      vipInfoModel.restaurantDiscount(),
+    ]).toEqual([12850, 1790245633218510849n, 9.5]);
+  });
+
+  it('starts with no balance and no discount, and keeps its record on a refusal', async () => {
+    const empty = VipApi.model.vipInfoModel;
+    expect([empty.balanceCents(), empty.restaurantDiscount()]).toEqual([0, 10]);
+    server.use(gw('get', VipPaths.vipInfo, () => reply({ code: 100, msg: '会员信息获取失败' })));
+    expect((await VipApi.vipInfo()).vipInfoModel).toBe(empty);
+  });
+
+  it('lets the centre summary win over the record for the same key', async () => {
+    server.use(
+      gw('get', VipPaths.vipInfo, () =>
+        reply(
+          apiOk({
+            storeId: 3,
+            userCashBalance: 1,
+            userMemberCenterVo: { userCashBalance: 20.5, storeId: 9 },
+          }),
+        ),
+      ),
+    );
+    const { vipInfoModel } = await VipApi.vipInfo();
+    expect([vipInfoModel.balanceCents(), vipInfoModel.storeId]).toEqual([2050, 3]);
+  });
+});
+
+describe('VipInfoModel.isTopLevel', () => {
+  it.each([
+    [{}, false],
+    [{ score: 100, growScore: 100 }, true],
+    [
+      {
+        score: 20,
+        growScore: 100,
+        nextMemberLevelName: '金卡会员',
+        memberCardLevel: { memberLevelName: '银卡会员' },
+      },
+      false,
+    ],
+    [
+      {
+        score: 20,
+        growScore: 100,
+        nextMemberLevelName: '钻石会员',
+        memberCardLevel: { memberLevelName: '钻石会员' },
+      },
+      true,
+    ],
+  ])('of %j is %s', (json, top) => {
+    expect(new VipInfoModel().fromJson(json).isTopLevel).toBe(top);
+  });
+});

@@ -1,0 +1,220 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { delay } from 'msw';
+import { dioOk, reply } from '../../../../../mock/envelope';
+import { activityById } from '../../../../../mock/fixtures/activities';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { ActivityApi, ActivityPaths } from '../../../../api/config/activity';
+import type { AppNavigatorController } from '../../../../framework';
+import { flush, mountNavigator } from '../../../../framework/tests/harness';
+import { ActivityItemModel } from '../../../../model/activity/activity_item_model';
+import { alipay } from '../../../../platform/alipay';
+import { alipayFake } from '../../../../platform/alipay/fake';
+import { installRoutes } from '../../../../routes_config/route_config';
+import { ActivityOrderInfoAction } from '../action';
+import { DateComponent } from '../components/date/date_component';
+import { payCheck } from '../pay_check';
+import { reducer } from '../reducer';
+import { ActivityOrderInfoState } from '../state';
+
+const CREATE = 'destination-applet-service/api/destination/activity/order/create';
+
+const activity = (fields: Record<string, unknown> = {}) =>
+  new ActivityItemModel().fromJson({ ...activityById(52001), ...fields });
+
+/** The detail answer of one activity, the fixture's with `fields` over it. */
+function answerActivity(fields: Record<string, unknown>, wait = 0) {
+  server.use(
+    gw('post', ActivityPaths.activityDetail, async () => {
+      await delay(wait);
+      return reply(dioOk({ ...activityById(52001), ...fields }));
+    }),
+  );
+}
+
+let controller: AppNavigatorController;
+
+async function openForm(id = 52001) {
+  ({ controller } = mountNavigator({}));
+  installRoutes(controller);
+  OverlayCreate.context = controller.overlay;
+  await act(async () => void controller.pushNamed('activityOrderInfoPage', { id }));
+  await flush();
+  await screen.findByText('确认订单', undefined, { timeout: 10_000 });
+}
+
+const field = (hint: string) => screen.getByPlaceholderText(hint);
+const type = (hint: string, text: string) => fireEvent.change(field(hint), { target: { value: text } });
+
+/** Pays through the pay-way page with the way named, or leaves it by back. */
+async function payWith(way: string | undefined) {
+  fireEvent.click(screen.getByRole('button', { name: /立即付款|免费报名/ }));
+  await screen.findByText(/^支付剩余时间/, undefined, { timeout: 10_000 });
+  if (way === undefined) {
+    await act(async () => controller.pop());
+  } else {
+    await vi.waitFor(() => {
+      fireEvent.click(screen.getByRole('radio', { name: way }));
+      expect(screen.getByRole('radio', { name: way })).toHaveAttribute('aria-checked', 'true');
+    });
+    fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
+  }
+  await vi.waitFor(() => expect(controller.routes.at(-1)?.name).not.toBe('payInfoPage'), { timeout: 5_000 });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  ActivityApi.model.activityDetail = activity();
+  alipay.setFake(alipayFake);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  alipay.reset();
+  alipayFake.clear();
+});
+
+describe('payCheck', () => {
+  const now = new Date(2026, 5, 1, 12);
+  const filled = (fields: Record<string, unknown>, input: Partial<ActivityOrderInfoState> = {}) => {
+    const state = Object.assign(new ActivityOrderInfoState(), {
+      model: activity({ isIdcardnoEnable: 1, sellingValidEndDate: '2026-06-30 23:59:59', ...fields }),
+      name: '林晓雯',
+      phone: '13867451209',
+      idCard: '330106199405180024',
+      ...input,
+    });
+    state.extendList = input.extendList ?? state.model.addList().map((row) => ({ ...row, text: '有' }));
+    return payCheck(state, now);
+  };
+
+  it.each([
+    [{}, {}, undefined],
+    [{ isChooseDateEnable: 2, sellingValidEndDate: '2026-06-01 11:59:59' }, {}, '购买时间已过期'],
+    [{ isChooseDateEnable: 1, sellingValidEndDate: '2026-06-01 11:59:59' }, {}, undefined],
+    [{ isChooseDateEnable: 2 }, { name: '' }, '请输入姓名'],
+    [{}, { name: '', phone: '' }, '请输入姓名'],
+    [{}, { phone: '1386745120' }, '请输入手机号'],
+    [{}, { phone: '138674512099' }, '请输入手机号'],
+    [{}, { phone: 'abcdefghijk' }, undefined],
+    [{}, { idCard: '' }, '请输入身份证号'],
+    [{ isIdcardnoEnable: 0 }, { idCard: '' }, undefined],
+    [{}, { extendList: [{ name: '孩子姓名', text: '', Me: '', subText: '' }] }, '请填写信息'],
+    [
+      { isUsernameEnable: 0, isPhonenumberEnable: 0, isIdcardnoEnable: 0 },
+      { name: '', phone: '' },
+      undefined,
+    ],
+  ])('on %j with %j toasts %j', (fields, input, toast) => {
+    expect(filled(fields, input)).toBe(toast);
+  });
+});
+
+describe('the activity sign-up form', () => {
+  it('counts places from 1 to 100 and the total follows in cents', () => {
+    const setNumber = reducer[ActivityOrderInfoAction.setNumber.type]!;
+    let state = Object.assign(new ActivityOrderInfoState(), { model: activity({ sellingPrice: 12.5 }) });
+    state = setNumber(state, ActivityOrderInfoAction.setNumber(false));
+    expect([state.number, state.total]).toEqual([1, 1250]);
+    for (let i = 0; i < 120; i++) state = setNumber(state, ActivityOrderInfoAction.setNumber(true));
+    expect([state.number, state.total]).toEqual([100, 125000]);
+  });
+
+  it('marks the tile of the chosen calendar day only, not a day of the same number in another month', () => {
+    const today = new Date(2026, 4, 10, 9);
+    const dateList = [0, 1, 2, 3].map((days) => dayjs(today).add(days, 'day').toDate());
+    const view = (selectedDate: Date) =>
+      render(
+        DateComponent.view({ dateList, selectedDate, endDate: dateList[3]! }, async () => {}, {} as never),
+      );
+    const chosen = () => screen.getAllByRole('radio').map((tile) => tile.getAttribute('aria-checked'));
+    const first = view(dayjs(today).add(1, 'month').toDate());
+    expect(chosen()).toEqual(['false', 'false', 'false', 'false']);
+    first.unmount();
+    view(dateList[1]!);
+    expect(chosen()).toEqual(['false', 'true', 'false', 'false']);
+  });
+
+  it('shows the sign-up card for an activity that names only rows of its own', async () => {
+    const own = {
+      isUsernameEnable: 0,
+      isPhonenumberEnable: 0,
+      isIdcardnoEnable: 0,
+      extendParam: '紧急联系人',
+    };
+    ActivityApi.model.activityDetail = activity(own);
+    answerActivity(own);
+    await openForm();
+    expect(screen.getByText('填写信息')).toBeInTheDocument();
+    expect(field('请输入紧急联系人')).toBeInTheDocument();
+  });
+
+  it('keeps what was typed through the reload and prices the places anew', async () => {
+    answerActivity({ sellingPrice: 65, extendParam: '孩子姓名|孩子年龄|过敏史' }, 300);
+    await openForm();
+    expect(screen.getByText('60.00')).toBeInTheDocument();
+    type('请输入姓名', '林晓雯');
+    type('请输入孩子姓名', '林小满');
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    await screen.findByPlaceholderText('请输入过敏史', undefined, { timeout: 2_000 });
+    expect(screen.getByText('130.00')).toBeInTheDocument();
+    expect(
+      [field('请输入姓名'), field('请输入孩子姓名'), field('请输入过敏史')].map(
+        (input) => (input as HTMLInputElement).value,
+      ),
+    ).toEqual(['林晓雯', '林小满', '']);
+  });
+
+  it('sends the chosen date and the filled rows, pays with Alipay and opens the new order', async () => {
+    await openForm();
+    type('请输入姓名', '林晓雯');
+    type('请输入手机号', '13867451209');
+    type('请输入孩子姓名', '林小满');
+    type('请输入孩子年龄', '8');
+    fireEvent.click(screen.getAllByRole('radio')[2]!);
+    await payWith('支付宝');
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
+      timeout: 5_000,
+    });
+    expect(controller.routes.at(-1)?.args).toEqual({ table_type: 22, id: 81004 });
+    expect(alipayFake.calls.map((call) => call.method)).toEqual(['isInstalled', 'pay']);
+    expect(recorder.last(CREATE)?.body).toMatchObject({
+      activityId: 52001,
+      amount: 60,
+      totalGoodsCount: 1,
+      paymentType: 'alipay',
+      playDate: dayjs().add(2, 'day').format('YYYY-MM-DD'),
+      buyerCertificateCode: '',
+    });
+  });
+
+  it('makes no order when the pay-way page is left without a way', async () => {
+    await openForm();
+    type('请输入姓名', '林晓雯');
+    type('请输入手机号', '13867451209');
+    type('请输入孩子姓名', '林小满');
+    type('请输入孩子年龄', '8');
+    await payWith(undefined);
+    expect(recorder.find(CREATE)).toHaveLength(0);
+    expect(controller.routes.at(-1)?.name).toBe('activityOrderInfoPage');
+  });
+
+  it('opens the order of a free activity without any payment, and sends no date it did not ask for', async () => {
+    ActivityApi.model.activityDetail = activity(activityById(52003));
+    answerActivity(activityById(52003) ?? {});
+    await openForm(52003);
+    expect(screen.queryByText('选择日期')).not.toBeInTheDocument();
+    type('请输入手机号', '13867451209');
+    type('请输入紧急联系人', '林晓雯 13867451209');
+    await payWith('微信支付');
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
+      timeout: 5_000,
+    });
+    expect(alipayFake.calls).toEqual([]);
+    const body = recorder.last(CREATE)?.body as Record<string, unknown>;
+    expect([body.amount, body.paymentType, 'playDate' in body]).toEqual([0, 'weixin', false]);
+  });
+});

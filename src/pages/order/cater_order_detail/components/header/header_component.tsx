@@ -1,0 +1,79 @@
+import { UIImage } from '@orvanta/ui_kit';
+import { openMap } from '../../../../../component/map_type_show';
+import { Component, field } from '../../../../../framework';
+import type { CaterCart } from '../../../../../model/order/cater_cart';
+import { Routers } from '../../../../../routes_config/routers';
+import { Adapt } from '../../../../../utils/adapt';
+import { centsOf, formatMoney } from '../../../../../utils/money';
+import type { CaterOrderDetailState } from '../../state';
+import './header.css';
+
+export const headerConnector = field<CaterOrderDetailState, 'cart'>('cart');
+
+/** The restaurant card: the dish with its picture and prices, the restaurant's address, hours, call and navigation. */
+export const HeaderComponent = new Component<CaterCart>({
+  name: 'HeaderComponent',
+  view: (cart) => {
+    const { goods, store } = cart;
+    return (
+      <section className="ov-co-card ov-co-header">
+        <div className="ov-co-header-title">
+          <span style={{ fontSize: Adapt.px(32) }}>{cart.title}</span>
+          <button
+            type="button"
+            className="ov-co-icon-button"
+            aria-label="拨打电话"
+            onClick={() => void Routers.launchUrl(`tel:${store.telephone ?? ''}`).catch(() => undefined)}
+          >
+            <UIImage
+              path="assets/order_detail/call.png"
+              width={Adapt.px(44)}
+              height={Adapt.px(44)}
+              radius={0}
+            />
+          </button>
+        </div>
+        <div className="ov-co-header-pictures">
+          <UIImage
+            path={goods.pictureUrl}
+            width={Adapt.px(300)}
+            height={Adapt.px(200)}
+            radius={Adapt.px(10)}
+            fit="cover"
+          />
+        </div>
+        <div className="ov-co-header-price">
+          <span style={{ fontSize: Adapt.px(26) }}>¥</span>
+          <span className="ov-co-header-price-big" style={{ fontSize: Adapt.px(44) }}>
+            {formatMoney(goods.priceCents())}
+          </span>
+          <span className="ov-co-header-platform" style={{ fontSize: Adapt.px(24) }}>
+            {` ¥${formatMoney(centsOf(goods.platformPrice) ?? 0)}`}
+          </span>
+        </div>
+        <div className="ov-co-header-store" style={{ fontSize: Adapt.px(26) }}>
+          <div className="ov-co-header-address">
+            <div>{store.address}</div>
+            <div>
+              <span className="ov-co-header-hours">营业时间</span>
+              {`：${store.startTime ?? ''} - ${store.endTime ?? ''}`}
+            </div>
+          </div>
+          <button
+            type="button"
+            className="ov-co-header-nav"
+            onClick={() => void openMap(store.latitude ?? 0, store.longitude ?? 0)}
+          >
+            导航
+            <UIImage
+              path="assets/order_detail/nav.png"
+              width={Adapt.px(30)}
+              height={Adapt.px(30)}
+              radius={0}
+            />
+          </button>
+        </div>
+      </section>
+    );
+  },
+});

@@ -1,0 +1,131 @@
+import { UIOverlay } from '@orvanta/ui_kit';
+import { Api } from '../../../api';
+import { CaterApi } from '../../../api/config/cater';
+import { OrderApi } from '../../../api/config/order';
+import { VipApi } from '../../../api/config/vip';
+import { Constant } from '../../../common/constant';
+import { isPaid } from '../../../common/services/pay_request';
+import { PayUtil } from '../../../common/services/pay_util';
+import { type Context, createEffect, Lifecycle } from '../../../framework';
+import { CaterCart } from '../../../model/order/cater_cart';
+import { payText } from '../../../model/order/order_pay_entity';
+import { TableType } from '../../../model/order/table_type';
+import { payTypeOf } from '../pay_type';
+import {
+  BottomAction,
+  CaterOrderDetailAction,
+  CaterOrderDetailActionCreator,
+  NumberAction,
+  UserAction,
+} from './action';
+import type { CaterOrderDetailState } from './state';
+
+type Ctx = Context<CaterOrderDetailState>;
+
+/** The cart is the order cache's too: the form's one cart, in place for as long as the form shows it. */
+function putCart(ctx: Ctx, cart: CaterCart): Promise<unknown> {
+  if (!ctx.disposed) OrderApi.model.caterCart = cart;
+  return ctx.dispatch(CaterOrderDetailAction.cart(cart));
+}
+
+/** The dish check, then the restaurant and the member's discount: the cart built again with them, then the pay bar. */
+async function upData(ctx: Ctx): Promise<void> {
+  const dish = ctx.state.model;
+  // The member's own record, so the discount and the member id are never those of an empty cache.
+  const member = VipApi.vipInfo().catch(() => VipApi.model);
+  const goods = await CaterApi.goodsGet(dish.id).catch(() => undefined);
+  if (goods === undefined || ctx.disposed) return;
+  const { storeDetail } = await CaterApi.storeDetail(dish.storeId).catch(() => CaterApi.model);
+  const { vipInfoModel } = await member;
+  const cart = CaterCart.of(dish, {
+    store: storeDetail,
+    number: ctx.state.startNumber,
+    discount: vipInfoModel.restaurantDiscount(),
+    // What the user typed while the form loaded stays.
+    texts: ctx.state.cart.texts,
+  });
+  await putCart(ctx, cart);
+  // Paying opens once the cart is priced for this member at this restaurant.
+  await ctx.dispatch(CaterOrderDetailAction.selling(goods.selling === true));
+}
+
+async function init(ctx: Ctx): Promise<void> {
+  await ctx.dispatch(CaterOrderDetailAction.selling(undefined));
+  await putCart(ctx, CaterCart.of(ctx.state.model, { number: ctx.state.startNumber }));
+  void upData(ctx);
+}
+
+async function pay(ctx: Ctx): Promise<void> {
+  try {
+    await Api.jump_login();
+  } catch {
+    // A visitor is on the way to phone login.
+    return;
+  }
+  if (ctx.state.cart.phone.length !== 11) {
+    UIOverlay.toast('请输入11位手机号');
+    return;
+  }
+  const { cart } = ctx.state;
+  const amount = cart.payCents / 100;
+  const chosen = await ctx.navigator.pushNamed('payInfoPage', {
+    amount,
+    prompt: cart.title,
+    integral: amount,
+  });
+  const way = payTypeOf(chosen);
+  if (way === undefined || ctx.disposed) return;
+  const answer = await OrderApi.caterCreate({
+    count: cart.number,
+    discountAmount: cart.discountCents,
+    id: ctx.state.model.id,
+    memberUserId: VipApi.model.vipInfoModel.userMemberId,
+    payId: String(Constant.payId ?? ''),
+    paymentType: way,
+    phone: cart.phone,
+    receiveAmount: cart.payCents,
+    remark: cart.remark,
+    storeId: ctx.state.model.storeId,
+  });
+  if (answer === undefined) return;
+  const orderId = answer.orderId ?? 0;
+  const paid = (outcome: unknown) => {
+    if (isPaid(outcome)) void ctx.dispatch(CaterOrderDetailActionCreator.pay(orderId));
+  };
+  const payData = way === 'weixin' ? answer.prePayData : answer.orderInfo;
+  await PayUtil.pay(way, payData === undefined || payData === null ? '' : payText(payData), paid, paid, {
+    balance: () => void ctx.dispatch(CaterOrderDetailActionCreator.pay(orderId)),
+  });
+}
+
+export const effect = createEffect<CaterOrderDetailState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
+    void init(ctx);
+  });
+
+  on(NumberAction.setNumber, ({ payload }, ctx) => putCart(ctx, ctx.state.cart.setNumber(payload)));
+
+  on(UserAction.setText, ({ payload }, ctx) =>
+    putCart(ctx, ctx.state.cart.setText(payload.index, payload.text)),
+  );
+
+  // One pay run at a time: a second tap while it runs starts nothing.
+  on(BottomAction.pay, async (_action, ctx) => {
+    if (ctx.state.paying || ctx.state.selling !== true) return;
+    ctx.state.paying = true;
+    try {
+      await pay(ctx);
+    } finally {
+      ctx.state.paying = false;
+    }
+  });
+
+  // The new order opens over the form; an order cancelled or refunded there starts the form again.
+  on(CaterOrderDetailAction.pay, async ({ payload }, ctx) => {
+    const result = await ctx.navigator.pushNamed('orderDetailPage', {
+      table_type: TableType.TABLE_ORDER_CATER,
+      id: payload,
+    });
+    if (result !== undefined && result !== null) await init(ctx);
+  });
+});

@@ -1,0 +1,41 @@
+import type { Cloneable } from '../../../framework';
+import type { JsonMap } from '../../../generated/json/base/json_convert';
+import { isJsonMap } from '../../../generated/json/base/json_value';
+import { StoreGoodsModel } from '../../../model/cater/store_goods_model';
+import { CaterCart } from '../../../model/order/cater_cart';
+
+/** The catering pages open the form with the dish, and the dish page also with the portions chosen there. */
+export interface CaterOrderDetailArgs {
+  model?: StoreGoodsModel | JsonMap | null;
+  value?: number | null;
+}
+
+export class CaterOrderDetailState implements Cloneable<CaterOrderDetailState> {
+  model: StoreGoodsModel = new StoreGoodsModel();
+  /** The portions the form was opened with; none: the dish's own number, else 1. */
+  startNumber: number | undefined;
+  cart: CaterCart = CaterCart.of();
+  /** Whether the dish is on sale; none until the dish check has answered. */
+  selling: boolean | undefined;
+  /** A pay run is under way; a second tap starts none. */
+  paying = false;
+
+  clone(): CaterOrderDetailState {
+    return Object.assign(new CaterOrderDetailState(), this);
+  }
+}
+
+function dishOf(model: CaterOrderDetailArgs['model']): StoreGoodsModel {
+  if (model instanceof StoreGoodsModel) return model;
+  // A link or a test may bring the dish as its JSON map.
+  return new StoreGoodsModel().fromJson(isJsonMap(model) ? model : {});
+}
+
+export function initState(args: CaterOrderDetailArgs = {}): CaterOrderDetailState {
+  const state = new CaterOrderDetailState();
+  state.model = dishOf(args.model);
+  const value = args.value;
+  state.startNumber = typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
+  state.cart = CaterCart.of(state.model, { number: state.startNumber });
+  return state;
+}

@@ -1,0 +1,43 @@
+import { VipApi } from '../../api/config/vip';
+import { type Context, createEffect, Lifecycle } from '../../framework';
+import { TimeModel, TimeUtil } from '../../utils/time_util';
+import { PayInfoAction } from './action';
+import { type PayInfoState, timeLeft } from './state';
+
+/** The countdown's registration id with the app-wide ticker. */
+const TICKER_ID = 30;
+
+async function loadBalance(ctx: Context<PayInfoState>): Promise<void> {
+  // A failed request leaves the balance the page shows.
+  const cache = await VipApi.vipInfo().catch(() => undefined);
+  if (cache !== undefined) await ctx.dispatch(PayInfoAction.balance(cache.vipInfoModel.balanceCents()));
+}
+
+export const effect = createEffect<PayInfoState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
+    const ticker = TimeUtil.install();
+    // Only this page's own registration ends with it: other pages' countdowns run on the same ticker.
+    const registration = new TimeModel(() => {
+      const text = timeLeft(ctx.state.endTime, Date.now());
+      if (text === undefined) {
+        ticker.removeActionList(registration);
+        return;
+      }
+      void ctx.dispatch(PayInfoAction.tick(text));
+    }, TICKER_ID);
+    ticker.addActionList(registration);
+    ctx.onDispose(() => ticker.removeActionList(registration));
+    void loadBalance(ctx);
+  });
+
+  on(PayInfoAction.toBalance, async (_action, ctx) => {
+    await ctx.navigator.pushNamed('vipBalancePage');
+    if (ctx.disposed) return;
+    await loadBalance(ctx);
+  });
+
+  on(PayInfoAction.submit, (_action, ctx) => {
+    if (ctx.state.chosenPayType === '') return;
+    ctx.pop(ctx.state.chosenPayType);
+  });
+});

@@ -1,0 +1,11 @@
+import { createReducer } from '../../framework';
+import { PayAction } from './action';
+import { choosePayWay, type PayState } from './state';
+
+export const reducer = createReducer<PayState>((on) => {
+  on(PayAction.action, (state, { payload }) => {
+    const next = state.clone();
+    next.payWays = choosePayWay(state.payWays, payload);
+    return next;
+  });
+});

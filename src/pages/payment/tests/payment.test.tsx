@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { flush, mountNavigator } from '../../../framework/tests/harness';
+import { installRoutes } from '../../../routes_config/route_config';
+import { Routers } from '../../../routes_config/routers';
+import { PaymentInfo } from '../model/pay_submit';
+import type { PayArgs } from '../state';
+
+async function openPayment(args: PayArgs) {
+  const { controller } = mountNavigator({});
+  installRoutes(controller);
+  await act(async () => Routers.pushName('payment', { arguments: args }));
+  await flush();
+  await screen.findByText('订单支付', undefined, { timeout: 10_000 });
+  return controller;
+}
+
+const way = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
+const ticked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((row) => row.getAttribute('aria-checked') === 'true')
+    .map((row) => row.textContent);
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the payment page', () => {
+  it('opens on WeChat whatever an earlier payment chose, with the amount and balance in two decimals', async () => {
+    PaymentInfo.paymentType = 'alipay';
+    await openPayment({ name: '青岚山风景区成人票', price: 0.1 + 0.2, memberCashBalance: 25.5 });
+    expect(PaymentInfo.paymentType).toBe('weixin');
+    expect(ticked()).toEqual(['微信']);
+    expect(way('余额支付').textContent).toBe('余额支付 (￥25.50) ');
+    expect(screen.getByRole('button', { name: '立即支付 ￥0.30' })).toBeEnabled();
+  });
+
+  it('offers no balance way to a caller without a balance', async () => {
+    await openPayment({ name: '青岚山两日深度游', price: 100 });
+    expect(screen.getAllByRole('radio').map((row) => row.textContent)).toEqual(['微信', '支支付宝']);
+    expect(screen.getByText('￥')).toBeInTheDocument();
+    expect(screen.getByText('100.00')).toBeInTheDocument();
+  });
+
+  it.each([
+    [['支付宝'], '支付宝', 'alipay'],
+    [['支付宝', '支付宝'], '支付宝', 'alipay'],
+    [['支付宝', '微信'], '微信', 'weixin'],
+    [['余额支付', '余额支付'], '余额支付', 'balance'],
+    [['微信'], '微信', 'weixin'],
+  ])('after taps on %j the chosen way is %s and the order is paid by %s', async (taps, chosen, type) => {
+    // A balance short of the price may still be chosen: the caller's pay function tests it.
+    await openPayment({ name: '门票', price: 68, memberCashBalance: 20 });
+    for (const tap of taps) fireEvent.click(way(tap));
+    expect(ticked().map((text) => text?.replace(/^支/, '').replace(/ \(.*$/, ''))).toEqual([chosen]);
+    expect(PaymentInfo.paymentType).toBe(type);
+  });
+
+  it('runs the pay function once at a time, and a refused order leaves the button usable', async () => {
+    const run = deferred();
+    // A refused order ends the pay function once the client has told the user why.
+    const submitWay = vi.fn(() => run.promise);
+    await openPayment({ name: '门票', price: 68, submitWay });
+    const pay = screen.getByRole('button', { name: '立即支付 ￥68.00' });
+    act(() => fireEvent.click(pay));
+    act(() => fireEvent.click(pay));
+    expect(submitWay).toHaveBeenCalledTimes(1);
+    expect(submitWay).toHaveBeenCalledWith({});
+    expect(pay).toBeDisabled();
+    await act(async () => run.resolve());
+    await flush();
+    expect(pay).toBeEnabled();
+    act(() => fireEvent.click(pay));
+    expect(submitWay).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { apiOk } from '../../mock/envelope';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+import type { OverrideSpec } from './gateway';
+
+const ORDER_CREATE = 'destination-applet-service/openapi/unauth/applet/ticket/order/create';
+
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+// A signed-in member with the fake WeChat and Alipay apps, both installed, who has taken the coupons of the start.
+async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+    window.__orvantaUseFakes = ['wechat', 'alipay'];
+  }, memberToken);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+}
+
+/** The ticket order sheet's hand-off: the checked order opens the payment page. */
+async function checkout(page: Page, count = 1) {
+  await page.evaluate((tickets) => window.__orvantaApp?.ticketCheckout({ count: tickets }), count);
+  await expect(page.getByText('订单支付')).toBeVisible();
+}
+
+const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+const way = (page: Page, name: string) => page.getByRole('radio', { name });
+
+test('paid with WeChat: the order page of the new order opens', async ({ page, gateway }) => {
+  await start(page, gateway);
+  await checkout(page);
+  await expect(page.getByText('青岚山风景区成人票')).toBeVisible();
+  await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'true');
+  await expect(way(page, '余额支付 (￥128.50)')).toBeVisible();
+  // A second tap on the chosen way keeps it chosen.
+  await way(page, '微信').click();
+  await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByRole('button', { name: /^立即支付 ￥/ }).click();
+  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
+  await page.evaluate(() =>
+    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
+  );
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  const [created] = await gateway.requests(ORDER_CREATE);
+  expect(created?.body).toMatchObject({ paymentType: 'weixin' });
+  expect(await route(page)).toEqual({
+    name: 'orderDetailPage',
+    arguments: { table_type: 17, id: 1795000000000000001n, isPay: true },
+  });
+});
+
+test('cancelled in Alipay: the order page shows the order unpaid', async ({ page, gateway }) => {
+  await start(page, gateway);
+  await page.evaluate(() => window.__orvantaFakes?.alipay.set({ result: { resultStatus: '6001' } }));
+  await checkout(page);
+  await way(page, '支付宝').click();
+  await expect(way(page, '支付宝')).toHaveAttribute('aria-checked', 'true');
+  await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: /^立即支付 ￥/ }).click();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  const [created] = await gateway.requests(ORDER_CREATE);
+  expect(created?.body).toMatchObject({ paymentType: 'alipay' });
+  expect(await route(page)).toMatchObject({
+    name: 'orderDetailPage',
+    arguments: { table_type: 17, isPay: false },
+  });
+});
+
+test('a refused order frees the pay button, one order at a time, and the next tap pays', async ({
+  page,
+  gateway,
+  problems,
+}) => {
+  await start(page, gateway);
+  await gateway.override({
+    path: ORDER_CREATE,
+    method: 'post',
+    body: { success: false, code: '500', message: '库存不足，请稍后再试' },
+    delayMs: 600,
+    times: 1,
+  });
+  await checkout(page);
+  const pay = page.getByRole('button', { name: /^立即支付 ￥/ });
+  await pay.click();
+  await expect(pay).toBeDisabled();
+  await pay.click({ force: true });
+  await expect(page.getByText('库存不足，请稍后再试')).toBeVisible();
+  await expect(pay).toBeEnabled();
+  expect(await gateway.requests(ORDER_CREATE)).toHaveLength(1);
+
+  await page.evaluate(() => window.__orvantaFakes?.alipay.set({ result: { resultStatus: '9000' } }));
+  await way(page, '支付宝').click();
+  await pay.click();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  expect(await route(page)).toMatchObject({ arguments: { isPay: true } });
+  expect(problems.unexpected()).toEqual([]);
+});
+
+test('a balance short of the amount offers to recharge and makes no order', async ({ page, gateway }) => {
+  await start(page, gateway);
+  await checkout(page, 2);
+  await way(page, '余额支付 (￥128.50)').click();
+  const pay = page.getByRole('button', { name: /^立即支付 ￥/ });
+  const price = Number((await pay.textContent())?.replace('立即支付 ￥', ''));
+  expect(price).toBeGreaterThan(128.5);
+  await pay.click();
+  await expect(page.getByText('当前账户余额不足，请充值')).toBeVisible();
+  expect(await gateway.requests(ORDER_CREATE)).toHaveLength(0);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('vipBalanceRechargePage')).toBeVisible();
+});
