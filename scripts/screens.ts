@@ -41,16 +41,9 @@ const tap = (text: string) => async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-// The order list is pushed once the root view is up, as the order page is below.
-const rootUp = async (page: Page) => {
-  await page.locator('.ov-app').waitFor();
-  await page.waitForTimeout(300);
-};
-
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here. A route shown in several states has one row per state, named "route:state" (one PNG each).
-// An order page: pushed once the root view is up, since a route pushed before the navigator has its route table
-// opens the home page instead.
+// An order page, pushed once the root view is up.
 const orderPage = (args: Args): ScreenRow => ({ args, before: rootUp });
 
 const rows: Readonly<Record<string, ScreenRow>> = {
