@@ -3,6 +3,7 @@ import {
   equityBenefit,
   listTicket,
   memberOrderData,
+  type PriceSpan,
   priceCalendar,
   seatMap,
   spotDetails,
@@ -32,6 +33,15 @@ function firstId(list: unknown): unknown {
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
+
+/** A price request names a month ("year", "month"), a moment to start from ("nowDate") or a start day. */
+function priceSpan(body: Body): PriceSpan {
+  const year = Number(body.year);
+  const month = Number(body.month);
+  if (Number.isInteger(year) && Number.isInteger(month) && month >= 1 && month <= 12) return { year, month };
+  if (typeof body.nowDate === 'string') return { from: body.nowDate.slice(0, 10), days: 3 };
+  return { from: typeof body.startDate === 'string' ? body.startDate : undefined, days: 30 };
+}
 
 let nextOrder = 0;
 
@@ -65,8 +75,7 @@ export const handlers = [
     const body = await bodyOf(request);
     const ticket = ticketProductById(body.ticketProductId);
     if (ticket === undefined) return reply(apiFail('500', '门票不存在或已下架'));
-    const start = typeof body.startDate === 'string' ? body.startDate : undefined;
-    return reply(apiOk(priceCalendar(ticket, start), { key: 'datas' }));
+    return reply(apiOk(priceCalendar(ticket, priceSpan(body)), { key: 'datas' }));
   }),
 
   gw('post', `${APPLET}/ticket/get_time_interval`, async ({ request }) => {
