@@ -1,6 +1,5 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { delay } from 'msw';
 import { apiOk, reply } from '../../../../../mock/envelope';
 import { fault } from '../../../../../mock/faults';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
@@ -130,15 +129,21 @@ describe('the home tab loads', () => {
     const stored = { ...apiOk(null), ...queryTitle(undefined) };
     stored.skin = { ...stored.skin, preFilledWords: '上次的提示' };
     await storage.setStorage(IndexCacheKeys.queryTitle, new QuertTitleEntity().fromJson(stored).toJson());
+    // The fresh title waits until the stored one has been looked at, however slow the machine.
+    let answerTitle = () => {};
+    const held = new Promise<void>((done) => {
+      answerTitle = done;
+    });
     server.use(
       gw('post', HomePaths.queryTitle, async () => {
-        await delay(150);
+        await held;
         return reply({ ...apiOk(null), ...queryTitle(undefined) });
       }),
     );
     await open();
     expect(await screen.findByRole('button', { name: '搜索 上次的提示' })).toBeTruthy();
     expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 0));
+    answerTitle();
 
     expect(await screen.findByRole('button', { name: '搜索 青岚山' })).toBeTruthy();
     await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 1)));
