@@ -1,7 +1,11 @@
 // Start-up benchmark (not a test): the built app on its demo gateway against two baselines built the same way, a
 // blank React page and a page of antd-mobile's NavBar, List and Button, on the same Chromium with a 4x CPU
 // slowdown, in one run on free ports. It times first paint, first contentful paint and the first frame that
-// shows the page's own content (text or a picture inside #root, not a background), and lists long tasks.
+// shows the page's own content (text or a picture inside #root, not a background), and lists long tasks. For
+// the app it also times the home tab, the first screen a user works with: the consent is on record, "跳过" is
+// tapped as soon as the splash shows it, and the time runs from that tap to the first frame with the home tab's
+// own content (inside `.ov-index`; the whole home page on a build without the tab). Once with nothing stored
+// (the first start after the consent) and once more in the same browser, where the stored answers show first.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -64,7 +68,7 @@ async function buildBaseline(name, main) {
 // Runs in the page before its own scripts: records long tasks, and marks every element that enters #root for
 // element timing, so the first paint of the page's own text or picture is reported (a background is not).
 function watchStart() {
-  const bench = { longTasks: [], content: undefined };
+  const bench = { longTasks: [], content: undefined, skipAt: undefined, home: undefined };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -74,6 +78,11 @@ function watchStart() {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.loadTime;
       if (at > 0 && (bench.content === undefined || at < bench.content)) bench.content = at;
+      if (bench.skipAt === undefined || !(at > bench.skipAt) || !entry.element?.isConnected) continue;
+      // The home tab's own content; a build without the tab counts whatever the home page shows.
+      const tab = document.querySelector('.ov-index');
+      const inside = tab ? tab.contains(entry.element) : !entry.element.closest('.ov-launch');
+      if (inside && (bench.home === undefined || at < bench.home)) bench.home = at;
     }
   }).observe({ type: 'element', buffered: true });
   const mark = (node) => {
@@ -87,7 +96,7 @@ function watchStart() {
     if (!root) return;
     for (const mutation of mutations)
       for (const node of mutation.addedNodes) if (root.contains(node) && node !== root) mark(node);
-    if (bench.content !== undefined) observer.disconnect();
+    if (bench.content !== undefined && bench.home !== undefined) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -101,7 +110,13 @@ async function measure(browser, url) {
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__bench?.content !== undefined, null, { timeout: 30_000 });
   await page.waitForTimeout(afterContentMs);
-  const result = await page.evaluate(() => {
+  const result = await readStart(page);
+  await context.close();
+  return result;
+}
+
+function readStart(page) {
+  return page.evaluate(() => {
     const paints = Object.fromEntries(
       performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
     );
@@ -112,8 +127,44 @@ async function measure(browser, url) {
       longTasks: window.__bench.longTasks,
     };
   });
+}
+
+// The consent of the first start is on record, as after any earlier start.
+const consentGiven = () => {
+  if (localStorage.getItem('CapacitorStorage.first_time') === null)
+    localStorage.setItem('CapacitorStorage.first_time', 'false');
+};
+
+/** From the tap on "跳过" to the home tab's own content, in ms. */
+async function homeAfterSkip(page) {
+  const skip = page.getByRole('button', { name: '跳过', exact: true });
+  await skip.waitFor({ timeout: 30_000 });
+  await page.evaluate(() => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === '跳过');
+    window.__bench.skipAt = performance.now();
+    button?.click();
+  });
+  await page.waitForFunction(() => window.__bench?.home !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__bench.home - window.__bench.skipAt);
+}
+
+/** The home tab after the splash: cold (nothing stored), then warm (the same browser, its answers stored). */
+async function measureHome(browser, url) {
+  const context = await browser.newContext(phone);
+  await context.addInitScript(consentGiven);
+  await context.addInitScript(watchStart);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url, { waitUntil: 'load' });
+  const cold = await homeAfterSkip(page);
+  // Let the fresh answers arrive and be stored.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(afterContentMs);
+  await page.goto(url, { waitUntil: 'load' });
+  const warm = await homeAfterSkip(page);
   await context.close();
-  return result;
+  return { cold, warm };
 }
 
 const median = (values) => {
@@ -143,12 +194,16 @@ try {
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const results = Object.fromEntries(targets.map((target) => [target.name, []]));
+  const home = [];
   try {
     // One unmeasured round first: the browser's own start and the servers' first answers are not the pages'.
     for (const target of targets) await measure(browser, target.url);
+    await measureHome(browser, app.url);
     // Interleaved, so that a slow moment of the machine weighs on every page alike.
-    for (let run = 0; run < runs; run++)
+    for (let run = 0; run < runs; run++) {
       for (const target of targets) results[target.name].push(await measure(browser, target.url));
+      home.push(await measureHome(browser, app.url));
+    }
   } finally {
     await browser.close();
   }
@@ -189,6 +244,9 @@ try {
       `  ${ratioLabel(base).padEnd(width)}  ${times(a.fp / b.fp)}    ${times(a.fcp / b.fcp)}      ${times(a.content / b.content)}`,
     );
   }
+  console.log(
+    `  home tab's own content after the tap on "跳过": ${ms(median(home.map((r) => r.cold)))} with nothing stored, ${ms(median(home.map((r) => r.warm)))} with the stored answers`,
+  );
   const last = results.app.at(-1);
   const tasks = last.longTasks.map((task) => `${task.duration.toFixed(0)} ms at ${task.start.toFixed(0)} ms`);
   console.log(

@@ -12,16 +12,20 @@ export interface ManifestChunk {
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
 /**
- * The entry's files and the first page's, each a chunk with everything it imports statically and their styles.
- * A file shared by both counts once, under the entry; lazily imported chunks are left out.
+ * The entry's files, the first page's and its first tab's (a page the first page shows in place, in a chunk of
+ * its own), each a chunk with everything it imports statically and their styles. A file shared by several counts
+ * once, under the first that names it; lazily imported chunks are left out.
  */
-export function firstScreenFiles(manifest: Manifest, firstPage: string): { entry: string[]; page: string[] } {
+export function firstScreenFiles(
+  manifest: Manifest,
+  firstPage: string,
+  firstTab?: string,
+): { entry: string[]; page: string[]; tab: string[] } {
   const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
   if (entryKey === undefined) throw new Error('the manifest names no entry chunk');
-  if (manifest[firstPage] === undefined)
-    throw new Error(
-      `the build has no chunk of the first page (${firstPage}): does the route table import it?`,
-    );
+  for (const page of firstTab === undefined ? [firstPage] : [firstPage, firstTab])
+    if (manifest[page] === undefined)
+      throw new Error(`the build has no chunk of the first page (${page}): does the route table import it?`);
   const counted = new Set<string>();
   const filesOf = (key: string, seen = new Set<string>()): string[] => {
     if (seen.has(key)) return [];
@@ -33,5 +37,9 @@ export function firstScreenFiles(manifest: Manifest, firstPage: string): { entry
     for (const imported of chunk.imports ?? []) files.push(...filesOf(imported, seen));
     return files;
   };
-  return { entry: filesOf(entryKey), page: filesOf(firstPage) };
+  return {
+    entry: filesOf(entryKey),
+    page: filesOf(firstPage),
+    tab: firstTab === undefined ? [] : filesOf(firstTab),
+  };
 }

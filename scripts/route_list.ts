@@ -19,6 +19,9 @@ export const routeCount = routeTable.length;
 /** The route the app shows at start (`homePage` of src/routes_config/routers.ts, which a script cannot load). */
 export const homeRoute = 'home';
 
+/** The page the home route shows first, in place (`homeTabPage` of src/routes_config/routers.ts). */
+export const homeTabRoute = 'IndexPage';
+
 /** What a route without its own page loads (the placeholder loader of src/routes_config/route_config.tsx). */
 const placeholderModule = 'src/pages/placeholder/placeholder_page';
 

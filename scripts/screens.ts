@@ -42,7 +42,10 @@ const tap = (text: string) => async (page: Page) => {
 };
 
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
-// its row here.
+// its row here. A route shown in several states has one row per state, named "route:state" (one PNG each).
+// An order page, pushed once the root view is up.
+const orderPage = (args: Args): ScreenRow => ({ args, before: rootUp });
+
 const rows: Readonly<Record<string, ScreenRow>> = {
   // As the personal center's "全部订单" entry opens it.
   pagePage: {
@@ -68,13 +71,22 @@ const rows: Readonly<Record<string, ScreenRow>> = {
       return { model: dishArgument(71002), value: 2 };
     },
   },
-  // A paid scenic-ticket order (kind 17) whose entry codes wait for the check. Pushed once the root view is up:
-  // a route pushed before the navigator has its route table opens the home page instead.
-  orderDetailPage: { args: { table_type: 17, id: '1790245633218600001' }, before: rootUp },
   // The ticket list of scenic spots, as the home page's ticket entry opens it.
   ticketList: { open: openLink('ticketList?type=0') },
   scenicTicket: { args: { id: 1021 }, before: rootUp },
   ticketDetails: { args: { id: '20101' }, before: rootUp },
+  // One order of each kind, by the ids of the demo gateway's orders.
+  'orderDetailPage:ticket': orderPage({ table_type: 17, id: '1790245633218600001' }),
+  'orderDetailPage:route': orderPage({ table_type: 21, id: 71002 }),
+  'orderDetailPage:travel': orderPage({ table_type: 27, id: 1 }),
+  'orderDetailPage:activity': orderPage({ table_type: 22, id: 81001 }),
+  'orderDetailPage:coupon': orderPage({ table_type: 25, id: 97002 }),
+  'orderDetailPage:group': orderPage({ table_type: 24, id: 96001, code: 'G202505291400001' }),
+  'orderDetailPage:hotel': orderPage({ table_type: 20, id: 52002 }),
+  'orderDetailPage:store': orderPage({ table_type: 16, id: 91002 }),
+  'orderDetailPage:integral': orderPage({ table_type: 26, id: 95002 }),
+  'orderDetailPage:card': orderPage({ table_type: 15, id: 99003 }),
+  'orderDetailPage:cater': orderPage({ table_type: 19, id: 63002 }),
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.
@@ -112,6 +124,17 @@ const screens: Readonly<Record<string, ScreenRow>> = {
     },
   },
 };
+
+/** The route a shot opens: its name up to the ":" of a state. */
+function routeOf(name: string): string {
+  return name.split(':')[0] ?? name;
+}
+
+/** The shots of a route: one per state row, else the route itself. */
+function shotsOf(route: string): string[] {
+  const states = Object.keys(rows).filter((name) => name.startsWith(`${route}:`));
+  return states.length > 0 ? states : [route];
+}
 
 // The app shows its home route by itself at start (homePage of src/routes_config/routers.ts): not pushed again.
 const startRoute = 'home';
@@ -189,7 +212,7 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
     await page.waitForSelector('.ov-page', { timeout: 10_000 });
     await row.before?.(page);
     if (row.open) await row.open(page);
-    else if (name !== startRoute) {
+    else if (routeOf(name) !== startRoute) {
       // Route names read from the table at run time, beside the demo-only ones: not the typed opener's names.
       await page.evaluate(
         ([route, args]) => {
@@ -198,7 +221,7 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
             | undefined;
           pushName?.(route, { arguments: args });
         },
-        [name, row.args ?? {}] as const,
+        [routeOf(name), row.args ?? {}] as const,
       );
     }
     await settle();
@@ -274,8 +297,13 @@ const gateway = await startDemoGateway(gatewayPort);
 const app = await serveBuild(buildDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const shots: Shot[] = [];
+// Names given on the command line narrow the run to the shots that begin with one of them.
+const wanted = process.argv.slice(2);
+const allShots = [...Object.keys(screens), ...builtRoutes.flatMap(shotsOf)].filter(
+  (name) => wanted.length === 0 || wanted.some((prefix) => name.startsWith(prefix)),
+);
 try {
-  const queue = [...Object.keys(screens), ...builtRoutes];
+  const queue = [...allShots];
   const worker = async () => {
     for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
       const shot = await shoot(browser, app.url, name);
@@ -293,8 +321,8 @@ try {
   gateway.stop();
 }
 
-const order = new Map([...Object.keys(screens), ...builtRoutes].map((name, index) => [name, index]));
-shots.sort((a, b) => (order.get(a.name) ?? 0) - (order.get(b.name) ?? 0));
+const place = new Map(allShots.map((name, index) => [name, index]));
+shots.sort((a, b) => (place.get(a.name) ?? 0) - (place.get(b.name) ?? 0));
 writeFileSync(join(outDir, 'index.html'), indexPage(shots));
 const failed = shots.filter((shot) => shot.failures.length > 0);
 console.log(`${shots.length} routes, ${failed.length} failed: ${join(outDir, 'index.html')}`);

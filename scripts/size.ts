@@ -1,11 +1,12 @@
 // What a phone loads for the first screen, gzipped: the entry chunk of dist/index.html with its static imports
-// and styles, and the chunk of the first page (the home route's page) with its static imports and styles. Pages
-// opened later and chunks loaded lazily are not counted. Fails when the total is over the budget.
+// and styles, the chunk of the first page (the home route's page) and that of its first tab (the home tab, which
+// the frame shows in place), each with its static imports and styles. Pages opened later and chunks loaded lazily
+// are not counted. Fails when the total is over the budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { firstScreenFiles, type Manifest } from './first_screen.ts';
-import { homeRoute, pageModule } from './route_list.ts';
+import { homeRoute, homeTabRoute, pageModule } from './route_list.ts';
 
 const budget = 150 * 1024;
 const dist = 'dist';
@@ -17,7 +18,8 @@ if (!existsSync(manifestFile)) {
 }
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Manifest;
 const firstPage = pageModule(homeRoute);
-const files = firstScreenFiles(manifest, firstPage);
+const firstTab = pageModule(homeTabRoute);
+const files = firstScreenFiles(manifest, firstPage, firstTab);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 let total = 0;
@@ -25,6 +27,7 @@ const rows: [string, string, string][] = [];
 for (const [group, list] of [
   ['entry', files.entry],
   [`first page (${homeRoute}: ${firstPage})`, files.page],
+  [`first tab (${homeTabRoute}: ${firstTab})`, files.tab],
 ] as const) {
   rows.push([`${group}:`, '', '']);
   for (const file of [...list].sort()) {

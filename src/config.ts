@@ -85,6 +85,11 @@ export class Config {
       ? env.VITE_WEB_BRIDGE_ORIGINS.split(',')
       : [Config.devUrl, Config.prodUrlFirst, Config.prodUrlSecond, Config.imageUrl, Config.agreementUrl],
   );
+  /** The outside help page that the home tab's customer-service button opens. */
+  static customerServiceUrl = text(
+    'VITE_CUSTOMER_SERVICE_URL',
+    `${Config.agreementUrl}orvantaapp/ai_service.html`,
+  );
   /** The customer-service hot-line of the phone-service dialog. */
   static serviceHotline = text('VITE_SERVICE_HOTLINE', '400-100-1234');
   /** Set only by the demo and test builds: the app then talks to the demo gateway's fakes of the native SDKs. */

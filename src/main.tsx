@@ -5,13 +5,15 @@ import { setErrorPageBuilder } from './framework';
 import { orientation } from './platform/orientation';
 import { statusBar } from './platform/status_bar';
 import { RouteConfig } from './routes_config/route_config';
-import { homePage } from './routes_config/routers';
+import { homePage, homeTabPage } from './routes_config/routers';
 import { Aes } from './utils/aes';
 
 async function main(): Promise<void> {
   markStart();
-  // The first page's chunk is fetched beside the start-up work, so the root has it when it first shows it.
+  // The first page's chunk and its first tab's are fetched beside the start-up work, so the root has both when
+  // it first shows them.
   RouteConfig.routes.load(homePage).catch(() => undefined);
+  RouteConfig.routes.load(homeTabPage).catch(() => undefined);
   if (import.meta.env.VITE_DEMO === 'true') {
     (await import('./platform/browser_fakes')).installBrowserFakes();
     (await import('./app/demo_hooks')).installDemoHooks();

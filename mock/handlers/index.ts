@@ -14,6 +14,7 @@ import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
 import { handlers as secKill } from './sec_kill';
+import { handlers as strategy } from './strategy';
 import { handlers as ticket } from './ticket';
 import { handlers as vip } from './vip';
 
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...login,
   ...home,
   ...scenic,
+  ...strategy,
   ...order,
   ...ticket,
   ...evaluate,

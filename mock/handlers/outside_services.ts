@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
 import { apiOk, dioOk, reply } from '../envelope';
-import { mapGuidePage, mapMark } from '../fixtures/outside_services';
+import { aiServicePage, mapGuidePage, mapMark } from '../fixtures/outside_services';
 import { gw } from '../gateway';
 
 // What the outside services ask of the gateway: the map marker of a web page, marking a tapped push message
-// read, the push registration id, and the map guide page that the in-app web page shows.
+// read, the push registration id, and the map guide and customer-service pages that the in-app web page shows.
 export const handlers = [
   gw('post', 'destination-applet-service/api/destination/applet/map/get_map_mark', () =>
     reply({ ...apiOk(null), mapMark }),
@@ -19,5 +19,10 @@ export const handlers = [
     'get',
     'site/orvantaapp/map_guide.html',
     () => new HttpResponse(mapGuidePage, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+  ),
+  gw(
+    'get',
+    'site/orvantaapp/ai_service.html',
+    () => new HttpResponse(aiServicePage, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
   ),
 ];

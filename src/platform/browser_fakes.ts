@@ -38,6 +38,8 @@ import { orientationFake } from './orientation/fake';
 import { photoLibrary } from './photo_library';
 import { photoLibraryFake } from './photo_library/fake';
 import type { Port } from './port';
+import { scanner } from './scanner';
+import { scannerFake } from './scanner/fake';
 import { speech } from './speech';
 import { speechFake } from './speech/fake';
 import { statusBar } from './status_bar';
@@ -74,6 +76,7 @@ const entries = {
   web_view: entry(webView, webViewFake),
   speech: entry(speech, speechFake),
   photo_library: entry(photoLibrary, photoLibraryFake),
+  scanner: entry(scanner, scannerFake),
 };
 
 export type FakeName = keyof typeof entries;
@@ -94,6 +97,7 @@ export interface BrowserFakes {
   web_view: typeof webViewFake;
   speech: typeof speechFake;
   photo_library: typeof photoLibraryFake;
+  scanner: typeof scannerFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
 }
@@ -128,6 +132,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     web_view: webViewFake,
     speech: speechFake,
     photo_library: photoLibraryFake,
+    scanner: scannerFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;
       port.setFake(fake);

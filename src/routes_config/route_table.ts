@@ -2,6 +2,8 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '../framework';
+import type { IndexArgs } from '../pages/home/index/state';
+import type { HomeArgs } from '../pages/home/state';
 import type { PhoneLoginArgs } from '../pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '../pages/login_page/phone_verification/state';
 import type { LoginArgs } from '../pages/login_page/state';
@@ -26,8 +28,8 @@ import type { TicketListArgs } from '../pages/ticket/ticket_list/state';
 // `ctx.navigator.pushNamed` then accept exactly that. A route still on the placeholder takes any map.
 declare module '../framework/routes' {
   interface RouteArgsMap {
-    home: Args;
-    IndexPage: Args;
+    home: HomeArgs;
+    IndexPage: IndexArgs;
     login: LoginArgs;
     phone_login: PhoneLoginArgs;
     phone_verification: PhoneVerificationArgs;
@@ -194,8 +196,8 @@ export function route<A>(className: string, options: Omit<RouteSpec<A>, 'classNa
 }
 
 const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
-  home: route('HomePage'),
-  IndexPage: route('IndexPage'),
+  home: route('HomePage', { load: () => import('../pages/home/page').then((m) => m.HomePage) }),
+  IndexPage: route('IndexPage', { load: () => import('../pages/home/index/page').then((m) => m.IndexPage) }),
   login: route('LoginPage', { load: () => import('../pages/login_page/page').then((m) => m.LoginPage) }),
   phone_login: route('PhoneLoginPage', {
     load: () => import('../pages/login_page/phone_login/page').then((m) => m.PhoneLoginPage),

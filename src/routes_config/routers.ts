@@ -17,6 +17,9 @@ import { isRouteName } from './route_table';
 
 export const homePage = 'home' satisfies RouteName;
 
+/** The home page's first tab, shown at start: its page comes beside the frame's. */
+export const homeTabPage = 'IndexPage' satisfies RouteName;
+
 /** Sign-in pages are never recorded as the current route: the return after sign-in goes to the page below. */
 export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['phone_login', 'login', 'phone_verification']);
 

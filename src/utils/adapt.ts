@@ -15,16 +15,18 @@ interface ScreenMetrics {
   height: number;
   devicePixelRatio: number;
   topInset: number;
+  bottomInset: number;
 }
 
-function measureTopInset(): number {
+/** The safe-area inset of one edge (the status bar at the top, the home indicator at the bottom). */
+function measureInset(edge: 'top' | 'bottom'): number {
   const body = document.body;
   if (!body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;top:0;left:0;visibility:hidden;padding-top:env(safe-area-inset-top,0px)';
+  probe.style.cssText = `position:fixed;${edge}:0;left:0;visibility:hidden;padding-${edge}:env(safe-area-inset-${edge},0px)`;
   body.appendChild(probe);
-  const inset = Number.parseFloat(getComputedStyle(probe).paddingTop);
+  const style = getComputedStyle(probe);
+  const inset = Number.parseFloat(edge === 'top' ? style.paddingTop : style.paddingBottom);
   probe.remove();
   return Number.isFinite(inset) ? inset : 0;
 }
@@ -49,7 +51,8 @@ function readMetrics(): ScreenMetrics {
     width: appColumnWidth(),
     height: window.innerHeight,
     devicePixelRatio: window.devicePixelRatio || 1,
-    topInset: measureTopInset(),
+    topInset: measureInset('top'),
+    bottomInset: measureInset('bottom'),
   };
 }
 
@@ -116,6 +119,11 @@ export class Adapt {
 
   static padTopH(): number {
     return Adapt.mediaQuery.topInset;
+  }
+
+  /** The bottom inset of the screen (the home indicator), in logical pixels. */
+  static padBottomH(): number {
+    return Adapt.mediaQuery.bottomInset;
   }
 }
 

@@ -64,7 +64,7 @@ test('a group buy whose mall order waits for payment opens that order, and going
     .poll(() => currentRoute(page))
     .toEqual({ name: 'orderDetailPage', arguments: { table_type: 16, id: 91102 } });
   await expect(bar(page).getByRole('button', { name: '付款' })).toBeVisible();
-  await expect(page.getByText('白鹭湾野生莲子 500g').or(page.getByText('青川文旅官方商城'))).toBeVisible();
+  await expect(page.getByText('白鹭湾野生莲子 500g')).toBeVisible();
   expect(
     await gateway.requests(
       'destination-applet-service/api/destination/applet/group_buy/activity/detail/share',

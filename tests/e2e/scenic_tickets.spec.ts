@@ -57,7 +57,7 @@ test('a member goes from the ticket list over the spot page to the order sheet',
   await page.locator('.ov-spot-card', { hasText: '青岚山风景区' }).first().click();
   await expect(page.getByText('景点门票')).toBeVisible();
   await buyOf(page, '青岚山风景区成人票').click();
-  await expect(page.getByText('已选：青岚山风景区成人票')).toBeVisible();
+  await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toBeVisible();
   const [spot] = await gateway.requests(SPOT);
   expect(spot?.body).toMatchObject({ scenicSpotId: '1021', saleChannelId: 7, ticketUserType: 1 });
   expect((await gateway.requests(LIST))[0]?.body).toMatchObject({
@@ -67,7 +67,7 @@ test('a member goes from the ticket list over the spot page to the order sheet',
   });
   // Closing the sheet leaves the spot page, ready for the next purchase.
   await page.getByRole('button', { name: '关闭' }).click();
-  await expect(page.getByText('已选：青岚山风景区成人票')).toHaveCount(0);
+  await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toHaveCount(0);
   await expect(page.getByText('景点门票')).toBeVisible();
 });
 
@@ -76,7 +76,7 @@ test('a visitor who taps a ticket is sent to phone login', async ({ page, gatewa
   await push(page, 'scenicTicket', { id: 1021 });
   await buyOf(page, '青岚山风景区成人票').click();
   await expect(page.getByLabel('手机号')).toBeVisible();
-  await expect(page.getByText('已选：青岚山风景区成人票')).toHaveCount(0);
+  await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toHaveCount(0);
 });
 
 test('the performing-arts link lists performances under its own title', async ({ page, gateway }) => {
@@ -111,5 +111,5 @@ test('the ticket details lead to the spot with the order sheet of that ticket op
   await push(page, 'ticketDetails', { id: '20102' });
   await expect(page.getByText('青岚山观光索道往返票').first()).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
-  await expect(page.getByText('已选：青岚山观光索道往返票')).toBeVisible();
+  await expect(page.locator('.ov-order-header-name', { hasText: '青岚山观光索道往返票' })).toBeVisible();
 });

@@ -10,7 +10,7 @@ const TELE_LOGIN = 'member-service/openapi/unauth/common/member/telephone/tele-l
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const homePage = (page: Page) => page.locator('.adm-nav-bar-title', { hasText: /^home$/ });
+const homePage = (page: Page) => page.getByRole('tablist', { name: '主导航' });
 const notice = (page: Page) => page.getByRole('alertdialog', { name: '温馨提示' });
 
 async function ready(page: Page): Promise<void> {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
 import { firstScreenFiles, type Manifest } from '../../scripts/first_screen';
-import { builtRoutes, homeRoute, pageModule } from '../../scripts/route_list';
-import { homePage } from '../../src/routes_config/routers';
+import { builtRoutes, homeRoute, homeTabRoute, pageModule } from '../../scripts/route_list';
+import { homePage, homeTabPage } from '../../src/routes_config/routers';
 
 // A build of the shape Vite writes: the entry shares a vendor chunk with the home page, which has its own
 // styles and a lazily loaded part; another page is lazy too.
@@ -19,9 +19,15 @@ const manifest: Manifest = {
   'src/pages/home/page.tsx': {
     file: 'assets/home.js',
     imports: ['index.html', '_vendor.js', '_shared.js'],
-    dynamicImports: ['src/pages/home/map.tsx'],
+    dynamicImports: ['src/pages/home/map.tsx', 'src/pages/home/index/page.ts'],
     css: ['assets/home.css'],
   },
+  'src/pages/home/index/page.ts': {
+    file: 'assets/tab.js',
+    imports: ['index.html', '_shared.js', '_swiper.js'],
+    css: ['assets/tab.css'],
+  },
+  '_swiper.js': { file: 'assets/swiper.js', css: ['assets/swiper.css'] },
   'src/pages/home/map.tsx': { file: 'assets/map.js' },
   'src/pages/other/page.tsx': { file: 'assets/other.js', css: ['assets/other.css'] },
 };
@@ -31,7 +37,14 @@ describe('the first screen', () => {
     expect(firstScreenFiles(manifest, 'src/pages/home/page.tsx')).toEqual({
       entry: ['assets/index.js', 'assets/index.css', 'assets/vendor.js', 'assets/vendor.css'],
       page: ['assets/home.js', 'assets/home.css', 'assets/shared.js'],
+      tab: [],
     });
+  });
+
+  it('counts the first tab, a chunk of its own, with what it alone imports', () => {
+    expect(firstScreenFiles(manifest, 'src/pages/home/page.tsx', 'src/pages/home/index/page.ts').tab).toEqual(
+      ['assets/tab.js', 'assets/tab.css', 'assets/swiper.js', 'assets/swiper.css'],
+    );
   });
 
   it('refuses a first page the build has no chunk for', () => {
@@ -42,6 +55,7 @@ describe('the first screen', () => {
 
   it("is found from the route table: the app's home route, and each built page's own module", () => {
     expect(homeRoute).toBe(homePage);
+    expect(homeTabRoute).toBe(homeTabPage);
     for (const name of [homeRoute, ...builtRoutes]) {
       const file = pageModule(name);
       expect(file).toMatch(/^src\/pages\/.+\.tsx?$/);

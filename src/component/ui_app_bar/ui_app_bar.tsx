@@ -25,22 +25,6 @@ export interface UIAppBarProps {
   leftPadding?: number;
 }
 
-let bottomInset: number | undefined;
-
-function measureBottomInset(): number {
-  if (bottomInset !== undefined) return bottomInset;
-  const body = document.body;
-  if (!body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;bottom:0;visibility:hidden;padding-bottom:env(safe-area-inset-bottom,0px)';
-  body.appendChild(probe);
-  const inset = Number.parseFloat(getComputedStyle(probe).paddingBottom);
-  probe.remove();
-  bottomInset = Number.isFinite(inset) ? inset : 0;
-  return bottomInset;
-}
-
 /** Whether the page of this navigator entry has a page below it to go back to. */
 export function useCanGoBack(): boolean {
   const entryId = useContext(EntryContext);
@@ -66,7 +50,7 @@ export function UIAppBar({
   const canGoBack = useCanGoBack();
   const top = Adapt.padTopH();
   Constant.top = top;
-  Constant.bottom = measureBottomInset();
+  Constant.bottom = Adapt.padBottomH();
   const back = () => {
     if (canGoBack) NavigatorAction.init(undefined);
   };

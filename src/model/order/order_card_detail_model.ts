@@ -3,7 +3,7 @@ import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/jso
 import { type Cents, yuanOf } from '../../utils/money';
 import type { PayMap } from './base_model';
 import { cents, readEntry, small } from './entry_reader';
-import { cardOrderType } from './order_card_item_model';
+import { namedCardOrderType } from './order_card_item_model';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
@@ -43,6 +43,7 @@ export class OrderCardDetailEntity extends JsonConvert<OrderCardDetailEntity> {
   /** The card holders; read one by one. */
   userInfoModels?: unknown[];
   cardOrderNumber?: string;
+  createTime?: string;
   paymentPaidTime?: string;
   paymentType?: string;
   refundAmount?: number;
@@ -59,6 +60,7 @@ fieldTable(OrderCardDetailEntity, 'OrderCardDetailEntity', {
   cardList: 'anyList',
   userInfoModels: 'anyList',
   cardOrderNumber: 'text',
+  createTime: 'text',
   paymentPaidTime: 'text',
   paymentType: 'text',
   refundAmount: 'double',
@@ -168,7 +170,7 @@ export class OrderCardDetailUserInfoModel {
 /** An equity-card order on the order page. */
 export class OrderCardDetailModel extends OrderDetailModel {
   readonly id: Int;
-  /** None for an answer that could not be read whole; every set of codes gives a state. */
+  /** None for an answer that could not be read whole, and for codes that name no state. */
   readonly type: OrderCardDetailType | undefined;
   readonly title: string;
   readonly amount: Cents;
@@ -185,24 +187,21 @@ export class OrderCardDetailModel extends OrderDetailModel {
   ) {
     super([], faults);
     this.id = data.orderId ?? 0;
-    // The card rows' rule, whose states lie in the same order.
-    this.type =
+    // The card rows' rule, whose states lie in the same order. Codes it does not name stay unnamed: read as NORMAL
+    // they would tell the member of a partial refund.
+    const named =
       faults.length === 0
-        ? (cardOrderType(
-            small(data.orderType),
-            small(data.paymentStatus),
-            small(data.checkStatus),
-          ) as number as OrderCardDetailType)
+        ? namedCardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus))
         : undefined;
+    this.type = named === undefined ? undefined : (named as number as OrderCardDetailType);
     this.title = data.title ?? '';
     this.amount = cents(data.amount);
     this.cardList = cards;
     this.userInfoList = holders;
-    const paid = data.paymentPaidTime ?? '';
     const orderInfo = new Map([
       ['订单编号', data.cardOrderNumber ?? ''],
-      ['订单创建时间', paid],
-      ['付款时间', paid],
+      ['订单创建时间', data.createTime ?? ''],
+      ['付款时间', data.paymentPaidTime ?? ''],
       ['支付方式', payWayText(data.paymentType)],
     ]);
     if (this.type === OrderCardDetailType.PAY || this.type === OrderCardDetailType.FINISH7) {

@@ -116,12 +116,21 @@ export function cardOrderType(
   paymentStatus: number,
   checkStatus: number,
 ): OrderCardItemType {
+  return namedCardOrderType(orderType, paymentStatus, checkStatus) ?? OrderCardItemType.NORMAL;
+}
+
+/** The state the codes name by a rule; none for a combination that no rule names. */
+export function namedCardOrderType(
+  orderType: number,
+  paymentStatus: number,
+  checkStatus: number,
+): OrderCardItemType | undefined {
   if (orderType === 0 || orderType === 5 || orderType === 6) {
     if (paymentStatus === 4) return OrderCardItemType.NORMAL;
     if (paymentStatus === 5) return OrderCardItemType.PAY;
-    return BOUGHT_CHECK[checkStatus] ?? OrderCardItemType.NORMAL;
+    return BOUGHT_CHECK[checkStatus];
   }
-  return BY_CHECK[orderType]?.[checkStatus] ?? OrderCardItemType.NORMAL;
+  return BY_CHECK[orderType]?.[checkStatus];
 }
 
 /** A row of the equity-card order list. */

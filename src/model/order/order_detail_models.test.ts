@@ -127,7 +127,10 @@ describe('detail models from the demo answers, by order kind', () => {
         id: 63003,
         isPay: true,
         payMap: { amount: 98, prompt: '', integral: 0 },
-        evaluate: [['湿地鲜鱼馆招牌酸菜鱼', null, 1]],
+        evaluate: [
+          ['湿地鲜鱼馆招牌酸菜鱼', null, 1],
+          ['凉拌野生木耳', null, 1],
+        ],
       },
       [
         ['下单编号', 'C202505301140003'],
@@ -230,7 +233,7 @@ describe('detail models from the demo answers, by order kind', () => {
       },
       [
         ['订单编号', 'K202505281530002'],
-        ['订单创建时间', '2025-05-28 10:00:12'],
+        ['订单创建时间', '2025-05-28 09:58:40'],
         ['付款时间', '2025-05-28 10:00:12'],
         ['支付方式', '微信支付'],
         ['退款金额', '199.0'],
@@ -286,7 +289,10 @@ describe('detail models from the demo answers, by order kind', () => {
         number: 'G202505291400001',
         category: '青岚山高山云雾茶 3人团',
         payMap: {},
-        evaluate: [['青岚山高山云雾茶 250g', '标准装', 1]],
+        evaluate: [
+          ['青岚山高山云雾茶 250g', '标准装', 1],
+          ['青岚山高山云雾茶 250g', '标准装', 1],
+        ],
       },
       [
         ['订单编号', null],
@@ -520,13 +526,15 @@ describe('card orders', () => {
     [{ orderType: 1, checkStatus: 3 }, C.FINISH2],
     [{ orderType: 1, checkStatus: 5 }, C.FINISH3],
     [{ orderType: 2, checkStatus: 4 }, C.FINISH4],
-    [{ orderType: 2, checkStatus: 1 }, C.NORMAL],
+    // Codes that name no state are not read as a partial refund.
+    [{ orderType: 2, checkStatus: 1 }, undefined],
     [{ orderType: 3, checkStatus: 1 }, C.FINISH5],
     [{ orderType: 3, checkStatus: 2 }, C.FINISH6],
     [{ orderType: 3, checkStatus: 3 }, C.FINISH7],
     [{ orderType: 4, checkStatus: 15 }, C.FINISH9],
-    [{ orderType: 4, checkStatus: 1 }, C.NORMAL],
-    [{ orderType: 9, checkStatus: 1 }, C.NORMAL],
+    [{ orderType: 4, checkStatus: 1 }, undefined],
+    [{ orderType: 9, checkStatus: 1 }, undefined],
+    [{ orderType: 0, checkStatus: 7 }, undefined],
   ])('%j is %s', (codes, type) => {
     expect(OrderCardDetailModel.fromMap(codes).type).toBe(type);
   });
@@ -549,6 +557,17 @@ describe('activity sign-ups', () => {
       ['手机号', '139'],
       ['孩子年龄', '8岁'],
     ]);
+  });
+
+  // Only "weixin" is WeChat; nothing else reads as Alipay.
+  it.each([
+    ['weixin', '微信支付'],
+    ['alipay', '支付宝支付'],
+    ['balance', '余额支付'],
+    ['unionpay', '其他支付'],
+    [undefined, '未支付'],
+  ])('name the pay way %s as %s', (paymentType, label) => {
+    expect(OrderActivityDetailModel.fromMap({ paymentType }).orderInfo.get('支付方式')).toBe(label);
   });
 
   it.each([

@@ -153,6 +153,8 @@ describe('warming up the built routes', () => {
     stop();
     // Routes still on the placeholder have no chunk of their own to warm.
     expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([
+      'home',
+      'IndexPage',
       'login',
       'phone_login',
       'phone_verification',

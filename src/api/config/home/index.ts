@@ -3,6 +3,7 @@
 // report. Every call goes through client A; nothing here retries, caches or shows a busy indicator.
 
 import { Config } from '../../../config';
+import { eventBus } from '../../../event/event_bus';
 import {
   HANDLED_FAILURE,
   type Int,
@@ -24,6 +25,7 @@ import {
   QueryBournIndexEntity,
 } from '../../../model/home/home_entities';
 import { type IndexSearchData, IndexSearchEntity } from '../../../model/home/index_search_entity';
+import { MemberRecordChanged } from '../../../model/home/member_record_event';
 import { ListRecommendBizEntity, PlayRecommendEntity } from '../../../model/home/recommend_biz_entity';
 import { ShareInfoData, ShareInfoEntity } from '../../../model/home/share_info_entity';
 import { type SummaryResultDatas, SummaryResultEntity } from '../../../model/home/summary_result_entity';
@@ -257,12 +259,17 @@ export class HomeApi {
    * `datas`) the record stays as it was.
    */
   static async userMemberCheckAndGet(map: ApiMap): Promise<UserMemberDatas> {
+    let datas: UserMemberDatas | undefined;
     try {
       const answer = await Api.getJson(HomePaths.userMemberCheckAndGet, map, HomeApi.setOption);
-      const datas = answer === undefined ? undefined : new UserMemberEntity().fromJson(answer).datas;
-      if (datas !== undefined) HomeApi.userMemberDatas = datas;
+      datas = answer === undefined ? undefined : new UserMemberEntity().fromJson(answer).datas;
     } catch {
       // The record as it was is the answer.
+    }
+    if (datas !== undefined) {
+      HomeApi.userMemberDatas = datas;
+      // The home frame's tab bar follows the member's level.
+      eventBus.send(MemberRecordChanged, datas);
     }
     return HomeApi.userMemberDatas;
   }

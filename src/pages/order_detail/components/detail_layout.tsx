@@ -5,7 +5,10 @@ import { argb, UIButton, UICustomTableView, UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { UIAppBar } from '../../../component/ui_app_bar';
 import type { OrderDetailModel, RowMap } from '../../../model/order/order_detail_model';
+import { Routers } from '../../../routes_config/routers';
 import { Adapt } from '../../../utils/adapt';
+import { Log } from '../../../utils/log';
+import { formatMoney } from '../../../utils/money';
 import { OrderDetailType } from '../action';
 import './detail_layout.css';
 
@@ -82,7 +85,9 @@ export interface StatusCardProps {
 }
 
 export function StatusCard({ tint, title, titleSize = 34, bold = false, line }: StatusCardProps): ReactNode {
-  const lines = line === undefined ? [] : typeof line === 'string' ? [line] : line;
+  const lines = (line === undefined ? [] : typeof line === 'string' ? [line] : line).filter(
+    (text) => text !== '',
+  );
   return (
     <div className="ov-order-detail-status">
       <UIImage path="assets/order_detail/cater.png" width={Adapt.px(55)} height={Adapt.px(64)} color={tint} />
@@ -107,17 +112,25 @@ export function StatusCard({ tint, title, titleSize = 34, bold = false, line }: 
 export function DetailCard({
   title,
   right,
+  ruled = false,
+  bold = false,
   children,
 }: {
   title?: string;
   right?: ReactNode;
+  /** A thin rule under the title. */
+  ruled?: boolean;
+  bold?: boolean;
   children?: ReactNode;
 }): ReactNode {
+  const head = `ov-order-detail-card-head${ruled ? ' ov-order-detail-card-head--ruled' : ''}`;
   return (
     <section className="ov-order-detail-card" aria-label={title}>
       {title === undefined ? null : (
-        <div className="ov-order-detail-card-head">
-          <span className="ov-order-detail-card-title">{title}</span>
+        <div className={head}>
+          <span className="ov-order-detail-card-title" style={bold ? { fontWeight: 700 } : undefined}>
+            {title}
+          </span>
           {right === undefined ? null : <span className="ov-order-detail-card-right">{right}</span>}
         </div>
       )}
@@ -127,11 +140,25 @@ export function DetailCard({
 }
 
 /** One row of an info card: the name at the left, the value at the right. */
-export function InfoRow({ name, value }: { name: string; value: ReactNode }): ReactNode {
+export function InfoRow({
+  name,
+  value,
+  valueColor,
+}: {
+  name: string;
+  value: ReactNode;
+  /** CSS colour of the value; dark by default. */
+  valueColor?: string;
+}): ReactNode {
   return (
     <div className="ov-order-detail-row">
       <span className="ov-order-detail-row-name">{name}</span>
-      <span className="ov-order-detail-row-value">{value}</span>
+      <span
+        className="ov-order-detail-row-value"
+        style={valueColor === undefined ? undefined : { color: valueColor }}
+      >
+        {value}
+      </span>
     </div>
   );
 }
@@ -142,14 +169,24 @@ export interface InfoCardProps {
   right?: ReactNode;
   /** What a row without a value of its own shows. */
   missing?: string;
+  /** The row whose value is a price, shown in the price red. */
+  priceRow?: string;
 }
 
+/** The price red of totals. */
+export const PRICE_RED = '#EF6334';
+
 /** The info card: its title, then one row per entry in the block's order, a divider under all but the last. */
-export function InfoCard({ title, rows, right, missing = '' }: InfoCardProps): ReactNode {
+export function InfoCard({ title, rows, right, missing = '', priceRow }: InfoCardProps): ReactNode {
   return (
     <DetailCard title={title} right={right}>
       {[...rows].map(([name, value]) => (
-        <InfoRow key={name} name={name} value={value ?? missing} />
+        <InfoRow
+          key={name}
+          name={name}
+          value={value ?? missing}
+          valueColor={name === priceRow ? PRICE_RED : undefined}
+        />
       ))}
     </DetailCard>
   );
@@ -163,6 +200,8 @@ export interface ActionButtonSpec {
   filled: boolean;
   /** ARGB fill of a filled button; the accent by default. */
   fill?: number;
+  /** ARGB outline of a white button; the frame's faint one by default. */
+  outline?: number;
 }
 
 export interface StatusButtonOptions {
@@ -170,6 +209,8 @@ export interface StatusButtonOptions {
   fill?: number;
   /** Which buttons are filled; by default every one after the first. */
   highlight?: (label: string, index: number) => boolean;
+  /** The outline of the white buttons. */
+  outline?: number;
 }
 
 /**
@@ -183,11 +224,11 @@ export function statusButtons(
   options: StatusButtonOptions = {},
 ): ActionButtonSpec[] {
   if (props.model.faults.length > 0) return [];
-  const { fill = ACCENT, highlight = (_label: string, index: number) => index > 0 } = options;
+  const { fill = ACCENT, highlight = (_label: string, index: number) => index > 0, outline } = options;
   return labels
     .map((label) => ({ label, type: actionType(label) }))
     .filter((button) => props.payable || button.type !== OrderDetailType.PAY)
-    .map((button, index) => ({ ...button, filled: highlight(button.label, index), fill }));
+    .map((button, index) => ({ ...button, filled: highlight(button.label, index), fill, outline }));
 }
 
 export function ActionButton({
@@ -212,7 +253,11 @@ export function ActionButton({
             alignItems: 'center',
             justifyContent: 'center',
             color: argb(filled ? WHITE : DARK),
-            borderColor: filled ? 'transparent' : undefined,
+            borderColor: filled
+              ? 'transparent'
+              : button.outline === undefined
+                ? undefined
+                : argb(button.outline),
           }}
         >
           {button.label}
@@ -267,4 +312,32 @@ export function BarTotal({ amount }: { amount: string }): ReactNode {
       <b>总价 </b>¥<strong>{amount}</strong>
     </span>
   );
+}
+
+/** A picture over its label, as the hotel and restaurant cards offer "商家" and "导航". */
+export function IconAction({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button type="button" className="ov-order-detail-icon-action" onClick={onTap}>
+      <UIImage path={icon} width={Adapt.px(44)} height={Adapt.px(44)} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** "￥" and an amount, as the detail views write their prices. */
+export function yuan(cents: number): string {
+  return `￥${formatMoney(cents, 'short')}`;
+}
+
+/** Dials a number on the phone (the hotel's and the restaurant's own buttons); a phone that cannot dial shows nothing. */
+export function dial(phone: string): void {
+  Routers.launchUrl(`tel:${phone}`).catch((error: unknown) => Log.line(() => error));
 }

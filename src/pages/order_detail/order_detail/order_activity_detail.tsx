@@ -8,12 +8,14 @@ import { OrderDetailType } from '../action';
 import {
   ActionBar,
   BarTotal,
+  DetailCard,
   DetailFrame,
   type DetailViewProps,
   InfoCard,
   StatusCard,
   statusButtons,
 } from '../components/detail_layout';
+import './order_detail_views.css';
 
 const RED = 0xffda5050;
 const T = OrderActivityDetailType;
@@ -49,6 +51,19 @@ function _actionType(label: string): OrderDetailType {
   return ACTIONS[label] ?? OrderDetailType.NORMAL;
 }
 
+/** The activity signed up for and the days it can be used. */
+function _addressView(model: OrderActivityDetailModel): ReactNode {
+  return (
+    <DetailCard title="活动信息" bold ruled>
+      <div className="ov-activity-title">{model.title}</div>
+      <div className="ov-activity-dates">
+        <span className="ov-activity-dates-label">使用日期：</span>
+        {model.startTime} 至 {model.endTime}
+      </div>
+    </DetailCard>
+  );
+}
+
 /** An activity sign-up; the bar stands only while the order waits for payment or for its review. */
 export function OrderActivityDetail(props: DetailViewProps<OrderActivityDetailModel>): ReactNode {
   const { model, onAction } = props;
@@ -71,6 +86,7 @@ export function OrderActivityDetail(props: DetailViewProps<OrderActivityDetailMo
       clearance={withBar ? 90 : 0}
     >
       <StatusCard tint={RED} title={_typeStr(model.type)} titleSize={28} />
+      {_addressView(model)}
       <InfoCard title="订单信息" rows={model.orderInfo} />
       {model.userInfo.size === 0 ? null : <InfoCard title="用户信息" rows={model.userInfo} />}
     </DetailFrame>

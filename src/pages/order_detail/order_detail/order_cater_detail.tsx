@@ -1,18 +1,27 @@
+import { UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { ShowAction } from '../../../common/action';
+import { openMap } from '../../../component/map_type_show';
+import type { StoreGoodsModel } from '../../../model/cater/store_goods_model';
 import {
   type OrderCaterDetailModel,
   OrderCaterDetailType,
 } from '../../../model/order/order_cater_detail_model';
+import { Adapt } from '../../../utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
+  DetailCard,
   DetailFrame,
   type DetailViewProps,
+  dial,
+  IconAction,
   InfoCard,
   StatusCard,
   statusButtons,
+  yuan,
 } from '../components/detail_layout';
+import './order_detail_views.css';
 
 const BLUE = 0xff68acff;
 /** The catering colour of the highlighted buttons. */
@@ -64,8 +73,60 @@ function CustomerService(): ReactNode {
       className="ov-order-detail-contact"
       onClick={() => void ShowAction.init().showCustom()}
     >
-      联系客服
+      <UIImage path="assets/order_detail/call.png" width={Adapt.px(36)} height={Adapt.px(36)} />
+      <span>联系客服</span>
     </button>
+  );
+}
+
+/** The dishes with what the order paid and the call button, then the restaurant with its hours and the way there. */
+function _addressView(model: OrderCaterDetailModel): ReactNode {
+  const store = model.storeModel;
+  return (
+    <DetailCard>
+      {model.infoList.map((dish, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a dish may be ordered twice; its place is its identity.
+        <div key={index} className="ov-cater-part ov-cater-part--ruled">
+          <div className="ov-cater-text">
+            <div className="ov-cater-dish">{dish.name ?? ''}</div>
+            <div className="ov-cater-paid">已付{yuan(model.receiveAmount)}</div>
+          </div>
+          <IconAction
+            icon="assets/order_detail/call.png"
+            label="商家"
+            onTap={() => dial(store.telephone ?? '')}
+          />
+        </div>
+      ))}
+      <div className="ov-cater-part">
+        <div className="ov-cater-text">
+          <div className="ov-cater-address">{store.address ?? ''}</div>
+          <div className="ov-cater-hours">
+            营业时间：{store.startTime ?? ''} - {store.endTime ?? ''}
+          </div>
+        </div>
+        <IconAction
+          icon="assets/order_detail/nav.png"
+          label="导航"
+          onTap={() => void openMap(store.latitude ?? 0, store.longitude ?? 0)}
+        />
+      </div>
+    </DetailCard>
+  );
+}
+
+/** Each dish at its own price. */
+function _caterInfoView1(list: readonly StoreGoodsModel[]): ReactNode {
+  return (
+    <DetailCard title="餐品信息">
+      {list.map((dish, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a dish may be ordered twice; its place is its identity.
+        <div key={index} className="ov-cater-price">
+          <span>{dish.name ?? ''}</span>
+          <span>{yuan(dish.priceCents())}</span>
+        </div>
+      ))}
+    </DetailCard>
   );
 }
 
@@ -81,6 +142,8 @@ export function OrderCaterDetail(props: DetailViewProps<OrderCaterDetailModel>):
       clearance={140}
     >
       <StatusCard tint={BLUE} />
+      {_addressView(model)}
+      {_caterInfoView1(model.infoList)}
       <InfoCard title="订单信息" rows={model.orderInfo} />
     </DetailFrame>
   );

@@ -33,7 +33,7 @@ export function OrderCouponDetail(props: DetailViewProps<OrderCouponDetailModel>
           />
         ) : undefined
       }
-      clearance={unpaid ? 100 : 50}
+      clearance={unpaid ? 150 : 50}
     >
       <StatusCard tint={RED} title={model.showOrderStatusValue} />
       <DetailCard title="商品内容">
@@ -41,7 +41,7 @@ export function OrderCouponDetail(props: DetailViewProps<OrderCouponDetailModel>
           <InfoRow key={line.virtualGoodsName} name={line.virtualGoodsName} value={`数量： ${line.number}`} />
         ))}
       </DetailCard>
-      <InfoCard title="订单信息" rows={model.orderInfo} />
+      <InfoCard title="订单信息" rows={model.orderInfo} priceRow="总价" />
     </DetailFrame>
   );
 }

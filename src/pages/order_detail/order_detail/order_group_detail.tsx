@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { img } from '../../../component/image';
 import { shortMoney } from '../../../model/order/order_detail_model';
 import {
   type OrderGroupDetailModel,
   OrderGroupDetailType,
 } from '../../../model/order/order_group_detail_model';
+import { Adapt } from '../../../utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
@@ -16,8 +18,10 @@ import {
   StatusCard,
   statusButtons,
 } from '../components/detail_layout';
+import { BuyerCard, GoodsRow } from '../components/goods_sections';
 import { groupTimeLeft } from '../components/time_left';
 import { useTicker } from '../components/use_ticker';
+import './order_detail_views.css';
 
 /** The ticker id of a group buy's countdown. */
 const COUNTDOWN_ID = 10;
@@ -50,6 +54,26 @@ function _actionType(label: string): OrderDetailType {
 
 const NO_BAR: ReadonlySet<OrderGroupDetailType | undefined> = new Set([T.SEND, T.DOWN, T.FETCH]);
 
+/** The members' avatars, the first at the right end and each next one further left, drawn over the one before. */
+function Avatars({ pictures }: { pictures: readonly string[] }): ReactNode {
+  const side = Adapt.px(50);
+  const step = Adapt.px(30);
+  return (
+    <div className="ov-group-avatars" style={{ width: side + step * (pictures.length - 1), height: side }}>
+      {pictures.map((picture, index) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: members stand by their place in the group.
+          key={index}
+          className="ov-group-avatar"
+          style={{ right: step * index, zIndex: index + 1, width: side, height: side }}
+        >
+          {img(picture, { width: side - 4, height: side - 4, borderRadius: side / 2, fit: 'cover' })}
+        </span>
+      ))}
+    </div>
+  );
+}
+
 function _tailView(props: DetailViewProps<OrderGroupDetailModel>): ReactNode {
   const { model, onAction } = props;
   const settled = SETTLED.has(model.storeDetailModel.groupBuySubOrderStatus);
@@ -59,23 +83,42 @@ function _tailView(props: DetailViewProps<OrderGroupDetailModel>): ReactNode {
   const [invite] = statusButtons(props, ['邀请好友'], _actionType, { highlight: () => true });
   return (
     <DetailCard>
-      <div className="ov-order-detail-row">
-        <span className="ov-order-detail-row-name">
+      <div className="ov-group-members" aria-label="拼团成员">
+        <div className="ov-group-members-left">
+          <Avatars pictures={model.memberList.map((member) => member.picture)} />
           {missing >= 1 ? (
-            <>
-              还差{missing}人，剩余拼团时间{' '}
-              <em style={{ color: '#EF6334', fontStyle: 'normal' }}>{model.countdownText}</em>
-            </>
+            <div className="ov-group-missing">
+              还差{missing}人，剩余拼团时间 <span className="ov-group-countdown">{model.countdownText}</span>
+            </div>
           ) : null}
-        </span>
+        </div>
         {missing > 0 ? (
           invite === undefined ? null : (
             <ActionButton button={invite} onAction={onAction} />
           )
         ) : (
-          <span className="ov-order-detail-row-value">拼团人数已满</span>
+          <span className="ov-group-full">拼团人数已满</span>
         )}
       </div>
+    </DetailCard>
+  );
+}
+
+/** The goods of the group's mall order, then the goods total in large red. */
+function _goodsView(model: OrderGroupDetailModel): ReactNode {
+  const store = model.storeDetailModel;
+  return (
+    <DetailCard>
+      {store.goodsList.map((line, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a goods line may repeat; its place is its identity.
+        <GoodsRow key={index} line={line} pictureSize={125} />
+      ))}
+      {[...model.priceInfo.keys()].map((name) => (
+        <div key={name} className="ov-group-total">
+          <span>{name}</span>
+          <span className="ov-group-total-value">￥{shortMoney(store.totalAmount)}</span>
+        </div>
+      ))}
     </DetailCard>
   );
 }
@@ -108,6 +151,8 @@ export function OrderGroupDetail(props: DetailViewProps<OrderGroupDetailModel>):
       clearance={withBar ? 100 : 0}
     >
       <StatusCard title={_typeStr(model.type)} />
+      <BuyerCard address={store.addressModel} icon="assets/order_detail/location.png" />
+      {_goodsView(model)}
       <InfoCard title="订单信息" rows={model.orderInfo} missing={store.detailInfo.mallOrderNumber} />
       <InfoCard
         title="订单总价"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openMap } from '../../../component/map_type_show';
 import {
   type OrderHotelDetailModel,
   OrderHotelDetailType,
@@ -6,12 +7,17 @@ import {
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
+  DetailCard,
   DetailFrame,
   type DetailViewProps,
+  dial,
+  IconAction,
   InfoCard,
   StatusCard,
   statusButtons,
+  yuan,
 } from '../components/detail_layout';
+import './order_detail_views.css';
 
 /** The hotel colour: the status picture and the highlighted buttons. */
 const HOTEL = 0xff52b7a9;
@@ -66,6 +72,55 @@ function _actionType(label: string): OrderDetailType {
   return ACTIONS[label] ?? OrderDetailType.NORMAL;
 }
 
+/** The hotel: its name and amount with the call button, its address and hours with the navigation button. */
+function _addressView(model: OrderHotelDetailModel): ReactNode {
+  return (
+    <DetailCard>
+      <div className="ov-hotel-part ov-hotel-part--ruled">
+        <div className="ov-hotel-text">
+          <div className="ov-hotel-name">{model.title}</div>
+          <div className="ov-hotel-amount">{yuan(model.totalAmount)}</div>
+        </div>
+        <IconAction
+          icon="assets/order_detail/call.png"
+          label="商家"
+          onTap={() => dial(model.servicePhoneNumber)}
+        />
+      </div>
+      <div className="ov-hotel-part">
+        <div className="ov-hotel-text">
+          <div className="ov-hotel-address">{model.address}</div>
+          <div className="ov-hotel-hours">营业时间：00:00-24:00</div>
+        </div>
+        <IconAction
+          icon="assets/order_detail/nav.png"
+          label="导航"
+          onTap={() => void openMap(model.latitude, model.longitude)}
+        />
+      </div>
+    </DetailCard>
+  );
+}
+
+/** The stay: check-in at the left, check-out at the right, the nights between them. */
+function _timeView(model: OrderHotelDetailModel): ReactNode {
+  const { startDate, endDate } = model.hotelInfo;
+  return (
+    <DetailCard>
+      <div className="ov-hotel-stay" aria-label="入住日期">
+        <span>{startDate}</span>
+        {/* An order without a night count shows no count rather than a made-up one. */}
+        {model.totalDays === undefined ? (
+          <span className="ov-hotel-stay-line" />
+        ) : (
+          <span className="ov-hotel-nights">共{model.totalDays}晚</span>
+        )}
+        <span>{endDate}</span>
+      </div>
+    </DetailCard>
+  );
+}
+
 /** A hotel order; its bar is always there, empty for a status without buttons. */
 export function OrderHotelDetail(props: DetailViewProps<OrderHotelDetailModel>): ReactNode {
   const { model, onAction } = props;
@@ -74,9 +129,11 @@ export function OrderHotelDetail(props: DetailViewProps<OrderHotelDetailModel>):
     <DetailFrame
       onRefresh={() => onAction(OrderDetailType.NORMAL)}
       bar={<ActionBar buttons={buttons} onAction={onAction} />}
-      clearance={100}
+      clearance={120}
     >
       <StatusCard tint={HOTEL} title={_typeStr(model.type)} line={_typeStr2(model.type)} />
+      {_addressView(model)}
+      {_timeView(model)}
       <InfoCard title="入住信息" rows={model.roomInfo} />
       <InfoCard title="订单信息" rows={model.orderInfo} />
     </DetailFrame>

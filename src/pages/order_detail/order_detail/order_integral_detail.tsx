@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { img } from '../../../component/image';
 import {
   INTEGRAL_COUPON,
   type OrderIntegralDetailModel,
 } from '../../../model/order/order_integral_detail_model';
+import { Adapt } from '../../../utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
@@ -11,10 +13,11 @@ import {
   DetailFrame,
   type DetailViewProps,
   InfoCard,
-  InfoRow,
   StatusCard,
   statusButtons,
 } from '../components/detail_layout';
+import { BuyerCard, GoodsRow, MoneyRows, PaidRow, StoreHead } from '../components/goods_sections';
+import './order_detail_views.css';
 
 function _typeBtn(status: string): string[] {
   switch (status) {
@@ -43,6 +46,45 @@ function _actionType(label: string): OrderDetailType {
   return ACTIONS[label] ?? OrderDetailType.NORMAL;
 }
 
+/** The goods bought with points: the shop, the one goods line, the points money rows and what was paid. */
+function _goodsView(model: OrderIntegralDetailModel): ReactNode {
+  return (
+    <DetailCard>
+      <StoreHead picture={model.storePictureUrl} name={model.title} />
+      {model.goodsList.map((line, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the order's one line has no id of its own.
+        <GoodsRow key={index} line={line} />
+      ))}
+      <MoneyRows rows={model.priceInfo} />
+      <PaidRow name="实付款" value={model.priceText} />
+    </DetailCard>
+  );
+}
+
+/** A coupon bought with points: its picture, name and price, one of it, and the order total. */
+function _couponView(model: OrderIntegralDetailModel): ReactNode {
+  return (
+    <DetailCard>
+      <div className="ov-integral-coupon">
+        {img(model.pictureUrl, {
+          width: Adapt.px(200),
+          height: Adapt.px(130),
+          borderRadius: Adapt.px(10),
+          fit: 'cover',
+        })}
+        <div className="ov-integral-coupon-text">
+          <div className="ov-integral-coupon-title">{model.title}</div>
+          <div className="ov-integral-coupon-line">
+            <span>{model.priceText}</span>
+            <span>数量：×1</span>
+          </div>
+        </div>
+      </div>
+      <PaidRow name="订单总价" value={model.priceText} />
+    </DetailCard>
+  );
+}
+
 /** A points-mall order, in points and money; a coupon bought with points has no seller to call. */
 export function OrderIntegralDetail(props: DetailViewProps<OrderIntegralDetailModel>): ReactNode {
   const { model, onAction } = props;
@@ -61,12 +103,8 @@ export function OrderIntegralDetail(props: DetailViewProps<OrderIntegralDetailMo
       clearance={140}
     >
       <StatusCard title={model.status} titleSize={28} />
-      <DetailCard title={model.title}>
-        {coupon
-          ? null
-          : [...model.priceInfo].map(([name, value]) => <InfoRow key={name} name={name} value={value} />)}
-        <InfoRow name={coupon ? '订单总价' : '实付款'} value={model.priceText} />
-      </DetailCard>
+      {coupon ? null : <BuyerCard address={model.addressModel} icon="assets/order_detail/address.png" nav />}
+      {coupon ? _couponView(model) : _goodsView(model)}
       <InfoCard title="订单信息" rows={model.orderInfo} />
     </DetailFrame>
   );

@@ -2,19 +2,23 @@ import type { ReactNode } from 'react';
 import {
   type OrderRouteDetailModel,
   OrderRouteDetailType,
+  type RouteReserveInfoModel,
 } from '../../../model/order/order_route_detail_model';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
   ContactSeller,
+  DetailCard,
   DetailFrame,
   type DetailViewProps,
   InfoCard,
   StatusCard,
   statusButtons,
 } from '../components/detail_layout';
+import './order_detail_views.css';
 
 const TINT = 0xffb84c8a;
+const DARK = 0xff3e3e3e;
 const T = OrderRouteDetailType;
 
 const STATUS: Readonly<
@@ -56,11 +60,54 @@ function _actionType(label: string): OrderDetailType {
   return ACTIONS[label] ?? OrderDetailType.NORMAL;
 }
 
+/** The line booked: its name, where and when it leaves and returns, and how many were bought. */
+function _addressView(model: OrderRouteDetailModel): ReactNode {
+  const store = model.routeStoreModel;
+  return (
+    <DetailCard>
+      <div className="ov-route-title">{store.title}</div>
+      <div className="ov-route-line">
+        {store.departurePlace}出发：{model.startTime} 返程 {model.endTime}
+      </div>
+      <div className="ov-route-line">购买数量：{model.number}</div>
+    </DetailCard>
+  );
+}
+
+/** The travellers, each numbered from 1 with their phone and certificate. */
+function _reserveView(list: readonly RouteReserveInfoModel[]): ReactNode {
+  return (
+    <DetailCard title="预定信息">
+      <div className="ov-order-detail-row">
+        <span className="ov-order-detail-row-name">出行人数</span>
+        <span className="ov-order-detail-row-value">{list.length}人</span>
+      </div>
+      {list.map((traveller, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: travellers are numbered by their place in the list.
+        <div key={index} className="ov-route-traveller">
+          <div className="ov-order-detail-row">
+            <span className="ov-route-name">
+              <span className="ov-route-badge">{index + 1}</span>
+              {traveller.name} 电话
+            </span>
+            <span className="ov-order-detail-row-value">{traveller.phoneNumber}</span>
+          </div>
+          <div className="ov-order-detail-row">
+            <span className="ov-order-detail-row-name">身份证</span>
+            <span className="ov-order-detail-row-value">{traveller.certificateCode}</span>
+          </div>
+        </div>
+      ))}
+    </DetailCard>
+  );
+}
+
 /** A tour-route order; "立即付款" is the one highlighted button, and "联系卖家" is a label without a tap. */
 export function OrderRouteDetail(props: DetailViewProps<OrderRouteDetailModel>): ReactNode {
   const { model, onAction } = props;
   const buttons = statusButtons(props, _typeBtn(model.type), _actionType, {
     highlight: (label) => label === '立即付款',
+    outline: DARK,
   });
   return (
     <DetailFrame
@@ -69,6 +116,8 @@ export function OrderRouteDetail(props: DetailViewProps<OrderRouteDetailModel>):
       clearance={90}
     >
       <StatusCard tint={TINT} title={_typeStr(model.type)} line={_typeStr2(model.type)} />
+      {_addressView(model)}
+      {_reserveView(model.reserveInfoList)}
       <InfoCard title="联系人" rows={model.contactInfo} />
       <InfoCard title="订单信息" rows={model.orderInfo} />
     </DetailFrame>

@@ -1,12 +1,17 @@
 import { UIImage } from '@orvanta/ui_kit';
+import { Swiper } from 'antd-mobile';
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { QrCode } from '../../../common/show_view/pay_code/code_images';
+import { img } from '../../../component/image';
+import type { RowMap } from '../../../model/order/order_detail_model';
 import { shortMoney } from '../../../model/order/order_detail_model';
 import {
   type OrderTicketDetailModel,
   TICKET_TO_CHECK,
   TICKET_UNPAID,
   type TicketCodeModel,
+  type VisitorModel,
 } from '../../../model/order/order_ticket_detail_model';
 import { Adapt } from '../../../utils/adapt';
 import { OrderDetailType } from '../action';
@@ -23,11 +28,15 @@ import {
 } from '../components/detail_layout';
 import { payTimeLeft } from '../components/time_left';
 import { useTicker } from '../components/use_ticker';
+import './order_detail_views.css';
 
 /** The ticker id of an unpaid ticket order's countdown. */
 const COUNTDOWN_ID = 20;
 const RED = 0xffda5050;
 const AMBER = 0xfff4b33f;
+const DARK = 0xff3e3e3e;
+/** The value of a ticket row that stands for a link to more. */
+const SEE_MORE = '点击查看';
 
 /** The one button of a status text, and what it sends. */
 const BUTTONS: Readonly<Record<string, { label: string; type: OrderDetailType; filled: boolean }>> = {
@@ -41,6 +50,7 @@ function _floatingView(props: DetailViewProps<OrderTicketDetailModel>): ReactNod
   if (button === undefined) return null;
   const buttons: ActionButtonSpec[] = statusButtons(props, [button.label], () => button.type, {
     fill: AMBER,
+    outline: DARK,
     highlight: () => button.filled,
   });
   return (
@@ -52,37 +62,62 @@ function _floatingView(props: DetailViewProps<OrderTicketDetailModel>): ReactNod
   );
 }
 
-/** One entry code: its check code over its QR, the gateway's picture where it sends one. */
-function CodeView({ code }: { code: TicketCodeModel }): ReactNode {
+/** One page of the pager: the check code in its band over the QR, the gateway's picture where it sends one. */
+function CodePage({ code }: { code: TicketCodeModel }): ReactNode {
   const size = Adapt.px(285);
+  const label = `入园码 ${code.checkCode}`;
   return (
-    <div className="ov-order-detail-code">
-      <span className="ov-order-detail-code-text">{code.checkCode}</span>
-      <span className="ov-order-detail-code-picture">
+    <div className="ov-ticket-code">
+      <span className="ov-ticket-code-text">{code.checkCode}</span>
+      <span className="ov-ticket-code-square" style={{ width: size, height: size }}>
         {code.checkQrcodeUrl === '' ? (
-          <QrCode text={code.checkCode} size={size} label={`入园码 ${code.checkCode}`} />
+          <QrCode text={code.checkCode} size={size} label={label} />
         ) : (
-          <UIImage path={code.checkQrcodeUrl} width={size} height={size} alt={`入园码 ${code.checkCode}`} />
+          <span role="img" aria-label={label}>
+            {img(code.checkQrcodeUrl, { width: size, height: size })}
+          </span>
         )}
       </span>
     </div>
   );
 }
 
+/** The entry codes, one page each, changed by swiping; the chevrons beside them only show that there are more. */
+function CodePager({ codes }: { codes: readonly TicketCodeModel[] }): ReactNode {
+  return (
+    <div className="ov-ticket-pager">
+      <button type="button" className="ov-ticket-chevron" aria-label="上一个入园码">
+        <LeftOutline />
+      </button>
+      <Swiper className="ov-ticket-swiper" indicator={false} style={{ '--width': `${Adapt.px(360)}px` }}>
+        {codes.map((code) => (
+          <Swiper.Item key={code.checkCode}>
+            <CodePage code={code} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <button type="button" className="ov-ticket-chevron" aria-label="下一个入园码">
+        <RightOutline />
+      </button>
+    </div>
+  );
+}
+
 /** The entry codes while the tickets wait for their check, with the banner of the coupons the payment earned. */
 function _headerView(model: OrderTicketDetailModel, onAction: (type: OrderDetailType) => void): ReactNode {
+  const codes = model.codeList;
   return (
-    <DetailCard title={model.title}>
-      {model.codeList.map((code) => (
-        <CodeView key={code.checkCode} code={code} />
-      ))}
-      {model.codeList.length === 0 ? null : (
-        <div className="ov-order-detail-hint">请凭二维码或核销码编号检查</div>
-      )}
-      {model.codeList.length === 0 || model.checkTimes === 0 ? null : (
-        <div className="ov-order-detail-hint">
-          剩余可检票次数：<em>{model.checkTimes}</em> 次
-        </div>
+    <DetailCard title={model.title} bold ruled>
+      {codes.length === 0 ? null : (
+        <>
+          <CodePager codes={codes} />
+          <div className="ov-order-detail-hint">请凭二维码或核销码编号检查</div>
+          {model.checkTimes === 0 ? null : (
+            <div className="ov-order-detail-hint">
+              剩余可检票次数：<em>{model.checkTimes}</em> 次
+            </div>
+          )}
+        </>
       )}
       <button
         type="button"
@@ -90,8 +125,42 @@ function _headerView(model: OrderTicketDetailModel, onAction: (type: OrderDetail
         aria-label="领取优惠券"
         onClick={() => onAction(OrderDetailType.COUPON)}
       >
-        <UIImage path="assets/order_detail/coupon.png" width={Adapt.px(630)} height={Adapt.px(100)} />
+        <UIImage path="assets/order_detail/coupon.png" width={Adapt.px(640)} height={Adapt.px(102)} />
       </button>
+    </DetailCard>
+  );
+}
+
+/** The ticket's facts, one "name：value" line each. */
+function _bodyView(title: string, map: RowMap): ReactNode {
+  return (
+    <DetailCard title={title} ruled>
+      {[...map].map(([name, value]) => (
+        <div key={name} className="ov-ticket-line">
+          {name}：
+          {value === SEE_MORE ? (
+            <button type="button" className="ov-ticket-more">
+              {value}
+            </button>
+          ) : (
+            value
+          )}
+        </div>
+      ))}
+    </DetailCard>
+  );
+}
+
+function _userView(title: string, visitors: readonly VisitorModel[]): ReactNode {
+  return (
+    <DetailCard title={title} ruled>
+      {visitors.map((visitor) => (
+        <div key={`${visitor.certificateCode}/${visitor.userName}`} className="ov-ticket-visitor">
+          <div className="ov-ticket-line">姓名：{visitor.userName}</div>
+          <div className="ov-ticket-line">手机号：{visitor.phoneNumber}</div>
+          <div className="ov-ticket-line">身份证/护照：{visitor.certificateCode}</div>
+        </div>
+      ))}
     </DetailCard>
   );
 }
@@ -120,7 +189,8 @@ export function OrderTicketDetail(props: DetailViewProps<OrderTicketDetailModel>
     >
       <StatusCard tint={RED} title={model.typeStr} line={`${model.countdownText}${model.describe}`} />
       {model.typeStr === TICKET_TO_CHECK ? _headerView(model, onAction) : null}
-      <InfoCard title="门票信息" rows={model.ticketInfo} />
+      {_bodyView('门票信息', model.ticketInfo)}
+      {model.visitorList.length === 0 ? null : _userView('联系人', model.visitorList)}
       <InfoCard title="订单信息" rows={model.orderInfo} />
     </DetailFrame>
   );

@@ -139,12 +139,6 @@ describe('the order page', { timeout: 30000 }, () => {
       '拼团中',
       ['联系卖家', '取消订单'],
     ],
-    [
-      'a travel order',
-      { table_type: T.TABLE_ORDER_TRAVEL, id: 1 },
-      '你的订单已付款',
-      ['申请退款', '确认收货'],
-    ],
   ] as const)('shows %s in the view of its kind', async (_name, args, status, labels) => {
     await open(args);
     expect(screen.getAllByText(status).length).toBeGreaterThan(0);
@@ -154,6 +148,8 @@ describe('the order page', { timeout: 30000 }, () => {
   it.each([
     ['NORMAL', T.NORMAL],
     ['a tab kind', T.TABLE_STORE],
+    // Travel orders are never loaded: nothing of the member's is shown, no sample tour or travellers.
+    ['a travel order', T.TABLE_ORDER_TRAVEL],
   ])('stays on the empty frame for %s, asking nothing', async (_name, kind) => {
     await open({ table_type: kind, id: 1 }, '');
     await flush();

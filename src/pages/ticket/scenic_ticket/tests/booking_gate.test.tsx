@@ -124,13 +124,15 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     await signIn('member');
     const controller = await openSpot();
     await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
-    expect(await screen.findByText('已选：青岚山风景区成人票')).toBeInTheDocument();
-    expect(topName(controller)).toBe('modalBottom');
+    expect(
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
+    ).toBeInTheDocument();
+    expect(topName(controller)).toBe('createOrder');
     expect(recorder.find(TicketPaths.isOverInfo)).toEqual([]);
     // A second tap while the sheet is open opens nothing more.
     await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
     await flush();
-    expect(controller.routes.filter((route) => route.name === 'modalBottom')).toHaveLength(1);
+    expect(controller.routes.filter((route) => route.name === 'createOrder')).toHaveLength(1);
   });
 
   it.each([
@@ -140,8 +142,8 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     await signIn('member');
     const controller = await openSpot();
     await act(async () => fireEvent.click(buyButton(name)));
-    expect(await screen.findByText(`已选：${name}`)).toBeInTheDocument();
-    expect(topName(controller)).toBe('modalBottom');
+    expect(await screen.findByText(name, { selector: '.ov-order-header-name' })).toBeInTheDocument();
+    expect(topName(controller)).toBe('createOrder');
     expect(recorder.last(TicketPaths.isOverInfo)?.query).toMatchObject({ source: '4' });
     const counted = recorder.find(TicketPaths.checkTotalCount).map((request) => request.body);
     expect(counted).toEqual(source === undefined ? [] : [{ source, ticketInfoId, merchantId: 10000241 }]);
@@ -171,7 +173,7 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     const controller = await openSpot();
     await act(async () => fireEvent.click(buyButton('青岚山会员日专享票')));
     expect(await screen.findByText('该门票请前往支付宝购买')).toBeInTheDocument();
-    expect(controller.routes.some((route) => route.name === 'modalBottom')).toBe(false);
+    expect(controller.routes.some((route) => route.name === 'createOrder')).toBe(false);
   });
 
   it.each([
@@ -187,7 +189,7 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     await flush();
     if (notice !== undefined) expect(await screen.findByText(notice)).toBeInTheDocument();
     else expect(openWeb).toHaveBeenCalledWith('https://m.orvanta.cn/ticket/30103', '青岚山会员日专享票');
-    expect(controller.routes.some((route) => route.name === 'modalBottom')).toBe(false);
+    expect(controller.routes.some((route) => route.name === 'createOrder')).toBe(false);
   });
 });
 

@@ -116,7 +116,9 @@ describe('the ticket details page', { timeout: 30000 }, () => {
     const controller = await openTicket();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即购买' })));
     // The spot page opens the order sheet for the ticket at once.
-    expect(await screen.findByText('已选：青岚山风景区成人票')).toBeInTheDocument();
+    expect(
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
+    ).toBeInTheDocument();
     const spot = controller.routes.find((route) => route.name === 'scenicTicket');
     expect(spot?.args).toEqual({
       from: 'ticketDetails',
@@ -128,7 +130,7 @@ describe('the ticket details page', { timeout: 30000 }, () => {
   });
 
   it.each([
-    [99001, 'modalBottom', 'secondsKill'],
+    [99001, 'createOrder', 'secondsKill'],
     [soldOutSpikeGamesId, 'ticketDetails', undefined],
   ])('in a flash sale of item %s snaps it up first, then shows %s', async (spikeGamesId, top, from) => {
     await signIn('member');

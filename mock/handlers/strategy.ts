@@ -1,0 +1,23 @@
+import { apiOk, reply } from '../envelope';
+import { topics } from '../fixtures/strategy';
+import { gw } from '../gateway';
+import { parseJson } from '../json_text';
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const text = await request.text();
+  const body = text === '' ? {} : parseJson(text);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+// The travel-guide domain: the guide topics.
+export const handlers = [
+  gw('post', 'notice-service/openapi/unauth/common/play_guide/topic/list', async ({ request }) => {
+    const body = await bodyOf(request);
+    const page = Math.max(1, Number(body.pageIndex) || 1);
+    const size = Math.max(1, Number(body.pageSize) || 10);
+    const list = topics.slice((page - 1) * size, page * size);
+    return reply(apiOk({ list, hasNextPage: page * size < topics.length }, { key: 'datas' }));
+  }),
+];

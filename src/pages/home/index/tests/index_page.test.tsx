@@ -1,0 +1,253 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { delay } from 'msw';
+import { apiOk, reply } from '../../../../../mock/envelope';
+import { fault } from '../../../../../mock/faults';
+import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
+import { areas, queryTitle } from '../../../../../mock/fixtures/home';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { HomePaths } from '../../../../api/config/home';
+import { StrategyPaths } from '../../../../api/config/strategy';
+import { TicketApi, TicketPaths } from '../../../../api/config/ticket';
+import { type AnyAction, type AppNavigatorController, buildPage } from '../../../../framework';
+import { liveRuntimes } from '../../../../framework/runtime';
+import { flush, mountNavigator } from '../../../../framework/tests/harness';
+import { installRoutes } from '../../../../routes_config/route_config';
+import { setClientReactions, silentReactions } from '../../../../utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '../../../../utils/client_reactions_fake';
+import { PersistentStorage } from '../../../../utils/persistent_storage';
+import { IndexActionCreator } from '../action';
+import { headerOpacity, IndexCacheKeys, RELOAD_AFTER_RETURN_MS } from '../effect';
+import { GetFunctionAppEntity } from '../model/get_function_app_entity';
+import { PlatformCommonAreaListEntity } from '../model/platform_common_area_list_entity';
+import { PlatformCommonClassifyModuleEntity } from '../model/platform_common_classify_module_entity';
+import { QuertTitleEntity } from '../model/quert_title_entity';
+import { IndexPage } from '../page';
+import { reducer } from '../reducer';
+import { IndexState } from '../state';
+
+const storage = PersistentStorage.instance();
+
+/** The nine section loads, by request path. */
+const SECTIONS = [
+  HomePaths.getFunctionApp,
+  HomePaths.bulletinList,
+  HomePaths.queryBournIndex,
+  HomePaths.areaList,
+  HomePaths.tourAround,
+  TicketPaths.bannerGet,
+  HomePaths.classifyModule,
+  HomePaths.publicConfig,
+  StrategyPaths.topicList,
+];
+
+let reactions: FakeReactions;
+let controller: AppNavigatorController;
+
+beforeEach(async () => {
+  localStorage.clear();
+  reactions = installFakeReactions();
+  TicketApi.model.BannerGet = undefined;
+  await storage.setStorage('token', visitorToken);
+  await storage.setStorage('loginDefault', 'loginDefault');
+});
+
+afterEach(() => setClientReactions(silentReactions));
+
+async function open(): Promise<() => void> {
+  const mounted = mountNavigator({}, buildPage(IndexPage, {}));
+  controller = mounted.controller;
+  installRoutes(controller);
+  OverlayCreate.context = controller.overlay;
+  await flush();
+  return mounted.unmount;
+}
+
+function tab(): IndexState {
+  const runtime = liveRuntimes().find((candidate) => candidate.page === IndexPage);
+  if (!runtime) throw new Error('the home tab is not open');
+  return runtime.state as IndexState;
+}
+
+function dispatch(action: AnyAction) {
+  const runtime = liveRuntimes().find((candidate) => candidate.page === IndexPage);
+  return act(async () => void (await runtime?.root.ctx.dispatch(action)));
+}
+
+const sent = (path: string) => recorder.find(path).length;
+
+describe('the home tab state', () => {
+  const apps = (count: number) => ({
+    getFunctionApp: new GetFunctionAppEntity().fromJson({
+      datas: Array.from({ length: count }, (_, i) => ({ name: `功能${i}` })),
+    }),
+  });
+  const init = (state: IndexState, payload: Parameters<typeof IndexActionCreator.onInit>[0]) =>
+    reducer[IndexActionCreator.onInit.type]!(state, IndexActionCreator.onInit(payload));
+
+  it.each([
+    [7, [5, 2]],
+    [5, [5]],
+    [0, undefined],
+  ])('%i function apps give icon pages of %j', (count, pages) => {
+    expect(init(new IndexState(), apps(count)).iconList?.map((page) => page.length)).toEqual(pages);
+  });
+
+  it('takes only the keys that come with a value, and puts the areas in the nearby-travel state', () => {
+    const before = init(new IndexState(), { customerServiceSite: 'https://kf', topicList: [] });
+    const areaList = [{ areaName: '全部' }, { areaName: '岚溪县' }] as never;
+    const after = init(before, {
+      queryTitle: null,
+      customerServiceSite: undefined,
+      platformCommonAreaList: areaList,
+    });
+    expect(after).not.toBe(before);
+    expect([after.queryTitle, after.customerServiceSite, after.topicList]).toEqual([
+      undefined,
+      'https://kf',
+      [],
+    ]);
+    expect(after.swimAroundState.platformCommonAreaList).toBe(areaList);
+    expect(after.swimAroundState.areaValue).toBe('全部');
+    expect(before.swimAroundState.areaValue).toBe('');
+  });
+
+  it.each([
+    [0, 0],
+    [50, 0.5],
+    [99.5, 0.995],
+    [100, 1],
+    [300, 1],
+  ])('at scroll offset %d the header is white at opacity %d', (offset, op) => {
+    expect(headerOpacity(offset)).toBeCloseTo(op, 10);
+  });
+});
+
+describe('the home tab loads', () => {
+  it('shows the stored title first, then the fresh one, and asks for the sections only once the title is there', async () => {
+    const stored = { ...apiOk(null), ...queryTitle(undefined) };
+    stored.skin = { ...stored.skin, preFilledWords: '上次的提示' };
+    await storage.setStorage(IndexCacheKeys.queryTitle, new QuertTitleEntity().fromJson(stored).toJson());
+    server.use(
+      gw('post', HomePaths.queryTitle, async () => {
+        await delay(150);
+        return reply({ ...apiOk(null), ...queryTitle(undefined) });
+      }),
+    );
+    await open();
+    expect(await screen.findByRole('button', { name: '搜索 上次的提示' })).toBeTruthy();
+    expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 0));
+
+    expect(await screen.findByRole('button', { name: '搜索 青岚山' })).toBeTruthy();
+    await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 1)));
+    expect(recorder.last(HomePaths.getFunctionApp)?.query.skinId).toBe('101');
+    await vi.waitFor(() => expect(tab().topicList?.length).toBeGreaterThan(0));
+    expect(tab().bannerData).toBe(TicketApi.model.BannerGet);
+    expect(tab().swimAroundState.areaValue).toBe('全部');
+  });
+
+  it('with nothing stored and no network: no section is asked for, and a tap on the retry loads the tab', async () => {
+    server.use(gw('post', HomePaths.queryTitle, fault.network()));
+    await open();
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重新加载' });
+    expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 0));
+    expect(screen.queryByRole('button', { name: /^搜索/ })).toBeNull();
+
+    server.resetHandlers();
+    await act(async () => void fireEvent.click(retry));
+    expect(await screen.findByRole('button', { name: '搜索 青岚山' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '加载失败，点击重新加载' })).toBeNull();
+    await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 1)));
+  });
+
+  it('without network after an earlier run shows every stored answer, but no banner', async () => {
+    const close = await open();
+    await vi.waitFor(async () => {
+      for (const key of Object.values(IndexCacheKeys)) expect(await storage.getStorage(key)).toBeDefined();
+    });
+    close();
+    TicketApi.model.BannerGet = undefined;
+    server.use(...[HomePaths.queryTitle, ...SECTIONS].map((path) => gw('all', path, fault.network())));
+    await open();
+    await vi.waitFor(() => {
+      const state = tab();
+      expect([
+        Number(state.queryTitle?.skin?.skinId),
+        state.iconList?.length,
+        state.allNotice?.datas?.list?.length,
+        state.queryBournIndex?.data?.length,
+        state.swimAroundState.platformCommonAreaList?.[0]?.areaName,
+        state.swimAroundState.platformCommonTourAroundDatas?.areaName,
+        state.showtimeModule?.moduleType,
+        state.hotelHomestayModule?.moduleType,
+        state.travelMemoryModule?.moduleType,
+        state.customerServiceSite,
+        state.topicList?.length,
+      ]).toEqual([
+        101,
+        2,
+        3,
+        3,
+        '全部',
+        '岚溪县',
+        'showtime',
+        'hotel_homestay',
+        'travel_memory',
+        expect.any(String),
+        6,
+      ]);
+    });
+    expect(tab().bannerData).toBeUndefined();
+    expect(tab().titleFailed).toBe(false);
+  });
+
+  it('adds "全部" to the areas only when the answer names it nowhere, and keys the modules by their kind', async () => {
+    server.use(
+      gw('post', HomePaths.areaList, () =>
+        reply(apiOk([...areas, { areaId: 1, areaName: '全部景区' }], { key: 'datas' })),
+      ),
+      gw('post', HomePaths.classifyModule, () =>
+        reply(
+          apiOk(
+            [
+              { moduleType: 'showtime', moduleName: '旧' },
+              { moduleType: 'showtime', moduleName: '新' },
+              { moduleType: 'other', moduleName: '其他' },
+            ],
+            { key: 'datas' },
+          ),
+        ),
+      ),
+    );
+    await open();
+    await vi.waitFor(() => expect(tab().showtimeModule?.moduleName).toBe('新'));
+    expect(tab().swimAroundState.platformCommonAreaList?.map((area) => area.areaName)).toEqual([
+      ...areas.map((area) => area.areaName),
+      '全部景区',
+    ]);
+    expect(tab().hotelHomestayModule).toBeUndefined();
+    const storedAreas = new PlatformCommonAreaListEntity().fromJson(
+      await storage.getStorage(IndexCacheKeys.areaList),
+    );
+    expect(storedAreas.datas?.[0]?.areaName).toBe(areas[0]!.areaName);
+    expect(
+      new PlatformCommonClassifyModuleEntity().fromJson(
+        await storage.getStorage(IndexCacheKeys.classifyModule),
+      ).datas?.length,
+    ).toBe(3);
+  });
+
+  it('loads everything again a second after a page opened from a section has closed', async () => {
+    await open();
+    await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 1)));
+    expect(sent(HomePaths.queryTitle)).toBe(1);
+    await dispatch(IndexActionCreator.onReturned());
+    await act(() => new Promise((resolve) => setTimeout(resolve, RELOAD_AFTER_RETURN_MS - 300)));
+    expect(sent(HomePaths.queryTitle)).toBe(1);
+    await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 2)), { timeout: 2000 });
+    expect(sent(HomePaths.queryTitle)).toBe(2);
+    expect(reactions.messages()).toEqual([]);
+  });
+});

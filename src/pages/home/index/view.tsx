@@ -1,0 +1,84 @@
+import { type ScrollController, ScrollParentContext } from '@orvanta/ui_kit';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ViewFn } from '../../../framework';
+import { Adapt } from '../../../utils/adapt';
+import { IndexActionCreator } from './action';
+import { CustomerService } from './customer_service';
+import { memoryGrid } from './memory_compontent/component';
+import type { IndexState } from './state';
+import './index.css';
+
+/** The sections below the icon panel, in their fixed order. */
+export const SECTION_SLOTS = [
+  'header-line',
+  'destination',
+  'swim-around',
+  'deductive',
+  'legend',
+  'memory',
+] as const;
+
+/** The tab's one scroller, driven and reported by the state's controller; it stops hard at both ends. */
+function ScrollBody({
+  controller,
+  children,
+}: {
+  controller: ScrollController;
+  children: ReactNode;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    controller.attach(node);
+    setElement(node);
+    return () => controller.detach();
+  }, [controller]);
+  return (
+    <div ref={ref} className="ov-index-scroll">
+      <ScrollParentContext.Provider value={element}>{children}</ScrollParentContext.Provider>
+    </div>
+  );
+}
+
+export const view: ViewFn<IndexState> = (state, dispatch, viewService) => (
+  <div className="ov-index">
+    <ScrollBody controller={state.scrollController}>
+      <div className="ov-index-top">
+        {viewService.buildComponent('banner')}
+        <div className="ov-index-band" style={{ height: Adapt.px(200) }}>
+          {state.titleFailed ? (
+            <button
+              type="button"
+              className="ov-index-retry"
+              onClick={() => void dispatch(IndexActionCreator.onAction())}
+            >
+              加载失败，点击重新加载
+            </button>
+          ) : null}
+        </div>
+        <div className="ov-index-panel" style={{ height: Adapt.px(220) }}>
+          {viewService.buildComponent('iconsBanner')}
+        </div>
+      </div>
+      {SECTION_SLOTS.map((slot, index) => (
+        <div key={slot} className="ov-index-section" style={{ marginTop: index === 0 ? 0 : Adapt.px(20) }}>
+          {viewService.buildComponent(slot)}
+        </div>
+      ))}
+      {state.travelMemoryModule?.pictureModels ? memoryGrid(state) : null}
+    </ScrollBody>
+    <div
+      className="ov-index-header"
+      style={{
+        height: Adapt.px(180),
+        paddingTop: Adapt.padTopH(),
+        background: `rgba(255, 255, 255, ${state.op})`,
+      }}
+    >
+      {viewService.buildComponent('header')}
+    </div>
+    <CustomerService onTap={() => void dispatch(IndexActionCreator.onOpenService())} />
+  </div>
+);

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+import { apiOk } from '../../mock/envelope';
+import { queryTitle } from '../../mock/fixtures/home';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+const QUERY_TITLE = 'destination-applet-service/api/destination/applet/skin/query_title';
+const TICKET_ORDER = 'destination-applet-service/openapi/unauth/applet/ticket/order/get';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+/** The nine section loads of the home tab. */
+const SECTIONS = [
+  'skin-service/openapi/unauth/common/skin/app/get-function-app',
+  'notice-service/openapi/unauth/common/bulletin/list',
+  'destination-applet-service/api/platform/common/query_bourn_Index',
+  'destination-applet-service/api/platform/common/area_list',
+  'destination-applet-service/api/platform/common/tour_around',
+  'destination-applet-service/openapi/unauth/applet/banner/get',
+  'destination-applet-service/api/platform/common/classify-module',
+  'destination-applet-service/api/destination/applet/base/config/get/publicConfig',
+  'notice-service/openapi/unauth/common/play_guide/topic/list',
+];
+
+const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' });
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label });
+const homeScroller = (page: Page) => page.locator('.ov-index-scroll');
+
+/** The app after the splash, on the home tab. */
+async function home(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(tabBar(page)).toBeVisible();
+}
+
+async function sectionRequests(gateway: { requests(path: string): Promise<unknown[]> }): Promise<number[]> {
+  return Promise.all(SECTIONS.map(async (path) => (await gateway.requests(path)).length));
+}
+
+test('the home tab shows the stored answer first, then the fresh one, and loads its sections after the title', async ({
+  page,
+  gateway,
+}) => {
+  // The title of an earlier start, as the tab stored it.
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem(
+      'CapacitorStorage.queryTitle',
+      JSON.stringify({ success: true, code: '0', skin: { skinId: 101, preFilledWords: '上次的搜索词' } }),
+    );
+  });
+  await gateway.override({
+    path: QUERY_TITLE,
+    delayMs: 1500,
+    body: { ...apiOk(null), ...queryTitle(undefined) },
+  });
+  await home(page);
+
+  await expect(page.getByRole('button', { name: '搜索 上次的搜索词' })).toBeVisible();
+  expect(await sectionRequests(gateway)).toEqual(SECTIONS.map(() => 0));
+  await expect(page.getByRole('button', { name: '搜索 青岚山' })).toBeVisible();
+  await expect.poll(() => sectionRequests(gateway)).toEqual(SECTIONS.map(() => 1));
+  expect((await gateway.requests(SECTIONS[0]!)).at(-1)?.query).toMatchObject({ skinId: '101' });
+  await expect(page.locator('[data-section="banner"] img')).toBeVisible();
+});
+
+test('switching tabs keeps the home tab where it was scrolled, without loading it again', async ({
+  page,
+  gateway,
+}) => {
+  await home(page);
+  await expect(page.getByRole('button', { name: '搜索 青岚山' })).toBeVisible();
+  const header = page.locator('.ov-index-header');
+  await expect(header).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
+  await homeScroller(page).evaluate((scroller) => scroller.scrollTo({ top: 50 }));
+  await expect(header).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.5)');
+  await homeScroller(page).evaluate((scroller) => scroller.scrollTo({ top: 700 }));
+  await expect(header).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  await tab(page, '目的地').click();
+  await expect(page.getByText('DestinationPage')).toBeVisible();
+  await expect(tab(page, '目的地')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, '首页').click();
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  expect(await homeScroller(page).evaluate((scroller) => scroller.scrollTop)).toBe(700);
+  await expect(header).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  expect(await gateway.requests(QUERY_TITLE)).toHaveLength(1);
+});
+
+test('an expired login answered by client B opens phone login once, over the home tab', async ({
+  page,
+  gateway,
+}) => {
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    if (sessionStorage.getItem('signedIn') !== null) return;
+    sessionStorage.setItem('signedIn', 'yes');
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+  }, memberToken);
+  await gateway.override(
+    { path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } },
+    { path: TICKET_ORDER, body: { code: 100510, msg: '登录已过期' } },
+  );
+  await home(page);
+  await tab(page, '我的').click();
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+
+  // Two order pages asking at once: two expired answers together.
+  await page.evaluate(() => {
+    const pushName = window.__orvantaApp?.Routers.pushName as
+      | ((name: string, options: { arguments: Record<string, unknown> }) => void)
+      | undefined;
+    for (const id of ['1790245633218600001', '1790245633218600000'])
+      pushName?.('orderDetailPage', { arguments: { table_type: 17, id } });
+  });
+  await expect(page.getByRole('heading', { name: '登录更精彩' })).toBeVisible();
+  await expect.poll(async () => (await gateway.requests(TICKET_ORDER)).length).toBe(2);
+  await expect(page.getByRole('status').filter({ hasText: '请登录!' })).toBeVisible();
+  await expect(page.locator('.ov-login')).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).not.toBe(memberToken);
+
+  // Below the login page only the frame is left, on its home tab.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '登录更精彩' })).toBeHidden();
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.ov-page')).toHaveCount(1);
+});
+
+test('the header scans a code of the service into its page, refuses any other, and the service button opens the help page', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.__orvantaUseFakes = ['scanner'];
+  });
+  await home(page);
+  const scan = page.getByRole('button', { name: '扫一扫' });
+  await page.evaluate(() => window.__orvantaFakes?.scanner.set({ text: 'https://evil.example/pay?id=1' }));
+  await scan.click();
+  await expect(page.getByRole('status').filter({ hasText: '无法识别该二维码' })).toBeVisible();
+
+  await page.evaluate(() => window.__orvantaFakes?.scanner.set({ text: 'scenicTicket?id=1021' }));
+  await scan.click();
+  await expect
+    .poll(() => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter))
+    .toEqual({ name: 'scenicTicket', arguments: { id: 1021 } });
+  await page.goBack();
+  await expect(tabBar(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'AI客服' }).click();
+  await expect(page.locator('.ov-web-page-bar .adm-nav-bar-title')).toHaveText('AI客服');
+});
