@@ -107,6 +107,18 @@ describe('the splash of the first start', () => {
     expect(await storage.getStorage('first_time')).toBe(false);
   });
 
+  it('a tap on "跳过" before the question opens asks it once, and its consent is stored as well', async () => {
+    callback = vi.fn<() => void>();
+    mountNavigator({}, buildPage(LaunchState, { callback }));
+    await tap('跳过');
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(dialogTitle()).toEqual(['温馨提示']);
+    await tap('同意');
+    expect(callback).toHaveBeenCalledOnce();
+    expect(jumpGoHomes).toHaveBeenCalledOnce();
+    expect(await storage.getStorage('first_time')).toBe(false);
+  });
+
   it.each([
     ['"不同意", "查看协议", "同意"', ['不同意', '查看协议', '同意']],
     ['"不同意", "仍不同意", "再次查看", "同意"', ['不同意', '仍不同意', '再次查看', '同意']],

@@ -104,7 +104,9 @@ export const effect = createEffect<ActivityOrderInfoState>((on) => {
     if (ctx.state.paying) return;
     ctx.state.paying = true;
     try {
-      await pay(ctx);
+      // An activity that never loaded has no price to pay: the tap loads it again instead.
+      if (ctx.state.model.id === undefined) await upData(ctx);
+      else await pay(ctx);
     } finally {
       ctx.state.paying = false;
     }

@@ -2,7 +2,7 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { delay } from 'msw';
-import { dioOk, reply } from '../../../../../mock/envelope';
+import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
 import { activityById } from '../../../../../mock/fixtures/activities';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -189,6 +189,24 @@ describe('the activity sign-up form', () => {
       playDate: dayjs().add(2, 'day').format('YYYY-MM-DD'),
       buyerCertificateCode: '',
     });
+  });
+
+  it('offers no payment for an activity that failed to load: the tap loads it again', async () => {
+    let fails = true;
+    server.use(
+      gw('post', ActivityPaths.activityDetail, () =>
+        reply(fails ? dioFail(50000, '系统繁忙') : dioOk({ ...activityById(52002), activityId: 52009 })),
+      ),
+    );
+    await openForm(52009);
+    fireEvent.click(screen.getByRole('button', { name: '立即付款' }));
+    await vi.waitFor(() => expect(recorder.find(ActivityPaths.activityDetail)).toHaveLength(2));
+    await flush();
+    expect(controller.routes.map((route) => route.name)).not.toContain('payInfoPage');
+    fails = false;
+    fireEvent.click(screen.getByRole('button', { name: '立即付款' }));
+    expect(await screen.findByText('45.00')).toBeInTheDocument();
+    expect(recorder.find(CREATE)).toHaveLength(0);
   });
 
   it('makes no order when the pay-way page is left without a way', async () => {
