@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse, type RequestHandler } from 'msw';
+import { resetDemoState } from './demo_state';
 import { handlers as defaultHandlers } from './handlers';
 import { jsonText, parseJson } from './json_text';
 import { overrideHandler, readOverride } from './override';
@@ -109,6 +110,7 @@ export function startGateway(options: GatewayOptions = {}): Promise<RunningGatew
     if (path === '__gateway/reset') {
       overrides = [];
       recorder.clear();
+      resetDemoState();
       return sendJson(response, 200, { overrides: 0 }, cors);
     }
     if (path === '__gateway/requests') {

@@ -23,7 +23,7 @@ function escapeXml(text: string): string {
 
 /** A placeholder picture: a gradient picked from the path, the caption in the middle. */
 export function pictureSvg(path: string): string {
-  const drawn = drawnPictures[path];
+  const drawn = drawnPictures[path.replace(/^\/+/, '')];
   if (drawn !== undefined) return drawn;
   const known = pictures[path];
   const name = path.split('/').at(-1) ?? path;
@@ -33,7 +33,8 @@ export function pictureSvg(path: string): string {
   const hue = hash(path) % 360;
   const fontSize = Math.round(Math.min(width, height) / 9);
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    // Stretched with its box like a photo: the box's own fit (contain, cover, fill) decides the shape.
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">`,
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
     `<stop offset="0" stop-color="hsl(${hue},62%,58%)"/>`,
     `<stop offset="1" stop-color="hsl(${(hue + 48) % 360},58%,34%)"/>`,

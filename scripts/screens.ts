@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { dishArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
+import { PageType, TableType } from '../src/model/order/table_type.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort, gatewayEnv } from './free_port.mjs';
@@ -24,6 +25,17 @@ interface ScreenRow {
   firstStart?: boolean;
 }
 
+/** Waits until the root view has its route table: a route pushed before that opens the home page instead. */
+const rootUp = async (page: Page) => {
+  await page.locator('.ov-app').waitFor();
+  await page.waitForTimeout(300);
+};
+
+const openLink = (link: string) => async (page: Page) => {
+  await rootUp(page);
+  await page.evaluate((target) => window.__orvantaApp?.Routers.openLink('inner_link', target, '', {}), link);
+};
+
 const tap = (text: string) => async (page: Page) => {
   await page.getByRole('button', { name: text, exact: true }).last().click();
   await page.waitForTimeout(400);
@@ -32,6 +44,16 @@ const tap = (text: string) => async (page: Page) => {
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here.
 const rows: Readonly<Record<string, ScreenRow>> = {
+  // As the personal center's "全部订单" entry opens it.
+  pagePage: {
+    args: { page_page: { pageType: PageType.PAGE_ORDER, appBar: { title: '全部订单' }, titleTop: 1 } },
+    before: rootUp,
+  },
+  // One tab page on its own: every favourite.
+  tablePage: {
+    args: { title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null } },
+    before: rootUp,
+  },
   // The home route shows once the splash has ended.
   home: { open: tap('跳过') },
   login: { args: { phone: '138****0000' } },
@@ -48,13 +70,11 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   },
   // A paid scenic-ticket order (kind 17) whose entry codes wait for the check. Pushed once the root view is up:
   // a route pushed before the navigator has its route table opens the home page instead.
-  orderDetailPage: {
-    args: { table_type: 17, id: '1790245633218600001' },
-    before: async (page) => {
-      await page.locator('.ov-app').waitFor();
-      await page.waitForTimeout(300);
-    },
-  },
+  orderDetailPage: { args: { table_type: 17, id: '1790245633218600001' }, before: rootUp },
+  // The ticket list of scenic spots, as the home page's ticket entry opens it.
+  ticketList: { open: openLink('ticketList?type=0') },
+  scenicTicket: { args: { id: 1021 }, before: rootUp },
+  ticketDetails: { args: { id: '20101' }, before: rootUp },
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.
@@ -67,6 +87,14 @@ const screens: Readonly<Record<string, ScreenRow>> = {
     open: async (page) => {
       await tap('不同意')(page);
       await tap('仍不同意')(page);
+    },
+  },
+  ticket_list_performances: { open: openLink('ticketList?type=1') },
+  // The order sheet the spot page opens at once for a ticket bought again from an order.
+  scenic_ticket_sheet: {
+    open: async (page) => {
+      await openLink('scenicTicket?id=1021&from=order&ticketProductId=20101')(page);
+      await page.getByText('已选：青岚山风景区成人票').waitFor({ timeout: 10_000 });
     },
   },
   start_coupons: {

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob } from 'node:buffer';
 import { configure } from '@testing-library/react';
+import { resetDemoState } from '../mock/demo_state';
 import { server } from '../mock/node';
 import { recorder } from '../mock/recorder';
 
@@ -44,5 +45,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'warn' }));
 afterEach(() => {
   server.resetHandlers();
   recorder.clear();
+  resetDemoState();
 });
 afterAll(() => server.close());

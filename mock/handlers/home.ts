@@ -1,3 +1,4 @@
+import { onDemoReset } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
 import { appletVersion } from '../fixtures/gateway_base';
 import {
@@ -11,7 +12,6 @@ import {
   queryTitle,
   recommendIds,
   recommendKinds,
-  reviewSummaries,
   searchable,
   shareInfo,
   tourAround,
@@ -19,6 +19,7 @@ import {
 import { memberToken, visitorRecord } from '../fixtures/login';
 import { member } from '../fixtures/member';
 import { favourites } from '../fixtures/orders';
+import { ticketReviewSummary } from '../fixtures/reviews';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
 
@@ -42,7 +43,18 @@ const PLATFORM = 'destination-applet-service/api/platform/common';
 const APPLET = 'destination-applet-service/api/destination/applet';
 
 /** The demo member's favourites of this run, as "category:id": those of the favourites list to begin with. */
-const favouriteKeys = new Set<string>(favourites.map((row) => `${row.category}:${row.collectionId}`));
+const favouriteKeys = new Set<string>();
+const keepFavourites = () => {
+  favouriteKeys.clear();
+  for (const row of favourites) favouriteKeys.add(`${row.category}:${row.collectionId}`);
+};
+keepFavourites();
+onDemoReset(keepFavourites);
+
+/** Whether the member keeps this favourite now: the favourites list shows it until it is removed. */
+export function isFavourite(category: unknown, collectionId: unknown): boolean {
+  return favouriteKeys.has(`${text(category)}:${text(collectionId)}`);
+}
 
 // The home domain: launch pictures, the home tab's sections, search, favourites, share settings, the member
 // check, the update check and the usage report.
@@ -101,16 +113,9 @@ export const handlers = [
     'post',
     'destination-applet-service/openapi/auth/app/destination/ticket/rate/summary_result',
     async ({ request }) => {
-      const id = text((await bodyOf(request)).scenicSpotId);
-      const summary = reviewSummaries[id] ?? {
-        allNum: 0,
-        lastScore: 5.0,
-        goodNum: 0,
-        middleNum: 0,
-        badNum: 0,
-        pictureNum: 0,
-      };
-      return reply(apiOk(summary, { key: 'datas' }));
+      // The spot page reads the summary under "datas", the review pages (client B) under "data".
+      const summary = ticketReviewSummary(text((await bodyOf(request)).scenicSpotId));
+      return reply({ ...apiOk(summary, { key: 'datas' }), data: summary });
     },
   ),
   gw(

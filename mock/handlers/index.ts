@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { handlers as activity } from './activity';
 import { handlers as cater } from './cater';
 import { handlers as coupon } from './coupon';
+import { handlers as destination } from './destination';
+import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
@@ -11,6 +13,7 @@ import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as scenic } from './scenic';
+import { handlers as secKill } from './sec_kill';
 import { handlers as ticket } from './ticket';
 import { handlers as vip } from './vip';
 
@@ -23,6 +26,9 @@ export const handlers: RequestHandler[] = [
   ...scenic,
   ...order,
   ...ticket,
+  ...evaluate,
+  ...destination,
+  ...secKill,
   ...activity,
   ...cater,
   ...coupon,

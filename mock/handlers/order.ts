@@ -1,3 +1,4 @@
+import { onDemoReset } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import {
   activityDetail,
@@ -30,9 +31,12 @@ import {
 } from '../fixtures/orders';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
+import { isFavourite } from './home';
 
 // The member's orders: lists filtered by the status keys the app sends, one order, cancel, refund, receipt,
-// payments and the order forms. The demo keeps no state: a cancelled order is listed as before.
+// payments and the order forms. A cancelled unpaid ticket order stays closed until the gateway is reset, and the
+// favourites list shows the favourites the member keeps (see the home domain's favourite handler); every other
+// change leaves the order listed as before.
 
 const S = 'destination-applet-service';
 
@@ -100,14 +104,19 @@ function findBy(rows: readonly OrderRow[], key: string, ...ids: unknown[]): Orde
 const NOT_FOUND = () => reply(dioFail(40004, '订单不存在或已删除'));
 
 /** The row whose key matches the id the request sends under `queryKey`, in the query or the body. */
-async function find(request: Request, rows: readonly OrderRow[], key: string, queryKey: string) {
+async function find(
+  request: Request,
+  rows: readonly OrderRow[] | (() => readonly OrderRow[]),
+  key: string,
+  queryKey: string,
+) {
   const body = await bodyOf(request);
   const query = new URL(request.url).searchParams;
-  return findBy(rows, key, query.get(queryKey), body[queryKey]);
+  return findBy(typeof rows === 'function' ? rows() : rows, key, query.get(queryKey), body[queryKey]);
 }
 
 function detail(
-  rows: readonly OrderRow[],
+  rows: readonly OrderRow[] | (() => readonly OrderRow[]),
   key: string,
   queryKey: string,
   answer: (row: OrderRow, now: Date) => OrderRow,
@@ -156,8 +165,19 @@ function pay(rows: readonly OrderRow[], key: string, numberKey: string, dataKey:
   };
 }
 
-const ticketLists = (body: Body) => (body.businessType === 'deduction' ? showTicketOrders : ticketOrders);
-const allTickets = [...ticketOrders, ...showTicketOrders];
+const cancelledTickets = new Set<string>();
+onDemoReset(() => cancelledTickets.clear());
+
+/** A ticket order as it stands now: closed once its member cancelled it. */
+function ticketNow(row: OrderRow): OrderRow {
+  if (!cancelledTickets.has(String(row.ticketOrderId))) return row;
+  return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
+}
+
+const ticketLists = (body: Body) =>
+  (body.businessType === 'deduction' ? showTicketOrders : ticketOrders).map(ticketNow);
+const allTickets = () => [...ticketOrders, ...showTicketOrders].map(ticketNow);
+const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
 export const handlers = [
   // Lists. Ticket and favourites lists answer their rows as the data itself; the others page them under "list".
@@ -176,7 +196,8 @@ export const handlers = [
   gw('post', `${S}/api/unauth/common/destination/common/member/collection/page`, async ({ request }) => {
     const body = await bodyOf(request);
     const category = typeof body.category === 'string' ? body.category : undefined;
-    const rows = category === undefined ? favourites : favourites.filter((row) => row.category === category);
+    const kept = favouritesNow();
+    const rows = category === undefined ? kept : kept.filter((row) => row.category === category);
     return reply(dioOk(slice(rows, body)));
   }),
   gw('post', `${S}/api/destination/applet/platform/hotel/list_order`, async ({ request }) => {
@@ -292,15 +313,19 @@ export const handlers = [
   }),
 
   // Cancel (for favourites: remove) and refund.
-  gw(
-    'post',
-    `${S}/openapi/unauth/applet/ticket/order/cancel`,
-    change(allTickets, 'ticketOrderId', '订单已取消'),
-  ),
+  gw('post', `${S}/openapi/unauth/applet/ticket/order/cancel`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    const row = findBy(allTickets(), 'ticketOrderId', body.orderId, query.get('orderId'));
+    if (row === undefined) return NOT_FOUND();
+    // Only an unpaid order closes; the others keep their state, as the demo keeps them.
+    if (num(row.ticketOrderStatus) === 0) cancelledTickets.add(String(row.ticketOrderId));
+    return reply(dioOk(null, { message: '订单已取消' }));
+  }),
   gw(
     'post',
     `${S}/openapi/unauth/applet/ticket/order/refund`,
-    change(allTickets, 'ticketOrderId', '退款申请已提交'),
+    change(allTickets(), 'ticketOrderId', '退款申请已提交'),
   ),
   gw('post', `${S}/api/destination/hotel/order/cancel`, change(hotelOrders, 'hotelOrderId', '订单已取消')),
   gw('post', `${S}/api/destination/applet/restaurant/order/cancel`, change(caterOrders, 'id', '订单已取消')),
@@ -369,7 +394,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/unauth/applet/ticket/order/create_payment`,
-    pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
+    pay(allTickets(), 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
   ),
   gw(
     'post',

@@ -3,6 +3,7 @@ import {
   equityBenefit,
   listTicket,
   memberOrderData,
+  type PriceSpan,
   priceCalendar,
   seatMap,
   spotDetails,
@@ -32,6 +33,15 @@ function firstId(list: unknown): unknown {
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
+
+/** A price request names a month ("year", "month"), a moment to start from ("nowDate") or a start day. */
+function priceSpan(body: Body): PriceSpan {
+  const year = Number(body.year);
+  const month = Number(body.month);
+  if (Number.isInteger(year) && Number.isInteger(month) && month >= 1 && month <= 12) return { year, month };
+  if (typeof body.nowDate === 'string') return { from: body.nowDate.slice(0, 10), days: 3 };
+  return { from: typeof body.startDate === 'string' ? body.startDate : undefined, days: 30 };
+}
 
 let nextOrder = 0;
 
@@ -65,8 +75,7 @@ export const handlers = [
     const body = await bodyOf(request);
     const ticket = ticketProductById(body.ticketProductId);
     if (ticket === undefined) return reply(apiFail('500', '门票不存在或已下架'));
-    const start = typeof body.startDate === 'string' ? body.startDate : undefined;
-    return reply(apiOk(priceCalendar(ticket, start), { key: 'datas' }));
+    return reply(apiOk(priceCalendar(ticket, priceSpan(body)), { key: 'datas' }));
   }),
 
   gw('post', `${APPLET}/ticket/get_time_interval`, async ({ request }) => {
@@ -126,16 +135,18 @@ export const handlers = [
     const body = await bodyOf(request);
     const spot = spotDetails[Number(body.scenicSpotId)];
     if (spot === undefined) return reply(apiFail('500', '景区不存在'));
-    const { tickets, ...model } = spot;
-    const list = (tickets as Body[]).map(listTicket);
+    const { tickets, memberTickets, companyTickets, ...model } = spot;
+    const list = (rows: unknown) =>
+      Array.isArray(rows) ? { memberTicketList: rows.map(listTicket) } : undefined;
+    // A spot without company tickets has no such list in its answer at all.
     return reply({
       ...apiOk(null, { key: 'model' }),
       model: { ...clone(model), mapTypeList: [], locationIds: [] },
       hotelList: [],
       moreHotel: false,
-      ticketListModel: { memberTicketList: list },
-      memberTicketListModel: { memberTicketList: [] },
-      companyTicketListModel: { memberTicketList: [] },
+      ticketListModel: list(tickets),
+      memberTicketListModel: list(memberTickets),
+      companyTicketListModel: list(companyTickets),
       fusionProductList: [],
     });
   }),
@@ -162,7 +173,14 @@ export const handlers = [
     const body = await bodyOf(request);
     const ticket = ticketProductById(firstId(body.ticketProductIdList));
     if (ticket === undefined) return reply(apiFail('500', '门票不存在或已下架'));
-    const answer = clone(ticket);
+    const spot = spotDetails[Number(ticket.scenicSpotId)];
+    // The spot's name, address and phone travel with the ticket, for its detail page.
+    const answer: Body = {
+      ...clone(ticket),
+      name: spot?.name,
+      address: spot?.address,
+      phoneNumber: spot?.phoneNumber,
+    };
     if (ticket.ticketModel === 'QYP' && ticket.areaModel === 2) answer.seatAllList = seatMap();
     if (ticket.ticketModel === 'SDP' || ticket.ticketModel === 'QYP')
       answer.timeIntervalList = timeSlots(ticket);

@@ -20,8 +20,9 @@ import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers'
 export type RoutePage = Page<unknown, Args>;
 
 // Reachable only in demo builds: a page whose view tree fails, for the browser test of the error page, and the
-// harness pages of the shared list controls and of the media and gesture controls. The flag is read where the
-// build replaces it, so a release build carries none of their chunks.
+// harness pages of the shared list controls, of the media and gesture controls and of the ticket order sheet (a
+// buy button per demo ticket, standing in for the spot page). The flag is read where the build replaces it, so a
+// release build carries none of their chunks.
 const demoRows: readonly RouteRow[] =
   import.meta.env.VITE_DEMO === 'true'
     ? [
@@ -47,6 +48,15 @@ const demoRows: readonly RouteRow[] =
           name: '__media',
           className: 'MediaDemoPage',
           load: () => import('../pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
+          global: false,
+        },
+        {
+          name: '__orderSheet',
+          className: 'OrderSheetDemoPage',
+          load: () =>
+            import('../pages/ticket/scenic_ticket/list_compontent/create_order/demo_page').then(
+              (m) => m.OrderSheetDemoPage,
+            ),
           global: false,
         },
       ]
@@ -106,9 +116,13 @@ class RouteCollection {
   load(name: string): Promise<RoutePage> {
     const row = this.rows.get(name);
     if (!row) return Promise.reject(new Error(`no route ${name}`));
-    const page = this.peek(name);
-    if (page) return Promise.resolve(page);
+    // One promise per route, also once loaded: a view that suspended on it is handed the same one again.
     let pending = this.loading.get(name);
+    const page = pending === undefined ? this.peek(name) : undefined;
+    if (page) {
+      pending = Promise.resolve(page);
+      this.loading.set(name, pending);
+    }
     if (!pending) {
       const loaded = row.load
         ? row.load().then((module) => asPage(module, name))

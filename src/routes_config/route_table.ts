@@ -8,6 +8,8 @@ import type { LoginArgs } from '../pages/login_page/state';
 import type { ActivityOrderInfoArgs } from '../pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '../pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '../pages/order_detail/state';
+import type { PagePageArgs } from '../pages/page/state';
+import type { TablePageArgs } from '../pages/page/table/state';
 import type { PayInfoArgs } from '../pages/pay_info/state';
 import type { PayArgs } from '../pages/payment/state';
 import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
@@ -15,6 +17,9 @@ import type { OpenImageArgs } from '../pages/shell/open_image/state';
 import type { OpenVideoArgs } from '../pages/shell/open_video/state';
 import type { AutoSpeechRecognitionArgs } from '../pages/shell/speech_recognition/state';
 import type { StartAppArgs } from '../pages/shell/start_app_page';
+import type { ScenicTicketArgs } from '../pages/ticket/scenic_ticket/state';
+import type { TicketDetailsArgs } from '../pages/ticket/ticket_details/state';
+import type { TicketListArgs } from '../pages/ticket/ticket_list/state';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
 // arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
@@ -37,9 +42,9 @@ declare module '../framework/routes' {
     noticeDetail: Args;
     culture: Args;
     cultureDetail: Args;
-    ticketList: Args;
-    scenicTicket: Args;
-    ticketDetails: Args;
+    ticketList: TicketListArgs;
+    scenicTicket: ScenicTicketArgs;
+    ticketDetails: TicketDetailsArgs;
     lineTicketList: Args;
     lineTicketListDetail: Args;
     lineTicketCreate: Args;
@@ -92,8 +97,8 @@ declare module '../framework/routes' {
     chooseStorePage: Args;
     ownPage: Args;
     userInfoPage: Args;
-    pagePage: Args;
-    tablePage: Args;
+    pagePage: PagePageArgs;
+    tablePage: TablePageArgs;
     vipIntegralPage: Args;
     vipBalancePage: Args;
     vipBalanceRechargePage: Args;
@@ -209,9 +214,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   noticeDetail: route('NoticeDetailPage'),
   culture: route('CulturePage'),
   cultureDetail: route('CultureDetailPage'),
-  ticketList: route('TicketListPage'),
-  scenicTicket: route('ScenicTicketStatePage'),
-  ticketDetails: route('TicketDetailsPage'),
+  ticketList: route('TicketListPage', {
+    load: () => import('../pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
+  }),
+  scenicTicket: route('ScenicTicketStatePage', {
+    load: () => import('../pages/ticket/scenic_ticket/page').then((m) => m.ScenicTicketStatePage),
+  }),
+  ticketDetails: route('TicketDetailsPage', {
+    load: () => import('../pages/ticket/ticket_details/page').then((m) => m.TicketDetailsPage),
+  }),
   lineTicketList: route('LineTicketListPage'),
   lineTicketListDetail: route('LineTicketListDetailPage'),
   lineTicketCreate: route('LineTicketCreatePage'),
@@ -272,8 +283,11 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   chooseStorePage: route('ChooseStorePage'),
   ownPage: route('OwnPage'),
   userInfoPage: route('UserInfoPage'),
-  pagePage: route('PagePage', { global: true }),
-  tablePage: route('TablePage'),
+  pagePage: route('PagePage', {
+    global: true,
+    load: () => import('../pages/page/page').then((m) => m.PagePage),
+  }),
+  tablePage: route('TablePage', { load: () => import('../pages/page/table/page').then((m) => m.TablePage) }),
   vipIntegralPage: route('VipIntegralPage'),
   vipBalancePage: route('VipBalancePage'),
   vipBalanceRechargePage: route('VipBalanceRechargePage'),

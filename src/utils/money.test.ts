@@ -50,6 +50,17 @@ describe('money in cents', () => {
     expect(formatMoney(cents, 'short')).toBe(text);
   });
 
+  it.each<[number, string]>([
+    [12000, '120'],
+    [9950, '99.5'],
+    [9955, '99.55'],
+    [5, '0.05'],
+    [0, '0'],
+    [-1250, '-12.5'],
+  ])('formatMoney(%s, plain) is %s', (cents, text) => {
+    expect(formatMoney(cents, 'plain')).toBe(text);
+  });
+
   it('shows an amount in yuan with two decimals, none as 0.00', () => {
     expect([formatYuan(59.699999999999996), formatYuan(12.5), formatYuan(undefined)]).toEqual([
       '59.70',

@@ -57,17 +57,23 @@ export function multiplyCents(cents: number, factor: number): number {
 
 /**
  * How an amount is written: `fixed` with two decimals, the app's money format; `short` as the order cards and some
- * order rows write it, with the fewest decimals but at least one (88 yuan as "88.0", 12.5 as "12.5").
+ * order rows write it, with the fewest decimals but at least one (88 yuan as "88.0", 12.5 as "12.5"); `plain` as
+ * the ticket cards write prices, without decimals for whole yuan (120 as "120", 99.5 as "99.5").
  */
-export type MoneyForm = 'fixed' | 'short';
+export type MoneyForm = 'fixed' | 'short' | 'plain';
 
 /** Cents as yuan: 5500 gives "55.00" ("55.0" in short), -37 gives "-0.37". */
 export function formatMoney(cents: number, form: MoneyForm = 'fixed'): string {
   const sign = cents < 0 ? '-' : '';
   const whole = Math.abs(Math.trunc(cents));
   const fraction = String(whole % 100).padStart(2, '0');
+  const yuan = `${sign}${Math.floor(whole / 100)}`;
+  if (form === 'plain') {
+    const digits = fraction.replace(/0+$/, '');
+    return digits === '' ? yuan : `${yuan}.${digits}`;
+  }
   const shown = form === 'short' && fraction.endsWith('0') ? fraction.slice(0, 1) : fraction;
-  return `${sign}${Math.floor(whole / 100)}.${shown}`;
+  return `${yuan}.${shown}`;
 }
 
 /** An amount in yuan shown with two decimals; none shows "0.00". */

@@ -171,8 +171,14 @@ export function UICustomTableView(props: UICustomTableViewProps): ReactNode {
     if (!scroller || !footerRefresh) return;
     const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - END_DISTANCE;
     let startY: number | undefined;
+    let lastTop = scroller.scrollTop;
+    // Only a scroll towards the end asks for more: the end moving up to meet the view (the loading line going, a
+    // list that did not grow) is no scroll of the user's, and would ask again and again.
     const onScroll = () => {
-      if (scroller.scrollTop > 0 && atEnd()) void onFooterRefresh();
+      const top = scroller.scrollTop;
+      const down = top > lastTop;
+      lastTop = top;
+      if (down && atEnd()) void onFooterRefresh();
     };
     const onTouchStart = (event: TouchEvent) => {
       startY = atEnd() ? event.touches[0]?.clientY : undefined;

@@ -78,6 +78,7 @@ function OverlayLayer(): ReactNode {
  */
 export class UIOverlay {
   private static _count = 0;
+  private static readonly _toastTimers = new Set<ReturnType<typeof setTimeout>>();
   private static _msg = '';
   private static _overlayStatus: OverlayStatus = 'normal';
   static successfulImg = '';
@@ -100,7 +101,11 @@ export class UIOverlay {
   /** A dark message for 2 s. */
   static toast(msg: string): void {
     UIOverlay.show(msg, { dioStatus: 'toast' });
-    setTimeout(() => UIOverlay.dismiss(), 2000);
+    const timer = setTimeout(() => {
+      UIOverlay._toastTimers.delete(timer);
+      UIOverlay.dismiss();
+    }, 2000);
+    UIOverlay._toastTimers.add(timer);
   }
 
   /** Gives one use back; callers may dismiss more often than they showed, so the counter stops at zero. */
@@ -111,6 +116,9 @@ export class UIOverlay {
 
   /** Back to the start state (tests). */
   static reset(): void {
+    // A toast shown before the reset must not take away a use counted after it.
+    for (const timer of UIOverlay._toastTimers) clearTimeout(timer);
+    UIOverlay._toastTimers.clear();
     UIOverlay._count = 0;
     OverlayView.clean();
   }

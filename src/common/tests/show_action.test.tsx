@@ -215,8 +215,8 @@ describe('NavigatorAction', () => {
 
   it('isBack goes back to the first page without a dialog', () => {
     act(() => {
-      controller.pushNamed('ticketList');
-      controller.pushNamed('ticketDetails');
+      controller.pushNamed('lineTicketList');
+      controller.pushNamed('lineTicketListDetail');
       NavigatorAction.init(undefined, { isBack: true, data: 1 });
     });
     expect(controller.routes).toHaveLength(1);

@@ -62,17 +62,19 @@ export function openRichTextLink(href: string): void {
 export interface HtmlViewProps {
   data: string | null | undefined;
   className?: string;
+  /** Where a tapped link goes; by default `openRichTextLink`. */
+  onLink?: (href: string) => void;
 }
 
 /** The gateway's rich text, sanitised, with its links going through the link opener. */
-export function HtmlView({ data, className }: HtmlViewProps): ReactNode {
+export function HtmlView({ data, className, onLink = openRichTextLink }: HtmlViewProps): ReactNode {
   const html = useMemo(() => sanitizeHtml(data), [data]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest('a');
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');
-    if (href) openRichTextLink(href);
+    if (href) onLink(href);
   };
   return (
     <div

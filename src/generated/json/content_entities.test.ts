@@ -425,10 +425,10 @@ describe('values of the wrong shape', () => {
 describe('written maps the pages read', () => {
   it.each([
     [ScenicSpotGetModel, 30],
-    [ScenicSpotGetTicketListModelMemberTicketList, 58],
-    [ScenicSpotGetMemberTicketListModelMemberTicketList, 58],
-    [ScenicSpotGetCompanyTicketListModelMemberTicketList, 58],
-    [TicketGetsDatasData, 165],
+    [ScenicSpotGetTicketListModelMemberTicketList, 60],
+    [ScenicSpotGetMemberTicketListModelMemberTicketList, 60],
+    [ScenicSpotGetCompanyTicketListModelMemberTicketList, 60],
+    [TicketGetsDatasData, 169],
     [LineTicketDetailData, 38],
     [StrategyItem, 26],
     [StrategyDetailEntity, 25],

@@ -1,4 +1,5 @@
 import type { Int } from '../../generated/json/base/json_convert';
+import { doubleFromText, intFromText } from '../../generated/json/base/json_value';
 import { SecondsKillEntity } from '../../pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
 import { LiveRoomParamsEntity } from './live_room_params_entity';
 
@@ -28,4 +29,33 @@ export function isFlashSale(): boolean {
 /** True while an equity card's benefit pays the current purchase. */
 export function isEquityCardPurchase(): boolean {
   return EquityCardIdType.equityCardId !== null && EquityCardIdType.equityCardId !== undefined;
+}
+
+/** A route argument that should be a whole number: a number, a 64-bit id or its digits; anything else is none. */
+function intOf(value: unknown): Int | undefined {
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  return typeof value === 'string' ? intFromText(value) : undefined;
+}
+
+function doubleOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? doubleFromText(value) : undefined;
+}
+
+/**
+ * A detail page opened from the flash-sale list starts a flash-sale purchase with the item's values; any other
+ * opening of such a page ends it (the other values stay as they were).
+ */
+export function fromSecondsKill(from: unknown, args: Readonly<Record<string, unknown>>): void {
+  const sale = purchaseOrigin.flashSale;
+  sale.IsSecondsKill = from === 'secondsKill';
+  if (!sale.IsSecondsKill) return;
+  sale.status = intOf(args.status);
+  sale.platformPrice = doubleOf(args.spikePrice);
+  sale.originalPrice = doubleOf(args.originalPrice);
+  sale.spikeNum = intOf(args.spikeNum);
+  sale.disabled = false;
+  sale.spikeGamesId = intOf(args.spikeGamesId);
+  sale.spikeGoodsId = intOf(args.spikeGoodsId);
 }

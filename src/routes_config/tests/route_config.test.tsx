@@ -156,16 +156,27 @@ describe('warming up the built routes', () => {
       'login',
       'phone_login',
       'phone_verification',
+      'ticketList',
+      'scenicTicket',
+      'ticketDetails',
       'payment',
       'hotActiveList',
       'startAppPage',
       'openImagePage',
       'openVideoPage',
+      'pagePage',
+      'tablePage',
       'caterOrderDetailPage',
       'orderDetailPage',
       'payInfoPage',
       'activityOrderInfoPage',
       'AutoSpeechRecognitionPage',
     ]);
+  });
+
+  it('hands out one promise per route, also once loaded, so a view that waited on it does not wait again', async () => {
+    const first = RouteConfig.routes.load('hotActiveList');
+    await first;
+    expect(RouteConfig.routes.load('hotActiveList')).toBe(first);
   });
 });

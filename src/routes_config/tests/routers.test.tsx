@@ -27,9 +27,11 @@ async function settle() {
   });
 }
 
-// The placeholder pages' chunk, loaded once: routes still on the placeholder then open at once.
+// The placeholder pages' chunk, loaded once: routes still on the placeholder then open at once. So does the
+// ticket list, whose links set the ticket mode.
 beforeAll(async () => {
   await RouteConfig.routes.load('advise');
+  await RouteConfig.routes.load('ticketList');
 });
 
 beforeEach(() => {
@@ -207,8 +209,8 @@ describe('openWeb', () => {
 describe('stack operations', () => {
   it('pushName hands the closed page’s result to its callback', async () => {
     const results: unknown[] = [];
-    act(() => Routers.pushName('ticketList', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
-    expect(top()).toEqual({ name: 'ticketList', args: { a: 1 } });
+    act(() => Routers.pushName('lineTicketList', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
+    expect(top()).toEqual({ name: 'lineTicketList', args: { a: 1 } });
     act(() => Routers.pop({ params: 'picked' }));
     await settle();
     expect(results).toEqual(['picked']);
@@ -221,8 +223,8 @@ describe('stack operations', () => {
 
   it('redirectTo leaves the home route with the target above it', async () => {
     act(() => {
-      Routers.pushName('ticketList');
-      Routers.pushName('ticketDetails');
+      Routers.pushName('lineTicketList');
+      Routers.pushName('lineTicketListDetail');
       Routers.redirectTo('HotelListPage', { arguments: { city: 1 } });
     });
     expect(stack()).toEqual(['home']);
@@ -233,7 +235,7 @@ describe('stack operations', () => {
 
   it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
     act(() => {
-      Routers.pushName('ticketList');
+      Routers.pushName('lineTicketList');
       Routers.pushNamedAndRemoveUntil('myBalance', { arguments: { x: 1 } });
     });
     expect(stack()).toEqual(['myBalance']);
@@ -242,10 +244,10 @@ describe('stack operations', () => {
 
   it('pushReplacementNamed swaps the top page', () => {
     act(() => {
-      Routers.pushName('ticketList');
-      Routers.pushReplacementNamed('ticketDetails', { arguments: { id: 2 } });
+      Routers.pushName('lineTicketList');
+      Routers.pushReplacementNamed('lineTicketListDetail', { arguments: { id: 2 } });
     });
-    expect(stack()).toEqual(['(home)', 'ticketDetails']);
+    expect(stack()).toEqual(['(home)', 'lineTicketListDetail']);
   });
 });
 
@@ -268,16 +270,16 @@ describe('currentRouter follows the top named page', () => {
     [
       'a page popped',
       (): void => {
-        Routers.pushName('ticketList');
-        Routers.pushName('ticketDetails');
+        Routers.pushName('lineTicketList');
+        Routers.pushName('lineTicketListDetail');
         Routers.pop();
       },
-      { name: 'ticketList', arguments: {} },
+      { name: 'lineTicketList', arguments: {} },
     ],
     [
       'a page replaced',
       (): void => {
-        Routers.pushName('ticketList');
+        Routers.pushName('lineTicketList');
         Routers.pushReplacementNamed('myBalance');
       },
       { name: 'myBalance', arguments: {} },
@@ -285,7 +287,7 @@ describe('currentRouter follows the top named page', () => {
     [
       'back on the home page',
       (): void => {
-        Routers.pushName('ticketList');
+        Routers.pushName('lineTicketList');
         Routers.pop();
       },
       {},
@@ -293,10 +295,10 @@ describe('currentRouter follows the top named page', () => {
     [
       'a page object pushed over a named one',
       (): void => {
-        Routers.pushName('ticketList');
+        Routers.pushName('lineTicketList');
         Routers.push(<div />);
       },
-      { name: 'ticketList', arguments: {} },
+      { name: 'lineTicketList', arguments: {} },
     ],
   ])('after %s', (_, steps, expected) => {
     act(steps);
@@ -309,12 +311,12 @@ describe('isHomeShown: whether the login gate may leave the current page open', 
     ['the first page the root shows', (): void => {}, true],
     ['a sign-in page over it', (): void => Routers.pushName('phone_login'), true],
     ['a dialog over it', (): void => void controller.showDialog(() => null), true],
-    ['a named page over it', (): void => Routers.pushName('ticketList'), false],
+    ['a named page over it', (): void => Routers.pushName('lineTicketList'), false],
     ['a page object over it', (): void => Routers.push(<div />), false],
     [
       'a sign-in page over a named page',
       (): void => {
-        Routers.pushName('ticketList');
+        Routers.pushName('lineTicketList');
         Routers.pushName('phone_login');
       },
       false,

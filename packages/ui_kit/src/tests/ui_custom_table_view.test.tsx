@@ -130,6 +130,30 @@ describe('UICustomTableView refresh', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('asks for more only on a scroll towards the end, not when the end moves up to the view', async () => {
+    vi.useFakeTimers();
+    const more = vi.fn();
+    const { container } = render(
+      <UICustomTableView sectionCount={1} rowCount={() => 5} footerRefresh={more} />,
+    );
+    const scroller = container.querySelector('.ui-table-view-scroller')!;
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
+    const scrollTo = async (top: number) => {
+      await act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        vi.advanceTimersByTime(REFRESH_DELAY_MS);
+      });
+    };
+    await scrollTo(400);
+    expect(more).toHaveBeenCalledTimes(1);
+    // The loading line goes and the list did not grow: the view is pushed back up, still at the end.
+    await scrollTo(380);
+    expect(more).toHaveBeenCalledTimes(1);
+    await scrollTo(400);
+    expect(more).toHaveBeenCalledTimes(2);
+  });
+
   it('drops a pending refresh when the view goes', async () => {
     vi.useFakeTimers();
     const more = vi.fn();

@@ -92,6 +92,16 @@ describe('one layer and one use counter for toasts and the busy box', () => {
     expect(UIOverlay.count).toBe(count);
   });
 
+  it('a toast from before a reset does not end a message shown after it', () => {
+    perform('toast T');
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => UIOverlay.reset());
+    perform('busy A');
+    act(() => vi.advanceTimersByTime(600));
+    expect(layer()).toBe('normal:A');
+    expect(UIOverlay.count).toBe(1);
+  });
+
   it('reuses one overlay entry for every message', () => {
     const insert = vi.spyOn(OverlayCreate.context!, 'insert');
     perform('busy A');

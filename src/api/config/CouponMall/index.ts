@@ -15,6 +15,7 @@ export const CouponPaths = {
   IndexCouponList: 'destination-applet-service/api/coupon/indexCouponList',
   userReceive: 'destination-applet-service/api/coupon/receive',
   CouponList: 'destination-applet-service/api/coupon/locationCouponList',
+  couponGoodsList: 'destination-applet-service/api/destination/mall/v2/member/list_goods',
 } as const;
 
 /** A call whose answer the client settled itself (an expired login): it fails as handled. */
@@ -72,5 +73,11 @@ export class CouponApi {
     const answer = await Api.postJson(CouponPaths.userReceive, map);
     if (answer === undefined) return undefined;
     return mapAnswer(() => new CouponReceiveEntity().fromJson(answer));
+  }
+
+  /** A page of goods ({"pageIndex", "pageSize", "priceStatus", "saleStatus", and "goodsIds" for given goods}): the answer's "pageInfo". */
+  static async couponGoodsList(map: ApiMap): Promise<ApiMap | undefined> {
+    const page = answered(await Api.postJson(CouponPaths.couponGoodsList, map)).pageInfo;
+    return typeof page === 'object' && page !== null && !Array.isArray(page) ? (page as ApiMap) : undefined;
   }
 }

@@ -131,18 +131,33 @@ export class OrderApi {
    */
   static async orderList(kind: TableType, pageIndex: number, status?: number | null): Promise<OrderModel> {
     const model = OrderApi.model;
+    if (!isListKind(kind) || Tools.orderListUrl(kind) === '') return model;
+    const rows = await OrderApi.orderPage(kind, pageIndex, status);
+    if (rows !== undefined) model.putRows(kind, status, rows, pageIndex > 1);
+    return model;
+  }
+
+  /**
+   * One page (from 1) of a kind's rows for a tab's status, without touching the cache: a list that may have asked
+   * again meanwhile decides whether the answer still counts. An empty page for a tab kind or a kind without a list
+   * path (nothing is sent); none when the answer is not a success.
+   */
+  static async orderPage(
+    kind: TableType,
+    pageIndex: number,
+    status?: number | null,
+  ): Promise<ItemState[] | undefined> {
     const path = Tools.orderListUrl(kind);
-    if (!isListKind(kind) || path === '') return model;
+    if (!isListKind(kind) || path === '') return [];
     const body = Tools.orderBody(kind, { pageIndex, pageSize: PAGE_SIZE, ...Tools.statusKeys(kind, status) });
     const answer = await send(path, body);
-    if (!succeeded(answer)) return model;
+    if (!succeeded(answer)) return undefined;
     const rows = mapAnswer(() =>
       PAGED_KINDS.has(kind)
         ? new OrderPageEntity().fromJson(answer.map).data?.list
         : new OrderRowsEntity().fromJson(answer.map).data,
     );
-    model.putRows(kind, status, Tools.itemStateList(kind, rows ?? []), pageIndex > 1);
-    return model;
+    return Tools.itemStateList(kind, rows ?? []);
   }
 
   /**

@@ -52,9 +52,10 @@ describe('XComputer', () => {
       ['ov-x-computer-at-min', 'ov-x-computer-at-max'],
       '不可大于最大数量',
     ],
-  ])('%s greys the glyph and toasts instead of changing', (_, num, max, button, greyed, message) => {
+    ['minus at a minimum of 2', 2, 5, minus, ['ov-x-computer-at-min'], '不可小于最小数量', 2],
+  ])('%s greys the glyph and toasts instead of changing', (_, num, max, button, greyed, message, min?) => {
     const onChanged = vi.fn();
-    render(<XComputer num={num} max={max} onChanged={onChanged} />);
+    render(<XComputer num={num} min={min} max={max} onChanged={onChanged} />);
     expect(edges()).toEqual(greyed);
     press(button());
     expect(toast).toHaveBeenCalledWith(message, expect.anything());

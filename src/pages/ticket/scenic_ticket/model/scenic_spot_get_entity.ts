@@ -177,6 +177,9 @@ export abstract class ScenicSpotGetTicket<E, S, F, G> extends JsonConvert<E> {
   personCount?: unknown;
   certificateTypeList?: unknown[];
   specificationAttributeList?: S[];
+  /** The booking time and the review score, which the ticket lists of the recommendation tabs carry. */
+  noteOrderTime?: string;
+  ticketScore?: number;
 }
 
 /** The spot's ordinary ticket list; its reminder is kept as it arrives, unlike the other two lists. */
@@ -388,5 +391,7 @@ function ticketFields<F extends FieldKind, G extends FieldKind, S extends FieldK
     personCount: 'any',
     certificateTypeList: 'anyList',
     specificationAttributeList: specifications,
+    noteOrderTime: 'text',
+    ticketScore: 'double',
   } as const;
 }

@@ -95,6 +95,8 @@ export class TicketGetsDatasData extends JsonConvert<TicketGetsDatasData> {
   noteScenicSpotEndTime?: string;
   noteSupplementary?: unknown;
   noteReminder?: unknown;
+  /** The note keys shown in the highlight colour. */
+  highlightKeyList?: string[];
   noteRefundRule?: string;
   ticketBuyRuleId?: Int;
   routeShow?: Int;
@@ -192,6 +194,10 @@ export class TicketGetsDatasData extends JsonConvert<TicketGetsDatasData> {
   weixinShareQrcodeUrl?: string;
   alipayShareQrcodeUrl?: string;
   ticketFollowModel?: TicketGetsDatasDatasTicketFollowModel;
+  /** The spot's name, address and phone, which the ticket answer may carry for the ticket's detail page. */
+  name?: string;
+  address?: string;
+  phoneNumber?: string;
 }
 
 fieldTable(TicketGetsDatasData, 'TicketGetsDatasData', {
@@ -264,6 +270,7 @@ fieldTable(TicketGetsDatasData, 'TicketGetsDatasData', {
   noteScenicSpotEndTime: 'text',
   noteSupplementary: 'any',
   noteReminder: 'any',
+  highlightKeyList: 'textList',
   noteRefundRule: 'text',
   ticketBuyRuleId: 'int',
   routeShow: 'int',
@@ -360,6 +367,9 @@ fieldTable(TicketGetsDatasData, 'TicketGetsDatasData', {
   weixinShareQrcodeUrl: 'text',
   alipayShareQrcodeUrl: 'text',
   ticketFollowModel: entity(() => TicketGetsDatasDatasTicketFollowModel),
+  name: 'text',
+  address: 'text',
+  phoneNumber: 'text',
 });
 
 /** One SKU tag of a ticket product. */

@@ -1,0 +1,37 @@
+import { apiOk, reply } from '../envelope';
+import { recommendedGoods, recommendedHotels, recommendedRestaurants } from '../fixtures/recommendations';
+import { gw } from '../gateway';
+import { parseJson } from '../json_text';
+
+type Body = Record<string, unknown>;
+
+async function bodyOf(request: Request): Promise<Body> {
+  const text = await request.text();
+  const body = text === '' ? {} : parseJson(text);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+/** The rows whose id is asked for, in the fixtures' order; every row when none is named. */
+function named<T extends Record<string, unknown>>(rows: T[], key: keyof T, ids: unknown): T[] {
+  const wanted = Array.isArray(ids) ? ids.map(String) : [];
+  return wanted.length === 0 ? rows : rows.filter((row) => wanted.includes(String(row[key])));
+}
+
+const PLATFORM = 'destination-applet-service/api/destination/applet/platform';
+
+// The hotels, restaurants and goods that other pages list by id.
+export const handlers = [
+  gw('post', `${PLATFORM}/hotel/list_hotel`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const list = named(recommendedHotels, 'hotelId', body.hotelIds ?? body.storeIds);
+    return reply({ ...apiOk(null), pageInfo: { list, total: list.length, pageNum: 1 } });
+  }),
+  gw('post', `${PLATFORM}/restaurant/store/list`, async ({ request }) => {
+    const list = named(recommendedRestaurants, 'storeId', (await bodyOf(request)).idList);
+    return reply(apiOk({ list, total: list.length }));
+  }),
+  gw('post', 'destination-applet-service/api/destination/mall/v2/member/list_goods', async ({ request }) => {
+    const list = named(recommendedGoods, 'goodsId', (await bodyOf(request)).goodsIds);
+    return reply({ ...apiOk(null), pageInfo: { list, total: list.length, pageNum: 1, isLastPage: true } });
+  }),
+];

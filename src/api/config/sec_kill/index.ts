@@ -1,0 +1,51 @@
+// The flash-sale calls the ticket pages make: securing an item before its order, and giving it back. The state of
+// the current flash-sale purchase is one record for the whole app (`purchaseOrigin.flashSale`).
+import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
+import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import { Api, type ApiMap } from '../../index';
+
+export const SecKillPaths = {
+  snapUpGoods: 'destination-applet-service/api/app/spike/snap-up-goods',
+  spikeGiveUp: 'destination-applet-service/api/app/spike/give-up',
+} as const;
+
+/** A secured item with its answer, or a refusal with the gateway's reason, which the caller shows. */
+export type SnapUpResult =
+  { secured: true; data: ApiMap } | { secured: false; failureMsg: string | undefined };
+
+function mapOf(value: unknown): ApiMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiMap) : undefined;
+}
+
+export class SecKillApi {
+  /** The flash-sale state of the current purchase. */
+  static get SecondsKillModel(): typeof purchaseOrigin.flashSale {
+    return purchaseOrigin.flashSale;
+  }
+
+  /**
+   * Secures the flash-sale item ({"spikeGamesGoodId"}); `disabled` then tells the caller whether to stop. A failed
+   * request fails with `disabled` as it was.
+   */
+  static async snapUpGoods(map: ApiMap): Promise<SnapUpResult> {
+    const model = SecKillApi.SecondsKillModel;
+    model.show = false;
+    const answer = await Api.postJson(SecKillPaths.snapUpGoods, map);
+    if (answer === undefined) throw new Error(HANDLED_FAILURE);
+    const data = mapOf(answer.data);
+    const secured = data?.success === true;
+    model.disabled = !secured;
+    if (!secured) {
+      const reason = data?.failureMsg;
+      return { secured: false, failureMsg: typeof reason === 'string' && reason !== '' ? reason : undefined };
+    }
+    model.show = true;
+    if (typeof data.orderNumber === 'string') model.spikeOrderNumber = data.orderNumber;
+    return { secured: true, data };
+  }
+
+  /** Gives the secured item back ({"spikeOrderNumber"}); nobody reads the answer. */
+  static spikeGiveUp(map: ApiMap): Promise<ApiMap | undefined> {
+    return Api.postJson(SecKillPaths.spikeGiveUp, map);
+  }
+}

@@ -1,0 +1,61 @@
+import { apiFail, apiOk, reply } from '../../../../mock/envelope';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { fromSecondsKill, purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
+import { installFakeReactions } from '../../../utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '../../../utils/persistent_storage';
+import { SecKillApi, SecKillPaths } from './index';
+
+const sale = purchaseOrigin.flashSale;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installFakeReactions();
+  await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
+  Object.assign(sale, { show: false, disabled: false, spikeOrderNumber: 'SK-OLD', IsSecondsKill: false });
+});
+
+afterEach(() => {
+  setClientReactions(silentReactions);
+  vi.restoreAllMocks();
+});
+
+describe('SecKillApi.snapUpGoods', () => {
+  it.each([
+    [
+      { success: true, orderNumber: 'SK-1' },
+      { show: true, disabled: false, spikeOrderNumber: 'SK-1' },
+    ],
+    [
+      { success: false, orderNumber: null, failureMsg: '手慢了' },
+      { show: false, disabled: true, spikeOrderNumber: 'SK-OLD' },
+    ],
+  ])('after %j the sale is %j', async (data, after) => {
+    server.use(gw('post', SecKillPaths.snapUpGoods, () => reply(apiOk(data))));
+    const result = await SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 });
+    expect(sale).toMatchObject(after);
+    expect(result.secured ? undefined : result.failureMsg).toBe(data.success ? undefined : '手慢了');
+  });
+
+  it('fails a refused request and leaves disabled as it was', async () => {
+    server.use(gw('post', SecKillPaths.snapUpGoods, () => reply(apiFail('500', '活动已结束'))));
+    await expect(SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 })).rejects.toThrow();
+    expect(sale).toMatchObject({ show: false, disabled: false });
+  });
+});
+
+describe('fromSecondsKill', () => {
+  it('starts a flash sale with the values of the entry, and any other opening ends it', () => {
+    fromSecondsKill('secondsKill', {
+      spikePrice: '39.9',
+      originalPrice: 80,
+      status: '1',
+      spikeGamesId: '99001',
+    });
+    expect(sale).toMatchObject({ IsSecondsKill: true, platformPrice: 39.9, originalPrice: 80, status: 1 });
+    expect(sale.spikeGamesId).toBe(99001);
+    fromSecondsKill('ticketDetails', { spikePrice: 1 });
+    expect(sale).toMatchObject({ IsSecondsKill: false, platformPrice: 39.9 });
+  });
+});

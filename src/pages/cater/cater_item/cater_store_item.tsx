@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { font } from '../../../component/font';
+import { img } from '../../../component/image';
+import { Adapt } from '../../../utils/adapt';
+import { centsOf, formatMoney } from '../../../utils/money';
+import type { StoreModel } from '../model/store_model';
+import './cater_store_item.css';
+
+/** A real number as its text with one decimal at least: 4.5 as "4.5", 5 as "5.0". */
+function realText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The restaurant card of mixed lists; a tap hands the restaurant's id to the caller. */
+export function CaterStoreItem({
+  model,
+  onTap,
+}: {
+  model: StoreModel;
+  onTap: (storeId: number) => void;
+}): ReactNode {
+  const distance = model.position.includes('km') ? model.position : `${model.position}km`;
+  return (
+    <div role="button" tabIndex={0} className="ov-cater-store-item" onClick={() => onTap(model.storeId)}>
+      {img(model.logoUrl, { width: Adapt.px(155), height: Adapt.px(120) })}
+      <div className="ov-cater-store-item-texts">
+        <div style={font(30, { color: '#000000' })}>{model.title}</div>
+        <div className="ov-cater-store-item-line">
+          <span style={font(22, { color: '#F39038' })}>{realText(model.score)}</span>
+          <span className="ov-cater-store-item-price" style={font(22, { color: '#3e3e3e' })}>
+            人均 ￥{formatMoney(centsOf(model.averagePrice) ?? 0, 'plain')}
+          </span>
+          <span style={font(22, { color: '#3e3e3e' })}>{model.position === '' ? '' : distance}</span>
+        </div>
+        <div style={font(22, { color: '#909090' })}>{model.address}</div>
+        <div className="ov-cater-store-item-chips">
+          {model.tag !== '' ? (
+            <span className="ov-cater-store-item-tag" style={font(18, { color: '#ffffff' })}>
+              {model.tag}
+            </span>
+          ) : null}
+          {model.labelList.map((label, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat.
+            <span key={index} className="ov-cater-store-item-label" style={font(18, { color: '#F39038' })}>
+              {label}
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { type ReactNode, useReducer } from 'react';
+import { TicketApi } from '../../../../api/config/ticket';
+import { font } from '../../../../component/font';
+import { img } from '../../../../component/image';
+import { UIScrollStack } from '../../../../component/ui_scroll_stack';
+import type {
+  BannerGetData,
+  BannerGetDataBannerCategoryList,
+  BannerGetDataBannerCategoryListBannerDetailList,
+} from '../../../../model/ticket/banner_get_entity';
+import { TicketTypeModel } from '../../../../model/ticket/type_model';
+import { Routers } from '../../../../routes_config/routers';
+import { Adapt } from '../../../../utils/adapt';
+import { displayListOf, rotate } from './swipt_demo';
+import './deductive_compontent.css';
+
+type Card = BannerGetDataBannerCategoryListBannerDetailList;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function open(card: Card): void {
+  Routers.openLink(card.jumpType, text(card.jumpTarget), text(card.jumpGoodsType), {
+    id: card.jumpGoodsId === undefined ? undefined : String(card.jumpGoodsId),
+    banner_id: '4',
+    banner_belong_area: 'Veltra演艺',
+    banner_type: '演艺',
+    banner_content_name: card.title,
+  });
+}
+
+/** The stack of a category's picture cards, with the front card's title and prices under it. */
+export function SwiptDemo({ pictures }: { pictures: Card[] }): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const list = displayListOf(pictures);
+  const frontItem = list[2];
+  return (
+    <div className="ov-swipt-demo" style={{ height: Adapt.px(440) }}>
+      <UIScrollStack
+        width={Adapt.px(680)}
+        height={Adapt.px(370)}
+        spacing={Adapt.px(60)}
+        verticalSpacing={Adapt.px(40)}
+        items={list.slice(0, 3)}
+        itemBuilder={(_index, card) => (
+          <div
+            role="button"
+            tabIndex={0}
+            className="ov-swipt-demo-card"
+            onClick={() => frontItem !== undefined && open(frontItem)}
+          >
+            {img(text(card.pictureUrl), { fit: 'fill' })}
+          </div>
+        )}
+        onChange={() => {
+          rotate(list);
+          redraw();
+        }}
+      />
+      <div className="ov-swipt-demo-caption">
+        <span className="ov-swipt-demo-title" style={font(26, { color: '#3e3e3e' })}>
+          {text(frontItem?.title) || ' '}
+        </span>
+        <span className="ov-swipt-demo-prices">
+          <span style={font(20, { color: '#3E3E3E', lineThrough: true })}>
+            ￥{text(frontItem?.price ?? 0)}
+          </span>
+          <span style={font(30, { color: '#EE7278' })}>￥{text(frontItem?.platformPrice ?? 0)}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export interface DeductiveCompontentProps {
+  /** "Veltra演艺" when none is given. */
+  title?: string;
+  /** "home" adds the way into the performing-arts list. */
+  from?: string;
+  bannerData: BannerGetData;
+  selectedCategory: BannerGetDataBannerCategoryList | undefined;
+  onChange?: () => void;
+}
+
+/** The performing-arts block: the title with the category tabs, the description and the card carousel. */
+export function DeductiveCompontent({
+  title,
+  from,
+  bannerData,
+  selectedCategory,
+  onChange,
+}: DeductiveCompontentProps): ReactNode {
+  const categories = (bannerData.bannerCategoryList ?? []).filter(
+    (category) => category.bannerDetailList !== undefined,
+  );
+  const choose = (chosen: BannerGetDataBannerCategoryList) => {
+    const shown = TicketApi.model.BannerGet?.bannerCategoryList ?? [];
+    for (const category of shown) category.select = false;
+    chosen.select = true;
+    onChange?.();
+  };
+  const pictures = selectedCategory?.bannerDetailList ?? [];
+  return (
+    <div className="ov-deductive">
+      <div className="ov-deductive-head">
+        <div className="ov-deductive-tabs">
+          <span className="ov-deductive-title" style={font(32, { color: '#3E3E3E', bold: true })}>
+            {title ?? 'Veltra演艺'}
+          </span>
+          {categories.map((category, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: categories may share a name.
+              key={index}
+              type="button"
+              className="ov-deductive-tab"
+              style={font(24, { color: category.select === true ? '#EE7278' : '#3E3E3E' })}
+              onClick={() => choose(category)}
+            >
+              {category.categoryName ?? ''}
+            </button>
+          ))}
+        </div>
+        {from === 'home' ? (
+          <button
+            type="button"
+            className="ov-deductive-more"
+            onClick={() => {
+              TicketTypeModel.deductionType = '1';
+              Routers.pushName('ticketList');
+            }}
+          >
+            <span style={font(24, { color: '#909090' })}>更多</span>
+            <RightOutline color="#909090" fontSize={10} />
+          </button>
+        ) : null}
+      </div>
+      <div className="ov-deductive-description" style={{ fontSize: Adapt.px(22), color: '#909090' }}>
+        {bannerData.description ?? ''}
+      </div>
+      {pictures.length > 0 ? (
+        <SwiptDemo pictures={pictures} />
+      ) : (
+        <div style={{ width: Adapt.px(680), height: Adapt.px(370) }} />
+      )}
+    </div>
+  );
+}

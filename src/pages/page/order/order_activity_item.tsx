@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import {
+  type OrderActivityItemModel,
+  OrderActivityItemType as S,
+} from '../../../model/order/order_activity_item_model';
+import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
+import { actionType, CardButtons, CardFrame, CardLine, Divider, reviewButton, TitleBand } from './card_parts';
+import { cardMoney } from './format';
+import { PRIMARY, type StateLook, stateLook } from './line_order_card';
+
+function looks(isRate: number): ReadonlyMap<S, StateLook> {
+  return new Map([
+    [S.NORMAL, { text: '待付款', buttons: ['取消订单', '付款'] }],
+    [S.PAY, { text: '支付成功', buttons: [] }],
+    [S.SEND, { text: '已关闭', buttons: [] }],
+    [S.DOWN, { text: '已退款', buttons: [] }],
+    [S.FETCH, { text: '已完成', buttons: [reviewButton(isRate)] }],
+    [S.OUT, { text: '已结束', buttons: [] }],
+    [S.OUT_FINISH, { text: '已结束', buttons: [] }],
+    [S.FINISH, { text: '', buttons: [] }],
+  ]);
+}
+
+/** An activity sign-up: its line, then the time, the places and the amount beside the buttons. */
+export function OrderActivityItem({
+  model,
+  onAction,
+}: {
+  model: OrderActivityItemModel;
+  onAction: OnItemAction;
+}): ReactNode {
+  const look = stateLook(looks(model.isRate), model.type, '');
+  return (
+    <CardFrame onAction={onAction} className="ov-card-flat">
+      <TitleBand
+        selected={model.isSelect}
+        onSelect={() => onAction(ItemActionType.SELECT)}
+        number={model.activityOrderNumber}
+        status={look.text}
+      />
+      <Divider />
+      <div className="ov-card-body">
+        {model.infoList.map((line, i) => (
+          <CardLine
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of an order keep their order.
+            key={i}
+            picture={line.picture}
+            fit="contain"
+            name={line.title}
+            amount={cardMoney(line.amount)}
+            count={line.count}
+          />
+        ))}
+      </div>
+      <Divider />
+      <div className="ov-card-tail">
+        <span className="ov-card-sum">
+          {model.createTime} {model.totalGoodsCount} 张{' '}
+          <b className="ov-card-red">￥{cardMoney(model.amount)}</b>
+        </span>
+        <CardButtons texts={look.buttons} primary={PRIMARY} actionOf={actionType} onAction={onAction} />
+      </div>
+    </CardFrame>
+  );
+}

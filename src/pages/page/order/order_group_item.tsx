@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import {
+  type OrderGroupItemModel,
+  OrderGroupItemType as S,
+} from '../../../model/order/order_group_item_model';
+import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
+import { actionType, CardButtons, CardFrame, Divider, TitleBand } from './card_parts';
+import { cardMoney } from './format';
+
+const PRIMARY: ReadonlySet<string> = new Set(['邀请好友']);
+
+const TEXTS: ReadonlyMap<S, string> = new Map([
+  [S.NORMAL, '待付款'],
+  [S.PAY, '拼团中'],
+  [S.FAIL, '已完成'],
+  [S.SEND, '已取消'],
+  [S.DOWN, '未完成'],
+]);
+
+/** The buttons of a group buy by its state; a member whose own order is under way can no longer cancel. */
+export function groupButtons(state: S | undefined, subOrderStatus: number): readonly string[] {
+  const started = subOrderStatus === 2 || subOrderStatus === 3 || subOrderStatus === 4;
+  if (state === S.PAY) return started ? ['邀请好友'] : ['取消订单', '邀请好友'];
+  if (state === S.FAIL) return started ? [] : ['取消订单'];
+  return [];
+}
+
+/** A group-buy order: no lines, the activity and its price over the buttons. */
+export function OrderGroupItem({
+  model,
+  onAction,
+}: {
+  model: OrderGroupItemModel;
+  onAction: OnItemAction;
+}): ReactNode {
+  const state = model.type;
+  return (
+    <CardFrame onAction={onAction}>
+      <TitleBand
+        selected={model.isSelect}
+        onSelect={() => onAction(ItemActionType.SELECT)}
+        number={model.orderCode}
+        status={(state === undefined ? undefined : TEXTS.get(state)) ?? '待付款'}
+      />
+      <Divider />
+      <div className="ov-card-tail ov-card-group-tail">
+        <span className="ov-card-name">{model.name}</span>
+        <div className="ov-card-group-row">
+          <span className="ov-card-sum">
+            <em> ¥{cardMoney(model.price)}</em>
+          </span>
+          <CardButtons
+            texts={groupButtons(state, model.subOrderStatus)}
+            primary={PRIMARY}
+            actionOf={actionType}
+            onAction={onAction}
+          />
+        </div>
+      </div>
+    </CardFrame>
+  );
+}

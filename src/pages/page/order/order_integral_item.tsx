@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import type { OrderIntegralItemModel } from '../../../model/order/order_integral_item_model';
+import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
+import { actionType, CardButtons, CardFrame, CardLine, Divider, TitleBand } from './card_parts';
+import { cardMoney, shortNumber } from './format';
+
+const NONE: ReadonlySet<string> = new Set();
+
+/** The buttons of a points order by its status text; goods not sent by the mall itself have no seller to call. */
+export function integralButtons(status: string, goodsType: number): readonly string[] {
+  let buttons: readonly string[];
+  switch (status) {
+    case '待发货':
+      buttons = ['联系商家', '取消订单'];
+      break;
+    case '待收货':
+      buttons = ['申请退款', '联系商家', '确认收货'];
+      break;
+    case '待取货':
+      buttons = ['申请退款', '联系商家', '确认取货'];
+      break;
+    default:
+      buttons = ['联系商家'];
+  }
+  return goodsType !== 0 ? buttons.filter((text) => text !== '联系商家') : buttons;
+}
+
+/** A points-mall order: points plus cash, and the postage of its one line. */
+export function OrderIntegralItem({
+  model,
+  onAction,
+}: {
+  model: OrderIntegralItemModel;
+  onAction: OnItemAction;
+}): ReactNode {
+  const buttons =
+    model.type === undefined ? [] : integralButtons(model.showOrderStatusValue, model.goodsType);
+  return (
+    <CardFrame onAction={onAction}>
+      <TitleBand
+        selected={model.isSelect}
+        onSelect={() => onAction(ItemActionType.SELECT)}
+        number={model.orderNumber}
+        status={model.showOrderStatusValue}
+      />
+      <Divider />
+      <div className="ov-card-body">
+        {model.infoList.map((line, i) => (
+          <CardLine
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of an order keep their order.
+            key={i}
+            picture={line.picture}
+            fit="contain"
+            name={line.title}
+            nameLines={1}
+            amount={cardMoney(line.amount)}
+            count={line.count}
+            extra={<span className="ov-card-postage">运费（￥{cardMoney(line.postageAmount)}）</span>}
+          />
+        ))}
+      </div>
+      <Divider />
+      <div className="ov-card-tail">
+        <span className="ov-card-sum">
+          &nbsp;&nbsp;实付
+          <em>
+            {shortNumber(model.pointsAmount)}积分 + ￥{cardMoney(model.receiveAmount)}
+          </em>
+        </span>
+        <CardButtons texts={buttons} primary={NONE} actionOf={actionType} onAction={onAction} />
+      </div>
+    </CardFrame>
+  );
+}

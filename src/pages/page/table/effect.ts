@@ -1,0 +1,233 @@
+import { OrderApi, OrderModel } from '../../../api/config/order';
+import { ShowAction } from '../../../common/action';
+import { PayUtil } from '../../../common/services/pay_util';
+import { ShareUtil } from '../../../common/services/share_util';
+import { type Context, createEffect, Lifecycle } from '../../../framework';
+import { GlobalActionCreator, GlobalStore } from '../../../global_store';
+import type { EvaluateType } from '../../../model/evaluate/evaluate_type';
+import type { BaseModel } from '../../../model/order/base_model';
+import type { ItemState } from '../../../model/order/item_state';
+import { OrderHotelItemModel } from '../../../model/order/order_hotel_item_model';
+import { OrderTicketItemModel, OrderTicketItemType } from '../../../model/order/order_ticket_item_model';
+import { TableType } from '../../../model/order/table_type';
+import { wechat } from '../../../platform/wechat';
+import { Routers } from '../../../routes_config/routers';
+import { isHandledFailure } from '../../../utils/handled_failure';
+import { Log } from '../../../utils/log';
+import { TableAction, TableActionCreator } from './action';
+import { ListLoads, pageToLoad } from './list_loads';
+import type { TableState } from './state';
+
+const loads = new ListLoads();
+
+/** The count behind the "待出行" dot: the ticket orders still to travel, as last loaded. */
+function travelCount(): number {
+  return OrderApi.model.rows(TableType.TABLE_ORDER_TICKET, OrderTicketItemType.FAIL)?.length ?? 0;
+}
+
+/**
+ * Loads the list from its first page, or its next page. The page index moves only once a page has answered; an
+ * answer to a load that a newer one of the same list has replaced is dropped; a pull-up while a load runs asks
+ * for nothing, since it would ask for the same page again.
+ */
+async function upData(ctx: Context<TableState>, more: boolean): Promise<void> {
+  const { tableType, itemType, nested, loading, pageIndex } = ctx.state;
+  if (nested !== null || (more && loading)) return;
+  const list = OrderModel.listKey(tableType, itemType);
+  const load = loads.begin(list);
+  const page = pageToLoad(pageIndex, more);
+  await ctx.dispatch(TableActionCreator.onLoading(load));
+  // The rows kept from before show at once.
+  await ctx.dispatch(TableActionCreator.init(OrderApi.model.rows(tableType, itemType) ?? null));
+  let rows: ItemState[] | undefined;
+  try {
+    rows = await OrderApi.orderPage(tableType, page, itemType);
+  } catch (error) {
+    const cached = OrderApi.model.rows(tableType, itemType) ?? null;
+    await ctx.dispatch(TableActionCreator.onLoaded({ load, list: cached, failed: true }));
+    if (isHandledFailure(error)) return;
+    throw error;
+  }
+  const latest = loads.isLatest(list, load);
+  if (latest && rows !== undefined) OrderApi.model.putRows(tableType, itemType, rows, page > 1);
+  await ctx.dispatch(
+    TableActionCreator.onLoaded({
+      load,
+      list: OrderApi.model.rows(tableType, itemType) ?? null,
+      pageIndex: latest && rows !== undefined ? page : undefined,
+      failed: latest && rows === undefined,
+    }),
+  );
+  if (latest) GlobalStore.store.dispatch(GlobalActionCreator.setOrder(travelCount()));
+}
+
+const reload = (ctx: Context<TableState>) => ctx.dispatch(TableActionCreator.upData());
+
+const confirm = (msg: string) => ShowAction.init().showDialog({ msg });
+
+// The page each favourite category opens; a category outside it opens nothing.
+const COLLECTION_ROUTES = {
+  scenic_spot: 'scenicTicket',
+  hotel: 'HotelDetailPage',
+  restaurant: 'CaterDetailPage',
+  line: 'lineTicketListDetail',
+  mall: 'GoodsDetailPage',
+  guide: 'NewDetailPage',
+  deduction: 'scenicTicket',
+} as const;
+
+function collectionRoute(
+  category: string,
+): (typeof COLLECTION_ROUTES)[keyof typeof COLLECTION_ROUTES] | undefined {
+  return Object.hasOwn(COLLECTION_ROUTES, category)
+    ? COLLECTION_ROUTES[category as keyof typeof COLLECTION_ROUTES]
+    : undefined;
+}
+
+const REVIEW_KINDS: ReadonlyMap<TableType, EvaluateType> = new Map([
+  [TableType.TABLE_ORDER_STORE, 'mall'],
+  [TableType.TABLE_ORDER_TICKET, 'ticket'],
+  [TableType.TABLE_ORDER_CATER, 'restaurant'],
+  [TableType.TABLE_ORDER_HOTEL, 'hotel'],
+  [TableType.TABLE_ORDER_ACTIVITY, 'activity'],
+  [TableType.TABLE_ORDER_INTEGRAL, 'pointsMall'],
+]);
+
+/** Points orders are refunded and received by their mall order, every other order by itself. */
+function mallOrderId(model: BaseModel, tableType: TableType) {
+  return tableType === TableType.TABLE_ORDER_INTEGRAL ? model.getOrderId() : model.getId();
+}
+
+async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
+  const way = await ctx.navigator.pushNamed('payInfoPage', model.getPayMap());
+  if (typeof way !== 'string' || way === '') return;
+  const answer = await OrderApi.payId(model.getId(), way, ctx.state.tableType);
+  const data = answer?.payData();
+  if (data === undefined) return;
+  await PayUtil.pay(
+    way,
+    data,
+    (result) => {
+      if (result.resultStatus === '9000') void reload(ctx);
+    },
+    (response) => {
+      if (response.errCode === 0) void reload(ctx);
+    },
+    { balance: () => void reload(ctx) },
+  );
+}
+
+export const effect = createEffect<TableState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
+    // Every payment answer, whatever its result, may have changed an order of this list.
+    ctx.onDispose(
+      wechat.get().onResponse((response) => {
+        if (response.kind === 'pay') void reload(ctx);
+      }),
+    );
+    return reload(ctx);
+  });
+  on(TableAction.upData, (action, ctx) => upData(ctx, action.payload.page !== null));
+
+  on(TableAction.toDetail, async ({ payload: model }, ctx) => {
+    const { tableType } = ctx.state;
+    if (model.getIsRate() === 0 && tableType === TableType.TABLE_ORDER_GROUP) {
+      await ctx.navigator.pushNamed('GroupBuyDetailPage', {
+        orderCode: model.getOrderNumber(),
+        id: model.getId(),
+      });
+      return;
+    }
+    await ctx.navigator.pushNamed('orderDetailPage', {
+      table_type: tableType,
+      id: model.getId(),
+      code: model.getOrderNumber(),
+    });
+    await reload(ctx);
+  });
+
+  on(TableAction.collection, async ({ payload: model }, ctx) => {
+    const route = collectionRoute(model.getCategory());
+    // A favourite of a kind this app cannot show stays where it is.
+    if (route === undefined) return;
+    await ctx.navigator.pushNamed(route, { id: model.getId() });
+    await reload(ctx);
+  });
+
+  on(TableAction.cancel, async ({ payload: model }, ctx) => {
+    const { tableType } = ctx.state;
+    const options = { category: model.getCategory() };
+    if (tableType === TableType.TABLE_OWN_COLLECTION) {
+      try {
+        await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options);
+      } finally {
+        await reload(ctx);
+      }
+      return;
+    }
+    if ((await confirm('是否取消订单')) !== true) return;
+    if (await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options))
+      await reload(ctx);
+  });
+
+  on(TableAction.out, async ({ payload: model }, ctx) => {
+    if ((await confirm('是否申请退款')) !== true) return;
+    const { tableType } = ctx.state;
+    if (await OrderApi.orderOut(mallOrderId(model, tableType), tableType)) await reload(ctx);
+  });
+
+  on(TableAction.confirm, async ({ payload: model }, ctx) => {
+    if ((await confirm('是否确认收货')) !== true) return;
+    if (await OrderApi.storeReceive(mallOrderId(model, ctx.state.tableType))) await reload(ctx);
+  });
+
+  on(TableAction.pay, ({ payload: model }, ctx) => pay(ctx, model));
+
+  on(TableAction.toPay, async ({ payload: model }, ctx) => {
+    if (model instanceof OrderTicketItemModel) {
+      await ctx.navigator.pushNamed('scenicTicket', {
+        id: model.scenicSpotId,
+        ticketProductId: model.ticketProductId,
+        from: 'order',
+      });
+    } else if (model instanceof OrderHotelItemModel) {
+      await ctx.navigator.pushNamed('HotelDetailPage', { id: model.hotelId });
+    }
+    await reload(ctx);
+  });
+
+  on(TableAction.remove, async ({ payload: model }, ctx) => {
+    const { tableType, itemType, list } = ctx.state;
+    const rows = (list ?? []).filter((row) => row.model !== model);
+    // The list is the tab's cached rows: they lose the row too, until the next load.
+    OrderApi.model.putRows(tableType, itemType, rows, false);
+    await ctx.dispatch(TableActionCreator.init(rows));
+  });
+
+  on(TableAction.appraise, async ({ payload: model }, ctx) => {
+    const args = {
+      evaluate_type: REVIEW_KINDS.get(ctx.state.tableType) ?? null,
+      orderId: model.getId(),
+      model: model.getEvaluate(),
+    };
+    await ctx.navigator.pushNamed(model.getIsRate() !== 0 ? 'MyEvaluatePage' : 'AddEvaluatePage', args);
+    await reload(ctx);
+  });
+
+  on(TableAction.share, async ({ payload: model }) => {
+    const shared = await ShareUtil.init().shareWeChat({
+      webUrl: `?orderId=${model.getId()}&orderCode=${model.getOrderNumber()}`,
+      title: '您的好友邀请您开启拼团',
+      description: model.getCategory(),
+    });
+    Log.d(shared, '邀请好友');
+  });
+
+  on(TableAction.call, async ({ payload: model }) => {
+    try {
+      await Routers.launchUrl(`tel:${model.getStorePhone()}`);
+    } catch (error) {
+      Log.d(String(error), '联系商家');
+    }
+  });
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { delay } from 'msw';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
+import { ticketOrders } from '../../../../../mock/fixtures/orders';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { OrderApi } from '../../../../api/config/order';
+import { Config } from '../../../../config';
+import { buildPage } from '../../../../framework';
+import { liveRuntimes, type PageRuntime } from '../../../../framework/runtime';
+import { mountNavigator } from '../../../../framework/tests/harness';
+import { GlobalStore } from '../../../../global_store';
+import { OrderTicketItemType } from '../../../../model/order/order_ticket_item_model';
+import { TableType } from '../../../../model/order/table_type';
+import { Aes } from '../../../../utils/aes';
+import { TableActionCreator } from '../action';
+import { TablePage } from '../page';
+import type { TableState } from '../state';
+
+const TICKET_LIST = 'destination-applet-service/openapi/unauth/applet/ticket/order/list';
+
+beforeAll(() => {
+  new Aes(Config.aesKey);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A ticket table page of a tab, with its runtime to pull on and read. */
+async function ticketTable(itemType = OrderTicketItemType.NORMAL) {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const { controller } = mountNavigator(
+    { scenicTicket: (args) => <p>景点 {String(args.id)}</p> },
+    buildPage(TablePage, { title_page: { tableType: TableType.TABLE_ORDER_TICKET, itemType } }),
+  );
+  const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
+  await waitFor(() => expect(runtime.state.loading).toBe(false));
+  const pull = async (page?: number) => {
+    await act(() => runtime.root.ctx.dispatch(TableActionCreator.upData(page)));
+  };
+  const pagesAsked = () =>
+    recorder.find(TICKET_LIST).map((entry) => (entry.body as { pageIndex: number }).pageIndex);
+  return { controller, runtime, pull, pagesAsked, state: () => runtime.state };
+}
+
+/** Answers the ticket list's page `page` once with `answer`, after `ms`. */
+function answerPage(page: number, answer: () => Response | Promise<Response>, ms = 0) {
+  let used = false;
+  server.use(
+    gw('post', TICKET_LIST, async ({ request }) => {
+      const body = (await request.clone().json()) as { pageIndex: number };
+      if (used || body.pageIndex !== page) return undefined;
+      used = true;
+      await delay(ms);
+      return answer();
+    }),
+  );
+}
+
+describe('the order table page', () => {
+  it('moves to the next page only once a page has answered, so a refused page is asked for again', async () => {
+    const { pull, pagesAsked, state } = await ticketTable();
+    expect([state().pageIndex, state().list?.length]).toEqual([1, 20]);
+
+    await pull(1);
+    expect([state().pageIndex, state().list?.length]).toEqual([2, 40]);
+
+    answerPage(3, () => reply(dioFail(500, '服务器繁忙')));
+    await pull(1);
+    expect([state().pageIndex, state().list?.length]).toEqual([2, 40]);
+
+    await pull(1);
+    expect(pagesAsked()).toEqual([1, 2, 3, 3]);
+    expect(state().list?.map((row) => row.model?.getId())).toEqual(
+      ticketOrders.map((row) => row.ticketOrderId),
+    );
+    expect(state().pageIndex).toBe(3);
+  });
+
+  it('drops the answer of a next page that a reload overtook', async () => {
+    const { runtime, pagesAsked, state } = await ticketTable();
+    answerPage(2, () => reply(dioOk(ticketOrders.slice(20, 40))), 150);
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = runtime.root.ctx.dispatch(TableActionCreator.upData(1));
+    });
+    await act(() => runtime.root.ctx.dispatch(TableActionCreator.upData()));
+    await act(() => more);
+
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect([state().pageIndex, state().list?.length, state().loading]).toEqual([1, 20, false]);
+    expect(OrderApi.model.rows(TableType.TABLE_ORDER_TICKET, OrderTicketItemType.NORMAL)).toHaveLength(20);
+  });
+
+  it('asks for nothing on a pull-up while a load runs', async () => {
+    const { runtime, pagesAsked, state } = await ticketTable();
+    answerPage(2, () => reply(dioOk(ticketOrders.slice(20, 40))), 100);
+    await act(() =>
+      Promise.all([
+        runtime.root.ctx.dispatch(TableActionCreator.upData(1)),
+        runtime.root.ctx.dispatch(TableActionCreator.upData(1)),
+      ]),
+    );
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect([state().pageIndex, state().list?.length]).toEqual([2, 40]);
+  });
+
+  it('counts the ticket orders still to travel for the badge after a load', async () => {
+    await ticketTable(OrderTicketItemType.FAIL);
+    const toTravel = ticketOrders.filter((row) => row.status === '待出行').length;
+    expect(GlobalStore.store.getState().order).toBe(toTravel);
+  });
+});
+
+describe('a favourites table page', () => {
+  it('opens a favourite of a known kind and leaves one it has no page for where it is', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { controller } = mountNavigator({
+      tablePage: (args) => buildPage(TablePage, args),
+      scenicTicket: (args) => <p>景点 {String(args.id)}</p>,
+    });
+    void controller.pushNamed('tablePage', {
+      title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null },
+    });
+    fireEvent.click(await screen.findByText('青川文旅年卡'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'tablePage']);
+
+    fireEvent.click(screen.getByText('青岚山风景区'));
+    expect(await screen.findByText('景点 1021')).toBeInTheDocument();
+  });
+});

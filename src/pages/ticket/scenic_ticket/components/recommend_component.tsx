@@ -1,0 +1,16 @@
+import { BusinessType } from '../../../../common/datas_to';
+import { Component } from '../../../../framework';
+import { ScenicBg, ScenicTitle } from '../recommend/scenic_title';
+import { TabBarDemo } from '../recommend/view';
+
+/** The "游玩推荐" section under the spot's description. */
+export const RecommendComponent = new Component<string>({
+  name: 'RecommendComponent',
+  view: () => (
+    <div className="ov-scenic-section ov-scenic-recommend">
+      <ScenicBg />
+      <ScenicTitle title="游玩推荐" />
+      <TabBarDemo businessType={BusinessType.ticket} />
+    </div>
+  ),
+});

@@ -1,0 +1,236 @@
+import { Api } from '../../../api';
+import { CouponApi } from '../../../api/config/CouponMall';
+import { HomeApi } from '../../../api/config/home';
+import { TicketApi } from '../../../api/config/ticket';
+import { throttle } from '../../../common';
+import { CatetoryType } from '../../../common/datas_to';
+import { showConfirmDialog, showLoading, showToast } from '../../../common/toast';
+import { knowChild } from '../../../component/buy_need_know';
+import { showModalBottom } from '../../../component/modal_bottom';
+import { Config } from '../../../config';
+import { type Context, createEffect, Lifecycle } from '../../../framework';
+import type { Int } from '../../../generated/json/base/json_convert';
+import { TicketTypeModel } from '../../../model/ticket/type_model';
+import { Routers } from '../../../routes_config/routers';
+import { Log } from '../../../utils/log';
+import { sharePagePicture } from '../share_capture';
+import { ScenicTicketStateAction, ScenicTicketStateActionCreator } from './action';
+import { countCheckSource, opensSheetAtOnce, orderWay } from './booking_gate';
+import { openTicketOrderSheet } from './list_compontent/create_order/order_sheet';
+import { TicketGets } from './list_compontent/model/ticket_get';
+import {
+  type ScenicSpotGetModel,
+  ScenicSpotGetTicketListModelMemberTicketList,
+} from './model/scenic_spot_get_entity';
+import { ScenicSpotGetParamsEntity } from './model/scenic_spot_get_params_entity';
+import { type BuyRequest, type ScenicTicketStateState, ticketGroups } from './state';
+
+type Ctx = Context<ScenicTicketStateState>;
+
+/** The favourite category of the spot: a performance's own while the ticket pages show performances. */
+export function favouriteCategory(): string {
+  return TicketTypeModel.deductionType === '1' ? CatetoryType.deduction : CatetoryType.scenicSpot;
+}
+
+/** A call whose failure the client has already shown: the step ends there. */
+async function settled<T>(call: Promise<T>): Promise<{ value: T } | undefined> {
+  try {
+    return { value: await call };
+  } catch (error) {
+    Log.line(() => error);
+    return undefined;
+  }
+}
+
+async function loadSpot(ctx: Ctx): Promise<void> {
+  const id = ctx.state.scenicid;
+  if (id === undefined) return;
+  const params = ScenicSpotGetParamsEntity.forSpot(id, TicketTypeModel.deductionType);
+  const answer = await settled(TicketApi.scenicSpotGet(params.toJson()));
+  if (answer === undefined) {
+    await ctx.dispatch(ScenicTicketStateActionCreator.onLoadFailed(true));
+    return;
+  }
+  const spot = answer.value;
+  await ctx.dispatch(ScenicTicketStateActionCreator.onInit({ ticketListData: ticketGroups(spot) }));
+  const summary = await settled(HomeApi.summaryResult({ scenicSpotId: String(id) }));
+  if (summary === undefined) return;
+  const stores = await settled(TicketApi.ticketStoreGet({ scenicSpotId: id }));
+  if (stores === undefined) return;
+  const model = spot.model;
+  if (model === undefined) return;
+  model.allNum = summary.value.allNum;
+  model.lastScore = summary.value.lastScore;
+  model.locationIds = stores.value?.datas;
+  await ctx.dispatch(ScenicTicketStateActionCreator.onInit({ model }));
+  const ticketProductId = ctx.state.ticketProductId;
+  if (ctx.state.from !== undefined && ticketProductId !== undefined && !ctx.disposed)
+    void formTicketDetails(ticketProductId, model);
+  const locations = Array.isArray(model.locationIds) ? model.locationIds : [];
+  if (locations.length > 0) {
+    if ((await settled(CouponApi.CouponList({ locationIds: locations, sendType: 2 }))) === undefined) return;
+  } else CouponApi.model.couponListModel = [];
+  await ctx.dispatch(
+    ScenicTicketStateActionCreator.onCoupons((CouponApi.model.couponListModel?.length ?? 0) > 0),
+  );
+  await isCollect(ctx);
+}
+
+/** Whether the spot is among the member's favourites; a visitor gets no answer and the mark stays off. */
+async function isCollect(ctx: Ctx): Promise<void> {
+  const answer = await settled(
+    HomeApi.collectionStatus({ category: favouriteCategory(), collectionId: ctx.state.scenicid }),
+  );
+  const data = answer?.value?.data;
+  if (data !== undefined)
+    await ctx.dispatch(ScenicTicketStateActionCreator.onCollect(data.isCollection === true));
+}
+
+async function toggleCollect(ctx: Ctx): Promise<void> {
+  const was = ctx.state.isCollect;
+  const answer = await settled(
+    HomeApi.collection({ category: favouriteCategory(), collectionId: ctx.state.scenicid, cancel: was }),
+  );
+  if (answer?.value === undefined) return;
+  showToast(was ? '取消收藏成功' : '收藏成功');
+  await ctx.dispatch(ScenicTicketStateActionCreator.onCollect(!was));
+}
+
+/** The order sheet for one ticket, opened without the checks once the member data and the ticket have loaded. */
+async function formTicketDetails(ticketProductId: Int, scenicSpot: ScenicSpotGetModel): Promise<void> {
+  const tag = TicketApi.model.openSheet();
+  if (tag === undefined) return;
+  try {
+    const member = await TicketApi.getMemBerData(
+      { businessType: TicketTypeModel.businessType, channel: TicketTypeModel.channel },
+      tag,
+    );
+    await TicketApi.ticketGet(
+      {
+        ticketProductIdList: [ticketProductId],
+        usermemberId: member.datas?.memberUserId ?? null,
+        longitude: null,
+        latitude: null,
+        distributorId: '',
+      },
+      tag,
+    );
+  } catch (error) {
+    Log.line(() => error);
+    tag.close();
+    return;
+  }
+  const product = TicketApi.model.ticketGetsDatasData;
+  const ticket = Object.assign(new ScenicSpotGetTicketListModelMemberTicketList(), {
+    ticketProductId,
+    merchantId: product.merchantId,
+    listPictureUrl: product.listPictureUrl,
+    ticketName: product.ticketName,
+  });
+  await openTicketOrderSheet(ticket, scenicSpot, tag);
+}
+
+/** A buy tap: the login gate, then the sheet at once, or the member checks first. */
+async function buy(request: BuyRequest, ctx: Ctx): Promise<void> {
+  try {
+    await Api.jump_login();
+  } catch {
+    return;
+  }
+  if (opensSheetAtOnce(request.ticket.toJson())) {
+    await openTicketOrderSheet(request.ticket, request.scenicSpot);
+    return;
+  }
+  await ctx.dispatch(ScenicTicketStateActionCreator.onIsOverInfo(request));
+}
+
+async function isOverInfo(request: BuyRequest): Promise<void> {
+  const answer = await settled(TicketApi.memberIsOverInfo({ source: 4 }));
+  const member = answer?.value?.datas;
+  if (member === undefined) return;
+  if (member.isOverUserInfo !== 1) {
+    await showConfirmDialog('请在我的页面完善会员信息之后购票', { cancelTitle: null });
+    return;
+  }
+  const source = countCheckSource(request.ticket.toJson());
+  if (source === undefined) void jumpToDetails(request);
+  else void checkTotalCount(source, request);
+}
+
+async function checkTotalCount(source: 3 | 4, request: BuyRequest): Promise<void> {
+  const answer = await settled(
+    TicketApi.checkTotalCount({ source, ticketInfoId: request.ticket.ticketInfoId ?? null }),
+  );
+  // A refusal fails the call with the gateway's reason shown; a login demand gives no answer at all.
+  if (answer?.value === undefined) return;
+  await jumpToDetails(request);
+}
+
+async function jumpToDetails(request: BuyRequest): Promise<void> {
+  const { ticket } = request;
+  const answer = await settled(TicketApi.alipayEnable({ ticketId: ticket.ticketInfoId ?? null }));
+  const enable = answer?.value;
+  if (enable === undefined) return;
+  if (enable.alipayEnable === 1 || enable.alipayEnable === 1n) {
+    await showConfirmDialog(String(enable.hintsText ?? ''), { cancelTitle: null });
+    return;
+  }
+  switch (orderWay(ticket.toJson())) {
+    case 'web':
+      Routers.openWeb(ticket.externalH5Link ?? '', ticket.ticketName ?? ' ');
+      return;
+    case 'notInApp':
+      await showConfirmDialog('暂无支持调到小程序', { cancelTitle: null });
+      return;
+    case 'sheet':
+      await openTicketOrderSheet(ticket, request.scenicSpot);
+  }
+}
+
+/** The ticket's booking notes in a sheet; the waiting dialog closes however the request ends. */
+async function bookingNotes(ticket: BuyRequest['ticket']): Promise<void> {
+  const loading = showLoading();
+  const request = Object.assign(new TicketGets(), {
+    ticketInfoIdList: ticket.ticketInfoId === undefined ? [] : [ticket.ticketInfoId],
+    ticketProductIdList: ticket.ticketProductId === undefined ? [] : [ticket.ticketProductId],
+  });
+  const answer = await settled(TicketApi.ticketGet(request.toJson()));
+  loading.close();
+  const first = answer?.value.datas?.[0];
+  if (first === undefined) return;
+  await showModalBottom(<div className="ov-ticket-notes">{knowChild(first.toJson())}</div>, {
+    title: '购买须知',
+    isScrollControlled: false,
+  });
+}
+
+export const effect = createEffect<ScenicTicketStateState>((on) => {
+  on(Lifecycle.initState, async (_action, ctx) => {
+    const { equityCardId, ticketInfoId } = ctx.state;
+    if (equityCardId !== undefined) {
+      void settled(
+        TicketApi.singleEquityDetail({
+          equityType: 'TICKET',
+          equityIdentification: ticketInfoId ?? null,
+          cardMemberGoodsBaseId: equityCardId,
+          equityMerchantId: Config.MerchantId,
+        }),
+      );
+    }
+    await loadSpot(ctx);
+  });
+  on(ScenicTicketStateAction.reload, async (_action, ctx) => {
+    await ctx.dispatch(ScenicTicketStateActionCreator.onLoadFailed(false));
+    await loadSpot(ctx);
+  });
+  on(ScenicTicketStateAction.toggleCollect, (_action, ctx) => {
+    throttle(() => void toggleCollect(ctx), { key: 'scenicTicket/collect' });
+  });
+  on(ScenicTicketStateAction.buy, ({ payload }, ctx) => buy(payload, ctx));
+  on(ScenicTicketStateAction.isOverInfo, ({ payload }) => isOverInfo(payload));
+  on(ScenicTicketStateAction.bookingNotes, ({ payload }) => bookingNotes(payload));
+  on(ScenicTicketStateAction.share, async (_action, ctx) => {
+    const spot = ctx.state.model;
+    await settled(sharePagePicture(ctx.state.globalKey, spot?.name, spot?.address));
+  });
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { button } from '../../../../../component/button';
+import { font } from '../../../../../component/font';
+import { Loading } from '../../../../../component/loading';
+import { ModalBottomSheet } from '../../../../../component/modal_bottom';
+import type { Dispatch, ViewFn } from '../../../../../framework';
+import { isEquityCardPurchase, isFlashSale } from '../../../../../model/ticket/purchase_origin';
+import { Adapt } from '../../../../../utils/adapt';
+import type { TicketGetsDatasData } from '../model/ticket_gets_datas_entity';
+import { CreateOrderActionCreator } from './action';
+import { BuyNumber, SelectSeat } from './components/count_sections';
+import { IntervalTicket, Period, PlayDate, SelectAreaList } from './components/date_sections';
+import { ConpousWrap, ContactInfo } from './components/offer_sections';
+import { EquityCardIdTourists, Tourists } from './components/people_sections';
+import { numberOf, picksArea, picksSeats } from './order_rules';
+import type { CreateOrderState } from './state';
+import './order_sheet.css';
+
+/** The sections in their order, each under its condition. */
+function sections(state: CreateOrderState, ticket: TicketGetsDatasData, dispatch: Dispatch): ReactNode {
+  const slots = state.model.ticketGetTimeIntervalEntity;
+  const equityCard = isEquityCardPurchase();
+  return (
+    <div className="ov-order-panel" style={{ padding: 16 }}>
+      {numberOf(ticket.playDateEnabled) === 1 ? PlayDate(state, dispatch) : IntervalTicket(ticket)}
+      {slots.timeIntervalTitle !== undefined && slots.timeIntervalTitle !== null
+        ? Period(state, dispatch)
+        : null}
+      {picksSeats(ticket) ? SelectSeat(state, ticket, dispatch) : null}
+      {slots.selectAreaList !== undefined && slots.selectAreaList !== null && picksArea(ticket)
+        ? SelectAreaList(state, dispatch)
+        : null}
+      {BuyNumber(state, ticket, dispatch)}
+      {equityCard ? EquityCardIdTourists(state, ticket, dispatch) : Tourists(state, ticket, dispatch)}
+      {numberOf(ticket.contactEnabled) === 1 ? ContactInfo(state, dispatch) : null}
+      {isFlashSale() ? null : ConpousWrap(state, equityCard, dispatch)}
+    </div>
+  );
+}
+
+function body(state: CreateOrderState, dispatch: Dispatch): ReactNode {
+  if (state.failed) {
+    return (
+      <div className="ov-order-failed" style={{ padding: Adapt.px(100) }}>
+        <span style={font(28, { color: '#909090' })}>加载失败</span>
+        {button('重新加载', () => void dispatch(CreateOrderActionCreator.onRetry()), {
+          width: Adapt.px(240),
+          height: Adapt.px(70),
+          fontStyle: font(28, { color: '#FFFFFF' }),
+        })}
+      </div>
+    );
+  }
+  if (state.ticket === null) {
+    return (
+      <div style={{ padding: Adapt.px(100) }}>
+        <Loading text="正在加载" />
+      </div>
+    );
+  }
+  return sections(state, state.ticket, dispatch);
+}
+
+/** The order sheet: 0.85 of the screen high, the header above and the bar below the sections. */
+export const view: ViewFn<CreateOrderState> = (state, dispatch, viewService) => (
+  <ModalBottomSheet
+    height={0.85 * Adapt.screenH()}
+    headerChild={viewService.buildComponent('header')}
+    bottomChild={viewService.buildComponent('footer')}
+    child={body(state, dispatch)}
+  />
+);

@@ -1,0 +1,102 @@
+import { intParse } from '../../../common';
+import type { Cloneable } from '../../../framework';
+import type { Int } from '../../../generated/json/base/json_convert';
+import { EquityCardIdType, purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import type {
+  ScenicSpotGetCompanyTicketListModelMemberTicketList,
+  ScenicSpotGetEntity,
+  ScenicSpotGetMemberTicketListModelMemberTicketList,
+  ScenicSpotGetModel,
+  ScenicSpotGetTicketListModelMemberTicketList,
+} from './model/scenic_spot_get_entity';
+
+/** A ticket of any of the spot's three lists. */
+export type SpotTicket =
+  | ScenicSpotGetTicketListModelMemberTicketList
+  | ScenicSpotGetMemberTicketListModelMemberTicketList
+  | ScenicSpotGetCompanyTicketListModelMemberTicketList;
+
+export type TicketGroupType = 'memberTicket' | 'companyTicket' | 'ticket';
+
+/** One ticket group of the page: a row of the list, with the spot its tickets are bought for. */
+export interface TicketGroup {
+  title: string;
+  type: TicketGroupType;
+  /** The group's tickets; none when the answer had no such list. */
+  lists: { memberTicketList?: readonly SpotTicket[] } | undefined;
+  scenicSpot: ScenicSpotGetModel | undefined;
+  /** 1, 2, 3 in list order. */
+  index: number;
+}
+
+/** The three groups of a spot, always in this order, each with its own title or the default one. */
+export function ticketGroups(answer: ScenicSpotGetEntity): TicketGroup[] {
+  const groups = [
+    ['memberTicket', answer.memberTicketListModel, '会员活动专享票'],
+    ['companyTicket', answer.companyTicketListModel, '企业会员专享票'],
+    ['ticket', answer.ticketListModel, '景点门票'],
+  ] as const;
+  return groups.map(([type, lists, fallback], index) => {
+    const title = lists?.titleName;
+    return {
+      title: typeof title === 'string' && title !== '' ? title : fallback,
+      type,
+      lists,
+      scenicSpot: answer.model,
+      index: index + 1,
+    };
+  });
+}
+
+/** A ticket to buy, with the spot it is bought for: what a buy tap hands to the booking gate. */
+export interface BuyRequest {
+  ticket: SpotTicket;
+  scenicSpot: ScenicSpotGetModel | undefined;
+}
+
+/** What the pages opening a scenic spot give; ids may come as numbers or as digits. */
+export interface ScenicTicketArgs {
+  id?: unknown;
+  ticketProductId?: unknown;
+  ticketInfoId?: unknown;
+  equityCardId?: unknown;
+  /** Who opened the page; "secondsKill" makes the purchase a flash sale. */
+  from?: unknown;
+  /** The spot's name as the opener knows it; the page shows the name it loads. */
+  name?: unknown;
+}
+
+export class ScenicTicketStateState implements Cloneable<ScenicTicketStateState> {
+  model: ScenicSpotGetModel | undefined;
+  /** None when the page was opened with an id that is no number: nothing is loaded then. */
+  scenicid: Int | undefined;
+  ticketListData: TicketGroup[] | undefined;
+  from: string | undefined;
+  ticketProductId: Int | undefined;
+  ticketInfoId: Int | undefined;
+  isCollect = false;
+  /** The spot's stores offer coupons to receive: the card shows "优惠". */
+  hasCoupons = false;
+  equityCardId: Int | undefined;
+  /** The spot could not be loaded: the body offers to load it again. */
+  loadFailed = false;
+  /** The page area the share picture is taken of; the same box in every copy. */
+  globalKey: { current: HTMLElement | null } = { current: null };
+
+  clone(): ScenicTicketStateState {
+    return Object.assign(new ScenicTicketStateState(), this);
+  }
+}
+
+export function initState(args: ScenicTicketArgs): ScenicTicketStateState {
+  const state = new ScenicTicketStateState();
+  state.scenicid = intParse(args.id);
+  state.ticketProductId = intParse(args.ticketProductId);
+  state.ticketInfoId = intParse(args.ticketInfoId);
+  state.equityCardId = intParse(args.equityCardId);
+  state.from = typeof args.from === 'string' ? args.from : undefined;
+  // Every scenic spot page starts a purchase of its own: without a card or a flash sale, none is left over.
+  EquityCardIdType.equityCardId = state.equityCardId ?? null;
+  purchaseOrigin.flashSale.IsSecondsKill = state.from === 'secondsKill';
+  return state;
+}

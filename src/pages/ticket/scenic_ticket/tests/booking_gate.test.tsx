@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { listTicket, spotDetails } from '../../../../../mock/fixtures/tickets';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { TicketApi, TicketPaths } from '../../../../api/config/ticket';
+import { resetRateLimits } from '../../../../common';
+import type { AppNavigatorController } from '../../../../framework';
+import { flush, mountNavigator } from '../../../../framework/tests/harness';
+import { TicketTypeModel } from '../../../../model/ticket/type_model';
+import { installRoutes } from '../../../../routes_config/route_config';
+import { Routers } from '../../../../routes_config/routers';
+import { setClientReactions, silentReactions } from '../../../../utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '../../../../utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
+import { countCheckSource, opensSheetAtOnce, orderWay } from '../booking_gate';
+
+const COLLECTION = 'destination-applet-service/api/unauth/common/destination/common/member/collection';
+
+/** The spot answer of 青岚山 whose member ticket has the given fields. */
+function spotWith(fields: Record<string, unknown>) {
+  const { tickets, memberTickets, companyTickets, ...model } = spotDetails[1021]!;
+  void companyTickets;
+  const member = (memberTickets as Record<string, unknown>[]).map((ticket) => ({
+    ...listTicket(ticket),
+    externalH5Link: 'https://m.orvanta.cn/ticket/30103',
+    ...fields,
+  }));
+  return {
+    ...apiOk(null, { key: 'model' }),
+    model,
+    ticketListModel: { memberTicketList: (tickets as Record<string, unknown>[]).map(listTicket) },
+    memberTicketListModel: { memberTicketList: member },
+  };
+}
+
+let reactions: FakeReactions;
+
+async function signIn(as: 'member' | 'visitor') {
+  const storage = PersistentStorage.instance();
+  await storage.setStorage(StorageKey.token, as === 'member' ? 'ov-member-3c81f0a94d27b65e' : 'ov-visitor-1');
+  if (as === 'visitor') await storage.setStorage(StorageKey.loginDefault, 'loginDefault');
+  else await storage.removeStorage(StorageKey.loginDefault);
+}
+
+/** The spot page of 青岚山 with its tickets shown. */
+async function openSpot(): Promise<AppNavigatorController> {
+  const { controller } = mountNavigator({});
+  installRoutes(controller);
+  await act(async () => Routers.pushName('scenicTicket', { arguments: { id: '1021' } }));
+  await flush();
+  await screen.findAllByText('青岚山风景区成人票', undefined, { timeout: 15000 });
+  return controller;
+}
+
+/** The buy button of the ticket row that carries the name. */
+function buyButton(ticketName: string): HTMLElement {
+  const row = screen
+    .getAllByText(ticketName)
+    .map((text) => text.closest<HTMLElement>('.ov-ticket-row'))
+    .find((found) => found !== null) as HTMLElement;
+  return within(row).getByRole('button', { name: /^(购买|去预约)$/ });
+}
+
+const topName = (controller: AppNavigatorController) => controller.routes.at(-1)?.name;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  reactions = installFakeReactions();
+  TicketTypeModel.deductionType = null;
+  resetRateLimits();
+});
+
+afterEach(() => {
+  TicketApi.model.init();
+  setClientReactions(silentReactions);
+  vi.restoreAllMocks();
+});
+
+describe('the booking gate rules', () => {
+  it.each([
+    [{}, true],
+    [{ initRuleEnable: 2, isCompanyOnly: 2 }, true],
+    [{ initRuleEnable: 1 }, false],
+    [{ isCompanyOnly: 0 }, false],
+    [{ isCompanyOnly: 1 }, false],
+    [{ initRuleEnable: '2', isCompanyOnly: 2 }, false],
+  ])('a ticket %j opens the sheet at once: %s', (ticket, atOnce) => {
+    expect(opensSheetAtOnce(ticket)).toBe(atOnce);
+  });
+
+  it.each([
+    [0, 4],
+    [1, 3],
+    [2, undefined],
+    [undefined, undefined],
+  ])('isCompanyOnly %s runs the count check with source %s', (isCompanyOnly, source) => {
+    expect(countCheckSource({ isCompanyOnly })).toBe(source);
+  });
+
+  it.each([
+    [3, 'web'],
+    [2, 'notInApp'],
+    [1, 'sheet'],
+    [undefined, 'sheet'],
+  ])('orderWaySetting %s sells the ticket by %s', (orderWaySetting, way) => {
+    expect(orderWay({ orderWaySetting })).toBe(way);
+  });
+});
+
+describe('a buy tap on the spot page', { timeout: 30000 }, () => {
+  it('sends a visitor to phone login and asks the gateway nothing', async () => {
+    await signIn('visitor');
+    const controller = await openSpot();
+    await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
+    await flush();
+    expect(reactions.reported).toContainEqual({ type: 'signIn' });
+    expect(topName(controller)).toBe('scenicTicket');
+    expect(recorder.find(TicketPaths.isOverInfo)).toEqual([]);
+  });
+
+  it('opens the order sheet of a ticket without offer rules, with no member check', async () => {
+    await signIn('member');
+    const controller = await openSpot();
+    await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
+    expect(
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
+    ).toBeInTheDocument();
+    expect(topName(controller)).toBe('createOrder');
+    expect(recorder.find(TicketPaths.isOverInfo)).toEqual([]);
+    // A second tap while the sheet is open opens nothing more.
+    await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
+    await flush();
+    expect(controller.routes.filter((route) => route.name === 'createOrder')).toHaveLength(1);
+  });
+
+  it.each([
+    ['青岚山会员日专享票', 30103, undefined],
+    ['青岚山企业职工疗休养票', 30104, 3],
+  ])('runs the checks for %s, then opens the sheet', async (name, ticketInfoId, source) => {
+    await signIn('member');
+    const controller = await openSpot();
+    await act(async () => fireEvent.click(buyButton(name)));
+    expect(await screen.findByText(name, { selector: '.ov-order-header-name' })).toBeInTheDocument();
+    expect(topName(controller)).toBe('createOrder');
+    expect(recorder.last(TicketPaths.isOverInfo)?.query).toMatchObject({ source: '4' });
+    const counted = recorder.find(TicketPaths.checkTotalCount).map((request) => request.body);
+    expect(counted).toEqual(source === undefined ? [] : [{ source, ticketInfoId, merchantId: 10000241 }]);
+    expect(recorder.last(TicketPaths.alipayEnable)?.query).toMatchObject({ ticketId: String(ticketInfoId) });
+  });
+
+  it('asks a member with an incomplete profile to complete it, and stops there', async () => {
+    server.use(
+      gw('get', TicketPaths.isOverInfo, () => reply(apiOk({ isOverUserInfo: 0 }, { key: 'datas' }))),
+    );
+    await signIn('member');
+    await openSpot();
+    await act(async () => fireEvent.click(buyButton('青岚山企业职工疗休养票')));
+    expect(await screen.findByText('请在我的页面完善会员信息之后购票')).toBeInTheDocument();
+    expect(screen.queryByText('取消')).not.toBeInTheDocument();
+    expect(recorder.find(TicketPaths.checkTotalCount)).toEqual([]);
+    expect(recorder.find(TicketPaths.alipayEnable)).toEqual([]);
+  });
+
+  it("stops with the gateway's hint for a ticket sold outside the app", async () => {
+    server.use(
+      gw('get', TicketPaths.alipayEnable, () =>
+        reply({ ...apiOk(null), alipayEnable: 1, hintsText: '该门票请前往支付宝购买' }),
+      ),
+    );
+    await signIn('member');
+    const controller = await openSpot();
+    await act(async () => fireEvent.click(buyButton('青岚山会员日专享票')));
+    expect(await screen.findByText('该门票请前往支付宝购买')).toBeInTheDocument();
+    expect(controller.routes.some((route) => route.name === 'createOrder')).toBe(false);
+  });
+
+  it.each([
+    [2, '暂无支持调到小程序'],
+    [3, undefined],
+  ])('follows the order way %s of a checked ticket', async (orderWaySetting, notice) => {
+    server.use(gw('post', TicketPaths.scenicSpotGet, () => reply(spotWith({ orderWaySetting }))));
+    const openWeb = vi.spyOn(Routers, 'openWeb').mockImplementation(() => {});
+    await signIn('member');
+    const controller = await openSpot();
+    await act(async () => fireEvent.click(buyButton('青岚山会员日专享票')));
+    await vi.waitFor(() => expect(recorder.find(TicketPaths.alipayEnable)).toHaveLength(1));
+    await flush();
+    if (notice !== undefined) expect(await screen.findByText(notice)).toBeInTheDocument();
+    else expect(openWeb).toHaveBeenCalledWith('https://m.orvanta.cn/ticket/30103', '青岚山会员日专享票');
+    expect(controller.routes.some((route) => route.name === 'createOrder')).toBe(false);
+  });
+});
+
+describe('the spot page', { timeout: 30000 }, () => {
+  it('reads and writes the favourite under one category, the performance one in the performing-arts mode', async () => {
+    TicketTypeModel.deductionType = '1';
+    await signIn('member');
+    await openSpot();
+    await vi.waitFor(() =>
+      expect(recorder.last(`${COLLECTION}/status`)?.body).toMatchObject({
+        category: 'deduction',
+        collectionId: 1021,
+      }),
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '收藏' })));
+    await vi.waitFor(() => expect(recorder.find(`${COLLECTION}/collection`)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: '取消收藏' })).toBeInTheDocument();
+    expect(recorder.last(`${COLLECTION}/collection`)?.body).toMatchObject({
+      category: 'deduction',
+      collectionId: 1021,
+      cancel: false,
+    });
+  });
+
+  it('shows the booking notes of a ticket, its marked rows in red', async () => {
+    await signIn('member');
+    await openSpot();
+    const row = buyButton('青岚山风景区成人票').closest('.ov-ticket-row') as HTMLElement;
+    await act(async () => fireEvent.click(within(row).getByRole('button', { name: '购买须知' })));
+    const refund = await screen.findByText(/^退票规则:/);
+    expect(refund).toHaveStyle({ color: 'rgb(252, 79, 50)' });
+    expect(screen.getByText(/^预定时间:/)).toHaveStyle({ color: 'rgb(1, 1, 1)' });
+    expect(recorder.last(TicketPaths.ticketGet)?.body).toEqual({
+      merchantId: null,
+      ticketInfoIdList: [30101],
+      ticketProductIdList: [20101],
+    });
+  });
+
+  it('closes the waiting dialog of the booking notes when their request fails', async () => {
+    server.use(gw('post', TicketPaths.ticketGet, () => reply(apiFail('500', '门票不存在或已下架'))));
+    await signIn('member');
+    const controller = await openSpot();
+    const row = buyButton('青岚山风景区成人票').closest('.ov-ticket-row') as HTMLElement;
+    await act(async () => fireEvent.click(within(row).getByRole('button', { name: '购买须知' })));
+    await vi.waitFor(() => expect(reactions.messages()).toContain('门票不存在或已下架'));
+    await flush();
+    expect(controller.routes.map((route) => route.name)).not.toContain('loading');
+    expect(topName(controller)).toBe('scenicTicket');
+  });
+});

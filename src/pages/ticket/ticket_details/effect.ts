@@ -1,0 +1,139 @@
+import { Api } from '../../../api';
+import { EvaluateApi } from '../../../api/config/evaluate';
+import { SecKillApi } from '../../../api/config/sec_kill';
+import { TicketApi } from '../../../api/config/ticket';
+import { showToast, ToastCompoent } from '../../../common/toast';
+import { Config } from '../../../config';
+import { type Context, createEffect, Lifecycle } from '../../../framework';
+import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '../../../model/evaluate/evaluate_model';
+import { isFlashSale, purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import { Routers } from '../../../routes_config/routers';
+import { Log } from '../../../utils/log';
+import { sharePagePicture } from '../share_capture';
+import { TicketDetailsAction, TicketDetailsActionCreator } from './action';
+import type { TicketDetailsState } from './state';
+
+type Ctx = Context<TicketDetailsState>;
+
+function mapOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+async function load(ctx: Ctx): Promise<void> {
+  if (ctx.state.id === '') return;
+  let ticket: Awaited<ReturnType<typeof TicketApi.ticketGet>>['datas'];
+  try {
+    ticket = (await TicketApi.ticketGet({ ticketProductIdList: [ctx.state.id] })).datas;
+  } catch (error) {
+    Log.line(() => error);
+    await ctx.dispatch(TicketDetailsActionCreator.onLoadFailed(true));
+    return;
+  }
+  const first = ticket?.[0];
+  if (first === undefined) return;
+  await ctx.dispatch(TicketDetailsActionCreator.onInit(first));
+  await upData(ctx, first.scenicSpotId === undefined ? '' : String(first.scenicSpotId));
+}
+
+/** The spot's reviews as the cache holds them for tickets, with the first review's like from this answer. */
+async function upData(ctx: Ctx, scenicSpotId: string): Promise<void> {
+  const kind = EvaluateType.ticket;
+  const answer = await EvaluateApi.evaluateList(kind, { scenicSpotId });
+  await EvaluateApi.evaluateScore(kind, { scenicSpotId });
+  const cache = EvaluateApi.model;
+  const evaluateList = cache.evaluateLists.get(kind) ?? [EvaluateItemModel.formData({}, Config.imageUrl)];
+  const evaluateScore = cache.evaluateScores.get(kind) ?? EvaluateScoreModel.formData({}, kind);
+  let evaluateItem: EvaluateItemModel | undefined;
+  if (evaluateList.length > 0) {
+    evaluateItem = evaluateList[0] ?? EvaluateItemModel.formData({}, Config.imageUrl);
+    const like = mapOf(mapOf(Array.isArray(answer?.list) ? answer.list[0] : undefined)?.likeModel);
+    if (like !== undefined) {
+      evaluateItem.isLiked = Number(like.isLiked ?? 0);
+      evaluateItem.likesNumber = Number(like.likesNumber ?? 0);
+    }
+  }
+  await ctx.dispatch(
+    TicketDetailsActionCreator.onReviews({
+      evaluateList,
+      evaluateScore,
+      evaluateItem,
+      total: cache.total.get(kind) ?? 0,
+    }),
+  );
+}
+
+/** Likes the first review or takes the like back; anything but the gateway's yes undoes it. */
+async function like(ctx: Ctx): Promise<void> {
+  const item = ctx.state.evaluateItem;
+  if (item === undefined) return;
+  EvaluateItemModel.setSelect(item);
+  await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
+  let taken = false;
+  try {
+    taken = await EvaluateApi.isLikeEvaluate(item.id, item.isLiked === 1 ? 1 : 0);
+  } catch {
+    taken = false;
+  }
+  if (!taken) EvaluateItemModel.setSelect(item);
+  await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
+}
+
+async function buy(ctx: Ctx): Promise<void> {
+  try {
+    await Api.jump_login();
+  } catch {
+    return;
+  }
+  if (isFlashSale()) {
+    let refusal: string | undefined;
+    try {
+      const result = await SecKillApi.snapUpGoods({
+        spikeGamesGoodId: purchaseOrigin.flashSale.spikeGamesId ?? null,
+      });
+      refusal = result.secured ? undefined : result.failureMsg;
+    } catch {
+      return;
+    }
+    if (purchaseOrigin.flashSale.disabled === true) {
+      if (refusal !== undefined) void ToastCompoent.toast(refusal, { showTime: 5000 });
+      await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
+      return;
+    }
+  }
+  const ticket = ctx.state.model;
+  await ctx.navigator.pushNamed('scenicTicket', {
+    from: ctx.state.from === 'secondsKill' ? 'secondsKill' : 'ticketDetails',
+    ticketProductId: ticket?.ticketProductId,
+    ticketInfoId: ticket?.ticketInfoId,
+    id: ticket?.scenicSpotId,
+    equityCardId: ctx.state.equityCardId,
+  });
+}
+
+export const effect = createEffect<TicketDetailsState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => load(ctx));
+  on(TicketDetailsAction.reload, async (_action, ctx) => {
+    await ctx.dispatch(TicketDetailsActionCreator.onLoadFailed(false));
+    await load(ctx);
+  });
+  on(TicketDetailsAction.like, (_action, ctx) => like(ctx));
+  on(TicketDetailsAction.buy, (_action, ctx) => buy(ctx));
+  on(TicketDetailsAction.contact, (_action, ctx) => {
+    const phone = ctx.state.model?.phoneNumber;
+    if (phone === undefined || phone === '') {
+      showToast('手机号码不存在');
+      return;
+    }
+    void Routers.launchUrl(`tel:${phone}`).catch(() => undefined);
+  });
+  on(TicketDetailsAction.share, async (_action, ctx) => {
+    const ticket = ctx.state.model;
+    try {
+      await sharePagePicture(ctx.state.key, ticket?.name, ticket?.address);
+    } catch (error) {
+      Log.line(() => error);
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import { intParse } from '../../../common';
+import type { Cloneable } from '../../../framework';
+import type { Int } from '../../../generated/json/base/json_convert';
+import {
+  type EvaluateItemModel,
+  type EvaluateScoreModel,
+  EvaluateType,
+} from '../../../model/evaluate/evaluate_model';
+import { fromSecondsKill, purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import type { TicketGetsDatasData } from '../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+
+/** One notice section of the ticket; the reviews are the section the page adds itself, with the id -1. */
+export type TicketNotice = {
+  id: unknown;
+  title: string;
+  content: string;
+  position: unknown;
+};
+
+export const REVIEW_SECTION: TicketNotice = { id: -1, title: '商品评价', content: '', position: null };
+
+/** The ticket's notice sections as the answer carries them, followed by the reviews. */
+export function noticeSections(list: readonly unknown[]): TicketNotice[] {
+  const notices = list
+    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
+    .map((entry) => ({
+      id: entry.id,
+      title: typeof entry.title === 'string' ? entry.title : '',
+      content: typeof entry.content === 'string' ? entry.content : '',
+      position: entry.position,
+    }));
+  return [...notices, REVIEW_SECTION];
+}
+
+/** What the pages opening a ticket give: its id, and for a flash sale or a live room their values. */
+export interface TicketDetailsArgs {
+  id?: unknown;
+  equityCardId?: unknown;
+  from?: unknown;
+  spikePrice?: unknown;
+  originalPrice?: unknown;
+  spikeNum?: unknown;
+  status?: unknown;
+  spikeGoodsId?: unknown;
+  spikeGamesId?: unknown;
+  roomId?: unknown;
+  businessType?: unknown;
+  anchorId?: unknown;
+}
+
+export class TicketDetailsState implements Cloneable<TicketDetailsState> {
+  /** The ticket product's id as digits; empty when the page was opened with none. */
+  id = '';
+  equityCardId: Int | undefined;
+  from: string | undefined;
+  model: TicketGetsDatasData | undefined;
+  ticketDetailNoticeList: TicketNotice[] | undefined;
+  loadFailed = false;
+  /** The page area the share picture is taken of; the same box in every copy. */
+  key: { current: HTMLElement | null } = { current: null };
+  readonly type = EvaluateType.ticket;
+  evaluateList: EvaluateItemModel[] | undefined;
+  evaluateScore: EvaluateScoreModel | undefined;
+  evaluateItem: EvaluateItemModel | undefined;
+  total = 0;
+
+  clone(): TicketDetailsState {
+    return Object.assign(new TicketDetailsState(), this);
+  }
+}
+
+export function initState(args: TicketDetailsArgs): TicketDetailsState {
+  const state = new TicketDetailsState();
+  const id = intParse(args.id);
+  state.id = id === undefined ? '' : String(id);
+  state.equityCardId = intParse(args.equityCardId);
+  state.from = typeof args.from === 'string' ? args.from : undefined;
+  fromSecondsKill(state.from, args as Record<string, unknown>);
+  const roomId = intParse(args.roomId);
+  const room = purchaseOrigin.liveRoom;
+  room.IsFromLive = roomId !== undefined;
+  if (roomId !== undefined) {
+    room.id = id;
+    room.roomId = roomId;
+    room.businessType = args.businessType;
+    room.anchorId = intParse(args.anchorId);
+  }
+  return state;
+}

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { dioOk, reply } from '../../../../../mock/envelope';
+import { gw } from '../../../../../mock/gateway';
+import { soldOutSpikeGamesId } from '../../../../../mock/handlers/sec_kill';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { EvaluatePaths } from '../../../../api/config/evaluate';
+import { TicketApi } from '../../../../api/config/ticket';
+import type { AppNavigatorController } from '../../../../framework';
+import { flush, mountNavigator } from '../../../../framework/tests/harness';
+import { purchaseOrigin } from '../../../../model/ticket/purchase_origin';
+import { installRoutes } from '../../../../routes_config/route_config';
+import { Routers } from '../../../../routes_config/routers';
+import { setClientReactions, silentReactions } from '../../../../utils/client_reactions';
+import { installFakeReactions } from '../../../../utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
+import { buyButton } from '../buy_button';
+
+async function signIn(as: 'member' | 'visitor') {
+  const storage = PersistentStorage.instance();
+  await storage.setStorage(StorageKey.token, as === 'member' ? 'ov-member-3c81f0a94d27b65e' : 'ov-visitor-1');
+  if (as === 'visitor') await storage.setStorage(StorageKey.loginDefault, 'loginDefault');
+  else await storage.removeStorage(StorageKey.loginDefault);
+}
+
+async function openTicket(args: Record<string, unknown> = { id: '20101' }): Promise<AppNavigatorController> {
+  const { controller } = mountNavigator({});
+  installRoutes(controller);
+  await act(async () => Routers.pushName('ticketDetails', { arguments: args }));
+  await flush();
+  await screen.findAllByRole('tab', undefined, { timeout: 15000 });
+  return controller;
+}
+
+const likeButton = () => screen.getByRole('button', { name: /^点赞/ });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installFakeReactions();
+});
+
+afterEach(() => {
+  TicketApi.model.init();
+  purchaseOrigin.flashSale.IsSecondsKill = false;
+  purchaseOrigin.flashSale.disabled = false;
+  setClientReactions(silentReactions);
+  vi.restoreAllMocks();
+});
+
+describe('the buy button', () => {
+  it.each([
+    [false, 0, false, '立即购买', false],
+    [false, 2, true, '立即购买', false],
+    [true, 0, true, '可抢购', false],
+    [true, 1, false, '仍有机会', false],
+    [true, 2, false, '已抢完', true],
+    [true, undefined, false, '已抢完', true],
+  ])(
+    'flash sale %s, status %s, disabled before %s: "%s", disabled %s',
+    (sale, status, before, text, disabled) => {
+      Object.assign(purchaseOrigin.flashSale, { IsSecondsKill: sale, status, disabled: before });
+      expect(buyButton()).toEqual({ text, disabled });
+    },
+  );
+});
+
+describe('the ticket details page', { timeout: 30000 }, () => {
+  it('lists the notices under tabs that end with the reviews, and opens only web links', async () => {
+    await signIn('member');
+    await openTicket();
+    const bar = document.querySelector('.ov-tab-list-tabs') as HTMLElement;
+    const tabs = within(bar)
+      .getAllByRole('tab')
+      .map((tab) => tab.textContent);
+    expect(tabs).toEqual(['购买须知', '交通指南', '温馨提示', '商品评价']);
+    const openWeb = vi.spyOn(Routers, 'openWeb').mockImplementation(() => {});
+    fireEvent.click(screen.getByText('（此链接已被屏蔽）'));
+    expect(openWeb).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('查看景区天气'));
+    expect(openWeb).toHaveBeenCalledWith('https://m.orvanta.cn/notice/weather', ' ');
+  });
+
+  it.each([
+    ['takes a like the gateway confirms', () => dioOk(true), '点赞 37', 1],
+    ['undoes a like the gateway refuses', () => dioOk(false, { message: '操作频繁' }), '点赞 36', 1],
+  ])('%s', async (_name, answer, shown, isLike) => {
+    server.use(
+      gw('post', EvaluatePaths.like, () => reply({ ...answer(), code: answer().data === true ? 0 : 1 })),
+    );
+    await signIn('member');
+    await openTicket();
+    await screen.findByText('山野行者');
+    await act(async () => fireEvent.click(likeButton()));
+    await vi.waitFor(() => expect(recorder.find(EvaluatePaths.like)).toHaveLength(1));
+    await flush();
+    expect(likeButton()).toHaveTextContent(shown);
+    expect(recorder.last(EvaluatePaths.like)?.body).toMatchObject({
+      resourceId: 91001,
+      isLike,
+      likeType: 'rate',
+    });
+  });
+
+  it('undoes the like of a visitor, whom the like sends to sign in', async () => {
+    await signIn('visitor');
+    await openTicket();
+    await screen.findByText('山野行者');
+    await act(async () => fireEvent.click(likeButton()));
+    await flush();
+    expect(likeButton()).toHaveTextContent('点赞 36');
+    expect(recorder.find(EvaluatePaths.like)).toEqual([]);
+  });
+
+  it('opens the scenic spot with the ticket chosen', async () => {
+    await signIn('member');
+    const controller = await openTicket();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即购买' })));
+    // The spot page opens the order sheet for the ticket at once.
+    expect(
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
+    ).toBeInTheDocument();
+    const spot = controller.routes.find((route) => route.name === 'scenicTicket');
+    expect(spot?.args).toEqual({
+      from: 'ticketDetails',
+      ticketProductId: 20101,
+      ticketInfoId: 30101,
+      id: 1021,
+      equityCardId: undefined,
+    });
+  });
+
+  it.each([
+    [99001, 'createOrder', 'secondsKill'],
+    [soldOutSpikeGamesId, 'ticketDetails', undefined],
+  ])('in a flash sale of item %s snaps it up first, then shows %s', async (spikeGamesId, top, from) => {
+    await signIn('member');
+    const controller = await openTicket({
+      id: 20101,
+      from: 'secondsKill',
+      spikePrice: 39.9,
+      originalPrice: 80,
+      status: 0,
+      spikeGamesId,
+      spikeGoodsId: 77,
+    });
+    expect(screen.getByText('￥39.9')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '可抢购' })));
+    await vi.waitFor(() =>
+      expect(recorder.last('destination-applet-service/api/app/spike/snap-up-goods')?.body).toMatchObject({
+        spikeGamesGoodId: spikeGamesId,
+      }),
+    );
+    await flush();
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe(top));
+    const spot = controller.routes.find((route) => route.name === 'scenicTicket');
+    expect(spot?.args).toMatchObject(from === undefined ? {} : { from });
+    if (from === undefined) expect(spot).toBeUndefined();
+  });
+});

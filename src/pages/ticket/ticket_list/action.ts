@@ -1,0 +1,21 @@
+import type { PagedRow } from '../../../component/refresh_widget_demo';
+import { createAction } from '../../../framework';
+import type { SpotRowData } from './state';
+
+export const TicketListAction = {
+  action: createAction('ticketList/action'),
+  Init: createAction<PagedRow<SpotRowData>[]>('ticketList/init'),
+  changeBanner: createAction('ticketList/changeBanner'),
+  sort: createAction<number>('ticketList/sort'),
+  sorted: createAction<number>('ticketList/sorted'),
+  search: createAction<string>('ticketList/search'),
+};
+
+export const TicketListActionCreator = {
+  action: TicketListAction.action,
+  onInit: TicketListAction.Init,
+  onChangeBanner: TicketListAction.changeBanner,
+  onSort: TicketListAction.sort,
+  onSorted: TicketListAction.sorted,
+  onSearch: TicketListAction.search,
+};

@@ -1,0 +1,32 @@
+import { TicketApi } from '../../../api/config/ticket';
+import { createEffect, Lifecycle } from '../../../framework';
+import { TicketTypeModel } from '../../../model/ticket/type_model';
+import { Log } from '../../../utils/log';
+import { MapUtil } from '../../../utils/map_util';
+import { TicketListAction, TicketListActionCreator } from './action';
+import { SORT_CONDITIONS, ticketListMode } from './mode';
+import type { TicketListState } from './state';
+
+export const effect = createEffect<TicketListState>((on) => {
+  on(Lifecycle.initState, async (_action, ctx) => {
+    await ctx.dispatch(TicketListActionCreator.action());
+    // Neither is awaited: the list loads beside them, and a later position changes only later lists.
+    void MapUtil.getLocation()
+      .then(() => ctx.dispatch(TicketListActionCreator.action()))
+      .catch((error: unknown) => Log.line(() => error));
+    void TicketApi.getBannerGet({ bannerType: ticketListMode(TicketTypeModel.deductionType).bannerType })
+      .then(() => ctx.dispatch(TicketListActionCreator.onChangeBanner()))
+      .catch((error: unknown) => Log.line(() => error));
+  });
+  on(TicketListAction.sort, async ({ payload }, ctx) => {
+    const choice = SORT_CONDITIONS[payload];
+    if (choice === undefined) return;
+    ctx.state.menuController.hide();
+    await ctx.dispatch(TicketListActionCreator.onSorted(payload));
+    await ctx.state.refreshWidgetDemoKey.update({ sortType: choice.sortType });
+  });
+  on(TicketListAction.search, async ({ payload }, ctx) => {
+    ctx.state.menuController.hide();
+    await ctx.state.refreshWidgetDemoKey.update({ scenicSpotName: payload });
+  });
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Routers } from '../../../../routes_config/routers';
+import { SpotCard } from '../../spot_card';
+import { labelTexts, priceText } from '../../ticket_chips';
+import type { SpotRowData } from '../state';
+
+const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
+const count = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'bigint' ? String(value) : '0';
+
+/** One scenic spot of the list: a tap opens the spot. */
+export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
+  const picture = data.logo_url ?? data.imageUrl;
+  const lines: string[] = [];
+  if (shown(data.address)) lines.push(String(data.address));
+  if (shown(data.distance)) lines.push(`距离 ${String(data.distance)}`);
+  return (
+    <div className="ov-ticket-list-row">
+      <SpotCard
+        picture={typeof picture === 'string' ? picture : undefined}
+        title={String(data.name ?? '')}
+        labels={labelTexts(data.labelList)}
+        lines={lines}
+        score={count(data.score)}
+        sales={count(data.ticketMonthlySales)}
+        price={priceText(data.beginPrice)}
+        onTap={() => Routers.pushName('scenicTicket', { arguments: { id: data.id } })}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { recorder } from '../../../../../mock/recorder';
+import { TicketPaths } from '../../../../api/config/ticket';
+import { flush, mountNavigator } from '../../../../framework/tests/harness';
+import { TicketTypeModel } from '../../../../model/ticket/type_model';
+import { installRoutes } from '../../../../routes_config/route_config';
+import { Routers } from '../../../../routes_config/routers';
+import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
+import { ticketListMode } from '../mode';
+
+const LIST = 'destination-applet-service/api/destination/applet/scenic_spot/list';
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await PersistentStorage.instance().setStorage(StorageKey.token, 'ov-member-3c81f0a94d27b65e');
+});
+
+afterEach(() => {
+  TicketTypeModel.deductionType = null;
+  vi.restoreAllMocks();
+});
+
+describe('the ticket list mode', () => {
+  it.each([
+    ['1', '演艺活动', '2', 'Veltra演艺', [1, 1, null], 'deduction'],
+    ['0', '门票列表', '1', 'Veltra门票', [0, 0, 1], 'ticket'],
+    [null, '门票列表', '2', 'Veltra门票', [0, 0, 1], 'deduction'],
+  ])(
+    'deductionType %s: %s, banner %s %s, list %j, recommendations %s',
+    (type, title, bannerType, bannerTitle, list, kind) => {
+      const mode = ticketListMode(type);
+      expect(mode).toMatchObject({ title, bannerType, bannerTitle, recommend: kind });
+      expect([mode.hasShowTicket, mode.deductionType, mode.hasNormTicket]).toEqual(list);
+    },
+  );
+});
+
+describe('the ticket list page', { timeout: 30000 }, () => {
+  it('keeps the sort when searching, asks page 1 each time, and sends the mode', async () => {
+    TicketTypeModel.deductionType = '1';
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('ticketList'));
+    await flush();
+    await screen.findByText('演艺活动', undefined, { timeout: 15000 });
+    await vi.waitFor(() => expect(recorder.find(LIST)).toHaveLength(1));
+    expect(recorder.last(LIST)?.body).toMatchObject({
+      pageIndex: 1,
+      pageSize: 10,
+      hasShowTicket: 1,
+      deductionType: 1,
+      hasNormTicket: null,
+      scenicSpotName: '',
+    });
+    expect(recorder.last(LIST)?.body).not.toHaveProperty('sortType');
+    expect(recorder.last(TicketPaths.bannerGet)?.body).toMatchObject({ bannerType: '2' });
+    await act(async () => fireEvent.click(screen.getByText('综合排序')));
+    await act(async () => fireEvent.click(await screen.findByRole('option', { name: '距离优先' })));
+    await vi.waitFor(() => expect(recorder.last(LIST)?.body).toMatchObject({ sortType: 5, pageIndex: 1 }));
+    fireEvent.change(screen.getByPlaceholderText('景点查询'), { target: { value: '云栖' } });
+    await vi.waitFor(() =>
+      expect(recorder.last(LIST)?.body).toMatchObject({ sortType: 5, scenicSpotName: '云栖', pageIndex: 1 }),
+    );
+    expect(screen.getAllByText('距离优先').length).toBeGreaterThan(0);
+  });
+});

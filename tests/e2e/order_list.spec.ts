@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { favourites, ticketOrders } from '../../mock/fixtures/orders';
+import { PageType } from '../../src/model/order/table_type';
+import { expect, test } from './fixtures';
+
+const S = 'destination-applet-service';
+const TICKET_LIST = `${S}/openapi/unauth/applet/ticket/order/list`;
+const TICKET_CANCEL = `${S}/openapi/unauth/applet/ticket/order/cancel`;
+const FAVOURITES = `${S}/api/unauth/common/destination/common/member/collection/page`;
+const UNFAVOURITE = `${S}/api/unauth/common/destination/common/member/collection/collection`;
+
+type Body = Record<string, unknown>;
+
+/** Opens the order list as the personal center's entries do: a kind, the app bar's title, the strip's margin. */
+async function openOrders(page: Page, pageType: PageType, title: string): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.waitForSelector('.ov-navigator');
+  await page.evaluate(
+    ([kind, bar]) =>
+      window.__orvantaApp?.Routers.pushName('pagePage', {
+        arguments: { page_page: { pageType: kind, appBar: { title: bar }, titleTop: 1 } },
+      }),
+    [pageType, title] as const,
+  );
+  await expect(page.locator('.ov-ui-app-bar-text', { hasText: title })).toBeVisible();
+}
+
+const bodies = async (gateway: { requests(path: string): Promise<{ body: unknown }[]> }, path: string) =>
+  (await gateway.requests(path)).map((entry) => entry.body as Body);
+
+const number = (index: number) => String(ticketOrders[index]?.ticketOrderNumber);
+
+test('all orders show the kinds; the ticket kind lists its orders by status and pages to the third page', async ({
+  page,
+  gateway,
+}) => {
+  await openOrders(page, PageType.PAGE_ORDER, '全部订单');
+  const kinds = page.getByRole('tablist').first();
+  await expect(kinds.getByRole('tab')).toHaveText([
+    '拼团订单',
+    '线路订单',
+    '权益卡订单',
+    '商城订单',
+    '酒店订单',
+    '餐饮订单',
+    '门票订单',
+    '活动订单',
+    '购买记录',
+    '兑换记录',
+    '演艺活动',
+  ]);
+  await kinds.getByRole('tab', { name: '门票订单' }).click();
+  const statuses = page.getByRole('tablist').nth(1);
+  await expect(statuses.getByRole('tab', { selected: true })).toHaveText('全部');
+  await expect(page.getByText(`订单编号：${number(0)}`)).toBeVisible();
+  expect((await bodies(gateway, TICKET_LIST)).at(-1)).toMatchObject({
+    status: 0,
+    pageIndex: 1,
+    pageSize: 20,
+  });
+  // The card's picture has loaded into its box.
+  await expect
+    .poll(() =>
+      page
+        .locator('.ov-card img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+
+  const list = page.locator('.ov-pager-page[aria-hidden="false"] .ui-table-view-scroller').last();
+  for (const pageIndex of [2, 3]) {
+    await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    await expect.poll(async () => (await bodies(gateway, TICKET_LIST)).at(-1)?.pageIndex).toBe(pageIndex);
+    await expect(page.locator('.ui-table-view-footer-loading')).toBeHidden();
+  }
+  await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+  await expect(page.getByText(`订单编号：${number(ticketOrders.length - 1)}`)).toBeVisible();
+  // At the end of the list each scroll there asks once, and nothing more comes by itself.
+  await page.waitForTimeout(2500);
+  expect((await bodies(gateway, TICKET_LIST)).map((body) => body.pageIndex)).toEqual([1, 2, 3, 4]);
+  // Long lists build only the cards near the screen.
+  expect(await page.locator('.ov-card').count()).toBeLessThan(20);
+});
+
+test('cancelling an unpaid order asks first, then the list is loaded again without it', async ({
+  page,
+  gateway,
+}) => {
+  await openOrders(page, PageType.PAGE_TICKET, '门票订单');
+  await page.getByRole('tab', { name: '未付款' }).click();
+  const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
+  const first = shown.locator('.ov-card', { hasText: number(0) });
+  await expect(first).toBeVisible();
+  expect((await bodies(gateway, TICKET_LIST)).at(-1)).toMatchObject({ status: 1, pageIndex: 1 });
+
+  await first.getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('是否取消订单')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('是否取消订单')).toBeHidden();
+  expect(await gateway.requests(TICKET_CANCEL)).toEqual([]);
+
+  const lists = (await gateway.requests(TICKET_LIST)).length;
+  await first.getByRole('button', { name: '取消订单' }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(first).toBeHidden();
+  expect((await bodies(gateway, TICKET_CANCEL)).map((body) => body.ticketOrderId)).toEqual([
+    ticketOrders[0]?.ticketOrderId,
+  ]);
+  const reloaded = await bodies(gateway, TICKET_LIST);
+  expect(reloaded.length).toBeGreaterThan(lists);
+  expect(reloaded.at(-1)).toMatchObject({ status: 1, pageIndex: 1 });
+  await expect(shown.locator('.ov-card', { hasText: number(8) })).toBeVisible();
+});
+
+test('a favourite slid open and deleted leaves the list', async ({ page, gateway }) => {
+  await openOrders(page, PageType.PAGE_COLLECTION, '我的收藏');
+  const name = String(favourites[0]?.name);
+  const row = page.locator('.ov-fav', { hasText: name });
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no favourite row');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
+  await page.mouse.up();
+
+  const lists = (await gateway.requests(FAVOURITES)).length;
+  await row.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText(name)).toBeHidden();
+  expect((await bodies(gateway, UNFAVOURITE)).map((body) => body.collectionId)).toEqual([
+    favourites[0]?.collectionId,
+  ]);
+  expect((await gateway.requests(FAVOURITES)).length).toBeGreaterThan(lists);
+  // Still on the favourites: the drag opened nothing.
+  await expect(page.getByText(String(favourites[1]?.name))).toBeVisible();
+});
+
+test('a list that could not be loaded offers to load again', async ({ page, gateway, problems }) => {
+  await gateway.override({ path: TICKET_LIST, method: 'post', status: 500, body: {}, times: 1 });
+  problems.expect('HTTP error', '500 POST');
+  await openOrders(page, PageType.PAGE_TICKET, '门票订单');
+  await page.getByRole('button', { name: '点击刷新' }).click();
+  await expect(page.getByText(`订单编号：${number(0)}`)).toBeVisible();
+});

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+import type { gateway as Gateway } from './gateway';
+
+type Args = Record<string, unknown>;
+
+const SPOT = 'destination-applet-service/api/destination/applet/scenic_spot/get';
+const LIST = 'destination-applet-service/api/destination/applet/scenic_spot/list';
+
+/** The app started, signed in as the demo member or as a visitor, on the home page. */
+async function start(page: Page, gateway: typeof Gateway, member: boolean) {
+  if (member) {
+    await page.addInitScript((token) => {
+      if (window !== window.top) return;
+      localStorage.setItem('CapacitorStorage.token', token);
+      localStorage.setItem('CapacitorStorage.loginDefault', '');
+    }, memberToken);
+    // No start coupons in the way of the journey.
+    await gateway.override({
+      path: 'destination-applet-service/api/coupon/indexCouponList',
+      body: { success: true, code: '0', message: '', data: [] },
+    });
+  }
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await expect(page.locator('.ov-app')).toBeVisible();
+}
+
+async function openLink(page: Page, link: string) {
+  await page.evaluate((target) => window.__orvantaApp?.Routers.openLink('inner_link', target, '', {}), link);
+}
+
+async function push(page: Page, name: string, args: Args) {
+  await page.evaluate(
+    ([route, routeArgs]) => {
+      const pushName = window.__orvantaApp?.Routers.pushName as
+        | ((name: string, options: { arguments: Args }) => void)
+        | undefined;
+      pushName?.(route, { arguments: routeArgs });
+    },
+    [name, args] as const,
+  );
+}
+
+/** The buy button of a ticket row of the spot page. */
+const buyOf = (page: Page, ticket: string) =>
+  page.locator('.ov-ticket-row', { hasText: ticket }).getByRole('button', { name: '购买', exact: true });
+
+test('a member goes from the ticket list over the spot page to the order sheet', async ({
+  page,
+  gateway,
+}) => {
+  await start(page, gateway, true);
+  await openLink(page, 'ticketList?type=0');
+  await expect(page.getByText('门票列表', { exact: true })).toBeVisible();
+  await page.locator('.ov-spot-card', { hasText: '青岚山风景区' }).first().click();
+  await expect(page.getByText('景点门票')).toBeVisible();
+  await buyOf(page, '青岚山风景区成人票').click();
+  await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toBeVisible();
+  const [spot] = await gateway.requests(SPOT);
+  expect(spot?.body).toMatchObject({ scenicSpotId: '1021', saleChannelId: 7, ticketUserType: 1 });
+  expect((await gateway.requests(LIST))[0]?.body).toMatchObject({
+    hasShowTicket: 0,
+    deductionType: 0,
+    hasNormTicket: 1,
+  });
+  // Closing the sheet leaves the spot page, ready for the next purchase.
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toHaveCount(0);
+  await expect(page.getByText('景点门票')).toBeVisible();
+});
+
+test('a visitor who taps a ticket is sent to phone login', async ({ page, gateway }) => {
+  await start(page, gateway, false);
+  await push(page, 'scenicTicket', { id: 1021 });
+  await buyOf(page, '青岚山风景区成人票').click();
+  await expect(page.getByLabel('手机号')).toBeVisible();
+  await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toHaveCount(0);
+});
+
+test('the performing-arts link lists performances under its own title', async ({ page, gateway }) => {
+  await start(page, gateway, false);
+  await openLink(page, 'ticketList?type=1');
+  await expect(page.getByText('演艺活动', { exact: true })).toBeVisible();
+  await expect(page.getByText('Veltra演艺')).toBeVisible();
+  await expect
+    .poll(async () => (await gateway.requests(LIST))[0]?.body)
+    .toMatchObject({
+      hasShowTicket: 1,
+      deductionType: 1,
+      hasNormTicket: null,
+    });
+});
+
+test('a spot that fails to load offers to load it again', async ({ page, gateway, problems }) => {
+  await start(page, gateway, false);
+  problems.expect('HTTP error', `500 POST`);
+  await gateway.override({ path: SPOT, status: 500, body: {}, times: 1 });
+  await push(page, 'scenicTicket', { id: 1021 });
+  await expect(page.getByText('系统特别忙，请稍后尝试！')).toBeVisible();
+  await page.getByRole('button', { name: '点击刷新' }).click();
+  await expect(page.getByText('景点门票')).toBeVisible();
+});
+
+test('the ticket details lead to the spot with the order sheet of that ticket open', async ({
+  page,
+  gateway,
+}) => {
+  await start(page, gateway, true);
+  await push(page, 'ticketDetails', { id: '20102' });
+  await expect(page.getByText('青岚山观光索道往返票').first()).toBeVisible();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await expect(page.locator('.ov-order-header-name', { hasText: '青岚山观光索道往返票' })).toBeVisible();
+});
