@@ -11,6 +11,7 @@ import {
 } from '../framework';
 import { RouteConfig } from '../routes_config/route_config';
 import { Routers } from '../routes_config/routers';
+import { HexToColor } from '../utils/color_utils';
 import { Constant } from './constant';
 import { MallCouponList, type MallCouponListProps } from './coupon_dialog';
 import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state';
@@ -48,10 +49,6 @@ function navigatorOf(context: BuildContext): AppNavigatorController {
   return navigator;
 }
 
-function argbOf(hex: string): number {
-  return (0xff000000 | Number.parseInt(hex.replace('#', ''), 16)) >>> 0;
-}
-
 /** The one entry for every dialog and bottom sheet; each call completes with the value its view closed with. */
 export class ShowAction {
   private constructor(private readonly context: BuildContext) {}
@@ -82,10 +79,10 @@ export class ShowAction {
       rightText: options.rightStr ?? '确认',
       titleHeight: 45,
       buttonHeight: 50,
-      titleColor: argbOf('#333333'),
-      textColor: argbOf('#666666'),
-      leftColor: argbOf('#666666'),
-      rightColor: argbOf('#4AA3FF'),
+      titleColor: HexToColor('#333333'),
+      textColor: HexToColor('#666666'),
+      leftColor: HexToColor('#666666'),
+      rightColor: HexToColor('#4AA3FF'),
       titleFontSize: Constant.textFont36,
       textFontSize: Constant.textFont30,
       buttonFontSize: Constant.textFont32,

@@ -15,3 +15,8 @@ export class OssImage {
     return OssImage.couponsBg;
   }
 }
+
+/** A picture of the image host; a path that starts with "/" is joined without a second slash. */
+export function ossPicture(path: string): string {
+  return `${OssImage.OssBaseUrl}${path.replace(/^\/+/, '')}`;
+}

@@ -1,4 +1,4 @@
-import { cssColor, HexToColor } from './color_utils';
+import { HexToColor } from './color_utils';
 import { DateInit } from './date_utils';
 
 describe('HexToColor', () => {
@@ -13,10 +13,6 @@ describe('HexToColor', () => {
     ['', 0xff103580],
   ])('%j gives %s', (text, argb) => {
     expect(HexToColor(text)).toBe(argb);
-  });
-
-  it('turns into a CSS colour', () => {
-    expect(cssColor(HexToColor('#F6D66A'))).toBe('rgba(246, 214, 106, 1)');
   });
 });
 

@@ -1,14 +1,9 @@
-const FALLBACK = '103580';
+/** The colour of a text that is not six hex digits: the app's blue. */
+export const FALLBACK_COLOR = 0xff103580;
 
-/** An opaque colour (0xAARRGGBB) from "#RRGGBB" in any case; any other text gives the app's blue, 103580. */
-export function HexToColor(text: string): number {
-  const digits = text.toUpperCase().replaceAll('#', '');
-  const hex = /^[0-9A-F]{6}$/.test(digits) ? digits : FALLBACK;
-  return Number.parseInt(`FF${hex}`, 16) >>> 0;
-}
-
-/** A colour of `HexToColor` as CSS. */
-export function cssColor(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Math.round(alpha * 1000) / 1000})`;
+/** "#RRGGBB" (with or without "#", either case) to the opaque colour 0xFFRRGGBB; anything else to 0xFF103580. */
+export function HexToColor(text: string | null | undefined): number {
+  const hex = (text ?? '').toUpperCase().replaceAll('#', '');
+  if (!/^[0-9A-F]{6}$/.test(hex)) return FALLBACK_COLOR;
+  return (0xff000000 | Number.parseInt(hex, 16)) >>> 0;
 }

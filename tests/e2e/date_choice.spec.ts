@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 
-// The sheet's layout (seven days a row on the 750 design) and its slide-out before it answers need a real
-// browser: jsdom lays nothing out and runs no animation to its end.
+// The sheet's layout (seven days a row on the 750 design) needs a real browser: jsdom lays nothing out.
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 1, 3, 10, 0));
   await page.goto('/');

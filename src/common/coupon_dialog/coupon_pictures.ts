@@ -1,5 +1,3 @@
-export { ossPicture } from '../oss_picture';
-
 export const COUPON_PICTURES = {
   background: 'prod/pelnix/morvelta/mall/coupon/bg.png',
   close: 'prod/pelnix/morvelta/mall/coupon/close.png',

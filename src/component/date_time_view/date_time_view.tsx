@@ -1,11 +1,11 @@
-import { Popup } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Constant } from '../../common/constant';
-import { RCalendarUtils, SUNDAY_FIRST } from '../r_calendar/r_calendar_utils';
+import { BaseShow } from '../../common/show_view/base_show';
+import { DateTimeTool } from '../../common/tools/date_time_tool';
+import { RCalendarUtils } from '../r_calendar/r_calendar_utils';
 import './date_time_view.css';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
-const CLOSE_MS = 400;
 
 export interface DateViewProps {
   /** The day chosen when the sheet opens; it is handed back unchanged, time of day included. */
@@ -14,23 +14,6 @@ export interface DateViewProps {
   start: Date;
   /** The last day that may be chosen. */
   end: Date;
-}
-
-export interface MonthCell {
-  date: Date;
-  /** An empty cell before the 1st; its date is the day of the month before that it stands in for. */
-  empty: boolean;
-}
-
-/** Empty cells up to the weekday of the 1st (weeks begin on Sunday), then every day of the month. */
-export function monthDayList(year: number, month: number): MonthCell[] {
-  // A month that begins on a Sunday has no empty cells: its 1st stands in the first column.
-  const offset = RCalendarUtils.computeFirstDayOffset(year, month, SUNDAY_FIRST);
-  const length = RCalendarUtils.daysInMonth(year, month);
-  return Array.from({ length: offset + length }, (_, i) => ({
-    date: new Date(year, month - 1, i - offset + 1),
-    empty: i < offset,
-  }));
 }
 
 /** A day can be chosen from `start` (and not before today) to `end`, all compared as calendar dates. */
@@ -75,24 +58,29 @@ export function DateView({
         </button>
       </div>
       <div className="ov-date-view-grid" role="grid" aria-label={`${shown.year}年${shown.month}月`}>
-        {monthDayList(shown.year, shown.month).map(({ date: day, empty }) => {
-          if (empty) return <span key={day.getTime()} className="ov-date-view-cell" aria-hidden="true" />;
-          const isSelected = RCalendarUtils.isSameDay(day, selected);
-          return (
-            <button
-              key={day.getTime()}
-              type="button"
-              role="gridcell"
-              className={`ov-date-view-cell ov-date-view-day${isSelected ? ' ov-date-view-selected' : ''}`}
-              style={{ fontSize: Constant.textFont28 }}
-              aria-selected={isSelected}
-              disabled={isDisabledDay(day, start, end, now)}
-              onClick={() => setSelected(day)}
-            >
-              {day.getDate()}
-            </button>
-          );
-        })}
+        {DateTimeTool.initDate(new Date(shown.year, shown.month - 1, 1))
+          .monthDayList()
+          .map((day, index) => {
+            if (day === undefined) {
+              // biome-ignore lint/suspicious/noArrayIndexKey: the empty cells before the 1st are positional.
+              return <span key={index} className="ov-date-view-cell" aria-hidden="true" />;
+            }
+            const isSelected = RCalendarUtils.isSameDay(day, selected);
+            return (
+              <button
+                key={day.getTime()}
+                type="button"
+                role="gridcell"
+                className={`ov-date-view-cell ov-date-view-day${isSelected ? ' ov-date-view-selected' : ''}`}
+                style={{ fontSize: Constant.textFont28 }}
+                aria-selected={isSelected}
+                disabled={isDisabledDay(day, start, end, now)}
+                onClick={() => setSelected(day)}
+              >
+                {day.getDate()}
+              </button>
+            );
+          })}
       </div>
       <button
         type="button"
@@ -111,55 +99,28 @@ export interface DateTimeViewProps extends DateViewProps {
   close: (date?: Date) => void;
 }
 
-/** The bottom sheet "选择日期": one day from a month calendar, within `start` to `end`. */
+/** The bottom sheet "选择日期" of the sheet frame: one day from a month calendar, within `start` to `end`. */
 export function DateTimeView({ close, ...dates }: DateTimeViewProps): ReactNode {
-  const [visible, setVisible] = useState(false);
-  const result = useRef<Date | undefined>(undefined);
-  const closed = useRef(false);
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Shown after mounting, so the sheet slides in.
-  useEffect(() => {
-    setVisible(true);
-    return () => clearTimeout(closing.current);
-  }, []);
-  const finish = () => {
-    if (closed.current) return;
-    closed.current = true;
-    clearTimeout(closing.current);
-    close(result.current);
-  };
-  const hide = (date?: Date) => {
-    if (closing.current !== undefined) return;
-    result.current = date;
-    setVisible(false);
-    // The slide-out runs on animation frames, which a hidden tab does not get: the answer never waits on it.
-    closing.current = setTimeout(finish, CLOSE_MS);
-  };
   return (
-    <div className="ov-date-time">
-      <div
-        className={`ov-date-time-backdrop${visible ? ' ov-date-time-shown' : ''}`}
-        data-testid="date-time-backdrop"
-        onClick={() => hide()}
-      />
-      <Popup
-        visible={visible}
-        mask={false}
-        getContainer={null}
-        afterClose={finish}
-        bodyClassName="ov-date-time-sheet"
-        bodyStyle={{ paddingBottom: Constant.bottom }}
-      >
-        <div className="ov-date-time-title" style={{ fontSize: Constant.textFont28 }}>
-          选择日期
-        </div>
-        <div className="ov-date-time-week" style={{ fontSize: Constant.textFont26 }}>
-          {WEEKDAYS.map((name) => (
-            <span key={name}>{name}</span>
-          ))}
-        </div>
-        <DateView {...dates} onConfirm={hide} />
-      </Popup>
-    </div>
+    <BaseShow
+      close={() => close()}
+      view={() => (
+        <>
+          <div className="ov-base-show-space" data-testid="date-time-backdrop" />
+          {/* The whole sheet takes its taps: only the dimmed area above it closes it. */}
+          <div className="ov-date-time-sheet" data-own-tap style={{ paddingBottom: Constant.bottom }}>
+            <div className="ov-date-time-title" style={{ fontSize: Constant.textFont28 }}>
+              选择日期
+            </div>
+            <div className="ov-date-time-week" style={{ fontSize: Constant.textFont26 }}>
+              {WEEKDAYS.map((name) => (
+                <span key={name}>{name}</span>
+              ))}
+            </div>
+            <DateView {...dates} onConfirm={close} />
+          </div>
+        </>
+      )}
+    />
   );
 }

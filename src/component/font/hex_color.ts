@@ -1,16 +1,9 @@
 import { argb } from '@orvanta/ui_kit';
+import { HexToColor } from '../../utils/color_utils';
 
-/** The colour of a text that is not six hex digits. */
-export const FALLBACK_COLOR = 0xff103580;
+export { FALLBACK_COLOR, HexToColor } from '../../utils/color_utils';
 
-/** "#RRGGBB" (with or without "#", either case) to the opaque colour 0xFFRRGGBB; anything else to 0xFF103580. */
-export function HexToColor(text: string | null | undefined): number {
-  const hex = (text ?? '').toUpperCase().replaceAll('#', '');
-  if (!/^[0-9A-F]{6}$/.test(hex)) return FALLBACK_COLOR;
-  return (0xff000000 | Number.parseInt(hex, 16)) >>> 0;
-}
-
-/** The same colour as CSS. */
+/** A hex colour text as CSS, through `HexToColor`. */
 export function hexCss(text: string | null | undefined): string {
   return argb(HexToColor(text));
 }

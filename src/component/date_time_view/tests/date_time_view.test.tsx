@@ -28,8 +28,6 @@ const day = (n: number) => within(grid()).getByText(String(n), { selector: 'butt
 const column = (n: number) => cells().indexOf(day(n)) % 7;
 const leadingEmpty = () => cells().findIndex((cell) => cell.tagName === 'BUTTON');
 const tap = (element: Element) => act(() => fireEvent.click(element));
-// The sheet slides away before it answers.
-const slideOut = () => act(() => vi.advanceTimersByTime(400));
 
 describe('the month grid', () => {
   it.each([
@@ -96,7 +94,6 @@ describe('choosing', () => {
     vi.useFakeTimers({ now: d(2024, 5, 1), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const answer = open(d(2024, 5, 3, 16, 45), d(2024, 5, 1), d(2024, 5, 31));
     tap(screen.getByText('确定'));
-    slideOut();
     await expect(answer).resolves.toEqual(d(2024, 5, 3, 16, 45));
     expect(controller.routes).toHaveLength(1);
   });
@@ -109,7 +106,6 @@ describe('choosing', () => {
     tap(day(2));
     expect(day(2)).toHaveAttribute('aria-selected', 'true');
     tap(screen.getByText('确定'));
-    slideOut();
     await expect(answer).resolves.toEqual(d(2024, 6, 2));
   });
 
@@ -118,7 +114,6 @@ describe('choosing', () => {
     const answer = open(d(2024, 5, 2), d(2024, 5, 10), d(2024, 5, 31));
     expect(day(2)).toHaveAttribute('aria-selected', 'true');
     tap(screen.getByText('确定'));
-    slideOut();
     await expect(answer).resolves.toEqual(d(2024, 5, 2));
   });
 
@@ -129,8 +124,6 @@ describe('choosing', () => {
     tap(screen.getByText('日'));
     expect(screen.getByText('选择日期')).toBeInTheDocument();
     tap(screen.getByTestId('date-time-backdrop'));
-    tap(screen.getByText('确定'));
-    slideOut();
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByText('选择日期')).toBeNull();
   });

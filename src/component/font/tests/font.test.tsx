@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Adapt } from '../../../utils/adapt';
-import { font, HexToColor, p, selected } from '..';
+import { font, HexToColor, hexCss, p, selected } from '..';
 
 describe('font', () => {
   it('by default is grey 400, no spacing, no line height, no decoration, the size in design units', () => {
@@ -42,6 +42,10 @@ describe('font', () => {
     ['', 0xff103580],
   ])('HexToColor(%s)', (text, colour) => {
     expect(HexToColor(text)).toBe(colour);
+  });
+
+  it('turns into a CSS colour', () => {
+    expect(hexCss('#F6D66A')).toBe('rgba(246, 214, 106, 1)');
   });
 });
 

@@ -1,5 +1,5 @@
 import { Popover } from 'antd-mobile';
-import { ossPicture } from '../../../common/oss_picture';
+import { ossPicture } from '../../../common/oss_image';
 import { img } from '../../../component/image';
 import { TextField, WhenText } from '../../../component/text_field';
 import type { ViewFn } from '../../../framework';

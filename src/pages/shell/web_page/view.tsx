@@ -1,14 +1,14 @@
 import { NavBar } from 'antd-mobile';
+import { hexCss } from '../../../component/font';
 import { Loading } from '../../../component/loading';
 import { type ViewFn, WillPop } from '../../../framework';
-import { cssColor, HexToColor } from '../../../utils/color_utils';
 import { WebPageActionCreator } from './action';
 import type { WebPageState } from './state';
 import { WebViewBox } from './web_view_box';
 import './web_page.css';
 
 export const view: ViewFn<WebPageState> = (state, dispatch) => {
-  const barColor = state.url.includes('/map_guide.html') ? cssColor(HexToColor('#F6D66A')) : '#ffffff';
+  const barColor = state.url.includes('/map_guide.html') ? hexCss('#F6D66A') : '#ffffff';
   return (
     <WillPop onWillPop={() => dispatch(WebPageActionCreator.onBackPressed()).then(() => true)}>
       <div className="ov-web-page">
