@@ -11,3 +11,12 @@ export function onDemoReset(reset: () => void): void {
 export function resetDemoState(): void {
   for (const reset of resets) reset();
 }
+
+/**
+ * Ticket orders placed in this run, newest first. The order handlers list and answer them beside the fixtures,
+ * so the order page a payment leads to finds its order.
+ */
+export const placedTicketOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedTicketOrders.length = 0;
+});

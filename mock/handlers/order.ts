@@ -1,4 +1,4 @@
-import { onDemoReset } from '../demo_state';
+import { onDemoReset, placedTicketOrders } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import {
   activityDetail,
@@ -103,24 +103,18 @@ function findBy(rows: readonly OrderRow[], key: string, ...ids: unknown[]): Orde
 
 const NOT_FOUND = () => reply(dioFail(40004, '订单不存在或已删除'));
 
+/** Rows as written, or as they stand at the request (orders placed or cancelled in this run). */
+type Rows = readonly OrderRow[] | (() => readonly OrderRow[]);
+const rowsOf = (rows: Rows) => (typeof rows === 'function' ? rows() : rows);
+
 /** The row whose key matches the id the request sends under `queryKey`, in the query or the body. */
-async function find(
-  request: Request,
-  rows: readonly OrderRow[] | (() => readonly OrderRow[]),
-  key: string,
-  queryKey: string,
-) {
+async function find(request: Request, rows: Rows, key: string, queryKey: string) {
   const body = await bodyOf(request);
   const query = new URL(request.url).searchParams;
-  return findBy(typeof rows === 'function' ? rows() : rows, key, query.get(queryKey), body[queryKey]);
+  return findBy(rowsOf(rows), key, query.get(queryKey), body[queryKey]);
 }
 
-function detail(
-  rows: readonly OrderRow[] | (() => readonly OrderRow[]),
-  key: string,
-  queryKey: string,
-  answer: (row: OrderRow, now: Date) => OrderRow,
-) {
+function detail(rows: Rows, key: string, queryKey: string, answer: (row: OrderRow, now: Date) => OrderRow) {
   return async ({ request }: { request: Request }) => {
     const row = await find(request, rows, key, queryKey);
     return row === undefined ? NOT_FOUND() : reply(dioOk(answer(row, new Date())));
@@ -128,11 +122,11 @@ function detail(
 }
 
 /** A cancel or refund: known orders succeed; the demo changes nothing. */
-function change(rows: readonly OrderRow[], key: string, message: string) {
+function change(rows: Rows, key: string, message: string) {
   return async ({ request }: { request: Request }) => {
     const body = await bodyOf(request);
     const query = new URL(request.url).searchParams;
-    const row = findBy(rows, key, body.orderId, query.get('orderId'));
+    const row = findBy(rowsOf(rows), key, body.orderId, query.get('orderId'));
     return row === undefined ? NOT_FOUND() : reply(dioOk(null, { message }));
   };
 }
@@ -155,10 +149,10 @@ function prepay(way: unknown, orderNumber: string): string {
 }
 
 /** A payment again: the payment data under the name this family uses. */
-function pay(rows: readonly OrderRow[], key: string, numberKey: string, dataKey: string, all = false) {
+function pay(rows: Rows, key: string, numberKey: string, dataKey: string, all = false) {
   return async ({ request }: { request: Request }) => {
     const body = await bodyOf(request);
-    const row = findBy(rows, key, body.orderId, body.ticketOrderId);
+    const row = findBy(rowsOf(rows), key, body.orderId, body.ticketOrderId);
     if (row === undefined) return NOT_FOUND();
     const payment = { [dataKey]: prepay(body.paymentType, String(row[numberKey] ?? '')) };
     return reply(all ? { code: 0, msg: 'success', ...payment } : dioOk(payment));
@@ -174,9 +168,14 @@ function ticketNow(row: OrderRow): OrderRow {
   return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
 }
 
-const ticketLists = (body: Body) =>
-  (body.businessType === 'deduction' ? showTicketOrders : ticketOrders).map(ticketNow);
-const allTickets = () => [...ticketOrders, ...showTicketOrders].map(ticketNow);
+// Performances are the tickets of the performing-arts venue; orders placed in this run come first.
+const isShow = (row: OrderRow) => row.scenicSpotId === 1022;
+const ticketLists = (body: Body) => {
+  const show = body.businessType === 'deduction';
+  const placed = placedTicketOrders.filter((row) => isShow(row) === show);
+  return [...placed, ...(show ? showTicketOrders : ticketOrders)].map(ticketNow);
+};
+const allTickets = () => [...placedTicketOrders, ...ticketOrders, ...showTicketOrders].map(ticketNow);
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
 export const handlers = [
@@ -325,7 +324,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/unauth/applet/ticket/order/refund`,
-    change(allTickets(), 'ticketOrderId', '退款申请已提交'),
+    change(allTickets, 'ticketOrderId', '退款申请已提交'),
   ),
   gw('post', `${S}/api/destination/hotel/order/cancel`, change(hotelOrders, 'hotelOrderId', '订单已取消')),
   gw('post', `${S}/api/destination/applet/restaurant/order/cancel`, change(caterOrders, 'id', '订单已取消')),
@@ -394,7 +393,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/unauth/applet/ticket/order/create_payment`,
-    pay(allTickets(), 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
+    pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
   ),
   gw(
     'post',

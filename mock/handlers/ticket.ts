@@ -1,4 +1,6 @@
+import { placedTicketOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { localTime } from '../fixtures/order_details';
 import {
   equityBenefit,
   listTicket,
@@ -65,7 +67,45 @@ function createdOrder(body: Body): Body {
       : way === 'alipay'
         ? `app_id=2021000000000001&biz_content=%7B%22out_trade_no%22%3A%22${number}%22%7D&sign=DEMO`
         : null;
+  placedTicketOrders.unshift(placedRow(body, orderId, number));
   return { ticketOrderIdList: [orderId], orderNumber: number, totalAmount: body.totalAmount, paymentData };
+}
+
+/**
+ * The placed order as the order lists and the order page read it. The demo's payments always succeed, so it reads
+ * as paid, as the payment callback would have made it on the gateway.
+ */
+function placedRow(body: Body, orderId: bigint, number: string): Body {
+  const lines = Array.isArray(body.ticketOrderGoodsList) ? (body.ticketOrderGoodsList as Body[]) : [];
+  const ticket = ticketProductById(lines[0]?.ticketProductId) ?? {};
+  const count = lines.reduce((sum, line) => sum + (Number(line.ticketCount) || 1), 0) || 1;
+  const amount = Number(body.totalAmount) || 0;
+  return {
+    ticketOrderId: orderId,
+    ticketProductId: ticket.ticketProductId,
+    scenicSpotId: ticket.scenicSpotId,
+    ticketOrderNumber: number,
+    paymentOrderNumber: `P${number.slice(2)}`,
+    ticketOrderStatus: 1,
+    ticketStatus: 1,
+    status: '待出行',
+    infoList: [
+      {
+        id: ticket.ticketProductId,
+        pictureUrl: ticket.listPictureUrl,
+        ticketName: ticket.ticketName,
+        totalAmount: amount,
+        totalTicketCount: count,
+      },
+    ],
+    totalTicketCount: count,
+    receiveAmount: amount,
+    totalAmount: amount,
+    isRate: 0,
+    paymentType: body.paymentType ?? '',
+    paymentData: '',
+    createTime: localTime(new Date()),
+  };
 }
 
 // The scenic-ticket endpoints: price calendar, slots, seats, tickets, member data, visitors, equity benefit,

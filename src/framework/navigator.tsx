@@ -506,7 +506,12 @@ function EntryView({
   if (entry.kind === 'dialog') {
     const position = entry.options.position ?? 'center';
     return (
-      <div className={`ov-dialog ov-dialog-${position} ov-${phase}`} role="dialog" aria-modal="true">
+      <div
+        className={`ov-dialog ov-dialog-${position} ov-${phase}${covered ? ' ov-covered' : ''}`}
+        role="dialog"
+        aria-modal="true"
+        aria-hidden={covered || undefined}
+      >
         <div
           className="ov-barrier"
           data-testid="dialog-barrier"
@@ -589,14 +594,18 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
 
   const livePages = entries.filter((e) => e.kind === 'page' && e.phase !== 'leaving');
   const topPage = livePages.at(-1);
+  const topPageAt = topPage === undefined ? -1 : entries.indexOf(topPage);
   return (
     <div className="ov-navigator">
-      {entries.map((entry) => (
+      {entries.map((entry, at) => (
         <EntryView
           key={entry.id}
           entry={entry}
           controller={controller}
-          covered={entry.kind === 'page' && entry.phase !== 'leaving' && entry !== topPage}
+          // A page opened from a dialog (a bottom sheet's payment page) covers it like any page below.
+          covered={
+            entry.phase !== 'leaving' && entry !== topPage && (entry.kind === 'page' || at < topPageAt)
+          }
         />
       ))}
       <OverlayLayer overlay={controller.overlay} />

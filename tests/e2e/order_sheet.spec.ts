@@ -36,7 +36,7 @@ async function openSheet(
 
 const amount = (page: Page) => page.getByLabel('应付金额');
 
-test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon, then the payment page', async ({
+test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon, paid, then its order page', async ({
   page,
   gateway,
 }) => {
@@ -101,6 +101,12 @@ test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon,
       }),
     )
     .toEqual({ route: 'payment', price: 156, ticketName: '青岚山观光索道往返票', memberCashBalance: 128.5 });
+
+  // The demo's payment succeeds; the order page shows the order just placed.
+  await page.getByRole('button', { name: '立即支付 ￥156' }).click();
+  await expect(page.getByText('订单详情')).toBeVisible();
+  await expect(page.getByRole('region', { name: '青岚山观光索道往返票' })).toBeVisible();
+  await expect(page.getByText('待检票', { exact: true })).toBeVisible();
 });
 
 test('a sheet whose ticket fails to load offers another try', async ({ page, gateway }) => {

@@ -761,6 +761,19 @@ describe('navigator', () => {
     expect(screen.getByText('detail 1')).toBeInTheDocument();
   });
 
+  it('a page opened from a dialog covers it until the page closes', async () => {
+    const { controller } = mountNavigator(routes);
+    act(() => void controller.showDialog(() => <button type="button">确认</button>, { position: 'bottom' }));
+    act(() => void controller.pushNamed('detail', { id: 3 }));
+    // Covered: out of the accessibility tree and out of the way of the page's taps.
+    expect(screen.queryByRole('button', { name: '确认' })).toBeNull();
+    expect(screen.getByRole('dialog', { hidden: true })).toHaveClass('ov-covered');
+    expect(screen.getByRole('button', { name: 'pick' })).toBeInTheDocument();
+    act(() => controller.pop());
+    expect(await screen.findByRole('button', { name: '确认' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).not.toHaveClass('ov-covered');
+  });
+
   it('replace, pop-until and push-and-remove-until keep the stack right', async () => {
     const { controller } = mountNavigator(routes);
     act(() => {
