@@ -1,4 +1,4 @@
-import { placedTicketOrders } from '../demo_state';
+import { onDemoReset, placedTicketOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { localTime } from '../fixtures/order_details';
 import {
@@ -46,6 +46,9 @@ function priceSpan(body: Body): PriceSpan {
 }
 
 let nextOrder = 0;
+onDemoReset(() => {
+  nextOrder = 0;
+});
 
 /** A created order: 64-bit ids like the gateway's, and payment data for the chosen app. */
 function createdOrder(body: Body): Body {
