@@ -50,7 +50,7 @@ test('a search result opens the page its answer names, and is among the history 
   await expect(results(page).first()).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('textbox', { name: '搜索' })).toHaveValue('');
-  await expect(chips(page)).toHaveText(['青岚山成人票', '云栖古镇']);
+  await expect(chips(page)).toHaveText(['云栖古镇', '青岚山成人票']);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.globeSearch'));
   expect(JSON.parse(stored ?? '[]').map((entry: { resourceName: string }) => entry.resourceName)).toEqual([
     '云栖古镇',

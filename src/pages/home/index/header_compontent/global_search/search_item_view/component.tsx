@@ -26,14 +26,14 @@ const effect = createEffect<SearchItemViewState>((on) => {
   });
 });
 
-/** The history chips: one pill per opened result, newest first; a tap opens the result again. */
+/** The history chips: one pill per opened result, oldest first as stored; a tap opens the result again. */
 export const SearchItemView = new Component<SearchItemViewState>({
   name: 'SearchItemView',
   reducer,
   effect,
   view: (state, dispatch) => (
     <ul className="ov-global-search-history" aria-label="搜索历史">
-      {[...state.historyList].reverse().map((entry) => (
+      {state.historyList.map((entry) => (
         // Name and params are unique in the history: an entry with both of another is never added.
         <li key={`${entry.resourceName}\u0000${entry.resourceExtendParams}`}>
           <button

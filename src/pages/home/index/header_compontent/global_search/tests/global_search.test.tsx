@@ -103,7 +103,7 @@ describe('the global search', () => {
     await act(async () => Routers.pop());
     await tap('返回');
     expect(field()).toHaveProperty('value', '');
-    expect(chips()).toEqual(['青岚山风景区', '云栖古镇']);
+    expect(chips()).toEqual(['云栖古镇', '青岚山风景区']);
     // Opened again: the history stays as it was.
     await tap('青岚山风景区');
     expect(opened()).toEqual([['scenicTicket', { id: 1021 }]]);
