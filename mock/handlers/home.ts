@@ -13,6 +13,7 @@ import {
   recommendIds,
   recommendKinds,
   searchable,
+  searchRefused,
   shareInfo,
   tourAround,
 } from '../fixtures/home';
@@ -96,6 +97,7 @@ export const handlers = [
   }),
   gw('post', 'destination-applet-service/api/destination/index/search', async ({ request }) => {
     const keyword = text((await bodyOf(request)).keyword).trim();
+    if (searchRefused.test(keyword)) return reply(apiFail('400', '搜索内容包含非法字符，请重新输入'));
     return reply(apiOk(keyword === '' ? [] : searchable.filter((row) => row.resourceName.includes(keyword))));
   }),
   gw('post', `${APPLET}/base/config/get/publicConfig`, () =>
