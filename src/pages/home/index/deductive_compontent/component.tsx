@@ -7,10 +7,7 @@ import { type IndexState, sectionChanged } from '../state';
 // The carousel, the card stack and the ticket API come after the tab's first paint.
 const HomeDeductive = lazy(() => import('./home_deductive'));
 
-/**
- * The performing-arts block of the home tab; nothing without categories. A tab tap marks its category in the
- * banner data itself and hands the same data back, so a copy of the tab with no other change redraws it too.
- */
+/** The performing-arts block of the home tab; nothing without categories. */
 export const DeductiveComponent = new Component<IndexState>({
   name: 'DeductiveComponent',
   view: (state, dispatch) => {
@@ -25,6 +22,5 @@ export const DeductiveComponent = new Component<IndexState>({
       </Suspense>
     );
   },
-  shouldUpdate: (previous, next) =>
-    previous !== next && (previous.op === next.op || sectionChanged(previous, next)),
+  shouldUpdate: sectionChanged,
 });
