@@ -16,7 +16,7 @@ async function homeAt(page: Page, section: string): Promise<void> {
 
 const swim = (page: Page) => page.locator('.ov-swim');
 const card = (page: Page, name: string) => swim(page).getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => swim(page).getByRole('tab', { name });
+const tab = (page: Page, name: string) => swim(page).locator('.ov-swim-tabs').getByRole('button', { name });
 
 async function pickArea(page: Page, shown: string, area: string): Promise<void> {
   await swim(page)
@@ -61,12 +61,12 @@ test('nearby travel: tabs and areas reload the cards, a late answer never covers
   // The routes answer late; the guides, asked for after them, answer first and stay.
   await gateway.override({ path: TOUR_AROUND, delayMs: 1500, times: 1 });
   await tab(page, '线路').click();
-  await expect(tab(page, '线路')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, '线路')).toHaveAttribute('aria-pressed', 'true');
   await tab(page, '攻略').click();
   await expect(card(page, '云栖古镇夜游一晚怎么玩')).toBeVisible();
   await page.waitForTimeout(1800);
   await expect(card(page, '云栖古镇夜游一晚怎么玩')).toBeVisible();
-  await expect(tab(page, '攻略')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, '攻略')).toHaveAttribute('aria-pressed', 'true');
 
   // The demo gateway refuses the guides of one area: the cards and the area stay.
   await pickArea(page, '云栖区', tourAroundFault.areaName);

@@ -103,15 +103,14 @@ export default function SwimAroundSection({
             </span>
           </button>
         ) : null}
-        <div className="ov-swim-tabs" role="tablist" aria-label="周边游">
+        <div className="ov-swim-tabs">
           {state.tabList.map((tab) => {
             const on = tab.index === state.index;
             return (
               <button
                 key={tab.index}
                 type="button"
-                role="tab"
-                aria-selected={on}
+                aria-pressed={on}
                 className="ov-swim-tab"
                 style={{ fontSize: on ? 16 : 14, fontWeight: on ? 700 : 400 }}
                 onClick={() => void dispatch(SwimAroundActionCreator.onChangeTitle(tab))}

@@ -50,7 +50,8 @@ async function open(): Promise<void> {
   await screen.findByRole('button', { name: '青岚山风景区' });
 }
 
-const tabOf = (name: string) => screen.getByRole('tab', { name });
+const tabOf = (name: string) =>
+  within(document.querySelector<HTMLElement>('.ov-swim-tabs')!).getByRole('button', { name });
 const tap = (name: string) => act(() => void fireEvent.click(tabOf(name)));
 const sentBodies = () => recorder.find(HomePaths.tourAround).map((request) => request.body);
 
@@ -70,7 +71,7 @@ describe('the nearby-travel section', () => {
     await open();
     answerAfter({ ticket: 80 });
     await tap('门票');
-    expect(tabOf('门票').getAttribute('aria-selected')).toBe('true');
+    expect(tabOf('门票').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: '青岚山风景区' })).toBeTruthy();
     expect(await screen.findByRole('button', { name: '青岚山风景区成人票' })).toBeTruthy();
     expect(
@@ -106,7 +107,7 @@ describe('the nearby-travel section', () => {
     server.use(gw('post', HomePaths.tourAround, () => reply(apiFail('500', '攻略正在整理中'))));
     await tap('攻略');
     await waitFor(() => expect(reactions.messages()).toContain('攻略正在整理中'));
-    await waitFor(() => expect(tabOf('推荐').getAttribute('aria-selected')).toBe('true'));
+    await waitFor(() => expect(tabOf('推荐').getAttribute('aria-pressed')).toBe('true'));
     expect(screen.getByRole('button', { name: '青岚山风景区' })).toBeTruthy();
     expect(swim().activeListItem.name).toBe('推荐');
   });
