@@ -16,6 +16,7 @@ import {
   searchRefused,
   shareInfo,
   tourAround,
+  tourAroundFault,
 } from '../fixtures/home';
 import { memberToken, visitorRecord } from '../fixtures/login';
 import { member } from '../fixtures/member';
@@ -91,9 +92,11 @@ export const handlers = [
   }),
   gw('post', `${PLATFORM}/tour_around`, async ({ request }) => {
     const body = await bodyOf(request);
-    return reply(
-      apiOk(tourAround(text(body.areaName), text(body.contentType) || 'recommend'), { key: 'datas' }),
-    );
+    const areaName = text(body.areaName);
+    const contentType = text(body.contentType) || 'recommend';
+    if (areaName === tourAroundFault.areaName && contentType === tourAroundFault.contentType)
+      return reply(apiFail('500', tourAroundFault.message));
+    return reply(apiOk(tourAround(areaName, contentType), { key: 'datas' }));
   }),
   gw('post', 'destination-applet-service/api/destination/index/search', async ({ request }) => {
     const keyword = text((await bodyOf(request)).keyword).trim();

@@ -8,6 +8,7 @@ import {
   type PriceSpan,
   priceCalendar,
   seatMap,
+  showBanner,
   spotDetails,
   spotStores,
   ticketBanner,
@@ -148,7 +149,12 @@ export const handlers = [
     return reply(apiOk(createdOrder(body)));
   }),
 
-  gw('post', `${APPLET}/banner/get`, () => reply(apiOk(clone(ticketBanner)))),
+  // The performing-arts banner for "bannerType" 2 (the home tab, the list's performing-arts mode), else the
+  // ticket list's.
+  gw('post', `${APPLET}/banner/get`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return reply(apiOk(clone(String(body.bannerType) === '2' ? showBanner : ticketBanner)));
+  }),
 
   gw('get', `${DESTINATION}/ticket/member/isOverInfo`, () =>
     reply(
