@@ -96,13 +96,19 @@ export function DeductiveCompontent({
   const categories = (bannerData.bannerCategoryList ?? []).filter(
     (category) => category.bannerDetailList !== undefined,
   );
+  // A tap marks its category inside the banner data the caller holds, so the caller's state is the same object
+  // after it: the block redraws itself and reads the mark, whether or not the caller redraws.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const choose = (chosen: BannerGetDataBannerCategoryList) => {
     const shown = TicketApi.model.BannerGet?.bannerCategoryList ?? [];
     for (const category of shown) category.select = false;
     chosen.select = true;
+    redraw();
     onChange?.();
   };
-  const pictures = selectedCategory?.bannerDetailList ?? [];
+  const current =
+    bannerData.bannerCategoryList?.find((category) => category.select === true) ?? selectedCategory;
+  const pictures = current?.bannerDetailList ?? [];
   return (
     <div className="ov-deductive">
       <div className="ov-deductive-head">

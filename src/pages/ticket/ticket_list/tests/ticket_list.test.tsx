@@ -63,4 +63,17 @@ describe('the ticket list page', { timeout: 30000 }, () => {
     );
     expect(screen.getAllByText('距离优先').length).toBeGreaterThan(0);
   });
+
+  it('shows the performances of a tapped category in its banner block', async () => {
+    TicketTypeModel.deductionType = '1';
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('ticketList'));
+    await flush();
+    const tab = await screen.findByRole('button', { name: '戏曲专场' }, { timeout: 15000 });
+    act(() => void fireEvent.click(tab));
+    await vi.waitFor(() =>
+      expect(document.querySelector('.ov-swipt-demo-title')?.textContent).toBe('云栖戏院·越剧《梁祝》'),
+    );
+  });
 });
