@@ -4,7 +4,7 @@ import { delay } from 'msw';
 import { apiOk, reply } from '../../../../../mock/envelope';
 import { fault } from '../../../../../mock/faults';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
-import { areas, queryTitle } from '../../../../../mock/fixtures/home';
+import { areas, bournIndex, bulletins, functionApps, queryTitle } from '../../../../../mock/fixtures/home';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
@@ -132,7 +132,8 @@ describe('the home tab loads', () => {
     await storage.setStorage(IndexCacheKeys.queryTitle, new QuertTitleEntity().fromJson(stored).toJson());
     server.use(
       gw('post', HomePaths.queryTitle, async () => {
-        await delay(150);
+        // Long enough for the stored title's full first screen to be drawn and queried by role.
+        await delay(800);
         return reply({ ...apiOk(null), ...queryTitle(undefined) });
       }),
     );
@@ -187,9 +188,9 @@ describe('the home tab loads', () => {
         state.topicList?.length,
       ]).toEqual([
         101,
-        2,
-        3,
-        3,
+        Math.ceil(functionApps.length / 5),
+        bulletins.length,
+        bournIndex.length,
         '全部',
         '岚溪县',
         'showtime',
