@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 
 const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const ticketBanner = queryTitle(undefined).list[0]!;
+const bannerTitle = String(ticketBanner.title);
 
 /** The app after the splash, on the home tab, its sections loaded. */
 async function home(page: Page): Promise<void> {
@@ -19,12 +20,12 @@ const icons = (page: Page) => page.locator('[data-section="iconsBanner"]');
 
 test('a banner picture opens the route its answer names', async ({ page }) => {
   await home(page);
-  await page.locator('[data-section="banner"]').getByRole('button', { name: ticketBanner.title }).click();
+  await page.locator('[data-section="banner"]').getByRole('button', { name: bannerTitle }).click();
   await expect
     .poll(() => currentRoute(page))
     .toMatchObject({
       name: 'scenicTicket',
-      arguments: { id: ticketBanner.goodsId, banner_id: '1', banner_content_name: ticketBanner.title },
+      arguments: { id: ticketBanner.goodsId, banner_id: '1', banner_content_name: bannerTitle },
     });
   await expect(page.getByRole('button', { name: /^青岚山风景区成人票/ }).first()).toBeVisible();
 });
