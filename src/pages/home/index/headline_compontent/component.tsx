@@ -1,4 +1,3 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { img } from '../../../../component/image';
 import { Config } from '../../../../config';
 import { Component } from '../../../../framework';
@@ -9,6 +8,7 @@ import { Carousel, carouselDots } from '../banner_compontent/carousel';
 import type { SkinImageThirdItem } from '../model/quert_title_entity';
 import type { IndexState } from '../state';
 import { title } from '../title';
+import { MoreButton } from './more_button';
 import './headline.css';
 
 /** Bulletins the headline lists. */
@@ -69,15 +69,7 @@ export const HeadlineComponent = new Component<IndexState>({
       >
         <div className="ov-headline-head" style={{ padding: `${Adapt.px(24)}px ${Adapt.px(30)}px` }}>
           <span style={{ paddingLeft: Adapt.px(9) }}>{title('Veltra头条', HEADLINE_DOT)}</span>
-          <button
-            type="button"
-            className="ov-headline-more"
-            style={{ fontSize: Adapt.px(24) }}
-            onClick={() => Routers.pushName('notice')}
-          >
-            更多
-            <RightOutline fontSize={Adapt.px(20)} color="#909090" />
-          </button>
+          <MoreButton onTap={() => Routers.pushName('notice')} />
         </div>
         {rows.map((row, index) => (
           <button

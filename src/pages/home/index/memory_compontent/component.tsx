@@ -1,4 +1,3 @@
-import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { img } from '../../../../component/image';
 import { Config } from '../../../../config';
@@ -6,6 +5,7 @@ import { Component } from '../../../../framework';
 import { Routers } from '../../../../routes_config/routers';
 import { Adapt } from '../../../../utils/adapt';
 import type { TopicItem } from '../../../strategy/list/model/topic_list_entity';
+import { MoreButton } from '../headline_compontent/more_button';
 import type { PlatformCommonClassifyModuleDatasPictureModel } from '../model/platform_common_classify_module_entity';
 import type { IndexState } from '../state';
 import { SECTION_DOT, title } from '../title';
@@ -59,15 +59,7 @@ export const MemoryComponent = new Component<IndexState>({
             {title('旅行记忆', SECTION_DOT)}
             {topics.length > 0 ? topicStrip(topics) : null}
           </div>
-          <button
-            type="button"
-            className="ov-memory-more"
-            style={{ fontSize: Adapt.px(24) }}
-            onClick={() => Routers.pushName('home', { arguments: { index: 3 } })}
-          >
-            更多
-            <RightOutline fontSize={Adapt.px(20)} color="#909090" />
-          </button>
+          <MoreButton onTap={() => Routers.pushName('home', { arguments: { index: 3 } })} />
         </div>
         {/* Room under the line for the grid, which is drawn 10 higher to join the card. */}
         <div
