@@ -85,6 +85,15 @@ export class Config {
       ? env.VITE_WEB_BRIDGE_ORIGINS.split(',')
       : [Config.devUrl, Config.prodUrlFirst, Config.prodUrlSecond, Config.imageUrl, Config.agreementUrl],
   );
+  /**
+   * Origins of the service's own web pages, the only ones a link opened from the app may hand the login token
+   * to (the map guide): by default the gateways and the agreement host, not the object storage.
+   */
+  static tokenLinkOrigins = originsOf(
+    env.VITE_TOKEN_LINK_ORIGINS
+      ? env.VITE_TOKEN_LINK_ORIGINS.split(',')
+      : [Config.devUrl, Config.prodUrlFirst, Config.prodUrlSecond, Config.agreementUrl],
+  );
   /** The outside help page that the home tab's customer-service button opens. */
   static customerServiceUrl = text(
     'VITE_CUSTOMER_SERVICE_URL',

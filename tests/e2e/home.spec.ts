@@ -60,7 +60,7 @@ test('the home tab shows the stored answer first, then the fresh one, and loads 
   await expect(page.getByRole('button', { name: '搜索 青岚山' })).toBeVisible();
   await expect.poll(() => sectionRequests(gateway)).toEqual(SECTIONS.map(() => 1));
   expect((await gateway.requests(SECTIONS[0]!)).at(-1)?.query).toMatchObject({ skinId: '101' });
-  await expect(page.locator('[data-section="banner"] img')).toBeVisible();
+  await expect(page.locator('[data-section="banner"] img').first()).toBeVisible();
 });
 
 test('switching tabs keeps the home tab where it was scrolled, without loading it again', async ({

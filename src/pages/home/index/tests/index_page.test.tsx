@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { apiOk, reply } from '../../../../../mock/envelope';
 import { fault } from '../../../../../mock/faults';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
-import { areas, queryTitle } from '../../../../../mock/fixtures/home';
+import { areas, bournIndex, bulletins, functionApps, queryTitle } from '../../../../../mock/fixtures/home';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
@@ -192,9 +192,9 @@ describe('the home tab loads', () => {
         state.topicList?.length,
       ]).toEqual([
         101,
-        2,
-        3,
-        3,
+        Math.ceil(functionApps.length / 5),
+        bulletins.length,
+        bournIndex.length,
         '全部',
         '岚溪县',
         'showtime',

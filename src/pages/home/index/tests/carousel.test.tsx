@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Carousel } from '../banner_compontent/carousel';
+
+const names = ['青岚山', '云栖古镇', '白鹭湾'];
+
+function carousel(autoplay: boolean, onTap = vi.fn()) {
+  render(
+    <Carousel
+      count={names.length}
+      autoplay={autoplay}
+      label={(i) => names[i]}
+      page={(i) => <span>{names[i]}</span>}
+      onTap={onTap}
+    />,
+  );
+  return onTap;
+}
+
+/** The page the carousel shows: the one button assistive technology can reach. */
+const shown = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+
+describe('the home carousel', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('turns every 3 s and goes on from the last page to the first', async () => {
+    carousel(true);
+    const seen = [shown()];
+    for (let step = 0; step < 4; step++) {
+      await act(async () => vi.advanceTimersByTime(3000));
+      // The slide onto the copy of the first page ends there, without a slide back.
+      await act(async () => vi.advanceTimersByTime(300));
+      await act(async () => vi.advanceTimersByTime(20));
+      seen.push(shown());
+    }
+    expect(seen).toEqual([['青岚山'], ['云栖古镇'], ['白鹭湾'], ['青岚山'], ['云栖古镇']]);
+    expect(document.querySelectorAll('.ov-carousel-page')).toHaveLength(4);
+  });
+
+  it('stays put without auto-play and opens the page tapped', async () => {
+    const onTap = carousel(false);
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect(shown()).toEqual(['青岚山']);
+    expect(document.querySelectorAll('.ov-carousel-page')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: '青岚山' }));
+    expect(onTap).toHaveBeenCalledWith(0);
+  });
+});

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { queryTitle } from '../../mock/fixtures/home';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+const ticketBanner = queryTitle(undefined).list[0]!;
+const bannerTitle = String(ticketBanner.title);
+
+/** The app after the splash, on the home tab, its sections loaded. */
+async function home(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.locator('[data-section="iconsBanner"] .ov-icons-cell').first()).toBeVisible();
+}
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+const icons = (page: Page) => page.locator('[data-section="iconsBanner"]');
+
+test('a banner picture opens the route its answer names', async ({ page }) => {
+  await home(page);
+  await page.locator('[data-section="banner"]').getByRole('button', { name: bannerTitle }).click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({
+      name: 'scenicTicket',
+      arguments: { id: ticketBanner.goodsId, banner_id: '1', banner_content_name: bannerTitle },
+    });
+  await expect(page.getByRole('button', { name: /^青岚山风景区成人票/ }).first()).toBeVisible();
+});
+
+test('an icon opens the route its answer names', async ({ page }) => {
+  await home(page);
+  await icons(page).getByRole('button', { name: '门票' }).click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({
+      name: 'ticketList',
+      arguments: { name: '门票', type: '0' },
+    });
+});
+
+test("the map guide icon, a page further on, opens the guide with the member's token", async ({
+  page,
+  gateway,
+}) => {
+  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+  }, memberToken);
+  await home(page);
+  // A swipe to the grid's second page.
+  const box = (await icons(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+  await icons(page).getByRole('button', { name: '地图导览' }).click();
+  await expect(page.locator('.ov-web-page-bar .adm-nav-bar-title')).toHaveText('地图导览');
+  const address = new URL((await page.locator('.ov-web-page-view iframe').getAttribute('src'))!);
+  expect(address.pathname).toBe('/site/orvantaapp/map_guide.html');
+  expect([...address.searchParams.keys()]).toEqual(['title', 'merchantId', 'token']);
+  expect(address.searchParams.get('token')).toBe(memberToken);
+});
