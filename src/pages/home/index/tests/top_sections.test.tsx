@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { apiOk, reply } from '../../../../../mock/envelope';
 import { fault } from '../../../../../mock/faults';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
@@ -275,7 +275,9 @@ describe('the destinations', () => {
       answer(HomePaths.queryBournIndex, apiOk([{ ...first, goodsId: '1021', link: 'scenicTicket' }])),
     );
     await open();
-    await tap(await screen.findByRole('button', { name: '青岚山风景区' }));
+    // The nearby-travel cards below show the same spot: the cell of this section is the one tapped.
+    await waitFor(() => expect(section('destination')).not.toBeNull());
+    await tap(await within(section('destination')!).findByRole('button', { name: '青岚山风景区' }));
     expect(opened()).toEqual([
       [
         'scenicTicket',

@@ -1,5 +1,5 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { delay } from 'msw';
 import { apiFail, apiOk, reply } from '../../../../../../mock/envelope';
 import { visitorToken } from '../../../../../../mock/fixtures/gateway_base';
@@ -47,8 +47,12 @@ async function open(): Promise<void> {
   installRoutes(mounted.controller);
   OverlayCreate.context = mounted.controller.overlay;
   await flush();
-  await screen.findByRole('button', { name: '青岚山风景区' });
+  await waitFor(() => expect(document.querySelector('.ov-swim')).not.toBeNull());
+  await section().findByRole('button', { name: '青岚山风景区' });
 }
+
+/** The section's own view: other sections of the tab show some of the same names. */
+const section = () => within(document.querySelector<HTMLElement>('.ov-swim')!);
 
 const tabOf = (name: string) =>
   within(document.querySelector<HTMLElement>('.ov-swim-tabs')!).getByRole('button', { name });
@@ -72,19 +76,19 @@ describe('the nearby-travel section', () => {
     answerAfter({ ticket: 80 });
     await tap('门票');
     expect(tabOf('门票').getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('button', { name: '青岚山风景区' })).toBeTruthy();
-    expect(await screen.findByRole('button', { name: '青岚山风景区成人票' })).toBeTruthy();
+    expect(section().getByRole('button', { name: '青岚山风景区' })).toBeTruthy();
+    expect(await section().findByRole('button', { name: '青岚山风景区成人票' })).toBeTruthy();
     expect(
-      within(screen.getByRole('button', { name: '青岚山观光索道往返票' })).getByText('套票'),
+      within(section().getByRole('button', { name: '青岚山观光索道往返票' })).getByText('套票'),
     ).toBeTruthy();
     expect(sentBodies().at(-1)).toMatchObject({ areaName: '', contentType: 'ticket' });
 
     await act(() => runtime().root.ctx.dispatch(SwimAroundActionCreator.onChangeArea('云栖区')));
     expect(sentBodies().at(-1)).toMatchObject({ areaName: '云栖区', contentType: 'ticket' });
-    expect(await screen.findByRole('button', { name: '云栖戏院·越剧《梁祝》' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '青岚山风景区成人票' })).toBeNull();
+    expect(await section().findByRole('button', { name: '云栖戏院·越剧《梁祝》' })).toBeTruthy();
+    expect(section().queryByRole('button', { name: '青岚山风景区成人票' })).toBeNull();
     expect([swim().areaValue, swim().activeListItem.name]).toEqual(['云栖区', '门票']);
-    expect(screen.getByRole('button', { name: '选择区域 云栖区' })).toBeTruthy();
+    expect(section().getByRole('button', { name: '选择区域 云栖区' })).toBeTruthy();
   });
 
   it.each([
@@ -97,8 +101,8 @@ describe('the nearby-travel section', () => {
     await tap('线路');
     await waitFor(() => expect(sentBodies()).toHaveLength(3));
     await act(() => delay(200));
-    expect(screen.getByRole('button', { name: '青岚山一日游' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '青岚山风景区成人票' })).toBeNull();
+    expect(section().getByRole('button', { name: '青岚山一日游' })).toBeTruthy();
+    expect(section().queryByRole('button', { name: '青岚山风景区成人票' })).toBeNull();
     expect([swim().index, swim().activeListItem.name]).toEqual([3, '线路']);
   });
 
@@ -108,7 +112,7 @@ describe('the nearby-travel section', () => {
     await tap('攻略');
     await waitFor(() => expect(reactions.messages()).toContain('攻略正在整理中'));
     await waitFor(() => expect(tabOf('推荐').getAttribute('aria-pressed')).toBe('true'));
-    expect(screen.getByRole('button', { name: '青岚山风景区' })).toBeTruthy();
+    expect(section().getByRole('button', { name: '青岚山风景区' })).toBeTruthy();
     expect(swim().activeListItem.name).toBe('推荐');
   });
 
@@ -124,14 +128,14 @@ describe('the nearby-travel section', () => {
     installRoutes(mounted.controller);
     await flush();
     await act(() => runtime().root.ctx.dispatch(SwimAroundActionCreator.onChangeTitle(swim().tabList[1]!)));
-    expect(await screen.findByRole('button', { name: '青岚山风景区成人票' })).toBeTruthy();
+    expect(await section().findByRole('button', { name: '青岚山风景区成人票' })).toBeTruthy();
     await waitFor(() =>
       expect(sentBodies()).toContainEqual(
         expect.objectContaining({ areaName: '', contentType: 'recommend' }),
       ),
     );
     await act(() => delay(300));
-    expect(screen.getByRole('button', { name: '青岚山风景区成人票' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '青岚山风景区' })).toBeNull();
+    expect(section().getByRole('button', { name: '青岚山风景区成人票' })).toBeTruthy();
+    expect(section().queryByRole('button', { name: '青岚山风景区' })).toBeNull();
   });
 });
