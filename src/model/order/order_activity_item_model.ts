@@ -2,6 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/jso
 import { type Cents, yuanOf } from '../../utils/money';
 import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of an activity sign-up, at the position of its "orderStatus" (1 when missing). */
 export enum OrderActivityItemType {
@@ -54,33 +55,12 @@ fieldTable(OrderActivityInfoEntity, 'OrderActivityInfoEntity', {
   totalGoodsCount: 'int',
 });
 
-export class OrderActivityInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderActivityInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = data.picturesUrl ?? '';
-    this.title = data.activityName ?? '';
-    this.amount = cents(data.amount);
-    this.count = small(data.totalGoodsCount);
-  }
-
-  static fromMap(map: unknown): OrderActivityInfoModel {
-    const { entity, faults } = readEntry(new OrderActivityInfoEntity(), map);
-    return new OrderActivityInfoModel(entity, faults);
-  }
-
-  static getList(list: readonly unknown[]): OrderActivityInfoModel[] {
-    return list.map((map) => OrderActivityInfoModel.fromMap(map));
-  }
-}
+export class OrderActivityInfoModel extends orderLineModel(OrderActivityInfoEntity, {
+  picture: 'picturesUrl',
+  title: 'activityName',
+  amount: 'amount',
+  count: 'totalGoodsCount',
+}) {}
 
 /** A row of the activity order list. */
 export class OrderActivityItemModel extends OrderRowModel {
@@ -117,7 +97,7 @@ export class OrderActivityItemModel extends OrderRowModel {
 
   static fromMap(map: unknown): OrderActivityItemModel {
     const { entity, faults } = readEntry(new OrderActivityItemEntity(), map);
-    const lines = OrderActivityInfoModel.getList([map]);
+    const lines = OrderActivityInfoModel.modelList([map]);
     return new OrderActivityItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
   }
 

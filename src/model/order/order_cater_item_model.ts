@@ -2,6 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/jso
 import type { Cents } from '../../utils/money';
 import { evaluateLine, OrderRowModel } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a catering order, at half the position of its "orderStatus" (the gateway counts in steps of 2). */
 export enum OrderCaterItemType {
@@ -55,33 +56,12 @@ fieldTable(OrderCaterItemInfoEntity, 'OrderCaterItemInfoEntity', {
   totalCount: 'int',
 });
 
-export class OrderCaterItemInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderCaterItemInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = data.pictureUrl ?? '';
-    this.title = data.goodsName ?? '';
-    this.amount = cents(data.receiveAmount);
-    this.count = small(data.totalCount);
-  }
-
-  static fromMap(map: unknown): OrderCaterItemInfoModel {
-    const { entity, faults } = readEntry(new OrderCaterItemInfoEntity(), map);
-    return new OrderCaterItemInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderCaterItemInfoModel[] {
-    return list.map((map) => OrderCaterItemInfoModel.fromMap(map));
-  }
-}
+export class OrderCaterItemInfoModel extends orderLineModel(OrderCaterItemInfoEntity, {
+  picture: 'pictureUrl',
+  title: 'goodsName',
+  amount: 'receiveAmount',
+  count: 'totalCount',
+}) {}
 
 /** A row of the catering order list. It keeps no pay map: its row cannot be paid. */
 export class OrderCaterItemModel extends OrderRowModel {

@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
 import { evaluateLine, OrderRowModel } from './base_model';
-import { cents, readEntry, roomPicture, small, stateAt } from './entry_reader';
+import { cents, readEntry, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a group-buy order, at the position of its "status" (1 when missing). */
 export enum OrderGroupItemType {
@@ -60,33 +61,12 @@ fieldTable(OrderGroupItemInfoEntity, 'OrderGroupItemInfoEntity', {
   totalCount: 'int',
 });
 
-export class OrderGroupItemInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderGroupItemInfoEntity,
-    picture: string,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = picture;
-    this.title = data.hotelName ?? '';
-    this.count = small(data.totalCount);
-  }
-
-  static fromMap(map: unknown): OrderGroupItemInfoModel {
-    const { entity, faults } = readEntry(new OrderGroupItemInfoEntity(), map);
-    const room = roomPicture(entity.roomPictureList, entity.roomPic ?? '');
-    return new OrderGroupItemInfoModel(entity, room.picture, [...faults, ...room.faults]);
-  }
-
-  static modelList(list: readonly unknown[]): OrderGroupItemInfoModel[] {
-    return list.map((map) => OrderGroupItemInfoModel.fromMap(map));
-  }
-}
+export class OrderGroupItemInfoModel extends orderLineModel(OrderGroupItemInfoEntity, {
+  picture: 'roomPic',
+  pictureList: 'roomPictureList',
+  title: 'hotelName',
+  count: 'totalCount',
+}) {}
 
 /** A row of the group-buy order list. It keeps no lines and no pay map. */
 export class OrderGroupItemModel extends OrderRowModel {

@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import { type Cents, yuanOf } from '../../utils/money';
 import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, centsOfText, readEntry, roomPicture, small, stateAt } from './entry_reader';
+import { cents, centsOfText, readEntry, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a hotel order, at the position of its "orderStatus". */
 export enum OrderHotelItemType {
@@ -66,37 +67,14 @@ fieldTable(OrderHotelItemInfoEntity, 'OrderHotelItemInfoEntity', {
   roomName: 'text',
 });
 
-export class OrderHotelItemInfoModel {
-  readonly id: Int;
-  /** The first room picture, else "roomPic". */
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-  readonly roomName: string;
-
-  private constructor(
-    readonly data: OrderHotelItemInfoEntity,
-    picture: string,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = picture;
-    this.title = data.hotelName ?? '';
-    this.amount = cents(data.totalAmount);
-    this.count = small(data.totalCount);
-    this.roomName = data.roomName ?? '';
-  }
-
-  static fromMap(map: unknown): OrderHotelItemInfoModel {
-    const { entity, faults } = readEntry(new OrderHotelItemInfoEntity(), map);
-    const room = roomPicture(entity.roomPictureList, entity.roomPic ?? '');
-    return new OrderHotelItemInfoModel(entity, room.picture, [...faults, ...room.faults]);
-  }
-
-  static modelList(list: readonly unknown[]): OrderHotelItemInfoModel[] {
-    return list.map((map) => OrderHotelItemInfoModel.fromMap(map));
-  }
+export class OrderHotelItemInfoModel extends orderLineModel(OrderHotelItemInfoEntity, {
+  picture: 'roomPic',
+  pictureList: 'roomPictureList',
+  title: 'hotelName',
+  amount: 'totalAmount',
+  count: 'totalCount',
+}) {
+  readonly roomName = this.data.roomName ?? '';
 }
 
 /** A row of the hotel order list. */

@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
 import { evaluateLine, OrderRowModel } from './base_model';
-import { cents, readEntry, roomPicture, small, stateAt } from './entry_reader';
+import { cents, readEntry, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a points-mall order, at the position of its "orderStatus". */
 export enum OrderIntegralItemType {
@@ -77,36 +78,14 @@ fieldTable(OrderIntegralItemInfoEntity, 'OrderIntegralItemInfoEntity', {
   count: 'int',
 });
 
-export class OrderIntegralItemInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly postageAmount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderIntegralItemInfoEntity,
-    picture: string,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = picture;
-    this.title = data.hotelName ?? data.goodsName ?? '';
-    this.amount = cents(data.totalAmount ?? data.amount);
-    this.postageAmount = cents(data.postageAmount);
-    this.count = small(data.totalCount ?? data.count);
-  }
-
-  static fromMap(map: unknown): OrderIntegralItemInfoModel {
-    const { entity, faults } = readEntry(new OrderIntegralItemInfoEntity(), map);
-    const room = roomPicture(entity.roomPictureList, entity.pictureUrl ?? '');
-    return new OrderIntegralItemInfoModel(entity, room.picture, [...faults, ...room.faults]);
-  }
-
-  static modelList(list: readonly unknown[]): OrderIntegralItemInfoModel[] {
-    return list.map((map) => OrderIntegralItemInfoModel.fromMap(map));
-  }
+export class OrderIntegralItemInfoModel extends orderLineModel(OrderIntegralItemInfoEntity, {
+  picture: 'pictureUrl',
+  pictureList: 'roomPictureList',
+  title: ['hotelName', 'goodsName'],
+  amount: ['totalAmount', 'amount'],
+  count: ['totalCount', 'count'],
+}) {
+  readonly postageAmount = cents(this.data.postageAmount);
 }
 
 /** A row of the points-mall order list. It keeps no pay map. */

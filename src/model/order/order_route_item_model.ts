@@ -2,6 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/jso
 import { type Cents, yuanOf } from '../../utils/money';
 import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a tour-route order, at the position of its "orderStatus". */
 export enum OrderRouteItemType {
@@ -50,33 +51,12 @@ fieldTable(OrderRouteInfoEntity, 'OrderRouteInfoEntity', {
   totalCount: 'int',
 });
 
-export class OrderRouteInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderRouteInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = data.thumbnailUrl ?? '';
-    this.title = data.storeName ?? '';
-    this.amount = cents(data.totalAmount);
-    this.count = small(data.totalCount);
-  }
-
-  static fromMap(map: unknown): OrderRouteInfoModel {
-    const { entity, faults } = readEntry(new OrderRouteInfoEntity(), map);
-    return new OrderRouteInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderRouteInfoModel[] {
-    return list.map((map) => OrderRouteInfoModel.fromMap(map));
-  }
-}
+export class OrderRouteInfoModel extends orderLineModel(OrderRouteInfoEntity, {
+  picture: 'thumbnailUrl',
+  title: 'storeName',
+  amount: 'totalAmount',
+  count: 'totalCount',
+}) {}
 
 /** A row of the tour-route order list. It has no review flag, so it always answers 0 to `getIsRate`. */
 export class OrderRouteItemModel extends OrderRowModel {

@@ -2,6 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/jso
 import { type Cents, yuanOf } from '../../utils/money';
 import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
 import { cents, readEntry, small } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a ticket order; only PAY, SEND, OUT, CLOSE, FINISH and OUT_FINISH are ever derived. */
 export enum OrderTicketItemType {
@@ -65,33 +66,12 @@ fieldTable(OrderTicketItemInfoEntity, 'OrderTicketItemInfoEntity', {
   totalTicketCount: 'int',
 });
 
-export class OrderTicketItemInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderTicketItemInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = data.pictureUrl ?? '';
-    this.title = data.ticketName ?? '';
-    this.amount = cents(data.totalAmount);
-    this.count = small(data.totalTicketCount);
-  }
-
-  static fromMap(map: unknown): OrderTicketItemInfoModel {
-    const { entity, faults } = readEntry(new OrderTicketItemInfoEntity(), map);
-    return new OrderTicketItemInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderTicketItemInfoModel[] {
-    return list.map((map) => OrderTicketItemInfoModel.fromMap(map));
-  }
-}
+export class OrderTicketItemInfoModel extends orderLineModel(OrderTicketItemInfoEntity, {
+  picture: 'pictureUrl',
+  title: 'ticketName',
+  amount: 'totalAmount',
+  count: 'totalTicketCount',
+}) {}
 
 /** The state of a ticket order from its order status and its ticket status; the first matching rule wins. */
 export function ticketOrderType(orderStatus: number, ticketStatus: number): OrderTicketItemType {
