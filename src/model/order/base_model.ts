@@ -1,4 +1,5 @@
 import type { Int } from '../../generated/json/base/json_convert';
+import { type Cents, yuanOf } from '../../utils/money';
 
 /**
  * The argument map of the pay-way page: the sum to pay in yuan, a hint, the points, and whether the member balance
@@ -82,12 +83,22 @@ export abstract class OrderRowModel extends BaseModel {
   isSelect = false;
 
   constructor(
+    readonly id: Int,
     /** The review lines, one per line of the order. */
     readonly evaluateList: readonly EvaluateLine[],
     /** The answer keys whose values were of the wrong kind (or JSON texts that did not decode); left at defaults. */
     readonly faults: readonly string[],
   ) {
     super();
+  }
+
+  override getId(): Int {
+    return this.id;
+  }
+
+  /** The row's state as `read` finds it; none for an entry that could not be read whole. */
+  protected stateOf<T>(read: () => T | undefined): T | undefined {
+    return this.faults.length === 0 ? read() : undefined;
   }
 
   override getEvaluate(): EvaluateLine[] {
@@ -97,6 +108,12 @@ export abstract class OrderRowModel extends BaseModel {
   override setSelect(): void {
     this.isSelect = !this.isSelect;
   }
+}
+
+/** The pay-way arguments of a row that is paid from the list: its amount, no hint, no points. */
+export function rowPayMap(amount: Cents, isbBalance?: boolean): PayMap {
+  const map = { amount: yuanOf(amount), prompt: '', integral: 0 };
+  return isbBalance === undefined ? map : { ...map, isbBalance };
 }
 
 /** The review line of one goods line of an order. */

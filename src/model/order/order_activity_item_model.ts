@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { evaluateLine, OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
 /** The states of an activity sign-up, at the position of its "orderStatus" (1 when missing). */
@@ -64,7 +64,6 @@ export class OrderActivityInfoModel extends orderLineModel(OrderActivityInfoEnti
 
 /** A row of the activity order list. */
 export class OrderActivityItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly isRate: number;
   readonly activityOrderNumber: string;
   /** None for a status out of range or an entry that could not be read whole. */
@@ -82,27 +81,24 @@ export class OrderActivityItemModel extends OrderRowModel {
   ) {
     const id = data.activityOrderId ?? 0;
     super(
+      id,
       infoList.map((line) => evaluateLine(id, line)),
       faults,
     );
-    this.id = id;
     this.isRate = small(data.isRate);
     this.activityOrderNumber = data.activityOrderNumber ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus, 1)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus, 1)));
     this.totalGoodsCount = small(data.totalGoodsCount);
     this.amount = cents(data.amount);
     this.createTime = data.createTime ?? '';
-    this.payMap = { amount: yuanOf(this.amount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = rowPayMap(this.amount, false);
   }
 
   static fromMap(map: unknown): OrderActivityItemModel {
-    const { entity, faults } = readEntry(new OrderActivityItemEntity(), map);
-    const lines = OrderActivityInfoModel.modelList([map]);
-    return new OrderActivityItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderActivityItemEntity(), map, () =>
+      OrderActivityInfoModel.modelList([map]),
+    );
+    return new OrderActivityItemModel(entity, lines, faults);
   }
 
   override getIsRate(): number {

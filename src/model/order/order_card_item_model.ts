@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { OrderRowModel, type PayMap } from './base_model';
-import { cents, readEntry, small } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { cents, readEntry, readRow, small } from './entry_reader';
 
 /** The states of an equity-card order; `FINISH8` is never derived. */
 export enum OrderCardItemType {
@@ -135,7 +135,6 @@ export function namedCardOrderType(
 
 /** A row of the equity-card order list. */
 export class OrderCardItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly cardOrderNumber: string;
   /** None for an entry that could not be read whole. */
   readonly type: OrderCardItemType | undefined;
@@ -146,29 +145,19 @@ export class OrderCardItemModel extends OrderRowModel {
     readonly info: OrderCardInfoModel,
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.id = data.id ?? 0;
+    super(data.id ?? 0, [], faults);
     this.cardOrderNumber = data.cardOrderNumber ?? '';
-    this.type =
-      faults.length === 0
-        ? cardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus))
-        : undefined;
-    this.payMap = {
-      amount: yuanOf(cents(data.orderAmount)),
-      prompt: '',
-      isbBalance: false,
-      integral: 0,
-    };
+    this.type = this.stateOf(() =>
+      cardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus)),
+    );
+    this.payMap = rowPayMap(cents(data.orderAmount), false);
   }
 
   static fromMap(map: unknown): OrderCardItemModel {
-    const { entity, faults } = readEntry(new OrderCardItemEntity(), map);
-    const info = OrderCardInfoModel.fromMap(map);
-    return new OrderCardItemModel(entity, info, [...faults, ...info.faults]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderCardItemEntity(), map, () => [
+      OrderCardInfoModel.fromMap(map),
+    ]);
+    return new OrderCardItemModel(entity, lines[0]!, faults);
   }
 
   override getPayMap(): PayMap {

@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, centsOfText, readEntry, small, stateAt } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { evaluateLine, OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { cents, centsOfText, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
 /** The states of a hotel order, at the position of its "orderStatus". */
@@ -79,7 +79,6 @@ export class OrderHotelItemInfoModel extends orderLineModel(OrderHotelItemInfoEn
 
 /** A row of the hotel order list. */
 export class OrderHotelItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly hotelId: Int;
   readonly orderNumber: string;
   /** None for a status out of range or an entry that could not be read whole. */
@@ -97,27 +96,24 @@ export class OrderHotelItemModel extends OrderRowModel {
   ) {
     const id = data.hotelOrderId ?? 0;
     super(
+      id,
       infoList.map((line) => evaluateLine(id, line, line.roomName)),
       faults,
     );
-    this.id = id;
     this.hotelId = data.hotelId ?? 0;
     this.orderNumber = data.orderNumber ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = centsOfText(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOf(cents(data.totalAmount)), prompt: '', integral: 0 };
+    this.payMap = rowPayMap(cents(data.totalAmount));
   }
 
   static formData(map: unknown): OrderHotelItemModel {
-    const { entity, faults } = readEntry(new OrderHotelItemEntity(), map);
-    const lines = OrderHotelItemInfoModel.modelList([map]);
-    return new OrderHotelItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderHotelItemEntity(), map, () =>
+      OrderHotelItemInfoModel.modelList([map]),
+    );
+    return new OrderHotelItemModel(entity, lines, faults);
   }
 
   override getIsRate(): number {

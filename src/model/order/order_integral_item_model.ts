@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
 import { evaluateLine, OrderRowModel } from './base_model';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
 /** The states of a points-mall order, at the position of its "orderStatus". */
@@ -90,7 +90,6 @@ export class OrderIntegralItemInfoModel extends orderLineModel(OrderIntegralItem
 
 /** A row of the points-mall order list. It keeps no pay map. */
 export class OrderIntegralItemModel extends OrderRowModel {
-  readonly id: Int;
   /** The "mallV2OrderId", under the name the order models share. */
   readonly hotelId: Int;
   readonly orderNumber: string;
@@ -110,15 +109,15 @@ export class OrderIntegralItemModel extends OrderRowModel {
   ) {
     const id = data.id ?? 0;
     super(
+      id,
       infoList.map((line) => evaluateLine(id, line)),
       faults,
     );
-    this.id = id;
     this.hotelId = data.mallV2OrderId ?? 0;
     this.orderNumber = data.orderNumber ?? '';
     this.storePhone = data.storePhone ?? '';
     this.goodsType = small(data.goodsType);
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.showOrderStatusValue = data.showOrderStatusValue ?? '';
     this.receiveAmount = cents(data.receiveAmount);
     this.pointsAmount = data.pointsAmount ?? 0;
@@ -126,13 +125,10 @@ export class OrderIntegralItemModel extends OrderRowModel {
   }
 
   static formData(map: unknown): OrderIntegralItemModel {
-    const { entity, faults } = readEntry(new OrderIntegralItemEntity(), map);
-    const lines = OrderIntegralItemInfoModel.modelList([map]);
-    return new OrderIntegralItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderIntegralItemEntity(), map, () =>
+      OrderIntegralItemInfoModel.modelList([map]),
+    );
+    return new OrderIntegralItemModel(entity, lines, faults);
   }
 
   /** Refunds, receipts and confirmations of a points order name it by this identifier. */

@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { evaluateLine, OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
 /** The states of a tour-route order, at the position of its "orderStatus". */
@@ -60,7 +60,6 @@ export class OrderRouteInfoModel extends orderLineModel(OrderRouteInfoEntity, {
 
 /** A row of the tour-route order list. It has no review flag, so it always answers 0 to `getIsRate`. */
 export class OrderRouteItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly orderNumber: string;
   /** None for a status out of range or an entry that could not be read whole. */
   readonly type: OrderRouteItemType | undefined;
@@ -75,25 +74,22 @@ export class OrderRouteItemModel extends OrderRowModel {
   ) {
     const id = data.orderId ?? 0;
     super(
+      id,
       infoList.map((line) => evaluateLine(id, line)),
       faults,
     );
-    this.id = id;
     this.orderNumber = data.orderNumber ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = rowPayMap(this.receiveAmount, false);
   }
 
   static fromMap(map: unknown): OrderRouteItemModel {
-    const { entity, faults } = readEntry(new OrderRouteItemEntity(), map);
-    const lines = OrderRouteInfoModel.modelList([map]);
-    return new OrderRouteItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderRouteItemEntity(), map, () =>
+      OrderRouteInfoModel.modelList([map]),
+    );
+    return new OrderRouteItemModel(entity, lines, faults);
   }
 
   override getPayMap(): PayMap {

@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, readEntry, small } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { evaluateLine, OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { cents, readRow, small } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
 /** The states of a ticket order; only PAY, SEND, OUT, CLOSE, FINISH and OUT_FINISH are ever derived. */
@@ -88,7 +88,6 @@ export function ticketOrderType(orderStatus: number, ticketStatus: number): Orde
 
 /** A row of the ticket and show-ticket order lists. */
 export class OrderTicketItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly ticketProductId: Int;
   readonly scenicSpotId: Int;
   readonly ticketOrderNumber: string;
@@ -107,32 +106,26 @@ export class OrderTicketItemModel extends OrderRowModel {
   ) {
     const id = data.ticketOrderId ?? 0;
     super(
+      id,
       infoList.map((line) => evaluateLine(id, line)),
       faults,
     );
-    this.id = id;
     this.ticketProductId = data.ticketProductId ?? 0;
     this.scenicSpotId = data.scenicSpotId ?? 0;
     this.ticketOrderNumber = data.ticketOrderNumber ?? '';
     this.paymentOrderNumber = data.paymentOrderNumber ?? '';
-    this.type =
-      faults.length === 0
-        ? ticketOrderType(small(data.ticketOrderStatus), small(data.ticketStatus))
-        : undefined;
+    this.type = this.stateOf(() => ticketOrderType(small(data.ticketOrderStatus), small(data.ticketStatus)));
     this.totalTicketCount = small(data.totalTicketCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', integral: 0 };
+    this.payMap = rowPayMap(this.receiveAmount);
   }
 
   static fromMap(map: unknown): OrderTicketItemModel {
-    const { entity, faults } = readEntry(new OrderTicketItemEntity(), map);
-    const lines = OrderTicketItemInfoModel.modelList(entity.infoList ?? [map]);
-    return new OrderTicketItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderTicketItemEntity(), map, (read) =>
+      OrderTicketItemInfoModel.modelList(read.infoList ?? [map]),
+    );
+    return new OrderTicketItemModel(entity, lines, faults);
   }
 
   override getIsRate(): number {
