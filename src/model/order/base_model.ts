@@ -76,12 +76,11 @@ export abstract class BaseModel {
 }
 
 /**
- * The shape the order row models share: the selection mark, the review lines and the keys of the answer entry that
- * could not be read. A row with such keys has no state, so its card shows its default text and offers no button.
+ * An order read from a gateway answer, a row of a list or an order of the order page: its identifier, its review
+ * lines and the keys of the answer that could not be read. An order with such keys has no state, so its card or
+ * view shows its default text and offers no action.
  */
-export abstract class OrderRowModel extends BaseModel {
-  isSelect = false;
-
+export abstract class ReadOrderModel extends BaseModel {
   constructor(
     readonly id: Int,
     /** The review lines, one per line of the order. */
@@ -96,22 +95,27 @@ export abstract class OrderRowModel extends BaseModel {
     return this.id;
   }
 
-  /** The row's state as `read` finds it; none for an entry that could not be read whole. */
-  protected stateOf<T>(read: () => T | undefined): T | undefined {
-    return this.faults.length === 0 ? read() : undefined;
-  }
-
   override getEvaluate(): EvaluateLine[] {
     return this.evaluateList.map((line) => ({ ...line }));
   }
+
+  /** The order's state as `read` finds it; none for an answer that could not be read whole. */
+  protected stateOf<T>(read: () => T | undefined): T | undefined {
+    return this.faults.length === 0 ? read() : undefined;
+  }
+}
+
+/** The shape the order row models share: the selection mark beside what every read order has. */
+export abstract class OrderRowModel extends ReadOrderModel {
+  isSelect = false;
 
   override setSelect(): void {
     this.isSelect = !this.isSelect;
   }
 }
 
-/** The pay-way arguments of a row that is paid from the list: its amount, no hint, no points. */
-export function rowPayMap(amount: Cents, isbBalance?: boolean): PayMap {
+/** The pay-way arguments of an order paid from its row or its page: its amount, no hint, no points. */
+export function orderPayMap(amount: Cents, isbBalance?: boolean): PayMap {
   const map = { amount: yuanOf(amount), prompt: '', integral: 0 };
   return isbBalance === undefined ? map : { ...map, isbBalance };
 }

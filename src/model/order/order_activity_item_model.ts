@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -91,7 +91,7 @@ export class OrderActivityItemModel extends OrderRowModel {
     this.totalGoodsCount = small(data.totalGoodsCount);
     this.amount = cents(data.amount);
     this.createTime = data.createTime ?? '';
-    this.payMap = rowPayMap(this.amount, false);
+    this.payMap = orderPayMap(this.amount, false);
   }
 
   static fromMap(map: unknown): OrderActivityItemModel {

@@ -1,7 +1,7 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import type { PayMap } from './base_model';
+import type { Cents } from '../../utils/money';
+import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small } from './entry_reader';
 import { namedCardOrderType } from './order_card_item_model';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
@@ -169,7 +169,6 @@ export class OrderCardDetailUserInfoModel {
 
 /** An equity-card order on the order page. */
 export class OrderCardDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** None for an answer that could not be read whole, and for codes that name no state. */
   readonly type: OrderCardDetailType | undefined;
   readonly title: string;
@@ -185,14 +184,12 @@ export class OrderCardDetailModel extends OrderDetailModel {
     holders: readonly OrderCardDetailUserInfoModel[],
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.id = data.orderId ?? 0;
+    super(data.orderId ?? 0, [], faults);
     // The card rows' rule, whose states lie in the same order. Codes it does not name stay unnamed: read as NORMAL
     // they would tell the member of a partial refund.
-    const named =
-      faults.length === 0
-        ? namedCardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus))
-        : undefined;
+    const named = this.stateOf(() =>
+      namedCardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus)),
+    );
     this.type = named === undefined ? undefined : (named as number as OrderCardDetailType);
     this.title = data.title ?? '';
     this.amount = cents(data.amount);
@@ -209,7 +206,7 @@ export class OrderCardDetailModel extends OrderDetailModel {
       orderInfo.set('退款时间', data.refundTime ?? '');
     }
     this.orderInfo = orderInfo;
-    this.payMap = { amount: yuanOf(this.amount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = orderPayMap(this.amount, false);
   }
 
   static fromMap(map: unknown): OrderCardDetailModel {
@@ -221,10 +218,6 @@ export class OrderCardDetailModel extends OrderDetailModel {
       ...cards.flatMap((card) => card.faults),
       ...holders.flatMap((holder) => holder.faults),
     ]);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getPayMap(): PayMap {

@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, readRow, small } from './entry_reader';
 
 /** The states of an equity-card order; `FINISH8` is never derived. */
@@ -150,7 +150,7 @@ export class OrderCardItemModel extends OrderRowModel {
     this.type = this.stateOf(() =>
       cardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus)),
     );
-    this.payMap = rowPayMap(cents(data.orderAmount), false);
+    this.payMap = orderPayMap(cents(data.orderAmount), false);
   }
 
   static fromMap(map: unknown): OrderCardItemModel {

@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, centsOfText, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -106,7 +106,7 @@ export class OrderHotelItemModel extends OrderRowModel {
     this.totalCount = small(data.totalCount);
     this.receiveAmount = centsOfText(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = rowPayMap(cents(data.totalAmount));
+    this.payMap = orderPayMap(cents(data.totalAmount));
   }
 
   static formData(map: unknown): OrderHotelItemModel {

@@ -1,7 +1,7 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import type { PayMap } from './base_model';
+import type { Cents } from '../../utils/money';
+import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { TableType } from './table_type';
@@ -133,7 +133,6 @@ export class RouteStoreModel {
 
 /** A tour-route order on the order page. */
 export class OrderRouteDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** None for a status out of range or an answer that could not be read whole. */
   readonly type: OrderRouteDetailType | undefined;
   readonly title: string;
@@ -154,9 +153,8 @@ export class OrderRouteDetailModel extends OrderDetailModel {
     store: RouteStoreModel,
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.id = data.orderId ?? 0;
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    super(data.orderId ?? 0, [], faults);
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.title = data.title ?? '';
     this.startTime = data.startTime ?? '';
     this.endTime = data.endTime ?? '';
@@ -177,7 +175,7 @@ export class OrderRouteDetailModel extends OrderDetailModel {
       ['优惠金额', shortMoney(cents(data.refundAmount))],
       ['已付款', shortMoney(this.receiveAmount)],
     ]);
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = orderPayMap(this.receiveAmount, false);
   }
 
   static fromMap(map: unknown): OrderRouteDetailModel {
@@ -189,10 +187,6 @@ export class OrderRouteDetailModel extends OrderDetailModel {
       ...travellers.flatMap((traveller) => traveller.faults),
       ...store.faults.map((key) => `orderGoods.${key}`),
     ]);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getIsPay(): boolean {

@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -82,7 +82,7 @@ export class OrderRouteItemModel extends OrderRowModel {
     this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
-    this.payMap = rowPayMap(this.receiveAmount, false);
+    this.payMap = orderPayMap(this.receiveAmount, false);
   }
 
   static fromMap(map: unknown): OrderRouteItemModel {

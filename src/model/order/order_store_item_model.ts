@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import { textForm } from '../../generated/json/base/json_value';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, decodeJsonList, readEntry, readRow, small, stateAt } from './entry_reader';
 
 /** The states of a mall order, at the position of its "type" (1 when missing); `NORMAL` comes last. */
@@ -131,7 +131,7 @@ export class OrderStoreItemModel extends OrderRowModel {
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = rowPayMap(this.receiveAmount);
+    this.payMap = orderPayMap(this.receiveAmount);
   }
 
   static fromMap(map: unknown): OrderStoreItemModel {

@@ -1,7 +1,7 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import type { PayMap } from './base_model';
+import type { Cents } from '../../utils/money';
+import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { payWayText } from './pay_way';
@@ -174,7 +174,6 @@ fieldTable(TicketDetailInfoEntity, 'TicketDetailInfoEntity', { id: 'int', number
 
 /** A scenic-ticket (or show-ticket) order on the order page. */
 export class OrderTicketDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** The status as the gateway words it; the view and the actions go by it. */
   readonly typeStr: string;
   /** None for a code out of range or an answer that could not be read whole. */
@@ -208,10 +207,9 @@ export class OrderTicketDetailModel extends OrderDetailModel {
     const id = data.ticketOrderId ?? 0;
     const title = data.ticketName ?? '';
     const count = small(data.totalTicketCount);
-    super([{ id, goodsName: title, picture: data.pictureUrl ?? '', size: null, count }], faults);
-    this.id = id;
+    super(id, [{ id, goodsName: title, picture: data.pictureUrl ?? '', size: null, count }], faults);
     this.typeStr = data.status ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.statusCode, 1)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.statusCode, 1)));
     this.codeList = codes;
     this.checkTimes = small(data.checkTimes);
     this.describe = data.describe ?? '';
@@ -242,7 +240,7 @@ export class OrderTicketDetailModel extends OrderDetailModel {
       orderInfo.set('退款金额', refundText(data.refundAmount));
     }
     this.orderInfo = orderInfo;
-    this.payMap = { amount: yuanOf(this.totalPrice), prompt: '', integral: 0 };
+    this.payMap = orderPayMap(this.totalPrice);
   }
 
   static fromMap(map: unknown): OrderTicketDetailModel {
@@ -261,10 +259,6 @@ export class OrderTicketDetailModel extends OrderDetailModel {
   /** Minutes of a ticket order's payment time: five for a flash sale, thirty otherwise. */
   get payMinutes(): number {
     return this.businessType === 'seckill' ? 5 : 30;
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getIsRate(): number {

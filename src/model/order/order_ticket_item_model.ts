@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap, rowPayMap } from './base_model';
+import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readRow, small } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -118,7 +118,7 @@ export class OrderTicketItemModel extends OrderRowModel {
     this.totalTicketCount = small(data.totalTicketCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = rowPayMap(this.receiveAmount);
+    this.payMap = orderPayMap(this.receiveAmount);
   }
 
   static fromMap(map: unknown): OrderTicketItemModel {

@@ -113,7 +113,6 @@ fieldTable(TravelInfoEntity, 'TravelInfoEntity', {
  * order action; its view has none.
  */
 export class OrderTravelDetailModel extends OrderDetailModel {
-  readonly id: Int;
   readonly type: OrderTravelDetailType | undefined;
   readonly title: string;
   readonly startAddress: string;
@@ -131,9 +130,8 @@ export class OrderTravelDetailModel extends OrderDetailModel {
     info: TravelInfoEntity,
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.id = data.id ?? 0;
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.type, 1)) : undefined;
+    super(data.id ?? 0, [], faults);
+    this.type = this.stateOf(() => stateAt(STATES, small(data.type, 1)));
     this.title = data.title ?? '';
     this.startAddress = data.startAddress ?? '';
     this.startTime = data.startTime ?? '';
@@ -165,10 +163,6 @@ export class OrderTravelDetailModel extends OrderDetailModel {
       ...travellers.flatMap((traveller) => traveller.faults),
       ...info.faults.map((key) => `orderInfo.${key}`),
     ]);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 }
 
