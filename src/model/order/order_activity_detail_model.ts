@@ -4,21 +4,13 @@ import { isJsonMap, textForm } from '../../generated/json/base/json_value';
 import { type Cents, formatMoney } from '../../utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
+import { OrderActivityItemType as OrderActivityDetailType } from './order_activity_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
-/** The states of an activity sign-up, at the position of its "orderStatus". */
-export enum OrderActivityDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
+/** The states of an activity sign-up (those of its row), at the position of its "orderStatus". */
+export { OrderActivityDetailType };
 
 const STATES = 8;
 const NOT_FILLED = '未填写';

@@ -3,32 +3,13 @@ import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/jso
 import type { Cents } from '../../utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small } from './entry_reader';
-import { namedCardOrderType } from './order_card_item_model';
+import { namedCardOrderType, OrderCardItemType as OrderCardDetailType } from './order_card_item_model';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
-/** The states of an equity-card order, in the order of the card rows' states; picked from three codes. */
-export enum OrderCardDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  FINISH1,
-  FINISH2,
-  FINISH3,
-  FINISH4,
-  FINISH5,
-  FINISH6,
-  FINISH7,
-  /** Never derived. */
-  FINISH8,
-  FINISH9,
-}
+/** The states of an equity-card order: those of its row, picked from three codes by the row's rule. */
+export { OrderCardDetailType };
 
 /** The equity-card order answer; it also carries the order's own facts. */
 export class OrderCardDetailEntity extends JsonConvert<OrderCardDetailEntity> {
@@ -185,12 +166,11 @@ export class OrderCardDetailModel extends OrderDetailModel {
     faults: readonly string[],
   ) {
     super(data.orderId ?? 0, [], faults);
-    // The card rows' rule, whose states lie in the same order. Codes it does not name stay unnamed: read as NORMAL
-    // they would tell the member of a partial refund.
-    const named = this.stateOf(() =>
+    // The card rows' rule. Codes it does not name stay unnamed: read as NORMAL they would tell the member of a
+    // partial refund.
+    this.type = this.stateOf(() =>
       namedCardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus)),
     );
-    this.type = named === undefined ? undefined : (named as number as OrderCardDetailType);
     this.title = data.title ?? '';
     this.amount = cents(data.amount);
     this.cardList = cards;

@@ -5,24 +5,13 @@ import { StoreDetailModel } from '../cater/store_detail_model';
 import { StoreGoodsModel } from '../cater/store_goods_model';
 import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
+import { OrderCaterItemType as OrderCaterDetailType } from './order_cater_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
-/** The states of a catering order, at half its "orderStatus" (the gateway counts in steps of two). */
-export enum OrderCaterDetailType {
-  NORMAL,
-  PAY,
-  FAIL,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  LENGTH,
-  CLOSE,
-}
+/** The states of a catering order (those of its row), at half its "orderStatus" (the gateway counts in steps of two). */
+export { OrderCaterDetailType };
 
 const STATES = 11;
 /** No member discount: ten tenths. */

@@ -5,23 +5,12 @@ import type { Cents } from '../../utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, refundText } from './order_detail_model';
+import { OrderHotelItemType as OrderHotelDetailType } from './order_hotel_item_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
-/** The states of a hotel order, at the position of its "orderStatus". */
-export enum OrderHotelDetailType {
-  NORMAL,
-  PAY,
-  FAIL,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  LENGTH,
-  CLOSE,
-}
+/** The states of a hotel order (those of its row), at the position of its "orderStatus". */
+export { OrderHotelDetailType };
 
 const STATES = 11;
 

@@ -4,19 +4,11 @@ import type { Cents } from '../../utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
+import { OrderRouteItemType as OrderRouteDetailType } from './order_route_item_model';
 import { TableType } from './table_type';
 
-/** The states of a tour-route order, at the position of its "orderStatus". */
-export enum OrderRouteDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
+/** The states of a tour-route order (those of its row), at the position of its "orderStatus". */
+export { OrderRouteDetailType };
 
 const STATES = 8;
 
