@@ -128,3 +128,10 @@ export function evaluateLine(
 ): EvaluateLine {
   return { id: orderId, goodsName: line.title, picture: line.picture, size, count: line.count };
 }
+
+/** The review lines of an order's goods lines, each with the order's identifier and the size `sizeOf` reads. */
+export function evaluateLines<
+  L extends { readonly title: string; readonly picture: string; readonly count: number },
+>(orderId: Int, lines: readonly L[], sizeOf: (line: L) => string | null = () => null): EvaluateLine[] {
+  return lines.map((line) => evaluateLine(orderId, line, sizeOf(line)));
+}

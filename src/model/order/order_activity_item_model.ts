@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -80,11 +80,7 @@ export class OrderActivityItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.activityOrderId ?? 0;
-    super(
-      id,
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
+    super(id, evaluateLines(id, infoList), faults);
     this.isRate = small(data.isRate);
     this.activityOrderNumber = data.activityOrderNumber ?? '';
     this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus, 1)));

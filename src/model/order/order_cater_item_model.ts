@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel } from './base_model';
+import { evaluateLines, OrderRowModel } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -78,11 +78,7 @@ export class OrderCaterItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.id ?? 0;
-    super(
-      id,
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
+    super(id, evaluateLines(id, infoList), faults);
     this.isRate = small(data.isRate);
     this.orderNumber = data.orderNumber ?? '';
     this.type = this.stateOf(() => stateAt(STATES, Math.floor(small(data.orderStatus) / 2)));

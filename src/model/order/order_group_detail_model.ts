@@ -4,7 +4,7 @@ import { Config } from '../../config';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import { textForm } from '../../generated/json/base/json_value';
 import type { Cents } from '../../utils/money';
-import { evaluateLine } from './base_model';
+import { evaluateLines } from './base_model';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { OrderStoreDetailModel } from './order_store_detail_model';
@@ -129,7 +129,7 @@ export class OrderGroupDetailModel extends OrderDetailModel {
     const id = data.id ?? 0;
     super(
       id,
-      members.map((line) => evaluateLine(id, line, line.size)),
+      evaluateLines(id, members, (line) => line.size),
       faults,
     );
     this.type = this.stateOf(() => stateAt(STATES, small(data.status, 1)));

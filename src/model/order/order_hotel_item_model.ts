@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, centsOfText, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -97,7 +97,7 @@ export class OrderHotelItemModel extends OrderRowModel {
     const id = data.hotelOrderId ?? 0;
     super(
       id,
-      infoList.map((line) => evaluateLine(id, line, line.roomName)),
+      evaluateLines(id, infoList, (line) => line.roomName),
       faults,
     );
     this.hotelId = data.hotelId ?? 0;

@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel } from './base_model';
+import { evaluateLines, OrderRowModel } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -108,11 +108,7 @@ export class OrderIntegralItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.id ?? 0;
-    super(
-      id,
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
+    super(id, evaluateLines(id, infoList), faults);
     this.hotelId = data.mallV2OrderId ?? 0;
     this.orderNumber = data.orderNumber ?? '';
     this.storePhone = data.storePhone ?? '';

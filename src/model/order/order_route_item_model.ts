@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -73,11 +73,7 @@ export class OrderRouteItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.orderId ?? 0;
-    super(
-      id,
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
+    super(id, evaluateLines(id, infoList), faults);
     this.orderNumber = data.orderNumber ?? '';
     this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.totalCount = small(data.totalCount);

@@ -1,7 +1,7 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, orderPayMap, type PayMap } from './base_model';
+import { evaluateLines, orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, refundText, shortMoney } from './order_detail_model';
 import { OrderStoreInfoModel } from './order_store_item_model';
@@ -146,7 +146,7 @@ export class OrderStoreDetailModel extends OrderDetailModel {
     const id = data.id ?? 0;
     super(
       id,
-      goods.map((line) => evaluateLine(id, line, line.size)),
+      evaluateLines(id, goods, (line) => line.size),
       faults,
     );
     this.type = this.stateOf(() => stateAt(STATES, small(data.type, 1)));

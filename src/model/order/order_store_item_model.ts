@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import { textForm } from '../../generated/json/base/json_value';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, decodeJsonList, readEntry, readRow, small, stateAt } from './entry_reader';
 
 /** The states of a mall order, at the position of its "type" (1 when missing); `NORMAL` comes last. */
@@ -121,7 +121,7 @@ export class OrderStoreItemModel extends OrderRowModel {
     const id = data.orderId ?? 0;
     super(
       id,
-      infoList.map((line) => evaluateLine(id, line, line.size)),
+      evaluateLines(id, infoList, (line) => line.size),
       faults,
     );
     this.orderNumber = data.orderNumber ?? '';

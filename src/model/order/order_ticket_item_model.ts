@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readRow, small } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 
@@ -105,11 +105,7 @@ export class OrderTicketItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.ticketOrderId ?? 0;
-    super(
-      id,
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
+    super(id, evaluateLines(id, infoList), faults);
     this.ticketProductId = data.ticketProductId ?? 0;
     this.scenicSpotId = data.scenicSpotId ?? 0;
     this.ticketOrderNumber = data.ticketOrderNumber ?? '';
