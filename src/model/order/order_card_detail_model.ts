@@ -2,6 +2,7 @@ import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
 import { orderPayMap, type PayMap } from './base_model';
+import { entryModel } from './entry_model';
 import { cents, readEntry, small } from './entry_reader';
 import { namedCardOrderType, OrderCardItemType as OrderCardDetailType } from './order_card_item_model';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
@@ -67,34 +68,13 @@ fieldTable(OrderCardDetailInfoEntity, 'OrderCardDetailInfoEntity', {
   paymentType: 'text',
 });
 
-export class OrderCardDetailInfoModel {
-  readonly id: Int;
-  readonly cardOrderNumber: string;
-  readonly title: string;
-  readonly backgroundPictureUrl: string;
-  readonly paymentPaidTime: string;
-  readonly payWay: string;
-
-  private constructor(
-    readonly data: OrderCardDetailInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.cardOrderNumber = data.cardOrderNumber ?? '';
-    this.title = data.cardGoodsName ?? '';
-    this.backgroundPictureUrl = data.backgroundPictureUrl ?? '';
-    this.paymentPaidTime = data.paymentPaidTime ?? '';
-    this.payWay = payWayText(data.paymentType);
-  }
-
-  static fromMap(map: unknown): OrderCardDetailInfoModel {
-    const { entity, faults } = readEntry(new OrderCardDetailInfoEntity(), map);
-    return new OrderCardDetailInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderCardDetailInfoModel[] {
-    return list.map((map) => OrderCardDetailInfoModel.fromMap(map));
-  }
+export class OrderCardDetailInfoModel extends entryModel(OrderCardDetailInfoEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly cardOrderNumber: string = this.data.cardOrderNumber ?? '';
+  readonly title: string = this.data.cardGoodsName ?? '';
+  readonly backgroundPictureUrl: string = this.data.backgroundPictureUrl ?? '';
+  readonly paymentPaidTime: string = this.data.paymentPaidTime ?? '';
+  readonly payWay: string = payWayText(this.data.paymentType);
 }
 
 /** One card holder of an order, with the pictures they handed in. */
@@ -116,36 +96,15 @@ fieldTable(OrderCardDetailUserInfoEntity, 'OrderCardDetailUserInfoEntity', {
   addDataUrl: 'textList',
 });
 
-export class OrderCardDetailUserInfoModel {
-  readonly id: Int;
-  readonly buyerUsername: string;
-  readonly buyerCertificateCode: string;
-  readonly buyerPhoneNumber: string;
+export class OrderCardDetailUserInfoModel extends entryModel(OrderCardDetailUserInfoEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly buyerUsername: string = this.data.buyerUsername ?? '';
+  readonly buyerCertificateCode: string = this.data.buyerCertificateCode ?? '';
+  readonly buyerPhoneNumber: string = this.data.buyerPhoneNumber ?? '';
   /** The half-length photos. */
-  readonly idcardUrl: readonly string[];
+  readonly idcardUrl: readonly string[] = this.data.idcardUrl ?? [];
   /** The supplementary documents. */
-  readonly addDataUrl: readonly string[];
-
-  private constructor(
-    readonly data: OrderCardDetailUserInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.buyerUsername = data.buyerUsername ?? '';
-    this.buyerCertificateCode = data.buyerCertificateCode ?? '';
-    this.buyerPhoneNumber = data.buyerPhoneNumber ?? '';
-    this.idcardUrl = data.idcardUrl ?? [];
-    this.addDataUrl = data.addDataUrl ?? [];
-  }
-
-  static fromMap(map: unknown): OrderCardDetailUserInfoModel {
-    const { entity, faults } = readEntry(new OrderCardDetailUserInfoEntity(), map);
-    return new OrderCardDetailUserInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderCardDetailUserInfoModel[] {
-    return list.map((map) => OrderCardDetailUserInfoModel.fromMap(map));
-  }
+  readonly addDataUrl: readonly string[] = this.data.addDataUrl ?? [];
 }
 
 /** An equity-card order on the order page. */

@@ -2,6 +2,7 @@ import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
 import { orderPayMap, type PayMap } from './base_model';
+import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { OrderRouteItemType as OrderRouteDetailType } from './order_route_item_model';
@@ -68,30 +69,11 @@ fieldTable(RouteReserveInfoEntity, 'RouteReserveInfoEntity', {
   phoneNumber: 'text',
 });
 
-export class RouteReserveInfoModel {
-  readonly id: Int;
-  readonly name: string;
-  readonly certificateCode: string;
-  readonly phoneNumber: string;
-
-  private constructor(
-    readonly data: RouteReserveInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.name = data.userName ?? '';
-    this.certificateCode = data.certificateCode ?? '';
-    this.phoneNumber = data.phoneNumber ?? '';
-  }
-
-  static fromMap(map: unknown): RouteReserveInfoModel {
-    const { entity, faults } = readEntry(new RouteReserveInfoEntity(), map);
-    return new RouteReserveInfoModel(entity, faults);
-  }
-
-  static getList(list: readonly unknown[]): RouteReserveInfoModel[] {
-    return list.map((map) => RouteReserveInfoModel.fromMap(map));
-  }
+export class RouteReserveInfoModel extends entryModel(RouteReserveInfoEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly name: string = this.data.userName ?? '';
+  readonly certificateCode: string = this.data.certificateCode ?? '';
+  readonly phoneNumber: string = this.data.phoneNumber ?? '';
 }
 
 /** The booked line product of a route order ("orderGoods"). */
@@ -103,24 +85,10 @@ export class RouteStoreEntity extends JsonConvert<RouteStoreEntity> {
 
 fieldTable(RouteStoreEntity, 'RouteStoreEntity', { id: 'int', storeName: 'text', departurePlace: 'text' });
 
-export class RouteStoreModel {
-  readonly id: Int;
-  readonly title: string;
-  readonly departurePlace: string;
-
-  private constructor(
-    readonly data: RouteStoreEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.title = data.storeName ?? '';
-    this.departurePlace = data.departurePlace ?? '';
-  }
-
-  static fromMap(map: unknown): RouteStoreModel {
-    const { entity, faults } = readEntry(new RouteStoreEntity(), map);
-    return new RouteStoreModel(entity, faults);
-  }
+export class RouteStoreModel extends entryModel(RouteStoreEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly title: string = this.data.storeName ?? '';
+  readonly departurePlace: string = this.data.departurePlace ?? '';
 }
 
 /** A tour-route order on the order page. */
@@ -172,7 +140,7 @@ export class OrderRouteDetailModel extends OrderDetailModel {
 
   static fromMap(map: unknown): OrderRouteDetailModel {
     const { entity, faults } = readEntry(new OrderRouteDetailEntity(), map);
-    const travellers = RouteReserveInfoModel.getList(entity.touristList ?? []);
+    const travellers = RouteReserveInfoModel.modelList(entity.touristList ?? []);
     const store = RouteStoreModel.fromMap(entity.orderGoods ?? {});
     return new OrderRouteDetailModel(entity, travellers, store, [
       ...faults,

@@ -2,6 +2,7 @@ import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
 import { orderPayMap, type PayMap } from './base_model';
+import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { payWayText } from './pay_way';
@@ -105,22 +106,9 @@ export class TicketCodeEntity extends JsonConvert<TicketCodeEntity> {
 
 fieldTable(TicketCodeEntity, 'TicketCodeEntity', { checkCode: 'text', checkQrcodeUrl: 'text' });
 
-export class TicketCodeModel {
-  readonly checkCode: string;
-  readonly checkQrcodeUrl: string;
-
-  private constructor(
-    readonly data: TicketCodeEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.checkCode = data.checkCode ?? '';
-    this.checkQrcodeUrl = data.checkQrcodeUrl ?? '';
-  }
-
-  static fromMap(map: unknown): TicketCodeModel {
-    const { entity, faults } = readEntry(new TicketCodeEntity(), map);
-    return new TicketCodeModel(entity, faults);
-  }
+export class TicketCodeModel extends entryModel(TicketCodeEntity) {
+  readonly checkCode: string = this.data.checkCode ?? '';
+  readonly checkQrcodeUrl: string = this.data.checkQrcodeUrl ?? '';
 }
 
 /** One visitor of a ticket order. */
@@ -138,30 +126,11 @@ fieldTable(VisitorEntity, 'VisitorEntity', {
   phoneNumber: 'text',
 });
 
-export class VisitorModel {
-  readonly id: Int;
-  readonly userName: string;
-  readonly certificateCode: string;
-  readonly phoneNumber: string;
-
-  private constructor(
-    readonly data: VisitorEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.userName = data.userName ?? '';
-    this.certificateCode = data.certificateCode ?? '';
-    this.phoneNumber = data.phoneNumber ?? '';
-  }
-
-  static fromMap(map: unknown): VisitorModel {
-    const { entity, faults } = readEntry(new VisitorEntity(), map);
-    return new VisitorModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): VisitorModel[] {
-    return list.map((map) => VisitorModel.fromMap(map));
-  }
+export class VisitorModel extends entryModel(VisitorEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly userName: string = this.data.userName ?? '';
+  readonly certificateCode: string = this.data.certificateCode ?? '';
+  readonly phoneNumber: string = this.data.phoneNumber ?? '';
 }
 
 /** The ticket's own block of the answer ("orderInfo"); only its "number" is shown. */
