@@ -109,6 +109,33 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.getByText('已选：青岚山风景区成人票').waitFor({ timeout: 10_000 });
     },
   },
+  // The home header's search, with a history of two opened results.
+  global_search: {
+    before: async (page) => {
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'CapacitorStorage.globeSearch',
+          JSON.stringify([
+            { resourceName: '云栖古镇', resourceType: 'scenicSpot', resourceExtendParams: '{"id":1022}' },
+            { resourceName: '青岚山成人票', resourceType: 'ticket', resourceExtendParams: '{"id":20101}' },
+          ]),
+        ),
+      );
+    },
+    open: async (page) => {
+      await tap('跳过')(page);
+      await page.getByRole('button', { name: /^搜索 / }).click();
+      await page.getByRole('heading', { name: '搜索历史' }).waitFor({ timeout: 10_000 });
+    },
+  },
+  global_search_results: {
+    open: async (page) => {
+      await tap('跳过')(page);
+      await page.getByRole('button', { name: /^搜索 / }).click();
+      await page.getByRole('textbox', { name: '搜索' }).fill('青岚');
+      await page.getByRole('list', { name: '搜索结果' }).waitFor({ timeout: 10_000 });
+    },
+  },
   start_coupons: {
     before: async (page) => {
       await page.evaluate(() => {

@@ -13,8 +13,10 @@ import {
   recommendIds,
   recommendKinds,
   searchable,
+  searchRefused,
   shareInfo,
   tourAround,
+  tourAroundFault,
 } from '../fixtures/home';
 import { memberToken, visitorRecord } from '../fixtures/login';
 import { member } from '../fixtures/member';
@@ -90,12 +92,15 @@ export const handlers = [
   }),
   gw('post', `${PLATFORM}/tour_around`, async ({ request }) => {
     const body = await bodyOf(request);
-    return reply(
-      apiOk(tourAround(text(body.areaName), text(body.contentType) || 'recommend'), { key: 'datas' }),
-    );
+    const areaName = text(body.areaName);
+    const contentType = text(body.contentType) || 'recommend';
+    if (areaName === tourAroundFault.areaName && contentType === tourAroundFault.contentType)
+      return reply(apiFail('500', tourAroundFault.message));
+    return reply(apiOk(tourAround(areaName, contentType), { key: 'datas' }));
   }),
   gw('post', 'destination-applet-service/api/destination/index/search', async ({ request }) => {
     const keyword = text((await bodyOf(request)).keyword).trim();
+    if (searchRefused.test(keyword)) return reply(apiFail('400', '搜索内容包含非法字符，请重新输入'));
     return reply(apiOk(keyword === '' ? [] : searchable.filter((row) => row.resourceName.includes(keyword))));
   }),
   gw('post', `${APPLET}/base/config/get/publicConfig`, () =>

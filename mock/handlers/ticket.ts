@@ -1,4 +1,4 @@
-import { placedTicketOrders } from '../demo_state';
+import { onDemoReset, placedTicketOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { localTime } from '../fixtures/order_details';
 import {
@@ -8,6 +8,7 @@ import {
   type PriceSpan,
   priceCalendar,
   seatMap,
+  showBanner,
   spotDetails,
   spotStores,
   ticketBanner,
@@ -46,6 +47,9 @@ function priceSpan(body: Body): PriceSpan {
 }
 
 let nextOrder = 0;
+onDemoReset(() => {
+  nextOrder = 0;
+});
 
 /** A created order: 64-bit ids like the gateway's, and payment data for the chosen app. */
 function createdOrder(body: Body): Body {
@@ -145,7 +149,12 @@ export const handlers = [
     return reply(apiOk(createdOrder(body)));
   }),
 
-  gw('post', `${APPLET}/banner/get`, () => reply(apiOk(clone(ticketBanner)))),
+  // The performing-arts banner for "bannerType" 2 (the home tab, the list's performing-arts mode), else the
+  // ticket list's.
+  gw('post', `${APPLET}/banner/get`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return reply(apiOk(clone(String(body.bannerType) === '2' ? showBanner : ticketBanner)));
+  }),
 
   gw('get', `${DESTINATION}/ticket/member/isOverInfo`, () =>
     reply(

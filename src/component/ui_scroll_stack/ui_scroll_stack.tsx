@@ -59,6 +59,8 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
   const start = useRef<number | undefined>(undefined);
   // The drag's latest offset, read on release whether or not the view has redrawn since the last move.
   const moved = useRef(0);
+  // Whether the pointer moved since the press: a tap sends no card away, so the card's own tap still works.
+  const dragged = useRef(false);
   const frame = useRef<number | undefined>(undefined);
   const latest = useRef({ items, onChange });
   latest.current = { items, onChange };
@@ -77,6 +79,7 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
     if (phase === 'flying') return;
     start.current = event.clientX;
     moved.current = 0;
+    dragged.current = false;
     Log.d(event.clientY, 'UIScrollStack');
     setPhase('dragging');
   };
@@ -84,6 +87,7 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
     if (start.current === undefined) return;
     // Held only once the finger moves, so a tap still reaches what the card holds.
     holdPointer(event);
+    dragged.current = true;
     moved.current = event.clientX - start.current;
     setOffset(moved.current);
   };
@@ -97,6 +101,10 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
   };
   const onUp = () => {
     if (start.current === undefined) return;
+    if (!dragged.current) {
+      onCancel();
+      return;
+    }
     start.current = undefined;
     const sign = moved.current > 0 ? 1 : -1;
     const from = Math.min(Math.abs(moved.current) / width, 1);

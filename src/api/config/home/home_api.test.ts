@@ -81,7 +81,15 @@ describe('HomeApi reads the demo gateway into entities', () => {
     [
       'search results',
       async () => (await HomeApi.indexSearch({ keyword: '青岚' })).map((row) => row.resourceName),
-      ['青岚山风景区', '青岚山成人票', '青岚山观光索道', '青岚云雾茶 250g', '青岚山看日出全攻略'],
+      [
+        '青岚山风景区',
+        '青岚山成人票',
+        '青岚山观光索道',
+        '青岚山一日游',
+        '青岚山农家菜馆',
+        '青岚云雾茶 250g',
+        '青岚山看日出全攻略',
+      ],
     ],
     ['a review summary', async () => (await HomeApi.summaryResult({ scenicSpotId: '1021' })).lastScore, 4.8],
     [

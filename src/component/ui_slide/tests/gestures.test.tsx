@@ -132,7 +132,10 @@ describe('UIScrollStack', () => {
     expect(top().style.transform).toBe('translateX(0px)');
   });
 
-  it('sends no card off when the page takes the gesture over for scrolling', () => {
+  it.each([
+    ['the page takes the gesture over for scrolling', true],
+    ['the card is only tapped', false],
+  ])('sends no card off when %s', (_name, scrolled) => {
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     const onChange = vi.fn();
     const { container } = render(
@@ -145,8 +148,10 @@ describe('UIScrollStack', () => {
     );
     const top = container.querySelector<HTMLElement>('[data-card="1"]')!;
     fireEvent.pointerDown(top, { clientX: 100, pointerId: 1 });
-    fireEvent.pointerMove(top, { clientX: 160, pointerId: 1 });
-    act(() => void fireEvent.pointerCancel(top, { pointerId: 1 }));
+    if (scrolled) {
+      fireEvent.pointerMove(top, { clientX: 160, pointerId: 1 });
+      act(() => void fireEvent.pointerCancel(top, { pointerId: 1 }));
+    } else act(() => void fireEvent.pointerUp(top, { clientX: 100, pointerId: 1 }));
     expect(frames).not.toHaveBeenCalled();
     expect(top.style.transform).toBe('translateX(0px)');
     expect(onChange).not.toHaveBeenCalled();

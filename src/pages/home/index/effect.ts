@@ -150,9 +150,15 @@ function sectionLoads(ctx: Ctx, skinId: unknown): Promise<unknown>[] {
       K.tourAround,
       { areaName: '', contentType: 'recommend' },
       async (p) => (await homeApi()).tourAround(p),
-      (answer) => ({
-        PlatformCommonTourAroundDatas: decode(() => new PlatformCommonTourAroundEntity(), answer)?.datas,
-      }),
+      // Once the section has shown the cards of a tab or area the user chose, the recommended cards of this
+      // load, late or reloaded, no longer cover them.
+      (answer) =>
+        ctx.state.swimAroundState.answered > 0
+          ? undefined
+          : {
+              PlatformCommonTourAroundDatas: decode(() => new PlatformCommonTourAroundEntity(), answer)
+                ?.datas,
+            },
     ),
     // The banner shows what the ticket API keeps of its last fresh answer: a stored answer brings none.
     cached(

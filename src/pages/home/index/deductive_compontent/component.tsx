@@ -1,10 +1,26 @@
+import { lazy, Suspense } from 'react';
 import { Component } from '../../../../framework';
+import { IndexActionCreator } from '../action';
 import { SectionPlaceholder } from '../section_placeholder';
 import { type IndexState, sectionChanged } from '../state';
 
-/** The "deductive" section of the home tab; its placeholder until the section is built. */
+// The carousel, the card stack and the ticket API come after the tab's first paint.
+const HomeDeductive = lazy(() => import('./home_deductive'));
+
+/** The performing-arts block of the home tab; nothing without categories. */
 export const DeductiveComponent = new Component<IndexState>({
   name: 'DeductiveComponent',
-  view: () => <SectionPlaceholder slot="deductive" heading="Veltra演艺" rows={[40, 420, 60]} corners="all" />,
+  view: (state, dispatch) => {
+    const bannerData = state.bannerData;
+    if (bannerData === undefined || (bannerData.bannerCategoryList?.length ?? 0) === 0) return null;
+    return (
+      <Suspense fallback={<SectionPlaceholder slot="deductive" heading="Veltra演艺" rows={[40, 420, 60]} />}>
+        <HomeDeductive
+          bannerData={bannerData}
+          onChange={(changed) => void dispatch(IndexActionCreator.onInit({ bannerData: changed }))}
+        />
+      </Suspense>
+    );
+  },
   shouldUpdate: sectionChanged,
 });

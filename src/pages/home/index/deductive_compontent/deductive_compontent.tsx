@@ -1,8 +1,8 @@
-import { RightOutline } from 'antd-mobile-icons';
-import { type ReactNode, useReducer } from 'react';
+import { type ReactNode, useMemo, useReducer } from 'react';
 import { TicketApi } from '../../../../api/config/ticket';
 import { font } from '../../../../component/font';
 import { img } from '../../../../component/image';
+import { CustomPaint, UILineArrow } from '../../../../component/ui_line_arrow';
 import { UIScrollStack } from '../../../../component/ui_scroll_stack';
 import type {
   BannerGetData,
@@ -12,6 +12,7 @@ import type {
 import { TicketTypeModel } from '../../../../model/ticket/type_model';
 import { Routers } from '../../../../routes_config/routers';
 import { Adapt } from '../../../../utils/adapt';
+import { SECTION_DOT, title as sectionTitle } from '../title';
 import { displayListOf, rotate } from './swipt_demo';
 import './deductive_compontent.css';
 
@@ -32,7 +33,9 @@ function open(card: Card): void {
 /** The stack of a category's picture cards, with the front card's title and prices under it. */
 export function SwiptDemo({ pictures }: { pictures: Card[] }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const list = displayListOf(pictures);
+  // Kept while the category's pictures are the same list: a short category's padded deck would otherwise be
+  // made afresh at the redraw after each swipe, and its front card would never change.
+  const list = useMemo(() => displayListOf(pictures), [pictures]);
   const frontItem = list[2];
   return (
     <div className="ov-swipt-demo" style={{ height: Adapt.px(440) }}>
@@ -104,9 +107,7 @@ export function DeductiveCompontent({
     <div className="ov-deductive">
       <div className="ov-deductive-head">
         <div className="ov-deductive-tabs">
-          <span className="ov-deductive-title" style={font(32, { color: '#3E3E3E', bold: true })}>
-            {title ?? 'Veltra演艺'}
-          </span>
+          {sectionTitle(title ?? 'Veltra演艺', SECTION_DOT)}
           {categories.map((category, index) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: categories may share a name.
@@ -130,7 +131,11 @@ export function DeductiveCompontent({
             }}
           >
             <span style={font(24, { color: '#909090' })}>更多</span>
-            <RightOutline color="#909090" fontSize={10} />
+            <CustomPaint
+              painter={UILineArrow.status(0xff909090, 'right', Adapt.px(10))}
+              width={Adapt.px(10)}
+              height={Adapt.px(10)}
+            />
           </button>
         ) : null}
       </div>
@@ -140,7 +145,7 @@ export function DeductiveCompontent({
       {pictures.length > 0 ? (
         <SwiptDemo pictures={pictures} />
       ) : (
-        <div style={{ width: Adapt.px(680), height: Adapt.px(370) }} />
+        <div className="ov-deductive-empty" style={{ width: Adapt.px(680), height: Adapt.px(370) }} />
       )}
     </div>
   );

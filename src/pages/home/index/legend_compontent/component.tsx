@@ -1,10 +1,22 @@
+import { lazy, Suspense } from 'react';
 import { Component } from '../../../../framework';
 import { SectionPlaceholder } from '../section_placeholder';
 import { type IndexState, sectionChanged } from '../state';
 
-/** The "legend" section of the home tab; its placeholder until the section is built. */
+// The panel comes after the tab's first paint; until then its placeholder holds the place.
+const LegendSection = lazy(() => import('./section'));
+
+/** The homestay section; it takes no room until there are homestays to show. */
 export const LegendComponent = new Component<IndexState>({
   name: 'LegendComponent',
-  view: () => <SectionPlaceholder slot="legend" heading="精品民宿" rows={[30, 500]} corners="all" />,
+  view: (state) => {
+    const list = state.hotelHomestayModule?.pictureModels;
+    if (list === undefined || list.length === 0) return null;
+    return (
+      <Suspense fallback={<SectionPlaceholder slot="legend" heading="精品民宿" rows={[30, 500]} />}>
+        <LegendSection list={list} />
+      </Suspense>
+    );
+  },
   shouldUpdate: sectionChanged,
 });

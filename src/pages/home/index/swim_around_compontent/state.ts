@@ -27,6 +27,12 @@ export class SwimAroundState implements Cloneable<SwimAroundState> {
   activeListItem: SwimAroundTab = SWIM_AROUND_TABS[0]!;
   /** The chosen area's name, shown in the area chooser and sent with each request. */
   areaValue = '';
+  /**
+   * The number of the latest card request this section started, and that of the one whose answer is shown (0:
+   * the home tab's own first load). Written in place by the section's effect: they need no redraw.
+   */
+  requested = 0;
+  answered = 0;
 
   clone(): SwimAroundState {
     return Object.assign(new SwimAroundState(), this);

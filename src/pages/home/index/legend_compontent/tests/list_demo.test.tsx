@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { Routers } from '../../../../../routes_config/routers';
+import { PlatformCommonClassifyModuleDatasPictureModel as Homestay } from '../../model/platform_common_classify_module_entity';
+import { ListDemo } from '../list_demo';
+
+afterEach(() => vi.restoreAllMocks());
+
+const homestay = (json: Record<string, unknown>) => new Homestay().fromJson(json);
+
+describe('the homestay row', () => {
+  it('fills the three picture boxes in order, leaves missing ones empty and opens the hotel by its hotelId', () => {
+    const push = vi.spyOn(Routers, 'pushName').mockImplementation(() => undefined);
+    const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/${i}.jpg`);
+    const { container } = render(
+      <ListDemo
+        list={[
+          homestay({ id: 1, hotelId: 6101, name: '听泉山居', minPrice: 468, pictureUrlList: pictures(1) }),
+          homestay({ hotelId: 6102, name: '水岸庭院', labelList: ['临水'], pictureUrlList: pictures(5) }),
+        ]}
+      />,
+    );
+    const cards = container.querySelectorAll('.ov-legend-card');
+    const filled = [...cards].map((card) =>
+      [...card.querySelectorAll('.ov-legend-picture .ov-img')].map((box) => box.childElementCount > 0),
+    );
+    expect(filled).toEqual([
+      [true, false, false],
+      [true, true, true],
+    ]);
+    expect(cards[0]!.querySelector('.ov-legend-chip')).toBeNull();
+    expect(screen.getByText('临水')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '听泉山居' }));
+    expect(push).toHaveBeenCalledExactlyOnceWith('HotelDetailPage', { arguments: { id: 6101 } });
+  });
+});
