@@ -1,4 +1,5 @@
 import type { Int } from '../../generated/json/base/json_convert';
+import { type Cents, yuanOf } from '../../utils/money';
 
 /**
  * The argument map of the pay-way page: the sum to pay in yuan, a hint, the points, and whether the member balance
@@ -75,13 +76,13 @@ export abstract class BaseModel {
 }
 
 /**
- * The shape the order row models share: the selection mark, the review lines and the keys of the answer entry that
- * could not be read. A row with such keys has no state, so its card shows its default text and offers no button.
+ * An order read from a gateway answer, a row of a list or an order of the order page: its identifier, its review
+ * lines and the keys of the answer that could not be read. An order with such keys has no state, so its card or
+ * view shows its default text and offers no action.
  */
-export abstract class OrderRowModel extends BaseModel {
-  isSelect = false;
-
+export abstract class ReadOrderModel extends BaseModel {
   constructor(
+    readonly id: Int,
     /** The review lines, one per line of the order. */
     readonly evaluateList: readonly EvaluateLine[],
     /** The answer keys whose values were of the wrong kind (or JSON texts that did not decode); left at defaults. */
@@ -90,13 +91,33 @@ export abstract class OrderRowModel extends BaseModel {
     super();
   }
 
+  override getId(): Int {
+    return this.id;
+  }
+
   override getEvaluate(): EvaluateLine[] {
     return this.evaluateList.map((line) => ({ ...line }));
   }
 
+  /** The order's state as `read` finds it; none for an answer that could not be read whole. */
+  protected stateOf<T>(read: () => T | undefined): T | undefined {
+    return this.faults.length === 0 ? read() : undefined;
+  }
+}
+
+/** The shape the order row models share: the selection mark beside what every read order has. */
+export abstract class OrderRowModel extends ReadOrderModel {
+  isSelect = false;
+
   override setSelect(): void {
     this.isSelect = !this.isSelect;
   }
+}
+
+/** The pay-way arguments of an order paid from its row or its page: its amount, no hint, no points. */
+export function orderPayMap(amount: Cents, isbBalance?: boolean): PayMap {
+  const map = { amount: yuanOf(amount), prompt: '', integral: 0 };
+  return isbBalance === undefined ? map : { ...map, isbBalance };
 }
 
 /** The review line of one goods line of an order. */
@@ -106,4 +127,11 @@ export function evaluateLine(
   size: string | null = null,
 ): EvaluateLine {
   return { id: orderId, goodsName: line.title, picture: line.picture, size, count: line.count };
+}
+
+/** The review lines of an order's goods lines, each with the order's identifier and the size `sizeOf` reads. */
+export function evaluateLines<
+  L extends { readonly title: string; readonly picture: string; readonly count: number },
+>(orderId: Int, lines: readonly L[], sizeOf: (line: L) => string | null = () => null): EvaluateLine[] {
+  return lines.map((line) => evaluateLine(orderId, line, sizeOf(line)));
 }

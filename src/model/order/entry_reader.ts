@@ -42,6 +42,24 @@ export function readEntry<E extends JsonConvert<E>>(entity: E, entry: unknown): 
   }
 }
 
+/** An order row's entity, the lines it reads from its entry (or from the entity), and the faults of both. */
+export function readRow<
+  E extends JsonConvert<E>,
+  L extends readonly { readonly faults: readonly string[] }[],
+>(
+  entity: E,
+  entry: unknown,
+  lines: (entity: E) => L,
+): { readonly entity: E; readonly lines: L; readonly faults: readonly string[] } {
+  const read = readEntry(entity, entry);
+  const made = lines(read.entity);
+  return {
+    entity: read.entity,
+    lines: made,
+    faults: [...read.faults, ...made.flatMap((line) => line.faults)],
+  };
+}
+
 /** A list that travels as JSON text ("[]" when missing); none when the text is no JSON list. */
 export function decodeJsonList(text: string | undefined): unknown[] | undefined {
   try {

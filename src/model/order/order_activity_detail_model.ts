@@ -1,24 +1,16 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import { isJsonMap, textForm } from '../../generated/json/base/json_value';
-import { type Cents, formatMoney, yuanOf } from '../../utils/money';
-import type { PayMap } from './base_model';
+import { type Cents, formatMoney } from '../../utils/money';
+import { orderPayMap, type PayMap } from './base_model';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
+import { OrderActivityItemType as OrderActivityDetailType } from './order_activity_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
-/** The states of an activity sign-up, at the position of its "orderStatus". */
-export enum OrderActivityDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
+/** The states of an activity sign-up (those of its row), at the position of its "orderStatus". */
+export { OrderActivityDetailType };
 
 const STATES = 8;
 const NOT_FILLED = '未填写';
@@ -92,7 +84,6 @@ function extendRows(text: string): [string, string][] | undefined {
 
 /** An activity sign-up on the order page. */
 export class OrderActivityDetailModel extends OrderDetailModel {
-  readonly id: Int;
   readonly isRate: number;
   /** None for a status out of range or an answer that could not be read whole. */
   readonly type: OrderActivityDetailType | undefined;
@@ -112,10 +103,9 @@ export class OrderActivityDetailModel extends OrderDetailModel {
     const id = data.activityOrderId ?? 0;
     const title = data.activityName ?? '';
     const count = small(data.totalGoodsCount);
-    super([{ id, goodsName: title, picture: data.pictureUr ?? '', size: null, count }], faults);
-    this.id = id;
+    super(id, [{ id, goodsName: title, picture: data.pictureUr ?? '', size: null, count }], faults);
     this.isRate = small(data.isRate);
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.title = title;
     this.payAmount = cents(data.price);
     this.startTime = data.activityValidStartDate ?? '';
@@ -141,7 +131,7 @@ export class OrderActivityDetailModel extends OrderDetailModel {
     // A later field of the same name takes the earlier one's place.
     for (const [name, text] of extend) userInfo.set(name, text);
     this.userInfo = userInfo;
-    this.payMap = { amount: yuanOf(this.payAmount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = orderPayMap(this.payAmount, false);
   }
 
   static fromMap(map: unknown): OrderActivityDetailModel {
@@ -152,10 +142,6 @@ export class OrderActivityDetailModel extends OrderDetailModel {
       extend ?? [],
       extend === undefined ? [...faults, 'extendParam'] : faults,
     );
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getIsRate(): number {

@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { cents, readRow, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of an activity sign-up, at the position of its "orderStatus" (1 when missing). */
 export enum OrderActivityItemType {
@@ -54,37 +55,15 @@ fieldTable(OrderActivityInfoEntity, 'OrderActivityInfoEntity', {
   totalGoodsCount: 'int',
 });
 
-export class OrderActivityInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderActivityInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = data.picturesUrl ?? '';
-    this.title = data.activityName ?? '';
-    this.amount = cents(data.amount);
-    this.count = small(data.totalGoodsCount);
-  }
-
-  static fromMap(map: unknown): OrderActivityInfoModel {
-    const { entity, faults } = readEntry(new OrderActivityInfoEntity(), map);
-    return new OrderActivityInfoModel(entity, faults);
-  }
-
-  static getList(list: readonly unknown[]): OrderActivityInfoModel[] {
-    return list.map((map) => OrderActivityInfoModel.fromMap(map));
-  }
-}
+export class OrderActivityInfoModel extends orderLineModel(OrderActivityInfoEntity, {
+  picture: 'picturesUrl',
+  title: 'activityName',
+  amount: 'amount',
+  count: 'totalGoodsCount',
+}) {}
 
 /** A row of the activity order list. */
 export class OrderActivityItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly isRate: number;
   readonly activityOrderNumber: string;
   /** None for a status out of range or an entry that could not be read whole. */
@@ -101,28 +80,21 @@ export class OrderActivityItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.activityOrderId ?? 0;
-    super(
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
-    this.id = id;
+    super(id, evaluateLines(id, infoList), faults);
     this.isRate = small(data.isRate);
     this.activityOrderNumber = data.activityOrderNumber ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus, 1)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus, 1)));
     this.totalGoodsCount = small(data.totalGoodsCount);
     this.amount = cents(data.amount);
     this.createTime = data.createTime ?? '';
-    this.payMap = { amount: yuanOf(this.amount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = orderPayMap(this.amount, false);
   }
 
   static fromMap(map: unknown): OrderActivityItemModel {
-    const { entity, faults } = readEntry(new OrderActivityItemEntity(), map);
-    const lines = OrderActivityInfoModel.getList([map]);
-    return new OrderActivityItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderActivityItemEntity(), map, () =>
+      OrderActivityInfoModel.modelList([map]),
+    );
+    return new OrderActivityItemModel(entity, lines, faults);
   }
 
   override getIsRate(): number {

@@ -1,34 +1,16 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import type { PayMap } from './base_model';
+import type { Cents } from '../../utils/money';
+import { orderPayMap, type PayMap } from './base_model';
+import { entryModel } from './entry_model';
 import { cents, readEntry, small } from './entry_reader';
-import { namedCardOrderType } from './order_card_item_model';
+import { namedCardOrderType, OrderCardItemType as OrderCardDetailType } from './order_card_item_model';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
-/** The states of an equity-card order, in the order of the card rows' states; picked from three codes. */
-export enum OrderCardDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  FINISH1,
-  FINISH2,
-  FINISH3,
-  FINISH4,
-  FINISH5,
-  FINISH6,
-  FINISH7,
-  /** Never derived. */
-  FINISH8,
-  FINISH9,
-}
+/** The states of an equity-card order: those of its row, picked from three codes by the row's rule. */
+export { OrderCardDetailType };
 
 /** The equity-card order answer; it also carries the order's own facts. */
 export class OrderCardDetailEntity extends JsonConvert<OrderCardDetailEntity> {
@@ -86,34 +68,13 @@ fieldTable(OrderCardDetailInfoEntity, 'OrderCardDetailInfoEntity', {
   paymentType: 'text',
 });
 
-export class OrderCardDetailInfoModel {
-  readonly id: Int;
-  readonly cardOrderNumber: string;
-  readonly title: string;
-  readonly backgroundPictureUrl: string;
-  readonly paymentPaidTime: string;
-  readonly payWay: string;
-
-  private constructor(
-    readonly data: OrderCardDetailInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.cardOrderNumber = data.cardOrderNumber ?? '';
-    this.title = data.cardGoodsName ?? '';
-    this.backgroundPictureUrl = data.backgroundPictureUrl ?? '';
-    this.paymentPaidTime = data.paymentPaidTime ?? '';
-    this.payWay = payWayText(data.paymentType);
-  }
-
-  static fromMap(map: unknown): OrderCardDetailInfoModel {
-    const { entity, faults } = readEntry(new OrderCardDetailInfoEntity(), map);
-    return new OrderCardDetailInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderCardDetailInfoModel[] {
-    return list.map((map) => OrderCardDetailInfoModel.fromMap(map));
-  }
+export class OrderCardDetailInfoModel extends entryModel(OrderCardDetailInfoEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly cardOrderNumber: string = this.data.cardOrderNumber ?? '';
+  readonly title: string = this.data.cardGoodsName ?? '';
+  readonly backgroundPictureUrl: string = this.data.backgroundPictureUrl ?? '';
+  readonly paymentPaidTime: string = this.data.paymentPaidTime ?? '';
+  readonly payWay: string = payWayText(this.data.paymentType);
 }
 
 /** One card holder of an order, with the pictures they handed in. */
@@ -135,41 +96,19 @@ fieldTable(OrderCardDetailUserInfoEntity, 'OrderCardDetailUserInfoEntity', {
   addDataUrl: 'textList',
 });
 
-export class OrderCardDetailUserInfoModel {
-  readonly id: Int;
-  readonly buyerUsername: string;
-  readonly buyerCertificateCode: string;
-  readonly buyerPhoneNumber: string;
+export class OrderCardDetailUserInfoModel extends entryModel(OrderCardDetailUserInfoEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly buyerUsername: string = this.data.buyerUsername ?? '';
+  readonly buyerCertificateCode: string = this.data.buyerCertificateCode ?? '';
+  readonly buyerPhoneNumber: string = this.data.buyerPhoneNumber ?? '';
   /** The half-length photos. */
-  readonly idcardUrl: readonly string[];
+  readonly idcardUrl: readonly string[] = this.data.idcardUrl ?? [];
   /** The supplementary documents. */
-  readonly addDataUrl: readonly string[];
-
-  private constructor(
-    readonly data: OrderCardDetailUserInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.buyerUsername = data.buyerUsername ?? '';
-    this.buyerCertificateCode = data.buyerCertificateCode ?? '';
-    this.buyerPhoneNumber = data.buyerPhoneNumber ?? '';
-    this.idcardUrl = data.idcardUrl ?? [];
-    this.addDataUrl = data.addDataUrl ?? [];
-  }
-
-  static fromMap(map: unknown): OrderCardDetailUserInfoModel {
-    const { entity, faults } = readEntry(new OrderCardDetailUserInfoEntity(), map);
-    return new OrderCardDetailUserInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderCardDetailUserInfoModel[] {
-    return list.map((map) => OrderCardDetailUserInfoModel.fromMap(map));
-  }
+  readonly addDataUrl: readonly string[] = this.data.addDataUrl ?? [];
 }
 
 /** An equity-card order on the order page. */
 export class OrderCardDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** None for an answer that could not be read whole, and for codes that name no state. */
   readonly type: OrderCardDetailType | undefined;
   readonly title: string;
@@ -185,15 +124,12 @@ export class OrderCardDetailModel extends OrderDetailModel {
     holders: readonly OrderCardDetailUserInfoModel[],
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.id = data.orderId ?? 0;
-    // The card rows' rule, whose states lie in the same order. Codes it does not name stay unnamed: read as NORMAL
-    // they would tell the member of a partial refund.
-    const named =
-      faults.length === 0
-        ? namedCardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus))
-        : undefined;
-    this.type = named === undefined ? undefined : (named as number as OrderCardDetailType);
+    super(data.orderId ?? 0, [], faults);
+    // The card rows' rule. Codes it does not name stay unnamed: read as NORMAL they would tell the member of a
+    // partial refund.
+    this.type = this.stateOf(() =>
+      namedCardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus)),
+    );
     this.title = data.title ?? '';
     this.amount = cents(data.amount);
     this.cardList = cards;
@@ -209,7 +145,7 @@ export class OrderCardDetailModel extends OrderDetailModel {
       orderInfo.set('退款时间', data.refundTime ?? '');
     }
     this.orderInfo = orderInfo;
-    this.payMap = { amount: yuanOf(this.amount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = orderPayMap(this.amount, false);
   }
 
   static fromMap(map: unknown): OrderCardDetailModel {
@@ -221,10 +157,6 @@ export class OrderCardDetailModel extends OrderDetailModel {
       ...cards.flatMap((card) => card.faults),
       ...holders.flatMap((holder) => holder.faults),
     ]);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getPayMap(): PayMap {

@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { OrderRowModel, type PayMap } from './base_model';
-import { cents, readEntry, small } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { entryModel } from './entry_model';
+import { cents, readRow, small } from './entry_reader';
 
 /** The states of an equity-card order; `FINISH8` is never derived. */
 export enum OrderCardItemType {
@@ -62,31 +63,14 @@ fieldTable(OrderCardInfoEntity, 'OrderCardInfoEntity', {
 });
 
 /** The card of an equity-card order. */
-export class OrderCardInfoModel {
-  readonly id: Int;
-  readonly backgroundPictureUrl: string;
-  readonly title: string;
+export class OrderCardInfoModel extends entryModel(OrderCardInfoEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly backgroundPictureUrl: string = this.data.backgroundPictureUrl ?? '';
+  readonly title: string = this.data.cardGoodsName ?? '';
   /** Empty when the gateway sends none; no date is made up for it. */
-  readonly time: string;
-  readonly amount: Cents;
-  readonly totalCount: number;
-
-  private constructor(
-    readonly data: OrderCardInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.backgroundPictureUrl = data.backgroundPictureUrl ?? '';
-    this.title = data.cardGoodsName ?? '';
-    this.time = data.time ?? '';
-    this.amount = cents(data.amount);
-    this.totalCount = small(data.totalCount);
-  }
-
-  static fromMap(map: unknown): OrderCardInfoModel {
-    const { entity, faults } = readEntry(new OrderCardInfoEntity(), map);
-    return new OrderCardInfoModel(entity, faults);
-  }
+  readonly time: string = this.data.time ?? '';
+  readonly amount: Cents = cents(this.data.amount);
+  readonly totalCount: number = small(this.data.totalCount);
 }
 
 // By "orderType": the check statuses that name a state; any other combination is NORMAL.
@@ -135,7 +119,6 @@ export function namedCardOrderType(
 
 /** A row of the equity-card order list. */
 export class OrderCardItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly cardOrderNumber: string;
   /** None for an entry that could not be read whole. */
   readonly type: OrderCardItemType | undefined;
@@ -146,29 +129,19 @@ export class OrderCardItemModel extends OrderRowModel {
     readonly info: OrderCardInfoModel,
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.id = data.id ?? 0;
+    super(data.id ?? 0, [], faults);
     this.cardOrderNumber = data.cardOrderNumber ?? '';
-    this.type =
-      faults.length === 0
-        ? cardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus))
-        : undefined;
-    this.payMap = {
-      amount: yuanOf(cents(data.orderAmount)),
-      prompt: '',
-      isbBalance: false,
-      integral: 0,
-    };
+    this.type = this.stateOf(() =>
+      cardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus)),
+    );
+    this.payMap = orderPayMap(cents(data.orderAmount), false);
   }
 
   static fromMap(map: unknown): OrderCardItemModel {
-    const { entity, faults } = readEntry(new OrderCardItemEntity(), map);
-    const info = OrderCardInfoModel.fromMap(map);
-    return new OrderCardItemModel(entity, info, [...faults, ...info.faults]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderCardItemEntity(), map, () => [
+      OrderCardInfoModel.fromMap(map),
+    ]);
+    return new OrderCardItemModel(entity, lines[0]!, faults);
   }
 
   override getPayMap(): PayMap {

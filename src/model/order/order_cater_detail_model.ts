@@ -1,28 +1,17 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
+import type { Cents } from '../../utils/money';
 import { StoreDetailModel } from '../cater/store_detail_model';
 import { StoreGoodsModel } from '../cater/store_goods_model';
-import type { PayMap } from './base_model';
+import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
+import { OrderCaterItemType as OrderCaterDetailType } from './order_cater_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
-/** The states of a catering order, at half its "orderStatus" (the gateway counts in steps of two). */
-export enum OrderCaterDetailType {
-  NORMAL,
-  PAY,
-  FAIL,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  LENGTH,
-  CLOSE,
-}
+/** The states of a catering order (those of its row), at half its "orderStatus" (the gateway counts in steps of two). */
+export { OrderCaterDetailType };
 
 const STATES = 11;
 /** No member discount: ten tenths. */
@@ -103,7 +92,6 @@ function dishOf(map: unknown): { dish: StoreGoodsModel; faults: readonly string[
  * order's answer alone, so no portion count of a form reaches it.
  */
 export class OrderCaterDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** None for a status out of range or an answer that could not be read whole. */
   readonly type: OrderCaterDetailType | undefined;
   /** The restaurant, which the answer carries beside the order. */
@@ -129,6 +117,7 @@ export class OrderCaterDetailModel extends OrderDetailModel {
   ) {
     const id = data.id ?? 0;
     super(
+      id,
       dishes.map((dish) => ({
         id,
         goodsName: dish.name ?? '',
@@ -138,8 +127,7 @@ export class OrderCaterDetailModel extends OrderDetailModel {
       })),
       faults,
     );
-    this.id = id;
-    this.type = faults.length === 0 ? stateAt(STATES, Math.floor(small(data.orderStatus) / 2)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, Math.floor(small(data.orderStatus) / 2)));
     this.storeModel = store;
     this.title = data.name ?? '';
     this.infoList = dishes;
@@ -163,7 +151,7 @@ export class OrderCaterDetailModel extends OrderDetailModel {
     }
     this.orderInfo = orderInfo;
     // Paying again asks for what the order is to be paid.
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', integral: 0 };
+    this.payMap = orderPayMap(this.receiveAmount);
   }
 
   /** Builds the model from the whole answer of a catering order, whose restaurant lies beside the order. */
@@ -181,10 +169,6 @@ export class OrderCaterDetailModel extends OrderDetailModel {
         ...dishes.flatMap((line) => line.faults.map((key) => `list.${key}`)),
       ],
     );
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getIsRate(): number {

@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel } from './base_model';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import { evaluateLines, OrderRowModel } from './base_model';
+import { cents, readRow, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a catering order, at half the position of its "orderStatus" (the gateway counts in steps of 2). */
 export enum OrderCaterItemType {
@@ -55,37 +56,15 @@ fieldTable(OrderCaterItemInfoEntity, 'OrderCaterItemInfoEntity', {
   totalCount: 'int',
 });
 
-export class OrderCaterItemInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderCaterItemInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = data.pictureUrl ?? '';
-    this.title = data.goodsName ?? '';
-    this.amount = cents(data.receiveAmount);
-    this.count = small(data.totalCount);
-  }
-
-  static fromMap(map: unknown): OrderCaterItemInfoModel {
-    const { entity, faults } = readEntry(new OrderCaterItemInfoEntity(), map);
-    return new OrderCaterItemInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderCaterItemInfoModel[] {
-    return list.map((map) => OrderCaterItemInfoModel.fromMap(map));
-  }
-}
+export class OrderCaterItemInfoModel extends orderLineModel(OrderCaterItemInfoEntity, {
+  picture: 'pictureUrl',
+  title: 'goodsName',
+  amount: 'receiveAmount',
+  count: 'totalCount',
+}) {}
 
 /** A row of the catering order list. It keeps no pay map: its row cannot be paid. */
 export class OrderCaterItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly isRate: number;
   readonly orderNumber: string;
   /** None for a status out of range or an entry that could not be read whole. */
@@ -99,26 +78,19 @@ export class OrderCaterItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.id ?? 0;
-    super(
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
-    this.id = id;
+    super(id, evaluateLines(id, infoList), faults);
     this.isRate = small(data.isRate);
     this.orderNumber = data.orderNumber ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, Math.floor(small(data.orderStatus) / 2)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, Math.floor(small(data.orderStatus) / 2)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
   }
 
   static formData(map: unknown): OrderCaterItemModel {
-    const { entity, faults } = readEntry(new OrderCaterItemEntity(), map);
-    const lines = OrderCaterItemInfoModel.modelList([map]);
-    return new OrderCaterItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderCaterItemEntity(), map, () =>
+      OrderCaterItemInfoModel.modelList([map]),
+    );
+    return new OrderCaterItemModel(entity, lines, faults);
   }
 
   override getIsRate(): number {

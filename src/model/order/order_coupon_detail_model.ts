@@ -1,7 +1,7 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, formatMoney, yuanOf } from '../../utils/money';
-import type { PayMap } from './base_model';
+import { type Cents, formatMoney } from '../../utils/money';
+import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small } from './entry_reader';
 import { OrderDetailModel, type RowMap } from './order_detail_model';
 import { payWayText } from './pay_way';
@@ -80,8 +80,8 @@ export class OrderCouponDetailModel extends OrderDetailModel {
     lines: readonly virtualGoodsModel[],
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.mallOrderId = data.mallOrderId ?? 0;
+    super(data.mallOrderId ?? 0, [], faults);
+    this.mallOrderId = this.id;
     this.showOrderStatusValue = data.showOrderStatusValue ?? '';
     this.goodsName = data.goodsName ?? '';
     this.receiveAmount = cents(data.receiveAmount);
@@ -92,17 +92,13 @@ export class OrderCouponDetailModel extends OrderDetailModel {
       ['总价', `¥${formatMoney(this.receiveAmount)}`],
       ['支付方式', payWayText(data.paymentType)],
     ]);
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', integral: 0 };
+    this.payMap = orderPayMap(this.receiveAmount);
   }
 
   static formData(map: unknown): OrderCouponDetailModel {
     const { entity, faults } = readEntry(new OrderCouponDetailEntity(), map);
     const lines = virtualGoodsModel.modelList(entity.virtualGoodsList ?? []);
     return new OrderCouponDetailModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.mallOrderId;
   }
 
   override getOrderId(): Int {

@@ -24,7 +24,6 @@ fieldTable(OrderCouponItemEntity, 'OrderCouponItemEntity', {
 
 /** A row of the coupon-pack and flash-sale order lists: no state, no lines, no pay map. */
 export class OrderCouponItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly mallOrderNumber: string;
   readonly createTime: string;
   /** The status text the card shows. */
@@ -36,8 +35,7 @@ export class OrderCouponItemModel extends OrderRowModel {
     readonly data: OrderCouponItemEntity,
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.id = data.mallOrderId ?? 0;
+    super(data.mallOrderId ?? 0, [], faults);
     this.mallOrderNumber = data.mallOrderNumber ?? '';
     this.createTime = data.createTime ?? '';
     this.showOrderStatusValue = data.showOrderStatusValue ?? '';
@@ -48,9 +46,5 @@ export class OrderCouponItemModel extends OrderRowModel {
   static formData(map: unknown): OrderCouponItemModel {
     const { entity, faults } = readEntry(new OrderCouponItemEntity(), map);
     return new OrderCouponItemModel(entity, faults);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 }

@@ -4,7 +4,7 @@ import type { JsonMap } from '../../generated/json/base/json_convert';
 import { isJsonMap, realText } from '../../generated/json/base/json_value';
 import { isRealLiteral, markRealLiteral } from '../../utils/json_codec';
 import { type Cents, formatMoney } from '../../utils/money';
-import { BaseModel, type EvaluateLine } from './base_model';
+import { ReadOrderModel } from './base_model';
 
 /**
  * An insertion-ordered block of label to value, shown one row per entry in this order. A value of null has no
@@ -16,20 +16,7 @@ export type RowMap = ReadonlyMap<string, string | null>;
  * A detail model of the order page: an order of one kind, read once per load. An answer whose values could not
  * all be read keeps their keys in `faults` and has no status, so its view offers no action.
  */
-export abstract class OrderDetailModel extends BaseModel {
-  constructor(
-    /** The review lines, one per line of the order. */
-    readonly evaluateList: readonly EvaluateLine[],
-    /** The answer keys whose values were of the wrong kind (or JSON texts that did not decode). */
-    readonly faults: readonly string[],
-  ) {
-    super();
-  }
-
-  override getEvaluate(): EvaluateLine[] {
-    return this.evaluateList.map((line) => ({ ...line }));
-  }
-}
+export abstract class OrderDetailModel extends ReadOrderModel {}
 
 /** An amount as the detail blocks write it: the fewest decimals, at least one ("88.0", "12.5"). */
 export function shortMoney(cents: Cents): string {

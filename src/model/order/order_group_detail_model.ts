@@ -4,7 +4,7 @@ import { Config } from '../../config';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import { textForm } from '../../generated/json/base/json_value';
 import type { Cents } from '../../utils/money';
-import { evaluateLine } from './base_model';
+import { evaluateLines } from './base_model';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { OrderStoreDetailModel } from './order_store_detail_model';
@@ -104,7 +104,6 @@ export class GroupInfoModel {
 
 /** A group-buy order on the order page; its goods, receiver and amounts are those of its mall order. */
 export class OrderGroupDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** None for a status out of range or an answer that could not be read whole. */
   readonly type: OrderGroupDetailType | undefined;
   readonly orderCode: string;
@@ -129,11 +128,11 @@ export class OrderGroupDetailModel extends OrderDetailModel {
   ) {
     const id = data.id ?? 0;
     super(
-      members.map((line) => evaluateLine(id, line, line.size)),
+      id,
+      evaluateLines(id, members, (line) => line.size),
       faults,
     );
-    this.id = id;
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.status, 1)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.status, 1)));
     this.orderCode = data.orderCode ?? '';
     this.title = data.name ?? '';
     // Without an end the group ends now, so its countdown stops at its first tick.
@@ -155,10 +154,6 @@ export class OrderGroupDetailModel extends OrderDetailModel {
     const { entity, faults } = readEntry(new OrderGroupDetailEntity(), merged);
     const members = GroupInfoModel.getList(entity.userModelList ?? []);
     return new OrderGroupDetailModel(entity, members, [...faults, ...members.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getIsRate(): number {

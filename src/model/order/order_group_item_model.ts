@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
 import { evaluateLine, OrderRowModel } from './base_model';
-import { cents, readEntry, roomPicture, small, stateAt } from './entry_reader';
+import { cents, readRow, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a group-buy order, at the position of its "status" (1 when missing). */
 export enum OrderGroupItemType {
@@ -60,37 +61,15 @@ fieldTable(OrderGroupItemInfoEntity, 'OrderGroupItemInfoEntity', {
   totalCount: 'int',
 });
 
-export class OrderGroupItemInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderGroupItemInfoEntity,
-    picture: string,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = picture;
-    this.title = data.hotelName ?? '';
-    this.count = small(data.totalCount);
-  }
-
-  static fromMap(map: unknown): OrderGroupItemInfoModel {
-    const { entity, faults } = readEntry(new OrderGroupItemInfoEntity(), map);
-    const room = roomPicture(entity.roomPictureList, entity.roomPic ?? '');
-    return new OrderGroupItemInfoModel(entity, room.picture, [...faults, ...room.faults]);
-  }
-
-  static modelList(list: readonly unknown[]): OrderGroupItemInfoModel[] {
-    return list.map((map) => OrderGroupItemInfoModel.fromMap(map));
-  }
-}
+export class OrderGroupItemInfoModel extends orderLineModel(OrderGroupItemInfoEntity, {
+  picture: 'roomPic',
+  pictureList: 'roomPictureList',
+  title: 'hotelName',
+  count: 'totalCount',
+}) {}
 
 /** A row of the group-buy order list. It keeps no lines and no pay map. */
 export class OrderGroupItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly hotelId: Int;
   readonly orderCode: string;
   /** None until the member has a mall order of their own in the group (an empty code counts as one). */
@@ -107,25 +86,21 @@ export class OrderGroupItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.activityId ?? 0;
-    super([evaluateLine(id, line)], faults);
-    this.id = id;
+    super(id, [evaluateLine(id, line)], faults);
     this.hotelId = id;
     this.orderCode = data.groupBuyOrderCode ?? '';
     this.subOrderCode = data.orderCode;
     this.subOrderStatus = small(data.subOrderStatus, 1);
     this.name = data.activityName ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.status, 1)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.status, 1)));
     this.price = cents(data.price);
   }
 
   static formData(map: unknown): OrderGroupItemModel {
-    const { entity, faults } = readEntry(new OrderGroupItemEntity(), map);
-    const line = OrderGroupItemInfoModel.fromMap(map);
-    return new OrderGroupItemModel(entity, line, [...faults, ...line.faults]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderGroupItemEntity(), map, () => [
+      OrderGroupItemInfoModel.fromMap(map),
+    ]);
+    return new OrderGroupItemModel(entity, lines[0]!, faults);
   }
 
   /** 1 once the member has a mall order in the group: the row then opens the order page, else the group page. */

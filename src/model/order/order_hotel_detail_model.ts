@@ -1,27 +1,16 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import { isJsonMap, textForm } from '../../generated/json/base/json_value';
-import { type Cents, yuanOf } from '../../utils/money';
-import type { PayMap } from './base_model';
+import type { Cents } from '../../utils/money';
+import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, refundText } from './order_detail_model';
+import { OrderHotelItemType as OrderHotelDetailType } from './order_hotel_item_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
-/** The states of a hotel order, at the position of its "orderStatus". */
-export enum OrderHotelDetailType {
-  NORMAL,
-  PAY,
-  FAIL,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  LENGTH,
-  CLOSE,
-}
+/** The states of a hotel order (those of its row), at the position of its "orderStatus". */
+export { OrderHotelDetailType };
 
 const STATES = 11;
 
@@ -128,7 +117,6 @@ function roomPicture(data: OrderHotelDetailEntity): string | undefined {
 
 /** A hotel order on the order page. */
 export class OrderHotelDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** None for a status out of range or an answer that could not be read whole. */
   readonly type: OrderHotelDetailType | undefined;
   readonly title: string;
@@ -154,9 +142,8 @@ export class OrderHotelDetailModel extends OrderDetailModel {
     const id = data.hotelOrderId ?? 0;
     const title = data.hotelName ?? '';
     const room = new OrderHotelInfoModel(data);
-    super([{ id, goodsName: title, picture, size: room.type, count: room.totalCount }], faults);
-    this.id = id;
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    super(id, [{ id, goodsName: title, picture, size: room.type, count: room.totalCount }], faults);
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.title = title;
     this.totalAmount = cents(data.totalAmount);
     this.servicePhoneNumber = data.servicePhoneNumber ?? '';
@@ -184,7 +171,7 @@ export class OrderHotelDetailModel extends OrderDetailModel {
     }
     this.orderInfo = orderInfo;
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOf(this.totalAmount), prompt: '', integral: 0 };
+    this.payMap = orderPayMap(this.totalAmount);
   }
 
   static fromMap(map: unknown): OrderHotelDetailModel {
@@ -203,10 +190,6 @@ export class OrderHotelDetailModel extends OrderDetailModel {
   get location(): string {
     const { province, city, district, address } = this.data;
     return [province, city, district, address].map((part) => part ?? '').join('');
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getIsRate(): number {

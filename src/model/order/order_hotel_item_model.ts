@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, centsOfText, readEntry, roomPicture, small, stateAt } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { cents, centsOfText, readRow, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a hotel order, at the position of its "orderStatus". */
 export enum OrderHotelItemType {
@@ -66,42 +67,18 @@ fieldTable(OrderHotelItemInfoEntity, 'OrderHotelItemInfoEntity', {
   roomName: 'text',
 });
 
-export class OrderHotelItemInfoModel {
-  readonly id: Int;
-  /** The first room picture, else "roomPic". */
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-  readonly roomName: string;
-
-  private constructor(
-    readonly data: OrderHotelItemInfoEntity,
-    picture: string,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = picture;
-    this.title = data.hotelName ?? '';
-    this.amount = cents(data.totalAmount);
-    this.count = small(data.totalCount);
-    this.roomName = data.roomName ?? '';
-  }
-
-  static fromMap(map: unknown): OrderHotelItemInfoModel {
-    const { entity, faults } = readEntry(new OrderHotelItemInfoEntity(), map);
-    const room = roomPicture(entity.roomPictureList, entity.roomPic ?? '');
-    return new OrderHotelItemInfoModel(entity, room.picture, [...faults, ...room.faults]);
-  }
-
-  static modelList(list: readonly unknown[]): OrderHotelItemInfoModel[] {
-    return list.map((map) => OrderHotelItemInfoModel.fromMap(map));
-  }
+export class OrderHotelItemInfoModel extends orderLineModel(OrderHotelItemInfoEntity, {
+  picture: 'roomPic',
+  pictureList: 'roomPictureList',
+  title: 'hotelName',
+  amount: 'totalAmount',
+  count: 'totalCount',
+}) {
+  readonly roomName = this.data.roomName ?? '';
 }
 
 /** A row of the hotel order list. */
 export class OrderHotelItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly hotelId: Int;
   readonly orderNumber: string;
   /** None for a status out of range or an entry that could not be read whole. */
@@ -119,27 +96,24 @@ export class OrderHotelItemModel extends OrderRowModel {
   ) {
     const id = data.hotelOrderId ?? 0;
     super(
-      infoList.map((line) => evaluateLine(id, line, line.roomName)),
+      id,
+      evaluateLines(id, infoList, (line) => line.roomName),
       faults,
     );
-    this.id = id;
     this.hotelId = data.hotelId ?? 0;
     this.orderNumber = data.orderNumber ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = centsOfText(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOf(cents(data.totalAmount)), prompt: '', integral: 0 };
+    this.payMap = orderPayMap(cents(data.totalAmount));
   }
 
   static formData(map: unknown): OrderHotelItemModel {
-    const { entity, faults } = readEntry(new OrderHotelItemEntity(), map);
-    const lines = OrderHotelItemInfoModel.modelList([map]);
-    return new OrderHotelItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderHotelItemEntity(), map, () =>
+      OrderHotelItemInfoModel.modelList([map]),
+    );
+    return new OrderHotelItemModel(entity, lines, faults);
   }
 
   override getIsRate(): number {

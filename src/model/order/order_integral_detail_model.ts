@@ -1,7 +1,7 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, type PayMap } from './base_model';
+import type { Cents } from '../../utils/money';
+import { evaluateLines, orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { numberText, OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { AddressModel } from './order_store_detail_model';
@@ -100,7 +100,6 @@ fieldTable(OrderIntegralDetailEntity, 'OrderIntegralDetailEntity', {
 
 /** A points-mall order on the order page. */
 export class OrderIntegralDetailModel extends OrderDetailModel {
-  readonly id: Int;
   readonly mallV2OrderId: Int;
   /** 2 for a coupon bought with points. */
   readonly orderType: number;
@@ -130,13 +129,13 @@ export class OrderIntegralDetailModel extends OrderDetailModel {
   ) {
     const id = data.id ?? 0;
     super(
-      goods.map((line) => evaluateLine(id, line, line.size)),
+      id,
+      evaluateLines(id, goods, (line) => line.size),
       faults,
     );
-    this.id = id;
     this.mallV2OrderId = data.mallV2OrderId ?? 0;
     this.orderType = small(data.orderType);
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.type, 1)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.type, 1)));
     this.status = data.status ?? '';
     this.telephone = data.telephone ?? '';
     this.pictureUrl = data.pictureUrl ?? '';
@@ -165,7 +164,7 @@ export class OrderIntegralDetailModel extends OrderDetailModel {
     }
     this.orderInfo = orderInfo;
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = orderPayMap(this.receiveAmount, false);
   }
 
   static fromMap(map: unknown): OrderIntegralDetailModel {
@@ -173,10 +172,6 @@ export class OrderIntegralDetailModel extends OrderDetailModel {
     // The order itself is its one goods line.
     const goods = OrderStoreInfoModel.getList([map]);
     return new OrderIntegralDetailModel(entity, goods, [...faults, ...goods.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   /** Refunds and receipts of a points order name it by its points-order identifier. */

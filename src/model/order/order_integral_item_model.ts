@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import type { Cents } from '../../utils/money';
-import { evaluateLine, OrderRowModel } from './base_model';
-import { cents, readEntry, roomPicture, small, stateAt } from './entry_reader';
+import { evaluateLines, OrderRowModel } from './base_model';
+import { cents, readRow, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a points-mall order, at the position of its "orderStatus". */
 export enum OrderIntegralItemType {
@@ -77,41 +78,18 @@ fieldTable(OrderIntegralItemInfoEntity, 'OrderIntegralItemInfoEntity', {
   count: 'int',
 });
 
-export class OrderIntegralItemInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly postageAmount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderIntegralItemInfoEntity,
-    picture: string,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = picture;
-    this.title = data.hotelName ?? data.goodsName ?? '';
-    this.amount = cents(data.totalAmount ?? data.amount);
-    this.postageAmount = cents(data.postageAmount);
-    this.count = small(data.totalCount ?? data.count);
-  }
-
-  static fromMap(map: unknown): OrderIntegralItemInfoModel {
-    const { entity, faults } = readEntry(new OrderIntegralItemInfoEntity(), map);
-    const room = roomPicture(entity.roomPictureList, entity.pictureUrl ?? '');
-    return new OrderIntegralItemInfoModel(entity, room.picture, [...faults, ...room.faults]);
-  }
-
-  static modelList(list: readonly unknown[]): OrderIntegralItemInfoModel[] {
-    return list.map((map) => OrderIntegralItemInfoModel.fromMap(map));
-  }
+export class OrderIntegralItemInfoModel extends orderLineModel(OrderIntegralItemInfoEntity, {
+  picture: 'pictureUrl',
+  pictureList: 'roomPictureList',
+  title: ['hotelName', 'goodsName'],
+  amount: ['totalAmount', 'amount'],
+  count: ['totalCount', 'count'],
+}) {
+  readonly postageAmount = cents(this.data.postageAmount);
 }
 
 /** A row of the points-mall order list. It keeps no pay map. */
 export class OrderIntegralItemModel extends OrderRowModel {
-  readonly id: Int;
   /** The "mallV2OrderId", under the name the order models share. */
   readonly hotelId: Int;
   readonly orderNumber: string;
@@ -130,16 +108,12 @@ export class OrderIntegralItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.id ?? 0;
-    super(
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
-    this.id = id;
+    super(id, evaluateLines(id, infoList), faults);
     this.hotelId = data.mallV2OrderId ?? 0;
     this.orderNumber = data.orderNumber ?? '';
     this.storePhone = data.storePhone ?? '';
     this.goodsType = small(data.goodsType);
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.showOrderStatusValue = data.showOrderStatusValue ?? '';
     this.receiveAmount = cents(data.receiveAmount);
     this.pointsAmount = data.pointsAmount ?? 0;
@@ -147,13 +121,10 @@ export class OrderIntegralItemModel extends OrderRowModel {
   }
 
   static formData(map: unknown): OrderIntegralItemModel {
-    const { entity, faults } = readEntry(new OrderIntegralItemEntity(), map);
-    const lines = OrderIntegralItemInfoModel.modelList([map]);
-    return new OrderIntegralItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderIntegralItemEntity(), map, () =>
+      OrderIntegralItemInfoModel.modelList([map]),
+    );
+    return new OrderIntegralItemModel(entity, lines, faults);
   }
 
   /** Refunds, receipts and confirmations of a points order name it by this identifier. */

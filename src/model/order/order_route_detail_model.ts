@@ -1,22 +1,15 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import type { PayMap } from './base_model';
+import type { Cents } from '../../utils/money';
+import { orderPayMap, type PayMap } from './base_model';
+import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
+import { OrderRouteItemType as OrderRouteDetailType } from './order_route_item_model';
 import { TableType } from './table_type';
 
-/** The states of a tour-route order, at the position of its "orderStatus". */
-export enum OrderRouteDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
+/** The states of a tour-route order (those of its row), at the position of its "orderStatus". */
+export { OrderRouteDetailType };
 
 const STATES = 8;
 
@@ -76,30 +69,11 @@ fieldTable(RouteReserveInfoEntity, 'RouteReserveInfoEntity', {
   phoneNumber: 'text',
 });
 
-export class RouteReserveInfoModel {
-  readonly id: Int;
-  readonly name: string;
-  readonly certificateCode: string;
-  readonly phoneNumber: string;
-
-  private constructor(
-    readonly data: RouteReserveInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.name = data.userName ?? '';
-    this.certificateCode = data.certificateCode ?? '';
-    this.phoneNumber = data.phoneNumber ?? '';
-  }
-
-  static fromMap(map: unknown): RouteReserveInfoModel {
-    const { entity, faults } = readEntry(new RouteReserveInfoEntity(), map);
-    return new RouteReserveInfoModel(entity, faults);
-  }
-
-  static getList(list: readonly unknown[]): RouteReserveInfoModel[] {
-    return list.map((map) => RouteReserveInfoModel.fromMap(map));
-  }
+export class RouteReserveInfoModel extends entryModel(RouteReserveInfoEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly name: string = this.data.userName ?? '';
+  readonly certificateCode: string = this.data.certificateCode ?? '';
+  readonly phoneNumber: string = this.data.phoneNumber ?? '';
 }
 
 /** The booked line product of a route order ("orderGoods"). */
@@ -111,29 +85,14 @@ export class RouteStoreEntity extends JsonConvert<RouteStoreEntity> {
 
 fieldTable(RouteStoreEntity, 'RouteStoreEntity', { id: 'int', storeName: 'text', departurePlace: 'text' });
 
-export class RouteStoreModel {
-  readonly id: Int;
-  readonly title: string;
-  readonly departurePlace: string;
-
-  private constructor(
-    readonly data: RouteStoreEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.title = data.storeName ?? '';
-    this.departurePlace = data.departurePlace ?? '';
-  }
-
-  static fromMap(map: unknown): RouteStoreModel {
-    const { entity, faults } = readEntry(new RouteStoreEntity(), map);
-    return new RouteStoreModel(entity, faults);
-  }
+export class RouteStoreModel extends entryModel(RouteStoreEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly title: string = this.data.storeName ?? '';
+  readonly departurePlace: string = this.data.departurePlace ?? '';
 }
 
 /** A tour-route order on the order page. */
 export class OrderRouteDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** None for a status out of range or an answer that could not be read whole. */
   readonly type: OrderRouteDetailType | undefined;
   readonly title: string;
@@ -154,9 +113,8 @@ export class OrderRouteDetailModel extends OrderDetailModel {
     store: RouteStoreModel,
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.id = data.orderId ?? 0;
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    super(data.orderId ?? 0, [], faults);
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.title = data.title ?? '';
     this.startTime = data.startTime ?? '';
     this.endTime = data.endTime ?? '';
@@ -177,22 +135,18 @@ export class OrderRouteDetailModel extends OrderDetailModel {
       ['优惠金额', shortMoney(cents(data.refundAmount))],
       ['已付款', shortMoney(this.receiveAmount)],
     ]);
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = orderPayMap(this.receiveAmount, false);
   }
 
   static fromMap(map: unknown): OrderRouteDetailModel {
     const { entity, faults } = readEntry(new OrderRouteDetailEntity(), map);
-    const travellers = RouteReserveInfoModel.getList(entity.touristList ?? []);
+    const travellers = RouteReserveInfoModel.modelList(entity.touristList ?? []);
     const store = RouteStoreModel.fromMap(entity.orderGoods ?? {});
     return new OrderRouteDetailModel(entity, travellers, store, [
       ...faults,
       ...travellers.flatMap((traveller) => traveller.faults),
       ...store.faults.map((key) => `orderGoods.${key}`),
     ]);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getIsPay(): boolean {

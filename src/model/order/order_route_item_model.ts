@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { cents, readRow, small, stateAt } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a tour-route order, at the position of its "orderStatus". */
 export enum OrderRouteItemType {
@@ -50,37 +51,15 @@ fieldTable(OrderRouteInfoEntity, 'OrderRouteInfoEntity', {
   totalCount: 'int',
 });
 
-export class OrderRouteInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderRouteInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = data.thumbnailUrl ?? '';
-    this.title = data.storeName ?? '';
-    this.amount = cents(data.totalAmount);
-    this.count = small(data.totalCount);
-  }
-
-  static fromMap(map: unknown): OrderRouteInfoModel {
-    const { entity, faults } = readEntry(new OrderRouteInfoEntity(), map);
-    return new OrderRouteInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderRouteInfoModel[] {
-    return list.map((map) => OrderRouteInfoModel.fromMap(map));
-  }
-}
+export class OrderRouteInfoModel extends orderLineModel(OrderRouteInfoEntity, {
+  picture: 'thumbnailUrl',
+  title: 'storeName',
+  amount: 'totalAmount',
+  count: 'totalCount',
+}) {}
 
 /** A row of the tour-route order list. It has no review flag, so it always answers 0 to `getIsRate`. */
 export class OrderRouteItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly orderNumber: string;
   /** None for a status out of range or an entry that could not be read whole. */
   readonly type: OrderRouteItemType | undefined;
@@ -94,26 +73,19 @@ export class OrderRouteItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.orderId ?? 0;
-    super(
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
-    this.id = id;
+    super(id, evaluateLines(id, infoList), faults);
     this.orderNumber = data.orderNumber ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.orderStatus)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', isbBalance: false, integral: 0 };
+    this.payMap = orderPayMap(this.receiveAmount, false);
   }
 
   static fromMap(map: unknown): OrderRouteItemModel {
-    const { entity, faults } = readEntry(new OrderRouteItemEntity(), map);
-    const lines = OrderRouteInfoModel.modelList([map]);
-    return new OrderRouteItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderRouteItemEntity(), map, () =>
+      OrderRouteInfoModel.modelList([map]),
+    );
+    return new OrderRouteItemModel(entity, lines, faults);
   }
 
   override getPayMap(): PayMap {

@@ -1,7 +1,7 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, type PayMap } from './base_model';
+import type { Cents } from '../../utils/money';
+import { evaluateLines, orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, refundText, shortMoney } from './order_detail_model';
 import { OrderStoreInfoModel } from './order_store_item_model';
@@ -116,7 +116,6 @@ export class DetailInfoModel {
 
 /** A mall order on the order page, and the mall order behind a group buy. */
 export class OrderStoreDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** None for a "type" out of range or an answer that could not be read whole. */
   readonly type: OrderStoreDetailType | undefined;
   readonly telephone: string;
@@ -146,11 +145,11 @@ export class OrderStoreDetailModel extends OrderDetailModel {
   ) {
     const id = data.id ?? 0;
     super(
-      goods.map((line) => evaluateLine(id, line, line.size)),
+      id,
+      evaluateLines(id, goods, (line) => line.size),
       faults,
     );
-    this.id = id;
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.type, 1)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.type, 1)));
     this.telephone = data.telephone ?? data.storePhoneNumber ?? '';
     this.status = data.status ?? '';
     this.addressModel = new AddressModel(data);
@@ -185,17 +184,13 @@ export class OrderStoreDetailModel extends OrderDetailModel {
     this.isRate = small(data.isRate);
     this.groupBuySubOrderStatus = small(data.groupBuySubOrderStatus);
     this.groupBuyOrderCode = data.groupBuyOrderCode ?? '';
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', integral: 0 };
+    this.payMap = orderPayMap(this.receiveAmount);
   }
 
   static fromMap(map: unknown): OrderStoreDetailModel {
     const { entity, faults } = readEntry(new OrderStoreDetailEntity(), map);
     const goods = OrderStoreInfoModel.getList(entity.orderGoodsList ?? []);
     return new OrderStoreDetailModel(entity, goods, [...faults, ...goods.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getIsRate(): number {

@@ -1,8 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
 import { textForm } from '../../generated/json/base/json_value';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { cents, decodeJsonList, readEntry, readRow, small, stateAt } from './entry_reader';
 
 /** The states of a mall order, at the position of its "type" (1 when missing); `NORMAL` comes last. */
 export enum OrderStoreItemType {
@@ -103,7 +103,6 @@ export class OrderStoreInfoModel {
 
 /** A row of the mall order list. */
 export class OrderStoreItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly orderNumber: string;
   /** None for a "type" out of range or an entry that could not be read whole. */
   readonly type: OrderStoreItemType | undefined;
@@ -121,28 +120,25 @@ export class OrderStoreItemModel extends OrderRowModel {
   ) {
     const id = data.orderId ?? 0;
     super(
-      infoList.map((line) => evaluateLine(id, line, line.size)),
+      id,
+      evaluateLines(id, infoList, (line) => line.size),
       faults,
     );
-    this.id = id;
     this.orderNumber = data.orderNumber ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.type, 1)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.type, 1)));
     this.status = data.status ?? '';
     this.storePhoneNumber = data.storePhoneNumber ?? '';
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', integral: 0 };
+    this.payMap = orderPayMap(this.receiveAmount);
   }
 
   static fromMap(map: unknown): OrderStoreItemModel {
-    const { entity, faults } = readEntry(new OrderStoreItemEntity(), map);
-    const lines = OrderStoreInfoModel.getList(entity.orderGoodsList ?? []);
-    return new OrderStoreItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderStoreItemEntity(), map, (read) =>
+      OrderStoreInfoModel.getList(read.orderGoodsList ?? []),
+    );
+    return new OrderStoreItemModel(entity, lines, faults);
   }
 
   override getIsRate(): number {

@@ -1,7 +1,8 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import type { PayMap } from './base_model';
+import type { Cents } from '../../utils/money';
+import { orderPayMap, type PayMap } from './base_model';
+import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { payWayText } from './pay_way';
@@ -105,22 +106,9 @@ export class TicketCodeEntity extends JsonConvert<TicketCodeEntity> {
 
 fieldTable(TicketCodeEntity, 'TicketCodeEntity', { checkCode: 'text', checkQrcodeUrl: 'text' });
 
-export class TicketCodeModel {
-  readonly checkCode: string;
-  readonly checkQrcodeUrl: string;
-
-  private constructor(
-    readonly data: TicketCodeEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.checkCode = data.checkCode ?? '';
-    this.checkQrcodeUrl = data.checkQrcodeUrl ?? '';
-  }
-
-  static fromMap(map: unknown): TicketCodeModel {
-    const { entity, faults } = readEntry(new TicketCodeEntity(), map);
-    return new TicketCodeModel(entity, faults);
-  }
+export class TicketCodeModel extends entryModel(TicketCodeEntity) {
+  readonly checkCode: string = this.data.checkCode ?? '';
+  readonly checkQrcodeUrl: string = this.data.checkQrcodeUrl ?? '';
 }
 
 /** One visitor of a ticket order. */
@@ -138,30 +126,11 @@ fieldTable(VisitorEntity, 'VisitorEntity', {
   phoneNumber: 'text',
 });
 
-export class VisitorModel {
-  readonly id: Int;
-  readonly userName: string;
-  readonly certificateCode: string;
-  readonly phoneNumber: string;
-
-  private constructor(
-    readonly data: VisitorEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.userName = data.userName ?? '';
-    this.certificateCode = data.certificateCode ?? '';
-    this.phoneNumber = data.phoneNumber ?? '';
-  }
-
-  static fromMap(map: unknown): VisitorModel {
-    const { entity, faults } = readEntry(new VisitorEntity(), map);
-    return new VisitorModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): VisitorModel[] {
-    return list.map((map) => VisitorModel.fromMap(map));
-  }
+export class VisitorModel extends entryModel(VisitorEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly userName: string = this.data.userName ?? '';
+  readonly certificateCode: string = this.data.certificateCode ?? '';
+  readonly phoneNumber: string = this.data.phoneNumber ?? '';
 }
 
 /** The ticket's own block of the answer ("orderInfo"); only its "number" is shown. */
@@ -174,7 +143,6 @@ fieldTable(TicketDetailInfoEntity, 'TicketDetailInfoEntity', { id: 'int', number
 
 /** A scenic-ticket (or show-ticket) order on the order page. */
 export class OrderTicketDetailModel extends OrderDetailModel {
-  readonly id: Int;
   /** The status as the gateway words it; the view and the actions go by it. */
   readonly typeStr: string;
   /** None for a code out of range or an answer that could not be read whole. */
@@ -208,10 +176,9 @@ export class OrderTicketDetailModel extends OrderDetailModel {
     const id = data.ticketOrderId ?? 0;
     const title = data.ticketName ?? '';
     const count = small(data.totalTicketCount);
-    super([{ id, goodsName: title, picture: data.pictureUrl ?? '', size: null, count }], faults);
-    this.id = id;
+    super(id, [{ id, goodsName: title, picture: data.pictureUrl ?? '', size: null, count }], faults);
     this.typeStr = data.status ?? '';
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.statusCode, 1)) : undefined;
+    this.type = this.stateOf(() => stateAt(STATES, small(data.statusCode, 1)));
     this.codeList = codes;
     this.checkTimes = small(data.checkTimes);
     this.describe = data.describe ?? '';
@@ -242,7 +209,7 @@ export class OrderTicketDetailModel extends OrderDetailModel {
       orderInfo.set('退款金额', refundText(data.refundAmount));
     }
     this.orderInfo = orderInfo;
-    this.payMap = { amount: yuanOf(this.totalPrice), prompt: '', integral: 0 };
+    this.payMap = orderPayMap(this.totalPrice);
   }
 
   static fromMap(map: unknown): OrderTicketDetailModel {
@@ -261,10 +228,6 @@ export class OrderTicketDetailModel extends OrderDetailModel {
   /** Minutes of a ticket order's payment time: five for a flash sale, thirty otherwise. */
   get payMinutes(): number {
     return this.businessType === 'seckill' ? 5 : 30;
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 
   override getIsRate(): number {

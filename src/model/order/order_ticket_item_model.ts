@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
-import { evaluateLine, OrderRowModel, type PayMap } from './base_model';
-import { cents, readEntry, small } from './entry_reader';
+import type { Cents } from '../../utils/money';
+import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
+import { cents, readRow, small } from './entry_reader';
+import { orderLineModel } from './order_line_model';
 
 /** The states of a ticket order; only PAY, SEND, OUT, CLOSE, FINISH and OUT_FINISH are ever derived. */
 export enum OrderTicketItemType {
@@ -65,33 +66,12 @@ fieldTable(OrderTicketItemInfoEntity, 'OrderTicketItemInfoEntity', {
   totalTicketCount: 'int',
 });
 
-export class OrderTicketItemInfoModel {
-  readonly id: Int;
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: Cents;
-  readonly count: number;
-
-  private constructor(
-    readonly data: OrderTicketItemInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.picture = data.pictureUrl ?? '';
-    this.title = data.ticketName ?? '';
-    this.amount = cents(data.totalAmount);
-    this.count = small(data.totalTicketCount);
-  }
-
-  static fromMap(map: unknown): OrderTicketItemInfoModel {
-    const { entity, faults } = readEntry(new OrderTicketItemInfoEntity(), map);
-    return new OrderTicketItemInfoModel(entity, faults);
-  }
-
-  static modelList(list: readonly unknown[]): OrderTicketItemInfoModel[] {
-    return list.map((map) => OrderTicketItemInfoModel.fromMap(map));
-  }
-}
+export class OrderTicketItemInfoModel extends orderLineModel(OrderTicketItemInfoEntity, {
+  picture: 'pictureUrl',
+  title: 'ticketName',
+  amount: 'totalAmount',
+  count: 'totalTicketCount',
+}) {}
 
 /** The state of a ticket order from its order status and its ticket status; the first matching rule wins. */
 export function ticketOrderType(orderStatus: number, ticketStatus: number): OrderTicketItemType {
@@ -108,7 +88,6 @@ export function ticketOrderType(orderStatus: number, ticketStatus: number): Orde
 
 /** A row of the ticket and show-ticket order lists. */
 export class OrderTicketItemModel extends OrderRowModel {
-  readonly id: Int;
   readonly ticketProductId: Int;
   readonly scenicSpotId: Int;
   readonly ticketOrderNumber: string;
@@ -126,33 +105,23 @@ export class OrderTicketItemModel extends OrderRowModel {
     faults: readonly string[],
   ) {
     const id = data.ticketOrderId ?? 0;
-    super(
-      infoList.map((line) => evaluateLine(id, line)),
-      faults,
-    );
-    this.id = id;
+    super(id, evaluateLines(id, infoList), faults);
     this.ticketProductId = data.ticketProductId ?? 0;
     this.scenicSpotId = data.scenicSpotId ?? 0;
     this.ticketOrderNumber = data.ticketOrderNumber ?? '';
     this.paymentOrderNumber = data.paymentOrderNumber ?? '';
-    this.type =
-      faults.length === 0
-        ? ticketOrderType(small(data.ticketOrderStatus), small(data.ticketStatus))
-        : undefined;
+    this.type = this.stateOf(() => ticketOrderType(small(data.ticketOrderStatus), small(data.ticketStatus)));
     this.totalTicketCount = small(data.totalTicketCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = { amount: yuanOf(this.receiveAmount), prompt: '', integral: 0 };
+    this.payMap = orderPayMap(this.receiveAmount);
   }
 
   static fromMap(map: unknown): OrderTicketItemModel {
-    const { entity, faults } = readEntry(new OrderTicketItemEntity(), map);
-    const lines = OrderTicketItemInfoModel.modelList(entity.infoList ?? [map]);
-    return new OrderTicketItemModel(entity, lines, [...faults, ...lines.flatMap((line) => line.faults)]);
-  }
-
-  override getId(): Int {
-    return this.id;
+    const { entity, lines, faults } = readRow(new OrderTicketItemEntity(), map, (read) =>
+      OrderTicketItemInfoModel.modelList(read.infoList ?? [map]),
+    );
+    return new OrderTicketItemModel(entity, lines, faults);
   }
 
   override getIsRate(): number {

@@ -1,5 +1,6 @@
 import { Tools } from '../../api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { TableType } from './table_type';
@@ -64,30 +65,11 @@ fieldTable(TravelReserveInfoEntity, 'TravelReserveInfoEntity', {
   phone: 'text',
 });
 
-export class TravelReserveInfoModel {
-  readonly id: Int;
-  readonly name: string;
-  readonly idCard: string;
-  readonly phone: string;
-
-  private constructor(
-    readonly data: TravelReserveInfoEntity,
-    readonly faults: readonly string[],
-  ) {
-    this.id = data.id ?? 0;
-    this.name = data.name ?? '';
-    this.idCard = data.idCard ?? '';
-    this.phone = data.phone ?? '';
-  }
-
-  static fromMap(map: unknown): TravelReserveInfoModel {
-    const { entity, faults } = readEntry(new TravelReserveInfoEntity(), map);
-    return new TravelReserveInfoModel(entity, faults);
-  }
-
-  static getList(list: readonly unknown[]): TravelReserveInfoModel[] {
-    return list.map((map) => TravelReserveInfoModel.fromMap(map));
-  }
+export class TravelReserveInfoModel extends entryModel(TravelReserveInfoEntity) {
+  readonly id: Int = this.data.id ?? 0;
+  readonly name: string = this.data.name ?? '';
+  readonly idCard: string = this.data.idCard ?? '';
+  readonly phone: string = this.data.phone ?? '';
 }
 
 /** The order block of a travel order ("orderInfo"). */
@@ -113,7 +95,6 @@ fieldTable(TravelInfoEntity, 'TravelInfoEntity', {
  * order action; its view has none.
  */
 export class OrderTravelDetailModel extends OrderDetailModel {
-  readonly id: Int;
   readonly type: OrderTravelDetailType | undefined;
   readonly title: string;
   readonly startAddress: string;
@@ -131,9 +112,8 @@ export class OrderTravelDetailModel extends OrderDetailModel {
     info: TravelInfoEntity,
     faults: readonly string[],
   ) {
-    super([], faults);
-    this.id = data.id ?? 0;
-    this.type = faults.length === 0 ? stateAt(STATES, small(data.type, 1)) : undefined;
+    super(data.id ?? 0, [], faults);
+    this.type = this.stateOf(() => stateAt(STATES, small(data.type, 1)));
     this.title = data.title ?? '';
     this.startAddress = data.startAddress ?? '';
     this.startTime = data.startTime ?? '';
@@ -158,17 +138,13 @@ export class OrderTravelDetailModel extends OrderDetailModel {
 
   static fromMap(map: unknown): OrderTravelDetailModel {
     const { entity, faults } = readEntry(new OrderTravelDetailEntity(), map);
-    const travellers = TravelReserveInfoModel.getList(entity.reserveInfoList ?? []);
+    const travellers = TravelReserveInfoModel.modelList(entity.reserveInfoList ?? []);
     const info = readEntry(new TravelInfoEntity(), entity.orderInfo ?? {});
     return new OrderTravelDetailModel(entity, travellers, info.entity, [
       ...faults,
       ...travellers.flatMap((traveller) => traveller.faults),
       ...info.faults.map((key) => `orderInfo.${key}`),
     ]);
-  }
-
-  override getId(): Int {
-    return this.id;
   }
 }
 

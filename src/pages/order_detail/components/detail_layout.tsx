@@ -213,6 +213,13 @@ export interface StatusButtonOptions {
   outline?: number;
 }
 
+/** A view's button labels and the actions they take; a label it does not list takes none. */
+export type ActionTable = Readonly<Record<string, OrderDetailType>>;
+
+function tableAction(table: ActionTable, label: string): OrderDetailType {
+  return (Object.hasOwn(table, label) ? table[label] : undefined) ?? OrderDetailType.NORMAL;
+}
+
 /**
  * The buttons of a status, in order, each sending what its label asks for. An order that could not be read whole
  * offers none, and a pay button stands only where the order can be paid again from the app.
@@ -220,13 +227,15 @@ export interface StatusButtonOptions {
 export function statusButtons(
   props: DetailViewProps<OrderDetailModel>,
   labels: readonly string[],
-  actionType: (label: string) => OrderDetailType,
+  actionType: ((label: string) => OrderDetailType) | ActionTable,
   options: StatusButtonOptions = {},
 ): ActionButtonSpec[] {
   if (props.model.faults.length > 0) return [];
   const { fill = ACCENT, highlight = (_label: string, index: number) => index > 0, outline } = options;
+  const typeOf =
+    typeof actionType === 'function' ? actionType : (label: string) => tableAction(actionType, label);
   return labels
-    .map((label) => ({ label, type: actionType(label) }))
+    .map((label) => ({ label, type: typeOf(label) }))
     .filter((button) => props.payable || button.type !== OrderDetailType.PAY)
     .map((button, index) => ({ ...button, filled: highlight(button.label, index), fill, outline }));
 }

@@ -7,6 +7,7 @@ import { formatMoney } from '../../../utils/money';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
+  type ActionTable,
   BarTotal,
   DetailCard,
   DetailFrame,
@@ -40,16 +41,12 @@ function _typeBtn(model: OrderActivityDetailModel): string[] {
   return [];
 }
 
-const ACTIONS: Readonly<Record<string, OrderDetailType>> = {
+const ACTIONS: ActionTable = {
   取消订单: OrderDetailType.CANCEL,
   去付款: OrderDetailType.PAY,
   评价: OrderDetailType.APPRAISE,
   查看评价: OrderDetailType.APPRAISE,
 };
-
-function _actionType(label: string): OrderDetailType {
-  return ACTIONS[label] ?? OrderDetailType.NORMAL;
-}
 
 /** The activity signed up for and the days it can be used. */
 function _addressView(model: OrderActivityDetailModel): ReactNode {
@@ -68,7 +65,7 @@ function _addressView(model: OrderActivityDetailModel): ReactNode {
 export function OrderActivityDetail(props: DetailViewProps<OrderActivityDetailModel>): ReactNode {
   const { model, onAction } = props;
   const withBar = model.type === T.NORMAL || model.type === T.FETCH;
-  const buttons = statusButtons(props, _typeBtn(model), _actionType, {
+  const buttons = statusButtons(props, _typeBtn(model), ACTIONS, {
     highlight: (label) => label === '去付款',
   });
   return (

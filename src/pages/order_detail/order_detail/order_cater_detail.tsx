@@ -11,6 +11,7 @@ import { Adapt } from '../../../utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
+  type ActionTable,
   DetailCard,
   DetailFrame,
   type DetailViewProps,
@@ -55,16 +56,12 @@ function _typeBtn(model: OrderCaterDetailModel): string[] {
   }
 }
 
-const ACTIONS: Readonly<Record<string, OrderDetailType>> = {
+const ACTIONS: ActionTable = {
   取消订单: OrderDetailType.CANCEL,
   付款: OrderDetailType.PAY,
   评价: OrderDetailType.APPRAISE,
   查看评价: OrderDetailType.APPRAISE,
 };
-
-function _actionType(label: string): OrderDetailType {
-  return ACTIONS[label] ?? OrderDetailType.NORMAL;
-}
 
 function CustomerService(): ReactNode {
   return (
@@ -133,7 +130,7 @@ function _caterInfoView1(list: readonly StoreGoodsModel[]): ReactNode {
 /** A catering order: the status is the app bar's title; the bar always offers customer service. */
 export function OrderCaterDetail(props: DetailViewProps<OrderCaterDetailModel>): ReactNode {
   const { model, onAction } = props;
-  const buttons = statusButtons(props, _typeBtn(model), _actionType, { fill: TEAL });
+  const buttons = statusButtons(props, _typeBtn(model), ACTIONS, { fill: TEAL });
   return (
     <DetailFrame
       title={_typeStr(model.type)}

@@ -7,6 +7,7 @@ import {
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
+  type ActionTable,
   DetailCard,
   DetailFrame,
   type DetailViewProps,
@@ -59,7 +60,7 @@ function _typeBtn(model: OrderHotelDetailModel): string[] {
   }
 }
 
-const ACTIONS: Readonly<Record<string, OrderDetailType>> = {
+const ACTIONS: ActionTable = {
   取消订单: OrderDetailType.CANCEL,
   付款: OrderDetailType.PAY,
   申请退款: OrderDetailType.REFUND,
@@ -67,10 +68,6 @@ const ACTIONS: Readonly<Record<string, OrderDetailType>> = {
   查看评价: OrderDetailType.APPRAISE,
   再次预定: OrderDetailType.TO_PAY,
 };
-
-function _actionType(label: string): OrderDetailType {
-  return ACTIONS[label] ?? OrderDetailType.NORMAL;
-}
 
 /** The hotel: its name and amount with the call button, its address and hours with the navigation button. */
 function _addressView(model: OrderHotelDetailModel): ReactNode {
@@ -124,7 +121,7 @@ function _timeView(model: OrderHotelDetailModel): ReactNode {
 /** A hotel order; its bar is always there, empty for a status without buttons. */
 export function OrderHotelDetail(props: DetailViewProps<OrderHotelDetailModel>): ReactNode {
   const { model, onAction } = props;
-  const buttons = statusButtons(props, _typeBtn(model), _actionType, { fill: HOTEL });
+  const buttons = statusButtons(props, _typeBtn(model), ACTIONS, { fill: HOTEL });
   return (
     <DetailFrame
       onRefresh={() => onAction(OrderDetailType.NORMAL)}

@@ -8,6 +8,7 @@ import { Adapt } from '../../../utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
+  type ActionTable,
   ContactSeller,
   DetailCard,
   DetailFrame,
@@ -34,17 +35,13 @@ function _typeBtn(status: string): string[] {
   }
 }
 
-const ACTIONS: Readonly<Record<string, OrderDetailType>> = {
+const ACTIONS: ActionTable = {
   去付款: OrderDetailType.PAY,
   取消订单: OrderDetailType.CANCEL,
   申请退款: OrderDetailType.REFUND,
   确认收货: OrderDetailType.DOWN,
   确认取货: OrderDetailType.DOWN,
 };
-
-function _actionType(label: string): OrderDetailType {
-  return ACTIONS[label] ?? OrderDetailType.NORMAL;
-}
 
 /** The goods bought with points: the shop, the one goods line, the points money rows and what was paid. */
 function _goodsView(model: OrderIntegralDetailModel): ReactNode {
@@ -89,7 +86,7 @@ function _couponView(model: OrderIntegralDetailModel): ReactNode {
 export function OrderIntegralDetail(props: DetailViewProps<OrderIntegralDetailModel>): ReactNode {
   const { model, onAction } = props;
   const coupon = model.orderType === INTEGRAL_COUPON;
-  const buttons = statusButtons(props, _typeBtn(model.status), _actionType);
+  const buttons = statusButtons(props, _typeBtn(model.status), ACTIONS);
   return (
     <DetailFrame
       onRefresh={() => onAction(OrderDetailType.NORMAL)}

@@ -7,6 +7,7 @@ import {
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
+  type ActionTable,
   ContactSeller,
   DetailCard,
   DetailFrame,
@@ -49,16 +50,12 @@ function _typeBtn(type: OrderRouteDetailType | undefined): string[] {
   return type === undefined ? [] : (STATUS[type]?.[2] ?? []);
 }
 
-const ACTIONS: Readonly<Record<string, OrderDetailType>> = {
+const ACTIONS: ActionTable = {
   取消订单: OrderDetailType.CANCEL,
   申请退款: OrderDetailType.REFUND,
   立即付款: OrderDetailType.PAY,
   重新下单: OrderDetailType.TO_PAY,
 };
-
-function _actionType(label: string): OrderDetailType {
-  return ACTIONS[label] ?? OrderDetailType.NORMAL;
-}
 
 /** The line booked: its name, where and when it leaves and returns, and how many were bought. */
 function _addressView(model: OrderRouteDetailModel): ReactNode {
@@ -105,7 +102,7 @@ function _reserveView(list: readonly RouteReserveInfoModel[]): ReactNode {
 /** A tour-route order; "立即付款" is the one highlighted button, and "联系卖家" is a label without a tap. */
 export function OrderRouteDetail(props: DetailViewProps<OrderRouteDetailModel>): ReactNode {
   const { model, onAction } = props;
-  const buttons = statusButtons(props, _typeBtn(model.type), _actionType, {
+  const buttons = statusButtons(props, _typeBtn(model.type), ACTIONS, {
     highlight: (label) => label === '立即付款',
     outline: DARK,
   });

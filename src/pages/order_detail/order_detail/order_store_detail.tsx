@@ -4,6 +4,7 @@ import { type OrderStoreDetailModel, STORE_UNPAID } from '../../../model/order/o
 import { OrderDetailType } from '../action';
 import {
   ActionBar,
+  type ActionTable,
   ContactSeller,
   DetailCard,
   DetailFrame,
@@ -31,7 +32,7 @@ function _typeBtn(model: OrderStoreDetailModel): string[] {
   }
 }
 
-const ACTIONS: Readonly<Record<string, OrderDetailType>> = {
+const ACTIONS: ActionTable = {
   取消订单: OrderDetailType.CANCEL,
   付款: OrderDetailType.PAY,
   申请退款: OrderDetailType.REFUND,
@@ -40,10 +41,6 @@ const ACTIONS: Readonly<Record<string, OrderDetailType>> = {
   评价: OrderDetailType.APPRAISE,
   查看评价: OrderDetailType.APPRAISE,
 };
-
-function _actionType(label: string): OrderDetailType {
-  return ACTIONS[label] ?? OrderDetailType.NORMAL;
-}
 
 /** Statuses whose goods are not on their way, which show no waybill. */
 const NO_WAYBILL: ReadonlySet<string> = new Set([STORE_UNPAID, '待发货', '待取货']);
@@ -66,7 +63,7 @@ function _goodsView(model: OrderStoreDetailModel): ReactNode {
 /** A mall order: everything goes by the gateway's status text; "联系卖家" stands in every status. */
 export function OrderStoreDetail(props: DetailViewProps<OrderStoreDetailModel>): ReactNode {
   const { model, onAction } = props;
-  const buttons = statusButtons(props, _typeBtn(model), _actionType);
+  const buttons = statusButtons(props, _typeBtn(model), ACTIONS);
   return (
     <DetailFrame
       onRefresh={() => onAction(OrderDetailType.NORMAL)}

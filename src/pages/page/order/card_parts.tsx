@@ -1,7 +1,9 @@
 import { type ImageFit, UIImage } from '@orvanta/ui_kit';
 import type { MouseEvent, ReactNode } from 'react';
+import type { OrderRowModel } from '../../../model/order/base_model';
 import { Adapt } from '../../../utils/adapt';
 import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
+import { cardMoney } from './format';
 import './order.css';
 
 const stop = (event: MouseEvent) => event.stopPropagation();
@@ -90,6 +92,31 @@ export function TitleBand({
   );
 }
 
+/** The title band of a row whose mark the list keeps: a tap on the mark reports the selection. */
+export function RowTitle({
+  model,
+  onAction,
+  number,
+  status,
+  statusColor,
+}: {
+  model: OrderRowModel;
+  onAction: OnItemAction;
+  number: string;
+  status: string;
+  statusColor?: string;
+}): ReactNode {
+  return (
+    <TitleBand
+      selected={model.isSelect}
+      onSelect={() => onAction(ItemActionType.SELECT)}
+      number={number}
+      status={status}
+      statusColor={statusColor}
+    />
+  );
+}
+
 export function Divider(): ReactNode {
   return <div className="ov-card-divider" />;
 }
@@ -126,6 +153,45 @@ export function CardLine({
         </div>
         {extra}
       </div>
+    </div>
+  );
+}
+
+/** One line of an order as its card shows it. */
+export interface OrderLine {
+  readonly picture: string;
+  readonly title: string;
+  readonly amount: number;
+  readonly count: number;
+}
+
+/** The body of a card: one `CardLine` a line of the order, in the order's own order. */
+export function CardLines<L extends OrderLine>({
+  lines,
+  fit,
+  nameLines,
+  extra,
+}: {
+  lines: readonly L[];
+  fit: ImageFit;
+  nameLines?: number;
+  extra?: (line: L) => ReactNode;
+}): ReactNode {
+  return (
+    <div className="ov-card-body">
+      {lines.map((line, i) => (
+        <CardLine
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of an order keep their order.
+          key={i}
+          picture={line.picture}
+          fit={fit}
+          name={line.title}
+          nameLines={nameLines}
+          amount={cardMoney(line.amount)}
+          count={line.count}
+          extra={extra?.(line)}
+        />
+      ))}
     </div>
   );
 }

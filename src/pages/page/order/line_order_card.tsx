@@ -1,17 +1,18 @@
 import type { ImageFit } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import type { OrderRowModel } from '../../../model/order/base_model';
-import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
-import { actionType, CardButtons, CardFrame, CardLine, Divider, TailSum, TitleBand } from './card_parts';
+import type { OnItemAction } from '../item_component/item_action_type';
+import {
+  actionType,
+  CardButtons,
+  CardFrame,
+  CardLines,
+  Divider,
+  type OrderLine,
+  RowTitle,
+  TailSum,
+} from './card_parts';
 import { cardMoney } from './format';
-
-/** One line of an order as its card shows it. */
-export interface OrderLine {
-  readonly picture: string;
-  readonly title: string;
-  readonly amount: number;
-  readonly count: number;
-}
 
 /** What a card shows of a state: its text and its buttons. */
 export interface StateLook {
@@ -55,26 +56,9 @@ export function LineOrderCard({
 }): ReactNode {
   return (
     <CardFrame onAction={onAction}>
-      <TitleBand
-        selected={model.isSelect}
-        onSelect={() => onAction(ItemActionType.SELECT)}
-        number={number}
-        status={look.text}
-      />
+      <RowTitle model={model} onAction={onAction} number={number} status={look.text} />
       <Divider />
-      <div className="ov-card-body">
-        {lines.map((line, i) => (
-          <CardLine
-            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of an order keep their order.
-            key={i}
-            picture={line.picture}
-            fit={fit}
-            name={line.title}
-            amount={cardMoney(line.amount)}
-            count={line.count}
-          />
-        ))}
-      </div>
+      <CardLines lines={lines} fit={fit} />
       <Divider />
       <div className="ov-card-tail">
         <TailSum count={totalCount} amount={cardMoney(amount)} />

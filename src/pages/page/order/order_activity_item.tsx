@@ -3,8 +3,8 @@ import {
   type OrderActivityItemModel,
   OrderActivityItemType as S,
 } from '../../../model/order/order_activity_item_model';
-import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
-import { actionType, CardButtons, CardFrame, CardLine, Divider, reviewButton, TitleBand } from './card_parts';
+import type { OnItemAction } from '../item_component/item_action_type';
+import { actionType, CardButtons, CardFrame, CardLines, Divider, RowTitle, reviewButton } from './card_parts';
 import { cardMoney } from './format';
 import { PRIMARY, type StateLook, stateLook } from './line_order_card';
 
@@ -32,26 +32,9 @@ export function OrderActivityItem({
   const look = stateLook(looks(model.isRate), model.type, '');
   return (
     <CardFrame onAction={onAction} className="ov-card-flat">
-      <TitleBand
-        selected={model.isSelect}
-        onSelect={() => onAction(ItemActionType.SELECT)}
-        number={model.activityOrderNumber}
-        status={look.text}
-      />
+      <RowTitle model={model} onAction={onAction} number={model.activityOrderNumber} status={look.text} />
       <Divider />
-      <div className="ov-card-body">
-        {model.infoList.map((line, i) => (
-          <CardLine
-            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of an order keep their order.
-            key={i}
-            picture={line.picture}
-            fit="contain"
-            name={line.title}
-            amount={cardMoney(line.amount)}
-            count={line.count}
-          />
-        ))}
-      </div>
+      <CardLines lines={model.infoList} fit="contain" />
       <Divider />
       <div className="ov-card-tail">
         <span className="ov-card-sum">

@@ -4,7 +4,7 @@ import { CustomPaint, UILineArrow } from '../../../component/ui_line_arrow';
 import { type OrderCardItemModel, OrderCardItemType as S } from '../../../model/order/order_card_item_model';
 import { Adapt } from '../../../utils/adapt';
 import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
-import { CardFrame, Divider, TitleBand } from './card_parts';
+import { CardFrame, Divider, RowTitle } from './card_parts';
 import { cardMoney } from './format';
 
 const DARK = '#3E3E3E';
@@ -51,9 +51,9 @@ export function OrderCardItem({
   };
   return (
     <CardFrame onAction={onAction} className="ov-card-equity">
-      <TitleBand
-        selected={model.isSelect}
-        onSelect={() => onAction(ItemActionType.SELECT)}
+      <RowTitle
+        model={model}
+        onAction={onAction}
         number={model.cardOrderNumber}
         status={text}
         statusColor={color}

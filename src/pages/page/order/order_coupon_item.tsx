@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderCouponItemModel } from '../../../model/order/order_coupon_item_model';
-import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
-import { CardFrame, Divider, TitleBand } from './card_parts';
+import type { OnItemAction } from '../item_component/item_action_type';
+import { CardFrame, Divider, RowTitle } from './card_parts';
 import { cardMoney } from './format';
 
 /** A bought coupon pack (and a flash-sale order, which the gateway writes alike): no buttons. */
@@ -14,9 +14,9 @@ export function OrderCouponItem({
 }): ReactNode {
   return (
     <CardFrame onAction={onAction} className="ov-card-coupon">
-      <TitleBand
-        selected={model.isSelect}
-        onSelect={() => onAction(ItemActionType.SELECT)}
+      <RowTitle
+        model={model}
+        onAction={onAction}
         number={model.mallOrderNumber}
         status={model.showOrderStatusValue}
       />

@@ -3,8 +3,8 @@ import {
   type OrderGroupItemModel,
   OrderGroupItemType as S,
 } from '../../../model/order/order_group_item_model';
-import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
-import { actionType, CardButtons, CardFrame, Divider, TitleBand } from './card_parts';
+import type { OnItemAction } from '../item_component/item_action_type';
+import { actionType, CardButtons, CardFrame, Divider, RowTitle } from './card_parts';
 import { cardMoney } from './format';
 
 const PRIMARY: ReadonlySet<string> = new Set(['邀请好友']);
@@ -36,9 +36,9 @@ export function OrderGroupItem({
   const state = model.type;
   return (
     <CardFrame onAction={onAction}>
-      <TitleBand
-        selected={model.isSelect}
-        onSelect={() => onAction(ItemActionType.SELECT)}
+      <RowTitle
+        model={model}
+        onAction={onAction}
         number={model.orderCode}
         status={(state === undefined ? undefined : TEXTS.get(state)) ?? '待付款'}
       />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderIntegralItemModel } from '../../../model/order/order_integral_item_model';
-import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
-import { actionType, CardButtons, CardFrame, CardLine, Divider, TitleBand } from './card_parts';
+import type { OnItemAction } from '../item_component/item_action_type';
+import { actionType, CardButtons, CardFrame, CardLines, Divider, RowTitle } from './card_parts';
 import { cardMoney, shortNumber } from './format';
 
 const NONE: ReadonlySet<string> = new Set();
@@ -37,28 +37,19 @@ export function OrderIntegralItem({
     model.type === undefined ? [] : integralButtons(model.showOrderStatusValue, model.goodsType);
   return (
     <CardFrame onAction={onAction}>
-      <TitleBand
-        selected={model.isSelect}
-        onSelect={() => onAction(ItemActionType.SELECT)}
+      <RowTitle
+        model={model}
+        onAction={onAction}
         number={model.orderNumber}
         status={model.showOrderStatusValue}
       />
       <Divider />
-      <div className="ov-card-body">
-        {model.infoList.map((line, i) => (
-          <CardLine
-            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of an order keep their order.
-            key={i}
-            picture={line.picture}
-            fit="contain"
-            name={line.title}
-            nameLines={1}
-            amount={cardMoney(line.amount)}
-            count={line.count}
-            extra={<span className="ov-card-postage">运费（￥{cardMoney(line.postageAmount)}）</span>}
-          />
-        ))}
-      </div>
+      <CardLines
+        lines={model.infoList}
+        fit="contain"
+        nameLines={1}
+        extra={(line) => <span className="ov-card-postage">运费（￥{cardMoney(line.postageAmount)}）</span>}
+      />
       <Divider />
       <div className="ov-card-tail">
         <span className="ov-card-sum">

@@ -5,7 +5,7 @@ import {
   actionType,
   CardButtons,
   CardFrame,
-  CardLine,
+  CardLines,
   Divider,
   reviewButton,
   TailSum,
@@ -58,19 +58,7 @@ export function OrderStoreItem({
         status={model.status}
       />
       <Divider />
-      <div className="ov-card-body">
-        {model.infoList.map((line, i) => (
-          <CardLine
-            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of an order keep their order.
-            key={i}
-            picture={line.picture}
-            fit="fill"
-            name={line.title}
-            amount={cardMoney(line.platformPrice)}
-            count={line.count}
-          />
-        ))}
-      </div>
+      <CardLines lines={model.infoList.map((line) => ({ ...line, amount: line.platformPrice }))} fit="fill" />
       <Divider />
       <div className="ov-card-tail">
         <TailSum count={model.totalCount} amount={cardMoney(model.receiveAmount)} sign="" />
