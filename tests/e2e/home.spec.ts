@@ -63,6 +63,28 @@ test('the home tab shows the stored answer first, then the fresh one, and loads 
   await expect(page.locator('[data-section="banner"] img').first()).toBeVisible();
 });
 
+test('a first start without the title offers to load again above the icon panel, and loads the tab on a tap', async ({
+  page,
+  gateway,
+  problems,
+}) => {
+  problems.expect('HTTP error', '500 POST');
+  await gateway.override({ path: QUERY_TITLE, status: 500, body: {}, times: 1 });
+  await home(page);
+  const retry = page.getByRole('button', { name: '加载失败，点击重新加载' });
+  await expect(retry).toBeVisible();
+  expect(await sectionRequests(gateway)).toEqual(SECTIONS.map(() => 0));
+  // Nothing lies over it: no banner without a title, so the icon panel is the first thing of the list.
+  const button = await retry.boundingBox();
+  const panel = await page.locator('.ov-index-panel').boundingBox();
+  expect(button!.y + button!.height).toBeLessThanOrEqual(panel!.y);
+
+  await retry.click();
+  await expect(page.getByRole('button', { name: '搜索 青岚山' })).toBeVisible();
+  await expect(retry).toBeHidden();
+  await expect.poll(() => sectionRequests(gateway)).toEqual(SECTIONS.map(() => 1));
+});
+
 test('switching tabs keeps the home tab where it was scrolled, without loading it again', async ({
   page,
   gateway,

@@ -76,6 +76,11 @@ export const effect = createEffect<HomeState>((on) => {
     startLocation();
     followMember(ctx);
   });
+  // A frame opened over this one (the memory section's "更多") took the frame's place; uncovered, this one is
+  // again the frame that the rest of the app sends back to the home tab.
+  on(Lifecycle.appear, (_action, ctx) => {
+    Constant.ctx = ctx;
+  });
   on(HomeAction.setIndex, ({ payload }, ctx) => {
     ctx.state.pageController.jumpToPage(payload ?? 0);
     void (Constant.ctx as Context<unknown> | undefined)?.dispatch(HomeActionCreator.onChangIndex(0));

@@ -45,19 +45,22 @@ function ScrollBody({
 export const view: ViewFn<IndexState> = (state, dispatch, viewService) => (
   <div className="ov-index">
     <ScrollBody controller={state.scrollController}>
+      {state.titleFailed ? (
+        // Without a title there is no banner and the header is empty; the way to load again takes the header's
+        // room, above the icon panel rather than under the header.
+        <div className="ov-index-failed" style={{ height: Adapt.px(180), paddingTop: Adapt.padTopH() }}>
+          <button
+            type="button"
+            className="ov-index-retry"
+            onClick={() => void dispatch(IndexActionCreator.onAction())}
+          >
+            加载失败，点击重新加载
+          </button>
+        </div>
+      ) : null}
       <div className="ov-index-top">
         {viewService.buildComponent('banner')}
-        <div className="ov-index-band" style={{ height: Adapt.px(200) }}>
-          {state.titleFailed ? (
-            <button
-              type="button"
-              className="ov-index-retry"
-              onClick={() => void dispatch(IndexActionCreator.onAction())}
-            >
-              加载失败，点击重新加载
-            </button>
-          ) : null}
-        </div>
+        <div className="ov-index-band" style={{ height: Adapt.px(200) }} />
         <div className="ov-index-panel" style={{ height: Adapt.px(220) }}>
           {viewService.buildComponent('iconsBanner')}
         </div>

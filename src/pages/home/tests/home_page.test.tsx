@@ -48,6 +48,7 @@ async function openFrame(args: HomeArgs = {}): Promise<void> {
       return <div>phone login</div>;
     },
     HotelDetailPage: hotelStandIn,
+    home: (args) => buildPage(HomePage, args),
   }));
   OverlayCreate.context = controller.overlay;
   // Awaited, so that a tab page waiting for its chunk is shown once the chunk has come.
@@ -195,6 +196,35 @@ describe('the main frame', () => {
     await settle();
     expect(pages()).toEqual([undefined, 'phone_login']);
     expect(loginOpened).toBe(2);
+  });
+
+  it('a second frame opened over the first hands the home tab back to the first once it closes', async () => {
+    await signIn(memberToken, false);
+    await openFrame();
+    await vi.waitFor(() => expect(DioUtil.errorAction).toBeDefined());
+    vi.spyOn(UIOverlay, 'toast').mockImplementation(() => {});
+    const firstFrame = () => within(screen.getAllByRole('tablist', { hidden: true })[0]!);
+    const firstSelected = () => firstFrame().getByRole('tab', { selected: true, hidden: true }).textContent;
+    await tapTab('目的地');
+    // The memory section's "更多" opens a new frame on the guides tab.
+    act(() => void controller.pushNamed('home', { index: 3 }));
+    await settle();
+    expect(screen.getAllByRole('tablist', { hidden: true })).toHaveLength(2);
+
+    act(() => controller.pop());
+    await settle();
+    expect(screen.getAllByRole('tablist', { hidden: true })).toHaveLength(1);
+    act(() => showHomeTab());
+    await settle();
+    expect(firstSelected()).toBe('首页');
+
+    await tapTab('目的地');
+    act(() => void controller.pushNamed('home', { index: 3 }));
+    await settle();
+    act(() => DioUtil.errorAction?.(100510));
+    await settle();
+    expect(pages()).toEqual([undefined, 'phone_login']);
+    expect(firstSelected()).toBe('首页');
   });
 
   it('shows one update dialog in a run, whatever the number of hints', async () => {
