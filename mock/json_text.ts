@@ -12,3 +12,12 @@ export function parseJson(text: string): unknown {
 export function jsonText(value: unknown): string {
   return stringify(value) ?? 'null';
 }
+
+/** A request's JSON body as a map: an empty body, or one that is no map, reads as an empty map. */
+export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const text = await request.text();
+  const body = text === '' ? {} : parseJson(text);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}

@@ -1,17 +1,9 @@
 import { dioFail, dioOk, reply } from '../envelope';
 import { dishes, dishRow, stores } from '../fixtures/cater';
 import { gw } from '../gateway';
-import { parseJson } from '../json_text';
+import { bodyOf } from '../json_text';
 
 const RESTAURANT = 'destination-applet-service/api/destination/applet/restaurant';
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  const body = text === '' ? {} : parseJson(text);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
 
 // The dish check and the restaurant, as the catering order form loads them.
 export const handlers = [

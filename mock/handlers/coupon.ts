@@ -9,15 +9,7 @@ import {
 } from '../fixtures/coupons';
 import { memberToken } from '../fixtures/login';
 import { gw } from '../gateway';
-import { parseJson } from '../json_text';
-
-type Body = Record<string, unknown>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  const text = await request.text();
-  const body = text === '' ? {} : parseJson(text);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
+import { bodyOf } from '../json_text';
 
 /** The coupons received in this run. */
 const received = new Set<string>();

@@ -1,15 +1,7 @@
 import { apiOk, reply } from '../envelope';
 import { recommendedGoods, recommendedHotels, recommendedRestaurants } from '../fixtures/recommendations';
 import { gw } from '../gateway';
-import { parseJson } from '../json_text';
-
-type Body = Record<string, unknown>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  const text = await request.text();
-  const body = text === '' ? {} : parseJson(text);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
+import { bodyOf } from '../json_text';
 
 /** The rows whose id is asked for, in the fixtures' order; every row when none is named. */
 function named<T extends Record<string, unknown>>(rows: T[], key: keyof T, ids: unknown): T[] {

@@ -1,15 +1,9 @@
 import { dioOk, reply } from '../envelope';
 import { ticketReviews } from '../fixtures/reviews';
 import { gw } from '../gateway';
-import { parseJson } from '../json_text';
+import { bodyOf } from '../json_text';
 
 type Body = Record<string, unknown>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  const text = await request.text();
-  const body = text === '' ? {} : parseJson(text);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 const TICKET = 'destination-applet-service/openapi/auth/app/destination/ticket/rate';
 

@@ -23,15 +23,7 @@ import { member } from '../fixtures/member';
 import { favourites } from '../fixtures/orders';
 import { ticketReviewSummary } from '../fixtures/reviews';
 import { gw } from '../gateway';
-import { parseJson } from '../json_text';
-
-type Body = Record<string, unknown>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  const text = await request.text();
-  const body = text === '' ? {} : parseJson(text);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
+import { bodyOf } from '../json_text';
 
 function queryOf(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;

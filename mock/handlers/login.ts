@@ -10,15 +10,7 @@ import {
   weChatAccount,
 } from '../fixtures/login';
 import { gw } from '../gateway';
-import { parseJson } from '../json_text';
-
-type Body = Record<string, unknown>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  const text = await request.text();
-  const body = text === '' ? {} : parseJson(text);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
+import { bodyOf } from '../json_text';
 
 const isPhone = (value: unknown) => typeof value === 'string' && /^1\d{10}$/.test(value);
 

@@ -30,7 +30,7 @@ import {
   ticketOrders,
 } from '../fixtures/orders';
 import { gw } from '../gateway';
-import { parseJson } from '../json_text';
+import { bodyOf } from '../json_text';
 import { isFavourite } from './home';
 
 // The member's orders: lists filtered by the status keys the app sends, one order, cancel, refund, receipt,
@@ -41,12 +41,6 @@ import { isFavourite } from './home';
 const S = 'destination-applet-service';
 
 type Body = Record<string, unknown>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  const text = await request.text();
-  const body = text === '' ? {} : parseJson(text);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 function num(value: unknown): number | null {
   if (typeof value === 'number') return value;

@@ -1,15 +1,7 @@
 import { apiOk, reply } from '../envelope';
 import { topics } from '../fixtures/strategy';
 import { gw } from '../gateway';
-import { parseJson } from '../json_text';
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  const body = text === '' ? {} : parseJson(text);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
+import { bodyOf } from '../json_text';
 
 // The travel-guide domain: the guide topics.
 export const handlers = [

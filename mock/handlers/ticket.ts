@@ -18,18 +18,12 @@ import {
   visitors,
 } from '../fixtures/tickets';
 import { gw } from '../gateway';
-import { parseJson } from '../json_text';
+import { bodyOf } from '../json_text';
 
 type Body = Record<string, unknown>;
 
 const APPLET = 'destination-applet-service/openapi/unauth/applet';
 const DESTINATION = 'destination-applet-service/api/destination/applet';
-
-async function bodyOf(request: Request): Promise<Body> {
-  const text = await request.text();
-  const body = text === '' ? {} : parseJson(text);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 function firstId(list: unknown): unknown {
   return Array.isArray(list) ? list[0] : list;
