@@ -26,6 +26,8 @@ interface ViewCase {
   buttons: readonly string[];
   /** The status buttons drawn filled. */
   filled: readonly string[];
+  /** The entry codes the app draws as QR codes itself. */
+  codes?: readonly string[];
 }
 
 // One order of each kind on the demo gateway, each in a status whose table gives it buttons.
@@ -43,6 +45,7 @@ const views: readonly ViewCase[] = [
     ],
     buttons: ['申请退票'],
     filled: [],
+    codes: ['86186000011'],
   },
   {
     name: 'an unpaid route order',
@@ -140,6 +143,17 @@ for (const view of views) {
           .map((label) => label.textContent),
       );
     expect(filled).toEqual(view.filled);
+    for (const code of view.codes ?? []) {
+      const qr = page.getByRole('img', { name: `入园码 ${code}` }).first();
+      await expect(qr).toHaveAttribute('data-code', code);
+      // A scanner needs each module whole on the screen: at least two device pixels wide.
+      const pixelsPerModule = await qr.evaluate(
+        (svg) =>
+          (svg.getBoundingClientRect().width * devicePixelRatio) /
+          (svg as SVGSVGElement).viewBox.baseVal.width,
+      );
+      expect(pixelsPerModule).toBeGreaterThanOrEqual(2);
+    }
   });
 }
 

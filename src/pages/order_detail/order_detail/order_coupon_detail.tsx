@@ -13,6 +13,7 @@ import {
   StatusCard,
   statusButtons,
 } from '../components/detail_layout';
+import './order_detail_views.css';
 
 const RED = 0xffda5050;
 
@@ -36,12 +37,19 @@ export function OrderCouponDetail(props: DetailViewProps<OrderCouponDetailModel>
       clearance={unpaid ? 150 : 50}
     >
       <StatusCard tint={RED} title={model.showOrderStatusValue} />
-      <DetailCard title="商品内容">
-        {model.virtualGoodsList.map((line) => (
-          <InfoRow key={line.virtualGoodsName} name={line.virtualGoodsName} value={`数量： ${line.number}`} />
-        ))}
-      </DetailCard>
-      <InfoCard title="订单信息" rows={model.orderInfo} priceRow="总价" />
+      {/* The pack's rows read dark on both sides; only the total stands out. */}
+      <div className="ov-coupon-cards">
+        <DetailCard title="商品内容">
+          {model.virtualGoodsList.map((line) => (
+            <InfoRow
+              key={line.virtualGoodsName}
+              name={line.virtualGoodsName}
+              value={`数量： ${line.number}`}
+            />
+          ))}
+        </DetailCard>
+        <InfoCard title="订单信息" rows={model.orderInfo} priceRow="总价" />
+      </div>
     </DetailFrame>
   );
 }
