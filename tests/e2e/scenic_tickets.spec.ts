@@ -71,6 +71,17 @@ test('a member goes from the ticket list over the spot page to the order sheet',
   await expect(page.getByText('景点门票')).toBeVisible();
 });
 
+test("a banner category tapped on the ticket list shows that category's cards", async ({ page, gateway }) => {
+  await start(page, gateway, false);
+  await openLink(page, 'ticketList?type=0');
+  const banner = page.locator('.ov-ticket-list-banner');
+  await expect(banner.locator('.ov-swipt-demo-title')).toHaveText('青岚山·云海日出');
+  await banner.getByRole('button', { name: '夜游演艺' }).click();
+  await expect(banner.locator('.ov-swipt-demo-title')).toHaveText('《云栖梦华》夜游');
+  await banner.getByRole('button', { name: '热门景区' }).click();
+  await expect(banner.locator('.ov-swipt-demo-title')).toHaveText('青岚山·云海日出');
+});
+
 test('a visitor who taps a ticket is sent to phone login', async ({ page, gateway }) => {
   await start(page, gateway, false);
   await push(page, 'scenicTicket', { id: 1021 });
