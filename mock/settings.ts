@@ -18,6 +18,10 @@ export const gatewaySettings = {
   get imageBase(): string {
     return withSlash(setting('VITE_IMAGE_URL', 'http://127.0.0.1:8787/oss/'));
   },
+  /** The service's own web pages (agreements, guides, spot introductions). */
+  get siteBase(): string {
+    return withSlash(setting('VITE_AGREEMENT_URL', 'http://127.0.0.1:8787/site/'));
+  },
   get port(): number {
     const port = Number.parseInt(setting('GATEWAY_PORT', '8787'), 10);
     return Number.isNaN(port) ? 8787 : port;
