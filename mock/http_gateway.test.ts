@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { apiOk, dioOk } from './envelope';
+import { memberToken } from './fixtures/login';
 import { type RunningGateway, startGateway } from './http_gateway';
 import { jsonText, parseJson } from './json_text';
 import { server } from './node';
@@ -91,6 +92,20 @@ describe('HTTP gateway', () => {
     await control('reset');
     expect(await requests(path)).toEqual([]);
     expect(await (await post(path, '{}')).json()).toMatchObject({ code: '404' });
+  });
+
+  it('offers the start coupons again after a reset, as a fresh run does', async () => {
+    const coupons = 'destination-applet-service/api/coupon';
+    const offered = async () => {
+      const answer = await post(`${coupons}/indexCouponList`, '{"sendType":0}', { token: memberToken });
+      return ((await answer.json()) as { data: unknown[] }).data.length;
+    };
+    const all = await offered();
+    expect(all).toBeGreaterThan(0);
+    await post(`${coupons}/receive`, '{"couponIdList":[710001,710002,710003]}', { token: memberToken });
+    expect(await offered()).toBe(0);
+    await control('reset');
+    expect(await offered()).toBe(all);
   });
 
   it('sends an encrypted answer that decrypts to the envelope', async () => {

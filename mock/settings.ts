@@ -18,7 +18,8 @@ export const gatewaySettings = {
   get imageBase(): string {
     return withSlash(setting('VITE_IMAGE_URL', 'http://127.0.0.1:8787/oss/'));
   },
-  /** The service's own web pages (agreements, the map guide), as the app's agreement host setting names them. */
+  /** The service's own web pages (agreements, the map guide, spot introductions), as the app's agreement host
+   * setting names them. */
   get siteBase(): string {
     return withSlash(setting('VITE_AGREEMENT_URL', 'http://127.0.0.1:8787/site/'));
   },

@@ -1,3 +1,4 @@
+import { onDemoReset } from '../demo_state';
 import { apiOk, dioOk, reply } from '../envelope';
 import {
   type CouponRow,
@@ -18,6 +19,7 @@ const received = new Set<string>();
 export function resetReceivedCoupons(): void {
   received.clear();
 }
+onDemoReset(resetReceivedCoupons);
 
 /** A coupon as the member sees it: a received one can no longer be received. */
 function offered(row: CouponRow): CouponRow {

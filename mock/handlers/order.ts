@@ -34,9 +34,9 @@ import { bodyOf } from '../json_text';
 import { isFavourite } from './home';
 
 // The member's orders: lists filtered by the status keys the app sends, one order, cancel, refund, receipt,
-// payments and the order forms. A cancelled unpaid ticket order stays closed until the gateway is reset, and the
-// favourites list shows the favourites the member keeps (see the home domain's favourite handler); every other
-// change leaves the order listed as before.
+// payments and the order forms. A cancelled unpaid ticket order stays closed and a paid one stays paid (the demo
+// payments always succeed) until the gateway is reset, and the favourites list shows the favourites the member
+// keeps (see the home domain's favourite handler); every other change leaves the order listed as before.
 
 const S = 'destination-applet-service';
 
@@ -154,12 +154,18 @@ function pay(rows: Rows, key: string, numberKey: string, dataKey: string, all = 
 }
 
 const cancelledTickets = new Set<string>();
-onDemoReset(() => cancelledTickets.clear());
+const paidTickets = new Set<string>();
+onDemoReset(() => {
+  cancelledTickets.clear();
+  paidTickets.clear();
+});
 
-/** A ticket order as it stands now: closed once its member cancelled it. */
+/** A ticket order as it stands now: closed once its member cancelled it, to travel once an unpaid one was paid. */
 function ticketNow(row: OrderRow): OrderRow {
-  if (!cancelledTickets.has(String(row.ticketOrderId))) return row;
-  return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
+  const id = String(row.ticketOrderId);
+  if (cancelledTickets.has(id)) return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
+  if (paidTickets.has(id)) return { ...row, ticketOrderStatus: 1, ticketStatus: 1, status: '待出行' };
+  return row;
 }
 
 // Performances are the tickets of the performing-arts venue; orders placed in this run come first.
@@ -384,11 +390,13 @@ export const handlers = [
   }),
 
   // Payments again.
-  gw(
-    'post',
-    `${S}/openapi/unauth/applet/ticket/order/create_payment`,
-    pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
-  ),
+  gw('post', `${S}/openapi/unauth/applet/ticket/order/create_payment`, async ({ request }) => {
+    const body = await bodyOf(request.clone());
+    const row = findBy(allTickets(), 'ticketOrderId', body.orderId, body.ticketOrderId);
+    // Only an unpaid order becomes paid; the demo's pay ways always succeed.
+    if (row !== undefined && num(row.ticketOrderStatus) === 0) paidTickets.add(String(row.ticketOrderId));
+    return pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData')({ request });
+  }),
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/create/payment`,

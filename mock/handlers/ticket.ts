@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { onDemoReset, placedTicketOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { localTime } from '../fixtures/order_details';
@@ -19,6 +20,7 @@ import {
 } from '../fixtures/tickets';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { gatewaySettings } from '../settings';
 
 type Body = Record<string, unknown>;
 
@@ -108,6 +110,17 @@ function placedRow(body: Body, orderId: bigint, number: string): Body {
 
 // The scenic-ticket endpoints: price calendar, slots, seats, tickets, member data, visitors, equity benefit,
 // banner, lists and order creation.
+/** A spot's introduction page: its name over the fixture's own rich text. */
+function spotIntroduction(name: string, content: string): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${name}</title>
+<style>body{margin:0;padding:16px;font:15px/1.7 "PingFang SC","Noto Sans CJK SC",sans-serif;color:#3e3e3e}h1{font-size:20px;margin:0 0 12px}</style>
+</head>
+<body><h1>${name}</h1>${content}</body>
+</html>`;
+}
+
 export const handlers = [
   gw('post', `${APPLET}/ticket/get_price`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -184,7 +197,12 @@ export const handlers = [
     // A spot without company tickets has no such list in its answer at all.
     return reply({
       ...apiOk(null, { key: 'model' }),
-      model: { ...clone(model), mapTypeList: [], locationIds: [] },
+      model: {
+        ...clone(model),
+        descriptionRichTextUrl: `${gatewaySettings.siteBase}orvantaapp/scenic_spot/${spot.id}.html`,
+        mapTypeList: [],
+        locationIds: [],
+      },
       hotelList: [],
       moreHotel: false,
       ticketListModel: list(tickets),
@@ -192,6 +210,18 @@ export const handlers = [
       companyTicketListModel: list(companyTickets),
       fusionProductList: [],
     });
+  }),
+
+  // The spot's introduction, which "查看详情" opens in the in-app web page.
+  gw('get', 'site/orvantaapp/scenic_spot/:page', ({ params }) => {
+    const spot = spotDetails[Number.parseInt(String(params.page), 10)];
+    if (spot === undefined) return new HttpResponse('景区不存在', { status: 404 });
+    return new HttpResponse(
+      spotIntroduction(String(spot.name), String(spot.descriptionRichTextContent ?? '')),
+      {
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      },
+    );
   }),
 
   gw('post', `${APPLET}/ticket/store/get`, async ({ request }) => {

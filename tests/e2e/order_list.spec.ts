@@ -114,6 +114,21 @@ test('cancelling an unpaid order asks first, then the list is loaded again witho
   await expect(shown.locator('.ov-card', { hasText: number(8) })).toBeVisible();
 });
 
+test('an unpaid order paid from the list is listed to travel when the list comes back', async ({ page }) => {
+  await openOrders(page, PageType.PAGE_TICKET, '门票订单');
+  await page.getByRole('tab', { name: '未付款' }).click();
+  const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
+  const first = shown.locator('.ov-card', { hasText: number(0) });
+  await first.getByRole('button', { name: '付款' }).click();
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByRole('button', { name: /^确认支付/ }).click();
+  await expect(first).toBeHidden();
+  await page.getByRole('tab', { name: '待出行' }).click();
+  const paid = shown.locator('.ov-card', { hasText: number(0) });
+  await expect(paid).toContainText('待出行');
+  await expect(paid.getByRole('button', { name: '付款' })).toHaveCount(0);
+});
+
 test('a favourite slid open and deleted leaves the list', async ({ page, gateway }) => {
   await openOrders(page, PageType.PAGE_COLLECTION, '我的收藏');
   const name = String(favourites[0]?.name);

@@ -71,6 +71,27 @@ test('a member goes from the ticket list over the spot page to the order sheet',
   await expect(page.getByText('景点门票')).toBeVisible();
 });
 
+test("a banner category tapped on the ticket list shows that category's cards", async ({ page, gateway }) => {
+  await start(page, gateway, false);
+  await openLink(page, 'ticketList?type=0');
+  const banner = page.locator('.ov-ticket-list-banner');
+  await expect(banner.locator('.ov-swipt-demo-title')).toHaveText('青岚山·云海日出');
+  await banner.getByRole('button', { name: '夜游演艺' }).click();
+  await expect(banner.locator('.ov-swipt-demo-title')).toHaveText('《云栖梦华》夜游');
+  await banner.getByRole('button', { name: '热门景区' }).click();
+  await expect(banner.locator('.ov-swipt-demo-title')).toHaveText('青岚山·云海日出');
+});
+
+test('the spot\'s "查看详情" opens its introduction in the in-app web page', async ({ page, gateway }) => {
+  await start(page, gateway, false);
+  await push(page, 'scenicTicket', { id: 1021 });
+  await page.getByRole('button', { name: '查看详情' }).click();
+  const frame = page.frameLocator('.ov-web-page-view iframe');
+  await expect(frame.getByRole('heading', { name: '青岚山风景区' })).toBeVisible();
+  await expect(frame.getByText(/以云海、日出和万亩竹海闻名/)).toBeVisible();
+  await expect(page.getByText('链接不合法')).toHaveCount(0);
+});
+
 test('a visitor who taps a ticket is sent to phone login', async ({ page, gateway }) => {
   await start(page, gateway, false);
   await push(page, 'scenicTicket', { id: 1021 });

@@ -20,7 +20,10 @@ export const reducer = createReducer<TicketListState>((on) => {
   });
   on(TicketListAction.changeBanner, (state) => {
     const next = state.clone();
-    next.bannerData = TicketApi.model.BannerGet;
+    // A list row redraws only as another object: the tabs mark the chosen category in the model's own banner.
+    const banner = TicketApi.model.BannerGet;
+    next.bannerData =
+      banner === undefined ? undefined : Object.assign(Object.create(Object.getPrototypeOf(banner)), banner);
     return next;
   });
   on(TicketListAction.sorted, (state, { payload }) => {
