@@ -12,6 +12,7 @@ import type {
 import { TicketTypeModel } from '../../../../model/ticket/type_model';
 import { Routers } from '../../../../routes_config/routers';
 import { Adapt } from '../../../../utils/adapt';
+import { BannerPlaces, bannerParams } from '../banner_compontent/banner_params';
 import { SECTION_DOT, title as sectionTitle } from '../title';
 import { displayListOf, rotate } from './swipt_demo';
 import './deductive_compontent.css';
@@ -21,13 +22,16 @@ type Card = BannerGetDataBannerCategoryListBannerDetailList;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function open(card: Card): void {
-  Routers.openLink(card.jumpType, text(card.jumpTarget), text(card.jumpGoodsType), {
-    id: card.jumpGoodsId === undefined ? undefined : String(card.jumpGoodsId),
-    banner_id: '4',
-    banner_belong_area: 'Veltra演艺',
-    banner_type: '演艺',
-    banner_content_name: card.title,
-  });
+  Routers.openLink(
+    card.jumpType,
+    text(card.jumpTarget),
+    text(card.jumpGoodsType),
+    bannerParams(
+      card.jumpGoodsId === undefined ? undefined : String(card.jumpGoodsId),
+      BannerPlaces.performingArts,
+      card.title,
+    ),
+  );
 }
 
 /** The stack of a category's picture cards, with the front card's title and prices under it. */
