@@ -1,5 +1,6 @@
 import type { ViewFn } from '../../framework';
 import { LoginActionCreator } from './action';
+import { AgreementLinks } from './agreement_links';
 import bgImg from './images/bg_img.svg';
 import { LoginBack } from './login_back';
 import type { LoginState } from './state';
@@ -22,23 +23,8 @@ export const view: ViewFn<LoginState> = (state, dispatch) => (
       </button>
     </div>
     <p className="ov-one-tap-agreement">
-      登录表示同意《
-      <button
-        type="button"
-        className="ov-login-link"
-        onClick={() => void dispatch(LoginActionCreator.onWeb('隐私政策'))}
-      >
-        隐私政策
-      </button>
-      》和《
-      <button
-        type="button"
-        className="ov-login-link"
-        onClick={() => void dispatch(LoginActionCreator.onWeb('用户协议'))}
-      >
-        用户协议
-      </button>
-      》
+      登录表示同意
+      <AgreementLinks onOpen={(name) => void dispatch(LoginActionCreator.onWeb(name))} />
     </p>
   </div>
 );

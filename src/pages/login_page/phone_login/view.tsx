@@ -4,6 +4,7 @@ import { img } from '../../../component/image';
 import { TextField, WhenText } from '../../../component/text_field';
 import type { ViewFn } from '../../../framework';
 import { Adapt } from '../../../utils/adapt';
+import { AgreementLinks } from '../agreement_links';
 import bgImg from '../images/bg_img.svg';
 import clearIcon from '../images/clear.svg';
 import wxIcon from '../images/wx.svg';
@@ -83,23 +84,8 @@ export const view: ViewFn<PhoneLoginState> = (state, dispatch) => (
           {img(checkboxPicture(state.select), { width: Adapt.px(40), height: Adapt.px(40) })}
         </button>
         <span>
-          我已阅读并同意《
-          <button
-            type="button"
-            className="ov-login-link"
-            onClick={() => void dispatch(PhoneLoginActionCreator.onAgreement('隐私政策'))}
-          >
-            隐私政策
-          </button>
-          》和《
-          <button
-            type="button"
-            className="ov-login-link"
-            onClick={() => void dispatch(PhoneLoginActionCreator.onAgreement('用户协议'))}
-          >
-            用户协议
-          </button>
-          》
+          我已阅读并同意
+          <AgreementLinks onOpen={(name) => void dispatch(PhoneLoginActionCreator.onAgreement(name))} />
         </span>
       </div>
     </div>
