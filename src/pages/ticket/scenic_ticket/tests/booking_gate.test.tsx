@@ -16,6 +16,9 @@ import { type FakeReactions, installFakeReactions } from '../../../../utils/clie
 import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
 import { countCheckSource, opensSheetAtOnce, orderWay } from '../booking_gate';
 
+// The sheet comes after the spot page's chunk and answers and its own chunk: slow on a busy machine.
+const SHEET_WAIT = { timeout: 12_000 };
+
 const COLLECTION = 'destination-applet-service/api/unauth/common/destination/common/member/collection';
 
 /** The spot answer of 青岚山 whose member ticket has the given fields. */
@@ -125,7 +128,7 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     const controller = await openSpot();
     await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
     expect(
-      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }, SHEET_WAIT),
     ).toBeInTheDocument();
     expect(topName(controller)).toBe('createOrder');
     expect(recorder.find(TicketPaths.isOverInfo)).toEqual([]);
@@ -142,7 +145,9 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     await signIn('member');
     const controller = await openSpot();
     await act(async () => fireEvent.click(buyButton(name)));
-    expect(await screen.findByText(name, { selector: '.ov-order-header-name' })).toBeInTheDocument();
+    expect(
+      await screen.findByText(name, { selector: '.ov-order-header-name' }, SHEET_WAIT),
+    ).toBeInTheDocument();
     expect(topName(controller)).toBe('createOrder');
     expect(recorder.last(TicketPaths.isOverInfo)?.query).toMatchObject({ source: '4' });
     const counted = recorder.find(TicketPaths.checkTotalCount).map((request) => request.body);

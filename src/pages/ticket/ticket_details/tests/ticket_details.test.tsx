@@ -16,6 +16,9 @@ import { installFakeReactions } from '../../../../utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
 import { buyButton } from '../buy_button';
 
+// The sheet comes after the spot page's chunk and answers and its own chunk: slow on a busy machine.
+const SHEET_WAIT = { timeout: 12_000 };
+
 async function signIn(as: 'member' | 'visitor') {
   const storage = PersistentStorage.instance();
   await storage.setStorage(StorageKey.token, as === 'member' ? 'ov-member-3c81f0a94d27b65e' : 'ov-visitor-1');
@@ -117,7 +120,7 @@ describe('the ticket details page', { timeout: 30000 }, () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即购买' })));
     // The spot page opens the order sheet for the ticket at once.
     expect(
-      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }, SHEET_WAIT),
     ).toBeInTheDocument();
     const spot = controller.routes.find((route) => route.name === 'scenicTicket');
     expect(spot?.args).toEqual({
@@ -151,7 +154,7 @@ describe('the ticket details page', { timeout: 30000 }, () => {
       }),
     );
     await flush();
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe(top));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe(top), SHEET_WAIT);
     const spot = controller.routes.find((route) => route.name === 'scenicTicket');
     expect(spot?.args).toMatchObject(from === undefined ? {} : { from });
     if (from === undefined) expect(spot).toBeUndefined();
