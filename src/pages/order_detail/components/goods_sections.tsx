@@ -51,12 +51,12 @@ export function StoreHead({ picture, name }: { picture: string; name: string }):
 export interface GoodsLine {
   picture: string;
   title: string;
-  /** The specification, its parts joined with ","; may be empty. */
+  /** The chosen variant (size, colour and the like), its parts joined with ","; may be empty. */
   size: string;
   count: number;
 }
 
-/** One goods line: the picture, then the name, the specification and "数量：x" with the count at the right. */
+/** One goods line: the picture, then the name, the chosen variant and "数量：x" with the count at the right. */
 export function GoodsRow({ line, pictureSize = 140 }: { line: GoodsLine; pictureSize?: number }): ReactNode {
   const side = Adapt.px(pictureSize);
   return (
