@@ -20,10 +20,8 @@ export const reducer = createReducer<TicketListState>((on) => {
   });
   on(TicketListAction.changeBanner, (state) => {
     const next = state.clone();
-    // A list row redraws only as another object: the tabs mark the chosen category in the model's own banner.
-    const banner = TicketApi.model.BannerGet;
-    next.bannerData =
-      banner === undefined ? undefined : Object.assign(Object.create(Object.getPrototypeOf(banner)), banner);
+    // The same banner object after a tab tap: the block redraws itself with the tapped category.
+    next.bannerData = TicketApi.model.BannerGet;
     return next;
   });
   on(TicketListAction.sorted, (state, { payload }) => {
