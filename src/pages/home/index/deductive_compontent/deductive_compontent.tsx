@@ -2,7 +2,6 @@ import { type ReactNode, useMemo, useReducer } from 'react';
 import { TicketApi } from '../../../../api/config/ticket';
 import { font } from '../../../../component/font';
 import { img } from '../../../../component/image';
-import { CustomPaint, UILineArrow } from '../../../../component/ui_line_arrow';
 import { UIScrollStack } from '../../../../component/ui_scroll_stack';
 import type {
   BannerGetData,
@@ -13,6 +12,7 @@ import { TicketTypeModel } from '../../../../model/ticket/type_model';
 import { Routers } from '../../../../routes_config/routers';
 import { Adapt } from '../../../../utils/adapt';
 import { BannerPlaces, bannerParams } from '../banner_compontent/banner_params';
+import { MoreButton } from '../more_button';
 import { SECTION_DOT, title as sectionTitle } from '../title';
 import { displayListOf, rotate } from './swipt_demo';
 import './deductive_compontent.css';
@@ -132,21 +132,12 @@ export function DeductiveCompontent({
           ))}
         </div>
         {from === 'home' ? (
-          <button
-            type="button"
-            className="ov-deductive-more"
-            onClick={() => {
+          <MoreButton
+            onTap={() => {
               TicketTypeModel.deductionType = '1';
               Routers.pushName('ticketList');
             }}
-          >
-            <span style={font(24, { color: '#909090' })}>更多</span>
-            <CustomPaint
-              painter={UILineArrow.status(0xff909090, 'right', Adapt.px(10))}
-              width={Adapt.px(10)}
-              height={Adapt.px(10)}
-            />
-          </button>
+          />
         ) : null}
       </div>
       <div className="ov-deductive-description" style={{ fontSize: Adapt.px(22), color: '#909090' }}>

@@ -6,9 +6,9 @@ import { Adapt } from '../../../../utils/adapt';
 import { BannerPlaces, bannerParams } from '../banner_compontent/banner_params';
 import { Carousel, carouselDots } from '../banner_compontent/carousel';
 import type { SkinImageThirdItem } from '../model/quert_title_entity';
+import { MoreButton } from '../more_button';
 import type { IndexState } from '../state';
 import { title } from '../title';
-import { MoreButton } from './more_button';
 import './headline.css';
 
 /** Bulletins the headline lists. */
