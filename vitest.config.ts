@@ -1,9 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { alias } from './vite.config';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias },
   test: {
     environment: 'jsdom',
     globals: true,

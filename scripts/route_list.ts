@@ -46,6 +46,10 @@ export function pageModule(name: string): string {
     String(row.load),
   )?.[1];
   if (specifier === undefined) throw new Error(`the loader of ${name} imports no module by name`);
-  const path = specifier.startsWith('/') ? specifier.slice(1) : join('src/routes_config', specifier);
+  const path = specifier.startsWith('#/')
+    ? `src/${specifier.slice(2)}`
+    : specifier.startsWith('/')
+      ? specifier.slice(1)
+      : join('src/routes_config', specifier);
   return withExtension(posix.normalize(path.split('\\').join('/')));
 }

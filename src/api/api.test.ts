@@ -1,19 +1,19 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { Config } from '#/config';
+import { Aes } from '#/utils/aes';
+import { setClientReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { Constant } from '#/utils/constant';
+import { DioUtil, type UpModel } from '#/utils/dio_util';
+import { parseJson } from '#/utils/json_codec';
+import { Log } from '#/utils/log';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { encrypted } from '../../mock/cipher';
 import { apiFail, apiOk, reply } from '../../mock/envelope';
 import { fault } from '../../mock/faults';
 import { type GatewayResolver, gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { type RecordedRequest, recorder } from '../../mock/recorder';
-import { Config } from '../config';
-import { Aes } from '../utils/aes';
-import { setClientReactions } from '../utils/client_reactions';
-import { type FakeReactions, installFakeReactions, silentReactions } from '../utils/client_reactions_fake';
-import { Constant } from '../utils/constant';
-import { DioUtil, type UpModel } from '../utils/dio_util';
-import { parseJson } from '../utils/json_codec';
-import { Log } from '../utils/log';
-import { PersistentStorage } from '../utils/persistent_storage';
 import { Api, ApiError, isHandledFailure } from './index';
 
 const PATH = 'destination-applet-service/api/test/echo';

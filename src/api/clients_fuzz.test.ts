@@ -1,16 +1,16 @@
 import fc from 'fast-check';
 import { HttpResponse } from 'msw';
+import { Config } from '#/config';
+import { Aes } from '#/utils/aes';
+import { setClientReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { DioUtil, ResponseData } from '#/utils/dio_util';
+import { parseJson } from '#/utils/json_codec';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { decryptBizContent, encryptBizContent } from '../../mock/cipher';
 import { gw } from '../../mock/gateway';
 import { jsonText } from '../../mock/json_text';
 import { server } from '../../mock/node';
-import { Config } from '../config';
-import { Aes } from '../utils/aes';
-import { setClientReactions } from '../utils/client_reactions';
-import { type FakeReactions, installFakeReactions, silentReactions } from '../utils/client_reactions_fake';
-import { DioUtil, ResponseData } from '../utils/dio_util';
-import { parseJson } from '../utils/json_codec';
-import { PersistentStorage } from '../utils/persistent_storage';
 import { Api, ApiError } from './index';
 
 const PATH = 'destination-applet-service/api/test/fuzz';

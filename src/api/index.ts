@@ -5,14 +5,14 @@
 import { Capacitor } from '@capacitor/core';
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
-import { Config } from '../config';
-import { Aes } from '../utils/aes';
-import { reactions } from '../utils/client_reactions';
-import { Constant } from '../utils/constant';
-import { DioUtil } from '../utils/dio_util';
-import { copyJson, parseAnswer, stringifyJson } from '../utils/json_codec';
-import { Log } from '../utils/log';
-import { clearLoginSession } from '../utils/login_session';
+import { Config } from '#/config';
+import { Aes } from '#/utils/aes';
+import { reactions } from '#/utils/client_reactions';
+import { Constant } from '#/utils/constant';
+import { DioUtil } from '#/utils/dio_util';
+import { copyJson, parseAnswer, stringifyJson } from '#/utils/json_codec';
+import { Log } from '#/utils/log';
+import { clearLoginSession } from '#/utils/login_session';
 import {
   bodyForLog,
   faultKind,
@@ -23,8 +23,8 @@ import {
   queryValue,
   readBytes,
   uriForLog,
-} from '../utils/net';
-import { PersistentStorage, StorageKey } from '../utils/persistent_storage';
+} from '#/utils/net';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 
 export type ApiMap = Record<string, unknown>;
 
@@ -48,7 +48,7 @@ export class ApiError extends Error {
   }
 }
 
-export { isHandledFailure } from '../utils/handled_failure';
+export { isHandledFailure } from '#/utils/handled_failure';
 
 type HttpMethod = 'get' | 'post';
 type Envelope = ApiMap & { success?: unknown; code?: unknown; message?: unknown };

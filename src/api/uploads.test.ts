@@ -1,13 +1,13 @@
 import { HttpResponse } from 'msw';
+import { setClientReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { Log } from '#/utils/log';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../mock/envelope';
 import { fault } from '../../mock/faults';
 import { type GatewayResolver, gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { recorder } from '../../mock/recorder';
-import { setClientReactions } from '../utils/client_reactions';
-import { type FakeReactions, installFakeReactions, silentReactions } from '../utils/client_reactions_fake';
-import { Log } from '../utils/log';
-import { PersistentStorage } from '../utils/persistent_storage';
 import { Api } from './index';
 
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';

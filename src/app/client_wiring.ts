@@ -2,14 +2,14 @@
 // dialog; client B's busy overlay and its toast; the phone-login page. Installed once at start-up, before the
 // first request.
 import { UIOverlay } from '@orvanta/ui_kit';
-import { throttle } from '../common';
-import { showLoading, showToast } from '../common/toast';
-import { setUploadProgressSource } from '../component/loading';
-import { type AppNavigatorController, navigatorKey, type RouteInfo } from '../framework';
-import { isHomeShown, Routers, SIGN_IN_ROUTES } from '../routes_config/routers';
-import { type BusyHandle, type ClientReactions, setClientReactions } from '../utils/client_reactions';
-import { Constant } from '../utils/constant';
-import { FAULT_LABELS, type FaultKind } from '../utils/net/fault_kinds';
+import { throttle } from '#/common';
+import { showLoading, showToast } from '#/common/toast';
+import { setUploadProgressSource } from '#/component/loading';
+import { type AppNavigatorController, navigatorKey, type RouteInfo } from '#/framework';
+import { isHomeShown, Routers, SIGN_IN_ROUTES } from '#/routes_config/routers';
+import { type BusyHandle, type ClientReactions, setClientReactions } from '#/utils/client_reactions';
+import { Constant } from '#/utils/constant';
+import { FAULT_LABELS, type FaultKind } from '#/utils/net/fault_kinds';
 import { setErrorReporter } from './error_capture';
 
 function overlayBusy(text: string): BusyHandle {
@@ -36,7 +36,7 @@ function networkFault(kind: FaultKind, client: 'A' | 'B'): void {
   // Several requests that fail together show the dialog once.
   throttle(
     () =>
-      void import('../common/action').then(({ ShowAction }) => ShowAction.showNetworkFault()).catch(() => {}),
+      void import('#/common/action').then(({ ShowAction }) => ShowAction.showNetworkFault()).catch(() => {}),
     { key: 'networkFault' },
   );
 }
@@ -48,7 +48,7 @@ function networkFault(kind: FaultKind, client: 'A' | 'B'): void {
 function signIn(closed: () => void): void {
   const navigator = navigatorKey.current;
   const asking = navigator && !isHomeShown(navigator) ? topPage(navigator) : undefined;
-  void import('../common/action')
+  void import('#/common/action')
     .then(({ NavigatorAction }) => {
       NavigatorAction.init(Constant.context, {
         routeName: 'phone_login',
@@ -74,7 +74,7 @@ function topPage(navigator: AppNavigatorController): RouteInfo | undefined {
 export function loginExpiry(code: number): void {
   if (code !== 100510) return;
   UIOverlay.toast('请登录!');
-  void import('../api').then(({ Api }) => Api._go_phone_login()).catch(() => undefined);
+  void import('#/api').then(({ Api }) => Api._go_phone_login()).catch(() => undefined);
 }
 
 let uploadProgress: string | undefined;
@@ -96,5 +96,5 @@ export function wireClients(): void {
   setClientReactions(appReactions);
   setUploadProgressSource(() => uploadProgress);
   // Client A loads after the first paint; a report waits for it.
-  setErrorReporter(async (text) => (await import('../api')).Api.dingTalk(text));
+  setErrorReporter(async (text) => (await import('#/api')).Api.dingTalk(text));
 }

@@ -12,9 +12,9 @@ export async function ticketCheckout({
   count = 1,
 }: TicketCheckout = {}): Promise<void> {
   const [{ wireTicketPayment }, { TicketApi }, { goPayment }] = await Promise.all([
-    import('../pages/payment/ticket_wiring'),
-    import('../api/config/ticket'),
-    import('../pages/ticket/scenic_ticket/list_compontent/model/ticket_order_submit'),
+    import('#/pages/payment/ticket_wiring'),
+    import('#/api/config/ticket'),
+    import('#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_submit'),
   ]);
   wireTicketPayment();
   const model = TicketApi.model;

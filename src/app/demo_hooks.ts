@@ -1,7 +1,7 @@
 // Demo builds only: lets the browser tests open routes, dialogs and toasts while the app has no page for them.
-import { ShowAction } from '../common/action';
-import { showToast } from '../common/toast';
-import { Routers } from '../routes_config/routers';
+import { ShowAction } from '#/common/action';
+import { showToast } from '#/common/toast';
+import { Routers } from '#/routes_config/routers';
 import type { TicketCheckout } from './demo_checkout';
 
 export interface DemoHooks {
@@ -22,7 +22,7 @@ declare global {
 
 export function installDemoHooks(win: Window = window): void {
   const requireSignIn = () =>
-    import('../api').then(
+    import('#/api').then(
       ({ Api }) => Api.jump_login().then(() => undefined),
       () => undefined,
     );

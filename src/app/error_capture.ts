@@ -1,7 +1,7 @@
-import { Config } from '../config';
-import { setViewErrorHook } from '../framework';
-import { isHandledFailure } from '../utils/handled_failure';
-import { Log } from '../utils/log';
+import { Config } from '#/config';
+import { setViewErrorHook } from '#/framework';
+import { isHandledFailure } from '#/utils/handled_failure';
+import { Log } from '#/utils/log';
 
 /** Posts an error report (the chat-robot webhook); the gateway client installs it. */
 export type ErrorReporter = (text: string) => unknown;

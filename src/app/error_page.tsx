@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { EmptyListType } from '../common/toast';
-import { Routers } from '../routes_config/routers';
-import { Adapt } from '../utils/adapt';
+import { EmptyListType } from '#/common/toast';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 
 /** What a page whose view tree failed shows instead of a blank screen; both ways out close the top route. */
 export function errorPage(_error: unknown, refresh: () => void = () => Routers.pop()): ReactNode {

@@ -1,4 +1,4 @@
-import { PersistentStorage, StorageKey } from '../utils/persistent_storage';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 
 /** Whether the privacy consent is still to be asked: nothing stored yet, or true stored. */
 export async function isFirstTime(): Promise<boolean> {

@@ -2,23 +2,23 @@ import { OverlayCreate, RefreshConfiguration } from '@orvanta/ui_kit';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
-import { appRefreshConfiguration } from '../component/refresh_header/app_refresh';
-import { Config } from '../config';
+import { appRefreshConfiguration } from '#/component/refresh_header/app_refresh';
+import { Config } from '#/config';
 import {
   AppNavigator,
   AppNavigatorController,
   buildPage,
   ErrorBoundary,
   notifyAppLifecycle,
-} from '../framework';
-import { LaunchState } from '../pages/launch/page';
-import { appState } from '../platform/app_state';
-import { installRoutes, RouteConfig } from '../routes_config/route_config';
-import { homePage } from '../routes_config/routers';
-import { Adapt, DESIGN_WIDTH, setScaleProperties } from '../utils/adapt';
-import { runUnlessHandled } from '../utils/handled_failure';
-import { Log, NSLog } from '../utils/log';
-import { TimeUtil } from '../utils/time_util';
+} from '#/framework';
+import { LaunchState } from '#/pages/launch/page';
+import { appState } from '#/platform/app_state';
+import { installRoutes, RouteConfig } from '#/routes_config/route_config';
+import { homePage } from '#/routes_config/routers';
+import { Adapt, DESIGN_WIDTH, setScaleProperties } from '#/utils/adapt';
+import { runUnlessHandled } from '#/utils/handled_failure';
+import { Log, NSLog } from '#/utils/log';
+import { TimeUtil } from '#/utils/time_util';
 import { loginExpiry, wireClients } from './client_wiring';
 import { startTime } from './start_time';
 import './app_frame.css';
@@ -100,7 +100,7 @@ let bootstrapped = false;
 function bootstrap(): void {
   if (bootstrapped) return;
   bootstrapped = true;
-  runUnlessHandled(import('../pages/login_page/again_login').then(({ AgainLogin }) => AgainLogin()));
+  runUnlessHandled(import('#/pages/login_page/again_login').then(({ AgainLogin }) => AgainLogin()));
 }
 
 /** The root view: the app navigator in the phone column, with the app's locale and look. */
@@ -120,16 +120,16 @@ export function LaunchPageWidget(): ReactNode {
     const ticker = TimeUtil.install();
     const removeLines = lifecycleLines();
     // Client B loads after the first paint; its gateway settings are the root view's.
-    void import('../utils/dio_util').then(({ DioUtil }) => {
+    void import('#/utils/dio_util').then(({ DioUtil }) => {
       DioUtil.httpURL = Config.isDev ? Config.devUrl : Config.prodUrl;
       DioUtil.version = Config.isDev ? 'develop-orvanta' : '';
       DioUtil.merchantId = Config.MerchantId;
       DioUtil.errorAction = loginExpiry;
     });
     // The ticket order pays on the payment page through the payment services, which load after the first paint.
-    void import('../pages/payment/ticket_wiring').then((wiring) => wiring.wireTicketPayment());
+    void import('#/pages/payment/ticket_wiring').then((wiring) => wiring.wireTicketPayment());
     // The deep links are heard from the start; the SDKs are set up at the splash's end.
-    const stopLinks = import('../common/services/start').then((services) => services.startDeepLinks());
+    const stopLinks = import('#/common/services/start').then((services) => services.startDeepLinks());
     bootstrap();
     return () => {
       void stopLinks.then((stop) => stop());

@@ -1,17 +1,17 @@
 import { type DialogState, UIDialog } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { DateTimeView } from '../component/date_time_view';
-import { Config } from '../config';
+import { DateTimeView } from '#/component/date_time_view';
+import { Config } from '#/config';
 import {
   type AppNavigatorController,
   type Args,
   buildPage,
   type DialogOptions,
   navigatorKey,
-} from '../framework';
-import { RouteConfig } from '../routes_config/route_config';
-import { Routers } from '../routes_config/routers';
-import { HexToColor } from '../utils/color_utils';
+} from '#/framework';
+import { RouteConfig } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { HexToColor } from '#/utils/color_utils';
 import { Constant } from './constant';
 import { MallCouponList, type MallCouponListProps } from './coupon_dialog';
 import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state';
@@ -201,7 +201,7 @@ export class ShowAction {
 
   /** The login gate, then where to share; a visitor is sent to sign in and the call fails without a sheet. */
   async showShare(): Promise<ShareType | undefined> {
-    const { Api } = await import('../api');
+    const { Api } = await import('#/api');
     await Api.jump_login();
     return this.present<ShareType>((close) => <ShareView close={close} />, { name: 'share' });
   }

@@ -1,4 +1,4 @@
-import { PersistentStorage } from '../utils/persistent_storage';
+import { PersistentStorage } from '#/utils/persistent_storage';
 
 export interface RateOptions {
   /** Callers that share a key share one timer (debounce) or one gate (throttle); others never drop them. */

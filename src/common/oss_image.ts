@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '#/config';
 
 /** Where the pictures of the coupon views live on the image host. */
 export class OssImage {

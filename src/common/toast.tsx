@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Loading } from '../component/loading';
-import { type AppNavigatorController, type DialogRef, navigatorKey, type OverlayHandle } from '../framework';
+import { Loading } from '#/component/loading';
+import { type AppNavigatorController, type DialogRef, navigatorKey, type OverlayHandle } from '#/framework';
 import emptySearchPicture from './images/empty_search.svg';
 import notFoundPicture from './images/not_found.svg';
 import { debounce } from './index';

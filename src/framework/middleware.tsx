@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { Log } from '../utils/log';
+import { Log } from '#/utils/log';
 import { isLifecycle, lifecycleName } from './action';
 import type {
   AdapterMiddleware,

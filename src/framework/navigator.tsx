@@ -7,7 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { backButton } from '../platform/back_button';
+import { backButton } from '#/platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
 import { EntryContext, ErrorBoundary } from './react';

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
-import { eventBus } from '../event/event_bus';
-import { isHandledFailure } from '../utils/handled_failure';
+import { eventBus } from '#/event/event_bus';
+import { isHandledFailure } from '#/utils/handled_failure';
 import { type AnyAction, type AppLifecycleState, isLifecycle, Lifecycle, type LifecycleType } from './action';
 import { writeBack } from './connector';
 import type {

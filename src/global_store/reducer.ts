@@ -1,4 +1,4 @@
-import { createReducer } from '../framework';
+import { createReducer } from '#/framework';
 import { GlobalAction } from './action';
 import type { GlobalState } from './state';
 

@@ -1,4 +1,4 @@
-import type { Cloneable } from '../framework';
+import type { Cloneable } from '#/framework';
 
 /** The shared fields a page state declares to receive the global values. */
 export interface GlobalBaseState {

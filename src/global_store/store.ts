@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore, type Store } from 'redux';
-import { type AnyAction, cloneState } from '../framework';
-import { stringifyJson } from '../utils/json_codec';
-import { Log } from '../utils/log';
+import { type AnyAction, cloneState } from '#/framework';
+import { stringifyJson } from '#/utils/json_codec';
+import { Log } from '#/utils/log';
 import { GlobalActionCreator } from './action';
 import { globalReducer } from './reducer';
 import { type GlobalBaseState, GlobalState, isGlobalBaseState } from './state';

@@ -1,4 +1,4 @@
-import { uuidV4 } from '../utils/uuid';
+import { uuidV4 } from '#/utils/uuid';
 
 /** The base of list row states: every row, and every copy of one, has an identity of its own. */
 export abstract class BaseState {

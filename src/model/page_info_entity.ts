@@ -1,4 +1,4 @@
-import { entityList, type Int, JsonConvert } from '../generated/json/base/json_convert';
+import { entityList, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /**
  * The paging fields of the gateway's list pages, in the order they arrive; `E` is the page class itself and

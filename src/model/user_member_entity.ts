@@ -1,4 +1,4 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The member check-and-get answer. */
 export class UserMemberEntity extends JsonConvert<UserMemberEntity> {

@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '#/config';
 import { appLinks } from './app_links';
 import { appLinksFake } from './app_links/fake';
 import { installBrowserFakes } from './browser_fakes';

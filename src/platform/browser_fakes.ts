@@ -16,7 +16,7 @@
 //     window.__orvantaFakesReady = (fakes) => fakes.app_links.set({ launchUrl: 'orvanta://app/order' });
 //   });
 
-import { Config } from '../config';
+import { Config } from '#/config';
 import { alipay } from './alipay';
 import { alipayFake } from './alipay/fake';
 import { appLauncher } from './app_launcher';

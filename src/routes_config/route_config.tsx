@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense, use } from 'react';
-import { showToast } from '../common/toast';
+import { showToast } from '#/common/toast';
 import {
   type AppNavigatorController,
   type Args,
@@ -11,9 +11,9 @@ import {
   Page,
   safetyAdapter,
   safetyView,
-} from '../framework';
-import { GlobalStore, globalUpdate } from '../global_store';
-import { Adapt, DESIGN_HEIGHT, DESIGN_WIDTH } from '../utils/adapt';
+} from '#/framework';
+import { GlobalStore, globalUpdate } from '#/global_store';
+import { Adapt, DESIGN_HEIGHT, DESIGN_WIDTH } from '#/utils/adapt';
 import { type RouteRow, routeTable } from './route_table';
 import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers';
 
@@ -29,32 +29,32 @@ const demoRows: readonly RouteRow[] =
         {
           name: '__crash',
           className: 'CrashPage',
-          load: () => import('../pages/shell/crash_page').then((m) => m.CrashPage),
+          load: () => import('#/pages/shell/crash_page').then((m) => m.CrashPage),
           global: false,
         },
         {
           name: '__lists',
           className: 'ListsDemoPage',
-          load: () => import('../pages/shell/lists_demo_page').then((m) => m.ListsDemoPage),
+          load: () => import('#/pages/shell/lists_demo_page').then((m) => m.ListsDemoPage),
           global: false,
         },
         {
           name: '__anchors',
           className: 'AnchorsDemoPage',
-          load: () => import('../pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
+          load: () => import('#/pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
           global: false,
         },
         {
           name: '__media',
           className: 'MediaDemoPage',
-          load: () => import('../pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
+          load: () => import('#/pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
           global: false,
         },
         {
           name: '__orderSheet',
           className: 'OrderSheetDemoPage',
           load: () =>
-            import('../pages/ticket/scenic_ticket/list_compontent/create_order/demo_page').then(
+            import('#/pages/ticket/scenic_ticket/list_compontent/create_order/demo_page').then(
               (m) => m.OrderSheetDemoPage,
             ),
           global: false,
@@ -62,12 +62,12 @@ const demoRows: readonly RouteRow[] =
       ]
     : [];
 
-type PlaceholderModule = typeof import('../pages/placeholder/placeholder_page');
+type PlaceholderModule = typeof import('#/pages/placeholder/placeholder_page');
 
 let placeholderModule: PlaceholderModule | undefined;
 
 function loadPlaceholders(): Promise<PlaceholderModule> {
-  return import('../pages/placeholder/placeholder_page').then((module) => {
+  return import('#/pages/placeholder/placeholder_page').then((module) => {
     placeholderModule = module;
     return module;
   });
@@ -274,7 +274,7 @@ let webPage: RoutePage | undefined;
 let webPageLoad: Promise<RoutePage> | undefined;
 
 function loadWebPage(): Promise<RoutePage> {
-  webPageLoad ??= import('../pages/shell/web_page/page').then(({ WebPage }) => {
+  webPageLoad ??= import('#/pages/shell/web_page/page').then(({ WebPage }) => {
     const page = WebPage as unknown as RoutePage;
     visitPage(page, webPageRow);
     webPage = page;

@@ -1,27 +1,27 @@
 // The route table: every page opened by name, in table order, and the argument each page takes. A row without a
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
-import type { Args, RouteArgsMap, RouteName } from '../framework';
-import type { IndexArgs } from '../pages/home/index/state';
-import type { HomeArgs } from '../pages/home/state';
-import type { PhoneLoginArgs } from '../pages/login_page/phone_login/state';
-import type { PhoneVerificationArgs } from '../pages/login_page/phone_verification/state';
-import type { LoginArgs } from '../pages/login_page/state';
-import type { ActivityOrderInfoArgs } from '../pages/order/activity_order_info/state';
-import type { CaterOrderDetailArgs } from '../pages/order/cater_order_detail/state';
-import type { OrderDetailArgs } from '../pages/order_detail/state';
-import type { PagePageArgs } from '../pages/page/state';
-import type { TablePageArgs } from '../pages/page/table/state';
-import type { PayInfoArgs } from '../pages/pay_info/state';
-import type { PayArgs } from '../pages/payment/state';
-import type { HotActiveListArgs } from '../pages/shell/hot_active_list_page';
-import type { OpenImageArgs } from '../pages/shell/open_image/state';
-import type { OpenVideoArgs } from '../pages/shell/open_video/state';
-import type { AutoSpeechRecognitionArgs } from '../pages/shell/speech_recognition/state';
-import type { StartAppArgs } from '../pages/shell/start_app_page';
-import type { ScenicTicketArgs } from '../pages/ticket/scenic_ticket/state';
-import type { TicketDetailsArgs } from '../pages/ticket/ticket_details/state';
-import type { TicketListArgs } from '../pages/ticket/ticket_list/state';
+import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { IndexArgs } from '#/pages/home/index/state';
+import type { HomeArgs } from '#/pages/home/state';
+import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
+import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
+import type { LoginArgs } from '#/pages/login_page/state';
+import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
+import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
+import type { OrderDetailArgs } from '#/pages/order_detail/state';
+import type { PagePageArgs } from '#/pages/page/state';
+import type { TablePageArgs } from '#/pages/page/table/state';
+import type { PayInfoArgs } from '#/pages/pay_info/state';
+import type { PayArgs } from '#/pages/payment/state';
+import type { HotActiveListArgs } from '#/pages/shell/hot_active_list_page';
+import type { OpenImageArgs } from '#/pages/shell/open_image/state';
+import type { OpenVideoArgs } from '#/pages/shell/open_video/state';
+import type { AutoSpeechRecognitionArgs } from '#/pages/shell/speech_recognition/state';
+import type { StartAppArgs } from '#/pages/shell/start_app_page';
+import type { ScenicTicketArgs } from '#/pages/ticket/scenic_ticket/state';
+import type { TicketDetailsArgs } from '#/pages/ticket/ticket_details/state';
+import type { TicketListArgs } from '#/pages/ticket/ticket_list/state';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
 // arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
@@ -196,14 +196,14 @@ export function route<A>(className: string, options: Omit<RouteSpec<A>, 'classNa
 }
 
 const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
-  home: route('HomePage', { load: () => import('../pages/home/page').then((m) => m.HomePage) }),
-  IndexPage: route('IndexPage', { load: () => import('../pages/home/index/page').then((m) => m.IndexPage) }),
-  login: route('LoginPage', { load: () => import('../pages/login_page/page').then((m) => m.LoginPage) }),
+  home: route('HomePage', { load: () => import('#/pages/home/page').then((m) => m.HomePage) }),
+  IndexPage: route('IndexPage', { load: () => import('#/pages/home/index/page').then((m) => m.IndexPage) }),
+  login: route('LoginPage', { load: () => import('#/pages/login_page/page').then((m) => m.LoginPage) }),
   phone_login: route('PhoneLoginPage', {
-    load: () => import('../pages/login_page/phone_login/page').then((m) => m.PhoneLoginPage),
+    load: () => import('#/pages/login_page/phone_login/page').then((m) => m.PhoneLoginPage),
   }),
   phone_verification: route('PhoneVerificationPage', {
-    load: () => import('../pages/login_page/phone_verification/page').then((m) => m.PhoneVerificationPage),
+    load: () => import('#/pages/login_page/phone_verification/page').then((m) => m.PhoneVerificationPage),
   }),
   advise: route('ComplainPage'),
   publish_strategy: route('PublishStrategyPage'),
@@ -217,13 +217,13 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   culture: route('CulturePage'),
   cultureDetail: route('CultureDetailPage'),
   ticketList: route('TicketListPage', {
-    load: () => import('../pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
+    load: () => import('#/pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
   }),
   scenicTicket: route('ScenicTicketStatePage', {
-    load: () => import('../pages/ticket/scenic_ticket/page').then((m) => m.ScenicTicketStatePage),
+    load: () => import('#/pages/ticket/scenic_ticket/page').then((m) => m.ScenicTicketStatePage),
   }),
   ticketDetails: route('TicketDetailsPage', {
-    load: () => import('../pages/ticket/ticket_details/page').then((m) => m.TicketDetailsPage),
+    load: () => import('#/pages/ticket/ticket_details/page').then((m) => m.TicketDetailsPage),
   }),
   lineTicketList: route('LineTicketListPage'),
   lineTicketListDetail: route('LineTicketListDetailPage'),
@@ -251,7 +251,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
   attractionsPage: route('AttractionsPage'),
-  payment: route('PayPage', { load: () => import('../pages/payment/page').then((m) => m.PayPage) }),
+  payment: route('PayPage', { load: () => import('#/pages/payment/page').then((m) => m.PayPage) }),
   editNickname: route('EditNicknamePage'),
   newAddress: route('NewAddressPage'),
   phoneCountriesRegions: route('phoneCountriesRegionsPage'),
@@ -264,11 +264,11 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   playRecord: route('PlayRecordPage'),
   arRecord: route('ARRecordPage'),
   hotActiveList: route('HotActiveListPage', {
-    load: () => import('../pages/shell/hot_active_list_page').then((m) => m.HotActiveListPage),
+    load: () => import('#/pages/shell/hot_active_list_page').then((m) => m.HotActiveListPage),
   }),
   caterDetailNewPage: route('CaterDetailNewPage'),
   startAppPage: route('StartAppPage', {
-    load: () => import('../pages/shell/start_app_page').then((m) => m.StartAppPage),
+    load: () => import('#/pages/shell/start_app_page').then((m) => m.StartAppPage),
   }),
   arPage: route('ArPage'),
   caterPage: route('CaterPage'),
@@ -277,30 +277,30 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   caterSearchPage: route('CaterSearchPage'),
   caterSharePage: route('CaterSharePage'),
   openImagePage: route('OpenImagePage', {
-    load: () => import('../pages/shell/open_image/page').then((m) => m.OpenImagePage),
+    load: () => import('#/pages/shell/open_image/page').then((m) => m.OpenImagePage),
   }),
   openVideoPage: route('OpenVideoPage', {
-    load: () => import('../pages/shell/open_video/page').then((m) => m.OpenVideoPage),
+    load: () => import('#/pages/shell/open_video/page').then((m) => m.OpenVideoPage),
   }),
   chooseStorePage: route('ChooseStorePage'),
   ownPage: route('OwnPage'),
   userInfoPage: route('UserInfoPage'),
   pagePage: route('PagePage', {
     global: true,
-    load: () => import('../pages/page/page').then((m) => m.PagePage),
+    load: () => import('#/pages/page/page').then((m) => m.PagePage),
   }),
-  tablePage: route('TablePage', { load: () => import('../pages/page/table/page').then((m) => m.TablePage) }),
+  tablePage: route('TablePage', { load: () => import('#/pages/page/table/page').then((m) => m.TablePage) }),
   vipIntegralPage: route('VipIntegralPage'),
   vipBalancePage: route('VipBalancePage'),
   vipBalanceRechargePage: route('VipBalanceRechargePage'),
   caterOrderDetailPage: route('CaterOrderDetailPage', {
-    load: () => import('../pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
+    load: () => import('#/pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
   }),
   orderDetailPage: route('OrderDetailPage', {
-    load: () => import('../pages/order_detail/page').then((m) => m.OrderDetailPage),
+    load: () => import('#/pages/order_detail/page').then((m) => m.OrderDetailPage),
   }),
   payInfoPage: route('PayInfoPage', {
-    load: () => import('../pages/pay_info/page').then((m) => m.PayInfoPage),
+    load: () => import('#/pages/pay_info/page').then((m) => m.PayInfoPage),
   }),
   vipRightsPage: route('VipRightsPage'),
   recordPage: route('RecordPage'),
@@ -322,7 +322,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   activityPage: route('ActivityPage'),
   activityDetailPage: route('ActivityDetailPage'),
   activityOrderInfoPage: route('ActivityOrderInfoPage', {
-    load: () => import('../pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
+    load: () => import('#/pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
   }),
   CardExchangePage: route('CardExchangePage'),
   CardActivePage: route('CardActivePage'),
@@ -360,7 +360,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   IntegralMallDetailPage: route('IntegralMallDetailPage'),
   IntegralMallOrderPage: route('IntegralMallOrderPage'),
   AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage', {
-    load: () => import('../pages/shell/speech_recognition/page').then((m) => m.AutoSpeechRecognitionPage),
+    load: () => import('#/pages/shell/speech_recognition/page').then((m) => m.AutoSpeechRecognitionPage),
   }),
   CouponMallIndexPage: route('CouponMallIndexPage'),
   CouponMallDetailPage: route('CouponMallDetailPage'),

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { BusinessType } from '../common/datas_to';
-import { intParse } from '../common/index';
-import { showToast } from '../common/toast';
+import { BusinessType } from '#/common/datas_to';
+import { intParse } from '#/common/index';
+import { showToast } from '#/common/toast';
 import {
   type AppNavigatorController,
   type Args,
   navigatorKey,
   type RouteArgs,
   type RouteName,
-} from '../framework';
-import { TicketTypeModel } from '../model/ticket/type_model';
-import { appLauncher } from '../platform/app_launcher';
-import { stringifyJson } from '../utils/json_codec';
-import { Log } from '../utils/log';
+} from '#/framework';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { appLauncher } from '#/platform/app_launcher';
+import { stringifyJson } from '#/utils/json_codec';
+import { Log } from '#/utils/log';
 import { isRouteName } from './route_table';
 
 export const homePage = 'home' satisfies RouteName;

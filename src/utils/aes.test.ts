@@ -1,5 +1,5 @@
 import { ecb } from '@noble/ciphers/aes.js';
-import { Config } from '../config';
+import { Config } from '#/config';
 import { Aes } from './aes';
 
 const keyText = Config.aesKey;

@@ -1,7 +1,7 @@
 // The gateway may answer with {"bizContent": Base64 of AES-128-ECB/PKCS#7 of the real answer's JSON text}.
 // Requests are never encrypted; the request hook only stamps the api version.
 import { ecb } from '@noble/ciphers/aes.js';
-import { Config } from '../config';
+import { Config } from '#/config';
 import { parseJson } from './json_codec';
 
 interface HeaderBag {

@@ -1,4 +1,4 @@
-import type { AppNavigatorController } from '../framework';
+import type { AppNavigatorController } from '#/framework';
 import { Adapt } from './adapt';
 
 const fonts = new Map<number, number>();

@@ -1,11 +1,11 @@
 import axios from 'axios';
+import { Config } from '#/config';
 import { encrypted } from '../../mock/cipher';
 import { dioFail, dioOk, reply, updateHints } from '../../mock/envelope';
 import { fault } from '../../mock/faults';
 import { type GatewayResolver, gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { type RecordedRequest, recorder } from '../../mock/recorder';
-import { Config } from '../config';
 import { Aes } from './aes';
 import { setClientReactions } from './client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from './client_reactions_fake';

@@ -4,7 +4,7 @@
 // toasts are the app's reactions to what it reports.
 import { Capacitor } from '@capacitor/core';
 import axios, { type AxiosResponse, type Method } from 'axios';
-import { Config } from '../config';
+import { Config } from '#/config';
 import { Aes } from './aes';
 import { type BusyHandle, reactions } from './client_reactions';
 import { copyJson, parseJson, stringifyJson } from './json_codec';

@@ -1,7 +1,7 @@
 // The app's one way to the console. `Log` is silent unless the debug flag is on; `NSLog` is silent in a release
 // build. A message may be given as a function: it is called only when the line is printed, so a release build
 // builds no log text (a large answer's JSON took longer to write out for nobody than to parse).
-import { Config } from '../config';
+import { Config } from '#/config';
 
 /** A value to print, or a function that makes it when, and only when, it is printed. */
 export type LogMessage = unknown;

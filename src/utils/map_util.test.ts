@@ -1,9 +1,9 @@
-import { appLauncher } from '../platform/app_launcher';
-import { appLauncherFake } from '../platform/app_launcher/fake';
-import { device } from '../platform/device';
-import { deviceFake } from '../platform/device/fake';
-import { location } from '../platform/location';
-import { locationFake } from '../platform/location/fake';
+import { appLauncher } from '#/platform/app_launcher';
+import { appLauncherFake } from '#/platform/app_launcher/fake';
+import { device } from '#/platform/device';
+import { deviceFake } from '#/platform/device/fake';
+import { location } from '#/platform/location';
+import { locationFake } from '#/platform/location/fake';
 import { MapTypeEnum, MapUtil } from './map_util';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import { Config } from '../config';
-import { appLauncher } from '../platform/app_launcher';
-import { device } from '../platform/device';
-import { type AMapLocation, location } from '../platform/location';
+import { Config } from '#/config';
+import { appLauncher } from '#/platform/app_launcher';
+import { device } from '#/platform/device';
+import { type AMapLocation, location } from '#/platform/location';
 import { Log, NSLog } from './log';
 
 export const MapTypeEnum = { aMap: 'aMap', tenCentMap: 'tenCentMap', baiDuMap: 'baiDuMap' } as const;

@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
+import { Config } from '#/config';
 import { dioFail, dioOk, reply } from '../../mock/envelope';
 import { gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { type RecordedForm, recorder } from '../../mock/recorder';
-import { Config } from '../config';
 import { setClientReactions } from './client_reactions';
 import { installFakeReactions, silentReactions } from './client_reactions_fake';
 import { DioUtil } from './dio_util';

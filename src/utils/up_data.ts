@@ -1,8 +1,8 @@
 // Moves bytes between the app and the gateway through client B: uploads with their address back, a picked
 // picture's upload, byte downloads and the push registration report.
 
-import { Config } from '../config';
-import { photoLibrary } from '../platform/photo_library';
+import { Config } from '#/config';
+import { photoLibrary } from '#/platform/photo_library';
 import { DioUtil } from './dio_util';
 import { Log } from './log';
 import { readBytes } from './net';

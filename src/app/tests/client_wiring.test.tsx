@@ -1,21 +1,21 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../../api';
-import { resetRateLimits } from '../../common';
-import { ShowAction } from '../../common/action';
-import { showLoading, showToast } from '../../common/toast';
-import type { AppNavigatorController } from '../../framework';
-import { flush, mountNavigator } from '../../framework/tests/harness';
-import { RouteObserverDemo } from '../../routes_config/route_config';
-import { Routers } from '../../routes_config/routers';
-import { reactions, setClientReactions, silentReactions } from '../../utils/client_reactions';
-import { Constant } from '../../utils/constant';
-import type { FaultKind } from '../../utils/net';
-import { PersistentStorage } from '../../utils/persistent_storage';
+import { Api } from '#/api';
+import { resetRateLimits } from '#/common';
+import { ShowAction } from '#/common/action';
+import { showLoading, showToast } from '#/common/toast';
+import type { AppNavigatorController } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { RouteObserverDemo } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { reactions, setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { Constant } from '#/utils/constant';
+import type { FaultKind } from '#/utils/net';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { wireClients } from '../client_wiring';
 
-vi.mock(import('../../common/toast'), async (original) => ({
+vi.mock(import('#/common/toast'), async (original) => ({
   ...(await original()),
   showToast: vi.fn(),
   showLoading: vi.fn(() => ({ close: vi.fn() })),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetRateLimits } from '../../common/index';
-import { ErrorBoundary, setErrorPageBuilder } from '../../framework';
+import { resetRateLimits } from '#/common/index';
+import { ErrorBoundary, setErrorPageBuilder } from '#/framework';
 import { installErrorCapture, setErrorReporter } from '../error_capture';
 import { errorPage } from '../error_page';
 

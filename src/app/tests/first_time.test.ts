@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PersistentStorage } from '../../utils/persistent_storage';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { isFirstTime } from '../first_time';
 
 afterEach(() => {

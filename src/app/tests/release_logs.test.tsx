@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '#/api';
+import { actionLog, Lifecycle, lifecycleLog } from '#/framework';
+import { Routers } from '#/routes_config/routers';
+import { DioUtil } from '#/utils/dio_util';
+import { Log, NSLog } from '#/utils/log';
+import * as trace from '#/utils/net/net_trace';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, dioOk, reply } from '../../../mock/envelope';
 import { gw } from '../../../mock/gateway';
 import { server } from '../../../mock/node';
-import { Api } from '../../api';
-import { actionLog, Lifecycle, lifecycleLog } from '../../framework';
-import { Routers } from '../../routes_config/routers';
-import { DioUtil } from '../../utils/dio_util';
-import { Log, NSLog } from '../../utils/log';
-import * as trace from '../../utils/net/net_trace';
-import { PersistentStorage } from '../../utils/persistent_storage';
 
 // The trace writers, counted: a release build must not even build a line of text it will not print.
-vi.mock(import('../../utils/net/net_trace'), async (original) => {
+vi.mock(import('#/utils/net/net_trace'), async (original) => {
   const real = await original();
   return {
     ...real,

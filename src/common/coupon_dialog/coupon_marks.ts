@@ -1,6 +1,6 @@
-import type { Int } from '../../generated/json/base/json_convert';
-import type { CouponUserListModel } from '../../model/coupon_mall/coupon_user_list_model';
-import { centsOf } from '../../utils/money';
+import type { Int } from '#/generated/json/base/json_convert';
+import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { centsOf } from '#/utils/money';
 
 /** What the picker weighs each coupon against: the order as it stands. */
 export interface CouponOrder {

@@ -1,5 +1,5 @@
-import { realText } from '../../generated/json/base/json_value';
-import type { CouponListModel } from '../../model/coupon_mall/coupon_list_model';
+import { realText } from '#/generated/json/base/json_value';
+import type { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 
 /** When a coupon may be used: between its fixed dates, or for some days after it has been received. */
 export function validityLine(coupon: CouponListModel): string {

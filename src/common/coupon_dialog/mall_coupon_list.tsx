@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { CouponApi } from '../../api/config/CouponMall';
-import { DataNull } from '../../component/data_null';
-import { LoadingContainer } from '../../component/loading_container';
-import type { CouponListModel } from '../../model/coupon_mall/coupon_list_model';
+import { CouponApi } from '#/api/config/CouponMall';
+import { DataNull } from '#/component/data_null';
+import { LoadingContainer } from '#/component/loading_container';
+import type { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { ossPicture } from '../oss_image';
 import { COUPON_PICTURES } from './coupon_pictures';
 import { couponNumber, receivableIds, validityLine } from './coupon_text';

@@ -1,4 +1,4 @@
-import { CouponApi } from '../../api/config/CouponMall';
+import { CouponApi } from '#/api/config/CouponMall';
 import { showToast } from '../toast';
 
 /**

@@ -1,4 +1,4 @@
-import { MapTypeEnum } from '../../utils/map_util';
+import { MapTypeEnum } from '#/utils/map_util';
 import { OssImage } from '../oss_image';
 
 export { MapTypeEnum };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WillPop } from '../../framework';
+import { WillPop } from '#/framework';
 import './custom_dialog.css';
 
 export interface CustomDialogProps {

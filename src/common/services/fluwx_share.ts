@@ -1,6 +1,6 @@
-import { Config } from '../../config';
-import { type WeChatRegistration, type WeChatScene, wechat } from '../../platform/wechat';
-import { Log, NSLog } from '../../utils/log';
+import { Config } from '#/config';
+import { type WeChatRegistration, type WeChatScene, wechat } from '#/platform/wechat';
+import { Log, NSLog } from '#/utils/log';
 import { toast } from '../toast';
 
 export const SHARE_DESCRIPTION = '我发现了一个好玩有趣的地方，一起来看看吧！';

@@ -1,14 +1,14 @@
-import { MessageCenterApi } from '../../api/config/message_center';
-import { Config } from '../../config';
-import { TableType } from '../../model/order/table_type';
-import { MessageCenterData } from '../../pages/personal_center/message/message_center/model/message_center_entity';
-import { type JPushPort, jpush, type PushEvent } from '../../platform/jpush';
-import { Routers } from '../../routes_config/routers';
-import { DioUtil } from '../../utils/dio_util';
-import { parseJson } from '../../utils/json_codec';
-import { Log, NSLog } from '../../utils/log';
-import { setAssetsRegistrationID } from '../../utils/persistent_storage';
-import { UpData } from '../../utils/up_data';
+import { MessageCenterApi } from '#/api/config/message_center';
+import { Config } from '#/config';
+import { TableType } from '#/model/order/table_type';
+import { MessageCenterData } from '#/pages/personal_center/message/message_center/model/message_center_entity';
+import { type JPushPort, jpush, type PushEvent } from '#/platform/jpush';
+import { Routers } from '#/routes_config/routers';
+import { DioUtil } from '#/utils/dio_util';
+import { parseJson } from '#/utils/json_codec';
+import { Log, NSLog } from '#/utils/log';
+import { setAssetsRegistrationID } from '#/utils/persistent_storage';
+import { UpData } from '#/utils/up_data';
 import { NavigatorAction } from '../action';
 import { intParse } from '../tools/value_helpers';
 

@@ -1,6 +1,6 @@
-import { alipay } from '../../platform/alipay';
-import { wechat } from '../../platform/wechat';
-import { Log, NSLog } from '../../utils/log';
+import { alipay } from '#/platform/alipay';
+import { wechat } from '#/platform/wechat';
+import { Log, NSLog } from '#/utils/log';
 import { toast } from '../toast';
 import { payWithWeChat, type WeChatPayAnswer, weChatPayRequest } from './pay_request';
 

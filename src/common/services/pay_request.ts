@@ -1,4 +1,4 @@
-import { type WeChatPayRequest, type WeChatResponse, wechat } from '../../platform/wechat';
+import { type WeChatPayRequest, type WeChatResponse, wechat } from '#/platform/wechat';
 
 export type WeChatPayAnswer = Extract<WeChatResponse, { kind: 'pay' }>;
 

@@ -1,7 +1,7 @@
 import { UIOverlay } from '@orvanta/ui_kit';
-import { type AlipayResult, alipay } from '../../platform/alipay';
-import { wechat } from '../../platform/wechat';
-import { NSLog } from '../../utils/log';
+import { type AlipayResult, alipay } from '#/platform/alipay';
+import { wechat } from '#/platform/wechat';
+import { NSLog } from '#/utils/log';
 import { payWithWeChat, type WeChatPayAnswer, weChatPayRequest } from './pay_request';
 
 export type PayType = 'weixin' | 'alipay' | 'balance';

@@ -1,13 +1,13 @@
 import axios from 'axios';
-import { Config } from '../../config';
-import { device } from '../../platform/device';
-import { location } from '../../platform/location';
-import { wechat } from '../../platform/wechat';
-import { weibo } from '../../platform/weibo';
-import { DioUtil } from '../../utils/dio_util';
-import { GlobalConfig } from '../../utils/global_config';
-import { Log, NSLog } from '../../utils/log';
-import { MapUtil } from '../../utils/map_util';
+import { Config } from '#/config';
+import { device } from '#/platform/device';
+import { location } from '#/platform/location';
+import { wechat } from '#/platform/wechat';
+import { weibo } from '#/platform/weibo';
+import { DioUtil } from '#/utils/dio_util';
+import { GlobalConfig } from '#/utils/global_config';
+import { Log, NSLog } from '#/utils/log';
+import { MapUtil } from '#/utils/map_util';
 import { weChatRegistration } from './fluwx_share';
 import { JPushUtil } from './j_push_util';
 

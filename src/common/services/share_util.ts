@@ -1,9 +1,9 @@
 import { UIOverlay } from '@orvanta/ui_kit';
-import { Config } from '../../config';
-import { type WeChatScene, type WeChatThumbnail, wechat } from '../../platform/wechat';
-import { weibo } from '../../platform/weibo';
-import { NSLog } from '../../utils/log';
-import { UpData } from '../../utils/up_data';
+import { Config } from '#/config';
+import { type WeChatScene, type WeChatThumbnail, wechat } from '#/platform/wechat';
+import { weibo } from '#/platform/weibo';
+import { NSLog } from '#/utils/log';
+import { UpData } from '#/utils/up_data';
 import { ShareType } from '../action';
 import { SHARE_DESCRIPTION } from './fluwx_share';
 

@@ -1,8 +1,8 @@
-import { Config } from '../../config';
-import { navigatorKey } from '../../framework';
-import { appLinks } from '../../platform/app_links';
-import { homePage, queryParameters } from '../../routes_config/routers';
-import { Log, NSLog } from '../../utils/log';
+import { Config } from '#/config';
+import { navigatorKey } from '#/framework';
+import { appLinks } from '#/platform/app_links';
+import { homePage, queryParameters } from '#/routes_config/routers';
+import { Log, NSLog } from '#/utils/log';
 import { NavigatorAction } from '../action';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;

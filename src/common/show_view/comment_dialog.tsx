@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Adapt } from '../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import { Constant } from '../constant';
 import { BaseShow } from './base_show';
 

@@ -1,9 +1,9 @@
 import { UIButton } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { img } from '../../component/image';
-import { CustomPaint, UILineArrow } from '../../component/ui_line_arrow';
-import { Adapt } from '../../utils/adapt';
-import { formatMoney } from '../../utils/money';
+import { img } from '#/component/image';
+import { CustomPaint, UILineArrow } from '#/component/ui_line_arrow';
+import { Adapt } from '#/utils/adapt';
+import { formatMoney } from '#/utils/money';
 import { Constant } from '../constant';
 import { BaseShow } from './base_show';
 import './pay_sheets.css';

@@ -1,8 +1,8 @@
 import { UIButton, UIColumn } from '@orvanta/ui_kit';
 import { CloseOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
-import { img } from '../../component/image';
-import { Adapt } from '../../utils/adapt';
+import { img } from '#/component/image';
+import { Adapt } from '#/utils/adapt';
 import { PayStatus } from '../action';
 import { Constant } from '../constant';
 import './pay_sheets.css';

@@ -2,12 +2,12 @@
 // after a second refusal, leaving the app. Every road ends in the consent or out of the app, and the back
 // action leaves each dialog open.
 import type { ReactNode } from 'react';
-import { Config } from '../../config';
-import { type AppNavigatorController, navigatorKey } from '../../framework';
-import { backButton } from '../../platform/back_button';
-import { device } from '../../platform/device';
-import { Routers } from '../../routes_config/routers';
-import { PersistentStorage, StorageKey } from '../../utils/persistent_storage';
+import { Config } from '#/config';
+import { type AppNavigatorController, navigatorKey } from '#/framework';
+import { backButton } from '#/platform/back_button';
+import { device } from '#/platform/device';
+import { Routers } from '#/routes_config/routers';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import './privacy.css';
 
 /** What the consent does: the splash's, handed on unchanged through every dialog. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { VipApi } from '../../api/config/vip';
-import { img } from '../../component/image';
-import { realText } from '../../generated/json/base/json_value';
-import type { VipRechargeModel } from '../../model/vip/vip_recharge_model';
-import { Adapt } from '../../utils/adapt';
+import { VipApi } from '#/api/config/vip';
+import { img } from '#/component/image';
+import { realText } from '#/generated/json/base/json_value';
+import type { VipRechargeModel } from '#/model/vip/vip_recharge_model';
+import { Adapt } from '#/utils/adapt';
 import { Constant } from '../constant';
 import { BaseShow } from './base_show';
 import './pay_sheets.css';

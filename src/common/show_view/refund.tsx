@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { img } from '../../component/image';
-import { realText } from '../../generated/json/base/json_value';
-import { Adapt } from '../../utils/adapt';
+import { img } from '#/component/image';
+import { realText } from '#/generated/json/base/json_value';
+import { Adapt } from '#/utils/adapt';
 import { Constant } from '../constant';
 import { showToast } from '../toast';
 import { BaseShow } from './base_show';

@@ -1,4 +1,4 @@
-import { centsOf, formatMoney, yuanOf } from '../../utils/money';
+import { centsOf, formatMoney, yuanOf } from '#/utils/money';
 
 export type RefundCheck = { ok: true; amount: number } | { ok: false; message: string };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WillPop } from '../../framework';
+import { WillPop } from '#/framework';
 
 /** The update notice as the update hints give it. */
 export interface UpNotice {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { mountNavigator } from '../../framework/tests/harness';
+import { mountNavigator } from '#/framework/tests/harness';
 import { ShowAction } from '../action';
 
 function open() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Adapt } from '../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import { ConstDatas } from '../const_datas';
 import { Constant } from '../constant';
 

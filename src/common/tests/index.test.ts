@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PersistentStorage } from '../../utils/persistent_storage';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { debounce, intParse, resetRateLimits, staticStorage, throttle } from '../index';
 
 beforeEach(() => {

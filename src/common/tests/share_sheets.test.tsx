@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { mountNavigator } from '../../framework/tests/harness';
-import { PersistentStorage, StorageKey } from '../../utils/persistent_storage';
+import { mountNavigator } from '#/framework/tests/harness';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { ShareType, ShowAction } from '../action';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorPage } from '../../app/error_page';
-import { type AppNavigatorController, setErrorPageBuilder } from '../../framework';
-import { mountNavigator } from '../../framework/tests/harness';
-import { installRoutes } from '../../routes_config/route_config';
+import { errorPage } from '#/app/error_page';
+import { type AppNavigatorController, setErrorPageBuilder } from '#/framework';
+import { mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
 import { NavigatorAction, ShowAction } from '../action';
 import { resetRateLimits } from '../index';
 import { ToastCompoent } from '../toast';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigatorController } from '../../framework';
-import { mountNavigator } from '../../framework/tests/harness';
+import type { AppNavigatorController } from '#/framework';
+import { mountNavigator } from '#/framework/tests/harness';
 import emptySearchPicture from '../images/empty_search.svg';
 import notFoundPicture from '../images/not_found.svg';
 import { resetRateLimits, throttle } from '../index';

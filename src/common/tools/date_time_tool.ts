@@ -1,5 +1,5 @@
 // Labels and lists the booking, calendar and video views derive from one date-time or one duration.
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

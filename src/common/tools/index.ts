@@ -1,13 +1,7 @@
 // Static helpers shared by pages, models and services.
 import dayjs from 'dayjs';
-import { Log } from '../../utils/log';
-import {
-  PATH_FOLDERS,
-  PathType,
-  UP_DATA_FOLDERS,
-  UpDataType,
-  uploadNameStem,
-} from '../../utils/upload_kinds';
+import { Log } from '#/utils/log';
+import { PATH_FOLDERS, PathType, UP_DATA_FOLDERS, UpDataType, uploadNameStem } from '#/utils/upload_kinds';
 
 export { PathType, UpDataType };
 

@@ -1,6 +1,6 @@
 // Small conversions for loosely typed server and route data, and the name, phone and identity checks of the
 // order and traveller forms.
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 import { toast } from '../toast';
 
 /** The type name the callers compare against: "int", "double", "String", or a name containing "List". */

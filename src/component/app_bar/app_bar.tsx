@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { Routers } from '../../routes_config/routers';
-import { Adapt } from '../../utils/adapt';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import { font } from '../font';
 import './app_bar.css';
 

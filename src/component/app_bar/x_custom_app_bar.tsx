@@ -1,7 +1,7 @@
 import { ScrollController, ScrollParentContext, UIButton, UIImage } from '@orvanta/ui_kit';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Routers } from '../../routes_config/routers';
-import { Adapt } from '../../utils/adapt';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import { CustomFloatingActionButtonLocation, Floating } from '../floating';
 import { UIAppBar } from '../ui_app_bar';
 import { rightControls } from './app_bar';

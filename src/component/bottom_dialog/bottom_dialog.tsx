@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type AppNavigatorController, navigatorKey } from '../../framework';
+import { type AppNavigatorController, navigatorKey } from '#/framework';
 import './bottom_dialog.css';
 
 export interface CommonBottomSheetProps {

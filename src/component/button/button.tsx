@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Adapt } from '../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import './button.css';
 
 export interface ButtonOptions {

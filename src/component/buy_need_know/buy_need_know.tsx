@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ShowAction } from '../../common/action';
-import { Adapt } from '../../utils/adapt';
-import { Log } from '../../utils/log';
+import { ShowAction } from '#/common/action';
+import { Adapt } from '#/utils/adapt';
+import { Log } from '#/utils/log';
 import { font } from '../font';
 import { HtmlView } from '../rich_text';
 import './buy_need_know.css';

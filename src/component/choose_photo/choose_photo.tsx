@@ -1,10 +1,10 @@
 import { SmallSpinner, UIButton, UICustomTableView, UIOverlay } from '@orvanta/ui_kit';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { NavigatorAction } from '../../common/action';
-import { Constant } from '../../common/constant';
-import { type AppNavigatorController, navigatorKey } from '../../framework';
-import { type PhotoAlbum, type PhotoAsset, photoLibrary, RequestType } from '../../platform/photo_library';
-import { Adapt } from '../../utils/adapt';
+import { NavigatorAction } from '#/common/action';
+import { Constant } from '#/common/constant';
+import { type AppNavigatorController, navigatorKey } from '#/framework';
+import { type PhotoAlbum, type PhotoAsset, photoLibrary, RequestType } from '#/platform/photo_library';
+import { Adapt } from '#/utils/adapt';
 import { UIAppBar } from '../ui_app_bar';
 import './choose_photo.css';
 

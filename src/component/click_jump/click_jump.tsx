@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteName } from '../../framework';
-import { Routers } from '../../routes_config/routers';
+import type { RouteName } from '#/framework';
+import { Routers } from '#/routes_config/routers';
 
 /** The child as a tappable area that opens the route, without arguments, once per tap. */
 export function clickJumpEvent(child: ReactNode, routeName: RouteName): ReactNode {

@@ -1,4 +1,4 @@
-import type { Connector as SlotConnector } from '../../framework';
+import type { Connector as SlotConnector } from '#/framework';
 
 /** A class of sub-states; matching is by this exact class, not by its subclasses. */
 // biome-ignore lint/suspicious/noExplicitAny: any constructor signature; only the prototype is compared.

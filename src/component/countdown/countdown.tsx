@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 
 const US_PER_SECOND = 1_000_000;
 const US_PER_HOUR = 3_600 * US_PER_SECOND;

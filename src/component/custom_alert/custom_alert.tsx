@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type BuildContext, ShowAction } from '../../common/action';
-import { navigatorKey } from '../../framework';
+import { type BuildContext, ShowAction } from '#/common/action';
+import { navigatorKey } from '#/framework';
 import './custom_alert.css';
 
 export interface ShowCustomAlterWidgetProps {

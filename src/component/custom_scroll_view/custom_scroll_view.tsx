@@ -1,6 +1,6 @@
 import { ScrollController, ScrollParentContext } from '@orvanta/ui_kit';
 import { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Adapt } from '../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import { barOpacity, XAppBarWidget } from '../app_bar';
 import { Loading } from '../loading';
 import './custom_scroll_view.css';

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef } from 'react';
-import { HomeApi } from '../../api/config/home';
-import { ShareTypeX } from '../../common/datas_to';
-import { OssImage } from '../../common/oss_image';
-import { FluwxShare } from '../../common/services/fluwx_share';
-import { Adapt } from '../../utils/adapt';
+import { HomeApi } from '#/api/config/home';
+import { ShareTypeX } from '#/common/datas_to';
+import { OssImage } from '#/common/oss_image';
+import { FluwxShare } from '#/common/services/fluwx_share';
+import { Adapt } from '#/utils/adapt';
 import { img } from '../image';
 import './fluwx_share_widget.css';
 

@@ -1,7 +1,7 @@
 import { argb } from '@orvanta/ui_kit';
 import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
-import { Adapt } from '../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import { HexToColor, hexCss } from './hex_color';
 import './font.css';
 

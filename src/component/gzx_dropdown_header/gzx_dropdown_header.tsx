@@ -1,8 +1,8 @@
 import { Dropdown } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useReducer, useSyncExternalStore } from 'react';
-import { Adapt } from '../../utils/adapt';
-import { Log } from '../../utils/log';
+import { Adapt } from '#/utils/adapt';
+import { Log } from '#/utils/log';
 import type { GZXDropdownMenuController } from './controller';
 import { SearchDemo } from './search_demo';
 import './gzx_dropdown_header.css';

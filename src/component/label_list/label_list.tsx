@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Adapt } from '../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import { font } from '../font';
 import './label_list.css';
 

@@ -1,6 +1,6 @@
 import { LazyList, ScrollParentContext } from '@orvanta/ui_kit';
 import { type ReactNode, useState } from 'react';
-import { Component, type ListAdapter as FrameworkListAdapter, type ViewService } from '../../framework';
+import { Component, type ListAdapter as FrameworkListAdapter, type ViewService } from '#/framework';
 import { Loading } from '../loading';
 import './list_component.css';
 

@@ -1,7 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { type AppNavigatorController, navigatorKey } from '../../framework';
-import { Routers } from '../../routes_config/routers';
+import { type AppNavigatorController, navigatorKey } from '#/framework';
+import { Routers } from '#/routes_config/routers';
 import { font } from '../font';
 import './modal_bottom.css';
 

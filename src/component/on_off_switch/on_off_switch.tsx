@@ -8,8 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { device } from '../../platform/device';
-import { haptics } from '../../platform/haptics';
+import { device } from '#/platform/device';
+import { haptics } from '#/platform/haptics';
 import './on_off_switch.css';
 
 export type DragStartBehavior = 'start' | 'down';

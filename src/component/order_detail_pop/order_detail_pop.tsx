@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { TicketApi } from '../../api/config/ticket';
-import { Adapt } from '../../utils/adapt';
-import { yuanText } from '../../utils/money';
+import { TicketApi } from '#/api/config/ticket';
+import { Adapt } from '#/utils/adapt';
+import { yuanText } from '#/utils/money';
 import { font, h2 } from '../font';
 import './order_detail_pop.css';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 import { PageController } from './page_controller';
 import { RCalendarUtils, SUNDAY_FIRST } from './r_calendar_utils';
 

@@ -1,4 +1,4 @@
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 
 /** The request parameters of one list: the page asked for, its size and the host's filters. */
 export type PageParams = Readonly<Record<string, unknown>> & {

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
-import { Routers } from '../../routes_config/routers';
+import { Routers } from '#/routes_config/routers';
 import './rich_text.css';
 
 const WEB = /^https?:\/\//i;

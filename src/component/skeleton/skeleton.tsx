@@ -1,6 +1,6 @@
 import { Skeleton } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { Adapt } from '../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import './skeleton.css';
 
 const EDGE = '#F6F7F9';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 import './sms_code_widget.css';
 
 const WAIT_SECONDS = 60;

@@ -1,8 +1,8 @@
 // The list adapter of every list page whose rows are of several kinds. Each subsystem registers the row kinds it
 // draws as their modules load; a page names the kinds its list shows, so its tree holds only its own rows (and the
 // framework checks its action tables against those alone).
-import { type Component, cloneState, createAction, type ListAdapter } from '../../framework';
-import { BaseState } from '../../model/base_state';
+import { type Component, cloneState, createAction, type ListAdapter } from '#/framework';
+import { BaseState } from '#/model/base_state';
 
 /** What a page state offers its list through: the rows by position, each with the key of its row kind. */
 export interface SourceList {

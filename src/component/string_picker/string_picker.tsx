@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { type AppNavigatorController, navigatorKey } from '../../framework';
+import { type AppNavigatorController, navigatorKey } from '#/framework';
 import './string_picker.css';
 
 function StringPicker({

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 import './submit.css';
 
 export interface SubmitProps<A = unknown> {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Adapt } from '../../utils/adapt';
-import { Log } from '../../utils/log';
+import { Adapt } from '#/utils/adapt';
+import { Log } from '#/utils/log';
 import './swiper_pagination.css';
 
 /** What a carousel hands its indicator. */

@@ -1,8 +1,8 @@
 import { ScrollParentContext } from '@orvanta/ui_kit';
 import { Tabs } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Adapt } from '../../utils/adapt';
-import { Log } from '../../utils/log';
+import { Adapt } from '#/utils/adapt';
+import { Log } from '#/utils/log';
 import './tab_list_scroll.css';
 
 export interface TabListScrollDemoProps {

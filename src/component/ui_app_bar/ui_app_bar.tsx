@@ -1,10 +1,10 @@
 import { argb, type BoxDecoration } from '@orvanta/ui_kit';
 import { LeftOutline } from 'antd-mobile-icons';
 import { type ReactNode, useContext } from 'react';
-import { NavigatorAction } from '../../common/action';
-import { Constant } from '../../common/constant';
-import { EntryContext, navigatorKey } from '../../framework';
-import { Adapt } from '../../utils/adapt';
+import { NavigatorAction } from '#/common/action';
+import { Constant } from '#/common/constant';
+import { EntryContext, navigatorKey } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import './ui_app_bar.css';
 
 export interface UIAppBarProps {

@@ -1,6 +1,6 @@
 import { type EdgeInsets, insets } from '@orvanta/ui_kit';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 import { holdPointer } from '../ui_slide/ui_slide';
 import './ui_scroll_stack.css';
 

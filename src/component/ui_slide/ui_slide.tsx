@@ -1,5 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 import './ui_slide.css';
 
 /** Where the uncovered area lies: at the right, uncovered by a drag to the left. */

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { DateTimeTool } from '../../common/tools/date_time_tool';
-import { Routers } from '../../routes_config/routers';
-import { Adapt } from '../../utils/adapt';
-import { Constant } from '../../utils/constant';
+import { DateTimeTool } from '#/common/tools/date_time_tool';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
+import { Constant } from '#/utils/constant';
 import { releaseVideo } from '../video_player';
 import './video.css';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '../../event/event_bus';
+import { eventBus } from '#/event/event_bus';
 import {
   buildPage,
   Component,

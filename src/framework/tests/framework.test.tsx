@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { backButton } from '../../platform/back_button';
-import { backButtonFake } from '../../platform/back_button/fake';
-import { Log } from '../../utils/log';
+import { backButton } from '#/platform/back_button';
+import { backButtonFake } from '#/platform/back_button/fake';
+import { Log } from '#/utils/log';
 import {
   action,
   buildPage,

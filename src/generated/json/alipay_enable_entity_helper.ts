@@ -1,4 +1,4 @@
-import { AlipayEnableEntity } from '../../pages/ticket/scenic_ticket/list_compontent/model/alipay_enable_entity';
+import { AlipayEnableEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/alipay_enable_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const alipayEnableEntityFromJson = jsonReader(AlipayEnableEntity);

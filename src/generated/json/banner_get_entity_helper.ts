@@ -4,7 +4,7 @@ import {
   BannerGetDataBannerCategoryListBannerDetailList,
   BannerGetDataBannerDetailList,
   BannerGetEntity,
-} from '../../model/ticket/banner_get_entity';
+} from '#/model/ticket/banner_get_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const bannerGetEntityFromJson = jsonReader(BannerGetEntity);

@@ -2,7 +2,7 @@ import {
   BulletinListDatas,
   BulletinListDatasList,
   BulletinListEntity,
-} from '../../pages/home/index/model/bulletin_list_entity';
+} from '#/pages/home/index/model/bulletin_list_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const bulletinListEntityFromJson = jsonReader(BulletinListEntity);

@@ -2,7 +2,7 @@ import {
   ComplainListEntity,
   ComplainListList,
   ComplainListListRateReplyList,
-} from '../../pages/personal_center/complain/list/item/complain_list_entity';
+} from '#/pages/personal_center/complain/list/item/complain_list_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const complainListEntityFromJson = jsonReader(ComplainListEntity);

@@ -2,66 +2,66 @@ import {
   HotelListEntity,
   HotelListPageInfo,
   HotelListPageInfoList,
-} from '../../model/hotel/children/hotel_list_entity';
+} from '#/model/hotel/children/hotel_list_entity';
 import {
   BannerGetData,
   BannerGetDataBannerCategoryList,
   BannerGetDataBannerCategoryListBannerDetailList,
   BannerGetDataBannerDetailList,
   BannerGetEntity,
-} from '../../model/ticket/banner_get_entity';
-import { LineCategoryListData, LineCategoryListDataList } from '../../model/ticket/line_category_list_entity';
-import { CultureListEntity } from '../../pages/culture/adapter/culture_list_entity';
+} from '#/model/ticket/banner_get_entity';
+import { LineCategoryListData, LineCategoryListDataList } from '#/model/ticket/line_category_list_entity';
+import { CultureListEntity } from '#/pages/culture/adapter/culture_list_entity';
 import {
   GetScenicIntroNewDatas,
   GetScenicIntroNewEntity,
-} from '../../pages/destination/destination_detail/model/get_scenic_intro_new_entity';
+} from '#/pages/destination/destination_detail/model/get_scenic_intro_new_entity';
 import {
   BulletinListDatas,
   BulletinListDatasList,
   BulletinListEntity,
-} from '../../pages/home/index/model/bulletin_list_entity';
-import { PlatformCommonAreaListData } from '../../pages/home/index/model/platform_common_area_list_entity';
+} from '#/pages/home/index/model/bulletin_list_entity';
+import { PlatformCommonAreaListData } from '#/pages/home/index/model/platform_common_area_list_entity';
 import {
   PlatformCommonClassifyModuleData,
   PlatformCommonClassifyModuleDatasModuleModel,
   PlatformCommonClassifyModuleEntity,
-} from '../../pages/home/index/model/platform_common_classify_module_entity';
+} from '#/pages/home/index/model/platform_common_classify_module_entity';
 import {
   PlatformCommonTourAroundDatas,
   PlatformCommonTourAroundEntity,
-} from '../../pages/home/index/model/platform_common_tour_around_entity';
-import { QueryBournIndexEntity } from '../../pages/home/index/model/query_bourn_index_entity';
-import { NoticeDetailEntity } from '../../pages/notice/detail/notice_detail_entity';
-import { NoticeItemEntity, NoticeItemList } from '../../pages/notice/item/model/notice_item_entity';
+} from '#/pages/home/index/model/platform_common_tour_around_entity';
+import { QueryBournIndexEntity } from '#/pages/home/index/model/query_bourn_index_entity';
+import { NoticeDetailEntity } from '#/pages/notice/detail/notice_detail_entity';
+import { NoticeItemEntity, NoticeItemList } from '#/pages/notice/item/model/notice_item_entity';
 import {
   UserMemberListPointDatas,
   UserMemberListPointDatasList,
-} from '../../pages/own/vip_integral/model/user_member_list_point_entity';
-import { DealRemindData } from '../../pages/personal_center/message/deal_remind/model/deal_remind_entity';
-import { InteractiveContentData } from '../../pages/personal_center/message/interactive_content/model/interactive_content_entity';
-import { StrategyDetailEntity } from '../../pages/strategy/detail/model/strategy_detail_entity';
-import { StrategyItem } from '../../pages/strategy/list/model/strategy_item_entity';
-import { TopicListEntity } from '../../pages/strategy/list/model/topic_list_entity';
-import { WeatherInfoAqi, WeatherInfoEntity } from '../../pages/strategy/list/model/weather_info_entity';
-import { GoodCalendarGetEntity } from '../../pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
-import { LineTicketDetailData } from '../../pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
-import { TicketGetPriceEntity } from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
+} from '#/pages/own/vip_integral/model/user_member_list_point_entity';
+import { DealRemindData } from '#/pages/personal_center/message/deal_remind/model/deal_remind_entity';
+import { InteractiveContentData } from '#/pages/personal_center/message/interactive_content/model/interactive_content_entity';
+import { StrategyDetailEntity } from '#/pages/strategy/detail/model/strategy_detail_entity';
+import { StrategyItem } from '#/pages/strategy/list/model/strategy_item_entity';
+import { TopicListEntity } from '#/pages/strategy/list/model/topic_list_entity';
+import { WeatherInfoAqi, WeatherInfoEntity } from '#/pages/strategy/list/model/weather_info_entity';
+import { GoodCalendarGetEntity } from '#/pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
+import { LineTicketDetailData } from '#/pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
+import { TicketGetPriceEntity } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
 import {
   VisitorListData,
   VisitorListEntity,
-} from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
 import {
   TicketGetTimeIntervalData,
   TicketGetTimeIntervalDatasAreaList,
   TicketGetTimeIntervalEntity,
-} from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
+} from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
 import {
   TicketGetsDatasData,
   TicketGetsDatasDatasCombinationList,
   TicketGetsDatasDatasCombinationListSpecificationAttributeList,
   TicketGetsDatasDatasSpecificationAttributeList,
-} from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+} from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 import {
   ScenicSpotGetCompanyTicketListModel,
   ScenicSpotGetCompanyTicketListModelMemberTicketList,
@@ -74,8 +74,8 @@ import {
   ScenicSpotGetTicketListModel,
   ScenicSpotGetTicketListModelMemberTicketList,
   ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
-} from '../../pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
-import { parseJson } from '../../utils/json_codec';
+} from '#/pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
+import { parseJson } from '#/utils/json_codec';
 import { type JsonConvert, JsonMappingError } from './base/json_convert';
 
 type EntityClass = new () => JsonConvert<unknown>;

@@ -1,4 +1,4 @@
-import { CultureGroupEntity, CultureGroupItem } from '../../pages/culture/adapter/culture_group_entity';
+import { CultureGroupEntity, CultureGroupItem } from '#/pages/culture/adapter/culture_group_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const cultureGroupEntityFromJson = jsonReader(CultureGroupEntity);

@@ -1,4 +1,4 @@
-import { CultureItem, CultureListEntity } from '../../pages/culture/adapter/culture_list_entity';
+import { CultureItem, CultureListEntity } from '#/pages/culture/adapter/culture_list_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const cultureListEntityFromJson = jsonReader(CultureListEntity);

@@ -1,7 +1,7 @@
 import {
   DealRemindData,
   DealRemindEntity,
-} from '../../pages/personal_center/message/deal_remind/model/deal_remind_entity';
+} from '#/pages/personal_center/message/deal_remind/model/deal_remind_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const dealRemindEntityFromJson = jsonReader(DealRemindEntity);

@@ -1,4 +1,4 @@
-import { DestinationDetailItem } from '../../pages/destination/destination_detail/model/destination_detail_item';
+import { DestinationDetailItem } from '#/pages/destination/destination_detail/model/destination_detail_item';
 import { jsonWriter } from './base/json_convert';
 
 export const destinationDetailItemToJson = jsonWriter(DestinationDetailItem);

@@ -1,7 +1,4 @@
-import {
-  GetFunctionAppData,
-  GetFunctionAppEntity,
-} from '../../pages/home/index/model/get_function_app_entity';
+import { GetFunctionAppData, GetFunctionAppEntity } from '#/pages/home/index/model/get_function_app_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const getFunctionAppEntityFromJson = jsonReader(GetFunctionAppEntity);

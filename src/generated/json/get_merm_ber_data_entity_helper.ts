@@ -1,7 +1,7 @@
 import {
   GetMermBerDataDatas,
   GetMermBerDataEntity,
-} from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
+} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const getMermBerDataEntityFromJson = jsonReader(GetMermBerDataEntity);

@@ -2,7 +2,7 @@ import {
   DescriptionModelItem,
   GetScenicIntroNewDatas,
   GetScenicIntroNewEntity,
-} from '../../pages/destination/destination_detail/model/get_scenic_intro_new_entity';
+} from '#/pages/destination/destination_detail/model/get_scenic_intro_new_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const getScenicIntroNewEntityFromJson = jsonReader(GetScenicIntroNewEntity);

@@ -1,7 +1,7 @@
 import {
   GoodCalendarGetData,
   GoodCalendarGetEntity,
-} from '../../pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
+} from '#/pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const goodCalendarGetEntityFromJson = jsonReader(GoodCalendarGetEntity);

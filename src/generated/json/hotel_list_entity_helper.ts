@@ -2,7 +2,7 @@ import {
   HotelListEntity,
   HotelListPageInfo,
   HotelListPageInfoList,
-} from '../../model/hotel/children/hotel_list_entity';
+} from '#/model/hotel/children/hotel_list_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const hotelListEntityFromJson = jsonReader(HotelListEntity);

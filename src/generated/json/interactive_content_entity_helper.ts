@@ -2,7 +2,7 @@ import {
   InteractiveContentData,
   InteractiveContentDataParams,
   InteractiveContentEntity,
-} from '../../pages/personal_center/message/interactive_content/model/interactive_content_entity';
+} from '#/pages/personal_center/message/interactive_content/model/interactive_content_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const interactiveContentEntityFromJson = jsonReader(InteractiveContentEntity);

@@ -1,4 +1,4 @@
-import { LineCategoryListData, LineCategoryListDataList } from '../../model/ticket/line_category_list_entity';
+import { LineCategoryListData, LineCategoryListDataList } from '#/model/ticket/line_category_list_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const lineCategoryListDataFromJson = jsonReader(LineCategoryListData);

@@ -1,7 +1,7 @@
 import {
   MemberIsOverInfoDatas,
   MemberIsOverInfoEntity,
-} from '../../pages/ticket/scenic_ticket/model/member_is_over_info_entity';
+} from '#/pages/ticket/scenic_ticket/model/member_is_over_info_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const memberIsOverInfoEntityFromJson = jsonReader(MemberIsOverInfoEntity);

@@ -1,4 +1,4 @@
-import { NoticeDetailEntity } from '../../pages/notice/detail/notice_detail_entity';
+import { NoticeDetailEntity } from '#/pages/notice/detail/notice_detail_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const noticeDetailEntityFromJson = jsonReader(NoticeDetailEntity);

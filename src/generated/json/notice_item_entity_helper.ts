@@ -1,4 +1,4 @@
-import { NoticeItemEntity, NoticeItemList } from '../../pages/notice/item/model/notice_item_entity';
+import { NoticeItemEntity, NoticeItemList } from '#/pages/notice/item/model/notice_item_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const noticeItemEntityFromJson = jsonReader(NoticeItemEntity);

@@ -1,7 +1,7 @@
 import {
   PlatformCommonAreaListData,
   PlatformCommonAreaListEntity,
-} from '../../pages/home/index/model/platform_common_area_list_entity';
+} from '#/pages/home/index/model/platform_common_area_list_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const platformCommonAreaListEntityFromJson = jsonReader(PlatformCommonAreaListEntity);

@@ -4,7 +4,7 @@ import {
   PlatformCommonClassifyModuleDatasModuleModelsPictureModel,
   PlatformCommonClassifyModuleDatasPictureModel,
   PlatformCommonClassifyModuleEntity,
-} from '../../pages/home/index/model/platform_common_classify_module_entity';
+} from '#/pages/home/index/model/platform_common_classify_module_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const platformCommonClassifyModuleEntityFromJson = jsonReader(PlatformCommonClassifyModuleEntity);

@@ -3,7 +3,7 @@ import {
   PlatformCommonTourAroundDatasPictureCollectionModel,
   PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkModel,
   PlatformCommonTourAroundEntity,
-} from '../../pages/home/index/model/platform_common_tour_around_entity';
+} from '#/pages/home/index/model/platform_common_tour_around_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const platformCommonTourAroundEntityFromJson = jsonReader(PlatformCommonTourAroundEntity);

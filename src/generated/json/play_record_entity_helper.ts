@@ -3,7 +3,7 @@ import {
   PlayRecordDataTrackDateModel,
   PlayRecordDataTrackDateModelsTrackModel,
   PlayRecordEntity,
-} from '../../pages/my_tool/my_record/model/play_record_entity';
+} from '#/pages/my_tool/my_record/model/play_record_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const playRecordEntityFromJson = jsonReader(PlayRecordEntity);

@@ -5,7 +5,7 @@ import {
   QuertTitleSkinContactPhoneNewList,
   QuertTitleSkinNotice,
   SkinImageThirdItem,
-} from '../../pages/home/index/model/quert_title_entity';
+} from '#/pages/home/index/model/quert_title_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const quertTitleEntityFromJson = jsonReader(QuertTitleEntity);

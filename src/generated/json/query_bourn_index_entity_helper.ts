@@ -1,7 +1,7 @@
 import {
   QueryBournIndexData,
   QueryBournIndexEntity,
-} from '../../pages/home/index/model/query_bourn_index_entity';
+} from '#/pages/home/index/model/query_bourn_index_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const queryBournIndexEntityFromJson = jsonReader(QueryBournIndexEntity);

@@ -1,4 +1,4 @@
-import { StrategyItem, StrategyItemEntity } from '../../pages/strategy/list/model/strategy_item_entity';
+import { StrategyItem, StrategyItemEntity } from '#/pages/strategy/list/model/strategy_item_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const strategyItemEntityFromJson = jsonReader(StrategyItemEntity);

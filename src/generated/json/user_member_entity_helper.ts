@@ -4,7 +4,7 @@ import {
   UserMemberDatasUserMemberCenterVo,
   UserMemberDatasUserMemberCenterVoMemberCardLevel,
   UserMemberEntity,
-} from '../../model/user_member_entity';
+} from '#/model/user_member_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const userMemberEntityFromJson = jsonReader(UserMemberEntity);

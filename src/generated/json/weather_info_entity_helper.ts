@@ -2,7 +2,7 @@ import {
   WeatherInfoAlarm,
   WeatherInfoAqi,
   WeatherInfoEntity,
-} from '../../pages/strategy/list/model/weather_info_entity';
+} from '#/pages/strategy/list/model/weather_info_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const weatherInfoEntityFromJson = jsonReader(WeatherInfoEntity);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { Log } from '../../utils/log';
+import { Log } from '#/utils/log';
 import { GlobalActionCreator, GlobalState, GlobalStore, globalUpdate, isLastPageEnd } from '..';
 
 const dispatch = (action: { type: string; payload?: unknown }) =>

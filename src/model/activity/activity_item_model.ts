@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { centsOf } from '../../utils/money';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { centsOf } from '#/utils/money';
 
 /** A fixed sign-up row: the label, the value (never written here) and the input's hint. */
 export interface SignUpRow {

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** A restaurant. The gateway writes its position as texts; an empty one counts as 0. */
 export class StoreDetailModel extends JsonConvert<StoreDetailModel> {

@@ -1,5 +1,5 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { centsOf } from '../../utils/money';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { centsOf } from '#/utils/money';
 
 /** A dish of a restaurant. */
 export class StoreGoodsModel extends JsonConvert<StoreGoodsModel> {

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The date of a server date-time ("2024-06-01 00:00:00" → "2024-06-01"); a shorter text stays whole. */
 function dateOf(value: string | undefined): string | undefined {

@@ -1,4 +1,4 @@
-import { fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The answer to receiving coupons; callers show "领取成功！" when `success` is true. */
 export class CouponReceiveEntity extends JsonConvert<CouponReceiveEntity> {

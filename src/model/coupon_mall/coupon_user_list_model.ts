@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert, JsonMappingError } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
 
 /** The date part ("yyyy-MM-dd") of the coupon service's date texts. */
 export function datePart(text: string | undefined): string | undefined {

@@ -1,6 +1,6 @@
 // The review records: reviews, review summaries and the review cache. Reviews are read leniently: every field has
 // a default, and a value of another kind than the field's counts as missing.
-import type { Int } from '../../generated/json/base/json_convert';
+import type { Int } from '#/generated/json/base/json_convert';
 
 /** The reviewed business kinds. */
 export const EvaluateType = {

@@ -1,4 +1,4 @@
-import { entity, entityList, fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, entityList, fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The launch configuration answer: the splash pictures of each system. */
 export class AppConfigGetEntity extends JsonConvert<AppConfigGetEntity> {

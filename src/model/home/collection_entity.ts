@@ -1,4 +1,4 @@
-import { entity, fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The answer to adding or removing a favourite; callers show their own texts on success. */
 export class CollectionEntity extends JsonConvert<CollectionEntity> {

@@ -1,4 +1,4 @@
-import { entity, fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The update check's answer. */
 export class GetAppletVersionEntity extends JsonConvert<GetAppletVersionEntity> {

@@ -1,4 +1,4 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The map marker a web page asks for; the payload comes under `mapMark`. */
 export class GetMapMarkEntity extends JsonConvert<GetMapMarkEntity> {

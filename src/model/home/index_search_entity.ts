@@ -1,4 +1,4 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The global search's answer. */
 export class IndexSearchEntity extends JsonConvert<IndexSearchEntity> {

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The business kinds a page recommends, as the recommendation tabs match them. */
 export class ListRecommendBizEntity extends JsonConvert<ListRecommendBizEntity> {

@@ -1,4 +1,4 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The share settings of one object. */
 export class ShareInfoEntity extends JsonConvert<ShareInfoEntity> {

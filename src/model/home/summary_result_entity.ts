@@ -1,4 +1,4 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The review summary of a scenic spot's tickets; the payload comes under `datas`. */
 export class SummaryResultEntity extends JsonConvert<SummaryResultEntity> {

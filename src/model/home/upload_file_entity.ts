@@ -1,4 +1,4 @@
-import { fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The answer to an upload: where the stored file can be seen. */
 export class UploadFileEntity extends JsonConvert<UploadFileEntity> {

@@ -1,4 +1,4 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /**
  * The WeChat access-token answer. `token` is absent or null while the WeChat account is bound to no member:

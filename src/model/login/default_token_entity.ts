@@ -1,4 +1,4 @@
-import { entity, fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The visitor-token answer: the token a run uses until a member signs in. */
 export class DefaultTokenEntity extends JsonConvert<DefaultTokenEntity> {

@@ -1,4 +1,4 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The phone sign-in answer; its payload comes under `datas`, not `data`. */
 export class TeleLoginEntity extends JsonConvert<TeleLoginEntity> {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { fieldTable, type Int, JsonConvert, JsonMappingError } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
 
 // A date, or a date and a time of day, as the coupon service writes them; read as local time.
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2})?)?$/;

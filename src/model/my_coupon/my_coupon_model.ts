@@ -1,4 +1,4 @@
-import type { Int } from '../../generated/json/base/json_convert';
+import type { Int } from '#/generated/json/base/json_convert';
 import type { MyCouponItemModel } from './my_coupon_item_model';
 
 /** The member's coupon cache: each call of `MyCouponApi` replaces its own list; views mark the records in place. */

@@ -1,5 +1,5 @@
-import type { Int } from '../../generated/json/base/json_convert';
-import { type Cents, yuanOf } from '../../utils/money';
+import type { Int } from '#/generated/json/base/json_convert';
+import { type Cents, yuanOf } from '#/utils/money';
 
 /**
  * The argument map of the pay-way page: the sum to pay in yuan, a hint, the points, and whether the member balance

@@ -1,8 +1,8 @@
 // The catering order form's cart: one dish of one restaurant, its portions, the member discount and the contact
 // the order is placed for. Amounts are whole cents, derived from the dish price, the portions and the discount, so
 // they always follow the current choice.
-import { realText } from '../../generated/json/base/json_value';
-import { formatMoney, multiplyCents } from '../../utils/money';
+import { realText } from '#/generated/json/base/json_value';
+import { formatMoney, multiplyCents } from '#/utils/money';
 import { StoreDetailModel } from '../cater/store_detail_model';
 import { StoreGoodsModel } from '../cater/store_goods_model';
 

@@ -1,4 +1,4 @@
-import type { JsonConvert } from '../../generated/json/base/json_convert';
+import type { JsonConvert } from '#/generated/json/base/json_convert';
 import { readEntry } from './entry_reader';
 
 type Made<E, M> = new (data: E, faults: readonly string[]) => M;

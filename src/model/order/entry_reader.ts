@@ -5,10 +5,10 @@ import {
   type JsonConvert,
   type JsonMap,
   JsonMappingError,
-} from '../../generated/json/base/json_convert';
-import { doubleFromText, isJsonMap, textForm } from '../../generated/json/base/json_value';
-import { parseJson } from '../../utils/json_codec';
-import { type Cents, centsOf } from '../../utils/money';
+} from '#/generated/json/base/json_convert';
+import { doubleFromText, isJsonMap, textForm } from '#/generated/json/base/json_value';
+import { parseJson } from '#/utils/json_codec';
+import { type Cents, centsOf } from '#/utils/money';
 
 /** An entity read from one entry, with the keys whose values it could not take. */
 export interface EntryRead<E> {

@@ -1,4 +1,4 @@
-import type { Cloneable } from '../../framework';
+import type { Cloneable } from '#/framework';
 import { BaseState } from '../base_state';
 import type { BaseModel } from './base_model';
 

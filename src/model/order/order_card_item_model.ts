@@ -1,5 +1,5 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import type { Cents } from '../../utils/money';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import type { Cents } from '#/utils/money';
 import { OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { entryModel } from './entry_model';
 import { cents, readRow, small } from './entry_reader';

@@ -1,6 +1,6 @@
-import { Tools } from '../../api/config/order/tools';
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import type { Cents } from '../../utils/money';
+import { Tools } from '#/api/config/order/tools';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import type { Cents } from '#/utils/money';
 import { StoreDetailModel } from '../cater/store_detail_model';
 import { StoreGoodsModel } from '../cater/store_goods_model';
 import { orderPayMap, type PayMap } from './base_model';

@@ -1,6 +1,6 @@
-import { Tools } from '../../api/config/order/tools';
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { type Cents, formatMoney } from '../../utils/money';
+import { Tools } from '#/api/config/order/tools';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { type Cents, formatMoney } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small } from './entry_reader';
 import { OrderDetailModel, type RowMap } from './order_detail_model';

@@ -1,5 +1,5 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import type { Cents } from '../../utils/money';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import type { Cents } from '#/utils/money';
 import { OrderRowModel } from './base_model';
 import { cents, readEntry } from './entry_reader';
 

@@ -1,9 +1,9 @@
 // What the detail models of the order page share: their review lines, the keys they could not read, the
 // label-to-value blocks the detail views show, and the few texts several of them write alike.
-import type { JsonMap } from '../../generated/json/base/json_convert';
-import { isJsonMap, realText } from '../../generated/json/base/json_value';
-import { isRealLiteral, markRealLiteral } from '../../utils/json_codec';
-import { type Cents, formatMoney } from '../../utils/money';
+import type { JsonMap } from '#/generated/json/base/json_convert';
+import { isJsonMap, realText } from '#/generated/json/base/json_value';
+import { isRealLiteral, markRealLiteral } from '#/utils/json_codec';
+import { type Cents, formatMoney } from '#/utils/money';
 import { ReadOrderModel } from './base_model';
 
 /**

@@ -1,3 +1,5 @@
+import { Tools } from '#/api/config/order/tools';
+import { parseJson } from '#/utils/json_codec';
 import {
   activityDetail,
   cardDetail,
@@ -24,8 +26,6 @@ import {
   storeOrders,
   ticketOrders,
 } from '../../../mock/fixtures/orders';
-import { Tools } from '../../api/config/order/tools';
-import { parseJson } from '../../utils/json_codec';
 import { OrderActivityDetailModel, OrderActivityDetailType } from './order_activity_detail_model';
 import { OrderCardDetailModel, OrderCardDetailType } from './order_card_detail_model';
 import { OrderCaterDetailModel, OrderCaterDetailType } from './order_cater_detail_model';

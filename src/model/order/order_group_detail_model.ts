@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { Tools } from '../../api/config/order/tools';
-import { Config } from '../../config';
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { textForm } from '../../generated/json/base/json_value';
-import type { Cents } from '../../utils/money';
+import { Tools } from '#/api/config/order/tools';
+import { Config } from '#/config';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { textForm } from '#/generated/json/base/json_value';
+import type { Cents } from '#/utils/money';
 import { evaluateLines } from './base_model';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';

@@ -1,7 +1,7 @@
-import { Tools } from '../../api/config/order/tools';
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { isJsonMap, textForm } from '../../generated/json/base/json_value';
-import type { Cents } from '../../utils/money';
+import { Tools } from '#/api/config/order/tools';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { isJsonMap, textForm } from '#/generated/json/base/json_value';
+import type { Cents } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, refundText } from './order_detail_model';

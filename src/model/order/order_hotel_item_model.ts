@@ -1,5 +1,5 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import type { Cents } from '../../utils/money';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, centsOfText, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';

@@ -1,5 +1,5 @@
-import type { Int, JsonConvert } from '../../generated/json/base/json_convert';
-import type { Cents } from '../../utils/money';
+import type { Int, JsonConvert } from '#/generated/json/base/json_convert';
+import type { Cents } from '#/utils/money';
 import { entryModel } from './entry_model';
 import { cents, roomPicture, small } from './entry_reader';
 

@@ -1,4 +1,4 @@
-import { entity, fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 // The envelopes of the order list answers. The rows stay untyped here: each is read on its own by its row model,
 // so that one row that does not fit costs that row its state, not the page its rows.

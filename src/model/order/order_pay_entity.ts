@@ -1,5 +1,5 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { stringifyJson } from '../../utils/json_codec';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { stringifyJson } from '#/utils/json_codec';
 
 /**
  * What a payment or an order creation answers: the payment data under one of several names, and the new order's

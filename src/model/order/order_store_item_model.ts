@@ -1,6 +1,6 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { textForm } from '../../generated/json/base/json_value';
-import type { Cents } from '../../utils/money';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { textForm } from '#/generated/json/base/json_value';
+import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, decodeJsonList, readEntry, readRow, small, stateAt } from './entry_reader';
 

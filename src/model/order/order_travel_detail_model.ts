@@ -1,5 +1,5 @@
-import { Tools } from '../../api/config/order/tools';
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { Tools } from '#/api/config/order/tools';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { BaseModel } from './base_model';
 import { readEntry, small } from './entry_reader';
 

@@ -1,10 +1,4 @@
-import {
-  entity,
-  entityList,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../generated/json/base/json_convert';
+import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The banner answer, read whole with its envelope. */
 export class BannerGetEntity extends JsonConvert<BannerGetEntity> {

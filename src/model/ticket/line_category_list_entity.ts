@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { PageInfo, pageInfoFields } from '../page_info_entity';
 
 /** One page of tour-route categories. */

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The live room the current purchase was started from; only written. */
 export class LiveRoomParamsEntity extends JsonConvert<LiveRoomParamsEntity> {

@@ -1,4 +1,4 @@
-import { fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The company quota check of a ticket: a refusal arrives as the gateway's message, a pass as success. */
 export class TicketCheckTotalCountEntity extends JsonConvert<TicketCheckTotalCountEntity> {

@@ -1,17 +1,17 @@
-import { HANDLED_FAILURE } from '../../generated/json/base/json_convert';
-import { LineTicketOrderCreateParamsEntity } from '../../pages/ticket/line_ticket_create/model/order_create_params_entity';
-import type { CalendarCardPriceGetminPriceData } from '../../pages/ticket/line_ticket_list_detail/model/calendar_card_price_getmin_price_entity';
-import type { LineTicketDetailData } from '../../pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
-import { EquityCardSingleEquityDetailData } from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
-import type { GetMermBerDataDatas } from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
-import type { TicketGetPriceData } from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
-import type { VisitorListData } from '../../pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
-import { TicketGetTimeIntervalEntity } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
-import { TicketGetsDatasData } from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { LineTicketOrderCreateParamsEntity } from '#/pages/ticket/line_ticket_create/model/order_create_params_entity';
+import type { CalendarCardPriceGetminPriceData } from '#/pages/ticket/line_ticket_list_detail/model/calendar_card_price_getmin_price_entity';
+import type { LineTicketDetailData } from '#/pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
+import { EquityCardSingleEquityDetailData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
+import type { GetMermBerDataDatas } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
+import type { TicketGetPriceData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
+import type { VisitorListData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+import { TicketGetTimeIntervalEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
+import { TicketGetsDatasData } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 import {
   type OrderCoupon,
   TicketOrderCreateEntity,
-} from '../../pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
+} from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
 import type { BannerGetData } from './banner_get_entity';
 
 /** An answer that arrived for an order sheet already closed; it is dropped, and the request fails as handled. */

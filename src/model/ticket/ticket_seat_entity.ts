@@ -1,4 +1,4 @@
-import { entity, fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { entity, fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The seat map answer of a seat ticket. */
 export class TicketSeatEntity extends JsonConvert<TicketSeatEntity> {

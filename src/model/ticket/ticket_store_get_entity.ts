@@ -1,4 +1,4 @@
-import { fieldTable, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The stores (location ids) that sell a scenic spot's tickets. */
 export class TicketStoreGetEntity extends JsonConvert<TicketStoreGetEntity> {

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The member's pay code, as the member service issues it. */
 export class VipCodeModel extends JsonConvert<VipCodeModel> {

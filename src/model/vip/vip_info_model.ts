@@ -1,5 +1,5 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
-import { centsOf } from '../../utils/money';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { centsOf } from '#/utils/money';
 
 /** The member's level inside the member record. */
 export class MemberCardLevel extends JsonConvert<MemberCardLevel> {

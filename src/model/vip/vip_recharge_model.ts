@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /**
  * One recharge option, one stored-value rule or the recharge settings: the three share the member service's

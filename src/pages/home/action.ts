@@ -1,5 +1,5 @@
-import { type Context, createAction } from '../../framework';
-import { Constant } from '../../utils/constant';
+import { type Context, createAction } from '#/framework';
+import { Constant } from '#/utils/constant';
 
 export const HomeAction = {
   /** Back to the home tab; other parts of the app send it through `Constant.ctx`. */

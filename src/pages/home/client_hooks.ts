@@ -1,10 +1,10 @@
 // What the home frame answers for client B: an expired login and an announced update. Both are guarded so that a
 // burst of answers (several requests finishing together) opens one login page and one update dialog.
 import { UIOverlay } from '@orvanta/ui_kit';
-import { navigatorKey } from '../../framework';
-import { Routers } from '../../routes_config/routers';
-import { Constant } from '../../utils/constant';
-import type { UpModel } from '../../utils/dio_util';
+import { navigatorKey } from '#/framework';
+import { Routers } from '#/routes_config/routers';
+import { Constant } from '#/utils/constant';
+import type { UpModel } from '#/utils/dio_util';
 import { showHomeTab } from './action';
 
 /** Client B's answer code of an expired login. */
@@ -20,7 +20,7 @@ export function errorAction(code: number): void {
   if (Constant.isLogin) return;
   Constant.isLogin = true;
   void (async () => {
-    const { clearLoginSession } = await import('../../utils/login_session');
+    const { clearLoginSession } = await import('#/utils/login_session');
     // Its first step is queued before the phone-login page reads the token, so that page never sees the old one.
     void clearLoginSession().catch(() => undefined);
     navigatorKey.current?.popUntil(() => false);
@@ -39,7 +39,7 @@ export function errorAction(code: number): void {
 export function upAction(model: UpModel): void {
   if (Constant.isUp) return;
   Constant.isUp = true;
-  void import('../../common/action')
+  void import('#/common/action')
     .then(({ ShowAction }) =>
       ShowAction.init().showUpApp(
         { content: model.content, upUrl: model.upUrl, isUp: model.isUp },

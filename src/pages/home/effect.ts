@@ -1,9 +1,9 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
-import { ToastCompoent } from '../../common/toast';
-import { type Context, createEffect, Lifecycle, navigatorKey } from '../../framework';
-import { MemberRecordChanged } from '../../model/home/member_record_event';
-import type { UserMemberDatas } from '../../model/user_member_entity';
-import { Constant } from '../../utils/constant';
+import { ToastCompoent } from '#/common/toast';
+import { type Context, createEffect, Lifecycle, navigatorKey } from '#/framework';
+import { MemberRecordChanged } from '#/model/home/member_record_event';
+import type { UserMemberDatas } from '#/model/user_member_entity';
+import { Constant } from '#/utils/constant';
 import { HomeAction, HomeActionCreator } from './action';
 import { errorAction, upAction } from './client_hooks';
 import { AR_TAB, HOME_TABS, type HomeState } from './state';
@@ -20,7 +20,7 @@ function followMember(ctx: Ctx): void {
   ctx.listen<UserMemberDatas>(MemberRecordChanged, (record) => {
     void ctx.dispatch(HomeActionCreator.onMemberLevel(levelOf(record)));
   });
-  void import('../../api/config/home')
+  void import('#/api/config/home')
     .then(({ HomeApi }) => ctx.dispatch(HomeActionCreator.onMemberLevel(levelOf(HomeApi.userMemberDatas))))
     .catch(() => undefined);
 }
@@ -39,7 +39,7 @@ function install(ctx: Ctx): void {
     if (navigator && ToastCompoent.context === navigator.overlay) ToastCompoent.context = undefined;
   });
   // Client B comes after the first paint, as the root view loads it.
-  void import('../../utils/dio_util')
+  void import('#/utils/dio_util')
     .then(({ DioUtil }) => {
       DioUtil.errorAction = errorAction;
       DioUtil.upAction = upAction;
@@ -49,12 +49,12 @@ function install(ctx: Ctx): void {
 
 /** A location fix for the pages that sort by distance; nothing waits for it. */
 function startLocation(): void {
-  void import('../../common/tools').then(({ Tools }) => Tools.latLng()).catch(() => undefined);
+  void import('#/common/tools').then(({ Tools }) => Tools.latLng()).catch(() => undefined);
 }
 
 async function tapItem(ctx: Ctx, index: number): Promise<void> {
   if (HOME_TABS[index]?.gate) {
-    const { Api } = await import('../../api');
+    const { Api } = await import('#/api');
     try {
       await Api.jump_login();
     } catch {
@@ -88,7 +88,7 @@ export const effect = createEffect<HomeState>((on) => {
   on(HomeAction.openAr, (_action, ctx) => ctx.state.pageController.jumpToPage(AR_TAB));
   on(HomeAction.tapItem, ({ payload }, ctx) => tapItem(ctx, payload));
   on(HomeAction.back, async () => {
-    const { ShowAction } = await import('../../common/action');
+    const { ShowAction } = await import('#/common/action');
     return (await ShowAction.init().showDialog({ msg: '确定退出程序吗！' })) === true;
   });
 });

@@ -1,4 +1,4 @@
-import { createReducer } from '../../framework';
+import { createReducer } from '#/framework';
 import { HomeAction } from './action';
 import type { HomeState } from './state';
 

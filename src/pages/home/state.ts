@@ -1,5 +1,5 @@
-import type { Cloneable } from '../../framework';
-import type { RouteName } from '../../framework/routes';
+import type { Cloneable } from '#/framework';
+import type { RouteName } from '#/framework/routes';
 
 /** What the frame is opened with: the tab to show first (0 to 4). A type, so it is a route's argument map. */
 export type HomeArgs = {

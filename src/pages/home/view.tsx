@@ -1,9 +1,9 @@
 import { UIKit } from '@orvanta/ui_kit';
 import { type ReactNode, useContext, useState } from 'react';
-import { type Dispatch, EntryContext, navigatorKey, type ViewFn, WillPop } from '../../framework';
-import { RouteConfig } from '../../routes_config/route_config';
-import { Adapt } from '../../utils/adapt';
-import { Constant } from '../../utils/constant';
+import { type Dispatch, EntryContext, navigatorKey, type ViewFn, WillPop } from '#/framework';
+import { RouteConfig } from '#/routes_config/route_config';
+import { Adapt } from '#/utils/adapt';
+import { Constant } from '#/utils/constant';
 import { HomeActionCreator } from './action';
 import { centrePicture, tabIcon } from './member_pictures';
 import { HOME_TABS, type HomeState, type HomeTab } from './state';

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '#/framework';
 
 export const LaunchAction = {
   /** The launch picture chosen from the launch configuration. */

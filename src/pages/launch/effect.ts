@@ -1,7 +1,7 @@
-import { isFirstTime } from '../../app/first_time';
-import { type Context, createEffect, Lifecycle } from '../../framework';
-import { runUnlessHandled } from '../../utils/handled_failure';
-import { Log } from '../../utils/log';
+import { isFirstTime } from '#/app/first_time';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { runUnlessHandled } from '#/utils/handled_failure';
+import { Log } from '#/utils/log';
 import { LaunchAction, LaunchActionCreator } from './action';
 import type { LaunchStateState } from './state';
 
@@ -71,7 +71,7 @@ export const effect = createEffect<LaunchStateState>((on) => {
     else void showPrivacy(ctx);
   });
   on(LaunchAction.back, async () => {
-    const { ShowAction } = await import('../../common/action');
+    const { ShowAction } = await import('#/common/action');
     return (await ShowAction.init().showDialog({ msg: '确定退出程序吗！' })) === true;
   });
   on(Lifecycle.dispose, (_action, ctx) => {

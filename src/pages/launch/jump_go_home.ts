@@ -1,13 +1,13 @@
 // The end of the splash and the return after a sign-in. Both stop at the first step that fails; the switch to
 // the home page has happened by then, so only the steps after the failing one are lost.
-import { Api } from '../../api';
-import { CouponApi } from '../../api/config/CouponMall';
-import { HomeApi } from '../../api/config/home';
-import { throttle } from '../../common';
-import { ShowAction } from '../../common/action';
-import { startSdks } from '../../common/services/start';
-import { isRouteName } from '../../routes_config/route_table';
-import { homePage, Routers } from '../../routes_config/routers';
+import { Api } from '#/api';
+import { CouponApi } from '#/api/config/CouponMall';
+import { HomeApi } from '#/api/config/home';
+import { throttle } from '#/common';
+import { ShowAction } from '#/common/action';
+import { startSdks } from '#/common/services/start';
+import { isRouteName } from '#/routes_config/route_table';
+import { homePage, Routers } from '#/routes_config/routers';
 
 /**
  * Opens the coupon pop-up of the start when the start coupons are not empty, through the shared 2-second

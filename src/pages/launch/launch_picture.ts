@@ -1,4 +1,4 @@
-import type { AppConfigGetEntity } from '../../model/home/app_config_get_entity';
+import type { AppConfigGetEntity } from '#/model/home/app_config_get_entity';
 
 export interface Screen {
   /** Logical width and height; the pictures are made for twice that many pixels. */

@@ -1,16 +1,16 @@
 // What the splash needs beyond its first frame: the gateway, the stored launch configuration, the privacy
 // dialogs and the work at its end. Loaded once the splash shows, so the first screen does not carry it.
-import { HomeApi } from '../../api/config/home';
-import { staticStorage } from '../../common';
-import { ShowAction } from '../../common/action';
-import type { ConsentAction } from '../../common/show_view/privacy_widget';
-import { Config } from '../../config';
-import { JsonMappingError } from '../../generated/json/base/json_convert';
-import { AppConfigGetEntity } from '../../model/home/app_config_get_entity';
-import { device } from '../../platform/device';
-import { Adapt } from '../../utils/adapt';
-import { runUnlessHandled } from '../../utils/handled_failure';
-import { PersistentStorage, StorageKey } from '../../utils/persistent_storage';
+import { HomeApi } from '#/api/config/home';
+import { staticStorage } from '#/common';
+import { ShowAction } from '#/common/action';
+import type { ConsentAction } from '#/common/show_view/privacy_widget';
+import { Config } from '#/config';
+import { JsonMappingError } from '#/generated/json/base/json_convert';
+import { AppConfigGetEntity } from '#/model/home/app_config_get_entity';
+import { device } from '#/platform/device';
+import { Adapt } from '#/utils/adapt';
+import { runUnlessHandled } from '#/utils/handled_failure';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { jumpGoHomes } from './jump_go_home';
 import { chooseLaunchPicture } from './launch_picture';
 

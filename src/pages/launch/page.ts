@@ -1,4 +1,4 @@
-import { actionLog, lifecycleLog, Page, safetyAdapter, safetyView } from '../../framework';
+import { actionLog, lifecycleLog, Page, safetyAdapter, safetyView } from '#/framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type LaunchArgs, type LaunchStateState } from './state';

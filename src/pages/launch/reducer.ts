@@ -1,4 +1,4 @@
-import { createReducer } from '../../framework';
+import { createReducer } from '#/framework';
 import { LaunchAction } from './action';
 import type { LaunchStateState } from './state';
 

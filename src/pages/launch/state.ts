@@ -1,4 +1,4 @@
-import type { Cloneable } from '../../framework';
+import type { Cloneable } from '#/framework';
 
 /** What the root view gives the splash: what to call once the splash is over. */
 export interface LaunchArgs {

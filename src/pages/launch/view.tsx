@@ -1,6 +1,6 @@
-import { img } from '../../component/image';
-import { type ViewFn, WillPop } from '../../framework';
-import { Adapt } from '../../utils/adapt';
+import { img } from '#/component/image';
+import { type ViewFn, WillPop } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { LaunchActionCreator } from './action';
 import type { LaunchStateState } from './state';
 import './launch.css';

@@ -1,13 +1,13 @@
 // The token bootstrap of every start, and of every opening of the phone-login page: the stored token, or a
 // fresh visitor token, becomes the login of both clients.
-import { Api } from '../../api';
-import { HomeApi } from '../../api/config/home';
-import { LoginApi } from '../../api/config/login';
-import { ShowAction } from '../../common/action';
-import { Config } from '../../config';
-import type { GetAppletVersionEntity } from '../../model/home/get_applet_version_entity';
-import { Routers } from '../../routes_config/routers';
-import { holdToken } from '../../utils/login_session';
+import { Api } from '#/api';
+import { HomeApi } from '#/api/config/home';
+import { LoginApi } from '#/api/config/login';
+import { ShowAction } from '#/common/action';
+import { Config } from '#/config';
+import type { GetAppletVersionEntity } from '#/model/home/get_applet_version_entity';
+import { Routers } from '#/routes_config/routers';
+import { holdToken } from '#/utils/login_session';
 
 /** This app's version as the gateway knows it. */
 export const PRESENT_APP_VERSION = '2.1.0';

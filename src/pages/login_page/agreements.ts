@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import { Config } from '#/config';
 
 /** The agreement pages of the sign-in pages, on the agreement host. */
 export const AGREEMENT_PAGES = {

@@ -1,6 +1,6 @@
-import { NavigatorAction } from '../../common/action';
-import { createEffect } from '../../framework';
-import { Routers } from '../../routes_config/routers';
+import { NavigatorAction } from '#/common/action';
+import { createEffect } from '#/framework';
+import { Routers } from '#/routes_config/routers';
 import { LoginAction } from './action';
 import { agreementAddress } from './agreements';
 import type { LoginState } from './state';

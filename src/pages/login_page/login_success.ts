@@ -1,8 +1,8 @@
-import { JPushUtil } from '../../common/services/j_push_util';
-import type { Int } from '../../generated/json/base/json_convert';
-import { Constant } from '../../utils/constant';
-import { runUnlessHandled } from '../../utils/handled_failure';
-import { signInSession } from '../../utils/login_session';
+import { JPushUtil } from '#/common/services/j_push_util';
+import type { Int } from '#/generated/json/base/json_convert';
+import { Constant } from '#/utils/constant';
+import { runUnlessHandled } from '#/utils/handled_failure';
+import { signInSession } from '#/utils/login_session';
 import { jumpGoHome } from '../launch/jump_go_home';
 
 /**

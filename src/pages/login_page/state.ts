@@ -1,4 +1,4 @@
-import type { Cloneable } from '../../framework';
+import type { Cloneable } from '#/framework';
 
 /** The number the one-tap login shows. */
 export interface LoginArgs {

@@ -1,4 +1,4 @@
-import type { ViewFn } from '../../framework';
+import type { ViewFn } from '#/framework';
 import { LoginActionCreator } from './action';
 import { AgreementLinks } from './agreement_links';
 import bgImg from './images/bg_img.svg';

@@ -1,5 +1,5 @@
-import { createAction } from '../../framework';
-import type { OrderDetailModel } from '../../model/order/order_detail_model';
+import { createAction } from '#/framework';
+import type { OrderDetailModel } from '#/model/order/order_detail_model';
 
 /** What a detail view asks the order page to do. */
 export enum OrderDetailType {

@@ -1,4 +1,4 @@
-import { createReducer } from '../../framework';
+import { createReducer } from '#/framework';
 import { OrderDetailAction } from './action';
 import type { OrderDetailState } from './state';
 

@@ -1,8 +1,8 @@
-import type { Cloneable } from '../../framework';
-import type { Int } from '../../generated/json/base/json_convert';
-import { intFromNumber, intFromText } from '../../generated/json/base/json_value';
-import { OrderDetailModel } from '../../model/order/order_detail_model';
-import { TableType } from '../../model/order/table_type';
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import { intFromNumber, intFromText } from '#/generated/json/base/json_value';
+import { OrderDetailModel } from '#/model/order/order_detail_model';
+import { TableType } from '#/model/order/table_type';
 
 /**
  * What the order page is opened with: the order's kind and id, the order number or group-buy code (the order list

@@ -1,5 +1,5 @@
-import { Tools } from '../../api/config/order/tools';
-import type { ViewFn } from '../../framework';
+import { Tools } from '#/api/config/order/tools';
+import type { ViewFn } from '#/framework';
 import { OrderDetailActionCreator, type OrderDetailType } from './action';
 import { EmptyFrame } from './components/detail_layout';
 import { detailViewOf } from './order_detail/detail_views';

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '#/framework';
 import type { TabTitle } from './titles';
 
 export const PageAction = {

@@ -1,5 +1,5 @@
-import { createEffect, Lifecycle } from '../../framework';
-import { PageType } from '../../model/order/table_type';
+import { createEffect, Lifecycle } from '#/framework';
+import { PageType } from '#/model/order/table_type';
 import { PageAction, PageActionCreator } from './action';
 import type { PageState } from './state';
 import { pageTitles } from './titles';

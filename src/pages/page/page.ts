@@ -1,5 +1,5 @@
-import { SourceAdapter } from '../../component/source_adapter';
-import { Page } from '../../framework';
+import { SourceAdapter } from '#/component/source_adapter';
+import { Page } from '#/framework';
 import { effect } from './effect';
 import './page_component/component';
 import { reducer } from './reducer';

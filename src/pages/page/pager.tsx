@@ -1,5 +1,5 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import type { ListItems } from '../../framework';
+import type { ListItems } from '#/framework';
 import { nestedTakesDrag, settlePage } from './pager_rule';
 
 export interface PagerProps {

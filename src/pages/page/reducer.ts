@@ -1,5 +1,5 @@
-import { Tools } from '../../api/config/order/tools';
-import { createReducer } from '../../framework';
+import { Tools } from '#/api/config/order/tools';
+import { createReducer } from '#/framework';
 import { PageAction } from './action';
 import { type PageState, TitleModel, TitlePageState } from './state';
 

@@ -1,8 +1,8 @@
-import type { SourceList } from '../../component/source_adapter';
-import type { UIAppBarProps } from '../../component/ui_app_bar';
-import type { Cloneable } from '../../framework';
-import type { GlobalBaseState } from '../../global_store';
-import { PageType, type TableType } from '../../model/order/table_type';
+import type { SourceList } from '#/component/source_adapter';
+import type { UIAppBarProps } from '#/component/ui_app_bar';
+import type { Cloneable } from '#/framework';
+import type { GlobalBaseState } from '#/global_store';
+import { PageType, type TableType } from '#/model/order/table_type';
 
 export { PageType };
 

@@ -1,16 +1,16 @@
 // The tabs of each kind of order list, in order: the title and the tab's filter, a member of the kind's own status
 // enumeration (whose position the list request sends) or a favourites category; null lists everything.
-import { OrderActivityItemType as Activity } from '../../model/order/order_activity_item_model';
-import { OrderCardItemType as Card } from '../../model/order/order_card_item_model';
-import { OrderCaterItemType as Cater } from '../../model/order/order_cater_item_model';
-import { OrderGroupItemType as Group } from '../../model/order/order_group_item_model';
-import { OrderHotelItemType as Hotel } from '../../model/order/order_hotel_item_model';
-import { OrderIntegralItemType as Integral } from '../../model/order/order_integral_item_model';
-import { OrderRouteItemType as Route } from '../../model/order/order_route_item_model';
-import { OrderStoreItemType as Store } from '../../model/order/order_store_item_model';
-import { OrderTicketItemType as Ticket } from '../../model/order/order_ticket_item_model';
-import { CollectionItemType as Collection } from '../../model/order/own_collection_item_model';
-import { PageType } from '../../model/order/table_type';
+import { OrderActivityItemType as Activity } from '#/model/order/order_activity_item_model';
+import { OrderCardItemType as Card } from '#/model/order/order_card_item_model';
+import { OrderCaterItemType as Cater } from '#/model/order/order_cater_item_model';
+import { OrderGroupItemType as Group } from '#/model/order/order_group_item_model';
+import { OrderHotelItemType as Hotel } from '#/model/order/order_hotel_item_model';
+import { OrderIntegralItemType as Integral } from '#/model/order/order_integral_item_model';
+import { OrderRouteItemType as Route } from '#/model/order/order_route_item_model';
+import { OrderStoreItemType as Store } from '#/model/order/order_store_item_model';
+import { OrderTicketItemType as Ticket } from '#/model/order/order_ticket_item_model';
+import { CollectionItemType as Collection } from '#/model/order/own_collection_item_model';
+import { PageType } from '#/model/order/table_type';
 
 export interface TabTitle {
   readonly title: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { UIAppBar } from '../../component/ui_app_bar';
-import type { ViewFn } from '../../framework';
-import { PageType } from '../../model/order/table_type';
-import { Adapt } from '../../utils/adapt';
+import { UIAppBar } from '#/component/ui_app_bar';
+import type { ViewFn } from '#/framework';
+import { PageType } from '#/model/order/table_type';
+import { Adapt } from '#/utils/adapt';
 import { PageActionCreator } from './action';
 import { Pager } from './pager';
 import type { PageState } from './state';

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '#/framework';
 import type { PayType } from './state';
 
 export const PayInfoAction = {

@@ -1,6 +1,6 @@
-import { VipApi } from '../../api/config/vip';
-import { type Context, createEffect, Lifecycle } from '../../framework';
-import { TimeModel, TimeUtil } from '../../utils/time_util';
+import { VipApi } from '#/api/config/vip';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { TimeModel, TimeUtil } from '#/utils/time_util';
 import { PayInfoAction } from './action';
 import { type PayInfoState, timeLeft } from './state';
 

@@ -1,4 +1,4 @@
-import { createReducer } from '../../framework';
+import { createReducer } from '#/framework';
 import { PayInfoAction } from './action';
 import { canChoose, type PayInfoState } from './state';
 

@@ -1,7 +1,7 @@
-import { VipApi } from '../../api/config/vip';
-import type { Cloneable } from '../../framework';
-import type { PayMap } from '../../model/order/base_model';
-import { centsOf } from '../../utils/money';
+import { VipApi } from '#/api/config/vip';
+import type { Cloneable } from '#/framework';
+import type { PayMap } from '#/model/order/base_model';
+import { centsOf } from '#/utils/money';
 
 export type PayType = 'weixin' | 'alipay' | 'balance';
 

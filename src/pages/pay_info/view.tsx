@@ -1,8 +1,8 @@
 import { UIButton, UIImage } from '@orvanta/ui_kit';
-import { UIAppBar } from '../../component/ui_app_bar';
-import type { ViewFn } from '../../framework';
-import { Adapt } from '../../utils/adapt';
-import { formatMoney } from '../../utils/money';
+import { UIAppBar } from '#/component/ui_app_bar';
+import type { ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
+import { formatMoney } from '#/utils/money';
 import { PayInfoActionCreator } from './action';
 import type { PayInfoState } from './state';
 import './pay_info.css';

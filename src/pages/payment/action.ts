@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { createAction } from '#/framework';
 
 export const PayAction = {
   /** A tap on a pay way; the payload is its index. */

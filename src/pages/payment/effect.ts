@@ -1,4 +1,4 @@
-import { createEffect, Lifecycle, NOT_HANDLED } from '../../framework';
+import { createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
 import { PayAction } from './action';
 import { PaymentInfo } from './model/pay_submit';
 import type { PayState } from './state';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../framework';
+import { createReducer } from '#/framework';
 import { PayAction } from './action';
 import { choosePayWay, type PayState } from './state';
 

@@ -1,5 +1,5 @@
-import type { Cloneable } from '../../framework';
-import { centsOf } from '../../utils/money';
+import type { Cloneable } from '#/framework';
+import { centsOf } from '#/utils/money';
 
 export type PayWayType = 'weixin' | 'alipay' | 'balance';
 

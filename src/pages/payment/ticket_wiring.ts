@@ -1,9 +1,9 @@
 // The scenic-ticket order ends on this payment page: its pay function reads the way chosen here and pays through
 // the payment service; an order made before is paid again through the order service.
-import { OrderApi } from '../../api/config/order';
-import { payment } from '../../common/services/pay';
-import { isPaid } from '../../common/services/pay_request';
-import { TableType } from '../../model/order/table_type';
+import { OrderApi } from '#/api/config/order';
+import { payment } from '#/common/services/pay';
+import { isPaid } from '#/common/services/pay_request';
+import { TableType } from '#/model/order/table_type';
 import { ticketPayment } from '../ticket/scenic_ticket/list_compontent/model/ticket_payment';
 import { PaymentInfo } from './model/pay_submit';
 

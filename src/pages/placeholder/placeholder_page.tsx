@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { type ReactNode, useContext } from 'react';
-import { type Args, createAction, createEffect, EntryContext, navigatorKey, Page } from '../../framework';
-import { Routers } from '../../routes_config/routers';
+import { type Args, createAction, createEffect, EntryContext, navigatorKey, Page } from '#/framework';
+import { Routers } from '#/routes_config/routers';
 import './placeholder_page.css';
 
 export interface PlaceholderState {

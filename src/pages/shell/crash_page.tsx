@@ -1,4 +1,4 @@
-import { Page } from '../../framework';
+import { Page } from '#/framework';
 
 interface CrashState {
   clone(): CrashState;

@@ -1,6 +1,6 @@
 import { ConfigProvider, NavBar } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { createAction, createReducer, Page } from '../../framework';
+import { createAction, createReducer, Page } from '#/framework';
 
 export interface HotActiveListState {
   clone(): HotActiveListState;

@@ -1,18 +1,18 @@
-import { font } from '../../component/font';
+import { font } from '#/component/font';
 import {
   GZXDropDownHeader,
   type GZXDropDownHeaderItem,
   GZXDropdownMenuController,
-} from '../../component/gzx_dropdown_header';
+} from '#/component/gzx_dropdown_header';
 import {
   isLastItemRow,
   type PagedRow,
   type PageParams,
   RefreshWidgetDemo,
   RefreshWidgetDemoKey,
-} from '../../component/refresh_widget_demo';
-import { TabListScrollDemo } from '../../component/tab_list_scroll';
-import { DropdownMenuKey, HJDropdownMenuButton, HJPopupMenuItemData } from '../../component/w_dropdown_menu';
+} from '#/component/refresh_widget_demo';
+import { TabListScrollDemo } from '#/component/tab_list_scroll';
+import { DropdownMenuKey, HJDropdownMenuButton, HJPopupMenuItemData } from '#/component/w_dropdown_menu';
 import {
   Component,
   createAction,
@@ -21,8 +21,8 @@ import {
   field,
   Page,
   rowListAdapter,
-} from '../../framework';
-import { Adapt } from '../../utils/adapt';
+} from '#/framework';
+import { Adapt } from '#/utils/adapt';
 
 // Demo builds only: harness pages of the shared list controls for the browser tests, over an in-page source of
 // 1,000 scenic spots (no gateway).

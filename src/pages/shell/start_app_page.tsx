@@ -1,4 +1,4 @@
-import { createAction, createReducer, Page } from '../../framework';
+import { createAction, createReducer, Page } from '#/framework';
 
 export interface StartAppState {
   clone(): StartAppState;

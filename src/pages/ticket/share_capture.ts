@@ -1,8 +1,8 @@
-import { ShareType, ShowAction } from '../../common/action';
-import { ShareUtil } from '../../common/services/share_util';
-import { PathType, Tools, UpDataType } from '../../common/tools';
-import { Log } from '../../utils/log';
-import { UpData } from '../../utils/up_data';
+import { ShareType, ShowAction } from '#/common/action';
+import { ShareUtil } from '#/common/services/share_util';
+import { PathType, Tools, UpDataType } from '#/common/tools';
+import { Log } from '#/utils/log';
+import { UpData } from '#/utils/up_data';
 
 const TARGETS: readonly ShareType[] = [ShareType.weChat, ShareType.friend, ShareType.weiBo];
 

@@ -1,9 +1,9 @@
 // The white card of the ticket lists: a picture at the left, the texts at its right and the start price at the
 // bottom right. The ticket list's scenic spots and the recommended tickets share it.
 import type { ReactNode } from 'react';
-import { font } from '../../component/font';
-import { img } from '../../component/image';
-import { Adapt } from '../../utils/adapt';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { Adapt } from '#/utils/adapt';
 import { positionChips } from './ticket_chips';
 import './spot_card.css';
 

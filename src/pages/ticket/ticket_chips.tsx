@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { font } from '../../component/font';
-import { centsOf, formatMoney } from '../../utils/money';
+import { font } from '#/component/font';
+import { centsOf, formatMoney } from '#/utils/money';
 import './ticket_chips.css';
 
 /** The colour of a card's label by its position: the second red, the third green, every other orange. */

@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import { Config } from '#/config';
 import { definePort } from '../port';
 import { nativeAlipay } from './native';
 import { simulatedAlipay } from './simulation';

@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import { Config } from '#/config';
 import { definePort } from '../port';
 import { nativeWeChat } from './native';
 import { simulatedWeChat } from './simulation';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { errorPage } from '../../app/error_page';
-import { setErrorPageBuilder } from '../../framework';
-import { flush, mountNavigator } from '../../framework/tests/harness';
-import { GlobalActionCreator, GlobalStore } from '../../global_store';
-import { Adapt, DESIGN_HEIGHT } from '../../utils/adapt';
-import { Log } from '../../utils/log';
+import { errorPage } from '#/app/error_page';
+import { setErrorPageBuilder } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { GlobalActionCreator, GlobalStore } from '#/global_store';
+import { Adapt, DESIGN_HEIGHT } from '#/utils/adapt';
+import { Log } from '#/utils/log';
 import { installRoutes, RouteConfig, routeGenerator } from '../route_config';
 import { routeTable } from '../route_table';
 import { Routers } from '../routers';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type Context, Page } from '../../framework';
-import type { StartAppArgs } from '../../pages/shell/start_app_page';
+import { type Context, Page } from '#/framework';
+import type { StartAppArgs } from '#/pages/shell/start_app_page';
 import { isRouteName, type RouteSpec, route } from '../route_table';
 import { Routers } from '../routers';
 

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { resetRateLimits } from '../../common/index';
-import { ToastCompoent } from '../../common/toast';
-import type { AppNavigatorController } from '../../framework';
-import { mountNavigator } from '../../framework/tests/harness';
-import { TicketTypeModel } from '../../model/ticket/type_model';
-import { Log } from '../../utils/log';
+import { resetRateLimits } from '#/common/index';
+import { ToastCompoent } from '#/common/toast';
+import type { AppNavigatorController } from '#/framework';
+import { mountNavigator } from '#/framework/tests/harness';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { Log } from '#/utils/log';
 import { installRoutes, RouteConfig } from '../route_config';
 import { isHomeShown, queryParameters, Routers, setWebPageBuilder } from '../routers';
 

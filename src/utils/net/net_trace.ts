@@ -1,7 +1,7 @@
 // What the request traces of both clients may print. The login token never shows; the robot's access token
 // never shows; in a release build no field value of a body or a query shows (phone numbers, SMS codes, identity
 // numbers, payment data), only its shape.
-import { Config } from '../../config';
+import { Config } from '#/config';
 import { stringifyJson } from '../json_codec';
 
 const HIDDEN = '***';

@@ -1,4 +1,4 @@
-import { device } from '../../platform/device';
+import { device } from '#/platform/device';
 
 /** The "device" header of both clients and the platform word of the error report. */
 export function platformName(): 'iOS' | 'Android' {

@@ -1,10 +1,10 @@
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '../../../utils/persistent_storage';
 import { TicketApi } from '../ticket';
 import { CouponApi, CouponPaths } from './index';
 

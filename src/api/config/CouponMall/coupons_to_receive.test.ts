@@ -1,3 +1,7 @@
+import { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { startCoupons } from '../../../../mock/fixtures/coupons';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
@@ -6,10 +10,6 @@ import { gw } from '../../../../mock/gateway';
 import { resetReceivedCoupons } from '../../../../mock/handlers/coupon';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { CouponListModel } from '../../../model/coupon_mall/coupon_list_model';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { installFakeReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 import { CouponApi, CouponPaths } from './index';
 
 const storage = PersistentStorage.instance();

@@ -1,10 +1,10 @@
 // Coupons and the coupon mall over client A. Each call keeps its entities in `CouponApi.model`, which the
 // calling page or sheet reads once the call has completed.
-import { JsonMappingError, mapAnswer } from '../../../generated/json/base/json_convert';
-import { CouponListModel } from '../../../model/coupon_mall/coupon_list_model';
-import { CouponMallModel } from '../../../model/coupon_mall/coupon_mall_model';
-import { CouponReceiveEntity } from '../../../model/coupon_mall/coupon_receive_entity';
-import { CouponUserListModel } from '../../../model/coupon_mall/coupon_user_list_model';
+import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
+import { CouponMallModel } from '#/model/coupon_mall/coupon_mall_model';
+import { CouponReceiveEntity } from '#/model/coupon_mall/coupon_receive_entity';
+import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import { Api, ApiError, type ApiMap } from '../../index';
 import { TicketApi } from '../ticket';
 

@@ -1,15 +1,11 @@
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { ActivityItemModel } from '#/model/activity/activity_item_model';
+import { setClientReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
-import { ActivityItemModel } from '../../../model/activity/activity_item_model';
-import { setClientReactions } from '../../../utils/client_reactions';
-import {
-  type FakeReactions,
-  installFakeReactions,
-  silentReactions,
-} from '../../../utils/client_reactions_fake';
 import { ActivityApi, ActivityPaths } from './index';
 
 let fake: FakeReactions;

@@ -1,7 +1,7 @@
 // The activity service, as far as the sign-up form reads it: one activity in full, kept as the current activity.
-import { type Int, mapAnswer } from '../../../generated/json/base/json_convert';
-import { ActivityItemModel } from '../../../model/activity/activity_item_model';
-import { DioUtil } from '../../../utils/dio_util';
+import { type Int, mapAnswer } from '#/generated/json/base/json_convert';
+import { ActivityItemModel } from '#/model/activity/activity_item_model';
+import { DioUtil } from '#/utils/dio_util';
 
 export const ActivityPaths = {
   activityDetail: 'destination-applet-service/api/destination/activity/activity_detail',

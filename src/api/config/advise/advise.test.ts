@@ -1,16 +1,12 @@
+import { Config } from '#/config';
+import { setClientReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { DioUtil } from '#/utils/dio_util';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, dioFail, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { type RecordedForm, recorder } from '../../../../mock/recorder';
-import { Config } from '../../../config';
-import { setClientReactions } from '../../../utils/client_reactions';
-import {
-  type FakeReactions,
-  installFakeReactions,
-  silentReactions,
-} from '../../../utils/client_reactions_fake';
-import { DioUtil } from '../../../utils/dio_util';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 import { AdviseApi } from './index';
 
 const RATE = 'destination-applet-service/api/destination/applet/rate';

@@ -1,7 +1,7 @@
 // The member's feedback to the merchant: complaints and suggestions with a satisfaction level, text and pictures.
-import { DioUtil } from '../../../utils/dio_util';
-import { copyJson } from '../../../utils/json_codec';
-import { readBytes } from '../../../utils/net';
+import { DioUtil } from '#/utils/dio_util';
+import { copyJson } from '#/utils/json_codec';
+import { readBytes } from '#/utils/net';
 import { Api, type ApiMap } from '../../index';
 
 const RATE = '/destination-applet-service/api/destination/applet/rate';

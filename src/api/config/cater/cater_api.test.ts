@@ -1,15 +1,11 @@
+import { StoreDetailModel } from '#/model/cater/store_detail_model';
+import { location } from '#/platform/location';
+import { setClientReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { StoreDetailModel } from '../../../model/cater/store_detail_model';
-import { location } from '../../../platform/location';
-import { setClientReactions } from '../../../utils/client_reactions';
-import {
-  type FakeReactions,
-  installFakeReactions,
-  silentReactions,
-} from '../../../utils/client_reactions_fake';
 import { CaterApi, CaterPaths } from './index';
 
 let fake: FakeReactions;

@@ -1,10 +1,10 @@
 // The catering service, as far as the catering order form reads it: whether a dish is on sale, and the
 // restaurant, kept as the current one.
-import { type Int, mapAnswer } from '../../../generated/json/base/json_convert';
-import { CaterGoodsGetModel } from '../../../model/cater/cater_goods_get_model';
-import { StoreDetailModel } from '../../../model/cater/store_detail_model';
-import { DioUtil } from '../../../utils/dio_util';
-import { MapUtil } from '../../../utils/map_util';
+import { type Int, mapAnswer } from '#/generated/json/base/json_convert';
+import { CaterGoodsGetModel } from '#/model/cater/cater_goods_get_model';
+import { StoreDetailModel } from '#/model/cater/store_detail_model';
+import { DioUtil } from '#/utils/dio_util';
+import { MapUtil } from '#/utils/map_util';
 
 const RESTAURANT = 'destination-applet-service/api/destination/applet/restaurant';
 

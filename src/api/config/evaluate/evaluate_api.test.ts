@@ -1,11 +1,11 @@
+import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '../../../model/evaluate/evaluate_model';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { installFakeReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '../../../utils/persistent_storage';
 import { EvaluateApi, EvaluateTool } from './index';
 
 beforeEach(async () => {

@@ -1,13 +1,13 @@
 // Reviews of every business kind: one API for all, the paths and rate names by kind, and one cache
 // (`EvaluateApi.model`) that the detail pages read after loading. Client B carries these calls.
-import { Config } from '../../../config';
+import { Config } from '#/config';
 import {
   EvaluateItemModel,
   EvaluateModel,
   EvaluateScoreModel,
   type EvaluateType,
-} from '../../../model/evaluate/evaluate_model';
-import { DioUtil } from '../../../utils/dio_util';
+} from '#/model/evaluate/evaluate_model';
+import { DioUtil } from '#/utils/dio_util';
 import { Api } from '../../index';
 
 const TICKET = 'destination-applet-service/openapi/auth/app/destination/ticket/rate';

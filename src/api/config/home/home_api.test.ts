@@ -1,3 +1,10 @@
+import { Config } from '#/config';
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { AppConfigGetPicture } from '#/model/home/app_config_get_entity';
+import { UserMemberDatas } from '#/model/user_member_entity';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { fault } from '../../../../mock/faults';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
@@ -8,13 +15,6 @@ import { mapMark } from '../../../../mock/fixtures/outside_services';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { Config } from '../../../config';
-import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
-import { AppConfigGetPicture } from '../../../model/home/app_config_get_entity';
-import { UserMemberDatas } from '../../../model/user_member_entity';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 import { HomeApi, HomePaths } from './index';
 
 const storage = PersistentStorage.instance();

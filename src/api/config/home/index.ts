@@ -2,18 +2,13 @@
 // home tab's sections, the global search, favourites, share settings, uploads, the update check and the usage
 // report. Every call goes through client A; nothing here retries, caches or shows a busy indicator.
 
-import { Config } from '../../../config';
-import { eventBus } from '../../../event/event_bus';
-import {
-  HANDLED_FAILURE,
-  type Int,
-  JsonMappingError,
-  mapAnswer,
-} from '../../../generated/json/base/json_convert';
-import { AppConfigGetEntity } from '../../../model/home/app_config_get_entity';
-import { CollectionEntity, CollectionStatusEntity } from '../../../model/home/collection_entity';
-import { GetAppletVersionEntity } from '../../../model/home/get_applet_version_entity';
-import { GetMapMarkEntity, type GetMapMarkMapMark } from '../../../model/home/get_map_mark_entity';
+import { Config } from '#/config';
+import { eventBus } from '#/event/event_bus';
+import { HANDLED_FAILURE, type Int, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { AppConfigGetEntity } from '#/model/home/app_config_get_entity';
+import { CollectionEntity, CollectionStatusEntity } from '#/model/home/collection_entity';
+import { GetAppletVersionEntity } from '#/model/home/get_applet_version_entity';
+import { GetMapMarkEntity, type GetMapMarkMapMark } from '#/model/home/get_map_mark_entity';
 import {
   BulletinListEntity,
   GetFunctionAppEntity,
@@ -23,15 +18,15 @@ import {
   PublicConfigPublicConfigModel,
   QuertTitleEntity,
   QueryBournIndexEntity,
-} from '../../../model/home/home_entities';
-import { type IndexSearchData, IndexSearchEntity } from '../../../model/home/index_search_entity';
-import { MemberRecordChanged } from '../../../model/home/member_record_event';
-import { ListRecommendBizEntity, PlayRecommendEntity } from '../../../model/home/recommend_biz_entity';
-import { ShareInfoData, ShareInfoEntity } from '../../../model/home/share_info_entity';
-import { type SummaryResultDatas, SummaryResultEntity } from '../../../model/home/summary_result_entity';
-import { UploadFileEntity } from '../../../model/home/upload_file_entity';
-import { UserMemberDatas, UserMemberEntity } from '../../../model/user_member_entity';
-import { parseJson } from '../../../utils/json_codec';
+} from '#/model/home/home_entities';
+import { type IndexSearchData, IndexSearchEntity } from '#/model/home/index_search_entity';
+import { MemberRecordChanged } from '#/model/home/member_record_event';
+import { ListRecommendBizEntity, PlayRecommendEntity } from '#/model/home/recommend_biz_entity';
+import { ShareInfoData, ShareInfoEntity } from '#/model/home/share_info_entity';
+import { type SummaryResultDatas, SummaryResultEntity } from '#/model/home/summary_result_entity';
+import { UploadFileEntity } from '#/model/home/upload_file_entity';
+import { UserMemberDatas, UserMemberEntity } from '#/model/user_member_entity';
+import { parseJson } from '#/utils/json_codec';
 import { Api, type ApiMap, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/api/destination/applet';

@@ -1,15 +1,15 @@
 // Sign-in: the visitor token, the SMS code, the phone sign-in and the exchange of a WeChat or Alipay
 // authorisation for a member's token. Every call runs while no login token is stored.
-import { HANDLED_FAILURE, JsonMappingError, mapAnswer } from '../../../generated/json/base/json_convert';
+import { HANDLED_FAILURE, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import {
   type AlipayAppLoginData,
   AlipayAppLoginEntity,
   type WeixinAccessTokenData,
   WeixinAccessTokenEntity,
-} from '../../../model/login/authorization_login_entity';
-import { DefaultTokenEntity } from '../../../model/login/default_token_entity';
-import { type TeleLoginDatas, TeleLoginEntity } from '../../../model/login/tele_login_entity';
-import { PersistentStorage, StorageKey, setAssetsDefaultToken } from '../../../utils/persistent_storage';
+} from '#/model/login/authorization_login_entity';
+import { DefaultTokenEntity } from '#/model/login/default_token_entity';
+import { type TeleLoginDatas, TeleLoginEntity } from '#/model/login/tele_login_entity';
+import { PersistentStorage, StorageKey, setAssetsDefaultToken } from '#/utils/persistent_storage';
 import { Api, type ApiMap, type SetOptions } from '../../index';
 
 export const LoginPaths = {

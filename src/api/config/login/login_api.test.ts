@@ -1,13 +1,13 @@
+import { Config } from '#/config';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, reply } from '../../../../mock/envelope';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { alipayAccount, demoMemberId, memberToken, weChatAccount } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { Config } from '../../../config';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 import { LoginApi, LoginPaths } from './index';
 
 const storage = PersistentStorage.instance();

@@ -1,10 +1,10 @@
 // The member's coupon service over client B: level coupons, after-payment coupons and claiming. What it loads
 // it keeps in `MyCouponApi.model`, which the coupon sheets read and mark.
-import { type Int, type JsonMap, mapAnswer } from '../../../generated/json/base/json_convert';
-import { MyCouponItemModel } from '../../../model/my_coupon/my_coupon_item_model';
-import { MyCouponModel } from '../../../model/my_coupon/my_coupon_model';
-import { reactions } from '../../../utils/client_reactions';
-import { DioUtil } from '../../../utils/dio_util';
+import { type Int, type JsonMap, mapAnswer } from '#/generated/json/base/json_convert';
+import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
+import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
+import { reactions } from '#/utils/client_reactions';
+import { DioUtil } from '#/utils/dio_util';
 
 /** The request paths, as the demo gateway and the tests name them too. */
 export const MyCouponPaths = {

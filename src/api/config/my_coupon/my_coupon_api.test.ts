@@ -1,10 +1,10 @@
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '../../../utils/client_reactions_fake';
 import { MyCouponApi, MyCouponPaths } from './index';
 
 let reactions: FakeReactions;

@@ -1,20 +1,20 @@
 // The one client of orders once they exist: lists and favourites page by page, one order, cancel, refund,
 // receipt, paying again, the mall order of a group buy, and the catering and activity orders of the order forms.
 // Kind-dependent paths and bodies come from the order tables.
-import { Config } from '../../../config';
-import { type Int, type JsonMap, mapAnswer } from '../../../generated/json/base/json_convert';
-import { isJsonMap } from '../../../generated/json/base/json_value';
-import type { BaseModel } from '../../../model/order/base_model';
-import type { CaterCart } from '../../../model/order/cater_cart';
-import type { ItemState } from '../../../model/order/item_state';
-import { OrderPageEntity, OrderRowsEntity } from '../../../model/order/order_list_entity';
-import { OrderPayData } from '../../../model/order/order_pay_entity';
-import { OrderStoreItemType } from '../../../model/order/order_store_item_model';
-import { isListKind, TableType } from '../../../model/order/table_type';
-import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
-import { reactions } from '../../../utils/client_reactions';
-import { DioUtil, type ResponseData } from '../../../utils/dio_util';
-import { type Cents, yuanOf } from '../../../utils/money';
+import { Config } from '#/config';
+import { type Int, type JsonMap, mapAnswer } from '#/generated/json/base/json_convert';
+import { isJsonMap } from '#/generated/json/base/json_value';
+import type { BaseModel } from '#/model/order/base_model';
+import type { CaterCart } from '#/model/order/cater_cart';
+import type { ItemState } from '#/model/order/item_state';
+import { OrderPageEntity, OrderRowsEntity } from '#/model/order/order_list_entity';
+import { OrderPayData } from '#/model/order/order_pay_entity';
+import { OrderStoreItemType } from '#/model/order/order_store_item_model';
+import { isListKind, TableType } from '#/model/order/table_type';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { reactions } from '#/utils/client_reactions';
+import { DioUtil, type ResponseData } from '#/utils/dio_util';
+import { type Cents, yuanOf } from '#/utils/money';
 import { Tools } from './tools';
 
 export { Tools } from './tools';

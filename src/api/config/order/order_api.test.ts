@@ -1,24 +1,20 @@
+import { Config } from '#/config';
+import { HANDLED_FAILURE, type Int, type JsonMap } from '#/generated/json/base/json_convert';
+import { BaseModel } from '#/model/order/base_model';
+import { OrderCaterItemType } from '#/model/order/order_cater_item_model';
+import { OrderHotelItemModel } from '#/model/order/order_hotel_item_model';
+import { OrderStoreItemType } from '#/model/order/order_store_item_model';
+import { type OrderTicketItemModel, OrderTicketItemType } from '#/model/order/order_ticket_item_model';
+import { TableType } from '#/model/order/table_type';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { Aes } from '#/utils/aes';
+import { setClientReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { dioFail, dioOk, paged, reply } from '../../../../mock/envelope';
 import { hotelOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { Config } from '../../../config';
-import { HANDLED_FAILURE, type Int, type JsonMap } from '../../../generated/json/base/json_convert';
-import { BaseModel } from '../../../model/order/base_model';
-import { OrderCaterItemType } from '../../../model/order/order_cater_item_model';
-import { OrderHotelItemModel } from '../../../model/order/order_hotel_item_model';
-import { OrderStoreItemType } from '../../../model/order/order_store_item_model';
-import { type OrderTicketItemModel, OrderTicketItemType } from '../../../model/order/order_ticket_item_model';
-import { TableType } from '../../../model/order/table_type';
-import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
-import { Aes } from '../../../utils/aes';
-import { setClientReactions } from '../../../utils/client_reactions';
-import {
-  type FakeReactions,
-  installFakeReactions,
-  silentReactions,
-} from '../../../utils/client_reactions_fake';
 import { NO_PAY_PATH_TEXT, OrderApi, OrderModel } from './index';
 import { Tools } from './tools';
 

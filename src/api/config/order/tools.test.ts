@@ -1,11 +1,11 @@
-import { Config } from '../../../config';
-import { ItemState } from '../../../model/order/item_state';
-import { OrderCardItemModel } from '../../../model/order/order_card_item_model';
-import { OrderCouponItemModel } from '../../../model/order/order_coupon_item_model';
-import { OrderHotelItemModel } from '../../../model/order/order_hotel_item_model';
-import { OrderTicketItemModel } from '../../../model/order/order_ticket_item_model';
-import { CollectionItemType, OwnCollectionItemModel } from '../../../model/order/own_collection_item_model';
-import { PageType, TableType } from '../../../model/order/table_type';
+import { Config } from '#/config';
+import { ItemState } from '#/model/order/item_state';
+import { OrderCardItemModel } from '#/model/order/order_card_item_model';
+import { OrderCouponItemModel } from '#/model/order/order_coupon_item_model';
+import { OrderHotelItemModel } from '#/model/order/order_hotel_item_model';
+import { OrderTicketItemModel } from '#/model/order/order_ticket_item_model';
+import { CollectionItemType, OwnCollectionItemModel } from '#/model/order/own_collection_item_model';
+import { PageType, TableType } from '#/model/order/table_type';
 import { Tools } from './tools';
 
 const T = TableType;

@@ -1,26 +1,26 @@
 // The order tables: everything that hangs on an order kind. The order API, the order list and the order page take
 // kind-dependent values from here only, so a new kind is added here. Apart from the shared helpers of
 // src/common/tools, so that pages using those do not load every order model.
-import { Config } from '../../../config';
-import type { JsonMap } from '../../../generated/json/base/json_convert';
-import type { BaseModel } from '../../../model/order/base_model';
-import { ItemState } from '../../../model/order/item_state';
-import { OrderActivityItemModel } from '../../../model/order/order_activity_item_model';
-import { OrderCardItemModel } from '../../../model/order/order_card_item_model';
-import { OrderCaterItemModel } from '../../../model/order/order_cater_item_model';
-import { OrderCouponItemModel } from '../../../model/order/order_coupon_item_model';
-import { OrderGroupItemModel } from '../../../model/order/order_group_item_model';
-import { OrderHotelItemModel } from '../../../model/order/order_hotel_item_model';
-import { OrderIntegralItemModel } from '../../../model/order/order_integral_item_model';
-import { OrderRouteItemModel } from '../../../model/order/order_route_item_model';
-import { OrderStoreItemModel } from '../../../model/order/order_store_item_model';
-import { OrderTicketItemModel } from '../../../model/order/order_ticket_item_model';
+import { Config } from '#/config';
+import type { JsonMap } from '#/generated/json/base/json_convert';
+import type { BaseModel } from '#/model/order/base_model';
+import { ItemState } from '#/model/order/item_state';
+import { OrderActivityItemModel } from '#/model/order/order_activity_item_model';
+import { OrderCardItemModel } from '#/model/order/order_card_item_model';
+import { OrderCaterItemModel } from '#/model/order/order_cater_item_model';
+import { OrderCouponItemModel } from '#/model/order/order_coupon_item_model';
+import { OrderGroupItemModel } from '#/model/order/order_group_item_model';
+import { OrderHotelItemModel } from '#/model/order/order_hotel_item_model';
+import { OrderIntegralItemModel } from '#/model/order/order_integral_item_model';
+import { OrderRouteItemModel } from '#/model/order/order_route_item_model';
+import { OrderStoreItemModel } from '#/model/order/order_store_item_model';
+import { OrderTicketItemModel } from '#/model/order/order_ticket_item_model';
 import {
   COLLECTION_CATEGORIES,
   type CollectionItemType,
   OwnCollectionItemModel,
-} from '../../../model/order/own_collection_item_model';
-import { PageType, TableType } from '../../../model/order/table_type';
+} from '#/model/order/own_collection_item_model';
+import { PageType, TableType } from '#/model/order/table_type';
 
 const SERVICE = 'destination-applet-service';
 const APPLET = `${SERVICE}/api/destination/applet`;

@@ -1,7 +1,7 @@
 // The flash-sale calls the ticket pages make: securing an item before its order, and giving it back. The state of
 // the current flash-sale purchase is one record for the whole app (`purchaseOrigin.flashSale`).
-import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
-import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Api, type ApiMap } from '../../index';
 
 export const SecKillPaths = {

@@ -1,10 +1,10 @@
+import { fromSecondsKill, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
-import { fromSecondsKill, purchaseOrigin } from '../../../model/ticket/purchase_origin';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { installFakeReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '../../../utils/persistent_storage';
 import { SecKillApi, SecKillPaths } from './index';
 
 const sale = purchaseOrigin.flashSale;

@@ -1,14 +1,14 @@
+import { Config } from '#/config';
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { topics } from '../../../../mock/fixtures/strategy';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { Config } from '../../../config';
-import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 import { StrategyApi, StrategyPaths } from './index';
 
 let reactions: FakeReactions;

@@ -1,11 +1,11 @@
 // The scenic-ticket domain: price calendar, time slots, seats, ticket products, member data, visitors, equity
 // benefits, banners, lists and order creation. What the pages of one purchase share is kept in `TicketApi.model`.
-import { type JsonMap, JsonMappingError, mapAnswer } from '../../../generated/json/base/json_convert';
-import { memberIsOverInfoEntityFromJson } from '../../../generated/json/member_is_over_info_entity_helper';
-import { BannerGetEntity } from '../../../model/ticket/banner_get_entity';
-import type { LiveRoomParamsEntity } from '../../../model/ticket/live_room_params_entity';
-import { isFlashSale, purchaseOrigin } from '../../../model/ticket/purchase_origin';
-import { TicketCheckTotalCountEntity } from '../../../model/ticket/ticket_check_total_count_entity';
+import { type JsonMap, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { memberIsOverInfoEntityFromJson } from '#/generated/json/member_is_over_info_entity_helper';
+import { BannerGetEntity } from '#/model/ticket/banner_get_entity';
+import type { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
+import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { TicketCheckTotalCountEntity } from '#/model/ticket/ticket_check_total_count_entity';
 import {
   AlipayEnableEntity,
   EquityCardSingleEquityDetailEntity,
@@ -19,11 +19,11 @@ import {
   TicketOrderCreateMemberDataModel,
   type VisitorListData,
   VisitorListEntity,
-} from '../../../model/ticket/ticket_entities';
-import { TicketListEntity } from '../../../model/ticket/ticket_list_entity';
-import { type PurchaseTag, TicketModel } from '../../../model/ticket/ticket_model';
-import { TicketSeatEntity } from '../../../model/ticket/ticket_seat_entity';
-import { TicketStoreGetEntity } from '../../../model/ticket/ticket_store_get_entity';
+} from '#/model/ticket/ticket_entities';
+import { TicketListEntity } from '#/model/ticket/ticket_list_entity';
+import { type PurchaseTag, TicketModel } from '#/model/ticket/ticket_model';
+import { TicketSeatEntity } from '#/model/ticket/ticket_seat_entity';
+import { TicketStoreGetEntity } from '#/model/ticket/ticket_store_get_entity';
 import { Api, type ApiMap, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/openapi/unauth/applet';

@@ -1,16 +1,16 @@
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { resetOrigin } from '#/model/ticket/tests/purchase';
+import { TicketGetsDatasData, TicketOrderCreateMemberDataModel } from '#/model/ticket/ticket_entities';
+import { StaleAnswerError, TicketModel } from '#/model/ticket/ticket_model';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { equityBenefit, visitors } from '../../../../mock/fixtures/tickets';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
-import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
-import { resetOrigin } from '../../../model/ticket/tests/purchase';
-import { TicketGetsDatasData, TicketOrderCreateMemberDataModel } from '../../../model/ticket/ticket_entities';
-import { StaleAnswerError, TicketModel } from '../../../model/ticket/ticket_model';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 import { TicketApi, TicketPaths } from './index';
 
 let reactions: FakeReactions;

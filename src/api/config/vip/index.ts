@@ -1,10 +1,10 @@
 // The member service: what it loads it keeps in `VipApi.model`, which the member views read directly.
-import { mapAnswer } from '../../../generated/json/base/json_convert';
-import { isJsonMap } from '../../../generated/json/base/json_value';
-import { VipCodeModel } from '../../../model/vip/vip_code_model';
-import { VipInfoModel } from '../../../model/vip/vip_info_model';
-import { VipModel } from '../../../model/vip/vip_model';
-import { DioUtil } from '../../../utils/dio_util';
+import { mapAnswer } from '#/generated/json/base/json_convert';
+import { isJsonMap } from '#/generated/json/base/json_value';
+import { VipCodeModel } from '#/model/vip/vip_code_model';
+import { VipInfoModel } from '#/model/vip/vip_info_model';
+import { VipModel } from '#/model/vip/vip_model';
+import { DioUtil } from '#/utils/dio_util';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 

@@ -1,10 +1,10 @@
+import { VipCodeModel } from '#/model/vip/vip_code_model';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { VipCodeModel } from '../../../model/vip/vip_code_model';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '../../../utils/client_reactions_fake';
 import { VipApi, VipPaths } from './index';
 
 let reactions: FakeReactions;

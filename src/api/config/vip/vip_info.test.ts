@@ -1,10 +1,10 @@
+import { VipInfoModel } from '#/model/vip/vip_info_model';
+import { DioUtil } from '#/utils/dio_util';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { VipInfoModel } from '../../../model/vip/vip_info_model';
-import { DioUtil } from '../../../utils/dio_util';
 import { VipApi, VipPaths } from './index';
 
 beforeEach(() => {

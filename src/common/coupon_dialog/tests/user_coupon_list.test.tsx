@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { CouponApi } from '../../../api/config/CouponMall';
-import { TicketApi } from '../../../api/config/ticket';
-import { mountNavigator } from '../../../framework/tests/harness';
-import { CouponUserListModel } from '../../../model/coupon_mall/coupon_user_list_model';
-import { PersistentStorage, StorageKey } from '../../../utils/persistent_storage';
+import { CouponApi } from '#/api/config/CouponMall';
+import { TicketApi } from '#/api/config/ticket';
+import { mountNavigator } from '#/framework/tests/harness';
+import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { ShowAction } from '../../action';
 import { Constant } from '../../constant';
 import { type CouponOrder, markCoupons } from '../coupon_marks';

@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { Int } from '../../../generated/json/base/json_convert';
-import type { CouponUserListModel } from '../../../model/coupon_mall/coupon_user_list_model';
+import { createAction } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 
 export interface PickerMarks {
   list: readonly CouponUserListModel[];

@@ -1,5 +1,5 @@
-import { CouponApi } from '../../../api/config/CouponMall';
-import { type Context, createEffect, Lifecycle } from '../../../framework';
+import { CouponApi } from '#/api/config/CouponMall';
+import { type Context, createEffect, Lifecycle } from '#/framework';
 import { markCoupons, selectCoupon } from '../coupon_marks';
 import { UserCouponListAction } from './action';
 import type { UserCouponListState } from './state';

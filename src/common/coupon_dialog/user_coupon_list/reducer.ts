@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { UserCouponListAction } from './action';
 import type { UserCouponListState } from './state';
 

@@ -1,7 +1,7 @@
-import { CouponApi } from '../../../api/config/CouponMall';
-import type { Cloneable } from '../../../framework';
-import type { Int } from '../../../generated/json/base/json_convert';
-import type { CouponUserListModel } from '../../../model/coupon_mall/coupon_user_list_model';
+import { CouponApi } from '#/api/config/CouponMall';
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 
 /** What an order form opens the picker with. */
 export interface UserCouponListArgs {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRouteName } from '../../../routes_config/route_table';
+import { isRouteName } from '#/routes_config/route_table';
 import { OssImage } from '../../oss_image';
 import { BusinessType, MapTypeEnum, TypeToString } from '..';
 

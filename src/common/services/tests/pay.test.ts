@@ -1,9 +1,9 @@
 import { UIOverlay } from '@orvanta/ui_kit';
+import { alipay } from '#/platform/alipay';
+import { alipayFake } from '#/platform/alipay/fake';
+import { wechat } from '#/platform/wechat';
+import { wechatFake } from '#/platform/wechat/fake';
 import { alipayOrderString, wechatPaymentData } from '../../../../mock/fixtures/outside_services';
-import { alipay } from '../../../platform/alipay';
-import { alipayFake } from '../../../platform/alipay/fake';
-import { wechat } from '../../../platform/wechat';
-import { wechatFake } from '../../../platform/wechat/fake';
 import { resetRateLimits, throttle } from '../../index';
 import { toast } from '../../toast';
 import { payment } from '../pay';

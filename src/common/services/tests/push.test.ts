@@ -1,13 +1,13 @@
+import { Config } from '#/config';
+import { TableType } from '#/model/order/table_type';
+import { jpush } from '#/platform/jpush';
+import { jpushFake } from '#/platform/jpush/fake';
+import { Routers } from '#/routes_config/routers';
+import { DioUtil } from '#/utils/dio_util';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { pushOpenEvent } from '../../../../mock/fixtures/outside_services';
 import { recorder } from '../../../../mock/recorder';
-import { Config } from '../../../config';
-import { TableType } from '../../../model/order/table_type';
-import { jpush } from '../../../platform/jpush';
-import { jpushFake } from '../../../platform/jpush/fake';
-import { Routers } from '../../../routes_config/routers';
-import { DioUtil } from '../../../utils/dio_util';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 import { NavigatorAction } from '../../action';
 import { JPushUtil } from '../j_push_util';
 

@@ -1,10 +1,10 @@
 import { UIOverlay } from '@orvanta/ui_kit';
-import { Config } from '../../../config';
-import { wechat } from '../../../platform/wechat';
-import { wechatFake } from '../../../platform/wechat/fake';
-import { weibo } from '../../../platform/weibo';
-import { weiboFake } from '../../../platform/weibo/fake';
-import { UpData } from '../../../utils/up_data';
+import { Config } from '#/config';
+import { wechat } from '#/platform/wechat';
+import { wechatFake } from '#/platform/wechat/fake';
+import { weibo } from '#/platform/weibo';
+import { weiboFake } from '#/platform/weibo/fake';
+import { UpData } from '#/utils/up_data';
 import { ShareType } from '../../action';
 import { toast } from '../../toast';
 import { FluwxShare, SHARE_DESCRIPTION } from '../fluwx_share';

@@ -1,7 +1,7 @@
-import { Config } from '../../../config';
-import { AppNavigatorController, navigatorKey } from '../../../framework';
-import { appLinks } from '../../../platform/app_links';
-import { appLinksFake } from '../../../platform/app_links/fake';
+import { Config } from '#/config';
+import { AppNavigatorController, navigatorKey } from '#/framework';
+import { appLinks } from '#/platform/app_links';
+import { appLinksFake } from '#/platform/app_links/fake';
 import { NavigatorAction } from '../../action';
 import { UniLinks } from '../uni_links';
 

@@ -1,6 +1,6 @@
-import { MyCouponApi } from '../../../api/config/my_coupon';
-import { createEffect } from '../../../framework';
-import { MyCouponModel } from '../../../model/my_coupon/my_coupon_model';
+import { MyCouponApi } from '#/api/config/my_coupon';
+import { createEffect } from '#/framework';
+import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
 import { showToast } from '../../toast';
 import { CouponViewAction } from './action';
 import type { CouponViewState } from './state';

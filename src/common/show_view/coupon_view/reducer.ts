@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { CouponViewAction } from './action';
 import type { CouponViewState } from './state';
 

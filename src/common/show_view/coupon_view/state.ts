@@ -1,6 +1,6 @@
-import { MyCouponApi } from '../../../api/config/my_coupon';
-import type { Cloneable } from '../../../framework';
-import type { MyCouponItemModel } from '../../../model/my_coupon/my_coupon_item_model';
+import { MyCouponApi } from '#/api/config/my_coupon';
+import type { Cloneable } from '#/framework';
+import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 
 export class CouponViewState implements Cloneable<CouponViewState> {
   /** The coupons the payment earned, as last loaded. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { DataNull } from '../../../component/data_null';
-import { font } from '../../../component/font';
-import { img } from '../../../component/image';
-import type { Dispatch, ViewFn } from '../../../framework';
-import { realText } from '../../../generated/json/base/json_value';
-import type { MyCouponItemModel } from '../../../model/my_coupon/my_coupon_item_model';
-import { Adapt } from '../../../utils/adapt';
+import { DataNull } from '#/component/data_null';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import type { Dispatch, ViewFn } from '#/framework';
+import { realText } from '#/generated/json/base/json_value';
+import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
+import { Adapt } from '#/utils/adapt';
 import { OssImage } from '../../oss_image';
 import { BaseShow } from '../base_show';
 import { CouponViewActionCreator } from './action';

@@ -1,6 +1,6 @@
-import { VipApi } from '../../../api/config/vip';
-import { type Context, createEffect, Lifecycle } from '../../../framework';
-import { PAY_CODE_LIFETIME_MS } from '../../../model/vip/vip_model';
+import { VipApi } from '#/api/config/vip';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { PAY_CODE_LIFETIME_MS } from '#/model/vip/vip_model';
 import { PayCodeAction } from './action';
 import type { PayCodeState } from './state';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { img } from '../../../component/image';
-import { buildPage } from '../../../framework';
-import { Adapt } from '../../../utils/adapt';
+import { img } from '#/component/image';
+import { buildPage } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { BaseShow } from '../base_show';
 import { CodeImgPage } from './page';
 import '../pay_sheets.css';

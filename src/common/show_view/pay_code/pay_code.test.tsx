@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { VipApi, VipPaths } from '#/api/config/vip';
+import { mountNavigator } from '#/framework/tests/harness';
+import { VipCodeModel } from '#/model/vip/vip_code_model';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { VipApi, VipPaths } from '../../../api/config/vip';
-import { mountNavigator } from '../../../framework/tests/harness';
-import { VipCodeModel } from '../../../model/vip/vip_code_model';
 import { ShowAction } from '../../action';
 
 const NOW = new Date(2026, 4, 18, 10, 0, 0).getTime();

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { PayCodeAction } from './action';
 import type { PayCodeState } from './state';
 

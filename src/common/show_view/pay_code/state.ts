@@ -1,6 +1,6 @@
-import { VipApi } from '../../../api/config/vip';
-import type { Cloneable } from '../../../framework';
-import { PAY_CODE_LIFETIME_MS } from '../../../model/vip/vip_model';
+import { VipApi } from '#/api/config/vip';
+import type { Cloneable } from '#/framework';
+import { PAY_CODE_LIFETIME_MS } from '#/model/vip/vip_model';
 
 /**
  * What the code box shows: a code that holds ("valid"), none yet ("loading"), one that has run out

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { img } from '../../../component/image';
-import type { ViewFn } from '../../../framework';
-import { Adapt } from '../../../utils/adapt';
+import { img } from '#/component/image';
+import type { ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { Constant } from '../../constant';
 import { PayCodeActionCreator } from './action';
 import { BarCode, QrCode } from './code_images';

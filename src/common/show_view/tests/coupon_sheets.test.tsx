@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { MyCouponApi, MyCouponPaths } from '#/api/config/my_coupon';
+import { VipApi } from '#/api/config/vip';
+import { mountNavigator } from '#/framework/tests/harness';
+import { VipInfoModel } from '#/model/vip/vip_info_model';
 import { dioOk, reply } from '../../../../mock/envelope';
 import { memberPasses } from '../../../../mock/fixtures/coupons';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { MyCouponApi, MyCouponPaths } from '../../../api/config/my_coupon';
-import { VipApi } from '../../../api/config/vip';
-import { mountNavigator } from '../../../framework/tests/harness';
-import { VipInfoModel } from '../../../model/vip/vip_info_model';
 import { ShowAction } from '../../action';
 import { ToastCompoent } from '../../toast';
 

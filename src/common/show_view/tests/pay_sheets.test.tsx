@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { VipApi } from '../../../api/config/vip';
-import { mountNavigator } from '../../../framework/tests/harness';
-import { VipRechargeModel } from '../../../model/vip/vip_recharge_model';
+import { VipApi } from '#/api/config/vip';
+import { mountNavigator } from '#/framework/tests/harness';
+import { VipRechargeModel } from '#/model/vip/vip_recharge_model';
 import { PayStatus, ShowAction } from '../../action';
 import { ToastCompoent } from '../../toast';
 import { checkRefundAmount } from '../refund_check';

@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { Int } from '../../../generated/json/base/json_convert';
-import type { MyCouponItemModel } from '../../../model/my_coupon/my_coupon_item_model';
+import { createAction } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import type { VipCouponTab } from './state';
 
 export const VipCouponAction = {

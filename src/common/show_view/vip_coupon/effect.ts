@@ -1,6 +1,6 @@
-import { MyCouponApi } from '../../../api/config/my_coupon';
-import { type Context, createEffect } from '../../../framework';
-import { MyCouponModel } from '../../../model/my_coupon/my_coupon_model';
+import { MyCouponApi } from '#/api/config/my_coupon';
+import { type Context, createEffect } from '#/framework';
+import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
 import { showToast } from '../../toast';
 import { VipCouponAction } from './action';
 import { cachedList, type VipCouponState, type VipCouponTab } from './state';

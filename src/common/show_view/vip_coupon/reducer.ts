@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { VipCouponAction } from './action';
 import type { VipCouponState } from './state';
 

@@ -1,7 +1,7 @@
-import { MyCouponApi } from '../../../api/config/my_coupon';
-import { VipApi } from '../../../api/config/vip';
-import type { Cloneable } from '../../../framework';
-import type { MyCouponItemModel } from '../../../model/my_coupon/my_coupon_item_model';
+import { MyCouponApi } from '#/api/config/my_coupon';
+import { VipApi } from '#/api/config/vip';
+import type { Cloneable } from '#/framework';
+import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 
 /** 0: the coupons of the member's current level; 1: those of the next level. */
 export type VipCouponTab = 0 | 1;

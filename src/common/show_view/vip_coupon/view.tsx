@@ -1,10 +1,10 @@
 import { UIKit } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { img } from '../../../component/image';
-import type { Dispatch, ViewFn } from '../../../framework';
-import { realText } from '../../../generated/json/base/json_value';
-import type { MyCouponItemModel } from '../../../model/my_coupon/my_coupon_item_model';
-import { Adapt } from '../../../utils/adapt';
+import { img } from '#/component/image';
+import type { Dispatch, ViewFn } from '#/framework';
+import { realText } from '#/generated/json/base/json_value';
+import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
+import { Adapt } from '#/utils/adapt';
 import { Constant } from '../../constant';
 import { BaseShow } from '../base_show';
 import { VipCouponActionCreator } from './action';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../framework/tests/harness';
-import { Adapt } from '../../../utils/adapt';
+import { mountNavigator } from '#/framework/tests/harness';
+import { Adapt } from '#/utils/adapt';
 import { barOpacity, cutTitle, StickyTabBarDelegate, XAppBar, XCustomAppBar } from '..';
 
 describe('XCustomAppBar', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../framework/tests/harness';
+import { mountNavigator } from '#/framework/tests/harness';
 import { DefCheckBoxWidget } from '../../def_check_box';
 import { CommonBottomSheet, showCommonBottomSheet } from '../bottom_dialog';
 

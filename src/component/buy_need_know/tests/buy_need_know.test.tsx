@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator } from '../../../framework/tests/harness';
+import { mountNavigator } from '#/framework/tests/harness';
 import { type BuyNotes, knowChild, showBugKnowDialog } from '..';
 
 function rows(notes: BuyNotes) {

@@ -1,9 +1,9 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../framework/tests/harness';
-import { photoLibrary } from '../../../platform/photo_library';
-import { photoLibraryFake } from '../../../platform/photo_library/fake';
+import { mountNavigator } from '#/framework/tests/harness';
+import { photoLibrary } from '#/platform/photo_library';
+import { photoLibraryFake } from '#/platform/photo_library/fake';
 import { choosePhoto, PAGE_SIZE } from '..';
 
 beforeEach(() => {

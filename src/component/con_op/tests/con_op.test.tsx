@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildPage, Component, createAction, createReducer, Page } from '../../../framework';
+import { buildPage, Component, createAction, createReducer, Page } from '#/framework';
 import { type ArgsOp, type BaseOp, CommonConOp, Connector } from '../con_op';
 
 class Header {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShowAction } from '../../../common/action';
-import type { AppNavigatorController } from '../../../framework';
-import { mountNavigator } from '../../../framework/tests/harness';
+import { ShowAction } from '#/common/action';
+import type { AppNavigatorController } from '#/framework';
+import { mountNavigator } from '#/framework/tests/harness';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, day, h, min, s);
 

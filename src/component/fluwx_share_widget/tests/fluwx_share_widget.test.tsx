@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastCompoent } from '#/common/toast';
+import { wechat } from '#/platform/wechat';
+import { wechatFake } from '#/platform/wechat/fake';
+import { setClientReactions } from '#/utils/client_reactions';
+import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { ToastCompoent } from '../../../common/toast';
-import { wechat } from '../../../platform/wechat';
-import { wechatFake } from '../../../platform/wechat/fake';
-import { setClientReactions } from '../../../utils/client_reactions';
-import { installFakeReactions, silentReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 import { FluwxShareWidget } from '..';
 
 const SHARE_INFO = 'destination-applet-service/openapi/auth/app/goods/share/info/get';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Adapt } from '../../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import { font, HexToColor, hexCss, p, selected } from '..';
 
 describe('font', () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Adapt } from '../../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import {
   cardListSkeleton,
   cardPageSkeleton,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { toast } from '../../../common/toast';
-import { mountNavigator } from '../../../framework/tests/harness';
-import { appLauncher } from '../../../platform/app_launcher';
-import { appLauncherFake } from '../../../platform/app_launcher/fake';
-import { GlobalConfig } from '../../../utils/global_config';
-import { MapTypeEnum } from '../../../utils/map_util';
+import { toast } from '#/common/toast';
+import { mountNavigator } from '#/framework/tests/harness';
+import { appLauncher } from '#/platform/app_launcher';
+import { appLauncherFake } from '#/platform/app_launcher/fake';
+import { GlobalConfig } from '#/utils/global_config';
+import { MapTypeEnum } from '#/utils/map_util';
 import { openMap } from '../index';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../framework/tests/harness';
-import { Routers } from '../../../routes_config/routers';
+import { mountNavigator } from '#/framework/tests/harness';
+import { Routers } from '#/routes_config/routers';
 import { ModalBottomSheet, showModalBottom } from '..';
 
 describe('showModalBottom', () => {

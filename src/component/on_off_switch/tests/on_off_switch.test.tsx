@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { device } from '../../../platform/device';
-import { deviceFake } from '../../../platform/device/fake';
-import { haptics } from '../../../platform/haptics';
-import { hapticsFake } from '../../../platform/haptics/fake';
+import { device } from '#/platform/device';
+import { deviceFake } from '#/platform/device/fake';
+import { haptics } from '#/platform/haptics';
+import { hapticsFake } from '#/platform/haptics/fake';
 import { OnOffSwitch, thumbEdges } from '..';
 
 let now = 0;

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TicketApi } from '../../../api/config/ticket';
+import { TicketApi } from '#/api/config/ticket';
 import { orderDetailPop } from '..';
 
 afterEach(() => {

@@ -9,8 +9,8 @@ import {
   field,
   Page,
   rowListAdapter,
-} from '../../../framework';
-import { TicketTypeModel } from '../../../model/ticket/type_model';
+} from '#/framework';
+import { TicketTypeModel } from '#/model/ticket/type_model';
 import { isLastItemRow, type PagedRow, type PageParams } from '../paging';
 import { RefreshWidgetDemo, RefreshWidgetDemoKey } from '../refresh_widget_demo';
 import { settle } from './fake_source';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Routers } from '../../../routes_config/routers';
+import { Routers } from '#/routes_config/routers';
 import { HtmlView, sanitizeHtml } from '..';
 
 afterEach(() => vi.restoreAllMocks());

@@ -9,9 +9,9 @@ import {
   Page,
   safetyAdapter,
   safetyView,
-} from '../../../framework';
-import { ItemState } from '../../../model/order/item_state';
-import { OrderTicketItemModel } from '../../../model/order/order_ticket_item_model';
+} from '#/framework';
+import { ItemState } from '#/model/order/item_state';
+import { OrderTicketItemModel } from '#/model/order/order_ticket_item_model';
 import { registerRowKind, SourceAction, SourceAdapter, type SourceList, tableBuildReducer } from '../index';
 
 const upData = createAction<string>('sourceTest/upData');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../framework/tests/harness';
+import { mountNavigator } from '#/framework/tests/harness';
 import { JhPickerTool } from '../string_picker';
 
 describe('JhPickerTool.showStringPicker', () => {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Adapt } from '../../../utils/adapt';
-import { Log } from '../../../utils/log';
+import { Adapt } from '#/utils/adapt';
+import { Log } from '#/utils/log';
 import { XLabel } from '../../label_list';
 import { DotSwiperPaginationBuilder, SwiperPagination } from '..';
 

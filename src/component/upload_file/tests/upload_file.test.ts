@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toast } from '#/common/toast';
+import { photoLibrary } from '#/platform/photo_library';
+import { photoLibraryFake } from '#/platform/photo_library/fake';
+import { setClientReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { recorder } from '../../../../mock/recorder';
-import { toast } from '../../../common/toast';
-import { photoLibrary } from '../../../platform/photo_library';
-import { photoLibraryFake } from '../../../platform/photo_library/fake';
-import { setClientReactions } from '../../../utils/client_reactions';
-import {
-  type FakeReactions,
-  installFakeReactions,
-  silentReactions,
-} from '../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 import { ImagePickerGallery } from '..';
 
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';

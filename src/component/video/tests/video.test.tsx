@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChewieVideoWidget } from '../../../common/video/chewie_video_widget';
-import { Routers } from '../../../routes_config/routers';
-import { Constant } from '../../../utils/constant';
+import { ChewieVideoWidget } from '#/common/video/chewie_video_widget';
+import { Routers } from '#/routes_config/routers';
+import { Constant } from '#/utils/constant';
 import { Video, type VideoController } from '..';
 
 let paused = true;

@@ -1,10 +1,10 @@
+import { Config } from '#/config';
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { exampleSpots } from '../../../../mock/fixtures/example_spots';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { Config } from '../../../config';
-import { HANDLED_FAILURE } from '../../../generated/json/base/json_convert';
 import { SpotListData } from './model/spot_list_entity';
 import { SpotApi } from './spot_api';
 

@@ -1,5 +1,5 @@
-import { Api } from '../../../api';
-import { mapAnswer } from '../../../generated/json/base/json_convert';
+import { Api } from '#/api';
+import { mapAnswer } from '#/generated/json/base/json_convert';
 import { type SpotListData, SpotListEntity } from './model/spot_list_entity';
 
 /** An API class of the example: the only place its page talks to the gateway, through client A. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { isAbsolute } from 'node:path';
 import { build, type Rollup } from 'vite';
+import { alias } from '../../../../vite.config';
 import '../every_entity';
 import { jsonCases } from './json_convert';
 
@@ -13,6 +14,7 @@ async function bundle(entry: string): Promise<string> {
     root: process.cwd(),
     mode: 'production',
     logLevel: 'silent',
+    resolve: { alias },
     plugins: [
       {
         name: 'page-entry',

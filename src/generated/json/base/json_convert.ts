@@ -1,5 +1,5 @@
-import { reactions } from '../../../utils/client_reactions';
-import { isRealLiteral, markRealLiteral } from '../../../utils/json_codec';
+import { reactions } from '#/utils/client_reactions';
+import { isRealLiteral, markRealLiteral } from '#/utils/json_codec';
 import {
   doubleFromText,
   type Int,

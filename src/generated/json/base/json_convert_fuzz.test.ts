@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import fc from 'fast-check';
-import { parseJson, stringifyJson } from '../../../utils/json_codec';
+import { parseJson, stringifyJson } from '#/utils/json_codec';
 import { entityClasses, entityModules } from '../every_entity';
 import {
   type FieldKind,

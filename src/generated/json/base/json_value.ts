@@ -1,4 +1,4 @@
-import { isRealLiteral } from '../../../utils/json_codec';
+import { isRealLiteral } from '#/utils/json_codec';
 
 /** A 64-bit whole number: a plain number inside the safe range, a bigint beyond it (every digit kept). */
 export type Int = number | bigint;

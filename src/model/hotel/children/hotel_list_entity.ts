@@ -1,4 +1,4 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { PageInfo, pageInfoFields } from '../../page_info_entity';
 
 /** The hotel list answer. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { font } from '../../../component/font';
-import { img } from '../../../component/image';
-import { Adapt } from '../../../utils/adapt';
-import { centsOf, formatMoney } from '../../../utils/money';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { Adapt } from '#/utils/adapt';
+import { centsOf, formatMoney } from '#/utils/money';
 import type { StoreModel } from '../model/store_model';
 import './cater_store_item.css';
 

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The dish of the dish detail page, filled by the page; only written, to the debug log. */
 export class CaterDetailNewEntity extends JsonConvert<CaterDetailNewEntity> {

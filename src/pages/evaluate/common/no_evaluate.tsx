@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { font } from '../../../component/font';
-import { img } from '../../../component/image';
-import { Adapt } from '../../../utils/adapt';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { Adapt } from '#/utils/adapt';
 
 /** The place of the reviews when there are none. */
 export function NoEvaluate(): ReactNode {

@@ -1,5 +1,5 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '../../../generated/json/base/json_convert';
-import { realText } from '../../../generated/json/base/json_value';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { realText } from '#/generated/json/base/json_value';
 
 /** The specifications of a group-buy good and the price of the chosen combination. */
 export class GroupBuyGetSpecificationModel extends JsonConvert<GroupBuyGetSpecificationModel> {

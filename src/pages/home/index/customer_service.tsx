@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { img } from '../../../component/image';
-import { Config } from '../../../config';
-import { Adapt } from '../../../utils/adapt';
+import { img } from '#/component/image';
+import { Config } from '#/config';
+import { Adapt } from '#/utils/adapt';
 
 /** The floating customer-service button at the bottom right, partly beyond the screen's edge. */
 export function CustomerService({ onTap }: { onTap: () => void }): ReactNode {

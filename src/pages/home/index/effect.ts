@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { staticStorage } from '../../../common';
-import { showToast, ToastCompoent } from '../../../common/toast';
-import { Config } from '../../../config';
-import { type Context, createEffect, Lifecycle, navigatorKey } from '../../../framework';
-import type { JsonMap } from '../../../generated/json/base/json_value';
-import { Routers } from '../../../routes_config/routers';
-import { runUnlessHandled } from '../../../utils/handled_failure';
-import { stringifyJson } from '../../../utils/json_codec';
+import { staticStorage } from '#/common';
+import { showToast, ToastCompoent } from '#/common/toast';
+import { Config } from '#/config';
+import { type Context, createEffect, Lifecycle, navigatorKey } from '#/framework';
+import type { JsonMap } from '#/generated/json/base/json_value';
+import { Routers } from '#/routes_config/routers';
+import { runUnlessHandled } from '#/utils/handled_failure';
+import { stringifyJson } from '#/utils/json_codec';
 import { TopicListEntity } from '../../strategy/list/model/topic_list_entity';
 import { IndexAction, IndexActionCreator, type IndexInit } from './action';
 import { scannedLink } from './header_compontent/scan_link';
@@ -27,9 +27,9 @@ type Ctx = Context<IndexState>;
 type Params = Record<string, unknown>;
 
 // The clients come after the first paint: the tab shows its stored answers without waiting for them.
-const homeApi = () => import('../../../api/config/home').then((m) => m.HomeApi);
-const ticketApi = () => import('../../../api/config/ticket').then((m) => m.TicketApi);
-const strategyApi = () => import('../../../api/config/strategy').then((m) => m.StrategyApi);
+const homeApi = () => import('#/api/config/home').then((m) => m.HomeApi);
+const ticketApi = () => import('#/api/config/ticket').then((m) => m.TicketApi);
+const strategyApi = () => import('#/api/config/strategy').then((m) => m.StrategyApi);
 
 /** How long after the return from a page opened by a section the tab loads again. */
 export const RELOAD_AFTER_RETURN_MS = 1000;
@@ -249,7 +249,7 @@ function followScroll(ctx: Ctx): void {
 
 /** Camera, scan, then the scanned text as an in-app link: only the service's own links to pages of the app. */
 async function scan(): Promise<void> {
-  const { scanner } = await import('../../../platform/scanner');
+  const { scanner } = await import('#/platform/scanner');
   const port = scanner.get();
   if (!port.isAvailable()) {
     showToast('当前设备暂不支持扫码');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomPaint, UILineArrow } from '../../../component/ui_line_arrow';
-import { Adapt } from '../../../utils/adapt';
+import { CustomPaint, UILineArrow } from '#/component/ui_line_arrow';
+import { Adapt } from '#/utils/adapt';
 import './more_button.css';
 
 /** A section's "更多" with its thin right chevron, in grey. */

@@ -1,5 +1,5 @@
-import { CommonConOp } from '../../../component/con_op';
-import { Page, sameState } from '../../../framework';
+import { CommonConOp } from '#/component/con_op';
+import { Page, sameState } from '#/framework';
 import { BannerComponent } from './banner_compontent/component';
 import { DeductiveComponent } from './deductive_compontent/component';
 import { DestinationComponent } from './destination_compontent/component';

@@ -1,5 +1,5 @@
-import { splitList } from '../../../common/tools/value_helpers';
-import { createReducer } from '../../../framework';
+import { splitList } from '#/common/tools/value_helpers';
+import { createReducer } from '#/framework';
 import { IndexAction, type IndexInit } from './action';
 import type { IndexState } from './state';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SkeletonBox } from '../../../component/skeleton';
-import { Adapt } from '../../../utils/adapt';
+import { SkeletonBox } from '#/component/skeleton';
+import { Adapt } from '#/utils/adapt';
 import { SECTION_DOT, title } from './title';
 
 export interface SectionPlaceholderProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Adapt } from '../../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 
 /** Red, green, blue (0 to 255) and an opacity (0 to 1). */
 export type Rgbo = readonly [number, number, number, number];

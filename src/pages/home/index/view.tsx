@@ -1,7 +1,7 @@
 import { type ScrollController, ScrollParentContext } from '@orvanta/ui_kit';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import type { ViewFn } from '../../../framework';
-import { Adapt } from '../../../utils/adapt';
+import type { ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { IndexActionCreator } from './action';
 import { CustomerService } from './customer_service';
 import { memoryGrid } from './memory_compontent/component';

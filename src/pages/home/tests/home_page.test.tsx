@@ -1,21 +1,21 @@
 import { OverlayCreate, UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HomePaths } from '#/api/config/home';
+import { ShowAction } from '#/common/action';
+import { type AppNavigatorController, buildPage } from '#/framework';
+import { liveRuntimes } from '#/framework/runtime';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { Constant } from '#/utils/constant';
+import { DioUtil, UpModel } from '#/utils/dio_util';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { reply } from '../../../../mock/envelope';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { HomePaths } from '../../../api/config/home';
-import { ShowAction } from '../../../common/action';
-import { type AppNavigatorController, buildPage } from '../../../framework';
-import { liveRuntimes } from '../../../framework/runtime';
-import { flush, mountNavigator } from '../../../framework/tests/harness';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { installFakeReactions } from '../../../utils/client_reactions_fake';
-import { Constant } from '../../../utils/constant';
-import { DioUtil, UpModel } from '../../../utils/dio_util';
-import { PersistentStorage, StorageKey } from '../../../utils/persistent_storage';
 import { showHomeTab } from '../action';
 import { IndexPage } from '../index/page';
 import { centrePicture, levelFolder, tabIcon } from '../member_pictures';
@@ -72,7 +72,7 @@ beforeAll(async () => {
   await Promise.all([
     import('../index/page'),
     import('../../placeholder/placeholder_page'),
-    import('../../../common/action'),
+    import('#/common/action'),
   ]);
 });
 

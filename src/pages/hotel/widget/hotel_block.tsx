@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { font } from '../../../component/font';
-import { img } from '../../../component/image';
-import { Routers } from '../../../routes_config/routers';
-import { Adapt } from '../../../utils/adapt';
-import { centsOf, formatMoney } from '../../../utils/money';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
+import { centsOf, formatMoney } from '#/utils/money';
 import './hotel_block.css';
 
 type Hotel = Readonly<Record<string, unknown>>;

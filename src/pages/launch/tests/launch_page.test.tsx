@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { buildPage } from '../../../framework';
-import { mountNavigator } from '../../../framework/tests/harness';
-import { backButton } from '../../../platform/back_button';
-import { backButtonFake } from '../../../platform/back_button/fake';
-import { device } from '../../../platform/device';
-import { deviceFake } from '../../../platform/device/fake';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { installFakeReactions } from '../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../utils/persistent_storage';
+import { buildPage } from '#/framework';
+import { mountNavigator } from '#/framework/tests/harness';
+import { backButton } from '#/platform/back_button';
+import { backButtonFake } from '#/platform/back_button/fake';
+import { device } from '#/platform/device';
+import { deviceFake } from '#/platform/device/fake';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { jumpGoHomes } from '../jump_go_home';
 import { LaunchState } from '../page';
 
@@ -35,7 +35,7 @@ const dialogTitle = () =>
 // The splash loads these once it shows; here they are loaded before the clock is faked.
 beforeAll(async () => {
   await import('../launch_services');
-  await import('../../../common/action');
+  await import('#/common/action');
 });
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { AppConfigGetEntity } from '../../../model/home/app_config_get_entity';
+import { AppConfigGetEntity } from '#/model/home/app_config_get_entity';
 import { chooseLaunchPicture } from '../launch_picture';
 
 const DEFAULT = 'https://oss/start-page.png';

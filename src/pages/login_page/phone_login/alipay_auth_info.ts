@@ -1,4 +1,4 @@
-import { Config } from '../../../config';
+import { Config } from '#/config';
 
 /**
  * The auth-info text of Alipay's account authorisation: the pairs in this order, written "key=value" and joined

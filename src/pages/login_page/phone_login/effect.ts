@@ -1,10 +1,10 @@
-import { LoginApi } from '../../../api/config/login';
-import { FluwxShare } from '../../../common/services/fluwx_share';
-import { showToast } from '../../../common/toast';
-import { createEffect, Lifecycle } from '../../../framework';
-import { alipay } from '../../../platform/alipay';
-import { Routers } from '../../../routes_config/routers';
-import { Constant } from '../../../utils/constant';
+import { LoginApi } from '#/api/config/login';
+import { FluwxShare } from '#/common/services/fluwx_share';
+import { showToast } from '#/common/toast';
+import { createEffect, Lifecycle } from '#/framework';
+import { alipay } from '#/platform/alipay';
+import { Routers } from '#/routes_config/routers';
+import { Constant } from '#/utils/constant';
 import { AgainLogin } from '../again_login';
 import { agreementAddress } from '../agreements';
 import { LoginSuccess } from '../login_success';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { PhoneLoginAction } from './action';
 import type { PhoneLoginState } from './state';
 

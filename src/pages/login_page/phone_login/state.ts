@@ -1,5 +1,5 @@
-import { TextController } from '../../../component/text_field';
-import type { Cloneable } from '../../../framework';
+import { TextController } from '#/component/text_field';
+import type { Cloneable } from '#/framework';
 
 /** The page reads no argument. */
 export type PhoneLoginArgs = Record<string, never>;

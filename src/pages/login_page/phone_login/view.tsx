@@ -1,9 +1,9 @@
 import { Popover } from 'antd-mobile';
-import { ossPicture } from '../../../common/oss_image';
-import { img } from '../../../component/image';
-import { TextField, WhenText } from '../../../component/text_field';
-import type { ViewFn } from '../../../framework';
-import { Adapt } from '../../../utils/adapt';
+import { ossPicture } from '#/common/oss_image';
+import { img } from '#/component/image';
+import { TextField, WhenText } from '#/component/text_field';
+import type { ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { AgreementLinks } from '../agreement_links';
 import bgImg from '../images/bg_img.svg';
 import clearIcon from '../images/clear.svg';

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '#/framework';
 
 export const PhoneVerificationAction = {
   /** The SMS-code button asks for a code. */

@@ -1,8 +1,8 @@
-import { LoginApi } from '../../../api/config/login';
-import { showToast } from '../../../common/toast';
-import { Config } from '../../../config';
-import { createEffect, Lifecycle } from '../../../framework';
-import type { TeleLoginDatas } from '../../../model/login/tele_login_entity';
+import { LoginApi } from '#/api/config/login';
+import { showToast } from '#/common/toast';
+import { Config } from '#/config';
+import { createEffect, Lifecycle } from '#/framework';
+import type { TeleLoginDatas } from '#/model/login/tele_login_entity';
 import { LoginSuccess } from '../login_success';
 import { PhoneVerificationAction } from './action';
 import type { PhoneVerificationState } from './state';

@@ -1,4 +1,4 @@
-import { Page } from '../../../framework';
+import { Page } from '#/framework';
 import { effect } from './effect';
 import { initState, type PhoneVerificationArgs, type PhoneVerificationState } from './state';
 import { view } from './view';

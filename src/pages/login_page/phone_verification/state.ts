@@ -1,4 +1,4 @@
-import type { Cloneable } from '../../../framework';
+import type { Cloneable } from '#/framework';
 
 /** The number typed on the phone-login page, and the account id of an unbound authorisation, if any. */
 export interface PhoneVerificationArgs {

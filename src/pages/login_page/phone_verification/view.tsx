@@ -1,5 +1,5 @@
-import { SmsCodeWidget } from '../../../component/sms_code_widget';
-import type { ViewFn } from '../../../framework';
+import { SmsCodeWidget } from '#/component/sms_code_widget';
+import type { ViewFn } from '#/framework';
 import bgImg from '../images/bg_img.svg';
 import { LoginBack } from '../login_back';
 import { PhoneVerificationActionCreator } from './action';

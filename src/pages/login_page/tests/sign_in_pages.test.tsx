@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Api } from '#/api';
+import { LoginPaths } from '#/api/config/login';
+import { wireClients } from '#/app/client_wiring';
+import { showToast } from '#/common/toast';
+import type { AppNavigatorController } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { alipay } from '#/platform/alipay';
+import { alipayFake } from '#/platform/alipay/fake';
+import { wechat } from '#/platform/wechat';
+import { wechatFake } from '#/platform/wechat/fake';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { Constant } from '#/utils/constant';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { alipayAccount, demoMemberId, memberToken, weChatAccount } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { Api } from '../../../api';
-import { LoginPaths } from '../../../api/config/login';
-import { wireClients } from '../../../app/client_wiring';
-import { showToast } from '../../../common/toast';
-import type { AppNavigatorController } from '../../../framework';
-import { flush, mountNavigator } from '../../../framework/tests/harness';
-import { alipay } from '../../../platform/alipay';
-import { alipayFake } from '../../../platform/alipay/fake';
-import { wechat } from '../../../platform/wechat';
-import { wechatFake } from '../../../platform/wechat/fake';
-import { installRoutes } from '../../../routes_config/route_config';
-import { Routers } from '../../../routes_config/routers';
-import { setClientReactions, silentReactions } from '../../../utils/client_reactions';
-import { Constant } from '../../../utils/constant';
-import { PersistentStorage } from '../../../utils/persistent_storage';
 
-vi.mock(import('../../../common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
+vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 vi.mock(import('../../launch/jump_go_home'), () => ({ jumpGoHome: vi.fn(async () => {}) }));
 
 const storage = PersistentStorage.instance();
@@ -53,7 +53,7 @@ beforeAll(async () => {
   await Promise.all([
     import('../phone_login/page'),
     import('../phone_verification/page'),
-    import('../../../common/action'),
+    import('#/common/action'),
     import('../../placeholder/placeholder_page'),
   ]);
 });

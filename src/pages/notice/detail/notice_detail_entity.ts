@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** One bulletin for the notice detail page. */
 export class NoticeDetailEntity extends JsonConvert<NoticeDetailEntity> {

@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { ActivityItemModel } from '../../../model/activity/activity_item_model';
+import { createAction } from '#/framework';
+import type { ActivityItemModel } from '#/model/activity/activity_item_model';
 
 export const ActivityOrderInfoAction = {
   /** The activity as the reload brought it. */

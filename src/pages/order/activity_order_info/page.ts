@@ -1,4 +1,4 @@
-import { Page } from '../../../framework';
+import { Page } from '#/framework';
 import { DateComponent, dateConnector } from './components/date/date_component';
 import { FloatingComponent, floatingConnector } from './components/floating/floating_component';
 import { InfoComponent, infoConnector } from './components/info/info_component';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { ActivityOrderInfoAction, DateAction } from './action';
 import { type ActivityOrderInfoState, keepTyped, MAX_NUMBER, MIN_NUMBER } from './state';
 

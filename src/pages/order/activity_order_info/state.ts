@@ -1,12 +1,8 @@
-import { ActivityApi } from '../../../api/config/activity';
-import { DateTimeTool } from '../../../common/tools/date_time_tool';
-import type { Cloneable } from '../../../framework';
-import type { Int } from '../../../generated/json/base/json_convert';
-import {
-  ActivityItemModel,
-  type ExtendRow,
-  type SignUpRow,
-} from '../../../model/activity/activity_item_model';
+import { ActivityApi } from '#/api/config/activity';
+import { DateTimeTool } from '#/common/tools/date_time_tool';
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import { ActivityItemModel, type ExtendRow, type SignUpRow } from '#/model/activity/activity_item_model';
 
 /** The activity detail page opens the form with the activity's identifier. */
 export interface ActivityOrderInfoArgs {

@@ -1,5 +1,5 @@
-import { UIAppBar } from '../../../component/ui_app_bar';
-import type { ViewFn } from '../../../framework';
+import { UIAppBar } from '#/component/ui_app_bar';
+import type { ViewFn } from '#/framework';
 import { StatusBand } from '../components/status_band';
 import type { ActivityOrderInfoState } from './state';
 import './activity_order_info.css';

@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { Int } from '../../../generated/json/base/json_convert';
-import type { CaterCart } from '../../../model/order/cater_cart';
+import { createAction } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import type { CaterCart } from '#/model/order/cater_cart';
 
 export const CaterOrderDetailAction = {
   /** The cart as it now stands. */

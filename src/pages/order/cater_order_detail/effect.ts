@@ -1,15 +1,15 @@
 import { UIOverlay } from '@orvanta/ui_kit';
-import { Api } from '../../../api';
-import { CaterApi } from '../../../api/config/cater';
-import { OrderApi } from '../../../api/config/order';
-import { VipApi } from '../../../api/config/vip';
-import { Constant } from '../../../common/constant';
-import { isPaid } from '../../../common/services/pay_request';
-import { PayUtil } from '../../../common/services/pay_util';
-import { type Context, createEffect, Lifecycle } from '../../../framework';
-import { CaterCart } from '../../../model/order/cater_cart';
-import { payText } from '../../../model/order/order_pay_entity';
-import { TableType } from '../../../model/order/table_type';
+import { Api } from '#/api';
+import { CaterApi } from '#/api/config/cater';
+import { OrderApi } from '#/api/config/order';
+import { VipApi } from '#/api/config/vip';
+import { Constant } from '#/common/constant';
+import { isPaid } from '#/common/services/pay_request';
+import { PayUtil } from '#/common/services/pay_util';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { CaterCart } from '#/model/order/cater_cart';
+import { payText } from '#/model/order/order_pay_entity';
+import { TableType } from '#/model/order/table_type';
 import { payTypeOf } from '../pay_type';
 import {
   BottomAction,

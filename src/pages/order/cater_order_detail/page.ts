@@ -1,4 +1,4 @@
-import { Page } from '../../../framework';
+import { Page } from '#/framework';
 import { BottomComponent, bottomConnector } from './components/bottom/bottom_component';
 import { DiscountsComponent, discountsConnector } from './components/discounts/discounts_component';
 import { GoodsComponent, goodsConnector } from './components/goods/goods_component';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { CaterOrderDetailAction } from './action';
 import type { CaterOrderDetailState } from './state';
 

@@ -1,8 +1,8 @@
-import type { Cloneable } from '../../../framework';
-import type { JsonMap } from '../../../generated/json/base/json_convert';
-import { isJsonMap } from '../../../generated/json/base/json_value';
-import { StoreGoodsModel } from '../../../model/cater/store_goods_model';
-import { CaterCart } from '../../../model/order/cater_cart';
+import type { Cloneable } from '#/framework';
+import type { JsonMap } from '#/generated/json/base/json_convert';
+import { isJsonMap } from '#/generated/json/base/json_value';
+import { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import { CaterCart } from '#/model/order/cater_cart';
 
 /** The catering pages open the form with the dish, and the dish page also with the portions chosen there. */
 export interface CaterOrderDetailArgs {

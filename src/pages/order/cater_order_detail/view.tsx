@@ -1,5 +1,5 @@
-import { UIAppBar } from '../../../component/ui_app_bar';
-import type { ViewFn } from '../../../framework';
+import { UIAppBar } from '#/component/ui_app_bar';
+import type { ViewFn } from '#/framework';
 import type { CaterOrderDetailState } from './state';
 import './cater_order_detail.css';
 

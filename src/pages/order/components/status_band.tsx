@@ -1,6 +1,6 @@
 import { UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { Adapt } from '../../../utils/adapt';
+import { Adapt } from '#/utils/adapt';
 import './status_band.css';
 
 /** The order forms' fixed status picture, on a band the first card overlaps. */

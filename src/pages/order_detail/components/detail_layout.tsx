@@ -3,12 +3,12 @@
 // the page as one `OrderDetailType`; it never calls a service.
 import { argb, UIButton, UICustomTableView, UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { UIAppBar } from '../../../component/ui_app_bar';
-import type { OrderDetailModel, RowMap } from '../../../model/order/order_detail_model';
-import { Routers } from '../../../routes_config/routers';
-import { Adapt } from '../../../utils/adapt';
-import { Log } from '../../../utils/log';
-import { formatMoney } from '../../../utils/money';
+import { UIAppBar } from '#/component/ui_app_bar';
+import type { OrderDetailModel, RowMap } from '#/model/order/order_detail_model';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
+import { Log } from '#/utils/log';
+import { formatMoney } from '#/utils/money';
 import { OrderDetailType } from '../action';
 import './detail_layout.css';
 

@@ -1,10 +1,10 @@
 // The sections the mall, points and group-buy views share: the receiver card and the goods card's parts.
 import { UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { img } from '../../../component/image';
-import type { RowMap } from '../../../model/order/order_detail_model';
-import type { AddressModel } from '../../../model/order/order_store_detail_model';
-import { Adapt } from '../../../utils/adapt';
+import { img } from '#/component/image';
+import type { RowMap } from '#/model/order/order_detail_model';
+import type { AddressModel } from '#/model/order/order_store_detail_model';
+import { Adapt } from '#/utils/adapt';
 import { DetailCard } from './detail_layout';
 import './goods_sections.css';
 

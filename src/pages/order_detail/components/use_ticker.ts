@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { TimeModel, TimeUtil } from '../../../utils/time_util';
+import { TimeModel, TimeUtil } from '#/utils/time_util';
 
 /** What one tick of a countdown says: go on, or stop (the time is up). */
 export type TickResult = 'go' | 'stop';

@@ -1,18 +1,18 @@
 // The view of each detail model, in the order the page tries them. A model's exact class picks its view (a
 // subclass does not match); a model of any other class has none, and the page shows its empty frame.
 import type { ComponentType } from 'react';
-import { OrderActivityDetailModel } from '../../../model/order/order_activity_detail_model';
-import { OrderCardDetailModel } from '../../../model/order/order_card_detail_model';
-import { OrderCaterDetailModel } from '../../../model/order/order_cater_detail_model';
-import { OrderCouponDetailModel } from '../../../model/order/order_coupon_detail_model';
-import type { OrderDetailModel } from '../../../model/order/order_detail_model';
-import { OrderGroupDetailModel } from '../../../model/order/order_group_detail_model';
-import { OrderHotelDetailModel } from '../../../model/order/order_hotel_detail_model';
-import { OrderIntegralDetailModel } from '../../../model/order/order_integral_detail_model';
-import { OrderRouteDetailModel } from '../../../model/order/order_route_detail_model';
-import { OrderStoreDetailModel } from '../../../model/order/order_store_detail_model';
-import { OrderTicketDetailModel } from '../../../model/order/order_ticket_detail_model';
-import { OrderTravelDetailModel } from '../../../model/order/order_travel_detail_model';
+import { OrderActivityDetailModel } from '#/model/order/order_activity_detail_model';
+import { OrderCardDetailModel } from '#/model/order/order_card_detail_model';
+import { OrderCaterDetailModel } from '#/model/order/order_cater_detail_model';
+import { OrderCouponDetailModel } from '#/model/order/order_coupon_detail_model';
+import type { OrderDetailModel } from '#/model/order/order_detail_model';
+import { OrderGroupDetailModel } from '#/model/order/order_group_detail_model';
+import { OrderHotelDetailModel } from '#/model/order/order_hotel_detail_model';
+import { OrderIntegralDetailModel } from '#/model/order/order_integral_detail_model';
+import { OrderRouteDetailModel } from '#/model/order/order_route_detail_model';
+import { OrderStoreDetailModel } from '#/model/order/order_store_detail_model';
+import { OrderTicketDetailModel } from '#/model/order/order_ticket_detail_model';
+import { OrderTravelDetailModel } from '#/model/order/order_travel_detail_model';
 import type { DetailViewProps } from '../components/detail_layout';
 import { OrderActivityDetail } from './order_activity_detail';
 import { OrderCardDetail } from './order_card_detail';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import {
   type OrderActivityDetailModel,
   OrderActivityDetailType,
-} from '../../../model/order/order_activity_detail_model';
-import { formatMoney } from '../../../utils/money';
+} from '#/model/order/order_activity_detail_model';
+import { formatMoney } from '#/utils/money';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

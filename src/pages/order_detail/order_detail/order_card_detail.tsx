@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { img } from '../../../component/image';
+import { img } from '#/component/image';
 import {
   type OrderCardDetailModel,
   OrderCardDetailType,
   type OrderCardDetailUserInfoModel,
-} from '../../../model/order/order_card_detail_model';
-import { Adapt } from '../../../utils/adapt';
+} from '#/model/order/order_card_detail_model';
+import { Adapt } from '#/utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

@@ -1,13 +1,10 @@
 import { UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { ShowAction } from '../../../common/action';
-import { openMap } from '../../../component/map_type_show';
-import type { StoreGoodsModel } from '../../../model/cater/store_goods_model';
-import {
-  type OrderCaterDetailModel,
-  OrderCaterDetailType,
-} from '../../../model/order/order_cater_detail_model';
-import { Adapt } from '../../../utils/adapt';
+import { ShowAction } from '#/common/action';
+import { openMap } from '#/component/map_type_show';
+import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import { type OrderCaterDetailModel, OrderCaterDetailType } from '#/model/order/order_cater_detail_model';
+import { Adapt } from '#/utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { COUPON_UNPAID, type OrderCouponDetailModel } from '../../../model/order/order_coupon_detail_model';
-import { shortMoney } from '../../../model/order/order_detail_model';
+import { COUPON_UNPAID, type OrderCouponDetailModel } from '#/model/order/order_coupon_detail_model';
+import { shortMoney } from '#/model/order/order_detail_model';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { img } from '../../../component/image';
-import { shortMoney } from '../../../model/order/order_detail_model';
-import {
-  type OrderGroupDetailModel,
-  OrderGroupDetailType,
-} from '../../../model/order/order_group_detail_model';
-import { Adapt } from '../../../utils/adapt';
+import { img } from '#/component/image';
+import { shortMoney } from '#/model/order/order_detail_model';
+import { type OrderGroupDetailModel, OrderGroupDetailType } from '#/model/order/order_group_detail_model';
+import { Adapt } from '#/utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

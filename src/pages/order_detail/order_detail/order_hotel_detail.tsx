@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { openMap } from '../../../component/map_type_show';
-import {
-  type OrderHotelDetailModel,
-  OrderHotelDetailType,
-} from '../../../model/order/order_hotel_detail_model';
+import { openMap } from '#/component/map_type_show';
+import { type OrderHotelDetailModel, OrderHotelDetailType } from '#/model/order/order_hotel_detail_model';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { img } from '../../../component/image';
-import {
-  INTEGRAL_COUPON,
-  type OrderIntegralDetailModel,
-} from '../../../model/order/order_integral_detail_model';
-import { Adapt } from '../../../utils/adapt';
+import { img } from '#/component/image';
+import { INTEGRAL_COUPON, type OrderIntegralDetailModel } from '#/model/order/order_integral_detail_model';
+import { Adapt } from '#/utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

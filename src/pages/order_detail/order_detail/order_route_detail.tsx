@@ -3,7 +3,7 @@ import {
   type OrderRouteDetailModel,
   OrderRouteDetailType,
   type RouteReserveInfoModel,
-} from '../../../model/order/order_route_detail_model';
+} from '#/model/order/order_route_detail_model';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

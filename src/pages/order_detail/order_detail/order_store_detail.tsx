@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { shortMoney } from '../../../model/order/order_detail_model';
-import { type OrderStoreDetailModel, STORE_UNPAID } from '../../../model/order/order_store_detail_model';
+import { shortMoney } from '#/model/order/order_detail_model';
+import { type OrderStoreDetailModel, STORE_UNPAID } from '#/model/order/order_store_detail_model';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

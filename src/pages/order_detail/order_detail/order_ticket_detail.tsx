@@ -2,18 +2,18 @@ import { UIImage } from '@orvanta/ui_kit';
 import { Swiper } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { QrCode } from '../../../common/show_view/pay_code/code_images';
-import { img } from '../../../component/image';
-import type { RowMap } from '../../../model/order/order_detail_model';
-import { shortMoney } from '../../../model/order/order_detail_model';
+import { QrCode } from '#/common/show_view/pay_code/code_images';
+import { img } from '#/component/image';
+import type { RowMap } from '#/model/order/order_detail_model';
+import { shortMoney } from '#/model/order/order_detail_model';
 import {
   type OrderTicketDetailModel,
   TICKET_TO_CHECK,
   TICKET_UNPAID,
   type TicketCodeModel,
   type VisitorModel,
-} from '../../../model/order/order_ticket_detail_model';
-import { Adapt } from '../../../utils/adapt';
+} from '#/model/order/order_ticket_detail_model';
+import { Adapt } from '#/utils/adapt';
 import { OrderDetailType } from '../action';
 import {
   ActionBar,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OrderTravelDetailModel } from '../../../model/order/order_travel_detail_model';
+import type { OrderTravelDetailModel } from '#/model/order/order_travel_detail_model';
 import { type DetailViewProps, EmptyFrame } from '../components/detail_layout';
 
 /**

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '#/framework';
 import type { ItemActionType } from './item_action_type';
 
 export const ItemAction = {

@@ -1,7 +1,7 @@
-import { registerRowKind } from '../../../component/source_adapter';
-import { type ActionCreator, Component, createEffect, createReducer } from '../../../framework';
-import type { BaseModel } from '../../../model/order/base_model';
-import type { ItemState } from '../../../model/order/item_state';
+import { registerRowKind } from '#/component/source_adapter';
+import { type ActionCreator, Component, createEffect, createReducer } from '#/framework';
+import type { BaseModel } from '#/model/order/base_model';
+import type { ItemState } from '#/model/order/item_state';
 import { TableActionCreator } from '../table/action';
 import { ItemAction, ItemActionCreator } from './action';
 import { ItemActionType } from './item_action_type';

@@ -1,7 +1,7 @@
 import { type ImageFit, UIImage } from '@orvanta/ui_kit';
 import type { MouseEvent, ReactNode } from 'react';
-import type { OrderRowModel } from '../../../model/order/base_model';
-import { Adapt } from '../../../utils/adapt';
+import type { OrderRowModel } from '#/model/order/base_model';
+import { Adapt } from '#/utils/adapt';
 import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
 import { cardMoney } from './format';
 import './order.css';

@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../utils/money';
+import { formatMoney } from '#/utils/money';
 
 /** A number as its shortest decimal text with at least one digit after the point: 100 as "100.0", 4.8 as "4.8". */
 export function shortNumber(value: number): string {

@@ -1,6 +1,6 @@
 import type { ImageFit } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import type { OrderRowModel } from '../../../model/order/base_model';
+import type { OrderRowModel } from '#/model/order/base_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import {
   actionType,

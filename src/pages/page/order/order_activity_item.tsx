@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import {
   type OrderActivityItemModel,
   OrderActivityItemType as S,
-} from '../../../model/order/order_activity_item_model';
+} from '#/model/order/order_activity_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { actionType, CardButtons, CardFrame, CardLines, Divider, RowTitle, reviewButton } from './card_parts';
 import { cardMoney } from './format';

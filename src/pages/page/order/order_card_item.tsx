@@ -1,8 +1,8 @@
 import { UIImage } from '@orvanta/ui_kit';
 import type { MouseEvent, ReactNode } from 'react';
-import { CustomPaint, UILineArrow } from '../../../component/ui_line_arrow';
-import { type OrderCardItemModel, OrderCardItemType as S } from '../../../model/order/order_card_item_model';
-import { Adapt } from '../../../utils/adapt';
+import { CustomPaint, UILineArrow } from '#/component/ui_line_arrow';
+import { type OrderCardItemModel, OrderCardItemType as S } from '#/model/order/order_card_item_model';
+import { Adapt } from '#/utils/adapt';
 import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
 import { CardFrame, Divider, RowTitle } from './card_parts';
 import { cardMoney } from './format';

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  type OrderCaterItemModel,
-  OrderCaterItemType as S,
-} from '../../../model/order/order_cater_item_model';
+import { type OrderCaterItemModel, OrderCaterItemType as S } from '#/model/order/order_cater_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { reviewButton } from './card_parts';
 import { LineOrderCard, type StateLook, stateLook } from './line_order_card';

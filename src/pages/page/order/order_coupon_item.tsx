@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OrderCouponItemModel } from '../../../model/order/order_coupon_item_model';
+import type { OrderCouponItemModel } from '#/model/order/order_coupon_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { CardFrame, Divider, RowTitle } from './card_parts';
 import { cardMoney } from './format';

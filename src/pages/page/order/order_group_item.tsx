@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  type OrderGroupItemModel,
-  OrderGroupItemType as S,
-} from '../../../model/order/order_group_item_model';
+import { type OrderGroupItemModel, OrderGroupItemType as S } from '#/model/order/order_group_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { actionType, CardButtons, CardFrame, Divider, RowTitle } from './card_parts';
 import { cardMoney } from './format';

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  type OrderHotelItemModel,
-  OrderHotelItemType as S,
-} from '../../../model/order/order_hotel_item_model';
+import { type OrderHotelItemModel, OrderHotelItemType as S } from '#/model/order/order_hotel_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { reviewButton } from './card_parts';
 import { LineOrderCard, type StateLook, stateLook } from './line_order_card';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OrderIntegralItemModel } from '../../../model/order/order_integral_item_model';
+import type { OrderIntegralItemModel } from '#/model/order/order_integral_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { actionType, CardButtons, CardFrame, CardLines, Divider, RowTitle } from './card_parts';
 import { cardMoney, shortNumber } from './format';

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  type OrderRouteItemModel,
-  OrderRouteItemType as S,
-} from '../../../model/order/order_route_item_model';
+import { type OrderRouteItemModel, OrderRouteItemType as S } from '#/model/order/order_route_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { LineOrderCard, type StateLook, stateLook } from './line_order_card';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useReducer } from 'react';
-import type { OrderStoreItemModel } from '../../../model/order/order_store_item_model';
+import type { OrderStoreItemModel } from '#/model/order/order_store_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import {
   actionType,

@@ -1,11 +1,11 @@
 import { UIImage } from '@orvanta/ui_kit';
 import type { CSSProperties, ReactNode } from 'react';
-import { UISlide, UISlideType } from '../../../component/ui_slide';
+import { UISlide, UISlideType } from '#/component/ui_slide';
 import {
   CollectionItemType as C,
   type OwnCollectionItemModel,
-} from '../../../model/order/own_collection_item_model';
-import { Adapt } from '../../../utils/adapt';
+} from '#/model/order/own_collection_item_model';
+import { Adapt } from '#/utils/adapt';
 import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
 import { shortNumber } from './format';
 import './order.css';

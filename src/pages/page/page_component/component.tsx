@@ -1,6 +1,6 @@
-import { registerRowKind } from '../../../component/source_adapter';
-import { Component } from '../../../framework';
-import { routeGenerator } from '../../../routes_config/route_config';
+import { registerRowKind } from '#/component/source_adapter';
+import { Component } from '#/framework';
+import { routeGenerator } from '#/routes_config/route_config';
 import type { TitlePageState } from '../state';
 
 /** One tab page of the order list: the order table page of its tab, built in place. */

@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
-import type { BaseModel } from '../../../model/order/base_model';
-import type { ItemState } from '../../../model/order/item_state';
+import { createAction } from '#/framework';
+import type { BaseModel } from '#/model/order/base_model';
+import type { ItemState } from '#/model/order/item_state';
 
 /** What a finished load of this page's list hands the reducer. */
 export interface Loaded {

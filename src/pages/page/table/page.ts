@@ -1,5 +1,5 @@
-import { SourceAdapter } from '../../../component/source_adapter';
-import { Page } from '../../../framework';
+import { SourceAdapter } from '#/component/source_adapter';
+import { Page } from '#/framework';
 import '../item_component/component';
 import { effect } from './effect';
 import { reducer } from './reducer';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { TableAction } from './action';
 import type { TableState } from './state';
 

@@ -1,7 +1,7 @@
-import type { SourceList } from '../../../component/source_adapter';
-import type { Cloneable } from '../../../framework';
-import type { ItemState } from '../../../model/order/item_state';
-import { PageType, TableType } from '../../../model/order/table_type';
+import type { SourceList } from '#/component/source_adapter';
+import type { Cloneable } from '#/framework';
+import type { ItemState } from '#/model/order/item_state';
+import { PageType, TableType } from '#/model/order/table_type';
 import type { PagePageArgs, PageSeed } from '../state';
 
 /** The tab page to list: a `TitlePageState`, or the same as plain data. */

@@ -1,11 +1,11 @@
 import { UICustomTableView } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { DefaultWidget } from '../../../component/default_widget';
-import { PKCardListSkeleton } from '../../../component/skeleton';
-import type { ViewFn } from '../../../framework';
-import { TableType } from '../../../model/order/table_type';
-import { routeGenerator } from '../../../routes_config/route_config';
-import { Adapt } from '../../../utils/adapt';
+import { DefaultWidget } from '#/component/default_widget';
+import { PKCardListSkeleton } from '#/component/skeleton';
+import type { ViewFn } from '#/framework';
+import { TableType } from '#/model/order/table_type';
+import { routeGenerator } from '#/routes_config/route_config';
+import { Adapt } from '#/utils/adapt';
 import { TableActionCreator } from './action';
 import type { TableState } from './state';
 import './table.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PageType, TableType as T } from '../../../model/order/table_type';
+import { PageType, TableType as T } from '#/model/order/table_type';
 import { PageAction } from '../action';
 import { nestedTakesDrag, settlePage } from '../pager_rule';
 import { reducer } from '../reducer';

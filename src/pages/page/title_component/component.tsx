@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Component, connector, createEffect } from '../../../framework';
-import { Adapt } from '../../../utils/adapt';
+import { Component, connector, createEffect } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { PageActionCreator, TitleAction, TitleActionCreator } from '../action';
 import { type PageState, type TitleModel, TitleType } from '../state';
 import { TRAVEL_TITLE } from '../titles';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { VipApi, VipPaths } from '#/api/config/vip';
+import type { AppNavigatorController } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { VipInfoModel } from '#/model/vip/vip_info_model';
+import { installRoutes } from '#/routes_config/route_config';
+import { TimeModel, TimeUtil } from '#/utils/time_util';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { member } from '../../../../mock/fixtures/member';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
-import { VipApi, VipPaths } from '../../../api/config/vip';
-import type { AppNavigatorController } from '../../../framework';
-import { flush, mountNavigator } from '../../../framework/tests/harness';
-import { VipInfoModel } from '../../../model/vip/vip_info_model';
-import { installRoutes } from '../../../routes_config/route_config';
-import { TimeModel, TimeUtil } from '../../../utils/time_util';
 import { type PayInfoArgs, timeLeft } from '../state';
 
 function balanceOf(userCashBalance: number) {

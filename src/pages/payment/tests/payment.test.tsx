@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { flush, mountNavigator } from '../../../framework/tests/harness';
-import { installRoutes } from '../../../routes_config/route_config';
-import { Routers } from '../../../routes_config/routers';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
 import { PaymentInfo } from '../model/pay_submit';
 import type { PayArgs } from '../state';
 

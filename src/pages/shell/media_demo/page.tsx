@@ -1,8 +1,8 @@
-import { choosePhoto } from '../../../component/choose_photo';
-import { OnOffSwitch } from '../../../component/on_off_switch';
-import { UIAppBar } from '../../../component/ui_app_bar';
-import { UISlide } from '../../../component/ui_slide';
-import { createAction, createEffect, createReducer, Page } from '../../../framework';
+import { choosePhoto } from '#/component/choose_photo';
+import { OnOffSwitch } from '#/component/on_off_switch';
+import { UIAppBar } from '#/component/ui_app_bar';
+import { UISlide } from '#/component/ui_slide';
+import { createAction, createEffect, createReducer, Page } from '#/framework';
 import './media_demo.css';
 
 // Demo builds only: the media and gesture controls on one page, for the browser checks no jsdom test can make

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '#/framework';
 
 export const OpenImageAction = {
   action: createAction('openImage/action'),

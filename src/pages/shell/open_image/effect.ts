@@ -1,4 +1,4 @@
-import { createEffect } from '../../../framework';
+import { createEffect } from '#/framework';
 import { OpenImageAction } from './action';
 import type { OpenImageState } from './state';
 

@@ -1,4 +1,4 @@
-import { Page } from '../../../framework';
+import { Page } from '#/framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type OpenImageArgs, type OpenImageState } from './state';

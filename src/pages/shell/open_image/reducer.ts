@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { OpenImageAction } from './action';
 import type { OpenImageState } from './state';
 

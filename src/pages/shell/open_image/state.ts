@@ -1,4 +1,4 @@
-import type { Cloneable } from '../../../framework';
+import type { Cloneable } from '#/framework';
 
 /** A picture or video of the phone's photo library, whose file is fetched when it is shown. */
 export interface PhotoLibraryEntry {

@@ -1,6 +1,6 @@
 import { ImageViewer, SpinLoading } from 'antd-mobile';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import type { ViewFn } from '../../../framework';
+import type { ViewFn } from '#/framework';
 import { OpenImageActionCreator } from './action';
 import { type PictureSource, pictureSourceOf } from './picture_source';
 import type { OpenImageState, PhotoLibraryEntry } from './state';

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '#/framework';
 
 export const OpenVideoAction = {
   action: createAction('openVideo/action'),

@@ -1,5 +1,5 @@
-import { NavigatorAction } from '../../../common/action';
-import { type Context, createEffect, Lifecycle } from '../../../framework';
+import { NavigatorAction } from '#/common/action';
+import { type Context, createEffect, Lifecycle } from '#/framework';
 import { OpenVideoAction, OpenVideoActionCreator } from './action';
 import type { OpenVideoState } from './state';
 import { VideoPlayer } from './video_player';

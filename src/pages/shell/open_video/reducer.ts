@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { OpenVideoAction } from './action';
 import type { OpenVideoState } from './state';
 

@@ -1,4 +1,4 @@
-import type { Cloneable } from '../../../framework';
+import type { Cloneable } from '#/framework';
 import type { VideoPlayer } from './video_player';
 
 export class OpenVideoState implements Cloneable<OpenVideoState> {

@@ -1,8 +1,8 @@
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { DateTimeTool } from '../../../common/tools/date_time_tool';
-import type { ViewFn } from '../../../framework';
-import { Adapt } from '../../../utils/adapt';
+import { DateTimeTool } from '#/common/tools/date_time_tool';
+import type { ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { OpenVideoActionCreator } from './action';
 import playIcon from './images/play.svg';
 import stopIcon from './images/stop.svg';

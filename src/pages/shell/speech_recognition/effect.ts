@@ -1,4 +1,4 @@
-import { createEffect } from '../../../framework';
+import { createEffect } from '#/framework';
 import { AutoSpeechRecognitionAction } from './action';
 import type { AutoSpeechRecognitionState } from './state';
 

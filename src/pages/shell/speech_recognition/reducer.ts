@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { AutoSpeechRecognitionAction } from './action';
 import type { AutoSpeechRecognitionState } from './state';
 

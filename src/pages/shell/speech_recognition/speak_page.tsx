@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { speech } from '../../../platform/speech';
-import { Adapt } from '../../../utils/adapt';
+import { speech } from '#/platform/speech';
+import { Adapt } from '#/utils/adapt';
 
 const IDLE = '长按说话';
 const LISTENING = '识别中...';

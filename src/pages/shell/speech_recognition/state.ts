@@ -1,4 +1,4 @@
-import type { Cloneable } from '../../../framework';
+import type { Cloneable } from '#/framework';
 
 /** The sheet keeps what it shows in its own view: the page has nothing to hold. */
 export class AutoSpeechRecognitionState implements Cloneable<AutoSpeechRecognitionState> {

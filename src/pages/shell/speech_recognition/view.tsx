@@ -1,4 +1,4 @@
-import type { ViewFn } from '../../../framework';
+import type { ViewFn } from '#/framework';
 import { AutoSpeechRecognitionActionCreator } from './action';
 import { SpeakPage } from './speak_page';
 import type { AutoSpeechRecognitionState } from './state';

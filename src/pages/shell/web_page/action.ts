@@ -1,5 +1,5 @@
-import { createAction } from '../../../framework';
-import type { WebViewHandle, WebViewMessage } from '../../../platform/web_view';
+import { createAction } from '#/framework';
+import type { WebViewHandle, WebViewMessage } from '#/platform/web_view';
 
 export const WebPageAction = {
   opened: createAction<WebViewHandle>('webPage/opened'),

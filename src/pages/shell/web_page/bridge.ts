@@ -1,10 +1,10 @@
-import { HomeApi } from '../../../api/config/home';
-import { JsBridgeUtil } from '../../../common/js_bridge';
-import { Config } from '../../../config';
-import type { WebViewMessage } from '../../../platform/web_view';
-import { Routers } from '../../../routes_config/routers';
-import { Log } from '../../../utils/log';
-import { MapUtil } from '../../../utils/map_util';
+import { HomeApi } from '#/api/config/home';
+import { JsBridgeUtil } from '#/common/js_bridge';
+import { Config } from '#/config';
+import type { WebViewMessage } from '#/platform/web_view';
+import { Routers } from '#/routes_config/routers';
+import { Log } from '#/utils/log';
+import { MapUtil } from '#/utils/map_util';
 
 export interface PageScripts {
   evaluate(script: string): Promise<void>;

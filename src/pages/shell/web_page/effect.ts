@@ -1,5 +1,5 @@
-import { createEffect } from '../../../framework';
-import { Routers } from '../../../routes_config/routers';
+import { createEffect } from '#/framework';
+import { Routers } from '#/routes_config/routers';
 import { WebPageAction } from './action';
 import { handleBridgeMessage } from './bridge';
 import type { WebPageState } from './state';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { WebPageAction } from './action';
 import type { WebPageState } from './state';
 

@@ -1,5 +1,5 @@
-import type { Cloneable } from '../../../framework';
-import type { WebViewHandle } from '../../../platform/web_view';
+import type { Cloneable } from '#/framework';
+import type { WebViewHandle } from '#/platform/web_view';
 
 export class WebPageState implements Cloneable<WebPageState> {
   url = '';

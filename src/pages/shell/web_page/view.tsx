@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
-import { hexCss } from '../../../component/font';
-import { Loading } from '../../../component/loading';
-import { type ViewFn, WillPop } from '../../../framework';
+import { hexCss } from '#/component/font';
+import { Loading } from '#/component/loading';
+import { type ViewFn, WillPop } from '#/framework';
 import { WebPageActionCreator } from './action';
 import type { WebPageState } from './state';
 import { WebViewBox } from './web_view_box';

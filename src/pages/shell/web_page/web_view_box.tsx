@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type WebViewHandle, type WebViewMessage, webView } from '../../../platform/web_view';
+import { type WebViewHandle, type WebViewMessage, webView } from '#/platform/web_view';
 
 export interface WebViewBoxProps {
   url: string;

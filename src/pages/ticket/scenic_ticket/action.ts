@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '#/framework';
 import type { ScenicSpotGetModel } from './model/scenic_spot_get_entity';
 import type { BuyRequest, SpotTicket, TicketGroup } from './state';
 

@@ -1,5 +1,5 @@
-import { TicketApi } from '../../../api/config/ticket';
-import type { ListAdapter } from '../../../framework';
+import { TicketApi } from '#/api/config/ticket';
+import type { ListAdapter } from '#/framework';
 import { HtmlComponent } from './components/html_component';
 import { ListItemComponent } from './components/list_item_component';
 import { RecommendComponent } from './components/recommend_component';

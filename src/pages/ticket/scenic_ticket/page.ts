@@ -1,4 +1,4 @@
-import { Page } from '../../../framework';
+import { Page } from '#/framework';
 import { ScenicTicketAdapter } from './adapter';
 import { bannerSlot } from './components/banner_component';
 import { titleSlot } from './components/title_component';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../framework';
+import { createReducer } from '#/framework';
 import { ScenicTicketStateAction } from './action';
 import type { ScenicTicketStateState } from './state';
 

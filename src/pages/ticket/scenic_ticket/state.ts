@@ -1,7 +1,7 @@
-import { intParse } from '../../../common';
-import type { Cloneable } from '../../../framework';
-import type { Int } from '../../../generated/json/base/json_convert';
-import { EquityCardIdType, purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import { intParse } from '#/common';
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import { EquityCardIdType, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import type {
   ScenicSpotGetCompanyTicketListModelMemberTicketList,
   ScenicSpotGetEntity,

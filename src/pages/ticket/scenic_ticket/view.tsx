@@ -1,11 +1,11 @@
 import { StarFill, StarOutline } from 'antd-mobile-icons';
-import { ShareTypeX } from '../../../common/datas_to';
-import { EmptyListType } from '../../../common/toast';
-import { XCustomAppBar } from '../../../component/app_bar';
-import { FluwxShareWidget } from '../../../component/fluwx_share_widget';
-import { PKCardPageSkeleton } from '../../../component/skeleton';
-import type { ViewFn } from '../../../framework';
-import { Adapt } from '../../../utils/adapt';
+import { ShareTypeX } from '#/common/datas_to';
+import { EmptyListType } from '#/common/toast';
+import { XCustomAppBar } from '#/component/app_bar';
+import { FluwxShareWidget } from '#/component/fluwx_share_widget';
+import { PKCardPageSkeleton } from '#/component/skeleton';
+import type { ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { ScenicTicketStateActionCreator } from './action';
 import type { ScenicTicketStateState } from './state';
 import './scenic_ticket.css';

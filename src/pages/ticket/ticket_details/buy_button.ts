@@ -1,4 +1,4 @@
-import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 
 /**
  * The buy button: "立即购买" and always usable outside a flash sale; in one, the sale's status names it and a

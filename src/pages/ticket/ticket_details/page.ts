@@ -1,4 +1,4 @@
-import { Page } from '../../../framework';
+import { Page } from '#/framework';
 import { bannerTitleSlot } from './components/banner_title_component';
 import { effect } from './effect';
 import { reducer } from './reducer';

@@ -1,5 +1,5 @@
-import { createReducer } from '../../../framework';
-import { purchaseOrigin } from '../../../model/ticket/purchase_origin';
+import { createReducer } from '#/framework';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { TicketGetsDatasData } from '../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 import { TicketDetailsAction } from './action';
 import { noticeSections, type TicketDetailsState } from './state';

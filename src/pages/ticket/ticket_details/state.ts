@@ -1,12 +1,12 @@
-import { intParse } from '../../../common';
-import type { Cloneable } from '../../../framework';
-import type { Int } from '../../../generated/json/base/json_convert';
+import { intParse } from '#/common';
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
 import {
   type EvaluateItemModel,
   type EvaluateScoreModel,
   EvaluateType,
-} from '../../../model/evaluate/evaluate_model';
-import { fromSecondsKill, purchaseOrigin } from '../../../model/ticket/purchase_origin';
+} from '#/model/evaluate/evaluate_model';
+import { fromSecondsKill, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketGetsDatasData } from '../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 
 /** One notice section of the ticket; the reviews are the section the page adds itself, with the id -1. */

@@ -1,5 +1,5 @@
-import type { PagedRow } from '../../../component/refresh_widget_demo';
-import { createAction } from '../../../framework';
+import type { PagedRow } from '#/component/refresh_widget_demo';
+import { createAction } from '#/framework';
 import type { SpotRowData } from './state';
 
 export const TicketListAction = {

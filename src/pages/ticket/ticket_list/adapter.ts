@@ -1,4 +1,4 @@
-import type { ListAdapter } from '../../../framework';
+import type { ListAdapter } from '#/framework';
 import { DeductiveComponent } from './deductive_compontent';
 import { TicketListItemComponent } from './list_item';
 import { TicketListItemState, type TicketListState } from './state';

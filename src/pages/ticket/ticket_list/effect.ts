@@ -1,8 +1,8 @@
-import { TicketApi } from '../../../api/config/ticket';
-import { createEffect, Lifecycle } from '../../../framework';
-import { TicketTypeModel } from '../../../model/ticket/type_model';
-import { Log } from '../../../utils/log';
-import { MapUtil } from '../../../utils/map_util';
+import { TicketApi } from '#/api/config/ticket';
+import { createEffect, Lifecycle } from '#/framework';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { Log } from '#/utils/log';
+import { MapUtil } from '#/utils/map_util';
 import { TicketListAction, TicketListActionCreator } from './action';
 import { SORT_CONDITIONS, ticketListMode } from './mode';
 import type { TicketListState } from './state';

@@ -1,4 +1,4 @@
-import { BusinessType } from '../../../common/datas_to';
+import { BusinessType } from '#/common/datas_to';
 
 /** What the ticket list's mode decides; performing arts is "1", tickets "0", and none is neither. */
 export interface TicketListMode {

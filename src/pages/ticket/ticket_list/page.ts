@@ -1,4 +1,4 @@
-import { Page } from '../../../framework';
+import { Page } from '#/framework';
 import { TicketListAdapter } from './adapter';
 import { effect } from './effect';
 import { reducer } from './reducer';

@@ -1,5 +1,5 @@
-import { TicketApi } from '../../../api/config/ticket';
-import { createReducer } from '../../../framework';
+import { TicketApi } from '#/api/config/ticket';
+import { createReducer } from '#/framework';
 import { TicketListAction } from './action';
 import { TicketListItemState, type TicketListState } from './state';
 

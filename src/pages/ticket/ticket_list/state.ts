@@ -1,9 +1,9 @@
-import { GZXDropdownMenuController } from '../../../component/gzx_dropdown_header';
-import { type PagedRow, type PageParams, RefreshWidgetDemoKey } from '../../../component/refresh_widget_demo';
-import type { Cloneable } from '../../../framework';
-import type { BannerGetData } from '../../../model/ticket/banner_get_entity';
-import { TicketTypeModel } from '../../../model/ticket/type_model';
-import { MapUtil } from '../../../utils/map_util';
+import { GZXDropdownMenuController } from '#/component/gzx_dropdown_header';
+import { type PagedRow, type PageParams, RefreshWidgetDemoKey } from '#/component/refresh_widget_demo';
+import type { Cloneable } from '#/framework';
+import type { BannerGetData } from '#/model/ticket/banner_get_entity';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { MapUtil } from '#/utils/map_util';
 import { ticketListMode } from './mode';
 
 /** One scenic spot of the list as the gateway sent it, or a row still loading. */

@@ -1,4 +1,4 @@
-import { Component, type Connector } from '../../../index';
+import { Component, type Connector } from '#/framework/index';
 import type { SpotListState } from '../state';
 
 export interface HeaderState {

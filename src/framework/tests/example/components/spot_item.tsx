@@ -1,4 +1,4 @@
-import { Component, createReducer } from '../../../index';
+import { Component, createReducer } from '#/framework/index';
 import { SpotListAction, SpotListActionCreator } from '../action';
 import type { SpotRow } from '../state';
 

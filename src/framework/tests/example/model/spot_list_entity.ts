@@ -1,4 +1,4 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The example's spot list answer, read whole with its envelope. */
 export class SpotListEntity extends JsonConvert<SpotListEntity> {

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** One row of the destination detail lists, filled by the page; only written. */
 export class DestinationDetailItem extends JsonConvert<DestinationDetailItem> {

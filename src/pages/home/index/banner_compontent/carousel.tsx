@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { DotSwiperPaginationBuilder, SwiperPagination } from '../../../../component/swiper_pagination';
+import { DotSwiperPaginationBuilder, SwiperPagination } from '#/component/swiper_pagination';
 import './carousel.css';
 
 /** The active page dot of the home tab's carousels. */

@@ -1,7 +1,7 @@
-import { img } from '../../../../component/image';
-import { Component } from '../../../../framework';
-import { Routers } from '../../../../routes_config/routers';
-import { Adapt } from '../../../../utils/adapt';
+import { img } from '#/component/image';
+import { Component } from '#/framework';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import type { IndexState } from '../state';
 import { BannerPlaces, bannerParams } from './banner_params';
 import { Carousel, carouselDots } from './carousel';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Component } from '../../../../framework';
+import { Component } from '#/framework';
 import { IndexActionCreator } from '../action';
 import { SectionPlaceholder } from '../section_placeholder';
 import { type IndexState, sectionChanged } from '../state';

@@ -1,16 +1,16 @@
 import { type ReactNode, useMemo, useReducer } from 'react';
-import { TicketApi } from '../../../../api/config/ticket';
-import { font } from '../../../../component/font';
-import { img } from '../../../../component/image';
-import { UIScrollStack } from '../../../../component/ui_scroll_stack';
+import { TicketApi } from '#/api/config/ticket';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { UIScrollStack } from '#/component/ui_scroll_stack';
 import type {
   BannerGetData,
   BannerGetDataBannerCategoryList,
   BannerGetDataBannerCategoryListBannerDetailList,
-} from '../../../../model/ticket/banner_get_entity';
-import { TicketTypeModel } from '../../../../model/ticket/type_model';
-import { Routers } from '../../../../routes_config/routers';
-import { Adapt } from '../../../../utils/adapt';
+} from '#/model/ticket/banner_get_entity';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import { BannerPlaces, bannerParams } from '../banner_compontent/banner_params';
 import { MoreButton } from '../more_button';
 import { SECTION_DOT, title as sectionTitle } from '../title';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TicketApi } from '../../../../api/config/ticket';
-import type { BannerGetData } from '../../../../model/ticket/banner_get_entity';
+import { TicketApi } from '#/api/config/ticket';
+import type { BannerGetData } from '#/model/ticket/banner_get_entity';
 import { DeductiveCompontent } from './deductive_compontent';
 
 /** The block as the home tab shows it: with the way into the list, on the category marked selected. */

@@ -1,9 +1,9 @@
-import { intParse } from '../../../../common/tools/value_helpers';
-import { img } from '../../../../component/image';
-import { SkeletonBox } from '../../../../component/skeleton';
-import { Component, type Dispatch } from '../../../../framework';
-import { Routers } from '../../../../routes_config/routers';
-import { Adapt } from '../../../../utils/adapt';
+import { intParse } from '#/common/tools/value_helpers';
+import { img } from '#/component/image';
+import { SkeletonBox } from '#/component/skeleton';
+import { Component, type Dispatch } from '#/framework';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import { reloadOnReturn } from '../action';
 import { BannerPlaces, bannerParams } from '../banner_compontent/banner_params';
 import type { QueryBournIndexData } from '../model/query_bourn_index_entity';

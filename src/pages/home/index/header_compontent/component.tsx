@@ -1,7 +1,7 @@
-import { img } from '../../../../component/image';
-import { Config } from '../../../../config';
-import { Component } from '../../../../framework';
-import { Adapt } from '../../../../utils/adapt';
+import { img } from '#/component/image';
+import { Config } from '#/config';
+import { Component } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { IndexActionCreator } from '../action';
 import type { IndexState } from '../state';
 import './header.css';

@@ -1,4 +1,4 @@
-import { isRouteName } from '../../../../routes_config/route_table';
+import { isRouteName } from '#/routes_config/route_table';
 
 // The service's own link format: a route name, then a query if any ("scenicTicket?id=12").
 const OWN_LINK = /^([A-Za-z][A-Za-z0-9_]*)(\?[^\s#]*)?$/;

@@ -1,8 +1,8 @@
-import { img } from '../../../../component/image';
-import { Config } from '../../../../config';
-import { Component } from '../../../../framework';
-import { Routers } from '../../../../routes_config/routers';
-import { Adapt } from '../../../../utils/adapt';
+import { img } from '#/component/image';
+import { Config } from '#/config';
+import { Component } from '#/framework';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import { BannerPlaces, bannerParams } from '../banner_compontent/banner_params';
 import { Carousel, carouselDots } from '../banner_compontent/carousel';
 import type { SkinImageThirdItem } from '../model/quert_title_entity';

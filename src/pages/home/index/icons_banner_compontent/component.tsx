@@ -1,7 +1,7 @@
-import { img } from '../../../../component/image';
-import { PKCardPageSkeleton } from '../../../../component/skeleton';
-import { Component, type Dispatch } from '../../../../framework';
-import { Adapt } from '../../../../utils/adapt';
+import { img } from '#/component/image';
+import { PKCardPageSkeleton } from '#/component/skeleton';
+import { Component, type Dispatch } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { Carousel, carouselDots } from '../banner_compontent/carousel';
 import type { GetFunctionAppData } from '../model/get_function_app_entity';
 import type { IndexState } from '../state';

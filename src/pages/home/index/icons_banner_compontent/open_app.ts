@@ -1,6 +1,6 @@
-import { Config } from '../../../../config';
-import type { Dispatch } from '../../../../framework';
-import { Routers } from '../../../../routes_config/routers';
+import { Config } from '#/config';
+import type { Dispatch } from '#/framework';
+import { Routers } from '#/routes_config/routers';
 import { reloadOnReturn } from '../action';
 import type { GetFunctionAppData } from '../model/get_function_app_entity';
 import { functionAppLink, MAP_GUIDE_PATH } from './map_guide_link';
@@ -10,7 +10,7 @@ export async function openFunctionApp(app: GetFunctionAppData, dispatch: Dispatc
   let token: string | undefined;
   if (app.link?.includes(MAP_GUIDE_PATH)) {
     // The client comes with the tap, not with the first screen.
-    const { Api } = await import('../../../../api');
+    const { Api } = await import('#/api');
     token = await Api.getToken();
   }
   const link = functionAppLink(app.link, {

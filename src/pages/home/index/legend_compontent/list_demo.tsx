@@ -1,8 +1,8 @@
 import { type ReactNode, type UIEvent, useState } from 'react';
-import { font } from '../../../../component/font';
-import { img } from '../../../../component/image';
-import { Routers } from '../../../../routes_config/routers';
-import { Adapt } from '../../../../utils/adapt';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import type { PlatformCommonClassifyModuleDatasPictureModel as Homestay } from '../model/platform_common_classify_module_entity';
 import { scrollProgress, THUMB_WIDTH, TRACK_WIDTH, thumbOffset } from './progress';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { font } from '../../../../component/font';
-import { Routers } from '../../../../routes_config/routers';
-import { Adapt } from '../../../../utils/adapt';
+import { font } from '#/component/font';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import type { PlatformCommonClassifyModuleDatasPictureModel as Homestay } from '../model/platform_common_classify_module_entity';
 import { SECTION_DOT, title } from '../title';
 import { ListDemo } from './list_demo';

@@ -1,5 +1,5 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
-import { PageInfo, pageInfoFields } from '../../../../model/page_info_entity';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { PageInfo, pageInfoFields } from '#/model/page_info_entity';
 
 /** The bulletin list of the home headline strip, read whole with its envelope. */
 export class BulletinListEntity extends JsonConvert<BulletinListEntity> {

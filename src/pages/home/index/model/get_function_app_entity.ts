@@ -1,4 +1,4 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The function entries of the home tab's icon grid. */
 export class GetFunctionAppEntity extends JsonConvert<GetFunctionAppEntity> {

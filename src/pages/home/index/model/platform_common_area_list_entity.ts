@@ -1,4 +1,4 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The areas of the tour-around section. */
 export class PlatformCommonAreaListEntity extends JsonConvert<PlatformCommonAreaListEntity> {

@@ -1,4 +1,4 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The curated modules of the home tab. */
 export class PlatformCommonClassifyModuleEntity extends JsonConvert<PlatformCommonClassifyModuleEntity> {

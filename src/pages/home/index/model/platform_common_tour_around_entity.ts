@@ -1,10 +1,4 @@
-import {
-  entity,
-  entityList,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../../../generated/json/base/json_convert';
+import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The tour-around answer of the home tab. */
 export class PlatformCommonTourAroundEntity extends JsonConvert<PlatformCommonTourAroundEntity> {

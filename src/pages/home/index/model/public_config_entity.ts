@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The merchant's public settings. */
 export class PublicConfigPublicConfigModel extends JsonConvert<PublicConfigPublicConfigModel> {

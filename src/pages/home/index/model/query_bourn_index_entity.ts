@@ -1,4 +1,4 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The destination cards of the home tab. */
 export class QueryBournIndexEntity extends JsonConvert<QueryBournIndexEntity> {

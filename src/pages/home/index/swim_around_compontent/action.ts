@@ -1,4 +1,4 @@
-import { createAction } from '../../../../framework';
+import { createAction } from '#/framework';
 import type { SwimAroundTab } from './state';
 
 /** What changed in the section: any of the shown tab, the chosen area and the highlighted tab's "index". */

@@ -1,6 +1,6 @@
-import { TypeToString } from '../../../../common/datas_to';
-import { isJson, typeOf } from '../../../../common/tools/value_helpers';
-import type { Int } from '../../../../generated/json/base/json_convert';
+import { TypeToString } from '#/common/datas_to';
+import { isJson, typeOf } from '#/common/tools/value_helpers';
+import type { Int } from '#/generated/json/base/json_convert';
 import type { PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkModel as Card } from '../model/platform_common_tour_around_entity';
 
 /** The page a card opens, by its collection first, then by its own kind; a guide takes its id as text. */

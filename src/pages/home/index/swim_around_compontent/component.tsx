@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Component } from '../../../../framework';
+import { Component } from '#/framework';
 import { SectionPlaceholder } from '../section_placeholder';
 import { effect } from './effect';
 import { reducer } from './reducer';

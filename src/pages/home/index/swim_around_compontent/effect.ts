@@ -1,4 +1,4 @@
-import { type Context, createEffect } from '../../../../framework';
+import { type Context, createEffect } from '#/framework';
 import { IndexActionCreator } from '../action';
 import type { PlatformCommonTourAroundEntity } from '../model/platform_common_tour_around_entity';
 import { SwimAroundAction, SwimAroundActionCreator } from './action';
@@ -7,7 +7,7 @@ import type { SwimAroundState, SwimAroundTab } from './state';
 type Ctx = Context<SwimAroundState | undefined>;
 
 // The client comes with the first tap, not with the home tab's first paint.
-const homeApi = () => import('../../../../api/config/home').then((m) => m.HomeApi);
+const homeApi = () => import('#/api/config/home').then((m) => m.HomeApi);
 
 /** The area "全部" is asked for as no area at all. */
 export function areaNameOf(area: string): string {
@@ -54,7 +54,7 @@ async function pickArea(ctx: Ctx): Promise<void> {
   const names = (ctx.state?.platformCommonAreaList ?? []).map((area) => area.areaName ?? '');
   if (names.length === 0) return;
   // The wheel is heavy and wanted only when the chooser is tapped.
-  const { JhPickerTool } = await import('../../../../component/string_picker');
+  const { JhPickerTool } = await import('#/component/string_picker');
   JhPickerTool.showStringPicker(
     undefined,
     (_index, name) => void ctx.dispatch(SwimAroundActionCreator.onChangeArea(name)),

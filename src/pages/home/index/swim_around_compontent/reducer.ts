@@ -1,4 +1,4 @@
-import { createReducer } from '../../../../framework';
+import { createReducer } from '#/framework';
 import { SwimAroundAction } from './action';
 import type { SwimAroundState } from './state';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { font } from '../../../../component/font';
-import { img } from '../../../../component/image';
-import { Loading } from '../../../../component/loading';
-import { CustomPaint, UILineArrow } from '../../../../component/ui_line_arrow';
-import type { Dispatch } from '../../../../framework';
-import { Routers } from '../../../../routes_config/routers';
-import { Adapt } from '../../../../utils/adapt';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { Loading } from '#/component/loading';
+import { CustomPaint, UILineArrow } from '#/component/ui_line_arrow';
+import type { Dispatch } from '#/framework';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import type { PlatformCommonTourAroundDatasPictureCollectionModel as Collection } from '../model/platform_common_tour_around_entity';
 import { SECTION_DOT, title } from '../title';
 import { SwimAroundActionCreator } from './action';

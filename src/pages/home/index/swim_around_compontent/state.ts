@@ -1,4 +1,4 @@
-import type { Cloneable } from '../../../../framework';
+import type { Cloneable } from '#/framework';
 import type { PlatformCommonAreaListData } from '../model/platform_common_area_list_entity';
 import type { PlatformCommonTourAroundDatas } from '../model/platform_common_tour_around_entity';
 

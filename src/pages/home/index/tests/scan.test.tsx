@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { showToast } from '#/common/toast';
+import { type AppNavigatorController, buildPage } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { scanner } from '#/platform/scanner';
+import { scannerFake } from '#/platform/scanner/fake';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
-import { showToast } from '../../../../common/toast';
-import { type AppNavigatorController, buildPage } from '../../../../framework';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { scanner } from '../../../../platform/scanner';
-import { scannerFake } from '../../../../platform/scanner/fake';
-import { setClientReactions, silentReactions } from '../../../../utils/client_reactions';
-import { installFakeReactions } from '../../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../../utils/persistent_storage';
 import { scannedLink } from '../header_compontent/scan_link';
 import { IndexPage } from '../page';
 
-vi.mock(import('../../../../common/toast'), async (original) => ({
+vi.mock(import('#/common/toast'), async (original) => ({
   ...(await original()),
   showToast: vi.fn(),
 }));
@@ -20,7 +20,7 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 let controller: AppNavigatorController;
 
 beforeAll(async () => {
-  await import('../../../../platform/scanner');
+  await import('#/platform/scanner');
 });
 
 beforeEach(async () => {

@@ -1,4 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HomePaths } from '#/api/config/home';
+import { showToast } from '#/common/toast';
+import { type AppNavigatorController, buildPage } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../../mock/envelope';
 import { fault } from '../../../../../mock/faults';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
@@ -6,18 +14,10 @@ import { bournIndex, bulletins, classifyModules, queryTitle } from '../../../../
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
-import { HomePaths } from '../../../../api/config/home';
-import { showToast } from '../../../../common/toast';
-import { type AppNavigatorController, buildPage } from '../../../../framework';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { Routers } from '../../../../routes_config/routers';
-import { setClientReactions, silentReactions } from '../../../../utils/client_reactions';
-import { installFakeReactions } from '../../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../../utils/persistent_storage';
 import { functionAppLink } from '../icons_banner_compontent/map_guide_link';
 import { IndexPage } from '../page';
 
-vi.mock(import('../../../../common/toast'), async (original) => ({
+vi.mock(import('#/common/toast'), async (original) => ({
   ...(await original()),
   showToast: vi.fn(),
 }));
@@ -187,7 +187,7 @@ describe('the icon grid', () => {
       linkType: 'http_link',
       link: `${host}orvantaapp/map_guide.html`,
     });
-    const { Config } = await import('../../../../config');
+    const { Config } = await import('#/config');
     server.use(
       answer(
         HomePaths.getFunctionApp,

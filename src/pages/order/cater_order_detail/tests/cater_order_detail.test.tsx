@@ -1,25 +1,21 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay } from 'msw';
+import { CaterPaths } from '#/api/config/cater';
+import { OrderApi } from '#/api/config/order';
+import type { AppNavigatorController } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
+import { setClientReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { DioUtil } from '#/utils/dio_util';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { dioOk, reply } from '../../../../../mock/envelope';
 import { dishArgument, dishes, dishRow } from '../../../../../mock/fixtures/cater';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
-import { CaterPaths } from '../../../../api/config/cater';
-import { OrderApi } from '../../../../api/config/order';
-import type { AppNavigatorController } from '../../../../framework';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { installRoutes } from '../../../../routes_config/route_config';
-import { setClientReactions } from '../../../../utils/client_reactions';
-import {
-  type FakeReactions,
-  installFakeReactions,
-  silentReactions,
-} from '../../../../utils/client_reactions_fake';
-import { DioUtil } from '../../../../utils/dio_util';
-import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
 import type { CaterOrderDetailArgs } from '../state';
 
 const CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';

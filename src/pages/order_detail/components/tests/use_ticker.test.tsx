@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { TimeModel, TimeUtil } from '../../../../utils/time_util';
+import { TimeModel, TimeUtil } from '#/utils/time_util';
 import { type TickResult, useTicker } from '../use_ticker';
 
 function Counter({ id, active, tick }: { id: number; active: boolean; tick: () => TickResult }) {

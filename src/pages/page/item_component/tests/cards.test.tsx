@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Tools } from '../../../../api/config/order/tools';
-import { ItemState } from '../../../../model/order/item_state';
-import { TableType as T } from '../../../../model/order/table_type';
+import { Tools } from '#/api/config/order/tools';
+import { ItemState } from '#/model/order/item_state';
+import { TableType as T } from '#/model/order/table_type';
 import { ItemAction } from '../action';
 import { ItemActionType } from '../item_action_type';
 import { buildView } from '../view';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { ShowAction } from '../../../../common/action';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { installRoutes } from '../../../../routes_config/route_config';
+import { ShowAction } from '#/common/action';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
 import { pictureSourceOf } from '../picture_source';
 
 afterEach(() => vi.restoreAllMocks());

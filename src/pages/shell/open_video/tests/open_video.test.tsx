@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { installRoutes } from '../../../../routes_config/route_config';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
 
 const players = vi.hoisted(() => [] as FakePlayer[]);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { speech } from '../../../../platform/speech';
-import { speechFake } from '../../../../platform/speech/fake';
-import { installRoutes } from '../../../../routes_config/route_config';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { speech } from '#/platform/speech';
+import { speechFake } from '#/platform/speech/fake';
+import { installRoutes } from '#/routes_config/route_config';
 
 async function openSheet() {
   const { controller } = mountNavigator({});

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
+import { Config } from '#/config';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { appLauncher } from '#/platform/app_launcher';
+import { appLauncherFake } from '#/platform/app_launcher/fake';
+import { webView } from '#/platform/web_view';
+import { webViewFake } from '#/platform/web_view/fake';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
 import { recorder } from '../../../../../mock/recorder';
-import { Config } from '../../../../config';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { appLauncher } from '../../../../platform/app_launcher';
-import { appLauncherFake } from '../../../../platform/app_launcher/fake';
-import { webView } from '../../../../platform/web_view';
-import { webViewFake } from '../../../../platform/web_view/fake';
-import { installRoutes } from '../../../../routes_config/route_config';
-import { Routers } from '../../../../routes_config/routers';
 
 const own = new URL(Config.agreementUrl).origin;
 const guide = `${Config.agreementUrl}orvantaapp/map_guide.html`;

@@ -1,4 +1,4 @@
-import { fieldTable, type Int } from '../../../../generated/json/base/json_convert';
+import { fieldTable, type Int } from '#/generated/json/base/json_convert';
 import { StrategyBase, strategyBaseFields } from '../../list/model/strategy_base_entity';
 
 /** One travel guide for its detail page and the editor. */

@@ -1,4 +1,4 @@
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The leading fields of a travel guide, the same in a list and in its detail. */
 export abstract class StrategyBase<E> extends JsonConvert<E> {

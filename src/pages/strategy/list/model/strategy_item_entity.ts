@@ -1,4 +1,4 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { StrategyBase, strategyBaseFields } from './strategy_base_entity';
 
 /** One page of travel guides. */

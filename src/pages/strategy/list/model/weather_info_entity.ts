@@ -1,4 +1,4 @@
-import { entity, fieldTable, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entity, fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The current weather of one city, as the weather proxy answers (no envelope). */
 export class WeatherInfoEntity extends JsonConvert<WeatherInfoEntity> {

@@ -1,13 +1,8 @@
-import {
-  fieldTable,
-  type Int,
-  JsonConvert,
-  type JsonMap,
-} from '../../../../generated/json/base/json_convert';
-import { realText } from '../../../../generated/json/base/json_value';
-import type { LiveRoomParamsEntity } from '../../../../model/ticket/live_room_params_entity';
-import { roundToCents } from '../../../../utils/money';
-import type { VisitorListData } from '../../../ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+import { fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
+import { realText } from '#/generated/json/base/json_value';
+import type { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
+import type { VisitorListData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+import { roundToCents } from '#/utils/money';
 
 /** What a submission adds to the body. */
 export interface LineOrderSubmission {

@@ -1,4 +1,4 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The lowest price per month of a tour route. */
 export class CalendarCardPriceGetminPriceEntity extends JsonConvert<CalendarCardPriceGetminPriceEntity> {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { img } from '../../../../component/image';
-import { Loading } from '../../../../component/loading';
-import { IsVideo, VideoPlay } from '../../../../component/video_player';
-import { Component, sameState } from '../../../../framework';
-import { Adapt } from '../../../../utils/adapt';
+import { img } from '#/component/image';
+import { Loading } from '#/component/loading';
+import { IsVideo, VideoPlay } from '#/component/video_player';
+import { Component, sameState } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { SnapCarousel } from '../../snap_carousel';
 import type { ScenicTicketStateState } from '../state';
 

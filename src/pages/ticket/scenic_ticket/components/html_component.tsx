@@ -1,5 +1,5 @@
-import { HtmlView } from '../../../../component/rich_text';
-import { Component } from '../../../../framework';
+import { HtmlView } from '#/component/rich_text';
+import { Component } from '#/framework';
 import { ScenicBg, ScenicTitle } from '../recommend/scenic_title';
 
 /** The spot's description: the gateway's rich text, made safe to show. */

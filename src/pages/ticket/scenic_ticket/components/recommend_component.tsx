@@ -1,5 +1,5 @@
-import { BusinessType } from '../../../../common/datas_to';
-import { Component } from '../../../../framework';
+import { BusinessType } from '#/common/datas_to';
+import { Component } from '#/framework';
 import { ScenicBg, ScenicTitle } from '../recommend/scenic_title';
 import { TabBarDemo } from '../recommend/view';
 

@@ -1,14 +1,14 @@
 import { CouponOutline, EnvironmentOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { ReceiveCouponList } from '../../../../common/coupon_dialog';
-import { font } from '../../../../component/font';
-import { openMap } from '../../../../component/map_type_show';
-import { showModalBottom } from '../../../../component/modal_bottom';
-import { Component, sameState } from '../../../../framework';
-import { EvaluateType } from '../../../../model/evaluate/evaluate_model';
-import { TicketTypeModel } from '../../../../model/ticket/type_model';
-import { Routers } from '../../../../routes_config/routers';
-import { GlobalConfig } from '../../../../utils/global_config';
+import { ReceiveCouponList } from '#/common/coupon_dialog';
+import { font } from '#/component/font';
+import { openMap } from '#/component/map_type_show';
+import { showModalBottom } from '#/component/modal_bottom';
+import { Component, sameState } from '#/framework';
+import { EvaluateType } from '#/model/evaluate/evaluate_model';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { Routers } from '#/routes_config/routers';
+import { GlobalConfig } from '#/utils/global_config';
 import type { ScenicTicketStateState } from '../state';
 
 function entry(icon: ReactNode, label: string, onTap: () => void): ReactNode {

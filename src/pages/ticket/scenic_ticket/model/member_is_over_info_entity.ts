@@ -1,4 +1,4 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** Whether the member's data is complete enough to buy tickets. */
 export class MemberIsOverInfoEntity extends JsonConvert<MemberIsOverInfoEntity> {

@@ -5,7 +5,7 @@ import {
   fieldTable,
   type Int,
   JsonConvert,
-} from '../../../../generated/json/base/json_convert';
+} from '#/generated/json/base/json_convert';
 import { skuAttributeFields, TicketSkuAttribute } from './ticket_sku_attribute_entity';
 
 /** The scenic-spot answer, read whole with its envelope. */

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The body of the scenic-spot query; only written. */
 export class ScenicSpotGetParamsEntity extends JsonConvert<ScenicSpotGetParamsEntity> {

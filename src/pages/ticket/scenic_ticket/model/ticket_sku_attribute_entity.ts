@@ -1,4 +1,4 @@
-import { type Int, JsonConvert } from '../../../../generated/json/base/json_convert';
+import { type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The fields of one SKU of a ticket, the same in every ticket list. */
 export abstract class TicketSkuAttribute<E> extends JsonConvert<E> {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { font } from '../../../../component/font';
-import { img } from '../../../../component/image';
-import { Routers } from '../../../../routes_config/routers';
-import { Adapt } from '../../../../utils/adapt';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import { labelTexts, positionChips, priceText } from '../../ticket_chips';
 import type { RecommendItem } from './recommend_tabs';
 

@@ -1,13 +1,13 @@
 // The "游玩推荐" tabs: which business kinds the gateway recommends for the host page, and the items of each kind.
 // Every section loads afresh; answers land in the tab of their own kind, whatever tab is shown meanwhile.
-import { CouponApi } from '../../../../api/config/CouponMall';
-import { DestinationApi } from '../../../../api/config/destination';
-import { HomeApi } from '../../../../api/config/home';
-import { TicketApi } from '../../../../api/config/ticket';
-import { BusinessType } from '../../../../common/datas_to';
-import { showToast } from '../../../../common/toast';
-import type { Int } from '../../../../generated/json/base/json_convert';
-import { MapUtil } from '../../../../utils/map_util';
+import { CouponApi } from '#/api/config/CouponMall';
+import { DestinationApi } from '#/api/config/destination';
+import { HomeApi } from '#/api/config/home';
+import { TicketApi } from '#/api/config/ticket';
+import { BusinessType } from '#/common/datas_to';
+import { showToast } from '#/common/toast';
+import type { Int } from '#/generated/json/base/json_convert';
+import { MapUtil } from '#/utils/map_util';
 
 export type RecommendItem = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { division, font } from '../../../../component/font';
-import { Adapt } from '../../../../utils/adapt';
+import { division, font } from '#/component/font';
+import { Adapt } from '#/utils/adapt';
 
 /** A white section header: the title 30 units from the left and top, over a full-width divider. */
 export function ScenicTitle({ title }: { title: string }): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Routers } from '../../../../routes_config/routers';
+import { Routers } from '#/routes_config/routers';
 import { SpotCard } from '../../spot_card';
 import { labelTexts, priceText } from '../../ticket_chips';
 import type { RecommendItem } from './recommend_tabs';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { TicketApi, TicketPaths } from '#/api/config/ticket';
+import { resetRateLimits } from '#/common';
+import type { AppNavigatorController } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { listTicket, spotDetails } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
-import { TicketApi, TicketPaths } from '../../../../api/config/ticket';
-import { resetRateLimits } from '../../../../common';
-import type { AppNavigatorController } from '../../../../framework';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { TicketTypeModel } from '../../../../model/ticket/type_model';
-import { installRoutes } from '../../../../routes_config/route_config';
-import { Routers } from '../../../../routes_config/routers';
-import { setClientReactions, silentReactions } from '../../../../utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '../../../../utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
 import { countCheckSource, opensSheetAtOnce, orderWay } from '../booking_gate';
 
 // The sheet comes after the spot page's chunk and answers and its own chunk: slow on a busy machine.

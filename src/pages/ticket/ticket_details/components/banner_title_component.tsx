@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { division, font } from '../../../../component/font';
-import { img } from '../../../../component/image';
-import { XLabel } from '../../../../component/label_list';
-import { DotSwiperPaginationBuilder } from '../../../../component/swiper_pagination';
-import { Component, connector } from '../../../../framework';
-import { Adapt } from '../../../../utils/adapt';
+import { division, font } from '#/component/font';
+import { img } from '#/component/image';
+import { XLabel } from '#/component/label_list';
+import { DotSwiperPaginationBuilder } from '#/component/swiper_pagination';
+import { Component, connector } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import type { TicketGetsDatasData } from '../../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 import { SnapCarousel } from '../../snap_carousel';
 import { labelTexts, priceText } from '../../ticket_chips';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { font } from '../../../../component/font';
-import { img } from '../../../../component/image';
-import type { Dispatch } from '../../../../framework';
-import type { EvaluateItemModel, EvaluateScoreModel } from '../../../../model/evaluate/evaluate_model';
-import { Adapt } from '../../../../utils/adapt';
-import { NoEvaluate } from '../../../evaluate/common/no_evaluate';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import type { Dispatch } from '#/framework';
+import type { EvaluateItemModel, EvaluateScoreModel } from '#/model/evaluate/evaluate_model';
+import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
+import { Adapt } from '#/utils/adapt';
 import { TicketDetailsActionCreator } from '../action';
 import type { TicketDetailsState } from '../state';
 

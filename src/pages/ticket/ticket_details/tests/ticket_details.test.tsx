@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { EvaluatePaths } from '#/api/config/evaluate';
+import { TicketApi } from '#/api/config/ticket';
+import type { AppNavigatorController } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { dioOk, reply } from '../../../../../mock/envelope';
 import { gw } from '../../../../../mock/gateway';
 import { soldOutSpikeGamesId } from '../../../../../mock/handlers/sec_kill';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
-import { EvaluatePaths } from '../../../../api/config/evaluate';
-import { TicketApi } from '../../../../api/config/ticket';
-import type { AppNavigatorController } from '../../../../framework';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { purchaseOrigin } from '../../../../model/ticket/purchase_origin';
-import { installRoutes } from '../../../../routes_config/route_config';
-import { Routers } from '../../../../routes_config/routers';
-import { setClientReactions, silentReactions } from '../../../../utils/client_reactions';
-import { installFakeReactions } from '../../../../utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
 import { buyButton } from '../buy_button';
 
 // The sheet comes after the spot page's chunk and answers and its own chunk: slow on a busy machine.

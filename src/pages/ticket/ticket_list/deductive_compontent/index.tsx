@@ -1,7 +1,7 @@
-import { Component, type Dispatch } from '../../../../framework';
-import type { BannerGetData } from '../../../../model/ticket/banner_get_entity';
-import { TicketTypeModel } from '../../../../model/ticket/type_model';
-import { DeductiveCompontent } from '../../../home/index/deductive_compontent/deductive_compontent';
+import { Component, type Dispatch } from '#/framework';
+import type { BannerGetData } from '#/model/ticket/banner_get_entity';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { DeductiveCompontent } from '#/pages/home/index/deductive_compontent/deductive_compontent';
 import { TicketListActionCreator } from '../action';
 import { ticketListMode } from '../mode';
 

@@ -1,5 +1,5 @@
-import { isLastItemRow } from '../../../../component/refresh_widget_demo';
-import { Component } from '../../../../framework';
+import { isLastItemRow } from '#/component/refresh_widget_demo';
+import { Component } from '#/framework';
 import type { TicketListItemState } from '../state';
 import { ListItemSkeletion } from './list_item_skeletion';
 import { TicketItem } from './view';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SkeletonBox } from '../../../../component/skeleton';
-import { Adapt } from '../../../../utils/adapt';
+import { SkeletonBox } from '#/component/skeleton';
+import { Adapt } from '#/utils/adapt';
 
 /** A row still loading: a card shaped like a row, shimmering. */
 export function ListItemSkeletion(): ReactNode {

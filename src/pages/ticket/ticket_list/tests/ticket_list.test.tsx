@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { TicketPaths } from '#/api/config/ticket';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { recorder } from '../../../../../mock/recorder';
-import { TicketPaths } from '../../../../api/config/ticket';
-import { flush, mountNavigator } from '../../../../framework/tests/harness';
-import { TicketTypeModel } from '../../../../model/ticket/type_model';
-import { installRoutes } from '../../../../routes_config/route_config';
-import { Routers } from '../../../../routes_config/routers';
-import { PersistentStorage, StorageKey } from '../../../../utils/persistent_storage';
 import { ticketListMode } from '../mode';
 
 const LIST = 'destination-applet-service/api/destination/applet/scenic_spot/list';

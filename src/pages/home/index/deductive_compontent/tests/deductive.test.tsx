@@ -1,16 +1,16 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
+import { TicketApi } from '#/api/config/ticket';
+import { buildPage } from '#/framework';
+import { liveRuntimes } from '#/framework/runtime';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { visitorToken } from '../../../../../../mock/fixtures/gateway_base';
-import { TicketApi } from '../../../../../api/config/ticket';
-import { buildPage } from '../../../../../framework';
-import { liveRuntimes } from '../../../../../framework/runtime';
-import { flush, mountNavigator } from '../../../../../framework/tests/harness';
-import { installRoutes } from '../../../../../routes_config/route_config';
-import { Routers } from '../../../../../routes_config/routers';
-import { setClientReactions, silentReactions } from '../../../../../utils/client_reactions';
-import { installFakeReactions } from '../../../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../../../utils/persistent_storage';
 import { IndexActionCreator } from '../../action';
 import { IndexPage } from '../../page';
 

@@ -1,5 +1,5 @@
-import { createAction } from '../../../../../framework';
-import type { IndexSearchData } from '../../../../../model/home/index_search_entity';
+import { createAction } from '#/framework';
+import type { IndexSearchData } from '#/model/home/index_search_entity';
 import type { QuertTitleList } from '../../model/quert_title_entity';
 
 export interface GlobalSearchLoaded {

@@ -1,9 +1,9 @@
-import { HomeApi } from '../../../../../api/config/home';
-import { showToast } from '../../../../../common/toast';
-import { type Context, createEffect, Lifecycle } from '../../../../../framework';
-import type { IndexSearchData } from '../../../../../model/home/index_search_entity';
-import { Routers } from '../../../../../routes_config/routers';
-import { PersistentStorage } from '../../../../../utils/persistent_storage';
+import { HomeApi } from '#/api/config/home';
+import { showToast } from '#/common/toast';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import type { IndexSearchData } from '#/model/home/index_search_entity';
+import { Routers } from '#/routes_config/routers';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { GlobalSearchAction, GlobalSearchActionCreator } from './action';
 import { businessKindOf, extendParams, HISTORY_KEY, readHistory, withOpened } from './history';
 import { SearchItemActionCreator } from './search_item_view/action';

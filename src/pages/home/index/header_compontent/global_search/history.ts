@@ -1,6 +1,6 @@
-import { type BusinessEntry, BusinessType } from '../../../../../common/datas_to';
-import { IndexSearchData } from '../../../../../model/home/index_search_entity';
-import { parseJson } from '../../../../../utils/json_codec';
+import { type BusinessEntry, BusinessType } from '#/common/datas_to';
+import { IndexSearchData } from '#/model/home/index_search_entity';
+import { parseJson } from '#/utils/json_codec';
 
 /** The storage key of the opened results, oldest first. */
 export const HISTORY_KEY = 'globeSearch';

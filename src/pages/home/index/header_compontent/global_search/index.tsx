@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildPage } from '../../../../../framework';
+import { buildPage } from '#/framework';
 import { GlobalSearchPage } from './page';
 import './global_search.css';
 

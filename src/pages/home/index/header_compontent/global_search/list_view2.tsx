@@ -1,7 +1,7 @@
 import { LazyList, ScrollParentContext } from '@orvanta/ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
-import type { IndexSearchData } from '../../../../../model/home/index_search_entity';
+import type { IndexSearchData } from '#/model/home/index_search_entity';
 import { businessKindOf, highlightPieces } from './history';
 
 export interface ListView2Props {

@@ -1,4 +1,4 @@
-import { actionLog, field, lifecycleLog, Page, safetyAdapter, safetyView } from '../../../../../framework';
+import { actionLog, field, lifecycleLog, Page, safetyAdapter, safetyView } from '#/framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { SearchItemView } from './search_item_view/component';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../../../framework';
+import { createReducer } from '#/framework';
 import { GlobalSearchAction } from './action';
 import type { GlobalSearchState } from './state';
 

@@ -1,5 +1,5 @@
-import type { Cloneable } from '../../../../../framework';
-import type { IndexSearchData } from '../../../../../model/home/index_search_entity';
+import type { Cloneable } from '#/framework';
+import type { IndexSearchData } from '#/model/home/index_search_entity';
 import type { QuertTitleList } from '../../model/quert_title_entity';
 import { SearchItemViewState } from './search_item_view/state';
 

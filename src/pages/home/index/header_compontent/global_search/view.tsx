@@ -1,9 +1,9 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { img } from '../../../../../component/image';
-import { UIAppBar } from '../../../../../component/ui_app_bar';
-import { Config } from '../../../../../config';
-import type { ViewFn } from '../../../../../framework';
-import { Adapt } from '../../../../../utils/adapt';
+import { img } from '#/component/image';
+import { UIAppBar } from '#/component/ui_app_bar';
+import { Config } from '#/config';
+import type { ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { GlobalSearchActionCreator } from './action';
 import { ListView2 } from './list_view2';
 import type { GlobalSearchState } from './state';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Routers } from '../../../../../routes_config/routers';
+import { Routers } from '#/routes_config/routers';
 import { PlatformCommonClassifyModuleDatasPictureModel as Homestay } from '../../model/platform_common_classify_module_entity';
 import { ListDemo } from '../list_demo';
 

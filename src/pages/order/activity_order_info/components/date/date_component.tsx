@@ -1,6 +1,6 @@
-import { DateTimeTool } from '../../../../../common/tools/date_time_tool';
-import { Component, type Connector } from '../../../../../framework';
-import { Adapt } from '../../../../../utils/adapt';
+import { DateTimeTool } from '#/common/tools/date_time_tool';
+import { Component, type Connector } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { ActivityOrderInfoActionCreator } from '../../action';
 import { type ActivityOrderInfoState, sameDay } from '../../state';
 import './date.css';

@@ -1,6 +1,6 @@
-import { Component, type Connector } from '../../../../../framework';
-import { Adapt } from '../../../../../utils/adapt';
-import { formatMoney } from '../../../../../utils/money';
+import { Component, type Connector } from '#/framework';
+import { Adapt } from '#/utils/adapt';
+import { formatMoney } from '#/utils/money';
 import { ActivityOrderInfoActionCreator } from '../../action';
 import type { ActivityOrderInfoState } from '../../state';
 import './floating.css';

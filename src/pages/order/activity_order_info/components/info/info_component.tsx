@@ -1,8 +1,8 @@
 import { UIImage } from '@orvanta/ui_kit';
-import { Component, type Connector } from '../../../../../framework';
-import type { ActivityItemModel } from '../../../../../model/activity/activity_item_model';
-import { Adapt } from '../../../../../utils/adapt';
-import { centsOf, formatMoney } from '../../../../../utils/money';
+import { Component, type Connector } from '#/framework';
+import type { ActivityItemModel } from '#/model/activity/activity_item_model';
+import { Adapt } from '#/utils/adapt';
+import { centsOf, formatMoney } from '#/utils/money';
 import { ActivityOrderInfoActionCreator } from '../../action';
 import type { ActivityOrderInfoState } from '../../state';
 import './info.css';

@@ -1,6 +1,6 @@
-import { Component, type Connector } from '../../../../../framework';
-import type { ExtendRow, SignUpRow } from '../../../../../model/activity/activity_item_model';
-import { Adapt } from '../../../../../utils/adapt';
+import { Component, type Connector } from '#/framework';
+import type { ExtendRow, SignUpRow } from '#/model/activity/activity_item_model';
+import { Adapt } from '#/utils/adapt';
 import { ActivityOrderInfoActionCreator } from '../../action';
 import type { ActivityOrderInfoState } from '../../state';
 import './user.css';

@@ -1,6 +1,6 @@
-import { Component, type Connector } from '../../../../../framework';
-import { Adapt } from '../../../../../utils/adapt';
-import { formatMoney } from '../../../../../utils/money';
+import { Component, type Connector } from '#/framework';
+import { Adapt } from '#/utils/adapt';
+import { formatMoney } from '#/utils/money';
 import { BottomActionCreator } from '../../action';
 import type { CaterOrderDetailState } from '../../state';
 

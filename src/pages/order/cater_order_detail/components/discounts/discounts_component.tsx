@@ -1,6 +1,6 @@
-import { Component, field } from '../../../../../framework';
-import type { CaterCart } from '../../../../../model/order/cater_cart';
-import { Adapt } from '../../../../../utils/adapt';
+import { Component, field } from '#/framework';
+import type { CaterCart } from '#/model/order/cater_cart';
+import { Adapt } from '#/utils/adapt';
 import type { CaterOrderDetailState } from '../../state';
 
 export const discountsConnector = field<CaterOrderDetailState, 'cart'>('cart');

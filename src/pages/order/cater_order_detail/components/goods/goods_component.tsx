@@ -1,7 +1,7 @@
-import { Component, field } from '../../../../../framework';
-import type { CaterCart } from '../../../../../model/order/cater_cart';
-import { Adapt } from '../../../../../utils/adapt';
-import { formatMoney } from '../../../../../utils/money';
+import { Component, field } from '#/framework';
+import type { CaterCart } from '#/model/order/cater_cart';
+import { Adapt } from '#/utils/adapt';
+import { formatMoney } from '#/utils/money';
 import type { CaterOrderDetailState } from '../../state';
 
 export const goodsConnector = field<CaterOrderDetailState, 'cart'>('cart');

@@ -1,10 +1,10 @@
 import { UIImage } from '@orvanta/ui_kit';
-import { openMap } from '../../../../../component/map_type_show';
-import { Component, field } from '../../../../../framework';
-import type { CaterCart } from '../../../../../model/order/cater_cart';
-import { Routers } from '../../../../../routes_config/routers';
-import { Adapt } from '../../../../../utils/adapt';
-import { centsOf, formatMoney } from '../../../../../utils/money';
+import { openMap } from '#/component/map_type_show';
+import { Component, field } from '#/framework';
+import type { CaterCart } from '#/model/order/cater_cart';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
+import { centsOf, formatMoney } from '#/utils/money';
 import type { CaterOrderDetailState } from '../../state';
 import './header.css';
 

@@ -1,5 +1,5 @@
-import { Component, type Connector } from '../../../../../framework';
-import { StatusBand } from '../../../components/status_band';
+import { Component, type Connector } from '#/framework';
+import { StatusBand } from '#/pages/order/components/status_band';
 import type { CaterOrderDetailState } from '../../state';
 
 export type StatusState = Record<string, never>;

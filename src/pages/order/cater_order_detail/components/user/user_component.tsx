@@ -1,6 +1,6 @@
-import { Component, field } from '../../../../../framework';
-import type { CaterCart } from '../../../../../model/order/cater_cart';
-import { Adapt } from '../../../../../utils/adapt';
+import { Component, field } from '#/framework';
+import type { CaterCart } from '#/model/order/cater_cart';
+import { Adapt } from '#/utils/adapt';
 import { UserActionCreator } from '../../action';
 import type { CaterOrderDetailState } from '../../state';
 

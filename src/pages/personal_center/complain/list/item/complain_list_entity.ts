@@ -1,9 +1,4 @@
-import {
-  entityList,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** One page of the member's complaints. */
 export class ComplainListEntity extends JsonConvert<ComplainListEntity> {

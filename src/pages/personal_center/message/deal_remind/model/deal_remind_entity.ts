@@ -1,9 +1,4 @@
-import {
-  entityList,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 function show(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);

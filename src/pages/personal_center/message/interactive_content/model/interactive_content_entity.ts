@@ -1,10 +1,4 @@
-import {
-  entity,
-  entityList,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../../../../generated/json/base/json_convert';
+import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The content interactions of the message center. */
 export class InteractiveContentEntity extends JsonConvert<InteractiveContentEntity> {

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** One message of the message center. */
 export class MessageCenterData extends JsonConvert<MessageCenterData> {

@@ -1,4 +1,4 @@
-import { entity, fieldTable, type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The member's record as the personal-information pages read it (keys in alphabetical order). */
 export class PersonalInfoBeanDatas extends JsonConvert<PersonalInfoBeanDatas> {

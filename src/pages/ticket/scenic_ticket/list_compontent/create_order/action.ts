@@ -1,7 +1,7 @@
-import { createAction } from '../../../../../framework';
-import type { Int } from '../../../../../generated/json/base/json_convert';
-import type { CouponUserListModel } from '../../../../../model/coupon_mall/coupon_user_list_model';
-import type { PurchaseTag } from '../../../../../model/ticket/ticket_model';
+import { createAction } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import type { PurchaseTag } from '#/model/ticket/ticket_model';
 import type {
   TicketGetTimeIntervalData,
   TicketGetTimeIntervalDatasAreaList,

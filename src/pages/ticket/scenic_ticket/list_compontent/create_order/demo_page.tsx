@@ -2,11 +2,11 @@
 // page does; "id" opens the sheet for that ticket at once, "equityCardId" buys with the card's benefit.
 
 import { NavBar } from 'antd-mobile';
-import { TicketApi } from '../../../../../api/config/ticket';
-import { Config } from '../../../../../config';
-import { createAction, createEffect, Lifecycle, Page } from '../../../../../framework';
-import { EquityCardIdType } from '../../../../../model/ticket/purchase_origin';
-import { Log } from '../../../../../utils/log';
+import { TicketApi } from '#/api/config/ticket';
+import { Config } from '#/config';
+import { createAction, createEffect, Lifecycle, Page } from '#/framework';
+import { EquityCardIdType } from '#/model/ticket/purchase_origin';
+import { Log } from '#/utils/log';
 import { type OrderSheetTicket, openTicketOrderSheet } from './order_sheet';
 
 interface DemoTicket extends OrderSheetTicket {

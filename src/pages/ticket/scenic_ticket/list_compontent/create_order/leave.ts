@@ -1,15 +1,15 @@
 // Leaving a purchase form: an equity-card purchase goes back to the card's benefits, a flash sale gives its
 // secured order up and goes back to the flash sale, anything else simply closes. The order confirmation of the
 // group-buy pages leaves the same way.
-import { showConfirmDialog } from '../../../../../common/toast';
+import { showConfirmDialog } from '#/common/toast';
 import {
   EquityCardIdType,
   isEquityCardPurchase,
   isFlashSale,
   purchaseOrigin,
-} from '../../../../../model/ticket/purchase_origin';
-import { Routers } from '../../../../../routes_config/routers';
-import { Log } from '../../../../../utils/log';
+} from '#/model/ticket/purchase_origin';
+import { Routers } from '#/routes_config/routers';
+import { Log } from '#/utils/log';
 import { ticketPayment } from '../model/ticket_payment';
 
 /** Gives the secured flash-sale order up without waiting, and starts over on the flash-sale page. */

@@ -1,10 +1,10 @@
 // The order sheet's rules that decide what a section shows and what a tap may change, apart from the views: day
 // tiles, slot and area chips, the quantity bounds, the seat limit, the chosen line of the header, the fee
 // breakdown, usable coupons, the visitor limit and the rows of visitors and card holders.
-import { isExcluded } from '../../../../../common/coupon_dialog/coupon_marks';
-import type { JsonMap } from '../../../../../generated/json/base/json_convert';
-import type { CouponUserListModel } from '../../../../../model/coupon_mall/coupon_user_list_model';
-import { centsOf, formatMoney, formatYuan } from '../../../../../utils/money';
+import { isExcluded } from '#/common/coupon_dialog/coupon_marks';
+import type { JsonMap } from '#/generated/json/base/json_convert';
+import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { centsOf, formatMoney, formatYuan } from '#/utils/money';
 import type {
   TicketGetTimeIntervalData,
   TicketGetTimeIntervalDatasAreaList,

@@ -1,7 +1,7 @@
-import { TicketApi } from '../../../../../api/config/ticket';
-import { buildPage, navigatorKey } from '../../../../../framework';
-import { isFlashSale } from '../../../../../model/ticket/purchase_origin';
-import type { PurchaseTag } from '../../../../../model/ticket/ticket_model';
+import { TicketApi } from '#/api/config/ticket';
+import { buildPage, navigatorKey } from '#/framework';
+import { isFlashSale } from '#/model/ticket/purchase_origin';
+import type { PurchaseTag } from '#/model/ticket/ticket_model';
 import { SecKillNoBackPressed } from './leave';
 import type { OrderSheetSpot, OrderSheetTicket } from './state';
 

@@ -1,4 +1,4 @@
-import { actionLog, lifecycleLog, Page, safetyView } from '../../../../../framework';
+import { actionLog, lifecycleLog, Page, safetyView } from '#/framework';
 import { footerConnector, OrderFooterComponent } from './components/footer';
 import { headerConnector, OrderHeaderComponent } from './components/header';
 import { effect } from './effect';

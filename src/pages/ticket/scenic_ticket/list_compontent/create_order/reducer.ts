@@ -1,4 +1,4 @@
-import { createReducer } from '../../../../../framework';
+import { createReducer } from '#/framework';
 import { CreateOrderAction } from './action';
 import type { CreateOrderState } from './state';
 

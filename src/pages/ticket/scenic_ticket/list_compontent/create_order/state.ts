@@ -1,9 +1,9 @@
-import { CouponApi } from '../../../../../api/config/CouponMall';
-import { TicketApi } from '../../../../../api/config/ticket';
-import type { Cloneable } from '../../../../../framework';
-import type { Int } from '../../../../../generated/json/base/json_convert';
-import type { CouponUserListModel } from '../../../../../model/coupon_mall/coupon_user_list_model';
-import type { PurchaseTag, TicketModel } from '../../../../../model/ticket/ticket_model';
+import { CouponApi } from '#/api/config/CouponMall';
+import { TicketApi } from '#/api/config/ticket';
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import type { PurchaseTag, TicketModel } from '#/model/ticket/ticket_model';
 import type { TicketGetsDatasData } from '../model/ticket_gets_datas_entity';
 import type { TicketOrderCreateEntity } from '../model/ticket_order_create_entity';
 import type { VisitorListData } from './model/visitor_list_entity';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TicketApi } from '../../../../../api/config/ticket';
+import { TicketApi } from '#/api/config/ticket';
 import { ticketPayment } from '../model/ticket_payment';
 import { submitButton } from './submit_button';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TicketApi } from '../../../../../api/config/ticket';
-import { Submit } from '../../../../../component/submit';
+import { TicketApi } from '#/api/config/ticket';
+import { Submit } from '#/component/submit';
 import type { TicketGetsDatasData } from '../model/ticket_gets_datas_entity';
 import { goPayment } from '../model/ticket_order_submit';
 

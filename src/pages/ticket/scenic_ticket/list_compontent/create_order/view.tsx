@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { button } from '../../../../../component/button';
-import { font } from '../../../../../component/font';
-import { Loading } from '../../../../../component/loading';
-import { ModalBottomSheet } from '../../../../../component/modal_bottom';
-import type { Dispatch, ViewFn } from '../../../../../framework';
-import { isEquityCardPurchase, isFlashSale } from '../../../../../model/ticket/purchase_origin';
-import { Adapt } from '../../../../../utils/adapt';
+import { button } from '#/component/button';
+import { font } from '#/component/font';
+import { Loading } from '#/component/loading';
+import { ModalBottomSheet } from '#/component/modal_bottom';
+import type { Dispatch, ViewFn } from '#/framework';
+import { isEquityCardPurchase, isFlashSale } from '#/model/ticket/purchase_origin';
+import { Adapt } from '#/utils/adapt';
 import type { TicketGetsDatasData } from '../model/ticket_gets_datas_entity';
 import { CreateOrderActionCreator } from './action';
 import { BuyNumber, SelectSeat } from './components/count_sections';

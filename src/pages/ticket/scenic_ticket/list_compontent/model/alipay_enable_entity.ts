@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The Alipay-enable answer for one ticket. */
 export class AlipayEnableEntity extends JsonConvert<AlipayEnableEntity> {

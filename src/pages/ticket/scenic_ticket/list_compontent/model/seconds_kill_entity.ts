@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The flash-sale state of the current purchase; only written. */
 export class SecondsKillEntity extends JsonConvert<SecondsKillEntity> {

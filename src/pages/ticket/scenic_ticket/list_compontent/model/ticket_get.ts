@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '../../../../../generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The ticket-get request of a ticket row's booking notes; only written. */
 export class TicketGets extends JsonConvert<TicketGets> {

@@ -1,9 +1,4 @@
-import {
-  entityList,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The time slots of a ticket on one day, with the order sheet's choice of areas. */
 export class TicketGetTimeIntervalEntity extends JsonConvert<TicketGetTimeIntervalEntity> {

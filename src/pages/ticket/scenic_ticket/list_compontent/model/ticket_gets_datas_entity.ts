@@ -1,10 +1,4 @@
-import {
-  entity,
-  entityList,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../../../../generated/json/base/json_convert';
+import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { skuAttributeFields, TicketSkuAttribute } from '../../model/ticket_sku_attribute_entity';
 import { TicketGetTimeIntervalData } from './ticket_get_time_interval_entity';
 

@@ -1,7 +1,7 @@
-import { toast } from '../../../../../common/toast';
-import { eventBus } from '../../../../../event/event_bus';
-import { purchaseOrigin } from '../../../../../model/ticket/purchase_origin';
-import { purchase, resetOrigin, seat, visitor } from '../../../../../model/ticket/tests/purchase';
+import { toast } from '#/common/toast';
+import { eventBus } from '#/event/event_bus';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { purchase, resetOrigin, seat, visitor } from '#/model/ticket/tests/purchase';
 import { EquityCardSingleEquityDetailDataUserInfoModel } from '../create_order/model/equity_card_single_equity_detail_entity';
 import { TicketGetTimeIntervalDatasAreaList } from './ticket_get_time_interval_entity';
 import {

@@ -1,10 +1,10 @@
+import { TicketApi, TicketPaths } from '#/api/config/ticket';
+import { toast } from '#/common/toast';
+import type { JsonMap } from '#/generated/json/base/json_convert';
+import { purchase, resetOrigin, visitor } from '#/model/ticket/tests/purchase';
+import { Routers } from '#/routes_config/routers';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { recorder } from '../../../../../../mock/recorder';
-import { TicketApi, TicketPaths } from '../../../../../api/config/ticket';
-import { toast } from '../../../../../common/toast';
-import type { JsonMap } from '../../../../../generated/json/base/json_convert';
-import { purchase, resetOrigin, visitor } from '../../../../../model/ticket/tests/purchase';
-import { Routers } from '../../../../../routes_config/routers';
-import { PersistentStorage } from '../../../../../utils/persistent_storage';
 import { goPayment, submit, TABLE_ORDER_TICKET } from './ticket_order_submit';
 import { type PaymentPageArgs, type TicketPaymentPorts, ticketPayment } from './ticket_payment';
 

@@ -1,14 +1,14 @@
 // The last leg of a scenic-ticket purchase: the checks, the hand-off to the payment page, the order's creation,
 // the payment and the page that follows.
-import { TicketApi } from '../../../../../api/config/ticket';
-import { toast } from '../../../../../common/toast';
-import type { Int, JsonMap } from '../../../../../generated/json/base/json_convert';
-import { TableType } from '../../../../../model/order/table_type';
-import { EquityCardIdType, isFlashSale, purchaseOrigin } from '../../../../../model/ticket/purchase_origin';
-import { TicketTypeModel } from '../../../../../model/ticket/type_model';
-import { Routers } from '../../../../../routes_config/routers';
-import { stringifyJson } from '../../../../../utils/json_codec';
-import { centsOf } from '../../../../../utils/money';
+import { TicketApi } from '#/api/config/ticket';
+import { toast } from '#/common/toast';
+import type { Int, JsonMap } from '#/generated/json/base/json_convert';
+import { TableType } from '#/model/order/table_type';
+import { EquityCardIdType, isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { TicketTypeModel } from '#/model/ticket/type_model';
+import { Routers } from '#/routes_config/routers';
+import { stringifyJson } from '#/utils/json_codec';
+import { centsOf } from '#/utils/money';
 import type { TicketOrderCreateEntity } from './ticket_order_create_entity';
 import { type OrderAnswer, ticketPayment } from './ticket_payment';
 

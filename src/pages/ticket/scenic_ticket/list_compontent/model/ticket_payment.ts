@@ -1,9 +1,9 @@
 // What the ticket order needs of the payment page and the payment services, behind one small interface: the
 // order's submission is written and tested against it, and the app puts the real page and services in place.
-import { Api, type ApiMap } from '../../../../../api';
-import { toast } from '../../../../../common/toast';
-import { navigatorKey } from '../../../../../framework';
-import { Routers } from '../../../../../routes_config/routers';
+import { Api, type ApiMap } from '#/api';
+import { toast } from '#/common/toast';
+import { navigatorKey } from '#/framework';
+import { Routers } from '#/routes_config/routers';
 
 /** An order-create answer, or a payable answer for an order made before: its payload sits under "data". */
 export type OrderAnswer = ApiMap;

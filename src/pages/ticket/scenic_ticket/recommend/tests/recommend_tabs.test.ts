@@ -1,4 +1,4 @@
-import type { Int } from '../../../../../generated/json/base/json_convert';
+import type { Int } from '#/generated/json/base/json_convert';
 import { type RecommendItem, type RecommendSource, RecommendTabs } from '../recommend_tabs';
 
 /** A source whose answers the test releases one by one. */

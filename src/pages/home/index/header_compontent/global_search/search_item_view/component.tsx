@@ -1,5 +1,5 @@
-import { Component, createEffect, createReducer, Lifecycle } from '../../../../../../framework';
-import { PersistentStorage } from '../../../../../../utils/persistent_storage';
+import { Component, createEffect, createReducer, Lifecycle } from '#/framework';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { GlobalSearchActionCreator } from '../action';
 import { HISTORY_KEY, readHistory } from '../history';
 import { SearchItemAction, SearchItemActionCreator } from './action';

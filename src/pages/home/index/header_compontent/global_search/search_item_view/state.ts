@@ -1,5 +1,5 @@
-import type { Cloneable } from '../../../../../../framework';
-import type { IndexSearchData } from '../../../../../../model/home/index_search_entity';
+import type { Cloneable } from '#/framework';
+import type { IndexSearchData } from '#/model/home/index_search_entity';
 
 /** The history chips, in the order of the stored list. */
 export class SearchItemViewState implements Cloneable<SearchItemViewState> {

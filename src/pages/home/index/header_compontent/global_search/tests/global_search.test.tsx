@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay } from 'msw';
 import { createElement } from 'react';
+import { HomePaths } from '#/api/config/home';
+import { showToast } from '#/common/toast';
+import type { AppNavigatorController } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../../../../mock/envelope';
 import { fault } from '../../../../../../../mock/faults';
 import { visitorToken } from '../../../../../../../mock/fixtures/gateway_base';
 import { gw } from '../../../../../../../mock/gateway';
 import { server } from '../../../../../../../mock/node';
-import { HomePaths } from '../../../../../../api/config/home';
-import { showToast } from '../../../../../../common/toast';
-import type { AppNavigatorController } from '../../../../../../framework';
-import { flush, mountNavigator } from '../../../../../../framework/tests/harness';
-import { Routers } from '../../../../../../routes_config/routers';
-import { setClientReactions, silentReactions } from '../../../../../../utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '../../../../../../utils/client_reactions_fake';
-import { PersistentStorage } from '../../../../../../utils/persistent_storage';
 import { GlobalSearch } from '..';
 
-vi.mock(import('../../../../../../common/toast'), async (original) => ({
+vi.mock(import('#/common/toast'), async (original) => ({
   ...(await original()),
   showToast: vi.fn(),
 }));

@@ -1,4 +1,4 @@
-import { IndexSearchData } from '../../../../../../model/home/index_search_entity';
+import { IndexSearchData } from '#/model/home/index_search_entity';
 import { extendParams, HISTORY_LIMIT, highlightPieces, readHistory, withOpened } from '../history';
 
 const result = (name: string, params: unknown, type = 'scenicSpot') =>

@@ -1,16 +1,12 @@
 import { CheckOutline, UserOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { font } from '../../../../../../component/font';
-import { img } from '../../../../../../component/image';
-import { XComputer } from '../../../../../../component/x_computer';
-import { Config } from '../../../../../../config';
-import type { Dispatch } from '../../../../../../framework';
-import {
-  isEquityCardPurchase,
-  isFlashSale,
-  purchaseOrigin,
-} from '../../../../../../model/ticket/purchase_origin';
-import { Adapt } from '../../../../../../utils/adapt';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { XComputer } from '#/component/x_computer';
+import { Config } from '#/config';
+import type { Dispatch } from '#/framework';
+import { isEquityCardPurchase, isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { Adapt } from '#/utils/adapt';
 import type { TicketGetsDatasData } from '../../model/ticket_gets_datas_entity';
 import { CreateOrderActionCreator } from '../action';
 import { type Seat, seatLook, seatRows, stepperBounds } from '../order_rules';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { font } from '../../../../../../component/font';
-import type { Dispatch } from '../../../../../../framework';
-import { Adapt } from '../../../../../../utils/adapt';
-import { DateInit } from '../../../../../../utils/date_utils';
+import { font } from '#/component/font';
+import type { Dispatch } from '#/framework';
+import { Adapt } from '#/utils/adapt';
+import { DateInit } from '#/utils/date_utils';
 import type { TicketGetsDatasData } from '../../model/ticket_gets_datas_entity';
 import { CreateOrderActionCreator } from '../action';
 import type { TicketGetPriceData } from '../model/ticket_get_price_entity';

@@ -1,19 +1,12 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { TicketApi } from '../../../../../../api/config/ticket';
-import { font } from '../../../../../../component/font';
-import { ModalBottomSheet } from '../../../../../../component/modal_bottom';
-import {
-  Component,
-  createAction,
-  createEffect,
-  createReducer,
-  field,
-  Lifecycle,
-} from '../../../../../../framework';
-import { isEquityCardPurchase } from '../../../../../../model/ticket/purchase_origin';
-import { Adapt } from '../../../../../../utils/adapt';
-import { formatYuan } from '../../../../../../utils/money';
+import { TicketApi } from '#/api/config/ticket';
+import { font } from '#/component/font';
+import { ModalBottomSheet } from '#/component/modal_bottom';
+import { Component, createAction, createEffect, createReducer, field, Lifecycle } from '#/framework';
+import { isEquityCardPurchase } from '#/model/ticket/purchase_origin';
+import { Adapt } from '#/utils/adapt';
+import { formatYuan } from '#/utils/money';
 import { CreateOrderEvent } from '../../model/ticket_order_create_entity';
 import { amountText, breakdownRows, type FeeRow } from '../order_rules';
 import type { CreateOrderState, OrderFooterState } from '../state';

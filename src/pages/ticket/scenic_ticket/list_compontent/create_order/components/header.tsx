@@ -1,18 +1,11 @@
 import { ClockCircleOutline, CloseOutline } from 'antd-mobile-icons';
-import { TicketApi } from '../../../../../../api/config/ticket';
-import { Countdown } from '../../../../../../component/countdown';
-import { font } from '../../../../../../component/font';
-import { img } from '../../../../../../component/image';
-import {
-  Component,
-  createAction,
-  createEffect,
-  createReducer,
-  field,
-  Lifecycle,
-} from '../../../../../../framework';
-import { purchaseOrigin } from '../../../../../../model/ticket/purchase_origin';
-import { Adapt } from '../../../../../../utils/adapt';
+import { TicketApi } from '#/api/config/ticket';
+import { Countdown } from '#/component/countdown';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { Component, createAction, createEffect, createReducer, field, Lifecycle } from '#/framework';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { Adapt } from '#/utils/adapt';
 import { CreateOrderEvent } from '../../model/ticket_order_create_entity';
 import { CreateOrderActionCreator } from '../action';
 import { skillTimeout } from '../leave';

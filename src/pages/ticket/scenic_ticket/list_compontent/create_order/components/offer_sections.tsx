@@ -1,11 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { font } from '../../../../../../component/font';
-import { FormItem } from '../../../../../../component/form';
-import { OnOffSwitch } from '../../../../../../component/on_off_switch';
-import type { Dispatch } from '../../../../../../framework';
-import { Adapt } from '../../../../../../utils/adapt';
-import { formatYuan } from '../../../../../../utils/money';
+import { font } from '#/component/font';
+import { FormItem } from '#/component/form';
+import { OnOffSwitch } from '#/component/on_off_switch';
+import type { Dispatch } from '#/framework';
+import { Adapt } from '#/utils/adapt';
+import { formatYuan } from '#/utils/money';
 import { CreateOrderActionCreator } from '../action';
 import { haveCoupons, numberOf } from '../order_rules';
 import type { CreateOrderState } from '../state';

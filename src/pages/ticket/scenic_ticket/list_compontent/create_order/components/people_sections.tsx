@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { font } from '../../../../../../component/font';
-import { FormItem, Uploading } from '../../../../../../component/form';
-import { Config } from '../../../../../../config';
-import type { Dispatch } from '../../../../../../framework';
-import { Adapt } from '../../../../../../utils/adapt';
+import { font } from '#/component/font';
+import { FormItem, Uploading } from '#/component/form';
+import { Config } from '#/config';
+import type { Dispatch } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import type { TicketGetsDatasData } from '../../model/ticket_gets_datas_entity';
 import { CreateOrderActionCreator } from '../action';
 import { holderRows, numberOf, visitorRows } from '../order_rules';

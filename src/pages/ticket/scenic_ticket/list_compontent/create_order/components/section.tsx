@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { font } from '../../../../../../component/font';
-import { Adapt } from '../../../../../../utils/adapt';
+import { font } from '#/component/font';
+import { Adapt } from '#/utils/adapt';
 
 /** A section of the sheet: a bold title, 10 units of space, the content, a thin line and 25 units below it. */
 export function section(

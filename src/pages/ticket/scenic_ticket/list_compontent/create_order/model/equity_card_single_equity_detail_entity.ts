@@ -1,10 +1,4 @@
-import {
-  entity,
-  entityList,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../../../../../generated/json/base/json_convert';
+import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The single-benefit answer of an equity card. */
 export class EquityCardSingleEquityDetailEntity extends JsonConvert<EquityCardSingleEquityDetailEntity> {

@@ -1,9 +1,4 @@
-import {
-  entity,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../../../../../generated/json/base/json_convert';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The member order data answer. */
 export class GetMermBerDataEntity extends JsonConvert<GetMermBerDataEntity> {

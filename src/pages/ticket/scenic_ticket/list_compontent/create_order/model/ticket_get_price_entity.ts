@@ -1,9 +1,4 @@
-import {
-  entityList,
-  fieldTable,
-  type Int,
-  JsonConvert,
-} from '../../../../../../generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** The price calendar of a scenic ticket. */
 export class TicketGetPriceEntity extends JsonConvert<TicketGetPriceEntity> {

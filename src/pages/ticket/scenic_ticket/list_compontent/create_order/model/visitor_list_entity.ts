@@ -4,7 +4,7 @@ import {
   type Int,
   JsonConvert,
   type JsonMap,
-} from '../../../../../../generated/json/base/json_convert';
+} from '#/generated/json/base/json_convert';
 
 /** The member's frequent visitors. */
 export class VisitorListEntity extends JsonConvert<VisitorListEntity> {

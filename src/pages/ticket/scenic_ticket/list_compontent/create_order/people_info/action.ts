@@ -1,4 +1,4 @@
-import { createAction } from '../../../../../../framework';
+import { createAction } from '#/framework';
 import type { VisitorListData } from '../model/visitor_list_entity';
 
 export const PeopleInfoAction = {

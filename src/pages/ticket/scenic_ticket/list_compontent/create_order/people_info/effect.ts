@@ -1,7 +1,7 @@
-import { TicketApi } from '../../../../../../api/config/ticket';
-import { showToast } from '../../../../../../common/toast';
-import { type Context, createEffect } from '../../../../../../framework';
-import { Log } from '../../../../../../utils/log';
+import { TicketApi } from '#/api/config/ticket';
+import { showToast } from '#/common/toast';
+import { type Context, createEffect } from '#/framework';
+import { Log } from '#/utils/log';
 import { visitorRefusal } from '../order_rules';
 import { PeopleInfoAction } from './action';
 import type { PeopleInfoState } from './state';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildPage, navigatorKey } from '../../../../../../framework';
+import { buildPage, navigatorKey } from '#/framework';
 import { SECOND_PAGE } from './effect';
 import { PeopleInfoPage } from './page';
 import type { PeopleInfoArgs } from './state';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../../../../../framework';
+import { createReducer } from '#/framework';
 import { PeopleInfoAction } from './action';
 import type { PeopleInfoState } from './state';
 

@@ -1,6 +1,6 @@
-import { TicketApi } from '../../../../../../api/config/ticket';
-import type { Cloneable } from '../../../../../../framework';
-import type { PurchaseTag } from '../../../../../../model/ticket/ticket_model';
+import { TicketApi } from '#/api/config/ticket';
+import type { Cloneable } from '#/framework';
+import type { PurchaseTag } from '#/model/ticket/ticket_model';
 import type { VisitorListData } from '../model/visitor_list_entity';
 
 /** What a host opens the visitor chooser with. */

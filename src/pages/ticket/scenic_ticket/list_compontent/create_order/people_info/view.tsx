@@ -1,11 +1,11 @@
 import { AddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { roundBorderButton, roundFillButton } from '../../../../../../component/button';
-import { DefCheckBoxWidget } from '../../../../../../component/def_check_box';
-import { font } from '../../../../../../component/font';
-import { ModalBottomSheet } from '../../../../../../component/modal_bottom';
-import type { Dispatch, ViewFn } from '../../../../../../framework';
-import { Adapt } from '../../../../../../utils/adapt';
+import { roundBorderButton, roundFillButton } from '#/component/button';
+import { DefCheckBoxWidget } from '#/component/def_check_box';
+import { font } from '#/component/font';
+import { ModalBottomSheet } from '#/component/modal_bottom';
+import type { Dispatch, ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import type { VisitorListData } from '../model/visitor_list_entity';
 import { PeopleInfoActionCreator } from './action';
 import type { PeopleInfoState } from './state';

@@ -1,4 +1,4 @@
-import { createAction } from '../../../../../../framework';
+import { createAction } from '#/framework';
 import type { TicketGetPriceData } from '../model/ticket_get_price_entity';
 
 export const PriceCalendarAction = {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { TicketApi } from '../../../../../../api/config/ticket';
-import { type Context, createEffect, Lifecycle } from '../../../../../../framework';
-import { Log } from '../../../../../../utils/log';
+import { TicketApi } from '#/api/config/ticket';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { Log } from '#/utils/log';
 import { PriceCalendarAction } from './action';
 import type { PriceCalendarState } from './state';
 

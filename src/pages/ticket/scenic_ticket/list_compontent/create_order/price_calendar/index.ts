@@ -1,4 +1,4 @@
-import { buildPage, navigatorKey } from '../../../../../../framework';
+import { buildPage, navigatorKey } from '#/framework';
 import { PriceCalendarPage } from './page';
 import type { PriceCalendarArgs } from './state';
 

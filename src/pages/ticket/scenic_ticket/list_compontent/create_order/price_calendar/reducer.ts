@@ -1,4 +1,4 @@
-import { createReducer } from '../../../../../../framework';
+import { createReducer } from '#/framework';
 import { PriceCalendarAction } from './action';
 import type { PriceCalendarState } from './state';
 

@@ -1,17 +1,17 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { roundFillButton } from '../../../../../../component/button';
-import { font } from '../../../../../../component/font';
-import { ModalBottomSheet } from '../../../../../../component/modal_bottom';
+import { roundFillButton } from '#/component/button';
+import { font } from '#/component/font';
+import { ModalBottomSheet } from '#/component/modal_bottom';
 import {
   type RCalendarController,
   type RCalendarCustomWidget,
   RCalendarType,
   RCalendarWidget,
-} from '../../../../../../component/r_calendar';
-import type { Dispatch, ViewFn } from '../../../../../../framework';
-import { Adapt } from '../../../../../../utils/adapt';
+} from '#/component/r_calendar';
+import type { Dispatch, ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { priceText } from '../order_rules';
 import { PriceCalendarActionCreator } from './action';
 import type { PriceCalendarState } from './state';

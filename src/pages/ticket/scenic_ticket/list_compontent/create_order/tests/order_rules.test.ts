@@ -1,5 +1,5 @@
-import { CouponUserListModel } from '../../../../../../model/coupon_mall/coupon_user_list_model';
-import { plainMember, purchase, seat } from '../../../../../../model/ticket/tests/purchase';
+import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { plainMember, purchase, seat } from '#/model/ticket/tests/purchase';
 import { TicketGetTimeIntervalDatasAreaList } from '../../model/ticket_get_time_interval_entity';
 import { TicketGetsDatasData } from '../../model/ticket_gets_datas_entity';
 import { EquityCardSingleEquityDetailDataUserInfoModel } from '../model/equity_card_single_equity_detail_entity';

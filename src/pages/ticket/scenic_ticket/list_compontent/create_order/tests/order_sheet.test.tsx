@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { CouponApi } from '#/api/config/CouponMall';
+import { TicketApi, TicketPaths } from '#/api/config/ticket';
+import { resetRateLimits } from '#/common/index';
+import { ToastCompoent } from '#/common/toast';
+import { ImagePickerGallery } from '#/component/upload_file';
+import { mountNavigator } from '#/framework/tests/harness';
+import { EquityCardIdType, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { resetOrigin } from '#/model/ticket/tests/purchase';
+import { TicketModel } from '#/model/ticket/ticket_model';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../../../mock/envelope';
 import { ticketProductById } from '../../../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../../../mock/gateway';
 import { server } from '../../../../../../../mock/node';
 import { recorder } from '../../../../../../../mock/recorder';
-import { CouponApi } from '../../../../../../api/config/CouponMall';
-import { TicketApi, TicketPaths } from '../../../../../../api/config/ticket';
-import { resetRateLimits } from '../../../../../../common/index';
-import { ToastCompoent } from '../../../../../../common/toast';
-import { ImagePickerGallery } from '../../../../../../component/upload_file';
-import { mountNavigator } from '../../../../../../framework/tests/harness';
-import { EquityCardIdType, purchaseOrigin } from '../../../../../../model/ticket/purchase_origin';
-import { resetOrigin } from '../../../../../../model/ticket/tests/purchase';
-import { TicketModel } from '../../../../../../model/ticket/ticket_model';
-import { setClientReactions, silentReactions } from '../../../../../../utils/client_reactions';
-import { installFakeReactions } from '../../../../../../utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '../../../../../../utils/persistent_storage';
 import { openTicketOrderSheet } from '../order_sheet';
 
-vi.mock('../../../../../../component/upload_file', () => ({ ImagePickerGallery: vi.fn() }));
+vi.mock('#/component/upload_file', () => ({ ImagePickerGallery: vi.fn() }));
 
 const CABLEWAY = { ticketProductId: 20102, merchantId: 10000241, ticketName: '青岚山观光索道往返票' };
 const SHOW = { ticketProductId: 20201, merchantId: 10000241, ticketName: '《云栖梦华》夜游实景演出' };
