@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import type { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { centsOf, formatMoney } from '#/utils/money';
 import './hotel_block.css';
 
-type Hotel = Readonly<Record<string, unknown>>;
+/** A hotel row as a list answer sends it, read or as it came. */
+type Hotel = Readonly<Record<string, unknown>> | HotelListPageInfoList;
 
 /** The word for a hotel's score text. */
 export function scoreWord(score: unknown): string {
