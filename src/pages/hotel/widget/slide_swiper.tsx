@@ -60,7 +60,7 @@ export function CarouselPage({
   const reported = useRef(CAROUSEL_START);
   const [current, setCurrent] = useState(0);
 
-  const pageWidth = () => (box.current?.clientWidth ?? Adapt.screenW()) * viewportFraction;
+  const pageWidth = () => (box.current?.clientWidth || Adapt.screenW()) * viewportFraction;
 
   // Told as soon as another page passes the middle, during the swipe as well.
   const middleChanged = (realIndex: number) => {
