@@ -26,6 +26,8 @@ const present = (value: unknown) => value !== undefined && value !== null;
 export function HotelBlock({ hotel, selectList }: { hotel: Hotel; selectList: readonly Date[] }): ReactNode {
   const labels = Array.isArray(hotel.labelList) ? hotel.labelList.filter((l) => typeof l === 'string') : [];
   const hasDistance = present(hotel.distance);
+  // A hotel without a price shows none rather than a price of nothing.
+  const price = centsOf(hotel.minPrice);
   const open = () =>
     Routers.pushName('HotelDetailPage', { arguments: { id: hotel.hotelId, selectList: [...selectList] } });
   return (
@@ -64,13 +66,13 @@ export function HotelBlock({ hotel, selectList }: { hotel: Hotel; selectList: re
           {present(hotel.address) && hasDistance ? ' | ' : null}
           {hasDistance ? `距我${String(hotel.distance)}km` : null}
         </div>
-        <div className="ov-hotel-block-price" style={{ color: '#ED82B5' }}>
-          <span style={font(22, { color: '#ED82B5' })}>¥</span>
-          <span style={font(32, { color: '#ED82B5', bold: true })}>
-            {formatMoney(centsOf(hotel.minPrice) ?? 0, 'plain')}
-          </span>
-          <span style={font(20, { color: '#ED82B5' })}>起</span>
-        </div>
+        {price === undefined ? null : (
+          <div className="ov-hotel-block-price" style={{ color: '#ED82B5' }}>
+            <span style={font(22, { color: '#ED82B5' })}>¥</span>
+            <span style={font(32, { color: '#ED82B5', bold: true })}>{formatMoney(price, 'plain')}</span>
+            <span style={font(20, { color: '#ED82B5' })}>起</span>
+          </div>
+        )}
       </div>
     </div>
   );

@@ -42,6 +42,7 @@ describe('the hotel card', () => {
       ['4.6分', '很好', '（12条点评）', '青岚山路 | 距我3.42km', '山景房', '¥128.5起'],
       [],
     ],
+    ['without a price', { hotelId: 3, name: '竹林小院' }, ['竹林小院'], ['¥', '起']],
   ])('a row %s', (_case, hotel, shown, hidden) => {
     const { container } = render(<HotelBlock hotel={hotel} selectList={[]} />);
     const text = container.textContent ?? '';
