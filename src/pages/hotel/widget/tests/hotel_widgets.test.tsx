@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Routers } from '#/routes_config/routers';
+import { cardListSkeletonHotel } from '../../common/skeleton_hotel';
 import { HotelBlock, scoreWord } from '../hotel_block';
 import { CarouselPage, realItemCount, renderIndexFromRealIndex } from '../slide_swiper';
-import { offsetOfTab, tabOfTops } from '../tab_list_scroll';
+import { offsetOfTab, TAB_JUMP_WAIT_MS, TabListScrollHotel, tabOfTops } from '../tab_list_scroll';
 
 describe('the hotel card', () => {
   it.each([
@@ -119,5 +120,38 @@ describe('the tabbed section list', () => {
     ['every section above the top', [-900, -600, -10], undefined],
   ])('with %s the tab is %s', (_case, tops, tab) => {
     expect(tabOfTops(tops)).toBe(tab);
+  });
+});
+
+describe('the tabbed section list page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('jumps a tapped tab to the sections before it once the pause is over, and follows the list to its top', async () => {
+    const heights = [300, 500, 200];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const index = Number(this.dataset.section);
+      return { top: 0, height: Number.isNaN(index) ? 0 : heights[index]! } as DOMRect;
+    });
+    const sections = [{ title: '入住须知' }, { title: '酒店政策' }, { title: '设施服务' }];
+    const { container } = render(
+      <TabListScrollHotel list={sections} buildListView={(i) => <p>{`section ${i}`}</p>} />,
+    );
+    const scroller = container.querySelector<HTMLElement>('.ov-hotel-tab-list-scroller')!;
+    fireEvent.click(screen.getByText('设施服务'));
+    expect(scroller.scrollTop).toBe(0);
+    await vi.waitFor(() => expect(scroller.scrollTop).toBe(800), { timeout: 10 * TAB_JUMP_WAIT_MS });
+    scroller.scrollTop = 0;
+    fireEvent.scroll(scroller);
+    expect(screen.getByText('入住须知').closest('.adm-tabs-tab')).toHaveClass('adm-tabs-tab-active');
+    // Only the last section ends with the empty block.
+    expect(container.querySelector('[data-section="2"]')?.lastElementChild).toHaveStyle({ height: '100px' });
+    expect(container.querySelector('[data-section="1"]')?.lastElementChild?.textContent).toBe('section 1');
+  });
+});
+
+describe('the hotel placeholders', () => {
+  it('show ten hotel cards, whatever the screen', () => {
+    render(<>{cardListSkeletonHotel()}</>);
+    expect(screen.getAllByTestId('hotel-skeleton-card')).toHaveLength(10);
   });
 });
