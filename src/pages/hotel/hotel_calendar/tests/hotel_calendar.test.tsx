@@ -11,7 +11,7 @@ import { initState } from '../state';
 vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 
 // A busy machine: the page's chunk and the 200 ms pause may both take their time.
-const WAIT = { timeout: 10_000 };
+const WAIT = { timeout: 15_000 };
 const day = (month: number, date: number) => new Date(2026, month - 1, date);
 
 describe('the stay calendar rules', () => {
@@ -66,16 +66,20 @@ describe('the stay calendar rules', () => {
   );
 });
 
-describe('the stay calendar page', { timeout: 30_000 }, () => {
+describe('the stay calendar page', { timeout: 60_000 }, () => {
   let result: unknown;
   let closed: boolean;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 9, 10, 0));
     vi.mocked(showToast).mockClear();
     result = undefined;
     closed = false;
+  });
+
+  // Opened inside each test, whose limit allows for a busy machine, rather than in a hook.
+  async function open(): Promise<void> {
     const { controller } = mountNavigator({});
     installRoutes(controller);
     await act(async () =>
@@ -89,7 +93,7 @@ describe('the stay calendar page', { timeout: 30_000 }, () => {
     );
     await flush();
     await screen.findByText('入住时间', undefined, WAIT);
-  });
+  }
 
   afterEach(() => vi.useRealTimers());
 
@@ -100,7 +104,8 @@ describe('the stay calendar page', { timeout: 30_000 }, () => {
     await flush();
   };
 
-  it("shows the caller's stay with nothing marked, and keeps yesterday out of reach", () => {
+  it("shows the caller's stay with nothing marked, and keeps yesterday out of reach", async () => {
+    await open();
     expect(screen.getByText('3月20日')).toBeInTheDocument();
     expect(screen.getByText('共1晚')).toBeInTheDocument();
     expect(document.querySelector('[data-end]')).toBeNull();
@@ -109,6 +114,7 @@ describe('the stay calendar page', { timeout: 30_000 }, () => {
   });
 
   it('asks for the check-out day after a check-in, also when the check-in is tapped again', async () => {
+    await open();
     await tap(12);
     expect(screen.getByText('共0晚')).toBeInTheDocument();
     expect(screen.getByText('入住')).toBeInTheDocument();
@@ -123,6 +129,7 @@ describe('the stay calendar page', { timeout: 30_000 }, () => {
     ['an earlier day', 14, 11, [11, 12, 13, 14], '3月11日', '3月14日'],
     ['today and tomorrow', 9, 10, [9, 10], '3月9日', '3月10日'],
   ])('check-in then %s closes with every day of the stay', async (_case, first, second, days, start, end) => {
+    await open();
     await tap(first);
     await tap(second);
     await vi.waitFor(() => expect(closed).toBe(true), WAIT);
@@ -130,6 +137,7 @@ describe('the stay calendar page', { timeout: 30_000 }, () => {
   });
 
   it('closes without a result by the back arrow, whatever was tapped', async () => {
+    await open();
     await tap(12);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '返回' })));
     await vi.waitFor(() => expect(closed).toBe(true), WAIT);

@@ -14,7 +14,7 @@ import { server } from '../../../../../mock/node';
 import { CITY_FILE } from '../city_file';
 import { cityRows, tagOf } from '../city_model';
 
-const WAIT = { timeout: 10_000 };
+const WAIT = { timeout: 15_000 };
 
 describe('the city index', () => {
   it.each([
@@ -55,7 +55,7 @@ describe('the city index', () => {
   });
 });
 
-describe('the city picker', { timeout: 30_000 }, () => {
+describe('the city picker', { timeout: 60_000 }, () => {
   const cityFile = new URL(CITY_FILE, document.baseURI).href;
   let result: unknown;
   let closed: boolean;

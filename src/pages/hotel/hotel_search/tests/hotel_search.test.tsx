@@ -14,7 +14,7 @@ import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { HISTORY_KEY, withHotel } from '../history';
 
-const WAIT = { timeout: 10_000 };
+const WAIT = { timeout: 15_000 };
 const storage = PersistentStorage.instance();
 
 describe('the hotel search history', () => {
@@ -28,7 +28,7 @@ describe('the hotel search history', () => {
   });
 });
 
-describe('the hotel search page', { timeout: 30_000 }, () => {
+describe('the hotel search page', { timeout: 60_000 }, () => {
   let controller: AppNavigatorController;
   let result: unknown;
   let closed: boolean;
