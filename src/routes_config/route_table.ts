@@ -6,6 +6,7 @@ import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
 import type { HotelCityArgs } from '#/pages/hotel/hotel_city/state';
+import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
@@ -150,7 +151,7 @@ declare module '../framework/routes' {
     EvaluateListPage: Args;
     NewDetailPage: Args;
     VRListPage: Args;
-    HotelListPage: Args;
+    HotelListPage: HotelListArgs;
     HetolIndexPage: Args;
     HotelDetailPage: Args;
     HotelOrderPage: Args;
@@ -346,7 +347,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   EvaluateListPage: route('EvaluateListPage'),
   NewDetailPage: route('NewDetailPage'),
   VRListPage: route('VRListPage'),
-  HotelListPage: route('HotelListPage'),
+  HotelListPage: route('HotelListPage', {
+    load: () => import('#/pages/hotel/hotel_list/page').then((m) => m.HotelListPage),
+  }),
   HetolIndexPage: route('HetolIndexPage'),
   HotelDetailPage: route('HotelDetailPage'),
   HotelOrderPage: route('HotelOrderPage'),

@@ -175,6 +175,7 @@ describe('warming up the built routes', () => {
       'HotelCityPage',
       'HotelCalenderPage',
       'HotelSearchPage',
+      'HotelListPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
