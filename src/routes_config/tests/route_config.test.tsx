@@ -172,10 +172,13 @@ describe('warming up the built routes', () => {
       'orderDetailPage',
       'payInfoPage',
       'activityOrderInfoPage',
+      'HotelListPage',
+      'HetolIndexPage',
+      'HotelCurrentListPage',
+      'HotelSwiperPage',
       'HotelCityPage',
       'HotelCalenderPage',
       'HotelSearchPage',
-      'HotelListPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
