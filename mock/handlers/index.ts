@@ -9,6 +9,7 @@ import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as home } from './home';
 import { handlers as login } from './login';
+import { handlers as mall } from './mall';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...cater,
   ...coupon,
   ...vip,
+  ...mall,
   ...example,
   ...outsideServices,
   ...oss,
