@@ -26,7 +26,7 @@ function GoodsCard({ goods, dispatch }: { goods: GoodsInfoTwoModel; dispatch: Di
     <button
       type="button"
       className="ov-mall-card"
-      style={{ width, borderRadius: radius }}
+      style={{ width: '100%', borderRadius: radius }}
       onClick={() => void dispatch(MallGroupActionCreator.openGoods(goods.goodsId))}
     >
       {picture === undefined ? (
