@@ -97,7 +97,7 @@ function RightColumn({
     const row = tabRow.current;
     const tab = row?.querySelector<HTMLElement>(`[data-tab="${state.curTwoIndex}"]`);
     if (!row || !tab) return;
-    row.scrollTo({ left: tab.offsetLeft - (row.clientWidth - tab.offsetWidth) / 2, behavior: 'smooth' });
+    row.scrollLeft = tab.offsetLeft - (row.clientWidth - tab.offsetWidth) / 2;
   }, [state.curTwoIndex]);
 
   const tapTab = (k: number) => {
