@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { mallHome } from '../../mock/fixtures/mall';
 import { memberToken } from '../../mock/fixtures/login';
+import { mallHome } from '../../mock/fixtures/mall';
 import { expect, test } from './fixtures';
 
 const HOME = 'destination-applet-service/api/destination/mall/v2/skin/get_all_data';
-const CART_COUNT = 'destination-applet-service/api/destination/applet/platform/mall/shopping_cart/getTotalCount';
+const CART_COUNT =
+  'destination-applet-service/api/destination/applet/platform/mall/shopping_cart/getTotalCount';
 const CATEGORY_GOODS = 'destination-applet-service/api/destination/applet/platform/mall/category_list_goods';
 const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
@@ -27,7 +28,8 @@ async function openMall(page: Page, stored?: unknown): Promise<void> {
   await page.evaluate(() => window.__orvantaApp?.Routers.pushName('MallPage'));
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tablist', { name: '商城导航' }).getByRole('tab', { name });
+const tab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: '商城导航' }).getByRole('tab', { name });
 const badge = (page: Page) => page.getByTestId('mall-cart-badge');
 const secondLevel = (page: Page, name: string) =>
   page.getByRole('tablist', { name: '二级分类' }).getByRole('tab', { name });
@@ -86,12 +88,14 @@ test('a category tap scrolls its group into view and scrolling moves the tab', a
 
   // A sort asks again with only the active sort sent.
   await page.getByRole('button', { name: '价格' }).click();
-  await expect.poll(async () => (await gateway.requests(CATEGORY_GOODS)).at(-1)?.body).toMatchObject({
-    category1Id: 11,
-    category2Id: 1101,
-    priceStatus: 1,
-    saleStatus: null,
-  });
+  await expect
+    .poll(async () => (await gateway.requests(CATEGORY_GOODS)).at(-1)?.body)
+    .toMatchObject({
+      category1Id: 11,
+      category2Id: 1101,
+      priceStatus: 1,
+      saleStatus: null,
+    });
   await expect(page.getByRole('button', { name: '价格' })).toHaveAttribute('aria-pressed', 'true');
 });
 
