@@ -8,6 +8,7 @@ const CART_COUNT =
   'destination-applet-service/api/destination/applet/platform/mall/shopping_cart/getTotalCount';
 const CATEGORY_GOODS = 'destination-applet-service/api/destination/applet/platform/mall/category_list_goods';
 const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+const LOCATION_COUPONS = 'destination-applet-service/api/coupon/locationCouponList';
 
 const homeAnswer = { success: true, code: '0', message: '操作成功', data: null, ...mallHome };
 
@@ -63,6 +64,14 @@ test('the mall home shows the stored answer at once, then the fresh one; the car
   await expect(page.getByText('青岚高山茶 第1款')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(badge(page)).toHaveText('12');
+
+  // The member coupons are those of the mall's first stores.
+  await page.getByRole('button', { name: '会员领券' }).click();
+  await expect(page.getByText('青岚山门票立减').first()).toBeVisible();
+  expect((await gateway.requests(LOCATION_COUPONS)).at(-1)?.body).toMatchObject({
+    sendType: 2,
+    locationIds: [4101, 4201],
+  });
 });
 
 test('a category tap scrolls its group into view and scrolling moves the tab', async ({ page, gateway }) => {
