@@ -50,17 +50,21 @@ async function asMember() {
   await storage.removeStorage(StorageKey.loginDefault);
 }
 
-/** Opens the mall by its route, which connects it to the global store. */
-async function open(args: MallArgs = {}) {
+/** Opens a page by its route: the mall is then connected to the global store. */
+async function openRoute(name: 'MallPage' | 'MallGroupPage', args: Record<string, unknown>) {
   const mounted = mountNavigator({});
   controller = mounted.controller;
   installRoutes(controller);
   OverlayCreate.context = controller.overlay;
   unmount = mounted.unmount;
   await act(async () => {
-    void controller.pushNamed('MallPage', args);
+    void controller.pushNamed(name, args as never);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+async function open(args: MallArgs = {}) {
+  await openRoute('MallPage', args);
   await screen.findByRole('tablist', { name: '商城导航' });
 }
 
@@ -152,5 +156,29 @@ describe('the mall home', () => {
     server.resetHandlers();
     fireEvent.click(retry);
     await screen.findByText('青岚好茶');
+  });
+});
+
+describe('the goods group page', () => {
+  it('is titled "特色商城" without a name, and shows the customer service once the goods came', async () => {
+    await asVisitor();
+    await openRoute('MallGroupPage', { id: 302 });
+    await screen.findByText('云栖桂花糕 6枚装');
+    expect(screen.getByText('特色商城')).toBeDefined();
+    expect(screen.getByText('客服')).toBeDefined();
+    expect(recorder.last(MallPaths.goodsGroupList)?.body).toMatchObject({
+      groupId: 302,
+      pageIndex: 1,
+      pageSize: 10,
+    });
+  });
+
+  it('offers to load again when the group head fails, and then shows the group', async () => {
+    await asVisitor();
+    server.use(gw('post', MallPaths.goodsGroupInfo, () => reply(apiFail('500', '服务繁忙')), { once: true }));
+    await openRoute('MallGroupPage', { id: 301, name: '青岚好茶' });
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重新加载' }));
+    await screen.findByText('青岚高山茶 第1款');
+    expect(screen.queryByText('客服')).not.toBeNull();
   });
 });
