@@ -8,6 +8,7 @@ import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as home } from './home';
+import { handlers as hotel } from './hotel';
 import { handlers as login } from './login';
 import { handlers as mall } from './mall';
 import { handlers as order } from './order';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...ticket,
   ...evaluate,
   ...destination,
+  ...hotel,
   ...secKill,
   ...activity,
   ...cater,

@@ -176,6 +176,9 @@ describe('warming up the built routes', () => {
       'orderDetailPage',
       'payInfoPage',
       'activityOrderInfoPage',
+      'HotelCityPage',
+      'HotelCalenderPage',
+      'HotelSearchPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
