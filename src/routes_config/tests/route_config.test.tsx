@@ -78,7 +78,7 @@ describe('named routes on the navigator', () => {
     expect(lines).toEqual(expect.arrayContaining(['ComplainPage initState', 'ComplainPage build']));
   });
 
-  it("closes a placeholder with its own back, not whatever stands on top: a double tap leaves the page below", async () => {
+  it('closes a placeholder with its own back, not whatever stands on top: a double tap leaves the page below', async () => {
     const { controller } = mountNavigator({});
     installRoutes(controller);
     await act(async () => void controller.pushNamed('advise', {}));
