@@ -297,6 +297,12 @@ describe('Api.jump_login', () => {
     expect(await storage.hasKey('token')).toBe(false);
   });
 
+  it('ends the action as a handled failure: work nobody waits for (the start-up) ends quietly', async () => {
+    await storage.setStorage('loginDefault', 'loginDefault');
+    const { error } = await outcome(Api.jump_login());
+    expect(isHandledFailure(error)).toBe(true);
+  });
+
   it('opens phone login once for two quick taps, and again once that page has closed', async () => {
     await storage.setStorage('loginDefault', 'loginDefault');
     await Promise.all([outcome(Api.jump_login()), outcome(Api.jump_login())]);

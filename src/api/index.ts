@@ -10,6 +10,7 @@ import { Aes } from '#/utils/aes';
 import { reactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
 import { DioUtil } from '#/utils/dio_util';
+import { VisitorRefused } from '#/utils/handled_failure';
 import { copyJson, parseAnswer, stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
 import { clearLoginSession } from '#/utils/login_session';
@@ -293,7 +294,7 @@ export class Api {
   static async jump_login(): Promise<false> {
     if (await Api.getTokenDefault()) {
       Api._go_phone_login();
-      throw new Error('不允许游客token 进入');
+      throw new VisitorRefused();
     }
     return false;
   }
