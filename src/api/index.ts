@@ -253,8 +253,13 @@ export class Api {
     const body: unknown = response.data;
     if (isMap(body) && Object.hasOwn(body, 'errcode')) return body;
     if (body === undefined || body === null || body === '') throw new ApiError('');
-    // A body without a boolean success flag is no envelope of this gateway; it fails silently as handled.
-    if (!isMap(body) || typeof body.success !== 'boolean') throw new ApiError('api');
+    // A body that is no JSON object (a proxy's HTML page, a cut-off answer) is told as a fault; one without a boolean
+    // success flag is no envelope of this gateway either. Both fail as handled.
+    if (!isMap(body)) {
+      reactions().networkFault('badAnswer', 'A');
+      throw new ApiError('api');
+    }
+    if (typeof body.success !== 'boolean') throw new ApiError('api');
     if (body.success) {
       DioUtil.detectionUpdate(response);
       return body;
