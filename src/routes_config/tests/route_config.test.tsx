@@ -189,6 +189,9 @@ describe('warming up the built routes', () => {
       'orderDetailPage',
       'payInfoPage',
       'activityOrderInfoPage',
+      'HotelCityPage',
+      'HotelCalenderPage',
+      'HotelSearchPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
