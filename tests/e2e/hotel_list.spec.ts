@@ -15,7 +15,8 @@ test.beforeEach(async ({ page }) => {
   await page.locator('.ov-page').first().waitFor();
 });
 
-const hotelNames = (page: Page) => page.getByRole('list', { name: '酒店列表' }).locator('.ov-hotel-block-name');
+const hotelNames = (page: Page) =>
+  page.getByRole('list', { name: '酒店列表' }).locator('.ov-hotel-block-name');
 
 /** Scrolls the results to their end, where the list asks for its next page. */
 async function scrollToEnd(page: Page): Promise<void> {
@@ -66,7 +67,8 @@ test('from the hotel home the list loads more, filters by price and stars, sorts
   const step = (390 - 80) / 20;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  for (let i = 1; i <= 6; i++) await page.mouse.move(box.x + box.width / 2 + (i * 3 * step) / 6, box.y + box.height / 2);
+  for (let i = 1; i <= 6; i++)
+    await page.mouse.move(box.x + box.width / 2 + (i * 3 * step) / 6, box.y + box.height / 2);
   await page.mouse.up();
   await expect(low).toHaveAttribute('aria-valuenow', '300');
   await page.getByRole('button', { name: '五星/豪华' }).click();
