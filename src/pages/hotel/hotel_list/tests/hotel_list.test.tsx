@@ -147,6 +147,30 @@ describe('the hotel list page', { timeout: 60_000 }, () => {
     await vi.waitFor(() => expect(lastQuery()).toMatchObject({ sort: 1, district: '' }), WAIT);
   });
 
+  it('reloads for the dates the top bar takes from the calendar, also in the filters after it', async () => {
+    await open();
+    await tap(screen.getByRole('button', { name: '入住3-9 离店3-10' }));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('HotelCalenderPage'), WAIT);
+    expect(controller.routes.at(-1)?.args).toMatchObject({ startDate: '3月9日', endDate: '3月10日' });
+    // Closed without a choice: the first page again, with the stay it had.
+    await act(async () => controller.pop());
+    await vi.waitFor(() => expect(queries()).toHaveLength(2), WAIT);
+    expect(lastQuery()).toMatchObject({ pageIndex: 1, startDate: '2026-03-09' });
+
+    await tap(screen.getByRole('button', { name: '入住3-9 离店3-10' }));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('HotelCalenderPage'), WAIT);
+    const stay = [new Date(2026, 11, 31), new Date(2027, 0, 1)];
+    await act(async () => controller.pop({ selectList: stay, startDate: '12月31日', endDate: '1月1日' }));
+    await screen.findByRole('button', { name: '入住12-31 离店1-1' }, WAIT);
+    await vi.waitFor(
+      () => expect(lastQuery()).toMatchObject({ startDate: '2026-12-31', endDate: '2027-01-01' }),
+      WAIT,
+    );
+    await tap(header('推荐排序'));
+    await tap(screen.getByRole('option', { name: '好评优先' }));
+    await vi.waitFor(() => expect(lastQuery()).toMatchObject({ sort: 1, startDate: '2026-12-31' }), WAIT);
+  });
+
   it('shows the suggestions when nothing matches, and a retry when the first page fails', async () => {
     server.use(gw('post', HotelPaths.listHotel, () => reply(apiFail('500', '服务繁忙')), { once: true }));
     ({ controller } = mountNavigator({}));
