@@ -171,6 +171,29 @@ describe('the hotel list page', { timeout: 60_000 }, () => {
     await vi.waitFor(() => expect(lastQuery()).toMatchObject({ sort: 1, startDate: '2026-12-31' }), WAIT);
   });
 
+  it('filters by the options ticked in every 筛选 group, and "清空" drops them', async () => {
+    await open();
+    await tap(header('筛选'));
+    await tap(await screen.findByRole('checkbox', { name: '景区周边' }, WAIT));
+    await tap(screen.getByRole('tab', { name: '设施服务' }));
+    await tap(screen.getByRole('checkbox', { name: '可停车' }));
+    // A group without options shows none; the ticks of the others stay.
+    await tap(screen.getByRole('tab', { name: '品牌连锁' }));
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    const before = queries().length;
+    await tap(screen.getByRole('tab', { name: '特色主题' }));
+    expect(screen.getByRole('checkbox', { name: '景区周边' })).toHaveAttribute('aria-checked', 'true');
+    expect(queries()).toHaveLength(before);
+    await tap(screen.getByRole('button', { name: '查看酒店' }));
+    await vi.waitFor(
+      () => expect(lastQuery()).toMatchObject({ pageIndex: 1, regionIdList: [101, 201] }),
+      WAIT,
+    );
+    await tap(header('筛选'));
+    await tap(screen.getByRole('button', { name: '清空' }));
+    await vi.waitFor(() => expect(lastQuery()).toMatchObject({ regionIdList: [] }), WAIT);
+  });
+
   it('shows the suggestions when nothing matches, and a retry when the first page fails', async () => {
     server.use(gw('post', HotelPaths.listHotel, () => reply(apiFail('500', '服务繁忙')), { once: true }));
     ({ controller } = mountNavigator({}));
