@@ -32,6 +32,7 @@ export function TagItem({ name, num = 0, type, kind, checked: chosen, onTap }: T
       type="button"
       className="ov-tag-item"
       aria-pressed={checked}
+      aria-label={kind === 'list' ? `${name} ${num}` : name}
       style={{
         height: Adapt.px(50),
         margin: 5,

@@ -22,13 +22,19 @@ async function query(ctx: Ctx): Promise<void> {
   const answer = await EvaluateApi.evaluateList(type, { ...ids, tagIdList });
   await EvaluateApi.evaluateScore(type, ids);
   await EvaluateApi.evaluateLabel(type, ids);
-  if (request !== ctx.state.requests.latest) return;
+  const tagList = EvaluateApi.model.tagsOf(type, ids) ?? ctx.state.tagList;
+  if (request !== ctx.state.requests.latest) {
+    // A level tab was tapped meanwhile: its list and chosen tab stay, the tags are news.
+    const { evaluateList, failed } = ctx.state;
+    await ctx.dispatch(EvaluateListActionCreator.onLoaded({ evaluateList, tagList, failed }));
+    return;
+  }
   const list = cached(ctx.state, '');
   await ctx.dispatch(
     EvaluateListActionCreator.onLoaded({
       evaluateList: list ?? [],
       evaluateScore: summaryOf(ctx.state),
-      tagList: EvaluateApi.model.tagsOf(type, ids) ?? ctx.state.tagList,
+      tagList,
       failed: answer === undefined && list === undefined,
     }),
   );
