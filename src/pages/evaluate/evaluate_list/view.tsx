@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { button } from '#/component/button';
 import { DefaultWidget } from '#/component/default_widget';
 import { font } from '#/component/font';
+import { PKCardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
@@ -43,7 +44,13 @@ function body(state: EvaluateListState, dispatch: Dispatch): ReactNode {
       </div>
     );
   }
-  if (state.loading) return <div className="ov-evaluate-list-loading" aria-busy="true" />;
+  if (state.loading) {
+    return (
+      <div className="ov-evaluate-list-loading" aria-busy="true">
+        <PKCardListSkeleton isCircularImage length={3} />
+      </div>
+    );
+  }
   return <DefaultWidget />;
 }
 

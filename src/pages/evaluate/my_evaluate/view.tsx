@@ -1,5 +1,6 @@
 import { button } from '#/component/button';
 import { font } from '#/component/font';
+import { PKCardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
@@ -27,7 +28,9 @@ export const view: ViewFn<MyEvaluateState> = (state, dispatch, viewService) => (
             })}
           </div>
         ) : (
-          <div className="ov-my-evaluate-loading" aria-busy="true" />
+          <div className="ov-my-evaluate-loading" aria-busy="true">
+            <PKCardListSkeleton isCircularImage length={1} />
+          </div>
         )}
       </div>
     </div>
