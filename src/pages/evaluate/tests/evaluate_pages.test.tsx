@@ -71,8 +71,8 @@ describe('the review list', { timeout: 30_000 }, () => {
     ]);
     expect(screen.getByText('3.3', { selector: '.ov-top-score-value' })).toHaveStyle({ color: '#52B7A9' });
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: '差评(1)' })));
-    await screen.findByText('前台办理入住排了很久。', undefined, WAIT);
-    expect(screen.queryByText('晴川')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByText('晴川')).toBeNull(), WAIT);
+    expect(screen.getByText('前台办理入住排了很久。')).toBeInTheDocument();
     expect(bodies(EvaluateTool.hotel.listPath).at(-1)).toMatchObject({ level: '1', tagIdList: [] });
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('差评');
   });
@@ -129,10 +129,12 @@ describe('a like in a review row', { timeout: 30_000 }, () => {
     const row = screen.getByText('晴川').closest('.ov-evaluate-item') as HTMLElement;
     await act(async () => fireEvent.click(within(row).getByRole('button', { name: '点赞' })));
     await vi.waitFor(() => expect(recorder.find(EvaluatePaths.like)).toHaveLength(1), WAIT);
-    await flush();
-    const like = within(row).getByRole('button', { name: '点赞' });
-    expect(like).toHaveTextContent(count);
-    expect(like).toHaveAttribute('aria-pressed', pressed);
+    const like = () => within(row).getByRole('button', { name: '点赞' });
+    await vi.waitFor(() => expect(like()).toHaveTextContent(count), WAIT);
+    // The answer has come by now: the row stays as it is.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(like()).toHaveTextContent(count);
+    expect(like()).toHaveAttribute('aria-pressed', pressed);
     expect(bodies(EvaluatePaths.like)[0]).toMatchObject({ resourceId: 93001, isLike: 1, likeType: 'rate' });
   });
 });
