@@ -50,7 +50,13 @@ async function pickPhotos(ctx: Ctx): Promise<void> {
   });
   if (camera === undefined) return;
   if (camera) {
-    const picture = await UpData.pickImage('camera');
+    let picture: Blob | undefined;
+    try {
+      picture = await UpData.pickImage('camera');
+    } catch (error) {
+      // No camera here, or no permission: nothing was taken.
+      Log.line(() => error);
+    }
     if (picture === undefined) return;
     if (picture.size > MAX_PICTURE_BYTES) {
       showToast('视屏大小不能超过一个G');
