@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { EvaluateApi, EvaluateTool } from '#/api/config/evaluate';
-import { buildPage, Page } from '#/framework';
+import { buildPage, createAction, createReducer, Page } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { type EvaluateIds, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
@@ -15,22 +15,34 @@ const WAIT = { timeout: 12_000 };
 const ROUTES = { EvaluateListPage: () => <p>全部评价</p> };
 
 class HostState {
+  taps = 0;
+
   constructor(
     readonly type: EvaluateType,
     readonly ids: EvaluateIds,
   ) {}
 
   clone(): HostState {
-    return new HostState(this.type, this.ids);
+    return Object.assign(new HostState(this.type, this.ids), this);
   }
 }
+
+const HostAction = { tap: createAction('host/tap') };
 
 /** A detail page that shows the teaser of its object, as the hotel, goods or activity pages will. */
 function host(type: EvaluateType, ids: EvaluateIds) {
   return new Page<HostState>({
     name: 'HostPage',
     initState: () => new HostState(type, ids),
-    view: (_state, _dispatch, viewService) => <div>{viewService.buildComponent('test_component')}</div>,
+    reducer: createReducer<HostState>((on) => {
+      on(HostAction.tap, (state) => Object.assign(state.clone(), { taps: state.taps + 1 }));
+    }),
+    view: (state, dispatch, viewService) => (
+      <div>
+        <button type="button" onClick={() => void dispatch(HostAction.tap())}>{`收藏 ${state.taps}`}</button>
+        {viewService.buildComponent('test_component')}
+      </div>
+    ),
     dependencies: { slots: evaluateSlots<HostState>((state) => ({ type: state.type, ids: state.ids })) },
   });
 }
@@ -59,6 +71,17 @@ describe('the review teaser', { timeout: 30_000 }, () => {
       await act(async () => controller.pop());
       await flush();
     }
+  });
+
+  it('keeps its count and first review when the host page changes afterwards', async () => {
+    mountNavigator({});
+    render(buildPage(host(EvaluateType.hotel, { storeId: '4101' })));
+    await screen.findByText('晴川', undefined, WAIT);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '收藏 0' })));
+    expect(screen.getByRole('button', { name: '收藏 1' })).toBeInTheDocument();
+    expect(screen.getByText('晴川')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /3条评价/ })).toBeInTheDocument();
+    expect(screen.queryByText('暂无评价！')).toBeNull();
   });
 
   it.each([

@@ -139,6 +139,25 @@ describe('a like in a review row', { timeout: 30_000 }, () => {
   });
 });
 
+describe('a visitor in a review row', { timeout: 30_000 }, () => {
+  it('is sent to phone login and the like is undone, with nothing asked of the gateway', async () => {
+    const storage = PersistentStorage.instance();
+    await storage.setStorage(StorageKey.token, 'ov-visitor-1');
+    await storage.setStorage(StorageKey.loginDefault, 'loginDefault');
+    const reactions = installFakeReactions();
+    await open('EvaluateListPage', { type: EvaluateType.hotel, storeId: '4101' });
+    await screen.findByText('晴川', undefined, WAIT);
+    const row = screen.getByText('晴川').closest('.ov-evaluate-item') as HTMLElement;
+    await act(async () => fireEvent.click(within(row).getByRole('button', { name: '点赞' })));
+    await vi.waitFor(() => expect(reactions.reported).toContainEqual({ type: 'signIn' }), WAIT);
+    const like = () => within(row).getByRole('button', { name: '点赞' });
+    await vi.waitFor(() => expect(like()).toHaveAttribute('aria-pressed', 'false'), WAIT);
+    expect(like()).toHaveTextContent('18');
+    expect(recorder.find(EvaluatePaths.like)).toEqual([]);
+    reactions.closeSignIn();
+  });
+});
+
 const hotelOrder = {
   evaluate_type: EvaluateType.hotel,
   orderId: 52003,
