@@ -175,6 +175,9 @@ describe('warming up the built routes', () => {
       'AddEvaluatePage',
       'MyEvaluatePage',
       'EvaluateListPage',
+      'HotelCityPage',
+      'HotelCalenderPage',
+      'HotelSearchPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
