@@ -34,7 +34,8 @@ function stopCountdown(ctx: Ctx): void {
 
 /** The first start asks for consent; every start counts five seconds down. */
 async function startDemoRecordTime(ctx: Ctx): Promise<void> {
-  const first = await isFirstTime();
+  ctx.state.firstTime ??= isFirstTime();
+  const first = await ctx.state.firstTime;
   Log.d(first, 'firstTime');
   if (first) void showPrivacy(ctx);
   else ctx.state.isAgree = true;
@@ -65,10 +66,17 @@ export const effect = createEffect<LaunchStateState>((on) => {
     stopCountdown(ctx);
     if (ctx.state.isAgree) void agree(ctx);
   });
-  on(LaunchAction.skip, (_action, ctx) => {
+  // A skip right after the splash shows must not take a returning user for a first start: it waits for the
+  // stored answer (and stops the countdown that this answer starts).
+  on(LaunchAction.skip, async (_action, ctx) => {
     stopCountdown(ctx);
-    if (ctx.state.isAgree) void agree(ctx);
-    else void showPrivacy(ctx);
+    ctx.state.firstTime ??= isFirstTime();
+    const first = await ctx.state.firstTime;
+    stopCountdown(ctx);
+    if (!first) {
+      ctx.state.isAgree = true;
+      void agree(ctx);
+    } else void showPrivacy(ctx);
   });
   on(LaunchAction.back, async () => {
     const { ShowAction } = await import('#/common/action');
