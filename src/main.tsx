@@ -16,7 +16,6 @@ async function main(): Promise<void> {
   RouteConfig.routes.load(homeTabPage).catch(() => undefined);
   if (import.meta.env.VITE_DEMO === 'true') {
     (await import('./platform/browser_fakes')).installBrowserFakes();
-    (await import('./app/demo_hooks')).installDemoHooks();
   }
   void statusBar
     .get()
@@ -33,6 +32,8 @@ async function main(): Promise<void> {
   await locked;
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<LaunchPageWidget />);
+  if (import.meta.env.VITE_DEMO === 'true')
+    void import('./app/demo_hooks').then((hooks) => hooks.installDemoHooks());
   RouteConfig.routes.warmUp();
 }
 
