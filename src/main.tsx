@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { errorPage, installErrorCapture, LaunchPageWidget, markStart } from './app';
+import { homeContentIn } from './app/home_content';
 import { Config } from './config';
 import { setErrorPageBuilder } from './framework';
 import { orientation } from './platform/orientation';
@@ -7,6 +8,8 @@ import { statusBar } from './platform/status_bar';
 import { RouteConfig } from './routes_config/route_config';
 import { homePage, homeTabPage } from './routes_config/routers';
 import { Aes } from './utils/aes';
+
+const WARM_UP_LATEST_MS = 10_000;
 
 async function main(): Promise<void> {
   markStart();
@@ -34,7 +37,10 @@ async function main(): Promise<void> {
   if (root) createRoot(root).render(<LaunchPageWidget />);
   if (import.meta.env.VITE_DEMO === 'true')
     void import('./app/demo_hooks').then((hooks) => hooks.installDemoHooks());
-  RouteConfig.routes.warmUp();
+  // The warm-up starts once the home tab's content is in, or after a while when the tab cannot get it.
+  RouteConfig.routes.warmUp(
+    Promise.race([homeContentIn, new Promise((done) => setTimeout(done, WARM_UP_LATEST_MS))]),
+  );
 }
 
 void main();
