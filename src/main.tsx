@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { errorPage, installErrorCapture, LaunchPageWidget, markStart } from './app';
+import { afterFirstPaint } from './app/first_paint';
 import { homeContentIn } from './app/home_content';
 import { Config } from './config';
 import { setErrorPageBuilder } from './framework';
@@ -36,7 +37,9 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<LaunchPageWidget />);
   if (import.meta.env.VITE_DEMO === 'true')
-    void import('./app/demo_hooks').then((hooks) => hooks.installDemoHooks());
+    void afterFirstPaint()
+      .then(() => import('./app/demo_hooks'))
+      .then((hooks) => hooks.installDemoHooks());
   // The warm-up starts once the home tab's content is in, or after a while when the tab cannot get it.
   RouteConfig.routes.warmUp(
     Promise.race([homeContentIn, new Promise((done) => setTimeout(done, WARM_UP_LATEST_MS))]),

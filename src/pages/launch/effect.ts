@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '#/app/first_paint';
 import { isFirstTime } from '#/app/first_time';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { runUnlessHandled } from '#/utils/handled_failure';
@@ -7,10 +8,10 @@ import type { LaunchStateState } from './state';
 
 type Ctx = Context<LaunchStateState>;
 
-// Loaded when the splash starts; its first frame needs none of it.
+// Loaded once the splash's first frame is painted; that frame needs none of it.
 let services: Promise<typeof import('./launch_services')> | undefined;
 const launchServices = () => {
-  services ??= import('./launch_services');
+  services ??= afterFirstPaint().then(() => import('./launch_services'));
   return services;
 };
 
