@@ -21,7 +21,6 @@ export function nativeLocation(): LocationPort {
     async initLocation(iosKey) {
       if (hasAMap()) await AMap.initLocation({ iosKey });
     },
-    getLocation: () =>
-      hasAMap() ? AMap.getLocation() : import('./gcj02').then((m) => m.platformFix()),
+    getLocation: () => (hasAMap() ? AMap.getLocation() : import('./gcj02').then((m) => m.platformFix())),
   };
 }
