@@ -9,8 +9,8 @@
 // both to the first frame of the tab's own content and to the first frame without a section placeholder. The app
 // is timed twice: the demo build and the release build as it ships (its own keys, on a gateway that answers with
 // the release key), and the ratios to the antd-mobile page are printed for both: first contentful paint and the
-// total blocking time (the long tasks' time past 50 ms each, from the first contentful paint until the page's
-// content, for the app until the home tab has no placeholder left).
+// total blocking time (the long tasks' time past 50 ms each, from the navigation's start until a second after the
+// page's content, for the app until the home tab has no placeholder left).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -149,11 +149,9 @@ function readStart(page) {
   });
 }
 
-/** The long tasks' time past 50 ms each, from the first contentful paint on. */
+/** The long tasks' time past 50 ms each, from the navigation's start. */
 const blockingTime = (result) =>
-  result.longTasks
-    .filter((task) => task.start >= result.fcp)
-    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+  result.longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
 
 // The consent of the first start is on record, as after any earlier start.
 const consentGiven = () => {

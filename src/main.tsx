@@ -14,10 +14,12 @@ const WARM_UP_LATEST_MS = 10_000;
 
 async function main(): Promise<void> {
   markStart();
-  // The first page's chunk and its first tab's are fetched beside the start-up work, so the root has both when
-  // it first shows them.
-  RouteConfig.routes.load(homePage).catch(() => undefined);
-  RouteConfig.routes.load(homeTabPage).catch(() => undefined);
+  // The first page's chunk and its first tab's are fetched while the splash shows, so the root has both when it
+  // first shows them; not before the splash's first frame, whose work they would slow.
+  void afterFirstPaint().then(() => {
+    RouteConfig.routes.load(homePage).catch(() => undefined);
+    RouteConfig.routes.load(homeTabPage).catch(() => undefined);
+  });
   if (import.meta.env.VITE_DEMO === 'true') {
     (await import('./platform/browser_fakes')).installBrowserFakes();
   }
