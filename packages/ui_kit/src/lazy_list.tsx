@@ -1,6 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { offsetInScroller, useScrollParent } from './scroll_parent';
+import { offsetInScroller, useScrollParentState } from './scroll_parent';
 
 export interface LazyListProps {
   count: number;
@@ -36,7 +36,8 @@ function meanSize(sizes: ReadonlyMap<Key, number>, fallback: number): number {
 
 /**
  * Rows built only near the viewport of the enclosing scroller, each measured as it shows, so rows of any height
- * and lists of thousands scroll alike. Without an enclosing scroller every row is built.
+ * and lists of thousands scroll alike. Without an enclosing scroller every row is built; while it is being mounted,
+ * none.
  */
 export function LazyList({
   count,
@@ -45,7 +46,8 @@ export function LazyList({
   estimateSize = 60,
   overscan = 6,
 }: LazyListProps): ReactNode {
-  const scroller = useScrollParent();
+  const scrollParent = useScrollParentState();
+  const scroller = scrollParent ?? null;
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   // The guess for unmeasured rows, kept until the measured rows change it by a pixel or more.
@@ -95,6 +97,9 @@ export function LazyList({
     },
   });
 
+  // The scroller around the list is being mounted: its rows come with the build that follows at once, never all
+  // of them now (a thousand rows built, laid out and dropped again).
+  if (scrollParent === null) return <div ref={listRef} className="ui-lazy-list" />;
   if (!scroller) {
     return (
       <div ref={listRef} className="ui-lazy-list">

@@ -56,3 +56,12 @@ describe('LazyList', () => {
     expect(Number.parseFloat(list.style.height)).toBe(50_000);
   });
 });
+
+describe('LazyList in a scroller being mounted', () => {
+  it('builds a long list only near the viewport, also on the very first build', () => {
+    const { builds } = countedTable(1000);
+    // One build of every row would be 1,000 and more.
+    const built = [...builds.values()].reduce((sum, count) => sum + count, 0);
+    expect(built).toBeLessThan(100);
+  });
+});
