@@ -56,6 +56,13 @@ describe('the hotel list page', { timeout: 60_000 }, () => {
     await flush();
   };
 
+  const scrollToTop = async () => {
+    const scroller = document.querySelector('.ov-refresh-widget-scroller') as HTMLDivElement;
+    scroller.scrollTop = 0;
+    await act(async () => void fireEvent.scroll(scroller));
+    await flush();
+  };
+
   it('asks for the first page of the city for the stay it was given, without filters', async () => {
     await open({
       selectList: MARCH_9,
@@ -115,8 +122,10 @@ describe('the hotel list page', { timeout: 60_000 }, () => {
     await scrollToEnd();
     await tap(header('推荐排序'));
     await tap(screen.getByRole('option', { name: '高价优先' }));
+    await scrollToTop();
     await vi.waitFor(() => expect(names()[0]).toBe('长安大华饭店'), WAIT);
     await act(async () => delay(800));
+    await scrollToTop();
     expect(names()).toHaveLength(10);
     expect(names()[0]).toBe('长安大华饭店');
     // The page shown is still the first: the next one asked for is page 2 of the new order.
