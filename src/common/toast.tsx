@@ -3,7 +3,7 @@ import { Loading } from '#/component/loading';
 import { type AppNavigatorController, type DialogRef, navigatorKey, type OverlayHandle } from '#/framework';
 import emptySearchPicture from './images/empty_search.svg';
 import notFoundPicture from './images/not_found.svg';
-import { debounce } from './index';
+import { debounce } from './rate_limit';
 import './toast.css';
 
 /** Whatever can show a view above the pages: the app navigator's overlay. */

@@ -1,0 +1,34 @@
+// The one way controls open and close pages. Controls sit below the route opener (which checks route names,
+// links and the home page), so they ask through this port; src/routes_config/routers.ts answers it.
+import type { RouteArgs, RouteName } from '#/framework';
+
+export interface ControlRoutes {
+  /** Closes the top page with a result; on the last page the home page takes its place. */
+  pop(result?: unknown): void;
+  /** Opens a route of the table. */
+  pushName<N extends RouteName>(name: N, args?: RouteArgs<N>): void;
+  /** Shows a web address found in shown content in the in-app web page. */
+  openWebLink(url: string): void;
+  /** Hands an address to the phone's own handlers (dialler, mail). */
+  launchUrl(url: string): Promise<boolean>;
+}
+
+const unanswered: ControlRoutes = {
+  pop: () => {},
+  pushName: () => {},
+  openWebLink: () => {},
+  launchUrl: () => Promise.resolve(false),
+};
+
+let answer: ControlRoutes = unanswered;
+
+export function setControlRoutes(routes: ControlRoutes): void {
+  answer = routes;
+}
+
+export const controlRoutes: ControlRoutes = {
+  pop: (result) => answer.pop(result),
+  pushName: (name, args) => answer.pushName(name, args),
+  openWebLink: (url) => answer.openWebLink(url),
+  launchUrl: (url) => answer.launchUrl(url),
+};
