@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import { Config } from '#/config';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { Aes } from '#/utils/aes';
 import { reactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
@@ -83,10 +84,6 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.log': 'text/plain',
   '.in': 'text/plain',
 };
-
-function isMap(value: unknown): value is ApiMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Answers are read as text and parsed by the codec, so no 64-bit id loses a digit.
 export { parseAnswer };
@@ -250,10 +247,10 @@ export class Api {
   static logicalErrorTransform(response: AxiosResponse, needToken = false): Envelope | undefined {
     Aes.decAES(response, true);
     const body: unknown = response.data;
-    if (isMap(body) && Object.hasOwn(body, 'errcode')) return body;
+    if (isJsonMap(body) && Object.hasOwn(body, 'errcode')) return body;
     if (body === undefined || body === null || body === '') throw new ApiError('');
     // A body without a boolean success flag is no envelope of this gateway; it fails silently as handled.
-    if (!isMap(body) || typeof body.success !== 'boolean') throw new ApiError('api');
+    if (!isJsonMap(body) || typeof body.success !== 'boolean') throw new ApiError('api');
     if (body.success) {
       DioUtil.detectionUpdate(response);
       return body;
@@ -454,7 +451,7 @@ function chunkRefusal(response: AxiosResponse): string | undefined {
   if (response.status !== 200) return UPLOAD_FAILED;
   Aes.decAES(response, true);
   const body: unknown = response.data;
-  if (!isMap(body) || body.success !== false) return undefined;
+  if (!isJsonMap(body) || body.success !== false) return undefined;
   const message = body.message;
   return typeof message === 'string' && message !== '' ? message : '上传出错';
 }

@@ -2,6 +2,7 @@
 // Requests are never encrypted; the request hook only stamps the api version.
 import { ecb } from '@noble/ciphers/aes.js';
 import { Config } from '#/config';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { parseJson } from './json_codec';
 
 interface HeaderBag {
@@ -28,10 +29,6 @@ function base64ToBytes(text: string): Uint8Array {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class Aes {
@@ -68,13 +65,13 @@ export class Aes {
   static decAES<T extends AnswerWithBody>(answer: T | undefined, objectOnly = false): T | undefined {
     if (answer === undefined || answer === null) return answer;
     const body = answer.data;
-    if (!isPlainObject(body)) return answer;
+    if (!isJsonMap(body)) return answer;
     const sealed = body.bizContent;
     if (typeof sealed !== 'string') return answer;
     try {
       const plain = Aes.encrypter.decrypt(base64ToBytes(sealed));
       const value = parseJson(new TextDecoder('utf-8', { fatal: true }).decode(plain));
-      if (objectOnly && !isPlainObject(value)) return answer;
+      if (objectOnly && !isJsonMap(value)) return answer;
       answer.data = value;
     } catch {
       // The body travels on unchanged.

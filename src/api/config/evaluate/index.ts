@@ -1,6 +1,7 @@
 // Reviews of every business kind: one API for all, the paths and rate names by kind, and one cache
 // (`EvaluateApi.model`) that the detail pages read after loading. Client B carries these calls.
 import { Config } from '#/config';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import {
   EvaluateItemModel,
   EvaluateModel,
@@ -57,10 +58,6 @@ export interface EvaluateIds {
 
 type Body = Record<string, unknown>;
 
-function objectOf(value: unknown): Body | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : undefined;
-}
-
 async function post(path: string, body: Body): Promise<{ code?: number; data: unknown } | undefined> {
   return DioUtil.install().request<unknown>(path, { data: { merchantId: Config.MerchantId, ...body } });
 }
@@ -89,7 +86,7 @@ export class EvaluateApi {
       scenicSpotId: ids.scenicSpotId ?? null,
       tagIdList: ids.tagIdList ?? null,
     });
-    const data = objectOf(answer?.data);
+    const data = jsonMapOf(answer?.data);
     if (answer?.code !== 0 || data === undefined || !Array.isArray(data.list)) return undefined;
     EvaluateApi.model.evaluateLists.set(kind, EvaluateItemModel.modelList(data.list, Config.imageUrl));
     const total = data.total;
@@ -107,7 +104,7 @@ export class EvaluateApi {
       goodsId: ids.goodsId ?? null,
       objectId: ids.storeId ?? null,
     });
-    const data = objectOf(answer?.data);
+    const data = jsonMapOf(answer?.data);
     if (answer?.code !== 0 || data === undefined) return undefined;
     EvaluateApi.model.evaluateScores.set(kind, EvaluateScoreModel.formData(data, kind));
     return data;
