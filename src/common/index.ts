@@ -1,7 +1,7 @@
 import { PersistentStorage } from '#/utils/persistent_storage';
 
-// In a module of their own: the toast debounces, and this file re-exports helpers that toast.
-export { debounce, type RateOptions, resetRateLimits, throttle } from './rate_limit';
+// In a module of their own, below the controls: the toast debounces, and this file re-exports helpers that toast.
+export { debounce, type RateOptions, resetRateLimits, throttle } from '#/utils/rate_limit';
 
 export interface StaticStorageOptions {
   /**

@@ -1,6 +1,6 @@
 // The one way controls open and close pages. Controls sit below the route opener (which checks route names,
 // links and the home page), so they ask through this port; src/routes_config/routers.ts answers it.
-import type { RouteArgs, RouteName } from '#/framework';
+import { type Args, navigatorKey, type RouteArgs, type RouteName } from '#/framework';
 
 export interface ControlRoutes {
   /** Closes the top page with a result; on the last page the home page takes its place. */
@@ -13,14 +13,18 @@ export interface ControlRoutes {
   launchUrl(url: string): Promise<boolean>;
 }
 
-const unanswered: ControlRoutes = {
-  pop: () => {},
-  pushName: () => {},
+// Until the route opener answers (a control tested on its own), pages still open and close on the navigator.
+const onTheNavigator: ControlRoutes = {
+  pop: (result) => {
+    const navigator = navigatorKey.current;
+    if (navigator?.canPop()) navigator.pop(result);
+  },
+  pushName: (name, args) => void navigatorKey.current?.pushNamed(name, (args ?? {}) as Args),
   openWebLink: () => {},
   launchUrl: () => Promise.resolve(false),
 };
 
-let answer: ControlRoutes = unanswered;
+let answer: ControlRoutes = onTheNavigator;
 
 export function setControlRoutes(routes: ControlRoutes): void {
   answer = routes;

@@ -12,11 +12,13 @@ import {
 const root = new URL('../..', import.meta.url).pathname;
 
 const aboveEntities = (graph: ImportGraph) => floorBreaches(graph, isLowerFloor, isAboveLowerFloor);
-const controlsToRoutes = (graph: ImportGraph) =>
+// Controls sit below the app's shared code (the dialog hub, services, business tables): src/common may draw with
+// them, never the other way round.
+const controlsBelowTheApp = (graph: ImportGraph) =>
   floorBreaches(
     graph,
     (path) => path.startsWith('src/component/'),
-    (path) => path.startsWith('src/routes_config/'),
+    (path) => isAboveLowerFloor(path) && !path.startsWith('src/component/'),
   );
 const chains = (breaches: ReturnType<typeof floorBreaches>) =>
   breaches.map((breach) => breach.via.join(' > '));
@@ -106,11 +108,26 @@ describe('the import rules', () => {
         'src/routes_config/routers.ts': '',
         'src/routes_config/index.ts': '',
       },
-      rule: controlsToRoutes,
+      rule: controlsBelowTheApp,
       expected: [
         'src/component/bar/bar.tsx > src/routes_config/routers.ts',
         'src/component/link/index.ts > src/routes_config/index.ts',
         'src/component/card/card.tsx > src/component/link/index.ts > src/routes_config/index.ts',
+      ],
+    },
+    {
+      name: 'a control that toasts through the shared code, or draws a page part',
+      files: {
+        'src/component/step/step.tsx':
+          "import { showToast } from '#/common/toast';\nimport { Row } from '#/pages/p/row';",
+        'src/component/toast/index.ts': '',
+        'src/common/toast.tsx': "export * from '#/component/toast';",
+        'src/pages/p/row.tsx': '',
+      },
+      rule: controlsBelowTheApp,
+      expected: [
+        'src/component/step/step.tsx > src/common/toast.tsx',
+        'src/component/step/step.tsx > src/pages/p/row.tsx',
       ],
     },
   ];
@@ -170,8 +187,8 @@ describe('the source tree', () => {
     expect(settled, 'these keep the rule now: take them off the list').toEqual([]);
   });
 
-  it('keeps the route opener out of the controls', () => {
-    expect(chains(controlsToRoutes(graph))).toEqual([]);
+  it('keeps the controls below the shared app code and the route opener', () => {
+    expect(chains(controlsBelowTheApp(graph))).toEqual([]);
   });
 
   it('has no import cycle that runs as the modules load', () => {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { DateTimeTool } from '#/common/tools/date_time_tool';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
+import { DateTimeTool } from '#/utils/date_time_tool';
 import { controlRoutes } from '../control_routes';
 import { releaseVideo } from '../video_player';
 import './video.css';
