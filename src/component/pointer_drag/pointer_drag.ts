@@ -55,8 +55,9 @@ function hold(event: PointerEvent<Element>): void {
 }
 
 /**
- * The one pointer drag of the controls: one pointer per drag (a second finger is ignored), followed from its
- * press to its release or cancel. The options are read at each event, so they may change with every render.
+ * The one pointer drag of the controls: it follows the pointer of the latest press (moves and releases of any
+ * other pointer are ignored) to its release or cancel. A press always starts afresh: a release lost outside the
+ * element must not lock the control. The options are read at each event, so they may change with every render.
  */
 export function usePointerDrag<E extends Element>(options: PointerDragOptions<E>): PointerDragHandlers<E> {
   const latest = useRef(options);
