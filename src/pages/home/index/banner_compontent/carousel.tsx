@@ -1,5 +1,12 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { usePointerDrag } from '#/component/pointer_drag';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { DotSwiperPaginationBuilder, SwiperPagination } from '#/component/swiper_pagination';
 import './carousel.css';
 
@@ -40,6 +47,14 @@ const SWIPE_SLOP = 8;
 /** Share of the width a swipe must cover to turn the page. */
 const TURN_SHARE = 0.2;
 
+interface Drag {
+  pointer: number;
+  x: number;
+  y: number;
+  dx: number;
+  swiping: boolean;
+}
+
 /**
  * The home tab's carousel: full-width pages that slide. With auto-play it runs on as a loop (a copy of the first
  * page follows the last, so the turn from the last page goes on forward); a finger holds it while it swipes.
@@ -62,6 +77,7 @@ export function Carousel({
   const [position, setPosition] = useState(0);
   const [instant, setInstant] = useState(false);
   const [dragX, setDragX] = useState<number | null>(null);
+  const drag = useRef<Drag | null>(null);
   const swiped = useRef(false);
   const box = useRef<HTMLDivElement>(null);
 
@@ -95,28 +111,44 @@ export function Carousel({
     return () => cancelAnimationFrame(frame);
   }, [instant]);
 
-  const drag = usePointerDrag<HTMLDivElement>({
-    onPress: () => {
-      swiped.current = false;
+  const onPointerDown = useCallback((event: PointerEvent<HTMLDivElement>) => {
+    drag.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, dx: 0, swiping: false };
+    swiped.current = false;
+  }, []);
+
+  const onPointerMove = useCallback(
+    (event: PointerEvent<HTMLDivElement>) => {
+      const d = drag.current;
+      if (!d || d.pointer !== event.pointerId || count < 2) return;
+      d.dx = event.clientX - d.x;
+      if (!d.swiping && Math.abs(d.dx) > SWIPE_SLOP && Math.abs(d.dx) > Math.abs(event.clientY - d.y)) {
+        d.swiping = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
+      if (d.swiping) setDragX(d.dx);
     },
-    decide: ({ dx, dy }) =>
-      count >= 2 && Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy) ? 'take' : 'wait',
-    onMove: ({ dx }) => setDragX(dx),
-    onEnd: ({ dx, taken }) => {
-      if (!taken) return;
+    [count],
+  );
+
+  const endDrag = useCallback(
+    (event: PointerEvent<HTMLDivElement>) => {
+      const d = drag.current;
+      drag.current = null;
+      if (!d || d.pointer !== event.pointerId || !d.swiping) return;
       swiped.current = true;
       const width = box.current?.clientWidth ?? 0;
       setInstant(false);
       setDragX(null);
-      if (width === 0 || Math.abs(dx) < width * TURN_SHARE) return;
+      if (width === 0 || Math.abs(d.dx) < width * TURN_SHARE) return;
       setPosition(() => {
         const from = at % count;
-        const to = dx < 0 ? from + 1 : from - 1;
+        const to = d.dx < 0 ? from + 1 : from - 1;
         if (loops) return to < 0 ? count - 1 : to;
         return Math.max(0, Math.min(count - 1, to));
       });
     },
-  });
+    [at, count, loops],
+  );
 
   const offset = dragX === null ? `${-at * 100}%` : `calc(${-at * 100}% + ${dragX}px)`;
   return (
@@ -124,7 +156,10 @@ export function Carousel({
       ref={box}
       className={`ov-carousel${className ? ` ${className}` : ''}`}
       style={style}
-      {...drag}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
       onClickCapture={(event) => {
         // The click that ends a swipe opens nothing, neither a page nor a cell on it.
         if (!swiped.current) return;
