@@ -24,15 +24,9 @@ const onTheNavigator: ControlRoutes = {
   launchUrl: () => Promise.resolve(false),
 };
 
-let answer: ControlRoutes = onTheNavigator;
+/** What controls call; the route opener puts itself in place as it loads. */
+export let controlRoutes: ControlRoutes = onTheNavigator;
 
 export function setControlRoutes(routes: ControlRoutes): void {
-  answer = routes;
+  controlRoutes = routes;
 }
-
-export const controlRoutes: ControlRoutes = {
-  pop: (result) => answer.pop(result),
-  pushName: (name, args) => answer.pushName(name, args),
-  openWebLink: (url) => answer.openWebLink(url),
-  launchUrl: (url) => answer.launchUrl(url),
-};
