@@ -246,16 +246,7 @@ export class Routers {
 }
 
 // Controls ask through their port; the opener answers it as soon as it loads, before any page can show one.
-setControlRoutes({
-  pop: (result) => Routers.pop({ params: result }),
-  // The port's name and arguments were checked against each other where the control was given them.
-  pushName: (name, args) =>
-    (Routers.pushName as (name: RouteName, options: { arguments?: unknown }) => void)(name, {
-      arguments: args,
-    }),
-  openWebLink: (url) => Routers.openLink('http_link', url, undefined, {}),
-  launchUrl: (url) => Routers.launchUrl(url),
-});
+setControlRoutes(Routers);
 
 /** The banner usage record, for the debug console only. */
 function upLog(args: Args, url: string): void {

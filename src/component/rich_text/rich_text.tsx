@@ -55,7 +55,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
 
 /** Opens a tapped link the app's way: a web address in the in-app web page, a phone or mail address outside. */
 export function openRichTextLink(href: string): void {
-  if (WEB.test(href)) controlRoutes.openWebLink(href);
+  if (WEB.test(href)) controlRoutes.openLink('http_link', href, undefined, {});
   else if (PHONE_OR_MAIL.test(href)) void controlRoutes.launchUrl(href).catch(() => {});
 }
 

@@ -100,7 +100,7 @@ function VideoView({
   const fullScreen = () => {
     element.current?.pause();
     setPlaying(false);
-    controlRoutes.pushName('openVideoPage', { url });
+    controlRoutes.pushName('openVideoPage', { arguments: { url } });
   };
   const onArea = () => {
     if (onTap) onTap();
