@@ -2,6 +2,9 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
+import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
+import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
 import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
@@ -149,9 +152,9 @@ declare module '../framework/routes' {
     CardBuyerMsgChangePage: Args;
     VideoListPage: Args;
     VideoDetailPage: Args;
-    AddEvaluatePage: Args;
-    MyEvaluatePage: Args;
-    EvaluateListPage: Args;
+    AddEvaluatePage: AddEvaluateArgs;
+    MyEvaluatePage: MyEvaluateArgs;
+    EvaluateListPage: EvaluateListArgs;
     NewDetailPage: Args;
     VRListPage: Args;
     HotelListPage: Args;
@@ -354,9 +357,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
   VideoListPage: route('VideoListPage'),
   VideoDetailPage: route('VideoDetailPage'),
-  AddEvaluatePage: route('AddEvaluatePage'),
-  MyEvaluatePage: route('MyEvaluatePage'),
-  EvaluateListPage: route('EvaluateListPage'),
+  AddEvaluatePage: route('AddEvaluatePage', {
+    load: () => import('#/pages/evaluate/add_evaluate/page').then((m) => m.AddEvaluatePage),
+  }),
+  MyEvaluatePage: route('MyEvaluatePage', {
+    load: () => import('#/pages/evaluate/my_evaluate/page').then((m) => m.MyEvaluatePage),
+  }),
+  EvaluateListPage: route('EvaluateListPage', {
+    load: () => import('#/pages/evaluate/evaluate_list/page').then((m) => m.EvaluateListPage),
+  }),
   NewDetailPage: route('NewDetailPage'),
   VRListPage: route('VRListPage'),
   HotelListPage: route('HotelListPage'),
