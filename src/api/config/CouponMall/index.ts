@@ -1,6 +1,7 @@
 // Coupons and the coupon mall over client A. Each call keeps its entities in `CouponApi.model`, which the
 // calling page or sheet reads once the call has completed.
 import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { CouponMallModel } from '#/model/coupon_mall/coupon_mall_model';
 import { CouponReceiveEntity } from '#/model/coupon_mall/coupon_receive_entity';
@@ -77,7 +78,6 @@ export class CouponApi {
 
   /** A page of goods ({"pageIndex", "pageSize", "priceStatus", "saleStatus", and "goodsIds" for given goods}): the answer's "pageInfo". */
   static async couponGoodsList(map: ApiMap): Promise<ApiMap | undefined> {
-    const page = answered(await Api.postJson(CouponPaths.couponGoodsList, map)).pageInfo;
-    return typeof page === 'object' && page !== null && !Array.isArray(page) ? (page as ApiMap) : undefined;
+    return jsonMapOf(answered(await Api.postJson(CouponPaths.couponGoodsList, map)).pageInfo);
   }
 }

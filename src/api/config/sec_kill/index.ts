@@ -1,6 +1,7 @@
 // The flash-sale calls the ticket pages make: securing an item before its order, and giving it back. The state of
 // the current flash-sale purchase is one record for the whole app (`purchaseOrigin.flashSale`).
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Api, type ApiMap } from '../../index';
 
@@ -12,10 +13,6 @@ export const SecKillPaths = {
 /** A secured item with its answer, or a refusal with the gateway's reason, which the caller shows. */
 export type SnapUpResult =
   { secured: true; data: ApiMap } | { secured: false; failureMsg: string | undefined };
-
-function mapOf(value: unknown): ApiMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiMap) : undefined;
-}
 
 export class SecKillApi {
   /** The flash-sale state of the current purchase. */
@@ -32,7 +29,7 @@ export class SecKillApi {
     model.show = false;
     const answer = await Api.postJson(SecKillPaths.snapUpGoods, map);
     if (answer === undefined) throw new Error(HANDLED_FAILURE);
-    const data = mapOf(answer.data);
+    const data = jsonMapOf(answer.data);
     const secured = data?.success === true;
     model.disabled = !secured;
     if (!secured) {

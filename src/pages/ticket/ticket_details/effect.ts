@@ -4,6 +4,7 @@ import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
 import { showToast, ToastCompoent } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
@@ -13,12 +14,6 @@ import { TicketDetailsAction, TicketDetailsActionCreator } from './action';
 import type { TicketDetailsState } from './state';
 
 type Ctx = Context<TicketDetailsState>;
-
-function mapOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
 
 async function load(ctx: Ctx): Promise<void> {
   if (ctx.state.id === '') return;
@@ -48,7 +43,7 @@ async function upData(ctx: Ctx, scenicSpotId: string): Promise<void> {
   const evaluateScore = cache.scoreOf(kind, ids) ?? EvaluateScoreModel.formData({}, kind);
   const evaluateItem = evaluateList[0];
   if (evaluateItem !== undefined) {
-    const like = mapOf(mapOf(Array.isArray(answer?.list) ? answer.list[0] : undefined)?.likeModel);
+    const like = jsonMapOf(jsonMapOf(Array.isArray(answer?.list) ? answer.list[0] : undefined)?.likeModel);
     if (like !== undefined) {
       evaluateItem.isLiked = Number(like.isLiked ?? 0);
       evaluateItem.likesNumber = Number(like.likesNumber ?? 0);
