@@ -11,12 +11,10 @@ export async function ticketCheckout({
   ticketProductId = 20101,
   count = 1,
 }: TicketCheckout = {}): Promise<void> {
-  const [{ wireTicketPayment }, { TicketApi }, { goPayment }] = await Promise.all([
-    import('#/pages/payment/ticket_wiring'),
+  const [{ TicketApi }, { goPayment }] = await Promise.all([
     import('#/api/config/ticket'),
-    import('#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_submit'),
+    import('#/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit'),
   ]);
-  wireTicketPayment();
   const model = TicketApi.model;
   model.init();
   await TicketApi.ticketGet({ ticketProductIdList: [ticketProductId] });

@@ -9,17 +9,7 @@ import {
   purchaseOrigin,
 } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
-import { Log } from '#/utils/log';
-import { ticketPayment } from '../model/ticket_payment';
-
-/** Gives the secured flash-sale order up without waiting, and starts over on the flash-sale page. */
-function giveUpFlashSale(): void {
-  void ticketPayment
-    .get()
-    .spikeGiveUp({ spikeOrderNumber: purchaseOrigin.flashSale.spikeOrderNumber ?? null })
-    .catch((error: unknown) => Log.line(() => error));
-  Routers.redirectTo('secondsKill');
-}
+import { giveUpFlashSale } from './ticket_order_submit';
 
 function backToCard(): void {
   Routers.redirectTo('CardEquityAllPage', { arguments: { id: EquityCardIdType.equityCardId } });
