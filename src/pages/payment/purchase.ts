@@ -5,11 +5,12 @@
 import type { ApiMap } from '#/api';
 import { OrderApi } from '#/api/config/order';
 import { payment } from '#/common/services/pay';
-import { isPaid } from '#/common/services/pay_request';
+import { isPaid, weChatPayEnded } from '#/common/services/pay_request';
 import { PayUtil } from '#/common/services/pay_util';
 import { toast } from '#/common/toast';
 import { navigatorKey } from '#/framework';
 import type { JsonMap } from '#/generated/json/base/json_convert';
+import { OrderPayData } from '#/model/order/order_pay_entity';
 import type { TableType } from '#/model/order/table_type';
 import { Routers } from '#/routes_config/routers';
 import { stringifyJson } from '#/utils/json_codec';
@@ -68,16 +69,10 @@ const appPorts: PurchasePorts = {
   payWay: () => PaymentInfo.paymentType,
   payment: (order, onOutcome, way) => payment(order, onOutcome, {}, way),
   async payWith(way, payData, onOutcome) {
-    await new Promise<void>((resolve, reject) => {
-      const done = (outcome: unknown) => {
-        onOutcome(outcome);
-        resolve();
-      };
-      PayUtil.pay(way, payData, done, done, { balance: () => done(BALANCE_PAID) }).then((handed) => {
-        // Nothing was handed over (no app, no way): there is no answer to wait for.
-        if (handed === false) resolve();
-      }, reject);
+    const handed = await PayUtil.pay(way, payData, onOutcome, onOutcome, {
+      balance: () => onOutcome(BALANCE_PAID),
     });
+    if (way === 'weixin' && handed === true) await weChatPayEnded();
   },
   isPaid,
   async payAgain(kind, orderId, way) {
@@ -184,6 +179,23 @@ export class Purchase {
     return ports.payAgain(this.kind, orderId, way);
   }
 
+  /**
+   * An order made before whose answer is an `OrderPayData`, payable by `way`: its ids kept, the new payment data
+   * under every name the kind reads it by.
+   */
+  async payAgainEntity(made: OrderPayData, orderId: unknown, way: string): Promise<OrderPayData | undefined> {
+    const again = await this.payAgain(orderId, way);
+    const data = again?.data;
+    if (typeof data !== 'object' || data === null) return undefined;
+    const payData = (data as JsonMap).paymentData ?? null;
+    return Object.assign(new OrderPayData(), {
+      orderId: made.orderId,
+      activityOrderId: made.activityOrderId,
+      prePayData: payData,
+      orderInfo: payData,
+    });
+  }
+
   /** The order `owner` made and paid for these choices, if any. */
   paidOrder<A>(owner: object, key: string): A | undefined {
     const made = this.made.get(owner);
@@ -278,4 +290,3 @@ export function purchase(kind: TableType): Purchase {
   }
   return road;
 }
-

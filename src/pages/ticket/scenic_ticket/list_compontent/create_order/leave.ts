@@ -2,12 +2,7 @@
 // secured order up and goes back to the flash sale, anything else simply closes. The order confirmation of the
 // group-buy pages leaves the same way.
 import { showConfirmDialog } from '#/common/toast';
-import {
-  EquityCardIdType,
-  isEquityCardPurchase,
-  isFlashSale,
-  purchaseOrigin,
-} from '#/model/ticket/purchase_origin';
+import { EquityCardIdType, isEquityCardPurchase, isFlashSale } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
 import { giveUpFlashSale } from './ticket_order_submit';
 

@@ -407,17 +407,9 @@ describe('checkParams', () => {
   });
 
   it.each([
-    [
-      'a voucher',
-      { voucherUploadEnabled: 1, voucherName: '学生证' },
-      ['请上传学生证'],
-    ],
+    ['a voucher', { voucherUploadEnabled: 1, voucherName: '学生证' }, ['请上传学生证']],
     ['a face photo', { faceUrlEnabled: 1 }, ['上传人脸照']],
-    [
-      "the holder's identity number",
-      { certificateEnabled: 1 },
-      ['游客身份证身份证号码输入有错误'],
-    ],
+    ["the holder's identity number", { certificateEnabled: 1 }, ['游客身份证身份证号码输入有错误']],
   ])('asks a card holder for %s', (_name, ticket, messages) => {
     const holder = Object.assign(new EquityCardSingleEquityDetailDataUserInfoModel(), {
       buyerUsername: '林晓雯',
