@@ -247,24 +247,24 @@ export class Purchase {
   }
 
   /**
-   * Pays an order whose payment data is in hand; unusable data toasts and marks the order so the next tap pays it
-   * again. `onOutcome` hears whether it was paid.
+   * Pays with payment data in hand and completes with the pay result (WeChat: its answer, or the app back without
+   * one). Unusable data toasts; for an order `made` by `order`, the next tap then pays it again. `onOutcome` hears
+   * whether it was paid.
    */
   async payWith(
-    owner: object,
-    key: string,
     way: string,
     payData: unknown,
     onOutcome: (paid: boolean) => void,
+    made?: { owner: object; key: string },
   ): Promise<void> {
     if (way !== 'balance' && !usablePayData(way, payData)) {
-      this.markStale(owner, key);
+      if (made !== undefined) this.markStale(made.owner, made.key);
       toast.showToast(PAY_FAILED);
       return;
     }
     await ports.payWith(way, way === 'balance' ? '' : (payData as string), (outcome) => {
       const paid = ports.isPaid(outcome);
-      if (paid) this.markPaid(owner, key);
+      if (paid && made !== undefined) this.markPaid(made.owner, made.key);
       onOutcome(paid);
     });
   }

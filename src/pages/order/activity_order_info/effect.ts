@@ -95,9 +95,15 @@ async function pay(ctx: Ctx): Promise<void> {
     openOrder(ctx, answer.activityOrderId);
     return;
   }
-  await road().payWith(ctx, key, way, answer.prePayData ?? answer.orderInfo, (isPaid) => {
-    if (isPaid) openOrder(ctx, answer.activityOrderId);
-  });
+  const made = { owner: ctx, key };
+  await road().payWith(
+    way,
+    answer.prePayData ?? answer.orderInfo,
+    (isPaid) => {
+      if (isPaid) openOrder(ctx, answer.activityOrderId);
+    },
+    made,
+  );
 }
 
 export const effect = createEffect<ActivityOrderInfoState>((on) => {

@@ -101,9 +101,15 @@ async function pay(ctx: Ctx): Promise<void> {
   if (answer === null || answer === undefined) return;
   const orderId = answer.orderId ?? 0;
   const payData = way === 'weixin' ? answer.prePayData : answer.orderInfo;
-  await road().payWith(ctx, key, way, payData, (isPaid) => {
-    if (isPaid) void ctx.dispatch(CaterOrderDetailActionCreator.pay(orderId));
-  });
+  const made = { owner: ctx, key };
+  await road().payWith(
+    way,
+    payData,
+    (isPaid) => {
+      if (isPaid) void ctx.dispatch(CaterOrderDetailActionCreator.pay(orderId));
+    },
+    made,
+  );
 }
 
 export const effect = createEffect<CaterOrderDetailState>((on) => {

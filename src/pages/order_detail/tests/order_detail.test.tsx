@@ -293,6 +293,30 @@ describe('the order page', { timeout: 30000 }, () => {
     expect(alipayFake.calls.map((call) => call.method)).toEqual(['isInstalled', 'pay']);
   });
 
+  it('pays once at a time, from the tap on "付款" to the pay result: taps meanwhile open nothing', async () => {
+    const pay = `${S}/openapi/auth/app/destination/hotel/order/pay`;
+    const { controller } = await open({ table_type: T.TABLE_ORDER_HOTEL, id: 52001 });
+    const payPages = () => names(controller).filter((name) => name === 'payInfoPage');
+    await act(async () => {
+      const button = screen.getByRole('button', { name: '付款' });
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await vi.waitFor(() => expect(names(controller).at(-1)).toBe('payInfoPage'), { timeout: 5_000 });
+    await flush();
+    expect(payPages()).toHaveLength(1);
+    await act(async () => controller.pop('weixin'));
+    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1), { timeout: 5_000 });
+    await tap('付款');
+    await flush();
+    expect(payPages()).toHaveLength(0);
+    expect(sent(pay)).toHaveLength(1);
+    await act(async () => wechatFake.respond({ kind: 'pay', errCode: -2, isSuccessful: false }));
+    await flush();
+    await tap('付款');
+    await vi.waitFor(() => expect(payPages()).toHaveLength(1), { timeout: 5_000 });
+  });
+
   it('sends nothing when the pay-way page closes without a way, and does not reload after a failed payment', async () => {
     const { controller } = await open({ table_type: T.TABLE_ORDER_HOTEL, id: 52001 });
     await tap('付款');
