@@ -100,6 +100,7 @@ describe('the payment page', () => {
     await flush();
     act(() => fireEvent.click(pay));
     act(() => fireEvent.click(pay));
+    await flush();
     expect(pay).toBeDisabled();
     expect(wechatFake.calls.filter((call) => call.method === 'pay')).toHaveLength(1);
     await act(async () => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));
