@@ -44,11 +44,9 @@ export function _jump(data: unknown, isPay = true): void {
   });
 }
 
-/** Gives the secured flash-sale order up without waiting, and starts over on the flash-sale page. */
+/** Gives every secured flash-sale order up without waiting, and starts over on the flash-sale page. */
 export function giveUpFlashSale(): void {
-  void SecKillApi.spikeGiveUp({ spikeOrderNumber: purchaseOrigin.flashSale.spikeOrderNumber ?? null }).catch(
-    (error: unknown) => Log.line(() => error),
-  );
+  void SecKillApi.giveUpHeld().catch((error: unknown) => Log.line(() => error));
   Routers.redirectTo('secondsKill');
 }
 
@@ -67,7 +65,11 @@ async function orderFor(
   const answer = await road().order<OrderAnswer>(
     order,
     { key, way },
-    () => TicketApi.orderCreate(body),
+    async () => {
+      const created = await TicketApi.orderCreate(body);
+      if (created !== null && created !== undefined) SecKillApi.ordered(order.spikeOrderNumber);
+      return created;
+    },
     async (made, nextWay) => {
       const again = await road().payAgain(firstOrderId(_getData(made)), nextWay);
       if (again === null || again === undefined) return again;
