@@ -412,10 +412,11 @@ export const handlers = [
   }),
 
   // Payments again.
-  gw('post', `${S}/openapi/unauth/applet/ticket/order/create_payment`, async ({ request }) => {
-    const body = await bodyOf(request.clone());
-    return pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData')({ request });
-  }),
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/ticket/order/create_payment`,
+    pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
+  ),
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/create/payment`,

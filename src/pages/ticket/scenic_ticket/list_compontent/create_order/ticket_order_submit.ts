@@ -6,7 +6,7 @@ import { TicketApi } from '#/api/config/ticket';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
-import { EquityCardIdType, isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { EquityCardIdType, isFlashSale } from '#/model/ticket/purchase_origin';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { choicesKey, type OrderAnswer, PAY_FAILED, purchase, usablePayData } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
