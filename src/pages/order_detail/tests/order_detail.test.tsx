@@ -16,7 +16,7 @@ import { Aes } from '#/utils/aes';
 import { TimeUtil } from '#/utils/time_util';
 import { dioOk, reply } from '../../../../mock/envelope';
 import { ticketDetail } from '../../../../mock/fixtures/order_details';
-import { ticketOrders } from '../../../../mock/fixtures/orders';
+import { activityOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -144,6 +144,18 @@ describe('the order page', { timeout: 30000 }, () => {
     expect(screen.getAllByText(status).length).toBeGreaterThan(0);
     expect(buttons()).toEqual(labels);
   });
+
+  it.each(
+    activityOrders.map((row) => [row.activityOrderId, Number(row.amount), Number(row.totalGoodsCount)]),
+  )(
+    'shows sign-up %s with the total its list row shows, and the price of one place',
+    async (id, total, places) => {
+      await open({ table_type: T.TABLE_ORDER_ACTIVITY, id: Number(id) });
+      const row = (label: string) => screen.getByText(label).parentElement?.textContent;
+      expect(row('支付总价')).toContain(`¥${total.toFixed(2)}`);
+      expect(row('单价')).toContain(`¥${(total / places).toFixed(2)}`);
+    },
+  );
 
   it.each([
     ['NORMAL', T.NORMAL],
