@@ -21,7 +21,7 @@ export async function ticketCheckout({
   const days = await TicketApi.ticketGetPrice({ ticketProductId });
   const day = days.find((entry) => entry.flag === true);
   if (day !== undefined) day.isSelected = true;
-  model.TicketGetPriceDataValue = days;
+  model.putDays(days);
   await TicketApi.getMemBerData({});
   const visitors = await TicketApi.visitorList();
   const order = model.ticketOrderCreate;

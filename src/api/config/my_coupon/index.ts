@@ -18,7 +18,7 @@ function mapOf(value: unknown): JsonMap {
 }
 
 export class MyCouponApi {
-  /** The coupon cache; never replaced. */
+  /** The coupon cache; never replaced, written only by this class's calls; the coupon views read it. */
   static readonly model = new MyCouponModel();
 
   /**

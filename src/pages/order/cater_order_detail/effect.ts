@@ -24,7 +24,7 @@ const road = () => purchase(TableType.TABLE_ORDER_CATER);
 
 /** The cart is the order cache's too: the form's one cart, in place for as long as the form shows it. */
 function putCart(ctx: Ctx, cart: CaterCart): Promise<unknown> {
-  if (!ctx.disposed) OrderApi.model.caterCart = cart;
+  if (!ctx.disposed) OrderApi.model.putCaterCart(cart);
   return ctx.dispatch(CaterOrderDetailAction.cart(cart));
 }
 
