@@ -172,6 +172,9 @@ describe('warming up the built routes', () => {
       'orderDetailPage',
       'payInfoPage',
       'activityOrderInfoPage',
+      'HotelCityPage',
+      'HotelCalenderPage',
+      'HotelSearchPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
