@@ -3,7 +3,6 @@
 // that make the order stay with each kind; what they share, and the guards against a second order or a second
 // payment, live here.
 import type { ApiMap } from '#/api';
-import { OrderApi } from '#/api/config/order';
 import { payment } from '#/common/services/pay';
 import { isPaid, weChatPayEnded } from '#/common/services/pay_request';
 import { PayUtil } from '#/common/services/pay_util';
@@ -77,6 +76,8 @@ const appPorts: PurchasePorts = {
   isPaid,
   async payAgain(kind, orderId, way) {
     if (typeof orderId !== 'number' && typeof orderId !== 'bigint') return null;
+    // The order service, with every order kind's tables, loads only when an order is paid again.
+    const { OrderApi } = await import('#/api/config/order');
     const paid = await OrderApi.payId(orderId, way, kind);
     return paid === undefined ? null : { success: true, data: { paymentData: paid.payData() ?? null } };
   },
