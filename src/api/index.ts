@@ -244,6 +244,7 @@ export class Api {
       data: method === 'get' ? undefined : asJson ? stringifyJson(body) : formOf(body),
       headers: asJson ? { 'Content-Type': 'application/json' } : {},
     });
+    await Aes.prepare(response);
     return Api.logicalErrorTransform(response, asJson && body.needToken === true);
   }
 
@@ -430,6 +431,7 @@ export class Api {
           throw error;
         }
         const text = answerText(response.data);
+        await Aes.prepare(response);
         const refusal = chunkRefusal(response);
         if (refusal !== undefined) {
           reactions().message(refusal, 'A');
