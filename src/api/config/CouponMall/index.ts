@@ -36,7 +36,7 @@ function couponsOf(answer: ApiMap | undefined): CouponListModel[] {
 }
 
 export class CouponApi {
-  /** The coupon cache; never replaced. */
+  /** The coupon cache; never replaced, written by this class's calls (and `putOffered`); the coupon dialogs read it. */
   static readonly model = new CouponMallModel();
 
   /**
@@ -48,7 +48,7 @@ export class CouponApi {
     const answer = answered(await Api.postJson(CouponPaths.userGoodCouponList, map));
     const list = mapAnswer(() => CouponUserListModel.modelList(answer.data ?? []));
     CouponApi.model.couponUserListModel = list;
-    TicketApi.model.couponUserListModel = list;
+    TicketApi.model.putUserCoupons(list);
   }
 
   /** The coupons offered at start ({"sendType": 0}). A visitor is sent to phone login and the call fails. */

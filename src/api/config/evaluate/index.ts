@@ -98,6 +98,7 @@ async function post(path: string, body: Body): Promise<{ code?: number; data: un
 }
 
 export class EvaluateApi {
+  /** The review cache: written only by this class's calls; pages read it. */
   static readonly model = new EvaluateModel();
 
   /**

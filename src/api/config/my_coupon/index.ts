@@ -15,7 +15,7 @@ export const MyCouponPaths = {
 } as const;
 
 export class MyCouponApi {
-  /** The coupon cache; never replaced. */
+  /** The coupon cache; never replaced, written only by this class's calls; the coupon views read it. */
   static readonly model = new MyCouponModel();
 
   /**

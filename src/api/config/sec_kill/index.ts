@@ -15,6 +15,9 @@ export type SnapUpResult =
   { secured: true; data: ApiMap } | { secured: false; failureMsg: string | undefined };
 
 export class SecKillApi {
+  /** Flash-sale orders secured and not yet given up or ordered; written only by this class's methods. */
+  private static readonly held = new Set<string>();
+
   /** The flash-sale state of the current purchase. */
   static get SecondsKillModel(): typeof purchaseOrigin.flashSale {
     return purchaseOrigin.flashSale;
@@ -37,12 +40,34 @@ export class SecKillApi {
       return { secured: false, failureMsg: typeof reason === 'string' && reason !== '' ? reason : undefined };
     }
     model.show = true;
-    if (typeof data.orderNumber === 'string') model.spikeOrderNumber = data.orderNumber;
+    if (typeof data.orderNumber === 'string') {
+      model.spikeOrderNumber = data.orderNumber;
+      SecKillApi.held.add(data.orderNumber);
+    }
     return { secured: true, data };
   }
 
   /** Gives the secured item back ({"spikeOrderNumber"}); nobody reads the answer. */
   static spikeGiveUp(map: ApiMap): Promise<ApiMap | undefined> {
+    if (typeof map.spikeOrderNumber === 'string') SecKillApi.held.delete(map.spikeOrderNumber);
     return Api.postJson(SecKillPaths.spikeGiveUp, map);
+  }
+
+  /**
+   * Gives back every secured item not yet ordered (two snap-ups of one sale hold two), the current one included;
+   * settles when all were sent.
+   */
+  static async giveUpHeld(): Promise<void> {
+    const current = SecKillApi.SecondsKillModel.spikeOrderNumber;
+    const numbers = new Set(SecKillApi.held);
+    if (current !== undefined && current !== null) numbers.add(current);
+    await Promise.allSettled(
+      [...numbers].map((spikeOrderNumber) => SecKillApi.spikeGiveUp({ spikeOrderNumber })),
+    );
+  }
+
+  /** The secured item went into an order: it is no longer given back. */
+  static ordered(spikeOrderNumber: string | null | undefined): void {
+    if (spikeOrderNumber !== undefined && spikeOrderNumber !== null) SecKillApi.held.delete(spikeOrderNumber);
   }
 }

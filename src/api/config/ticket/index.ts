@@ -67,7 +67,10 @@ function missing(className: string, key: string): never {
  * and writes nothing into the model.
  */
 export class TicketApi {
-  /** The shared state of the current purchase; never replaced. */
+  /**
+   * The shared state of the current purchase; never replaced. Written by this class's calls, by the order sheet
+   * through the model's methods (`putDays`, `init`, the order entity's own) and by the coupon picker's call.
+   */
   static readonly model = new TicketModel();
 
   /** The live room the current purchase started in. */

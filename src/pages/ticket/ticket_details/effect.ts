@@ -75,6 +75,8 @@ async function like(ctx: Ctx): Promise<void> {
   await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
 }
 
+const buying = new WeakSet<Ctx>();
+
 async function buy(ctx: Ctx): Promise<void> {
   try {
     await Api.jump_login();
@@ -114,7 +116,16 @@ export const effect = createEffect<TicketDetailsState>((on) => {
     await load(ctx);
   });
   on(TicketDetailsAction.like, (_action, ctx) => like(ctx));
-  on(TicketDetailsAction.buy, (_action, ctx) => buy(ctx));
+  // One buy at a time, until the spot page it opened closes: a double tap snaps up one flash-sale order.
+  on(TicketDetailsAction.buy, async (_action, ctx) => {
+    if (buying.has(ctx)) return;
+    buying.add(ctx);
+    try {
+      await buy(ctx);
+    } finally {
+      buying.delete(ctx);
+    }
+  });
   on(TicketDetailsAction.contact, (_action, ctx) => {
     const phone = ctx.state.model?.phoneNumber;
     if (phone === undefined || phone === '') {
