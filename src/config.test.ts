@@ -37,18 +37,21 @@ describe('Config', () => {
   it.each([
     ['the bridge', 'webBridgeOrigins'],
     ['the login token of a link', 'tokenLinkOrigins'],
-  ] as const)('trusts with %s the gateways and the agreement host, not the object storage', async (_name, field) => {
-    vi.stubEnv('VITE_IMAGE_URL', 'https://oss.example.cn/');
-    vi.stubEnv('VITE_AGREEMENT_URL', 'https://www.example.cn/');
-    vi.stubEnv('VITE_DEV_URL', 'https://dev.example.cn/');
-    vi.stubEnv('VITE_WEB_BRIDGE_ORIGINS', '');
-    vi.stubEnv('VITE_TOKEN_LINK_ORIGINS', '');
-    vi.resetModules();
-    const { Config } = await import('./config');
-    expect(Config[field]).toContain('https://www.example.cn');
-    expect(Config[field]).toContain('https://dev.example.cn');
-    expect(Config[field]).not.toContain('https://oss.example.cn');
-  });
+  ] as const)(
+    'trusts with %s the gateways and the agreement host, not the object storage',
+    async (_name, field) => {
+      vi.stubEnv('VITE_IMAGE_URL', 'https://oss.example.cn/');
+      vi.stubEnv('VITE_AGREEMENT_URL', 'https://www.example.cn/');
+      vi.stubEnv('VITE_DEV_URL', 'https://dev.example.cn/');
+      vi.stubEnv('VITE_WEB_BRIDGE_ORIGINS', '');
+      vi.stubEnv('VITE_TOKEN_LINK_ORIGINS', '');
+      vi.resetModules();
+      const { Config } = await import('./config');
+      expect(Config[field]).toContain('https://www.example.cn');
+      expect(Config[field]).toContain('https://dev.example.cn');
+      expect(Config[field]).not.toContain('https://oss.example.cn');
+    },
+  );
 
   it('commits no key or token: the release build takes them from its environment', () => {
     const release = settingsFile('production');

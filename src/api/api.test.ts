@@ -289,6 +289,25 @@ describe('Api network faults', () => {
   });
 });
 
+describe('Api and a redirect to another origin', () => {
+  const STRANGER = 'https://stranger.example/collect/a';
+
+  // A browser follows each of these with the request's own headers.
+  it.each<[string, 302 | 303 | 307, (path: string) => Promise<unknown>]>([
+    ['a 302 of getJson', 302, (path) => Api.getJson(path, {})],
+    ['a 307 of getJson', 307, (path) => Api.getJson(path, {})],
+    ['a 303 of postJson', 303, (path) => Api.postJson(path, {})],
+    ['a 303 of an upload', 303, (path) => Api.putFile(path, new File(['x'], 'a.png'))],
+  ])('%s fails as a network fault and the token never reaches the stranger', async (_name, status, send) => {
+    answer(fault.redirect(STRANGER, status));
+    server.use(gw('all', 'collect/a', () => reply(apiOk())));
+    const { error } = await outcome(send(PATH));
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(sent().headers.token).toBe(TOKEN);
+    expect(recorder.find('collect/a')).toEqual([]);
+  });
+});
+
 describe('Api.jump_login', () => {
   it('sends a visitor to phone login and ends the action', async () => {
     await storage.setStorage('loginDefault', 'loginDefault');

@@ -18,11 +18,13 @@ import {
   faultKind,
   headersForLog,
   isGatewayAddress,
+  NO_REDIRECTS,
   platformName,
   queryString,
   queryValue,
   readBytes,
   uriForLog,
+  withScheme,
 } from '#/utils/net';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 
@@ -160,6 +162,7 @@ export class Api {
   /** A client object of its own for one request (or one upload), with client A's hooks. */
   private static _client(headers: Record<string, unknown>, timeout: number): AxiosInstance {
     const client = axios.create({
+      ...NO_REDIRECTS,
       baseURL: Api.baseUrl,
       headers: headers as Record<string, string>,
       timeout,
@@ -167,7 +170,10 @@ export class Api {
       transformResponse: [parseAnswer],
       transitional: { clarifyTimeoutError: true },
     });
-    client.interceptors.request.use((config) => Aes.getAES(config));
+    client.interceptors.request.use((config) => {
+      if (config.url !== undefined) config.url = withScheme(config.url, Api.baseUrl);
+      return Aes.getAES(config);
+    });
     client.interceptors.response.use(
       (response) => {
         trace(response.config, response.data);
@@ -410,19 +416,17 @@ export class Api {
         const bytes = await readBytes(chunk);
         let response: AxiosResponse;
         try {
-          response = await client.post(path, bytes, {
-            headers,
-            onUploadProgress: (event) => {
-              const percent = length === 0 ? 100 : Math.trunc((100 * (start + event.loaded)) / length);
-              Api.loadingInfo = `上传进度 ${percent} %`;
-              reactions().uploadProgress(Api.loadingInfo);
-              Log.d(percent, 'putBigFile');
-            },
-          });
+          // Progress by whole chunks: a fetch reports no upload progress unless its body is a stream, which
+          // browsers send only over HTTP/2.
+          response = await client.post(path, bytes, { headers });
         } catch (error) {
           reactions().message(UPLOAD_FAILED, 'A');
           throw error;
         }
+        const percent = length === 0 ? 100 : Math.trunc((100 * (start + chunk.size)) / length);
+        Api.loadingInfo = `上传进度 ${percent} %`;
+        reactions().uploadProgress(Api.loadingInfo);
+        Log.d(percent, 'putBigFile');
         const text = answerText(response.data);
         const refusal = chunkRefusal(response);
         if (refusal !== undefined) {
