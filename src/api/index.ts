@@ -55,7 +55,10 @@ export { isHandledFailure } from '#/utils/handled_failure';
 type HttpMethod = 'get' | 'post';
 type Envelope = ApiMap & { success?: unknown; code?: unknown; message?: unknown };
 
-const TIME_OUT = 400_000;
+// A read gives up after 30 s, as client B does, so a stalled gateway ends in the page's failure state; an upload
+// may take minutes on a poor connection.
+const READ_TIME_OUT = 30_000;
+const UPLOAD_TIME_OUT = 400_000;
 const START_RULE = `${'-'.repeat(42)}start${'-'.repeat(59)}`;
 const END_RULE = `${'-'.repeat(42)}end${'-'.repeat(61)}`;
 const UPLOAD_FAILED = '网络不稳定，请稍后重试';
@@ -239,7 +242,7 @@ export class Api {
 
     Object.assign(headers, options?.headers);
     if (withoutToken || isForeign(path)) delete headers.token;
-    const client = Api._client(headers, TIME_OUT);
+    const client = Api._client(headers, READ_TIME_OUT);
     // A GET's data travels as a form, like a form body, so it never asks for a token.
     const asJson = dataIsJson && method !== 'get';
     const response = await client.request({
@@ -267,15 +270,26 @@ export class Api {
     const code = typeof body.code === 'string' ? body.code : undefined;
     if (code === '0') return undefined;
     if (code === '100510') {
-      if (needToken) {
-        reactions().message('请登录!', 'A');
-        Api._go_phone_login();
-      }
+      Api.loginExpired();
       return undefined;
     }
     if (code === '10530' && !needToken) throw new ApiError('api');
     reactions().message(queryValue(body.message ?? ''), 'A');
     throw new ApiError('api');
+  }
+
+  /**
+   * An expired login takes the road of client B's: the app's handler of its answer codes clears the login of both
+   * clients, says "请登录!" and opens phone login once. Before the app has installed one, the same happens here.
+   */
+  static loginExpired(): void {
+    const handler = DioUtil.errorAction;
+    if (handler !== undefined) {
+      handler(100510);
+      return;
+    }
+    reactions().message('请登录!', 'A');
+    Api._go_phone_login();
   }
 
   /** Reports a network fault by its kind; the app shows the toast naming it or the "网络故障" dialog. */
@@ -361,7 +375,7 @@ export class Api {
     }
     const form = new FormData();
     form.append('file', new File([file], name, { type: mediaType ?? '' }));
-    const client = Api._client(await Api._uploadHeaders(path), TIME_OUT);
+    const client = Api._client(await Api._uploadHeaders(path), UPLOAD_TIME_OUT);
     let response: AxiosResponse;
     try {
       response = await client.post(path, form);
