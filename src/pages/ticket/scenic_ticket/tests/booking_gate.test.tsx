@@ -8,6 +8,7 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { Constant } from '#/utils/constant';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { listTicket, spotDetails } from '../../../../../mock/fixtures/tickets';
@@ -39,6 +40,11 @@ function spotWith(fields: Record<string, unknown>) {
 }
 
 let reactions: FakeReactions;
+
+// The sheet's chunk is here before any tap: a sheet that a tap wrongly opens opens at once, not after the test.
+beforeAll(async () => {
+  await import('../list_compontent/create_order/page');
+});
 
 async function signIn(as: 'member' | 'visitor') {
   const storage = PersistentStorage.instance();
@@ -72,6 +78,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   reactions = installFakeReactions();
   TicketTypeModel.deductionType = null;
+  Constant.isLogin = false;
   resetRateLimits();
 });
 
@@ -113,14 +120,22 @@ describe('the booking gate rules', () => {
 });
 
 describe('a buy tap on the spot page', { timeout: 30000 }, () => {
-  it('sends a visitor to phone login and asks the gateway nothing', async () => {
+  it('sends a visitor to phone login and ends the buy there', async () => {
     await signIn('visitor');
     const controller = await openSpot();
+    const before = recorder.all().length;
     await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
-    await flush();
-    expect(reactions.reported).toContainEqual({ type: 'signIn' });
+    await vi.waitFor(() => expect(reactions.reported).toContainEqual({ type: 'signIn' }));
+    // Time for what the tap would have started after the gate: the sheet (its chunk is here) and its loads.
+    for (let i = 0; i < 10; i++) await flush();
+    expect(controller.routes.some((route) => route.name === 'createOrder')).toBe(false);
     expect(topName(controller)).toBe('scenicTicket');
-    expect(recorder.find(TicketPaths.isOverInfo)).toEqual([]);
+    expect(
+      recorder
+        .all()
+        .slice(before)
+        .map((request) => request.path),
+    ).toEqual([]);
   });
 
   it('opens the order sheet of a ticket without offer rules, with no member check', async () => {
