@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { EvaluatePaths } from '#/api/config/evaluate';
-import { TicketApi } from '#/api/config/ticket';
+import { TicketApi, TicketPaths } from '#/api/config/ticket';
+import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { appLauncher } from '#/platform/app_launcher';
+import { appLauncherFake } from '#/platform/app_launcher/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { dioOk, reply } from '../../../../../mock/envelope';
+import { apiOk, dioOk, reply } from '../../../../../mock/envelope';
+import { ticketProductById } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { soldOutSpikeGamesId } from '../../../../../mock/handlers/sec_kill';
 import { server } from '../../../../../mock/node';
@@ -112,6 +116,36 @@ describe('the ticket details page', { timeout: 30000 }, () => {
     await flush();
     expect(likeButton()).toHaveTextContent('点赞 36');
     expect(recorder.find(EvaluatePaths.like)).toEqual([]);
+  });
+
+  it.each([
+    ['calls the phone number of the ticket', undefined, [], ['tel:0571-86601234']],
+    ['says so when the ticket has no phone number', '', ['手机号码不存在'], []],
+  ])('"联系客服" %s', async (_name, phoneNumber, toasts, dialled) => {
+    if (phoneNumber !== undefined) {
+      server.use(
+        gw('post', TicketPaths.ticketGet, () =>
+          reply(
+            apiOk([{ ...ticketProductById(20101), name: '青岚山风景区', phoneNumber }], { key: 'datas' }),
+          ),
+        ),
+      );
+    }
+    appLauncher.setFake(appLauncherFake);
+    appLauncherFake.set({ installed: ['tel:'] });
+    const toast = vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
+    try {
+      await signIn('member');
+      await openTicket();
+      await act(async () => fireEvent.click(screen.getByText('联系客服')));
+      // The toast is the last of a burst, shown half a second after it.
+      await vi.waitFor(() =>
+        expect([toast.mock.calls.map(([text]) => text), appLauncherFake.opened]).toEqual([toasts, dialled]),
+      );
+    } finally {
+      appLauncher.reset();
+      appLauncherFake.clear();
+    }
   });
 
   it('opens the scenic spot with the ticket chosen', async () => {
