@@ -16,7 +16,7 @@ async function openShare() {
   return { answer };
 }
 
-describe('the share sheet', { timeout: 20000 }, () => {
+describe('the share sheet', () => {
   it('offers the three targets in order, whatever is installed', async () => {
     await openShare();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([

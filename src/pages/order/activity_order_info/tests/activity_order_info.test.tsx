@@ -62,7 +62,7 @@ async function payWith(way: string | undefined) {
     });
     fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
   }
-  await vi.waitFor(() => expect(controller.routes.at(-1)?.name).not.toBe('payInfoPage'), { timeout: 5_000 });
+  await vi.waitFor(() => expect(controller.routes.at(-1)?.name).not.toBe('payInfoPage'));
 }
 
 beforeEach(() => {
@@ -159,7 +159,7 @@ describe('the activity sign-up form', () => {
     type('请输入姓名', '林晓雯');
     type('请输入孩子姓名', '林小满');
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
-    await screen.findByPlaceholderText('请输入过敏史', undefined, { timeout: 2_000 });
+    await screen.findByPlaceholderText('请输入过敏史');
     expect(screen.getByText('130.00')).toBeInTheDocument();
     expect(
       [field('请输入姓名'), field('请输入孩子姓名'), field('请输入过敏史')].map(
@@ -176,9 +176,7 @@ describe('the activity sign-up form', () => {
     type('请输入孩子年龄', '8');
     fireEvent.click(screen.getAllByRole('radio')[2]!);
     await payWith('支付宝');
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
-      timeout: 5_000,
-    });
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
     expect(controller.routes.at(-1)?.args).toEqual({ table_type: 22, id: 81004 });
     expect(alipayFake.calls.map((call) => call.method)).toEqual(['isInstalled', 'pay']);
     expect(recorder.last(CREATE)?.body).toMatchObject({
@@ -228,9 +226,7 @@ describe('the activity sign-up form', () => {
     type('请输入手机号', '13867451209');
     type('请输入紧急联系人', '林晓雯 13867451209');
     await payWith('微信支付');
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
-      timeout: 5_000,
-    });
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
     expect(alipayFake.calls).toEqual([]);
     const body = recorder.last(CREATE)?.body as Record<string, unknown>;
     expect([body.amount, body.paymentType, 'playDate' in body]).toEqual([0, 'weixin', false]);

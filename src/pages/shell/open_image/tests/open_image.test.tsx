@@ -6,7 +6,7 @@ import { pictureSourceOf } from '../picture_source';
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('the picture viewer', { timeout: 20000 }, () => {
+describe('the picture viewer', () => {
   it('opens on the picture at the given index', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { controller } = mountNavigator({});

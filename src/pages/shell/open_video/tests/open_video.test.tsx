@@ -63,7 +63,7 @@ afterEach(() => {
   players.length = 0;
 });
 
-describe('the video viewer', { timeout: 20000 }, () => {
+describe('the video viewer', () => {
   it('starts by itself once loaded, shows its time, and ends the player when closed', async () => {
     const { controller, player } = await openVideo({
       url: 'https://oss.orvanta.cn/video/wall.mp4',

@@ -27,7 +27,7 @@ afterEach(() => {
   speechFake.clear();
 });
 
-describe('the speech input sheet', { timeout: 20000 }, () => {
+describe('the speech input sheet', () => {
   it('listens while held; released without speech it is back at rest and stays', async () => {
     const { controller } = await openSheet();
     const area = screen.getByRole('button', { name: '长按说话' });

@@ -36,7 +36,7 @@ afterEach(() => {
   appLauncherFake.clear();
 });
 
-describe('the in-app web page', { timeout: 20000 }, () => {
+describe('the in-app web page', () => {
   it.each([
     [`${guide}?title=城墙导览`, '城墙导览'],
     [guide, ''],
