@@ -3,9 +3,9 @@
 // library's 1 s default.
 export const SLOW_MACHINE = {
   /** One test, and each of its hooks (a beforeAll that imports a page's chunk included). */
-  testMs: 30_000,
+  testMs: 60_000,
   /** One wait for something to show or happen: findBy, waitFor, vi.waitFor. */
-  waitMs: 10_000,
+  waitMs: 20_000,
 } as const;
 
 /** The options of a wait that takes the suite's limit. */

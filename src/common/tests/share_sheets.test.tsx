@@ -12,7 +12,7 @@ afterEach(async () => {
 async function openShare() {
   mountNavigator({});
   const answer = ShowAction.init().showShare();
-  await screen.findByText('分享到', undefined, { timeout: 10000 });
+  await screen.findByText('分享到');
   return { answer };
 }
 

@@ -147,9 +147,7 @@ describe('warming up the built routes', () => {
     Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true });
     const stop = RouteConfig.routes.warmUp(0);
     // One chunk per idle moment, in table order: the sign-in pages come first.
-    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'));
     stop();
     // Routes still on the placeholder have no chunk of their own to warm.
     expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([

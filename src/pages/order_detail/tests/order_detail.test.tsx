@@ -41,7 +41,7 @@ async function open(args: OrderDetailArgs, ready = '订单信息') {
     void controller.pushNamed('orderDetailPage', args).then((value) => (result = value));
   });
   await flush();
-  if (ready !== '') await screen.findAllByText(ready, undefined, { timeout: 15000 });
+  if (ready !== '') await screen.findAllByText(ready);
   return { controller, result: () => result };
 }
 
@@ -84,7 +84,7 @@ afterEach(() => {
   appLauncherFake.clear();
 });
 
-describe('the order page', { timeout: 30000 }, () => {
+describe('the order page', () => {
   it.each([
     [
       'a ticket order to check',
@@ -188,7 +188,7 @@ describe('the order page', { timeout: 30000 }, () => {
     await tap('领取优惠券');
     await vi.waitFor(() => expect(sent(path)).toHaveLength(1));
     expect(sent(path)[0]?.body).toMatchObject({ orderId: 1790245633218600001n, orderType: 17 });
-    expect(await screen.findByRole('button', { name: '一键领取' }, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '一键领取' })).toBeInTheDocument();
   });
 
   it('counts the payment time of an unpaid ticket order down on the status line', async () => {

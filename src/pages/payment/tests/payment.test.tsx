@@ -10,7 +10,7 @@ async function openPayment(args: PayArgs) {
   installRoutes(controller);
   await act(async () => Routers.pushName('payment', { arguments: args }));
   await flush();
-  await screen.findByText('订单支付', undefined, { timeout: 10_000 });
+  await screen.findByText('订单支付');
   return controller;
 }
 

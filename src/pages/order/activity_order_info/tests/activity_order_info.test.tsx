@@ -43,7 +43,7 @@ async function openForm(id = 52001) {
   OverlayCreate.context = controller.overlay;
   await act(async () => void controller.pushNamed('activityOrderInfoPage', { id }));
   await flush();
-  await screen.findByText('确认订单', undefined, { timeout: 10_000 });
+  await screen.findByText('确认订单');
 }
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
@@ -52,7 +52,7 @@ const type = (hint: string, text: string) => fireEvent.change(field(hint), { tar
 /** Pays through the pay-way page with the way named, or leaves it by back. */
 async function payWith(way: string | undefined) {
   fireEvent.click(screen.getByRole('button', { name: /立即付款|免费报名/ }));
-  await screen.findByText(/^支付剩余时间/, undefined, { timeout: 10_000 });
+  await screen.findByText(/^支付剩余时间/);
   if (way === undefined) {
     await act(async () => controller.pop());
   } else {

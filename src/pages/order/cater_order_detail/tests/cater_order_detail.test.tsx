@@ -32,7 +32,7 @@ function mount() {
 async function openForm(args: CaterOrderDetailArgs) {
   await act(async () => void controller.pushNamed('caterOrderDetailPage', { ...args }));
   await flush();
-  await screen.findByText('确认订单', undefined, { timeout: 10_000 });
+  await screen.findByText('确认订单');
 }
 
 /** The dish check answers only after `ms`. */
@@ -111,7 +111,7 @@ describe('the catering order form', () => {
     fireEvent.change(screen.getByPlaceholderText('口味、偏好等要求'), { target: { value: '少糖' } });
     fireEvent.click(payButton()!);
     fireEvent.click(payButton()!);
-    await screen.findByText(/^支付剩余时间/, undefined, { timeout: 10_000 });
+    await screen.findByText(/^支付剩余时间/);
     expect(
       controller.routes.map((route) => route.name).filter((name) => name === 'payInfoPage'),
     ).toHaveLength(1);

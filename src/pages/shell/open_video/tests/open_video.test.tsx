@@ -54,7 +54,7 @@ async function openVideo(args: Record<string, unknown>) {
   installRoutes(controller);
   await act(async () => void controller.pushNamed('openVideoPage', args));
   await flush();
-  await screen.findByRole('button', { name: '暂停' }, { timeout: 15000 });
+  await screen.findByRole('button', { name: '暂停' });
   return { controller, player: players.at(-1)! };
 }
 

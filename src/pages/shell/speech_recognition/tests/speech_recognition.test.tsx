@@ -12,7 +12,7 @@ async function openSheet() {
     void controller.pushNamed('AutoSpeechRecognitionPage').then((value) => (result = value));
   });
   await flush();
-  await screen.findByText('长按说话', undefined, { timeout: 15000 });
+  await screen.findByText('长按说话');
   return { controller, result: () => result };
 }
 

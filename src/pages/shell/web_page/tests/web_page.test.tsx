@@ -17,7 +17,7 @@ async function openGuide(link = `${guide}?title=城墙导览`) {
   installRoutes(controller);
   await act(async () => Routers.openLink('http_link', link, '', {}));
   await flush();
-  await screen.findByText('正在加载', undefined, { timeout: 15000 });
+  await screen.findByText('正在加载');
   await vi.waitFor(() => expect(webViewFake.isOpen).toBe(true));
   return controller;
 }

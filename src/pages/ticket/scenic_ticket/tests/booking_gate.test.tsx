@@ -17,9 +17,6 @@ import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { countCheckSource, opensSheetAtOnce, orderWay } from '../booking_gate';
 
-// The sheet comes after the spot page's chunk and answers and its own chunk: slow on a busy machine.
-const SHEET_WAIT = { timeout: 12_000 };
-
 const COLLECTION = 'destination-applet-service/api/unauth/common/destination/common/member/collection';
 
 /** The spot answer of 青岚山 whose member ticket has the given fields. */
@@ -59,7 +56,7 @@ async function openSpot(): Promise<AppNavigatorController> {
   installRoutes(controller);
   await act(async () => Routers.pushName('scenicTicket', { arguments: { id: '1021' } }));
   await flush();
-  await screen.findAllByText('青岚山风景区成人票', undefined, { timeout: 15000 });
+  await screen.findAllByText('青岚山风景区成人票');
   return controller;
 }
 
@@ -119,7 +116,7 @@ describe('the booking gate rules', () => {
   });
 });
 
-describe('a buy tap on the spot page', { timeout: 30000 }, () => {
+describe('a buy tap on the spot page', () => {
   it('sends a visitor to phone login and ends the buy there', async () => {
     await signIn('visitor');
     const controller = await openSpot();
@@ -143,7 +140,7 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     const controller = await openSpot();
     await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
     expect(
-      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }, SHEET_WAIT),
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
     ).toBeInTheDocument();
     expect(topName(controller)).toBe('createOrder');
     expect(recorder.find(TicketPaths.isOverInfo)).toEqual([]);
@@ -160,9 +157,7 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     await signIn('member');
     const controller = await openSpot();
     await act(async () => fireEvent.click(buyButton(name)));
-    expect(
-      await screen.findByText(name, { selector: '.ov-order-header-name' }, SHEET_WAIT),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(name, { selector: '.ov-order-header-name' })).toBeInTheDocument();
     expect(topName(controller)).toBe('createOrder');
     expect(recorder.last(TicketPaths.isOverInfo)?.query).toMatchObject({ source: '4' });
     const counted = recorder.find(TicketPaths.checkTotalCount).map((request) => request.body);
@@ -213,7 +208,7 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
   });
 });
 
-describe('the spot page', { timeout: 30000 }, () => {
+describe('the spot page', () => {
   it('reads and writes the favourite under one category, the performance one in the performing-arts mode', async () => {
     TicketTypeModel.deductionType = '1';
     await signIn('member');

@@ -20,9 +20,6 @@ import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { buyButton } from '../buy_button';
 
-// The sheet comes after the spot page's chunk and answers and its own chunk: slow on a busy machine.
-const SHEET_WAIT = { timeout: 12_000 };
-
 async function signIn(as: 'member' | 'visitor') {
   const storage = PersistentStorage.instance();
   await storage.setStorage(StorageKey.token, as === 'member' ? 'ov-member-3c81f0a94d27b65e' : 'ov-visitor-1');
@@ -35,7 +32,7 @@ async function openTicket(args: Record<string, unknown> = { id: '20101' }): Prom
   installRoutes(controller);
   await act(async () => Routers.pushName('ticketDetails', { arguments: args }));
   await flush();
-  await screen.findAllByRole('tab', undefined, { timeout: 15000 });
+  await screen.findAllByRole('tab');
   return controller;
 }
 
@@ -71,7 +68,7 @@ describe('the buy button', () => {
   );
 });
 
-describe('the ticket details page', { timeout: 30000 }, () => {
+describe('the ticket details page', () => {
   it('lists the notices under tabs that end with the reviews, and opens only web links', async () => {
     await signIn('member');
     await openTicket();
@@ -154,7 +151,7 @@ describe('the ticket details page', { timeout: 30000 }, () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即购买' })));
     // The spot page opens the order sheet for the ticket at once.
     expect(
-      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }, SHEET_WAIT),
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
     ).toBeInTheDocument();
     const spot = controller.routes.find((route) => route.name === 'scenicTicket');
     expect(spot?.args).toEqual({
@@ -188,7 +185,7 @@ describe('the ticket details page', { timeout: 30000 }, () => {
       }),
     );
     await flush();
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe(top), SHEET_WAIT);
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe(top));
     const spot = controller.routes.find((route) => route.name === 'scenicTicket');
     expect(spot?.args).toMatchObject(from === undefined ? {} : { from });
     if (from === undefined) expect(spot).toBeUndefined();
