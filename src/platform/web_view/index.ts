@@ -19,9 +19,16 @@ export interface WebViewOptions {
   onMessage(message: WebViewMessage): void;
   /** The page has loaded; until then the app shows its own placeholder. */
   onLoaded(): void;
+  /** The page could not be shown: its load failed, or it did not load in time. */
+  onFailed(): void;
 }
 
 export interface WebViewHandle {
+  /**
+   * The page is in a browser's frame, which a page may refuse without the app learning of it: the app then
+   * offers to open it in the browser itself.
+   */
+  readonly inFrame: boolean;
   /** Runs a script in the page. */
   evaluate(script: string): Promise<void>;
   /** Takes the web view away; no message arrives after it. */

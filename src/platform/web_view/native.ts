@@ -66,6 +66,7 @@ export function nativeWebView(): WebViewPort {
       });
       resize.observe(options.container);
       return {
+        inFrame: false,
         async evaluate(script) {
           const { id } = await opened;
           if (open) await OrvantaWebView.evaluate({ id, script });

@@ -6,14 +6,22 @@ export interface WebViewBoxProps {
   hidden: boolean;
   onOpened(handle: WebViewHandle): void;
   onLoaded(): void;
+  onFailed(): void;
   onMessage(message: WebViewMessage): void;
 }
 
 /** The box the platform web view fills; the view opens when the box appears and closes when it goes. */
-export function WebViewBox({ url, hidden, onOpened, onLoaded, onMessage }: WebViewBoxProps): ReactNode {
+export function WebViewBox({
+  url,
+  hidden,
+  onOpened,
+  onLoaded,
+  onFailed,
+  onMessage,
+}: WebViewBoxProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onOpened, onLoaded, onMessage });
-  latest.current = { onOpened, onLoaded, onMessage };
+  const latest = useRef({ onOpened, onLoaded, onFailed, onMessage });
+  latest.current = { onOpened, onLoaded, onFailed, onMessage };
 
   useEffect(() => {
     const container = box.current;
@@ -24,6 +32,7 @@ export function WebViewBox({ url, hidden, onOpened, onLoaded, onMessage }: WebVi
       channels: ['App'],
       clearCache: true,
       onLoaded: () => latest.current.onLoaded(),
+      onFailed: () => latest.current.onFailed(),
       onMessage: (message) => latest.current.onMessage(message),
     });
     latest.current.onOpened(handle);

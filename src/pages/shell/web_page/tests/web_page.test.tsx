@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Config } from '#/config';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { appLauncher } from '#/platform/app_launcher';
@@ -93,6 +93,24 @@ describe('the in-app web page', () => {
     expect(appLauncherFake.opened).toEqual(
       installed.length ? ['amapuri://route/plan/?sid=&dlat=34.2513&dlon=108.9471'] : [],
     );
+  });
+
+  it('offers "在浏览器中打开" when the page does not load, and hands the address to the browser', async () => {
+    appLauncherFake.set({ installed: ['https:', 'http:'] });
+    await openGuide();
+    expect(screen.queryByText('在浏览器中打开')).not.toBeInTheDocument();
+    await act(async () => webViewFake.fail());
+    expect(screen.getByRole('alert')).toHaveTextContent('页面无法在应用内打开');
+    expect(screen.queryByText('正在加载')).not.toBeInTheDocument();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '在浏览器中打开' })));
+    await vi.waitFor(() => expect(appLauncherFake.opened).toEqual([encodeURI(`${guide}?title=城墙导览`)]));
+  });
+
+  it("offers the browser beside a frame's page, which the frame may refuse unseen", async () => {
+    webViewFake.inFrame = true;
+    await openGuide();
+    await act(async () => webViewFake.load());
+    expect(screen.getByRole('button', { name: '在浏览器中打开' })).toBeInTheDocument();
   });
 
   it('back reloads the page and leaves it, with a yellow bar on the map guide', async () => {
