@@ -21,6 +21,10 @@ export interface WebViewOptions {
   onLoaded(): void;
   /** The page could not be shown: its load failed, or it did not load in time. */
   onFailed(): void;
+  /** The title a view with a bar of its own shows. */
+  title?: string;
+  /** The user closed a view that has a bar of its own. */
+  onClosed?(): void;
 }
 
 export interface WebViewHandle {
@@ -40,7 +44,7 @@ export interface WebViewPort {
 }
 
 export const webView = definePort<WebViewPort>('web_view', {
-  plugin: 'OrvantaWebView',
+  plugin: 'InAppBrowser',
   native: nativeWebView,
   web: webWebView,
 });

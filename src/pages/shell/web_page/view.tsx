@@ -36,10 +36,12 @@ export const view: ViewFn<WebPageState> = (state, dispatch) => {
         <div className="ov-web-page-body">
           <WebViewBox
             url={state.url}
+            title={state.title}
             hidden={!state.loaded || state.failed}
             onOpened={(handle) => void dispatch(WebPageActionCreator.onOpened(handle))}
             onLoaded={() => void dispatch(WebPageActionCreator.onLoaded())}
             onFailed={() => void dispatch(WebPageActionCreator.onFailed())}
+            onClosed={() => void dispatch(WebPageActionCreator.onBackArrow())}
             onMessage={(message) => void dispatch(WebPageActionCreator.onMessage(message))}
           />
           {state.failed ? (
