@@ -66,7 +66,7 @@ async function createdOrder(gateway: { requests(path: string): Promise<{ body: u
   return created[0]?.body as Record<string, unknown>;
 }
 
-test('a theatre seat: a show, two free seats of the map, a sold one refused, paid, then its order', async ({
+test('a theatre seat: a show, two free seats of the map (sold ones are not offered), paid, then its order', async ({
   page,
   gateway,
 }) => {
@@ -84,5 +84,86 @@ test('a theatre seat: a show, two free seats of the map, a sold one refused, pai
   const shown = (await amount(page).textContent()) ?? '';
   expect(shown).not.toBe('￥0');
   await payAndSeeOrder(page, shown, '云栖戏院·越剧《梁祝》');
-  expect(JSON.stringify(await createdOrder(gateway))).toMatch(/A-3[\s\S]*A-4|A-4[\s\S]*A-3/);
+  const goods = (await createdOrder(gateway)).ticketOrderGoodsList as { seatNumber?: string }[];
+  expect(goods.map((entry) => entry.seatNumber).sort()).toEqual(['A-3', 'A-4']);
+});
+
+test('a show whose box is sold out: the box cannot be chosen, a plain area is bought', async ({
+  page,
+  gateway,
+}) => {
+  await signedIn(page, gateway);
+  await openSheet(page, '《云栖梦华》夜游实景演出');
+  await page.getByRole('button', { name: '19:00场' }).click();
+  const areas = page.getByRole('region', { name: '选择区域' });
+  const box = areas.getByRole('button', { name: /^包厢/ });
+  await expect(box).toHaveAttribute('aria-disabled', 'true');
+  await box.click({ force: true });
+  await expect(box).toHaveAttribute('aria-pressed', 'false');
+  await expect(amount(page)).toHaveText('￥0');
+  // 168 for the area, the member's 9.5, small change erased.
+  await areas.getByRole('button', { name: /^乙等席/ }).click();
+  await expect(amount(page)).toHaveText('￥159');
+  await chooseVisitors(page, '林晓雯');
+  await payAndSeeOrder(page, '￥159', '《云栖梦华》夜游实景演出');
+  expect(await createdOrder(gateway)).toMatchObject({ totalAmount: 159 });
+});
+
+test("a ticket bought with an equity card's benefit: the card's holder, the card's price, the card sent", async ({
+  page,
+  gateway,
+}) => {
+  await signedIn(page, gateway);
+  await openSheet(page, '青岚山风景区成人票', { equityCardId: 77001 });
+  // The card's holders fill the visitors, as the card keeps them.
+  const holders = page
+    .getByRole('region', { name: '游客信息' })
+    .getByRole('textbox', { name: '请填写游客姓名' });
+  await expect(holders.first()).toHaveValue('林晓雯');
+  await expect(holders.nth(1)).toHaveValue('周启航');
+  // What the card lacks of a holder is typed in.
+  const phones = page
+    .getByRole('region', { name: '游客信息' })
+    .getByRole('textbox', { name: '请填写手机号码' });
+  await phones.nth(1).fill('13905718866');
+  const contact = page.getByRole('region', { name: '联系人信息' }).getByRole('textbox');
+  await contact.nth(0).fill('林晓雯');
+  await contact.nth(1).fill('13867451209');
+  // The chosen day's price, half of it with the card's benefit.
+  const day = await page
+    .getByRole('region', { name: '游玩日期' })
+    .getByRole('button', { pressed: true })
+    .textContent();
+  const half = `￥${Number(/￥([\d.]+)/.exec(day ?? '')?.[1]) / 2}`;
+  await expect(page.getByRole('region', { name: '购票优惠' })).toContainText('5折');
+  await expect(amount(page)).toHaveText(half);
+  await payAndSeeOrder(page, half, '青岚山风景区成人票');
+  expect(await createdOrder(gateway)).toMatchObject({ equityCardId: 77001 });
+});
+
+test('a flash-sale ticket: snapped up first, then paid within its time, then its order', async ({
+  page,
+  gateway,
+}) => {
+  await signedIn(page, gateway);
+  await push(page, 'ticketDetails', {
+    id: 20101,
+    from: 'secondsKill',
+    spikePrice: 39.9,
+    originalPrice: 80,
+    status: 0,
+    spikeGamesId: 99001,
+    spikeGoodsId: 77,
+  });
+  await expect(page.getByText('￥39.9').first()).toBeVisible();
+  await page.getByRole('button', { name: '可抢购' }).click();
+  await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
+  await expect(page.getByText(/^0[45]:[0-5]\d$/)).toBeVisible();
+  await expect(page.getByRole('region', { name: '购票优惠' })).toBeHidden();
+  const [snapped] = await gateway.requests(SNAP_UP);
+  expect(snapped?.body).toMatchObject({ spikeGamesGoodId: 99001 });
+  await chooseVisitors(page, '林晓雯');
+  const shown = (await amount(page).textContent()) ?? '';
+  await payAndSeeOrder(page, shown, '青岚山风景区成人票');
+  expect(await createdOrder(gateway)).toMatchObject({ spikeOrderNumber: expect.stringMatching(/^SK\d+$/) });
 });
