@@ -136,6 +136,34 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.getByRole('list', { name: '搜索结果' }).waitFor({ timeout: 10_000 });
     },
   },
+  // The hotel search with two opened hotels in its history, and its live results.
+  HotelSearchPage: {
+    before: async (page) => {
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'CapacitorStorage.hotelSearch',
+          JSON.stringify(['青岚山云舍酒店', '云栖古镇花间民宿']),
+        ),
+      );
+    },
+  },
+  hotel_search_results: {
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('HotelSearchPage', { arguments: { keyword: '青岚' } }),
+      );
+      await page.getByRole('list', { name: '搜索结果' }).waitFor({ timeout: 10_000 });
+    },
+  },
+  // The stay calendar with check-in chosen: the header shows no nights yet.
+  hotel_calendar_check_in: {
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() => window.__orvantaApp?.Routers.pushName('HotelCalenderPage'));
+      await page.locator('.ov-r-calendar-cell:not([aria-hidden])').nth(3).click();
+    },
+  },
   start_coupons: {
     before: async (page) => {
       await page.evaluate(() => {

@@ -1,4 +1,5 @@
 import { apiOk, reply } from '../envelope';
+import { hotelPage } from '../fixtures/hotels';
 import { recommendedGoods, recommendedHotels, recommendedRestaurants } from '../fixtures/recommendations';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
@@ -15,6 +16,9 @@ const PLATFORM = 'destination-applet-service/api/destination/applet/platform';
 export const handlers = [
   gw('post', `${PLATFORM}/hotel/list_hotel`, async ({ request }) => {
     const body = await bodyOf(request);
+    // Without ids it is the hotel search or list: the city's hotels by name, page by page.
+    if (body.hotelIds === undefined && body.storeIds === undefined)
+      return reply({ ...apiOk(null), pageInfo: hotelPage(body) });
     const list = named(recommendedHotels, 'hotelId', body.hotelIds ?? body.storeIds);
     return reply({ ...apiOk(null), pageInfo: { list, total: list.length, pageNum: 1 } });
   }),

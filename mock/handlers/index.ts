@@ -8,6 +8,7 @@ import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as home } from './home';
+import { handlers as hotel } from './hotel';
 import { handlers as login } from './login';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...ticket,
   ...evaluate,
   ...destination,
+  ...hotel,
   ...secKill,
   ...activity,
   ...cater,

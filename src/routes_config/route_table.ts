@@ -4,6 +4,9 @@
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
 import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
+import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
+import type { HotelCityArgs } from '#/pages/hotel/hotel_city/state';
+import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
@@ -153,9 +156,9 @@ declare module '../framework/routes' {
     HotelOrderPage: Args;
     HotelCurrentListPage: Args;
     HotelSwiperPage: Args;
-    HotelCityPage: Args;
-    HotelCalenderPage: Args;
-    HotelSearchPage: Args;
+    HotelCityPage: HotelCityArgs;
+    HotelCalenderPage: HotelCalenderArgs;
+    HotelSearchPage: HotelSearchArgs;
     HotelDetailTextPage: Args;
     DestinationPage: Args;
     DestinationDetailPage: Args;
@@ -349,9 +352,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   HotelOrderPage: route('HotelOrderPage'),
   HotelCurrentListPage: route('HotelCurrentListPage'),
   HotelSwiperPage: route('HotelSwiperPage'),
-  HotelCityPage: route('HotelCityPage'),
-  HotelCalenderPage: route('HotelCalenderPage'),
-  HotelSearchPage: route('HotelSearchPage'),
+  HotelCityPage: route('HotelCityPage', {
+    load: () => import('#/pages/hotel/hotel_city/page').then((m) => m.HotelCityPage),
+  }),
+  HotelCalenderPage: route('HotelCalenderPage', {
+    load: () => import('#/pages/hotel/hotel_calendar/page').then((m) => m.HotelCalenderPage),
+  }),
+  HotelSearchPage: route('HotelSearchPage', {
+    load: () => import('#/pages/hotel/hotel_search/page').then((m) => m.HotelSearchPage),
+  }),
   HotelDetailTextPage: route('HotelDetailTextPage'),
   DestinationPage: route('DestinationPage'),
   DestinationDetailPage: route('DestinationDetailPage'),

@@ -170,6 +170,9 @@ describe('warming up the built routes', () => {
       'orderDetailPage',
       'payInfoPage',
       'activityOrderInfoPage',
+      'HotelCityPage',
+      'HotelCalenderPage',
+      'HotelSearchPage',
       'AutoSpeechRecognitionPage',
     ]);
   });

@@ -56,6 +56,8 @@ export class HotelListPageInfoList extends JsonConvert<HotelListPageInfoList> {
   /** Kept as it arrives, unlike `minRoomPrice`. */
   maxRoomPrice?: unknown;
   isDistribution?: Int;
+  /** The review count the hotel card shows. */
+  evaluateNum?: Int;
 }
 
 fieldTable(HotelListPageInfoList, 'HotelListPageInfoList', {
@@ -86,4 +88,5 @@ fieldTable(HotelListPageInfoList, 'HotelListPageInfoList', {
   adImageUrl: 'any',
   maxRoomPrice: 'any',
   isDistribution: 'int',
+  evaluateNum: 'int',
 });

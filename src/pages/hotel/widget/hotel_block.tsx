@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import type { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { centsOf, formatMoney } from '#/utils/money';
 import './hotel_block.css';
 
-type Hotel = Readonly<Record<string, unknown>>;
+/** A hotel row as a list answer sends it, read or as it came. */
+type Hotel = Readonly<Record<string, unknown>> | HotelListPageInfoList;
 
 /** The word for a hotel's score text. */
 export function scoreWord(score: unknown): string {
@@ -24,6 +26,8 @@ const present = (value: unknown) => value !== undefined && value !== null;
 export function HotelBlock({ hotel, selectList }: { hotel: Hotel; selectList: readonly Date[] }): ReactNode {
   const labels = Array.isArray(hotel.labelList) ? hotel.labelList.filter((l) => typeof l === 'string') : [];
   const hasDistance = present(hotel.distance);
+  // A hotel without a price shows none rather than a price of nothing.
+  const price = centsOf(hotel.minPrice);
   const open = () =>
     Routers.pushName('HotelDetailPage', { arguments: { id: hotel.hotelId, selectList: [...selectList] } });
   return (
@@ -62,13 +66,13 @@ export function HotelBlock({ hotel, selectList }: { hotel: Hotel; selectList: re
           {present(hotel.address) && hasDistance ? ' | ' : null}
           {hasDistance ? `距我${String(hotel.distance)}km` : null}
         </div>
-        <div className="ov-hotel-block-price" style={{ color: '#ED82B5' }}>
-          <span style={font(22, { color: '#ED82B5' })}>¥</span>
-          <span style={font(32, { color: '#ED82B5', bold: true })}>
-            {formatMoney(centsOf(hotel.minPrice) ?? 0, 'plain')}
-          </span>
-          <span style={font(20, { color: '#ED82B5' })}>起</span>
-        </div>
+        {price === undefined ? null : (
+          <div className="ov-hotel-block-price" style={{ color: '#ED82B5' }}>
+            <span style={font(22, { color: '#ED82B5' })}>¥</span>
+            <span style={font(32, { color: '#ED82B5', bold: true })}>{formatMoney(price, 'plain')}</span>
+            <span style={font(20, { color: '#ED82B5' })}>起</span>
+          </div>
+        )}
       </div>
     </div>
   );
