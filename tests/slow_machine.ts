@@ -5,7 +5,7 @@ export const SLOW_MACHINE = {
   /** One test, and each of its hooks (a beforeAll that imports a page's chunk included). */
   testMs: 60_000,
   /** One wait for something to show or happen: findBy, waitFor, vi.waitFor. */
-  waitMs: 30_000,
+  waitMs: 45_000,
 } as const;
 
 /** The options of a wait that takes the suite's limit. */
