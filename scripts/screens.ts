@@ -136,6 +136,21 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.getByRole('list', { name: '搜索结果' }).waitFor({ timeout: 10_000 });
     },
   },
+  MallGroupPage: { args: { id: 301, name: '青岚好茶' }, before: rootUp },
+  'MallPage:home': { before: rootUp },
+  'MallPage:category': { args: { curIndex: 1, id: 12 }, before: rootUp },
+  // A member's mall: the cart badge shows the cart count.
+  'MallPage:member': {
+    before: async (page) => {
+      await page.evaluate(() => {
+        localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
+        localStorage.setItem('CapacitorStorage.loginDefault', '');
+      });
+      await page.reload();
+      await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+      await rootUp(page);
+    },
+  },
   // The hotel search with two opened hotels in its history, and its live results.
   HotelSearchPage: {
     before: async (page) => {

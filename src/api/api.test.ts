@@ -108,6 +108,16 @@ describe('Api envelope', () => {
     expect(isHandledFailure(error)).toBe(text === 'api');
   });
 
+  it.each<[string, GatewayResolver]>([
+    ['an HTML page', () => new Response('<html><body>502</body></html>', { status: 200 })],
+    ['malformed JSON', fault.malformed()],
+  ])('tells the user of %s instead of failing silently', async (_name, resolver) => {
+    answer(resolver);
+    const { error } = await outcome(Api.postJson(PATH, {}));
+    expect(isHandledFailure(error)).toBe(true);
+    expect(fake.reported).toEqual([{ type: 'networkFault', client: 'A', kind: 'badAnswer' }]);
+  });
+
   it('decrypts an encrypted envelope, 64-bit ids intact', async () => {
     answer(() => encrypted(apiOk({ orderId: 1790245633218510849n })));
     expect(await Api.postJson(PATH, {})).toEqual(apiOk({ orderId: 1790245633218510849n }));
@@ -351,6 +361,12 @@ describe('Api.jump_login', () => {
     await expect(Api.jump_login()).rejects.toThrow('不允许游客token 进入');
     expect(signIns()).toBe(1);
     expect(await storage.hasKey('token')).toBe(false);
+  });
+
+  it('ends the action as a handled failure: work nobody waits for (the start-up) ends quietly', async () => {
+    await storage.setStorage('loginDefault', 'loginDefault');
+    const { error } = await outcome(Api.jump_login());
+    expect(isHandledFailure(error)).toBe(true);
   });
 
   it('opens phone login once for two quick taps, and again once that page has closed', async () => {

@@ -10,6 +10,7 @@ import { Aes } from '#/utils/aes';
 import { reactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
 import { DioUtil } from '#/utils/dio_util';
+import { VisitorRefused } from '#/utils/handled_failure';
 import { copyJson, parseAnswer, stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
 import { clearLoginSession } from '#/utils/login_session';
@@ -261,8 +262,13 @@ export class Api {
     const body: unknown = response.data;
     if (isMap(body) && Object.hasOwn(body, 'errcode')) return body;
     if (body === undefined || body === null || body === '') throw new ApiError('');
-    // A body without a boolean success flag is no envelope of this gateway; it fails silently as handled.
-    if (!isMap(body) || typeof body.success !== 'boolean') throw new ApiError('api');
+    // A body that is no JSON object (a proxy's HTML page, a cut-off answer) is told as a fault; one without a boolean
+    // success flag is no envelope of this gateway either. Both fail as handled.
+    if (!isMap(body)) {
+      reactions().networkFault('badAnswer', 'A');
+      throw new ApiError('api');
+    }
+    if (typeof body.success !== 'boolean') throw new ApiError('api');
     if (body.success) {
       DioUtil.detectionUpdate(response);
       return body;
@@ -313,7 +319,7 @@ export class Api {
   static async jump_login(): Promise<false> {
     if (await Api.getTokenDefault()) {
       Api._go_phone_login();
-      throw new Error('不允许游客token 进入');
+      throw new VisitorRefused();
     }
     return false;
   }

@@ -24,6 +24,9 @@ function overlayBusy(text: string): BusyHandle {
   };
 }
 
+/** The "网络故障" dialog is on screen: until it is closed, more faults of the same outage show nothing. */
+let faultDialogShown = false;
+
 function networkFault(kind: FaultKind, client: 'A' | 'B'): void {
   if (client === 'B') {
     UIOverlay.toast(kind === 'unexpectedStatus' ? '当前网络不佳,请稍后再试' : '当前网络不佳!,请稍后再试');
@@ -33,10 +36,19 @@ function networkFault(kind: FaultKind, client: 'A' | 'B'): void {
     showToast(`网络不稳定，${FAULT_LABELS[kind]}`);
     return;
   }
-  // Several requests that fail together show the dialog once.
+  // Several requests that fail together show the dialog once, and an outage shows it once while it is up: the
+  // requests of a start that fail seconds apart (offline) add no second dialog over the first.
+  if (faultDialogShown) return;
   throttle(
-    () =>
-      void import('#/common/action').then(({ ShowAction }) => ShowAction.showNetworkFault()).catch(() => {}),
+    () => {
+      faultDialogShown = true;
+      void import('#/common/action')
+        .then(({ ShowAction }) => ShowAction.showNetworkFault())
+        .catch(() => {})
+        .finally(() => {
+          faultDialogShown = false;
+        });
+    },
     { key: 'networkFault' },
   );
 }

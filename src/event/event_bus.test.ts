@@ -27,6 +27,21 @@ describe('EventBus', () => {
     expect(seen).toEqual(['B:7', 'A:7']);
   });
 
+  it('sends on web views whose arrays lack toReversed', () => {
+    const { seen, listener } = recorder();
+    eventBus.on(NAME, listener('A'));
+    eventBus.on(NAME, listener('B'));
+    const proto = Array.prototype as { toReversed?: unknown };
+    const kept = proto.toReversed;
+    delete proto.toReversed;
+    try {
+      eventBus.send(NAME, 3);
+    } finally {
+      proto.toReversed = kept;
+    }
+    expect(seen).toEqual(['B:3', 'A:3']);
+  });
+
   it.each([
     ['a name nobody registered', () => eventBus.send('never')],
     ['off on a name without listeners', () => eventBus.off('never')],

@@ -47,7 +47,9 @@ export class EventBus {
   send(name: unknown, payload?: unknown): void {
     const list = this._events.get(name);
     if (list === undefined) return;
-    for (const callback of list.toReversed()) callback(payload);
+    // A reversed copy without `toReversed`, which web views before Chrome 110 lack.
+    const callbacks = list.slice().reverse();
+    for (const callback of callbacks) callback(payload);
   }
 }
 

@@ -10,6 +10,10 @@ import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
+import type { MallCategoryArgs } from '#/pages/mall/mall_category/state';
+import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
+import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
+import type { MallArgs } from '#/pages/mall/state';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
@@ -53,14 +57,14 @@ declare module '../framework/routes' {
     lineTicketList: Args;
     lineTicketListDetail: Args;
     lineTicketCreate: Args;
-    MallPage: Args;
-    MallIndexPage: Args;
-    MallCategoryPage: Args;
+    MallPage: MallArgs;
+    MallIndexPage: MallIndexArgs;
+    MallCategoryPage: MallCategoryArgs;
     MallCartPage: Args;
     GoodsDetailPage: Args;
     OrderGoodsSurePage: Args;
     mallSearchPage: Args;
-    MallGroupPage: Args;
+    MallGroupPage: MallGroupArgs;
     personalInfoMain: Args;
     edtiPhone: Args;
     editName: Args;
@@ -231,14 +235,23 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   lineTicketList: route('LineTicketListPage'),
   lineTicketListDetail: route('LineTicketListDetailPage'),
   lineTicketCreate: route('LineTicketCreatePage'),
-  MallPage: route('MallPage', { global: true }),
-  MallIndexPage: route('MallIndexPage'),
-  MallCategoryPage: route('MallCategoryPage'),
+  MallPage: route('MallPage', {
+    global: true,
+    load: () => import('#/pages/mall/page').then((m) => m.MallPage),
+  }),
+  MallIndexPage: route('MallIndexPage', {
+    load: () => import('#/pages/mall/mall_index/page').then((m) => m.MallIndexPage),
+  }),
+  MallCategoryPage: route('MallCategoryPage', {
+    load: () => import('#/pages/mall/mall_category/page').then((m) => m.MallCategoryPage),
+  }),
   MallCartPage: route('MallCartPage'),
   GoodsDetailPage: route('GoodsDetailPage'),
   OrderGoodsSurePage: route('OrderGoodsSurePage'),
   mallSearchPage: route('mallSearchPage'),
-  MallGroupPage: route('MallGroupPage'),
+  MallGroupPage: route('MallGroupPage', {
+    load: () => import('#/pages/mall/mall_group/page').then((m) => m.MallGroupPage),
+  }),
   personalInfoMain: route('PersonalInfoMainPage'),
   edtiPhone: route('EditPhonePage'),
   editName: route('EditNamePage'),

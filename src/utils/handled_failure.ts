@@ -1,9 +1,22 @@
 /**
+ * The login gate's refusal of a visitor: the gate has opened phone login, so the action that asked simply ends, a
+ * handled failure like a request the client has told the user about.
+ */
+export class VisitorRefused extends Error {
+  constructor() {
+    super('不允许游客token 进入');
+    this.name = 'VisitorRefused';
+  }
+}
+
+/**
  * A request failure the gateway client has already shown to the user (the short text "api"): not an error of the
  * app, so nothing reports it and no page breaks on it.
  */
 export function isHandledFailure(error: unknown): boolean {
-  return error === 'api' || (error instanceof Error && error.message === 'api');
+  return (
+    error === 'api' || error instanceof VisitorRefused || (error instanceof Error && error.message === 'api')
+  );
 }
 
 /**

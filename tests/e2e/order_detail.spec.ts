@@ -75,11 +75,12 @@ test('a group buy whose mall order waits for payment opens that order, and going
   expect(await currentRoute(page)).toEqual({});
 });
 
-test('an order the gateway does not know leaves the page empty under its title, with the reason told', async ({
+test('an order the gateway does not know shows no order under its title, tells why and offers to load again', async ({
   page,
 }) => {
   await openOrder(page, { table_type: 20, id: 1 });
   await expect(page.getByText('订单不存在或已删除')).toBeVisible();
   await expect(page.getByText('订单详情')).toBeVisible();
   await expect(page.getByText('订单信息')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '点击刷新' })).toBeVisible();
 });

@@ -72,6 +72,26 @@ describe('what the user sees of a report', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('client A offline shows no second "网络故障" dialog over the first, however far apart the failures', async () => {
+    let close!: () => void;
+    vi.mocked(ShowAction.showNetworkFault).mockImplementationOnce(
+      () => new Promise((resolve) => (close = () => resolve(true))),
+    );
+    reactions().networkFault('other', 'A');
+    await flush();
+    // The splash's end asks again five seconds later, long after the 2-second window.
+    resetRateLimits();
+    reactions().networkFault('other', 'A');
+    await flush();
+    expect(ShowAction.showNetworkFault).toHaveBeenCalledTimes(1);
+    await act(async () => close());
+    await flush();
+    resetRateLimits();
+    reactions().networkFault('other', 'A');
+    await flush();
+    expect(ShowAction.showNetworkFault).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[FaultKind, string]>([
     ['badStatus', '当前网络不佳!,请稍后再试'],
     ['other', '当前网络不佳!,请稍后再试'],

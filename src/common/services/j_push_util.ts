@@ -115,7 +115,15 @@ export class JPushUtil {
   /** A tapped notification: opens the page it is about, then marks the message read. */
   async openNotification(event: PushEvent): Promise<void> {
     NSLog.out(() => `onOpenNotification: ${JSON.stringify(event)}`);
-    const { message, params } = pushMessageOf(event);
+    let read: ReturnType<typeof pushMessageOf>;
+    try {
+      read = pushMessageOf(event);
+    } catch (error) {
+      // Extras of another sender or shape come from outside: the tap opens nothing and breaks nothing.
+      NSLog.out(() => `onOpenNotification: unreadable extras: ${String(error)}`);
+      return;
+    }
+    const { message, params } = read;
     const category = message.category ?? '';
     const orderKind = ORDER_KINDS[category];
     if (orderKind !== undefined) {

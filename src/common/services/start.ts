@@ -1,4 +1,6 @@
 // The outside services' part of start-up, loaded after the first paint so the first screen does not carry them.
+import axios from 'axios';
+import { NSLog } from '#/utils/log';
 import { sdkConfig } from './sdk_config';
 import { UniLinks } from './uni_links';
 
@@ -8,7 +10,17 @@ export function startDeepLinks(): () => void {
   return () => UniLinks.clean();
 }
 
-/** Once per start, after the splash: the SDK set-up; a failure reaches the error capture, as the start goes on. */
-export function startSdks(): void {
-  void sdkConfig();
+/**
+ * Once per start, after the splash: the SDK set-up. A switch file that cannot be fetched (a start offline) is
+ * expected and ends it quietly, push and Weibo left off for this run; any other failure reaches the error
+ * capture, as the start goes on.
+ */
+export function startSdks(): Promise<void> {
+  return sdkConfig().catch((error: unknown) => {
+    if (axios.isAxiosError(error) && error.response === undefined) {
+      NSLog.out(() => `sdkConfig: ${String(error)}`);
+      return;
+    }
+    throw error;
+  });
 }

@@ -4,8 +4,8 @@ import { appLinks } from '#/platform/app_links';
 import { homePage, queryParameters } from '#/routes_config/routers';
 import { Log, NSLog } from '#/utils/log';
 import { NavigatorAction } from '../action';
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
+import { showToast } from '../toast';
+import { intParse } from '../tools/value_helpers';
 
 function pathOf(link: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(link);
@@ -77,14 +77,16 @@ export class UniLinks {
     Log.d(() => JSON.stringify(params), 'queryParams');
     if (pathOf(link) === '/order') {
       const orderId = params.orderId;
-      if (orderId !== undefined && !WHOLE_NUMBER.test(orderId))
-        throw new SyntaxError(`Invalid orderId: ${orderId}`);
+      // Read exactly: a 20-digit id keeps every digit. A link from outside with another id is expected, not a fault.
+      const id = orderId === undefined ? 0 : intParse(orderId);
+      if (id === undefined) {
+        NSLog.out(`unilink: no whole orderId: ${orderId}`);
+        showToast('链接不存在');
+        return;
+      }
       NavigatorAction.init(undefined, {
         routeName: 'GroupBuyDetailPage',
-        arguments: {
-          orderCode: params.orderCode ?? '',
-          id: orderId === undefined ? 0 : Number.parseInt(orderId, 10),
-        },
+        arguments: { orderCode: params.orderCode ?? '', id },
       });
       return;
     }

@@ -78,10 +78,11 @@ export class DateTimeTool {
     return `${two(Math.trunc(total / 60) % 60)}:${two(total % 60)}`;
   }
 
-  /** With end after start: whether the date is not after end; otherwise whether it is not before start. */
+  /** With end after start: whether the date lies between them; otherwise whether it is not before start. */
   startToEnd(start: Date, end: Date): boolean {
     const now = this.day.getTime();
-    // Both ends count: a coupon valid until 23:59:59 is still valid at 23:59:59.
-    return end.getTime() > start.getTime() ? now <= end.getTime() : now >= start.getTime();
+    // Both ends count: a coupon valid until 23:59:59 is still valid at 23:59:59; one not yet begun is not valid.
+    if (now < start.getTime()) return false;
+    return end.getTime() > start.getTime() ? now <= end.getTime() : true;
   }
 }

@@ -184,7 +184,9 @@ describe('DateTimeTool', () => {
 
   it.each([
     [new Date(2024, 4, 15), new Date(2024, 4, 1), new Date(2024, 4, 31), true],
-    [new Date(2024, 3, 1), new Date(2024, 4, 1), new Date(2024, 4, 31), true],
+    // Not yet begun: a coupon of May is not valid in April.
+    [new Date(2024, 3, 1), new Date(2024, 4, 1), new Date(2024, 4, 31), false],
+    [new Date(2024, 4, 1), new Date(2024, 4, 1), new Date(2024, 4, 31), true],
     [new Date(2024, 5, 1), new Date(2024, 4, 1), new Date(2024, 4, 31), false],
     [new Date(2024, 5, 1), new Date(2024, 4, 31), new Date(2024, 4, 1), true],
     [new Date(2024, 3, 1), new Date(2024, 4, 31), new Date(2024, 4, 1), false],

@@ -20,7 +20,13 @@ function openStartCoupons(): void {
 
 /** At the end of the splash: the SDK set-up, the member record and, for a member, the coupons of the start. */
 export async function jumpGoHomes(): Promise<void> {
-  startSdks();
+  void startSdks();
+  // Without a token (its call failed at the start) the member record would send the user to phone login: try
+  // once more for the visitor token, and without one leave the member work to a later start.
+  if (!(await hasToken())) {
+    const { AgainLogin } = await import('#/pages/login_page/again_login');
+    if (!(await AgainLogin({ report: false }))) return;
+  }
   const record = await HomeApi.userMemberCheckAndGet({});
   // Only a member's record carries `isMember` (true or false); a visitor's stops here.
   if (record.isMember === undefined || record.isMember === null) return;
@@ -42,6 +48,11 @@ export async function jumpGoHome(): Promise<void> {
   }
   await CouponApi.IndexCouponList({ sendType: 0 });
   openStartCoupons();
+}
+
+async function hasToken(): Promise<boolean> {
+  const token = await Api.getToken();
+  return token !== undefined && token !== '';
 }
 
 /** True while the app runs on the visitor token. */

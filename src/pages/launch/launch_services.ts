@@ -33,7 +33,14 @@ export async function loadLaunchPicture(current: () => string | undefined, show:
   const screen = { width: Adapt.screenW(), height: Adapt.screenH() };
   const fallback = `${Config.imageUrl}${DEFAULT_LAUNCH_PICTURE}`;
   return staticStorage<Record<string, unknown>, string | undefined>(
-    async (params) => (await HomeApi.appConfigGet(params))?.toJson(),
+    // Offline the call fails: the client has told the user, and the stored or default picture stays.
+    async (params) => {
+      try {
+        return (await HomeApi.appConfigGet(params))?.toJson();
+      } catch {
+        return undefined;
+      }
+    },
     (answer) => {
       // A stored answer of another shape (or a text) names no picture.
       if (typeof answer !== 'object' || answer === null) return undefined;

@@ -23,6 +23,7 @@ export enum OrderDetailType {
 
 export const OrderDetailAction = {
   init: createAction<OrderDetailModel | undefined>('orderDetail/init'),
+  failed: createAction('orderDetail/failed'),
   action: createAction<OrderDetailType>('orderDetail/action'),
   pay: createAction('orderDetail/pay'),
   toPay: createAction('orderDetail/toPay'),
@@ -36,5 +37,6 @@ export const OrderDetailAction = {
 /** The two actions the views and the page's effects raise. */
 export const OrderDetailActionCreator = {
   init: OrderDetailAction.init,
+  onFailed: OrderDetailAction.failed,
   onAction: OrderDetailAction.action,
 };

@@ -1,6 +1,6 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { MyCouponApi } from '#/api/config/my_coupon';
-import { OrderApi } from '#/api/config/order';
+import { OrderApi, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { isPaid } from '#/common/services/pay_request';
 import { PayUtil } from '#/common/services/pay_util';
@@ -65,13 +65,15 @@ async function upData(ctx: Ctx): Promise<void> {
   }
   const groupCode = subOrder?.groupBuyOrderCode ?? '';
   const loaded = await OrderApi.orderDetail(type, id, groupCode === '' ? code : groupCode);
-  if (!loaded) {
-    await ctx.dispatch(OrderDetailActionCreator.init(undefined));
+  // The cache holds the last answer of the kind: with loads overlapping, the page shows the latest.
+  const cached = loaded ? OrderApi.model.detailMap.get(type) : undefined;
+  const model = cached instanceof OrderDetailModel ? cached : undefined;
+  // A kind the gateway has no order page for shows its empty frame; for the others an answer without the order
+  // (or without its id) is a failed load, never an order made up of defaults.
+  if (Tools.orderDetailUrl(type) !== '' && (model === undefined || isZero(model.getId()))) {
+    await ctx.dispatch(OrderDetailActionCreator.onFailed());
     return;
   }
-  // The cache holds the last answer of the kind: with loads overlapping, the page shows the latest.
-  const cached = OrderApi.model.detailMap.get(type);
-  const model = cached instanceof OrderDetailModel ? cached : undefined;
   if (model instanceof OrderGroupDetailModel && subOrder !== undefined) model.storeDetailModel = subOrder;
   await ctx.dispatch(OrderDetailActionCreator.init(model));
   if (ctx.disposed || model?.getIsPay() !== true || !ctx.state.isPay) return;

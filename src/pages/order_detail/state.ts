@@ -25,6 +25,8 @@ export class OrderDetailState implements Cloneable<OrderDetailState> {
   code = '';
   /** The order shown; none until a load has answered, and after a failed one. */
   model: OrderDetailModel | undefined;
+  /** The last load failed, or answered an order without an id: the page offers to load again. */
+  failed = false;
 
   clone(): OrderDetailState {
     return Object.assign(new OrderDetailState(), this);

@@ -1,7 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { type ReactNode, useContext } from 'react';
 import { type Args, createAction, createEffect, EntryContext, navigatorKey, Page } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import './placeholder_page.css';
 
 export interface PlaceholderState {
@@ -45,7 +44,8 @@ export function placeholderPage(route: { name: string; className: string }): Pag
     name: route.className,
     initState: (args) => placeholderState(route.name, args),
     effect: createEffect<PlaceholderState>((on) => {
-      on(PlaceholderAction.back, () => Routers.pop());
+      // This page, wherever it stands: a second tap while it slides out must not close the page below.
+      on(PlaceholderAction.back, (_action, ctx) => ctx.pop());
     }),
     view: (state, dispatch) => (
       <div className="ov-placeholder">

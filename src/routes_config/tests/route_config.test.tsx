@@ -78,6 +78,23 @@ describe('named routes on the navigator', () => {
     expect(lines).toEqual(expect.arrayContaining(['ComplainPage initState', 'ComplainPage build']));
   });
 
+  it('closes a placeholder with its own back, not whatever stands on top: a double tap leaves the page below', async () => {
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => void controller.pushNamed('advise', {}));
+    await act(async () => void controller.pushNamed('publish_strategy', {}));
+    await flush();
+    expect(await screen.findByText('publish_strategy')).toBeInTheDocument();
+    const back = document.querySelectorAll<HTMLElement>('.adm-nav-bar-back');
+    const top = back[back.length - 1]!;
+    act(() => {
+      top.click();
+      top.click();
+    });
+    await flush();
+    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'advise']);
+  });
+
   it('keeps the global cart count in the connected pages', async () => {
     const mall = await RouteConfig.routes.load('MallPage');
     const update = mall.extraStores[0]!.update;
@@ -159,6 +176,10 @@ describe('warming up the built routes', () => {
       'ticketList',
       'scenicTicket',
       'ticketDetails',
+      'MallPage',
+      'MallIndexPage',
+      'MallCategoryPage',
+      'MallGroupPage',
       'payment',
       'hotActiveList',
       'startAppPage',

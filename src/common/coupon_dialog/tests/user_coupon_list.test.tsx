@@ -90,6 +90,34 @@ describe('the coupon picker sheet', () => {
     expect(screen.queryByText('选择优惠券')).toBeNull();
   });
 
+  it.each([
+    ['a coupon', '西湖景区满100减15', 60001],
+    ['no coupon', '不使用优惠券', null],
+  ])(
+    'chooses %s by a tap anywhere on its row, once; a greyed row chooses nothing',
+    async (_name, text, id) => {
+      const callback = vi.fn();
+      let shown!: Promise<void>;
+      await act(async () => {
+        shown = ShowAction.init().showUserCouponList({
+          goodIds: [20101],
+          storeId: 3301,
+          couponCategory: 1,
+          couponId: 60002,
+          nocouponAmount: 120,
+          switchChecked: true,
+          callback,
+        });
+      });
+      const rows = await screen.findAllByRole('listitem');
+      act(() => fireEvent.click(within(rows[3]!).getByText('满300减60')));
+      expect(callback).not.toHaveBeenCalled();
+      act(() => fireEvent.click(screen.getByText(text)));
+      await act(async () => shown);
+      expect(callback.mock.calls).toEqual([[id]]);
+    },
+  );
+
   it('"不使用优惠券" reports none and clears every mark of choice', async () => {
     const callback = vi.fn();
     await act(async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { DataNull } from '#/component/data_null';
 import { CheckBoxDialog } from '#/component/def_check_box';
 import { font } from '#/component/font';
@@ -15,10 +15,27 @@ import type { UserCouponListState } from './state';
 
 const GREY = '#C4C4C4';
 
+/**
+ * The whole row chooses, not only its small circle; the circle's own tap stays inside it, so that a tap on it
+ * chooses once.
+ */
+function choosing(choose: (() => void) | undefined) {
+  if (choose === undefined) return {};
+  return {
+    onClick: choose,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') choose();
+    },
+  };
+}
+
+const keepInside = (event: MouseEvent) => event.stopPropagation();
+
 function couponRow(coupon: CouponUserListModel, dispatch: Dispatch): ReactNode {
   const dim = coupon.disable;
   const colour = (own: string) => (dim ? GREY : own);
   const amount = colour('#EB3D25');
+  const choose = dim ? undefined : () => void dispatch(UserCouponListActionCreator.onChoose(coupon.id ?? 0));
   return (
     <div
       key={String(coupon.id)}
@@ -26,6 +43,7 @@ function couponRow(coupon: CouponUserListModel, dispatch: Dispatch): ReactNode {
       aria-label={coupon.title}
       className="ov-user-coupon-row"
       style={{ borderColor: coupon.select ? '#EE7C58' : '#d1d1d1', minHeight: Adapt.px(170) }}
+      {...choosing(choose)}
     >
       <div className="ov-user-coupon-amount" style={{ width: Adapt.px(200) }}>
         <span>
@@ -50,84 +68,84 @@ function couponRow(coupon: CouponUserListModel, dispatch: Dispatch): ReactNode {
         </span>
         <span style={font(20, { color: colour('#909090') })}>{`注：${coupon.description ?? ''}`}</span>
       </div>
-      <div className="ov-user-coupon-choice" style={{ width: Adapt.px(100) }}>
-        {dim ? null : (
-          <CheckBoxDialog
-            value={coupon.select}
-            onChange={() => void dispatch(UserCouponListActionCreator.onChoose(coupon.id ?? 0))}
-          />
-        )}
+      <div className="ov-user-coupon-choice" style={{ width: Adapt.px(100) }} onClick={keepInside}>
+        {choose === undefined ? null : <CheckBoxDialog value={coupon.select} onChange={choose} />}
       </div>
     </div>
   );
 }
 
 /** The order's coupon picker: usable coupons first, the excluded ones greyed, then "不使用优惠券". */
-export const view: ViewFn<UserCouponListState> = (state, dispatch, viewService) => (
-  <div className="ov-user-coupon" style={{ maxHeight: Adapt.px(930) }}>
-    <div className="ov-user-coupon-close" style={{ paddingRight: Adapt.px(25) }}>
-      <button
-        type="button"
-        className="ov-plain-button"
-        aria-label="关闭"
-        onClick={() => viewService.ctx.pop()}
-      >
-        {img(`${OssImage.OssBaseUrl}prod/pelnix/morvelta/couponMall/close-coupon-dialog.png`, {
-          width: Adapt.px(48),
-          height: Adapt.px(70),
-        })}
-      </button>
-    </div>
-    <div
-      className="ov-user-coupon-panel"
-      style={{ height: Adapt.px(860), borderRadius: `${Adapt.px(20)}px ${Adapt.px(20)}px 0 0` }}
-    >
-      <div className="ov-user-coupon-header" style={{ height: Adapt.px(120) }}>
-        <span style={font(30, { color: '#010101', bold: true })}>选择优惠券</span>
+export const view: ViewFn<UserCouponListState> = (state, dispatch, viewService) => {
+  const chooseNone = () => void dispatch(UserCouponListActionCreator.onChooseNone());
+  return (
+    <div className="ov-user-coupon" style={{ maxHeight: Adapt.px(930) }}>
+      <div className="ov-user-coupon-close" style={{ paddingRight: Adapt.px(25) }}>
         <button
           type="button"
-          className="ov-plain-button ov-user-coupon-exchange"
-          style={{ top: Adapt.px(50), right: Adapt.px(30), ...font(24, { color: '#0DA7FF' }) }}
-          onClick={() => void dispatch(UserCouponListActionCreator.onOpenExchange())}
+          className="ov-plain-button"
+          aria-label="关闭"
+          onClick={() => viewService.ctx.pop()}
         >
-          优惠券兑换
+          {img(`${OssImage.OssBaseUrl}prod/pelnix/morvelta/couponMall/close-coupon-dialog.png`, {
+            width: Adapt.px(48),
+            height: Adapt.px(70),
+          })}
         </button>
       </div>
-      <div className="ov-user-coupon-list" style={{ height: Adapt.px(740) }}>
-        <LoadingContainer isLoading={state.loading}>
-          {state.failed ? (
-            <div className="ov-user-coupon-failed">
-              <span style={font(26, { color: '#909090' })}>优惠券加载失败</span>
-              <button
-                type="button"
-                className="ov-user-coupon-retry"
-                style={font(24, { color: '#EE7C58' })}
-                onClick={() => void dispatch(UserCouponListActionCreator.onReload())}
-              >
-                点击重试
-              </button>
-            </div>
-          ) : state.list.length === 0 ? (
-            <DataNull />
-          ) : (
-            <div role="list">
-              {state.list.map((coupon) => couponRow(coupon, dispatch))}
-              <div
-                className="ov-user-coupon-row ov-user-coupon-none"
-                style={{ borderColor: state.noCoupon ? '#EE7C58' : '#d1d1d1', minHeight: Adapt.px(100) }}
-              >
-                <span style={font(26, { color: '#010101' })}>不使用优惠券</span>
-                <span className="ov-user-coupon-choice" style={{ width: Adapt.px(100) }}>
-                  <CheckBoxDialog
-                    value={state.noCoupon}
-                    onChange={() => void dispatch(UserCouponListActionCreator.onChooseNone())}
-                  />
-                </span>
+      <div
+        className="ov-user-coupon-panel"
+        style={{ height: Adapt.px(860), borderRadius: `${Adapt.px(20)}px ${Adapt.px(20)}px 0 0` }}
+      >
+        <div className="ov-user-coupon-header" style={{ height: Adapt.px(120) }}>
+          <span style={font(30, { color: '#010101', bold: true })}>选择优惠券</span>
+          <button
+            type="button"
+            className="ov-plain-button ov-user-coupon-exchange"
+            style={{ top: Adapt.px(50), right: Adapt.px(30), ...font(24, { color: '#0DA7FF' }) }}
+            onClick={() => void dispatch(UserCouponListActionCreator.onOpenExchange())}
+          >
+            优惠券兑换
+          </button>
+        </div>
+        <div className="ov-user-coupon-list" style={{ height: Adapt.px(740) }}>
+          <LoadingContainer isLoading={state.loading}>
+            {state.failed ? (
+              <div className="ov-user-coupon-failed">
+                <span style={font(26, { color: '#909090' })}>优惠券加载失败</span>
+                <button
+                  type="button"
+                  className="ov-user-coupon-retry"
+                  style={font(24, { color: '#EE7C58' })}
+                  onClick={() => void dispatch(UserCouponListActionCreator.onReload())}
+                >
+                  点击重试
+                </button>
               </div>
-            </div>
-          )}
-        </LoadingContainer>
+            ) : state.list.length === 0 ? (
+              <DataNull />
+            ) : (
+              <div role="list">
+                {state.list.map((coupon) => couponRow(coupon, dispatch))}
+                <div
+                  className="ov-user-coupon-row ov-user-coupon-none"
+                  style={{ borderColor: state.noCoupon ? '#EE7C58' : '#d1d1d1', minHeight: Adapt.px(100) }}
+                  {...choosing(chooseNone)}
+                >
+                  <span style={font(26, { color: '#010101' })}>不使用优惠券</span>
+                  <span
+                    className="ov-user-coupon-choice"
+                    style={{ width: Adapt.px(100) }}
+                    onClick={keepInside}
+                  >
+                    <CheckBoxDialog value={state.noCoupon} onChange={chooseNone} />
+                  </span>
+                </div>
+              </div>
+            )}
+          </LoadingContainer>
+        </div>
       </div>
     </div>
-  </div>
-);
+  );
+};

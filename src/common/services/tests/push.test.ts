@@ -74,8 +74,10 @@ describe('a tapped notification', () => {
   it.each([
     ['no extras text', { extras: {} }],
     ['no model text', { extras: { 'cn.jpush.android.EXTRA': '{}' } }],
-  ])('with %s fails: nothing opens and nothing is marked read', async (_case, event) => {
-    await expect(JPushUtil.install().openNotification(event)).rejects.toThrow(TypeError);
+    ['extras that are no JSON', { extras: { 'cn.jpush.android.EXTRA': '{"model":' } }],
+    ['a model that is no JSON', { extras: { 'cn.jpush.android.EXTRA': '{"model":"<html>"}' } }],
+  ])('with %s opens nothing and marks nothing read, without an uncaught error', async (_case, event) => {
+    await expect(JPushUtil.install().openNotification(event)).resolves.toBeUndefined();
     expect(opened).toEqual([]);
     expect(readBodies()).toEqual([]);
   });

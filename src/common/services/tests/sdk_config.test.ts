@@ -17,6 +17,7 @@ import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { JPushUtil } from '../j_push_util';
 import { sdkConfig, WeiBoSdk } from '../sdk_config';
+import { startSdks } from '../start';
 
 const SWITCH_FILE = 'oss/orvantaapp/share_config.json';
 const ports = [
@@ -87,5 +88,18 @@ describe('sdkConfig', () => {
     expect(locationFake.calls.map((call) => call.method)).toEqual(['initLocation', 'setApiKey']);
     expect(pushStarted()).toBe(true);
     expect(weiboStarted()).toBe(true);
+  });
+});
+
+describe('startSdks', () => {
+  it('ends quietly when the switch file cannot be fetched (a start offline), push and Weibo left off', async () => {
+    server.use(gw('get', SWITCH_FILE, () => HttpResponse.error()));
+    await expect(startSdks()).resolves.toBeUndefined();
+    expect([pushStarted(), weiboStarted()]).toEqual([false, false]);
+  });
+
+  it('lets a switch file of another shape reach the error capture', async () => {
+    server.use(gw('get', SWITCH_FILE, () => HttpResponse.json([])));
+    await expect(startSdks()).rejects.toThrow(TypeError);
   });
 });

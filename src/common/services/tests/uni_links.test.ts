@@ -50,6 +50,23 @@ describe('deep links', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each(['12a', '1.5', '', '%20'])(
+    'a link that arrives with the order id "%s" opens nothing and throws nothing',
+    (orderId) => {
+      UniLinks.install();
+      expect(() => appLinksFake.open(`orvanta://app/order?orderId=${orderId}&orderCode=GB7`)).not.toThrow();
+      expect(opened).toEqual([]);
+    },
+  );
+
+  it('keeps every digit of a 20-digit order id', () => {
+    UniLinks.install();
+    appLinksFake.open('orvanta://app/order?orderId=12345678901234567891&orderCode=GB7');
+    expect(opened).toEqual([
+      { route: 'GroupBuyDetailPage', args: { orderCode: 'GB7', id: 12345678901234567891n } },
+    ]);
+  });
+
   it.each(['orvanta://app/', 'orvanta://app', 'orvanta://app/hotel?id=3'])(
     'any other link (%s) returns to the home page below instead of pushing a second one',
     (link) => {

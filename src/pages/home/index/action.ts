@@ -35,6 +35,9 @@ export const IndexAction = {
   returned: createAction('index/returned'),
   /** Whether the title load yielded nothing at all. */
   titleFailed: createAction<boolean>('index/titleFailed'),
+  /** A section's load failed with nothing to show (its cache key); a new load of the tab clears them. */
+  sectionFailed: createAction<string>('index/sectionFailed'),
+  sectionsReloading: createAction('index/sectionsReloading'),
   /** The header's search entry, with the hint text it shows. */
   openSearch: createAction<string>('index/openSearch'),
   /** The header's scan entry. */
@@ -49,6 +52,8 @@ export const IndexActionCreator = {
   onAction: IndexAction.action,
   onReturned: IndexAction.returned,
   onTitleFailed: IndexAction.titleFailed,
+  onSectionFailed: IndexAction.sectionFailed,
+  onSectionsReloading: IndexAction.sectionsReloading,
   onOpenSearch: IndexAction.openSearch,
   onScan: IndexAction.scan,
   onOpenService: IndexAction.openService,

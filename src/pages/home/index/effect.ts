@@ -78,16 +78,29 @@ function cached(
   call: (params: Params) => Promise<{ toJson(): JsonMap } | null | undefined>,
   show: (answer: JsonMap) => IndexInit | undefined | Promise<IndexInit | undefined>,
 ): Promise<unknown> {
+  let failed = false;
+  let shown = false;
   return staticStorage<JsonMap, IndexInit | undefined>(
-    (copy) => fresh(() => call(copy)),
+    async (copy) => {
+      const answer = await fresh(() => call(copy));
+      failed = answer === null;
+      return answer;
+    },
     async (answer) => {
       const init = typeof answer === 'object' && answer !== null ? await show(answer) : undefined;
-      if (init !== undefined) await ctx.dispatch(IndexActionCreator.onInit(init));
+      if (init !== undefined) {
+        shown = true;
+        await ctx.dispatch(IndexActionCreator.onInit(init));
+      }
       return init;
     },
     key,
     params,
-  );
+  ).then(async (result) => {
+    // Nothing stored and no answer: the section would wait for ever; it offers to load again instead.
+    if (failed && !shown) await ctx.dispatch(IndexActionCreator.onSectionFailed(key));
+    return result;
+  });
 }
 
 /** The area list gets "全部" as its first area unless the answer names it somewhere already. */
@@ -220,6 +233,7 @@ async function loadTitle(ctx: Ctx): Promise<QuertTitleEntity | undefined> {
 
 /** The whole load of the tab: the title first, then the nine sections at once. */
 async function load(ctx: Ctx): Promise<void> {
+  if (ctx.state.failedLoads.length > 0) await ctx.dispatch(IndexActionCreator.onSectionsReloading());
   const title = await loadTitle(ctx);
   if (title === undefined) {
     // Without a title there is no skin to ask the icons for: the sections keep their placeholders.

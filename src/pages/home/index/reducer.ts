@@ -49,4 +49,15 @@ export const reducer = createReducer<IndexState>((on) => {
     next.titleFailed = payload;
     return next;
   });
+  on(IndexAction.sectionFailed, (state, { payload }) => {
+    if (state.failedLoads.includes(payload)) return state;
+    const next = state.clone();
+    next.failedLoads = [...state.failedLoads, payload];
+    return next;
+  });
+  on(IndexAction.sectionsReloading, (state) => {
+    const next = state.clone();
+    next.failedLoads = [];
+    return next;
+  });
 });

@@ -37,6 +37,8 @@ export class IndexState implements Cloneable<IndexState> {
    * its placeholders and offers to load again.
    */
   titleFailed = false;
+  /** The cache keys of the section loads that failed with nothing stored to show: those sections offer a retry. */
+  failedLoads: readonly string[] = [];
 
   /** The nearby-travel section's state, as the one sub-state of its slot's connector. */
   get subState(): readonly unknown[] {

@@ -1,9 +1,10 @@
 import { type ScrollController, ScrollParentContext } from '@orvanta/ui_kit';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import type { ViewFn } from '#/framework';
+import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { IndexActionCreator } from './action';
 import { CustomerService } from './customer_service';
+import { IndexCacheKeys } from './effect';
 import { memoryGrid } from './memory_compontent/component';
 import type { IndexState } from './state';
 import './index.css';
@@ -42,6 +43,45 @@ function ScrollBody({
   );
 }
 
+/**
+ * The sections that wait for a load of their own, by slot: its cache keys and whether it has data. A section
+ * whose load failed with nothing to show (or that never loaded, the title having failed) offers to load again
+ * instead of a placeholder that would wait for ever.
+ */
+const LOADED_SECTIONS: Readonly<
+  Record<string, { keys: readonly string[]; has: (state: IndexState) => boolean }>
+> = {
+  iconsBanner: { keys: [IndexCacheKeys.getFunctionApp], has: (state) => state.iconList !== undefined },
+  destination: {
+    keys: [IndexCacheKeys.queryBournIndex],
+    has: (state) => state.queryBournIndex !== undefined,
+  },
+  'swim-around': {
+    keys: [IndexCacheKeys.tourAround],
+    has: (state) => state.swimAroundState.platformCommonTourAroundDatas !== undefined,
+  },
+};
+
+function sectionFailed(state: IndexState, slot: string): boolean {
+  const section = LOADED_SECTIONS[slot];
+  if (section === undefined || section.has(state)) return false;
+  return state.titleFailed || section.keys.some((key) => state.failedLoads.includes(key));
+}
+
+function retry(dispatch: Dispatch): ReactNode {
+  return (
+    <div className="ov-index-failed ov-index-section-failed">
+      <button
+        type="button"
+        className="ov-index-retry"
+        onClick={() => void dispatch(IndexActionCreator.onAction())}
+      >
+        加载失败，点击重试
+      </button>
+    </div>
+  );
+}
+
 export const view: ViewFn<IndexState> = (state, dispatch, viewService) => (
   <div className="ov-index">
     <ScrollBody controller={state.scrollController}>
@@ -62,12 +102,12 @@ export const view: ViewFn<IndexState> = (state, dispatch, viewService) => (
         {viewService.buildComponent('banner')}
         <div className="ov-index-band" style={{ height: Adapt.px(200) }} />
         <div className="ov-index-panel" style={{ height: Adapt.px(220) }}>
-          {viewService.buildComponent('iconsBanner')}
+          {sectionFailed(state, 'iconsBanner') ? retry(dispatch) : viewService.buildComponent('iconsBanner')}
         </div>
       </div>
       {SECTION_SLOTS.map((slot, index) => (
         <div key={slot} className="ov-index-section" style={{ marginTop: index === 0 ? 0 : Adapt.px(20) }}>
-          {viewService.buildComponent(slot)}
+          {sectionFailed(state, slot) ? retry(dispatch) : viewService.buildComponent(slot)}
         </div>
       ))}
       {state.travelMemoryModule?.pictureModels ? memoryGrid(state) : null}

@@ -1,5 +1,6 @@
 import { OverlayCreate, UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { VipPaths } from '#/api/config/vip';
 import { Config } from '#/config';
 import type { AppNavigatorController } from '#/framework';
@@ -163,6 +164,30 @@ describe('the order page', () => {
     await vi.waitFor(() => expect(sent(HOTEL_GET)).toHaveLength(1));
     await flush();
     expect(screen.queryByText('订单信息')).not.toBeInTheDocument();
+  });
+
+  const html = (status: number) =>
+    new HttpResponse('<html><body>502 Bad Gateway</body></html>', {
+      status,
+      headers: { 'content-type': 'text/html' },
+    });
+  it.each([
+    ['a server error', () => html(500)],
+    ['a gateway that is down', () => HttpResponse.error()],
+    ['an answer cut short', () => new HttpResponse('{"code":0,"data":{"hotelOrderId":', { status: 200 })],
+    ['an HTML page', () => html(200)],
+    ['an order without its id', () => reply(dioOk({ status: 0, hotelName: '西湖国宾馆', roomCount: 0 }))],
+  ])('offers to load again after %s, and shows the order once it loads', async (_name, fault) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(gw('post', HOTEL_GET, fault, { once: true }));
+    await open({ table_type: T.TABLE_ORDER_HOTEL, id: 52001 }, '');
+    expect(await screen.findByText('加载失败，点击刷新')).toBeInTheDocument();
+    expect(screen.queryByText('订单信息')).not.toBeInTheDocument();
+    expect(screen.queryByText('待付款')).not.toBeInTheDocument();
+    await tap('点击刷新');
+    expect(await screen.findAllByText('订单信息')).not.toHaveLength(0);
+    expect(screen.getAllByText('待付款').length).toBeGreaterThan(0);
+    expect(sent(HOTEL_GET)).toHaveLength(2);
   });
 
   it("shows the entry codes of a paid ticket order, each with its QR code, the gateway's picture where it has one", async () => {

@@ -40,8 +40,14 @@ export const view: ViewFn<TableState> = (state, dispatch, viewService): ReactNod
     <div className="ov-table-page ov-table-empty">
       <DefaultWidget
         image="assets/default/order.png"
-        text={state.tableType === TableType.TABLE_OWN_COLLECTION ? '暂无收藏' : '暂无订单！'}
-        // A list that could not be loaded offers to try again.
+        // A list that could not be loaded says so and offers to try again: it is not an empty list.
+        text={
+          state.failed
+            ? '加载失败，点击刷新'
+            : state.tableType === TableType.TABLE_OWN_COLLECTION
+              ? '暂无收藏'
+              : '暂无订单！'
+        }
         onRefresh={state.failed ? () => void dispatch(TableActionCreator.upData()) : undefined}
       />
     </div>

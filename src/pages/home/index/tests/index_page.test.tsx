@@ -172,6 +172,41 @@ describe('the home tab loads', () => {
     await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 1)));
   });
 
+  it('offers a retry in place of each section whose load failed with nothing stored, never a lasting placeholder', async () => {
+    const failing = [HomePaths.getFunctionApp, HomePaths.queryBournIndex, HomePaths.tourAround];
+    const html = () => new Response('<html><body>502 Bad Gateway</body></html>', { status: 200 });
+    server.use(
+      gw('all', HomePaths.getFunctionApp, fault.network(), { once: true }),
+      gw('all', HomePaths.queryBournIndex, html, { once: true }),
+      gw('all', HomePaths.tourAround, fault.network(), { once: true }),
+    );
+    await open();
+    await vi.waitFor(() =>
+      expect(screen.getAllByRole('button', { name: '加载失败，点击重试' })).toHaveLength(3),
+    );
+    expect(screen.queryByText('正在加载')).toBeNull();
+    // The HTML answer is told, not swallowed.
+    expect(reactions.reported).toContainEqual({ type: 'networkFault', client: 'A', kind: 'badAnswer' });
+
+    await act(
+      async () => void fireEvent.click(screen.getAllByRole('button', { name: '加载失败，点击重试' })[0]!),
+    );
+    await vi.waitFor(() =>
+      expect(screen.queryAllByRole('button', { name: '加载失败，点击重试' })).toHaveLength(0),
+    );
+    await vi.waitFor(() => expect(failing.map(sent)).toEqual([2, 2, 2]));
+    expect(tab().iconList).toBeDefined();
+    expect(tab().swimAroundState.platformCommonTourAroundDatas).toBeDefined();
+  });
+
+  it('without a title shows no section waiting for ever', async () => {
+    server.use(gw('post', HomePaths.queryTitle, fault.network()));
+    await open();
+    await screen.findByRole('button', { name: '加载失败，点击重新加载' });
+    expect(screen.queryByText('正在加载')).toBeNull();
+    expect(screen.getAllByRole('button', { name: '加载失败，点击重试' }).length).toBeGreaterThan(0);
+  });
+
   it('without network after an earlier run shows every stored answer, but no banner', async () => {
     const close = await open();
     await vi.waitFor(async () => {

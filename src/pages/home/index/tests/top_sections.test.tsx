@@ -291,7 +291,8 @@ describe('the destinations', () => {
   });
 
   it('shows five empty cells while it has no answer, which open nothing', async () => {
-    server.use(gw('post', HomePaths.queryBournIndex, fault.network()));
+    // Still on its way (a failed load offers a retry instead).
+    server.use(gw('post', HomePaths.queryBournIndex, fault.timeout(5_000)));
     await open();
     expect(cells()).toEqual([2, 3]);
     await tap(screen.getAllByRole('button', { name: '目的地' })[0]!);

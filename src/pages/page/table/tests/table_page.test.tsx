@@ -108,6 +108,17 @@ describe('the order table page', () => {
     expect([state().pageIndex, state().list?.length]).toEqual([2, 40]);
   });
 
+  it('says a first load failed, not that there are no orders, and loads again on "点击刷新"', async () => {
+    answerPage(1, () => reply(dioFail(500, '服务器繁忙')));
+    const { pagesAsked, state } = await ticketTable(OrderTicketItemType.CLOSE);
+    expect(await screen.findByText('加载失败，点击刷新')).toBeInTheDocument();
+    expect(screen.queryByText('暂无订单！')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    await waitFor(() => expect(state().list?.length ?? 0).toBeGreaterThan(0));
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.queryByText('加载失败，点击刷新')).not.toBeInTheDocument();
+  });
+
   it('counts the ticket orders still to travel for the badge after a load', async () => {
     await ticketTable(OrderTicketItemType.FAIL);
     const toTravel = ticketOrders.filter((row) => row.status === '待出行').length;

@@ -23,6 +23,8 @@ export const GlobalSearchAction = {
   searched: createAction<string>('globalSearch/searched'),
   suggestions: createAction('globalSearch/suggestions'),
   answered: createAction<IndexSearchData[]>('globalSearch/answered'),
+  searchFailed: createAction('globalSearch/searchFailed'),
+  retry: createAction('globalSearch/retry'),
 };
 
 export const GlobalSearchActionCreator = {
@@ -39,4 +41,6 @@ export const GlobalSearchActionCreator = {
   onSearched: GlobalSearchAction.searched,
   onSuggestions: GlobalSearchAction.suggestions,
   onAnswered: GlobalSearchAction.answered,
+  onSearchFailed: GlobalSearchAction.searchFailed,
+  onRetry: GlobalSearchAction.retry,
 };

@@ -26,7 +26,9 @@ async function indexSearch(ctx: Ctx, keyword: string): Promise<void> {
   try {
     results = await HomeApi.indexSearch({ keyword });
   } catch {
-    return; // the client has told the user; the list keeps what it showed
+    // The client has told the user; the list keeps what it showed, and an empty one says the search failed.
+    if (ctx.state.searched === keyword) await ctx.dispatch(GlobalSearchActionCreator.onSearchFailed());
+    return;
   }
   // Answers come in any order: one for an older text must not cover the results of the newer one.
   if (ctx.state.searched !== keyword) return;
@@ -71,6 +73,7 @@ export const effect = createEffect<GlobalSearchState>((on) => {
     if (payload !== '') setValue(ctx, payload);
   });
   on(GlobalSearchAction.submit, ({ payload }, ctx) => setValue(ctx, payload));
+  on(GlobalSearchAction.retry, (_action, ctx) => setValue(ctx, ctx.state.searched));
   on(GlobalSearchAction.clearText, (_action, ctx) => {
     void ctx.dispatch(GlobalSearchActionCreator.onTextChanged(''));
     setValue(ctx, '');

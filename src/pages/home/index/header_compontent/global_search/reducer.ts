@@ -18,6 +18,7 @@ export const reducer = createReducer<GlobalSearchState>((on) => {
     const next = state.clone();
     next.type = false;
     next.searched = payload;
+    next.failed = false;
     return next;
   });
   on(GlobalSearchAction.suggestions, (state) => {
@@ -29,6 +30,12 @@ export const reducer = createReducer<GlobalSearchState>((on) => {
   on(GlobalSearchAction.answered, (state, { payload }) => {
     const next = state.clone();
     next.resultList = payload;
+    next.failed = false;
+    return next;
+  });
+  on(GlobalSearchAction.searchFailed, (state) => {
+    const next = state.clone();
+    next.failed = true;
     return next;
   });
 });

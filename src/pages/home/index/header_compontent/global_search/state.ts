@@ -22,6 +22,8 @@ export class GlobalSearchState implements Cloneable<GlobalSearchState> {
   history: IndexSearchData[] | undefined;
   /** The text of the last search started; an answer for any other text comes too late and is dropped. */
   searched = '';
+  /** The last search failed: with no results to keep, the page says so instead of "暂无数据". */
+  failed = false;
   searchItemView = new SearchItemViewState();
 
   clone(): GlobalSearchState {

@@ -93,6 +93,14 @@ export const view: ViewFn<GlobalSearchState> = (state, dispatch, viewService) =>
         text={state.text}
         onOpen={(result) => void dispatch(GlobalSearchActionCreator.onJump(result))}
       />
+    ) : state.failed ? (
+      <button
+        type="button"
+        className="ov-plain-button ov-global-search-empty"
+        onClick={() => void dispatch(GlobalSearchActionCreator.onRetry())}
+      >
+        搜索失败，点击重试
+      </button>
     ) : (
       <p className="ov-global-search-empty">暂无数据</p>
     );

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { Api } from '#/api';
 import { CouponApi } from '#/api/config/CouponMall';
 import { TicketApi } from '#/api/config/ticket';
 import { ShowAction } from '#/common/action';
@@ -7,7 +8,7 @@ import { knowChild } from '#/component/buy_need_know';
 import { showModalBottom } from '#/component/modal_bottom';
 import { ImagePickerGallery } from '#/component/upload_file';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { isEquityCardPurchase } from '#/model/ticket/purchase_origin';
+import { isEquityCardPurchase, isFlashSale } from '#/model/ticket/purchase_origin';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Log } from '#/utils/log';
 import { CreateOrderAction } from './action';
@@ -95,6 +96,28 @@ async function _visitorList(ctx: Ctx): Promise<void> {
 }
 
 /**
+ * The member's coupons for this ticket, loaded as the sheet opens: the coupon line tells whether one is usable
+ * before the picker was ever opened. Visitors, card purchases and flash sales have no coupon line.
+ */
+async function loadCoupons(ctx: Ctx): Promise<void> {
+  if (isEquityCardPurchase() || isFlashSale()) return;
+  const ticket = ctx.state.model.ticketGetsDatasData;
+  try {
+    if (await Api.getTokenDefault()) return;
+    await CouponApi.UserCouponList({
+      goodIds: ticket.ticketProductId === undefined ? [] : [ticket.ticketProductId],
+      couponCategory: 1,
+      storeId: ticket.storeId ?? 0,
+    });
+  } catch (error) {
+    // The line stays as it was; the picker loads again and offers its own retry.
+    Log.line(() => error);
+    return;
+  }
+  await ctx.dispatch(CreateOrderAction.changed());
+}
+
+/**
  * The start-up load, step by step: member data, the ticket and its slot title, then the days and the first
  * day's slots. When the member data or the ticket fails, the tag is closed (a late answer changes nothing) and
  * the sheet offers another try; when the days or the slots fail, the sections stay as they are.
@@ -141,6 +164,7 @@ async function _init(ctx: Ctx): Promise<void> {
     slots.timeIntervalTitle = undefined;
   }
   await ctx.dispatch(CreateOrderAction.loaded(ticket));
+  void loadCoupons(ctx);
 
   const countMin = numberOf(ticket.countMinPerOrder) ?? 1;
   if (numberOf(ticket.playDateEnabled) !== 0) {

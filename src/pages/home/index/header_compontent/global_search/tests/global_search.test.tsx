@@ -9,7 +9,7 @@ import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { apiOk, reply } from '../../../../../../../mock/envelope';
+import { apiFail, apiOk, reply } from '../../../../../../../mock/envelope';
 import { fault } from '../../../../../../../mock/faults';
 import { visitorToken } from '../../../../../../../mock/fixtures/gateway_base';
 import { gw } from '../../../../../../../mock/gateway';
@@ -160,6 +160,24 @@ describe('the global search', () => {
     await type('云栖古');
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
+
+  it.each([
+    ['a gateway that is down', fault.network()],
+    ['an HTML page', () => new Response('<html><body>502</body></html>', { status: 200 })],
+    ['a refusal', () => reply(apiFail('50000', '服务繁忙'))],
+  ])(
+    'says a first search failed after %s, not "暂无数据", and searches again on a tap',
+    async (_name, resolver) => {
+      await open();
+      server.use(gw('post', HomePaths.indexSearch, resolver, { once: true }));
+      await type('云栖');
+      expect(await screen.findByRole('button', { name: '搜索失败，点击重试' })).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      await tap('搜索失败，点击重试');
+      await settle();
+      expect(rows()).toHaveLength(4);
+    },
+  );
 
   it('shows neither recommendations nor history when the title fails, and survives a bad stored history', async () => {
     await storage.setStorage('globeSearch', { resourceName: '青岚山风景区' });

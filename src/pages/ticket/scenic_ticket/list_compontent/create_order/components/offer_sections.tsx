@@ -76,7 +76,7 @@ export function ConpousWrap(state: CreateOrderState, equityCard: boolean, dispat
     return section(
       '购票优惠',
       coupons('权益卡', `${rate ?? ''}折`, 'amount', {
-        amount: `-${formatYuan(order.equityCardDiscountAmount)}`,
+        amount: `-￥${formatYuan(order.equityCardDiscountAmount)}`,
         strong: true,
       }),
       { label: '购票优惠' },

@@ -94,6 +94,15 @@ describe('the order sheet', () => {
     expect(screen.getByText('扣除2600积分抵扣26元')).toBeInTheDocument();
   });
 
+  it('tells that a coupon is usable before the picker was ever opened', async () => {
+    await open(CABLEWAY);
+    await tap(screen.getByRole('button', { name: '15:00-17:00' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '优惠券' })).toHaveTextContent('有可用优惠券'),
+    );
+    expect(screen.queryByText('选择优惠券')).not.toBeInTheDocument();
+  });
+
   it('keeps the points switch off while the coupon chosen cannot go with points', async () => {
     await open(CABLEWAY);
     await tap(screen.getByRole('button', { name: '15:00-17:00' }));
@@ -184,6 +193,11 @@ describe('the card holders of an equity-card purchase', () => {
       cardMemberGoodsBaseId: 77001,
     });
     await open(ADULT, '游客信息');
+  });
+
+  it("writes the card's discount as money, like the member's", () => {
+    const offers = screen.getByRole('region', { name: '购票优惠' });
+    expect(within(offers).getByText(/^-/).textContent).toMatch(/^-￥\d+\.\d\d$/);
   });
 
   it('gives every holder a block, with what the card lacks to be typed in', () => {

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function ready(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
+}
+
+test('pages that stand still keep no layer of their own', async ({ page }) => {
+  await ready(page);
+  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('advise'));
+  await expect(page.getByText('该页面暂未开放，敬请期待')).toBeVisible();
+  await page.waitForTimeout(600);
+  const hints = await page
+    .locator('.ov-page')
+    .evaluateAll((pages) => pages.map((element) => getComputedStyle(element).willChange));
+  expect(hints.length).toBeGreaterThan(1);
+  expect(hints.filter((hint) => hint !== 'auto')).toEqual([]);
+});

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const DEFAULT_TOKEN = 'destination-applet-service/api/unauth/common/destination/applet/member/default_token';
+
+const homePage = (page: Page) => page.getByRole('tablist', { name: '主导航' });
+const notice = (page: Page) => page.getByRole('alertdialog', { name: '温馨提示' });
+const faultDialogs = (page: Page) => page.getByRole('dialog').filter({ hasText: '当前网络连接故障' });
+const phoneLogin = (page: Page) => page.getByText('登录更精彩');
+
+test.describe('a first start without a visitor token', () => {
+  test.use({ firstStart: true });
+
+  test('tells of the outage in one dialog, and the consent goes on to the home page, not to phone login', async ({
+    page,
+    gateway,
+    problems,
+  }) => {
+    await gateway.override({ path: DEFAULT_TOKEN, fault: 'network' });
+    problems.expect('failed request', 'default_token');
+    await page.goto('/');
+    await page.waitForFunction(() => window.__orvantaApp !== undefined);
+    await expect(faultDialogs(page)).toHaveCount(1);
+    await faultDialogs(page).getByRole('button', { name: '确定' }).click();
+    await notice(page).getByRole('button', { name: '同意', exact: true }).click();
+    await expect(homePage(page)).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(await faultDialogs(page).count()).toBeLessThanOrEqual(1);
+    await expect(phoneLogin(page)).toHaveCount(0);
+    await expect(homePage(page)).toBeVisible();
+  });
+});
+
+test('a start offline shows one "网络故障" dialog while the outage lasts, and no uncaught error', async ({
+  page,
+  gateway,
+  problems,
+}) => {
+  await gateway.override({ path: '*', fault: 'network' });
+  problems.expect('failed request', /.*/);
+  await page.goto('/');
+  await expect(faultDialogs(page)).toHaveCount(1);
+  // Past the splash's end, whose requests fail too.
+  await page.waitForTimeout(6500);
+  await expect(faultDialogs(page)).toHaveCount(1);
+  await expect(phoneLogin(page)).toHaveCount(0);
+});
