@@ -253,6 +253,7 @@ export class Api {
       data: method === 'get' ? undefined : asJson ? stringifyJson(body) : formOf(body),
       headers: asJson ? { 'Content-Type': 'application/json' } : {},
     });
+    await Aes.prepare(response);
     return Api.logicalErrorTransform(response, asJson && body.needToken === true);
   }
 
@@ -448,6 +449,7 @@ export class Api {
         reactions().uploadProgress(Api.loadingInfo);
         Log.d(percent, 'putBigFile');
         const text = answerText(response.data);
+        await Aes.prepare(response);
         const refusal = chunkRefusal(response);
         if (refusal !== undefined) {
           reactions().message(refusal, 'A');

@@ -327,6 +327,7 @@ export class DioUtil {
       busy?.close();
     }
 
+    await Aes.prepare(response);
     Aes.decAES(response);
     if (response === undefined || response.status !== 200) {
       reactions().networkFault(failureKind(failure), 'B');

@@ -218,8 +218,9 @@ export const effect = createEffect<CreateOrderState>((on) => {
       return;
     }
     for (const entry of ctx.state.model.TicketGetPriceDataValue ?? []) entry.isSelected = entry === day;
-    await ctx.dispatch(CreateOrderAction.changed());
+    // The day's slots are asked for first: the answer travels while the sheet redraws the chosen day.
     void _getTimeInterval(ctx);
+    await ctx.dispatch(CreateOrderAction.changed());
     ctx.state.order.computeAmount();
   });
 
