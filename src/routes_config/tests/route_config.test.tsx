@@ -182,9 +182,7 @@ describe('preparing and warming up routes', () => {
     await new Promise((done) => setTimeout(done, 100));
     expect(RouteConfig.routes.peek('login')).toBeUndefined();
     contentIn();
-    await vi.waitFor(() => expect(RouteConfig.routes.peek('login')?.name).toBe('LoginPage'), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(RouteConfig.routes.peek('login')?.name).toBe('LoginPage'));
   });
 });
 
