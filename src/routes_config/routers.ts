@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BusinessType } from '#/common/datas_to';
 import { intParse } from '#/common/index';
 import { showToast } from '#/common/toast';
+import { setControlRoutes } from '#/component/control_routes';
 import {
   type AppNavigatorController,
   type Args,
@@ -291,6 +292,9 @@ function linkRoute(
   const row = BusinessType.businessList.find((entry) => entry.businessType === businessType);
   return row !== undefined && isRouteName(row.link) ? row.link : undefined;
 }
+
+// Controls ask through their port; the opener answers it as soon as it loads, before any page can show one.
+setControlRoutes(Routers);
 
 /** The banner usage record, for the debug console only. */
 function upLog(args: Args, url: string): void {
