@@ -339,11 +339,11 @@ describe('the order page', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await vi.waitFor(() => expect(names(controller).at(-1)).toBe('payInfoPage'), { timeout: 5_000 });
+    await vi.waitFor(() => expect(names(controller).at(-1)).toBe('payInfoPage'));
     await flush();
     expect(payPages()).toHaveLength(1);
     await act(async () => controller.pop('weixin'));
-    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1));
     await tap('付款');
     await flush();
     expect(payPages()).toHaveLength(0);
@@ -351,7 +351,7 @@ describe('the order page', () => {
     await act(async () => wechatFake.respond({ kind: 'pay', errCode: -2, isSuccessful: false }));
     await flush();
     await tap('付款');
-    await vi.waitFor(() => expect(payPages()).toHaveLength(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(payPages()).toHaveLength(1));
   });
 
   it('sends nothing when the pay-way page closes without a way, and does not reload after a failed payment', async () => {

@@ -96,7 +96,7 @@ describe('the payment page', () => {
     await openPayment({ name: '门票', price: 68, submitWay });
     const pay = screen.getByRole('button', { name: '立即支付 ￥68.00' });
     act(() => fireEvent.click(pay));
-    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1));
     await flush();
     act(() => fireEvent.click(pay));
     act(() => fireEvent.click(pay));

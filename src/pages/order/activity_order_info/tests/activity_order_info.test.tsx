@@ -249,7 +249,7 @@ describe('the duplicate-order guards of the sign-up form', () => {
   const alipayPays = () => alipayFake.calls.filter((call) => call.method === 'pay');
   // The form takes the next tap once the payment before has ended.
   const paidTimes = async (times: number) => {
-    await vi.waitFor(() => expect(alipayPays()).toHaveLength(times), { timeout: 5_000 });
+    await vi.waitFor(() => expect(alipayPays()).toHaveLength(times));
     await flush();
   };
 
@@ -258,7 +258,7 @@ describe('the duplicate-order guards of the sign-up form', () => {
     const button = screen.getByRole('button', { name: '立即付款' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await screen.findByText(/^支付剩余时间/, undefined, { timeout: 10_000 });
+    await screen.findByText(/^支付剩余时间/);
     fireEvent.click(button);
     await flush();
     expect(controller.routes.filter((route) => route.name === 'payInfoPage')).toHaveLength(1);
@@ -281,7 +281,7 @@ describe('the duplicate-order guards of the sign-up form', () => {
 
     wechat.setFake(wechatFake);
     await payWith('微信支付');
-    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1));
     expect(recorder.find(CREATE)).toHaveLength(1);
     expect(recorder.last(PAY_AGAIN)?.body).toMatchObject({ orderId: 81004, paymentType: 'weixin' });
     expect(wechatFake.calls.at(-1)).toMatchObject({ method: 'pay', args: { prepayId: 'wxA-again' } });

@@ -181,7 +181,7 @@ describe('paying from the order list', () => {
       }),
     );
     const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
-    await waitFor(() => expect(runtime.state.list?.length).toBeGreaterThan(0), { timeout: 5_000 });
+    await waitFor(() => expect(runtime.state.list?.length).toBeGreaterThan(0));
     const model = runtime.state.list?.[0]?.model;
     if (model === undefined) throw new Error('no order row');
     const payPages = () => controller.routes.filter((route) => route.name === 'payInfoPage');
@@ -189,11 +189,11 @@ describe('paying from the order list', () => {
 
     await tapPay();
     await tapPay();
-    await screen.findByText('选择支付方式', undefined, { timeout: 5_000 });
+    await screen.findByText('选择支付方式');
     await tapPay();
     expect(payPages()).toHaveLength(1);
     await act(async () => controller.pop());
     await tapPay();
-    await waitFor(() => expect(payPages()).toHaveLength(1), { timeout: 5_000 });
+    await waitFor(() => expect(payPages()).toHaveLength(1));
   });
 });

@@ -206,7 +206,7 @@ describe('the ticket details page', () => {
       fireEvent.click(buy);
       fireEvent.click(buy);
     });
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('createOrder'), SHEET_WAIT);
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('createOrder'));
     await flush();
     expect(recorder.find('destination-applet-service/api/app/spike/snap-up-goods')).toHaveLength(1);
     expect(controller.routes.filter((route) => route.name === 'scenicTicket')).toHaveLength(1);
