@@ -10,10 +10,11 @@ import { gw } from '../../../../../mock/gateway';
 import { bodyOf } from '../../../../../mock/json_text';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { twoDecimals } from '../../common/distance';
 import type { HotelCurrentListArgs } from '../state';
 
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 
 describe('a hotel distance as the lists show it', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('a hotel distance as the lists show it', () => {
   });
 });
 
-describe('the preferred hotel and homestay list', { timeout: 60_000 }, () => {
+describe('the preferred hotel and homestay list', { timeout: SLOW_MACHINE.testMs }, () => {
   beforeEach(async () => {
     localStorage.clear();
     await PersistentStorage.instance().setStorage('token', memberToken);

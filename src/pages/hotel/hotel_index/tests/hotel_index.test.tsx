@@ -13,11 +13,12 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { DateTimeInit, dayLabel } from '../../common/datetime_init';
 
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 
-describe('the hotel home', { timeout: 60_000 }, () => {
+describe('the hotel home', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   beforeEach(async () => {

@@ -13,12 +13,13 @@ import { gw } from '../../../../../mock/gateway';
 import { bodyOf } from '../../../../../mock/json_text';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import type { HotelListArgs } from '../state';
 
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 const MARCH_9 = [new Date(2026, 2, 9), new Date(2026, 2, 10)];
 
-describe('the hotel list page', { timeout: 60_000 }, () => {
+describe('the hotel list page', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   beforeEach(async () => {
