@@ -73,7 +73,7 @@ describe('the default answers of a run', () => {
 
   it('serves the remote switch file and the error-report robot', async () => {
     const switches = await axios.get(`${Config.imageUrl}orvantaapp/share_config.json`);
-    expect(switches.data).toEqual({ checking: false, arChecking: false, show: true });
+    expect(switches.data).toEqual({ checking: false, arChecking: false, show: 1 });
     expect(await Api.postJson(`${Config.robotUrl}robot/send?access_token=x`, {}, noNeedToken)).toEqual({
       errcode: 0,
       errmsg: 'ok',

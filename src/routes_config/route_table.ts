@@ -307,7 +307,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/shell/open_video/page').then((m) => m.OpenVideoPage),
   }),
   chooseStorePage: route('ChooseStorePage'),
-  ownPage: route('OwnPage'),
+  ownPage: route('OwnPage', { load: () => import('#/pages/own/page').then((m) => m.OwnPage) }),
   userInfoPage: route('UserInfoPage'),
   pagePage: route('PagePage', {
     global: true,

@@ -1,0 +1,24 @@
+import { createAction } from '#/framework';
+import type { RouteInfoType, RouteOrderType, RouteToolType } from './state';
+
+export const OwnAction = {
+  /** Rebuild with what the member cache holds now. */
+  init: createAction('own/init'),
+  upData: createAction('own/upData'),
+  /** The remote switch file's "show": 0 hides the share tool on Android. */
+  shareConfig: createAction<number | undefined>('own/shareConfig'),
+  toMessageCenter: createAction('own/toMessageCenter'),
+  showCoupon: createAction('own/showCoupon'),
+  toInfo: createAction<RouteInfoType>('own/toInfo'),
+  toTool: createAction<RouteToolType>('own/toTool'),
+  toOrder: createAction<RouteOrderType>('own/toOrder'),
+};
+
+export const OwnActionCreator = {
+  upData: () => OwnAction.upData(),
+  toMessageCenter: () => OwnAction.toMessageCenter(),
+  showCoupon: () => OwnAction.showCoupon(),
+  toInfo: (type: RouteInfoType) => OwnAction.toInfo(type),
+  toTool: (type: RouteToolType) => OwnAction.toTool(type),
+  toOrder: (type: RouteOrderType) => OwnAction.toOrder(type),
+};

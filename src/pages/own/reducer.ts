@@ -1,0 +1,12 @@
+import { createReducer } from '#/framework';
+import { OwnAction } from './action';
+import type { OwnState } from './state';
+
+export const reducer = createReducer<OwnState>((on) => {
+  on(OwnAction.init, (state) => state.clone());
+  on(OwnAction.shareConfig, (state, { payload }) => {
+    const next = state.clone();
+    next.shareFlag = payload ?? 1;
+    return next;
+  });
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { MyCouponApi } from '#/api/config/my_coupon';
+import { VipApi, VipPaths } from '#/api/config/vip';
+import { VipStatus } from '#/common/vip_status';
+import { buildPage } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { VipInfoModel } from '#/model/vip/vip_info_model';
+import { DioUtil } from '#/utils/dio_util';
+import { apiOk, reply } from '../../../../mock/envelope';
+import { memberToken } from '../../../../mock/fixtures/login';
+import { member } from '../../../../mock/fixtures/member';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
+import { SHARE_SWITCH_FILE, shareFlagOf } from '../effect';
+import { OwnPage } from '../page';
+import { growthShare } from '../view';
+
+function memberWith(centre: Record<string, unknown>) {
+  server.use(
+    gw('get', VipPaths.vipInfo, () =>
+      reply(
+        apiOk(
+          { ...member, userMemberCenterVo: { ...member.userMemberCenterVo, ...centre } },
+          { key: 'datas' },
+        ),
+      ),
+    ),
+  );
+}
+
+/** The routes the tab opened, with their arguments. */
+let opened: { name: string; args: Record<string, unknown> }[] = [];
+
+async function openTab() {
+  opened = [];
+  const routes = new Proxy(
+    {},
+    {
+      get: (_target, name: string) => (args: Record<string, unknown>) => {
+        opened.push({ name, args });
+        return <div>{`page ${name}`}</div>;
+      },
+    },
+  );
+  const { controller } = mountNavigator(routes, buildPage(OwnPage, {}));
+  await flush();
+  return controller;
+}
+
+beforeEach(() => {
+  DioUtil.token = memberToken;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  VipApi.model.vipInfoModel = new VipInfoModel().fromJson({});
+  MyCouponApi.model.currentCouponList = [];
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  DioUtil.token = '';
+});
+
+describe('the mine tab', () => {
+  it('shows the member in the colours of the level, with counters and discounts', async () => {
+    memberWith({ score: 20, growScore: 100, userPointBalance: 0, userCashBalance: 128.5 });
+    await openTab();
+    const header = await screen.findByRole('region', { name: '会员信息' });
+    await within(header).findByText('林晓雯', {}, SLOW_WAIT);
+    expect(within(header).getByText('银卡会员')).toBeInTheDocument();
+    expect(within(header).getByText('还需要81.00成长值升级至金卡会员')).toBeInTheDocument();
+    const counters = within(header)
+      .getAllByRole('button')
+      .filter((button) => /积分|余额|卡券|会员卡$/.test(button.textContent ?? ''))
+      .map((button) => button.textContent);
+    expect(counters).toEqual(['0.0积分', '128.5余额', '3卡券', '1会员卡']);
+    expect(within(header).getByText('门票9.5折')).toBeInTheDocument();
+    // Level 2 is the silver scheme.
+    expect(VipStatus.colors).not.toEqual([0xff7683d9, 0xffd8a0fe]);
+    expect(screen.queryByText('会员领福利')).toBeNull();
+  });
+
+  it('cuts a long name to 10 characters', async () => {
+    server.use(
+      gw('get', VipPaths.vipInfo, () =>
+        reply(apiOk({ ...member, memberBaseModel: { name: '一二三四五六七八九十甲' } }, { key: 'datas' })),
+      ),
+    );
+    await openTab();
+    await screen.findByText('一二三四五六七八九十', {}, SLOW_WAIT);
+    expect(screen.queryByText('一二三四五六七八九十甲')).toBeNull();
+  });
+
+  it.each([
+    ['我的收藏', 'pagePage', '我的收藏'],
+    ['查看全部', 'pagePage', '全部订单'],
+    ['门票订单', 'pagePage', '门票订单'],
+    ['商城订单', 'pagePage', '商城订单'],
+    ['设置', 'setUpPage', undefined],
+    ['头像', 'setUpPage', undefined],
+    ['我的记录', 'recordPage', undefined],
+  ])('a tap on %s opens %s and reloads the member when it closes', async (text, route, title) => {
+    const controller = await openTab();
+    await screen.findByText('林晓雯', {}, SLOW_WAIT);
+    const before = recorder.find(VipPaths.vipInfo).length;
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(text) }));
+    await screen.findByText(`page ${route}`, {}, SLOW_WAIT);
+    const args = opened.at(-1)?.args as { page_page?: { appBar?: { title?: string } } };
+    expect(args.page_page?.appBar?.title).toBe(title);
+    await act(async () => {
+      controller.pop();
+    });
+    await vi.waitFor(() => expect(recorder.find(VipPaths.vipInfo).length).toBe(before + 1), SLOW_WAIT);
+  });
+
+  it('refreshes the member even when the switch file is broken, and keeps the share tool as it was', async () => {
+    server.use(gw('get', `oss/${SHARE_SWITCH_FILE}`, () => HttpResponse.json({ show: 'yes' })));
+    memberWith({ userCashBalance: 66 });
+    await openTab();
+    await screen.findByRole('button', { name: '66.0余额' }, SLOW_WAIT);
+    // Android before a readable file: no share tool, a blank cell closes the grid.
+    expect(screen.queryByRole('button', { name: '分享APP' })).toBeNull();
+  });
+
+  it('offers the share tool once the switch file allows it', async () => {
+    await openTab();
+    await screen.findByRole('button', { name: '分享APP' }, SLOW_WAIT);
+  });
+
+  it('shows the welfare button while the level has coupons', async () => {
+    await MyCouponApi.vipCoupon(0);
+    expect(MyCouponApi.model.currentCouponList.length).toBeGreaterThan(0);
+    await openTab();
+    await screen.findByText('会员领福利', {}, SLOW_WAIT);
+  });
+});
+
+describe('rules of the tab', () => {
+  it.each([
+    [{ show: 0 }, 0],
+    [{ show: 1 }, 1],
+    [{}, undefined],
+  ])('reads the share switch of %j', (body, flag) => {
+    expect(shareFlagOf(body)).toBe(flag);
+  });
+
+  it.each([[[]], ['text'], [{ show: 1.5 }], [{ show: true }]])('refuses the switch file %j', (body) => {
+    expect(() => shareFlagOf(body)).toThrow(TypeError);
+  });
+
+  it.each([
+    [50, 100, 0.5],
+    [5, 0, 1],
+    [0, 0, 0],
+    [120, 100, 1],
+  ])('fills the growth bar for %d of %d to %d', (score, grow, share) => {
+    expect(growthShare(score, grow)).toBe(share);
+  });
+});
