@@ -28,12 +28,21 @@ export async function signInSession(token: string, memberId: number | bigint): P
   await setAssetsToken(token);
 }
 
+const sessionCaches = new Set<() => void>();
+
+/** A member cache that is emptied whenever the login is cleared. */
+export function clearWithLogin(clear: () => void): void {
+  sessionCaches.add(clear);
+}
+
 /**
  * Signing out or an expired login: neither client keeps the token, and the native side forgets the member. The
  * next start (or the phone-login page) fetches a visitor token again.
  */
 export async function clearLoginSession(): Promise<void> {
   DioUtil.token = '';
+  // The member's caches go with the login: the next member must not see the last one's data.
+  for (const clear of sessionCaches) clear();
   DioUtil.userId = 0;
   await PersistentStorage.instance().removeStorage(StorageKey.token);
   await setAssetsToken('');

@@ -10,6 +10,13 @@ export class MyCouponModel {
   /** Offered after a payment. */
   payCouponList: MyCouponItemModel[] = [];
 
+  /** Empties every list in place. */
+  clear(): void {
+    this.currentCouponList = [];
+    this.nextCouponList = [];
+    this.payCouponList = [];
+  }
+
   /** The ids of a list, in its order. */
   static couponIdList(list: readonly MyCouponItemModel[]): Int[] {
     return list.map((coupon) => coupon.id);

@@ -15,6 +15,14 @@ export class VipModel {
   /** The stored-value rules of the recharge-help sheet. */
   helpList: VipRechargeModel[] = [];
 
+  /** Empties the cache in place: readers keep the same object. */
+  clear(): void {
+    this.vipInfoModel = new VipInfoModel().fromJson({});
+    this.vipCodeModel = new VipCodeModel();
+    this.vipCodeIssuedAt = undefined;
+    this.helpList = [];
+  }
+
   /** The cached pay code while it still holds at `now`; none once it has run out. */
   validPayCode(now: number): VipCodeModel | undefined {
     const issued = this.vipCodeIssuedAt;

@@ -6,6 +6,7 @@ import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
 import { reactions } from '#/utils/client_reactions';
 import { DioUtil } from '#/utils/dio_util';
+import { clearWithLogin } from '#/utils/login_session';
 
 /** The request paths, as the demo gateway and the tests name them too. */
 export const MyCouponPaths = {
@@ -62,3 +63,5 @@ export class MyCouponApi {
     return MyCouponApi.model;
   }
 }
+
+clearWithLogin(() => MyCouponApi.model.clear());

@@ -5,6 +5,7 @@ import { VipCodeModel } from '#/model/vip/vip_code_model';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
 import { VipModel } from '#/model/vip/vip_model';
 import { DioUtil } from '#/utils/dio_util';
+import { clearWithLogin } from '#/utils/login_session';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 
@@ -15,7 +16,7 @@ export const VipPaths = {
 } as const;
 
 export class VipApi {
-  /** The member cache; never replaced, also not at logout; written only by this class's calls. */
+  /** The member cache; never replaced, emptied at logout; written only by this class's calls. */
   static readonly model = new VipModel();
 
   /**
@@ -50,3 +51,5 @@ export class VipApi {
     return VipApi.model;
   }
 }
+
+clearWithLogin(() => VipApi.model.clear());
