@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+const VIP_INFO = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+const SWITCH_FILE = 'oss/orvantaapp/share_config.json';
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: label });
+
+async function home(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(tab(page, '首页')).toBeVisible();
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+  }, memberToken);
+}
+
+test('a visitor is asked to sign in before the mine tab opens', async ({ page }) => {
+  await home(page);
+  await tab(page, '我的').click();
+  await expect(page.getByRole('heading', { name: '登录更精彩' })).toBeVisible();
+});
+
+test('a member sees the level, points and balance, and the header follows a fresh record', async ({
+  page,
+  gateway,
+}) => {
+  await signedIn(page);
+  // No start-up coupon sheet over the tabs.
+  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
+  await home(page);
+  await tab(page, '我的').click();
+  const header = page.getByRole('region', { name: '会员信息' });
+  await expect(header.getByText('林晓雯')).toBeVisible();
+  await expect(header.getByText('银卡会员')).toBeVisible();
+  await expect(header.getByRole('button', { name: '2680.0 积分' })).toBeVisible();
+  await expect(header.getByRole('button', { name: '128.5 余额' })).toBeVisible();
+  await expect(header.getByText('门票9.5折')).toBeVisible();
+  await expect(page.getByRole('button', { name: '分享APP' })).toBeVisible();
+
+  // A broken switch file: the order list opens and, on its close, the member is read again all the same.
+  await gateway.override({ path: SWITCH_FILE, body: { show: 'yes' } });
+  const before = (await gateway.requests(VIP_INFO)).length;
+  await page.getByRole('button', { name: /查看全部/ }).click();
+  await expect(page.locator('.ov-ui-app-bar-text', { hasText: '全部订单' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(async () => (await gateway.requests(VIP_INFO)).length).toBeGreaterThan(before);
+  await expect(header.getByText('林晓雯')).toBeVisible();
+});
