@@ -151,6 +151,19 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await rootUp(page);
     },
   },
+  GoodsDetailPage: { args: { goodsId: 880101, from: 'home' }, before: rootUp },
+  // A member's cart: two lines of the tea store and, once the last page is in, the off-sale line.
+  MallCartPage: {
+    before: async (page) => {
+      await page.evaluate(() => {
+        localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
+        localStorage.setItem('CapacitorStorage.loginDefault', '');
+      });
+      await page.reload();
+      await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+      await rootUp(page);
+    },
+  },
   // The hotel search with two opened hotels in its history, and its live results.
   HotelSearchPage: {
     before: async (page) => {
