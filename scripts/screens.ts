@@ -87,6 +87,24 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   'orderDetailPage:integral': orderPage({ table_type: 26, id: 95002 }),
   'orderDetailPage:card': orderPage({ table_type: 15, id: 99003 }),
   'orderDetailPage:cater': orderPage({ table_type: 19, id: 63002 }),
+  // The reviews of a hotel with tags and all three levels; the review form and the member's review of orders.
+  EvaluateListPage: { args: { type: 'hotel', storeId: '4101' }, before: rootUp },
+  AddEvaluatePage: {
+    args: {
+      evaluate_type: 'hotel',
+      orderId: 52003,
+      model: [{ id: 52003, goodsName: '青岚山云顶度假酒店', picture: '', size: '观云套房', count: 1 }],
+    },
+    before: rootUp,
+  },
+  MyEvaluatePage: {
+    args: {
+      evaluate_type: 'hotel',
+      orderId: 52002,
+      model: [{ id: 52002, goodsName: '云栖古镇枕水客栈', picture: '', size: '临河双床房', count: 2 }],
+    },
+    before: rootUp,
+  },
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.

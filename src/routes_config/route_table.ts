@@ -2,6 +2,9 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
+import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
+import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
 import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
@@ -150,9 +153,9 @@ declare module '../framework/routes' {
     CardBuyerMsgChangePage: Args;
     VideoListPage: Args;
     VideoDetailPage: Args;
-    AddEvaluatePage: Args;
-    MyEvaluatePage: Args;
-    EvaluateListPage: Args;
+    AddEvaluatePage: AddEvaluateArgs;
+    MyEvaluatePage: MyEvaluateArgs;
+    EvaluateListPage: EvaluateListArgs;
     NewDetailPage: Args;
     VRListPage: Args;
     HotelListPage: Args;
@@ -196,6 +199,8 @@ export interface RouteSpec<A> {
   readonly load?: PageLoader<A>;
   /** The page's state declares the global fields and is connected to the global store. */
   readonly global?: boolean;
+  /** Routes the page builds in place at once: their chunks are loaded with its own before it opens. */
+  readonly prepares?: readonly RouteName[];
 }
 
 /** One row of the table: the page's class name and, once the page is built, its loader. */
@@ -309,6 +314,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   pagePage: route('PagePage', {
     global: true,
     load: () => import('#/pages/page/page').then((m) => m.PagePage),
+    prepares: ['tablePage'],
   }),
   tablePage: route('TablePage', { load: () => import('#/pages/page/table/page').then((m) => m.TablePage) }),
   vipIntegralPage: route('VipIntegralPage'),
@@ -359,9 +365,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
   VideoListPage: route('VideoListPage'),
   VideoDetailPage: route('VideoDetailPage'),
-  AddEvaluatePage: route('AddEvaluatePage'),
-  MyEvaluatePage: route('MyEvaluatePage'),
-  EvaluateListPage: route('EvaluateListPage'),
+  AddEvaluatePage: route('AddEvaluatePage', {
+    load: () => import('#/pages/evaluate/add_evaluate/page').then((m) => m.AddEvaluatePage),
+  }),
+  MyEvaluatePage: route('MyEvaluatePage', {
+    load: () => import('#/pages/evaluate/my_evaluate/page').then((m) => m.MyEvaluatePage),
+  }),
+  EvaluateListPage: route('EvaluateListPage', {
+    load: () => import('#/pages/evaluate/evaluate_list/page').then((m) => m.EvaluateListPage),
+  }),
   NewDetailPage: route('NewDetailPage'),
   VRListPage: route('VRListPage'),
   HotelListPage: route('HotelListPage'),
@@ -401,6 +413,7 @@ export interface RouteRow {
   readonly className: string;
   readonly load: PageLoader<never> | undefined;
   readonly global: boolean;
+  readonly prepares?: readonly string[];
 }
 
 export const routeTable: readonly RouteRow[] = Object.entries(table).map(([name, spec]) => ({
@@ -408,6 +421,7 @@ export const routeTable: readonly RouteRow[] = Object.entries(table).map(([name,
   className: spec.className,
   load: spec.load as PageLoader<never> | undefined,
   global: spec.global === true,
+  prepares: spec.prepares,
 }));
 
 const routeNames: ReadonlySet<string> = new Set(Object.keys(table));
