@@ -1,19 +1,11 @@
 import { onDemoReset } from '../demo_state';
-import { apiFail, apiOk, dioOk, reply } from '../envelope';
-import {
-  cartLine,
-  mallCartStores,
-  mallGoods,
-  mallReviewSummary,
-  mallReviews,
-  startCart,
-} from '../fixtures/mall_goods';
+import { apiFail, apiOk, reply } from '../envelope';
+import { cartLine, mallCartStores, mallGoods, startCart } from '../fixtures/mall_goods';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const MALL_V2 = 'destination-applet-service/api/destination/mall/v2';
-const RATE = `${APPLET}/mall/v2/member/rate`;
 
 // The member's cart lives for the run: lines added, counted and deleted stay until the gateway is reset.
 let cart = startCart();
@@ -87,6 +79,4 @@ export const handlers = [
     cart.invalid = cart.invalid.filter((line) => !ids.has(Number(line.id)));
     return reply(apiOk(null));
   }),
-  gw('post', `${RATE}/list_by_store`, () => reply(dioOk({ list: mallReviews, total: mallReviews.length }))),
-  gw('post', `${RATE}/summary_result`, () => reply(dioOk(mallReviewSummary))),
 ];

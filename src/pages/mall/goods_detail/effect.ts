@@ -8,12 +8,13 @@ import { PathType, Tools, UpDataType } from '#/common/tools';
 import { GlobalLoading } from '#/component/refresh_widget';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
+import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
 import { Log } from '#/utils/log';
 import { UpData } from '#/utils/up_data';
 import { USAGE_TITLE } from '../effect';
 import { textOf } from '../widget/price_parts';
 import { GoodsDetailAction, GoodsDetailActionCreator } from './action';
-import type { GoodsDetailState } from './state';
+import { type GoodsDetailState, reviewObject } from './state';
 
 type Ctx = Context<GoodsDetailState>;
 
@@ -39,19 +40,18 @@ async function getCartNum(ctx: Ctx): Promise<void> {
   }
 }
 
-/** The mall reviews of the goods, through the shared review cache. */
+/** The mall reviews of the goods, loaded into the shared review cache for this goods. */
 async function upData(ctx: Ctx): Promise<void> {
-  const ids = { storeId: textOf(ctx.state.goods?.storeId), goodsId: textOf(ctx.state.goodsId) };
+  const object = reviewObject(ctx.state);
+  if (object === undefined) return;
   try {
-    await EvaluateApi.evaluateList(EvaluateType.mall, ids);
-    await EvaluateApi.evaluateScore(EvaluateType.mall, ids);
+    await loadEvaluate(object);
   } catch {
     // Failed loads leave the cache as it was; the page shows what it holds.
   }
-  const model = EvaluateApi.model;
-  const evaluateList = model.evaluateLists.get(EvaluateType.mall) ?? [EvaluateItemModel.formData({})];
+  const evaluateList = evaluateListOf(object) ?? [];
   const evaluateScore =
-    model.evaluateScores.get(EvaluateType.mall) ?? EvaluateScoreModel.formData({}, EvaluateType.mall);
+    EvaluateApi.model.scoreOf(object.type, object.ids) ?? EvaluateScoreModel.formData({}, EvaluateType.mall);
   const evaluateItem = evaluateList[0] ?? EvaluateItemModel.formData({});
   await ctx.dispatch(GoodsDetailActionCreator.setReviews({ evaluateList, evaluateScore, evaluateItem }));
 }

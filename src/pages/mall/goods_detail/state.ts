@@ -2,7 +2,8 @@ import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { fromSecondsKill, purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { type GoodsMap, idOf } from '../widget/price_parts';
+import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import { type GoodsMap, idOf, textOf } from '../widget/price_parts';
 import { BuyCartState } from './buy_cart/state';
 
 /** The goods detail's arguments as callers and links give them: every key may be missing, ids may be digits. */
@@ -82,4 +83,13 @@ export function initState(args: GoodsDetailArgs): GoodsDetailState {
   state.evaluateScore = EvaluateScoreModel.formData({}, EvaluateType.mall);
   state.evaluateItem = EvaluateItemModel.formData({});
   return state;
+}
+
+/** The reviewed object of the page: the goods in its store, once the goods are known. */
+export function reviewObject(state: GoodsDetailState): EvaluateObject | undefined {
+  if (state.goods === undefined) return undefined;
+  return {
+    type: EvaluateType.mall,
+    ids: { storeId: textOf(state.goods.storeId), goodsId: textOf(state.goodsId) },
+  };
 }

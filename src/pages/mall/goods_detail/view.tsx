@@ -3,9 +3,9 @@ import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Api } from '#/api';
 import { SecKillApi } from '#/api/config/sec_kill';
+import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { OssImage } from '#/common/oss_image';
 import { showToast } from '#/common/toast';
-import { FluwxShareWidget } from '#/component/fluwx_share_widget';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { LoadingContainer } from '#/component/loading_container';
@@ -24,7 +24,6 @@ import { wholePrice } from '../widget/goods_text';
 import { type GoodsMap, textOf, wholeOf } from '../widget/price_parts';
 import { GoodsDetailActionCreator } from './action';
 import { postageText } from './goods_rules';
-import { ReviewSummary } from './review_summary';
 import type { GoodsDetailState } from './state';
 import '../widget/mall.css';
 import './goods_detail.css';
@@ -149,17 +148,27 @@ function DetailBlock({ goods }: { goods: GoodsMap }): ReactNode {
   );
 }
 
-function ReviewBlock({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispatch }): ReactNode {
+function ReviewBlock({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: GoodsDetailState;
+  dispatch: Dispatch;
+  viewService: ViewService<GoodsDetailState>;
+}): ReactNode {
   const reviews = state.evaluateList ?? [];
   return (
     <div className="ov-goods-block ov-goods-reviews">
       <Heading text="商品评价1" />
       <div style={{ padding: `0 ${Adapt.px(40)}px` }}>
-        <ReviewSummary
-          score={state.evaluateScore}
-          item={reviews.length > 0 ? state.evaluateItem : undefined}
-        />
+        {viewService.buildComponent('top_score_component')}
       </div>
+      {reviews.length > 0 ? (
+        <div style={{ padding: `0 ${Adapt.px(40)}px` }} data-testid="goods-review">
+          {viewService.buildComponent('evaluate_item_component')}
+        </div>
+      ) : null}
       {reviews.length > 0 ? (
         <div className="ov-goods-more" style={{ padding: Adapt.px(30) }}>
           <button
@@ -322,7 +331,15 @@ function Sheet({
   );
 }
 
-function Body({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispatch }): ReactNode {
+function Body({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: GoodsDetailState;
+  dispatch: Dispatch;
+  viewService: ViewService<GoodsDetailState>;
+}): ReactNode {
   const goods = state.goods;
   if (goods === undefined) return null;
   const refresh = async () => {
@@ -341,7 +358,7 @@ function Body({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispatch
           <Header state={state} dispatch={dispatch} />
           <PriceBlock goods={goods} />
           <DetailBlock goods={goods} />
-          <ReviewBlock state={state} dispatch={dispatch} />
+          <ReviewBlock state={state} dispatch={dispatch} viewService={viewService} />
         </PullDownRefresh>
       </div>
       <BottomBar state={state} dispatch={dispatch} />
@@ -364,7 +381,7 @@ export const view: ViewFn<GoodsDetailState> = (state, dispatch, viewService) => 
       <LoadFailed retry={() => void dispatch(GoodsDetailActionCreator.getGodsDetail())} />
     ) : (
       <LoadingContainer isLoading={state.isLoading}>
-        <Body state={state} dispatch={dispatch} />
+        <Body state={state} dispatch={dispatch} viewService={viewService} />
       </LoadingContainer>
     )}
     <Sheet state={state} dispatch={dispatch} viewService={viewService} />

@@ -1,8 +1,8 @@
+import type { Action } from '#/framework';
 import { BuyCartAction } from '../buy_cart/action';
 import { reducer as table } from '../buy_cart/reducer';
 import { select } from '../buy_cart/sheet_rules';
 import { BuyCartState, choiceKey } from '../buy_cart/state';
-import type { Action } from '#/framework';
 import { detailFragments, postageText, prepareGoods } from '../goods_rules';
 
 function reducer(state: BuyCartState, action: Action<unknown>): BuyCartState | undefined {
