@@ -25,12 +25,6 @@ const chains = (breaches: ReturnType<typeof floorBreaches>) =>
 
 // Moved by the purchase seam: the ticket order flow still lives in a model/ folder and its entity still toasts
 // its check. Remove each file here once it has moved or stopped importing the app.
-const movedByThePurchaseSeam: readonly string[] = [
-  'src/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity.ts',
-  'src/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_submit.ts',
-  'src/pages/ticket/scenic_ticket/list_compontent/model/ticket_payment.ts',
-];
-
 describe('the import rules', () => {
   const entity = 'export class A {}\n';
   const cases: {
@@ -182,9 +176,7 @@ describe('the source tree', () => {
 
   it('keeps clients, services, entities and models below the app', () => {
     const breaches = aboveEntities(graph);
-    expect(chains(breaches.filter((breach) => !movedByThePurchaseSeam.includes(breach.file)))).toEqual([]);
-    const settled = movedByThePurchaseSeam.filter((file) => !breaches.some((breach) => breach.file === file));
-    expect(settled, 'these keep the rule now: take them off the list').toEqual([]);
+    expect(chains(breaches)).toEqual([]);
   });
 
   it('keeps the controls below the shared app code and the route opener', () => {

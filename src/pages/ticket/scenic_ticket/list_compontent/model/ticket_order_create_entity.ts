@@ -1,8 +1,8 @@
-import { FormCheck } from '#/common/tools/value_helpers';
 import { eventBus } from '#/event/event_bus';
 import { entity, fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
 import { isEquityCardPurchase, isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketModel } from '#/model/ticket/ticket_model';
+import { FormCheck } from '#/utils/form_check';
 import { centsOf, multiplyCents, roundToCents, yuanOf } from '#/utils/money';
 import { TicketGetPriceData } from '../create_order/model/ticket_get_price_entity';
 import type { VisitorListData } from '../create_order/model/visitor_list_entity';
