@@ -1,6 +1,15 @@
 import { onDemoReset } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
-import { cartLine, mallCartStores, mallGoods, startCart } from '../fixtures/mall_goods';
+import {
+  cartLine,
+  mallCartStores,
+  mallGoods,
+  mallHotWords,
+  mallSearchAds,
+  mallSuggestions,
+  searchRows,
+  startCart,
+} from '../fixtures/mall_goods';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -78,5 +87,26 @@ export const handlers = [
     cart.valid = cart.valid.filter((line) => !ids.has(Number(line.id)));
     cart.invalid = cart.invalid.filter((line) => !ids.has(Number(line.id)));
     return reply(apiOk(null));
+  }),
+  gw('post', `${APPLET}/platform/mall/get_hot_search_keyword`, () =>
+    reply({ ...apiOk(null), keywordList: mallHotWords }),
+  ),
+  gw('post', `${APPLET}/platform/mall/get_search_keyword`, async ({ request }) => {
+    const keyword = String((await bodyOf(request)).keyword ?? '');
+    const keywordList = mallSuggestions.filter(
+      (item) => keyword !== '' && item.searchKeyword.includes(keyword),
+    );
+    return reply({ ...apiOk(null), keywordList });
+  }),
+  gw('post', 'destination-applet-service/openapi/auth/app/destination/mall/skin/get_advertisement', () =>
+    reply(apiOk(mallSearchAds, { key: 'datas' })),
+  ),
+  gw('post', `${APPLET}/platform/mall/category_search`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const rows = searchRows(String(body.keyword ?? ''));
+    const pageIndex = Number(body.pageIndex) || 1;
+    const pageSize = Number(body.pageSize) || 10;
+    const list = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    return reply({ ...apiOk(null), pageInfo: { list, isLastPage: pageIndex * pageSize >= rows.length } });
   }),
 ];

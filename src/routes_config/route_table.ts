@@ -258,7 +258,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/mall/goods_detail/page').then((m) => m.GoodsDetailPage),
   }),
   OrderGoodsSurePage: route('OrderGoodsSurePage'),
-  mallSearchPage: route('mallSearchPage'),
+  mallSearchPage: route('mallSearchPage', {
+    load: () => import('#/pages/mall/mall_search/page').then((m) => m.mallSearchPage),
+  }),
   MallGroupPage: route('MallGroupPage', {
     load: () => import('#/pages/mall/mall_group/page').then((m) => m.MallGroupPage),
   }),
