@@ -220,6 +220,7 @@ describe('warming up the built routes', () => {
       'startAppPage',
       'openImagePage',
       'openVideoPage',
+      'ownPage',
       'pagePage',
       'tablePage',
       'caterOrderDetailPage',
