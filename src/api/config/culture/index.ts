@@ -1,0 +1,38 @@
+// The culture domain: the groups, a page of articles (client A) and one article (client B).
+import { mapAnswer } from '#/generated/json/base/json_convert';
+import { CultureGroupEntity, CultureListEntity } from '#/model/content/content_entities';
+import { DioUtil } from '#/utils/dio_util';
+import { Api, type ApiMap } from '../../index';
+
+export const CulturePaths = {
+  cultureList: 'notice-service/openapi/unauth/common/culture/list',
+  cultureGroup: 'rate-service/openapi/unauth/common/content/group/list',
+  culture: 'rate-service/openapi/unauth/common/content/byidlist/detail',
+} as const;
+
+function mapOf(value: unknown): ApiMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiMap) : undefined;
+}
+
+export class CultureApi {
+  /** A page of articles of a group; none without an answer. */
+  static async cultureList(map: ApiMap): Promise<CultureListEntity | undefined> {
+    const datas = (await Api.postJson(CulturePaths.cultureList, map))?.datas;
+    if (datas === undefined || datas === null) return undefined;
+    return mapAnswer(() => new CultureListEntity().fromJson(datas));
+  }
+
+  /** The article groups; none without an answer. */
+  static async cultureGroup(map: ApiMap): Promise<CultureGroupEntity | undefined> {
+    const datas = (await Api.postJson(CulturePaths.cultureGroup, map))?.datas;
+    if (datas === undefined || datas === null) return undefined;
+    return mapAnswer(() => new CultureGroupEntity().fromJson(datas));
+  }
+
+  /** One article ("richContent", "videoNameList"); none when the answer is no success (client B told the user). */
+  static async culture(map: ApiMap): Promise<ApiMap | undefined> {
+    const answer = await DioUtil.install().request(CulturePaths.culture, { data: map });
+    if (answer?.code !== 0) return undefined;
+    return mapOf(answer.data);
+  }
+}
