@@ -87,6 +87,10 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   'orderDetailPage:integral': orderPage({ table_type: 26, id: 95002 }),
   'orderDetailPage:card': orderPage({ table_type: 15, id: 99003 }),
   'orderDetailPage:cater': orderPage({ table_type: 19, id: 63002 }),
+  // A destination, a notice and an article of the demo gateway.
+  DestinationDetailPage: { args: { id: 2001 }, before: rootUp },
+  noticeDetail: { args: { contentId: '30112' }, before: rootUp },
+  cultureDetail: { args: { id: '8001' }, before: rootUp },
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.

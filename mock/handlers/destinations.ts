@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { apiFail, apiOk, reply } from '../envelope';
 import {
   bournSkin,
@@ -14,6 +15,12 @@ const APPLET = 'destination-applet-service/api/platform/applet';
 
 // The destination tab, the destination search and a destination's introduction.
 export const handlers = [
+  // The demo's videos: an empty clip, so a player shows its frame without a real file.
+  gw(
+    'get',
+    'oss/prod/pelnix/morvelta/video/*',
+    () => new HttpResponse(new Uint8Array(0), { headers: { 'content-type': 'video/mp4' } }),
+  ),
   gw('post', 'destination-applet-service/api/platform/common/query_bourn_skin', () =>
     reply(apiOk(bournSkin)),
   ),
