@@ -81,18 +81,22 @@ describe('the notice list', { timeout: 60_000 }, () => {
     serveNotices(twelve);
     await act(async () => void fireEvent.click(retry));
     await vi.waitFor(() => expect(titles()).toHaveLength(12), WAIT);
-    expect(recorder.find(NoticePaths.noticeList).map((sent) => (sent.body as { pageIndex: number }).pageIndex)).toEqual(
-      [1, 2, 2],
-    );
+    expect(
+      recorder.find(NoticePaths.noticeList).map((sent) => (sent.body as { pageIndex: number }).pageIndex),
+    ).toEqual([1, 2, 2]);
   });
 
   it('says so when there are none, and offers a retry, not an empty list, when the first load fails', async () => {
     serveNotices([], 1);
     await open();
-    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT)));
+    await act(
+      async () => void fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT)),
+    );
     expect(screen.queryByText('暂无公告')).toBeNull();
     serveNotices([]);
-    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT)));
+    await act(
+      async () => void fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT)),
+    );
     await screen.findByText('暂无公告', undefined, WAIT);
   });
 
