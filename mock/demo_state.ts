@@ -20,3 +20,9 @@ export const placedTicketOrders: Record<string, unknown>[] = [];
 onDemoReset(() => {
   placedTicketOrders.length = 0;
 });
+
+/** Orders the member reviewed in this run, as "rate name|order id": the order lists show them reviewed. */
+export const reviewedOrders = new Set<string>();
+onDemoReset(() => {
+  reviewedOrders.clear();
+});

@@ -87,6 +87,24 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   'orderDetailPage:integral': orderPage({ table_type: 26, id: 95002 }),
   'orderDetailPage:card': orderPage({ table_type: 15, id: 99003 }),
   'orderDetailPage:cater': orderPage({ table_type: 19, id: 63002 }),
+  // The reviews of a hotel with tags and all three levels; the review form and the member's review of orders.
+  EvaluateListPage: { args: { type: 'hotel', storeId: '4101' }, before: rootUp },
+  AddEvaluatePage: {
+    args: {
+      evaluate_type: 'hotel',
+      orderId: 52003,
+      model: [{ id: 52003, goodsName: '青岚山云顶度假酒店', picture: '', size: '观云套房', count: 1 }],
+    },
+    before: rootUp,
+  },
+  MyEvaluatePage: {
+    args: {
+      evaluate_type: 'hotel',
+      orderId: 52002,
+      model: [{ id: 52002, goodsName: '云栖古镇枕水客栈', picture: '', size: '临河双床房', count: 2 }],
+    },
+    before: rootUp,
+  },
   // A destination, a notice and an article of the demo gateway.
   DestinationDetailPage: { args: { id: 2001 }, before: rootUp },
   noticeDetail: { args: { contentId: '30112' }, before: rootUp },
@@ -138,6 +156,21 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.getByRole('button', { name: /^搜索 / }).click();
       await page.getByRole('textbox', { name: '搜索' }).fill('青岚');
       await page.getByRole('list', { name: '搜索结果' }).waitFor({ timeout: 10_000 });
+    },
+  },
+  MallGroupPage: { args: { id: 301, name: '青岚好茶' }, before: rootUp },
+  'MallPage:home': { before: rootUp },
+  'MallPage:category': { args: { curIndex: 1, id: 12 }, before: rootUp },
+  // A member's mall: the cart badge shows the cart count.
+  'MallPage:member': {
+    before: async (page) => {
+      await page.evaluate(() => {
+        localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
+        localStorage.setItem('CapacitorStorage.loginDefault', '');
+      });
+      await page.reload();
+      await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+      await rootUp(page);
     },
   },
   // The hotel search with two opened hotels in its history, and its live results.

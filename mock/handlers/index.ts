@@ -12,6 +12,7 @@ import { handlers as gatewayBase } from './gateway_base';
 import { handlers as home } from './home';
 import { handlers as hotel } from './hotel';
 import { handlers as login } from './login';
+import { handlers as mall } from './mall';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...cater,
   ...coupon,
   ...vip,
+  ...mall,
   ...destinations,
   ...content,
   ...example,

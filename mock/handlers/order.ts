@@ -1,4 +1,4 @@
-import { onDemoReset, placedTicketOrders } from '../demo_state';
+import { onDemoReset, placedTicketOrders, reviewedOrders } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import {
   activityDetail,
@@ -165,6 +165,7 @@ function ticketNow(row: OrderRow): OrderRow {
   const id = String(row.ticketOrderId);
   if (cancelledTickets.has(id)) return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
   if (paidTickets.has(id)) return { ...row, ticketOrderStatus: 1, ticketStatus: 1, status: '待出行' };
+  if (reviewedOrders.has(`ticket|${id}`)) return { ...row, isRate: 1 };
   return row;
 }
 

@@ -2,6 +2,9 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
+import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
+import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
 import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
@@ -10,6 +13,10 @@ import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
+import type { MallCategoryArgs } from '#/pages/mall/mall_category/state';
+import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
+import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
+import type { MallArgs } from '#/pages/mall/state';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
@@ -53,14 +60,14 @@ declare module '../framework/routes' {
     lineTicketList: Args;
     lineTicketListDetail: Args;
     lineTicketCreate: Args;
-    MallPage: Args;
-    MallIndexPage: Args;
-    MallCategoryPage: Args;
+    MallPage: MallArgs;
+    MallIndexPage: MallIndexArgs;
+    MallCategoryPage: MallCategoryArgs;
     MallCartPage: Args;
     GoodsDetailPage: Args;
     OrderGoodsSurePage: Args;
     mallSearchPage: Args;
-    MallGroupPage: Args;
+    MallGroupPage: MallGroupArgs;
     personalInfoMain: Args;
     edtiPhone: Args;
     editName: Args;
@@ -145,9 +152,9 @@ declare module '../framework/routes' {
     CardBuyerMsgChangePage: Args;
     VideoListPage: Args;
     VideoDetailPage: Args;
-    AddEvaluatePage: Args;
-    MyEvaluatePage: Args;
-    EvaluateListPage: Args;
+    AddEvaluatePage: AddEvaluateArgs;
+    MyEvaluatePage: MyEvaluateArgs;
+    EvaluateListPage: EvaluateListArgs;
     NewDetailPage: Args;
     VRListPage: Args;
     HotelListPage: Args;
@@ -239,14 +246,23 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   lineTicketList: route('LineTicketListPage'),
   lineTicketListDetail: route('LineTicketListDetailPage'),
   lineTicketCreate: route('LineTicketCreatePage'),
-  MallPage: route('MallPage', { global: true }),
-  MallIndexPage: route('MallIndexPage'),
-  MallCategoryPage: route('MallCategoryPage'),
+  MallPage: route('MallPage', {
+    global: true,
+    load: () => import('#/pages/mall/page').then((m) => m.MallPage),
+  }),
+  MallIndexPage: route('MallIndexPage', {
+    load: () => import('#/pages/mall/mall_index/page').then((m) => m.MallIndexPage),
+  }),
+  MallCategoryPage: route('MallCategoryPage', {
+    load: () => import('#/pages/mall/mall_category/page').then((m) => m.MallCategoryPage),
+  }),
   MallCartPage: route('MallCartPage'),
   GoodsDetailPage: route('GoodsDetailPage'),
   OrderGoodsSurePage: route('OrderGoodsSurePage'),
   mallSearchPage: route('mallSearchPage'),
-  MallGroupPage: route('MallGroupPage'),
+  MallGroupPage: route('MallGroupPage', {
+    load: () => import('#/pages/mall/mall_group/page').then((m) => m.MallGroupPage),
+  }),
   personalInfoMain: route('PersonalInfoMainPage'),
   edtiPhone: route('EditPhonePage'),
   editName: route('EditNamePage'),
@@ -349,9 +365,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
   VideoListPage: route('VideoListPage'),
   VideoDetailPage: route('VideoDetailPage'),
-  AddEvaluatePage: route('AddEvaluatePage'),
-  MyEvaluatePage: route('MyEvaluatePage'),
-  EvaluateListPage: route('EvaluateListPage'),
+  AddEvaluatePage: route('AddEvaluatePage', {
+    load: () => import('#/pages/evaluate/add_evaluate/page').then((m) => m.AddEvaluatePage),
+  }),
+  MyEvaluatePage: route('MyEvaluatePage', {
+    load: () => import('#/pages/evaluate/my_evaluate/page').then((m) => m.MyEvaluatePage),
+  }),
+  EvaluateListPage: route('EvaluateListPage', {
+    load: () => import('#/pages/evaluate/evaluate_list/page').then((m) => m.EvaluateListPage),
+  }),
   NewDetailPage: route('NewDetailPage'),
   VRListPage: route('VRListPage'),
   HotelListPage: route('HotelListPage'),

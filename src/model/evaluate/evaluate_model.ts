@@ -122,7 +122,14 @@ const DIMENSIONS: readonly (readonly [key: string, label: string])[] = [
   ['serviceScore', '服务'],
 ];
 
-const SHOWN: Readonly<Record<EvaluateType, readonly string[]>> = {
+const LEVELS: ReadonlyMap<string, string> = new Map([
+  ['好评', '3'],
+  ['中评', '2'],
+  ['差评', '1'],
+]);
+
+/** The dimensions each kind rates and shows, in their order. */
+export const DIMENSIONS_OF: Readonly<Record<EvaluateType, readonly string[]>> = {
   activity: ['位置', '服务'],
   hotel: ['卫生', '设施', '位置', '服务'],
   mall: ['服务', '质量', '外观', '物流'],
@@ -150,7 +157,7 @@ export class EvaluateScoreModel {
     summary.id = whole(json.id) ?? 0;
     summary.lastScore = real(json.lastScore) ?? 5.0;
     const scores = new Map(DIMENSIONS.map(([key, label]) => [label, real(json[key]) ?? 5.0]));
-    for (const label of kind === undefined ? [] : SHOWN[kind])
+    for (const label of kind === undefined ? [] : DIMENSIONS_OF[kind])
       summary.scoreMap.set(label, scores.get(label) ?? 5.0);
     const count = (key: string) => Number(whole(json[key]) ?? 0);
     summary.tabMap = new Map([
@@ -161,11 +168,196 @@ export class EvaluateScoreModel {
     ]);
     return summary;
   }
+
+  /** Chooses a level tab; the list request sends its level ("3" good, "2" medium, "1" bad, "" all). */
+  static setTab(summary: EvaluateScoreModel, label: string): void {
+    summary.tab = label;
+    summary.level = LEVELS.get(label) ?? '';
+  }
 }
 
-/** The review cache: one entry per kind, whatever object it was loaded for. */
+/** The reviewer as a record of its own. */
+export class UserModel {
+  id: Int = 0;
+  picture = '';
+  name = '';
+
+  static formData(value: unknown, placeholderAvatar = '', placeholderName = ''): UserModel {
+    const json = objectOf(value) ?? {};
+    const user = new UserModel();
+    user.id = whole(json.id) ?? 0;
+    user.picture = text(json.picture) ?? placeholderAvatar;
+    user.name = text(json.name) ?? placeholderName;
+    return user;
+  }
+}
+
+/** One review tag, with the number of reviews that carry it. */
+export class TagListModel {
+  tagId: Int = 0;
+  tagName = '';
+  tagNum = 0;
+
+  static formData(value: unknown): TagListModel {
+    const json = objectOf(value) ?? {};
+    const tag = new TagListModel();
+    tag.tagId = whole(json.tagId) ?? 0;
+    tag.tagName = text(json.tagName) ?? '';
+    tag.tagNum = Number(whole(json.tagNum) ?? 0);
+    return tag;
+  }
+
+  static modelList(list: readonly unknown[]): TagListModel[] {
+    return list.map((value) => TagListModel.formData(value));
+  }
+}
+
+/** The tag answer; of its lists by kind only the common one is offered. */
+export class EvaluateLabelModel {
+  data: JsonObject = {};
+  commonTagList: TagListModel[] = [];
+
+  static formData(value: unknown): EvaluateLabelModel {
+    const json = objectOf(value) ?? {};
+    const label = new EvaluateLabelModel();
+    label.data = json;
+    label.commonTagList = TagListModel.modelList(Array.isArray(json.commonTagList) ? json.commonTagList : []);
+    return label;
+  }
+}
+
+/** The goods picture of a line that has none, on the app's static files. */
+export function defaultGoodsPicture(imageBase: string): string {
+  return `${imageBase}prod/pelnix/morvelta/equityCard/card-all-black-bg.png`;
+}
+
+/** One goods line of an order to review. */
+export class EvaluateOrderModel {
+  data: JsonObject = {};
+  id: Int = 0;
+  goodsName = '';
+  picture = '';
+  size = '';
+  count = 1;
+
+  static formData(value: unknown, imageBase = ''): EvaluateOrderModel {
+    const json = objectOf(value) ?? {};
+    const line = new EvaluateOrderModel();
+    line.data = json;
+    line.id = whole(json.id) ?? 0;
+    line.goodsName = text(json.goodsName) ?? '';
+    line.picture = text(json.picture) ?? defaultGoodsPicture(imageBase);
+    line.size = text(json.size) ?? '';
+    line.count = Number(whole(json.count) ?? 1);
+    return line;
+  }
+
+  static modelList(list: unknown, imageBase = ''): EvaluateOrderModel[] {
+    if (!Array.isArray(list)) return [];
+    return list.map((value) =>
+      value instanceof EvaluateOrderModel ? value : EvaluateOrderModel.formData(value, imageBase),
+    );
+  }
+}
+
+/** The member's own review of an order. */
+export class EvaluateDetailModel {
+  model = new EvaluateItemModel();
+
+  static formData(value: unknown, imageBase = ''): EvaluateDetailModel {
+    const detail = new EvaluateDetailModel();
+    detail.model = EvaluateItemModel.formData(merged(objectOf(value) ?? {}, ['businessModel']), imageBase);
+    return detail;
+  }
+}
+
+/** The objects a review request names; the callers give ids as text. */
+export interface EvaluateIds {
+  storeId?: string | null;
+  goodsId?: string | null;
+  scenicSpotId?: string | null;
+}
+
+/** The filters of a review list: the level ("" all) and the chosen tag ids. */
+export interface EvaluateFilter {
+  level?: string;
+  tagIdList?: readonly number[] | null;
+}
+
+/** The cache key of one reviewed object of a kind. */
+export function evaluateKey(kind: EvaluateType, ids: EvaluateIds = {}): string {
+  return [kind, ids.storeId ?? '', ids.goodsId ?? '', ids.scenicSpotId ?? ''].join('|');
+}
+
+function listKey(kind: EvaluateType, ids: EvaluateIds, filter: EvaluateFilter): string {
+  return `${evaluateKey(kind, ids)}|${filter.level ?? ''}|${(filter.tagIdList ?? []).join(',')}`;
+}
+
+/**
+ * The review cache. Entries are kept per reviewed object (and per filter for lists, per order for the member's
+ * review): a page never shows the reviews of another store or order that happened to load last for the kind.
+ */
 export class EvaluateModel {
-  evaluateLists = new Map<EvaluateType, EvaluateItemModel[]>();
-  evaluateScores = new Map<EvaluateType, EvaluateScoreModel>();
-  total = new Map<EvaluateType, number>();
+  evaluateLists = new Map<string, EvaluateItemModel[]>();
+  evaluateScores = new Map<string, EvaluateScoreModel>();
+  tagList = new Map<string, TagListModel[]>();
+  evaluateDetails = new Map<string, EvaluateDetailModel>();
+  total = new Map<string, number>();
+
+  listOf(
+    kind: EvaluateType,
+    ids: EvaluateIds = {},
+    filter: EvaluateFilter = {},
+  ): EvaluateItemModel[] | undefined {
+    return this.evaluateLists.get(listKey(kind, ids, filter));
+  }
+
+  totalOf(kind: EvaluateType, ids: EvaluateIds = {}, filter: EvaluateFilter = {}): number | undefined {
+    return this.total.get(listKey(kind, ids, filter));
+  }
+
+  putList(
+    kind: EvaluateType,
+    ids: EvaluateIds,
+    filter: EvaluateFilter,
+    list: EvaluateItemModel[],
+    total: number,
+  ): void {
+    const key = listKey(kind, ids, filter);
+    this.evaluateLists.set(key, list);
+    this.total.set(key, total);
+  }
+
+  scoreOf(kind: EvaluateType, ids: EvaluateIds = {}): EvaluateScoreModel | undefined {
+    return this.evaluateScores.get(evaluateKey(kind, ids));
+  }
+
+  putScore(kind: EvaluateType, ids: EvaluateIds, summary: EvaluateScoreModel): void {
+    this.evaluateScores.set(evaluateKey(kind, ids), summary);
+  }
+
+  /** The tags of a kind's object; the review form asks for the kind's tags without an object. */
+  tagsOf(kind: EvaluateType, ids: EvaluateIds = {}): TagListModel[] | undefined {
+    return this.tagList.get(evaluateKey(kind, ids));
+  }
+
+  putTags(kind: EvaluateType, ids: EvaluateIds, tags: TagListModel[]): void {
+    this.tagList.set(evaluateKey(kind, ids), tags);
+  }
+
+  detailOf(kind: EvaluateType, orderId: string): EvaluateDetailModel | undefined {
+    return this.evaluateDetails.get(`${kind}|${orderId}`);
+  }
+
+  putDetail(kind: EvaluateType, orderId: string, detail: EvaluateDetailModel): void {
+    this.evaluateDetails.set(`${kind}|${orderId}`, detail);
+  }
+
+  clear(): void {
+    this.evaluateLists.clear();
+    this.evaluateScores.clear();
+    this.tagList.clear();
+    this.evaluateDetails.clear();
+    this.total.clear();
+  }
 }

@@ -2,7 +2,11 @@
 // (`EvaluateApi.model`) that the detail pages read after loading. Client B carries these calls.
 import { Config } from '#/config';
 import {
+  EvaluateDetailModel,
+  type EvaluateFilter,
+  type EvaluateIds,
   EvaluateItemModel,
+  EvaluateLabelModel,
   EvaluateModel,
   EvaluateScoreModel,
   type EvaluateType,
@@ -10,49 +14,80 @@ import {
 import { DioUtil } from '#/utils/dio_util';
 import { Api } from '../../index';
 
-const TICKET = 'destination-applet-service/openapi/auth/app/destination/ticket/rate';
-const MALL = 'destination-applet-service/api/destination/applet/mall/v2/member/rate';
+export type { EvaluateFilter, EvaluateIds };
+
+const S = 'destination-applet-service';
+const HOTEL = `${S}/openapi/auth/app/destination/hotel/member/rate`;
+const RESTAURANT = `${S}/openapi/auth/app/destination/restaurant/rate`;
+const TICKET = `${S}/openapi/auth/app/destination/ticket/rate`;
+const MALL = `${S}/api/destination/applet/mall/v2/member/rate`;
 
 interface KindPaths {
   readonly listPath: string;
   readonly rateType: string;
   readonly scorePath: string;
+  readonly createPath: string;
+  /** The order record of the kind. */
+  readonly orderPath: string;
 }
+
+const ticketPaths = {
+  listPath: `${TICKET}/list`,
+  scorePath: `${TICKET}/summary_result`,
+  createPath: `${TICKET}/create`,
+  orderPath: `${S}/openapi/unauth/applet/ticket/order/get`,
+};
+
+const mallPaths = {
+  listPath: `${MALL}/list_by_store`,
+  scorePath: `${MALL}/summary_result`,
+  createPath: `${MALL}/create`,
+  orderPath: `${S}/api/destination/groupbuy/mall/v2/member/get_order`,
+};
 
 /** The endpoints and rate names by kind; performances share the ticket paths, points goods the mall's. */
 export const EvaluateTool: Readonly<Record<EvaluateType, KindPaths>> = {
   hotel: {
-    listPath: 'destination-applet-service/openapi/auth/app/destination/hotel/member/rate/list_by_store',
+    listPath: `${HOTEL}/list_by_store`,
     rateType: 'hotel',
-    scorePath: 'destination-applet-service/openapi/auth/app/destination/hotel/member/rate/summary_result',
+    scorePath: `${HOTEL}/summary_result`,
+    createPath: `${HOTEL}/create`,
+    orderPath: `${S}/openapi/auth/app/destination/hotel/get_order_info`,
   },
   restaurant: {
-    listPath: 'destination-applet-service/openapi/auth/app/destination/restaurant/rate/store_page',
+    listPath: `${RESTAURANT}/store_page`,
     rateType: 'restaurant',
-    scorePath: 'destination-applet-service/openapi/auth/app/destination/restaurant/rate/summary_result',
+    scorePath: `${RESTAURANT}/summary_result`,
+    createPath: `${RESTAURANT}/create`,
+    orderPath: `${S}/api/destination/applet/restaurant/order/get`,
   },
-  ticket: { listPath: `${TICKET}/list`, rateType: 'ticket', scorePath: `${TICKET}/summary_result` },
-  acting: { listPath: `${TICKET}/list`, rateType: 'acting', scorePath: `${TICKET}/summary_result` },
-  mall: { listPath: `${MALL}/list_by_store`, rateType: 'mall', scorePath: `${MALL}/summary_result` },
-  pointsMall: {
-    listPath: `${MALL}/list_by_store`,
-    rateType: 'pointsMall',
-    scorePath: `${MALL}/summary_result`,
-  },
+  ticket: { ...ticketPaths, rateType: 'ticket' },
+  acting: { ...ticketPaths, rateType: 'acting' },
+  mall: { ...mallPaths, rateType: 'mall' },
+  pointsMall: { ...mallPaths, rateType: 'pointsMall' },
   activity: {
-    listPath: 'destination-applet-service/api/centerplatform/rate/byobjectid/list',
+    listPath: `${S}/api/centerplatform/rate/byobjectid/list`,
     rateType: 'activity',
-    scorePath: 'destination-applet-service/api/centerplatform/rate/system/result_by_object',
+    scorePath: `${S}/api/centerplatform/rate/system/result_by_object`,
+    createPath: `${S}/api/centerplatform/rate/system/create`,
+    orderPath: `${S}/api/destination/activity/order/get`,
   },
 };
 
-export const EvaluatePaths = { like: 'destination-applet-service/api/centerplatform/common/like' } as const;
+/** The endpoints every kind shares. */
+export const EvaluatePaths = {
+  like: `${S}/api/centerplatform/common/like`,
+  tags: `${S}/api/centerplatform/rate/tag/list`,
+  detail: `${S}/openapi/unauth/common/centerplatform/rate/detail`,
+} as const;
 
-/** The objects a review request names; the callers give ids as text. */
-export interface EvaluateIds {
-  storeId?: string | null;
-  goodsId?: string | null;
-  scenicSpotId?: string | null;
+/** What a new review carries beside its kind. */
+export interface NewEvaluate {
+  content: string;
+  businessModel: Record<string, unknown>;
+  dimensionRateModel: Record<string, number>;
+  pictures: readonly string[];
+  tagIdList: readonly number[];
 }
 
 type Body = Record<string, unknown>;
@@ -69,12 +104,12 @@ export class EvaluateApi {
   static readonly model = new EvaluateModel();
 
   /**
-   * Loads the reviews of an object (page 1 of 1000) into the cache entry of its kind; a refused or failed call
-   * leaves the entry as it was. Gives the answer's payload, or none without a successful answer.
+   * Loads the reviews of an object (page 1 of 1000) into its cache entry; a refused or failed call leaves the
+   * entry as it was. Gives the answer's payload, or none without a successful answer.
    */
   static async evaluateList(
     kind: EvaluateType,
-    ids: EvaluateIds & { level?: string; tagIdList?: number[] | null } = {},
+    ids: EvaluateIds & EvaluateFilter = {},
   ): Promise<Body | undefined> {
     const tool = EvaluateTool[kind];
     const answer = await post(tool.listPath, {
@@ -91,13 +126,18 @@ export class EvaluateApi {
     });
     const data = objectOf(answer?.data);
     if (answer?.code !== 0 || data === undefined || !Array.isArray(data.list)) return undefined;
-    EvaluateApi.model.evaluateLists.set(kind, EvaluateItemModel.modelList(data.list, Config.imageUrl));
     const total = data.total;
-    EvaluateApi.model.total.set(kind, typeof total === 'number' && Number.isInteger(total) ? total : 0);
+    EvaluateApi.model.putList(
+      kind,
+      ids,
+      ids,
+      EvaluateItemModel.modelList(data.list, Config.imageUrl),
+      typeof total === 'number' && Number.isInteger(total) ? total : data.list.length,
+    );
     return data;
   }
 
-  /** Loads the review summary of an object into the cache entry of its kind. */
+  /** Loads the review summary of an object into its cache entry. */
   static async evaluateScore(kind: EvaluateType, ids: EvaluateIds = {}): Promise<Body | undefined> {
     const tool = EvaluateTool[kind];
     const answer = await post(tool.scorePath, {
@@ -109,8 +149,50 @@ export class EvaluateApi {
     });
     const data = objectOf(answer?.data);
     if (answer?.code !== 0 || data === undefined) return undefined;
-    EvaluateApi.model.evaluateScores.set(kind, EvaluateScoreModel.formData(data, kind));
+    EvaluateApi.model.putScore(kind, ids, EvaluateScoreModel.formData(data, kind));
     return data;
+  }
+
+  /**
+   * Loads the review tags of a kind (of an object, for the review list) into their cache entry. The tag request
+   * names the scenic spot `scenicId`.
+   */
+  static async evaluateLabel(
+    kind: EvaluateType,
+    ids: Pick<EvaluateIds, 'storeId' | 'scenicSpotId'> = {},
+  ): Promise<Body | undefined> {
+    const answer = await post(EvaluatePaths.tags, {
+      tagType: EvaluateTool[kind].rateType,
+      storeId: ids.storeId ?? null,
+      scenicId: ids.scenicSpotId ?? null,
+    });
+    const data = objectOf(answer?.data);
+    if (answer?.code !== 0 || data === undefined) return undefined;
+    EvaluateApi.model.putTags(kind, ids, EvaluateLabelModel.formData(data).commonTagList);
+    return data;
+  }
+
+  /** Loads the member's review of an order into the cache entry of that order. */
+  static async evaluateDetail(kind: EvaluateType, orderId: string): Promise<Body | undefined> {
+    const answer = await post(EvaluatePaths.detail, { orderId, rateType: EvaluateTool[kind].rateType });
+    const data = objectOf(answer?.data);
+    if (answer?.code !== 0 || data === undefined) return undefined;
+    EvaluateApi.model.putDetail(kind, orderId, EvaluateDetailModel.formData(data, Config.imageUrl));
+    return data;
+  }
+
+  /** Creates a review; true once the gateway has taken it. */
+  static async postEvaluate(kind: EvaluateType, review: NewEvaluate): Promise<boolean> {
+    const tool = EvaluateTool[kind];
+    const answer = await post(tool.createPath, {
+      rateType: tool.rateType,
+      content: review.content,
+      pictures: review.pictures,
+      tagIdList: review.tagIdList,
+      dimensionRateModel: review.dimensionRateModel,
+      businessModel: review.businessModel,
+    });
+    return answer?.code === 0;
   }
 
   /**

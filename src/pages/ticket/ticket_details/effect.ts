@@ -3,7 +3,6 @@ import { EvaluateApi } from '#/api/config/evaluate';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
 import { showToast, ToastCompoent } from '#/common/toast';
-import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
@@ -37,17 +36,18 @@ async function load(ctx: Ctx): Promise<void> {
   await upData(ctx, first.scenicSpotId === undefined ? '' : String(first.scenicSpotId));
 }
 
-/** The spot's reviews as the cache holds them for tickets, with the first review's like from this answer. */
+/** The spot's reviews as the cache holds them, with the first review's like from this answer. */
 async function upData(ctx: Ctx, scenicSpotId: string): Promise<void> {
   const kind = EvaluateType.ticket;
-  const answer = await EvaluateApi.evaluateList(kind, { scenicSpotId });
-  await EvaluateApi.evaluateScore(kind, { scenicSpotId });
+  const ids = { scenicSpotId };
+  const answer = await EvaluateApi.evaluateList(kind, ids);
+  await EvaluateApi.evaluateScore(kind, ids);
   const cache = EvaluateApi.model;
-  const evaluateList = cache.evaluateLists.get(kind) ?? [EvaluateItemModel.formData({}, Config.imageUrl)];
-  const evaluateScore = cache.evaluateScores.get(kind) ?? EvaluateScoreModel.formData({}, kind);
-  let evaluateItem: EvaluateItemModel | undefined;
-  if (evaluateList.length > 0) {
-    evaluateItem = evaluateList[0] ?? EvaluateItemModel.formData({}, Config.imageUrl);
+  // A failed load leaves no list: the section then says there are no reviews rather than showing a blank one.
+  const evaluateList = cache.listOf(kind, ids) ?? [];
+  const evaluateScore = cache.scoreOf(kind, ids) ?? EvaluateScoreModel.formData({}, kind);
+  const evaluateItem = evaluateList[0];
+  if (evaluateItem !== undefined) {
     const like = mapOf(mapOf(Array.isArray(answer?.list) ? answer.list[0] : undefined)?.likeModel);
     if (like !== undefined) {
       evaluateItem.isLiked = Number(like.isLiked ?? 0);
@@ -59,7 +59,7 @@ async function upData(ctx: Ctx, scenicSpotId: string): Promise<void> {
       evaluateList,
       evaluateScore,
       evaluateItem,
-      total: cache.total.get(kind) ?? 0,
+      total: cache.totalOf(kind, ids) ?? 0,
     }),
   );
 }

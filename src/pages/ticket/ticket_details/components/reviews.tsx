@@ -2,8 +2,13 @@ import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import type { Dispatch } from '#/framework';
-import type { EvaluateItemModel, EvaluateScoreModel } from '#/model/evaluate/evaluate_model';
+import {
+  type EvaluateItemModel,
+  type EvaluateScoreModel,
+  EvaluateType,
+} from '#/model/evaluate/evaluate_model';
 import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
+import { TopScoreState, topScoreView } from '#/pages/evaluate/common/top_score_component';
 import { Adapt } from '#/utils/adapt';
 import { TicketDetailsActionCreator } from '../action';
 import type { TicketDetailsState } from '../state';
@@ -11,46 +16,9 @@ import type { TicketDetailsState } from '../state';
 const STAR = 'assets/evaluate/five_star.png';
 const LIKE = 'assets/evaluate/like.png';
 
-/** Star n is lit while the score reaches n. */
-export function starLit(n: number, score: number): boolean {
-  return score >= n;
-}
-
-/** The summary: the overall score with its stars, and a bar per dimension. */
+/** The summary the review pages share: the overall score with its stars, and a bar per dimension. */
 export function summary(score: EvaluateScoreModel | undefined): ReactNode {
-  if (score === undefined) return null;
-  return (
-    <div className="ov-review-summary">
-      <div className="ov-review-summary-overall">
-        <div>
-          <span style={font(26, { color: '#3e3e3e' })}>{'综合评价  '}</span>
-          <span style={font(36, { color: '#FFB003', bold: true })}>{String(score.lastScore)}</span>
-        </div>
-        <div className="ov-review-stars" role="img" aria-label={`${score.lastScore} 星`}>
-          {[1, 2, 3, 4, 5].map((n) => (
-            <span key={n} data-lit={starLit(n, score.lastScore)}>
-              {img(STAR, {
-                width: Adapt.px(30),
-                height: Adapt.px(30),
-                c: starLit(n, score.lastScore) ? 0xfff4b33f : 0xffedeff3,
-              })}
-            </span>
-          ))}
-        </div>
-      </div>
-      <div className="ov-review-summary-dimensions">
-        {[...score.scoreMap].map(([label, value]) => (
-          <div key={label} className="ov-review-dimension">
-            <span style={font(22, { color: '#666666' })}>{label}</span>
-            <span className="ov-review-bar" style={{ width: Adapt.px(100), height: Adapt.px(4) }}>
-              <span style={{ width: `${Math.max(0, Math.min(1, value / 5)) * 100}%` }} />
-            </span>
-            <span style={font(22, { color: '#666666' })}>{String(value)}</span>
-          </div>
-        ))}
-      </div>
-    </div>
-  );
+  return score === undefined ? null : topScoreView(new TopScoreState(score, EvaluateType.ticket));
 }
 
 /** The first review, with its like button. */

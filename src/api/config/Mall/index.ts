@@ -1,0 +1,265 @@
+// The goods mall over client A. Four calls also keep what they read in `MallApi.model`, from which the mall home
+// tab and the goods group page draw; the class shows no message of its own and never retries.
+import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { MallModel } from '#/model/mall/mall_cache_model';
+import { GroupInfoModel } from '#/model/mall/mall_group_model';
+import { GroupGoodsList, MerchantModel } from '#/model/mall/mall_index_model';
+import { BannerModel, FunctionModel, MarketingModel, RecommendModel } from '#/model/mall/mall_model';
+import { StoreModel } from '#/model/mall/mall_store_list';
+import { Api, ApiError, type ApiMap, type ApiOptions } from '../../index';
+
+const APPLET = 'destination-applet-service/api/destination/applet';
+const MALL_V2 = 'destination-applet-service/api/destination/mall/v2';
+
+/** The request paths, as the demo gateway and the tests name them too. */
+export const MallPaths = {
+  getAllData: `${MALL_V2}/skin/get_all_data`,
+  goodsStoreList: `${APPLET}/platform/mall/store_list`,
+  recommendList: 'destination-applet-service/openapi/auth/app/destination/mall/skin/get_advertisement',
+  hotGoodsList: `${APPLET}/platform/mall/get_hot_search_keyword`,
+  SearchGoodsList: `${APPLET}/platform/mall/get_search_keyword`,
+  showSearchGoods: `${APPLET}/platform/mall/category_search`,
+  allCategoryList: `${APPLET}/platform/mall/category/list`,
+  getGoodsCategoryList: `${APPLET}/platform/mall/category_list_goods`,
+  // The gateway's own paths carry the double slash.
+  goodsGroupInfo: 'destination-applet-service//openapi/auth/app/destination/mall/get_goods_group',
+  goodsGroupList: 'destination-applet-service//openapi/auth/app/destination/mall/group_list_goods',
+  MerchantInfo: `${APPLET}/merchant/get`,
+  goodsDetailInfo: `${MALL_V2}/member/get_goods`,
+  getSpecification: `${MALL_V2}/member/get_specification`,
+  getPrice: `${MALL_V2}/member/get_price`,
+  getCardPrice: 'destination-applet-service/api/destination/card/mall/v2/member/get_price',
+  changeGoodsCount: `${MALL_V2}/member/shopping_cart/operate`,
+  shoppingCart: `${APPLET}/platform/mall/shopping_cart/get`,
+  deleteCartGoods: `${APPLET}/platform/mall/shopping_cart/delete`,
+  allCartNum: `${APPLET}/platform/mall/shopping_cart/getTotalCount`,
+  getGoodsOrderInfo: `${MALL_V2}/member/order/confirm`,
+  getGroupGoodsOrderInfo: 'destination-applet-service/api/destination/groupbuy/mall/v2/member/order/confirm',
+  queryStoreInfo: `${APPLET}/mall/v2/store_info`,
+  queryGroupStoreInfo: 'destination-applet-service/api/destination/groupbuy/applet/mall/v2/store_info',
+  getCardData: `${APPLET}/equity_card/single_equity_detail`,
+  getMemberData: `${APPLET}/user_member/getmemberdata`,
+} as const;
+
+/** A call whose answer the client settled itself (an expired login): it fails as handled. */
+function answered(answer: ApiMap | undefined): ApiMap {
+  if (answer === undefined) throw new ApiError('api');
+  return answer;
+}
+
+/** A list under `key`; a missing key or null is an empty list. */
+function listAt(className: string, map: ApiMap, key: string): unknown[] {
+  const value = map[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonMappingError(className, key, 'expected a list');
+  return value;
+}
+
+/** An object under `key`; a missing key or null is an empty object. */
+function objectAt(className: string, map: ApiMap, key: string): ApiMap {
+  const value = map[key];
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new JsonMappingError(className, key, 'expected an object');
+  }
+  return value as ApiMap;
+}
+
+/** The part of a whole number that fits an integer field; a bad value reads as none. */
+function intAt(map: ApiMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new JsonMappingError('MallModel', key, 'expected a whole number');
+}
+
+/** The stores of a store-list answer ("data", then "list"), in list order; an answer without "data" fails. */
+function storesOf(answer: ApiMap): StoreModel[] {
+  if (answer.data === undefined || answer.data === null) throw new ApiError('api');
+  return mapAnswer(() =>
+    listAt('StoreModel', objectAt('StoreModel', answer, 'data'), 'list').map((row) =>
+      StoreModel.formData(typeof row === 'object' && row !== null ? (row as ApiMap) : {}),
+    ),
+  );
+}
+
+export class MallApi {
+  /** The mall's cache; created once, changed field by field, never replaced. */
+  static readonly model = new MallModel();
+
+  /** Leaves the options as they are: mall requests go with the stored token and the client's merchant id. */
+  static setOption(options: ApiOptions): ApiOptions {
+    return options;
+  }
+
+  private static async post(path: string, map: ApiMap): Promise<ApiMap | undefined> {
+    return Api.postJson(path, map, MallApi.setOption);
+  }
+
+  private static async postParam(path: string, map: ApiMap): Promise<ApiMap | undefined> {
+    return Api.postParamJson(path, map, MallApi.setOption);
+  }
+
+  /**
+   * The mall home ({"merchantId"}): fills the banners, function entries, marketing pictures, recommended groups
+   * and both switches of the cache from the answer's top level, then hands the whole answer back.
+   */
+  static async getAllData(map: ApiMap): Promise<ApiMap> {
+    const answer = answered(await MallApi.post(MallPaths.getAllData, map));
+    const model = MallApi.model;
+    mapAnswer(() => {
+      model.BannerList = BannerModel.modelList(listAt('BannerModel', answer, 'banner'));
+      model.FunctionList = FunctionModel.modelList(listAt('FunctionModel', answer, 'function'));
+      model.MarketingList = MarketingModel.modelList(listAt('MarketingModel', answer, 'marketing'));
+      model.RecommendList = RecommendModel.modelList(listAt('RecommendModel', answer, 'recommend'));
+      model.isFunction = intAt(answer, 'isFunction') ?? 0;
+      model.isMarketing = intAt(answer, 'isMarketing') ?? 0;
+    });
+    return answer;
+  }
+
+  /** One page of the mall's stores ({"pageIndex", "pageSize"}); an answer without "data" fails as handled. */
+  static async goodsStoreList(map: ApiMap): Promise<StoreModel[]> {
+    return storesOf(answered(await MallApi.post(MallPaths.goodsStoreList, map)));
+  }
+
+  /** The advertisement of the search page: the answer's "datas". */
+  static async recommendList(map: ApiMap): Promise<unknown> {
+    return answered(await MallApi.postParam(MallPaths.recommendList, map)).datas;
+  }
+
+  /** The hot search words ({}): the answer, whose "keywordList" holds them. */
+  static hotGoodsList(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.hotGoodsList, map);
+  }
+
+  /** Suggestions for a typed word ({"searchType": 1, "keyword"}). */
+  static SearchGoodsList(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.SearchGoodsList, map);
+  }
+
+  /** A page of search results ({"searchType", "keyword", "pageIndex", "pageSize"}): the answer's "pageInfo". */
+  static showSearchGoods(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.showSearchGoods, map);
+  }
+
+  /** The category tree ({}): the whole answer, whose "list" holds it; stored as it came. */
+  static allCategoryList(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.allCategoryList, map);
+  }
+
+  /**
+   * The goods of a first-level category grouped by second level ({"category1Id", "category2Id", "pageIndex",
+   * "pageSize", "priceStatus", "saleStatus", "distributorInfoId"}): the answer, whose "pageInfo" holds the groups.
+   */
+  static getGoodsCategoryList(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.getGoodsCategoryList, map);
+  }
+
+  /** A goods group's head ({"groupId"}): kept as `model.GroupDetail`; returns the answer's "datas". */
+  static async goodsGroupInfo(map: ApiMap): Promise<unknown> {
+    const answer = answered(await MallApi.post(MallPaths.goodsGroupInfo, map));
+    MallApi.model.GroupDetail = mapAnswer(() =>
+      new GroupInfoModel().fromJson(objectAt('GroupInfoModel', answer, 'datas')),
+    );
+    return answer.datas;
+  }
+
+  /**
+   * A page of a group's goods ({"groupId", "pageIndex", "pageSize"}). Page 1 replaces the cached list; a later
+   * page is put behind the goods held, by the page number the cache holds when the answer arrives.
+   */
+  static async goodsGroupList(map: ApiMap): Promise<unknown> {
+    const answer = answered(await MallApi.post(MallPaths.goodsGroupList, map));
+    const page = mapAnswer(() => new GroupGoodsList().fromJson(objectAt('GroupGoodsList', answer, 'datas')));
+    const held = MallApi.model.groupGoodsList;
+    if (Number(held.pageIndex) !== 1) page.add(held.list);
+    MallApi.model.groupGoodsList = page;
+    return answer.datas;
+  }
+
+  /** The merchant ({}): kept as `model.MerchantDetail`; returns the answer. */
+  static async MerchantInfo(map: ApiMap): Promise<ApiMap> {
+    const answer = answered(await MallApi.postParam(MallPaths.MerchantInfo, map));
+    MallApi.model.MerchantDetail = mapAnswer(() =>
+      new MerchantModel().fromJson(objectAt('MerchantModel', answer, 'merchantModel')),
+    );
+    return answer;
+  }
+
+  /** A goods item ({"goodsId"}): the answer, whose "goods" holds it. */
+  static goodsDetailInfo(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.goodsDetailInfo, map);
+  }
+
+  /** A goods item's specifications ({"goodsId"}): the answer, whose "specificationList" holds them. */
+  static getSpecification(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.postParam(MallPaths.getSpecification, map);
+  }
+
+  /** The price of a combination ({"goodsId", "attribute1Id", "attribute2Id"}): the answer's "goodsPrice". */
+  static getPrice(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.getPrice, map);
+  }
+
+  /** The equity-card price of a combination; any failure gives none instead of an error. */
+  static async getCardPrice(map: ApiMap): Promise<ApiMap | undefined> {
+    try {
+      return await MallApi.post(MallPaths.getCardPrice, map);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Sets a cart line's count ({"buyerType", "mallGoodsCount", "mallGoodsSpecificationAttributeId"}). */
+  static changeGoodsCount(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.changeGoodsCount, map);
+  }
+
+  /** A page of the cart ({"pageIndex", "pageSize", "buyerType", "isEffective"}). */
+  static shoppingCart(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.shoppingCart, map);
+  }
+
+  /** Removes cart lines ({"ids", "buyerType"}). */
+  static deleteCartGoods(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.deleteCartGoods, map);
+  }
+
+  /**
+   * The cart count ({"buyerType"}): the answer, whose "shoppingCartGoodTotalCount" it is. On the visitor token
+   * nothing is asked and the result is none.
+   */
+  static async allCartNum(map: ApiMap): Promise<ApiMap | undefined> {
+    if (await Api.getTokenDefault()) return undefined;
+    return MallApi.post(MallPaths.allCartNum, map);
+  }
+
+  /** The order preview ({"ids", "buyerType", "distributorInfoId", "count", "isGroupId"}); a failure gives none. */
+  static async getGoodsOrderInfo(map: ApiMap): Promise<ApiMap | undefined> {
+    const path = map.isGroupId === true ? MallPaths.getGroupGoodsOrderInfo : MallPaths.getGoodsOrderInfo;
+    try {
+      return await MallApi.post(path, map);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A store's data for the order ({"storeId", "isGroupId"}). */
+  static queryStoreInfo(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(
+      map.isGroupId === true ? MallPaths.queryGroupStoreInfo : MallPaths.queryStoreInfo,
+      map,
+    );
+  }
+
+  /** An equity card's benefit for the goods of an order. */
+  static getCardData(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.getCardData, map);
+  }
+
+  /** The member data for a mall order ({"channel", "businessType", "storeId"}). */
+  static getMemberData(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(MallPaths.getMemberData, map);
+  }
+}

@@ -1,0 +1,150 @@
+import { EvaluateApi } from '#/api/config/evaluate';
+import { HomeApi } from '#/api/config/home';
+import { ShowAction } from '#/common/action';
+import { showToast } from '#/common/toast';
+import { choosePhoto } from '#/component/choose_photo';
+import { Config } from '#/config';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { Log } from '#/utils/log';
+import { PathType, UpData, UpDataType } from '#/utils/up_data';
+import { AddEvaluateAction, AddEvaluateActionCreator } from './action';
+import { type AddEvaluateState, MAX_PHOTOS, type ReviewMember } from './state';
+
+type Ctx = Context<AddEvaluateState>;
+
+/** A camera picture larger than this is refused. */
+export const MAX_PICTURE_BYTES = 1073741824;
+
+async function query(ctx: Ctx): Promise<void> {
+  const kind = ctx.state.evaluateType;
+  await EvaluateApi.evaluateLabel(kind);
+  const tags = EvaluateApi.model.tagsOf(kind);
+  if (tags !== undefined) await ctx.dispatch(AddEvaluateActionCreator.onTags(tags));
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The signed-in member's name (else nickname) and avatar, from the member record. */
+async function queryMember(ctx: Ctx): Promise<ReviewMember> {
+  const record = (await HomeApi.userMemberCheckAndGet({ merchantId: Config.MerchantId })).memberBaseModel;
+  const member = {
+    name: text(record?.name) || text(record?.nickname),
+    avatarUrl: text(record?.avatarUrl),
+  };
+  await ctx.dispatch(AddEvaluateActionCreator.onMember(member));
+  return member;
+}
+
+async function pickPhotos(ctx: Ctx): Promise<void> {
+  const chosen = ctx.state.photos.length;
+  if (chosen >= MAX_PHOTOS) {
+    showToast(`最多选择${MAX_PHOTOS}个`);
+    return;
+  }
+  const camera = await ShowAction.init().showDialog({
+    msg: '请选择相机或相册！',
+    leftStr: '相册',
+    rightStr: '相机',
+  });
+  if (camera === undefined) return;
+  if (camera) {
+    let picture: Blob | undefined;
+    try {
+      picture = await UpData.pickImage('camera');
+    } catch (error) {
+      // No camera here, or no permission: nothing was taken.
+      Log.line(() => error);
+    }
+    if (picture === undefined) return;
+    if (picture.size > MAX_PICTURE_BYTES) {
+      showToast('视屏大小不能超过一个G');
+      return;
+    }
+    const file =
+      picture instanceof File ? picture : new File([picture], 'camera.png', { type: picture.type });
+    await ctx.dispatch(AddEvaluateActionCreator.onAddPhotos([file]));
+    return;
+  }
+  const files = await choosePhoto(MAX_PHOTOS - chosen);
+  if (files !== undefined && files.length > 0)
+    await ctx.dispatch(AddEvaluateActionCreator.onAddPhotos(files));
+}
+
+/** Every photo's address, in order; none when one of them did not go up. */
+async function upFiles(photos: readonly File[]): Promise<string[] | undefined> {
+  const addresses: string[] = [];
+  for (const photo of photos) {
+    let address = '';
+    try {
+      address = await UpData.upFile(photo, PathType.CATER, UpDataType.EVALUATE, 0);
+    } catch (error) {
+      Log.line(() => error);
+    }
+    if (address === '') return undefined;
+    addresses.push(address);
+  }
+  return addresses;
+}
+
+async function send(ctx: Ctx, member: Promise<ReviewMember | undefined>): Promise<void> {
+  const { content } = ctx.state;
+  if (content === undefined || content === '') {
+    showToast('评价内容不得为空');
+    return;
+  }
+  await ctx.dispatch(AddEvaluateActionCreator.onSending(true));
+  try {
+    // A review is created only with all its photos: a photo that did not go up would be a hole in it.
+    const pictures = await upFiles(ctx.state.photos);
+    if (pictures === undefined) {
+      showToast('图片上传失败，评价未发布');
+      return;
+    }
+    const who = ctx.state.memberBaseModel ?? (await member);
+    const first = ctx.state.model[0];
+    const state = ctx.state;
+    const done = await EvaluateApi.postEvaluate(state.evaluateType, {
+      content,
+      businessModel: {
+        rateWay: 'ov-app',
+        orderId: state.orderId,
+        merchantId: Config.MerchantId,
+        memberName: who?.name ?? '',
+        memberPhotoUrl: who?.avatarUrl ?? '',
+        objectNameList: first === undefined ? [] : [first.size !== '' ? first.size : first.goodsName],
+      },
+      dimensionRateModel: state.dimensionRateModel,
+      pictures,
+      tagIdList: state.tagIdList,
+    });
+    if (done) {
+      showToast('评价成功');
+      ctx.pop();
+      return;
+    }
+    showToast('发布失败');
+  } finally {
+    await ctx.dispatch(AddEvaluateActionCreator.onSending(false));
+  }
+}
+
+export const effect = createEffect<AddEvaluateState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
+    const tags = EvaluateApi.model.tagsOf(ctx.state.evaluateType);
+    if (tags !== undefined) void ctx.dispatch(AddEvaluateActionCreator.onTags(tags));
+    void query(ctx);
+    ctx.state.pending.member = queryMember(ctx).catch(() => undefined);
+  });
+  on(AddEvaluateAction.send, async (_action, ctx) => {
+    if (ctx.state.sending) return;
+    await send(ctx, ctx.state.pending.member ?? Promise.resolve(undefined));
+  });
+  on(AddEvaluateAction.choosePhoto, (_action, ctx) => pickPhotos(ctx));
+  on(AddEvaluateAction.openImage, async ({ payload: index }, ctx) => {
+    const photos = ctx.state.photos;
+    if (photos.length === 0) return;
+    await ShowAction.init().showOpenImage(photos, { index });
+  });
+});

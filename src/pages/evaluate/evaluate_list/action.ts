@@ -1,0 +1,27 @@
+import { createAction } from '#/framework';
+import type { EvaluateItemModel, EvaluateScoreModel, TagListModel } from '#/model/evaluate/evaluate_model';
+
+export interface EvaluateListLoaded {
+  evaluateList: EvaluateItemModel[];
+  evaluateScore?: EvaluateScoreModel;
+  tagList?: TagListModel[];
+  failed: boolean;
+}
+
+export const EvaluateListAction = {
+  loaded: createAction<EvaluateListLoaded>('evaluateList/loaded'),
+  tagIds: createAction<number[]>('evaluateList/tagIds'),
+  /** A tag chip was tapped: its id. */
+  setTag: createAction<number>('evaluateList/setTag'),
+  /** A level tab was tapped: its label. */
+  upData: createAction<string>('evaluateList/upData'),
+  retry: createAction('evaluateList/retry'),
+};
+
+export const EvaluateListActionCreator = {
+  onLoaded: EvaluateListAction.loaded,
+  onTagIds: EvaluateListAction.tagIds,
+  setTag: EvaluateListAction.setTag,
+  upData: EvaluateListAction.upData,
+  onRetry: EvaluateListAction.retry,
+};

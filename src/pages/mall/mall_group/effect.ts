@@ -1,0 +1,55 @@
+import { MallApi } from '#/api/config/Mall';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { MallGroupAction, MallGroupActionCreator } from './action';
+import type { MallGroupState } from './state';
+
+type Ctx = Context<MallGroupState>;
+
+/** The goods asked for per page. */
+export const GROUP_PAGE_SIZE = 10;
+
+async function queryGroupData(ctx: Ctx): Promise<void> {
+  try {
+    await MallApi.goodsGroupList({
+      groupId: ctx.state.id,
+      pageIndex: MallApi.model.groupGoodsList.pageIndex,
+      pageSize: GROUP_PAGE_SIZE,
+    });
+  } catch {
+    // The client has told the user; a list on screen keeps what it showed.
+    await ctx.dispatch(MallGroupActionCreator.onFailed());
+    return;
+  }
+  await ctx.dispatch(MallGroupActionCreator.onInit());
+}
+
+async function initGroup(ctx: Ctx): Promise<void> {
+  MallApi.model.groupGoodsList.pageIndex = 1;
+  try {
+    await MallApi.goodsGroupInfo({ groupId: ctx.state.id });
+  } catch {
+    await ctx.dispatch(MallGroupActionCreator.onFailed());
+    return;
+  }
+  void ctx.dispatch(MallGroupActionCreator.queryGroupData());
+}
+
+export const effect = createEffect<MallGroupState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => initGroup(ctx));
+  on(MallGroupAction.retry, async (_action, ctx) => {
+    await ctx.dispatch(MallGroupActionCreator.onRetry());
+    await initGroup(ctx);
+  });
+  on(MallGroupAction.queryGroupData, (_action, ctx) => queryGroupData(ctx));
+  on(MallGroupAction.refresh, (_action, ctx) => {
+    MallApi.model.groupGoodsList.pageIndex = 1;
+    return ctx.dispatch(MallGroupActionCreator.queryGroupData());
+  });
+  on(MallGroupAction.loadMore, (_action, ctx) => {
+    MallApi.model.groupGoodsList.pageIndex = Number(MallApi.model.groupGoodsList.pageIndex) + 1;
+    return ctx.dispatch(MallGroupActionCreator.queryGroupData());
+  });
+  on(MallGroupAction.openGoods, ({ payload }, ctx) => {
+    void ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: payload });
+  });
+});
