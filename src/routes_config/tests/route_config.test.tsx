@@ -175,6 +175,10 @@ describe('warming up the built routes', () => {
       'login',
       'phone_login',
       'phone_verification',
+      'notice',
+      'noticeDetail',
+      'culture',
+      'cultureDetail',
       'ticketList',
       'scenicTicket',
       'ticketDetails',
@@ -199,6 +203,9 @@ describe('warming up the built routes', () => {
       'HotelCityPage',
       'HotelCalenderPage',
       'HotelSearchPage',
+      'DestinationPage',
+      'DestinationDetailPage',
+      'DestinationSearchPage',
       'AutoSpeechRecognitionPage',
     ]);
   });

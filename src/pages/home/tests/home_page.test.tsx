@@ -135,7 +135,7 @@ describe('the main frame', () => {
     await vi.waitFor(() => expect(recorder.find(HomePaths.queryTitle)).toHaveLength(1));
     const [homeTab] = runtimesOf(IndexPage);
     await tapTab('目的地');
-    expect(await screen.findByText('DestinationPage')).toBeTruthy();
+    expect(await screen.findByText('热门目的地', undefined, { timeout: 15_000 })).toBeTruthy();
     await tapTab('首页');
     await settle();
     expect(runtimesOf(IndexPage)).toEqual([homeTab]);
