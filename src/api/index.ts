@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import { Config } from '#/config';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { Aes } from '#/utils/aes';
 import { reactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
@@ -84,10 +85,6 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.log': 'text/plain',
   '.in': 'text/plain',
 };
-
-function isMap(value: unknown): value is ApiMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Answers are read as text and parsed by the codec, so no 64-bit id loses a digit.
 export { parseAnswer };
@@ -244,6 +241,7 @@ export class Api {
       data: method === 'get' ? undefined : asJson ? stringifyJson(body) : formOf(body),
       headers: asJson ? { 'Content-Type': 'application/json' } : {},
     });
+    await Aes.prepare(response);
     return Api.logicalErrorTransform(response, asJson && body.needToken === true);
   }
 
@@ -251,11 +249,11 @@ export class Api {
   static logicalErrorTransform(response: AxiosResponse, needToken = false): Envelope | undefined {
     Aes.decAES(response, true);
     const body: unknown = response.data;
-    if (isMap(body) && Object.hasOwn(body, 'errcode')) return body;
+    if (isJsonMap(body) && Object.hasOwn(body, 'errcode')) return body;
     if (body === undefined || body === null || body === '') throw new ApiError('');
     // A body that is no JSON object (a proxy's HTML page, a cut-off answer) is told as a fault; one without a boolean
     // success flag is no envelope of this gateway either. Both fail as handled.
-    if (!isMap(body)) {
+    if (!isJsonMap(body)) {
       reactions().networkFault('badAnswer', 'A');
       throw new ApiError('api');
     }
@@ -430,6 +428,7 @@ export class Api {
           throw error;
         }
         const text = answerText(response.data);
+        await Aes.prepare(response);
         const refusal = chunkRefusal(response);
         if (refusal !== undefined) {
           reactions().message(refusal, 'A');
@@ -460,7 +459,7 @@ function chunkRefusal(response: AxiosResponse): string | undefined {
   if (response.status !== 200) return UPLOAD_FAILED;
   Aes.decAES(response, true);
   const body: unknown = response.data;
-  if (!isMap(body) || body.success !== false) return undefined;
+  if (!isJsonMap(body) || body.success !== false) return undefined;
   const message = body.message;
   return typeof message === 'string' && message !== '' ? message : '上传出错';
 }

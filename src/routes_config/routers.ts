@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BusinessType } from '#/common/datas_to';
 import { intParse } from '#/common/index';
 import { showToast } from '#/common/toast';
+import { setControlRoutes } from '#/component/control_routes';
 import {
   type AppNavigatorController,
   type Args,
@@ -187,6 +188,24 @@ export class Routers {
     return Routers.launcher.launch(url);
   }
 
+  /**
+   * Starts loading the page a server-configured jump target opens, as a finger comes down on it: the chunk is on
+   * its way while the tap completes. Opens nothing.
+   */
+  static prepareLink(
+    linkType: string | null | undefined,
+    link: string | null | undefined,
+    businessType: string | null | undefined,
+  ): void {
+    const name = linkRoute(linkType, link, businessType);
+    if (name !== undefined) Routers.navigator?.prepareRoute(name);
+  }
+
+  /** Starts loading a route's page ahead of its opening, as a finger comes down on what opens it. */
+  static prepare(name: RouteName): void {
+    Routers.navigator?.prepareRoute(name);
+  }
+
   /** Follows a server-configured jump target: a web link, an in-app link or a business kind. */
   static openLink(
     linkType: string | null | undefined,
@@ -243,6 +262,25 @@ export class Routers {
     }
   }
 }
+
+/** The route a jump target opens, as `openLink` reads it; none for a web link or a target it would refuse. */
+function linkRoute(
+  linkType: string | null | undefined,
+  link: string | null | undefined,
+  businessType: string | null | undefined,
+): RouteName | undefined {
+  if (linkType === 'http_link') return undefined;
+  if (linkType === 'inner_link') {
+    const target = link === 'caterDetailPage' ? 'CaterDetailPage' : link;
+    const name = target?.split('?')[0] ?? '';
+    return isRouteName(name) ? name : undefined;
+  }
+  const row = BusinessType.businessList.find((entry) => entry.businessType === businessType);
+  return row !== undefined && isRouteName(row.link) ? row.link : undefined;
+}
+
+// Controls ask through their port; the opener answers it as soon as it loads, before any page can show one.
+setControlRoutes(Routers);
 
 /** The banner usage record, for the debug console only. */
 function upLog(args: Args, url: string): void {

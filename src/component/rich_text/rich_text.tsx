@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
-import { Routers } from '#/routes_config/routers';
+import { controlRoutes } from '../control_routes';
 import './rich_text.css';
 
 const WEB = /^https?:\/\//i;
@@ -55,8 +55,8 @@ export function sanitizeHtml(html: string | null | undefined): string {
 
 /** Opens a tapped link the app's way: a web address in the in-app web page, a phone or mail address outside. */
 export function openRichTextLink(href: string): void {
-  if (WEB.test(href)) Routers.openLink('http_link', href, undefined, {});
-  else if (PHONE_OR_MAIL.test(href)) void Routers.launchUrl(href).catch(() => {});
+  if (WEB.test(href)) controlRoutes.openLink('http_link', href, undefined, {});
+  else if (PHONE_OR_MAIL.test(href)) void controlRoutes.launchUrl(href).catch(() => {});
 }
 
 export interface HtmlViewProps {

@@ -54,6 +54,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('prepareLink', () => {
+  it.each([
+    ['an in-app link', 'inner_link', 'GoodsDetailPage?id=3', '', ['GoodsDetailPage']],
+    ['the catering detail link', 'inner_link', 'caterDetailPage', '', ['CaterDetailPage']],
+    ['a business kind', 'goods_link', 'x', 'hotel', ['HotelDetailPage']],
+    ['a web link', 'http_link', 'https://www.orvanta.cn/a.html', '', []],
+    ['a route outside the table', 'inner_link', 'noSuchPage?id=1', '', []],
+    ['a business kind whose route the table lacks', 'other', 'x', 'activity', []],
+  ])('%s: loads what it opens, and opens nothing', async (_, kind, link, business, prepared) => {
+    const prepare = vi.spyOn(controller, 'prepareRoute');
+    Routers.prepareLink(kind, link, business);
+    expect(prepare.mock.calls.map(([name]) => name)).toEqual(prepared);
+    await settle();
+    expect(stack()).toEqual(['(home)']);
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('openLink', () => {
   it.each([
     [

@@ -1,5 +1,6 @@
 // The culture domain: the groups, a page of articles (client A) and one article (client B).
 import { mapAnswer } from '#/generated/json/base/json_convert';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { CultureGroupEntity, CultureListEntity } from '#/model/content/content_entities';
 import { DioUtil } from '#/utils/dio_util';
 import { Api, type ApiMap } from '../../index';
@@ -9,10 +10,6 @@ export const CulturePaths = {
   cultureGroup: 'rate-service/openapi/unauth/common/content/group/list',
   culture: 'rate-service/openapi/unauth/common/content/byidlist/detail',
 } as const;
-
-function mapOf(value: unknown): ApiMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiMap) : undefined;
-}
 
 export class CultureApi {
   /** A page of articles of a group; none without an answer. */
@@ -33,6 +30,6 @@ export class CultureApi {
   static async culture(map: ApiMap): Promise<ApiMap | undefined> {
     const answer = await DioUtil.install().request(CulturePaths.culture, { data: map });
     if (answer?.code !== 0) return undefined;
-    return mapOf(answer.data);
+    return jsonMapOf(answer.data);
   }
 }

@@ -1,5 +1,6 @@
 // The destination domain: the destination tab, search and detail page, and the lists of hotels and restaurants.
 import { mapAnswer } from '#/generated/json/base/json_convert';
+import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import { GetScenicIntroNewDatas, GetScenicIntroNewEntity } from '#/model/destination/destination_entities';
 import { Api, type ApiMap, type ApiOptions, type SetOptions } from '../../index';
 
@@ -16,14 +17,10 @@ export const DestinationPaths = {
   storeList: `${PLATFORM}/restaurant/store/list`,
 } as const;
 
-function mapOf(value: unknown): ApiMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiMap) : undefined;
-}
-
 /** The map entries of a list answer; anything that is no list gives none. */
 function mapsOf(value: unknown): ApiMap[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter((entry): entry is ApiMap => mapOf(entry) !== undefined);
+  return value.filter(isJsonMap);
 }
 
 let noToken: SetOptions | undefined;
@@ -40,7 +37,9 @@ export class DestinationApi {
 
   /** The destination skin ({"name": "bourn"}): the answer's "data" with "list" and "bournModels". */
   static async queryBournSkin(map: ApiMap): Promise<ApiMap | undefined> {
-    return mapOf((await Api.postJson(DestinationPaths.queryBournSkin, map, DestinationApi.setOption))?.data);
+    return jsonMapOf(
+      (await Api.postJson(DestinationPaths.queryBournSkin, map, DestinationApi.setOption))?.data,
+    );
   }
 
   /** The region tree: the answer's "datas", regions with their areas and destinations. */
@@ -64,17 +63,17 @@ export class DestinationApi {
 
   /** The scenic spots of a destination: the whole answer, whose "list" holds the rows. */
   static async scenicSpotList(map: ApiMap): Promise<ApiMap | undefined> {
-    return mapOf(await Api.postJson(DestinationPaths.scenicSpotList, map));
+    return jsonMapOf(await Api.postJson(DestinationPaths.scenicSpotList, map));
   }
 
   /** A page of hotels: the answer's "pageInfo", whose "list" holds the rows; none without an answer. */
   static async hotelList(map: ApiMap): Promise<ApiMap | undefined> {
-    return mapOf((await Api.postJson(DestinationPaths.hotelList, map))?.pageInfo);
+    return jsonMapOf((await Api.postJson(DestinationPaths.hotelList, map))?.pageInfo);
   }
 
   /** A page of restaurants: the answer's "data", whose "list" holds the rows; none without an answer. */
   static async storeList(map: ApiMap): Promise<ApiMap | undefined> {
-    return mapOf((await Api.postJson(DestinationPaths.storeList, map))?.data);
+    return jsonMapOf((await Api.postJson(DestinationPaths.storeList, map))?.data);
   }
 }
 

@@ -1,8 +1,10 @@
 // The destination tab and search read their answers as plain maps, key by key.
+import { isJsonMap } from '#/generated/json/base/json_value';
+
 export type PlainMap = Readonly<Record<string, unknown>>;
 
 export function isMap(value: unknown): value is PlainMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonMap(value);
 }
 
 /** The maps of a list entry; anything else gives an empty list. */

@@ -144,3 +144,30 @@ describe('a favourites table page', () => {
     expect(await screen.findByText('景点 1021')).toBeInTheDocument();
   });
 });
+
+describe('paying from the order list', () => {
+  it('opens one pay-way page for a double tap on "付款", and the next tap opens one once that payment ended', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { controller } = mountNavigator(
+      { payInfoPage: () => <p>选择支付方式</p> },
+      buildPage(TablePage, {
+        title_page: { tableType: TableType.TABLE_ORDER_TICKET, itemType: OrderTicketItemType.PAY },
+      }),
+    );
+    const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
+    await waitFor(() => expect(runtime.state.list?.length).toBeGreaterThan(0), { timeout: 5_000 });
+    const model = runtime.state.list?.[0]?.model;
+    if (model === undefined) throw new Error('no order row');
+    const payPages = () => controller.routes.filter((route) => route.name === 'payInfoPage');
+    const tapPay = () => act(async () => void runtime.root.ctx.dispatch(TableActionCreator.pay(model)));
+
+    await tapPay();
+    await tapPay();
+    await screen.findByText('选择支付方式', undefined, { timeout: 5_000 });
+    await tapPay();
+    expect(payPages()).toHaveLength(1);
+    await act(async () => controller.pop());
+    await tapPay();
+    await waitFor(() => expect(payPages()).toHaveLength(1), { timeout: 5_000 });
+  });
+});

@@ -159,4 +159,25 @@ describe('the ticket details page', { timeout: 30000 }, () => {
     expect(spot?.args).toMatchObject(from === undefined ? {} : { from });
     if (from === undefined) expect(spot).toBeUndefined();
   });
+
+  it('snaps up one flash-sale order and opens one spot page for a double tap on the buy button', async () => {
+    await signIn('member');
+    const controller = await openTicket({
+      id: 20101,
+      from: 'secondsKill',
+      spikePrice: 39.9,
+      status: 0,
+      spikeGamesId: 99001,
+      spikeGoodsId: 77,
+    });
+    await act(async () => {
+      const buy = screen.getByRole('button', { name: '可抢购' });
+      fireEvent.click(buy);
+      fireEvent.click(buy);
+    });
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('createOrder'), SHEET_WAIT);
+    await flush();
+    expect(recorder.find('destination-applet-service/api/app/spike/snap-up-goods')).toHaveLength(1);
+    expect(controller.routes.filter((route) => route.name === 'scenicTicket')).toHaveLength(1);
+  });
 });
