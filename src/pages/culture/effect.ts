@@ -1,7 +1,8 @@
 import { CultureApi } from '#/api/config/culture';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import type { CultureGroupEntity, CultureListEntity } from '#/model/content/content_entities';
+import type { CultureGroupEntity } from '#/pages/culture/adapter/culture_group_entity';
+import type { CultureListEntity } from '#/pages/culture/adapter/culture_list_entity';
 import { Routers } from '#/routes_config/routers';
 import { CultureAction, CultureActionCreator } from './action';
 import { CultureGroupState, CultureItemState, type CultureState } from './state';

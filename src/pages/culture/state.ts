@@ -1,6 +1,7 @@
 import type { RefreshFooterStatus } from '#/component/refresh_header';
 import type { Cloneable } from '#/framework';
-import type { CultureGroupItem, CultureItem } from '#/model/content/content_entities';
+import type { CultureGroupItem } from '#/pages/culture/adapter/culture_group_entity';
+import type { CultureItem } from '#/pages/culture/adapter/culture_list_entity';
 
 /** One group tab. */
 export class CultureGroupState implements Cloneable<CultureGroupState> {

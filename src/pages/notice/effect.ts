@@ -1,7 +1,7 @@
 import { NoticeApi } from '#/api/config/notice';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import type { NoticeItemEntity } from '#/model/content/content_entities';
+import type { NoticeItemEntity } from '#/pages/notice/item/model/notice_item_entity';
 import { Routers } from '#/routes_config/routers';
 import { NoticeAction, NoticeActionCreator } from './action';
 import { NoticeItemState, type NoticeState } from './state';

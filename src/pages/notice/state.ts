@@ -1,6 +1,6 @@
 import type { RefreshFooterStatus } from '#/component/refresh_header';
 import type { Cloneable } from '#/framework';
-import type { NoticeItemList } from '#/model/content/content_entities';
+import type { NoticeItemList } from '#/pages/notice/item/model/notice_item_entity';
 
 /** One notice card. */
 export class NoticeItemState implements Cloneable<NoticeItemState> {

@@ -1,7 +1,8 @@
 // The culture domain: the groups, a page of articles (client A) and one article (client B).
 import { mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
-import { CultureGroupEntity, CultureListEntity } from '#/model/content/content_entities';
+import { CultureGroupEntity } from '#/pages/culture/adapter/culture_group_entity';
+import { CultureListEntity } from '#/pages/culture/adapter/culture_list_entity';
 import { DioUtil } from '#/utils/dio_util';
 import { Api, type ApiMap } from '../../index';
 

@@ -1,7 +1,10 @@
 // The destination domain: the destination tab, search and detail page, and the lists of hotels and restaurants.
 import { mapAnswer } from '#/generated/json/base/json_convert';
 import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
-import { GetScenicIntroNewDatas, GetScenicIntroNewEntity } from '#/model/destination/destination_entities';
+import {
+  GetScenicIntroNewDatas,
+  GetScenicIntroNewEntity,
+} from '#/pages/destination/destination_detail/model/get_scenic_intro_new_entity';
 import { Api, type ApiMap, type ApiOptions, type SetOptions } from '../../index';
 
 const PLATFORM = 'destination-applet-service/api/destination/applet/platform';
@@ -77,4 +80,3 @@ export class DestinationApi {
   }
 }
 
-export { GetScenicIntroNewDatas };

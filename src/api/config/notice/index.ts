@@ -1,6 +1,7 @@
 // The notice (bulletin) domain: the list and one notice.
 import { mapAnswer } from '#/generated/json/base/json_convert';
-import { NoticeDetailEntity, NoticeItemEntity } from '#/model/content/content_entities';
+import { NoticeDetailEntity } from '#/pages/notice/detail/notice_detail_entity';
+import { NoticeItemEntity } from '#/pages/notice/item/model/notice_item_entity';
 import { Api, type ApiMap } from '../../index';
 
 export const NoticePaths = {

@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { GetScenicIntroNewDatas } from '#/model/destination/destination_entities';
+import type { GetScenicIntroNewDatas } from '#/pages/destination/destination_detail/model/get_scenic_intro_new_entity';
 import type { SectionKey } from './state';
 
 type Row = Readonly<Record<string, unknown>>;

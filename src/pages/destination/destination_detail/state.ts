@@ -1,6 +1,6 @@
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
-import type { GetScenicIntroNewDatas } from '#/model/destination/destination_entities';
+import type { GetScenicIntroNewDatas } from '#/pages/destination/destination_detail/model/get_scenic_intro_new_entity';
 
 type Row = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { NoticeDetailEntity } from '#/model/content/content_entities';
+import type { NoticeDetailEntity } from '#/pages/notice/detail/notice_detail_entity';
 
 export const NoticeDetailAction = {
   detail: createAction<NoticeDetailEntity>('noticeDetail/detail'),

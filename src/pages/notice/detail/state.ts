@@ -1,5 +1,5 @@
 import type { Cloneable } from '#/framework';
-import type { NoticeDetailEntity } from '#/model/content/content_entities';
+import type { NoticeDetailEntity } from '#/pages/notice/detail/notice_detail_entity';
 
 /** {"contentId"}; the message page's further keys are ignored. */
 export type NoticeDetailArgs = Readonly<Record<string, unknown>>;
