@@ -2,7 +2,7 @@
 import { mapAnswer } from '#/generated/json/base/json_convert';
 import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import {
-  GetScenicIntroNewDatas,
+  type GetScenicIntroNewDatas,
   GetScenicIntroNewEntity,
 } from '#/pages/destination/destination_detail/model/get_scenic_intro_new_entity';
 import { Api, type ApiMap, type ApiOptions, type SetOptions } from '../../index';
@@ -79,4 +79,3 @@ export class DestinationApi {
     return jsonMapOf((await Api.postJson(DestinationPaths.storeList, map))?.data);
   }
 }
-
