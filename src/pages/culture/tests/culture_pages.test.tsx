@@ -9,10 +9,11 @@ import { PersistentStorage } from '#/utils/persistent_storage';
 import { cultureGroups, failingCultureId } from '../../../../mock/fixtures/content';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { recorder } from '../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 
-describe('the culture pages', { timeout: 60_000 }, () => {
+describe('the culture pages', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   beforeEach(async () => {

@@ -12,8 +12,9 @@ import { gw } from '../../../../mock/gateway';
 import { bodyOf } from '../../../../mock/json_text';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 
 const twelve = Array.from({ length: 12 }, (_v, i) => ({
   contentId: 40001 + i,
@@ -32,7 +33,7 @@ function serveNotices(rows: readonly unknown[], failPage?: number): void {
   );
 }
 
-describe('the notice list', { timeout: 60_000 }, () => {
+describe('the notice list', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   beforeEach(async () => {

@@ -14,10 +14,11 @@ import { scenicSpots } from '../../../../../mock/fixtures/scenic_spots';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 
-describe('the destination detail page', { timeout: 60_000 }, () => {
+describe('the destination detail page', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   beforeEach(async () => {

@@ -7,12 +7,13 @@ import { Routers } from '#/routes_config/routers';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { HISTORY_KEY } from '../history';
 
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 const storage = PersistentStorage.instance();
 
-describe('the destination search page', { timeout: 60_000 }, () => {
+describe('the destination search page', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   beforeEach(async () => {
