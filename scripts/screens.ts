@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { dishArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
+import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
 import { PageType, TableType } from '../src/model/order/table_type.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
@@ -199,6 +200,35 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await rootUp(page);
       await page.evaluate(() => window.__orvantaApp?.Routers.pushName('HotelCalenderPage'));
       await page.locator('.ov-r-calendar-cell:not([aria-hidden])').nth(3).click();
+    },
+  },
+  // The homestays of the hotel home's "民宿" entry, and the hotel list with its price panel open.
+  HotelCurrentListPage: { args: { pageType: '民宿' } },
+  'HotelListPage:price': {
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('HotelListPage', { arguments: { curCity: '西安' } }),
+      );
+      await page.locator('.ov-gzx-title', { hasText: '价格等级' }).click();
+      await page.waitForTimeout(400);
+    },
+  },
+  // The gateway's picture address is known only once it runs.
+  HotelSwiperPage: {
+    open: async (page) => {
+      await rootUp(page);
+      const swiperList = ['changan_dahua', 'tang_night', 'weiyang_lake'].map((name) => ({
+        url: pictureUrl(`prod/pelnix/morvelta/hotel/${name}.jpg`),
+      }));
+      await page.evaluate(
+        (list) =>
+          window.__orvantaApp?.Routers.pushName('HotelSwiperPage', {
+            arguments: { name: '长安大华饭店', swiperList: list },
+          }),
+        swiperList,
+      );
+      await page.waitForTimeout(400);
     },
   },
   start_coupons: {

@@ -9,7 +9,10 @@ import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
 import type { HotelCityArgs } from '#/pages/hotel/hotel_city/state';
+import type { HotelCurrentListArgs } from '#/pages/hotel/hotel_current_list/state';
+import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
+import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
@@ -157,12 +160,12 @@ declare module '../framework/routes' {
     EvaluateListPage: EvaluateListArgs;
     NewDetailPage: Args;
     VRListPage: Args;
-    HotelListPage: Args;
-    HetolIndexPage: Args;
+    HotelListPage: HotelListArgs;
+    HetolIndexPage: Record<string, never>;
     HotelDetailPage: Args;
     HotelOrderPage: Args;
-    HotelCurrentListPage: Args;
-    HotelSwiperPage: Args;
+    HotelCurrentListPage: HotelCurrentListArgs;
+    HotelSwiperPage: HotelSwiperArgs;
     HotelCityPage: HotelCityArgs;
     HotelCalenderPage: HotelCalenderArgs;
     HotelSearchPage: HotelSearchArgs;
@@ -379,12 +382,20 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   }),
   NewDetailPage: route('NewDetailPage'),
   VRListPage: route('VRListPage'),
-  HotelListPage: route('HotelListPage'),
-  HetolIndexPage: route('HetolIndexPage'),
+  HotelListPage: route('HotelListPage', {
+    load: () => import('#/pages/hotel/hotel_list/page').then((m) => m.HotelListPage),
+  }),
+  HetolIndexPage: route('HetolIndexPage', {
+    load: () => import('#/pages/hotel/hotel_index/page').then((m) => m.HetolIndexPage),
+  }),
   HotelDetailPage: route('HotelDetailPage'),
   HotelOrderPage: route('HotelOrderPage'),
-  HotelCurrentListPage: route('HotelCurrentListPage'),
-  HotelSwiperPage: route('HotelSwiperPage'),
+  HotelCurrentListPage: route('HotelCurrentListPage', {
+    load: () => import('#/pages/hotel/hotel_current_list/page').then((m) => m.HotelCurrentListPage),
+  }),
+  HotelSwiperPage: route('HotelSwiperPage', {
+    load: () => import('#/pages/hotel/hotel_swiper/page').then((m) => m.HotelSwiperPage),
+  }),
   HotelCityPage: route('HotelCityPage', {
     load: () => import('#/pages/hotel/hotel_city/page').then((m) => m.HotelCityPage),
   }),
