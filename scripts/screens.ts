@@ -174,6 +174,39 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await rootUp(page);
     },
   },
+  GoodsDetailPage: { args: { goodsId: 880101, from: 'home' }, before: rootUp },
+  // A member's cart: two lines of the tea store and, once the last page is in, the off-sale line.
+  MallCartPage: {
+    before: async (page) => {
+      await page.evaluate(() => {
+        localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
+        localStorage.setItem('CapacitorStorage.loginDefault', '');
+      });
+      await page.reload();
+      await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+      await rootUp(page);
+    },
+  },
+  // The goods search with a stored history, then the goods a suggestion finds.
+  mallSearchPage: {
+    before: async (page) => {
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'CapacitorStorage.mallSearch',
+          JSON.stringify([{ searchKeyword: '野山红茶', searchKeywordType: 1 }]),
+        ),
+      );
+    },
+  },
+  mall_search_results: {
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() => window.__orvantaApp?.Routers.pushName('mallSearchPage'));
+      await page.getByRole('textbox', { name: '搜索商品' }).fill('青岚');
+      await page.getByRole('listitem').first().click();
+      await page.getByTestId('search-goods').first().waitFor({ timeout: 10_000 });
+    },
+  },
   // The hotel search with two opened hotels in its history, and its live results.
   HotelSearchPage: {
     before: async (page) => {

@@ -16,6 +16,7 @@ import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
+import type { GoodsDetailArgs } from '#/pages/mall/goods_detail/state';
 import type { MallCategoryArgs } from '#/pages/mall/mall_category/state';
 import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
 import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
@@ -67,7 +68,7 @@ declare module '../framework/routes' {
     MallIndexPage: MallIndexArgs;
     MallCategoryPage: MallCategoryArgs;
     MallCartPage: Args;
-    GoodsDetailPage: Args;
+    GoodsDetailPage: GoodsDetailArgs;
     OrderGoodsSurePage: Args;
     mallSearchPage: Args;
     MallGroupPage: MallGroupArgs;
@@ -261,10 +262,16 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   MallCategoryPage: route('MallCategoryPage', {
     load: () => import('#/pages/mall/mall_category/page').then((m) => m.MallCategoryPage),
   }),
-  MallCartPage: route('MallCartPage'),
-  GoodsDetailPage: route('GoodsDetailPage'),
+  MallCartPage: route('MallCartPage', {
+    load: () => import('#/pages/mall/mall_cart/page').then((m) => m.MallCartPage),
+  }),
+  GoodsDetailPage: route('GoodsDetailPage', {
+    load: () => import('#/pages/mall/goods_detail/page').then((m) => m.GoodsDetailPage),
+  }),
   OrderGoodsSurePage: route('OrderGoodsSurePage'),
-  mallSearchPage: route('mallSearchPage'),
+  mallSearchPage: route('mallSearchPage', {
+    load: () => import('#/pages/mall/mall_search/page').then((m) => m.mallSearchPage),
+  }),
   MallGroupPage: route('MallGroupPage', {
     load: () => import('#/pages/mall/mall_group/page').then((m) => m.MallGroupPage),
   }),
