@@ -2,6 +2,7 @@
 // Requests are never encrypted; the request hook only stamps the api version.
 import type { ecb } from '@noble/ciphers/aes.js';
 import { Config } from '#/config';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { parseJson } from './json_codec';
 
 interface HeaderBag {
@@ -37,11 +38,7 @@ let loading: Promise<void> | undefined;
 
 function sealedText(answer: AnswerWithBody | undefined): string | undefined {
   const body = answer?.data;
-  return isPlainObject(body) && typeof body.bizContent === 'string' ? body.bizContent : undefined;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonMap(body) && typeof body.bizContent === 'string' ? body.bizContent : undefined;
 }
 
 export class Aes {
@@ -49,10 +46,13 @@ export class Aes {
   static key: Uint8Array = utf8.encode(Config.aesKey);
   static iv: Uint8Array = new Uint8Array(16);
 
-  /** Start-up hands in the configured 16-character key once, before the first request. */
+  /**
+   * Start-up hands in the configured 16-character key once, before the first request. A build given no key
+   * decrypts nothing: its answers travel on as they came.
+   */
   constructor(keyText: string) {
     const key = utf8.encode(keyText);
-    if (key.length !== 16) throw new Error('The answer key must be 16 bytes');
+    if (key.length !== 16 && key.length !== 0) throw new Error('The answer key must be 16 bytes');
     Aes.key = key;
     Aes.iv = new Uint8Array(16);
   }
@@ -103,7 +103,7 @@ export class Aes {
     try {
       const plain = Aes.encrypter.decrypt(base64ToBytes(sealed));
       const value = parseJson(new TextDecoder('utf-8', { fatal: true }).decode(plain));
-      if (objectOnly && !isPlainObject(value)) return answer;
+      if (objectOnly && !isJsonMap(value)) return answer;
       answer.data = value;
     } catch {
       // The body travels on unchanged.

@@ -1,7 +1,7 @@
 import { PullDownRefresh, ScrollParentContext } from '@orvanta/ui_kit';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { OssImage } from '#/common/oss_image';
 import { Adapt } from '#/utils/adapt';
+import { OssImage } from '#/utils/oss_image';
 import { font } from '../font';
 import { img } from '../image';
 import { GlobalLoading } from './global_loading';

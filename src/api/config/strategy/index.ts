@@ -1,6 +1,6 @@
 // The travel-guide domain. So far the one call the home tab makes: the guide topics.
 import { mapAnswer } from '#/generated/json/base/json_convert';
-import { TopicListEntity } from '#/model/strategy/strategy_entities';
+import { TopicListEntity } from '#/pages/strategy/list/model/topic_list_entity';
 import { Api, type ApiMap } from '../../index';
 
 /** The request paths, as the demo gateway and the tests name them too. */

@@ -42,7 +42,7 @@ async function defaultDate(ctx: Ctx, date: Date): Promise<TicketGetPriceData[]> 
     },
     ctx.state.tag,
   );
-  model.TicketGetPriceDataValue = days;
+  model.putDays(days);
   const first = days[0];
   if (first !== undefined && first.flag === true) {
     first.isSelected = true;
