@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { onDemoReset } from '../demo_state';
 import { apiOk, reply } from '../envelope';
 import { guideComments, guideDetail, guides, topics, weatherOf } from '../fixtures/strategy';
 import { gw } from '../gateway';
@@ -9,6 +10,7 @@ const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 // What members liked during the run, by target ("strategy:5101", "comment:7001"); collections are the
 // favourites' handlers'.
 const liked = new Map<string, boolean>();
+onDemoReset(() => liked.clear());
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -88,8 +90,3 @@ export const handlers = [
     return HttpResponse.json(weatherOf(cityid));
   }),
 ];
-
-/** Tests: forget the run's likes. */
-export function resetStrategy(): void {
-  liked.clear();
-}

@@ -8,7 +8,6 @@ import { apiFail, apiOk, dioFail, dioOk, reply } from '../../../../mock/envelope
 import { memberToken } from '../../../../mock/fixtures/login';
 import { guides, topics } from '../../../../mock/fixtures/strategy';
 import { gw } from '../../../../mock/gateway';
-import { resetStrategy } from '../../../../mock/handlers/strategy';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { StrategyApi, StrategyPaths, weatherLine, weatherQuery } from './index';
@@ -17,7 +16,6 @@ let reactions: FakeReactions;
 
 beforeEach(async () => {
   localStorage.clear();
-  resetStrategy();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(StrategyApi.model, new StrategyModel());
   reactions = installFakeReactions();

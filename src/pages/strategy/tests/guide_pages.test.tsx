@@ -16,7 +16,6 @@ import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, dioFail, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
-import { resetStrategy } from '../../../../mock/handlers/strategy';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 
@@ -44,7 +43,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
   installFakeReactions();
-  resetStrategy();
   Object.assign(StrategyApi.model, new StrategyModel());
   location.setFake(locationFake);
   locationFake.clear();
