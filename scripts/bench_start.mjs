@@ -5,13 +5,19 @@
 // the app it also times the home tab, the first screen a user works with: the consent is on record, "跳过" is
 // tapped as soon as the splash shows it, and the time runs from that tap to the first frame with the home tab's
 // own content (inside `.ov-index`; the whole home page on a build without the tab). Once with nothing stored
-// (the first start after the consent) and once more in the same browser, where the stored answers show first.
+// (the first start after the consent) and once more in the same browser, where the stored answers show first;
+// both to the first frame of the tab's own content and to the first frame without a section placeholder. The app
+// is timed twice: the demo build and the release build as it ships (its own keys, on a gateway that answers with
+// the release key), and the ratios to the antd-mobile page are printed for both: first contentful paint and the
+// total blocking time (the long tasks' time past 50 ms each, from the navigation's start until a second after the
+// page's content, for the app until the home tab has no placeholder left).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
-import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
+import { buildDemoApp, buildReleaseApp, serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort } from './free_port.mjs';
 import { requireSystemPackages } from './system_packages.mjs';
 
@@ -68,8 +74,22 @@ async function buildBaseline(name, main) {
 // Runs in the page before its own scripts: records long tasks, and marks every element that enters #root for
 // element timing, so the first paint of the page's own text or picture is reported (a background is not).
 function watchStart() {
-  const bench = { longTasks: [], content: undefined, skipAt: undefined, home: undefined };
+  const bench = { longTasks: [], content: undefined, skipAt: undefined, home: undefined, settled: undefined };
   window.__bench = bench;
+  // The first frame after the tap on "跳过" whose home tab has no section placeholder left.
+  bench.watchSettle = () => {
+    const check = () => {
+      if (bench.settled !== undefined || !document.querySelector('.ov-index')) return;
+      if (document.querySelector('.ov-index-placeholder')) return;
+      settle.disconnect();
+      requestAnimationFrame(() => {
+        bench.settled = performance.now();
+      });
+    };
+    const settle = new MutationObserver(check);
+    settle.observe(document, { childList: true, subtree: true });
+    check();
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -129,23 +149,48 @@ function readStart(page) {
   });
 }
 
+/** The long tasks' time past 50 ms each, from the navigation's start. */
+const blockingTime = (result) =>
+  result.longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+
 // The consent of the first start is on record, as after any earlier start.
 const consentGiven = () => {
   if (localStorage.getItem('CapacitorStorage.first_time') === null)
     localStorage.setItem('CapacitorStorage.first_time', 'false');
 };
 
-/** From the tap on "跳过" to the home tab's own content, in ms. */
+/** From the tap on "跳过" to the home tab's own content and to no placeholder left, in ms, and the blocking time. */
 async function homeAfterSkip(page) {
   const skip = page.getByRole('button', { name: '跳过', exact: true });
   await skip.waitFor({ timeout: 30_000 });
   await page.evaluate(() => {
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent === '跳过');
     window.__bench.skipAt = performance.now();
+    window.__bench.watchSettle();
     button?.click();
   });
-  await page.waitForFunction(() => window.__bench?.home !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => window.__bench.home - window.__bench.skipAt);
+  await page.waitForFunction(
+    () => window.__bench?.home !== undefined && window.__bench?.settled !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(() => {
+    const bench = window.__bench;
+    const fcp = performance
+      .getEntriesByType('paint')
+      .find((e) => e.name === 'first-contentful-paint')?.startTime;
+    return {
+      home: bench.home - bench.skipAt,
+      settled: bench.settled - bench.skipAt,
+      tbt: blocking(bench.longTasks, fcp ?? 0, bench.settled),
+    };
+    function blocking(tasks, from, to) {
+      let sum = 0;
+      for (const task of tasks)
+        if (task.start >= from && task.start < to) sum += Math.max(0, task.duration - 50);
+      return sum;
+    }
+  });
 }
 
 /** The home tab after the splash: cold (nothing stored), then warm (the same browser, its answers stored). */
@@ -175,10 +220,16 @@ const median = (values) => {
 
 requireSystemPackages(['chromium']);
 const gatewayPort = await freePort();
+const releasePort = await freePort();
 const built = buildDemoApp('dist-bench', gatewayPort);
 if (built !== 0) process.exit(built);
+const releaseBuilt = buildReleaseApp('dist-bench-release', releasePort);
+if (releaseBuilt !== 0) process.exit(releaseBuilt);
 
 const gateway = await startDemoGateway(gatewayPort);
+// The release build decrypts with its own key: its gateway encrypts with that one.
+const releaseKey = loadEnv('production', process.cwd(), 'VITE_').VITE_AES_KEY ?? '';
+const releaseGateway = await startDemoGateway(releasePort, { VITE_AES_KEY: releaseKey });
 const servers = [];
 try {
   const targets = [];
@@ -188,21 +239,28 @@ try {
     servers.push(server);
     targets.push({ name, label, url: server.url });
   }
-  const app = await serveBuild('dist-bench');
-  servers.push(app);
-  targets.push({ name: 'app', label: 'Orvanta (first page)', url: app.url });
+  const apps = [
+    { name: 'release', label: 'Orvanta release build', dir: 'dist-bench-release' },
+    { name: 'demo', label: 'Orvanta demo build', dir: 'dist-bench' },
+  ];
+  for (const app of apps) {
+    const server = await serveBuild(app.dir);
+    servers.push(server);
+    app.url = server.url;
+    targets.push({ name: app.name, label: `${app.label} (first page)`, url: server.url });
+  }
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const results = Object.fromEntries(targets.map((target) => [target.name, []]));
-  const home = [];
+  const home = Object.fromEntries(apps.map((app) => [app.name, []]));
   try {
     // One unmeasured round first: the browser's own start and the servers' first answers are not the pages'.
     for (const target of targets) await measure(browser, target.url);
-    await measureHome(browser, app.url);
+    for (const app of apps) await measureHome(browser, app.url);
     // Interleaved, so that a slow moment of the machine weighs on every page alike.
     for (let run = 0; run < runs; run++) {
       for (const target of targets) results[target.name].push(await measure(browser, target.url));
-      home.push(await measureHome(browser, app.url));
+      for (const app of apps) home[app.name].push(await measureHome(browser, app.url));
     }
   } finally {
     await browser.close();
@@ -219,14 +277,14 @@ try {
           content: median(list.map((r) => r.content)),
           longCount: median(list.map((r) => r.longTasks.length)),
           longTotal: median(list.map((r) => r.longTasks.reduce((sum, task) => sum + task.duration, 0))),
+          tbt: median(list.map(blockingTime)),
         },
       ];
     }),
   );
   const ms = (value) => `${value.toFixed(0).padStart(6)} ms`;
   const times = (value) => `${value.toFixed(2).padStart(7)}x`;
-  const ratioLabel = (base) => `app / ${baselines[base].label}`;
-  const width = Math.max(...targets.map((target) => target.label.length), ratioLabel('antd').length);
+  const width = Math.max(...targets.map((target) => target.label.length), 40);
   console.log(`Start-up, median of ${runs} runs, CPU ${cpuSlowdown}x slower, 390 x 844:`);
   console.log(
     `  ${''.padEnd(width)}  first paint  first contentful  own content   long tasks (count, total)`,
@@ -237,22 +295,40 @@ try {
       `  ${label.padEnd(width)}  ${ms(s.fp)}    ${ms(s.fcp)}      ${ms(s.content)}   ${String(s.longCount).padStart(3)}, ${ms(s.longTotal)}`,
     );
   }
-  for (const base of ['blank', 'antd']) {
-    const a = summary.app;
-    const b = summary[base];
+  for (const app of apps) {
+    for (const base of ['blank', 'antd']) {
+      const a = summary[app.name];
+      const b = summary[base];
+      console.log(
+        `  ${`${app.name} / ${baselines[base].label}`.padEnd(width)}  ${times(a.fp / b.fp)}    ${times(a.fcp / b.fcp)}      ${times(a.content / b.content)}`,
+      );
+    }
+  }
+  console.log('  The home tab after the tap on "跳过" (cold: nothing stored; warm: the stored answers):');
+  for (const app of apps) {
+    const list = home[app.name];
+    const cold = list.map((r) => r.cold);
+    const warm = list.map((r) => r.warm);
     console.log(
-      `  ${ratioLabel(base).padEnd(width)}  ${times(a.fp / b.fp)}    ${times(a.fcp / b.fcp)}      ${times(a.content / b.content)}`,
+      `    ${app.label}: own content ${ms(median(cold.map((r) => r.home)))} cold, ${ms(median(warm.map((r) => r.home)))} warm; no placeholder left ${ms(median(cold.map((r) => r.settled)))} cold, ${ms(median(warm.map((r) => r.settled)))} warm`,
     );
   }
-  console.log(
-    `  home tab's own content after the tap on "跳过": ${ms(median(home.map((r) => r.cold)))} with nothing stored, ${ms(median(home.map((r) => r.warm)))} with the stored answers`,
-  );
-  const last = results.app.at(-1);
+  const antd = summary.antd;
+  console.log(`  Ratios to the ${baselines.antd.label} (goals: FCP <= 1.20x, TBT <= 2.00x):`);
+  for (const app of apps) {
+    const tbt = median(home[app.name].map((r) => r.cold.tbt));
+    console.log(
+      `    ${app.label}: FCP ${times(summary[app.name].fcp / antd.fcp)} (${ms(summary[app.name].fcp)} vs ${ms(antd.fcp)}); TBT to the home tab ${times(tbt / Math.max(antd.tbt, 1))} (${ms(tbt)} vs ${ms(antd.tbt)})`,
+    );
+  }
+  const last = results.release.at(-1);
   const tasks = last.longTasks.map((task) => `${task.duration.toFixed(0)} ms at ${task.start.toFixed(0)} ms`);
   console.log(
-    `  long tasks of the last Orvanta run (content at ${last.content.toFixed(0)} ms): ${tasks.join(', ') || 'none'}`,
+    `  long tasks of the last release-build run (content at ${last.content.toFixed(0)} ms): ${tasks.join(', ') || 'none'}`,
   );
+  console.log(`  machine load (1 min) at the end: ${loadavg()[0].toFixed(1)}`);
 } finally {
   for (const server of servers) await server.close();
   gateway.stop();
+  releaseGateway.stop();
 }

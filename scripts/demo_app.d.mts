@@ -1,7 +1,11 @@
 import type { InlineConfig } from 'vite';
 
 export function buildDemoApp(outDir: string, gatewayPort: number): number;
-export function startDemoGateway(port: number): Promise<{ url: string; stop(): void }>;
+export function buildReleaseApp(outDir: string, gatewayPort: number): number;
+export function startDemoGateway(
+  port: number,
+  env?: Record<string, string>,
+): Promise<{ url: string; stop(): void }>;
 export function serveBuild(
   outDir: string,
   options?: InlineConfig,

@@ -15,6 +15,29 @@ export function buildDemoApp(outDir, gatewayPort) {
   return result.status ?? 1;
 }
 
+/**
+ * Builds the release build into `outDir` as it ships (its own keys and settings), its gateway addresses pointing
+ * at `gatewayPort`. Returns the exit status.
+ */
+export function buildReleaseApp(outDir, gatewayPort) {
+  const env = gatewayEnv(gatewayPort);
+  const result = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...env,
+        VITE_PROD_URL: env.VITE_DEV_URL,
+        VITE_PROD_URL_SECOND: env.VITE_DEV_URL,
+      },
+    },
+  );
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
 async function reachable(url) {
   try {
     await fetch(url);
@@ -24,12 +47,12 @@ async function reachable(url) {
   }
 }
 
-/** The demo gateway on `port`, answering once this resolves. */
-export async function startDemoGateway(port) {
+/** The demo gateway on `port`, answering once this resolves; `env` overrides its settings (its answer key). */
+export async function startDemoGateway(port, env = {}) {
   const url = `http://127.0.0.1:${port}/`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'mock/server.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...gatewayEnv(port) },
+    env: { ...process.env, ...gatewayEnv(port), ...env },
   });
   const stop = () => {
     if (child.exitCode === null) child.kill('SIGTERM');

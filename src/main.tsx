@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { errorPage, installErrorCapture, LaunchPageWidget, markStart } from './app';
+import { afterFirstPaint } from './app/first_paint';
+import { homeContentIn } from './app/home_content';
 import { Config } from './config';
 import { setErrorPageBuilder } from './framework';
 import { orientation } from './platform/orientation';
@@ -8,15 +10,18 @@ import { RouteConfig } from './routes_config/route_config';
 import { homePage, homeTabPage } from './routes_config/routers';
 import { Aes } from './utils/aes';
 
+const WARM_UP_LATEST_MS = 10_000;
+
 async function main(): Promise<void> {
   markStart();
-  // The first page's chunk and its first tab's are fetched beside the start-up work, so the root has both when
-  // it first shows them.
-  RouteConfig.routes.load(homePage).catch(() => undefined);
-  RouteConfig.routes.load(homeTabPage).catch(() => undefined);
+  // The first page's chunk and its first tab's are fetched while the splash shows, so the root has both when it
+  // first shows them; not before the splash's first frame, whose work they would slow.
+  void afterFirstPaint().then(() => {
+    RouteConfig.routes.load(homePage).catch(() => undefined);
+    RouteConfig.routes.load(homeTabPage).catch(() => undefined);
+  });
   if (import.meta.env.VITE_DEMO === 'true') {
     (await import('./platform/browser_fakes')).installBrowserFakes();
-    (await import('./app/demo_hooks')).installDemoHooks();
   }
   void statusBar
     .get()
@@ -33,7 +38,14 @@ async function main(): Promise<void> {
   await locked;
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<LaunchPageWidget />);
-  RouteConfig.routes.warmUp();
+  if (import.meta.env.VITE_DEMO === 'true')
+    void afterFirstPaint()
+      .then(() => import('./app/demo_hooks'))
+      .then((hooks) => hooks.installDemoHooks());
+  // The warm-up starts once the home tab's content is in, or after a while when the tab cannot get it.
+  RouteConfig.routes.warmUp(
+    Promise.race([homeContentIn, new Promise((done) => setTimeout(done, WARM_UP_LATEST_MS))]),
+  );
 }
 
 void main();

@@ -154,7 +154,17 @@ function pay(rows: Rows, key: string, numberKey: string, dataKey: string, all = 
 }
 
 const cancelledTickets = new Set<string>();
+/** Ticket orders whose payment the pay simulation reported. */
 const paidTickets = new Set<string>();
+
+/** The order number a payment's data names: WeChat's "prepayid" is "wx" and the number, Alipay's "out_trade_no". */
+function payNumberOf(payData: unknown): string | undefined {
+  if (typeof payData !== 'string') return undefined;
+  const wechat = /"?prepayid"?\s*[:=]\s*"?wx([A-Za-z0-9]+)/.exec(payData);
+  if (wechat !== null) return wechat[1];
+  const alipay = /out_trade_no"\s*:\s*"([A-Za-z0-9]+)"/.exec(decodeURIComponent(payData));
+  return alipay?.[1];
+}
 onDemoReset(() => {
   cancelledTickets.clear();
   paidTickets.clear();
@@ -390,14 +400,24 @@ export const handlers = [
       : reply(dioOk(null, { message: '已确认收货' }));
   }),
 
-  // Payments again.
-  gw('post', `${S}/openapi/unauth/applet/ticket/order/create_payment`, async ({ request }) => {
-    const body = await bodyOf(request.clone());
-    const row = findBy(allTickets(), 'ticketOrderId', body.orderId, body.ticketOrderId);
-    // Only an unpaid order becomes paid; the demo's pay ways always succeed.
+  // The pay simulation reports a payment that succeeded, as the pay provider notifies the gateway; only an
+  // unpaid ticket order becomes paid.
+  gw('post', 'demo/pay/notify', async ({ request }) => {
+    const number = payNumberOf((await bodyOf(request)).payData);
+    const row = allTickets().find(
+      (ticket) =>
+        number !== undefined && (ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number),
+    );
     if (row !== undefined && num(row.ticketOrderStatus) === 0) paidTickets.add(String(row.ticketOrderId));
-    return pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData')({ request });
+    return reply(dioOk(null));
   }),
+
+  // Payments again.
+  gw(
+    'post',
+    `${S}/openapi/unauth/applet/ticket/order/create_payment`,
+    pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
+  ),
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/create/payment`,

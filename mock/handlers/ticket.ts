@@ -72,8 +72,8 @@ function createdOrder(body: Body): Body {
 }
 
 /**
- * The placed order as the order lists and the order page read it. The demo's payments always succeed, so it reads
- * as paid, as the payment callback would have made it on the gateway.
+ * The placed order as the order lists and the order page read it: unpaid, until the demo's pay simulation reports
+ * its payment ("demo/pay/notify"), as WeChat's or Alipay's notification would on the gateway.
  */
 function placedRow(body: Body, orderId: bigint, number: string): Body {
   const lines = Array.isArray(body.ticketOrderGoodsList) ? (body.ticketOrderGoodsList as Body[]) : [];
@@ -86,9 +86,9 @@ function placedRow(body: Body, orderId: bigint, number: string): Body {
     scenicSpotId: ticket.scenicSpotId,
     ticketOrderNumber: number,
     paymentOrderNumber: `P${number.slice(2)}`,
-    ticketOrderStatus: 1,
-    ticketStatus: 1,
-    status: '待出行',
+    ticketOrderStatus: 0,
+    ticketStatus: 0,
+    status: '待付款',
     infoList: [
       {
         id: ticket.ticketProductId,

@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import { Config } from '#/config';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { Aes } from '#/utils/aes';
 import { reactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
@@ -19,11 +20,13 @@ import {
   faultKind,
   headersForLog,
   isGatewayAddress,
+  NO_REDIRECTS,
   platformName,
   queryString,
   queryValue,
   readBytes,
   uriForLog,
+  withScheme,
 } from '#/utils/net';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 
@@ -54,7 +57,10 @@ export { isHandledFailure } from '#/utils/handled_failure';
 type HttpMethod = 'get' | 'post';
 type Envelope = ApiMap & { success?: unknown; code?: unknown; message?: unknown };
 
-const TIME_OUT = 400_000;
+// A read gives up after 30 s, as client B does, so a stalled gateway ends in the page's failure state; an upload
+// may take minutes on a poor connection.
+const READ_TIME_OUT = 30_000;
+const UPLOAD_TIME_OUT = 400_000;
 const START_RULE = `${'-'.repeat(42)}start${'-'.repeat(59)}`;
 const END_RULE = `${'-'.repeat(42)}end${'-'.repeat(61)}`;
 const UPLOAD_FAILED = '网络不稳定，请稍后重试';
@@ -84,10 +90,6 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.log': 'text/plain',
   '.in': 'text/plain',
 };
-
-function isMap(value: unknown): value is ApiMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Answers are read as text and parsed by the codec, so no 64-bit id loses a digit.
 export { parseAnswer };
@@ -161,6 +163,7 @@ export class Api {
   /** A client object of its own for one request (or one upload), with client A's hooks. */
   private static _client(headers: Record<string, unknown>, timeout: number): AxiosInstance {
     const client = axios.create({
+      ...NO_REDIRECTS,
       baseURL: Api.baseUrl,
       headers: headers as Record<string, string>,
       timeout,
@@ -168,7 +171,10 @@ export class Api {
       transformResponse: [parseAnswer],
       transitional: { clarifyTimeoutError: true },
     });
-    client.interceptors.request.use((config) => Aes.getAES(config));
+    client.interceptors.request.use((config) => {
+      if (config.url !== undefined) config.url = withScheme(config.url, Api.baseUrl);
+      return Aes.getAES(config);
+    });
     client.interceptors.response.use(
       (response) => {
         trace(response.config, response.data);
@@ -234,7 +240,7 @@ export class Api {
 
     Object.assign(headers, options?.headers);
     if (withoutToken || isForeign(path)) delete headers.token;
-    const client = Api._client(headers, TIME_OUT);
+    const client = Api._client(headers, READ_TIME_OUT);
     // A GET's data travels as a form, like a form body, so it never asks for a token.
     const asJson = dataIsJson && method !== 'get';
     const response = await client.request({
@@ -244,6 +250,7 @@ export class Api {
       data: method === 'get' ? undefined : asJson ? stringifyJson(body) : formOf(body),
       headers: asJson ? { 'Content-Type': 'application/json' } : {},
     });
+    await Aes.prepare(response);
     return Api.logicalErrorTransform(response, asJson && body.needToken === true);
   }
 
@@ -251,11 +258,11 @@ export class Api {
   static logicalErrorTransform(response: AxiosResponse, needToken = false): Envelope | undefined {
     Aes.decAES(response, true);
     const body: unknown = response.data;
-    if (isMap(body) && Object.hasOwn(body, 'errcode')) return body;
+    if (isJsonMap(body) && Object.hasOwn(body, 'errcode')) return body;
     if (body === undefined || body === null || body === '') throw new ApiError('');
     // A body that is no JSON object (a proxy's HTML page, a cut-off answer) is told as a fault; one without a boolean
     // success flag is no envelope of this gateway either. Both fail as handled.
-    if (!isMap(body)) {
+    if (!isJsonMap(body)) {
       reactions().networkFault('badAnswer', 'A');
       throw new ApiError('api');
     }
@@ -267,15 +274,26 @@ export class Api {
     const code = typeof body.code === 'string' ? body.code : undefined;
     if (code === '0') return undefined;
     if (code === '100510') {
-      if (needToken) {
-        reactions().message('请登录!', 'A');
-        Api._go_phone_login();
-      }
+      Api.loginExpired();
       return undefined;
     }
     if (code === '10530' && !needToken) throw new ApiError('api');
     reactions().message(queryValue(body.message ?? ''), 'A');
     throw new ApiError('api');
+  }
+
+  /**
+   * An expired login takes the road of client B's: the app's handler of its answer codes clears the login of both
+   * clients, says "请登录!" and opens phone login once. Before the app has installed one, the same happens here.
+   */
+  static loginExpired(): void {
+    const handler = DioUtil.errorAction;
+    if (handler !== undefined) {
+      handler(100510);
+      return;
+    }
+    reactions().message('请登录!', 'A');
+    Api._go_phone_login();
   }
 
   /** Reports a network fault by its kind; the app shows the toast naming it or the "网络故障" dialog. */
@@ -361,7 +379,7 @@ export class Api {
     }
     const form = new FormData();
     form.append('file', new File([file], name, { type: mediaType ?? '' }));
-    const client = Api._client(await Api._uploadHeaders(path), TIME_OUT);
+    const client = Api._client(await Api._uploadHeaders(path), UPLOAD_TIME_OUT);
     let response: AxiosResponse;
     try {
       response = await client.post(path, form);
@@ -416,20 +434,19 @@ export class Api {
         const bytes = await readBytes(chunk);
         let response: AxiosResponse;
         try {
-          response = await client.post(path, bytes, {
-            headers,
-            onUploadProgress: (event) => {
-              const percent = length === 0 ? 100 : Math.trunc((100 * (start + event.loaded)) / length);
-              Api.loadingInfo = `上传进度 ${percent} %`;
-              reactions().uploadProgress(Api.loadingInfo);
-              Log.d(percent, 'putBigFile');
-            },
-          });
+          // Progress by whole chunks: a fetch reports no upload progress unless its body is a stream, which
+          // browsers send only over HTTP/2.
+          response = await client.post(path, bytes, { headers });
         } catch (error) {
           reactions().message(UPLOAD_FAILED, 'A');
           throw error;
         }
+        const percent = length === 0 ? 100 : Math.trunc((100 * (start + chunk.size)) / length);
+        Api.loadingInfo = `上传进度 ${percent} %`;
+        reactions().uploadProgress(Api.loadingInfo);
+        Log.d(percent, 'putBigFile');
         const text = answerText(response.data);
+        await Aes.prepare(response);
         const refusal = chunkRefusal(response);
         if (refusal !== undefined) {
           reactions().message(refusal, 'A');
@@ -460,7 +477,7 @@ function chunkRefusal(response: AxiosResponse): string | undefined {
   if (response.status !== 200) return UPLOAD_FAILED;
   Aes.decAES(response, true);
   const body: unknown = response.data;
-  if (!isMap(body) || body.success !== false) return undefined;
+  if (!isJsonMap(body) || body.success !== false) return undefined;
   const message = body.message;
   return typeof message === 'string' && message !== '' ? message : '上传出错';
 }

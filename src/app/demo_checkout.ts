@@ -11,19 +11,17 @@ export async function ticketCheckout({
   ticketProductId = 20101,
   count = 1,
 }: TicketCheckout = {}): Promise<void> {
-  const [{ wireTicketPayment }, { TicketApi }, { goPayment }] = await Promise.all([
-    import('#/pages/payment/ticket_wiring'),
+  const [{ TicketApi }, { goPayment }] = await Promise.all([
     import('#/api/config/ticket'),
-    import('#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_submit'),
+    import('#/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit'),
   ]);
-  wireTicketPayment();
   const model = TicketApi.model;
   model.init();
   await TicketApi.ticketGet({ ticketProductIdList: [ticketProductId] });
   const days = await TicketApi.ticketGetPrice({ ticketProductId });
   const day = days.find((entry) => entry.flag === true);
   if (day !== undefined) day.isSelected = true;
-  model.TicketGetPriceDataValue = days;
+  model.putDays(days);
   await TicketApi.getMemBerData({});
   const visitors = await TicketApi.visitorList();
   const order = model.ticketOrderCreate;

@@ -1,5 +1,6 @@
 // Demo builds only: lets the browser tests open routes, dialogs and toasts while the app has no page for them.
-import { ShowAction } from '#/common/action';
+// Installed after the first render, the dialog hub loaded on its own: none of it may slow the first screen.
+import type { ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
 import { Routers } from '#/routes_config/routers';
 import type { TicketCheckout } from './demo_checkout';
@@ -20,7 +21,9 @@ declare global {
   }
 }
 
-export function installDemoHooks(win: Window = window): void {
+/** Puts the hooks on the window once the dialog hub has loaded. */
+export async function installDemoHooks(win: Window = window): Promise<void> {
+  const { ShowAction } = await import('#/common/action');
   const requireSignIn = () =>
     import('#/api').then(
       ({ Api }) => Api.jump_login().then(() => undefined),

@@ -126,8 +126,6 @@ export function LaunchPageWidget(): ReactNode {
       DioUtil.merchantId = Config.MerchantId;
       DioUtil.errorAction = loginExpiry;
     });
-    // The ticket order pays on the payment page through the payment services, which load after the first paint.
-    void import('#/pages/payment/ticket_wiring').then((wiring) => wiring.wireTicketPayment());
     // The deep links are heard from the start; the SDKs are set up at the splash's end.
     const stopLinks = import('#/common/services/start').then((services) => services.startDeepLinks());
     bootstrap();

@@ -1,8 +1,6 @@
-type Callback = ((...args: unknown[]) => unknown) | null;
+import { isJsonMap } from '#/generated/json/base/json_value';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Callback = ((...args: unknown[]) => unknown) | null;
 
 function callbackOf(map: Record<string, unknown>, key: 'success' | 'error'): Callback {
   const value = map[key];
@@ -41,7 +39,7 @@ export class JsBridgeUtil {
   /** The message of a channel text; fails unless the text is the JSON of an object of the message's shape. */
   static parseJson(text: string): JsBridge {
     const decoded: unknown = JSON.parse(text);
-    if (!isPlainObject(decoded)) throw new TypeError('JsBridge message must be a JSON object');
+    if (!isJsonMap(decoded)) throw new TypeError('JsBridge message must be a JSON object');
     return JsBridge.fromMap(decoded);
   }
 }

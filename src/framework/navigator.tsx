@@ -137,6 +137,11 @@ export class AppNavigatorController implements NavigatorPort {
     this.preload = preload;
   }
 
+  /** Starts loading a route's page ahead of its opening (a finger down on what opens it); a failure is no matter. */
+  prepareRoute(name: string): void {
+    this.preload(name)?.catch(() => undefined);
+  }
+
   /** Whether a stack change is waiting for a page to load. */
   get busy(): boolean {
     return this.queued > 0;

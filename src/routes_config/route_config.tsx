@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { type ReactNode, Suspense, use } from 'react';
 import { showToast } from '#/common/toast';
 import {
@@ -136,12 +137,13 @@ class RouteCollection {
   }
 
   /**
-   * Loads the chunks of the built routes in the background, one per idle moment, once the start-up is over: the
-   * first opening of a route then costs what a second one does. Skipped when the user asked to save data.
+   * Loads the chunks of the built routes in the background, one per idle moment, once the start-up is over (after
+   * `after` ms, or once `after` settles): the first opening of a route then costs what a second one does. Skipped
+   * when a browser user asked to save data; the phone build's chunks are in the app and cost no data.
    */
-  warmUp(delayMs = 2000): () => void {
+  warmUp(after: number | PromiseLike<unknown> = 2000): () => void {
     const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
-    if (connection?.saveData) return () => {};
+    if (connection?.saveData && !Capacitor.isNativePlatform()) return () => {};
     const names = [...this.rows.values()].filter((row) => row.load).map((row) => row.name);
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -163,17 +165,29 @@ class RouteCollection {
         () => idle(step),
       );
     };
-    timer = setTimeout(() => idle(step), delayMs);
+    if (typeof after === 'number') timer = setTimeout(() => idle(step), after);
+    else
+      void Promise.resolve(after).then(
+        () => idle(step),
+        () => idle(step),
+      );
     return () => {
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
     };
   }
 
-  /** What the navigator waits for before it pushes a route: none when the page is ready or the name unknown. */
+  /**
+   * What the navigator waits for before it pushes a route: the page and the routes it builds in place at once;
+   * none when all are ready or the name unknown.
+   */
   prepare(name: string): Promise<unknown> | undefined {
-    if (!this.rows.has(name) || this.peek(name)) return undefined;
-    return this.load(name);
+    const row = this.rows.get(name);
+    if (!row) return undefined;
+    const pending = [name, ...(row.prepares ?? [])]
+      .filter((route) => this.rows.has(route) && !this.peek(route))
+      .map((route) => this.load(route));
+    return pending.length === 0 ? undefined : Promise.all(pending);
   }
 
   /** The view of the named page built with the arguments; none for a name outside the table. */

@@ -202,6 +202,8 @@ export interface RouteSpec<A> {
   readonly load?: PageLoader<A>;
   /** The page's state declares the global fields and is connected to the global store. */
   readonly global?: boolean;
+  /** Routes the page builds in place at once: their chunks are loaded with its own before it opens. */
+  readonly prepares?: readonly RouteName[];
 }
 
 /** One row of the table: the page's class name and, once the page is built, its loader. */
@@ -317,6 +319,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   pagePage: route('PagePage', {
     global: true,
     load: () => import('#/pages/page/page').then((m) => m.PagePage),
+    prepares: ['tablePage'],
   }),
   tablePage: route('TablePage', { load: () => import('#/pages/page/table/page').then((m) => m.TablePage) }),
   vipIntegralPage: route('VipIntegralPage'),
@@ -417,6 +420,7 @@ export interface RouteRow {
   readonly className: string;
   readonly load: PageLoader<never> | undefined;
   readonly global: boolean;
+  readonly prepares?: readonly string[];
 }
 
 export const routeTable: readonly RouteRow[] = Object.entries(table).map(([name, spec]) => ({
@@ -424,6 +428,7 @@ export const routeTable: readonly RouteRow[] = Object.entries(table).map(([name,
   className: spec.className,
   load: spec.load as PageLoader<never> | undefined,
   global: spec.global === true,
+  prepares: spec.prepares,
 }));
 
 const routeNames: ReadonlySet<string> = new Set(Object.keys(table));

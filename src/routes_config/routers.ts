@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BusinessType } from '#/common/datas_to';
 import { intParse } from '#/common/index';
 import { showToast } from '#/common/toast';
+import { setControlRoutes } from '#/component/control_routes';
 import {
   type AppNavigatorController,
   type Args,
@@ -107,6 +108,20 @@ export function queryParameters(link: string): Record<string, string> {
   return parameters;
 }
 
+// encodeURI refuses half a surrogate pair; such a character is shown as the replacement character instead.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The address percent-encoded as a full URI, once: escapes it already holds stay as they are, so a link whose
+ * query the server (or the map guide's token) has encoded reaches the page with the same values.
+ */
+export function encodeUriOnce(url: string): string {
+  return url
+    .split(/(%[0-9A-Fa-f]{2})/)
+    .map((part, index) => (index % 2 === 1 ? part : encodeURI(part.replace(LONE_SURROGATE, '\uFFFD'))))
+    .join('');
+}
+
 function isWebAddress(url: string): boolean {
   const scheme = schemeOf(url);
   return scheme === 'http:' || scheme === 'https:';
@@ -175,7 +190,7 @@ export class Routers {
     }
     const navigator = Routers.navigator;
     if (!navigator || !webPageBuilder) return;
-    const page = webPageBuilder(encodeURI(url), title ?? ' ');
+    const page = webPageBuilder(encodeUriOnce(url), title ?? ' ');
     void navigator.push(() => page);
   }
 
@@ -185,6 +200,24 @@ export class Routers {
     Log.line(launchable);
     if (!launchable) throw new Error(`Could not launch ${url}`);
     return Routers.launcher.launch(url);
+  }
+
+  /**
+   * Starts loading the page a server-configured jump target opens, as a finger comes down on it: the chunk is on
+   * its way while the tap completes. Opens nothing.
+   */
+  static prepareLink(
+    linkType: string | null | undefined,
+    link: string | null | undefined,
+    businessType: string | null | undefined,
+  ): void {
+    const name = linkRoute(linkType, link, businessType);
+    if (name !== undefined) Routers.navigator?.prepareRoute(name);
+  }
+
+  /** Starts loading a route's page ahead of its opening, as a finger comes down on what opens it. */
+  static prepare(name: RouteName): void {
+    Routers.navigator?.prepareRoute(name);
   }
 
   /** Follows a server-configured jump target: a web link, an in-app link or a business kind. */
@@ -243,6 +276,25 @@ export class Routers {
     }
   }
 }
+
+/** The route a jump target opens, as `openLink` reads it; none for a web link or a target it would refuse. */
+function linkRoute(
+  linkType: string | null | undefined,
+  link: string | null | undefined,
+  businessType: string | null | undefined,
+): RouteName | undefined {
+  if (linkType === 'http_link') return undefined;
+  if (linkType === 'inner_link') {
+    const target = link === 'caterDetailPage' ? 'CaterDetailPage' : link;
+    const name = target?.split('?')[0] ?? '';
+    return isRouteName(name) ? name : undefined;
+  }
+  const row = BusinessType.businessList.find((entry) => entry.businessType === businessType);
+  return row !== undefined && isRouteName(row.link) ? row.link : undefined;
+}
+
+// Controls ask through their port; the opener answers it as soon as it loads, before any page can show one.
+setControlRoutes(Routers);
 
 /** The banner usage record, for the debug console only. */
 function upLog(args: Args, url: string): void {

@@ -13,8 +13,9 @@ function answer(data: unknown): { data: unknown } {
   return { data };
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   new Aes(keyText);
+  await Aes.load();
 });
 
 describe('Aes.decAES', () => {
@@ -71,5 +72,27 @@ describe('Aes.getAES', () => {
   it('refuses a key that is not 16 bytes', () => {
     expect(() => new Aes('short')).toThrow();
     new Aes(keyText);
+  });
+
+  it('starts without a key and then decrypts nothing', () => {
+    new Aes('');
+    const body = { bizContent: seal('{"success":true}') };
+    expect(Aes.decAES(answer(structuredClone(body)))?.data).toEqual(body);
+    new Aes(keyText);
+  });
+});
+
+describe('Aes.prepare', () => {
+  it('loads the cipher with the first encrypted answer, which then opens; a plain answer loads nothing', async () => {
+    vi.resetModules();
+    const fresh = (await import('./aes')).Aes;
+    new fresh(keyText);
+    const sealed = answer({ bizContent: seal('{"success":true,"code":"0"}') });
+    // Before it the body stays as it came, and nothing throws.
+    expect(fresh.decAES(answer({ bizContent: seal('{"a":1}') }))?.data).toHaveProperty('bizContent');
+    await fresh.prepare(answer({ plain: 1 }));
+    expect(() => fresh.encrypter).toThrow();
+    await fresh.prepare(sealed);
+    expect(fresh.decAES(sealed)?.data).toEqual({ success: true, code: '0' });
   });
 });

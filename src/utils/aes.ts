@@ -1,7 +1,8 @@
 // The gateway may answer with {"bizContent": Base64 of AES-128-ECB/PKCS#7 of the real answer's JSON text}.
 // Requests are never encrypted; the request hook only stamps the api version.
-import { ecb } from '@noble/ciphers/aes.js';
+import type { ecb } from '@noble/ciphers/aes.js';
 import { Config } from '#/config';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { parseJson } from './json_codec';
 
 interface HeaderBag {
@@ -30,8 +31,14 @@ function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// The cipher's code loads with the first encrypted answer: most answers come in the clear, none before the
+// first screen.
+let cipherOf: typeof ecb | undefined;
+let loading: Promise<void> | undefined;
+
+function sealedText(answer: AnswerWithBody | undefined): string | undefined {
+  const body = answer?.data;
+  return isJsonMap(body) && typeof body.bizContent === 'string' ? body.bizContent : undefined;
 }
 
 export class Aes {
@@ -39,17 +46,41 @@ export class Aes {
   static key: Uint8Array = utf8.encode(Config.aesKey);
   static iv: Uint8Array = new Uint8Array(16);
 
-  /** Start-up hands in the configured 16-character key once, before the first request. */
+  /**
+   * Start-up hands in the configured 16-character key once, before the first request. A build given no key
+   * decrypts nothing: its answers travel on as they came.
+   */
   constructor(keyText: string) {
     const key = utf8.encode(keyText);
-    if (key.length !== 16) throw new Error('The answer key must be 16 bytes');
+    if (key.length !== 16 && key.length !== 0) throw new Error('The answer key must be 16 bytes');
     Aes.key = key;
     Aes.iv = new Uint8Array(16);
   }
 
-  /** AES-128-ECB with PKCS#7 over `key`, built anew on each read. */
+  /** Loads the cipher once; a failed load is tried again by the next call. */
+  static load(): Promise<void> {
+    loading ??= import('@noble/ciphers/aes.js').then(
+      (module) => {
+        cipherOf = module.ecb;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  /** Has the cipher in place when `answer` is encrypted, so that `decAES` can open it. Never throws. */
+  static async prepare(answer: AnswerWithBody | undefined): Promise<void> {
+    if (sealedText(answer) === undefined || cipherOf !== undefined) return;
+    await Aes.load().catch(() => undefined);
+  }
+
+  /** AES-128-ECB with PKCS#7 over `key`, built anew on each read; `load` must have completed. */
   static get encrypter(): ReturnType<typeof ecb> {
-    return ecb(Aes.key);
+    if (cipherOf === undefined) throw new Error('the cipher is not loaded');
+    return cipherOf(Aes.key);
   }
 
   /** The request hook of both clients: stamps "api-version" and leaves the body alone. */
@@ -63,18 +94,16 @@ export class Aes {
   /**
    * Replaces an encrypted body by the answer it carries. Anything that does not decrypt cleanly (bad Base64,
    * padding, UTF-8 or JSON, or with `objectOnly` a value that is not an object) leaves the answer as it came,
-   * so the client's envelope test judges it. Never throws.
+   * so the client's envelope test judges it. The clients await `prepare` first. Never throws.
    */
   static decAES<T extends AnswerWithBody>(answer: T | undefined, objectOnly = false): T | undefined {
     if (answer === undefined || answer === null) return answer;
-    const body = answer.data;
-    if (!isPlainObject(body)) return answer;
-    const sealed = body.bizContent;
-    if (typeof sealed !== 'string') return answer;
+    const sealed = sealedText(answer);
+    if (sealed === undefined) return answer;
     try {
       const plain = Aes.encrypter.decrypt(base64ToBytes(sealed));
       const value = parseJson(new TextDecoder('utf-8', { fatal: true }).decode(plain));
-      if (objectOnly && !isPlainObject(value)) return answer;
+      if (objectOnly && !isJsonMap(value)) return answer;
       answer.data = value;
     } catch {
       // The body travels on unchanged.

@@ -5,6 +5,7 @@
 import { Capacitor } from '@capacitor/core';
 import axios, { type AxiosResponse, type Method } from 'axios';
 import { Config } from '#/config';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { Aes } from './aes';
 import { type BusyHandle, reactions } from './client_reactions';
 import { copyJson, parseJson, stringifyJson } from './json_codec';
@@ -16,9 +17,11 @@ import {
   faultKind,
   headersForLog,
   isGatewayAddress,
+  NO_REDIRECTS,
   platformName,
   serializeQuery,
   uriForLog,
+  withScheme,
 } from './net';
 
 export type DioMap = Record<string, unknown>;
@@ -40,12 +43,6 @@ const PAYLOAD_KEYS = [
 const INDENT = '      ';
 
 /** A plain JSON object: not a list, bytes, form data or any other class's instance. */
-function isMap(value: unknown): value is DioMap {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 function isBytes(value: unknown): value is ArrayBuffer | Uint8Array {
   return value instanceof ArrayBuffer || ArrayBuffer.isView(value);
 }
@@ -77,7 +74,7 @@ export class ResponseData<T = unknown> {
 
   /** `key` "all" takes the whole answer; otherwise the entry under `key`, then the usual payload keys. */
   static fromMap<T = unknown>(answer: unknown, key?: string): ResponseData<T> {
-    const map = isMap(answer) ? answer : {};
+    const map = isJsonMap(answer) ? answer : {};
     const message = textOf(map.msg) ?? textOf(map.message) ?? '';
     let data: unknown;
     if (key === 'all') data = answer;
@@ -131,7 +128,7 @@ export class RequestData {
   ) {}
 
   static fromMap(map: DioMap): RequestData {
-    const options = isMap(map.options) ? (map.options as Partial<DioOptions>) : {};
+    const options = isJsonMap(map.options) ? (map.options as Partial<DioOptions>) : {};
     return new RequestData(textOf(map.url) ?? '', map.body, options);
   }
 }
@@ -276,7 +273,7 @@ export class DioUtil {
     NSLog.out(() => bodyForLog(request.data));
     Aes.getAES(options);
     let body: unknown = request.data;
-    if (isMap(body)) {
+    if (isJsonMap(body)) {
       // A copy that keeps the marks of its real numbers: 120.0 goes out as 120.0.
       body = Object.assign(copyJson(body), { merchantId: DioUtil.merchantId });
       NSLog.out(() => bodyForLog(body));
@@ -296,8 +293,9 @@ export class DioUtil {
     let failure: unknown;
     try {
       const received = await axios.request({
+        ...NO_REDIRECTS,
         baseURL: DioUtil.httpURL,
-        url: path,
+        url: withScheme(path, DioUtil.httpURL),
         method: options.method as Method,
         // A form's content type is left to the HTTP layer, which adds the multipart boundary.
         headers: {
@@ -324,6 +322,7 @@ export class DioUtil {
       busy?.close();
     }
 
+    await Aes.prepare(response);
     Aes.decAES(response);
     if (response === undefined || response.status !== 200) {
       reactions().networkFault(failureKind(failure), 'B');

@@ -66,7 +66,10 @@ test('with the location denied the feed lists the default region and shows no we
 
 test('a member opens a guide, likes it and replies to a comment', async ({ page, gateway }) => {
   await openFeed(page, null);
-  await cards(page).first().getByRole('button', { name: /青川古镇一日游/ }).click();
+  await cards(page)
+    .first()
+    .getByRole('button', { name: /青川古镇一日游/ })
+    .click();
   await expect(page.getByText('共2条评论')).toBeVisible();
   await expect(page.getByTestId('like-count')).toHaveText('268');
 
@@ -93,7 +96,10 @@ test('a guide that cannot be read offers a retry', async ({ page, gateway, probl
   await gateway.override({ path: GET, status: 500, body: { message: 'busy' }, times: 1 });
   problems.expect('HTTP error', '500 POST');
   await openFeed(page, null);
-  await cards(page).first().getByRole('button', { name: /青川古镇一日游/ }).click();
+  await cards(page)
+    .first()
+    .getByRole('button', { name: /青川古镇一日游/ })
+    .click();
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByText('共2条评论')).toBeVisible();
 });

@@ -69,6 +69,8 @@ test('cancelled in Alipay: the order page shows the order unpaid', async ({ page
     name: 'orderDetailPage',
     arguments: { table_type: 17, isPay: false },
   });
+  await expect(page.getByText('待付款').first()).toBeVisible();
+  await expect(page.getByText('待出行')).toHaveCount(0);
 });
 
 test('a refused order frees the pay button, one order at a time, and the next tap pays', async ({

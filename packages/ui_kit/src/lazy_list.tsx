@@ -1,6 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { offsetInScroller, useScrollParent } from './scroll_parent';
+import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { offsetInScroller, useScrollParentState } from './scroll_parent';
 
 export interface LazyListProps {
   count: number;
@@ -13,8 +13,31 @@ export interface LazyListProps {
 }
 
 /**
+ * A row's content, drawn again only when its index or the host's builder changes: a scroll moves the rows and
+ * builds the ones that come in, and leaves the rest as they are.
+ */
+const LazyRow = memo(function LazyRow({
+  index,
+  build,
+}: {
+  index: number;
+  build: (index: number) => ReactNode;
+}): ReactNode {
+  return build(index);
+});
+
+/** The mean of the rows measured so far, so the rows still to come are placed where they will land. */
+function meanSize(sizes: ReadonlyMap<Key, number>, fallback: number): number {
+  if (sizes.size === 0) return fallback;
+  let sum = 0;
+  for (const size of sizes.values()) sum += size;
+  return sum / sizes.size;
+}
+
+/**
  * Rows built only near the viewport of the enclosing scroller, each measured as it shows, so rows of any height
- * and lists of thousands scroll alike. Without an enclosing scroller every row is built.
+ * and lists of thousands scroll alike. Without an enclosing scroller every row is built; while it is being mounted,
+ * none.
  */
 export function LazyList({
   count,
@@ -23,22 +46,36 @@ export function LazyList({
   estimateSize = 60,
   overscan = 6,
 }: LazyListProps): ReactNode {
-  const scroller = useScrollParent();
+  const scrollParent = useScrollParentState();
+  const scroller = scrollParent ?? null;
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // The guess for unmeasured rows, kept until the measured rows change it by a pixel or more.
+  const guess = useRef(estimateSize);
 
-  // The rows' positions count from the list's own top: headers above it move it within the scroller.
+  // The rows' positions count from the list's own top: what is above it in the scroller moves it. It is read
+  // when the list starts or changes its length, and after any box between the list and the scroller changed its
+  // size (content above the list growing, a header shrinking), never on a scroll: reading it forces a layout.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new length is a moment to read it again.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
-    const next = Math.round(offsetInScroller(list, scroller));
-    if (next !== margin) setMargin(next);
-  });
+    const read = () => {
+      const next = Math.round(offsetInScroller(list, scroller));
+      setMargin((current) => (current === next ? current : next));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    for (let box = list.parentElement; box && box !== scroller; box = box.parentElement)
+      observer.observe(box);
+    return () => observer.disconnect();
+  }, [scroller, count]);
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    estimateSize: () => guess.current,
     overscan,
     scrollMargin: margin,
     getItemKey: itemKey ?? ((index) => index),
@@ -49,8 +86,20 @@ export function LazyList({
       observeElementRect(instance, (rect) =>
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
       ),
+    // Sizes the rows report come in with the next frame's build, not as a second build of this frame.
+    useAnimationFrameWithResizeObserver: true,
+    onChange: (instance) => {
+      const mean = meanSize(instance.itemSizeCache, estimateSize);
+      if (Math.abs(mean - guess.current) >= 1) {
+        guess.current = mean;
+        instance.measure({ keepMeasured: true });
+      }
+    },
   });
 
+  // The scroller around the list is being mounted: its rows come with the build that follows at once, never all
+  // of them now (a thousand rows built, laid out and dropped again).
+  if (scrollParent === null) return <div ref={listRef} className="ui-lazy-list" />;
   if (!scroller) {
     return (
       <div ref={listRef} className="ui-lazy-list">
@@ -66,7 +115,14 @@ export function LazyList({
     <div
       ref={listRef}
       className="ui-lazy-list"
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      // The list's box has its size from here, never from its rows: a row that comes, goes or grows lays out
+      // and paints within the list, not the page around it.
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: virtualizer.getTotalSize(),
+        contain: 'size layout paint style',
+      }}
     >
       {virtualizer.getVirtualItems().map((item) => (
         <div
@@ -78,10 +134,11 @@ export function LazyList({
             top: 0,
             left: 0,
             width: '100%',
+            contain: 'layout style',
             transform: `translateY(${item.start - margin}px)`,
           }}
         >
-          {build(item.index)}
+          <LazyRow index={item.index} build={build} />
         </div>
       ))}
     </div>

@@ -1,9 +1,17 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
-/** The element that scrolls the content around it: lazy lists and persistent headers follow its offset. */
-export const ScrollParentContext = createContext<HTMLElement | null>(null);
+/**
+ * The element that scrolls the content around it: lazy lists and persistent headers follow its offset. A
+ * scroller gives null until it is mounted; outside any scroller the value is undefined.
+ */
+export const ScrollParentContext = createContext<HTMLElement | null | undefined>(undefined);
 
 export function useScrollParent(): HTMLElement | null {
+  return useContext(ScrollParentContext) ?? null;
+}
+
+/** The enclosing scroller, null while it is being mounted, undefined when there is none. */
+export function useScrollParentState(): HTMLElement | null | undefined {
   return useContext(ScrollParentContext);
 }
 

@@ -190,11 +190,13 @@ export function UICustomTableView(props: UICustomTableViewProps): ReactNode {
         void onFooterRefresh();
       }
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    // Ahead of the lazy lists' own listeners (capture runs first at the scroller): read before they build rows,
+    // the sizes cost nothing; read after, each scroll would force a layout of the rows just built.
+    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
     scroller.addEventListener('touchstart', onTouchStart, { passive: true });
     scroller.addEventListener('touchmove', onTouchMove, { passive: true });
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scroll', onScroll, { capture: true });
       scroller.removeEventListener('touchstart', onTouchStart);
       scroller.removeEventListener('touchmove', onTouchMove);
     };

@@ -2,7 +2,7 @@ import { alipay } from '#/platform/alipay';
 import { wechat } from '#/platform/wechat';
 import { Log, NSLog } from '#/utils/log';
 import { toast } from '../toast';
-import { payWithWeChat, type WeChatPayAnswer, weChatPayRequest } from './pay_request';
+import { payWithWeChat, type WeChatPayAnswer, weChatPayEnded, weChatPayRequest } from './pay_request';
 
 export type OrderAnswer = Record<string, unknown>;
 export type OrderApi = (params: Record<string, unknown>) => Promise<OrderAnswer | null | undefined>;
@@ -53,12 +53,14 @@ export async function payment(
     if (payInfo === null && options.payApi) payInfo = payInfoOf(await options.payApi(answer.data));
     const request = weChatPayRequest(payInfo, false);
     const payload = payloadOf(answer);
-    await payWithWeChat(request, (response) => {
+    const handed = await payWithWeChat(request, (response) => {
       Log.d(response.errCode, 'statusData.errCode');
       const line = OUTCOME_LINES[response.errCode];
       if (line) NSLog.out(line);
       callback?.(payload, response);
     });
+    // The pay button stays locked until WeChat answers or the app is back without an answer.
+    if (handed) await weChatPayEnded();
     return;
   }
   if (payType === 'alipay') {

@@ -1,3 +1,4 @@
+import { appState } from '#/platform/app_state';
 import { type WeChatPayRequest, type WeChatResponse, wechat } from '#/platform/wechat';
 
 export type WeChatPayAnswer = Extract<WeChatResponse, { kind: 'pay' }>;
@@ -42,23 +43,58 @@ export function weChatPayRequest(payInfo: unknown, strict: boolean): WeChatPayRe
   };
 }
 
+/** The WeChat payment under way: its answer listener and the end its caller waits for. */
+interface PayUnderWay {
+  stop(): void;
+  ended: Promise<void>;
+}
+
+let underWay: PayUnderWay | undefined;
+
+/**
+ * The end of the WeChat payment under way: its answer, or the app back in the foreground without one (the
+ * user left WeChat), or a later payment taking its place. Resolves at once when none is under way.
+ */
+export function weChatPayEnded(): Promise<void> {
+  return underWay?.ended ?? Promise.resolve();
+}
+
 /**
  * Sends a pay request and hands its answer to `onAnswer`. Only a payment answer counts: share and sign-in answers
  * on WeChat's one stream pass by, and listening ends with the first payment answer, so a page closed meanwhile
- * hears nothing of a later payment. A request WeChat did not take ends the listening at once.
+ * hears nothing of a later payment. One payment listens at a time: a new request ends the listening of the one
+ * before, so one answer never counts twice. A request WeChat did not take ends the listening at once.
  */
 export async function payWithWeChat(
   request: WeChatPayRequest,
   onAnswer: ((answer: WeChatPayAnswer) => void) | undefined,
 ): Promise<boolean> {
   const port = wechat.get();
-  const stop = onAnswer
+  underWay?.stop();
+  let end = () => {};
+  const ended = new Promise<void>((resolve) => {
+    end = resolve;
+  });
+  // The answer may come just after the app is back, so the listener stays until the answer or the next payment.
+  const stopBack = appState.get().listen((active) => {
+    if (active) end();
+  });
+  const stopAnswers = onAnswer
     ? port.onResponse((response) => {
         if (response.kind !== 'pay') return;
         stop();
         onAnswer(response);
       })
     : () => {};
+  const mine: PayUnderWay = { stop: () => stop(), ended };
+  function stop(): void {
+    stopAnswers();
+    stopBack();
+    end();
+    if (underWay === mine) underWay = undefined;
+  }
+  underWay = mine;
+  if (!onAnswer) stop();
   try {
     const handed = await port.pay(request);
     if (!handed) stop();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import emptySearchPicture from '#/component/toast/images/empty_search.svg';
+import notFoundPicture from '#/component/toast/images/not_found.svg';
 import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
-import emptySearchPicture from '../images/empty_search.svg';
-import notFoundPicture from '../images/not_found.svg';
 import { resetRateLimits, throttle } from '../index';
 import { EmptyListType, showConfirmDialog, showLoading, showToast, ToastCompoent } from '../toast';
 

@@ -1,7 +1,11 @@
 // Small conversions for loosely typed server and route data, and the name, phone and identity checks of the
 // order and traveller forms.
+
+import { FormCheck } from '#/utils/form_check';
 import { Log } from '#/utils/log';
 import { toast } from '../toast';
+
+export { FormCheck };
 
 /** The type name the callers compare against: "int", "double", "String", or a name containing "List". */
 export function typeOf(value: unknown): string {
@@ -72,31 +76,6 @@ export function splitList<T>(list: readonly T[], size: number): T[][] {
   const chunks: T[][] = [];
   for (let start = 0; start < list.length; start += size) chunks.push(list.slice(start, start + size));
   return chunks;
-}
-
-// Names may join their parts with "·", as transliterated and minority names do (阿依古丽·买买提).
-const NAME = /^[\u4e00-\u9fa5A-Za-z0-9]+(?:·[\u4e00-\u9fa5A-Za-z0-9]+)*$/;
-const PHONE = /^\d{11}$/;
-const ID_CARD = /(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
-
-const CHECKS: Readonly<Record<string, readonly [RegExp, string] | null>> = {
-  name: [NAME, '名称中不能含有特殊符号'],
-  phone: [PHONE, '请输入11位手机号码'],
-  idCard: [ID_CARD, '身份证号码输入有错误'],
-  empty: null,
-};
-
-/** The failure message of a form field, or none when it passes. */
-export function FormCheck(
-  kind: string,
-  value: string | null | undefined,
-  required: boolean,
-): string | undefined {
-  if (!Object.hasOwn(CHECKS, kind)) return undefined;
-  if (value === null || value === undefined || value === '') return required ? '参数不能为空' : undefined;
-  const check = CHECKS[kind];
-  if (check === null || check === undefined) return undefined;
-  return check[0].test(value) ? undefined : check[1];
 }
 
 /** True when the field passes; otherwise toasts the field label followed by the failure and gives false. */

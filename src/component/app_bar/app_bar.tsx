@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
+import { controlRoutes } from '../control_routes';
 import { font } from '../font';
 import './app_bar.css';
 
@@ -50,7 +50,7 @@ export function XAppBar({ title = '', rightList, backgroundColor, onBack }: XApp
       backIcon={<LeftOutline />}
       onBack={() => {
         onBack?.();
-        Routers.pop();
+        controlRoutes.pop();
       }}
       right={rightControls(rightList)}
     >
@@ -74,7 +74,7 @@ export function XAppBarWidget({ color, title }: { color: string; title: string }
         className="ov-x-app-bar-widget-back"
         aria-label="返回"
         style={{ left: Adapt.px(24), width: Adapt.px(88), height: Adapt.px(88) }}
-        onClick={() => Routers.pop()}
+        onClick={() => controlRoutes.pop()}
       >
         <LeftOutline color={color} fontSize={20} />
       </button>

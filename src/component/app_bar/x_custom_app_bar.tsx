@@ -1,7 +1,7 @@
 import { ScrollController, ScrollParentContext, UIButton, UIImage } from '@orvanta/ui_kit';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
+import { controlRoutes } from '../control_routes';
 import { CustomFloatingActionButtonLocation, Floating } from '../floating';
 import { UIAppBar } from '../ui_app_bar';
 import { rightControls } from './app_bar';
@@ -110,7 +110,7 @@ export function XCustomAppBar({
               type="button"
               className="ov-x-custom-app-bar-leading"
               aria-label="返回"
-              onClick={() => Routers.pop()}
+              onClick={() => controlRoutes.pop()}
             />
           </div>
           {stickyTabBarDelegate ? (

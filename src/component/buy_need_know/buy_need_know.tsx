@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShowAction } from '#/common/action';
+import { navigatorKey } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
 import { font } from '../font';
@@ -125,13 +125,15 @@ function CloseBadge({ close }: { close: () => void }): ReactNode {
 
 /** The notes in a dialog that a tap beside it, or the back button, closes. */
 export function showBugKnowDialog(notes: BuyNotes | null | undefined): Promise<unknown> {
-  return ShowAction.init().present<unknown>(
+  const navigator = navigatorKey.current;
+  if (!navigator) throw new Error('no app navigator is mounted');
+  return navigator.showDialog<unknown>(
     (close) => (
       <div className="ov-buy-know-dialog">
         <div className="ov-buy-know-box">{knowChild(notes)}</div>
         <CloseBadge close={() => close()} />
       </div>
     ),
-    { fullscreen: false, barrierDismissible: true, name: 'buyNeedKnow' },
+    { position: 'center', barrierDismissible: true, name: 'buyNeedKnow' },
   );
 }

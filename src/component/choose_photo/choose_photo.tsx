@@ -1,10 +1,9 @@
 import { SmallSpinner, UIButton, UICustomTableView, UIOverlay } from '@orvanta/ui_kit';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { NavigatorAction } from '#/common/action';
-import { Constant } from '#/common/constant';
 import { type AppNavigatorController, navigatorKey } from '#/framework';
 import { type PhotoAlbum, type PhotoAsset, photoLibrary, RequestType } from '#/platform/photo_library';
 import { Adapt } from '#/utils/adapt';
+import { Constant } from '#/utils/constant';
 import { UIAppBar } from '../ui_app_bar';
 import './choose_photo.css';
 
@@ -147,7 +146,8 @@ export function ChoosePhoto({ maxCount, requestType = RequestType.image }: Choos
 
   const count = marks.size;
   const confirm = () => {
-    NavigatorAction.init(undefined, { data: fileList(assets, marksRef.current) });
+    const navigator = navigatorKey.current;
+    if (navigator?.canPop()) navigator.pop(fileList(assets, marksRef.current));
   };
   const rows = Math.ceil(assets.length / COLUMNS);
   const gap = Adapt.px(20);

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import type { RouteName } from '#/framework';
-import { Routers } from '#/routes_config/routers';
+import { controlRoutes } from '../control_routes';
 
 /** The child as a tappable area that opens the route, without arguments, once per tap. */
 export function clickJumpEvent(child: ReactNode, routeName: RouteName): ReactNode {
   return (
-    <div role="button" tabIndex={0} className="ov-click-jump" onClick={() => Routers.pushName(routeName)}>
+    <div
+      role="button"
+      tabIndex={0}
+      className="ov-click-jump"
+      onClick={() => controlRoutes.pushName(routeName)}
+    >
       {child}
     </div>
   );

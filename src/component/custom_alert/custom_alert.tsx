@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { type BuildContext, ShowAction } from '#/common/action';
-import { navigatorKey } from '#/framework';
+import { type AppNavigatorController, navigatorKey } from '#/framework';
 import './custom_alert.css';
 
 export interface ShowCustomAlterWidgetProps {
@@ -46,9 +45,9 @@ export function ShowCustomAlterWidget({
 
 /** An iOS-style action sheet from the bottom of the screen that reports the index of the chosen entry. */
 export class XAlert {
-  readonly context: BuildContext;
+  readonly context: AppNavigatorController | undefined;
 
-  constructor(context?: BuildContext) {
+  constructor(context?: AppNavigatorController) {
     this.context = context ?? navigatorKey.current;
   }
 
@@ -59,8 +58,8 @@ export class XAlert {
     callback?: (index: number) => void;
   }): Promise<void> {
     if (!this.context) return Promise.resolve();
-    return ShowAction.init(this.context)
-      .present<never>(
+    return this.context
+      .showDialog<never>(
         (close) => (
           <ShowCustomAlterWidget
             title={options.title}
@@ -69,7 +68,7 @@ export class XAlert {
             close={() => close()}
           />
         ),
-        { fullscreen: false, position: 'bottom', barrierDismissible: true, name: 'alert' },
+        { position: 'bottom', barrierDismissible: true, name: 'alert' },
       )
       .then(() => undefined);
   }

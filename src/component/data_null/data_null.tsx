@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { OssImage } from '#/common/oss_image';
 import { Adapt } from '#/utils/adapt';
+import { OssImage } from '#/utils/oss_image';
 import { font } from '../font';
 import { img } from '../image';
 

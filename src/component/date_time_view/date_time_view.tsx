@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Constant } from '#/common/constant';
-import { BaseShow } from '#/common/show_view/base_show';
-import { DateTimeTool } from '#/common/tools/date_time_tool';
+import { Constant } from '#/utils/constant';
+import { DateTimeTool } from '#/utils/date_time_tool';
+import { BaseShow } from '../base_show';
 import { RCalendarUtils } from '../r_calendar/r_calendar_utils';
 import './date_time_view.css';
 

@@ -1,7 +1,7 @@
 import { UIButton, UIImage, UIText } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { Constant } from '#/common/constant';
 import { Adapt } from '#/utils/adapt';
+import { Constant } from '#/utils/constant';
 import './default_widget.css';
 
 export interface DefaultWidgetProps {

@@ -1,7 +1,7 @@
 import { List } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { FormCheck } from '#/common/tools/value_helpers';
 import { Adapt } from '#/utils/adapt';
+import { FormCheck } from '#/utils/form_check';
 import { font } from '../font';
 import { img } from '../image';
 import './form.css';

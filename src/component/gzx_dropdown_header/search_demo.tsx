@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
-import { OssImage } from '#/common/oss_image';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
+import { OssImage } from '#/utils/oss_image';
 import { img } from '../image';
 
 /** The text the search field starts with. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { toast } from '#/common/toast';
 import { Config } from '#/config';
 import { navigatorKey } from '#/framework';
 import { GlobalConfig } from '#/utils/global_config';
 import { type Coordinate, MapTypeEnum, MapUtil } from '#/utils/map_util';
+import { toast } from '../toast';
 import './map_type_show.css';
 
 const LABELS: Readonly<Record<MapTypeEnum, string>> = {

@@ -1,7 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { type AppNavigatorController, navigatorKey } from '#/framework';
-import { Routers } from '#/routes_config/routers';
+import { controlRoutes } from '../control_routes';
 import { font } from '../font';
 import './modal_bottom.css';
 
@@ -51,7 +51,7 @@ export function ModalBottomSheet({
             type="button"
             className="ov-modal-bottom-close"
             aria-label="关闭"
-            onClick={() => Routers.pop()}
+            onClick={() => controlRoutes.pop()}
           >
             <CloseOutline color="#9e9e9e" fontSize={20} />
           </button>

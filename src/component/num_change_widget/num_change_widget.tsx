@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showToast } from '#/common/toast';
+import { showToast } from '../toast';
 import './num_change_widget.css';
 
 export interface NumChangeWidgetProps {

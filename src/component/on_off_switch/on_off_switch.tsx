@@ -1,6 +1,5 @@
 import {
   type CSSProperties,
-  type PointerEvent,
   type ReactNode,
   useCallback,
   useEffect,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { device } from '#/platform/device';
 import { haptics } from '#/platform/haptics';
+import { usePointerDrag } from '../pointer_drag';
 import './on_off_switch.css';
 
 export type DragStartBehavior = 'start' | 'down';
@@ -152,9 +152,8 @@ export function OnOffSwitch({
   // Set when a drag ends: the next drawing glides the thumb, linearly, to the side the value then has.
   const resume = useRef(false);
   const lastValue = useRef(value);
-  const press = useRef<{ x: number; slop: number; dragging: boolean; dragged: boolean } | undefined>(
-    undefined,
-  );
+  // The press's slop by pointer kind, and the drag's offset already applied to the thumb.
+  const press = useRef({ slop: TOUCH_SLOP, applied: 0 });
   const suppressClick = useRef(false);
   const interactive = onChanged !== undefined;
 
@@ -170,44 +169,36 @@ export function OnOffSwitch({
   // The ambient text direction, as the page's dir attribute sets it.
   const rtl = () => box.current?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 
-  const onDown = (event: PointerEvent<HTMLButtonElement>) => {
-    if (!interactive) return;
-    press.current = {
-      x: event.clientX,
-      slop: event.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP,
-      dragging: false,
-      dragged: false,
-    };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    resume.current = false;
-    reaction.runTo(1, REACTION_MS, ease);
-  };
-  const onMove = (event: PointerEvent<HTMLButtonElement>) => {
-    const now = press.current;
-    if (!now || !interactive) return;
-    let delta = event.clientX - now.x;
-    if (!now.dragging) {
-      if (Math.abs(delta) < now.slop) return;
-      now.dragging = true;
+  const drag = usePointerDrag<HTMLButtonElement>({
+    enabled: interactive,
+    holdFrom: 'press',
+    onPress: (event) => {
+      press.current = { slop: event.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP, applied: 0 };
       resume.current = false;
-      vibrate();
-      if (dragStartBehavior === 'start') delta = 0;
-    }
-    now.x = event.clientX;
-    const move = delta / TRAVEL;
-    position.set(clamp01(position.value.current + (rtl() ? -move : move)));
-  };
-  const onUp = () => {
-    const now = press.current;
-    press.current = undefined;
-    if (!now || !interactive) return;
-    reaction.runTo(0, REACTION_MS, ease);
-    if (!now.dragging) return;
-    suppressClick.current = true;
-    resume.current = true;
-    redraw();
-    if (position.value.current >= 0.5 !== value) onChanged(!value);
-  };
+      reaction.runTo(1, REACTION_MS, ease);
+    },
+    decide: ({ dx }) => (Math.abs(dx) < press.current.slop ? 'wait' : 'take'),
+    onMove: ({ dx }, first) => {
+      const now = press.current;
+      if (first) {
+        resume.current = false;
+        vibrate();
+        if (dragStartBehavior === 'start') now.applied = dx;
+      }
+      const move = (dx - now.applied) / TRAVEL;
+      now.applied = dx;
+      position.set(clamp01(position.value.current + (rtl() ? -move : move)));
+    },
+    onEnd: ({ taken }) => {
+      if (!onChanged) return;
+      reaction.runTo(0, REACTION_MS, ease);
+      if (!taken) return;
+      suppressClick.current = true;
+      resume.current = true;
+      redraw();
+      if (position.value.current >= 0.5 !== value) onChanged(!value);
+    },
+  });
   const onClick = () => {
     if (suppressClick.current) {
       suppressClick.current = false;
@@ -241,10 +232,7 @@ export function OnOffSwitch({
       disabled={!interactive}
       data-position={t.toFixed(3)}
       style={{ width: BOX.width, height: BOX.height, opacity: interactive ? 1 : 0.5 }}
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
+      {...drag}
       onClick={onClick}
     >
       <span className="ov-switch-track" style={track}>

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import {
   createContext,
-  type PointerEvent,
   type ReactNode,
   useContext,
   useEffect,
@@ -9,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { usePointerDrag } from '../pointer_drag';
 import type { PageController } from './page_controller';
 import { type RCalendarController, RCalendarMode } from './r_calendar_controller';
 import { type RCalendarCustomWidget, RCalendarType } from './r_calendar_custom_widget';
@@ -119,14 +119,6 @@ export function RCalendarMonthItem({ monthDate }: { monthDate: Date }): ReactNod
   );
 }
 
-interface Drag {
-  pointer: number;
-  x: number;
-  y: number;
-  from: number;
-  moved: boolean;
-}
-
 /** A horizontal pager on a `PageController`: the page on show and its neighbours, swiped or moved in time. */
 function Pager({
   controller,
@@ -139,44 +131,35 @@ function Pager({
 }): ReactNode {
   useSyncExternalStore(controller.subscribe, () => controller.version);
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
+  // The page the drag started from.
+  const from = useRef(0);
   const swallowClick = useRef(false);
   const position = controller.page;
   const animation = controller.animation;
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = {
-      pointer: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      from: position,
-      moved: false,
-    };
-    swallowClick.current = false;
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    const width = box.current?.clientWidth ?? 0;
-    if (!current || current.pointer !== event.pointerId || width <= 0) return;
-    const dx = event.clientX - current.x;
-    if (!current.moved) {
-      // A mostly vertical move is the page's scroll, not a swipe.
-      if (Math.abs(dx) < 8 || Math.abs(dx) < Math.abs(event.clientY - current.y)) return;
-      current.moved = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    controller.dragTo(current.from - dx / width);
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointer !== event.pointerId) return;
-    drag.current = undefined;
-    if (!current.moved) return;
-    swallowClick.current = true;
-    const travelled = controller.page - current.from;
-    const target = travelled > 0.15 ? current.from + 1 : travelled < -0.15 ? current.from - 1 : current.from;
-    controller.animateToPage(target, SETTLE_MS);
-  };
+  const drag = usePointerDrag<HTMLDivElement>({
+    onPress: () => {
+      from.current = position;
+      swallowClick.current = false;
+    },
+    // A mostly vertical move is the page's scroll, not a swipe.
+    decide: ({ dx, dy }) =>
+      (box.current?.clientWidth ?? 0) <= 0 || Math.abs(dx) < 8 || Math.abs(dx) < Math.abs(dy)
+        ? 'wait'
+        : 'take',
+    onMove: ({ dx }) => {
+      const width = box.current?.clientWidth ?? 0;
+      if (width > 0) controller.dragTo(from.current - dx / width);
+    },
+    onEnd: ({ taken }) => {
+      if (!taken) return;
+      swallowClick.current = true;
+      const travelled = controller.page - from.current;
+      const target =
+        travelled > 0.15 ? from.current + 1 : travelled < -0.15 ? from.current - 1 : from.current;
+      controller.animateToPage(target, SETTLE_MS);
+    },
+  });
 
   const shown: number[] = [];
   for (let i = Math.floor(position) - 1; i <= Math.ceil(position) + 1; i++) {
@@ -186,10 +169,7 @@ function Pager({
     <div
       ref={box}
       className="ov-r-calendar-pager"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      {...drag}
       onClickCapture={(event) => {
         if (!swallowClick.current) return;
         swallowClick.current = false;

@@ -1,4 +1,4 @@
-import { OssImage } from '#/common/oss_image';
+import { OssImage } from '#/utils/oss_image';
 
 /**
  * Whether a pull-down reload runs anywhere in the app (the mall home page picks its header by it), and one shared

@@ -1,7 +1,7 @@
 import { PullDownRefresh, ScrollParentContext } from '@orvanta/ui_kit';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { OssImage } from '#/common/oss_image';
 import { Adapt } from '#/utils/adapt';
+import { OssImage } from '#/utils/oss_image';
 import { font } from '../font';
 import { img } from '../image';
 import { GlobalLoading } from './global_loading';
@@ -69,8 +69,9 @@ export function RefreshWidget({ child, isLastPage, pullDown, pullUp }: RefreshWi
         next.current = 'redraw';
       }
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    // Ahead of a lazy list's own listener, so the sizes are read before it builds rows (no forced layout).
+    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
   }, [scroller]);
 
   const onRefresh = async () => {

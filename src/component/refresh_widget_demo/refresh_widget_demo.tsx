@@ -1,13 +1,13 @@
 import { LazyList, PullDownRefresh, ScrollParentContext } from '@orvanta/ui_kit';
 import { InfiniteScroll } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BusinessType } from '#/common/datas_to';
-import { EmptyListType } from '#/common/toast';
 import type { ListItems } from '#/framework';
+import { BusinessType } from '#/model/datas_to/type_model';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Adapt } from '#/utils/adapt';
 import { RefreshFooter } from '../refresh_header';
 import { cardListSkeleton } from '../skeleton';
+import { EmptyListType } from '../toast';
 import {
   ListPaging,
   type LoadOutcome,

@@ -1,10 +1,9 @@
 import { argb, type BoxDecoration } from '@orvanta/ui_kit';
 import { LeftOutline } from 'antd-mobile-icons';
 import { type ReactNode, useContext } from 'react';
-import { NavigatorAction } from '#/common/action';
-import { Constant } from '#/common/constant';
 import { EntryContext, navigatorKey } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { Constant } from '#/utils/constant';
 import './ui_app_bar.css';
 
 export interface UIAppBarProps {
@@ -52,7 +51,8 @@ export function UIAppBar({
   Constant.top = top;
   Constant.bottom = Adapt.padBottomH();
   const back = () => {
-    if (canGoBack) NavigatorAction.init(undefined);
+    const navigator = navigatorKey.current;
+    if (canGoBack && navigator?.canPop()) navigator.pop();
   };
   return (
     <div

@@ -1,7 +1,7 @@
 import { type EdgeInsets, insets } from '@orvanta/ui_kit';
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Log } from '#/utils/log';
-import { holdPointer } from '../ui_slide/ui_slide';
+import { usePointerDrag } from '../pointer_drag';
 import './ui_scroll_stack.css';
 
 /** The fly-off takes this long from rest; a card already part of the way takes the rest of it. */
@@ -56,11 +56,8 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
   const { width, height, alignment = 'center', margin, items, itemBuilder, onChange, topView } = props;
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('rest');
-  const start = useRef<number | undefined>(undefined);
   // The drag's latest offset, read on release whether or not the view has redrawn since the last move.
   const moved = useRef(0);
-  // Whether the pointer moved since the press: a tap sends no card away, so the card's own tap still works.
-  const dragged = useRef(false);
   const frame = useRef<number | undefined>(undefined);
   const latest = useRef({ items, onChange });
   latest.current = { items, onChange };
@@ -75,37 +72,12 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
   const progress = Math.min(Math.abs(offset) / width, 1);
   const n = items.length;
 
-  const onDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (phase === 'flying') return;
-    start.current = event.clientX;
-    moved.current = 0;
-    dragged.current = false;
-    Log.d(event.clientY, 'UIScrollStack');
-    setPhase('dragging');
-  };
-  const onMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (start.current === undefined) return;
-    // Held only once the finger moves, so a tap still reaches what the card holds.
-    holdPointer(event);
-    dragged.current = true;
-    moved.current = event.clientX - start.current;
-    setOffset(moved.current);
-  };
-  // The page scrolled instead (the browser took the gesture): no release, so no card leaves.
-  const onCancel = () => {
-    if (start.current === undefined) return;
-    start.current = undefined;
+  const rest = () => {
     moved.current = 0;
     setOffset(0);
     setPhase('rest');
   };
-  const onUp = () => {
-    if (start.current === undefined) return;
-    if (!dragged.current) {
-      onCancel();
-      return;
-    }
-    start.current = undefined;
+  const flyOff = () => {
     const sign = moved.current > 0 ? 1 : -1;
     const from = Math.min(Math.abs(moved.current) / width, 1);
     moved.current = 0;
@@ -127,6 +99,25 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
     };
     frame.current = requestAnimationFrame(step);
   };
+  // The pointer is held only once the finger moves, so a tap still reaches what the card holds.
+  const drag = usePointerDrag<HTMLDivElement>({
+    enabled: phase !== 'flying',
+    onPress: (event) => {
+      moved.current = 0;
+      Log.d(event.clientY, 'UIScrollStack');
+      setPhase('dragging');
+    },
+    onMove: ({ dx }) => {
+      moved.current = dx;
+      setOffset(dx);
+    },
+    // A tap sends no card away, so the card's own tap still works; nor does a gesture the browser took for
+    // scrolling (no release).
+    onEnd: ({ taken, cancelled }) => {
+      if (taken && !cancelled) flyOff();
+      else rest();
+    },
+  });
 
   return (
     <div
@@ -146,10 +137,7 @@ export function UIScrollStack<T>(props: UIScrollStackProps<T>): ReactNode {
               height: size.height,
               transform: i === n - 1 ? `translateX(${offset}px)` : undefined,
             }}
-            onPointerDown={onDown}
-            onPointerMove={onMove}
-            onPointerUp={onUp}
-            onPointerCancel={onCancel}
+            {...drag}
           >
             {itemBuilder(i, item)}
           </div>

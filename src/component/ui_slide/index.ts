@@ -1,7 +1,6 @@
 export {
   CLOSED,
   endOffset,
-  holdPointer,
   moveOffset,
   type SlideState,
   UISlide,

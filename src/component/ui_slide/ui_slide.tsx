@@ -1,5 +1,6 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Log } from '#/utils/log';
+import { usePointerDrag } from '../pointer_drag';
 import './ui_slide.css';
 
 /** Where the uncovered area lies: at the right, uncovered by a drag to the left. */
@@ -35,47 +36,31 @@ export function endOffset(state: SlideState, x: number, width: number): SlideSta
   return state;
 }
 
-/** Keeps the drag's moves coming to the element when the pointer leaves it. */
-export function holdPointer(event: PointerEvent<HTMLElement>): void {
-  const target = event.currentTarget;
-  if (!target.hasPointerCapture?.(event.pointerId)) target.setPointerCapture?.(event.pointerId);
-}
-
 /** A row that a drag to the left slides open by `width`, uncovering what lies behind its right end. */
 export function UISlide({ type = 'RIGHT', width, child }: UISlideProps): ReactNode {
   const [state, setState] = useState<SlideState>(CLOSED);
   const [dragging, setDragging] = useState<number | undefined>(undefined);
-  const start = useRef<number | undefined>(undefined);
   // The drag's latest offset, read on release whether or not the view has redrawn since the last move.
   const moved = useRef<number | undefined>(undefined);
-
-  const onDown = (event: PointerEvent<HTMLDivElement>) => {
-    start.current = event.clientX;
-    moved.current = undefined;
-  };
-  const onMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (start.current === undefined) return;
-    // Held only once the finger moves: a pointer held from the press would take the click from a button in
-    // the row (the delete button), which then never hears its tap.
-    holdPointer(event);
-    moved.current = moveOffset(state, event.clientX - start.current, width);
-    setDragging(moved.current);
-  };
-  const onUp = () => {
-    if (start.current === undefined) return;
-    start.current = undefined;
-    Log.d(`${type} ${state.open}`, 'UISlide');
-    const x = moved.current;
-    moved.current = undefined;
-    if (x !== undefined) setState((now) => endOffset(now, x, width));
-    setDragging(undefined);
-  };
-  // The page scrolled instead (the browser took the gesture): no release, the row stays where it rested.
-  const onCancel = () => {
-    start.current = undefined;
-    moved.current = undefined;
-    setDragging(undefined);
-  };
+  // The pointer is held only once the finger moves (the hook's default), so the delete button keeps its tap.
+  const drag = usePointerDrag<HTMLDivElement>({
+    onPress: () => {
+      moved.current = undefined;
+    },
+    onMove: ({ dx }) => {
+      moved.current = moveOffset(state, dx, width);
+      setDragging(moved.current);
+    },
+    onEnd: ({ cancelled }) => {
+      const x = moved.current;
+      moved.current = undefined;
+      setDragging(undefined);
+      // The page scrolled instead (the browser took the gesture): no release, the row stays where it rested.
+      if (cancelled) return;
+      Log.d(`${type} ${state.open}`, 'UISlide');
+      if (x !== undefined) setState((now) => endOffset(now, x, width));
+    },
+  });
   const close = () => {
     // The row is at rest and closed afterwards: the next drag starts from the closed place.
     setState(CLOSED);
@@ -89,10 +74,7 @@ export function UISlide({ type = 'RIGHT', width, child }: UISlideProps): ReactNo
         className={dragging === undefined ? 'ov-slide-row ov-slide-settle' : 'ov-slide-row'}
         data-open={state.open}
         style={{ transform: `translateX(${offset}px)` }}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onCancel}
+        {...drag}
       >
         {child(close)}
       </div>

@@ -1,7 +1,7 @@
 import { HomeApi } from '#/api/config/home';
-import { toast } from '#/common/toast';
 import { photoLibrary } from '#/platform/photo_library';
 import { Log } from '#/utils/log';
+import { toast } from '../toast';
 
 /**
  * Lets the user choose one picture from the gallery and stores it on the gateway; gives the stored picture's

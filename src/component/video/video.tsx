@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { DateTimeTool } from '#/common/tools/date_time_tool';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
+import { DateTimeTool } from '#/utils/date_time_tool';
+import { controlRoutes } from '../control_routes';
 import { releaseVideo } from '../video_player';
 import './video.css';
 
@@ -100,7 +100,7 @@ function VideoView({
   const fullScreen = () => {
     element.current?.pause();
     setPlaying(false);
-    Routers.pushName('openVideoPage', { arguments: { url } });
+    controlRoutes.pushName('openVideoPage', { arguments: { url } });
   };
   const onArea = () => {
     if (onTap) onTap();

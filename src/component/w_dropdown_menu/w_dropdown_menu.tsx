@@ -1,8 +1,8 @@
 import { Dropdown, type DropdownRef } from 'antd-mobile';
 import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Constant } from '#/common/constant';
 import { Adapt } from '#/utils/adapt';
+import { Constant } from '#/utils/constant';
 import './w_dropdown_menu.css';
 
 /** One entry of the menu; `value` is what the choice is compared by. */

@@ -1,6 +1,6 @@
 import { Stepper } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { showToast } from '#/common/toast';
+import { showToast } from '../toast';
 import './x_computer.css';
 
 export interface XComputerProps {

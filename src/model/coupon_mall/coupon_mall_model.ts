@@ -10,4 +10,9 @@ export class CouponMallModel {
   couponListModel?: CouponListModel[];
   /** The member's coupons usable for the order being filled in, as the last coupon-picker query left them. */
   couponUserListModel?: CouponUserListModel[];
+
+  /** The coupons offered to receive, replaced wholesale. */
+  putOffered(coupons: CouponListModel[]): void {
+    this.couponListModel = coupons;
+  }
 }

@@ -1,6 +1,7 @@
 // The review records: reviews, review summaries and the review cache. Reviews are read leniently: every field has
 // a default, and a value of another kind than the field's counts as missing.
 import type { Int } from '#/generated/json/base/json_convert';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 
 /** The reviewed business kinds. */
 export const EvaluateType = {
@@ -15,12 +16,6 @@ export const EvaluateType = {
 export type EvaluateType = (typeof EvaluateType)[keyof typeof EvaluateType];
 
 type JsonObject = Record<string, unknown>;
-
-function objectOf(value: unknown): JsonObject | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonObject)
-    : undefined;
-}
 
 /** The first of the keys whose value has the wanted kind. */
 function first<T>(
@@ -50,7 +45,7 @@ const texts = (value: unknown): string[] | undefined =>
 /** The nested objects merged into a copy of the object, later keys over earlier ones. */
 function merged(json: JsonObject, nested: readonly string[]): JsonObject {
   const result: JsonObject = { ...json };
-  for (const key of nested) Object.assign(result, objectOf(json[key]) ?? {});
+  for (const key of nested) Object.assign(result, jsonMapOf(json[key]) ?? {});
   return result;
 }
 
@@ -77,7 +72,7 @@ export class EvaluateItemModel {
 
   /** A review of the answer; the avatar of a reviewer without one is on `imageBase`. */
   static formData(value: unknown, imageBase = ''): EvaluateItemModel {
-    const json = merged(objectOf(value) ?? {}, ['businessModel', 'dimensionRateModel', 'likeModel']);
+    const json = merged(jsonMapOf(value) ?? {}, ['businessModel', 'dimensionRateModel', 'likeModel']);
     const item = new EvaluateItemModel();
     item.data = json;
     item.id = whole(json.id) ?? 0;
@@ -151,7 +146,7 @@ export class EvaluateScoreModel {
   level = '';
 
   static formData(value: unknown, kind?: EvaluateType): EvaluateScoreModel {
-    const json = merged(objectOf(value) ?? {}, ['dimensionRateModel']);
+    const json = merged(jsonMapOf(value) ?? {}, ['dimensionRateModel']);
     const summary = new EvaluateScoreModel();
     summary.data = json;
     summary.id = whole(json.id) ?? 0;
@@ -183,7 +178,7 @@ export class UserModel {
   name = '';
 
   static formData(value: unknown, placeholderAvatar = '', placeholderName = ''): UserModel {
-    const json = objectOf(value) ?? {};
+    const json = jsonMapOf(value) ?? {};
     const user = new UserModel();
     user.id = whole(json.id) ?? 0;
     user.picture = text(json.picture) ?? placeholderAvatar;
@@ -199,7 +194,7 @@ export class TagListModel {
   tagNum = 0;
 
   static formData(value: unknown): TagListModel {
-    const json = objectOf(value) ?? {};
+    const json = jsonMapOf(value) ?? {};
     const tag = new TagListModel();
     tag.tagId = whole(json.tagId) ?? 0;
     tag.tagName = text(json.tagName) ?? '';
@@ -218,7 +213,7 @@ export class EvaluateLabelModel {
   commonTagList: TagListModel[] = [];
 
   static formData(value: unknown): EvaluateLabelModel {
-    const json = objectOf(value) ?? {};
+    const json = jsonMapOf(value) ?? {};
     const label = new EvaluateLabelModel();
     label.data = json;
     label.commonTagList = TagListModel.modelList(Array.isArray(json.commonTagList) ? json.commonTagList : []);
@@ -241,7 +236,7 @@ export class EvaluateOrderModel {
   count = 1;
 
   static formData(value: unknown, imageBase = ''): EvaluateOrderModel {
-    const json = objectOf(value) ?? {};
+    const json = jsonMapOf(value) ?? {};
     const line = new EvaluateOrderModel();
     line.data = json;
     line.id = whole(json.id) ?? 0;
@@ -266,7 +261,7 @@ export class EvaluateDetailModel {
 
   static formData(value: unknown, imageBase = ''): EvaluateDetailModel {
     const detail = new EvaluateDetailModel();
-    detail.model = EvaluateItemModel.formData(merged(objectOf(value) ?? {}, ['businessModel']), imageBase);
+    detail.model = EvaluateItemModel.formData(merged(jsonMapOf(value) ?? {}, ['businessModel']), imageBase);
     return detail;
   }
 }

@@ -2,6 +2,7 @@ import type { Int } from '#/generated/json/base/json_convert';
 import { doubleFromText, intFromText } from '#/generated/json/base/json_value';
 import { SecondsKillEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
 import { LiveRoomParamsEntity } from './live_room_params_entity';
+import { watchFlashSale } from './type_model';
 
 /** The equity card whose benefit pays the current ticket purchase; none for an ordinary purchase. */
 export class EquityCardIdType {
@@ -25,6 +26,8 @@ export const purchaseOrigin: {
 export function isFlashSale(): boolean {
   return purchaseOrigin.flashSale.IsSecondsKill === true;
 }
+
+watchFlashSale(isFlashSale);
 
 /** True while an equity card's benefit pays the current purchase. */
 export function isEquityCardPurchase(): boolean {

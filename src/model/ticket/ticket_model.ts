@@ -105,6 +105,16 @@ export class TicketModel {
     return tag;
   }
 
+  /** The price calendar loaded for the current ticket. */
+  putDays(days: TicketGetPriceData[]): void {
+    this.TicketGetPriceDataValue = days;
+  }
+
+  /** The member's coupons usable for the current ticket, as the coupon picker's query answered them. */
+  putUserCoupons(coupons: OrderCoupon[]): void {
+    this.couponUserListModel = coupons;
+  }
+
   /** The tag of the open order sheet, if any. */
   get sheet(): PurchaseTag | undefined {
     return this.#sheet;

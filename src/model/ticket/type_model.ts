@@ -1,4 +1,11 @@
-import { isFlashSale } from './purchase_origin';
+// The purchase records tell whether a flash sale is on once they are loaded; before, none can be. They are not
+// imported here: the link opener of the first screen uses this class, and they bring the entity readers along.
+let flashSaleOn: () => boolean = () => false;
+
+/** Called by the purchase records as they load. */
+export function watchFlashSale(test: () => boolean): void {
+  flashSaleOn = test;
+}
 
 /** The business kinds that ticket requests carry. */
 export class TicketTypeModel {
@@ -11,7 +18,7 @@ export class TicketTypeModel {
 
   /** The order's business kind: a flash sale first, then a performance, else an ordinary ticket. */
   static get businessTypeCreate(): 'seckill' | 'deduction' | 'general' {
-    if (isFlashSale()) return 'seckill';
+    if (flashSaleOn()) return 'seckill';
     return TicketTypeModel.deductionType === '1' ? 'deduction' : 'general';
   }
 }

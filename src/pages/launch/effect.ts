@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '#/app/first_paint';
 import { isFirstTime } from '#/app/first_time';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { runUnlessHandled } from '#/utils/handled_failure';
@@ -7,10 +8,10 @@ import type { LaunchStateState } from './state';
 
 type Ctx = Context<LaunchStateState>;
 
-// Loaded when the splash starts; its first frame needs none of it.
+// Loaded once the splash's first frame is painted; that frame needs none of it.
 let services: Promise<typeof import('./launch_services')> | undefined;
 const launchServices = () => {
-  services ??= import('./launch_services');
+  services ??= afterFirstPaint().then(() => import('./launch_services'));
   return services;
 };
 
@@ -34,7 +35,8 @@ function stopCountdown(ctx: Ctx): void {
 
 /** The first start asks for consent; every start counts five seconds down. */
 async function startDemoRecordTime(ctx: Ctx): Promise<void> {
-  const first = await isFirstTime();
+  ctx.state.firstTime ??= isFirstTime();
+  const first = await ctx.state.firstTime;
   Log.d(first, 'firstTime');
   if (first) void showPrivacy(ctx);
   else ctx.state.isAgree = true;
@@ -65,10 +67,17 @@ export const effect = createEffect<LaunchStateState>((on) => {
     stopCountdown(ctx);
     if (ctx.state.isAgree) void agree(ctx);
   });
-  on(LaunchAction.skip, (_action, ctx) => {
+  // A skip right after the splash shows must not take a returning user for a first start: it waits for the
+  // stored answer (and stops the countdown that this answer starts).
+  on(LaunchAction.skip, async (_action, ctx) => {
     stopCountdown(ctx);
-    if (ctx.state.isAgree) void agree(ctx);
-    else void showPrivacy(ctx);
+    ctx.state.firstTime ??= isFirstTime();
+    const first = await ctx.state.firstTime;
+    stopCountdown(ctx);
+    if (!first) {
+      ctx.state.isAgree = true;
+      void agree(ctx);
+    } else void showPrivacy(ctx);
   });
   on(LaunchAction.back, async () => {
     const { ShowAction } = await import('#/common/action');

@@ -17,6 +17,8 @@ export class LaunchStateState implements Cloneable<LaunchStateState> {
   countdownTimer: (() => void) | undefined;
   /** The consent was given at an earlier start. */
   isAgree = false;
+  /** The stored answer of whether the consent is still to be asked; a skip waits for it. */
+  firstTime: Promise<boolean> | undefined;
   /** The privacy notice has been opened by this splash. */
   privacyShown = false;
 

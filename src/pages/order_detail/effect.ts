@@ -2,8 +2,6 @@ import { UIOverlay } from '@orvanta/ui_kit';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { OrderApi, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
-import { isPaid } from '#/common/services/pay_request';
-import { PayUtil } from '#/common/services/pay_util';
 import { ShareUtil } from '#/common/services/share_util';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -15,6 +13,7 @@ import { TableType } from '#/model/order/table_type';
 import { Routers } from '#/routes_config/routers';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
+import { purchase } from '../payment/purchase';
 import { OrderDetailAction, OrderDetailActionCreator, OrderDetailType } from './action';
 import type { OrderDetailState } from './state';
 
@@ -127,21 +126,24 @@ function logHotelPayment(model: OrderHotelDetailModel): void {
   );
 }
 
+/** One payment at a time on the page, from the tap on "付款" or "去付款" to the pay result. */
 async function pay(ctx: Ctx): Promise<void> {
   const model = ctx.state.model;
   const payMap = model?.getPayMap();
   // An order without an amount to pay has nothing to pay with.
   if (model === undefined || payMap?.amount === undefined) return;
-  const way = await ctx.navigator.pushNamed('payInfoPage', payMap);
-  if (typeof way !== 'string' || way === '' || ctx.disposed) return;
-  if (model instanceof OrderHotelDetailModel) logHotelPayment(model);
-  const answer = await OrderApi.payId(model.getId(), way, ctx.state.type);
-  const payData = answer?.payData();
-  if (answer === undefined || ctx.disposed || (payData === undefined && way !== 'balance')) return;
-  const paid = (outcome: unknown) => {
-    if (isPaid(outcome)) void upData(ctx);
-  };
-  await PayUtil.pay(way, payData ?? '', paid, paid, { balance: () => void upData(ctx) });
+  const road = purchase(ctx.state.type);
+  await road.once(ctx, async () => {
+    const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', payMap));
+    if (way === undefined || ctx.disposed) return;
+    if (model instanceof OrderHotelDetailModel) logHotelPayment(model);
+    const answer = await OrderApi.payId(model.getId(), way, ctx.state.type);
+    const payData = answer?.payData();
+    if (answer === undefined || ctx.disposed || (payData === undefined && way !== 'balance')) return;
+    await road.payWith(way, payData, (paid) => {
+      if (paid) void upData(ctx);
+    });
+  });
 }
 
 async function toCard(ctx: Ctx): Promise<void> {

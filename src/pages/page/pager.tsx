@@ -1,4 +1,5 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { usePointerDrag } from '#/component/pointer_drag';
 import type { ListItems } from '#/framework';
 import { nestedTakesDrag, settlePage } from './pager_rule';
 
@@ -20,21 +21,12 @@ const SLOP = 8;
 // A pointer move taken by a pager is not taken again by the pager around it.
 const takenMoves = new WeakSet<Event>();
 
-interface Drag {
-  x: number;
-  y: number;
-  /** Undecided, taken by this pager, or left to another. */
-  mode: 'pending' | 'taken' | 'left';
-  dx: number;
-}
-
 /**
  * A horizontal pager of tab pages: only the shown page is built (and, while a drag or a slide runs, the page it
  * comes from or goes to), so each tab page starts when it comes into view and ends when it leaves.
  */
 export function Pager({ items, index, draggable, nested, onPage }: PagerProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
   const [dx, setDx] = useState<number | undefined>(undefined);
   // The page slid away from stays built until the slide ends; known in the very render that changes the page, so
   // it is never let go and built afresh.
@@ -53,47 +45,36 @@ export function Pager({ items, index, draggable, nested, onPage }: PagerProps): 
   if (leaving !== undefined) built.add(leaving);
   if (dx !== undefined && dx !== 0) built.add(dx < 0 ? index + 1 : index - 1);
 
-  const end = (event: PointerEvent<HTMLDivElement>) => {
-    const now = drag.current;
-    drag.current = undefined;
-    if (now?.mode !== 'taken') return;
-    event.currentTarget.releasePointerCapture?.(event.pointerId);
-    setDx(undefined);
-    const target = settlePage(index, count, now.dx, box.current?.clientWidth ?? 0);
-    if (target !== index) onPage(target);
-  };
+  const drag = usePointerDrag<HTMLDivElement>({
+    enabled: draggable,
+    decide: ({ dx, dy, event }) => {
+      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return 'wait';
+      const mine =
+        Math.abs(dx) > Math.abs(dy) &&
+        !takenMoves.has(event.nativeEvent) &&
+        (!nested || nestedTakesDrag(index, count, dx < 0));
+      return mine ? 'take' : 'leave';
+    },
+    onMove: ({ dx: x, event }) => {
+      takenMoves.add(event.nativeEvent);
+      // Past the first or last page the pager gives way slowly.
+      const beyond = (x > 0 && index === 0) || (x < 0 && index === count - 1);
+      setDx(beyond ? x / 3 : x);
+    },
+    onEnd: ({ dx: x, taken }) => {
+      if (!taken) return;
+      setDx(undefined);
+      const beyond = (x > 0 && index === 0) || (x < 0 && index === count - 1);
+      const target = settlePage(index, count, beyond ? x / 3 : x, box.current?.clientWidth ?? 0);
+      if (target !== index) onPage(target);
+    },
+  });
 
   return (
     <div
       ref={box}
       className="ov-pager"
-      onPointerDown={(event) => {
-        drag.current = draggable ? { x: event.clientX, y: event.clientY, mode: 'pending', dx: 0 } : undefined;
-      }}
-      onPointerMove={(event) => {
-        const now = drag.current;
-        if (!now || now.mode === 'left') return;
-        const x = event.clientX - now.x;
-        if (now.mode === 'pending') {
-          const y = event.clientY - now.y;
-          if (Math.abs(x) < SLOP && Math.abs(y) < SLOP) return;
-          const horizontal = Math.abs(x) > Math.abs(y);
-          const mine =
-            horizontal &&
-            !takenMoves.has(event.nativeEvent) &&
-            (!nested || nestedTakesDrag(index, count, x < 0));
-          now.mode = mine ? 'taken' : 'left';
-          if (!mine) return;
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-        }
-        takenMoves.add(event.nativeEvent);
-        // Past the first or last page the pager gives way slowly.
-        const beyond = (x > 0 && index === 0) || (x < 0 && index === count - 1);
-        now.dx = beyond ? x / 3 : x;
-        setDx(now.dx);
-      }}
-      onPointerUp={end}
-      onPointerCancel={end}
+      {...drag}
       // A mouse drag over selected text would start the browser's own drag, which cancels the pointer.
       onDragStart={(event) => event.preventDefault()}
     >

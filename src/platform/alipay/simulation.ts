@@ -1,4 +1,4 @@
-import { demoNotice, SIMULATED_ANSWER_MS } from '../demo_notice';
+import { demoNotice, reportDemoPayment, SIMULATED_ANSWER_MS } from '../demo_notice';
 import type { AlipayPort, AlipayResult } from './index';
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, SIMULATED_ANSWER_MS));
@@ -8,8 +8,9 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, SIMULATED_ANSWE
 export function simulatedAlipay(): AlipayPort {
   return {
     isInstalled: async () => true,
-    async pay(): Promise<AlipayResult> {
+    async pay(payInfo): Promise<AlipayResult> {
       demoNotice('支付宝支付成功');
+      await reportDemoPayment(payInfo);
       await pause();
       return { resultStatus: '9000', result: '', memo: '演示模拟' };
     },

@@ -1,5 +1,4 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { platformFix } from './gcj02';
 import type { AMapLocation, LocationPort } from './index';
 
 interface AMapLocationPlugin {
@@ -22,6 +21,6 @@ export function nativeLocation(): LocationPort {
     async initLocation(iosKey) {
       if (hasAMap()) await AMap.initLocation({ iosKey });
     },
-    getLocation: () => (hasAMap() ? AMap.getLocation() : platformFix()),
+    getLocation: () => (hasAMap() ? AMap.getLocation() : import('./gcj02').then((m) => m.platformFix())),
   };
 }

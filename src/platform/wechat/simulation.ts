@@ -1,4 +1,4 @@
-import { demoNotice, SIMULATED_ANSWER_MS } from '../demo_notice';
+import { demoNotice, reportDemoPayment, SIMULATED_ANSWER_MS } from '../demo_notice';
 import { Listeners } from '../listeners';
 import type { WeChatPort, WeChatResponse } from './index';
 
@@ -19,7 +19,10 @@ export function simulatedWeChat(): WeChatPort {
         { kind: 'auth', errCode: 0, isSuccessful: true, code: 'demo-wechat-code', state: request.state },
         '微信授权',
       ),
-    pay: () => answer({ kind: 'pay', errCode: 0, isSuccessful: true }, '微信支付成功'),
+    pay: async (request) => {
+      await reportDemoPayment(JSON.stringify({ prepayid: request.prepayId }));
+      return answer({ kind: 'pay', errCode: 0, isSuccessful: true }, '微信支付成功');
+    },
     shareWebPage: () => answer({ kind: 'share', errCode: 0, isSuccessful: true }, '已分享到微信'),
     shareMiniProgram: () => answer({ kind: 'share', errCode: 0, isSuccessful: true }, '已分享小程序'),
     onResponse: (listener) => responses.add(listener),

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { errorPage } from '#/app/error_page';
@@ -154,6 +155,37 @@ describe('a route opened for the first time', () => {
   });
 });
 
+describe('preparing and warming up routes', () => {
+  it('prepares the tab page a route builds in place together with the route', async () => {
+    expect(RouteConfig.routes.peek('tablePage')).toBeUndefined();
+    await RouteConfig.routes.prepare('pagePage');
+    expect([RouteConfig.routes.peek('pagePage')?.name, RouteConfig.routes.peek('tablePage')?.name]).toEqual([
+      'PagePage',
+      'TablePage',
+    ]);
+    expect(RouteConfig.routes.prepare('pagePage')).toBeUndefined();
+  });
+
+  it('starts the warm-up once what it waits for has settled, on a phone also when the user saves data', async () => {
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
+    onTestFinished(() => {
+      Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true });
+    });
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    let contentIn = () => {};
+    const stop = RouteConfig.routes.warmUp(
+      new Promise<void>((done) => {
+        contentIn = done;
+      }),
+    );
+    onTestFinished(stop);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(RouteConfig.routes.peek('login')).toBeUndefined();
+    contentIn();
+    await vi.waitFor(() => expect(RouteConfig.routes.peek('login')?.name).toBe('LoginPage'));
+  });
+});
+
 describe('warming up the built routes', () => {
   it('loads nothing when the user saves data, and else each built route after the start-up', async () => {
     Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
@@ -164,9 +196,7 @@ describe('warming up the built routes', () => {
     Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true });
     const stop = RouteConfig.routes.warmUp(0);
     // One chunk per idle moment, in table order: the sign-in pages come first.
-    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'));
     stop();
     // Routes still on the placeholder have no chunk of their own to warm.
     expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([

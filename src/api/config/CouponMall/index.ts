@@ -1,6 +1,7 @@
 // Coupons and the coupon mall over client A. Each call keeps its entities in `CouponApi.model`, which the
 // calling page or sheet reads once the call has completed.
 import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { CouponMallModel } from '#/model/coupon_mall/coupon_mall_model';
 import { CouponReceiveEntity } from '#/model/coupon_mall/coupon_receive_entity';
@@ -35,7 +36,7 @@ function couponsOf(answer: ApiMap | undefined): CouponListModel[] {
 }
 
 export class CouponApi {
-  /** The coupon cache; never replaced. */
+  /** The coupon cache; never replaced, written by this class's calls (and `putOffered`); the coupon dialogs read it. */
   static readonly model = new CouponMallModel();
 
   /**
@@ -47,7 +48,7 @@ export class CouponApi {
     const answer = answered(await Api.postJson(CouponPaths.userGoodCouponList, map));
     const list = mapAnswer(() => CouponUserListModel.modelList(answer.data ?? []));
     CouponApi.model.couponUserListModel = list;
-    TicketApi.model.couponUserListModel = list;
+    TicketApi.model.putUserCoupons(list);
   }
 
   /** The coupons offered at start ({"sendType": 0}). A visitor is sent to phone login and the call fails. */
@@ -77,7 +78,6 @@ export class CouponApi {
 
   /** A page of goods ({"pageIndex", "pageSize", "priceStatus", "saleStatus", and "goodsIds" for given goods}): the answer's "pageInfo". */
   static async couponGoodsList(map: ApiMap): Promise<ApiMap | undefined> {
-    const page = answered(await Api.postJson(CouponPaths.couponGoodsList, map)).pageInfo;
-    return typeof page === 'object' && page !== null && !Array.isArray(page) ? (page as ApiMap) : undefined;
+    return jsonMapOf(answered(await Api.postJson(CouponPaths.couponGoodsList, map)).pageInfo);
   }
 }

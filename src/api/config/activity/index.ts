@@ -14,6 +14,7 @@ export class ActivityModel {
 }
 
 export class ActivityApi {
+  /** The activity cache: written only by this class's calls; the sign-up form reads it. */
   static readonly model = new ActivityModel();
 
   /**

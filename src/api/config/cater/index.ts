@@ -30,6 +30,7 @@ async function position(): Promise<{ latitude: number; longitude: number }> {
 }
 
 export class CaterApi {
+  /** The catering cache: written only by this class's calls; the catering form reads it. */
   static readonly model = new CaterModel();
 
   /** Whether a dish is on sale; none without a successful answer (the client has told the user why). */

@@ -1,4 +1,5 @@
 // The destination domain's lists of hotels and restaurants.
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { Api, type ApiMap } from '../../index';
 
 const PLATFORM = 'destination-applet-service/api/destination/applet/platform';
@@ -8,18 +9,14 @@ export const DestinationPaths = {
   storeList: `${PLATFORM}/restaurant/store/list`,
 } as const;
 
-function mapOf(value: unknown): ApiMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiMap) : undefined;
-}
-
 export class DestinationApi {
   /** A page of hotels: the answer's "pageInfo", whose "list" holds the rows; none without an answer. */
   static async hotelList(map: ApiMap): Promise<ApiMap | undefined> {
-    return mapOf((await Api.postJson(DestinationPaths.hotelList, map))?.pageInfo);
+    return jsonMapOf((await Api.postJson(DestinationPaths.hotelList, map))?.pageInfo);
   }
 
   /** A page of restaurants: the answer's "data", whose "list" holds the rows; none without an answer. */
   static async storeList(map: ApiMap): Promise<ApiMap | undefined> {
-    return mapOf((await Api.postJson(DestinationPaths.storeList, map))?.data);
+    return jsonMapOf((await Api.postJson(DestinationPaths.storeList, map))?.data);
   }
 }

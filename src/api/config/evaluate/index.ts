@@ -1,6 +1,7 @@
 // Reviews of every business kind: one API for all, the paths and rate names by kind, and one cache
 // (`EvaluateApi.model`) that the detail pages read after loading. Client B carries these calls.
 import { Config } from '#/config';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import {
   EvaluateDetailModel,
   type EvaluateFilter,
@@ -92,15 +93,12 @@ export interface NewEvaluate {
 
 type Body = Record<string, unknown>;
 
-function objectOf(value: unknown): Body | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : undefined;
-}
-
 async function post(path: string, body: Body): Promise<{ code?: number; data: unknown } | undefined> {
   return DioUtil.install().request<unknown>(path, { data: { merchantId: Config.MerchantId, ...body } });
 }
 
 export class EvaluateApi {
+  /** The review cache: written only by this class's calls; pages read it. */
   static readonly model = new EvaluateModel();
 
   /**
@@ -124,7 +122,7 @@ export class EvaluateApi {
       scenicSpotId: ids.scenicSpotId ?? null,
       tagIdList: ids.tagIdList ?? null,
     });
-    const data = objectOf(answer?.data);
+    const data = jsonMapOf(answer?.data);
     if (answer?.code !== 0 || data === undefined || !Array.isArray(data.list)) return undefined;
     const total = data.total;
     EvaluateApi.model.putList(
@@ -147,7 +145,7 @@ export class EvaluateApi {
       goodsId: ids.goodsId ?? null,
       objectId: ids.storeId ?? null,
     });
-    const data = objectOf(answer?.data);
+    const data = jsonMapOf(answer?.data);
     if (answer?.code !== 0 || data === undefined) return undefined;
     EvaluateApi.model.putScore(kind, ids, EvaluateScoreModel.formData(data, kind));
     return data;
@@ -166,7 +164,7 @@ export class EvaluateApi {
       storeId: ids.storeId ?? null,
       scenicId: ids.scenicSpotId ?? null,
     });
-    const data = objectOf(answer?.data);
+    const data = jsonMapOf(answer?.data);
     if (answer?.code !== 0 || data === undefined) return undefined;
     EvaluateApi.model.putTags(kind, ids, EvaluateLabelModel.formData(data).commonTagList);
     return data;
@@ -175,7 +173,7 @@ export class EvaluateApi {
   /** Loads the member's review of an order into the cache entry of that order. */
   static async evaluateDetail(kind: EvaluateType, orderId: string): Promise<Body | undefined> {
     const answer = await post(EvaluatePaths.detail, { orderId, rateType: EvaluateTool[kind].rateType });
-    const data = objectOf(answer?.data);
+    const data = jsonMapOf(answer?.data);
     if (answer?.code !== 0 || data === undefined) return undefined;
     EvaluateApi.model.putDetail(kind, orderId, EvaluateDetailModel.formData(data, Config.imageUrl));
     return data;

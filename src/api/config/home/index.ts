@@ -9,16 +9,6 @@ import { AppConfigGetEntity } from '#/model/home/app_config_get_entity';
 import { CollectionEntity, CollectionStatusEntity } from '#/model/home/collection_entity';
 import { GetAppletVersionEntity } from '#/model/home/get_applet_version_entity';
 import { GetMapMarkEntity, type GetMapMarkMapMark } from '#/model/home/get_map_mark_entity';
-import {
-  BulletinListEntity,
-  GetFunctionAppEntity,
-  PlatformCommonAreaListEntity,
-  PlatformCommonClassifyModuleEntity,
-  PlatformCommonTourAroundEntity,
-  PublicConfigPublicConfigModel,
-  QuertTitleEntity,
-  QueryBournIndexEntity,
-} from '#/model/home/home_entities';
 import { type IndexSearchData, IndexSearchEntity } from '#/model/home/index_search_entity';
 import { MemberRecordChanged } from '#/model/home/member_record_event';
 import { ListRecommendBizEntity, PlayRecommendEntity } from '#/model/home/recommend_biz_entity';
@@ -26,6 +16,14 @@ import { ShareInfoData, ShareInfoEntity } from '#/model/home/share_info_entity';
 import { type SummaryResultDatas, SummaryResultEntity } from '#/model/home/summary_result_entity';
 import { UploadFileEntity } from '#/model/home/upload_file_entity';
 import { UserMemberDatas, UserMemberEntity } from '#/model/user_member_entity';
+import { BulletinListEntity } from '#/pages/home/index/model/bulletin_list_entity';
+import { GetFunctionAppEntity } from '#/pages/home/index/model/get_function_app_entity';
+import { PlatformCommonAreaListEntity } from '#/pages/home/index/model/platform_common_area_list_entity';
+import { PlatformCommonClassifyModuleEntity } from '#/pages/home/index/model/platform_common_classify_module_entity';
+import { PlatformCommonTourAroundEntity } from '#/pages/home/index/model/platform_common_tour_around_entity';
+import { PublicConfigPublicConfigModel } from '#/pages/home/index/model/public_config_entity';
+import { QuertTitleEntity } from '#/pages/home/index/model/quert_title_entity';
+import { QueryBournIndexEntity } from '#/pages/home/index/model/query_bourn_index_entity';
 import { parseJson } from '#/utils/json_codec';
 import { Api, type ApiMap, type SetOptions } from '../../index';
 

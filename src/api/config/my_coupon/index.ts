@@ -1,6 +1,7 @@
 // The member's coupon service over client B: level coupons, after-payment coupons and claiming. What it loads
 // it keeps in `MyCouponApi.model`, which the coupon sheets read and mark.
-import { type Int, type JsonMap, mapAnswer } from '#/generated/json/base/json_convert';
+import { type Int, mapAnswer } from '#/generated/json/base/json_convert';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
 import { reactions } from '#/utils/client_reactions';
@@ -13,12 +14,8 @@ export const MyCouponPaths = {
   payCoupon: 'destination-applet-service/api/coupon/afterPayCouponList',
 } as const;
 
-function mapOf(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
-
 export class MyCouponApi {
-  /** The coupon cache; never replaced. */
+  /** The coupon cache; never replaced, written only by this class's calls; the coupon views read it. */
   static readonly model = new MyCouponModel();
 
   /**
@@ -30,7 +27,7 @@ export class MyCouponApi {
       data: { merchantId: DioUtil.merchantId },
     });
     if (answer?.code !== 0) return MyCouponApi.model;
-    const data = mapOf(answer.data);
+    const data = jsonMapOf(answer.data) ?? {};
     const key = which === 0 ? 'passList' : 'nextPassList';
     const list = mapAnswer(() => MyCouponItemModel.modelList(data[key] ?? []));
     if (which === 0) MyCouponApi.model.currentCouponList = list;

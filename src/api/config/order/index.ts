@@ -76,6 +76,11 @@ export class OrderModel {
 
   /** The cart of the catering order form; each opening of the form puts its own in place. */
   caterCart: CaterCart | undefined;
+
+  /** The cart of the catering form on screen, for the order cache's readers. */
+  putCaterCart(cart: CaterCart): void {
+    this.caterCart = cart;
+  }
 }
 
 /** What the catering order form creates its order with; amounts in cents. */
@@ -123,6 +128,7 @@ function succeeded(answer: ResponseData | undefined): answer is ResponseData {
 }
 
 export class OrderApi {
+  /** The order cache: written by this class's calls and, through `putRows`/`putCaterCart`, the list and the catering form. */
   static readonly model = new OrderModel();
 
   /**

@@ -1,6 +1,7 @@
 // The flash-sale calls the ticket pages make: securing an item before its order, and giving it back. The state of
 // the current flash-sale purchase is one record for the whole app (`purchaseOrigin.flashSale`).
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Api, type ApiMap } from '../../index';
 
@@ -13,11 +14,10 @@ export const SecKillPaths = {
 export type SnapUpResult =
   { secured: true; data: ApiMap } | { secured: false; failureMsg: string | undefined };
 
-function mapOf(value: unknown): ApiMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiMap) : undefined;
-}
-
 export class SecKillApi {
+  /** Flash-sale orders secured and not yet given up or ordered; written only by this class's methods. */
+  private static readonly held = new Set<string>();
+
   /** The flash-sale state of the current purchase. */
   static get SecondsKillModel(): typeof purchaseOrigin.flashSale {
     return purchaseOrigin.flashSale;
@@ -32,7 +32,7 @@ export class SecKillApi {
     model.show = false;
     const answer = await Api.postJson(SecKillPaths.snapUpGoods, map);
     if (answer === undefined) throw new Error(HANDLED_FAILURE);
-    const data = mapOf(answer.data);
+    const data = jsonMapOf(answer.data);
     const secured = data?.success === true;
     model.disabled = !secured;
     if (!secured) {
@@ -40,12 +40,34 @@ export class SecKillApi {
       return { secured: false, failureMsg: typeof reason === 'string' && reason !== '' ? reason : undefined };
     }
     model.show = true;
-    if (typeof data.orderNumber === 'string') model.spikeOrderNumber = data.orderNumber;
+    if (typeof data.orderNumber === 'string') {
+      model.spikeOrderNumber = data.orderNumber;
+      SecKillApi.held.add(data.orderNumber);
+    }
     return { secured: true, data };
   }
 
   /** Gives the secured item back ({"spikeOrderNumber"}); nobody reads the answer. */
   static spikeGiveUp(map: ApiMap): Promise<ApiMap | undefined> {
+    if (typeof map.spikeOrderNumber === 'string') SecKillApi.held.delete(map.spikeOrderNumber);
     return Api.postJson(SecKillPaths.spikeGiveUp, map);
+  }
+
+  /**
+   * Gives back every secured item not yet ordered (two snap-ups of one sale hold two), the current one included;
+   * settles when all were sent.
+   */
+  static async giveUpHeld(): Promise<void> {
+    const current = SecKillApi.SecondsKillModel.spikeOrderNumber;
+    const numbers = new Set(SecKillApi.held);
+    if (current !== undefined && current !== null) numbers.add(current);
+    await Promise.allSettled(
+      [...numbers].map((spikeOrderNumber) => SecKillApi.spikeGiveUp({ spikeOrderNumber })),
+    );
+  }
+
+  /** The secured item went into an order: it is no longer given back. */
+  static ordered(spikeOrderNumber: string | null | undefined): void {
+    if (spikeOrderNumber !== undefined && spikeOrderNumber !== null) SecKillApi.held.delete(spikeOrderNumber);
   }
 }

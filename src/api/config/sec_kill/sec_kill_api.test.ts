@@ -5,6 +5,7 @@ import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
 import { SecKillApi, SecKillPaths } from './index';
 
 const sale = purchaseOrigin.flashSale;
@@ -16,7 +17,9 @@ beforeEach(async () => {
   Object.assign(sale, { show: false, disabled: false, spikeOrderNumber: 'SK-OLD', IsSecondsKill: false });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Nothing a test secured stays held for the next.
+  await SecKillApi.giveUpHeld();
   setClientReactions(silentReactions);
   vi.restoreAllMocks();
 });
@@ -42,6 +45,40 @@ describe('SecKillApi.snapUpGoods', () => {
     server.use(gw('post', SecKillPaths.snapUpGoods, () => reply(apiFail('500', '活动已结束'))));
     await expect(SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 })).rejects.toThrow();
     expect(sale).toMatchObject({ show: false, disabled: false });
+  });
+});
+
+describe('SecKillApi.giveUpHeld', () => {
+  const givenUp = () =>
+    recorder
+      .find(SecKillPaths.spikeGiveUp)
+      .map((entry) => (entry.body as { spikeOrderNumber: string }).spikeOrderNumber);
+  const secure = (orderNumber: string) => {
+    server.use(
+      gw('post', SecKillPaths.snapUpGoods, () => reply(apiOk({ success: true, orderNumber })), {
+        once: true,
+      }),
+    );
+    return SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 });
+  };
+
+  it('gives back every order two snap-ups secured, not only the last, and each only once', async () => {
+    await secure('SK-A');
+    await secure('SK-B');
+    await SecKillApi.giveUpHeld();
+    expect(givenUp().sort()).toEqual(['SK-A', 'SK-B']);
+    sale.spikeOrderNumber = undefined;
+    await SecKillApi.giveUpHeld();
+    expect(givenUp()).toHaveLength(2);
+  });
+
+  it('keeps an order that was placed out of what it gives back', async () => {
+    await secure('SK-C');
+    await secure('SK-D');
+    SecKillApi.ordered('SK-D');
+    sale.spikeOrderNumber = undefined;
+    await SecKillApi.giveUpHeld();
+    expect(givenUp()).toEqual(['SK-C']);
   });
 });
 

@@ -3,14 +3,13 @@
 import axios from 'axios';
 import { Config } from '#/config';
 import { mapAnswer } from '#/generated/json/base/json_convert';
-import {
-  StrategyDetailEntity,
-  StrategyItemEntity,
-  TopicListEntity,
-  WeatherInfoEntity,
-} from '#/model/strategy/strategy_entities';
 import { objectOf, StrategyDetailModel, StrategyModel } from '#/model/strategy/strategy_model';
+import { StrategyDetailEntity } from '#/pages/strategy/detail/model/strategy_detail_entity';
+import { StrategyItemEntity } from '#/pages/strategy/list/model/strategy_item_entity';
+import { TopicListEntity } from '#/pages/strategy/list/model/topic_list_entity';
+import { WeatherInfoEntity } from '#/pages/strategy/list/model/weather_info_entity';
 import { DioUtil, type ResponseData } from '#/utils/dio_util';
+import { NO_REDIRECTS } from '#/utils/net';
 import { Api, type ApiMap } from '../../index';
 
 const S = 'destination-applet-service';
@@ -113,9 +112,12 @@ export class StrategyApi {
 
   /** The weather of a city, from the weather proxy: none of the app's headers, no token, no decryption. */
   static async weatherInfo(query: Record<string, string>): Promise<WeatherInfoEntity> {
-    const response = await axios.create().get<unknown>(`${Config.weatherProxyUrl}${StrategyPaths.weather}`, {
-      params: query,
-    });
+    // No redirect is followed: the query may carry the weather service's keys.
+    const response = await axios
+      .create(NO_REDIRECTS)
+      .get<unknown>(`${Config.weatherProxyUrl}${StrategyPaths.weather}`, {
+        params: query,
+      });
     const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
     return mapAnswer(() => new WeatherInfoEntity().fromJson(objectOf(body)));
   }

@@ -6,24 +6,26 @@ import { BannerGetEntity } from '#/model/ticket/banner_get_entity';
 import type { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
 import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { TicketCheckTotalCountEntity } from '#/model/ticket/ticket_check_total_count_entity';
-import {
-  AlipayEnableEntity,
-  EquityCardSingleEquityDetailEntity,
-  GetMermBerDataEntity,
-  MemberIsOverInfoEntity,
-  ScenicSpotGetEntity,
-  type TicketGetPriceData,
-  TicketGetPriceEntity,
-  TicketGetsDatasEntity,
-  TicketGetTimeIntervalEntity,
-  TicketOrderCreateMemberDataModel,
-  type VisitorListData,
-  VisitorListEntity,
-} from '#/model/ticket/ticket_entities';
 import { TicketListEntity } from '#/model/ticket/ticket_list_entity';
 import { type PurchaseTag, TicketModel } from '#/model/ticket/ticket_model';
 import { TicketSeatEntity } from '#/model/ticket/ticket_seat_entity';
 import { TicketStoreGetEntity } from '#/model/ticket/ticket_store_get_entity';
+import { EquityCardSingleEquityDetailEntity } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
+import { GetMermBerDataEntity } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
+import {
+  type TicketGetPriceData,
+  TicketGetPriceEntity,
+} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
+import {
+  type VisitorListData,
+  VisitorListEntity,
+} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+import { AlipayEnableEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/alipay_enable_entity';
+import { TicketGetTimeIntervalEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
+import { TicketGetsDatasEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+import { TicketOrderCreateMemberDataModel } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
+import { MemberIsOverInfoEntity } from '#/pages/ticket/scenic_ticket/model/member_is_over_info_entity';
+import { ScenicSpotGetEntity } from '#/pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
 import { Api, type ApiMap, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/openapi/unauth/applet';
@@ -65,7 +67,10 @@ function missing(className: string, key: string): never {
  * and writes nothing into the model.
  */
 export class TicketApi {
-  /** The shared state of the current purchase; never replaced. */
+  /**
+   * The shared state of the current purchase; never replaced. Written by this class's calls, by the order sheet
+   * through the model's methods (`putDays`, `init`, the order entity's own) and by the coupon picker's call.
+   */
   static readonly model = new TicketModel();
 
   /** The live room the current purchase started in. */

@@ -1,8 +1,9 @@
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { resetOrigin } from '#/model/ticket/tests/purchase';
-import { TicketGetsDatasData, TicketOrderCreateMemberDataModel } from '#/model/ticket/ticket_entities';
 import { StaleAnswerError, TicketModel } from '#/model/ticket/ticket_model';
+import { TicketGetsDatasData } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+import { TicketOrderCreateMemberDataModel } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
@@ -120,8 +121,12 @@ describe('TicketApi answers the model cannot use', () => {
       server.use(gw('post', path, () => reply(apiFail('100510', '登录已过期'))));
     }
     server.use(gw('get', TicketPaths.isOverInfo, () => reply(apiFail('0', '无数据'))));
+    // An expired login forgets the token: the member signs in again before the next call.
+    const signIn = () => PersistentStorage.instance().setStorage('token', 'member-token');
     await expect(TicketApi.ticketGet({})).rejects.toThrow(new Error(HANDLED_FAILURE));
+    await signIn();
     expect(await TicketApi.ticketStoreGet({ scenicSpotId: 1021 })).toBeUndefined();
+    await signIn();
     expect(await TicketApi.memberIsOverInfo({ source: 4 })).toBeUndefined();
   });
 

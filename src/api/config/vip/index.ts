@@ -15,7 +15,7 @@ export const VipPaths = {
 } as const;
 
 export class VipApi {
-  /** The member cache; never replaced, also not at logout. */
+  /** The member cache; never replaced, also not at logout; written only by this class's calls. */
   static readonly model = new VipModel();
 
   /**

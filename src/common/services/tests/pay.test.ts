@@ -1,6 +1,8 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
+import { appState } from '#/platform/app_state';
+import { appStateFake } from '#/platform/app_state/fake';
 import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
 import { alipayOrderString, wechatPaymentData } from '../../../../mock/fixtures/outside_services';
@@ -35,11 +37,15 @@ afterEach(() => {
 const order = (payload: Record<string, unknown> | null, key = 'data') =>
   vi.fn(async () => ({ [key]: payload }));
 
+/** A WeChat payment runs until its answer: this waits until WeChat holds the request and its listener. */
+const handedToWeChat = () => vi.waitFor(() => expect(wechatFake.listeners).toBe(1), { timeout: 5_000 });
+
 describe('payment by WeChat', () => {
   it('pays once on errCode 0; a share answer before it and a second answer after it change nothing', async () => {
     const callback = vi.fn();
     const orderApi = order({ orderId: 7, paymentData: wechatPaymentData });
-    await payment(orderApi, callback, { ticketId: 3 }, 'weixin');
+    const done = payment(orderApi, callback, { ticketId: 3 }, 'weixin');
+    await handedToWeChat();
 
     expect(orderApi).toHaveBeenCalledWith({ ticketId: 3 });
     expect(wechatFake.calls.at(-1)).toEqual({
@@ -63,28 +69,73 @@ describe('payment by WeChat', () => {
     expect(payload).toEqual({ orderId: 7, paymentData: wechatPaymentData });
     expect(isPaid(outcome)).toBe(true);
     expect(wechatFake.listeners).toBe(0);
+    await done;
+  });
+
+  it('listens for one payment at a time: a second ends the first, and one answer counts once', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const firstDone = payment(order({ orderId: 1, paymentData: wechatPaymentData }), first, {}, 'weixin');
+    await handedToWeChat();
+    const secondDone = payment(order({ orderId: 2, paymentData: wechatPaymentData }), second, {}, 'weixin');
+    await firstDone;
+    await handedToWeChat();
+    wechatFake.respond(paid);
+    await secondDone;
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(second).toHaveBeenCalledWith({ orderId: 2, paymentData: wechatPaymentData }, paid);
+  });
+
+  it('ends unanswered once the app is back in the foreground, and still hears a late answer', async () => {
+    appState.setFake(appStateFake);
+    const callback = vi.fn();
+    let ended = false;
+    const done = payment(order({ paymentData: wechatPaymentData }), callback, {}, 'weixin').then(() => {
+      ended = true;
+    });
+    await handedToWeChat();
+    appStateFake.change(false);
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    appStateFake.change(true);
+    await done;
+    wechatFake.respond(paid);
+    expect(callback).toHaveBeenCalledOnce();
+    appState.reset();
+    appStateFake.clear();
   });
 
   it('is not dropped by the app-wide throttle: an answer right after another throttled action still arrives', async () => {
     throttle(() => {});
     const callback = vi.fn();
-    await payment(order({ paymentData: wechatPaymentData }), callback, {}, 'weixin');
+    const done = payment(order({ paymentData: wechatPaymentData }), callback, {}, 'weixin');
+    await handedToWeChat();
     wechatFake.respond(paid);
+    await done;
     resetRateLimits();
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('takes the payment data from "datas", or from payApi asked with "data", and calls back with the first payload', async () => {
     const fromDatas = vi.fn();
-    await payment(order({ paymentData: wechatPaymentData }, 'datas'), fromDatas, {}, 'weixin');
+    const fromDatasDone = payment(
+      order({ paymentData: wechatPaymentData }, 'datas'),
+      fromDatas,
+      {},
+      'weixin',
+    );
+    await handedToWeChat();
     wechatFake.respond(paid);
+    await fromDatasDone;
     expect(fromDatas).toHaveBeenCalledWith({ paymentData: wechatPaymentData }, paid);
 
     const payApi = vi.fn(async () => ({ data: { paymentData: wechatPaymentData } }));
     const fromPayApi = vi.fn();
-    await payment(order({ orderNo: 'L-88' }), fromPayApi, {}, 'weixin', { payApi });
+    const fromPayApiDone = payment(order({ orderNo: 'L-88' }), fromPayApi, {}, 'weixin', { payApi });
+    await handedToWeChat();
     expect(payApi).toHaveBeenCalledWith({ orderNo: 'L-88' });
     wechatFake.respond(paid);
+    await fromPayApiDone;
     expect(fromPayApi).toHaveBeenCalledWith({ orderNo: 'L-88' }, paid);
   });
 

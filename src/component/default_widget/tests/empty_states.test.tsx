@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OssImage } from '#/common/oss_image';
+import { OssImage } from '#/utils/oss_image';
 import { DataNull, NO_COUPON_PICTURE } from '../../data_null';
 import { CheckBoxDialog } from '../../def_check_box';
 import { DEFAULT_EMPTY_PICTURE, DefaultWidget } from '..';

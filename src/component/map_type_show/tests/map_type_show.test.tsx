@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { toast } from '#/common/toast';
+import { toast } from '#/component/toast';
 import { mountNavigator } from '#/framework/tests/harness';
 import { appLauncher } from '#/platform/app_launcher';
 import { appLauncherFake } from '#/platform/app_launcher/fake';

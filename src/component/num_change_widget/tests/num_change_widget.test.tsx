@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { showToast } from '#/common/toast';
+import { showToast } from '#/component/toast';
 import { NumChangeWidget } from '../num_change_widget';
 
-vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
+vi.mock(import('#/component/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Constant } from '#/common/constant';
 import { mountNavigator } from '#/framework/tests/harness';
+import { Constant } from '#/utils/constant';
 import { UISearchView } from '../../ui_search_view';
 import { UIAppBar } from '..';
 

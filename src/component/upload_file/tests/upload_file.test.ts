@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '#/common/toast';
+import { toast } from '#/component/toast';
 import { photoLibrary } from '#/platform/photo_library';
 import { photoLibraryFake } from '#/platform/photo_library/fake';
 import { setClientReactions } from '#/utils/client_reactions';

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRateLimits } from '#/common/index';
-import { ToastCompoent } from '#/common/toast';
+import { ToastCompoent } from '#/component/toast';
 import { XComputer } from '../x_computer';
 
 let toast: ReturnType<typeof vi.spyOn>;

@@ -21,6 +21,7 @@ import {
   MAPPING_FAILURE_TEXT,
   mapAnswer,
 } from './json_convert';
+import { jsonMapOf } from './json_value';
 
 const FAILS = Symbol('fails');
 
@@ -233,6 +234,21 @@ describe('reading an object', () => {
     const row = new ComplainListList().fromJson(parseJson(text));
     expect([row.id, row.merchantId, row.memberId]).toEqual([9223372036854775807n, 42, -9007199254740993n]);
     expect(stringifyJson(row.toJson())).toContain(text.slice(1, -1));
+  });
+});
+
+describe('a JSON object', () => {
+  // The one test every client, bridge and reader asks of a decoded value before reading its keys.
+  it.each([
+    ['a parsed object', parseJson('{"a":1}'), true],
+    ['an object without prototype', Object.create(null), true],
+    ['an array', [], false],
+    ['null', null, false],
+    ['a text', '{}', false],
+    ['a date', new Date(0), false],
+    ['an entity', new UserMemberEntity(), false],
+  ])('%s is one: %s', (_name, value, isMap) => {
+    expect(jsonMapOf(value)).toBe(isMap ? value : undefined);
   });
 });
 

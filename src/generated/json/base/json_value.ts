@@ -23,6 +23,11 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return prototype === Object.prototype || prototype === null;
 }
 
+/** The value when it is such an object, otherwise nothing. */
+export function jsonMapOf(value: unknown): JsonMap | undefined {
+  return isJsonMap(value) ? value : undefined;
+}
+
 /** A number read from JSON is real when it was written with a fraction or exponent, or has a fraction. */
 export function isReal(value: number, container: unknown, key: string | number): boolean {
   return isRealLiteral(container, key) || !Number.isSafeInteger(value);

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { markHomeContentIn } from '#/app/home_content';
 import { staticStorage } from '#/common';
 import { showToast, ToastCompoent } from '#/common/toast';
 import { Config } from '#/config';
@@ -241,7 +242,9 @@ async function load(ctx: Ctx): Promise<void> {
     return;
   }
   if (ctx.state.titleFailed) await ctx.dispatch(IndexActionCreator.onTitleFailed(false));
-  for (const section of sectionLoads(ctx, title.skin?.skinId)) runUnlessHandled(section);
+  const sections = sectionLoads(ctx, title.skin?.skinId);
+  for (const section of sections) runUnlessHandled(section);
+  void Promise.allSettled(sections).then(markHomeContentIn);
 }
 
 /** The header fades in over the first 100 px of scrolling. */

@@ -76,6 +76,18 @@ describe('the splash of a later start', () => {
     expect(jumpGoHomes).toHaveBeenCalledOnce();
   });
 
+  it('on a "跳过" before the stored answer is read, waits for it and ends without asking for consent', async () => {
+    await storage.setStorage('first_time', false);
+    callback = vi.fn<() => void>();
+    mountNavigator({}, buildPage(LaunchState, { callback }));
+    await tap('跳过');
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(dialogTitle()).toEqual([]);
+    expect(callback).toHaveBeenCalledOnce();
+    await seconds(6);
+    expect(jumpGoHomes).toHaveBeenCalledOnce();
+  });
+
   it('shows a launch picture of the launch configuration', async () => {
     await start(false);
     expect(document.querySelector('.ov-launch .adm-image-img')?.getAttribute('src')).toMatch(

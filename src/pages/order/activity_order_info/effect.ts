@@ -4,14 +4,12 @@ import { ActivityApi } from '#/api/config/activity';
 import { OrderApi } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { Constant } from '#/common/constant';
-import { isPaid } from '#/common/services/pay_request';
-import { PayUtil } from '#/common/services/pay_util';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
-import { payText } from '#/model/order/order_pay_entity';
+import type { OrderPayData } from '#/model/order/order_pay_entity';
 import { TableType } from '#/model/order/table_type';
 import { stringifyJson } from '#/utils/json_codec';
-import { payTypeOf } from '../pay_type';
+import { choicesKey, purchase } from '../../payment/purchase';
 import { ActivityOrderInfoAction, DateActionCreator } from './action';
 import { payCheck } from './pay_check';
 import type { ActivityOrderInfoState } from './state';
@@ -36,24 +34,13 @@ function openOrder(ctx: Ctx, activityOrderId: Int | undefined): void {
   });
 }
 
-async function pay(ctx: Ctx): Promise<void> {
-  const failed = payCheck(ctx.state);
-  if (failed !== undefined) {
-    UIOverlay.toast(failed);
-    return;
-  }
-  const chosen = await ctx.navigator.pushNamed('payInfoPage', {
-    amount: ctx.state.total / 100,
-    prompt: '',
-    isbBalance: false,
-    integral: 0,
-  });
-  const way = payTypeOf(chosen);
-  if (way === undefined || ctx.disposed) return;
-  const state = ctx.state;
+const road = () => purchase(TableType.TABLE_ORDER_ACTIVITY);
+
+/** The sign-up the form's choices make, paid by `way`. */
+function orderOf(state: ActivityOrderInfoState, way: string) {
   const model = state.model;
   const on = (value: unknown) => value !== undefined && Number(value) !== 0;
-  const answer = await OrderApi.activityCreate({
+  return {
     activityId: state.id ?? 0,
     amount: state.total,
     totalGoodsCount: state.number,
@@ -66,17 +53,57 @@ async function pay(ctx: Ctx): Promise<void> {
     paymentType: way,
     buyerPhoneNumber: on(model.isPhonenumberEnable) ? state.phone : '',
     ...(model.chooseDate() === 0 ? {} : { playDate: dayjs(state.selectedDate).format('YYYY-MM-DD') }),
-  });
-  if (answer === undefined) return;
-  if (state.total <= 0) {
+  };
+}
+
+/**
+ * Pays the form through the purchase road: the same choices make one sign-up, paid again (by the way now chosen)
+ * after a payment that did not complete; an answer that comes after the form closed goes no further.
+ */
+async function pay(ctx: Ctx): Promise<void> {
+  const failed = payCheck(ctx.state);
+  if (failed !== undefined) {
+    UIOverlay.toast(failed);
+    return;
+  }
+  const way = await road().chooseWay(() =>
+    ctx.navigator.pushNamed('payInfoPage', {
+      amount: ctx.state.total / 100,
+      prompt: '',
+      isbBalance: false,
+      integral: 0,
+    }),
+  );
+  if (way === undefined || ctx.disposed) return;
+  const order = orderOf(ctx.state, way);
+  const key = choicesKey(order);
+  const paid = road().paidOrder<OrderPayData>(ctx, key);
+  if (paid !== undefined) {
+    openOrder(ctx, paid.activityOrderId);
+    return;
+  }
+  const answer = await road().order(
+    ctx,
+    { key, way },
+    () => OrderApi.activityCreate(order),
+    (made, nextWay) => road().payAgainEntity(made, made.activityOrderId, nextWay),
+    () => !ctx.disposed,
+  );
+  if (answer === null || answer === undefined) return;
+  if (ctx.state.total <= 0) {
+    road().markPaid(ctx, key);
     openOrder(ctx, answer.activityOrderId);
     return;
   }
-  const payData = answer.prePayData ?? answer.orderInfo;
-  const paid = (outcome: unknown) => {
-    if (isPaid(outcome)) openOrder(ctx, answer.activityOrderId);
-  };
-  await PayUtil.pay(way, payData === undefined || payData === null ? '' : payText(payData), paid, paid);
+  const made = { owner: ctx, key };
+  await road().payWith(
+    way,
+    answer.prePayData ?? answer.orderInfo,
+    (isPaid) => {
+      if (isPaid) openOrder(ctx, answer.activityOrderId);
+    },
+    made,
+  );
 }
 
 export const effect = createEffect<ActivityOrderInfoState>((on) => {
@@ -99,16 +126,12 @@ export const effect = createEffect<ActivityOrderInfoState>((on) => {
     if (picked !== undefined) await ctx.dispatch(DateActionCreator.setTime(picked, true));
   });
 
-  // One pay run at a time: a second tap while it runs starts nothing.
+  // One pay run at a time, from the tap to the pay result: a second tap while it runs starts nothing.
   on(ActivityOrderInfoAction.pay, async (_action, ctx) => {
-    if (ctx.state.paying) return;
-    ctx.state.paying = true;
-    try {
+    await road().once(ctx, async () => {
       // An activity that never loaded has no price to pay: the tap loads it again instead.
       if (ctx.state.model.id === undefined) await upData(ctx);
       else await pay(ctx);
-    } finally {
-      ctx.state.paying = false;
-    }
+    });
   });
 });

@@ -27,8 +27,6 @@ export class ActivityOrderInfoState implements Cloneable<ActivityOrderInfoState>
   number = MIN_NUMBER;
   selectedDate: Date = new Date();
   id: Int | undefined;
-  /** A pay run is under way; a second tap starts none. */
-  paying = false;
 
   clone(): ActivityOrderInfoState {
     return Object.assign(new ActivityOrderInfoState(), this);

@@ -4,13 +4,11 @@ import { CaterApi } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
 import { VipApi } from '#/api/config/vip';
 import { Constant } from '#/common/constant';
-import { isPaid } from '#/common/services/pay_request';
-import { PayUtil } from '#/common/services/pay_util';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { CaterCart } from '#/model/order/cater_cart';
-import { payText } from '#/model/order/order_pay_entity';
+import type { OrderPayData } from '#/model/order/order_pay_entity';
 import { TableType } from '#/model/order/table_type';
-import { payTypeOf } from '../pay_type';
+import { choicesKey, purchase } from '../../payment/purchase';
 import {
   BottomAction,
   CaterOrderDetailAction,
@@ -22,9 +20,11 @@ import type { CaterOrderDetailState } from './state';
 
 type Ctx = Context<CaterOrderDetailState>;
 
+const road = () => purchase(TableType.TABLE_ORDER_CATER);
+
 /** The cart is the order cache's too: the form's one cart, in place for as long as the form shows it. */
 function putCart(ctx: Ctx, cart: CaterCart): Promise<unknown> {
-  if (!ctx.disposed) OrderApi.model.caterCart = cart;
+  if (!ctx.disposed) OrderApi.model.putCaterCart(cart);
   return ctx.dispatch(CaterOrderDetailAction.cart(cart));
 }
 
@@ -68,14 +68,11 @@ async function pay(ctx: Ctx): Promise<void> {
   }
   const { cart } = ctx.state;
   const amount = cart.payCents / 100;
-  const chosen = await ctx.navigator.pushNamed('payInfoPage', {
-    amount,
-    prompt: cart.title,
-    integral: amount,
-  });
-  const way = payTypeOf(chosen);
+  const way = await road().chooseWay(() =>
+    ctx.navigator.pushNamed('payInfoPage', { amount, prompt: cart.title, integral: amount }),
+  );
   if (way === undefined || ctx.disposed) return;
-  const answer = await OrderApi.caterCreate({
+  const order = {
     count: cart.number,
     discountAmount: cart.discountCents,
     id: ctx.state.model.id,
@@ -86,16 +83,33 @@ async function pay(ctx: Ctx): Promise<void> {
     receiveAmount: cart.payCents,
     remark: cart.remark,
     storeId: ctx.state.model.storeId,
-  });
-  if (answer === undefined) return;
-  const orderId = answer.orderId ?? 0;
-  const paid = (outcome: unknown) => {
-    if (isPaid(outcome)) void ctx.dispatch(CaterOrderDetailActionCreator.pay(orderId));
   };
+  // The same cart makes one order, paid again (by the way now chosen) after a payment that did not complete.
+  const key = choicesKey(order);
+  const paid = road().paidOrder<OrderPayData>(ctx, key);
+  if (paid !== undefined) {
+    await ctx.dispatch(CaterOrderDetailActionCreator.pay(paid.orderId ?? 0));
+    return;
+  }
+  const answer = await road().order(
+    ctx,
+    { key, way },
+    () => OrderApi.caterCreate(order),
+    (made, nextWay) => road().payAgainEntity(made, made.orderId, nextWay),
+    () => !ctx.disposed,
+  );
+  if (answer === null || answer === undefined) return;
+  const orderId = answer.orderId ?? 0;
   const payData = way === 'weixin' ? answer.prePayData : answer.orderInfo;
-  await PayUtil.pay(way, payData === undefined || payData === null ? '' : payText(payData), paid, paid, {
-    balance: () => void ctx.dispatch(CaterOrderDetailActionCreator.pay(orderId)),
-  });
+  const made = { owner: ctx, key };
+  await road().payWith(
+    way,
+    payData,
+    (isPaid) => {
+      if (isPaid) void ctx.dispatch(CaterOrderDetailActionCreator.pay(orderId));
+    },
+    made,
+  );
 }
 
 export const effect = createEffect<CaterOrderDetailState>((on) => {
@@ -109,15 +123,10 @@ export const effect = createEffect<CaterOrderDetailState>((on) => {
     putCart(ctx, ctx.state.cart.setText(payload.index, payload.text)),
   );
 
-  // One pay run at a time: a second tap while it runs starts nothing.
+  // One pay run at a time, from the tap to the pay result: a second tap while it runs starts nothing.
   on(BottomAction.pay, async (_action, ctx) => {
-    if (ctx.state.paying || ctx.state.selling !== true) return;
-    ctx.state.paying = true;
-    try {
-      await pay(ctx);
-    } finally {
-      ctx.state.paying = false;
-    }
+    if (ctx.state.selling !== true) return;
+    await road().once(ctx, () => pay(ctx));
   });
 
   // The new order opens over the form; an order cancelled or refunded there starts the form again.

@@ -17,8 +17,6 @@ export class CaterOrderDetailState implements Cloneable<CaterOrderDetailState> {
   cart: CaterCart = CaterCart.of();
   /** Whether the dish is on sale; none until the dish check has answered. */
   selling: boolean | undefined;
-  /** A pay run is under way; a second tap starts none. */
-  paying = false;
 
   clone(): CaterOrderDetailState {
     return Object.assign(new CaterOrderDetailState(), this);

@@ -17,7 +17,7 @@ import { Aes } from '#/utils/aes';
 import { TimeUtil } from '#/utils/time_util';
 import { dioOk, reply } from '../../../../mock/envelope';
 import { ticketDetail } from '../../../../mock/fixtures/order_details';
-import { ticketOrders } from '../../../../mock/fixtures/orders';
+import { activityOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -42,7 +42,7 @@ async function open(args: OrderDetailArgs, ready = '订单信息') {
     void controller.pushNamed('orderDetailPage', args).then((value) => (result = value));
   });
   await flush();
-  if (ready !== '') await screen.findAllByText(ready, undefined, { timeout: 15000 });
+  if (ready !== '') await screen.findAllByText(ready);
   return { controller, result: () => result };
 }
 
@@ -85,7 +85,7 @@ afterEach(() => {
   appLauncherFake.clear();
 });
 
-describe('the order page', { timeout: 30000 }, () => {
+describe('the order page', () => {
   it.each([
     [
       'a ticket order to check',
@@ -145,6 +145,18 @@ describe('the order page', { timeout: 30000 }, () => {
     expect(screen.getAllByText(status).length).toBeGreaterThan(0);
     expect(buttons()).toEqual(labels);
   });
+
+  it.each(
+    activityOrders.map((row) => [row.activityOrderId, Number(row.amount), Number(row.totalGoodsCount)]),
+  )(
+    'shows sign-up %s with the total its list row shows, and the price of one place',
+    async (id, total, places) => {
+      await open({ table_type: T.TABLE_ORDER_ACTIVITY, id: Number(id) });
+      const row = (label: string) => screen.getByText(label).parentElement?.textContent;
+      expect(row('支付总价')).toContain(`¥${total.toFixed(2)}`);
+      expect(row('单价')).toContain(`¥${(total / places).toFixed(2)}`);
+    },
+  );
 
   it.each([
     ['NORMAL', T.NORMAL],
@@ -213,7 +225,7 @@ describe('the order page', { timeout: 30000 }, () => {
     await tap('领取优惠券');
     await vi.waitFor(() => expect(sent(path)).toHaveLength(1));
     expect(sent(path)[0]?.body).toMatchObject({ orderId: 1790245633218600001n, orderType: 17 });
-    expect(await screen.findByRole('button', { name: '一键领取' }, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '一键领取' })).toBeInTheDocument();
   });
 
   it('counts the payment time of an unpaid ticket order down on the status line', async () => {
@@ -316,6 +328,30 @@ describe('the order page', { timeout: 30000 }, () => {
     await vi.waitFor(() => expect(sent(HOTEL_GET)).toHaveLength(2));
     expect(sent(pay)[0]?.body).toMatchObject({ orderId: 52001, paymentType: 'alipay' });
     expect(alipayFake.calls.map((call) => call.method)).toEqual(['isInstalled', 'pay']);
+  });
+
+  it('pays once at a time, from the tap on "付款" to the pay result: taps meanwhile open nothing', async () => {
+    const pay = `${S}/openapi/auth/app/destination/hotel/order/pay`;
+    const { controller } = await open({ table_type: T.TABLE_ORDER_HOTEL, id: 52001 });
+    const payPages = () => names(controller).filter((name) => name === 'payInfoPage');
+    await act(async () => {
+      const button = screen.getByRole('button', { name: '付款' });
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await vi.waitFor(() => expect(names(controller).at(-1)).toBe('payInfoPage'));
+    await flush();
+    expect(payPages()).toHaveLength(1);
+    await act(async () => controller.pop('weixin'));
+    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1));
+    await tap('付款');
+    await flush();
+    expect(payPages()).toHaveLength(0);
+    expect(sent(pay)).toHaveLength(1);
+    await act(async () => wechatFake.respond({ kind: 'pay', errCode: -2, isSuccessful: false }));
+    await flush();
+    await tap('付款');
+    await vi.waitFor(() => expect(payPages()).toHaveLength(1));
   });
 
   it('sends nothing when the pay-way page closes without a way, and does not reload after a failed payment', async () => {

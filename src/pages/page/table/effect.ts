@@ -1,6 +1,5 @@
 import { OrderApi, OrderModel } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
-import { PayUtil } from '#/common/services/pay_util';
 import { ShareUtil } from '#/common/services/share_util';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
@@ -14,6 +13,7 @@ import { wechat } from '#/platform/wechat';
 import { Routers } from '#/routes_config/routers';
 import { isHandledFailure } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
+import { purchase } from '../../payment/purchase';
 import { TableAction, TableActionCreator } from './action';
 import { ListLoads, pageToLoad } from './list_loads';
 import type { TableState } from './state';
@@ -98,23 +98,19 @@ function mallOrderId(model: BaseModel, tableType: TableType) {
   return tableType === TableType.TABLE_ORDER_INTEGRAL ? model.getOrderId() : model.getId();
 }
 
+/** One payment at a time on the list, from the tap on "付款" to the pay result. */
 async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
-  const way = await ctx.navigator.pushNamed('payInfoPage', model.getPayMap());
-  if (typeof way !== 'string' || way === '') return;
-  const answer = await OrderApi.payId(model.getId(), way, ctx.state.tableType);
-  const data = answer?.payData();
-  if (data === undefined) return;
-  await PayUtil.pay(
-    way,
-    data,
-    (result) => {
-      if (result.resultStatus === '9000') void reload(ctx);
-    },
-    (response) => {
-      if (response.errCode === 0) void reload(ctx);
-    },
-    { balance: () => void reload(ctx) },
-  );
+  const road = purchase(ctx.state.tableType);
+  await road.once(ctx, async () => {
+    const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', model.getPayMap()));
+    if (way === undefined) return;
+    const answer = await OrderApi.payId(model.getId(), way, ctx.state.tableType);
+    const data = answer?.payData();
+    if (data === undefined) return;
+    await road.payWith(way, data, (paid) => {
+      if (paid) void reload(ctx);
+    });
+  });
 }
 
 export const effect = createEffect<TableState>((on) => {

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { payment } from '#/common/services/pay';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { wechat } from '#/platform/wechat';
+import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
+import { wechatPaymentData } from '../../../../mock/fixtures/outside_services';
 import { PaymentInfo } from '../model/pay_submit';
 import type { PayArgs } from '../state';
 
@@ -10,7 +14,7 @@ async function openPayment(args: PayArgs) {
   installRoutes(controller);
   await act(async () => Routers.pushName('payment', { arguments: args }));
   await flush();
-  await screen.findByText('订单支付', undefined, { timeout: 10_000 });
+  await screen.findByText('订单支付');
   return controller;
 }
 
@@ -82,5 +86,28 @@ describe('the payment page', () => {
     expect(pay).toBeEnabled();
     act(() => fireEvent.click(pay));
     expect(submitWay).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps "立即支付" locked through a WeChat payment until WeChat answers: three taps launch WeChat once', async () => {
+    wechat.setFake(wechatFake);
+    const paid = vi.fn();
+    const submitWay = () =>
+      payment(async () => ({ data: { paymentData: wechatPaymentData } }), paid, {}, 'weixin');
+    await openPayment({ name: '门票', price: 68, submitWay });
+    const pay = screen.getByRole('button', { name: '立即支付 ￥68.00' });
+    act(() => fireEvent.click(pay));
+    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1));
+    await flush();
+    act(() => fireEvent.click(pay));
+    act(() => fireEvent.click(pay));
+    await flush();
+    expect(pay).toBeDisabled();
+    expect(wechatFake.calls.filter((call) => call.method === 'pay')).toHaveLength(1);
+    await act(async () => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));
+    await flush();
+    expect(paid).toHaveBeenCalledOnce();
+    expect(pay).toBeEnabled();
+    wechat.reset();
+    wechatFake.clear();
   });
 });

@@ -18,9 +18,10 @@ import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 
 // Pages load as chunks of their own and answer through the in-process gateway: slow on a busy machine.
-const WAIT = { timeout: 12_000 };
+const WAIT = SLOW_WAIT;
 const SCENIC_LIST = 'destination-applet-service/api/destination/applet/scenic_spot/list';
 
 const bodies = (path: string) => recorder.find(path).map((entry) => entry.body as Record<string, unknown>);
@@ -56,7 +57,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the guide feed', { timeout: 30_000 }, () => {
+describe('the guide feed', () => {
   it.each([
     [
       'a located province loads its guides under the weather of its city',
@@ -142,7 +143,7 @@ describe('the guide feed', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the guides tab', { timeout: 30_000 }, () => {
+describe('the guides tab', () => {
   it('without a position asks for the spots unsorted, the weather of 610000 and the guides of every spot', async () => {
     locationFake.set(null);
     await open('travel', { topicId: 402 });
@@ -163,7 +164,7 @@ describe('the guides tab', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the guide detail', { timeout: 30_000 }, () => {
+describe('the guide detail', () => {
   async function openGuide(args: Record<string, unknown> = { id: 5101 }) {
     await open('NewDetailPage', args);
     await screen.findByText('共2条评论', undefined, WAIT);

@@ -69,7 +69,7 @@ async function loadSpot(ctx: Ctx): Promise<void> {
   const locations = Array.isArray(model.locationIds) ? model.locationIds : [];
   if (locations.length > 0) {
     if ((await settled(CouponApi.CouponList({ locationIds: locations, sendType: 2 }))) === undefined) return;
-  } else CouponApi.model.couponListModel = [];
+  } else CouponApi.model.putOffered([]);
   await ctx.dispatch(
     ScenicTicketStateActionCreator.onCoupons((CouponApi.model.couponListModel?.length ?? 0) > 0),
   );

@@ -1,8 +1,8 @@
 import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { ShareTypeX } from '#/common/datas_to';
+import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { EmptyListType } from '#/common/toast';
 import { XCustomAppBar } from '#/component/app_bar';
-import { FluwxShareWidget } from '#/component/fluwx_share_widget';
 import { PKCardPageSkeleton } from '#/component/skeleton';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';

@@ -4,6 +4,7 @@ import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
 import { showToast, ToastCompoent } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
@@ -13,12 +14,6 @@ import { TicketDetailsAction, TicketDetailsActionCreator } from './action';
 import type { TicketDetailsState } from './state';
 
 type Ctx = Context<TicketDetailsState>;
-
-function mapOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
 
 async function load(ctx: Ctx): Promise<void> {
   if (ctx.state.id === '') return;
@@ -48,7 +43,7 @@ async function upData(ctx: Ctx, scenicSpotId: string): Promise<void> {
   const evaluateScore = cache.scoreOf(kind, ids) ?? EvaluateScoreModel.formData({}, kind);
   const evaluateItem = evaluateList[0];
   if (evaluateItem !== undefined) {
-    const like = mapOf(mapOf(Array.isArray(answer?.list) ? answer.list[0] : undefined)?.likeModel);
+    const like = jsonMapOf(jsonMapOf(Array.isArray(answer?.list) ? answer.list[0] : undefined)?.likeModel);
     if (like !== undefined) {
       evaluateItem.isLiked = Number(like.isLiked ?? 0);
       evaluateItem.likesNumber = Number(like.likesNumber ?? 0);
@@ -79,6 +74,8 @@ async function like(ctx: Ctx): Promise<void> {
   if (!taken) EvaluateItemModel.setSelect(item);
   await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
 }
+
+const buying = new WeakSet<Ctx>();
 
 async function buy(ctx: Ctx): Promise<void> {
   try {
@@ -119,7 +116,16 @@ export const effect = createEffect<TicketDetailsState>((on) => {
     await load(ctx);
   });
   on(TicketDetailsAction.like, (_action, ctx) => like(ctx));
-  on(TicketDetailsAction.buy, (_action, ctx) => buy(ctx));
+  // One buy at a time, until the spot page it opened closes: a double tap snaps up one flash-sale order.
+  on(TicketDetailsAction.buy, async (_action, ctx) => {
+    if (buying.has(ctx)) return;
+    buying.add(ctx);
+    try {
+      await buy(ctx);
+    } finally {
+      buying.delete(ctx);
+    }
+  });
   on(TicketDetailsAction.contact, (_action, ctx) => {
     const phone = ctx.state.model?.phoneNumber;
     if (phone === undefined || phone === '') {

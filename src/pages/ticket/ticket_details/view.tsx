@@ -1,11 +1,11 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { BusinessType, ShareTypeX } from '#/common/datas_to';
+import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { EmptyListType } from '#/common/toast';
 import { XAppBar } from '#/component/app_bar';
 import { button } from '#/component/button';
 import { knowChild } from '#/component/buy_need_know';
-import { FluwxShareWidget } from '#/component/fluwx_share_widget';
 import { font, h1 } from '#/component/font';
 import { img } from '#/component/image';
 import { HtmlView } from '#/component/rich_text';

@@ -1,11 +1,12 @@
 import type { PagedRow } from '#/component/refresh_widget_demo';
 import { createAction } from '#/framework';
+import type { BannerGetData } from '#/model/ticket/banner_get_entity';
 import type { SpotRowData } from './state';
 
 export const TicketListAction = {
   action: createAction('ticketList/action'),
   Init: createAction<PagedRow<SpotRowData>[]>('ticketList/init'),
-  changeBanner: createAction('ticketList/changeBanner'),
+  changeBanner: createAction<BannerGetData | undefined>('ticketList/changeBanner'),
   sort: createAction<number>('ticketList/sort'),
   sorted: createAction<number>('ticketList/sorted'),
   search: createAction<string>('ticketList/search'),

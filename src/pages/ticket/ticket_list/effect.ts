@@ -15,7 +15,7 @@ export const effect = createEffect<TicketListState>((on) => {
       .then(() => ctx.dispatch(TicketListActionCreator.action()))
       .catch((error: unknown) => Log.line(() => error));
     void TicketApi.getBannerGet({ bannerType: ticketListMode(TicketTypeModel.deductionType).bannerType })
-      .then(() => ctx.dispatch(TicketListActionCreator.onChangeBanner()))
+      .then(() => ctx.dispatch(TicketListActionCreator.onChangeBanner(TicketApi.model.BannerGet)))
       .catch((error: unknown) => Log.line(() => error));
   });
   on(TicketListAction.sort, async ({ payload }, ctx) => {

@@ -1,4 +1,3 @@
-import { TicketApi } from '#/api/config/ticket';
 import { createReducer } from '#/framework';
 import { TicketListAction } from './action';
 import { TicketListItemState, type TicketListState } from './state';
@@ -18,10 +17,10 @@ export const reducer = createReducer<TicketListState>((on) => {
     });
     return next;
   });
-  on(TicketListAction.changeBanner, (state) => {
+  on(TicketListAction.changeBanner, (state, { payload }) => {
     const next = state.clone();
     // The same banner object after a tab tap: the block redraws itself with the tapped category.
-    next.bannerData = TicketApi.model.BannerGet;
+    next.bannerData = payload;
     return next;
   });
   on(TicketListAction.sorted, (state, { payload }) => {

@@ -1,6 +1,7 @@
 import { img } from '#/component/image';
 import { PKCardPageSkeleton } from '#/component/skeleton';
 import { Component, type Dispatch } from '#/framework';
+import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { Carousel, carouselDots } from '../banner_compontent/carousel';
 import type { GetFunctionAppData } from '../model/get_function_app_entity';
@@ -24,6 +25,7 @@ function cell(app: GetFunctionAppData | undefined, index: number, dispatch: Disp
       type="button"
       className="ov-icons-cell"
       style={{ paddingTop: Adapt.px(40) }}
+      onPointerDown={() => Routers.prepareLink(app.linkType, app.link, app.businessType)}
       onClick={() => void openFunctionApp(app, dispatch)}
     >
       {img(app.url, { width: Adapt.px(88), height: Adapt.px(88) })}

@@ -19,7 +19,7 @@ export const DeductiveComponent = new Component<BannerGetData | undefined>({
           title={ticketListMode(TicketTypeModel.deductionType).bannerTitle}
           bannerData={bannerData}
           selectedCategory={categories.find((category) => category.select === true)}
-          onChange={() => void dispatch(TicketListActionCreator.onChangeBanner())}
+          onChange={() => void dispatch(TicketListActionCreator.onChangeBanner(bannerData))}
         />
       </div>
     );

@@ -1,4 +1,5 @@
 import { type BusinessEntry, BusinessType } from '#/common/datas_to';
+import { jsonMapOf } from '#/generated/json/base/json_value';
 import { IndexSearchData } from '#/model/home/index_search_entity';
 import { parseJson } from '#/utils/json_codec';
 
@@ -24,9 +25,7 @@ export function extendParams(result: IndexSearchData): Record<string, unknown> |
   } catch {
     return undefined;
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return jsonMapOf(value);
 }
 
 function idOf(result: IndexSearchData): string | undefined {

@@ -42,7 +42,7 @@ async function defaultDate(ctx: Ctx, date: Date): Promise<TicketGetPriceData[]> 
     },
     ctx.state.tag,
   );
-  model.TicketGetPriceDataValue = days;
+  model.putDays(days);
   const first = days[0];
   if (first !== undefined && first.flag === true) {
     first.isSelected = true;
@@ -218,8 +218,9 @@ export const effect = createEffect<CreateOrderState>((on) => {
       return;
     }
     for (const entry of ctx.state.model.TicketGetPriceDataValue ?? []) entry.isSelected = entry === day;
-    await ctx.dispatch(CreateOrderAction.changed());
+    // The day's slots are asked for first: the answer travels while the sheet redraws the chosen day.
     void _getTimeInterval(ctx);
+    await ctx.dispatch(CreateOrderAction.changed());
     ctx.state.order.computeAmount();
   });
 

@@ -2,24 +2,9 @@
 // secured order up and goes back to the flash sale, anything else simply closes. The order confirmation of the
 // group-buy pages leaves the same way.
 import { showConfirmDialog } from '#/common/toast';
-import {
-  EquityCardIdType,
-  isEquityCardPurchase,
-  isFlashSale,
-  purchaseOrigin,
-} from '#/model/ticket/purchase_origin';
+import { EquityCardIdType, isEquityCardPurchase, isFlashSale } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
-import { Log } from '#/utils/log';
-import { ticketPayment } from '../model/ticket_payment';
-
-/** Gives the secured flash-sale order up without waiting, and starts over on the flash-sale page. */
-function giveUpFlashSale(): void {
-  void ticketPayment
-    .get()
-    .spikeGiveUp({ spikeOrderNumber: purchaseOrigin.flashSale.spikeOrderNumber ?? null })
-    .catch((error: unknown) => Log.line(() => error));
-  Routers.redirectTo('secondsKill');
-}
+import { giveUpFlashSale } from './ticket_order_submit';
 
 function backToCard(): void {
   Routers.redirectTo('CardEquityAllPage', { arguments: { id: EquityCardIdType.equityCardId } });

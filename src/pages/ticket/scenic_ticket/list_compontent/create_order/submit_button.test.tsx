@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TicketApi } from '#/api/config/ticket';
-import { ticketPayment } from '../model/ticket_payment';
+import { purchasePorts } from '#/pages/payment/purchase';
 import { submitButton } from './submit_button';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ticketPayment.reset();
+  purchasePorts.reset();
   TicketApi.model.init();
 });
 
@@ -23,7 +23,7 @@ describe('submitButton', () => {
   });
 
   it('checks the order before opening the payment page', () => {
-    const check = vi.spyOn(TicketApi.model.ticketOrderCreate, 'check').mockReturnValue(false);
+    const check = vi.spyOn(TicketApi.model.ticketOrderCreate, 'check').mockReturnValue('请选择合适的时间');
     render(submitButton());
     fireEvent.click(screen.getByRole('button', { name: '去支付' }));
     expect(check).toHaveBeenCalledOnce();

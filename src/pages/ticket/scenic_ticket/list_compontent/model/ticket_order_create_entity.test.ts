@@ -379,7 +379,7 @@ describe('checkParams', () => {
         ticket: { realNameEnabled: 1, phoneNumberEnabled: 1, certificateEnabled: 1 },
         visitors: [visitor(1, { mobile: '1386745' })],
       },
-      ['游客手机号请输入11位手机号码', '当前游客信息证件参数错误！'],
+      ['游客手机号请输入11位手机号码'],
     ],
     [
       "a contact's name",
@@ -389,8 +389,9 @@ describe('checkParams', () => {
   ])('asks for %s', (_name, setup, messages) => {
     const order = purchase(setup);
     order.contactName = '林#';
-    expect(order.checkParams()).toBe(false);
-    expect(toasts).toEqual(messages);
+    // The failure is the check's answer: the sheet shows it, the entity toasts nothing.
+    expect([order.checkParams()]).toEqual(messages);
+    expect(toasts).toEqual([]);
   });
 
   it('passes a complete order, an empty contact included, which only the equity-card check refuses', () => {
@@ -398,24 +399,17 @@ describe('checkParams', () => {
       ...valid,
       ticket: { realNameEnabled: 1, contactEnabled: 1, usernameEnabled: 1 },
     });
-    expect(order.checkParams()).toBe(true);
+    expect(order.checkParams()).toBeUndefined();
     const card = purchase({ dayPrice: 100, ticket: { contactEnabled: 1 }, equityCardId: 77001 });
-    expect(card.check()).toBe(false);
-    expect(toasts).toEqual(['联系人姓名参数不能为空', '联系人手机号参数不能为空']);
+    expect(card.check()).toBe('联系人姓名参数不能为空');
+    card.contactName = '林晓雯';
+    expect(card.check()).toBe('联系人手机号参数不能为空');
   });
 
   it.each([
-    [
-      'a voucher',
-      { voucherUploadEnabled: 1, voucherName: '学生证' },
-      ['请上传学生证', '当前游客信息证件参数错误！'],
-    ],
-    ['a face photo', { faceUrlEnabled: 1 }, ['上传人脸照', '当前游客信息证件参数错误！']],
-    [
-      "the holder's identity number",
-      { certificateEnabled: 1 },
-      ['游客身份证身份证号码输入有错误', '当前游客信息证件参数错误！'],
-    ],
+    ['a voucher', { voucherUploadEnabled: 1, voucherName: '学生证' }, ['请上传学生证']],
+    ['a face photo', { faceUrlEnabled: 1 }, ['上传人脸照']],
+    ["the holder's identity number", { certificateEnabled: 1 }, ['游客身份证身份证号码输入有错误']],
   ])('asks a card holder for %s', (_name, ticket, messages) => {
     const holder = Object.assign(new EquityCardSingleEquityDetailDataUserInfoModel(), {
       buyerUsername: '林晓雯',
@@ -423,7 +417,7 @@ describe('checkParams', () => {
       voucherUrl: '',
     });
     const order = purchase({ ticket, equityCardId: 77001, equity: { userInfoModels: [holder] } });
-    expect(order.check()).toBe(false);
-    expect(toasts).toEqual(messages);
+    expect([order.check()]).toEqual(messages);
+    expect(toasts).toEqual([]);
   });
 });

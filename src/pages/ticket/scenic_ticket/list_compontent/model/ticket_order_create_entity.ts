@@ -1,9 +1,8 @@
-import { toast } from '#/common/toast';
-import { FormCheckToast } from '#/common/tools/value_helpers';
 import { eventBus } from '#/event/event_bus';
 import { entity, fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
 import { isEquityCardPurchase, isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketModel } from '#/model/ticket/ticket_model';
+import { FormCheck } from '#/utils/form_check';
 import { centsOf, multiplyCents, roundToCents, yuanOf } from '#/utils/money';
 import { TicketGetPriceData } from '../create_order/model/ticket_get_price_entity';
 import type { VisitorListData } from '../create_order/model/visitor_list_entity';
@@ -404,96 +403,86 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   }
 
   /** The check before payment: the equity-card one for a card purchase, else the ordinary one. */
-  check(): boolean {
+  check(): string | undefined {
     return isEquityCardPurchase() ? this.ISQYKcheckParams() : this.checkParams();
   }
 
-  /** The ordinary purchase's check; on the first failure it toasts and gives false. */
-  checkParams(): boolean {
+  /** The ordinary purchase's check: the text of its first failure, none when the order may be paid. */
+  checkParams(): string | undefined {
     const ticket = this.ticketGetsDatasData;
     const slots = this.ticketGetTimeIntervalEntity;
     const areaModel = numberOf(ticket.areaModel);
-    const fail = (text: string): false => {
-      toast.showToast(text);
-      return false;
-    };
     const day = this.TicketGetPriceDataValue;
     if (!this.IsQJP && (day === null || day.date === undefined || day.date === null || day.date === '')) {
-      return fail('请选择合适的时间');
+      return '请选择合适的时间';
     }
     const model = ticket.ticketModel;
-    if ((model === 'SDP' || model === 'QYP') && slots.selectIntervalData === null) return fail('请选择场次');
-    if (model === 'QYP' && areaModel === 1 && slots.selectAreaListData === null) return fail('请选择区域');
+    if ((model === 'SDP' || model === 'QYP') && slots.selectIntervalData === null) return '请选择场次';
+    if (model === 'QYP' && areaModel === 1 && slots.selectAreaListData === null) return '请选择区域';
     if (this.isSeatTicket) {
       const seats = this.seatNumberList.length;
-      if (seats === 0) return fail('请添加选择座位');
+      if (seats === 0) return '请添加选择座位';
       // Each seat is one ticket: seats left over from a larger count would be sold beside the tickets paid.
       const count = numberOf(this.ticketNumber) ?? 0;
-      if (seats !== count) return fail(`请选择 ${count} 个座位`);
+      if (seats !== count) return `请选择 ${count} 个座位`;
     }
     const needed = this.needAddTouristNum;
     const visitors = this.selectVisitorList;
-    if (needed !== null && needed !== visitors.length) return fail(`需添加 ${needed} 位游客信息`);
-    if (this.memrBerData?.blackList === true) return fail('暂无权限，请联系景区！');
-    if (visitors.length > 0) {
-      const passes = visitors.every((visitor) =>
-        this.personPasses(ticket, visitor.name, visitor.mobile, visitor.certificateCode),
-      );
-      if (!passes) return fail('当前游客信息证件参数错误！');
+    if (needed !== null && needed !== visitors.length) return `需添加 ${needed} 位游客信息`;
+    if (this.memrBerData?.blackList === true) return '暂无权限，请联系景区！';
+    for (const visitor of visitors) {
+      const failed = this.personFailure(ticket, visitor.name, visitor.mobile, visitor.certificateCode);
+      if (failed !== undefined) return failed;
     }
-    if (numberOf(ticket.contactEnabled) !== 1) return true;
-    const name = FormCheckToast('name', this.contactName, '联系人姓名');
-    const phone = FormCheckToast('phone', this.contactPhoneNumber, '联系人手机号');
-    return name && phone;
+    if (numberOf(ticket.contactEnabled) !== 1) return undefined;
+    return this.contactFailure(false);
   }
 
   /** The equity-card purchase's check: the card holders and, when asked, the contact. */
-  ISQYKcheckParams(): boolean {
+  ISQYKcheckParams(): string | undefined {
     const ticket = this.ticketGetsDatasData;
     const holders = this.#model?.equityCardSingleEquityDetailData.userInfoModels ?? [];
-    const passes = holders.every((holder) => {
-      if (
-        !this.personPasses(ticket, holder.buyerUsername, holder.buyerPhoneNumber, holder.buyerCertificateCode)
-      ) {
-        return false;
-      }
+    for (const holder of holders) {
+      const failed = this.personFailure(
+        ticket,
+        holder.buyerUsername,
+        holder.buyerPhoneNumber,
+        holder.buyerCertificateCode,
+      );
+      if (failed !== undefined) return failed;
       if (numberOf(ticket.voucherUploadEnabled) === 1 && !holder.voucherUrl) {
-        toast.showToast(`请上传${ticket.voucherName ?? ''}`);
-        return false;
+        return `请上传${ticket.voucherName ?? ''}`;
       }
-      if (numberOf(ticket.faceUrlEnabled) === 1 && !holder.faceUrl) {
-        toast.showToast('上传人脸照');
-        return false;
-      }
-      return true;
-    });
-    if (!passes) {
-      toast.showToast('当前游客信息证件参数错误！');
-      return false;
+      if (numberOf(ticket.faceUrlEnabled) === 1 && !holder.faceUrl) return '上传人脸照';
     }
-    if (numberOf(ticket.contactEnabled) === 1) {
-      const name = FormCheckToast('name', this.contactName, '联系人姓名', true);
-      const phone = FormCheckToast('phone', this.contactPhoneNumber, '联系人手机号', true);
-      return name && phone;
-    }
-    return true;
+    return numberOf(ticket.contactEnabled) === 1 ? this.contactFailure(true) : undefined;
+  }
+
+  private contactFailure(required: boolean): string | undefined {
+    const name = FormCheck('name', this.contactName, required);
+    if (name !== undefined) return `联系人姓名${name}`;
+    const phone = FormCheck('phone', this.contactPhoneNumber, required);
+    return phone === undefined ? undefined : `联系人手机号${phone}`;
   }
 
   /** One person's name, phone and identity number, as far as the ticket asks for them. */
-  private personPasses(
+  private personFailure(
     ticket: TicketGetsDatasData,
     name: string | undefined,
     phone: string | undefined,
     idCard: string | undefined,
-  ): boolean {
-    if (numberOf(ticket.usernameEnabled) === 1 && !FormCheckToast('name', name, '游客姓名', true))
-      return false;
-    if (numberOf(ticket.phoneNumberEnabled) === 1 && !FormCheckToast('phone', phone, '游客手机号', true)) {
-      return false;
+  ): string | undefined {
+    const fields: [number | undefined, string, string | undefined, string][] = [
+      [numberOf(ticket.usernameEnabled), 'name', name, '游客姓名'],
+      [numberOf(ticket.phoneNumberEnabled), 'phone', phone, '游客手机号'],
+      [numberOf(ticket.certificateEnabled), 'idCard', idCard, '游客身份证'],
+    ];
+    for (const [asked, kind, value, label] of fields) {
+      if (asked !== 1) continue;
+      const failed = FormCheck(kind, value, true);
+      if (failed !== undefined) return `${label}${failed}`;
     }
-    return !(
-      numberOf(ticket.certificateEnabled) === 1 && !FormCheckToast('idCard', idCard, '游客身份证', true)
-    );
+    return undefined;
   }
 }
 

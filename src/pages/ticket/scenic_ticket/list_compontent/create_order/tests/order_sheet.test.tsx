@@ -94,6 +94,21 @@ describe('the order sheet', () => {
     expect(screen.getByText('扣除2600积分抵扣26元')).toBeInTheDocument();
   });
 
+  it('asks for the slots of a tapped day before it redraws the day as chosen', async () => {
+    await open(CABLEWAY);
+    const day = document.querySelector<HTMLElement>('.ov-order-day:not(.ov-order-day-selected)');
+    expect(day).not.toBeNull();
+    const ask = TicketApi.getTimeInterval.bind(TicketApi);
+    const drawnWhenAsked: boolean[] = [];
+    vi.spyOn(TicketApi, 'getTimeInterval').mockImplementation((map, tag) => {
+      drawnWhenAsked.push(day?.getAttribute('aria-pressed') === 'true');
+      return ask(map, tag);
+    });
+    await tap(day as HTMLElement);
+    expect(drawnWhenAsked).toEqual([false]);
+    expect(day).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('tells that a coupon is usable before the picker was ever opened', async () => {
     await open(CABLEWAY);
     await tap(screen.getByRole('button', { name: '15:00-17:00' }));

@@ -1,33 +1,23 @@
 // The last leg of a scenic-ticket purchase: the checks, the hand-off to the payment page, the order's creation,
-// the payment and the page that follows.
+// the payment and the page that follows. The order road and its guards are every order kind's; the flash-sale
+// give-up is the ticket's own.
+import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
-import { EquityCardIdType, isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { EquityCardIdType, isFlashSale } from '#/model/ticket/purchase_origin';
 import { TicketTypeModel } from '#/model/ticket/type_model';
+import { choicesKey, type OrderAnswer, PAY_FAILED, purchase, usablePayData } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
-import { stringifyJson } from '#/utils/json_codec';
+import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
-import type { TicketOrderCreateEntity } from './ticket_order_create_entity';
-import { type OrderAnswer, ticketPayment } from './ticket_payment';
+import type { TicketOrderCreateEntity } from '../model/ticket_order_create_entity';
 
 /** The order kind of a scenic-ticket order on the order page. */
 export const TABLE_ORDER_TICKET = TableType.TABLE_ORDER_TICKET;
 
-/** An order made on the gateway for the choices it was made with. */
-interface MadeOrder {
-  /** The body it was made from, less the pay way. */
-  key: string;
-  way: string;
-  answer: OrderAnswer;
-  paid: boolean;
-}
-
-// Each order entity makes at most one gateway order for the same choices: a second pay tap (after a cancelled
-// payment, or an app that did not start) pays that order again instead of leaving another unpaid one behind.
-const madeOrders = new WeakMap<TicketOrderCreateEntity, MadeOrder>();
-const openPayments = new WeakSet<TicketOrderCreateEntity>();
+const road = () => purchase(TABLE_ORDER_TICKET);
 
 /** The payload of an order answer: its "data", or its "datas" when "data" is null. */
 export function _getData(answer: OrderAnswer | null | undefined): unknown {
@@ -42,21 +32,11 @@ function firstOrderId(data: unknown): Int | string | undefined {
   return typeof id === 'number' || typeof id === 'bigint' || typeof id === 'string' ? id : undefined;
 }
 
-function orderKey(body: JsonMap): string {
-  const { paymentType: _way, ...choices } = body;
-  return stringifyJson(choices);
-}
-
 /** After creation and payment: the order page, or for an unpaid flash sale its give-up and the flash-sale page. */
 export function _jump(data: unknown, isPay = true): void {
   if (data === null || data === undefined) return;
   if (!isPay && isFlashSale()) {
-    const spikeOrderNumber = purchaseOrigin.flashSale.spikeOrderNumber ?? null;
-    void ticketPayment
-      .get()
-      .spikeGiveUp({ spikeOrderNumber })
-      .catch(() => undefined);
-    Routers.redirectTo('secondsKill');
+    giveUpFlashSale();
     return;
   }
   Routers.pushName('orderDetailPage', {
@@ -64,35 +44,52 @@ export function _jump(data: unknown, isPay = true): void {
   });
 }
 
+/** Gives every secured flash-sale order up without waiting, and starts over on the flash-sale page. */
+export function giveUpFlashSale(): void {
+  void SecKillApi.giveUpHeld().catch((error: unknown) => Log.line(() => error));
+  Routers.redirectTo('secondsKill');
+}
+
 /**
  * The order for these choices: the one made before when there is one (made payable again when the pay way
- * changed), else a new one.
+ * changed or its payment data was unusable), else a new one. An answer without an order id, or paid by WeChat
+ * or Alipay without payment data they can take, toasts and goes no further.
  */
 async function orderFor(
   order: TicketOrderCreateEntity,
   body: JsonMap,
   key: string,
   way: string,
+  needsPayData: boolean,
 ): Promise<OrderAnswer | null | undefined> {
-  const made = madeOrders.get(order);
-  if (made !== undefined && made.key === key) {
-    if (made.way === way) return made.answer;
-    const again = await ticketPayment.get().payAgain(firstOrderId(_getData(made.answer)), way);
-    if (again === null || again === undefined) return again;
-    // The payable answer carries the new payment data; the order's ids stay those of the order made.
-    const data = { ...(_getData(made.answer) as JsonMap), ...(_getData(again) as JsonMap | null) };
-    made.answer = { ...again, data };
-    made.way = way;
-    return made.answer;
+  const answer = await road().order<OrderAnswer>(
+    order,
+    { key, way },
+    async () => {
+      const created = await TicketApi.orderCreate(body);
+      if (created !== null && created !== undefined) SecKillApi.ordered(order.spikeOrderNumber);
+      return created;
+    },
+    async (made, nextWay) => {
+      const again = await road().payAgain(firstOrderId(_getData(made)), nextWay);
+      if (again === null || again === undefined) return again;
+      // The payable answer carries the new payment data; the order's ids stay those of the order made.
+      return { ...again, data: { ...(_getData(made) as JsonMap), ...(_getData(again) as JsonMap | null) } };
+    },
+  );
+  if (answer === null || answer === undefined) return answer;
+  if (firstOrderId(_getData(answer)) === undefined) {
+    road().forget(order);
+    toast.showToast(PAY_FAILED);
+    return null;
   }
-  const answer = await TicketApi.orderCreate(body);
-  if (answer !== null) madeOrders.set(order, { key, way, answer, paid: false });
+  const payData = (_getData(answer) as JsonMap).paymentData;
+  if (needsPayData && !usablePayData(way, payData)) {
+    road().markStale(order, key);
+    toast.showToast(PAY_FAILED);
+    return null;
+  }
   return answer;
-}
-
-function markPaid(order: TicketOrderCreateEntity, key: string): void {
-  const made = madeOrders.get(order);
-  if (made !== undefined && made.key === key) made.paid = true;
 }
 
 /**
@@ -103,12 +100,15 @@ export async function submit(
   order: TicketOrderCreateEntity = TicketApi.model.ticketOrderCreate,
   _params: Record<string, unknown> = {},
 ): Promise<void> {
-  const ports = ticketPayment.get();
-  const way = ports.payWay();
+  const way = road().payWay();
   order.paymentType = way;
   const equityCardId = EquityCardIdType.equityCardId;
   order.computeAmount();
-  if (!order.check()) return;
+  const failed = order.check();
+  if (failed !== undefined) {
+    toast.showToast(failed);
+    return;
+  }
   Object.assign(order, {
     businessType: TicketTypeModel.businessTypeCreate,
     buyerType: 'ov-app',
@@ -120,17 +120,17 @@ export async function submit(
     equityCardId: equityCardId ?? undefined,
   });
   const body = order.toJson();
-  const key = orderKey(body);
-  const made = madeOrders.get(order);
-  if (made?.key === key && made.paid) {
-    _jump(_getData(made.answer), true);
+  const key = choicesKey(body);
+  const paid = road().paidOrder<OrderAnswer>(order, key);
+  if (paid !== undefined) {
+    _jump(_getData(paid), true);
     return;
   }
 
   const payDirectly = async (): Promise<void> => {
-    const answer = await orderFor(order, body, key, way);
+    const answer = await orderFor(order, body, key, way, false);
     if (answer === null || answer === undefined) return;
-    markPaid(order, key);
+    road().markPaid(order, key);
     _jump(_getData(answer), true);
   };
 
@@ -154,12 +154,12 @@ export async function submit(
     });
     return;
   }
-  await ports.payment(
-    () => orderFor(order, body, key, way),
+  await road().payment(
+    () => orderFor(order, body, key, way, true),
     (data, outcome) => {
-      const paid = ports.isPaid(outcome);
-      if (paid) markPaid(order, key);
-      _jump(data, paid);
+      const isPaid = road().isPaid(outcome);
+      if (isPaid) road().markPaid(order, key);
+      _jump(data, isPaid);
     },
     way,
   );
@@ -173,17 +173,16 @@ export async function goPayment(
   order: TicketOrderCreateEntity = TicketApi.model.ticketOrderCreate,
   _params: Record<string, unknown> = {},
 ): Promise<void> {
-  if (openPayments.has(order)) return;
-  if (!order.check()) return;
-  openPayments.add(order);
-  const release = () => openPayments.delete(order);
-  void ticketPayment
-    .get()
-    .openPaymentPage({
-      name: order.ticketGetsDatasData.ticketName ?? null,
-      price: order.totalAmount ?? 0,
-      submitWay: (params) => submit(order, params),
-      memberCashBalance: order.memrBerData?.memberCashBalance ?? null,
-    })
-    .then(release, release);
+  if (road().isBusy(order)) return;
+  const failed = order.check();
+  if (failed !== undefined) {
+    toast.showToast(failed);
+    return;
+  }
+  road().openPaymentPage(order, {
+    name: order.ticketGetsDatasData.ticketName ?? null,
+    price: order.totalAmount ?? 0,
+    submitWay: (params) => submit(order, params),
+    memberCashBalance: order.memrBerData?.memberCashBalance ?? null,
+  });
 }

@@ -1,23 +1,27 @@
+import { SecKillPaths } from '#/api/config/sec_kill';
 import { TicketApi, TicketPaths } from '#/api/config/ticket';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
+import { TableType } from '#/model/order/table_type';
 import { purchase, resetOrigin, visitor } from '#/model/ticket/tests/purchase';
+import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { recorder } from '../../../../../../mock/recorder';
-import { goPayment, submit, TABLE_ORDER_TICKET } from './ticket_order_submit';
-import { type PaymentPageArgs, type TicketPaymentPorts, ticketPayment } from './ticket_payment';
+import { apiOk, reply } from '../../../../../../../mock/envelope';
+import { gw } from '../../../../../../../mock/gateway';
+import { server } from '../../../../../../../mock/node';
+import { recorder } from '../../../../../../../mock/recorder';
+import { goPayment, submit, TABLE_ORDER_TICKET } from '../ticket_order_submit';
 
 /** The payment page and pay services as the tests drive them. */
-class FakePayment implements TicketPaymentPorts {
+class FakePayment implements PurchasePorts {
   way = 'weixin';
   pages: PaymentPageArgs[] = [];
   closePage = () => {};
   /** What WeChat or Alipay answers; none: the app did not start. */
   outcome: unknown = { kind: 'pay', errCode: 0 };
   paidWith: { way: string; data: unknown }[] = [];
-  again: [unknown, string][] = [];
-  givenUp: unknown[] = [];
+  again: [TableType, unknown, string][] = [];
 
   openPaymentPage(args: PaymentPageArgs): Promise<void> {
     this.pages.push(args);
@@ -41,19 +45,19 @@ class FakePayment implements TicketPaymentPorts {
     if (this.outcome !== undefined) onOutcome(answer.data, this.outcome);
   }
 
+  async payWith(): Promise<void> {
+    throw new Error('the ticket pays through payment()');
+  }
+
   isPaid(outcome: unknown): boolean {
     const answer = outcome as { kind?: string; errCode?: number; resultStatus?: string };
     return answer.kind === 'pay' ? answer.errCode === 0 : answer.resultStatus === '9000';
   }
 
-  async payAgain(orderId: unknown, way: string): Promise<JsonMap> {
-    this.again.push([orderId, way]);
-    return { success: true, data: { paymentData: `again-${way}` } };
-  }
-
-  async spikeGiveUp(map: { spikeOrderNumber: string | null }): Promise<unknown> {
-    this.givenUp.push(map);
-    return null;
+  async payAgain(kind: TableType, orderId: unknown, way: string): Promise<JsonMap> {
+    this.again.push([kind, orderId, way]);
+    const paymentData = way === 'weixin' ? '{"prepayid":"wx-again"}' : `again-${way}`;
+    return { success: true, data: { paymentData } };
   }
 }
 
@@ -63,7 +67,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   pay = new FakePayment();
-  ticketPayment.set(pay);
+  purchasePorts.set(pay);
   opened = [];
   toasts = [];
   vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
@@ -80,7 +84,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ticketPayment.reset();
+  purchasePorts.reset();
   resetOrigin();
 });
 
@@ -156,7 +160,13 @@ describe('submit', () => {
       spikeOrderNumber: 'SK-88',
       totalAmount: 9.9,
     });
-    expect(pay.givenUp).toEqual([{ spikeOrderNumber: 'SK-88' }]);
+    await vi.waitFor(
+      () =>
+        expect(recorder.find(SecKillPaths.spikeGiveUp).map((request) => request.body)).toMatchObject([
+          { spikeOrderNumber: 'SK-88' },
+        ]),
+      { timeout: 5_000 },
+    );
     expect(opened).toEqual([{ name: 'redirect:secondsKill', args: undefined }]);
   });
 
@@ -204,7 +214,7 @@ describe('a second pay tap', () => {
     await submit(ticket);
     const orderId = (first?.data as { ticketOrderIdList: unknown[] } | undefined)?.ticketOrderIdList[0];
     expect(created()).toHaveLength(1);
-    expect(pay.again).toEqual([[orderId, 'alipay']]);
+    expect(pay.again).toEqual([[TableType.TABLE_ORDER_TICKET, orderId, 'alipay']]);
     expect(pay.paidWith[1]?.data).toMatchObject({
       ticketOrderIdList: [orderId],
       paymentData: 'again-alipay',
@@ -260,5 +270,40 @@ describe('goPayment', () => {
     expect(toasts).toEqual(['请选择合适的时间']);
     await goPayment(order({ member: null }));
     expect(pay.pages[0]?.memberCashBalance).toBeNull();
+  });
+});
+
+describe('a create answer that cannot be paid', () => {
+  const answerCreate = (data: unknown) =>
+    server.use(gw('post', TicketPaths.orderCreate, () => reply(apiOk(data)), { once: true }));
+
+  it.each([
+    ['no payment data', null],
+    ['a number for it', 5],
+    ['a text that is no JSON', 'wx-prepay'],
+  ])('with %s toasts, and the next tap pays that order again', async (_name, paymentData) => {
+    pay.outcome = undefined;
+    answerCreate({ ticketOrderIdList: [88001], paymentData });
+    const ticket = order();
+    await submit(ticket);
+    expect(toasts).toEqual(['支付失败，请稍后再试']);
+    expect([pay.paidWith, opened]).toEqual([[], []]);
+    await submit(ticket);
+    expect(created()).toHaveLength(1);
+    expect(pay.again).toEqual([[TABLE_ORDER_TICKET, 88001, 'weixin']]);
+    expect(pay.paidWith.map((paid) => paid.data)).toEqual([
+      { ticketOrderIdList: [88001], paymentData: '{"prepayid":"wx-again"}' },
+    ]);
+  });
+
+  it('without an order id toasts and stays, and the next tap makes the order afresh', async () => {
+    answerCreate({ ticketOrderIdList: [], paymentData: '{"prepayid":"wx1"}' });
+    const ticket = order();
+    await submit(ticket);
+    expect(toasts).toEqual(['支付失败，请稍后再试']);
+    expect([pay.paidWith, opened]).toEqual([[], []]);
+    await submit(ticket);
+    expect(created()).toHaveLength(2);
+    expect(opened).toEqual([orderPage(true)]);
   });
 });

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef } from 'react';
 import { HomeApi } from '#/api/config/home';
-import { ShareTypeX } from '#/common/datas_to';
-import { OssImage } from '#/common/oss_image';
-import { FluwxShare } from '#/common/services/fluwx_share';
+import { img } from '#/component/image';
 import { Adapt } from '#/utils/adapt';
-import { img } from '../image';
+import { ShareTypeX } from '../datas_to';
+import { OssImage } from '../oss_image';
+import { FluwxShare } from '../services/fluwx_share';
 import './fluwx_share_widget.css';
 
 // The business kinds whose detail pages draw a share button of their own.

@@ -1,0 +1,1 @@
+export { BaseShow, type BaseShowProps } from './base_show';

@@ -1,0 +1,293 @@
+// The one road of every order that takes money, keyed by its order kind: the payment page or the pay-way chooser,
+// the order's creation (at most one per unchanged set of choices), the payment and its result. The gateway calls
+// that make the order stay with each kind; what they share, and the guards against a second order or a second
+// payment, live here.
+import type { ApiMap } from '#/api';
+import { payment } from '#/common/services/pay';
+import { isPaid, weChatPayEnded } from '#/common/services/pay_request';
+import { PayUtil } from '#/common/services/pay_util';
+import { toast } from '#/common/toast';
+import { navigatorKey } from '#/framework';
+import type { JsonMap } from '#/generated/json/base/json_convert';
+import { OrderPayData } from '#/model/order/order_pay_entity';
+import type { TableType } from '#/model/order/table_type';
+import { Routers } from '#/routes_config/routers';
+import { stringifyJson } from '#/utils/json_codec';
+import { payTypeOf } from '../order/pay_type';
+import type { PayType } from '../pay_info/state';
+import { PaymentInfo } from './model/pay_submit';
+
+/** An order-create answer, or a payable answer for an order made before: its payload sits under "data". */
+export type OrderAnswer = ApiMap;
+
+/** What the payment page is opened with. */
+export interface PaymentPageArgs {
+  name: string | null;
+  /** The amount to pay, in yuan. */
+  price: number;
+  /** The pay function: the page's pay button calls it with an empty map. */
+  submitWay: (params: Record<string, unknown>) => Promise<void>;
+  /** None: the page offers no balance payment. */
+  memberCashBalance: number | null;
+}
+
+/** What the road needs of pages and pay services; tests put fakes in their place. */
+export interface PurchasePorts {
+  /** Opens the payment page; completes when it closes. */
+  openPaymentPage(args: PaymentPageArgs): Promise<void>;
+  /** The pay way chosen on the payment page: "weixin", "alipay" or "balance". */
+  payWay(): string;
+  /**
+   * Gets the order from `order` (created, or made payable again), hands its payment data to WeChat or Alipay and
+   * reports the outcome with the answer's payload. It creates nothing when the app is missing.
+   */
+  payment(
+    order: () => Promise<OrderAnswer | null | undefined>,
+    onOutcome: (data: unknown, outcome: unknown) => void,
+    way: string,
+  ): Promise<void>;
+  /** Pays with payment data in hand; completes with WeChat's or Alipay's answer (balance: at once, paid). */
+  payWith(way: string, payData: string, onOutcome: (outcome: unknown) => void): Promise<void>;
+  /** True for a WeChat payment answer with error code 0 or an Alipay "resultStatus" "9000". */
+  isPaid(outcome: unknown): boolean;
+  /** An order made before, payable by `way`: an answer shaped like a creation answer, or none when refused. */
+  payAgain(kind: TableType, orderId: unknown, way: string): Promise<OrderAnswer | null | undefined>;
+}
+
+const BALANCE_PAID = { resultStatus: '9000' };
+
+const appPorts: PurchasePorts = {
+  openPaymentPage: (args) =>
+    new Promise((resolve) => {
+      if (navigatorKey.current === undefined) {
+        resolve();
+        return;
+      }
+      Routers.pushName('payment', { arguments: { ...args }, callback: () => resolve() });
+    }),
+  payWay: () => PaymentInfo.paymentType,
+  payment: (order, onOutcome, way) => payment(order, onOutcome, {}, way),
+  async payWith(way, payData, onOutcome) {
+    const handed = await PayUtil.pay(way, payData, onOutcome, onOutcome, {
+      balance: () => onOutcome(BALANCE_PAID),
+    });
+    if (way === 'weixin' && handed === true) await weChatPayEnded();
+  },
+  isPaid,
+  async payAgain(kind, orderId, way) {
+    if (typeof orderId !== 'number' && typeof orderId !== 'bigint') return null;
+    // The order service, with every order kind's tables, loads only when an order is paid again.
+    const { OrderApi } = await import('#/api/config/order');
+    const paid = await OrderApi.payId(orderId, way, kind);
+    return paid === undefined ? null : { success: true, data: { paymentData: paid.payData() ?? null } };
+  },
+};
+
+let ports: PurchasePorts = appPorts;
+
+export const purchasePorts = {
+  get: (): PurchasePorts => ports,
+  /** Tests put fakes in place. */
+  set(next: PurchasePorts): void {
+    ports = next;
+  },
+  reset(): void {
+    ports = appPorts;
+  },
+};
+
+/** The text a failed payment start shows; the next tap pays the same order again. */
+export const PAY_FAILED = '支付失败，请稍后再试';
+
+/** Payment data WeChat (a JSON object's text) or Alipay (a non-empty text) can take. */
+export function usablePayData(way: string, payData: unknown): payData is string {
+  if (typeof payData !== 'string' || payData === '') return false;
+  if (way !== 'weixin') return true;
+  try {
+    const data: unknown = JSON.parse(payData);
+    return typeof data === 'object' && data !== null && !Array.isArray(data);
+  } catch {
+    return false;
+  }
+}
+
+/** An order made on the gateway for the choices it was made with. */
+interface MadeOrder<A> {
+  key: string;
+  way: string;
+  answer: A;
+  paid: boolean;
+  /** Its payment data could not be used: the next payment asks for it again. */
+  stale: boolean;
+}
+
+/** The choices an order is made from, less the pay way, as one comparable text. */
+export function choicesKey(body: JsonMap, wayKey = 'paymentType'): string {
+  const { [wayKey]: _way, ...choices } = body;
+  return stringifyJson(choices);
+}
+
+/** The road of one order kind. `Owner` is what holds the choices: an order entity, a page's state, a context. */
+export class Purchase {
+  private readonly made = new WeakMap<object, MadeOrder<unknown>>();
+  private readonly busy = new WeakSet<object>();
+
+  constructor(readonly kind: TableType) {}
+
+  /**
+   * One run at a time per owner, from the tap to the pay result: a tap while one runs starts nothing and gives
+   * undefined.
+   */
+  async once<T>(owner: object, run: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy.has(owner)) return undefined;
+    this.busy.add(owner);
+    try {
+      return await run();
+    } finally {
+      this.busy.delete(owner);
+    }
+  }
+
+  /** Whether a run of `owner` is on. */
+  isBusy(owner: object): boolean {
+    return this.busy.has(owner);
+  }
+
+  /**
+   * Opens the payment page for `owner` unless its page is open already (a tap burst opens one); completes at
+   * once, the page being left open.
+   */
+  openPaymentPage(owner: object, args: PaymentPageArgs): void {
+    void this.once(owner, () => ports.openPaymentPage(args));
+  }
+
+  /** The way chosen on the pay-way chooser `open` shows, or none when it was left without one. */
+  async chooseWay(open: () => Promise<unknown>): Promise<PayType | undefined> {
+    return payTypeOf(await open());
+  }
+
+  /** The way chosen on the payment page. */
+  payWay(): string {
+    return ports.payWay();
+  }
+
+  isPaid(outcome: unknown): boolean {
+    return ports.isPaid(outcome);
+  }
+
+  /** Asks for an order made before to be payable by `way`. */
+  payAgain(orderId: unknown, way: string): Promise<OrderAnswer | null | undefined> {
+    return ports.payAgain(this.kind, orderId, way);
+  }
+
+  /**
+   * An order made before whose answer is an `OrderPayData`, payable by `way`: its ids kept, the new payment data
+   * under every name the kind reads it by.
+   */
+  async payAgainEntity(made: OrderPayData, orderId: unknown, way: string): Promise<OrderPayData | undefined> {
+    const again = await this.payAgain(orderId, way);
+    const data = again?.data;
+    if (typeof data !== 'object' || data === null) return undefined;
+    const payData = (data as JsonMap).paymentData ?? null;
+    return Object.assign(new OrderPayData(), {
+      orderId: made.orderId,
+      activityOrderId: made.activityOrderId,
+      prePayData: payData,
+      orderInfo: payData,
+    });
+  }
+
+  /** The order `owner` made and paid for these choices, if any. */
+  paidOrder<A>(owner: object, key: string): A | undefined {
+    const made = this.made.get(owner);
+    return made !== undefined && made.key === key && made.paid ? (made.answer as A) : undefined;
+  }
+
+  markPaid(owner: object, key: string): void {
+    const made = this.made.get(owner);
+    if (made !== undefined && made.key === key) made.paid = true;
+  }
+
+  /** The answer of `owner` names no order to pay: the next payment makes one afresh. */
+  forget(owner: object): void {
+    this.made.delete(owner);
+  }
+
+  /** The payment data of the order made for these choices could not be used: the next payment asks again. */
+  markStale(owner: object, key: string): void {
+    const made = this.made.get(owner);
+    if (made !== undefined && made.key === key) made.stale = true;
+  }
+
+  /**
+   * The order for these choices: the one made before when there is one (made payable again through `again` when
+   * the pay way changed or its payment data was unusable), else a new one from `create`. `alive` false (the sheet
+   * closed while the gateway answered) keeps the order made but hands nothing on.
+   */
+  async order<A>(
+    owner: object,
+    choices: { key: string; way: string },
+    create: () => Promise<A | null | undefined>,
+    again: (made: A, way: string) => Promise<A | null | undefined>,
+    alive: () => boolean = () => true,
+  ): Promise<A | null | undefined> {
+    const { key, way } = choices;
+    const made = this.made.get(owner) as MadeOrder<A> | undefined;
+    if (made !== undefined && made.key === key) {
+      if (made.way === way && !made.stale) return alive() ? made.answer : undefined;
+      const next = await again(made.answer, way);
+      if (next === null || next === undefined) return next;
+      Object.assign(made, { answer: next, way, stale: false });
+      return alive() ? next : undefined;
+    }
+    const answer = await create();
+    if (answer !== null && answer !== undefined) {
+      this.made.set(owner, { key, way, answer, paid: false, stale: false });
+    }
+    return alive() ? answer : undefined;
+  }
+
+  /**
+   * Pays with payment data in hand and completes with the pay result (WeChat: its answer, or the app back without
+   * one). Unusable data toasts; for an order `made` by `order`, the next tap then pays it again. `onOutcome` hears
+   * whether it was paid.
+   */
+  async payWith(
+    way: string,
+    payData: unknown,
+    onOutcome: (paid: boolean) => void,
+    made?: { owner: object; key: string },
+  ): Promise<void> {
+    if (way !== 'balance' && !usablePayData(way, payData)) {
+      if (made !== undefined) this.markStale(made.owner, made.key);
+      toast.showToast(PAY_FAILED);
+      return;
+    }
+    await ports.payWith(way, way === 'balance' ? '' : (payData as string), (outcome) => {
+      const paid = ports.isPaid(outcome);
+      if (paid && made !== undefined) this.markPaid(made.owner, made.key);
+      onOutcome(paid);
+    });
+  }
+
+  /** Creates or reuses the order through `order` and pays it with the payment service. */
+  payment(
+    order: () => Promise<OrderAnswer | null | undefined>,
+    onOutcome: (data: unknown, outcome: unknown) => void,
+    way: string,
+  ): Promise<void> {
+    return ports.payment(order, onOutcome, way);
+  }
+}
+
+const roads = new Map<TableType, Purchase>();
+
+/** The road of an order kind; one per kind for the whole run. */
+export function purchase(kind: TableType): Purchase {
+  let road = roads.get(kind);
+  if (road === undefined) {
+    road = new Purchase(kind);
+    roads.set(kind, road);
+  }
+  return road;
+}

@@ -1,0 +1,189 @@
+// @vitest-environment node
+import {
+  buildGraph,
+  floorBreaches,
+  type ImportGraph,
+  isAboveLowerFloor,
+  isLowerFloor,
+  loadTimeCycles,
+  readSources,
+} from '../../scripts/import_graph';
+
+const root = new URL('../..', import.meta.url).pathname;
+
+const aboveEntities = (graph: ImportGraph) => floorBreaches(graph, isLowerFloor, isAboveLowerFloor);
+// Controls sit below the app's shared code (the dialog hub, services, business tables): src/common may draw with
+// them, never the other way round.
+const controlsBelowTheApp = (graph: ImportGraph) =>
+  floorBreaches(
+    graph,
+    (path) => path.startsWith('src/component/'),
+    (path) => isAboveLowerFloor(path) && !path.startsWith('src/component/'),
+  );
+const chains = (breaches: ReturnType<typeof floorBreaches>) =>
+  breaches.map((breach) => breach.via.join(' > '));
+
+// Moved by the purchase seam: the ticket order flow still lives in a model/ folder and its entity still toasts
+// its check. Remove each file here once it has moved or stopped importing the app.
+describe('the import rules', () => {
+  const entity = 'export class A {}\n';
+  const cases: {
+    name: string;
+    files: Record<string, string>;
+    rule: (graph: ImportGraph) => ReturnType<typeof floorBreaches>;
+    expected: string[];
+  }[] = [
+    {
+      name: 'an API class that imports the toast',
+      files: { 'src/api/a.ts': "import { toast } from '#/common/toast';", 'src/common/toast.tsx': '' },
+      rule: aboveEntities,
+      expected: ['src/api/a.ts > src/common/toast.tsx'],
+    },
+    {
+      name: 'an entity in a page folder that climbs to a control by a relative path',
+      files: {
+        'src/pages/p/model/x_entity.ts': "import { Loading } from '../../../component/loading';",
+        'src/component/loading/index.ts': '',
+      },
+      rule: aboveEntities,
+      expected: ['src/pages/p/model/x_entity.ts > src/component/loading/index.ts'],
+    },
+    {
+      name: 'a model that reaches page logic through a file that re-exports it',
+      files: {
+        'src/model/t/t_model.ts': "import { A, open } from '#/event';",
+        'src/event/index.ts':
+          "export { A } from '#/pages/t/model/a_entity';\nexport * from '../pages/t/sheet';",
+        'src/pages/t/model/a_entity.ts': entity,
+        'src/pages/t/sheet.tsx': '',
+      },
+      rule: aboveEntities,
+      expected: ['src/model/t/t_model.ts > src/event/index.ts > src/pages/t/sheet.tsx'],
+    },
+    {
+      name: 'a type named from the app wiring',
+      files: {
+        'src/utils/u.ts': "import type { W } from '#/app/client_wiring';",
+        'src/app/client_wiring.ts': '',
+      },
+      rule: aboveEntities,
+      expected: ['src/utils/u.ts > src/app/client_wiring.ts'],
+    },
+    {
+      name: 'entities of page folders, the framework and the platform, which the floors may read',
+      files: {
+        'src/generated/json/h.ts':
+          "import { A } from '#/pages/c/adapter/c_entity';\nimport { B } from '#/pages/g/model';\nimport { C } from '#/pages/t/model/t_entity';",
+        'src/pages/c/adapter/c_entity.ts': entity,
+        'src/pages/g/model.ts': entity,
+        'src/pages/t/model/t_entity.ts':
+          "import { X } from '#/framework';\nimport { w } from '#/platform/wechat';",
+        'src/framework/index.ts': '',
+        'src/platform/wechat/index.ts': '',
+      },
+      rule: aboveEntities,
+      expected: [],
+    },
+    {
+      name: 'a page that imports the toast, which is no floor',
+      files: {
+        'src/pages/p/view.tsx': "import { toast } from '#/common/toast';",
+        'src/common/toast.tsx': '',
+      },
+      rule: aboveEntities,
+      expected: [],
+    },
+    {
+      name: 'a control that opens pages through the route opener, also through its own index',
+      files: {
+        'src/component/bar/bar.tsx': "import { Routers } from '#/routes_config/routers';",
+        'src/component/link/index.ts': "export { open } from '../../routes_config';",
+        'src/component/card/card.tsx': "import { open } from '../link';",
+        'src/routes_config/routers.ts': '',
+        'src/routes_config/index.ts': '',
+      },
+      rule: controlsBelowTheApp,
+      expected: [
+        'src/component/bar/bar.tsx > src/routes_config/routers.ts',
+        'src/component/link/index.ts > src/routes_config/index.ts',
+        'src/component/card/card.tsx > src/component/link/index.ts > src/routes_config/index.ts',
+      ],
+    },
+    {
+      name: 'a control that toasts through the shared code, or draws a page part',
+      files: {
+        'src/component/step/step.tsx':
+          "import { showToast } from '#/common/toast';\nimport { Row } from '#/pages/p/row';",
+        'src/component/toast/index.ts': '',
+        'src/common/toast.tsx': "export * from '#/component/toast';",
+        'src/pages/p/row.tsx': '',
+      },
+      rule: controlsBelowTheApp,
+      expected: [
+        'src/component/step/step.tsx > src/common/toast.tsx',
+        'src/component/step/step.tsx > src/pages/p/row.tsx',
+      ],
+    },
+  ];
+
+  it.each(cases)('$name', ({ files, rule, expected }) => {
+    expect(chains(rule(buildGraph(new Map(Object.entries(files)))))).toEqual(expected);
+  });
+
+  const cycleCases: { name: string; files: Record<string, string>; expected: string[][] }[] = [
+    {
+      name: 'a ring of value imports through an index',
+      files: {
+        'src/common/index.ts': "export { intParse } from './tools/value_helpers';",
+        'src/common/tools/value_helpers.ts': "import { toast } from '../toast';",
+        'src/common/toast.tsx': "import { debounce } from './index';",
+      },
+      expected: [['src/common/index.ts', 'src/common/toast.tsx', 'src/common/tools/value_helpers.ts']],
+    },
+    {
+      name: 'a module that imports itself',
+      files: { 'src/a.ts': "import { b } from './a';" },
+      expected: [['src/a.ts']],
+    },
+    {
+      name: 'rings closed only by type imports or by the lazy loaders of a route table',
+      files: {
+        'src/routes_config/route_table.ts':
+          "import type { PageArgs } from '../pages/p/state';\nexport const rows = [() => import('../pages/p/page')];",
+        'src/pages/p/page.ts': "import { rows } from '#/routes_config/route_table';",
+        'src/pages/p/state.ts': "import { type Rows, rows } from '#/routes_config/route_table';",
+        'src/a.ts': "import { type B } from './b';\nimport './c';",
+        'src/b.ts': "import { a } from './a';",
+        'src/c.ts': "import type { A } from './a';\nexport type { B } from './b';",
+      },
+      expected: [],
+    },
+  ];
+
+  it.each(cycleCases)('cycles: $name', ({ files, expected }) => {
+    expect(loadTimeCycles(buildGraph(new Map(Object.entries(files))))).toEqual(expected);
+  });
+});
+
+describe('the source tree', () => {
+  const graph = buildGraph(readSources(root));
+
+  it('is read whole', () => {
+    expect(graph.files).toContain('src/api/config/ticket/index.ts');
+    expect(graph.files).toContain('packages/ui_kit/src/index.ts');
+    expect(graph.edges.length).toBeGreaterThan(1000);
+  });
+
+  it('keeps clients, services, entities and models below the app', () => {
+    const breaches = aboveEntities(graph);
+    expect(chains(breaches)).toEqual([]);
+  });
+
+  it('keeps the controls below the shared app code and the route opener', () => {
+    expect(chains(controlsBelowTheApp(graph))).toEqual([]);
+  });
+
+  it('has no import cycle that runs as the modules load', () => {
+    expect(loadTimeCycles(graph)).toEqual([]);
+  });
+});
