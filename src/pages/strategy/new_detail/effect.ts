@@ -1,9 +1,9 @@
-import { UIOverlay } from '@orvanta/ui_kit';
 import { Api } from '#/api';
 import { EquityCardApi } from '#/api/config/equity_card';
 import { StrategyApi } from '#/api/config/strategy';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
+import { ToastCompoent } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { Log } from '#/utils/log';
@@ -143,7 +143,7 @@ export const effect = createEffect<NewDetailState>((on) => {
       } catch {
         sent = false;
       }
-      if (sent) UIOverlay.toast('发布成功！请耐心等待后台审核');
+      if (sent) void ToastCompoent.toast('发布成功！请耐心等待后台审核');
       await ctx.dispatch(NewDetailActionCreator.onAction());
     });
   });

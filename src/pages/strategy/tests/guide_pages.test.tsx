@@ -229,6 +229,10 @@ describe('the guide detail', () => {
       textContent: '不客气',
       publishUserNickName: '林晓雯',
     });
+    await vi.waitFor(
+      () => expect(vi.mocked(ToastCompoent.toast)).toHaveBeenCalledWith('发布成功！请耐心等待后台审核'),
+      WAIT,
+    );
   });
 
   it('offers a retry when the guide cannot be read', async () => {
