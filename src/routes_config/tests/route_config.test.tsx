@@ -208,6 +208,10 @@ describe('warming up the built routes', () => {
       'strategy_list',
       'travel',
       'strategyDetail',
+      'notice',
+      'noticeDetail',
+      'culture',
+      'cultureDetail',
       'ticketList',
       'scenicTicket',
       'ticketDetails',
@@ -240,6 +244,9 @@ describe('warming up the built routes', () => {
       'HotelCityPage',
       'HotelCalenderPage',
       'HotelSearchPage',
+      'DestinationPage',
+      'DestinationDetailPage',
+      'DestinationSearchPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
