@@ -278,6 +278,9 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
     },
   },
+  // A guide of the demo gateway, with its comments; the older page reads the same guide.
+  NewDetailPage: { args: { id: '5101' }, before: rootUp },
+  strategyDetail: { args: { id: '5101' }, before: rootUp },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

@@ -128,7 +128,8 @@ describe('the main frame', () => {
   it('opens the tab the route asks for, without the login gate, and builds each tab page once, when first shown', async () => {
     await openFrame({ index: 3 });
     expect(selected()).toBe('旅拍');
-    expect(await screen.findByText('travel')).toBeTruthy();
+    // The guides tab is its own page, the guide feed.
+    await vi.waitFor(() => expect(document.querySelector('.ov-feed-travel')).not.toBeNull());
     expect(runtimesOf(IndexPage)).toHaveLength(0);
 
     await tapTab('首页');
@@ -141,7 +142,7 @@ describe('the main frame', () => {
     await settle();
     expect(runtimesOf(IndexPage)).toEqual([homeTab]);
     expect(recorder.find(HomePaths.queryTitle)).toHaveLength(1);
-    expect(screen.getByText('travel')).toBeTruthy();
+    expect(document.querySelector('.ov-feed-travel')).not.toBeNull();
   });
 
   it('sends a visitor who taps a protected tab to sign in, and keeps the tab; AR is open to all', async () => {
