@@ -42,6 +42,9 @@ export const STORE_LIST_EMPTY = 6002113;
 
 type Json = Readonly<Record<string, unknown>>;
 
+/** How a list page went: kept in the cache, nothing to list (the list kept), or no answer fit to keep. */
+export type LoadOutcome = 'loaded' | 'none' | 'failed';
+
 const isMap = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -110,6 +113,11 @@ export class CaterApi {
    * gateway says there is nothing to list (the list is kept).
    */
   static async storeList(index?: number, _size?: number, sort?: number | null): Promise<boolean> {
+    return (await CaterApi.loadStores(index, sort)) === 'none';
+  }
+
+  /** `storeList` as a page tells its outcomes apart: a failed page is no empty list. */
+  static async loadStores(index?: number, sort?: number | null): Promise<LoadOutcome> {
     const { latitude, longitude } = await position();
     const page = index ?? 1;
     const answer = await DioUtil.install().request(CaterPaths.storeList, {
@@ -125,26 +133,30 @@ export class CaterApi {
         name: '',
       },
     });
-    if (answer?.code === STORE_LIST_EMPTY) return true;
-    if (answer?.code !== 0) return false;
-    const rows = mapAnswer(() =>
-      listIn('StoreModel', answer.data, 'list').map((row) => StoreModel.formData(row)),
-    );
+    if (answer?.code === STORE_LIST_EMPTY) return 'none';
+    if (answer?.code !== 0) return 'failed';
+    const rows = mapAnswer(() => listIn('StoreModel', answer.data, 'list').map((row) => StoreModel.formData(row)));
     CaterApi.model.putStores(rows, page);
-    return false;
+    return 'loaded';
   }
 
   /** A page of user posts; page 1 replaces the list. */
   static async niceList(index: number): Promise<CaterModel> {
+    await CaterApi.loadNices(index);
+    return CaterApi.model;
+  }
+
+  /** `niceList` as a page tells its outcomes apart. */
+  static async loadNices(index: number): Promise<LoadOutcome> {
     const answer = await DioUtil.install().request(CaterPaths.niceList, {
       data: { merchantId: MERCHANT, merchantIds: [MERCHANT], pageIndex: index, pageSize: PAGE_SIZE },
     });
-    if (answer?.code !== 0) return CaterApi.model;
+    if (answer?.code !== 0) return 'failed';
     const rows = mapAnswer(() =>
       listIn('NiceModel', answer.data, 'list').map((row) => new NiceModel().fromJson(row)),
     );
     CaterApi.model.putNices(rows, index);
-    return CaterApi.model;
+    return 'loaded';
   }
 
   /** The home's banners and function entries. */
