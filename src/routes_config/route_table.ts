@@ -2,6 +2,7 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
@@ -101,7 +102,7 @@ declare module '../framework/routes' {
     startAppPage: StartAppArgs;
     arPage: Args;
     caterPage: CaterArgs;
-    caterNiceDetailPage: Args;
+    caterNiceDetailPage: CaterNiceDetailArgs;
     CaterDetailPage: Args;
     caterSearchPage: Args;
     caterSharePage: Args;

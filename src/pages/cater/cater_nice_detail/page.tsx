@@ -5,7 +5,7 @@ import { UIAppBar } from '#/component/ui_app_bar';
 import { Video } from '#/component/video';
 import {
   type Cloneable,
-  Component,
+  type Component,
   type Connector,
   createAction,
   createEffect,
