@@ -3,6 +3,7 @@
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
+import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
@@ -105,7 +106,7 @@ declare module '../framework/routes' {
     caterNiceDetailPage: CaterNiceDetailArgs;
     CaterDetailPage: Args;
     caterSearchPage: Args;
-    caterSharePage: Args;
+    caterSharePage: CaterShareArgs;
     openImagePage: OpenImageArgs;
     openVideoPage: OpenVideoArgs;
     chooseStorePage: Args;
@@ -302,7 +303,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   }),
   CaterDetailPage: route('CaterDetailPage'),
   caterSearchPage: route('CaterSearchPage'),
-  caterSharePage: route('CaterSharePage'),
+  caterSharePage: route('CaterSharePage', {
+    load: () => import('#/pages/cater/cater_share/page').then((m) => m.CaterSharePage),
+  }),
   openImagePage: route('OpenImagePage', {
     load: () => import('#/pages/shell/open_image/page').then((m) => m.OpenImagePage),
   }),
