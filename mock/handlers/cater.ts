@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { dioFail, dioOk, reply } from '../envelope';
 import { dishes, dishRow, posts, skin, stores } from '../fixtures/cater';
 import { gw } from '../gateway';
@@ -59,5 +60,11 @@ export const handlers = [
           })),
       ),
     ),
+  ),
+  // The posts' videos: an empty clip, enough for the player to take and to be started.
+  gw(
+    'get',
+    'oss/prod/pelnix/morvelta/cater/videos/*',
+    () => new HttpResponse(new Uint8Array(0), { headers: { 'content-type': 'video/mp4' } }),
   ),
 ];

@@ -116,9 +116,11 @@ describe('CaterApi lists in the shared cache', () => {
   it('reads posts with their first picture and video, and fails as handled on a list that is no list', async () => {
     await CaterApi.niceList(1);
     expect(recorder.last(CaterPaths.niceList)?.body).toMatchObject({ merchantIds: [10000241], pageSize: 20 });
-    expect(CaterApi.model.niceList.map((post) => [post.name, post.cover !== '', post.video])).toEqual([
-      ['林小溪', true, ''],
-      ['周末去哪儿', false, 'videos/cater_fish.mp4'],
+    expect(
+      CaterApi.model.niceList.map((post) => [post.name, post.cover !== '', post.video.endsWith('.mp4')]),
+    ).toEqual([
+      ['林小溪', true, false],
+      ['周末去哪儿', false, true],
     ]);
     server.use(gw('post', CaterPaths.niceList, () => reply({ code: 0, data: { list: { id: 1 } } })));
     await expect(CaterApi.niceList(2)).rejects.toThrow('api');

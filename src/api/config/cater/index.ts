@@ -135,7 +135,9 @@ export class CaterApi {
     });
     if (answer?.code === STORE_LIST_EMPTY) return 'none';
     if (answer?.code !== 0) return 'failed';
-    const rows = mapAnswer(() => listIn('StoreModel', answer.data, 'list').map((row) => StoreModel.formData(row)));
+    const rows = mapAnswer(() =>
+      listIn('StoreModel', answer.data, 'list').map((row) => StoreModel.formData(row)),
+    );
     CaterApi.model.putStores(rows, page);
     return 'loaded';
   }

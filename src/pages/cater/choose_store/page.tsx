@@ -1,9 +1,7 @@
-import { UICustomTableView } from '@orvanta/ui_kit';
 import { CaterApi } from '#/api/config/cater';
 import { SourceAdapter } from '#/component/source_adapter';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { createAction, createEffect, createReducer, Lifecycle, Page } from '#/framework';
-import { Adapt } from '#/utils/adapt';
 import '../cater_store_item';
 import { type ChooseStoreState, initState } from './state';
 
@@ -35,12 +33,13 @@ export const ChooseStorePage = new Page<ChooseStoreState, Record<string, unknown
     return (
       <div className="ov-choose-store" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <UIAppBar title="选择门店" />
-        <UICustomTableView
-          sectionCount={1}
-          backgroundColor="#F7F7F7"
-          sectionDelegate={() => rows}
-          estimatedRowHeight={Adapt.px(180)}
-        />
+        {/* One page of 20 at most: a short list, built whole. */}
+        <div
+          className="ov-choose-store-list"
+          style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', background: '#F7F7F7' }}
+        >
+          {rows.all()}
+        </div>
       </div>
     );
   },
