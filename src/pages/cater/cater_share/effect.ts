@@ -56,7 +56,7 @@ async function pick(ctx: Ctx): Promise<void> {
 }
 
 /** Uploads the files one after another; none when any upload failed, so no post goes out with a hole. */
-async function upFiles(state: CaterShareState): Promise<string[] | undefined> {
+export async function upFiles(state: CaterShareState): Promise<string[] | undefined> {
   const addresses: string[] = [];
   for (const file of state.files) {
     const address = await UpData.upFile(file, PathType.CATER, UpDataType.EVALUATE, state.type);
@@ -85,6 +85,21 @@ async function send(ctx: Ctx): Promise<void> {
   else showToast('发布失败');
 }
 
+/** One tap, one post: taps while a send runs start nothing. */
+export async function sendOnce(ctx: Ctx): Promise<void> {
+  const box = ctx.state.sending;
+  if (box.busy) return;
+  box.busy = true;
+  try {
+    await send(ctx);
+  } catch (error) {
+    // The gate or the client has told the user already.
+    Log.line(() => error);
+  } finally {
+    box.busy = false;
+  }
+}
+
 export const effect = createEffect<CaterShareState>((on) => {
   on(CaterShareAction.setTitle, (action, ctx) => {
     ctx.state.title = action.payload ?? '';
@@ -104,18 +119,5 @@ export const effect = createEffect<CaterShareState>((on) => {
     const store = await ShowAction.init().showChooseStore();
     if (store instanceof StoreModel) await ctx.dispatch(CaterShareAction.store(store));
   });
-  on(CaterShareAction.sendShare, async (_action, ctx) => {
-    // One tap, one post: taps while a send runs start nothing.
-    const box = ctx.state.sending;
-    if (box.busy) return;
-    box.busy = true;
-    try {
-      await send(ctx);
-    } catch (error) {
-      // The gate or the client has told the user already.
-      Log.line(() => error);
-    } finally {
-      box.busy = false;
-    }
-  });
+  on(CaterShareAction.sendShare, (_action, ctx) => sendOnce(ctx));
 });
