@@ -44,7 +44,9 @@ test('the catering home lists restaurants near the phone, opens a post and plays
 
   await page.getByRole('button', { name: '综合排序' }).click();
   await page.getByRole('option', { name: '好评优先' }).click();
-  await expect.poll(async () => ((await gateway.requests(STORE_LIST)).at(-1)?.body as Body).sort).toBe(4);
+  await expect
+    .poll(async () => ((await gateway.requests(STORE_LIST)).at(-1)?.body as Body | undefined)?.sort)
+    .toBe(4);
   await expect(page.getByRole('button', { name: '好评优先' })).toBeVisible();
 
   await page.getByRole('button', { name: '网友推荐' }).click();

@@ -22,15 +22,24 @@ function FileVideo({ file }: { file: File }): ReactNode {
   return <Video url={url} />;
 }
 
+// A tile keeps its player while the files before it are removed.
+const keys = new WeakMap<File, number>();
+let nextKey = 0;
+function keyOf(file: File): number {
+  let key = keys.get(file);
+  if (key === undefined) {
+    nextKey += 1;
+    key = nextKey;
+    keys.set(file, key);
+  }
+  return key;
+}
+
 function tiles(state: CaterShareState, dispatch: Dispatch): ReactNode {
   return (
     <div className="ov-cater-share-tiles">
       {state.files.map((file, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: one file may be chosen twice.
-        <div
-          key={`${file.name}-${index}`}
-          className={state.type === 0 ? 'ov-cater-share-tile' : 'ov-cater-share-video'}
-        >
+        <div key={keyOf(file)} className={state.type === 0 ? 'ov-cater-share-tile' : 'ov-cater-share-video'}>
           <button
             type="button"
             className="ov-cater-share-open"

@@ -3,6 +3,7 @@ import { CaterApi } from '#/api/config/cater';
 import * as toast from '#/common/toast';
 import type { Context } from '#/framework';
 import { UpData } from '#/utils/up_data';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { sendOnce } from '../cater_share/effect';
 import { CaterShareState } from '../cater_share/state';
 
@@ -72,13 +73,13 @@ describe('publishing a post', () => {
       .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
     const { ctx } = contextOf(ready(0, 1));
     const first = sendOnce(ctx);
-    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1), SLOW_WAIT);
     await sendOnce(ctx);
     answer(false);
     await first;
     expect(send).toHaveBeenCalledTimes(1);
     const again = sendOnce(ctx);
-    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2), { timeout: 15_000 });
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2), SLOW_WAIT);
     answer(false);
     await again;
   });

@@ -6,11 +6,10 @@ import { Routers } from '#/routes_config/routers';
 import { reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 import { StoreModel } from '../model/store_model';
 
-const WAIT = { timeout: 15_000 };
-
-describe('the store picker', { timeout: 60_000 }, () => {
+describe('the store picker', { timeout: SLOW_MACHINE.testMs }, () => {
   let result: unknown;
 
   async function open(): Promise<void> {
@@ -29,7 +28,7 @@ describe('the store picker', { timeout: 60_000 }, () => {
 
   it('lists the first page of restaurants and closes with the restaurant tapped', async () => {
     await open();
-    fireEvent.click(await screen.findByText('湿地鲜鱼馆', {}, WAIT));
+    fireEvent.click(await screen.findByText('湿地鲜鱼馆', {}, SLOW_WAIT));
     await flush();
     expect(result).toBeInstanceOf(StoreModel);
     expect([(result as StoreModel).title, (result as StoreModel).storeId]).toEqual(['湿地鲜鱼馆', 6201]);
@@ -39,6 +38,6 @@ describe('the store picker', { timeout: 60_000 }, () => {
     CaterApi.model.putStores([StoreModel.formData({ storeId: 7, name: '先前的馆子' })], 1);
     server.use(gw('post', CaterPaths.storeList, () => reply({ code: 500, msg: '服务繁忙' })));
     await open();
-    expect(await screen.findByText('先前的馆子', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('先前的馆子', {}, SLOW_WAIT)).toBeTruthy();
   });
 });
