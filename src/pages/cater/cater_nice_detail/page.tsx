@@ -13,6 +13,7 @@ import {
   Lifecycle,
   Page,
 } from '#/framework';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { NiceModel } from '#/model/cater/nice_model';
 import { Adapt } from '#/utils/adapt';
 import { CaterStoreItemComponent, CaterStoreItemState } from '../cater_store_item';
@@ -36,6 +37,8 @@ export class CaterNiceDetailState implements Cloneable<CaterNiceDetailState> {
 export function initState(args: CaterNiceDetailArgs = {}): CaterNiceDetailState {
   const state = new CaterNiceDetailState();
   if (args.model instanceof NiceModel) state.model = args.model;
+  // A link or a saved screen hands the post over as its map.
+  else if (isJsonMap(args.model)) state.model = new NiceModel().fromJson(args.model);
   state.store = CaterApi.model.storeInfo;
   return state;
 }
