@@ -1,7 +1,8 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** A banner or a function entry of the catering home. */
-export class BannerModel extends JsonConvert<BannerModel> {
+// Named apart from the mall's banner in the entity registry.
+export class CaterBannerModel extends JsonConvert<CaterBannerModel> {
   id?: Int;
   jumpGoodsId?: Int;
   jumpGoodsName = '';
@@ -21,7 +22,7 @@ export class BannerModel extends JsonConvert<BannerModel> {
   }
 }
 
-fieldTable(BannerModel, 'BannerModel', {
+fieldTable(CaterBannerModel, 'CaterBannerModel', {
   id: 'int',
   jumpGoodsId: 'int',
   jumpGoodsName: 'text',
@@ -32,3 +33,6 @@ fieldTable(BannerModel, 'BannerModel', {
   typeStr: ['text', { key: 'jumpTypeStr' }],
   url: 'text',
 });
+
+export const BannerModel = CaterBannerModel;
+export type BannerModel = CaterBannerModel;
