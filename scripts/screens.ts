@@ -112,6 +112,10 @@ const rows: Readonly<Record<string, ScreenRow>> = {
     },
     before: rootUp,
   },
+  // A destination, a notice and an article of the demo gateway.
+  DestinationDetailPage: { args: { id: 2001 }, before: rootUp },
+  noticeDetail: { args: { contentId: '30112' }, before: rootUp },
+  cultureDetail: { args: { id: '8001' }, before: rootUp },
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.

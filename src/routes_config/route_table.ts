@@ -231,10 +231,18 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   travel: route('TravelPage'),
   strategyDetail: route('StrategyDetailPage'),
   strategyMap: route('StrategyMapPage'),
-  notice: route('NoticePage'),
-  noticeDetail: route('NoticeDetailPage'),
-  culture: route('CulturePage'),
-  cultureDetail: route('CultureDetailPage'),
+  notice: route('NoticePage', {
+    load: () => import('#/pages/notice/page').then((m) => m.NoticePage),
+  }),
+  noticeDetail: route('NoticeDetailPage', {
+    load: () => import('#/pages/notice/detail/page').then((m) => m.NoticeDetailPage),
+  }),
+  culture: route('CulturePage', {
+    load: () => import('#/pages/culture/page').then((m) => m.CulturePage),
+  }),
+  cultureDetail: route('CultureDetailPage', {
+    load: () => import('#/pages/culture/detail/page').then((m) => m.CultureDetailPage),
+  }),
   ticketList: route('TicketListPage', {
     load: () => import('#/pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
   }),
@@ -416,9 +424,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/hotel/hotel_search/page').then((m) => m.HotelSearchPage),
   }),
   HotelDetailTextPage: route('HotelDetailTextPage'),
-  DestinationPage: route('DestinationPage'),
-  DestinationDetailPage: route('DestinationDetailPage'),
-  DestinationSearchPage: route('DestinationSearchPage'),
+  DestinationPage: route('DestinationPage', {
+    load: () => import('#/pages/destination/destination_index/page').then((m) => m.DestinationPage),
+  }),
+  DestinationDetailPage: route('DestinationDetailPage', {
+    load: () => import('#/pages/destination/destination_detail/page').then((m) => m.DestinationDetailPage),
+  }),
+  DestinationSearchPage: route('DestinationSearchPage', {
+    load: () => import('#/pages/destination/destination_search/page').then((m) => m.DestinationSearchPage),
+  }),
   IntegralMallIndexPage: route('IntegralMallIndexPage'),
   IntegralMallDetailPage: route('IntegralMallDetailPage'),
   IntegralMallOrderPage: route('IntegralMallOrderPage'),

@@ -205,6 +205,10 @@ describe('warming up the built routes', () => {
       'login',
       'phone_login',
       'phone_verification',
+      'notice',
+      'noticeDetail',
+      'culture',
+      'cultureDetail',
       'ticketList',
       'scenicTicket',
       'ticketDetails',
@@ -240,6 +244,9 @@ describe('warming up the built routes', () => {
       'HotelCityPage',
       'HotelCalenderPage',
       'HotelSearchPage',
+      'DestinationPage',
+      'DestinationDetailPage',
+      'DestinationSearchPage',
       'AutoSpeechRecognitionPage',
     ]);
   });
