@@ -4,7 +4,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { dishArgument } from '../mock/fixtures/cater.ts';
+import { dishArgument, posts } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
@@ -72,6 +72,12 @@ const rows: Readonly<Record<string, ScreenRow>> = {
       return { model: dishArgument(71002), value: 2 };
     },
   },
+  caterNiceDetailPage: {
+    get args() {
+      return { model: posts[1] };
+    },
+  },
+  caterSharePage: { args: { type: 0 } },
   // The ticket list of scenic spots, as the home page's ticket entry opens it.
   ticketList: { open: openLink('ticketList?type=0') },
   scenicTicket: { args: { id: 1021 }, before: rootUp },
