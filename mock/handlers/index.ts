@@ -3,6 +3,7 @@ import { handlers as activity } from './activity';
 import { handlers as cater } from './cater';
 import { handlers as coupon } from './coupon';
 import { handlers as destination } from './destination';
+import { handlers as equityCard } from './equity_card';
 import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...coupon,
   ...vip,
   ...mall,
+  ...equityCard,
   ...example,
   ...outsideServices,
   ...oss,
