@@ -211,6 +211,8 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
     },
   },
+  // A template for sale that can also be claimed: both buttons.
+  CardDetailPage: { args: { id: 3101 }, before: rootUp },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */
