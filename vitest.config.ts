@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { SLOW_MACHINE } from './tests/slow_machine';
 import { alias } from './vite.config';
 
 export default defineConfig({
@@ -11,7 +12,8 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./tests/setup.ts'],
     // Generous for a busy machine: several suites run requests through the in-process gateway.
-    testTimeout: 15_000,
+    testTimeout: SLOW_MACHINE.testMs,
+    hookTimeout: SLOW_MACHINE.testMs,
     include: [
       'src/**/*.test.{ts,tsx}',
       'mock/**/*.test.ts',

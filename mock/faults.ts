@@ -19,6 +19,10 @@ export const fault = {
   network(): GatewayResolver {
     return () => HttpResponse.error();
   },
+  /** A redirect to another address, such as another origin that would collect the request's headers. */
+  redirect(location: string, status: 301 | 302 | 303 | 307 | 308 = 302): GatewayResolver {
+    return () => new HttpResponse(null, { status, headers: { location } });
+  },
   /** A JSON answer that does not parse. */
   malformed(text = '{"success": true, "code": "0", "data": {"name": "青'): GatewayResolver {
     return () =>

@@ -34,16 +34,32 @@ describe('Config', () => {
     expect([Config.robotToken, Config.aesKey]).toEqual(['', '']);
   });
 
-  it("takes the shipped keys and tokens from the release build's settings, and no source file holds them", () => {
+  it.each([
+    ['the bridge', 'webBridgeOrigins'],
+    ['the login token of a link', 'tokenLinkOrigins'],
+  ] as const)(
+    'trusts with %s the gateways and the agreement host, not the object storage',
+    async (_name, field) => {
+      vi.stubEnv('VITE_IMAGE_URL', 'https://oss.example.cn/');
+      vi.stubEnv('VITE_AGREEMENT_URL', 'https://www.example.cn/');
+      vi.stubEnv('VITE_DEV_URL', 'https://dev.example.cn/');
+      vi.stubEnv('VITE_WEB_BRIDGE_ORIGINS', '');
+      vi.stubEnv('VITE_TOKEN_LINK_ORIGINS', '');
+      vi.resetModules();
+      const { Config } = await import('./config');
+      expect(Config[field]).toContain('https://www.example.cn');
+      expect(Config[field]).toContain('https://dev.example.cn');
+      expect(Config[field]).not.toContain('https://oss.example.cn');
+    },
+  );
+
+  it('commits no key or token: the release build takes them from its environment', () => {
     const release = settingsFile('production');
-    expect(release.VITE_ROBOT_TOKEN).toMatch(/^[0-9a-f]{64}$/);
-    expect(release.VITE_AES_KEY).toMatch(/^[A-Za-z0-9]{16}$/);
-    const demo = settingsFile('demo');
-    for (const name of SECRETS) expect(demo[name]).not.toBe(release[name]);
-    const holders = sourceFiles('src').filter((path) => {
-      const text = readFileSync(path, 'utf8');
-      return SECRETS.some((name) => text.includes(release[name] ?? '\u0000'));
-    });
+    for (const name of [...SECRETS, 'VITE_WEATHER_APP_SECRET']) expect(release[name] ?? '').toBe('');
+    // The demo gateway's own key and an all-zero token are no secrets; nothing else of the kind is in the code.
+    const holders = [...sourceFiles('src'), ...sourceFiles('mock')].filter((path) =>
+      /(?<![0-9a-f])(?!0{64})[0-9a-f]{64}(?![0-9a-f])/.test(readFileSync(path, 'utf8')),
+    );
     expect(holders).toEqual([]);
   });
 });

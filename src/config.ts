@@ -79,11 +79,14 @@ export class Config {
   static jpushAppKey = text('VITE_JPUSH_APP_KEY', '');
   static weiboAppKey = text('VITE_WEIBO_APP_KEY', '');
   static tencentMapKey = text('VITE_TENCENT_MAP_KEY', '');
-  /** Origins whose pages the in-app web page's script bridge obeys: by default the app's own hosts. */
+  /**
+   * Origins whose pages the in-app web page's script bridge obeys: by default the app's own hosts. Not the object
+   * storage: anything uploaded there (a review's file, a guide's attachment) would be a page that steers the app.
+   */
   static webBridgeOrigins = originsOf(
     env.VITE_WEB_BRIDGE_ORIGINS
       ? env.VITE_WEB_BRIDGE_ORIGINS.split(',')
-      : [Config.devUrl, Config.prodUrlFirst, Config.prodUrlSecond, Config.imageUrl, Config.agreementUrl],
+      : [Config.devUrl, Config.prodUrlFirst, Config.prodUrlSecond, Config.agreementUrl],
   );
   /**
    * Origins of the service's own web pages, the only ones a link opened from the app may hand the login token

@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react';
 import { resetDemoState } from '../mock/demo_state';
 import { server } from '../mock/node';
 import { recorder } from '../mock/recorder';
+import { SLOW_MACHINE } from './slow_machine';
 
 // Vitest's jsdom bridge hands a multipart body to Node's Request with every file renamed "blob", and upload
 // tests check the names the app sends: convert such bodies here, names kept.
@@ -39,7 +40,14 @@ async function keepMultipartFileNames(): Promise<void> {
 await keepMultipartFileNames();
 
 // Sheets and pages load as chunks of their own; on a busy machine the first import alone can pass the default 1 s.
-configure({ asyncUtilTimeout: 5_000 });
+// Testing Library's findBy and waitFor and Vitest's vi.waitFor all wait the suite's limit unless told otherwise.
+configure({ asyncUtilTimeout: SLOW_MACHINE.waitMs });
+const quickWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  quickWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: SLOW_MACHINE.waitMs, ...options },
+  )) as typeof vi.waitFor;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'warn' }));
 afterEach(() => {

@@ -73,7 +73,7 @@ describe('Api envelope', () => {
   it.each<[string, unknown, { value?: unknown; error?: string }, string[]]>([
     ['a success', apiOk({ id: 1 }), { value: apiOk({ id: 1 }) }, []],
     ['success false with code "0"', apiFail('0', '无'), { value: undefined }, []],
-    ['an expired login (100510)', apiFail('100510', '登录过期'), { value: undefined }, []],
+    ['an expired login (100510)', apiFail('100510', '登录过期'), { value: undefined }, ['请登录!']],
     ['10530 without a need for a token', apiFail('10530', '未绑定'), { error: 'api' }, []],
     ['any other code', apiFail('20001', '库存不足'), { error: 'api' }, ['库存不足']],
     [
@@ -123,15 +123,52 @@ describe('Api envelope', () => {
     expect(await Api.postJson(PATH, {})).toEqual(apiOk({ orderId: 1790245633218510849n }));
   });
 
-  it.each<[string, () => Promise<unknown>, boolean]>([
-    ['a JSON body', () => Api.postJson(PATH, { needToken: true }), true],
-    ['a form body', () => Api.postForm(PATH, { needToken: true }), false],
-    ["a GET's data", () => Api.getJson(PATH, { needToken: true }), false],
-  ])('on 100510 toasts and redirects only when %s asks for a token', async (_name, send, redirects) => {
+  // An expired login is no quieter for a request that does not say it needs a token (no request says so).
+  it.each<[string, () => Promise<unknown>]>([
+    ['a JSON body', () => Api.postJson(PATH, {})],
+    ['a JSON body that asks for a token', () => Api.postJson(PATH, { needToken: true })],
+    ['a form body', () => Api.postForm(PATH, {})],
+    ["a GET's data", () => Api.getJson(PATH, {})],
+  ])('on 100510 with %s says "请登录!", forgets the login and opens phone login', async (_name, send) => {
     answer(() => reply(apiFail('100510', '登录过期')));
     expect(await send()).toBeUndefined();
-    expect(fake.messages()).toEqual(redirects ? ['请登录!'] : []);
-    expect(signIns()).toBe(redirects ? 1 : 0);
+    expect(fake.messages()).toEqual(['请登录!']);
+    expect(signIns()).toBe(1);
+    await vi.waitFor(async () => expect(await storage.getStorageText('token')).toBeUndefined());
+  });
+
+  it("on 100510 hands the expiry to the handler of client B's codes, the one road of both clients", async () => {
+    const codes: number[] = [];
+    DioUtil.errorAction = (code) => codes.push(code);
+    answer(() => reply(apiFail('100510', '登录过期')));
+    await Api.postJson(PATH, {});
+    await Api.getJson(PATH, {});
+    expect(codes).toEqual([100510, 100510]);
+    expect(fake.messages()).toEqual([]);
+    DioUtil.errorAction = undefined;
+  });
+
+  it('gives up a read after 30 s, while an upload may take longer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      answer(fault.timeout(60_000));
+      answer(fault.timeout(60_000), 'upload/slow');
+      const read = outcome(Api.postJson(PATH, {}));
+      const upload = outcome(Api.putFile('upload/slow', new File(['x'], 'a.png')));
+      await vi.advanceTimersByTimeAsync(30_500);
+      expect((await read).error).toBeInstanceOf(AxiosError);
+      expect(fake.reported).toContainEqual({ type: 'networkFault', client: 'A', kind: 'connectTimeout' });
+      let uploaded = false;
+      void upload.then(() => {
+        uploaded = true;
+      });
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(uploaded).toBe(false);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect((await upload).value).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands the update hints of a success to the update handler', async () => {
@@ -296,6 +333,25 @@ describe('Api network faults', () => {
     const { error } = await outcome(Api.postJson(PATH, {}));
     expect(error).toBeInstanceOf(AxiosError);
     expect(fake.reported).toEqual([{ type: 'networkFault', client: 'A', kind }]);
+  });
+});
+
+describe('Api and a redirect to another origin', () => {
+  const STRANGER = 'https://stranger.example/collect/a';
+
+  // A browser follows each of these with the request's own headers.
+  it.each<[string, 302 | 303 | 307, (path: string) => Promise<unknown>]>([
+    ['a 302 of getJson', 302, (path) => Api.getJson(path, {})],
+    ['a 307 of getJson', 307, (path) => Api.getJson(path, {})],
+    ['a 303 of postJson', 303, (path) => Api.postJson(path, {})],
+    ['a 303 of an upload', 303, (path) => Api.putFile(path, new File(['x'], 'a.png'))],
+  ])('%s fails as a network fault and the token never reaches the stranger', async (_name, status, send) => {
+    answer(fault.redirect(STRANGER, status));
+    server.use(gw('all', 'collect/a', () => reply(apiOk())));
+    const { error } = await outcome(send(PATH));
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(sent().headers.token).toBe(TOKEN);
+    expect(recorder.find('collect/a')).toEqual([]);
   });
 });
 

@@ -109,6 +109,8 @@ describe('both clients under random answers', () => {
     await fc.assert(
       fc.asyncProperty(bodies, async (text) => {
         answer(text);
+        // An expired login of an earlier run has forgotten the token.
+        await PersistentStorage.instance().setStorage('token', 'fuzz-token');
         const envelope = envelopeOf(text);
         let value: unknown;
         let failure: unknown;

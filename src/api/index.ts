@@ -20,11 +20,13 @@ import {
   faultKind,
   headersForLog,
   isGatewayAddress,
+  NO_REDIRECTS,
   platformName,
   queryString,
   queryValue,
   readBytes,
   uriForLog,
+  withScheme,
 } from '#/utils/net';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 
@@ -55,7 +57,10 @@ export { isHandledFailure } from '#/utils/handled_failure';
 type HttpMethod = 'get' | 'post';
 type Envelope = ApiMap & { success?: unknown; code?: unknown; message?: unknown };
 
-const TIME_OUT = 400_000;
+// A read gives up after 30 s, as client B does, so a stalled gateway ends in the page's failure state; an upload
+// may take minutes on a poor connection.
+const READ_TIME_OUT = 30_000;
+const UPLOAD_TIME_OUT = 400_000;
 const START_RULE = `${'-'.repeat(42)}start${'-'.repeat(59)}`;
 const END_RULE = `${'-'.repeat(42)}end${'-'.repeat(61)}`;
 const UPLOAD_FAILED = '网络不稳定，请稍后重试';
@@ -158,6 +163,7 @@ export class Api {
   /** A client object of its own for one request (or one upload), with client A's hooks. */
   private static _client(headers: Record<string, unknown>, timeout: number): AxiosInstance {
     const client = axios.create({
+      ...NO_REDIRECTS,
       baseURL: Api.baseUrl,
       headers: headers as Record<string, string>,
       timeout,
@@ -165,7 +171,10 @@ export class Api {
       transformResponse: [parseAnswer],
       transitional: { clarifyTimeoutError: true },
     });
-    client.interceptors.request.use((config) => Aes.getAES(config));
+    client.interceptors.request.use((config) => {
+      if (config.url !== undefined) config.url = withScheme(config.url, Api.baseUrl);
+      return Aes.getAES(config);
+    });
     client.interceptors.response.use(
       (response) => {
         trace(response.config, response.data);
@@ -231,7 +240,7 @@ export class Api {
 
     Object.assign(headers, options?.headers);
     if (withoutToken || isForeign(path)) delete headers.token;
-    const client = Api._client(headers, TIME_OUT);
+    const client = Api._client(headers, READ_TIME_OUT);
     // A GET's data travels as a form, like a form body, so it never asks for a token.
     const asJson = dataIsJson && method !== 'get';
     const response = await client.request({
@@ -265,15 +274,26 @@ export class Api {
     const code = typeof body.code === 'string' ? body.code : undefined;
     if (code === '0') return undefined;
     if (code === '100510') {
-      if (needToken) {
-        reactions().message('请登录!', 'A');
-        Api._go_phone_login();
-      }
+      Api.loginExpired();
       return undefined;
     }
     if (code === '10530' && !needToken) throw new ApiError('api');
     reactions().message(queryValue(body.message ?? ''), 'A');
     throw new ApiError('api');
+  }
+
+  /**
+   * An expired login takes the road of client B's: the app's handler of its answer codes clears the login of both
+   * clients, says "请登录!" and opens phone login once. Before the app has installed one, the same happens here.
+   */
+  static loginExpired(): void {
+    const handler = DioUtil.errorAction;
+    if (handler !== undefined) {
+      handler(100510);
+      return;
+    }
+    reactions().message('请登录!', 'A');
+    Api._go_phone_login();
   }
 
   /** Reports a network fault by its kind; the app shows the toast naming it or the "网络故障" dialog. */
@@ -359,7 +379,7 @@ export class Api {
     }
     const form = new FormData();
     form.append('file', new File([file], name, { type: mediaType ?? '' }));
-    const client = Api._client(await Api._uploadHeaders(path), TIME_OUT);
+    const client = Api._client(await Api._uploadHeaders(path), UPLOAD_TIME_OUT);
     let response: AxiosResponse;
     try {
       response = await client.post(path, form);
@@ -414,19 +434,17 @@ export class Api {
         const bytes = await readBytes(chunk);
         let response: AxiosResponse;
         try {
-          response = await client.post(path, bytes, {
-            headers,
-            onUploadProgress: (event) => {
-              const percent = length === 0 ? 100 : Math.trunc((100 * (start + event.loaded)) / length);
-              Api.loadingInfo = `上传进度 ${percent} %`;
-              reactions().uploadProgress(Api.loadingInfo);
-              Log.d(percent, 'putBigFile');
-            },
-          });
+          // Progress by whole chunks: a fetch reports no upload progress unless its body is a stream, which
+          // browsers send only over HTTP/2.
+          response = await client.post(path, bytes, { headers });
         } catch (error) {
           reactions().message(UPLOAD_FAILED, 'A');
           throw error;
         }
+        const percent = length === 0 ? 100 : Math.trunc((100 * (start + chunk.size)) / length);
+        Api.loadingInfo = `上传进度 ${percent} %`;
+        reactions().uploadProgress(Api.loadingInfo);
+        Log.d(percent, 'putBigFile');
         const text = answerText(response.data);
         await Aes.prepare(response);
         const refusal = chunkRefusal(response);

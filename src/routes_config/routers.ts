@@ -108,6 +108,20 @@ export function queryParameters(link: string): Record<string, string> {
   return parameters;
 }
 
+// encodeURI refuses half a surrogate pair; such a character is shown as the replacement character instead.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The address percent-encoded as a full URI, once: escapes it already holds stay as they are, so a link whose
+ * query the server (or the map guide's token) has encoded reaches the page with the same values.
+ */
+export function encodeUriOnce(url: string): string {
+  return url
+    .split(/(%[0-9A-Fa-f]{2})/)
+    .map((part, index) => (index % 2 === 1 ? part : encodeURI(part.replace(LONE_SURROGATE, '\uFFFD'))))
+    .join('');
+}
+
 function isWebAddress(url: string): boolean {
   const scheme = schemeOf(url);
   return scheme === 'http:' || scheme === 'https:';
@@ -176,7 +190,7 @@ export class Routers {
     }
     const navigator = Routers.navigator;
     if (!navigator || !webPageBuilder) return;
-    const page = webPageBuilder(encodeURI(url), title ?? ' ');
+    const page = webPageBuilder(encodeUriOnce(url), title ?? ' ');
     void navigator.push(() => page);
   }
 

@@ -73,6 +73,13 @@ describe('Aes.getAES', () => {
     expect(() => new Aes('short')).toThrow();
     new Aes(keyText);
   });
+
+  it('starts without a key and then decrypts nothing', () => {
+    new Aes('');
+    const body = { bizContent: seal('{"success":true}') };
+    expect(Aes.decAES(answer(structuredClone(body)))?.data).toEqual(body);
+    new Aes(keyText);
+  });
 });
 
 describe('Aes.prepare', () => {

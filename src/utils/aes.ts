@@ -46,10 +46,13 @@ export class Aes {
   static key: Uint8Array = utf8.encode(Config.aesKey);
   static iv: Uint8Array = new Uint8Array(16);
 
-  /** Start-up hands in the configured 16-character key once, before the first request. */
+  /**
+   * Start-up hands in the configured 16-character key once, before the first request. A build given no key
+   * decrypts nothing: its answers travel on as they came.
+   */
   constructor(keyText: string) {
     const key = utf8.encode(keyText);
-    if (key.length !== 16) throw new Error('The answer key must be 16 bytes');
+    if (key.length !== 16 && key.length !== 0) throw new Error('The answer key must be 16 bytes');
     Aes.key = key;
     Aes.iv = new Uint8Array(16);
   }

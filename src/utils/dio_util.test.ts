@@ -253,6 +253,26 @@ describe('DioUtil requests', () => {
   });
 });
 
+describe('DioUtil and a redirect to another origin', () => {
+  // A browser follows each of these with the request's own headers.
+  it.each([
+    ['a 302 of a GET', 'get', 302],
+    ['a 307 of a GET', 'get', 307],
+    ['a 303 of a POST', 'post', 303],
+  ] as const)(
+    'fails %s as a network fault, and the token never reaches the stranger',
+    async (_name, method, status) => {
+      answer(fault.redirect('https://stranger.example/collect/b', status));
+      server.use(gw('all', 'collect/b', () => reply(dioOk())));
+      const result = await DioUtil.install({ method }).request(PATH, { data: { a: 1 } });
+      expect(result).toBeUndefined();
+      expect(sent().headers.token).toBe('dio-token-81c2');
+      expect(recorder.find('collect/b')).toEqual([]);
+      expect(fake.reported).toContainEqual({ type: 'networkFault', client: 'B', kind: 'other' });
+    },
+  );
+});
+
 describe('DioUtil.detectionUpdate', () => {
   it.each<[string, Record<string, string>, Partial<UpModel>[]]>([
     [

@@ -17,9 +17,11 @@ import {
   faultKind,
   headersForLog,
   isGatewayAddress,
+  NO_REDIRECTS,
   platformName,
   serializeQuery,
   uriForLog,
+  withScheme,
 } from './net';
 
 export type DioMap = Record<string, unknown>;
@@ -291,8 +293,9 @@ export class DioUtil {
     let failure: unknown;
     try {
       const received = await axios.request({
+        ...NO_REDIRECTS,
         baseURL: DioUtil.httpURL,
-        url: path,
+        url: withScheme(path, DioUtil.httpURL),
         method: options.method as Method,
         // A form's content type is left to the HTTP layer, which adds the multipart boundary.
         headers: {

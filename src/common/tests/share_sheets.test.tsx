@@ -12,11 +12,11 @@ afterEach(async () => {
 async function openShare() {
   mountNavigator({});
   const answer = ShowAction.init().showShare();
-  await screen.findByText('分享到', undefined, { timeout: 10000 });
+  await screen.findByText('分享到');
   return { answer };
 }
 
-describe('the share sheet', { timeout: 20000 }, () => {
+describe('the share sheet', () => {
   it('offers the three targets in order, whatever is installed', async () => {
     await openShare();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([

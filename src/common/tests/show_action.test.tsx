@@ -66,9 +66,7 @@ describe('the custom dialogs', () => {
     tap(screen.getByText('复制到剪贴板'));
     await expect(answer).resolves.toBeUndefined();
     expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^\d{3}-\d{3}-\d{4}$/));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('已复制', expect.anything()), {
-      timeout: 1000,
-    });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('已复制', expect.anything()));
   });
 
   it('a tap on its text closes it without a function; a tap beside it leaves it open', async () => {

@@ -6,11 +6,48 @@ import './rich_text.css';
 const WEB = /^https?:\/\//i;
 const PHONE_OR_MAIL = /^(tel|mailto):/i;
 
+// What an editor's inline style may keep: the look of the text. Nothing that places, sizes or layers a block
+// (position, inset, z-index, width, transform), so no text can lie over the app's own bar or the screen.
+const STYLE_PROPERTIES: ReadonlySet<string> = new Set([
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'text-align',
+  'text-decoration',
+  'text-indent',
+  'line-height',
+  'letter-spacing',
+  'vertical-align',
+]);
+// Plain values only: no url(), var(), expression(), escapes or comments.
+const STYLE_VALUE = /^[#\w\s.,%+-]*(?:(?:rgba?|hsla?)\([\d\s.,%/]*\))?[#\w\s.,%+-]*$/;
+
+/** The harmless declarations of an inline style, or none. */
+export function harmlessStyle(style: string): string | undefined {
+  const kept = style.split(';').flatMap((declaration) => {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) return [];
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (!STYLE_PROPERTIES.has(name) || value === '' || !STYLE_VALUE.test(value)) return [];
+    return [`${name}:${value}`];
+  });
+  return kept.length === 0 ? undefined : kept.join(';');
+}
+
 let hooked = false;
 
 function installHooks(): void {
   if (hooked) return;
   hooked = true;
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    const style = harmlessStyle(data.attrValue);
+    if (style === undefined) data.keepAttr = false;
+    else data.attrValue = style;
+  });
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A') {
       const href = node.getAttribute('href') ?? '';
@@ -28,7 +65,7 @@ function installHooks(): void {
 
 /**
  * Rich text from the gateway made safe to show: no scripts, frames, forms or handlers, links only to web,
- * phone and mail addresses, pictures only from the web.
+ * phone and mail addresses, pictures only from the web, inline styles only for the look of the text.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';

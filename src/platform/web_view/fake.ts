@@ -9,6 +9,10 @@ export interface WebViewFake extends WebViewPort {
   post(message: string, origin: string, channel?: string): void;
   /** The open page finishes loading. */
   load(): void;
+  /** The open page does not load. */
+  fail(): void;
+  /** Whether the next pages open in a browser's frame (as in a browser) or a view of the phone's own. */
+  inFrame: boolean;
   readonly isOpen: boolean;
   clear(): void;
 }
@@ -17,6 +21,7 @@ function createWebViewFake(): WebViewFake {
   const opened: string[] = [];
   const scripts: string[] = [];
   let current: WebViewOptions | undefined;
+  let frames = false;
   return {
     opened,
     scripts,
@@ -26,6 +31,15 @@ function createWebViewFake(): WebViewFake {
     load() {
       current?.onLoaded();
     },
+    fail() {
+      current?.onFailed();
+    },
+    get inFrame() {
+      return frames;
+    },
+    set inFrame(value) {
+      frames = value;
+    },
     get isOpen() {
       return current !== undefined;
     },
@@ -33,11 +47,13 @@ function createWebViewFake(): WebViewFake {
       opened.length = 0;
       scripts.length = 0;
       current = undefined;
+      frames = false;
     },
     open(options) {
       opened.push(options.url);
       current = options;
       return {
+        inFrame: frames,
         async evaluate(script) {
           if (current === options) scripts.push(script);
         },

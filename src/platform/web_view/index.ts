@@ -19,9 +19,20 @@ export interface WebViewOptions {
   onMessage(message: WebViewMessage): void;
   /** The page has loaded; until then the app shows its own placeholder. */
   onLoaded(): void;
+  /** The page could not be shown: its load failed, or it did not load in time. */
+  onFailed(): void;
+  /** The title a view with a bar of its own shows. */
+  title?: string;
+  /** The user closed a view that has a bar of its own. */
+  onClosed?(): void;
 }
 
 export interface WebViewHandle {
+  /**
+   * The page is in a browser's frame, which a page may refuse without the app learning of it: the app then
+   * offers to open it in the browser itself.
+   */
+  readonly inFrame: boolean;
   /** Runs a script in the page. */
   evaluate(script: string): Promise<void>;
   /** Takes the web view away; no message arrives after it. */
@@ -33,7 +44,7 @@ export interface WebViewPort {
 }
 
 export const webView = definePort<WebViewPort>('web_view', {
-  plugin: 'OrvantaWebView',
+  plugin: 'InAppBrowser',
   native: nativeWebView,
   web: webWebView,
 });

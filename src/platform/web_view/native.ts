@@ -1,80 +1,84 @@
-import { registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { WebViewHandle, WebViewPort } from './index';
 
-interface Frame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+// The phone's own web view, through Capgo's in-app browser (a maintained Capacitor 7 plugin, in both shells): it
+// shows the page over the app with a bar of its own (the title and a close button), so pages that refuse a frame
+// open too. A page there posts with `window.mobileApp.postMessage({ detail })`; each load gets the channel
+// objects the bridge's pages use (`App.postMessage(text)`) on top of it. A message's origin is that of the page
+// the view shows when it arrives: the view reports every address it goes to.
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
 }
 
-interface WebViewPlugin {
-  open(options: {
-    url: string;
-    frame: Frame;
-    channels: readonly string[];
-    clearCache: boolean;
-    javaScriptEnabled: true;
-    mediaPlaybackRequiresUserGesture: true;
-  }): Promise<{ id: string }>;
-  setFrame(options: { id: string; frame: Frame }): Promise<void>;
-  evaluate(options: { id: string; script: string }): Promise<void>;
-  close(options: { id: string }): Promise<void>;
-  addListener(
-    event: 'message',
-    listener: (event: { id: string; channel: string; message: string; origin: string }) => void,
-  ): Promise<{ remove(): void }>;
-  addListener(event: 'loaded', listener: (event: { id: string }) => void): Promise<{ remove(): void }>;
-}
-
-// The app's own native web view, registered under this name in the Android and iOS shells. It lies over the
-// box it is given, injects an object per channel (`App.postMessage(text)`) into every page it loads, and reports
-// each post with the origin of the page that made it.
-const OrvantaWebView = registerPlugin<WebViewPlugin>('OrvantaWebView');
-
-function frameOf(element: HTMLElement): Frame {
-  const box = element.getBoundingClientRect();
-  return { x: box.left, y: box.top, width: box.width, height: box.height };
+/** The script that gives the page one object per channel, each posting its texts through the plugin. */
+export function channelScript(channels: readonly string[]): string {
+  const names = JSON.stringify(channels);
+  return `(function () {
+  var app = window.mobileApp;
+  if (!app) return;
+  ${names}.forEach(function (channel) {
+    window[channel] = {
+      postMessage: function (text) {
+        app.postMessage({ detail: { channel: channel, message: String(text) } });
+      },
+    };
+  });
+})();`;
 }
 
 export function nativeWebView(): WebViewPort {
   return {
     open(options): WebViewHandle {
       let open = true;
-      const opened = OrvantaWebView.open({
-        url: options.url,
-        frame: frameOf(options.container),
-        channels: options.channels,
-        clearCache: options.clearCache,
-        javaScriptEnabled: true,
-        mediaPlaybackRequiresUserGesture: true,
-      });
-      const listeners = [
-        OrvantaWebView.addListener('message', (event) => {
-          void opened.then(({ id }) => {
-            if (open && event.id === id) options.onMessage(event);
-          });
+      let origin = originOf(options.url);
+      const listeners: Promise<PluginListenerHandle>[] = [
+        InAppBrowser.addListener('urlChangeEvent', (event) => {
+          origin = originOf(event.url);
         }),
-        OrvantaWebView.addListener('loaded', (event) => {
-          void opened.then(({ id }) => {
-            if (open && event.id === id) options.onLoaded();
-          });
+        InAppBrowser.addListener('browserPageLoaded', () => {
+          if (!open) return;
+          void InAppBrowser.executeScript({ code: channelScript(options.channels) }).catch(() => undefined);
+          options.onLoaded();
+        }),
+        InAppBrowser.addListener('pageLoadError', () => {
+          if (open) options.onFailed();
+        }),
+        InAppBrowser.addListener('messageFromWebview', (event) => {
+          const { channel, message } = event.detail ?? {};
+          if (!open || typeof channel !== 'string' || typeof message !== 'string') return;
+          if (!options.channels.includes(channel)) return;
+          options.onMessage({ channel, message, origin });
+        }),
+        InAppBrowser.addListener('closeEvent', () => {
+          if (!open) return;
+          open = false;
+          options.onClosed?.();
         }),
       ];
-      const resize = new ResizeObserver(() => {
-        void opened.then(({ id }) => OrvantaWebView.setFrame({ id, frame: frameOf(options.container) }));
+      void InAppBrowser.openWebView({
+        url: options.url,
+        title: options.title ?? ' ',
+        toolbarType: ToolBarType.COMPACT,
+        isPresentAfterPageLoad: false,
+      }).catch(() => {
+        if (open) options.onFailed();
       });
-      resize.observe(options.container);
       return {
+        inFrame: false,
         async evaluate(script) {
-          const { id } = await opened;
-          if (open) await OrvantaWebView.evaluate({ id, script });
+          if (open) await InAppBrowser.executeScript({ code: script });
         },
         close() {
+          const wasOpen = open;
           open = false;
-          resize.disconnect();
-          for (const listener of listeners) void listener.then((h) => h.remove());
-          void opened.then(({ id }) => OrvantaWebView.close({ id }));
+          for (const listener of listeners) void listener.then((handle) => handle.remove());
+          if (wasOpen) void InAppBrowser.close().catch(() => undefined);
         },
       };
     },

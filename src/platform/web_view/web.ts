@@ -22,6 +22,9 @@ function originOf(url: string): string {
   }
 }
 
+/** How long a frame may take to load before the page is given up as not loading. */
+export const FRAME_LOAD_LIMIT_MS = 15_000;
+
 export function webWebView(): WebViewPort {
   return {
     open(options): WebViewHandle {
@@ -39,13 +42,23 @@ export function webWebView(): WebViewPort {
         if (typeof message !== 'string') return;
         options.onMessage({ channel, message, origin: event.origin });
       };
-      const onLoad = () => {
-        if (open) options.onLoaded();
+      let settled = false;
+      const settle = (loaded: boolean) => {
+        if (!open || settled) return;
+        settled = true;
+        window.clearTimeout(limit);
+        if (loaded) options.onLoaded();
+        else options.onFailed();
       };
+      const limit = window.setTimeout(() => settle(false), FRAME_LOAD_LIMIT_MS);
+      const onLoad = () => settle(true);
+      const onError = () => settle(false);
       window.addEventListener('message', onMessage);
       frame.addEventListener('load', onLoad);
+      frame.addEventListener('error', onError);
       options.container.appendChild(frame);
       return {
+        inFrame: true,
         async evaluate(script) {
           const target = frame.contentWindow;
           if (!open || !target) return;
@@ -57,8 +70,10 @@ export function webWebView(): WebViewPort {
         },
         close() {
           open = false;
+          window.clearTimeout(limit);
           window.removeEventListener('message', onMessage);
           frame.removeEventListener('load', onLoad);
+          frame.removeEventListener('error', onError);
           frame.remove();
         },
       };

@@ -1,5 +1,5 @@
 import type { WebViewMessage } from './index';
-import { webWebView } from './web';
+import { FRAME_LOAD_LIMIT_MS, webWebView } from './web';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -9,18 +9,20 @@ function openFrame() {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const messages: WebViewMessage[] = [];
+  const outcome: string[] = [];
   const handle = webWebView().open({
     url: 'https://m.orvanta.cn/orvantaapp/map_guide.html',
     container,
     channels: ['App'],
     clearCache: true,
     onMessage: (message) => messages.push(message),
-    onLoaded: () => {},
+    onLoaded: () => outcome.push('loaded'),
+    onFailed: () => outcome.push('failed'),
   });
   const frame = container.querySelector('iframe')!;
   const post = (data: unknown, source: MessageEventSource | null = frame.contentWindow) =>
     window.dispatchEvent(new MessageEvent('message', { data, source, origin: 'https://m.orvanta.cn' }));
-  return { handle, frame, messages, post };
+  return { handle, frame, messages, post, outcome };
 }
 
 describe('web view in a browser', () => {
@@ -43,6 +45,24 @@ describe('web view in a browser', () => {
     if (source === null) post(data, window);
     else post(data);
     expect(messages).toEqual([]);
+  });
+
+  it.each([
+    ['loads', (frame: HTMLIFrameElement) => frame.dispatchEvent(new Event('load')), ['loaded']],
+    ['fails', (frame: HTMLIFrameElement) => frame.dispatchEvent(new Event('error')), ['failed']],
+    ['does not load in time', () => vi.advanceTimersByTime(FRAME_LOAD_LIMIT_MS), ['failed']],
+  ])('tells once when the frame %s', (_case, happen, told) => {
+    vi.useFakeTimers();
+    try {
+      const { frame, outcome, handle } = openFrame();
+      expect(handle.inFrame).toBe(true);
+      happen(frame);
+      vi.advanceTimersByTime(FRAME_LOAD_LIMIT_MS);
+      frame.dispatchEvent(new Event('load'));
+      expect(outcome).toEqual(told);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hears nothing once closed, and the iframe is gone', () => {

@@ -182,9 +182,7 @@ describe('preparing and warming up routes', () => {
     await new Promise((done) => setTimeout(done, 100));
     expect(RouteConfig.routes.peek('login')).toBeUndefined();
     contentIn();
-    await vi.waitFor(() => expect(RouteConfig.routes.peek('login')?.name).toBe('LoginPage'), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(RouteConfig.routes.peek('login')?.name).toBe('LoginPage'));
   });
 });
 
@@ -198,9 +196,7 @@ describe('warming up the built routes', () => {
     Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true });
     const stop = RouteConfig.routes.warmUp(0);
     // One chunk per idle moment, in table order: the sign-in pages come first.
-    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'));
     stop();
     // Routes still on the placeholder have no chunk of their own to warm.
     expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([

@@ -5,6 +5,7 @@ import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { TicketTypeModel } from '#/model/ticket/type_model';
+import { functionAppLink } from '#/pages/home/index/icons_banner_compontent/map_guide_link';
 import { Log } from '#/utils/log';
 import { installRoutes, RouteConfig } from '../route_config';
 import { isHomeShown, queryParameters, Routers, setWebPageBuilder } from '../routers';
@@ -222,6 +223,37 @@ describe('openWeb', () => {
     act(() => Routers.openWeb('https://a.cn/a b'));
     expect(builder).toHaveBeenCalledWith('https://a.cn/a%20b', ' ');
     expect(controller.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['blanks and Chinese text', 'https://a.cn/a b?title=导览', 'https://a.cn/a%20b?title=%E5%AF%BC%E8%A7%88'],
+    ['a lone "%"', 'https://a.cn/p?off=50%', 'https://a.cn/p?off=50%25'],
+    [
+      'a query encoded already',
+      'https://a.cn/map_guide.html?title=%E5%9C%B0%E5%9B%BE%E5%AF%BC%E8%A7%88&token=tk%2B1%2F%3D%3D',
+      'https://a.cn/map_guide.html?title=%E5%9C%B0%E5%9B%BE%E5%AF%BC%E8%A7%88&token=tk%2B1%2F%3D%3D',
+    ],
+    ['half encoded', 'https://a.cn/p?a=%E5%AF%BC 览', 'https://a.cn/p?a=%E5%AF%BC%20%E8%A7%88'],
+  ])('encodes %s once', (_name, url, encoded) => {
+    const builder = vi.fn(() => null);
+    setWebPageBuilder(builder);
+    act(() => Routers.openWeb(url));
+    expect(builder).toHaveBeenCalledWith(encoded, ' ');
+  });
+
+  it('hands the map guide its token and title as the page will read them', () => {
+    const builder = vi.fn((_url: string, _title: string) => null);
+    setWebPageBuilder(builder);
+    const link = functionAppLink('https://www.orvanta.cn/map_guide.html', {
+      token: 'tk+1/==',
+      merchantId: 5,
+      tokenOrigins: ['https://www.orvanta.cn'],
+    });
+    act(() => Routers.openLink('http_link', link, '', {}));
+    const opened = new URL(builder.mock.calls[0]?.[0] ?? '');
+    expect(opened.searchParams.get('token')).toBe('tk+1/==');
+    expect(opened.searchParams.get('title')).toBe('地图导览');
+    expect(builder.mock.calls[0]?.[1]).toBe('地图导览');
   });
 });
 

@@ -11,3 +11,16 @@ export function isGatewayAddress(path: string, baseUrl: string): boolean {
     return false;
   }
 }
+
+/**
+ * A protocol-relative "//host/x" with the gateway's scheme, as a browser would read it on the app's page; fetch
+ * outside a page has no page to read it against. Every other path goes as it is.
+ */
+export function withScheme(path: string, baseUrl: string): string {
+  if (!path.startsWith('//')) return path;
+  try {
+    return `${new URL(baseUrl).protocol}${path}`;
+  } catch {
+    return path;
+  }
+}

@@ -2,7 +2,8 @@
 // and the rule of which addresses may carry the login token.
 export { FAULT_LABELS, type FaultKind, faultKind } from './faults';
 export { readBytes } from './file_bytes';
-export { isGatewayAddress } from './gateway_address';
+export { isGatewayAddress, withScheme } from './gateway_address';
 export { bodyForLog, headersForLog, maskToken, uriForLog } from './net_trace';
 export { platformName } from './platform';
 export { queryString, queryValue, serializeQuery } from './query';
+export { NO_REDIRECTS } from './redirects';

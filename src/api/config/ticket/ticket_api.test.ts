@@ -121,8 +121,12 @@ describe('TicketApi answers the model cannot use', () => {
       server.use(gw('post', path, () => reply(apiFail('100510', '登录已过期'))));
     }
     server.use(gw('get', TicketPaths.isOverInfo, () => reply(apiFail('0', '无数据'))));
+    // An expired login forgets the token: the member signs in again before the next call.
+    const signIn = () => PersistentStorage.instance().setStorage('token', 'member-token');
     await expect(TicketApi.ticketGet({})).rejects.toThrow(new Error(HANDLED_FAILURE));
+    await signIn();
     expect(await TicketApi.ticketStoreGet({ scenicSpotId: 1021 })).toBeUndefined();
+    await signIn();
     expect(await TicketApi.memberIsOverInfo({ source: 4 })).toBeUndefined();
   });
 

@@ -119,10 +119,13 @@ describe('push set-up', () => {
     JPushUtil.install();
     await vi.waitFor(() => expect(recorder.find(PUSH_ID)).toHaveLength(1));
     await JPushUtil.install().upPushId();
-    await vi.waitFor(() => expect(recorder.find(PUSH_ID)).toHaveLength(2));
-    expect(recorder.find(PUSH_ID)[1]?.body).toMatchObject({
-      authStatus: 1,
-      registrationId: '13165ffa4e0c2a1b',
+    // A request is listed when it arrives and its body read after: wait for both.
+    await vi.waitFor(() => {
+      expect(recorder.find(PUSH_ID)).toHaveLength(2);
+      expect(recorder.find(PUSH_ID)[1]?.body).toMatchObject({
+        authStatus: 1,
+        registrationId: '13165ffa4e0c2a1b',
+      });
     });
   });
 });

@@ -7,9 +7,11 @@ import { weiboFake } from '#/platform/weibo/fake';
 import { UpData } from '#/utils/up_data';
 import { ShareType } from '../../action';
 import { toast } from '../../toast';
-import { FluwxShare, SHARE_DESCRIPTION } from '../fluwx_share';
+import { FluwxShare } from '../fluwx_share';
 import { ShareUtil, ShareWeiBo } from '../share_util';
 
+// The fixed text every share carries, written out: a changed text in the code must fail here.
+const SHARE_DESCRIPTION = '我发现了一个好玩有趣的地方，一起来看看吧！';
 const SHARE_PAGE = `${Config.baseUrl}oss/resources/static/prod/app/ov-app/photo/share/share.html`;
 const LOGO = `${Config.baseUrl}oss/resources/static/prod/app/ov-app/photo/logo.png`;
 

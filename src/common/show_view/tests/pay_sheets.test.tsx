@@ -117,9 +117,7 @@ describe('the refund amount', () => {
     ] as const) {
       act(() => fireEvent.change(field, { target: { value: typed } }));
       tap(screen.getByText('提交申请'));
-      await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith(message, expect.anything()), {
-        timeout: 2000,
-      });
+      await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith(message, expect.anything()));
     }
     expect(screen.getByText('申请退款')).toBeInTheDocument();
     tap(screen.getByText('账户余额：¥100.0'));

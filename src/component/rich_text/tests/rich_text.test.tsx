@@ -20,6 +20,24 @@ describe('rich text from the gateway', () => {
     ],
     ['<iframe src="https://evil.example"></iframe><form action="x"><input></form>', ''],
     ['<p style="color:red">红</p>', '<p style="color:red">红</p>'],
+    [
+      '<a href="https://evil.example/" style="position:fixed;inset:0;z-index:99999;display:block">领奖</a>',
+      '<a href="https://evil.example/">领奖</a>',
+    ],
+    [
+      '<p style="POSITION: absolute; top:0; Color: #ff0000; font-size: 14px; text-align:center">公告</p>',
+      '<p style="color:#ff0000;font-size:14px;text-align:center">公告</p>',
+    ],
+    [
+      '<span style="background-color: rgb(255, 240, 0); width: 100vw; transform: scale(9)">票价</span>',
+      '<span style="background-color:rgb(255, 240, 0)">票价</span>',
+    ],
+    [
+      '<p style="color: red; background-color: url(https://evil.example/t.png); color: var(--x)">注意</p>',
+      '<p style="color:red">注意</p>',
+    ],
+    ['<p style="color:expression(alert(1))">旧</p>', '<p>旧</p>'],
+    ['<style>a{position:fixed}</style><p>须知</p>', '<p>须知</p>'],
   ])('%s shows as %s', (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });

@@ -6,11 +6,12 @@ import { type EvaluateIds, EvaluateType } from '#/model/evaluate/evaluate_model'
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { evaluateSlots } from '../common/evaluate_slots';
 import { StarLevel } from '../common/star_level';
 import { TagItem } from '../common/tag_item';
 
-const WAIT = { timeout: 12_000 };
+const WAIT = SLOW_WAIT;
 
 const ROUTES = { EvaluateListPage: () => <p>全部评价</p> };
 
@@ -54,7 +55,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('the review teaser', { timeout: 30_000 }, () => {
+describe('the review teaser', () => {
   it('counts the reviews, shows the first and opens the list of its object from both buttons', async () => {
     const { controller } = mountNavigator(ROUTES);
     await act(async () => {

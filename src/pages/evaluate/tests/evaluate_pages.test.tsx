@@ -15,9 +15,10 @@ import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 
 // Pages load as chunks of their own and answer through the in-process gateway: slow on a busy machine.
-const WAIT = { timeout: 12_000 };
+const WAIT = SLOW_WAIT;
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
 
 async function signIn() {
@@ -57,7 +58,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the review list', { timeout: 30_000 }, () => {
+describe('the review list', () => {
   const hotel = { type: EvaluateType.hotel, storeId: '4101' };
 
   it('shows the summary in teal, the level counts and the rows; a level tab asks for its level', async () => {
@@ -118,7 +119,7 @@ describe('the review list', { timeout: 30_000 }, () => {
   });
 });
 
-describe('a like in a review row', { timeout: 30_000 }, () => {
+describe('a like in a review row', () => {
   it.each([
     ['keeps a like the gateway takes', () => reply(dioOk(true)), '19', 'true'],
     ['undoes a like the gateway refuses', () => reply(dioFail(1, '操作频繁')), '18', 'false'],
@@ -139,7 +140,7 @@ describe('a like in a review row', { timeout: 30_000 }, () => {
   });
 });
 
-describe('a visitor in a review row', { timeout: 30_000 }, () => {
+describe('a visitor in a review row', () => {
   it('is sent to phone login and the like is undone, with nothing asked of the gateway', async () => {
     const storage = PersistentStorage.instance();
     await storage.setStorage(StorageKey.token, 'ov-visitor-1');
@@ -176,7 +177,7 @@ function type(text: string) {
 
 const publish = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '发布' })));
 
-describe('the review form', { timeout: 30_000 }, () => {
+describe('the review form', () => {
   it('publishes a text-only hotel review with every rating at five and nothing else', async () => {
     server.use(gw('post', EvaluateTool.hotel.createPath, () => reply(dioOk(true))));
     const controller = await openForm();
@@ -315,7 +316,7 @@ describe('the review form', { timeout: 30_000 }, () => {
 
 const cell = (i: number) => document.querySelector(`[data-asset="roll-${i}"]`) as HTMLElement;
 
-describe('my review', { timeout: 30_000 }, () => {
+describe('my review', () => {
   it('shows the review of its own order, never the one of another order of the kind', async () => {
     const args = { evaluate_type: EvaluateType.hotel, orderId: 52002, model: hotelOrder.model };
     await open('MyEvaluatePage', args);

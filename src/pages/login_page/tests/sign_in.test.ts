@@ -64,9 +64,12 @@ describe('the token bootstrap', () => {
   it('reports the start, but not again for the phone-login page', async () => {
     await AgainLogin();
     await AgainLogin({ report: false });
-    await vi.waitFor(() => expect(recorder.find(HomePaths.buriedPoint)).toHaveLength(1));
+    // A request is listed when it arrives and its body read after: wait for both.
+    await vi.waitFor(() => {
+      expect(recorder.find(HomePaths.buriedPoint)).toHaveLength(1);
+      expect(recorder.last(HomePaths.buriedPoint)?.body).toMatchObject({ loginCount: 1, openCount: 1 });
+    });
     expect(recorder.find(HomePaths.getAppletVersion)).toHaveLength(1);
-    expect(recorder.last(HomePaths.buriedPoint)?.body).toMatchObject({ loginCount: 1, openCount: 1 });
   });
 
   it('an announced version opens the update dialog that cannot be closed', async () => {

@@ -42,7 +42,7 @@ async function open(args: OrderDetailArgs, ready = '订单信息') {
     void controller.pushNamed('orderDetailPage', args).then((value) => (result = value));
   });
   await flush();
-  if (ready !== '') await screen.findAllByText(ready, undefined, { timeout: 15000 });
+  if (ready !== '') await screen.findAllByText(ready);
   return { controller, result: () => result };
 }
 
@@ -85,7 +85,7 @@ afterEach(() => {
   appLauncherFake.clear();
 });
 
-describe('the order page', { timeout: 30000 }, () => {
+describe('the order page', () => {
   it.each([
     [
       'a ticket order to check',
@@ -225,7 +225,7 @@ describe('the order page', { timeout: 30000 }, () => {
     await tap('领取优惠券');
     await vi.waitFor(() => expect(sent(path)).toHaveLength(1));
     expect(sent(path)[0]?.body).toMatchObject({ orderId: 1790245633218600001n, orderType: 17 });
-    expect(await screen.findByRole('button', { name: '一键领取' }, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '一键领取' })).toBeInTheDocument();
   });
 
   it('counts the payment time of an unpaid ticket order down on the status line', async () => {
@@ -339,11 +339,11 @@ describe('the order page', { timeout: 30000 }, () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await vi.waitFor(() => expect(names(controller).at(-1)).toBe('payInfoPage'), { timeout: 5_000 });
+    await vi.waitFor(() => expect(names(controller).at(-1)).toBe('payInfoPage'));
     await flush();
     expect(payPages()).toHaveLength(1);
     await act(async () => controller.pop('weixin'));
-    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1));
     await tap('付款');
     await flush();
     expect(payPages()).toHaveLength(0);
@@ -351,7 +351,7 @@ describe('the order page', { timeout: 30000 }, () => {
     await act(async () => wechatFake.respond({ kind: 'pay', errCode: -2, isSuccessful: false }));
     await flush();
     await tap('付款');
-    await vi.waitFor(() => expect(payPages()).toHaveLength(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(payPages()).toHaveLength(1));
   });
 
   it('sends nothing when the pay-way page closes without a way, and does not reload after a failed payment', async () => {

@@ -37,7 +37,7 @@ async function openPayInfo(args: PayInfoArgs) {
     });
   });
   await flush();
-  await screen.findByText(/^支付剩余时间/, undefined, { timeout: 10_000 });
+  await screen.findByText(/^支付剩余时间/);
   await flush();
   return () => result;
 }

@@ -14,7 +14,7 @@ async function openPayment(args: PayArgs) {
   installRoutes(controller);
   await act(async () => Routers.pushName('payment', { arguments: args }));
   await flush();
-  await screen.findByText('订单支付', undefined, { timeout: 10_000 });
+  await screen.findByText('订单支付');
   return controller;
 }
 
@@ -96,7 +96,7 @@ describe('the payment page', () => {
     await openPayment({ name: '门票', price: 68, submitWay });
     const pay = screen.getByRole('button', { name: '立即支付 ￥68.00' });
     act(() => fireEvent.click(pay));
-    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1));
     await flush();
     act(() => fireEvent.click(pay));
     act(() => fireEvent.click(pay));

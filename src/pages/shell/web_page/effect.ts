@@ -9,9 +9,8 @@ async function reloadPage(state: WebPageState): Promise<void> {
 }
 
 export const effect = createEffect<WebPageState>((on) => {
-  on(WebPageAction.opened, ({ payload }, ctx) => {
-    // No redraw: the handle is only used by the effects below.
-    ctx.state.webView = payload;
+  on(WebPageAction.openOutside, (_action, ctx) => {
+    void Routers.launchUrl(ctx.state.url).catch(() => undefined);
   });
   on(WebPageAction.message, ({ payload }, ctx) => {
     const webView = ctx.state.webView;

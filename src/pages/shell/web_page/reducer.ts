@@ -8,4 +8,15 @@ export const reducer = createReducer<WebPageState>((on) => {
     next.loaded = true;
     return next;
   });
+  on(WebPageAction.failed, (state) => {
+    const next = state.clone();
+    next.failed = true;
+    return next;
+  });
+  on(WebPageAction.opened, (state, { payload }) => {
+    const next = state.clone();
+    next.webView = payload;
+    next.inFrame = payload.inFrame;
+    return next;
+  });
 });

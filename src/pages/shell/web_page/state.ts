@@ -6,6 +6,10 @@ export class WebPageState implements Cloneable<WebPageState> {
   /** The opener's title; a single blank when it had none. */
   title = ' ';
   loaded = false;
+  /** The page could not be shown inside the app. */
+  failed = false;
+  /** The page is in a browser's frame, which may refuse it unseen. */
+  inFrame = false;
   /** The web view the page talks to; set once it is open. */
   webView: WebViewHandle | undefined;
 

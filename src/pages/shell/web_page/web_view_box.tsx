@@ -3,17 +3,29 @@ import { type WebViewHandle, type WebViewMessage, webView } from '#/platform/web
 
 export interface WebViewBoxProps {
   url: string;
+  title: string;
   hidden: boolean;
   onOpened(handle: WebViewHandle): void;
   onLoaded(): void;
+  onFailed(): void;
+  onClosed(): void;
   onMessage(message: WebViewMessage): void;
 }
 
 /** The box the platform web view fills; the view opens when the box appears and closes when it goes. */
-export function WebViewBox({ url, hidden, onOpened, onLoaded, onMessage }: WebViewBoxProps): ReactNode {
+export function WebViewBox({
+  url,
+  title,
+  hidden,
+  onOpened,
+  onLoaded,
+  onFailed,
+  onClosed,
+  onMessage,
+}: WebViewBoxProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onOpened, onLoaded, onMessage });
-  latest.current = { onOpened, onLoaded, onMessage };
+  const latest = useRef({ title, onOpened, onLoaded, onFailed, onClosed, onMessage });
+  latest.current = { title, onOpened, onLoaded, onFailed, onClosed, onMessage };
 
   useEffect(() => {
     const container = box.current;
@@ -24,6 +36,9 @@ export function WebViewBox({ url, hidden, onOpened, onLoaded, onMessage }: WebVi
       channels: ['App'],
       clearCache: true,
       onLoaded: () => latest.current.onLoaded(),
+      onFailed: () => latest.current.onFailed(),
+      title: latest.current.title,
+      onClosed: () => latest.current.onClosed(),
       onMessage: (message) => latest.current.onMessage(message),
     });
     latest.current.onOpened(handle);

@@ -18,7 +18,7 @@ import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { IndexActionCreator } from '../action';
-import { headerOpacity, IndexCacheKeys, RELOAD_AFTER_RETURN_MS } from '../effect';
+import { headerOpacity, IndexCacheKeys } from '../effect';
 import { GetFunctionAppEntity } from '../model/get_function_app_entity';
 import { PlatformCommonAreaListEntity } from '../model/platform_common_area_list_entity';
 import { PlatformCommonClassifyModuleEntity } from '../model/platform_common_classify_module_entity';
@@ -76,6 +76,11 @@ function dispatch(action: AnyAction) {
 }
 
 const sent = (path: string) => recorder.find(path).length;
+
+/** Lets requests already sent reach the demo gateway, without any timer moving. */
+async function settleRequests(): Promise<void> {
+  for (let i = 0; i < 20; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
 
 describe('the home tab state', () => {
   const apps = (count: number) => ({
@@ -283,10 +288,18 @@ describe('the home tab loads', () => {
     await open();
     await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 1)));
     expect(sent(HomePaths.queryTitle)).toBe(1);
-    await dispatch(IndexActionCreator.onReturned());
-    await act(() => new Promise((resolve) => setTimeout(resolve, RELOAD_AFTER_RETURN_MS - 300)));
-    expect(sent(HomePaths.queryTitle)).toBe(1);
-    await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 2)), { timeout: 2000 });
+    // The second is the tab's own clock: what the machine is busy with does not stretch it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await dispatch(IndexActionCreator.onReturned());
+      await act(() => vi.advanceTimersByTimeAsync(999));
+      await settleRequests();
+      expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 1));
+      await act(() => vi.advanceTimersByTimeAsync(1));
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 2)));
     expect(sent(HomePaths.queryTitle)).toBe(2);
     expect(reactions.messages()).toEqual([]);
   });

@@ -57,6 +57,11 @@ describe('a scanned code', () => {
     ['noSuchPage?id=1', undefined],
     ['scenicTicket?id=1#top', undefined],
     ['青岚山门票', undefined],
+    ['payment?name=门票&price=0.01', undefined],
+    ['phone_verification?phone=13800000000', undefined],
+    ['orderDetailPage?id=12', undefined],
+    ['payInfoPage?orderId=1', undefined],
+    ['settingMain', undefined],
   ])('%j is opened as %j', (text, link) => {
     expect(scannedLink(text)).toBe(link);
   });
@@ -83,6 +88,8 @@ describe('a scanned code', () => {
   it.each([
     ['a web address', 'https://evil.example/pay', '无法识别该二维码'],
     ['a name no page has', 'noSuchPage', '无法识别该二维码'],
+    ['a forged payment page', 'payment?name=青岚山门票&price=0.01', '无法识别该二维码'],
+    ['an SMS code to any number', 'phone_verification?phone=13800000000', '无法识别该二维码'],
     ['an id that is no number', 'scenicTicket?id=1;drop', '链接不存在'],
   ])('with %s is refused with a toast', async (_name, text, toast) => {
     scannerFake.set({ text });

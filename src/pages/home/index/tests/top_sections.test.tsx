@@ -174,9 +174,7 @@ describe('the icon grid', () => {
     expect(opened()).toEqual([['ticketList', { id: 301, name: '功能2', type: '0' }]]);
     const loads = recorder.find(HomePaths.getFunctionApp).length;
     await act(async () => controller.pop());
-    await vi.waitFor(() => expect(recorder.find(HomePaths.getFunctionApp)).toHaveLength(loads + 1), {
-      timeout: 3000,
-    });
+    await vi.waitFor(() => expect(recorder.find(HomePaths.getFunctionApp)).toHaveLength(loads + 1));
   });
 
   it("hands the map guide of the service's own host the stored token", async () => {

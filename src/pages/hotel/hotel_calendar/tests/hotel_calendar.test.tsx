@@ -3,6 +3,7 @@ import { showToast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { HotelCalenderActionCreator } from '../action';
 import { reducer } from '../reducer';
 import { rangeOutcome } from '../rules';
@@ -11,7 +12,7 @@ import { initState } from '../state';
 vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 
 // A busy machine: the page's chunk and the 200 ms pause may both take their time.
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 const day = (month: number, date: number) => new Date(2026, month - 1, date);
 
 describe('the stay calendar rules', () => {

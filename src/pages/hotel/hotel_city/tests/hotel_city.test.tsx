@@ -11,10 +11,11 @@ import { apiOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { CITY_FILE } from '../city_file';
 import { cityRows, tagOf } from '../city_model';
 
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 
 describe('the city index', () => {
   it.each([

@@ -12,9 +12,10 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { HISTORY_KEY, withHotel } from '../history';
 
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW_WAIT;
 const storage = PersistentStorage.instance();
 
 describe('the hotel search history', () => {

@@ -46,7 +46,7 @@ async function openForm(id = 52001) {
   OverlayCreate.context = controller.overlay;
   await act(async () => void controller.pushNamed('activityOrderInfoPage', { id }));
   await flush();
-  await screen.findByText('确认订单', undefined, { timeout: 10_000 });
+  await screen.findByText('确认订单');
 }
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
@@ -55,7 +55,7 @@ const type = (hint: string, text: string) => fireEvent.change(field(hint), { tar
 /** Pays through the pay-way page with the way named, or leaves it by back. */
 async function payWith(way: string | undefined) {
   fireEvent.click(screen.getByRole('button', { name: /立即付款|免费报名/ }));
-  await screen.findByText(/^支付剩余时间/, undefined, { timeout: 10_000 });
+  await screen.findByText(/^支付剩余时间/);
   if (way === undefined) {
     await act(async () => controller.pop());
   } else {
@@ -65,7 +65,7 @@ async function payWith(way: string | undefined) {
     });
     fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
   }
-  await vi.waitFor(() => expect(controller.routes.at(-1)?.name).not.toBe('payInfoPage'), { timeout: 5_000 });
+  await vi.waitFor(() => expect(controller.routes.at(-1)?.name).not.toBe('payInfoPage'));
 }
 
 beforeEach(() => {
@@ -164,7 +164,7 @@ describe('the activity sign-up form', () => {
     type('请输入姓名', '林晓雯');
     type('请输入孩子姓名', '林小满');
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
-    await screen.findByPlaceholderText('请输入过敏史', undefined, { timeout: 2_000 });
+    await screen.findByPlaceholderText('请输入过敏史');
     expect(screen.getByText('130.00')).toBeInTheDocument();
     expect(
       [field('请输入姓名'), field('请输入孩子姓名'), field('请输入过敏史')].map(
@@ -181,9 +181,7 @@ describe('the activity sign-up form', () => {
     type('请输入孩子年龄', '8');
     fireEvent.click(screen.getAllByRole('radio')[2]!);
     await payWith('支付宝');
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
-      timeout: 5_000,
-    });
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
     expect(controller.routes.at(-1)?.args).toEqual({ table_type: 22, id: 81004 });
     expect(alipayFake.calls.map((call) => call.method)).toEqual(['isInstalled', 'pay']);
     expect(recorder.last(CREATE)?.body).toMatchObject({
@@ -233,9 +231,7 @@ describe('the activity sign-up form', () => {
     type('请输入手机号', '13867451209');
     type('请输入紧急联系人', '林晓雯 13867451209');
     await payWith('微信支付');
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
-      timeout: 5_000,
-    });
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
     expect(alipayFake.calls).toEqual([]);
     const body = recorder.last(CREATE)?.body as Record<string, unknown>;
     expect([body.amount, body.paymentType, 'playDate' in body]).toEqual([0, 'weixin', false]);
@@ -253,7 +249,7 @@ describe('the duplicate-order guards of the sign-up form', () => {
   const alipayPays = () => alipayFake.calls.filter((call) => call.method === 'pay');
   // The form takes the next tap once the payment before has ended.
   const paidTimes = async (times: number) => {
-    await vi.waitFor(() => expect(alipayPays()).toHaveLength(times), { timeout: 5_000 });
+    await vi.waitFor(() => expect(alipayPays()).toHaveLength(times));
     await flush();
   };
 
@@ -262,7 +258,7 @@ describe('the duplicate-order guards of the sign-up form', () => {
     const button = screen.getByRole('button', { name: '立即付款' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await screen.findByText(/^支付剩余时间/, undefined, { timeout: 10_000 });
+    await screen.findByText(/^支付剩余时间/);
     fireEvent.click(button);
     await flush();
     expect(controller.routes.filter((route) => route.name === 'payInfoPage')).toHaveLength(1);
@@ -285,7 +281,7 @@ describe('the duplicate-order guards of the sign-up form', () => {
 
     wechat.setFake(wechatFake);
     await payWith('微信支付');
-    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(wechatFake.listeners).toBe(1));
     expect(recorder.find(CREATE)).toHaveLength(1);
     expect(recorder.last(PAY_AGAIN)?.body).toMatchObject({ orderId: 81004, paymentType: 'weixin' });
     expect(wechatFake.calls.at(-1)).toMatchObject({ method: 'pay', args: { prepayId: 'wxA-again' } });

@@ -32,7 +32,7 @@ function mount() {
 async function openForm(args: CaterOrderDetailArgs) {
   await act(async () => void controller.pushNamed('caterOrderDetailPage', { ...args }));
   await flush();
-  await screen.findByText('确认订单', undefined, { timeout: 10_000 });
+  await screen.findByText('确认订单');
 }
 
 /** The dish check answers only after `ms`. */
@@ -70,7 +70,7 @@ describe('the catering order form', () => {
     await openForm({ model: dishArgument(71002), value: 2 });
     expect(payButton()).toBeDisabled();
     expect(screen.getByText('196.00')).toBeInTheDocument();
-    await vi.waitFor(() => expect(payButton()).toBeEnabled(), { timeout: 2_000 });
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
     await vi.waitFor(() => expect(screen.getByText('186.20')).toBeInTheDocument());
     expect(screen.getByText('9.5折')).toBeInTheDocument();
     expect(screen.getByText('-¥ 9.80')).toBeInTheDocument();
@@ -86,14 +86,14 @@ describe('the catering order form', () => {
     expect(screen.queryByRole('button', { name: '敬请期待' })).not.toBeInTheDocument();
     expect(payButton()).toBeDisabled();
     expect(screen.getByText('1')).toBeInTheDocument();
-    await vi.waitFor(() => expect(payButton()).toBeEnabled(), { timeout: 2_000 });
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
   });
 
   it('keeps a phone typed while the form loads', async () => {
     slowCheck(200);
     await openForm({ model: dishArgument(71002) });
     fireEvent.change(phone(), { target: { value: '13867451209' } });
-    await vi.waitFor(() => expect(payButton()).toBeEnabled(), { timeout: 2_000 });
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
     await vi.waitFor(() => expect(screen.getByText('-¥ 4.90')).toBeInTheDocument());
     expect(phone().value).toBe('13867451209');
     expect(OrderApi.model.caterCart?.phone).toBe('13867451209');
@@ -111,23 +111,18 @@ describe('the catering order form', () => {
     fireEvent.change(screen.getByPlaceholderText('口味、偏好等要求'), { target: { value: '少糖' } });
     fireEvent.click(payButton()!);
     fireEvent.click(payButton()!);
-    await screen.findByText(/^支付剩余时间/, undefined, { timeout: 10_000 });
+    await screen.findByText(/^支付剩余时间/);
     expect(
       controller.routes.map((route) => route.name).filter((name) => name === 'payInfoPage'),
     ).toHaveLength(1);
     const balance = () => screen.getByRole('radio', { name: /^余额支付/ });
     // The member's balance arrives with the pay-way page's own member request.
-    await vi.waitFor(
-      () => {
-        fireEvent.click(balance());
-        expect(balance()).toHaveAttribute('aria-checked', 'true');
-      },
-      { timeout: 5_000 },
-    );
-    fireEvent.click(screen.getByRole('button', { name: '确认支付 ¥56.62' }));
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), {
-      timeout: 5_000,
+    await vi.waitFor(() => {
+      fireEvent.click(balance());
+      expect(balance()).toHaveAttribute('aria-checked', 'true');
     });
+    fireEvent.click(screen.getByRole('button', { name: '确认支付 ¥56.62' }));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
     expect(controller.routes.at(-1)?.args).toEqual({ table_type: 19, id: 63005 });
     expect(recorder.last(CREATE)?.body).toMatchObject({
       buyerPhone: '13867451209',

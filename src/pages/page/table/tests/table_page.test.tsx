@@ -11,7 +11,7 @@ import { OrderTicketItemType } from '#/model/order/order_ticket_item_model';
 import { TableType } from '#/model/order/table_type';
 import { Aes } from '#/utils/aes';
 import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
-import { ticketOrders } from '../../../../../mock/fixtures/orders';
+import { favourites, ticketOrders } from '../../../../../mock/fixtures/orders';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
@@ -126,7 +126,33 @@ describe('the order table page', () => {
   });
 });
 
+const FAVOURITES = 'destination-applet-service/api/unauth/common/destination/common/member/collection/page';
+
 describe('a favourites table page', () => {
+  it.each([
+    ['scenic_spot', 'scenicTicket'],
+    ['hotel', 'HotelDetailPage'],
+    ['restaurant', 'CaterDetailPage'],
+    ['line', 'lineTicketListDetail'],
+    ['mall', 'GoodsDetailPage'],
+    ['guide', 'NewDetailPage'],
+    ['deduction', 'scenicTicket'],
+  ])('opens a favourite of the category %s on %s with its id', async (category, route) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const row = { ...favourites[0], collectionId: 7301, category, name: `收藏的${category}` };
+    server.use(gw('post', FAVOURITES, () => reply(dioOk([row]))));
+    const { controller } = mountNavigator({
+      tablePage: (args) => buildPage(TablePage, args),
+      [route]: (args: Record<string, unknown>) => <p>打开了 {String(args.id)}</p>,
+    });
+    void controller.pushNamed('tablePage', {
+      title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null },
+    });
+    fireEvent.click(await screen.findByText(`收藏的${category}`));
+    expect(await screen.findByText('打开了 7301')).toBeInTheDocument();
+    expect(controller.routes.at(-1)).toMatchObject({ name: route, args: { id: 7301 } });
+  });
+
   it('opens a favourite of a known kind and leaves one it has no page for where it is', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { controller } = mountNavigator({
@@ -155,7 +181,7 @@ describe('paying from the order list', () => {
       }),
     );
     const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
-    await waitFor(() => expect(runtime.state.list?.length).toBeGreaterThan(0), { timeout: 5_000 });
+    await waitFor(() => expect(runtime.state.list?.length).toBeGreaterThan(0));
     const model = runtime.state.list?.[0]?.model;
     if (model === undefined) throw new Error('no order row');
     const payPages = () => controller.routes.filter((route) => route.name === 'payInfoPage');
@@ -163,11 +189,11 @@ describe('paying from the order list', () => {
 
     await tapPay();
     await tapPay();
-    await screen.findByText('选择支付方式', undefined, { timeout: 5_000 });
+    await screen.findByText('选择支付方式');
     await tapPay();
     expect(payPages()).toHaveLength(1);
     await act(async () => controller.pop());
     await tapPay();
-    await waitFor(() => expect(payPages()).toHaveLength(1), { timeout: 5_000 });
+    await waitFor(() => expect(payPages()).toHaveLength(1));
   });
 });

@@ -6,7 +6,7 @@ import { pictureSourceOf } from '../picture_source';
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('the picture viewer', { timeout: 20000 }, () => {
+describe('the picture viewer', () => {
   it('opens on the picture at the given index', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { controller } = mountNavigator({});
@@ -14,7 +14,7 @@ describe('the picture viewer', { timeout: 20000 }, () => {
     const pictures = [1, 2, 3, 4, 5].map((n) => `https://oss.orvanta.cn/spot/${n}.png`);
     await act(async () => void ShowAction.init().showOpenImage(pictures, { index: 2 }));
     await flush();
-    expect(await screen.findByText('3 / 5', undefined, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('3 / 5')).toBeInTheDocument();
     expect(controller.routes.at(-1)?.name).toBe('openImagePage');
   });
 

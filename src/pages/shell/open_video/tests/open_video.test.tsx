@@ -54,7 +54,7 @@ async function openVideo(args: Record<string, unknown>) {
   installRoutes(controller);
   await act(async () => void controller.pushNamed('openVideoPage', args));
   await flush();
-  await screen.findByRole('button', { name: '暂停' }, { timeout: 15000 });
+  await screen.findByRole('button', { name: '暂停' });
   return { controller, player: players.at(-1)! };
 }
 
@@ -63,7 +63,7 @@ afterEach(() => {
   players.length = 0;
 });
 
-describe('the video viewer', { timeout: 20000 }, () => {
+describe('the video viewer', () => {
   it('starts by itself once loaded, shows its time, and ends the player when closed', async () => {
     const { controller, player } = await openVideo({
       url: 'https://oss.orvanta.cn/video/wall.mp4',

@@ -12,7 +12,7 @@ async function openSheet() {
     void controller.pushNamed('AutoSpeechRecognitionPage').then((value) => (result = value));
   });
   await flush();
-  await screen.findByText('长按说话', undefined, { timeout: 15000 });
+  await screen.findByText('长按说话');
   return { controller, result: () => result };
 }
 
@@ -27,7 +27,7 @@ afterEach(() => {
   speechFake.clear();
 });
 
-describe('the speech input sheet', { timeout: 20000 }, () => {
+describe('the speech input sheet', () => {
   it('listens while held; released without speech it is back at rest and stays', async () => {
     const { controller } = await openSheet();
     const area = screen.getByRole('button', { name: '长按说话' });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Config } from '#/config';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { appLauncher } from '#/platform/app_launcher';
@@ -17,7 +17,7 @@ async function openGuide(link = `${guide}?title=城墙导览`) {
   installRoutes(controller);
   await act(async () => Routers.openLink('http_link', link, '', {}));
   await flush();
-  await screen.findByText('正在加载', undefined, { timeout: 15000 });
+  await screen.findByText('正在加载');
   await vi.waitFor(() => expect(webViewFake.isOpen).toBe(true));
   return controller;
 }
@@ -36,7 +36,7 @@ afterEach(() => {
   appLauncherFake.clear();
 });
 
-describe('the in-app web page', { timeout: 20000 }, () => {
+describe('the in-app web page', () => {
   it.each([
     [`${guide}?title=城墙导览`, '城墙导览'],
     [guide, ''],
@@ -93,6 +93,24 @@ describe('the in-app web page', { timeout: 20000 }, () => {
     expect(appLauncherFake.opened).toEqual(
       installed.length ? ['amapuri://route/plan/?sid=&dlat=34.2513&dlon=108.9471'] : [],
     );
+  });
+
+  it('offers "在浏览器中打开" when the page does not load, and hands the address to the browser', async () => {
+    appLauncherFake.set({ installed: ['https:', 'http:'] });
+    await openGuide();
+    expect(screen.queryByText('在浏览器中打开')).not.toBeInTheDocument();
+    await act(async () => webViewFake.fail());
+    expect(screen.getByRole('alert')).toHaveTextContent('页面无法在应用内打开');
+    expect(screen.queryByText('正在加载')).not.toBeInTheDocument();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '在浏览器中打开' })));
+    await vi.waitFor(() => expect(appLauncherFake.opened).toEqual([encodeURI(`${guide}?title=城墙导览`)]));
+  });
+
+  it("offers the browser beside a frame's page, which the frame may refuse unseen", async () => {
+    webViewFake.inFrame = true;
+    await openGuide();
+    await act(async () => webViewFake.load());
+    expect(screen.getByRole('button', { name: '在浏览器中打开' })).toBeInTheDocument();
   });
 
   it('back reloads the page and leaves it, with a yellow bar on the map guide', async () => {

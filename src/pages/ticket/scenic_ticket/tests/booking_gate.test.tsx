@@ -8,6 +8,7 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { Constant } from '#/utils/constant';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { listTicket, spotDetails } from '../../../../../mock/fixtures/tickets';
@@ -15,9 +16,6 @@ import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { countCheckSource, opensSheetAtOnce, orderWay } from '../booking_gate';
-
-// The sheet comes after the spot page's chunk and answers and its own chunk: slow on a busy machine.
-const SHEET_WAIT = { timeout: 12_000 };
 
 const COLLECTION = 'destination-applet-service/api/unauth/common/destination/common/member/collection';
 
@@ -40,6 +38,11 @@ function spotWith(fields: Record<string, unknown>) {
 
 let reactions: FakeReactions;
 
+// The sheet's chunk is here before any tap: a sheet that a tap wrongly opens opens at once, not after the test.
+beforeAll(async () => {
+  await import('../list_compontent/create_order/page');
+});
+
 async function signIn(as: 'member' | 'visitor') {
   const storage = PersistentStorage.instance();
   await storage.setStorage(StorageKey.token, as === 'member' ? 'ov-member-3c81f0a94d27b65e' : 'ov-visitor-1');
@@ -53,7 +56,7 @@ async function openSpot(): Promise<AppNavigatorController> {
   installRoutes(controller);
   await act(async () => Routers.pushName('scenicTicket', { arguments: { id: '1021' } }));
   await flush();
-  await screen.findAllByText('青岚山风景区成人票', undefined, { timeout: 15000 });
+  await screen.findAllByText('青岚山风景区成人票');
   return controller;
 }
 
@@ -72,6 +75,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   reactions = installFakeReactions();
   TicketTypeModel.deductionType = null;
+  Constant.isLogin = false;
   resetRateLimits();
 });
 
@@ -112,15 +116,23 @@ describe('the booking gate rules', () => {
   });
 });
 
-describe('a buy tap on the spot page', { timeout: 30000 }, () => {
-  it('sends a visitor to phone login and asks the gateway nothing', async () => {
+describe('a buy tap on the spot page', () => {
+  it('sends a visitor to phone login and ends the buy there', async () => {
     await signIn('visitor');
     const controller = await openSpot();
+    const before = recorder.all().length;
     await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
-    await flush();
-    expect(reactions.reported).toContainEqual({ type: 'signIn' });
+    await vi.waitFor(() => expect(reactions.reported).toContainEqual({ type: 'signIn' }));
+    // Time for what the tap would have started after the gate: the sheet (its chunk is here) and its loads.
+    for (let i = 0; i < 10; i++) await flush();
+    expect(controller.routes.some((route) => route.name === 'createOrder')).toBe(false);
     expect(topName(controller)).toBe('scenicTicket');
-    expect(recorder.find(TicketPaths.isOverInfo)).toEqual([]);
+    expect(
+      recorder
+        .all()
+        .slice(before)
+        .map((request) => request.path),
+    ).toEqual([]);
   });
 
   it('opens the order sheet of a ticket without offer rules, with no member check', async () => {
@@ -128,7 +140,7 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     const controller = await openSpot();
     await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
     expect(
-      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }, SHEET_WAIT),
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
     ).toBeInTheDocument();
     expect(topName(controller)).toBe('createOrder');
     expect(recorder.find(TicketPaths.isOverInfo)).toEqual([]);
@@ -145,9 +157,7 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
     await signIn('member');
     const controller = await openSpot();
     await act(async () => fireEvent.click(buyButton(name)));
-    expect(
-      await screen.findByText(name, { selector: '.ov-order-header-name' }, SHEET_WAIT),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(name, { selector: '.ov-order-header-name' })).toBeInTheDocument();
     expect(topName(controller)).toBe('createOrder');
     expect(recorder.last(TicketPaths.isOverInfo)?.query).toMatchObject({ source: '4' });
     const counted = recorder.find(TicketPaths.checkTotalCount).map((request) => request.body);
@@ -198,7 +208,7 @@ describe('a buy tap on the spot page', { timeout: 30000 }, () => {
   });
 });
 
-describe('the spot page', { timeout: 30000 }, () => {
+describe('the spot page', () => {
   it('reads and writes the favourite under one category, the performance one in the performing-arts mode', async () => {
     TicketTypeModel.deductionType = '1';
     await signIn('member');

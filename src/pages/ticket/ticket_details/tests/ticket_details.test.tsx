@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { EvaluatePaths } from '#/api/config/evaluate';
-import { TicketApi } from '#/api/config/ticket';
+import { TicketApi, TicketPaths } from '#/api/config/ticket';
+import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { appLauncher } from '#/platform/app_launcher';
+import { appLauncherFake } from '#/platform/app_launcher/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { dioOk, reply } from '../../../../../mock/envelope';
+import { apiOk, dioOk, reply } from '../../../../../mock/envelope';
+import { ticketProductById } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { soldOutSpikeGamesId } from '../../../../../mock/handlers/sec_kill';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { buyButton } from '../buy_button';
-
-// The sheet comes after the spot page's chunk and answers and its own chunk: slow on a busy machine.
-const SHEET_WAIT = { timeout: 12_000 };
 
 async function signIn(as: 'member' | 'visitor') {
   const storage = PersistentStorage.instance();
@@ -31,7 +32,7 @@ async function openTicket(args: Record<string, unknown> = { id: '20101' }): Prom
   installRoutes(controller);
   await act(async () => Routers.pushName('ticketDetails', { arguments: args }));
   await flush();
-  await screen.findAllByRole('tab', undefined, { timeout: 15000 });
+  await screen.findAllByRole('tab');
   return controller;
 }
 
@@ -67,7 +68,7 @@ describe('the buy button', () => {
   );
 });
 
-describe('the ticket details page', { timeout: 30000 }, () => {
+describe('the ticket details page', () => {
   it('lists the notices under tabs that end with the reviews, and opens only web links', async () => {
     await signIn('member');
     await openTicket();
@@ -114,13 +115,43 @@ describe('the ticket details page', { timeout: 30000 }, () => {
     expect(recorder.find(EvaluatePaths.like)).toEqual([]);
   });
 
+  it.each([
+    ['calls the phone number of the ticket', undefined, [], ['tel:0571-86601234']],
+    ['says so when the ticket has no phone number', '', ['手机号码不存在'], []],
+  ])('"联系客服" %s', async (_name, phoneNumber, toasts, dialled) => {
+    if (phoneNumber !== undefined) {
+      server.use(
+        gw('post', TicketPaths.ticketGet, () =>
+          reply(
+            apiOk([{ ...ticketProductById(20101), name: '青岚山风景区', phoneNumber }], { key: 'datas' }),
+          ),
+        ),
+      );
+    }
+    appLauncher.setFake(appLauncherFake);
+    appLauncherFake.set({ installed: ['tel:'] });
+    const toast = vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
+    try {
+      await signIn('member');
+      await openTicket();
+      await act(async () => fireEvent.click(screen.getByText('联系客服')));
+      // The toast is the last of a burst, shown half a second after it.
+      await vi.waitFor(() =>
+        expect([toast.mock.calls.map(([text]) => text), appLauncherFake.opened]).toEqual([toasts, dialled]),
+      );
+    } finally {
+      appLauncher.reset();
+      appLauncherFake.clear();
+    }
+  });
+
   it('opens the scenic spot with the ticket chosen', async () => {
     await signIn('member');
     const controller = await openTicket();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即购买' })));
     // The spot page opens the order sheet for the ticket at once.
     expect(
-      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }, SHEET_WAIT),
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
     ).toBeInTheDocument();
     const spot = controller.routes.find((route) => route.name === 'scenicTicket');
     expect(spot?.args).toEqual({
@@ -154,7 +185,7 @@ describe('the ticket details page', { timeout: 30000 }, () => {
       }),
     );
     await flush();
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe(top), SHEET_WAIT);
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe(top));
     const spot = controller.routes.find((route) => route.name === 'scenicTicket');
     expect(spot?.args).toMatchObject(from === undefined ? {} : { from });
     if (from === undefined) expect(spot).toBeUndefined();
@@ -175,7 +206,7 @@ describe('the ticket details page', { timeout: 30000 }, () => {
       fireEvent.click(buy);
       fireEvent.click(buy);
     });
-    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('createOrder'), SHEET_WAIT);
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('createOrder'));
     await flush();
     expect(recorder.find('destination-applet-service/api/app/spike/snap-up-goods')).toHaveLength(1);
     expect(controller.routes.filter((route) => route.name === 'scenicTicket')).toHaveLength(1);

@@ -35,14 +35,14 @@ describe('the ticket list mode', () => {
   );
 });
 
-describe('the ticket list page', { timeout: 30000 }, () => {
+describe('the ticket list page', () => {
   it('keeps the sort when searching, asks page 1 each time, and sends the mode', async () => {
     TicketTypeModel.deductionType = '1';
     const { controller } = mountNavigator({});
     installRoutes(controller);
     await act(async () => Routers.pushName('ticketList'));
     await flush();
-    await screen.findByText('演艺活动', undefined, { timeout: 15000 });
+    await screen.findByText('演艺活动');
     await vi.waitFor(() => expect(recorder.find(LIST)).toHaveLength(1));
     expect(recorder.last(LIST)?.body).toMatchObject({
       pageIndex: 1,
@@ -70,7 +70,7 @@ describe('the ticket list page', { timeout: 30000 }, () => {
     installRoutes(controller);
     await act(async () => Routers.pushName('ticketList'));
     await flush();
-    const tab = await screen.findByRole('button', { name: '戏曲专场' }, { timeout: 15000 });
+    const tab = await screen.findByRole('button', { name: '戏曲专场' });
     act(() => void fireEvent.click(tab));
     await vi.waitFor(() =>
       expect(document.querySelector('.ov-swipt-demo-title')?.textContent).toBe('云栖戏院·越剧《梁祝》'),
