@@ -82,13 +82,14 @@ describe('EquityCardApi', () => {
     expect(reactions.messages()).toEqual(['数据异常，请稍后再试']);
   });
 
-  it('gives none when the gateway completes without an answer, and the server message on a refusal', async () => {
-    server.use(gw('post', EquityCardPaths.deleteOverdueCard, () => reply(apiFail('100510', '登录已过期'))));
-    expect(await EquityCardApi.deleteOverdueCard({ cardId: 5101 })).toBeUndefined();
+  it('tells a refusal with the server message, and gives none when the client completes without an answer', async () => {
     server.use(
       gw('post', EquityCardPaths.deleteOverdueCard, () => reply(apiFail('20002', '权益卡不存在或已删除'))),
     );
     await expect(EquityCardApi.deleteOverdueCard({ cardId: 5101 })).rejects.toThrow();
-    expect(reactions.messages()).toContain('权益卡不存在或已删除');
+    expect(reactions.messages()).toEqual(['权益卡不存在或已删除']);
+    // An expired login: the client ends the session and completes without an answer.
+    server.use(gw('post', EquityCardPaths.deleteOverdueCard, () => reply(apiFail('100510', '登录已过期'))));
+    expect(await EquityCardApi.deleteOverdueCard({ cardId: 5101 })).toBeUndefined();
   });
 });
