@@ -82,13 +82,16 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
   await expect(
     page.getByRole('button', { name: '青岚湖夏夜游园卡' }).getByRole('button', { name: '立即续费' }),
   ).toHaveCount(0);
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 100, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.up();
-
+  // The page slides in: the swipe is tried again until the row has been measured where it stands.
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 100, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: '删除' })).toBeVisible({ timeout: 2_000 });
+  }).toPass();
   await page.getByRole('button', { name: '删除' }).click();
   const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
   await expect(dialog.getByText('确定要删除此卡片吗？')).toBeVisible();
