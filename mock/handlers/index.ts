@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { handlers as activity } from './activity';
 import { handlers as cater } from './cater';
+import { handlers as content } from './content';
 import { handlers as coupon } from './coupon';
 import { handlers as destination } from './destination';
+import { handlers as destinations } from './destinations';
 import { handlers as equityCard } from './equity_card';
 import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
@@ -12,6 +14,7 @@ import { handlers as home } from './home';
 import { handlers as hotel } from './hotel';
 import { handlers as login } from './login';
 import { handlers as mall } from './mall';
+import { handlers as mallGoods } from './mall_goods';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -41,6 +44,9 @@ export const handlers: RequestHandler[] = [
   ...vip,
   ...mall,
   ...equityCard,
+  ...mallGoods,
+  ...destinations,
+  ...content,
   ...example,
   ...outsideServices,
   ...oss,

@@ -13,10 +13,14 @@ import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
 import type { HotelCityArgs } from '#/pages/hotel/hotel_city/state';
+import type { HotelCurrentListArgs } from '#/pages/hotel/hotel_current_list/state';
+import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
+import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
+import type { GoodsDetailArgs } from '#/pages/mall/goods_detail/state';
 import type { MallCategoryArgs } from '#/pages/mall/mall_category/state';
 import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
 import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
@@ -68,7 +72,7 @@ declare module '../framework/routes' {
     MallIndexPage: MallIndexArgs;
     MallCategoryPage: MallCategoryArgs;
     MallCartPage: Args;
-    GoodsDetailPage: Args;
+    GoodsDetailPage: GoodsDetailArgs;
     OrderGoodsSurePage: Args;
     mallSearchPage: Args;
     MallGroupPage: MallGroupArgs;
@@ -161,12 +165,12 @@ declare module '../framework/routes' {
     EvaluateListPage: EvaluateListArgs;
     NewDetailPage: Args;
     VRListPage: Args;
-    HotelListPage: Args;
-    HetolIndexPage: Args;
+    HotelListPage: HotelListArgs;
+    HetolIndexPage: Record<string, never>;
     HotelDetailPage: Args;
     HotelOrderPage: Args;
-    HotelCurrentListPage: Args;
-    HotelSwiperPage: Args;
+    HotelCurrentListPage: HotelCurrentListArgs;
+    HotelSwiperPage: HotelSwiperArgs;
     HotelCityPage: HotelCityArgs;
     HotelCalenderPage: HotelCalenderArgs;
     HotelSearchPage: HotelSearchArgs;
@@ -228,10 +232,18 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   travel: route('TravelPage'),
   strategyDetail: route('StrategyDetailPage'),
   strategyMap: route('StrategyMapPage'),
-  notice: route('NoticePage'),
-  noticeDetail: route('NoticeDetailPage'),
-  culture: route('CulturePage'),
-  cultureDetail: route('CultureDetailPage'),
+  notice: route('NoticePage', {
+    load: () => import('#/pages/notice/page').then((m) => m.NoticePage),
+  }),
+  noticeDetail: route('NoticeDetailPage', {
+    load: () => import('#/pages/notice/detail/page').then((m) => m.NoticeDetailPage),
+  }),
+  culture: route('CulturePage', {
+    load: () => import('#/pages/culture/page').then((m) => m.CulturePage),
+  }),
+  cultureDetail: route('CultureDetailPage', {
+    load: () => import('#/pages/culture/detail/page').then((m) => m.CultureDetailPage),
+  }),
   ticketList: route('TicketListPage', {
     load: () => import('#/pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
   }),
@@ -254,10 +266,16 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   MallCategoryPage: route('MallCategoryPage', {
     load: () => import('#/pages/mall/mall_category/page').then((m) => m.MallCategoryPage),
   }),
-  MallCartPage: route('MallCartPage'),
-  GoodsDetailPage: route('GoodsDetailPage'),
+  MallCartPage: route('MallCartPage', {
+    load: () => import('#/pages/mall/mall_cart/page').then((m) => m.MallCartPage),
+  }),
+  GoodsDetailPage: route('GoodsDetailPage', {
+    load: () => import('#/pages/mall/goods_detail/page').then((m) => m.GoodsDetailPage),
+  }),
   OrderGoodsSurePage: route('OrderGoodsSurePage'),
-  mallSearchPage: route('mallSearchPage'),
+  mallSearchPage: route('mallSearchPage', {
+    load: () => import('#/pages/mall/mall_search/page').then((m) => m.mallSearchPage),
+  }),
   MallGroupPage: route('MallGroupPage', {
     load: () => import('#/pages/mall/mall_group/page').then((m) => m.MallGroupPage),
   }),
@@ -383,12 +401,20 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   }),
   NewDetailPage: route('NewDetailPage'),
   VRListPage: route('VRListPage'),
-  HotelListPage: route('HotelListPage'),
-  HetolIndexPage: route('HetolIndexPage'),
+  HotelListPage: route('HotelListPage', {
+    load: () => import('#/pages/hotel/hotel_list/page').then((m) => m.HotelListPage),
+  }),
+  HetolIndexPage: route('HetolIndexPage', {
+    load: () => import('#/pages/hotel/hotel_index/page').then((m) => m.HetolIndexPage),
+  }),
   HotelDetailPage: route('HotelDetailPage'),
   HotelOrderPage: route('HotelOrderPage'),
-  HotelCurrentListPage: route('HotelCurrentListPage'),
-  HotelSwiperPage: route('HotelSwiperPage'),
+  HotelCurrentListPage: route('HotelCurrentListPage', {
+    load: () => import('#/pages/hotel/hotel_current_list/page').then((m) => m.HotelCurrentListPage),
+  }),
+  HotelSwiperPage: route('HotelSwiperPage', {
+    load: () => import('#/pages/hotel/hotel_swiper/page').then((m) => m.HotelSwiperPage),
+  }),
   HotelCityPage: route('HotelCityPage', {
     load: () => import('#/pages/hotel/hotel_city/page').then((m) => m.HotelCityPage),
   }),
@@ -399,9 +425,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/hotel/hotel_search/page').then((m) => m.HotelSearchPage),
   }),
   HotelDetailTextPage: route('HotelDetailTextPage'),
-  DestinationPage: route('DestinationPage'),
-  DestinationDetailPage: route('DestinationDetailPage'),
-  DestinationSearchPage: route('DestinationSearchPage'),
+  DestinationPage: route('DestinationPage', {
+    load: () => import('#/pages/destination/destination_index/page').then((m) => m.DestinationPage),
+  }),
+  DestinationDetailPage: route('DestinationDetailPage', {
+    load: () => import('#/pages/destination/destination_detail/page').then((m) => m.DestinationDetailPage),
+  }),
+  DestinationSearchPage: route('DestinationSearchPage', {
+    load: () => import('#/pages/destination/destination_search/page').then((m) => m.DestinationSearchPage),
+  }),
   IntegralMallIndexPage: route('IntegralMallIndexPage'),
   IntegralMallDetailPage: route('IntegralMallDetailPage'),
   IntegralMallOrderPage: route('IntegralMallOrderPage'),

@@ -16,6 +16,7 @@ import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { showHomeTab } from '../action';
 import { IndexPage } from '../index/page';
 import { centrePicture, levelFolder, tabIcon } from '../member_pictures';
@@ -135,7 +136,7 @@ describe('the main frame', () => {
     await vi.waitFor(() => expect(recorder.find(HomePaths.queryTitle)).toHaveLength(1));
     const [homeTab] = runtimesOf(IndexPage);
     await tapTab('目的地');
-    expect(await screen.findByText('DestinationPage')).toBeTruthy();
+    expect(await screen.findByText('热门目的地', undefined, SLOW_WAIT)).toBeTruthy();
     await tapTab('首页');
     await settle();
     expect(runtimesOf(IndexPage)).toEqual([homeTab]);
