@@ -287,6 +287,8 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   // A guide of the demo gateway, with its comments; the older page reads the same guide.
   NewDetailPage: { args: { id: '5101' }, before: rootUp },
   strategyDetail: { args: { id: '5101' }, before: rootUp },
+  // A template for sale that can also be claimed: both buttons.
+  CardDetailPage: { args: { id: 3101 }, before: rootUp },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

@@ -5,6 +5,10 @@ import type { Args, RouteArgsMap, RouteName } from '#/framework';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
 import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
+import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
+import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
+import type { CardListArgs } from '#/pages/equity_card/card_list/state';
+import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
 import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
@@ -152,10 +156,10 @@ declare module '../framework/routes' {
     CardExchangePage: Args;
     CardActivePage: Args;
     CardRenewPage: Args;
-    CardAllListPage: Args;
-    CardOverduePage: Args;
-    CardListPage: Args;
-    CardDetailPage: Args;
+    CardAllListPage: CardAllListArgs;
+    CardOverduePage: CardOverdueArgs;
+    CardListPage: CardListArgs;
+    CardDetailPage: CardDetailArgs;
     CardBuyPage: Args;
     CardBuyFreePage: Args;
     CardActiveUserMsgPage: Args;
@@ -388,10 +392,18 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardExchangePage: route('CardExchangePage'),
   CardActivePage: route('CardActivePage'),
   CardRenewPage: route('CardRenewPage'),
-  CardAllListPage: route('CardAllListPage'),
-  CardOverduePage: route('CardOverduePage'),
-  CardListPage: route('CardListPage'),
-  CardDetailPage: route('CardDetailPage'),
+  CardAllListPage: route('CardAllListPage', {
+    load: () => import('#/pages/equity_card/card_all_list/page').then((m) => m.CardAllListPage),
+  }),
+  CardOverduePage: route('CardOverduePage', {
+    load: () => import('#/pages/equity_card/card_overdue/page').then((m) => m.CardOverduePage),
+  }),
+  CardListPage: route('CardListPage', {
+    load: () => import('#/pages/equity_card/card_list/page').then((m) => m.CardListPage),
+  }),
+  CardDetailPage: route('CardDetailPage', {
+    load: () => import('#/pages/equity_card/card_detail/page').then((m) => m.CardDetailPage),
+  }),
   CardBuyPage: route('CardBuyPage'),
   CardBuyFreePage: route('CardBuyFreePage'),
   CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
