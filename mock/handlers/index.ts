@@ -1,8 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { handlers as activity } from './activity';
 import { handlers as cater } from './cater';
+import { handlers as content } from './content';
 import { handlers as coupon } from './coupon';
 import { handlers as destination } from './destination';
+import { handlers as destinations } from './destinations';
+import { handlers as equityCard } from './equity_card';
 import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
@@ -40,7 +43,10 @@ export const handlers: RequestHandler[] = [
   ...coupon,
   ...vip,
   ...mall,
+  ...equityCard,
   ...mallGoods,
+  ...destinations,
+  ...content,
   ...example,
   ...outsideServices,
   ...oss,

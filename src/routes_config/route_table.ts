@@ -2,6 +2,13 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
+import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
+import type { CaterArgs } from '#/pages/cater/state';
+import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
+import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
+import type { CardListArgs } from '#/pages/equity_card/card_list/state';
+import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
 import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
@@ -33,6 +40,10 @@ import type { OpenImageArgs } from '#/pages/shell/open_image/state';
 import type { OpenVideoArgs } from '#/pages/shell/open_video/state';
 import type { AutoSpeechRecognitionArgs } from '#/pages/shell/speech_recognition/state';
 import type { StartAppArgs } from '#/pages/shell/start_app_page';
+import type { StrategyDetailArgs } from '#/pages/strategy/detail/state';
+import type { StrategyListArgs } from '#/pages/strategy/list/state';
+import type { NewDetailArgs } from '#/pages/strategy/new_detail/state';
+import type { TravelArgs } from '#/pages/strategy/travel/state';
 import type { ScenicTicketArgs } from '#/pages/ticket/scenic_ticket/state';
 import type { TicketDetailsArgs } from '#/pages/ticket/ticket_details/state';
 import type { TicketListArgs } from '#/pages/ticket/ticket_list/state';
@@ -50,9 +61,9 @@ declare module '../framework/routes' {
     advise: Args;
     publish_strategy: Args;
     myStrategy: Args;
-    strategy_list: Args;
-    travel: Args;
-    strategyDetail: Args;
+    strategy_list: StrategyListArgs;
+    travel: TravelArgs;
+    strategyDetail: StrategyDetailArgs;
     strategyMap: Args;
     notice: Args;
     noticeDetail: Args;
@@ -103,11 +114,11 @@ declare module '../framework/routes' {
     caterDetailNewPage: Args;
     startAppPage: StartAppArgs;
     arPage: Args;
-    caterPage: Args;
-    caterNiceDetailPage: Args;
+    caterPage: CaterArgs;
+    caterNiceDetailPage: CaterNiceDetailArgs;
     CaterDetailPage: Args;
     caterSearchPage: Args;
-    caterSharePage: Args;
+    caterSharePage: CaterShareArgs;
     openImagePage: OpenImageArgs;
     openVideoPage: OpenVideoArgs;
     chooseStorePage: Args;
@@ -145,10 +156,10 @@ declare module '../framework/routes' {
     CardExchangePage: Args;
     CardActivePage: Args;
     CardRenewPage: Args;
-    CardAllListPage: Args;
-    CardOverduePage: Args;
-    CardListPage: Args;
-    CardDetailPage: Args;
+    CardAllListPage: CardAllListArgs;
+    CardOverduePage: CardOverdueArgs;
+    CardListPage: CardListArgs;
+    CardDetailPage: CardDetailArgs;
     CardBuyPage: Args;
     CardBuyFreePage: Args;
     CardActiveUserMsgPage: Args;
@@ -159,7 +170,7 @@ declare module '../framework/routes' {
     AddEvaluatePage: AddEvaluateArgs;
     MyEvaluatePage: MyEvaluateArgs;
     EvaluateListPage: EvaluateListArgs;
-    NewDetailPage: Args;
+    NewDetailPage: NewDetailArgs;
     VRListPage: Args;
     HotelListPage: HotelListArgs;
     HetolIndexPage: Record<string, never>;
@@ -224,14 +235,28 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   advise: route('ComplainPage'),
   publish_strategy: route('PublishStrategyPage'),
   myStrategy: route('MyStrategyPage'),
-  strategy_list: route('StrategyListPage'),
-  travel: route('TravelPage'),
-  strategyDetail: route('StrategyDetailPage'),
+  strategy_list: route('StrategyListPage', {
+    load: () => import('#/pages/strategy/list/page').then((m) => m.StrategyListPage),
+  }),
+  travel: route('TravelPage', {
+    load: () => import('#/pages/strategy/travel/page').then((m) => m.TravelPage),
+  }),
+  strategyDetail: route('StrategyDetailPage', {
+    load: () => import('#/pages/strategy/detail/page').then((m) => m.StrategyDetailPage),
+  }),
   strategyMap: route('StrategyMapPage'),
-  notice: route('NoticePage'),
-  noticeDetail: route('NoticeDetailPage'),
-  culture: route('CulturePage'),
-  cultureDetail: route('CultureDetailPage'),
+  notice: route('NoticePage', {
+    load: () => import('#/pages/notice/page').then((m) => m.NoticePage),
+  }),
+  noticeDetail: route('NoticeDetailPage', {
+    load: () => import('#/pages/notice/detail/page').then((m) => m.NoticeDetailPage),
+  }),
+  culture: route('CulturePage', {
+    load: () => import('#/pages/culture/page').then((m) => m.CulturePage),
+  }),
+  cultureDetail: route('CultureDetailPage', {
+    load: () => import('#/pages/culture/detail/page').then((m) => m.CultureDetailPage),
+  }),
   ticketList: route('TicketListPage', {
     load: () => import('#/pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
   }),
@@ -302,18 +327,26 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/shell/start_app_page').then((m) => m.StartAppPage),
   }),
   arPage: route('ArPage'),
-  caterPage: route('CaterPage'),
-  caterNiceDetailPage: route('CaterNiceDetailPage'),
+  caterPage: route('CaterPage', {
+    load: () => import('#/pages/cater/page').then((m) => m.CaterPage),
+  }),
+  caterNiceDetailPage: route('CaterNiceDetailPage', {
+    load: () => import('#/pages/cater/cater_nice_detail/page').then((m) => m.CaterNiceDetailPage),
+  }),
   CaterDetailPage: route('CaterDetailPage'),
   caterSearchPage: route('CaterSearchPage'),
-  caterSharePage: route('CaterSharePage'),
+  caterSharePage: route('CaterSharePage', {
+    load: () => import('#/pages/cater/cater_share/page').then((m) => m.CaterSharePage),
+  }),
   openImagePage: route('OpenImagePage', {
     load: () => import('#/pages/shell/open_image/page').then((m) => m.OpenImagePage),
   }),
   openVideoPage: route('OpenVideoPage', {
     load: () => import('#/pages/shell/open_video/page').then((m) => m.OpenVideoPage),
   }),
-  chooseStorePage: route('ChooseStorePage'),
+  chooseStorePage: route('ChooseStorePage', {
+    load: () => import('#/pages/cater/choose_store/page').then((m) => m.ChooseStorePage),
+  }),
   ownPage: route('OwnPage', { load: () => import('#/pages/own/page').then((m) => m.OwnPage) }),
   userInfoPage: route('UserInfoPage'),
   pagePage: route('PagePage', {
@@ -359,10 +392,18 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardExchangePage: route('CardExchangePage'),
   CardActivePage: route('CardActivePage'),
   CardRenewPage: route('CardRenewPage'),
-  CardAllListPage: route('CardAllListPage'),
-  CardOverduePage: route('CardOverduePage'),
-  CardListPage: route('CardListPage'),
-  CardDetailPage: route('CardDetailPage'),
+  CardAllListPage: route('CardAllListPage', {
+    load: () => import('#/pages/equity_card/card_all_list/page').then((m) => m.CardAllListPage),
+  }),
+  CardOverduePage: route('CardOverduePage', {
+    load: () => import('#/pages/equity_card/card_overdue/page').then((m) => m.CardOverduePage),
+  }),
+  CardListPage: route('CardListPage', {
+    load: () => import('#/pages/equity_card/card_list/page').then((m) => m.CardListPage),
+  }),
+  CardDetailPage: route('CardDetailPage', {
+    load: () => import('#/pages/equity_card/card_detail/page').then((m) => m.CardDetailPage),
+  }),
   CardBuyPage: route('CardBuyPage'),
   CardBuyFreePage: route('CardBuyFreePage'),
   CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
@@ -379,7 +420,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   EvaluateListPage: route('EvaluateListPage', {
     load: () => import('#/pages/evaluate/evaluate_list/page').then((m) => m.EvaluateListPage),
   }),
-  NewDetailPage: route('NewDetailPage'),
+  NewDetailPage: route('NewDetailPage', {
+    load: () => import('#/pages/strategy/new_detail/page').then((m) => m.NewDetailPage),
+  }),
   VRListPage: route('VRListPage'),
   HotelListPage: route('HotelListPage', {
     load: () => import('#/pages/hotel/hotel_list/page').then((m) => m.HotelListPage),
@@ -405,9 +448,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/hotel/hotel_search/page').then((m) => m.HotelSearchPage),
   }),
   HotelDetailTextPage: route('HotelDetailTextPage'),
-  DestinationPage: route('DestinationPage'),
-  DestinationDetailPage: route('DestinationDetailPage'),
-  DestinationSearchPage: route('DestinationSearchPage'),
+  DestinationPage: route('DestinationPage', {
+    load: () => import('#/pages/destination/destination_index/page').then((m) => m.DestinationPage),
+  }),
+  DestinationDetailPage: route('DestinationDetailPage', {
+    load: () => import('#/pages/destination/destination_detail/page').then((m) => m.DestinationDetailPage),
+  }),
+  DestinationSearchPage: route('DestinationSearchPage', {
+    load: () => import('#/pages/destination/destination_search/page').then((m) => m.DestinationSearchPage),
+  }),
   IntegralMallIndexPage: route('IntegralMallIndexPage'),
   IntegralMallDetailPage: route('IntegralMallDetailPage'),
   IntegralMallOrderPage: route('IntegralMallOrderPage'),
