@@ -20,7 +20,7 @@ export const view: ViewFn<NewMobileState> = (state, dispatch) => (
       <div className="ov-account-form-row" style={{ marginTop: 12 }}>
         <input
           className="ov-account-form-input"
-          aria-label="短信验证码"
+          aria-label="新手机号短信验证码"
           placeholder="请输入短信验证码"
           value={state.inputCode}
           onChange={(event) => void dispatch(NewMobileActionCreator.updateCode(event.target.value))}
