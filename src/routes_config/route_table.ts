@@ -281,7 +281,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   newAddress: route('NewAddressPage', {
     load: () => import('#/pages/setting/receiver_address/new_address/page').then((m) => m.NewAddressPage),
   }),
-  phoneCountriesRegions: route('phoneCountriesRegionsPage'),
+  phoneCountriesRegions: route('phoneCountriesRegionsPage', {
+    load: () =>
+      import('#/pages/setting/receiver_address/phone_countries_regions/page').then(
+        (m) => m.phoneCountriesRegionsPage,
+      ),
+  }),
   visitorList: route('OwnUserPage'),
   newvisitor: route('UserDetailPage'),
   oldMobile: route('OldMobilePage', {
