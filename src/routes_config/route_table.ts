@@ -257,10 +257,21 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   MallGroupPage: route('MallGroupPage', {
     load: () => import('#/pages/mall/mall_group/page').then((m) => m.MallGroupPage),
   }),
-  personalInfoMain: route('PersonalInfoMainPage'),
-  edtiPhone: route('EditPhonePage'),
-  editName: route('EditNamePage'),
-  editIDCard: route('EditIDCardPage'),
+  personalInfoMain: route('PersonalInfoMainPage', {
+    load: () =>
+      import('#/pages/personal_center/personal_info/personal_info_main/page').then(
+        (m) => m.PersonalInfoMainPage,
+      ),
+  }),
+  edtiPhone: route('EditPhonePage', {
+    load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditPhonePage),
+  }),
+  editName: route('EditNamePage', {
+    load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditNamePage),
+  }),
+  editIDCard: route('EditIDCardPage', {
+    load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditIDCardPage),
+  }),
   messageCenter: route('MessageCenterPage'),
   dealRemind: route('DealRemindPage'),
   platformNotice: route('PlatformNoticePage'),
