@@ -276,7 +276,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   dealRemind: route('DealRemindPage'),
   platformNotice: route('PlatformNoticePage'),
   interactiveContent: route('InteractiveContentPage'),
-  myBalance: route('MyBalancePage'),
+  myBalance: route('MyBalancePage', {
+    load: () => import('#/pages/personal_center/my_balance/page').then((m) => m.MyBalancePage),
+  }),
   settingMain: route('SettingMainPage', {
     load: () => import('#/pages/setting/setting_main/page').then((m) => m.SettingMainPage),
   }),
@@ -306,7 +308,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   newMobile: route('NewMobilePage', {
     load: () => import('#/pages/setting/mobile_security/new_mobile/page').then((m) => m.NewMobilePage),
   }),
-  rescue: route('RescuePage'),
+  rescue: route('RescuePage', {
+    load: () => import('#/pages/setting/rescue/page').then((m) => m.RescuePage),
+  }),
   myRecord: route('MyRecordPage'),
   playRecord: route('PlayRecordPage'),
   arRecord: route('ARRecordPage'),

@@ -58,3 +58,16 @@ describe('the personal information page', () => {
     expect(pageNames(controller)).toEqual([undefined, 'personalInfoMain', 'edtiPhone']);
   });
 });
+
+describe('the rescue page', () => {
+  it('opens the dialler with the emergency number on every tap', async () => {
+    const { Routers } = await import('#/routes_config/routers');
+    const { Config } = await import('#/config');
+    const dial = vi.spyOn(Routers, 'launchUrl').mockResolvedValue(false);
+    await open(controller, 'rescue', '一键急救');
+    const call = screen.getByRole('button', { name: '游客中心电话求助' });
+    fireEvent.click(call);
+    fireEvent.click(call);
+    expect(dial.mock.calls).toEqual([[`tel:${Config.rescuePhone}`], [`tel:${Config.rescuePhone}`]]);
+  });
+});
