@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { dishArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
+import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
 import { PageType, TableType } from '../src/model/order/table_type.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
@@ -169,6 +170,39 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await rootUp(page);
     },
   },
+  GoodsDetailPage: { args: { goodsId: 880101, from: 'home' }, before: rootUp },
+  // A member's cart: two lines of the tea store and, once the last page is in, the off-sale line.
+  MallCartPage: {
+    before: async (page) => {
+      await page.evaluate(() => {
+        localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
+        localStorage.setItem('CapacitorStorage.loginDefault', '');
+      });
+      await page.reload();
+      await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+      await rootUp(page);
+    },
+  },
+  // The goods search with a stored history, then the goods a suggestion finds.
+  mallSearchPage: {
+    before: async (page) => {
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'CapacitorStorage.mallSearch',
+          JSON.stringify([{ searchKeyword: '野山红茶', searchKeywordType: 1 }]),
+        ),
+      );
+    },
+  },
+  mall_search_results: {
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() => window.__orvantaApp?.Routers.pushName('mallSearchPage'));
+      await page.getByRole('textbox', { name: '搜索商品' }).fill('青岚');
+      await page.getByRole('listitem').first().click();
+      await page.getByTestId('search-goods').first().waitFor({ timeout: 10_000 });
+    },
+  },
   // The hotel search with two opened hotels in its history, and its live results.
   HotelSearchPage: {
     before: async (page) => {
@@ -195,6 +229,35 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await rootUp(page);
       await page.evaluate(() => window.__orvantaApp?.Routers.pushName('HotelCalenderPage'));
       await page.locator('.ov-r-calendar-cell:not([aria-hidden])').nth(3).click();
+    },
+  },
+  // The homestays of the hotel home's "民宿" entry, and the hotel list with its price panel open.
+  HotelCurrentListPage: { args: { pageType: '民宿' } },
+  'HotelListPage:price': {
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('HotelListPage', { arguments: { curCity: '西安' } }),
+      );
+      await page.locator('.ov-gzx-title', { hasText: '价格等级' }).click();
+      await page.waitForTimeout(400);
+    },
+  },
+  // The gateway's picture address is known only once it runs.
+  HotelSwiperPage: {
+    open: async (page) => {
+      await rootUp(page);
+      const swiperList = ['changan_dahua', 'tang_night', 'weiyang_lake'].map((name) => ({
+        url: pictureUrl(`prod/pelnix/morvelta/hotel/${name}.jpg`),
+      }));
+      await page.evaluate(
+        (list) =>
+          window.__orvantaApp?.Routers.pushName('HotelSwiperPage', {
+            arguments: { name: '长安大华饭店', swiperList: list },
+          }),
+        swiperList,
+      );
+      await page.waitForTimeout(400);
     },
   },
   start_coupons: {

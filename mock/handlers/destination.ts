@@ -1,5 +1,5 @@
 import { apiOk, reply } from '../envelope';
-import { hotelPage } from '../fixtures/hotels';
+import { cityHotelPage, hotelPage } from '../fixtures/hotels';
 import { recommendedGoods, recommendedHotels, recommendedRestaurants } from '../fixtures/recommendations';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
@@ -16,7 +16,10 @@ const PLATFORM = 'destination-applet-service/api/destination/applet/platform';
 export const handlers = [
   gw('post', `${PLATFORM}/hotel/list_hotel`, async ({ request }) => {
     const body = await bodyOf(request);
-    // Without ids it is the hotel search or list: the city's hotels by name, page by page.
+    // A city's list or a hotel group's: the city's hotels under the filters asked for.
+    if (body.city !== undefined || body.hotelGroupName !== undefined)
+      return reply({ ...apiOk(null), pageInfo: cityHotelPage(body) });
+    // Without ids it is the hotel search or the suggestions: the hotels by name, page by page.
     if (body.hotelIds === undefined && body.storeIds === undefined)
       return reply({ ...apiOk(null), pageInfo: hotelPage(body) });
     const list = named(recommendedHotels, 'hotelId', body.hotelIds ?? body.storeIds);

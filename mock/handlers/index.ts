@@ -12,6 +12,7 @@ import { handlers as home } from './home';
 import { handlers as hotel } from './hotel';
 import { handlers as login } from './login';
 import { handlers as mall } from './mall';
+import { handlers as mallGoods } from './mall_goods';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...vip,
   ...account,
   ...mall,
+  ...mallGoods,
   ...example,
   ...outsideServices,
   ...oss,

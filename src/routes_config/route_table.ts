@@ -9,10 +9,14 @@ import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
 import type { HotelCityArgs } from '#/pages/hotel/hotel_city/state';
+import type { HotelCurrentListArgs } from '#/pages/hotel/hotel_current_list/state';
+import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
+import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
+import type { GoodsDetailArgs } from '#/pages/mall/goods_detail/state';
 import type { MallCategoryArgs } from '#/pages/mall/mall_category/state';
 import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
 import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
@@ -64,7 +68,7 @@ declare module '../framework/routes' {
     MallIndexPage: MallIndexArgs;
     MallCategoryPage: MallCategoryArgs;
     MallCartPage: Args;
-    GoodsDetailPage: Args;
+    GoodsDetailPage: GoodsDetailArgs;
     OrderGoodsSurePage: Args;
     mallSearchPage: Args;
     MallGroupPage: MallGroupArgs;
@@ -157,12 +161,12 @@ declare module '../framework/routes' {
     EvaluateListPage: EvaluateListArgs;
     NewDetailPage: Args;
     VRListPage: Args;
-    HotelListPage: Args;
-    HetolIndexPage: Args;
+    HotelListPage: HotelListArgs;
+    HetolIndexPage: Record<string, never>;
     HotelDetailPage: Args;
     HotelOrderPage: Args;
-    HotelCurrentListPage: Args;
-    HotelSwiperPage: Args;
+    HotelCurrentListPage: HotelCurrentListArgs;
+    HotelSwiperPage: HotelSwiperArgs;
     HotelCityPage: HotelCityArgs;
     HotelCalenderPage: HotelCalenderArgs;
     HotelSearchPage: HotelSearchArgs;
@@ -250,10 +254,16 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   MallCategoryPage: route('MallCategoryPage', {
     load: () => import('#/pages/mall/mall_category/page').then((m) => m.MallCategoryPage),
   }),
-  MallCartPage: route('MallCartPage'),
-  GoodsDetailPage: route('GoodsDetailPage'),
+  MallCartPage: route('MallCartPage', {
+    load: () => import('#/pages/mall/mall_cart/page').then((m) => m.MallCartPage),
+  }),
+  GoodsDetailPage: route('GoodsDetailPage', {
+    load: () => import('#/pages/mall/goods_detail/page').then((m) => m.GoodsDetailPage),
+  }),
   OrderGoodsSurePage: route('OrderGoodsSurePage'),
-  mallSearchPage: route('mallSearchPage'),
+  mallSearchPage: route('mallSearchPage', {
+    load: () => import('#/pages/mall/mall_search/page').then((m) => m.mallSearchPage),
+  }),
   MallGroupPage: route('MallGroupPage', {
     load: () => import('#/pages/mall/mall_group/page').then((m) => m.MallGroupPage),
   }),
@@ -401,12 +411,20 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   }),
   NewDetailPage: route('NewDetailPage'),
   VRListPage: route('VRListPage'),
-  HotelListPage: route('HotelListPage'),
-  HetolIndexPage: route('HetolIndexPage'),
+  HotelListPage: route('HotelListPage', {
+    load: () => import('#/pages/hotel/hotel_list/page').then((m) => m.HotelListPage),
+  }),
+  HetolIndexPage: route('HetolIndexPage', {
+    load: () => import('#/pages/hotel/hotel_index/page').then((m) => m.HetolIndexPage),
+  }),
   HotelDetailPage: route('HotelDetailPage'),
   HotelOrderPage: route('HotelOrderPage'),
-  HotelCurrentListPage: route('HotelCurrentListPage'),
-  HotelSwiperPage: route('HotelSwiperPage'),
+  HotelCurrentListPage: route('HotelCurrentListPage', {
+    load: () => import('#/pages/hotel/hotel_current_list/page').then((m) => m.HotelCurrentListPage),
+  }),
+  HotelSwiperPage: route('HotelSwiperPage', {
+    load: () => import('#/pages/hotel/hotel_swiper/page').then((m) => m.HotelSwiperPage),
+  }),
   HotelCityPage: route('HotelCityPage', {
     load: () => import('#/pages/hotel/hotel_city/page').then((m) => m.HotelCityPage),
   }),

@@ -21,8 +21,21 @@ test.describe('a first start without a visitor token', () => {
     await page.goto('/');
     await page.waitForFunction(() => window.__orvantaApp !== undefined);
     await expect(faultDialogs(page)).toHaveCount(1);
-    await faultDialogs(page).getByRole('button', { name: '确定' }).click();
-    await notice(page).getByRole('button', { name: '同意', exact: true }).click();
+    await expect(notice(page)).toBeVisible();
+    // The fault and the consent open as their answers come, so either may lie on top: close the top one first.
+    const consentOnTop = await page.evaluate(() => {
+      const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
+      return dialogs.at(-1)?.textContent?.includes('温馨提示') === true;
+    });
+    const closeFault = () => faultDialogs(page).getByRole('button', { name: '确定' }).click();
+    const agree = () => notice(page).getByRole('button', { name: '同意', exact: true }).click();
+    if (consentOnTop) {
+      await agree();
+      await closeFault();
+    } else {
+      await closeFault();
+      await agree();
+    }
     await expect(homePage(page)).toBeVisible();
     await page.waitForTimeout(1500);
     expect(await faultDialogs(page).count()).toBeLessThanOrEqual(1);

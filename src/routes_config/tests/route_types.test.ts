@@ -16,7 +16,7 @@ describe('typed routes', () => {
       Routers.pushName('startAppPage', { arguments: { id: 1 } });
       // @ts-expect-error the navigator of an effect knows the same names
       void ctx.navigator.pushNamed('nowhere');
-      Routers.pushName('HotelListPage', { arguments: { cityId: 7 }, callback: () => {} });
+      Routers.pushName('myBalance', { arguments: { cityId: 7 }, callback: () => {} });
       Routers.pushName('startAppPage');
       void ctx.navigator.pushNamed('scenicTicket', { id: 12 });
     };

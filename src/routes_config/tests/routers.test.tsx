@@ -276,11 +276,11 @@ describe('stack operations', () => {
     act(() => {
       Routers.pushName('lineTicketList');
       Routers.pushName('lineTicketListDetail');
-      Routers.redirectTo('HotelListPage', { arguments: { city: 1 } });
+      Routers.redirectTo('myBalance', { arguments: { city: 1 } });
     });
     expect(stack()).toEqual(['home']);
     await settle();
-    expect(stack()).toEqual(['home', 'HotelListPage']);
+    expect(stack()).toEqual(['home', 'myBalance']);
     expect(top().args).toEqual({ city: 1 });
   });
 
@@ -306,17 +306,17 @@ describe('currentRouter follows the top named page', () => {
   it.each([
     [
       'a pushed page',
-      (): void => Routers.pushName('HotelListPage', { arguments: { c: 1 } }),
-      { name: 'HotelListPage', arguments: { c: 1 } },
+      (): void => Routers.pushName('myBalance', { arguments: { c: 1 } }),
+      { name: 'myBalance', arguments: { c: 1 } },
     ],
     [
       'sign-in pages over it',
       (): void => {
-        Routers.pushName('HotelListPage', { arguments: { c: 1 } });
+        Routers.pushName('myBalance', { arguments: { c: 1 } });
         Routers.pushName('phone_login');
         Routers.pushName('phone_verification');
       },
-      { name: 'HotelListPage', arguments: { c: 1 } },
+      { name: 'myBalance', arguments: { c: 1 } },
     ],
     [
       'a page popped',

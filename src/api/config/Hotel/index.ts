@@ -1,6 +1,7 @@
 // The hotel domain: every hotel page reaches the gateway through these operations and nothing else.
 import { mapAnswer } from '#/generated/json/base/json_convert';
 import { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
+import { HotelRegionGroup } from '#/model/hotel/hotel_filter_entity';
 import { HotelKeyword, HotelRecommend, hotelRows } from '#/model/hotel/hotel_search_entity';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
@@ -82,9 +83,11 @@ export class HotelApi {
     return options;
   };
 
-  /** The hotel home banners ("datas"), as the page that shows them reads them. */
-  static hotelIndexSwiper(map: ApiMap): Promise<unknown> {
-    return payload(query, HotelPaths.hotelIndexSwiper, map, 'datas');
+  /** The hotel home banners ("datas"): a picture, a caption and a link each; none when the answer has no list. */
+  static async hotelIndexSwiper(map: ApiMap): Promise<HotelRecommend[] | undefined> {
+    const list = await payload(query, HotelPaths.hotelIndexSwiper, map, 'datas');
+    if (list === undefined || list === null) return undefined;
+    return mapAnswer(() => hotelRows(() => new HotelRecommend(), 'HotelRecommend', list));
   }
 
   /** A page of hotels ("pageInfo"); none when the answer has no page. */
@@ -95,9 +98,11 @@ export class HotelApi {
     return mapAnswer(() => new HotelListPageInfo().fromJson(page));
   }
 
-  /** The filter groups of the hotel list ("datas"). */
-  static selectList(map: ApiMap): Promise<unknown> {
-    return payload(json, HotelPaths.selectList, map, 'datas');
+  /** The filter groups of the hotel list ("datas"); none when the answer has no list. */
+  static async selectList(map: ApiMap): Promise<HotelRegionGroup[] | undefined> {
+    const list = await payload(json, HotelPaths.selectList, map, 'datas');
+    if (list === undefined || list === null) return undefined;
+    return mapAnswer(() => hotelRows(() => new HotelRegionGroup(), 'HotelRegionGroup', list));
   }
 
   /** The hot search words ("datas"); none when the answer has no list. */

@@ -32,6 +32,8 @@ export interface CarouselPageProps {
   indicatorColor?: string;
   /** The dot row over the lower right corner, instead of laid from the top. */
   special?: boolean;
+  /** The strip's height, design units. */
+  height?: number;
 }
 
 interface Drag {
@@ -51,6 +53,7 @@ export function CarouselPage({
   indicatorHeight = 0,
   indicatorColor,
   special = false,
+  height = 750,
 }: CarouselPageProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(CAROUSEL_START);
@@ -154,7 +157,7 @@ export function CarouselPage({
       <div
         ref={box}
         className="ov-carousel-strip"
-        style={{ height: Adapt.px(750) }}
+        style={{ height: Adapt.px(height) }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

@@ -1,0 +1,23 @@
+import { createAction } from '#/framework';
+import type { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
+
+export interface GroupPage {
+  rows: HotelListPageInfoList[];
+  isLastPage: boolean;
+  pageIndex: number;
+}
+
+export const HotelCurrentListAction = {
+  onInit: createAction<GroupPage>('hotelCurrentList/onInit'),
+  loadFailed: createAction('hotelCurrentList/loadFailed'),
+  /** Asks for a page: 1 reloads, the page after the shown one loads more. */
+  getHotelList: createAction<number>('hotelCurrentList/getHotelList'),
+  back: createAction('hotelCurrentList/back'),
+};
+
+export const HotelCurrentListActionCreator = {
+  onInit: HotelCurrentListAction.onInit,
+  onLoadFailed: HotelCurrentListAction.loadFailed,
+  getHotelList: HotelCurrentListAction.getHotelList,
+  onBack: HotelCurrentListAction.back,
+};

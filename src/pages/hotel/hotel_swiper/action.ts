@@ -1,0 +1,9 @@
+import { createAction } from '#/framework';
+
+export const HotelSwiperAction = {
+  changeIndex: createAction<number>('hotelSwiper/changeIndex'),
+};
+
+export const HotelSwiperActionCreator = {
+  changeIndex: HotelSwiperAction.changeIndex,
+};

@@ -1,0 +1,95 @@
+import type { BaseOp } from '#/component/con_op';
+import type { Cloneable } from '#/framework';
+import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
+import { fromSecondsKill, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import { type GoodsMap, idOf, textOf } from '../widget/price_parts';
+import { BuyCartState } from './buy_cart/state';
+
+/** The goods detail's arguments as callers and links give them: every key may be missing, ids may be digits. */
+export type GoodsDetailArgs = {
+  goodsId?: unknown;
+  id?: unknown;
+  from?: unknown;
+  type?: unknown;
+  equityCardId?: unknown;
+  roomId?: unknown;
+  anchorId?: unknown;
+  businessType?: unknown;
+  spikePrice?: unknown;
+  originalPrice?: unknown;
+  spikeNum?: unknown;
+  status?: unknown;
+  spikeGoodsId?: unknown;
+  spikeGamesId?: unknown;
+};
+
+/** One goods of the mall, the sheet it opens, its favourite mark, the cart count and its reviews. */
+export class GoodsDetailState implements BaseOp, Cloneable<GoodsDetailState> {
+  goods: GoodsMap | undefined;
+  buyCartState = new BuyCartState();
+  goodsId: number | bigint | undefined;
+  sheetType = 0;
+  /** The sheet is shown over the page. */
+  sheetOpen = false;
+  isCollect = false;
+  cartNum: number | undefined;
+  isEquityCard = false;
+  equityCardId: number | bigint | undefined;
+  from: string | undefined;
+  curIndex = 1;
+  isLoading = true;
+  /** The goods could not be loaded: the page offers to try again. */
+  loadFailed = false;
+  /** The picture boundary of the whole page, taken for a share. */
+  globalKey: { current: HTMLElement | null } = { current: null };
+  evaluateList: EvaluateItemModel[] | undefined;
+  evaluateItem: EvaluateItemModel | undefined;
+  type: EvaluateType = EvaluateType.mall;
+  evaluateScore: EvaluateScoreModel | undefined;
+
+  get subState(): readonly unknown[] {
+    return [this.buyCartState];
+  }
+
+  set subState(list: readonly unknown[]) {
+    const first = list[0];
+    if (first instanceof BuyCartState) this.buyCartState = first;
+  }
+
+  clone(): GoodsDetailState {
+    return Object.assign(Object.create(GoodsDetailState.prototype) as GoodsDetailState, this);
+  }
+}
+
+export function initState(args: GoodsDetailArgs): GoodsDetailState {
+  const goodsId = idOf(args.goodsId ?? args.id);
+  const roomId = idOf(args.roomId);
+  const live = purchaseOrigin.liveRoom;
+  live.IsFromLive = roomId !== undefined;
+  if (roomId !== undefined) {
+    live.id = goodsId;
+    live.roomId = roomId;
+    live.businessType = args.businessType;
+    live.anchorId = idOf(args.anchorId);
+  }
+  const from = typeof args.from === 'string' ? args.from : undefined;
+  fromSecondsKill(from, args);
+  const state = new GoodsDetailState();
+  state.goodsId = goodsId;
+  state.from = from;
+  state.isEquityCard = args.type !== undefined && args.type !== null;
+  state.equityCardId = idOf(args.equityCardId);
+  state.evaluateScore = EvaluateScoreModel.formData({}, EvaluateType.mall);
+  state.evaluateItem = EvaluateItemModel.formData({});
+  return state;
+}
+
+/** The reviewed object of the page: the goods in its store, once the goods are known. */
+export function reviewObject(state: GoodsDetailState): EvaluateObject | undefined {
+  if (state.goods === undefined) return undefined;
+  return {
+    type: EvaluateType.mall,
+    ids: { storeId: textOf(state.goods.storeId), goodsId: textOf(state.goodsId) },
+  };
+}

@@ -1,0 +1,110 @@
+import { MallApi } from '#/api/config/Mall';
+import { showConfirmDialog, showToast } from '#/common/toast';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { Routers } from '#/routes_config/routers';
+import { refreshCartNum } from '../effect';
+import { MallCartAction, MallCartActionCreator } from './action';
+import { gather } from './cart_rules';
+import type { MallCartState } from './state';
+
+type Ctx = Context<MallCartState>;
+
+const BUYER = 'ov-app';
+/** Valid lines per page; the invalid ones come at once. */
+export const CART_PAGE_SIZE = 10;
+export const INVALID_PAGE_SIZE = 100;
+
+async function queryCartList(ctx: Ctx, isEffective: 0 | 1, pageIndex: number): Promise<boolean> {
+  let data: Record<string, unknown> | undefined;
+  try {
+    data = await MallApi.shoppingCart({
+      pageIndex,
+      pageSize: isEffective === 1 ? CART_PAGE_SIZE : INVALID_PAGE_SIZE,
+      buyerType: BUYER,
+      isEffective,
+    });
+  } catch {
+    data = undefined;
+  }
+  if (data === undefined) {
+    // The client has told the user; a list on screen keeps what it showed.
+    await ctx.dispatch(MallCartActionCreator.onFailed());
+    return false;
+  }
+  await ctx.dispatch(MallCartActionCreator.onInit({ data, isEffective, pageIndex }));
+  return true;
+}
+
+async function load(ctx: Ctx): Promise<void> {
+  if (!(await queryCartList(ctx, 1, ctx.state.pageIndex))) return;
+  if (!(await queryCartList(ctx, 0, 1))) return;
+  await refreshCartNum();
+}
+
+async function changeGoodsCount(ctx: Ctx, count: Parameters<typeof MallCartActionCreator.showCountPage>[0]) {
+  let answer: Record<string, unknown> | undefined;
+  try {
+    answer = await MallApi.changeGoodsCount({
+      buyerType: BUYER,
+      mallGoodsCount: count.mallGoodsCount,
+      mallGoodsSpecificationAttributeId: count.mallGoodsSpecificationAttributeId,
+    });
+  } catch {
+    return;
+  }
+  if (answer?.success !== true) return;
+  await ctx.dispatch(MallCartActionCreator.showCountPage(count));
+  await refreshCartNum();
+}
+
+async function makesureDelete(ctx: Ctx, ids: (number | bigint)[]): Promise<void> {
+  let answer: Record<string, unknown> | undefined;
+  try {
+    answer = await MallApi.deleteCartGoods({ ids, buyerType: BUYER });
+  } catch {
+    return;
+  }
+  if (answer?.success !== true) return;
+  showToast('删除成功');
+  // Deleted lines leave holes in the pages held: the list starts again from its first page.
+  ctx.state.pageIndex = 1;
+  await load(ctx);
+}
+
+export const effect = createEffect<MallCartState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => load(ctx));
+  on(MallCartAction.getgoodsCartList, (_action, ctx) => load(ctx));
+  on(MallCartAction.refresh, (_action, ctx) => {
+    ctx.state.pageIndex = 1;
+    return load(ctx);
+  });
+  on(MallCartAction.loadMore, (_action, ctx) => {
+    ctx.state.pageIndex += 1;
+    return load(ctx);
+  });
+  on(MallCartAction.changeGoodsCount, ({ payload }, ctx) => changeGoodsCount(ctx, payload));
+  on(MallCartAction.commitOrder, (_action, ctx) => {
+    const { ids, storeId } = gather([ctx.state.addGoodsList]);
+    if (ids.length === 0) {
+      showToast('请先选择商品');
+      return;
+    }
+    void ctx.navigator.pushNamed('OrderGoodsSurePage', { ids, storeid: storeId });
+  });
+  on(MallCartAction.deleteCartGoods, async (_action, ctx) => {
+    const { ids } = gather([ctx.state.addGoodsList, ctx.state.nouseGoodsList]);
+    if (ids.length === 0) {
+      showToast('请选择需要删除的商品');
+      return;
+    }
+    let sure = false;
+    await showConfirmDialog('确认要删除吗？', {
+      title: '温馨提示',
+      confirmCallback: () => {
+        sure = true;
+        Routers.pop();
+      },
+    });
+    if (sure) await makesureDelete(ctx, ids);
+  });
+});

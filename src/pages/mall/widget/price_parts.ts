@@ -1,0 +1,67 @@
+/** A map as the gateway sends it, with the keys the mall pages add to it. */
+export type GoodsMap = Record<string, unknown>;
+
+/**
+ * The digits of a price's shortest decimal text before and after its point: 12.5 gives "12" and "5", 12.0 and a
+ * whole number give "12" and "0". No price gives "0" and "0".
+ */
+export function priceParts(value: unknown): { int: string; float: string } {
+  if (typeof value !== 'number' && typeof value !== 'string') return { int: '0', float: '0' };
+  const text = String(value);
+  if (text === '') return { int: '0', float: '0' };
+  const [int = '0', float] = text.split('.');
+  return { int, float: float === undefined || float === '' ? '0' : float };
+}
+
+/** Writes `platformPriceInt` and `platformPriceFloat` into a goods or price map, from its `platformPrice`. */
+export function withPriceParts<M extends GoodsMap>(map: M): M {
+  const parts = priceParts(map.platformPrice);
+  const target: GoodsMap = map;
+  target.platformPriceInt = parts.int;
+  target.platformPriceFloat = parts.float;
+  return map;
+}
+
+/** A whole number of a map, also from its decimal text; anything else is none. */
+export function wholeOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/** An id of a map as the gateway gave it (64-bit ids stay exact), or none. */
+export function idOf(value: unknown): number | bigint | undefined {
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
+    const id = BigInt(value.trim());
+    return id <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(id) : id;
+  }
+  return undefined;
+}
+
+/** Two ids are the same line whether they came as number or bigint. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = idOf(a);
+  const y = idOf(b);
+  return x !== undefined && y !== undefined && BigInt(x) === BigInt(y);
+}
+
+export function mapOf(value: unknown): GoodsMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as GoodsMap)
+    : undefined;
+}
+
+export function mapsOf(value: unknown): GoodsMap[] {
+  return Array.isArray(value) ? value.map(mapOf).filter((each) => each !== undefined) : [];
+}
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'bigint'
+      ? String(value)
+      : '';
+}

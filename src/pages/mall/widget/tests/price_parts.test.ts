@@ -1,0 +1,26 @@
+import { priceParts, sameId } from '../price_parts';
+
+describe('price texts', () => {
+  it.each([
+    [12.5, '12', '5'],
+    [12.05, '12', '05'],
+    [12, '12', '0'],
+    [99.0, '99', '0'],
+    ['25.5', '25', '5'],
+    [undefined, '0', '0'],
+    [null, '0', '0'],
+  ])('%s gives %s and %s', (value, int, float) => {
+    expect(priceParts(value)).toEqual({ int, float });
+  });
+});
+
+describe('ids', () => {
+  it.each([
+    [7, 7n, true],
+    [7, '7', true],
+    [9007199254740993n, 9007199254740992, false],
+    [undefined, undefined, false],
+  ])('%s and %s are the same: %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+  });
+});

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+const OPERATE = 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate';
+const DELETE = 'destination-applet-service/api/destination/applet/platform/mall/shopping_cart/delete';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+/** The app for a signed-in member with the goods detail of the green tea opened. */
+async function openGoods(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+  }, memberToken);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.locator('.ov-app').waitFor();
+  await page.evaluate(() =>
+    window.__orvantaApp?.Routers.pushName('GoodsDetailPage', {
+      arguments: { goodsId: 880101, from: 'home' },
+    }),
+  );
+}
+
+const sheet = (page: Page) => page.getByTestId('buy-cart');
+const lines = (page: Page) => page.getByTestId('cart-line');
+const bar = (page: Page) => page.locator('.ov-cart-bottom');
+
+test.beforeEach(async ({ gateway }) => {
+  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
+});
+
+test('a combination and a quantity go into the cart; the cart changes a count, selects all, orders, then deletes', async ({
+  page,
+  gateway,
+}) => {
+  await openGoods(page);
+  await expect(page.getByTestId('goods-price')).toContainText('88');
+  // The shop's detail text shows, its script does not run.
+  await expect(page.getByText('清香回甘')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __detailScript?: boolean }).__detailScript)).toBeUndefined();
+  await expect(page.getByTestId('goods-review')).toContainText('茶汤清亮');
+
+  await page.getByRole('button', { name: '加入购物车' }).click();
+  await expect(sheet(page).getByRole('button', { name: '250g' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('sheet-price')).toContainText('88');
+  await sheet(page).getByRole('button', { name: '500g' }).click();
+  await sheet(page).getByRole('button', { name: '礼盒' }).click();
+  await expect(page.getByTestId('sheet-price')).toContainText('178.5');
+  await sheet(page).getByRole('button', { name: '增加' }).click();
+  await expect(sheet(page).getByText('已选数量 x 2')).toBeVisible();
+  await sheet(page).getByRole('button', { name: '确 定' }).click();
+  await expect(page.getByText('添加购物车成功！')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  expect((await gateway.requests(OPERATE)).at(-1)?.body).toMatchObject({
+    buyerType: 'ov-app',
+    mallGoodsCount: 2,
+    mallGoodsSpecificationAttributeId: 990104,
+  });
+
+  // The cart: the tab of the mall, the new line last in its store.
+  await page.getByRole('button', { name: /^\d* ?购物车$/ }).click();
+  await expect(lines(page)).toHaveCount(4);
+  await expect(lines(page).nth(2)).toContainText('500g;礼盒');
+
+  // A count the gateway refuses goes back to the stored one.
+  await gateway.override({
+    path: OPERATE,
+    body: { success: false, code: '500', message: '库存不足', data: null },
+    times: 1,
+  });
+  const first = lines(page).first();
+  await first.getByRole('button', { name: '增加' }).click();
+  await expect(page.getByText('库存不足')).toBeVisible();
+  await expect(first.getByTestId('counter-count')).toHaveText('1');
+  await first.getByRole('button', { name: '增加' }).click();
+  await expect(first.getByTestId('counter-count')).toHaveText('2');
+  expect((await gateway.requests(OPERATE)).at(-1)?.body).toMatchObject({
+    mallGoodsCount: 2,
+    mallGoodsSpecificationAttributeId: 990201,
+  });
+
+  // Select all: 128.5 x 2 + 98.5 x 2 + 178.5 x 2; the off-sale line counts for nothing.
+  await bar(page).getByRole('button', { name: '全选' }).click();
+  await expect(page.getByTestId('cart-total')).toHaveText('¥811.0');
+  await bar(page).getByRole('button', { name: '结算(6)' }).click();
+  await expect(page.getByText('该页面暂未开放，敬请期待')).toBeVisible();
+  await page.evaluate(() => window.__orvantaApp?.Routers.pop());
+
+  // Editing mode: select all takes the off-sale line too, and everything goes.
+  await page.getByRole('button', { name: '编辑' }).click();
+  await bar(page).getByRole('button', { name: '全选' }).click();
+  await bar(page).getByRole('button', { name: '全选' }).click();
+  await bar(page).getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('确认要删除吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(lines(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
+  const deleted = (await gateway.requests(DELETE)).at(-1)?.body as { ids: number[] };
+  expect([...deleted.ids].sort()).toEqual([990102, 990104, 990201, 990901]);
+});
