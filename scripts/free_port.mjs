@@ -22,5 +22,6 @@ export function gatewayEnv(port) {
     VITE_IMAGE_URL: `${url}oss/`,
     VITE_AGREEMENT_URL: `${url}site/`,
     VITE_ROBOT_URL: url,
+    VITE_WEATHER_PROXY_URL: url,
   };
 }

@@ -117,6 +117,10 @@ const rows: Readonly<Record<string, ScreenRow>> = {
     },
     before: rootUp,
   },
+  // A destination, a notice and an article of the demo gateway.
+  DestinationDetailPage: { args: { id: 2001 }, before: rootUp },
+  noticeDetail: { args: { contentId: '30112' }, before: rootUp },
+  cultureDetail: { args: { id: '8001' }, before: rootUp },
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.
@@ -289,6 +293,9 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   settingMain: { before: asMember },
   oldMobile: { before: asMember },
   personalInfoMain: { before: asMember },
+  // A guide of the demo gateway, with its comments; the older page reads the same guide.
+  NewDetailPage: { args: { id: '5101' }, before: rootUp },
+  strategyDetail: { args: { id: '5101' }, before: rootUp },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

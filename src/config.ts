@@ -69,6 +69,8 @@ export class Config {
   static aesKey = text('VITE_AES_KEY', '');
   static weatherAppId = text('VITE_WEATHER_APP_ID', '');
   static weatherAppSecret = text('VITE_WEATHER_APP_SECRET', '');
+  /** The weather proxy, which holds the weather service's keys when the app has none. */
+  static weatherProxyUrl = withSlash(text('VITE_WEATHER_PROXY_URL', 'https://weather.orvanta.cn/'));
   static wechatAppId = text('VITE_WECHAT_APP_ID', '');
   static wechatUniversalLink = text('VITE_WECHAT_UNIVERSAL_LINK', '');
   /** The app's Alipay app id and the merchant's Alipay partner id (16 digits each), for the Alipay sign-in. */

@@ -139,7 +139,10 @@ export const handlers = [
     async ({ request }) => {
       const body = await bodyOf(request);
       const key = `${text(body.category)}:${text(body.collectionId)}`;
-      return reply(apiOk({ isCollection: isMember(request) && favouriteKeys.has(key) }));
+      const isCollection = isMember(request) && favouriteKeys.has(key);
+      // A guide's status also counts the members who collected it.
+      const count = text(body.category) === 'guide' ? { collectionCount: 7 + (isCollection ? 1 : 0) } : {};
+      return reply(apiOk({ isCollection, ...count }));
     },
   ),
   // The record of the token's member; a visitor token has none.

@@ -2,8 +2,10 @@ import type { RequestHandler } from 'msw';
 import { handlers as account } from './account';
 import { handlers as activity } from './activity';
 import { handlers as cater } from './cater';
+import { handlers as content } from './content';
 import { handlers as coupon } from './coupon';
 import { handlers as destination } from './destination';
+import { handlers as destinations } from './destinations';
 import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
@@ -43,6 +45,8 @@ export const handlers: RequestHandler[] = [
   ...account,
   ...mall,
   ...mallGoods,
+  ...destinations,
+  ...content,
   ...example,
   ...outsideServices,
   ...oss,

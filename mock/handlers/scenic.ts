@@ -14,7 +14,10 @@ export const handlers = [
     const text = await request.text();
     const body = (text === '' ? {} : parseJson(text)) as Record<string, unknown>;
     const name = typeof body.scenicSpotName === 'string' ? body.scenicSpotName.trim() : '';
-    const rows = name === '' ? scenicSpots : scenicSpots.filter((spot) => spot.name.includes(name));
+    const named = name === '' ? scenicSpots : scenicSpots.filter((spot) => spot.name.includes(name));
+    // A destination asks for its own spots by id.
+    const ids = Array.isArray(body.scenicSpotIds) ? body.scenicSpotIds.map(String) : undefined;
+    const rows = ids === undefined ? named : named.filter((spot) => ids.includes(String(spot.id)));
     return reply({ ...apiOk(), ...paged(rows, numberOr(body.pageIndex, 1), numberOr(body.pageSize, 10)) });
   }),
 ];

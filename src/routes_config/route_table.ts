@@ -33,6 +33,10 @@ import type { OpenImageArgs } from '#/pages/shell/open_image/state';
 import type { OpenVideoArgs } from '#/pages/shell/open_video/state';
 import type { AutoSpeechRecognitionArgs } from '#/pages/shell/speech_recognition/state';
 import type { StartAppArgs } from '#/pages/shell/start_app_page';
+import type { StrategyDetailArgs } from '#/pages/strategy/detail/state';
+import type { StrategyListArgs } from '#/pages/strategy/list/state';
+import type { NewDetailArgs } from '#/pages/strategy/new_detail/state';
+import type { TravelArgs } from '#/pages/strategy/travel/state';
 import type { ScenicTicketArgs } from '#/pages/ticket/scenic_ticket/state';
 import type { TicketDetailsArgs } from '#/pages/ticket/ticket_details/state';
 import type { TicketListArgs } from '#/pages/ticket/ticket_list/state';
@@ -50,9 +54,9 @@ declare module '../framework/routes' {
     advise: Args;
     publish_strategy: Args;
     myStrategy: Args;
-    strategy_list: Args;
-    travel: Args;
-    strategyDetail: Args;
+    strategy_list: StrategyListArgs;
+    travel: TravelArgs;
+    strategyDetail: StrategyDetailArgs;
     strategyMap: Args;
     notice: Args;
     noticeDetail: Args;
@@ -159,7 +163,7 @@ declare module '../framework/routes' {
     AddEvaluatePage: AddEvaluateArgs;
     MyEvaluatePage: MyEvaluateArgs;
     EvaluateListPage: EvaluateListArgs;
-    NewDetailPage: Args;
+    NewDetailPage: NewDetailArgs;
     VRListPage: Args;
     HotelListPage: HotelListArgs;
     HetolIndexPage: Record<string, never>;
@@ -224,14 +228,28 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   advise: route('ComplainPage'),
   publish_strategy: route('PublishStrategyPage'),
   myStrategy: route('MyStrategyPage'),
-  strategy_list: route('StrategyListPage'),
-  travel: route('TravelPage'),
-  strategyDetail: route('StrategyDetailPage'),
+  strategy_list: route('StrategyListPage', {
+    load: () => import('#/pages/strategy/list/page').then((m) => m.StrategyListPage),
+  }),
+  travel: route('TravelPage', {
+    load: () => import('#/pages/strategy/travel/page').then((m) => m.TravelPage),
+  }),
+  strategyDetail: route('StrategyDetailPage', {
+    load: () => import('#/pages/strategy/detail/page').then((m) => m.StrategyDetailPage),
+  }),
   strategyMap: route('StrategyMapPage'),
-  notice: route('NoticePage'),
-  noticeDetail: route('NoticeDetailPage'),
-  culture: route('CulturePage'),
-  cultureDetail: route('CultureDetailPage'),
+  notice: route('NoticePage', {
+    load: () => import('#/pages/notice/page').then((m) => m.NoticePage),
+  }),
+  noticeDetail: route('NoticeDetailPage', {
+    load: () => import('#/pages/notice/detail/page').then((m) => m.NoticeDetailPage),
+  }),
+  culture: route('CulturePage', {
+    load: () => import('#/pages/culture/page').then((m) => m.CulturePage),
+  }),
+  cultureDetail: route('CultureDetailPage', {
+    load: () => import('#/pages/culture/detail/page').then((m) => m.CultureDetailPage),
+  }),
   ticketList: route('TicketListPage', {
     load: () => import('#/pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
   }),
@@ -409,7 +427,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   EvaluateListPage: route('EvaluateListPage', {
     load: () => import('#/pages/evaluate/evaluate_list/page').then((m) => m.EvaluateListPage),
   }),
-  NewDetailPage: route('NewDetailPage'),
+  NewDetailPage: route('NewDetailPage', {
+    load: () => import('#/pages/strategy/new_detail/page').then((m) => m.NewDetailPage),
+  }),
   VRListPage: route('VRListPage'),
   HotelListPage: route('HotelListPage', {
     load: () => import('#/pages/hotel/hotel_list/page').then((m) => m.HotelListPage),
@@ -435,9 +455,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/hotel/hotel_search/page').then((m) => m.HotelSearchPage),
   }),
   HotelDetailTextPage: route('HotelDetailTextPage'),
-  DestinationPage: route('DestinationPage'),
-  DestinationDetailPage: route('DestinationDetailPage'),
-  DestinationSearchPage: route('DestinationSearchPage'),
+  DestinationPage: route('DestinationPage', {
+    load: () => import('#/pages/destination/destination_index/page').then((m) => m.DestinationPage),
+  }),
+  DestinationDetailPage: route('DestinationDetailPage', {
+    load: () => import('#/pages/destination/destination_detail/page').then((m) => m.DestinationDetailPage),
+  }),
+  DestinationSearchPage: route('DestinationSearchPage', {
+    load: () => import('#/pages/destination/destination_search/page').then((m) => m.DestinationSearchPage),
+  }),
   IntegralMallIndexPage: route('IntegralMallIndexPage'),
   IntegralMallDetailPage: route('IntegralMallDetailPage'),
   IntegralMallOrderPage: route('IntegralMallOrderPage'),

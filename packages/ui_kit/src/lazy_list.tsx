@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { offsetInScroller, useScrollParentState } from './scroll_parent';
 
@@ -32,6 +32,21 @@ function meanSize(sizes: ReadonlyMap<Key, number>, fallback: number): number {
   let sum = 0;
   for (const size of sizes.values()) sum += size;
   return sum / sizes.size;
+}
+
+/**
+ * The rows to build: those in view and `overscan` more on each side, the ends rounded out to whole steps of
+ * `overscan` rows. A scroll then moves each end of the built rows once every `overscan` rows, not on every frame
+ * that shows a new row: the frames between only move the list, which the browser scrolls without a new layout.
+ */
+export function builtRange(range: Range): number[] {
+  const step = Math.max(range.overscan, 1);
+  if (range.count === 0) return [];
+  const start = Math.floor(Math.max(range.startIndex - range.overscan, 0) / step) * step;
+  const end = Math.min(Math.ceil((range.endIndex + range.overscan + 1) / step) * step - 1, range.count - 1);
+  const rows: number[] = [];
+  for (let index = start; index <= end; index++) rows.push(index);
+  return rows;
 }
 
 /**
@@ -77,6 +92,7 @@ export function LazyList({
     getScrollElement: () => scroller,
     estimateSize: () => guess.current,
     overscan,
+    rangeExtractor: builtRange,
     scrollMargin: margin,
     getItemKey: itemKey ?? ((index) => index),
     enabled: scroller !== null,

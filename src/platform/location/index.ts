@@ -16,6 +16,8 @@ export interface AMapLocation {
   province?: string;
   city?: string;
   district?: string;
+  /** The city's code, as the weather service names cities. */
+  cityCode?: string;
 }
 
 export interface LocationPort {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { builtRange } from '../lazy_list';
 import { UICustomTableView } from '../ui_custom_table_view';
 import { fakeLayout } from './layout';
 
@@ -63,5 +64,43 @@ describe('LazyList in a scroller being mounted', () => {
     // One build of every row would be 1,000 and more.
     const built = [...builds.values()].reduce((sum, count) => sum + count, 0);
     expect(built).toBeLessThan(100);
+  });
+});
+
+describe('builtRange', () => {
+  const ends = (rows: number[]) => [rows[0], rows[rows.length - 1]];
+
+  it.each([
+    // In view, overscan, count: the first and last row built.
+    { view: [0, 11], overscan: 6, count: 1000, built: [0, 17] },
+    { view: [5, 16], overscan: 6, count: 1000, built: [0, 23] },
+    { view: [6, 17], overscan: 6, count: 1000, built: [0, 23] },
+    { view: [13, 24], overscan: 6, count: 1000, built: [6, 35] },
+    { view: [990, 999], overscan: 6, count: 1000, built: [984, 999] },
+    { view: [0, 3], overscan: 6, count: 4, built: [0, 3] },
+    { view: [2, 4], overscan: 0, count: 10, built: [2, 4] },
+  ])('builds $built for the rows $view in view', ({ view, overscan, count, built }) => {
+    const [startIndex = 0, endIndex = 0] = view;
+    expect(ends(builtRange({ startIndex, endIndex, overscan, count }))).toEqual(built);
+  });
+
+  it('keeps every row in view and the overscan around it, and changes the rows once a step', () => {
+    const overscan = 6;
+    let changes = 0;
+    let last = '';
+    for (let first = 0; first + 12 < 1000; first++) {
+      const rows = builtRange({ startIndex: first, endIndex: first + 11, overscan, count: 1000 });
+      expect(rows[0]).toBeLessThanOrEqual(Math.max(first - overscan, 0));
+      expect(rows[rows.length - 1]).toBeGreaterThanOrEqual(Math.min(first + 11 + overscan, 999));
+      const now = ends(rows).join();
+      if (now !== last) changes += 1;
+      last = now;
+    }
+    // Each end moves once a step of `overscan` rows; a row scrolled into view would change them on all ~990.
+    expect(changes).toBeLessThanOrEqual(2 * Math.ceil(1000 / overscan) + 1);
+  });
+
+  it('builds nothing of an empty list', () => {
+    expect(builtRange({ startIndex: 0, endIndex: 0, overscan: 6, count: 0 })).toEqual([]);
   });
 });

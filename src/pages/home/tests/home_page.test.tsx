@@ -16,6 +16,7 @@ import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { showHomeTab } from '../action';
 import { IndexPage } from '../index/page';
 import { centrePicture, levelFolder, tabIcon } from '../member_pictures';
@@ -127,7 +128,8 @@ describe('the main frame', () => {
   it('opens the tab the route asks for, without the login gate, and builds each tab page once, when first shown', async () => {
     await openFrame({ index: 3 });
     expect(selected()).toBe('旅拍');
-    expect(await screen.findByText('travel')).toBeTruthy();
+    // The guides tab is its own page, the guide feed.
+    await vi.waitFor(() => expect(document.querySelector('.ov-feed-travel')).not.toBeNull());
     expect(runtimesOf(IndexPage)).toHaveLength(0);
 
     await tapTab('首页');
@@ -135,12 +137,12 @@ describe('the main frame', () => {
     await vi.waitFor(() => expect(recorder.find(HomePaths.queryTitle)).toHaveLength(1));
     const [homeTab] = runtimesOf(IndexPage);
     await tapTab('目的地');
-    expect(await screen.findByText('DestinationPage')).toBeTruthy();
+    expect(await screen.findByText('热门目的地', undefined, SLOW_WAIT)).toBeTruthy();
     await tapTab('首页');
     await settle();
     expect(runtimesOf(IndexPage)).toEqual([homeTab]);
     expect(recorder.find(HomePaths.queryTitle)).toHaveLength(1);
-    expect(screen.getByText('travel')).toBeTruthy();
+    expect(document.querySelector('.ov-feed-travel')).not.toBeNull();
   });
 
   it('sends a visitor who taps a protected tab to sign in, and keeps the tab; AR is open to all', async () => {

@@ -1,0 +1,40 @@
+import { HttpResponse } from 'msw';
+import { apiFail, apiOk, reply } from '../envelope';
+import {
+  bournSkin,
+  destinations,
+  destinationTree,
+  failingDestinationId,
+  refusedDestinationKeyword,
+  searchableDestinations,
+} from '../fixtures/destinations';
+import { gw } from '../gateway';
+import { bodyOf } from '../json_text';
+
+const APPLET = 'destination-applet-service/api/platform/applet';
+
+// The destination tab, the destination search and a destination's introduction.
+export const handlers = [
+  // The demo's videos: an empty clip, so a player shows its frame without a real file.
+  gw(
+    'get',
+    'oss/prod/pelnix/morvelta/video/*',
+    () => new HttpResponse(new Uint8Array(0), { headers: { 'content-type': 'video/mp4' } }),
+  ),
+  gw('post', 'destination-applet-service/api/platform/common/query_bourn_skin', () =>
+    reply(apiOk(bournSkin)),
+  ),
+  gw('post', `${APPLET}/get_destination_tree`, () => reply(apiOk(destinationTree, { key: 'datas' }))),
+  gw('post', `${APPLET}/index_search`, async ({ request }) => {
+    const name = String((await bodyOf(request)).name ?? '').trim();
+    if (name === refusedDestinationKeyword) return reply(apiFail('400', '搜索内容包含非法字符，请重新输入'));
+    const rows = name === '' ? [] : searchableDestinations.filter((row) => row.name.includes(name));
+    return reply(apiOk(rows, { key: 'datas' }));
+  }),
+  gw('post', 'merchant-service/openapi/unauth/web/platform/get_scenic_intro_new', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    if (id === failingDestinationId) return reply(apiFail('500', '景区信息加载失败'));
+    const found = destinations[id];
+    return reply(apiOk(found ?? null, { key: 'datas' }));
+  }),
+];

@@ -1,0 +1,54 @@
+import { Config } from '#/config';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
+import { bournSkin, destinations, destinationTree } from '../../../../mock/fixtures/destinations';
+import { memberToken } from '../../../../mock/fixtures/login';
+import { recorder } from '../../../../mock/recorder';
+import { DestinationApi, DestinationPaths } from './index';
+
+beforeEach(async () => {
+  localStorage.clear();
+  installFakeReactions();
+  await PersistentStorage.instance().setStorage('token', memberToken);
+});
+
+afterEach(() => setClientReactions(silentReactions));
+
+describe('DestinationApi', () => {
+  it('reads the skin under "data" and the tree under "datas", both marked as needing no login', async () => {
+    expect(await DestinationApi.queryBournSkin({ name: 'bourn' })).toEqual(bournSkin);
+    expect(recorder.last(DestinationPaths.queryBournSkin)?.headers.noneedtoken).toBe('true');
+    expect(await DestinationApi.queryDestination({})).toEqual(destinationTree);
+    // An empty request map goes out as the merchant alone.
+    expect(recorder.last(DestinationPaths.queryDestination)?.body).toEqual({ merchantId: Config.MerchantId });
+  });
+
+  it('asks for a destination by the query and reads its record', async () => {
+    const model = await DestinationApi.scenicIntro({ id: 2001 });
+    expect(model?.scenicName).toBe(destinations['2001']?.scenicName);
+    expect(model?.descriptionModelList?.map((item) => item.descriptionName)).toEqual([
+      '景区简介',
+      '交通指南',
+    ]);
+    const sent = recorder.last(DestinationPaths.scenicIntro);
+    expect(sent?.query).toEqual({ id: '2001', merchantId: String(Config.MerchantId) });
+    expect(sent?.headers.noneedtoken).toBe('true');
+    expect(await DestinationApi.scenicIntro({ id: 999 })).toBeUndefined();
+  });
+
+  it('sends the scenic-spot list with a null merchant and gives the whole answer; the others their inner map', async () => {
+    const spots = await DestinationApi.scenicSpotList({
+      pageIndex: 1,
+      pageSize: 100,
+      scenicSpotIds: [1022],
+      merchantId: null,
+    });
+    expect(recorder.last(DestinationPaths.scenicSpotList)?.body).toMatchObject({ merchantId: null });
+    expect(((spots?.list ?? []) as { id: number }[]).map((spot) => spot.id)).toEqual([1022]);
+    expect(spots?.success).toBe(true);
+    const hotels = await DestinationApi.hotelList({ pageIndex: 1, pageSize: 100, storeIds: [6101] });
+    expect(((hotels?.list ?? []) as { hotelId: number }[]).map((hotel) => hotel.hotelId)).toEqual([6101]);
+    expect(recorder.last(DestinationPaths.scenicSpotList)?.headers.noneedtoken).toBeUndefined();
+  });
+});

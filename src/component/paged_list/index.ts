@@ -1,0 +1,1 @@
+export { noDataView, PagedList, type PagedListProps } from './paged_list';

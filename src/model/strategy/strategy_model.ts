@@ -1,0 +1,186 @@
+// The guide detail page's records and its one cache. Read strictly: a missing key (or null) gives the default, a
+// value of another kind fails the read, so a broken answer never shows as a guide.
+import { type Int, JsonMappingError } from '#/generated/json/base/json_convert';
+
+type JsonObject = Record<string, unknown>;
+
+export function objectOf(value: unknown): JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
+}
+
+function wrong(key: string, value: unknown): never {
+  throw new JsonMappingError('StrategyModel', key, `unexpected ${typeof value}`);
+}
+
+function whole(json: JsonObject, key: string): Int {
+  const value = json[key];
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return wrong(key, value);
+}
+
+function text(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : wrong(key, value);
+}
+
+function flag(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return false;
+  return typeof value === 'boolean' ? value : wrong(key, value);
+}
+
+function texts(json: JsonObject, key: string): string[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return wrong(key, value);
+  return value.map((item) => (typeof item === 'string' ? item : wrong(key, item)));
+}
+
+function maps(json: JsonObject, key: string): unknown[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? value : wrong(key, value);
+}
+
+/** A guide as the detail page shows it. */
+export class StrategyDetailModel {
+  id: Int = 0;
+  strategyName = '';
+  /** Non-zero: the member liked it. */
+  isLiked: Int = 0;
+  likesNumber: Int = 0;
+  publishUserNickname = '';
+  publishUserAvatar = '';
+  publishTime = '';
+  imageContent: string[] = [];
+  textContent = '';
+  videoList: string[] = [];
+
+  static fromJson(value: unknown): StrategyDetailModel {
+    const json = objectOf(value);
+    const model = new StrategyDetailModel();
+    model.id = whole(json, 'id');
+    model.strategyName = text(json, 'strategyName');
+    model.isLiked = whole(json, 'isLiked');
+    model.likesNumber = whole(json, 'likesNumber');
+    model.publishUserNickname = text(json, 'publishUserNickname');
+    model.publishUserAvatar = text(json, 'publishUserAvatar');
+    model.publishTime = text(json, 'publishTime');
+    model.imageContent = texts(json, 'imageContent');
+    model.textContent = text(json, 'textContent');
+    model.videoList = texts(json, 'videoList');
+    return model;
+  }
+}
+
+/** One reply under a comment; `atType` 1 answers the comment, 2 another reply (`atPublishUserNickname`). */
+export class ReplyListModel {
+  atType: Int = 0;
+  atPublishUserNickname = '';
+  textContent = '';
+  publishUserNickname = '';
+  publishUserAvatar = '';
+  publishTime = '';
+  id: Int = 0;
+  likeNum: Int = 0;
+  isLiked: Int = 0;
+
+  static fromJson(value: unknown): ReplyListModel {
+    const json = objectOf(value);
+    const model = new ReplyListModel();
+    model.atType = whole(json, 'atType');
+    model.atPublishUserNickname = text(json, 'atPublishUserNickname');
+    model.textContent = text(json, 'textContent');
+    model.publishUserNickname = text(json, 'publishUserNickname');
+    model.publishUserAvatar = text(json, 'publishUserAvatar');
+    model.publishTime = text(json, 'publishTime');
+    model.id = whole(json, 'id');
+    model.likeNum = whole(json, 'likeNum');
+    model.isLiked = whole(json, 'isLiked');
+    return model;
+  }
+
+  static modelList(list: readonly unknown[]): ReplyListModel[] {
+    return list.map((item) => ReplyListModel.fromJson(item));
+  }
+}
+
+/** One comment on a guide, with its replies; `showReplyList` is whether they are unfolded on screen. */
+export class CommentListModel {
+  textContent = '';
+  publishUserNickname = '';
+  publishUserAvatar = '';
+  publishTime = '';
+  commentId: Int = 0;
+  showReplyList = false;
+  replyList: ReplyListModel[] = [];
+  likeNum: Int = 0;
+  isLiked: Int = 0;
+
+  static fromJson(value: unknown): CommentListModel {
+    const json = objectOf(value);
+    const model = new CommentListModel();
+    model.textContent = text(json, 'textContent');
+    model.publishUserNickname = text(json, 'publishUserNickname');
+    model.publishUserAvatar = text(json, 'publishUserAvatar');
+    model.publishTime = text(json, 'publishTime');
+    model.commentId = whole(json, 'commentId');
+    model.showReplyList = flag(json, 'showReplyList');
+    model.replyList = ReplyListModel.modelList(maps(json, 'replyList'));
+    model.likeNum = whole(json, 'likeNum');
+    model.isLiked = whole(json, 'isLiked');
+    return model;
+  }
+
+  static modelList(list: readonly unknown[]): CommentListModel[] {
+    return list.map((item) => CommentListModel.fromJson(item));
+  }
+}
+
+/** The detail page's cache: the guide shown, its comments and its collection state. */
+export class StrategyModel {
+  commentTotal: Int = 0;
+  commentList: CommentListModel[] = [];
+  strategyDetail: StrategyDetailModel = StrategyDetailModel.fromJson({});
+  /** None when the status answer carried none; the page counts that as 0. */
+  collectionCount: Int | undefined = 0;
+  /** None when the status answer carried none; the page counts that as not collected. */
+  isCollection: boolean | undefined = false;
+
+  /** Reads the status answer; a missing value is kept as none, a wrong kind fails the read. */
+  putCollection(value: unknown): void {
+    const json = objectOf(value);
+    const count =
+      json.collectionCount === undefined || json.collectionCount === null
+        ? undefined
+        : whole(json, 'collectionCount');
+    const collected =
+      json.isCollection === undefined || json.isCollection === null ? undefined : flag(json, 'isCollection');
+    this.collectionCount = count;
+    this.isCollection = collected;
+  }
+
+  /** Reads a comment page answer; a list or total that is missing leaves none and 0. */
+  putComments(value: unknown): void {
+    const json = objectOf(value);
+    const list = CommentListModel.modelList(maps(json, 'list'));
+    const total = whole(json, 'total');
+    this.commentList = list;
+    this.commentTotal = total;
+  }
+
+  /** The member collected (true) or withdrew (false): the count follows. */
+  setCollected(collected: boolean): void {
+    const count = Number(this.collectionCount ?? 0);
+    this.collectionCount = Math.max(0, count + (collected ? 1 : -1));
+    this.isCollection = collected;
+  }
+
+  /** Unfolds or folds a comment's replies. */
+  toggleReplies(comment: CommentListModel): void {
+    comment.showReplyList = !comment.showReplyList;
+  }
+}

@@ -1,0 +1,31 @@
+import { NoticeApi } from '#/api/config/notice';
+import { createEffect, Lifecycle } from '#/framework';
+import { sharePagePicture } from '#/pages/ticket/share_capture';
+import { Log } from '#/utils/log';
+import { NoticeDetailAction, NoticeDetailActionCreator } from './action';
+import type { NoticeDetailState } from './state';
+
+export const effect = createEffect<NoticeDetailState>((on) => {
+  on(Lifecycle.initState, async (_action, ctx) => {
+    let detail: Awaited<ReturnType<typeof NoticeApi.getNotice>>;
+    try {
+      detail = await NoticeApi.getNotice({ contentId: ctx.state.contentId });
+    } catch {
+      return; // the client has told the user; the page stays empty
+    }
+    if (detail !== undefined) await ctx.dispatch(NoticeDetailActionCreator.detail(detail));
+  });
+  on(NoticeDetailAction.share, async (_action, ctx) => {
+    const title = ctx.state.detail?.title;
+    // The share carries the notice's title: nothing to share before the notice has come.
+    if (title === undefined || ctx.state.sharing) return;
+    ctx.state.sharing = true;
+    try {
+      await sharePagePicture(ctx.state.shareKey, title, undefined);
+    } catch (error) {
+      Log.line(() => error);
+    } finally {
+      ctx.state.sharing = false;
+    }
+  });
+});

@@ -1,0 +1,167 @@
+import { Api } from '#/api';
+import { EquityCardApi } from '#/api/config/equity_card';
+import { StrategyApi } from '#/api/config/strategy';
+import { ShowAction } from '#/common/action';
+import { ShareUtil } from '#/common/services/share_util';
+import { ToastCompoent } from '#/common/toast';
+import { Config } from '#/config';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { Log } from '#/utils/log';
+import { NewDetailAction, NewDetailActionCreator } from './action';
+import type { NewDetailState } from './state';
+
+type Ctx = Context<NewDetailState>;
+
+/** The guide, then its collection state; a read that fails leaves the loading view for the retry. */
+async function queryDetail(ctx: Ctx): Promise<void> {
+  try {
+    await StrategyApi.getStrategyDetail(ctx.state.strategyId);
+    await StrategyApi.getCollectNum(ctx.state.strategyId);
+  } catch {
+    if (ctx.state.show) await ctx.dispatch(NewDetailActionCreator.onAction('failed'));
+    return;
+  }
+  await ctx.dispatch(NewDetailActionCreator.onAction('show'));
+}
+
+async function queryCommentList(ctx: Ctx): Promise<void> {
+  try {
+    await StrategyApi.getStrategyCommentList(ctx.state.strategyId, ctx.state.orderType);
+  } catch {
+    return;
+  }
+  await ctx.dispatch(NewDetailActionCreator.onAction());
+}
+
+async function queryMember(ctx: Ctx): Promise<void> {
+  try {
+    const member = await EquityCardApi.getMemberMsg({ merchantId: Config.MerchantId });
+    ctx.state.publishUserNickName = member.name;
+    ctx.state.publishUserAvatar = member.avatarUrl;
+  } catch {
+    return;
+  }
+  await ctx.dispatch(NewDetailActionCreator.onAction());
+}
+
+/** Runs `work` unless the same target is already on its way. */
+async function once(ctx: Ctx, key: string, work: () => Promise<void>): Promise<void> {
+  const pending = ctx.state.pending;
+  if (pending.has(key)) return;
+  pending.add(key);
+  try {
+    await work();
+  } finally {
+    pending.delete(key);
+  }
+}
+
+async function signedIn(): Promise<boolean> {
+  try {
+    await Api.jump_login();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const effect = createEffect<NewDetailState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
+    void queryCommentList(ctx);
+    void queryMember(ctx);
+    void queryDetail(ctx);
+  });
+
+  on(NewDetailAction.retry, async (_action, ctx) => {
+    await ctx.dispatch(NewDetailActionCreator.onAction());
+    ctx.state.failed = false;
+    await queryDetail(ctx);
+  });
+
+  on(NewDetailAction.isLike, async ({ payload }, ctx) => {
+    if (!(await signedIn())) return;
+    await once(ctx, `${payload.likeType}:${payload.id}`, async () => {
+      const value = (payload.isLike ?? 0) === 0 ? 1 : 0;
+      try {
+        await StrategyApi.postIsLike(payload.id, value, payload.likeType);
+      } catch {
+        return;
+      }
+      // The counts come from the re-read guide or comments, never from a guess.
+      if (payload.likeType === 'strategy') await queryDetail(ctx);
+      else await queryCommentList(ctx);
+    });
+  });
+
+  on(NewDetailAction.isCollect, async (_action, ctx) => {
+    await once(ctx, 'collect', async () => {
+      const model = StrategyApi.model;
+      const cancel = model.isCollection === true;
+      let confirmed = false;
+      try {
+        confirmed = await StrategyApi.postIsCollect(ctx.state.strategyId, cancel);
+      } catch {
+        confirmed = false;
+      }
+      // The count and the star change only once the gateway has taken the collection.
+      if (confirmed) model.setCollected(!cancel);
+      await ctx.dispatch(NewDetailActionCreator.onAction());
+    });
+  });
+
+  on(NewDetailAction.listSort, async (_action, ctx) => {
+    ctx.state.orderType = ctx.state.orderType === 0 ? 1 : 0;
+    await queryCommentList(ctx);
+  });
+
+  on(NewDetailAction.toggleReplies, async ({ payload }, ctx) => {
+    const comment = StrategyApi.model.commentList[payload];
+    if (comment === undefined) return;
+    StrategyApi.model.toggleReplies(comment);
+    await ctx.dispatch(NewDetailActionCreator.onAction());
+  });
+
+  on(NewDetailAction.showCommentDialog, async ({ payload }, ctx) => {
+    const state = ctx.state;
+    state.curType = payload.curType;
+    state.commentId = payload.curType === 'reply' ? payload.id : undefined;
+    state.atType = payload.curType === 'reply' ? String(payload.atType) : undefined;
+    const text = await ShowAction.init().showCommentDialog();
+    if (text === undefined || text === '') return;
+    await once(ctx, 'comment', async () => {
+      let sent = false;
+      try {
+        sent = await StrategyApi.baseComment(
+          state.curType !== 'comment',
+          state.publishUserAvatar,
+          state.publishUserNickName,
+          text,
+          state.strategyId,
+          state.commentId,
+          state.atType,
+        );
+      } catch {
+        sent = false;
+      }
+      if (sent) void ToastCompoent.toast('发布成功！请耐心等待后台审核');
+      await ctx.dispatch(NewDetailActionCreator.onAction());
+    });
+  });
+
+  on(NewDetailAction.share, async (_action, ctx) => {
+    let target: Awaited<ReturnType<ShowAction['showShare']>>;
+    try {
+      target = await ShowAction.init().showShare();
+    } catch {
+      return;
+    }
+    if (target === undefined) return;
+    const detail = StrategyApi.model.strategyDetail;
+    const shared = await ShareUtil.init().share(target, {
+      webUrl: `?id=${encodeURIComponent(ctx.state.strategyId)}`,
+      title: detail.strategyName,
+      description: detail.textContent,
+    });
+    Log.d(shared, 'share');
+  });
+});

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { apiOk } from '../../mock/envelope';
+import { bournSkin } from '../../mock/fixtures/destinations';
+import { bulletins } from '../../mock/fixtures/home';
+import { memberToken } from '../../mock/fixtures/login';
+import { recommendedHotels, recommendedRestaurants } from '../../mock/fixtures/recommendations';
+import { expect, test } from './fixtures';
+import type { OverrideSpec } from './gateway';
+
+const SKIN = 'destination-applet-service/api/platform/common/query_bourn_skin';
+const INTRO = 'merchant-service/openapi/unauth/web/platform/get_scenic_intro_new';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+/** The skin a former start stored: one hot destination that the fresh answer no longer has. */
+const storedSkin = { list: [], bournModels: [{ imageUrl: '', scenicName: '旧日的目的地', scenicId: 1999 }] };
+
+async function start(
+  page: Page,
+  gateway: { override(...specs: OverrideSpec[]): Promise<void> },
+  stored: Record<string, unknown> = {},
+) {
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  await page.addInitScript(
+    ({ token, entries }) => {
+      if (window !== window.top) return;
+      localStorage.setItem('CapacitorStorage.token', token);
+      localStorage.setItem('CapacitorStorage.loginDefault', '');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      window.__orvantaUseFakes = ['wechat'];
+    },
+    {
+      token: memberToken,
+      entries: Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+    },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+}
+
+const push = (page: Page, name: string, args?: Record<string, unknown>) =>
+  page.evaluate(
+    ({ route, values }) => {
+      const pushName = window.__orvantaApp?.Routers.pushName as
+        | ((name: string, options?: { arguments?: Record<string, unknown> }) => void)
+        | undefined;
+      pushName?.(route, values === undefined ? undefined : { arguments: values });
+    },
+    { route: name, values: args },
+  );
+
+test('the destination tab shows the stored answer at once, then the fresh one, which it stores', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.override({ path: SKIN, method: 'post', body: apiOk(bournSkin), delayMs: 1500 });
+  await start(page, gateway, { queryBournSkin: storedSkin });
+  await push(page, 'DestinationPage');
+  const hot = page.getByRole('region', { name: '热门目的地' });
+  await expect(hot.getByText('旧日的目的地')).toBeVisible();
+  await expect(hot.getByText('青岚山', { exact: true })).toBeVisible();
+  await expect(hot.getByText('旧日的目的地')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.queryBournSkin')))
+    .toContain('青岚山');
+  // The tree: the first region's first area, then another region's destination opens its page.
+  await page.getByRole('button', { name: '海宁州' }).click();
+  await page.getByRole('button', { name: /白鹭湾湿地公园/ }).click();
+  await expect(page.getByRole('region', { name: '去哪玩' })).toBeVisible();
+  const sent = await gateway.requests(INTRO);
+  expect(sent.at(-1)?.query.id).toBe('2003');
+});
+
+test("a destination's three lists, and a destination that could not be loaded offers to load again", async ({
+  page,
+  gateway,
+}) => {
+  await start(page, gateway);
+  await push(page, 'DestinationDetailPage', { id: 2001 });
+  const play = page.getByRole('region', { name: '去哪玩' });
+  await expect(play.getByText('青岚山风景区')).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: '住哪里' }).getByText(recommendedHotels[0]?.name ?? ''),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: '吃什么' }).getByText(recommendedRestaurants[0]?.name ?? ''),
+  ).toBeVisible();
+
+  await gateway.override({
+    path: INTRO,
+    method: 'post',
+    body: { success: false, code: '500', message: '景区信息加载失败' },
+  });
+  await push(page, 'DestinationDetailPage', { id: 2002 });
+  await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+});
+
+test('a notice shared as a picture: the picture is uploaded and WeChat gets its link', async ({
+  page,
+  gateway,
+}) => {
+  const notice = bulletins[0];
+  await start(page, gateway);
+  await push(page, 'noticeDetail', { contentId: String(notice?.contentId) });
+  await expect(page.getByText(notice?.title ?? '')).toBeVisible();
+  await expect(page.getByText(`发布时间:${notice?.pushTime}`)).toBeVisible();
+  await page.getByRole('button', { name: '分享' }).click();
+  await page.getByRole('button', { name: '微信好友' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => window.__orvantaFakes?.wechat.calls.filter((call) => call.method === 'shareWebPage').length,
+      ),
+    )
+    .toBe(1);
+  const shared = await page.evaluate(
+    () =>
+      window.__orvantaFakes?.wechat.calls.find((call) => call.method === 'shareWebPage')?.args as
+        | { title?: string; webPage?: string }
+        | undefined,
+  );
+  expect(shared?.title).toBe(notice?.title);
+  expect(JSON.stringify(shared)).toContain('?img=');
+});
