@@ -4,7 +4,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { dishArgument } from '../mock/fixtures/cater.ts';
+import { dishArgument, posts } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
@@ -83,6 +83,12 @@ const rows: Readonly<Record<string, ScreenRow>> = {
       return { model: dishArgument(71002), value: 2 };
     },
   },
+  caterNiceDetailPage: {
+    get args() {
+      return { model: posts[1] };
+    },
+  },
+  caterSharePage: { args: { type: 0 } },
   // The ticket list of scenic spots, as the home page's ticket entry opens it.
   ticketList: { open: openLink('ticketList?type=0') },
   scenicTicket: { args: { id: 1021 }, before: rootUp },
@@ -296,6 +302,8 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   // A guide of the demo gateway, with its comments; the older page reads the same guide.
   NewDetailPage: { args: { id: '5101' }, before: rootUp },
   strategyDetail: { args: { id: '5101' }, before: rootUp },
+  // A template for sale that can also be claimed: both buttons.
+  CardDetailPage: { args: { id: 3101 }, before: rootUp },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

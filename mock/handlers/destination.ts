@@ -26,7 +26,10 @@ export const handlers = [
     return reply({ ...apiOk(null), pageInfo: { list, total: list.length, pageNum: 1 } });
   }),
   gw('post', `${PLATFORM}/restaurant/store/list`, async ({ request }) => {
-    const list = named(recommendedRestaurants, 'storeId', (await bodyOf(request)).idList);
+    const { idList } = await bodyOf(request.clone());
+    // Without chosen ids it is the catering home's list, which the catering handlers answer.
+    if (idList === undefined) return undefined;
+    const list = named(recommendedRestaurants, 'storeId', idList);
     return reply(apiOk({ list, total: list.length }));
   }),
   gw('post', 'destination-applet-service/api/destination/mall/v2/member/list_goods', async ({ request }) => {

@@ -6,6 +6,7 @@ import { handlers as content } from './content';
 import { handlers as coupon } from './coupon';
 import { handlers as destination } from './destination';
 import { handlers as destinations } from './destinations';
+import { handlers as equityCard } from './equity_card';
 import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...vip,
   ...account,
   ...mall,
+  ...equityCard,
   ...mallGoods,
   ...destinations,
   ...content,

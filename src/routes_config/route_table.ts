@@ -2,6 +2,13 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
+import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
+import type { CaterArgs } from '#/pages/cater/state';
+import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
+import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
+import type { CardListArgs } from '#/pages/equity_card/card_list/state';
+import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
 import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
@@ -107,11 +114,11 @@ declare module '../framework/routes' {
     caterDetailNewPage: Args;
     startAppPage: StartAppArgs;
     arPage: Args;
-    caterPage: Args;
-    caterNiceDetailPage: Args;
+    caterPage: CaterArgs;
+    caterNiceDetailPage: CaterNiceDetailArgs;
     CaterDetailPage: Args;
     caterSearchPage: Args;
-    caterSharePage: Args;
+    caterSharePage: CaterShareArgs;
     openImagePage: OpenImageArgs;
     openVideoPage: OpenVideoArgs;
     chooseStorePage: Args;
@@ -149,10 +156,10 @@ declare module '../framework/routes' {
     CardExchangePage: Args;
     CardActivePage: Args;
     CardRenewPage: Args;
-    CardAllListPage: Args;
-    CardOverduePage: Args;
-    CardListPage: Args;
-    CardDetailPage: Args;
+    CardAllListPage: CardAllListArgs;
+    CardOverduePage: CardOverdueArgs;
+    CardListPage: CardListArgs;
+    CardDetailPage: CardDetailArgs;
     CardBuyPage: Args;
     CardBuyFreePage: Args;
     CardActiveUserMsgPage: Args;
@@ -350,18 +357,26 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/shell/start_app_page').then((m) => m.StartAppPage),
   }),
   arPage: route('ArPage'),
-  caterPage: route('CaterPage'),
-  caterNiceDetailPage: route('CaterNiceDetailPage'),
+  caterPage: route('CaterPage', {
+    load: () => import('#/pages/cater/page').then((m) => m.CaterPage),
+  }),
+  caterNiceDetailPage: route('CaterNiceDetailPage', {
+    load: () => import('#/pages/cater/cater_nice_detail/page').then((m) => m.CaterNiceDetailPage),
+  }),
   CaterDetailPage: route('CaterDetailPage'),
   caterSearchPage: route('CaterSearchPage'),
-  caterSharePage: route('CaterSharePage'),
+  caterSharePage: route('CaterSharePage', {
+    load: () => import('#/pages/cater/cater_share/page').then((m) => m.CaterSharePage),
+  }),
   openImagePage: route('OpenImagePage', {
     load: () => import('#/pages/shell/open_image/page').then((m) => m.OpenImagePage),
   }),
   openVideoPage: route('OpenVideoPage', {
     load: () => import('#/pages/shell/open_video/page').then((m) => m.OpenVideoPage),
   }),
-  chooseStorePage: route('ChooseStorePage'),
+  chooseStorePage: route('ChooseStorePage', {
+    load: () => import('#/pages/cater/choose_store/page').then((m) => m.ChooseStorePage),
+  }),
   ownPage: route('OwnPage'),
   userInfoPage: route('UserInfoPage'),
   pagePage: route('PagePage', {
@@ -407,10 +422,18 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardExchangePage: route('CardExchangePage'),
   CardActivePage: route('CardActivePage'),
   CardRenewPage: route('CardRenewPage'),
-  CardAllListPage: route('CardAllListPage'),
-  CardOverduePage: route('CardOverduePage'),
-  CardListPage: route('CardListPage'),
-  CardDetailPage: route('CardDetailPage'),
+  CardAllListPage: route('CardAllListPage', {
+    load: () => import('#/pages/equity_card/card_all_list/page').then((m) => m.CardAllListPage),
+  }),
+  CardOverduePage: route('CardOverduePage', {
+    load: () => import('#/pages/equity_card/card_overdue/page').then((m) => m.CardOverduePage),
+  }),
+  CardListPage: route('CardListPage', {
+    load: () => import('#/pages/equity_card/card_list/page').then((m) => m.CardListPage),
+  }),
+  CardDetailPage: route('CardDetailPage', {
+    load: () => import('#/pages/equity_card/card_detail/page').then((m) => m.CardDetailPage),
+  }),
   CardBuyPage: route('CardBuyPage'),
   CardBuyFreePage: route('CardBuyFreePage'),
   CardActiveUserMsgPage: route('CardActiveUserMsgPage'),

@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
-/** A restaurant. The gateway writes its position as texts; an empty one counts as 0. */
+/** A restaurant. The gateway writes its position and score as texts; an empty one counts as 0. */
 export class StoreDetailModel extends JsonConvert<StoreDetailModel> {
   id?: Int;
   name?: string;
@@ -10,6 +10,24 @@ export class StoreDetailModel extends JsonConvert<StoreDetailModel> {
   endTime?: string;
   latitude?: number;
   longitude?: number;
+  score?: number;
+  /** Sales of the month. */
+  saleCount?: Int;
+  discountsList: string[] = [];
+  pictureUrl?: string;
+  /** The distance from the phone, as the gateway writes it. */
+  position?: string;
+  isCollection = false;
+
+  /** The restaurant's pictures: its one picture, or one without address. */
+  get pictureList(): string[] {
+    return [this.pictureUrl ?? ''];
+  }
+
+  /** Turned after a favourite change the gateway took. */
+  setCollect(): void {
+    this.isCollection = !this.isCollection;
+  }
 }
 
 fieldTable(StoreDetailModel, 'StoreDetailModel', {
@@ -21,4 +39,10 @@ fieldTable(StoreDetailModel, 'StoreDetailModel', {
   endTime: 'text',
   latitude: 'double',
   longitude: 'double',
+  score: 'double',
+  saleCount: 'int',
+  discountsList: 'textList',
+  pictureUrl: 'text',
+  position: 'text',
+  isCollection: 'bool',
 });

@@ -16,6 +16,10 @@ export class StoreGoodsModel extends JsonConvert<StoreGoodsModel> {
   number?: Int;
   /** A discount in 折 carried by the dish itself; none means 10.0. */
   discount?: number;
+  description?: string;
+  address?: string;
+  /** Labels such as "好评最多". */
+  label: string[] = [];
 
   priceCents(): number {
     return centsOf(this.price) ?? 0;
@@ -32,4 +36,7 @@ fieldTable(StoreGoodsModel, 'StoreGoodsModel', {
   platformPrice: 'double',
   number: 'int',
   discount: 'double',
+  description: 'text',
+  address: 'text',
+  label: 'textList',
 });

@@ -12,7 +12,7 @@ let fake: FakeReactions;
 
 beforeEach(() => {
   fake = installFakeReactions();
-  CaterApi.model.storeDetail = new StoreDetailModel().fromJson({});
+  CaterApi.model.putStoreDetail(new StoreDetailModel().fromJson({}));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -68,5 +68,101 @@ describe('CaterApi', () => {
     server.use(gw('post', CaterPaths.storeDetail, () => reply({ code: 500, msg: '门店维护中' })));
     expect((await CaterApi.storeDetail(6101)).storeDetail).toBe(held);
     expect(fake.messages()).toEqual(['门店维护中']);
+  });
+});
+
+describe('CaterApi lists in the shared cache', () => {
+  beforeEach(() => {
+    CaterApi.model.putStores([], 1);
+    CaterApi.model.putNices([], 1);
+  });
+
+  it('asks for restaurants 20 a page with the sort code; page 1 replaces, later pages append', async () => {
+    await CaterApi.storeList(undefined, 5, 3);
+    expect(recorder.last(CaterPaths.storeList)?.body).toMatchObject({
+      merchantId: 10000241,
+      pageIndex: 1,
+      pageSize: 20,
+      sort: 3,
+      name: '',
+    });
+    expect(CaterApi.model.storeList.map((row) => row.title)).toEqual([
+      '青岚山农家菜馆',
+      '湿地鲜鱼馆',
+      '云栖糕团铺',
+    ]);
+    server.use(
+      gw('post', CaterPaths.storeList, () =>
+        reply({ code: 0, data: { list: [{ storeId: 9, name: '后来的' }] } }),
+      ),
+    );
+    await CaterApi.storeList(2);
+    expect(CaterApi.model.storeList.map((row) => row.storeId)).toEqual([6101, 6201, 6301, 9]);
+    await CaterApi.storeList();
+    expect(CaterApi.model.storeList.map((row) => row.storeId)).toEqual([9]);
+  });
+
+  it.each([
+    ['nothing to list', { code: 6002113, msg: '暂无门店' }, true],
+    ['a refusal', { code: 500, msg: '服务繁忙' }, false],
+  ])('keeps the restaurant list on %s', async (_name, answer, result) => {
+    await CaterApi.storeList();
+    const held = CaterApi.model.storeList;
+    server.use(gw('post', CaterPaths.storeList, () => reply(answer)));
+    expect(await CaterApi.storeList()).toBe(result);
+    expect(CaterApi.model.storeList).toBe(held);
+  });
+
+  it('reads posts with their first picture and video, and fails as handled on a list that is no list', async () => {
+    await CaterApi.niceList(1);
+    expect(recorder.last(CaterPaths.niceList)?.body).toMatchObject({ merchantIds: [10000241], pageSize: 20 });
+    expect(
+      CaterApi.model.niceList.map((post) => [post.name, post.cover !== '', post.video.endsWith('.mp4')]),
+    ).toEqual([
+      ['林小溪', true, false],
+      ['周末去哪儿', false, true],
+    ]);
+    server.use(gw('post', CaterPaths.niceList, () => reply({ code: 0, data: { list: { id: 1 } } })));
+    await expect(CaterApi.niceList(2)).rejects.toThrow('api');
+    expect(CaterApi.model.niceList).toHaveLength(2);
+  });
+
+  it('loops the function entries and reads the crossed banner names', async () => {
+    server.use(
+      gw('post', CaterPaths.skin, () =>
+        reply({
+          code: 0,
+          bannerList: [{ id: 1, name: '入口名', jumpGoodsName: '横幅名' }],
+          functionList: [{ id: 1 }, { id: 2 }, { id: 3 }],
+        }),
+      ),
+    );
+    const model = await CaterApi.bannerList();
+    expect([model.bannerList[0]?.name, model.bannerList[0]?.n]).toEqual(['横幅名', '入口名']);
+    expect(model.functionList.map((row) => row.id)).toEqual([1, 2, 3]);
+    expect(model.functionLoopList.map((row) => row.id)).toEqual([3, 1, 2, 3, 1]);
+    server.use(gw('post', CaterPaths.skin, () => reply({ code: 0 })));
+    await CaterApi.bannerList();
+    expect([model.bannerList, model.functionList, model.functionLoopList]).toEqual([[], [], []]);
+  });
+
+  it('tells whether the gateway took a post, with the lists it was given', async () => {
+    expect(await CaterApi.contentSend('标题', '正文', 6101, ['a.jpg'], null)).toBe(true);
+    expect(recorder.last(CaterPaths.contentSend)?.body).toMatchObject({
+      merchantId: 10000241,
+      storeId: 6101,
+      pictureList: ['a.jpg'],
+      videoList: null,
+    });
+    server.use(gw('post', CaterPaths.contentSend, () => reply({ code: 500, msg: '发布失败' })));
+    expect(await CaterApi.contentSend('标题', '正文', 6101, null, ['v.mp4'])).toBe(false);
+  });
+
+  it('keeps the store list when the current restaurant is cleaned away', async () => {
+    await CaterApi.storeList();
+    await CaterApi.storeDetail(6101);
+    CaterApi.model.clean();
+    expect(CaterApi.model.storeDetail.name).toBeUndefined();
+    expect(CaterApi.model.storeList).toHaveLength(3);
   });
 });

@@ -1,36 +1,79 @@
-// The catering service, as far as the catering order form reads it: whether a dish is on sale, and the
-// restaurant, kept as the current one.
-import { type Int, mapAnswer } from '#/generated/json/base/json_convert';
+// The catering service: restaurants, dishes, the home's skin and top dishes, user posts and favourites. Most
+// calls keep their answer in the one catering cache, which the pages read once the call is done.
+import { Api } from '#/api';
+import { type Int, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { BannerModel } from '#/model/cater/banner_model';
 import { CaterGoodsGetModel } from '#/model/cater/cater_goods_get_model';
+import { CaterModel } from '#/model/cater/cater_model';
+import { NiceModel } from '#/model/cater/nice_model';
+import { SearchNiceModel } from '#/model/cater/search_nice_model';
 import { StoreDetailModel } from '#/model/cater/store_detail_model';
+import { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import { StoreModel } from '#/pages/cater/model/store_model';
 import { DioUtil } from '#/utils/dio_util';
 import { MapUtil } from '#/utils/map_util';
 
+export { CaterModel };
+
 const RESTAURANT = 'destination-applet-service/api/destination/applet/restaurant';
+const OPEN = 'destination-applet-service/openapi/auth/app';
+const COLLECTION = 'destination-applet-service/api/unauth/common/destination/common/member/collection';
 
 export const CaterPaths = {
   goodsGet: `${RESTAURANT}/goods/get`,
   storeDetail: `${RESTAURANT}/store/get`,
+  goodsList: `${RESTAURANT}/goods/list`,
+  storeList: 'destination-applet-service/api/destination/applet/platform/restaurant/store/list',
+  niceList: `${OPEN}/destination/restaurant/content/list`,
+  contentSend: `${OPEN}/destination/restaurant/content/create`,
+  skin: `${OPEN}/restaurant/skin/get_all_data`,
+  recommend: `${OPEN}/restaurant/skin/get_recommend`,
+  topGoods: `${OPEN}/destination/platform/restaurant/top_goods`,
+  collectStatus: `${COLLECTION}/status`,
+  collect: `${COLLECTION}/collection`,
 } as const;
 
-/** The catering cache, kept for the run of the app. */
-export class CaterModel {
-  /** The current restaurant; one read from an empty object until a restaurant has loaded. */
-  storeDetail = new StoreDetailModel().fromJson({});
+/** Written by the gateway client with the configured merchant. */
+const MERCHANT = 10000241;
+const PAGE_SIZE = 20;
+const SEARCH_SIZE = 100;
+/** The restaurant list answers this code when there is nothing to list; the list is kept. */
+export const STORE_LIST_EMPTY = 6002113;
+
+type Json = Readonly<Record<string, unknown>>;
+
+/** How a list page went: kept in the cache, nothing to list (the list kept), or no answer fit to keep. */
+export type LoadOutcome = 'loaded' | 'none' | 'failed';
+
+const isMap = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows of an answer's list: none when it is missing, a failure when it is no list. */
+function rowsOf(owner: string, value: unknown): Json[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonMappingError(owner, null, 'no list');
+  return value.map((row) => {
+    if (row === null || row === undefined) return {};
+    if (!isMap(row)) throw new JsonMappingError(owner, null, 'a row is no object');
+    return row;
+  });
 }
+
+const listIn = (owner: string, data: unknown, key: string) =>
+  rowsOf(owner, isMap(data) ? data[key] : undefined);
 
 async function position(): Promise<{ latitude: number; longitude: number }> {
   try {
     const { latLng } = await MapUtil.getLocation();
     return latLng;
   } catch {
-    // Without a position the restaurant still loads; only its distance is unknown.
+    // Without a position the restaurants still load; only their distance is unknown.
     return { latitude: 0, longitude: 0 };
   }
 }
 
 export class CaterApi {
-  /** The catering cache: written only by this class's calls; the catering form reads it. */
+  /** The catering cache: written only by this class's calls (and the restaurant page's `clean`). */
   static readonly model = new CaterModel();
 
   /** Whether a dish is on sale; none without a successful answer (the client has told the user why). */
@@ -46,13 +89,218 @@ export class CaterApi {
    * Loads a restaurant, with the phone's position, as the current one and gives the cache; an answer that is no
    * success keeps the restaurant it held.
    */
-  static async storeDetail(storeId: Int | undefined): Promise<CaterModel> {
-    const { latitude, longitude } = await position();
+  static async storeDetail(storeId: Int | number | undefined): Promise<CaterModel> {
     const answer = await DioUtil.install().request(CaterPaths.storeDetail, {
-      data: { storeId: storeId ?? null, latitude, longitude },
+      data: await storeBody(storeId),
     });
     if (answer?.code !== 0) return CaterApi.model;
-    CaterApi.model.storeDetail = mapAnswer(() => new StoreDetailModel().fromJson(answer.data));
+    CaterApi.model.putStoreDetail(mapAnswer(() => new StoreDetailModel().fromJson(answer.data)));
     return CaterApi.model;
   }
+
+  /** The restaurant of a user post, by the same request as `storeDetail`. */
+  static async storeInfo(storeId: Int | number | undefined): Promise<CaterModel> {
+    const answer = await DioUtil.install().request(CaterPaths.storeDetail, {
+      data: await storeBody(storeId),
+    });
+    if (answer?.code !== 0) return CaterApi.model;
+    CaterApi.model.putStoreInfo(mapAnswer(() => StoreModel.formData(isMap(answer.data) ? answer.data : {})));
+    return CaterApi.model;
+  }
+
+  /**
+   * A page of restaurants near the phone, by a sort or filter code; page 1 replaces the list. True when the
+   * gateway says there is nothing to list (the list is kept).
+   */
+  static async storeList(index?: number, _size?: number, sort?: number | null): Promise<boolean> {
+    return (await CaterApi.loadStores(index, sort)) === 'none';
+  }
+
+  /** `storeList` as a page tells its outcomes apart: a failed page is no empty list. */
+  static async loadStores(index?: number, sort?: number | null): Promise<LoadOutcome> {
+    const { latitude, longitude } = await position();
+    const page = index ?? 1;
+    const answer = await DioUtil.install().request(CaterPaths.storeList, {
+      data: {
+        latitude,
+        longitude,
+        merchantId: MERCHANT,
+        pageIndex: page,
+        pageSize: PAGE_SIZE,
+        sort: sort ?? null,
+        totalCount: 0,
+        groupId: '',
+        name: '',
+      },
+    });
+    if (answer?.code === STORE_LIST_EMPTY) return 'none';
+    if (answer?.code !== 0) return 'failed';
+    const rows = mapAnswer(() =>
+      listIn('StoreModel', answer.data, 'list').map((row) => StoreModel.formData(row)),
+    );
+    CaterApi.model.putStores(rows, page);
+    return 'loaded';
+  }
+
+  /** A page of user posts; page 1 replaces the list. */
+  static async niceList(index: number): Promise<CaterModel> {
+    await CaterApi.loadNices(index);
+    return CaterApi.model;
+  }
+
+  /** `niceList` as a page tells its outcomes apart. */
+  static async loadNices(index: number): Promise<LoadOutcome> {
+    const answer = await DioUtil.install().request(CaterPaths.niceList, {
+      data: { merchantId: MERCHANT, merchantIds: [MERCHANT], pageIndex: index, pageSize: PAGE_SIZE },
+    });
+    if (answer?.code !== 0) return 'failed';
+    const rows = mapAnswer(() =>
+      listIn('NiceModel', answer.data, 'list').map((row) => new NiceModel().fromJson(row)),
+    );
+    CaterApi.model.putNices(rows, index);
+    return 'loaded';
+  }
+
+  /** The home's banners and function entries. */
+  static async bannerList(): Promise<CaterModel> {
+    const answer = await DioUtil.install().request(CaterPaths.skin, {
+      queryParameters: { merchantId: MERCHANT },
+      key: 'all',
+    });
+    if (answer?.code !== 0) return CaterApi.model;
+    const [banners, functions] = mapAnswer(() => [
+      listIn('BannerModel', answer.data, 'bannerList').map((row) => new BannerModel().fromJson(row)),
+      listIn('BannerModel', answer.data, 'functionList').map((row) => new BannerModel().fromJson(row)),
+    ]);
+    CaterApi.model.putSkin(banners ?? [], functions ?? []);
+    return CaterApi.model;
+  }
+
+  /** The home's TOP dishes. */
+  static async topList(): Promise<CaterModel> {
+    const answer = await DioUtil.install().request(CaterPaths.topGoods, {
+      queryParameters: { merchantId: MERCHANT },
+    });
+    if (answer?.code !== 0) return CaterApi.model;
+    CaterApi.model.putTop(
+      mapAnswer(() =>
+        rowsOf('StoreGoodsModel', answer.data).map((row) => new StoreGoodsModel().fromJson(row)),
+      ),
+    );
+    return CaterApi.model;
+  }
+
+  /** A page of a restaurant's dishes; page 1 replaces the list. */
+  static async storeGoods(storeId: Int | number | undefined, index?: number): Promise<CaterModel> {
+    const page = index ?? 1;
+    const answer = await DioUtil.install().request(CaterPaths.goodsList, {
+      data: {
+        merchantId: MERCHANT,
+        storeId: storeId ?? null,
+        appletType: 'ov-app',
+        name: '',
+        pageIndex: page,
+        pageSize: PAGE_SIZE,
+      },
+      key: 'goodsList',
+    });
+    if (answer?.code !== 0) return CaterApi.model;
+    CaterApi.model.putStoreGoods(dishesOf(answer.data), page);
+    return CaterApi.model;
+  }
+
+  /** Whether the member keeps the restaurant among the favourites; a visitor never does. */
+  static async isCollect(id: Int | number | undefined): Promise<boolean> {
+    if (await Api.getTokenDefault()) return false;
+    const answer = await DioUtil.install().request(CaterPaths.collectStatus, {
+      data: { category: 'restaurant', collectionId: id ?? null, cancel: null },
+    });
+    return isMap(answer?.data) && answer.data.isCollection === true;
+  }
+
+  /** Adds (`cancel` false) or removes a favourite restaurant; a visitor is sent to sign in first. */
+  static async collect(id: Int | number | undefined, cancel: boolean): Promise<boolean> {
+    await Api.jump_login();
+    const answer = await DioUtil.install().request(CaterPaths.collect, {
+      data: { category: 'restaurant', collectionId: id ?? null, cancel },
+      prompt: '请求中...',
+    });
+    return answer?.code === 0;
+  }
+
+  /** The recommended words of the catering search. */
+  static async searchNiceList(): Promise<CaterModel> {
+    const answer = await DioUtil.install().request(CaterPaths.recommend, {
+      queryParameters: { merchantId: MERCHANT, pageIndex: 1, pageSize: PAGE_SIZE },
+    });
+    if (answer?.code !== 0) return CaterApi.model;
+    CaterApi.model.putSearchNice(
+      mapAnswer(() =>
+        rowsOf('SearchNiceModel', answer.data).map((row) => new SearchNiceModel().fromJson(row)),
+      ),
+    );
+    return CaterApi.model;
+  }
+
+  /** Restaurants by name, or the dishes of one restaurant by name when a restaurant is given. */
+  static searchList(name: string | undefined, storeId?: Int | number | null): Promise<CaterModel> {
+    return storeId === undefined || storeId === null
+      ? CaterApi.searchStoreList(name)
+      : CaterApi.searchStoreGoodsList(storeId, name);
+  }
+
+  static async searchStoreList(name: string | undefined, _index?: number): Promise<CaterModel> {
+    const { latitude, longitude } = await position();
+    const answer = await DioUtil.install().request(CaterPaths.storeList, {
+      data: {
+        latitude,
+        longitude,
+        merchantId: MERCHANT,
+        pageIndex: 1,
+        pageSize: SEARCH_SIZE,
+        sort: '',
+        totalCount: 0,
+        groupId: '',
+        name: name ?? '',
+      },
+    });
+    if (answer?.code !== 0) return CaterApi.model;
+    CaterApi.model.putSearchStores(
+      mapAnswer(() => listIn('StoreModel', answer.data, 'list').map((row) => StoreModel.formData(row))),
+    );
+    return CaterApi.model;
+  }
+
+  static async searchStoreGoodsList(storeId: Int | number, name: string | undefined): Promise<CaterModel> {
+    const answer = await DioUtil.install().request(CaterPaths.goodsList, {
+      data: { merchantId: MERCHANT, storeId, appletType: 'ov-app', name: name ?? '' },
+      key: 'goodsList',
+    });
+    if (answer?.code !== 0) return CaterApi.model;
+    CaterApi.model.putSearchGoods(dishesOf(answer.data));
+    return CaterApi.model;
+  }
+
+  /** Publishes a user post with the addresses of files uploaded before; true when the gateway took it. */
+  static async contentSend(
+    title: string,
+    content: string,
+    storeId: number,
+    pictureList: readonly string[] | null,
+    videoList: readonly string[] | null,
+  ): Promise<boolean> {
+    const answer = await DioUtil.install().request(CaterPaths.contentSend, {
+      data: { merchantId: MERCHANT, title, content, storeId, videoList, pictureList },
+    });
+    return answer?.code === 0;
+  }
+}
+
+async function storeBody(storeId: Int | number | undefined) {
+  const { latitude, longitude } = await position();
+  return { storeId: storeId ?? null, latitude, longitude };
+}
+
+function dishesOf(data: unknown): StoreGoodsModel[] {
+  return mapAnswer(() => rowsOf('StoreGoodsModel', data).map((row) => new StoreGoodsModel().fromJson(row)));
 }

@@ -7,30 +7,50 @@ import type { StoreModel } from '../model/store_model';
 import './cater_store_item.css';
 
 /** A real number as its text with one decimal at least: 4.5 as "4.5", 5 as "5.0". */
-function realText(value: number): string {
+export function realText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The restaurant card of mixed lists; a tap hands the restaurant's id to the caller. */
-export function CaterStoreItem({
-  model,
-  onTap,
-}: {
-  model: StoreModel;
-  onTap: (storeId: number) => void;
-}): ReactNode {
-  const distance = model.position.includes('km') ? model.position : `${model.position}km`;
+/** The restaurant's lines as a list row shows them, or as the card of mixed lists does. */
+export interface StoreLook {
+  /** The card: 220 high, the default fit of its logo, a whole price without decimals, the distance in km. */
+  card: boolean;
+}
+
+export function storePrice(model: StoreModel, { card }: StoreLook): string {
+  return card ? formatMoney(centsOf(model.averagePrice) ?? 0, 'plain') : realText(model.averagePrice);
+}
+
+export function storeDistance(model: StoreModel, { card }: StoreLook): string {
+  if (!card || model.position === '' || model.position.includes('km')) return model.position;
+  return `${model.position}km`;
+}
+
+/** One restaurant: logo, name, score, average spend, distance, address, tag and labels. */
+export function storeView(model: StoreModel, look: StoreLook, onTap: () => void): ReactNode {
   return (
-    <div role="button" tabIndex={0} className="ov-cater-store-item" onClick={() => onTap(model.storeId)}>
-      {img(model.logoUrl, { width: Adapt.px(155), height: Adapt.px(120) })}
+    <div
+      role="button"
+      tabIndex={0}
+      className={look.card ? 'ov-cater-store-item' : 'ov-cater-store-item ov-cater-store-item-row'}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+    >
+      {img(model.logoUrl, {
+        width: Adapt.px(155),
+        height: Adapt.px(120),
+        fit: look.card ? undefined : 'contain',
+      })}
       <div className="ov-cater-store-item-texts">
         <div style={font(30, { color: '#000000' })}>{model.title}</div>
         <div className="ov-cater-store-item-line">
           <span style={font(22, { color: '#F39038' })}>{realText(model.score)}</span>
           <span className="ov-cater-store-item-price" style={font(22, { color: '#3e3e3e' })}>
-            人均 ￥{formatMoney(centsOf(model.averagePrice) ?? 0, 'plain')}
+            人均 ￥{storePrice(model, look)}
           </span>
-          <span style={font(22, { color: '#3e3e3e' })}>{model.position === '' ? '' : distance}</span>
+          <span style={font(22, { color: '#3e3e3e' })}>{storeDistance(model, look)}</span>
         </div>
         <div style={font(22, { color: '#909090' })}>{model.address}</div>
         <div className="ov-cater-store-item-chips">
@@ -49,4 +69,15 @@ export function CaterStoreItem({
       </div>
     </div>
   );
+}
+
+/** The restaurant card of mixed lists; a tap hands the restaurant's id to the caller. */
+export function CaterStoreItem({
+  model,
+  onTap,
+}: {
+  model: StoreModel;
+  onTap: (storeId: number) => void;
+}): ReactNode {
+  return storeView(model, { card: true }, () => onTap(model.storeId));
 }

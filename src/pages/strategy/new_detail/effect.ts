@@ -1,11 +1,12 @@
 import { Api } from '#/api';
-import { EquityCardApi } from '#/api/config/equity_card';
+import { EquityCardApi } from '#/api/config/EquityCard';
 import { StrategyApi } from '#/api/config/strategy';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
 import { ToastCompoent } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { MemberMsgBean } from '#/model/equity_card/member_msg_entity';
 import { Log } from '#/utils/log';
 import { NewDetailAction, NewDetailActionCreator } from './action';
 import type { NewDetailState } from './state';
@@ -35,7 +36,10 @@ async function queryCommentList(ctx: Ctx): Promise<void> {
 
 async function queryMember(ctx: Ctx): Promise<void> {
   try {
-    const member = await EquityCardApi.getMemberMsg({ merchantId: Config.MerchantId });
+    const member = await EquityCardApi.getMemberMsg(
+      { merchantId: Config.MerchantId },
+      MemberMsgBean.fromJson,
+    );
     ctx.state.publishUserNickName = member.name;
     ctx.state.publishUserAvatar = member.avatarUrl;
   } catch {

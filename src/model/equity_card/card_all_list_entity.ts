@@ -1,0 +1,162 @@
+// The member's cards as the list_card answer carries them; the my-cards page and the expired cards read them.
+import type { Int, JsonMap } from '#/generated/json/base/json_value';
+import { type CardField, readCard, record, recordList, writeCard } from './card_record';
+
+/** The card status codes of a held card. */
+export const CardStatus = {
+  awaitingActivation: 1,
+  awaitingIssue: 2,
+  notYetInForce: 3,
+  inUse: 4,
+  expired: 7,
+} as const;
+
+const statusLabels: Readonly<Record<number, string>> = {
+  1: '待激活',
+  2: '待发卡',
+  3: '待生效',
+  4: '使用中',
+  7: '已过期',
+};
+
+/** The label of a card status; an unknown status has an empty one. */
+export function cardStatusLabel(status: Int | undefined): string {
+  return status === undefined ? '' : (statusLabels[Number(status)] ?? '');
+}
+
+/** One card of the member. */
+export class CardList {
+  id?: Int;
+  passCardMemberId?: Int;
+  cardTemplateBaseId?: Int;
+  passCardOrderId?: Int;
+  merchantId?: Int;
+  functions?: string;
+  backgroundType?: Int;
+  color?: string;
+  backgroundPictureUrl?: string;
+  logoUrl?: string;
+  cardGoodsName?: string;
+  cardStatus?: Int;
+  canGiveFriend?: boolean;
+  isReceive?: unknown;
+  infoListJson?: unknown;
+  canRenewal?: boolean;
+  useType?: unknown;
+  /** Whether the expired-cards row is swiped open to show its delete control. */
+  isDrag?: boolean;
+  statusName?: string;
+
+  static fromJson(json: unknown): CardList {
+    return readCard('CardList', cardFields, new CardList(), json);
+  }
+
+  toJson(): JsonMap {
+    return writeCard(cardFields, this);
+  }
+
+  /** A copy with the row open or closed; the loaded record stays as it was. */
+  withDrag(isDrag: boolean): CardList {
+    const copy = Object.assign(new CardList(), this);
+    copy.isDrag = isDrag;
+    return copy;
+  }
+
+  get isExpired(): boolean {
+    return this.cardStatus !== undefined && Number(this.cardStatus) === CardStatus.expired;
+  }
+}
+
+const cardFields: Record<string, CardField> = {
+  id: 'int',
+  passCardMemberId: 'int',
+  cardTemplateBaseId: 'int',
+  passCardOrderId: 'int',
+  merchantId: 'int',
+  functions: 'text',
+  backgroundType: 'int',
+  color: 'text',
+  backgroundPictureUrl: 'text',
+  logoUrl: 'text',
+  cardGoodsName: 'text',
+  cardStatus: 'int',
+  canGiveFriend: 'bool',
+  isReceive: 'any',
+  infoListJson: 'any',
+  canRenewal: 'bool',
+  useType: 'any',
+  isDrag: 'bool',
+  statusName: 'text',
+};
+
+/** One page of the member's cards. */
+export class Page {
+  total?: Int;
+  list?: CardList[];
+  pageNum?: Int;
+  pageSize?: Int;
+  size?: Int;
+  startRow?: Int;
+  endRow?: Int;
+  pages?: Int;
+  prePage?: Int;
+  nextPage?: Int;
+  isFirstPage?: boolean;
+  isLastPage?: boolean;
+  hasPreviousPage?: boolean;
+  hasNextPage?: boolean;
+  navigatePages?: Int;
+  navigateFirstPage?: Int;
+  navigateLastPage?: Int;
+
+  static fromJson(json: unknown): Page {
+    return readCard('Page', pageFields, new Page(), json);
+  }
+
+  toJson(): JsonMap {
+    return writeCard(pageFields, this, ['list']);
+  }
+}
+
+const pageFields: Record<string, CardField> = {
+  total: 'int',
+  list: recordList(CardList.fromJson),
+  pageNum: 'int',
+  pageSize: 'int',
+  size: 'int',
+  startRow: 'int',
+  endRow: 'int',
+  pages: 'int',
+  prePage: 'int',
+  nextPage: 'int',
+  isFirstPage: 'bool',
+  isLastPage: 'bool',
+  hasPreviousPage: 'bool',
+  hasNextPage: 'bool',
+  navigatePages: 'int',
+  navigateFirstPage: 'int',
+  navigateLastPage: 'int',
+};
+
+/** The list_card answer. */
+export class CardAllListBean {
+  success?: boolean;
+  code?: string;
+  message?: string;
+  page?: Page;
+
+  static fromJson(json: unknown): CardAllListBean {
+    return readCard('CardAllListBean', beanFields, new CardAllListBean(), json);
+  }
+
+  toJson(): JsonMap {
+    return writeCard(beanFields, this, ['page']);
+  }
+}
+
+const beanFields: Record<string, CardField> = {
+  success: 'bool',
+  code: 'text',
+  message: 'text',
+  page: record(Page.fromJson),
+};

@@ -1,0 +1,123 @@
+import { Api } from '#/api';
+import { CaterApi } from '#/api/config/cater';
+import { ShowAction } from '#/common/action';
+import { showToast } from '#/common/toast';
+import { choosePhoto } from '#/component/choose_photo';
+import { type Context, createEffect } from '#/framework';
+import { RequestType } from '#/platform/photo_library';
+import { Log } from '#/utils/log';
+import { PathType, UpData, UpDataType } from '#/utils/up_data';
+import { StoreModel } from '../model/store_model';
+import { CaterShareAction } from './action';
+import { NumberAction } from './number';
+import { type CaterShareState, MAX_FILE_BYTES } from './state';
+
+type Ctx = Context<CaterShareState>;
+
+const addFiles = (ctx: Ctx, files: readonly File[]) =>
+  ctx.dispatch(CaterShareAction.files([...ctx.state.files, ...files].slice(0, ctx.state.limit)));
+
+async function pick(ctx: Ctx): Promise<void> {
+  const { files, limit, type } = ctx.state;
+  if (files.length >= limit) {
+    showToast(`最多选择${limit - 1 === 0 ? 1 : limit - 1}个`);
+    return;
+  }
+  const camera = await ShowAction.init().showDialog({
+    msg: '请选择相机或相册！',
+    leftStr: '相册',
+    rightStr: '相机',
+  });
+  if (camera === undefined) return;
+  if (!camera) {
+    void choosePhoto(limit - files.length, type === 0 ? RequestType.image : RequestType.video).then(
+      (chosen) => {
+        if (chosen !== undefined && chosen.length > 0) void addFiles(ctx, chosen);
+      },
+    );
+    return;
+  }
+  let taken: File | undefined;
+  try {
+    taken = await UpData.pickImage('camera').then((blob) =>
+      blob === undefined || blob instanceof File ? blob : new File([blob], 'camera.png', { type: blob.type }),
+    );
+  } catch (error) {
+    // No camera here, or no permission: nothing was taken.
+    Log.line(() => error);
+  }
+  if (taken === undefined) return;
+  // The size is known before the file is read: a file over the limit never enters memory.
+  if (taken.size > MAX_FILE_BYTES) {
+    showToast('视屏大小不能超过一个G');
+    return;
+  }
+  await addFiles(ctx, [taken]);
+}
+
+/** Uploads the files one after another; none when any upload failed, so no post goes out with a hole. */
+export async function upFiles(state: CaterShareState): Promise<string[] | undefined> {
+  const addresses: string[] = [];
+  for (const file of state.files) {
+    const address = await UpData.upFile(file, PathType.CATER, UpDataType.EVALUATE, state.type);
+    if (address === '') return undefined;
+    addresses.push(address);
+  }
+  return addresses;
+}
+
+async function send(ctx: Ctx): Promise<void> {
+  await Api.jump_login();
+  const state = ctx.state;
+  if (state.title === '') return showToast('标题不能为空');
+  if (state.content === '') return showToast('内容不能为空');
+  if (state.storeId === 0) return showToast('请选择门店');
+  const uploaded = await upFiles(state);
+  if (uploaded === undefined) return showToast('发布失败');
+  const sent = await CaterApi.contentSend(
+    state.title,
+    state.content,
+    state.storeId,
+    state.type === 0 ? uploaded : null,
+    state.type === 1 ? uploaded : null,
+  );
+  if (sent) ctx.pop();
+  else showToast('发布失败');
+}
+
+/** One tap, one post: taps while a send runs start nothing. */
+export async function sendOnce(ctx: Ctx): Promise<void> {
+  const box = ctx.state.sending;
+  if (box.busy) return;
+  box.busy = true;
+  try {
+    await send(ctx);
+  } catch (error) {
+    // The gate or the client has told the user already.
+    Log.line(() => error);
+  } finally {
+    box.busy = false;
+  }
+}
+
+export const effect = createEffect<CaterShareState>((on) => {
+  on(CaterShareAction.setTitle, (action, ctx) => {
+    ctx.state.title = action.payload ?? '';
+  });
+  on(CaterShareAction.setContent, async (action, ctx) => {
+    ctx.state.content = action.payload ?? '';
+    await ctx.dispatch(NumberAction.setLength(ctx.state.content.length));
+  });
+  on(CaterShareAction.choosePhoto, (_action, ctx) => pick(ctx));
+  on(CaterShareAction.removePhoto, async (action, ctx) => {
+    await ctx.dispatch(CaterShareAction.files(ctx.state.files.filter((file) => file !== action.payload)));
+  });
+  on(CaterShareAction.openImage, async (action, ctx) => {
+    await ShowAction.init().showOpenImage(ctx.state.files, { index: action.payload });
+  });
+  on(CaterShareAction.chooseStore, async (_action, ctx) => {
+    const store = await ShowAction.init().showChooseStore();
+    if (store instanceof StoreModel) await ctx.dispatch(CaterShareAction.store(store));
+  });
+  on(CaterShareAction.sendShare, (_action, ctx) => sendOnce(ctx));
+});

@@ -1,0 +1,45 @@
+import type { Cloneable } from '#/framework';
+
+export interface CaterShareArgs {
+  type?: unknown;
+}
+
+/** The content's length as the counter shows it. */
+export class NumberState implements Cloneable<NumberState> {
+  constructor(public length = 0) {}
+
+  clone(): NumberState {
+    return new NumberState(this.length);
+  }
+}
+
+/** The largest camera file taken, in bytes (one gigabyte). */
+export const MAX_FILE_BYTES = 2 ** 30;
+
+export class CaterShareState implements Cloneable<CaterShareState> {
+  /** 0: a picture post, 1: a video post. */
+  type = 0;
+  /** The chosen pictures, or the video, in the order they were added. */
+  files: readonly File[] = [];
+  storeName = '选择门店';
+  title = '';
+  content = '';
+  /** The chosen store's `storeId`; 0 while none is chosen. */
+  storeId = 0;
+  /** A send runs from the tap to its answer; the same box in every copy, so a second tap starts nothing. */
+  readonly sending = { busy: false };
+
+  get limit(): number {
+    return this.type === 0 ? 10 : 1;
+  }
+
+  clone(): CaterShareState {
+    return Object.assign(new CaterShareState(), this);
+  }
+}
+
+export function initState(args: CaterShareArgs = {}): CaterShareState {
+  const state = new CaterShareState();
+  state.type = args.type === 1 ? 1 : 0;
+  return state;
+}

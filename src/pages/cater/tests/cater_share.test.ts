@@ -1,0 +1,98 @@
+import { Api } from '#/api';
+import { CaterApi } from '#/api/config/cater';
+import * as toast from '#/common/toast';
+import type { Context } from '#/framework';
+import { UpData } from '#/utils/up_data';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
+import { sendOnce } from '../cater_share/effect';
+import { CaterShareState } from '../cater_share/state';
+
+function ready(type: 0 | 1, files: number): CaterShareState {
+  const state = new CaterShareState();
+  state.type = type;
+  state.title = '湖边的午饭';
+  state.content = '鱼很新鲜';
+  state.storeId = 6201;
+  state.files = Array.from({ length: files }, (_, n) => new File([`${n}`], `${n}.png`));
+  return state;
+}
+
+function contextOf(state: CaterShareState) {
+  const pop = vi.fn();
+  return { ctx: { state, pop, dispatch: vi.fn() } as unknown as Context<CaterShareState>, pop };
+}
+
+describe('publishing a post', () => {
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = [];
+    vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
+    vi.spyOn(Api, 'jump_login').mockResolvedValue(false);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a picture post', 0 as const, 2, { pictures: ['up/0.png', 'up/1.png'], videos: null }],
+    ['a picture post without pictures', 0 as const, 0, { pictures: [], videos: null }],
+    ['a video post', 1 as const, 1, { pictures: null, videos: ['up/0.png'] }],
+  ])('sends %s with the addresses in file order, and closes', async (_case, type, files, sent) => {
+    vi.spyOn(UpData, 'upFile').mockImplementation(async (file) => `up/${(file as File).name}`);
+    const send = vi.spyOn(CaterApi, 'contentSend').mockResolvedValue(true);
+    const { ctx, pop } = contextOf(ready(type, files));
+    await sendOnce(ctx);
+    expect(send).toHaveBeenCalledWith('湖边的午饭', '鱼很新鲜', 6201, sent.pictures, sent.videos);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts nothing when an upload failed, and says so', async () => {
+    vi.spyOn(UpData, 'upFile').mockImplementation(async (file) =>
+      (file as File).name === '1.png' ? '' : 'up/x.png',
+    );
+    const send = vi.spyOn(CaterApi, 'contentSend').mockResolvedValue(true);
+    const { ctx, pop } = contextOf(ready(0, 3));
+    await sendOnce(ctx);
+    expect(send).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['发布失败']);
+  });
+
+  it('keeps the page with "发布失败" when the gateway refuses the post', async () => {
+    vi.spyOn(UpData, 'upFile').mockResolvedValue('up/x.png');
+    vi.spyOn(CaterApi, 'contentSend').mockResolvedValue(false);
+    const { ctx, pop } = contextOf(ready(0, 1));
+    await sendOnce(ctx);
+    expect(pop).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['发布失败']);
+  });
+
+  it('sends once for taps while a send runs, and again after its answer', async () => {
+    let answer: (value: boolean) => void = () => {};
+    vi.spyOn(UpData, 'upFile').mockResolvedValue('up/x.png');
+    const send = vi
+      .spyOn(CaterApi, 'contentSend')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { ctx } = contextOf(ready(0, 1));
+    const first = sendOnce(ctx);
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1), SLOW_WAIT);
+    await sendOnce(ctx);
+    answer(false);
+    await first;
+    expect(send).toHaveBeenCalledTimes(1);
+    const again = sendOnce(ctx);
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2), SLOW_WAIT);
+    answer(false);
+    await again;
+  });
+
+  it.each([
+    ['an empty title', { title: '' }, '标题不能为空'],
+    ['an empty content', { content: '' }, '内容不能为空'],
+    ['no store', { storeId: 0 }, '请选择门店'],
+  ])('stops at %s before any upload', async (_case, change, text) => {
+    const upload = vi.spyOn(UpData, 'upFile');
+    const { ctx } = contextOf(Object.assign(ready(0, 1), change));
+    await sendOnce(ctx);
+    expect(upload).not.toHaveBeenCalled();
+    expect(toasts).toEqual([text]);
+  });
+});

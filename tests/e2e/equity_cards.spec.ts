@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+const CARD = 'destination-applet-service/api/destination/applet/equity_card';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+/** The app for a signed-in member, with the route opened by name. */
+async function open(page: Page, route: string): Promise<void> {
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+  }, memberToken);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.locator('.ov-app').waitFor();
+  await page.evaluate((name) => window.__orvantaApp?.Routers.pushName(name as 'CardListPage'), route);
+}
+
+test.beforeEach(async ({ gateway }) => {
+  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
+});
+
+test('the catalogue leads to a template, whose tabs follow the sections and whose notes tell the validity', async ({
+  page,
+}) => {
+  await open(page, 'CardListPage');
+  await expect(page.getByText('购买权益卡')).toBeVisible();
+  await expect(page.getByRole('button', { name: '医护人员关爱卡' }).getByText('医护专享')).toBeVisible();
+  await expect(page.getByText('128.5')).toBeVisible();
+  await expect(page.getByText(/已审核通过/).first()).toBeVisible();
+  await page.getByRole('button', { name: '青岚湖全域畅游年卡' }).click();
+
+  await expect(page.getByText('购买详情')).toBeVisible();
+  const tabs = page.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: '权益介绍' })).toHaveAttribute('aria-selected', 'true');
+  await tabs.getByRole('tab', { name: '使用说明' }).click();
+  await expect(tabs.getByRole('tab', { name: '使用说明' })).toHaveAttribute('aria-selected', 'true');
+  // The tapped section sits under the pinned tab bar.
+  await expect
+    .poll(async () => {
+      const bar = await tabs.boundingBox();
+      const heading = await page.getByText('入园时出示权益卡核销码，工作人员扫码后即可入园。').boundingBox();
+      return heading !== null && bar !== null && heading.y >= bar.y + bar.height - 1;
+    })
+    .toBe(true);
+  await expect(tabs).toBeInViewport();
+  await expect(page.getByRole('button', { name: '立即领取' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
+
+  await page.getByRole('button', { name: '购买须知' }).click();
+  const sheet = page.getByRole('dialog', { name: '购买须知' });
+  await expect(sheet.getByText('365天')).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toBeHidden();
+});
+
+test('a failed catalogue load offers to load again', async ({ page, gateway, problems }) => {
+  problems.expect('HTTP error', '500 POST');
+  await gateway.override({ path: `${CARD}/list_goods`, status: 500, body: {}, times: 1 });
+  await open(page, 'CardListPage');
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByRole('button', { name: '青岚湖全域畅游年卡' })).toBeVisible();
+});
+
+test('my cards lead to the expired cards, where a swiped card is deleted after its confirm dialog', async ({
+  page,
+  gateway,
+}) => {
+  await open(page, 'CardAllListPage');
+  await expect(page.getByText('会员卡', { exact: true })).toBeVisible();
+  await expect(page.getByText('奥文塔储值会员卡')).toBeVisible();
+  await expect(page.getByRole('button', { name: '激活权益卡' })).toBeVisible();
+  await page.getByText('查看全部(4)').click();
+  await expect(page.getByRole('button', { name: '松涛峡谷研学卡' })).toBeVisible();
+  await page.getByText('查看全部(2)').click();
+
+  await expect(page.getByText('权益卡', { exact: true })).toBeVisible();
+  const row = page.getByRole('button', { name: '白鹭洲湿地春游卡' });
+  await expect(row.getByRole('button', { name: '立即续费' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: '青岚湖夏夜游园卡' }).getByRole('button', { name: '立即续费' }),
+  ).toHaveCount(0);
+  // The page slides in: the swipe is tried again until the row has been measured where it stands.
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 100, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: '删除' })).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await page.getByRole('button', { name: '删除' }).click();
+  const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
+  await expect(dialog.getByText('确定要删除此卡片吗？')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('已删除')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '青岚湖夏夜游园卡' })).toBeVisible();
+  const sent = await gateway.requests(`${CARD}/delete_card`);
+  expect(sent.map((request) => request.body)).toEqual([{ cardId: 5101, merchantId: 10000241 }]);
+});
