@@ -26,3 +26,10 @@ export const reviewedOrders = new Set<string>();
 onDemoReset(() => {
   reviewedOrders.clear();
 });
+
+/** What the member changed of their record in this run (nickname, mobile number): the member record shows it. */
+export const memberChanges: { nickname?: string; mobile?: string } = {};
+onDemoReset(() => {
+  delete memberChanges.nickname;
+  delete memberChanges.mobile;
+});

@@ -47,6 +47,17 @@ const tap = (text: string) => async (page: Page) => {
 // An order page, pushed once the root view is up.
 const orderPage = (args: Args): ScreenRow => ({ args, before: rootUp });
 
+/** A signed-in member, whose member record the home page has loaded. */
+const asMember = async (page: Page) => {
+  await page.evaluate(() => {
+    localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+  });
+  await page.reload();
+  await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+  await rootUp(page);
+};
+
 const rows: Readonly<Record<string, ScreenRow>> = {
   // As the personal center's "全部订单" entry opens it.
   pagePage: {
@@ -284,6 +295,10 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
     },
   },
+  // The account pages of a signed-in member: the header, the number on record and the record's rows.
+  settingMain: { before: asMember },
+  oldMobile: { before: asMember },
+  personalInfoMain: { before: asMember },
   // A guide of the demo gateway, with its comments; the older page reads the same guide.
   NewDetailPage: { args: { id: '5101' }, before: rootUp },
   strategyDetail: { args: { id: '5101' }, before: rootUp },

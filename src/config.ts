@@ -106,6 +106,8 @@ export class Config {
   );
   /** The customer-service hot-line of the phone-service dialog. */
   static serviceHotline = text('VITE_SERVICE_HOTLINE', '400-100-1234');
+  /** The visitor centre's emergency number that the rescue page dials. */
+  static rescuePhone = text('VITE_RESCUE_PHONE', '0571-87979110');
   /** Set only by the demo and test builds: the app then talks to the demo gateway's fakes of the native SDKs. */
   static demo = flag('VITE_DEMO', false);
 }

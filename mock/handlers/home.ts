@@ -1,4 +1,4 @@
-import { onDemoReset } from '../demo_state';
+import { memberChanges, onDemoReset } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
 import { appletVersion } from '../fixtures/gateway_base';
 import {
@@ -32,6 +32,9 @@ function queryOf(request: Request): URLSearchParams {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const isMember = (request: Request) => request.headers.get('token') === memberToken;
+
+/** The demo member with the changes of this run. */
+const changedMember = () => ({ ...member, memberBaseModel: { ...member.memberBaseModel, ...memberChanges } });
 
 const PLATFORM = 'destination-applet-service/api/platform/common';
 const APPLET = 'destination-applet-service/api/destination/applet';
@@ -144,7 +147,7 @@ export const handlers = [
   ),
   // The record of the token's member; a visitor token has none.
   gw('all', `${APPLET}/user_member/check_and_get`, ({ request }) =>
-    reply(apiOk(isMember(request) ? member : visitorRecord, { key: 'datas' })),
+    reply(apiOk(isMember(request) ? changedMember() : visitorRecord, { key: 'datas' })),
   ),
   gw('post', 'destination-applet-service/openapi/auth/app/goods/share/info/get', async ({ request }) => {
     const body = await bodyOf(request);

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { handlers as account } from './account';
 import { handlers as activity } from './activity';
 import { handlers as cater } from './cater';
 import { handlers as content } from './content';
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...cater,
   ...coupon,
   ...vip,
+  ...account,
   ...mall,
   ...equityCard,
   ...mallGoods,

@@ -292,30 +292,60 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   MallGroupPage: route('MallGroupPage', {
     load: () => import('#/pages/mall/mall_group/page').then((m) => m.MallGroupPage),
   }),
-  personalInfoMain: route('PersonalInfoMainPage'),
-  edtiPhone: route('EditPhonePage'),
-  editName: route('EditNamePage'),
-  editIDCard: route('EditIDCardPage'),
+  personalInfoMain: route('PersonalInfoMainPage', {
+    load: () =>
+      import('#/pages/personal_center/personal_info/personal_info_main/page').then(
+        (m) => m.PersonalInfoMainPage,
+      ),
+  }),
+  edtiPhone: route('EditPhonePage', {
+    load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditPhonePage),
+  }),
+  editName: route('EditNamePage', {
+    load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditNamePage),
+  }),
+  editIDCard: route('EditIDCardPage', {
+    load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditIDCardPage),
+  }),
   messageCenter: route('MessageCenterPage'),
   dealRemind: route('DealRemindPage'),
   platformNotice: route('PlatformNoticePage'),
   interactiveContent: route('InteractiveContentPage'),
-  myBalance: route('MyBalancePage'),
-  settingMain: route('SettingMainPage'),
+  myBalance: route('MyBalancePage', {
+    load: () => import('#/pages/personal_center/my_balance/page').then((m) => m.MyBalancePage),
+  }),
+  settingMain: route('SettingMainPage', {
+    load: () => import('#/pages/setting/setting_main/page').then((m) => m.SettingMainPage),
+  }),
   secondsKill: route('SecondsKillPage'),
   live: route('LivePage'),
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
   attractionsPage: route('AttractionsPage'),
   payment: route('PayPage', { load: () => import('#/pages/payment/page').then((m) => m.PayPage) }),
-  editNickname: route('EditNicknamePage'),
-  newAddress: route('NewAddressPage'),
-  phoneCountriesRegions: route('phoneCountriesRegionsPage'),
+  editNickname: route('EditNicknamePage', {
+    load: () => import('#/pages/setting/user_base_info/edit_nickname/page').then((m) => m.EditNicknamePage),
+  }),
+  newAddress: route('NewAddressPage', {
+    load: () => import('#/pages/setting/receiver_address/new_address/page').then((m) => m.NewAddressPage),
+  }),
+  phoneCountriesRegions: route('phoneCountriesRegionsPage', {
+    load: () =>
+      import('#/pages/setting/receiver_address/phone_countries_regions/page').then(
+        (m) => m.phoneCountriesRegionsPage,
+      ),
+  }),
   visitorList: route('OwnUserPage'),
   newvisitor: route('UserDetailPage'),
-  oldMobile: route('OldMobilePage'),
-  newMobile: route('NewMobilePage'),
-  rescue: route('RescuePage'),
+  oldMobile: route('OldMobilePage', {
+    load: () => import('#/pages/setting/mobile_security/old_mobile/page').then((m) => m.OldMobilePage),
+  }),
+  newMobile: route('NewMobilePage', {
+    load: () => import('#/pages/setting/mobile_security/new_mobile/page').then((m) => m.NewMobilePage),
+  }),
+  rescue: route('RescuePage', {
+    load: () => import('#/pages/setting/rescue/page').then((m) => m.RescuePage),
+  }),
   myRecord: route('MyRecordPage'),
   playRecord: route('PlayRecordPage'),
   arRecord: route('ARRecordPage'),

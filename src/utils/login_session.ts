@@ -48,3 +48,12 @@ export async function clearLoginSession(): Promise<void> {
   await setAssetsToken('');
   await setAssetsUserId(0);
 }
+
+/**
+ * The member signs out: the whole store goes (histories, cached answers and the first-start flag with it), then
+ * the login of both clients. Awaited in this order, so no client reads a token the clearing has not reached yet.
+ */
+export async function signOutSession(): Promise<void> {
+  await PersistentStorage.instance().clear();
+  await clearLoginSession();
+}

@@ -97,6 +97,16 @@ export class PersistentStorage {
       return true;
     });
   }
+
+  /** Removes every key but those named; gives the number of keys removed. */
+  clearExcept(keep: readonly string[]): Promise<number> {
+    return serial(async () => {
+      const { keys } = await Preferences.keys();
+      const gone = keys.filter((key) => !keep.includes(key));
+      for (const key of gone) await Preferences.remove({ key });
+      return gone.length;
+    });
+  }
 }
 
 /** Storage keys named by the app. */

@@ -276,20 +276,20 @@ describe('stack operations', () => {
     act(() => {
       Routers.pushName('lineTicketList');
       Routers.pushName('lineTicketListDetail');
-      Routers.redirectTo('myBalance', { arguments: { city: 1 } });
+      Routers.redirectTo('platformNotice', { arguments: { city: 1 } });
     });
     expect(stack()).toEqual(['home']);
     await settle();
-    expect(stack()).toEqual(['home', 'myBalance']);
+    expect(stack()).toEqual(['home', 'platformNotice']);
     expect(top().args).toEqual({ city: 1 });
   });
 
   it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
     act(() => {
       Routers.pushName('lineTicketList');
-      Routers.pushNamedAndRemoveUntil('myBalance', { arguments: { x: 1 } });
+      Routers.pushNamedAndRemoveUntil('platformNotice', { arguments: { x: 1 } });
     });
-    expect(stack()).toEqual(['myBalance']);
+    expect(stack()).toEqual(['platformNotice']);
     expect(top().args).toEqual({});
   });
 
@@ -306,17 +306,17 @@ describe('currentRouter follows the top named page', () => {
   it.each([
     [
       'a pushed page',
-      (): void => Routers.pushName('myBalance', { arguments: { c: 1 } }),
-      { name: 'myBalance', arguments: { c: 1 } },
+      (): void => Routers.pushName('platformNotice', { arguments: { c: 1 } }),
+      { name: 'platformNotice', arguments: { c: 1 } },
     ],
     [
       'sign-in pages over it',
       (): void => {
-        Routers.pushName('myBalance', { arguments: { c: 1 } });
+        Routers.pushName('platformNotice', { arguments: { c: 1 } });
         Routers.pushName('phone_login');
         Routers.pushName('phone_verification');
       },
-      { name: 'myBalance', arguments: { c: 1 } },
+      { name: 'platformNotice', arguments: { c: 1 } },
     ],
     [
       'a page popped',
@@ -331,9 +331,9 @@ describe('currentRouter follows the top named page', () => {
       'a page replaced',
       (): void => {
         Routers.pushName('lineTicketList');
-        Routers.pushReplacementNamed('myBalance');
+        Routers.pushReplacementNamed('platformNotice');
       },
-      { name: 'myBalance', arguments: {} },
+      { name: 'platformNotice', arguments: {} },
     ],
     [
       'back on the home page',

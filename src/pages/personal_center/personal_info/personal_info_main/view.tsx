@@ -1,0 +1,55 @@
+import { type ReactNode, useState } from 'react';
+import { clickJumpEvent } from '#/component/click_jump';
+import { rightIcon } from '#/component/font';
+import { UIAppBar } from '#/component/ui_app_bar';
+import type { ViewFn } from '#/framework';
+import cameraBadge from '#/pages/setting/setting_main/images/ic_camera.svg';
+import type { PersonalInfoMainState } from './state';
+import './personal_info_main.css';
+
+function buildItems(label: string, value: string): ReactNode {
+  return (
+    <div className="ov-personal-info-row">
+      <span>{label}</span>
+      <span className="ov-personal-info-value">
+        {value}
+        {rightIcon()}
+      </span>
+    </div>
+  );
+}
+
+/** The avatar: a placeholder until the picture has loaded, and for an empty address. */
+function Avatar({ src }: { src: string }): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <button type="button" className="ov-personal-info-avatar" aria-label="头像">
+      {src === '' ? null : (
+        <img
+          key={src}
+          src={src}
+          alt=""
+          className={loaded ? '' : 'ov-personal-info-loading'}
+          onLoad={() => setLoaded(true)}
+        />
+      )}
+      <img className="ov-personal-info-camera" src={cameraBadge} alt="" />
+    </button>
+  );
+}
+
+export const view: ViewFn<PersonalInfoMainState> = (state) => (
+  <div className="ov-personal-info">
+    <UIAppBar title="完善信息" />
+    <div className="ov-personal-info-header">
+      <Avatar src={state.avatar} />
+      <p className="ov-personal-info-bonus">完善信息后 +100积分 +100成长值</p>
+    </div>
+    {buildItems('姓名', state.name)}
+    {buildItems('性别', state.gender)}
+    {clickJumpEvent(buildItems('手机号', state.phone), 'edtiPhone')}
+    {buildItems('地址', state.address)}
+    {clickJumpEvent(buildItems('身份证号', state.certificateCode), 'editIDCard')}
+    <p className="ov-personal-info-note">注：为了保障您的会员权益，请填写真实信息。</p>
+  </div>
+);

@@ -1,0 +1,44 @@
+import type { Context } from '#/framework';
+import { isHandledFailure } from '#/utils/handled_failure';
+
+/** Seconds "验证码" waits after a code went out before it sends another. */
+export const CODE_WAIT_SECONDS = 60;
+
+/** What a page with a "验证码" button keeps of it: a request on its way, then the seconds left to wait. */
+export interface CodeWaitState {
+  codeSending: boolean;
+  codeWait: number;
+}
+
+/** The button's label: the seconds left while waiting. */
+export function codeLabel(state: CodeWaitState): string {
+  return state.codeWait > 0 ? `${state.codeWait}s` : '验证码';
+}
+
+/**
+ * One code per tap burst: the button is locked from the tap to the answer, and after a code went out for the
+ * wait; a refused request frees it at once. `show` hands the new lock and wait to the page's reducer.
+ */
+export async function sendCodeOnce<S extends CodeWaitState>(
+  ctx: Context<S>,
+  send: () => Promise<unknown>,
+  show: (sending: boolean, wait: number) => Promise<unknown>,
+  sent: () => void,
+): Promise<void> {
+  if (ctx.state.codeSending || ctx.state.codeWait > 0) return;
+  await show(true, 0);
+  try {
+    await send();
+  } catch (error) {
+    await show(false, 0);
+    if (isHandledFailure(error)) return;
+    throw error;
+  }
+  sent();
+  await show(false, CODE_WAIT_SECONDS);
+  const stop = ctx.setInterval(() => {
+    const left = ctx.state.codeWait - 1;
+    if (left <= 0) stop();
+    void show(false, Math.max(left, 0));
+  }, 1000);
+}

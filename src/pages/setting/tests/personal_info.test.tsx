@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { showToast } from '#/common/toast';
+import type { AppNavigatorController } from '#/framework';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { apiOk, reply } from '../../../../mock/envelope';
+import { member } from '../../../../mock/fixtures/member';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
+import { mountAccount, open, pageNames, settle } from './harness';
+
+vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
+
+const RECORD = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
+let controller: AppNavigatorController;
+
+beforeAll(async () => {
+  await Promise.all([
+    import('#/pages/personal_center/personal_info/personal_info_main/page'),
+    import('#/pages/personal_center/personal_info/edit_info/page'),
+  ]);
+});
+
+beforeEach(async () => {
+  vi.mocked(showToast).mockClear();
+  controller = await mountAccount();
+});
+
+afterEach(() => {
+  setClientReactions(silentReactions);
+  vi.restoreAllMocks();
+});
+
+const rowValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+
+describe('the personal information page', () => {
+  it('shows the record as sent, and the prompts for what it lacks', async () => {
+    const base = { ...member.memberBaseModel, province: null, certificateCode: null, gender: 1 };
+    server.use(gw('all', RECORD, () => reply(apiOk({ ...member, memberBaseModel: base }, { key: 'datas' }))));
+    await open(controller, 'personalInfoMain', '完善信息');
+    await vi.waitFor(() => expect(rowValue('姓名')).toBe('林晓雯'), SLOW_WAIT);
+    expect(['性别', '手机号', '地址', '身份证号'].map(rowValue)).toEqual([
+      '1',
+      '13867451209',
+      '新增常用地址',
+      '暂无',
+    ]);
+  });
+
+  it('opens the phone edit, whose button only says its label', async () => {
+    await open(controller, 'personalInfoMain', '完善信息');
+    await act(async () => fireEvent.click(screen.getByText('手机号')));
+    await screen.findByPlaceholderText('请输入短信验证码', {}, SLOW_WAIT);
+    await settle();
+    fireEvent.change(screen.getByLabelText('请输入短信验证码'), { target: { value: '123456' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '下一步' })));
+    expect(vi.mocked(showToast).mock.calls).toEqual([['下一步']]);
+    expect(pageNames(controller)).toEqual([undefined, 'personalInfoMain', 'edtiPhone']);
+  });
+});
+
+describe('the rescue page', () => {
+  it('opens the dialler with the emergency number on every tap', async () => {
+    const { Routers } = await import('#/routes_config/routers');
+    const { Config } = await import('#/config');
+    const dial = vi.spyOn(Routers, 'launchUrl').mockResolvedValue(false);
+    await open(controller, 'rescue', '一键急救');
+    const call = screen.getByRole('button', { name: '游客中心电话求助' });
+    fireEvent.click(call);
+    fireEvent.click(call);
+    expect(dial.mock.calls).toEqual([[`tel:${Config.rescuePhone}`], [`tel:${Config.rescuePhone}`]]);
+  });
+});
