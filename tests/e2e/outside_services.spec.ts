@@ -34,10 +34,11 @@ test("the map guide of the app's own host opens the goods page it links to", asy
   await expect(titleBar(page)).toHaveText('城墙导览');
   const frame = page.frameLocator('.ov-web-page-view iframe');
   await frame.getByRole('button', { name: '城墙文创：查看商品' }).click();
-  await expect(page.getByText('GoodsDetailPage')).toBeVisible();
+  // The goods page is a real page now: the route it opened says where the guide went.
+  await expect
+    .poll(() => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter))
+    .toEqual({ name: 'GoodsDetailPage', arguments: { id: 12 } });
   await expect(titleBar(page)).toHaveCount(0);
-  const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
-  expect(route).toEqual({ name: 'GoodsDetailPage', arguments: { id: 12 } });
 });
 
 test('the same page from another origin steers nothing', async ({ page }) => {
@@ -51,7 +52,8 @@ test('the same page from another origin steers nothing', async ({ page }) => {
   await frame.getByRole('button', { name: '到永宁门去（高德地图导航）' }).click();
   await page.waitForTimeout(500);
   await expect(titleBar(page)).toHaveText('城墙导览');
-  await expect(page.getByText('GoodsDetailPage')).toHaveCount(0);
+  const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+  expect(route?.name).not.toBe('GoodsDetailPage');
   await expect(frame.getByRole('status')).toHaveText('');
 });
 
