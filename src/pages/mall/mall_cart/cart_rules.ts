@@ -16,7 +16,7 @@ function namesOf(value: unknown): string {
   }
 }
 
-/** The groups of an answer, unmarked, each line with its price texts and its specification names. */
+/** The groups of an answer, unmarked, each line with its price texts and its option names. */
 export function prepareGroups(groups: unknown): CartGroup[] {
   return mapsOf(groups).map((group) => ({
     ...group,

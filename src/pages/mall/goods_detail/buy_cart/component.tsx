@@ -121,7 +121,7 @@ function Sheet({ state, dispatch }: { state: BuyCartState; dispatch: Dispatch })
             <div style={{ ...font(26, { color: '#909090' }), padding: `${Adapt.px(40)}px 0` }}>暂无数据</div>
           ) : (
             state.specificationList.map((spec, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: specifications keep their order.
+              // biome-ignore lint/suspicious/noArrayIndexKey: option groups keep their order.
               <Chips key={index} spec={spec} dispatch={dispatch} />
             ))
           )}
@@ -155,7 +155,7 @@ function Sheet({ state, dispatch }: { state: BuyCartState; dispatch: Dispatch })
   );
 }
 
-/** The specification-and-quantity sheet: a choice per specification, a quantity, and the cart or the order. */
+/** The variant-and-quantity sheet: a choice per option group, a quantity, and the cart or the order. */
 export const BuyCartComponent = new Component<BuyCartState | undefined>({
   name: 'BuyCartComponent',
   reducer,

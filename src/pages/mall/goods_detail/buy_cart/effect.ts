@@ -74,7 +74,7 @@ function chosenCombination(state: BuyCartState): number | bigint | undefined {
 
 async function addToCart(ctx: Ctx, state: BuyCartState): Promise<void> {
   const combination = chosenCombination(state);
-  // Goods with specifications wait for the price of the chosen one; goods without any go as they are.
+  // Goods with option groups wait for the price of the chosen one; goods without any go as they are.
   if (combination === undefined && state.specificationList.length > 0) return;
   let answer: Record<string, unknown> | undefined;
   try {

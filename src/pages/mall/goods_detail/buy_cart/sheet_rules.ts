@@ -1,7 +1,7 @@
 import { type GoodsMap, idOf, mapsOf, sameId, textOf, withPriceParts } from '../../widget/price_parts';
 import type { BuyCartState } from './state';
 
-/** The specifications of an answer, the first attribute of each checked. */
+/** The option groups of an answer, the first attribute of each checked. */
 export function checkFirst(list: unknown): GoodsMap[] {
   return mapsOf(list).map((spec) => ({
     ...spec,
@@ -12,14 +12,14 @@ export function checkFirst(list: unknown): GoodsMap[] {
   }));
 }
 
-/** The ids the price is asked with: the first attribute of the first two specifications. */
+/** The ids the price is asked with: the first attribute of the first two option groups. */
 export function firstIds(list: readonly GoodsMap[]): Pick<BuyCartState, 'attribute1Id' | 'attribute2Id'> {
   const first = (spec: GoodsMap | undefined) => idOf(mapsOf(spec?.attributeList)[0]?.attributeId);
   return { attribute1Id: first(list[0]), attribute2Id: list.length >= 2 ? first(list[1]) : undefined };
 }
 
 /**
- * One attribute chosen in its specification. The first two specifications set the price ids; a later one only
+ * One attribute chosen in its option group. The first two groups set the price ids; a later one only
  * its chips. The names of all checked attributes follow, in list order.
  */
 export function select(
@@ -43,7 +43,7 @@ export function select(
   return { specificationList, attribute1Id, attribute2Id, checkedNames: checkedNamesOf(specificationList) };
 }
 
-/** The names of the checked attributes, specification by specification. */
+/** The names of the checked attributes, group by group. */
 export function checkedNamesOf(list: readonly GoodsMap[]): string[] {
   return list.flatMap((spec) =>
     mapsOf(spec.attributeList)

@@ -1,6 +1,6 @@
 import type { GoodsMap } from '../../widget/price_parts';
 
-/** The specification-and-quantity sheet, kept by its host page and read through the host's `subState`. */
+/** The variant-and-quantity sheet, kept by its host page and read through the host's `subState`. */
 export class BuyCartState {
   specificationList: GoodsMap[] = [];
   goodsCount = 1;
@@ -25,7 +25,7 @@ export class BuyCartState {
   }
 }
 
-/** The choice of the first two specifications, which alone set the price. */
+/** The choice of the first two option groups, which alone set the price. */
 export function choiceKey(state: Pick<BuyCartState, 'attribute1Id' | 'attribute2Id'>): string {
   return `${String(state.attribute1Id ?? '')}/${String(state.attribute2Id ?? '')}`;
 }

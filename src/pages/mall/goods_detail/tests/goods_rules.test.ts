@@ -77,9 +77,9 @@ describe('choosing attributes', () => {
   it.each([
     [1, 12, [12, 21], ['蓝', 'S', '棉']],
     [2, 22, [11, 22], ['红', 'L', '棉']],
-    // A third specification changes only its chips, never the price ids.
+    // A third option group changes only its chips, never the price ids.
     [3, 32, [11, 21], ['红', 'S', '麻']],
-  ])('specification %d, attribute %d', (specificationId, attributeId, ids, names) => {
+  ])('option group %d, attribute %d', (specificationId, attributeId, ids, names) => {
     const start = reducer(new BuyCartState(), BuyCartAction.onInit({ specificationList: specs }));
     Object.assign(start as BuyCartState, { attribute1Id: 11, attribute2Id: 21 });
     const next = select(start as BuyCartState, specificationId, attributeId);

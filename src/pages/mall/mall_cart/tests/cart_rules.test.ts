@@ -46,7 +46,7 @@ describe('cart totals', () => {
 });
 
 describe('the lines of an answer', () => {
-  it('come unmarked with their price texts and specification names', () => {
+  it('come unmarked with their price texts and option names', () => {
     const [first] = prepareGroups([
       {
         storeId: 1,
