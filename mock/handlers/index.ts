@@ -13,6 +13,7 @@ import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as home } from './home';
 import { handlers as hotel } from './hotel';
+import { handlers as live } from './live';
 import { handlers as login } from './login';
 import { handlers as mall } from './mall';
 import { handlers as mallGoods } from './mall_goods';
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...mallGoods,
   ...destinations,
   ...content,
+  ...live,
   ...example,
   ...outsideServices,
   ...oss,
