@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 import { HttpResponse } from 'msw';
 import { onDemoReset } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
-import { anchorConfig, anchorGoods, demoAnchor, liveComments, liveRooms, roomConfig } from '../fixtures/live';
+import {
+  anchorConfig,
+  anchorGoods,
+  demoAnchor,
+  type LiveCommentRow,
+  type LiveRoomRow,
+  liveComments,
+  liveRooms,
+  roomConfig,
+} from '../fixtures/live';
 import { demoMemberId } from '../fixtures/login';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
@@ -10,7 +19,7 @@ import { bodyOf } from '../json_text';
 const ROOM = 'destination-applet-service/api/live/live-room';
 const GOODS = 'destination-applet-service/api/app/live-anchor-goods';
 
-type Room = (typeof liveRooms)[number];
+type Room = LiveRoomRow;
 
 // What a run changed: likes and entries by room, comments added, comment switches, rooms opened or closed, and
 // which goods are on show.
@@ -19,7 +28,7 @@ const entries = new Map<number, number>();
 const switches = new Map<number, number>();
 const closed = new Set<number>();
 const opened: Room[] = [];
-const added: (typeof liveComments)[number][] = [];
+const added: LiveCommentRow[] = [];
 const onShow = new Map<number, number>();
 onDemoReset(() => {
   likes.clear();
@@ -87,7 +96,7 @@ function switchComments(open: number) {
 const STREAM_DIR = new URL('../fixtures/live_stream/', import.meta.url);
 
 function streamFile(name: string): HttpResponse<ArrayBuffer> | undefined {
-  if (!/^[a-z0-9_]+\.(m3u8|ts)$/.test(name)) return undefined;
+  if (!/^[a-z0-9_]+\.(m3u8|seg)$/.test(name)) return undefined;
   const bytes = readFileSync(new URL(name.endsWith('.m3u8') ? 'index.m3u8' : name, STREAM_DIR));
   const type = name.endsWith('.m3u8') ? 'application/vnd.apple.mpegurl' : 'video/mp2t';
   const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
@@ -126,18 +135,19 @@ export const handlers = [
     const body = await bodyOf(request);
     if (text(body.userId) !== String(demoMemberId)) return reply(apiFail('40300', '您还不是主播'));
     const id = 6100 + opened.length + 1;
+    const first = liveRooms[0] as Room;
     const room: Room = {
-      ...liveRooms[0],
+      ...first,
       id,
       roomName: text(body.roomName),
       roomCoverUrl: text(body.roomCoverUrl) || null,
       pushStreamUrl: `rtmp://push.live.example.invalid/ov/room_${id}`,
-      playStreamUrl: liveRooms[0].playStreamUrl.replace(/room_\d+/, `room_${id}`),
+      playStreamUrl: first.playStreamUrl.replace(/room_\d+/, `room_${id}`),
       likesCount: 0,
       watchCount: 0,
       commentCount: 0,
       liveBeginTime: '2026-12-27 10:30:00',
-    } as Room;
+    };
     opened.unshift(room);
     return reply(apiOk(room));
   }),

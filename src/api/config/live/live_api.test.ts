@@ -88,7 +88,8 @@ describe('LiveApi: paths, how each map is sent, the merchant added', () => {
     expect(sent?.method).toBe('POST');
     expect(sent?.bodyKind).toBe(kind);
     const merchant = kind === 'form' ? String(Config.MerchantId) : Config.MerchantId;
-    const body = kind === 'form' ? (sent?.body as { fields: Record<string, unknown> }).fields : sent?.body;
+    const body =
+      kind === 'form' ? (sent?.body as { fields: Record<string, unknown> } | undefined)?.fields : sent?.body;
     expect(body).toMatchObject({ merchantId: merchant });
   });
 });
