@@ -2,6 +2,7 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
 import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
@@ -20,6 +21,7 @@ import type { HotelCurrentListArgs } from '#/pages/hotel/hotel_current_list/stat
 import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
+import type { LiveArgs } from '#/pages/live/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
@@ -94,9 +96,11 @@ declare module '../framework/routes' {
     myBalance: Args;
     settingMain: Args;
     secondsKill: Args;
-    live: Args;
-    anchorLive: Args;
-    audiencePlayer: Args;
+    live: LiveArgs;
+    /** The anchor's own record, not a map. */
+    anchorLive: LiveAnchorModel;
+    /** The room to watch, not a map. */
+    audiencePlayer: LiveRoomModel;
     attractionsPage: Args;
     payment: PayArgs;
     editNickname: Args;
@@ -318,7 +322,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/setting/setting_main/page').then((m) => m.SettingMainPage),
   }),
   secondsKill: route('SecondsKillPage'),
-  live: route('LivePage'),
+  live: route('LivePage', { load: () => import('#/pages/live/page').then((m) => m.LivePage) }),
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
   attractionsPage: route('AttractionsPage'),
