@@ -54,9 +54,9 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
 
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: liveRooms[1]?.roomName })));
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('audiencePlayer'), WAIT);
-    const top = controller.routes.at(-1);
-    expect(top?.args).toBeInstanceOf(LiveRoomModel);
-    expect((top?.args as LiveRoomModel).id).toBe(liveRooms[1]?.id);
+    const room: unknown = controller.routes.at(-1)?.args;
+    expect(room).toBeInstanceOf(LiveRoomModel);
+    expect(room instanceof LiveRoomModel && room.id).toBe(liveRooms[1]?.id);
   });
 
   it('offers a visitor no start button, and shows the failed first load with its own text', async () => {
@@ -98,8 +98,8 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
     liveVideoFake.setPermissions({ camera: true, microphone: true });
     await act(async () => void fireEvent.click(start));
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('anchorLive'), WAIT);
-    const anchor = controller.routes.at(-1)?.args;
+    const anchor: unknown = controller.routes.at(-1)?.args;
     expect(anchor).toBeInstanceOf(LiveAnchorModel);
-    expect((anchor as LiveAnchorModel).userId).toBe(demoMemberId);
+    expect(anchor instanceof LiveAnchorModel && anchor.userId).toBe(demoMemberId);
   });
 });
