@@ -127,6 +127,14 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   DestinationDetailPage: { args: { id: 2001 }, before: rootUp },
   noticeDetail: { args: { contentId: '30112' }, before: rootUp },
   cultureDetail: { args: { id: '8001' }, before: rootUp },
+  // The live rooms for a visitor, and for the demo member, who is an active anchor: the start button too.
+  'live:visitor': { before: rootUp },
+  'live:anchor': {
+    before: async (page) => {
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218510849'));
+      await asMember(page);
+    },
+  },
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.
