@@ -38,7 +38,7 @@ export function LiveHeadView({ avatarUrl, title }: { avatarUrl: string; title: s
   );
 }
 
-/** One piece of the status line. */
+/** One text of the status line. */
 export function StatusText({ text }: { text: string }): ReactNode {
   return (
     <span className="ov-live-status-text" style={font(24, { color: '#FFFFFF' })}>
