@@ -3,6 +3,7 @@ import { button } from '#/component/button';
 import { XCustomScrollView, XCustomScrollViewAppbar } from '#/component/custom_scroll_view';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
@@ -30,12 +31,10 @@ export const view: ViewFn<CaterDetailNewState> = (state, dispatch, viewService) 
       <div className="ov-dish ov-dish-failed">
         <UIAppBar title={TITLE} />
         <div className="ov-dish-failed-body">
-          <span style={font(28, { color: '#909090' })}>加载失败，请稍后重试</span>
-          {button('重新加载', () => void dispatch(CaterDetailNewActionCreator.onReload()), {
-            width: Adapt.px(240),
-            height: Adapt.px(70),
-            fontStyle: font(28, { color: '#FFFFFF' }),
-          })}
+          <LoadFailed
+            text="加载失败，请稍后重试"
+            onRetry={() => void dispatch(CaterDetailNewActionCreator.onReload())}
+          />
         </div>
       </div>
     );

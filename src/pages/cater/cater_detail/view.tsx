@@ -1,9 +1,9 @@
 import { UICustomTableView } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
-import { button } from '#/component/button';
 import { DefaultWidget } from '#/component/default_widget';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { PKCardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { UISearchView } from '#/component/ui_search_view';
@@ -89,19 +89,6 @@ function sharePicture(state: CaterDetailState, dispatch: Dispatch): ReactNode {
   );
 }
 
-function failedBody(dispatch: Dispatch): ReactNode {
-  return (
-    <div className="ov-cater-detail-failed">
-      <span style={font(28, { color: '#909090' })}>加载失败，请稍后重试</span>
-      {button('重新加载', () => void dispatch(CaterDetailActionCreator.upData()), {
-        width: Adapt.px(240),
-        height: Adapt.px(70),
-        fontStyle: font(28, { color: '#FFFFFF' }),
-      })}
-    </div>
-  );
-}
-
 function body(state: CaterDetailState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   if (state.backType === 'NORMAL') {
     return (
@@ -110,7 +97,13 @@ function body(state: CaterDetailState, dispatch: Dispatch, viewService: ViewServ
       </div>
     );
   }
-  if (state.backType === 'FAILED') return failedBody(dispatch);
+  if (state.backType === 'FAILED')
+    return (
+      <LoadFailed
+        text="加载失败，请稍后重试"
+        onRetry={() => void dispatch(CaterDetailActionCreator.upData())}
+      />
+    );
   if (state.backType === 'NO_DATA') return <DefaultWidget />;
   const rows = viewService.buildAdapter();
   return (

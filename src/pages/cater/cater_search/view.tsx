@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DefaultWidget } from '#/component/default_widget';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { UISearchView } from '#/component/ui_search_view';
 import type { Dispatch, ViewFn } from '#/framework';
@@ -79,7 +80,7 @@ export const view: ViewFn<CaterSearchState> = (state, dispatch, viewService) => 
           }
           if (state.outcome === undefined) return <div aria-busy="true" className="ov-cater-search-busy" />;
           if (state.outcome === 'failed')
-            return <DefaultWidget text="加载失败，请稍后重试" onRefresh={again} />;
+            return <LoadFailed text="加载失败，请稍后重试" onRetry={again} height={600} />;
           return rows.count === 0 ? <DefaultWidget onRefresh={again} /> : undefined;
         }}
         estimatedRowHeight={Adapt.px(state.storeId === undefined ? 220 : 230)}

@@ -129,7 +129,7 @@ describe('the catering search', { timeout: SLOW_MACHINE.testMs }, () => {
     search('农家');
     expect(await screen.findByText('加载失败，请稍后重试', {}, SLOW_WAIT)).toBeTruthy();
     expect(screen.queryByText('湿地鲜鱼馆')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('青岚山农家菜馆', {}, SLOW_WAIT)).toBeTruthy();
     expect(recorder.last(CaterPaths.storeList)?.body).toMatchObject({ name: '农家' });
   });
