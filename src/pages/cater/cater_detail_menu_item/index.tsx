@@ -14,6 +14,19 @@ export const CaterDetailMenuItemAction = {
 
 type Ctx = Context<CaterDetailMenuItemState | undefined>;
 
+/** A row opens one dish page per tap burst, until that page closes. */
+const opening = new WeakSet<Ctx>();
+
+async function open(ctx: Ctx): Promise<void> {
+  if (ctx.state === undefined || opening.has(ctx)) return;
+  opening.add(ctx);
+  try {
+    await ctx.navigator.pushNamed('caterDetailNewPage', { model: ctx.state.model });
+  } finally {
+    opening.delete(ctx);
+  }
+}
+
 /** The restaurant page starts the purchase itself; the in-store search hands the dish back to it. */
 async function buy(ctx: Ctx): Promise<void> {
   const row = ctx.state;
@@ -29,10 +42,7 @@ export const CaterDetailMenuItemComponent = new Component<CaterDetailMenuItemSta
     on(CaterDetailMenuItemAction.action, (state) => state?.clone());
   }),
   effect: createEffect<CaterDetailMenuItemState | undefined>((on) => {
-    on(CaterDetailMenuItemAction.open, async (_action, ctx) => {
-      if (ctx.state === undefined) return;
-      await ctx.navigator.pushNamed('caterDetailNewPage', { model: ctx.state.model });
-    });
+    on(CaterDetailMenuItemAction.open, (_action, ctx) => open(ctx));
     on(CaterDetailMenuItemAction.buy, (_action, ctx) => buy(ctx));
   }),
   view: (state, dispatch) =>
