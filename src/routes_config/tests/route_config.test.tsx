@@ -229,6 +229,7 @@ describe('warming up the built routes', () => {
       'platformNotice',
       'myBalance',
       'settingMain',
+      'live',
       'payment',
       'editNickname',
       'newAddress',
