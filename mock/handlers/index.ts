@@ -16,6 +16,7 @@ import { handlers as hotel } from './hotel';
 import { handlers as login } from './login';
 import { handlers as mall } from './mall';
 import { handlers as mallGoods } from './mall_goods';
+import { handlers as messages } from './messages';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...mallGoods,
   ...destinations,
   ...content,
+  ...messages,
   ...example,
   ...outsideServices,
   ...sampleArticles,

@@ -232,7 +232,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   phone_verification: route('PhoneVerificationPage', {
     load: () => import('#/pages/login_page/phone_verification/page').then((m) => m.PhoneVerificationPage),
   }),
-  advise: route('ComplainPage'),
+  advise: route('ComplainPage', {
+    load: () => import('#/pages/personal_center/complain/page').then((m) => m.ComplainPage),
+  }),
   publish_strategy: route('PublishStrategyPage'),
   myStrategy: route('MyStrategyPage'),
   strategy_list: route('StrategyListPage', {
@@ -307,12 +309,22 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   editIDCard: route('EditIDCardPage', {
     load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditIDCardPage),
   }),
-  messageCenter: route('MessageCenterPage'),
-  dealRemind: route('DealRemindPage'),
+  messageCenter: route('MessageCenterPage', {
+    load: () =>
+      import('#/pages/personal_center/message/message_center/page').then((m) => m.MessageCenterPage),
+  }),
+  dealRemind: route('DealRemindPage', {
+    load: () => import('#/pages/personal_center/message/deal_remind/page').then((m) => m.DealRemindPage),
+  }),
   platformNotice: route('PlatformNoticePage', {
     load: () => import('#/pages/personal_center/platform_notice/page').then((m) => m.PlatformNoticePage),
   }),
-  interactiveContent: route('InteractiveContentPage'),
+  interactiveContent: route('InteractiveContentPage', {
+    load: () =>
+      import('#/pages/personal_center/message/interactive_content/page').then(
+        (m) => m.InteractiveContentPage,
+      ),
+  }),
   myBalance: route('MyBalancePage', {
     load: () => import('#/pages/personal_center/my_balance/page').then((m) => m.MyBalancePage),
   }),
