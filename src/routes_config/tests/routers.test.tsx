@@ -31,7 +31,7 @@ async function settle() {
 // The placeholder pages' chunk, loaded once: routes still on the placeholder then open at once. So do the home
 // frame, which pop and redirect fall back to, and the ticket list, whose links set the ticket mode.
 beforeAll(async () => {
-  await RouteConfig.routes.load('advise');
+  await RouteConfig.routes.load('playRecord');
   await RouteConfig.routes.load('home');
   await RouteConfig.routes.load('ticketList');
 });
