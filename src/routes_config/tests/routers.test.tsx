@@ -260,8 +260,8 @@ describe('openWeb', () => {
 describe('stack operations', () => {
   it('pushName hands the closed page’s result to its callback', async () => {
     const results: unknown[] = [];
-    act(() => Routers.pushName('lineTicketList', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
-    expect(top()).toEqual({ name: 'lineTicketList', args: { a: 1 } });
+    act(() => Routers.pushName('myStrategy', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
+    expect(top()).toEqual({ name: 'myStrategy', args: { a: 1 } });
     act(() => Routers.pop({ params: 'picked' }));
     await settle();
     expect(results).toEqual(['picked']);
