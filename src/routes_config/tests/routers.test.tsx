@@ -278,20 +278,20 @@ describe('stack operations', () => {
     act(() => {
       Routers.pushName('myStrategy');
       Routers.pushName('strategyMap');
-      Routers.redirectTo('platformNotice', { arguments: { city: 1 } });
+      Routers.redirectTo('advise', { arguments: { city: 1 } });
     });
     expect(stack()).toEqual(['home']);
     await settle();
-    expect(stack()).toEqual(['home', 'platformNotice']);
+    expect(stack()).toEqual(['home', 'advise']);
     expect(top().args).toEqual({ city: 1 });
   });
 
   it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
     act(() => {
       Routers.pushName('myStrategy');
-      Routers.pushNamedAndRemoveUntil('platformNotice', { arguments: { x: 1 } });
+      Routers.pushNamedAndRemoveUntil('advise', { arguments: { x: 1 } });
     });
-    expect(stack()).toEqual(['platformNotice']);
+    expect(stack()).toEqual(['advise']);
     expect(top().args).toEqual({});
   });
 
@@ -308,17 +308,17 @@ describe('currentRouter follows the top named page', () => {
   it.each([
     [
       'a pushed page',
-      (): void => Routers.pushName('platformNotice', { arguments: { c: 1 } }),
-      { name: 'platformNotice', arguments: { c: 1 } },
+      (): void => Routers.pushName('advise', { arguments: { c: 1 } }),
+      { name: 'advise', arguments: { c: 1 } },
     ],
     [
       'sign-in pages over it',
       (): void => {
-        Routers.pushName('platformNotice', { arguments: { c: 1 } });
+        Routers.pushName('advise', { arguments: { c: 1 } });
         Routers.pushName('phone_login');
         Routers.pushName('phone_verification');
       },
-      { name: 'platformNotice', arguments: { c: 1 } },
+      { name: 'advise', arguments: { c: 1 } },
     ],
     [
       'a page popped',
@@ -333,9 +333,9 @@ describe('currentRouter follows the top named page', () => {
       'a page replaced',
       (): void => {
         Routers.pushName('myStrategy');
-        Routers.pushReplacementNamed('platformNotice');
+        Routers.pushReplacementNamed('advise');
       },
-      { name: 'platformNotice', arguments: {} },
+      { name: 'advise', arguments: {} },
     ],
     [
       'back on the home page',
