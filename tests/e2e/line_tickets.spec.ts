@@ -64,7 +64,12 @@ test('a route found through the filters is booked on a calendar day for two trav
   await expect(page.getByText('青岚山两日深度游（含云顶酒店一晚）')).toHaveCount(0);
   await expect(page.getByText('白鹭湾湿地公益导览（免费）')).toBeVisible();
   const lists = await gateway.requests(`${LINE}/goods/list`);
-  expect(lists.at(-1)?.body).toMatchObject({ categoryId: 1001, minTravelDays: 1, maxTravelDays: 1, pageIndex: 1 });
+  expect(lists.at(-1)?.body).toMatchObject({
+    categoryId: 1001,
+    minTravelDays: 1,
+    maxTravelDays: 1,
+    pageIndex: 1,
+  });
 
   await page.getByText('云栖古镇·白鹭湾一日精品游').click();
   await expect(page.getByText('云栖镇 出发')).toBeVisible();
@@ -112,8 +117,8 @@ test('a route found through the filters is booked on a calendar day for two trav
     count: 2,
     orderGoodsList: [{ goodsId: 8102, count: 2, travelDate: dayText(next) }],
   });
-  const tourists = (created?.body as { orderGoodsList: { touristList: { userName: string }[] }[] })
-    .orderGoodsList[0]?.touristList;
+  const body = created?.body as { orderGoodsList: { touristList: { userName: string }[] }[] } | undefined;
+  const tourists = body?.orderGoodsList[0]?.touristList;
   expect(tourists?.map((tourist) => tourist.userName)).toEqual(['林晓雯', '周启航']);
   expect(await gateway.requests(`${LINE}/order/create/payment`)).toHaveLength(1);
 });

@@ -7,15 +7,15 @@ import { TicketModel } from '#/model/ticket/ticket_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { apiOk, reply } from '../../../../../mock/envelope';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { showDateDialog } from '../date_compontent/date_demo';
 import { pickDay, takeDays } from '../date_compontent/day_rules';
-import { postLineGoodsGetData } from '../post_line_goods_get_data';
 import { CalendarCardPriceGetminPriceData } from '../model/calendar_card_price_getmin_price_entity';
 import { GoodCalendarGetData } from '../model/good_calendar_get_entity';
+import { postLineGoodsGetData } from '../post_line_goods_get_data';
 
 const day = (date: string, platformPrice: number, surplusCount?: number) =>
   Object.assign(new GoodCalendarGetData(), { goodsId: 8101, date, platformPrice, surplusCount });
@@ -43,7 +43,9 @@ describe('the date strip', () => {
     takeDays(days);
     expect(days.map((entry) => entry.isSelected)).toEqual(days.map((_, index) => index === chosen));
     const expected = chosen === undefined ? ['2031-01-01', 10, 4, '40.0'] : ['2031-05-06', 99.5, 1, '99.5'];
-    expect([order().travelDate, order().platformPrice, order().count, order().receiveAmount]).toEqual(expected);
+    expect([order().travelDate, order().platformPrice, order().count, order().receiveAmount]).toEqual(
+      expected,
+    );
   });
 
   it('keeps the stepper’s count when it follows a day picked in the calendar', () => {
@@ -71,7 +73,11 @@ describe('the price-calendar sheet', () => {
   const monthDays: Record<string, GoodCalendarGetData[]> = {
     [first.format('YYYY-MM')]: [day(at(first, 10), 100, 5), day(at(first, 11), 101, 5)],
     // The 10th of the next month is sold out; the 11th costs more.
-    [second.format('YYYY-MM')]: [day(at(second, 10), 100, 0), day(at(second, 11), 120, 5), day(at(second, 12), 130, 5)],
+    [second.format('YYYY-MM')]: [
+      day(at(second, 10), 100, 0),
+      day(at(second, 11), 120, 5),
+      day(at(second, 12), 130, 5),
+    ],
   };
 
   beforeEach(() => {
