@@ -5,7 +5,7 @@ import { TicketApi } from '#/api/config/ticket';
 import { TicketLineApi } from '#/api/config/ticket_line';
 import { throttle } from '#/common';
 import { CatetoryType } from '#/common/datas_to';
-import { showToast, ToastCompoent } from '#/common/toast';
+import { ToastCompoent, toast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
@@ -95,7 +95,7 @@ export const effect = createEffect<LineTicketListDetailState>((on) => {
   on(LineTicketListDetailAction.contact, (_action, ctx) => {
     const phone = ctx.state.detailData?.phoneNumber;
     if (phone === undefined || phone === '') {
-      showToast('手机号码不存在');
+      toast.showToast('手机号码不存在');
       return;
     }
     void Routers.launchUrl(`tel:${phone}`).catch(() => undefined);

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { Api } from '#/api';
 import { TicketLineApi } from '#/api/config/ticket_line';
-import { showToast } from '#/common/toast';
+import { toast } from '#/common/toast';
 import { font } from '#/component/font';
 import { ModalBottomSheet } from '#/component/modal_bottom';
 import { NumChangeWidget } from '#/component/num_change_widget';
@@ -124,7 +124,7 @@ export const bottomChild = new Component<LineDateSheetState>({
       // Without a day the sheet can book (none chosen, or a month sold out) the order's day may be another
       // route's or one that has passed.
       if (ctx.state.chosenDay === null || !validTravelDate(order.travelDate)) {
-        showToast('请在正确的时间段购买');
+        toast.showToast('请在正确的时间段购买');
         return;
       }
       Routers.pushName('lineTicketCreate');

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { showToast } from '#/common/toast';
+import { toast } from '#/common/toast';
 import { font } from '#/component/font';
 import { Component, createEffect, createReducer, type Dispatch } from '#/framework';
 import { DateInit } from '#/utils/date_utils';
@@ -74,7 +74,7 @@ export const LineTicketDetailDateComponent = new Component<LineTicketDetailDateS
     on(LineTicketDetailDateAction.pick, async ({ payload: day }, ctx) => {
       const days = ctx.state.dayList;
       if (!pickDay(days, day)) {
-        showToast('当前日期不能选择！');
+        toast.showToast('当前日期不能选择！');
         return;
       }
       await ctx.dispatch(LineTicketDetailDateActionCreator.onRefresh({ init: [...days] }));
