@@ -65,6 +65,9 @@ export class LineTicketCreateState implements Cloneable<LineTicketCreateState> {
   }
 }
 
+/** The first frame already shows what the start clears: no contact and no traveller ticked. */
 export function initState(_args: LineTicketCreateArgs): LineTicketCreateState {
-  return new LineTicketCreateState();
+  const state = new LineTicketCreateState();
+  state.form = { ...state.form, contactName: '', contactPhoneNumber: '', ticked: [] };
+  return state;
 }
