@@ -7,8 +7,8 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
-import { postLineGoodsGetData } from '../../line_ticket_list_detail/post_line_goods_get_data';
 import { LineTicketDetailData } from '../../line_ticket_list_detail/model/line_ticket_detail_entity';
+import { postLineGoodsGetData } from '../../line_ticket_list_detail/post_line_goods_get_data';
 import { returnDate } from '../state';
 
 let toasts: string[];
@@ -59,6 +59,9 @@ describe('the line order form', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '去支付' })));
     expect(toasts).toEqual(['联系人姓名参数不能为空']);
     fireEvent.change(screen.getByPlaceholderText('请填写游客姓名'), { target: { value: '林晓雯' } });
-    await vi.waitFor(() => expect(TicketLineApi.model.orderCreateParams.contactName).toBe('林晓雯'), SLOW_WAIT);
+    await vi.waitFor(
+      () => expect(TicketLineApi.model.orderCreateParams.contactName).toBe('林晓雯'),
+      SLOW_WAIT,
+    );
   });
 });
