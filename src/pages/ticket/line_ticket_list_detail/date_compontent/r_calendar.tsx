@@ -159,7 +159,8 @@ export function cellLook(types: readonly RCalendarType[]): CellLook {
   return { number: '#000000', price: '#F44336' };
 }
 
-function customWidget(state: LineDateSheetState): RCalendarCustomWidget {
+/** The day cells' look and tap rules over the days loaded so far. */
+function MyRCalendarCustomWidget(state: LineDateSheetState): RCalendarCustomWidget {
   return {
     childHeight: 54,
     buildTopWidget: (controller: RCalendarController) => (
@@ -210,7 +211,7 @@ export const RCalendarDemo = new Component<LineDateSheetState>({
       firstDate={state.firstDate}
       lastDate={state.lastDate}
       controller={state.controller}
-      customWidget={customWidget(state)}
+      customWidget={MyRCalendarCustomWidget(state)}
     />
   ),
 });
