@@ -21,6 +21,12 @@ onDemoReset(() => {
   placedTicketOrders.length = 0;
 });
 
+/** Tour-route orders placed in this run, newest first; the route order handlers answer them beside the fixtures. */
+export const placedRouteOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedRouteOrders.length = 0;
+});
+
 /** Orders the member reviewed in this run, as "rate name|order id": the order lists show them reviewed. */
 export const reviewedOrders = new Set<string>();
 onDemoReset(() => {

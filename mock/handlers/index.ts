@@ -25,6 +25,7 @@ import { handlers as scenic } from './scenic';
 import { handlers as secKill } from './sec_kill';
 import { handlers as strategy } from './strategy';
 import { handlers as ticket } from './ticket';
+import { handlers as ticketLine } from './ticket_line';
 import { handlers as vip } from './vip';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...strategy,
   ...order,
   ...ticket,
+  ...ticketLine,
   ...evaluate,
   ...destination,
   ...hotel,

@@ -47,6 +47,9 @@ import type { StrategyDetailArgs } from '#/pages/strategy/detail/state';
 import type { StrategyListArgs } from '#/pages/strategy/list/state';
 import type { NewDetailArgs } from '#/pages/strategy/new_detail/state';
 import type { TravelArgs } from '#/pages/strategy/travel/state';
+import type { LineTicketCreateArgs } from '#/pages/ticket/line_ticket_create/state';
+import type { LineTicketListArgs } from '#/pages/ticket/line_ticket_list/state';
+import type { LineTicketListDetailArgs } from '#/pages/ticket/line_ticket_list_detail/state';
 import type { ScenicTicketArgs } from '#/pages/ticket/scenic_ticket/state';
 import type { TicketDetailsArgs } from '#/pages/ticket/ticket_details/state';
 import type { TicketListArgs } from '#/pages/ticket/ticket_list/state';
@@ -75,9 +78,9 @@ declare module '../framework/routes' {
     ticketList: TicketListArgs;
     scenicTicket: ScenicTicketArgs;
     ticketDetails: TicketDetailsArgs;
-    lineTicketList: Args;
-    lineTicketListDetail: Args;
-    lineTicketCreate: Args;
+    lineTicketList: LineTicketListArgs;
+    lineTicketListDetail: LineTicketListDetailArgs;
+    lineTicketCreate: LineTicketCreateArgs;
     MallPage: MallArgs;
     MallIndexPage: MallIndexArgs;
     MallCategoryPage: MallCategoryArgs;
@@ -271,9 +274,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   ticketDetails: route('TicketDetailsPage', {
     load: () => import('#/pages/ticket/ticket_details/page').then((m) => m.TicketDetailsPage),
   }),
-  lineTicketList: route('LineTicketListPage'),
-  lineTicketListDetail: route('LineTicketListDetailPage'),
-  lineTicketCreate: route('LineTicketCreatePage'),
+  lineTicketList: route('LineTicketListPage', {
+    load: () => import('#/pages/ticket/line_ticket_list/page').then((m) => m.LineTicketListPage),
+  }),
+  lineTicketListDetail: route('LineTicketListDetailPage', {
+    load: () => import('#/pages/ticket/line_ticket_list_detail/page').then((m) => m.LineTicketListDetailPage),
+  }),
+  lineTicketCreate: route('LineTicketCreatePage', {
+    load: () => import('#/pages/ticket/line_ticket_create/page').then((m) => m.LineTicketCreatePage),
+  }),
   MallPage: route('MallPage', {
     global: true,
     load: () => import('#/pages/mall/page').then((m) => m.MallPage),
