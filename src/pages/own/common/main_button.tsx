@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Constant } from '#/common/constant';
+import { CustomFloatingActionButtonLocation, Floating } from '#/component/floating';
+import { font } from '#/component/font';
+import { Adapt } from '#/utils/adapt';
+import './own_pages.css';
+
+/** The page's main action: the wide orange pill floating 20 design units above the bottom safe area. */
+export function mainButton(text: string, onTap: () => void, disabled = false): ReactNode {
+  return (
+    <Floating location={new CustomFloatingActionButtonLocation(Adapt.px(20) + Constant.bottom)}>
+      <button
+        type="button"
+        className="ov-own-main-button"
+        style={{
+          width: Adapt.px(670),
+          height: Adapt.px(70),
+          borderRadius: Adapt.px(35),
+          ...font(30, { color: '#FFFFFF', bold: true }),
+        }}
+        disabled={disabled}
+        onClick={onTap}
+      >
+        {text}
+      </button>
+    </Floating>
+  );
+}
+
+/** One row of an account form: its title at the left, the input or the picked value at the right. */
+export function formRowFrame(title: string, right: ReactNode, onTap?: () => void): ReactNode {
+  const style = { height: Adapt.px(120), paddingLeft: Adapt.px(30), paddingRight: Adapt.px(30) };
+  const label = (
+    <span className="ov-own-form-title" style={{ width: Adapt.px(175), ...font(28, { color: '#333333' }) }}>
+      {title}
+    </span>
+  );
+  if (onTap === undefined) {
+    return (
+      <div className="ov-own-form-row" style={style}>
+        {label}
+        {right}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="ov-own-form-row ov-own-form-choose" style={style} onClick={onTap}>
+      {label}
+      {right}
+    </button>
+  );
+}
+
+/** A one-line input that writes each change into its row at once, without a redraw. */
+export function formInput(
+  label: string,
+  initial: string,
+  prompt: string,
+  onChange: (text: string) => void,
+): ReactNode {
+  return (
+    <input
+      className="ov-own-form-input"
+      aria-label={label}
+      defaultValue={initial}
+      placeholder={prompt}
+      enterKeyHint="done"
+      style={font(28, { color: '#333333' })}
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
+}
+
+/** The value picked for a row, or its prompt in grey while there is none, with a chevron. */
+export function chosenValue(content: string, prompt: string): ReactNode {
+  return (
+    <span className="ov-own-form-value">
+      <span style={font(28, { color: content === '' ? '#B0B0B0' : '#333333' })}>
+        {content === '' ? prompt : content}
+      </span>
+      <span
+        className="ov-own-form-chevron"
+        aria-hidden
+        style={{ width: Adapt.px(14), height: Adapt.px(14) }}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,22 @@
+import { OwnApi } from '#/api/config/own';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { OwnUserAction, OwnUserActionCreator } from './action';
+import type { OwnUserState } from './state';
+
+type Ctx = Context<OwnUserState>;
+
+async function upData(ctx: Ctx): Promise<void> {
+  const model = await OwnApi.userList();
+  await ctx.dispatch(
+    OwnUserAction.action({ userList: model.userList, failed: model.failedLoad('userList') }),
+  );
+}
+
+export const effect = createEffect<OwnUserState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => ctx.dispatch(OwnUserActionCreator.upData()));
+  on(OwnUserAction.upData, (_action, ctx) => upData(ctx));
+  on(OwnUserAction.toDetail, async ({ payload }, ctx) => {
+    await ctx.navigator.pushNamed('userDetailPage', { model: payload });
+    await ctx.dispatch(OwnUserActionCreator.upData());
+  });
+});
