@@ -340,10 +340,10 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
       ),
   }),
   visitorList: route('OwnUserPage', {
-    load: () => import('#/pages/own/own_user/page').then((m) => m.OwnUserPage),
+    load: () => import('#/pages/own/own_user/page').then((m) => m.ownUserPage()),
   }),
   newvisitor: route('UserDetailPage', {
-    load: () => import('#/pages/own/user_detail/page').then((m) => m.UserDetailPage),
+    load: () => import('#/pages/own/user_detail/page').then((m) => m.userDetailPage()),
   }),
   oldMobile: route('OldMobilePage', {
     load: () => import('#/pages/setting/mobile_security/old_mobile/page').then((m) => m.OldMobilePage),

@@ -5,10 +5,15 @@ import { type AddressDetailArgs, type AddressDetailState, initState } from './st
 import { view } from './view';
 
 /** Adds a receiver address, or edits or deletes the one given; closes itself after a save or delete. */
-export const AddressDetailPage = new Page<AddressDetailState, AddressDetailArgs>({
-  name: 'AddressDetailPage',
-  initState,
-  reducer,
-  effect,
-  view,
-});
+export function addressDetailPage() {
+  return new Page<AddressDetailState, AddressDetailArgs>({
+    name: 'AddressDetailPage',
+    initState,
+    reducer,
+    effect,
+    view,
+  });
+}
+
+// Each route that opens it takes a page of its own.
+export const AddressDetailPage = addressDetailPage();

@@ -7,11 +7,16 @@ import { initState, type OwnAddressArgs, type OwnAddressState } from './state';
 import { view } from './view';
 
 /** The member's receiver addresses; a row or "新建收货地址" opens the form, and the list reloads when it closes. */
-export const OwnAddressPage = new Page<OwnAddressState, OwnAddressArgs>({
-  name: 'OwnAddressPage',
-  initState,
-  reducer,
-  effect,
-  view,
-  dependencies: { adapter: new SourceAdapter<OwnAddressState>(['own_address_item']) },
-});
+export function ownAddressPage() {
+  return new Page<OwnAddressState, OwnAddressArgs>({
+    name: 'OwnAddressPage',
+    initState,
+    reducer,
+    effect,
+    view,
+    dependencies: { adapter: new SourceAdapter<OwnAddressState>(['own_address_item']) },
+  });
+}
+
+// Each route that opens it takes a page of its own.
+export const OwnAddressPage = ownAddressPage();
