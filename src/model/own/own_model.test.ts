@@ -22,12 +22,32 @@ describe('the personal-center rows', () => {
   });
 
   it.each([
-    ['a message without title or text', () => OwnMessageItemModel.formData({ id: 1 }), { title: ' ', text: ' ' }],
+    [
+      'a message without title or text',
+      () => OwnMessageItemModel.formData({ id: 1 }),
+      { title: ' ', text: ' ' },
+    ],
     ['an AR video without a title', () => ArVideoItemModel.formData({ title: null }), { title: 'AR记录' }],
-    ['an address without "isDefault"', () => OwnAddressItemModel.formData({ isDefault: 'true' }), { isDefault: false }],
-    ['a rejected guide without a reason', () => StrategyItemModel.formData({ status: 5 }), { status: 5, rejectReason: '' }],
-    ['a travel record with a "type" of its own', () => TravelItemModel.formData({ type: 2 }), { type: TravelItemType.NORMAL }],
-    ['a help article, by "contentId" only', () => HelpItemModel.formData({ id: 3, contentId: 81 }), { id: 81 }],
+    [
+      'an address without "isDefault"',
+      () => OwnAddressItemModel.formData({ isDefault: 'true' }),
+      { isDefault: false },
+    ],
+    [
+      'a rejected guide without a reason',
+      () => StrategyItemModel.formData({ status: 5 }),
+      { status: 5, rejectReason: '' },
+    ],
+    [
+      'a travel record with a "type" of its own',
+      () => TravelItemModel.formData({ type: 2 }),
+      { type: TravelItemType.NORMAL },
+    ],
+    [
+      'a help article, by "contentId" only',
+      () => HelpItemModel.formData({ id: 3, contentId: 81 }),
+      { id: 81 },
+    ],
     ['the empty help article', () => HelpItemModel.formData({}), { id: 0, title: '', richContent: '' }],
   ])('reads %s with its defaults', (_name, read, fields) => {
     expect(read()).toMatchObject(fields);

@@ -144,16 +144,20 @@ describe('the flags of the save and delete calls', () => {
   it.each([
     { name: 'the gateway takes it', answer: apiOk(null), flag: true, messages: ['保存成功！'] },
     // The client has shown the refusal; no success toast follows it.
-    { name: 'the gateway refuses it', answer: apiFail('1001', '手机号码格式不正确'), flag: false, messages: ['手机号码格式不正确'] },
+    {
+      name: 'the gateway refuses it',
+      answer: apiFail('1001', '手机号码格式不正确'),
+      flag: false,
+      messages: ['手机号码格式不正确'],
+    },
   ])('a traveller save: $name', async ({ answer, flag, messages }) => {
     server.use(gw('post', OwnPaths.userSave, () => reply(answer)));
     await expect(OwnApi.userSave('', 'idcard', '', 7001, '13867451209', '林晓雯')).resolves.toBe(flag);
     expect(reactions.messages()).toEqual(messages);
     // The busy overlay "保存中..." covers the save and goes with its answer.
-    expect(reactions.reported.filter((entry) => entry.type.startsWith('busy')).map((entry) => entry.type)).toEqual([
-      'busy',
-      'busyClosed',
-    ]);
+    expect(
+      reactions.reported.filter((entry) => entry.type.startsWith('busy')).map((entry) => entry.type),
+    ).toEqual(['busy', 'busyClosed']);
   });
 
   it('a delete that never reaches the gateway answers false', async () => {
@@ -178,9 +182,7 @@ describe('the cache of OwnApi', () => {
     const older = heldAnswer();
     const newer = heldAnswer();
     const held = [older, newer];
-    server.use(
-      gw('post', OwnPaths.userList, async () => reply(apiOk(await (held.shift()?.rows ?? [])))),
-    );
+    server.use(gw('post', OwnPaths.userList, async () => reply(apiOk(await (held.shift()?.rows ?? [])))));
     const first = OwnApi.userList();
     const second = OwnApi.userList();
     await vi.waitFor(() => expect(recorder.find(OwnPaths.userList)).toHaveLength(2));
@@ -212,10 +214,9 @@ describe('the cache of OwnApi', () => {
     );
     await OwnApi.strategyList(null);
     await OwnApi.strategyList(0);
-    expect(recorder.find(OwnPaths.strategyList).map((entry) => (entry.body as { status: unknown }).status)).toEqual([
-      null,
-      0,
-    ]);
+    expect(
+      recorder.find(OwnPaths.strategyList).map((entry) => (entry.body as { status: unknown }).status),
+    ).toEqual([null, 0]);
     expect([...OwnApi.model.strategyMap].map(([key, rows]) => [key, rows.map((row) => row.id)])).toEqual([
       [10, [99]],
       [0, [0]],
@@ -225,7 +226,10 @@ describe('the cache of OwnApi', () => {
   it('reads the AR records of the plug-in under the member id as text, and only from a reply with code 200', async () => {
     arKit.setFake(arKitFake);
     DioUtil.userId = 1790245633218510849n;
-    arKitFake.replyList({ code: '200', data: { list: [{ id: 3, videoUrl: 'https://oss.example.cn/ar.mp4' }] } });
+    arKitFake.replyList({
+      code: '200',
+      data: { list: [{ id: 3, videoUrl: 'https://oss.example.cn/ar.mp4' }] },
+    });
     await OwnApi.arList();
     expect(arKitFake.calls).toEqual([{ method: 'arList', args: ['1790245633218510849', 0, 1000] }]);
     expect(OwnApi.model.arList.map((row) => [row.id, row.title])).toEqual([[3, 'AR记录']]);

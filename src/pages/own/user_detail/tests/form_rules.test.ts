@@ -37,7 +37,9 @@ describe('the certificate type decides the region row', () => {
     expect(isRowShown(row)).toBe(region !== undefined);
     if (region !== undefined) expect(choicesOf(row)).toEqual(region);
     expect(shown(rows).map((item) => item.title)).toEqual(
-      region === undefined ? ['姓名', '手机号码', '证件类型', '身份证'] : ['姓名', '手机号码', '证件类型', '地区', '身份证'],
+      region === undefined
+        ? ['姓名', '手机号码', '证件类型', '身份证']
+        : ['姓名', '手机号码', '证件类型', '地区', '身份证'],
     );
   });
 
@@ -81,17 +83,53 @@ describe('the checks of a save, in their order', () => {
     { type: null, contents: ['林晓雯', '138674512090', '', '', ''], failure: '请输入11位手机号' },
     // Any eleven characters pass the mobile check.
     { type: null, contents: ['林晓雯', 'abcdefghijk', '', '', ''], failure: '请选择证件类型' },
-    { type: 'passport', contents: ['林晓雯', '13867451209', '护照', '', 'E12345678'], failure: '请选择所在区域' },
-    { type: 'idcard', contents: ['林晓雯', '13867451209', '身份证', '', '33010619940518002'], failure: '身份证号码输入有错误' },
-    { type: 'idcard', contents: ['林晓雯', '13867451209', '身份证', '', '33010619940518002x'], failure: undefined },
+    {
+      type: 'passport',
+      contents: ['林晓雯', '13867451209', '护照', '', 'E12345678'],
+      failure: '请选择所在区域',
+    },
+    {
+      type: 'idcard',
+      contents: ['林晓雯', '13867451209', '身份证', '', '33010619940518002'],
+      failure: '身份证号码输入有错误',
+    },
+    {
+      type: 'idcard',
+      contents: ['林晓雯', '13867451209', '身份证', '', '33010619940518002x'],
+      failure: undefined,
+    },
     { type: 'idcard', contents: ['林晓雯', '13867451209', '身份证', '', ''], failure: undefined },
     // A passport or a permit is checked by its own form, never by the identity card's.
-    { type: 'passport', contents: ['林晓雯', '13867451209', '护照', 'Singapore 新加坡', 'E12345678'], failure: undefined },
-    { type: 'passport', contents: ['林晓雯', '13867451209', '护照', 'Singapore 新加坡', 'E1234-5678'], failure: '护照号码输入有错误' },
-    { type: 'passcheck', contents: ['林晓雯', '13867451209', '港澳台身份证', '香港', 'H12345678'], failure: undefined },
-    { type: 'passcheck', contents: ['林晓雯', '13867451209', '港澳台身份证', '香港', 'A123456(7)'], failure: undefined },
-    { type: 'passcheck', contents: ['林晓雯', '13867451209', '港澳台身份证', '台湾', 'A123456789'], failure: undefined },
-    { type: 'passcheck', contents: ['林晓雯', '13867451209', '港澳台身份证', '澳门', 'HK-1'], failure: '证件号码输入有错误' },
+    {
+      type: 'passport',
+      contents: ['林晓雯', '13867451209', '护照', 'Singapore 新加坡', 'E12345678'],
+      failure: undefined,
+    },
+    {
+      type: 'passport',
+      contents: ['林晓雯', '13867451209', '护照', 'Singapore 新加坡', 'E1234-5678'],
+      failure: '护照号码输入有错误',
+    },
+    {
+      type: 'passcheck',
+      contents: ['林晓雯', '13867451209', '港澳台身份证', '香港', 'H12345678'],
+      failure: undefined,
+    },
+    {
+      type: 'passcheck',
+      contents: ['林晓雯', '13867451209', '港澳台身份证', '香港', 'A123456(7)'],
+      failure: undefined,
+    },
+    {
+      type: 'passcheck',
+      contents: ['林晓雯', '13867451209', '港澳台身份证', '台湾', 'A123456789'],
+      failure: undefined,
+    },
+    {
+      type: 'passcheck',
+      contents: ['林晓雯', '13867451209', '港澳台身份证', '澳门', 'HK-1'],
+      failure: '证件号码输入有错误',
+    },
   ] as const)('$contents as $type: $failure', ({ type, contents, failure }) => {
     expect(travellerCheck(filled(type, [...contents]))).toBe(failure);
   });
