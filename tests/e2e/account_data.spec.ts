@@ -157,7 +157,7 @@ test('a failed list offers to load again, and a refused address keeps the form a
   const [sent] = await gateway.requests(ADDRESS_SAVE);
   // The region of the address goes back as it was, and its 64-bit id whole.
   expect(sent?.body).toMatchObject({ province: '浙江省', city: '杭州市', county: '西湖区', isDefault: true });
-  expect(String((sent?.body as { id: unknown }).id)).toBe('1790245633218511001');
+  expect(String((sent?.body as { id?: unknown } | undefined)?.id)).toBe('1790245633218511001');
 
   // "取消" deletes nothing and keeps the form.
   await page.getByRole('button', { name: '删除' }).click();
