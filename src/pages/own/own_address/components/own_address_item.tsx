@@ -32,15 +32,15 @@ export const OwnAddressItemComponent = new Component<OwnAddressItemState | undef
       <div
         role="button"
         tabIndex={0}
-        className="ov-own-row"
+        className="ov-own-record"
         style={{ padding: `${Adapt.px(28)}px ${Adapt.px(30)}px` }}
         onClick={open}
         onKeyDown={(event) => {
           if (event.key === 'Enter') open();
         }}
       >
-        <div className="ov-own-row-text">
-          <span className="ov-own-row-line" style={font(28, { color: '#333333' })}>
+        <div className="ov-own-record-text">
+          <span className="ov-own-record-line" style={font(28, { color: '#333333' })}>
             {model.isDefault ? (
               <span
                 className="ov-own-default-tag"
@@ -55,7 +55,7 @@ export const OwnAddressItemComponent = new Component<OwnAddressItemState | undef
             ) : null}
             {`收货人：${model.name}  ${HideUtil.init(model.mobile).phoneHide()}`}
           </span>
-          <span className="ov-own-row-line" style={font(26, { color: '#666666' })}>
+          <span className="ov-own-record-line" style={font(26, { color: '#666666' })}>
             {`收货地址：${model.userAddress}`}
           </span>
         </div>

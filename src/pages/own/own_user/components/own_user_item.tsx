@@ -30,18 +30,18 @@ export const OwnUserItemComponent = new Component<OwnUserItemState | undefined>(
       <div
         role="button"
         tabIndex={0}
-        className="ov-own-row"
+        className="ov-own-record"
         style={{ height: Adapt.px(145), paddingLeft: Adapt.px(30), paddingRight: Adapt.px(30) }}
         onClick={open}
         onKeyDown={(event) => {
           if (event.key === 'Enter') open();
         }}
       >
-        <div className="ov-own-row-text">
-          <span className="ov-own-row-line" style={font(30, { color: '#333333', bold: true })}>
+        <div className="ov-own-record-text">
+          <span className="ov-own-record-line" style={font(30, { color: '#333333', bold: true })}>
             {`${model.name}\t${model.mobile}`}
           </span>
-          <span className="ov-own-row-line" style={font(26, { color: '#909090' })}>
+          <span className="ov-own-record-line" style={font(26, { color: '#909090' })}>
             {model.certificateCode}
           </span>
         </div>
