@@ -13,7 +13,12 @@ async function upData(ctx: Ctx): Promise<void> {
 }
 
 export const effect = createEffect<OwnUserState>((on) => {
-  on(Lifecycle.initState, (_action, ctx) => ctx.dispatch(OwnUserActionCreator.upData()));
+  on(Lifecycle.initState, (_action, ctx) => {
+    // A later opening shows the travellers of the last load at once, until the new answer replaces them.
+    const held = OwnApi.model.userList;
+    if (held.length > 0) void ctx.dispatch(OwnUserAction.action({ userList: held, failed: false }));
+    return ctx.dispatch(OwnUserActionCreator.upData());
+  });
   on(OwnUserAction.upData, (_action, ctx) => upData(ctx));
   on(OwnUserAction.toDetail, async ({ payload }, ctx) => {
     await ctx.navigator.pushNamed('userDetailPage', { model: payload });
