@@ -3,7 +3,7 @@ import { font } from '#/component/font';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { chosenValue, formInput, formRowFrame, mainButton } from '../common/main_button';
+import { chosenValue, formInput, formRowFrame, mainButton } from '../common/own_views';
 import { AddressDetailAction, AddressDetailActionCreator } from './action';
 import type { AddressRow } from './form_rules';
 import type { AddressDetailState } from './state';

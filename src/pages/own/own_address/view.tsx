@@ -3,8 +3,7 @@ import { DefaultWidget } from '#/component/default_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { mainButton } from '../common/main_button';
-import { listState } from '../own_user/view';
+import { listState, mainButton } from '../common/own_views';
 import { OwnAddressActionCreator } from './action';
 import type { OwnAddressState } from './state';
 

@@ -1,51 +1,12 @@
 import { UICustomTableView } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { DefaultWidget } from '#/component/default_widget';
-import { font } from '#/component/font';
-import { PKCardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { mainButton } from '../common/main_button';
+import { listState, mainButton } from '../common/own_views';
 import { OwnUserActionCreator } from './action';
 import type { OwnUserState } from './state';
-
-/** What the list shows while it has no rows: the first load, a failed one with its retry, or no travellers. */
-export function listState(
-  state: { loading: boolean; failed: boolean },
-  empty: ReactNode,
-  retry: () => void,
-  failure: string,
-): ReactNode {
-  if (state.loading) {
-    return (
-      <div aria-busy="true">
-        <PKCardListSkeleton length={4} />
-      </div>
-    );
-  }
-  if (state.failed) {
-    return (
-      <div className="ov-own-state" style={{ padding: Adapt.px(120) }}>
-        <span style={font(28, { color: '#909090' })}>{failure}</span>
-        <button
-          type="button"
-          className="ov-own-retry"
-          style={{
-            width: Adapt.px(240),
-            height: Adapt.px(70),
-            borderRadius: Adapt.px(35),
-            ...font(28, { color: '#FFFFFF' }),
-          }}
-          onClick={retry}
-        >
-          重新加载
-        </button>
-      </div>
-    );
-  }
-  return empty;
-}
 
 function empty(state: OwnUserState, dispatch: Dispatch): ReactNode {
   return listState(

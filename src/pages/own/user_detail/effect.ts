@@ -5,7 +5,7 @@ import { showToast } from '#/common/toast';
 import { JhPickerTool } from '#/component/string_picker';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { UserDetailAction, UserDetailActionCreator } from './action';
-import { choicesOf, chooseType, REGION_ROW, travellerCheck, travellerOf, travellerRows } from './form_rules';
+import { choicesOf, chooseType, travellerCheck, travellerOf, travellerRows } from './form_rules';
 import type { UserDetailState } from './state';
 
 type Ctx = Context<UserDetailState>;
@@ -22,10 +22,11 @@ async function once(ctx: Ctx, send: () => Promise<boolean>): Promise<void> {
   }
 }
 
+// The region row offers the regions of its certificate type; the type row (its style empty) the types.
 function pick(ctx: Ctx, index: number): void {
   const row = ctx.state.formList[index];
   if (row === undefined || row.type !== 'choose') return;
-  const regions = index === REGION_ROW && (row.style === 'passport' || row.style === 'passcheck');
+  const regions = row.style === 'passport' || row.style === 'passcheck';
   JhPickerTool.showStringPicker(
     undefined,
     (at, text) => {
@@ -37,7 +38,7 @@ function pick(ctx: Ctx, index: number): void {
       const kind = ConstDatas.certificatesList[at];
       if (kind !== undefined) void ctx.dispatch(UserDetailActionCreator.choose(kind.type));
     },
-    regions ? choicesOf(row) : choicesOf({ ...row, style: '' }),
+    choicesOf(row),
   );
 }
 

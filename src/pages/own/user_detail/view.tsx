@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { chosenValue, formInput, formRowFrame, mainButton } from '../common/main_button';
+import { chosenValue, formInput, formRowFrame, mainButton } from '../common/own_views';
 import { UserDetailActionCreator } from './action';
 import { type FormRow, isRowShown, REGION_ROW } from './form_rules';
 import type { UserDetailState } from './state';

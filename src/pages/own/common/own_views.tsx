@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Constant } from '#/common/constant';
 import { CustomFloatingActionButtonLocation, Floating } from '#/component/floating';
 import { font } from '#/component/font';
+import { PKCardListSkeleton } from '#/component/skeleton';
 import { Adapt } from '#/utils/adapt';
 import './own_pages.css';
 
@@ -85,4 +86,41 @@ export function chosenValue(content: string, prompt: string): ReactNode {
       />
     </span>
   );
+}
+
+/** What the list shows while it has no rows: the first load, a failed one with its retry, or no travellers. */
+export function listState(
+  state: { loading: boolean; failed: boolean },
+  empty: ReactNode,
+  retry: () => void,
+  failure: string,
+): ReactNode {
+  if (state.loading) {
+    return (
+      <div aria-busy="true">
+        <PKCardListSkeleton length={4} />
+      </div>
+    );
+  }
+  if (state.failed) {
+    return (
+      <div className="ov-own-state" style={{ padding: Adapt.px(120) }}>
+        <span style={font(28, { color: '#909090' })}>{failure}</span>
+        <button
+          type="button"
+          className="ov-own-retry"
+          style={{
+            width: Adapt.px(240),
+            height: Adapt.px(70),
+            borderRadius: Adapt.px(35),
+            ...font(28, { color: '#FFFFFF' }),
+          }}
+          onClick={retry}
+        >
+          重新加载
+        </button>
+      </div>
+    );
+  }
+  return empty;
 }
