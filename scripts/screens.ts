@@ -329,6 +329,39 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   settingMain: { before: asMember },
   oldMobile: { before: asMember },
   personalInfoMain: { before: asMember },
+  // The member's travellers and addresses, and their forms for a new record and for one of the list.
+  ownUserPage: { before: asMember },
+  visitorList: { before: asMember },
+  userDetailPage: { before: asMember },
+  newvisitor: {
+    args: {
+      model: {
+        id: 7002,
+        name: '周启航',
+        mobile: '13905718866',
+        certificateType: 'passport',
+        certificateCode: 'E12345678',
+        district: 'Singapore 新加坡',
+      },
+    },
+    before: asMember,
+  },
+  ownAddressPage: { before: asMember },
+  addressDetailPage: {
+    args: {
+      model: {
+        id: 1790245633218511001n,
+        name: '林晓雯',
+        mobile: '13867451209',
+        province: '浙江省',
+        city: '杭州市',
+        county: '西湖区',
+        address: '文三路 477 号华星科技大厦 8 楼',
+        isDefault: true,
+      },
+    },
+    before: asMember,
+  },
   // A guide of the demo gateway, with its comments; the older page reads the same guide.
   NewDetailPage: { args: { id: '5101' }, before: rootUp },
   strategyDetail: { args: { id: '5101' }, before: rootUp },

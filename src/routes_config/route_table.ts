@@ -34,6 +34,10 @@ import type { MallArgs } from '#/pages/mall/state';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
+import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
+import type { OwnAddressArgs } from '#/pages/own/own_address/state';
+import type { OwnUserArgs } from '#/pages/own/own_user/state';
+import type { UserDetailArgs } from '#/pages/own/user_detail/state';
 import type { PagePageArgs } from '#/pages/page/state';
 import type { TablePageArgs } from '#/pages/page/table/state';
 import type { PayInfoArgs } from '#/pages/pay_info/state';
@@ -108,8 +112,8 @@ declare module '../framework/routes' {
     editNickname: Args;
     newAddress: Args;
     phoneCountriesRegions: Args;
-    visitorList: Args;
-    newvisitor: Args;
+    visitorList: OwnUserArgs;
+    newvisitor: UserDetailArgs;
     oldMobile: Args;
     newMobile: Args;
     rescue: Args;
@@ -145,10 +149,10 @@ declare module '../framework/routes' {
     ownCouponPage: Args;
     ownCouponDetailPage: Args;
     ownCouponExchangePage: Args;
-    ownAddressPage: Args;
-    addressDetailPage: Args;
-    ownUserPage: Args;
-    userDetailPage: Args;
+    ownAddressPage: OwnAddressArgs;
+    addressDetailPage: AddressDetailArgs;
+    ownUserPage: OwnUserArgs;
+    userDetailPage: UserDetailArgs;
     ownChangePage: Args;
     ownMessagePage: Args;
     helpCenterPage: Args;
@@ -361,8 +365,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
         (m) => m.phoneCountriesRegionsPage,
       ),
   }),
-  visitorList: route('OwnUserPage'),
-  newvisitor: route('UserDetailPage'),
+  visitorList: route('OwnUserPage', {
+    load: () => import('#/pages/own/own_user/page').then((m) => m.ownUserPage()),
+  }),
+  newvisitor: route('UserDetailPage', {
+    load: () => import('#/pages/own/user_detail/page').then((m) => m.userDetailPage()),
+  }),
   oldMobile: route('OldMobilePage', {
     load: () => import('#/pages/setting/mobile_security/old_mobile/page').then((m) => m.OldMobilePage),
   }),
@@ -435,10 +443,18 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   ownCouponPage: route('OwnCouponPage'),
   ownCouponDetailPage: route('OwnCouponDetailPage'),
   ownCouponExchangePage: route('OwnCouponExchangePage'),
-  ownAddressPage: route('OwnAddressPage'),
-  addressDetailPage: route('AddressDetailPage'),
-  ownUserPage: route('OwnUserPage'),
-  userDetailPage: route('UserDetailPage'),
+  ownAddressPage: route('OwnAddressPage', {
+    load: () => import('#/pages/own/own_address/page').then((m) => m.OwnAddressPage),
+  }),
+  addressDetailPage: route('AddressDetailPage', {
+    load: () => import('#/pages/own/address_detail/page').then((m) => m.AddressDetailPage),
+  }),
+  ownUserPage: route('OwnUserPage', {
+    load: () => import('#/pages/own/own_user/page').then((m) => m.OwnUserPage),
+  }),
+  userDetailPage: route('UserDetailPage', {
+    load: () => import('#/pages/own/user_detail/page').then((m) => m.UserDetailPage),
+  }),
   ownChangePage: route('OwnChangePage'),
   ownMessagePage: route('OwnMessagePage'),
   helpCenterPage: route('HelpCenterPage'),
