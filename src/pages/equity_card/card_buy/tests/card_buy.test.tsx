@@ -32,12 +32,14 @@ function template(id: number, fields: Record<string, unknown>) {
   );
 }
 
+const routes = {
+  CardBuyPage: (routeArgs: Record<string, unknown>) => buildPage(CardBuyPage, routeArgs),
+  orderDetailPage: () => <div>order page</div>,
+  CardActivePage: () => <div>card page</div>,
+};
+
 async function openBuy(args: Record<string, unknown>) {
-  ({ controller } = mountNavigator({
-    CardBuyPage: (routeArgs) => buildPage(CardBuyPage, routeArgs),
-    orderDetailPage: () => <div>order page</div>,
-    CardActivePage: () => <div>card page</div>,
-  }));
+  ({ controller } = mountNavigator(routes));
   OverlayCreate.context = controller.overlay;
   await act(async () => void controller.pushNamed('CardBuyPage', args));
   await screen.findByText('填写信息');
