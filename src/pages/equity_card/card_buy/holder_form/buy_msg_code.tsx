@@ -56,7 +56,7 @@ export function CountTimerDown({
     <button
       type="button"
       className="ov-code-send"
-      style={{ fontSize: Adapt.px(26), height: Adapt.px(70), padding: `0 ${Adapt.px(20)}px` }}
+      style={{ fontSize: Adapt.px(26), height: Adapt.px(70), padding: `0 ${Adapt.px(16)}px` }}
       onClick={reGetCountdown}
     >
       {text}
@@ -87,7 +87,7 @@ export function BuyMsgCode({
         <div className="ov-code-sent">{`* 验证码已发送至 ${phone}`}</div>
       ) : null}
       <div className="ov-code-row" style={{ marginTop: Adapt.px(20) }}>
-        <label className="ov-code-boxes">
+        <label className="ov-code-boxes" style={{ gap: Adapt.px(8) }}>
           <input
             className="ov-code-input"
             aria-label="验证码"
