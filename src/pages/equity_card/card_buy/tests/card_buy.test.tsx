@@ -12,6 +12,7 @@ import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
 import { holdToken } from '#/utils/login_session';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { UpData } from '#/utils/up_data';
 import { apiFail, reply } from '../../../../../mock/envelope';
 import { cardGoods } from '../../../../../mock/fixtures/equity_cards';
 import { memberToken } from '../../../../../mock/fixtures/login';
@@ -136,6 +137,19 @@ describe('the holder form of the purchase page', () => {
   });
 });
 
+describe('a template without a price', () => {
+  it('makes no order for an amount nobody set', async () => {
+    template(3101, { salePrice: null });
+    await openBuy({ id: 3101 });
+    type(holder(1).getByRole('textbox', { name: '身份证号' }), '330106199405180024');
+    type(screen.getByRole('textbox', { name: '验证码' }), '123456');
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await vi.waitFor(() => expect(toasts).toEqual(['数据异常，请稍后再试']));
+    expect(screen.queryByTestId('pay-view')).not.toBeInTheDocument();
+    expect(recorder.find(EquityCardPaths.buyerMsgPost)).toHaveLength(0);
+  });
+});
+
 describe('buying a card', () => {
   it('orders the card for two holders with the code, pays with WeChat and opens the card order', async () => {
     await openBuy({ id: 3102 });
@@ -238,6 +252,36 @@ describe('buying a card', () => {
     const notice = await screen.findByRole('dialog', { name: '付款成功等待审核' });
     fireEvent.click(within(notice).getByRole('button', { name: '确定' }));
     await vi.waitFor(() => expect(controller.routes.map((entry) => entry.name)).not.toContain('CardBuyPage'));
+  });
+
+  it('asks camera or album for the half-body photo, and sends nothing while a holder has none', async () => {
+    const pick = vi
+      .spyOn(UpData, 'pickImage')
+      .mockResolvedValue(new Blob([new Uint8Array(4)], { type: 'image/png' }));
+    template(3103, { salePrice: 68 });
+    await openBuy({ id: 3103 });
+    // Empty tips hide the tips box; the template asks for no code.
+    expect(screen.queryByText(/^提示:/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '验证码' })).not.toBeInTheDocument();
+    type(holder(1).getByRole('textbox', { name: '身份证号' }), '330106199405180024');
+    fireEvent.click(screen.getByRole('button', { name: '付款并提交审核' }));
+    await vi.waitFor(() => expect(toasts).toContain('半身照必传'));
+    expect(screen.queryByTestId('pay-view')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '上传半身照' }));
+    fireEvent.click(await screen.findByText('相册'));
+    await screen.findByRole('button', { name: '删除图片' });
+    expect(pick).toHaveBeenCalledWith('gallery');
+    fireEvent.click(screen.getByRole('button', { name: '付款并提交审核' }));
+    await choosePay('微信');
+    await vi.waitFor(() => expect(recorder.find(EquityCardPaths.buyerMsgPost)).toHaveLength(1));
+    const [row] = (
+      recorder.last(EquityCardPaths.buyerMsgPost)?.body as { buerUserInfos: { idcardUrl: string[] }[] }
+    ).buerUserInfos;
+    expect(row?.idcardUrl).toHaveLength(1);
+    expect(recorder.last(EquityCardPaths.buyerMsgPost)?.body).toMatchObject({
+      smsCode: null,
+      needCheckSms: false,
+    });
   });
 
   it('offers to load again when the template failed to load', async () => {
