@@ -274,9 +274,10 @@ describe('buying a card', () => {
     fireEvent.click(screen.getByRole('button', { name: '付款并提交审核' }));
     await choosePay('微信');
     await vi.waitFor(() => expect(recorder.find(EquityCardPaths.buyerMsgPost)).toHaveLength(1));
-    const [row] = (
-      recorder.last(EquityCardPaths.buyerMsgPost)?.body as { buerUserInfos: { idcardUrl: string[] }[] }
-    ).buerUserInfos;
+    const sent = recorder.last(EquityCardPaths.buyerMsgPost)?.body as {
+      buerUserInfos?: { idcardUrl: string[] }[];
+    };
+    const row = sent.buerUserInfos?.[0];
     expect(row?.idcardUrl).toHaveLength(1);
     expect(recorder.last(EquityCardPaths.buyerMsgPost)?.body).toMatchObject({
       smsCode: null,
