@@ -40,10 +40,10 @@ export const view: ViewFn<CardBuyFreeState> = (state, dispatch) => {
               onRefresh={() => void dispatch(CardBuyFreeActionCreator.onRefresh())}
             />
           </div>
-          <div className="ov-buy-bottom ov-buy-bottom-exchange">
+          <div className="ov-card-buy-bottom ov-card-buy-bottom-exchange">
             <button
               type="button"
-              className="ov-buy-submit"
+              className="ov-card-buy-submit"
               style={{
                 width: Adapt.px(670),
                 height: Adapt.px(70),

@@ -6,10 +6,10 @@ import type { CardBuyState } from '../state';
 export function BuyBottom({ data, onSubmit }: { data: CardBuyState; onSubmit: () => void }): ReactNode {
   if (data.isExchange) {
     return (
-      <div className="ov-buy-bottom ov-buy-bottom-exchange">
+      <div className="ov-card-buy-bottom ov-card-buy-bottom-exchange">
         <button
           type="button"
-          className="ov-buy-submit"
+          className="ov-card-buy-submit"
           style={{
             width: Adapt.px(670),
             height: Adapt.px(70),
@@ -27,21 +27,21 @@ export function BuyBottom({ data, onSubmit }: { data: CardBuyState; onSubmit: ()
   const model = data.model;
   return (
     <div
-      className="ov-buy-bottom"
+      className="ov-card-buy-bottom"
       style={{
         width: Adapt.px(750),
         height: Adapt.px(90),
         padding: `${Adapt.px(16)}px ${Adapt.px(40)}px ${Adapt.px(14)}px`,
       }}
     >
-      <div className="ov-buy-amount">
+      <div className="ov-card-buy-amount">
         <span style={{ fontSize: Adapt.px(26), color: '#333' }}>购买金额</span>
         <span style={{ marginLeft: Adapt.px(16), fontSize: Adapt.px(24) }}>¥</span>
         <span style={{ fontSize: Adapt.px(38) }}>{model?.salePriceText ?? ''}</span>
       </div>
       <button
         type="button"
-        className="ov-buy-submit"
+        className="ov-card-buy-submit"
         style={{
           height: Adapt.px(68),
           padding: `0 ${Adapt.px(62)}px 0 ${Adapt.px(76)}px`,

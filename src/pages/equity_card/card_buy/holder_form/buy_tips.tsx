@@ -13,10 +13,10 @@ export const FREE_TIPS = '提示：此通道针对已经将个人信息上传至
 /** The long holder tips, closed by the picture above its box. */
 export function BuyDialog({ tips, close }: { tips: string; close: () => void }): ReactNode {
   return (
-    <div className="ov-buy-dialog" role="dialog" aria-label="温馨提示" style={{ paddingTop: Adapt.px(150) }}>
+    <div className="ov-holder-dialog" role="dialog" aria-label="温馨提示" style={{ paddingTop: Adapt.px(150) }}>
       <button
         type="button"
-        className="ov-buy-dialog-close"
+        className="ov-holder-dialog-close"
         aria-label="关闭"
         style={{ top: Adapt.px(260), right: Adapt.px(26), width: Adapt.px(48), height: Adapt.px(94) }}
         onClick={close}
@@ -28,7 +28,7 @@ export function BuyDialog({ tips, close }: { tips: string; close: () => void }):
         />
       </button>
       <div
-        className="ov-buy-dialog-box"
+        className="ov-holder-dialog-box"
         style={{
           width: Adapt.px(680),
           maxHeight: Adapt.px(350),
@@ -37,7 +37,7 @@ export function BuyDialog({ tips, close }: { tips: string; close: () => void }):
         }}
       >
         <div
-          className="ov-buy-dialog-head"
+          className="ov-holder-dialog-head"
           style={{
             height: Adapt.px(97),
             fontSize: Adapt.px(26),
@@ -46,7 +46,7 @@ export function BuyDialog({ tips, close }: { tips: string; close: () => void }):
         >
           温馨提示
         </div>
-        <div className="ov-buy-dialog-text" style={{ margin: Adapt.px(30), fontSize: Adapt.px(28) }}>
+        <div className="ov-holder-dialog-text" style={{ margin: Adapt.px(30), fontSize: Adapt.px(28) }}>
           {tips}
         </div>
       </div>
@@ -65,7 +65,7 @@ export function BuyTips({ model, type }: { model: HolderFlags | undefined; type?
   const tips = model?.idcardTips ?? '';
   return (
     <div
-      className="ov-buy-tips"
+      className="ov-holder-tips"
       style={{
         width: Adapt.px(670),
         minHeight: Adapt.px(100),
@@ -76,16 +76,16 @@ export function BuyTips({ model, type }: { model: HolderFlags | undefined; type?
       }}
     >
       {type === 'free' ? (
-        <span className="ov-buy-tips-text">{FREE_TIPS}</span>
+        <span className="ov-holder-tips-text">{FREE_TIPS}</span>
       ) : (
         <>
-          <span className="ov-buy-tips-text" style={{ width: Adapt.px(455) }}>
+          <span className="ov-holder-tips-text" style={{ width: Adapt.px(455) }}>
             提示: {tips}
           </span>
           {[...tips].length > SHORT_TIPS ? (
             <button
               type="button"
-              className="ov-buy-tips-more"
+              className="ov-holder-tips-more"
               style={{ fontSize: Adapt.px(22), padding: `${Adapt.px(4)}px ${Adapt.px(16)}px` }}
               onClick={() => openTips(tips)}
             >
@@ -103,7 +103,7 @@ export function BuyCount({ model, type }: { model: HolderFlags | undefined; type
   const verb = type === 'active' ? '激活' : '购买';
   return (
     <div
-      className="ov-buy-count"
+      className="ov-holder-count"
       style={{ margin: `0 ${Adapt.px(40)}px ${Adapt.px(20)}px`, fontSize: Adapt.px(30) }}
     >
       <strong>{`${verb}人信息`}</strong>
