@@ -13,7 +13,12 @@ export const FREE_TIPS = '提示：此通道针对已经将个人信息上传至
 /** The long holder tips, closed by the picture above its box. */
 export function BuyDialog({ tips, close }: { tips: string; close: () => void }): ReactNode {
   return (
-    <div className="ov-holder-dialog" role="dialog" aria-label="温馨提示" style={{ paddingTop: Adapt.px(150) }}>
+    <div
+      className="ov-holder-dialog"
+      role="dialog"
+      aria-label="温馨提示"
+      style={{ paddingTop: Adapt.px(150) }}
+    >
       <button
         type="button"
         className="ov-holder-dialog-close"
