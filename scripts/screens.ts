@@ -367,6 +367,11 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   strategyDetail: { args: { id: '5101' }, before: rootUp },
   // A template for sale that can also be claimed: both buttons.
   CardDetailPage: { args: { id: 3101 }, before: rootUp },
+  // A member buying the hotel card for two holders; the exchange path of the year card; the year card claimed.
+  CardBuyPage: { args: { id: 3102 }, before: asMember },
+  'CardBuyPage:exchange': { args: { id: 3101, type: 0, code: 'QLH2026SPRING' }, before: asMember },
+  CardBuyFreePage: { args: { id: 3101 }, before: asMember },
+  CardExchangePage: { before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

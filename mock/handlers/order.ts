@@ -1,4 +1,4 @@
-import { onDemoReset, placedRouteOrders, placedTicketOrders, reviewedOrders } from '../demo_state';
+import { onDemoReset, placedCardOrders, placedRouteOrders, placedTicketOrders, reviewedOrders } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import {
   activityDetail,
@@ -188,6 +188,7 @@ const ticketLists = (body: Body) => {
 };
 const allTickets = () => [...placedTicketOrders, ...ticketOrders, ...showTicketOrders].map(ticketNow);
 const routesNow = () => [...placedRouteOrders, ...routeOrders];
+const allCards = () => [...placedCardOrders, ...cardOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
 export const handlers = [
@@ -260,7 +261,7 @@ export const handlers = [
   }),
   gw('post', `${S}/api/destination/applet/equity_card/list_order`, async ({ request }) => {
     const body = await bodyOf(request);
-    return pagedAnswer(num(body.status) === 0 ? cardOrders : [], body);
+    return pagedAnswer(num(body.status) === 0 ? allCards() : [], body);
   }),
 
   // One order, as its detail answer writes it.
@@ -292,7 +293,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/applet/equity_card/get_order`,
-    detail(cardOrders, 'id', 'cardOrderId', cardDetail),
+    detail(allCards, 'id', 'cardOrderId', cardDetail),
   ),
   gw(
     'post',
@@ -381,7 +382,7 @@ export const handlers = [
       '退款申请已提交',
     ),
   ),
-  gw('post', `${S}/api/destination/applet/equity_card/order/cancel`, change(cardOrders, 'id', '订单已取消')),
+  gw('post', `${S}/api/destination/applet/equity_card/order/cancel`, change(allCards, 'id', '订单已取消')),
   gw(
     'post',
     `${S}/api/destination/applet/group_buy/order/cancel`,
@@ -459,7 +460,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/applet/equity_card/change_pay_type`,
-    pay(cardOrders, 'id', 'cardOrderNumber', 'payInfo'),
+    pay(allCards, 'id', 'cardOrderNumber', 'payInfo'),
   ),
   gw(
     'post',

@@ -9,7 +9,10 @@ import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { CaterDetailNewArgs } from '#/pages/cater_detail_new/state';
 import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
+import type { CardBuyArgs } from '#/pages/equity_card/card_buy/state';
+import type { CardBuyFreeArgs } from '#/pages/equity_card/card_buy_free/state';
 import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
+import type { CardExchangeArgs } from '#/pages/equity_card/card_exchange/state';
 import type { CardListArgs } from '#/pages/equity_card/card_list/state';
 import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
@@ -163,15 +166,15 @@ declare module '../framework/routes' {
     activityPage: Args;
     activityDetailPage: Args;
     activityOrderInfoPage: ActivityOrderInfoArgs;
-    CardExchangePage: Args;
+    CardExchangePage: CardExchangeArgs;
     CardActivePage: Args;
     CardRenewPage: Args;
     CardAllListPage: CardAllListArgs;
     CardOverduePage: CardOverdueArgs;
     CardListPage: CardListArgs;
     CardDetailPage: CardDetailArgs;
-    CardBuyPage: Args;
-    CardBuyFreePage: Args;
+    CardBuyPage: CardBuyArgs;
+    CardBuyFreePage: CardBuyFreeArgs;
     CardActiveUserMsgPage: Args;
     CardEquityAllPage: Args;
     CardBuyerMsgChangePage: Args;
@@ -467,7 +470,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   activityOrderInfoPage: route('ActivityOrderInfoPage', {
     load: () => import('#/pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
   }),
-  CardExchangePage: route('CardExchangePage'),
+  CardExchangePage: route('CardExchangePage', {
+    load: () => import('#/pages/equity_card/card_exchange/page').then((m) => m.CardExchangePage),
+  }),
   CardActivePage: route('CardActivePage'),
   CardRenewPage: route('CardRenewPage'),
   CardAllListPage: route('CardAllListPage', {
@@ -482,8 +487,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardDetailPage: route('CardDetailPage', {
     load: () => import('#/pages/equity_card/card_detail/page').then((m) => m.CardDetailPage),
   }),
-  CardBuyPage: route('CardBuyPage'),
-  CardBuyFreePage: route('CardBuyFreePage'),
+  CardBuyPage: route('CardBuyPage', {
+    load: () => import('#/pages/equity_card/card_buy/page').then((m) => m.CardBuyPage),
+  }),
+  CardBuyFreePage: route('CardBuyFreePage', {
+    load: () => import('#/pages/equity_card/card_buy_free/page').then((m) => m.CardBuyFreePage),
+  }),
   CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
   CardEquityAllPage: route('CardEquityAllPage'),
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
