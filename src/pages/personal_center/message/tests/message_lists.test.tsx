@@ -152,7 +152,8 @@ describe('the message lists', { timeout: SLOW_MACHINE.testMs }, () => {
     server.use(gw('post', MessageCenterPaths.readStatus, () => reply(apiFail('500', '标记失败'))));
     await act(async () => void fireEvent.click(screen.getByText('门票预订成功').closest('button')!));
     await vi.waitFor(() => expect(recorder.find(MessageCenterPaths.readStatus)).toHaveLength(2), SLOW_WAIT);
-    await flush();
+    // The refusal has been taken in: the list reloads nothing and no order page opens.
+    for (let i = 0; i < 8; i++) await flush();
     expect(controller.routes.at(-1)?.name).toBe('messageCenter');
   });
 
