@@ -31,6 +31,10 @@ import type { MallArgs } from '#/pages/mall/state';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
+import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
+import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
+import type { VipIntegralArgs } from '#/pages/own/vip_integral/state';
+import type { VipRightsArgs } from '#/pages/own/vip_rights/state';
 import type { PagePageArgs } from '#/pages/page/state';
 import type { TablePageArgs } from '#/pages/page/table/state';
 import type { PayInfoArgs } from '#/pages/pay_info/state';
@@ -126,14 +130,14 @@ declare module '../framework/routes' {
     userInfoPage: Args;
     pagePage: PagePageArgs;
     tablePage: TablePageArgs;
-    vipIntegralPage: Args;
-    vipBalancePage: Args;
-    vipBalanceRechargePage: Args;
+    vipIntegralPage: VipIntegralArgs;
+    vipBalancePage: VipBalanceArgs;
+    vipBalanceRechargePage: VipBalanceRechargeArgs;
     caterOrderDetailPage: CaterOrderDetailArgs;
     orderDetailPage: OrderDetailArgs;
     /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
     payInfoPage: PayInfoArgs;
-    vipRightsPage: Args;
+    vipRightsPage: VipRightsArgs;
     recordPage: Args;
     ownCallPage: Args;
     ownCouponPage: Args;
@@ -385,9 +389,16 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     prepares: ['tablePage'],
   }),
   tablePage: route('TablePage', { load: () => import('#/pages/page/table/page').then((m) => m.TablePage) }),
-  vipIntegralPage: route('VipIntegralPage'),
-  vipBalancePage: route('VipBalancePage'),
-  vipBalanceRechargePage: route('VipBalanceRechargePage'),
+  vipIntegralPage: route('VipIntegralPage', {
+    load: () => import('#/pages/own/vip_integral/page').then((m) => m.VipIntegralPage),
+  }),
+  vipBalancePage: route('VipBalancePage', {
+    load: () => import('#/pages/own/vip_balance/page').then((m) => m.VipBalancePage),
+  }),
+  vipBalanceRechargePage: route('VipBalanceRechargePage', {
+    load: () =>
+      import('#/pages/own/vip_balance/vip_balance_recharge/page').then((m) => m.VipBalanceRechargePage),
+  }),
   caterOrderDetailPage: route('CaterOrderDetailPage', {
     load: () => import('#/pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
   }),
@@ -397,7 +408,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   payInfoPage: route('PayInfoPage', {
     load: () => import('#/pages/pay_info/page').then((m) => m.PayInfoPage),
   }),
-  vipRightsPage: route('VipRightsPage'),
+  vipRightsPage: route('VipRightsPage', {
+    load: () => import('#/pages/own/vip_rights/page').then((m) => m.VipRightsPage),
+  }),
   recordPage: route('RecordPage'),
   ownCallPage: route('OwnCallPage'),
   ownCouponPage: route('OwnCouponPage'),
