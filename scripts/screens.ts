@@ -299,6 +299,11 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   settingMain: { before: asMember },
   oldMobile: { before: asMember },
   personalInfoMain: { before: asMember },
+  // The member's own pages: rights, points, balance and recharge, each with the demo member's figures.
+  vipRightsPage: { before: asMember },
+  vipIntegralPage: { before: asMember },
+  vipBalancePage: { before: asMember },
+  vipBalanceRechargePage: { before: asMember },
   // A guide of the demo gateway, with its comments; the older page reads the same guide.
   NewDetailPage: { args: { id: '5101' }, before: rootUp },
   strategyDetail: { args: { id: '5101' }, before: rootUp },
