@@ -92,7 +92,7 @@ describe('the rights page', () => {
       within(current)
         .getAllByText(/10\.0折$/)
         .map((cell) => cell.textContent),
-    ).toEqual(['酒店10.0折', '餐饮10.0折', '门票10.0折', '商城10.0折']);
+    ).toEqual(['可享受酒店10.0折', '可享受餐饮10.0折', '可享受门票10.0折', '可享受商城10.0折']);
     expect(within(current).getByText('积分抵现比例：0.0 积分抵一元现金')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: '升级礼遇' })).toBeNull();
   });
