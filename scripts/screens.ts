@@ -304,6 +304,10 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   vipIntegralPage: { before: asMember },
   vipBalancePage: { before: asMember },
   vipBalanceRechargePage: { before: asMember },
+  // The member's coupons: the valid ones with the exchange entry, and the expired ones.
+  ownCouponPage: { before: asMember },
+  'ownCouponPage:expired': { args: { status: 1 }, before: asMember },
+  ownCouponExchangePage: { before: asMember },
   // A guide of the demo gateway, with its comments; the older page reads the same guide.
   NewDetailPage: { args: { id: '5101' }, before: rootUp },
   strategyDetail: { args: { id: '5101' }, before: rootUp },

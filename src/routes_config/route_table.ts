@@ -31,6 +31,9 @@ import type { MallArgs } from '#/pages/mall/state';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
+import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
+import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
+import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
 import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
 import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
 import type { VipIntegralArgs } from '#/pages/own/vip_integral/state';
@@ -140,9 +143,9 @@ declare module '../framework/routes' {
     vipRightsPage: VipRightsArgs;
     recordPage: Args;
     ownCallPage: Args;
-    ownCouponPage: Args;
-    ownCouponDetailPage: Args;
-    ownCouponExchangePage: Args;
+    ownCouponPage: OwnCouponArgs;
+    ownCouponDetailPage: OwnCouponDetailArgs;
+    ownCouponExchangePage: OwnCouponExchangeArgs;
     ownAddressPage: Args;
     addressDetailPage: Args;
     ownUserPage: Args;
@@ -415,9 +418,16 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   }),
   recordPage: route('RecordPage'),
   ownCallPage: route('OwnCallPage'),
-  ownCouponPage: route('OwnCouponPage'),
-  ownCouponDetailPage: route('OwnCouponDetailPage'),
-  ownCouponExchangePage: route('OwnCouponExchangePage'),
+  ownCouponPage: route('OwnCouponPage', {
+    load: () => import('#/pages/own/own_coupon/page').then((m) => m.OwnCouponPage),
+  }),
+  ownCouponDetailPage: route('OwnCouponDetailPage', {
+    load: () => import('#/pages/own/own_coupon/own_coupon_detail/page').then((m) => m.OwnCouponDetailPage),
+  }),
+  ownCouponExchangePage: route('OwnCouponExchangePage', {
+    load: () =>
+      import('#/pages/own/own_coupon/own_coupon_exchange/page').then((m) => m.OwnCouponExchangePage),
+  }),
   ownAddressPage: route('OwnAddressPage'),
   addressDetailPage: route('AddressDetailPage'),
   ownUserPage: route('OwnUserPage'),
