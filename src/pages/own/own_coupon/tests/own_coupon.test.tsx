@@ -147,6 +147,19 @@ describe('the coupon list page', () => {
   });
 });
 
+describe('the coupon detail page', () => {
+  it('shows the stock coupon when opened without one, its empty code without a QR code', async () => {
+    ({ controller } = mountNavigator({}));
+    installRoutes(controller);
+    await act(async () => void controller.pushNamed('ownCouponDetailPage', {}));
+    await flush();
+    const card = await screen.findByRole('region', { name: '优惠券' });
+    expect(within(card).getByText('全场满0.0可用')).toBeInTheDocument();
+    expect(within(card).getByText('注: 不与其他优惠活动叠加使用')).toBeInTheDocument();
+    expect(within(card).getByRole('img', { name: '暂无券码' })).toBeInTheDocument();
+  });
+});
+
 describe('the exchange page', () => {
   it('asks for a code, shows the service refusal as it came, then the success, which the cross hides', async () => {
     await open('ownCouponExchangePage');
