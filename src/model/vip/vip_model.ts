@@ -33,7 +33,7 @@ export function pointTabIndex(transType: unknown): number {
   return 0;
 }
 
-/** The records of 20 a page of the balance's movements. */
+/** The movements of the balance come 20 a page. */
 export const AMOUNT_PAGE_SIZE = 20;
 
 /** The member cache: filled by `VipApi`, read directly by the member views; it lives as long as the app. */
