@@ -337,6 +337,15 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   settingMain: { before: asMember },
   oldMobile: { before: asMember },
   personalInfoMain: { before: asMember },
+  // The member's own pages: rights, points, balance and recharge, each with the demo member's figures.
+  vipRightsPage: { before: asMember },
+  vipIntegralPage: { before: asMember },
+  vipBalancePage: { before: asMember },
+  vipBalanceRechargePage: { before: asMember },
+  // The member's coupons: the valid ones with the exchange entry, and the expired ones.
+  ownCouponPage: { before: asMember },
+  'ownCouponPage:expired': { args: { status: 1 }, before: asMember },
+  ownCouponExchangePage: { before: asMember },
   // The member's travellers and addresses, and their forms for a new record and for one of the list.
   ownUserPage: { before: asMember },
   visitorList: { before: asMember },

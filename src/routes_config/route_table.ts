@@ -41,8 +41,15 @@ import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/stat
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
 import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
 import type { OwnAddressArgs } from '#/pages/own/own_address/state';
+import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
+import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
+import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
+import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
+import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
+import type { VipIntegralArgs } from '#/pages/own/vip_integral/state';
+import type { VipRightsArgs } from '#/pages/own/vip_rights/state';
 import type { PagePageArgs } from '#/pages/page/state';
 import type { TablePageArgs } from '#/pages/page/table/state';
 import type { PayInfoArgs } from '#/pages/pay_info/state';
@@ -143,19 +150,19 @@ declare module '../framework/routes' {
     userInfoPage: Args;
     pagePage: PagePageArgs;
     tablePage: TablePageArgs;
-    vipIntegralPage: Args;
-    vipBalancePage: Args;
-    vipBalanceRechargePage: Args;
+    vipIntegralPage: VipIntegralArgs;
+    vipBalancePage: VipBalanceArgs;
+    vipBalanceRechargePage: VipBalanceRechargeArgs;
     caterOrderDetailPage: CaterOrderDetailArgs;
     orderDetailPage: OrderDetailArgs;
     /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
     payInfoPage: PayInfoArgs;
-    vipRightsPage: Args;
+    vipRightsPage: VipRightsArgs;
     recordPage: Args;
     ownCallPage: Args;
-    ownCouponPage: Args;
-    ownCouponDetailPage: Args;
-    ownCouponExchangePage: Args;
+    ownCouponPage: OwnCouponArgs;
+    ownCouponDetailPage: OwnCouponDetailArgs;
+    ownCouponExchangePage: OwnCouponExchangeArgs;
     ownAddressPage: OwnAddressArgs;
     addressDetailPage: AddressDetailArgs;
     ownUserPage: OwnUserArgs;
@@ -432,9 +439,16 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     prepares: ['tablePage'],
   }),
   tablePage: route('TablePage', { load: () => import('#/pages/page/table/page').then((m) => m.TablePage) }),
-  vipIntegralPage: route('VipIntegralPage'),
-  vipBalancePage: route('VipBalancePage'),
-  vipBalanceRechargePage: route('VipBalanceRechargePage'),
+  vipIntegralPage: route('VipIntegralPage', {
+    load: () => import('#/pages/own/vip_integral/page').then((m) => m.VipIntegralPage),
+  }),
+  vipBalancePage: route('VipBalancePage', {
+    load: () => import('#/pages/own/vip_balance/page').then((m) => m.VipBalancePage),
+  }),
+  vipBalanceRechargePage: route('VipBalanceRechargePage', {
+    load: () =>
+      import('#/pages/own/vip_balance/vip_balance_recharge/page').then((m) => m.VipBalanceRechargePage),
+  }),
   caterOrderDetailPage: route('CaterOrderDetailPage', {
     load: () => import('#/pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
   }),
@@ -444,12 +458,21 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   payInfoPage: route('PayInfoPage', {
     load: () => import('#/pages/pay_info/page').then((m) => m.PayInfoPage),
   }),
-  vipRightsPage: route('VipRightsPage'),
+  vipRightsPage: route('VipRightsPage', {
+    load: () => import('#/pages/own/vip_rights/page').then((m) => m.VipRightsPage),
+  }),
   recordPage: route('RecordPage'),
   ownCallPage: route('OwnCallPage'),
-  ownCouponPage: route('OwnCouponPage'),
-  ownCouponDetailPage: route('OwnCouponDetailPage'),
-  ownCouponExchangePage: route('OwnCouponExchangePage'),
+  ownCouponPage: route('OwnCouponPage', {
+    load: () => import('#/pages/own/own_coupon/page').then((m) => m.OwnCouponPage),
+  }),
+  ownCouponDetailPage: route('OwnCouponDetailPage', {
+    load: () => import('#/pages/own/own_coupon/own_coupon_detail/page').then((m) => m.OwnCouponDetailPage),
+  }),
+  ownCouponExchangePage: route('OwnCouponExchangePage', {
+    load: () =>
+      import('#/pages/own/own_coupon/own_coupon_exchange/page').then((m) => m.OwnCouponExchangePage),
+  }),
   ownAddressPage: route('OwnAddressPage', {
     load: () => import('#/pages/own/own_address/page').then((m) => m.OwnAddressPage),
   }),
