@@ -101,7 +101,7 @@ test('a hotel that fails to load offers a retry, and a visitor’s booking tap a
   await start(page, gateway, 'visitor');
   await openHotel(page, 6201);
   await expect(toast(page, '酒店服务繁忙')).toBeVisible();
-  await page.getByRole('button', { name: '点击刷新' }).click();
+  await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByTestId('hotel-header').getByText('青岚山云舍酒店')).toBeVisible();
 
   await page.getByRole('button', { name: '山景大床房' }).click();

@@ -226,6 +226,7 @@ describe('warming up the built routes', () => {
       'edtiPhone',
       'editName',
       'editIDCard',
+      'platformNotice',
       'myBalance',
       'settingMain',
       'payment',

@@ -5,6 +5,7 @@ import { ShareTypeX } from '#/common/datas_to';
 import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
 import { showModalBottom } from '#/component/modal_bottom';
 import { HtmlView } from '#/component/rich_text';
@@ -270,17 +271,7 @@ function failed(dispatch: Dispatch): ReactNode {
   return (
     <div className="ov-hotel-detail-failed-page">
       <UIAppBar title="" />
-      <div className="ov-hotel-detail-failed" style={font(26, { color: '#909090' })}>
-        加载失败，请稍后再试
-        <button
-          type="button"
-          className="ov-hotel-detail-retry"
-          style={font(24, { color: '#3e3e3e' })}
-          onClick={() => void dispatch(HotelDetailActionCreator.getHotelDetail())}
-        >
-          点击刷新
-        </button>
-      </div>
+      <LoadFailed onRetry={() => void dispatch(HotelDetailActionCreator.getHotelDetail())} />
     </div>
   );
 }

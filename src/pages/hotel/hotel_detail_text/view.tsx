@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
+import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
 import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
@@ -23,17 +24,7 @@ export const view: ViewFn<HotelDetailTextState> = (state, dispatch) => {
       <div className="ov-hotel-text-waiting">
         <UIAppBar title="酒店详情" />
         {state.loadFailed ? (
-          <div className="ov-hotel-text-failed" style={font(26, { color: '#909090' })}>
-            加载失败，请稍后再试
-            <button
-              type="button"
-              className="ov-hotel-text-retry"
-              style={font(24, { color: '#3e3e3e' })}
-              onClick={() => void dispatch(HotelDetailTextActionCreator.reload())}
-            >
-              点击刷新
-            </button>
-          </div>
+          <LoadFailed onRetry={() => void dispatch(HotelDetailTextActionCreator.reload())} />
         ) : (
           <LoadingContainer isLoading>{null}</LoadingContainer>
         )}

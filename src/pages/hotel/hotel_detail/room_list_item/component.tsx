@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { Config } from '#/config';
 import { Component, type Dispatch } from '#/framework';
 import type { HotelRoom } from '#/model/hotel/hotel_room_entity';
@@ -162,17 +163,11 @@ function rooms(state: RoomListState, dispatch: Dispatch): ReactNode {
   if (state.roomList === null) {
     if (!state.loadFailed) return <PKCardListSkeleton length={2} />;
     return (
-      <div className="ov-room-failed" style={font(24, { color: GREY })}>
-        房间加载失败
-        <button
-          type="button"
-          className="ov-room-retry"
-          style={font(24, { color: '#3e3e3e' })}
-          onClick={() => void dispatch(RoomListActionCreator.getRoomList(undefined))}
-        >
-          点击刷新
-        </button>
-      </div>
+      <LoadFailed
+        text="房间加载失败"
+        height={300}
+        onRetry={() => void dispatch(RoomListActionCreator.getRoomList(undefined))}
+      />
     );
   }
   return (

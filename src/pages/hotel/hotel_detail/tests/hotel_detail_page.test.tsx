@@ -127,7 +127,7 @@ describe('the hotel page', { timeout: SLOW_MACHINE.testMs }, () => {
       gw('post', HotelPaths.getHotelDetail, () => reply(apiFail('500', '酒店服务繁忙')), { once: true }),
     );
     await act(async () => Routers.pushName('HotelDetailPage', { arguments: { id: 6201 } }));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '点击刷新' }, WAIT)));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT)));
     await screen.findByRole('list', { name: '房间列表' }, WAIT);
     expect(recorder.find(HotelPaths.getHotelDetail)).toHaveLength(2);
     expect(screen.getAllByText('青岚山云舍酒店').length).toBeGreaterThan(0);
@@ -285,7 +285,7 @@ describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
     );
     await screen.findByText('房间加载失败', undefined, WAIT);
     expect(screen.queryByRole('button', { name: '山景大床房' })).toBeNull();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '点击刷新' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
     await screen.findByRole('button', { name: '山景大床房' }, WAIT);
     expect(bodies(HotelPaths.getRoomList).at(-1)).toMatchObject({ startDate: '2026-03-12' });
   });

@@ -61,7 +61,7 @@ describe('the booking notice page', { timeout: SLOW_MACHINE.testMs }, () => {
       gw('post', HotelPaths.getHotelDetailText, () => reply(apiFail('500', '服务繁忙')), { once: true }),
     );
     await open('6201');
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '点击刷新' }, WAIT)));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT)));
     await screen.findByText('入住时请出示本人有效身份证件。', undefined, WAIT);
     expect(recorder.find(HotelPaths.getHotelDetailText).map((r) => r.body)).toEqual([
       { hotelId: 6201 },
