@@ -319,6 +319,21 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.waitForTimeout(400);
     },
   },
+  // A hotel as it opens, the same hotel collapsed on its rooms tab, and its booking notice in full.
+  HotelDetailPage: { args: { id: 6201 } },
+  'HotelDetailPage:rooms': {
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('HotelDetailPage', { arguments: { id: 6201 } }),
+      );
+      await page.locator('.ov-hotel-detail-scroller').waitFor({ timeout: 10_000 });
+      await page.locator('.ov-hotel-detail-scroller').evaluate((box) => box.scrollBy(0, 800));
+      await page.getByRole('tab', { name: '预定房间' }).click();
+      await page.waitForTimeout(800);
+    },
+  },
+  HotelDetailTextPage: { args: { hotelId: 6201 } },
   start_coupons: {
     before: async (page) => {
       await page.evaluate(() => {

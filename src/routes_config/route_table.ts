@@ -24,6 +24,8 @@ import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
 import type { HotelCityArgs } from '#/pages/hotel/hotel_city/state';
 import type { HotelCurrentListArgs } from '#/pages/hotel/hotel_current_list/state';
+import type { HotelDetailArgs } from '#/pages/hotel/hotel_detail/state';
+import type { HotelDetailTextArgs } from '#/pages/hotel/hotel_detail_text/state';
 import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
@@ -198,14 +200,14 @@ declare module '../framework/routes' {
     VRListPage: Args;
     HotelListPage: HotelListArgs;
     HetolIndexPage: Record<string, never>;
-    HotelDetailPage: Args;
+    HotelDetailPage: HotelDetailArgs;
     HotelOrderPage: Args;
     HotelCurrentListPage: HotelCurrentListArgs;
     HotelSwiperPage: HotelSwiperArgs;
     HotelCityPage: HotelCityArgs;
     HotelCalenderPage: HotelCalenderArgs;
     HotelSearchPage: HotelSearchArgs;
-    HotelDetailTextPage: Args;
+    HotelDetailTextPage: HotelDetailTextArgs;
     DestinationPage: Args;
     DestinationDetailPage: Args;
     DestinationSearchPage: Args;
@@ -544,7 +546,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   HetolIndexPage: route('HetolIndexPage', {
     load: () => import('#/pages/hotel/hotel_index/page').then((m) => m.HetolIndexPage),
   }),
-  HotelDetailPage: route('HotelDetailPage'),
+  HotelDetailPage: route('HotelDetailPage', {
+    load: () => import('#/pages/hotel/hotel_detail/page').then((m) => m.HotelDetailPage),
+  }),
   HotelOrderPage: route('HotelOrderPage'),
   HotelCurrentListPage: route('HotelCurrentListPage', {
     load: () => import('#/pages/hotel/hotel_current_list/page').then((m) => m.HotelCurrentListPage),
@@ -561,7 +565,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   HotelSearchPage: route('HotelSearchPage', {
     load: () => import('#/pages/hotel/hotel_search/page').then((m) => m.HotelSearchPage),
   }),
-  HotelDetailTextPage: route('HotelDetailTextPage'),
+  HotelDetailTextPage: route('HotelDetailTextPage', {
+    load: () => import('#/pages/hotel/hotel_detail_text/page').then((m) => m.HotelDetailTextPage),
+  }),
   DestinationPage: route('DestinationPage', {
     load: () => import('#/pages/destination/destination_index/page').then((m) => m.DestinationPage),
   }),
