@@ -204,6 +204,16 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await rootUp(page);
     },
   },
+  // A member confirms two boxes of tea bought now: express options, the first address, discounts and points.
+  OrderGoodsSurePage: {
+    args: { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' },
+    before: asMember,
+  },
+  // Red tea bought with an equity card: the card's discount in place of the member's.
+  'OrderGoodsSurePage:equityCard': {
+    args: { ids: [990201], storeid: 7301, countnumber: 1, isEquityCard: true, equityCardId: 6201 },
+    before: asMember,
+  },
   // The goods search with a stored history, then the goods a suggestion finds.
   mallSearchPage: {
     before: async (page) => {

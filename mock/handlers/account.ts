@@ -20,10 +20,17 @@ onDemoReset(() => {
   nextAddressId = 1790245633218512001n;
 });
 
+/** The list also writes each address in one line, as the order pages read it. */
+function withUserAddress(address: Record<string, unknown>): Record<string, unknown> {
+  if (typeof address.userAddress === 'string') return address;
+  const parts = [address.province, address.city, address.county, address.address];
+  return { ...address, userAddress: parts.filter((part) => typeof part === 'string').join('') };
+}
+
 // The member's receiver addresses, nickname and mobile number.
 export const handlers = [
   gw('post', `${SETTING}/receiver-address-list`, ({ request }) =>
-    isMember(request) ? reply(apiOk(addresses)) : notSignedIn(),
+    isMember(request) ? reply(apiOk(addresses.map(withUserAddress))) : notSignedIn(),
   ),
 
   gw('post', `${SETTING}/receiver-address-save`, async ({ request }) => {

@@ -16,6 +16,7 @@ import { handlers as hotel } from './hotel';
 import { handlers as login } from './login';
 import { handlers as mall } from './mall';
 import { handlers as mallGoods } from './mall_goods';
+import { handlers as mallOrder } from './mall_order';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...mall,
   ...equityCard,
   ...mallGoods,
+  ...mallOrder,
   ...destinations,
   ...content,
   ...example,

@@ -20,6 +20,7 @@ import { OrderGoodsSureActionCreator } from './action';
 import { cents, integralPays } from './order_rules';
 import { type OrderGoodsSureState, purchaseKind } from './state';
 import { money, picture } from './widget/order_text';
+import '../widget/mall.css';
 import './mall_order.css';
 
 const ORANGE = '#FF7200';
