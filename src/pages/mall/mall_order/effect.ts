@@ -5,7 +5,7 @@ import { MallApi } from '#/api/config/Mall';
 import { ReceiverAddressApi } from '#/api/config/my/receiver_addresss';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { ShowAction } from '#/common/action';
-import { showToast, toast } from '#/common/toast';
+import { toast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
@@ -293,7 +293,7 @@ async function _createOrder(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   const problem = orderProblem(state, state.orderCode === undefined);
   if (problem !== undefined) {
-    showToast(problem);
+    toast.showToast(problem);
     return;
   }
   const road = mallRoad(ctx);
@@ -311,7 +311,7 @@ async function _createIntegralOrder(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   const problem = orderProblem(state, true);
   if (problem !== undefined) {
-    showToast(problem);
+    toast.showToast(problem);
     return;
   }
   const road = integralRoad(ctx);

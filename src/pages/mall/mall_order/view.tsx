@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showToast } from '#/common/toast';
+import { toast } from '#/common/toast';
 import { Countdown } from '#/component/countdown';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
@@ -33,7 +33,7 @@ function buttonText(state: OrderGoodsSureState): string {
 
 function order(state: OrderGoodsSureState, dispatch: Dispatch): Promise<unknown> | undefined {
   if (state.memberMobel === undefined) {
-    showToast('稍后再试，正在获取会员信息。。');
+    toast.showToast('稍后再试，正在获取会员信息。。');
     return undefined;
   }
   return dispatch(

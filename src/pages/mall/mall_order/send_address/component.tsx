@@ -1,4 +1,4 @@
-import { showToast } from '#/common/toast';
+import { toast } from '#/common/toast';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Component, type Dispatch, sameState } from '#/framework';
@@ -10,7 +10,7 @@ import { picture } from '../widget/order_text';
 
 async function switchTo(state: OrderGoodsSureState, dispatch: Dispatch, way: DeliveryWay): Promise<void> {
   if (state.goodsModel?.pickUpSelf === 0 && state.curtype === 0) {
-    showToast('该门店不支持门店自提');
+    toast.showToast('该门店不支持门店自提');
     return;
   }
   await dispatch(OrderGoodsSureActionCreator.switchType(way.id));
