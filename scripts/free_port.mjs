@@ -23,5 +23,6 @@ export function gatewayEnv(port) {
     VITE_AGREEMENT_URL: `${url}site/`,
     VITE_ROBOT_URL: url,
     VITE_WEATHER_PROXY_URL: url,
+    VITE_SAMPLE_ARTICLE_URL: `${url}sample/`,
   };
 }

@@ -108,6 +108,8 @@ export class Config {
   static serviceHotline = text('VITE_SERVICE_HOTLINE', '400-100-1234');
   /** The visitor centre's emergency number that the rescue page dials. */
   static rescuePhone = text('VITE_RESCUE_PHONE', '0571-87979110');
+  /** The public sample article list behind the platform notices. */
+  static sampleArticleUrl = withSlash(text('VITE_SAMPLE_ARTICLE_URL', 'https://articles.orvanta.cn/'));
   /** Set only by the demo and test builds: the app then talks to the demo gateway's fakes of the native SDKs. */
   static demo = flag('VITE_DEMO', false);
 }

@@ -20,6 +20,7 @@ import { handlers as mallOrder } from './mall_order';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
+import { handlers as sampleArticles } from './sample_articles';
 import { handlers as scenic } from './scenic';
 import { handlers as secKill } from './sec_kill';
 import { handlers as strategy } from './strategy';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...content,
   ...example,
   ...outsideServices,
+  ...sampleArticles,
   ...oss,
   ...fallback,
 ];

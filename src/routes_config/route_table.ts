@@ -312,7 +312,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   }),
   messageCenter: route('MessageCenterPage'),
   dealRemind: route('DealRemindPage'),
-  platformNotice: route('PlatformNoticePage'),
+  platformNotice: route('PlatformNoticePage', {
+    load: () => import('#/pages/personal_center/platform_notice/page').then((m) => m.PlatformNoticePage),
+  }),
   interactiveContent: route('InteractiveContentPage'),
   myBalance: route('MyBalancePage', {
     load: () => import('#/pages/personal_center/my_balance/page').then((m) => m.MyBalancePage),

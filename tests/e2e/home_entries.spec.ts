@@ -52,6 +52,8 @@ test("the map guide icon, a page further on, opens the guide with the member's t
     localStorage.setItem('CapacitorStorage.loginDefault', '');
   }, memberToken);
   await home(page);
+  // Once the warm-up has loaded the other pages' chunks, their style sheets are in the document too.
+  await page.waitForLoadState('networkidle');
   // A swipe to the grid's second page.
   const box = (await icons(page).boundingBox())!;
   const y = box.y + box.height / 2;
@@ -60,9 +62,8 @@ test("the map guide icon, a page further on, opens the guide with the member's t
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
   await page.mouse.up();
-  // The swipe is the user's way there; the grid may still be drawn again by a fresh answer and be back on its first
-  // page, so the tap goes to the icon itself: what counts is the guide it opens and the token it carries.
-  await icons(page).getByRole('button', { name: '地图导览' }).dispatchEvent('click');
+  await expect(icons(page).getByRole('button', { name: '地图导览' })).toBeInViewport();
+  await icons(page).getByRole('button', { name: '地图导览' }).click();
   await expect(page.locator('.ov-web-page-bar .adm-nav-bar-title')).toHaveText('地图导览');
   const address = new URL((await page.locator('.ov-web-page-view iframe').getAttribute('src'))!);
   expect(address.pathname).toBe('/site/orvantaapp/map_guide.html');

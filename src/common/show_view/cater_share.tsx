@@ -12,7 +12,7 @@ export function CaterShare({ close }: { close: (result?: boolean) => void }): Re
     <BaseShow
       close={() => close()}
       scaffold={() => (
-        <div className="ov-cater-share">
+        <div className="ov-cater-share-sheet">
           {/* No action of its own: like every free spot, a tap on it closes the page. */}
           <img className="ov-cater-share-exit" src={exitIcon} alt="关闭" style={{ top: Constant.top }} />
           <div className="ov-cater-share-middle">

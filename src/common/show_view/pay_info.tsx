@@ -36,32 +36,32 @@ export function PayInfo({ totalCents, discounts, close }: PayInfoProps): ReactNo
       view={() => (
         <>
           <div className="ov-base-show-space" />
-          <div className="ov-pay-info">
-            <div className="ov-pay-info-header" style={{ height: Adapt.px(106) }}>
+          <div className="ov-pay-detail">
+            <div className="ov-pay-detail-header" style={{ height: Adapt.px(106) }}>
               <span style={{ width: Adapt.px(26), height: Adapt.px(26) }} />
               <span style={{ fontSize: Constant.textFont30 }}>费用明细</span>
               <button type="button" className="ov-plain-button" aria-label="关闭" onClick={() => close()}>
                 {img('assets/show/x.png', { width: Adapt.px(26), height: Adapt.px(26) })}
               </button>
             </div>
-            <div className="ov-pay-info-lines">
-              <div className="ov-pay-info-line ov-pay-info-sum">
+            <div className="ov-pay-detail-lines">
+              <div className="ov-pay-detail-line ov-pay-detail-sum">
                 <span style={{ fontSize: Constant.textFont24 }}>优惠金额</span>
-                <span className="ov-pay-info-amount" style={amount}>
+                <span className="ov-pay-detail-amount" style={amount}>
                   {off(saved)}
                 </span>
               </div>
               {discounts.map((line) => (
-                <div key={line.title} className="ov-pay-info-line ov-pay-info-part">
+                <div key={line.title} className="ov-pay-detail-line ov-pay-detail-part">
                   <span style={{ fontSize: Constant.textFont24 }}>{line.title}</span>
-                  <span className="ov-pay-info-amount" style={amount}>
+                  <span className="ov-pay-detail-amount" style={amount}>
                     {off(line.cents)}
                   </span>
                 </div>
               ))}
             </div>
-            <div className="ov-pay-info-bottom" style={{ height: Adapt.px(100) }}>
-              <span className="ov-pay-info-total" aria-label="应付金额">
+            <div className="ov-pay-detail-bottom" style={{ height: Adapt.px(100) }}>
+              <span className="ov-pay-detail-total" aria-label="应付金额">
                 <span style={{ fontSize: Constant.textFont24 }}>¥</span>
                 <span style={{ fontSize: Constant.textFont38 }}>{formatMoney(totalCents)}</span>
               </span>
@@ -70,7 +70,7 @@ export function PayInfo({ totalCents, discounts, close }: PayInfoProps): ReactNo
                 color={0xffffffff}
                 onPressed={() => close()}
                 textWidget={
-                  <span className="ov-pay-info-detail" style={{ fontSize: Constant.textFont24 }}>
+                  <span className="ov-pay-detail-detail" style={{ fontSize: Constant.textFont24 }}>
                     明细
                     <CustomPaint
                       painter={UILineArrow.status(0xff3aa5ff, 'down', Adapt.px(12))}

@@ -2,6 +2,7 @@ import { LazyList, PullDownRefresh, ScrollParentContext } from '@orvanta/ui_kit'
 import { type Key, type ReactNode, useEffect, useRef, useState } from 'react';
 import { font } from '../font';
 import { img } from '../image';
+import { LoadFailed } from '../load_failed';
 import { RefreshFooter, type RefreshFooterStatus } from '../refresh_header';
 import { cardListSkeleton } from '../skeleton';
 import './paged_list.css';
@@ -63,16 +64,7 @@ export function PagedList({
 
   let content: ReactNode;
   if (count === undefined) {
-    content = failed ? (
-      <div className="ov-paged-list-failed">
-        <p style={font(28, { color: '#909090' })}>加载失败</p>
-        <button type="button" className="ov-paged-list-retry" onClick={() => void onRefresh()}>
-          重新加载
-        </button>
-      </div>
-    ) : (
-      cardListSkeleton()
-    );
+    content = failed ? <LoadFailed onRetry={() => void onRefresh()} /> : cardListSkeleton();
   } else if (count === 0) content = empty;
   else content = <LazyList count={count} build={build} itemKey={itemKey} estimateSize={estimateSize} />;
 

@@ -102,15 +102,15 @@ function VideoTile({ videoUrl }: { videoUrl: string }): ReactNode {
   };
 
   return (
-    <div className="ov-video-play">
+    <div className="ov-video-player">
       {ready ? null : (
-        <span className="ov-video-play-loading" style={font(16)}>
+        <span className="ov-video-player-loading" style={font(16)}>
           加载中...
         </span>
       )}
       <video
         ref={video}
-        className="ov-video-play-video"
+        className="ov-video-player-video"
         src={videoUrl}
         preload="metadata"
         playsInline
@@ -118,7 +118,7 @@ function VideoTile({ videoUrl }: { videoUrl: string }): ReactNode {
         onLoadedMetadata={onReady}
       />
       {showPlay ? (
-        <button type="button" className="ov-video-play-button" aria-label="播放" onClick={play}>
+        <button type="button" className="ov-video-player-button" aria-label="播放" onClick={play}>
           <PlayIcon />
         </button>
       ) : null}

@@ -117,7 +117,7 @@ export function CarouselPage({
 
   const dots = (
     <div
-      className="ov-carousel-dots"
+      className="ov-slide-swiper-dots"
       data-special={special}
       style={{
         justifyContent:
@@ -137,7 +137,7 @@ export function CarouselPage({
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot per place.
             key={index}
-            className="ov-carousel-dot"
+            className="ov-slide-swiper-dot"
             data-active={active}
             style={{
               width: Adapt.px(active ? 40 : 6),
@@ -153,10 +153,10 @@ export function CarouselPage({
   );
 
   return (
-    <div className="ov-carousel">
+    <div className="ov-slide-swiper">
       <div
         ref={box}
-        className="ov-carousel-strip"
+        className="ov-slide-swiper-strip"
         style={{ height: Adapt.px(height) }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -166,7 +166,7 @@ export function CarouselPage({
         {shown.map((realIndex) => (
           <div
             key={realIndex}
-            className="ov-carousel-page"
+            className="ov-slide-swiper-page"
             data-item={renderIndexFromRealIndex(realIndex, itemCount)}
             aria-hidden={realIndex !== page}
             style={{

@@ -71,7 +71,7 @@ function _headerView(model: OrderCardDetailModel): ReactNode {
     <DetailCard>
       {model.cardList.map((card, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an order may hold the same card twice.
-        <div key={index} className="ov-card-row">
+        <div key={index} className="ov-detail-card-row">
           <span className="ov-card-picture">
             {img(card.backgroundPictureUrl, {
               width: Adapt.px(220),
@@ -81,8 +81,8 @@ function _headerView(model: OrderCardDetailModel): ReactNode {
             })}
           </span>
           <div className="ov-card-text">
-            <div className="ov-card-name">{card.title}</div>
-            <div className="ov-card-amount">
+            <div className="ov-detail-card-name">{card.title}</div>
+            <div className="ov-detail-card-amount">
               <span>订单金额</span>
               <span className="ov-card-amount-value">{yuan(model.amount)}</span>
             </div>

@@ -85,7 +85,7 @@ export function TitleBand({
     <div className="ov-card-title">
       <SelectMark selected={selected} onTap={onSelect} />
       <span className="ov-card-number">订单编号：{number}</span>
-      <span className="ov-card-status" style={{ color: statusColor }}>
+      <span className="ov-order-card-status" style={{ color: statusColor }}>
         {status}
       </span>
     </div>

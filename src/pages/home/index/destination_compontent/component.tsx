@@ -33,7 +33,7 @@ function open(item: QueryBournIndexData | undefined, dispatch: Dispatch): void {
 
 function name(item: QueryBournIndexData | undefined, left = 0) {
   return (
-    <span className="ov-destination-name" style={{ fontSize: Adapt.px(24), marginLeft: left }}>
+    <span className="ov-index-destination-name" style={{ fontSize: Adapt.px(24), marginLeft: left }}>
       {item?.scenicSpotName || ' '}
     </span>
   );
@@ -43,14 +43,14 @@ function grade(value: unknown) {
   if (value === undefined || value === null || value === '') return null;
   return (
     <span
-      className="ov-destination-grade"
+      className="ov-index-destination-grade"
       style={{
         padding: `${Adapt.px(6)}px ${Adapt.px(10)}px`,
         fontSize: Adapt.px(20),
         marginTop: Adapt.px(6),
       }}
     >
-      <span aria-hidden="true" className="ov-destination-grade-mark">
+      <span aria-hidden="true" className="ov-index-destination-grade-mark">
         ★
       </span>
       <span style={{ color: '#ff7200' }}>{String(value)}</span> 级景区
@@ -71,7 +71,7 @@ function cell(
     <button
       key={index}
       type="button"
-      className="ov-destination-cell"
+      className="ov-index-destination-cell"
       aria-label={item?.scenicSpotName ?? '目的地'}
       style={{ width, height }}
       onClick={() => open(item, dispatch)}
@@ -82,12 +82,12 @@ function cell(
         img(item?.url, { width, height, fit: 'cover' })
       )}
       {large ? (
-        <span className="ov-destination-band" style={{ height: Adapt.px(100) }}>
+        <span className="ov-index-destination-band" style={{ height: Adapt.px(100) }}>
           {name(item, Adapt.px(10))}
           {grade(item?.grade)}
         </span>
       ) : (
-        <span className="ov-destination-label" style={{ left: Adapt.px(10), bottom: Adapt.px(10) }}>
+        <span className="ov-index-destination-label" style={{ left: Adapt.px(10), bottom: Adapt.px(10) }}>
           {name(item)}
         </span>
       )}
@@ -105,14 +105,14 @@ export const DestinationComponent = new Component<IndexState>({
     const [top, bottom] = destinationRows(items);
     return (
       <div
-        className="ov-destination"
+        className="ov-index-destination"
         data-section="destination"
         style={{ borderRadius: Adapt.px(20), padding: Adapt.px(25) }}
       >
-        <div className="ov-destination-row">
+        <div className="ov-index-destination-row">
           {top.map((item, i) => cell(item, i, true, loading, dispatch))}
         </div>
-        <div className="ov-destination-row" style={{ marginTop: Adapt.px(10) }}>
+        <div className="ov-index-destination-row" style={{ marginTop: Adapt.px(10) }}>
           {bottom.map((item, i) => cell(item, i, false, loading, dispatch))}
         </div>
       </div>

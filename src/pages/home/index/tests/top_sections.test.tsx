@@ -255,7 +255,9 @@ describe('the headline', () => {
 describe('the destinations', () => {
   const rows = (count: number) => bournIndex.concat(bournIndex, bournIndex).slice(0, count);
   const cells = () =>
-    [...section('destination')!.querySelectorAll('.ov-destination-row')].map((row) => row.children.length);
+    [...section('destination')!.querySelectorAll('.ov-index-destination-row')].map(
+      (row) => row.children.length,
+    );
 
   it.each([
     [1, [1, 0]],

@@ -115,6 +115,6 @@ describe('the hotel home', { timeout: SLOW_MACHINE.testMs }, () => {
       await vi.waitFor(() => expect(recorder.find(HotelPaths.hotelIndexSwiper)).toHaveLength(1), WAIT);
       await flush();
     }
-    expect(document.querySelectorAll('.ov-hotel-index-banners .ov-carousel-dot')).toHaveLength(dots);
+    expect(document.querySelectorAll('.ov-hotel-index-banners .ov-slide-swiper-dot')).toHaveLength(dots);
   });
 });

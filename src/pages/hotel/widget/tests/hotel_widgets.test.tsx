@@ -75,7 +75,7 @@ describe('the endless carousel', () => {
   it('has no pages without items', () => {
     expect([realItemCount(0), realItemCount(3)]).toEqual([0, 2_000_000_003]);
     const { container } = render(<CarouselPage list={[]} itemCount={0} itemBuilder={(i) => <b>{i}</b>} />);
-    expect(container.querySelectorAll('.ov-carousel-page')).toHaveLength(0);
+    expect(container.querySelectorAll('.ov-slide-swiper-page')).toHaveLength(0);
   });
 
   it('swipes back from the first item to the last and reports it; one dot per element of the list', () => {
@@ -88,10 +88,10 @@ describe('the endless carousel', () => {
         onIndexChanged={(index) => changed.push(index)}
       />,
     );
-    const strip = container.querySelector('.ov-carousel-strip')!;
-    const shown = () => container.querySelector('.ov-carousel-page[aria-hidden="false"]')?.textContent;
+    const strip = container.querySelector('.ov-slide-swiper-strip')!;
+    const shown = () => container.querySelector('.ov-slide-swiper-page[aria-hidden="false"]')?.textContent;
     expect(shown()).toBe('item 0');
-    expect(container.querySelectorAll('.ov-carousel-dot')).toHaveLength(4);
+    expect(container.querySelectorAll('.ov-slide-swiper-dot')).toHaveLength(4);
     act(() => {
       fireEvent.pointerDown(strip, { pointerId: 1, clientX: 100 });
       fireEvent.pointerMove(strip, { pointerId: 1, clientX: 400 });
@@ -99,8 +99,8 @@ describe('the endless carousel', () => {
     });
     expect(shown()).toBe('item 2');
     expect(changed.at(-1)).toBe(2);
-    expect(container.querySelector('.ov-carousel-dot[data-active="true"]')).toBe(
-      container.querySelectorAll('.ov-carousel-dot')[2],
+    expect(container.querySelector('.ov-slide-swiper-dot[data-active="true"]')).toBe(
+      container.querySelectorAll('.ov-slide-swiper-dot')[2],
     );
   });
 });

@@ -16,7 +16,7 @@ function card(kind: T, map: Record<string, unknown>) {
       .queryAllByRole('button')
       .filter((button) => button.classList.contains('ov-pill'))
       .map((button) => button.textContent);
-  const status = () => view.container.querySelector('.ov-card-status')?.textContent;
+  const status = () => view.container.querySelector('.ov-order-card-status')?.textContent;
   return { dispatch, buttons, status, view };
 }
 

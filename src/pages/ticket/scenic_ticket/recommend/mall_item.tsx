@@ -18,7 +18,7 @@ export function MallItem({ item }: { item: RecommendItem }): ReactNode {
     <div
       role="button"
       tabIndex={0}
-      className="ov-mall-item"
+      className="ov-recommend-mall-item"
       onClick={() => Routers.pushName('GoodsDetailPage', { arguments: { goodsId: item.goodsId } })}
     >
       <div className="ov-mall-item-picture">

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const root = new URL('../..', import.meta.url).pathname;
+
+/**
+ * The classes each style sheet styles on their own (`.name`, `.name:hover`, `.name::after`), by file. Every page's
+ * sheet joins the one document once its chunk has loaded, so a class styled bare in two sheets takes the rules of
+ * whichever loaded last: a page visited once restyles another.
+ */
+function bareClasses(css: string): Set<string> {
+  const classes = new Set<string>();
+  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  for (const match of text.matchAll(/([^{}]+)\{/g)) {
+    const selectors = match[1]!.trim();
+    if (selectors.startsWith('@')) continue;
+    for (const selector of selectors.split(',')) {
+      const bare = /^\.([\w-]+)(?::{1,2}[\w-]+)*$/.exec(selector.trim());
+      if (bare) classes.add(bare[1]!);
+    }
+  }
+  return classes;
+}
+
+function styleSheets(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : styleSheets(path);
+    return entry.name.endsWith('.css') ? [path] : [];
+  });
+}
+
+describe('the style sheets', () => {
+  it.each([
+    ['.a { }', ['a']],
+    ['.a:hover, .b::after { }', ['a', 'b']],
+    ['.page .a { } .a > .b { } .a:has(> .b) { } .a.b { }', []],
+    ['@media (max-width: 1px) { .a { } } /* .c { } */', ['a']],
+  ])('read the bare classes of %s', (css, classes) => {
+    expect([...bareClasses(css)].sort()).toEqual(classes);
+  });
+
+  it('style each class bare in one sheet only', () => {
+    const owners = new Map<string, string[]>();
+    for (const sheet of [...styleSheets(join(root, 'src')), ...styleSheets(join(root, 'packages'))]) {
+      for (const name of bareClasses(readFileSync(sheet, 'utf8'))) {
+        owners.set(name, [...(owners.get(name) ?? []), relative(root, sheet)]);
+      }
+    }
+    const shared = [...owners]
+      .filter(([, sheets]) => sheets.length > 1)
+      .map(([name, sheets]) => `${name}: ${sheets.join(', ')}`);
+    expect(shared).toEqual([]);
+  });
+});
