@@ -107,9 +107,9 @@ test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', 
   await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
   const [created] = await gateway.requests(CREATE);
   expect(created?.body).toMatchObject({ paymentType: 'alipay', orderType: 0, postageAmount: 0 });
-  expect(String((created?.body as { pickingTime?: unknown }).pickingTime)).toMatch(
-    /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
-  );
+  expect(created?.body).toMatchObject({
+    pickingTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
+  });
   await expect(page.getByText('待付款').first()).toBeVisible();
 });
 

@@ -3,6 +3,7 @@ import { toast } from '#/common/toast';
 import { Countdown } from '#/component/countdown';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
 import { GlobalLoading } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
@@ -14,7 +15,6 @@ import {
 } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/leave';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
-import { LoadFailed } from '../common/load_failed';
 import { LockedButton } from '../widget/locked_button';
 import { OrderGoodsSureActionCreator } from './action';
 import { cents, integralPays } from './order_rules';
@@ -156,7 +156,10 @@ export function view(
       />
       <WillPop onWillPop={SecKillNoBackPressed}>
         {state.loadFailed ? (
-          <LoadFailed retry={() => void dispatch(OrderGoodsSureActionCreator.reload())} />
+          <LoadFailed
+            text="订单信息加载失败"
+            onRetry={() => void dispatch(OrderGoodsSureActionCreator.reload())}
+          />
         ) : (
           <LoadingContainer isLoading={state.isLoading}>
             {body(state, dispatch, viewService)}

@@ -200,7 +200,8 @@ describe('loading the confirmation', () => {
       gw('post', MallPaths.getGoodsOrderInfo, () => reply(apiFail('500', '商品已下架')), { once: true }),
     );
     await open(bought);
-    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重新加载' }));
+    await screen.findByText('订单信息加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await screen.findByTestId('sure-total');
     expect(recorder.find(MallPaths.getGoodsOrderInfo)).toHaveLength(2);
     expect(recorder.find(ADDRESSES)).toHaveLength(1);
