@@ -195,6 +195,22 @@ describe('loading the confirmation', () => {
     expect(screen.queryByText('积分抵现')).toBeNull();
   });
 
+  it('reads the first address again a second after the address book closes', async () => {
+    await loaded(bought);
+    fireEvent.click(screen.getByTestId('sure-receiver'));
+    await waitFor(() => expect(controller.routes.at(-1)?.name).toBe('ownAddressPage'));
+    server.use(
+      gw('post', ADDRESSES, () =>
+        reply(
+          apiOk([{ name: '林建国', mobile: '13958120736', userAddress: '浙江省绍兴市越城区解放北路 88 号' }]),
+        ),
+      ),
+    );
+    act(() => controller.pop());
+    await waitFor(() => expect(screen.getByTestId('sure-receiver').textContent).toContain('林建国'));
+    expect(recorder.find(ADDRESSES)).toHaveLength(2);
+  });
+
   it('a failed preview offers to load again, and the next try fills the page', async () => {
     server.use(
       gw('post', MallPaths.getGoodsOrderInfo, () => reply(apiFail('500', '商品已下架')), { once: true }),
