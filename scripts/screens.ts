@@ -89,6 +89,13 @@ const rows: Readonly<Record<string, ScreenRow>> = {
     },
   },
   caterSharePage: { args: { type: 0 } },
+  CaterDetailPage: { args: { id: 6101 }, before: rootUp },
+  caterDetailNewPage: {
+    get args() {
+      return { model: dishArgument(71001) };
+    },
+  },
+  'caterSearchPage:store': { args: { storeId: 6101 } },
   // The ticket list of scenic spots, as the home page's ticket entry opens it.
   ticketList: { open: openLink('ticketList?type=0') },
   scenicTicket: { args: { id: 1021 }, before: rootUp },

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { dioFail, dioOk, reply } from '../envelope';
-import { dishes, dishRow, posts, skin, stores } from '../fixtures/cater';
+import { dishes, dishRow, posts, searchWords, skin, stores } from '../fixtures/cater';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -20,6 +20,22 @@ export const handlers = [
     const dish = dishes.find((row) => String(row.id) === String(body.id));
     return reply(dish === undefined ? dioFail(40004, '菜品不存在或已下架') : dioOk(dishRow(dish)));
   }),
+  // A restaurant's dishes, by name too: paged when the body asks for a page, else every one found.
+  gw('post', `${RESTAURANT}/goods/list`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const name = typeof body.name === 'string' ? body.name : '';
+    const found = dishes
+      .filter((dish) => String(dish.storeId) === String(body.storeId) && String(dish.name).includes(name))
+      .map((dish) => {
+        const { selling: _selling, ...row } = dishRow(dish);
+        return row;
+      });
+    const rows = body.pageIndex === undefined ? found : page(found, body);
+    return reply({ code: 0, msg: 'success', goodsList: rows, totalCount: found.length });
+  }),
+  gw('post', `${OPEN}/restaurant/skin/get_recommend`, () =>
+    reply(dioOk(searchWords.map((row) => structuredClone(row)))),
+  ),
   gw('post', `${RESTAURANT}/store/get`, async ({ request }) => {
     const body = await bodyOf(request);
     const store = stores.find((row) => String(row.id) === String(body.storeId));

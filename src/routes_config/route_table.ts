@@ -2,9 +2,12 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { CaterDetailArgs } from '#/pages/cater/cater_detail/state';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
+import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
 import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
+import type { CaterDetailNewArgs } from '#/pages/cater_detail_new/state';
 import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
 import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
 import type { CardListArgs } from '#/pages/equity_card/card_list/state';
@@ -112,13 +115,13 @@ declare module '../framework/routes' {
     playRecord: Args;
     arRecord: Args;
     hotActiveList: HotActiveListArgs;
-    caterDetailNewPage: Args;
+    caterDetailNewPage: CaterDetailNewArgs;
     startAppPage: StartAppArgs;
     arPage: Args;
     caterPage: CaterArgs;
     caterNiceDetailPage: CaterNiceDetailArgs;
-    CaterDetailPage: Args;
-    caterSearchPage: Args;
+    CaterDetailPage: CaterDetailArgs;
+    caterSearchPage: CaterSearchArgs;
     caterSharePage: CaterShareArgs;
     openImagePage: OpenImageArgs;
     openVideoPage: OpenVideoArgs;
@@ -357,7 +360,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   hotActiveList: route('HotActiveListPage', {
     load: () => import('#/pages/shell/hot_active_list_page').then((m) => m.HotActiveListPage),
   }),
-  caterDetailNewPage: route('CaterDetailNewPage'),
+  caterDetailNewPage: route('CaterDetailNewPage', {
+    load: () => import('#/pages/cater_detail_new/page').then((m) => m.CaterDetailNewPage),
+  }),
   startAppPage: route('StartAppPage', {
     load: () => import('#/pages/shell/start_app_page').then((m) => m.StartAppPage),
   }),
@@ -368,8 +373,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   caterNiceDetailPage: route('CaterNiceDetailPage', {
     load: () => import('#/pages/cater/cater_nice_detail/page').then((m) => m.CaterNiceDetailPage),
   }),
-  CaterDetailPage: route('CaterDetailPage'),
-  caterSearchPage: route('CaterSearchPage'),
+  CaterDetailPage: route('CaterDetailPage', {
+    load: () => import('#/pages/cater/cater_detail/page').then((m) => m.CaterDetailPage),
+  }),
+  caterSearchPage: route('CaterSearchPage', {
+    load: () => import('#/pages/cater/cater_search/page').then((m) => m.CaterSearchPage),
+  }),
   caterSharePage: route('CaterSharePage', {
     load: () => import('#/pages/cater/cater_share/page').then((m) => m.CaterSharePage),
   }),

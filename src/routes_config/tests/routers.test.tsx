@@ -276,20 +276,20 @@ describe('stack operations', () => {
     act(() => {
       Routers.pushName('lineTicketList');
       Routers.pushName('lineTicketListDetail');
-      Routers.redirectTo('platformNotice', { arguments: { city: 1 } });
+      Routers.redirectTo('myRecord', { arguments: { city: 1 } });
     });
     expect(stack()).toEqual(['home']);
     await settle();
-    expect(stack()).toEqual(['home', 'platformNotice']);
+    expect(stack()).toEqual(['home', 'myRecord']);
     expect(top().args).toEqual({ city: 1 });
   });
 
   it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
     act(() => {
       Routers.pushName('lineTicketList');
-      Routers.pushNamedAndRemoveUntil('platformNotice', { arguments: { x: 1 } });
+      Routers.pushNamedAndRemoveUntil('myRecord', { arguments: { x: 1 } });
     });
-    expect(stack()).toEqual(['platformNotice']);
+    expect(stack()).toEqual(['myRecord']);
     expect(top().args).toEqual({});
   });
 
@@ -306,17 +306,17 @@ describe('currentRouter follows the top named page', () => {
   it.each([
     [
       'a pushed page',
-      (): void => Routers.pushName('platformNotice', { arguments: { c: 1 } }),
-      { name: 'platformNotice', arguments: { c: 1 } },
+      (): void => Routers.pushName('myRecord', { arguments: { c: 1 } }),
+      { name: 'myRecord', arguments: { c: 1 } },
     ],
     [
       'sign-in pages over it',
       (): void => {
-        Routers.pushName('platformNotice', { arguments: { c: 1 } });
+        Routers.pushName('myRecord', { arguments: { c: 1 } });
         Routers.pushName('phone_login');
         Routers.pushName('phone_verification');
       },
-      { name: 'platformNotice', arguments: { c: 1 } },
+      { name: 'myRecord', arguments: { c: 1 } },
     ],
     [
       'a page popped',
@@ -331,9 +331,9 @@ describe('currentRouter follows the top named page', () => {
       'a page replaced',
       (): void => {
         Routers.pushName('lineTicketList');
-        Routers.pushReplacementNamed('platformNotice');
+        Routers.pushReplacementNamed('myRecord');
       },
-      { name: 'platformNotice', arguments: {} },
+      { name: 'myRecord', arguments: {} },
     ],
     [
       'back on the home page',

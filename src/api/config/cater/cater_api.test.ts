@@ -2,7 +2,7 @@ import { StoreDetailModel } from '#/model/cater/store_detail_model';
 import { location } from '#/platform/location';
 import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
-import { reply } from '../../../../mock/envelope';
+import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -164,5 +164,46 @@ describe('CaterApi lists in the shared cache', () => {
     CaterApi.model.clean();
     expect(CaterApi.model.storeDetail.name).toBeUndefined();
     expect(CaterApi.model.storeList).toHaveLength(3);
+  });
+
+  it('gives the dish page what it shows of a dish', async () => {
+    expect(await CaterApi.goodsGet(71001)).toMatchObject({
+      name: '青岚山农家土鸡煲（四人份）',
+      monthlySaleCount: 326,
+      price: 168,
+      label: ['好评最多', '商家推荐', '招牌'],
+    });
+  });
+
+  it.each([
+    ['a restaurant', () => reply(dioOk({ storeId: 7, name: '新馆' })), 'loaded', '新馆'],
+    ['an answer with nothing in it', () => reply(dioOk({})), 'none', undefined],
+    [
+      'a refusal, which keeps the restaurant held',
+      () => reply(dioFail(500, '服务繁忙')),
+      'failed',
+      '青岚山农家菜馆',
+    ],
+  ])('tells %s apart', async (_name, answer, outcome, name) => {
+    await CaterApi.storeDetail(6101);
+    server.use(gw('post', CaterPaths.storeDetail, answer));
+    expect(await CaterApi.loadStoreDetail(7)).toBe(outcome);
+    expect(CaterApi.model.storeDetail.name).toBe(name);
+  });
+
+  it("replaces a restaurant's dishes with page 1 and adds later pages", async () => {
+    await CaterApi.storeGoods(6101);
+    expect(CaterApi.model.storeGoods.map((dish) => dish.id)).toEqual([71001, 71004, 71005, 71006]);
+    expect(recorder.last(CaterPaths.goodsList)?.body).toMatchObject({
+      storeId: 6101,
+      pageIndex: 1,
+      pageSize: 20,
+    });
+    server.use(gw('post', CaterPaths.goodsList, () => reply({ code: 0, goodsList: [{ id: 5 }] })));
+    expect(await CaterApi.loadStoreGoods(6101, 3)).toBe('loaded');
+    expect(CaterApi.model.storeGoods.map((dish) => dish.id)).toEqual([71001, 71004, 71005, 71006, 5]);
+    server.use(gw('post', CaterPaths.goodsList, () => reply(dioFail(500, '服务繁忙'))));
+    expect(await CaterApi.loadStoreGoods(6101, 4)).toBe('failed');
+    expect(CaterApi.model.storeGoods).toHaveLength(5);
   });
 });

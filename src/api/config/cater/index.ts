@@ -76,7 +76,7 @@ export class CaterApi {
   /** The catering cache: written only by this class's calls (and the restaurant page's `clean`). */
   static readonly model = new CaterModel();
 
-  /** Whether a dish is on sale; none without a successful answer (the client has told the user why). */
+  /** The dish detail: whether it is on sale and what the dish page shows; none without a successful answer. */
   static async goodsGet(id: Int | undefined): Promise<CaterGoodsGetModel | undefined> {
     const answer = await DioUtil.install().request(CaterPaths.goodsGet, {
       data: { id: id ?? null, appletType: 'ov-app' },
@@ -90,12 +90,23 @@ export class CaterApi {
    * success keeps the restaurant it held.
    */
   static async storeDetail(storeId: Int | number | undefined): Promise<CaterModel> {
+    await CaterApi.loadStoreDetail(storeId);
+    return CaterApi.model;
+  }
+
+  /**
+   * `storeDetail` as the restaurant page tells its outcomes apart: a restaurant kept, an answer without one
+   * ('none'), or no answer fit to keep ('failed', the restaurant held stays).
+   */
+  static async loadStoreDetail(storeId: Int | number | undefined): Promise<LoadOutcome> {
     const answer = await DioUtil.install().request(CaterPaths.storeDetail, {
       data: await storeBody(storeId),
     });
-    if (answer?.code !== 0) return CaterApi.model;
-    CaterApi.model.putStoreDetail(mapAnswer(() => new StoreDetailModel().fromJson(answer.data)));
-    return CaterApi.model;
+    if (answer?.code !== 0) return 'failed';
+    const store = mapAnswer(() => new StoreDetailModel().fromJson(answer.data ?? {}));
+    CaterApi.model.putStoreDetail(store);
+    // An answer with nothing in it names no restaurant, though it reads as one of defaults.
+    return isMap(answer.data) && Object.keys(answer.data).length > 0 ? 'loaded' : 'none';
   }
 
   /** The restaurant of a user post, by the same request as `storeDetail`. */
@@ -192,6 +203,12 @@ export class CaterApi {
 
   /** A page of a restaurant's dishes; page 1 replaces the list. */
   static async storeGoods(storeId: Int | number | undefined, index?: number): Promise<CaterModel> {
+    await CaterApi.loadStoreGoods(storeId, index);
+    return CaterApi.model;
+  }
+
+  /** `storeGoods` as a paged list tells its outcomes apart: a failed page is no empty page. */
+  static async loadStoreGoods(storeId: Int | number | undefined, index?: number): Promise<LoadOutcome> {
     const page = index ?? 1;
     const answer = await DioUtil.install().request(CaterPaths.goodsList, {
       data: {
@@ -204,9 +221,9 @@ export class CaterApi {
       },
       key: 'goodsList',
     });
-    if (answer?.code !== 0) return CaterApi.model;
+    if (answer?.code !== 0) return 'failed';
     CaterApi.model.putStoreGoods(dishesOf(answer.data), page);
-    return CaterApi.model;
+    return 'loaded';
   }
 
   /** Whether the member keeps the restaurant among the favourites; a visitor never does. */
@@ -243,13 +260,29 @@ export class CaterApi {
   }
 
   /** Restaurants by name, or the dishes of one restaurant by name when a restaurant is given. */
-  static searchList(name: string | undefined, storeId?: Int | number | null): Promise<CaterModel> {
+  static async searchList(name: string | undefined, storeId?: Int | number | null): Promise<CaterModel> {
+    await CaterApi.loadSearch(name, storeId);
+    return CaterApi.model;
+  }
+
+  /** `searchList` as the search page tells its outcomes apart: a failed search is no search without results. */
+  static loadSearch(name: string | undefined, storeId?: Int | number | null): Promise<LoadOutcome> {
     return storeId === undefined || storeId === null
-      ? CaterApi.searchStoreList(name)
-      : CaterApi.searchStoreGoodsList(storeId, name);
+      ? CaterApi.loadSearchStores(name)
+      : CaterApi.loadSearchGoods(storeId, name);
   }
 
   static async searchStoreList(name: string | undefined, _index?: number): Promise<CaterModel> {
+    await CaterApi.loadSearchStores(name);
+    return CaterApi.model;
+  }
+
+  static async searchStoreGoodsList(storeId: Int | number, name: string | undefined): Promise<CaterModel> {
+    await CaterApi.loadSearchGoods(storeId, name);
+    return CaterApi.model;
+  }
+
+  private static async loadSearchStores(name: string | undefined): Promise<LoadOutcome> {
     const { latitude, longitude } = await position();
     const answer = await DioUtil.install().request(CaterPaths.storeList, {
       data: {
@@ -264,21 +297,24 @@ export class CaterApi {
         name: name ?? '',
       },
     });
-    if (answer?.code !== 0) return CaterApi.model;
+    if (answer?.code !== 0) return 'failed';
     CaterApi.model.putSearchStores(
       mapAnswer(() => listIn('StoreModel', answer.data, 'list').map((row) => StoreModel.formData(row))),
     );
-    return CaterApi.model;
+    return 'loaded';
   }
 
-  static async searchStoreGoodsList(storeId: Int | number, name: string | undefined): Promise<CaterModel> {
+  private static async loadSearchGoods(
+    storeId: Int | number,
+    name: string | undefined,
+  ): Promise<LoadOutcome> {
     const answer = await DioUtil.install().request(CaterPaths.goodsList, {
       data: { merchantId: MERCHANT, storeId, appletType: 'ov-app', name: name ?? '' },
       key: 'goodsList',
     });
-    if (answer?.code !== 0) return CaterApi.model;
+    if (answer?.code !== 0) return 'failed';
     CaterApi.model.putSearchGoods(dishesOf(answer.data));
-    return CaterApi.model;
+    return 'loaded';
   }
 
   /** Publishes a user post with the addresses of files uploaded before; true when the gateway took it. */

@@ -1,5 +1,6 @@
 // The member's coupon service over client B: level coupons, after-payment coupons and claiming. What it loads
 // it keeps in `MyCouponApi.model`, which the coupon sheets read and mark.
+import { Api } from '#/api';
 import { type Int, mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
@@ -13,6 +14,7 @@ export const MyCouponPaths = {
   receive: 'destination-applet-service/api/coupon/receive',
   vipCoupon: 'destination-applet-service/api/destination/applet/user_member/get_user_pass',
   payCoupon: 'destination-applet-service/api/coupon/afterPayCouponList',
+  localCoupon: 'destination-applet-service/api/coupon/locationCouponList',
 } as const;
 
 export class MyCouponApi {
@@ -44,6 +46,19 @@ export class MyCouponApi {
     if (answer?.code !== 0) return false;
     reactions().message('领取成功！', 'B');
     return true;
+  }
+
+  /**
+   * The coupons offered at some stores, not kept; a visitor is offered none and nothing is asked. The answer's
+   * list is read whatever its code (a refusal carries none); no answer fails.
+   */
+  static async localCoupon(locationIds: readonly Int[]): Promise<MyCouponItemModel[]> {
+    if (await Api.getTokenDefault()) return [];
+    const answer = await DioUtil.install().request(MyCouponPaths.localCoupon, {
+      data: { merchantId: DioUtil.merchantId, locationIds: [...locationIds], sendType: 2 },
+    });
+    if (answer === undefined) throw new Error('api');
+    return mapAnswer(() => MyCouponItemModel.modelList(answer.data ?? []));
   }
 
   /** The coupons a payment earned; without an order, those of the member's last payment. */

@@ -1,6 +1,7 @@
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -74,5 +75,27 @@ describe('MyCouponApi', () => {
       orderId: 1795000000000000001n,
       orderType: 2,
     });
+  });
+
+  it('localCoupon offers a visitor nothing and asks nothing', async () => {
+    await PersistentStorage.instance().setStorage('loginDefault', 'loginDefault');
+    expect(await MyCouponApi.localCoupon([6101])).toEqual([]);
+    expect(recorder.find(MyCouponPaths.localCoupon)).toHaveLength(0);
+  });
+
+  it("localCoupon reads a member's coupons of the stores, without keeping them", async () => {
+    await PersistentStorage.instance().setStorage('loginDefault', '');
+    const coupons = await MyCouponApi.localCoupon([6101]);
+    expect(coupons.map((c) => [c.id, c.couponType, c.reduceCost, c.discount, c.leastCost])).toEqual([
+      [736101, 'CASH', 10, 0, 100],
+      [736102, 'DISCOUNT', 0, 9.5, 50],
+    ]);
+    expect(recorder.last(MyCouponPaths.localCoupon)?.body).toEqual({
+      merchantId: 10000241,
+      locationIds: [6101],
+      sendType: 2,
+    });
+    server.use(gw('post', MyCouponPaths.localCoupon, () => reply(dioOk({ list: [] }))));
+    await expect(MyCouponApi.localCoupon([6101])).rejects.toThrow(HANDLED_FAILURE);
   });
 });

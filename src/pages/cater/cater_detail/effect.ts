@@ -1,0 +1,139 @@
+import { Api } from '#/api';
+import { CaterApi, type LoadOutcome } from '#/api/config/cater';
+import { EvaluateApi } from '#/api/config/evaluate';
+import { MyCouponApi } from '#/api/config/my_coupon';
+import { ShowAction } from '#/common/action';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import { EvaluateType } from '#/model/evaluate/evaluate_model';
+import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
+import { sharePagePicture } from '#/pages/ticket/share_capture';
+import { CaterDetailAction } from './action';
+import { type BackType, type CaterDetailState, reviewObject } from './state';
+
+type Ctx = Context<CaterDetailState>;
+
+const failed = (): LoadOutcome => 'failed';
+
+/** A failed store answer keeps a restaurant shown before; only a first load without one offers a retry. */
+function backTypeOf(store: LoadOutcome, before: BackType): BackType {
+  if (store === 'loaded') return 'DATA';
+  if (store === 'none') return 'NO_DATA';
+  return before === 'DATA' ? 'DATA' : 'FAILED';
+}
+
+/** The coupons of the restaurant come after the rest; none for a visitor or when they cannot be read. */
+async function loadCoupons(ctx: Ctx): Promise<void> {
+  try {
+    const coupons = await MyCouponApi.localCoupon([ctx.state.id]);
+    await ctx.dispatch(CaterDetailAction.coupons(coupons));
+  } catch {
+    // No coupon row.
+  }
+}
+
+/** The restaurant, its first page of dishes and its reviews together, then its favourite mark. */
+async function upData(ctx: Ctx): Promise<void> {
+  const { id } = ctx.state;
+  const object = reviewObject(ctx.state);
+  const [store] = await Promise.all([
+    CaterApi.loadStoreDetail(id).catch(failed),
+    CaterApi.loadStoreGoods(id).catch(failed),
+    loadEvaluate(object).catch(() => undefined),
+  ]);
+  const collected = await CaterApi.isCollect(id).catch(() => false);
+  void loadCoupons(ctx);
+  await ctx.dispatch(
+    CaterDetailAction.loaded({
+      store: CaterApi.model.storeDetail,
+      storeGoods: CaterApi.model.storeGoods,
+      collected,
+      total: EvaluateApi.model.totalOf(object.type, object.ids) ?? 0,
+      evaluateList: evaluateListOf(object) ?? [],
+      backType: backTypeOf(store, ctx.state.backType),
+    }),
+  );
+}
+
+/** Busy marks of one page: a pull-up, a buy and a claim each run once until their answer. */
+const busy = new WeakMap<Ctx, Set<string>>();
+
+async function once(ctx: Ctx, what: string, run: () => Promise<void>): Promise<void> {
+  const held = busy.get(ctx) ?? new Set<string>();
+  busy.set(ctx, held);
+  if (held.has(what)) return;
+  held.add(what);
+  try {
+    await run();
+  } finally {
+    held.delete(what);
+  }
+}
+
+async function downData(ctx: Ctx): Promise<void> {
+  if (ctx.state.title !== '点餐') return;
+  const page = ctx.state.pageIndex;
+  const outcome = await CaterApi.loadStoreGoods(ctx.state.id, page).catch(failed);
+  // A failed page is asked for again by the next pull-up.
+  if (outcome !== 'loaded') return;
+  await ctx.dispatch(
+    CaterDetailAction.moreLoaded({ storeGoods: CaterApi.model.storeGoods, pageIndex: page + 1 }),
+  );
+}
+
+async function collect(ctx: Ctx): Promise<void> {
+  const was = ctx.state.collected;
+  let done: boolean;
+  try {
+    done = await CaterApi.collect(ctx.state.id, was);
+  } catch {
+    // A visitor is on the way to phone login.
+    return;
+  }
+  if (done) await ctx.dispatch(CaterDetailAction.collected(!was));
+}
+
+async function receiveCoupon(ids: readonly (number | bigint)[]): Promise<void> {
+  try {
+    await Api.jump_login();
+  } catch {
+    return;
+  }
+  await MyCouponApi.receive(ids).catch(() => false);
+}
+
+export const effect = createEffect<CaterDetailState>((on) => {
+  on(Lifecycle.initState, async (_action, ctx) => {
+    // Nothing of the restaurant opened before may show here.
+    CaterApi.model.clean();
+    await upData(ctx);
+  });
+  on(CaterDetailAction.upData, (_action, ctx) => upData(ctx));
+  on(CaterDetailAction.downData, (_action, ctx) => once(ctx, 'more', () => downData(ctx)));
+  on(CaterDetailAction.collect, (_action, ctx) => once(ctx, 'collect', () => collect(ctx)));
+  on(CaterDetailAction.receiveCoupon, ({ payload }, ctx) =>
+    once(ctx, `coupon:${payload.join(',')}`, () => receiveCoupon(payload)),
+  );
+  on(CaterDetailAction.searchAction, async (_action, ctx) => {
+    const picked = await ShowAction.init().showCaterSearch({ arguments: { storeId: ctx.state.id } });
+    if (picked instanceof StoreGoodsModel) await ctx.dispatch(CaterDetailAction.toBuy(picked));
+  });
+  on(CaterDetailAction.toBuy, ({ payload }, ctx) =>
+    once(ctx, 'buy', async () => {
+      await ctx.navigator.pushNamed('caterOrderDetailPage', { model: payload ?? null });
+    }),
+  );
+  on(CaterDetailAction.share, (_action, ctx) =>
+    once(ctx, 'share', () =>
+      sharePagePicture(ctx.state.shareKey, ctx.state.store.name, ctx.state.store.address),
+    ),
+  );
+  on(CaterDetailAction.toEvaluateList, (_action, ctx) =>
+    once(ctx, 'reviews', async () => {
+      await ctx.navigator.pushNamed('EvaluateListPage', {
+        type: EvaluateType.restaurant,
+        storeId: String(ctx.state.id),
+      });
+    }),
+  );
+});

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { CaterApi, CaterPaths } from '#/api/config/cater';
+import { MyCouponPaths } from '#/api/config/my_coupon';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions } from '#/utils/client_reactions';
+import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage } from '#/utils/persistent_storage';
+import { dioOk, reply } from '../../../../../mock/envelope';
+import { memberToken } from '../../../../../mock/fixtures/login';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { initState } from '../state';
+
+type Body = Record<string, unknown>;
+
+async function open(args: Record<string, unknown>): Promise<void> {
+  const { controller } = mountNavigator({});
+  installRoutes(controller);
+  await act(async () => Routers.pushName('CaterDetailPage', { arguments: args }));
+  await flush();
+}
+
+async function signIn(): Promise<void> {
+  await PersistentStorage.instance().setStorage('token', memberToken);
+  await PersistentStorage.instance().setStorage('loginDefault', '');
+}
+
+/** A restaurant with `count` dishes, answered 20 to a page. */
+function manyDishes(count: number): void {
+  server.use(
+    gw('post', CaterPaths.goodsList, async ({ request }) => {
+      const body = (await request.json()) as Body;
+      const page = Number(body.pageIndex ?? 1);
+      const rows = Array.from({ length: count }, (_, i) => ({
+        id: 90000 + i,
+        storeId: 6101,
+        name: `菜${i + 1}`,
+      }));
+      return reply({ code: 0, goodsList: rows.slice((page - 1) * 20, page * 20) });
+    }),
+  );
+}
+
+/** The visible list: the share copy under it holds the same texts. */
+async function list(): Promise<ReturnType<typeof within>> {
+  const element = await vi.waitFor(() => {
+    const found = document.querySelector('.ov-cater-detail-list');
+    if (found === null) throw new Error('no list yet');
+    return found as HTMLElement;
+  });
+  return within(element);
+}
+
+const pages = () => recorder.find(CaterPaths.goodsList).map((call) => (call.body as Body).pageIndex);
+
+/** A pull-up at the end of the list; the list asks for more one second after it. */
+async function pullUp(): Promise<void> {
+  const scroller = document.querySelector('.ov-cater-detail-list .ui-table-view-scroller') as HTMLElement;
+  const top = scroller.scrollTop + 100;
+  Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+  await act(async () => void fireEvent.scroll(scroller));
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  installFakeReactions();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setClientReactions(silentReactions);
+  vi.restoreAllMocks();
+});
+
+describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('shows the restaurant, its coupons for a member, and claims only the coupon tapped', async () => {
+    await signIn();
+    await open({ id: 6101 });
+    const shown = await list();
+    expect(await shown.findByText('青岚山农家菜馆', {}, SLOW_WAIT)).toBeTruthy();
+    expect(shown.getByText('4.8分（月售1260）')).toBeTruthy();
+    expect(await shown.findByText('满100可用', {}, SLOW_WAIT)).toBeTruthy();
+    expect(shown.getByText('满50可用')).toBeTruthy();
+    expect(recorder.last(MyCouponPaths.localCoupon)?.body).toMatchObject({
+      locationIds: [6101],
+      sendType: 2,
+    });
+
+    fireEvent.click(shown.getByRole('button', { name: '领取￥10' }));
+    await vi.waitFor(() =>
+      expect(recorder.last(MyCouponPaths.receive)?.body).toMatchObject({ couponIdList: [736101] }),
+    );
+  });
+
+  it('lists the merchant lines in order and the reviews with their count', async () => {
+    await open({ id: 6101 });
+    const shown = await list();
+    await shown.findByText('青岚山农家菜馆', {}, SLOW_WAIT);
+    fireEvent.click(shown.getByRole('tab', { name: '商家' }));
+    const lines = document.querySelectorAll('.ov-cater-detail-list .ov-cater-detail-item');
+    expect([...lines].map((line) => line.textContent)).toEqual([
+      '青川市青岚山景区南门游客中心东侧 88 号',
+      '联系电话0571-86271188',
+      '营业时间10:00 - 21:00',
+    ]);
+    // Only the hours line has no chevron.
+    expect([...lines].map((line) => line.querySelector('[data-arrow]') !== null)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    fireEvent.click(shown.getByRole('tab', { name: '评价' }));
+    const reviews = document.querySelector('.ov-cater-detail-list .ov-cater-detail-reviews') as HTMLElement;
+    expect(await within(reviews).findByText('山野菌菇汤很鲜，上菜也快。', {}, SLOW_WAIT)).toBeTruthy();
+    expect(within(reviews).getByText('1条评价')).toBeTruthy();
+    expect(within(reviews).getByText('查看更多评价')).toBeTruthy();
+  });
+
+  it('shows no count and no more-button for a restaurant without reviews', async () => {
+    await open({ id: 6201 });
+    const shown = await list();
+    await shown.findByText('湿地鲜鱼馆', {}, SLOW_WAIT);
+    fireEvent.click(shown.getByRole('tab', { name: '评价' }));
+    const reviews = document.querySelector('.ov-cater-detail-list .ov-cater-detail-reviews') as HTMLElement;
+    expect(within(reviews).getByText('暂无评价！')).toBeTruthy();
+    expect(within(reviews).queryByText(/条评价/)).toBeNull();
+    expect(within(reviews).queryByText('查看更多评价')).toBeNull();
+  });
+
+  it('pages its dishes on: a tab change keeps the page, a failed page is asked for again', async () => {
+    manyDishes(70);
+    await open({ id: 6101 });
+    const shown = await list();
+    await shown.findByText('菜1', {}, SLOW_WAIT);
+    expect(pages()).toEqual([1]);
+
+    await pullUp();
+    await vi.waitFor(() => expect(pages()).toEqual([1, 2]));
+    await vi.waitFor(() => expect(CaterApi.model.storeGoods).toHaveLength(40));
+
+    fireEvent.click(shown.getByRole('tab', { name: '评价' }));
+    fireEvent.click(shown.getByRole('tab', { name: '点餐' }));
+    server.use(gw('post', CaterPaths.goodsList, () => reply({ code: 500, msg: '服务繁忙' }), { once: true }));
+    await pullUp();
+    await vi.waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+    await pullUp();
+    await vi.waitFor(() => expect(pages()).toEqual([1, 2, 3, 3]));
+    await vi.waitFor(() => expect(CaterApi.model.storeGoods).toHaveLength(60));
+  });
+
+  it('asks for no dishes on a pull-up of the other tabs', async () => {
+    manyDishes(30);
+    await open({ id: 6101 });
+    const shown = await list();
+    await shown.findByText('菜1', {}, SLOW_WAIT);
+    fireEvent.click(shown.getByRole('tab', { name: '商家' }));
+    await pullUp();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(pages()).toEqual([1]);
+  });
+
+  it.each([
+    [
+      'a refused restaurant offers a retry',
+      () => reply({ code: 500, msg: '服务繁忙' }),
+      '加载失败，请稍后重试',
+    ],
+    [
+      'an answer without a restaurant shows the empty state',
+      () => reply(dioOk({})),
+      '暂无内容，请稍后尝试！',
+    ],
+  ])('%s', async (_name, answer, text) => {
+    server.use(gw('post', CaterPaths.storeDetail, answer, { once: true }));
+    await open({ id: 6101 });
+    expect(await screen.findByText(text, {}, SLOW_WAIT)).toBeTruthy();
+    expect(screen.queryByText('青岚山农家菜馆')).toBeNull();
+    const retry = screen.queryByRole('button', { name: '重新加载' });
+    if (text === '暂无内容，请稍后尝试！') {
+      expect(retry).toBeNull();
+      expect(screen.queryByText('点击刷新')).toBeNull();
+      return;
+    }
+    fireEvent.click(retry!);
+    expect(await (await list()).findByText('青岚山农家菜馆', {}, SLOW_WAIT)).toBeTruthy();
+  });
+
+  it('sends the favourite change with the mark shown, and turns the mark once the gateway took it', async () => {
+    await signIn();
+    await open({ id: 6101 });
+    const mark = await (await list()).findByRole('button', { name: '收藏' }, SLOW_WAIT);
+    expect(mark.getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(mark);
+    await vi.waitFor(() => expect(mark.getAttribute('aria-pressed')).toBe('true'));
+    expect(recorder.last(CaterPaths.collect)?.body).toMatchObject({ collectionId: 6101, cancel: false });
+    fireEvent.click(mark);
+    await vi.waitFor(() => expect(mark.getAttribute('aria-pressed')).toBe('false'));
+    expect(recorder.last(CaterPaths.collect)?.body).toMatchObject({ cancel: true });
+  });
+});
+
+describe('opening the restaurant page', () => {
+  it.each([
+    [{ id: 6101, roomId: 12, anchorId: '7' }, true, 12, 7],
+    [{ id: 6101, roomId: '12', anchorId: 7 }, true, 12, 7],
+    // A room that is no whole number opens no live purchase.
+    [{ id: 6101, roomId: 'abc' }, false, undefined, undefined],
+  ])('from %o marks the live room (%s)', (args, live, room, anchor) => {
+    purchaseOrigin.liveRoom.roomId = undefined;
+    purchaseOrigin.liveRoom.anchorId = undefined;
+    initState(args);
+    expect([
+      purchaseOrigin.liveRoom.IsFromLive,
+      purchaseOrigin.liveRoom.roomId,
+      purchaseOrigin.liveRoom.anchorId,
+    ]).toEqual([live, room, anchor]);
+  });
+
+  it('clears the live mark when opened without a room and keeps the room of before', () => {
+    initState({ id: 1, roomId: 12 });
+    initState({ id: 2 });
+    expect([purchaseOrigin.liveRoom.IsFromLive, purchaseOrigin.liveRoom.roomId]).toEqual([false, 12]);
+  });
+
+  it('loads store 0 without an id', () => {
+    expect(initState({}).id).toBe(0);
+  });
+});

@@ -1,0 +1,42 @@
+import { CaterApi } from '#/api/config/cater';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { Log } from '#/utils/log';
+import { CaterDetailNewAction, CaterDetailNewActionCreator } from './action';
+import { CaterDetailNewEntity } from './model/cater_detail_new_entity';
+import type { CaterDetailNewState } from './state';
+
+type Ctx = Context<CaterDetailNewState>;
+
+/** The dish again from the gateway; a dish that cannot be read offers a retry instead of a dish of defaults. */
+async function load(ctx: Ctx): Promise<void> {
+  const goods = await CaterApi.goodsGet(ctx.state.storeGoodsModel.id).catch(() => undefined);
+  if (goods === undefined) {
+    await ctx.dispatch(CaterDetailNewActionCreator.onFailed());
+    return;
+  }
+  Log.d(() => CaterDetailNewEntity.toModel(goods).toJson(), 'CaterDetailNewPage');
+  await ctx.dispatch(CaterDetailNewActionCreator.onInit(goods));
+}
+
+/** One order form per tap: the page is busy from the tap until the form closes. */
+const buying = new WeakSet<Ctx>();
+
+async function buy(ctx: Ctx): Promise<void> {
+  if (buying.has(ctx)) return;
+  buying.add(ctx);
+  try {
+    const { storeGoodsModel, count } = ctx.state;
+    await ctx.navigator.pushNamed('caterOrderDetailPage', { model: storeGoodsModel, value: count ?? null });
+  } finally {
+    buying.delete(ctx);
+  }
+}
+
+export const effect = createEffect<CaterDetailNewState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => load(ctx));
+  on(CaterDetailNewAction.reload, async (_action, ctx) => {
+    await ctx.dispatch(CaterDetailNewAction.loading());
+    await load(ctx);
+  });
+  on(CaterDetailNewAction.buy, (_action, ctx) => buy(ctx));
+});

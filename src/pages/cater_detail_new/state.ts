@@ -1,0 +1,35 @@
+import type { Cloneable } from '#/framework';
+import type { JsonMap } from '#/generated/json/base/json_convert';
+import { isJsonMap } from '#/generated/json/base/json_value';
+import { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import type { CaterDetailNewEntity } from './model/cater_detail_new_entity';
+
+/** Opened by a dish row with the dish it shows. */
+export interface CaterDetailNewArgs {
+  model?: StoreGoodsModel | JsonMap | null;
+}
+
+export type DishPhase = 'loading' | 'shown' | 'failed';
+
+export class CaterDetailNewState implements Cloneable<CaterDetailNewState> {
+  /** The dish as this page loaded it; none until it came. */
+  model: CaterDetailNewEntity | undefined;
+  /** The dish the page was opened with, which the order form is opened with. */
+  storeGoodsModel: StoreGoodsModel = new StoreGoodsModel();
+  /** The portions chosen on this page; none until the stepper is used, so the form starts from its own. */
+  count: number | undefined;
+  phase: DishPhase = 'loading';
+
+  clone(): CaterDetailNewState {
+    return Object.assign(new CaterDetailNewState(), this);
+  }
+}
+
+export function initState(args: CaterDetailNewArgs = {}): CaterDetailNewState {
+  const state = new CaterDetailNewState();
+  const { model } = args;
+  // A link or a screen row may bring the dish as its JSON map.
+  state.storeGoodsModel =
+    model instanceof StoreGoodsModel ? model : new StoreGoodsModel().fromJson(isJsonMap(model) ? model : {});
+  return state;
+}
