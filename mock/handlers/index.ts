@@ -17,6 +17,7 @@ import { handlers as login } from './login';
 import { handlers as mall } from './mall';
 import { handlers as mallGoods } from './mall_goods';
 import { handlers as mallOrder } from './mall_order';
+import { handlers as messages } from './messages';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -25,6 +26,7 @@ import { handlers as scenic } from './scenic';
 import { handlers as secKill } from './sec_kill';
 import { handlers as strategy } from './strategy';
 import { handlers as ticket } from './ticket';
+import { handlers as ticketLine } from './ticket_line';
 import { handlers as vip } from './vip';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
@@ -37,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...strategy,
   ...order,
   ...ticket,
+  ...ticketLine,
   ...evaluate,
   ...destination,
   ...hotel,
@@ -52,6 +55,7 @@ export const handlers: RequestHandler[] = [
   ...mallOrder,
   ...destinations,
   ...content,
+  ...messages,
   ...example,
   ...outsideServices,
   ...sampleArticles,
