@@ -1,4 +1,10 @@
-import { onDemoReset, placedCardOrders, placedRouteOrders, placedTicketOrders, reviewedOrders } from '../demo_state';
+import {
+  onDemoReset,
+  placedCardOrders,
+  placedRouteOrders,
+  placedTicketOrders,
+  reviewedOrders,
+} from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import {
   activityDetail,
