@@ -111,7 +111,10 @@ describe('the message lists', { timeout: SLOW_MACHINE.testMs }, () => {
     const dots = unreadDots();
     const loads = recorder.find(MessageCenterPaths.messageList).length;
     await act(async () => void fireEvent.click(screen.getByText('全部已读')));
-    await vi.waitFor(() => expect(recorder.find(MessageCenterPaths.readAllStatus)).toHaveLength(1), SLOW_WAIT);
+    await vi.waitFor(
+      () => expect(recorder.find(MessageCenterPaths.readAllStatus)).toHaveLength(1),
+      SLOW_WAIT,
+    );
     await flush();
     expect(recorder.find(MessageCenterPaths.messageList)).toHaveLength(loads);
     expect(unreadDots()).toBe(dots);
