@@ -242,6 +242,29 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await rootUp(page);
     },
   },
+  // A member confirms two boxes of tea bought now: express options, the first address, discounts and points.
+  OrderGoodsSurePage: {
+    args: { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' },
+    before: asMember,
+  },
+  // The same goods to be picked up at the store: its address, the pick-up time and the business hours.
+  'OrderGoodsSurePage:pickUp': {
+    before: asMember,
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('OrderGoodsSurePage', {
+          arguments: { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' },
+        }),
+      );
+      await page.getByRole('tab', { name: '门店自提' }).click({ timeout: 20_000 });
+      await page.getByText('商家营业时间').waitFor({ timeout: 20_000 });
+    },
+  },
+  // Red tea bought with an equity card: the card's discount in place of the member's.
+  'OrderGoodsSurePage:equityCard': {
+    args: { ids: [990201], storeid: 7301, countnumber: 1, isEquityCard: true, equityCardId: 6201 },
+    before: asMember,
+  },
   // The goods search with a stored history, then the goods a suggestion finds.
   mallSearchPage: {
     before: async (page) => {

@@ -17,6 +17,7 @@ import { handlers as live } from './live';
 import { handlers as login } from './login';
 import { handlers as mall } from './mall';
 import { handlers as mallGoods } from './mall_goods';
+import { handlers as mallOrder } from './mall_order';
 import { handlers as messages } from './messages';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...mall,
   ...equityCard,
   ...mallGoods,
+  ...mallOrder,
   ...destinations,
   ...content,
   ...live,

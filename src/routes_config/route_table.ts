@@ -37,6 +37,7 @@ import type { GoodsDetailArgs } from '#/pages/mall/goods_detail/state';
 import type { MallCategoryArgs } from '#/pages/mall/mall_category/state';
 import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
 import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
+import type { OrderGoodsSureArgs } from '#/pages/mall/mall_order/state';
 import type { MallArgs } from '#/pages/mall/state';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
@@ -104,7 +105,7 @@ declare module '../framework/routes' {
     MallCategoryPage: MallCategoryArgs;
     MallCartPage: Args;
     GoodsDetailPage: GoodsDetailArgs;
-    OrderGoodsSurePage: Args;
+    OrderGoodsSurePage: OrderGoodsSureArgs;
     mallSearchPage: Args;
     MallGroupPage: MallGroupArgs;
     personalInfoMain: Args;
@@ -319,7 +320,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   GoodsDetailPage: route('GoodsDetailPage', {
     load: () => import('#/pages/mall/goods_detail/page').then((m) => m.GoodsDetailPage),
   }),
-  OrderGoodsSurePage: route('OrderGoodsSurePage'),
+  OrderGoodsSurePage: route('OrderGoodsSurePage', {
+    load: () => import('#/pages/mall/mall_order/page').then((m) => m.OrderGoodsSurePage),
+  }),
   mallSearchPage: route('mallSearchPage', {
     load: () => import('#/pages/mall/mall_search/page').then((m) => m.mallSearchPage),
   }),

@@ -224,6 +224,7 @@ describe('warming up the built routes', () => {
       'MallCategoryPage',
       'MallCartPage',
       'GoodsDetailPage',
+      'OrderGoodsSurePage',
       'mallSearchPage',
       'MallGroupPage',
       'personalInfoMain',
