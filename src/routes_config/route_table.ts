@@ -322,7 +322,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   settingMain: route('SettingMainPage', {
     load: () => import('#/pages/setting/setting_main/page').then((m) => m.SettingMainPage),
   }),
-  secondsKill: route('SecondsKillPage'),
+  secondsKill: route('SecondsKillPage', {
+    load: () => import('#/pages/seconds_kill/page').then((m) => m.SecondsKillPage),
+  }),
   live: route('LivePage'),
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
