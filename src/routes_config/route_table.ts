@@ -2,6 +2,8 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { ActivityDetailArgs } from '#/pages/activity/activity_detail/state';
+import type { ActivityArgs } from '#/pages/activity/state';
 import type { CaterDetailArgs } from '#/pages/cater/cater_detail/state';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
 import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
@@ -153,8 +155,8 @@ declare module '../framework/routes' {
     agreementPage: Args;
     setUpPage: Args;
     strategyPage: Args;
-    activityPage: Args;
-    activityDetailPage: Args;
+    activityPage: ActivityArgs;
+    activityDetailPage: ActivityDetailArgs;
     activityOrderInfoPage: ActivityOrderInfoArgs;
     CardExchangePage: Args;
     CardActivePage: Args;
@@ -427,8 +429,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   agreementPage: route('AgreementPage'),
   setUpPage: route('SetUpPage'),
   strategyPage: route('StrategyPage'),
-  activityPage: route('ActivityPage'),
-  activityDetailPage: route('ActivityDetailPage'),
+  activityPage: route('ActivityPage', {
+    load: () => import('#/pages/activity/page').then((m) => m.ActivityPage),
+  }),
+  activityDetailPage: route('ActivityDetailPage', {
+    load: () => import('#/pages/activity/activity_detail/page').then((m) => m.ActivityDetailPage),
+  }),
   activityOrderInfoPage: route('ActivityOrderInfoPage', {
     load: () => import('#/pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
   }),
