@@ -4,6 +4,7 @@ import { img } from '#/component/image';
 import type { ActivityItemModel } from '#/model/activity/activity_item_model';
 import { Adapt } from '#/utils/adapt';
 import { yuanText } from '#/utils/money';
+import './activity_views.css';
 
 /** The labels of an activity as small orange chips. */
 export function labelChips(labels: readonly string[]): ReactNode {
