@@ -21,6 +21,18 @@ onDemoReset(() => {
   placedTicketOrders.length = 0;
 });
 
+/** Tour-route orders placed in this run, newest first; the route order handlers answer them beside the fixtures. */
+export const placedRouteOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedRouteOrders.length = 0;
+});
+
+/** Card orders placed in this run, newest first: the order page of a paid card finds its order. */
+export const placedCardOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedCardOrders.length = 0;
+});
+
 /** Orders the member reviewed in this run, as "rate name|order id": the order lists show them reviewed. */
 export const reviewedOrders = new Set<string>();
 onDemoReset(() => {

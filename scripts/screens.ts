@@ -42,6 +42,16 @@ const tap = (text: string) => async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
+/** A member's booking tap on a route: its price-calendar sheet. */
+const lineCalendar = async (page: Page) => {
+  await page.evaluate(() =>
+    window.__orvantaApp?.Routers.pushName('lineTicketListDetail', { arguments: { id: 8101 } }),
+  );
+  await page.getByText('青川市 出发').waitFor();
+  await page.getByRole('button', { name: '立即预订', exact: true }).last().click();
+  await page.getByText('购买数量').waitFor();
+};
+
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
 // its row here. A route shown in several states has one row per state, named "route:state" (one PNG each).
 // An order page, pushed once the root view is up.
@@ -101,6 +111,19 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   ticketList: { open: openLink('ticketList?type=0') },
   scenicTicket: { args: { id: 1021 }, before: rootUp },
   ticketDetails: { args: { id: '20101' }, before: rootUp },
+  lineTicketList: { before: rootUp },
+  'lineTicketListDetail:route': { args: { id: 8101 }, before: rootUp },
+  // The price-calendar sheet over a route, as a member's booking tap opens it.
+  'lineTicketListDetail:calendar': { before: asMember, open: lineCalendar },
+  // The order form, reached from the sheet's booking button.
+  lineTicketCreate: {
+    before: asMember,
+    open: async (page) => {
+      await lineCalendar(page);
+      await tap('立即预订')(page);
+      await page.getByText('出行人信息').waitFor();
+    },
+  },
   // One order of each kind, by the ids of the demo gateway's orders.
   'orderDetailPage:ticket': orderPage({ table_type: 17, id: '1790245633218600001' }),
   'orderDetailPage:route': orderPage({ table_type: 21, id: 71002 }),
@@ -307,11 +330,49 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   settingMain: { before: asMember },
   oldMobile: { before: asMember },
   personalInfoMain: { before: asMember },
+  // The member's travellers and addresses, and their forms for a new record and for one of the list.
+  ownUserPage: { before: asMember },
+  visitorList: { before: asMember },
+  userDetailPage: { before: asMember },
+  newvisitor: {
+    args: {
+      model: {
+        id: 7002,
+        name: '周启航',
+        mobile: '13905718866',
+        certificateType: 'passport',
+        certificateCode: 'E12345678',
+        district: 'Singapore 新加坡',
+      },
+    },
+    before: asMember,
+  },
+  ownAddressPage: { before: asMember },
+  addressDetailPage: {
+    args: {
+      model: {
+        id: 1790245633218511001n,
+        name: '林晓雯',
+        mobile: '13867451209',
+        province: '浙江省',
+        city: '杭州市',
+        county: '西湖区',
+        address: '文三路 477 号华星科技大厦 8 楼',
+        isDefault: true,
+      },
+    },
+    before: asMember,
+  },
   // A guide of the demo gateway, with its comments; the older page reads the same guide.
   NewDetailPage: { args: { id: '5101' }, before: rootUp },
   strategyDetail: { args: { id: '5101' }, before: rootUp },
   // A template for sale that can also be claimed: both buttons.
   CardDetailPage: { args: { id: 3101 }, before: rootUp },
+  // A member buying the hotel card for two holders; the exchange path of the year card; the year card claimed.
+  CardBuyPage: { args: { id: 3102 }, before: asMember },
+  'CardBuyPage:exchange': { args: { id: 3101, type: 0, code: 'QLH2026SPRING' }, before: asMember },
+  CardBuyFreePage: { args: { id: 3101 }, before: asMember },
+  CardExchangePage: { before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

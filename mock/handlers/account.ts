@@ -3,6 +3,7 @@ import { apiFail, apiOk, reply } from '../envelope';
 import { receiverAddresses } from '../fixtures/account';
 import { demoSmsCode, memberToken } from '../fixtures/login';
 import { member } from '../fixtures/member';
+import { visitors } from '../fixtures/tickets';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -20,10 +21,33 @@ onDemoReset(() => {
   nextAddressId = 1790245633218512001n;
 });
 
+/** The member's travellers of this run: the fixtures, then those saved, newest first. */
+const copyVisitors = () => visitors.map((visitor) => ({ ...visitor }));
+let travellers: Record<string, unknown>[] = copyVisitors();
+let nextTravellerId = 7101;
+onDemoReset(() => {
+  travellers = copyVisitors();
+  nextTravellerId = 7101;
+});
+
+const CERTIFICATES: Record<string, RegExp> = {
+  idcard: /^\d{17}[\dXx]$/,
+  passport: /^[A-Za-z0-9]{5,17}$/,
+  passcheck: /^[A-Za-z0-9()（）]{7,18}$/,
+};
+
+/** The address as the list writes it in one line. */
+const withUserAddress = (address: Record<string, unknown>) => ({
+  ...address,
+  userAddress: `${address.province ?? ''}${address.city ?? ''}${address.county ?? ''}${address.address ?? ''}`,
+});
+
+const sameId = (row: Record<string, unknown>, id: unknown) => String(row.id) === String(id);
+
 // The member's receiver addresses, nickname and mobile number.
 export const handlers = [
   gw('post', `${SETTING}/receiver-address-list`, ({ request }) =>
-    isMember(request) ? reply(apiOk(addresses)) : notSignedIn(),
+    isMember(request) ? reply(apiOk(addresses.map(withUserAddress))) : notSignedIn(),
   ),
 
   gw('post', `${SETTING}/receiver-address-save`, async ({ request }) => {
@@ -31,10 +55,16 @@ export const handlers = [
     const body = await bodyOf(request);
     if (typeof body.name !== 'string' || body.name === '') return reply(apiFail('1001', '请填写收货人'));
     if (!isPhone(body.mobile)) return reply(apiFail('1001', '手机号码格式不正确'));
-    const saved = { ...body, id: nextAddressId };
-    nextAddressId += 1n;
+    const editing = body.id !== null && body.id !== undefined;
+    if (editing && !addresses.some((address) => sameId(address, body.id))) {
+      return reply(apiFail('1002', '地址不存在'));
+    }
+    const saved = { ...body, id: editing ? body.id : nextAddressId };
+    if (!editing) nextAddressId += 1n;
     if (body.isDefault === true) addresses = addresses.map((address) => ({ ...address, isDefault: false }));
-    addresses = [saved, ...addresses];
+    addresses = editing
+      ? addresses.map((address) => (sameId(address, body.id) ? saved : address))
+      : [saved, ...addresses];
     return reply(apiOk(saved));
   }),
 
@@ -42,6 +72,53 @@ export const handlers = [
     if (!isMember(request)) return notSignedIn();
     const body = await bodyOf(request);
     addresses = addresses.filter((address) => String(address.id) !== String(body.id));
+    return reply(apiOk(null));
+  }),
+
+  // The ticket, line and hotel order sheets list the same travellers.
+  gw('post', `${SETTING}/tourist-info-list`, () => reply(apiOk(travellers.map((row) => ({ ...row }))))),
+
+  gw('post', `${SETTING}/tourist-info-save`, async ({ request }) => {
+    if (!isMember(request)) return notSignedIn();
+    const body = await bodyOf(request);
+    if (typeof body.name !== 'string' || body.name === '') return reply(apiFail('1001', '请填写姓名'));
+    if (!isPhone(body.mobile)) return reply(apiFail('1001', '手机号码格式不正确'));
+    const form = CERTIFICATES[String(body.certificateType)];
+    if (form === undefined) return reply(apiFail('1001', '请选择证件类型'));
+    const code = typeof body.certificateCode === 'string' ? body.certificateCode : '';
+    if (code !== '' && !form.test(code)) return reply(apiFail('1001', '证件号码格式不正确'));
+    const editing = body.id !== null && body.id !== undefined;
+    const held = travellers.find((row) => sameId(row, body.id));
+    if (editing && held === undefined) return reply(apiFail('1002', '游客不存在'));
+    const saved = {
+      ...(held ?? {
+        userId: '1790245633218510849',
+        userType: '1',
+        deleted: 0,
+        voucherUrl: null,
+        faceUrl: null,
+      }),
+      id: held?.id ?? nextTravellerId,
+      merchantId: body.merchantId,
+      name: body.name,
+      mobile: body.mobile,
+      certificateType: body.certificateType,
+      certificateCode: code,
+      district: typeof body.district === 'string' ? body.district : '',
+      select: false,
+    };
+    if (!editing) nextTravellerId += 1;
+    travellers = editing
+      ? travellers.map((row) => (sameId(row, body.id) ? saved : row))
+      : [saved, ...travellers];
+    return reply(apiOk(saved));
+  }),
+
+  gw('post', `${SETTING}/tourist-info-delete`, async ({ request }) => {
+    if (!isMember(request)) return notSignedIn();
+    const body = await bodyOf(request);
+    if (!travellers.some((row) => sameId(row, body.id))) return reply(apiFail('1002', '游客不存在'));
+    travellers = travellers.filter((row) => !sameId(row, body.id));
     return reply(apiOk(null));
   }),
 

@@ -1,11 +1,13 @@
-import { onDemoReset } from '../demo_state';
+import { onDemoReset, placedCardOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import {
   cardGoods,
   cardReviews,
   cardTemplates,
+  exchangeCodes,
   expiredCards,
   heldCards,
+  issuedCardId,
   memberPassCard,
 } from '../fixtures/equity_cards';
 import { gw } from '../gateway';
@@ -17,6 +19,68 @@ const CARD = `${APPLET}/equity_card`;
 /** The expired cards deleted in this run. */
 const deleted = new Set<number>();
 onDemoReset(() => deleted.clear());
+
+/** The exchange codes redeemed in this run. */
+const redeemed = new Set<string>();
+onDemoReset(() => redeemed.clear());
+
+/** The SMS code the demo sends to every number. */
+const SMS_CODE = '123456';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Why a holder form is refused, as the gateway words it; none when it passes. */
+function holderFault(body: Record<string, unknown>, holdersKey: string): string | undefined {
+  const holders = Array.isArray(body[holdersKey]) ? (body[holdersKey] as Record<string, unknown>[]) : [];
+  if (holders.length === 0) return '请填写持卡人信息';
+  if (body.needCheckSms === true && body.smsCode !== SMS_CODE) return '验证码错误';
+  return undefined;
+}
+
+function prepay(way: unknown, orderNumber: string): { tradeNo: string; prepayData: string } {
+  const tradeNo = `app_id=2021004112345678&biz_content=${encodeURIComponent(
+    JSON.stringify({ out_trade_no: orderNumber, total_amount: '0.01', subject: 'Orvanta 权益卡' }),
+  )}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=DEMO`;
+  const prepayData = JSON.stringify({
+    appid: 'wx5e8a2c9d1f3b4a70',
+    partnerid: '1612345678',
+    prepayid: `wx${orderNumber}`,
+    package: 'Sign=WXPay',
+    noncestr: 'b7c1e9a4d2f04c18',
+    timestamp: '1748581200',
+    sign: 'DEMO',
+  });
+  return way === 'alipay' ? { tradeNo, prepayData: '' } : { tradeNo: orderNumber, prepayData };
+}
+
+/** A card order placed now, shown paid on the order page the payment leads to. */
+function placeCardOrder(body: Record<string, unknown>): { id: number; number: string } {
+  const goods = (Array.isArray(body.createOrderGoodsList) ? body.createOrderGoodsList[0] : {}) as Record<
+    string,
+    unknown
+  >;
+  const template = cardTemplates.find((row) => row.cardTemplateBaseId === Number(goods.cardTemplateBaseId));
+  const id = 99101 + placedCardOrders.length;
+  const number = `K20260601${String(id).padStart(7, '0')}`;
+  const holders = Array.isArray(body.buerUserInfos) ? body.buerUserInfos.length : 1;
+  placedCardOrders.unshift({
+    id,
+    cardOrderNumber: number,
+    orderType: 0,
+    paymentStatus: 0,
+    checkStatus: cardGoods(Number(goods.cardTemplateBaseId))?.needReview === true ? 1 : 0,
+    cardStatus: 1,
+    cardOrderStatus: 1,
+    storeNumber: 1,
+    cardGoodsName: template?.name ?? '权益卡',
+    backgroundPictureUrl: template?.backgroundPictureUrl ?? '',
+    time: '',
+    amount: Number(body.amount) || 0,
+    orderAmount: Number(body.amount) || 0,
+    totalCount: holders,
+  });
+  return { id, number };
+}
 
 function page<T>(list: readonly T[]) {
   return {
@@ -70,6 +134,47 @@ export const handlers = [
       subMessage: null,
       data: null,
     });
+  }),
+  gw('get', `${APPLET}/base/config/send_sms`, ({ request }) => {
+    const tel = new URL(request.url).searchParams.get('tel') ?? '';
+    if (!/^1[3-9][0-9]{9}$/.test(tel)) return reply(apiFail('20010', '手机号码格式不正确'));
+    return reply(apiOk(null, { message: '发送成功' }));
+  }),
+  gw('post', `${CARD}/create_order_v2`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const fault = holderFault(body, 'buerUserInfos');
+    if (fault !== undefined) return reply(apiFail('20011', fault));
+    const { id, number } = placeCardOrder(body);
+    return reply({
+      success: true,
+      code: '0',
+      message: '操作成功',
+      model: { cardOrderId: id, ...prepay(body.paymentType, number) },
+    });
+  }),
+  gw('post', `${CARD}/exchange_pre`, async ({ request }) => {
+    const code = text((await bodyOf(request)).exchangeCode);
+    const template = exchangeCodes[code];
+    if (template === undefined || redeemed.has(code)) return reply(apiFail('20020', '兑换码不存在或已使用'));
+    return reply(apiOk(template, { key: 'datas' }));
+  }),
+  gw('post', `${CARD}/exchange_card`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const code = text(body.exchangeCode);
+    if (exchangeCodes[code] === undefined || redeemed.has(code)) {
+      return reply(apiFail('20020', '兑换码不存在或已使用'));
+    }
+    const fault = holderFault(body, 'buerUserInfos');
+    if (fault !== undefined) return reply(apiFail('20011', fault));
+    redeemed.add(code);
+    return reply({ success: true, code: '0', message: '兑换成功', cardId: issuedCardId });
+  }),
+  gw('post', `${CARD}/receive_card`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (text(body.buyerUsername) === '' || text(body.buyerPhoneNumber) === '') {
+      return reply(apiFail('20011', '请填写领取人信息'));
+    }
+    return reply(apiOk(issuedCardId, { message: '领取成功' }));
   }),
   gw('get', `${APPLET}/merchant_member/passCardList`, () => reply(apiOk(memberPassCard, { key: 'datas' }))),
 ];

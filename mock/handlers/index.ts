@@ -16,6 +16,7 @@ import { handlers as hotel } from './hotel';
 import { handlers as login } from './login';
 import { handlers as mall } from './mall';
 import { handlers as mallGoods } from './mall_goods';
+import { handlers as messages } from './messages';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
@@ -24,6 +25,7 @@ import { handlers as scenic } from './scenic';
 import { handlers as secKill } from './sec_kill';
 import { handlers as strategy } from './strategy';
 import { handlers as ticket } from './ticket';
+import { handlers as ticketLine } from './ticket_line';
 import { handlers as vip } from './vip';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
@@ -36,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...strategy,
   ...order,
   ...ticket,
+  ...ticketLine,
   ...evaluate,
   ...destination,
   ...hotel,
@@ -50,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...mallGoods,
   ...destinations,
   ...content,
+  ...messages,
   ...example,
   ...outsideServices,
   ...sampleArticles,

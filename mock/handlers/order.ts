@@ -1,4 +1,10 @@
-import { onDemoReset, placedTicketOrders, reviewedOrders } from '../demo_state';
+import {
+  onDemoReset,
+  placedCardOrders,
+  placedRouteOrders,
+  placedTicketOrders,
+  reviewedOrders,
+} from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import {
   activityDetail,
@@ -187,6 +193,8 @@ const ticketLists = (body: Body) => {
   return [...placed, ...(show ? showTicketOrders : ticketOrders)].map(ticketNow);
 };
 const allTickets = () => [...placedTicketOrders, ...ticketOrders, ...showTicketOrders].map(ticketNow);
+const routesNow = () => [...placedRouteOrders, ...routeOrders];
+const allCards = () => [...placedCardOrders, ...cardOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
 export const handlers = [
@@ -226,7 +234,7 @@ export const handlers = [
   gw('post', `${S}/openapi/unauth/applet/tourist/line/order/list`, async ({ request }) => {
     const body = await bodyOf(request);
     const status = num(body.status);
-    return pagedAnswer(where(routeOrders, 'orderStatus', status === 0 ? null : status), body);
+    return pagedAnswer(where(routesNow(), 'orderStatus', status === 0 ? null : status), body);
   }),
   gw('post', `${S}/api/destination/activity/order/list`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -259,7 +267,7 @@ export const handlers = [
   }),
   gw('post', `${S}/api/destination/applet/equity_card/list_order`, async ({ request }) => {
     const body = await bodyOf(request);
-    return pagedAnswer(num(body.status) === 0 ? cardOrders : [], body);
+    return pagedAnswer(num(body.status) === 0 ? allCards() : [], body);
   }),
 
   // One order, as its detail answer writes it.
@@ -281,7 +289,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/get`,
-    detail(routeOrders, 'orderId', 'orderId', routeDetail),
+    detail(routesNow, 'orderId', 'orderId', routeDetail),
   ),
   gw(
     'post',
@@ -291,7 +299,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/applet/equity_card/get_order`,
-    detail(cardOrders, 'id', 'cardOrderId', cardDetail),
+    detail(allCards, 'id', 'cardOrderId', cardDetail),
   ),
   gw(
     'post',
@@ -342,12 +350,12 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/cancel`,
-    change(routeOrders, 'orderId', '订单已取消'),
+    change(routesNow, 'orderId', '订单已取消'),
   ),
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/refund`,
-    change(routeOrders, 'orderId', '退款申请已提交'),
+    change(routesNow, 'orderId', '退款申请已提交'),
   ),
   gw(
     'post',
@@ -380,7 +388,7 @@ export const handlers = [
       '退款申请已提交',
     ),
   ),
-  gw('post', `${S}/api/destination/applet/equity_card/order/cancel`, change(cardOrders, 'id', '订单已取消')),
+  gw('post', `${S}/api/destination/applet/equity_card/order/cancel`, change(allCards, 'id', '订单已取消')),
   gw(
     'post',
     `${S}/api/destination/applet/group_buy/order/cancel`,
@@ -418,11 +426,19 @@ export const handlers = [
     `${S}/openapi/unauth/applet/ticket/order/create_payment`,
     pay(allTickets, 'ticketOrderId', 'paymentOrderNumber', 'paymentData'),
   ),
-  gw(
-    'post',
-    `${S}/openapi/unauth/applet/tourist/line/order/create/payment`,
-    pay(routeOrders, 'orderId', 'orderNumber', 'payInfo'),
-  ),
+  // The order list pays a route order again through client B, with a pay way, and reads "payInfo"; a new route
+  // order asks through client A for the way it was made with and reads "paymentData". One answer serves both.
+  gw('post', `${S}/openapi/unauth/applet/tourist/line/order/create/payment`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const row = findBy(routesNow(), 'orderId', body.orderId);
+    if (row === undefined) return NOT_FOUND();
+    const payData = prepay(body.paymentType ?? row.paymentType, String(row.orderNumber ?? ''));
+    return reply({
+      ...dioOk({ payInfo: payData, paymentData: payData }),
+      success: true,
+      message: 'success',
+    });
+  }),
   gw(
     'post',
     `${S}/openapi/auth/app/destination/hotel/order/pay`,
@@ -450,7 +466,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/applet/equity_card/change_pay_type`,
-    pay(cardOrders, 'id', 'cardOrderNumber', 'payInfo'),
+    pay(allCards, 'id', 'cardOrderNumber', 'payInfo'),
   ),
   gw(
     'post',

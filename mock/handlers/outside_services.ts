@@ -3,14 +3,11 @@ import { apiOk, dioOk, reply } from '../envelope';
 import { aiServicePage, mapGuidePage, mapMark } from '../fixtures/outside_services';
 import { gw } from '../gateway';
 
-// What the outside services ask of the gateway: the map marker of a web page, marking a tapped push message
-// read, the push registration id, and the map guide and customer-service pages that the in-app web page shows.
+// What the outside services ask of the gateway: the map marker of a web page, the push registration id, and the
+// map guide and customer-service pages that the in-app web page shows.
 export const handlers = [
   gw('post', 'destination-applet-service/api/destination/applet/map/get_map_mark', () =>
     reply({ ...apiOk(null), mapMark }),
-  ),
-  gw('post', 'destination-applet-service/api/unauth/common/destination/message/center/client/once-read', () =>
-    reply(apiOk(null, { message: '已读' })),
   ),
   gw('post', 'destination-applet-service/api/unauth/app/destination/app/push/jPush-registrationId-save', () =>
     reply(dioOk(null)),

@@ -16,7 +16,6 @@ import {
   ticketProductById,
   ticketProducts,
   timeSlots,
-  visitors,
 } from '../fixtures/tickets';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
@@ -259,8 +258,4 @@ export const handlers = [
       answer.timeIntervalList = timeSlots(ticket);
     return reply(apiOk([answer], { key: 'datas' }));
   }),
-
-  gw('post', 'member-service/openapi/unauth/common/member/setting/tourist-info-list', () =>
-    reply(apiOk(clone(visitors))),
-  ),
 ];

@@ -1,4 +1,5 @@
 // The choices of the identity-document pickers. The country texts are shown and stored exactly as written.
+import { certificatesList } from '#/model/own/own_model';
 
 export interface CertificateKind {
   readonly name: string;
@@ -6,11 +7,8 @@ export interface CertificateKind {
 }
 
 export class ConstDatas {
-  static readonly certificatesList: readonly CertificateKind[] = [
-    { name: '身份证', type: 'idcard' },
-    { name: '护照', type: 'passport' },
-    { name: '港澳台身份证', type: 'passcheck' },
-  ];
+  // Kept beside the traveller record, which names its certificate by them.
+  static readonly certificatesList: readonly CertificateKind[] = certificatesList;
 
   static readonly area: readonly string[] = ['香港', '澳门', '台湾'];
 

@@ -11,7 +11,10 @@ import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { CaterDetailNewArgs } from '#/pages/cater_detail_new/state';
 import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
+import type { CardBuyArgs } from '#/pages/equity_card/card_buy/state';
+import type { CardBuyFreeArgs } from '#/pages/equity_card/card_buy_free/state';
 import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
+import type { CardExchangeArgs } from '#/pages/equity_card/card_exchange/state';
 import type { CardListArgs } from '#/pages/equity_card/card_list/state';
 import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
@@ -36,6 +39,10 @@ import type { MallArgs } from '#/pages/mall/state';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
+import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
+import type { OwnAddressArgs } from '#/pages/own/own_address/state';
+import type { OwnUserArgs } from '#/pages/own/own_user/state';
+import type { UserDetailArgs } from '#/pages/own/user_detail/state';
 import type { PagePageArgs } from '#/pages/page/state';
 import type { TablePageArgs } from '#/pages/page/table/state';
 import type { PayInfoArgs } from '#/pages/pay_info/state';
@@ -49,6 +56,9 @@ import type { StrategyDetailArgs } from '#/pages/strategy/detail/state';
 import type { StrategyListArgs } from '#/pages/strategy/list/state';
 import type { NewDetailArgs } from '#/pages/strategy/new_detail/state';
 import type { TravelArgs } from '#/pages/strategy/travel/state';
+import type { LineTicketCreateArgs } from '#/pages/ticket/line_ticket_create/state';
+import type { LineTicketListArgs } from '#/pages/ticket/line_ticket_list/state';
+import type { LineTicketListDetailArgs } from '#/pages/ticket/line_ticket_list_detail/state';
 import type { ScenicTicketArgs } from '#/pages/ticket/scenic_ticket/state';
 import type { TicketDetailsArgs } from '#/pages/ticket/ticket_details/state';
 import type { TicketListArgs } from '#/pages/ticket/ticket_list/state';
@@ -77,9 +87,9 @@ declare module '../framework/routes' {
     ticketList: TicketListArgs;
     scenicTicket: ScenicTicketArgs;
     ticketDetails: TicketDetailsArgs;
-    lineTicketList: Args;
-    lineTicketListDetail: Args;
-    lineTicketCreate: Args;
+    lineTicketList: LineTicketListArgs;
+    lineTicketListDetail: LineTicketListDetailArgs;
+    lineTicketCreate: LineTicketCreateArgs;
     MallPage: MallArgs;
     MallIndexPage: MallIndexArgs;
     MallCategoryPage: MallCategoryArgs;
@@ -107,8 +117,8 @@ declare module '../framework/routes' {
     editNickname: Args;
     newAddress: Args;
     phoneCountriesRegions: Args;
-    visitorList: Args;
-    newvisitor: Args;
+    visitorList: OwnUserArgs;
+    newvisitor: UserDetailArgs;
     oldMobile: Args;
     newMobile: Args;
     rescue: Args;
@@ -144,10 +154,10 @@ declare module '../framework/routes' {
     ownCouponPage: Args;
     ownCouponDetailPage: Args;
     ownCouponExchangePage: Args;
-    ownAddressPage: Args;
-    addressDetailPage: Args;
-    ownUserPage: Args;
-    userDetailPage: Args;
+    ownAddressPage: OwnAddressArgs;
+    addressDetailPage: AddressDetailArgs;
+    ownUserPage: OwnUserArgs;
+    userDetailPage: UserDetailArgs;
     ownChangePage: Args;
     ownMessagePage: Args;
     helpCenterPage: Args;
@@ -158,15 +168,15 @@ declare module '../framework/routes' {
     activityPage: ActivityArgs;
     activityDetailPage: ActivityDetailArgs;
     activityOrderInfoPage: ActivityOrderInfoArgs;
-    CardExchangePage: Args;
+    CardExchangePage: CardExchangeArgs;
     CardActivePage: Args;
     CardRenewPage: Args;
     CardAllListPage: CardAllListArgs;
     CardOverduePage: CardOverdueArgs;
     CardListPage: CardListArgs;
     CardDetailPage: CardDetailArgs;
-    CardBuyPage: Args;
-    CardBuyFreePage: Args;
+    CardBuyPage: CardBuyArgs;
+    CardBuyFreePage: CardBuyFreeArgs;
     CardActiveUserMsgPage: Args;
     CardEquityAllPage: Args;
     CardBuyerMsgChangePage: Args;
@@ -237,7 +247,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   phone_verification: route('PhoneVerificationPage', {
     load: () => import('#/pages/login_page/phone_verification/page').then((m) => m.PhoneVerificationPage),
   }),
-  advise: route('ComplainPage'),
+  advise: route('ComplainPage', {
+    load: () => import('#/pages/personal_center/complain/page').then((m) => m.ComplainPage),
+  }),
   publish_strategy: route('PublishStrategyPage'),
   myStrategy: route('MyStrategyPage'),
   strategy_list: route('StrategyListPage', {
@@ -271,9 +283,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   ticketDetails: route('TicketDetailsPage', {
     load: () => import('#/pages/ticket/ticket_details/page').then((m) => m.TicketDetailsPage),
   }),
-  lineTicketList: route('LineTicketListPage'),
-  lineTicketListDetail: route('LineTicketListDetailPage'),
-  lineTicketCreate: route('LineTicketCreatePage'),
+  lineTicketList: route('LineTicketListPage', {
+    load: () => import('#/pages/ticket/line_ticket_list/page').then((m) => m.LineTicketListPage),
+  }),
+  lineTicketListDetail: route('LineTicketListDetailPage', {
+    load: () => import('#/pages/ticket/line_ticket_list_detail/page').then((m) => m.LineTicketListDetailPage),
+  }),
+  lineTicketCreate: route('LineTicketCreatePage', {
+    load: () => import('#/pages/ticket/line_ticket_create/page').then((m) => m.LineTicketCreatePage),
+  }),
   MallPage: route('MallPage', {
     global: true,
     load: () => import('#/pages/mall/page').then((m) => m.MallPage),
@@ -312,12 +330,22 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   editIDCard: route('EditIDCardPage', {
     load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditIDCardPage),
   }),
-  messageCenter: route('MessageCenterPage'),
-  dealRemind: route('DealRemindPage'),
+  messageCenter: route('MessageCenterPage', {
+    load: () =>
+      import('#/pages/personal_center/message/message_center/page').then((m) => m.MessageCenterPage),
+  }),
+  dealRemind: route('DealRemindPage', {
+    load: () => import('#/pages/personal_center/message/deal_remind/page').then((m) => m.DealRemindPage),
+  }),
   platformNotice: route('PlatformNoticePage', {
     load: () => import('#/pages/personal_center/platform_notice/page').then((m) => m.PlatformNoticePage),
   }),
-  interactiveContent: route('InteractiveContentPage'),
+  interactiveContent: route('InteractiveContentPage', {
+    load: () =>
+      import('#/pages/personal_center/message/interactive_content/page').then(
+        (m) => m.InteractiveContentPage,
+      ),
+  }),
   myBalance: route('MyBalancePage', {
     load: () => import('#/pages/personal_center/my_balance/page').then((m) => m.MyBalancePage),
   }),
@@ -344,8 +372,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
         (m) => m.phoneCountriesRegionsPage,
       ),
   }),
-  visitorList: route('OwnUserPage'),
-  newvisitor: route('UserDetailPage'),
+  visitorList: route('OwnUserPage', {
+    load: () => import('#/pages/own/own_user/page').then((m) => m.ownUserPage()),
+  }),
+  newvisitor: route('UserDetailPage', {
+    load: () => import('#/pages/own/user_detail/page').then((m) => m.userDetailPage()),
+  }),
   oldMobile: route('OldMobilePage', {
     load: () => import('#/pages/setting/mobile_security/old_mobile/page').then((m) => m.OldMobilePage),
   }),
@@ -418,10 +450,18 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   ownCouponPage: route('OwnCouponPage'),
   ownCouponDetailPage: route('OwnCouponDetailPage'),
   ownCouponExchangePage: route('OwnCouponExchangePage'),
-  ownAddressPage: route('OwnAddressPage'),
-  addressDetailPage: route('AddressDetailPage'),
-  ownUserPage: route('OwnUserPage'),
-  userDetailPage: route('UserDetailPage'),
+  ownAddressPage: route('OwnAddressPage', {
+    load: () => import('#/pages/own/own_address/page').then((m) => m.OwnAddressPage),
+  }),
+  addressDetailPage: route('AddressDetailPage', {
+    load: () => import('#/pages/own/address_detail/page').then((m) => m.AddressDetailPage),
+  }),
+  ownUserPage: route('OwnUserPage', {
+    load: () => import('#/pages/own/own_user/page').then((m) => m.OwnUserPage),
+  }),
+  userDetailPage: route('UserDetailPage', {
+    load: () => import('#/pages/own/user_detail/page').then((m) => m.UserDetailPage),
+  }),
   ownChangePage: route('OwnChangePage'),
   ownMessagePage: route('OwnMessagePage'),
   helpCenterPage: route('HelpCenterPage'),
@@ -438,7 +478,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   activityOrderInfoPage: route('ActivityOrderInfoPage', {
     load: () => import('#/pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
   }),
-  CardExchangePage: route('CardExchangePage'),
+  CardExchangePage: route('CardExchangePage', {
+    load: () => import('#/pages/equity_card/card_exchange/page').then((m) => m.CardExchangePage),
+  }),
   CardActivePage: route('CardActivePage'),
   CardRenewPage: route('CardRenewPage'),
   CardAllListPage: route('CardAllListPage', {
@@ -453,8 +495,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardDetailPage: route('CardDetailPage', {
     load: () => import('#/pages/equity_card/card_detail/page').then((m) => m.CardDetailPage),
   }),
-  CardBuyPage: route('CardBuyPage'),
-  CardBuyFreePage: route('CardBuyFreePage'),
+  CardBuyPage: route('CardBuyPage', {
+    load: () => import('#/pages/equity_card/card_buy/page').then((m) => m.CardBuyPage),
+  }),
+  CardBuyFreePage: route('CardBuyFreePage', {
+    load: () => import('#/pages/equity_card/card_buy_free/page').then((m) => m.CardBuyFreePage),
+  }),
   CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
   CardEquityAllPage: route('CardEquityAllPage'),
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),

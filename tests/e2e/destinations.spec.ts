@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiOk } from '../../mock/envelope';
-import { bournSkin } from '../../mock/fixtures/destinations';
+import { bournSkin, destinationTree } from '../../mock/fixtures/destinations';
 import { bulletins } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { recommendedHotels, recommendedRestaurants } from '../../mock/fixtures/recommendations';
@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import type { OverrideSpec } from './gateway';
 
 const SKIN = 'destination-applet-service/api/platform/common/query_bourn_skin';
+const TREE = 'destination-applet-service/api/platform/applet/get_destination_tree';
 const INTRO = 'merchant-service/openapi/unauth/web/platform/get_scenic_intro_new';
 const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
@@ -121,4 +122,43 @@ test('a notice shared as a picture: the picture is uploaded and WeChat gets its 
   );
   expect(shared?.title).toBe(notice?.title);
   expect(JSON.stringify(shared)).toContain('?img=');
+});
+
+test('scrolling on the region panel first collapses the header, then scrolls the panel', async ({
+  page,
+  gateway,
+}) => {
+  // A region with more destinations than the panel holds.
+  const places = Array.from({ length: 14 }, (_v, i) => ({
+    name: `山水目的地${i + 1}`,
+    pictureUrl: '',
+    contentBindId: 3000 + i,
+  }));
+  const tree = [
+    { name: '青川市', childrenList: [{ name: '岚溪县', childrenList: places }] },
+    ...destinationTree.slice(1),
+  ];
+  await gateway.override({ path: TREE, method: 'post', body: apiOk(tree, { key: 'datas' }) });
+  await start(page, gateway);
+  await push(page, 'DestinationPage');
+  const region = page.getByRole('region', { name: '目的地', exact: true });
+  await expect(region.getByRole('button', { name: '山水目的地1', exact: true })).toBeVisible();
+  await expect(region).toHaveAttribute('data-collapsed', 'false');
+  const panel = region.locator('.ov-destination-panel');
+  const scroller = page.locator('.ov-destination-scroller');
+  const box = (await panel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 40, 800));
+  await page.mouse.wheel(0, 200);
+  // The page moves first; the panel stays at its top.
+  await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+  expect(await panel.evaluate((node) => node.scrollTop)).toBe(0);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 400);
+  // Collapsed under a white search bar, the tree filling the screen below the pinned part; now the panel scrolls.
+  await expect(region).toHaveAttribute('data-collapsed', 'true');
+  await expect(page.locator('.ov-destination-search')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const treeBox = (await region.boundingBox())!;
+  expect(treeBox.y + treeBox.height).toBeGreaterThan(page.viewportSize()!.height - 2);
+  await page.mouse.move(box.x + box.width / 2, treeBox.y + 80);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 300);
+  await expect.poll(() => panel.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
 });

@@ -13,6 +13,7 @@ import {
   TicketOrderCreateEntity,
 } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
 import type { BannerGetData } from './banner_get_entity';
+import type { LineCategoryListDataList } from './line_category_list_entity';
 
 /** An answer that arrived for an order sheet already closed; it is dropped, and the request fails as handled. */
 export class StaleAnswerError extends Error {
@@ -65,8 +66,8 @@ export class TicketModel {
   couponUserListModel?: OrderCoupon[];
   /** The scenic spot's description as rich text. */
   descriptionRichTextContent?: string;
-  /** Line-ticket list only. */
-  lineFilterList?: unknown[];
+  /** Line-ticket list only: the route categories of the category menu. */
+  lineCategoryList?: LineCategoryListDataList[];
   /** The member data of the current purchase. */
   MemrBerData?: GetMermBerDataDatas;
   /** The order being filled in. */
@@ -105,6 +106,11 @@ export class TicketModel {
     return tag;
   }
 
+  /** Line-ticket pages only: the month tab shown chosen in the price calendar ("yyyy-MM"). */
+  selectPriceMonth(month: string | undefined): void {
+    for (const entry of this.calendarCardPriceGetminPriceList ?? []) entry.isSelected = entry.date === month;
+  }
+
   /** The price calendar loaded for the current ticket. */
   putDays(days: TicketGetPriceData[]): void {
     this.TicketGetPriceDataValue = days;
@@ -137,8 +143,8 @@ export class TicketModel {
    * list of the scenic-ticket model, which both purchases read.
    */
   initLineTicket(scenicTicketModel: TicketModel): void {
-    this.orderCreateParams.contactName = undefined;
-    this.orderCreateParams.contactPhoneNumber = undefined;
+    this.orderCreateParams.setContactName(undefined);
+    this.orderCreateParams.setContactPhoneNumber(undefined);
     scenicTicketModel.VisitorListDataValue = [];
   }
 }

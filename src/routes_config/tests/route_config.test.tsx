@@ -37,10 +37,10 @@ describe('the route table', () => {
 
   it('connects only the pages that share the global fields, and decorates each page once', async () => {
     const pages = await Promise.all(
-      ['MallPage', 'pagePage', 'advise'].map((name) => RouteConfig.routes.load(name)),
+      ['MallPage', 'pagePage', 'playRecord'].map((name) => RouteConfig.routes.load(name)),
     );
     expect(pages.map((page) => page.extraStores.length)).toEqual([1, 1, 0]);
-    const again = await RouteConfig.routes.load('advise');
+    const again = await RouteConfig.routes.load('playRecord');
     expect(again).toBe(pages[2]);
     expect(again.enhancer.viewMiddleware).toHaveLength(1);
     expect(again.enhancer.storeMiddleware).toHaveLength(1);
@@ -57,7 +57,7 @@ describe('the route table', () => {
     });
     for (const screenHeight of [667, 844]) {
       Object.defineProperty(window, 'innerHeight', { value: screenHeight, configurable: true });
-      routeGenerator('advise', {});
+      routeGenerator('playRecord', {});
       expect(Adapt.h(DESIGN_HEIGHT)).toBeCloseTo(screenHeight);
     }
   });
@@ -72,17 +72,17 @@ describe('named routes on the navigator', () => {
     onTestFinished(() => Log.init(false));
     const { controller } = mountNavigator({});
     installRoutes(controller);
-    await act(async () => void controller.pushNamed('advise', {}));
+    await act(async () => void controller.pushNamed('playRecord', {}));
     await flush();
     expect(await screen.findByText('该页面暂未开放，敬请期待')).toBeInTheDocument();
-    expect(screen.getByText('advise')).toBeInTheDocument();
-    expect(lines).toEqual(expect.arrayContaining(['ComplainPage initState', 'ComplainPage build']));
+    expect(screen.getByText('playRecord')).toBeInTheDocument();
+    expect(lines).toEqual(expect.arrayContaining(['PlayRecordPage initState', 'PlayRecordPage build']));
   });
 
   it('closes a placeholder with its own back, not whatever stands on top: a double tap leaves the page below', async () => {
     const { controller } = mountNavigator({});
     installRoutes(controller);
-    await act(async () => void controller.pushNamed('advise', {}));
+    await act(async () => void controller.pushNamed('playRecord', {}));
     await act(async () => void controller.pushNamed('publish_strategy', {}));
     await flush();
     expect(await screen.findByText('publish_strategy')).toBeInTheDocument();
@@ -93,7 +93,7 @@ describe('named routes on the navigator', () => {
       top.click();
     });
     await flush();
-    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'advise']);
+    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'playRecord']);
   });
 
   it('keeps the global cart count in the connected pages', async () => {
@@ -125,7 +125,7 @@ describe('named routes on the navigator', () => {
 
 describe('a route opened for the first time', () => {
   it('is pushed once its page has loaded, so its first frame is the page; later openings keep their order', async () => {
-    await RouteConfig.routes.load('advise');
+    await RouteConfig.routes.load('playRecord');
     const { controller } = mountNavigator({});
     installRoutes(controller);
     const loadingBoxes: Node[] = [];
@@ -141,12 +141,12 @@ describe('a route opened for the first time', () => {
     observer.observe(document.body, { childList: true, subtree: true });
     act(() => {
       Routers.pushName('startAppPage');
-      Routers.pushName('advise');
+      Routers.pushName('playRecord');
     });
     // Its chunk is on the way: nothing is pushed yet, and nothing overtakes it.
     expect(controller.routes).toHaveLength(1);
     await waitFor(() =>
-      expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'startAppPage', 'advise']),
+      expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'startAppPage', 'playRecord']),
     );
     expect(screen.getByText('启动页')).toBeInTheDocument();
     await flush();
@@ -205,6 +205,7 @@ describe('warming up the built routes', () => {
       'login',
       'phone_login',
       'phone_verification',
+      'advise',
       'strategy_list',
       'travel',
       'strategyDetail',
@@ -215,6 +216,9 @@ describe('warming up the built routes', () => {
       'ticketList',
       'scenicTicket',
       'ticketDetails',
+      'lineTicketList',
+      'lineTicketListDetail',
+      'lineTicketCreate',
       'MallPage',
       'MallIndexPage',
       'MallCategoryPage',
@@ -226,7 +230,10 @@ describe('warming up the built routes', () => {
       'edtiPhone',
       'editName',
       'editIDCard',
+      'messageCenter',
+      'dealRemind',
       'platformNotice',
+      'interactiveContent',
       'myBalance',
       'settingMain',
       'secondsKill',
@@ -234,6 +241,8 @@ describe('warming up the built routes', () => {
       'editNickname',
       'newAddress',
       'phoneCountriesRegions',
+      'visitorList',
+      'newvisitor',
       'oldMobile',
       'newMobile',
       'rescue',
@@ -254,13 +263,20 @@ describe('warming up the built routes', () => {
       'caterOrderDetailPage',
       'orderDetailPage',
       'payInfoPage',
+      'ownAddressPage',
+      'addressDetailPage',
+      'ownUserPage',
+      'userDetailPage',
       'activityPage',
       'activityDetailPage',
       'activityOrderInfoPage',
+      'CardExchangePage',
       'CardAllListPage',
       'CardOverduePage',
       'CardListPage',
       'CardDetailPage',
+      'CardBuyPage',
+      'CardBuyFreePage',
       'AddEvaluatePage',
       'MyEvaluatePage',
       'EvaluateListPage',

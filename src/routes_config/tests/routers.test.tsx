@@ -7,6 +7,7 @@ import { mountNavigator } from '#/framework/tests/harness';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { functionAppLink } from '#/pages/home/index/icons_banner_compontent/map_guide_link';
 import { Log } from '#/utils/log';
+import { SLOW_WAIT } from '../../../tests/slow_machine';
 import { installRoutes, RouteConfig } from '../route_config';
 import { isHomeShown, queryParameters, Routers, setWebPageBuilder } from '../routers';
 
@@ -31,7 +32,7 @@ async function settle() {
 // The placeholder pages' chunk, loaded once: routes still on the placeholder then open at once. So do the home
 // frame, which pop and redirect fall back to, and the ticket list, whose links set the ticket mode.
 beforeAll(async () => {
-  await RouteConfig.routes.load('advise');
+  await RouteConfig.routes.load('playRecord');
   await RouteConfig.routes.load('home');
   await RouteConfig.routes.load('ticketList');
 });
@@ -92,9 +93,9 @@ describe('openLink', () => {
     [
       'inner link without id still carries the key',
       'inner_link',
-      'lineTicketList',
+      'myStrategy',
       {},
-      { name: 'lineTicketList', args: { id: undefined } },
+      { name: 'myStrategy', args: { id: undefined } },
     ],
     [
       'the catering link is renamed',
@@ -142,7 +143,8 @@ describe('openLink', () => {
     act(() => Routers.openLink('inner_link', link, '', {}));
     // The ticket pages and the order read the mode from the ticket model itself.
     expect([TicketTypeModel.businessType, TicketTypeModel.deductionType]).toEqual(['ticket', deduction]);
-    expect(top().name).toBe(route);
+    // A built route is pushed once its chunk has loaded.
+    await vi.waitFor(() => expect(top().name).toBe(route), SLOW_WAIT);
   });
 
   it.each([
@@ -266,8 +268,8 @@ describe('openWeb', () => {
 describe('stack operations', () => {
   it('pushName hands the closed page’s result to its callback', async () => {
     const results: unknown[] = [];
-    act(() => Routers.pushName('lineTicketList', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
-    expect(top()).toEqual({ name: 'lineTicketList', args: { a: 1 } });
+    act(() => Routers.pushName('myStrategy', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
+    expect(top()).toEqual({ name: 'myStrategy', args: { a: 1 } });
     act(() => Routers.pop({ params: 'picked' }));
     await settle();
     expect(results).toEqual(['picked']);
@@ -280,31 +282,31 @@ describe('stack operations', () => {
 
   it('redirectTo leaves the home route with the target above it', async () => {
     act(() => {
-      Routers.pushName('lineTicketList');
-      Routers.pushName('lineTicketListDetail');
-      Routers.redirectTo('myRecord', { arguments: { city: 1 } });
+      Routers.pushName('myStrategy');
+      Routers.pushName('strategyMap');
+      Routers.redirectTo('playRecord', { arguments: { city: 1 } });
     });
     expect(stack()).toEqual(['home']);
     await settle();
-    expect(stack()).toEqual(['home', 'myRecord']);
+    expect(stack()).toEqual(['home', 'playRecord']);
     expect(top().args).toEqual({ city: 1 });
   });
 
   it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
     act(() => {
-      Routers.pushName('lineTicketList');
-      Routers.pushNamedAndRemoveUntil('myRecord', { arguments: { x: 1 } });
+      Routers.pushName('myStrategy');
+      Routers.pushNamedAndRemoveUntil('playRecord', { arguments: { x: 1 } });
     });
-    expect(stack()).toEqual(['myRecord']);
+    expect(stack()).toEqual(['playRecord']);
     expect(top().args).toEqual({});
   });
 
   it('pushReplacementNamed swaps the top page', () => {
     act(() => {
-      Routers.pushName('lineTicketList');
-      Routers.pushReplacementNamed('lineTicketListDetail', { arguments: { id: 2 } });
+      Routers.pushName('myStrategy');
+      Routers.pushReplacementNamed('strategyMap', { arguments: { id: 2 } });
     });
-    expect(stack()).toEqual(['(home)', 'lineTicketListDetail']);
+    expect(stack()).toEqual(['(home)', 'strategyMap']);
   });
 });
 
@@ -312,39 +314,39 @@ describe('currentRouter follows the top named page', () => {
   it.each([
     [
       'a pushed page',
-      (): void => Routers.pushName('myRecord', { arguments: { c: 1 } }),
-      { name: 'myRecord', arguments: { c: 1 } },
+      (): void => Routers.pushName('playRecord', { arguments: { c: 1 } }),
+      { name: 'playRecord', arguments: { c: 1 } },
     ],
     [
       'sign-in pages over it',
       (): void => {
-        Routers.pushName('myRecord', { arguments: { c: 1 } });
+        Routers.pushName('playRecord', { arguments: { c: 1 } });
         Routers.pushName('phone_login');
         Routers.pushName('phone_verification');
       },
-      { name: 'myRecord', arguments: { c: 1 } },
+      { name: 'playRecord', arguments: { c: 1 } },
     ],
     [
       'a page popped',
       (): void => {
-        Routers.pushName('lineTicketList');
-        Routers.pushName('lineTicketListDetail');
+        Routers.pushName('myStrategy');
+        Routers.pushName('strategyMap');
         Routers.pop();
       },
-      { name: 'lineTicketList', arguments: {} },
+      { name: 'myStrategy', arguments: {} },
     ],
     [
       'a page replaced',
       (): void => {
-        Routers.pushName('lineTicketList');
-        Routers.pushReplacementNamed('myRecord');
+        Routers.pushName('myStrategy');
+        Routers.pushReplacementNamed('playRecord');
       },
-      { name: 'myRecord', arguments: {} },
+      { name: 'playRecord', arguments: {} },
     ],
     [
       'back on the home page',
       (): void => {
-        Routers.pushName('lineTicketList');
+        Routers.pushName('myStrategy');
         Routers.pop();
       },
       {},
@@ -352,10 +354,10 @@ describe('currentRouter follows the top named page', () => {
     [
       'a page object pushed over a named one',
       (): void => {
-        Routers.pushName('lineTicketList');
+        Routers.pushName('myStrategy');
         Routers.push(<div />);
       },
-      { name: 'lineTicketList', arguments: {} },
+      { name: 'myStrategy', arguments: {} },
     ],
   ])('after %s', (_, steps, expected) => {
     act(steps);
@@ -368,12 +370,12 @@ describe('isHomeShown: whether the login gate may leave the current page open', 
     ['the first page the root shows', (): void => {}, true],
     ['a sign-in page over it', (): void => Routers.pushName('phone_login'), true],
     ['a dialog over it', (): void => void controller.showDialog(() => null), true],
-    ['a named page over it', (): void => Routers.pushName('lineTicketList'), false],
+    ['a named page over it', (): void => Routers.pushName('myStrategy'), false],
     ['a page object over it', (): void => Routers.push(<div />), false],
     [
       'a sign-in page over a named page',
       (): void => {
-        Routers.pushName('lineTicketList');
+        Routers.pushName('myStrategy');
         Routers.pushName('phone_login');
       },
       false,

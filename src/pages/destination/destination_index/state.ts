@@ -48,3 +48,15 @@ export function headerOpacityAt(offset: number): number {
   if (offset >= 100) return 1;
   return Math.max(0, offset) / 100;
 }
+
+/** The header's full height and what of it stays in view once it has collapsed, in design units. */
+export const HEADER_HEIGHT = 1030;
+export const PINNED_HEIGHT = 260;
+
+/**
+ * Whether the header has collapsed: the page has scrolled as far as it goes, so the region panel below takes the
+ * next scroll. One pixel of slack, since a browser rarely ends a scroll on a whole pixel.
+ */
+export function headerCollapsed(offset: number, maxOffset: number): boolean {
+  return maxOffset > 0 && offset >= maxOffset - 1;
+}

@@ -6,7 +6,14 @@ import { Carousel, carouselDots } from '#/pages/home/index/banner_compontent/car
 import { Adapt } from '#/utils/adapt';
 import { mapsAt, type PlainMap, textAt } from '../common/maps';
 import { DestinationActionCreator } from './action';
-import { type DestinationState, headerOpacityAt, hotPictureHeight } from './state';
+import {
+  type DestinationState,
+  HEADER_HEIGHT,
+  headerCollapsed,
+  headerOpacityAt,
+  hotPictureHeight,
+  PINNED_HEIGHT,
+} from './state';
 import './destination.css';
 
 /** The hot destinations: pairs as columns, the first three staggered. */
@@ -171,9 +178,15 @@ function DestinationPageView({
 }): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [headerOpacity, setHeaderOpacity] = useState(0);
+  // The region panel scrolls on its own only once the header has collapsed: until then a drag on it moves the
+  // page, and a drag down from the panel's top goes back to the page and opens the header again.
+  const [collapsed, setCollapsed] = useState(false);
   useEffect(() => {
     if (!scroller) return;
-    const onScroll = () => setHeaderOpacity(headerOpacityAt(scroller.scrollTop));
+    const onScroll = () => {
+      setHeaderOpacity(headerOpacityAt(scroller.scrollTop));
+      setCollapsed(headerCollapsed(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight));
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller]);
@@ -197,31 +210,38 @@ function DestinationPageView({
         </button>
       </header>
       <div ref={setScroller} className="ov-destination-scroller">
-        <div className="ov-destination-banner" style={{ height: bannerHeight }}>
-          {banners.length === 0 ? null : (
-            <Carousel
-              count={banners.length}
-              autoplay
-              slideMs={300}
-              style={{ height: bannerHeight }}
-              pagination={carouselDots('bottomCenter', `0 0 ${Adapt.px(60)}px`)}
-              label={(i) => textAt(banners[i], 'title') || `轮播图${i + 1}`}
-              page={(i) =>
-                img(textAt(banners[i], 'url'), { width: Adapt.px(750), height: bannerHeight, fit: 'cover' })
-              }
-              onTap={(i) => {
-                const entry = banners[i];
-                if (entry) void dispatch(DestinationActionCreator.openBanner(entry));
-              }}
-            />
-          )}
+        <div className="ov-destination-header" style={{ height: Adapt.padTopH() + Adapt.px(HEADER_HEIGHT) }}>
+          <div className="ov-destination-banner" style={{ height: bannerHeight }}>
+            {banners.length === 0 ? null : (
+              <Carousel
+                count={banners.length}
+                autoplay
+                slideMs={300}
+                style={{ height: bannerHeight }}
+                pagination={carouselDots('bottomCenter', `0 0 ${Adapt.px(60)}px`)}
+                label={(i) => textAt(banners[i], 'title') || `轮播图${i + 1}`}
+                page={(i) =>
+                  img(textAt(banners[i], 'url'), { width: Adapt.px(750), height: bannerHeight, fit: 'cover' })
+                }
+                onTap={(i) => {
+                  const entry = banners[i];
+                  if (entry) void dispatch(DestinationActionCreator.openBanner(entry));
+                }}
+              />
+            )}
+          </div>
+          <section className="ov-destination-hot" aria-label="热门目的地">
+            <h2 style={font(32, { color: '#333333', bold: true })}>热门目的地</h2>
+            <HotDestination hotList={state.hotList} dispatch={dispatch} />
+          </section>
         </div>
-        <section className="ov-destination-hot" aria-label="热门目的地">
-          <h2 style={font(32, { color: '#333333', bold: true })}>热门目的地</h2>
-          <HotDestination hotList={state.hotList} dispatch={dispatch} />
-        </section>
         {state.regionTree.length === 0 ? null : (
-          <section className="ov-destination-tree" aria-label="目的地">
+          <section
+            className="ov-destination-tree"
+            aria-label="目的地"
+            data-collapsed={collapsed}
+            style={{ height: `calc(100% - ${Adapt.px(PINNED_HEIGHT)}px)` }}
+          >
             <div className="ov-destination-regions" style={{ width: Adapt.px(160) }}>
               {state.regionTree.map((region, index) => setLeftList(state, dispatch, index, region))}
             </div>
@@ -229,7 +249,6 @@ function DestinationPageView({
               className="ov-destination-panel"
               style={{
                 width: Adapt.px(590),
-                minHeight: `calc(100vh - ${Adapt.px(260)}px)`,
                 borderTopLeftRadius: state.regionIndex > 0 ? Adapt.px(20) : 0,
               }}
             >

@@ -135,6 +135,8 @@ export interface CardInputProps {
   onChange?: (text: string) => void;
   onSave?: (text: string) => void;
   check?: string;
+  /** The field's name for assistive technology (the row's title). */
+  label?: string;
 }
 
 /** A borderless holder field with its check's message under it. */
@@ -145,6 +147,7 @@ export function cardInput({
   onChange,
   onSave,
   check,
+  label,
 }: CardInputProps): ReactNode {
   const message = cardCheck(check, value);
   return (
@@ -152,6 +155,7 @@ export function cardInput({
       <input
         value={value}
         placeholder={hint}
+        aria-label={label}
         inputMode={inputMode}
         aria-invalid={message !== undefined}
         style={{ fontSize: Adapt.px(26) }}

@@ -2,7 +2,8 @@ import { fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/jso
 import { realText } from '#/generated/json/base/json_value';
 import type { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
 import type { VisitorListData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
-import { roundToCents } from '#/utils/money';
+import { FormCheck } from '#/utils/form_check';
+import { centsOf, yuanOf } from '#/utils/money';
 
 /** What a submission adds to the body. */
 export interface LineOrderSubmission {
@@ -16,9 +17,26 @@ export interface LineOrderSubmission {
   readonly travellers: readonly VisitorListData[];
 }
 
+/** What the order checks of its route: which traveller fields must be filled in (1: required). */
+export interface LineTravellerRules {
+  touristNameEnabled?: Int;
+  touristPhoneNumberEnabled?: Int;
+  touristCertificateEnabled?: Int;
+}
+
+/** One day as the line order takes it: its date and price. */
+export interface LineOrderDay {
+  date?: string;
+  platformPrice?: number;
+}
+
+const required = (flag: Int | undefined) => flag === 1 || flag === 1n;
+const empty = (value: string | null | undefined) => value === undefined || value === null || value === '';
+
 /**
- * The body that creates a tour-route order; only written. One is made for each order, so that no day, price,
- * contact or traveller of an earlier order is sent again.
+ * The body that creates a tour-route order; only written. One record serves every line order of the run: the
+ * day, price and count are written anew with each choice of a day, the contact and the travellers each time the
+ * order form opens, the pay way, room and goods entry at each submission.
  */
 export class LineTicketOrderCreateParamsEntity extends JsonConvert<LineTicketOrderCreateParamsEntity> {
   readonly buyerId: null = null;
@@ -42,11 +60,55 @@ export class LineTicketOrderCreateParamsEntity extends JsonConvert<LineTicketOrd
   platformPrice?: number = 0;
   count?: Int = 1;
 
-  /** Sets the count and the amount due; a day without a price leaves no amount. */
+  /** Sets the count and the amount due, computed in cents; a day without a price leaves no amount. */
   setCount(count: number): void {
     this.count = count;
-    this.receiveAmount =
-      this.platformPrice === undefined ? undefined : realText(roundToCents(count * this.platformPrice));
+    const cents = centsOf(this.platformPrice);
+    this.receiveAmount = cents === undefined ? undefined : realText(yuanOf(cents * count));
+  }
+
+  /** The amount due in cents; none before a day was chosen. */
+  get receiveCents(): number | undefined {
+    return centsOf(this.receiveAmount);
+  }
+
+  /** A chosen day: its date and price, with `count` tickets (one for a day tapped in the date strip). */
+  chooseDay(day: LineOrderDay, count = 1): void {
+    this.platformPrice = day.platformPrice;
+    this.travelDate = day.date;
+    this.setCount(count);
+  }
+
+  /** The day the price calendar shows chosen; none while no day can be booked there. */
+  setTravelDate(date: string | undefined): void {
+    this.travelDate = date;
+  }
+
+  setContactName(name: string | undefined): void {
+    this.contactName = name;
+  }
+
+  setContactPhoneNumber(phone: string | undefined): void {
+    this.contactPhoneNumber = phone;
+  }
+
+  /**
+   * Why the order may not go to payment yet, or none: the contact's name and mobile number, at least one
+   * traveller ticked, and each ticked traveller with every field the route requires.
+   */
+  check(route: LineTravellerRules | undefined, ticked: readonly VisitorListData[]): string | undefined {
+    const name = FormCheck('name', this.contactName, true);
+    if (name !== undefined) return `联系人姓名${name}`;
+    const phone = FormCheck('phone', this.contactPhoneNumber, true);
+    if (phone !== undefined) return `联系人手机号${phone}`;
+    if (ticked.length === 0) return '请添加出行人信息';
+    const incomplete = ticked.some(
+      (traveller) =>
+        (required(route?.touristNameEnabled) && empty(traveller.name)) ||
+        (required(route?.touristCertificateEnabled) && empty(traveller.certificateCode)) ||
+        (required(route?.touristPhoneNumberEnabled) && empty(traveller.mobile)),
+    );
+    return incomplete ? '当前游客信息证件类型错误！' : undefined;
   }
 
   /** Sets what the order is sent with: the pay way, the live room it is credited to and its one goods entry. */

@@ -29,6 +29,16 @@ export class GoodCalendarGetData extends JsonConvert<GoodCalendarGetData> {
   surplusCount?: Int;
   /** The chosen day is the first one selected. */
   isSelected?: boolean = false;
+
+  /** "MM-dd" of the date; none without a date. */
+  get sliceDate(): string | undefined {
+    return this.date?.slice(5);
+  }
+
+  /** Sold out: no place left. A day without a count is not. */
+  get flag(): boolean {
+    return this.surplusCount !== undefined && Number(this.surplusCount) === 0;
+  }
 }
 
 fieldTable(GoodCalendarGetData, 'GoodCalendarGetData', {

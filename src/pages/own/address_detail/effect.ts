@@ -1,0 +1,94 @@
+import { OwnApi } from '#/api/config/own';
+import { ShowAction } from '#/common/action';
+import { showToast } from '#/common/toast';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { CityPicker } from '#/pages/setting/receiver_address/new_address/city_picker';
+import { AddressDetailAction } from './action';
+import { addressCheck, addressRows, PHONE_ROW, RECEIVER_ROW, REGION_ROW, STREET_ROW } from './form_rules';
+import type { AddressDetailState } from './state';
+
+type Ctx = Context<AddressDetailState>;
+
+/** One request at a time: a second tap while the gateway answers sends nothing. */
+async function once(ctx: Ctx, send: () => Promise<boolean>): Promise<void> {
+  const { sending } = ctx.state;
+  if (sending.busy) return;
+  sending.busy = true;
+  try {
+    if (await send()) ctx.pop();
+  } finally {
+    sending.busy = false;
+  }
+}
+
+function choose(ctx: Ctx): void {
+  let province = '';
+  let city = '';
+  let county = '';
+  // A dismissed picker calls nothing: the region chosen before stays, in the row and in the state.
+  CityPicker.showCityPicker(undefined, {
+    selectProvince: (name) => {
+      province = name;
+    },
+    selectCity: (name) => {
+      city = name;
+    },
+    selectArea: (name) => {
+      county = name;
+    },
+    selectAddress: () => {
+      const row = ctx.state.formList[REGION_ROW];
+      if (row !== undefined) row.content = `${province}${city}${county}`;
+      void ctx.dispatch(AddressDetailAction.region({ province, city, county }));
+    },
+  });
+}
+
+export const effect = createEffect<AddressDetailState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
+    const { model } = ctx.state;
+    return ctx.dispatch(
+      AddressDetailAction.started({
+        formList: addressRows(model),
+        isDefault: model?.isDefault ?? false,
+        province: model?.province ?? '',
+        city: model?.city ?? '',
+        county: model?.county ?? '',
+      }),
+    );
+  });
+
+  on(AddressDetailAction.choose, (_action, ctx) => {
+    choose(ctx);
+  });
+
+  on(AddressDetailAction.save, (_action, ctx) =>
+    once(ctx, async () => {
+      const rows = ctx.state.formList;
+      const failure = addressCheck(rows);
+      if (failure !== undefined) {
+        showToast(failure);
+        return false;
+      }
+      const { state } = ctx;
+      return OwnApi.addressSave({
+        name: rows[RECEIVER_ROW]?.content ?? '',
+        mobile: rows[PHONE_ROW]?.content ?? '',
+        province: state.province,
+        city: state.city,
+        county: state.county,
+        address: rows[STREET_ROW]?.content ?? '',
+        isDefault: state.isDefault,
+        id: state.model?.id ?? null,
+      });
+    }),
+  );
+
+  on(AddressDetailAction.delete, ({ payload: id }, ctx) =>
+    once(ctx, async () => {
+      const sure = await ShowAction.init().showDialog({ msg: '是否删除地址' });
+      if (sure !== true || ctx.disposed) return false;
+      return OwnApi.addressDelete(id);
+    }),
+  );
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { showToast } from '#/common/toast';
+import type { AppNavigatorController } from '#/framework';
+import { mountAccount, serveDivisions, settle } from '#/pages/setting/tests/harness';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
+
+vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
+
+const SAVE = 'member-service/openapi/unauth/common/member/setting/receiver-address-save';
+const stored = {
+  id: 1790245633218511002n,
+  name: '林建国',
+  mobile: '13958120736',
+  province: '浙江省',
+  city: '绍兴市',
+  county: '越城区',
+  address: '解放北路 218 号 3 幢 502 室',
+  isDefault: false,
+};
+
+let controller: AppNavigatorController;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.mocked(showToast).mockClear();
+  serveDivisions();
+  controller = await mountAccount();
+});
+
+afterEach(() => {
+  setClientReactions(silentReactions);
+  vi.restoreAllMocks();
+});
+
+const tap = async (element: HTMLElement) => {
+  await act(async () => fireEvent.click(element));
+  await settle();
+};
+
+async function openForm(model?: typeof stored): Promise<void> {
+  act(() => void controller.pushNamed('addressDetailPage', { model: model ?? null }));
+  await screen.findByText(model === undefined ? '新增地址' : '修改地址', {}, SLOW_WAIT);
+  await settle();
+}
+
+const region = () => screen.getByRole('button', { name: /^所在地区/ });
+
+describe('the address form', () => {
+  it('keeps the region of an address when the picker is dismissed, and sends it with the id whole', async () => {
+    await openForm(stored);
+    expect(region()).toHaveTextContent('浙江省绍兴市越城区');
+    await tap(region());
+    const sheet = await screen.findByRole('dialog', { name: '选择地区' }, SLOW_WAIT);
+    await tap(within(sheet).getByRole('button', { name: '取消' }));
+    expect(region()).toHaveTextContent('浙江省绍兴市越城区');
+    await tap(screen.getByRole('button', { name: '保存' }));
+    await vi.waitFor(() => expect(recorder.last(SAVE)).toBeDefined());
+    expect(recorder.last(SAVE)?.body).toMatchObject({
+      id: 1790245633218511002n,
+      province: '浙江省',
+      city: '绍兴市',
+      county: '越城区',
+      isDefault: false,
+    });
+  });
+
+  it.each([
+    { name: 'an empty row and a wrong phone', phone: '1395812073', street: '', toast: '请完善地址信息！' },
+    {
+      name: 'a phone of 12 characters',
+      phone: '139581207360',
+      street: '解放北路 1 号',
+      toast: '请输入11位手机号',
+    },
+  ])('refuses $name with one toast and sends nothing', async ({ phone, street, toast }) => {
+    await openForm(stored);
+    fireEvent.change(screen.getByLabelText('手机号码'), { target: { value: phone } });
+    fireEvent.change(screen.getByLabelText('详情地址'), { target: { value: street } });
+    await tap(screen.getByRole('button', { name: '保存' }));
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([toast]);
+    expect(recorder.find(SAVE)).toHaveLength(0);
+  });
+
+  it('adds a new address without "删除", its switch off until turned on', async () => {
+    await openForm();
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    const toggle = screen.getByRole('switch', { name: '设置为默认地址' });
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await tap(toggle);
+    expect(screen.getByRole('switch', { name: '设置为默认地址' })).toHaveAttribute('aria-checked', 'true');
+  });
+});

@@ -1,0 +1,85 @@
+import { OwnApi } from '#/api/config/own';
+import { ShowAction } from '#/common/action';
+import { ConstDatas } from '#/common/const_datas';
+import { showToast } from '#/common/toast';
+import { JhPickerTool } from '#/component/string_picker';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { UserDetailAction, UserDetailActionCreator } from './action';
+import { choicesOf, chooseType, travellerCheck, travellerOf, travellerRows } from './form_rules';
+import type { UserDetailState } from './state';
+
+type Ctx = Context<UserDetailState>;
+
+/** One request at a time: a second tap while the gateway answers sends nothing. */
+async function once(ctx: Ctx, send: () => Promise<boolean>): Promise<void> {
+  const { sending } = ctx.state;
+  if (sending.busy) return;
+  sending.busy = true;
+  try {
+    if (await send()) ctx.pop();
+  } finally {
+    sending.busy = false;
+  }
+}
+
+// The region row offers the regions of its certificate type; the type row (its style empty) the types.
+function pick(ctx: Ctx, index: number): void {
+  const row = ctx.state.formList[index];
+  if (row === undefined || row.type !== 'choose') return;
+  const regions = row.style === 'passport' || row.style === 'passcheck';
+  JhPickerTool.showStringPicker(
+    undefined,
+    (at, text) => {
+      row.content = text;
+      if (regions) {
+        void ctx.dispatch(UserDetailActionCreator.action());
+        return;
+      }
+      const kind = ConstDatas.certificatesList[at];
+      if (kind !== undefined) void ctx.dispatch(UserDetailActionCreator.choose(kind.type));
+    },
+    choicesOf(row),
+  );
+}
+
+export const effect = createEffect<UserDetailState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) =>
+    ctx.dispatch(UserDetailAction.rows(travellerRows(ctx.state.model))),
+  );
+
+  on(UserDetailAction.pick, ({ payload }, ctx) => {
+    pick(ctx, payload);
+  });
+
+  // The same type again keeps its region; the label it shows is the one already there.
+  on(UserDetailAction.choose, async ({ payload }, ctx) => {
+    if (chooseType(ctx.state.formList, payload)) await ctx.dispatch(UserDetailActionCreator.action());
+  });
+
+  on(UserDetailAction.save, (_action, ctx) =>
+    once(ctx, async () => {
+      const failure = travellerCheck(ctx.state.formList);
+      if (failure !== undefined) {
+        showToast(failure);
+        return false;
+      }
+      const traveller = travellerOf(ctx.state.formList);
+      return OwnApi.userSave(
+        traveller.certificateCode,
+        traveller.certificateType,
+        traveller.district,
+        ctx.state.model?.id ?? null,
+        traveller.mobile,
+        traveller.name,
+      );
+    }),
+  );
+
+  on(UserDetailAction.delete, ({ payload: id }, ctx) =>
+    once(ctx, async () => {
+      const sure = await ShowAction.init().showDialog({ msg: '是否删除用户信息' });
+      if (sure !== true || ctx.disposed) return false;
+      return OwnApi.userDelete(id);
+    }),
+  );
+});

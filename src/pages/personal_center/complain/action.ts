@@ -1,0 +1,9 @@
+import { createAction } from '#/framework';
+
+export const ComplainAction = {
+  tabChange: createAction<number>('complain/tabChange'),
+};
+
+export const ComplainActionCreator = {
+  tabChange: ComplainAction.tabChange,
+};

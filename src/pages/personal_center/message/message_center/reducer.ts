@@ -1,0 +1,14 @@
+import { createReducer } from '#/framework';
+import { readRows } from '../common/rows';
+import { MessageCenterAction } from './action';
+import { ItemState } from './item/state';
+import { MessageCenterData } from './model/message_center_entity';
+import type { MessageCenterState } from './state';
+
+export const reducer = createReducer<MessageCenterState>((on) => {
+  on(MessageCenterAction.initData, (state, { payload }) => {
+    const next = state.clone();
+    next.list = readRows(payload, MessageCenterData).map((model) => new ItemState(model));
+    return next;
+  });
+});

@@ -1,0 +1,11 @@
+import { createReducer } from '#/framework';
+import { LineTicketCreateAction } from './action';
+import type { LineTicketCreateState } from './state';
+
+export const reducer = createReducer<LineTicketCreateState>((on) => {
+  on(LineTicketCreateAction.action, (state, { payload }) => {
+    const next = state.clone();
+    next.form = payload;
+    return next;
+  });
+});

@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import { TicketApi } from '#/api/config/ticket';
+import { TicketLineApi } from '#/api/config/ticket_line';
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import { postLineGoodsGetData } from '../line_ticket_list_detail/post_line_goods_get_data';
+import type { VisitorListData } from '../scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+
+/** The route opens without arguments: everything it shows lives in the line model. */
+export type LineTicketCreateArgs = Readonly<Record<string, unknown>>;
+
+/** What the form shows, read from the line order, its route and the member's travellers at one moment. */
+export interface LineFormView {
+  goodsName: string;
+  departurePlace: string | null;
+  startDate: string | null;
+  returnDate: string | null;
+  count: number;
+  receiveAmount: string;
+  contactName: string;
+  contactPhoneNumber: string;
+  /** The ticked travellers, in list order. */
+  ticked: readonly VisitorListData[];
+  nameRequired: boolean;
+  phoneRequired: boolean;
+  certificateRequired: boolean;
+}
+
+const isOne = (flag: Int | undefined) => flag === 1 || flag === 1n;
+
+/** The last day of a trip of `travelDays` days from `start`; a one-day trip ends where it starts. */
+export function returnDate(start: string | null, travelDays: Int | undefined): string | null {
+  if (start === null || start === '') return null;
+  const days = Math.max(Number(travelDays ?? 1), 1);
+  const first = dayjs(start);
+  return first.isValid() ? first.add(days - 1, 'day').format('YYYY-MM-DD') : null;
+}
+
+/** The form as the shared models hold it now. */
+export function lineFormView(): LineFormView {
+  const order = TicketLineApi.model.orderCreateParams;
+  const route = TicketLineApi.model.lineTicketDetailData;
+  const start = postLineGoodsGetData.startDate;
+  return {
+    goodsName: route?.goodsName ?? '',
+    departurePlace: postLineGoodsGetData.departurePlace,
+    startDate: start,
+    returnDate: returnDate(start, route?.travelDays),
+    count: Number(order.count ?? 1),
+    receiveAmount: order.receiveAmount ?? '',
+    contactName: order.contactName ?? '',
+    contactPhoneNumber: order.contactPhoneNumber ?? '',
+    ticked: (TicketApi.model.VisitorListDataValue ?? []).filter((traveller) => traveller.select === true),
+    nameRequired: isOne(route?.touristNameEnabled),
+    phoneRequired: isOne(route?.touristPhoneNumberEnabled),
+    certificateRequired: isOne(route?.touristCertificateEnabled),
+  };
+}
+
+export class LineTicketCreateState implements Cloneable<LineTicketCreateState> {
+  form: LineFormView = lineFormView();
+
+  clone(): LineTicketCreateState {
+    return Object.assign(new LineTicketCreateState(), this);
+  }
+}
+
+/** The first frame already shows what the start clears: no contact and no traveller ticked. */
+export function initState(_args: LineTicketCreateArgs): LineTicketCreateState {
+  const state = new LineTicketCreateState();
+  state.form = { ...state.form, contactName: '', contactPhoneNumber: '', ticked: [] };
+  return state;
+}

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { font } from '#/component/font';
+import { img } from '#/component/image';
+import { isLastItemRow } from '#/component/refresh_widget_demo';
+import { SkeletonBox } from '#/component/skeleton';
+import { Component } from '#/framework';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
+import { parseJson } from '#/utils/json_codec';
+import { centsOf, formatMoney } from '#/utils/money';
+import { positionChips } from '../../ticket_chips';
+import type { LineRowData, TicketListAdapterState } from '../state';
+
+/** What else a route includes, from its "relatedProducts": tickets, hotels, flights or trains, in this order. */
+export function includedProducts(related: unknown): string {
+  if (typeof related !== 'string' && !Array.isArray(related)) return '';
+  const has = (name: string) =>
+    typeof related === 'string' ? related.includes(name) : related.includes(name);
+  return [
+    has('ticket') ? '门票' : '',
+    has('hotel') ? ' 酒店' : '',
+    has('air/trainTickets') ? ' 机票/车票' : '',
+  ].join('');
+}
+
+/** The tag texts of a row: its "labels" is a JSON text of a list; anything else gives none. */
+export function tagTexts(labels: unknown): string[] {
+  if (typeof labels !== 'string' || labels === '') return [];
+  try {
+    const list = parseJson(labels);
+    return Array.isArray(list) ? list.filter((tag): tag is string => typeof tag === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
+
+/** The placeholder of a row still loading. */
+export function ListItemSkeletion(): ReactNode {
+  const bar = (height: number) => <SkeletonBox width={Adapt.px(260)} height={Adapt.px(height)} />;
+  return (
+    <div className="ov-line-row" data-testid="row-skeleton">
+      <div className="ov-line-row-gap" />
+      <div className="ov-line-row-card" style={{ padding: Adapt.px(35) }}>
+        <SkeletonBox width={Adapt.px(260)} height={Adapt.px(230)} />
+        <div className="ov-line-row-skeleton">
+          {bar(40)}
+          {bar(20)}
+          {bar(20)}
+          {bar(20)}
+          <div style={{ alignSelf: 'flex-end' }}>{bar(30)}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
+  const included = includedProducts(data.relatedProducts);
+  const cents = centsOf(data.platformPrice);
+  return (
+    <div className="ov-line-row">
+      <div
+        role="button"
+        tabIndex={0}
+        className="ov-line-row-card"
+        style={{ padding: Adapt.px(20) }}
+        onClick={() => Routers.pushName('lineTicketListDetail', { arguments: { id: data.goodsId } })}
+      >
+        {img(text(data.thumbnailUrl), {
+          width: Adapt.px(200),
+          height: Adapt.px(230),
+          fit: 'cover',
+          borderRadius: Adapt.px(10),
+        })}
+        <div className="ov-line-row-texts" style={{ minHeight: Adapt.px(230), marginLeft: Adapt.px(10) }}>
+          <div style={{ minHeight: Adapt.px(200), paddingTop: Adapt.px(20) }}>
+            <div className="ov-line-row-name" style={font(28, { color: '#3E3E3E', bold: true })}>
+              {text(data.goodsName)}
+            </div>
+            <div style={font(20, { color: '#3E3E3E' })}>
+              {text(data.travelDays)}天{text(data.travelNights)}晚
+              {included === '' ? '' : `  |  含${included}`}
+            </div>
+            <div style={{ margin: `${Adapt.px(17)}px 0` }}>{positionChips(tagTexts(data.labels))}</div>
+          </div>
+          <div className="ov-line-row-foot">
+            <span>
+              <span style={font(22, { color: '#FF6600' })}>￥</span>
+              <span style={font(38, { color: '#E96800', bold: true })}>
+                {cents === undefined ? '' : formatMoney(cents, 'plain')}{' '}
+              </span>
+              <span style={font(24, { color: '#FF6600' })}>起</span>
+            </span>
+            <span style={font(22, { color: '#3E3E3E' })}>{text(data.saledCount) || '0'}人出游</span>
+          </div>
+        </div>
+      </div>
+      <div className="ov-line-row-gap" />
+    </div>
+  );
+}
+
+/** A row of the list: a route, or a placeholder while the next page loads. */
+export const LineTicketItemComponent = new Component<TicketListAdapterState>({
+  name: 'LineTicketItemComponent',
+  view: (state) => {
+    const { data } = state;
+    if (isLastItemRow(data) || 'lastItem' in data) return <ListItemSkeletion />;
+    return <LineTicketItem data={data} />;
+  },
+});

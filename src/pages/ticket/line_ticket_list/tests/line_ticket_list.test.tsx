@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { TicketLinePaths } from '#/api/config/ticket_line';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiFail, reply } from '../../../../../mock/envelope';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
+
+const LIST = TicketLinePaths.lineGoodsList;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await PersistentStorage.instance().setStorage(StorageKey.token, 'ov-member-3c81f0a94d27b65e');
+  const { controller } = mountNavigator({});
+  installRoutes(controller);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function openList(args: Record<string, unknown> = {}) {
+  await act(async () => Routers.pushName('lineTicketList', { arguments: args }));
+  await flush();
+  await screen.findByText('云栖古镇·白鹭湾一日精品游', undefined, SLOW_WAIT);
+}
+
+describe('the route list', () => {
+  it('starts with every filter open, then narrows and sorts by the choices, each from the first page', async () => {
+    await openList();
+    expect(screen.getByText('跟团游/自由行')).toBeTruthy();
+    expect(recorder.last(LIST)?.body).toMatchObject({
+      pageIndex: 1,
+      pageSize: 10,
+      departurePlace: '',
+      minTravelDays: '',
+      maxTravelDays: '',
+      sortType: 1,
+      categoryId: '',
+    });
+    await act(async () => fireEvent.click(screen.getByText('出发地')));
+    await act(async () => fireEvent.click(await screen.findByRole('option', { name: '云栖镇' }, SLOW_WAIT)));
+    await vi.waitFor(
+      () => expect(recorder.last(LIST)?.body).toMatchObject({ departurePlace: '云栖镇' }),
+      SLOW_WAIT,
+    );
+    await act(async () => fireEvent.click(screen.getByText('综合排序')));
+    await act(async () =>
+      fireEvent.click(await screen.findByRole('option', { name: '高价优先' }, SLOW_WAIT)),
+    );
+    await vi.waitFor(
+      () =>
+        expect(recorder.last(LIST)?.body).toMatchObject({
+          departurePlace: '云栖镇',
+          sortType: 4,
+          pageIndex: 1,
+        }),
+      SLOW_WAIT,
+    );
+    await screen.findByText('云栖山居六日慢游', undefined, SLOW_WAIT);
+    expect(screen.queryByText('青岚山两日深度游（含云顶酒店一晚）')).toBeNull();
+    // "全部" gives the departure title back and lifts the filter.
+    await act(async () => fireEvent.click(screen.getAllByText('云栖镇')[0]!));
+    await act(async () => fireEvent.click(await screen.findByRole('option', { name: '全部' }, SLOW_WAIT)));
+    await vi.waitFor(
+      () => expect(recorder.last(LIST)?.body).toMatchObject({ departurePlace: '' }),
+      SLOW_WAIT,
+    );
+    expect(screen.getByText('出发地')).toBeTruthy();
+  });
+
+  it('opened on a category lists only it, with nothing marked in its menu', async () => {
+    await act(async () =>
+      Routers.pushName('lineTicketList', { arguments: { name: '周边游', categoryName: '自由行' } }),
+    );
+    await vi.waitFor(() => expect(recorder.last(LIST)?.body).toMatchObject({ categoryId: 1002 }), SLOW_WAIT);
+    await screen.findByText('白鹭湾三日自由行（机票+酒店）', undefined, SLOW_WAIT);
+    expect(screen.getByText('周边游')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('自由行')));
+    const options = await screen.findAllByRole('option', undefined, SLOW_WAIT);
+    expect(options.filter((option) => option.getAttribute('aria-selected') === 'true')).toEqual([]);
+  });
+
+  it('offers to load again when the first page fails', async () => {
+    server.use(gw('post', LIST, () => reply(apiFail('50000', '服务繁忙'))));
+    await act(async () => Routers.pushName('lineTicketList'));
+    await screen.findByText('系统特别忙，请稍后尝试！', undefined, SLOW_WAIT);
+    server.resetHandlers();
+    await act(async () => fireEvent.click(screen.getByText('点击刷新')));
+    await screen.findByText('云栖古镇·白鹭湾一日精品游', undefined, SLOW_WAIT);
+  });
+});

@@ -1,0 +1,29 @@
+import { createReducer } from '#/framework';
+import { LineTicketListDetailAction } from './action';
+import type { LineTicketListDetailState } from './state';
+
+export const reducer = createReducer<LineTicketListDetailState>((on) => {
+  on(LineTicketListDetailAction.action, (state, { payload }) => {
+    if (payload.init === undefined) return state;
+    const next = state.clone();
+    next.detailData = payload.init;
+    next.loadFailed = false;
+    next.tabIndex = 0;
+    return next;
+  });
+  on(LineTicketListDetailAction.collect, (state, { payload }) => {
+    const next = state.clone();
+    next.isCollect = payload;
+    return next;
+  });
+  on(LineTicketListDetailAction.tab, (state, { payload }) => {
+    const next = state.clone();
+    next.tabIndex = payload;
+    return next;
+  });
+  on(LineTicketListDetailAction.loadFailed, (state, { payload }) => {
+    const next = state.clone();
+    next.loadFailed = payload;
+    return next;
+  });
+});

@@ -1,0 +1,55 @@
+import { intParse } from '#/common';
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { LineTicketDetailDateState } from './date_compontent/state';
+import type {
+  LineTicketDetailData,
+  LineTicketDetailDataGoodsDetailList,
+} from './model/line_ticket_detail_entity';
+
+/** What the pages opening a route give: its id, and from a live room that room, its broadcaster and kind. */
+export interface LineTicketListDetailArgs {
+  id?: unknown;
+  roomId?: unknown;
+  anchorId?: unknown;
+  businessType?: unknown;
+}
+
+export class LineTicketListDetailState implements Cloneable<LineTicketListDetailState> {
+  goodsId: Int | undefined;
+  isCollect = false;
+  detailData: LineTicketDetailData | undefined;
+  /** The route could not be loaded: the page offers to load it again. */
+  loadFailed = false;
+  /** The detail tab shown. */
+  tabIndex = 0;
+  dateState: LineTicketDetailDateState = new LineTicketDetailDateState(undefined);
+  /** The page area the share picture is taken of; the same box in every copy. */
+  repaintKey: { current: HTMLElement | null } = { current: null };
+
+  get tabList(): readonly LineTicketDetailDataGoodsDetailList[] | undefined {
+    return this.detailData?.goodsDetailList;
+  }
+
+  clone(): LineTicketListDetailState {
+    return Object.assign(new LineTicketListDetailState(), this);
+  }
+}
+
+export function initState(args: LineTicketListDetailArgs): LineTicketListDetailState {
+  const state = new LineTicketListDetailState();
+  const id = intParse(args.id);
+  const roomId = intParse(args.roomId);
+  const room = purchaseOrigin.liveRoom;
+  room.IsFromLive = roomId !== undefined;
+  if (room.IsFromLive) {
+    room.id = id;
+    room.roomId = roomId;
+    room.businessType = args.businessType;
+    room.anchorId = intParse(args.anchorId);
+  }
+  state.goodsId = id;
+  state.dateState = new LineTicketDetailDateState(state.goodsId);
+  return state;
+}

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { HomePaths } from '#/api/config/home';
+import { TicketLineApi, TicketLinePaths } from '#/api/config/ticket_line';
+import { resetRateLimits } from '#/common/index';
+import { ToastCompoent, toast } from '#/common/toast';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { resetOrigin } from '#/model/ticket/tests/purchase';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiFail, reply } from '../../../../../mock/envelope';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { postLineGoodsGetData } from '../post_line_goods_get_data';
+
+let toasts: string[];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  toasts = [];
+  vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
+    toasts.push(text);
+  });
+  vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
+  resetRateLimits();
+  resetOrigin();
+  await PersistentStorage.instance().setStorage(StorageKey.token, 'ov-member-3c81f0a94d27b65e');
+  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
+  const { controller } = mountNavigator({});
+  installRoutes(controller);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetOrigin();
+});
+
+async function openRoute(args: Record<string, unknown>) {
+  await act(async () => Routers.pushName('lineTicketListDetail', { arguments: args }));
+  await flush();
+  await screen.findByRole('tab', { name: '行程介绍' }, SLOW_WAIT);
+}
+
+describe('the route detail', () => {
+  it('shows the route, takes its first day, keeps the departure place and asks the month prices for a year', async () => {
+    await openRoute({ id: '8101' });
+    await screen.findByText('青川市 出发', undefined, SLOW_WAIT);
+    expect(screen.getAllByText('青岚山两日深度游（含云顶酒店一晚）').length).toBeGreaterThan(0);
+    expect(screen.getByText('1286人出游')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      '行程介绍',
+      '费用说明',
+      '预订须知',
+    ]);
+    expect(postLineGoodsGetData.departurePlace).toBe('青川市');
+    await vi.waitFor(() => expect(TicketLineApi.model.orderCreateParams.count).toBe(1), SLOW_WAIT);
+    const months = recorder.last(TicketLinePaths.calendarCardPriceGet)?.body as {
+      startTime: string;
+      endTime: string;
+    };
+    const [year = 0, month = 1] = months.startTime.split('-').map(Number);
+    const end = new Date(year, month - 1 + 11, 1);
+    expect(months.endTime).toBe(`${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, '0')}`);
+    expect(purchaseOrigin.liveRoom.IsFromLive).toBe(false);
+  });
+
+  it('keeps the live room it was opened from, read from texts of digits', async () => {
+    await openRoute({ id: '8101', roomId: '66', anchorId: '901', businessType: 'live' });
+    expect(purchaseOrigin.liveRoom).toMatchObject({ IsFromLive: true, id: 8101, roomId: 66, anchorId: 901 });
+  });
+
+  it('cannot be booked yet while the route says so', async () => {
+    await openRoute({ id: 8105 });
+    expect((screen.getByRole('button', { name: '敬请期待' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('says so when the merchant has no phone number', async () => {
+    await openRoute({ id: 8103 });
+    await act(async () => fireEvent.click(screen.getByText('联系商家')));
+    expect(toasts).toEqual(['手机号码不存在']);
+  });
+
+  it('sends one favourite request for two quick taps', async () => {
+    await openRoute({ id: 8101 });
+    const star = screen.getByRole('button', { name: '收藏' });
+    await act(async () => {
+      fireEvent.click(star);
+      fireEvent.click(star);
+    });
+    await screen.findByRole('button', { name: '取消收藏' }, SLOW_WAIT);
+    expect(recorder.find(HomePaths.collection)).toHaveLength(1);
+    expect(recorder.last(HomePaths.collection)?.body).toMatchObject({
+      category: 'line',
+      collectionId: 8101,
+      cancel: false,
+    });
+  });
+
+  it('offers to load a route again that failed to load', async () => {
+    server.use(gw('post', TicketLinePaths.lineGoodsGet, () => reply(apiFail('50000', '服务繁忙'))));
+    await act(async () => Routers.pushName('lineTicketListDetail', { arguments: { id: 8101 } }));
+    await screen.findByText('系统特别忙，请稍后尝试！', undefined, SLOW_WAIT);
+    server.resetHandlers();
+    await act(async () => fireEvent.click(screen.getByText('点击刷新')));
+    await screen.findByRole('tab', { name: '行程介绍' }, SLOW_WAIT);
+  });
+});

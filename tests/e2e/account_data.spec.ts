@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { apiFail, apiOk } from '../../mock/envelope';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+// The member's travellers and receiver addresses: added on their forms, then chosen where an order names them.
+
+const SETTING = 'member-service/openapi/unauth/common/member/setting';
+const TRAVELLER_SAVE = `${SETTING}/tourist-info-save`;
+const ADDRESS_LIST = `${SETTING}/receiver-address-list`;
+const ADDRESS_SAVE = `${SETTING}/receiver-address-save`;
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
+
+/** A signed-in member on the first page, with no start coupons to pop up. */
+test.beforeEach(async ({ page, gateway }) => {
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+  }, memberToken);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.waitForSelector('.ov-navigator');
+});
+
+async function push(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    const pushName = window.__orvantaApp?.Routers.pushName as unknown as (name: string) => void;
+    pushName(route);
+  }, name);
+}
+
+/** Picks an entry near the top of the one-column picker that a "choose" row opens. */
+async function pick(page: Page, row: string, entry: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  const picker = page.locator('.ov-string-picker');
+  // The wheel opens on its first entry; its "next" step turns it one entry on.
+  const active = picker.locator('.adm-picker-view-column-item-active');
+  for (let step = 0; step < 5 && (await active.innerText()) !== entry; step++) {
+    const before = await active.innerText();
+    await picker.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
+    await expect(active).not.toHaveText(before);
+  }
+  await expect(active).toHaveText(entry);
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toBeHidden();
+}
+
+test('a traveller added from the order sheet is chosen there for the ticket', async ({ page, gateway }) => {
+  await push(page, '__orderSheet');
+  await page.getByRole('button', { name: '购买 青岚山风景区成人票' }).click();
+  await page.getByText('新增/更换游客', { exact: true }).click();
+  await page.getByText('新增常用游客', { exact: true }).click();
+  await expect(title(page, '新增游客')).toBeVisible();
+  // No region row until a type with regions is chosen.
+  await expect(page.getByRole('button', { name: /^地区/ })).toHaveCount(0);
+  await page.getByLabel('姓名').fill('陈思远');
+  await page.getByLabel('手机号码').fill('13712345678');
+  await pick(page, '证件类型', '护照');
+  await page.getByLabel('身份证').fill('E1234-5678');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '请选择所在区域')).toBeVisible();
+  await pick(page, '地区', 'Albania 阿尔巴尼亚');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '护照号码输入有错误')).toBeVisible();
+  await page.getByLabel('身份证').fill('E12345678');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '保存成功！')).toBeVisible();
+  await expect(title(page, '新增游客')).toBeHidden();
+  const [saved] = await gateway.requests(TRAVELLER_SAVE);
+  expect(saved?.body).toMatchObject({
+    id: null,
+    name: '陈思远',
+    mobile: '13712345678',
+    certificateType: 'passport',
+    certificateCode: 'E12345678',
+    district: 'Albania 阿尔巴尼亚',
+  });
+  // The chooser lists the new traveller; ticked, it stands on the sheet.
+  const chooser = page.getByRole('listitem', { name: '陈思远' });
+  await expect(chooser).toBeVisible();
+  await chooser.getByText('陈思远').click();
+  await page.getByText('完成', { exact: true }).click();
+  await expect(page.getByRole('region', { name: '游客信息' })).toContainText('陈思远');
+});
+
+test('an address added on the address list is listed with the region picked, sent with the default switch off', async ({
+  page,
+  gateway,
+}) => {
+  await push(page, 'ownAddressPage');
+  await expect(title(page, '收货地址')).toBeVisible();
+  await expect(page.getByText('收货人：林晓雯  138****1209')).toBeVisible();
+  await page.getByRole('button', { name: '十  新建收货地址' }).click();
+  await expect(title(page, '新增地址')).toBeVisible();
+  await expect(page.getByRole('switch', { name: '设置为默认地址' })).toHaveAttribute('aria-checked', 'false');
+  await page.getByLabel('收货人').fill('周明');
+  await page.getByLabel('手机号码').fill('1390571886');
+  await page.getByLabel('详情地址').fill('武侯祠大街 231 号');
+  await page.getByRole('button', { name: /^所在地区/ }).click();
+  const sheet = page.getByRole('dialog', { name: '选择地区' });
+  await sheet.getByRole('listbox', { name: 'province' }).getByRole('option', { name: '四川省' }).click();
+  await sheet.getByRole('listbox', { name: 'city' }).getByRole('option', { name: '成都市' }).click();
+  await sheet.getByRole('listbox', { name: 'area' }).getByRole('option', { name: '武侯区' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: /^所在地区/ })).toContainText('四川省成都市武侯区');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '请输入11位手机号')).toBeVisible();
+  await page.getByLabel('手机号码').fill('13905718866');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '保存成功！')).toBeVisible();
+  await expect(title(page, '新增地址')).toBeHidden();
+  const [saved] = await gateway.requests(ADDRESS_SAVE);
+  expect(saved?.body).toMatchObject({
+    id: null,
+    name: '周明',
+    mobile: '13905718866',
+    province: '四川省',
+    city: '成都市',
+    county: '武侯区',
+    address: '武侯祠大街 231 号',
+    isDefault: false,
+  });
+  // The list loaded again when the form closed: the new address, in the gateway's order.
+  await expect(page.getByText('收货地址：四川省成都市武侯区武侯祠大街 231 号')).toBeVisible();
+  expect((await gateway.requests(ADDRESS_LIST)).length).toBeGreaterThanOrEqual(2);
+});
+
+test('a failed list offers to load again, and a refused address keeps the form as typed', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.override({
+    path: ADDRESS_LIST,
+    method: 'post',
+    body: apiFail('500', '服务器繁忙'),
+    times: 1,
+  });
+  await push(page, 'ownAddressPage');
+  await expect(page.getByText('收货地址加载失败')).toBeVisible();
+  await expect(page.getByText('您还没有收货地址哦！')).toHaveCount(0);
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByText('收货人：林晓雯  138****1209')).toBeVisible();
+
+  await page.getByRole('button', { name: '编辑' }).first().click();
+  await expect(title(page, '修改地址')).toBeVisible();
+  await gateway.override({ path: ADDRESS_SAVE, method: 'post', body: apiFail('1001', '地址超出配送范围') });
+  await page.getByLabel('详情地址').fill('文三路 478 号');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '地址超出配送范围')).toBeVisible();
+  await expect(title(page, '修改地址')).toBeVisible();
+  await expect(page.getByLabel('详情地址')).toHaveValue('文三路 478 号');
+  const [sent] = await gateway.requests(ADDRESS_SAVE);
+  // The region of the address goes back as it was, and its 64-bit id whole.
+  expect(sent?.body).toMatchObject({ province: '浙江省', city: '杭州市', county: '西湖区', isDefault: true });
+  expect(String((sent?.body as { id?: unknown } | undefined)?.id)).toBe('1790245633218511001');
+
+  // "取消" deletes nothing and keeps the form.
+  await page.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(title(page, '修改地址')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(title(page, '收货地址')).toBeVisible();
+  expect(await gateway.requests(`${SETTING}/receiver-address-delete`)).toHaveLength(0);
+});

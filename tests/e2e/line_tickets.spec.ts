@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { apiOk } from '../../mock/envelope';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+import type { OverrideSpec } from './gateway';
+
+const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+// A signed-in member with the fake WeChat and Alipay apps, who has taken the coupons of the start.
+async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+    window.__orvantaUseFakes = ['wechat', 'alipay'];
+  }, memberToken);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+}
+
+function open(page: Page, name: string, args: Record<string, unknown> = {}) {
+  return page.evaluate(
+    ([route, map]) => {
+      const pushName = window.__orvantaApp?.Routers.pushName as
+        | ((name: string, options: { arguments: Record<string, unknown> }) => void)
+        | undefined;
+      pushName?.(route, { arguments: map });
+    },
+    [name, args] as const,
+  );
+}
+
+const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Ticks travellers in the chooser and closes it. */
+async function tick(page: Page, names: string[]) {
+  await page.getByText('新增/更换游客').first().click();
+  for (const name of names) await page.getByRole('listitem', { name }).getByRole('button').first().click();
+  await page.getByRole('button', { name: '完成' }).click();
+}
+
+async function fillContact(page: Page) {
+  await page.getByPlaceholder('请填写游客姓名').fill('林晓雯');
+  await page.getByPlaceholder('请填写手机号码').fill('13867451209');
+}
+
+test('a route found through the filters is booked on a calendar day for two travellers and paid with WeChat', async ({
+  page,
+  gateway,
+}) => {
+  await start(page, gateway);
+  await open(page, 'lineTicketList');
+  await expect(page.getByText('青岚山两日深度游（含云顶酒店一晚）')).toBeVisible();
+
+  await page.getByText('分类', { exact: true }).click();
+  await page.getByRole('option', { name: '跟团游' }).click();
+  await page.getByText('游玩天数', { exact: true }).click();
+  await page.getByRole('option', { name: '1天' }).click();
+  await expect(page.getByText('青岚山两日深度游（含云顶酒店一晚）')).toHaveCount(0);
+  await expect(page.getByText('白鹭湾湿地公益导览（免费）')).toBeVisible();
+  const lists = await gateway.requests(`${LINE}/goods/list`);
+  expect(lists.at(-1)?.body).toMatchObject({
+    categoryId: 1001,
+    minTravelDays: 1,
+    maxTravelDays: 1,
+    pageIndex: 1,
+  });
+
+  await page.getByText('云栖古镇·白鹭湾一日精品游').click();
+  await expect(page.getByText('云栖镇 出发')).toBeVisible();
+  // The merchant's script in the route's rich text never runs.
+  await expect(page.getByText('集合时间：出发日 07:30，云栖镇游客中心。')).toBeVisible();
+  expect(await page.evaluate(() => document.title)).not.toBe('被改写');
+
+  await page.getByRole('button', { name: '立即预订', exact: true }).click();
+  await expect(page.getByText('购买数量')).toBeVisible();
+  const now = new Date();
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+  await page.getByRole('tab', { name: new RegExp(`^${pad(next.getMonth() + 1)}月`) }).click();
+  await page.locator(`button:not([disabled]) [title="${dayText(next)}"]`).click();
+  await expect(page.getByText(dayText(next)).last()).toBeVisible();
+  await page.getByRole('button', { name: '增加' }).click();
+  await page.getByRole('button', { name: '立即预订', exact: true }).last().click();
+
+  const weekend = next.getDay() === 0 || next.getDay() === 6;
+  const amount = weekend ? '43.8' : '39.8';
+  await expect(page.getByText('出行人信息')).toBeVisible();
+  await expect(page.getByText(`云栖镇出发：${dayText(next)} 返程 ${dayText(next)}`)).toBeVisible();
+  await expect(page.getByText(amount, { exact: true })).toBeVisible();
+  await fillContact(page);
+  await page.getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('请添加出行人信息')).toBeVisible();
+  await tick(page, ['林晓雯', '周启航']);
+  await expect(page.getByText('（2/2人）')).toBeVisible();
+
+  await page.getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('button', { name: `立即支付 ￥${amount}0` }).click();
+  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
+  await page.evaluate(() =>
+    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
+  );
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  expect((await route(page))?.arguments).toMatchObject({ table_type: 21, isPay: true });
+
+  const [created] = await gateway.requests(`${LINE}/order/create`);
+  expect(created?.body).toMatchObject({
+    contactName: '林晓雯',
+    contactPhoneNumber: '13867451209',
+    paymentType: 'weixin',
+    receiveAmount: amount,
+    travelDate: dayText(next),
+    count: 2,
+    orderGoodsList: [{ goodsId: 8102, count: 2, travelDate: dayText(next) }],
+  });
+  const body = created?.body as { orderGoodsList: { touristList: { userName: string }[] }[] } | undefined;
+  const tourists = body?.orderGoodsList[0]?.touristList;
+  expect(tourists?.map((tourist) => tourist.userName)).toEqual(['林晓雯', '周启航']);
+  expect(await gateway.requests(`${LINE}/order/create/payment`)).toHaveLength(1);
+});
+
+test('a free route is ordered without any payment and opens its order as paid', async ({ page, gateway }) => {
+  await start(page, gateway);
+  await open(page, 'lineTicketListDetail', { id: 8106 });
+  await expect(page.getByText('白鹭湾 出发')).toBeVisible();
+  await page.getByRole('button', { name: '立即预订', exact: true }).click();
+  await expect(page.getByText('已选')).toBeVisible();
+  await page.getByRole('button', { name: '立即预订', exact: true }).last().click();
+
+  await expect(page.getByText('出行人信息')).toBeVisible();
+  await tick(page, ['林晓雯']);
+  await fillContact(page);
+  await page.getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('button', { name: '立即支付 ￥0.00' }).click();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  expect((await route(page))?.arguments).toMatchObject({ table_type: 21, isPay: true });
+
+  const [created] = await gateway.requests(`${LINE}/order/create`);
+  expect(created?.body).toMatchObject({ receiveAmount: '0.0', travelDate: dayText(new Date()), count: 1 });
+  expect(await gateway.requests(`${LINE}/order/create/payment`)).toHaveLength(0);
+  expect(await page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(0);
+});
