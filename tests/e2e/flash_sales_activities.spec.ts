@@ -52,7 +52,8 @@ test('a flash-sale ticket is opened from its session and snapped up', async ({ p
   await bar.getByRole('button', { name: '08:00 正在抢购' }).first().click();
   await page.getByRole('button', { name: '立即预定', exact: true }).click();
   await expect.poll(async () => (await route(page))?.name).toBe('ticketDetails');
-  await expect(page.getByText('￥39.9').first()).toBeVisible();
+  await expect(page.getByText('门票详情')).toBeVisible();
+  await expect(page.getByText('￥39.9', { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: '可抢购' }).click();
   await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
   const [snapped] = await gateway.requests(SNAP_UP);
