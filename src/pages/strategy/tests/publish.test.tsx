@@ -68,12 +68,42 @@ describe('the guide form', () => {
     return form;
   };
   it.each([
-    ['no title', (form: PublishStrategyState) => void (form.titleController.text = ''), '标题不能为空'],
-    ['no text', (form: PublishStrategyState) => void (form.contentController.text = ''), '内容不能为空'],
-    ['no picture', (form: PublishStrategyState) => void (form.imageList = []), '还没上传图片'],
-    ['no place', (form: PublishStrategyState) => void (form.regionAddress = ''), '还没选择你的位置'],
-    ['blanks only', (form: PublishStrategyState) => void (form.titleController.text = '  '), undefined],
-  ])('%s: %s', (_case, change, fault) => {
+    [
+      'no title',
+      (form: PublishStrategyState) => {
+        form.titleController.text = '';
+      },
+      '标题不能为空',
+    ],
+    [
+      'no text',
+      (form: PublishStrategyState) => {
+        form.contentController.text = '';
+      },
+      '内容不能为空',
+    ],
+    [
+      'no picture',
+      (form: PublishStrategyState) => {
+        form.imageList = [];
+      },
+      '还没上传图片',
+    ],
+    [
+      'no place',
+      (form: PublishStrategyState) => {
+        form.regionAddress = '';
+      },
+      '还没选择你的位置',
+    ],
+    [
+      'blanks only',
+      (form: PublishStrategyState) => {
+        form.titleController.text = '  ';
+      },
+      undefined,
+    ],
+  ])('%s', (_case, change, fault) => {
     const form = filled();
     change(form);
     expect(formFault(form)).toBe(fault);
