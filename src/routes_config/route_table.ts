@@ -74,7 +74,7 @@ declare module '../framework/routes' {
     phone_verification: PhoneVerificationArgs;
     advise: Args;
     publish_strategy: PublishStrategyArgs;
-    myStrategy: Args;
+    myStrategy: Record<string, never>;
     strategy_list: StrategyListArgs;
     travel: TravelArgs;
     strategyDetail: StrategyDetailArgs;
@@ -252,7 +252,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   publish_strategy: route('PublishStrategyPage', {
     load: () => import('#/pages/strategy/page').then((m) => m.PublishStrategyPage),
   }),
-  myStrategy: route('MyStrategyPage'),
+  myStrategy: route('MyStrategyPage', {
+    load: () => import('#/pages/strategy/my/page').then((m) => m.MyStrategyPage),
+  }),
   strategy_list: route('StrategyListPage', {
     load: () => import('#/pages/strategy/list/page').then((m) => m.StrategyListPage),
   }),

@@ -207,6 +207,7 @@ describe('warming up the built routes', () => {
       'phone_verification',
       'advise',
       'publish_strategy',
+      'myStrategy',
       'strategy_list',
       'travel',
       'strategyDetail',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrategyPaths } from '#/api/config/strategy';
 import { wireClients } from '#/app/client_wiring';
 import { Config } from '#/config';
@@ -173,8 +173,17 @@ describe('the guide publishing page', { timeout: SLOW_MACHINE.testMs }, () => {
     );
 
     await act(async () => void fireEvent.click(screen.getByText('请选择景点')));
-    const spot = (await screen.findAllByText('云栖古镇', undefined, SLOW_WAIT))[0]!;
-    expect(recorder.last(SCENIC_LIST)?.body).toMatchObject({ merchantId: null, pageSize: 1000, sortType: 5 });
+    // The home page below lists spots too: the picker's rows are the ones in its own list.
+    const picker = await vi.waitFor(() => {
+      const list = document.querySelector<HTMLElement>('.ov-attractions');
+      expect(list).not.toBeNull();
+      return list!;
+    }, SLOW_WAIT);
+    const spot = (await within(picker).findAllByText('云栖古镇', undefined, SLOW_WAIT))[0]!;
+    const query = recorder
+      .find(SCENIC_LIST)
+      .find((entry) => (entry.body as { sortType?: number }).sortType === 5);
+    expect(query?.body).toMatchObject({ merchantId: null, pageIndex: 1, pageSize: 1000, scenicSpotName: '' });
     await act(async () => void fireEvent.click(spot));
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('publish_strategy'), SLOW_WAIT);
     await vi.waitFor(() => expect(screen.queryByText('请选择景点')).toBeNull(), SLOW_WAIT);
