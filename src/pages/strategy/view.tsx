@@ -26,7 +26,7 @@ function deleteMark(label: string, onTap: () => void): ReactNode {
 }
 
 function mediaTile(label: string, icon: ReactNode, onTap: () => void): ReactNode {
-  const side = Adapt.px(60);
+  const side = Adapt.px(120); // 60 x 60 reads as logical pixels: the label needs the room
   return (
     <button
       type="button"
@@ -143,7 +143,7 @@ export const view: ViewFn<PublishStrategyState> = (state, dispatch) => (
       <button
         type="button"
         className="ov-publish-submit"
-        style={{ ...font(30, { color: '#FFFFFF' }), height: Adapt.px(40), background: ORANGE }}
+        style={{ ...font(30, { color: '#FFFFFF' }), height: Adapt.px(80), background: ORANGE }}
         onClick={() => void dispatch(PublishStrategyActionCreator.onPublish())}
       >
         发布
