@@ -2,6 +2,9 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
+import type { ActivityDetailArgs } from '#/pages/activity/activity_detail/state';
+import type { ActivityArgs } from '#/pages/activity/state';
 import type { CaterDetailArgs } from '#/pages/cater/cater_detail/state';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
 import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
@@ -23,9 +26,12 @@ import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
 import type { HotelCityArgs } from '#/pages/hotel/hotel_city/state';
 import type { HotelCurrentListArgs } from '#/pages/hotel/hotel_current_list/state';
+import type { HotelDetailArgs } from '#/pages/hotel/hotel_detail/state';
+import type { HotelDetailTextArgs } from '#/pages/hotel/hotel_detail_text/state';
 import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
+import type { LiveArgs } from '#/pages/live/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
@@ -33,14 +39,22 @@ import type { GoodsDetailArgs } from '#/pages/mall/goods_detail/state';
 import type { MallCategoryArgs } from '#/pages/mall/mall_category/state';
 import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
 import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
+import type { OrderGoodsSureArgs } from '#/pages/mall/mall_order/state';
 import type { MallArgs } from '#/pages/mall/state';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
 import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
 import type { OwnAddressArgs } from '#/pages/own/own_address/state';
+import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
+import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
+import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
+import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
+import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
+import type { VipIntegralArgs } from '#/pages/own/vip_integral/state';
+import type { VipRightsArgs } from '#/pages/own/vip_rights/state';
 import type { PagePageArgs } from '#/pages/page/state';
 import type { TablePageArgs } from '#/pages/page/table/state';
 import type { PayInfoArgs } from '#/pages/pay_info/state';
@@ -94,7 +108,7 @@ declare module '../framework/routes' {
     MallCategoryPage: MallCategoryArgs;
     MallCartPage: Args;
     GoodsDetailPage: GoodsDetailArgs;
-    OrderGoodsSurePage: Args;
+    OrderGoodsSurePage: OrderGoodsSureArgs;
     mallSearchPage: Args;
     MallGroupPage: MallGroupArgs;
     personalInfoMain: Args;
@@ -108,9 +122,11 @@ declare module '../framework/routes' {
     myBalance: Args;
     settingMain: Args;
     secondsKill: Args;
-    live: Args;
-    anchorLive: Args;
-    audiencePlayer: Args;
+    live: LiveArgs;
+    /** The anchor's own record, not a map. */
+    anchorLive: LiveAnchorModel;
+    /** The room to watch, not a map. */
+    audiencePlayer: LiveRoomModel;
     attractionsPage: Record<string, never>;
     payment: PayArgs;
     editNickname: Args;
@@ -140,19 +156,19 @@ declare module '../framework/routes' {
     userInfoPage: Args;
     pagePage: PagePageArgs;
     tablePage: TablePageArgs;
-    vipIntegralPage: Args;
-    vipBalancePage: Args;
-    vipBalanceRechargePage: Args;
+    vipIntegralPage: VipIntegralArgs;
+    vipBalancePage: VipBalanceArgs;
+    vipBalanceRechargePage: VipBalanceRechargeArgs;
     caterOrderDetailPage: CaterOrderDetailArgs;
     orderDetailPage: OrderDetailArgs;
     /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
     payInfoPage: PayInfoArgs;
-    vipRightsPage: Args;
+    vipRightsPage: VipRightsArgs;
     recordPage: Args;
     ownCallPage: Args;
-    ownCouponPage: Args;
-    ownCouponDetailPage: Args;
-    ownCouponExchangePage: Args;
+    ownCouponPage: OwnCouponArgs;
+    ownCouponDetailPage: OwnCouponDetailArgs;
+    ownCouponExchangePage: OwnCouponExchangeArgs;
     ownAddressPage: OwnAddressArgs;
     addressDetailPage: AddressDetailArgs;
     ownUserPage: OwnUserArgs;
@@ -164,8 +180,8 @@ declare module '../framework/routes' {
     agreementPage: Args;
     setUpPage: Args;
     strategyPage: Args;
-    activityPage: Args;
-    activityDetailPage: Args;
+    activityPage: ActivityArgs;
+    activityDetailPage: ActivityDetailArgs;
     activityOrderInfoPage: ActivityOrderInfoArgs;
     CardExchangePage: CardExchangeArgs;
     CardActivePage: Args;
@@ -188,14 +204,14 @@ declare module '../framework/routes' {
     VRListPage: Args;
     HotelListPage: HotelListArgs;
     HetolIndexPage: Record<string, never>;
-    HotelDetailPage: Args;
+    HotelDetailPage: HotelDetailArgs;
     HotelOrderPage: Args;
     HotelCurrentListPage: HotelCurrentListArgs;
     HotelSwiperPage: HotelSwiperArgs;
     HotelCityPage: HotelCityArgs;
     HotelCalenderPage: HotelCalenderArgs;
     HotelSearchPage: HotelSearchArgs;
-    HotelDetailTextPage: Args;
+    HotelDetailTextPage: HotelDetailTextArgs;
     DestinationPage: Args;
     DestinationDetailPage: Args;
     DestinationSearchPage: Args;
@@ -311,7 +327,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   GoodsDetailPage: route('GoodsDetailPage', {
     load: () => import('#/pages/mall/goods_detail/page').then((m) => m.GoodsDetailPage),
   }),
-  OrderGoodsSurePage: route('OrderGoodsSurePage'),
+  OrderGoodsSurePage: route('OrderGoodsSurePage', {
+    load: () => import('#/pages/mall/mall_order/page').then((m) => m.OrderGoodsSurePage),
+  }),
   mallSearchPage: route('mallSearchPage', {
     load: () => import('#/pages/mall/mall_search/page').then((m) => m.mallSearchPage),
   }),
@@ -355,8 +373,10 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   settingMain: route('SettingMainPage', {
     load: () => import('#/pages/setting/setting_main/page').then((m) => m.SettingMainPage),
   }),
-  secondsKill: route('SecondsKillPage'),
-  live: route('LivePage'),
+  secondsKill: route('SecondsKillPage', {
+    load: () => import('#/pages/seconds_kill/page').then((m) => m.SecondsKillPage),
+  }),
+  live: route('LivePage', { load: () => import('#/pages/live/page').then((m) => m.LivePage) }),
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
   attractionsPage: route('AttractionsPage', {
@@ -435,9 +455,16 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     prepares: ['tablePage'],
   }),
   tablePage: route('TablePage', { load: () => import('#/pages/page/table/page').then((m) => m.TablePage) }),
-  vipIntegralPage: route('VipIntegralPage'),
-  vipBalancePage: route('VipBalancePage'),
-  vipBalanceRechargePage: route('VipBalanceRechargePage'),
+  vipIntegralPage: route('VipIntegralPage', {
+    load: () => import('#/pages/own/vip_integral/page').then((m) => m.VipIntegralPage),
+  }),
+  vipBalancePage: route('VipBalancePage', {
+    load: () => import('#/pages/own/vip_balance/page').then((m) => m.VipBalancePage),
+  }),
+  vipBalanceRechargePage: route('VipBalanceRechargePage', {
+    load: () =>
+      import('#/pages/own/vip_balance/vip_balance_recharge/page').then((m) => m.VipBalanceRechargePage),
+  }),
   caterOrderDetailPage: route('CaterOrderDetailPage', {
     load: () => import('#/pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
   }),
@@ -447,12 +474,21 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   payInfoPage: route('PayInfoPage', {
     load: () => import('#/pages/pay_info/page').then((m) => m.PayInfoPage),
   }),
-  vipRightsPage: route('VipRightsPage'),
+  vipRightsPage: route('VipRightsPage', {
+    load: () => import('#/pages/own/vip_rights/page').then((m) => m.VipRightsPage),
+  }),
   recordPage: route('RecordPage'),
   ownCallPage: route('OwnCallPage'),
-  ownCouponPage: route('OwnCouponPage'),
-  ownCouponDetailPage: route('OwnCouponDetailPage'),
-  ownCouponExchangePage: route('OwnCouponExchangePage'),
+  ownCouponPage: route('OwnCouponPage', {
+    load: () => import('#/pages/own/own_coupon/page').then((m) => m.OwnCouponPage),
+  }),
+  ownCouponDetailPage: route('OwnCouponDetailPage', {
+    load: () => import('#/pages/own/own_coupon/own_coupon_detail/page').then((m) => m.OwnCouponDetailPage),
+  }),
+  ownCouponExchangePage: route('OwnCouponExchangePage', {
+    load: () =>
+      import('#/pages/own/own_coupon/own_coupon_exchange/page').then((m) => m.OwnCouponExchangePage),
+  }),
   ownAddressPage: route('OwnAddressPage', {
     load: () => import('#/pages/own/own_address/page').then((m) => m.OwnAddressPage),
   }),
@@ -472,8 +508,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   agreementPage: route('AgreementPage'),
   setUpPage: route('SetUpPage'),
   strategyPage: route('StrategyPage'),
-  activityPage: route('ActivityPage'),
-  activityDetailPage: route('ActivityDetailPage'),
+  activityPage: route('ActivityPage', {
+    load: () => import('#/pages/activity/page').then((m) => m.ActivityPage),
+  }),
+  activityDetailPage: route('ActivityDetailPage', {
+    load: () => import('#/pages/activity/activity_detail/page').then((m) => m.ActivityDetailPage),
+  }),
   activityOrderInfoPage: route('ActivityOrderInfoPage', {
     load: () => import('#/pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
   }),
@@ -524,7 +564,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   HetolIndexPage: route('HetolIndexPage', {
     load: () => import('#/pages/hotel/hotel_index/page').then((m) => m.HetolIndexPage),
   }),
-  HotelDetailPage: route('HotelDetailPage'),
+  HotelDetailPage: route('HotelDetailPage', {
+    load: () => import('#/pages/hotel/hotel_detail/page').then((m) => m.HotelDetailPage),
+  }),
   HotelOrderPage: route('HotelOrderPage'),
   HotelCurrentListPage: route('HotelCurrentListPage', {
     load: () => import('#/pages/hotel/hotel_current_list/page').then((m) => m.HotelCurrentListPage),
@@ -541,7 +583,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   HotelSearchPage: route('HotelSearchPage', {
     load: () => import('#/pages/hotel/hotel_search/page').then((m) => m.HotelSearchPage),
   }),
-  HotelDetailTextPage: route('HotelDetailTextPage'),
+  HotelDetailTextPage: route('HotelDetailTextPage', {
+    load: () => import('#/pages/hotel/hotel_detail_text/page').then((m) => m.HotelDetailTextPage),
+  }),
   DestinationPage: route('DestinationPage', {
     load: () => import('#/pages/destination/destination_index/page').then((m) => m.DestinationPage),
   }),
