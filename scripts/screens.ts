@@ -421,6 +421,9 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   // A guide of the demo gateway, with its comments; the older page reads the same guide.
   NewDetailPage: { args: { id: '5101' }, before: rootUp },
   strategyDetail: { args: { id: '5101' }, before: rootUp },
+  // The member's own guides and the editor of one of them; a new guide opens without arguments.
+  myStrategy: { before: asMember },
+  'publish_strategy:edit': { args: { id: '5201' }, before: asMember },
   // A template for sale that can also be claimed: both buttons.
   CardDetailPage: { args: { id: 3101 }, before: rootUp },
   // A member buying the hotel card for two holders; the exchange path of the year card; the year card claimed.

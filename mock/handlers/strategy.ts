@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { onDemoReset } from '../demo_state';
 import { apiOk, reply } from '../envelope';
-import { guideComments, guideDetail, guides, topics, weatherOf } from '../fixtures/strategy';
+import { guideComments, guideDetail, guides, myGuidesAtStart, topics, weatherOf } from '../fixtures/strategy';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -11,6 +11,53 @@ const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 // favourites' handlers'.
 const liked = new Map<string, boolean>();
 onDemoReset(() => liked.clear());
+
+// The member's own guides: what was saved or deleted during the run changes them; a save goes to review.
+let mine = myGuidesAtStart();
+let nextId = 5301;
+onDemoReset(() => {
+  mine = myGuidesAtStart();
+  nextId = 5301;
+});
+
+function myPage(body: Record<string, unknown>) {
+  const status = body.status === undefined || body.status === null ? undefined : Number(body.status);
+  const rows = mine.filter((guide) => status === undefined || guide.status === status);
+  const page = Math.max(1, Number(body.pageIndex) || 1);
+  const size = Math.max(1, Number(body.pageSize) || 10);
+  // The server puts the member's counts on every row.
+  const passNum = mine.filter((guide) => guide.status === 3).length;
+  const rejectNum = mine.filter((guide) => guide.status === 5).length;
+  const list = rows.slice((page - 1) * size, page * size).map((guide) => ({ ...guide, passNum, rejectNum }));
+  return apiOk({ list, hasNextPage: page * size < rows.length, total: rows.length });
+}
+
+const textList = (value: unknown) =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+function saveMine(body: Record<string, unknown>) {
+  const id = text(body.id);
+  const old = mine.find((guide) => String(guide.id) === id);
+  const base = old ?? myGuidesAtStart()[0]!;
+  const saved = {
+    ...base,
+    id: old?.id ?? nextId++,
+    strategyName: text(body.strategyName),
+    textContent: text(body.textContent),
+    coverImageUrl: text(body.coverImageUrl),
+    imageContent: textList(body.imageContent),
+    videoList: textList(body.videoList),
+    hasVideo: textList(body.videoList).length > 0 ? 1 : 0,
+    regionName: text(body.regionName),
+    regionAddress: text(body.regionAddress),
+    publishUserNickname: text(body.publishUserNickName),
+    publishUserAvatar: text(body.publishUserAvatar),
+    publishTime: '2026-12-27 10:00:00',
+    status: 0,
+    rejectReason: '',
+  };
+  mine = old === undefined ? [saved, ...mine] : mine.map((guide) => (guide === old ? saved : guide));
+}
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -40,6 +87,7 @@ export const handlers = [
   }),
   gw('post', `${GUIDE}/page`, async ({ request }) => {
     const body = await bodyOf(request);
+    if (Number(body.onlyMyself) === 1) return reply(myPage(body));
     const region = text(body.region).trim();
     const topicId = text(body.topicId);
     const keyword = text(body.keyword).trim();
@@ -58,6 +106,8 @@ export const handlers = [
   }),
   gw('post', `${GUIDE}/get`, async ({ request }) => {
     const body = await bodyOf(request);
+    const own = mine.find((row) => String(row.id) === text(body.strategyId));
+    if (own !== undefined) return reply(apiOk(own));
     const guide = guideById(text(body.strategyId));
     if (guide === undefined)
       return reply({ success: false, code: '40400', message: '攻略不存在', data: null });
@@ -83,8 +133,15 @@ export const handlers = [
   }),
   gw('post', `${GUIDE}/comment`, () => reply(apiOk(null, { message: '评论成功' }))),
   gw('post', `${GUIDE}/reply`, () => reply(apiOk(null, { message: '回复成功' }))),
-  gw('post', 'destination-applet-service/api/strategy/member/delete', () => reply(apiOk(null))),
-  gw('post', `${GUIDE}/save`, () => reply(apiOk(null))),
+  gw('post', 'destination-applet-service/api/strategy/member/delete', async ({ request }) => {
+    const id = text((await bodyOf(request)).strategyId);
+    mine = mine.filter((guide) => String(guide.id) !== id);
+    return reply(apiOk(null));
+  }),
+  gw('post', `${GUIDE}/save`, async ({ request }) => {
+    saveMine(await bodyOf(request));
+    return reply(apiOk(null, { message: '保存成功' }));
+  }),
   gw('get', 'api/tianqiapi', ({ request }) => {
     const cityid = new URL(request.url).searchParams.get('cityid') ?? '';
     return HttpResponse.json(weatherOf(cityid));

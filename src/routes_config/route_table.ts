@@ -67,6 +67,7 @@ import type { StartAppArgs } from '#/pages/shell/start_app_page';
 import type { StrategyDetailArgs } from '#/pages/strategy/detail/state';
 import type { StrategyListArgs } from '#/pages/strategy/list/state';
 import type { NewDetailArgs } from '#/pages/strategy/new_detail/state';
+import type { PublishStrategyArgs } from '#/pages/strategy/state';
 import type { TravelArgs } from '#/pages/strategy/travel/state';
 import type { LineTicketCreateArgs } from '#/pages/ticket/line_ticket_create/state';
 import type { LineTicketListArgs } from '#/pages/ticket/line_ticket_list/state';
@@ -86,8 +87,8 @@ declare module '../framework/routes' {
     phone_login: PhoneLoginArgs;
     phone_verification: PhoneVerificationArgs;
     advise: Args;
-    publish_strategy: Args;
-    myStrategy: Args;
+    publish_strategy: PublishStrategyArgs;
+    myStrategy: Record<string, never>;
     strategy_list: StrategyListArgs;
     travel: TravelArgs;
     strategyDetail: StrategyDetailArgs;
@@ -126,7 +127,7 @@ declare module '../framework/routes' {
     anchorLive: LiveAnchorModel;
     /** The room to watch, not a map. */
     audiencePlayer: LiveRoomModel;
-    attractionsPage: Args;
+    attractionsPage: Record<string, never>;
     payment: PayArgs;
     editNickname: Args;
     newAddress: Args;
@@ -264,8 +265,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   advise: route('ComplainPage', {
     load: () => import('#/pages/personal_center/complain/page').then((m) => m.ComplainPage),
   }),
-  publish_strategy: route('PublishStrategyPage'),
-  myStrategy: route('MyStrategyPage'),
+  publish_strategy: route('PublishStrategyPage', {
+    load: () => import('#/pages/strategy/page').then((m) => m.PublishStrategyPage),
+  }),
+  myStrategy: route('MyStrategyPage', {
+    load: () => import('#/pages/strategy/my/page').then((m) => m.MyStrategyPage),
+  }),
   strategy_list: route('StrategyListPage', {
     load: () => import('#/pages/strategy/list/page').then((m) => m.StrategyListPage),
   }),
@@ -374,7 +379,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   live: route('LivePage', { load: () => import('#/pages/live/page').then((m) => m.LivePage) }),
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
-  attractionsPage: route('AttractionsPage'),
+  attractionsPage: route('AttractionsPage', {
+    load: () => import('#/pages/strategy/attractions/page').then((m) => m.AttractionsPage),
+  }),
   payment: route('PayPage', { load: () => import('#/pages/payment/page').then((m) => m.PayPage) }),
   editNickname: route('EditNicknamePage', {
     load: () => import('#/pages/setting/user_base_info/edit_nickname/page').then((m) => m.EditNicknamePage),

@@ -6,6 +6,8 @@ export interface PhotoLibraryFakeSetup {
   albums: PhotoAlbum[];
   /** What the gallery or the camera hands over; none: the user backs out. */
   picture: File | undefined;
+  /** What the video picker hands over; none: the user backs out. */
+  video: File | undefined;
 }
 
 export interface PhotoLibraryFake extends PhotoLibraryPort {
@@ -19,6 +21,7 @@ const DEFAULTS: PhotoLibraryFakeSetup = {
   granted: true,
   albums: [{ id: 'camera', name: '相机胶卷', assetCount: 12 }],
   picture: undefined,
+  video: undefined,
 };
 
 // A tiny PNG: a 1 x 1 grey dot, so the thumbnails are real pictures in a browser too.
@@ -69,6 +72,10 @@ function createPhotoLibraryFake(): PhotoLibraryFake {
     async pickPicture(source) {
       calls.push(`pickPicture:${source}`);
       return setup.picture;
+    },
+    async pickVideo(source) {
+      calls.push(`pickVideo:${source}`);
+      return setup.video;
     },
   };
 }

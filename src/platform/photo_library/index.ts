@@ -39,6 +39,8 @@ export interface PhotoLibraryPort {
   file(asset: PhotoAsset): Promise<File>;
   /** One picture from the gallery or a new one from the camera; none when the user backs out. */
   pickPicture(source: PictureSource): Promise<File | undefined>;
+  /** One video from the gallery or a new one from the camera; none when the user backs out. */
+  pickVideo(source: PictureSource): Promise<File | undefined>;
 }
 
 export const photoLibrary = definePort<PhotoLibraryPort>('photo_library', {

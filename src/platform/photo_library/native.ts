@@ -1,7 +1,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { appLauncher } from '../app_launcher';
 import type { PhotoLibraryPort, RequestType } from './index';
-import { chooseItems, type PickedItem, pickedLibrary } from './web';
+import { chooseItems, type PickedItem, pickedLibrary, pickOneVideo } from './web';
 
 const QUALITY = 90;
 
@@ -59,5 +59,7 @@ export function nativePhotoLibrary(): PhotoLibraryPort {
         return undefined;
       }
     },
+    // The camera plug-in takes no videos; the web view's file chooser offers the library and the camera.
+    pickVideo: pickOneVideo,
   };
 }

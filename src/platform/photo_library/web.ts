@@ -36,7 +36,7 @@ function pickedFile(file: File): PickedItem {
  */
 export function pickedLibrary(
   pick: (kind: RequestType) => Promise<readonly PickedItem[]>,
-): Omit<PhotoLibraryPort, 'requestPermission' | 'openSetting' | 'pickPicture'> {
+): Omit<PhotoLibraryPort, 'requestPermission' | 'openSetting' | 'pickPicture' | 'pickVideo'> {
   let current: { album: PhotoAlbum; items: readonly PickedItem[] } | undefined;
   let next = 0;
   const itemOf = (asset: PhotoAsset): PickedItem => {
@@ -69,6 +69,11 @@ export async function chooseItems(kind: RequestType): Promise<PickedItem[]> {
   return (await chooseFiles({ accept: ACCEPT[kind], multiple: true })).map(pickedFile);
 }
 
+/** One video through the file chooser; the camera when asked for, where the device has one. */
+export async function pickOneVideo(source: PictureSource): Promise<File | undefined> {
+  return (await chooseFiles({ accept: 'video/*', multiple: false, capture: source === 'camera' }))[0];
+}
+
 // A browser asks nothing before it hands over files the user picked, and has no settings page of the app.
 export function webPhotoLibrary(): PhotoLibraryPort {
   return {
@@ -77,5 +82,6 @@ export function webPhotoLibrary(): PhotoLibraryPort {
     openSetting: async () => {},
     pickPicture: async (source: PictureSource) =>
       (await chooseFiles({ accept: 'image/*', multiple: false, capture: source === 'camera' }))[0],
+    pickVideo: pickOneVideo,
   };
 }

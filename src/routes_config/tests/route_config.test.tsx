@@ -83,9 +83,9 @@ describe('named routes on the navigator', () => {
     const { controller } = mountNavigator({});
     installRoutes(controller);
     await act(async () => void controller.pushNamed('playRecord', {}));
-    await act(async () => void controller.pushNamed('publish_strategy', {}));
+    await act(async () => void controller.pushNamed('arRecord', {}));
     await flush();
-    expect(await screen.findByText('publish_strategy')).toBeInTheDocument();
+    expect(await screen.findByText('arRecord')).toBeInTheDocument();
     const back = document.querySelectorAll<HTMLElement>('.adm-nav-bar-back');
     const top = back[back.length - 1]!;
     act(() => {
@@ -206,6 +206,8 @@ describe('warming up the built routes', () => {
       'phone_login',
       'phone_verification',
       'advise',
+      'publish_strategy',
+      'myStrategy',
       'strategy_list',
       'travel',
       'strategyDetail',
@@ -239,6 +241,7 @@ describe('warming up the built routes', () => {
       'settingMain',
       'secondsKill',
       'live',
+      'attractionsPage',
       'payment',
       'editNickname',
       'newAddress',

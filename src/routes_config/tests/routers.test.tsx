@@ -93,9 +93,9 @@ describe('openLink', () => {
     [
       'inner link without id still carries the key',
       'inner_link',
-      'myStrategy',
+      'arRecord',
       {},
-      { name: 'myStrategy', args: { id: undefined } },
+      { name: 'arRecord', args: { id: undefined } },
     ],
     [
       'the catering link is renamed',
@@ -268,8 +268,8 @@ describe('openWeb', () => {
 describe('stack operations', () => {
   it('pushName hands the closed page’s result to its callback', async () => {
     const results: unknown[] = [];
-    act(() => Routers.pushName('myStrategy', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
-    expect(top()).toEqual({ name: 'myStrategy', args: { a: 1 } });
+    act(() => Routers.pushName('arRecord', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
+    expect(top()).toEqual({ name: 'arRecord', args: { a: 1 } });
     act(() => Routers.pop({ params: 'picked' }));
     await settle();
     expect(results).toEqual(['picked']);
@@ -282,7 +282,7 @@ describe('stack operations', () => {
 
   it('redirectTo leaves the home route with the target above it', async () => {
     act(() => {
-      Routers.pushName('myStrategy');
+      Routers.pushName('arRecord');
       Routers.pushName('strategyMap');
       Routers.redirectTo('playRecord', { arguments: { city: 1 } });
     });
@@ -294,7 +294,7 @@ describe('stack operations', () => {
 
   it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
     act(() => {
-      Routers.pushName('myStrategy');
+      Routers.pushName('arRecord');
       Routers.pushNamedAndRemoveUntil('playRecord', { arguments: { x: 1 } });
     });
     expect(stack()).toEqual(['playRecord']);
@@ -303,7 +303,7 @@ describe('stack operations', () => {
 
   it('pushReplacementNamed swaps the top page', () => {
     act(() => {
-      Routers.pushName('myStrategy');
+      Routers.pushName('arRecord');
       Routers.pushReplacementNamed('strategyMap', { arguments: { id: 2 } });
     });
     expect(stack()).toEqual(['(home)', 'strategyMap']);
@@ -329,16 +329,16 @@ describe('currentRouter follows the top named page', () => {
     [
       'a page popped',
       (): void => {
-        Routers.pushName('myStrategy');
+        Routers.pushName('arRecord');
         Routers.pushName('strategyMap');
         Routers.pop();
       },
-      { name: 'myStrategy', arguments: {} },
+      { name: 'arRecord', arguments: {} },
     ],
     [
       'a page replaced',
       (): void => {
-        Routers.pushName('myStrategy');
+        Routers.pushName('arRecord');
         Routers.pushReplacementNamed('playRecord');
       },
       { name: 'playRecord', arguments: {} },
@@ -346,7 +346,7 @@ describe('currentRouter follows the top named page', () => {
     [
       'back on the home page',
       (): void => {
-        Routers.pushName('myStrategy');
+        Routers.pushName('arRecord');
         Routers.pop();
       },
       {},
@@ -354,10 +354,10 @@ describe('currentRouter follows the top named page', () => {
     [
       'a page object pushed over a named one',
       (): void => {
-        Routers.pushName('myStrategy');
+        Routers.pushName('arRecord');
         Routers.push(<div />);
       },
-      { name: 'myStrategy', arguments: {} },
+      { name: 'arRecord', arguments: {} },
     ],
   ])('after %s', (_, steps, expected) => {
     act(steps);
@@ -370,12 +370,12 @@ describe('isHomeShown: whether the login gate may leave the current page open', 
     ['the first page the root shows', (): void => {}, true],
     ['a sign-in page over it', (): void => Routers.pushName('phone_login'), true],
     ['a dialog over it', (): void => void controller.showDialog(() => null), true],
-    ['a named page over it', (): void => Routers.pushName('myStrategy'), false],
+    ['a named page over it', (): void => Routers.pushName('arRecord'), false],
     ['a page object over it', (): void => Routers.push(<div />), false],
     [
       'a sign-in page over a named page',
       (): void => {
-        Routers.pushName('myStrategy');
+        Routers.pushName('arRecord');
         Routers.pushName('phone_login');
       },
       false,

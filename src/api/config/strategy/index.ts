@@ -95,9 +95,9 @@ export class StrategyApi {
     return mapAnswer(() => new StrategyDetailEntity().fromJson(data));
   }
 
-  /** Saves a guide; resolves once saved. */
-  static async strategySave(map: ApiMap): Promise<void> {
-    await Api.postJson(StrategyPaths.strategySave, map);
+  /** Saves a guide; true only once the gateway has taken it (no answer: a refusal the client has dealt with). */
+  static async strategySave(map: ApiMap): Promise<boolean> {
+    return (await Api.postJson(StrategyPaths.strategySave, map)) !== undefined;
   }
 
   /** Likes (`isLike` 1) or withdraws; true only once the gateway has confirmed it. */

@@ -1,0 +1,56 @@
+import type { Cloneable } from '#/framework';
+import type { StrategyItem } from '../list/model/strategy_item_entity';
+
+/** One of the member's guides: 0 under review, 3 published, 5 rejected. */
+export class MyStrategyItemState {
+  coverImageUrl = '';
+  publishTime = '';
+  textContent = '';
+  strategyName = '';
+  id = '';
+  status = 0;
+  rejectReason = '';
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function rowOf(item: StrategyItem): MyStrategyItemState {
+  const row = new MyStrategyItemState();
+  row.coverImageUrl = item.coverImageUrl ?? '';
+  row.publishTime = item.publishTime ?? '';
+  row.textContent = textOf(item.textContent);
+  row.strategyName = item.strategyName ?? '';
+  row.id = item.id === undefined ? '' : String(item.id);
+  row.status = Number(item.status ?? 0);
+  row.rejectReason = textOf(item.rejectReason);
+  return row;
+}
+
+/** The review label of a guide. */
+export function statusLabel(status: number): '已通过' | '已驳回' | '审核中' {
+  if (status === 3) return '已通过';
+  if (status === 5) return '已驳回';
+  return '审核中';
+}
+
+export class MyStrategyState implements Cloneable<MyStrategyState> {
+  /** None until the first answer. */
+  strategyList: readonly MyStrategyItemState[] | undefined;
+  pageIndex = 1;
+  rejectNum = 0;
+  passNum = 0;
+  /** The review filter sent with each request; none: all guides. */
+  status: 3 | 5 | undefined;
+  /** No more pages under this filter. */
+  isLastPage = false;
+  /** The first load failed; the page offers to try again. */
+  failed = false;
+
+  clone(): MyStrategyState {
+    return Object.assign(new MyStrategyState(), this);
+  }
+}
+
+export function initState(): MyStrategyState {
+  return new MyStrategyState();
+}
