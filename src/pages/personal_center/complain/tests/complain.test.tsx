@@ -94,6 +94,7 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
     await PersistentStorage.instance().setStorage('loginDefault', visitor ? 'loginDefault' : '');
     ({ controller } = mountNavigator({}));
     installRoutes(controller);
+    // The home frame below: the page goes back to it, and it holds the overlay of the upload's busy mark.
     await act(async () => Routers.pushName('home'));
     await act(async () => Routers.pushName('advise'));
     await vi.waitFor(() => expect(screen.getByText('投诉建议')).toBeInTheDocument(), SLOW_WAIT);
@@ -118,7 +119,7 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
     await flush();
   }
 
-  it('checks the text, then the phone, and sends one complaint with its pictures', async () => {
+  it('checks the text, then the phone, before it sends anything', async () => {
     await open();
     await save();
     await vi.waitFor(() => expect(screen.getByText('内容不能为空')).toBeInTheDocument(), SLOW_WAIT);
@@ -126,6 +127,12 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.getByText('8/500')).toBeInTheDocument();
     await save();
     await vi.waitFor(() => expect(screen.getByText('手机号不能为空')).toBeInTheDocument(), SLOW_WAIT);
+    expect(recorder.find(`${RATE}/create`)).toHaveLength(0);
+  });
+
+  it('sends one complaint with its pictures for a double tap, then closes', async () => {
+    await open();
+    await type('投诉建议内容', '停车场指引不清楚');
     await type('电话', '13800138000');
     await addPicture();
     await addPicture();
