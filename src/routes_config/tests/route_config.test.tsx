@@ -268,6 +268,7 @@ describe('warming up the built routes', () => {
       'userDetailPage',
       'activityOrderInfoPage',
       'CardExchangePage',
+      'CardActivePage',
       'CardAllListPage',
       'CardOverduePage',
       'CardListPage',
