@@ -141,10 +141,11 @@ describe('the card page by status', () => {
     mountNavigator({}, buildPage(CardActivePage, { id: 5203 }));
     expect(await screen.findByText('2027-01-01 00:00:00生效')).toBeInTheDocument();
     const opened: unknown[] = [];
-    mountNavigator(
-      { CardRenewPage: (args) => (opened.push(args), (<div>renew</div>)) },
-      buildPage(CardActivePage, { id: 5101 }),
-    );
+    const renew = (args: Record<string, unknown>) => {
+      opened.push(args);
+      return <div>renew</div>;
+    };
+    mountNavigator({ CardRenewPage: renew }, buildPage(CardActivePage, { id: 5101 }));
     fireEvent.click(await screen.findByRole('button', { name: '立即续费' }));
     await vi.waitFor(() => expect(opened).toEqual([{ id: 5101 }]));
   });
