@@ -31,6 +31,8 @@ import { device } from './device';
 import { deviceFake } from './device/fake';
 import { jpush } from './jpush';
 import { jpushFake } from './jpush/fake';
+import { liveVideo } from './live_video';
+import { liveVideoFake } from './live_video/fake';
 import { location } from './location';
 import { locationFake } from './location/fake';
 import { orientation } from './orientation';
@@ -77,6 +79,7 @@ const entries = {
   speech: entry(speech, speechFake),
   photo_library: entry(photoLibrary, photoLibraryFake),
   scanner: entry(scanner, scannerFake),
+  live_video: entry(liveVideo, liveVideoFake),
 };
 
 export type FakeName = keyof typeof entries;
@@ -98,6 +101,7 @@ export interface BrowserFakes {
   speech: typeof speechFake;
   photo_library: typeof photoLibraryFake;
   scanner: typeof scannerFake;
+  live_video: typeof liveVideoFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
 }
@@ -133,6 +137,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     speech: speechFake,
     photo_library: photoLibraryFake,
     scanner: scannerFake,
+    live_video: liveVideoFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;
       port.setFake(fake);
