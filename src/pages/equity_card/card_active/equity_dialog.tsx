@@ -162,7 +162,7 @@ export function EquityDialog({ cardId, close }: { cardId: Int; close: () => void
         style={{ width: Adapt.px(680), height: Adapt.px(780), borderRadius: Adapt.px(20) }}
       >
         <div
-          className="ov-card-notes-title"
+          className="ov-card-use-notes-title"
           style={{
             width: '100%',
             height: Adapt.px(97),

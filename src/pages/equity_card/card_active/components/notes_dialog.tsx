@@ -8,13 +8,13 @@ export function NotesDialog({ text, close }: { text: string | undefined; close: 
   return (
     <section
       aria-label="使用须知"
-      className="ov-card-notes"
+      className="ov-card-use-notes"
       style={{ width: Adapt.px(680), height: Adapt.px(780), borderRadius: Adapt.px(20) }}
     >
-      <div className="ov-card-notes-title" style={{ height: Adapt.px(97), fontSize: Adapt.px(30) }}>
+      <div className="ov-card-use-notes-title" style={{ height: Adapt.px(97), fontSize: Adapt.px(30) }}>
         使用须知
       </div>
-      <div className="ov-card-notes-text" style={{ padding: Adapt.px(30), fontSize: Adapt.px(26) }}>
+      <div className="ov-card-use-notes-text" style={{ padding: Adapt.px(30), fontSize: Adapt.px(26) }}>
         {text ?? ''}
       </div>
       <button
