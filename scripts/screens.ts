@@ -431,6 +431,9 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   'CardBuyPage:exchange': { args: { id: 3101, type: 0, code: 'QLH2026SPRING' }, before: asMember },
   CardBuyFreePage: { args: { id: 3101 }, before: asMember },
   CardExchangePage: { before: asMember },
+  // The year card in use, counting down its last 30 hours; a card waiting for activation.
+  CardActivePage: { args: { id: 5201 }, before: asMember },
+  'CardActivePage:waiting': { args: { id: 5202 }, before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

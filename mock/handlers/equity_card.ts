@@ -1,5 +1,6 @@
 import { onDemoReset, placedCardOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { cardInUse } from '../fixtures/card_in_use';
 import {
   cardGoods,
   cardReviews,
@@ -178,3 +179,34 @@ export const handlers = [
   }),
   gw('get', `${APPLET}/merchant_member/passCardList`, () => reply(apiOk(memberPassCard, { key: 'datas' }))),
 ];
+
+let checkCodes = 0;
+onDemoReset(() => {
+  checkCodes = 0;
+});
+
+// A held card, its check-in codes, and the partner page of a benefit.
+handlers.push(
+  gw('post', `${CARD}/card_detail`, async ({ request }) => {
+    const card = cardInUse(Number((await bodyOf(request)).cardId));
+    if (card === undefined) return reply(apiFail('20003', '权益卡不存在'));
+    return reply({ success: true, code: '0', message: '操作成功', model: card });
+  }),
+  gw('post', `${CARD}/check_code_number/refresh`, async ({ request }) => {
+    const id = Number((await bodyOf(request)).cardId);
+    if (cardInUse(id)?.cardStatus !== 4) return reply(apiFail('20004', '权益卡不在使用中'));
+    checkCodes += 1;
+    const number = `QLH${id}${String(100000 + checkCodes)}`;
+    return reply({
+      success: true,
+      code: '0',
+      message: '操作成功',
+      model: { qrcodeUrl: '', checkCodeNumber: number },
+    });
+  }),
+  gw('post', `${CARD}/third_party_url`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (body.equityType !== 'THIRD_PARTY') return reply(apiFail('20005', '该权益无合作方页面'));
+    return reply(apiOk({ h5Url: 'https://partner.orvanta-demo.cn/ride?from=card' }));
+  }),
+);

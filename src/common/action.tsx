@@ -9,6 +9,7 @@ import {
   type DialogOptions,
   navigatorKey,
 } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 import { RouteConfig } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { HexToColor } from '#/utils/color_utils';
@@ -316,6 +317,24 @@ export class ShowAction {
    */
   showPrivacy(agree: ConsentAction): Promise<void> {
     return showPrivacyNotice(this.context, agree).then(() => undefined);
+  }
+
+  /** The check-in QR code of a card in use; a tap beside it leaves it open. */
+  async showCode(cardId: Int, options: { logoUrl?: string } = {}): Promise<void> {
+    const { ErweimaDialog } = await import('#/pages/equity_card/card_active/erweima_dialog');
+    await this.present<void>(
+      (close) => <ErweimaDialog cardId={cardId} logoUrl={options.logoUrl} close={() => close()} />,
+      { fullscreen: false, name: 'cardCode' },
+    );
+  }
+
+  /** The benefits of a card in use, with their remaining uses; a tap beside it closes it. */
+  async showEquity(cardId: Int): Promise<void> {
+    const { EquityDialog } = await import('#/pages/equity_card/card_active/equity_dialog');
+    await navigatorOf(this.context).showDialog<void>(
+      (close) => <EquityDialog cardId={cardId} close={() => close()} />,
+      { position: 'center', barrierDismissible: true, name: 'cardEquity' },
+    );
   }
 
   /** The coupon pop-up of a send type (0 at start, 1 after a payment, else given stores); a tap beside it closes it. */

@@ -11,6 +11,7 @@ import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
 import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { CaterDetailNewArgs } from '#/pages/cater_detail_new/state';
+import type { CardActiveArgs } from '#/pages/equity_card/card_active/state';
 import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
 import type { CardBuyArgs } from '#/pages/equity_card/card_buy/state';
 import type { CardBuyFreeArgs } from '#/pages/equity_card/card_buy_free/state';
@@ -184,7 +185,7 @@ declare module '../framework/routes' {
     activityDetailPage: ActivityDetailArgs;
     activityOrderInfoPage: ActivityOrderInfoArgs;
     CardExchangePage: CardExchangeArgs;
-    CardActivePage: Args;
+    CardActivePage: CardActiveArgs;
     CardRenewPage: Args;
     CardAllListPage: CardAllListArgs;
     CardOverduePage: CardOverdueArgs;
@@ -520,7 +521,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardExchangePage: route('CardExchangePage', {
     load: () => import('#/pages/equity_card/card_exchange/page').then((m) => m.CardExchangePage),
   }),
-  CardActivePage: route('CardActivePage'),
+  CardActivePage: route('CardActivePage', {
+    load: () => import('#/pages/equity_card/card_active/page').then((m) => m.CardActivePage),
+  }),
   CardRenewPage: route('CardRenewPage'),
   CardAllListPage: route('CardAllListPage', {
     load: () => import('#/pages/equity_card/card_all_list/page').then((m) => m.CardAllListPage),

@@ -104,3 +104,34 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
   const sent = await gateway.requests(`${CARD}/delete_card`);
   expect(sent.map((request) => request.body)).toEqual([{ cardId: 5101, merchantId: 10000241 }]);
 });
+
+test('a card in use shows its check-in code and its benefits, and a coupon benefit is claimed', async ({
+  page,
+  gateway,
+}) => {
+  await open(page, 'CardAllListPage');
+  await page.getByRole('button', { name: '青岚湖全域畅游年卡' }).first().click();
+  await expect(page.getByText('NO. QLH0000005201')).toBeVisible();
+  await expect(page.getByText(/^可用时间剩余：29:59:/)).toBeVisible();
+
+  await page.getByRole('button', { name: '核销码' }).click();
+  const code = page.getByRole('region', { name: '核销码' });
+  await expect(code.getByRole('img', { name: '核销二维码' })).toHaveAttribute('data-code', /^QLH5201/);
+  await code.getByRole('button', { name: '查看剩余次数' }).click();
+
+  const benefits = page.getByRole('region', { name: '会员权益' });
+  await expect(benefits.getByText('有效期内无限次')).toBeVisible();
+  await benefits.getByRole('button', { name: '立即领取' }).click();
+  await expect(page.getByText('领取成功！')).toBeVisible();
+  const claims = await gateway.requests('destination-applet-service/api/coupon/receive');
+  expect(claims.map((claim) => claim.body)).toEqual([expect.objectContaining({ couponIdList: [50011] })]);
+});
+
+test('a failed card load offers to load again', async ({ page, gateway, problems }) => {
+  problems.expect('HTTP error', '500 POST');
+  await gateway.override({ path: `${CARD}/card_detail`, status: 500, body: {}, times: 1 });
+  await open(page, 'CardOverduePage');
+  await page.getByRole('button', { name: '白鹭洲湿地春游卡' }).first().click();
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByRole('button', { name: '立即续费' })).toBeVisible();
+});

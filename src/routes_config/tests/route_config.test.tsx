@@ -283,6 +283,7 @@ describe('warming up the built routes', () => {
       'activityDetailPage',
       'activityOrderInfoPage',
       'CardExchangePage',
+      'CardActivePage',
       'CardAllListPage',
       'CardOverduePage',
       'CardListPage',

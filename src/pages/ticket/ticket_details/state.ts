@@ -35,6 +35,8 @@ export function noticeSections(list: readonly unknown[]): TicketNotice[] {
 /** What the pages opening a ticket give: its id, and for a flash sale or a live room their values. */
 export interface TicketDetailsArgs {
   id?: unknown;
+  /** "equityCard" when a card benefit opens the page. */
+  type?: unknown;
   equityCardId?: unknown;
   from?: unknown;
   spikePrice?: unknown;

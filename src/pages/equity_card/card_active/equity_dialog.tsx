@@ -1,0 +1,184 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { EquityCardApi, wholeAnswer } from '#/api/config/EquityCard';
+import { MyCouponApi } from '#/api/config/my_coupon';
+import { ShowAction } from '#/common/action';
+import { img } from '#/component/image/img';
+import type { Int, JsonMap } from '#/generated/json/base/json_value';
+import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
+import { cardPicture } from '../common/card_common_component';
+import { buttonTextOf, equityUseOf, ruleLines, usesLeftText } from './equity_rules';
+import { type AllLandModelListList, CardActiveBean, type CardEquityModels } from './model/card_active_bean';
+import './card_active.css';
+
+async function getThirdUrl(cardId: unknown, item: CardEquityModels): Promise<void> {
+  let answer: JsonMap | undefined;
+  try {
+    answer = await EquityCardApi.getCardH5Url(
+      { cardId, equityType: item.equityType, equityIdentification: item.equityIdentification },
+      wholeAnswer,
+    );
+  } catch {
+    return;
+  }
+  const data = answer?.data;
+  const url = typeof data === 'object' && data !== null ? (data as JsonMap).h5Url : undefined;
+  if (answer?.success === true && typeof url === 'string') Routers.openWeb(url, '权益卡');
+}
+
+/** Spends a benefit where it belongs: the check-in code, an item page in card mode, a coupon or a partner page. */
+export function jumpToUse(item: CardEquityModels, cardId: Int): void {
+  const use = equityUseOf(item, cardId);
+  switch (use.kind) {
+    case 'code':
+      void ShowAction.init().showCode(cardId);
+      return;
+    case 'route':
+      Routers.pushName(use.name, { arguments: use.args });
+      return;
+    case 'coupon':
+      void MyCouponApi.receive([use.id]).catch(() => undefined);
+      return;
+    case 'thirdParty':
+      void getThirdUrl(cardId, item);
+      return;
+    default:
+  }
+}
+
+function EquityContentItem({ data, cardId }: { data: AllLandModelListList; cardId: Int }): ReactNode {
+  const [unfolded, setUnfolded] = useState(false);
+  const items = data.cardEquityModels ?? [];
+  return (
+    <div className="ov-card-equity-group" style={{ minHeight: Adapt.px(99) }}>
+      <div className="ov-card-equity-row">
+        <button
+          type="button"
+          className="ov-card-equity-names"
+          aria-expanded={unfolded}
+          onClick={() => setUnfolded((open) => !open)}
+        >
+          {items.map((item, at) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: the benefits have no id of their own; order is the key.
+              key={at}
+              className="ov-card-equity-name"
+              style={{ width: Adapt.px(150), fontSize: Adapt.px(24) }}
+            >
+              {item.equityName ?? ''}
+            </span>
+          ))}
+          {img(cardPicture(unfolded ? 'up.png' : 'down.png'), { width: Adapt.px(12), height: Adapt.px(7) })}
+        </button>
+        <span style={{ fontSize: Adapt.px(24) }}>{usesLeftText(data)}</span>
+        <div className="ov-card-equity-buttons">
+          {items.map((item, at) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the benefits have no id of their own; order is the key.
+              key={at}
+              type="button"
+              className="ov-card-equity-use"
+              style={{
+                width: Adapt.px(133),
+                height: Adapt.px(46),
+                fontSize: Adapt.px(22),
+                borderRadius: Adapt.px(23),
+              }}
+              onClick={() => jumpToUse(item, cardId)}
+            >
+              {buttonTextOf(item)}
+            </button>
+          ))}
+        </div>
+      </div>
+      {unfolded && (
+        <div className="ov-card-equity-rules" style={{ fontSize: Adapt.px(22), lineHeight: 2 }}>
+          <div className="ov-card-equity-rules-title">
+            {img(cardPicture('notes-logo.png'), { width: Adapt.px(28), height: Adapt.px(26) })}
+            <b style={{ marginLeft: Adapt.px(10) }}>使用规则</b>
+          </div>
+          {ruleLines(data.useRuleList).map((line, at) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no id of their own; order is the key.
+            <p key={at}>{line}</p>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function EquityDialogContent({ data }: { data: CardActiveBean }): ReactNode {
+  const groups = data.model?.allLandModelListList ?? [];
+  const cardId = data.model?.id;
+  if (cardId === undefined) return null;
+  return (
+    <>
+      {groups.length > 0 && (
+        <div className="ov-card-equity-header" style={{ height: Adapt.px(120), fontSize: Adapt.px(26) }}>
+          <span>权益名称</span>
+          <span>剩余次数</span>
+          <span className="ov-card-equity-header-blank">立即使用</span>
+        </div>
+      )}
+      {groups.map((group, at) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the groups have no id of their own; order is the key.
+        <EquityContentItem key={at} data={group} cardId={cardId} />
+      ))}
+    </>
+  );
+}
+
+/** The benefits of a card in use: remaining uses, rules and where each is spent. */
+export function EquityDialog({ cardId, close }: { cardId: Int; close: () => void }): ReactNode {
+  const [card, setCard] = useState(() => CardActiveBean.fromJson({}));
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      try {
+        const answer = await EquityCardApi.cardActiveDetailGet({ cardId }, CardActiveBean.fromJson);
+        if (open && answer !== undefined) setCard(answer);
+      } catch {
+        // The client has told the user; the list stays empty.
+      }
+    })();
+    return () => {
+      open = false;
+    };
+  }, [cardId]);
+  return (
+    <div className="ov-card-equity-dialog" style={{ paddingTop: Adapt.px(200) }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        className="ov-card-dialog-close"
+        style={{ top: Adapt.px(110), right: Adapt.px(26) }}
+        onClick={close}
+      >
+        {img(cardPicture('top-close.png'), { width: Adapt.px(48), height: Adapt.px(94) })}
+      </button>
+      <section
+        aria-label="会员权益"
+        className="ov-card-code-panel"
+        style={{ width: Adapt.px(680), height: Adapt.px(780), borderRadius: Adapt.px(20) }}
+      >
+        <div
+          className="ov-card-use-notes-title"
+          style={{
+            width: '100%',
+            height: Adapt.px(97),
+            fontSize: Adapt.px(30),
+            borderRadius: `${Adapt.px(20)}px ${Adapt.px(20)}px 0 0`,
+          }}
+        >
+          会员权益
+        </div>
+        <div
+          className="ov-card-equity-box"
+          style={{ width: Adapt.px(600), height: Adapt.px(600), marginTop: Adapt.px(30) }}
+        >
+          <EquityDialogContent data={card} />
+        </div>
+      </section>
+    </div>
+  );
+}
