@@ -495,7 +495,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   helpCenterPage: route('HelpCenterPage'),
   helpDetailPage: route('HelpDetailPage'),
   agreementPage: route('AgreementPage'),
-  setUpPage: route('SetUpPage'),
+  setUpPage: route('SetUpPage', {
+    load: () => import('#/pages/own/set_up/page').then((m) => m.SetUpPage),
+  }),
   strategyPage: route('StrategyPage'),
   activityPage: route('ActivityPage'),
   activityDetailPage: route('ActivityDetailPage'),

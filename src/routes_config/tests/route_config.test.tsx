@@ -275,6 +275,7 @@ describe('warming up the built routes', () => {
       'addressDetailPage',
       'ownUserPage',
       'userDetailPage',
+      'setUpPage',
       'activityOrderInfoPage',
       'CardExchangePage',
       'CardAllListPage',
