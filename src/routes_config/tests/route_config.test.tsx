@@ -275,6 +275,8 @@ describe('warming up the built routes', () => {
       'addressDetailPage',
       'ownUserPage',
       'userDetailPage',
+      'helpCenterPage',
+      'helpDetailPage',
       'setUpPage',
       'activityOrderInfoPage',
       'CardExchangePage',
