@@ -43,6 +43,7 @@ import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/st
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
 import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
+import type { AgreementArgs } from '#/pages/own/agreement/state';
 import type { HelpDetailArgs } from '#/pages/own/help_detail/state';
 import type { OwnAddressArgs } from '#/pages/own/own_address/state';
 import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
@@ -175,7 +176,7 @@ declare module '../framework/routes' {
     ownMessagePage: Args;
     helpCenterPage: Args;
     helpDetailPage: HelpDetailArgs;
-    agreementPage: Args;
+    agreementPage: AgreementArgs;
     setUpPage: Args;
     strategyPage: Args;
     activityPage: Args;
@@ -499,7 +500,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   helpDetailPage: route('HelpDetailPage', {
     load: () => import('#/pages/own/help_detail/page').then((m) => m.HelpDetailPage),
   }),
-  agreementPage: route('AgreementPage'),
+  agreementPage: route('AgreementPage', {
+    load: () => import('#/pages/own/agreement/page').then((m) => m.AgreementPage),
+  }),
   setUpPage: route('SetUpPage', {
     load: () => import('#/pages/own/set_up/page').then((m) => m.SetUpPage),
   }),

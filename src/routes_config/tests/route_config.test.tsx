@@ -277,6 +277,7 @@ describe('warming up the built routes', () => {
       'userDetailPage',
       'helpCenterPage',
       'helpDetailPage',
+      'agreementPage',
       'setUpPage',
       'activityOrderInfoPage',
       'CardExchangePage',
