@@ -46,6 +46,8 @@ import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/st
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
 import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
+import type { AgreementArgs } from '#/pages/own/agreement/state';
+import type { HelpDetailArgs } from '#/pages/own/help_detail/state';
 import type { OwnAddressArgs } from '#/pages/own/own_address/state';
 import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
 import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
@@ -177,8 +179,8 @@ declare module '../framework/routes' {
     ownChangePage: Args;
     ownMessagePage: Args;
     helpCenterPage: Args;
-    helpDetailPage: Args;
-    agreementPage: Args;
+    helpDetailPage: HelpDetailArgs;
+    agreementPage: AgreementArgs;
     setUpPage: Args;
     strategyPage: Args;
     activityPage: ActivityArgs;
@@ -504,10 +506,18 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   }),
   ownChangePage: route('OwnChangePage'),
   ownMessagePage: route('OwnMessagePage'),
-  helpCenterPage: route('HelpCenterPage'),
-  helpDetailPage: route('HelpDetailPage'),
-  agreementPage: route('AgreementPage'),
-  setUpPage: route('SetUpPage'),
+  helpCenterPage: route('HelpCenterPage', {
+    load: () => import('#/pages/own/help_center/page').then((m) => m.HelpCenterPage),
+  }),
+  helpDetailPage: route('HelpDetailPage', {
+    load: () => import('#/pages/own/help_detail/page').then((m) => m.HelpDetailPage),
+  }),
+  agreementPage: route('AgreementPage', {
+    load: () => import('#/pages/own/agreement/page').then((m) => m.AgreementPage),
+  }),
+  setUpPage: route('SetUpPage', {
+    load: () => import('#/pages/own/set_up/page').then((m) => m.SetUpPage),
+  }),
   strategyPage: route('StrategyPage'),
   activityPage: route('ActivityPage', {
     load: () => import('#/pages/activity/page').then((m) => m.ActivityPage),

@@ -1,0 +1,6 @@
+import { createAction } from '#/framework';
+
+export const AgreementAction = {
+  /** The rich text has come. */
+  action: createAction<string>('agreement/action'),
+};

@@ -1,0 +1,11 @@
+import { createReducer } from '#/framework';
+import { AgreementAction } from './action';
+import type { AgreementState } from './state';
+
+export const reducer = createReducer<AgreementState>((on) => {
+  on(AgreementAction.action, (state, { payload }) => {
+    const next = state.clone();
+    next.content = payload;
+    return next;
+  });
+});

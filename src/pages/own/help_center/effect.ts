@@ -1,0 +1,27 @@
+import { OwnApi } from '#/api/config/own';
+import { Config } from '#/config';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { Routers } from '#/routes_config/routers';
+import { HelpCenterAction } from './action';
+import type { HelpCenterState } from './state';
+
+async function load(ctx: Context<HelpCenterState>): Promise<void> {
+  const model = await OwnApi.helpCenterList();
+  const list = model.helpItemList;
+  // A failed load still shows the list of an earlier visit; only with none is it a failure to offer again.
+  await ctx.dispatch(
+    HelpCenterAction.action({
+      helpItemList: list,
+      failed: list.length === 0 && model.failedLoad('helpItemList'),
+    }),
+  );
+}
+
+export const effect = createEffect<HelpCenterState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => load(ctx));
+  on(HelpCenterAction.load, (_action, ctx) => load(ctx));
+  on(HelpCenterAction.toDetail, ({ payload }, ctx) => {
+    void ctx.navigator.pushNamed('helpDetailPage', { id: payload });
+  });
+  on(HelpCenterAction.kefu, () => Routers.openWeb(Config.customerServiceUrl, 'AI客服'));
+});
