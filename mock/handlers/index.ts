@@ -26,6 +26,7 @@ import { handlers as secKill } from './sec_kill';
 import { handlers as strategy } from './strategy';
 import { handlers as ticket } from './ticket';
 import { handlers as ticketLine } from './ticket_line';
+import { handlers as video } from './video';
 import { handlers as vip } from './vip';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...ticket,
   ...ticketLine,
   ...evaluate,
+  ...video,
   ...destination,
   ...hotel,
   ...secKill,

@@ -60,6 +60,8 @@ import type { LineTicketListDetailArgs } from '#/pages/ticket/line_ticket_list_d
 import type { ScenicTicketArgs } from '#/pages/ticket/scenic_ticket/state';
 import type { TicketDetailsArgs } from '#/pages/ticket/ticket_details/state';
 import type { TicketListArgs } from '#/pages/ticket/ticket_list/state';
+import type { VideoDetailArgs } from '#/pages/video/video_detail/state';
+import type { VideoListArgs } from '#/pages/video/video_list/state';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
 // arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
@@ -178,8 +180,8 @@ declare module '../framework/routes' {
     CardActiveUserMsgPage: Args;
     CardEquityAllPage: Args;
     CardBuyerMsgChangePage: Args;
-    VideoListPage: Args;
-    VideoDetailPage: Args;
+    VideoListPage: VideoListArgs;
+    VideoDetailPage: VideoDetailArgs;
     AddEvaluatePage: AddEvaluateArgs;
     MyEvaluatePage: MyEvaluateArgs;
     EvaluateListPage: EvaluateListArgs;
@@ -496,8 +498,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
   CardEquityAllPage: route('CardEquityAllPage'),
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
-  VideoListPage: route('VideoListPage'),
-  VideoDetailPage: route('VideoDetailPage'),
+  VideoListPage: route('VideoListPage', {
+    load: () => import('#/pages/video/video_list/page').then((m) => m.VideoListPage),
+  }),
+  VideoDetailPage: route('VideoDetailPage', {
+    load: () => import('#/pages/video/video_detail/page').then((m) => m.VideoDetailPage),
+  }),
   AddEvaluatePage: route('AddEvaluatePage', {
     load: () => import('#/pages/evaluate/add_evaluate/page').then((m) => m.AddEvaluatePage),
   }),

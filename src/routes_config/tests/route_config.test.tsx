@@ -274,6 +274,8 @@ describe('warming up the built routes', () => {
       'CardDetailPage',
       'CardBuyPage',
       'CardBuyFreePage',
+      'VideoListPage',
+      'VideoDetailPage',
       'AddEvaluatePage',
       'MyEvaluatePage',
       'EvaluateListPage',
