@@ -28,6 +28,7 @@ import { handlers as ticket } from './ticket';
 import { handlers as ticketLine } from './ticket_line';
 import { handlers as video } from './video';
 import { handlers as vip } from './vip';
+import { handlers as vr } from './vr';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...ticketLine,
   ...evaluate,
   ...video,
+  ...vr,
   ...destination,
   ...hotel,
   ...secKill,

@@ -62,6 +62,7 @@ import type { TicketDetailsArgs } from '#/pages/ticket/ticket_details/state';
 import type { TicketListArgs } from '#/pages/ticket/ticket_list/state';
 import type { VideoDetailArgs } from '#/pages/video/video_detail/state';
 import type { VideoListArgs } from '#/pages/video/video_list/state';
+import type { VRListArgs } from '#/pages/vr/vr_list/state';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
 // arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
@@ -186,7 +187,7 @@ declare module '../framework/routes' {
     MyEvaluatePage: MyEvaluateArgs;
     EvaluateListPage: EvaluateListArgs;
     NewDetailPage: NewDetailArgs;
-    VRListPage: Args;
+    VRListPage: VRListArgs;
     HotelListPage: HotelListArgs;
     HetolIndexPage: Record<string, never>;
     HotelDetailPage: Args;
@@ -516,7 +517,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   NewDetailPage: route('NewDetailPage', {
     load: () => import('#/pages/strategy/new_detail/page').then((m) => m.NewDetailPage),
   }),
-  VRListPage: route('VRListPage'),
+  VRListPage: route('VRListPage', {
+    load: () => import('#/pages/vr/vr_list/page').then((m) => m.VRListPage),
+  }),
   HotelListPage: route('HotelListPage', {
     load: () => import('#/pages/hotel/hotel_list/page').then((m) => m.HotelListPage),
   }),

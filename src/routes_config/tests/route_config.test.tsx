@@ -280,6 +280,7 @@ describe('warming up the built routes', () => {
       'MyEvaluatePage',
       'EvaluateListPage',
       'NewDetailPage',
+      'VRListPage',
       'HotelListPage',
       'HetolIndexPage',
       'HotelCurrentListPage',
