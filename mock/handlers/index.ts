@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { handlers as account } from './account';
 import { handlers as activity } from './activity';
+import { handlers as ar } from './ar';
 import { handlers as cater } from './cater';
 import { handlers as content } from './content';
 import { handlers as coupon } from './coupon';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...evaluate,
   ...video,
   ...vr,
+  ...ar,
   ...destination,
   ...hotel,
   ...secKill,

@@ -25,6 +25,8 @@ import { appLinks } from './app_links';
 import { appLinksFake } from './app_links/fake';
 import { appState } from './app_state';
 import { appStateFake } from './app_state/fake';
+import { arKit } from './ar_kit';
+import { arKitFake } from './ar_kit/fake';
 import { backButton } from './back_button';
 import { backButtonFake } from './back_button/fake';
 import { device } from './device';
@@ -77,6 +79,7 @@ const entries = {
   speech: entry(speech, speechFake),
   photo_library: entry(photoLibrary, photoLibraryFake),
   scanner: entry(scanner, scannerFake),
+  ar_kit: entry(arKit, arKitFake),
 };
 
 export type FakeName = keyof typeof entries;
@@ -98,6 +101,7 @@ export interface BrowserFakes {
   speech: typeof speechFake;
   photo_library: typeof photoLibraryFake;
   scanner: typeof scannerFake;
+  ar_kit: typeof arKitFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
 }
@@ -133,6 +137,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     speech: speechFake,
     photo_library: photoLibraryFake,
     scanner: scannerFake,
+    ar_kit: arKitFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;
       port.setFake(fake);

@@ -2,6 +2,7 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { ArArgs } from '#/pages/ar/state';
 import type { CaterDetailArgs } from '#/pages/cater/cater_detail/state';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
 import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
@@ -129,7 +130,7 @@ declare module '../framework/routes' {
     hotActiveList: HotActiveListArgs;
     caterDetailNewPage: CaterDetailNewArgs;
     startAppPage: StartAppArgs;
-    arPage: Args;
+    arPage: ArArgs;
     caterPage: CaterArgs;
     caterNiceDetailPage: CaterNiceDetailArgs;
     CaterDetailPage: CaterDetailArgs;
@@ -398,7 +399,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   startAppPage: route('StartAppPage', {
     load: () => import('#/pages/shell/start_app_page').then((m) => m.StartAppPage),
   }),
-  arPage: route('ArPage'),
+  arPage: route('ArPage', {
+    load: () => import('#/pages/ar/page').then((m) => m.ArPage),
+  }),
   caterPage: route('CaterPage', {
     load: () => import('#/pages/cater/page').then((m) => m.CaterPage),
   }),

@@ -248,6 +248,7 @@ describe('warming up the built routes', () => {
       'hotActiveList',
       'caterDetailNewPage',
       'startAppPage',
+      'arPage',
       'caterPage',
       'caterNiceDetailPage',
       'CaterDetailPage',
