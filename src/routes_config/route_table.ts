@@ -35,6 +35,8 @@ import type { MallCategoryArgs } from '#/pages/mall/mall_category/state';
 import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
 import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
 import type { MallArgs } from '#/pages/mall/state';
+import type { ARRecordArgs } from '#/pages/my_tool/ar_record/page';
+import type { PlayRecordArgs } from '#/pages/my_tool/play_record/page';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
@@ -125,8 +127,8 @@ declare module '../framework/routes' {
     newMobile: Args;
     rescue: Args;
     myRecord: Args;
-    playRecord: Args;
-    arRecord: Args;
+    playRecord: PlayRecordArgs;
+    arRecord: ARRecordArgs;
     hotActiveList: HotActiveListArgs;
     caterDetailNewPage: CaterDetailNewArgs;
     startAppPage: StartAppArgs;
@@ -388,8 +390,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/setting/rescue/page').then((m) => m.RescuePage),
   }),
   myRecord: route('MyRecordPage'),
-  playRecord: route('PlayRecordPage'),
-  arRecord: route('ARRecordPage'),
+  playRecord: route('PlayRecordPage', {
+    load: () => import('#/pages/my_tool/play_record/page').then((m) => m.PlayRecordPage),
+  }),
+  arRecord: route('ARRecordPage', {
+    load: () => import('#/pages/my_tool/ar_record/page').then((m) => m.ARRecordPage),
+  }),
   hotActiveList: route('HotActiveListPage', {
     load: () => import('#/pages/shell/hot_active_list_page').then((m) => m.HotActiveListPage),
   }),

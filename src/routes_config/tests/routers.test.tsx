@@ -32,7 +32,7 @@ async function settle() {
 // The placeholder pages' chunk, loaded once: routes still on the placeholder then open at once. So do the home
 // frame, which pop and redirect fall back to, and the ticket list, whose links set the ticket mode.
 beforeAll(async () => {
-  await RouteConfig.routes.load('playRecord');
+  await RouteConfig.routes.load('myRecord');
   await RouteConfig.routes.load('home');
   await RouteConfig.routes.load('ticketList');
 });
@@ -278,20 +278,20 @@ describe('stack operations', () => {
     act(() => {
       Routers.pushName('myStrategy');
       Routers.pushName('strategyMap');
-      Routers.redirectTo('playRecord', { arguments: { city: 1 } });
+      Routers.redirectTo('myRecord', { arguments: { city: 1 } });
     });
     expect(stack()).toEqual(['home']);
     await settle();
-    expect(stack()).toEqual(['home', 'playRecord']);
+    expect(stack()).toEqual(['home', 'myRecord']);
     expect(top().args).toEqual({ city: 1 });
   });
 
   it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
     act(() => {
       Routers.pushName('myStrategy');
-      Routers.pushNamedAndRemoveUntil('playRecord', { arguments: { x: 1 } });
+      Routers.pushNamedAndRemoveUntil('myRecord', { arguments: { x: 1 } });
     });
-    expect(stack()).toEqual(['playRecord']);
+    expect(stack()).toEqual(['myRecord']);
     expect(top().args).toEqual({});
   });
 
@@ -308,17 +308,17 @@ describe('currentRouter follows the top named page', () => {
   it.each([
     [
       'a pushed page',
-      (): void => Routers.pushName('playRecord', { arguments: { c: 1 } }),
-      { name: 'playRecord', arguments: { c: 1 } },
+      (): void => Routers.pushName('myRecord', { arguments: { c: 1 } }),
+      { name: 'myRecord', arguments: { c: 1 } },
     ],
     [
       'sign-in pages over it',
       (): void => {
-        Routers.pushName('playRecord', { arguments: { c: 1 } });
+        Routers.pushName('myRecord', { arguments: { c: 1 } });
         Routers.pushName('phone_login');
         Routers.pushName('phone_verification');
       },
-      { name: 'playRecord', arguments: { c: 1 } },
+      { name: 'myRecord', arguments: { c: 1 } },
     ],
     [
       'a page popped',
@@ -333,9 +333,9 @@ describe('currentRouter follows the top named page', () => {
       'a page replaced',
       (): void => {
         Routers.pushName('myStrategy');
-        Routers.pushReplacementNamed('playRecord');
+        Routers.pushReplacementNamed('myRecord');
       },
-      { name: 'playRecord', arguments: {} },
+      { name: 'myRecord', arguments: {} },
     ],
     [
       'back on the home page',
