@@ -25,7 +25,10 @@ export interface ImportGraph {
 /** Source files by their path from the project root (posix separators). */
 export type SourceFiles = ReadonlyMap<string, string>;
 
-const packageRoots: Record<string, string> = { '@orvanta/ui_kit': 'packages/ui_kit/src' };
+const packageRoots: Record<string, string> = {
+  '@orvanta/ui_kit': 'packages/ui_kit/src',
+  '@orvanta/live_plugin': 'packages/live_plugin/src',
+};
 
 function resolveIn(files: SourceFiles, path: string): string | undefined {
   const clean = posix.normalize(path);
@@ -135,7 +138,7 @@ export function isShippedSource(path: string): boolean {
   );
 }
 
-/** Reads src/ and packages/ui_kit/src from disk, by their paths from `root`. */
+/** Reads src/ and the packages' sources from disk, by their paths from `root`. */
 export function readSources(
   root: string,
   keep: (path: string) => boolean = isShippedSource,
@@ -151,7 +154,8 @@ export function readSources(
       }
     }
   };
-  for (const dir of ['src', 'packages/ui_kit/src']) if (existsSync(join(root, dir))) walk(join(root, dir));
+  for (const dir of ['src', ...Object.values(packageRoots)])
+    if (existsSync(join(root, dir))) walk(join(root, dir));
   return files;
 }
 

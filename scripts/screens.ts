@@ -158,6 +158,14 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   DestinationDetailPage: { args: { id: 2001 }, before: rootUp },
   noticeDetail: { args: { contentId: '30112' }, before: rootUp },
   cultureDetail: { args: { id: '8001' }, before: rootUp },
+  // The live rooms for a visitor, and for the demo member, who is an active anchor: the start button too.
+  'live:visitor': { before: rootUp },
+  'live:anchor': {
+    before: async (page) => {
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218510849'));
+      await asMember(page);
+    },
+  },
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.
@@ -234,6 +242,29 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
       await rootUp(page);
     },
+  },
+  // A member confirms two boxes of tea bought now: express options, the first address, discounts and points.
+  OrderGoodsSurePage: {
+    args: { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' },
+    before: asMember,
+  },
+  // The same goods to be picked up at the store: its address, the pick-up time and the business hours.
+  'OrderGoodsSurePage:pickUp': {
+    before: asMember,
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('OrderGoodsSurePage', {
+          arguments: { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' },
+        }),
+      );
+      await page.getByRole('tab', { name: '门店自提' }).click({ timeout: 20_000 });
+      await page.getByText('商家营业时间').waitFor({ timeout: 20_000 });
+    },
+  },
+  // Red tea bought with an equity card: the card's discount in place of the member's.
+  'OrderGoodsSurePage:equityCard': {
+    args: { ids: [990201], storeid: 7301, countnumber: 1, isEquityCard: true, equityCardId: 6201 },
+    before: asMember,
   },
   // The goods search with a stored history, then the goods a suggestion finds.
   mallSearchPage: {
@@ -312,6 +343,21 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.waitForTimeout(400);
     },
   },
+  // A hotel as it opens, the same hotel collapsed on its rooms tab, and its booking notice in full.
+  HotelDetailPage: { args: { id: 6201 } },
+  'HotelDetailPage:rooms': {
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('HotelDetailPage', { arguments: { id: 6201 } }),
+      );
+      await page.locator('.ov-hotel-detail-scroller').waitFor({ timeout: 10_000 });
+      await page.locator('.ov-hotel-detail-scroller').evaluate((box) => box.scrollBy(0, 800));
+      await page.getByRole('tab', { name: '预定房间' }).click();
+      await page.waitForTimeout(800);
+    },
+  },
+  HotelDetailTextPage: { args: { hotelId: 6201 } },
   start_coupons: {
     before: async (page) => {
       await page.evaluate(() => {
@@ -330,6 +376,15 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   settingMain: { before: asMember },
   oldMobile: { before: asMember },
   personalInfoMain: { before: asMember },
+  // The member's own pages: rights, points, balance and recharge, each with the demo member's figures.
+  vipRightsPage: { before: asMember },
+  vipIntegralPage: { before: asMember },
+  vipBalancePage: { before: asMember },
+  vipBalanceRechargePage: { before: asMember },
+  // The member's coupons: the valid ones with the exchange entry, and the expired ones.
+  ownCouponPage: { before: asMember },
+  'ownCouponPage:expired': { args: { status: 1 }, before: asMember },
+  ownCouponExchangePage: { before: asMember },
   // The member's travellers and addresses, and their forms for a new record and for one of the list.
   ownUserPage: { before: asMember },
   visitorList: { before: asMember },

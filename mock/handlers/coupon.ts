@@ -1,5 +1,5 @@
 import { onDemoReset } from '../demo_state';
-import { apiOk, dioOk, reply } from '../envelope';
+import { apiOk, dioFail, dioOk, reply } from '../envelope';
 import {
   type CouponRow,
   memberPasses,
@@ -9,15 +9,19 @@ import {
   userGoodCoupons,
 } from '../fixtures/coupons';
 import { memberToken } from '../fixtures/login';
+import { exchangeCode, exchangedCoupon, expiredCoupons, validCoupons } from '../fixtures/own_coupons';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
 /** The coupons received in this run. */
 const received = new Set<string>();
+/** The exchange code has been used in this run. */
+let exchanged = false;
 
 /** Forgets what was received (tests that walk the start pop-up twice). */
 export function resetReceivedCoupons(): void {
   received.clear();
+  exchanged = false;
 }
 onDemoReset(resetReceivedCoupons);
 
@@ -49,6 +53,23 @@ export const handlers = [
     const body = await bodyOf(request);
     for (const id of Array.isArray(body.couponIdList) ? body.couponIdList : []) received.add(String(id));
     return reply({ ...apiOk(null, { message: '领取成功' }), code: 0 });
+  }),
+  // The member's own coupons, 20 a page: status 0 the valid ones, any other the expired ones.
+  gw('post', `${COUPON}/userCouponList`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const valid = exchanged ? [exchangedCoupon, ...validCoupons] : validCoupons;
+    const rows = Number(body.status) === 0 ? valid : expiredCoupons;
+    const index = Math.max(1, Number(body.pageIndex) || 1);
+    const size = Math.max(1, Number(body.pageSize) || 20);
+    const list = rows.slice((index - 1) * size, index * size);
+    return reply(dioOk({ total: rows.length, pageNum: index, pageSize: size, list }));
+  }),
+  gw('post', `${COUPON}/exchange`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (body.exchangeNo !== exchangeCode) return reply(dioFail(40020, '兑换码无效，请核对后重试'));
+    if (exchanged) return reply(dioFail(40021, '该兑换码已被使用'));
+    exchanged = true;
+    return reply(dioOk(null, { message: '兑换成功' }));
   }),
   gw('post', 'destination-applet-service/api/destination/applet/user_member/get_user_pass', () =>
     reply(dioOk(memberPasses)),

@@ -14,9 +14,11 @@ import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
 import { handlers as home } from './home';
 import { handlers as hotel } from './hotel';
+import { handlers as live } from './live';
 import { handlers as login } from './login';
 import { handlers as mall } from './mall';
 import { handlers as mallGoods } from './mall_goods';
+import { handlers as mallOrder } from './mall_order';
 import { handlers as messages } from './messages';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
@@ -57,8 +59,10 @@ export const handlers: RequestHandler[] = [
   ...mall,
   ...equityCard,
   ...mallGoods,
+  ...mallOrder,
   ...destinations,
   ...content,
+  ...live,
   ...messages,
   ...example,
   ...outsideServices,

@@ -22,6 +22,12 @@ onDemoReset(() => {
   cart = startCart();
 });
 
+/** The count of a cart line of this run; none for a combination not in the cart. */
+export function cartCountOf(id: number): number | undefined {
+  const line = cart.valid.find((each) => Number(each.id) === id);
+  return line === undefined ? undefined : Number(line.mallGoodsCount);
+}
+
 function groups(lines: Record<string, unknown>[]): Record<string, unknown>[] {
   const byStore = new Map<number, Record<string, unknown>[]>();
   for (const line of lines) {

@@ -114,10 +114,16 @@ async function find(request: Request, rows: Rows, key: string, queryKey: string)
   return findBy(rowsOf(rows), key, query.get(queryKey), body[queryKey]);
 }
 
-function detail(rows: Rows, key: string, queryKey: string, answer: (row: OrderRow, now: Date) => OrderRow) {
+function detail(
+  rows: Rows,
+  key: string,
+  queryKey: string,
+  answer: (row: OrderRow, now: Date) => OrderRow,
+  envelope: Record<string, unknown> = {},
+) {
   return async ({ request }: { request: Request }) => {
     const row = await find(request, rows, key, queryKey);
-    return row === undefined ? NOT_FOUND() : reply(dioOk(answer(row, new Date())));
+    return row === undefined ? NOT_FOUND() : reply({ ...dioOk(answer(row, new Date())), ...envelope });
   };
 }
 
@@ -314,7 +320,8 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/applet/group_buy/activity/detail/share`,
-    detail(groupOrders, 'groupBuyOrderCode', 'orderCode', groupDetail),
+    // The mall's order confirmation reads the same group through client A, which wants "success".
+    detail(groupOrders, 'groupBuyOrderCode', 'orderCode', groupDetail, { success: true }),
   ),
   // A mall order, asked for by its id or, behind a group buy, by the group's code.
   gw('post', `${S}/api/destination/mall/v2/member/get_order`, async ({ request }) => {

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { onDemoReset, placedTicketOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { mallEquityBenefit } from '../fixtures/mall_order';
 import { localTime } from '../fixtures/order_details';
 import {
   equityBenefit,
@@ -230,6 +231,8 @@ export const handlers = [
 
   gw('post', `${DESTINATION}/equity_card/single_equity_detail`, async ({ request }) => {
     const body = await bodyOf(request);
+    // The mall asks for the card's benefit on goods ("MAll"), the tickets on a ticket.
+    if (body.equityType === 'MAll') return reply(apiOk(clone(mallEquityBenefit)));
     const ticket = ticketProducts.find(
       (row) => String(row.ticketInfoId) === String(body.equityIdentification),
     );

@@ -1,10 +1,43 @@
-import { dioOk, reply } from '../envelope';
+import { apiOk, dioFail, dioOk, reply } from '../envelope';
 import { memberPayCard } from '../fixtures/coupons';
+import {
+  balanceMovements,
+  balanceSummary,
+  memberRights,
+  pointRecords,
+  pointSummary,
+  rechargeInfo,
+} from '../fixtures/vip';
 import { gw } from '../gateway';
+import { bodyOf } from '../json_text';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 
 let issued = 0;
+let recharges = 0;
+
+/** The payment data of a recharge: Alipay's trade string (pay type 1) or WeChat's prepay object as text. */
+function rechargePayment(payType: unknown, tradeNumber: string) {
+  if (payType === 1) {
+    const content = encodeURIComponent(
+      JSON.stringify({ out_trade_no: tradeNumber, total_amount: '0.01', subject: 'Orvanta 余额充值' }),
+    );
+    return {
+      tradeNo: `app_id=2021004112345678&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=DEMO`,
+    };
+  }
+  return {
+    prePayData: JSON.stringify({
+      appid: 'wx5e8a2c9d1f3b4a70',
+      partnerid: '1612345678',
+      prepayid: `wx${tradeNumber}`,
+      package: 'Sign=WXPay',
+      noncestr: 'c81f0a94d27b65e3',
+      timestamp: '1748581200',
+      sign: 'DEMO',
+    }),
+  };
+}
 
 // The member service: each pay code is new, 18 digits like the till scanners read.
 export const handlers = [
@@ -15,4 +48,36 @@ export const handlers = [
       dioOk({ id: issued, payCode: `${memberPayCard.codePrefix}${serial}`, cardId: memberPayCard.cardId }),
     );
   }),
+  gw('get', `${USER_MEMBER}/get_point`, () => reply(dioOk(pointSummary))),
+  // Client A's envelope: the records' page lies under "datas".
+  gw('post', `${USER_MEMBER}/list_point`, async ({ request }) => {
+    const { transType } = await bodyOf(request);
+    const list = pointRecords.filter((row) =>
+      transType !== 1 && transType !== -1 ? true : row.transType === transType,
+    );
+    return reply(apiOk({ total: list.length, pageNum: 1, pageSize: 1000, list }, { key: 'datas' }));
+  }),
+  gw('get', `${USER_MEMBER}/get_balanceanddeposit`, () => reply(dioOk(balanceSummary))),
+  gw('post', `${USER_MEMBER}/list_balance`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const index = typeof body.pageIndex === 'number' ? body.pageIndex : 1;
+    const size = typeof body.pageSize === 'number' ? body.pageSize : 20;
+    const list = balanceMovements.slice((index - 1) * size, index * size);
+    return reply(dioOk({ total: balanceMovements.length, pageNum: index, pageSize: size, list }));
+  }),
+  gw('get', `${USER_MEMBER}/list_deposit`, () => reply(dioOk(rechargeInfo))),
+  gw('post', `${USER_MEMBER}/recharge`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (typeof body.amount !== 'number' || body.amount <= 0) return reply(dioFail(40010, '充值金额不正确'));
+    recharges += 1;
+    const tradeNumber = `CZ2026122700${String(recharges).padStart(4, '0')}`;
+    return reply(dioOk({ rechargeId: 5000 + recharges, ...rechargePayment(body.payType, tradeNumber) }));
+  }),
+  gw('get', `${USER_MEMBER}/withdraw`, ({ request }) => {
+    const amount = Number(new URL(request.url).searchParams.get('amount'));
+    if (!(amount > 0)) return reply(dioFail(40011, '请输入退款金额'));
+    if (amount > balanceSummary.canRefundBalance) return reply(dioFail(40012, '退款金额超出可退金额'));
+    return reply(dioOk(null, { message: '退款申请已提交' }));
+  }),
+  gw('post', `${USER_MEMBER}/get_user_right`, () => reply(dioOk(memberRights))),
 ];

@@ -13,6 +13,11 @@ export interface DemoHooks {
   ticketCheckout: (setup?: TicketCheckout) => Promise<void>;
   /** A protected action: the login gate alone, as a buy or favourite button passes it first. */
   requireSignIn: () => Promise<void>;
+  /** A live room of the demo gateway in the browser player, and the floating window that leads back to it. */
+  live: {
+    play: (room: Record<string, unknown>) => Promise<void>;
+    showFloat: (room: Record<string, unknown>) => Promise<void>;
+  };
 }
 
 declare global {
@@ -35,5 +40,9 @@ export async function installDemoHooks(win: Window = window): Promise<void> {
     showToast,
     ticketCheckout: (setup) => import('./demo_checkout').then((checkout) => checkout.ticketCheckout(setup)),
     requireSignIn: () => requireSignIn().catch(() => undefined),
+    live: {
+      play: (room) => import('./demo_live').then((live) => live.playLiveRoom(room)),
+      showFloat: (room) => import('./demo_live').then((live) => live.showLiveFloat(room)),
+    },
   };
 }

@@ -33,6 +33,8 @@ import { device } from './device';
 import { deviceFake } from './device/fake';
 import { jpush } from './jpush';
 import { jpushFake } from './jpush/fake';
+import { liveVideo } from './live_video';
+import { liveVideoFake } from './live_video/fake';
 import { location } from './location';
 import { locationFake } from './location/fake';
 import { orientation } from './orientation';
@@ -80,6 +82,7 @@ const entries = {
   photo_library: entry(photoLibrary, photoLibraryFake),
   scanner: entry(scanner, scannerFake),
   ar_kit: entry(arKit, arKitFake),
+  live_video: entry(liveVideo, liveVideoFake),
 };
 
 export type FakeName = keyof typeof entries;
@@ -102,6 +105,7 @@ export interface BrowserFakes {
   photo_library: typeof photoLibraryFake;
   scanner: typeof scannerFake;
   ar_kit: typeof arKitFake;
+  live_video: typeof liveVideoFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
 }
@@ -138,6 +142,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     photo_library: photoLibraryFake,
     scanner: scannerFake,
     ar_kit: arKitFake,
+    live_video: liveVideoFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;
       port.setFake(fake);

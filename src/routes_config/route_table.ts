@@ -2,6 +2,7 @@
 // loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
+import type { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
 import type { ArArgs } from '#/pages/ar/state';
 import type { CaterDetailArgs } from '#/pages/cater/cater_detail/state';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
@@ -24,9 +25,12 @@ import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
 import type { HotelCityArgs } from '#/pages/hotel/hotel_city/state';
 import type { HotelCurrentListArgs } from '#/pages/hotel/hotel_current_list/state';
+import type { HotelDetailArgs } from '#/pages/hotel/hotel_detail/state';
+import type { HotelDetailTextArgs } from '#/pages/hotel/hotel_detail_text/state';
 import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
+import type { LiveArgs } from '#/pages/live/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
 import type { LoginArgs } from '#/pages/login_page/state';
@@ -34,6 +38,7 @@ import type { GoodsDetailArgs } from '#/pages/mall/goods_detail/state';
 import type { MallCategoryArgs } from '#/pages/mall/mall_category/state';
 import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
 import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
+import type { OrderGoodsSureArgs } from '#/pages/mall/mall_order/state';
 import type { MallArgs } from '#/pages/mall/state';
 import type { ARRecordArgs } from '#/pages/my_tool/ar_record/page';
 import type { PlayRecordArgs } from '#/pages/my_tool/play_record/page';
@@ -42,8 +47,15 @@ import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/stat
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
 import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
 import type { OwnAddressArgs } from '#/pages/own/own_address/state';
+import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
+import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
+import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
+import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
+import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
+import type { VipIntegralArgs } from '#/pages/own/vip_integral/state';
+import type { VipRightsArgs } from '#/pages/own/vip_rights/state';
 import type { PagePageArgs } from '#/pages/page/state';
 import type { TablePageArgs } from '#/pages/page/table/state';
 import type { PayInfoArgs } from '#/pages/pay_info/state';
@@ -99,7 +111,7 @@ declare module '../framework/routes' {
     MallCategoryPage: MallCategoryArgs;
     MallCartPage: Args;
     GoodsDetailPage: GoodsDetailArgs;
-    OrderGoodsSurePage: Args;
+    OrderGoodsSurePage: OrderGoodsSureArgs;
     mallSearchPage: Args;
     MallGroupPage: MallGroupArgs;
     personalInfoMain: Args;
@@ -113,9 +125,11 @@ declare module '../framework/routes' {
     myBalance: Args;
     settingMain: Args;
     secondsKill: Args;
-    live: Args;
-    anchorLive: Args;
-    audiencePlayer: Args;
+    live: LiveArgs;
+    /** The anchor's own record, not a map. */
+    anchorLive: LiveAnchorModel;
+    /** The room to watch, not a map. */
+    audiencePlayer: LiveRoomModel;
     attractionsPage: Args;
     payment: PayArgs;
     editNickname: Args;
@@ -145,19 +159,19 @@ declare module '../framework/routes' {
     userInfoPage: Args;
     pagePage: PagePageArgs;
     tablePage: TablePageArgs;
-    vipIntegralPage: Args;
-    vipBalancePage: Args;
-    vipBalanceRechargePage: Args;
+    vipIntegralPage: VipIntegralArgs;
+    vipBalancePage: VipBalanceArgs;
+    vipBalanceRechargePage: VipBalanceRechargeArgs;
     caterOrderDetailPage: CaterOrderDetailArgs;
     orderDetailPage: OrderDetailArgs;
     /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
     payInfoPage: PayInfoArgs;
-    vipRightsPage: Args;
+    vipRightsPage: VipRightsArgs;
     recordPage: Args;
     ownCallPage: Args;
-    ownCouponPage: Args;
-    ownCouponDetailPage: Args;
-    ownCouponExchangePage: Args;
+    ownCouponPage: OwnCouponArgs;
+    ownCouponDetailPage: OwnCouponDetailArgs;
+    ownCouponExchangePage: OwnCouponExchangeArgs;
     ownAddressPage: OwnAddressArgs;
     addressDetailPage: AddressDetailArgs;
     ownUserPage: OwnUserArgs;
@@ -193,14 +207,14 @@ declare module '../framework/routes' {
     VRListPage: VRListArgs;
     HotelListPage: HotelListArgs;
     HetolIndexPage: Record<string, never>;
-    HotelDetailPage: Args;
+    HotelDetailPage: HotelDetailArgs;
     HotelOrderPage: Args;
     HotelCurrentListPage: HotelCurrentListArgs;
     HotelSwiperPage: HotelSwiperArgs;
     HotelCityPage: HotelCityArgs;
     HotelCalenderPage: HotelCalenderArgs;
     HotelSearchPage: HotelSearchArgs;
-    HotelDetailTextPage: Args;
+    HotelDetailTextPage: HotelDetailTextArgs;
     DestinationPage: Args;
     DestinationDetailPage: Args;
     DestinationSearchPage: Args;
@@ -312,7 +326,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   GoodsDetailPage: route('GoodsDetailPage', {
     load: () => import('#/pages/mall/goods_detail/page').then((m) => m.GoodsDetailPage),
   }),
-  OrderGoodsSurePage: route('OrderGoodsSurePage'),
+  OrderGoodsSurePage: route('OrderGoodsSurePage', {
+    load: () => import('#/pages/mall/mall_order/page').then((m) => m.OrderGoodsSurePage),
+  }),
   mallSearchPage: route('mallSearchPage', {
     load: () => import('#/pages/mall/mall_search/page').then((m) => m.mallSearchPage),
   }),
@@ -357,7 +373,7 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/setting/setting_main/page').then((m) => m.SettingMainPage),
   }),
   secondsKill: route('SecondsKillPage'),
-  live: route('LivePage'),
+  live: route('LivePage', { load: () => import('#/pages/live/page').then((m) => m.LivePage) }),
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
   attractionsPage: route('AttractionsPage'),
@@ -440,9 +456,16 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     prepares: ['tablePage'],
   }),
   tablePage: route('TablePage', { load: () => import('#/pages/page/table/page').then((m) => m.TablePage) }),
-  vipIntegralPage: route('VipIntegralPage'),
-  vipBalancePage: route('VipBalancePage'),
-  vipBalanceRechargePage: route('VipBalanceRechargePage'),
+  vipIntegralPage: route('VipIntegralPage', {
+    load: () => import('#/pages/own/vip_integral/page').then((m) => m.VipIntegralPage),
+  }),
+  vipBalancePage: route('VipBalancePage', {
+    load: () => import('#/pages/own/vip_balance/page').then((m) => m.VipBalancePage),
+  }),
+  vipBalanceRechargePage: route('VipBalanceRechargePage', {
+    load: () =>
+      import('#/pages/own/vip_balance/vip_balance_recharge/page').then((m) => m.VipBalanceRechargePage),
+  }),
   caterOrderDetailPage: route('CaterOrderDetailPage', {
     load: () => import('#/pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
   }),
@@ -452,12 +475,21 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   payInfoPage: route('PayInfoPage', {
     load: () => import('#/pages/pay_info/page').then((m) => m.PayInfoPage),
   }),
-  vipRightsPage: route('VipRightsPage'),
+  vipRightsPage: route('VipRightsPage', {
+    load: () => import('#/pages/own/vip_rights/page').then((m) => m.VipRightsPage),
+  }),
   recordPage: route('RecordPage'),
   ownCallPage: route('OwnCallPage'),
-  ownCouponPage: route('OwnCouponPage'),
-  ownCouponDetailPage: route('OwnCouponDetailPage'),
-  ownCouponExchangePage: route('OwnCouponExchangePage'),
+  ownCouponPage: route('OwnCouponPage', {
+    load: () => import('#/pages/own/own_coupon/page').then((m) => m.OwnCouponPage),
+  }),
+  ownCouponDetailPage: route('OwnCouponDetailPage', {
+    load: () => import('#/pages/own/own_coupon/own_coupon_detail/page').then((m) => m.OwnCouponDetailPage),
+  }),
+  ownCouponExchangePage: route('OwnCouponExchangePage', {
+    load: () =>
+      import('#/pages/own/own_coupon/own_coupon_exchange/page').then((m) => m.OwnCouponExchangePage),
+  }),
   ownAddressPage: route('OwnAddressPage', {
     load: () => import('#/pages/own/own_address/page').then((m) => m.OwnAddressPage),
   }),
@@ -535,7 +567,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   HetolIndexPage: route('HetolIndexPage', {
     load: () => import('#/pages/hotel/hotel_index/page').then((m) => m.HetolIndexPage),
   }),
-  HotelDetailPage: route('HotelDetailPage'),
+  HotelDetailPage: route('HotelDetailPage', {
+    load: () => import('#/pages/hotel/hotel_detail/page').then((m) => m.HotelDetailPage),
+  }),
   HotelOrderPage: route('HotelOrderPage'),
   HotelCurrentListPage: route('HotelCurrentListPage', {
     load: () => import('#/pages/hotel/hotel_current_list/page').then((m) => m.HotelCurrentListPage),
@@ -552,7 +586,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   HotelSearchPage: route('HotelSearchPage', {
     load: () => import('#/pages/hotel/hotel_search/page').then((m) => m.HotelSearchPage),
   }),
-  HotelDetailTextPage: route('HotelDetailTextPage'),
+  HotelDetailTextPage: route('HotelDetailTextPage', {
+    load: () => import('#/pages/hotel/hotel_detail_text/page').then((m) => m.HotelDetailTextPage),
+  }),
   DestinationPage: route('DestinationPage', {
     load: () => import('#/pages/destination/destination_index/page').then((m) => m.DestinationPage),
   }),

@@ -103,5 +103,8 @@ test('performing arts and homestays: a tab shows its shows, and a card opens its
   await homestays.scrollIntoViewIfNeeded();
   await expect(homestays.getByText('跟着小编去住精品名宿吧')).toBeVisible();
   await homestays.getByRole('button', { name: '云栖·水岸庭院' }).click();
-  await expect(page.getByText('HotelDetailPage')).toBeVisible();
+  await expect(page.getByTestId('hotel-header')).toBeVisible();
+  expect(await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter)).toMatchObject({
+    name: 'HotelDetailPage',
+  });
 });

@@ -85,7 +85,10 @@ test('a combination and a quantity go into the cart; the cart changes a count, s
   await bar(page).getByRole('button', { name: '全选' }).click();
   await expect(page.getByTestId('cart-total')).toHaveText('¥811.0');
   await bar(page).getByRole('button', { name: '结算(6)' }).click();
-  await expect(page.getByText('该页面暂未开放，敬请期待')).toBeVisible();
+  // The order confirmation of the three checked lines, their counts taken from the cart.
+  await expect(page.getByText('订单确认')).toBeVisible();
+  await expect(page.getByTestId('sure-subtotal')).toHaveText('小计：¥823.0');
+  await expect(page.getByTestId('sure-total')).toContainText('共计6件商品');
   await page.evaluate(() => window.__orvantaApp?.Routers.pop());
 
   // Editing mode: select all takes the off-sale line too, and everything goes.

@@ -114,5 +114,6 @@ test('a balance short of the amount offers to recharge and makes no order', asyn
   await expect(page.getByText('当前账户余额不足，请充值')).toBeVisible();
   expect(await gateway.requests(ORDER_CREATE)).toHaveLength(0);
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('vipBalanceRechargePage')).toBeVisible();
+  await expect(page.locator('.ov-ui-app-bar-text', { hasText: '余额充值' })).toBeVisible();
+  expect((await route(page))?.name).toBe('vipBalanceRechargePage');
 });

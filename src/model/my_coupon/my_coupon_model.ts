@@ -3,6 +3,10 @@ import type { MyCouponItemModel } from './my_coupon_item_model';
 
 /** The member's coupon cache: each call of `MyCouponApi` replaces its own list; views mark the records in place. */
 export class MyCouponModel {
+  /** The member's valid coupons, page after page. */
+  myCouponList: MyCouponItemModel[] = [];
+  /** The member's expired coupons, page after page. */
+  myOutCouponList: MyCouponItemModel[] = [];
   /** Claimable at the member's current level. */
   currentCouponList: MyCouponItemModel[] = [];
   /** Claimable once the member reaches the next level. */
@@ -12,9 +16,19 @@ export class MyCouponModel {
 
   /** Empties every list in place. */
   clear(): void {
+    this.myCouponList = [];
+    this.myOutCouponList = [];
     this.currentCouponList = [];
     this.nextCouponList = [];
     this.payCouponList = [];
+  }
+
+  /** A page of own coupons: status 0 the valid list, any other the expired; page 1 replaces, a later one adds. */
+  putOwnPage(status: number, pageIndex: number, rows: MyCouponItemModel[]): void {
+    const held = status === 0 ? this.myCouponList : this.myOutCouponList;
+    const next = pageIndex <= 1 ? rows : [...held, ...rows];
+    if (status === 0) this.myCouponList = next;
+    else this.myOutCouponList = next;
   }
 
   /** The ids of a list, in its order. */

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
 
 /**
  * One recharge option, one stored-value rule or the recharge settings: the three share the member service's
@@ -18,7 +18,9 @@ export class VipRechargeModel extends JsonConvert<VipRechargeModel> {
   /** ... and this much growth value. */
   giveGrowthValueCustom = 0;
 
-  static modelList(list: readonly unknown[]): VipRechargeModel[] {
+  /** Fails with a mapping error on a list that is none, or an element that is no object. */
+  static modelList(list: unknown): VipRechargeModel[] {
+    if (!Array.isArray(list)) throw new JsonMappingError('VipRechargeModel', null, 'expected a list');
     return list.map((item) => new VipRechargeModel().fromJson(item));
   }
 }

@@ -10,6 +10,7 @@ import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { OwnAction } from './action';
 import { INFO_ROUTES, ORDER_PAGES, type OwnState, RouteOrderType, TOOL_TARGETS } from './state';
+import { statusIcons } from './status_icons';
 
 /** The remote switch file that can hide the share tool on Android. */
 export const SHARE_SWITCH_FILE = 'orvantaapp/share_config.json';
@@ -34,6 +35,7 @@ async function readShareFlag(): Promise<number | undefined> {
 }
 
 async function upData(ctx: Context<OwnState>): Promise<void> {
+  statusIcons('dark');
   // A broken switch file keeps the share tool as it was; the member data is refreshed all the same.
   const flag = await readShareFlag().then(
     (value) => ({ value }),
@@ -49,8 +51,16 @@ async function upData(ctx: Context<OwnState>): Promise<void> {
   if (!ctx.disposed) await ctx.dispatch(OwnAction.init());
 }
 
-/** Opens a route of the tab; the member data is reloaded when it closes. */
-async function open(ctx: Context<OwnState>, push: () => Promise<unknown>): Promise<void> {
+/**
+ * Opens a route of the tab; the member data is reloaded when it closes. The status bar's icons suit the page
+ * opened: light over the dark top of the member cards, dark over every other.
+ */
+async function open(
+  ctx: Context<OwnState>,
+  push: () => Promise<unknown>,
+  icons: 'light' | 'dark' = 'dark',
+): Promise<void> {
+  statusIcons(icons);
   await push();
   if (!ctx.disposed) await upData(ctx);
 }
@@ -74,9 +84,14 @@ export const effect = createEffect<OwnState>((on) => {
     await ShowAction.init().showVipCoupon();
   });
 
-  on(OwnAction.toInfo, ({ payload }, ctx) =>
-    open(ctx, () => ctx.navigator.pushNamed(INFO_ROUTES[payload], {})),
-  );
+  on(OwnAction.toInfo, ({ payload }, ctx) => {
+    const route = INFO_ROUTES[payload];
+    return open(
+      ctx,
+      () => ctx.navigator.pushNamed(route, {}),
+      route === 'CardAllListPage' ? 'light' : 'dark',
+    );
+  });
 
   on(OwnAction.toOrder, ({ payload }, ctx) => {
     const { pageType, title } = ORDER_PAGES[payload];

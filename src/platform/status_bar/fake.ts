@@ -23,6 +23,10 @@ function createStatusBarFake(): StatusBarFake {
       calls.push('applyAppStyle');
       if (failure) throw failure.error;
     },
+    async setIconStyle(icons) {
+      calls.push(`setIconStyle:${icons}`);
+      if (failure) throw failure.error;
+    },
   };
 }
 

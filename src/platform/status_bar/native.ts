@@ -12,5 +12,9 @@ export function nativeStatusBar(): StatusBarPort {
       // The plugin names the style after the background it suits: Light means dark icons.
       await StatusBar.setStyle({ style: Style.Light });
     },
+    async setIconStyle(icons) {
+      if (Capacitor.getPlatform() === 'web') return;
+      await StatusBar.setStyle({ style: icons === 'light' ? Style.Dark : Style.Light });
+    },
   };
 }

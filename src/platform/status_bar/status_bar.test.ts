@@ -37,6 +37,15 @@ describe('status bar', () => {
     for (const spy of Object.values(plugin)) expect(spy).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['light', Style.Dark],
+    ['dark', Style.Light],
+  ] as const)('on a phone turns the icons %s', async (icons, style) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    await nativeStatusBar().setIconStyle(icons);
+    expect(plugin.style).toHaveBeenCalledWith({ style });
+  });
+
   it('fake records the calls and fails on demand', async () => {
     statusBar.setFake(statusBarFake);
     await statusBar.get().applyAppStyle();

@@ -4,5 +4,6 @@ import type { StatusBarPort } from './index';
 export function webStatusBar(): StatusBarPort {
   return {
     async applyAppStyle() {},
+    async setIconStyle() {},
   };
 }

@@ -65,6 +65,33 @@ describe('HotelApi', () => {
     expect(reactions.messages()).toEqual(['数据异常，请稍后再试']);
   });
 
+  it('reads the hotel page: the record with its pictures and a score text as a number, and the rooms of a stay', async () => {
+    const hotel = await HotelApi.getHotelDetail({ hotelId: 6201, latitude: '', longitude: '' });
+    expect([hotel?.name, hotel?.score, hotel?.storeId, hotel?.pictureUrlList?.length]).toEqual([
+      '青岚山云舍酒店',
+      4.9,
+      6201,
+      12,
+    ]);
+    const rooms = await HotelApi.getRoomList({
+      hotelId: 6201,
+      startDate: '2026-03-09',
+      endDate: '2026-03-10',
+    });
+    expect(rooms?.list?.map((room) => [room.roomId, room.price, room.description?.bedType])).toContainEqual([
+      720102,
+      528.5,
+      '双床1.2米',
+    ]);
+    server.use(
+      gw('post', HotelPaths.getRoomList, () =>
+        reply({ ...apiOk(null), pageInfo: { list: [{ price: {} }] } }),
+      ),
+    );
+    await expect(HotelApi.getRoomList({ hotelId: 6201 })).rejects.toThrow(HANDLED_FAILURE);
+    expect(reactions.messages()).toEqual(['数据异常，请稍后再试']);
+  });
+
   it('logs what a hotel search looked for, with the stay in whole days only when a stay was sent', async () => {
     const lines: unknown[] = [];
     vi.spyOn(Log, 'd').mockImplementation((message) => {

@@ -1,7 +1,9 @@
 // The hotel domain: every hotel page reaches the gateway through these operations and nothing else.
 import { mapAnswer } from '#/generated/json/base/json_convert';
 import { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
+import { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import { HotelRegionGroup } from '#/model/hotel/hotel_filter_entity';
+import { HotelRoomPage } from '#/model/hotel/hotel_room_entity';
 import { HotelKeyword, HotelRecommend, hotelRows } from '#/model/hotel/hotel_search_entity';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
@@ -70,6 +72,12 @@ async function payload(call: Call, path: string, map: ApiMap, key: string): Prom
   return answer[key] ?? undefined;
 }
 
+async function roomPage(path: string, map: ApiMap): Promise<HotelRoomPage | undefined> {
+  const page = await payload(json, path, map, 'pageInfo');
+  if (page === undefined || page === null) return undefined;
+  return mapAnswer(() => new HotelRoomPage().fromJson(page));
+}
+
 export class HotelApi {
   private static _model: HotelModel | undefined;
 
@@ -126,24 +134,28 @@ export class HotelApi {
     return mapAnswer(() => hotelRows(() => new HotelKeyword(), 'HotelKeyword', list));
   }
 
-  /** The hotel record ("hotel") of {"hotelId", "latitude", "longitude"}. */
-  static getHotelDetail(map: ApiMap): Promise<unknown> {
-    return payload(json, HotelPaths.getHotelDetail, map, 'hotel');
+  /** The hotel record ("hotel") of {"hotelId", "latitude", "longitude"}; none when the answer has no record. */
+  static async getHotelDetail(map: ApiMap): Promise<HotelDetail | undefined> {
+    const hotel = await payload(json, HotelPaths.getHotelDetail, map, 'hotel');
+    if (hotel === undefined || hotel === null) return undefined;
+    return mapAnswer(() => new HotelDetail().fromJson(hotel));
   }
 
-  /** The policy sections ("datas") of {"hotelId"}. */
-  static getHotelDetailText(map: ApiMap): Promise<unknown> {
-    return payload(query, HotelPaths.getHotelDetailText, map, 'datas');
+  /** The policy sections ("datas") of {"hotelId"}; none when the answer has no list. */
+  static async getHotelDetailText(map: ApiMap): Promise<HotelDetailText[] | undefined> {
+    const list = await payload(query, HotelPaths.getHotelDetailText, map, 'datas');
+    if (list === undefined || list === null) return undefined;
+    return mapAnswer(() => hotelRows(() => new HotelDetailText(), 'HotelDetailText', list));
   }
 
-  /** A page of rooms ("pageInfo") of {"hotelId", "startDate", "endDate", ...}. */
-  static getRoomList(map: ApiMap): Promise<unknown> {
-    return payload(json, HotelPaths.getRoomList, map, 'pageInfo');
+  /** A page of rooms ("pageInfo") of {"hotelId", "startDate", "endDate", ...}; none when the answer has no page. */
+  static getRoomList(map: ApiMap): Promise<HotelRoomPage | undefined> {
+    return roomPage(HotelPaths.getRoomList, map);
   }
 
   /** A page of the rooms of an equity card ("pageInfo"); also "cardMemberGoodsBaseId". */
-  static getRoomCardList(map: ApiMap): Promise<unknown> {
-    return payload(json, HotelPaths.getRoomCardList, map, 'pageInfo');
+  static getRoomCardList(map: ApiMap): Promise<HotelRoomPage | undefined> {
+    return roomPage(HotelPaths.getRoomCardList, map);
   }
 
   /** The room record ("room") of {"roomId"}. */

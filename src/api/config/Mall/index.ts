@@ -39,6 +39,9 @@ export const MallPaths = {
   queryGroupStoreInfo: 'destination-applet-service/api/destination/groupbuy/applet/mall/v2/store_info',
   getCardData: `${APPLET}/equity_card/single_equity_detail`,
   getMemberData: `${APPLET}/user_member/getmemberdata`,
+  createMallOrder: `${APPLET}/platform/mall/create_order`,
+  createGroupMallOrder:
+    'destination-applet-service/api/destination/groupbuy/applet/platform/mall/create_order',
 } as const;
 
 /** A call whose answer the client settled itself (an expired login): it fails as handled. */
@@ -261,5 +264,16 @@ export class MallApi {
   /** The member data for a mall order ({"channel", "businessType", "storeId"}). */
   static getMemberData(map: ApiMap): Promise<ApiMap | undefined> {
     return MallApi.post(MallPaths.getMemberData, map);
+  }
+
+  /**
+   * Creates a mall order (the group-buy endpoint when "isGroupId" is true). The caller sets "paymentType" to the
+   * way chosen at the moment of sending.
+   */
+  static createMallOrder(map: ApiMap): Promise<ApiMap | undefined> {
+    return MallApi.post(
+      map.isGroupId === true ? MallPaths.createGroupMallOrder : MallPaths.createMallOrder,
+      map,
+    );
   }
 }

@@ -6,16 +6,23 @@ import { jsonMapOf } from '#/generated/json/base/json_value';
 import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
 import { reactions } from '#/utils/client_reactions';
-import { DioUtil } from '#/utils/dio_util';
+import { DioUtil, type ResponseData } from '#/utils/dio_util';
 import { clearWithLogin } from '#/utils/login_session';
 
 /** The request paths, as the demo gateway and the tests name them too. */
 export const MyCouponPaths = {
+  userCouponList: 'destination-applet-service/api/coupon/userCouponList',
+  exchange: 'destination-applet-service/api/coupon/exchange',
   receive: 'destination-applet-service/api/coupon/receive',
   vipCoupon: 'destination-applet-service/api/destination/applet/user_member/get_user_pass',
   payCoupon: 'destination-applet-service/api/coupon/afterPayCouponList',
   localCoupon: 'destination-applet-service/api/coupon/locationCouponList',
 } as const;
+
+/** The rows of a page of own coupons. */
+export const OWN_PAGE_SIZE = 20;
+
+export const EXCHANGED = '兑换成功';
 
 export class MyCouponApi {
   /** The coupon cache; never replaced, written only by this class's calls; the coupon views read it. */
@@ -36,6 +43,29 @@ export class MyCouponApi {
     if (which === 0) MyCouponApi.model.currentCouponList = list;
     else MyCouponApi.model.nextCouponList = list;
     return MyCouponApi.model;
+  }
+
+  /**
+   * Loads page `pageIndex` (from 1, 20 a page) of the member's own coupons: status 0 the valid ones, any other the
+   * expired ones. Gives the answer, or none without one; only a success changes the cache.
+   */
+  static async MyCouponListGet(pageIndex: number, status: number): Promise<ResponseData | undefined> {
+    const answer = await DioUtil.install().request(MyCouponPaths.userCouponList, {
+      data: { merchantId: DioUtil.merchantId, pageIndex, pageSize: OWN_PAGE_SIZE, status },
+    });
+    if (answer?.code !== 0) return answer;
+    const list = mapAnswer(() => MyCouponItemModel.modelList(jsonMapOf(answer.data)?.list ?? []));
+    MyCouponApi.model.putOwnPage(status, pageIndex, list);
+    return answer;
+  }
+
+  /** Exchanges a coupon code: "兑换成功", the service's refusal as it came, or none without an answer. */
+  static async exchange(exchangeNo: string): Promise<string | undefined> {
+    const answer = await DioUtil.install().request(MyCouponPaths.exchange, {
+      data: { merchantId: DioUtil.merchantId, exchangeNo },
+    });
+    if (answer === undefined) return undefined;
+    return answer.code === 0 ? EXCHANGED : answer.message;
   }
 
   /** Claims coupons by id; true when the gateway took them. A refusal is toasted by the client. */

@@ -1,11 +1,19 @@
 // The member service: what it loads it keeps in `VipApi.model`, which the member views read directly.
-import { mapAnswer } from '#/generated/json/base/json_convert';
-import { isJsonMap } from '#/generated/json/base/json_value';
+import { Api } from '#/api';
+import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
+import { VipAmountModel } from '#/model/vip/vip_amount_model';
 import { VipCodeModel } from '#/model/vip/vip_code_model';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
-import { VipModel } from '#/model/vip/vip_model';
+import { VipIntegralModel } from '#/model/vip/vip_integral_model';
+import { AMOUNT_PAGE_SIZE, type PointKind, VipModel } from '#/model/vip/vip_model';
+import { VipRechargeModel } from '#/model/vip/vip_recharge_model';
+import { VipRechargeOrder } from '#/model/vip/vip_recharge_order_entity';
+import { VipRightModel } from '#/model/vip/vip_right_model';
+import { UserMemberListPointDatas } from '#/pages/own/vip_integral/model/user_member_list_point_entity';
 import { DioUtil } from '#/utils/dio_util';
 import { clearWithLogin } from '#/utils/login_session';
+import { yuanOf } from '#/utils/money';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 
@@ -13,7 +21,19 @@ const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_memb
 export const VipPaths = {
   createUserCode: `${USER_MEMBER}/createUserCode`,
   vipInfo: `${USER_MEMBER}/check_and_get`,
+  vipIntegral: `${USER_MEMBER}/get_point`,
+  vipIntegralList: `${USER_MEMBER}/list_point`,
+  vipAmount: `${USER_MEMBER}/get_balanceanddeposit`,
+  vipAmountList: `${USER_MEMBER}/list_balance`,
+  vipRechargeInfo: `${USER_MEMBER}/list_deposit`,
+  vipRecharge: `${USER_MEMBER}/recharge`,
+  vipRefund: `${USER_MEMBER}/withdraw`,
+  vipRights: `${USER_MEMBER}/get_user_right`,
 } as const;
+
+/** The pay way of a recharge as the member service numbers it. */
+export const RechargePayType = { weChatPay: 0, aliPay: 1 } as const;
+export type RechargePayType = (typeof RechargePayType)[keyof typeof RechargePayType];
 
 export class VipApi {
   /** The member cache; never replaced, emptied at logout; written only by this class's calls. */
@@ -48,6 +68,113 @@ export class VipApi {
     const { storeId, userMemberCenterVo } = data;
     const merged = { ...data, ...(isJsonMap(userMemberCenterVo) ? userMemberCenterVo : {}), storeId };
     VipApi.model.vipInfoModel = mapAnswer(() => new VipInfoModel().fromJson(merged));
+    return VipApi.model;
+  }
+
+  /** Loads the points summary; the cache keeps its summary after an answer that is no success. */
+  static async vipIntegral(): Promise<VipModel> {
+    const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipIntegral);
+    if (answer?.code !== 0) return VipApi.model;
+    VipApi.model.vipIntegralModel = mapAnswer(() => new VipIntegralModel().fromJson(answer.data ?? {}));
+    return VipApi.model;
+  }
+
+  /**
+   * Loads the first 1000 points records of a kind into its tab ("transType" 1 earned, -1 used, else all). Client
+   * A: an answer it refused fails and no tab changes; one without a page object fails as unreadable.
+   */
+  static async VIP_INTEGRAL_LIST(map: { transType?: PointKind | null }): Promise<Record<string, unknown>> {
+    const transType = Object.hasOwn(map, 'transType') ? (map.transType ?? null) : null;
+    const answer = await Api.postJson(VipPaths.vipIntegralList, { pageIndex: 1, pageSize: 1000, transType });
+    if (answer === undefined) throw new Error('api');
+    const page = mapAnswer(() => {
+      if (!isJsonMap(answer.datas)) {
+        throw new JsonMappingError('UserMemberListPointDatas', null, 'expected an object');
+      }
+      return new UserMemberListPointDatas().fromJson(answer.datas);
+    });
+    VipApi.model.putPointTab(transType, page.list);
+    return answer;
+  }
+
+  /** Loads the balance summary; the cache keeps its summary after an answer that is no success. */
+  static async vipAmount(): Promise<VipModel> {
+    const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipAmount);
+    if (answer?.code !== 0) return VipApi.model;
+    VipApi.model.vipAmountModel = mapAnswer(() => new VipAmountModel().fromJson(answer.data ?? {}));
+    return VipApi.model;
+  }
+
+  /** Loads page `index` (1 when none) of the balance's movements: page 1 replaces the list, a later one adds. */
+  static async vipAmountList(options: { index?: number } = {}): Promise<VipModel> {
+    const index = options.index ?? 1;
+    const answer = await DioUtil.install().request(VipPaths.vipAmountList, {
+      data: { pageIndex: index, pageSize: AMOUNT_PAGE_SIZE },
+    });
+    if (answer?.code !== 0) return VipApi.model;
+    const list = jsonMapOf(answer.data)?.list ?? [];
+    VipApi.model.putAmountPage(
+      index,
+      mapAnswer(() => VipAmountModel.modelList(list)),
+    );
+    return VipApi.model;
+  }
+
+  /** Loads the recharge settings, the options and the stored-value rules. */
+  static async vipRechargeInfo(): Promise<VipModel> {
+    const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipRechargeInfo, {
+      queryParameters: { merchantId: DioUtil.merchantId },
+    });
+    if (answer?.code !== 0) return VipApi.model;
+    const data = jsonMapOf(answer.data) ?? {};
+    const read = mapAnswer(() => ({
+      settings: new VipRechargeModel().fromJson(data),
+      rules: VipRechargeModel.modelList(data.cardStoreRuleDtoList ?? []),
+      options: VipRechargeModel.modelList(data.depositList ?? []),
+    }));
+    VipApi.model.vipRechargeModel = read.settings;
+    VipApi.model.helpList = read.rules;
+    VipApi.model.rechargeList = read.options;
+    return VipApi.model;
+  }
+
+  /**
+   * Makes a recharge of `amountCents` for the option `listId` (0: a typed amount, which the service marks
+   * "custom"). Gives its payment data, or none when the service refused (the client has told the user why).
+   */
+  static async vipRecharge(
+    amountCents: number,
+    payType: RechargePayType,
+    listId = 0,
+  ): Promise<VipRechargeOrder | undefined> {
+    const answer = await DioUtil.install().request(VipPaths.vipRecharge, {
+      data: {
+        merchantId: DioUtil.merchantId,
+        amount: yuanOf(amountCents),
+        transSource: 5,
+        payType,
+        listId,
+        rechargeType: listId === 0 ? 'custom' : null,
+      },
+      prompt: '正在充值...',
+    });
+    if (answer?.code !== 0) return undefined;
+    return mapAnswer(() => new VipRechargeOrder().fromJson(answer.data ?? {}));
+  }
+
+  /** Asks for `amountCents` of the balance back; true when the service took the request. */
+  static async vipRefund(amountCents: number): Promise<boolean> {
+    const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipRefund, {
+      queryParameters: { amount: yuanOf(amountCents) },
+    });
+    return answer?.code === 0;
+  }
+
+  /** Loads the rights of the member's level; the cache keeps its rights after an answer that is no success. */
+  static async vipRights(): Promise<VipModel> {
+    const answer = await DioUtil.install().request(VipPaths.vipRights);
+    if (answer?.code !== 0) return VipApi.model;
+    VipApi.model.vipRightModel = mapAnswer(() => new VipRightModel().fromJson(answer.data ?? {}));
     return VipApi.model;
   }
 }

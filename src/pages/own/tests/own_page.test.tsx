@@ -6,6 +6,8 @@ import { VipStatus } from '#/common/vip_status';
 import { buildPage } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
+import { statusBar } from '#/platform/status_bar';
+import { statusBarFake } from '#/platform/status_bar/fake';
 import { DioUtil } from '#/utils/dio_util';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
@@ -113,6 +115,28 @@ describe('the mine tab', () => {
     });
     await vi.waitFor(() => expect(recorder.find(VipPaths.vipInfo).length).toBe(before + 1), SLOW_WAIT);
   });
+
+  it.each([
+    ['会员卡', 'CardAllListPage', 'light'],
+    ['余额', 'vipBalancePage', 'dark'],
+  ])(
+    'turns the status icons for %s to suit %s, and dark again on the way back',
+    async (text, route, icons) => {
+      statusBar.setFake(statusBarFake);
+      const controller = await openTab();
+      await screen.findByText('林晓雯', {}, SLOW_WAIT);
+      statusBarFake.clear();
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(`${text}$`) }));
+      await screen.findByText(`page ${route}`, {}, SLOW_WAIT);
+      expect(statusBarFake.calls).toEqual([`setIconStyle:${icons}`]);
+      await act(async () => {
+        controller.pop();
+      });
+      await vi.waitFor(() => expect(statusBarFake.calls.at(-1)).toBe('setIconStyle:dark'), SLOW_WAIT);
+      statusBar.reset();
+      statusBarFake.clear();
+    },
+  );
 
   it('refreshes the member even when the switch file is broken, and keeps the share tool as it was', async () => {
     server.use(gw('get', `oss/${SHARE_SWITCH_FILE}`, () => HttpResponse.json({ show: 'yes' })));

@@ -1,0 +1,103 @@
+import { apiFail, apiOk, reply } from '../envelope';
+import { cartLine, mallCartStores, mallGoods } from '../fixtures/mall_goods';
+import {
+  groupBuyActivity,
+  NEW_MALL_ORDER_ID,
+  NEW_POINTS_ORDER_ID,
+  orderStores,
+  payInfoFor,
+  previewShipping,
+} from '../fixtures/mall_order';
+import { gw } from '../gateway';
+import { bodyOf } from '../json_text';
+import { cartCountOf } from './mall_goods';
+
+const S = 'destination-applet-service';
+const APPLET = `${S}/api/destination/applet`;
+const GROUP = `${S}/api/destination/groupbuy`;
+
+type Body = Record<string, unknown>;
+
+function goodsIdOf(specificationAttributeId: number): string | undefined {
+  return Object.entries(mallGoods).find(([, entry]) =>
+    Object.values(entry.prices).some((price) => price.specificationAttributeId === specificationAttributeId),
+  )?.[0];
+}
+
+/** The order preview of the chosen combinations (or cart lines): one store's lines, totals and postage rule. */
+async function preview(request: Request) {
+  const body = await bodyOf(request);
+  const ids = Array.isArray(body.ids) ? body.ids.map(Number) : [];
+  const lines: Body[] = [];
+  for (const id of ids) {
+    const goodsId = goodsIdOf(id);
+    if (goodsId === undefined) return reply(apiFail('500', '商品已下架，请重新选择'));
+    const count = typeof body.count === 'number' ? body.count : (cartCountOf(id) ?? 1);
+    const line = cartLine(goodsId, id, count);
+    const goods = mallGoods[goodsId]?.goods ?? {};
+    const spec = Object.entries(mallGoods[goodsId]?.prices ?? {}).find(
+      ([, price]) => price.specificationAttributeId === id,
+    );
+    lines.push({
+      ...line,
+      attributeIds: (spec?.[0] ?? '').split('/').filter(Boolean).join(','),
+      storeId: goods.storeId,
+    });
+  }
+  if (lines.length === 0) return reply(apiFail('500', '请选择商品'));
+  const storeId = Number(lines[0]?.storeId);
+  const store = mallCartStores[storeId];
+  const totalCents = lines.reduce(
+    (sum, line) => sum + Math.round(Number(line.platformPrice) * 100) * Number(line.mallGoodsCount),
+    0,
+  );
+  const model = {
+    list: lines,
+    totalAmount: totalCents / 100,
+    totalCount: lines.reduce((sum, line) => sum + Number(line.mallGoodsCount), 0),
+    storeName: store?.storeName ?? '',
+    storeLogo: store?.storeLogo ?? '',
+    pickUpSelf: store?.pickUpSelf ?? 1,
+    ...structuredClone(previewShipping[storeId] ?? { freeShipping: 0 }),
+  };
+  return reply({ ...apiOk(null), model });
+}
+
+async function storeInfo(request: Request) {
+  const body = await bodyOf(request);
+  const store = orderStores[Number(body.storeId)];
+  if (store === undefined) return reply(apiFail('500', '门店不存在'));
+  return reply({ ...apiOk(null), model: store });
+}
+
+function buyerMissing(body: Body): boolean {
+  return [body.buyerUsername, body.buyerPhoneNumber, body.buyerAddress].some(
+    (value) => typeof value !== 'string' || value === '',
+  );
+}
+
+/** A new mall order, with payment data for WeChat and Alipay; a balance order is paid at once. */
+async function createMallOrder(request: Request) {
+  const body = await bodyOf(request);
+  if (buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
+  if (!Array.isArray(body.createOrderGoodsList) || body.createOrderGoodsList.length === 0) {
+    return reply(apiFail('500', '请选择商品'));
+  }
+  const payInfo = payInfoFor(body.paymentType);
+  return reply({ ...apiOk(null), createOrder: { orderId: NEW_MALL_ORDER_ID, payInfo }, payInfo });
+}
+
+export const handlers = [
+  gw('post', `${S}/api/destination/mall/v2/member/order/confirm`, ({ request }) => preview(request)),
+  gw('post', `${GROUP}/mall/v2/member/order/confirm`, ({ request }) => preview(request)),
+  gw('post', `${APPLET}/mall/v2/store_info`, ({ request }) => storeInfo(request)),
+  gw('post', `${GROUP}/applet/mall/v2/store_info`, ({ request }) => storeInfo(request)),
+  gw('post', `${APPLET}/platform/mall/create_order`, ({ request }) => createMallOrder(request)),
+  gw('post', `${GROUP}/applet/platform/mall/create_order`, ({ request }) => createMallOrder(request)),
+  gw('post', `${APPLET}/group_buy/activity/detail`, () => reply(apiOk(structuredClone(groupBuyActivity)))),
+  gw('post', `${S}/openapi/auth/app/destination/points/mall/create_order`, async ({ request }) => {
+    const body = await bodyOf(request);
+    if (buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
+    return reply({ ...apiOk(null), orderId: NEW_POINTS_ORDER_ID, payInfo: payInfoFor(body.paymentType) });
+  }),
+];

@@ -1,0 +1,30 @@
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import type { HotelRoom } from '#/model/hotel/hotel_room_entity';
+import { RequestTag } from '../../common/request_tag';
+import type { LiveOrigin } from '../live_origin';
+
+/** The rooms of the hotel for the stay shown in the date bar. */
+export class RoomListState implements Cloneable<RoomListState> {
+  hotelId: Int | undefined;
+  roomList: HotelRoom[] | null = null;
+  /** The last room query failed: the section offers to ask again. */
+  loadFailed = false;
+  showHint = true;
+  /** Every day from check-in to check-out, each at 00:00. */
+  selectList: Date[] = [];
+  startDate = '';
+  endDate = '';
+  isEquityCard = false;
+  equityCardId: Int | null = 11878;
+  /** The live room the hotel page was opened from, marked again on a booking from here. */
+  liveOrigin: LiveOrigin | undefined;
+  /** Only the latest room query may fill the list: the dates may change while one is open. */
+  loadTag = new RequestTag();
+  /** Set from a booking tap until the booking page is shown and closed: a second tap opens nothing. */
+  bookLock = { busy: false };
+
+  clone(): RoomListState {
+    return Object.assign(new RoomListState(), this);
+  }
+}

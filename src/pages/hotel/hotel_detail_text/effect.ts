@@ -1,0 +1,21 @@
+import { HotelApi } from '#/api/config/Hotel';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import type { HotelDetailText } from '#/model/hotel/hotel_detail_entity';
+import { HotelDetailTextAction, HotelDetailTextActionCreator } from './action';
+import type { HotelDetailTextState } from './state';
+
+async function load(ctx: Context<HotelDetailTextState>): Promise<void> {
+  let sections: HotelDetailText[] | undefined;
+  try {
+    sections = await HotelApi.getHotelDetailText({ hotelId: ctx.state.hotelId });
+  } catch {
+    await ctx.dispatch(HotelDetailTextActionCreator.onLoadFailed()); // the client has told the user
+    return;
+  }
+  await ctx.dispatch(HotelDetailTextActionCreator.onInit(sections ?? []));
+}
+
+export const effect = createEffect<HotelDetailTextState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => load(ctx));
+  on(HotelDetailTextAction.reload, (_action, ctx) => load(ctx));
+});

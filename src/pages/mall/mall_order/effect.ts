@@ -1,0 +1,380 @@
+import { CouponApi } from '#/api/config/CouponMall';
+import { GroupBuyApi } from '#/api/config/GroupBuy';
+import { IntegralMallApi } from '#/api/config/IntegralMall';
+import { MallApi } from '#/api/config/Mall';
+import { ReceiverAddressApi } from '#/api/config/my/receiver_addresss';
+import { SecKillApi } from '#/api/config/sec_kill';
+import { ShowAction } from '#/common/action';
+import { toast } from '#/common/toast';
+import { Config } from '#/config';
+import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
+import type { Int, JsonMap } from '#/generated/json/base/json_convert';
+import { TableType } from '#/model/order/table_type';
+import { choicesKey, purchase } from '#/pages/payment/purchase';
+import { giveUpFlashSale } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit';
+import { Routers } from '#/routes_config/routers';
+import { Log } from '#/utils/log';
+import { type Cents, yuanOf } from '#/utils/money';
+import { textOf } from '../widget/price_parts';
+import { OrderGoodsSureAction, OrderGoodsSureActionCreator } from './action';
+import { integralOrderBody, mallOrderBody, orderProblem } from './order_body';
+import { cents, integralCash, integralPays, numberOf, previewLines } from './order_rules';
+import type { OrderGoodsSureState } from './state';
+import {
+  integralOrderIdOf,
+  mallOrderIdOf,
+  type OrderAnswer,
+  orderFor,
+  type PayRun,
+  paymentMall,
+} from './widget/mall_pay';
+
+type Ctx = Context<OrderGoodsSureState>;
+
+/** A loading step whose request failed: the client has told the user, the page offers to load again. */
+class StepFailed extends Error {}
+
+function answered<T>(answer: T | undefined): T {
+  if (answer === undefined) throw new StepFailed();
+  return answer;
+}
+
+async function step<T>(load: () => Promise<T | undefined>): Promise<T> {
+  try {
+    return answered(await load());
+  } catch {
+    throw new StepFailed();
+  }
+}
+
+async function _queryGoodsInfo(ctx: Ctx): Promise<void> {
+  const { state } = ctx;
+  const answer = await step(() =>
+    MallApi.getGoodsOrderInfo({
+      ids: state.ids,
+      buyerType: 'ov-app',
+      distributorInfoId: '',
+      count: state.countnumber ?? null,
+      isGroupId: state.groupId !== undefined,
+    }),
+  );
+  await ctx.dispatch(OrderGoodsSureActionCreator.setGoodsInfo(answer));
+  if (ctx.state.goodsModel === undefined) throw new StepFailed();
+}
+
+async function _queryDisInfo(ctx: Ctx): Promise<void> {
+  const answer = await step(() => ReceiverAddressApi.receiverAddressListGet({ pageIndex: 1 }));
+  await ctx.dispatch(OrderGoodsSureActionCreator.setDisInfo(answer));
+}
+
+async function _queryStoreInfo(ctx: Ctx): Promise<void> {
+  const { state } = ctx;
+  const answer = await step(() =>
+    MallApi.queryStoreInfo({ storeId: state.storeid ?? null, isGroupId: state.groupId !== undefined }),
+  );
+  await ctx.dispatch(OrderGoodsSureActionCreator.setStoreInfo(answer));
+}
+
+async function _getGoodsDetailShare(ctx: Ctx): Promise<void> {
+  await step(() => GroupBuyApi.GroupBuyDetailShare({ orderCode: ctx.state.orderCode ?? null }));
+}
+
+async function _queryGroupInfo(ctx: Ctx): Promise<void> {
+  const spec = GroupBuyApi.model.groupBuyGetSpecificationModel;
+  await step(() =>
+    GroupBuyApi.GroupBuyDetail({
+      id: ctx.state.groupId ?? null,
+      specificationAttributeId: spec.specificationAttributeId ?? null,
+    }),
+  );
+}
+
+async function _queryCardInfo(ctx: Ctx): Promise<void> {
+  const [first] = previewLines(ctx.state.goodsModel);
+  const answer = await step(() =>
+    MallApi.getCardData({
+      equityType: 'MAll',
+      equityMerchantId: Config.MerchantId,
+      equityIdentification: `${textOf(first?.goodsId)}@${textOf(first?.attributeIds)}`,
+      cardMemberGoodsBaseId: ctx.state.equityCardId ?? null,
+    }),
+  );
+  await ctx.dispatch(OrderGoodsSureActionCreator.setCardInfo(answer));
+}
+
+async function _queryMemberInfo(ctx: Ctx): Promise<void> {
+  const answer = await step(() =>
+    MallApi.getMemberData({ channel: 'ov-app', businessType: 'mall', storeId: ctx.state.storeid ?? null }),
+  );
+  await ctx.dispatch(OrderGoodsSureActionCreator.setMemberInfo(answer));
+}
+
+/** The loading sequence, one step after the other; a failed step ends it and the page offers to load again. */
+async function _initState(ctx: Ctx): Promise<void> {
+  const { state } = ctx;
+  try {
+    if (state.orderCode !== undefined && state.joinType === 1) await _getGoodsDetailShare(ctx);
+    await _queryGoodsInfo(ctx);
+    await _queryDisInfo(ctx);
+    await _queryStoreInfo(ctx);
+    if (state.orderCode !== undefined) await _queryGroupInfo(ctx);
+    else if (state.isEquityCard) await _queryCardInfo(ctx);
+    await _queryMemberInfo(ctx);
+  } catch (error) {
+    if (!(error instanceof StepFailed)) throw error;
+    await ctx.dispatch(OrderGoodsSureActionCreator.loadFailed(true));
+    return;
+  }
+  if (state.orderCode !== undefined) {
+    const { groupBuyDetailModel, groupBuyDetailShareModel } = GroupBuyApi.model;
+    await ctx.dispatch(
+      OrderGoodsSureActionCreator.setGroupInfo({
+        groupModel: groupBuyDetailModel,
+        shareModel: groupBuyDetailShareModel,
+      }),
+    );
+  }
+  await ctx.dispatch(OrderGoodsSureActionCreator.calculatedAmount({}));
+}
+
+const kindOf = (state: OrderGoodsSureState) =>
+  state.orderCode === undefined ? TableType.TABLE_ORDER_STORE : TableType.TABLE_ORDER_GROUP;
+
+/** After an order: its order page, or for an unpaid flash sale the give-up and the flash-sale page. */
+export function _jump(kind: TableType, id: unknown, paid: boolean, flashSale: boolean): void {
+  if (!paid && flashSale) {
+    giveUpFlashSale();
+    return;
+  }
+  Routers.pushName('orderDetailPage', { arguments: { table_type: kind, id: id as Int } });
+}
+
+function usage(body: JsonMap, answerId: unknown, way: string): void {
+  const total = numberOf(body.totalAmount) ?? 0;
+  const pay = numberOf(body.receiveAmount) ?? 0;
+  const method = way === 'weixin' ? '微信' : way === 'alipay' ? '支付宝' : '余额';
+  Log.d(
+    () => ({
+      order_id: answerId,
+      order_price: total,
+      order_pay: pay,
+      is_discount: pay !== total,
+      discount_type: '',
+      discount_price: total - pay,
+      pay_method: method,
+    }),
+    '抖音自定义事件采集',
+  );
+}
+
+/** A balance that covers `amount`; a missing balance counts as too little. */
+function balanceCovers(state: OrderGoodsSureState, amount: Cents): boolean {
+  const balance = state.memberMobel?.memberCashBalance;
+  return balance !== undefined && balance !== null && cents(balance) >= amount;
+}
+
+function offerRecharge(): void {
+  void toast.showConfirmDialog('当前账户余额不足，请充值', {
+    confirmCallback: () => {
+      Routers.pop();
+      Routers.pushName('vipBalanceRechargePage');
+    },
+  });
+}
+
+interface OrderRoad {
+  kind: TableType;
+  /** The body for a pay way. */
+  body: (way: string) => JsonMap;
+  create: (body: JsonMap) => Promise<OrderAnswer | undefined>;
+  orderId: (answer: OrderAnswer) => unknown;
+  /** What the order costs in money. */
+  amount: Cents;
+}
+
+function mallRoad(ctx: Ctx): OrderRoad {
+  const kind = kindOf(ctx.state);
+  return {
+    kind,
+    body: (way) => mallOrderBody(ctx.state, way),
+    create: async (body) => {
+      const answer = await MallApi.createMallOrder(body);
+      if (answer !== undefined && ctx.state.isSecondsKill) {
+        SecKillApi.ordered(SecKillApi.SecondsKillModel.spikeOrderNumber);
+      }
+      return answer;
+    },
+    orderId: mallOrderIdOf,
+    amount: ctx.state.receiveAmount,
+  };
+}
+
+function integralRoad(ctx: Ctx): OrderRoad {
+  const state = ctx.state;
+  // A points-only exchange without postage pays nothing: it is sent without a pay way.
+  const body = (way: string) => integralOrderBody(state, integralPays(state) ? way : '');
+  return {
+    kind: TableType.TABLE_ORDER_INTEGRAL,
+    body,
+    create: (map) => IntegralMallApi.createIntegralMallOrder(map),
+    orderId: integralOrderIdOf,
+    amount: integralCash(state),
+  };
+}
+
+/**
+ * Creates the order for these choices (or takes the one made for them) and leaves for it. One tap makes one
+ * order: the same choices never make a second.
+ */
+async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: boolean): Promise<void> {
+  const body = road.body(way);
+  const key = choicesKey(body);
+  const done = purchase(road.kind).paidOrder<OrderAnswer>(ctx, key);
+  const answer =
+    done ??
+    (await orderFor({
+      road: purchase(road.kind),
+      owner: ctx,
+      key,
+      way,
+      create: () => road.create(body),
+      orderId: road.orderId,
+    }));
+  if (answer === null || answer === undefined) return;
+  if (done === undefined) usage(body, road.orderId(answer), way);
+  purchase(road.kind).markPaid(ctx, key);
+  _jump(road.kind, road.orderId(answer), paid, ctx.state.isSecondsKill);
+}
+
+/** The payment page's pay button: pays from the balance, or through WeChat or Alipay. */
+async function submit(ctx: Ctx, road: OrderRoad): Promise<void> {
+  const line = purchase(road.kind);
+  const way = line.payWay();
+  if (way === 'balance') {
+    // The balance must cover what is actually charged, discounts and postage included.
+    if (!balanceCovers(ctx.state, road.amount)) {
+      offerRecharge();
+      return;
+    }
+    await createAndLeave(ctx, road, way, true);
+    return;
+  }
+  const body = road.body(way);
+  const key = choicesKey(body);
+  const done = line.paidOrder<OrderAnswer>(ctx, key);
+  if (done !== undefined) {
+    _jump(road.kind, road.orderId(done), true, ctx.state.isSecondsKill);
+    return;
+  }
+  const run: PayRun = {
+    road: line,
+    owner: ctx,
+    key,
+    way,
+    create: () => road.create(body),
+    orderId: road.orderId,
+  };
+  await paymentMall(run, (answer, paid) => {
+    usage(body, road.orderId(answer), way);
+    _jump(road.kind, road.orderId(answer), paid, ctx.state.isSecondsKill);
+  });
+}
+
+function openPayment(ctx: Ctx, road: OrderRoad, name: string, balance: unknown): void {
+  purchase(road.kind).openPaymentPage(ctx, {
+    name,
+    price: yuanOf(road.amount),
+    submitWay: () => submit(ctx, road),
+    memberCashBalance: numberOf(balance) ?? null,
+  });
+}
+
+async function _createOrder(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  const problem = orderProblem(state, state.orderCode === undefined);
+  if (problem !== undefined) {
+    toast.showToast(problem);
+    return;
+  }
+  const road = mallRoad(ctx);
+  if (state.receiveAmount === 0) {
+    await purchase(road.kind).once(ctx, () => createAndLeave(ctx, road, purchase(road.kind).payWay(), true));
+    return;
+  }
+  const [first] = previewLines(state.goodsModel);
+  // A group buy is paid by WeChat or Alipay only.
+  const balance = state.groupId === undefined ? state.memberMobel?.memberCashBalance : null;
+  openPayment(ctx, road, textOf(first?.name), balance);
+}
+
+async function _createIntegralOrder(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  const problem = orderProblem(state, true);
+  if (problem !== undefined) {
+    toast.showToast(problem);
+    return;
+  }
+  const road = integralRoad(ctx);
+  if (!integralPays(state)) {
+    await purchase(road.kind).once(ctx, () => createAndLeave(ctx, road, '', true));
+    return;
+  }
+  openPayment(ctx, road, state.integralGoods?.name ?? '', state.memberMobel?.memberCashBalance);
+}
+
+/** The address book; a second later the first address of the list is read again. */
+async function openAddress(ctx: Ctx): Promise<void> {
+  await ctx.navigator.pushNamed('ownAddressPage');
+  ctx.setTimeout(() => void ctx.dispatch(OrderGoodsSureActionCreator.getDisInfo()), 1000);
+}
+
+async function openCoupons(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  await ShowAction.init().showUserCouponList({
+    goodIds: state.goodIds,
+    storeId: state.storeid ?? 0,
+    couponCategory: 0,
+    couponId: state.couponId,
+    nocouponAmount: yuanOf(state.totalAmount),
+    switchChecked: state.mallswitchChecked,
+    callback: (id) => {
+      const coupon =
+        id === null
+          ? null
+          : ((CouponApi.model.couponUserListModel ?? []).findLast(
+              (entry) => String(entry.id) === String(id),
+            ) ?? null);
+      void (async () => {
+        await ctx.dispatch(OrderGoodsSureActionCreator.selectCoupon({ id, coupon }));
+        await ctx.dispatch(OrderGoodsSureActionCreator.calculatedAmount(null));
+      })();
+    },
+  });
+}
+
+export const effect = createEffect<OrderGoodsSureState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => _initState(ctx));
+  on(OrderGoodsSureAction.reload, async (_action, ctx) => {
+    await ctx.dispatch(OrderGoodsSureActionCreator.loadFailed(false));
+    await _initState(ctx);
+  });
+  on(OrderGoodsSureAction.getDisInfo, async (_action, ctx) => {
+    try {
+      await _queryDisInfo(ctx);
+    } catch {
+      // The client has told the user; the address shown stays.
+    }
+  });
+  on(OrderGoodsSureAction.createOrder, (_action, ctx) => _createOrder(ctx));
+  on(OrderGoodsSureAction.createIntegralOrder, (_action, ctx) => _createIntegralOrder(ctx));
+  on(OrderGoodsSureAction.openAddress, (_action, ctx) => openAddress(ctx));
+  on(OrderGoodsSureAction.openCoupons, (_action, ctx) => openCoupons(ctx));
+  // The toast of a coupon dropped for points; the reducer then drops it.
+  on(OrderGoodsSureAction.updateCoupon, ({ payload }, ctx) => {
+    const coupon = ctx.state.coupon;
+    if (payload.mallswitchChecked && coupon !== null && numberOf(coupon.useWithPoint) === 0) {
+      toast.showToast('该优惠券与积分不能同时使用');
+    }
+    return NOT_HANDLED;
+  });
+});

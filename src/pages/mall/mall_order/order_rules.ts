@@ -1,0 +1,129 @@
+// Reading the gateway's maps into what the confirmation keeps: the preview's lines, the express options and the
+// inputs of the amount rules.
+import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { parseJson } from '#/utils/json_codec';
+import { type Cents, centsOf } from '#/utils/money';
+import { type GoodsMap, mapOf, mapsOf, priceParts, textOf } from '../widget/price_parts';
+import { type AmountCoupon, type AmountInput, type AmountMember, basePrice } from './order_amount';
+import type { OrderGoodsSureState } from './state';
+
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return undefined;
+}
+
+export function cents(value: unknown): Cents {
+  return centsOf(value) ?? 0;
+}
+
+/** The names of a JSON list text joined with ";"; a text that is no list gives an empty text. */
+export function attributeNamesText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  try {
+    const names: unknown = parseJson(value);
+    return Array.isArray(names) ? names.map((name) => textOf(name)).join(';') : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The express options of a preview whose postage depends on them, their "checked" set from the server's
+ * "isSelected" (in place), and the first one's name as the title. Of two options only the first is checked from
+ * "isSelected"; the second's mark is cleared.
+ */
+export function expressOptions(model: GoodsMap): { options: GoodsMap[] | null; title: string } {
+  const express = Array.isArray(model.express) ? mapsOf(model.express) : [];
+  if (model.freeShipping !== 2 || express.length === 0) return { options: null, title: '' };
+  const [first, second] = express;
+  if (express.length === 1 && first?.isSelected === true) first.checked = true;
+  if (express.length === 2) {
+    if (first?.isSelected === true) first.checked = true;
+    if (second?.isSelected === true) second.checked = false;
+  }
+  return { options: express, title: textOf(first?.expressName) };
+}
+
+/** Adds the texts the goods lines show to each line of the preview, in place. */
+export function prepareLines(lines: readonly GoodsMap[]): void {
+  for (const line of lines) {
+    line.attributeNamesString = attributeNamesText(line.attributeNames);
+    const parts = priceParts(line.platformPrice);
+    line.platformPriceInt = parts.int;
+    line.platformPriceFloat = parts.float;
+  }
+}
+
+export function previewLines(model: GoodsMap | undefined): GoodsMap[] {
+  return model === undefined ? [] : mapsOf(model.list);
+}
+
+/** The member data the discounts read; none before it has arrived. */
+export function amountMember(member: GoodsMap | undefined): AmountMember | undefined {
+  if (member === undefined) return undefined;
+  return {
+    memberDiscount: numberOf(member.memberDiscount) ?? 10,
+    pointAsCash: numberOf(member.pointAsCash) ?? 0,
+    totalPoint: numberOf(member.totalPoint) ?? 0,
+  };
+}
+
+export function amountCoupon(coupon: CouponUserListModel | null): AmountCoupon | undefined {
+  if (coupon === null) return undefined;
+  return {
+    couponType: coupon.couponType,
+    reduceCost: cents(coupon.reduceCost),
+    discount: numberOf(coupon.discount) ?? 10,
+    leastCost: cents(coupon.leastCost),
+    useWithPoint: numberOf(coupon.useWithPoint),
+  };
+}
+
+/** The amount rules' inputs from the state, with the points switch of this run. */
+export function amountInput(state: OrderGoodsSureState, pointsOn: boolean): AmountInput {
+  const model = state.goodsModel ?? {};
+  return {
+    flashSale: state.isSecondsKill,
+    flashSalePrice: state.secondsKillPrice,
+    groupBuy: state.orderCode !== undefined,
+    groupPrice: cents(state.groupModel.goodsModel.price),
+    previewTotal: cents(model.totalAmount),
+    equityCard: state.isEquityCard,
+    cardDiscount: state.discount,
+    member: amountMember(state.memberMobel),
+    canUsePoint: state.canUsePoint,
+    pointsOn,
+    smallChangeEnable: state.smallChangeEnable,
+    coupon: amountCoupon(state.coupon),
+    delivery: state.curtype === 0,
+    freeShipping: model.freeShipping,
+    express: (state.expressList ?? []).map((option) => ({
+      checked: option.checked === true,
+      expressAmount: cents(option.expressAmount),
+    })),
+    postageAmount: cents(model.postageAmount),
+    fixedPostageAmount: cents(model.fixedPostageAmount),
+  };
+}
+
+/** The goods block's subtotal: the price the order starts from plus the postage, before any discount. */
+export function subtotal(state: OrderGoodsSureState): Cents {
+  return basePrice(amountInput(state, false)) + state.postageAmount;
+}
+
+/** The cash a points-mall exchange pays: the goods' cash part plus the postage. */
+export function integralCash(state: OrderGoodsSureState): Cents {
+  return cents(state.integralGoods?.amount) + state.postageAmount;
+}
+
+/** A points exchange pays money when it has a cash part (exchange type 1) or a postage. */
+export function integralPays(state: OrderGoodsSureState): boolean {
+  return state.integralGoods?.exchangeType === 1 || state.postageAmount !== 0;
+}
+
+export function firstMap(value: unknown): GoodsMap | undefined {
+  return Array.isArray(value) && value.length > 0 ? mapOf(value[0]) : undefined;
+}

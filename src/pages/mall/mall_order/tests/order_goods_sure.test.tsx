@@ -1,0 +1,440 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { IntegralMallApi } from '#/api/config/IntegralMall';
+import { MallPaths } from '#/api/config/Mall';
+import { SecKillApi } from '#/api/config/sec_kill';
+import { toast } from '#/common/toast';
+import type { AppNavigatorController } from '#/framework';
+import { liveRuntimes } from '#/framework/runtime';
+import { mountNavigator } from '#/framework/tests/harness';
+import { TableType } from '#/model/order/table_type';
+import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '#/pages/payment/purchase';
+import { SecondsKillEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
+import { alipay } from '#/platform/alipay';
+import { alipayFake } from '#/platform/alipay/fake';
+import { wechat } from '#/platform/wechat';
+import { wechatFake } from '#/platform/wechat/fake';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { memberToken } from '../../../../../mock/fixtures/login';
+import { memberOrderData } from '../../../../../mock/fixtures/tickets';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { OrderGoodsSurePage } from '../page';
+import type { OrderGoodsSureArgs, OrderGoodsSureState } from '../state';
+
+const S = 'destination-applet-service';
+const CREATE = MallPaths.createMallOrder;
+const POINTS_CREATE = `${S}/openapi/auth/app/destination/points/mall/create_order`;
+const MEMBER = MallPaths.getMemberData;
+const CARD = MallPaths.getCardData;
+const ADDRESSES = 'member-service/openapi/unauth/common/member/setting/receiver-address-list';
+
+/** The real pay services, with the payment page replaced by a record of what it was opened with. */
+const appPorts = purchasePorts.get();
+let way = 'weixin';
+let pages: PaymentPageArgs[] = [];
+const ports: PurchasePorts = {
+  ...appPorts,
+  openPaymentPage: (args) => {
+    pages.push(args);
+    return new Promise(() => {});
+  },
+  payWay: () => way,
+};
+
+let controller: AppNavigatorController;
+let unmount: (() => void) | undefined;
+let pushed: [string, unknown][] = [];
+let redirected: string[] = [];
+let toasts: string[] = [];
+
+beforeEach(async () => {
+  localStorage.clear();
+  installFakeReactions();
+  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
+  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
+  wechat.setFake(wechatFake);
+  alipay.setFake(alipayFake);
+  purchasePorts.set(ports);
+  way = 'weixin';
+  pages = [];
+  pushed = [];
+  redirected = [];
+  toasts = [];
+  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
+  Object.assign(SecKillApi.SecondsKillModel, new SecondsKillEntity());
+  vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
+    pushed.push([name, (options as { arguments?: unknown } | undefined)?.arguments]);
+  });
+  vi.spyOn(Routers, 'redirectTo').mockImplementation((name) => void redirected.push(name));
+});
+
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  vi.restoreAllMocks();
+  wechatFake.clear();
+  alipayFake.clear();
+  purchasePorts.reset();
+  setClientReactions(silentReactions);
+});
+
+async function open(args: OrderGoodsSureArgs) {
+  recorder.clear();
+  const mounted = mountNavigator({});
+  controller = mounted.controller;
+  installRoutes(controller);
+  OverlayCreate.context = controller.overlay;
+  unmount = mounted.unmount;
+  await act(async () => {
+    void controller.pushNamed('OrderGoodsSurePage', args);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const page = () =>
+  liveRuntimes().find((runtime) => runtime.page === OrderGoodsSurePage)?.state as
+    | OrderGoodsSureState
+    | undefined;
+
+/** Opens the page and waits for the whole loading sequence: the amounts are worked out last. */
+async function loaded(args: OrderGoodsSureArgs) {
+  await open(args);
+  await waitFor(() => expect(recorder.find(MEMBER)).toHaveLength(1));
+  await waitFor(() => expect(page()?.memberMobel).toBeDefined());
+  await screen.findByTestId('sure-total');
+}
+
+const member = (extra: Record<string, unknown>) =>
+  server.use(gw('post', MEMBER, () => reply(apiOk({ ...memberOrderData, ...extra }, { key: 'datas' }))));
+
+const bought = { ids: [990201], storeid: 7301, countnumber: 1, from: 'home' };
+const tapOrder = (name = '立即下单') => fireEvent.click(screen.getByRole('button', { name }));
+const wanted = [
+  'order/confirm',
+  'receiver-address-list',
+  'store_info',
+  'activity/detail/share',
+  'activity/detail',
+  'single_equity_detail',
+  'getmemberdata',
+];
+
+describe('loading the confirmation', () => {
+  it.each<[string, OrderGoodsSureArgs, string[], Record<string, unknown>]>([
+    [
+      'goods bought now',
+      bought,
+      ['mall/v2/member/order/confirm', 'receiver-address-list', 'applet/mall/v2/store_info', 'getmemberdata'],
+      { count: 1, isGroupId: false },
+    ],
+    [
+      'a cart order sends no count',
+      { ids: [990201, 990102], storeid: 7301 },
+      ['mall/v2/member/order/confirm', 'receiver-address-list', 'applet/mall/v2/store_info', 'getmemberdata'],
+      { count: null },
+    ],
+    [
+      'an equity card asks for its benefit',
+      { ...bought, isEquityCard: false, equityCardId: 6201 },
+      [
+        'mall/v2/member/order/confirm',
+        'receiver-address-list',
+        'applet/mall/v2/store_info',
+        'single_equity_detail',
+        'getmemberdata',
+      ],
+      { count: 1 },
+    ],
+    [
+      'joining a group asks for the group first, and for the activity',
+      { ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 1 },
+      [
+        'activity/detail/share',
+        'groupbuy/mall/v2/member/order/confirm',
+        'receiver-address-list',
+        'groupbuy/applet/mall/v2/store_info',
+        'group_buy/activity/detail',
+        'getmemberdata',
+      ],
+      { isGroupId: true },
+    ],
+  ])('%s', async (_name, args, paths, previewBody) => {
+    await loaded(args);
+    const asked = recorder
+      .all()
+      .map((entry) => entry.path)
+      .filter((path) => wanted.some((part) => path.includes(part)));
+    expect(asked).toHaveLength(paths.length);
+    for (const [at, part] of paths.entries()) expect(asked[at]).toContain(part);
+    const preview = recorder.all().find((entry) => entry.path.includes('order/confirm'));
+    expect(preview?.body).toMatchObject({
+      ids: args.ids,
+      buyerType: 'ov-app',
+      distributorInfoId: '',
+      ...previewBody,
+    });
+  });
+
+  it('sends the card benefit the goods and their attributes, and shows its discount', async () => {
+    await loaded({ ...bought, isEquityCard: true, equityCardId: 6201 });
+    expect(recorder.last(CARD)?.body).toMatchObject({
+      equityType: 'MAll',
+      equityIdentification: '880104@2101',
+      cardMemberGoodsBaseId: 6201,
+    });
+    // 128.5 with 12.0 postage, 8.5 折: 21.08 off.
+    expect(screen.getByTestId('sure-card-discount').textContent).toBe('-¥21.08');
+    expect(screen.getByTestId('sure-total').textContent).toContain('¥119.42');
+    expect(screen.queryByText('积分抵现')).toBeNull();
+  });
+
+  it('reads the first address again a second after the address book closes', async () => {
+    await loaded(bought);
+    fireEvent.click(screen.getByTestId('sure-receiver'));
+    await waitFor(() => expect(controller.routes.at(-1)?.name).toBe('ownAddressPage'));
+    server.use(
+      gw('post', ADDRESSES, () =>
+        reply(
+          apiOk([{ name: '林建国', mobile: '13958120736', userAddress: '浙江省绍兴市越城区解放北路 88 号' }]),
+        ),
+      ),
+    );
+    act(() => controller.pop());
+    await waitFor(() => expect(screen.getByTestId('sure-receiver').textContent).toContain('林建国'));
+    expect(recorder.find(ADDRESSES)).toHaveLength(2);
+  });
+
+  it('a failed preview offers to load again, and the next try fills the page', async () => {
+    server.use(
+      gw('post', MallPaths.getGoodsOrderInfo, () => reply(apiFail('500', '商品已下架')), { once: true }),
+    );
+    await open(bought);
+    await screen.findByText('订单信息加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await screen.findByTestId('sure-total');
+    expect(recorder.find(MallPaths.getGoodsOrderInfo)).toHaveLength(2);
+    expect(recorder.find(ADDRESSES)).toHaveLength(1);
+  });
+});
+
+describe('the order button', () => {
+  it.each<[string, OrderGoodsSureArgs, () => void, string, string]>([
+    [
+      'no address',
+      bought,
+      () => server.use(gw('post', ADDRESSES, () => reply(apiOk([])))),
+      '立即下单',
+      '请先添加收货地址',
+    ],
+    [
+      'an address without its street',
+      bought,
+      () =>
+        server.use(gw('post', ADDRESSES, () => reply(apiOk([{ name: '林晓雯', mobile: '13867451209' }])))),
+      '立即下单',
+      '请先添加收货地址',
+    ],
+    [
+      'a black-listed member',
+      bought,
+      () => member({ blackList: true }),
+      '立即下单',
+      '暂无权限，请联系景区！',
+    ],
+    [
+      'a black-listed member exchanging points',
+      { ...bought, comeInType: 'integralMall', integralId: 7701, countnumber: 1 },
+      () => member({ blackList: true }),
+      '立即兑换',
+      '暂无权限，请联系景区！',
+    ],
+  ])('refuses %s and sends nothing', async (_name, args, arrange, button, text) => {
+    arrange();
+    await loaded(args);
+    tapOrder(button);
+    await waitFor(() => expect(toasts).toEqual([text]));
+    expect(recorder.find(CREATE)).toHaveLength(0);
+    expect(recorder.find(POINTS_CREATE)).toHaveLength(0);
+    expect(pages).toHaveLength(0);
+  });
+
+  it('asks for a pick-up time, then hands the pick-up order to the payment page', async () => {
+    await loaded(bought);
+    fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
+    await screen.findByText('取货地点');
+    await waitFor(() => expect(page()?.postageAmount).toBe(0));
+    tapOrder();
+    await waitFor(() => expect(toasts).toEqual(['请选择取货时间']));
+    expect(pages).toHaveLength(0);
+    await act(async () => {
+      await liveRuntimes()
+        .find((runtime) => runtime.page === OrderGoodsSurePage)
+        ?.root.dispatch({ type: 'orderGoodsSure/setPickingTime', payload: new Date(2026, 4, 1, 9, 30, 12) });
+    });
+    expect(screen.getByText('2026-05-01 09:30')).toBeTruthy();
+    tapOrder();
+    await waitFor(() => expect(pages).toHaveLength(1));
+    // 128.5 less 9.5 折, no postage for pick-up, the small change waived.
+    expect(pages[0]).toMatchObject({ name: '野山红茶', price: 122, memberCashBalance: 128.5 });
+  });
+
+  it('a black-listed member may still join a group, paid without the balance', async () => {
+    member({ blackList: true });
+    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 0 });
+    tapOrder('参与拼团');
+    await waitFor(() => expect(pages).toHaveLength(1));
+    // The group price 68.0 with the 12.0 postage, no member discount.
+    expect(pages[0]).toMatchObject({ price: 80, memberCashBalance: null });
+  });
+
+  it('makes one free order however often it is tapped, and opens it', async () => {
+    server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
+    await loaded({ ...bought, isEquityCard: true, equityCardId: 6201 });
+    expect(screen.getByTestId('sure-total').textContent).toContain('¥0.0');
+    tapOrder();
+    tapOrder();
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    tapOrder();
+    await waitFor(() => expect(pushed).toHaveLength(2));
+    expect(recorder.find(CREATE)).toHaveLength(1);
+    expect(pages).toHaveLength(0);
+    expect(pushed[0]).toEqual(['orderDetailPage', { table_type: TableType.TABLE_ORDER_STORE, id: 91001 }]);
+  });
+});
+
+describe('paying on the payment page', () => {
+  async function submitted(args: OrderGoodsSureArgs = bought) {
+    await loaded(args);
+    tapOrder(args.comeInType === 'integralMall' ? '立即兑换' : '立即下单');
+    await waitFor(() => expect(pages).toHaveLength(1));
+    return () => act(async () => void (await pages[0]?.submitWay({})));
+  }
+
+  it('weighs the balance against what is charged, not against the goods total', async () => {
+    // Goods of 128.5 with 12.0 postage less the member discount: 134 to pay, above a balance of 128.5.
+    const pay = await submitted();
+    way = 'balance';
+    await pay();
+    await screen.findByText('当前账户余额不足，请充值');
+    expect(recorder.find(CREATE)).toHaveLength(0);
+  });
+
+  it('pays from a balance that covers the charge exactly', async () => {
+    member({ memberCashBalance: 134 });
+    const pay = await submitted();
+    way = 'balance';
+    await pay();
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(recorder.last(CREATE)?.body).toMatchObject({
+      paymentType: 'balance',
+      receiveAmount: 134,
+      totalAmount: 140.5,
+      postageAmount: 12,
+      orderType: 1,
+      buyerUsername: '林晓雯',
+      buyerAddress: '浙江省杭州市西湖区文三路 477 号华星科技大厦 8 楼',
+      userCardCode: null,
+      type: null,
+      isGroupId: false,
+      memberDataModel: { memberDiscountAmount: 6.43 + 0.07, usePoint: 0, pointAmount: 0, discountAmount: 0 },
+    });
+    expect(pushed[0]).toEqual(['orderDetailPage', { table_type: TableType.TABLE_ORDER_STORE, id: 91001 }]);
+  });
+
+  it('hears every WeChat answer, however soon after another, and pays one order per set of choices', async () => {
+    const pay = await submitted();
+    // The pay button's work ends with WeChat's answer.
+    const first = pay();
+    await waitFor(() => expect(wechatFake.listeners).toBe(1));
+    act(() => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));
+    await first;
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    // The same choices: the paid order opens again, no second order.
+    await pay();
+    expect(pushed).toHaveLength(2);
+    expect(recorder.find(CREATE)).toHaveLength(1);
+    // New choices make a new order, and its answer, right after the first, is heard too.
+    const state = page();
+    if (state !== undefined) state.remarkContext.text = '请用礼盒包装';
+    const second = pay();
+    await waitFor(() => expect(wechatFake.listeners).toBe(1));
+    act(() => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));
+    await second;
+    await waitFor(() => expect(pushed).toHaveLength(3));
+    expect(recorder.find(CREATE)).toHaveLength(2);
+    expect(recorder.last(CREATE)?.body).toMatchObject({ remark: '请用礼盒包装', paymentType: 'weixin' });
+  });
+
+  it('gives an unpaid flash sale up and goes back to the flash sale', async () => {
+    Object.assign(SecKillApi.SecondsKillModel, {
+      platformPrice: 99,
+      spikeOrderNumber: 'SK2026122701',
+      spikeGoodsId: 3301,
+    });
+    alipayFake.set({ result: { resultStatus: '6001', result: '', memo: '' } });
+    const pay = await submitted({ ...bought, from: 'secondsKill' });
+    expect(pages[0]?.price).toBe(111);
+    way = 'alipay';
+    await pay();
+    await waitFor(() => expect(redirected).toEqual(['secondsKill']));
+    expect(recorder.last(CREATE)?.body).toMatchObject({
+      type: 3,
+      secKillGoodsId: 3301,
+      spikeOrderNumber: 'SK2026122701',
+      totalAmount: 111,
+      createOrderGoodsList: [{ platformPrice: 99 }],
+    });
+    expect(recorder.find('destination-applet-service/api/app/spike/give-up')).toHaveLength(1);
+    expect(pushed).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>]>([
+    [
+      'a points-only exchange without postage is made at once',
+      { name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
+      'weixin',
+      false,
+      { paymentType: '', receiveAmount: 12, count: 1, goodsType: 1, pointsAmount: 3000 },
+    ],
+    [
+      'a points-and-cash exchange paid from the balance',
+      { name: '青岚山定制保温杯', exchangeType: 1, amount: 20, pointsAmount: 1000 },
+      'balance',
+      true,
+      { paymentType: 'balance', receiveAmount: 20, amount: 20 },
+    ],
+  ])('%s', async (_name, goods, chosen, paysOnPage, body) => {
+    IntegralMallApi.putGoodsInfo(goods);
+    await loaded({ ...bought, comeInType: 'integralMall', integralId: 7701 });
+    fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
+    await waitFor(() => expect(page()?.postageAmount).toBe(0));
+    await act(async () => {
+      await liveRuntimes()
+        .find((runtime) => runtime.page === OrderGoodsSurePage)
+        ?.root.dispatch({ type: 'orderGoodsSure/setPickingTime', payload: new Date(2026, 4, 1, 9, 30) });
+    });
+    tapOrder('立即兑换');
+    if (paysOnPage) {
+      await waitFor(() => expect(pages).toHaveLength(1));
+      way = chosen;
+      await act(async () => void (await pages[0]?.submitWay({})));
+    }
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(pushed[0]).toEqual(['orderDetailPage', { table_type: TableType.TABLE_ORDER_INTEGRAL, id: 95001 }]);
+    expect(recorder.find(POINTS_CREATE)).toHaveLength(1);
+    const sent = { ...body };
+    if (!paysOnPage) sent.receiveAmount = 0;
+    expect(recorder.last(POINTS_CREATE)?.body).toMatchObject({
+      ...sent,
+      pointsMallGoodsId: 7701,
+      orderType: 0,
+    });
+  });
+});

@@ -1,0 +1,98 @@
+// The payment step of goods orders: it creates the order through the given call (at most one per set of
+// choices), hands the answer's payment data to WeChat or Alipay and reports whether it was paid.
+import { toast } from '#/common/toast';
+import type { JsonMap } from '#/generated/json/base/json_convert';
+import type { Purchase } from '#/pages/payment/purchase';
+import { alipay } from '#/platform/alipay';
+import { wechat } from '#/platform/wechat';
+import { mapOf } from '../../widget/price_parts';
+
+export type OrderAnswer = Record<string, unknown>;
+
+/** The payload of an answer: its "data", else its "datas". */
+function payloadOf(answer: OrderAnswer): JsonMap | undefined {
+  return mapOf(answer.data) ?? mapOf(answer.datas);
+}
+
+/** The payment data of a create answer: "payInfo", else "createOrder" → "payInfo", at the top or in the payload. */
+export function payInfoOf(answer: OrderAnswer): unknown {
+  for (const map of [answer, payloadOf(answer)]) {
+    if (map === undefined) continue;
+    const info = map.payInfo ?? mapOf(map.createOrder)?.payInfo;
+    if (info !== undefined && info !== null) return info;
+  }
+  return undefined;
+}
+
+/** The new mall order's id: "createOrder" → "orderId", at the top or in the payload. */
+export function mallOrderIdOf(answer: OrderAnswer | null | undefined): unknown {
+  if (answer === null || answer === undefined) return null;
+  return mapOf(answer.createOrder)?.orderId ?? mapOf(payloadOf(answer)?.createOrder)?.orderId ?? null;
+}
+
+/** The new points-mall order's id: "orderId" of an answer whose "success" is true. */
+export function integralOrderIdOf(answer: OrderAnswer | null | undefined): unknown {
+  if (answer === null || answer === undefined || answer.success !== true) return null;
+  return answer.orderId ?? payloadOf(answer)?.orderId ?? null;
+}
+
+/** Whether the app of a pay way is there; tells the user when it is not. */
+export async function payAppReady(way: string): Promise<boolean> {
+  if (way === 'weixin') {
+    if (await wechat.get().isInstalled()) return true;
+    toast.showToast('微信没安装');
+    return false;
+  }
+  if (way === 'alipay') {
+    if ((await alipay.get().isInstalled()) === true) return true;
+    toast.showToast('支付宝没安装');
+    return false;
+  }
+  return false;
+}
+
+export interface PayRun {
+  road: Purchase;
+  /** What holds the order made for these choices: the page's context. */
+  owner: object;
+  /** The choices, less the pay way. */
+  key: string;
+  way: string;
+  /** Creates the order for these choices. */
+  create: () => Promise<OrderAnswer | null | undefined>;
+  /** The id of the order an answer made. */
+  orderId: (answer: OrderAnswer) => unknown;
+}
+
+/** The order for these choices: the one made before (payable again by another way) or a new one. */
+export function orderFor(run: PayRun): Promise<OrderAnswer | null | undefined> {
+  return run.road.order<OrderAnswer>(
+    run.owner,
+    { key: run.key, way: run.way },
+    run.create,
+    async (made, way) => {
+      const again = await run.road.payAgain(run.orderId(made), way);
+      const payData = mapOf(again?.data)?.paymentData;
+      if (payData === undefined || payData === null) return null;
+      return { ...made, payInfo: payData };
+    },
+  );
+}
+
+/**
+ * Pays by WeChat or Alipay: the app is asked for first (no order is made without it), then the order is made
+ * and paid. `onOutcome` hears the answer and whether it was paid; WeChat's answer is never dropped, however soon
+ * after another it comes.
+ */
+export async function paymentMall(
+  run: PayRun,
+  onOutcome: (answer: OrderAnswer, paid: boolean) => void,
+): Promise<void> {
+  if (!(await payAppReady(run.way))) return;
+  const answer = await orderFor(run);
+  if (answer === null || answer === undefined) return;
+  await run.road.payWith(run.way, payInfoOf(answer), (paid) => onOutcome(answer, paid), {
+    owner: run.owner,
+    key: run.key,
+  });
+}

@@ -1,0 +1,84 @@
+import { UIOverlay } from '@orvanta/ui_kit';
+import { VipApi } from '#/api/config/vip';
+import { ShowAction } from '#/common/action';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { centsOf } from '#/utils/money';
+import { statusIcons } from '../status_icons';
+import { VipBalanceAction } from './action';
+import type { VipBalanceState } from './state';
+
+type Ctx = Context<VipBalanceState>;
+
+export const REFUND_TOO_MUCH = '退款金额不能大于可退金额';
+
+/** Pages that run a recharge or a refund: a second tap meanwhile starts nothing. */
+const busy = new WeakSet<object>();
+
+async function alone(ctx: Ctx, run: () => Promise<void>): Promise<void> {
+  if (busy.has(ctx)) return;
+  busy.add(ctx);
+  try {
+    await run();
+  } finally {
+    busy.delete(ctx);
+  }
+}
+
+async function loadPage(ctx: Ctx, index: number): Promise<void> {
+  const before = VipApi.model.amountList.length;
+  // A refusal leaves the cache's rows, which the page goes on showing.
+  const cache = await VipApi.vipAmountList(index === 1 ? {} : { index }).catch(() => undefined);
+  if (cache === undefined) return;
+  const pageRows = index === 1 ? cache.amountList.length : cache.amountList.length - before;
+  await ctx.dispatch(VipBalanceAction.rows({ amountList: cache.amountList, pageRows }));
+}
+
+/** The figures and the first page of movements, each drawn when it comes. */
+async function upData(ctx: Ctx): Promise<void> {
+  await ctx.dispatch(VipBalanceAction.paged(1));
+  const summary = VipApi.vipAmount().then(
+    (cache) => ctx.dispatch(VipBalanceAction.summary(cache.vipAmountModel)),
+    () => undefined,
+  );
+  await Promise.all([summary, loadPage(ctx, 1)]);
+}
+
+async function refund(ctx: Ctx): Promise<void> {
+  const summary = VipApi.model.vipAmountModel;
+  const amount = await ShowAction.init().showRefund(
+    summary.balance,
+    summary.canRefundBalance,
+    summary.refundConfig,
+  );
+  if (amount === undefined || ctx.disposed) return;
+  const cents = centsOf(amount) ?? 0;
+  if (cents > summary.canRefundCents()) {
+    UIOverlay.toast(REFUND_TOO_MUCH);
+    return;
+  }
+  // Nothing to refund is no request: the service would take an empty refund as one.
+  if (cents <= 0) return;
+  if (await VipApi.vipRefund(cents)) await upData(ctx);
+}
+
+export const effect = createEffect<VipBalanceState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
+    void upData(ctx);
+  });
+  on(VipBalanceAction.upData, (_action, ctx) => upData(ctx));
+  on(VipBalanceAction.downData, async (_action, ctx) => {
+    const index = ctx.state.page + 1;
+    await ctx.dispatch(VipBalanceAction.paged(index));
+    await loadPage(ctx, index);
+  });
+  on(VipBalanceAction.recharge, (_action, ctx) =>
+    alone(ctx, async () => {
+      // The recharge page has a dark title bar.
+      statusIcons('light');
+      await ctx.navigator.pushNamed('vipBalanceRechargePage', {});
+      statusIcons('dark');
+      if (!ctx.disposed) await upData(ctx);
+    }),
+  );
+  on(VipBalanceAction.refund, (_action, ctx) => alone(ctx, () => refund(ctx)));
+});

@@ -1,0 +1,97 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { VipApi, VipPaths } from '#/api/config/vip';
+import { ShowAction } from '#/common/action';
+import type { AppNavigatorController } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { statusBar } from '#/platform/status_bar';
+import { statusBarFake } from '#/platform/status_bar/fake';
+import { installRoutes } from '#/routes_config/route_config';
+import { DioUtil } from '#/utils/dio_util';
+import { memberToken } from '../../../../../mock/fixtures/login';
+import { recorder } from '../../../../../mock/recorder';
+
+let controller: AppNavigatorController;
+
+async function openBalance() {
+  ({ controller } = mountNavigator({}));
+  installRoutes(controller);
+  OverlayCreate.context = controller.overlay;
+  await act(async () => void controller.pushNamed('vipBalancePage', {}));
+  await flush();
+  await screen.findAllByText('余额充值');
+}
+
+const card = () => screen.getByRole('region', { name: '账户余额' });
+const eye = () => within(card()).getByRole('button', { name: /账户余额（元）/ });
+const pagesAsked = () =>
+  recorder.find(VipPaths.vipAmountList).map((entry) => (entry.body as { pageIndex: number }).pageIndex);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  DioUtil.token = memberToken;
+  VipApi.model.clear();
+  statusBar.setFake(statusBarFake);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  statusBar.reset();
+  statusBarFake.clear();
+  DioUtil.token = '';
+});
+
+describe('the balance page', () => {
+  it('masks the figure until the eye is tapped, and again after a reload', async () => {
+    await openBalance();
+    expect(within(card()).getByText('******')).toBeInTheDocument();
+    fireEvent.click(eye());
+    expect(within(card()).getByText('128.5')).toBeInTheDocument();
+    const rows = screen.getByRole('list', { name: '余额明细' });
+    expect(within(rows).getAllByText('门票订单支付')).toHaveLength(2 * 4);
+    expect(within(rows).getAllByText('-56.0').length).toBeGreaterThan(0);
+
+    // Back from the recharge page: the icons turn light for it and dark again, and the page loads afresh.
+    fireEvent.click(screen.getByRole('button', { name: '立即充值' }));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('vipBalanceRechargePage'));
+    const before = recorder.find(VipPaths.vipAmount).length;
+    await act(async () => controller.pop());
+    await vi.waitFor(() => expect(recorder.find(VipPaths.vipAmount)).toHaveLength(before + 1));
+    await flush();
+    expect(statusBarFake.calls).toEqual(['setIconStyle:light', 'setIconStyle:dark']);
+    expect(within(card()).getByText('******')).toBeInTheDocument();
+  });
+
+  it('asks for the next page at the end of the list, and for page 1 again on a reload', async () => {
+    await openBalance();
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1]));
+    const scroller = document.querySelector('.ov-refresh-widget-scroller') as HTMLElement;
+    fireEvent.scroll(scroller);
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    await flush();
+    // Page 2 was the last: no further page is asked for.
+    fireEvent.scroll(scroller);
+    await flush();
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(screen.getByText('没有更多数据')).toBeInTheDocument();
+    expect(VipApi.model.amountList).toHaveLength(26);
+  });
+
+  it.each([
+    ['the refundable part', 80, ['80']],
+    ['a cent above it', 80.01, []],
+    ['nothing', 0, []],
+  ])('refunds %s only when it is within it', async (_, amount, sent) => {
+    vi.spyOn(ShowAction.prototype, 'showRefund').mockResolvedValue(amount);
+    await openBalance();
+    await vi.waitFor(() => expect(recorder.find(VipPaths.vipAmount)).toHaveLength(1));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '申请退款' }));
+    await flush();
+    await flush();
+    expect(recorder.find(VipPaths.vipRefund).map((entry) => entry.query.amount)).toEqual(sent);
+    if (amount > 80) expect(await screen.findByText('退款金额不能大于可退金额')).toBeInTheDocument();
+    // An accepted refund loads the figures again.
+    if (sent.length > 0) await vi.waitFor(() => expect(recorder.find(VipPaths.vipAmount)).toHaveLength(2));
+  });
+});

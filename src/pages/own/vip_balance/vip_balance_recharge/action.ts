@@ -1,0 +1,28 @@
+import { createAction } from '#/framework';
+import type { VipRechargeModel } from '#/model/vip/vip_recharge_model';
+
+export const VipBalanceRechargeAction = {
+  /** The options as the member cache holds them after the answer. */
+  action: createAction<readonly VipRechargeModel[]>('vipBalanceRecharge/action'),
+  /** Handled by the effect: a tile tapped, by position. */
+  setChose: createAction<number>('vipBalanceRecharge/setChose'),
+  chosen: createAction<{ index: number; amount: number }>('vipBalanceRecharge/chosen'),
+  help: createAction('vipBalanceRecharge/help'),
+  /** The pay bar: pays the amount it shows. */
+  recharge: createAction('vipBalanceRecharge/recharge'),
+};
+
+export const BottomAction = {
+  /** Handled by the effect: the custom-amount field's new text. */
+  action: createAction<string>('vipBalanceRechargeBottom/action'),
+  setAmount: createAction<{ text: string; amount: number }>('vipBalanceRechargeBottom/setAmount'),
+};
+
+export const VipBalanceRechargeActionCreator = {
+  setChose: (index: number) => VipBalanceRechargeAction.setChose(index),
+  recharge: () => VipBalanceRechargeAction.recharge(),
+};
+
+export const BottomActionCreator = {
+  setAmount: (text: string, amount: number) => BottomAction.setAmount({ text, amount }),
+};

@@ -1,0 +1,79 @@
+import { UIOverlay } from '@orvanta/ui_kit';
+import { RechargePayType, VipApi } from '#/api/config/vip';
+import { PayStatus, ShowAction } from '#/common/action';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { TableType } from '#/model/order/table_type';
+import { centsOf } from '#/utils/money';
+import { purchase } from '../../../payment/purchase';
+import { BottomAction, BottomActionCreator, VipBalanceRechargeAction } from './action';
+import { typedCents, type VipBalanceRechargeState } from './state';
+
+type Ctx = Context<VipBalanceRechargeState>;
+
+export const PAID_TEXT = '支付完成';
+
+// A recharge is no order kind: its road only guards the tap and pays; nothing is paid again by order id.
+const road = () => purchase(TableType.NORMAL);
+
+function closeKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** Makes a recharge of the amount the bar shows and pays it; a paid one closes the page. */
+async function recharge(ctx: Ctx): Promise<void> {
+  closeKeyboard();
+  const { amount } = ctx.state;
+  if (amount <= 0) return;
+  const listId = Number(ctx.state.chosenOption?.id ?? 0);
+  const way = await ShowAction.init().showPay();
+  if (way === undefined || ctx.disposed) return;
+  const alipay = way === PayStatus.aliPay;
+  const order = await VipApi.vipRecharge(
+    amount,
+    alipay ? RechargePayType.aliPay : RechargePayType.weChatPay,
+    listId,
+  ).catch(() => undefined);
+  if (order === undefined || ctx.disposed) return;
+  await road().payWith(alipay ? 'alipay' : 'weixin', alipay ? order.tradeNo : order.prePayData, (paid) => {
+    if (!paid) return;
+    UIOverlay.toast(PAID_TEXT);
+    ctx.pop();
+  });
+}
+
+export const effect = createEffect<VipBalanceRechargeState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => {
+    VipApi.model.choseRecharge(0);
+    // A refusal keeps the cached options, which the page goes on showing.
+    void VipApi.vipRechargeInfo().then(
+      (cache) => ctx.dispatch(VipBalanceRechargeAction.action(cache.rechargeList)),
+      () => undefined,
+    );
+  });
+
+  on(VipBalanceRechargeAction.setChose, async ({ payload }, ctx) => {
+    const option = ctx.state.rechargeList[payload];
+    if (option === undefined) return;
+    VipApi.model.choseRecharge(Number(option.id));
+    closeKeyboard();
+    await ctx.dispatch(
+      VipBalanceRechargeAction.chosen({ index: payload, amount: centsOf(option.saveMoney) ?? 0 }),
+    );
+  });
+
+  // A text that is no amount is refused: the field keeps what it showed, and the bar what it pays.
+  on(BottomAction.action, async ({ payload }, ctx) => {
+    const cents = typedCents(payload);
+    if (cents === undefined) return;
+    VipApi.model.choseRecharge(0);
+    await ctx.dispatch(BottomActionCreator.setAmount(payload, cents));
+  });
+
+  on(VipBalanceRechargeAction.help, async () => {
+    await ShowAction.init().showRechargeHelp();
+  });
+
+  // One tap, one payment: taps while a recharge runs, to its pay result, start nothing.
+  on(VipBalanceRechargeAction.recharge, (_action, ctx) => road().once(ctx, () => recharge(ctx)));
+});

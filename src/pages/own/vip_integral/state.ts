@@ -1,0 +1,40 @@
+import { VipApi } from '#/api/config/vip';
+import type { Cloneable } from '#/framework';
+import type { PointKind, PointTab } from '#/model/vip/vip_model';
+
+/** The page takes no arguments. */
+export type VipIntegralArgs = Record<string, unknown>;
+
+/** The records' kind each tab asks for, by position: all, earned, used. */
+export const TAB_KINDS: readonly PointKind[] = [undefined, 1, -1];
+
+/** How far the page scrolls before the title turns grey over the white bar. */
+export const TITLE_TURN_PX = 100;
+
+export class VipIntegralState implements Cloneable<VipIntegralState> {
+  /** The available points; those of an earlier visit until the answer. */
+  point = VipApi.model.vipIntegralModel.point;
+  /** The three tabs as the member cache held them last. */
+  tabs: readonly PointTab[] = VipApi.model.userMemberListPointListTabs;
+  tabIndex = 0;
+  /** The tabs whose records are on their way. */
+  loading: readonly boolean[] = [true, false, false];
+  /** The tabs whose last load failed: they offer to load again. */
+  failed: readonly boolean[] = [false, false, false];
+  /** The page has scrolled far enough for the grey title. */
+  scrolled = false;
+
+  clone(): VipIntegralState {
+    return Object.assign(new VipIntegralState(), this);
+  }
+}
+
+export function initState(_args: VipIntegralArgs = {}): VipIntegralState {
+  return new VipIntegralState();
+}
+
+/** A record's points as the row writes them: a gain with "+", nothing or a loss as it is. */
+export function pointText(point: number | bigint | undefined): string {
+  const value = Number(point ?? 0);
+  return value > 0 ? `+${value}` : String(value);
+}

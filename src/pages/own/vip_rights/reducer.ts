@@ -1,0 +1,11 @@
+import { createReducer } from '#/framework';
+import { VipRightsAction } from './action';
+import type { VipRightsState } from './state';
+
+export const reducer = createReducer<VipRightsState>((on) => {
+  on(VipRightsAction.action, (state, { payload }) => {
+    const next = state.clone();
+    next.vipRightModel = payload;
+    return next;
+  });
+});

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { liveRooms } from '../../mock/fixtures/live';
+import { demoMemberId, memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+const ROOMS = 'destination-applet-service/api/live/live-room/page-room';
+const ANCHOR = 'destination-applet-service/api/live/live-anchor/anchor-detail-by-userId';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+const [firstRoom, secondRoom] = liveRooms;
+
+/** The demo member, signed in and stored as the anchor's member, on the first page without start coupons. */
+test.beforeEach(async ({ page, gateway }) => {
+  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
+  await page.addInitScript(
+    ({ token, userId }) => {
+      if (window !== window.top) return;
+      localStorage.setItem('CapacitorStorage.token', token);
+      localStorage.setItem('CapacitorStorage.loginDefault', '');
+      localStorage.setItem('CapacitorStorage.assetsUserId', userId);
+    },
+    { token: memberToken, userId: String(demoMemberId) },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.waitForSelector('.ov-navigator');
+});
+
+const openList = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.pushName('live'));
+const cards = (page: Page) => page.locator('.ov-live-card');
+
+test('the room list pages the live rooms, offers the anchor the start button and opens a room', async ({
+  page,
+  gateway,
+}) => {
+  await openList(page);
+  await expect(page.locator('.ov-ui-app-bar-text', { hasText: '直播列表' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+  await expect(page.getByRole('button', { name: '开始直播' })).toBeVisible();
+  const [anchor] = await gateway.requests(ANCHOR);
+  expect(anchor?.body).toMatchObject({ fields: { userId: String(demoMemberId) } });
+
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.locator('.ov-paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(cards(page)).toHaveCount(12);
+  await expect(page.getByText('没有更多数据了!')).toBeVisible();
+  expect(
+    (await gateway.requests(ROOMS)).map((request) => (request.body as { pageIndex: number }).pageIndex),
+  ).toEqual([1, 2]);
+
+  await page
+    .locator('.ov-live-card')
+    .filter({ hasText: secondRoom?.roomName ?? '' })
+    .getByRole('button')
+    .click();
+  await expect(page.locator('.ov-live')).toBeHidden();
+});
+
+test('a first load that fails says so and hides nothing but the rooms', async ({
+  page,
+  gateway,
+  problems,
+}) => {
+  problems.expect('HTTP error', '500 POST');
+  await gateway.override({ path: ROOMS, status: 500, body: { message: 'busy' } });
+  await openList(page);
+  await expect(page.getByText('请求失败，请稍后查看！')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
+
+test('a room plays in the browser player, and the floating window leads back to it after leaving', async ({
+  page,
+}) => {
+  await openList(page);
+  await expect(cards(page)).toHaveCount(10);
+  await page.evaluate(
+    (room) => window.__orvantaApp?.live.play(room),
+    firstRoom as unknown as Record<string, unknown>,
+  );
+  const video = page.locator('[data-testid="demo-live-player"] video');
+  await expect(video).toBeVisible();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('demo-live-player')).toHaveAttribute('data-events', /loading:end/);
+
+  // Leaving the room for a product's page leaves the window behind, above every page.
+  await page.evaluate(
+    (room) => window.__orvantaApp?.live.showFloat(room),
+    firstRoom as unknown as Record<string, unknown>,
+  );
+  await page.goBack();
+  await expect(page.getByTestId('demo-live-player')).toHaveCount(0);
+  const float = page.getByTestId('live-float');
+  await expect(float).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+
+  // Dragged far right and far up, it stops at the right edge and below the top bar.
+  const start = await float.boundingBox();
+  if (start === null) throw new Error('the window has no box');
+  await page.mouse.move(start.x + 20, start.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 400, start.y - 900, { steps: 80 });
+  await page.mouse.up();
+  const moved = await float.boundingBox();
+  expect(moved?.x).toBeCloseTo(390 - (moved?.width ?? 0), 0);
+  // 56 pixels and 26 height units of the 1334-unit design below the top.
+  expect(moved?.y).toBeCloseTo(56 + (26 * 844) / 1334, 0);
+
+  await float.getByRole('button', { name: '返回直播' }).click();
+  await expect(float).toHaveCount(0);
+  await expect(page.locator('.ov-live')).toBeHidden();
+});
