@@ -48,7 +48,11 @@ describe('VRApi.VRListGet', () => {
 
   it('orders the halls by distance from the position for sort 1', async () => {
     await VRApi.VRListGet({ sort: 1, name: '', latitude: 34.2597, longitude: 108.9471 });
-    expect(recorder.last(VRPaths.vrList)?.body).toMatchObject({ sort: 1, latitude: 34.2597, longitude: 108.9471 });
+    expect(recorder.last(VRPaths.vrList)?.body).toMatchObject({
+      sort: 1,
+      latitude: 34.2597,
+      longitude: 108.9471,
+    });
     expect(VRApi.model.vrList[0]?.name).toBe('钟楼云端全景馆');
   });
 
