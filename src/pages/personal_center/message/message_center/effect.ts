@@ -1,4 +1,5 @@
 import { type Context, createEffect } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
 import { isJsonMap } from '#/generated/json/base/json_value';
 import { TableType } from '#/model/order/table_type';
 import { markAllRead, markRead } from '../common/read_marks';
@@ -22,12 +23,16 @@ export function orderKindOf(category: string | undefined): TableType | undefined
   }
 }
 
-/** The "orderId" of the message's parameters, an integer or its decimal text. */
-export function orderIdOf(params: unknown): number | undefined {
+/** The "orderId" of the message's parameters, an integer or its decimal text; 64-bit ids stay whole. */
+export function orderIdOf(params: unknown): Int | undefined {
   if (!isJsonMap(params)) return undefined;
   const id = params.orderId;
+  if (typeof id === 'bigint') return id;
   if (typeof id === 'number' && Number.isSafeInteger(id)) return id;
-  if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
+  if (typeof id === 'string' && /^\d+$/.test(id)) {
+    const whole = BigInt(id);
+    return whole <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(whole) : whole;
+  }
   return undefined;
 }
 

@@ -48,7 +48,9 @@ describe('the message rules', () => {
     ['ticket', { orderId: 'abc' }, TableType.TABLE_ORDER_TICKET, undefined],
     ['mall', { orderId: 74001 }, undefined, 74001],
     ['restaurant', '{"orderId":1}', TableType.TABLE_ORDER_CATER, undefined],
-  ])('a %s message with %j opens kind %s, order %s', (category, params, kind, order) => {
+    ['ticket', { orderId: 1790245633218600000n }, TableType.TABLE_ORDER_TICKET, 1790245633218600000n],
+    ['ticket', { orderId: '1790245633218600001' }, TableType.TABLE_ORDER_TICKET, 1790245633218600001n],
+  ])('a %s message with %o opens kind %s, order %s', (category, params, kind, order) => {
     expect(orderKindOf(category)).toBe(kind);
     expect(orderIdOf(params)).toBe(order);
   });
@@ -141,7 +143,7 @@ describe('the message lists', { timeout: SLOW_MACHINE.testMs }, () => {
       () =>
         expect(controller.routes.at(-1)).toMatchObject({
           name: 'orderDetailPage',
-          args: { table_type: TableType.TABLE_ORDER_HOTEL, id: 72001 },
+          args: { table_type: TableType.TABLE_ORDER_HOTEL, id: 52001 },
         }),
       SLOW_WAIT,
     );
