@@ -107,6 +107,7 @@ const rows: Readonly<Record<string, ScreenRow>> = {
     },
   },
   'caterSearchPage:store': { args: { storeId: 6101 } },
+  VideoDetailPage: { args: { id: 9302 } },
   // The ticket list of scenic spots, as the home page's ticket entry opens it.
   ticketList: { open: openLink('ticketList?type=0') },
   scenicTicket: { args: { id: 1021 }, before: rootUp },

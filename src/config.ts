@@ -99,6 +99,15 @@ export class Config {
       ? env.VITE_TOKEN_LINK_ORIGINS.split(',')
       : [Config.devUrl, Config.prodUrlFirst, Config.prodUrlSecond, Config.agreementUrl],
   );
+  /**
+   * Origins of the hosted VR tours that a hall may open in the in-app web page: by default the service's own hosts.
+   * A hall's link comes from the gateway's data, so a link elsewhere is refused rather than shown inside the app.
+   */
+  static vrTourOrigins = originsOf(
+    env.VITE_VR_TOUR_ORIGINS
+      ? env.VITE_VR_TOUR_ORIGINS.split(',')
+      : [Config.devUrl, Config.prodUrlFirst, Config.prodUrlSecond, Config.agreementUrl],
+  );
   /** The outside help page that the home tab's customer-service button opens. */
   static customerServiceUrl = text(
     'VITE_CUSTOMER_SERVICE_URL',

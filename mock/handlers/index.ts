@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { handlers as account } from './account';
 import { handlers as activity } from './activity';
+import { handlers as ar } from './ar';
 import { handlers as cater } from './cater';
 import { handlers as content } from './content';
 import { handlers as coupon } from './coupon';
@@ -28,7 +29,9 @@ import { handlers as secKill } from './sec_kill';
 import { handlers as strategy } from './strategy';
 import { handlers as ticket } from './ticket';
 import { handlers as ticketLine } from './ticket_line';
+import { handlers as video } from './video';
 import { handlers as vip } from './vip';
+import { handlers as vr } from './vr';
 
 // One file per domain, each exporting `handlers`. The first match wins: domain handlers, then the pictures of
 // object storage, then the answer for paths nobody mocked.
@@ -42,6 +45,9 @@ export const handlers: RequestHandler[] = [
   ...ticket,
   ...ticketLine,
   ...evaluate,
+  ...video,
+  ...vr,
+  ...ar,
   ...destination,
   ...hotel,
   ...secKill,

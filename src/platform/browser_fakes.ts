@@ -25,6 +25,8 @@ import { appLinks } from './app_links';
 import { appLinksFake } from './app_links/fake';
 import { appState } from './app_state';
 import { appStateFake } from './app_state/fake';
+import { arKit } from './ar_kit';
+import { arKitFake } from './ar_kit/fake';
 import { backButton } from './back_button';
 import { backButtonFake } from './back_button/fake';
 import { device } from './device';
@@ -79,6 +81,7 @@ const entries = {
   speech: entry(speech, speechFake),
   photo_library: entry(photoLibrary, photoLibraryFake),
   scanner: entry(scanner, scannerFake),
+  ar_kit: entry(arKit, arKitFake),
   live_video: entry(liveVideo, liveVideoFake),
 };
 
@@ -101,6 +104,7 @@ export interface BrowserFakes {
   speech: typeof speechFake;
   photo_library: typeof photoLibraryFake;
   scanner: typeof scannerFake;
+  ar_kit: typeof arKitFake;
   live_video: typeof liveVideoFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
@@ -137,6 +141,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     speech: speechFake,
     photo_library: photoLibraryFake,
     scanner: scannerFake,
+    ar_kit: arKitFake,
     live_video: liveVideoFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;

@@ -5,6 +5,7 @@ import type { Args, RouteArgsMap, RouteName } from '#/framework';
 import type { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
 import type { ActivityDetailArgs } from '#/pages/activity/activity_detail/state';
 import type { ActivityArgs } from '#/pages/activity/state';
+import type { ArArgs } from '#/pages/ar/state';
 import type { CaterDetailArgs } from '#/pages/cater/cater_detail/state';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
 import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
@@ -42,6 +43,8 @@ import type { MallGroupArgs } from '#/pages/mall/mall_group/state';
 import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
 import type { OrderGoodsSureArgs } from '#/pages/mall/mall_order/state';
 import type { MallArgs } from '#/pages/mall/state';
+import type { ARRecordArgs } from '#/pages/my_tool/ar_record/page';
+import type { PlayRecordArgs } from '#/pages/my_tool/play_record/page';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
 import type { OrderDetailArgs } from '#/pages/order_detail/state';
@@ -78,6 +81,9 @@ import type { LineTicketListDetailArgs } from '#/pages/ticket/line_ticket_list_d
 import type { ScenicTicketArgs } from '#/pages/ticket/scenic_ticket/state';
 import type { TicketDetailsArgs } from '#/pages/ticket/ticket_details/state';
 import type { TicketListArgs } from '#/pages/ticket/ticket_list/state';
+import type { VideoDetailArgs } from '#/pages/video/video_detail/state';
+import type { VideoListArgs } from '#/pages/video/video_list/state';
+import type { VRListArgs } from '#/pages/vr/vr_list/state';
 
 // The one map of route name to the argument its page is opened with. A page built for a route declares its
 // arguments beside its state (`XxxArgs`), takes them in `initState`, and names them here; `Routers.pushName` and
@@ -141,12 +147,12 @@ declare module '../framework/routes' {
     newMobile: Args;
     rescue: Args;
     myRecord: Args;
-    playRecord: Args;
-    arRecord: Args;
+    playRecord: PlayRecordArgs;
+    arRecord: ARRecordArgs;
     hotActiveList: HotActiveListArgs;
     caterDetailNewPage: CaterDetailNewArgs;
     startAppPage: StartAppArgs;
-    arPage: Args;
+    arPage: ArArgs;
     caterPage: CaterArgs;
     caterNiceDetailPage: CaterNiceDetailArgs;
     CaterDetailPage: CaterDetailArgs;
@@ -198,13 +204,13 @@ declare module '../framework/routes' {
     CardActiveUserMsgPage: Args;
     CardEquityAllPage: Args;
     CardBuyerMsgChangePage: Args;
-    VideoListPage: Args;
-    VideoDetailPage: Args;
+    VideoListPage: VideoListArgs;
+    VideoDetailPage: VideoDetailArgs;
     AddEvaluatePage: AddEvaluateArgs;
     MyEvaluatePage: MyEvaluateArgs;
     EvaluateListPage: EvaluateListArgs;
     NewDetailPage: NewDetailArgs;
-    VRListPage: Args;
+    VRListPage: VRListArgs;
     HotelListPage: HotelListArgs;
     HetolIndexPage: Record<string, never>;
     HotelDetailPage: HotelDetailArgs;
@@ -414,8 +420,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/setting/rescue/page').then((m) => m.RescuePage),
   }),
   myRecord: route('MyRecordPage'),
-  playRecord: route('PlayRecordPage'),
-  arRecord: route('ARRecordPage'),
+  playRecord: route('PlayRecordPage', {
+    load: () => import('#/pages/my_tool/play_record/page').then((m) => m.PlayRecordPage),
+  }),
+  arRecord: route('ARRecordPage', {
+    load: () => import('#/pages/my_tool/ar_record/page').then((m) => m.ARRecordPage),
+  }),
   hotActiveList: route('HotActiveListPage', {
     load: () => import('#/pages/shell/hot_active_list_page').then((m) => m.HotActiveListPage),
   }),
@@ -425,7 +435,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   startAppPage: route('StartAppPage', {
     load: () => import('#/pages/shell/start_app_page').then((m) => m.StartAppPage),
   }),
-  arPage: route('ArPage'),
+  arPage: route('ArPage', {
+    load: () => import('#/pages/ar/page').then((m) => m.ArPage),
+  }),
   caterPage: route('CaterPage', {
     load: () => import('#/pages/cater/page').then((m) => m.CaterPage),
   }),
@@ -556,8 +568,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
   CardEquityAllPage: route('CardEquityAllPage'),
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
-  VideoListPage: route('VideoListPage'),
-  VideoDetailPage: route('VideoDetailPage'),
+  VideoListPage: route('VideoListPage', {
+    load: () => import('#/pages/video/video_list/page').then((m) => m.VideoListPage),
+  }),
+  VideoDetailPage: route('VideoDetailPage', {
+    load: () => import('#/pages/video/video_detail/page').then((m) => m.VideoDetailPage),
+  }),
   AddEvaluatePage: route('AddEvaluatePage', {
     load: () => import('#/pages/evaluate/add_evaluate/page').then((m) => m.AddEvaluatePage),
   }),
@@ -570,7 +586,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   NewDetailPage: route('NewDetailPage', {
     load: () => import('#/pages/strategy/new_detail/page').then((m) => m.NewDetailPage),
   }),
-  VRListPage: route('VRListPage'),
+  VRListPage: route('VRListPage', {
+    load: () => import('#/pages/vr/vr_list/page').then((m) => m.VRListPage),
+  }),
   HotelListPage: route('HotelListPage', {
     load: () => import('#/pages/hotel/hotel_list/page').then((m) => m.HotelListPage),
   }),

@@ -37,10 +37,10 @@ describe('the route table', () => {
 
   it('connects only the pages that share the global fields, and decorates each page once', async () => {
     const pages = await Promise.all(
-      ['MallPage', 'pagePage', 'playRecord'].map((name) => RouteConfig.routes.load(name)),
+      ['MallPage', 'pagePage', 'myRecord'].map((name) => RouteConfig.routes.load(name)),
     );
     expect(pages.map((page) => page.extraStores.length)).toEqual([1, 1, 0]);
-    const again = await RouteConfig.routes.load('playRecord');
+    const again = await RouteConfig.routes.load('myRecord');
     expect(again).toBe(pages[2]);
     expect(again.enhancer.viewMiddleware).toHaveLength(1);
     expect(again.enhancer.storeMiddleware).toHaveLength(1);
@@ -57,7 +57,7 @@ describe('the route table', () => {
     });
     for (const screenHeight of [667, 844]) {
       Object.defineProperty(window, 'innerHeight', { value: screenHeight, configurable: true });
-      routeGenerator('playRecord', {});
+      routeGenerator('myRecord', {});
       expect(Adapt.h(DESIGN_HEIGHT)).toBeCloseTo(screenHeight);
     }
   });
@@ -72,20 +72,20 @@ describe('named routes on the navigator', () => {
     onTestFinished(() => Log.init(false));
     const { controller } = mountNavigator({});
     installRoutes(controller);
-    await act(async () => void controller.pushNamed('playRecord', {}));
+    await act(async () => void controller.pushNamed('myRecord', {}));
     await flush();
     expect(await screen.findByText('该页面暂未开放，敬请期待')).toBeInTheDocument();
-    expect(screen.getByText('playRecord')).toBeInTheDocument();
-    expect(lines).toEqual(expect.arrayContaining(['PlayRecordPage initState', 'PlayRecordPage build']));
+    expect(screen.getByText('myRecord')).toBeInTheDocument();
+    expect(lines).toEqual(expect.arrayContaining(['MyRecordPage initState', 'MyRecordPage build']));
   });
 
   it('closes a placeholder with its own back, not whatever stands on top: a double tap leaves the page below', async () => {
     const { controller } = mountNavigator({});
     installRoutes(controller);
-    await act(async () => void controller.pushNamed('playRecord', {}));
-    await act(async () => void controller.pushNamed('arRecord', {}));
+    await act(async () => void controller.pushNamed('myRecord', {}));
+    await act(async () => void controller.pushNamed('strategyMap', {}));
     await flush();
-    expect(await screen.findByText('arRecord')).toBeInTheDocument();
+    expect(await screen.findByText('strategyMap')).toBeInTheDocument();
     const back = document.querySelectorAll<HTMLElement>('.adm-nav-bar-back');
     const top = back[back.length - 1]!;
     act(() => {
@@ -93,7 +93,7 @@ describe('named routes on the navigator', () => {
       top.click();
     });
     await flush();
-    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'playRecord']);
+    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'myRecord']);
   });
 
   it('keeps the global cart count in the connected pages', async () => {
@@ -125,7 +125,7 @@ describe('named routes on the navigator', () => {
 
 describe('a route opened for the first time', () => {
   it('is pushed once its page has loaded, so its first frame is the page; later openings keep their order', async () => {
-    await RouteConfig.routes.load('playRecord');
+    await RouteConfig.routes.load('myRecord');
     const { controller } = mountNavigator({});
     installRoutes(controller);
     const loadingBoxes: Node[] = [];
@@ -141,12 +141,12 @@ describe('a route opened for the first time', () => {
     observer.observe(document.body, { childList: true, subtree: true });
     act(() => {
       Routers.pushName('startAppPage');
-      Routers.pushName('playRecord');
+      Routers.pushName('myRecord');
     });
     // Its chunk is on the way: nothing is pushed yet, and nothing overtakes it.
     expect(controller.routes).toHaveLength(1);
     await waitFor(() =>
-      expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'startAppPage', 'playRecord']),
+      expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'startAppPage', 'myRecord']),
     );
     expect(screen.getByText('启动页')).toBeInTheDocument();
     await flush();
@@ -251,9 +251,12 @@ describe('warming up the built routes', () => {
       'oldMobile',
       'newMobile',
       'rescue',
+      'playRecord',
+      'arRecord',
       'hotActiveList',
       'caterDetailNewPage',
       'startAppPage',
+      'arPage',
       'caterPage',
       'caterNiceDetailPage',
       'CaterDetailPage',
@@ -294,10 +297,13 @@ describe('warming up the built routes', () => {
       'CardDetailPage',
       'CardBuyPage',
       'CardBuyFreePage',
+      'VideoListPage',
+      'VideoDetailPage',
       'AddEvaluatePage',
       'MyEvaluatePage',
       'EvaluateListPage',
       'NewDetailPage',
+      'VRListPage',
       'HotelListPage',
       'HetolIndexPage',
       'HotelDetailPage',

@@ -32,7 +32,7 @@ async function settle() {
 // The placeholder pages' chunk, loaded once: routes still on the placeholder then open at once. So do the home
 // frame, which pop and redirect fall back to, and the ticket list, whose links set the ticket mode.
 beforeAll(async () => {
-  await RouteConfig.routes.load('playRecord');
+  await RouteConfig.routes.load('myRecord');
   await RouteConfig.routes.load('home');
   await RouteConfig.routes.load('ticketList');
 });
@@ -93,9 +93,9 @@ describe('openLink', () => {
     [
       'inner link without id still carries the key',
       'inner_link',
-      'arRecord',
+      'strategyMap',
       {},
-      { name: 'arRecord', args: { id: undefined } },
+      { name: 'strategyMap', args: { id: undefined } },
     ],
     [
       'the catering link is renamed',
@@ -268,8 +268,8 @@ describe('openWeb', () => {
 describe('stack operations', () => {
   it('pushName hands the closed page’s result to its callback', async () => {
     const results: unknown[] = [];
-    act(() => Routers.pushName('arRecord', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
-    expect(top()).toEqual({ name: 'arRecord', args: { a: 1 } });
+    act(() => Routers.pushName('strategyMap', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
+    expect(top()).toEqual({ name: 'strategyMap', args: { a: 1 } });
     act(() => Routers.pop({ params: 'picked' }));
     await settle();
     expect(results).toEqual(['picked']);
@@ -282,28 +282,28 @@ describe('stack operations', () => {
 
   it('redirectTo leaves the home route with the target above it', async () => {
     act(() => {
-      Routers.pushName('arRecord');
       Routers.pushName('strategyMap');
-      Routers.redirectTo('playRecord', { arguments: { city: 1 } });
+      Routers.pushName('strategyMap');
+      Routers.redirectTo('myRecord', { arguments: { city: 1 } });
     });
     expect(stack()).toEqual(['home']);
     await settle();
-    expect(stack()).toEqual(['home', 'playRecord']);
+    expect(stack()).toEqual(['home', 'myRecord']);
     expect(top().args).toEqual({ city: 1 });
   });
 
   it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
     act(() => {
-      Routers.pushName('arRecord');
-      Routers.pushNamedAndRemoveUntil('playRecord', { arguments: { x: 1 } });
+      Routers.pushName('strategyMap');
+      Routers.pushNamedAndRemoveUntil('myRecord', { arguments: { x: 1 } });
     });
-    expect(stack()).toEqual(['playRecord']);
+    expect(stack()).toEqual(['myRecord']);
     expect(top().args).toEqual({});
   });
 
   it('pushReplacementNamed swaps the top page', () => {
     act(() => {
-      Routers.pushName('arRecord');
+      Routers.pushName('strategyMap');
       Routers.pushReplacementNamed('strategyMap', { arguments: { id: 2 } });
     });
     expect(stack()).toEqual(['(home)', 'strategyMap']);
@@ -314,39 +314,39 @@ describe('currentRouter follows the top named page', () => {
   it.each([
     [
       'a pushed page',
-      (): void => Routers.pushName('playRecord', { arguments: { c: 1 } }),
-      { name: 'playRecord', arguments: { c: 1 } },
+      (): void => Routers.pushName('myRecord', { arguments: { c: 1 } }),
+      { name: 'myRecord', arguments: { c: 1 } },
     ],
     [
       'sign-in pages over it',
       (): void => {
-        Routers.pushName('playRecord', { arguments: { c: 1 } });
+        Routers.pushName('myRecord', { arguments: { c: 1 } });
         Routers.pushName('phone_login');
         Routers.pushName('phone_verification');
       },
-      { name: 'playRecord', arguments: { c: 1 } },
+      { name: 'myRecord', arguments: { c: 1 } },
     ],
     [
       'a page popped',
       (): void => {
-        Routers.pushName('arRecord');
+        Routers.pushName('strategyMap');
         Routers.pushName('strategyMap');
         Routers.pop();
       },
-      { name: 'arRecord', arguments: {} },
+      { name: 'strategyMap', arguments: {} },
     ],
     [
       'a page replaced',
       (): void => {
-        Routers.pushName('arRecord');
-        Routers.pushReplacementNamed('playRecord');
+        Routers.pushName('strategyMap');
+        Routers.pushReplacementNamed('myRecord');
       },
-      { name: 'playRecord', arguments: {} },
+      { name: 'myRecord', arguments: {} },
     ],
     [
       'back on the home page',
       (): void => {
-        Routers.pushName('arRecord');
+        Routers.pushName('strategyMap');
         Routers.pop();
       },
       {},
@@ -354,10 +354,10 @@ describe('currentRouter follows the top named page', () => {
     [
       'a page object pushed over a named one',
       (): void => {
-        Routers.pushName('arRecord');
+        Routers.pushName('strategyMap');
         Routers.push(<div />);
       },
-      { name: 'arRecord', arguments: {} },
+      { name: 'strategyMap', arguments: {} },
     ],
   ])('after %s', (_, steps, expected) => {
     act(steps);
@@ -370,12 +370,12 @@ describe('isHomeShown: whether the login gate may leave the current page open', 
     ['the first page the root shows', (): void => {}, true],
     ['a sign-in page over it', (): void => Routers.pushName('phone_login'), true],
     ['a dialog over it', (): void => void controller.showDialog(() => null), true],
-    ['a named page over it', (): void => Routers.pushName('arRecord'), false],
+    ['a named page over it', (): void => Routers.pushName('strategyMap'), false],
     ['a page object over it', (): void => Routers.push(<div />), false],
     [
       'a sign-in page over a named page',
       (): void => {
-        Routers.pushName('arRecord');
+        Routers.pushName('strategyMap');
         Routers.pushName('phone_login');
       },
       false,

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+const POSTERS = 'destination-applet-service/api/destination/applet/scenic_spot/ar_poster_list';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+const SWITCH_FILE = 'oss/orvantaapp/share_config.json';
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: label });
+const arCalls = (page: Page) =>
+  page.evaluate(() => window.__orvantaFakes?.ar_kit.calls.map((call) => [call.method, ...call.args]));
+
+/** The AR tab on the fake plug-in, for member 3001 or a visitor. */
+async function arTab(page: Page, member: boolean): Promise<void> {
+  await page.addInitScript(
+    ([token, signedIn]) => {
+      if (window !== window.top) return;
+      window.__orvantaUseFakes = ['ar_kit'];
+      if (!signedIn) return;
+      localStorage.setItem('CapacitorStorage.token', token);
+      localStorage.setItem('CapacitorStorage.loginDefault', '');
+      localStorage.setItem('CapacitorStorage.assetsUserId', '3001');
+    },
+    [memberToken, member] as const,
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.getByRole('button', { name: '跳过' }).click();
+  await tab(page, 'AR游').click();
+  await expect(page.getByText('VeltraAR带你游')).toBeVisible();
+}
+
+test('a member opens AR from the podium and the grid; spots without AR and the remote switch hold it back', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
+  await arTab(page, true);
+  const podium = page.locator('.ov-ar-podium');
+  await expect(podium.locator('.ov-ar-slot-name')).toHaveText([
+    'Sorvane古城',
+    '青岚山风景区',
+    '镜湖湿地公园',
+  ]);
+  await expect(page.locator('.ov-ar-grid .ov-ar-cell-name')).toHaveText(['白塔寺', '云溪大峡谷']);
+
+  await podium.getByRole('button', { name: '青岚山风景区' }).click();
+  await expect.poll(() => arCalls(page)).toEqual([['show', '3001']]);
+  await podium.getByRole('button', { name: 'Sorvane古城' }).click();
+  await expect
+    .poll(() => arCalls(page))
+    .toEqual([
+      ['show', '3001'],
+      ['showQrlAr', '3001'],
+    ]);
+
+  // Status 0: no AR yet, on the podium and in the grid.
+  await podium.getByRole('button', { name: '镜湖湿地公园' }).click();
+  await expect(page.getByText('AR建设中，敬请期待')).toBeVisible();
+  await page.getByRole('button', { name: '云溪大峡谷' }).click();
+  await gateway.override({ path: SWITCH_FILE, method: 'get', body: { checking: false, arChecking: true } });
+  await page.getByRole('button', { name: '白塔寺' }).click();
+  await expect.poll(async () => (await gateway.requests(SWITCH_FILE)).length).toBeGreaterThan(2);
+  expect(await arCalls(page)).toHaveLength(2);
+});
+
+test('a visitor is sent to sign in without the switch file; a failed poster list offers a retry', async ({
+  page,
+  gateway,
+  problems,
+}) => {
+  problems.expect('HTTP error', '500 POST');
+  await gateway.override({ path: POSTERS, status: 500, body: {}, times: 1 });
+  await arTab(page, false);
+  await expect(page.getByText('AR景点加载失败')).toBeVisible();
+  await page.getByRole('button', { name: '重新加载' }).click();
+  const switchReads = (await gateway.requests(SWITCH_FILE)).length;
+  await page.locator('.ov-ar-podium').getByRole('button', { name: '青岚山风景区' }).click();
+  await expect(page.getByText('请登录')).toBeVisible();
+  await expect(page.getByLabel('手机号')).toBeVisible();
+  expect(await gateway.requests(SWITCH_FILE)).toHaveLength(switchReads);
+  expect(await arCalls(page)).toEqual([]);
+});

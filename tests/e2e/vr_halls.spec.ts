@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const LIST = 'destination-applet-service/api/destination/applet/platform/store/vr_store_list';
+
+const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)').last();
+const names = (page: Page) => top(page).locator('.ov-vr-card-text');
+
+/** The hall list on a phone whose fix stands in the old town of Xi'an. */
+async function open(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.__orvantaUseFakes = ['location'];
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.locator('.ov-app').waitFor();
+  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('VRListPage'));
+}
+
+test('the halls sort by distance from the fix and a hall opens its tour in the app', async ({
+  page,
+  gateway,
+}) => {
+  await open(page);
+  await expect(names(page)).toHaveText(['大雁塔VR体验馆', '钟楼云端全景馆', '兵马俑数字展厅', 'VR体验馆']);
+
+  await top(page).getByRole('button', { name: '排序' }).click();
+  await top(page).getByRole('menuitem', { name: '距离最近' }).click();
+  await expect(top(page).getByRole('menu')).toBeHidden();
+  await expect(names(page).first()).toHaveText('钟楼云端全景馆');
+  expect((await gateway.requests(LIST)).at(-1)?.body).toMatchObject({
+    sort: 1,
+    name: '',
+    latitude: 34.2597,
+    longitude: 108.9471,
+  });
+
+  await top(page).getByRole('button', { name: '钟楼云端全景馆' }).click();
+  const frame = page.frameLocator('.ov-web-page-view iframe');
+  await expect(frame.getByRole('heading', { name: '钟楼云端全景馆 · 360°全景' })).toBeVisible();
+});
+
+test('a failed first load offers a retry; a tour elsewhere is refused', async ({
+  page,
+  gateway,
+  problems,
+}) => {
+  problems.expect('HTTP error', '500 POST');
+  await gateway.override({ path: LIST, status: 500, body: {}, times: 1 });
+  await open(page);
+  await expect(top(page).getByText('体验馆加载失败')).toBeVisible();
+  await expect(top(page).getByText('暂无体验馆')).toHaveCount(0);
+
+  await gateway.override({
+    path: LIST,
+    body: {
+      code: 0,
+      msg: 'success',
+      data: [{ name: '外站全景', vrLink: 'https://tours.example.net/a.html' }],
+    },
+  });
+  await top(page).getByRole('button', { name: '重新加载' }).click();
+  await top(page).getByRole('button', { name: '外站全景' }).click();
+  await expect(page.getByText('链接不合法')).toBeVisible();
+  await expect(page.locator('.ov-web-page-view')).toHaveCount(0);
+});
