@@ -268,6 +268,7 @@ describe('warming up the built routes', () => {
       'orderDetailPage',
       'payInfoPage',
       'vipRightsPage',
+      'ownCallPage',
       'ownCouponPage',
       'ownCouponDetailPage',
       'ownCouponExchangePage',
