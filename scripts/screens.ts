@@ -87,6 +87,7 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   // A balance short of the amount: the balance way is greyed and the recharge link shows.
   payInfoPage: { args: { amount: 186.2, prompt: '湿地鲜鱼馆招牌酸菜鱼', integral: 186.2 } },
   activityOrderInfoPage: { args: { id: 52001 } },
+  activityDetailPage: { args: { id: 52001 } },
   caterOrderDetailPage: {
     // Read when the route opens, so the dish's picture is on this run's gateway.
     get args() {

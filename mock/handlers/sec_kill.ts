@@ -1,14 +1,21 @@
 import { apiOk, reply } from '../envelope';
+import { flashGoods, flashSessions, soldOutSpikeGamesId } from '../fixtures/flash_sales';
 import { gw } from '../gateway';
 import { parseJson } from '../json_text';
 
-/** The flash-sale session item that is sold out in the demo. */
-export const soldOutSpikeGamesId = 99002;
+export { soldOutSpikeGamesId };
 
 let nextNumber = 0;
 
-// Securing a flash-sale item, and giving it back.
+// The sessions and their goods; securing a flash-sale item, and giving it back.
 export const handlers = [
+  gw('post', 'destination-applet-service/api/app/spike/query-today-games-list', () =>
+    reply(apiOk(flashSessions())),
+  ),
+  gw('post', 'destination-applet-service/api/app/spike/query-games-goods-list', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('spikeGamesId') ?? '';
+    return reply(apiOk(structuredClone(flashGoods[id] ?? [])));
+  }),
   gw('post', 'destination-applet-service/api/app/spike/snap-up-goods', async ({ request }) => {
     const text = await request.text();
     const body = (text === '' ? {} : parseJson(text)) as Record<string, unknown>;

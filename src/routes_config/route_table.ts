@@ -3,6 +3,8 @@
 // come through dynamic import() only, each in its own chunk.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
 import type { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
+import type { ActivityDetailArgs } from '#/pages/activity/activity_detail/state';
+import type { ActivityArgs } from '#/pages/activity/state';
 import type { CaterDetailArgs } from '#/pages/cater/cater_detail/state';
 import type { CaterNiceDetailArgs } from '#/pages/cater/cater_nice_detail/page';
 import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
@@ -177,8 +179,8 @@ declare module '../framework/routes' {
     agreementPage: Args;
     setUpPage: Args;
     strategyPage: Args;
-    activityPage: Args;
-    activityDetailPage: Args;
+    activityPage: ActivityArgs;
+    activityDetailPage: ActivityDetailArgs;
     activityOrderInfoPage: ActivityOrderInfoArgs;
     CardExchangePage: CardExchangeArgs;
     CardActivePage: Args;
@@ -366,7 +368,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   settingMain: route('SettingMainPage', {
     load: () => import('#/pages/setting/setting_main/page').then((m) => m.SettingMainPage),
   }),
-  secondsKill: route('SecondsKillPage'),
+  secondsKill: route('SecondsKillPage', {
+    load: () => import('#/pages/seconds_kill/page').then((m) => m.SecondsKillPage),
+  }),
   live: route('LivePage', { load: () => import('#/pages/live/page').then((m) => m.LivePage) }),
   anchorLive: route('AnchorLivePage'),
   audiencePlayer: route('AudiencePlayerPage'),
@@ -499,8 +503,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   agreementPage: route('AgreementPage'),
   setUpPage: route('SetUpPage'),
   strategyPage: route('StrategyPage'),
-  activityPage: route('ActivityPage'),
-  activityDetailPage: route('ActivityDetailPage'),
+  activityPage: route('ActivityPage', {
+    load: () => import('#/pages/activity/page').then((m) => m.ActivityPage),
+  }),
+  activityDetailPage: route('ActivityDetailPage', {
+    load: () => import('#/pages/activity/activity_detail/page').then((m) => m.ActivityDetailPage),
+  }),
   activityOrderInfoPage: route('ActivityOrderInfoPage', {
     load: () => import('#/pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
   }),

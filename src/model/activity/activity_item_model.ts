@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { centsOf } from '#/utils/money';
+import { ActivityDetail } from './activity_detail';
 
 /** A fixed sign-up row: the label, the value (never written here) and the input's hint. */
 export interface SignUpRow {
@@ -49,6 +50,27 @@ export class ActivityItemModel extends JsonConvert<ActivityItemModel> {
   paymentButtonExtendInfo?: string;
   /** The names of further sign-up inputs, joined by "|". */
   extendParam?: string;
+  labelList: string[] = [];
+  /** The activity's status code: 0 to 2 it can be booked (while places are left), 3 and above it is closed. */
+  type?: Int;
+  detailList: ActivityDetail[] = [];
+  /** 1: the featured card counts down to the end of sale. */
+  isCountdownEnable?: Int;
+
+  /** The first detail section, or an empty one. */
+  detail(): ActivityDetail {
+    return this.detailList[0] ?? new ActivityDetail().fromJson({});
+  }
+
+  /** Places are left and the activity is not closed. */
+  bookable(): boolean {
+    return Number(this.repertoryCount ?? 0) !== 0 && Number(this.type ?? 0) <= 2;
+  }
+
+  /** Whether the featured card counts down. */
+  countsDown(): boolean {
+    return Number(this.isCountdownEnable ?? 0) === 1;
+  }
 
   /** The first picture of the list, else the cover. */
   coverPicture(): string {
@@ -114,4 +136,8 @@ fieldTable(ActivityItemModel, 'ActivityItemModel', {
   enablePaymentButton: 'bool',
   paymentButtonExtendInfo: 'text',
   extendParam: 'text',
+  labelList: 'textList',
+  type: ['int', { key: 'status' }],
+  detailList: entityList(() => ActivityDetail),
+  isCountdownEnable: 'int',
 });

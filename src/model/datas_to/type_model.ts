@@ -28,8 +28,7 @@ export class BusinessType {
   static readonly guide = 'guide';
   static readonly scenicSpot = 'scenicSpot';
 
-  // "caterDetailPage" and "activity" are not route names of the table: the link opener maps the first and
-  // refuses the second with "链接不存在", like any other unknown name.
+  // "caterDetailPage" is no route name of the table: the link opener maps it.
   static readonly businessList: readonly BusinessEntry[] = [
     { name: '门票', businessType: BusinessType.ticket, link: 'ticketDetails' },
     { name: '线路', businessType: BusinessType.lineTicket, link: 'lineTicketList' },
@@ -38,7 +37,7 @@ export class BusinessType {
     { name: '餐饮', businessType: BusinessType.restaurant, link: 'caterDetailPage' },
     { name: '商城', businessType: BusinessType.mall, link: 'GoodsDetailPage' },
     { name: '商品', businessType: BusinessType.goods, link: 'GoodsDetailPage' },
-    { name: '活动', businessType: BusinessType.activity, link: 'activity' },
+    { name: '活动', businessType: BusinessType.activity, link: 'activityDetailPage' },
     { name: '攻略', businessType: BusinessType.guide, link: 'NewDetailPage' },
     { name: '景点', businessType: BusinessType.scenicSpot, link: 'scenicTicket' },
   ];

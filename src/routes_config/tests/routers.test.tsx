@@ -63,7 +63,7 @@ describe('prepareLink', () => {
     ['a business kind', 'goods_link', 'x', 'hotel', ['HotelDetailPage']],
     ['a web link', 'http_link', 'https://www.orvanta.cn/a.html', '', []],
     ['a route outside the table', 'inner_link', 'noSuchPage?id=1', '', []],
-    ['a business kind whose route the table lacks', 'other', 'x', 'activity', []],
+    ['the activity business kind', 'other', 'x', 'activity', ['activityDetailPage']],
   ])('%s: loads what it opens, and opens nothing', async (_, kind, link, business, prepared) => {
     const prepare = vi.spyOn(controller, 'prepareRoute');
     Routers.prepareLink(kind, link, business);
@@ -119,6 +119,13 @@ describe('openLink', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('a search result of the activity kind opens that activity', async () => {
+    act(() => Routers.openLink('other', 'x', 'activity', { id: 52001 }));
+    await settle();
+    expect(top()).toEqual({ name: 'activityDetailPage', args: { id: 52001 } });
+    expect(toasts).toEqual([]);
+  });
+
   it('never changes the caller’s params', async () => {
     const params = { id: '1' };
     act(() => Routers.openLink('inner_link', 'GoodsDetailPage?x=1', '', params));
@@ -143,7 +150,6 @@ describe('openLink', () => {
   it.each([
     ['no link', 'inner_link', undefined, ''],
     ['a route outside the table', 'inner_link', 'noSuchPage?id=1', ''],
-    ['a business kind whose route the table lacks', 'other', 'x', 'activity'],
     ['the catering business kind', 'other', 'x', 'restaurant'],
   ])('%s opens nothing and toasts "链接不存在"', async (_, kind, link, business) => {
     act(() => Routers.openLink(kind, link, business, {}));

@@ -2,7 +2,7 @@ import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
 import { ActivityItemModel } from '#/model/activity/activity_item_model';
 import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
-import { dioOk, reply } from '../../../../mock/envelope';
+import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -49,5 +49,70 @@ describe('ActivityApi.activityDetail', () => {
     const held = ActivityApi.model.activityDetail;
     await expect(ActivityApi.activityDetail(52001)).rejects.toThrow(HANDLED_FAILURE);
     expect(ActivityApi.model.activityDetail).toBe(held);
+  });
+});
+
+describe('ActivityApi.homeInfo and activityList', () => {
+  it('keeps the featured category and the tabs, and empty ones when the answer lacks them', async () => {
+    expect(await ActivityApi.homeInfo()).toBe('loaded');
+    expect(recorder.last(ActivityPaths.homeInfo)?.body).toEqual({ merchantId: 10000241 });
+    expect(ActivityApi.model.topModel.name).toBe('限时特惠');
+    expect(ActivityApi.model.topModel.activityList.map((activity) => activity.id)).toEqual([
+      52001, 52003, 52002,
+    ]);
+    expect(ActivityApi.model.categoryList.map((category) => category.name)).toEqual([
+      '亲子研学',
+      '非遗体验',
+      '户外运动',
+    ]);
+
+    server.use(gw('post', ActivityPaths.homeInfo, () => reply(dioOk({}))));
+    expect(await ActivityApi.homeInfo()).toBe('loaded');
+    expect([
+      ActivityApi.model.topModel.name,
+      ActivityApi.model.topModel.activityList,
+      ActivityApi.model.categoryList,
+    ]).toEqual([undefined, [], []]);
+  });
+
+  it('replaces a category with page 1, appends later pages, and leaves other categories alone', async () => {
+    const page = (ids: number[]) => ({
+      list: ids.map((activityId) => ({ activityId, name: `活动${activityId}` })),
+    });
+    const pages: Record<string, ReturnType<typeof page>> = {
+      '1/1': page([1, 2]),
+      '1/2': page([3]),
+      '2/1': page([9]),
+    };
+    server.use(
+      gw('post', ActivityPaths.activityList, async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        return reply(
+          dioOk(pages[`${String(body.activityCategoryId)}/${String(body.pageIndex)}`] ?? { list: [] }),
+        );
+      }),
+    );
+    const ids = (category: number) => ActivityApi.model.listOf(category).map((activity) => activity.id);
+    await ActivityApi.activityList(2);
+    await ActivityApi.activityList(1);
+    await ActivityApi.activityList(1, 2);
+    expect(recorder.last(ActivityPaths.activityList)?.body).toMatchObject({
+      activityCategoryId: 1,
+      pageIndex: 2,
+      pageSize: 20,
+    });
+    expect([ids(1), ids(2)]).toEqual([[1, 2, 3], [9]]);
+    await ActivityApi.activityList(1, 3);
+    expect(ids(1)).toEqual([1, 2, 3]);
+    await ActivityApi.activityList(1);
+    expect(ids(1)).toEqual([1, 2]);
+  });
+
+  it('keeps what it held when the gateway refuses a page', async () => {
+    await ActivityApi.activityList(901);
+    const held = ActivityApi.model.listOf(901);
+    server.use(gw('post', ActivityPaths.activityList, () => reply(dioFail(500, '服务繁忙'))));
+    expect(await ActivityApi.activityList(901)).toBe('refused');
+    expect(ActivityApi.model.listOf(901)).toBe(held);
   });
 });

@@ -1,11 +1,16 @@
-// The flash-sale calls the ticket pages make: securing an item before its order, and giving it back. The state of
-// the current flash-sale purchase is one record for the whole app (`purchaseOrigin.flashSale`).
-import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+// The flash-sale calls: the sessions of the coming days and the goods of one, and the calls the ticket pages make,
+// securing an item before its order and giving it back. The state of the current flash-sale purchase is one record
+// for the whole app (`purchaseOrigin.flashSale`).
+import { HANDLED_FAILURE, type Int, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
+import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
+import { SessionsItemModel } from '#/model/seckill/sessions_item_model';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Api, type ApiMap } from '../../index';
 
 export const SecKillPaths = {
+  getSessionsTabs: 'destination-applet-service/api/app/spike/query-today-games-list',
+  getSessionsGoodsList: 'destination-applet-service/api/app/spike/query-games-goods-list',
   snapUpGoods: 'destination-applet-service/api/app/spike/snap-up-goods',
   spikeGiveUp: 'destination-applet-service/api/app/spike/give-up',
 } as const;
@@ -14,6 +19,14 @@ export const SecKillPaths = {
 export type SnapUpResult =
   { secured: true; data: ApiMap } | { secured: false; failureMsg: string | undefined };
 
+/** The answer's `data` list read row by row; none when the answer carries no list. */
+function listOf<T>(data: unknown, name: string, read: (row: unknown) => T): T[] {
+  return mapAnswer(() => {
+    if (!Array.isArray(data)) throw new JsonMappingError(name, 'data', 'expected a list');
+    return data.map(read);
+  });
+}
+
 export class SecKillApi {
   /** Flash-sale orders secured and not yet given up or ordered; written only by this class's methods. */
   private static readonly held = new Set<string>();
@@ -21,6 +34,25 @@ export class SecKillApi {
   /** The flash-sale state of the current purchase. */
   static get SecondsKillModel(): typeof purchaseOrigin.flashSale {
     return purchaseOrigin.flashSale;
+  }
+
+  /**
+   * The flash-sale sessions of today and the next days (the page sends an empty map); none when the gateway
+   * refused (the client has told the user) or sent no list.
+   */
+  static async getSessionsTabs(map: ApiMap = {}): Promise<SessionsItemModel[] | undefined> {
+    const answer = await Api.postJson(SecKillPaths.getSessionsTabs, map);
+    if (answer === undefined || answer.data === undefined || answer.data === null) return undefined;
+    return listOf(answer.data, 'SessionsItemModel', (row) => new SessionsItemModel().fromJson(row ?? {}));
+  }
+
+  /** The goods of one session, its id sent in the query; none when the gateway refused or sent no list. */
+  static async getSessionsGoodsList(
+    spikeGamesId: Int | undefined,
+  ): Promise<SessionsGoodsModel[] | undefined> {
+    const answer = await Api.postParamJson(SecKillPaths.getSessionsGoodsList, { spikeGamesId });
+    if (answer === undefined || answer.data === undefined || answer.data === null) return undefined;
+    return listOf(answer.data, 'SessionsGoodsModel', (row) => new SessionsGoodsModel().fromJson(row ?? {}));
   }
 
   /**

@@ -18,13 +18,13 @@ describe('business-kind tables', () => {
     expect(TypeToString.TicketType(code)).toBe(label);
   });
 
-  it('links name routes of the table, but for the two kinds the link opener handles itself', () => {
+  it('links name routes of the table, but for the catering link the link opener handles itself', () => {
     const links = [
       ...BusinessType.businessList.map((e) => e.link),
       ...BusinessType.ticketType.map((e) => e.link),
     ];
     const unknown = links.map((link) => link.split('?')[0] ?? '').filter((name) => !isRouteName(name));
-    expect(unknown).toEqual(['caterDetailPage', 'activity']);
+    expect(unknown).toEqual(['caterDetailPage']);
   });
 
   it('kinds are unique codes, and the line list counts as a ticket list', () => {

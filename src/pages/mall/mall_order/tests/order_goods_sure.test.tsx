@@ -206,9 +206,11 @@ describe('loading the confirmation', () => {
         ),
       ),
     );
+    // The address book reads the list itself too; the confirmation asks once more after it closes.
+    const before = recorder.find(ADDRESSES).length;
     act(() => controller.pop());
     await waitFor(() => expect(screen.getByTestId('sure-receiver').textContent).toContain('林建国'));
-    expect(recorder.find(ADDRESSES)).toHaveLength(2);
+    expect(recorder.find(ADDRESSES)).toHaveLength(before + 1);
   });
 
   it('a failed preview offers to load again, and the next try fills the page', async () => {

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { apiFail, apiOk, dioFail } from '../../mock/envelope';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+import type { OverrideSpec } from './gateway';
+
+// The flash-sale page to a snapped-up ticket, and an activity from the featured cards to its paid sign-up.
+
+const SESSIONS = 'destination-applet-service/api/app/spike/query-today-games-list';
+const SNAP_UP = 'destination-applet-service/api/app/spike/snap-up-goods';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+const ACTIVITY_DETAIL = 'destination-applet-service/api/destination/activity/activity_detail';
+
+async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+    window.__orvantaUseFakes = ['wechat', 'alipay'];
+  }, memberToken);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+}
+
+function open(page: Page, name: string, args: Record<string, unknown> = {}) {
+  return page.evaluate(
+    ([route, map]) => {
+      const pushName = window.__orvantaApp?.Routers.pushName as
+        | ((name: string, options: { arguments: Record<string, unknown> }) => void)
+        | undefined;
+      pushName?.(route, { arguments: map });
+    },
+    [name, args] as const,
+  );
+}
+
+const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+
+test('a flash-sale ticket is opened from its session and snapped up', async ({ page, gateway }) => {
+  await start(page, gateway);
+  await open(page, 'secondsKill');
+  const bar = page.getByRole('navigation', { name: '秒杀场次' });
+  await expect(bar.getByRole('button', { name: '20:00 即将开始' })).toBeVisible();
+  await expect(page.getByText('已抢完')).toBeVisible();
+
+  await bar.getByRole('button', { name: '20:00 即将开始' }).click();
+  await expect(page.getByText('夜游古镇灯会门票')).toBeVisible();
+  await expect(page.getByText('限时抢购，先下单先得')).toBeVisible();
+  await expect(page.getByRole('timer')).toHaveText(/^\d{2}:[0-5]\d:[0-5]\d$/);
+
+  await bar.getByRole('button', { name: '08:00 正在抢购' }).first().click();
+  await page.getByRole('button', { name: '立即预定', exact: true }).click();
+  await expect.poll(async () => (await route(page))?.name).toBe('ticketDetails');
+  await expect(page.getByText('门票详情')).toBeVisible();
+  await expect(page.getByText('￥39.9', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: '可抢购' }).click();
+  await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
+  const [snapped] = await gateway.requests(SNAP_UP);
+  expect(snapped?.body).toMatchObject({ spikeGamesGoodId: 99001 });
+});
+
+/** Back to the demo gateway's own answers, the start's coupons still taken. */
+async function restore(gateway: {
+  reset(): Promise<void>;
+  override(...specs: OverrideSpec[]): Promise<void>;
+}) {
+  await gateway.reset();
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+}
+
+test('flash-sale sessions that fail to load are offered again', async ({ page, gateway }) => {
+  await start(page, gateway);
+  await gateway.override({ path: SESSIONS, method: 'post', body: apiFail('500', '服务繁忙') });
+  await open(page, 'secondsKill');
+  await expect(page.getByText('获取失败，请稍后再试！')).toBeVisible();
+  await restore(gateway);
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByText('青岚山风景区成人票')).toBeVisible();
+});
+
+test('an activity opened from its featured card is signed up for', async ({ page, gateway }) => {
+  await start(page, gateway);
+  await open(page, 'activityPage');
+  const featured = page.getByRole('region', { name: '推荐活动' });
+  await expect(featured.getByText(/^距离结束：\d+天\d+时\d+分\d+秒$/).first()).toBeVisible();
+  await page.getByRole('tab', { name: '户外运动' }).click();
+  await expect(page.getByText('青川端午龙舟观赛席')).toBeVisible();
+
+  await featured.getByRole('button', { name: '白鹭湾亲子观鸟营' }).click();
+  await expect(page.getByText('活动详情')).toBeVisible();
+  await expect(page.getByText('活动介绍').first()).toBeVisible();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await expect.poll(async () => (await route(page))?.name).toBe('activityOrderInfoPage');
+  await expect(page.getByText('选择日期')).toBeVisible();
+});
+
+test('an activity that fails to load offers a retry', async ({ page, gateway }) => {
+  await start(page, gateway);
+  await gateway.override({ path: ACTIVITY_DETAIL, method: 'post', body: dioFail(50000, '服务繁忙') });
+  await open(page, 'activityDetailPage', { id: 52001 });
+  await expect(page.getByText('活动加载失败')).toBeVisible();
+  await restore(gateway);
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByText('白鹭湾亲子观鸟营')).toBeVisible();
+});
