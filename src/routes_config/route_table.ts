@@ -493,7 +493,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/own/vip_rights/page').then((m) => m.VipRightsPage),
   }),
   recordPage: route('RecordPage'),
-  ownCallPage: route('OwnCallPage'),
+  ownCallPage: route('OwnCallPage', {
+    load: () => import('#/pages/own/own_call/page').then((m) => m.OwnCallPage),
+  }),
   ownCouponPage: route('OwnCouponPage', {
     load: () => import('#/pages/own/own_coupon/page').then((m) => m.OwnCouponPage),
   }),

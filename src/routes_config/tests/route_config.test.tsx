@@ -275,6 +275,7 @@ describe('warming up the built routes', () => {
       'orderDetailPage',
       'payInfoPage',
       'vipRightsPage',
+      'ownCallPage',
       'ownCouponPage',
       'ownCouponDetailPage',
       'ownCouponExchangePage',
