@@ -54,6 +54,12 @@ export class ApiError extends Error {
 
 export { isHandledFailure } from '#/utils/handled_failure';
 
+/** The answer of a call that must read it; one the client settled without an answer (an expired login) fails as handled. */
+export function answered(answer: ApiMap | undefined): ApiMap {
+  if (answer === undefined) throw new Error('api' satisfies ApiFailureText);
+  return answer;
+}
+
 type HttpMethod = 'get' | 'post';
 type Envelope = ApiMap & { success?: unknown; code?: unknown; message?: unknown };
 

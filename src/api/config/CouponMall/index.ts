@@ -6,7 +6,7 @@ import { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { CouponMallModel } from '#/model/coupon_mall/coupon_mall_model';
 import { CouponReceiveEntity } from '#/model/coupon_mall/coupon_receive_entity';
 import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
-import { Api, ApiError, type ApiMap } from '../../index';
+import { Api, type ApiMap, answered } from '../../index';
 import { TicketApi } from '../ticket';
 
 /** The request paths, as the demo gateway and the tests name them too. */
@@ -18,12 +18,6 @@ export const CouponPaths = {
   CouponList: 'destination-applet-service/api/coupon/locationCouponList',
   couponGoodsList: 'destination-applet-service/api/destination/mall/v2/member/list_goods',
 } as const;
-
-/** A call whose answer the client settled itself (an expired login): it fails as handled. */
-function answered(answer: ApiMap | undefined): ApiMap {
-  if (answer === undefined) throw new ApiError('api');
-  return answer;
-}
 
 /** The answer's `data` list as coupons to receive; an absent list is an empty one. */
 function couponsOf(answer: ApiMap | undefined): CouponListModel[] {

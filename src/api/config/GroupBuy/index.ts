@@ -5,7 +5,7 @@ import {
   GroupBuyDetailShareModel,
   GroupBuyModel,
 } from '#/model/group_buy/group_buy_model';
-import { Api, ApiError, type ApiMap } from '../../index';
+import { Api, type ApiMap, answered } from '../../index';
 
 const GROUP_BUY = 'destination-applet-service/api/destination/applet/group_buy';
 
@@ -13,11 +13,6 @@ export const GroupBuyPaths = {
   GroupBuyDetail: `${GROUP_BUY}/activity/detail`,
   GroupBuyDetailShare: `${GROUP_BUY}/activity/detail/share`,
 } as const;
-
-function answered(answer: ApiMap | undefined): ApiMap {
-  if (answer === undefined) throw new ApiError('api');
-  return answer;
-}
 
 export class GroupBuyApi {
   /** The group-buy cache; written only by this class's calls (and the group-buy pages' sheet). */

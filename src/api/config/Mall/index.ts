@@ -6,7 +6,7 @@ import { GroupInfoModel } from '#/model/mall/mall_group_model';
 import { GroupGoodsList, MerchantModel } from '#/model/mall/mall_index_model';
 import { BannerModel, FunctionModel, MarketingModel, RecommendModel } from '#/model/mall/mall_model';
 import { StoreModel } from '#/model/mall/mall_store_list';
-import { Api, ApiError, type ApiMap, type ApiOptions } from '../../index';
+import { Api, ApiError, type ApiMap, type ApiOptions, answered } from '../../index';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const MALL_V2 = 'destination-applet-service/api/destination/mall/v2';
@@ -43,12 +43,6 @@ export const MallPaths = {
   createGroupMallOrder:
     'destination-applet-service/api/destination/groupbuy/applet/platform/mall/create_order',
 } as const;
-
-/** A call whose answer the client settled itself (an expired login): it fails as handled. */
-function answered(answer: ApiMap | undefined): ApiMap {
-  if (answer === undefined) throw new ApiError('api');
-  return answer;
-}
 
 /** A list under `key`; a missing key or null is an empty list. */
 function listAt(className: string, map: ApiMap, key: string): unknown[] {

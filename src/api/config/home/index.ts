@@ -4,7 +4,7 @@
 
 import { Config } from '#/config';
 import { eventBus } from '#/event/event_bus';
-import { HANDLED_FAILURE, type Int, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { type Int, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
 import { AppConfigGetEntity } from '#/model/home/app_config_get_entity';
 import { CollectionEntity, CollectionStatusEntity } from '#/model/home/collection_entity';
 import { GetAppletVersionEntity } from '#/model/home/get_applet_version_entity';
@@ -25,7 +25,7 @@ import { PublicConfigPublicConfigModel } from '#/pages/home/index/model/public_c
 import { QuertTitleEntity } from '#/pages/home/index/model/quert_title_entity';
 import { QueryBournIndexEntity } from '#/pages/home/index/model/query_bourn_index_entity';
 import { parseJson } from '#/utils/json_codec';
-import { Api, type ApiMap, type SetOptions } from '../../index';
+import { Api, type ApiMap, answered, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const PLATFORM = 'destination-applet-service/api/platform/common';
@@ -57,17 +57,6 @@ export const HomePaths = {
   userMemberCheckAndGet: `${APPLET}/user_member/check_and_get`,
   shareInfo: 'destination-applet-service/openapi/auth/app/goods/share/info/get',
 } as const;
-
-/** A call that must read its answer fails as handled when the client settled it without one. */
-function answered(answer: ApiMap | undefined): ApiMap {
-  if (answer === undefined) throw new Error(HANDLED_FAILURE);
-  return answer;
-}
-
-/** A wanted part of an answer that is missing: toasted once, and the call fails as handled. */
-function missing(className: string, key: string): never {
-  throw new JsonMappingError(className, key, 'expected a value, got none');
-}
 
 export class HomeApi {
   /** Marks a request as token-free: client A sends it also while no login token is stored. */
@@ -151,7 +140,7 @@ export class HomeApi {
   static async getMapMark(map: ApiMap): Promise<GetMapMarkMapMark> {
     const answer = answered(await Api.postJson(HomePaths.getMapMark, map, HomeApi.setOption));
     return mapAnswer(
-      () => new GetMapMarkEntity().fromJson(answer).mapMark ?? missing('GetMapMarkEntity', 'mapMark'),
+      () => new GetMapMarkEntity().fromJson(answer).mapMark ?? missingValue('GetMapMarkEntity', 'mapMark'),
     );
   }
 
@@ -208,7 +197,7 @@ export class HomeApi {
     return mapAnswer(
       () =>
         new UploadFileEntity().fromJson(parseJson(text)).previewLink ??
-        missing('UploadFileEntity', 'previewLink'),
+        missingValue('UploadFileEntity', 'previewLink'),
     );
   }
 
@@ -216,7 +205,7 @@ export class HomeApi {
   static async summaryResult(map: ApiMap): Promise<SummaryResultDatas> {
     const answer = answered(await Api.postJson(HomePaths.summaryResult, map, HomeApi.setOption));
     return mapAnswer(
-      () => new SummaryResultEntity().fromJson(answer).datas ?? missing('SummaryResultEntity', 'datas'),
+      () => new SummaryResultEntity().fromJson(answer).datas ?? missingValue('SummaryResultEntity', 'datas'),
     );
   }
 

@@ -1,6 +1,6 @@
 // The scenic-ticket domain: price calendar, time slots, seats, ticket products, member data, visitors, equity
 // benefits, banners, lists and order creation. What the pages of one purchase share is kept in `TicketApi.model`.
-import { type JsonMap, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { type JsonMap, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
 import { memberIsOverInfoEntityFromJson } from '#/generated/json/member_is_over_info_entity_helper';
 import { BannerGetEntity } from '#/model/ticket/banner_get_entity';
 import type { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
@@ -26,7 +26,7 @@ import { TicketGetsDatasEntity } from '#/pages/ticket/scenic_ticket/list_compont
 import { TicketOrderCreateMemberDataModel } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
 import { MemberIsOverInfoEntity } from '#/pages/ticket/scenic_ticket/model/member_is_over_info_entity';
 import { ScenicSpotGetEntity } from '#/pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
-import { Api, type ApiMap, type SetOptions } from '../../index';
+import { Api, type ApiMap, answered, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/openapi/unauth/applet';
 const DESTINATION = 'destination-applet-service/api/destination/applet';
@@ -49,17 +49,6 @@ export const TicketPaths = {
   ticketGet: `${APPLET}/ticket/get`,
   visitorList: 'member-service/openapi/unauth/common/member/setting/tourist-info-list',
 } as const;
-
-/** A call that must read its answer fails as handled when the client settled it without one (an expired login). */
-function answered(answer: ApiMap | undefined): ApiMap {
-  if (answer === undefined) throw new Error('api');
-  return answer;
-}
-
-/** A wanted part of an answer that is missing: toasted once, and the call fails as handled. */
-function missing(className: string, key: string): never {
-  throw new JsonMappingError(className, key, 'expected a value, got none');
-}
 
 /**
  * Every ticket call carries the stored token, the "openapi/unauth" paths included: the hook changes nothing. A
@@ -96,7 +85,8 @@ export class TicketApi {
   static async ticketGetPrice(map: ApiMap, tag?: PurchaseTag): Promise<TicketGetPriceData[]> {
     const answer = answered(await TicketApi.post(TicketPaths.getPrice, map, tag));
     const days = mapAnswer(
-      () => new TicketGetPriceEntity().fromJson(answer).datas ?? missing('TicketGetPriceEntity', 'datas'),
+      () =>
+        new TicketGetPriceEntity().fromJson(answer).datas ?? missingValue('TicketGetPriceEntity', 'datas'),
     );
     if (isFlashSale()) {
       for (const day of days) day.platformPrice = purchaseOrigin.flashSale.platformPrice;
@@ -120,7 +110,7 @@ export class TicketApi {
     const answer = answered(await TicketApi.post(TicketPaths.getSeat, map, tag));
     const entity = mapAnswer(() => {
       const read = new TicketSeatEntity().fromJson(answer);
-      if (read.datas?.seatAllList === undefined) missing('TicketSeatEntity', 'datas');
+      if (read.datas?.seatAllList === undefined) missingValue('TicketSeatEntity', 'datas');
       return read;
     });
     TicketApi.model.seatAllList = entity.datas?.seatAllList ?? [];
@@ -206,7 +196,7 @@ export class TicketApi {
     const answer = answered(await TicketApi.post(TicketPaths.singleEquityDetail, map, tag));
     const entity = mapAnswer(() => {
       const read = new EquityCardSingleEquityDetailEntity().fromJson(answer);
-      if (read.data === undefined) missing('EquityCardSingleEquityDetailEntity', 'data');
+      if (read.data === undefined) missingValue('EquityCardSingleEquityDetailEntity', 'data');
       return read;
     });
     const benefit = entity.data!;
@@ -228,7 +218,7 @@ export class TicketApi {
     const entity = mapAnswer(() => new GetMermBerDataEntity().fromJson(answer));
     const data = entity.datas;
     TicketApi.model.MemrBerData = data;
-    if (data === undefined) return mapAnswer(() => missing('GetMermBerDataEntity', 'datas'));
+    if (data === undefined) return mapAnswer(() => missingValue('GetMermBerDataEntity', 'datas'));
     TicketApi.model.ticketOrderCreate.memberDataModel = Object.assign(
       new TicketOrderCreateMemberDataModel(),
       {
@@ -245,7 +235,7 @@ export class TicketApi {
     const answer = answered(await TicketApi.post(TicketPaths.ticketGet, map, tag));
     const entity = mapAnswer(() => {
       const read = new TicketGetsDatasEntity().fromJson(answer);
-      if (read.datas?.[0] === undefined) missing('TicketGetsDatasEntity', 'datas');
+      if (read.datas?.[0] === undefined) missingValue('TicketGetsDatasEntity', 'datas');
       return read;
     });
     const ticket = entity.datas![0]!;

@@ -1,7 +1,7 @@
 // The tour-route (line) domain: categories, search criteria, the route list, one route, its day calendar and
 // month prices, and the route order with its payment data. What several line pages share is kept in
 // `TicketLineApi.model`, a ticket model of its own beside the scenic ticket's.
-import { type JsonMap, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { type JsonMap, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
 import {
   LineCategoryListData,
   type LineCategoryListDataList,
@@ -14,7 +14,7 @@ import {
   GoodCalendarGetEntity,
 } from '#/pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
 import { LineTicketDetailData } from '#/pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
-import { Api, type ApiMap, type SetOptions } from '../../index';
+import { Api, type ApiMap, answered, type SetOptions } from '../../index';
 
 const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';
 
@@ -30,16 +30,6 @@ export const TicketLinePaths = {
   orderCreate: `${LINE}/order/create`,
   orderCreatePayment: `${LINE}/order/create/payment`,
 } as const;
-
-/** A call that must read its answer fails as handled when the client settled it without one. */
-function answered(answer: ApiMap | undefined): ApiMap {
-  if (answer === undefined) throw new Error('api');
-  return answer;
-}
-
-function missing(className: string, key: string): never {
-  throw new JsonMappingError(className, key, 'expected a value, got none');
-}
 
 /**
  * Every line call carries the stored token, the route list included: the hook adds no header, so a visitor
@@ -63,7 +53,7 @@ export class TicketLineApi {
     const answer = answered(await TicketLineApi.post(TicketLinePaths.searchCategoryGet, map));
     const page = mapAnswer(() => {
       const data = answer.data;
-      if (data === undefined || data === null) missing('LineCategoryListData', 'data');
+      if (data === undefined || data === null) missingValue('LineCategoryListData', 'data');
       return new LineCategoryListData().fromJson(data as JsonMap);
     });
     const list = page.list ?? [];
@@ -92,7 +82,7 @@ export class TicketLineApi {
     const answer = answered(await TicketLineApi.post(TicketLinePaths.lineGoodsGet, map));
     const record = mapAnswer(() => {
       const data = answer.data;
-      if (data === undefined || data === null) missing('LineTicketDetailData', 'data');
+      if (data === undefined || data === null) missingValue('LineTicketDetailData', 'data');
       return new LineTicketDetailData().fromJson(data as JsonMap);
     });
     TicketLineApi.model.lineTicketDetailData = record;

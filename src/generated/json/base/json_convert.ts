@@ -396,6 +396,11 @@ export abstract class JsonConvert<E> {
   }
 }
 
+/** A wanted part of an answer that is missing: read as a wrong value, so it is toasted once and fails as handled. */
+export function missingValue(className: string, key: string): never {
+  throw new JsonMappingError(className, key, 'expected a value, got none');
+}
+
 /** The short error text of a failure the API layer has already handled; the error capture skips it. */
 export const HANDLED_FAILURE = 'api';
 
