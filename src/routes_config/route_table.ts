@@ -55,6 +55,7 @@ import type { OwnAddressArgs } from '#/pages/own/own_address/state';
 import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
 import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
 import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
+import type { OwnMessageArgs } from '#/pages/own/own_message/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
 import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
@@ -183,7 +184,7 @@ declare module '../framework/routes' {
     ownUserPage: OwnUserArgs;
     userDetailPage: UserDetailArgs;
     ownChangePage: Args;
-    ownMessagePage: Args;
+    ownMessagePage: OwnMessageArgs;
     helpCenterPage: Args;
     helpDetailPage: HelpDetailArgs;
     agreementPage: AgreementArgs;
@@ -519,7 +520,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/own/user_detail/page').then((m) => m.UserDetailPage),
   }),
   ownChangePage: route('OwnChangePage'),
-  ownMessagePage: route('OwnMessagePage'),
+  ownMessagePage: route('OwnMessagePage', {
+    load: () => import('#/pages/own/own_message/page').then((m) => m.OwnMessagePage),
+  }),
   helpCenterPage: route('HelpCenterPage', {
     load: () => import('#/pages/own/help_center/page').then((m) => m.HelpCenterPage),
   }),
