@@ -23,6 +23,7 @@ import { handlers as messages } from './messages';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
+import { handlers as records } from './records';
 import { handlers as sampleArticles } from './sample_articles';
 import { handlers as scenic } from './scenic';
 import { handlers as secKill } from './sec_kill';
@@ -64,6 +65,7 @@ export const handlers: RequestHandler[] = [
   ...content,
   ...live,
   ...messages,
+  ...records,
   ...example,
   ...outsideServices,
   ...sampleArticles,

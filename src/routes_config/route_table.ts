@@ -57,6 +57,7 @@ import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_ex
 import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
 import type { OwnMessageArgs } from '#/pages/own/own_message/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
+import type { RecordArgs } from '#/pages/own/record/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
 import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
 import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
@@ -174,7 +175,7 @@ declare module '../framework/routes' {
     /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
     payInfoPage: PayInfoArgs;
     vipRightsPage: VipRightsArgs;
-    recordPage: Args;
+    recordPage: RecordArgs;
     ownCallPage: Args;
     ownCouponPage: OwnCouponArgs;
     ownCouponDetailPage: OwnCouponDetailArgs;
@@ -493,7 +494,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   vipRightsPage: route('VipRightsPage', {
     load: () => import('#/pages/own/vip_rights/page').then((m) => m.VipRightsPage),
   }),
-  recordPage: route('RecordPage'),
+  recordPage: route('RecordPage', {
+    load: () => import('#/pages/own/record/page').then((m) => m.RecordPage),
+  }),
   ownCallPage: route('OwnCallPage', {
     load: () => import('#/pages/own/own_call/page').then((m) => m.OwnCallPage),
   }),

@@ -12,7 +12,9 @@ const whole = (value: unknown): Int => {
 };
 // The message list writes its read state as a decimal text ("1"); read as 0 it would leave every message unread.
 const state = (value: unknown): number =>
-  typeof value === 'string' && /^\s*-?\d+\s*$/.test(value) ? Number.parseInt(value, 10) : Number(whole(value));
+  typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)
+    ? Number.parseInt(value, 10)
+    : Number(whole(value));
 const flag = (value: unknown): boolean => value === true;
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];

@@ -33,8 +33,8 @@ function openTarget(ctx: Ctx, message: OwnMessageItemModel): Promise<unknown> {
 
 async function toDetail(ctx: Ctx, message: OwnMessageItemModel): Promise<void> {
   // Not waited for: the page opens at once, and the reload on the way back shows whether the mark was taken.
-  void MessageCenterApi.readStatus({ merchantId: Config.MerchantId, id: message.id }).catch((error: unknown) =>
-    Log.line(() => error),
+  void MessageCenterApi.readStatus({ merchantId: Config.MerchantId, id: message.id }).catch(
+    (error: unknown) => Log.line(() => error),
   );
   await openTarget(ctx, message);
   await upData(ctx);

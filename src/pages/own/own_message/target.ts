@@ -1,6 +1,6 @@
 import type { Int } from '#/generated/json/base/json_value';
-import type { OwnMessageItemModel } from '#/model/own/own_model';
 import { TableType } from '#/model/order/table_type';
+import type { OwnMessageItemModel } from '#/model/own/own_model';
 import { orderIdOf } from '#/pages/personal_center/message/message_center/effect';
 
 /** The pages a message opens; the gateway's category only picks one of them, never names a route itself. */

@@ -18,12 +18,12 @@ const ENTRIES: readonly { title: string; icon: string; route: MessageListRoute }
   { title: '内容互动', icon: 'images/message/main/ic_nrhd.png', route: 'interactiveContent' },
 ];
 
-/** A pull-down waits a moment before it reloads, so the refresh header shows. */
-const PULL_WAIT_MS = 1000;
-
 function header(dispatch: Dispatch): ReactNode {
   return (
-    <div className="ov-own-message-head" style={{ padding: `${Adapt.px(20)}px ${Adapt.px(30)}px ${Adapt.px(40)}px` }}>
+    <div
+      className="ov-own-message-head"
+      style={{ padding: `${Adapt.px(20)}px ${Adapt.px(30)}px ${Adapt.px(40)}px` }}
+    >
       <h2 style={{ margin: 0, ...font(44, { color: '#333333', bold: true }) }}>我的消息</h2>
       <div className="ov-own-message-entries" style={{ marginTop: Adapt.px(40) }}>
         {ENTRIES.map((entry) => (
@@ -62,14 +62,10 @@ export const view: ViewFn<OwnMessageState> = (state, dispatch, viewService) => {
           backgroundColor="#FFFFFF"
           header={header(dispatch)}
           sectionDelegate={() => rows}
-          sectionSliver={() =>
-            rows.count === 0 ? emptyList(state, () => void reload()) : undefined
-          }
+          sectionSliver={() => (rows.count === 0 ? emptyList(state, () => void reload()) : undefined)}
           estimatedRowHeight={Adapt.px(160)}
-          headerRefresh={async () => {
-            await new Promise((resolve) => setTimeout(resolve, PULL_WAIT_MS));
-            await reload();
-          }}
+          // The table holds its refresh header for a second before it calls this.
+          headerRefresh={reload}
         />
       </div>
     </div>
