@@ -58,6 +58,7 @@ import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
 import type { OwnMessageArgs } from '#/pages/own/own_message/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
 import type { RecordArgs } from '#/pages/own/record/state';
+import type { StrategyArgs } from '#/pages/own/strategy/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
 import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
 import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
@@ -190,7 +191,7 @@ declare module '../framework/routes' {
     helpDetailPage: HelpDetailArgs;
     agreementPage: AgreementArgs;
     setUpPage: Args;
-    strategyPage: Args;
+    strategyPage: StrategyArgs;
     activityPage: ActivityArgs;
     activityDetailPage: ActivityDetailArgs;
     activityOrderInfoPage: ActivityOrderInfoArgs;
@@ -538,7 +539,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   setUpPage: route('SetUpPage', {
     load: () => import('#/pages/own/set_up/page').then((m) => m.SetUpPage),
   }),
-  strategyPage: route('StrategyPage'),
+  strategyPage: route('StrategyPage', {
+    load: () => import('#/pages/own/strategy/page').then((m) => m.StrategyPage),
+  }),
   activityPage: route('ActivityPage', {
     load: () => import('#/pages/activity/page').then((m) => m.ActivityPage),
   }),

@@ -288,9 +288,8 @@ export class OwnApi {
       onlyMyself: 1,
       status,
     });
-    if (answer !== undefined) {
-      OwnApi.model.putStrategies(load, key, StrategyItemModel.modelList(innerList(answer.data)));
-    }
+    if (answer === undefined) OwnApi.model.putFailure(load);
+    else OwnApi.model.putStrategies(load, key, StrategyItemModel.modelList(innerList(answer.data)));
     return OwnApi.model;
   }
 
