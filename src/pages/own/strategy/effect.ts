@@ -16,8 +16,8 @@ function cached(status: GuideStatus | undefined) {
   return OwnApi.model.strategyMap.get(keyOf(status));
 }
 
-async function upData(ctx: Ctx): Promise<void> {
-  await OwnApi.strategyList(ctx.state.chosenStatus ?? null);
+async function upData(ctx: Ctx, status = ctx.state.chosenStatus): Promise<void> {
+  await OwnApi.strategyList(status ?? null);
   // Tabs may change while a load is on its way: show the tab chosen now, whichever load this was.
   const chosenStatus = ctx.state.chosenStatus;
   const guides = cached(chosenStatus);
@@ -58,7 +58,7 @@ export const effect = createEffect<StrategyState>((on) => {
     await ctx.dispatch(
       StrategyAction.action({ chosenStatus: payload, guides: cached(payload), failed: false }),
     );
-    await upData(ctx);
+    await upData(ctx, payload);
   });
   on(StrategyAction.publish, (_action, ctx) => upData(ctx));
   on(StrategyAction.delete, ({ payload }, ctx) => remove(ctx, payload));

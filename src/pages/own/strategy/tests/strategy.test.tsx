@@ -8,6 +8,7 @@ import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, dioFail, dioOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
+import { bodyOf } from '../../../../../mock/json_text';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { StrategyPage } from '../page';
@@ -97,9 +98,9 @@ describe('my guides', () => {
     });
     server.use(
       gw('post', OwnPaths.strategyList, async ({ request }) => {
-        const body = (await request.clone().json()) as { status: number | null };
+        const body = await bodyOf(request);
         if (body.status === 5) await rejectedHeld;
-        const rows = { 5: [{ id: 5, status: 5 }], 3: [{ id: 3, status: 3 }] }[body.status ?? 0] ?? [];
+        const rows = { 5: [{ id: 5, status: 5 }], 3: [{ id: 3, status: 3 }] }[Number(body.status)] ?? [];
         return reply(dioOk({ list: rows }));
       }),
     );
@@ -108,7 +109,7 @@ describe('my guides', () => {
     fireEvent.click(screen.getByRole('tab', { name: '已发布' }));
     await vi.waitFor(() => expect(guideNames()).toEqual(['3']));
     await act(async () => releaseRejected());
-    await vi.waitFor(() => expect(loads()).toBe(3));
+    await vi.waitFor(() => expect([...OwnApi.model.strategyMap.keys()]).toContain(5));
     await flush();
     expect(guideNames()).toEqual(['3']);
     expect(screen.getByRole('tab', { name: '已发布' })).toHaveAttribute('aria-selected', 'true');
