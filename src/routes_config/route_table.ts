@@ -44,6 +44,7 @@ import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
 import type { OrderGoodsSureArgs } from '#/pages/mall/mall_order/state';
 import type { MallArgs } from '#/pages/mall/state';
 import type { ARRecordArgs } from '#/pages/my_tool/ar_record/page';
+import type { MyRecordArgs } from '#/pages/my_tool/my_record/state';
 import type { PlayRecordArgs } from '#/pages/my_tool/play_record/page';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
@@ -149,7 +150,7 @@ declare module '../framework/routes' {
     oldMobile: Args;
     newMobile: Args;
     rescue: Args;
-    myRecord: Args;
+    myRecord: MyRecordArgs;
     playRecord: PlayRecordArgs;
     arRecord: ARRecordArgs;
     hotActiveList: HotActiveListArgs;
@@ -422,7 +423,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   rescue: route('RescuePage', {
     load: () => import('#/pages/setting/rescue/page').then((m) => m.RescuePage),
   }),
-  myRecord: route('MyRecordPage'),
+  myRecord: route('MyRecordPage', {
+    load: () => import('#/pages/my_tool/my_record/page').then((m) => m.MyRecordPage),
+  }),
   playRecord: route('PlayRecordPage', {
     load: () => import('#/pages/my_tool/play_record/page').then((m) => m.PlayRecordPage),
   }),
