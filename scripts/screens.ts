@@ -435,6 +435,19 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   // The year card in use, counting down its last 30 hours; a card waiting for activation.
   CardActivePage: { args: { id: 5201 }, before: asMember },
   'CardActivePage:waiting': { args: { id: 5202 }, before: asMember },
+  // The mine tab's messages, records and guides of the demo member; the play records on their own tab.
+  ownMessagePage: { before: asMember },
+  recordPage: { before: asMember },
+  strategyPage: { before: asMember },
+  myRecord: { before: asMember },
+  'myRecord:play': {
+    before: asMember,
+    open: async (page) => {
+      await page.evaluate(() => window.__orvantaApp?.Routers.pushName('myRecord', {}));
+      await page.getByRole('tab', { name: '游玩记录' }).click();
+      await page.getByText('12-20 周日').waitFor();
+    },
+  },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

@@ -78,12 +78,14 @@ export const StrategyItemComponent = new Component<StrategyItemState | undefined
                   style={{ padding: Adapt.px(30), gap: Adapt.px(20) }}
                   onClick={() => void dispatch(StrategyActionCreator.open(state))}
                 >
-                  {img(guide.coverImageUrl, {
-                    width: Adapt.px(200),
-                    height: Adapt.px(150),
-                    fit: 'contain',
-                    borderRadius: Adapt.px(10),
-                  })}
+                  <span className="ov-own-guide-cover">
+                    {img(guide.coverImageUrl, {
+                      width: Adapt.px(200),
+                      height: Adapt.px(150),
+                      fit: 'contain',
+                      borderRadius: Adapt.px(10),
+                    })}
+                  </span>
                   <span className="ov-own-guide-text">
                     <span className="ov-own-guide-name" style={font(30, { color: '#333333', bold: true })}>
                       {guide.strategyName}
