@@ -10,6 +10,7 @@ const GUIDES = 'destination-applet-service/api/destination/applet/strategy/page'
 const DELETE = 'destination-applet-service/api/strategy/member/delete';
 const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
+const OSS = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/oss/`;
 const refused = (message: string) => ({ success: false, code: '500', msg: message, message, data: null });
 
 // Pages under the top one stay in the document, hidden.
@@ -21,23 +22,35 @@ const open = (page: Page, route: 'ownMessagePage' | 'recordPage' | 'strategyPage
 /** A signed-in member, the AR plug-in faked with two recorded videos. */
 test.beforeEach(async ({ page, gateway }) => {
   await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['ar_kit'];
-    window.__orvantaFakesReady = (fakes) => {
-      fakes.ar_kit.replyList({
-        code: 200,
-        data: {
-          list: [
-            { id: 1, title: '古镇灯会', videoUrl: '/videos/qinglan.webm', thumbUrl: '/images/loading.png' },
-            { id: 2, videoUrl: '/videos/qinglan.webm', thumbUrl: '/images/loading.png' },
-          ],
-        },
-      });
-    };
-  }, memberToken);
+  await page.addInitScript(
+    ([token, oss]) => {
+      if (window !== window.top) return;
+      localStorage.setItem('CapacitorStorage.token', token);
+      localStorage.setItem('CapacitorStorage.loginDefault', '');
+      window.__orvantaUseFakes = ['ar_kit'];
+      window.__orvantaFakesReady = (fakes) => {
+        fakes.ar_kit.replyList({
+          code: 200,
+          data: {
+            list: [
+              {
+                id: 1,
+                title: '古镇灯会',
+                videoUrl: `${oss}video/ar_lantern.webm`,
+                thumbUrl: `${oss}prod/pelnix/morvelta/ar/lantern.jpg`,
+              },
+              {
+                id: 2,
+                videoUrl: `${oss}video/ar_pagoda.webm`,
+                thumbUrl: `${oss}prod/pelnix/morvelta/ar/pagoda.jpg`,
+              },
+            ],
+          },
+        });
+      };
+    },
+    [memberToken, OSS] as const,
+  );
   await page.goto('/');
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
   await page.waitForSelector('.ov-navigator');
@@ -74,8 +87,7 @@ test('the records page: the travel track, then the AR videos, one of which plays
   await expect(top(page).getByText('杭州市 青岚山风景区')).toBeVisible();
   await top(page).getByRole('tab', { name: 'AR记录' }).click();
   await top(page).getByRole('button', { name: '古镇灯会' }).click();
-  await expect(top(page).getByText('古镇灯会')).toBeVisible();
-  await expect(top(page).locator('video')).toHaveCount(1);
+  await expect(top(page).locator('video')).toHaveAttribute('src', /ar_lantern\.webm$/);
 });
 
 test('a refused travel track offers a retry', async ({ page, gateway }) => {
@@ -98,6 +110,7 @@ test('my guides by review status; a guide is deleted only on "确定"', async ({
 
   await guides.nth(2).getByRole('button', { name: '删除' }).dispatchEvent('click');
   await page.getByRole('button', { name: '确定删除攻略?' }).click();
+  await expect(page.getByText('攻略删除后将无法恢复？')).toHaveCount(0);
   await expect(guides).toHaveCount(3);
   expect(await gateway.requests(DELETE)).toHaveLength(0);
 
