@@ -88,7 +88,8 @@ export const TravelItemComponent = new Component<TravelItemState | undefined>({
               {`${model.city} ${model.poiName}`}
             </span>
           </span>
-          <TravelCards pictures={model.imageUrlList} />
+          {/* A reload with other pictures starts a fresh deck. */}
+          <TravelCards key={model.imageUrlList.join('\n')} pictures={model.imageUrlList} />
           <span
             className="ov-record-travel-track"
             style={{ width: Adapt.px(120), height: Adapt.px(8), marginTop: Adapt.px(20) }}
