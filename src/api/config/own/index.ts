@@ -299,6 +299,8 @@ export class OwnApi {
     const reply = await ArKit.arList(String(DioUtil.userId), 0, 1000);
     if (Number.parseInt(String(reply.code), 10) === 200) {
       OwnApi.model.putList({ ...load, slot: 'arList' }, ArVideoItemModel.modelList(innerList(reply.data)));
+    } else {
+      OwnApi.model.putFailure(load);
     }
     return OwnApi.model;
   }

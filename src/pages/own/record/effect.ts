@@ -11,7 +11,9 @@ async function upData(ctx: Ctx): Promise<void> {
   if (status !== 0) {
     try {
       const model = await OwnApi.arList();
-      await ctx.dispatch(RecordAction.action({ status, arVideoList: model.arList, failed: false }));
+      await ctx.dispatch(
+        RecordAction.action({ status, arVideoList: model.arList, failed: model.failedLoad('arList') }),
+      );
     } catch (error) {
       // The AR plug-in failed: the tab keeps what it had, and says so while it has nothing.
       Log.line(() => error);

@@ -138,8 +138,11 @@ describe('the records page', () => {
     expect(screen.queryByText('游玩记录加载失败')).toBeNull();
   });
 
-  it('answers a failing AR plug-in with the AR tab and its retry', async () => {
-    arKitFake.replyList(new Error('plug-in gone'));
+  it.each([
+    ['fails', new Error('plug-in gone')],
+    ['answers without code 200', { code: 500, data: { list: videos } }],
+  ])('answers an AR plug-in that %s with the AR tab and its retry', async (_name, answer) => {
+    arKitFake.replyList(answer);
     await openPage();
     await screen.findByText('2026-12-20 09:40');
     fireEvent.click(screen.getByRole('tab', { name: 'AR记录' }));
