@@ -79,8 +79,8 @@ test('a waiting card is activated for two holders with their photos and the SMS 
   await expect(page.getByRole('button', { name: '去使用' })).toBeVisible();
   const sent = await gateway.requests(`${CARD}/active_card`);
   expect(sent).toHaveLength(2);
-  const holders = (sent[1]?.body as { contactsInfo: { username: string; idcardUrl: string[] }[] })
-    .contactsInfo;
+  const body = sent[1]?.body as { contactsInfo: { username: string; idcardUrl: string[] }[] } | undefined;
+  const holders = body?.contactsInfo ?? [];
   expect(holders.map((row) => [row.username, row.idcardUrl.length])).toEqual([
     ['林晓雯', 1],
     ['周明远', 1],

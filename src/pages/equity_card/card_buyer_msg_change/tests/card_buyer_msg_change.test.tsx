@@ -196,7 +196,11 @@ describe('changing the holders of a card order', () => {
       gw(
         'post',
         EquityCardPaths.getCardOrder,
-        () => reply({ success: true, model: { userInfoModels: [holder('林晓雯', '', '', ['a.jpg', 7])] } }),
+        () =>
+          reply({
+            success: true,
+            model: { userInfoModels: [{ ...holder('林晓雯', '', ''), idcardUrl: ['a.jpg', 7] }] },
+          }),
         { once: true },
       ),
     );
