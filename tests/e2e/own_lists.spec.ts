@@ -64,7 +64,8 @@ test('a message is marked read, opens its order, and shows read on the way back'
   await expect(top(page).getByText('我的消息')).toBeVisible();
   await expect(messageRow(page, '酒店预订确认').getByTestId('unread-dot')).toHaveCount(1);
   await messageRow(page, '酒店预订确认').click();
-  await expect(top(page).getByText('湖畔花园酒店').first()).toBeVisible();
+  // The hotel order's page, with its stay.
+  await expect(top(page).getByRole('region', { name: '入住信息' })).toBeVisible();
   const [read] = await gateway.requests(READ);
   expect(read?.body).toEqual({ merchantId: 10000241, id: 6101 });
   await page.goBack();
