@@ -45,3 +45,9 @@ onDemoReset(() => {
   delete memberChanges.nickname;
   delete memberChanges.mobile;
 });
+
+/** Hotel orders booked in this run, newest first; the hotel order handlers answer them beside the fixtures. */
+export const placedHotelOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedHotelOrders.length = 0;
+});
