@@ -308,6 +308,7 @@ describe('warming up the built routes', () => {
       'HotelListPage',
       'HetolIndexPage',
       'HotelDetailPage',
+      'HotelOrderPage',
       'HotelCurrentListPage',
       'HotelSwiperPage',
       'HotelCityPage',
