@@ -378,6 +378,26 @@ const screens: Readonly<Record<string, ScreenRow>> = {
       await page.waitForTimeout(600);
     },
   },
+  'HotelOrderPage:arrival': {
+    before: asMember,
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() => {
+        const t = new Date();
+        window.__orvantaApp?.Routers.pushName('HotelOrderPage', {
+          arguments: {
+            roomId: 720101,
+            hotelId: 6201,
+            selectList: [1, 2].map((n) => new Date(t.getFullYear(), t.getMonth(), t.getDate() + n)),
+          },
+        });
+      });
+      await page.getByText('入住信息').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: /^预计到店/ }).click();
+      await page.getByText('预计到店时间').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(600);
+    },
+  },
   'HotelOrderPage:card': {
     before: asMember,
     open: async (page) => {
