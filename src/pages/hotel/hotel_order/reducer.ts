@@ -92,7 +92,8 @@ export const reducer = createReducer<HotelOrderState>((on) => {
       coupon: couponOf(state.couponItem),
     });
     next.totalCount = count;
-    next.timer = payload?.timer ?? null;
+    // A recount that names no timer keeps the one of a held control, which its release must still find.
+    next.timer = payload?.timer === undefined ? state.timer : payload.timer;
     next.totalAmount = prices.totalAmount;
     if (state.isEquityCard) {
       next.equityCardDiscount = prices.equityCardDiscount;

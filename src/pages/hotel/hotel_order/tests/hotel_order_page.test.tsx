@@ -263,6 +263,32 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
     await vi.waitFor(() => expect(total()).toHaveTextContent('¥4446'), WAIT);
   });
 
+  it('takes the guest from the one visitor ticked, and keeps the typed guest when nobody is', async () => {
+    await open(member);
+    await typeGuest('陈思', '13700001111');
+    const pick = async (names: string[]) => {
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '新增/更换游客' })));
+      for (const name of names) {
+        const row = await screen.findByRole('listitem', { name }, WAIT);
+        await act(async () => fireEvent.click(within(row).getAllByRole('button')[0]!));
+      }
+      await act(async () => fireEvent.click(await screen.findByRole('button', { name: '完成' }, WAIT)));
+      await flush();
+    };
+    await pick([]);
+    expect(screen.getByPlaceholderText('请输入住客姓名')).toHaveValue('陈思');
+    // A second tick is refused, one guest a booking: else the last one ticked would be the guest.
+    await pick(['周启航', '林晓雯']);
+    expect(screen.getByPlaceholderText('请输入住客姓名')).toHaveValue('周启航');
+    expect(screen.getByPlaceholderText('请输入手机号码')).toHaveValue('13905718866');
+    await act(async () => fireEvent.click(submit()));
+    await vi.waitFor(() => expect(recorder.find(HotelPaths.createOrder)).toHaveLength(1), WAIT);
+    expect(bodies(HotelPaths.createOrder)[0]).toMatchObject({
+      buyerUserName: '周启航',
+      buyerPhoneNumber: '13905718866',
+    });
+  });
+
   it('offers to load again when the room fails, and shows the booking once it comes', async () => {
     server.use(
       gw('post', HotelPaths.getRoomDetail, () => reply(apiFail('500', '房型服务繁忙')), { once: true }),
