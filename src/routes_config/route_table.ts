@@ -12,6 +12,9 @@ import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
 import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { CaterDetailNewArgs } from '#/pages/cater_detail_new/state';
+import type { CouponMallDetailArgs } from '#/pages/coupon_mall/coupon_mall_detail/state';
+import type { CouponMallIndexArgs } from '#/pages/coupon_mall/coupon_mall_index/state';
+import type { CouponMallOrderArgs } from '#/pages/coupon_mall/coupon_mall_order/state';
 import type { CardActiveArgs } from '#/pages/equity_card/card_active/state';
 import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
 import type { CardBuyArgs } from '#/pages/equity_card/card_buy/state';
@@ -228,9 +231,9 @@ declare module '../framework/routes' {
     IntegralMallDetailPage: Args;
     IntegralMallOrderPage: Args;
     AutoSpeechRecognitionPage: AutoSpeechRecognitionArgs;
-    CouponMallIndexPage: Args;
-    CouponMallDetailPage: Args;
-    CouponMallOrderPage: Args;
+    CouponMallIndexPage: CouponMallIndexArgs;
+    CouponMallDetailPage: CouponMallDetailArgs;
+    CouponMallOrderPage: CouponMallOrderArgs;
     GroupBuyDetailPage: Args;
     GroupBuyIndexPage: Args;
   }
@@ -634,9 +637,15 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage', {
     load: () => import('#/pages/shell/speech_recognition/page').then((m) => m.AutoSpeechRecognitionPage),
   }),
-  CouponMallIndexPage: route('CouponMallIndexPage'),
-  CouponMallDetailPage: route('CouponMallDetailPage'),
-  CouponMallOrderPage: route('CouponMallOrderPage'),
+  CouponMallIndexPage: route('CouponMallIndexPage', {
+    load: () => import('#/pages/coupon_mall/coupon_mall_index/page').then((m) => m.CouponMallIndexPage),
+  }),
+  CouponMallDetailPage: route('CouponMallDetailPage', {
+    load: () => import('#/pages/coupon_mall/coupon_mall_detail/page').then((m) => m.CouponMallDetailPage),
+  }),
+  CouponMallOrderPage: route('CouponMallOrderPage', {
+    load: () => import('#/pages/coupon_mall/coupon_mall_order/page').then((m) => m.CouponMallOrderPage),
+  }),
   GroupBuyDetailPage: route('GroupBuyDetailPage'),
   GroupBuyIndexPage: route('GroupBuyIndexPage'),
 };
