@@ -36,6 +36,9 @@ import type { HotelDetailTextArgs } from '#/pages/hotel/hotel_detail_text/state'
 import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
+import type { IntegralMallDetailArgs } from '#/pages/integral_mall/integral_mall_detail/state';
+import type { IntegralMallIndexArgs } from '#/pages/integral_mall/integral_mall_index/state';
+import type { IntegralMallOrderArgs } from '#/pages/integral_mall/integral_mall_order/state';
 import type { LiveArgs } from '#/pages/live/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
@@ -227,9 +230,9 @@ declare module '../framework/routes' {
     DestinationPage: Args;
     DestinationDetailPage: Args;
     DestinationSearchPage: Args;
-    IntegralMallIndexPage: Args;
-    IntegralMallDetailPage: Args;
-    IntegralMallOrderPage: Args;
+    IntegralMallIndexPage: IntegralMallIndexArgs;
+    IntegralMallDetailPage: IntegralMallDetailArgs;
+    IntegralMallOrderPage: IntegralMallOrderArgs;
     AutoSpeechRecognitionPage: AutoSpeechRecognitionArgs;
     CouponMallIndexPage: CouponMallIndexArgs;
     CouponMallDetailPage: CouponMallDetailArgs;
@@ -631,9 +634,16 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   DestinationSearchPage: route('DestinationSearchPage', {
     load: () => import('#/pages/destination/destination_search/page').then((m) => m.DestinationSearchPage),
   }),
-  IntegralMallIndexPage: route('IntegralMallIndexPage'),
-  IntegralMallDetailPage: route('IntegralMallDetailPage'),
-  IntegralMallOrderPage: route('IntegralMallOrderPage'),
+  IntegralMallIndexPage: route('IntegralMallIndexPage', {
+    load: () => import('#/pages/integral_mall/integral_mall_index/page').then((m) => m.IntegralMallIndexPage),
+  }),
+  IntegralMallDetailPage: route('IntegralMallDetailPage', {
+    load: () =>
+      import('#/pages/integral_mall/integral_mall_detail/page').then((m) => m.IntegralMallDetailPage),
+  }),
+  IntegralMallOrderPage: route('IntegralMallOrderPage', {
+    load: () => import('#/pages/integral_mall/integral_mall_order/page').then((m) => m.IntegralMallOrderPage),
+  }),
   AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage', {
     load: () => import('#/pages/shell/speech_recognition/page').then((m) => m.AutoSpeechRecognitionPage),
   }),
