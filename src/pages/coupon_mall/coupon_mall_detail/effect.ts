@@ -100,6 +100,19 @@ async function createOrder(ctx: Ctx): Promise<void> {
   });
 }
 
+/** A second tap of the pay button before the first has its answer starts nothing. */
+const held = new WeakSet<Ctx>();
+
+async function paying(ctx: Ctx, run: () => Promise<void>): Promise<void> {
+  if (held.has(ctx)) return;
+  held.add(ctx);
+  try {
+    await run();
+  } finally {
+    held.delete(ctx);
+  }
+}
+
 async function _goPay(ctx: Ctx): Promise<void> {
   try {
     // A visitor is sent to phone login and the tap ends here.
@@ -111,8 +124,7 @@ async function _goPay(ctx: Ctx): Promise<void> {
   road().openPaymentPage(ctx, {
     name: pack.name,
     price: pack.platformPrice,
-    // The payment page holds its pay button until this settles; the road makes one order per set of choices.
-    submitWay: () => createOrder(ctx),
+    submitWay: () => paying(ctx, () => createOrder(ctx)),
     memberCashBalance: CouponApi.model.couponMemberModel?.memberCashBalance ?? null,
   });
 }
