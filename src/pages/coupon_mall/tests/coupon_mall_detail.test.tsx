@@ -209,6 +209,23 @@ describe('the coupons of a pack', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.queryByRole('button', { name: '展开' }) !== null).toBe(arrow);
   });
 
+  it('shows the description of the gateway without its scripts and handlers', async () => {
+    const html = '<p>券包说明</p><img src="x.png" onerror="window.hit = 1"><script>window.hit = 2</script>';
+    server.use(
+      gw('post', CouponPaths.couponGoodsDetail, () =>
+        reply({
+          ...apiOk(null),
+          goods: { goodsId: 86009, name: '测试券包', detail: JSON.stringify([html]) },
+        }),
+      ),
+    );
+    await open({ id: 86009 }, '测试券包');
+    const text = await screen.findByText('券包说明', {}, SLOW_WAIT);
+    const block = text.closest('div');
+    expect(block?.querySelector('script')).toBeNull();
+    expect(block?.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
   it('a failed first load offers to load again', async () => {
     server.use(
       gw(
