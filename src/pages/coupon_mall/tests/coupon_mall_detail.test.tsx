@@ -60,6 +60,7 @@ beforeEach(async () => {
   vi.spyOn(toast, 'showConfirmDialog').mockImplementation(async (text, options) => {
     dialogs.push(text);
     options?.confirmCallback?.();
+    return true;
   });
   vi.spyOn(Routers, 'pop').mockImplementation(() => {});
   vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
@@ -176,9 +177,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     await open(args);
     const payment = await buy();
     await act(async () => payment.submitWay({}));
-    const [line] = (recorder.last(CREATE)?.body as { createOrderGoodsList: { liveRoomId: unknown }[] })
-      .createOrderGoodsList;
-    expect(line?.liveRoomId).toBe(room);
+    expect(recorder.last(CREATE)?.body).toMatchObject({ createOrderGoodsList: [{ liveRoomId: room }] });
   });
 
   it('sends a visitor to phone login and opens no payment page', async () => {
