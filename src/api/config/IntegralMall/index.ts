@@ -90,16 +90,19 @@ export class IntegralMallApi {
 
   /**
    * A page of goods ({"categoryId", "pageIndex", "pageSize"}). Asked as page 1 (`askPage`) it replaces the cached
-   * goods; a later page is added to them.
+   * goods; a later page is added to them. An answer for which `wanted` says no (a tab left meanwhile) is dropped,
+   * so it never mixes into the goods of the tab shown.
    */
-  static async CategoryGoodsList(map: ApiMap): Promise<void> {
+  static async CategoryGoodsList(map: ApiMap, wanted: () => boolean = () => true): Promise<boolean> {
     const answer = answered(await Api.postJson(IntegralMallPaths.CategoryGoodsList, map));
+    if (!wanted()) return false;
     const page = mapAnswer(() =>
       new IntegralGoodsListModel().fromJson(datasMap('IntegralGoodsListModel', answer)),
     );
     const cached = IntegralMallApi.model.integralGoodsListModel;
     if (cached.pageNum !== 1) page.add(cached.list);
     IntegralMallApi.model.integralGoodsListModel = page;
+    return true;
   }
 
   /** One goods ({"goodsId"}); gives the "datas" value. */

@@ -11,18 +11,23 @@ type Ctx = Context<IntegralMallIndexState>;
 
 const PAGE_SIZE = 12;
 
+/** The number of the latest goods request of a page: only its answer is taken. */
+const latest = new WeakMap<Ctx, number>();
+
 /** The goods of a tab from a page on; a failed request leaves the list as it was. */
 async function _queryGoodsList(ctx: Ctx, tabIndex: number, pageNum: number): Promise<void> {
   const categories = IntegralMallApi.model.integralCategoryListModel;
   // Without categories of its own the mall has only "全部", and no goods are asked for.
   if (categories.length > 1) {
     IntegralMallApi.model.askPage(pageNum);
+    const asked = (latest.get(ctx) ?? 0) + 1;
+    latest.set(ctx, asked);
     try {
-      await IntegralMallApi.CategoryGoodsList({
-        categoryId: categories[tabIndex]?.id ?? null,
-        pageIndex: pageNum,
-        pageSize: PAGE_SIZE,
-      });
+      const taken = await IntegralMallApi.CategoryGoodsList(
+        { categoryId: categories[tabIndex]?.id ?? null, pageIndex: pageNum, pageSize: PAGE_SIZE },
+        () => latest.get(ctx) === asked,
+      );
+      if (!taken) return;
     } catch {
       if (ctx.state.isLoading) await ctx.dispatch(IntegralMallIndexAction.failed());
       return;

@@ -4,7 +4,7 @@ import { CouponPaths } from '#/api/config/CouponMall';
 import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
 import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
-import { mountNavigator } from '#/framework/tests/harness';
+import { flush, mountNavigator } from '#/framework/tests/harness';
 import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
 import { IntegralCategoryListModel } from '#/model/integral_mall/integral_mall_index_model';
 import { PageType, TableType } from '#/model/order/table_type';
@@ -127,6 +127,47 @@ describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
       pageIndex: 1,
     });
     expect(screen.getByText('青岚山定制保温杯')).toBeTruthy();
+  });
+
+  it('drops the late answer of a tab left meanwhile', async () => {
+    await open('IntegralMallIndexPage', {}, '景区文创徽章 1号');
+    fireEvent.click(screen.getByRole('tab', { name: '实物好礼' }));
+    await waitFor(() => expect(screen.queryByText('景区文创徽章 1号')).toBeNull(), SLOW_WAIT);
+    const original = IntegralMallApi.CategoryGoodsList.bind(IntegralMallApi);
+    const settled: unknown[] = [];
+    vi.spyOn(IntegralMallApi, 'CategoryGoodsList').mockImplementation(async (map, wanted) => {
+      try {
+        return await original(map, wanted);
+      } finally {
+        settled.push(map.categoryId);
+      }
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      gw('post', IntegralMallPaths.CategoryGoodsList, async ({ request }) => {
+        const body = (await request.clone().json()) as { categoryId: unknown };
+        if (body.categoryId === null) await held;
+        return undefined;
+      }),
+    );
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(
+      () =>
+        expect(recorder.last(IntegralMallPaths.CategoryGoodsList)?.body).toMatchObject({ categoryId: null }),
+      SLOW_WAIT,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: '门票权益' }));
+    await screen.findByText('景区文创徽章 1号', {}, SLOW_WAIT);
+    release();
+    await waitFor(() => expect(settled).toHaveLength(2), SLOW_WAIT);
+    await flush();
+    expect(screen.queryByText('青岚山定制保温杯')).toBeNull();
+    expect(IntegralMallApi.model.integralGoodsListModel.list?.every((goods) => goods.goodsType !== 0)).toBe(
+      true,
+    );
   });
 });
 
