@@ -61,6 +61,14 @@ describe('the coupon mall pages', () => {
     expect(CouponApi.model.couponMallIndexModel).toBe(before);
   });
 
+  it('an answer overtaken by a newer request leaves the packs as they are', async () => {
+    await ask(1);
+    const before = CouponApi.model.couponMallIndexModel;
+    CouponApi.model.askPage(2);
+    await CouponApi.couponGoodsList(page(2), () => false);
+    expect(CouponApi.model.couponMallIndexModel).toBe(before);
+  });
+
   it('a page that does not fit fails as handled and keeps the packs', async () => {
     await ask(1);
     const before = CouponApi.model.couponMallIndexModel;

@@ -91,11 +91,12 @@ export class CouponApi {
    * A page of goods ({"pageIndex", "pageSize", "priceStatus", "saleStatus", and "goodsIds" for given goods}): the
    * answer's "pageInfo". A page of the coupon mall ({"goodsType": 1}, no "goodsIds") is also merged into the cache:
    * asked as page 1 (`askPage`) it replaces the packs, a later page is added to them. Pages of chosen goods (the
-   * recommendations of other pages) stay out of the coupon mall.
+   * recommendations of other pages) stay out of the coupon mall, and so does an answer for which `wanted` says no
+   * (a page asked before a newer one).
    */
-  static async couponGoodsList(map: ApiMap): Promise<ApiMap | undefined> {
+  static async couponGoodsList(map: ApiMap, wanted: () => boolean = () => true): Promise<ApiMap | undefined> {
     const answer = answered(await Api.postJson(CouponPaths.couponGoodsList, map));
-    if (map.goodsIds !== undefined) return jsonMapOf(answer.pageInfo);
+    if (map.goodsIds !== undefined || !wanted()) return jsonMapOf(answer.pageInfo);
     const page = mapAnswer(() =>
       new CouponMallIndexModel().fromJson(mapAt('CouponMallIndexModel', answer, 'pageInfo')),
     );

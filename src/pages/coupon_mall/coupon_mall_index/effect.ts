@@ -8,23 +8,27 @@ type Ctx = Context<CouponMallIndexState>;
 
 const PAGE_SIZE = 18;
 
+/** The number of the latest page asked by a page: only its answer is taken (a reload overtakes a next page). */
+const latest = new WeakMap<Ctx, number>();
+
 /** Asks for one page; a failed first page with nothing to show offers a retry, the list keeps what it showed. */
 async function getGoodsList(ctx: Ctx, pageIndex: number): Promise<void> {
   CouponApi.model.askPage(pageIndex);
+  const asked = (latest.get(ctx) ?? 0) + 1;
+  latest.set(ctx, asked);
+  const wanted = () => latest.get(ctx) === asked;
   try {
-    await CouponApi.couponGoodsList({
-      goodsType: 1,
-      pageIndex,
-      pageSize: PAGE_SIZE,
-      priceStatus: '',
-      saleStatus: '',
-    });
+    await CouponApi.couponGoodsList(
+      { goodsType: 1, pageIndex, pageSize: PAGE_SIZE, priceStatus: '', saleStatus: '' },
+      wanted,
+    );
   } catch {
-    if (pageIndex === 1 && ctx.state.model.list.length === 0)
+    if (wanted() && pageIndex === 1 && ctx.state.model.list.length === 0) {
       await ctx.dispatch(CouponMallIndexAction.failed(true));
+    }
     return;
   }
-  await ctx.dispatch(CouponMallIndexAction.onInit(CouponApi.model.couponMallIndexModel));
+  if (wanted()) await ctx.dispatch(CouponMallIndexAction.onInit(CouponApi.model.couponMallIndexModel));
 }
 
 export const effect = createEffect<CouponMallIndexState>((on) => {
