@@ -109,6 +109,14 @@ describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(top()?.args).toMatchObject({ page_page: { pageType: PageType.PAGE_INTEGRAL } });
   });
 
+  it('shows the exchange rules in a sheet that its close mark closes', async () => {
+    await open('IntegralMallIndexPage', {}, '青岚山定制保温杯');
+    fireEvent.click(screen.getByRole('button', { name: '兑换规则' }));
+    expect(await screen.findByText(/积分可用于兑换积分商城内的商品/, {}, SLOW_WAIT)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByText(/积分可用于兑换积分商城内的商品/)).toBeNull(), SLOW_WAIT);
+  });
+
   it('without categories of its own asks no goods and shows the empty state', async () => {
     server.use(
       gw('post', IntegralMallPaths.CategoryList, () => reply(apiOk({ list: [] }, { key: 'datas' }))),
