@@ -232,6 +232,12 @@ const screens: Readonly<Record<string, ScreenRow>> = {
     },
   },
   GoodsDetailPage: { args: { goodsId: 880101, from: 'home' }, before: rootUp },
+  // The points mall and the coupon mall ask the gateway with the member's token.
+  IntegralMallIndexPage: { before: asMember },
+  IntegralMallDetailPage: { args: { id: 7703 }, before: asMember },
+  IntegralMallOrderPage: { args: { goodsId: 7703 }, before: asMember },
+  CouponMallIndexPage: { before: asMember },
+  CouponMallDetailPage: { args: { id: 86003 }, before: asMember },
   // A member's cart: two lines of the tea store and, once the last page is in, the off-sale line.
   MallCartPage: {
     before: async (page) => {

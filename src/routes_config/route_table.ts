@@ -12,6 +12,9 @@ import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
 import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { CaterDetailNewArgs } from '#/pages/cater_detail_new/state';
+import type { CouponMallDetailArgs } from '#/pages/coupon_mall/coupon_mall_detail/state';
+import type { CouponMallIndexArgs } from '#/pages/coupon_mall/coupon_mall_index/state';
+import type { CouponMallOrderArgs } from '#/pages/coupon_mall/coupon_mall_order/state';
 import type { CardActiveArgs } from '#/pages/equity_card/card_active/state';
 import type { CardActiveUserMsgArgs } from '#/pages/equity_card/card_active_user_msg/state';
 import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
@@ -37,6 +40,9 @@ import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelOrderArgs } from '#/pages/hotel/hotel_order/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
+import type { IntegralMallDetailArgs } from '#/pages/integral_mall/integral_mall_detail/state';
+import type { IntegralMallIndexArgs } from '#/pages/integral_mall/integral_mall_index/state';
+import type { IntegralMallOrderArgs } from '#/pages/integral_mall/integral_mall_order/state';
 import type { LiveArgs } from '#/pages/live/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
@@ -228,13 +234,13 @@ declare module '../framework/routes' {
     DestinationPage: Args;
     DestinationDetailPage: Args;
     DestinationSearchPage: Args;
-    IntegralMallIndexPage: Args;
-    IntegralMallDetailPage: Args;
-    IntegralMallOrderPage: Args;
+    IntegralMallIndexPage: IntegralMallIndexArgs;
+    IntegralMallDetailPage: IntegralMallDetailArgs;
+    IntegralMallOrderPage: IntegralMallOrderArgs;
     AutoSpeechRecognitionPage: AutoSpeechRecognitionArgs;
-    CouponMallIndexPage: Args;
-    CouponMallDetailPage: Args;
-    CouponMallOrderPage: Args;
+    CouponMallIndexPage: CouponMallIndexArgs;
+    CouponMallDetailPage: CouponMallDetailArgs;
+    CouponMallOrderPage: CouponMallOrderArgs;
     GroupBuyDetailPage: Args;
     GroupBuyIndexPage: Args;
   }
@@ -641,15 +647,28 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   DestinationSearchPage: route('DestinationSearchPage', {
     load: () => import('#/pages/destination/destination_search/page').then((m) => m.DestinationSearchPage),
   }),
-  IntegralMallIndexPage: route('IntegralMallIndexPage'),
-  IntegralMallDetailPage: route('IntegralMallDetailPage'),
-  IntegralMallOrderPage: route('IntegralMallOrderPage'),
+  IntegralMallIndexPage: route('IntegralMallIndexPage', {
+    load: () => import('#/pages/integral_mall/integral_mall_index/page').then((m) => m.IntegralMallIndexPage),
+  }),
+  IntegralMallDetailPage: route('IntegralMallDetailPage', {
+    load: () =>
+      import('#/pages/integral_mall/integral_mall_detail/page').then((m) => m.IntegralMallDetailPage),
+  }),
+  IntegralMallOrderPage: route('IntegralMallOrderPage', {
+    load: () => import('#/pages/integral_mall/integral_mall_order/page').then((m) => m.IntegralMallOrderPage),
+  }),
   AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage', {
     load: () => import('#/pages/shell/speech_recognition/page').then((m) => m.AutoSpeechRecognitionPage),
   }),
-  CouponMallIndexPage: route('CouponMallIndexPage'),
-  CouponMallDetailPage: route('CouponMallDetailPage'),
-  CouponMallOrderPage: route('CouponMallOrderPage'),
+  CouponMallIndexPage: route('CouponMallIndexPage', {
+    load: () => import('#/pages/coupon_mall/coupon_mall_index/page').then((m) => m.CouponMallIndexPage),
+  }),
+  CouponMallDetailPage: route('CouponMallDetailPage', {
+    load: () => import('#/pages/coupon_mall/coupon_mall_detail/page').then((m) => m.CouponMallDetailPage),
+  }),
+  CouponMallOrderPage: route('CouponMallOrderPage', {
+    load: () => import('#/pages/coupon_mall/coupon_mall_order/page').then((m) => m.CouponMallOrderPage),
+  }),
   GroupBuyDetailPage: route('GroupBuyDetailPage'),
   GroupBuyIndexPage: route('GroupBuyIndexPage'),
 };

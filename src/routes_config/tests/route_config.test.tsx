@@ -320,7 +320,13 @@ describe('warming up the built routes', () => {
       'DestinationPage',
       'DestinationDetailPage',
       'DestinationSearchPage',
+      'IntegralMallIndexPage',
+      'IntegralMallDetailPage',
+      'IntegralMallOrderPage',
       'AutoSpeechRecognitionPage',
+      'CouponMallIndexPage',
+      'CouponMallDetailPage',
+      'CouponMallOrderPage',
     ]);
   });
 
