@@ -1,5 +1,6 @@
 import { onDemoReset, placedCardOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { cardBenefitGroups } from '../fixtures/card_benefits';
 import { cardInUse } from '../fixtures/card_in_use';
 import {
   cardGoods,
@@ -208,5 +209,16 @@ handlers.push(
     const body = await bodyOf(request);
     if (body.equityType !== 'THIRD_PARTY') return reply(apiFail('20005', '该权益无合作方页面'));
     return reply(apiOk({ h5Url: 'https://partner.orvanta-demo.cn/ride?from=card' }));
+  }),
+);
+
+// The benefits of a held card by kind; only a card in use has any.
+handlers.push(
+  gw('post', `${CARD}/equity_list`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const card = cardInUse(Number(body.cardId));
+    if (card === undefined) return reply(apiFail('20003', '权益卡不存在'));
+    const located = typeof body.longitude === 'number' && typeof body.latitude === 'number';
+    return reply(apiOk(card.cardStatus === 4 ? cardBenefitGroups(located) : []));
   }),
 );

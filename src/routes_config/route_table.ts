@@ -17,6 +17,7 @@ import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
 import type { CardBuyArgs } from '#/pages/equity_card/card_buy/state';
 import type { CardBuyFreeArgs } from '#/pages/equity_card/card_buy_free/state';
 import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
+import type { CardEquityAllArgs } from '#/pages/equity_card/card_equity_all/state';
 import type { CardExchangeArgs } from '#/pages/equity_card/card_exchange/state';
 import type { CardListArgs } from '#/pages/equity_card/card_list/state';
 import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
@@ -202,7 +203,7 @@ declare module '../framework/routes' {
     CardBuyPage: CardBuyArgs;
     CardBuyFreePage: CardBuyFreeArgs;
     CardActiveUserMsgPage: Args;
-    CardEquityAllPage: Args;
+    CardEquityAllPage: CardEquityAllArgs;
     CardBuyerMsgChangePage: Args;
     VideoListPage: VideoListArgs;
     VideoDetailPage: VideoDetailArgs;
@@ -568,7 +569,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/equity_card/card_buy_free/page').then((m) => m.CardBuyFreePage),
   }),
   CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
-  CardEquityAllPage: route('CardEquityAllPage'),
+  CardEquityAllPage: route('CardEquityAllPage', {
+    load: () => import('#/pages/equity_card/card_equity_all/page').then((m) => m.CardEquityAllPage),
+  }),
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
   VideoListPage: route('VideoListPage', {
     load: () => import('#/pages/video/video_list/page').then((m) => m.VideoListPage),

@@ -298,6 +298,7 @@ describe('warming up the built routes', () => {
       'CardDetailPage',
       'CardBuyPage',
       'CardBuyFreePage',
+      'CardEquityAllPage',
       'VideoListPage',
       'VideoDetailPage',
       'AddEvaluatePage',
