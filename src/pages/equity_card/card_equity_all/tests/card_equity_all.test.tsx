@@ -169,12 +169,13 @@ describe('the benefit list', () => {
 
   it('folds a group to its title and unfolds it again, leaving the other groups as they are', async () => {
     open();
-    const toggle = await screen.findByRole('button', { name: '门票收起' });
+    const toggle = await screen.findByRole('button', { name: '门票', expanded: true });
+    expect(toggle).toHaveTextContent('收起');
     fireEvent.click(toggle);
-    expect(screen.getByRole('button', { name: '门票展开' })).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByRole('button', { name: '门票', expanded: false })).toHaveTextContent('展开');
     expect(within(group('门票')).queryByText('青岚山风景区成人票')).not.toBeInTheDocument();
     expect(within(group('酒店')).getByText('青岚山云舍酒店')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '门票展开' }));
+    fireEvent.click(screen.getByRole('button', { name: '门票', expanded: false }));
     expect(within(group('门票')).getByText('青岚山风景区成人票')).toBeInTheDocument();
   });
 

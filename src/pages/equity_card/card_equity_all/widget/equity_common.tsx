@@ -50,6 +50,7 @@ export function equityTitle(title: string, group: Model, onToggle: () => void): 
     <button
       type="button"
       className="ov-card-eq-title"
+      aria-label={title}
       aria-expanded={open}
       style={{ height: Adapt.px(96), padding: `0 ${Adapt.px(30)}px` }}
       onClick={onToggle}
