@@ -55,7 +55,7 @@ export function HotelEquity({ data, index, onToggle, onUse }: EquityGroupProps):
           </span>
         </span>
         <span
-          className="ov-card-eq-ellipsis ov-card-eq-grey"
+          className="ov-card-eq-ellipsis ov-card-eq-grey ov-card-eq-address"
           style={{ fontSize: Adapt.px(22), marginTop: Adapt.px(10) }}
         >
           {`${item.address ?? ''}${distanceText(item.distance)}`}
