@@ -311,6 +311,7 @@ describe('warming up the built routes', () => {
       'HotelListPage',
       'HetolIndexPage',
       'HotelDetailPage',
+      'HotelOrderPage',
       'HotelCurrentListPage',
       'HotelSwiperPage',
       'HotelCityPage',
