@@ -504,6 +504,8 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   CardRenewPage: { args: { id: 5101 }, before: asMember },
   CardActiveUserMsgPage: { args: { id: 5202 }, before: asMember },
   CardBuyerMsgChangePage: { args: { id: 99003 }, before: asMember },
+  // The benefits of the year card in use, every kind of group.
+  CardEquityAllPage: { args: { id: 5201 }, before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

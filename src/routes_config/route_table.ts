@@ -22,6 +22,7 @@ import type { CardBuyArgs } from '#/pages/equity_card/card_buy/state';
 import type { CardBuyFreeArgs } from '#/pages/equity_card/card_buy_free/state';
 import type { CardBuyerMsgChangeArgs } from '#/pages/equity_card/card_buyer_msg_change/state';
 import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
+import type { CardEquityAllArgs } from '#/pages/equity_card/card_equity_all/state';
 import type { CardExchangeArgs } from '#/pages/equity_card/card_exchange/state';
 import type { CardListArgs } from '#/pages/equity_card/card_list/state';
 import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
@@ -212,7 +213,7 @@ declare module '../framework/routes' {
     CardBuyPage: CardBuyArgs;
     CardBuyFreePage: CardBuyFreeArgs;
     CardActiveUserMsgPage: CardActiveUserMsgArgs;
-    CardEquityAllPage: Args;
+    CardEquityAllPage: CardEquityAllArgs;
     CardBuyerMsgChangePage: CardBuyerMsgChangeArgs;
     VideoListPage: VideoListArgs;
     VideoDetailPage: VideoDetailArgs;
@@ -582,7 +583,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardActiveUserMsgPage: route('CardActiveUserMsgPage', {
     load: () => import('#/pages/equity_card/card_active_user_msg/page').then((m) => m.CardActiveUserMsgPage),
   }),
-  CardEquityAllPage: route('CardEquityAllPage'),
+  CardEquityAllPage: route('CardEquityAllPage', {
+    load: () => import('#/pages/equity_card/card_equity_all/page').then((m) => m.CardEquityAllPage),
+  }),
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage', {
     load: () =>
       import('#/pages/equity_card/card_buyer_msg_change/page').then((m) => m.CardBuyerMsgChangePage),

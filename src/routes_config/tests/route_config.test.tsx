@@ -299,6 +299,7 @@ describe('warming up the built routes', () => {
       'CardBuyPage',
       'CardBuyFreePage',
       'CardActiveUserMsgPage',
+      'CardEquityAllPage',
       'CardBuyerMsgChangePage',
       'VideoListPage',
       'VideoDetailPage',
