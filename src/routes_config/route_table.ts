@@ -52,6 +52,7 @@ import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
 import type { AgreementArgs } from '#/pages/own/agreement/state';
 import type { HelpDetailArgs } from '#/pages/own/help_detail/state';
 import type { OwnAddressArgs } from '#/pages/own/own_address/state';
+import type { OwnChangeArgs } from '#/pages/own/own_change/state';
 import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
 import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
 import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
@@ -182,7 +183,7 @@ declare module '../framework/routes' {
     addressDetailPage: AddressDetailArgs;
     ownUserPage: OwnUserArgs;
     userDetailPage: UserDetailArgs;
-    ownChangePage: Args;
+    ownChangePage: OwnChangeArgs;
     ownMessagePage: Args;
     helpCenterPage: Args;
     helpDetailPage: HelpDetailArgs;
@@ -518,7 +519,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   userDetailPage: route('UserDetailPage', {
     load: () => import('#/pages/own/user_detail/page').then((m) => m.UserDetailPage),
   }),
-  ownChangePage: route('OwnChangePage'),
+  ownChangePage: route('OwnChangePage', {
+    load: () => import('#/pages/own/own_change/page').then((m) => m.OwnChangePage),
+  }),
   ownMessagePage: route('OwnMessagePage'),
   helpCenterPage: route('HelpCenterPage', {
     load: () => import('#/pages/own/help_center/page').then((m) => m.HelpCenterPage),
