@@ -58,6 +58,7 @@ import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_ex
 import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
+import type { UserInfoArgs } from '#/pages/own/user_info/state';
 import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
 import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
 import type { VipIntegralArgs } from '#/pages/own/vip_integral/state';
@@ -163,7 +164,7 @@ declare module '../framework/routes' {
     openVideoPage: OpenVideoArgs;
     chooseStorePage: Args;
     ownPage: Args;
-    userInfoPage: Args;
+    userInfoPage: UserInfoArgs;
     pagePage: PagePageArgs;
     tablePage: TablePageArgs;
     vipIntegralPage: VipIntegralArgs;
@@ -464,7 +465,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/cater/choose_store/page').then((m) => m.ChooseStorePage),
   }),
   ownPage: route('OwnPage', { load: () => import('#/pages/own/page').then((m) => m.OwnPage) }),
-  userInfoPage: route('UserInfoPage'),
+  userInfoPage: route('UserInfoPage', {
+    load: () => import('#/pages/own/user_info/page').then((m) => m.UserInfoPage),
+  }),
   pagePage: route('PagePage', {
     global: true,
     load: () => import('#/pages/page/page').then((m) => m.PagePage),
