@@ -74,6 +74,7 @@ import type { AutoSpeechRecognitionArgs } from '#/pages/shell/speech_recognition
 import type { StartAppArgs } from '#/pages/shell/start_app_page';
 import type { StrategyDetailArgs } from '#/pages/strategy/detail/state';
 import type { StrategyListArgs } from '#/pages/strategy/list/state';
+import type { StrategyMapArgs } from '#/pages/strategy/map/state';
 import type { NewDetailArgs } from '#/pages/strategy/new_detail/state';
 import type { PublishStrategyArgs } from '#/pages/strategy/state';
 import type { TravelArgs } from '#/pages/strategy/travel/state';
@@ -103,7 +104,7 @@ declare module '../framework/routes' {
     strategy_list: StrategyListArgs;
     travel: TravelArgs;
     strategyDetail: StrategyDetailArgs;
-    strategyMap: Args;
+    strategyMap: StrategyMapArgs;
     notice: Args;
     noticeDetail: Args;
     culture: Args;
@@ -291,7 +292,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   strategyDetail: route('StrategyDetailPage', {
     load: () => import('#/pages/strategy/detail/page').then((m) => m.StrategyDetailPage),
   }),
-  strategyMap: route('StrategyMapPage'),
+  strategyMap: route('StrategyMapPage', {
+    load: () => import('#/pages/strategy/map/page').then((m) => m.StrategyMapPage),
+  }),
   notice: route('NoticePage', {
     load: () => import('#/pages/notice/page').then((m) => m.NoticePage),
   }),
