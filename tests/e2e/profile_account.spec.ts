@@ -55,7 +55,7 @@ test('change the avatar, then the mobile number, then log out', async ({ page, g
   await expect(title(page, '完善信息')).toBeVisible();
   await expect.poll(async () => (await gateway.requests(MODIFY)).length).toBe(1);
   const [modified] = await gateway.requests(MODIFY);
-  const avatarUrl = String((modified?.body as { avatarUrl?: unknown }).avatarUrl);
+  const avatarUrl = String((modified?.body as { avatarUrl?: unknown } | undefined)?.avatarUrl);
   expect(avatarUrl).toMatch(/orvantaapp\/upload\/.+\.png$/);
   await expect(top(page).getByRole('img', { name: '头像' })).toHaveAttribute('src', avatarUrl);
   await page.goBack();
