@@ -435,6 +435,8 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   // The year card in use, counting down its last 30 hours; a card waiting for activation.
   CardActivePage: { args: { id: 5201 }, before: asMember },
   'CardActivePage:waiting': { args: { id: 5202 }, before: asMember },
+  userInfoPage: { before: asMember },
+  ownChangePage: { before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

@@ -2,6 +2,7 @@ import { OwnApi } from '#/api/config/own';
 import { VipApi } from '#/api/config/vip';
 import { HideUtil } from '#/common/tools/hide_util';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { isHandledFailure } from '#/utils/handled_failure';
 import { TimeModel, TimeUtil } from '#/utils/time_util';
 import { OwnChangeAction } from './action';
 import { countPrompt, IDLE_COUNT, IDLE_PROMPT, type OwnChangeState } from './state';
@@ -63,9 +64,17 @@ async function save(ctx: Ctx): Promise<void> {
 }
 
 export const effect = createEffect<OwnChangeState>((on) => {
-  on(Lifecycle.initState, (_action, ctx) => {
+  on(Lifecycle.initState, async (_action, ctx) => {
     ctx.onDispose(() => stopCountdown(ctx));
-    return ctx.dispatch(OwnChangeAction.action({ hidePhone: HideUtil.init(currentNumber()).phoneHide() }));
+    const show = () =>
+      ctx.dispatch(OwnChangeAction.action({ hidePhone: HideUtil.init(currentNumber()).phoneHide() }));
+    await show();
+    if (currentNumber() !== '') return;
+    // Opened before the member record was loaded (a link): the code would go to no number at all.
+    await VipApi.vipInfo().catch((error: unknown) => {
+      if (!isHandledFailure(error)) throw error;
+    });
+    await show();
   });
   on(OwnChangeAction.sendCode, (_action, ctx) => sendCode(ctx));
   on(OwnChangeAction.save, (_action, ctx) => save(ctx));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { VipApi } from '#/api/config/vip';
+import { VipApi, VipPaths } from '#/api/config/vip';
 import { Config } from '#/config';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, open, pageNames, settle } from '#/pages/setting/tests/harness';
@@ -8,7 +8,7 @@ import { DioUtil } from '#/utils/dio_util';
 import { TimeModel, TimeUtil } from '#/utils/time_util';
 import { demoSmsCode, memberToken } from '../../../../../mock/fixtures/login';
 import { recorder } from '../../../../../mock/recorder';
-import { SLOW_MACHINE } from '../../../../../tests/slow_machine';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { OWN_CHANGE_TICKER_ID } from '../effect';
 
 const SEND = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
@@ -55,9 +55,15 @@ async function tap(element: HTMLElement): Promise<void> {
 }
 
 describe('the mobile-number change', { timeout: SLOW_MACHINE.testMs }, () => {
-  it('shows the current number masked', async () => {
+  it('shows the current number masked, loading the member record when none was loaded', async () => {
     await open(controller, 'ownChangePage', '修改手机号');
     expect(screen.getByText('原手机号码 138****1209')).toBeInTheDocument();
+    const loads = recorder.find(VipPaths.vipInfo).length;
+    await act(async () => controller.pop());
+    VipApi.model.clear();
+    await open(controller, 'ownChangePage', '修改手机号');
+    expect(await screen.findByText('原手机号码 138****1209', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(recorder.find(VipPaths.vipInfo)).toHaveLength(loads + 1);
     expect(
       screen.getByText(`若原手机不可用，请联系Veltra官方客服 ${Config.serviceHotline}`),
     ).toBeInTheDocument();
