@@ -24,6 +24,19 @@ function openCrop(file: Blob): Promise<unknown> {
  * member record. Every step that yields nothing ends the flow without a word.
  */
 export async function changeAvatar(): Promise<boolean> {
+  // One change at a time: a second tap while one runs would upload a second picture.
+  if (running) return false;
+  running = true;
+  try {
+    return await runChange();
+  } finally {
+    running = false;
+  }
+}
+
+let running = false;
+
+async function runChange(): Promise<boolean> {
   const camera = await ShowAction.init().showDialog({ msg: '更换头像', leftStr: '相册', rightStr: '相机' });
   if (camera === undefined) return false;
   let picked: File | undefined;

@@ -163,6 +163,19 @@ describe('the profile page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(modified()).toEqual([]);
   });
 
+  it('opens one avatar change for a double tap', async () => {
+    await open(controller, 'userInfoPage', '完善信息');
+    const avatar = screen.getByRole('button', { name: '更换头像' });
+    await act(async () => {
+      fireEvent.click(avatar);
+      fireEvent.click(avatar);
+    });
+    await settle();
+    expect(await screen.findAllByRole('button', { name: '相册' }, SLOW_WAIT)).toHaveLength(1);
+    await act(async () => controller.pop());
+    await settle();
+  });
+
   it('runs the same avatar change from the header of the settings', async () => {
     await open(controller, 'setUpPage', '设置');
     await tap(screen.getByRole('button', { name: '更换头像' }));
