@@ -1,3 +1,4 @@
+import { showToast } from '#/common/toast';
 import { type Context, createEffect } from '#/framework';
 import { location } from '#/platform/location';
 import { type MapController, map, type ScreenPoint } from '#/platform/map';
@@ -36,8 +37,9 @@ async function getLocation(ctx: Ctx): Promise<void> {
     // The pin stands over the centre: its screen point is where every move end looks.
     pin = await controller.toScreen(await controller.getCenter());
   } catch (error) {
-    // No fix or no map: the member cannot pick a place by moving the map.
+    // No fix (most often a refused permission) or no map: no move can pick a place.
     Log.d(() => `map location: ${String(error)}`);
+    showToast('需要定位权限');
     return;
   }
   if (ctx.disposed) return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { showToast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, settle } from '#/pages/setting/tests/harness';
 import { location } from '#/platform/location';
@@ -6,6 +7,8 @@ import { locationFake } from '#/platform/location/fake';
 import { map, type Poi } from '#/platform/map';
 import { mapFake } from '#/platform/map/fake';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+
+vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 
 const FIX = { latitude: 34.2597, longitude: 108.9471 };
 const NEAR_BELL_TOWER = { latitude: 34.2612, longitude: 108.9425 };
@@ -116,6 +119,7 @@ describe('the map place picker', { timeout: SLOW_MACHINE.testMs }, () => {
     await drag(NEAR_BELL_TOWER);
     expect(searches()).toEqual([]);
     expect(screen.queryByText('西安钟楼')).toBeNull();
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith('需要定位权限');
   });
 
   it('offers to draw the map again when it could not be drawn', async () => {
