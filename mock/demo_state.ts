@@ -53,3 +53,15 @@ export const memberChanges: {
 onDemoReset(() => {
   for (const key of Object.keys(memberChanges)) delete memberChanges[key as keyof typeof memberChanges];
 });
+
+/** Card orders whose holders were corrected in this run, with the holders as sent: the order page shows them. */
+export const changedCardHolders = new Map<number, Record<string, unknown>[]>();
+onDemoReset(() => {
+  changedCardHolders.clear();
+});
+
+/** Cards activated in this run: they are in use from then on. */
+export const activatedCards = new Set<number>();
+onDemoReset(() => {
+  activatedCards.clear();
+});

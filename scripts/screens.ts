@@ -437,6 +437,10 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   'CardActivePage:waiting': { args: { id: 5202 }, before: asMember },
   userInfoPage: { before: asMember },
   ownChangePage: { before: asMember },
+  // The expired spring card's renewal offer; the weekend card activated for two holders; a card order's holders.
+  CardRenewPage: { args: { id: 5101 }, before: asMember },
+  CardActiveUserMsgPage: { args: { id: 5202 }, before: asMember },
+  CardBuyerMsgChangePage: { args: { id: 99003 }, before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */
