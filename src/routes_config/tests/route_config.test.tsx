@@ -313,6 +313,7 @@ describe('warming up the built routes', () => {
       'HotelListPage',
       'HetolIndexPage',
       'HotelDetailPage',
+      'HotelOrderPage',
       'HotelCurrentListPage',
       'HotelSwiperPage',
       'HotelCityPage',
