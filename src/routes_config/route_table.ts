@@ -63,11 +63,13 @@ import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
 import type { AgreementArgs } from '#/pages/own/agreement/state';
 import type { HelpDetailArgs } from '#/pages/own/help_detail/state';
 import type { OwnAddressArgs } from '#/pages/own/own_address/state';
+import type { OwnChangeArgs } from '#/pages/own/own_change/state';
 import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
 import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
 import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
+import type { UserInfoArgs } from '#/pages/own/user_info/state';
 import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
 import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
 import type { VipIntegralArgs } from '#/pages/own/vip_integral/state';
@@ -83,6 +85,7 @@ import type { AutoSpeechRecognitionArgs } from '#/pages/shell/speech_recognition
 import type { StartAppArgs } from '#/pages/shell/start_app_page';
 import type { StrategyDetailArgs } from '#/pages/strategy/detail/state';
 import type { StrategyListArgs } from '#/pages/strategy/list/state';
+import type { StrategyMapArgs } from '#/pages/strategy/map/state';
 import type { NewDetailArgs } from '#/pages/strategy/new_detail/state';
 import type { PublishStrategyArgs } from '#/pages/strategy/state';
 import type { TravelArgs } from '#/pages/strategy/travel/state';
@@ -112,7 +115,7 @@ declare module '../framework/routes' {
     strategy_list: StrategyListArgs;
     travel: TravelArgs;
     strategyDetail: StrategyDetailArgs;
-    strategyMap: Args;
+    strategyMap: StrategyMapArgs;
     notice: Args;
     noticeDetail: Args;
     culture: Args;
@@ -173,7 +176,7 @@ declare module '../framework/routes' {
     openVideoPage: OpenVideoArgs;
     chooseStorePage: Args;
     ownPage: Args;
-    userInfoPage: Args;
+    userInfoPage: UserInfoArgs;
     pagePage: PagePageArgs;
     tablePage: TablePageArgs;
     vipIntegralPage: VipIntegralArgs;
@@ -193,7 +196,7 @@ declare module '../framework/routes' {
     addressDetailPage: AddressDetailArgs;
     ownUserPage: OwnUserArgs;
     userDetailPage: UserDetailArgs;
-    ownChangePage: Args;
+    ownChangePage: OwnChangeArgs;
     ownMessagePage: Args;
     helpCenterPage: Args;
     helpDetailPage: HelpDetailArgs;
@@ -300,7 +303,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   strategyDetail: route('StrategyDetailPage', {
     load: () => import('#/pages/strategy/detail/page').then((m) => m.StrategyDetailPage),
   }),
-  strategyMap: route('StrategyMapPage'),
+  strategyMap: route('StrategyMapPage', {
+    load: () => import('#/pages/strategy/map/page').then((m) => m.StrategyMapPage),
+  }),
   notice: route('NoticePage', {
     load: () => import('#/pages/notice/page').then((m) => m.NoticePage),
   }),
@@ -474,7 +479,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/cater/choose_store/page').then((m) => m.ChooseStorePage),
   }),
   ownPage: route('OwnPage', { load: () => import('#/pages/own/page').then((m) => m.OwnPage) }),
-  userInfoPage: route('UserInfoPage'),
+  userInfoPage: route('UserInfoPage', {
+    load: () => import('#/pages/own/user_info/page').then((m) => m.UserInfoPage),
+  }),
   pagePage: route('PagePage', {
     global: true,
     load: () => import('#/pages/page/page').then((m) => m.PagePage),
@@ -529,7 +536,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   userDetailPage: route('UserDetailPage', {
     load: () => import('#/pages/own/user_detail/page').then((m) => m.UserDetailPage),
   }),
-  ownChangePage: route('OwnChangePage'),
+  ownChangePage: route('OwnChangePage', {
+    load: () => import('#/pages/own/own_change/page').then((m) => m.OwnChangePage),
+  }),
   ownMessagePage: route('OwnMessagePage'),
   helpCenterPage: route('HelpCenterPage', {
     load: () => import('#/pages/own/help_center/page').then((m) => m.HelpCenterPage),
