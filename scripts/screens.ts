@@ -167,6 +167,15 @@ const rows: Readonly<Record<string, ScreenRow>> = {
       await asMember(page);
     },
   },
+  // The demo member's start form, and a room watched by a member who does not manage it.
+  anchorLive: { args: { id: 3101, anchorName: '晓雯爱旅行', status: 1 }, before: asMember },
+  audiencePlayer: {
+    args: { id: 6002, anchorId: 3102, roomName: '古镇夜游实况，灯会马上开始' },
+    before: async (page) => {
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218511001'));
+      await asMember(page);
+    },
+  },
 };
 
 // Screens that are no route: the splash, the privacy consent three dialogs deep, the coupon pop-up of the start.
