@@ -61,6 +61,8 @@ async function onOpenRoom(ctx: Ctx): Promise<void> {
   await ctx.dispatch(A.pageStateChange(LivePageState.LIVE));
   const opened = room;
   ctx.setTimeout(() => {
+    // A live ended within that second starts nothing.
+    if (ctx.state.livePageState !== LivePageState.LIVE) return;
     void queryRoomDetail(ctx);
     void getComment(ctx);
     void getRoomConfig(ctx);
