@@ -10,8 +10,8 @@ async function ready(page: Page): Promise<void> {
 
 test('pages that stand still keep no layer of their own', async ({ page }) => {
   await ready(page);
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('myRecord'));
-  await expect(page.getByText('该页面暂未开放，敬请期待')).toBeVisible();
+  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('playRecord'));
+  await expect(page.getByText('游玩记录')).toBeVisible();
   await page.waitForTimeout(600);
   const hints = await page
     .locator('.ov-page')

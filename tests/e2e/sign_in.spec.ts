@@ -94,9 +94,9 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(homePage(page)).toBeVisible();
   await page.evaluate(() =>
-    window.__orvantaApp?.Routers.pushName('myRecord', { arguments: { hotelId: 6101 } }),
+    window.__orvantaApp?.Routers.pushName('playRecord', { arguments: { hotelId: 6101 } }),
   );
-  await expect(page.locator('.adm-nav-bar-title', { hasText: 'myRecord' })).toBeVisible();
+  await expect(page.locator('.ov-ui-app-bar-text', { hasText: '游玩记录' })).toBeVisible();
 
   // Two quick taps on a protected action open the phone login page once.
   await page.evaluate(() => {
@@ -131,12 +131,12 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   await expect(page.getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
   await code.fill(demoSmsCode);
 
-  await expect(page.locator('.adm-nav-bar-title', { hasText: 'myRecord' })).toBeVisible();
+  await expect(page.locator('.ov-ui-app-bar-text', { hasText: '游玩记录' })).toBeVisible();
   await expect(page.getByRole('heading', { name: '登录更精彩' })).toHaveCount(0);
   expect(await stored(page, 'token')).toBe(memberToken);
   expect(await stored(page, 'loginDefault')).toBe('');
   expect(await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter)).toEqual({
-    name: 'myRecord',
+    name: 'playRecord',
     arguments: { hotelId: 6101 },
   });
   expect((await gateway.requests(TELE_LOGIN)).at(-1)?.body).toMatchObject({

@@ -47,12 +47,16 @@ export function UIAppBar({
   leftPadding = 0,
 }: UIAppBarProps): ReactNode {
   const canGoBack = useCanGoBack();
+  const entryId = useContext(EntryContext);
   const top = Adapt.padTopH();
   Constant.top = top;
   Constant.bottom = Adapt.padBottomH();
+  // Closes this bar's own page: a second tap while it slides out must not close the page below.
   const back = () => {
     const navigator = navigatorKey.current;
-    if (canGoBack && navigator?.canPop()) navigator.pop();
+    if (!canGoBack || !navigator?.canPop()) return;
+    if (entryId === undefined) navigator.pop();
+    else navigator.remove(entryId);
   };
   return (
     <div

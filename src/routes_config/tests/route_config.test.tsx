@@ -37,10 +37,10 @@ describe('the route table', () => {
 
   it('connects only the pages that share the global fields, and decorates each page once', async () => {
     const pages = await Promise.all(
-      ['MallPage', 'pagePage', 'myRecord'].map((name) => RouteConfig.routes.load(name)),
+      ['MallPage', 'pagePage', 'playRecord'].map((name) => RouteConfig.routes.load(name)),
     );
     expect(pages.map((page) => page.extraStores.length)).toEqual([1, 1, 0]);
-    const again = await RouteConfig.routes.load('myRecord');
+    const again = await RouteConfig.routes.load('playRecord');
     expect(again).toBe(pages[2]);
     expect(again.enhancer.viewMiddleware).toHaveLength(1);
     expect(again.enhancer.storeMiddleware).toHaveLength(1);
@@ -57,7 +57,7 @@ describe('the route table', () => {
     });
     for (const screenHeight of [667, 844]) {
       Object.defineProperty(window, 'innerHeight', { value: screenHeight, configurable: true });
-      routeGenerator('myRecord', {});
+      routeGenerator('playRecord', {});
       expect(Adapt.h(DESIGN_HEIGHT)).toBeCloseTo(screenHeight);
     }
   });
@@ -72,28 +72,27 @@ describe('named routes on the navigator', () => {
     onTestFinished(() => Log.init(false));
     const { controller } = mountNavigator({});
     installRoutes(controller);
-    await act(async () => void controller.pushNamed('myRecord', {}));
+    await act(async () => void controller.pushNamed('playRecord', {}));
     await flush();
-    expect(await screen.findByText('该页面暂未开放，敬请期待')).toBeInTheDocument();
-    expect(screen.getByText('myRecord')).toBeInTheDocument();
-    expect(lines).toEqual(expect.arrayContaining(['MyRecordPage initState', 'MyRecordPage build']));
+    expect(await screen.findByText('游玩记录')).toBeInTheDocument();
+    expect(lines).toEqual(expect.arrayContaining(['PlayRecordPage initState', 'PlayRecordPage build']));
   });
 
-  it('closes a placeholder with its own back, not whatever stands on top: a double tap leaves the page below', async () => {
+  it('closes a page with its own back, not whatever stands on top: a double tap leaves the page below', async () => {
     const { controller } = mountNavigator({});
     installRoutes(controller);
-    await act(async () => void controller.pushNamed('myRecord', {}));
-    await act(async () => void controller.pushNamed('strategyMap', {}));
+    await act(async () => void controller.pushNamed('playRecord', {}));
+    await act(async () => void controller.pushNamed('arRecord', {}));
     await flush();
-    expect(await screen.findByText('strategyMap')).toBeInTheDocument();
-    const back = document.querySelectorAll<HTMLElement>('.adm-nav-bar-back');
+    expect(await screen.findByText('AR记录')).toBeInTheDocument();
+    const back = document.querySelectorAll<HTMLElement>('.ov-ui-app-bar-back');
     const top = back[back.length - 1]!;
     act(() => {
       top.click();
       top.click();
     });
     await flush();
-    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'myRecord']);
+    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'playRecord']);
   });
 
   it('keeps the global cart count in the connected pages', async () => {
@@ -125,7 +124,7 @@ describe('named routes on the navigator', () => {
 
 describe('a route opened for the first time', () => {
   it('is pushed once its page has loaded, so its first frame is the page; later openings keep their order', async () => {
-    await RouteConfig.routes.load('myRecord');
+    await RouteConfig.routes.load('playRecord');
     const { controller } = mountNavigator({});
     installRoutes(controller);
     const loadingBoxes: Node[] = [];
@@ -141,12 +140,12 @@ describe('a route opened for the first time', () => {
     observer.observe(document.body, { childList: true, subtree: true });
     act(() => {
       Routers.pushName('startAppPage');
-      Routers.pushName('myRecord');
+      Routers.pushName('playRecord');
     });
     // Its chunk is on the way: nothing is pushed yet, and nothing overtakes it.
     expect(controller.routes).toHaveLength(1);
     await waitFor(() =>
-      expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'startAppPage', 'myRecord']),
+      expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'startAppPage', 'playRecord']),
     );
     expect(screen.getByText('启动页')).toBeInTheDocument();
     await flush();

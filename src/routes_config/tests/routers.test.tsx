@@ -29,10 +29,11 @@ async function settle() {
   });
 }
 
-// The placeholder pages' chunk, loaded once: routes still on the placeholder then open at once. So do the home
-// frame, which pop and redirect fall back to, and the ticket list, whose links set the ticket mode.
+// Two still pages, loaded once so they open at once. So do the home frame, which pop and redirect fall back to,
+// and the ticket list, whose links set the ticket mode.
 beforeAll(async () => {
-  await RouteConfig.routes.load('myRecord');
+  await RouteConfig.routes.load('playRecord');
+  await RouteConfig.routes.load('arRecord');
   await RouteConfig.routes.load('home');
   await RouteConfig.routes.load('ticketList');
 });
@@ -93,9 +94,9 @@ describe('openLink', () => {
     [
       'inner link without id still carries the key',
       'inner_link',
-      'strategyMap',
+      'arRecord',
       {},
-      { name: 'strategyMap', args: { id: undefined } },
+      { name: 'arRecord', args: { id: undefined } },
     ],
     [
       'the catering link is renamed',
@@ -268,8 +269,8 @@ describe('openWeb', () => {
 describe('stack operations', () => {
   it('pushName hands the closed page’s result to its callback', async () => {
     const results: unknown[] = [];
-    act(() => Routers.pushName('strategyMap', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
-    expect(top()).toEqual({ name: 'strategyMap', args: { a: 1 } });
+    act(() => Routers.pushName('arRecord', { arguments: { a: 1 }, callback: (r) => results.push(r) }));
+    expect(top()).toEqual({ name: 'arRecord', args: { a: 1 } });
     act(() => Routers.pop({ params: 'picked' }));
     await settle();
     expect(results).toEqual(['picked']);
@@ -282,31 +283,31 @@ describe('stack operations', () => {
 
   it('redirectTo leaves the home route with the target above it', async () => {
     act(() => {
-      Routers.pushName('strategyMap');
-      Routers.pushName('strategyMap');
-      Routers.redirectTo('myRecord', { arguments: { city: 1 } });
+      Routers.pushName('arRecord');
+      Routers.pushName('arRecord');
+      Routers.redirectTo('playRecord', { arguments: { city: 1 } });
     });
     expect(stack()).toEqual(['home']);
     await settle();
-    expect(stack()).toEqual(['home', 'myRecord']);
+    expect(stack()).toEqual(['home', 'playRecord']);
     expect(top().args).toEqual({ city: 1 });
   });
 
   it('pushNamedAndRemoveUntil makes the route the only one, without arguments', () => {
     act(() => {
-      Routers.pushName('strategyMap');
-      Routers.pushNamedAndRemoveUntil('myRecord', { arguments: { x: 1 } });
+      Routers.pushName('arRecord');
+      Routers.pushNamedAndRemoveUntil('playRecord', { arguments: { x: 1 } });
     });
-    expect(stack()).toEqual(['myRecord']);
+    expect(stack()).toEqual(['playRecord']);
     expect(top().args).toEqual({});
   });
 
   it('pushReplacementNamed swaps the top page', () => {
     act(() => {
-      Routers.pushName('strategyMap');
-      Routers.pushReplacementNamed('strategyMap', { arguments: { id: 2 } });
+      Routers.pushName('arRecord');
+      Routers.pushReplacementNamed('arRecord', { arguments: { id: 2 } });
     });
-    expect(stack()).toEqual(['(home)', 'strategyMap']);
+    expect(stack()).toEqual(['(home)', 'arRecord']);
   });
 });
 
@@ -314,39 +315,39 @@ describe('currentRouter follows the top named page', () => {
   it.each([
     [
       'a pushed page',
-      (): void => Routers.pushName('myRecord', { arguments: { c: 1 } }),
-      { name: 'myRecord', arguments: { c: 1 } },
+      (): void => Routers.pushName('playRecord', { arguments: { c: 1 } }),
+      { name: 'playRecord', arguments: { c: 1 } },
     ],
     [
       'sign-in pages over it',
       (): void => {
-        Routers.pushName('myRecord', { arguments: { c: 1 } });
+        Routers.pushName('playRecord', { arguments: { c: 1 } });
         Routers.pushName('phone_login');
         Routers.pushName('phone_verification');
       },
-      { name: 'myRecord', arguments: { c: 1 } },
+      { name: 'playRecord', arguments: { c: 1 } },
     ],
     [
       'a page popped',
       (): void => {
-        Routers.pushName('strategyMap');
-        Routers.pushName('strategyMap');
+        Routers.pushName('arRecord');
+        Routers.pushName('arRecord');
         Routers.pop();
       },
-      { name: 'strategyMap', arguments: {} },
+      { name: 'arRecord', arguments: {} },
     ],
     [
       'a page replaced',
       (): void => {
-        Routers.pushName('strategyMap');
-        Routers.pushReplacementNamed('myRecord');
+        Routers.pushName('arRecord');
+        Routers.pushReplacementNamed('playRecord');
       },
-      { name: 'myRecord', arguments: {} },
+      { name: 'playRecord', arguments: {} },
     ],
     [
       'back on the home page',
       (): void => {
-        Routers.pushName('strategyMap');
+        Routers.pushName('arRecord');
         Routers.pop();
       },
       {},
@@ -354,10 +355,10 @@ describe('currentRouter follows the top named page', () => {
     [
       'a page object pushed over a named one',
       (): void => {
-        Routers.pushName('strategyMap');
+        Routers.pushName('arRecord');
         Routers.push(<div />);
       },
-      { name: 'strategyMap', arguments: {} },
+      { name: 'arRecord', arguments: {} },
     ],
   ])('after %s', (_, steps, expected) => {
     act(steps);
@@ -370,12 +371,12 @@ describe('isHomeShown: whether the login gate may leave the current page open', 
     ['the first page the root shows', (): void => {}, true],
     ['a sign-in page over it', (): void => Routers.pushName('phone_login'), true],
     ['a dialog over it', (): void => void controller.showDialog(() => null), true],
-    ['a named page over it', (): void => Routers.pushName('strategyMap'), false],
+    ['a named page over it', (): void => Routers.pushName('arRecord'), false],
     ['a page object over it', (): void => Routers.push(<div />), false],
     [
       'a sign-in page over a named page',
       (): void => {
-        Routers.pushName('strategyMap');
+        Routers.pushName('arRecord');
         Routers.pushName('phone_login');
       },
       false,

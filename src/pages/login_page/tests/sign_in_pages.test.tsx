@@ -94,12 +94,12 @@ afterEach(() => {
 
 describe('the login gate opens phone login once', () => {
   it('for two quick protected taps, closing the asking page under it, which stays the page to return to', async () => {
-    act(() => void controller.pushNamed('myRecord', { hotelId: 6101 }));
+    act(() => void controller.pushNamed('playRecord', { hotelId: 6101 }));
     await settle();
     await Promise.all([Api.jump_login().catch(() => {}), Api.jump_login().catch(() => {})]);
     await settle();
     expect(pageNames()).toEqual([undefined, 'phone_login']);
-    expect(Routers.currentRouter).toEqual({ name: 'myRecord', arguments: { hotelId: 6101 } });
+    expect(Routers.currentRouter).toEqual({ name: 'playRecord', arguments: { hotelId: 6101 } });
   });
 
   it('and again once that page has closed, by its back arrow or the back action', async () => {
