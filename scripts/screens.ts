@@ -169,6 +169,19 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   },
   // The demo member's start form, and a room watched by a member who does not manage it.
   anchorLive: { args: { id: 3101, anchorName: '晓雯爱旅行', status: 1 }, before: asMember },
+  // The same anchor live, a few seconds after opening the room: the comments and the products on show.
+  'anchorLive:live': {
+    open: async (page) => {
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218510849'));
+      await asMember(page);
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('anchorLive', { arguments: { id: 3101, status: 1 } }),
+      );
+      await page.getByRole('textbox', { name: '直播间名称' }).fill('云顶山日落');
+      await page.getByRole('button', { name: '开始直播', exact: true }).click();
+      await page.locator('.ov-live-card-area').first().waitFor({ timeout: 15_000 });
+    },
+  },
   audiencePlayer: {
     args: { id: 6002, anchorId: 3102, roomName: '古镇夜游实况，灯会马上开始' },
     before: async (page) => {
