@@ -75,8 +75,10 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     // Each read replaces the list as a whole.
     expect(screen.queryByText(liveComments[0]!.comment)).toBeNull();
     await until(() => expect(cards()).toHaveLength(1));
-    expect([LivePaths.getRoomDetail, LivePaths.queryAnchorConfig].map(count)).toEqual(
-      reads.map((n) => n + 1),
+    await until(() =>
+      expect([LivePaths.getRoomDetail, LivePaths.queryAnchorConfig].map(count)).toEqual(
+        reads.map((n) => n + 1),
+      ),
     );
 
     // The player's buffering shows the tip until it ends.
