@@ -227,6 +227,19 @@ describe('the broadcaster page', { timeout: SLOW_MACHINE.testMs }, () => {
       status: 0,
     });
 
+    // A published choice is shown at once, without waiting for the next reading.
+    await tap('带货产品');
+    await until(() => expect(screen.getByText('选择需要发布的产品')).toBeInTheDocument());
+    // The page's own reading asks for the goods on show; the picker's for all of them.
+    const onShow = () =>
+      recorder
+        .find(LivePaths.anchorGoodsList)
+        .filter((request) => (request.body as { status?: number }).status === 1).length;
+    const shown = onShow();
+    await tap('确认发布');
+    await until(() => expect(screen.queryByText('选择需要发布的产品')).toBeNull());
+    await until(() => expect(onShow()).toBe(shown + 1));
+
     act(() => notifyAppLifecycle('paused'));
     await until(() => expect(pluginCalls('pauseLive')).toHaveLength(1));
     act(() => notifyAppLifecycle('resumed'));
