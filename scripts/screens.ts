@@ -461,6 +461,10 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   // The year card in use, counting down its last 30 hours; a card waiting for activation.
   CardActivePage: { args: { id: 5201 }, before: asMember },
   'CardActivePage:waiting': { args: { id: 5202 }, before: asMember },
+  // The expired spring card's renewal offer; the weekend card activated for two holders; a card order's holders.
+  CardRenewPage: { args: { id: 5101 }, before: asMember },
+  CardActiveUserMsgPage: { args: { id: 5202 }, before: asMember },
+  CardBuyerMsgChangePage: { args: { id: 99003 }, before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

@@ -1,4 +1,5 @@
 import {
+  changedCardHolders,
   onDemoReset,
   placedCardOrders,
   placedRouteOrders,
@@ -302,11 +303,16 @@ export const handlers = [
     `${S}/api/destination/activity/order/get`,
     detail(activityOrders, 'activityOrderId', 'activityOrderId', activityDetail),
   ),
-  gw(
-    'post',
-    `${S}/api/destination/applet/equity_card/get_order`,
-    detail(allCards, 'id', 'cardOrderId', cardDetail),
-  ),
+  // A card order answers under "model" beside a success flag: the order page and the holder change page read it
+  // through different clients.
+  gw('post', `${S}/api/destination/applet/equity_card/get_order`, async ({ request }) => {
+    const row = await find(request, allCards, 'id', 'cardOrderId');
+    if (row === undefined) return NOT_FOUND();
+    const detail = cardDetail(row);
+    const changed = changedCardHolders.get(Number(row.id));
+    if (changed !== undefined) detail.userInfoModels = changed;
+    return reply({ success: true, ...dioOk(detail, { key: 'model' }) });
+  }),
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/get_order`,

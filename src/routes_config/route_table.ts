@@ -13,13 +13,16 @@ import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { CaterDetailNewArgs } from '#/pages/cater_detail_new/state';
 import type { CardActiveArgs } from '#/pages/equity_card/card_active/state';
+import type { CardActiveUserMsgArgs } from '#/pages/equity_card/card_active_user_msg/state';
 import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
 import type { CardBuyArgs } from '#/pages/equity_card/card_buy/state';
 import type { CardBuyFreeArgs } from '#/pages/equity_card/card_buy_free/state';
+import type { CardBuyerMsgChangeArgs } from '#/pages/equity_card/card_buyer_msg_change/state';
 import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
 import type { CardExchangeArgs } from '#/pages/equity_card/card_exchange/state';
 import type { CardListArgs } from '#/pages/equity_card/card_list/state';
 import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
+import type { CardRenewArgs } from '#/pages/equity_card/card_renew/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
 import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
@@ -194,16 +197,16 @@ declare module '../framework/routes' {
     activityOrderInfoPage: ActivityOrderInfoArgs;
     CardExchangePage: CardExchangeArgs;
     CardActivePage: CardActiveArgs;
-    CardRenewPage: Args;
+    CardRenewPage: CardRenewArgs;
     CardAllListPage: CardAllListArgs;
     CardOverduePage: CardOverdueArgs;
     CardListPage: CardListArgs;
     CardDetailPage: CardDetailArgs;
     CardBuyPage: CardBuyArgs;
     CardBuyFreePage: CardBuyFreeArgs;
-    CardActiveUserMsgPage: Args;
+    CardActiveUserMsgPage: CardActiveUserMsgArgs;
     CardEquityAllPage: Args;
-    CardBuyerMsgChangePage: Args;
+    CardBuyerMsgChangePage: CardBuyerMsgChangeArgs;
     VideoListPage: VideoListArgs;
     VideoDetailPage: VideoDetailArgs;
     AddEvaluatePage: AddEvaluateArgs;
@@ -552,7 +555,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardActivePage: route('CardActivePage', {
     load: () => import('#/pages/equity_card/card_active/page').then((m) => m.CardActivePage),
   }),
-  CardRenewPage: route('CardRenewPage'),
+  CardRenewPage: route('CardRenewPage', {
+    load: () => import('#/pages/equity_card/card_renew/page').then((m) => m.CardRenewPage),
+  }),
   CardAllListPage: route('CardAllListPage', {
     load: () => import('#/pages/equity_card/card_all_list/page').then((m) => m.CardAllListPage),
   }),
@@ -571,9 +576,14 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardBuyFreePage: route('CardBuyFreePage', {
     load: () => import('#/pages/equity_card/card_buy_free/page').then((m) => m.CardBuyFreePage),
   }),
-  CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
+  CardActiveUserMsgPage: route('CardActiveUserMsgPage', {
+    load: () => import('#/pages/equity_card/card_active_user_msg/page').then((m) => m.CardActiveUserMsgPage),
+  }),
   CardEquityAllPage: route('CardEquityAllPage'),
-  CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
+  CardBuyerMsgChangePage: route('CardBuyerMsgChangePage', {
+    load: () =>
+      import('#/pages/equity_card/card_buyer_msg_change/page').then((m) => m.CardBuyerMsgChangePage),
+  }),
   VideoListPage: route('VideoListPage', {
     load: () => import('#/pages/video/video_list/page').then((m) => m.VideoListPage),
   }),
