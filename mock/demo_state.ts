@@ -57,3 +57,9 @@ export const activatedCards = new Set<number>();
 onDemoReset(() => {
   activatedCards.clear();
 });
+
+/** Hotel orders booked in this run, newest first; the hotel order handlers answer them beside the fixtures. */
+export const placedHotelOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedHotelOrders.length = 0;
+});

@@ -34,6 +34,7 @@ import type { HotelCurrentListArgs } from '#/pages/hotel/hotel_current_list/stat
 import type { HotelDetailArgs } from '#/pages/hotel/hotel_detail/state';
 import type { HotelDetailTextArgs } from '#/pages/hotel/hotel_detail_text/state';
 import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
+import type { HotelOrderArgs } from '#/pages/hotel/hotel_order/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
 import type { LiveArgs } from '#/pages/live/state';
@@ -217,7 +218,7 @@ declare module '../framework/routes' {
     HotelListPage: HotelListArgs;
     HetolIndexPage: Record<string, never>;
     HotelDetailPage: HotelDetailArgs;
-    HotelOrderPage: Args;
+    HotelOrderPage: HotelOrderArgs;
     HotelCurrentListPage: HotelCurrentListArgs;
     HotelSwiperPage: HotelSwiperArgs;
     HotelCityPage: HotelCityArgs;
@@ -614,7 +615,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   HotelDetailPage: route('HotelDetailPage', {
     load: () => import('#/pages/hotel/hotel_detail/page').then((m) => m.HotelDetailPage),
   }),
-  HotelOrderPage: route('HotelOrderPage'),
+  HotelOrderPage: route('HotelOrderPage', {
+    load: () => import('#/pages/hotel/hotel_order/page').then((m) => m.HotelOrderPage),
+  }),
   HotelCurrentListPage: route('HotelCurrentListPage', {
     load: () => import('#/pages/hotel/hotel_current_list/page').then((m) => m.HotelCurrentListPage),
   }),

@@ -312,6 +312,7 @@ describe('warming up the built routes', () => {
       'HotelListPage',
       'HetolIndexPage',
       'HotelDetailPage',
+      'HotelOrderPage',
       'HotelCurrentListPage',
       'HotelSwiperPage',
       'HotelCityPage',
