@@ -23,6 +23,8 @@ import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
 import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
+import type { GroupBuyDetailArgs } from '#/pages/group_buy/group_buy_detail/state';
+import type { GroupBuyIndexArgs } from '#/pages/group_buy/group_buy_index/state';
 import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
@@ -231,8 +233,8 @@ declare module '../framework/routes' {
     CouponMallIndexPage: Args;
     CouponMallDetailPage: Args;
     CouponMallOrderPage: Args;
-    GroupBuyDetailPage: Args;
-    GroupBuyIndexPage: Args;
+    GroupBuyDetailPage: GroupBuyDetailArgs;
+    GroupBuyIndexPage: GroupBuyIndexArgs;
   }
 }
 
@@ -637,8 +639,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CouponMallIndexPage: route('CouponMallIndexPage'),
   CouponMallDetailPage: route('CouponMallDetailPage'),
   CouponMallOrderPage: route('CouponMallOrderPage'),
-  GroupBuyDetailPage: route('GroupBuyDetailPage'),
-  GroupBuyIndexPage: route('GroupBuyIndexPage'),
+  GroupBuyDetailPage: route('GroupBuyDetailPage', {
+    load: () => import('#/pages/group_buy/group_buy_detail/page').then((m) => m.GroupBuyDetailPage),
+  }),
+  GroupBuyIndexPage: route('GroupBuyIndexPage', {
+    load: () => import('#/pages/group_buy/group_buy_index/page').then((m) => m.GroupBuyIndexPage),
+  }),
 };
 
 export interface RouteRow {
