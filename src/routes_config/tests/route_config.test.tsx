@@ -317,6 +317,8 @@ describe('warming up the built routes', () => {
       'DestinationDetailPage',
       'DestinationSearchPage',
       'AutoSpeechRecognitionPage',
+      'GroupBuyDetailPage',
+      'GroupBuyIndexPage',
     ]);
   });
 

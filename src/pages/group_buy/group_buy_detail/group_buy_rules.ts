@@ -16,3 +16,14 @@ export function priceText(price: number | undefined): string {
 export function placesLeft(peopleNumber: number, currentPeopleNumber: number): number {
   return Math.max(0, peopleNumber - currentPeopleNumber);
 }
+
+/** What "去拼团" of the specification sheet does, by why the sheet was opened. */
+export function sheetConfirm(
+  type: number,
+  share: { currentPeopleNumber: number; peopleNumber: number },
+): 'startGroup' | 'goSpellOrder' | 'GroupEnd' {
+  if (type === 1) return 'startGroup';
+  if (type === 3) return 'goSpellOrder';
+  // The shared group: joined while it has a free place, else it has ended for this member.
+  return share.currentPeopleNumber < share.peopleNumber ? 'goSpellOrder' : 'GroupEnd';
+}

@@ -5,7 +5,7 @@ import { Component, type Dispatch, sameState } from '#/framework';
 import { LockedButton } from '#/pages/mall/widget/locked_button';
 import { Adapt } from '#/utils/adapt';
 import { GroupBuyDetailActionCreator } from '../action';
-import { priceText } from '../group_buy_rules';
+import { priceText, sheetConfirm } from '../group_buy_rules';
 import type { GroupBuyGetSpecificationModelItem } from '../model';
 import type { GroupBuyDetailState } from '../state';
 
@@ -78,13 +78,8 @@ function Chips({
 
 /** What "去拼团" does for the reason the sheet was opened. */
 function confirm(state: GroupBuyDetailState, dispatch: Dispatch): Promise<unknown> {
-  const type = Number(state.specification.type);
-  if (type === 1) return dispatch(GroupBuyDetailActionCreator.startGroup());
-  if (type === 3) return dispatch(GroupBuyDetailActionCreator.goSpellOrder());
-  const share = state.groupBuyDetailShareModel;
-  if (share.currentPeopleNumber < share.peopleNumber)
-    return dispatch(GroupBuyDetailActionCreator.goSpellOrder());
-  return dispatch(GroupBuyDetailActionCreator.GroupEnd());
+  const step = sheetConfirm(Number(state.specification.type), state.groupBuyDetailShareModel);
+  return dispatch(GroupBuyDetailActionCreator[step]());
 }
 
 function view(state: GroupBuyDetailState, dispatch: Dispatch): ReactNode {
