@@ -55,7 +55,8 @@ function Card({ row, dispatch }: { row: GroupBuyOneModel; dispatch: Dispatch }):
           <CountTime
             activity={activityOf(row)}
             mode="list"
-            onEnd={() => void dispatch(Creator.queryGroupBuyPage())}
+            // From the first page: asking again for a later page would add its rows a second time.
+            onEnd={() => void dispatch(Creator.pullDown())}
           />
         </span>
       </span>
