@@ -45,3 +45,21 @@ onDemoReset(() => {
   delete memberChanges.nickname;
   delete memberChanges.mobile;
 });
+
+/** Card orders whose holders were corrected in this run, with the holders as sent: the order page shows them. */
+export const changedCardHolders = new Map<number, Record<string, unknown>[]>();
+onDemoReset(() => {
+  changedCardHolders.clear();
+});
+
+/** Cards activated in this run: they are in use from then on. */
+export const activatedCards = new Set<number>();
+onDemoReset(() => {
+  activatedCards.clear();
+});
+
+/** Hotel orders booked in this run, newest first; the hotel order handlers answer them beside the fixtures. */
+export const placedHotelOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedHotelOrders.length = 0;
+});

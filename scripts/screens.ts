@@ -359,6 +359,65 @@ const screens: Readonly<Record<string, ScreenRow>> = {
     },
   },
   HotelDetailTextPage: { args: { hotelId: 6201 } },
+  // A member's booking of two nights from tomorrow, and the same room paid by an equity card.
+  HotelOrderPage: {
+    before: asMember,
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() => {
+        const t = new Date();
+        window.__orvantaApp?.Routers.pushName('HotelOrderPage', {
+          arguments: {
+            roomId: 720101,
+            hotelId: 6201,
+            selectList: [1, 2, 3].map((n) => new Date(t.getFullYear(), t.getMonth(), t.getDate() + n)),
+          },
+        });
+      });
+      await page.getByText('入住信息').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(600);
+    },
+  },
+  'HotelOrderPage:arrival': {
+    before: asMember,
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() => {
+        const t = new Date();
+        window.__orvantaApp?.Routers.pushName('HotelOrderPage', {
+          arguments: {
+            roomId: 720101,
+            hotelId: 6201,
+            selectList: [1, 2].map((n) => new Date(t.getFullYear(), t.getMonth(), t.getDate() + n)),
+          },
+        });
+      });
+      await page.getByText('入住信息').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: /^预计到店/ }).click();
+      await page.getByText('预计到店时间').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(600);
+    },
+  },
+  'HotelOrderPage:card': {
+    before: asMember,
+    open: async (page) => {
+      await rootUp(page);
+      await page.evaluate(() => {
+        const t = new Date();
+        window.__orvantaApp?.Routers.pushName('HotelOrderPage', {
+          arguments: {
+            roomId: 720111,
+            hotelId: 6201,
+            selectList: [1, 2].map((n) => new Date(t.getFullYear(), t.getMonth(), t.getDate() + n)),
+            equityCardId: 11878,
+            isEquityCard: true,
+          },
+        });
+      });
+      await page.getByText('权益卡抵扣').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(600);
+    },
+  },
   start_coupons: {
     before: async (page) => {
       await page.evaluate(() => {
@@ -435,6 +494,10 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   // The year card in use, counting down its last 30 hours; a card waiting for activation.
   CardActivePage: { args: { id: 5201 }, before: asMember },
   'CardActivePage:waiting': { args: { id: 5202 }, before: asMember },
+  // The expired spring card's renewal offer; the weekend card activated for two holders; a card order's holders.
+  CardRenewPage: { args: { id: 5101 }, before: asMember },
+  CardActiveUserMsgPage: { args: { id: 5202 }, before: asMember },
+  CardBuyerMsgChangePage: { args: { id: 99003 }, before: asMember },
   // A running group buy with three open groups; the same activity opened from a shared group; its sheet.
   GroupBuyDetailPage: { args: { id: 6101 }, before: asMember },
   'GroupBuyDetailPage:share': { args: { id: 6101, orderCode: 'G202612271015002' }, before: asMember },

@@ -1,6 +1,7 @@
-import { onDemoReset, placedCardOrders } from '../demo_state';
+import { activatedCards, changedCardHolders, onDemoReset, placedCardOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { cardInUse } from '../fixtures/card_in_use';
+import { renewalOffer } from '../fixtures/card_renewal';
 import {
   cardGoods,
   cardReviews,
@@ -11,6 +12,7 @@ import {
   issuedCardId,
   memberPassCard,
 } from '../fixtures/equity_cards';
+import { cardOrders } from '../fixtures/orders';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -118,7 +120,10 @@ export const handlers = [
   }),
   gw('post', `${CARD}/list_card`, async ({ request }) => {
     const body = await bodyOf(request);
-    const list = body.onlyOverdue === true ? expiredCards.filter((card) => !deleted.has(card.id)) : heldCards;
+    const list =
+      body.onlyOverdue === true
+        ? expiredCards.filter((card) => !deleted.has(card.id))
+        : heldCards.map((card) => (activatedCards.has(card.id) ? { ...card, cardStatus: 4 } : card));
     return reply(apiOk(page(list), { key: 'page' }));
   }),
   gw('post', `${CARD}/delete_card`, async ({ request }) => {
@@ -188,7 +193,8 @@ onDemoReset(() => {
 // A held card, its check-in codes, and the partner page of a benefit.
 handlers.push(
   gw('post', `${CARD}/card_detail`, async ({ request }) => {
-    const card = cardInUse(Number((await bodyOf(request)).cardId));
+    const id = Number((await bodyOf(request)).cardId);
+    const card = cardInUse(id, Date.now(), activatedCards.has(id) ? 4 : undefined);
     if (card === undefined) return reply(apiFail('20003', '权益卡不存在'));
     return reply({ success: true, code: '0', message: '操作成功', model: card });
   }),
@@ -208,5 +214,77 @@ handlers.push(
     const body = await bodyOf(request);
     if (body.equityType !== 'THIRD_PARTY') return reply(apiFail('20005', '该权益无合作方页面'));
     return reply(apiOk({ h5Url: 'https://partner.orvanta-demo.cn/ride?from=card' }));
+  }),
+);
+
+/** A renewal order placed now: the order page the payment leads to finds it among the card orders. */
+function placeRenewalOrder(offer: Record<string, unknown>): { id: number; number: string } {
+  const id = 99101 + placedCardOrders.length;
+  const number = `K20260601${String(id).padStart(7, '0')}`;
+  placedCardOrders.unshift({
+    id,
+    cardOrderNumber: number,
+    orderType: 1,
+    paymentStatus: 0,
+    checkStatus: 0,
+    cardStatus: 4,
+    cardOrderStatus: 1,
+    storeNumber: 1,
+    cardGoodsName: offer.cardGoodsName,
+    backgroundPictureUrl: offer.backgroundPictureUrl,
+    time: '',
+    amount: offer.renewalAmount,
+    orderAmount: offer.renewalAmount,
+    totalCount: 1,
+  });
+  return { id, number };
+}
+
+/** The order a change names: one of the fixtures or one placed in this run. */
+const knownCardOrder = (id: number) =>
+  [...placedCardOrders, ...cardOrders].some((row) => Number(row.id) === id);
+
+// The renewal of an expired card, the activation of a card for its holders, and the change of an order's holders.
+handlers.push(
+  gw('post', `${CARD}/renewal_detail`, async ({ request }) => {
+    const offer = renewalOffer(Number((await bodyOf(request)).cardMemberGoodsBaseId));
+    if (offer === undefined) return reply(apiFail('20030', '该权益卡不支持续费'));
+    return reply(apiOk(offer, { key: 'datas' }));
+  }),
+  gw('post', `${CARD}/renewal`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const offer = renewalOffer(Number(body.cardMemberGoodsBaseId));
+    if (offer === undefined) return reply(apiFail('20030', '该权益卡不支持续费'));
+    const { id, number } = placeRenewalOrder(offer);
+    return reply(apiOk({ cardOrderId: id, ...prepay(body.paymentType, number) }, { key: 'datas' }));
+  }),
+  gw('post', `${CARD}/active_card`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const id = Number(body.cardId);
+    if (cardInUse(id)?.cardStatus !== 1 || activatedCards.has(id)) {
+      return reply(apiFail('20031', '该权益卡无需激活'));
+    }
+    const fault = holderFault(body, 'contactsInfo');
+    if (fault !== undefined) return reply(apiFail('20011', fault));
+    activatedCards.add(id);
+    return reply(apiOk(null, { message: '激活成功' }));
+  }),
+  gw('post', `${CARD}/order/update`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const id = Number(body.orderId);
+    if (!knownCardOrder(id)) return reply(apiFail('20032', '订单不存在'));
+    const fault = holderFault(body, 'buerUserInfos');
+    if (fault !== undefined) return reply(apiFail('20011', fault));
+    const holders = (body.buerUserInfos as Record<string, unknown>[]).map((holder, index) => ({
+      id: 9901 + index,
+      buyerUsername: holder.username,
+      buyerCertificateType: 'idcard',
+      buyerCertificateCode: holder.certificateCode,
+      buyerPhoneNumber: holder.phoneNumber,
+      idcardUrl: holder.idcardUrl,
+      addDataUrl: holder.addDataUrl,
+    }));
+    changedCardHolders.set(id, holders);
+    return reply(apiOk(null, { message: '修改成功' }));
   }),
 );

@@ -1,11 +1,23 @@
+import { placedHotelOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
-import { cardRoomPage, hotelDetailOf, hotelDetailTextOf, hotelRoomPage } from '../fixtures/hotel_details';
+import { priceCalendar } from '../fixtures/hotel_booking';
+import {
+  bookingRoomOf,
+  cardRoomPage,
+  hotelDetailOf,
+  hotelDetailTextOf,
+  hotelRoomPage,
+} from '../fixtures/hotel_details';
 import { hotCities, hotelBanners, hotelRecommends, hotelRegionGroups, hotSearches } from '../fixtures/hotels';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
 const OPEN = 'destination-applet-service/openapi/auth/app/destination/hotel';
 const DESTINATION = 'destination-applet-service/api/destination';
+
+let booked = 0;
+const NO_ROOM = () => reply(apiFail('40400', '房型不存在或已下架'));
+const roomOfBody = (body: Record<string, unknown>) => bookingRoomOf(Number(body.roomId));
 
 // The hotel search's word lists, the home banners and the list's 筛选 groups; the hotel list itself answers beside
 // the destination lists.
@@ -31,4 +43,63 @@ export const handlers = [
   gw('post', `${DESTINATION}/card/hotel/distributor/list_room`, async ({ request }) =>
     reply({ ...apiOk(null), pageInfo: cardRoomPage(await bodyOf(request)) }),
   ),
+  // The booking: the room (a query operation), its nightly prices and the order (the card's benefit answers beside the tickets').
+  gw('post', `${DESTINATION}/hotel/get_room`, async ({ request }) => {
+    const room = roomOfBody(await bodyOf(request));
+    return room === undefined ? NO_ROOM() : reply({ ...apiOk(null), room });
+  }),
+  gw('post', `${DESTINATION}/hotel/list_price_calendar`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const room = roomOfBody(body);
+    if (room === undefined) return NO_ROOM();
+    const days = priceCalendar(Number(room.price), String(body.startDate ?? ''), String(body.endDate ?? ''));
+    return reply({ ...apiOk(null), roomPriceList: days });
+  }),
+  gw('post', `${DESTINATION}/hotel/order/create`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const room = roomOfBody(body);
+    if (room === undefined) return NO_ROOM();
+    if (typeof body.buyerUserName !== 'string' || body.buyerUserName === '') {
+      return reply(apiFail('40010', '请填写住客信息'));
+    }
+    booked += 1;
+    const hotelOrderId = 52100 + booked;
+    const orderNumber = `H${Date.now()}${String(booked).padStart(3, '0')}`;
+    const count = Number(body.totalCount ?? 1);
+    const nights = Array.isArray(body.roomPrice) ? body.roomPrice.length : 1;
+    const hotel = hotelDetailOf(Number(room.hotelId));
+    const picture = (room.pictureUrlList as { url: string }[])[0]?.url ?? '';
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    placedHotelOrders.unshift({
+      hotelOrderId,
+      hotelId: room.hotelId,
+      orderNumber,
+      orderStatus: 0,
+      hotelName: hotel?.name,
+      roomName: room.name,
+      roomPic: picture,
+      roomPictureList: '[]',
+      hotelPic: picture,
+      hotelPictureList: '[]',
+      totalCount: count,
+      totalAmount: body.totalAmount,
+      receiveAmount: String(body.totalAmount),
+      isRate: 0,
+      isComment: false,
+      paymentType: '',
+      paymentPaidTime: '',
+      createTime: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+      address: hotel?.address,
+      servicePhoneNumber: hotel?.phone,
+      stay: {
+        nights,
+        startDate: body.startDate,
+        endDate: body.endDate,
+        buyerUserName: body.buyerUserName,
+        buyerPhoneNumber: body.buyerPhoneNumber,
+      },
+    });
+    return reply({ ...apiOk(null), createOrder: { hotelOrderId, orderNumber } });
+  }),
 ];

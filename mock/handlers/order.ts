@@ -1,6 +1,8 @@
 import {
+  changedCardHolders,
   onDemoReset,
   placedCardOrders,
+  placedHotelOrders,
   placedRouteOrders,
   placedTicketOrders,
   reviewedOrders,
@@ -201,6 +203,7 @@ const ticketLists = (body: Body) => {
 const allTickets = () => [...placedTicketOrders, ...ticketOrders, ...showTicketOrders].map(ticketNow);
 const routesNow = () => [...placedRouteOrders, ...routeOrders];
 const allCards = () => [...placedCardOrders, ...cardOrders];
+const hotelsNow = () => [...(placedHotelOrders as OrderRow[]), ...hotelOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
 export const handlers = [
@@ -226,7 +229,7 @@ export const handlers = [
   }),
   gw('post', `${S}/api/destination/applet/platform/hotel/list_order`, async ({ request }) => {
     const body = await bodyOf(request);
-    return pagedAnswer(where(hotelOrders, 'orderStatus', num(body.status)), body);
+    return pagedAnswer(where(hotelsNow(), 'orderStatus', num(body.status)), body);
   }),
   gw('post', `${S}/api/destination/applet/platform/restaurant/order/page`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -285,7 +288,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/hotel/order/get`,
-    detail(hotelOrders, 'hotelOrderId', 'hotelOrderId', hotelDetail),
+    detail(hotelsNow, 'hotelOrderId', 'hotelOrderId', hotelDetail),
   ),
   // The catering order stands beside the code, not under "data".
   gw('post', `${S}/api/destination/applet/restaurant/order/get`, async ({ request }) => {
@@ -302,11 +305,16 @@ export const handlers = [
     `${S}/api/destination/activity/order/get`,
     detail(activityOrders, 'activityOrderId', 'activityOrderId', activityDetail),
   ),
-  gw(
-    'post',
-    `${S}/api/destination/applet/equity_card/get_order`,
-    detail(allCards, 'id', 'cardOrderId', cardDetail),
-  ),
+  // A card order answers under "model" beside a success flag: the order page and the holder change page read it
+  // through different clients.
+  gw('post', `${S}/api/destination/applet/equity_card/get_order`, async ({ request }) => {
+    const row = await find(request, allCards, 'id', 'cardOrderId');
+    if (row === undefined) return NOT_FOUND();
+    const detail = cardDetail(row);
+    const changed = changedCardHolders.get(Number(row.id));
+    if (changed !== undefined) detail.userInfoModels = changed;
+    return reply({ success: true, ...dioOk(detail, { key: 'model' }) });
+  }),
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/get_order`,
@@ -352,7 +360,7 @@ export const handlers = [
     `${S}/openapi/unauth/applet/ticket/order/refund`,
     change(allTickets, 'ticketOrderId', '退款申请已提交'),
   ),
-  gw('post', `${S}/api/destination/hotel/order/cancel`, change(hotelOrders, 'hotelOrderId', '订单已取消')),
+  gw('post', `${S}/api/destination/hotel/order/cancel`, change(hotelsNow, 'hotelOrderId', '订单已取消')),
   gw('post', `${S}/api/destination/applet/restaurant/order/cancel`, change(caterOrders, 'id', '订单已取消')),
   gw(
     'post',
@@ -424,6 +432,9 @@ export const handlers = [
         number !== undefined && (ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number),
     );
     if (row !== undefined && num(row.ticketOrderStatus) === 0) paidTickets.add(String(row.ticketOrderId));
+    // A hotel order booked in this run waits for the hotel once it is paid.
+    const booked = placedHotelOrders.find((hotel) => number !== undefined && hotel.orderNumber === number);
+    if (booked !== undefined && num(booked.orderStatus) === 0) Object.assign(booked, { orderStatus: 9 });
     return reply(dioOk(null));
   }),
 
@@ -449,7 +460,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/auth/app/destination/hotel/order/pay`,
-    pay(hotelOrders, 'hotelOrderId', 'orderNumber', 'prePayData'),
+    pay(hotelsNow, 'hotelOrderId', 'orderNumber', 'prePayData'),
   ),
   gw(
     'post',

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { onDemoReset, placedTicketOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { hotelCardBenefit } from '../fixtures/hotel_booking';
 import { mallEquityBenefit } from '../fixtures/mall_order';
 import { localTime } from '../fixtures/order_details';
 import {
@@ -233,6 +234,10 @@ export const handlers = [
     const body = await bodyOf(request);
     // The mall asks for the card's benefit on goods ("MAll"), the tickets on a ticket.
     if (body.equityType === 'MAll') return reply(apiOk(clone(mallEquityBenefit)));
+    if (body.equityType === 'HOTEL') {
+      const benefit = hotelCardBenefit(body.cardMemberGoodsBaseId, body.equityIdentification);
+      return reply(benefit === undefined ? apiFail('500', '该权益卡不适用于此房型') : apiOk(benefit));
+    }
     const ticket = ticketProducts.find(
       (row) => String(row.ticketInfoId) === String(body.equityIdentification),
     );

@@ -13,13 +13,16 @@ import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { CaterDetailNewArgs } from '#/pages/cater_detail_new/state';
 import type { CardActiveArgs } from '#/pages/equity_card/card_active/state';
+import type { CardActiveUserMsgArgs } from '#/pages/equity_card/card_active_user_msg/state';
 import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
 import type { CardBuyArgs } from '#/pages/equity_card/card_buy/state';
 import type { CardBuyFreeArgs } from '#/pages/equity_card/card_buy_free/state';
+import type { CardBuyerMsgChangeArgs } from '#/pages/equity_card/card_buyer_msg_change/state';
 import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
 import type { CardExchangeArgs } from '#/pages/equity_card/card_exchange/state';
 import type { CardListArgs } from '#/pages/equity_card/card_list/state';
 import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
+import type { CardRenewArgs } from '#/pages/equity_card/card_renew/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
 import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
@@ -33,6 +36,7 @@ import type { HotelCurrentListArgs } from '#/pages/hotel/hotel_current_list/stat
 import type { HotelDetailArgs } from '#/pages/hotel/hotel_detail/state';
 import type { HotelDetailTextArgs } from '#/pages/hotel/hotel_detail_text/state';
 import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
+import type { HotelOrderArgs } from '#/pages/hotel/hotel_order/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
 import type { LiveArgs } from '#/pages/live/state';
@@ -196,16 +200,16 @@ declare module '../framework/routes' {
     activityOrderInfoPage: ActivityOrderInfoArgs;
     CardExchangePage: CardExchangeArgs;
     CardActivePage: CardActiveArgs;
-    CardRenewPage: Args;
+    CardRenewPage: CardRenewArgs;
     CardAllListPage: CardAllListArgs;
     CardOverduePage: CardOverdueArgs;
     CardListPage: CardListArgs;
     CardDetailPage: CardDetailArgs;
     CardBuyPage: CardBuyArgs;
     CardBuyFreePage: CardBuyFreeArgs;
-    CardActiveUserMsgPage: Args;
+    CardActiveUserMsgPage: CardActiveUserMsgArgs;
     CardEquityAllPage: Args;
-    CardBuyerMsgChangePage: Args;
+    CardBuyerMsgChangePage: CardBuyerMsgChangeArgs;
     VideoListPage: VideoListArgs;
     VideoDetailPage: VideoDetailArgs;
     AddEvaluatePage: AddEvaluateArgs;
@@ -216,7 +220,7 @@ declare module '../framework/routes' {
     HotelListPage: HotelListArgs;
     HetolIndexPage: Record<string, never>;
     HotelDetailPage: HotelDetailArgs;
-    HotelOrderPage: Args;
+    HotelOrderPage: HotelOrderArgs;
     HotelCurrentListPage: HotelCurrentListArgs;
     HotelSwiperPage: HotelSwiperArgs;
     HotelCityPage: HotelCityArgs;
@@ -550,7 +554,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardActivePage: route('CardActivePage', {
     load: () => import('#/pages/equity_card/card_active/page').then((m) => m.CardActivePage),
   }),
-  CardRenewPage: route('CardRenewPage'),
+  CardRenewPage: route('CardRenewPage', {
+    load: () => import('#/pages/equity_card/card_renew/page').then((m) => m.CardRenewPage),
+  }),
   CardAllListPage: route('CardAllListPage', {
     load: () => import('#/pages/equity_card/card_all_list/page').then((m) => m.CardAllListPage),
   }),
@@ -569,9 +575,14 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardBuyFreePage: route('CardBuyFreePage', {
     load: () => import('#/pages/equity_card/card_buy_free/page').then((m) => m.CardBuyFreePage),
   }),
-  CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
+  CardActiveUserMsgPage: route('CardActiveUserMsgPage', {
+    load: () => import('#/pages/equity_card/card_active_user_msg/page').then((m) => m.CardActiveUserMsgPage),
+  }),
   CardEquityAllPage: route('CardEquityAllPage'),
-  CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
+  CardBuyerMsgChangePage: route('CardBuyerMsgChangePage', {
+    load: () =>
+      import('#/pages/equity_card/card_buyer_msg_change/page').then((m) => m.CardBuyerMsgChangePage),
+  }),
   VideoListPage: route('VideoListPage', {
     load: () => import('#/pages/video/video_list/page').then((m) => m.VideoListPage),
   }),
@@ -602,7 +613,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   HotelDetailPage: route('HotelDetailPage', {
     load: () => import('#/pages/hotel/hotel_detail/page').then((m) => m.HotelDetailPage),
   }),
-  HotelOrderPage: route('HotelOrderPage'),
+  HotelOrderPage: route('HotelOrderPage', {
+    load: () => import('#/pages/hotel/hotel_order/page').then((m) => m.HotelOrderPage),
+  }),
   HotelCurrentListPage: route('HotelCurrentListPage', {
     load: () => import('#/pages/hotel/hotel_current_list/page').then((m) => m.HotelCurrentListPage),
   }),

@@ -1,5 +1,13 @@
-import { observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type PartialKeys,
+  type Range,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import { type Key, memo, type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { offsetInScroller, useScrollParentState } from './scroll_parent';
 
 export interface LazyListProps {
@@ -49,6 +57,47 @@ export function builtRange(range: Range): number[] {
   return rows;
 }
 
+type Options = PartialKeys<
+  VirtualizerOptions<HTMLElement, HTMLDivElement>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
+>;
+
+/** What a build of the list shows: the built rows and where each stands, and the list's height. */
+function shownRows(instance: Virtualizer<HTMLElement, HTMLDivElement>): string {
+  let shown = String(instance.getTotalSize());
+  for (const item of instance.getVirtualItems()) shown += `,${item.key}@${item.start}`;
+  return shown;
+}
+
+/**
+ * The virtualizer, built again only when the rows it shows change. The stock binding builds the list on every
+ * scroll event that moves the rows in view, inside the event: during a fling that is every frame, although the
+ * built rows (whole steps of the overscan) stay the same for several frames.
+ */
+function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivElement> {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const built = useRef('');
+  const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (instance, sync) => {
+      options.onChange?.(instance, sync);
+      if (shownRows(instance) !== built.current) rebuild();
+    },
+  };
+  const [instance] = useState(() => new Virtualizer(resolved));
+  instance.setOptions(resolved);
+  const shown = shownRows(instance);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => {
+    built.current = shown;
+    return instance._willUpdate();
+  });
+  return instance;
+}
+
 /**
  * Rows built only near the viewport of the enclosing scroller, each measured as it shows, so rows of any height
  * and lists of thousands scroll alike. Without an enclosing scroller every row is built; while it is being mounted,
@@ -87,7 +136,7 @@ export function LazyList({
     return () => observer.disconnect();
   }, [scroller, count]);
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => guess.current,

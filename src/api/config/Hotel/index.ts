@@ -1,6 +1,13 @@
 // The hotel domain: every hotel page reaches the gateway through these operations and nothing else.
 import { mapAnswer } from '#/generated/json/base/json_convert';
 import { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
+import {
+  HotelBookingRoom,
+  HotelCardBenefit,
+  HotelCreateAnswer,
+  HotelMemberData,
+  HotelPriceDay,
+} from '#/model/hotel/hotel_booking_entity';
 import { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import { HotelRegionGroup } from '#/model/hotel/hotel_filter_entity';
 import { HotelRoomPage } from '#/model/hotel/hotel_room_entity';
@@ -158,28 +165,41 @@ export class HotelApi {
     return roomPage(HotelPaths.getRoomCardList, map);
   }
 
-  /** The room record ("room") of {"roomId"}. */
-  static getRoomDetail(map: ApiMap): Promise<unknown> {
-    return payload(query, HotelPaths.getRoomDetail, map, 'room');
+  /** The room record ("room") of {"roomId"}; none when the answer has no record. */
+  static async getRoomDetail(map: ApiMap): Promise<HotelBookingRoom | undefined> {
+    const room = await payload(query, HotelPaths.getRoomDetail, map, 'room');
+    if (room === undefined || room === null) return undefined;
+    return mapAnswer(() => new HotelBookingRoom().fromJson(room));
   }
 
-  /** One price entry per night ("roomPriceList"). */
-  static getListPriceCalendar(map: ApiMap): Promise<unknown> {
-    return payload(json, HotelPaths.getListPriceCalendar, map, 'roomPriceList');
+  /** One price entry per night ("roomPriceList"); none when the answer has no list. */
+  static async getListPriceCalendar(map: ApiMap): Promise<HotelPriceDay[] | undefined> {
+    const list = await payload(json, HotelPaths.getListPriceCalendar, map, 'roomPriceList');
+    if (list === undefined || list === null) return undefined;
+    return mapAnswer(() => hotelRows(() => new HotelPriceDay(), 'HotelPriceDay', list));
   }
 
-  /** An equity card's benefit for a room ("data"). */
-  static getCardData(map: ApiMap): Promise<unknown> {
-    return payload(json, HotelPaths.getCardData, map, 'data');
+  /** An equity card's benefit for a room ("data"); none when the answer has none. */
+  static async getCardData(map: ApiMap): Promise<HotelCardBenefit | undefined> {
+    const data = await payload(json, HotelPaths.getCardData, map, 'data');
+    if (data === undefined || data === null) return undefined;
+    return mapAnswer(() => new HotelCardBenefit().fromJson(data));
   }
 
-  /** The member's discount, points and small change ("datas"). */
-  static getMemberData(map: ApiMap): Promise<unknown> {
-    return payload(json, HotelPaths.getMemberData, map, 'datas');
+  /** The member's discount, points and small change ("datas"); none when the answer has none. */
+  static async getMemberData(map: ApiMap): Promise<HotelMemberData | undefined> {
+    const data = await payload(json, HotelPaths.getMemberData, map, 'datas');
+    if (data === undefined || data === null) return undefined;
+    return mapAnswer(() => new HotelMemberData().fromJson(data));
   }
 
-  /** Creates the order: the whole answer ("createOrder"."hotelOrderId"), none when the client settled it. */
-  static createOrder(map: ApiMap): Promise<ApiMap | undefined> {
-    return Api.postJson(HotelPaths.createOrder, map, HotelApi.setOption);
+  /**
+   * Creates the order: the answer with "createOrder"."hotelOrderId"; none when the client settled it (a refusal
+   * it has shown). An answer that does not fit fails as handled.
+   */
+  static async createOrder(map: ApiMap): Promise<HotelCreateAnswer | undefined> {
+    const answer = await Api.postJson(HotelPaths.createOrder, map, HotelApi.setOption);
+    if (answer === undefined) return undefined;
+    return mapAnswer(() => new HotelCreateAnswer().fromJson(answer));
   }
 }

@@ -300,10 +300,16 @@ export function MsgChangeUserInfo({
   uploadImg,
 }: HolderCallbacks & { data: HolderFormHost }): ReactNode {
   const flags = useRef({ identify: false, material: false });
+  // The text rows of a holder are those it was loaded with: a field the member clears while typing keeps its row.
+  const shown = useRef(new Map<number, typeof TEXT_ROWS>());
   return (
     <form className="ov-holder-form" onSubmit={(event) => event.preventDefault()}>
       {data.buyers.map((buyer, index) => {
-        const rows = TEXT_ROWS.filter((row) => (buyer[fieldOf[row.kind]] ?? '') !== '');
+        let rows = shown.current.get(index);
+        if (rows === undefined) {
+          rows = TEXT_ROWS.filter((row) => (buyer[fieldOf[row.kind]] ?? '') !== '');
+          shown.current.set(index, rows);
+        }
         if (buyer.pictures('identify').length > 0) flags.current.identify = true;
         if (buyer.pictures('material').length > 0) flags.current.material = true;
         return (

@@ -1,0 +1,83 @@
+// The frame both holder pages of a held card share (activation and the change of a card order's holders): the
+// white page over the form picture, its heading, and the confirm button docked at the bottom.
+import type { ReactNode } from 'react';
+import { LoadFailed } from '#/component/load_failed';
+import { cardProfileSkeleton } from '#/component/skeleton';
+import { UIAppBar } from '#/component/ui_app_bar';
+import { Adapt } from '#/utils/adapt';
+import { cardPicture } from './card_common_component';
+import './holder_page.css';
+
+export function HolderPage({
+  loaded,
+  failed,
+  heading,
+  confirm,
+  onConfirm,
+  onRetry,
+  children,
+}: {
+  loaded: boolean;
+  /** The first load failed: the page offers to try again. */
+  failed: boolean;
+  heading: string;
+  confirm: string;
+  onConfirm: () => void;
+  onRetry: () => void;
+  children: ReactNode;
+}): ReactNode {
+  if (!loaded && !failed) return <div aria-busy="true">{cardProfileSkeleton()}</div>;
+  return (
+    <div className="ov-holder-page">
+      <UIAppBar backgroundColor={0xffffffff} />
+      {loaded ? (
+        <>
+          <div
+            className="ov-holder-page-body"
+            style={{ backgroundImage: `url(${cardPicture('buy-bg.png')})`, paddingBottom: Adapt.px(100) }}
+          >
+            <h1
+              className="ov-holder-page-heading"
+              style={{ fontSize: Adapt.px(46), margin: `0 0 ${Adapt.px(30)}px ${Adapt.px(45)}px` }}
+            >
+              {heading}
+            </h1>
+            {children}
+          </div>
+          <button
+            type="button"
+            className="ov-holder-page-confirm"
+            style={{
+              width: Adapt.px(670),
+              height: Adapt.px(70),
+              borderRadius: Adapt.px(35),
+              bottom: Adapt.px(14),
+              fontSize: Adapt.px(26),
+            }}
+            onClick={onConfirm}
+          >
+            {confirm}
+          </button>
+        </>
+      ) : (
+        <LoadFailed text="权益卡信息加载失败" onRetry={onRetry} />
+      )}
+    </div>
+  );
+}
+
+/**
+ * One run at a time per page: a confirm tap while the last one's request is out sends nothing, so one tap never
+ * turns into two activations or two changes.
+ */
+const running = new WeakSet<object>();
+
+export async function oneAtATime(owner: object, run: () => Promise<void>): Promise<void> {
+  if (running.has(owner)) return;
+  running.add(owner);
+  try {
+    await run();
+  } finally {
+    running.delete(owner);
+  }
+}

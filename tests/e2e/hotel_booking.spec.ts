@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { apiFail, apiOk } from '../../mock/envelope';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+import type { OverrideSpec } from './gateway';
+
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+const CREATE = 'destination-applet-service/api/destination/hotel/order/create';
+const ORDER_GET = 'destination-applet-service/api/destination/hotel/order/get';
+const ORDER_PAY = 'destination-applet-service/openapi/auth/app/destination/hotel/order/pay';
+
+// A signed-in member with the fake WeChat app, who has taken the coupons of the start.
+async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+    window.__orvantaUseFakes = ['wechat'];
+  }, memberToken);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.locator('.ov-app').waitFor();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const inDays = (n: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+};
+
+/** The hotel page for a stay of two nights from the day after tomorrow, then the booking of its first room. */
+async function bookFirstRoom(page: Page) {
+  await page.evaluate(() => {
+    const now = new Date();
+    const selectList = [2, 3, 4].map((n) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
+    window.__orvantaApp?.Routers.pushName('HotelDetailPage', { arguments: { id: 6201, selectList } });
+  });
+  await page.getByRole('button', { name: '山景大床房' }).click();
+  await expect(page.getByText('入住信息')).toBeVisible();
+  await expect(page.getByText('共2晚')).toBeVisible();
+}
+
+const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+const total = (page: Page) => page.getByTestId('hotel-order-total').first();
+
+async function fillGuest(page: Page) {
+  await page.getByPlaceholder('请输入住客姓名').fill('林晓雯');
+  await page.getByPlaceholder('请输入手机号码').fill('13867451209');
+}
+
+test('two rooms for two nights with points and a coupon are booked, paid with WeChat and shown as the hotel order', async ({
+  page,
+  gateway,
+}) => {
+  await start(page, gateway);
+  await bookFirstRoom(page);
+  // 2 nights of 468.00, less 9.5 折, the 0.20 of small change moved into the member discount.
+  await expect(total(page)).toHaveText('¥889');
+
+  await page.getByRole('button', { name: '增加房间' }).click();
+  await expect(page.getByTestId('hotel-order-count')).toHaveText('2');
+  await expect(total(page)).toHaveText('¥1778');
+  await page.getByRole('switch').click();
+  await expect(page.getByTestId('hotel-order-points')).toHaveText('扣除2680.0积分抵扣￥26.8');
+  await page.getByRole('button', { name: /^优惠券/ }).click();
+  await page.getByRole('listitem', { name: '民宿满500减80' }).click();
+  await expect(page.getByText('已优惠 -¥80.0')).toBeVisible();
+  await expect(total(page)).toHaveText('¥1671');
+
+  // The earliest arrival: noon the day before check-in.
+  await page.getByRole('button', { name: /^预计到店/ }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText(`${dayText(inDays(1))} 12:00 前`)).toBeVisible();
+
+  await page.getByRole('button', { name: /明细/ }).first().click();
+  const sheet = page.getByRole('dialog', { name: '费用明细' });
+  await expect(sheet.getByTestId('hotel-order-cost-discount')).toHaveText('-¥201.0');
+  await expect(sheet.getByText('x2')).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toBeHidden();
+
+  await fillGuest(page);
+  // The cost sheet's own submit runs the page's checks and guard.
+  await page.getByRole('button', { name: /明细/ }).first().click();
+  await sheet.getByRole('button', { name: '提交订单' }).click();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  expect((await route(page))?.arguments).toMatchObject({ table_type: 20 });
+
+  const [created] = await gateway.requests(CREATE);
+  expect(created?.body).toMatchObject({
+    memberDataModel: {
+      memberDiscountAmount: 94.2,
+      memberLevel: '银卡会员',
+      pointAmount: 26.8,
+      usePoint: 2680,
+      discountAmount: 80,
+    },
+    buyerUserName: '林晓雯',
+    buyerPhoneNumber: '13867451209',
+    buyerType: 'ov-app',
+    startDate: dayText(inDays(2)),
+    endDate: dayText(inDays(4)),
+    hotelId: 6201,
+    roomId: 720101,
+    estimateCheckinTime: `${dayText(inDays(1))} 12:00`,
+    totalAmount: 1671,
+    totalCount: 2,
+    tradeType: 'APP',
+    userCardCode: 'CP20260108000111',
+    equityCardId: null,
+    roomPrice: [468, 468],
+    liveRoomId: null,
+  });
+
+  // The hotel order's page: its guest and stay, then its payment through WeChat.
+  await expect(page.getByText('待付款').first()).toBeVisible();
+  await expect(page.getByText('山景大床房').last()).toBeVisible();
+  const loads = (await gateway.requests(ORDER_GET)).length;
+  await page.getByRole('navigation', { name: '订单操作' }).getByRole('button', { name: '付款' }).click();
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByRole('button', { name: /^确认支付/ }).click();
+  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
+  await page.evaluate(() =>
+    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
+  );
+  await expect.poll(async () => (await gateway.requests(ORDER_GET)).length).toBeGreaterThan(loads);
+  expect((await route(page))?.name).toBe('orderDetailPage');
+  expect((await gateway.requests(ORDER_PAY)).map((request) => request.body)).toEqual([
+    expect.objectContaining({ paymentType: 'weixin' }),
+  ]);
+  expect(await gateway.requests(CREATE)).toHaveLength(1);
+});
+
+test('a booking the gateway refuses keeps the form, and the next tap books it', async ({ page, gateway }) => {
+  await start(page, gateway);
+  await gateway.override({ path: CREATE, method: 'post', body: apiFail('500', '该房型房量不足'), times: 1 });
+  await bookFirstRoom(page);
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('游客手机号参数不能为空')).toBeVisible();
+  await fillGuest(page);
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('该房型房量不足')).toBeVisible();
+  expect((await route(page))?.name).toBe('HotelOrderPage');
+  await expect(page.getByPlaceholder('请输入住客姓名')).toHaveValue('林晓雯');
+
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  expect(await gateway.requests(CREATE)).toHaveLength(2);
+});
