@@ -547,6 +547,20 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   CardBuyerMsgChangePage: { args: { id: 99003 }, before: asMember },
   // The benefits of the year card in use, every kind of group.
   CardEquityAllPage: { args: { id: 5201 }, before: asMember },
+  // A running group buy with three open groups; the same activity opened from a shared group; its sheet.
+  GroupBuyDetailPage: { args: { id: 6101 }, before: asMember },
+  'GroupBuyDetailPage:share': { args: { id: 6101, orderCode: 'G202612271015002' }, before: asMember },
+  'GroupBuyDetailPage:sheet': {
+    before: asMember,
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('GroupBuyDetailPage', { arguments: { id: 6101 } }),
+      );
+      await page.getByRole('button', { name: '发起拼团' }).click({ timeout: 20_000 });
+      await page.getByText('去拼团').waitFor({ timeout: 20_000 });
+    },
+  },
+  GroupBuyIndexPage: { before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

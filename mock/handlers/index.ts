@@ -13,6 +13,7 @@ import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
+import { handlers as groupBuy } from './group_buy';
 import { handlers as home } from './home';
 import { handlers as hotel } from './hotel';
 import { handlers as live } from './live';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...home,
   ...scenic,
   ...strategy,
+  ...groupBuy,
   ...order,
   ...pointsMall,
   ...ticket,

@@ -30,6 +30,8 @@ import type { CardRenewArgs } from '#/pages/equity_card/card_renew/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
 import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
+import type { GroupBuyDetailArgs } from '#/pages/group_buy/group_buy_detail/state';
+import type { GroupBuyIndexArgs } from '#/pages/group_buy/group_buy_index/state';
 import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
@@ -249,8 +251,8 @@ declare module '../framework/routes' {
     CouponMallIndexPage: CouponMallIndexArgs;
     CouponMallDetailPage: CouponMallDetailArgs;
     CouponMallOrderPage: CouponMallOrderArgs;
-    GroupBuyDetailPage: Args;
-    GroupBuyIndexPage: Args;
+    GroupBuyDetailPage: GroupBuyDetailArgs;
+    GroupBuyIndexPage: GroupBuyIndexArgs;
   }
 }
 
@@ -697,8 +699,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CouponMallOrderPage: route('CouponMallOrderPage', {
     load: () => import('#/pages/coupon_mall/coupon_mall_order/page').then((m) => m.CouponMallOrderPage),
   }),
-  GroupBuyDetailPage: route('GroupBuyDetailPage'),
-  GroupBuyIndexPage: route('GroupBuyIndexPage'),
+  GroupBuyDetailPage: route('GroupBuyDetailPage', {
+    load: () => import('#/pages/group_buy/group_buy_detail/page').then((m) => m.GroupBuyDetailPage),
+  }),
+  GroupBuyIndexPage: route('GroupBuyIndexPage', {
+    load: () => import('#/pages/group_buy/group_buy_index/page').then((m) => m.GroupBuyIndexPage),
+  }),
 };
 
 export interface RouteRow {

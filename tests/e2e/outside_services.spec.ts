@@ -79,11 +79,14 @@ test('the launch link of an order opens its group-buy page', async ({ page }) =>
   await start(
     page,
     ['app_links'],
-    "(fakes) => fakes.app_links.set({ launchUrl: 'orvanta://app/order?orderId=12&orderCode=AB' })",
+    "(fakes) => fakes.app_links.set({ launchUrl: 'orvanta://app/order?orderId=6101&orderCode=G202612271015002' })",
   );
-  await expect(page.getByText('GroupBuyDetailPage')).toBeVisible();
+  await expect(page.getByText('仅剩2个名额，快来拼吧～')).toBeVisible();
   const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
-  expect(route).toEqual({ name: 'GroupBuyDetailPage', arguments: { orderCode: 'AB', id: 12 } });
+  expect(route).toEqual({
+    name: 'GroupBuyDetailPage',
+    arguments: { orderCode: 'G202612271015002', id: 6101 },
+  });
 });
 
 test('a tapped push about a hotel order opens the order and marks the message read', async ({

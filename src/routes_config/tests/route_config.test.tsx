@@ -337,6 +337,8 @@ describe('warming up the built routes', () => {
       'CouponMallIndexPage',
       'CouponMallDetailPage',
       'CouponMallOrderPage',
+      'GroupBuyDetailPage',
+      'GroupBuyIndexPage',
     ]);
   });
 
