@@ -8,6 +8,7 @@ import { dishArgument, posts } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
+import type { LiveAnchorModel } from '../src/model/live/live_model.ts';
 import { PageType, TableType } from '../src/model/order/table_type.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
@@ -164,6 +165,31 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   'live:anchor': {
     before: async (page) => {
       await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218510849'));
+      await asMember(page);
+    },
+  },
+  // The demo member's start form, and a room watched by a member who does not manage it.
+  anchorLive: { args: { id: 3101, anchorName: '晓雯爱旅行', status: 1 }, before: asMember },
+  // The same anchor live, a few seconds after opening the room: the comments and the products on show.
+  'anchorLive:live': {
+    open: async (page) => {
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218510849'));
+      await asMember(page);
+      // The page reads only the record's fields: a plain map of them stands for it.
+      const anchor = { id: 3101, status: 1 } as unknown as LiveAnchorModel;
+      await page.evaluate(
+        (record) => window.__orvantaApp?.Routers.pushName('anchorLive', { arguments: record }),
+        anchor,
+      );
+      await page.getByRole('textbox', { name: '直播间名称' }).fill('云顶山日落');
+      await page.getByRole('button', { name: '开始直播', exact: true }).click();
+      await page.locator('.ov-live-card-area').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  audiencePlayer: {
+    args: { id: 6002, anchorId: 3102, roomName: '古镇夜游实况，灯会马上开始' },
+    before: async (page) => {
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218511001'));
       await asMember(page);
     },
   },

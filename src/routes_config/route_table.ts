@@ -402,8 +402,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/seconds_kill/page').then((m) => m.SecondsKillPage),
   }),
   live: route('LivePage', { load: () => import('#/pages/live/page').then((m) => m.LivePage) }),
-  anchorLive: route('AnchorLivePage'),
-  audiencePlayer: route('AudiencePlayerPage'),
+  anchorLive: route('AnchorLivePage', {
+    load: () => import('#/pages/live/anchor/page').then((m) => m.AnchorLivePage),
+  }),
+  audiencePlayer: route('AudiencePlayerPage', {
+    load: () => import('#/pages/live/audience/page').then((m) => m.AudiencePlayerPage),
+  }),
   attractionsPage: route('AttractionsPage', {
     load: () => import('#/pages/strategy/attractions/page').then((m) => m.AttractionsPage),
   }),

@@ -241,6 +241,8 @@ describe('warming up the built routes', () => {
       'settingMain',
       'secondsKill',
       'live',
+      'anchorLive',
+      'audiencePlayer',
       'attractionsPage',
       'payment',
       'editNickname',
