@@ -1,38 +1,25 @@
 import type { Page } from '@playwright/test';
 import { anchorGoods, liveRooms } from '../../mock/fixtures/live';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const ROOM_DETAIL = 'destination-applet-service/api/live/live-room/room-detail';
 const LIKE = 'destination-applet-service/api/live/live-room/like-room';
 const COMMENT = 'destination-applet-service/api/live/live-room-comment/submit-room-comment';
 const WATCH = 'destination-applet-service/api/app/live-anchor-goods/watch-goods';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 const room = liveRooms[0]!;
 const ticket = anchorGoods[0]!;
 /** A member who watches the demo anchor's room without managing it. */
 const VIEWER = '1790245633218511002';
 
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await page.addInitScript(
-    ({ token, userId }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.loginDefault', '');
-      localStorage.setItem('CapacitorStorage.assetsUserId', userId);
-    },
-    { token: memberToken, userId: VIEWER },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+test.beforeEach(async ({ page }) => {
+  await startApp(page, { stored: { assetsUserId: VIEWER } });
 });
 
 /** The room list, and the first room opened from it. */
 async function enterRoom(page: Page): Promise<void> {
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('live'));
+  await openRoute(page, 'live');
   await page.locator('.ov-live-card').filter({ hasText: room.roomName }).getByRole('button').click();
 }
 
