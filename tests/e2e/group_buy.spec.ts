@@ -6,9 +6,9 @@ import {
   groupBuyActivities,
   NEW_GROUP_CODE,
 } from '../../mock/fixtures/group_buy';
-import { memberToken } from '../../mock/fixtures/login';
+import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { currentRoute, openRoute, startApp } from './start';
 
 const GROUP_BUY = 'destination-applet-service/api/destination/applet/group_buy';
 const DETAIL = `${GROUP_BUY}/activity/detail`;
@@ -16,29 +16,13 @@ const SHARE = `${GROUP_BUY}/activity/detail/share`;
 const CREATE = `${GROUP_BUY}/order/create`;
 const JOIN = `${GROUP_BUY}/order/join`;
 const PRICE = 'destination-applet-service/api/destination/groupbuy/mall/v2/member/get_price';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
-
-type Gateway = { override(...specs: OverrideSpec[]): Promise<void> };
 
 /** A signed-in member on the app, then the route of `name`. */
-async function open(page: Page, gateway: Gateway, name: string, args: Record<string, unknown> = {}) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate(
-    ([route, target]) =>
-      window.__orvantaApp?.Routers.pushName(route as 'GroupBuyDetailPage', { arguments: target }),
-    [name, args] as const,
-  );
+async function open(page: Page, name: RouteName, args: Record<string, unknown> = {}) {
+  await startApp(page);
+  await openRoute(page, name, args);
 }
 
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 /** The first activity's detail as the gateway writes it, with its open groups ending in the given seconds. */
@@ -54,7 +38,7 @@ function detailEndingIn(seconds: number[]): unknown {
 }
 
 test('a member picks an activity, chooses a specification and starts a group', async ({ page, gateway }) => {
-  await open(page, gateway, 'GroupBuyIndexPage');
+  await open(page, 'GroupBuyIndexPage');
   await expect(page.getByText('限时拼团')).toBeVisible();
   await expect(page.getByTestId('group-buy-card').first()).toContainText('已拼12团');
   await page.getByRole('button', { name: /春茶尝鲜/ }).click();
@@ -75,7 +59,7 @@ test('a member picks an activity, chooses a specification and starts a group', a
   // A second tap while the first start runs starts no second group.
   const confirm = sheet.getByRole('button', { name: '去拼团' });
   await confirm.dblclick();
-  await expect.poll(async () => (await route(page))?.name).toBe('OrderGoodsSurePage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('OrderGoodsSurePage');
   const created = await gateway.requests(CREATE);
   expect(created).toHaveLength(1);
   expect(created[0]?.body).toMatchObject({
@@ -83,7 +67,7 @@ test('a member picks an activity, chooses a specification and starts a group', a
     specificationAttributeId: 990103,
     goodsId: 880101,
   });
-  expect((await route(page))?.arguments).toEqual({
+  expect((await currentRoute(page))?.arguments).toEqual({
     ids: [990103],
     storeid: 7301,
     countnumber: 1,
@@ -94,7 +78,7 @@ test('a member picks an activity, chooses a specification and starts a group', a
 });
 
 test('a member joins an open group with its own specification', async ({ page, gateway }) => {
-  await open(page, gateway, 'GroupBuyDetailPage', { id: 6101 });
+  await open(page, 'GroupBuyDetailPage', { id: 6101 });
   const groups = page.getByTestId('open-groups');
   await expect(groups).toContainText('3人在拼单，可直接参与');
   await groups
@@ -103,10 +87,10 @@ test('a member joins an open group with its own specification', async ({ page, g
     .getByRole('button', { name: '去拼单' })
     .click();
 
-  await expect.poll(async () => (await route(page))?.name).toBe('OrderGoodsSurePage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('OrderGoodsSurePage');
   const [join] = await gateway.requests(JOIN);
   expect(join?.query).toMatchObject({ orderCode: 'G202612271015002', specificationAttributeId: '990102' });
-  expect((await route(page))?.arguments).toMatchObject({
+  expect((await currentRoute(page))?.arguments).toMatchObject({
     ids: [990102],
     ordercode: 'G202612271015002',
     joinType: 1,
@@ -115,12 +99,12 @@ test('a member joins an open group with its own specification', async ({ page, g
 
 test('a join the service refuses shows its message and reloads the activity', async ({ page, gateway }) => {
   await gateway.override({ path: JOIN, method: 'post', body: apiFail('500', '该团已满员，请选择其他团') });
-  await open(page, gateway, 'GroupBuyDetailPage', { id: 6101 });
+  await open(page, 'GroupBuyDetailPage', { id: 6101 });
   await page.getByTestId('open-group').first().getByRole('button', { name: '去拼单' }).click();
 
   await expect(toast(page, '该团已满员，请选择其他团')).toBeVisible();
   await expect.poll(async () => (await gateway.requests(DETAIL)).length).toBe(2);
-  expect((await route(page))?.name).toBe('GroupBuyDetailPage');
+  expect((await currentRoute(page))?.name).toBe('GroupBuyDetailPage');
 });
 
 test('an open group whose time runs out leaves the list, once, also from the open sheet', async ({
@@ -128,7 +112,7 @@ test('an open group whose time runs out leaves the list, once, also from the ope
   gateway,
 }) => {
   await gateway.override({ path: DETAIL, method: 'post', body: detailEndingIn([4, 3600, 7200]) });
-  await open(page, gateway, 'GroupBuyDetailPage', { id: 6101 });
+  await open(page, 'GroupBuyDetailPage', { id: 6101 });
   await page.getByRole('button', { name: '查看更多' }).click();
   const sheet = page.getByTestId('group-sheet');
   await expect(sheet.getByTestId('open-group')).toHaveCount(3);
@@ -155,7 +139,7 @@ test('the shared group reaching its end reloads the page once', async ({ page, g
       userModelList: [{ buyerId: 'm1003', nickName: '陈思远', userImageUrl: null }],
     }),
   });
-  await open(page, gateway, 'GroupBuyDetailPage', { id: 6101, orderCode: 'G202612271015002' });
+  await open(page, 'GroupBuyDetailPage', { id: 6101, orderCode: 'G202612271015002' });
   await expect(page.getByTestId('shared-group')).toContainText('仅剩2个名额，快来拼吧～');
   await expect(page.getByTestId('shared-countdown')).toBeVisible();
   await expect(page.getByTestId('free-place')).toHaveCount(2);

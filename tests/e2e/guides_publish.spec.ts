@@ -74,7 +74,8 @@ test('publish a guide with two photos, a video and a spot, find it in my guides,
   const mine = top(page).getByTestId('my-guide').filter({ hasText: '云栖古镇半日慢游' });
   await expect(mine).toBeVisible();
   await expect(mine.getByText('审核中')).toBeVisible();
-  // Slide the row open to the left, where "编辑" and "删除" wait.
+  // Slide the row open to the left, where "编辑" and "删除" wait, once the page has stopped sliding in.
+  await expect(page.locator('.ov-page:not(.ov-covered):not(.ov-shown)')).toHaveCount(0);
   const box = (await mine.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const CLIENT = 'destination-applet-service/api/unauth/common/destination/message/center/client';
 const MESSAGES = `${CLIENT}/message-remind`;
@@ -8,7 +8,6 @@ const READ = `${CLIENT}/once-read`;
 const TRACK = `${CLIENT}/track-list`;
 const GUIDES = 'destination-applet-service/api/destination/applet/strategy/page';
 const DELETE = 'destination-applet-service/api/strategy/member/delete';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 const OSS = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/oss/`;
 const refused = (message: string) => ({ success: false, code: '500', msg: message, message, data: null });
@@ -17,43 +16,34 @@ const refused = (message: string) => ({ success: false, code: '500', msg: messag
 const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
 const messageRow = (page: Page, title: string) => top(page).locator('.ov-message-row', { hasText: title });
 const open = (page: Page, route: 'ownMessagePage' | 'recordPage' | 'strategyPage' | 'myRecord') =>
-  page.evaluate((name) => window.__orvantaApp?.Routers.pushName(name, {}), route);
+  openRoute(page, route, {});
 
 /** A signed-in member, the AR plug-in faked with two recorded videos. */
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await page.addInitScript(
-    ([token, oss]) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.loginDefault', '');
-      window.__orvantaUseFakes = ['ar_kit'];
-      window.__orvantaFakesReady = (fakes) => {
-        fakes.ar_kit.replyList({
-          code: 200,
-          data: {
-            list: [
-              {
-                id: 1,
-                title: '古镇灯会',
-                videoUrl: `${oss}video/ar_lantern.webm`,
-                thumbUrl: `${oss}prod/pelnix/morvelta/ar/lantern.jpg`,
-              },
-              {
-                id: 2,
-                videoUrl: `${oss}video/ar_pagoda.webm`,
-                thumbUrl: `${oss}prod/pelnix/morvelta/ar/pagoda.jpg`,
-              },
-            ],
-          },
-        });
-      };
+test.beforeEach(async ({ page }) => {
+  await startApp(page, {
+    fakes: ['ar_kit'],
+    readyArg: OSS,
+    fakesReady: (fakes, oss) => {
+      fakes.ar_kit.replyList({
+        code: 200,
+        data: {
+          list: [
+            {
+              id: 1,
+              title: '古镇灯会',
+              videoUrl: `${oss}video/ar_lantern.webm`,
+              thumbUrl: `${oss}prod/pelnix/morvelta/ar/lantern.jpg`,
+            },
+            {
+              id: 2,
+              videoUrl: `${oss}video/ar_pagoda.webm`,
+              thumbUrl: `${oss}prod/pelnix/morvelta/ar/pagoda.jpg`,
+            },
+          ],
+        },
+      });
     },
-    [memberToken, OSS] as const,
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+  });
 });
 
 test('a message is marked read, opens its order, and shows read on the way back', async ({
