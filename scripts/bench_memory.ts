@@ -112,6 +112,9 @@ try {
     console.log(
       `Kept per page visit after the first round: ${(perVisit / 1e3).toFixed(1)} KB (${later} rounds of ${routes.length})`,
     );
+    // The later rounds add less and less: the engine's optimised code for what the pages run, not their data.
+    const last = ((heaps[rounds] ?? 0) - (heaps[rounds - 1] ?? 0)) / routes.length;
+    console.log(`Kept per page visit in the last round: ${(last / 1e3).toFixed(1)} KB`);
   }
   if (errors.length > 0) console.log(`Page errors: ${[...new Set(errors)].join(' | ')}`);
 } finally {
