@@ -40,10 +40,18 @@ onDemoReset(() => {
 });
 
 /** What the member changed of their record in this run (nickname, mobile number): the member record shows it. */
-export const memberChanges: { nickname?: string; mobile?: string } = {};
+export const memberChanges: {
+  nickname?: string;
+  mobile?: string;
+  name?: string;
+  gender?: number;
+  province?: string;
+  city?: string;
+  certificateCode?: string;
+  avatarUrl?: string;
+} = {};
 onDemoReset(() => {
-  delete memberChanges.nickname;
-  delete memberChanges.mobile;
+  for (const key of Object.keys(memberChanges)) delete memberChanges[key as keyof typeof memberChanges];
 });
 
 /** Card orders whose holders were corrected in this run, with the holders as sent: the order page shows them. */

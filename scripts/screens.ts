@@ -232,6 +232,12 @@ const screens: Readonly<Record<string, ScreenRow>> = {
     },
   },
   GoodsDetailPage: { args: { goodsId: 880101, from: 'home' }, before: rootUp },
+  // The points mall and the coupon mall ask the gateway with the member's token.
+  IntegralMallIndexPage: { before: asMember },
+  IntegralMallDetailPage: { args: { id: 7703 }, before: asMember },
+  IntegralMallOrderPage: { args: { goodsId: 7703 }, before: asMember },
+  CouponMallIndexPage: { before: asMember },
+  CouponMallDetailPage: { args: { id: 86003 }, before: asMember },
   // A member's cart: two lines of the tea store and, once the last page is in, the off-sale line.
   MallCartPage: {
     before: async (page) => {
@@ -494,10 +500,14 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   // The year card in use, counting down its last 30 hours; a card waiting for activation.
   CardActivePage: { args: { id: 5201 }, before: asMember },
   'CardActivePage:waiting': { args: { id: 5202 }, before: asMember },
+  userInfoPage: { before: asMember },
+  ownChangePage: { before: asMember },
   // The expired spring card's renewal offer; the weekend card activated for two holders; a card order's holders.
   CardRenewPage: { args: { id: 5101 }, before: asMember },
   CardActiveUserMsgPage: { args: { id: 5202 }, before: asMember },
   CardBuyerMsgChangePage: { args: { id: 99003 }, before: asMember },
+  // The benefits of the year card in use, every kind of group.
+  CardEquityAllPage: { args: { id: 5201 }, before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

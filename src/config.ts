@@ -78,6 +78,9 @@ export class Config {
   static alipayPid = text('VITE_ALIPAY_PID', '');
   static amapAndroidKey = text('VITE_AMAP_ANDROID_KEY', '');
   static amapIosKey = text('VITE_AMAP_IOS_KEY', '');
+  /** The key of AMap's web map, and the app's proxy that adds its security code to the map's requests. */
+  static amapWebKey = text('VITE_AMAP_WEB_KEY', '');
+  static amapServiceHost = text('VITE_AMAP_SERVICE_HOST', '');
   static jpushAppKey = text('VITE_JPUSH_APP_KEY', '');
   static weiboAppKey = text('VITE_WEIBO_APP_KEY', '');
   static tencentMapKey = text('VITE_TENCENT_MAP_KEY', '');

@@ -1,5 +1,5 @@
 import { memberChanges, onDemoReset } from '../demo_state';
-import { apiFail, apiOk, reply } from '../envelope';
+import { apiFail, apiOk, dioFail, dioOk, reply } from '../envelope';
 import { receiverAddresses } from '../fixtures/account';
 import { demoSmsCode, memberToken } from '../fixtures/login';
 import { member } from '../fixtures/member';
@@ -140,6 +140,32 @@ export const handlers = [
     if (body.validateCode !== demoSmsCode) return reply(apiFail('1002', '验证码错误，请重新输入'));
     return reply(apiOk(null));
   }),
+
+  // The profile fields: a field sent as null stays as it is.
+  gw(
+    'post',
+    'destination-applet-service/api/destination/applet/user_member/modify_info',
+    async ({ request }) => {
+      if (!isMember(request)) return reply(dioFail(401, '请先登录'));
+      const body = await bodyOf(request);
+      const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+      if (text(body.userIdCard) !== undefined && text(body.userIdCard)!.length < 18) {
+        return reply(dioFail(40020, '身份证号格式不正确'));
+      }
+      const fields = {
+        name: text(body.userName),
+        gender: typeof body.gender === 'number' ? body.gender : undefined,
+        province: text(body.province),
+        city: text(body.city),
+        certificateCode: text(body.userIdCard),
+        avatarUrl: text(body.avatarUrl),
+      };
+      for (const [key, value] of Object.entries(fields)) {
+        if (value !== undefined) Object.assign(memberChanges, { [key]: value });
+      }
+      return reply(dioOk(null));
+    },
+  ),
 
   gw('post', `${SETTING}/telephone-change`, async ({ request }) => {
     if (!isMember(request)) return notSignedIn();

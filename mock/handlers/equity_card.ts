@@ -1,5 +1,6 @@
 import { activatedCards, changedCardHolders, onDemoReset, placedCardOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { cardBenefitGroups } from '../fixtures/card_benefits';
 import { cardInUse } from '../fixtures/card_in_use';
 import { renewalOffer } from '../fixtures/card_renewal';
 import {
@@ -286,5 +287,16 @@ handlers.push(
     }));
     changedCardHolders.set(id, holders);
     return reply(apiOk(null, { message: '修改成功' }));
+  }),
+);
+
+// The benefits of a held card by kind; only a card in use has any.
+handlers.push(
+  gw('post', `${CARD}/equity_list`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const card = cardInUse(Number(body.cardId));
+    if (card === undefined) return reply(apiFail('20003', '权益卡不存在'));
+    const located = typeof body.longitude === 'number' && typeof body.latitude === 'number';
+    return reply(apiOk(card.cardStatus === 4 ? cardBenefitGroups(located) : []));
   }),
 );

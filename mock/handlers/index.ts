@@ -5,6 +5,7 @@ import { handlers as ar } from './ar';
 import { handlers as cater } from './cater';
 import { handlers as content } from './content';
 import { handlers as coupon } from './coupon';
+import { handlers as couponMall } from './coupon_mall';
 import { handlers as destination } from './destination';
 import { handlers as destinations } from './destinations';
 import { handlers as equityCard } from './equity_card';
@@ -23,6 +24,7 @@ import { handlers as messages } from './messages';
 import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
+import { handlers as pointsMall } from './points_mall';
 import { handlers as sampleArticles } from './sample_articles';
 import { handlers as scenic } from './scenic';
 import { handlers as secKill } from './sec_kill';
@@ -42,12 +44,14 @@ export const handlers: RequestHandler[] = [
   ...scenic,
   ...strategy,
   ...order,
+  ...pointsMall,
   ...ticket,
   ...ticketLine,
   ...evaluate,
   ...video,
   ...vr,
   ...ar,
+  ...couponMall,
   ...destination,
   ...hotel,
   ...secKill,

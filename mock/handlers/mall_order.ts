@@ -1,4 +1,5 @@
 import { apiFail, apiOk, reply } from '../envelope';
+import { NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
 import { cartLine, mallCartStores, mallGoods } from '../fixtures/mall_goods';
 import {
   groupBuyActivity,
@@ -76,15 +77,20 @@ function buyerMissing(body: Body): boolean {
   );
 }
 
-/** A new mall order, with payment data for WeChat and Alipay; a balance order is paid at once. */
+/**
+ * A new mall order, with payment data for WeChat and Alipay; a balance order is paid at once. A coupon pack
+ * (order type 2) is sent to nobody, so it carries no buyer.
+ */
 async function createMallOrder(request: Request) {
   const body = await bodyOf(request);
-  if (buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
+  const couponPack = Number(body.orderType) === 2;
+  if (!couponPack && buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
   if (!Array.isArray(body.createOrderGoodsList) || body.createOrderGoodsList.length === 0) {
     return reply(apiFail('500', '请选择商品'));
   }
   const payInfo = payInfoFor(body.paymentType);
-  return reply({ ...apiOk(null), createOrder: { orderId: NEW_MALL_ORDER_ID, payInfo }, payInfo });
+  const orderId = couponPack ? NEW_COUPON_ORDER_ID : NEW_MALL_ORDER_ID;
+  return reply({ ...apiOk(null), createOrder: { orderId, payInfo }, payInfo });
 }
 
 export const handlers = [
@@ -97,7 +103,8 @@ export const handlers = [
   gw('post', `${APPLET}/group_buy/activity/detail`, () => reply(apiOk(structuredClone(groupBuyActivity)))),
   gw('post', `${S}/openapi/auth/app/destination/points/mall/create_order`, async ({ request }) => {
     const body = await bodyOf(request);
-    if (buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
+    // Goods that are not physical are ordered on the points order page, which sends no buyer.
+    if ('buyerAddress' in body && buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
     return reply({ ...apiOk(null), orderId: NEW_POINTS_ORDER_ID, payInfo: payInfoFor(body.paymentType) });
   }),
 ];

@@ -37,6 +37,8 @@ import { liveVideo } from './live_video';
 import { liveVideoFake } from './live_video/fake';
 import { location } from './location';
 import { locationFake } from './location/fake';
+import { map } from './map';
+import { mapFake } from './map/fake';
 import { orientation } from './orientation';
 import { orientationFake } from './orientation/fake';
 import { photoLibrary } from './photo_library';
@@ -83,6 +85,7 @@ const entries = {
   scanner: entry(scanner, scannerFake),
   ar_kit: entry(arKit, arKitFake),
   live_video: entry(liveVideo, liveVideoFake),
+  map: entry(map, mapFake),
 };
 
 export type FakeName = keyof typeof entries;
@@ -106,6 +109,7 @@ export interface BrowserFakes {
   scanner: typeof scannerFake;
   ar_kit: typeof arKitFake;
   live_video: typeof liveVideoFake;
+  map: typeof mapFake;
   use(name: FakeName): void;
   reset(name: FakeName): void;
 }
@@ -143,6 +147,7 @@ export function installBrowserFakes(win: Window = window): BrowserFakes | undefi
     scanner: scannerFake,
     ar_kit: arKitFake,
     live_video: liveVideoFake,
+    map: mapFake,
     use(name) {
       const { port, fake } = entries[name] as FakeEntry<unknown>;
       port.setFake(fake);

@@ -12,6 +12,9 @@ import type { CaterSearchArgs } from '#/pages/cater/cater_search/state';
 import type { CaterShareArgs } from '#/pages/cater/cater_share/state';
 import type { CaterArgs } from '#/pages/cater/state';
 import type { CaterDetailNewArgs } from '#/pages/cater_detail_new/state';
+import type { CouponMallDetailArgs } from '#/pages/coupon_mall/coupon_mall_detail/state';
+import type { CouponMallIndexArgs } from '#/pages/coupon_mall/coupon_mall_index/state';
+import type { CouponMallOrderArgs } from '#/pages/coupon_mall/coupon_mall_order/state';
 import type { CardActiveArgs } from '#/pages/equity_card/card_active/state';
 import type { CardActiveUserMsgArgs } from '#/pages/equity_card/card_active_user_msg/state';
 import type { CardAllListArgs } from '#/pages/equity_card/card_all_list/state';
@@ -19,6 +22,7 @@ import type { CardBuyArgs } from '#/pages/equity_card/card_buy/state';
 import type { CardBuyFreeArgs } from '#/pages/equity_card/card_buy_free/state';
 import type { CardBuyerMsgChangeArgs } from '#/pages/equity_card/card_buyer_msg_change/state';
 import type { CardDetailArgs } from '#/pages/equity_card/card_detail/state';
+import type { CardEquityAllArgs } from '#/pages/equity_card/card_equity_all/state';
 import type { CardExchangeArgs } from '#/pages/equity_card/card_exchange/state';
 import type { CardListArgs } from '#/pages/equity_card/card_list/state';
 import type { CardOverdueArgs } from '#/pages/equity_card/card_overdue/state';
@@ -37,6 +41,9 @@ import type { HotelListArgs } from '#/pages/hotel/hotel_list/state';
 import type { HotelOrderArgs } from '#/pages/hotel/hotel_order/state';
 import type { HotelSearchArgs } from '#/pages/hotel/hotel_search/state';
 import type { HotelSwiperArgs } from '#/pages/hotel/hotel_swiper/state';
+import type { IntegralMallDetailArgs } from '#/pages/integral_mall/integral_mall_detail/state';
+import type { IntegralMallIndexArgs } from '#/pages/integral_mall/integral_mall_index/state';
+import type { IntegralMallOrderArgs } from '#/pages/integral_mall/integral_mall_order/state';
 import type { LiveArgs } from '#/pages/live/state';
 import type { PhoneLoginArgs } from '#/pages/login_page/phone_login/state';
 import type { PhoneVerificationArgs } from '#/pages/login_page/phone_verification/state';
@@ -56,11 +63,13 @@ import type { AddressDetailArgs } from '#/pages/own/address_detail/state';
 import type { AgreementArgs } from '#/pages/own/agreement/state';
 import type { HelpDetailArgs } from '#/pages/own/help_detail/state';
 import type { OwnAddressArgs } from '#/pages/own/own_address/state';
+import type { OwnChangeArgs } from '#/pages/own/own_change/state';
 import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
 import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
 import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
+import type { UserInfoArgs } from '#/pages/own/user_info/state';
 import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
 import type { VipBalanceRechargeArgs } from '#/pages/own/vip_balance/vip_balance_recharge/state';
 import type { VipIntegralArgs } from '#/pages/own/vip_integral/state';
@@ -76,6 +85,7 @@ import type { AutoSpeechRecognitionArgs } from '#/pages/shell/speech_recognition
 import type { StartAppArgs } from '#/pages/shell/start_app_page';
 import type { StrategyDetailArgs } from '#/pages/strategy/detail/state';
 import type { StrategyListArgs } from '#/pages/strategy/list/state';
+import type { StrategyMapArgs } from '#/pages/strategy/map/state';
 import type { NewDetailArgs } from '#/pages/strategy/new_detail/state';
 import type { PublishStrategyArgs } from '#/pages/strategy/state';
 import type { TravelArgs } from '#/pages/strategy/travel/state';
@@ -105,7 +115,7 @@ declare module '../framework/routes' {
     strategy_list: StrategyListArgs;
     travel: TravelArgs;
     strategyDetail: StrategyDetailArgs;
-    strategyMap: Args;
+    strategyMap: StrategyMapArgs;
     notice: Args;
     noticeDetail: Args;
     culture: Args;
@@ -166,7 +176,7 @@ declare module '../framework/routes' {
     openVideoPage: OpenVideoArgs;
     chooseStorePage: Args;
     ownPage: Args;
-    userInfoPage: Args;
+    userInfoPage: UserInfoArgs;
     pagePage: PagePageArgs;
     tablePage: TablePageArgs;
     vipIntegralPage: VipIntegralArgs;
@@ -186,7 +196,7 @@ declare module '../framework/routes' {
     addressDetailPage: AddressDetailArgs;
     ownUserPage: OwnUserArgs;
     userDetailPage: UserDetailArgs;
-    ownChangePage: Args;
+    ownChangePage: OwnChangeArgs;
     ownMessagePage: Args;
     helpCenterPage: Args;
     helpDetailPage: HelpDetailArgs;
@@ -206,7 +216,7 @@ declare module '../framework/routes' {
     CardBuyPage: CardBuyArgs;
     CardBuyFreePage: CardBuyFreeArgs;
     CardActiveUserMsgPage: CardActiveUserMsgArgs;
-    CardEquityAllPage: Args;
+    CardEquityAllPage: CardEquityAllArgs;
     CardBuyerMsgChangePage: CardBuyerMsgChangeArgs;
     VideoListPage: VideoListArgs;
     VideoDetailPage: VideoDetailArgs;
@@ -228,13 +238,13 @@ declare module '../framework/routes' {
     DestinationPage: Args;
     DestinationDetailPage: Args;
     DestinationSearchPage: Args;
-    IntegralMallIndexPage: Args;
-    IntegralMallDetailPage: Args;
-    IntegralMallOrderPage: Args;
+    IntegralMallIndexPage: IntegralMallIndexArgs;
+    IntegralMallDetailPage: IntegralMallDetailArgs;
+    IntegralMallOrderPage: IntegralMallOrderArgs;
     AutoSpeechRecognitionPage: AutoSpeechRecognitionArgs;
-    CouponMallIndexPage: Args;
-    CouponMallDetailPage: Args;
-    CouponMallOrderPage: Args;
+    CouponMallIndexPage: CouponMallIndexArgs;
+    CouponMallDetailPage: CouponMallDetailArgs;
+    CouponMallOrderPage: CouponMallOrderArgs;
     GroupBuyDetailPage: Args;
     GroupBuyIndexPage: Args;
   }
@@ -293,7 +303,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   strategyDetail: route('StrategyDetailPage', {
     load: () => import('#/pages/strategy/detail/page').then((m) => m.StrategyDetailPage),
   }),
-  strategyMap: route('StrategyMapPage'),
+  strategyMap: route('StrategyMapPage', {
+    load: () => import('#/pages/strategy/map/page').then((m) => m.StrategyMapPage),
+  }),
   notice: route('NoticePage', {
     load: () => import('#/pages/notice/page').then((m) => m.NoticePage),
   }),
@@ -467,7 +479,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/cater/choose_store/page').then((m) => m.ChooseStorePage),
   }),
   ownPage: route('OwnPage', { load: () => import('#/pages/own/page').then((m) => m.OwnPage) }),
-  userInfoPage: route('UserInfoPage'),
+  userInfoPage: route('UserInfoPage', {
+    load: () => import('#/pages/own/user_info/page').then((m) => m.UserInfoPage),
+  }),
   pagePage: route('PagePage', {
     global: true,
     load: () => import('#/pages/page/page').then((m) => m.PagePage),
@@ -522,7 +536,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   userDetailPage: route('UserDetailPage', {
     load: () => import('#/pages/own/user_detail/page').then((m) => m.UserDetailPage),
   }),
-  ownChangePage: route('OwnChangePage'),
+  ownChangePage: route('OwnChangePage', {
+    load: () => import('#/pages/own/own_change/page').then((m) => m.OwnChangePage),
+  }),
   ownMessagePage: route('OwnMessagePage'),
   helpCenterPage: route('HelpCenterPage', {
     load: () => import('#/pages/own/help_center/page').then((m) => m.HelpCenterPage),
@@ -576,7 +592,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CardActiveUserMsgPage: route('CardActiveUserMsgPage', {
     load: () => import('#/pages/equity_card/card_active_user_msg/page').then((m) => m.CardActiveUserMsgPage),
   }),
-  CardEquityAllPage: route('CardEquityAllPage'),
+  CardEquityAllPage: route('CardEquityAllPage', {
+    load: () => import('#/pages/equity_card/card_equity_all/page').then((m) => m.CardEquityAllPage),
+  }),
   CardBuyerMsgChangePage: route('CardBuyerMsgChangePage', {
     load: () =>
       import('#/pages/equity_card/card_buyer_msg_change/page').then((m) => m.CardBuyerMsgChangePage),
@@ -641,15 +659,28 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   DestinationSearchPage: route('DestinationSearchPage', {
     load: () => import('#/pages/destination/destination_search/page').then((m) => m.DestinationSearchPage),
   }),
-  IntegralMallIndexPage: route('IntegralMallIndexPage'),
-  IntegralMallDetailPage: route('IntegralMallDetailPage'),
-  IntegralMallOrderPage: route('IntegralMallOrderPage'),
+  IntegralMallIndexPage: route('IntegralMallIndexPage', {
+    load: () => import('#/pages/integral_mall/integral_mall_index/page').then((m) => m.IntegralMallIndexPage),
+  }),
+  IntegralMallDetailPage: route('IntegralMallDetailPage', {
+    load: () =>
+      import('#/pages/integral_mall/integral_mall_detail/page').then((m) => m.IntegralMallDetailPage),
+  }),
+  IntegralMallOrderPage: route('IntegralMallOrderPage', {
+    load: () => import('#/pages/integral_mall/integral_mall_order/page').then((m) => m.IntegralMallOrderPage),
+  }),
   AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage', {
     load: () => import('#/pages/shell/speech_recognition/page').then((m) => m.AutoSpeechRecognitionPage),
   }),
-  CouponMallIndexPage: route('CouponMallIndexPage'),
-  CouponMallDetailPage: route('CouponMallDetailPage'),
-  CouponMallOrderPage: route('CouponMallOrderPage'),
+  CouponMallIndexPage: route('CouponMallIndexPage', {
+    load: () => import('#/pages/coupon_mall/coupon_mall_index/page').then((m) => m.CouponMallIndexPage),
+  }),
+  CouponMallDetailPage: route('CouponMallDetailPage', {
+    load: () => import('#/pages/coupon_mall/coupon_mall_detail/page').then((m) => m.CouponMallDetailPage),
+  }),
+  CouponMallOrderPage: route('CouponMallOrderPage', {
+    load: () => import('#/pages/coupon_mall/coupon_mall_order/page').then((m) => m.CouponMallOrderPage),
+  }),
   GroupBuyDetailPage: route('GroupBuyDetailPage'),
   GroupBuyIndexPage: route('GroupBuyIndexPage'),
 };

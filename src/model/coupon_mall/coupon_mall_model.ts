@@ -1,4 +1,7 @@
 import type { CouponListModel } from './coupon_list_model';
+import type { CouponMallDetailModel } from './coupon_mall_detail_model';
+import { CouponMallIndexModel } from './coupon_mall_index_model';
+import type { CouponMemberModel } from './coupon_member_model';
 import type { CouponUserListModel } from './coupon_user_list_model';
 
 /**
@@ -6,6 +9,12 @@ import type { CouponUserListModel } from './coupon_user_list_model';
  * the cached records in place.
  */
 export class CouponMallModel {
+  /** The coupon packs of the coupon mall, every page asked since page 1. */
+  couponMallIndexModel = new CouponMallIndexModel().fromJson({});
+  /** The coupon pack last opened. */
+  couponMallDetailModel?: CouponMallDetailModel;
+  /** The member's data for coupon-pack and points-mall orders, as last loaded. */
+  couponMemberModel?: CouponMemberModel;
   /** The coupons offered to receive: at start, after a payment, or in given stores. */
   couponListModel?: CouponListModel[];
   /** The member's coupons usable for the order being filled in, as the last coupon-picker query left them. */
@@ -14,5 +23,10 @@ export class CouponMallModel {
   /** The coupons offered to receive, replaced wholesale. */
   putOffered(coupons: CouponListModel[]): void {
     this.couponListModel = coupons;
+  }
+
+  /** The coupon-mall page about to be asked for: page 1 replaces the packs, a later one adds to them. */
+  askPage(pageNum: number): void {
+    this.couponMallIndexModel.pageNum = pageNum;
   }
 }

@@ -1,30 +1,108 @@
-// The points goods being exchanged, as the points-mall goods page leaves it for the order confirmation.
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { realText } from '#/generated/json/base/json_value';
 
-/** One points goods: what it costs in points and, for exchange type 1, in cash. */
-export class IntegralGoodsInfoModel {
+/** The digits of an amount's shortest text before and after its point: 12.5 gives "12" and "5", 12 "12" and "0". */
+export function amountParts(amount: number | undefined): { index: string; float: string } {
+  if (amount === undefined) return { index: '0', float: '0' };
+  const text = realText(amount);
+  const point = text.indexOf('.');
+  if (point < 0) return { index: text, float: '0' };
+  return { index: text.slice(0, point), float: text.slice(point + 1) };
+}
+
+/** The detail of one points goods: what it costs in points and, for exchange type 1, in cash. */
+export class IntegralGoodsInfoModel extends JsonConvert<IntegralGoodsInfoModel> {
+  /** The pictures; none when the answer has none. */
+  pictureUrl?: string[];
+  id: Int = 0;
+  /** The description as HTML. */
+  detail?: string;
   name = '';
-  /** 1: points plus the cash `amount`; any other value: points only. */
-  exchangeType: number | undefined;
+  /** 0: points only; 1: points plus the cash `amount`. */
+  exchangeType: Int = 0;
+  /** 0: goods sent or picked up through the order confirmation; any other value: goods that are not physical. */
+  goodsType: Int = 0;
   /** The cash part in yuan. */
-  amount = 0;
-  pointsAmount = 0;
-  /** 0: goods sent or picked up through the order confirmation. */
-  goodsType: number | undefined;
+  amount = 0.0;
+  pointsAmount: Int = 0;
+  postageAmount: Int = 0;
+  saleCount: Int = 0;
+  stock: Int = 0;
+  /** Fixed postage in yuan. */
+  postage = 0.0;
+  postageFree: Int = 0;
+  freeShipping: Int = 0;
+  /** The delivery ways; the first one's `expressAmount` is the postage of the other rules. */
+  express?: unknown[];
+  storeId: Int = 0;
+  /** The mall goods linked to this item: its `goodsId` (for the reviews) and `attributeId` (for the order). */
+  relatedGoods: unknown = {};
+
+  /** The digits of `amount` before its point. */
+  get amountIndex(): string {
+    return amountParts(this.amount).index;
+  }
+
+  /** The digits of `amount` after its point. */
+  get amountFloat(): string {
+    return amountParts(this.amount).float;
+  }
+
+  override fromJson(json: unknown): IntegralGoodsInfoModel {
+    super.fromJson(json);
+    if (this.pictureUrl?.length === 0) this.pictureUrl = undefined;
+    return this;
+  }
+
+  /** A key of the linked mall goods, as the gateway gave it. */
+  related(key: 'goodsId' | 'attributeId'): unknown {
+    const goods = this.relatedGoods;
+    return typeof goods === 'object' && goods !== null ? (goods as Record<string, unknown>)[key] : undefined;
+  }
 
   static read(map: Record<string, unknown>): IntegralGoodsInfoModel {
-    const goods = new IntegralGoodsInfoModel();
-    const number = (value: unknown) =>
-      typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-    goods.name = typeof map.name === 'string' ? map.name : '';
-    goods.exchangeType = number(map.exchangeType);
-    goods.amount = number(map.amount) ?? 0;
-    goods.pointsAmount = number(map.pointsAmount) ?? 0;
-    goods.goodsType = number(map.goodsType);
-    return goods;
+    return new IntegralGoodsInfoModel().fromJson(map);
   }
 }
 
-/** The points-mall cache. */
-export class IntegralMallModel {
-  integralGoodsInfoModel = new IntegralGoodsInfoModel();
+fieldTable(IntegralGoodsInfoModel, 'IntegralGoodsInfoModel', {
+  pictureUrl: 'textList',
+  id: 'int',
+  detail: 'text',
+  name: 'text',
+  exchangeType: 'int',
+  goodsType: 'int',
+  amount: 'double',
+  pointsAmount: 'int',
+  postageAmount: 'int',
+  saleCount: 'int',
+  stock: 'int',
+  postage: 'double',
+  postageFree: 'int',
+  freeShipping: 'int',
+  express: 'anyList',
+  storeId: 'int',
+  relatedGoods: 'any',
+});
+
+/** The member's data as the points mall sees it. */
+export class IntegralMemberInfoModel extends JsonConvert<IntegralMemberInfoModel> {
+  blackList = false;
+  memberUserId: Int = 0;
+  memberLevel = '';
+  /** The available points. */
+  totalPoint = 0.0;
+  nickname = '';
+  avatarUrl = '';
+  name = '';
 }
+
+fieldTable(IntegralMemberInfoModel, 'IntegralMemberInfoModel', {
+  blackList: 'bool',
+  memberUserId: 'int',
+  memberLevel: 'text',
+  totalPoint: 'double',
+  nickname: 'text',
+  avatarUrl: 'text',
+  name: 'text',
+});

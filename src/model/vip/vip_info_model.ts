@@ -69,6 +69,9 @@ export class VipInfoModel extends JsonConvert<VipInfoModel> {
   couponCount?: Int;
   cardCount?: Int;
   isComplete = false;
+  /** What a completed profile earns: points and growth value. */
+  completeGivePoint?: number;
+  completeGiveGrowthValue?: number;
   nextMemberLevelName?: string;
   memberBaseModel: MemberBaseModel = new MemberBaseModel().fromJson({});
   memberCardLevel: MemberCardLevel = new MemberCardLevel().fromJson({});
@@ -142,6 +145,8 @@ fieldTable(VipInfoModel, 'VipInfoModel', {
   couponCount: 'int',
   cardCount: 'int',
   isComplete: 'bool',
+  completeGivePoint: 'double',
+  completeGiveGrowthValue: 'double',
   nextMemberLevelName: 'text',
   memberBaseModel: entity(() => MemberBaseModel),
   memberCardLevel: entity(() => MemberCardLevel),

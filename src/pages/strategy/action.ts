@@ -26,6 +26,7 @@ export const PublishStrategyAction = {
   pickImage: createAction<number>('publishStrategy/pickImage'),
   pickVideo: createAction<number>('publishStrategy/pickVideo'),
   pickPlace: createAction('publishStrategy/pickPlace'),
+  pickMapPlace: createAction('publishStrategy/pickMapPlace'),
 };
 
 export const PublishStrategyActionCreator = {
@@ -44,4 +45,5 @@ export const PublishStrategyActionCreator = {
   pickImage: PublishStrategyAction.pickImage,
   pickVideo: PublishStrategyAction.pickVideo,
   pickPlace: () => PublishStrategyAction.pickPlace(),
+  pickMapPlace: () => PublishStrategyAction.pickMapPlace(),
 };

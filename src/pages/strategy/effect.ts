@@ -115,6 +115,16 @@ async function pickPlace(ctx: Ctx): Promise<void> {
   if (typeof name === 'string') await ctx.dispatch(PublishStrategyActionCreator.updateAddress(name));
 }
 
+/** A place picked on the map: the guide keeps its name, as it keeps a scenic spot's. */
+async function pickMapPlace(ctx: Ctx): Promise<void> {
+  const poi = await ctx.navigator.pushNamed('strategyMap', {});
+  if (typeof poi !== 'object' || poi === null) return;
+  const title = (poi as { title?: unknown }).title;
+  if (typeof title === 'string' && title !== '') {
+    await ctx.dispatch(PublishStrategyActionCreator.updateAddress(title));
+  }
+}
+
 export const effect = createEffect<PublishStrategyState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     void onUserInfo(ctx).catch(() => undefined);
@@ -133,4 +143,5 @@ export const effect = createEffect<PublishStrategyState>((on) => {
     if (link) await ctx.dispatch(PublishStrategyActionCreator.addVideoUrl(link));
   });
   on(PublishStrategyAction.pickPlace, (_action, ctx) => pickPlace(ctx));
+  on(PublishStrategyAction.pickMapPlace, (_action, ctx) => pickMapPlace(ctx));
 });

@@ -126,15 +126,25 @@ export const view: ViewFn<PublishStrategyState> = (state, dispatch) => (
       </div>
       {pictures(state, dispatch)}
       {videos(state, dispatch)}
-      <button
-        type="button"
-        className="ov-publish-place"
-        style={{ height: Adapt.px(100), marginTop: Adapt.px(30) }}
-        onClick={() => void dispatch(PublishStrategyActionCreator.pickPlace())}
-      >
-        <span style={font(28, { color: '#333333' })}>{state.addressText}</span>
-        <span style={font(32, { color: '#999999' })}>›</span>
-      </button>
+      <div className="ov-publish-place-line" style={{ marginTop: Adapt.px(30) }}>
+        <button
+          type="button"
+          className="ov-publish-place"
+          style={{ height: Adapt.px(100) }}
+          onClick={() => void dispatch(PublishStrategyActionCreator.pickPlace())}
+        >
+          <span style={font(28, { color: '#333333' })}>{state.addressText}</span>
+          <span style={font(32, { color: '#999999' })}>›</span>
+        </button>
+        <button
+          type="button"
+          className="ov-publish-map"
+          style={{ height: Adapt.px(100), paddingLeft: Adapt.px(24), ...font(26, { color: '#FFB003' }) }}
+          onClick={() => void dispatch(PublishStrategyActionCreator.pickMapPlace())}
+        >
+          地图选点
+        </button>
+      </div>
       {state.publishTimeText === undefined ? null : (
         <p style={font(24, { color: '#999999' })}>{state.publishTimeText}</p>
       )}

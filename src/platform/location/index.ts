@@ -18,6 +18,8 @@ export interface AMapLocation {
   district?: string;
   /** The city's code, as the weather service names cities. */
   cityCode?: string;
+  /** The area of interest the fix lies in (a scenic area, a campus), where the SDK names one. */
+  aoiName?: string;
 }
 
 export interface LocationPort {

@@ -3,7 +3,10 @@
 import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
+import { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
+import { CouponMallIndexModel } from '#/model/coupon_mall/coupon_mall_index_model';
 import { CouponMallModel } from '#/model/coupon_mall/coupon_mall_model';
+import { CouponMemberModel } from '#/model/coupon_mall/coupon_member_model';
 import { CouponReceiveEntity } from '#/model/coupon_mall/coupon_receive_entity';
 import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import { Api, type ApiMap, answered } from '../../index';
@@ -17,7 +20,18 @@ export const CouponPaths = {
   userReceive: 'destination-applet-service/api/coupon/receive',
   CouponList: 'destination-applet-service/api/coupon/locationCouponList',
   couponGoodsList: 'destination-applet-service/api/destination/mall/v2/member/list_goods',
+  couponGoodsDetail: 'destination-applet-service/api/destination/mall/v2/member/get_goods',
+  getMemberData: 'destination-applet-service/api/destination/applet/user_member/getmemberdata',
 } as const;
+
+/** A map under `key` of an answer; absent or null is an empty map, anything else does not fit. */
+function mapAt(className: string, answer: ApiMap, key: string): ApiMap {
+  const value = answer[key];
+  if (value === undefined || value === null) return {};
+  const map = jsonMapOf(value);
+  if (map === undefined) throw new JsonMappingError(className, key, 'expected a map');
+  return map;
+}
 
 /** The answer's `data` list as coupons to receive; an absent list is an empty one. */
 function couponsOf(answer: ApiMap | undefined): CouponListModel[] {
@@ -30,7 +44,10 @@ function couponsOf(answer: ApiMap | undefined): CouponListModel[] {
 }
 
 export class CouponApi {
-  /** The coupon cache; never replaced, written by this class's calls (and `putOffered`); the coupon dialogs read it. */
+  /**
+   * The coupon cache; never replaced, written by this class's calls (and `putOffered`, `askPage`); the coupon
+   * dialogs, the coupon mall and the points-mall order read it.
+   */
   static readonly model = new CouponMallModel();
 
   /**
@@ -70,8 +87,40 @@ export class CouponApi {
     return mapAnswer(() => new CouponReceiveEntity().fromJson(answer));
   }
 
-  /** A page of goods ({"pageIndex", "pageSize", "priceStatus", "saleStatus", and "goodsIds" for given goods}): the answer's "pageInfo". */
-  static async couponGoodsList(map: ApiMap): Promise<ApiMap | undefined> {
-    return jsonMapOf(answered(await Api.postJson(CouponPaths.couponGoodsList, map)).pageInfo);
+  /**
+   * A page of goods ({"pageIndex", "pageSize", "priceStatus", "saleStatus", and "goodsIds" for given goods}): the
+   * answer's "pageInfo". A page of the coupon mall ({"goodsType": 1}, no "goodsIds") is also merged into the cache:
+   * asked as page 1 (`askPage`) it replaces the packs, a later page is added to them. Pages of chosen goods (the
+   * recommendations of other pages) stay out of the coupon mall, and so does an answer for which `wanted` says no
+   * (a page asked before a newer one).
+   */
+  static async couponGoodsList(map: ApiMap, wanted: () => boolean = () => true): Promise<ApiMap | undefined> {
+    const answer = answered(await Api.postJson(CouponPaths.couponGoodsList, map));
+    if (map.goodsIds !== undefined || !wanted()) return jsonMapOf(answer.pageInfo);
+    const page = mapAnswer(() =>
+      new CouponMallIndexModel().fromJson(mapAt('CouponMallIndexModel', answer, 'pageInfo')),
+    );
+    const cached = CouponApi.model.couponMallIndexModel;
+    if (cached.pageNum !== 1) page.add(cached.list);
+    CouponApi.model.couponMallIndexModel = page;
+    return jsonMapOf(answer.pageInfo);
+  }
+
+  /** One coupon pack ({"goodsId"}): the answer's "goods" becomes the cache's pack detail. */
+  static async couponGoodsDetail(map: ApiMap): Promise<ApiMap> {
+    const answer = answered(await Api.postJson(CouponPaths.couponGoodsDetail, map));
+    CouponApi.model.couponMallDetailModel = mapAnswer(() =>
+      new CouponMallDetailModel().fromJson(mapAt('CouponMallDetailModel', answer, 'goods')),
+    );
+    return answer;
+  }
+
+  /** The member's data for an order ({"channel": "ov-app", "businessType": "mall"}): the answer's "datas". */
+  static async getMemberData(map: ApiMap): Promise<ApiMap> {
+    const answer = answered(await Api.postJson(CouponPaths.getMemberData, map));
+    CouponApi.model.couponMemberModel = mapAnswer(() =>
+      new CouponMemberModel().fromJson(mapAt('CouponMemberModel', answer, 'datas')),
+    );
+    return answer;
   }
 }

@@ -92,4 +92,35 @@ describe('EquityCardApi', () => {
     server.use(gw('post', EquityCardPaths.deleteOverdueCard, () => reply(apiFail('100510', '登录已过期'))));
     expect(await EquityCardApi.deleteOverdueCard({ cardId: 5101 })).toBeUndefined();
   });
+
+  it("reads a card's benefits by kind, and fails as handled on a price sent as text", async () => {
+    const answer = await EquityCardApi.getCardEquityAll({
+      cardId: 5201,
+      longitude: 108.9471,
+      latitude: 34.2597,
+    });
+    expect(answer?.model?.map((group) => [group.type, group.equityList?.length])).toEqual([
+      ['SCENIC_SPOT', 2],
+      ['TICKET', 2],
+      ['HOTEL', 2],
+      ['MALL', 2],
+      ['COUPON', 2],
+      ['THIRD_PARTY', 1],
+    ]);
+    expect(answer?.model?.[2]?.equityList?.[0]?.distance).toBe('3.42');
+    expect(recorder.last(EquityCardPaths.getCardEquityAll)?.body).toEqual({
+      cardId: 5201,
+      longitude: 108.9471,
+      latitude: 34.2597,
+      merchantId: 10000241,
+    });
+
+    server.use(
+      gw('post', EquityCardPaths.getCardEquityAll, () =>
+        reply(apiOk([{ type: 'TICKET', equityList: [{ ticketProductId: 20101, price: '80' }] }])),
+      ),
+    );
+    await expect(EquityCardApi.getCardEquityAll({ cardId: 5201 })).rejects.toThrow('api');
+    expect(reactions.messages()).toEqual(['数据异常，请稍后再试']);
+  });
 });

@@ -7,6 +7,7 @@ import { CardAllListBean } from '#/model/equity_card/card_all_list_entity';
 import { CardDetailBean } from '#/model/equity_card/card_goods_entity';
 import { CardRecordError } from '#/model/equity_card/card_record';
 import { MemberCardBean } from '#/pages/equity_card/card_all_list/model/member_card_entity';
+import { AllEquityModel } from '#/pages/equity_card/card_equity_all/model/all_equity_bean';
 import { CardListBean, MsgListBean } from '#/pages/equity_card/card_list/model/card_list_entity';
 import { CardOverdueBean } from '#/pages/equity_card/card_overdue/model/card_overdue_entity';
 import { DioUtil } from '#/utils/dio_util';
@@ -150,8 +151,8 @@ export class EquityCardApi {
     return EquityCardApi.send(get, EquityCardPaths.getMemberCard, map, MemberCardBean.fromJson);
   }
 
-  static getCardEquityAll<T>(map: ApiMap, reader: AnswerReader<T>): Promise<T | undefined> {
-    return EquityCardApi.send(post, EquityCardPaths.getCardEquityAll, map, reader);
+  static getCardEquityAll(map: ApiMap): Promise<AllEquityModel | undefined> {
+    return EquityCardApi.send(post, EquityCardPaths.getCardEquityAll, map, AllEquityModel.fromJson);
   }
 
   static getCardH5Url<T>(map: ApiMap, reader: AnswerReader<T>): Promise<T | undefined> {

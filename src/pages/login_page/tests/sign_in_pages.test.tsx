@@ -54,7 +54,7 @@ beforeAll(async () => {
     import('../phone_login/page'),
     import('../phone_verification/page'),
     import('#/common/action'),
-    import('../../placeholder/placeholder_page'),
+    import('#/pages/my_tool/play_record/page'),
   ]);
 });
 

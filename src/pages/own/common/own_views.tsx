@@ -58,11 +58,13 @@ export function formInput(
   initial: string,
   prompt: string,
   onChange: (text: string) => void,
+  inputMode?: 'numeric',
 ): ReactNode {
   return (
     <input
       className="ov-own-form-input"
       aria-label={label}
+      inputMode={inputMode}
       defaultValue={initial}
       placeholder={prompt}
       enterKeyHint="done"

@@ -9,6 +9,7 @@ import { Log } from '#/utils/log';
 import { signOutSession } from '#/utils/login_session';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { statusIcons } from '../status_icons';
+import { changeAvatar } from '../user_info/avatar';
 import { SetUpAction } from './action';
 import { type SetUpItemModel, type SetUpState, setUpRows } from './state';
 
@@ -63,4 +64,7 @@ export const effect = createEffect<SetUpState>((on) => {
   });
   on(SetUpAction.toNav, ({ payload }, ctx) => toNav(ctx, payload));
   on(SetUpAction.out, () => out());
+  on(SetUpAction.upAvatar, async (_action, ctx) => {
+    if (await changeAvatar()) await upData(ctx);
+  });
 });

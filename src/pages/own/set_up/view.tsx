@@ -1,4 +1,5 @@
 import { UIImage } from '@orvanta/ui_kit';
+import { CameraOutline } from 'antd-mobile-icons';
 import { Constant } from '#/common/constant';
 import { font, rightIcon } from '#/component/font';
 import { UIAppBar } from '#/component/ui_app_bar';
@@ -12,7 +13,13 @@ export const view: ViewFn<SetUpState> = (state, dispatch) => (
   <div className="ov-set-up">
     <div className="ov-set-up-header" style={{ height: Adapt.px(351) + Adapt.px(88) + Constant.top }}>
       <UIAppBar title="设置" titleColor={0xffffffff} backColor={0xffffffff} backgroundColor={0x00000000} />
-      <div className="ov-set-up-member" style={{ paddingTop: Adapt.px(20) }}>
+      <button
+        type="button"
+        className="ov-set-up-member"
+        aria-label="更换头像"
+        style={{ paddingTop: Adapt.px(20) }}
+        onClick={() => void dispatch(SetUpActionCreator.upAvatar())}
+      >
         <span
           className="ov-set-up-avatar"
           style={{ width: Adapt.px(120), height: Adapt.px(120), borderWidth: Adapt.px(4) }}
@@ -20,12 +27,23 @@ export const view: ViewFn<SetUpState> = (state, dispatch) => (
           <UIImage path={state.vipInfo.avatarUrl} width={Adapt.px(120)} height={Adapt.px(120)} fit="cover" />
         </span>
         <span
+          className="ov-set-up-badge"
+          style={{
+            width: Adapt.px(56),
+            height: Adapt.px(32),
+            marginTop: -Adapt.px(24),
+            fontSize: Adapt.px(22),
+          }}
+        >
+          <CameraOutline />
+        </span>
+        <span
           className="ov-set-up-name"
           style={{ marginTop: Adapt.px(16), ...font(30, { color: '#FFFFFF' }) }}
         >
           {state.vipInfo.name}
         </span>
-      </div>
+      </button>
     </div>
     <div
       className="ov-set-up-card"

@@ -6,6 +6,8 @@ import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { location } from '#/platform/location';
 import { locationFake } from '#/platform/location/fake';
+import { map } from '#/platform/map';
+import { mapFake } from '#/platform/map/fake';
 import { photoLibrary } from '#/platform/photo_library';
 import { photoLibraryFake } from '#/platform/photo_library/fake';
 import { installRoutes } from '#/routes_config/route_config';
@@ -278,5 +280,35 @@ describe('the guide publishing page', { timeout: SLOW_MACHINE.testMs }, () => {
     await tap('发布');
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('phone_login'), SLOW_WAIT);
     expect(screen.queryByText('标题不能为空')).toBeNull();
+  });
+
+  it('takes the name of the place picked on the map, and keeps its place when the map is left without one', async () => {
+    map.setFake(mapFake);
+    mapFake.clear();
+    try {
+      await open();
+      const pickOnMap = async () => {
+        await tap('地图选点');
+        await vi.waitFor(() => expect(mapFake.calls).toContain('create'), SLOW_WAIT);
+        await vi.waitFor(
+          () => expect(mapFake.calls.some((c) => c.startsWith('setCenter'))).toBe(true),
+          SLOW_WAIT,
+        );
+        await flush();
+      };
+      await pickOnMap();
+      await tap('确认');
+      await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('publish_strategy'), SLOW_WAIT);
+      expect(screen.getByText('请选择景点')).toBeInTheDocument();
+
+      await pickOnMap();
+      await act(async () => mapFake.drag({ latitude: 34.2612, longitude: 108.9425 }));
+      await screen.findByText('西安钟楼', {}, SLOW_WAIT);
+      await tap('确认');
+      await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('publish_strategy'), SLOW_WAIT);
+      expect(document.querySelector('.ov-publish-place')).toHaveTextContent('西安钟楼');
+    } finally {
+      map.reset();
+    }
   });
 });

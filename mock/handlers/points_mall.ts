@@ -1,0 +1,59 @@
+import { apiFail, apiOk, reply } from '../envelope';
+import {
+  pointsBanners,
+  pointsCard,
+  pointsCategories,
+  pointsDetail,
+  pointsGoods,
+  pointsMember,
+  pointsSettings,
+} from '../fixtures/points_mall';
+import { gw } from '../gateway';
+import { bodyOf } from '../json_text';
+
+const OPEN = 'destination-applet-service/openapi/auth/app/destination';
+
+// The points mall: settings, banners, categories, twelve goods a page and a goods in full. The member data of
+// the points mall and the coupon mall (asked without a store) carries the member's points and name.
+export const handlers = [
+  gw('post', `${OPEN}/points/mall/settings/get`, () => reply(apiOk(pointsSettings, { key: 'datas' }))),
+  gw('post', `${OPEN}/points/mall/skin/banner/getList`, () => reply(apiOk(pointsBanners, { key: 'datas' }))),
+  gw('post', `${OPEN}/points/mall/member/category/list`, () =>
+    reply(apiOk({ list: pointsCategories }, { key: 'datas' })),
+  ),
+  gw(
+    'post',
+    'destination-applet-service//openapi/auth/app/destination/member/category/goods/list',
+    async ({ request }) => {
+      const body = await bodyOf(request);
+      const category =
+        body.categoryId === null || body.categoryId === undefined ? undefined : Number(body.categoryId);
+      const rows = pointsGoods.filter((goods) => category === undefined || goods.categoryId === category);
+      const index = Math.max(1, Number(body.pageIndex) || 1);
+      const size = Math.max(1, Number(body.pageSize) || 12);
+      const list = rows.slice((index - 1) * size, index * size).map(pointsCard);
+      return reply(
+        apiOk({ list, pageNum: index, isLastPage: index * size >= rows.length }, { key: 'datas' }),
+      );
+    },
+  ),
+  gw(
+    'post',
+    'destination-applet-service//openapi/auth/app/destination/points/mall/member/goods/get',
+    async ({ request }) => {
+      const body = await bodyOf(request);
+      const goods = pointsGoods.find((row) => row.id === Number(body.goodsId));
+      if (goods === undefined) return reply(apiFail('500', '商品不存在或已下架'));
+      return reply(apiOk(pointsDetail(goods), { key: 'datas' }));
+    },
+  ),
+  gw(
+    'post',
+    'destination-applet-service/api/destination/applet/user_member/getmemberdata',
+    async ({ request }) => {
+      const body = await bodyOf(request.clone());
+      if (body.businessType !== 'mall' || body.storeId !== undefined) return undefined;
+      return reply(apiOk({ ...pointsMember }, { key: 'datas' }));
+    },
+  ),
+];

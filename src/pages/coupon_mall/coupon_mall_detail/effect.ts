@@ -1,0 +1,136 @@
+import { CouponApi } from '#/api/config/CouponMall';
+import { MallApi } from '#/api/config/Mall';
+import { TicketApi } from '#/api/config/ticket';
+import { Api } from '#/api/index';
+import { toast } from '#/common/toast';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { TableType } from '#/model/order/table_type';
+import {
+  mallOrderIdOf,
+  type OrderAnswer,
+  orderFor,
+  paymentMall,
+} from '#/pages/mall/mall_order/widget/mall_pay';
+import { idOf } from '#/pages/mall/widget/price_parts';
+import { choicesKey, purchase } from '#/pages/payment/purchase';
+import { Routers } from '#/routes_config/routers';
+import { Log } from '#/utils/log';
+import { CouponMallDetailAction } from './action';
+import { balanceCovers, packOrderOf } from './pack_order';
+import type { CouponMallDetailState } from './state';
+
+type Ctx = Context<CouponMallDetailState>;
+
+const road = () => purchase(TableType.TABLE_ORDER_COUPONS);
+
+/** The pack and the member's data, one after the other; a failed first load offers to load again. */
+async function _onInit(ctx: Ctx): Promise<void> {
+  try {
+    await CouponApi.couponGoodsDetail({ goodsId: ctx.state.goodsId ?? null });
+    await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+  } catch {
+    if (ctx.state.isLoading) await ctx.dispatch(CouponMallDetailAction.failed());
+    return;
+  }
+  const pack = CouponApi.model.couponMallDetailModel;
+  if (pack !== undefined) await ctx.dispatch(CouponMallDetailAction.onInit(pack));
+}
+
+function _jump(answer: OrderAnswer): void {
+  const id = idOf(mallOrderIdOf(answer));
+  Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_COUPONS, id } });
+}
+
+function offerRecharge(): void {
+  void toast.showConfirmDialog('当前账户余额不足，请充值', {
+    confirmCallback: () => {
+      Routers.pop();
+      Routers.pushName('vipBalanceRechargePage');
+    },
+  });
+}
+
+/**
+ * The payment page's pay button. The member's data is asked again first: the blacklist mark and the balance
+ * are the signed-in member's as they are now, not what the page loaded (another member, a recharge since).
+ */
+async function createOrder(ctx: Ctx): Promise<void> {
+  try {
+    await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+  } catch {
+    return;
+  }
+  const member = CouponApi.model.couponMemberModel;
+  const pack = ctx.state.GoodsDetail;
+  if (member?.blackList === true) {
+    toast.showToast('暂无权限，请联系景区！');
+    return;
+  }
+  const way = road().payWay();
+  const order = packOrderOf(pack, member, way, TicketApi.liveRoomParams.liveId);
+  Log.d(() => order, 'couponMallOrder');
+  const key = choicesKey(order);
+  const done = road().paidOrder<OrderAnswer>(ctx, key);
+  if (done !== undefined) {
+    _jump(done);
+    return;
+  }
+  const run = {
+    road: road(),
+    owner: ctx,
+    key,
+    way,
+    create: () => MallApi.createMallOrder(order),
+    orderId: mallOrderIdOf,
+  };
+  if (way === 'balance') {
+    if (!balanceCovers(member?.memberCashBalance, pack.platformPrice)) {
+      offerRecharge();
+      return;
+    }
+    const answer = await orderFor(run);
+    if (answer === null || answer === undefined) return;
+    road().markPaid(ctx, key);
+    _jump(answer);
+    return;
+  }
+  await paymentMall(run, (answer, paid) => {
+    if (paid) road().markPaid(ctx, key);
+    _jump(answer);
+  });
+}
+
+/** A second tap of the pay button before the first has its answer starts nothing. */
+const held = new WeakSet<Ctx>();
+
+async function paying(ctx: Ctx, run: () => Promise<void>): Promise<void> {
+  if (held.has(ctx)) return;
+  held.add(ctx);
+  try {
+    await run();
+  } finally {
+    held.delete(ctx);
+  }
+}
+
+async function _goPay(ctx: Ctx): Promise<void> {
+  try {
+    // A visitor is sent to phone login and the tap ends here.
+    await Api.jump_login();
+  } catch {
+    return;
+  }
+  const pack = ctx.state.GoodsDetail;
+  road().openPaymentPage(ctx, {
+    name: pack.name,
+    price: pack.platformPrice,
+    submitWay: () => paying(ctx, () => createOrder(ctx)),
+    memberCashBalance: CouponApi.model.couponMemberModel?.memberCashBalance ?? null,
+  });
+}
+
+export const effect = createEffect<CouponMallDetailState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => _onInit(ctx));
+  on(CouponMallDetailAction.getDetail, (_action, ctx) => _onInit(ctx));
+  on(CouponMallDetailAction.goPay, (_action, ctx) => _goPay(ctx));
+});

@@ -1,0 +1,47 @@
+import { CouponApi } from '#/api/config/CouponMall';
+import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { idOf } from '#/pages/cater/cater_detail/state';
+
+export interface CouponMallDetailArgs {
+  id?: unknown;
+  /** Given when a live room opened the page. */
+  roomId?: unknown;
+  anchorId?: unknown;
+  businessType?: unknown;
+}
+
+export class CouponMallDetailState implements Cloneable<CouponMallDetailState> {
+  isLoading = true;
+  /** The first load failed: the page offers to load again. */
+  failed = false;
+  goodsId: Int | undefined;
+  GoodsDetail: CouponMallDetailModel = CouponApi.model.couponMallDetailModel ?? new CouponMallDetailModel();
+  /** Every coupon of the pack is listed, not only the first three. */
+  showInfo = false;
+
+  clone(): CouponMallDetailState {
+    return Object.assign(new CouponMallDetailState(), this);
+  }
+}
+
+export function initState(args: CouponMallDetailArgs = {}): CouponMallDetailState {
+  const state = new CouponMallDetailState();
+  state.goodsId = idOf(args.id);
+  // Every opening says whether this purchase starts in a live room; a room of an earlier page stays behind
+  // unmarked, so it never reaches this order.
+  const roomId = idOf(args.roomId);
+  const live = purchaseOrigin.liveRoom;
+  live.IsFromLive = roomId !== undefined;
+  if (roomId !== undefined) {
+    live.id = state.goodsId;
+    live.roomId = roomId;
+    live.businessType = args.businessType;
+    live.anchorId = idOf(args.anchorId);
+  }
+  // The loading view covers the page until this pack has come; an earlier pack is not shown meanwhile.
+  state.GoodsDetail = new CouponMallDetailModel();
+  return state;
+}

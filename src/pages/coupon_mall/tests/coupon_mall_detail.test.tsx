@@ -1,0 +1,248 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { CouponPaths } from '#/api/config/CouponMall';
+import { MallPaths } from '#/api/config/Mall';
+import { toast } from '#/common/toast';
+import type { AppNavigatorController } from '#/framework';
+import { mountNavigator } from '#/framework/tests/harness';
+import { TableType } from '#/model/order/table_type';
+import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '#/pages/payment/purchase';
+import { wechat } from '#/platform/wechat';
+import { wechatFake } from '#/platform/wechat/fake';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiOk, reply } from '../../../../mock/envelope';
+import { NEW_COUPON_ORDER_ID } from '../../../../mock/fixtures/coupon_mall';
+import { memberToken } from '../../../../mock/fixtures/login';
+import { pointsMember } from '../../../../mock/fixtures/points_mall';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
+
+const CREATE = MallPaths.createMallOrder;
+
+const appPorts = purchasePorts.get();
+let way = 'balance';
+let pages: PaymentPageArgs[] = [];
+const ports: PurchasePorts = {
+  ...appPorts,
+  openPaymentPage: (args) => {
+    pages.push(args);
+    return new Promise(() => {});
+  },
+  payWay: () => way,
+};
+
+let controller: AppNavigatorController;
+let unmount: (() => void) | undefined;
+let reactions: FakeReactions;
+let pushed: [string, unknown][] = [];
+let toasts: string[] = [];
+let dialogs: string[] = [];
+
+beforeEach(async () => {
+  reactions = installFakeReactions();
+  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
+  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
+  wechat.setFake(wechatFake);
+  purchasePorts.set(ports);
+  way = 'balance';
+  pages = [];
+  pushed = [];
+  toasts = [];
+  dialogs = [];
+  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toast, 'showConfirmDialog').mockImplementation(async (text, options) => {
+    dialogs.push(text);
+    options?.confirmCallback?.();
+    return true;
+  });
+  vi.spyOn(Routers, 'pop').mockImplementation(() => {});
+  vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
+    pushed.push([name, (options as { arguments?: unknown } | undefined)?.arguments]);
+  });
+});
+
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  vi.restoreAllMocks();
+  wechatFake.clear();
+  purchasePorts.reset();
+  setClientReactions(silentReactions);
+});
+
+async function open(args: Record<string, unknown>, name = '白鹭湾畅游六券礼包') {
+  recorder.clear();
+  const mounted = mountNavigator({});
+  controller = mounted.controller;
+  unmount = mounted.unmount;
+  installRoutes(controller);
+  OverlayCreate.context = controller.overlay;
+  await act(async () => {
+    void controller.pushNamed('CouponMallDetailPage', args);
+  });
+  await screen.findByText(name, {}, SLOW_WAIT);
+}
+
+/** The member's data from now on, as the gateway would answer after a change on another device. */
+function memberNow(change: Record<string, unknown>) {
+  server.use(
+    gw('post', CouponPaths.getMemberData, () =>
+      reply(apiOk({ ...pointsMember, ...change }, { key: 'datas' })),
+    ),
+  );
+}
+
+async function buy(): Promise<PaymentPageArgs> {
+  fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+  await waitFor(() => expect(pages).toHaveLength(1), SLOW_WAIT);
+  const [args] = pages;
+  if (args === undefined) throw new Error('no payment page');
+  return args;
+}
+
+describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('opens the payment page with the pack price and the balance loaded with the page', async () => {
+    await open({ id: 86003 });
+    const args = await buy();
+    expect([args.name, args.price, args.memberCashBalance]).toEqual(['白鹭湾畅游六券礼包', 49.9, 128.5]);
+  });
+
+  it.each<[string, Record<string, unknown>, 'order' | 'recharge' | 'refused']>([
+    ['a balance equal to the price makes the order', { memberCashBalance: 49.9 }, 'order'],
+    ['a balance spent since the page loaded offers a recharge', { memberCashBalance: 10 }, 'recharge'],
+    ['a member blacklisted since the page loaded is refused', { blackList: true }, 'refused'],
+  ])('%s', async (_name, change, outcome) => {
+    await open({ id: 86003 });
+    const args = await buy();
+    memberNow(change);
+    await act(async () => args.submitWay({}));
+    const created = recorder.find(CREATE);
+    if (outcome === 'order') {
+      expect(created).toHaveLength(1);
+      expect(created[0]?.body).toMatchObject({ paymentType: 'balance', receiveAmount: 49.9, orderType: 2 });
+      expect(pushed).toContainEqual([
+        'orderDetailPage',
+        { table_type: TableType.TABLE_ORDER_COUPONS, id: NEW_COUPON_ORDER_ID },
+      ]);
+      return;
+    }
+    expect(created).toEqual([]);
+    if (outcome === 'recharge') {
+      expect(dialogs).toEqual(['当前账户余额不足，请充值']);
+      expect(pushed.map(([route]) => route)).toEqual(['vipBalanceRechargePage']);
+    } else {
+      expect(toasts).toEqual(['暂无权限，请联系景区！']);
+    }
+  });
+
+  it('makes one order for two taps of the pay button', async () => {
+    await open({ id: 86003 });
+    const args = await buy();
+    await act(async () => {
+      await Promise.all([args.submitWay({}), args.submitWay({})]);
+    });
+    expect(recorder.find(CREATE)).toHaveLength(1);
+  });
+
+  it('pays by WeChat and opens the order once WeChat answers', async () => {
+    way = 'weixin';
+    await open({ id: 86003 });
+    const args = await buy();
+    let paying: Promise<void> | undefined;
+    act(() => {
+      paying = args.submitWay({});
+    });
+    await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
+    expect(recorder.last(CREATE)?.body).toMatchObject({ paymentType: 'weixin' });
+    act(() => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));
+    await act(async () => paying);
+    expect(pushed).toContainEqual([
+      'orderDetailPage',
+      { table_type: TableType.TABLE_ORDER_COUPONS, id: NEW_COUPON_ORDER_ID },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['from a live room carries the room', { id: 86003, roomId: '88', anchorId: 5 }, 88],
+    ['from anywhere else carries none, whatever room came before', { id: 86003 }, null],
+  ])('a pack opened %s', async (_name, args, room) => {
+    Object.assign(purchaseOrigin.liveRoom, { IsFromLive: true, roomId: 77 });
+    await open(args);
+    const payment = await buy();
+    await act(async () => payment.submitWay({}));
+    expect(recorder.last(CREATE)?.body).toMatchObject({ createOrderGoodsList: [{ liveRoomId: room }] });
+  });
+
+  it('sends a visitor to phone login and opens no payment page', async () => {
+    await open({ id: 86003 });
+    await PersistentStorage.instance().setStorage(StorageKey.loginDefault, 'loginDefault');
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    await waitFor(() => expect(reactions.reported).toContainEqual({ type: 'signIn' }), SLOW_WAIT);
+    expect(pages).toEqual([]);
+  });
+});
+
+describe('the coupons of a pack', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('folds a long list to three rows and reaches every coupon', async () => {
+    await open({ id: 86003 });
+    expect(screen.getAllByTestId('pack-coupon')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    expect(screen.getAllByTestId('pack-coupon')).toHaveLength(6);
+    fireEvent.click(screen.getByRole('button', { name: '收起' }));
+    expect(screen.getAllByTestId('pack-coupon')).toHaveLength(3);
+  });
+
+  it.each<[string, number, string, number, boolean]>([
+    ['four coupons can be unfolded to the fourth', 86004, '青岚山民宿立减券包', 3, true],
+    ['two coupons show whole, without an arrow', 86001, '青岚山景区 50元代金券礼包', 2, false],
+  ])('%s', async (_name, id, name, rows, arrow) => {
+    await open({ id }, name);
+    expect(screen.getAllByTestId('pack-coupon')).toHaveLength(rows);
+    expect(screen.queryByRole('button', { name: '展开' }) !== null).toBe(arrow);
+  });
+
+  it('shows the description of the gateway without its scripts and handlers', async () => {
+    const html = '<p>券包说明</p><img src="x.png" onerror="window.hit = 1"><script>window.hit = 2</script>';
+    server.use(
+      gw('post', CouponPaths.couponGoodsDetail, () =>
+        reply({
+          ...apiOk(null),
+          goods: { goodsId: 86009, name: '测试券包', detail: JSON.stringify([html]) },
+        }),
+      ),
+    );
+    await open({ id: 86009 }, '测试券包');
+    const text = await screen.findByText('券包说明', {}, SLOW_WAIT);
+    const block = text.closest('div');
+    expect(block?.querySelector('script')).toBeNull();
+    expect(block?.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  it('a failed first load offers to load again', async () => {
+    server.use(
+      gw(
+        'post',
+        CouponPaths.couponGoodsDetail,
+        () => reply({ success: false, code: '500', message: '系统繁忙' }),
+        { once: true },
+      ),
+    );
+    recorder.clear();
+    const mounted = mountNavigator({});
+    controller = mounted.controller;
+    unmount = mounted.unmount;
+    installRoutes(controller);
+    await act(async () => {
+      void controller.pushNamed('CouponMallDetailPage', { id: 86003 });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, SLOW_WAIT));
+    expect(await screen.findByText('白鹭湾畅游六券礼包', {}, SLOW_WAIT)).toBeTruthy();
+  });
+});

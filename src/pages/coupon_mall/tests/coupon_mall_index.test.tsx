@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { CouponApi, CouponPaths } from '#/api/config/CouponMall';
+import type { AppNavigatorController } from '#/framework';
+import { mountNavigator } from '#/framework/tests/harness';
+import { CouponMallIndexModel } from '#/model/coupon_mall/coupon_mall_index_model';
+import { PageType } from '#/model/order/table_type';
+import { installRoutes } from '#/routes_config/route_config';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiFail, apiOk, reply } from '../../../../mock/envelope';
+import { memberToken } from '../../../../mock/fixtures/login';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
+
+let controller: AppNavigatorController;
+let unmount: (() => void) | undefined;
+
+beforeEach(async () => {
+  installFakeReactions();
+  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
+  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
+  CouponApi.model.couponMallIndexModel = new CouponMallIndexModel().fromJson({});
+});
+
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  setClientReactions(silentReactions);
+});
+
+async function open() {
+  const mounted = mountNavigator({});
+  controller = mounted.controller;
+  unmount = mounted.unmount;
+  installRoutes(controller);
+  await act(async () => {
+    void controller.pushNamed('CouponMallIndexPage', {});
+  });
+}
+
+const top = () => controller.routes.at(-1);
+
+describe('the coupon mall', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('shows the first eighteen packs and opens a pack and the packs bought', async () => {
+    await open();
+    fireEvent.click(await screen.findByRole('button', { name: /青岚山民宿立减券包/ }, SLOW_WAIT));
+    await waitFor(() => expect(top()?.name).toBe('CouponMallDetailPage'), SLOW_WAIT);
+    expect(top()?.args).toEqual({ id: 86004 });
+    act(() => controller.pop());
+    fireEvent.click(await screen.findByRole('button', { name: /购买记录/ }, SLOW_WAIT));
+    await waitFor(() => expect(top()?.name).toBe('pagePage'), SLOW_WAIT);
+    expect(top()?.args).toMatchObject({
+      page_page: { pageType: PageType.PAGE_COUPONS, appBar: { title: '购买记录' } },
+    });
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'no packs on sale',
+      () =>
+        server.use(
+          gw('post', CouponPaths.couponGoodsList, () =>
+            reply({ ...apiOk(null), pageInfo: { list: [], isLastPage: true } }),
+          ),
+        ),
+      '暂时没有优惠券',
+    ],
+    [
+      'a failed first page',
+      () => server.use(gw('post', CouponPaths.couponGoodsList, () => reply(apiFail('500', '系统繁忙')))),
+      '重新加载',
+    ],
+  ])('%s', async (_name, answer, text) => {
+    answer();
+    await open();
+    expect(await screen.findByText(text, {}, SLOW_WAIT)).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import { IntegralMallApi } from '#/api/config/IntegralMall';
+import { toast } from '#/common/toast';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { EvaluateType } from '#/model/evaluate/evaluate_model';
+import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
+import { showTelephoneDialog } from '#/pages/mall/common/tel_dialog';
+import { textOf } from '#/pages/mall/widget/price_parts';
+import { IntegralMallDetailAction } from './action';
+import { type IntegralMallDetailState, reviewObject } from './state';
+
+type Ctx = Context<IntegralMallDetailState>;
+
+/** The goods, then the reviews of its linked mall goods; a failed first load offers to load again. */
+async function _initState(ctx: Ctx): Promise<void> {
+  try {
+    await IntegralMallApi.GoodsInfo({ goodsId: ctx.state.goodsId ?? null });
+  } catch {
+    if (ctx.state.isLoading) await ctx.dispatch(IntegralMallDetailAction.failed());
+    return;
+  }
+  await ctx.dispatch(IntegralMallDetailAction.onInit(IntegralMallApi.model.integralGoodsInfoModel));
+  const object = reviewObject(ctx.state);
+  if (object === undefined) return;
+  await loadEvaluate(object).catch(() => undefined);
+  await ctx.dispatch(IntegralMallDetailAction.reviews(evaluateListOf(object)));
+}
+
+/**
+ * The exchange: enough points, then the points order page for goods that are not physical, the order
+ * confirmation for the others. The points are asked again at the tap, so the check is the signed-in member's as
+ * they are now (not what the points-mall home loaded, possibly for another member or before points were spent).
+ */
+async function _exchange(ctx: Ctx): Promise<void> {
+  try {
+    await IntegralMallApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+  } catch {
+    return;
+  }
+  const goods = ctx.state.model;
+  if (IntegralMallApi.model.integralMemberInfoModel.totalPoint < Number(goods.pointsAmount)) {
+    toast.showToast('您的积分不足，快去赚取积分吧');
+    return;
+  }
+  if (Number(goods.goodsType) !== 0) {
+    await ctx.navigator.pushNamed('IntegralMallOrderPage', { goodsId: ctx.state.goodsId });
+    return;
+  }
+  await ctx.navigator.pushNamed('OrderGoodsSurePage', {
+    ids: [goods.related('attributeId')],
+    storeid: goods.storeId,
+    countnumber: 1,
+    comeInType: 'integralMall',
+    integralId: goods.id,
+  });
+}
+
+/** One exchange at a time per page, from the tap until the page it opened has closed. */
+const exchanging = new WeakSet<Ctx>();
+
+export const effect = createEffect<IntegralMallDetailState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => _initState(ctx));
+  on(IntegralMallDetailAction.queryGoodsDetail, (_action, ctx) => _initState(ctx));
+  on(IntegralMallDetailAction.exchange, async (_action, ctx) => {
+    if (exchanging.has(ctx)) return;
+    exchanging.add(ctx);
+    try {
+      await _exchange(ctx);
+    } finally {
+      exchanging.delete(ctx);
+    }
+  });
+  on(IntegralMallDetailAction.toEvaluateList, async (_action, ctx) => {
+    const goods = ctx.state.model;
+    await ctx.navigator.pushNamed('EvaluateListPage', {
+      type: EvaluateType.mall,
+      storeId: textOf(goods.storeId),
+      goodsId: textOf(goods.related('goodsId')),
+    });
+  });
+  on(IntegralMallDetailAction.callService, () => {
+    showTelephoneDialog(undefined, IntegralMallApi.model.integralSettingsModel.servicePhoneNumber);
+  });
+});

@@ -1,0 +1,118 @@
+import { CouponApi } from '#/api/config/CouponMall';
+import { IntegralMallApi } from '#/api/config/IntegralMall';
+import { toast } from '#/common/toast';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { TableType } from '#/model/order/table_type';
+import {
+  integralOrderIdOf,
+  type OrderAnswer,
+  orderFor,
+  type PayRun,
+  paymentMall,
+} from '#/pages/mall/mall_order/widget/mall_pay';
+import { idOf } from '#/pages/mall/widget/price_parts';
+import { choicesKey, purchase } from '#/pages/payment/purchase';
+import { Routers } from '#/routes_config/routers';
+import { IntegralMallOrderAction } from './action';
+import { cashDue, pointsOrderOf } from './points_order';
+import type { IntegralMallOrderState } from './state';
+
+type Ctx = Context<IntegralMallOrderState>;
+
+const road = () => purchase(TableType.TABLE_ORDER_INTEGRAL);
+
+async function _initState(ctx: Ctx): Promise<void> {
+  try {
+    await IntegralMallApi.GoodsInfo({ goodsId: ctx.state.goodsId ?? null });
+    await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+  } catch {
+    if (ctx.state.isLoading) await ctx.dispatch(IntegralMallOrderAction.failed());
+    return;
+  }
+  await ctx.dispatch(IntegralMallOrderAction.onInit(IntegralMallApi.model.integralGoodsInfoModel));
+}
+
+/** The order page of a created order; an answer that is not a success opens it without an id. */
+function _jump(data: OrderAnswer): void {
+  const id = idOf(integralOrderIdOf(data)) ?? null;
+  Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_INTEGRAL, id } });
+}
+
+/** The member's data as it is now; none when the client could not get it (it has told the user). */
+async function freshMember(): Promise<boolean> {
+  try {
+    await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function runOf(ctx: Ctx, way: string): PayRun {
+  const order = pointsOrderOf(ctx.state.model, CouponApi.model.couponMemberModel, way);
+  return {
+    road: road(),
+    owner: ctx,
+    key: choicesKey(order),
+    way,
+    create: () => IntegralMallApi.createIntegralMallOrder(order),
+    orderId: integralOrderIdOf,
+  };
+}
+
+/** The payment page's pay button: the order is made once for these choices and paid by the chosen way. */
+async function createOrder(ctx: Ctx): Promise<void> {
+  if (!(await freshMember())) return;
+  const run = runOf(ctx, road().payWay());
+  const done = road().paidOrder<OrderAnswer>(ctx, run.key);
+  if (done !== undefined) {
+    _jump(done);
+    return;
+  }
+  await paymentMall(run, (answer, paid) => {
+    if (paid) road().markPaid(ctx, run.key);
+    // The order page shows the order whether it was paid, refused or left unpaid.
+    _jump(answer);
+  });
+}
+
+/** "立即兑换": a points-only order at once, otherwise the payment page; one order per tap burst. */
+async function _createCouponOrder(ctx: Ctx): Promise<void> {
+  if (!(await freshMember())) return;
+  if (CouponApi.model.couponMemberModel?.blackList === true) {
+    toast.showToast('暂无权限，请联系景区！');
+    return;
+  }
+  const goods = ctx.state.model;
+  if (cashDue(goods)) {
+    road().openPaymentPage(ctx, {
+      name: goods.name,
+      price: goods.amount,
+      submitWay: () => createOrder(ctx),
+      memberCashBalance: null,
+    });
+    return;
+  }
+  const run = runOf(ctx, '');
+  const answer = road().paidOrder<OrderAnswer>(ctx, run.key) ?? (await orderFor(run));
+  if (answer === null || answer === undefined) return;
+  road().markPaid(ctx, run.key);
+  _jump(answer);
+}
+
+/** Taps while one is being handled start nothing. */
+const sending = new WeakSet<Ctx>();
+
+export const effect = createEffect<IntegralMallOrderState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => _initState(ctx));
+  on(IntegralMallOrderAction.reload, (_action, ctx) => _initState(ctx));
+  on(IntegralMallOrderAction.createCouponOrder, async (_action, ctx) => {
+    if (sending.has(ctx)) return;
+    sending.add(ctx);
+    try {
+      await _createCouponOrder(ctx);
+    } finally {
+      sending.delete(ctx);
+    }
+  });
+});

@@ -1,0 +1,271 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { CouponPaths } from '#/api/config/CouponMall';
+import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
+import { toast } from '#/common/toast';
+import type { AppNavigatorController } from '#/framework';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
+import { IntegralCategoryListModel } from '#/model/integral_mall/integral_mall_index_model';
+import { PageType, TableType } from '#/model/order/table_type';
+import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '#/pages/payment/purchase';
+import { wechat } from '#/platform/wechat';
+import { wechatFake } from '#/platform/wechat/fake';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiOk, reply } from '../../../../mock/envelope';
+import { memberToken } from '../../../../mock/fixtures/login';
+import { NEW_POINTS_ORDER_ID } from '../../../../mock/fixtures/mall_order';
+import { pointsMember } from '../../../../mock/fixtures/points_mall';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
+
+const CREATE = IntegralMallPaths.createIntegralMallOrder;
+
+const appPorts = purchasePorts.get();
+let way = 'weixin';
+let pages: PaymentPageArgs[] = [];
+const ports: PurchasePorts = {
+  ...appPorts,
+  openPaymentPage: (args) => {
+    pages.push(args);
+    return new Promise(() => {});
+  },
+  payWay: () => way,
+};
+
+let controller: AppNavigatorController;
+let unmount: (() => void) | undefined;
+let pushed: [string, unknown][] = [];
+let toasts: string[] = [];
+
+beforeEach(async () => {
+  installFakeReactions();
+  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
+  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
+  wechat.setFake(wechatFake);
+  purchasePorts.set(ports);
+  way = 'weixin';
+  pages = [];
+  pushed = [];
+  toasts = [];
+  IntegralMallApi.model.integralGoodsListModel = new IntegralGoodsListModel().fromJson({});
+  IntegralMallApi.model.integralCategoryListModel = [new IntegralCategoryListModel().fromJson({})];
+  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
+    pushed.push([name, (options as { arguments?: unknown } | undefined)?.arguments]);
+  });
+});
+
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  vi.restoreAllMocks();
+  wechatFake.clear();
+  purchasePorts.reset();
+  setClientReactions(silentReactions);
+});
+
+async function open(route: string, args: Record<string, unknown>, shown: string) {
+  recorder.clear();
+  const mounted = mountNavigator({});
+  controller = mounted.controller;
+  unmount = mounted.unmount;
+  installRoutes(controller);
+  OverlayCreate.context = controller.overlay;
+  await act(async () => {
+    void controller.pushNamed(route as 'IntegralMallDetailPage', args);
+  });
+  await screen.findByText(shown, {}, SLOW_WAIT);
+}
+
+const top = () => controller.routes.at(-1);
+
+function memberPoints(totalPoint: number) {
+  server.use(
+    gw('post', IntegralMallPaths.getMemberData, () =>
+      reply(apiOk({ ...pointsMember, totalPoint }, { key: 'datas' })),
+    ),
+  );
+}
+
+describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('shows the points held, whole, by the name or else the nickname, and opens the exchange records', async () => {
+    server.use(
+      gw('post', IntegralMallPaths.getMemberData, () =>
+        reply(apiOk({ ...pointsMember, name: '', totalPoint: 1234.9 }, { key: 'datas' })),
+      ),
+    );
+    await open('IntegralMallIndexPage', {}, '青岚山定制保温杯');
+    expect(screen.getByTestId('int-mall-points').textContent).toBe('1234');
+    expect(screen.getByText(/青岚游客 可用/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /兑换记录/ }));
+    await waitFor(() => expect(top()?.name).toBe('pagePage'), SLOW_WAIT);
+    expect(top()?.args).toMatchObject({ page_page: { pageType: PageType.PAGE_INTEGRAL } });
+  });
+
+  it('shows the exchange rules in a sheet that its close mark closes', async () => {
+    await open('IntegralMallIndexPage', {}, '青岚山定制保温杯');
+    fireEvent.click(screen.getByRole('button', { name: '兑换规则' }));
+    expect(await screen.findByText(/积分可用于兑换积分商城内的商品/, {}, SLOW_WAIT)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByText(/积分可用于兑换积分商城内的商品/)).toBeNull(), SLOW_WAIT);
+  });
+
+  it('without categories of its own asks no goods and shows the empty state', async () => {
+    server.use(
+      gw('post', IntegralMallPaths.CategoryList, () => reply(apiOk({ list: [] }, { key: 'datas' }))),
+    );
+    await open('IntegralMallIndexPage', {}, '暂无内容，请稍后尝试！');
+    expect(recorder.find(IntegralMallPaths.CategoryGoodsList)).toEqual([]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['全部']);
+  });
+
+  it('a tab asks its own category from page 1 and shows only its goods', async () => {
+    await open('IntegralMallIndexPage', {}, '景区文创徽章 1号');
+    fireEvent.click(screen.getByRole('tab', { name: '实物好礼' }));
+    await waitFor(() => expect(screen.queryByText('景区文创徽章 1号')).toBeNull(), SLOW_WAIT);
+    expect(recorder.last(IntegralMallPaths.CategoryGoodsList)?.body).toMatchObject({
+      categoryId: 11,
+      pageIndex: 1,
+    });
+    expect(screen.getByText('青岚山定制保温杯')).toBeTruthy();
+  });
+
+  it('drops the late answer of a tab left meanwhile', async () => {
+    await open('IntegralMallIndexPage', {}, '景区文创徽章 1号');
+    fireEvent.click(screen.getByRole('tab', { name: '实物好礼' }));
+    await waitFor(() => expect(screen.queryByText('景区文创徽章 1号')).toBeNull(), SLOW_WAIT);
+    const original = IntegralMallApi.CategoryGoodsList.bind(IntegralMallApi);
+    const settled: unknown[] = [];
+    vi.spyOn(IntegralMallApi, 'CategoryGoodsList').mockImplementation(async (map, wanted) => {
+      try {
+        return await original(map, wanted);
+      } finally {
+        settled.push(map.categoryId);
+      }
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      gw('post', IntegralMallPaths.CategoryGoodsList, async ({ request }) => {
+        const body = (await request.clone().json()) as { categoryId: unknown };
+        if (body.categoryId === null) await held;
+        return undefined;
+      }),
+    );
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(
+      () =>
+        expect(recorder.last(IntegralMallPaths.CategoryGoodsList)?.body).toMatchObject({ categoryId: null }),
+      SLOW_WAIT,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: '门票权益' }));
+    await screen.findByText('景区文创徽章 1号', {}, SLOW_WAIT);
+    release();
+    await waitFor(() => expect(settled).toHaveLength(2), SLOW_WAIT);
+    await flush();
+    expect(screen.queryByText('青岚山定制保温杯')).toBeNull();
+    expect(IntegralMallApi.model.integralGoodsListModel.list?.every((goods) => goods.goodsType !== 0)).toBe(
+      true,
+    );
+  });
+});
+
+describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
+  it.each<[string, number, number, string | undefined]>([
+    ['points spent since the home loaded them are not enough', 7702, 100, undefined],
+    ['as many points as needed go on to the points order', 7702, 800, 'IntegralMallOrderPage'],
+    ['a physical goods goes on to the order confirmation', 7701, 5000, 'OrderGoodsSurePage'],
+  ])('%s', async (_name, id, points, route) => {
+    await IntegralMallApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+    memberPoints(points);
+    const name = id === 7701 ? '青岚山定制保温杯' : '青岚山索道单程票';
+    await open('IntegralMallDetailPage', { id }, name);
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    if (route === undefined) {
+      await waitFor(() => expect(toasts).toEqual(['您的积分不足，快去赚取积分吧']), SLOW_WAIT);
+      expect(top()?.name).toBe('IntegralMallDetailPage');
+      return;
+    }
+    await waitFor(() => expect(top()?.name).toBe(route), SLOW_WAIT);
+    if (route === 'OrderGoodsSurePage') {
+      expect(top()?.args).toEqual({
+        ids: [30101],
+        storeid: 7301,
+        countnumber: 1,
+        comeInType: 'integralMall',
+        integralId: 7701,
+      });
+    } else {
+      expect(top()?.args).toEqual({ goodsId: 7702 });
+    }
+  });
+
+  it('shows the cash part of points and cash, and no review block without reviews', async () => {
+    await open('IntegralMallDetailPage', { id: 7703 }, '白鹭湾游船票');
+    expect(screen.getByTestId('int-detail-price').textContent).toBe('1000积分+9.9元');
+    expect(screen.getByText('包邮')).toBeTruthy();
+  });
+});
+
+describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('orders points-only goods at once, once for two taps, and opens the order', async () => {
+    await open('IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票');
+    const send = screen.getByRole('button', { name: '立即兑换' });
+    fireEvent.click(send);
+    fireEvent.click(send);
+    await waitFor(() => expect(pushed.map(([route]) => route)).toEqual(['orderDetailPage']), SLOW_WAIT);
+    expect(recorder.find(CREATE)).toHaveLength(1);
+    expect(recorder.last(CREATE)?.body).toMatchObject({
+      paymentType: '',
+      pointsAmount: 800,
+      amount: 0,
+      pointsMallGoodsId: 7702,
+      orderType: 1,
+      remark: ' ',
+    });
+    expect(pushed[0]?.[1]).toEqual({ table_type: TableType.TABLE_ORDER_INTEGRAL, id: NEW_POINTS_ORDER_ID });
+    expect(pages).toEqual([]);
+  });
+
+  it('pays the cash part of points and cash by WeChat, without the balance', async () => {
+    await open('IntegralMallOrderPage', { goodsId: 7703 }, '白鹭湾游船票');
+    expect(screen.getByTestId('int-order-sum').textContent).toBe('合计1000积分+¥9.9');
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    await waitFor(() => expect(pages).toHaveLength(1), SLOW_WAIT);
+    const [payment] = pages;
+    expect([payment?.name, payment?.price, payment?.memberCashBalance]).toEqual(['白鹭湾游船票', 9.9, null]);
+    let paying: Promise<void> | undefined;
+    act(() => {
+      paying = payment?.submitWay({});
+    });
+    await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
+    expect(recorder.last(CREATE)?.body).toMatchObject({ paymentType: 'weixin', receiveAmount: 9.9 });
+    act(() => wechatFake.respond({ kind: 'pay', errCode: -2, isSuccessful: false }));
+    await act(async () => paying);
+    // A cancelled payment still shows the order, which can be paid there.
+    expect(pushed).toEqual([
+      ['orderDetailPage', { table_type: TableType.TABLE_ORDER_INTEGRAL, id: NEW_POINTS_ORDER_ID }],
+    ]);
+  });
+
+  it('refuses a member blacklisted since the page loaded', async () => {
+    await open('IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票');
+    server.use(
+      gw('post', CouponPaths.getMemberData, () =>
+        reply(apiOk({ ...pointsMember, blackList: true }, { key: 'datas' })),
+      ),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    await waitFor(() => expect(toasts).toEqual(['暂无权限，请联系景区！']), SLOW_WAIT);
+    expect(recorder.find(CREATE)).toEqual([]);
+  });
+});

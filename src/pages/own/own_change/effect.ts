@@ -1,0 +1,81 @@
+import { OwnApi } from '#/api/config/own';
+import { VipApi } from '#/api/config/vip';
+import { HideUtil } from '#/common/tools/hide_util';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { isHandledFailure } from '#/utils/handled_failure';
+import { TimeModel, TimeUtil } from '#/utils/time_util';
+import { OwnChangeAction } from './action';
+import { countPrompt, IDLE_COUNT, IDLE_PROMPT, type OwnChangeState } from './state';
+
+type Ctx = Context<OwnChangeState>;
+
+/** The countdown's registration id with the app-wide ticker. */
+export const OWN_CHANGE_TICKER_ID = 100;
+
+/** The page's one registration with the ticker, while its countdown runs. */
+const registrations = new WeakMap<Ctx, TimeModel>();
+
+const currentNumber = (): string => VipApi.model.vipInfoModel.phone;
+
+/**
+ * Withdraws only this page's registration: every other page's countdown runs on the same ticker, so the ticker
+ * itself is never cleaned from here.
+ */
+function stopCountdown(ctx: Ctx): void {
+  const registration = registrations.get(ctx);
+  if (registration === undefined) return;
+  registrations.delete(ctx);
+  TimeUtil.install().removeActionList(registration);
+}
+
+function timeAction(ctx: Ctx): void {
+  const count = ctx.state.count - 1;
+  if (count > 0) {
+    void ctx.dispatch(OwnChangeAction.action({ count, prompt: countPrompt(count) }));
+    return;
+  }
+  stopCountdown(ctx);
+  void ctx.dispatch(OwnChangeAction.action({ count: IDLE_COUNT, prompt: IDLE_PROMPT }));
+}
+
+async function sendCode(ctx: Ctx): Promise<void> {
+  if (ctx.state.count < IDLE_COUNT) return;
+  const count = IDLE_COUNT - 1;
+  await ctx.dispatch(OwnChangeAction.action({ count, prompt: countPrompt(count) }));
+  const registration = new TimeModel(() => timeAction(ctx), OWN_CHANGE_TICKER_ID, ctx);
+  registrations.set(ctx, registration);
+  TimeUtil.install().addActionList(registration);
+  // The countdown runs whatever the answer: a refusal has been toasted by the client.
+  void OwnApi.sendCode(currentNumber());
+}
+
+async function save(ctx: Ctx): Promise<void> {
+  if (ctx.state.saving) return;
+  await ctx.dispatch(OwnChangeAction.action({ saving: true }));
+  const { mobile, code } = ctx.state;
+  // The server decides on empty fields as well: its message says what is missing.
+  const changed = await OwnApi.changeMobile(mobile, currentNumber(), code);
+  if (ctx.disposed) return;
+  if (changed) {
+    ctx.pop();
+    return;
+  }
+  await ctx.dispatch(OwnChangeAction.action({ saving: false }));
+}
+
+export const effect = createEffect<OwnChangeState>((on) => {
+  on(Lifecycle.initState, async (_action, ctx) => {
+    ctx.onDispose(() => stopCountdown(ctx));
+    const show = () =>
+      ctx.dispatch(OwnChangeAction.action({ hidePhone: HideUtil.init(currentNumber()).phoneHide() }));
+    await show();
+    if (currentNumber() !== '') return;
+    // Opened before the member record was loaded (a link): the code would go to no number at all.
+    await VipApi.vipInfo().catch((error: unknown) => {
+      if (!isHandledFailure(error)) throw error;
+    });
+    await show();
+  });
+  on(OwnChangeAction.sendCode, (_action, ctx) => sendCode(ctx));
+  on(OwnChangeAction.save, (_action, ctx) => save(ctx));
+});

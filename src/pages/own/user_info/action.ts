@@ -1,0 +1,16 @@
+import { createAction } from '#/framework';
+import type { VipInfoModel } from '#/model/vip/vip_info_model';
+import type { InfoMap } from './state';
+
+export const UserInfoAction = {
+  /** The member record and its rows to show. */
+  action: createAction<{ model: VipInfoModel; infoMap: InfoMap }>('userInfo/action'),
+  /** A tap on a row's value: the row's title. */
+  setInfo: createAction<string>('userInfo/setInfo'),
+  avatar: createAction('userInfo/avatar'),
+};
+
+export const UserInfoActionCreator = {
+  setInfo: UserInfoAction.setInfo,
+  avatar: () => UserInfoAction.avatar(),
+};

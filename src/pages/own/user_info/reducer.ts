@@ -1,0 +1,12 @@
+import { createReducer } from '#/framework';
+import { UserInfoAction } from './action';
+import type { UserInfoState } from './state';
+
+export const reducer = createReducer<UserInfoState>((on) => {
+  on(UserInfoAction.action, (state, { payload }) => {
+    const next = state.clone();
+    next.model = payload.model;
+    next.infoMap = payload.infoMap;
+    return next;
+  });
+});

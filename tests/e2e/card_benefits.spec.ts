@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+const CARD = 'destination-applet-service/api/destination/applet/equity_card';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+/** A signed-in member whose phone is located in the old town opens the route by name. */
+async function open(page: Page, route: 'CardAllListPage' | 'CardEquityAllPage', args = {}): Promise<void> {
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+    window.__orvantaUseFakes = ['location'];
+  }, memberToken);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.locator('.ov-app').waitFor();
+  await page.evaluate(
+    ({ route, args }) => window.__orvantaApp?.Routers.pushName(route, { arguments: args }),
+    { route, args },
+  );
+}
+
+test.beforeEach(async ({ gateway }) => {
+  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
+});
+
+test('a card in use leads to its benefits, where a coupon is claimed and the check-in code shown', async ({
+  page,
+  gateway,
+}) => {
+  await open(page, 'CardAllListPage');
+  await page.getByRole('button', { name: '青岚湖全域畅游年卡' }).first().click();
+  await page.getByRole('button', { name: '去使用' }).click();
+
+  await expect(page.locator('.ov-ui-app-bar-text', { hasText: '使用权益' })).toBeVisible();
+  const hotels = page.getByRole('region', { name: '酒店' });
+  await expect(hotels.getByText('青川市岚溪县青岚山路188号  |  距我3.4km')).toBeVisible();
+  const sent = await gateway.requests(`${CARD}/equity_list`);
+  expect(sent.map((request) => request.body)).toEqual([
+    { cardId: 5201, longitude: 108.9471, latitude: 34.2597, merchantId: 10000241 },
+  ]);
+
+  // A folded group keeps only its title.
+  const tickets = page.getByRole('region', { name: '门票' });
+  await tickets.getByRole('button', { name: '门票', expanded: true }).click();
+  await expect(tickets.getByText('青岚山风景区成人票')).toBeHidden();
+  await tickets.getByRole('button', { name: '门票', expanded: false }).click();
+  await expect(tickets.getByText('青岚山风景区成人票')).toBeVisible();
+
+  const coupons = page.getByRole('region', { name: '优惠券' });
+  await coupons.scrollIntoViewIfNeeded();
+  await coupons.getByRole('button', { name: '立即领取' }).first().click();
+  await expect(page.getByText('领取成功！')).toBeVisible();
+  const claims = await gateway.requests('destination-applet-service/api/coupon/receive');
+  expect(claims.map((claim) => claim.body)).toEqual([expect.objectContaining({ couponIdList: [50011] })]);
+
+  await page
+    .getByRole('region', { name: '景点核销' })
+    .getByRole('button', { name: '查看核销码' })
+    .first()
+    .click();
+  const code = page.getByRole('region', { name: '核销码' });
+  await expect(code.getByRole('img', { name: '核销二维码' })).toHaveAttribute('data-code', /^QLH5201/);
+});
+
+test('a failed benefit load offers to load again', async ({ page, gateway, problems }) => {
+  problems.expect('HTTP error', '500 POST');
+  await gateway.override({ path: `${CARD}/equity_list`, status: 500, body: {}, times: 1 });
+  await open(page, 'CardEquityAllPage', { id: 5201 });
+  await expect(page.getByText('权益加载失败')).toBeVisible();
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(
+    page.getByRole('region', { name: '商城' }).getByRole('button', { name: '野山红茶' }),
+  ).toBeVisible();
+});

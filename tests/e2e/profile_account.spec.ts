@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { apiOk } from '../../mock/envelope';
+import { demoSmsCode, memberToken } from '../../mock/fixtures/login';
+import { expect, test } from './fixtures';
+
+// The profile's avatar through the crop page, the mobile-number change, and the logout that follows.
+
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+const MODIFY = 'destination-applet-service/api/destination/applet/user_member/modify_info';
+const CHANGE = 'member-service/openapi/unauth/common/member/setting/telephone-change';
+const SEND = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
+
+// Pages under the top one stay in the document, hidden.
+const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
+const title = (page: Page, text: string) => top(page).locator('.ov-ui-app-bar-text', { hasText: text });
+
+/** A signed-in member whose album hands back a small real picture. */
+test.beforeEach(async ({ page, gateway }) => {
+  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.loginDefault', '');
+    localStorage.setItem('CapacitorStorage.globeSearch', '["西湖"]');
+    window.__orvantaUseFakes = ['photo_library'];
+    window.__orvantaFakesReady = (fakes) => {
+      const png =
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8cuXKfwAH3gMK6QTyKwAAAABJRU5ErkJggg==';
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      fakes.photo_library.set({ picture: new File([bytes], 'face.png', { type: 'image/png' }) });
+    };
+  }, memberToken);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.waitForSelector('.ov-navigator');
+});
+
+async function push(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    const pushName = window.__orvantaApp?.Routers.pushName as unknown as (name: string) => void;
+    pushName(route);
+  }, name);
+}
+
+test('change the avatar, then the mobile number, then log out', async ({ page, gateway }) => {
+  await push(page, 'userInfoPage');
+  await expect(title(page, '完善信息')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '姓名' })).toHaveText(/林晓雯/);
+
+  await top(page).getByRole('button', { name: '更换头像' }).click();
+  await page.getByRole('button', { name: '相册' }).click();
+  await expect(title(page, '选择头像')).toBeVisible();
+  await expect(top(page).locator('.reactEasyCrop_CropArea')).toBeVisible();
+  await top(page).getByRole('button', { name: '使用' }).click();
+  await expect(title(page, '完善信息')).toBeVisible();
+  await expect.poll(async () => (await gateway.requests(MODIFY)).length).toBe(1);
+  const [modified] = await gateway.requests(MODIFY);
+  const avatarUrl = String((modified?.body as { avatarUrl?: unknown } | undefined)?.avatarUrl);
+  expect(avatarUrl).toMatch(/orvantaapp\/upload\/.+\.png$/);
+  await expect(top(page).getByRole('img', { name: '头像' })).toHaveAttribute('src', avatarUrl);
+  await page.goBack();
+
+  await push(page, 'setUpPage');
+  await expect(top(page).getByText('2.1.0_1.2.1')).toBeVisible();
+  await top(page)
+    .getByRole('button', { name: /账户安全/ })
+    .click();
+  await expect(top(page).getByText('原手机号码 138****1209')).toBeVisible();
+  await top(page).getByRole('button', { name: '发送验证码' }).click();
+  await expect(top(page).getByRole('button', { name: /^发送验证码\(\d+\)$/ })).toBeVisible();
+  expect(await gateway.requests(SEND)).toHaveLength(1);
+
+  await top(page).getByLabel('新手机号').fill('13900001111');
+  await top(page).getByLabel('旧手机验证码').fill('000000');
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
+  await expect(title(page, '修改手机号')).toBeVisible();
+  await top(page).getByLabel('旧手机验证码').fill(demoSmsCode);
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(top(page).getByText('2.1.0_1.2.1')).toBeVisible();
+  const changes = await gateway.requests(CHANGE);
+  expect(changes.at(-1)?.body).toMatchObject({
+    telephone: '13900001111',
+    oldTelephone: '13867451209',
+    validateCode: demoSmsCode,
+  });
+
+  await top(page).getByRole('button', { name: '退出当前账号' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    firstTime: localStorage.getItem('CapacitorStorage.first_time'),
+    token: localStorage.getItem('CapacitorStorage.token'),
+    history: localStorage.getItem('CapacitorStorage.globeSearch'),
+  }));
+  expect(stored).toMatchObject({ firstTime: 'false', history: null });
+  expect(stored.token).not.toBe(memberToken);
+});
