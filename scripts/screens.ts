@@ -8,6 +8,7 @@ import { dishArgument, posts } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
+import type { LiveAnchorModel } from '../src/model/live/live_model.ts';
 import { PageType, TableType } from '../src/model/order/table_type.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
@@ -164,6 +165,31 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   'live:anchor': {
     before: async (page) => {
       await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218510849'));
+      await asMember(page);
+    },
+  },
+  // The demo member's start form, and a room watched by a member who does not manage it.
+  anchorLive: { args: { id: 3101, anchorName: '晓雯爱旅行', status: 1 }, before: asMember },
+  // The same anchor live, a few seconds after opening the room: the comments and the products on show.
+  'anchorLive:live': {
+    open: async (page) => {
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218510849'));
+      await asMember(page);
+      // The page reads only the record's fields: a plain map of them stands for it.
+      const anchor = { id: 3101, status: 1 } as unknown as LiveAnchorModel;
+      await page.evaluate(
+        (record) => window.__orvantaApp?.Routers.pushName('anchorLive', { arguments: record }),
+        anchor,
+      );
+      await page.getByRole('textbox', { name: '直播间名称' }).fill('云顶山日落');
+      await page.getByRole('button', { name: '开始直播', exact: true }).click();
+      await page.locator('.ov-live-card-area').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  audiencePlayer: {
+    args: { id: 6002, anchorId: 3102, roomName: '古镇夜游实况，灯会马上开始' },
+    before: async (page) => {
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.assetsUserId', '1790245633218511001'));
       await asMember(page);
     },
   },
@@ -502,12 +528,39 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   'CardActivePage:waiting': { args: { id: 5202 }, before: asMember },
   userInfoPage: { before: asMember },
   ownChangePage: { before: asMember },
+  // The mine tab's messages, records and guides of the demo member; the play records on their own tab.
+  ownMessagePage: { before: asMember },
+  recordPage: { before: asMember },
+  strategyPage: { before: asMember },
+  myRecord: { before: asMember },
+  'myRecord:play': {
+    before: asMember,
+    open: async (page) => {
+      await page.evaluate(() => window.__orvantaApp?.Routers.pushName('myRecord', {}));
+      await page.getByRole('tab', { name: '游玩记录' }).click();
+      await page.getByText('12-20 周日').waitFor();
+    },
+  },
   // The expired spring card's renewal offer; the weekend card activated for two holders; a card order's holders.
   CardRenewPage: { args: { id: 5101 }, before: asMember },
   CardActiveUserMsgPage: { args: { id: 5202 }, before: asMember },
   CardBuyerMsgChangePage: { args: { id: 99003 }, before: asMember },
   // The benefits of the year card in use, every kind of group.
   CardEquityAllPage: { args: { id: 5201 }, before: asMember },
+  // A running group buy with three open groups; the same activity opened from a shared group; its sheet.
+  GroupBuyDetailPage: { args: { id: 6101 }, before: asMember },
+  'GroupBuyDetailPage:share': { args: { id: 6101, orderCode: 'G202612271015002' }, before: asMember },
+  'GroupBuyDetailPage:sheet': {
+    before: asMember,
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.__orvantaApp?.Routers.pushName('GroupBuyDetailPage', { arguments: { id: 6101 } }),
+      );
+      await page.getByRole('button', { name: '发起拼团' }).click({ timeout: 20_000 });
+      await page.getByText('去拼团').waitFor({ timeout: 20_000 });
+    },
+  },
+  GroupBuyIndexPage: { before: asMember },
 };
 
 /** The route a shot opens: its name up to the ":" of a state. */

@@ -13,6 +13,7 @@ import { handlers as evaluate } from './evaluate';
 import { handlers as example } from './example';
 import { handlers as fallback } from './fallback';
 import { handlers as gatewayBase } from './gateway_base';
+import { handlers as groupBuy } from './group_buy';
 import { handlers as home } from './home';
 import { handlers as hotel } from './hotel';
 import { handlers as live } from './live';
@@ -25,6 +26,7 @@ import { handlers as order } from './order';
 import { handlers as oss } from './oss';
 import { handlers as outsideServices } from './outside_services';
 import { handlers as pointsMall } from './points_mall';
+import { handlers as records } from './records';
 import { handlers as sampleArticles } from './sample_articles';
 import { handlers as scenic } from './scenic';
 import { handlers as secKill } from './sec_kill';
@@ -43,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...home,
   ...scenic,
   ...strategy,
+  ...groupBuy,
   ...order,
   ...pointsMall,
   ...ticket,
@@ -68,6 +71,7 @@ export const handlers: RequestHandler[] = [
   ...content,
   ...live,
   ...messages,
+  ...records,
   ...example,
   ...outsideServices,
   ...sampleArticles,

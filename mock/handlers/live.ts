@@ -8,6 +8,7 @@ import {
   demoAnchor,
   type LiveCommentRow,
   type LiveRoomRow,
+  liveBeginTimeAgo,
   liveComments,
   liveRooms,
   roomConfig,
@@ -146,7 +147,7 @@ export const handlers = [
       likesCount: 0,
       watchCount: 0,
       commentCount: 0,
-      liveBeginTime: '2026-12-27 10:30:00',
+      liveBeginTime: liveBeginTimeAgo(0),
     };
     opened.unshift(room);
     return reply(apiOk(room));

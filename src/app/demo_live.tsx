@@ -1,5 +1,5 @@
-// Demo builds only: a live room in the browser player and the floating return window, for the browser journeys of
-// the live road while the viewer page is not built.
+// Demo builds only: a live room in the bare browser player and the floating return window, for the browser journeys
+// of the player and the window on their own.
 import { AliLiveConfig, PlayerView, PlayerViewController } from '@orvanta/live_plugin';
 import { LiveRoomModel } from '#/model/live/live_model';
 import { AppFloatUtil } from '#/pages/live/components/app_float';

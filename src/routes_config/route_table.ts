@@ -30,6 +30,8 @@ import type { CardRenewArgs } from '#/pages/equity_card/card_renew/state';
 import type { AddEvaluateArgs } from '#/pages/evaluate/add_evaluate/state';
 import type { EvaluateListArgs } from '#/pages/evaluate/evaluate_list/state';
 import type { MyEvaluateArgs } from '#/pages/evaluate/my_evaluate/state';
+import type { GroupBuyDetailArgs } from '#/pages/group_buy/group_buy_detail/state';
+import type { GroupBuyIndexArgs } from '#/pages/group_buy/group_buy_index/state';
 import type { IndexArgs } from '#/pages/home/index/state';
 import type { HomeArgs } from '#/pages/home/state';
 import type { HotelCalenderArgs } from '#/pages/hotel/hotel_calendar/state';
@@ -55,6 +57,7 @@ import type { MallIndexArgs } from '#/pages/mall/mall_index/state';
 import type { OrderGoodsSureArgs } from '#/pages/mall/mall_order/state';
 import type { MallArgs } from '#/pages/mall/state';
 import type { ARRecordArgs } from '#/pages/my_tool/ar_record/page';
+import type { MyRecordArgs } from '#/pages/my_tool/my_record/state';
 import type { PlayRecordArgs } from '#/pages/my_tool/play_record/page';
 import type { ActivityOrderInfoArgs } from '#/pages/order/activity_order_info/state';
 import type { CaterOrderDetailArgs } from '#/pages/order/cater_order_detail/state';
@@ -67,7 +70,10 @@ import type { OwnChangeArgs } from '#/pages/own/own_change/state';
 import type { OwnCouponDetailArgs } from '#/pages/own/own_coupon/own_coupon_detail/page';
 import type { OwnCouponExchangeArgs } from '#/pages/own/own_coupon/own_coupon_exchange/page';
 import type { OwnCouponArgs } from '#/pages/own/own_coupon/state';
+import type { OwnMessageArgs } from '#/pages/own/own_message/state';
 import type { OwnUserArgs } from '#/pages/own/own_user/state';
+import type { RecordArgs } from '#/pages/own/record/state';
+import type { StrategyArgs } from '#/pages/own/strategy/state';
 import type { UserDetailArgs } from '#/pages/own/user_detail/state';
 import type { UserInfoArgs } from '#/pages/own/user_info/state';
 import type { VipBalanceArgs } from '#/pages/own/vip_balance/state';
@@ -160,7 +166,7 @@ declare module '../framework/routes' {
     oldMobile: Args;
     newMobile: Args;
     rescue: Args;
-    myRecord: Args;
+    myRecord: MyRecordArgs;
     playRecord: PlayRecordArgs;
     arRecord: ARRecordArgs;
     hotActiveList: HotActiveListArgs;
@@ -187,7 +193,7 @@ declare module '../framework/routes' {
     /** The pay-way page: the sum to pay, a hint, the points, whether the balance may pay. */
     payInfoPage: PayInfoArgs;
     vipRightsPage: VipRightsArgs;
-    recordPage: Args;
+    recordPage: RecordArgs;
     ownCallPage: Args;
     ownCouponPage: OwnCouponArgs;
     ownCouponDetailPage: OwnCouponDetailArgs;
@@ -197,12 +203,12 @@ declare module '../framework/routes' {
     ownUserPage: OwnUserArgs;
     userDetailPage: UserDetailArgs;
     ownChangePage: OwnChangeArgs;
-    ownMessagePage: Args;
+    ownMessagePage: OwnMessageArgs;
     helpCenterPage: Args;
     helpDetailPage: HelpDetailArgs;
     agreementPage: AgreementArgs;
     setUpPage: Args;
-    strategyPage: Args;
+    strategyPage: StrategyArgs;
     activityPage: ActivityArgs;
     activityDetailPage: ActivityDetailArgs;
     activityOrderInfoPage: ActivityOrderInfoArgs;
@@ -245,8 +251,8 @@ declare module '../framework/routes' {
     CouponMallIndexPage: CouponMallIndexArgs;
     CouponMallDetailPage: CouponMallDetailArgs;
     CouponMallOrderPage: CouponMallOrderArgs;
-    GroupBuyDetailPage: Args;
-    GroupBuyIndexPage: Args;
+    GroupBuyDetailPage: GroupBuyDetailArgs;
+    GroupBuyIndexPage: GroupBuyIndexArgs;
   }
 }
 
@@ -402,8 +408,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
     load: () => import('#/pages/seconds_kill/page').then((m) => m.SecondsKillPage),
   }),
   live: route('LivePage', { load: () => import('#/pages/live/page').then((m) => m.LivePage) }),
-  anchorLive: route('AnchorLivePage'),
-  audiencePlayer: route('AudiencePlayerPage'),
+  anchorLive: route('AnchorLivePage', {
+    load: () => import('#/pages/live/anchor/page').then((m) => m.AnchorLivePage),
+  }),
+  audiencePlayer: route('AudiencePlayerPage', {
+    load: () => import('#/pages/live/audience/page').then((m) => m.AudiencePlayerPage),
+  }),
   attractionsPage: route('AttractionsPage', {
     load: () => import('#/pages/strategy/attractions/page').then((m) => m.AttractionsPage),
   }),
@@ -435,7 +445,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   rescue: route('RescuePage', {
     load: () => import('#/pages/setting/rescue/page').then((m) => m.RescuePage),
   }),
-  myRecord: route('MyRecordPage'),
+  myRecord: route('MyRecordPage', {
+    load: () => import('#/pages/my_tool/my_record/page').then((m) => m.MyRecordPage),
+  }),
   playRecord: route('PlayRecordPage', {
     load: () => import('#/pages/my_tool/play_record/page').then((m) => m.PlayRecordPage),
   }),
@@ -510,7 +522,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   vipRightsPage: route('VipRightsPage', {
     load: () => import('#/pages/own/vip_rights/page').then((m) => m.VipRightsPage),
   }),
-  recordPage: route('RecordPage'),
+  recordPage: route('RecordPage', {
+    load: () => import('#/pages/own/record/page').then((m) => m.RecordPage),
+  }),
   ownCallPage: route('OwnCallPage', {
     load: () => import('#/pages/own/own_call/page').then((m) => m.OwnCallPage),
   }),
@@ -539,7 +553,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   ownChangePage: route('OwnChangePage', {
     load: () => import('#/pages/own/own_change/page').then((m) => m.OwnChangePage),
   }),
-  ownMessagePage: route('OwnMessagePage'),
+  ownMessagePage: route('OwnMessagePage', {
+    load: () => import('#/pages/own/own_message/page').then((m) => m.OwnMessagePage),
+  }),
   helpCenterPage: route('HelpCenterPage', {
     load: () => import('#/pages/own/help_center/page').then((m) => m.HelpCenterPage),
   }),
@@ -552,7 +568,9 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   setUpPage: route('SetUpPage', {
     load: () => import('#/pages/own/set_up/page').then((m) => m.SetUpPage),
   }),
-  strategyPage: route('StrategyPage'),
+  strategyPage: route('StrategyPage', {
+    load: () => import('#/pages/own/strategy/page').then((m) => m.StrategyPage),
+  }),
   activityPage: route('ActivityPage', {
     load: () => import('#/pages/activity/page').then((m) => m.ActivityPage),
   }),
@@ -681,8 +699,12 @@ const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
   CouponMallOrderPage: route('CouponMallOrderPage', {
     load: () => import('#/pages/coupon_mall/coupon_mall_order/page').then((m) => m.CouponMallOrderPage),
   }),
-  GroupBuyDetailPage: route('GroupBuyDetailPage'),
-  GroupBuyIndexPage: route('GroupBuyIndexPage'),
+  GroupBuyDetailPage: route('GroupBuyDetailPage', {
+    load: () => import('#/pages/group_buy/group_buy_detail/page').then((m) => m.GroupBuyDetailPage),
+  }),
+  GroupBuyIndexPage: route('GroupBuyIndexPage', {
+    load: () => import('#/pages/group_buy/group_buy_index/page').then((m) => m.GroupBuyIndexPage),
+  }),
 };
 
 export interface RouteRow {

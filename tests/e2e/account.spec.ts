@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { demoSmsCode, memberToken } from '../../mock/fixtures/login';
+import { demoSmsCode } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const SETTING = 'member-service/openapi/unauth/common/member/setting';
 const SAVE_ADDRESS = `${SETTING}/receiver-address-save`;
@@ -8,27 +9,14 @@ const NICKNAME = `${SETTING}/member-base-setting`;
 const CHANGE = `${SETTING}/telephone-change`;
 const SEND_CODE = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
 const MEMBER_CHECK = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
 
 /** A signed-in member on the first page, with no start coupons to pop up. */
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+test.beforeEach(async ({ page }) => {
+  await startApp(page);
 });
-
-async function openRoute(page: Page, name: 'newAddress' | 'settingMain' | 'oldMobile'): Promise<void> {
-  await page.evaluate((route) => window.__orvantaApp?.Routers.pushName(route), name);
-}
 
 async function fillAddress(page: Page): Promise<void> {
   await page.getByLabel('收货人').fill('周明');

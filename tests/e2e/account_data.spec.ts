@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { apiFail, apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
+import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 // The member's travellers and receiver addresses: added on their forms, then chosen where an order names them.
 
@@ -9,30 +9,14 @@ const SETTING = 'member-service/openapi/unauth/common/member/setting';
 const TRAVELLER_SAVE = `${SETTING}/tourist-info-save`;
 const ADDRESS_LIST = `${SETTING}/receiver-address-list`;
 const ADDRESS_SAVE = `${SETTING}/receiver-address-save`;
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
 
 /** A signed-in member on the first page, with no start coupons to pop up. */
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+test.beforeEach(async ({ page }) => {
+  await startApp(page);
 });
-
-async function push(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const pushName = window.__orvantaApp?.Routers.pushName as unknown as (name: string) => void;
-    pushName(route);
-  }, name);
-}
 
 /** Picks an entry near the top of the one-column picker that a "choose" row opens. */
 async function pick(page: Page, row: string, entry: string): Promise<void> {
@@ -51,7 +35,7 @@ async function pick(page: Page, row: string, entry: string): Promise<void> {
 }
 
 test('a traveller added from the order sheet is chosen there for the ticket', async ({ page, gateway }) => {
-  await push(page, '__orderSheet');
+  await openRoute(page, '__orderSheet');
   await page.getByRole('button', { name: '购买 青岚山风景区成人票' }).click();
   await page.getByText('新增/更换游客', { exact: true }).click();
   await page.getByText('新增常用游客', { exact: true }).click();
@@ -92,7 +76,7 @@ test('an address added on the address list is listed with the region picked, sen
   page,
   gateway,
 }) => {
-  await push(page, 'ownAddressPage');
+  await openRoute(page, 'ownAddressPage');
   await expect(title(page, '收货地址')).toBeVisible();
   await expect(page.getByText('收货人：林晓雯  138****1209')).toBeVisible();
   await page.getByRole('button', { name: '十  新建收货地址' }).click();
@@ -140,7 +124,7 @@ test('a failed list offers to load again, and a refused address keeps the form a
     body: apiFail('500', '服务器繁忙'),
     times: 1,
   });
-  await push(page, 'ownAddressPage');
+  await openRoute(page, 'ownAddressPage');
   await expect(page.getByText('收货地址加载失败')).toBeVisible();
   await expect(page.getByText('您还没有收货地址哦！')).toHaveCount(0);
   await page.getByRole('button', { name: '重新加载' }).click();

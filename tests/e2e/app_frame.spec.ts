@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openRoute } from './start';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -7,11 +8,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a page that fails to build shows the error page, not a blank screen', async ({ page, problems }) => {
   problems.expect('console error', 'a view of this page failed to build');
-  // A demo-only route, outside the typed route table.
-  await page.evaluate(() => {
-    const pushName = window.__orvantaApp?.Routers.pushName as ((name: string) => void) | undefined;
-    pushName?.('__crash');
-  });
+  await openRoute(page, '__crash');
   await expect(page.getByText('系统崩溃')).toBeVisible();
   await expect(page.getByText('系统特别忙，请稍后尝试！')).toBeVisible();
   await expect(page.getByRole('button', { name: '点击刷新' })).toBeVisible();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { startApp } from './start';
 
 const POSTERS = 'destination-applet-service/api/destination/applet/scenic_spot/ar_poster_list';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const SWITCH_FILE = 'oss/orvantaapp/share_config.json';
 
 const tab = (page: Page, label: string) =>
@@ -13,19 +12,11 @@ const arCalls = (page: Page) =>
 
 /** The AR tab on the fake plug-in, for member 3001 or a visitor. */
 async function arTab(page: Page, member: boolean): Promise<void> {
-  await page.addInitScript(
-    ([token, signedIn]) => {
-      if (window !== window.top) return;
-      window.__orvantaUseFakes = ['ar_kit'];
-      if (!signedIn) return;
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.loginDefault', '');
-      localStorage.setItem('CapacitorStorage.assetsUserId', '3001');
-    },
-    [memberToken, member] as const,
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await startApp(page, {
+    as: member ? 'member' : 'visitor',
+    fakes: ['ar_kit'],
+    stored: member ? { assetsUserId: '3001' } : {},
+  });
   await page.getByRole('button', { name: '跳过' }).click();
   await tab(page, 'AR游').click();
   await expect(page.getByText('VeltraAR带你游')).toBeVisible();
@@ -35,7 +26,6 @@ test('a member opens AR from the podium and the grid; spots without AR and the r
   page,
   gateway,
 }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
   await arTab(page, true);
   const podium = page.locator('.ov-ar-podium');
   await expect(podium.locator('.ov-ar-slot-name')).toHaveText([

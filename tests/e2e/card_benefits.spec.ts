@@ -1,30 +1,14 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 /** A signed-in member whose phone is located in the old town opens the route by name. */
 async function open(page: Page, route: 'CardAllListPage' | 'CardEquityAllPage', args = {}): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['location'];
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate(
-    ({ route, args }) => window.__orvantaApp?.Routers.pushName(route, { arguments: args }),
-    { route, args },
-  );
+  await startApp(page, { fakes: ['location'] });
+  await openRoute(page, route, args);
 }
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('a card in use leads to its benefits, where a coupon is claimed and the check-in code shown', async ({
   page,

@@ -1,38 +1,23 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
+import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
+import { currentRoute, openRoute, startApp } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 /** A signed-in member with the fake WeChat app and a phone album that hands back one photo, on a route. */
-async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['wechat', 'photo_library'];
-    window.__orvantaFakesReady = (fakes) => {
+async function open(page: Page, route: RouteName, args: Record<string, unknown> = {}): Promise<void> {
+  await startApp(page, {
+    fakes: ['wechat', 'photo_library'],
+    fakesReady: (fakes) => {
       fakes.photo_library.set({
         picture: new File([new Uint8Array([137, 80, 78, 71])], 'half.png', { type: 'image/png' }),
       });
-    };
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate(
-    ([name, map]) => {
-      const pushName = window.__orvantaApp?.Routers.pushName as
-        | ((name: string, options: { arguments: Record<string, unknown> }) => void)
-        | undefined;
-      pushName?.(name, { arguments: map });
     },
-    [route, args] as const,
-  );
+  });
+  await openRoute(page, route, args);
 }
 
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 const holder = (page: Page, index: number) => page.getByRole('region', { name: `持卡人${index}` });
 
 async function addHalfPhoto(page: Page, index: number): Promise<void> {
@@ -42,10 +27,6 @@ async function addHalfPhoto(page: Page, index: number): Promise<void> {
   await expect(holder(page, index).getByRole('button', { name: '删除图片' })).toBeVisible();
   await expect(choice).toBeHidden();
 }
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('a waiting card is activated for two holders with their photos and the SMS code, after a wrong code', async ({
   page,
@@ -69,13 +50,13 @@ test('a waiting card is activated for two holders with their photos and the SMS 
   await page.getByRole('textbox', { name: '验证码' }).fill('654321');
   await page.getByRole('button', { name: '确认激活' }).click();
   await expect(page.getByText('验证码错误')).toBeVisible();
-  expect((await route(page))?.name).toBe('CardActiveUserMsgPage');
+  expect((await currentRoute(page))?.name).toBe('CardActiveUserMsgPage');
   await expect(holder(page, 2).getByRole('textbox', { name: '姓名' })).toHaveValue('周明远');
 
   await page.getByRole('textbox', { name: '验证码' }).fill('123456');
   await page.getByRole('button', { name: '确认激活' }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('CardActivePage');
-  expect((await route(page))?.arguments).toEqual({ id: 5202 });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('CardActivePage');
+  expect((await currentRoute(page))?.arguments).toEqual({ id: 5202 });
   await expect(page.getByRole('button', { name: '去使用' })).toBeVisible();
   const sent = await gateway.requests(`${CARD}/active_card`);
   expect(sent).toHaveLength(2);
@@ -100,7 +81,7 @@ test("a card order's holder is corrected from its order page with the SMS code",
   await expect(page.getByText('* 验证码已发送至 13867451209')).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill('123456');
   await page.getByRole('button', { name: '确认修改' }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   await expect(page.getByText('周明轩')).toBeVisible();
   const sent = await gateway.requests(`${CARD}/order/update`);
   expect(sent).toHaveLength(1);
@@ -126,7 +107,7 @@ test('an expired card is renewed from the expired cards; a cancelled payment pay
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: -2, isSuccessful: false }),
   );
   await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(0);
-  expect((await route(page))?.name).toBe('CardRenewPage');
+  expect((await currentRoute(page))?.name).toBe('CardRenewPage');
 
   await page.getByRole('button', { name: '立即支付 ¥99.9' }).click();
   await page.getByTestId('pay-view').getByText('确认支付').click();
@@ -134,8 +115,11 @@ test('an expired card is renewed from the expired cards; a cancelled payment pay
   await page.evaluate(() =>
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
   );
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
-  expect(await route(page)).toEqual({ name: 'orderDetailPage', arguments: { table_type: 15, id: 99101 } });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
+  expect(await currentRoute(page)).toEqual({
+    name: 'orderDetailPage',
+    arguments: { table_type: 15, id: 99101 },
+  });
   await expect(page.getByRole('region', { name: '订单信息' }).getByText('K202606010099101')).toBeVisible();
   const renewals = await gateway.requests(`${CARD}/renewal`);
   expect(renewals).toHaveLength(1);

@@ -1,38 +1,17 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
+import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
+import { currentRoute, openRoute, startApp } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 /** A signed-in member with the fake WeChat app, on the route opened by name. */
-async function open(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['wechat'];
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate(
-    ([name, map]) => {
-      const pushName = window.__orvantaApp?.Routers.pushName as
-        | ((name: string, options: { arguments: Record<string, unknown> }) => void)
-        | undefined;
-      pushName?.(name, { arguments: map });
-    },
-    [route, args] as const,
-  );
+async function open(page: Page, route: RouteName, args: Record<string, unknown>): Promise<void> {
+  await startApp(page, { fakes: ['wechat'] });
+  await openRoute(page, route, args);
 }
 
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 const holder = (page: Page, index: number) => page.getByRole('region', { name: `持卡人${index}` });
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('a card bought for two holders with the SMS code is paid with WeChat and opens its order', async ({
   page,
@@ -56,7 +35,7 @@ test('a card bought for two holders with the SMS code is paid with WeChat and op
   await page.getByRole('button', { name: '确认支付' }).click();
   await page.getByTestId('pay-view').getByText('确认支付').click();
   await expect(page.getByText('验证码错误')).toBeVisible();
-  expect((await route(page))?.name).toBe('CardBuyPage');
+  expect((await currentRoute(page))?.name).toBe('CardBuyPage');
 
   await page.getByRole('textbox', { name: '验证码' }).fill('123456');
   await page.getByRole('button', { name: '确认支付' }).click();
@@ -65,8 +44,11 @@ test('a card bought for two holders with the SMS code is paid with WeChat and op
   await page.evaluate(() =>
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
   );
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
-  expect(await route(page)).toEqual({ name: 'orderDetailPage', arguments: { table_type: 15, id: 99101 } });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
+  expect(await currentRoute(page)).toEqual({
+    name: 'orderDetailPage',
+    arguments: { table_type: 15, id: 99101 },
+  });
   await expect(page.getByRole('region', { name: '订单信息' }).getByText('K202606010099101')).toBeVisible();
   const orders = await gateway.requests(`${CARD}/create_order_v2`);
   expect(orders.map((order) => (order.body as { smsCode: string }).smsCode)).toEqual(['654321', '123456']);
@@ -93,7 +75,7 @@ test('an exchange code is looked up and redeemed on the buy form for the card it
   await page.getByRole('button', { name: '兑换' }).click();
 
   await expect(page.getByRole('button', { name: '确认兑换' })).toBeVisible();
-  expect(await route(page)).toEqual({
+  expect(await currentRoute(page)).toEqual({
     name: 'CardBuyPage',
     arguments: { id: 3101, type: 0, code: 'QLH2026SPRING' },
   });
@@ -101,8 +83,8 @@ test('an exchange code is looked up and redeemed on the buy form for the card it
   await holder(page, 1).getByRole('textbox', { name: '身份证号' }).fill('330106199405180024');
   await page.getByRole('textbox', { name: '验证码' }).fill('123456');
   await page.getByRole('button', { name: '确认兑换' }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('CardActivePage');
-  expect((await route(page))?.arguments).toEqual({ id: 5301 });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('CardActivePage');
+  expect((await currentRoute(page))?.arguments).toEqual({ id: 5301 });
   const [exchanged] = await gateway.requests(`${CARD}/exchange_card`);
   expect(exchanged?.body).toMatchObject({
     exchangeCode: 'QLH2026SPRING',

@@ -1,36 +1,25 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const S = 'destination-applet-service';
 const STORE_LIST = `${S}/api/destination/applet/platform/restaurant/store/list`;
 const CREATE = `${S}/openapi/auth/app/destination/restaurant/content/create`;
 const UPLOAD = `${S}/api/destination/applet/common/upload-file`;
-const START_COUPONS = `${S}/api/coupon/indexCouponList`;
 
 type Body = Record<string, unknown>;
 
 /** A signed-in member, the phone's position known and four pictures in its album, opens the catering home. */
 async function openCatering(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['photo_library', 'location'];
-    window.__orvantaFakesReady = (fakes) => {
+  await startApp(page, {
+    fakes: ['photo_library', 'location'],
+    fakesReady: (fakes) => {
       fakes.photo_library.set({ albums: [{ id: 'roll', name: '相机胶卷', assetCount: 4 }] });
       fakes.location.set({ latLng: { latitude: 30.2436, longitude: 120.1512 } });
-    };
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('caterPage'));
+    },
+  });
+  await openRoute(page, 'caterPage');
 }
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('the catering home lists restaurants near the phone, opens a post and plays its video', async ({
   page,

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { currentRoute, openRoute, startApp } from './start';
 
 const S = 'destination-applet-service';
-const START_COUPONS = `${S}/api/coupon/indexCouponList`;
 const STORE_GET = `${S}/api/destination/applet/restaurant/store/get`;
 const GOODS_GET = `${S}/api/destination/applet/restaurant/goods/get`;
 const COUPON_RECEIVE = `${S}/api/coupon/receive`;
@@ -12,26 +11,14 @@ type Body = Record<string, unknown>;
 
 /** A signed-in member, the phone's position known, opens the catering home. */
 async function openCatering(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['location'];
-    window.__orvantaFakesReady = (fakes) => {
+  await startApp(page, {
+    fakes: ['location'],
+    fakesReady: (fakes) => {
       fakes.location.set({ latLng: { latitude: 30.2436, longitude: 120.1512 } });
-    };
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('caterPage'));
+    },
+  });
+  await openRoute(page, 'caterPage');
 }
-
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('a member finds a restaurant, looks through its tabs and orders a dish with the member discount', async ({
   page,
@@ -69,7 +56,7 @@ test('a member finds a restaurant, looks through its tabs and orders a dish with
   await dish.getByRole('button', { name: '增加' }).click();
   await dish.getByRole('button', { name: '去结算' }).click();
 
-  await expect.poll(async () => (await route(page))?.name).toBe('caterOrderDetailPage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('caterOrderDetailPage');
   // 2 × 48.00, less the member's 9.5折 on the restaurant's dishes.
   await expect(page.getByText('-¥ 4.80')).toBeVisible();
   await expect(page.getByText('91.20')).toBeVisible();
@@ -83,9 +70,7 @@ test('a restaurant that does not load offers a retry, and a dish that does not l
   await openCatering(page);
   await expect(page.getByText('青岚山农家菜馆').first()).toBeVisible();
   await gateway.override({ path: STORE_GET, body: { code: 500, msg: '服务繁忙' }, times: 1 });
-  await page.evaluate(() =>
-    window.__orvantaApp?.Routers.pushName('CaterDetailPage', { arguments: { id: 6201 } }),
-  );
+  await openRoute(page, 'CaterDetailPage', { id: 6201 });
   await expect(page.getByText('加载失败，请稍后重试')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   const store = page.locator('.ov-cater-detail-list');

@@ -2,61 +2,31 @@ import type { Page } from '@playwright/test';
 import { apiOk } from '../../mock/envelope';
 import { bournSkin, destinationTree } from '../../mock/fixtures/destinations';
 import { bulletins } from '../../mock/fixtures/home';
-import { memberToken } from '../../mock/fixtures/login';
 import { recommendedHotels, recommendedRestaurants } from '../../mock/fixtures/recommendations';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { openRoute, startApp } from './start';
 
 const SKIN = 'destination-applet-service/api/platform/common/query_bourn_skin';
 const TREE = 'destination-applet-service/api/platform/applet/get_destination_tree';
 const INTRO = 'merchant-service/openapi/unauth/web/platform/get_scenic_intro_new';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 /** The skin a former start stored: one hot destination that the fresh answer no longer has. */
 const storedSkin = { list: [], bournModels: [{ imageUrl: '', scenicName: '旧日的目的地', scenicId: 1999 }] };
 
-async function start(
-  page: Page,
-  gateway: { override(...specs: OverrideSpec[]): Promise<void> },
-  stored: Record<string, unknown> = {},
-) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript(
-    ({ token, entries }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.loginDefault', '');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      window.__orvantaUseFakes = ['wechat'];
-    },
-    {
-      token: memberToken,
-      entries: Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
-    },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-}
-
-const push = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(
-    ({ route, values }) => {
-      const pushName = window.__orvantaApp?.Routers.pushName as
-        | ((name: string, options?: { arguments?: Record<string, unknown> }) => void)
-        | undefined;
-      pushName?.(route, values === undefined ? undefined : { arguments: values });
-    },
-    { route: name, values: args },
-  );
+/** A signed-in member with the fake WeChat app; `stored` entries are kept as the app stores them, in JSON. */
+const start = (page: Page, stored: Record<string, unknown> = {}) =>
+  startApp(page, {
+    fakes: ['wechat'],
+    stored: Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
+  });
 
 test('the destination tab shows the stored answer at once, then the fresh one, which it stores', async ({
   page,
   gateway,
 }) => {
   await gateway.override({ path: SKIN, method: 'post', body: apiOk(bournSkin), delayMs: 1500 });
-  await start(page, gateway, { queryBournSkin: storedSkin });
-  await push(page, 'DestinationPage');
+  await start(page, { queryBournSkin: storedSkin });
+  await openRoute(page, 'DestinationPage');
   const hot = page.getByRole('region', { name: '热门目的地' });
   await expect(hot.getByText('旧日的目的地')).toBeVisible();
   await expect(hot.getByText('青岚山', { exact: true })).toBeVisible();
@@ -76,8 +46,8 @@ test("a destination's three lists, and a destination that could not be loaded of
   page,
   gateway,
 }) => {
-  await start(page, gateway);
-  await push(page, 'DestinationDetailPage', { id: 2001 });
+  await start(page);
+  await openRoute(page, 'DestinationDetailPage', { id: 2001 });
   const play = page.getByRole('region', { name: '去哪玩' });
   await expect(play.getByText('青岚山风景区')).toBeVisible();
   await expect(
@@ -92,17 +62,14 @@ test("a destination's three lists, and a destination that could not be loaded of
     method: 'post',
     body: { success: false, code: '500', message: '景区信息加载失败' },
   });
-  await push(page, 'DestinationDetailPage', { id: 2002 });
+  await openRoute(page, 'DestinationDetailPage', { id: 2002 });
   await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
 });
 
-test('a notice shared as a picture: the picture is uploaded and WeChat gets its link', async ({
-  page,
-  gateway,
-}) => {
+test('a notice shared as a picture: the picture is uploaded and WeChat gets its link', async ({ page }) => {
   const notice = bulletins[0];
-  await start(page, gateway);
-  await push(page, 'noticeDetail', { contentId: String(notice?.contentId) });
+  await start(page);
+  await openRoute(page, 'noticeDetail', { contentId: String(notice?.contentId) });
   await expect(page.getByText(notice?.title ?? '')).toBeVisible();
   await expect(page.getByText(`发布时间:${notice?.pushTime}`)).toBeVisible();
   await page.getByRole('button', { name: '分享' }).click();
@@ -139,8 +106,8 @@ test('scrolling on the region panel first collapses the header, then scrolls the
     ...destinationTree.slice(1),
   ];
   await gateway.override({ path: TREE, method: 'post', body: apiOk(tree, { key: 'datas' }) });
-  await start(page, gateway);
-  await push(page, 'DestinationPage');
+  await start(page);
+  await openRoute(page, 'DestinationPage');
   const region = page.getByRole('region', { name: '目的地', exact: true });
   await expect(region.getByRole('button', { name: '山水目的地1', exact: true })).toBeVisible();
   await expect(region).toHaveAttribute('data-collapsed', 'false');

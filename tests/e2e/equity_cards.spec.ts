@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
+import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 /** The app for a signed-in member, with the route opened by name. */
-async function open(page: Page, route: string): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate((name) => window.__orvantaApp?.Routers.pushName(name as 'CardListPage'), route);
+async function open(page: Page, route: RouteName): Promise<void> {
+  await startApp(page);
+  await openRoute(page, route);
 }
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('the catalogue leads to a template, whose tabs follow the sections and whose notes tell the validity', async ({
   page,

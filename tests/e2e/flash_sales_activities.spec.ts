@@ -1,45 +1,20 @@
 import type { Page } from '@playwright/test';
 import { apiFail, apiOk, dioFail } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
 import type { OverrideSpec } from './gateway';
+import { currentRoute, openRoute, START_COUPONS, startApp } from './start';
 
 // The flash-sale page to a snapped-up ticket, and an activity from the featured cards to its paid sign-up.
 
 const SESSIONS = 'destination-applet-service/api/app/spike/query-today-games-list';
 const SNAP_UP = 'destination-applet-service/api/app/spike/snap-up-goods';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const ACTIVITY_DETAIL = 'destination-applet-service/api/destination/activity/activity_detail';
 
-async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['wechat', 'alipay'];
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-}
-
-function open(page: Page, name: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(
-    ([route, map]) => {
-      const pushName = window.__orvantaApp?.Routers.pushName as
-        | ((name: string, options: { arguments: Record<string, unknown> }) => void)
-        | undefined;
-      pushName?.(route, { arguments: map });
-    },
-    [name, args] as const,
-  );
-}
-
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+const start = (page: Page) => startApp(page, { fakes: ['wechat', 'alipay'] });
 
 test('a flash-sale ticket is opened from its session and snapped up', async ({ page, gateway }) => {
-  await start(page, gateway);
-  await open(page, 'secondsKill');
+  await start(page);
+  await openRoute(page, 'secondsKill');
   const bar = page.getByRole('navigation', { name: '秒杀场次' });
   await expect(bar.getByRole('button', { name: '20:00 即将开始' })).toBeVisible();
   await expect(page.getByText('已抢完')).toBeVisible();
@@ -51,7 +26,7 @@ test('a flash-sale ticket is opened from its session and snapped up', async ({ p
 
   await bar.getByRole('button', { name: '08:00 正在抢购' }).first().click();
   await page.getByRole('button', { name: '立即预定', exact: true }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('ticketDetails');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('ticketDetails');
   await expect(page.getByText('门票详情')).toBeVisible();
   await expect(page.getByText('￥39.9', { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: '可抢购' }).click();
@@ -70,18 +45,18 @@ async function restore(gateway: {
 }
 
 test('flash-sale sessions that fail to load are offered again', async ({ page, gateway }) => {
-  await start(page, gateway);
+  await start(page);
   await gateway.override({ path: SESSIONS, method: 'post', body: apiFail('500', '服务繁忙') });
-  await open(page, 'secondsKill');
+  await openRoute(page, 'secondsKill');
   await expect(page.getByText('获取失败，请稍后再试！')).toBeVisible();
   await restore(gateway);
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByText('青岚山风景区成人票')).toBeVisible();
 });
 
-test('an activity opened from its featured card is signed up for', async ({ page, gateway }) => {
-  await start(page, gateway);
-  await open(page, 'activityPage');
+test('an activity opened from its featured card is signed up for', async ({ page }) => {
+  await start(page);
+  await openRoute(page, 'activityPage');
   const featured = page.getByRole('region', { name: '推荐活动' });
   await expect(featured.getByText(/^距离结束：\d+天\d+时\d+分\d+秒$/).first()).toBeVisible();
   await page.getByRole('tab', { name: '户外运动' }).click();
@@ -91,14 +66,14 @@ test('an activity opened from its featured card is signed up for', async ({ page
   await expect(page.getByText('活动详情')).toBeVisible();
   await expect(page.getByText('活动介绍').first()).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('activityOrderInfoPage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('activityOrderInfoPage');
   await expect(page.getByText('选择日期')).toBeVisible();
 });
 
 test('an activity that fails to load offers a retry', async ({ page, gateway }) => {
-  await start(page, gateway);
+  await start(page);
   await gateway.override({ path: ACTIVITY_DETAIL, method: 'post', body: dioFail(50000, '服务繁忙') });
-  await open(page, 'activityDetailPage', { id: 52001 });
+  await openRoute(page, 'activityDetailPage', { id: 52001 });
   await expect(page.getByText('活动加载失败')).toBeVisible();
   await restore(gateway);
   await page.getByRole('button', { name: '重新加载' }).click();

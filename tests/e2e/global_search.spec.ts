@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { currentRoute } from './start';
 
 const SEARCH = 'destination-applet-service/api/destination/index/search';
 
@@ -42,9 +43,7 @@ test('a search result opens the page its answer names, and is among the history 
   expect((await gateway.requests(SEARCH)).at(-1)?.body).toMatchObject({ keyword: '青岚' });
 
   await page.getByRole('button', { name: '青岚山成人票 门票' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter))
-    .toEqual({ name: 'ticketDetails', arguments: { id: 20101 } });
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'ticketDetails', arguments: { id: 20101 } });
 
   await page.goBack();
   await expect(results(page).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 const PAGE = `${GUIDE}/page`;
@@ -8,34 +8,21 @@ const GET = `${GUIDE}/get`;
 const LIKE = `${GUIDE}/like`;
 const REPLY = `${GUIDE}/reply`;
 const WEATHER = 'api/tianqiapi';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 type Body = Record<string, unknown>;
 type Fix = { latLng: { latitude: number; longitude: number }; province?: string; cityCode?: string } | null;
 
 /** A signed-in member whose phone reports `fix` (none: location denied) opens the guide feed. */
 async function openFeed(page: Page, fix: Fix): Promise<void> {
-  await page.addInitScript(
-    ({ token, fix }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.loginDefault', '');
-      window.__orvantaUseFakes = ['location'];
-      window.__orvantaFakesReady = (fakes) => fakes.location.set(fix);
-    },
-    { token: memberToken, fix },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('strategy_list'));
+  await startApp(page, {
+    fakes: ['location'],
+    fakesReady: (fakes, given) => fakes.location.set(given),
+    readyArg: fix,
+  });
+  await openRoute(page, 'strategy_list');
 }
 
 const cards = (page: Page) => page.getByTestId('guide-card');
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('the feed lists the located province under its weather', async ({ page, gateway }) => {
   await openFeed(page, {

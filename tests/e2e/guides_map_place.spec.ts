@@ -1,32 +1,24 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 // A guide's place picked by moving the map under the pin; the map scripts cannot load here, so the map is a fake.
 
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 
 // Pages under the top one stay in the document, hidden.
 const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
 
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['photo_library', 'map', 'location'];
-    window.__orvantaFakesReady = (fakes) => {
+test.beforeEach(async ({ page }) => {
+  await startApp(page, {
+    fakes: ['photo_library', 'map', 'location'],
+    fakesReady: (fakes) => {
       fakes.photo_library.set({
         picture: new File([new Uint8Array([137, 80, 78, 71])], 'tower.png', { type: 'image/png' }),
       });
       fakes.location.set({ latLng: { latitude: 34.2597, longitude: 108.9471 }, aoiName: '碑林历史文化街区' });
-    };
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+    },
+  });
 });
 
 async function drag(page: Page, to: { latitude: number; longitude: number }): Promise<void> {
@@ -34,7 +26,7 @@ async function drag(page: Page, to: { latitude: number; longitude: number }): Pr
 }
 
 test('publish a guide whose place was picked on the map', async ({ page, gateway }) => {
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('publish_strategy'));
+  await openRoute(page, 'publish_strategy');
   await expect(top(page).getByText('发布攻略')).toBeVisible();
   await top(page).getByLabel('攻略标题').fill('钟楼夜色');
   await top(page).getByLabel('攻略内容').fill('傍晚登楼，看大街的灯一盏盏亮起来');
@@ -62,6 +54,6 @@ test('publish a guide whose place was picked on the map', async ({ page, gateway
     regionName: '西安钟楼',
     strategyName: '钟楼夜色',
   });
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('myStrategy'));
+  await openRoute(page, 'myStrategy');
   await expect(top(page).getByTestId('my-guide').filter({ hasText: '钟楼夜色' })).toBeVisible();
 });

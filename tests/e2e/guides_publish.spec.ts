@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 const DELETE = 'destination-applet-service/api/strategy/member/delete';
 const UPLOAD_PATCH = 'destination-applet-service/api/destination/applet/common/upload-file-patch';
@@ -11,23 +10,16 @@ const UPLOAD_PATCH = 'destination-applet-service/api/destination/applet/common/u
 const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
 
 /** A signed-in member whose album hands back a picture and a video of a little over one chunk. */
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['photo_library'];
-    window.__orvantaFakesReady = (fakes) => {
+test.beforeEach(async ({ page }) => {
+  await startApp(page, {
+    fakes: ['photo_library'],
+    fakesReady: (fakes) => {
       fakes.photo_library.set({
         picture: new File([new Uint8Array([137, 80, 78, 71])], 'street.png', { type: 'image/png' }),
         video: new File([new Uint8Array(1024 * 1024 + 10)], 'trip.mp4', { type: 'video/mp4' }),
       });
-    };
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+    },
+  });
 });
 
 async function add(page: Page, tile: string): Promise<void> {
@@ -43,11 +35,11 @@ test('publish a guide with two photos, a video and a spot, find it in my guides,
 }) => {
   // The fake album's video is no real film: the player's read of the stored file is refused.
   problems.expect('failed request', 'trip.mp4');
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('myStrategy'));
+  await openRoute(page, 'myStrategy');
   await expect(top(page).getByText('我的攻略')).toBeVisible();
   await expect(top(page).getByTestId('my-guide')).toHaveCount(3);
 
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('publish_strategy'));
+  await openRoute(page, 'publish_strategy');
   await expect(top(page).getByText('发布攻略')).toBeVisible();
   await top(page).getByRole('button', { name: '发布' }).click();
   await expect(page.getByRole('status').filter({ hasText: '标题不能为空' })).toBeVisible();
@@ -78,7 +70,7 @@ test('publish a guide with two photos, a video and a spot, find it in my guides,
 
   // My guides reloads when the member comes back from writing.
   await page.evaluate(() => window.__orvantaApp?.Routers.pop());
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('myStrategy'));
+  await openRoute(page, 'myStrategy');
   const mine = top(page).getByTestId('my-guide').filter({ hasText: '云栖古镇半日慢游' });
   await expect(mine).toBeVisible();
   await expect(mine.getByText('审核中')).toBeVisible();

@@ -3,10 +3,10 @@ import { apiOk } from '../../mock/envelope';
 import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { currentRoute, START_COUPONS, type StartOptions, startApp } from './start';
 
 const QUERY_TITLE = 'destination-applet-service/api/destination/applet/skin/query_title';
 const TICKET_ORDER = 'destination-applet-service/openapi/unauth/applet/ticket/order/get';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 /** The nine section loads of the home tab. */
 const SECTIONS = [
   'skin-service/openapi/unauth/common/skin/app/get-function-app',
@@ -25,9 +25,8 @@ const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name:
 const homeScroller = (page: Page) => page.locator('.ov-index-scroll');
 
 /** The app after the splash, on the home tab. */
-async function home(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+async function home(page: Page, options: StartOptions = {}): Promise<void> {
+  await startApp(page, { as: 'visitor', ...options });
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(tabBar(page)).toBeVisible();
 }
@@ -40,20 +39,14 @@ test('the home tab shows the stored answer first, then the fresh one, and loads 
   page,
   gateway,
 }) => {
-  // The title of an earlier start, as the tab stored it.
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    localStorage.setItem(
-      'CapacitorStorage.queryTitle',
-      JSON.stringify({ success: true, code: '0', skin: { skinId: 101, preFilledWords: '上次的搜索词' } }),
-    );
-  });
   await gateway.override({
     path: QUERY_TITLE,
     delayMs: 1500,
     body: { ...apiOk(null), ...queryTitle(undefined) },
   });
-  await home(page);
+  // The title of an earlier start, as the tab stored it.
+  const earlierTitle = { success: true, code: '0', skin: { skinId: 101, preFilledWords: '上次的搜索词' } };
+  await home(page, { stored: { queryTitle: JSON.stringify(earlierTitle) } });
 
   await expect(page.getByRole('button', { name: '搜索 上次的搜索词' })).toBeVisible();
   expect(await sectionRequests(gateway)).toEqual(SECTIONS.map(() => 0));
@@ -151,11 +144,7 @@ test('an expired login answered by client B opens phone login once, over the hom
 test('the header scans a code of the service into its page, refuses any other, and the service button opens the help page', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.__orvantaUseFakes = ['scanner'];
-  });
-  await home(page);
+  await home(page, { fakes: ['scanner'] });
   const scan = page.getByRole('button', { name: '扫一扫' });
   await page.evaluate(() => window.__orvantaFakes?.scanner.set({ text: 'https://evil.example/pay?id=1' }));
   await scan.click();
@@ -163,9 +152,7 @@ test('the header scans a code of the service into its page, refuses any other, a
 
   await page.evaluate(() => window.__orvantaFakes?.scanner.set({ text: 'scenicTicket?id=1021' }));
   await scan.click();
-  await expect
-    .poll(() => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter))
-    .toEqual({ name: 'scenicTicket', arguments: { id: 1021 } });
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'scenicTicket', arguments: { id: 1021 } });
   await page.goBack();
   await expect(tabBar(page)).toBeVisible();
 

@@ -2,20 +2,18 @@ import type { Page } from '@playwright/test';
 import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { currentRoute, startApp } from './start';
 
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const ticketBanner = queryTitle(undefined).list[0]!;
 const bannerTitle = String(ticketBanner.title);
 
 /** The app after the splash, on the home tab, its sections loaded. */
-async function home(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+async function home(page: Page, as: 'member' | 'visitor' = 'visitor'): Promise<void> {
+  await startApp(page, { as });
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.locator('[data-section="iconsBanner"] .ov-icons-cell').first()).toBeVisible();
 }
 
-const currentRoute = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 const icons = (page: Page) => page.locator('[data-section="iconsBanner"]');
 
 test('a banner picture opens the route its answer names', async ({ page }) => {
@@ -41,17 +39,8 @@ test('an icon opens the route its answer names', async ({ page }) => {
     });
 });
 
-test("the map guide icon, a page further on, opens the guide with the member's token", async ({
-  page,
-  gateway,
-}) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await home(page);
+test("the map guide icon, a page further on, opens the guide with the member's token", async ({ page }) => {
+  await home(page, 'member');
   // Once the warm-up has loaded the other pages' chunks, their style sheets are in the document too.
   await page.waitForLoadState('networkidle');
   // A swipe to the grid's second page.

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { tourAroundFault } from '../../mock/fixtures/home';
 import { expect, test } from './fixtures';
+import { currentRoute, START_COUPONS } from './start';
 
 const TOUR_AROUND = 'destination-applet-service/api/platform/common/tour_around';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 /** The app after the splash, on the home tab, with the given section scrolled into view. */
 async function homeAt(page: Page, section: string): Promise<void> {
@@ -104,7 +104,7 @@ test('performing arts and homestays: a tab shows its shows, and a card opens its
   await expect(homestays.getByText('跟着小编去住精品名宿吧')).toBeVisible();
   await homestays.getByRole('button', { name: '云栖·水岸庭院' }).click();
   await expect(page.getByTestId('hotel-header')).toBeVisible();
-  expect(await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter)).toMatchObject({
+  expect(await currentRoute(page)).toMatchObject({
     name: 'HotelDetailPage',
   });
 });

@@ -1,27 +1,14 @@
 import type { Page } from '@playwright/test';
-import { apiFail, apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
+import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { currentRoute, startApp } from './start';
 
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const CREATE = 'destination-applet-service/api/destination/hotel/order/create';
 const ORDER_GET = 'destination-applet-service/api/destination/hotel/order/get';
 const ORDER_PAY = 'destination-applet-service/openapi/auth/app/destination/hotel/order/pay';
 
 // A signed-in member with the fake WeChat app, who has taken the coupons of the start.
-async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['wechat'];
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-}
+const start = (page: Page) => startApp(page, { fakes: ['wechat'] });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -42,7 +29,6 @@ async function bookFirstRoom(page: Page) {
   await expect(page.getByText('共2晚')).toBeVisible();
 }
 
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 const total = (page: Page) => page.getByTestId('hotel-order-total').first();
 
 async function fillGuest(page: Page) {
@@ -54,7 +40,7 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
   page,
   gateway,
 }) => {
-  await start(page, gateway);
+  await start(page);
   await bookFirstRoom(page);
   // 2 nights of 468.00, less 9.5 折, the 0.20 of small change moved into the member discount.
   await expect(total(page)).toHaveText('¥889');
@@ -85,8 +71,8 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
   // The cost sheet's own submit runs the page's checks and guard.
   await page.getByRole('button', { name: /明细/ }).first().click();
   await sheet.getByRole('button', { name: '提交订单' }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
-  expect((await route(page))?.arguments).toMatchObject({ table_type: 20 });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
+  expect((await currentRoute(page))?.arguments).toMatchObject({ table_type: 20 });
 
   const [created] = await gateway.requests(CREATE);
   expect(created?.body).toMatchObject({
@@ -126,7 +112,7 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
   );
   await expect.poll(async () => (await gateway.requests(ORDER_GET)).length).toBeGreaterThan(loads);
-  expect((await route(page))?.name).toBe('orderDetailPage');
+  expect((await currentRoute(page))?.name).toBe('orderDetailPage');
   expect((await gateway.requests(ORDER_PAY)).map((request) => request.body)).toEqual([
     expect.objectContaining({ paymentType: 'weixin' }),
   ]);
@@ -134,7 +120,7 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
 });
 
 test('a booking the gateway refuses keeps the form, and the next tap books it', async ({ page, gateway }) => {
-  await start(page, gateway);
+  await start(page);
   await gateway.override({ path: CREATE, method: 'post', body: apiFail('500', '该房型房量不足'), times: 1 });
   await bookFirstRoom(page);
   await page.getByRole('button', { name: '提交订单' }).click();
@@ -142,10 +128,10 @@ test('a booking the gateway refuses keeps the form, and the next tap books it', 
   await fillGuest(page);
   await page.getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByText('该房型房量不足')).toBeVisible();
-  expect((await route(page))?.name).toBe('HotelOrderPage');
+  expect((await currentRoute(page))?.name).toBe('HotelOrderPage');
   await expect(page.getByPlaceholder('请输入住客姓名')).toHaveValue('林晓雯');
 
   await page.getByRole('button', { name: '提交订单' }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   expect(await gateway.requests(CREATE)).toHaveLength(2);
 });

@@ -1,46 +1,24 @@
 import type { Page } from '@playwright/test';
-import { apiFail, apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
+import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { currentRoute, openRoute, startApp } from './start';
 
 const GET_HOTEL = 'destination-applet-service/api/destination/hotel/get_hotel';
 const COLLECTION =
   'destination-applet-service/api/unauth/common/destination/common/member/collection/collection';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-async function start(
-  page: Page,
-  gateway: { override(...specs: OverrideSpec[]): Promise<void> },
-  as: 'member' | 'visitor',
-) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  if (as === 'member')
-    await page.addInitScript((token) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.loginDefault', '');
-      window.__orvantaUseFakes = ['wechat'];
-    }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-}
+const start = (page: Page, as: 'member' | 'visitor') =>
+  startApp(page, { as, fakes: as === 'member' ? ['wechat'] : [] });
 
-const openHotel = (page: Page, id: number) =>
-  page.evaluate((hotelId) => {
-    window.__orvantaApp?.Routers.pushName('HotelDetailPage', { arguments: { id: hotelId } });
-  }, id);
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+const openHotel = (page: Page, id: number) => openRoute(page, 'HotelDetailPage', { id });
 
 test('a member opens a hotel, jumps to its rooms by tab, keeps it, shares it and books a room', async ({
   page,
   gateway,
 }) => {
-  await start(page, gateway, 'member');
+  await start(page, 'member');
   await openHotel(page, 6201);
   const header = page.getByTestId('hotel-header');
   await expect(header.getByText('青岚山云舍酒店')).toBeVisible();
@@ -98,7 +76,7 @@ test('a hotel that fails to load offers a retry, and a visitor’s booking tap a
   gateway,
 }) => {
   await gateway.override({ path: GET_HOTEL, body: apiFail('500', '酒店服务繁忙'), times: 1 });
-  await start(page, gateway, 'visitor');
+  await start(page, 'visitor');
   await openHotel(page, 6201);
   await expect(toast(page, '酒店服务繁忙')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const LIST_HOTEL = 'destination-applet-service/api/destination/applet/platform/hotel/list_hotel';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.__orvantaUseFakes = ['location'];
-  });
   await page.clock.setFixedTime(new Date(2026, 2, 9, 10, 0));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await startApp(page, { as: 'visitor', fakes: ['location'] });
   await page.locator('.ov-page').first().waitFor();
 });
 
@@ -33,7 +29,7 @@ test('from the hotel home the list loads more, filters by price and stars, sorts
   page,
   gateway,
 }) => {
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('HetolIndexPage'));
+  await openRoute(page, 'HetolIndexPage');
   await expect(page.getByRole('button', { name: '选择城市' })).toHaveText(/当前位置 西安市/);
   await expect(page.getByRole('button', { name: '选择日期' })).toHaveText(/3月9日周一.*3月10日周二共1晚/);
   await page.getByRole('button', { name: '查询' }).click();

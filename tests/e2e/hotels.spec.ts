@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
+import { currentRoute, startApp } from './start';
 
 const LIST_HOTEL = 'destination-applet-service/api/destination/applet/platform/hotel/list_hotel';
 
@@ -34,13 +35,8 @@ const answer = (page: Page) =>
   });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.__orvantaUseFakes = ['location'];
-  });
   await page.clock.setFixedTime(new Date(2026, 2, 9, 10, 0));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await startApp(page, { as: 'visitor', fakes: ['location'] });
   await page.locator('.ov-page').first().waitFor();
 });
 
@@ -63,9 +59,7 @@ test('a hotel opened from the live search joins the history, whose chip answers 
   await expect(results.getByRole('button')).toHaveText(['青岚山云舍酒店']);
 
   await results.getByRole('button', { name: '青岚山云舍酒店' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter))
-    .toEqual({ name: 'HotelDetailPage', arguments: { id: 6201 } });
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'HotelDetailPage', arguments: { id: 6201 } });
   await page.goBack();
   await page.getByRole('button', { name: '清除' }).click();
   const history = page.getByRole('list', { name: '搜索历史' });

@@ -1,38 +1,11 @@
 import type { Page } from '@playwright/test';
-import { apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { currentRoute, openRoute, startApp } from './start';
 
 const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 // A signed-in member with the fake WeChat and Alipay apps, who has taken the coupons of the start.
-async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['wechat', 'alipay'];
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-}
-
-function open(page: Page, name: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(
-    ([route, map]) => {
-      const pushName = window.__orvantaApp?.Routers.pushName as
-        | ((name: string, options: { arguments: Record<string, unknown> }) => void)
-        | undefined;
-      pushName?.(route, { arguments: map });
-    },
-    [name, args] as const,
-  );
-}
-
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+const start = (page: Page) => startApp(page, { fakes: ['wechat', 'alipay'] });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -53,8 +26,8 @@ test('a route found through the filters is booked on a calendar day for two trav
   page,
   gateway,
 }) => {
-  await start(page, gateway);
-  await open(page, 'lineTicketList');
+  await start(page);
+  await openRoute(page, 'lineTicketList');
   await expect(page.getByText('青岚山两日深度游（含云顶酒店一晚）')).toBeVisible();
 
   await page.getByText('分类', { exact: true }).click();
@@ -104,8 +77,8 @@ test('a route found through the filters is booked on a calendar day for two trav
   await page.evaluate(() =>
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
   );
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
-  expect((await route(page))?.arguments).toMatchObject({ table_type: 21, isPay: true });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
+  expect((await currentRoute(page))?.arguments).toMatchObject({ table_type: 21, isPay: true });
 
   const [created] = await gateway.requests(`${LINE}/order/create`);
   expect(created?.body).toMatchObject({
@@ -124,8 +97,8 @@ test('a route found through the filters is booked on a calendar day for two trav
 });
 
 test('a free route is ordered without any payment and opens its order as paid', async ({ page, gateway }) => {
-  await start(page, gateway);
-  await open(page, 'lineTicketListDetail', { id: 8106 });
+  await start(page);
+  await openRoute(page, 'lineTicketListDetail', { id: 8106 });
   await expect(page.getByText('白鹭湾 出发')).toBeVisible();
   await page.getByRole('button', { name: '立即预订', exact: true }).click();
   await expect(page.getByText('已选')).toBeVisible();
@@ -136,8 +109,8 @@ test('a free route is ordered without any payment and opens its order as paid', 
   await fillContact(page);
   await page.getByRole('button', { name: '去支付' }).click();
   await page.getByRole('button', { name: '立即支付 ￥0.00' }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
-  expect((await route(page))?.arguments).toMatchObject({ table_type: 21, isPay: true });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
+  expect((await currentRoute(page))?.arguments).toMatchObject({ table_type: 21, isPay: true });
 
   const [created] = await gateway.requests(`${LINE}/order/create`);
   expect(created?.body).toMatchObject({ receiveAmount: '0.0', travelDate: dayText(new Date()), count: 1 });

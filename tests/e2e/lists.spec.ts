@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 // Demo-only harness routes of the shared list controls, outside the typed route table: the paged list of 1,000
 // spots under its filter header, and the anchor-tab section list. Layout, scrolling and the drop-down's backdrop
 // need a real browser.
 async function open(page: Page, route: '__lists' | '__anchors') {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.evaluate((name) => {
-    const pushName = window.__orvantaApp?.Routers.pushName as ((name: string) => void) | undefined;
-    pushName?.(name);
-  }, route);
+  await startApp(page, { as: 'visitor' });
+  await openRoute(page, route);
 }
 
 const scroller = (page: Page) => page.locator('.ov-refresh-demo-scroller');

@@ -1,32 +1,20 @@
 import type { Page } from '@playwright/test';
 import { liveRooms } from '../../mock/fixtures/live';
-import { demoMemberId, memberToken } from '../../mock/fixtures/login';
+import { demoMemberId } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const ROOMS = 'destination-applet-service/api/live/live-room/page-room';
 const ANCHOR = 'destination-applet-service/api/live/live-anchor/anchor-detail-by-userId';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 const [firstRoom, secondRoom] = liveRooms;
 
 /** The demo member, signed in and stored as the anchor's member, on the first page without start coupons. */
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await page.addInitScript(
-    ({ token, userId }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.loginDefault', '');
-      localStorage.setItem('CapacitorStorage.assetsUserId', userId);
-    },
-    { token: memberToken, userId: String(demoMemberId) },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+test.beforeEach(async ({ page }) => {
+  await startApp(page, { stored: { assetsUserId: String(demoMemberId) } });
 });
 
-const openList = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.pushName('live'));
+const openList = (page: Page) => openRoute(page, 'live');
 const cards = (page: Page) => page.locator('.ov-live-card');
 
 test('the room list pages the live rooms, offers the anchor the start button and opens a room', async ({

@@ -1,32 +1,20 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { mallHome } from '../../mock/fixtures/mall';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const HOME = 'destination-applet-service/api/destination/mall/v2/skin/get_all_data';
 const CART_COUNT =
   'destination-applet-service/api/destination/applet/platform/mall/shopping_cart/getTotalCount';
 const CATEGORY_GOODS = 'destination-applet-service/api/destination/applet/platform/mall/category_list_goods';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const LOCATION_COUPONS = 'destination-applet-service/api/coupon/locationCouponList';
 
 const homeAnswer = { success: true, code: '0', message: '操作成功', data: null, ...mallHome };
 
 /** The app for a signed-in member, with a stored home answer when one is given, and the mall opened on it. */
 async function openMall(page: Page, stored?: unknown): Promise<void> {
-  await page.addInitScript(
-    ({ token, answer }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.loginDefault', '');
-      if (answer !== null) localStorage.setItem('CapacitorStorage.queryAllData', JSON.stringify(answer));
-    },
-    { token: memberToken, answer: stored ?? null },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('MallPage'));
+  await startApp(page, { stored: stored === undefined ? {} : { queryAllData: JSON.stringify(stored) } });
+  await openRoute(page, 'MallPage');
 }
 
 const tab = (page: Page, name: string) =>
@@ -34,10 +22,6 @@ const tab = (page: Page, name: string) =>
 const badge = (page: Page) => page.getByTestId('mall-cart-badge');
 const secondLevel = (page: Page, name: string) =>
   page.getByRole('tablist', { name: '二级分类' }).getByRole('tab', { name });
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('the mall home shows the stored answer at once, then the fresh one; the cart badge follows the cart count', async ({
   page,

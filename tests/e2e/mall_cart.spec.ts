@@ -1,35 +1,19 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const OPERATE = 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate';
 const DELETE = 'destination-applet-service/api/destination/applet/platform/mall/shopping_cart/delete';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 /** The app for a signed-in member with the goods detail of the green tea opened. */
 async function openGoods(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate(() =>
-    window.__orvantaApp?.Routers.pushName('GoodsDetailPage', {
-      arguments: { goodsId: 880101, from: 'home' },
-    }),
-  );
+  await startApp(page);
+  await openRoute(page, 'GoodsDetailPage', { goodsId: 880101, from: 'home' });
 }
 
 const sheet = (page: Page) => page.getByTestId('buy-cart');
 const lines = (page: Page) => page.getByTestId('cart-line');
 const bar = (page: Page) => page.locator('.ov-cart-bottom');
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('a combination and a quantity go into the cart; the cart changes a count, selects all, orders, then deletes', async ({
   page,

@@ -1,44 +1,24 @@
 import type { Page } from '@playwright/test';
-import { apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { currentRoute, openRoute, startApp } from './start';
 
 const CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 /** A signed-in member with the fake WeChat and Alipay apps, on the confirmation of goods bought now. */
-async function confirm(
-  page: Page,
-  gateway: { override(...specs: OverrideSpec[]): Promise<void> },
-  args: Record<string, unknown>,
-) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['wechat', 'alipay'];
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate(
-    (target) => window.__orvantaApp?.Routers.pushName('OrderGoodsSurePage', { arguments: target }),
-    args,
-  );
+async function confirm(page: Page, args: Record<string, unknown>) {
+  await startApp(page, { fakes: ['wechat', 'alipay'] });
+  await openRoute(page, 'OrderGoodsSurePage', args);
   await expect(page.getByText('订单确认')).toBeVisible();
   await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
 }
 
 const total = (page: Page) => page.getByTestId('sure-total');
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 const way = (page: Page, name: string) => page.getByRole('radio', { name });
 const payButton = (page: Page) => page.getByRole('button', { name: /^立即支付 ￥/ });
 const teaGiftBoxes = { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' };
 
 test('delivery by the cheaper express, points and a coupon, paid with WeChat', async ({ page, gateway }) => {
-  await confirm(page, gateway, teaGiftBoxes);
+  await confirm(page, teaGiftBoxes);
   await expect(page.getByText('青岚云雾绿茶')).toBeVisible();
   await expect(page.getByText('顺丰速运')).toBeVisible();
   await expect(page.getByTestId('sure-subtotal')).toHaveText('小计：¥209.0');
@@ -66,7 +46,7 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
   await page.evaluate(() =>
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
   );
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   const created = await gateway.requests(CREATE);
   expect(created).toHaveLength(1);
   expect(created[0]?.body).toMatchObject({
@@ -81,11 +61,11 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
       { goodsId: 880101, count: 2, specificationAttributeId: 990102, platformPrice: 98.5 },
     ],
   });
-  expect(await route(page)).toMatchObject({ arguments: { id: 91001 } });
+  expect(await currentRoute(page)).toMatchObject({ arguments: { id: 91001 } });
 });
 
 test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', async ({ page, gateway }) => {
-  await confirm(page, gateway, teaGiftBoxes);
+  await confirm(page, teaGiftBoxes);
   await page.getByRole('tab', { name: '门店自提' }).click();
   await expect(page.getByText('青岚山景区游客中心东侧 2 号')).toBeVisible();
   await expect(page.getByText('09:00-18:00')).toBeVisible();
@@ -104,7 +84,7 @@ test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', 
   await expect(page.getByText('订单支付')).toBeVisible();
   await way(page, '支付宝').click();
   await payButton(page).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   const [created] = await gateway.requests(CREATE);
   expect(created?.body).toMatchObject({ paymentType: 'alipay', orderType: 0, postageAmount: 0 });
   expect(created?.body).toMatchObject({
@@ -118,7 +98,7 @@ test('a balance short of what is charged offers to recharge and makes no order',
   gateway,
 }) => {
   // Red tea of 128.5 with 12.0 postage, less the member discount: 134.0, above the balance of 128.50.
-  await confirm(page, gateway, { ids: [990201], storeid: 7301, countnumber: 1, from: 'home' });
+  await confirm(page, { ids: [990201], storeid: 7301, countnumber: 1, from: 'home' });
   await expect(total(page)).toContainText('¥134.0');
   await page.getByRole('button', { name: '立即下单' }).click();
   await way(page, '余额支付 (￥128.50)').click();

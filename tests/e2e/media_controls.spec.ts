@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 async function openDemo(page: Page, albumSize = 0) {
-  await page.addInitScript((size) => {
-    if (window !== window.top) return;
-    window.__orvantaUseFakes = ['photo_library'];
-    window.__orvantaFakesReady = (fakes) =>
-      fakes.photo_library.set({ albums: [{ id: 'roll', name: '相机胶卷', assetCount: size }] });
-  }, albumSize);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  // A demo-only route, outside the typed route table.
-  await page.evaluate(() => {
-    const pushName = window.__orvantaApp?.Routers.pushName as ((name: string) => void) | undefined;
-    pushName?.('__media');
+  await startApp(page, {
+    as: 'visitor',
+    fakes: ['photo_library'],
+    fakesReady: (fakes, size) =>
+      fakes.photo_library.set({ albums: [{ id: 'roll', name: '相机胶卷', assetCount: size }] }),
+    readyArg: albumSize,
   });
+  await openRoute(page, '__media');
   await expect(page.getByText('媒体控件')).toBeVisible();
   // The page slides in from the right: gestures start once it stands still.
   const bar = page.getByText('媒体控件');

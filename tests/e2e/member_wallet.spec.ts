@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import { apiOk, dioFail, dioOk } from '../../mock/envelope';
-import { demoSmsCode, memberToken } from '../../mock/fixtures/login';
+import { demoSmsCode } from '../../mock/fixtures/login';
 import { member } from '../../mock/fixtures/member';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { openRoute, startApp } from './start';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 const VIP_INFO = `${USER_MEMBER}/check_and_get`;
 const RECHARGE = `${USER_MEMBER}/recharge`;
 const BALANCE = `${USER_MEMBER}/get_balanceanddeposit`;
 const MOVEMENTS = `${USER_MEMBER}/list_balance`;
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const TELE_LOGIN = 'member-service/openapi/unauth/common/member/telephone/tele-login';
 
 const tab = (page: Page, label: string) =>
@@ -20,16 +19,8 @@ const card = (page: Page) => page.getByRole('region', { name: '账户余额' });
 const header = (page: Page) => page.getByRole('region', { name: '会员信息' });
 
 // A signed-in member with the fake WeChat and Alipay apps, who has taken the coupons of the start.
-async function mineTab(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['wechat', 'alipay'];
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+async function mineTab(page: Page) {
+  await startApp(page, { fakes: ['wechat', 'alipay'] });
   await page.getByRole('button', { name: '跳过' }).click();
   await tab(page, '我的').click();
   await expect(header(page).getByText('林晓雯')).toBeVisible();
@@ -45,7 +36,7 @@ test('a member recharges the balance with Alipay and comes back to a fresh balan
   page,
   gateway,
 }) => {
-  await mineTab(page, gateway);
+  await mineTab(page);
   await header(page).getByRole('button', { name: '128.5 余额' }).click();
   await expect(card(page).getByText('******')).toBeVisible();
   await card(page)
@@ -87,10 +78,10 @@ test("after a logout the next member never sees the last one's name or balance",
   page,
   gateway,
 }) => {
-  await mineTab(page, gateway);
+  await mineTab(page);
   await expect(header(page).getByRole('button', { name: '128.5 余额' })).toBeVisible();
   // The settings page of the account, where the logout is.
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('settingMain'));
+  await openRoute(page, 'settingMain');
   await page.getByRole('button', { name: '退出当前账号' }).click();
   await page.getByRole('button', { name: '退出', exact: true }).click();
   await expect(page.getByRole('heading', { name: '登录更精彩' })).toBeVisible();

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const CLIENT = 'destination-applet-service/api/unauth/common/destination/message/center/client';
 const LIST = `${CLIENT}/message-remind`;
 const READ_ALL = `${CLIENT}/all-read`;
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const CREATE = 'destination-applet-service/api/destination/applet/rate/create';
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
 
@@ -16,29 +15,22 @@ const dots = (page: Page) => top(page).getByTestId('unread-dot');
 const row = (page: Page, title: string) => top(page).locator('.ov-message-row', { hasText: title });
 
 /** A signed-in member whose phone album hands back one picture, on the first page. */
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['photo_library'];
-    window.__orvantaFakesReady = (fakes) => {
+test.beforeEach(async ({ page }) => {
+  await startApp(page, {
+    fakes: ['photo_library'],
+    fakesReady: (fakes) => {
       fakes.photo_library.set({
         picture: new File([new Uint8Array([137, 80, 78, 71])], 'evidence.png', { type: 'image/png' }),
       });
-    };
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+    },
+  });
 });
 
 test('the reminders page by page with their dots; a read reminder loses its dot, "全部已读" takes them all', async ({
   page,
   gateway,
 }) => {
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('messageCenter'));
+  await openRoute(page, 'messageCenter');
   await expect(page.getByText('我的消息')).toBeVisible();
   await page.getByRole('button', { name: '交易提醒' }).click();
   await expect(row(page, '门票预订成功')).toBeVisible();
@@ -74,7 +66,7 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   page,
   gateway,
 }) => {
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('advise'));
+  await openRoute(page, 'advise');
   await expect(page.getByText('投诉建议')).toBeVisible();
   for (let i = 0; i < 2; i++) {
     await page.getByRole('button', { name: '上传图片' }).click();
@@ -106,7 +98,7 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   expect(created[1]?.body).toMatchObject({ pictures: [expect.any(String), expect.any(String)] });
 
   // The new complaint heads the list.
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('advise'));
+  await openRoute(page, 'advise');
   await page.getByRole('tab', { name: '我发表的' }).click();
   await page.getByRole('button', { name: '展开' }).first().click();
   await expect(page.getByText('观景台太挤，希望限流。')).toBeVisible();

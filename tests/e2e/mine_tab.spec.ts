@@ -1,31 +1,21 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { startApp } from './start';
 
 const VIP_INFO = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const SWITCH_FILE = 'oss/orvantaapp/share_config.json';
 
 const tab = (page: Page, label: string) =>
   page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: label });
 
-async function home(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+async function home(page: Page, as: 'member' | 'visitor'): Promise<void> {
+  await startApp(page, { as });
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(tab(page, '首页')).toBeVisible();
 }
 
-async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-}
-
 test('a visitor is asked to sign in before the mine tab opens', async ({ page }) => {
-  await home(page);
+  await home(page, 'visitor');
   await tab(page, '我的').click();
   await expect(page.getByRole('heading', { name: '登录更精彩' })).toBeVisible();
 });
@@ -34,10 +24,7 @@ test('a member sees the level, points and balance, and the header follows a fres
   page,
   gateway,
 }) => {
-  await signedIn(page);
-  // No start-up coupon sheet over the tabs.
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-  await home(page);
+  await home(page, 'member');
   await tab(page, '我的').click();
   const header = page.getByRole('region', { name: '会员信息' });
   await expect(header.getByText('林晓雯')).toBeVisible();

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { currentRoute, openRoute, startApp } from './start';
 
 type Args = Record<string, unknown>;
 
 async function openOrder(page: Page, args: Args) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  // The home page is up once the navigator has its routes.
-  await expect(page.locator('.ov-app')).toBeVisible();
-  await page.evaluate((orderArgs) => {
-    const pushName = window.__orvantaApp?.Routers.pushName as
-      | ((name: string, options: { arguments: Args }) => void)
-      | undefined;
-    pushName?.('orderDetailPage', { arguments: orderArgs });
-  }, args);
+  await startApp(page, { as: 'visitor' });
+  await openRoute(page, 'orderDetailPage', args);
 }
 
-const currentRoute = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 const bar = (page: Page) => page.getByRole('navigation', { name: '订单操作' });
 
 test('a paid ticket order shows its entry codes while they wait for the check', async ({ page, gateway }) => {

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 type Args = Record<string, unknown>;
 
 async function openOrder(page: Page, args: Args) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await expect(page.locator('.ov-app')).toBeVisible();
-  await page.evaluate((orderArgs) => {
-    const pushName = window.__orvantaApp?.Routers.pushName as
-      | ((name: string, options: { arguments: Args }) => void)
-      | undefined;
-    pushName?.('orderDetailPage', { arguments: orderArgs });
-  }, args);
+  await startApp(page, { as: 'visitor' });
+  await openRoute(page, 'orderDetailPage', args);
 }
 
 interface ViewCase {

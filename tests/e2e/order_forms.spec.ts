@@ -1,45 +1,17 @@
 import type { Page } from '@playwright/test';
-import { apiOk } from '../../mock/envelope';
 import { dishArgument } from '../../mock/fixtures/cater';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { currentRoute, openRoute, startApp } from './start';
 
 const ACTIVITY_CREATE = 'destination-applet-service/api/destination/activity/order/create';
 const CATER_CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';
 
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
-
 // A signed-in member with the fake WeChat and Alipay apps, both installed, who has taken the coupons of the start.
-async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['wechat', 'alipay'];
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-}
-
-function open(page: Page, name: string, args: Record<string, unknown>) {
-  return page.evaluate(
-    ([route, map]) => {
-      const pushName = window.__orvantaApp?.Routers.pushName as
-        | ((name: string, options: { arguments: Record<string, unknown> }) => void)
-        | undefined;
-      pushName?.(route, { arguments: map });
-    },
-    [name, args] as const,
-  );
-}
-
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+const start = (page: Page) => startApp(page, { fakes: ['wechat', 'alipay'] });
 
 test('an activity sign-up is checked, paid with Alipay and opens its order', async ({ page, gateway }) => {
-  await start(page, gateway);
-  await open(page, 'activityOrderInfoPage', { id: 52001 });
+  await start(page);
+  await openRoute(page, 'activityOrderInfoPage', { id: 52001 });
   await expect(page.getByText('选择日期')).toBeVisible();
   const pay = page.getByRole('button', { name: '立即付款' });
   await pay.click();
@@ -62,8 +34,11 @@ test('an activity sign-up is checked, paid with Alipay and opens its order', asy
   await expect(page.getByRole('radio', { name: /余额支付/ })).toHaveCount(0);
   await page.getByRole('radio', { name: '支付宝' }).click();
   await page.getByRole('button', { name: '确认支付 ¥120.00' }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
-  expect(await route(page)).toEqual({ name: 'orderDetailPage', arguments: { table_type: 22, id: 81004 } });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
+  expect(await currentRoute(page)).toEqual({
+    name: 'orderDetailPage',
+    arguments: { table_type: 22, id: 81004 },
+  });
 
   const [created] = await gateway.requests(ACTIVITY_CREATE);
   const day = new Date();
@@ -88,8 +63,8 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
   page,
   gateway,
 }) => {
-  await start(page, gateway);
-  await open(page, 'caterOrderDetailPage', { model: dishArgument(71002), value: 2 });
+  await start(page);
+  await openRoute(page, 'caterOrderDetailPage', { model: dishArgument(71002), value: 2 });
   const pay = page.getByRole('button', { name: '支付', exact: true });
   await expect(page.getByText('-¥ 9.80')).toBeVisible();
   await expect(pay).toBeEnabled();
@@ -122,8 +97,11 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
   await page.evaluate(() =>
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
   );
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
-  expect(await route(page)).toEqual({ name: 'orderDetailPage', arguments: { table_type: 19, id: 63005 } });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
+  expect(await currentRoute(page)).toEqual({
+    name: 'orderDetailPage',
+    arguments: { table_type: 19, id: 63005 },
+  });
   const [created] = await gateway.requests(CATER_CREATE);
   expect(created?.body).toMatchObject({
     buyerPhone: '13867451209',
@@ -137,8 +115,8 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
 });
 
 test('a dish not on sale cannot be paid', async ({ page, gateway }) => {
-  await start(page, gateway);
-  await open(page, 'caterOrderDetailPage', { model: dishArgument(71004) });
+  await start(page);
+  await openRoute(page, 'caterOrderDetailPage', { model: dishArgument(71004) });
   await expect(page.getByRole('button', { name: '敬请期待' })).toBeDisabled();
   await expect(page.getByRole('button', { name: '支付', exact: true })).toHaveCount(0);
   expect(await gateway.requests(CATER_CREATE)).toHaveLength(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { favourites, ticketOrders } from '../../mock/fixtures/orders';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const S = 'destination-applet-service';
 const TICKET_LIST = `${S}/openapi/unauth/applet/ticket/order/list`;
@@ -13,16 +14,8 @@ type Body = Record<string, unknown>;
 
 /** Opens the order list as the personal center's entries do: a kind, the app bar's title, the strip's margin. */
 async function openOrders(page: Page, pageType: PageType, title: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
-  await page.evaluate(
-    ([kind, bar]) =>
-      window.__orvantaApp?.Routers.pushName('pagePage', {
-        arguments: { page_page: { pageType: kind, appBar: { title: bar }, titleTop: 1 } },
-      }),
-    [pageType, title] as const,
-  );
+  await startApp(page, { as: 'visitor' });
+  await openRoute(page, 'pagePage', { page_page: { pageType, appBar: { title }, titleTop: 1 } });
   await expect(page.locator('.ov-ui-app-bar-text', { hasText: title })).toBeVisible();
 }
 

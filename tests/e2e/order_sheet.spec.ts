@@ -1,36 +1,19 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { openRoute, startApp } from './start';
 
 const PRICE = 'destination-applet-service/openapi/unauth/applet/ticket/get_price';
 const SLOTS = 'destination-applet-service/openapi/unauth/applet/ticket/get_time_interval';
 const TICKET = 'destination-applet-service/openapi/unauth/applet/ticket/get';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 // A signed-in member who has taken the start's coupons. Until the spot page opens the sheet, the demo route
 // "__orderSheet" stands in: a buy button per demo ticket.
-async function openSheet(
-  page: Page,
-  gateway: { override(...specs: OverrideSpec[]): Promise<void> },
-  ticketName: string,
-): Promise<void> {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.evaluate(() => {
-    const pushName = window.__orvantaApp?.Routers.pushName as unknown as (name: string) => void;
-    pushName('__orderSheet');
-  });
+async function openSheet(page: Page, ticketName: string): Promise<void> {
+  await startApp(page);
+  await openRoute(page, '__orderSheet');
   await page.getByRole('button', { name: `购买 ${ticketName}` }).click();
 }
 
@@ -40,7 +23,7 @@ test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon,
   page,
   gateway,
 }) => {
-  await openSheet(page, gateway, '青岚山观光索道往返票');
+  await openSheet(page, '青岚山观光索道往返票');
   await expect(page.getByRole('region', { name: '选择乘坐时段' })).toBeVisible();
   await expect(amount(page)).toHaveText('￥0');
 
@@ -116,7 +99,7 @@ test('a sheet whose ticket fails to load offers another try', async ({ page, gat
     body: { success: false, code: '500', message: '门票不存在或已下架', datas: null },
     times: 1,
   });
-  await openSheet(page, gateway, '青岚山风景区成人票');
+  await openSheet(page, '青岚山风景区成人票');
   await expect(page.getByText('门票不存在或已下架')).toBeVisible();
   await expect(page.getByText('加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();

@@ -1,32 +1,16 @@
 import type { Page } from '@playwright/test';
-import { apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+import { openRoute, startApp } from './start';
 
 // A signed-in member on the demo route "__orderSheet", a buy button per demo ticket.
-async function openSheet(page: Page, gateway: { override(spec: object): Promise<void> }, ticket: string) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.evaluate(() => {
-    const pushName = window.__orvantaApp?.Routers.pushName as unknown as (name: string) => void;
-    pushName('__orderSheet');
-  });
+async function openSheet(page: Page, ticket: string) {
+  await startApp(page);
+  await openRoute(page, '__orderSheet');
   await page.getByRole('button', { name: `购买 ${ticket}` }).click();
 }
 
-test('the points hint under its switch stays inside its line, clear of the row below', async ({
-  page,
-  gateway,
-}) => {
-  await openSheet(page, gateway, '青岚山观光索道往返票');
+test('the points hint under its switch stays inside its line, clear of the row below', async ({ page }) => {
+  await openSheet(page, '青岚山观光索道往返票');
   await page.getByRole('button', { name: '15:00-17:00' }).click();
   const offers = page.getByRole('region', { name: '购票优惠' });
   await offers.getByRole('switch').click();

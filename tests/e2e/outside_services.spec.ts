@@ -1,32 +1,21 @@
+import type { Page } from '@playwright/test';
 import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { pushOpenEvent } from '../../mock/fixtures/outside_services';
 import { expect, test } from './fixtures';
+import { currentRoute, openRoute, type StartOptions, startApp } from './start';
 
 const gatewayPort = process.env.GATEWAY_PORT ?? '8787';
 const guide = (host: string) => `http://${host}:${gatewayPort}/site/orvantaapp/map_guide.html?title=城墙导览`;
 const READ = 'destination-applet-service/api/unauth/common/destination/message/center/client/once-read';
 
-async function start(page: import('@playwright/test').Page, fakes: string[], ready?: string) {
-  await page.addInitScript(
-    ({ names, setup, token }) => {
-      if (window !== window.top) return;
-      // Signed in as a visitor, as every start of the app leaves it.
-      localStorage.setItem('CapacitorStorage.token', token);
-      window.__orvantaUseFakes = names;
-      // biome-ignore lint/security/noGlobalEval: the test's own set-up text, run in the test's browser.
-      if (setup) window.__orvantaFakesReady = (fakes) => eval(setup)(fakes);
-    },
-    { names: fakes, setup: ready, token: visitorToken },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-}
+// Signed in as a visitor, as every start of the app leaves it.
+const start = (page: Page, options: Pick<StartOptions, 'fakes' | 'fakesReady'> = {}) =>
+  startApp(page, { as: 'visitor', stored: { token: visitorToken }, ...options });
 
-const titleBar = (page: import('@playwright/test').Page) =>
-  page.locator('.ov-web-page-bar .adm-nav-bar-title');
+const titleBar = (page: Page) => page.locator('.ov-web-page-bar .adm-nav-bar-title');
 
 test("the map guide of the app's own host opens the goods page it links to", async ({ page }) => {
-  await start(page, []);
+  await start(page);
   await page.evaluate(
     (link) => window.__orvantaApp?.Routers.openLink('http_link', link, '', {}),
     guide('127.0.0.1'),
@@ -35,14 +24,12 @@ test("the map guide of the app's own host opens the goods page it links to", asy
   const frame = page.frameLocator('.ov-web-page-view iframe');
   await frame.getByRole('button', { name: '城墙文创：查看商品' }).click();
   // The goods page is a real page now: the route it opened says where the guide went.
-  await expect
-    .poll(() => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter))
-    .toEqual({ name: 'GoodsDetailPage', arguments: { id: 12 } });
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'GoodsDetailPage', arguments: { id: 12 } });
   await expect(titleBar(page)).toHaveCount(0);
 });
 
 test('the same page from another origin steers nothing', async ({ page }) => {
-  await start(page, []);
+  await start(page);
   await page.evaluate(
     (link) => window.__orvantaApp?.Routers.openLink('http_link', link, '', {}),
     guide('localhost'),
@@ -52,13 +39,16 @@ test('the same page from another origin steers nothing', async ({ page }) => {
   await frame.getByRole('button', { name: '到永宁门去（高德地图导航）' }).click();
   await page.waitForTimeout(500);
   await expect(titleBar(page)).toHaveText('城墙导览');
-  const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+  const route = await currentRoute(page);
   expect(route?.name).not.toBe('GoodsDetailPage');
   await expect(frame.getByRole('status')).toHaveText('');
 });
 
 test('the map guide starts AMap to its marker and hears back', async ({ page, gateway }) => {
-  await start(page, ['app_launcher'], "(fakes) => fakes.app_launcher.set({ installed: ['amapuri:'] })");
+  await start(page, {
+    fakes: ['app_launcher'],
+    fakesReady: (fakes) => fakes.app_launcher.set({ installed: ['amapuri:'] }),
+  });
   await page.evaluate(
     (link) => window.__orvantaApp?.Routers.openLink('http_link', link, '', {}),
     guide('127.0.0.1'),
@@ -76,26 +66,29 @@ test('the map guide starts AMap to its marker and hears back', async ({ page, ga
 });
 
 test('the launch link of an order opens its group-buy page', async ({ page }) => {
-  await start(
-    page,
-    ['app_links'],
-    "(fakes) => fakes.app_links.set({ launchUrl: 'orvanta://app/order?orderId=12&orderCode=AB' })",
-  );
-  await expect(page.getByText('GroupBuyDetailPage')).toBeVisible();
-  const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
-  expect(route).toEqual({ name: 'GroupBuyDetailPage', arguments: { orderCode: 'AB', id: 12 } });
+  await start(page, {
+    fakes: ['app_links'],
+    fakesReady: (fakes) =>
+      fakes.app_links.set({ launchUrl: 'orvanta://app/order?orderId=6101&orderCode=G202612271015002' }),
+  });
+  await expect(page.getByText('仅剩2个名额，快来拼吧～')).toBeVisible();
+  const route = await currentRoute(page);
+  expect(route).toEqual({
+    name: 'GroupBuyDetailPage',
+    arguments: { orderCode: 'G202612271015002', id: 6101 },
+  });
 });
 
 test('a tapped push about a hotel order opens the order and marks the message read', async ({
   page,
   gateway,
 }) => {
-  await start(page, ['jpush']);
+  await start(page, { fakes: ['jpush'] });
   await page.waitForFunction(() => (window.__orvantaFakes?.jpush.handlers ?? 0) > 0);
   const event = pushOpenEvent({ id: 5021, category: 'hotel', params: JSON.stringify({ orderId: 52001 }) });
   await page.evaluate((tap) => window.__orvantaFakes?.jpush.open(tap), event);
   await expect(page.getByText('入住信息')).toBeVisible();
-  const route = await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+  const route = await currentRoute(page);
   expect(route).toEqual({ name: 'orderDetailPage', arguments: { table_type: 20, id: 52001 } });
   await expect
     .poll(async () => (await gateway.requests(READ)).map((request) => request.body))
@@ -103,7 +96,7 @@ test('a tapped push about a hotel order opens the order and marks the message re
 });
 
 test('the picture viewer opens at the given picture and a tap closes it', async ({ page }) => {
-  await start(page, []);
+  await start(page);
   await page.evaluate((base) => {
     const pictures = [1, 2, 3, 4, 5].map((n) => `${base}oss/orvantaapp/spot/wall_${n}.png`);
     void window.__orvantaApp?.ShowAction.init().showOpenImage(pictures, { index: 2 });
@@ -116,8 +109,8 @@ test('the picture viewer opens at the given picture and a tap closes it', async 
 test('the speech sheet listens while the microphone is held and closes on a recognised text', async ({
   page,
 }) => {
-  await start(page, ['speech']);
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('AutoSpeechRecognitionPage'));
+  await start(page, { fakes: ['speech'] });
+  await openRoute(page, 'AutoSpeechRecognitionPage');
   const area = page.getByRole('button', { name: '长按说话' });
   await area.hover();
   await page.mouse.down();

@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
-import { apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
 import { exchangeCode } from '../../mock/fixtures/own_coupons';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { openRoute, startApp } from './start';
 
 const COUPONS = 'destination-applet-service/api/coupon/userCouponList';
 const EXCHANGE = 'destination-applet-service/api/coupon/exchange';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 const tab = (page: Page, label: string) =>
   page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: label });
 const coupons = (page: Page) => page.getByRole('list', { name: '优惠券' }).last();
 
-async function mineTab(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+async function mineTab(page: Page) {
+  await startApp(page);
   await page.getByRole('button', { name: '跳过' }).click();
   await tab(page, '我的').click();
 }
@@ -30,7 +20,7 @@ test('a member looks at the valid and the expired coupons and opens one for the 
   page,
   gateway,
 }) => {
-  await mineTab(page, gateway);
+  await mineTab(page);
   await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '3 卡券' }).click();
   await expect(coupons(page).getByRole('listitem', { name: '青岚山门票立减券' })).toBeVisible();
   await expect(coupons(page).getByRole('listitem', { name: '待发放的会员券' })).toHaveAttribute(
@@ -59,7 +49,7 @@ test('a wrong code is refused in the bar, the right one exchanged, and the list 
   page,
   gateway,
 }) => {
-  await mineTab(page, gateway);
+  await mineTab(page);
   await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '3 卡券' }).click();
   await page.getByRole('button', { name: /优惠券兑换/ }).click();
   const field = page.getByRole('textbox', { name: '兑换码' });
@@ -81,6 +71,6 @@ test('a wrong code is refused in the bar, the right one exchanged, and the list 
 
   // A list opened afresh shows the coupon the code gave.
   await page.goBack();
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('ownCouponPage'));
+  await openRoute(page, 'ownCouponPage');
   await expect(coupons(page).getByRole('listitem', { name: '兑换码专享券' })).toBeVisible();
 });

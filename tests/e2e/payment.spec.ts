@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test';
-import { apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { currentRoute, startApp } from './start';
 
 const ORDER_CREATE = 'destination-applet-service/openapi/unauth/applet/ticket/order/create';
 
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
-
 // A signed-in member with the fake WeChat and Alipay apps, both installed, who has taken the coupons of the start.
-async function start(page: Page, gateway: { override(...specs: OverrideSpec[]): Promise<void> }) {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['wechat', 'alipay'];
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-}
+const start = (page: Page) => startApp(page, { fakes: ['wechat', 'alipay'] });
 
 /** The ticket order sheet's hand-off: the checked order opens the payment page. */
 async function checkout(page: Page, count = 1) {
@@ -27,11 +13,10 @@ async function checkout(page: Page, count = 1) {
   await expect(page.getByText('订单支付')).toBeVisible();
 }
 
-const route = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 const way = (page: Page, name: string) => page.getByRole('radio', { name });
 
 test('paid with WeChat: the order page of the new order opens', async ({ page, gateway }) => {
-  await start(page, gateway);
+  await start(page);
   await checkout(page);
   await expect(page.getByText('青岚山风景区成人票')).toBeVisible();
   await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'true');
@@ -45,27 +30,27 @@ test('paid with WeChat: the order page of the new order opens', async ({ page, g
   await page.evaluate(() =>
     window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
   );
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   const [created] = await gateway.requests(ORDER_CREATE);
   expect(created?.body).toMatchObject({ paymentType: 'weixin' });
-  expect(await route(page)).toEqual({
+  expect(await currentRoute(page)).toEqual({
     name: 'orderDetailPage',
     arguments: { table_type: 17, id: 1795000000000000001n, isPay: true },
   });
 });
 
 test('cancelled in Alipay: the order page shows the order unpaid', async ({ page, gateway }) => {
-  await start(page, gateway);
+  await start(page);
   await page.evaluate(() => window.__orvantaFakes?.alipay.set({ result: { resultStatus: '6001' } }));
   await checkout(page);
   await way(page, '支付宝').click();
   await expect(way(page, '支付宝')).toHaveAttribute('aria-checked', 'true');
   await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'false');
   await page.getByRole('button', { name: /^立即支付 ￥/ }).click();
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   const [created] = await gateway.requests(ORDER_CREATE);
   expect(created?.body).toMatchObject({ paymentType: 'alipay' });
-  expect(await route(page)).toMatchObject({
+  expect(await currentRoute(page)).toMatchObject({
     name: 'orderDetailPage',
     arguments: { table_type: 17, isPay: false },
   });
@@ -78,7 +63,7 @@ test('a refused order frees the pay button, one order at a time, and the next ta
   gateway,
   problems,
 }) => {
-  await start(page, gateway);
+  await start(page);
   await gateway.override({
     path: ORDER_CREATE,
     method: 'post',
@@ -98,13 +83,13 @@ test('a refused order frees the pay button, one order at a time, and the next ta
   await page.evaluate(() => window.__orvantaFakes?.alipay.set({ result: { resultStatus: '9000' } }));
   await way(page, '支付宝').click();
   await pay.click();
-  await expect.poll(async () => (await route(page))?.name).toBe('orderDetailPage');
-  expect(await route(page)).toMatchObject({ arguments: { isPay: true } });
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
+  expect(await currentRoute(page)).toMatchObject({ arguments: { isPay: true } });
   expect(problems.unexpected()).toEqual([]);
 });
 
 test('a balance short of the amount offers to recharge and makes no order', async ({ page, gateway }) => {
-  await start(page, gateway);
+  await start(page);
   await checkout(page, 2);
   await way(page, '余额支付 (￥128.50)').click();
   const pay = page.getByRole('button', { name: /^立即支付 ￥/ });
@@ -115,5 +100,5 @@ test('a balance short of the amount offers to recharge and makes no order', asyn
   expect(await gateway.requests(ORDER_CREATE)).toHaveLength(0);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.locator('.ov-ui-app-bar-text', { hasText: '余额充值' })).toBeVisible();
-  expect((await route(page))?.name).toBe('vipBalanceRechargePage');
+  expect((await currentRoute(page))?.name).toBe('vipBalanceRechargePage');
 });

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { apiOk } from '../../mock/envelope';
 import { demoSmsCode, memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 // The profile's avatar through the crop page, the mobile-number change, and the logout that follows.
 
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const MODIFY = 'destination-applet-service/api/destination/applet/user_member/modify_info';
 const CHANGE = 'member-service/openapi/unauth/common/member/setting/telephone-change';
 const SEND = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
@@ -15,35 +14,21 @@ const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
 const title = (page: Page, text: string) => top(page).locator('.ov-ui-app-bar-text', { hasText: text });
 
 /** A signed-in member whose album hands back a small real picture. */
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    localStorage.setItem('CapacitorStorage.globeSearch', '["西湖"]');
-    window.__orvantaUseFakes = ['photo_library'];
-    window.__orvantaFakesReady = (fakes) => {
+test.beforeEach(async ({ page }) => {
+  await startApp(page, {
+    stored: { globeSearch: '["西湖"]' },
+    fakes: ['photo_library'],
+    fakesReady: (fakes) => {
       const png =
         'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8cuXKfwAH3gMK6QTyKwAAAABJRU5ErkJggg==';
       const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
       fakes.photo_library.set({ picture: new File([bytes], 'face.png', { type: 'image/png' }) });
-    };
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+    },
+  });
 });
 
-async function push(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const pushName = window.__orvantaApp?.Routers.pushName as unknown as (name: string) => void;
-    pushName(route);
-  }, name);
-}
-
 test('change the avatar, then the mobile number, then log out', async ({ page, gateway }) => {
-  await push(page, 'userInfoPage');
+  await openRoute(page, 'userInfoPage');
   await expect(title(page, '完善信息')).toBeVisible();
   await expect(top(page).getByRole('button', { name: '姓名' })).toHaveText(/林晓雯/);
 
@@ -60,7 +45,7 @@ test('change the avatar, then the mobile number, then log out', async ({ page, g
   await expect(top(page).getByRole('img', { name: '头像' })).toHaveAttribute('src', avatarUrl);
   await page.goBack();
 
-  await push(page, 'setUpPage');
+  await openRoute(page, 'setUpPage');
   await expect(top(page).getByText('2.1.0_1.2.1')).toBeVisible();
   await top(page)
     .getByRole('button', { name: /账户安全/ })

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const LIST = 'notice-service/openapi/unauth/common/video/list';
 const DETAIL = 'rate-service/openapi/unauth/common/content/byidlist/detail';
@@ -8,14 +10,9 @@ const DETAIL = 'rate-service/openapi/unauth/common/content/byidlist/detail';
 const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)').last();
 
 /** A visitor's app with a route opened by name: the media pages need no login. */
-async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate(
-    ([name, value]) => window.__orvantaApp?.Routers.pushName(name as never, { arguments: value } as never),
-    [route, args] as const,
-  );
+async function open(page: Page, route: RouteName, args: Record<string, unknown> = {}): Promise<void> {
+  await startApp(page, { as: 'visitor' });
+  await openRoute(page, route, args);
 }
 
 test('the video list searches, plays a video and moves on to another under "更多亮点"', async ({

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { ticketOrders } from '../../mock/fixtures/orders';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const S = 'destination-applet-service';
 const CREATE = `${S}/openapi/auth/app/destination/ticket/rate/create`;
 const UPLOAD = `${S}/api/destination/applet/common/upload-file`;
 const LIKE = `${S}/api/centerplatform/common/like`;
 const DETAIL = `${S}/openapi/unauth/common/centerplatform/rate/detail`;
-const START_COUPONS = `${S}/api/coupon/indexCouponList`;
 
 type Body = Record<string, unknown>;
 
@@ -18,24 +17,14 @@ const order = ticketOrders[2]!;
 
 /** A signed-in member with four pictures in the phone's album opens the ticket orders. */
 async function openTicketOrders(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-    window.__orvantaUseFakes = ['photo_library'];
-    window.__orvantaFakesReady = (fakes) =>
-      fakes.photo_library.set({ albums: [{ id: 'roll', name: '相机胶卷', assetCount: 4 }] });
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
-  await page.evaluate(
-    (kind) =>
-      window.__orvantaApp?.Routers.pushName('pagePage', {
-        arguments: { page_page: { pageType: kind, appBar: { title: '全部订单' }, titleTop: 1 } },
-      }),
-    PageType.PAGE_ORDER,
-  );
+  await startApp(page, {
+    fakes: ['photo_library'],
+    fakesReady: (fakes) =>
+      fakes.photo_library.set({ albums: [{ id: 'roll', name: '相机胶卷', assetCount: 4 }] }),
+  });
+  await openRoute(page, 'pagePage', {
+    page_page: { pageType: PageType.PAGE_ORDER, appBar: { title: '全部订单' }, titleTop: 1 },
+  });
   await page.getByRole('tablist').first().getByRole('tab', { name: '门票订单' }).click();
 }
 
@@ -59,10 +48,6 @@ async function writeReview(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(2);
   await page.getByRole('textbox', { name: '评价内容' }).fill('索道很快，山顶日出值得早起。');
 }
-
-test.beforeEach(async ({ gateway }) => {
-  await gateway.override({ path: START_COUPONS, body: { success: true, code: '0', message: '', data: [] } });
-});
 
 test('a member reviews a ticket order with stars, tags and two photos, sees it in my review and likes it', async ({
   page,

@@ -1,46 +1,18 @@
 import type { Page } from '@playwright/test';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import type { gateway as Gateway } from './gateway';
-
-type Args = Record<string, unknown>;
+import { openRoute, startApp } from './start';
 
 const SPOT = 'destination-applet-service/api/destination/applet/scenic_spot/get';
 const LIST = 'destination-applet-service/api/destination/applet/scenic_spot/list';
 
 /** The app started, signed in as the demo member or as a visitor, on the home page. */
-async function start(page: Page, gateway: typeof Gateway, member: boolean) {
-  if (member) {
-    await page.addInitScript((token) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.loginDefault', '');
-    }, memberToken);
-    // No start coupons in the way of the journey.
-    await gateway.override({
-      path: 'destination-applet-service/api/coupon/indexCouponList',
-      body: { success: true, code: '0', message: '', data: [] },
-    });
-  }
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+async function start(page: Page, member: boolean) {
+  await startApp(page, { as: member ? 'member' : 'visitor' });
   await expect(page.locator('.ov-app')).toBeVisible();
 }
 
 async function openLink(page: Page, link: string) {
   await page.evaluate((target) => window.__orvantaApp?.Routers.openLink('inner_link', target, '', {}), link);
-}
-
-async function push(page: Page, name: string, args: Args) {
-  await page.evaluate(
-    ([route, routeArgs]) => {
-      const pushName = window.__orvantaApp?.Routers.pushName as
-        | ((name: string, options: { arguments: Args }) => void)
-        | undefined;
-      pushName?.(route, { arguments: routeArgs });
-    },
-    [name, args] as const,
-  );
 }
 
 /** The buy button of a ticket row of the spot page. */
@@ -51,7 +23,7 @@ test('a member goes from the ticket list over the spot page to the order sheet',
   page,
   gateway,
 }) => {
-  await start(page, gateway, true);
+  await start(page, true);
   await openLink(page, 'ticketList?type=0');
   await expect(page.getByText('门票列表', { exact: true })).toBeVisible();
   await page.locator('.ov-spot-card', { hasText: '青岚山风景区' }).first().click();
@@ -71,8 +43,8 @@ test('a member goes from the ticket list over the spot page to the order sheet',
   await expect(page.getByText('景点门票')).toBeVisible();
 });
 
-test("a banner category tapped on the ticket list shows that category's cards", async ({ page, gateway }) => {
-  await start(page, gateway, false);
+test("a banner category tapped on the ticket list shows that category's cards", async ({ page }) => {
+  await start(page, false);
   await openLink(page, 'ticketList?type=0');
   const banner = page.locator('.ov-ticket-list-banner');
   await expect(banner.locator('.ov-swipt-demo-title')).toHaveText('青岚山·云海日出');
@@ -82,9 +54,9 @@ test("a banner category tapped on the ticket list shows that category's cards", 
   await expect(banner.locator('.ov-swipt-demo-title')).toHaveText('青岚山·云海日出');
 });
 
-test('the spot\'s "查看详情" opens its introduction in the in-app web page', async ({ page, gateway }) => {
-  await start(page, gateway, false);
-  await push(page, 'scenicTicket', { id: 1021 });
+test('the spot\'s "查看详情" opens its introduction in the in-app web page', async ({ page }) => {
+  await start(page, false);
+  await openRoute(page, 'scenicTicket', { id: 1021 });
   await page.getByRole('button', { name: '查看详情' }).click();
   const frame = page.frameLocator('.ov-web-page-view iframe');
   await expect(frame.getByRole('heading', { name: '青岚山风景区' })).toBeVisible();
@@ -92,16 +64,16 @@ test('the spot\'s "查看详情" opens its introduction in the in-app web page',
   await expect(page.getByText('链接不合法')).toHaveCount(0);
 });
 
-test('a visitor who taps a ticket is sent to phone login', async ({ page, gateway }) => {
-  await start(page, gateway, false);
-  await push(page, 'scenicTicket', { id: 1021 });
+test('a visitor who taps a ticket is sent to phone login', async ({ page }) => {
+  await start(page, false);
+  await openRoute(page, 'scenicTicket', { id: 1021 });
   await buyOf(page, '青岚山风景区成人票').click();
   await expect(page.getByLabel('手机号')).toBeVisible();
   await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toHaveCount(0);
 });
 
 test('the performing-arts link lists performances under its own title', async ({ page, gateway }) => {
-  await start(page, gateway, false);
+  await start(page, false);
   await openLink(page, 'ticketList?type=1');
   await expect(page.getByText('演艺活动', { exact: true })).toBeVisible();
   await expect(page.getByText('Veltra演艺')).toBeVisible();
@@ -115,21 +87,18 @@ test('the performing-arts link lists performances under its own title', async ({
 });
 
 test('a spot that fails to load offers to load it again', async ({ page, gateway, problems }) => {
-  await start(page, gateway, false);
+  await start(page, false);
   problems.expect('HTTP error', `500 POST`);
   await gateway.override({ path: SPOT, status: 500, body: {}, times: 1 });
-  await push(page, 'scenicTicket', { id: 1021 });
+  await openRoute(page, 'scenicTicket', { id: 1021 });
   await expect(page.getByText('系统特别忙，请稍后尝试！')).toBeVisible();
   await page.getByRole('button', { name: '点击刷新' }).click();
   await expect(page.getByText('景点门票')).toBeVisible();
 });
 
-test('the ticket details lead to the spot with the order sheet of that ticket open', async ({
-  page,
-  gateway,
-}) => {
-  await start(page, gateway, true);
-  await push(page, 'ticketDetails', { id: '20102' });
+test('the ticket details lead to the spot with the order sheet of that ticket open', async ({ page }) => {
+  await start(page, true);
+  await openRoute(page, 'ticketDetails', { id: '20102' });
   await expect(page.getByText('青岚山观光索道往返票').first()).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect(page.locator('.ov-order-header-name', { hasText: '青岚山观光索道往返票' })).toBeVisible();

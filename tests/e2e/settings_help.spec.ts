@@ -1,37 +1,21 @@
 import type { Page } from '@playwright/test';
-import { apiOk } from '../../mock/envelope';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 // The settings with logout, the help center with an article, and the about text.
 
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 const HELP_LIST = 'notice-service/openapi/unauth/common/help/list';
 const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
 
-test.beforeEach(async ({ page, gateway }) => {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+test.beforeEach(async ({ page }) => {
+  await startApp(page);
 });
-
-async function push(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const pushName = window.__orvantaApp?.Routers.pushName as unknown as (name: string) => void;
-    pushName(route);
-  }, name);
-}
 
 test('logout from the settings empties the store, keeps the consent answered and opens phone login', async ({
   page,
 }) => {
-  await push(page, 'setUpPage');
+  await openRoute(page, 'setUpPage');
   await expect(page.getByText('2.1.0_1.2.1')).toBeVisible();
   await page.getByRole('button', { name: /关于我们/ }).click();
   await expect(page.getByText(/本地文化和旅游综合服务平台/)).toBeVisible();
@@ -58,7 +42,7 @@ test('the help center opens an article, and a failed list offers to load again',
     body: { code: 500, msg: '服务器繁忙' },
     times: 1,
   });
-  await push(page, 'helpCenterPage');
+  await openRoute(page, 'helpCenterPage');
   await expect(page.getByText('帮助文章加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   await page.getByRole('button', { name: '订单可以退款吗？' }).first().click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { demoPhone, demoSmsCode, memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
+import { currentRoute, openRoute } from './start';
 
 const MEMBER_CHECK = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
 const SEND_CODE = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
@@ -93,9 +94,7 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   await ready(page);
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(homePage(page)).toBeVisible();
-  await page.evaluate(() =>
-    window.__orvantaApp?.Routers.pushName('playRecord', { arguments: { hotelId: 6101 } }),
-  );
+  await openRoute(page, 'playRecord', { hotelId: 6101 });
   await expect(page.locator('.ov-ui-app-bar-text', { hasText: '游玩记录' })).toBeVisible();
 
   // Two quick taps on a protected action open the phone login page once.
@@ -135,7 +134,7 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   await expect(page.getByRole('heading', { name: '登录更精彩' })).toHaveCount(0);
   expect(await stored(page, 'token')).toBe(memberToken);
   expect(await stored(page, 'loginDefault')).toBe('');
-  expect(await page.evaluate(() => window.__orvantaApp?.Routers.currentRouter)).toEqual({
+  expect(await currentRoute(page)).toEqual({
     name: 'playRecord',
     arguments: { hotelId: 6101 },
   });

@@ -1,46 +1,19 @@
 import type { Page } from '@playwright/test';
-import { apiOk } from '../../mock/envelope';
-import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import type { OverrideSpec } from './gateway';
+import { openRoute, startApp } from './start';
 
 // The kinds of ticket that are bought in ways of their own: a seat of the theatre, an area of a show whose
 // best area is sold out, a ticket bought with an equity card's benefit, and a ticket snapped up in a flash sale.
 
 const ORDER_CREATE = 'destination-applet-service/openapi/unauth/applet/ticket/order/create';
 const SNAP_UP = 'destination-applet-service/api/app/spike/snap-up-goods';
-const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
-
-type Gateway = { override(...specs: OverrideSpec[]): Promise<void> };
 
 // A signed-in member who has taken the start's coupons.
-async function signedIn(page: Page, gateway: Gateway): Promise<void> {
-  await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.loginDefault', '');
-  }, memberToken);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-}
-
-async function push(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([route, routeArgs]) => {
-      const pushName = window.__orvantaApp?.Routers.pushName as unknown as (
-        name: string,
-        options: { arguments: Record<string, unknown> },
-      ) => void;
-      pushName(route as string, { arguments: routeArgs as Record<string, unknown> });
-    },
-    [name, args] as const,
-  );
-}
+const signedIn = (page: Page) => startApp(page);
 
 // The demo route "__orderSheet" opens the sheet the way the spot page does: a buy button per demo ticket.
 async function openSheet(page: Page, ticketName: string, args: Record<string, unknown> = {}): Promise<void> {
-  await push(page, '__orderSheet', args);
+  await openRoute(page, '__orderSheet', args);
   await page.getByRole('button', { name: `购买 ${ticketName}` }).click();
 }
 
@@ -70,7 +43,7 @@ test('a theatre seat: a show, two free seats of the map (sold ones are not offer
   page,
   gateway,
 }) => {
-  await signedIn(page, gateway);
+  await signedIn(page);
   await openSheet(page, '云栖戏院·越剧《梁祝》');
   await page.getByRole('button', { name: /^19:00场/ }).click();
   const seats = page.getByRole('region', { name: '选择座位' });
@@ -92,7 +65,7 @@ test('a show whose box is sold out: the box cannot be chosen, a plain area is bo
   page,
   gateway,
 }) => {
-  await signedIn(page, gateway);
+  await signedIn(page);
   await openSheet(page, '《云栖梦华》夜游实景演出');
   await page.getByRole('button', { name: '19:00场' }).click();
   const areas = page.getByRole('region', { name: '选择区域' });
@@ -113,7 +86,7 @@ test("a ticket bought with an equity card's benefit: the card's holder, the card
   page,
   gateway,
 }) => {
-  await signedIn(page, gateway);
+  await signedIn(page);
   await openSheet(page, '青岚山风景区成人票', { equityCardId: 77001 });
   // The card's holders fill the visitors, as the card keeps them.
   const holders = page
@@ -145,8 +118,8 @@ test('a flash-sale ticket: snapped up first, then paid within its time, then its
   page,
   gateway,
 }) => {
-  await signedIn(page, gateway);
-  await push(page, 'ticketDetails', {
+  await signedIn(page);
+  await openRoute(page, 'ticketDetails', {
     id: 20101,
     from: 'secondsKill',
     spikePrice: 39.9,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
 
 const LIST = 'destination-applet-service/api/destination/applet/platform/store/vr_store_list';
 
@@ -8,14 +9,8 @@ const names = (page: Page) => top(page).locator('.ov-vr-card-text');
 
 /** The hall list on a phone whose fix stands in the old town of Xi'an. */
 async function open(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.__orvantaUseFakes = ['location'];
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.locator('.ov-app').waitFor();
-  await page.evaluate(() => window.__orvantaApp?.Routers.pushName('VRListPage'));
+  await startApp(page, { as: 'visitor', fakes: ['location'] });
+  await openRoute(page, 'VRListPage');
 }
 
 test('the halls sort by distance from the fix and a hall opens its tour in the app', async ({

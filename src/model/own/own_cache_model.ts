@@ -74,8 +74,8 @@ export class OwnModel implements OwnLists {
     this.failures.add(load.slot);
   }
 
-  /** Whether the newest answered load of the entry failed. */
-  failedLoad(slot: keyof OwnLists): boolean {
+  /** Whether the newest answered load of the entry failed; `strategy` names a status of `strategyMap`. */
+  failedLoad(slot: keyof OwnLists | `strategy:${number}`): boolean {
     return this.failures.has(slot);
   }
 

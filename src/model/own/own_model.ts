@@ -10,6 +10,11 @@ const whole = (value: unknown): Int => {
   if (typeof value === 'bigint') return value;
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 };
+// The message list writes its read state as a decimal text ("1"); read as 0 it would leave every message unread.
+const state = (value: unknown): number =>
+  typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)
+    ? Number.parseInt(value, 10)
+    : Number(whole(value));
 const flag = (value: unknown): boolean => value === true;
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
@@ -123,7 +128,7 @@ export class OwnMessageItemModel {
     row.title = text(json.title, ' ');
     row.text = text(json.text, ' ');
     row.occurrenceTime = text(json.occurrenceTime);
-    row.readStatus = Number(whole(json.readStatus));
+    row.readStatus = state(json.readStatus);
     return row;
   }
 

@@ -10,7 +10,8 @@ import { TableType } from '#/model/order/table_type';
  * A type, not an interface, so it is a route's argument map.
  */
 export type OrderDetailArgs = {
-  table_type: TableType;
+  /** None from a message whose category names no order kind; the page then opens as an unknown kind. */
+  table_type: TableType | null;
   id?: Int | string | null;
   code?: string | null;
   isPay?: boolean | null;

@@ -1,5 +1,4 @@
 import { MallApi, MallPaths } from '#/api/config/Mall';
-import { GroupBuyDetailShareModel } from '#/model/group_buy/group_buy_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -48,19 +47,125 @@ describe('GroupBuyApi', () => {
     await expect(GroupBuyApi.GroupBuyDetail({ id: 1 })).rejects.toThrow();
     expect(GroupBuyApi.model.groupBuyDetailModel).toBe(before);
   });
+});
 
-  it.each<[string, Record<string, unknown>, number, number]>([
-    [
-      'an end an hour ahead',
-      { orderModel: { peopleNumber: 3, currentPeopleNumber: 1, endTime: '2026-12-27 13:00:00' } },
-      3,
-      3600,
-    ],
-    ['an end already past', { orderModel: { peopleNumber: 5, endTime: '2026-12-27 11:00:00' } }, 5, 0],
-    ['no group at all', {}, 0, 0],
-  ])('reads the seconds left of %s', (_name, map, people, seconds) => {
-    const share = GroupBuyDetailShareModel.read(map, new Date(2026, 11, 27, 12, 0, 0).getTime());
-    expect([share.peopleNumber, share.differenceTime]).toEqual([people, seconds]);
+describe("GroupBuyApi, the group-buy pages' calls", () => {
+  it('asks for a page of activities and keeps the rows of every page asked for', async () => {
+    GroupBuyApi.model.turnPage(1);
+    await GroupBuyApi.GroupBuyList({ pageIndex: 1, pageSize: 10, status: 1, businessType: 0 });
+    expect(recorder.last(GroupBuyPaths.GroupBuyList)?.body).toMatchObject({
+      pageIndex: 1,
+      pageSize: 10,
+      status: 1,
+      businessType: 0,
+    });
+    GroupBuyApi.model.turnPage(2);
+    await GroupBuyApi.GroupBuyList({ pageIndex: 2, pageSize: 10, status: 1, businessType: 0 });
+    const page = GroupBuyApi.model.groupBuyPageModel;
+    expect([page.list.length, page.list[0]?.name, page.pageNum, page.isLastPage]).toEqual([
+      12,
+      '春茶尝鲜 · 青岚云雾绿茶 3人团',
+      2,
+      true,
+    ]);
+  });
+
+  it('an activity row of the wrong kind fails the list and keeps the rows held', async () => {
+    const before = GroupBuyApi.model.groupBuyPageModel;
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyList, () => reply(apiOk({ list: [{ id: 1, price: true }] }))),
+    );
+    await expect(GroupBuyApi.GroupBuyList({ pageIndex: 1 })).rejects.toThrow('api');
+    expect(GroupBuyApi.model.groupBuyPageModel).toBe(before);
+  });
+
+  it('chooses the first attribute of every specification and asks the group price of that choice once', async () => {
+    const attributes = (from: number) =>
+      [0, 1, 2].map((i) => ({ attributeId: from + i, attributeName: `选项${i}`, checked: false }));
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyGetSpecification, () =>
+        reply({
+          ...apiOk(null),
+          specificationList: [
+            { specificationId: 1, attributeList: attributes(1101) },
+            { specificationId: 2, attributeList: attributes(1201) },
+          ],
+        }),
+      ),
+      gw('post', MallPaths.getGroupPrice, () =>
+        reply({
+          ...apiOk(null),
+          goodsPrice: {
+            specificationAttributeId: 990101,
+            platformPrice: 99.05,
+            price: 108.0,
+            pictureUrl: 'p.jpg',
+          },
+        }),
+      ),
+    );
+    expect(await GroupBuyApi.GroupBuyGetSpecification({ goodsId: 880101 })).toBe(true);
+    const held = GroupBuyApi.model.groupBuyGetSpecificationModel;
+    expect(held.specificationList?.map((spec) => spec.attributeList?.map((a) => a.checked))).toEqual([
+      [true, false, false],
+      [true, false, false],
+    ]);
+    expect(recorder.find(MallPaths.getGroupPrice)).toHaveLength(1);
+    expect(recorder.last(MallPaths.getGroupPrice)?.body).toMatchObject({
+      goodsId: 880101,
+      attribute1Id: 1101,
+      attribute2Id: 1201,
+    });
+    expect(recorder.last(GroupBuyPaths.GroupBuyGetSpecification)?.query).toMatchObject({ goodsId: '880101' });
+    expect([held.type, held.specificationAttributeId, held.priceInt, held.priceFloat]).toEqual([
+      1,
+      990101,
+      '99',
+      '05',
+    ]);
+  });
+
+  it('goods without specifications ask no price and keep the price of the answer', async () => {
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyGetSpecification, () =>
+        reply({ ...apiOk(null), specificationList: [], specificationAttributeId: 990201, platformPrice: 99 }),
+      ),
+    );
+    recorder.clear();
+    expect(await GroupBuyApi.GroupBuyGetSpecification({ goodsId: 880104 })).toBe(true);
+    expect(recorder.find(MallPaths.getGroupPrice)).toHaveLength(0);
+    expect(GroupBuyApi.model.groupBuyGetSpecificationModel.specificationAttributeId).toBe(990201);
+  });
+
+  it('a refused specification request keeps the record held and says so', async () => {
+    const before = GroupBuyApi.model.groupBuyGetSpecificationModel;
+    server.use(gw('post', GroupBuyPaths.GroupBuyGetSpecification, () => reply(apiFail('500', '商品已下架'))));
+    expect(await GroupBuyApi.GroupBuyGetSpecification({ goodsId: 1 })).toBe(false);
+    expect(GroupBuyApi.model.groupBuyGetSpecificationModel).toBe(before);
+  });
+
+  it("starts a group with the answer's new code, and a refused start or join gives no answer", async () => {
+    const started = await GroupBuyApi.GroupBuyCreateOrder({
+      activityId: 6101,
+      specificationAttributeId: 990101,
+      goodsId: 880101,
+    });
+    expect(started?.data).toBe('G202612271400009');
+    await GroupBuyApi.GroupBuyOrderJoin({
+      goodsId: 880101,
+      orderCode: 'G202612271015002',
+      specificationAttributeId: 990102,
+    });
+    expect(recorder.last(GroupBuyPaths.GroupBuyOrderJoin)?.query).toMatchObject({
+      orderCode: 'G202612271015002',
+    });
+
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyCreateOrder, () => reply(apiFail('500', '活动已结束'))),
+      gw('post', GroupBuyPaths.GroupBuyOrderJoin, () => reply(apiFail('500', '该团已满员'))),
+    );
+    expect(await GroupBuyApi.GroupBuyCreateOrder({ activityId: 6101 })).toBeUndefined();
+    expect(await GroupBuyApi.GroupBuyOrderJoin({ orderCode: 'X' })).toBeUndefined();
   });
 });
 

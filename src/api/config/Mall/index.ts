@@ -6,7 +6,12 @@ import { GroupInfoModel } from '#/model/mall/mall_group_model';
 import { GroupGoodsList, MerchantModel } from '#/model/mall/mall_index_model';
 import { BannerModel, FunctionModel, MarketingModel, RecommendModel } from '#/model/mall/mall_model';
 import { StoreModel } from '#/model/mall/mall_store_list';
+import {
+  GroupBuyGetSpecificationModel,
+  type GroupBuyGetSpecificationModelItem,
+} from '#/pages/group_buy/group_buy_detail/model';
 import { Api, ApiError, type ApiMap, type ApiOptions, answered } from '../../index';
+import { GroupBuyApi } from '../GroupBuy';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const MALL_V2 = 'destination-applet-service/api/destination/mall/v2';
@@ -29,6 +34,7 @@ export const MallPaths = {
   getSpecification: `${MALL_V2}/member/get_specification`,
   getPrice: `${MALL_V2}/member/get_price`,
   getCardPrice: 'destination-applet-service/api/destination/card/mall/v2/member/get_price',
+  getGroupPrice: 'destination-applet-service/api/destination/groupbuy/mall/v2/member/get_price',
   changeGoodsCount: `${MALL_V2}/member/shopping_cart/operate`,
   shoppingCart: `${APPLET}/platform/mall/shopping_cart/get`,
   deleteCartGoods: `${APPLET}/platform/mall/shopping_cart/delete`,
@@ -78,6 +84,12 @@ function storesOf(answer: ApiMap): StoreModel[] {
       StoreModel.formData(typeof row === 'object' && row !== null ? (row as ApiMap) : {}),
     ),
   );
+}
+
+/** The checked attribute of a specification; of several checked ones the last. */
+function checkedAttributeOf(spec: GroupBuyGetSpecificationModelItem | undefined): unknown {
+  const checked = (spec?.attributeList ?? []).filter((attribute) => attribute.checked === true);
+  return checked[checked.length - 1]?.attributeId;
 }
 
 export class MallApi {
@@ -206,6 +218,31 @@ export class MallApi {
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * The group price of the chosen attributes ({"goodsId", "specificationList"}): the checked attribute of the first
+   * specification and, when a second one has attributes, of the second. The price, group price, picture and
+   * combination of the answer's "goodsPrice" go into the group-buy specification record.
+   */
+  static async getPrice2(map: {
+    goodsId: unknown;
+    specificationList: readonly GroupBuyGetSpecificationModelItem[];
+  }): Promise<ApiMap> {
+    const list = map.specificationList;
+    const second = list.length >= 2 && (list[1]?.attributeList ?? []).length > 0 ? list[1] : undefined;
+    const answer = answered(
+      await MallApi.post(MallPaths.getGroupPrice, {
+        goodsId: map.goodsId ?? null,
+        attribute1Id: checkedAttributeOf(list[0]) ?? null,
+        attribute2Id: second === undefined ? null : (checkedAttributeOf(second) ?? null),
+      }),
+    );
+    const goodsPrice = answer.goodsPrice;
+    if (goodsPrice !== undefined && goodsPrice !== null) {
+      GroupBuyApi.model.putPrice(mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(goodsPrice)));
+    }
+    return answer;
   }
 
   /** Sets a cart line's count ({"buyerType", "mallGoodsCount", "mallGoodsSpecificationAttributeId"}). */

@@ -288,9 +288,8 @@ export class OwnApi {
       onlyMyself: 1,
       status,
     });
-    if (answer !== undefined) {
-      OwnApi.model.putStrategies(load, key, StrategyItemModel.modelList(innerList(answer.data)));
-    }
+    if (answer === undefined) OwnApi.model.putFailure(load);
+    else OwnApi.model.putStrategies(load, key, StrategyItemModel.modelList(innerList(answer.data)));
     return OwnApi.model;
   }
 
@@ -300,6 +299,8 @@ export class OwnApi {
     const reply = await ArKit.arList(String(DioUtil.userId), 0, 1000);
     if (Number.parseInt(String(reply.code), 10) === 200) {
       OwnApi.model.putList({ ...load, slot: 'arList' }, ArVideoItemModel.modelList(innerList(reply.data)));
+    } else {
+      OwnApi.model.putFailure(load);
     }
     return OwnApi.model;
   }

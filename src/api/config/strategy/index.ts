@@ -105,9 +105,9 @@ export class StrategyApi {
     return (await Api.postJson(StrategyPaths.like, map)) !== undefined;
   }
 
-  /** Deletes one of the member's guides; the client adds the merchant. */
-  static async strategyDelete(map: ApiMap): Promise<void> {
-    await Api.postJson(StrategyPaths.strategyDelete, map);
+  /** Deletes one of the member's guides (the client adds the merchant): whether the gateway took it. */
+  static async strategyDelete(map: ApiMap): Promise<boolean> {
+    return (await Api.postJson(StrategyPaths.strategyDelete, map)) !== undefined;
   }
 
   /** The weather of a city, from the weather proxy: none of the app's headers, no token, no decryption. */

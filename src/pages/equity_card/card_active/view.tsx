@@ -3,10 +3,14 @@ import type { ReactNode } from 'react';
 import { img } from '#/component/image/img';
 import { LoadFailed } from '#/component/load_failed';
 import { cardProfileSkeleton } from '#/component/skeleton';
-import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { CardStatusLabel, cardPicture, YellowSolidButton } from '../common/card_common_component';
+import {
+  CardPageFrame,
+  CardStatusLabel,
+  cardPicture,
+  YellowSolidButton,
+} from '../common/card_common_component';
 import { CardActiveActionCreator } from './action';
 import type { CardActiveModel } from './model/card_active_bean';
 import type { CardActiveState } from './state';
@@ -162,23 +166,9 @@ export const view: ViewFn<CardActiveState> = (state, dispatch) => {
     return <div aria-busy="true">{cardProfileSkeleton()}</div>;
   }
   return (
-    <div className="ov-card-frame" style={{ backgroundImage: `url(${cardPicture('black-bg.png')})` }}>
-      <UIAppBar
-        title="权益卡"
-        titleFontSize={Adapt.px(32)}
-        titleColor={0xffffffff}
-        backColor={0xffffffff}
-        backgroundColor={0}
-      />
-      <div className="ov-card-active-body">
-        <div
-          className="ov-card-active-panel"
-          style={{ top: Adapt.px(157), borderRadius: `${Adapt.px(30)}px ${Adapt.px(30)}px 0 0` }}
-        >
-          <CardActiveMsgList state={state} dispatch={dispatch} />
-        </div>
-        <CardActiveMsg state={state} dispatch={dispatch} />
-      </div>
-    </div>
+    <CardPageFrame
+      panel={<CardActiveMsgList state={state} dispatch={dispatch} />}
+      face={<CardActiveMsg state={state} dispatch={dispatch} />}
+    />
   );
 };

@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { img } from '#/component/image/img';
 import { LoadFailed } from '#/component/load_failed';
 import { cardProfileSkeleton } from '#/component/skeleton';
-import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
 import { formatMoney } from '#/utils/money';
-import { CardStatusLabel, cardPicture, YellowSolidButton } from '../common/card_common_component';
+import { CardPageFrame, CardStatusLabel, YellowSolidButton } from '../common/card_common_component';
 import { CardRenewActionCreator } from './action';
 import type { Datas } from './model/card_renew_bean';
 import type { CardRenewState } from './state';
@@ -107,29 +106,16 @@ export const view: ViewFn<CardRenewState> = (state, dispatch) => {
     return <div aria-busy="true">{cardProfileSkeleton()}</div>;
   }
   return (
-    <div className="ov-card-frame" style={{ backgroundImage: `url(${cardPicture('black-bg.png')})` }}>
-      <UIAppBar
-        title="权益卡"
-        titleFontSize={Adapt.px(32)}
-        titleColor={0xffffffff}
-        backColor={0xffffffff}
-        backgroundColor={0}
-      />
-      <div className="ov-card-renew-body">
-        <div
-          className="ov-card-renew-panel"
-          style={{ top: Adapt.px(157), borderRadius: `${Adapt.px(30)}px ${Adapt.px(30)}px 0 0` }}
-        >
-          <CardRenewMsgList state={state} dispatch={dispatch} />
-        </div>
-        <CardRenewMsg model={state.model} />
-        <div className="ov-card-renew-pay" style={{ bottom: Adapt.px(20) + Constant.bottom }}>
-          <YellowSolidButton
-            text={`立即支付 ¥${renewAmountText(state)}`}
-            onTap={() => void dispatch(CardRenewActionCreator.renewPay())}
-          />
-        </div>
+    <CardPageFrame
+      panel={<CardRenewMsgList state={state} dispatch={dispatch} />}
+      face={<CardRenewMsg model={state.model} />}
+    >
+      <div className="ov-card-renew-pay" style={{ bottom: Adapt.px(20) + Constant.bottom }}>
+        <YellowSolidButton
+          text={`立即支付 ¥${renewAmountText(state)}`}
+          onTap={() => void dispatch(CardRenewActionCreator.renewPay())}
+        />
       </div>
-    </div>
+    </CardPageFrame>
   );
 };

@@ -2,6 +2,7 @@
 import { LazyList, ScrollParentContext } from '@orvanta/ui_kit';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { img } from '#/component/image';
+import { UIAppBar } from '#/component/ui_app_bar';
 import { Adapt } from '#/utils/adapt';
 import { ossPicture } from '#/utils/oss_image';
 import './card_common.css';
@@ -268,6 +269,42 @@ export function CardLoadFailed({ text, onRetry }: { text: string; onRetry: () =>
     <div className="ov-card-failed" style={{ paddingTop: Adapt.px(290), fontSize: Adapt.px(28) }}>
       <span>{text}</span>
       <YellowSolidButton text="重新加载" onTap={onRetry} />
+    </div>
+  );
+}
+
+/**
+ * A card's own page: the black background under a white "权益卡" title bar, the card face standing over the top of
+ * the white panel of its rows, and what stays at the bottom.
+ */
+export function CardPageFrame({
+  face,
+  panel,
+  children,
+}: {
+  face: ReactNode;
+  panel: ReactNode;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <div className="ov-card-frame" style={{ backgroundImage: `url(${cardPicture('black-bg.png')})` }}>
+      <UIAppBar
+        title="权益卡"
+        titleFontSize={Adapt.px(32)}
+        titleColor={0xffffffff}
+        backColor={0xffffffff}
+        backgroundColor={0}
+      />
+      <div className="ov-card-page-body">
+        <div
+          className="ov-card-page-panel"
+          style={{ top: Adapt.px(157), borderRadius: `${Adapt.px(30)}px ${Adapt.px(30)}px 0 0` }}
+        >
+          {panel}
+        </div>
+        {face}
+        {children}
+      </div>
     </div>
   );
 }

@@ -14,6 +14,19 @@ export class GroupBuyGetSpecificationModel extends JsonConvert<GroupBuyGetSpecif
   message?: unknown;
   specificationList?: GroupBuyGetSpecificationModelItem[];
 
+  /**
+   * Takes one attribute of one specification: the others of that specification are let go. An attribute that
+   * cannot be taken (`flag`), or one that is not there, changes nothing and gives false.
+   */
+  choose(specIndex: number, attributeIndex: number): boolean {
+    const attributes = this.specificationList?.[specIndex]?.attributeList ?? [];
+    const chosen = attributes[attributeIndex];
+    if (chosen === undefined || chosen.flag === true) return false;
+    for (const attribute of attributes) attribute.checked = false;
+    chosen.checked = true;
+    return true;
+  }
+
   /** The part of `platformPrice` before its point, "0" without a price. */
   get priceInt(): string {
     return this.platformPrice === undefined ? '0' : (realText(this.platformPrice).split('.')[0] ?? '0');

@@ -24,6 +24,10 @@ export interface MessageRowProps {
   /** The title on one line, cut; by default it wraps. */
   titleOneLine?: boolean;
   onTap?: () => void;
+  /** Whether the message is unread, where the list says so otherwise than by `readStatus`. */
+  unread?: boolean;
+  /** A round dot of this colour in place of the picture; a read row keeps its place, transparent. */
+  dotColor?: string;
 }
 
 /** One message of the message lists: icon, title and time, the body with the unread dot, a divider below. */
@@ -36,7 +40,27 @@ export function MessageRow({
   lines,
   titleOneLine,
   onTap,
+  unread = !isRead(readStatus),
+  dotColor,
 }: MessageRowProps): ReactNode {
+  let dot: ReactNode = null;
+  if (dotColor !== undefined) {
+    const size = Adapt.px(16);
+    dot = (
+      <span
+        className="ov-message-row-dot ov-message-row-round"
+        data-testid={unread ? 'unread-dot' : undefined}
+        aria-label={unread ? '未读' : undefined}
+        style={{ width: size, height: size, background: unread ? dotColor : 'transparent' }}
+      />
+    );
+  } else if (unread) {
+    dot = (
+      <span className="ov-message-row-dot" data-testid="unread-dot" aria-label="未读">
+        {img(UNREAD_DOT, { width: Adapt.px(16), height: Adapt.px(16) })}
+      </span>
+    );
+  }
   const body = (
     <>
       {icon ?? null}
@@ -60,11 +84,7 @@ export function MessageRow({
           >
             {text ?? ''}
           </span>
-          {isRead(readStatus) ? null : (
-            <span className="ov-message-row-dot" data-testid="unread-dot" aria-label="未读">
-              {img(UNREAD_DOT, { width: Adapt.px(16), height: Adapt.px(16) })}
-            </span>
-          )}
+          {dot}
         </span>
       </span>
     </>

@@ -1,0 +1,154 @@
+import { GroupBuyApi } from '#/api/config/GroupBuy';
+import { MallApi } from '#/api/config/Mall';
+import { showLoading } from '#/common/toast';
+import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
+import { TableType } from '#/model/order/table_type';
+import { purchase } from '#/pages/payment/purchase';
+import { GroupBuyDetailActionCreator as Creator, GroupBuyDetailAction } from './action';
+import type { GroupBuyDetailState } from './state';
+
+type Ctx = Context<GroupBuyDetailState>;
+
+// One start or join at a time per page: a second tap while the first runs starts nothing.
+const road = () => purchase(TableType.TABLE_ORDER_GROUP);
+
+const chosenSpecification = () => GroupBuyApi.model.groupBuyGetSpecificationModel.specificationAttributeId;
+
+/** Reads the activity (and in share mode the shared group) again; a failed read keeps what the page shows. */
+async function getGoodsDetail(ctx: Ctx): Promise<void> {
+  try {
+    await GroupBuyApi.GroupBuyDetail({ id: ctx.state.id ?? null });
+    if (ctx.state.isShareEnter) {
+      await GroupBuyApi.GroupBuyDetailShare({
+        orderCode: ctx.state.shareOrderCode ?? '',
+        specificationAttributeId: chosenSpecification() ?? null,
+      });
+    }
+  } catch {
+    // The client has told the user; a first load offers to try again.
+    await ctx.dispatch(Creator.loadFailed());
+    return;
+  }
+  const { groupBuyDetailModel, groupBuyDetailShareModel } = GroupBuyApi.model;
+  await ctx.dispatch(Creator.onInit({ detail: groupBuyDetailModel, share: groupBuyDetailShareModel }));
+}
+
+/** The order confirmation of a group: one unit of the chosen specification. */
+function openOrder(ctx: Ctx, orderCode: string, joinType: 0 | 1): void {
+  void ctx.navigator.pushNamed('OrderGoodsSurePage', {
+    ids: [chosenSpecification()],
+    storeid: ctx.state.goods.storeId,
+    countnumber: 1,
+    ordercode: orderCode,
+    groupid: ctx.state.id,
+    joinType,
+  });
+}
+
+async function startGroup(ctx: Ctx): Promise<void> {
+  const answer = await GroupBuyApi.GroupBuyCreateOrder({
+    activityId: ctx.state.id ?? null,
+    specificationAttributeId: chosenSpecification() ?? null,
+    goodsId: ctx.state.goods.goodsId ?? null,
+  });
+  const code = answer?.data;
+  // A refused start (the client showed why), or one that names no group, leaves the page on the latest detail.
+  if (answer?.success !== true || typeof code !== 'string' || code === '') {
+    await getGoodsDetail(ctx);
+    return;
+  }
+  openOrder(ctx, code, 0);
+}
+
+async function orderJoin(ctx: Ctx): Promise<void> {
+  const specificationAttributeId = chosenSpecification();
+  if (specificationAttributeId === undefined) return;
+  const orderCode = ctx.state.shareOrderCode ?? '';
+  const answer = await GroupBuyApi.GroupBuyOrderJoin({
+    goodsId: ctx.state.goods.goodsId ?? null,
+    orderCode,
+    specificationAttributeId,
+  });
+  if (answer?.success !== true) {
+    await getGoodsDetail(ctx);
+    return;
+  }
+  openOrder(ctx, orderCode, 1);
+}
+
+export const effect = createEffect<GroupBuyDetailState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => getGoodsDetail(ctx));
+  on(GroupBuyDetailAction.getGoodsDetail, (_action, ctx) => getGoodsDetail(ctx));
+
+  on(GroupBuyDetailAction.change, ({ payload }) => {
+    if (payload.type !== undefined) GroupBuyApi.model.chooseType(payload.type);
+    return NOT_HANDLED;
+  });
+
+  on(GroupBuyDetailAction.openBuyCart, async ({ payload }, ctx) => {
+    const loading = showLoading();
+    let loaded = false;
+    try {
+      loaded = await GroupBuyApi.GroupBuyGetSpecification({ goodsId: ctx.state.goods.goodsId ?? null });
+    } catch {
+      // The price of the first choice failed: the sheet opens with the specifications, a chip tap asks again.
+      loaded = true;
+    } finally {
+      loading.close();
+    }
+    // Without the specifications of this goods the sheet would offer another goods' choice.
+    if (!loaded) return;
+    await ctx.dispatch(Creator.change({ type: payload }));
+    await ctx.dispatch(Creator.specification(GroupBuyApi.model.groupBuyGetSpecificationModel));
+    const sheet = ctx.state.buyCartSheet;
+    if (sheet === undefined) return;
+    await ctx.showDialog(sheet, { position: 'bottom', barrierDismissible: true, name: 'buyCart' });
+  });
+
+  on(GroupBuyDetailAction.chooseAttribute, async ({ payload }, ctx) => {
+    const kept = ctx.state.specification;
+    if (!kept.choose(payload.spec, payload.attribute)) return;
+    GroupBuyApi.model.putSpecification(kept);
+    await ctx.dispatch(Creator.specification(kept));
+    try {
+      await MallApi.getPrice2({
+        goodsId: ctx.state.goods.goodsId,
+        specificationList: kept.specificationList ?? [],
+      });
+    } catch {
+      return;
+    }
+    await ctx.dispatch(Creator.specification(kept));
+  });
+
+  on(GroupBuyDetailAction.startGroup, (_action, ctx) => road().once(ctx, () => startGroup(ctx)));
+  on(GroupBuyDetailAction.goSpellOrder, (_action, ctx) => road().once(ctx, () => orderJoin(ctx)));
+
+  // A listed group is joined with the specification it was started with, without the sheet.
+  on(GroupBuyDetailAction.joinListed, (action, ctx) =>
+    road().once(ctx, async () => {
+      const group = ctx.state.groupBuyDetailModel.orderModelList.find(
+        (each) => each.orderCode === action.payload,
+      );
+      if (group === undefined) return;
+      await ctx.dispatch(Creator.change({ shareOrderCode: action.payload }));
+      GroupBuyApi.model.chooseSpecification(group.goodsSpecificationAttributeId);
+      await orderJoin(ctx);
+    }),
+  );
+
+  // By the group's code, not its place: a countdown on the page and one in the open sheet end for the same group,
+  // and the second end must not take out the group that moved into its place.
+  on(GroupBuyDetailAction.deleteOrderIndex, async ({ payload }, ctx) => {
+    const { groupBuyDetailModel: held, groupBuyDetailShareModel: share } = ctx.state;
+    const detail = held.without(payload);
+    if (detail === held) return;
+    GroupBuyApi.model.removeOpenGroup(payload);
+    await ctx.dispatch(Creator.onInit({ detail, share }));
+  });
+
+  on(GroupBuyDetailAction.GroupEnd, async (_action, ctx) => {
+    await ctx.dispatch(Creator.endShare());
+    await getGoodsDetail(ctx);
+  });
+});

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { GroupBuyPaths } from '#/api/config/GroupBuy';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions } from '#/utils/client_reactions';
+import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { gatewayTime } from '../../../../../mock/fixtures/group_buy';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+
+const sent = (path: string) => recorder.find(path).length;
+
+async function open(args: Record<string, unknown>): Promise<void> {
+  const { controller } = mountNavigator({});
+  installRoutes(controller);
+  await act(async () => Routers.pushName('home'));
+  await act(async () => Routers.pushName('GroupBuyDetailPage', { arguments: args }));
+  await flush();
+}
+
+beforeEach(async () => {
+  recorder.clear();
+  installFakeReactions();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
+});
+
+afterEach(() => {
+  setClientReactions(silentReactions);
+  vi.restoreAllMocks();
+});
+
+describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('opens the same activity for an id given as a number or as digits', async () => {
+    await open({ id: '6101' });
+    await screen.findByText('春茶尝鲜 · 青岚云雾绿茶 3人团', {}, SLOW_WAIT);
+    expect(recorder.last(GroupBuyPaths.GroupBuyDetail)?.body).toMatchObject({ id: 6101 });
+    expect(sent(GroupBuyPaths.GroupBuyDetailShare)).toBe(0);
+    expect(screen.getByText('3人在拼单，可直接参与')).toBeTruthy();
+  });
+
+  it('a start the service refuses opens no order and reads the activity again', async () => {
+    server.use(gw('post', GroupBuyPaths.GroupBuyCreateOrder, () => reply(apiFail('500', '活动已结束'))));
+    await open({ id: 6101 });
+    fireEvent.click(await screen.findByRole('button', { name: '发起拼团' }, SLOW_WAIT));
+    const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
+    fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+    await vi.waitFor(() => expect(sent(GroupBuyPaths.GroupBuyDetail)).toBe(2), SLOW_WAIT);
+    expect(sent(GroupBuyPaths.GroupBuyCreateOrder)).toBe(1);
+    expect(Routers.currentRouter?.name).toBe('GroupBuyDetailPage');
+  });
+
+  it('a shared group that is full ends the share: the open groups of the activity show instead', async () => {
+    const now = Date.now();
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyDetailShare, () =>
+        reply(
+          apiOk({
+            orderModel: { peopleNumber: 3, currentPeopleNumber: 3, endTime: gatewayTime(now + 600_000) },
+            userModelList: [{ nickName: '林晓雯' }, { nickName: '周一鸣' }, { nickName: '陈思远' }],
+          }),
+        ),
+      ),
+    );
+    // Any code, the empty text too, opens the page for one shared group.
+    await open({ id: 6101, orderCode: '' });
+    expect(await screen.findByText('有人抢先啦！看看别的团吧', {}, SLOW_WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('shared-countdown')).toBeNull();
+    expect(screen.queryByTestId('open-groups')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '我要参团' }));
+    const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
+    fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+    expect(await screen.findByText('3人在拼单，可直接参与', {}, SLOW_WAIT)).toBeTruthy();
+    expect(sent(GroupBuyPaths.GroupBuyOrderJoin)).toBe(0);
+    expect(screen.queryByRole('button', { name: '我要参团' })).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['not started', { status: 0 }, '即将开始'],
+    ['ended', { status: 2 }, '已结束'],
+    ['switched off', { status: 1, enable: 1 }, null],
+  ])('an activity %s offers no start', async (_name, activity, pill) => {
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyDetail, () =>
+        reply(
+          apiOk({
+            activityModel: { id: 7, name: '青岚云雾绿茶 · 团', ...activity },
+            goodsModel: { goodsId: 880101 },
+          }),
+        ),
+      ),
+    );
+    await open({ id: 7 });
+    await screen.findByText('青岚云雾绿茶 · 团', {}, SLOW_WAIT);
+    expect(screen.queryByRole('button', { name: '发起拼团' })).toBeNull();
+    if (pill !== null) expect(screen.getByText(pill)).toBeTruthy();
+  });
+
+  it('a first load that fails offers to load again', async () => {
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyDetail, () => reply(apiFail('500', '活动不存在')), { once: true }),
+    );
+    await open({ id: 6101 });
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, SLOW_WAIT));
+    expect(await screen.findByText('春茶尝鲜 · 青岚云雾绿茶 3人团', {}, SLOW_WAIT)).toBeTruthy();
+  });
+});

@@ -1,0 +1,316 @@
+import { AliLiveConfig } from '@orvanta/live_plugin';
+import { LiveApi } from '#/api/config/live';
+import { showToast } from '#/common/toast';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import { isOne, type LiveConfigModel, type LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
+import { keepAwake } from '#/platform/keep_awake';
+import { Log } from '#/utils/log';
+import { getAssetsUserId } from '#/utils/persistent_storage';
+import { PathType, UpData, UpDataType } from '#/utils/up_data';
+import { LiveTimers, timeDurationText } from '../live_clock';
+import { AnchorLiveActionCreator as A, AnchorLiveAction } from './action';
+import { type AnchorLiveState, CreateRoomState, LivePageState, LiveState } from './state';
+
+type Ctx = Context<AnchorLiveState>;
+
+/** The broadcaster pages' timers: the page that started them last holds them. */
+export const anchorTimers = new LiveTimers();
+
+/** Waits between the open answer and the first reads and the push. */
+export const START_DELAY_MS = 1000;
+
+const logError = (what: string) => (error: unknown) => Log.d(() => `${what}: ${String(error)}`);
+
+async function onSelectCover(ctx: Ctx): Promise<void> {
+  const picked = await UpData.pickImage('gallery').catch(logError('pick cover'));
+  if (picked === undefined || ctx.disposed) return;
+  let address = '';
+  try {
+    address = await UpData.upFile(picked, PathType.OWN, UpDataType.INFO, 2);
+  } catch (error) {
+    logError('upload cover')(error);
+  }
+  await ctx.dispatch(A.selectCover(address));
+}
+
+async function onOpenRoom(ctx: Ctx): Promise<void> {
+  if (ctx.state.createRoomState === CreateRoomState.CREATING) return;
+  await ctx.dispatch(A.openRoom(CreateRoomState.CREATING));
+  const userId = await getAssetsUserId();
+  const cover = ctx.state.coverUrl;
+  let room: LiveRoomModel | undefined;
+  try {
+    room = await LiveApi.openRoom({
+      userId,
+      roomName: ctx.state.nameController.text,
+      // A failed upload leaves "", which is no cover either.
+      roomCoverUrl: cover === undefined || cover === '' ? null : cover,
+    });
+  } catch (error) {
+    logError('open room')(error);
+  }
+  if (room === undefined) {
+    Log.d('请求出错，开启直播失败！');
+    await ctx.dispatch(A.openRoom(CreateRoomState.FAIL));
+    return;
+  }
+  if (ctx.disposed) return;
+  ctx.state.nameController.clear();
+  await ctx.dispatch(A.openRoom(CreateRoomState.SUCCESS));
+  await ctx.dispatch(A.queryRoomDetail(room));
+  await ctx.dispatch(A.pageStateChange(LivePageState.LIVE));
+  const opened = room;
+  ctx.setTimeout(() => {
+    // A live ended within that second starts nothing.
+    if (ctx.state.livePageState !== LivePageState.LIVE) return;
+    void queryRoomDetail(ctx);
+    void getComment(ctx);
+    void getRoomConfig(ctx);
+    anchorTimers.startPolling(ctx, () => pollingTick(ctx));
+    startCountTime(ctx);
+    void startLive(ctx, opened);
+  }, START_DELAY_MS);
+}
+
+function pollingTick(ctx: Ctx): void {
+  void queryRoomDetail(ctx);
+  void getComment(ctx);
+  void getRoomConfig(ctx);
+  void queryProduct(ctx);
+}
+
+function startCountTime(ctx: Ctx): void {
+  anchorTimers.startCount(ctx, () => {
+    anchorTimers.timeDuration += 1;
+    void ctx.dispatch(A.timeChange(timeDurationText(anchorTimers.timeDuration)));
+  });
+}
+
+async function startLive(ctx: Ctx, room: LiveRoomModel): Promise<void> {
+  try {
+    await ctx.state.liveController.startLive(new AliLiveConfig({ pushStreamUrl: room.pushStreamUrl }));
+    if (!ctx.disposed && ctx.state.livePageState === LivePageState.LIVE) await keepAwake.get().keepAwake();
+  } catch (error) {
+    logError('start live')(error);
+  }
+}
+
+async function queryRoomDetail(ctx: Ctx): Promise<void> {
+  const roomId = ctx.state.roomInfo?.id;
+  if (roomId === undefined) return;
+  let room: LiveRoomModel | undefined;
+  try {
+    room = await LiveApi.getRoomDetail({ roomId });
+  } catch (error) {
+    logError('room detail')(error);
+  }
+  if (room === undefined) {
+    Log.d('直播间参数错误，请求直播间信息失败！');
+    return;
+  }
+  await ctx.dispatch(A.queryRoomDetail(room));
+  // A late answer must not turn the error notice into the summary.
+  if (!isOne(room.status) && ctx.state.livePageState === LivePageState.LIVE) {
+    await ctx.dispatch(A.pageStateChange(LivePageState.CLOSE));
+    anchorTimers.closeAll(ctx);
+    void closeLive(ctx);
+  }
+}
+
+async function getComment(ctx: Ctx): Promise<void> {
+  const roomId = ctx.state.roomInfo?.id;
+  if (roomId === undefined) return;
+  try {
+    const comments = await LiveApi.getCommentList({ roomId, pageIndex: 1, pageSize: 200 });
+    if (comments !== undefined) {
+      await ctx.dispatch(A.getComment(comments));
+      return;
+    }
+  } catch (error) {
+    logError('comments')(error);
+  }
+  Log.d('获取评论失败！');
+}
+
+async function getRoomConfig(ctx: Ctx): Promise<void> {
+  const roomId = ctx.state.roomInfo?.id;
+  if (roomId === undefined) return;
+  let config: LiveConfigModel | undefined;
+  try {
+    config = await LiveApi.getRoomConfig({ roomId });
+  } catch (error) {
+    logError('room config')(error);
+  }
+  if (config === undefined) {
+    Log.d('获取房间配置失败！');
+    return;
+  }
+  if (ctx.state.livePageState === LivePageState.CLOSE) {
+    Log.d('房间已关闭，停止配置检查！');
+    return;
+  }
+  const held = ctx.state.liveConfig;
+  if (held === undefined) {
+    // The first configuration is only kept: the push started on the room's own address.
+    Log.d('第一次获取配置!');
+    await ctx.dispatch(A.getRoomConfig(config));
+    return;
+  }
+  if (config.pushStreamUrl === held.pushStreamUrl) {
+    if (held.same(config)) {
+      Log.d('配置没有发生变更!');
+      return;
+    }
+    Log.d('配置发生变更，需要重新开启直播!');
+    if (ctx.state.liveState === LiveState.CONFIG_CHANGE) {
+      Log.d('配置发生变更，当前已处于变更状态!');
+      return;
+    }
+  } else {
+    Log.d('推流地址发生变化');
+    if (ctx.state.liveState === LiveState.CONFIG_CHANGE) {
+      Log.d('推流地址发生变化，当前已处于变更状态!');
+      return;
+    }
+  }
+  await ctx.dispatch(A.getRoomConfig(config));
+  await reOpenLive(ctx, config.pushStreamUrl, config);
+}
+
+async function reOpenLive(
+  ctx: Ctx,
+  pushStreamUrl: string | undefined,
+  config: LiveConfigModel,
+): Promise<void> {
+  await ctx.dispatch(A.liveStateChange(LiveState.CONFIG_CHANGE));
+  try {
+    await ctx.state.liveController.againLive(
+      new AliLiveConfig({
+        pushStreamUrl,
+        resolutionType: config.resolutionType,
+        frameType: config.frameType,
+        rateType: config.rateType,
+        codeType: config.codeType,
+      }),
+    );
+  } catch (error) {
+    // A failed restart must not leave the tip up for good; the next change is taken over again.
+    logError('again live')(error);
+  }
+  await ctx.dispatch(A.liveStateChange(LiveState.NORMAL));
+}
+
+async function queryProduct(ctx: Ctx): Promise<void> {
+  const anchorId = ctx.state.roomInfo?.anchorId;
+  let products: LiveProductModel[] | undefined;
+  try {
+    products = await LiveApi.anchorGoodsList({ anchorId, status: 1 });
+  } catch (error) {
+    logError('room products')(error);
+  }
+  if (products !== undefined) await ctx.dispatch(A.queryProduct(products));
+}
+
+async function onDelProduct(ctx: Ctx, product: LiveProductModel): Promise<void> {
+  let done = false;
+  try {
+    done = await LiveApi.anchorGoodsStatusChange({
+      anchorId: ctx.state.roomInfo?.anchorId,
+      anchorGoodsId: product.anchorGoodsId,
+      status: 0,
+    });
+  } catch (error) {
+    logError('remove product')(error);
+  }
+  if (!done) {
+    Log.d('下架失败！');
+    showToast('下架失败');
+    return;
+  }
+  showToast('下架成功');
+  const left = ctx.state.productList.filter((one) => one.anchorGoodsId !== product.anchorGoodsId);
+  await ctx.dispatch(A.queryProduct(left));
+  await ctx.dispatch(A.onQueryProduct());
+}
+
+async function onEnableComment(ctx: Ctx, open: boolean): Promise<void> {
+  const room = ctx.state.roomInfo;
+  if (room === undefined) return;
+  const userId = await getAssetsUserId();
+  const map = { userId, roomId: room.id };
+  let done = false;
+  try {
+    done = open ? await LiveApi.enableComment(map) : await LiveApi.disableComment(map);
+  } catch (error) {
+    logError('comment switch')(error);
+  }
+  if (!done) {
+    Log.d('请求出错，切换评论状态失败！');
+    return;
+  }
+  // The room shown now, with its switch turned: polling may have replaced it meanwhile.
+  const switched = Object.assign(new LiveRoomModel(), ctx.state.roomInfo ?? room, {
+    commentSwitch: open ? 1 : 0,
+  });
+  await ctx.dispatch(A.queryRoomDetail(switched));
+}
+
+async function onCloseRoom(ctx: Ctx, reason: string): Promise<void> {
+  const roomId = ctx.state.roomInfo?.id;
+  // Without a room there is nothing to close, and the start form stays.
+  if (roomId === undefined) return;
+  let closed = false;
+  try {
+    closed = await LiveApi.closeRoom({ roomId });
+  } catch (error) {
+    logError('close room')(error);
+  }
+  if (!closed) Log.d('请求出错，关闭直播失败！');
+  await ctx.dispatch(A.pageStateChange(reason === 'error' ? LivePageState.ERROR : LivePageState.CLOSE));
+  anchorTimers.closeAll(ctx);
+  void closeLive(ctx);
+}
+
+async function closeLive(ctx: Ctx): Promise<void> {
+  try {
+    await ctx.state.liveController.closeLive();
+  } catch (error) {
+    logError('close live')(error);
+  }
+  await ctx.dispatch(A.liveStateChange(LiveState.NORMAL));
+  await keepAwake.get().allowSleep().catch(logError('allow sleep'));
+}
+
+export const effect = createEffect<AnchorLiveState>((on) => {
+  on(Lifecycle.dispose, (_action, ctx) => {
+    anchorTimers.closeAll(ctx);
+    // Leaving stops the push; only ending the live closes the room on the server.
+    void ctx.state.liveController.closeLive().catch(logError('close live'));
+    void keepAwake.get().allowSleep().catch(logError('allow sleep'));
+  });
+  on(Lifecycle.didChangeAppLifecycleState, async ({ payload }, ctx) => {
+    Log.d(() => `app state: ${String(payload)}`);
+    try {
+      if (payload === 'resumed') await ctx.state.liveController.resumeLive();
+      if (payload === 'paused') await ctx.state.liveController.pauseLive();
+    } catch (error) {
+      logError('pause or resume live')(error);
+    }
+  });
+  on(AnchorLiveAction.onQueryRoomDetail, (_action, ctx) => queryRoomDetail(ctx));
+  on(AnchorLiveAction.onGetComment, (_action, ctx) => getComment(ctx));
+  on(AnchorLiveAction.onGetRoomConfig, (_action, ctx) => getRoomConfig(ctx));
+  on(AnchorLiveAction.onOpenRoom, (_action, ctx) => onOpenRoom(ctx));
+  on(AnchorLiveAction.onCloseRoom, ({ payload }, ctx) => onCloseRoom(ctx, payload));
+  on(AnchorLiveAction.onSwitchCamera, (_action, ctx) =>
+    ctx.state.liveController.switchCamera().catch(logError('switch camera')),
+  );
+  on(AnchorLiveAction.onEnableComment, ({ payload }, ctx) => onEnableComment(ctx, payload));
+  on(AnchorLiveAction.onLiveCallback, ({ payload }, ctx) => {
+    if (payload.type === 'error') return onCloseRoom(ctx, 'error');
+    return undefined;
+  });
+  on(AnchorLiveAction.onSelectCover, (_action, ctx) => onSelectCover(ctx));
+  on(AnchorLiveAction.onQueryProduct, (_action, ctx) => queryProduct(ctx));
+  on(AnchorLiveAction.onDelProduct, ({ payload }, ctx) => onDelProduct(ctx, payload));
+});

@@ -1,0 +1,133 @@
+import { AliLiveConfig, LiveView } from '@orvanta/live_plugin';
+import type { ReactNode } from 'react';
+import { ToastCompoent } from '#/common/toast';
+import type { Dispatch, ViewFn, ViewService } from '#/framework';
+import { WillPop } from '#/framework';
+import type { LiveProductModel } from '#/model/live/live_model';
+import { liveVideo } from '#/platform/live_video';
+import { Log } from '#/utils/log';
+import {
+  askCommentSwitch,
+  askLiveClose,
+  chooseLiveProducts,
+  commentsOpen,
+  LiveCloseResultView,
+  LiveContentView,
+  LiveInitStateView,
+  PlayerCloseResultView,
+} from '../components/live_overlays';
+import { LiveTipDialog } from '../components/live_views';
+import { AnchorLiveActionCreator as A } from './action';
+import { type AnchorLiveState, CreateRoomState, LivePageState, LiveState } from './state';
+
+type Service = ViewService<AnchorLiveState>;
+
+/** The back key and the "结束" pill: true lets the page close; while live the anchor is asked to end it. */
+async function onBackPressed(dispatch: Dispatch, service: Service): Promise<boolean> {
+  const ctx = service.ctx;
+  if (ctx.state.livePageState !== LivePageState.LIVE) return true;
+  if (await askLiveClose(ctx, '确认结束直播吗？', '确定结束')) await dispatch(A.onCloseRoom(''));
+  return false;
+}
+
+function startTap(dispatch: Dispatch, service: Service): void {
+  const state = service.ctx.state;
+  if (state.createRoomState === CreateRoomState.CREATING) {
+    Log.d('当前处于房间开启中，禁止操作');
+    return;
+  }
+  if (state.nameController.text === '') {
+    void ToastCompoent.toast('请填写直播间名称！');
+    return;
+  }
+  void dispatch(A.onOpenRoom());
+}
+
+function switchTap(dispatch: Dispatch, service: Service): void {
+  if (service.ctx.state.createRoomState === CreateRoomState.CREATING) {
+    Log.d('当前处于房间开启中，禁止操作');
+    return;
+  }
+  void dispatch(A.onSwitchCamera());
+}
+
+async function showProductDialog(dispatch: Dispatch, service: Service): Promise<void> {
+  if (await chooseLiveProducts(service.ctx, service.ctx.state.roomInfo?.anchorId)) {
+    await dispatch(A.onQueryProduct());
+  }
+}
+
+async function showProductCloseDialog(dispatch: Dispatch, service: Service, product: LiveProductModel) {
+  if (await askLiveClose(service.ctx, '确认删除带货产品吗？', '确认删除'))
+    await dispatch(A.onDelProduct(product));
+}
+
+async function showCommentConfirmDialog(dispatch: Dispatch, service: Service): Promise<void> {
+  const open = commentsOpen(service.ctx.state.roomInfo);
+  if (await askCommentSwitch(service.ctx, open)) await dispatch(A.onEnableComment(!open));
+}
+
+function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service): ReactNode {
+  switch (state.livePageState) {
+    case LivePageState.INIT:
+      return (
+        <div className="ov-live-stage-blur">
+          <LiveInitStateView
+            onOpenRoom={() => startTap(dispatch, service)}
+            onSwitchCamera={() => switchTap(dispatch, service)}
+            onSelectCover={() => void dispatch(A.onSelectCover())}
+            nameController={state.nameController}
+            coverUrl={state.coverUrl}
+          />
+        </div>
+      );
+    case LivePageState.LIVE:
+      return (
+        <LiveContentView
+          model={state.roomInfo}
+          onClose={() =>
+            void onBackPressed(dispatch, service).then((leave) => {
+              if (leave) service.ctx.pop();
+            })
+          }
+          onCommentSwitch={() => void showCommentConfirmDialog(dispatch, service)}
+          liveTime={state.liveTime}
+          messages={state.commentList}
+          onChooseProducts={() => void showProductDialog(dispatch, service)}
+          onRemoveProduct={(product) => void showProductCloseDialog(dispatch, service, product)}
+          products={state.productList}
+        />
+      );
+    case LivePageState.CLOSE:
+      return (
+        <div className="ov-live-stage-blur">
+          <LiveCloseResultView model={state.roomInfo} liveTime={state.liveTime} />
+        </div>
+      );
+    default:
+      return (
+        <div className="ov-live-stage-blur">
+          <PlayerCloseResultView title="直播异常" message="请联系管理员" />
+        </div>
+      );
+  }
+}
+
+export const view: ViewFn<AnchorLiveState> = (state, dispatch, viewService) => (
+  <WillPop onWillPop={() => onBackPressed(dispatch, viewService)}>
+    <div className="ov-live-stage" data-testid="anchor-live">
+      <div className="ov-live-stage-layer">
+        <LiveView
+          controller={state.liveController}
+          config={new AliLiveConfig()}
+          platform={liveVideo.get()}
+          callback={(type, info) => void dispatch(A.onLiveCallback({ type, info }))}
+        />
+      </div>
+      {coverView(state, dispatch, viewService)}
+      {state.liveState === LiveState.CONFIG_CHANGE ? (
+        <LiveTipDialog message="直播配置变更，正在重新开播！" />
+      ) : null}
+    </div>
+  </WillPop>
+);

@@ -1,0 +1,383 @@
+import { AliLiveConfig } from '@orvanta/live_plugin';
+import { LiveApi } from '#/api/config/live';
+import { VipApi } from '#/api/config/vip';
+import { showToast } from '#/common/toast';
+import { type Context, createEffect, Lifecycle } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import { isOne, type LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
+import { keepAwake } from '#/platform/keep_awake';
+import { Routers } from '#/routes_config/routers';
+import { Log } from '#/utils/log';
+import { getAssetsUserId } from '#/utils/persistent_storage';
+import { AppFloatUtil } from '../components/app_float';
+import { LiveTimers, secondsSinceBegin, timeDurationText } from '../live_clock';
+import { AudiencePlayerActionCreator as A, AudiencePlayerAction } from './action';
+import { type AudiencePlayerState, LiveState, PlayerPageState } from './state';
+
+type Ctx = Context<AudiencePlayerState>;
+
+/** The viewer pages' timers: the page that started them last holds them. */
+export const audienceTimers = new LiveTimers();
+
+/** The detail page a product opens, by its `businessType`. */
+export const DETAIL_ROUTES = {
+  1: 'ticketDetails',
+  2: 'HotelDetailPage',
+  3: 'CaterDetailPage',
+  4: 'GoodsDetailPage',
+  5: 'lineTicketListDetail',
+  6: 'activityDetailPage',
+} as const;
+
+export type DetailRoute = (typeof DETAIL_ROUTES)[keyof typeof DETAIL_ROUTES];
+
+export function detailRouteOf(businessType: Int | undefined): DetailRoute | undefined {
+  if (businessType === undefined) return undefined;
+  const kind = Number(businessType);
+  return Object.hasOwn(DETAIL_ROUTES, kind) ? DETAIL_ROUTES[kind as keyof typeof DETAIL_ROUTES] : undefined;
+}
+
+/** One member id: 64-bit ids come as bigints, small ones as numbers. */
+function sameId(a: Int | undefined, b: Int | undefined): boolean {
+  return a !== undefined && b !== undefined && a.toString() === b.toString();
+}
+
+/** A visitor's stored id is 0: a visitor never manages a room, even one whose manager id is 0. */
+export function isManager(managerId: Int | undefined, userId: Int): boolean {
+  return userId.toString() !== '0' && sameId(managerId, userId);
+}
+
+const logError = (what: string) => (error: unknown) => Log.d(() => `${what}: ${String(error)}`);
+
+/** The page's own marks, kept beside the state: one comment and one product opening at a time. */
+const busy = new WeakMap<object, { sending: boolean; leaving: boolean }>();
+function marksOf(ctx: Ctx): { sending: boolean; leaving: boolean } {
+  let marks = busy.get(ctx.state.playerController);
+  if (marks === undefined) {
+    marks = { sending: false, leaving: false };
+    busy.set(ctx.state.playerController, marks);
+  }
+  return marks;
+}
+
+/** Ends watching: the page shows `to`, the timers stop and the player closes. */
+async function stopWatching(ctx: Ctx, to: PlayerPageState): Promise<void> {
+  await ctx.dispatch(A.pageStateChange(to));
+  void exitRoom(ctx, false);
+  audienceTimers.closeAll(ctx);
+}
+
+async function queryRoomDetail(ctx: Ctx, first: boolean): Promise<void> {
+  let room: LiveRoomModel | undefined;
+  try {
+    room = await LiveApi.getRoomDetail({ roomId: ctx.state.roomInfo.id });
+  } catch (error) {
+    logError('room detail')(error);
+  }
+  // A polling answer that comes once the page has ended changes nothing.
+  if (!first && ctx.state.playerPageState !== PlayerPageState.LIVE) return;
+  if (room === undefined) {
+    if (!first) return;
+    Log.d('直播间参数错误，请求直播间信息失败！');
+    await stopWatching(ctx, PlayerPageState.ERROR);
+    return;
+  }
+  if (!isOne(room.status)) {
+    await stopWatching(ctx, PlayerPageState.END);
+    return;
+  }
+  if (room.playStreamUrl === undefined) {
+    Log.d('直播间参数错误，拉流地址为空！');
+    await stopWatching(ctx, PlayerPageState.ERROR);
+    return;
+  }
+  if (first) {
+    await ctx.dispatch(A.queryRoomDetail(room));
+    await ctx.dispatch(A.pageStateChange(PlayerPageState.LIVE));
+    void LiveApi.entryRoom({ roomId: room.id }).catch(logError('entry room'));
+    void getComment(ctx);
+    void queryAnchor(ctx);
+    void queryProduct(ctx);
+    audienceTimers.startPolling(ctx, () => pollingTick(ctx));
+    startCountTime(ctx);
+    void playLive(ctx, room);
+    return;
+  }
+  if (ctx.state.roomInfo.playStreamUrl === room.playStreamUrl) {
+    await ctx.dispatch(A.queryRoomDetail(room));
+    return;
+  }
+  Log.d('拉流地址发生变化');
+  if (ctx.state.liveState === LiveState.CONFIG_CHANGE) {
+    Log.d('拉流地址发生变化，当前已处于变更状态!');
+    return;
+  }
+  await ctx.dispatch(A.queryRoomDetail(room));
+  await rePlay(ctx, room.playStreamUrl);
+}
+
+function pollingTick(ctx: Ctx): void {
+  void queryRoomDetail(ctx, false);
+  void getComment(ctx);
+  void queryAnchor(ctx);
+  void queryProduct(ctx);
+}
+
+function startCountTime(ctx: Ctx): void {
+  audienceTimers.startCount(ctx, () => {
+    if (audienceTimers.timeDuration === 0) {
+      audienceTimers.timeDuration = secondsSinceBegin(ctx.state.roomInfo.liveBeginTime, Date.now());
+    }
+    audienceTimers.timeDuration += 1;
+    void ctx.dispatch(A.timeChange(timeDurationText(audienceTimers.timeDuration)));
+  });
+}
+
+async function playLive(ctx: Ctx, room: LiveRoomModel): Promise<void> {
+  Log.d(() => `play: ${room.playStreamUrl ?? ''}`);
+  try {
+    await ctx.state.playerController.startPlay(new AliLiveConfig({ playStreamUrl: room.playStreamUrl }));
+    if (!ctx.disposed && ctx.state.playerPageState === PlayerPageState.LIVE)
+      await keepAwake.get().keepAwake();
+  } catch (error) {
+    logError('start play')(error);
+  }
+}
+
+async function rePlay(ctx: Ctx, playStreamUrl: string | undefined): Promise<void> {
+  await ctx.dispatch(A.liveStateChange(LiveState.CONFIG_CHANGE));
+  try {
+    await ctx.state.playerController.playAgain(new AliLiveConfig({ playStreamUrl }));
+  } catch (error) {
+    // A failed restart must not keep the tip up for good.
+    logError('play again')(error);
+  }
+  await ctx.dispatch(A.liveStateChange(LiveState.NORMAL));
+}
+
+/**
+ * Stops the player. Only the manager ending the stream closes the room for everybody: leaving the page, the
+ * room's end and a failure of this phone's player leave it open for the others.
+ */
+async function exitRoom(ctx: Ctx, closeRoom: boolean): Promise<void> {
+  try {
+    await ctx.state.playerController.closePlay();
+  } catch (error) {
+    logError('close play')(error);
+  }
+  await ctx.dispatch(A.liveStateChange(LiveState.NORMAL));
+  await keepAwake.get().allowSleep().catch(logError('allow sleep'));
+  if (closeRoom && ctx.state.isRoomAdmin) await ctx.dispatch(A.onNotifyClose());
+}
+
+async function notifyClose(ctx: Ctx): Promise<void> {
+  try {
+    if (!(await LiveApi.closeRoom({ roomId: ctx.state.roomInfo.id }))) Log.d('关闭直播间失败');
+  } catch (error) {
+    logError('close room')(error);
+  }
+}
+
+async function getComment(ctx: Ctx): Promise<void> {
+  try {
+    const comments = await LiveApi.getCommentList({
+      roomId: ctx.state.roomInfo.id,
+      pageIndex: 1,
+      pageSize: 200,
+    });
+    if (comments !== undefined) {
+      await ctx.dispatch(A.getComment(comments));
+      return;
+    }
+  } catch (error) {
+    logError('comments')(error);
+  }
+  Log.d('获取评论失败！');
+}
+
+async function onComment(ctx: Ctx, comment: string): Promise<void> {
+  const marks = marksOf(ctx);
+  if (marks.sending) return;
+  marks.sending = true;
+  try {
+    const userId = await getAssetsUserId();
+    const member = VipApi.model.vipInfoModel;
+    let done = false;
+    try {
+      done = await LiveApi.addComment({
+        userId,
+        roomId: ctx.state.roomInfo.id,
+        comment,
+        nickname: member.nickname || member.name || '',
+        avatarUrl: member.avatarUrl || '',
+      });
+    } catch (error) {
+      logError('add comment')(error);
+    }
+    if (done) ctx.state.commentController.clear();
+    else Log.d('评论失败！');
+  } finally {
+    marks.sending = false;
+  }
+}
+
+function plusOne(count: Int | undefined): Int {
+  if (typeof count === 'bigint') return count + 1n;
+  return (count ?? 0) + 1;
+}
+
+async function onPraise(ctx: Ctx): Promise<void> {
+  const userId = await getAssetsUserId();
+  let done = false;
+  try {
+    done = await LiveApi.praise({ userId, roomId: ctx.state.roomInfo.id });
+  } catch (error) {
+    logError('praise')(error);
+  }
+  if (!done) {
+    Log.d('点赞失败！');
+    return;
+  }
+  // The count moves at once; the next room read brings the server's.
+  const room = ctx.state.roomInfo;
+  await ctx.dispatch(
+    A.queryRoomDetail(Object.assign(new LiveRoomModel(), room, { likesCount: plusOne(room.likesCount) })),
+  );
+}
+
+async function queryAnchor(ctx: Ctx): Promise<void> {
+  let config: Awaited<ReturnType<typeof LiveApi.queryAnchorConfig>>;
+  try {
+    config = await LiveApi.queryAnchorConfig({ anchorId: ctx.state.roomInfo.anchorId });
+  } catch (error) {
+    logError('anchor config')(error);
+  }
+  if (config === undefined) {
+    Log.d('请求直播间配置信息失败！');
+    return;
+  }
+  const userId = await getAssetsUserId();
+  await ctx.dispatch(A.roomAdmin(isManager(config.managerId, userId)));
+}
+
+async function queryProduct(ctx: Ctx): Promise<void> {
+  let products: LiveProductModel[] | undefined;
+  try {
+    products = await LiveApi.anchorGoodsList({ anchorId: ctx.state.roomInfo.anchorId, status: 1 });
+  } catch (error) {
+    logError('room products')(error);
+  }
+  if (products !== undefined) await ctx.dispatch(A.queryProduct(products));
+}
+
+async function onEnableComment(ctx: Ctx, open: boolean): Promise<void> {
+  const userId = await getAssetsUserId();
+  const map = { userId, roomId: ctx.state.roomInfo.id };
+  let done = false;
+  try {
+    done = open ? await LiveApi.enableComment(map) : await LiveApi.disableComment(map);
+  } catch (error) {
+    logError('comment switch')(error);
+  }
+  if (!done) {
+    Log.d('请求出错，切换评论状态失败！');
+    return;
+  }
+  const room = ctx.state.roomInfo;
+  await ctx.dispatch(
+    A.queryRoomDetail(Object.assign(new LiveRoomModel(), room, { commentSwitch: open ? 1 : 0 })),
+  );
+}
+
+async function onDelProduct(ctx: Ctx, product: LiveProductModel): Promise<void> {
+  let done = false;
+  try {
+    done = await LiveApi.anchorGoodsStatusChange({
+      anchorId: ctx.state.roomInfo.anchorId,
+      anchorGoodsId: product.anchorGoodsId,
+      status: 0,
+    });
+  } catch (error) {
+    logError('remove product')(error);
+  }
+  if (!done) {
+    Log.d('下架失败！');
+    showToast('下架失败');
+    return;
+  }
+  const left = ctx.state.productList.filter((one) => one.anchorGoodsId !== product.anchorGoodsId);
+  await ctx.dispatch(A.queryProduct(left));
+  await ctx.dispatch(A.onQueryProduct());
+}
+
+async function onGotoDetail(ctx: Ctx, product: LiveProductModel): Promise<void> {
+  const route = detailRouteOf(product.businessType);
+  if (route === undefined) return;
+  const marks = marksOf(ctx);
+  // One tap, one detail page: a second tap while the view is reported would replace the page twice.
+  if (marks.leaving) return;
+  marks.leaving = true;
+  const room = ctx.state.roomInfo;
+  try {
+    await LiveApi.watchGoods({
+      roomId: room.id,
+      goodsId: product.goodsId,
+      businessType: product.businessType,
+    });
+  } catch (error) {
+    logError('watch goods')(error);
+  }
+  if (ctx.disposed) return;
+  AppFloatUtil.show(room);
+  const args = {
+    id: product.goodsId,
+    anchorId: room.anchorId,
+    roomId: room.id,
+    businessType: product.businessType,
+  };
+  Routers.pushReplacementNamed(route, { arguments: args });
+}
+
+function onLiveCallback(ctx: Ctx, type: string, info: string): Promise<void> | undefined {
+  Log.d(() => `player event: ${type} ${info}`);
+  if (ctx.state.playerPageState !== PlayerPageState.LIVE) return undefined;
+  if (type === 'error') return stopWatching(ctx, PlayerPageState.ERROR);
+  if (type === 'loading' && info === 'start')
+    return ctx.dispatch(A.liveStateChange(LiveState.BUFFERING)).then();
+  if (type === 'loading' && info === 'end') return ctx.dispatch(A.liveStateChange(LiveState.NORMAL)).then();
+  return undefined;
+}
+
+export const effect = createEffect<AudiencePlayerState>((on) => {
+  on(Lifecycle.initState, (_action, ctx) => queryRoomDetail(ctx, true));
+  on(Lifecycle.dispose, (_action, ctx) => {
+    audienceTimers.closeAll(ctx);
+    // Leaving stops this phone's player only; the room stays open for everybody else.
+    void ctx.state.playerController.closePlay().catch(logError('close play'));
+    void keepAwake.get().allowSleep().catch(logError('allow sleep'));
+  });
+  on(Lifecycle.didChangeAppLifecycleState, async ({ payload }, ctx) => {
+    Log.d(() => `app state: ${String(payload)}`);
+    try {
+      if (payload === 'resumed') await ctx.state.playerController.resumePlay();
+      if (payload === 'paused') await ctx.state.playerController.pausePlay();
+    } catch (error) {
+      logError('pause or resume play')(error);
+    }
+  });
+  on(AudiencePlayerAction.onQueryRoomDetail, ({ payload }, ctx) => queryRoomDetail(ctx, payload));
+  on(AudiencePlayerAction.onGetComment, (_action, ctx) => getComment(ctx));
+  on(AudiencePlayerAction.onComment, ({ payload }, ctx) => onComment(ctx, payload));
+  on(AudiencePlayerAction.onPraise, (_action, ctx) => onPraise(ctx));
+  on(AudiencePlayerAction.onPlayLive, ({ payload }, ctx) => playLive(ctx, payload));
+  on(AudiencePlayerAction.onExitRoom, ({ payload }, ctx) => exitRoom(ctx, payload));
+  on(AudiencePlayerAction.onNotifyClose, (_action, ctx) => notifyClose(ctx));
+  on(AudiencePlayerAction.onLiveCallback, ({ payload }, ctx) =>
+    onLiveCallback(ctx, payload.type, payload.info),
+  );
+  on(AudiencePlayerAction.onEnableComment, ({ payload }, ctx) => onEnableComment(ctx, payload));
+  on(AudiencePlayerAction.onQueryAnchor, (_action, ctx) => queryAnchor(ctx));
+  on(AudiencePlayerAction.onQueryProduct, (_action, ctx) => queryProduct(ctx));
+  on(AudiencePlayerAction.onGotoDetail, ({ payload }, ctx) => onGotoDetail(ctx, payload));
+  on(AudiencePlayerAction.onDelProduct, ({ payload }, ctx) => onDelProduct(ctx, payload));
+});

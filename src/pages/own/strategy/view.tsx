@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { DefaultWidget } from '#/component/default_widget';
+import { font } from '#/component/font';
+import { LoadFailed } from '#/component/load_failed';
+import { cardListSkeleton } from '#/component/skeleton';
+import { UIAppBar } from '#/component/ui_app_bar';
+import type { Dispatch, ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
+import { StrategyActionCreator } from './action';
+import type { StrategyState } from './state';
+import './strategy.css';
+
+function tabs(state: StrategyState, dispatch: Dispatch): ReactNode {
+  return (
+    <div className="ov-own-guides-tabs" role="tablist" style={{ height: Adapt.px(96) }}>
+      {state.statusTabs.map((tab) => {
+        const current = tab.status === state.chosenStatus;
+        return (
+          <button
+            key={tab.text}
+            type="button"
+            role="tab"
+            aria-selected={current}
+            className="ov-own-guides-tab"
+            style={{ gap: Adapt.px(8) }}
+            onClick={() => void dispatch(StrategyActionCreator.setStatus(tab.status))}
+          >
+            <span style={font(current ? 32 : 28, { color: current ? '#000000' : '#666666', bold: true })}>
+              {tab.text}
+            </span>
+            <span
+              className="ov-own-guides-tab-bar"
+              style={{ width: Adapt.px(40), height: Adapt.px(6), visibility: current ? 'visible' : 'hidden' }}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function noRows(state: StrategyState, dispatch: Dispatch): ReactNode {
+  if (state.failed) {
+    return (
+      <LoadFailed
+        text="攻略加载失败"
+        onRetry={() => void dispatch(StrategyActionCreator.publish())}
+        height={600}
+      />
+    );
+  }
+  if (state.guides === undefined) return <div aria-busy="true">{cardListSkeleton()}</div>;
+  return <DefaultWidget image="assets/default/strategy.png" text="您还没有分享您的旅行攻略" />;
+}
+
+export const view: ViewFn<StrategyState> = (state, dispatch, viewService) => {
+  const rows = viewService.buildAdapter();
+  return (
+    <div className="ov-own-page">
+      <UIAppBar title="我的攻略" />
+      <div className="ov-own-page-body">
+        {tabs(state, dispatch)}
+        {/* At most the first 20 guides of a tab: no virtual list needed. */}
+        {rows.count === 0 ? noRows(state, dispatch) : rows.all()}
+      </div>
+    </div>
+  );
+};

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { apiOk } from '../../mock/envelope';
+import { memberToken } from '../../mock/fixtures/login';
+import type { RouteName } from '../../src/framework/routes';
+import type { BrowserFakes, FakeName } from '../../src/platform/browser_fakes';
+import { gateway } from './gateway';
+
+export const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+/** The demo builds' own routes, outside the typed route table. */
+export type DemoRoute = '__crash' | '__lists' | '__anchors' | '__media' | '__orderSheet';
+
+export interface StartOptions<A = undefined> {
+  /** The demo member, signed in (the default), or a visitor with nothing stored. */
+  as?: 'member' | 'visitor';
+  /** The capabilities the app gets as browser fakes. */
+  fakes?: readonly FakeName[];
+  /**
+   * Sets the fakes up before the app reads them. It runs in the browser, so it sees nothing of the test but
+   * `readyArg`, which travels as JSON.
+   */
+  fakesReady?: (fakes: BrowserFakes, arg: A) => void;
+  readyArg?: A;
+  /** More stored entries, by their key under the app's storage prefix, stored as they are given. */
+  stored?: Readonly<Record<string, string>>;
+  /** A member is offered no start coupons, so no dialog covers the page; `true` keeps the gateway's offers. */
+  startCoupons?: boolean;
+}
+
+/** Starts the app on its first page, as the demo member unless told otherwise, once its routes can be opened. */
+export async function startApp<A = undefined>(page: Page, options: StartOptions<A> = {}): Promise<void> {
+  const member = (options.as ?? 'member') === 'member';
+  if (member && !options.startCoupons)
+    await gateway.override({ path: START_COUPONS, method: 'post', body: apiOk([]) });
+  const entries: Record<string, string> = member ? { token: memberToken, loginDefault: '' } : {};
+  Object.assign(entries, options.stored);
+  await page.addInitScript(
+    ({ stored, fakes }) => {
+      // The app's own window only: a web page of another origin in a frame has no storage of the app's.
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      if (fakes.length > 0) window.__orvantaUseFakes = fakes;
+    },
+    { stored: entries, fakes: [...(options.fakes ?? [])] },
+  );
+  if (options.fakesReady) {
+    // A function crosses into the browser as its source text, as Playwright sends its own init scripts.
+    const ready = `(${options.fakesReady.toString()})(fakes, ${JSON.stringify(options.readyArg) ?? 'undefined'})`;
+    await page.addInitScript({
+      content: `if (window === window.top) window.__orvantaFakesReady = (fakes) => ${ready};`,
+    });
+  }
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await page.waitForSelector('.ov-navigator');
+}
+
+/** Opens a route by its name, as the app's own links do; the arguments travel as JSON. */
+export async function openRoute(
+  page: Page,
+  name: RouteName | DemoRoute,
+  args?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ({ route, values }) => {
+      const pushName = window.__orvantaApp?.Routers.pushName as
+        | ((name: string, options?: { arguments?: Record<string, unknown> }) => void)
+        | undefined;
+      pushName?.(route, values === undefined ? undefined : { arguments: values });
+    },
+    { route: name, values: args },
+  );
+}
+
+/** The top named route, as the app's route observer keeps it. */
+export const currentRoute = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
