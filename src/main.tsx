@@ -2,13 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { errorPage, installErrorCapture, LaunchPageWidget, markStart } from './app';
 import { afterFirstPaint } from './app/first_paint';
 import { homeContentIn } from './app/home_content';
-import { Config } from './config';
 import { setErrorPageBuilder } from './framework';
 import { orientation } from './platform/orientation';
 import { statusBar } from './platform/status_bar';
 import { RouteConfig } from './routes_config/route_config';
 import { homePage, homeTabPage } from './routes_config/routers';
-import { Aes } from './utils/aes';
 
 const WARM_UP_LATEST_MS = 10_000;
 
@@ -27,7 +25,6 @@ async function main(): Promise<void> {
     .get()
     .applyAppStyle()
     .catch(() => undefined);
-  new Aes(Config.aesKey);
   // The root view runs once the upright lock is settled; the error page is in place before its first build.
   const locked = orientation
     .get()

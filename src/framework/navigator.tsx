@@ -488,6 +488,11 @@ const EntryContent = memo(function EntryContent({ content }: { content: () => Re
 
 const fullScreen = (page: ReactNode) => <div className="ov-entry-error">{page}</div>;
 
+function releaseFocus(node: HTMLElement | null): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && node?.contains(focused)) focused.blur();
+}
+
 function EntryView({
   entry,
   covered,
@@ -498,6 +503,12 @@ function EntryView({
   controller: AppNavigatorController;
 }) {
   const phase = entry.phase;
+  const box = useRef<HTMLDivElement>(null);
+  // A closing entry gives up the focus while it is still in the document. A removed field gets no focusout, and
+  // React holds the last focused field (and through it the whole closed page) until another field is focused.
+  useLayoutEffect(() => {
+    if (phase === 'leaving') releaseFocus(box.current);
+  }, [phase]);
   // The first entry has nothing below to go back to: its error page keeps its own way out.
   const leave =
     controller.snapshot[0]?.id === entry.id ? undefined : () => controller.remove(entry.id, undefined);
@@ -512,6 +523,7 @@ function EntryView({
     const position = entry.options.position ?? 'center';
     return (
       <div
+        ref={box}
         className={`ov-dialog ov-dialog-${position} ov-${phase}${covered ? ' ov-covered' : ''}`}
         role="dialog"
         aria-modal="true"
@@ -529,7 +541,11 @@ function EntryView({
     );
   }
   return (
-    <div className={`ov-page ov-${phase}${covered ? ' ov-covered' : ''}`} aria-hidden={covered || undefined}>
+    <div
+      ref={box}
+      className={`ov-page ov-${phase}${covered ? ' ov-covered' : ''}`}
+      aria-hidden={covered || undefined}
+    >
       {content}
     </div>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { BusinessType } from '#/common/datas_to';
-import { intParse } from '#/common/index';
 import { showToast } from '#/common/toast';
+import { intParse } from '#/common/tools/value_helpers';
 import { setControlRoutes } from '#/component/control_routes';
 import {
   type AppNavigatorController,
@@ -10,6 +9,7 @@ import {
   type RouteArgs,
   type RouteName,
 } from '#/framework';
+import { BusinessType } from '#/model/datas_to/type_model';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { appLauncher } from '#/platform/app_launcher';
 import { stringifyJson } from '#/utils/json_codec';

@@ -41,19 +41,21 @@ function sealedText(answer: AnswerWithBody | undefined): string | undefined {
   return isJsonMap(body) && typeof body.bizContent === 'string' ? body.bizContent : undefined;
 }
 
+/** A key of 16 bytes, or none: a build given no key decrypts nothing, its answers travel on as they came. */
+function keyBytes(keyText: string): Uint8Array {
+  const key = utf8.encode(keyText);
+  if (key.length !== 16 && key.length !== 0) throw new Error('The answer key must be 16 bytes');
+  return key;
+}
+
 export class Aes {
-  // The configured key until start-up hands it in, so an answer that arrives first still decrypts.
-  static key: Uint8Array = utf8.encode(Config.aesKey);
+  // The configured key, checked as the first client loads: start-up does not load the cipher's module at all.
+  static key: Uint8Array = keyBytes(Config.aesKey);
   static iv: Uint8Array = new Uint8Array(16);
 
-  /**
-   * Start-up hands in the configured 16-character key once, before the first request. A build given no key
-   * decrypts nothing: its answers travel on as they came.
-   */
+  /** Hands in another 16-character key (or none). */
   constructor(keyText: string) {
-    const key = utf8.encode(keyText);
-    if (key.length !== 16 && key.length !== 0) throw new Error('The answer key must be 16 bytes');
-    Aes.key = key;
+    Aes.key = keyBytes(keyText);
     Aes.iv = new Uint8Array(16);
   }
 

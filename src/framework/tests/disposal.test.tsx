@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '#/event/event_bus';
 import {
   buildPage,
@@ -12,6 +12,7 @@ import {
   Page,
   rowListAdapter,
 } from '..';
+import { AppNavigatorController } from '../navigator';
 import { liveRuntimes } from '../runtime';
 import { flush, mountNavigator } from './harness';
 
@@ -229,3 +230,63 @@ describe('event bus listeners of a logic', () => {
     });
   });
 });
+
+describe('a closed entry', () => {
+  // The browser sends no focusout for a field that is taken out of the document, and React then holds that
+  // field, its fibers and the closed page's state until another field takes the focus.
+  it.each([
+    {
+      kind: 'page',
+      open: (controller: AppNavigatorController) => void controller.pushNamed('search'),
+      close: (controller: AppNavigatorController) => controller.pop(),
+    },
+    {
+      kind: 'dialog',
+      open: (controller: AppNavigatorController) => void controller.showDialog(() => <SearchField />),
+      close: (controller: AppNavigatorController) => controller.pop(),
+    },
+  ])('gives up the focus of its field while still in the document ($kind)', async ({ open, close }) => {
+    const { controller } = mountNavigator({ search: () => <SearchField /> }, <input aria-label="首页" />);
+    slideOut();
+    act(() => open(controller));
+    const field = screen.getByLabelText('搜索');
+    act(() => field.focus());
+    expect(document.activeElement).toBe(field);
+    act(() => close(controller));
+    await waitFor(() => expect(screen.queryByLabelText('搜索')).toBeNull());
+    expect(left).toEqual(['搜索 left while in the document']);
+  });
+
+  it('leaves the focus alone when it is outside the closing entry', async () => {
+    const { controller } = mountNavigator({ search: () => <SearchField /> }, <input aria-label="首页" />);
+    slideOut();
+    act(() => void controller.showDialog(() => <p>提示</p>));
+    const home = screen.getByLabelText('首页');
+    act(() => home.focus());
+    act(() => controller.pop());
+    await waitFor(() => expect(screen.queryByText('提示')).toBeNull());
+    expect(document.activeElement).toBe(home);
+    expect(left).toEqual([]);
+  });
+});
+
+const left: string[] = [];
+beforeEach(() => {
+  left.length = 0;
+});
+
+/** The entry slides out for a moment, as in the app, where the field is blurred. */
+function slideOut(): void {
+  AppNavigatorController.transitionMs = 20;
+}
+
+function SearchField() {
+  return (
+    <input
+      aria-label="搜索"
+      onBlur={(event) =>
+        left.push(`搜索 left${event.currentTarget.isConnected ? ' while in the document' : ' outside'}`)
+      }
+    />
+  );
+}
