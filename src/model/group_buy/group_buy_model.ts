@@ -473,7 +473,7 @@ export class GroupBuyModel {
     this.groupBuyGetSpecificationModel = specification;
   }
 
-  /** Why the specification sheet is opened: 1 start a group, 2 join the shared group, 3 join a listed group. */
+  /** Why the variant sheet is opened: 1 start a group, 2 join the shared group, 3 join a listed group. */
   chooseType(type: number): void {
     this.groupBuyGetSpecificationModel.type = type;
   }

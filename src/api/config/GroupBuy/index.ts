@@ -77,7 +77,7 @@ export class GroupBuyApi {
   }
 
   /**
-   * The specifications of a goods ({"goodsId"}): kept as a new specification record (opened to start a group),
+   * The variants of a goods ({"goodsId"}): kept as a new variant record (opened to start a group),
    * the first attribute of each chosen, and the price of that choice asked for. A failed request keeps the record
    * held and gives false; a failed price request fails the call after the new record is kept.
    */

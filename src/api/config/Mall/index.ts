@@ -223,7 +223,7 @@ export class MallApi {
   /**
    * The group price of the chosen attributes ({"goodsId", "specificationList"}): the checked attribute of the first
    * specification and, when a second one has attributes, of the second. The price, group price, picture and
-   * combination of the answer's "goodsPrice" go into the group-buy specification record.
+   * combination of the answer's "goodsPrice" go into the group-buy variant record.
    */
   static async getPrice2(map: {
     goodsId: unknown;

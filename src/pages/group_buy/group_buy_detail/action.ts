@@ -16,7 +16,7 @@ export const GroupBuyDetailAction = {
   specification: createAction<GroupBuyGetSpecificationModel>('groupBuyDetail/specification'),
   endShare: createAction('groupBuyDetail/endShare'),
   getGoodsDetail: createAction('groupBuyDetail/getGoodsDetail'),
-  /** Why the specification sheet opens: 1 start a group, 2 join the shared group, 3 join a listed group. */
+  /** Why the variant sheet opens: 1 start a group, 2 join the shared group, 3 join a listed group. */
   openBuyCart: createAction<number>('groupBuyDetail/openBuyCart'),
   chooseAttribute: createAction<{ spec: number; attribute: number }>('groupBuyDetail/chooseAttribute'),
   startGroup: createAction('groupBuyDetail/startGroup'),

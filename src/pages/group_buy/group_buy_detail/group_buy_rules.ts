@@ -17,7 +17,7 @@ export function placesLeft(peopleNumber: number, currentPeopleNumber: number): n
   return Math.max(0, peopleNumber - currentPeopleNumber);
 }
 
-/** What "去拼团" of the specification sheet does, by why the sheet was opened. */
+/** What "去拼团" of the variant sheet does, by why the sheet was opened. */
 export function sheetConfirm(
   type: number,
   share: { currentPeopleNumber: number; peopleNumber: number },

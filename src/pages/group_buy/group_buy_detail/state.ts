@@ -13,12 +13,12 @@ export type GroupBuyDetailArgs = {
   orderCode?: unknown;
 };
 
-/** One group-buy activity: its goods, its open groups or the shared group, and the specification sheet. */
+/** One group-buy activity: its goods, its open groups or the shared group, and the variant sheet. */
 export class GroupBuyDetailState implements BaseOp, Cloneable<GroupBuyDetailState> {
   groupBuyDetailModel = new GroupBuyDetailModel();
   groupBuyDetailShareModel = new GroupBuyDetailShareModel().fromJson({});
   groupBuyListState = new GroupBuyListState();
-  /** The specification record the sheet shows and changes. */
+  /** The variant record the sheet shows and changes. */
   specification = new GroupBuyGetSpecificationModel();
   id: Int | undefined;
   /** The picture the carousel shows, from 1. */
@@ -30,7 +30,7 @@ export class GroupBuyDetailState implements BaseOp, Cloneable<GroupBuyDetailStat
   isShareEnter = false;
   /** The shared group, or the open group last chosen to join. */
   shareOrderCode: string | undefined;
-  /** The specification sheet's view, as the page's view builds its slot; set by the view. */
+  /** The variant sheet's view, as the page's view builds its slot; set by the view. */
   buyCartSheet: (() => ReactNode) | undefined;
 
   get subState(): readonly unknown[] {

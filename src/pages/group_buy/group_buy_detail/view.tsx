@@ -323,7 +323,7 @@ function Body({
 }
 
 export const view: ViewFn<GroupBuyDetailState> = (state, dispatch, viewService) => {
-  // The effects open the specification sheet with the view of the page's slot.
+  // The effects open the variant sheet with the view of the page's slot.
   viewService.ctx.state.buyCartSheet ??= () => viewService.buildComponent('buyCart');
   return (
     <div className="ov-gb-page">

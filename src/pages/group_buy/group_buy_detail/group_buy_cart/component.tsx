@@ -127,7 +127,7 @@ function view(state: GroupBuyDetailState, dispatch: Dispatch): ReactNode {
   );
 }
 
-/** The specification sheet of a group buy: one attribute per specification, the group price, and "去拼团". */
+/** The variant sheet of a group buy: one attribute per option group, the group price, and "去拼团". */
 export const GroupBuyCartComponent = new Component<GroupBuyDetailState>({
   name: 'GroupBuyCartComponent',
   view,

@@ -31,7 +31,7 @@ function CloseButton(): ReactNode {
 function view(state: GroupBuyListState | undefined, dispatch: Dispatch): ReactNode {
   if (state === undefined) return null;
   const groups = state.groupBuyDetailModel.orderModelList;
-  // Joined from the sheet with a specification chosen in the specification sheet, which opens over this one.
+  // Joined from the sheet with a variant chosen in the variant sheet, which opens over this one.
   const join = async (orderCode: string) => {
     await dispatch(GroupBuyDetailActionCreator.change({ shareOrderCode: orderCode }));
     await dispatch(GroupBuyDetailActionCreator.openBuyCart(3));
