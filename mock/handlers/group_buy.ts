@@ -3,7 +3,7 @@ import {
   activityDetail,
   groupBuyActivities,
   groupPrices,
-  groupSpecifications,
+  groupVariants,
   listRow,
   NEW_GROUP_CODE,
   openGroupOf,
@@ -63,7 +63,7 @@ export const handlers = [
   }),
   gw('post', `${GROUP_MALL}/get_specification`, ({ request }) => {
     const goodsId = Number(new URL(request.url).searchParams.get('goodsId'));
-    return reply({ ...apiOk(null), specificationList: structuredClone(groupSpecifications[goodsId] ?? []) });
+    return reply({ ...apiOk(null), specificationList: structuredClone(groupVariants[goodsId] ?? []) });
   }),
   gw('post', `${GROUP_MALL}/get_price`, async ({ request }) => {
     const body = await bodyOf(request);

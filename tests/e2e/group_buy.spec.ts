@@ -37,7 +37,7 @@ function detailEndingIn(seconds: number[]): unknown {
   return apiOk(detail);
 }
 
-test('a member picks an activity, chooses a specification and starts a group', async ({ page, gateway }) => {
+test('a member picks an activity, chooses a variant and starts a group', async ({ page, gateway }) => {
   await open(page, 'GroupBuyIndexPage');
   await expect(page.getByText('限时拼团')).toBeVisible();
   await expect(page.getByTestId('group-buy-card').first()).toContainText('已拼12团');
@@ -77,7 +77,7 @@ test('a member picks an activity, chooses a specification and starts a group', a
   });
 });
 
-test('a member joins an open group with its own specification', async ({ page, gateway }) => {
+test('a member joins an open group with its own variant', async ({ page, gateway }) => {
   await open(page, 'GroupBuyDetailPage', { id: 6101 });
   const groups = page.getByTestId('open-groups');
   await expect(groups).toContainText('3人在拼单，可直接参与');

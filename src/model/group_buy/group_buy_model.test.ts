@@ -108,7 +108,7 @@ describe('group-buy entities', () => {
     expect(read).toThrow(JsonMappingError);
   });
 
-  it('takes no attribute that cannot be taken, and one attribute per specification', () => {
+  it('takes no attribute that cannot be taken, and one attribute per option group', () => {
     const spec = new GroupBuyGetSpecificationModel().fromJson({
       specificationList: [
         {

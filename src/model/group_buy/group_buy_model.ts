@@ -311,7 +311,7 @@ fieldTable(GroupBuyInfoModel, 'GroupBuyInfoModel', {
 /** One open group of an activity. */
 export class orderModelListModel extends JsonConvert<orderModelListModel> {
   buyerId?: string;
-  /** The specification the group buys. */
+  /** The variant the group buys. */
   goodsSpecificationAttributeId?: Int;
   currentPeopleNumber: Int = 0;
   endTime?: string;
@@ -469,8 +469,8 @@ export class GroupBuyModel {
     this.groupBuyDetailModel = this.groupBuyDetailModel.without(orderCode);
   }
 
-  putSpecification(specification: GroupBuyGetSpecificationModel): void {
-    this.groupBuyGetSpecificationModel = specification;
+  putVariant(variant: GroupBuyGetSpecificationModel): void {
+    this.groupBuyGetSpecificationModel = variant;
   }
 
   /** Why the variant sheet is opened: 1 start a group, 2 join the shared group, 3 join a listed group. */
@@ -478,8 +478,8 @@ export class GroupBuyModel {
     this.groupBuyGetSpecificationModel.type = type;
   }
 
-  /** The specification a group is joined with. */
-  chooseSpecification(specificationAttributeId: Int | undefined): void {
+  /** The variant a group is joined with. */
+  chooseVariant(specificationAttributeId: Int | undefined): void {
     this.groupBuyGetSpecificationModel.specificationAttributeId = specificationAttributeId;
   }
 

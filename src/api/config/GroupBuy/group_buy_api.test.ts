@@ -79,7 +79,7 @@ describe("GroupBuyApi, the group-buy pages' calls", () => {
     expect(GroupBuyApi.model.groupBuyPageModel).toBe(before);
   });
 
-  it('chooses the first attribute of every specification and asks the group price of that choice once', async () => {
+  it('chooses the first attribute of every option group and asks the group price of that choice once', async () => {
     const attributes = (from: number) =>
       [0, 1, 2].map((i) => ({ attributeId: from + i, attributeName: `选项${i}`, checked: false }));
     server.use(
@@ -125,7 +125,7 @@ describe("GroupBuyApi, the group-buy pages' calls", () => {
     ]);
   });
 
-  it('goods without specifications ask no price and keep the price of the answer', async () => {
+  it('goods without options ask no price and keep the price of the answer', async () => {
     server.use(
       gw('post', GroupBuyPaths.GroupBuyGetSpecification, () =>
         reply({ ...apiOk(null), specificationList: [], specificationAttributeId: 990201, platformPrice: 99 }),
@@ -137,7 +137,7 @@ describe("GroupBuyApi, the group-buy pages' calls", () => {
     expect(GroupBuyApi.model.groupBuyGetSpecificationModel.specificationAttributeId).toBe(990201);
   });
 
-  it('a refused specification request keeps the record held and says so', async () => {
+  it('a refused options request keeps the record held and says so', async () => {
     const before = GroupBuyApi.model.groupBuyGetSpecificationModel;
     server.use(gw('post', GroupBuyPaths.GroupBuyGetSpecification, () => reply(apiFail('500', '商品已下架'))));
     expect(await GroupBuyApi.GroupBuyGetSpecification({ goodsId: 1 })).toBe(false);

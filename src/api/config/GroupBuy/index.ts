@@ -1,5 +1,5 @@
 // Group buying over client A: the activities page by page, one activity with its goods and open groups, a shared
-// group, starting and joining a group, and the specifications of the goods. Each read keeps what it read in
+// group, starting and joining a group, and the options of the goods. Each read keeps what it read in
 // `GroupBuyApi.model`, from which the group-buy pages and the mall's order confirmation draw.
 import { mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
@@ -90,11 +90,9 @@ export class GroupBuyApi {
     }
     if (answer === undefined) return false;
     const read = answer;
-    const specification = mapAnswer(() =>
-      new GroupBuyGetSpecificationModel().fromJson(jsonMapOf(read) ?? {}),
-    );
-    GroupBuyApi.model.putSpecification(specification);
-    const list = specification.specificationList ?? [];
+    const variant = mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(jsonMapOf(read) ?? {}));
+    GroupBuyApi.model.putVariant(variant);
+    const list = variant.specificationList ?? [];
     if (list.length === 0) return true;
     for (const spec of list) {
       const first = spec.attributeList?.[0];

@@ -86,7 +86,7 @@ function storesOf(answer: ApiMap): StoreModel[] {
   );
 }
 
-/** The checked attribute of a specification; of several checked ones the last. */
+/** The checked attribute of an option group; of several checked ones the last. */
 function checkedAttributeOf(spec: GroupBuyGetSpecificationModelItem | undefined): unknown {
   const checked = (spec?.attributeList ?? []).filter((attribute) => attribute.checked === true);
   return checked[checked.length - 1]?.attributeId;
@@ -201,7 +201,7 @@ export class MallApi {
     return MallApi.post(MallPaths.goodsDetailInfo, map);
   }
 
-  /** A goods item's specifications ({"goodsId"}): the answer, whose "specificationList" holds them. */
+  /** A goods item's options ({"goodsId"}): the answer, whose "specificationList" holds them. */
   static getSpecification(map: ApiMap): Promise<ApiMap | undefined> {
     return MallApi.postParam(MallPaths.getSpecification, map);
   }
@@ -222,7 +222,7 @@ export class MallApi {
 
   /**
    * The group price of the chosen attributes ({"goodsId", "specificationList"}): the checked attribute of the first
-   * specification and, when a second one has attributes, of the second. The price, group price, picture and
+   * option group and, when a second one has attributes, of the second. The price, group price, picture and
    * combination of the answer's "goodsPrice" go into the group-buy variant record.
    */
   static async getPrice2(map: {

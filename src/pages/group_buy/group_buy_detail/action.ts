@@ -13,7 +13,7 @@ export const GroupBuyDetailAction = {
   loadFailed: createAction('groupBuyDetail/loadFailed'),
   change: createAction<{ type?: number; shareOrderCode?: string }>('groupBuyDetail/change'),
   changeCurIndex: createAction<number>('groupBuyDetail/changeCurIndex'),
-  specification: createAction<GroupBuyGetSpecificationModel>('groupBuyDetail/specification'),
+  variant: createAction<GroupBuyGetSpecificationModel>('groupBuyDetail/variant'),
   endShare: createAction('groupBuyDetail/endShare'),
   getGoodsDetail: createAction('groupBuyDetail/getGoodsDetail'),
   /** Why the variant sheet opens: 1 start a group, 2 join the shared group, 3 join a listed group. */

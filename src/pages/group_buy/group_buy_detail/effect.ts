@@ -12,7 +12,7 @@ type Ctx = Context<GroupBuyDetailState>;
 // One start or join at a time per page: a second tap while the first runs starts nothing.
 const road = () => purchase(TableType.TABLE_ORDER_GROUP);
 
-const chosenSpecification = () => GroupBuyApi.model.groupBuyGetSpecificationModel.specificationAttributeId;
+const chosenVariant = () => GroupBuyApi.model.groupBuyGetSpecificationModel.specificationAttributeId;
 
 /** Reads the activity (and in share mode the shared group) again; a failed read keeps what the page shows. */
 async function getGoodsDetail(ctx: Ctx): Promise<void> {
@@ -21,7 +21,7 @@ async function getGoodsDetail(ctx: Ctx): Promise<void> {
     if (ctx.state.isShareEnter) {
       await GroupBuyApi.GroupBuyDetailShare({
         orderCode: ctx.state.shareOrderCode ?? '',
-        specificationAttributeId: chosenSpecification() ?? null,
+        specificationAttributeId: chosenVariant() ?? null,
       });
     }
   } catch {
@@ -33,10 +33,10 @@ async function getGoodsDetail(ctx: Ctx): Promise<void> {
   await ctx.dispatch(Creator.onInit({ detail: groupBuyDetailModel, share: groupBuyDetailShareModel }));
 }
 
-/** The order confirmation of a group: one unit of the chosen specification. */
+/** The order confirmation of a group: one unit of the chosen variant. */
 function openOrder(ctx: Ctx, orderCode: string, joinType: 0 | 1): void {
   void ctx.navigator.pushNamed('OrderGoodsSurePage', {
-    ids: [chosenSpecification()],
+    ids: [chosenVariant()],
     storeid: ctx.state.goods.storeId,
     countnumber: 1,
     ordercode: orderCode,
@@ -48,7 +48,7 @@ function openOrder(ctx: Ctx, orderCode: string, joinType: 0 | 1): void {
 async function startGroup(ctx: Ctx): Promise<void> {
   const answer = await GroupBuyApi.GroupBuyCreateOrder({
     activityId: ctx.state.id ?? null,
-    specificationAttributeId: chosenSpecification() ?? null,
+    specificationAttributeId: chosenVariant() ?? null,
     goodsId: ctx.state.goods.goodsId ?? null,
   });
   const code = answer?.data;
@@ -61,7 +61,7 @@ async function startGroup(ctx: Ctx): Promise<void> {
 }
 
 async function orderJoin(ctx: Ctx): Promise<void> {
-  const specificationAttributeId = chosenSpecification();
+  const specificationAttributeId = chosenVariant();
   if (specificationAttributeId === undefined) return;
   const orderCode = ctx.state.shareOrderCode ?? '';
   const answer = await GroupBuyApi.GroupBuyOrderJoin({
@@ -91,25 +91,25 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
     try {
       loaded = await GroupBuyApi.GroupBuyGetSpecification({ goodsId: ctx.state.goods.goodsId ?? null });
     } catch {
-      // The price of the first choice failed: the sheet opens with the specifications, a chip tap asks again.
+      // The price of the first choice failed: the sheet opens with the options, a chip tap asks again.
       loaded = true;
     } finally {
       loading.close();
     }
-    // Without the specifications of this goods the sheet would offer another goods' choice.
+    // Without the options of this goods the sheet would offer another goods' choice.
     if (!loaded) return;
     await ctx.dispatch(Creator.change({ type: payload }));
-    await ctx.dispatch(Creator.specification(GroupBuyApi.model.groupBuyGetSpecificationModel));
+    await ctx.dispatch(Creator.variant(GroupBuyApi.model.groupBuyGetSpecificationModel));
     const sheet = ctx.state.buyCartSheet;
     if (sheet === undefined) return;
     await ctx.showDialog(sheet, { position: 'bottom', barrierDismissible: true, name: 'buyCart' });
   });
 
   on(GroupBuyDetailAction.chooseAttribute, async ({ payload }, ctx) => {
-    const kept = ctx.state.specification;
+    const kept = ctx.state.variant;
     if (!kept.choose(payload.spec, payload.attribute)) return;
-    GroupBuyApi.model.putSpecification(kept);
-    await ctx.dispatch(Creator.specification(kept));
+    GroupBuyApi.model.putVariant(kept);
+    await ctx.dispatch(Creator.variant(kept));
     try {
       await MallApi.getPrice2({
         goodsId: ctx.state.goods.goodsId,
@@ -118,13 +118,13 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
     } catch {
       return;
     }
-    await ctx.dispatch(Creator.specification(kept));
+    await ctx.dispatch(Creator.variant(kept));
   });
 
   on(GroupBuyDetailAction.startGroup, (_action, ctx) => road().once(ctx, () => startGroup(ctx)));
   on(GroupBuyDetailAction.goSpellOrder, (_action, ctx) => road().once(ctx, () => orderJoin(ctx)));
 
-  // A listed group is joined with the specification it was started with, without the sheet.
+  // A listed group is joined with the variant it was started with, without the sheet.
   on(GroupBuyDetailAction.joinListed, (action, ctx) =>
     road().once(ctx, async () => {
       const group = ctx.state.groupBuyDetailModel.orderModelList.find(
@@ -132,7 +132,7 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
       );
       if (group === undefined) return;
       await ctx.dispatch(Creator.change({ shareOrderCode: action.payload }));
-      GroupBuyApi.model.chooseSpecification(group.goodsSpecificationAttributeId);
+      GroupBuyApi.model.chooseVariant(group.goodsSpecificationAttributeId);
       await orderJoin(ctx);
     }),
   );

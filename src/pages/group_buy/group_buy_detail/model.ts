@@ -1,7 +1,7 @@
 import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { realText } from '#/generated/json/base/json_value';
 
-/** The specifications of a group-buy good and the price of the chosen combination. */
+/** The options of a group-buy good and the price of the chosen combination. */
 export class GroupBuyGetSpecificationModel extends JsonConvert<GroupBuyGetSpecificationModel> {
   success?: boolean;
   code?: string;
@@ -15,7 +15,7 @@ export class GroupBuyGetSpecificationModel extends JsonConvert<GroupBuyGetSpecif
   specificationList?: GroupBuyGetSpecificationModelItem[];
 
   /**
-   * Takes one attribute of one specification: the others of that specification are let go. An attribute that
+   * Takes one attribute of one option group: the others of that group are let go. An attribute that
    * cannot be taken (`flag`), or one that is not there, changes nothing and gives false.
    */
   choose(specIndex: number, attributeIndex: number): boolean {

@@ -30,9 +30,9 @@ export const reducer = createReducer<GroupBuyDetailState>((on) => {
     next.curIndex = payload;
     return next;
   });
-  on(GroupBuyDetailAction.specification, (state, { payload }) => {
+  on(GroupBuyDetailAction.variant, (state, { payload }) => {
     const next = state.clone();
-    next.specification = payload;
+    next.variant = payload;
     return next;
   });
   on(GroupBuyDetailAction.endShare, (state) => {

@@ -19,7 +19,7 @@ export class GroupBuyDetailState implements BaseOp, Cloneable<GroupBuyDetailStat
   groupBuyDetailShareModel = new GroupBuyDetailShareModel().fromJson({});
   groupBuyListState = new GroupBuyListState();
   /** The variant record the sheet shows and changes. */
-  specification = new GroupBuyGetSpecificationModel();
+  variant = new GroupBuyGetSpecificationModel();
   id: Int | undefined;
   /** The picture the carousel shows, from 1. */
   curIndex = 1;

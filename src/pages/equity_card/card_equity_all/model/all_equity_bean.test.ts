@@ -50,7 +50,7 @@ describe('the benefit records', () => {
     ['a price as text', { price: '12' }],
     ['a flag as a number', { needAppointment: 1 }],
     ['a label that is no text', { labelList: ['山景房', 3] }],
-    ['a specification that is no object', { specificationAttributeList: ['规格'] }],
+    ['an option group that is no object', { specificationAttributeList: ['规格'] }],
   ])('fails the whole answer on %s', (_case, item) => {
     expect(() => AllEquityModel.fromJson({ data: [{ type: 'TICKET', equityList: [item] }] })).toThrow(
       CardRecordError,
@@ -83,7 +83,7 @@ describe('the benefit records', () => {
     });
     expect(stringifyJson(json)).toContain('"price":88.0');
     expect(EquityList.fromJson(parseJson(stringifyJson(json))).toJson()).toEqual(json);
-    // Without specifications the key is left out; the labels are always written.
+    // Without options the key is left out; the labels are always written.
     expect(Object.keys(EquityList.fromJson({}).toJson())).toHaveLength(137);
   });
 });

@@ -9,7 +9,7 @@ import {
   writeCard,
 } from '#/model/equity_card/card_record';
 
-/** One specification attribute of a benefit. */
+/** One option attribute of a benefit. */
 export class SpecificationAttributeList {
   specificationName?: string;
   attributeName?: string;

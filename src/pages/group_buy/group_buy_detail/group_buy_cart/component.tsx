@@ -13,12 +13,12 @@ const ORANGE = '#FF7200';
 const TEAL = '#52B7A9';
 
 function PriceLine({ state }: { state: GroupBuyDetailState }): ReactNode {
-  const specification = state.specification;
-  const float = specification.priceFloat;
+  const variant = state.variant;
+  const float = variant.priceFloat;
   return (
     <div className="ov-gb-cart-price" data-testid="group-sheet-price">
       <span style={font(22, { color: ORANGE })}>¥</span>
-      <span style={font(46, { color: ORANGE, bold: true })}>{specification.priceInt}</span>
+      <span style={font(46, { color: ORANGE, bold: true })}>{variant.priceInt}</span>
       {float === '0' || float === '00' ? null : <span style={font(30, { color: ORANGE })}>.{float}</span>}
       <span
         style={{
@@ -27,7 +27,7 @@ function PriceLine({ state }: { state: GroupBuyDetailState }): ReactNode {
           marginLeft: Adapt.px(12),
         }}
       >
-        ¥{specification.price === undefined ? '' : priceText(specification.price)}
+        ¥{variant.price === undefined ? '' : priceText(variant.price)}
       </span>
     </div>
   );
@@ -78,13 +78,13 @@ function Chips({
 
 /** What "去拼团" does for the reason the sheet was opened. */
 function confirm(state: GroupBuyDetailState, dispatch: Dispatch): Promise<unknown> {
-  const step = sheetConfirm(Number(state.specification.type), state.groupBuyDetailShareModel);
+  const step = sheetConfirm(Number(state.variant.type), state.groupBuyDetailShareModel);
   return dispatch(GroupBuyDetailActionCreator[step]());
 }
 
 function view(state: GroupBuyDetailState, dispatch: Dispatch): ReactNode {
   const goods = state.goods;
-  const list = state.specification.specificationList ?? [];
+  const list = state.variant.specificationList ?? [];
   return (
     <div className="ov-gb-cart" data-testid="group-buy-cart">
       <div className="ov-gb-cart-head" style={{ padding: Adapt.px(30) }}>
@@ -109,7 +109,7 @@ function view(state: GroupBuyDetailState, dispatch: Dispatch): ReactNode {
           <div style={{ ...font(26, { color: '#909090' }), padding: `${Adapt.px(40)}px 0` }}>暂无数据</div>
         ) : (
           list.map((spec, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: specifications keep the answer's order.
+            // biome-ignore lint/suspicious/noArrayIndexKey: options keep the answer's order.
             <Chips key={index} spec={spec} index={index} dispatch={dispatch} />
           ))
         )}
