@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, slideOpen, startApp } from './start';
 
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 const DELETE = 'destination-applet-service/api/strategy/member/delete';
@@ -74,14 +74,8 @@ test('publish a guide with two photos, a video and a spot, find it in my guides,
   const mine = top(page).getByTestId('my-guide').filter({ hasText: '云栖古镇半日慢游' });
   await expect(mine).toBeVisible();
   await expect(mine.getByText('审核中')).toBeVisible();
-  // Slide the row open to the left, where "编辑" and "删除" wait, once the page has stopped sliding in.
-  await expect(page.locator('.ov-page:not(.ov-covered):not(.ov-shown)')).toHaveCount(0);
-  const box = (await mine.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.up();
+  // Slide the row open to the left, where "编辑" and "删除" wait.
+  await slideOpen(page, mine);
   await mine.getByRole('button', { name: '删除' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(mine).toHaveCount(0);

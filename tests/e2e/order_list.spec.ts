@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { favourites, ticketOrders } from '../../mock/fixtures/orders';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, slideOpen, startApp } from './start';
 
 const S = 'destination-applet-service';
 const TICKET_LIST = `${S}/openapi/unauth/applet/ticket/order/list`;
@@ -127,13 +127,7 @@ test('a favourite slid open and deleted leaves the list', async ({ page, gateway
   const name = String(favourites[0]?.name);
   const row = page.locator('.ov-fav', { hasText: name });
   await expect(row).toBeVisible();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no favourite row');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
-  await page.mouse.up();
+  await slideOpen(page, row);
 
   const lists = (await gateway.requests(FAVOURITES)).length;
   await row.getByRole('button', { name: '删除' }).click();

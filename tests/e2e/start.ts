@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { apiOk } from '../../mock/envelope';
 import { memberToken } from '../../mock/fixtures/login';
 import type { RouteName } from '../../src/framework/routes';
@@ -75,3 +75,22 @@ export async function openRoute(
 
 /** The top named route, as the app's route observer keeps it. */
 export const currentRoute = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
+
+/**
+ * Slides a row of the kit's slide open with a finger drawn to the left, once no page is sliding in any more;
+ * drawn again while the row has not opened (a list that answered again redraws its rows at rest).
+ */
+export async function slideOpen(page: Page, row: Locator, distance = 160): Promise<void> {
+  await expect(page.locator('.ov-page:not(.ov-covered):not(.ov-shown)')).toHaveCount(0);
+  await expect(async () => {
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row is not drawn');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 20 - distance / 2, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(row.locator('.ov-slide-row[data-open="true"]')).toHaveCount(1, { timeout: 2_000 });
+  }).toPass();
+}
