@@ -8,12 +8,11 @@ import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { dioOk } from '../mock/envelope';
-import { ticketOrders } from '../mock/fixtures/orders';
 import { jsonText } from '../mock/json_text';
 import { PageType } from '../src/model/order/table_type';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
-import { freePort } from './free_port.mjs';
+import { freePort, gatewayEnv } from './free_port.mjs';
 import { requireSystemPackages } from './system_packages.mjs';
 
 const runs = Number.parseInt(process.env.BENCH_RUNS ?? '3', 10);
@@ -164,6 +163,15 @@ async function orderList(browser: Browser, url: string): Promise<Frames> {
   );
   await page.getByRole('tab', { name: '门票订单' }).click({ timeout: 60_000 });
   await page.locator('.ov-pager-page[aria-hidden="false"] .ov-card').first().waitFor({ timeout: 60_000 });
+  // The rows' pictures load as they do in the app: a list whose pictures all fail measures another list.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('.ov-pager-page[aria-hidden="false"] img')].some(
+        (picture) => picture.complete && picture.naturalWidth > 0,
+      ),
+    null,
+    { timeout: 60_000 },
+  );
   await page.waitForTimeout(1000);
   const frames = await scrollFrames(page, '.ov-pager-page[aria-hidden="false"] .ui-table-view-scroller', 1);
   await page.context().close();
@@ -185,7 +193,12 @@ async function homeTab(browser: Browser, url: string): Promise<Frames> {
   return frames;
 }
 
-// 1,000 ticket orders: the fixture's rows again and again under numbers of their own.
+// 1,000 ticket orders: the fixture's rows again and again under numbers of their own. The fixtures take their
+// picture addresses from the gateway's settings as they load: loaded before those name this run's gateway, every
+// picture would point at the default port and fail, and the list would never show one.
+const gatewayPort = await freePort();
+Object.assign(process.env, gatewayEnv(gatewayPort));
+const { ticketOrders } = await import('../mock/fixtures/orders');
 const thousand = Array.from({ length: rowCount }, (_, index) => {
   const row = ticketOrders[index % ticketOrders.length] as Record<string, unknown>;
   return {
@@ -213,7 +226,6 @@ const median = (values: number[]) => {
 };
 
 requireSystemPackages(['chromium']);
-const gatewayPort = await freePort();
 const built = buildDemoApp('dist-bench', gatewayPort);
 if (built !== 0) process.exit(built);
 const gateway = await startDemoGateway(gatewayPort);

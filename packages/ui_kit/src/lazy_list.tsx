@@ -57,6 +57,38 @@ export function builtRange(range: Range): number[] {
   return rows;
 }
 
+/**
+ * `builtRange` that lets go of rows only when others come in: scrolled one way, the end the list moves towards
+ * and the end it leaves reach their next step at different rows, which would build the list twice a step (once
+ * to add rows, once to drop them). Rows no longer needed stay until the next rows come, at most a step more.
+ */
+export function keptRange(): (range: Range) => number[] {
+  let kept: { start: number; end: number } | undefined;
+  return (range) => {
+    const rows = builtRange(range);
+    const first = rows[0];
+    const last = rows[rows.length - 1];
+    if (first === undefined || last === undefined) {
+      kept = undefined;
+      return rows;
+    }
+    const step = Math.max(range.overscan, 1);
+    if (
+      kept &&
+      first >= kept.start &&
+      last <= kept.end &&
+      kept.end < range.count &&
+      first - kept.start + (kept.end - last) <= step
+    ) {
+      const held: number[] = [];
+      for (let index = kept.start; index <= kept.end; index++) held.push(index);
+      return held;
+    }
+    kept = { start: first, end: last };
+    return rows;
+  };
+}
+
 type Options = PartialKeys<
   VirtualizerOptions<HTMLElement, HTMLDivElement>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
@@ -116,6 +148,7 @@ export function LazyList({
   const [margin, setMargin] = useState(0);
   // The guess for unmeasured rows, kept until the measured rows change it by a pixel or more.
   const guess = useRef(estimateSize);
+  const [rangeExtractor] = useState(keptRange);
 
   // The rows' positions count from the list's own top: what is above it in the scroller moves it. It is read
   // when the list starts or changes its length, and after any box between the list and the scroller changed its
@@ -141,7 +174,7 @@ export function LazyList({
     getScrollElement: () => scroller,
     estimateSize: () => guess.current,
     overscan,
-    rangeExtractor: builtRange,
+    rangeExtractor,
     scrollMargin: margin,
     getItemKey: itemKey ?? ((index) => index),
     enabled: scroller !== null,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { builtRange } from '../lazy_list';
+import { builtRange, keptRange } from '../lazy_list';
 import { UICustomTableView } from '../ui_custom_table_view';
 import { fakeLayout } from './layout';
 
@@ -102,5 +102,43 @@ describe('builtRange', () => {
 
   it('builds nothing of an empty list', () => {
     expect(builtRange({ startIndex: 0, endIndex: 0, overscan: 6, count: 0 })).toEqual([]);
+  });
+});
+
+describe('keptRange', () => {
+  const ends = (rows: number[]) => [rows[0], rows[rows.length - 1]].join();
+
+  it.each([
+    { way: 'down', firsts: Array.from({ length: 988 }, (_, i) => i) },
+    { way: 'up', firsts: Array.from({ length: 988 }, (_, i) => 987 - i) },
+  ])(
+    'builds the list once a step scrolling $way, adding and dropping rows in the same build',
+    ({ firsts }) => {
+      const overscan = 6;
+      const extract = keptRange();
+      let changes = 0;
+      let last = '';
+      for (const first of firsts) {
+        const range = { startIndex: first, endIndex: first + 11, overscan, count: 1000 };
+        const rows = extract(range);
+        expect(rows[0]).toBeLessThanOrEqual(Math.max(first - overscan, 0));
+        expect(rows[rows.length - 1]).toBeGreaterThanOrEqual(Math.min(first + 11 + overscan, 999));
+        // Never more than a step of rows beyond what the plain range builds.
+        expect(rows.length).toBeLessThanOrEqual(builtRange(range).length + overscan);
+        const now = ends(rows);
+        if (now !== last) changes += 1;
+        last = now;
+      }
+      // Dropping rows in builds of their own would change them twice a step.
+      expect(changes).toBeLessThanOrEqual(Math.ceil(1000 / overscan) + 1);
+    },
+  );
+
+  it('lets go of the rows at once after a jump, and of rows past a shorter list', () => {
+    const extract = keptRange();
+    extract({ startIndex: 0, endIndex: 11, overscan: 6, count: 1000 });
+    expect(ends(extract({ startIndex: 500, endIndex: 511, overscan: 6, count: 1000 }))).toBe('492,521');
+    expect(ends(extract({ startIndex: 0, endIndex: 3, overscan: 6, count: 4 }))).toBe('0,3');
+    expect(extract({ startIndex: 0, endIndex: 0, overscan: 6, count: 0 })).toEqual([]);
   });
 });
