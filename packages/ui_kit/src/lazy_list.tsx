@@ -7,7 +7,16 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { type Key, memo, type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  startTransition,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { offsetInScroller, useScrollParentState } from './scroll_parent';
 
 export interface LazyListProps {
@@ -116,7 +125,9 @@ function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivEleme
     ...options,
     onChange: (instance, sync) => {
       options.onChange?.(instance, sync);
-      if (shownRows(instance) !== built.current) rebuild();
+      // Rows coming in are built between frames, in slices the scroll can run past: the overscan keeps the
+      // rows in view built meanwhile.
+      if (shownRows(instance) !== built.current) startTransition(rebuild);
     },
   };
   const [instance] = useState(() => new Virtualizer(resolved));
