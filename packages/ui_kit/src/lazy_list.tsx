@@ -43,6 +43,12 @@ const LazyRow = memo(function LazyRow({
   return build(index);
 });
 
+/**
+ * Rows come and go two at a time: each build then adds little to lay out and paint, where a build of a whole
+ * overscan's rows took a frame of its own during a fling.
+ */
+const STEP_ROWS = 2;
+
 /** The mean of the rows measured so far, so the rows still to come are placed where they will land. */
 function meanSize(sizes: ReadonlyMap<Key, number>, fallback: number): number {
   if (sizes.size === 0) return fallback;
@@ -53,11 +59,12 @@ function meanSize(sizes: ReadonlyMap<Key, number>, fallback: number): number {
 
 /**
  * The rows to build: those in view and `overscan` more on each side, the ends rounded out to whole steps of
- * `overscan` rows. A scroll then moves each end of the built rows once every `overscan` rows, not on every frame
- * that shows a new row: the frames between only move the list, which the browser scrolls without a new layout.
+ * `every` rows (the overscan when not given). A scroll then moves each end of the built rows once a step, not on
+ * every frame that shows a new row: the frames between only move the list, which the browser scrolls without a
+ * new layout.
  */
-export function builtRange(range: Range): number[] {
-  const step = Math.max(range.overscan, 1);
+export function builtRange(range: Range, every = range.overscan): number[] {
+  const step = Math.max(every, 1);
   if (range.count === 0) return [];
   const start = Math.floor(Math.max(range.startIndex - range.overscan, 0) / step) * step;
   const end = Math.min(Math.ceil((range.endIndex + range.overscan + 1) / step) * step - 1, range.count - 1);
@@ -71,17 +78,17 @@ export function builtRange(range: Range): number[] {
  * and the end it leaves reach their next step at different rows, which would build the list twice a step (once
  * to add rows, once to drop them). Rows no longer needed stay until the next rows come, at most a step more.
  */
-export function keptRange(): (range: Range) => number[] {
+export function keptRange(every?: number): (range: Range) => number[] {
   let kept: { start: number; end: number } | undefined;
   return (range) => {
-    const rows = builtRange(range);
+    const rows = builtRange(range, every);
     const first = rows[0];
     const last = rows[rows.length - 1];
     if (first === undefined || last === undefined) {
       kept = undefined;
       return rows;
     }
-    const step = Math.max(range.overscan, 1);
+    const step = Math.max(every ?? range.overscan, 1);
     if (
       kept &&
       first >= kept.start &&
@@ -159,7 +166,7 @@ export function LazyList({
   const [margin, setMargin] = useState(0);
   // The guess for unmeasured rows, kept until the measured rows change it by a pixel or more.
   const guess = useRef(estimateSize);
-  const [rangeExtractor] = useState(keptRange);
+  const [rangeExtractor] = useState(() => keptRange(STEP_ROWS));
 
   // The rows' positions count from the list's own top: what is above it in the scroller moves it. It is read
   // when the list starts or changes its length, and after any box between the list and the scroller changed its

@@ -79,9 +79,11 @@ describe('builtRange', () => {
     { view: [990, 999], overscan: 6, count: 1000, built: [984, 999] },
     { view: [0, 3], overscan: 6, count: 4, built: [0, 3] },
     { view: [2, 4], overscan: 0, count: 10, built: [2, 4] },
-  ])('builds $built for the rows $view in view', ({ view, overscan, count, built }) => {
+    { view: [13, 24], overscan: 6, count: 1000, every: 2, built: [6, 31] },
+    { view: [14, 25], overscan: 6, count: 1000, every: 2, built: [8, 31] },
+  ])('builds $built for the rows $view in view', ({ view, overscan, count, every, built }) => {
     const [startIndex = 0, endIndex = 0] = view;
-    expect(ends(builtRange({ startIndex, endIndex, overscan, count }))).toEqual(built);
+    expect(ends(builtRange({ startIndex, endIndex, overscan, count }, every))).toEqual(built);
   });
 
   it('keeps every row in view and the overscan around it, and changes the rows once a step', () => {
@@ -108,14 +110,17 @@ describe('builtRange', () => {
 describe('keptRange', () => {
   const ends = (rows: number[]) => [rows[0], rows[rows.length - 1]].join();
 
+  const down = Array.from({ length: 988 }, (_, i) => i);
   it.each([
-    { way: 'down', firsts: Array.from({ length: 988 }, (_, i) => i) },
-    { way: 'up', firsts: Array.from({ length: 988 }, (_, i) => 987 - i) },
+    { way: 'down', every: 6, firsts: down },
+    { way: 'up', every: 6, firsts: [...down].reverse() },
+    { way: 'down', every: 2, firsts: down },
+    { way: 'up', every: 2, firsts: [...down].reverse() },
   ])(
-    'builds the list once a step scrolling $way, adding and dropping rows in the same build',
-    ({ firsts }) => {
+    'builds the list once a step of $every rows scrolling $way, adding and dropping rows together',
+    ({ every, firsts }) => {
       const overscan = 6;
-      const extract = keptRange();
+      const extract = keptRange(every);
       let changes = 0;
       let last = '';
       for (const first of firsts) {
@@ -124,13 +129,13 @@ describe('keptRange', () => {
         expect(rows[0]).toBeLessThanOrEqual(Math.max(first - overscan, 0));
         expect(rows[rows.length - 1]).toBeGreaterThanOrEqual(Math.min(first + 11 + overscan, 999));
         // Never more than a step of rows beyond what the plain range builds.
-        expect(rows.length).toBeLessThanOrEqual(builtRange(range).length + overscan);
+        expect(rows.length).toBeLessThanOrEqual(builtRange(range, every).length + every);
         const now = ends(rows);
         if (now !== last) changes += 1;
         last = now;
       }
       // Dropping rows in builds of their own would change them twice a step.
-      expect(changes).toBeLessThanOrEqual(Math.ceil(1000 / overscan) + 1);
+      expect(changes).toBeLessThanOrEqual(Math.ceil(1000 / every) + 1);
     },
   );
 
