@@ -144,7 +144,15 @@ const rows: Readonly<Record<string, ScreenRow>> = {
     args: {
       evaluate_type: 'hotel',
       orderId: 52003,
-      model: [{ id: 52003, goodsName: '青岚山云顶度假酒店', picture: '', size: '观云套房', count: 1 }],
+      model: [
+        {
+          id: 52003,
+          goodsName: '青岚山云顶度假酒店',
+          picture: pictureUrl('prod/pelnix/morvelta/hotel/recommend_qinglan.jpg'),
+          size: '观云套房',
+          count: 1,
+        },
+      ],
     },
     before: rootUp,
   },
@@ -152,7 +160,15 @@ const rows: Readonly<Record<string, ScreenRow>> = {
     args: {
       evaluate_type: 'hotel',
       orderId: 52002,
-      model: [{ id: 52002, goodsName: '云栖古镇枕水客栈', picture: '', size: '临河双床房', count: 2 }],
+      model: [
+        {
+          id: 52002,
+          goodsName: '云栖古镇枕水客栈',
+          picture: pictureUrl('prod/pelnix/morvelta/order/hotel_zhenshui.jpg'),
+          size: '临河双床房',
+          count: 2,
+        },
+      ],
     },
     before: rootUp,
   },
