@@ -401,6 +401,8 @@ const screens: Readonly<Record<string, ScreenRow>> = {
         window.__orvantaApp?.Routers.pushName('HotelDetailPage', { arguments: { id: 6201 } }),
       );
       await page.locator('.ov-hotel-detail-scroller').waitFor({ timeout: 10_000 });
+      // The rooms come with their own answer: scrolled before they are in, the page is too short to pin its tabs.
+      await page.getByText('山景大床房').first().waitFor({ timeout: 10_000 });
       await page.locator('.ov-hotel-detail-scroller').evaluate((box) => box.scrollBy(0, 800));
       await page.getByRole('tab', { name: '预定房间' }).click();
       await page.waitForTimeout(800);
