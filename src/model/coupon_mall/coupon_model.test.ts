@@ -9,9 +9,11 @@ describe('the validity of a coupon, on offer or held', () => {
     ['CouponUserListModel', (json: unknown) => new CouponUserListModel().fromJson(json)],
     ['CouponUserListModel in a list', (json: unknown) => CouponUserListModel.modelList([json])[0]!],
   ])('is read as dates by %s, and written back so', (_name, read) => {
-    const coupon = read({ useStartTime: '2024-06-01 00:00:00', useEndTime: '2024-12', title: '立减券' });
-    expect([coupon.useStartTime, coupon.useEndTime]).toEqual(['2024-06-01', '2024-12']);
-    expect(coupon.toJson()).toMatchObject({ useStartTime: '2024-06-01', useEndTime: '2024-12' });
-    expect(read({}).useStartTime).toBeUndefined();
+    const coupon = read({ useStartTime: '2024-06-01 00:00:00', useEndTime: '2024-12-31 23:59:59' });
+    expect(coupon.toJson()).toMatchObject({ useStartTime: '2024-06-01', useEndTime: '2024-12-31' });
+    expect([read({ useStartTime: '2024-06' }).useStartTime, read({}).useEndTime]).toEqual([
+      '2024-06',
+      undefined,
+    ]);
   });
 });
