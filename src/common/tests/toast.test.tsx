@@ -218,23 +218,26 @@ describe('showConfirmDialog', () => {
   it.each([
     ['closed by its callback', (confirm: HTMLElement) => fireEvent.click(confirm)],
     ['dismissed beside its box', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
-  ])('a tap on "确定" of a dialog %s and fading out runs nothing and closes nothing', async (_name, first) => {
-    act(() => void controller.pushNamed('page'));
-    AppNavigatorController.transitionMs = 300;
-    onTestFinished(() => {
-      AppNavigatorController.transitionMs = 0;
-    });
-    const confirmCallback = vi.fn((close: () => void) => close());
-    act(() => void showConfirmDialog('当前账户余额不足，请充值', { confirmCallback }));
-    const confirm = screen.getByText('确定');
-    act(() => first(confirm));
-    const calls = confirmCallback.mock.calls.length;
-    act(() => fireEvent.click(confirm));
-    expect(confirmCallback).toHaveBeenCalledTimes(calls);
-    await wait(300);
-    expect(controller.routes).toHaveLength(2);
-    expect(screen.getByText('page')).toBeInTheDocument();
-  });
+  ])(
+    'a tap on "确定" of a dialog %s and fading out runs nothing and closes nothing',
+    async (_name, first) => {
+      act(() => void controller.pushNamed('page'));
+      AppNavigatorController.transitionMs = 300;
+      onTestFinished(() => {
+        AppNavigatorController.transitionMs = 0;
+      });
+      const confirmCallback = vi.fn((close: () => void) => close());
+      act(() => void showConfirmDialog('当前账户余额不足，请充值', { confirmCallback }));
+      const confirm = screen.getByText('确定');
+      act(() => first(confirm));
+      const calls = confirmCallback.mock.calls.length;
+      act(() => fireEvent.click(confirm));
+      expect(confirmCallback).toHaveBeenCalledTimes(calls);
+      await wait(300);
+      expect(controller.routes).toHaveLength(2);
+      expect(screen.getByText('page')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('EmptyListType', () => {

@@ -41,7 +41,11 @@ const routes = {
 describe('a page or dialog that closes itself', () => {
   it.each([
     ['a page through the hook', (c: AppNavigatorController) => c.pushNamed('hooked'), 'from the hook'],
-    ['a page view through its context', (c: AppNavigatorController) => c.pushNamed('viewFn'), 'from the view'],
+    [
+      'a page view through its context',
+      (c: AppNavigatorController) => c.pushNamed('viewFn'),
+      'from the view',
+    ],
     [
       'a dialog through the hook',
       (c: AppNavigatorController) => c.showDialog(() => <CloseButton result="from the dialog" />),
