@@ -130,7 +130,14 @@ describe('the back of the app bars', () => {
     ],
     [
       'XCustomAppBar',
-      () => <XCustomAppBar title="详情" expandedHeight={300} child={<div>正文</div>} />,
+      () => (
+        <XCustomAppBar
+          title="详情"
+          expandedHeight={300}
+          appBarChild={<div>头图</div>}
+          child={<div>正文</div>}
+        />
+      ),
       () => document.querySelector<HTMLElement>('.ov-x-custom-app-bar-leading')!,
     ],
   ])('of %s tapped twice while its page slides out closes that page alone', async (_name, bar, back) => {
