@@ -3,20 +3,17 @@ import type { ReactNode } from 'react';
 import { ToastCompoent } from '#/common/toast';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { WillPop } from '#/framework';
-import type { LiveProductModel } from '#/model/live/live_model';
 import { liveVideo } from '#/platform/live_video';
 import { Log } from '#/utils/log';
 import {
-  askCommentSwitch,
   askLiveClose,
-  chooseLiveProducts,
-  commentsOpen,
   LiveCloseResultView,
   LiveContentView,
   LiveInitStateView,
   PlayerCloseResultView,
 } from '../components/live_overlays';
 import { LiveTipDialog } from '../components/live_views';
+import { askRemoveProduct, askTurnComments, pickProducts } from '../components/room_controls';
 import { AnchorLiveActionCreator as A } from './action';
 import { type AnchorLiveState, CreateRoomState, LivePageState, LiveState } from './state';
 
@@ -51,22 +48,6 @@ function switchTap(dispatch: Dispatch, service: Service): void {
   void dispatch(A.onSwitchCamera());
 }
 
-async function showProductDialog(dispatch: Dispatch, service: Service): Promise<void> {
-  if (await chooseLiveProducts(service.ctx, service.ctx.state.roomInfo?.anchorId)) {
-    await dispatch(A.onQueryProduct());
-  }
-}
-
-async function showProductCloseDialog(dispatch: Dispatch, service: Service, product: LiveProductModel) {
-  if (await askLiveClose(service.ctx, '确认删除带货产品吗？', '确认删除'))
-    await dispatch(A.onDelProduct(product));
-}
-
-async function showCommentConfirmDialog(dispatch: Dispatch, service: Service): Promise<void> {
-  const open = commentsOpen(service.ctx.state.roomInfo);
-  if (await askCommentSwitch(service.ctx, open)) await dispatch(A.onEnableComment(!open));
-}
-
 function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service): ReactNode {
   switch (state.livePageState) {
     case LivePageState.INIT:
@@ -90,11 +71,21 @@ function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service)
               if (leave) service.ctx.pop();
             })
           }
-          onCommentSwitch={() => void showCommentConfirmDialog(dispatch, service)}
+          onCommentSwitch={() =>
+            void askTurnComments(service.ctx, service.ctx.state.roomInfo, (open) =>
+              dispatch(A.onEnableComment(open)),
+            )
+          }
           liveTime={state.liveTime}
           messages={state.commentList}
-          onChooseProducts={() => void showProductDialog(dispatch, service)}
-          onRemoveProduct={(product) => void showProductCloseDialog(dispatch, service, product)}
+          onChooseProducts={() =>
+            void pickProducts(service.ctx, service.ctx.state.roomInfo?.anchorId, () =>
+              dispatch(A.onQueryProduct()),
+            )
+          }
+          onRemoveProduct={(product) =>
+            void askRemoveProduct(service.ctx, product, (one) => dispatch(A.onDelProduct(one)))
+          }
           products={state.productList}
         />
       );
