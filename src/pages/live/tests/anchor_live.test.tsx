@@ -224,7 +224,9 @@ describe('the broadcaster page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(screen.getByText('确认删除带货产品吗？')).toBeInTheDocument());
     const before = goodsNames();
     // With the reading after the removal failing, the page still shows the product that stays.
-    server.use(gw('post', LivePaths.anchorGoodsList, () => reply(apiFail('50000', '服务繁忙')), { once: true }));
+    server.use(
+      gw('post', LivePaths.anchorGoodsList, () => reply(apiFail('50000', '服务繁忙')), { once: true }),
+    );
     await tap('确认删除');
     await until(() => expect(cards()).toHaveLength(1));
     expect(goodsNames()).toEqual([before[0]]);
