@@ -2,7 +2,6 @@ import { AliLiveConfig, LiveView } from '@orvanta/live_plugin';
 import type { ReactNode } from 'react';
 import { ToastCompoent } from '#/common/toast';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
-import { WillPop } from '#/framework';
 import { liveVideo } from '#/platform/live_video';
 import { Log } from '#/utils/log';
 import {
@@ -12,7 +11,7 @@ import {
   LiveInitStateView,
   PlayerCloseResultView,
 } from '../components/live_overlays';
-import { LiveTipDialog } from '../components/live_views';
+import { LiveStage, LiveTipDialog } from '../components/live_views';
 import { askRemoveProduct, askTurnComments, pickProducts } from '../components/room_controls';
 import { AnchorLiveActionCreator as A } from './action';
 import { type AnchorLiveState, CreateRoomState, LivePageState, LiveState } from './state';
@@ -105,20 +104,21 @@ function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service)
 }
 
 export const view: ViewFn<AnchorLiveState> = (state, dispatch, viewService) => (
-  <WillPop onWillPop={() => onBackPressed(dispatch, viewService)}>
-    <div className="ov-live-stage" data-testid="anchor-live">
-      <div className="ov-live-stage-layer">
-        <LiveView
-          controller={state.liveController}
-          config={new AliLiveConfig()}
-          platform={liveVideo.get()}
-          callback={(type, info) => void dispatch(A.onLiveCallback({ type, info }))}
-        />
-      </div>
-      {coverView(state, dispatch, viewService)}
-      {state.liveState === LiveState.CONFIG_CHANGE ? (
-        <LiveTipDialog message="直播配置变更，正在重新开播！" />
-      ) : null}
-    </div>
-  </WillPop>
+  <LiveStage
+    testId="anchor-live"
+    onWillPop={() => onBackPressed(dispatch, viewService)}
+    video={
+      <LiveView
+        controller={state.liveController}
+        config={new AliLiveConfig()}
+        platform={liveVideo.get()}
+        callback={(type, info) => void dispatch(A.onLiveCallback({ type, info }))}
+      />
+    }
+  >
+    {coverView(state, dispatch, viewService)}
+    {state.liveState === LiveState.CONFIG_CHANGE ? (
+      <LiveTipDialog message="直播配置变更，正在重新开播！" />
+    ) : null}
+  </LiveStage>
 );

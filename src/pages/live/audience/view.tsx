@@ -2,10 +2,9 @@ import { AliLiveConfig, PlayerView } from '@orvanta/live_plugin';
 import type { ReactNode } from 'react';
 import { ToastCompoent } from '#/common/toast';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
-import { WillPop } from '#/framework';
 import { liveVideo } from '#/platform/live_video';
 import { askLiveClose, PlayerCloseResultView, PlayerContentView } from '../components/live_overlays';
-import { LiveTipDialog } from '../components/live_views';
+import { LiveStage, LiveTipDialog } from '../components/live_views';
 import { askRemoveProduct, askTurnComments, pickProducts } from '../components/room_controls';
 import { AudiencePlayerActionCreator as A } from './action';
 import { type AudiencePlayerState, LiveState, PlayerPageState } from './state';
@@ -90,18 +89,19 @@ function tipView(liveState: LiveState): ReactNode {
 }
 
 export const view: ViewFn<AudiencePlayerState> = (state, dispatch, viewService) => (
-  <WillPop onWillPop={() => onBackPressed(dispatch, viewService)}>
-    <div className="ov-live-stage" data-testid="audience-player">
-      <div className="ov-live-stage-layer">
-        <PlayerView
-          controller={state.playerController}
-          config={new AliLiveConfig()}
-          platform={liveVideo.get()}
-          callback={(type, info) => void dispatch(A.onLiveCallback({ type, info }))}
-        />
-      </div>
-      {coverView(state, dispatch, viewService)}
-      {tipView(state.liveState)}
-    </div>
-  </WillPop>
+  <LiveStage
+    testId="audience-player"
+    onWillPop={() => onBackPressed(dispatch, viewService)}
+    video={
+      <PlayerView
+        controller={state.playerController}
+        config={new AliLiveConfig()}
+        platform={liveVideo.get()}
+        callback={(type, info) => void dispatch(A.onLiveCallback({ type, info }))}
+      />
+    }
+  >
+    {coverView(state, dispatch, viewService)}
+    {tipView(state.liveState)}
+  </LiveStage>
 );
