@@ -111,8 +111,8 @@ export async function submit(
     offerRecharge: () =>
       void toast.showConfirmDialog('当前账户余额不足，请充值', {
         title: '温馨提示',
-        confirmCallback: () => {
-          Routers.pop();
+        confirmCallback: (close) => {
+          close();
           Routers.pushName('vipBalanceRechargePage');
         },
       }),

@@ -99,8 +99,8 @@ export async function submit(
     open: _jump,
     offerRecharge: () =>
       void toast.showConfirmDialog('当前账户余额不足，请充值', {
-        confirmCallback: () => {
-          Routers.pop();
+        confirmCallback: (close) => {
+          close();
           Routers.pushName('vipBalanceRechargePage');
         },
       }),
