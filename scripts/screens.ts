@@ -4,7 +4,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { dishArgument, posts } from '../mock/fixtures/cater.ts';
+import { dishArgument, postArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
@@ -97,7 +97,7 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   },
   caterNiceDetailPage: {
     get args() {
-      return { model: posts[1] };
+      return { model: postArgument(1) };
     },
   },
   caterSharePage: { args: { type: 0 } },
