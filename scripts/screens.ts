@@ -101,6 +101,18 @@ const rows: Readonly<Record<string, ScreenRow>> = {
     },
   },
   caterSharePage: { args: { type: 0 } },
+  // The picture viewer as a post's photos open it, on the second of two.
+  openImagePage: {
+    get args() {
+      return {
+        dataList: [
+          pictureUrl('prod/pelnix/morvelta/cater/post_chicken.jpg'),
+          pictureUrl('prod/pelnix/morvelta/cater/post_table.jpg'),
+        ],
+        index: 1,
+      };
+    },
+  },
   CaterDetailPage: { args: { id: 6101 }, before: rootUp },
   caterDetailNewPage: {
     get args() {
