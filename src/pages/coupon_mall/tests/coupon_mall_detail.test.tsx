@@ -59,7 +59,7 @@ beforeEach(async () => {
   vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(toast, 'showConfirmDialog').mockImplementation(async (text, options) => {
     dialogs.push(text);
-    options?.confirmCallback?.();
+    options?.confirmCallback?.(() => {});
     return true;
   });
   vi.spyOn(Routers, 'pop').mockImplementation(() => {});

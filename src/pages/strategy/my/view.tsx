@@ -7,7 +7,6 @@ import { RefreshWidget } from '#/component/refresh_widget';
 import { cardListSkeleton } from '#/component/skeleton';
 import { UISlide } from '#/component/ui_slide';
 import type { Dispatch, ViewFn } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { MyStrategyActionCreator } from './action';
 import { type MyStrategyItemState, type MyStrategyState, statusLabel } from './state';
@@ -142,10 +141,15 @@ function body(state: MyStrategyState, dispatch: Dispatch): ReactNode {
   );
 }
 
-export const view: ViewFn<MyStrategyState> = (state, dispatch) => (
+export const view: ViewFn<MyStrategyState> = (state, dispatch, viewService) => (
   <div className="ov-my-guides">
     <div className="ov-my-guides-bar" style={{ height: Adapt.px(88) }}>
-      <button type="button" className="ov-my-guides-back" aria-label="返回" onClick={() => Routers.pop()}>
+      <button
+        type="button"
+        className="ov-my-guides-back"
+        aria-label="返回"
+        onClick={() => viewService.ctx.pop()}
+      >
         ‹
       </button>
     </div>

@@ -144,7 +144,7 @@ describe('submit', () => {
     if (orders === 1) expect(opened).toEqual([orderPage(true)]);
     else {
       expect(confirm).toHaveBeenCalledWith('当前账户余额不足，请充值', expect.anything());
-      confirm.mock.calls[0]?.[1]?.confirmCallback?.();
+      confirm.mock.calls[0]?.[1]?.confirmCallback?.(() => {});
       expect(opened.map((entry) => entry.name)).toEqual(['vipBalanceRechargePage']);
     }
   });
