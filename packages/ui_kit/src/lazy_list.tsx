@@ -7,16 +7,7 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import {
-  type Key,
-  memo,
-  type ReactNode,
-  startTransition,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { type Key, memo, type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { offsetInScroller, useScrollParentState } from './scroll_parent';
 
 export interface LazyListProps {
@@ -132,9 +123,7 @@ function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivEleme
     ...options,
     onChange: (instance, sync) => {
       options.onChange?.(instance, sync);
-      // Rows coming in are built between frames, in slices the scroll can run past: the overscan keeps the
-      // rows in view built meanwhile.
-      if (shownRows(instance) !== built.current) startTransition(rebuild);
+      if (shownRows(instance) !== built.current) rebuild();
     },
   };
   const [instance] = useState(() => new Virtualizer(resolved));
@@ -191,7 +180,9 @@ export function LazyList({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => guess.current,
-    overscan,
+    // Rounded to steps of the overscan, the built rows reached up to `overscan - 1` rows further: the smaller
+    // steps keep building at least those.
+    overscan: Math.max(overscan, 2 * overscan - 1),
     rangeExtractor,
     scrollMargin: margin,
     getItemKey: itemKey ?? ((index) => index),
