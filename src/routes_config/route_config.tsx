@@ -15,7 +15,7 @@ import {
 } from '#/framework';
 import { GlobalStore, globalUpdate } from '#/global_store';
 import { Adapt, DESIGN_HEIGHT, DESIGN_WIDTH } from '#/utils/adapt';
-import { type RouteRow, routeTable } from './route_table';
+import { type PageLoader, type RouteRow, routeTable } from './route_table';
 import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers';
 
 export type RoutePage = Page<unknown, Args>;
@@ -24,44 +24,49 @@ export type RoutePage = Page<unknown, Args>;
 // harness pages of the shared list controls, of the media and gesture controls and of the ticket order sheet (a
 // buy button per demo ticket, standing in for the spot page). The flag is read where the build replaces it, so a
 // release build carries none of their chunks.
-const demoRows: readonly RouteRow[] =
+const demoPages: Readonly<Record<string, { className: string; load: PageLoader<never> }>> =
   import.meta.env.VITE_DEMO === 'true'
-    ? [
-        {
-          name: '__crash',
+    ? {
+        __crash: {
           className: 'CrashPage',
           load: () => import('#/pages/shell/crash_page').then((m) => m.CrashPage),
-          global: false,
         },
-        {
-          name: '__lists',
+        __lists: {
           className: 'ListsDemoPage',
           load: () => import('#/pages/shell/lists_demo_page').then((m) => m.ListsDemoPage),
-          global: false,
         },
-        {
-          name: '__anchors',
+        __anchors: {
           className: 'AnchorsDemoPage',
           load: () => import('#/pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
-          global: false,
         },
-        {
-          name: '__media',
+        __media: {
           className: 'MediaDemoPage',
           load: () => import('#/pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
-          global: false,
         },
-        {
-          name: '__orderSheet',
+        __orderSheet: {
           className: 'OrderSheetDemoPage',
           load: () =>
             import('#/pages/ticket/scenic_ticket/list_compontent/create_order/demo_page').then(
               (m) => m.OrderSheetDemoPage,
             ),
-          global: false,
         },
-      ]
-    : [];
+      }
+    : {};
+
+const demoRows: readonly RouteRow[] = Object.entries(demoPages).map(([name, { className }]) => ({
+  name,
+  className,
+  global: false,
+}));
+
+/** Route name to its page loader; a route without one shows the placeholder page. */
+export type PageLoaders = Readonly<Record<string, PageLoader<never> | undefined>>;
+
+/** The table's loaders come in their own chunk; the demo pages' are here, in demo builds only. */
+function loadPageLoaders(): Promise<PageLoaders> {
+  const demoLoaders = Object.fromEntries(Object.entries(demoPages).map(([name, { load }]) => [name, load]));
+  return import('./route_pages').then(({ routePages }) => ({ ...routePages, ...demoLoaders }));
+}
 
 type PlaceholderModule = typeof import('#/pages/placeholder/placeholder_page');
 
@@ -94,22 +99,46 @@ function asPage(loaded: unknown, name: string): RoutePage {
   return loaded as RoutePage;
 }
 
-class RouteCollection {
+export class RouteCollection {
   private readonly loading = new Map<string, Promise<RoutePage>>();
   private readonly ready = new Map<string, RoutePage>();
+  private loaders: PageLoaders | undefined;
+  private loadersPending: Promise<PageLoaders> | undefined;
 
-  constructor(private readonly rows: ReadonlyMap<string, RouteRow>) {}
+  constructor(
+    private readonly rows: ReadonlyMap<string, RouteRow>,
+    private readonly loadLoaders: () => Promise<PageLoaders>,
+  ) {}
+
+  /** The routes' page loaders, fetched once; a chunk that failed is fetched again by the next asking. */
+  pageLoaders(): Promise<PageLoaders> {
+    if (this.loaders) return Promise.resolve(this.loaders);
+    if (!this.loadersPending) {
+      const pending = this.loadLoaders().then((loaders) => {
+        this.loaders = loaders;
+        return loaders;
+      });
+      pending.catch(() => {
+        if (this.loadersPending === pending) this.loadersPending = undefined;
+      });
+      this.loadersPending = pending;
+    }
+    return this.loadersPending;
+  }
 
   has(name: string): boolean {
     return this.rows.has(name);
   }
 
-  /** The page object of a route when it can be had without waiting: loaded, or a placeholder once they are. */
+  /**
+   * The page object of a route when it can be had without waiting: loaded, or a placeholder once the loaders and
+   * the placeholders are.
+   */
   peek(name: string): RoutePage | undefined {
     const page = this.ready.get(name);
     if (page) return page;
     const row = this.rows.get(name);
-    if (!row || row.load || !placeholderModule) return undefined;
+    if (!row || !this.loaders || this.loaders[name] || !placeholderModule) return undefined;
     return this.keep(row, placeholderModule.placeholderPage(row) as RoutePage);
   }
 
@@ -125,9 +154,12 @@ class RouteCollection {
       this.loading.set(name, pending);
     }
     if (!pending) {
-      const loaded = row.load
-        ? row.load().then((module) => asPage(module, name))
-        : loadPlaceholders().then((module) => module.placeholderPage(row) as RoutePage);
+      const loaded = this.pageLoaders().then((loaders) => {
+        const loader = loaders[name];
+        return loader
+          ? loader().then((module) => asPage(module, name))
+          : loadPlaceholders().then((module) => module.placeholderPage(row) as RoutePage);
+      });
       pending = loaded.then((loadedPage) => this.ready.get(name) ?? this.keep(row, loadedPage));
       // A chunk that failed to load (a lost connection) is fetched again on the next opening.
       pending.catch(() => this.loading.delete(name));
@@ -144,7 +176,7 @@ class RouteCollection {
   warmUp(after: number | PromiseLike<unknown> = 2000): () => void {
     const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
     if (connection?.saveData && !Capacitor.isNativePlatform()) return () => {};
-    const names = [...this.rows.values()].filter((row) => row.load).map((row) => row.name);
+    let names: string[] = [];
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const idle = (next: () => void) => {
@@ -165,12 +197,17 @@ class RouteCollection {
         () => idle(step),
       );
     };
-    if (typeof after === 'number') timer = setTimeout(() => idle(step), after);
-    else
-      void Promise.resolve(after).then(
-        () => idle(step),
-        () => idle(step),
+    // The built routes are known once the loaders are in; without them there is nothing to warm.
+    const start = () =>
+      this.pageLoaders().then(
+        (loaders) => {
+          names = [...this.rows.keys()].filter((name) => loaders[name]);
+          idle(step);
+        },
+        () => undefined,
       );
+    if (typeof after === 'number') timer = setTimeout(start, after);
+    else void Promise.resolve(after).then(start, start);
     return () => {
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
@@ -236,7 +273,7 @@ export class RouteConfig {
   }
 
   static get routes(): RouteCollection {
-    RouteConfig._routes ??= new RouteCollection(RouteConfig.pages);
+    RouteConfig._routes ??= new RouteCollection(RouteConfig.pages, loadPageLoaders);
     return RouteConfig._routes;
   }
 }
@@ -283,7 +320,7 @@ export class RouteObserverDemo implements NavigatorObserver {
   }
 }
 
-const webPageRow: RouteRow = { name: 'webPage', className: 'WebPage', load: undefined, global: false };
+const webPageRow: RouteRow = { name: 'webPage', className: 'WebPage', global: false };
 let webPage: RoutePage | undefined;
 let webPageLoad: Promise<RoutePage> | undefined;
 

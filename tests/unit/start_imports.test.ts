@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { buildGraph, readSources } from '../../scripts/import_graph';
+import { buildGraph, type ImportGraph, readSources } from '../../scripts/import_graph';
+import { builtRoutes, pageModule } from '../../scripts/route_list';
 
 const root = new URL('../..', import.meta.url).pathname;
+const graph: ImportGraph = buildGraph(readSources(root));
 
 /** Every source module the entry runs as it loads: its static imports and theirs, types and `import()` aside. */
 function loadedAtStart(): Set<string> {
-  const graph = buildGraph(readSources(root));
   const seen = new Set<string>();
   const todo = ['src/main.tsx'];
   for (let file = todo.pop(); file !== undefined; file = todo.pop()) {
@@ -32,7 +33,20 @@ describe('the entry chunk', () => {
       'src/platform/location/index.ts',
       'src/platform/device/index.ts',
       'src/common/oss_image.ts',
+      'src/routes_config/route_pages.ts',
     ];
     expect(late.filter((file) => atStart.has(file))).toEqual([]);
+  });
+
+  // A page's loader carries the list of every file the page needs; the list of all routes' loaders was the
+  // largest part of the entry that the splash never ran.
+  it('holds no route page loader: the loaders come after the first paint, in their own chunk', () => {
+    const atStart = loadedAtStart();
+    const pages = new Set(builtRoutes.map(pageModule));
+    const loadedEarly = graph.edges
+      .filter((edge) => edge.dynamic && atStart.has(edge.from) && pages.has(edge.to))
+      .map((edge) => `${edge.from} → ${edge.to}`);
+    expect(pages.size).toBeGreaterThan(100);
+    expect(loadedEarly).toEqual([]);
   });
 });
