@@ -1,12 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { errorPage, installErrorCapture, LaunchPageWidget, markStart } from './app';
+import { installErrorCapture, LaunchPageWidget, lateErrorPage, loadErrorPage, markStart } from './app';
 import { afterFirstPaint } from './app/first_paint';
 import { homeContentIn } from './app/home_content';
 import { setErrorPageBuilder } from './framework';
 import { orientation } from './platform/orientation';
 import { statusBar } from './platform/status_bar';
 import { RouteConfig } from './routes_config/route_config';
-import { homePage, homeTabPage } from './routes_config/routers';
+import { homePage, homeTabPage } from './routes_config/route_state';
 
 const WARM_UP_LATEST_MS = 10_000;
 
@@ -17,6 +17,7 @@ async function main(): Promise<void> {
   void afterFirstPaint().then(() => {
     RouteConfig.routes.load(homePage).catch(() => undefined);
     RouteConfig.routes.load(homeTabPage).catch(() => undefined);
+    loadErrorPage().catch(() => undefined);
   });
   if (import.meta.env.VITE_DEMO === 'true') {
     (await import('./platform/browser_fakes')).installBrowserFakes();
@@ -31,7 +32,7 @@ async function main(): Promise<void> {
     .lockPortrait()
     .catch(() => undefined);
   installErrorCapture();
-  setErrorPageBuilder(errorPage);
+  setErrorPageBuilder(lateErrorPage);
   await locked;
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<LaunchPageWidget />);

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { type ReactNode, Suspense, use } from 'react';
-import { showToast } from '#/common/toast';
 import {
   type AppNavigatorController,
   type Args,
@@ -13,10 +12,9 @@ import {
   safetyAdapter,
   safetyView,
 } from '#/framework';
-import { GlobalStore, globalUpdate } from '#/global_store';
 import { Adapt, DESIGN_HEIGHT, DESIGN_WIDTH } from '#/utils/adapt';
+import { currentRoute, homePage, SIGN_IN_ROUTES, setWebPageBuilder } from './route_state';
 import { type PageLoader, type RouteRow, routeTable } from './route_table';
-import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers';
 
 export type RoutePage = Page<unknown, Args>;
 
@@ -79,13 +77,31 @@ function loadPlaceholders(): Promise<PlaceholderModule> {
   });
 }
 
+type GlobalStoreModule = typeof import('#/global_store');
+
+let globalStoreModule: GlobalStoreModule | undefined;
+
+/** The global store comes with the first page that shares its fields, not with the splash. */
+function loadGlobalStore(): Promise<GlobalStoreModule> {
+  return import('#/global_store').then((module) => {
+    globalStoreModule = module;
+    return module;
+  });
+}
+
 const decorated = new WeakSet<object>();
 
-/** Gives a page the middleware of every page, and connects it to the global store when it shares its fields. */
+/**
+ * Gives a page the middleware of every page, and connects it to the global store when it shares its fields (a
+ * page of such a row is kept only once the store has loaded).
+ */
 function visitPage(page: RoutePage, row: RouteRow): void {
   if (decorated.has(page)) return;
   decorated.add(page);
-  if (row.global) page.connectExtraStore(GlobalStore.store, globalUpdate<unknown>());
+  if (row.global && globalStoreModule) {
+    const { GlobalStore, globalUpdate } = globalStoreModule;
+    page.connectExtraStore(GlobalStore.store, globalUpdate<unknown>());
+  }
   page.enhancer.append({
     view: [safetyView],
     adapter: [safetyAdapter],
@@ -139,6 +155,7 @@ export class RouteCollection {
     if (page) return page;
     const row = this.rows.get(name);
     if (!row || !this.loaders || this.loaders[name] || !placeholderModule) return undefined;
+    if (row.global && !globalStoreModule) return undefined;
     return this.keep(row, placeholderModule.placeholderPage(row) as RoutePage);
   }
 
@@ -160,7 +177,8 @@ export class RouteCollection {
           ? loader().then((module) => asPage(module, name))
           : loadPlaceholders().then((module) => module.placeholderPage(row) as RoutePage);
       });
-      pending = loaded.then((loadedPage) => this.ready.get(name) ?? this.keep(row, loadedPage));
+      const withStore = row.global ? Promise.all([loaded, loadGlobalStore()]).then(([page]) => page) : loaded;
+      pending = withStore.then((loadedPage) => this.ready.get(name) ?? this.keep(row, loadedPage));
       // A chunk that failed to load (a lost connection) is fetched again on the next opening.
       pending.catch(() => this.loading.delete(name));
       this.loading.set(name, pending);
@@ -316,7 +334,7 @@ export class RouteObserverDemo implements NavigatorObserver {
     const top = [...this.navigator.routes]
       .reverse()
       .find((route) => route.kind === 'page' && route.name !== undefined && !SIGN_IN_ROUTES.has(route.name));
-    Routers.currentRouter = top ? { name: top.name, arguments: top.args } : {};
+    currentRoute.settings = top ? { name: top.name, arguments: top.args } : {};
   }
 }
 
@@ -359,7 +377,9 @@ function webPageView(url: string, title: string): ReactNode {
 export function installRoutes(navigator: AppNavigatorController): () => void {
   navigator.setRouteFactory(routeGenerator);
   navigator.setRoutePreloader((name) => RouteConfig.routes.prepare(name));
-  navigator.setUnknownRouteHandler(() => showToast('链接不存在'));
+  navigator.setUnknownRouteHandler(() => {
+    void import('#/common/toast').then(({ showToast }) => showToast('链接不存在'));
+  });
   setWebPageBuilder(webPageView);
   return navigator.addObserver(new RouteObserverDemo(navigator));
 }

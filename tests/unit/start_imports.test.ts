@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { buildGraph, type ImportGraph, readSources } from '../../scripts/import_graph';
 import { builtRoutes, pageModule } from '../../scripts/route_list';
 
@@ -34,8 +36,34 @@ describe('the entry chunk', () => {
       'src/platform/device/index.ts',
       'src/common/oss_image.ts',
       'src/routes_config/route_pages.ts',
+      // The route opener with its link rules and business kinds, the lossless JSON codec, the global store,
+      // client A's toast and the error page: each loads after the first paint or with its first use.
+      'src/routes_config/routers.ts',
+      'src/utils/json_codec.ts',
+      'src/global_store/index.ts',
+      'src/component/toast/toast.tsx',
+      'src/app/error_page.tsx',
     ];
     expect(late.filter((file) => atStart.has(file))).toEqual([]);
+  });
+
+  // The kit's controls speak zh-CN without a locale provider; a provider or an app bar at start-up brings
+  // antd-mobile's config module, its locale table and the icons into the first screen's files. (The kit's own
+  // files come in through its index, whose unused controls the build leaves out: the app's files are checked.)
+  it('takes from antd-mobile only the picture the splash shows', () => {
+    const appFiles = [...loadedAtStart()].filter((file) => file.startsWith('src/'));
+    const named = appFiles.flatMap((file) =>
+      [
+        ...readFileSync(join(root, file), 'utf8').matchAll(
+          /import\s*\{([^}]*)\}\s*from\s*'antd-mobile[^']*'/g,
+        ),
+      ].flatMap((match) => (match[1] ?? '').split(',').map((name) => name.trim())),
+    );
+    const other = appFiles.filter((file) =>
+      /import\s+\w+\s+from\s*'antd-mobile/.test(readFileSync(join(root, file), 'utf8')),
+    );
+    expect([...new Set(named.filter((name) => name !== ''))]).toEqual(['Image']);
+    expect(other).toEqual([]);
   });
 
   // A page's loader carries the list of every file the page needs; the list of all routes' loaders was the
