@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildGraph, type ImportGraph, readSources } from '../../scripts/import_graph';
-import { builtRoutes, pageModule } from '../../scripts/route_list';
+import { builtRoutes, homeRoute, homeTabRoute, pageModule } from '../../scripts/route_list';
 
 const root = new URL('../..', import.meta.url).pathname;
 const graph: ImportGraph = buildGraph(readSources(root));
@@ -68,11 +68,14 @@ describe('the entry chunk', () => {
 
   // A page's loader carries the list of every file the page needs; the list of all routes' loaders was the
   // largest part of the entry that the splash never ran.
+  // The start itself fetches the first page and its tab, beside the loaders' chunk.
   it('holds no route page loader: the loaders come after the first paint, in their own chunk', () => {
     const atStart = loadedAtStart();
     const pages = new Set(builtRoutes.map(pageModule));
+    const firstScreen = new Set([homeRoute, homeTabRoute].map(pageModule));
     const loadedEarly = graph.edges
       .filter((edge) => edge.dynamic && atStart.has(edge.from) && pages.has(edge.to))
+      .filter((edge) => !(edge.from === 'src/main.tsx' && firstScreen.has(edge.to)))
       .map((edge) => `${edge.from} → ${edge.to}`);
     expect(pages.size).toBeGreaterThan(100);
     expect(loadedEarly).toEqual([]);
