@@ -47,7 +47,7 @@ export function loadToast(): Promise<ToastModule> {
   return toastLoading;
 }
 
-/** Shows at once once the toast has loaded, else as soon as it has. */
+/** Shows the report at once when the toast has loaded, else as soon as it has. */
 function withToast(show: (toast: ToastModule) => void): void {
   if (toastModule) show(toastModule);
   else loadToast().then(show, () => undefined);
