@@ -13,13 +13,15 @@ const WARM_UP_LATEST_MS = 10_000;
 async function main(): Promise<void> {
   markStart();
   // The first page's chunk and its first tab's are fetched while the splash shows, so the root has both when it
-  // first shows them; not before the splash's first frame, whose work they would slow. They are asked for beside
-  // the chunk of the route loaders, not after it: their loaders then find them in.
+  // first shows them; not before the splash's first frame, whose work they would slow. Their loaders are here, so
+  // they do not wait for the chunk of the route loaders.
   void afterFirstPaint().then(() => {
-    import('./pages/home/page').catch(() => undefined);
-    import('./pages/home/index/page').catch(() => undefined);
-    RouteConfig.routes.load(homePage).catch(() => undefined);
-    RouteConfig.routes.load(homeTabPage).catch(() => undefined);
+    RouteConfig.routes
+      .load(homePage, () => import('./pages/home/page').then((m) => m.HomePage))
+      .catch(() => undefined);
+    RouteConfig.routes
+      .load(homeTabPage, () => import('./pages/home/index/page').then((m) => m.IndexPage))
+      .catch(() => undefined);
     loadErrorPage().catch(() => undefined);
   });
   if (import.meta.env.VITE_DEMO === 'true') {

@@ -159,8 +159,11 @@ export class RouteCollection {
     return this.keep(row, placeholderModule.placeholderPage(row) as RoutePage);
   }
 
-  /** The page object of a route, loaded once and decorated once. */
-  load(name: string): Promise<RoutePage> {
+  /**
+   * The page object of a route, loaded once and decorated once. A loader given here (the first page's and its tab's
+   * at start) loads the page without waiting for the chunk of the route loaders.
+   */
+  load(name: string, loader?: PageLoader<never>): Promise<RoutePage> {
     const row = this.rows.get(name);
     if (!row) return Promise.reject(new Error(`no route ${name}`));
     // One promise per route, also once loaded: a view that suspended on it is handed the same one again.
@@ -171,12 +174,14 @@ export class RouteCollection {
       this.loading.set(name, pending);
     }
     if (!pending) {
-      const loaded = this.pageLoaders().then((loaders) => {
-        const loader = loaders[name];
-        return loader
-          ? loader().then((module) => asPage(module, name))
-          : loadPlaceholders().then((module) => module.placeholderPage(row) as RoutePage);
-      });
+      const loaded = loader
+        ? loader().then((module) => asPage(module, name))
+        : this.pageLoaders().then((loaders) => {
+            const tableLoader = loaders[name];
+            return tableLoader
+              ? tableLoader().then((module) => asPage(module, name))
+              : loadPlaceholders().then((module) => module.placeholderPage(row) as RoutePage);
+          });
       const withStore = row.global ? Promise.all([loaded, loadGlobalStore()]).then(([page]) => page) : loaded;
       pending = withStore.then((loadedPage) => this.ready.get(name) ?? this.keep(row, loadedPage));
       // A chunk that failed to load (a lost connection) is fetched again on the next opening.

@@ -178,6 +178,13 @@ describe('the page loaders, a chunk of their own', () => {
     expect(fetched).toBe(2);
   });
 
+  it('are not waited for by a page loaded with a loader of its own', async () => {
+    const page = await RouteConfig.routes.load('playRecord');
+    const routes = new RouteCollection(rows, () => new Promise(() => {}));
+    await expect(routes.load('playRecord', async () => page)).resolves.toBe(page);
+    expect(routes.peek('playRecord')).toBe(page);
+  });
+
   it('leave a warm-up without them to end quietly, with nothing loaded', async () => {
     const routes = new RouteCollection(rows, () => Promise.reject(new Error('offline')));
     const stop = routes.warmUp(0);
