@@ -227,14 +227,7 @@ async function override(gatewayUrl: string, specs: unknown[]): Promise<void> {
 
 /** The order sheet of the cableway ticket (slots by day): a tap on another day to its slots painted. */
 async function dayTap(page: Page, gatewayUrl: string): Promise<Sample['dayTap']> {
-  await page.evaluate(() =>
-    (
-      window.__orvantaApp?.Routers.pushName as unknown as (
-        name: string,
-        options: { arguments: Record<string, unknown> },
-      ) => void
-    )('__orderSheet', { arguments: { id: 20102 } }),
-  );
+  await open(page, '__orderSheet', { id: 20102 });
   await page.locator('.ov-order-chips button').first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(800);
