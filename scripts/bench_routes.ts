@@ -180,6 +180,11 @@ async function open(page: Page, name: string, args: Record<string, unknown>): Pr
   return took;
 }
 
+/** Back to the home tab: every page and dialog above it closed. */
+async function closeAll(page: Page): Promise<void> {
+  for (let i = 0; i < 4; i++) await close(page);
+}
+
 async function close(page: Page): Promise<void> {
   await page.evaluate(() => window.__orvantaApp?.Routers.pop());
   await page.waitForTimeout(closeMs);
@@ -196,8 +201,7 @@ async function routeOpenings(page: Page): Promise<Sample['routes']> {
       times[name] = { first, second };
     } catch (error) {
       console.log(`  ${name}: ${(error as Error).message.split('\n')[0]}`);
-      await page.evaluate(() => window.__orvantaApp?.Routers.popUntil(() => false));
-      await page.waitForTimeout(closeMs);
+      await closeAll(page);
     }
   }
   return times;
@@ -276,8 +280,7 @@ async function dayTap(page: Page, gatewayUrl: string): Promise<Sample['dayTap']>
     totals.push((await handle.jsonValue()) as { total: number; afterAnswer: number });
     await page.waitForTimeout(600);
   }
-  await page.evaluate(() => window.__orvantaApp?.Routers.popUntil(() => false));
-  await page.waitForTimeout(closeMs);
+  await closeAll(page);
   const sorted = (values: number[]) => [...values].sort((a, b) => a - b)[1] ?? 0;
   return { total: sorted(totals.map((t) => t.total)), afterAnswer: sorted(totals.map((t) => t.afterAnswer)) };
 }
