@@ -69,7 +69,7 @@ export const HeadlineComponent = new Component<IndexState>({
       >
         <div className="ov-headline-head" style={{ padding: `${Adapt.px(24)}px ${Adapt.px(30)}px` }}>
           <span style={{ paddingLeft: Adapt.px(9) }}>{title('Veltra头条', HEADLINE_DOT)}</span>
-          <MoreButton onTap={() => Routers.pushName('notice')} />
+          <MoreButton opens="notice" onTap={() => Routers.pushName('notice')} />
         </div>
         {rows.map((row, index) => (
           <button
@@ -78,6 +78,7 @@ export const HeadlineComponent = new Component<IndexState>({
             type="button"
             className="ov-headline-row"
             style={{ padding: `0 ${Adapt.px(30)}px`, height: Adapt.px(56), fontSize: Adapt.px(26) }}
+            {...Routers.opener('noticeDetail')}
             onClick={() =>
               Routers.pushName('noticeDetail', { arguments: { contentId: String(row.contentId ?? '') } })
             }
