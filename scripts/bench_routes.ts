@@ -65,8 +65,26 @@ interface Target {
   gatewayUrl: string;
 }
 
+/** Entries of the mine tab, tapped as a finger does (down, a tenth of a second, up): the route each opens. */
+const taps: readonly { name: string; button: RegExp }[] = [
+  { name: 'userInfoPage', button: /查看并完善个人信息/ },
+  { name: 'vipIntegralPage', button: /积分$/ },
+  { name: 'ownCouponPage', button: /卡券$/ },
+  { name: 'vipRightsPage', button: /全部权益/ },
+  { name: 'pagePage', button: /查看全部/ },
+  { name: 'recordPage', button: /^我的记录$/ },
+  { name: 'strategyPage', button: /^我的攻略$/ },
+  { name: 'IntegralMallIndexPage', button: /^积分商城$/ },
+  { name: 'helpCenterPage', button: /^帮助中心$/ },
+  { name: 'setUpPage', button: /^设置$/ },
+  { name: 'ownMessagePage', button: /^消息$/ },
+];
+/** How long a finger rests on the screen in a tap. */
+const holdMs = 100;
+
 interface Sample {
   routes: Record<string, { first: number; second: number }>;
+  taps?: Record<string, { first: number; second: number }>;
   dayTap?: { total: number; afterAnswer: number };
   bigList?: { painted: number; longest: number };
 }
@@ -207,7 +225,65 @@ async function routeOpenings(page: Page): Promise<Sample['routes']> {
   return times;
 }
 
+/** Taps an entry of the mine tab and waits for the page's first painted content; the time from the finger down. */
+async function tapOpen(page: Page, button: RegExp): Promise<number> {
+  await page.evaluate(() => {
+    const bench = (
+      window as unknown as { __routeBench: { openAt?: number; painted?: number; within?: string } }
+    ).__routeBench;
+    bench.painted = undefined;
+    bench.within = undefined;
+    bench.openAt = Number.POSITIVE_INFINITY;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        bench.openAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page
+    .getByRole('tabpanel', { name: '我的' })
+    .getByRole('button', { name: button })
+    .first()
+    .click({ delay: holdMs, timeout: 30_000 });
+  const handle = await page.waitForFunction(
+    () => {
+      const bench = (window as unknown as { __routeBench: { openAt: number; painted?: number } })
+        .__routeBench;
+      return bench.painted === undefined ? false : bench.painted - bench.openAt;
+    },
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
+  const took = (await handle.jsonValue()) as number;
+  await page.waitForTimeout(openMs);
+  return took;
+}
+
+async function tapOpenings(page: Page): Promise<Sample['taps']> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /查看并完善个人信息/ }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(800);
+  const times: Sample['routes'] = {};
+  for (const { name, button } of taps) {
+    try {
+      const first = await tapOpen(page, button);
+      await close(page);
+      const second = await tapOpen(page, button);
+      await close(page);
+      times[name] = { first, second };
+    } catch (error) {
+      console.log(`  tap ${name}: ${(error as Error).message.split('\n')[0]}`);
+      await closeAll(page);
+    }
+  }
+  return times;
+}
+
 const APPLET = 'destination-applet-service/openapi/unauth/applet';
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
 
 /** The slots of another day, under ids of their own: the chips are new elements and are timed as they paint. */
 function otherDaySlots(round: number) {
@@ -222,6 +298,12 @@ function otherDaySlots(round: number) {
     surplusCount: 50 + index,
     disabled: 0,
   }));
+}
+
+/** The gateway as it started, but without the start coupons, whose dialog would cover the home tab. */
+async function resetGateway(gatewayUrl: string): Promise<void> {
+  await fetch(`${gatewayUrl}__gateway/reset`, { method: 'POST' });
+  await override(gatewayUrl, [{ path: START_COUPONS, method: 'post', body: apiOk([]) }]);
 }
 
 async function override(gatewayUrl: string, specs: unknown[]): Promise<void> {
@@ -357,12 +439,12 @@ async function bigList(page: Page, gatewayUrl: string): Promise<Sample['bigList'
       .filter((task) => task.start + task.duration > bench.openAt)
       .reduce((max, task) => Math.max(max, task.duration), 0);
   });
-  await fetch(`${gatewayUrl}__gateway/reset`, { method: 'POST' });
+  await resetGateway(gatewayUrl);
   return { painted: result.painted, longest: Math.max(result.longest, longest) };
 }
 
 async function sample(browser: Browser, target: Target): Promise<Sample> {
-  await fetch(`${target.gatewayUrl}__gateway/reset`, { method: 'POST' });
+  await resetGateway(target.gatewayUrl);
   const page = await freshPage(browser, target.url);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -381,7 +463,7 @@ async function alone<T>(
   what: string,
   measure: (page: Page, gatewayUrl: string) => Promise<T>,
 ): Promise<T | undefined> {
-  await fetch(`${target.gatewayUrl}__gateway/reset`, { method: 'POST' });
+  await resetGateway(target.gatewayUrl);
   const page = await freshPage(browser, target.url);
   try {
     return await measure(page, target.gatewayUrl);
@@ -448,6 +530,7 @@ try {
     for (let run = 0; run < runs; run++)
       for (const target of targets) {
         const result = await sample(browser, target);
+        result.taps = await alone(browser, target, 'taps', tapOpenings);
         result.dayTap = await alone(browser, target, 'order sheet', dayTap);
         result.bigList = await alone(browser, target, 'order list', bigList);
         samples[target.name]?.push(result);
@@ -456,27 +539,40 @@ try {
     await browser.close();
   }
   const ms = (value: number) => `${Number.isNaN(value) ? '   -' : value.toFixed(0).padStart(4)} ms`;
-  const width = Math.max(...routes.map((r) => r.name.length));
-  console.log(
-    `Route openings before the warm-up, median of ${runs} runs, CPU ${cpuSlowdown}x slower, 390 x 844:`,
+  const table = (
+    title: string,
+    names: readonly string[],
+    pick: (sample: Sample) => Sample['routes'] | undefined,
+  ) => {
+    const width = Math.max(...names.map((name) => name.length));
+    console.log(title);
+    console.log(
+      `  ${''.padEnd(width)}${targets.map((t) => `   ${`${t.name}: first   second   ratio`.padStart(30)}`).join('')}`,
+    );
+    const over = Object.fromEntries(targets.map((t) => [t.name, 0]));
+    for (const name of names) {
+      const cells = targets.map((target) => {
+        const list = (samples[target.name] ?? []).map((s) => pick(s)?.[name]).filter((r) => r !== undefined);
+        const ratio = median(list.map((r) => r.first / Math.max(r.second, 1)));
+        if (ratio > 2) over[target.name] = (over[target.name] ?? 0) + 1;
+        return `   ${ms(median(list.map((r) => r.first))).padStart(15)}  ${ms(median(list.map((r) => r.second)))}  ${`${ratio.toFixed(2)}x`.padStart(6)}`;
+      });
+      console.log(`  ${name.padEnd(width)}${cells.join('')}`);
+    }
+    for (const target of targets)
+      console.log(`  ${target.label}: ${over[target.name]} of ${names.length} over 2x (goal: none)`);
+  };
+  const how = `median of ${runs} runs, CPU ${cpuSlowdown}x slower, 390 x 844`;
+  table(
+    `Route pushes before the warm-up, the push to the first content painted, ${how}:`,
+    routes.map((route) => route.name),
+    (sample) => sample.routes,
   );
-  console.log(
-    `  ${''.padEnd(width)}${targets.map((t) => `   ${`${t.name}: first   second   ratio`.padStart(30)}`).join('')}`,
+  table(
+    `Taps on the mine tab's entries before the warm-up, the finger down (${holdMs} ms) to the first content painted, ${how}:`,
+    taps.map((tap) => tap.name),
+    (sample) => sample.taps,
   );
-  const over = Object.fromEntries(targets.map((t) => [t.name, 0]));
-  for (const { name } of routes) {
-    const cells = targets.map((target) => {
-      const list = (samples[target.name] ?? []).map((s) => s.routes[name]).filter((r) => r !== undefined);
-      const first = median(list.map((r) => r.first));
-      const second = median(list.map((r) => r.second));
-      const ratio = median(list.map((r) => r.first / Math.max(r.second, 1)));
-      if (ratio > 2) over[target.name] = (over[target.name] ?? 0) + 1;
-      return `   ${ms(first).padStart(15)}  ${ms(second)}  ${`${ratio.toFixed(2)}x`.padStart(6)}`;
-    });
-    console.log(`  ${name.padEnd(width)}${cells.join('')}`);
-  }
-  for (const target of targets)
-    console.log(`  ${target.label}: ${over[target.name]} of ${routes.length} routes over 2x (goal: none)`);
   console.log('Order sheet, a tap on another day to its slots painted (median):');
   for (const target of targets) {
     const list = (samples[target.name] ?? []).map((s) => s.dayTap).filter((d) => d !== undefined);
