@@ -37,6 +37,9 @@ function strip(pictures: readonly SkinImageThirdItem[]) {
       pagination={carouselDots('bottomRight', `0 ${Adapt.px(20)}px ${Adapt.px(10)}px 0`)}
       label={(i) => pictures[i]?.title ?? `头条图${i + 1}`}
       page={(i) => img(pictures[i]?.url, size)}
+      onPress={(i) =>
+        Routers.prepareLink(pictures[i]?.linkType, pictures[i]?.link, pictures[i]?.businessType)
+      }
       onTap={(i) => {
         const item = pictures[i];
         if (!item) return;
