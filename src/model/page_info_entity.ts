@@ -25,26 +25,33 @@ export abstract class PageInfo<E, L> extends JsonConvert<E> {
   navigateLastPage?: Int;
 }
 
+/** The counts and flags between `list` and the navigation numbers, as both readers of paging fields write them. */
+export const pageCountKinds = {
+  pageNum: 'int',
+  pageSize: 'int',
+  size: 'int',
+  startRow: 'int',
+  endRow: 'int',
+  pages: 'int',
+  prePage: 'int',
+  nextPage: 'int',
+  isFirstPage: 'bool',
+  isLastPage: 'bool',
+  hasPreviousPage: 'bool',
+  hasNextPage: 'bool',
+  navigatePages: 'int',
+} as const;
+
+/** The first and last navigation page, the last paging keys. */
+export const pageEndKinds = { navigateFirstPage: 'int', navigateLastPage: 'int' } as const;
+
 /** The paging fields' entries with rows of `item`; the table they are given to checks them against its class. */
 export function pageInfoFields<L extends JsonConvert<unknown>>(item: () => new () => L) {
   return {
     total: 'int',
     list: entityList(item),
-    pageNum: 'int',
-    pageSize: 'int',
-    size: 'int',
-    startRow: 'int',
-    endRow: 'int',
-    pages: 'int',
-    prePage: 'int',
-    nextPage: 'int',
-    isFirstPage: 'bool',
-    isLastPage: 'bool',
-    hasPreviousPage: 'bool',
-    hasNextPage: 'bool',
-    navigatePages: 'int',
+    ...pageCountKinds,
     navigatepageNums: 'intList',
-    navigateFirstPage: 'int',
-    navigateLastPage: 'int',
+    ...pageEndKinds,
   } as const;
 }

@@ -1,12 +1,8 @@
-import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
-
-/** The date of a server date-time ("2024-06-01 00:00:00" → "2024-06-01"); a shorter text stays whole. */
-function dateOf(value: string | undefined): string | undefined {
-  return value === undefined ? undefined : value.slice(0, 10);
-}
+import { fieldTable, type Int } from '#/generated/json/base/json_convert';
+import { CouponModel, couponKinds } from './coupon_model';
 
 /** A coupon offered to receive into the member's wallet. */
-export class CouponListModel extends JsonConvert<CouponListModel> {
+export class CouponListModel extends CouponModel<CouponListModel> {
   /** Sent back in `couponIdList` to receive it. */
   id?: Int;
   /** 2 can be received; 0 is shown dimmed. */
@@ -30,26 +26,14 @@ export class CouponListModel extends JsonConvert<CouponListModel> {
 
   /** Reads every element of a list in order; a null element is read as an empty object. */
   static modelList(list: readonly unknown[]): CouponListModel[] {
-    return list.map((item) => {
-      const coupon = new CouponListModel().fromJson(item ?? {});
-      coupon.useStartTime = dateOf(coupon.useStartTime);
-      coupon.useEndTime = dateOf(coupon.useEndTime);
-      return coupon;
-    });
+    return list.map((item) => new CouponListModel().fromJson(item ?? {}));
   }
 }
 
 fieldTable(CouponListModel, 'CouponListModel', {
   id: 'int',
   receiveStatus: 'int',
-  couponType: 'text',
-  title: 'text',
-  useStartTime: 'text',
-  useEndTime: 'text',
-  description: 'text',
-  leastCost: 'double',
-  reduceCost: 'double',
-  discount: 'double',
+  ...couponKinds,
   useFixedTime: 'int',
   activateDate: 'int',
   validDate: 'int',

@@ -1,4 +1,5 @@
-import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { MergedPage, mergedPageFields } from '../merged_page_entity';
 
 /** One coupon pack of the coupon mall's list. */
 export class CouponGoodsModel extends JsonConvert<CouponGoodsModel> {
@@ -19,19 +20,10 @@ fieldTable(CouponGoodsModel, 'CouponGoodsModel', {
 });
 
 /** One page of coupon packs; the cache keeps the packs of every page asked since page 1. */
-export class CouponMallIndexModel extends JsonConvert<CouponMallIndexModel> {
-  isLastPage = false;
-  pageNum: Int = 1;
-  list: CouponGoodsModel[] = [];
+export class CouponMallIndexModel extends MergedPage<CouponMallIndexModel, CouponGoodsModel> {}
 
-  /** The paging merge: the earlier packs first, then this page's. */
-  add(earlier: readonly CouponGoodsModel[]): void {
-    this.list = [...earlier, ...this.list];
-  }
-}
-
-fieldTable(CouponMallIndexModel, 'CouponMallIndexModel', {
-  isLastPage: 'bool',
-  pageNum: 'int',
-  list: entityList(() => CouponGoodsModel),
-});
+fieldTable(
+  CouponMallIndexModel,
+  'CouponMallIndexModel',
+  mergedPageFields(() => CouponGoodsModel),
+);

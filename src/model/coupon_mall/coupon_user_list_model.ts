@@ -1,15 +1,13 @@
-import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
+import { fieldTable, type Int, JsonMappingError } from '#/generated/json/base/json_convert';
+import { CouponModel, couponKinds } from './coupon_model';
 
-/** The date part ("yyyy-MM-dd") of the coupon service's date texts. */
-export function datePart(text: string | undefined): string | undefined {
-  return text === undefined ? undefined : text.slice(0, 10);
-}
+export { datePart } from './coupon_model';
 
 /**
  * A coupon the member holds, as the order coupon picker offers it. The picker writes `disable`, `top` and
  * `select` on the cached records, and the order forms read them there.
  */
-export class CouponUserListModel extends JsonConvert<CouponUserListModel> {
+export class CouponUserListModel extends CouponModel<CouponUserListModel> {
   receiveStatus?: Int;
   id?: Int;
   /** "CASH" takes `reduceCost` yuan off; "DISCOUNT" leaves `discount` tenths. */
@@ -32,13 +30,6 @@ export class CouponUserListModel extends JsonConvert<CouponUserListModel> {
   top: Int = 0;
   couponNo?: string;
 
-  override fromJson(json: unknown): CouponUserListModel {
-    super.fromJson(json);
-    this.useStartTime = datePart(this.useStartTime);
-    this.useEndTime = datePart(this.useEndTime);
-    return this;
-  }
-
   /** Every element in order; a null element reads as an empty coupon. */
   static modelList(list: unknown): CouponUserListModel[] {
     if (!Array.isArray(list)) throw new JsonMappingError('CouponUserListModel', null, 'expected a list');
@@ -49,14 +40,7 @@ export class CouponUserListModel extends JsonConvert<CouponUserListModel> {
 fieldTable(CouponUserListModel, 'CouponUserListModel', {
   receiveStatus: 'int',
   id: 'int',
-  couponType: 'text',
-  title: 'text',
-  useStartTime: 'text',
-  useEndTime: 'text',
-  description: 'text',
-  leastCost: 'double',
-  reduceCost: 'double',
-  discount: 'double',
+  ...couponKinds,
   useWithPoint: 'int',
   disable: 'bool',
   select: 'bool',

@@ -1,6 +1,7 @@
 // The member's cards as the list_card answer carries them; the my-cards page and the expired cards read them.
 import type { Int, JsonMap } from '#/generated/json/base/json_value';
-import { type CardField, readCard, record, recordList, writeCard } from './card_record';
+import { CardPage, cardPageFields } from './card_page';
+import { type CardField, readCard, record, writeCard } from './card_record';
 
 /** The card status codes of a held card. */
 export const CardStatus = {
@@ -90,25 +91,7 @@ const cardFields: Record<string, CardField> = {
 };
 
 /** One page of the member's cards. */
-export class Page {
-  total?: Int;
-  list?: CardList[];
-  pageNum?: Int;
-  pageSize?: Int;
-  size?: Int;
-  startRow?: Int;
-  endRow?: Int;
-  pages?: Int;
-  prePage?: Int;
-  nextPage?: Int;
-  isFirstPage?: boolean;
-  isLastPage?: boolean;
-  hasPreviousPage?: boolean;
-  hasNextPage?: boolean;
-  navigatePages?: Int;
-  navigateFirstPage?: Int;
-  navigateLastPage?: Int;
-
+export class Page extends CardPage<CardList> {
   static fromJson(json: unknown): Page {
     return readCard('Page', pageFields, new Page(), json);
   }
@@ -118,25 +101,7 @@ export class Page {
   }
 }
 
-const pageFields: Record<string, CardField> = {
-  total: 'int',
-  list: recordList(CardList.fromJson),
-  pageNum: 'int',
-  pageSize: 'int',
-  size: 'int',
-  startRow: 'int',
-  endRow: 'int',
-  pages: 'int',
-  prePage: 'int',
-  nextPage: 'int',
-  isFirstPage: 'bool',
-  isLastPage: 'bool',
-  hasPreviousPage: 'bool',
-  hasNextPage: 'bool',
-  navigatePages: 'int',
-  navigateFirstPage: 'int',
-  navigateLastPage: 'int',
-};
+const pageFields = cardPageFields(CardList.fromJson);
 
 /** The list_card answer. */
 export class CardAllListBean {

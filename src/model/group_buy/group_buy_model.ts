@@ -13,6 +13,7 @@ import {
 import type { JsonMap } from '#/generated/json/base/json_value';
 import { GroupBuyGetSpecificationModel } from '#/pages/group_buy/group_buy_detail/model';
 import { ossPicture } from '#/utils/oss_image';
+import { MergedPage, mergedPageFields } from '../merged_page_entity';
 
 /** The picture of a member who has none of their own. */
 export const STOCK_AVATAR_PATH = 'prod/pelnix/destinationapplet/user-35.png';
@@ -152,23 +153,13 @@ fieldTable(GroupBuyOneModel, 'GroupBuyOneModel', {
 });
 
 /** One page of activities, or every page loaded so far once merged. */
-export class GroupBuyPageModel extends JsonConvert<GroupBuyPageModel> {
-  isLastPage = false;
-  /** The page this answer holds. */
-  pageNum: Int = 1;
-  list: GroupBuyOneModel[] = [];
+export class GroupBuyPageModel extends MergedPage<GroupBuyPageModel, GroupBuyOneModel> {}
 
-  /** This page after the rows of the pages before it. */
-  add(earlier: readonly GroupBuyOneModel[]): void {
-    this.list = [...earlier, ...this.list];
-  }
-}
-
-fieldTable(GroupBuyPageModel, 'GroupBuyPageModel', {
-  isLastPage: 'bool',
-  pageNum: 'int',
-  list: entityList(() => GroupBuyOneModel),
-});
+fieldTable(
+  GroupBuyPageModel,
+  'GroupBuyPageModel',
+  mergedPageFields(() => GroupBuyOneModel),
+);
 
 /** The activity of a detail; the list builds one from each row for its countdown. */
 export class GroupBuyActivityModel extends JsonConvert<GroupBuyActivityModel> {

@@ -6,13 +6,13 @@ import { orderPayMap, type PayMap } from './base_model';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
 import { OrderActivityItemType as OrderActivityDetailType } from './order_activity_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
+import { ORDER_STATES } from './order_states';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
 /** The states of an activity sign-up (those of its row), at the position of its "orderStatus". */
 export { OrderActivityDetailType };
 
-const STATES = 8;
 const NOT_FILLED = '未填写';
 
 /** The activity order answer. */
@@ -105,7 +105,7 @@ export class OrderActivityDetailModel extends OrderDetailModel {
     const count = small(data.totalGoodsCount);
     super(id, [{ id, goodsName: title, picture: data.pictureUr ?? '', size: null, count }], faults);
     this.isRate = small(data.isRate);
-    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
+    this.type = this.stateOf(() => stateAt(ORDER_STATES, small(data.orderStatus)));
     this.title = title;
     this.payAmount = cents(data.price);
     this.startTime = data.activityValidStartDate ?? '';

@@ -3,20 +3,10 @@ import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
+import { ORDER_STATES, OrderState as OrderActivityItemType } from './order_states';
 
 /** The states of an activity sign-up, at the position of its "orderStatus" (1 when missing). */
-export enum OrderActivityItemType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
-
-const STATES = 8;
+export { OrderActivityItemType };
 
 /** One entry of the activity order list; it is also the order's one line. */
 export class OrderActivityItemEntity extends JsonConvert<OrderActivityItemEntity> {
@@ -83,7 +73,7 @@ export class OrderActivityItemModel extends OrderRowModel {
     super(id, evaluateLines(id, infoList), faults);
     this.isRate = small(data.isRate);
     this.activityOrderNumber = data.activityOrderNumber ?? '';
-    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus, 1)));
+    this.type = this.stateOf(() => stateAt(ORDER_STATES, small(data.orderStatus, 1)));
     this.totalGoodsCount = small(data.totalGoodsCount);
     this.amount = cents(data.amount);
     this.createTime = data.createTime ?? '';

@@ -7,13 +7,13 @@ import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderCaterItemType as OrderCaterDetailType } from './order_cater_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
+import { CLOSABLE_ORDER_STATES } from './order_states';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
 /** The states of a catering order (those of its row), at half its "orderStatus" (the gateway counts in steps of two). */
 export { OrderCaterDetailType };
 
-const STATES = 11;
 /** No member discount: ten tenths. */
 const FULL_PRICE = 10;
 
@@ -127,7 +127,7 @@ export class OrderCaterDetailModel extends OrderDetailModel {
       })),
       faults,
     );
-    this.type = this.stateOf(() => stateAt(STATES, Math.floor(small(data.orderStatus) / 2)));
+    this.type = this.stateOf(() => stateAt(CLOSABLE_ORDER_STATES, Math.floor(small(data.orderStatus) / 2)));
     this.storeModel = store;
     this.title = data.name ?? '';
     this.infoList = dishes;

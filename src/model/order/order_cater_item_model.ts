@@ -3,23 +3,10 @@ import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
+import { CLOSABLE_ORDER_STATES, ClosableOrderState as OrderCaterItemType } from './order_states';
 
 /** The states of a catering order, at half the position of its "orderStatus" (the gateway counts in steps of 2). */
-export enum OrderCaterItemType {
-  NORMAL,
-  PAY,
-  FAIL,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  LENGTH,
-  CLOSE,
-}
-
-const STATES = 11;
+export { OrderCaterItemType };
 
 /** One entry of the catering order list; it is also the order's one line. */
 export class OrderCaterItemEntity extends JsonConvert<OrderCaterItemEntity> {
@@ -81,7 +68,7 @@ export class OrderCaterItemModel extends OrderRowModel {
     super(id, evaluateLines(id, infoList), faults);
     this.isRate = small(data.isRate);
     this.orderNumber = data.orderNumber ?? '';
-    this.type = this.stateOf(() => stateAt(STATES, Math.floor(small(data.orderStatus) / 2)));
+    this.type = this.stateOf(() => stateAt(CLOSABLE_ORDER_STATES, Math.floor(small(data.orderStatus) / 2)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
   }

@@ -7,22 +7,12 @@ import type { Cents } from '#/utils/money';
 import { evaluateLines } from './base_model';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
+import { ORDER_STATES, OrderState as OrderGroupDetailType } from './order_states';
 import { OrderStoreDetailModel } from './order_store_detail_model';
 import { TableType } from './table_type';
 
 /** The states of a group buy, at the position of its "status" (1 when missing). */
-export enum OrderGroupDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
-
-const STATES = 8;
+export { OrderGroupDetailType };
 
 /** The group-buy answer, with its activity and then its order laid over it. */
 export class OrderGroupDetailEntity extends JsonConvert<OrderGroupDetailEntity> {
@@ -132,7 +122,7 @@ export class OrderGroupDetailModel extends OrderDetailModel {
       evaluateLines(id, members, (line) => line.size),
       faults,
     );
-    this.type = this.stateOf(() => stateAt(STATES, small(data.status, 1)));
+    this.type = this.stateOf(() => stateAt(ORDER_STATES, small(data.status, 1)));
     this.orderCode = data.orderCode ?? '';
     this.title = data.name ?? '';
     // Without an end the group ends now, so its countdown stops at its first tick.

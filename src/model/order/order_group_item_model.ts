@@ -3,23 +3,10 @@ import type { Cents } from '#/utils/money';
 import { evaluateLine, OrderRowModel } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
+import { CLOSABLE_ORDER_STATES, ClosableOrderState as OrderGroupItemType } from './order_states';
 
 /** The states of a group-buy order, at the position of its "status" (1 when missing). */
-export enum OrderGroupItemType {
-  NORMAL,
-  PAY,
-  FAIL,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  LENGTH,
-  CLOSE,
-}
-
-const STATES = 11;
+export { OrderGroupItemType };
 
 /** One entry of the group-buy order list. */
 export class OrderGroupItemEntity extends JsonConvert<OrderGroupItemEntity> {
@@ -92,7 +79,7 @@ export class OrderGroupItemModel extends OrderRowModel {
     this.subOrderCode = data.orderCode;
     this.subOrderStatus = small(data.subOrderStatus, 1);
     this.name = data.activityName ?? '';
-    this.type = this.stateOf(() => stateAt(STATES, small(data.status, 1)));
+    this.type = this.stateOf(() => stateAt(CLOSABLE_ORDER_STATES, small(data.status, 1)));
     this.price = cents(data.price);
   }
 

@@ -6,13 +6,12 @@ import { orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { OrderHotelItemType as OrderHotelDetailType } from './order_hotel_item_model';
+import { CLOSABLE_ORDER_STATES } from './order_states';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
 /** The states of a hotel order (those of its row), at the position of its "orderStatus". */
 export { OrderHotelDetailType };
-
-const STATES = 11;
 
 /** The hotel order answer, with its room description laid over it. */
 export class OrderHotelDetailEntity extends JsonConvert<OrderHotelDetailEntity> {
@@ -143,7 +142,7 @@ export class OrderHotelDetailModel extends OrderDetailModel {
     const title = data.hotelName ?? '';
     const room = new OrderHotelInfoModel(data);
     super(id, [{ id, goodsName: title, picture, size: room.type, count: room.totalCount }], faults);
-    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
+    this.type = this.stateOf(() => stateAt(CLOSABLE_ORDER_STATES, small(data.orderStatus)));
     this.title = title;
     this.totalAmount = cents(data.totalAmount);
     this.servicePhoneNumber = data.servicePhoneNumber ?? '';

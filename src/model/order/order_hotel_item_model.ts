@@ -3,23 +3,10 @@ import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, centsOfText, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
+import { CLOSABLE_ORDER_STATES, ClosableOrderState as OrderHotelItemType } from './order_states';
 
 /** The states of a hotel order, at the position of its "orderStatus". */
-export enum OrderHotelItemType {
-  NORMAL,
-  PAY,
-  FAIL,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  LENGTH,
-  CLOSE,
-}
-
-const STATES = 11;
+export { OrderHotelItemType };
 
 /** One entry of the hotel order list; it is also the order's one line. */
 export class OrderHotelItemEntity extends JsonConvert<OrderHotelItemEntity> {
@@ -102,7 +89,7 @@ export class OrderHotelItemModel extends OrderRowModel {
     );
     this.hotelId = data.hotelId ?? 0;
     this.orderNumber = data.orderNumber ?? '';
-    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
+    this.type = this.stateOf(() => stateAt(CLOSABLE_ORDER_STATES, small(data.orderStatus)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = centsOfText(data.receiveAmount);
     this.isRate = small(data.isRate);

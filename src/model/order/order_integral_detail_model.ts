@@ -4,23 +4,13 @@ import type { Cents } from '#/utils/money';
 import { evaluateLines, orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { numberText, OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
+import { ORDER_STATES, OrderState as OrderIntegralDetailType } from './order_states';
 import { AddressModel } from './order_store_detail_model';
 import { OrderStoreInfoModel } from './order_store_item_model';
 import { TableType } from './table_type';
 
 /** The states of a points-mall order, at the position of its "type" (1 when missing); the view goes by the text. */
-export enum OrderIntegralDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
-
-const STATES = 8;
+export { OrderIntegralDetailType };
 
 /** The order type of a coupon bought with points. */
 export const INTEGRAL_COUPON = 2;
@@ -135,7 +125,7 @@ export class OrderIntegralDetailModel extends OrderDetailModel {
     );
     this.mallV2OrderId = data.mallV2OrderId ?? 0;
     this.orderType = small(data.orderType);
-    this.type = this.stateOf(() => stateAt(STATES, small(data.type, 1)));
+    this.type = this.stateOf(() => stateAt(ORDER_STATES, small(data.type, 1)));
     this.status = data.status ?? '';
     this.telephone = data.telephone ?? '';
     this.pictureUrl = data.pictureUrl ?? '';

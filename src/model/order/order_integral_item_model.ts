@@ -3,23 +3,10 @@ import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
+import { CLOSABLE_ORDER_STATES, ClosableOrderState as OrderIntegralItemType } from './order_states';
 
 /** The states of a points-mall order, at the position of its "orderStatus". */
-export enum OrderIntegralItemType {
-  NORMAL,
-  PAY,
-  FAIL,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  LENGTH,
-  CLOSE,
-}
-
-const STATES = 11;
+export { OrderIntegralItemType };
 
 /** One entry of the points-mall order list; it is also the order's one line. */
 export class OrderIntegralItemEntity extends JsonConvert<OrderIntegralItemEntity> {
@@ -113,7 +100,7 @@ export class OrderIntegralItemModel extends OrderRowModel {
     this.orderNumber = data.orderNumber ?? '';
     this.storePhone = data.storePhone ?? '';
     this.goodsType = small(data.goodsType);
-    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
+    this.type = this.stateOf(() => stateAt(CLOSABLE_ORDER_STATES, small(data.orderStatus)));
     this.showOrderStatusValue = data.showOrderStatusValue ?? '';
     this.receiveAmount = cents(data.receiveAmount);
     this.pointsAmount = data.pointsAmount ?? 0;

@@ -6,12 +6,11 @@ import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { OrderRouteItemType as OrderRouteDetailType } from './order_route_item_model';
+import { ORDER_STATES } from './order_states';
 import { TableType } from './table_type';
 
 /** The states of a tour-route order (those of its row), at the position of its "orderStatus". */
 export { OrderRouteDetailType };
-
-const STATES = 8;
 
 /** The tour-route order answer. */
 export class OrderRouteDetailEntity extends JsonConvert<OrderRouteDetailEntity> {
@@ -114,7 +113,7 @@ export class OrderRouteDetailModel extends OrderDetailModel {
     faults: readonly string[],
   ) {
     super(data.orderId ?? 0, [], faults);
-    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
+    this.type = this.stateOf(() => stateAt(ORDER_STATES, small(data.orderStatus)));
     this.title = data.title ?? '';
     this.startTime = data.startTime ?? '';
     this.endTime = data.endTime ?? '';

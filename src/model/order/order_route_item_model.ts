@@ -3,20 +3,10 @@ import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
+import { ORDER_STATES, OrderState as OrderRouteItemType } from './order_states';
 
 /** The states of a tour-route order, at the position of its "orderStatus". */
-export enum OrderRouteItemType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
-
-const STATES = 8;
+export { OrderRouteItemType };
 
 /** One entry of the tour-route order list; it is also the order's one line. */
 export class OrderRouteItemEntity extends JsonConvert<OrderRouteItemEntity> {
@@ -75,7 +65,7 @@ export class OrderRouteItemModel extends OrderRowModel {
     const id = data.orderId ?? 0;
     super(id, evaluateLines(id, infoList), faults);
     this.orderNumber = data.orderNumber ?? '';
-    this.type = this.stateOf(() => stateAt(STATES, small(data.orderStatus)));
+    this.type = this.stateOf(() => stateAt(ORDER_STATES, small(data.orderStatus)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.payMap = orderPayMap(this.receiveAmount, false);

@@ -4,23 +4,13 @@ import type { Cents } from '#/utils/money';
 import { evaluateLines, orderPayMap, type PayMap } from './base_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, refundText, shortMoney } from './order_detail_model';
+import { ORDER_STATES, OrderState as OrderStoreDetailType } from './order_states';
 import { OrderStoreInfoModel } from './order_store_item_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
 
 /** The states of a mall order, at the position of its "type" (1 when missing); the view goes by the status text. */
-export enum OrderStoreDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
-
-const STATES = 8;
+export { OrderStoreDetailType };
 
 /** The status text of a mall order that waits for payment. */
 export const STORE_UNPAID = '待付款';
@@ -149,7 +139,7 @@ export class OrderStoreDetailModel extends OrderDetailModel {
       evaluateLines(id, goods, (line) => line.size),
       faults,
     );
-    this.type = this.stateOf(() => stateAt(STATES, small(data.type, 1)));
+    this.type = this.stateOf(() => stateAt(ORDER_STATES, small(data.type, 1)));
     this.telephone = data.telephone ?? data.storePhoneNumber ?? '';
     this.status = data.status ?? '';
     this.addressModel = new AddressModel(data);

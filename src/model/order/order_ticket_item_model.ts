@@ -3,21 +3,10 @@ import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { cents, readRow, small } from './entry_reader';
 import { orderLineModel } from './order_line_model';
+import { ClosableOrderState as OrderTicketItemType } from './order_states';
 
 /** The states of a ticket order; only PAY, SEND, OUT, CLOSE, FINISH and OUT_FINISH are ever derived. */
-export enum OrderTicketItemType {
-  NORMAL,
-  PAY,
-  FAIL,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-  LENGTH,
-  CLOSE,
-}
+export { OrderTicketItemType };
 
 /** One entry of the ticket (and show-ticket) order list, as the row reads it. */
 export class OrderTicketItemEntity extends JsonConvert<OrderTicketItemEntity> {

@@ -3,21 +3,11 @@ import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_co
 import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
+import { ORDER_STATES, OrderState as OrderTravelDetailType } from './order_states';
 import { TableType } from './table_type';
 
 /** The states of a travel order, at the position of its "type" (1 when missing). */
-export enum OrderTravelDetailType {
-  NORMAL,
-  PAY,
-  SEND,
-  DOWN,
-  FETCH,
-  OUT,
-  OUT_FINISH,
-  FINISH,
-}
-
-const STATES = 8;
+export { OrderTravelDetailType };
 
 /** A travel order as an answer would carry it; the gateway has none, so it is built from an empty map. */
 export class OrderTravelDetailEntity extends JsonConvert<OrderTravelDetailEntity> {
@@ -113,7 +103,7 @@ export class OrderTravelDetailModel extends OrderDetailModel {
     faults: readonly string[],
   ) {
     super(data.id ?? 0, [], faults);
-    this.type = this.stateOf(() => stateAt(STATES, small(data.type, 1)));
+    this.type = this.stateOf(() => stateAt(ORDER_STATES, small(data.type, 1)));
     this.title = data.title ?? '';
     this.startAddress = data.startAddress ?? '';
     this.startTime = data.startTime ?? '';

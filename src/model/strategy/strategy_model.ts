@@ -45,6 +45,22 @@ function maps(json: JsonObject, key: string): unknown[] {
   return Array.isArray(value) ? value : wrong(key, value);
 }
 
+/** How each field of a record is read: a reader for every field, in the order of the answer's keys. */
+type Readers<T> = { readonly [K in keyof T]-?: (json: JsonObject, key: string) => T[K] };
+
+/** Fills `model` key by key, so the first key of a wrong kind fails the read. */
+function readInto<T extends object>(model: T, value: unknown, readers: Readers<T>): T {
+  const json = objectOf(value);
+  const into = model as Record<string, unknown>;
+  for (const [key, read] of Object.entries(readers) as [
+    string,
+    (json: JsonObject, key: string) => unknown,
+  ][]) {
+    into[key] = read(json, key);
+  }
+  return model;
+}
+
 /** A guide as the detail page shows it. */
 export class StrategyDetailModel {
   id: Int = 0;
@@ -60,21 +76,30 @@ export class StrategyDetailModel {
   videoList: string[] = [];
 
   static fromJson(value: unknown): StrategyDetailModel {
-    const json = objectOf(value);
-    const model = new StrategyDetailModel();
-    model.id = whole(json, 'id');
-    model.strategyName = text(json, 'strategyName');
-    model.isLiked = whole(json, 'isLiked');
-    model.likesNumber = whole(json, 'likesNumber');
-    model.publishUserNickname = text(json, 'publishUserNickname');
-    model.publishUserAvatar = text(json, 'publishUserAvatar');
-    model.publishTime = text(json, 'publishTime');
-    model.imageContent = texts(json, 'imageContent');
-    model.textContent = text(json, 'textContent');
-    model.videoList = texts(json, 'videoList');
-    return model;
+    return readInto(new StrategyDetailModel(), value, detailReaders);
   }
 }
+
+const detailReaders: Readers<StrategyDetailModel> = {
+  id: whole,
+  strategyName: text,
+  isLiked: whole,
+  likesNumber: whole,
+  publishUserNickname: text,
+  publishUserAvatar: text,
+  publishTime: text,
+  imageContent: texts,
+  textContent: text,
+  videoList: texts,
+};
+
+/** What a comment and a reply say of their post, in this order. */
+const postReaders = {
+  textContent: text,
+  publishUserNickname: text,
+  publishUserAvatar: text,
+  publishTime: text,
+} as const;
 
 /** One reply under a comment; `atType` 1 answers the comment, 2 another reply (`atPublishUserNickname`). */
 export class ReplyListModel {
@@ -89,24 +114,22 @@ export class ReplyListModel {
   isLiked: Int = 0;
 
   static fromJson(value: unknown): ReplyListModel {
-    const json = objectOf(value);
-    const model = new ReplyListModel();
-    model.atType = whole(json, 'atType');
-    model.atPublishUserNickname = text(json, 'atPublishUserNickname');
-    model.textContent = text(json, 'textContent');
-    model.publishUserNickname = text(json, 'publishUserNickname');
-    model.publishUserAvatar = text(json, 'publishUserAvatar');
-    model.publishTime = text(json, 'publishTime');
-    model.id = whole(json, 'id');
-    model.likeNum = whole(json, 'likeNum');
-    model.isLiked = whole(json, 'isLiked');
-    return model;
+    return readInto(new ReplyListModel(), value, replyReaders);
   }
 
   static modelList(list: readonly unknown[]): ReplyListModel[] {
     return list.map((item) => ReplyListModel.fromJson(item));
   }
 }
+
+const replyReaders: Readers<ReplyListModel> = {
+  atType: whole,
+  atPublishUserNickname: text,
+  ...postReaders,
+  id: whole,
+  likeNum: whole,
+  isLiked: whole,
+};
 
 /** One comment on a guide, with its replies; `showReplyList` is whether they are unfolded on screen. */
 export class CommentListModel {
@@ -121,24 +144,22 @@ export class CommentListModel {
   isLiked: Int = 0;
 
   static fromJson(value: unknown): CommentListModel {
-    const json = objectOf(value);
-    const model = new CommentListModel();
-    model.textContent = text(json, 'textContent');
-    model.publishUserNickname = text(json, 'publishUserNickname');
-    model.publishUserAvatar = text(json, 'publishUserAvatar');
-    model.publishTime = text(json, 'publishTime');
-    model.commentId = whole(json, 'commentId');
-    model.showReplyList = flag(json, 'showReplyList');
-    model.replyList = ReplyListModel.modelList(maps(json, 'replyList'));
-    model.likeNum = whole(json, 'likeNum');
-    model.isLiked = whole(json, 'isLiked');
-    return model;
+    return readInto(new CommentListModel(), value, commentReaders);
   }
 
   static modelList(list: readonly unknown[]): CommentListModel[] {
     return list.map((item) => CommentListModel.fromJson(item));
   }
 }
+
+const commentReaders: Readers<CommentListModel> = {
+  ...postReaders,
+  commentId: whole,
+  showReplyList: flag,
+  replyList: (json, key) => ReplyListModel.modelList(maps(json, key)),
+  likeNum: whole,
+  isLiked: whole,
+};
 
 /** The detail page's cache: the guide shown, its comments and its collection state. */
 export class StrategyModel {

@@ -86,6 +86,15 @@ function storesOf(answer: ApiMap): StoreModel[] {
   );
 }
 
+/** The answer, or none for any failure; the callers of these calls take none as no answer. */
+async function orNone(answer: Promise<ApiMap | undefined>): Promise<ApiMap | undefined> {
+  try {
+    return await answer;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The checked attribute of an option group; of several checked ones the last. */
 function checkedAttributeOf(spec: GroupBuyGetSpecificationModelItem | undefined): unknown {
   const checked = (spec?.attributeList ?? []).filter((attribute) => attribute.checked === true);
@@ -212,12 +221,8 @@ export class MallApi {
   }
 
   /** The equity-card price of a combination; any failure gives none instead of an error. */
-  static async getCardPrice(map: ApiMap): Promise<ApiMap | undefined> {
-    try {
-      return await MallApi.post(MallPaths.getCardPrice, map);
-    } catch {
-      return undefined;
-    }
+  static getCardPrice(map: ApiMap): Promise<ApiMap | undefined> {
+    return orNone(MallApi.post(MallPaths.getCardPrice, map));
   }
 
   /**
@@ -270,13 +275,9 @@ export class MallApi {
   }
 
   /** The order preview ({"ids", "buyerType", "distributorInfoId", "count", "isGroupId"}); a failure gives none. */
-  static async getGoodsOrderInfo(map: ApiMap): Promise<ApiMap | undefined> {
+  static getGoodsOrderInfo(map: ApiMap): Promise<ApiMap | undefined> {
     const path = map.isGroupId === true ? MallPaths.getGroupGoodsOrderInfo : MallPaths.getGoodsOrderInfo;
-    try {
-      return await MallApi.post(path, map);
-    } catch {
-      return undefined;
-    }
+    return orNone(MallApi.post(path, map));
   }
 
   /** A store's data for the order ({"storeId", "isGroupId"}). */

@@ -1,6 +1,7 @@
 // The catalogue's answers: the card templates on offer (list_goods) and the review results of the member's own
 // card orders (list_look).
 import type { Int, JsonMap } from '#/generated/json/base/json_value';
+import { CardPage, cardPageFields } from '#/model/equity_card/card_page';
 import {
   type CardField,
   plainNumber,
@@ -70,25 +71,7 @@ const equityCardFields: Record<string, CardField> = {
 };
 
 /** The page block of the catalogue answer; only `list` is used. */
-export class Page {
-  total?: Int;
-  list?: EquityCard[];
-  pageNum?: Int;
-  pageSize?: Int;
-  size?: Int;
-  startRow?: Int;
-  endRow?: Int;
-  pages?: Int;
-  prePage?: Int;
-  nextPage?: Int;
-  isFirstPage?: boolean;
-  isLastPage?: boolean;
-  hasPreviousPage?: boolean;
-  hasNextPage?: boolean;
-  navigatePages?: Int;
-  navigateFirstPage?: Int;
-  navigateLastPage?: Int;
-
+export class Page extends CardPage<EquityCard> {
   static fromJson(json: unknown): Page {
     return readCard('Page', pageFields, new Page(), json);
   }
@@ -100,25 +83,7 @@ export class Page {
   }
 }
 
-const pageFields: Record<string, CardField> = {
-  total: 'int',
-  list: recordList(EquityCard.fromJson),
-  pageNum: 'int',
-  pageSize: 'int',
-  size: 'int',
-  startRow: 'int',
-  endRow: 'int',
-  pages: 'int',
-  prePage: 'int',
-  nextPage: 'int',
-  isFirstPage: 'bool',
-  isLastPage: 'bool',
-  hasPreviousPage: 'bool',
-  hasNextPage: 'bool',
-  navigatePages: 'int',
-  navigateFirstPage: 'int',
-  navigateLastPage: 'int',
-};
+const pageFields = cardPageFields(EquityCard.fromJson);
 
 /** The list_goods answer. */
 export class CardListBean {
