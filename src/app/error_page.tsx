@@ -1,11 +1,14 @@
 import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { EmptyListType } from '#/common/toast';
-import { Routers } from '#/routes_config/routers';
+import { useCloseOwnPage } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 
-/** What a page whose view tree failed shows instead of a blank screen; both ways out close the top route. */
-export function errorPage(_error: unknown, refresh: () => void = () => Routers.pop()): ReactNode {
+function ErrorPage({ leave }: { leave: (() => void) | undefined }): ReactNode {
+  // Without a way out of its own, the failed page closes itself: "点击刷新" calls back 3 s later, when the top
+  // of the stack may be another page.
+  const closeOwnPage = useCloseOwnPage();
+  const refresh = leave ?? (() => closeOwnPage());
   return (
     <div className="ov-error-page" style={{ background: '#ffffff', height: '100%', overflow: 'hidden' }}>
       <NavBar onBack={refresh} style={{ boxShadow: 'none' }}>
@@ -18,4 +21,9 @@ export function errorPage(_error: unknown, refresh: () => void = () => Routers.p
       </div>
     </div>
   );
+}
+
+/** What a page whose view tree failed shows instead of a blank screen; both ways out close the failed view. */
+export function errorPage(_error: unknown, refresh?: () => void): ReactNode {
+  return <ErrorPage leave={refresh} />;
 }

@@ -51,6 +51,7 @@ export {
   type OverlayHandle,
   type RouteFactory,
   type RouteInfo,
+  useCloseOwnPage,
   WillPop,
 } from './navigator';
 export {

@@ -1,6 +1,7 @@
 import {
   memo,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -651,4 +652,23 @@ export function WillPop({
     return controller.addWillPop(entryId, () => latest.current());
   }, [entryId]);
   return <>{children}</>;
+}
+
+/**
+ * Closes the entry this view is shown in (its page, or the dialog it sits in), with a result for its opener. Once
+ * that entry has begun to leave it closes nothing: a second tap while the page slides out, or an answer that comes
+ * late, never closes the page below. A page's view function and its effects close the same way through `ctx.pop`.
+ */
+export function useCloseOwnPage(): (result?: unknown) => void {
+  const entryId = useContext(EntryContext);
+  return useCallback(
+    (result?: unknown) => {
+      const controller = navigatorKey.current;
+      if (!controller) return;
+      // Outside every entry (a view rendered on its own) there is no page of its own: the top one is meant.
+      if (entryId === undefined) controller.pop(result);
+      else controller.remove(entryId, result);
+    },
+    [entryId],
+  );
 }

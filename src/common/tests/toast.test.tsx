@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import emptySearchPicture from '#/component/toast/images/empty_search.svg';
 import notFoundPicture from '#/component/toast/images/not_found.svg';
-import type { AppNavigatorController } from '#/framework';
+import { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { resetRateLimits, throttle } from '../index';
 import { EmptyListType, showConfirmDialog, showLoading, showToast, ToastCompoent } from '../toast';
@@ -214,6 +214,30 @@ describe('showConfirmDialog', () => {
     expect(confirmCallback).toHaveBeenCalledOnce();
     expect(screen.getByText('当前账户余额不足，请充值')).toBeInTheDocument();
   });
+
+  it.each([
+    ['closed by its callback', (confirm: HTMLElement) => fireEvent.click(confirm)],
+    ['dismissed beside its box', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+  ])(
+    'a tap on "确定" of a dialog %s and fading out runs nothing and closes nothing',
+    async (_name, first) => {
+      act(() => void controller.pushNamed('page'));
+      AppNavigatorController.transitionMs = 300;
+      onTestFinished(() => {
+        AppNavigatorController.transitionMs = 0;
+      });
+      const confirmCallback = vi.fn((close: () => void) => close());
+      act(() => void showConfirmDialog('当前账户余额不足，请充值', { confirmCallback }));
+      const confirm = screen.getByText('确定');
+      act(() => first(confirm));
+      const calls = confirmCallback.mock.calls.length;
+      act(() => fireEvent.click(confirm));
+      expect(confirmCallback).toHaveBeenCalledTimes(calls);
+      await wait(300);
+      expect(controller.routes).toHaveLength(2);
+      expect(screen.getByText('page')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('EmptyListType', () => {

@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { useCloseOwnPage } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { controlRoutes } from '../control_routes';
 import { font } from '../font';
 import './app_bar.css';
 
@@ -41,6 +41,7 @@ export interface XAppBarProps {
 
 /** The plain title bar: a bold centred title, a back chevron that closes the page, controls at the right. */
 export function XAppBar({ title = '', rightList, backgroundColor, onBack }: XAppBarProps): ReactNode {
+  const close = useCloseOwnPage();
   return (
     <NavBar
       className="ov-x-app-bar"
@@ -50,7 +51,7 @@ export function XAppBar({ title = '', rightList, backgroundColor, onBack }: XApp
       backIcon={<LeftOutline />}
       onBack={() => {
         onBack?.();
-        controlRoutes.pop();
+        close();
       }}
       right={rightControls(rightList)}
     >
@@ -63,6 +64,7 @@ XAppBar.preferredSize = { width: Number.POSITIVE_INFINITY, height: 56 } as const
 
 /** A transparent bar of a back chevron and a title in one colour, for pages that draw their own background. */
 export function XAppBarWidget({ color, title }: { color: string; title: string }): ReactNode {
+  const close = useCloseOwnPage();
   const top = Adapt.padTopH();
   return (
     <div
@@ -74,7 +76,7 @@ export function XAppBarWidget({ color, title }: { color: string; title: string }
         className="ov-x-app-bar-widget-back"
         aria-label="返回"
         style={{ left: Adapt.px(24), width: Adapt.px(88), height: Adapt.px(88) }}
-        onClick={() => controlRoutes.pop()}
+        onClick={() => close()}
       >
         <LeftOutline color={color} fontSize={20} />
       </button>

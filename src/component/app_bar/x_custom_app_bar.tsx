@@ -1,7 +1,7 @@
 import { ScrollController, ScrollParentContext, UIButton, UIImage } from '@orvanta/ui_kit';
 import { type ReactNode, useEffect, useState } from 'react';
+import { useCloseOwnPage } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { controlRoutes } from '../control_routes';
 import { CustomFloatingActionButtonLocation, Floating } from '../floating';
 import { UIAppBar } from '../ui_app_bar';
 import { rightControls } from './app_bar';
@@ -64,6 +64,7 @@ export function XCustomAppBar({
   isToUp = false,
   stickyTabBarDelegate,
 }: XCustomAppBarProps): ReactNode {
+  const close = useCloseOwnPage();
   const [controller] = useState(() => new ScrollController());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [opacity, setOpacity] = useState(0);
@@ -110,7 +111,7 @@ export function XCustomAppBar({
               type="button"
               className="ov-x-custom-app-bar-leading"
               aria-label="返回"
-              onClick={() => controlRoutes.pop()}
+              onClick={() => close()}
             />
           </div>
           {stickyTabBarDelegate ? (

@@ -1,6 +1,6 @@
 import { SmallSpinner, UIButton, UICustomTableView, UIOverlay } from '@orvanta/ui_kit';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type AppNavigatorController, navigatorKey } from '#/framework';
+import { type AppNavigatorController, navigatorKey, useCloseOwnPage } from '#/framework';
 import { type PhotoAlbum, type PhotoAsset, photoLibrary, RequestType } from '#/platform/photo_library';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
@@ -89,6 +89,7 @@ function NearEnd({ onShown }: { onShown: () => void }): ReactNode {
  * `maxCount` items may be chosen. It closes with a promise of the chosen files, none when left by its back arrow.
  */
 export function ChoosePhoto({ maxCount, requestType = RequestType.image }: ChoosePhotoProps): ReactNode {
+  const close = useCloseOwnPage();
   const [album, setAlbum] = useState<PhotoAlbum | undefined>(undefined);
   const [assets, setAssets] = useState<readonly PhotoAsset[]>([]);
   // The marks decide both the ticks and the result: a cell built again after scrolling away draws them too.
@@ -145,10 +146,7 @@ export function ChoosePhoto({ maxCount, requestType = RequestType.image }: Choos
   };
 
   const count = marks.size;
-  const confirm = () => {
-    const navigator = navigatorKey.current;
-    if (navigator?.canPop()) navigator.pop(fileList(assets, marksRef.current));
-  };
+  const confirm = () => close(fileList(assets, marksRef.current));
   const rows = Math.ceil(assets.length / COLUMNS);
   const gap = Adapt.px(20);
 

@@ -1,7 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { type AppNavigatorController, navigatorKey } from '#/framework';
-import { controlRoutes } from '../control_routes';
+import { type AppNavigatorController, navigatorKey, useCloseOwnPage } from '#/framework';
 import { font } from '../font';
 import './modal_bottom.css';
 
@@ -32,6 +31,7 @@ export function ModalBottomSheet({
   ModalBottomOptions<unknown, unknown>,
   'title' | 'headerChild' | 'bottomChild' | 'height' | 'isScrollControlled'
 >): ReactNode {
+  const close = useCloseOwnPage();
   const topPadding = isScrollControlled && height === undefined ? 20 : 0;
   return (
     <div
@@ -47,12 +47,7 @@ export function ModalBottomSheet({
       {title !== undefined ? (
         <div className="ov-modal-bottom-title" style={{ top: topPadding }}>
           <span style={font(32, { color: '#010101', bold: true })}>{title}</span>
-          <button
-            type="button"
-            className="ov-modal-bottom-close"
-            aria-label="关闭"
-            onClick={() => controlRoutes.pop()}
-          >
+          <button type="button" className="ov-modal-bottom-close" aria-label="关闭" onClick={() => close()}>
             <CloseOutline color="#9e9e9e" fontSize={20} />
           </button>
         </div>

@@ -205,8 +205,11 @@ export interface ConfirmDialogOptions {
   /** `null` leaves the cancel button out. */
   cancelTitle?: string | null;
   submitTitle?: string;
-  /** Runs in place of closing; the callback closes the dialog itself. */
-  confirmCallback?: () => unknown;
+  /**
+   * Runs in place of closing; the callback closes the dialog itself through `close`, which closes this dialog only
+   * (a second tap while it fades out closes nothing below it).
+   */
+  confirmCallback?: (close: () => void) => unknown;
 }
 
 /** The two-button dialog titled "温馨提示"; it closes without a value, however it closes. */
@@ -218,7 +221,13 @@ export function showConfirmDialog(
   if (!navigator) return Promise.resolve(undefined);
   const { title = '温馨提示', submitTitle = '确定', confirmCallback } = options;
   const cancelTitle = options.cancelTitle === undefined ? '取消' : options.cancelTitle;
-  return navigator.showDialog<boolean>(
+  // A tap on a dialog that is already fading out does nothing: its callback ran, or it was dismissed.
+  const confirm = (close: () => void) => {
+    if (!dialog.isOpen()) return;
+    if (confirmCallback) confirmCallback(close);
+    else close();
+  };
+  const dialog = navigator.openDialog<boolean>(
     (close) => (
       <div className="ov-confirm">
         <div className="ov-confirm-title">{title}</div>
@@ -229,11 +238,7 @@ export function showConfirmDialog(
               {cancelTitle}
             </button>
           )}
-          <button
-            type="button"
-            className="ov-confirm-submit"
-            onClick={() => (confirmCallback ? confirmCallback() : close())}
-          >
+          <button type="button" className="ov-confirm-submit" onClick={() => confirm(() => close())}>
             {submitTitle}
           </button>
         </div>
@@ -241,6 +246,7 @@ export function showConfirmDialog(
     ),
     { position: 'center', barrierDismissible: true, name: 'confirm' },
   );
+  return dialog.result;
 }
 
 export interface EmptyListTypeProps {

@@ -1,7 +1,7 @@
 import { argb, type BoxDecoration } from '@orvanta/ui_kit';
 import { LeftOutline } from 'antd-mobile-icons';
 import { type ReactNode, useContext } from 'react';
-import { EntryContext, navigatorKey } from '#/framework';
+import { EntryContext, navigatorKey, useCloseOwnPage } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
 import './ui_app_bar.css';
@@ -47,16 +47,13 @@ export function UIAppBar({
   leftPadding = 0,
 }: UIAppBarProps): ReactNode {
   const canGoBack = useCanGoBack();
-  const entryId = useContext(EntryContext);
+  const closeOwnPage = useCloseOwnPage();
   const top = Adapt.padTopH();
   Constant.top = top;
   Constant.bottom = Adapt.padBottomH();
   // Closes this bar's own page: a second tap while it slides out must not close the page below.
   const back = () => {
-    const navigator = navigatorKey.current;
-    if (!canGoBack || !navigator?.canPop()) return;
-    if (entryId === undefined) navigator.pop();
-    else navigator.remove(entryId);
+    if (canGoBack) closeOwnPage();
   };
   return (
     <div

@@ -19,18 +19,55 @@ export function labelChips(labels: readonly string[]): ReactNode {
   );
 }
 
-/** One activity of a category: the whole row and its button open the activity. */
-export function activityRow(activity: ActivityItemModel, open: () => void): ReactNode {
+/** A card that opens its activity on a tap or Enter. */
+function opener(
+  className: string,
+  label: string | undefined,
+  open: () => void,
+  children: ReactNode,
+  key?: string,
+): ReactNode {
   return (
     <div
-      className="ov-activity-row"
+      key={key}
+      className={className}
       role="button"
       tabIndex={0}
+      aria-label={label}
       onClick={open}
       onKeyDown={(event) => {
         if (event.key === 'Enter') open();
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+/** "立即预订" on a card: it opens the activity once, not also through the card under it. */
+function bookButton(className: string, open: () => void): ReactNode {
+  return (
+    <button
+      type="button"
+      className={className}
+      style={font(24, { color: '#FFFFFF' })}
+      onClick={(event) => {
+        event.stopPropagation();
+        open();
+      }}
+    >
+      立即预订
+    </button>
+  );
+}
+
+/** One activity of a category: the whole row and its button open the activity. */
+export function activityRow(activity: ActivityItemModel, open: () => void): ReactNode {
+  return opener(
+    'ov-activity-row',
+    undefined,
+    open,
+    <>
       {img(activity.coverPicture(), {
         width: Adapt.px(670),
         height: Adapt.px(220),
@@ -47,19 +84,9 @@ export function activityRow(activity: ActivityItemModel, open: () => void): Reac
             ¥ {yuanText(activity.markedPrice)}
           </span>
         </div>
-        <button
-          type="button"
-          className="ov-activity-book"
-          style={font(24, { color: '#FFFFFF' })}
-          onClick={(event) => {
-            event.stopPropagation();
-            open();
-          }}
-        >
-          立即预订
-        </button>
+        {bookButton('ov-activity-book', open)}
       </div>
-    </div>
+    </>,
   );
 }
 
@@ -69,18 +96,11 @@ export function featuredCard(
   time: string | undefined,
   open: () => void,
 ): ReactNode {
-  return (
-    <div
-      key={String(activity.id)}
-      className="ov-activity-card"
-      role="button"
-      tabIndex={0}
-      aria-label={activity.title}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
-    >
+  return opener(
+    'ov-activity-card',
+    activity.title,
+    open,
+    <>
       {img(activity.coverPicture(), { width: Adapt.px(330), height: Adapt.px(215) })}
       <div className="ov-activity-card-body">
         <div className="ov-activity-card-time" style={font(20, { color: '#3BAA9B' })}>
@@ -102,19 +122,10 @@ export function featuredCard(
               ¥{yuanText(activity.markedPrice)}
             </div>
           </div>
-          <button
-            type="button"
-            className="ov-activity-card-book"
-            style={font(24, { color: '#FFFFFF' })}
-            onClick={(event) => {
-              event.stopPropagation();
-              open();
-            }}
-          >
-            立即预订
-          </button>
+          {bookButton('ov-activity-card-book', open)}
         </div>
       </div>
-    </div>
+    </>,
+    String(activity.id),
   );
 }

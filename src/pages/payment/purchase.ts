@@ -127,6 +127,28 @@ export function choicesKey(body: JsonMap, wayKey = 'paymentType'): string {
   return stringifyJson(choices);
 }
 
+/** What an order kind paid through the payment page gives the road: how its order is made, read and shown. */
+export interface OrderSteps {
+  /** The choices (`choicesKey`) and the way chosen on the payment page. */
+  key: string;
+  way: string;
+  /** The amount due and the member's balance, in cents; a missing balance counts as too little. */
+  amount: number;
+  balance: number | undefined;
+  /** A new order; `needsPayData` when WeChat or Alipay pays it. */
+  create(needsPayData: boolean): Promise<OrderAnswer | null | undefined>;
+  /** The order made before, made payable by `way`. */
+  again(made: OrderAnswer, way: string): Promise<OrderAnswer | null | undefined>;
+  /** The payload of an answer, as the order page reads it. */
+  dataOf(answer: OrderAnswer): unknown;
+  /** The order id in a payload; none when it names no order. */
+  orderIdOf(data: unknown): unknown;
+  /** The page that follows, for an order paid or not. */
+  open(data: unknown, isPaid: boolean): void;
+  /** The balance does not cover the amount. */
+  offerRecharge(): void;
+}
+
 /** The road of one order kind. `Owner` is what holds the choices: an order entity, a page's state, a context. */
 export class Purchase {
   private readonly made = new WeakMap<object, MadeOrder<unknown>>();
@@ -268,6 +290,77 @@ export class Purchase {
       if (paid && made !== undefined) this.markPaid(made.owner, made.key);
       onOutcome(paid);
     });
+  }
+
+  /**
+   * The payment page's pay function for `owner`: an order already paid for these choices opens again; a free
+   * order, or one the balance covers, is made at once; a balance that falls short offers a recharge; any other
+   * is paid through WeChat or Alipay.
+   */
+  async payOrder(owner: object, steps: OrderSteps): Promise<void> {
+    const { key, way } = steps;
+    const paid = this.paidOrder<OrderAnswer>(owner, key);
+    if (paid !== undefined) {
+      steps.open(steps.dataOf(paid), true);
+      return;
+    }
+    const payDirectly = async (): Promise<void> => {
+      const answer = await this.checkedOrder(owner, steps, false);
+      if (answer === null || answer === undefined) return;
+      this.markPaid(owner, key);
+      steps.open(steps.dataOf(answer), true);
+    };
+    // A free order is made at once, whatever way was chosen.
+    if (steps.amount === 0) {
+      await payDirectly();
+      return;
+    }
+    if (way === 'balance') {
+      if (steps.balance !== undefined && steps.balance >= steps.amount) await payDirectly();
+      else steps.offerRecharge();
+      return;
+    }
+    await this.payment(
+      () => this.checkedOrder(owner, steps, true),
+      (data, outcome) => {
+        const isPaid = this.isPaid(outcome);
+        if (isPaid) this.markPaid(owner, key);
+        steps.open(data, isPaid);
+      },
+      way,
+    );
+  }
+
+  /**
+   * The order for the choices of `steps`, made or reused through `order`. An answer without an order id, or
+   * without payment data the app can take when it needs some, toasts and goes no further.
+   */
+  private async checkedOrder(
+    owner: object,
+    steps: OrderSteps,
+    needsPayData: boolean,
+  ): Promise<OrderAnswer | null | undefined> {
+    const { key, way } = steps;
+    const answer = await this.order<OrderAnswer>(
+      owner,
+      { key, way },
+      () => steps.create(needsPayData),
+      (made, nextWay) => steps.again(made, nextWay),
+    );
+    if (answer === null || answer === undefined) return answer;
+    const data = steps.dataOf(answer);
+    if (steps.orderIdOf(data) === undefined) {
+      this.forget(owner);
+      toast.showToast(PAY_FAILED);
+      return null;
+    }
+    const payData = typeof data === 'object' && data !== null ? (data as JsonMap).paymentData : undefined;
+    if (needsPayData && !usablePayData(way, payData)) {
+      this.markStale(owner, key);
+      toast.showToast(PAY_FAILED);
+      return null;
+    }
+    return answer;
   }
 
   /** Creates or reuses the order through `order` and pays it with the payment service. */

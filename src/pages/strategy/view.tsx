@@ -4,7 +4,6 @@ import { XAlert } from '#/component/custom_alert';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import type { Dispatch, ViewFn } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { PublishStrategyActionCreator } from './action';
 import { MAX_TEXT, type PublishStrategyState } from './state';
@@ -67,11 +66,16 @@ function videos(state: PublishStrategyState, dispatch: Dispatch): ReactNode {
   ));
 }
 
-export const view: ViewFn<PublishStrategyState> = (state, dispatch) => (
+export const view: ViewFn<PublishStrategyState> = (state, dispatch, viewService) => (
   <div className="ov-publish">
     <div className="ov-publish-scroll" style={{ padding: `0 ${Adapt.px(30)}px` }}>
       <div className="ov-publish-bar" style={{ height: Adapt.px(88) }}>
-        <button type="button" className="ov-publish-back" aria-label="返回" onClick={() => Routers.pop()}>
+        <button
+          type="button"
+          className="ov-publish-back"
+          aria-label="返回"
+          onClick={() => viewService.ctx.pop()}
+        >
           ‹
         </button>
       </div>

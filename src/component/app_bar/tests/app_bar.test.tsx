@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { Adapt } from '#/utils/adapt';
-import { barOpacity, cutTitle, StickyTabBarDelegate, XAppBar, XCustomAppBar } from '..';
+import { barOpacity, cutTitle, StickyTabBarDelegate, XAppBar, XAppBarWidget, XCustomAppBar } from '..';
 
 describe('XCustomAppBar', () => {
   function frame(props: Partial<Parameters<typeof XCustomAppBar>[0]> = {}) {
@@ -99,7 +100,7 @@ describe('XAppBar', () => {
     onBack?.mockImplementation(() => order.push('back'));
     const { controller } = mountNavigator({ detail: () => <XAppBar title="详情" onBack={onBack} /> });
     await act(async () => void controller.pushNamed('detail'));
-    const pop = vi.spyOn(controller, 'pop').mockImplementation(() => order.push('pop'));
+    const pop = vi.spyOn(controller, 'remove').mockImplementation(() => order.push('pop'));
     fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
     expect(order).toEqual(onBack ? ['back', 'pop'] : ['pop']);
     pop.mockRestore();
@@ -112,5 +113,43 @@ describe('XAppBar', () => {
     const boxes = [...container.querySelectorAll<HTMLElement>('.ov-app-bar-action')];
     expect(boxes.map((box) => box.style.width)).toEqual(Array(3).fill(`${Adapt.px(88)}px`));
     expect(boxes.map((box) => box.style.marginRight)).toEqual(['0px', '0px', `${Adapt.px(20)}px`]);
+  });
+});
+
+describe('the back of the app bars', () => {
+  it.each([
+    [
+      'XAppBar',
+      () => <XAppBar title="详情" />,
+      () => document.querySelector<HTMLElement>('.adm-nav-bar-back')!,
+    ],
+    [
+      'XAppBarWidget',
+      () => <XAppBarWidget color="#000000" title="详情" />,
+      () => screen.getByLabelText('返回'),
+    ],
+    [
+      'XCustomAppBar',
+      () => (
+        <XCustomAppBar
+          title="详情"
+          expandedHeight={300}
+          appBarChild={<div>头图</div>}
+          child={<div>正文</div>}
+        />
+      ),
+      () => document.querySelector<HTMLElement>('.ov-x-custom-app-bar-leading')!,
+    ],
+  ])('of %s tapped twice while its page slides out closes that page alone', async (_name, bar, back) => {
+    const { controller } = mountNavigator({ below: () => <p>下面</p>, detail: bar });
+    act(() => void controller.pushNamed('below'));
+    act(() => void controller.pushNamed('detail'));
+    AppNavigatorController.transitionMs = 300;
+    const button = back();
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'below']);
   });
 });

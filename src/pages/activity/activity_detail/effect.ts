@@ -1,6 +1,7 @@
 import { ActivityApi } from '#/api/config/activity';
 import { EvaluateApi } from '#/api/config/evaluate';
 import { Api } from '#/api/index';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
@@ -33,21 +34,6 @@ async function upData(ctx: Ctx): Promise<boolean> {
   return came;
 }
 
-/** Busy marks of one page: the buy and the review list each open once until their page closes. */
-const busy = new WeakMap<Ctx, Set<string>>();
-
-async function once(ctx: Ctx, what: string, run: () => Promise<void>): Promise<void> {
-  const held = busy.get(ctx) ?? new Set<string>();
-  busy.set(ctx, held);
-  if (held.has(what)) return;
-  held.add(what);
-  try {
-    await run();
-  } finally {
-    held.delete(what);
-  }
-}
-
 export const effect = createEffect<ActivityDetailState>((on) => {
   on(Lifecycle.initState, async (_action, ctx) => {
     ActivityApi.resetDetail();
@@ -56,7 +42,7 @@ export const effect = createEffect<ActivityDetailState>((on) => {
   });
   on(ActivityDetailAction.upData, (_action, ctx) => upData(ctx));
   on(ActivityDetailAction.toBuy, (_action, ctx) =>
-    once(ctx, 'buy', async () => {
+    oneRunAtATime(ctx, 'buy', async () => {
       if (!ctx.state.model.bookable()) return;
       // A visitor goes to phone login and the tap ends here.
       await Api.jump_login();
@@ -64,7 +50,7 @@ export const effect = createEffect<ActivityDetailState>((on) => {
     }),
   );
   on(ActivityDetailAction.toEvaluateList, (_action, ctx) =>
-    once(ctx, 'reviews', async () => {
+    oneRunAtATime(ctx, 'reviews', async () => {
       await ctx.navigator.pushNamed('EvaluateListPage', {
         type: EvaluateType.activity,
         storeId: String(ctx.state.id),

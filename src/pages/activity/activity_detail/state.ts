@@ -3,9 +3,9 @@ import type { Int } from '#/generated/json/base/json_convert';
 import { ActivityItemModel } from '#/model/activity/activity_item_model';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { idOf } from '#/pages/cater/cater_detail/state';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
 
 export interface ActivityDetailArgs {
   id?: unknown;
@@ -35,16 +35,7 @@ export function reviewObject(state: ActivityDetailState): EvaluateObject {
 }
 
 export function initState(args: ActivityDetailArgs = {}): ActivityDetailState {
-  const roomId = idOf(args.roomId);
-  const live = purchaseOrigin.liveRoom;
-  // Every opening says whether the purchase starts in a live room; the room of an earlier one stays behind.
-  live.IsFromLive = roomId !== undefined;
-  if (roomId !== undefined) {
-    live.id = idOf(args.id);
-    live.roomId = roomId;
-    live.businessType = args.businessType;
-    live.anchorId = idOf(args.anchorId);
-  }
+  markLiveOrigin(liveOriginOf(args, idOf));
   const state = new ActivityDetailState();
   state.id = idOf(args.id) ?? 0;
   return state;

@@ -3,6 +3,7 @@ import { CaterApi, type LoadOutcome } from '#/api/config/cater';
 import { EvaluateApi } from '#/api/config/evaluate';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { ShowAction } from '#/common/action';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
@@ -55,21 +56,6 @@ async function upData(ctx: Ctx): Promise<void> {
   );
 }
 
-/** Busy marks of one page: a pull-up, a buy and a claim each run once until their answer. */
-const busy = new WeakMap<Ctx, Set<string>>();
-
-async function once(ctx: Ctx, what: string, run: () => Promise<void>): Promise<void> {
-  const held = busy.get(ctx) ?? new Set<string>();
-  busy.set(ctx, held);
-  if (held.has(what)) return;
-  held.add(what);
-  try {
-    await run();
-  } finally {
-    held.delete(what);
-  }
-}
-
 async function downData(ctx: Ctx): Promise<void> {
   if (ctx.state.title !== '点餐') return;
   const page = ctx.state.pageIndex;
@@ -109,27 +95,27 @@ export const effect = createEffect<CaterDetailState>((on) => {
     await upData(ctx);
   });
   on(CaterDetailAction.upData, (_action, ctx) => upData(ctx));
-  on(CaterDetailAction.downData, (_action, ctx) => once(ctx, 'more', () => downData(ctx)));
-  on(CaterDetailAction.collect, (_action, ctx) => once(ctx, 'collect', () => collect(ctx)));
+  on(CaterDetailAction.downData, (_action, ctx) => oneRunAtATime(ctx, 'more', () => downData(ctx)));
+  on(CaterDetailAction.collect, (_action, ctx) => oneRunAtATime(ctx, 'collect', () => collect(ctx)));
   on(CaterDetailAction.receiveCoupon, ({ payload }, ctx) =>
-    once(ctx, `coupon:${payload.join(',')}`, () => receiveCoupon(payload)),
+    oneRunAtATime(ctx, `coupon:${payload.join(',')}`, () => receiveCoupon(payload)),
   );
   on(CaterDetailAction.searchAction, async (_action, ctx) => {
     const picked = await ShowAction.init().showCaterSearch({ arguments: { storeId: ctx.state.id } });
     if (picked instanceof StoreGoodsModel) await ctx.dispatch(CaterDetailAction.toBuy(picked));
   });
   on(CaterDetailAction.toBuy, ({ payload }, ctx) =>
-    once(ctx, 'buy', async () => {
+    oneRunAtATime(ctx, 'buy', async () => {
       await ctx.navigator.pushNamed('caterOrderDetailPage', { model: payload ?? null });
     }),
   );
   on(CaterDetailAction.share, (_action, ctx) =>
-    once(ctx, 'share', () =>
+    oneRunAtATime(ctx, 'share', () =>
       sharePagePicture(ctx.state.shareKey, ctx.state.store.name, ctx.state.store.address),
     ),
   );
   on(CaterDetailAction.toEvaluateList, (_action, ctx) =>
-    once(ctx, 'reviews', async () => {
+    oneRunAtATime(ctx, 'reviews', async () => {
       await ctx.navigator.pushNamed('EvaluateListPage', {
         type: EvaluateType.restaurant,
         storeId: String(ctx.state.id),

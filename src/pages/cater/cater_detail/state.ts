@@ -7,8 +7,8 @@ import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
 import { CaterDetailItemState, HOURS_LINE, type InfoLine, PHONE_LINE } from '../cater_detail_item';
 import { CaterDetailMenuItemState } from '../cater_detail_menu_item/state';
 
@@ -114,16 +114,7 @@ export function reviewObject(state: CaterDetailState): EvaluateObject {
 }
 
 export function initState(args: CaterDetailArgs = {}): CaterDetailState {
-  const roomId = idOf(args.roomId);
-  const live = purchaseOrigin.liveRoom;
-  // Every opening says whether the purchase starts in a live room; the room of an earlier one stays behind.
-  live.IsFromLive = roomId !== undefined;
-  if (roomId !== undefined) {
-    live.id = idOf(args.id);
-    live.roomId = roomId;
-    live.businessType = args.businessType;
-    live.anchorId = idOf(args.anchorId);
-  }
+  markLiveOrigin(liveOriginOf(args, idOf));
   const state = new CaterDetailState();
   state.id = idOf(args.id) ?? 0;
   return state;

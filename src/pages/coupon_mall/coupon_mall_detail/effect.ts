@@ -43,8 +43,8 @@ function _jump(answer: OrderAnswer): void {
 
 function offerRecharge(): void {
   void toast.showConfirmDialog('当前账户余额不足，请充值', {
-    confirmCallback: () => {
-      Routers.pop();
+    confirmCallback: (close) => {
+      close();
       Routers.pushName('vipBalanceRechargePage');
     },
   });

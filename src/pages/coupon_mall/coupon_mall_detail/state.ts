@@ -2,8 +2,8 @@ import { CouponApi } from '#/api/config/CouponMall';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { idOf } from '#/pages/cater/cater_detail/state';
+import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
 
 export interface CouponMallDetailArgs {
   id?: unknown;
@@ -32,15 +32,7 @@ export function initState(args: CouponMallDetailArgs = {}): CouponMallDetailStat
   state.goodsId = idOf(args.id);
   // Every opening says whether this purchase starts in a live room; a room of an earlier page stays behind
   // unmarked, so it never reaches this order.
-  const roomId = idOf(args.roomId);
-  const live = purchaseOrigin.liveRoom;
-  live.IsFromLive = roomId !== undefined;
-  if (roomId !== undefined) {
-    live.id = state.goodsId;
-    live.roomId = roomId;
-    live.businessType = args.businessType;
-    live.anchorId = idOf(args.anchorId);
-  }
+  markLiveOrigin(liveOriginOf(args, idOf, state.goodsId));
   // The loading view covers the page until this pack has come; an earlier pack is not shown meanwhile.
   state.GoodsDetail = new CouponMallDetailModel();
   return state;

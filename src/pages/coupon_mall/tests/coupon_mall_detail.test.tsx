@@ -1,4 +1,3 @@
-import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { MallPaths } from '#/api/config/Mall';
@@ -7,17 +6,15 @@ import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '#/pages/payment/purchase';
-import { wechat } from '#/platform/wechat';
+import type { PaymentPageArgs } from '#/pages/payment/purchase';
+import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
-import { setClientReactions, silentReactions } from '#/utils/client_reactions';
-import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import type { FakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { NEW_COUPON_ORDER_ID } from '../../../../mock/fixtures/coupon_mall';
-import { memberToken } from '../../../../mock/fixtures/login';
 import { pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -26,17 +23,12 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 const CREATE = MallPaths.createMallOrder;
 
-const appPorts = purchasePorts.get();
 let way = 'balance';
 let pages: PaymentPageArgs[] = [];
-const ports: PurchasePorts = {
-  ...appPorts,
-  openPaymentPage: (args) => {
-    pages.push(args);
-    return new Promise(() => {});
-  },
-  payWay: () => way,
-};
+const ports = recordingPaymentPage(
+  (args) => void pages.push(args),
+  () => way,
+);
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -46,44 +38,25 @@ let toasts: string[] = [];
 let dialogs: string[] = [];
 
 beforeEach(async () => {
-  reactions = installFakeReactions();
-  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
-  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
-  wechat.setFake(wechatFake);
-  purchasePorts.set(ports);
+  ({ reactions, pushed, toasts } = await startShopping(ports));
   way = 'balance';
   pages = [];
-  pushed = [];
-  toasts = [];
   dialogs = [];
-  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(toast, 'showConfirmDialog').mockImplementation(async (text, options) => {
     dialogs.push(text);
-    options?.confirmCallback?.();
+    options?.confirmCallback?.(() => {});
     return true;
   });
   vi.spyOn(Routers, 'pop').mockImplementation(() => {});
-  vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
-    pushed.push([name, (options as { arguments?: unknown } | undefined)?.arguments]);
-  });
 });
 
 afterEach(() => {
-  unmount?.();
+  endShopping(unmount);
   unmount = undefined;
-  vi.restoreAllMocks();
-  wechatFake.clear();
-  purchasePorts.reset();
-  setClientReactions(silentReactions);
 });
 
 async function open(args: Record<string, unknown>, name = '白鹭湾畅游六券礼包') {
-  recorder.clear();
-  const mounted = mountNavigator({});
-  controller = mounted.controller;
-  unmount = mounted.unmount;
-  installRoutes(controller);
-  OverlayCreate.context = controller.overlay;
+  ({ controller, unmount } = mountShop());
   await act(async () => {
     void controller.pushNamed('CouponMallDetailPage', args);
   });

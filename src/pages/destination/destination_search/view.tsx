@@ -4,7 +4,6 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { textAt } from '../common/maps';
 import { DestinationSearchActionCreator } from './action';
@@ -123,14 +122,18 @@ function noResult(state: DestinationSearchState): ReactNode {
   );
 }
 
-export const view: ViewFn<DestinationSearchState> = (state, dispatch) => {
+export const view: ViewFn<DestinationSearchState> = (state, dispatch, viewService) => {
   const body = bodyOf(state);
   return (
     <div className="ov-destination-search-page">
       <UIAppBar
         titleWidget={searchBox(state, dispatch)}
         right={
-          <button type="button" className="ov-destination-search-cancel" onClick={() => Routers.pop()}>
+          <button
+            type="button"
+            className="ov-destination-search-cancel"
+            onClick={() => viewService.ctx.pop()}
+          >
             取消
           </button>
         }

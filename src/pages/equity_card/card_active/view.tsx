@@ -1,13 +1,12 @@
 import { ClockCircleOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { img } from '#/component/image/img';
-import { LoadFailed } from '#/component/load_failed';
-import { cardProfileSkeleton } from '#/component/skeleton';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import {
+  CardPageFace,
   CardPageFrame,
-  CardStatusLabel,
+  cardPageView,
   cardPicture,
   YellowSolidButton,
 } from '../common/card_common_component';
@@ -20,14 +19,13 @@ function CardActiveMsg({ state, dispatch }: { state: CardActiveState; dispatch: 
   const model = state.model as CardActiveModel;
   const inUse = Number(model.cardStatus) === 4;
   return (
-    <div
-      className="ov-card-active-face"
-      style={{ width: Adapt.px(670), height: Adapt.px(270), borderRadius: Adapt.px(20), top: Adapt.px(15) }}
+    <CardPageFace
+      picture={model.backgroundPictureUrl}
+      fit="fill"
+      logo={model.logoUrl}
+      name={model.cardGoodsName}
+      status={state.statusText}
     >
-      {img(model.backgroundPictureUrl, { width: Adapt.px(670), height: Adapt.px(270), fit: 'fill' })}
-      <div className="ov-card-active-tag">
-        <CardStatusLabel text={state.statusText} />
-      </div>
       {inUse && (
         <button
           type="button"
@@ -39,15 +37,6 @@ function CardActiveMsg({ state, dispatch }: { state: CardActiveState; dispatch: 
           {img(cardPicture('erweima.png'), { width: Adapt.px(60), height: Adapt.px(60) })}
         </button>
       )}
-      <div className="ov-card-active-title" style={{ left: Adapt.px(30), top: Adapt.px(30) }}>
-        {img(model.logoUrl, {
-          width: Adapt.px(65),
-          height: Adapt.px(65),
-          fit: 'fill',
-          borderRadius: Adapt.px(33),
-        })}
-        <span style={{ marginLeft: Adapt.px(20), fontSize: Adapt.px(30) }}>{model.cardGoodsName ?? ''}</span>
-      </div>
       {model.cardNumber !== undefined && (
         <div
           className="ov-card-active-bottom"
@@ -57,7 +46,7 @@ function CardActiveMsg({ state, dispatch }: { state: CardActiveState; dispatch: 
           <span>{state.validityText}</span>
         </div>
       )}
-    </div>
+    </CardPageFace>
   );
 }
 
@@ -156,19 +145,18 @@ function CardActiveMsgList({ state, dispatch }: { state: CardActiveState; dispat
   );
 }
 
-export const view: ViewFn<CardActiveState> = (state, dispatch) => {
-  if (state.loadFailed && state.model === undefined) {
-    return (
-      <LoadFailed text="权益卡加载失败" onRetry={() => void dispatch(CardActiveActionCreator.onRetry())} />
-    );
-  }
-  if (state.cardId === undefined || state.model === undefined) {
-    return <div aria-busy="true">{cardProfileSkeleton()}</div>;
-  }
-  return (
-    <CardPageFrame
-      panel={<CardActiveMsgList state={state} dispatch={dispatch} />}
-      face={<CardActiveMsg state={state} dispatch={dispatch} />}
-    />
+export const view: ViewFn<CardActiveState> = (state, dispatch) =>
+  cardPageView(
+    {
+      failed: state.loadFailed && state.model === undefined,
+      ready: state.cardId !== undefined && state.model !== undefined,
+      failedText: '权益卡加载失败',
+      onRetry: () => void dispatch(CardActiveActionCreator.onRetry()),
+    },
+    () => (
+      <CardPageFrame
+        panel={<CardActiveMsgList state={state} dispatch={dispatch} />}
+        face={<CardActiveMsg state={state} dispatch={dispatch} />}
+      />
+    ),
   );
-};

@@ -1,13 +1,15 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { img } from '#/component/image/img';
-import { LoadFailed } from '#/component/load_failed';
-import { cardProfileSkeleton } from '#/component/skeleton';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
 import { formatMoney } from '#/utils/money';
-import { CardPageFrame, CardStatusLabel, YellowSolidButton } from '../common/card_common_component';
+import {
+  CardPageFace,
+  CardPageFrame,
+  cardPageView,
+  YellowSolidButton,
+} from '../common/card_common_component';
 import { CardRenewActionCreator } from './action';
 import type { Datas } from './model/card_renew_bean';
 import type { CardRenewState } from './state';
@@ -21,30 +23,21 @@ export function renewAmountText(state: CardRenewState): string {
 
 function CardRenewMsg({ model }: { model: Datas }): ReactNode {
   return (
-    <div
+    <CardPageFace
+      picture={model.backgroundPictureUrl}
+      fit="contain"
+      logo={model.logoUrl}
+      name={model.cardGoodsName}
+      status="已过期"
       className="ov-card-renew-face"
-      style={{ width: Adapt.px(670), height: Adapt.px(270), borderRadius: Adapt.px(20), top: Adapt.px(15) }}
     >
-      {img(model.backgroundPictureUrl, { width: Adapt.px(670), height: Adapt.px(270), fit: 'contain' })}
-      <div className="ov-card-renew-tag">
-        <CardStatusLabel text="已过期" />
-      </div>
-      <div className="ov-card-renew-title" style={{ left: Adapt.px(30), top: Adapt.px(30) }}>
-        {img(model.logoUrl, {
-          width: Adapt.px(65),
-          height: Adapt.px(65),
-          fit: 'fill',
-          borderRadius: Adapt.px(33),
-        })}
-        <span style={{ marginLeft: Adapt.px(20), fontSize: Adapt.px(30) }}>{model.cardGoodsName ?? ''}</span>
-      </div>
       <div
         className="ov-card-renew-number"
         style={{ left: Adapt.px(30), bottom: Adapt.px(24), fontSize: Adapt.px(24) }}
       >
         NO. {model.cardNumber ?? ''}
       </div>
-    </div>
+    </CardPageFace>
   );
 }
 
@@ -96,26 +89,25 @@ function CardRenewMsgList({ state, dispatch }: { state: CardRenewState; dispatch
   );
 }
 
-export const view: ViewFn<CardRenewState> = (state, dispatch) => {
-  if (state.failed && state.model === undefined) {
-    return (
-      <LoadFailed text="续费信息加载失败" onRetry={() => void dispatch(CardRenewActionCreator.onRetry())} />
-    );
-  }
-  if (state.cardId === undefined || state.model === undefined) {
-    return <div aria-busy="true">{cardProfileSkeleton()}</div>;
-  }
-  return (
-    <CardPageFrame
-      panel={<CardRenewMsgList state={state} dispatch={dispatch} />}
-      face={<CardRenewMsg model={state.model} />}
-    >
-      <div className="ov-card-renew-pay" style={{ bottom: Adapt.px(20) + Constant.bottom }}>
-        <YellowSolidButton
-          text={`立即支付 ¥${renewAmountText(state)}`}
-          onTap={() => void dispatch(CardRenewActionCreator.renewPay())}
-        />
-      </div>
-    </CardPageFrame>
+export const view: ViewFn<CardRenewState> = (state, dispatch) =>
+  cardPageView(
+    {
+      failed: state.failed && state.model === undefined,
+      ready: state.cardId !== undefined && state.model !== undefined,
+      failedText: '续费信息加载失败',
+      onRetry: () => void dispatch(CardRenewActionCreator.onRetry()),
+    },
+    () => (
+      <CardPageFrame
+        panel={<CardRenewMsgList state={state} dispatch={dispatch} />}
+        face={<CardRenewMsg model={state.model as Datas} />}
+      >
+        <div className="ov-card-renew-pay" style={{ bottom: Adapt.px(20) + Constant.bottom }}>
+          <YellowSolidButton
+            text={`立即支付 ¥${renewAmountText(state)}`}
+            onTap={() => void dispatch(CardRenewActionCreator.renewPay())}
+          />
+        </div>
+      </CardPageFrame>
+    ),
   );
-};

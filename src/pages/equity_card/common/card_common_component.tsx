@@ -2,6 +2,8 @@
 import { LazyList, ScrollParentContext } from '@orvanta/ui_kit';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
+import { cardProfileSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { Adapt } from '#/utils/adapt';
 import { ossPicture } from '#/utils/oss_image';
@@ -307,4 +309,54 @@ export function CardPageFrame({
       </div>
     </div>
   );
+}
+
+/**
+ * The card face of a card's own page: its picture, the status label in the top corner, the logo and name at the
+ * top left; `children` adds the page's own marks.
+ */
+export function CardPageFace({
+  picture,
+  fit,
+  logo,
+  name,
+  status,
+  className,
+  children,
+}: {
+  picture: string | undefined;
+  fit: 'fill' | 'contain';
+  logo: string | undefined;
+  name: string | undefined;
+  status: string;
+  /** The page's own look of the face. */
+  className?: string;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      className={className === undefined ? 'ov-card-face' : `ov-card-face ${className}`}
+      style={{ width: Adapt.px(670), height: Adapt.px(270), borderRadius: Adapt.px(20), top: Adapt.px(15) }}
+    >
+      {img(picture, { width: Adapt.px(670), height: Adapt.px(270), fit })}
+      <div className="ov-card-face-tag">
+        <CardStatusLabel text={status} />
+      </div>
+      <div className="ov-card-face-title" style={{ left: Adapt.px(30), top: Adapt.px(30) }}>
+        {img(logo, { width: Adapt.px(65), height: Adapt.px(65), fit: 'fill', borderRadius: Adapt.px(33) })}
+        <span style={{ marginLeft: Adapt.px(20), fontSize: Adapt.px(30) }}>{name ?? ''}</span>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** A card page as its load stands: the failure with its retry, the skeleton until the card is read, then `page`. */
+export function cardPageView(
+  load: { failed: boolean; ready: boolean; failedText: string; onRetry: () => void },
+  page: () => ReactNode,
+): ReactNode {
+  if (load.failed) return <LoadFailed text={load.failedText} onRetry={load.onRetry} />;
+  if (!load.ready) return <div aria-busy="true">{cardProfileSkeleton()}</div>;
+  return page();
 }

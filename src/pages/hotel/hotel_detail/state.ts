@@ -4,11 +4,11 @@ import type { EvaluateItemModel, EvaluateScoreModel } from '#/model/evaluate/eva
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
 import { DateTimeInit, dayLabel } from '../common/datetime_init';
 import { wholeOf } from '../common/whole';
 import { DetailInfoState } from './detail_info_item/state';
 import { HotelListItemState } from './hotel_list_item/state';
-import { liveOriginOf, markLiveOrigin } from './live_origin';
 import { RoomListState } from './room_list_item/state';
 
 /** What openers hand the hotel page: the hotel, the stay, an equity card, or the live room it came from. */
@@ -62,7 +62,7 @@ function stayOf(given: readonly Date[] | null | undefined): Date[] | undefined {
 export function initState(args: HotelDetailArgs = {}): HotelDetailState {
   const isEquityCard = args.type !== undefined && args.type !== null;
   const equityCardId = wholeOf(args.equityCardId) ?? null;
-  const liveOrigin = liveOriginOf(args);
+  const liveOrigin = liveOriginOf(args, wholeOf);
   markLiveOrigin(liveOrigin);
   const hotelId = wholeOf(args.id);
   const given = stayOf(args.selectList);

@@ -11,7 +11,7 @@ import { showModalBottom } from '#/component/modal_bottom';
 import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { Config } from '#/config';
-import type { Dispatch, ViewFn, ViewService } from '#/framework';
+import { type Dispatch, useCloseOwnPage, type ViewFn, type ViewService } from '#/framework';
 import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
@@ -114,6 +114,7 @@ const heightOf = (ref: RefObject<HTMLDivElement | null>) => ref.current?.getBoun
 
 /** The hotel page: a collapsing header, sticky tabs that follow the scroll, the coupons and four sections. */
 export function HotelDetailInfo({ state, dispatch, viewService }: Props): ReactNode {
+  const close = useCloseOwnPage();
   const scroller = useRef<HTMLDivElement>(null);
   const roomsKey = useRef<HTMLDivElement>(null);
   const noticeKey = useRef<HTMLDivElement>(null);
@@ -231,12 +232,7 @@ export function HotelDetailInfo({ state, dispatch, viewService }: Props): ReactN
         className={showTabBar ? 'ov-hotel-detail-bar ov-hotel-detail-bar-solid' : 'ov-hotel-detail-bar'}
         style={{ height: COLLAPSED, paddingTop: top }}
       >
-        <button
-          type="button"
-          className="ov-hotel-detail-back"
-          aria-label="返回"
-          onClick={() => Routers.pop()}
-        >
+        <button type="button" className="ov-hotel-detail-back" aria-label="返回" onClick={() => close()}>
           {img(picture(showTabBar ? 'top-wr-arrow.png' : 'top-bl-arrow.png'), {
             width: Adapt.px(17),
             height: Adapt.px(30),

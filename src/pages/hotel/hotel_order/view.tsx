@@ -5,7 +5,6 @@ import { LoadingContainer } from '#/component/loading_container';
 import { GlobalLoading } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewService } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { HotelOrderActionCreator } from './action';
 import { payBar } from './pay_bar';
@@ -59,7 +58,7 @@ export function view(
             type="button"
             className="ov-hotel-order-back"
             aria-label="返回"
-            onClick={() => Routers.pop()}
+            onClick={() => viewService.ctx.pop()}
           >
             {img(GlobalLoading.blackTArrow, { width: Adapt.px(17), height: Adapt.px(30) })}
           </button>

@@ -1,7 +1,6 @@
 import { img } from '#/component/image';
 import { Config } from '#/config';
 import type { ViewFn } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { CarouselPage } from '../widget/slide_swiper';
 import { HotelSwiperActionCreator } from './action';
@@ -11,10 +10,15 @@ import './hotel_swiper.css';
 const picture = (name: string) => `${Config.imageUrl}prod/pelnix/morvelta/hotel/${name}`;
 
 /** The hotel's pictures, the one in view larger than its neighbours. */
-export const view: ViewFn<HotelSwiperState> = (state, dispatch) => (
+export const view: ViewFn<HotelSwiperState> = (state, dispatch, viewService) => (
   <div className="ov-hotel-swiper">
     <div className="ov-hotel-swiper-bar">
-      <button type="button" className="ov-hotel-swiper-close" aria-label="关闭" onClick={() => Routers.pop()}>
+      <button
+        type="button"
+        className="ov-hotel-swiper-close"
+        aria-label="关闭"
+        onClick={() => viewService.ctx.pop()}
+      >
         {img(picture('swiper-close.png'), { width: Adapt.px(30), height: Adapt.px(30) })}
       </button>
     </div>

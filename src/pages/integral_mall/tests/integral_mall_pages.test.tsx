@@ -1,23 +1,15 @@
-import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
-import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
+import { flush } from '#/framework/tests/harness';
 import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
 import { IntegralCategoryListModel } from '#/model/integral_mall/integral_mall_index_model';
 import { PageType, TableType } from '#/model/order/table_type';
-import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '#/pages/payment/purchase';
-import { wechat } from '#/platform/wechat';
+import type { PaymentPageArgs } from '#/pages/payment/purchase';
+import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { wechatFake } from '#/platform/wechat/fake';
-import { installRoutes } from '#/routes_config/route_config';
-import { Routers } from '#/routes_config/routers';
-import { setClientReactions, silentReactions } from '#/utils/client_reactions';
-import { installFakeReactions } from '#/utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
-import { memberToken } from '../../../../mock/fixtures/login';
 import { NEW_POINTS_ORDER_ID } from '../../../../mock/fixtures/mall_order';
 import { pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
@@ -27,17 +19,12 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 const CREATE = IntegralMallPaths.createIntegralMallOrder;
 
-const appPorts = purchasePorts.get();
 let way = 'weixin';
 let pages: PaymentPageArgs[] = [];
-const ports: PurchasePorts = {
-  ...appPorts,
-  openPaymentPage: (args) => {
-    pages.push(args);
-    return new Promise(() => {});
-  },
-  payWay: () => way,
-};
+const ports = recordingPaymentPage(
+  (args) => void pages.push(args),
+  () => way,
+);
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -45,39 +32,20 @@ let pushed: [string, unknown][] = [];
 let toasts: string[] = [];
 
 beforeEach(async () => {
-  installFakeReactions();
-  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
-  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
-  wechat.setFake(wechatFake);
-  purchasePorts.set(ports);
+  ({ pushed, toasts } = await startShopping(ports));
   way = 'weixin';
   pages = [];
-  pushed = [];
-  toasts = [];
   IntegralMallApi.model.integralGoodsListModel = new IntegralGoodsListModel().fromJson({});
   IntegralMallApi.model.integralCategoryListModel = [new IntegralCategoryListModel().fromJson({})];
-  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
-    pushed.push([name, (options as { arguments?: unknown } | undefined)?.arguments]);
-  });
 });
 
 afterEach(() => {
-  unmount?.();
+  endShopping(unmount);
   unmount = undefined;
-  vi.restoreAllMocks();
-  wechatFake.clear();
-  purchasePorts.reset();
-  setClientReactions(silentReactions);
 });
 
 async function open(route: string, args: Record<string, unknown>, shown: string) {
-  recorder.clear();
-  const mounted = mountNavigator({});
-  controller = mounted.controller;
-  unmount = mounted.unmount;
-  installRoutes(controller);
-  OverlayCreate.context = controller.overlay;
+  ({ controller, unmount } = mountShop());
   await act(async () => {
     void controller.pushNamed(route as 'IntegralMallDetailPage', args);
   });

@@ -8,6 +8,14 @@ import { Log } from '#/utils/log';
 import { getAssetsUserId } from '#/utils/persistent_storage';
 import { PathType, UpData, UpDataType } from '#/utils/up_data';
 import { LiveTimers, timeDurationText } from '../live_clock';
+import {
+  logError,
+  productsOnSale,
+  roomComments,
+  switchComments,
+  takeOffSale,
+  withoutProduct,
+} from '../room_calls';
 import { AnchorLiveActionCreator as A, AnchorLiveAction } from './action';
 import { type AnchorLiveState, CreateRoomState, LivePageState, LiveState } from './state';
 
@@ -18,8 +26,6 @@ export const anchorTimers = new LiveTimers();
 
 /** Waits between the open answer and the first reads and the push. */
 export const START_DELAY_MS = 1000;
-
-const logError = (what: string) => (error: unknown) => Log.d(() => `${what}: ${String(error)}`);
 
 async function onSelectCover(ctx: Ctx): Promise<void> {
   const picked = await UpData.pickImage('gallery').catch(logError('pick cover'));
@@ -120,16 +126,8 @@ async function queryRoomDetail(ctx: Ctx): Promise<void> {
 async function getComment(ctx: Ctx): Promise<void> {
   const roomId = ctx.state.roomInfo?.id;
   if (roomId === undefined) return;
-  try {
-    const comments = await LiveApi.getCommentList({ roomId, pageIndex: 1, pageSize: 200 });
-    if (comments !== undefined) {
-      await ctx.dispatch(A.getComment(comments));
-      return;
-    }
-  } catch (error) {
-    logError('comments')(error);
-  }
-  Log.d('获取评论失败！');
+  const comments = await roomComments(roomId);
+  if (comments !== undefined) await ctx.dispatch(A.getComment(comments));
 }
 
 async function getRoomConfig(ctx: Ctx): Promise<void> {
@@ -201,53 +199,21 @@ async function reOpenLive(
 }
 
 async function queryProduct(ctx: Ctx): Promise<void> {
-  const anchorId = ctx.state.roomInfo?.anchorId;
-  let products: LiveProductModel[] | undefined;
-  try {
-    products = await LiveApi.anchorGoodsList({ anchorId, status: 1 });
-  } catch (error) {
-    logError('room products')(error);
-  }
+  const products = await productsOnSale(ctx.state.roomInfo?.anchorId);
   if (products !== undefined) await ctx.dispatch(A.queryProduct(products));
 }
 
 async function onDelProduct(ctx: Ctx, product: LiveProductModel): Promise<void> {
-  let done = false;
-  try {
-    done = await LiveApi.anchorGoodsStatusChange({
-      anchorId: ctx.state.roomInfo?.anchorId,
-      anchorGoodsId: product.anchorGoodsId,
-      status: 0,
-    });
-  } catch (error) {
-    logError('remove product')(error);
-  }
-  if (!done) {
-    Log.d('下架失败！');
-    showToast('下架失败');
-    return;
-  }
+  if (!(await takeOffSale(ctx.state.roomInfo?.anchorId, product))) return;
   showToast('下架成功');
-  const left = ctx.state.productList.filter((one) => one.anchorGoodsId !== product.anchorGoodsId);
-  await ctx.dispatch(A.queryProduct(left));
+  await ctx.dispatch(A.queryProduct(withoutProduct(ctx.state.productList, product)));
   await ctx.dispatch(A.onQueryProduct());
 }
 
 async function onEnableComment(ctx: Ctx, open: boolean): Promise<void> {
   const room = ctx.state.roomInfo;
   if (room === undefined) return;
-  const userId = await getAssetsUserId();
-  const map = { userId, roomId: room.id };
-  let done = false;
-  try {
-    done = open ? await LiveApi.enableComment(map) : await LiveApi.disableComment(map);
-  } catch (error) {
-    logError('comment switch')(error);
-  }
-  if (!done) {
-    Log.d('请求出错，切换评论状态失败！');
-    return;
-  }
+  if (!(await switchComments(room.id, open))) return;
   // The room shown now, with its switch turned: polling may have replaced it meanwhile.
   const switched = Object.assign(new LiveRoomModel(), ctx.state.roomInfo ?? room, {
     commentSwitch: open ? 1 : 0,

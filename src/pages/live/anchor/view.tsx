@@ -2,21 +2,17 @@ import { AliLiveConfig, LiveView } from '@orvanta/live_plugin';
 import type { ReactNode } from 'react';
 import { ToastCompoent } from '#/common/toast';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
-import { WillPop } from '#/framework';
-import type { LiveProductModel } from '#/model/live/live_model';
 import { liveVideo } from '#/platform/live_video';
 import { Log } from '#/utils/log';
 import {
-  askCommentSwitch,
   askLiveClose,
-  chooseLiveProducts,
-  commentsOpen,
   LiveCloseResultView,
   LiveContentView,
   LiveInitStateView,
   PlayerCloseResultView,
 } from '../components/live_overlays';
-import { LiveTipDialog } from '../components/live_views';
+import { LiveStage, LiveTipDialog } from '../components/live_views';
+import { askRemoveProduct, askTurnComments, pickProducts } from '../components/room_controls';
 import { AnchorLiveActionCreator as A } from './action';
 import { type AnchorLiveState, CreateRoomState, LivePageState, LiveState } from './state';
 
@@ -51,22 +47,6 @@ function switchTap(dispatch: Dispatch, service: Service): void {
   void dispatch(A.onSwitchCamera());
 }
 
-async function showProductDialog(dispatch: Dispatch, service: Service): Promise<void> {
-  if (await chooseLiveProducts(service.ctx, service.ctx.state.roomInfo?.anchorId)) {
-    await dispatch(A.onQueryProduct());
-  }
-}
-
-async function showProductCloseDialog(dispatch: Dispatch, service: Service, product: LiveProductModel) {
-  if (await askLiveClose(service.ctx, '确认删除带货产品吗？', '确认删除'))
-    await dispatch(A.onDelProduct(product));
-}
-
-async function showCommentConfirmDialog(dispatch: Dispatch, service: Service): Promise<void> {
-  const open = commentsOpen(service.ctx.state.roomInfo);
-  if (await askCommentSwitch(service.ctx, open)) await dispatch(A.onEnableComment(!open));
-}
-
 function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service): ReactNode {
   switch (state.livePageState) {
     case LivePageState.INIT:
@@ -90,11 +70,21 @@ function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service)
               if (leave) service.ctx.pop();
             })
           }
-          onCommentSwitch={() => void showCommentConfirmDialog(dispatch, service)}
+          onCommentSwitch={() =>
+            void askTurnComments(service.ctx, service.ctx.state.roomInfo, (open) =>
+              dispatch(A.onEnableComment(open)),
+            )
+          }
           liveTime={state.liveTime}
           messages={state.commentList}
-          onChooseProducts={() => void showProductDialog(dispatch, service)}
-          onRemoveProduct={(product) => void showProductCloseDialog(dispatch, service, product)}
+          onChooseProducts={() =>
+            void pickProducts(service.ctx, service.ctx.state.roomInfo?.anchorId, () =>
+              dispatch(A.onQueryProduct()),
+            )
+          }
+          onRemoveProduct={(product) =>
+            void askRemoveProduct(service.ctx, product, (one) => dispatch(A.onDelProduct(one)))
+          }
           products={state.productList}
         />
       );
@@ -114,20 +104,21 @@ function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service)
 }
 
 export const view: ViewFn<AnchorLiveState> = (state, dispatch, viewService) => (
-  <WillPop onWillPop={() => onBackPressed(dispatch, viewService)}>
-    <div className="ov-live-stage" data-testid="anchor-live">
-      <div className="ov-live-stage-layer">
-        <LiveView
-          controller={state.liveController}
-          config={new AliLiveConfig()}
-          platform={liveVideo.get()}
-          callback={(type, info) => void dispatch(A.onLiveCallback({ type, info }))}
-        />
-      </div>
-      {coverView(state, dispatch, viewService)}
-      {state.liveState === LiveState.CONFIG_CHANGE ? (
-        <LiveTipDialog message="直播配置变更，正在重新开播！" />
-      ) : null}
-    </div>
-  </WillPop>
+  <LiveStage
+    testId="anchor-live"
+    onWillPop={() => onBackPressed(dispatch, viewService)}
+    video={
+      <LiveView
+        controller={state.liveController}
+        config={new AliLiveConfig()}
+        platform={liveVideo.get()}
+        callback={(type, info) => void dispatch(A.onLiveCallback({ type, info }))}
+      />
+    }
+  >
+    {coverView(state, dispatch, viewService)}
+    {state.liveState === LiveState.CONFIG_CHANGE ? (
+      <LiveTipDialog message="直播配置变更，正在重新开播！" />
+    ) : null}
+  </LiveStage>
 );

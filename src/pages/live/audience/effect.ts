@@ -1,7 +1,6 @@
 import { AliLiveConfig } from '@orvanta/live_plugin';
 import { LiveApi } from '#/api/config/live';
 import { VipApi } from '#/api/config/vip';
-import { showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { isOne, type LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
@@ -11,6 +10,14 @@ import { Log } from '#/utils/log';
 import { getAssetsUserId } from '#/utils/persistent_storage';
 import { AppFloatUtil } from '../components/app_float';
 import { LiveTimers, secondsSinceBegin, timeDurationText } from '../live_clock';
+import {
+  logError,
+  productsOnSale,
+  roomComments,
+  switchComments,
+  takeOffSale,
+  withoutProduct,
+} from '../room_calls';
 import { AudiencePlayerActionCreator as A, AudiencePlayerAction } from './action';
 import { type AudiencePlayerState, LiveState, PlayerPageState } from './state';
 
@@ -46,8 +53,6 @@ function sameId(a: Int | undefined, b: Int | undefined): boolean {
 export function isManager(managerId: Int | undefined, userId: Int): boolean {
   return userId.toString() !== '0' && sameId(managerId, userId);
 }
-
-const logError = (what: string) => (error: unknown) => Log.d(() => `${what}: ${String(error)}`);
 
 /** The page's own marks, kept beside the state: one comment and one product opening at a time. */
 const busy = new WeakMap<object, { sending: boolean; leaving: boolean }>();
@@ -179,20 +184,8 @@ async function notifyClose(ctx: Ctx): Promise<void> {
 }
 
 async function getComment(ctx: Ctx): Promise<void> {
-  try {
-    const comments = await LiveApi.getCommentList({
-      roomId: ctx.state.roomInfo.id,
-      pageIndex: 1,
-      pageSize: 200,
-    });
-    if (comments !== undefined) {
-      await ctx.dispatch(A.getComment(comments));
-      return;
-    }
-  } catch (error) {
-    logError('comments')(error);
-  }
-  Log.d('获取评论失败！');
+  const comments = await roomComments(ctx.state.roomInfo.id);
+  if (comments !== undefined) await ctx.dispatch(A.getComment(comments));
 }
 
 async function onComment(ctx: Ctx, comment: string): Promise<void> {
@@ -261,28 +254,12 @@ async function queryAnchor(ctx: Ctx): Promise<void> {
 }
 
 async function queryProduct(ctx: Ctx): Promise<void> {
-  let products: LiveProductModel[] | undefined;
-  try {
-    products = await LiveApi.anchorGoodsList({ anchorId: ctx.state.roomInfo.anchorId, status: 1 });
-  } catch (error) {
-    logError('room products')(error);
-  }
+  const products = await productsOnSale(ctx.state.roomInfo.anchorId);
   if (products !== undefined) await ctx.dispatch(A.queryProduct(products));
 }
 
 async function onEnableComment(ctx: Ctx, open: boolean): Promise<void> {
-  const userId = await getAssetsUserId();
-  const map = { userId, roomId: ctx.state.roomInfo.id };
-  let done = false;
-  try {
-    done = open ? await LiveApi.enableComment(map) : await LiveApi.disableComment(map);
-  } catch (error) {
-    logError('comment switch')(error);
-  }
-  if (!done) {
-    Log.d('请求出错，切换评论状态失败！');
-    return;
-  }
+  if (!(await switchComments(ctx.state.roomInfo.id, open))) return;
   const room = ctx.state.roomInfo;
   await ctx.dispatch(
     A.queryRoomDetail(Object.assign(new LiveRoomModel(), room, { commentSwitch: open ? 1 : 0 })),
@@ -290,23 +267,8 @@ async function onEnableComment(ctx: Ctx, open: boolean): Promise<void> {
 }
 
 async function onDelProduct(ctx: Ctx, product: LiveProductModel): Promise<void> {
-  let done = false;
-  try {
-    done = await LiveApi.anchorGoodsStatusChange({
-      anchorId: ctx.state.roomInfo.anchorId,
-      anchorGoodsId: product.anchorGoodsId,
-      status: 0,
-    });
-  } catch (error) {
-    logError('remove product')(error);
-  }
-  if (!done) {
-    Log.d('下架失败！');
-    showToast('下架失败');
-    return;
-  }
-  const left = ctx.state.productList.filter((one) => one.anchorGoodsId !== product.anchorGoodsId);
-  await ctx.dispatch(A.queryProduct(left));
+  if (!(await takeOffSale(ctx.state.roomInfo.anchorId, product))) return;
+  await ctx.dispatch(A.queryProduct(withoutProduct(ctx.state.productList, product)));
   await ctx.dispatch(A.onQueryProduct());
 }
 

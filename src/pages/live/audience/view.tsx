@@ -2,18 +2,10 @@ import { AliLiveConfig, PlayerView } from '@orvanta/live_plugin';
 import type { ReactNode } from 'react';
 import { ToastCompoent } from '#/common/toast';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
-import { WillPop } from '#/framework';
-import type { LiveProductModel } from '#/model/live/live_model';
 import { liveVideo } from '#/platform/live_video';
-import {
-  askCommentSwitch,
-  askLiveClose,
-  chooseLiveProducts,
-  commentsOpen,
-  PlayerCloseResultView,
-  PlayerContentView,
-} from '../components/live_overlays';
-import { LiveTipDialog } from '../components/live_views';
+import { askLiveClose, PlayerCloseResultView, PlayerContentView } from '../components/live_overlays';
+import { LiveStage, LiveTipDialog } from '../components/live_views';
+import { askRemoveProduct, askTurnComments, pickProducts } from '../components/room_controls';
 import { AudiencePlayerActionCreator as A } from './action';
 import { type AudiencePlayerState, LiveState, PlayerPageState } from './state';
 
@@ -43,22 +35,6 @@ function sendTap(dispatch: Dispatch, service: Service): void {
   void dispatch(A.onComment(text));
 }
 
-async function showCommentConfirmDialog(dispatch: Dispatch, service: Service): Promise<void> {
-  const open = commentsOpen(service.ctx.state.roomInfo);
-  if (await askCommentSwitch(service.ctx, open)) await dispatch(A.onEnableComment(!open));
-}
-
-async function showProductDialog(dispatch: Dispatch, service: Service): Promise<void> {
-  if (await chooseLiveProducts(service.ctx, service.ctx.state.roomInfo.anchorId)) {
-    await dispatch(A.onQueryProduct());
-  }
-}
-
-async function showProductCloseDialog(dispatch: Dispatch, service: Service, product: LiveProductModel) {
-  if (await askLiveClose(service.ctx, '确认删除带货产品吗？', '确认删除'))
-    await dispatch(A.onDelProduct(product));
-}
-
 function coverView(state: AudiencePlayerState, dispatch: Dispatch, service: Service): ReactNode {
   switch (state.playerPageState) {
     case PlayerPageState.INIT:
@@ -71,11 +47,21 @@ function coverView(state: AudiencePlayerState, dispatch: Dispatch, service: Serv
           onClose={() => void onBackPressed(dispatch, service)}
           onPraise={() => void dispatch(A.onPraise())}
           commentController={state.commentController}
-          onCommentSwitch={() => void showCommentConfirmDialog(dispatch, service)}
+          onCommentSwitch={() =>
+            void askTurnComments(service.ctx, service.ctx.state.roomInfo, (open) =>
+              dispatch(A.onEnableComment(open)),
+            )
+          }
           liveTime={state.liveTime}
           messages={state.liveCommentList}
-          onChooseProducts={() => void showProductDialog(dispatch, service)}
-          onRemoveProduct={(product) => void showProductCloseDialog(dispatch, service, product)}
+          onChooseProducts={() =>
+            void pickProducts(service.ctx, service.ctx.state.roomInfo.anchorId, () =>
+              dispatch(A.onQueryProduct()),
+            )
+          }
+          onRemoveProduct={(product) =>
+            void askRemoveProduct(service.ctx, product, (one) => dispatch(A.onDelProduct(one)))
+          }
           onProductTap={(product) => void dispatch(A.onGotoDetail(product))}
           products={state.productList}
           isAdmin={state.isRoomAdmin}
@@ -103,18 +89,19 @@ function tipView(liveState: LiveState): ReactNode {
 }
 
 export const view: ViewFn<AudiencePlayerState> = (state, dispatch, viewService) => (
-  <WillPop onWillPop={() => onBackPressed(dispatch, viewService)}>
-    <div className="ov-live-stage" data-testid="audience-player">
-      <div className="ov-live-stage-layer">
-        <PlayerView
-          controller={state.playerController}
-          config={new AliLiveConfig()}
-          platform={liveVideo.get()}
-          callback={(type, info) => void dispatch(A.onLiveCallback({ type, info }))}
-        />
-      </div>
-      {coverView(state, dispatch, viewService)}
-      {tipView(state.liveState)}
-    </div>
-  </WillPop>
+  <LiveStage
+    testId="audience-player"
+    onWillPop={() => onBackPressed(dispatch, viewService)}
+    video={
+      <PlayerView
+        controller={state.playerController}
+        config={new AliLiveConfig()}
+        platform={liveVideo.get()}
+        callback={(type, info) => void dispatch(A.onLiveCallback({ type, info }))}
+      />
+    }
+  >
+    {coverView(state, dispatch, viewService)}
+    {tipView(state.liveState)}
+  </LiveStage>
 );

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { type TextController, TextField } from '#/component/text_field';
-import type { Context } from '#/framework';
+import { type Context, useCloseOwnPage } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import {
   isOne,
@@ -13,7 +13,6 @@ import {
   type LiveProductModel,
   type LiveRoomModel,
 } from '#/model/live/live_model';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { LiveProductDisplayView, liveProductPicker } from './live_product';
 import { LiveHeadView, LiveMessageView, LiveStatusView } from './live_views';
@@ -122,10 +121,11 @@ export function LiveInitStateView({
   coverUrl: string | null | undefined;
 }): ReactNode {
   const hasCover = coverUrl !== undefined && coverUrl !== null && coverUrl !== '';
+  const close = useCloseOwnPage();
   return (
     <div className="ov-live-init">
       <div className="ov-live-init-bar" style={{ padding: `${Adapt.px(16)}px ${Adapt.px(24)}px` }}>
-        <button type="button" className="ov-live-icon-button" aria-label="关闭" onClick={() => Routers.pop()}>
+        <button type="button" className="ov-live-icon-button" aria-label="关闭" onClick={() => close()}>
           {img('assets/live/live_close.png', { width: Adapt.px(56), height: Adapt.px(56) })}
         </button>
         <button
@@ -243,6 +243,7 @@ export function LiveCloseResultView({
   model: LiveRoomModel | null | undefined;
   liveTime: string;
 }): ReactNode {
+  const close = useCloseOwnPage();
   return (
     <div className="ov-live-result" style={{ gap: Adapt.px(32) }}>
       <span style={font(44, { color: '#FFFFFF', bold: true })}>直播已结束</span>
@@ -268,7 +269,7 @@ export function LiveCloseResultView({
           borderRadius: Adapt.px(44),
           marginTop: Adapt.px(80),
         }}
-        onClick={() => Routers.pop()}
+        onClick={() => close()}
       >
         完成
       </button>
@@ -278,6 +279,7 @@ export function LiveCloseResultView({
 
 /** The notice of an ended or failed stream, with the one way back. */
 export function PlayerCloseResultView({ title, message }: { title: string; message: string }): ReactNode {
+  const close = useCloseOwnPage();
   return (
     <div className="ov-live-result" style={{ gap: Adapt.px(24) }}>
       <span style={{ ...font(44, { color: '#FFFFFF' }), fontWeight: 600 }}>{title}</span>
@@ -297,7 +299,7 @@ export function PlayerCloseResultView({ title, message }: { title: string; messa
           borderRadius: Adapt.px(40),
           marginTop: Adapt.px(60),
         }}
-        onClick={() => Routers.pop()}
+        onClick={() => close()}
       >
         返回
       </button>

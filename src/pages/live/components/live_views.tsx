@@ -1,9 +1,10 @@
 // The small views both live overlays and both live pages share: the anchor's head, the status line, the comments
-// over the video and the tip shown while a stream restarts or buffers. They show what they are given and call
+// over the video, the tip shown while a stream restarts or buffers, and the stage a live page stands on. They show what they are given and call
 // nothing; only the turning picture of the tip has state of its own (its animation).
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { WillPop } from '#/framework';
 import type { LiveMessageModel } from '#/model/live/live_model';
 import { Adapt } from '#/utils/adapt';
 import './live_views.css';
@@ -126,5 +127,27 @@ export function LiveTipDialog({ message }: { message: string }): ReactNode {
         <LoadingView />
       </div>
     </div>
+  );
+}
+
+/** A live page's stage: the video at the back, `children` over it; the back key asks `onWillPop` first. */
+export function LiveStage({
+  testId,
+  video,
+  onWillPop,
+  children,
+}: {
+  testId: string;
+  video: ReactNode;
+  onWillPop: () => Promise<boolean>;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <WillPop onWillPop={onWillPop}>
+      <div className="ov-live-stage" data-testid={testId}>
+        <div className="ov-live-stage-layer">{video}</div>
+        {children}
+      </div>
+    </WillPop>
   );
 }

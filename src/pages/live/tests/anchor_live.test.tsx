@@ -8,7 +8,7 @@ import { photoLibrary } from '#/platform/photo_library';
 import { photoLibraryFake } from '#/platform/photo_library/fake';
 import { Routers } from '#/routes_config/routers';
 import { setAssetsUserId } from '#/utils/persistent_storage';
-import { apiOk, reply } from '../../../../mock/envelope';
+import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { anchorGoods, demoAnchor, liveRooms, roomConfig } from '../../../../mock/fixtures/live';
 import { demoMemberId } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
@@ -22,6 +22,8 @@ const NAME = '云顶山日落';
 const OPENED = 6101;
 const PUSH = `rtmp://push.live.example.invalid/ov/room_${OPENED}`;
 const cards = () => document.querySelectorAll('.ov-live-card-area');
+const goodsNames = () =>
+  [...document.querySelectorAll('.ov-live-goods-card')].map((card) => card.getAttribute('aria-label'));
 const count = (path: string) => recorder.find(path).length;
 
 describe('the broadcaster page', { timeout: SLOW_MACHINE.testMs }, () => {
@@ -220,8 +222,14 @@ describe('the broadcaster page', { timeout: SLOW_MACHINE.testMs }, () => {
 
     await act(async () => void fireEvent.click(screen.getAllByRole('button', { name: '删除带货产品' })[1]!));
     await until(() => expect(screen.getByText('确认删除带货产品吗？')).toBeInTheDocument());
+    const before = goodsNames();
+    // With the reading after the removal failing, the page still shows the product that stays.
+    server.use(
+      gw('post', LivePaths.anchorGoodsList, () => reply(apiFail('50000', '服务繁忙')), { once: true }),
+    );
     await tap('确认删除');
     await until(() => expect(cards()).toHaveLength(1));
+    expect(goodsNames()).toEqual([before[0]]);
     expect(recorder.last(LivePaths.anchorGoodsStatusChange)?.body).toMatchObject({
       anchorGoodsId: anchorGoods[1]!.anchorGoodsId,
       status: 0,

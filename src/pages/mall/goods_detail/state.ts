@@ -1,8 +1,9 @@
 import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
-import { fromSecondsKill, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { fromSecondsKill } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
 import { type GoodsMap, idOf, textOf } from '../widget/price_parts';
 import { BuyCartState } from './buy_cart/state';
 
@@ -64,15 +65,7 @@ export class GoodsDetailState implements BaseOp, Cloneable<GoodsDetailState> {
 
 export function initState(args: GoodsDetailArgs): GoodsDetailState {
   const goodsId = idOf(args.goodsId ?? args.id);
-  const roomId = idOf(args.roomId);
-  const live = purchaseOrigin.liveRoom;
-  live.IsFromLive = roomId !== undefined;
-  if (roomId !== undefined) {
-    live.id = goodsId;
-    live.roomId = roomId;
-    live.businessType = args.businessType;
-    live.anchorId = idOf(args.anchorId);
-  }
+  markLiveOrigin(liveOriginOf(args, idOf, goodsId));
   const from = typeof args.from === 'string' ? args.from : undefined;
   fromSecondsKill(from, args);
   const state = new GoodsDetailState();

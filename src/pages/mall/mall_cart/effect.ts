@@ -1,7 +1,6 @@
 import { MallApi } from '#/api/config/Mall';
 import { showConfirmDialog, showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { refreshCartNum } from '../effect';
 import { MallCartAction, MallCartActionCreator } from './action';
 import { gather } from './cart_rules';
@@ -100,9 +99,9 @@ export const effect = createEffect<MallCartState>((on) => {
     let sure = false;
     await showConfirmDialog('确认要删除吗？', {
       title: '温馨提示',
-      confirmCallback: () => {
+      confirmCallback: (close) => {
         sure = true;
-        Routers.pop();
+        close();
       },
     });
     if (sure) await makesureDelete(ctx, ids);

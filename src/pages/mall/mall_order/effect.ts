@@ -175,8 +175,8 @@ function balanceCovers(state: OrderGoodsSureState, amount: Cents): boolean {
 
 function offerRecharge(): void {
   void toast.showConfirmDialog('当前账户余额不足，请充值', {
-    confirmCallback: () => {
-      Routers.pop();
+    confirmCallback: (close) => {
+      close();
       Routers.pushName('vipBalanceRechargePage');
     },
   });

@@ -13,7 +13,6 @@ import {
   SecKillNoBackPressed,
   skillTimeout,
 } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/leave';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { LockedButton } from '../widget/locked_button';
 import { OrderGoodsSureActionCreator } from './action';
@@ -148,7 +147,7 @@ export function view(
             type="button"
             className="ov-mall-back"
             aria-label="返回"
-            onClick={() => callbackSeKill(() => Routers.pop())}
+            onClick={() => callbackSeKill(() => viewService.ctx.pop())}
           >
             {img(GlobalLoading.blackTArrow, { width: Adapt.px(17), height: Adapt.px(30) })}
           </button>

@@ -218,7 +218,7 @@ export const view: ViewFn<mallSearchState> = (state, dispatch, viewService) => (
         type="button"
         className="ov-search-cancel"
         style={font(28, { color: '#333333' })}
-        onClick={() => Routers.pop()}
+        onClick={() => viewService.ctx.pop()}
       >
         取消
       </button>

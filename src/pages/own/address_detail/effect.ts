@@ -1,25 +1,13 @@
 import { OwnApi } from '#/api/config/own';
-import { ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { CityPicker } from '#/pages/setting/receiver_address/new_address/city_picker';
+import { removeAfterAsking, sendOnce } from '../common/edit_form';
 import { AddressDetailAction } from './action';
 import { addressCheck, addressRows, PHONE_ROW, RECEIVER_ROW, REGION_ROW, STREET_ROW } from './form_rules';
 import type { AddressDetailState } from './state';
 
 type Ctx = Context<AddressDetailState>;
-
-/** One request at a time: a second tap while the gateway answers sends nothing. */
-async function once(ctx: Ctx, send: () => Promise<boolean>): Promise<void> {
-  const { sending } = ctx.state;
-  if (sending.busy) return;
-  sending.busy = true;
-  try {
-    if (await send()) ctx.pop();
-  } finally {
-    sending.busy = false;
-  }
-}
 
 function choose(ctx: Ctx): void {
   let province = '';
@@ -63,7 +51,7 @@ export const effect = createEffect<AddressDetailState>((on) => {
   });
 
   on(AddressDetailAction.save, (_action, ctx) =>
-    once(ctx, async () => {
+    sendOnce(ctx, async () => {
       const rows = ctx.state.formList;
       const failure = addressCheck(rows);
       if (failure !== undefined) {
@@ -85,10 +73,6 @@ export const effect = createEffect<AddressDetailState>((on) => {
   );
 
   on(AddressDetailAction.delete, ({ payload: id }, ctx) =>
-    once(ctx, async () => {
-      const sure = await ShowAction.init().showDialog({ msg: '是否删除地址' });
-      if (sure !== true || ctx.disposed) return false;
-      return OwnApi.addressDelete(id);
-    }),
+    removeAfterAsking(ctx, '是否删除地址', () => OwnApi.addressDelete(id)),
   );
 });

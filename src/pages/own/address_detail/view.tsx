@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
-import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { chosenValue, formInput, formRowFrame, mainButton } from '../common/own_views';
+import { chosenValue, editPage, formInput, formRowFrame } from '../common/own_views';
 import { AddressDetailAction, AddressDetailActionCreator } from './action';
 import type { AddressRow } from './form_rules';
 import type { AddressDetailState } from './state';
@@ -38,24 +37,12 @@ function row(item: AddressRow, index: number, dispatch: Dispatch): ReactNode {
 
 export const view: ViewFn<AddressDetailState> = (state, dispatch) => {
   const model = state.model;
-  return (
-    <div className="ov-own-page">
-      <UIAppBar
-        title={model === null ? '新增地址' : '修改地址'}
-        right={
-          model === null ? undefined : (
-            <button
-              type="button"
-              className="ov-own-bar-action"
-              style={{ fontSize: Adapt.px(28) }}
-              onClick={() => void dispatch(AddressDetailActionCreator.delete(model.id))}
-            >
-              删除
-            </button>
-          )
-        }
-      />
-      <div className="ov-own-page-body" style={{ paddingBottom: Adapt.px(140) }}>
+  return editPage({
+    title: model === null ? '新增地址' : '修改地址',
+    onDelete: model === null ? undefined : () => void dispatch(AddressDetailActionCreator.delete(model.id)),
+    onSave: () => void dispatch(AddressDetailAction.save()),
+    children: (
+      <>
         {state.formList.map((item, index) => row(item, index, dispatch))}
         <div
           className="ov-own-switch-block"
@@ -78,8 +65,7 @@ export const view: ViewFn<AddressDetailState> = (state, dispatch) => {
         <p style={{ margin: 0, padding: `0 ${Adapt.px(30)}px`, ...font(22, { color: '#999999' }) }}>
           提醒：每次购买时会默认推荐使用该地址
         </p>
-      </div>
-      {mainButton('保存', () => void dispatch(AddressDetailAction.save()))}
-    </div>
-  );
+      </>
+    ),
+  });
 };

@@ -3,6 +3,7 @@ import { Constant } from '#/common/constant';
 import { CustomFloatingActionButtonLocation, Floating } from '#/component/floating';
 import { font } from '#/component/font';
 import { PKCardListSkeleton } from '#/component/skeleton';
+import { UIAppBar } from '#/component/ui_app_bar';
 import { Adapt } from '#/utils/adapt';
 import './own_pages.css';
 
@@ -125,4 +126,44 @@ export function listState(
     );
   }
   return empty;
+}
+
+/**
+ * An account edit page: its title, "删除" at the right for a record that exists (none for a new one), the form
+ * and "保存" floating at the bottom.
+ */
+export function editPage({
+  title,
+  onDelete,
+  onSave,
+  children,
+}: {
+  title: string;
+  onDelete: (() => void) | undefined;
+  onSave: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className="ov-own-page">
+      <UIAppBar
+        title={title}
+        right={
+          onDelete === undefined ? undefined : (
+            <button
+              type="button"
+              className="ov-own-bar-action"
+              style={{ fontSize: Adapt.px(28) }}
+              onClick={onDelete}
+            >
+              删除
+            </button>
+          )
+        }
+      />
+      <div className="ov-own-page-body" style={{ paddingBottom: Adapt.px(140) }}>
+        {children}
+      </div>
+      {mainButton('保存', onSave)}
+    </div>
+  );
 }

@@ -3,7 +3,6 @@ import { StrategyApi } from '#/api/config/strategy';
 import { showConfirmDialog, showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { ALL_STRATEGIES } from '#/model/own/own_cache_model';
-import { Routers } from '#/routes_config/routers';
 import { StrategyAction, StrategyActionCreator } from './action';
 import { type GuideStatus, STATUS_TABS, type StrategyState } from './state';
 
@@ -34,9 +33,9 @@ async function confirmDelete(ctx: Ctx, id: string): Promise<void> {
   let sure = false;
   await showConfirmDialog('攻略删除后将无法恢复？', {
     cancelTitle: '确定删除攻略?',
-    confirmCallback: () => {
+    confirmCallback: (close) => {
       sure = true;
-      Routers.pop();
+      close();
     },
   });
   if (sure) await ctx.dispatch(StrategyActionCreator.delete(id));

@@ -4,7 +4,6 @@ import { MyCouponApi } from '#/api/config/my_coupon';
 import { VipApi, VipPaths } from '#/api/config/vip';
 import { VipStatus } from '#/common/vip_status';
 import { buildPage } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
 import { statusBar } from '#/platform/status_bar';
 import { statusBarFake } from '#/platform/status_bar/fake';
@@ -19,6 +18,7 @@ import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { SHARE_SWITCH_FILE, shareFlagOf } from '../effect';
 import { OwnPage } from '../page';
 import { growthShare } from '../view';
+import { mountOwnPage, type Opened } from './own_harness';
 
 function memberWith(centre: Record<string, unknown>) {
   server.use(
@@ -34,22 +34,11 @@ function memberWith(centre: Record<string, unknown>) {
 }
 
 /** The routes the tab opened, with their arguments. */
-let opened: { name: string; args: Record<string, unknown> }[] = [];
+let opened: Opened = [];
 
 async function openTab() {
   opened = [];
-  const routes = new Proxy(
-    {},
-    {
-      get: (_target, name: string) => (args: Record<string, unknown>) => {
-        opened.push({ name, args });
-        return <div>{`page ${name}`}</div>;
-      },
-    },
-  );
-  const { controller } = mountNavigator(routes, buildPage(OwnPage, {}));
-  await flush();
-  return controller;
+  return mountOwnPage(buildPage(OwnPage, {}), opened);
 }
 
 beforeEach(() => {

@@ -1,26 +1,14 @@
 import { OwnApi } from '#/api/config/own';
-import { ShowAction } from '#/common/action';
 import { ConstDatas } from '#/common/const_datas';
 import { showToast } from '#/common/toast';
 import { JhPickerTool } from '#/component/string_picker';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { removeAfterAsking, sendOnce } from '../common/edit_form';
 import { UserDetailAction, UserDetailActionCreator } from './action';
 import { choicesOf, chooseType, travellerCheck, travellerOf, travellerRows } from './form_rules';
 import type { UserDetailState } from './state';
 
 type Ctx = Context<UserDetailState>;
-
-/** One request at a time: a second tap while the gateway answers sends nothing. */
-async function once(ctx: Ctx, send: () => Promise<boolean>): Promise<void> {
-  const { sending } = ctx.state;
-  if (sending.busy) return;
-  sending.busy = true;
-  try {
-    if (await send()) ctx.pop();
-  } finally {
-    sending.busy = false;
-  }
-}
 
 // The region row offers the regions of its certificate type; the type row (its style empty) the types.
 function pick(ctx: Ctx, index: number): void {
@@ -57,7 +45,7 @@ export const effect = createEffect<UserDetailState>((on) => {
   });
 
   on(UserDetailAction.save, (_action, ctx) =>
-    once(ctx, async () => {
+    sendOnce(ctx, async () => {
       const failure = travellerCheck(ctx.state.formList);
       if (failure !== undefined) {
         showToast(failure);
@@ -76,10 +64,6 @@ export const effect = createEffect<UserDetailState>((on) => {
   );
 
   on(UserDetailAction.delete, ({ payload: id }, ctx) =>
-    once(ctx, async () => {
-      const sure = await ShowAction.init().showDialog({ msg: '是否删除用户信息' });
-      if (sure !== true || ctx.disposed) return false;
-      return OwnApi.userDelete(id);
-    }),
+    removeAfterAsking(ctx, '是否删除用户信息', () => OwnApi.userDelete(id)),
   );
 });

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
-import { Adapt } from '#/utils/adapt';
-import { chosenValue, formInput, formRowFrame, mainButton } from '../common/own_views';
+import { chosenValue, editPage, formInput, formRowFrame } from '../common/own_views';
 import { UserDetailActionCreator } from './action';
 import { type FormRow, isRowShown, REGION_ROW } from './form_rules';
 import type { UserDetailState } from './state';
@@ -21,27 +19,10 @@ function row(item: FormRow, index: number, dispatch: Dispatch): ReactNode {
 
 export const view: ViewFn<UserDetailState> = (state, dispatch) => {
   const model = state.model;
-  return (
-    <div className="ov-own-page">
-      <UIAppBar
-        title={model === null ? '新增游客' : '修改游客'}
-        right={
-          model === null ? undefined : (
-            <button
-              type="button"
-              className="ov-own-bar-action"
-              style={{ fontSize: Adapt.px(28) }}
-              onClick={() => void dispatch(UserDetailActionCreator.delete(model.id))}
-            >
-              删除
-            </button>
-          )
-        }
-      />
-      <div className="ov-own-page-body" style={{ paddingBottom: Adapt.px(140) }}>
-        {state.formList.map((item, index) => row(item, index, dispatch))}
-      </div>
-      {mainButton('保存', () => void dispatch(UserDetailActionCreator.save()))}
-    </div>
-  );
+  return editPage({
+    title: model === null ? '新增游客' : '修改游客',
+    onDelete: model === null ? undefined : () => void dispatch(UserDetailActionCreator.delete(model.id)),
+    onSave: () => void dispatch(UserDetailActionCreator.save()),
+    children: state.formList.map((item, index) => row(item, index, dispatch)),
+  });
 };

@@ -18,9 +18,13 @@ export function isAllowedOrigin(origin: string): boolean {
 /**
  * One message of the "App" channel. "JumpMap" starts AMap's route planning to the page's map marker and answers
  * the page; "OpenInnerLink" closes the web page and opens the app's page of the link. A message that is not of
- * the bridge's shape fails, and the failure goes to the error capture.
+ * the bridge's shape fails, and the failure goes to the error capture. `close` closes the web page itself.
  */
-export async function handleBridgeMessage(message: WebViewMessage, page: PageScripts): Promise<void> {
+export async function handleBridgeMessage(
+  message: WebViewMessage,
+  page: PageScripts,
+  close: () => void,
+): Promise<void> {
   if (message.channel !== 'App' || !isAllowedOrigin(message.origin)) {
     Log.d(`JsBridge: a message from ${message.origin} was not heard`);
     return;
@@ -46,7 +50,7 @@ export async function handleBridgeMessage(message: WebViewMessage, page: PageScr
         return;
       }
       // The web page closes first, so the page of the link takes its place.
-      Routers.pop();
+      close();
       if (typeof link === 'string') Routers.openLink('inner_link', link, '', {});
       return;
     }

@@ -15,7 +15,7 @@ export const effect = createEffect<WebPageState>((on) => {
   on(WebPageAction.message, ({ payload }, ctx) => {
     const webView = ctx.state.webView;
     if (!webView) return undefined;
-    return handleBridgeMessage(payload, webView);
+    return handleBridgeMessage(payload, webView, () => ctx.pop());
   });
   // Back always leaves the web page: its own history is not stepped through.
   on(WebPageAction.backPressed, async (_action, ctx) => {
@@ -24,6 +24,6 @@ export const effect = createEffect<WebPageState>((on) => {
   });
   on(WebPageAction.backArrow, (_action, ctx) => {
     void reloadPage(ctx.state);
-    Routers.pop();
+    ctx.pop();
   });
 });

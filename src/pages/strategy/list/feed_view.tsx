@@ -37,7 +37,12 @@ function header<S extends StrategyListState>(
   const search =
     variant === 'list' ? (
       <div className="ov-feed-search-row">
-        <button type="button" className="ov-feed-back" aria-label="返回" onClick={() => Routers.pop()}>
+        <button
+          type="button"
+          className="ov-feed-back"
+          aria-label="返回"
+          onClick={() => viewService.ctx.pop()}
+        >
           <LeftOutline color="#FFFFFF" fontSize={22} />
         </button>
         <form

@@ -2,7 +2,6 @@ import { APPLET_TYPE, StrategyApi } from '#/api/config/strategy';
 import { showConfirmDialog, showToast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { MyStrategyAction, MyStrategyActionCreator } from './action';
 import { type MyStrategyState, rowOf } from './state';
 
@@ -81,9 +80,9 @@ export const effect = createEffect<MyStrategyState>((on) => {
     let sure = false;
     await showConfirmDialog('攻略删除后将无法恢复？', {
       title: '温馨提示',
-      confirmCallback: () => {
+      confirmCallback: (close) => {
         sure = true;
-        Routers.pop();
+        close();
       },
     });
     if (sure) await ctx.dispatch(MyStrategyActionCreator.delete(payload));

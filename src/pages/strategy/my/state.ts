@@ -26,13 +26,6 @@ export function rowOf(item: StrategyItem): MyStrategyItemState {
   return row;
 }
 
-/** The review label of a guide. */
-export function statusLabel(status: number): '已通过' | '已驳回' | '审核中' {
-  if (status === 3) return '已通过';
-  if (status === 5) return '已驳回';
-  return '审核中';
-}
-
 export class MyStrategyState implements Cloneable<MyStrategyState> {
   /** None until the first answer. */
   strategyList: readonly MyStrategyItemState[] | undefined;

@@ -5,95 +5,58 @@ import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import { RefreshWidget } from '#/component/refresh_widget';
 import { cardListSkeleton } from '#/component/skeleton';
-import { UISlide } from '#/component/ui_slide';
 import type { Dispatch, ViewFn } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
+import { GuideSlideRow, reviewLabel } from '../common/guide_row';
 import { MyStrategyActionCreator } from './action';
-import { type MyStrategyItemState, type MyStrategyState, statusLabel } from './state';
+import type { MyStrategyItemState, MyStrategyState } from './state';
 import './my_strategy.css';
 
-/** Each action behind a row takes this share of the row's width. */
-const ACTION_SHARE = 0.147;
-
 function guideRow(row: MyStrategyItemState, dispatch: Dispatch): ReactNode {
-  const action = Adapt.screenW() * ACTION_SHARE;
-  const label = statusLabel(row.status);
-  let closeRow: () => void = () => {};
+  const label = reviewLabel(row.status);
   return (
-    <div className="ov-my-guide" data-testid="my-guide">
-      <div className="ov-my-guide-actions">
-        <button
-          type="button"
-          className="ov-my-guide-edit"
-          style={{ width: action }}
-          onClick={() => {
-            closeRow();
-            void dispatch(MyStrategyActionCreator.edit(row.id));
+    <GuideSlideRow
+      prefix="ov-my-guide"
+      testId="my-guide"
+      onEdit={() => void dispatch(MyStrategyActionCreator.edit(row.id))}
+      onDelete={() => void dispatch(MyStrategyActionCreator.confirmDelete(row.id))}
+    >
+      <button
+        type="button"
+        className="ov-my-guide-content"
+        style={{ padding: Adapt.px(30), gap: Adapt.px(20) }}
+        onClick={() => void dispatch(MyStrategyActionCreator.open(row))}
+      >
+        {img(row.coverImageUrl, {
+          width: Adapt.px(82 * 2),
+          height: Adapt.px(82 * 2),
+          fit: 'cover',
+          borderRadius: Adapt.px(10),
+        })}
+        <span className="ov-my-guide-text">
+          <span style={font(30, { color: '#333333', bold: true })}>{row.strategyName}</span>
+          <span className="ov-my-guide-body" style={font(26, { color: '#666666' })}>
+            {row.textContent}
+          </span>
+          <span className="ov-my-guide-foot">
+            <span style={font(24, { color: '#999999' })}>{row.publishTime}</span>
+            <span style={font(24, { color: label === '已驳回' ? '#FF4500' : '#999999' })}>{label}</span>
+          </span>
+        </span>
+      </button>
+      {row.status === 5 && row.rejectReason !== '' ? (
+        <p
+          className="ov-my-guide-reason"
+          style={{
+            ...font(24, { color: '#FF8A00' }),
+            margin: `0 ${Adapt.px(30)}px ${Adapt.px(20)}px`,
           }}
         >
-          编辑
-        </button>
-        <button
-          type="button"
-          className="ov-my-guide-delete"
-          style={{ width: action }}
-          onClick={() => {
-            closeRow();
-            void dispatch(MyStrategyActionCreator.confirmDelete(row.id));
-          }}
-        >
-          删除
-        </button>
-      </div>
-      <UISlide
-        width={action * 2}
-        child={(close) => {
-          closeRow = close;
-          return (
-            <div className="ov-my-guide-face">
-              <button
-                type="button"
-                className="ov-my-guide-content"
-                style={{ padding: Adapt.px(30), gap: Adapt.px(20) }}
-                onClick={() => void dispatch(MyStrategyActionCreator.open(row))}
-              >
-                {img(row.coverImageUrl, {
-                  width: Adapt.px(82 * 2),
-                  height: Adapt.px(82 * 2),
-                  fit: 'cover',
-                  borderRadius: Adapt.px(10),
-                })}
-                <span className="ov-my-guide-text">
-                  <span style={font(30, { color: '#333333', bold: true })}>{row.strategyName}</span>
-                  <span className="ov-my-guide-body" style={font(26, { color: '#666666' })}>
-                    {row.textContent}
-                  </span>
-                  <span className="ov-my-guide-foot">
-                    <span style={font(24, { color: '#999999' })}>{row.publishTime}</span>
-                    <span style={font(24, { color: label === '已驳回' ? '#FF4500' : '#999999' })}>
-                      {label}
-                    </span>
-                  </span>
-                </span>
-              </button>
-              {row.status === 5 && row.rejectReason !== '' ? (
-                <p
-                  className="ov-my-guide-reason"
-                  style={{
-                    ...font(24, { color: '#FF8A00' }),
-                    margin: `0 ${Adapt.px(30)}px ${Adapt.px(20)}px`,
-                  }}
-                >
-                  {row.rejectReason}
-                </p>
-              ) : null}
-              <div className="ov-my-guide-line" />
-            </div>
-          );
-        }}
-      />
-    </div>
+          {row.rejectReason}
+        </p>
+      ) : null}
+      <div className="ov-my-guide-line" />
+    </GuideSlideRow>
   );
 }
 
@@ -142,10 +105,15 @@ function body(state: MyStrategyState, dispatch: Dispatch): ReactNode {
   );
 }
 
-export const view: ViewFn<MyStrategyState> = (state, dispatch) => (
+export const view: ViewFn<MyStrategyState> = (state, dispatch, viewService) => (
   <div className="ov-my-guides">
     <div className="ov-my-guides-bar" style={{ height: Adapt.px(88) }}>
-      <button type="button" className="ov-my-guides-back" aria-label="返回" onClick={() => Routers.pop()}>
+      <button
+        type="button"
+        className="ov-my-guides-back"
+        aria-label="返回"
+        onClick={() => viewService.ctx.pop()}
+      >
         ‹
       </button>
     </div>

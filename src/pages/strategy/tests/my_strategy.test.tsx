@@ -13,7 +13,7 @@ import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
-import { statusLabel } from '../my/state';
+import { reviewLabel } from '../common/guide_row';
 
 const rows = () => screen.queryAllByTestId('my-guide');
 const pageBodies = () =>
@@ -45,7 +45,7 @@ describe('my guides', { timeout: SLOW_MACHINE.testMs }, () => {
     [0, '审核中'],
     [4, '审核中'],
   ])('status %d reads "%s"', (status, label) => {
-    expect(statusLabel(status)).toBe(label);
+    expect(reviewLabel(status)).toBe(label);
   });
 
   it('lists all guides with the counts, and filters by status keeping the counts', async () => {

@@ -7,7 +7,7 @@ import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { choicesKey, type OrderAnswer, PAY_FAILED, purchase, usablePayData } from '#/pages/payment/purchase';
+import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
@@ -34,21 +34,16 @@ function payloadOf(answer: OrderAnswer | null | undefined): JsonMap | undefined 
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap) : undefined;
 }
 
-function orderIdOf(answer: OrderAnswer | null | undefined): Int | string | undefined {
-  const id = payloadOf(answer)?.orderId;
+function orderIdIn(data: unknown): Int | string | undefined {
+  const id = typeof data === 'object' && data !== null ? (data as JsonMap).orderId : undefined;
   return typeof id === 'number' || typeof id === 'bigint' || typeof id === 'string' ? id : undefined;
 }
 
 /** The order page of a line order, marked as just paid or not. */
 export function openOrder(data: JsonMap | undefined, isPay: boolean): void {
   if (data === undefined) return;
-  const id = data.orderId;
   Routers.pushName('orderDetailPage', {
-    arguments: {
-      table_type: TABLE_ORDER_ROUTE,
-      id: typeof id === 'number' || typeof id === 'bigint' || typeof id === 'string' ? id : null,
-      isPay,
-    },
+    arguments: { table_type: TABLE_ORDER_ROUTE, id: orderIdIn(data) ?? null, isPay },
   });
 }
 
@@ -65,51 +60,18 @@ export function checkParams(order: LineTicketOrderCreateParamsEntity = lineOrder
   return false;
 }
 
-/**
- * The order for these choices, made with its payment data: the one made before when there is one (made payable
- * again when the pay way changed or its data was unusable), else a new one whose payment data is asked for. An
- * answer without an order id, or without payment data the app can take, toasts and goes no further.
- */
-async function orderFor(
-  order: LineTicketOrderCreateParamsEntity,
-  body: JsonMap,
-  key: string,
-  way: string,
-  needsPayData: boolean,
-): Promise<OrderAnswer | null | undefined> {
-  const answer = await road().order<OrderAnswer>(
-    order,
-    { key, way },
-    async () => {
-      const created = await TicketLineApi.orderCreate(body);
-      if (created === null || !needsPayData) return created;
-      const data = payloadOf(created);
-      if (data === undefined) return created;
-      const payable = await TicketLineApi.orderCreatePayment({
-        orderId: data.orderId ?? null,
-        tradeType: 'APP',
-        orderNumber: data.orderNumber ?? null,
-      });
-      return { ...created, data: { ...data, paymentData: payloadOf(payable)?.paymentData ?? null } };
-    },
-    async (made, nextWay) => {
-      const again = await road().payAgain(orderIdOf(made), nextWay);
-      if (again === null || again === undefined) return again;
-      return { ...made, data: { ...payloadOf(made), paymentData: payloadOf(again)?.paymentData ?? null } };
-    },
-  );
-  if (answer === null || answer === undefined) return answer;
-  if (orderIdOf(answer) === undefined) {
-    road().forget(order);
-    toast.showToast(PAY_FAILED);
-    return null;
-  }
-  if (needsPayData && !usablePayData(way, payloadOf(answer)?.paymentData)) {
-    road().markStale(order, key);
-    toast.showToast(PAY_FAILED);
-    return null;
-  }
-  return answer;
+/** A new order for `body`, with its payment data asked for when WeChat or Alipay pays it. */
+async function create(body: JsonMap, needsPayData: boolean): Promise<OrderAnswer | null | undefined> {
+  const created = await TicketLineApi.orderCreate(body);
+  if (created === null || !needsPayData) return created;
+  const data = payloadOf(created);
+  if (data === undefined) return created;
+  const payable = await TicketLineApi.orderCreatePayment({
+    orderId: data.orderId ?? null,
+    tradeType: 'APP',
+    orderNumber: data.orderNumber ?? null,
+  });
+  return { ...created, data: { ...data, paymentData: payloadOf(payable)?.paymentData ?? null } };
 }
 
 /**
@@ -130,51 +92,31 @@ export async function submit(
   });
   Log.d(() => `receiveAmount ${String(order.receiveAmount)}`);
   const body = order.toJson();
-  const key = choicesKey(body);
-  const paid = road().paidOrder<OrderAnswer>(order, key);
-  if (paid !== undefined) {
-    openOrder(payloadOf(paid), true);
-    return;
-  }
-
-  const payDirectly = async (): Promise<void> => {
-    const answer = await orderFor(order, body, key, way, false);
-    if (answer === null || answer === undefined) return;
-    road().markPaid(order, key);
-    openOrder(payloadOf(answer), true);
-  };
-
-  const amount = order.receiveCents ?? 0;
-  // A free order is made at once, whatever way was chosen.
-  if (amount === 0) {
-    await payDirectly();
-    return;
-  }
-  if (way === 'balance') {
-    // Without member data the balance is unknown and counts as too little.
-    const balance = centsOf(TicketApi.model.MemrBerData?.memberCashBalance);
-    if (balance !== undefined && balance >= amount) {
-      await payDirectly();
-      return;
-    }
-    void toast.showConfirmDialog('当前账户余额不足，请充值', {
-      title: '温馨提示',
-      confirmCallback: () => {
-        Routers.pop();
-        Routers.pushName('vipBalanceRechargePage');
-      },
-    });
-    return;
-  }
-  await road().payment(
-    () => orderFor(order, body, key, way, true),
-    (data, outcome) => {
-      const isPaid = road().isPaid(outcome);
-      if (isPaid) road().markPaid(order, key);
-      openOrder(typeof data === 'object' && data !== null ? (data as JsonMap) : undefined, isPaid);
-    },
+  await road().payOrder(order, {
+    key: choicesKey(body),
     way,
-  );
+    amount: order.receiveCents ?? 0,
+    // Without member data the balance is unknown and counts as too little.
+    balance: centsOf(TicketApi.model.MemrBerData?.memberCashBalance),
+    create: (needsPayData) => create(body, needsPayData),
+    async again(made, nextWay) {
+      const again = await road().payAgain(orderIdIn(payloadOf(made)), nextWay);
+      if (again === null || again === undefined) return again;
+      return { ...made, data: { ...payloadOf(made), paymentData: payloadOf(again)?.paymentData ?? null } };
+    },
+    dataOf: payloadOf,
+    orderIdOf: orderIdIn,
+    open: (data, isPaid) =>
+      openOrder(typeof data === 'object' && data !== null ? (data as JsonMap) : undefined, isPaid),
+    offerRecharge: () =>
+      void toast.showConfirmDialog('当前账户余额不足，请充值', {
+        title: '温馨提示',
+        confirmCallback: (close) => {
+          close();
+          Routers.pushName('vipBalanceRechargePage');
+        },
+      }),
+  });
 }
 
 /**

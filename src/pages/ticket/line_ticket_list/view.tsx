@@ -8,7 +8,6 @@ import { img } from '#/component/image';
 import { RefreshWidgetDemo } from '#/component/refresh_widget_demo';
 import { Config } from '#/config';
 import type { Dispatch, ViewFn } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { LineTicketListActionCreator } from './action';
 import { type FilterMenu, MENUS } from './filters';
@@ -53,7 +52,7 @@ export const LineListFrame: ViewFn<LineTicketListState> = (state, dispatch, view
         className="ov-line-list-back"
         aria-label="返回"
         style={{ width: Adapt.px(88), height: Adapt.px(88) }}
-        onClick={() => Routers.pop()}
+        onClick={() => viewService.ctx.pop()}
       >
         {img(`${Config.imageUrl}${BACK}`, { width: Adapt.px(17), height: Adapt.px(30) })}
       </button>

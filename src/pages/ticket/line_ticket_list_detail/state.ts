@@ -1,7 +1,7 @@
 import { intParse } from '#/common';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
 import { LineTicketDetailDateState } from './date_compontent/state';
 import type {
   LineTicketDetailData,
@@ -40,15 +40,7 @@ export class LineTicketListDetailState implements Cloneable<LineTicketListDetail
 export function initState(args: LineTicketListDetailArgs): LineTicketListDetailState {
   const state = new LineTicketListDetailState();
   const id = intParse(args.id);
-  const roomId = intParse(args.roomId);
-  const room = purchaseOrigin.liveRoom;
-  room.IsFromLive = roomId !== undefined;
-  if (room.IsFromLive) {
-    room.id = id;
-    room.roomId = roomId;
-    room.businessType = args.businessType;
-    room.anchorId = intParse(args.anchorId);
-  }
+  markLiveOrigin(liveOriginOf(args, intParse, id));
   state.goodsId = id;
   state.dateState = new LineTicketDetailDateState(state.goodsId);
   return state;

@@ -6,7 +6,8 @@ import {
   type EvaluateScoreModel,
   EvaluateType,
 } from '#/model/evaluate/evaluate_model';
-import { fromSecondsKill, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { fromSecondsKill } from '#/model/ticket/purchase_origin';
+import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
 import type { TicketGetsDatasData } from '../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 
 /** One notice section of the ticket; the reviews are the section the page adds itself, with the id -1. */
@@ -78,14 +79,6 @@ export function initState(args: TicketDetailsArgs): TicketDetailsState {
   state.equityCardId = intParse(args.equityCardId);
   state.from = typeof args.from === 'string' ? args.from : undefined;
   fromSecondsKill(state.from, args as Record<string, unknown>);
-  const roomId = intParse(args.roomId);
-  const room = purchaseOrigin.liveRoom;
-  room.IsFromLive = roomId !== undefined;
-  if (roomId !== undefined) {
-    room.id = id;
-    room.roomId = roomId;
-    room.businessType = args.businessType;
-    room.anchorId = intParse(args.anchorId);
-  }
+  markLiveOrigin(liveOriginOf(args, intParse, id));
   return state;
 }

@@ -10,7 +10,6 @@ import { cardListSkeleton } from '#/component/skeleton';
 import { Config } from '#/config';
 import type { ViewFn } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { Recommend } from '../scenic_ticket/recommend/view';
 import { TicketListActionCreator } from './action';
@@ -54,7 +53,7 @@ export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch
           className="ov-ticket-list-back"
           aria-label="返回"
           style={{ width: Adapt.px(88), height: Adapt.px(88) }}
-          onClick={() => Routers.pop()}
+          onClick={() => viewService.ctx.pop()}
         >
           {img(`${Config.imageUrl}${BACK}`, { width: Adapt.px(17), height: Adapt.px(30) })}
         </button>

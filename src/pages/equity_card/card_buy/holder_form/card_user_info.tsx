@@ -222,6 +222,72 @@ function BlockTitle(): ReactNode {
   );
 }
 
+/** One holder's block: its title (or the claim form's gap), its text rows and the photo rows asked for. */
+function HolderBlock({
+  data,
+  index,
+  titled,
+  rows,
+  startValue,
+  identify,
+  material,
+  onRefresh,
+  uploadImg,
+}: HolderCallbacks & {
+  data: HolderFormHost;
+  index: number;
+  titled: boolean;
+  rows: typeof TEXT_ROWS;
+  /** The value a text row starts with. */
+  startValue: (kind: (typeof TEXT_ROWS)[number]['kind']) => string;
+  identify: boolean;
+  material: boolean;
+}): ReactNode {
+  return (
+    <section aria-label={`持卡人${index + 1}`}>
+      {titled ? <BlockTitle /> : <div style={{ height: Adapt.px(30) }} />}
+      {rows.map((row) => (
+        <BuyMsgItem
+          key={row.kind}
+          data={data}
+          index={index}
+          title={row.title}
+          txtOrImg="text"
+          typeName={row.kind}
+          firstValue={startValue(row.kind)}
+          hintText={row.hint}
+          onRefresh={onRefresh}
+        />
+      ))}
+      {identify ? (
+        <BuyMsgItem
+          data={data}
+          index={index}
+          title="半身照"
+          txtOrImg="img"
+          typeName="identifyImage"
+          isRequired
+          onRefresh={onRefresh}
+          uploadImg={uploadImg}
+        />
+      ) : null}
+      {material ? (
+        <BuyMsgItem
+          data={data}
+          index={index}
+          title="补充资料"
+          txtOrImg="img"
+          typeName="materialImage"
+          isRequired={false}
+          onRefresh={onRefresh}
+          uploadImg={uploadImg}
+        />
+      ) : null}
+      <div style={{ height: Adapt.px(55) }} />
+    </section>
+  );
+}
+
 /**
  * The holder blocks the card asks for, one per holder. Only the first holder's text rows start with its values;
  * the claim form ("free") has the one block of its member, asks for no photos and shows no block title.
@@ -241,48 +307,19 @@ export function CardUserInfo({
       {Array.from({ length: count }, (_unused, index) => {
         const first = index === 0 ? data.buyers[0] : undefined;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a block is the holder at its place
-          <section key={index} aria-label={`持卡人${index + 1}`}>
-            {free ? <div style={{ height: Adapt.px(30) }} /> : <BlockTitle />}
-            {TEXT_ROWS.filter((row) => model?.[row.flag] === true).map((row) => (
-              <BuyMsgItem
-                key={row.kind}
-                data={data}
-                index={index}
-                title={row.title}
-                txtOrImg="text"
-                typeName={row.kind}
-                firstValue={first?.[fieldOf[row.kind]] ?? ''}
-                hintText={row.hint}
-                onRefresh={onRefresh}
-              />
-            ))}
-            {!free && model?.idcardUrlEnable === true ? (
-              <BuyMsgItem
-                data={data}
-                index={index}
-                title="半身照"
-                txtOrImg="img"
-                typeName="identifyImage"
-                isRequired
-                onRefresh={onRefresh}
-                uploadImg={uploadImg}
-              />
-            ) : null}
-            {free ? null : (
-              <BuyMsgItem
-                data={data}
-                index={index}
-                title="补充资料"
-                txtOrImg="img"
-                typeName="materialImage"
-                isRequired={false}
-                onRefresh={onRefresh}
-                uploadImg={uploadImg}
-              />
-            )}
-            <div style={{ height: Adapt.px(55) }} />
-          </section>
+          <HolderBlock
+            // biome-ignore lint/suspicious/noArrayIndexKey: a block is the holder at its place
+            key={index}
+            data={data}
+            index={index}
+            titled={!free}
+            rows={TEXT_ROWS.filter((row) => model?.[row.flag] === true)}
+            startValue={(kind) => first?.[fieldOf[kind]] ?? ''}
+            identify={!free && model?.idcardUrlEnable === true}
+            material={!free}
+            onRefresh={onRefresh}
+            uploadImg={uploadImg}
+          />
         );
       })}
     </form>
@@ -313,48 +350,19 @@ export function MsgChangeUserInfo({
         if (buyer.pictures('identify').length > 0) flags.current.identify = true;
         if (buyer.pictures('material').length > 0) flags.current.material = true;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a block is the holder at its place
-          <section key={index} aria-label={`持卡人${index + 1}`}>
-            <BlockTitle />
-            {rows.map((row) => (
-              <BuyMsgItem
-                key={row.kind}
-                data={data}
-                index={index}
-                title={row.title}
-                txtOrImg="text"
-                typeName={row.kind}
-                firstValue={buyer[fieldOf[row.kind]] ?? ''}
-                hintText={row.hint}
-                onRefresh={onRefresh}
-              />
-            ))}
-            {flags.current.identify ? (
-              <BuyMsgItem
-                data={data}
-                index={index}
-                title="半身照"
-                txtOrImg="img"
-                typeName="identifyImage"
-                isRequired
-                onRefresh={onRefresh}
-                uploadImg={uploadImg}
-              />
-            ) : null}
-            {flags.current.material ? (
-              <BuyMsgItem
-                data={data}
-                index={index}
-                title="补充资料"
-                txtOrImg="img"
-                typeName="materialImage"
-                isRequired={false}
-                onRefresh={onRefresh}
-                uploadImg={uploadImg}
-              />
-            ) : null}
-            <div style={{ height: Adapt.px(55) }} />
-          </section>
+          <HolderBlock
+            // biome-ignore lint/suspicious/noArrayIndexKey: a block is the holder at its place
+            key={index}
+            data={data}
+            index={index}
+            titled
+            rows={rows}
+            startValue={(kind) => buyer[fieldOf[kind]] ?? ''}
+            identify={flags.current.identify}
+            material={flags.current.material}
+            onRefresh={onRefresh}
+            uploadImg={uploadImg}
+          />
         );
       })}
     </form>

@@ -2,23 +2,18 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
-import { ToastCompoent } from '#/common/toast';
 import { type AppNavigatorController, buildPage } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
-import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
-import { holdToken } from '#/utils/login_session';
-import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { UpData } from '#/utils/up_data';
 import { apiFail, reply } from '../../../../../mock/envelope';
 import { cardGoods } from '../../../../../mock/fixtures/equity_cards';
-import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { choosePay, endCardPayment, startCardPayment } from '../../tests/card_payment';
 import { CardBuyPage } from '../page';
 
 let controller: AppNavigatorController;
@@ -60,30 +55,11 @@ async function fillTwoHoldersAndSubmit() {
   fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
 }
 
-async function choosePay(way: '微信' | '支付宝') {
-  const sheet = within(await screen.findByTestId('pay-view'));
-  fireEvent.click(sheet.getByText(way));
-  fireEvent.click(sheet.getByText('确认支付'));
-}
-
 beforeEach(async () => {
-  await holdToken(memberToken);
-  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
-  toasts = [];
-  vi.spyOn(ToastCompoent, 'toast').mockImplementation(async (text) => {
-    toasts.push(String(text));
-  });
-  alipay.setFake(alipayFake);
-  wechat.setFake(wechatFake);
+  toasts = await startCardPayment();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  alipay.reset();
-  alipayFake.clear();
-  wechat.reset();
-  wechatFake.clear();
-});
+afterEach(endCardPayment);
 
 describe('the holder form of the purchase page', () => {
   it('checks every field from the first display and prefills only the first holder from the member', async () => {

@@ -2,28 +2,23 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
-import { ToastCompoent } from '#/common/toast';
 import { type AppNavigatorController, buildPage } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
-import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
-import { holdToken } from '#/utils/login_session';
-import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, reply } from '../../../../../mock/envelope';
 import { renewalOffer } from '../../../../../mock/fixtures/card_renewal';
-import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { jsonText } from '../../../../../mock/json_text';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { choosePay, endCardPayment, startCardPayment } from '../../tests/card_payment';
 import { CardRenewBean } from '../model/card_renew_bean';
 import { CardRenewPage } from '../page';
 
 let controller: AppNavigatorController;
-let toasts: string[];
+let _toasts: string[];
 
 const routes = {
   CardRenewPage: (args: Record<string, unknown>) => buildPage(CardRenewPage, args),
@@ -54,30 +49,11 @@ const route = () => controller.routes.at(-1);
 const renewals = () => recorder.find(EquityCardPaths.renewBuy);
 const pay = () => fireEvent.click(screen.getByRole('button', { name: /^立即支付/ }));
 
-async function choosePay(way: '微信' | '支付宝') {
-  const sheet = within(await screen.findByTestId('pay-view'));
-  fireEvent.click(sheet.getByText(way));
-  fireEvent.click(sheet.getByText('确认支付'));
-}
-
 beforeEach(async () => {
-  await holdToken(memberToken);
-  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
-  toasts = [];
-  vi.spyOn(ToastCompoent, 'toast').mockImplementation(async (text) => {
-    toasts.push(String(text));
-  });
-  alipay.setFake(alipayFake);
-  wechat.setFake(wechatFake);
+  _toasts = await startCardPayment();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  alipay.reset();
-  alipayFake.clear();
-  wechat.reset();
-  wechatFake.clear();
-});
+afterEach(endCardPayment);
 
 describe('the renewal offer', () => {
   it('shows the expired card, the price, the days, the new end and the benefits added', async () => {

@@ -1,8 +1,8 @@
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { HotelRoom } from '#/model/hotel/hotel_room_entity';
+import type { LiveOrigin } from '#/pages/live/live_origin';
 import { RequestTag } from '../../common/request_tag';
-import type { LiveOrigin } from '../live_origin';
 
 /** The rooms of the hotel for the stay shown in the date bar. */
 export class RoomListState implements Cloneable<RoomListState> {

@@ -6,6 +6,7 @@ import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { markLiveOrigin } from '#/pages/live/live_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -19,7 +20,6 @@ import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import type { HotelCalenderResult } from '../../hotel_calendar/state';
-import { markLiveOrigin } from '../live_origin';
 import type { HotelDetailArgs } from '../state';
 
 const WAIT = SLOW_WAIT;

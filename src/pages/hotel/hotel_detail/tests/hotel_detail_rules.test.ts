@@ -2,11 +2,11 @@ import { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity'
 import { HotelDetail } from '#/model/hotel/hotel_detail_entity';
 import { HotelRoom } from '#/model/hotel/hotel_room_entity';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { markLiveOrigin } from '#/pages/live/live_origin';
 import { Adapt } from '#/utils/adapt';
 import { dayLabel } from '../../common/datetime_init';
 import { jumpOffset, tabBarShownAt, tabOfSections } from '../body_rules';
 import { ratingWord, scoreText, starsOf } from '../detail_info_item/rules';
-import { markLiveOrigin } from '../live_origin';
 import { bookingArgs, priceText, roomLook, roomQuery } from '../room_list_item/rules';
 import { hotelOf, nearbyRows } from '../rules';
 import { initState } from '../state';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
-import { Component, type Dispatch, sameState } from '#/framework';
-import { Routers } from '#/routes_config/routers';
+import { Component, type Dispatch, sameState, useCloseOwnPage } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { ossPicture } from '#/utils/oss_image';
 import { memberTitle, money } from '../amount_text';
@@ -26,8 +25,9 @@ function line(title: string, amount: string): ReactNode {
   );
 }
 
-function view(state: HotelOrderState, dispatch: Dispatch): ReactNode {
-  const close = () => Routers.pop();
+function CostSheet({ state, dispatch }: { state: HotelOrderState; dispatch: Dispatch }): ReactNode {
+  // The sheet's own entry: a second tap while it slides down leaves the booking form open.
+  const close = useCloseOwnPage();
   return (
     <div className="ov-hotel-order-cost" role="dialog" aria-label="费用明细">
       <div className="ov-hotel-order-cost-body" style={{ maxHeight: Adapt.px(660) }}>
@@ -55,9 +55,13 @@ function view(state: HotelOrderState, dispatch: Dispatch): ReactNode {
           <span style={font(28, { color: '#333333' })}>x{state.totalCount}</span>
         </div>
       </div>
-      {payBar(state, dispatch, { inSheet: true, onDetail: close })}
+      {payBar(state, dispatch, { inSheet: true, onDetail: () => close() })}
     </div>
   );
+}
+
+function view(state: HotelOrderState, dispatch: Dispatch): ReactNode {
+  return <CostSheet state={state} dispatch={dispatch} />;
 }
 
 /** The cost sheet: what is taken off, how many rooms, and the same submit as the page. */

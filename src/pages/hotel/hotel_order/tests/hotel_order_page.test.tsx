@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HotelPaths } from '#/api/config/Hotel';
 import { toast } from '#/common/toast';
 import { Config } from '#/config';
-import type { AppNavigatorController } from '#/framework';
+import { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { markLiveOrigin } from '#/pages/hotel/hotel_detail/live_origin';
+import { markLiveOrigin } from '#/pages/live/live_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -204,6 +204,31 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
     await act(async () => fireEvent.click(submit()));
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), WAIT);
     expect(recorder.find(HotelPaths.createOrder)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the cost sheet’s "关闭" closes the sheet alone', 'sheet', 'hotelCostDetail', 'HotelOrderPage'],
+    ['the back arrow closes the booking form alone', 'page', 'HotelOrderPage', 'home'],
+  ])('a double tap on %s', async (_name, what, closed, top) => {
+    await open(member);
+    if (what === 'sheet')
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /明细/ })));
+    const close =
+      what === 'sheet'
+        ? within(await screen.findByRole('dialog', { name: '费用明细' }, WAIT)).getByRole('button', {
+            name: '关闭',
+          })
+        : screen.getByRole('button', { name: '返回' });
+    // The closing entry slides out as in the app, so the second tap lands on it.
+    AppNavigatorController.transitionMs = 300;
+    act(() => {
+      fireEvent.click(close);
+      fireEvent.click(close);
+    });
+    await flush();
+    const names = controller.routes.map((route) => route.name);
+    expect(names).not.toContain(closed);
+    expect(names.at(-1)).toBe(top);
   });
 
   it('books with an equity card: the holder is the guest, one room, the card’s discount alone', async () => {

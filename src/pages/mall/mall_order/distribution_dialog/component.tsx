@@ -1,23 +1,30 @@
+import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
-import { Component, type Dispatch } from '#/framework';
-import { Routers } from '#/routes_config/routers';
+import { Component, type Dispatch, useCloseOwnPage } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { type GoodsMap, textOf } from '../../widget/price_parts';
 import { OrderGoodsSureActionCreator } from '../action';
 import type { DistributionDialogState } from '../state';
 
-async function choose(dispatch: Dispatch, option: GoodsMap): Promise<void> {
+async function choose(dispatch: Dispatch, option: GoodsMap, close: () => void): Promise<void> {
   await dispatch(OrderGoodsSureActionCreator.changePostWay(option));
   await dispatch(OrderGoodsSureActionCreator.calculatedAmount(null));
-  Routers.pop();
+  // The dialog's own entry: once the amount is back the member may have closed it, or opened another page.
+  close();
 }
 
-function view(state: DistributionDialogState | undefined, dispatch: Dispatch) {
-  if (state === undefined) return null;
+function DistributionDialog({
+  state,
+  dispatch,
+}: {
+  state: DistributionDialogState;
+  dispatch: Dispatch;
+}): ReactNode {
+  const close = useCloseOwnPage();
   return (
     <div className="ov-sure-dialog" style={{ width: Adapt.px(640), marginTop: Adapt.px(-200) }}>
-      <button type="button" className="ov-sure-dialog-close" aria-label="关闭" onClick={() => Routers.pop()}>
+      <button type="button" className="ov-sure-dialog-close" aria-label="关闭" onClick={() => close()}>
         {img(state.postClose, { width: Adapt.px(56), height: Adapt.px(56) })}
       </button>
       <div className="ov-sure-dialog-card">
@@ -31,7 +38,7 @@ function view(state: DistributionDialogState | undefined, dispatch: Dispatch) {
             key={index}
             className="ov-sure-express"
             aria-pressed={option.checked === true}
-            onClick={() => void choose(dispatch, option)}
+            onClick={() => void choose(dispatch, option, close)}
           >
             {img(option.checked === true ? state.postSelect : state.postUnselect, {
               width: Adapt.px(36),
@@ -49,6 +56,10 @@ function view(state: DistributionDialogState | undefined, dispatch: Dispatch) {
       </div>
     </div>
   );
+}
+
+function view(state: DistributionDialogState | undefined, dispatch: Dispatch): ReactNode {
+  return state === undefined ? null : <DistributionDialog state={state} dispatch={dispatch} />;
 }
 
 /** The delivery ways of a postage that depends on them; a choice sets the postage and closes the dialog. */

@@ -1,26 +1,18 @@
-import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { MallPaths } from '#/api/config/Mall';
 import { SecKillApi } from '#/api/config/sec_kill';
-import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
-import { mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '#/pages/payment/purchase';
+import type { PaymentPageArgs } from '#/pages/payment/purchase';
+import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { SecondsKillEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
 import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
-import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
-import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
-import { setClientReactions, silentReactions } from '#/utils/client_reactions';
-import { installFakeReactions } from '#/utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
-import { memberToken } from '../../../../../mock/fixtures/login';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -35,18 +27,12 @@ const MEMBER = MallPaths.getMemberData;
 const CARD = MallPaths.getCardData;
 const ADDRESSES = 'member-service/openapi/unauth/common/member/setting/receiver-address-list';
 
-/** The real pay services, with the payment page replaced by a record of what it was opened with. */
-const appPorts = purchasePorts.get();
 let way = 'weixin';
 let pages: PaymentPageArgs[] = [];
-const ports: PurchasePorts = {
-  ...appPorts,
-  openPaymentPage: (args) => {
-    pages.push(args);
-    return new Promise(() => {});
-  },
-  payWay: () => way,
-};
+const ports = recordingPaymentPage(
+  (args) => void pages.push(args),
+  () => way,
+);
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -56,42 +42,23 @@ let toasts: string[] = [];
 
 beforeEach(async () => {
   localStorage.clear();
-  installFakeReactions();
-  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
-  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
-  wechat.setFake(wechatFake);
+  ({ pushed, toasts } = await startShopping(ports));
   alipay.setFake(alipayFake);
-  purchasePorts.set(ports);
   way = 'weixin';
   pages = [];
-  pushed = [];
   redirected = [];
-  toasts = [];
-  vi.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
   Object.assign(SecKillApi.SecondsKillModel, new SecondsKillEntity());
-  vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
-    pushed.push([name, (options as { arguments?: unknown } | undefined)?.arguments]);
-  });
   vi.spyOn(Routers, 'redirectTo').mockImplementation((name) => void redirected.push(name));
 });
 
 afterEach(() => {
-  unmount?.();
+  endShopping(unmount);
   unmount = undefined;
-  vi.restoreAllMocks();
-  wechatFake.clear();
   alipayFake.clear();
-  purchasePorts.reset();
-  setClientReactions(silentReactions);
 });
 
 async function open(args: OrderGoodsSureArgs) {
-  recorder.clear();
-  const mounted = mountNavigator({});
-  controller = mounted.controller;
-  installRoutes(controller);
-  OverlayCreate.context = controller.overlay;
-  unmount = mounted.unmount;
+  ({ controller, unmount } = mountShop());
   await act(async () => {
     void controller.pushNamed('OrderGoodsSurePage', args);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -83,6 +83,17 @@ describe('the address form', () => {
     expect(recorder.find(SAVE)).toHaveLength(0);
   });
 
+  it('sends one save for a burst of taps and closes once it went through', async () => {
+    await openForm(stored);
+    const save = screen.getByRole('button', { name: '保存' });
+    await act(async () => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    await vi.waitFor(() => expect(screen.queryByText('修改地址')).toBeNull(), SLOW_WAIT);
+    expect(recorder.find(SAVE)).toHaveLength(1);
+  });
+
   it('adds a new address without "删除", its switch off until turned on', async () => {
     await openForm();
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();

@@ -1,55 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MessageCenterPaths } from '#/api/config/message_center';
-import { OwnApi, OwnPaths } from '#/api/config/own';
+import { OwnPaths } from '#/api/config/own';
 import { buildPage } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
+import { flush } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
 import { OwnMessageItemModel } from '#/model/own/own_model';
-import { DioUtil } from '#/utils/dio_util';
-import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
-import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { mountOwnPage, type Opened, signInMember, signOutMember } from '../../tests/own_harness';
 import { OwnMessagePage } from '../page';
 import { messageTarget } from '../target';
 
 /** The routes the page opened, with their arguments. */
-let opened: { name: string; args: Record<string, unknown> }[] = [];
+let opened: Opened = [];
 
 async function openPage() {
   opened = [];
-  const routes = new Proxy(
-    {},
-    {
-      get: (_target, name: string) => (args: Record<string, unknown>) => {
-        opened.push({ name, args });
-        return <div>{`page ${name}`}</div>;
-      },
-    },
-  );
-  const { controller } = mountNavigator(routes, buildPage(OwnMessagePage, {}));
-  await flush();
-  return controller;
+  return mountOwnPage(buildPage(OwnMessagePage, {}), opened);
 }
 
 function messages(rows: Record<string, unknown>[]) {
   server.use(gw('post', OwnPaths.messageList, () => reply(dioOk(rows))));
 }
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
-  await PersistentStorage.instance().setStorage(StorageKey.loginDefault, '');
-  DioUtil.token = memberToken;
-  OwnApi.model.clear();
-});
+beforeEach(signInMember);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  DioUtil.token = '';
-});
+afterEach(signOutMember);
 
 describe('where a message leads', () => {
   const message = (json: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { OwnApi, OwnPaths } from '#/api/config/own';
 import { buildPage } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
+import { flush } from '#/framework/tests/harness';
 import { TravelItemModel } from '#/model/own/own_model';
 import { arKit } from '#/platform/ar_kit';
 import { arKitFake } from '#/platform/ar_kit/fake';
@@ -10,25 +10,16 @@ import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
+import { mountOwnPage, type Opened } from '../../tests/own_harness';
 import { sendFrontToBack } from '../components/travel_item';
 import { RecordPage } from '../page';
 import { travelRows } from '../state';
 
-let opened: { name: string; args: Record<string, unknown> }[] = [];
+let opened: Opened = [];
 
 async function openPage() {
   opened = [];
-  const routes = new Proxy(
-    {},
-    {
-      get: (_target, name: string) => (args: Record<string, unknown>) => {
-        opened.push({ name, args });
-        return <div>{`page ${name}`}</div>;
-      },
-    },
-  );
-  mountNavigator(routes, buildPage(RecordPage, {}));
-  await flush();
+  await mountOwnPage(buildPage(RecordPage, {}), opened);
 }
 
 const videos = [

@@ -2,50 +2,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { OwnApi, OwnPaths } from '#/api/config/own';
 import { StrategyPaths } from '#/api/config/strategy';
 import { buildPage } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { DioUtil } from '#/utils/dio_util';
-import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { flush } from '#/framework/tests/harness';
 import { apiFail, dioFail, dioOk, reply } from '../../../../../mock/envelope';
-import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { bodyOf } from '../../../../../mock/json_text';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { mountOwnPage, type Opened, signInMember, signOutMember } from '../../tests/own_harness';
 import { StrategyPage } from '../page';
 
-let opened: { name: string; args: Record<string, unknown> }[] = [];
+let opened: Opened = [];
 
 async function openPage() {
   opened = [];
-  const routes = new Proxy(
-    {},
-    {
-      get: (_target, name: string) => (args: Record<string, unknown>) => {
-        opened.push({ name, args });
-        return <div>{`page ${name}`}</div>;
-      },
-    },
-  );
-  const { controller } = mountNavigator(routes, buildPage(StrategyPage, {}));
-  await flush();
-  return controller;
+  return mountOwnPage(buildPage(StrategyPage, {}), opened);
 }
 
 const guideNames = () => screen.queryAllByTestId('own-guide').map((row) => row.dataset.guide);
 const loads = () => recorder.find(OwnPaths.strategyList).length;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
-  await PersistentStorage.instance().setStorage(StorageKey.loginDefault, '');
-  DioUtil.token = memberToken;
-  OwnApi.model.clear();
-});
+beforeEach(signInMember);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  DioUtil.token = '';
-});
+afterEach(signOutMember);
 
 describe('my guides', () => {
   it('loads the first 20 of every guide and labels each by its review', async () => {

@@ -4,7 +4,6 @@ import { showToast } from '#/common/toast';
 import { showCommonBottomSheet } from '#/component/bottom_dialog';
 import { Config } from '#/config';
 import { type Context, createEffect } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { UpData } from '#/utils/up_data';
 import { ComplainAddAction, ComplainAddActionCreator } from './action';
@@ -90,7 +89,7 @@ async function create(ctx: Ctx): Promise<void> {
   // No answer: a login demand or a refusal the client has dealt with. Nothing was saved.
   if (answer === undefined || answer === null) return;
   showToast('发布成功');
-  Routers.pop();
+  ctx.pop();
 }
 
 export const effect = createEffect<ComplainAddState>((on) => {

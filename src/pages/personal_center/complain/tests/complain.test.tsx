@@ -161,6 +161,31 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('home'), SLOW_WAIT);
   });
 
+  it('an answer that comes after the member opened another page closes the complaint page, not that one', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((done) => {
+      answer = done;
+    });
+    server.use(
+      gw('post', `${RATE}/create`, async () => {
+        await answered;
+        return reply(apiOk(null, { message: '提交成功' }));
+      }),
+    );
+    await open();
+    await type('投诉建议内容', '停车场指引不清楚');
+    await type('电话', '13800138000');
+    await save();
+    await vi.waitFor(() => expect(recorder.find(`${RATE}/create`)).toHaveLength(1), SLOW_WAIT);
+    await act(async () => void controller.push(() => <p>另一页</p>));
+    answer();
+    await vi.waitFor(
+      () => expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'home', undefined]),
+      SLOW_WAIT,
+    );
+    expect(screen.getByText('另一页')).toBeInTheDocument();
+  });
+
   it.each([
     ['a refusal', () => reply(apiFail('500', '提交失败，请稍后再试')), false],
     ['an expired login', () => reply(apiFail('100510', '登录已过期')), true],

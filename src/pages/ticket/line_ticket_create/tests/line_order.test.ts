@@ -2,14 +2,13 @@ import { TicketApi } from '#/api/config/ticket';
 import { TicketLineApi, TicketLinePaths } from '#/api/config/ticket_line';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
-import type { TableType } from '#/model/order/table_type';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { resetOrigin, visitor } from '#/model/ticket/tests/purchase';
 import { TicketModel } from '#/model/ticket/ticket_model';
-import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '#/pages/payment/purchase';
+import { purchasePorts } from '#/pages/payment/purchase';
+import { type FakePayment, fakePurchase } from '#/pages/payment/tests/fake_payment';
 import { GetMermBerDataDatas } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
 import { VisitorListData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
-import { Routers } from '#/routes_config/routers';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, reply } from '../../../../../mock/envelope';
 import { gw } from '../../../../../mock/gateway';
@@ -18,46 +17,6 @@ import { recorder } from '../../../../../mock/recorder';
 import { LineTicketDetailData } from '../../line_ticket_list_detail/model/line_ticket_detail_entity';
 import { checkMessage, goPayment, submit, TABLE_ORDER_ROUTE } from '../line_order_submit';
 import type { LineTicketOrderCreateParamsEntity } from '../model/order_create_params_entity';
-
-/** The payment page and pay services as the tests drive them. */
-class FakePayment implements PurchasePorts {
-  way = 'weixin';
-  pages: PaymentPageArgs[] = [];
-  outcome: unknown = { kind: 'pay', errCode: 0 };
-  paidWith: { way: string; data: unknown }[] = [];
-
-  async openPaymentPage(args: PaymentPageArgs): Promise<void> {
-    this.pages.push(args);
-  }
-
-  payWay(): string {
-    return this.way;
-  }
-
-  async payment(
-    order: () => Promise<JsonMap | null | undefined>,
-    onOutcome: (data: unknown, outcome: unknown) => void,
-    way: string,
-  ): Promise<void> {
-    const answer = await order();
-    if (!answer) return;
-    this.paidWith.push({ way, data: answer.data });
-    onOutcome(answer.data, this.outcome);
-  }
-
-  async payWith(): Promise<void> {
-    throw new Error('a line order pays through payment()');
-  }
-
-  isPaid(outcome: unknown): boolean {
-    const answer = outcome as { kind?: string; errCode?: number; resultStatus?: string };
-    return answer.kind === 'pay' ? answer.errCode === 0 : answer.resultStatus === '9000';
-  }
-
-  async payAgain(_kind: TableType, _orderId: unknown, way: string): Promise<JsonMap> {
-    return { success: true, data: { paymentData: `again-${way}` } };
-  }
-}
 
 let pay: FakePayment;
 let opened: { name: string; args: unknown }[];
@@ -90,16 +49,7 @@ function lineOrder(
 }
 
 beforeEach(async () => {
-  pay = new FakePayment();
-  purchasePorts.set(pay);
-  opened = [];
-  toasts = [];
-  vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-  });
-  vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
-    opened.push({ name, args: options?.arguments });
-  });
+  ({ pay, opened, toasts } = fakePurchase());
   TicketApi.model.MemrBerData = undefined;
   resetOrigin();
   await PersistentStorage.instance().setStorage('token', 'member-token');

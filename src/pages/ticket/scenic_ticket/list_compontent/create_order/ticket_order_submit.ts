@@ -8,7 +8,7 @@ import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
 import { EquityCardIdType, isFlashSale } from '#/model/ticket/purchase_origin';
 import { TicketTypeModel } from '#/model/ticket/type_model';
-import { choicesKey, type OrderAnswer, PAY_FAILED, purchase, usablePayData } from '#/pages/payment/purchase';
+import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
@@ -51,48 +51,6 @@ export function giveUpFlashSale(): void {
 }
 
 /**
- * The order for these choices: the one made before when there is one (made payable again when the pay way
- * changed or its payment data was unusable), else a new one. An answer without an order id, or paid by WeChat
- * or Alipay without payment data they can take, toasts and goes no further.
- */
-async function orderFor(
-  order: TicketOrderCreateEntity,
-  body: JsonMap,
-  key: string,
-  way: string,
-  needsPayData: boolean,
-): Promise<OrderAnswer | null | undefined> {
-  const answer = await road().order<OrderAnswer>(
-    order,
-    { key, way },
-    async () => {
-      const created = await TicketApi.orderCreate(body);
-      if (created !== null && created !== undefined) SecKillApi.ordered(order.spikeOrderNumber);
-      return created;
-    },
-    async (made, nextWay) => {
-      const again = await road().payAgain(firstOrderId(_getData(made)), nextWay);
-      if (again === null || again === undefined) return again;
-      // The payable answer carries the new payment data; the order's ids stay those of the order made.
-      return { ...again, data: { ...(_getData(made) as JsonMap), ...(_getData(again) as JsonMap | null) } };
-    },
-  );
-  if (answer === null || answer === undefined) return answer;
-  if (firstOrderId(_getData(answer)) === undefined) {
-    road().forget(order);
-    toast.showToast(PAY_FAILED);
-    return null;
-  }
-  const payData = (_getData(answer) as JsonMap).paymentData;
-  if (needsPayData && !usablePayData(way, payData)) {
-    road().markStale(order, key);
-    toast.showToast(PAY_FAILED);
-    return null;
-  }
-  return answer;
-}
-
-/**
  * The order entity's pay function, called by the payment page's pay button: it recomputes and checks the order,
  * sets the request's fixed values and creates and pays the order, or reuses the one made before.
  */
@@ -120,49 +78,33 @@ export async function submit(
     equityCardId: equityCardId ?? undefined,
   });
   const body = order.toJson();
-  const key = choicesKey(body);
-  const paid = road().paidOrder<OrderAnswer>(order, key);
-  if (paid !== undefined) {
-    _jump(_getData(paid), true);
-    return;
-  }
-
-  const payDirectly = async (): Promise<void> => {
-    const answer = await orderFor(order, body, key, way, false);
-    if (answer === null || answer === undefined) return;
-    road().markPaid(order, key);
-    _jump(_getData(answer), true);
-  };
-
-  const amount = order.totalAmountCents;
-  if (amount === 0) {
-    await payDirectly();
-    return;
-  }
-  if (way === 'balance') {
-    // A missing balance counts as too little.
-    const balance = centsOf(order.memrBerData?.memberCashBalance);
-    if (balance !== undefined && balance >= amount) {
-      await payDirectly();
-      return;
-    }
-    void toast.showConfirmDialog('当前账户余额不足，请充值', {
-      confirmCallback: () => {
-        Routers.pop();
-        Routers.pushName('vipBalanceRechargePage');
-      },
-    });
-    return;
-  }
-  await road().payment(
-    () => orderFor(order, body, key, way, true),
-    (data, outcome) => {
-      const isPaid = road().isPaid(outcome);
-      if (isPaid) road().markPaid(order, key);
-      _jump(data, isPaid);
-    },
+  await road().payOrder(order, {
+    key: choicesKey(body),
     way,
-  );
+    amount: order.totalAmountCents,
+    balance: centsOf(order.memrBerData?.memberCashBalance),
+    async create() {
+      const created = await TicketApi.orderCreate(body);
+      if (created !== null && created !== undefined) SecKillApi.ordered(order.spikeOrderNumber);
+      return created;
+    },
+    async again(made, nextWay) {
+      const again = await road().payAgain(firstOrderId(_getData(made)), nextWay);
+      if (again === null || again === undefined) return again;
+      // The payable answer carries the new payment data; the order's ids stay those of the order made.
+      return { ...again, data: { ...(_getData(made) as JsonMap), ...(_getData(again) as JsonMap | null) } };
+    },
+    dataOf: _getData,
+    orderIdOf: firstOrderId,
+    open: _jump,
+    offerRecharge: () =>
+      void toast.showConfirmDialog('当前账户余额不足，请充值', {
+        confirmCallback: (close) => {
+          close();
+          Routers.pushName('vipBalanceRechargePage');
+        },
+      }),
+  });
 }
 
 /**

@@ -4,7 +4,8 @@ import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
 import { purchase, resetOrigin, visitor } from '#/model/ticket/tests/purchase';
-import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '#/pages/payment/purchase';
+import { purchasePorts } from '#/pages/payment/purchase';
+import { type FakePayment, fakePurchase } from '#/pages/payment/tests/fake_payment';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../../../../mock/envelope';
@@ -13,69 +14,12 @@ import { server } from '../../../../../../../mock/node';
 import { recorder } from '../../../../../../../mock/recorder';
 import { goPayment, submit, TABLE_ORDER_TICKET } from '../ticket_order_submit';
 
-/** The payment page and pay services as the tests drive them. */
-class FakePayment implements PurchasePorts {
-  way = 'weixin';
-  pages: PaymentPageArgs[] = [];
-  closePage = () => {};
-  /** What WeChat or Alipay answers; none: the app did not start. */
-  outcome: unknown = { kind: 'pay', errCode: 0 };
-  paidWith: { way: string; data: unknown }[] = [];
-  again: [TableType, unknown, string][] = [];
-
-  openPaymentPage(args: PaymentPageArgs): Promise<void> {
-    this.pages.push(args);
-    return new Promise((resolve) => {
-      this.closePage = resolve;
-    });
-  }
-
-  payWay(): string {
-    return this.way;
-  }
-
-  async payment(
-    order: () => Promise<JsonMap | null | undefined>,
-    onOutcome: (data: unknown, outcome: unknown) => void,
-    way: string,
-  ): Promise<void> {
-    const answer = await order();
-    if (!answer) return;
-    this.paidWith.push({ way, data: answer.data });
-    if (this.outcome !== undefined) onOutcome(answer.data, this.outcome);
-  }
-
-  async payWith(): Promise<void> {
-    throw new Error('the ticket pays through payment()');
-  }
-
-  isPaid(outcome: unknown): boolean {
-    const answer = outcome as { kind?: string; errCode?: number; resultStatus?: string };
-    return answer.kind === 'pay' ? answer.errCode === 0 : answer.resultStatus === '9000';
-  }
-
-  async payAgain(kind: TableType, orderId: unknown, way: string): Promise<JsonMap> {
-    this.again.push([kind, orderId, way]);
-    const paymentData = way === 'weixin' ? '{"prepayid":"wx-again"}' : `again-${way}`;
-    return { success: true, data: { paymentData } };
-  }
-}
-
 let pay: FakePayment;
 let opened: { name: string; args: unknown }[];
 let toasts: string[];
 
 beforeEach(async () => {
-  pay = new FakePayment();
-  purchasePorts.set(pay);
-  opened = [];
-  toasts = [];
-  vi.spyOn(toast, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-  });
-  vi.spyOn(Routers, 'pushName').mockImplementation((name, options) => {
-    opened.push({ name, args: options?.arguments });
-  });
+  ({ pay, opened, toasts } = fakePurchase());
   vi.spyOn(Routers, 'redirectTo').mockImplementation((name) => {
     opened.push({ name: `redirect:${name}`, args: undefined });
   });
@@ -144,7 +88,7 @@ describe('submit', () => {
     if (orders === 1) expect(opened).toEqual([orderPage(true)]);
     else {
       expect(confirm).toHaveBeenCalledWith('当前账户余额不足，请充值', expect.anything());
-      confirm.mock.calls[0]?.[1]?.confirmCallback?.();
+      confirm.mock.calls[0]?.[1]?.confirmCallback?.(() => {});
       expect(opened.map((entry) => entry.name)).toEqual(['vipBalanceRechargePage']);
     }
   });

@@ -1,8 +1,8 @@
+// The live room a detail page was opened from, as the purchase it may lead to records it.
 import type { Int } from '#/generated/json/base/json_convert';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { wholeOf } from '../common/whole';
 
-/** The live room a hotel page was opened from. */
+/** The live room a detail page was opened from. */
 export interface LiveOrigin {
   id: Int | undefined;
   anchorId: Int | undefined;
@@ -24,14 +24,16 @@ export function markLiveOrigin(origin: LiveOrigin | undefined): void {
   live.anchorId = origin.anchorId;
 }
 
-/** The live room of a hotel page's arguments, none when it was not opened from one. */
-export function liveOriginOf(args: {
-  id?: unknown;
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
-}): LiveOrigin | undefined {
-  const roomId = wholeOf(args.roomId);
+/**
+ * The live room of a detail page's route arguments, its ids read by the page's own `whole`; none when it was not
+ * opened from one. `id` is what the page sells, by default its "id" argument.
+ */
+export function liveOriginOf(
+  args: { id?: unknown; roomId?: unknown; anchorId?: unknown; businessType?: unknown },
+  whole: (value: unknown) => Int | undefined,
+  id: Int | undefined = whole(args.id),
+): LiveOrigin | undefined {
+  const roomId = whole(args.roomId);
   if (roomId === undefined) return undefined;
-  return { id: wholeOf(args.id), anchorId: wholeOf(args.anchorId), roomId, businessType: args.businessType };
+  return { id, anchorId: whole(args.anchorId), roomId, businessType: args.businessType };
 }
