@@ -7,7 +7,16 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { type Key, memo, type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  startTransition,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { offsetInScroller, useScrollParentState } from './scroll_parent';
 
 export interface LazyListProps {
@@ -33,12 +42,6 @@ const LazyRow = memo(function LazyRow({
 }): ReactNode {
   return build(index);
 });
-
-/**
- * Rows come and go two at a time: each build then adds little to lay out and paint, where a build of a whole
- * overscan's rows took a frame of its own during a fling.
- */
-const STEP_ROWS = 2;
 
 /** The mean of the rows measured so far, so the rows still to come are placed where they will land. */
 function meanSize(sizes: ReadonlyMap<Key, number>, fallback: number): number {
@@ -123,7 +126,11 @@ function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivEleme
     ...options,
     onChange: (instance, sync) => {
       options.onChange?.(instance, sync);
-      if (shownRows(instance) !== built.current) rebuild();
+      if (shownRows(instance) === built.current) return;
+      // Rows a scroll brings in are built between frames, in slices the scroll runs past (the overscan keeps the
+      // rows in view built meanwhile); any other build (the first, new rows or sizes) comes at once.
+      if (instance.isScrolling) startTransition(rebuild);
+      else rebuild();
     },
   };
   const [instance] = useState(() => new Virtualizer(resolved));
@@ -155,7 +162,7 @@ export function LazyList({
   const [margin, setMargin] = useState(0);
   // The guess for unmeasured rows, kept until the measured rows change it by a pixel or more.
   const guess = useRef(estimateSize);
-  const [rangeExtractor] = useState(() => keptRange(STEP_ROWS));
+  const [rangeExtractor] = useState(() => keptRange());
 
   // The rows' positions count from the list's own top: what is above it in the scroller moves it. It is read
   // when the list starts or changes its length, and after any box between the list and the scroller changed its
@@ -180,9 +187,7 @@ export function LazyList({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => guess.current,
-    // Rounded to steps of the overscan, the built rows reached up to `overscan - 1` rows further: the smaller
-    // steps keep building at least those.
-    overscan: Math.max(overscan, 2 * overscan - 1),
+    overscan,
     rangeExtractor,
     scrollMargin: margin,
     getItemKey: itemKey ?? ((index) => index),
