@@ -77,11 +77,12 @@ export async function openRoute(
 export const currentRoute = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 
 /**
- * Waits until no page or dialog of the navigator is sliding: a page turns "shown" as its slide starts, so the
- * class alone says nothing of where it stands on a slow machine. Boxes measured before that are off by the slide.
+ * Waits until no page or dialog of the navigator is sliding, rising or growing: an entry turns "shown" as its
+ * move starts, so the class alone says nothing of where it stands on a slow machine. Boxes measured before that
+ * are off by the move.
  */
 export async function pagesAtRest(page: Page): Promise<void> {
-  await expect(page.locator('.ov-page:not(.ov-covered):not(.ov-shown)')).toHaveCount(0);
+  await expect(page.locator(':is(.ov-page, .ov-dialog):not(.ov-covered):not(.ov-shown)')).toHaveCount(0);
   await expect
     .poll(() =>
       page.evaluate(
@@ -91,7 +92,7 @@ export async function pagesAtRest(page: Page): Promise<void> {
             return (
               animation.playState === 'running' &&
               target instanceof Element &&
-              (target.classList.contains('ov-page') || target.classList.contains('ov-dialog'))
+              target.matches('.ov-page, .ov-dialog, .ov-dialog-box')
             );
           }).length,
       ),
