@@ -21,6 +21,22 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+/** The caption's width in units of its font size: a CJK character takes one, anything else a little over half. */
+function captionEms(caption: string): number {
+  let ems = 0;
+  for (const char of caption) ems += /[\u2e80-\u9fff\uff00-\uffef]/.test(char) ? 1 : 0.56;
+  return ems;
+}
+
+/**
+ * The caption's font size: a ninth of the shorter side, smaller when that would run the caption out of the middle
+ * square, which is what a box that crops the picture to its cover (a square one, say) still shows.
+ */
+export function captionFontSize(caption: string, width: number, height: number): number {
+  const fitting = (Math.min(width, height) * 0.86) / Math.max(captionEms(caption), 1);
+  return Math.max(1, Math.round(Math.min(Math.min(width, height) / 9, fitting)));
+}
+
 /** A placeholder picture: a gradient picked from the path, the caption in the middle. */
 export function pictureSvg(path: string): string {
   const drawn = drawnPictures[path.replace(/^\/+/, '')];
@@ -31,7 +47,7 @@ export function pictureSvg(path: string): string {
   const width = known?.width ?? 750;
   const height = known?.height ?? 500;
   const hue = hash(path) % 360;
-  const fontSize = Math.round(Math.min(width, height) / 9);
+  const fontSize = captionFontSize(caption, width, height);
   return [
     // Stretched with its box like a photo: the box's own fit (contain, cover, fill) decides the shape.
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">`,

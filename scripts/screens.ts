@@ -141,18 +141,40 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   // The reviews of a hotel with tags and all three levels; the review form and the member's review of orders.
   EvaluateListPage: { args: { type: 'hotel', storeId: '4101' }, before: rootUp },
   AddEvaluatePage: {
-    args: {
-      evaluate_type: 'hotel',
-      orderId: 52003,
-      model: [{ id: 52003, goodsName: '青岚山云顶度假酒店', picture: '', size: '观云套房', count: 1 }],
+    // Read when the shot is taken: the picture's address names this run's gateway, set after the rows are made.
+    get args() {
+      return {
+        evaluate_type: 'hotel',
+        orderId: 52003,
+        model: [
+          {
+            id: 52003,
+            goodsName: '青岚山云顶度假酒店',
+            picture: pictureUrl('prod/pelnix/morvelta/hotel/recommend_qinglan.jpg'),
+            size: '观云套房',
+            count: 1,
+          },
+        ],
+      };
     },
     before: rootUp,
   },
   MyEvaluatePage: {
-    args: {
-      evaluate_type: 'hotel',
-      orderId: 52002,
-      model: [{ id: 52002, goodsName: '云栖古镇枕水客栈', picture: '', size: '临河双床房', count: 2 }],
+    // Read when the shot is taken: the picture's address names this run's gateway, set after the rows are made.
+    get args() {
+      return {
+        evaluate_type: 'hotel',
+        orderId: 52002,
+        model: [
+          {
+            id: 52002,
+            goodsName: '云栖古镇枕水客栈',
+            picture: pictureUrl('prod/pelnix/morvelta/order/hotel_zhenshui.jpg'),
+            size: '临河双床房',
+            count: 2,
+          },
+        ],
+      };
     },
     before: rootUp,
   },
@@ -385,6 +407,8 @@ const screens: Readonly<Record<string, ScreenRow>> = {
         window.__orvantaApp?.Routers.pushName('HotelDetailPage', { arguments: { id: 6201 } }),
       );
       await page.locator('.ov-hotel-detail-scroller').waitFor({ timeout: 10_000 });
+      // The rooms come with their own answer: scrolled before they are in, the page is too short to pin its tabs.
+      await page.getByText('山景大床房').first().waitFor({ timeout: 10_000 });
       await page.locator('.ov-hotel-detail-scroller').evaluate((box) => box.scrollBy(0, 800));
       await page.getByRole('tab', { name: '预定房间' }).click();
       await page.waitForTimeout(800);
@@ -476,6 +500,18 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   // The member's coupons: the valid ones with the exchange entry, and the expired ones.
   ownCouponPage: { before: asMember },
   'ownCouponPage:expired': { args: { status: 1 }, before: asMember },
+  // A coupon of the list opened from its row, as the coupon list hands it over.
+  ownCouponDetailPage: {
+    before: asMember,
+    open: async (page) => {
+      await page.evaluate(() => window.__orvantaApp?.Routers.pushName('ownCouponPage', {}));
+      await page.getByText('青岚山门票立减券').click({ timeout: 20_000 });
+      await page.getByText('优惠券说明').waitFor({ timeout: 20_000 });
+    },
+  },
+  // A help article, and the text about the operator as the settings' "关于我们" opens it.
+  helpDetailPage: { args: { id: 9101 }, before: rootUp },
+  agreementPage: { args: { agree: 'aboutUser', title: '关于我们' }, before: rootUp },
   ownCouponExchangePage: { before: asMember },
   // The member's travellers and addresses, and their forms for a new record and for one of the list.
   ownUserPage: { before: asMember },

@@ -8,18 +8,26 @@ import {
   refusedDestinationKeyword,
   searchableDestinations,
 } from '../fixtures/destinations';
+import { promoClipBase64 } from '../fixtures/videos';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isPicturePath } from '../pictures';
 
 const APPLET = 'destination-applet-service/api/platform/applet';
 
 // The destination tab, the destination search and a destination's introduction.
 export const handlers = [
-  // The demo's videos: an empty clip, so a player shows its frame without a real file.
-  gw(
-    'get',
-    'oss/prod/pelnix/morvelta/video/*',
-    () => new HttpResponse(new Uint8Array(0), { headers: { 'content-type': 'video/mp4' } }),
+  // The demo's videos: the short demo clip, so a player shows a frame and its controls. The pictures of the same
+  // folder (covers, the play mark, the search mark) go on to the picture handler.
+  gw('get', 'oss/prod/pelnix/morvelta/video/*', ({ request }) =>
+    isPicturePath(new URL(request.url).pathname)
+      ? undefined
+      : new HttpResponse(
+          Uint8Array.from(atob(promoClipBase64), (char) => char.charCodeAt(0)),
+          {
+            headers: { 'content-type': 'video/webm' },
+          },
+        ),
   ),
   gw('post', 'destination-applet-service/api/platform/common/query_bourn_skin', () =>
     reply(apiOk(bournSkin)),

@@ -17,7 +17,9 @@ export const handlers = [
     const named = name === '' ? scenicSpots : scenicSpots.filter((spot) => spot.name.includes(name));
     // A destination asks for its own spots by id.
     const ids = Array.isArray(body.scenicSpotIds) ? body.scenicSpotIds.map(String) : undefined;
-    const rows = ids === undefined ? named : named.filter((spot) => ids.includes(String(spot.id)));
+    const chosen = ids === undefined ? named : named.filter((spot) => ids.includes(String(spot.id)));
+    // The spot's picture under both of its keys: the scenic lists read "logo_url", a destination's rows "imageUrl".
+    const rows = chosen.map((spot) => ({ ...spot, imageUrl: spot.logo_url }));
     return reply({ ...apiOk(), ...paged(rows, numberOr(body.pageIndex, 1), numberOr(body.pageSize, 10)) });
   }),
 ];

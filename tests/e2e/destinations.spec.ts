@@ -133,3 +133,18 @@ test('scrolling on the region panel first collapses the header, then scrolls the
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 300);
   await expect.poll(() => panel.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
 });
+
+test('a first start whose destination tree is refused offers to load it again, and then shows it', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.override({ path: TREE, method: 'post', body: { code: '500', msg: '服务繁忙' }, times: 1 });
+  await start(page);
+  await openRoute(page, 'DestinationPage');
+  await expect(page.getByText('目的地加载失败')).toBeVisible();
+  await page.getByRole('button', { name: '重新加载' }).click();
+  const region = page.getByRole('region', { name: '目的地', exact: true });
+  await expect(region.getByRole('button', { name: String(destinationTree[0]?.name) })).toBeVisible();
+  await expect(page.getByText('目的地加载失败')).toHaveCount(0);
+  expect(await gateway.requests(TREE)).toHaveLength(2);
+});

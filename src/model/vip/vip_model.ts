@@ -49,6 +49,8 @@ export class VipModel {
   vipAmountModel: VipAmountModel = new VipAmountModel().fromJson({});
   /** The balance's movements, page after page. */
   amountList: VipAmountModel[] = [];
+  /** The newest page of movements asked for brought no answer; the rows stay as they were. */
+  amountListFailed = false;
   /** The recharge settings: `saveReason` is the storing note. */
   vipRechargeModel: VipRechargeModel = new VipRechargeModel().fromJson({});
   /** The recharge options. */
@@ -68,6 +70,7 @@ export class VipModel {
     this.vipRightModel = new VipRightModel().fromJson({});
     this.vipAmountModel = new VipAmountModel().fromJson({});
     this.amountList = [];
+    this.amountListFailed = false;
     this.vipRechargeModel = new VipRechargeModel().fromJson({});
     this.rechargeList = [];
     this.helpList = [];
@@ -90,6 +93,12 @@ export class VipModel {
   /** Page 1 (or lower) replaces the movements, a later page is added to them. */
   putAmountPage(index: number, rows: VipAmountModel[]): void {
     this.amountList = index <= 1 ? rows : [...this.amountList, ...rows];
+    this.amountListFailed = false;
+  }
+
+  /** A page of movements brought no answer: the rows stay, marked as not brought up to date. */
+  putAmountFailure(): void {
+    this.amountListFailed = true;
   }
 
   /** Replaces the records of one tab; the others keep theirs. */

@@ -105,13 +105,19 @@ export class VipApi {
     return VipApi.model;
   }
 
-  /** Loads page `index` (1 when none) of the balance's movements: page 1 replaces the list, a later one adds. */
+  /**
+   * Loads page `index` (1 when none) of the balance's movements: page 1 replaces the list, a later one adds; an
+   * answer that is no success keeps the rows and marks them `amountListFailed`.
+   */
   static async vipAmountList(options: { index?: number } = {}): Promise<VipModel> {
     const index = options.index ?? 1;
     const answer = await DioUtil.install().request(VipPaths.vipAmountList, {
       data: { pageIndex: index, pageSize: AMOUNT_PAGE_SIZE },
     });
-    if (answer?.code !== 0) return VipApi.model;
+    if (answer?.code !== 0) {
+      VipApi.model.putAmountFailure();
+      return VipApi.model;
+    }
     const list = jsonMapOf(answer.data)?.list ?? [];
     VipApi.model.putAmountPage(
       index,

@@ -7,6 +7,8 @@ export const DestinationAction = {
   setInit: createAction<PlainMap[]>('destination/setInit'),
   changeCurIndex: createAction<{ index: number; item: PlainMap }>('destination/changeCurIndex'),
   changeindex: createAction<number>('destination/changeindex'),
+  /** Whether the last load of the tree brought no tree while none is shown. */
+  treeFailed: createAction<boolean>('destination/treeFailed'),
   // Taken by effects.
   getList: createAction('destination/getList'),
   openSearch: createAction('destination/openSearch'),
@@ -19,6 +21,7 @@ export const DestinationActionCreator = {
   setInit: DestinationAction.setInit,
   changeCurIndex: (index: number, item: PlainMap) => DestinationAction.changeCurIndex({ index, item }),
   changeindex: DestinationAction.changeindex,
+  treeFailed: DestinationAction.treeFailed,
   getList: DestinationAction.getList,
   openSearch: DestinationAction.openSearch,
   openDestination: DestinationAction.openDestination,

@@ -13,6 +13,12 @@ export const reducer = createReducer<DestinationState>((on) => {
   on(DestinationAction.setInit, (state, { payload }) => {
     const next = state.clone();
     next.regionTree = payload;
+    next.treeFailed = false;
+    return next;
+  });
+  on(DestinationAction.treeFailed, (state, { payload }) => {
+    const next = state.clone();
+    next.treeFailed = payload;
     return next;
   });
   on(DestinationAction.changeCurIndex, (state, { payload }) => {

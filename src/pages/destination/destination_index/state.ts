@@ -18,6 +18,8 @@ export class DestinationState implements Cloneable<DestinationState> {
   hotList: PlainMap[][] = [];
   /** The regions of the destination tree. */
   regionTree: PlainMap[] = [];
+  /** The tree could not be loaded and there is none to show: the tree's place offers to load again. */
+  treeFailed = false;
   regionIndex = 0;
   areaIndex = 0;
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Carousel, carouselDots } from '#/pages/home/index/banner_compontent/carousel';
 import { Adapt } from '#/utils/adapt';
@@ -235,7 +236,14 @@ function DestinationPageView({
             <HotDestination hotList={state.hotList} dispatch={dispatch} />
           </section>
         </div>
-        {state.regionTree.length === 0 ? null : (
+        {state.regionTree.length === 0 ? (
+          state.treeFailed ? (
+            <LoadFailed
+              text="目的地加载失败"
+              onRetry={() => void dispatch(DestinationActionCreator.getList())}
+            />
+          ) : null
+        ) : (
           <section
             className="ov-destination-tree"
             aria-label="目的地"

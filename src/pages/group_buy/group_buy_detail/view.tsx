@@ -19,6 +19,7 @@ import { GroupSheetClose } from './group_buy_list/component';
 import { GroupRow } from './group_buy_list/group_row';
 import { groupsText, placesLeft } from './group_buy_rules';
 import type { GroupBuyDetailState } from './state';
+import '#/pages/mall/widget/mall.css';
 import './group_buy_detail.css';
 
 const ORANGE = '#FF7200';

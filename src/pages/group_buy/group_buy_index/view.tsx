@@ -17,6 +17,7 @@ import { CountTime } from '../group_buy_detail/count_time';
 import { groupsText, priceText } from '../group_buy_detail/group_buy_rules';
 import { GroupBuyIndexActionCreator as Creator } from './action';
 import type { GroupBuyIndexState } from './state';
+import '#/pages/mall/widget/mall.css';
 import './group_buy_index.css';
 
 const ORANGE = '#FF7200';

@@ -6,6 +6,8 @@ export const VipBalanceAction = {
   /** The movements as the member cache holds them after a page came. */
   rows: createAction<{ amountList: readonly VipAmountModel[]; pageRows: number }>('vipBalance/rows'),
   paged: createAction<number>('vipBalance/paged'),
+  /** Whether the newest page of movements failed to load. */
+  failed: createAction<boolean>('vipBalance/failed'),
   upData: createAction('vipBalance/upData'),
   downData: createAction('vipBalance/downData'),
   recharge: createAction('vipBalance/recharge'),

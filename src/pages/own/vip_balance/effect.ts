@@ -26,9 +26,15 @@ async function alone(ctx: Ctx, run: () => Promise<void>): Promise<void> {
 
 async function loadPage(ctx: Ctx, index: number): Promise<void> {
   const before = VipApi.model.amountList.length;
-  // A refusal leaves the cache's rows, which the page goes on showing.
+  // A refusal leaves the cache's rows, which the page goes on showing; a failed next page is asked for again at
+  // the next pull instead of being skipped or taken for the last.
   const cache = await VipApi.vipAmountList(index === 1 ? {} : { index }).catch(() => undefined);
-  if (cache === undefined) return;
+  const failed = cache === undefined || cache.amountListFailed;
+  if (failed !== ctx.state.loadFailed) await ctx.dispatch(VipBalanceAction.failed(failed));
+  if (failed) {
+    if (index > 1) await ctx.dispatch(VipBalanceAction.paged(index - 1));
+    return;
+  }
   const pageRows = index === 1 ? cache.amountList.length : cache.amountList.length - before;
   await ctx.dispatch(VipBalanceAction.rows({ amountList: cache.amountList, pageRows }));
 }

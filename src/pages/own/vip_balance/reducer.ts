@@ -20,6 +20,12 @@ export const reducer = createReducer<VipBalanceState>((on) => {
     next.showBalance = state.showBalance;
     return next;
   });
+  on(VipBalanceAction.failed, (state, { payload }) => {
+    const next = state.clone();
+    next.loadFailed = payload;
+    next.showBalance = state.showBalance;
+    return next;
+  });
   on(HeaderAction.action, (state, { payload }) => {
     const next = state.clone();
     next.showBalance = payload;

@@ -14,6 +14,8 @@ export class VipBalanceState implements Cloneable<VipBalanceState> {
   amountList: readonly VipAmountModel[] = VipApi.model.amountList;
   /** The rows the last page brought: fewer than a page means there is no next one. */
   lastPageRows = AMOUNT_PAGE_SIZE;
+  /** The newest page of movements could not be loaded. */
+  loadFailed = false;
   /** The card shows the figure; masked again by every other change of the page. */
   showBalance = false;
 

@@ -1,4 +1,5 @@
 import { LazyList } from '@orvanta/ui_kit';
+import { LoadFailed } from '#/component/load_failed';
 import { RefreshWidget } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
@@ -11,6 +12,20 @@ import './vip_balance.css';
 
 export const view: ViewFn<VipBalanceState> = (state, dispatch) => {
   const rows = state.amountList;
+  const header = (
+    <HeaderComponent showBalance={state.showBalance} model={state.vipAmountModel} dispatch={dispatch} />
+  );
+  // Nothing to show and the load failed: a way to try again, never "no more data".
+  if (state.loadFailed && rows.length === 0)
+    return (
+      <div className="ov-vip-balance">
+        <UIAppBar title="我的余额" />
+        <div className="ov-vip-balance-body">
+          {header}
+          <LoadFailed text="余额明细加载失败" onRetry={() => void dispatch(VipBalanceAction.upData())} />
+        </div>
+      </div>
+    );
   return (
     <div className="ov-vip-balance">
       <UIAppBar title="我的余额" />
@@ -21,11 +36,7 @@ export const view: ViewFn<VipBalanceState> = (state, dispatch) => {
           pullUp={() => dispatch(VipBalanceAction.downData())}
           child={
             <>
-              <HeaderComponent
-                showBalance={state.showBalance}
-                model={state.vipAmountModel}
-                dispatch={dispatch}
-              />
+              {header}
               <div role="list" aria-label="余额明细">
                 <LazyList
                   count={rows.length}

@@ -8,19 +8,26 @@ import { statusBar } from '#/platform/status_bar';
 import { statusBarFake } from '#/platform/status_bar/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { DioUtil } from '#/utils/dio_util';
+import { dioFail, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 
 let controller: AppNavigatorController;
 
-async function openBalance() {
+/** Opens the page and waits for `shown` (a movement of the demo rows by default). */
+async function openBalance(shown = '余额充值') {
   ({ controller } = mountNavigator({}));
   installRoutes(controller);
   OverlayCreate.context = controller.overlay;
   await act(async () => void controller.pushNamed('vipBalancePage', {}));
   await flush();
-  await screen.findAllByText('余额充值');
+  await screen.findAllByText(shown);
 }
+
+const refuseMovements = () =>
+  server.use(gw('post', VipPaths.vipAmountList, () => reply(dioFail(500, '余额服务繁忙')), { once: true }));
 
 const card = () => screen.getByRole('region', { name: '账户余额' });
 const eye = () => within(card()).getByRole('button', { name: /账户余额（元）/ });
@@ -75,6 +82,36 @@ describe('the balance page', () => {
     expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.getByText('没有更多数据')).toBeInTheDocument();
     expect(VipApi.model.amountList).toHaveLength(26);
+  });
+
+  it('offers to load again after a failed first load, never saying there is no more', async () => {
+    refuseMovements();
+    await openBalance('余额明细加载失败');
+    const retry = screen.getByRole('button', { name: '重新加载' });
+    expect(screen.getByText('余额明细加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('没有更多数据')).not.toBeInTheDocument();
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+    const rows = await screen.findByRole('list', { name: '余额明细' });
+    await vi.waitFor(() => expect(within(rows).getAllByText('门票订单支付').length).toBeGreaterThan(0));
+  });
+
+  it('keeps the rows after a failed next page and asks for that page again at the next pull', async () => {
+    await openBalance();
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1]));
+    await flush();
+    refuseMovements();
+    const scroller = document.querySelector('.ov-refresh-widget-scroller') as HTMLElement;
+    fireEvent.scroll(scroller);
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    await flush();
+    expect(screen.queryByText('没有更多数据')).not.toBeInTheDocument();
+    expect(VipApi.model.amountList).toHaveLength(20);
+    fireEvent.scroll(scroller);
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
+    await flush();
+    expect(VipApi.model.amountList).toHaveLength(26);
+    expect(screen.getByText('没有更多数据')).toBeInTheDocument();
   });
 
   it.each([
