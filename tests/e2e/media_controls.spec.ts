@@ -76,10 +76,11 @@ test('the photo chooser keeps a scrolled-away choice ticked and reads its album 
   await expect(first).toHaveAttribute('aria-pressed', 'true');
   const scroller = page.locator('.ov-choose-photo .ui-table-view-scroller');
   const last = page.locator('[data-asset="roll-299"]');
-  for (let i = 0; i < 60 && (await last.count()) === 0; i++) {
+  // Scrolled on until the last photo is drawn, however long a busy machine takes to read the album's pages.
+  await expect(async () => {
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
-    await page.waitForTimeout(50);
-  }
+    expect(await last.count()).toBe(1);
+  }).toPass({ intervals: [50] });
   await expect(last).toBeAttached();
   await expect(first).not.toBeAttached();
   const reads = await page.evaluate(() =>
