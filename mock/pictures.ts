@@ -1,5 +1,5 @@
 import { drawnPictures } from './fixtures/drawn_pictures';
-import { pictures } from './fixtures/pictures';
+import { pictureShape, pictures } from './fixtures/pictures';
 import { gatewaySettings } from './settings';
 
 /** The full address of an object-storage path, under the configured image base. */
@@ -41,7 +41,7 @@ export function captionFontSize(caption: string, width: number, height: number):
 export function pictureSvg(path: string): string {
   const drawn = drawnPictures[path.replace(/^\/+/, '')];
   if (drawn !== undefined) return drawn;
-  const known = pictures[path];
+  const known = pictures[path] ?? pictureShape(path);
   const name = path.split('/').at(-1) ?? path;
   const caption = known?.caption ?? name.replace(/\.[^.]+$/, '');
   const width = known?.width ?? 750;

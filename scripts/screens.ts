@@ -4,7 +4,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { dishArgument, posts } from '../mock/fixtures/cater.ts';
+import { dishArgument, postArgument } from '../mock/fixtures/cater.ts';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
@@ -97,10 +97,22 @@ const rows: Readonly<Record<string, ScreenRow>> = {
   },
   caterNiceDetailPage: {
     get args() {
-      return { model: posts[1] };
+      return { model: postArgument(1) };
     },
   },
   caterSharePage: { args: { type: 0 } },
+  // The picture viewer as a post's photos open it, on the second of two.
+  openImagePage: {
+    get args() {
+      return {
+        dataList: [
+          pictureUrl('prod/pelnix/morvelta/cater/post_chicken.jpg'),
+          pictureUrl('prod/pelnix/morvelta/cater/post_table.jpg'),
+        ],
+        index: 1,
+      };
+    },
+  },
   CaterDetailPage: { args: { id: 6101 }, before: rootUp },
   caterDetailNewPage: {
     get args() {

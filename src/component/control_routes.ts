@@ -8,6 +8,8 @@ export interface ControlRoutes {
   pop(options?: { params?: unknown }): void;
   /** Opens a route of the table. */
   pushName<N extends RouteName>(name: N, options?: { arguments?: RouteArgs<N> }): void;
+  /** Starts loading a route's page as a finger comes down on what opens it. */
+  prepare(name: RouteName): void;
   /** Follows a link; controls give web links ("http_link"), shown in the in-app web page. */
   openLink(linkType: string, link: string, businessType: undefined, params: Record<string, unknown>): void;
   /** Hands an address to the phone's own handlers (dialler, mail). */
@@ -21,6 +23,7 @@ const onTheNavigator: ControlRoutes = {
     if (navigator?.canPop()) navigator.pop(options?.params);
   },
   pushName: (name, options) => void navigatorKey.current?.pushNamed(name, (options?.arguments ?? {}) as Args),
+  prepare: (name) => navigatorKey.current?.prepareRoute(name),
   openLink: () => {},
   launchUrl: () => Promise.resolve(false),
 };

@@ -220,6 +220,19 @@ export class Routers {
     Routers.navigator?.prepareRoute(name);
   }
 
+  /**
+   * The pointer handler of what opens a route (none: opens no route), spread onto its element: the page's chunk
+   * is fetched and run in the tenth of a second the finger rests, so the tap's page comes as fast as the second
+   * time.
+   */
+  static opener(name: RouteName | undefined): { onPointerDown: () => void } {
+    return {
+      onPointerDown: () => {
+        if (name !== undefined) Routers.prepare(name);
+      },
+    };
+  }
+
   /** Follows a server-configured jump target: a web link, an in-app link or a business kind. */
   static openLink(
     linkType: string | null | undefined,

@@ -13,4 +13,15 @@ describe('ItemState', () => {
     expect(rows.every((each) => each.model === model && UUID_V4.test(each.uniqueId))).toBe(true);
     expect(new Set(rows.map((each) => each.uniqueId)).size).toBe(3);
   });
+
+  it('reads a row of an answer once, when its model is first asked for, and keeps it in its copies', () => {
+    const read = vi.fn(() => OrderTicketItemModel.fromMap({ ticketOrderId: 8 }));
+    const row = ItemState.reading(read);
+    expect(read).not.toHaveBeenCalled();
+    const model = row.model;
+    expect(row.model).toBe(model);
+    expect(row.clone().model).toBe(model);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(String(model?.getId())).toBe('8');
+  });
 });

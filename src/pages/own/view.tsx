@@ -1,18 +1,21 @@
 import { argb, PullDownRefresh, UIImage } from '@orvanta/ui_kit';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { VipStatus } from '#/common/vip_status';
-import type { Dispatch, ViewFn } from '#/framework';
+import type { Dispatch, RouteName, ViewFn } from '#/framework';
+import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { yuanText } from '#/utils/money';
 import { platformName } from '#/utils/net/platform';
 import { OwnActionCreator } from './action';
 import {
   COUNTER_ROUTES,
+  INFO_ROUTES,
   ORDER_ENTRIES,
   type OwnState,
   RouteInfoType,
   RouteOrderType,
   RouteToolType,
+  TOOL_TARGETS,
   toolCells,
 } from './state';
 import './own.css';
@@ -28,6 +31,18 @@ function gradient(pair: Pair | undefined, direction = 'to bottom'): string {
 export function growthShare(score: number, growScore: number): number {
   const share = score / (growScore === 0 ? 0.01 : growScore);
   return Math.max(0, Math.min(1, share));
+}
+
+/** The route an information entry opens; none for an entry without one. */
+function infoRoute(type: RouteInfoType | undefined): RouteName | undefined {
+  return type === undefined ? undefined : INFO_ROUTES[type];
+}
+
+/** The route a tool opens: the favourites open the order list; sharing and the service chat open none. */
+function toolRoute(type: RouteToolType | undefined): RouteName | undefined {
+  const target = type === undefined ? undefined : TOOL_TARGETS[type];
+  if (target === 'collectionPage') return 'pagePage';
+  return target === undefined || target === 'share' || target === 'kefu' ? undefined : target;
 }
 
 /** Points and balance keep a decimal ("0.0"); coupons and cards are whole. */
@@ -58,6 +73,7 @@ function Header({ state, dispatch }: { state: OwnState; dispatch: Dispatch }) {
           className="ov-own-avatar"
           aria-label="头像"
           style={{ borderColor: argb(VipStatus.picColor), width: Adapt.px(120), height: Adapt.px(120) }}
+          {...Routers.opener(toolRoute(RouteToolType.TOOL10))}
           onClick={() => void dispatch(OwnActionCreator.toTool(RouteToolType.TOOL10))}
         >
           <UIImage
@@ -116,6 +132,7 @@ function Header({ state, dispatch }: { state: OwnState; dispatch: Dispatch }) {
         type="button"
         className="ov-own-info"
         style={{ color: color(VipStatus.infoColor), fontSize: Adapt.px(24) }}
+        {...Routers.opener(INFO_ROUTES[RouteInfoType.USER_INFO])}
         onClick={() => void dispatch(OwnActionCreator.toInfo(RouteInfoType.USER_INFO))}
       >
         <UIImage
@@ -134,6 +151,7 @@ function Header({ state, dispatch }: { state: OwnState; dispatch: Dispatch }) {
             type="button"
             className="ov-own-counter"
             style={{ color: color(VipStatus.textColor) }}
+            {...Routers.opener(infoRoute(COUNTER_ROUTES.get(key)))}
             onClick={() => {
               const route = COUNTER_ROUTES.get(key);
               if (route !== undefined) void dispatch(OwnActionCreator.toInfo(route));
@@ -155,6 +173,7 @@ function Header({ state, dispatch }: { state: OwnState; dispatch: Dispatch }) {
           <button
             type="button"
             style={{ color: argb(VipStatus.otherColor), fontSize: Adapt.px(24) }}
+            {...Routers.opener(INFO_ROUTES[RouteInfoType.VIP_INFO])}
             onClick={() => void dispatch(OwnActionCreator.toInfo(RouteInfoType.VIP_INFO))}
           >
             全部权益 ›
@@ -186,6 +205,7 @@ function Orders({ dispatch }: { dispatch: Dispatch }) {
           type="button"
           className="ov-own-more"
           style={{ fontSize: Adapt.px(24) }}
+          {...Routers.opener('pagePage')}
           onClick={() => void dispatch(OwnActionCreator.toOrder(RouteOrderType.NORMAL))}
         >
           查看全部 ›
@@ -198,6 +218,7 @@ function Orders({ dispatch }: { dispatch: Dispatch }) {
             type="button"
             className="ov-own-cell"
             style={{ fontSize: Adapt.px(24) }}
+            {...Routers.opener('pagePage')}
             onClick={() => void dispatch(OwnActionCreator.toOrder(entry.kind))}
           >
             <UIImage path={entry.icon} width={Adapt.px(56)} height={Adapt.px(56)} radius={0} />
@@ -226,6 +247,7 @@ function Tools({ state, dispatch }: { state: OwnState; dispatch: Dispatch }) {
               type="button"
               className="ov-own-cell"
               style={{ fontSize: Adapt.px(24) }}
+              {...Routers.opener(toolRoute(cell.type))}
               onClick={() => void dispatch(OwnActionCreator.toTool(cell.type as RouteToolType))}
             >
               <UIImage path={cell.icon} width={Adapt.px(56)} height={Adapt.px(56)} radius={0} />
@@ -244,6 +266,7 @@ export const view: ViewFn<OwnState> = (state, dispatch) => (
       <button
         type="button"
         aria-label="消息"
+        {...Routers.opener('ownMessagePage')}
         onClick={() => void dispatch(OwnActionCreator.toMessageCenter())}
       >
         <UIImage

@@ -1,3 +1,4 @@
+import { UIAppBar } from '#/component/ui_app_bar';
 import { createAction, createReducer, Page } from '#/framework';
 
 export interface StartAppState {
@@ -26,17 +27,22 @@ export const StartAppPage = new Page<StartAppState, StartAppArgs>({
     on(StartAppAction.action, (state) => state.clone());
   }),
   view: () => (
-    <div
-      style={{
-        height: '100%',
-        background: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#333333',
-      }}
-    >
-      启动页
+    <div style={{ position: 'relative', height: '100%', background: '#ffffff' }}>
+      {/* A bare white page has no way out of its own: a title-less bar lends it the back chevron. */}
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <UIAppBar backgroundColor={0x00ffffff} />
+      </div>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#333333',
+        }}
+      >
+        启动页
+      </div>
     </div>
   ),
 });

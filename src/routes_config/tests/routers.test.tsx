@@ -75,6 +75,19 @@ describe('prepareLink', () => {
   });
 });
 
+describe('opener', () => {
+  it.each<[string, 'ticketList' | undefined, string[]]>([
+    ['a route', 'ticketList', ['ticketList']],
+    ['no route', undefined, []],
+  ])('for %s loads what it opens as the finger comes down, and opens nothing', async (_, name, prepared) => {
+    const prepare = vi.spyOn(controller, 'prepareRoute');
+    Routers.opener(name).onPointerDown();
+    expect(prepare.mock.calls.map(([route]) => route)).toEqual(prepared);
+    await settle();
+    expect(stack()).toEqual(['(home)']);
+  });
+});
+
 describe('openLink', () => {
   it.each([
     [

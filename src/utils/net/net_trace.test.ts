@@ -1,5 +1,6 @@
 import { Config } from '#/config';
-import { uriForLog } from './net_trace';
+import { parseJson } from '../json_codec';
+import { bodyForLog, TRACE_LIST_ENTRIES, uriForLog } from './net_trace';
 
 const release = Config.isRelease;
 
@@ -16,5 +17,36 @@ describe('uriForLog', () => {
   ])('with release %s prints %s as %s', (isRelease, uri, shown) => {
     Config.isRelease = isRelease;
     expect(uriForLog(uri)).toBe(shown);
+  });
+});
+
+describe('bodyForLog', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
+
+  it.each<[string, unknown, unknown]>([
+    ['a short list whole', { data: rows(3) }, { data: rows(3) }],
+    ['a list of the limit whole', rows(TRACE_LIST_ENTRIES), rows(TRACE_LIST_ENTRIES)],
+    [
+      'a long list cut, the rest counted',
+      { code: 0, data: { list: rows(1000) } },
+      { code: 0, data: { list: [...rows(TRACE_LIST_ENTRIES), `… ${1000 - TRACE_LIST_ENTRIES} more`] } },
+    ],
+    ['a long list inside a list', [rows(21)], [[...rows(20), '… 1 more']]],
+  ])('writes %s', (_case, body, shown) => {
+    Config.isRelease = false;
+    expect(JSON.parse(bodyForLog(body))).toEqual(shown);
+  });
+
+  it('keeps the digits of a parsed answer and masks the values of a cut list in a release build', () => {
+    const answer = parseJson(
+      `{"data":[${Array.from({ length: 25 }, () => '{"id":1790245633218700001}').join(',')}]}`,
+    );
+    Config.isRelease = false;
+    expect(bodyForLog(answer)).toContain('1790245633218700001');
+    Config.isRelease = true;
+    expect(JSON.parse(bodyForLog(answer)).data).toEqual([
+      ...Array.from({ length: TRACE_LIST_ENTRIES }, () => ({ id: '***' })),
+      '***',
+    ]);
   });
 });

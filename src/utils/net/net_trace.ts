@@ -35,11 +35,36 @@ function shapeOf(value: unknown): unknown {
   return value === null || value === undefined ? value : HIDDEN;
 }
 
+/** Entries a list keeps in a trace; the rest are counted. */
+export const TRACE_LIST_ENTRIES = 20;
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * The body with every long list cut to its first entries and a count of the others. A page of a thousand orders
+ * written out in full (twice, by both traces) held up the list's first frame by a quarter of a second.
+ */
+function shortLists(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const kept = value.slice(0, TRACE_LIST_ENTRIES).map(shortLists);
+    return value.length > TRACE_LIST_ENTRIES
+      ? [...kept, `… ${value.length - TRACE_LIST_ENTRIES} more`]
+      : kept;
+  }
+  if (!isPlainMap(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shortLists(item)]));
+}
+
 /** A body as JSON text for the trace; form data and raw bytes are named, not written. */
 export function bodyForLog(body: unknown): string {
   if (typeof FormData !== 'undefined' && body instanceof FormData) return 'FormData';
   if (body instanceof Blob || body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return 'bytes';
-  const shown = Config.isRelease ? shapeOf(body) : body;
+  const short = shortLists(body);
+  const shown = Config.isRelease ? shapeOf(short) : short;
   try {
     return typeof shown === 'string' ? shown : stringifyJson(shown);
   } catch {

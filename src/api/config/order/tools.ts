@@ -270,9 +270,9 @@ export class Tools {
     return ROW_MODELS[kind]?.(data);
   }
 
-  /** One new row per entry, in order, each with an identity of its own. */
+  /** One new row per entry, in order, each with an identity of its own; a row reads its entry once it is shown. */
   static itemStateList(kind: TableType, maps: readonly unknown[]): ItemState[] {
-    return maps.map((map) => new ItemState(Tools.model(kind, map)));
+    return maps.map((map) => ItemState.reading(() => Tools.model(kind, map)));
   }
 
   /** Lets the order page build the detail models of some kinds. */

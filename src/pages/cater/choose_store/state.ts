@@ -7,6 +7,8 @@ import type { StoreModel } from '../model/store_model';
 /** The picker lists the catering cache's restaurants, as the cache held them at its last redraw. */
 export class ChooseStoreState implements Cloneable<ChooseStoreState>, SourceList {
   storeList: readonly StoreModel[] = [];
+  /** The load failed with no restaurant to offer: the picker offers to try again, not an empty page. */
+  failed = false;
 
   get itemCount(): number {
     return this.storeList.length;

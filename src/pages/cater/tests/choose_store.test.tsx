@@ -39,5 +39,16 @@ describe('the store picker', { timeout: SLOW_MACHINE.testMs }, () => {
     server.use(gw('post', CaterPaths.storeList, () => reply({ code: 500, msg: '服务繁忙' })));
     await open();
     expect(await screen.findByText('先前的馆子', {}, SLOW_WAIT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('offers a retry, not an empty page, when its load fails with nothing loaded before', async () => {
+    CaterApi.model.putStores([], 1);
+    server.use(gw('post', CaterPaths.storeList, () => reply({ code: 500, msg: '服务繁忙' }), { once: true }));
+    await open();
+    const retry = await screen.findByRole('button', { name: '重新加载' }, SLOW_WAIT);
+    await act(async () => void fireEvent.click(retry));
+    expect(await screen.findByText('湿地鲜鱼馆', {}, SLOW_WAIT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

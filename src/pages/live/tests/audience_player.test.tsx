@@ -48,10 +48,13 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     await open();
     await until(() => expect(screen.getByText(liveComments[0]!.comment)).toBeInTheDocument());
     await until(() => expect(cards()).toHaveLength(2));
-    expect(pluginCalls('startPlay')).toEqual([
-      expect.objectContaining({ playStreamUrl: room.playStreamUrl }),
-    ]);
-    expect(keepAwakeFake.awake).toBe(true);
+    // The player starts once its view is laid out, which a busy machine may do after the cards.
+    await until(() =>
+      expect(pluginCalls('startPlay')).toEqual([
+        expect.objectContaining({ playStreamUrl: room.playStreamUrl }),
+      ]),
+    );
+    await until(() => expect(keepAwakeFake.awake).toBe(true));
     expect(recorder.last(LivePaths.entryRoom)?.body).toMatchObject({ fields: { roomId: String(room.id) } });
     expect(recorder.last(LivePaths.getCommentList)?.body).toMatchObject({
       roomId: room.id,

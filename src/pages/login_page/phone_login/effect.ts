@@ -1,7 +1,7 @@
 import { LoginApi } from '#/api/config/login';
 import { FluwxShare } from '#/common/services/fluwx_share';
 import { showToast } from '#/common/toast';
-import { createEffect, Lifecycle } from '#/framework';
+import { type Context, createEffect, Lifecycle } from '#/framework';
 import { alipay } from '#/platform/alipay';
 import { Routers } from '#/routes_config/routers';
 import { Constant } from '#/utils/constant';
@@ -14,6 +14,9 @@ import type { PhoneLoginState } from './state';
 
 const AUTH_FAILED = '授权失败!,请重新授权';
 const AUTHORISING = '授权中，请稍后';
+
+/** The code page sends a code as it opens: a burst of taps opens it once, until it closes. */
+const openingCodePage = new WeakSet<Context<PhoneLoginState>>();
 
 export const effect = createEffect<PhoneLoginState>((on) => {
   // The login redirect removed the stored token: this fetches a fresh visitor token, or keeps one still stored.
@@ -39,11 +42,15 @@ export const effect = createEffect<PhoneLoginState>((on) => {
       showToast('请输入正确手机号');
       return;
     }
-    void ctx.navigator.pushNamed('phone_verification', {
-      phone,
-      openid: ctx.state.openid,
-      userId: ctx.state.userId,
-    });
+    if (openingCodePage.has(ctx)) return;
+    openingCodePage.add(ctx);
+    void ctx.navigator
+      .pushNamed('phone_verification', {
+        phone,
+        openid: ctx.state.openid,
+        userId: ctx.state.userId,
+      })
+      .finally(() => openingCodePage.delete(ctx));
   });
 
   on(PhoneLoginAction.weChat, (_action, ctx) => {

@@ -141,6 +141,22 @@ describe('the phone login page', () => {
     expect(pageNames().at(-1)).toBe(toast === undefined ? 'phone_verification' : 'phone_login');
   });
 
+  it('opens one code page, and so sends one code, for a burst of taps', async () => {
+    await openPhoneLogin();
+    fireEvent.change(screen.getByLabelText('手机号'), { target: { value: '13800000000' } });
+    await act(async () => fireEvent.click(screen.getByRole('checkbox', { name: '同意隐私政策和用户协议' })));
+    const send = screen.getByRole('button', { name: '获取验证码' });
+    await act(async () => {
+      fireEvent.click(send);
+      fireEvent.click(send);
+    });
+    await settle();
+    await vi.waitFor(() => expect(recorder.find(LoginPaths.sendVerifyCode).length).toBeGreaterThan(0));
+    await settle();
+    expect(pageNames().filter((name) => name === 'phone_verification')).toHaveLength(1);
+    expect(recorder.find(LoginPaths.sendVerifyCode)).toHaveLength(1);
+  });
+
   it('a cancelled WeChat authorisation says so and asks nothing', async () => {
     weChatAnswers(null);
     await openPhoneLogin();

@@ -100,7 +100,18 @@ export const view: ViewFn<MallIndexState> = (state, dispatch, viewService) => {
       </div>
     );
   }
-  if (state.awaitingData) return <div className="ov-mall-index" />;
+  // A slow first answer shows the bar with its way back over the placeholder, not an empty page.
+  if (state.awaitingData) {
+    return (
+      <div className="ov-mall-index">
+        <UIAppBar
+          leading={<GoBack />}
+          titleWidget={<span style={font(32, { bold: true, color: '#000000' })}>特色商城</span>}
+        />
+        <div className="ov-mall-index-body">{cardProfileSkeletonMall()}</div>
+      </div>
+    );
+  }
   return (
     <div
       className="ov-mall-index"

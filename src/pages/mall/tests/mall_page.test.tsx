@@ -16,6 +16,7 @@ import { mallHome } from '../../../../mock/fixtures/mall';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { MallCategoryPage } from '../mall_category/page';
 import type { MallCategoryState } from '../mall_category/state';
 import { MALL_HOME_KEY } from '../mall_index/effect';
@@ -146,6 +147,26 @@ describe('the mall home', () => {
     // The disabled group is not drawn; the first group has its featured row.
     expect(screen.queryByText('停售专区')).toBeNull();
     expect(screen.getByRole('button', { name: '明前毛尖礼盒' })).toBeDefined();
+  });
+
+  it('shows its bar with the way back while the first answer is on its way, not an empty page', async () => {
+    await asVisitor();
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', MallPaths.getAllData, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply({ ...apiOk(null), ...mallHome });
+      }),
+    );
+    await open();
+    await screen.findByText('特色商城', undefined, SLOW_WAIT);
+    expect(screen.getByRole('button', { name: '返回' })).toBeDefined();
+    expect(screen.queryByText('Veltra特产/网红小吃/纪念品')).toBeNull();
+    await waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
+    answer?.();
+    await screen.findByText('青岚好茶', undefined, SLOW_WAIT);
   });
 
   it('offers to load again when the first load fails with nothing stored', async () => {

@@ -3,6 +3,8 @@ import { OssImage } from '#/common/oss_image';
 import { img } from '#/component/image';
 import { useCloseOwnPage } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+// The arrow brings its own look: a page that opens first (the mall search) has loaded no other mall style.
+import './mall.css';
 
 /** The black left arrow of the mall's title bars. */
 export const BLACK_ARROW_PATH = 'prod/pelnix/morvelta/hotel/top-wr-arrow.png';

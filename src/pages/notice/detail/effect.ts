@@ -1,19 +1,26 @@
 import { NoticeApi } from '#/api/config/notice';
-import { createEffect, Lifecycle } from '#/framework';
+import { type Context, createEffect, Lifecycle } from '#/framework';
 import { sharePagePicture } from '#/pages/ticket/share_capture';
 import { Log } from '#/utils/log';
 import { NoticeDetailAction, NoticeDetailActionCreator } from './action';
 import type { NoticeDetailState } from './state';
 
+async function load(ctx: Context<NoticeDetailState>): Promise<void> {
+  let detail: Awaited<ReturnType<typeof NoticeApi.getNotice>>;
+  try {
+    detail = await NoticeApi.getNotice({ contentId: ctx.state.contentId });
+  } catch {
+    detail = undefined; // the client has told the user why
+  }
+  if (detail === undefined) await ctx.dispatch(NoticeDetailActionCreator.onFailed(true));
+  else await ctx.dispatch(NoticeDetailActionCreator.detail(detail));
+}
+
 export const effect = createEffect<NoticeDetailState>((on) => {
-  on(Lifecycle.initState, async (_action, ctx) => {
-    let detail: Awaited<ReturnType<typeof NoticeApi.getNotice>>;
-    try {
-      detail = await NoticeApi.getNotice({ contentId: ctx.state.contentId });
-    } catch {
-      return; // the client has told the user; the page stays empty
-    }
-    if (detail !== undefined) await ctx.dispatch(NoticeDetailActionCreator.detail(detail));
+  on(Lifecycle.initState, (_action, ctx) => load(ctx));
+  on(NoticeDetailAction.reload, async (_action, ctx) => {
+    await ctx.dispatch(NoticeDetailActionCreator.onFailed(false));
+    await load(ctx);
   });
   on(NoticeDetailAction.share, async (_action, ctx) => {
     const title = ctx.state.detail?.title;

@@ -6,6 +6,12 @@ export const reducer = createReducer<NoticeDetailState>((on) => {
   on(NoticeDetailAction.detail, (state, { payload }) => {
     const next = state.clone();
     next.detail = payload;
+    next.failed = false;
+    return next;
+  });
+  on(NoticeDetailAction.failed, (state, { payload }) => {
+    const next = state.clone();
+    next.failed = payload;
     return next;
   });
 });

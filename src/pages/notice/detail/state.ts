@@ -7,6 +7,8 @@ export type NoticeDetailArgs = Readonly<Record<string, unknown>>;
 export class NoticeDetailState implements Cloneable<NoticeDetailState> {
   contentId = '';
   detail: NoticeDetailEntity | undefined;
+  /** The notice could not be loaded: the page offers to try again instead of an empty notice. */
+  failed = false;
   /** The shared area of the page: the same for every copy of the state. */
   shareKey: { current: HTMLElement | null } = { current: null };
   /** A share on its way: another tap waits for it. */

@@ -1,5 +1,6 @@
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
@@ -28,16 +29,23 @@ export const view: ViewFn<NoticeDetailState> = (state, dispatch) => {
         }
       />
       <div className="ov-notice-detail-body">
-        <div
-          className="ov-notice-detail-shared"
-          ref={(element) => {
-            state.shareKey.current = element;
-          }}
-        >
-          <h1 style={font(30, { color: '#333333' })}>{detail?.title ?? ''}</h1>
-          <p style={font(22, { color: '#909090' })}>发布时间:{detail?.pushTime ?? ''}</p>
-          <HtmlView data={detail?.content} onLink={noLink} />
-        </div>
+        {state.failed ? (
+          <LoadFailed
+            text="公告加载失败"
+            onRetry={() => void dispatch(NoticeDetailActionCreator.onReload())}
+          />
+        ) : (
+          <div
+            className="ov-notice-detail-shared"
+            ref={(element) => {
+              state.shareKey.current = element;
+            }}
+          >
+            <h1 style={font(30, { color: '#333333' })}>{detail?.title ?? ''}</h1>
+            <p style={font(22, { color: '#909090' })}>发布时间:{detail?.pushTime ?? ''}</p>
+            <HtmlView data={detail?.content} onLink={noLink} />
+          </div>
+        )}
       </div>
     </div>
   );

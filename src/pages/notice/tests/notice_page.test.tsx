@@ -112,3 +112,42 @@ describe('the notice list', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(within(document.body).queryByText('null')).toBeNull();
   });
 });
+
+describe('the notice detail', { timeout: SLOW_MACHINE.testMs }, () => {
+  beforeEach(async () => {
+    localStorage.clear();
+    await PersistentStorage.instance().setStorage('token', memberToken);
+  });
+
+  it('offers a retry instead of an empty notice when the notice fails to load, and shows it once it comes', async () => {
+    server.use(gw('post', NoticePaths.getNotice, () => reply(apiFail('500', '公告加载失败'))));
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('noticeDetail', { arguments: { contentId: '40002' } }));
+    const retry = await screen.findByRole('button', { name: '重新加载' }, WAIT);
+    expect(screen.queryByText(/^发布时间:/)).toBeNull();
+    server.use(
+      gw('post', NoticePaths.getNotice, () =>
+        reply(
+          apiOk(
+            {
+              contentId: 40002,
+              title: '索道检修',
+              pushTime: '2024-06-12 09:00:00',
+              content: '<p>停运三天</p>',
+            },
+            { key: 'datas' },
+          ),
+        ),
+      ),
+    );
+    await act(async () => void fireEvent.click(retry));
+    await screen.findByText('索道检修', undefined, WAIT);
+    expect(screen.getByText('发布时间:2024-06-12 09:00:00')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(recorder.find(NoticePaths.getNotice).map((sent) => sent.body)).toEqual([
+      expect.objectContaining({ contentId: '40002' }),
+      expect.objectContaining({ contentId: '40002' }),
+    ]);
+  });
+});

@@ -4,6 +4,8 @@ import { Constant } from '#/common/constant';
 import { font, rightIcon } from '#/component/font';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
+import { isRouteName } from '#/routes_config/route_table';
+import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { SetUpActionCreator } from './action';
 import { type SetUpState, VERSION_TEXT } from './state';
@@ -59,6 +61,7 @@ export const view: ViewFn<SetUpState> = (state, dispatch) => (
           type="button"
           className="ov-set-up-row"
           style={{ height: Adapt.px(120), padding: `0 ${Adapt.px(40)}px`, ...font(28, { color: '#333333' }) }}
+          {...Routers.opener(isRouteName(row.route) ? row.route : undefined)}
           onClick={() => void dispatch(SetUpActionCreator.toNav(row))}
         >
           <span>{row.title}</span>

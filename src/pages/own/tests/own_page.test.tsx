@@ -105,6 +105,28 @@ describe('the mine tab', () => {
     await vi.waitFor(() => expect(recorder.find(VipPaths.vipInfo).length).toBe(before + 1), SLOW_WAIT);
   });
 
+  it.each<[string, string | undefined]>([
+    ['我的收藏', 'pagePage'],
+    ['门票订单', 'pagePage'],
+    ['头像', 'setUpPage'],
+    ['我的攻略', 'strategyPage'],
+    ['会员卡$', 'CardAllListPage'],
+    ['查看并完善个人信息', 'userInfoPage'],
+    ['全部权益', 'vipRightsPage'],
+    ['消息', 'ownMessagePage'],
+    ['AI客服', undefined],
+  ])('a finger down on %s starts loading %s, the page its tap opens', async (text, route) => {
+    const controller = await openTab();
+    await screen.findByText('林晓雯', {}, SLOW_WAIT);
+    const prepare = vi.spyOn(controller, 'prepareRoute');
+    const button = screen.getByRole('button', { name: new RegExp(text) });
+    fireEvent.pointerDown(button);
+    expect(prepare.mock.calls.map(([name]) => name)).toEqual(route === undefined ? [] : [route]);
+    if (route === undefined) return;
+    fireEvent.click(button);
+    await screen.findByText(`page ${route}`, {}, SLOW_WAIT);
+  });
+
   it.each([
     ['会员卡', 'CardAllListPage', 'light'],
     ['余额', 'vipBalancePage', 'dark'],

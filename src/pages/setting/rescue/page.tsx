@@ -25,7 +25,30 @@ function view(): ReactNode {
       <UIAppBar title="一键急救" />
       <div className="ov-rescue-body">
         <div style={{ height: Adapt.px(90) }} />
-        <div style={{ marginRight: Adapt.px(25) }}>{box(312, 261, 'ov-rescue-case')}</div>
+        <div style={{ marginRight: Adapt.px(25) }}>
+          {/* The first-aid case, drawn: the page's pictures are no files of the app. */}
+          <svg
+            className="ov-rescue-case"
+            width={Adapt.px(312)}
+            height={Adapt.px(261)}
+            viewBox="0 0 312 261"
+            aria-hidden
+          >
+            <rect
+              x="116"
+              y="20"
+              width="80"
+              height="40"
+              rx="12"
+              fill="none"
+              stroke="#5b9dff"
+              strokeWidth="12"
+            />
+            <rect x="36" y="56" width="240" height="176" rx="24" fill="#5b9dff" />
+            <rect x="136" y="94" width="40" height="100" rx="6" fill="#ffffff" />
+            <rect x="106" y="124" width="100" height="40" rx="6" fill="#ffffff" />
+          </svg>
+        </div>
         <div style={{ height: Adapt.px(96) }} />
         <div
           className="ov-rescue-sos"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { showToast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
-import { apiOk, reply } from '../../../../mock/envelope';
+import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { member } from '../../../../mock/fixtures/member';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -45,6 +45,16 @@ describe('the personal information page', () => {
       '新增常用地址',
       '暂无',
     ]);
+  });
+
+  it('offers a retry, not the prompts, when the record cannot be read', async () => {
+    server.use(gw('all', RECORD, () => reply(apiFail('500', '服务繁忙')), { once: true }));
+    await open(controller, 'personalInfoMain', '完善信息');
+    const retry = await screen.findByRole('button', { name: '重新加载' }, SLOW_WAIT);
+    expect(screen.queryByText('设置姓名')).toBeNull();
+    await act(async () => fireEvent.click(retry));
+    await vi.waitFor(() => expect(rowValue('姓名')).toBe('林晓雯'), SLOW_WAIT);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('opens the phone edit, whose button only says its label', async () => {

@@ -162,6 +162,17 @@ describe('the guides tab', () => {
     expect(bodies(StrategyPaths.topicList)[0]).not.toHaveProperty('disable');
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
   });
+
+  it('offers a retry when the spots cannot be read, and shows the guides once it is tapped', async () => {
+    locationFake.set(null);
+    server.use(gw('post', SCENIC_LIST, () => reply(apiFail('500', '服务繁忙')), { once: true }));
+    await open('travel');
+    const retry = await screen.findByRole('button', { name: '重新加载' }, WAIT);
+    expect(bodies(StrategyPaths.strategyPage)).toEqual([]);
+    await act(async () => fireEvent.click(retry));
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0), WAIT);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
 });
 
 describe('the guide detail', () => {

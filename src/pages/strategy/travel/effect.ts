@@ -38,7 +38,11 @@ async function start(ctx: Context<TravelState>, A: FeedActions): Promise<void> {
   } catch {
     names = undefined;
   }
-  if (names === undefined) return;
+  // Without the spots the start goes no further: the tab offers a retry, not placeholders that never end.
+  if (names === undefined) {
+    await ctx.dispatch(A.loadFailed(true));
+    return;
+  }
   await ctx.dispatch(
     A.regionList([
       new HJPopupMenuItemData('所有景区', ''),

@@ -33,6 +33,8 @@ export interface CarouselProps {
   label?: (index: number) => string | undefined;
   /** A tap on a page; none: pages are not tappable. */
   onTap?: (index: number) => void;
+  /** A finger down on a page: what its tap opens may start loading. */
+  onPress?: (index: number) => void;
   /** Turns a page every `intervalMs`, from the last back to the first. */
   autoplay?: boolean;
   intervalMs?: number;
@@ -65,6 +67,7 @@ export function Carousel({
   page,
   label,
   onTap,
+  onPress,
   autoplay = false,
   intervalMs = 3000,
   slideMs = 300,
@@ -191,6 +194,7 @@ export function Carousel({
                   className="ov-carousel-tap"
                   aria-label={label?.(index)}
                   tabIndex={shown ? 0 : -1}
+                  onPointerDown={onPress === undefined ? undefined : () => onPress(index)}
                   onClick={() => onTap(index)}
                 >
                   {page(index)}

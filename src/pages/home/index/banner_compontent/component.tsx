@@ -29,6 +29,7 @@ export const BannerComponent = new Component<IndexState>({
           pagination={carouselDots('bottomCenter', `0 0 ${Adapt.px(40)}px`)}
           label={(i) => list[i]?.title ?? `轮播图${i + 1}`}
           page={(i) => img(list[i]?.url, { width: Adapt.screenW(), height })}
+          onPress={(i) => Routers.prepareLink(list[i]?.linkType, list[i]?.link, list[i]?.businessType)}
           onTap={(i) => {
             const item = list[i];
             if (!item) return;

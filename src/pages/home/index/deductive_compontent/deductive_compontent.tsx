@@ -133,6 +133,7 @@ export function DeductiveCompontent({
         </div>
         {from === 'home' ? (
           <MoreButton
+            opens="ticketList"
             onTap={() => {
               TicketTypeModel.deductionType = '1';
               Routers.pushName('ticketList');

@@ -37,6 +37,9 @@ function strip(pictures: readonly SkinImageThirdItem[]) {
       pagination={carouselDots('bottomRight', `0 ${Adapt.px(20)}px ${Adapt.px(10)}px 0`)}
       label={(i) => pictures[i]?.title ?? `头条图${i + 1}`}
       page={(i) => img(pictures[i]?.url, size)}
+      onPress={(i) =>
+        Routers.prepareLink(pictures[i]?.linkType, pictures[i]?.link, pictures[i]?.businessType)
+      }
       onTap={(i) => {
         const item = pictures[i];
         if (!item) return;
@@ -69,7 +72,7 @@ export const HeadlineComponent = new Component<IndexState>({
       >
         <div className="ov-headline-head" style={{ padding: `${Adapt.px(24)}px ${Adapt.px(30)}px` }}>
           <span style={{ paddingLeft: Adapt.px(9) }}>{title('Veltra头条', HEADLINE_DOT)}</span>
-          <MoreButton onTap={() => Routers.pushName('notice')} />
+          <MoreButton opens="notice" onTap={() => Routers.pushName('notice')} />
         </div>
         {rows.map((row, index) => (
           <button
@@ -78,6 +81,7 @@ export const HeadlineComponent = new Component<IndexState>({
             type="button"
             className="ov-headline-row"
             style={{ padding: `0 ${Adapt.px(30)}px`, height: Adapt.px(56), fontSize: Adapt.px(26) }}
+            {...Routers.opener('noticeDetail')}
             onClick={() =>
               Routers.pushName('noticeDetail', { arguments: { contentId: String(row.contentId ?? '') } })
             }

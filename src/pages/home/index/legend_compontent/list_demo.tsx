@@ -21,6 +21,7 @@ function HomestayCard({ homestay, first }: { homestay: Homestay; first: boolean 
       className="ov-legend-card"
       aria-label={homestay.name ?? ''}
       style={{ marginLeft: first ? Adapt.px(30) : 0, width: Adapt.px(590) }}
+      {...Routers.opener('HotelDetailPage')}
       onClick={() => Routers.pushName('HotelDetailPage', { arguments: { id: homestay.hotelId } })}
     >
       <span

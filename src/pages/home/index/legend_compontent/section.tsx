@@ -14,7 +14,7 @@ export default function LegendSection({ list }: { list: readonly Homestay[] }): 
     <div className="ov-legend" data-section="legend" style={{ borderRadius: Adapt.px(20) }}>
       <div className="ov-legend-head">
         {title('精品民宿', SECTION_DOT)}
-        <MoreButton onTap={() => Routers.pushName('HetolIndexPage')} />
+        <MoreButton opens="HetolIndexPage" onTap={() => Routers.pushName('HetolIndexPage')} />
       </div>
       <div className="ov-legend-subtitle" style={font(22, { color: '#909090' })}>
         跟着小编去住精品名宿吧

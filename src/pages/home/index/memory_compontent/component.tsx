@@ -91,6 +91,7 @@ export function memory(
       type="button"
       className="ov-memory-cell"
       style={{ width: size.width, height: size.height }}
+      {...Routers.opener('NewDetailPage')}
       onClick={() => Routers.pushName('NewDetailPage', { arguments: { id: String(model.id ?? '') } })}
     >
       {img(model.pictureUrl, {

@@ -3,7 +3,7 @@ import { Carousel } from '../banner_compontent/carousel';
 
 const names = ['青岚山', '云栖古镇', '白鹭湾'];
 
-function carousel(autoplay: boolean, onTap = vi.fn()) {
+function carousel(autoplay: boolean, onTap = vi.fn(), onPress?: (index: number) => void) {
   render(
     <Carousel
       count={names.length}
@@ -11,6 +11,7 @@ function carousel(autoplay: boolean, onTap = vi.fn()) {
       label={(i) => names[i]}
       page={(i) => <span>{names[i]}</span>}
       onTap={onTap}
+      onPress={onPress}
     />,
   );
   return onTap;
@@ -44,5 +45,15 @@ describe('the home carousel', () => {
     expect(document.querySelectorAll('.ov-carousel-page')).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: '青岚山' }));
     expect(onTap).toHaveBeenCalledWith(0);
+  });
+
+  it('tells of a finger down on the page shown before its tap', async () => {
+    const onPress = vi.fn();
+    const onTap = carousel(true, vi.fn(), onPress);
+    await act(async () => vi.advanceTimersByTime(3000));
+    await act(async () => vi.advanceTimersByTime(320));
+    fireEvent.pointerDown(screen.getByRole('button', { name: '云栖古镇' }));
+    expect(onPress.mock.calls).toEqual([[1]]);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });

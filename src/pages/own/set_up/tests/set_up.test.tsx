@@ -72,6 +72,18 @@ describe('the settings page', () => {
     expect(await storage.hasKey('token')).toBe(true);
   });
 
+  it.each<[RegExp, string[]]>([
+    [/收货地址/, ['ownAddressPage']],
+    [/账户安全/, ['ownChangePage']],
+    [/隐私政策/, []],
+    [/版本号/, []],
+  ])('a finger down on %s starts loading %j', async (row, prepared) => {
+    await open(controller, 'setUpPage', '设置');
+    const prepare = vi.spyOn(controller, 'prepareRoute');
+    fireEvent.pointerDown(screen.getByRole('button', { name: row }));
+    expect(prepare.mock.calls.map(([name]) => name)).toEqual(prepared);
+  });
+
   it('sends the legal rows to the outside browser and keeps the page rows inside the app', async () => {
     const launched: string[] = [];
     vi.spyOn(Routers, 'launchUrl').mockImplementation(async (url) => {

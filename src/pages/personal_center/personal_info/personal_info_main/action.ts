@@ -3,8 +3,12 @@ import type { PersonalInfoBeanDatas } from './model/personal_info_bean_entity';
 
 export const PersonalInfoMainAction = {
   initData: createAction<PersonalInfoBeanDatas>('personalInfoMain/initData'),
+  failed: createAction<boolean>('personalInfoMain/failed'),
+  reload: createAction('personalInfoMain/reload'),
 };
 
 export const PersonalInfoMainActionCreator = {
   initData: PersonalInfoMainAction.initData,
+  onFailed: PersonalInfoMainAction.failed,
+  onReload: PersonalInfoMainAction.reload,
 };

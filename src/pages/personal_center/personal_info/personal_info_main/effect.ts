@@ -1,21 +1,29 @@
 import { PersonalInfoApi } from '#/api/config/my/personal_info';
 import { Config } from '#/config';
-import { createEffect, Lifecycle } from '#/framework';
+import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isHandledFailure } from '#/utils/handled_failure';
-import { PersonalInfoMainActionCreator } from './action';
+import { PersonalInfoMainAction, PersonalInfoMainActionCreator } from './action';
 import type { PersonalInfoMainState } from './state';
 
+async function load(ctx: Context<PersonalInfoMainState>): Promise<void> {
+  let datas: Awaited<ReturnType<typeof PersonalInfoApi.personalInfoGet>>;
+  try {
+    datas = await PersonalInfoApi.personalInfoGet({ merchantId: Config.MerchantId });
+  } catch (error) {
+    // The client has told the user why.
+    if (!isHandledFailure(error)) throw error;
+    await ctx.dispatch(PersonalInfoMainActionCreator.onFailed(true));
+    return;
+  }
+  // A record without base data (a visitor's) keeps the prompts.
+  if (datas?.memberBaseModel === undefined) return;
+  await ctx.dispatch(PersonalInfoMainActionCreator.initData(datas));
+}
+
 export const effect = createEffect<PersonalInfoMainState>((on) => {
-  on(Lifecycle.initState, async (_action, ctx) => {
-    let datas: Awaited<ReturnType<typeof PersonalInfoApi.personalInfoGet>>;
-    try {
-      datas = await PersonalInfoApi.personalInfoGet({ merchantId: Config.MerchantId });
-    } catch (error) {
-      // The client has told the user; the prompts stay.
-      if (isHandledFailure(error)) return;
-      throw error;
-    }
-    if (datas?.memberBaseModel === undefined) return;
-    await ctx.dispatch(PersonalInfoMainActionCreator.initData(datas));
+  on(Lifecycle.initState, (_action, ctx) => load(ctx));
+  on(PersonalInfoMainAction.reload, async (_action, ctx) => {
+    await ctx.dispatch(PersonalInfoMainActionCreator.onFailed(false));
+    await load(ctx);
   });
 });

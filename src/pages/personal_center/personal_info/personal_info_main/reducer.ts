@@ -13,6 +13,12 @@ export const reducer = createReducer<PersonalInfoMainState>((on) => {
     next.phone = base?.mobile ?? '设置手机号';
     next.address = base?.province ?? '新增常用地址';
     next.certificateCode = base?.certificateCode ?? '暂无';
+    next.failed = false;
+    return next;
+  });
+  on(PersonalInfoMainAction.failed, (state, { payload }) => {
+    const next = state.clone();
+    next.failed = payload;
     return next;
   });
 });

@@ -11,6 +11,8 @@ export class PersonalInfoMainState implements Cloneable<PersonalInfoMainState> {
   phone = '设置手机号';
   address = '新增常用地址';
   certificateCode = '暂无';
+  /** The record could not be read: the page offers to try again instead of prompts that look like no data. */
+  failed = false;
 
   clone(): PersonalInfoMainState {
     return Object.assign(new PersonalInfoMainState(), this);

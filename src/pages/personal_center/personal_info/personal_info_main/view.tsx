@@ -1,9 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { clickJumpEvent } from '#/component/click_jump';
 import { rightIcon } from '#/component/font';
+import { LoadFailed } from '#/component/load_failed';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import cameraBadge from '#/pages/setting/setting_main/images/ic_camera.svg';
+import { PersonalInfoMainActionCreator } from './action';
 import type { PersonalInfoMainState } from './state';
 import './personal_info_main.css';
 
@@ -38,18 +40,27 @@ function Avatar({ src }: { src: string }): ReactNode {
   );
 }
 
-export const view: ViewFn<PersonalInfoMainState> = (state) => (
-  <div className="ov-personal-info">
-    <UIAppBar title="完善信息" />
-    <div className="ov-personal-info-header">
-      <Avatar src={state.avatar} />
-      <p className="ov-personal-info-bonus">完善信息后 +100积分 +100成长值</p>
+export const view: ViewFn<PersonalInfoMainState> = (state, dispatch) =>
+  state.failed ? (
+    <div className="ov-personal-info">
+      <UIAppBar title="完善信息" />
+      <LoadFailed
+        text="个人信息加载失败"
+        onRetry={() => void dispatch(PersonalInfoMainActionCreator.onReload())}
+      />
     </div>
-    {buildItems('姓名', state.name)}
-    {buildItems('性别', state.gender)}
-    {clickJumpEvent(buildItems('手机号', state.phone), 'edtiPhone')}
-    {buildItems('地址', state.address)}
-    {clickJumpEvent(buildItems('身份证号', state.certificateCode), 'editIDCard')}
-    <p className="ov-personal-info-note">注：为了保障您的会员权益，请填写真实信息。</p>
-  </div>
-);
+  ) : (
+    <div className="ov-personal-info">
+      <UIAppBar title="完善信息" />
+      <div className="ov-personal-info-header">
+        <Avatar src={state.avatar} />
+        <p className="ov-personal-info-bonus">完善信息后 +100积分 +100成长值</p>
+      </div>
+      {buildItems('姓名', state.name)}
+      {buildItems('性别', state.gender)}
+      {clickJumpEvent(buildItems('手机号', state.phone), 'edtiPhone')}
+      {buildItems('地址', state.address)}
+      {clickJumpEvent(buildItems('身份证号', state.certificateCode), 'editIDCard')}
+      <p className="ov-personal-info-note">注：为了保障您的会员权益，请填写真实信息。</p>
+    </div>
+  );

@@ -17,6 +17,7 @@ function headerItem([picture, label, route]: (typeof ENTRIES)[number]): ReactNod
       key={route}
       type="button"
       className="ov-message-top-entry"
+      {...Routers.opener(route)}
       onClick={() => Routers.pushName(route)}
     >
       {img(picture, { width: Adapt.px(96), height: Adapt.px(96) })}
