@@ -2,16 +2,22 @@
 // module of the page the app shows first.
 import { existsSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
+import { routePages } from '../src/routes_config/route_pages.ts';
 import { routeTable } from '../src/routes_config/route_table.ts';
+
+/** The loader of a route's own page; none for a route on the placeholder. */
+function loaderOf(name: string): unknown {
+  return (routePages as Readonly<Record<string, unknown>>)[name];
+}
 
 /** Routes with a page of their own, in table order. */
 export const builtRoutes: readonly string[] = routeTable
-  .filter((row) => row.load !== undefined)
+  .filter((row) => loaderOf(row.name) !== undefined)
   .map((row) => row.name);
 
 /** Routes that still open the shared placeholder page. */
 export const placeholderRoutes: readonly string[] = routeTable
-  .filter((row) => row.load === undefined)
+  .filter((row) => loaderOf(row.name) === undefined)
   .map((row) => row.name);
 
 export const routeCount = routeTable.length;
@@ -40,10 +46,11 @@ function withExtension(path: string): string {
 export function pageModule(name: string): string {
   const row = routeTable.find((candidate) => candidate.name === name);
   if (row === undefined) throw new Error(`no route ${name}`);
-  if (row.load === undefined) return withExtension(placeholderModule);
+  const load = loaderOf(name);
+  if (load === undefined) return withExtension(placeholderModule);
   // Under Vitest the loader reads `__vite_ssr_dynamic_import__("/src/…")`, from the project root.
   const specifier = /(?:\bimport|__vite_ssr_dynamic_import__)\(\s*["'`]([^"'`]+)["'`]\s*\)/.exec(
-    String(row.load),
+    String(load),
   )?.[1];
   if (specifier === undefined) throw new Error(`the loader of ${name} imports no module by name`);
   const path = specifier.startsWith('#/')

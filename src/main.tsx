@@ -1,22 +1,28 @@
 import { createRoot } from 'react-dom/client';
-import { errorPage, installErrorCapture, LaunchPageWidget, markStart } from './app';
+import { installErrorCapture, LaunchPageWidget, lateErrorPage, loadErrorPage, markStart } from './app';
 import { afterFirstPaint } from './app/first_paint';
 import { homeContentIn } from './app/home_content';
 import { setErrorPageBuilder } from './framework';
 import { orientation } from './platform/orientation';
 import { statusBar } from './platform/status_bar';
 import { RouteConfig } from './routes_config/route_config';
-import { homePage, homeTabPage } from './routes_config/routers';
+import { homePage, homeTabPage } from './routes_config/route_state';
 
 const WARM_UP_LATEST_MS = 10_000;
 
 async function main(): Promise<void> {
   markStart();
   // The first page's chunk and its first tab's are fetched while the splash shows, so the root has both when it
-  // first shows them; not before the splash's first frame, whose work they would slow.
+  // first shows them; not before the splash's first frame, whose work they would slow. Their loaders are here, so
+  // they do not wait for the chunk of the route loaders.
   void afterFirstPaint().then(() => {
-    RouteConfig.routes.load(homePage).catch(() => undefined);
-    RouteConfig.routes.load(homeTabPage).catch(() => undefined);
+    RouteConfig.routes
+      .load(homePage, () => import('./pages/home/page').then((m) => m.HomePage))
+      .catch(() => undefined);
+    RouteConfig.routes
+      .load(homeTabPage, () => import('./pages/home/index/page').then((m) => m.IndexPage))
+      .catch(() => undefined);
+    loadErrorPage().catch(() => undefined);
   });
   if (import.meta.env.VITE_DEMO === 'true') {
     (await import('./platform/browser_fakes')).installBrowserFakes();
@@ -31,7 +37,7 @@ async function main(): Promise<void> {
     .lockPortrait()
     .catch(() => undefined);
   installErrorCapture();
-  setErrorPageBuilder(errorPage);
+  setErrorPageBuilder(lateErrorPage);
   await locked;
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<LaunchPageWidget />);

@@ -2,15 +2,15 @@
 // dialog; client B's busy overlay and its toast; the phone-login page. Installed once at start-up, before the
 // first request.
 import { UIOverlay } from '@orvanta/ui_kit';
-import { throttle } from '#/common';
-import { showLoading, showToast } from '#/common/toast';
 import { setUploadProgressSource } from '#/component/loading';
 import { type AppNavigatorController, navigatorKey, type RouteInfo } from '#/framework';
-import { isHomeShown, Routers, SIGN_IN_ROUTES } from '#/routes_config/routers';
+import { currentRoute, isHomeShown, SIGN_IN_ROUTES } from '#/routes_config/route_state';
 import { type BusyHandle, type ClientReactions, setClientReactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
 import { FAULT_LABELS, type FaultKind } from '#/utils/net/fault_kinds';
+import { throttle } from '#/utils/rate_limit';
 import { setErrorReporter } from './error_capture';
+import { afterFirstPaint } from './first_paint';
 
 function overlayBusy(text: string): BusyHandle {
   UIOverlay.show(text);
@@ -20,6 +20,55 @@ function overlayBusy(text: string): BusyHandle {
       if (!open) return;
       open = false;
       UIOverlay.dismiss();
+    },
+  };
+}
+
+type ToastModule = typeof import('#/common/toast');
+
+let toastModule: ToastModule | undefined;
+let toastLoading: Promise<ToastModule> | undefined;
+
+/**
+ * Client A's toast and loading dialog: fetched once the splash shows (the clients themselves load after the first
+ * paint), or with the first report that shows one; a fetch that failed is tried again by the next report.
+ */
+export function loadToast(): Promise<ToastModule> {
+  if (!toastLoading) {
+    const pending = import('#/common/toast').then((module) => {
+      toastModule = module;
+      return module;
+    });
+    pending.catch(() => {
+      if (toastLoading === pending) toastLoading = undefined;
+    });
+    toastLoading = pending;
+  }
+  return toastLoading;
+}
+
+/** Shows the report at once when the toast has loaded, else as soon as it has. */
+function withToast(show: (toast: ToastModule) => void): void {
+  if (toastModule) show(toastModule);
+  else loadToast().then(show, () => undefined);
+}
+
+function showToast(text: string): void {
+  withToast((toast) => toast.showToast(text));
+}
+
+/** A handle at once; a handle closed before the dialog has come leaves it unshown. */
+function showLoading(text: string, progress: boolean): BusyHandle {
+  let open = true;
+  let shown: BusyHandle | undefined;
+  withToast((toast) => {
+    if (open) shown = toast.showLoading(text, progress);
+  });
+  return {
+    close() {
+      open = false;
+      shown?.close();
+      shown = undefined;
     },
   };
 }
@@ -100,12 +149,13 @@ export const appReactions: ClientReactions = {
     uploadProgress = text;
   },
   signIn,
-  currentRoute: () => Routers.currentRouter.name ?? '',
+  currentRoute: () => currentRoute.settings.name ?? '',
 };
 
 /** Hands the clients' reports to the app's views, and the error capture its report through client A. */
 export function wireClients(): void {
   setClientReactions(appReactions);
+  void afterFirstPaint().then(loadToast);
   setUploadProgressSource(() => uploadProgress);
   // Client A loads after the first paint; a report waits for it.
   setErrorReporter(async (text) => (await import('#/api')).Api.dingTalk(text));

@@ -1,6 +1,4 @@
 import { OverlayCreate, RefreshConfiguration } from '@orvanta/ui_kit';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, type ReactNode, useEffect, useState } from 'react';
 import { appRefreshConfiguration } from '#/component/refresh_header/app_refresh';
 import { Config } from '#/config';
@@ -14,7 +12,7 @@ import {
 import { LaunchState } from '#/pages/launch/page';
 import { appState } from '#/platform/app_state';
 import { installRoutes, RouteConfig } from '#/routes_config/route_config';
-import { homePage } from '#/routes_config/routers';
+import { homePage } from '#/routes_config/route_state';
 import { Adapt, DESIGN_WIDTH, setScaleProperties } from '#/utils/adapt';
 import { runUnlessHandled } from '#/utils/handled_failure';
 import { Log, NSLog } from '#/utils/log';
@@ -103,7 +101,11 @@ function bootstrap(): void {
   runUnlessHandled(import('#/pages/login_page/again_login').then(({ AgainLogin }) => AgainLogin()));
 }
 
-/** The root view: the app navigator in the phone column, with the app's locale and look. */
+/**
+ * The root view: the app navigator in the phone column, with the app's look. The kit's controls speak Chinese
+ * without a locale provider: antd-mobile's own default locale is zh-CN, and a provider here would bring its
+ * config module and locale table into the first screen's files.
+ */
 export function LaunchPageWidget(): ReactNode {
   const [navigator] = useState(() => {
     NSLog.isRelease = Config.isRelease;
@@ -139,14 +141,12 @@ export function LaunchPageWidget(): ReactNode {
   }, [navigator]);
 
   return (
-    <ConfigProvider locale={zhCN}>
-      <RefreshConfiguration.Provider value={appRefreshConfiguration}>
-        <div className="ov-app" onPointerDown={closeKeyboard}>
-          <ErrorBoundary onLeave={() => leaveFailedView(navigator)}>
-            <AppNavigator controller={navigator} />
-          </ErrorBoundary>
-        </div>
-      </RefreshConfiguration.Provider>
-    </ConfigProvider>
+    <RefreshConfiguration.Provider value={appRefreshConfiguration}>
+      <div className="ov-app" onPointerDown={closeKeyboard}>
+        <ErrorBoundary onLeave={() => leaveFailedView(navigator)}>
+          <AppNavigator controller={navigator} />
+        </ErrorBoundary>
+      </div>
+    </RefreshConfiguration.Provider>
   );
 }

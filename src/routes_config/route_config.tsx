@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { type ReactNode, Suspense, use } from 'react';
-import { showToast } from '#/common/toast';
 import {
   type AppNavigatorController,
   type Args,
@@ -13,10 +12,9 @@ import {
   safetyAdapter,
   safetyView,
 } from '#/framework';
-import { GlobalStore, globalUpdate } from '#/global_store';
 import { Adapt, DESIGN_HEIGHT, DESIGN_WIDTH } from '#/utils/adapt';
-import { type RouteRow, routeTable } from './route_table';
-import { homePage, Routers, SIGN_IN_ROUTES, setWebPageBuilder } from './routers';
+import { currentRoute, homePage, SIGN_IN_ROUTES, setWebPageBuilder } from './route_state';
+import { type PageLoader, type RouteRow, routeTable } from './route_table';
 
 export type RoutePage = Page<unknown, Args>;
 
@@ -24,44 +22,49 @@ export type RoutePage = Page<unknown, Args>;
 // harness pages of the shared list controls, of the media and gesture controls and of the ticket order sheet (a
 // buy button per demo ticket, standing in for the spot page). The flag is read where the build replaces it, so a
 // release build carries none of their chunks.
-const demoRows: readonly RouteRow[] =
+const demoPages: Readonly<Record<string, { className: string; load: PageLoader<never> }>> =
   import.meta.env.VITE_DEMO === 'true'
-    ? [
-        {
-          name: '__crash',
+    ? {
+        __crash: {
           className: 'CrashPage',
           load: () => import('#/pages/shell/crash_page').then((m) => m.CrashPage),
-          global: false,
         },
-        {
-          name: '__lists',
+        __lists: {
           className: 'ListsDemoPage',
           load: () => import('#/pages/shell/lists_demo_page').then((m) => m.ListsDemoPage),
-          global: false,
         },
-        {
-          name: '__anchors',
+        __anchors: {
           className: 'AnchorsDemoPage',
           load: () => import('#/pages/shell/lists_demo_page').then((m) => m.AnchorsDemoPage),
-          global: false,
         },
-        {
-          name: '__media',
+        __media: {
           className: 'MediaDemoPage',
           load: () => import('#/pages/shell/media_demo/page').then((m) => m.MediaDemoPage),
-          global: false,
         },
-        {
-          name: '__orderSheet',
+        __orderSheet: {
           className: 'OrderSheetDemoPage',
           load: () =>
             import('#/pages/ticket/scenic_ticket/list_compontent/create_order/demo_page').then(
               (m) => m.OrderSheetDemoPage,
             ),
-          global: false,
         },
-      ]
-    : [];
+      }
+    : {};
+
+const demoRows: readonly RouteRow[] = Object.entries(demoPages).map(([name, { className }]) => ({
+  name,
+  className,
+  global: false,
+}));
+
+/** Route name to its page loader; a route without one shows the placeholder page. */
+export type PageLoaders = Readonly<Record<string, PageLoader<never> | undefined>>;
+
+/** The table's loaders come in their own chunk; the demo pages' are here, in demo builds only. */
+function loadPageLoaders(): Promise<PageLoaders> {
+  const demoLoaders = Object.fromEntries(Object.entries(demoPages).map(([name, { load }]) => [name, load]));
+  return import('./route_pages').then(({ routePages }) => ({ ...routePages, ...demoLoaders }));
+}
 
 type PlaceholderModule = typeof import('#/pages/placeholder/placeholder_page');
 
@@ -74,13 +77,31 @@ function loadPlaceholders(): Promise<PlaceholderModule> {
   });
 }
 
+type GlobalStoreModule = typeof import('#/global_store');
+
+let globalStoreModule: GlobalStoreModule | undefined;
+
+/** The global store comes with the first page that shares its fields, not with the splash. */
+function loadGlobalStore(): Promise<GlobalStoreModule> {
+  return import('#/global_store').then((module) => {
+    globalStoreModule = module;
+    return module;
+  });
+}
+
 const decorated = new WeakSet<object>();
 
-/** Gives a page the middleware of every page, and connects it to the global store when it shares its fields. */
+/**
+ * Gives a page the middleware of every page, and connects it to the global store when it shares its fields (a
+ * page of such a row is kept only once the store has loaded).
+ */
 function visitPage(page: RoutePage, row: RouteRow): void {
   if (decorated.has(page)) return;
   decorated.add(page);
-  if (row.global) page.connectExtraStore(GlobalStore.store, globalUpdate<unknown>());
+  if (row.global && globalStoreModule) {
+    const { GlobalStore, globalUpdate } = globalStoreModule;
+    page.connectExtraStore(GlobalStore.store, globalUpdate<unknown>());
+  }
   page.enhancer.append({
     view: [safetyView],
     adapter: [safetyAdapter],
@@ -94,27 +115,55 @@ function asPage(loaded: unknown, name: string): RoutePage {
   return loaded as RoutePage;
 }
 
-class RouteCollection {
+export class RouteCollection {
   private readonly loading = new Map<string, Promise<RoutePage>>();
   private readonly ready = new Map<string, RoutePage>();
+  private loaders: PageLoaders | undefined;
+  private loadersPending: Promise<PageLoaders> | undefined;
 
-  constructor(private readonly rows: ReadonlyMap<string, RouteRow>) {}
+  constructor(
+    private readonly rows: ReadonlyMap<string, RouteRow>,
+    private readonly loadLoaders: () => Promise<PageLoaders>,
+  ) {}
+
+  /** The routes' page loaders, fetched once; a chunk that failed is fetched again by the next asking. */
+  pageLoaders(): Promise<PageLoaders> {
+    if (this.loaders) return Promise.resolve(this.loaders);
+    if (!this.loadersPending) {
+      const pending = this.loadLoaders().then((loaders) => {
+        this.loaders = loaders;
+        return loaders;
+      });
+      pending.catch(() => {
+        if (this.loadersPending === pending) this.loadersPending = undefined;
+      });
+      this.loadersPending = pending;
+    }
+    return this.loadersPending;
+  }
 
   has(name: string): boolean {
     return this.rows.has(name);
   }
 
-  /** The page object of a route when it can be had without waiting: loaded, or a placeholder once they are. */
+  /**
+   * The page object of a route when it can be had without waiting: loaded, or a placeholder once the loaders and
+   * the placeholders are.
+   */
   peek(name: string): RoutePage | undefined {
     const page = this.ready.get(name);
     if (page) return page;
     const row = this.rows.get(name);
-    if (!row || row.load || !placeholderModule) return undefined;
+    if (!row || !this.loaders || this.loaders[name] || !placeholderModule) return undefined;
+    if (row.global && !globalStoreModule) return undefined;
     return this.keep(row, placeholderModule.placeholderPage(row) as RoutePage);
   }
 
-  /** The page object of a route, loaded once and decorated once. */
-  load(name: string): Promise<RoutePage> {
+  /**
+   * The page object of a route, loaded once and decorated once. A loader given here (the first page's and its tab's
+   * at start) loads the page without waiting for the chunk of the route loaders.
+   */
+  load(name: string, loader?: PageLoader<never>): Promise<RoutePage> {
     const row = this.rows.get(name);
     if (!row) return Promise.reject(new Error(`no route ${name}`));
     // One promise per route, also once loaded: a view that suspended on it is handed the same one again.
@@ -125,10 +174,16 @@ class RouteCollection {
       this.loading.set(name, pending);
     }
     if (!pending) {
-      const loaded = row.load
-        ? row.load().then((module) => asPage(module, name))
-        : loadPlaceholders().then((module) => module.placeholderPage(row) as RoutePage);
-      pending = loaded.then((loadedPage) => this.ready.get(name) ?? this.keep(row, loadedPage));
+      const loaded = loader
+        ? loader().then((module) => asPage(module, name))
+        : this.pageLoaders().then((loaders) => {
+            const tableLoader = loaders[name];
+            return tableLoader
+              ? tableLoader().then((module) => asPage(module, name))
+              : loadPlaceholders().then((module) => module.placeholderPage(row) as RoutePage);
+          });
+      const withStore = row.global ? Promise.all([loaded, loadGlobalStore()]).then(([page]) => page) : loaded;
+      pending = withStore.then((loadedPage) => this.ready.get(name) ?? this.keep(row, loadedPage));
       // A chunk that failed to load (a lost connection) is fetched again on the next opening.
       pending.catch(() => this.loading.delete(name));
       this.loading.set(name, pending);
@@ -144,7 +199,7 @@ class RouteCollection {
   warmUp(after: number | PromiseLike<unknown> = 2000): () => void {
     const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
     if (connection?.saveData && !Capacitor.isNativePlatform()) return () => {};
-    const names = [...this.rows.values()].filter((row) => row.load).map((row) => row.name);
+    let names: string[] = [];
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const idle = (next: () => void) => {
@@ -165,12 +220,17 @@ class RouteCollection {
         () => idle(step),
       );
     };
-    if (typeof after === 'number') timer = setTimeout(() => idle(step), after);
-    else
-      void Promise.resolve(after).then(
-        () => idle(step),
-        () => idle(step),
+    // The built routes are known once the loaders are in; without them there is nothing to warm.
+    const start = () =>
+      this.pageLoaders().then(
+        (loaders) => {
+          names = [...this.rows.keys()].filter((name) => loaders[name]);
+          idle(step);
+        },
+        () => undefined,
       );
+    if (typeof after === 'number') timer = setTimeout(start, after);
+    else void Promise.resolve(after).then(start, start);
     return () => {
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
@@ -236,7 +296,7 @@ export class RouteConfig {
   }
 
   static get routes(): RouteCollection {
-    RouteConfig._routes ??= new RouteCollection(RouteConfig.pages);
+    RouteConfig._routes ??= new RouteCollection(RouteConfig.pages, loadPageLoaders);
     return RouteConfig._routes;
   }
 }
@@ -279,11 +339,11 @@ export class RouteObserverDemo implements NavigatorObserver {
     const top = [...this.navigator.routes]
       .reverse()
       .find((route) => route.kind === 'page' && route.name !== undefined && !SIGN_IN_ROUTES.has(route.name));
-    Routers.currentRouter = top ? { name: top.name, arguments: top.args } : {};
+    currentRoute.settings = top ? { name: top.name, arguments: top.args } : {};
   }
 }
 
-const webPageRow: RouteRow = { name: 'webPage', className: 'WebPage', load: undefined, global: false };
+const webPageRow: RouteRow = { name: 'webPage', className: 'WebPage', global: false };
 let webPage: RoutePage | undefined;
 let webPageLoad: Promise<RoutePage> | undefined;
 
@@ -322,7 +382,9 @@ function webPageView(url: string, title: string): ReactNode {
 export function installRoutes(navigator: AppNavigatorController): () => void {
   navigator.setRouteFactory(routeGenerator);
   navigator.setRoutePreloader((name) => RouteConfig.routes.prepare(name));
-  navigator.setUnknownRouteHandler(() => showToast('链接不存在'));
+  navigator.setUnknownRouteHandler(() => {
+    void import('#/common/toast').then(({ showToast }) => showToast('链接不存在'));
+  });
   setWebPageBuilder(webPageView);
   return navigator.addObserver(new RouteObserverDemo(navigator));
 }

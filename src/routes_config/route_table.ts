@@ -1,6 +1,7 @@
-// The route table: every page opened by name, in table order, and the argument each page takes. A row without a
-// loader opens the shared placeholder page until its page is built. This file loads no page by itself: pages
-// come through dynamic import() only, each in its own chunk.
+// The route table: every page opened by name, in table order, its page class and the argument each page takes. The
+// pages' loaders, with the list of files each page needs, are in `route_pages.ts`, a chunk of its own that loads
+// after the first paint: the splash carries none of them. A route without a loader there opens the shared
+// placeholder page until its page is built.
 import type { Args, RouteArgsMap, RouteName } from '#/framework';
 import type { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
 import type { ActivityDetailArgs } from '#/pages/activity/activity_detail/state';
@@ -268,7 +269,7 @@ export type PageLoader<A = Args> = () => Promise<RoutePageOf<A>>;
 export interface RouteSpec<A> {
   /** The page's class name: its tag in the lifecycle and action logs. */
   readonly className: string;
-  /** None while the route shows the placeholder page. */
+  /** The page's loader, given in `route_pages.ts`; none while the route shows the placeholder page. */
   readonly load?: PageLoader<A>;
   /** The page's state declares the global fields and is connected to the global store. */
   readonly global?: boolean;
@@ -276,441 +277,157 @@ export interface RouteSpec<A> {
   readonly prepares?: readonly RouteName[];
 }
 
-/** One row of the table: the page's class name and, once the page is built, its loader. */
+/** One row of a table: the page's class name and its options. */
 export function route<A>(className: string, options: Omit<RouteSpec<A>, 'className'> = {}): RouteSpec<A> {
   return { className, ...options };
 }
 
 const table: { readonly [N in RouteName]: RouteSpec<RouteArgsMap[N]> } = {
-  home: route('HomePage', { load: () => import('#/pages/home/page').then((m) => m.HomePage) }),
-  IndexPage: route('IndexPage', { load: () => import('#/pages/home/index/page').then((m) => m.IndexPage) }),
-  login: route('LoginPage', { load: () => import('#/pages/login_page/page').then((m) => m.LoginPage) }),
-  phone_login: route('PhoneLoginPage', {
-    load: () => import('#/pages/login_page/phone_login/page').then((m) => m.PhoneLoginPage),
-  }),
-  phone_verification: route('PhoneVerificationPage', {
-    load: () => import('#/pages/login_page/phone_verification/page').then((m) => m.PhoneVerificationPage),
-  }),
-  advise: route('ComplainPage', {
-    load: () => import('#/pages/personal_center/complain/page').then((m) => m.ComplainPage),
-  }),
-  publish_strategy: route('PublishStrategyPage', {
-    load: () => import('#/pages/strategy/page').then((m) => m.PublishStrategyPage),
-  }),
-  myStrategy: route('MyStrategyPage', {
-    load: () => import('#/pages/strategy/my/page').then((m) => m.MyStrategyPage),
-  }),
-  strategy_list: route('StrategyListPage', {
-    load: () => import('#/pages/strategy/list/page').then((m) => m.StrategyListPage),
-  }),
-  travel: route('TravelPage', {
-    load: () => import('#/pages/strategy/travel/page').then((m) => m.TravelPage),
-  }),
-  strategyDetail: route('StrategyDetailPage', {
-    load: () => import('#/pages/strategy/detail/page').then((m) => m.StrategyDetailPage),
-  }),
-  strategyMap: route('StrategyMapPage', {
-    load: () => import('#/pages/strategy/map/page').then((m) => m.StrategyMapPage),
-  }),
-  notice: route('NoticePage', {
-    load: () => import('#/pages/notice/page').then((m) => m.NoticePage),
-  }),
-  noticeDetail: route('NoticeDetailPage', {
-    load: () => import('#/pages/notice/detail/page').then((m) => m.NoticeDetailPage),
-  }),
-  culture: route('CulturePage', {
-    load: () => import('#/pages/culture/page').then((m) => m.CulturePage),
-  }),
-  cultureDetail: route('CultureDetailPage', {
-    load: () => import('#/pages/culture/detail/page').then((m) => m.CultureDetailPage),
-  }),
-  ticketList: route('TicketListPage', {
-    load: () => import('#/pages/ticket/ticket_list/page').then((m) => m.TicketListPage),
-  }),
-  scenicTicket: route('ScenicTicketStatePage', {
-    load: () => import('#/pages/ticket/scenic_ticket/page').then((m) => m.ScenicTicketStatePage),
-  }),
-  ticketDetails: route('TicketDetailsPage', {
-    load: () => import('#/pages/ticket/ticket_details/page').then((m) => m.TicketDetailsPage),
-  }),
-  lineTicketList: route('LineTicketListPage', {
-    load: () => import('#/pages/ticket/line_ticket_list/page').then((m) => m.LineTicketListPage),
-  }),
-  lineTicketListDetail: route('LineTicketListDetailPage', {
-    load: () => import('#/pages/ticket/line_ticket_list_detail/page').then((m) => m.LineTicketListDetailPage),
-  }),
-  lineTicketCreate: route('LineTicketCreatePage', {
-    load: () => import('#/pages/ticket/line_ticket_create/page').then((m) => m.LineTicketCreatePage),
-  }),
-  MallPage: route('MallPage', {
-    global: true,
-    load: () => import('#/pages/mall/page').then((m) => m.MallPage),
-  }),
-  MallIndexPage: route('MallIndexPage', {
-    load: () => import('#/pages/mall/mall_index/page').then((m) => m.MallIndexPage),
-  }),
-  MallCategoryPage: route('MallCategoryPage', {
-    load: () => import('#/pages/mall/mall_category/page').then((m) => m.MallCategoryPage),
-  }),
-  MallCartPage: route('MallCartPage', {
-    load: () => import('#/pages/mall/mall_cart/page').then((m) => m.MallCartPage),
-  }),
-  GoodsDetailPage: route('GoodsDetailPage', {
-    load: () => import('#/pages/mall/goods_detail/page').then((m) => m.GoodsDetailPage),
-  }),
-  OrderGoodsSurePage: route('OrderGoodsSurePage', {
-    load: () => import('#/pages/mall/mall_order/page').then((m) => m.OrderGoodsSurePage),
-  }),
-  mallSearchPage: route('mallSearchPage', {
-    load: () => import('#/pages/mall/mall_search/page').then((m) => m.mallSearchPage),
-  }),
-  MallGroupPage: route('MallGroupPage', {
-    load: () => import('#/pages/mall/mall_group/page').then((m) => m.MallGroupPage),
-  }),
-  personalInfoMain: route('PersonalInfoMainPage', {
-    load: () =>
-      import('#/pages/personal_center/personal_info/personal_info_main/page').then(
-        (m) => m.PersonalInfoMainPage,
-      ),
-  }),
-  edtiPhone: route('EditPhonePage', {
-    load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditPhonePage),
-  }),
-  editName: route('EditNamePage', {
-    load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditNamePage),
-  }),
-  editIDCard: route('EditIDCardPage', {
-    load: () => import('#/pages/personal_center/personal_info/edit_info/page').then((m) => m.EditIDCardPage),
-  }),
-  messageCenter: route('MessageCenterPage', {
-    load: () =>
-      import('#/pages/personal_center/message/message_center/page').then((m) => m.MessageCenterPage),
-  }),
-  dealRemind: route('DealRemindPage', {
-    load: () => import('#/pages/personal_center/message/deal_remind/page').then((m) => m.DealRemindPage),
-  }),
-  platformNotice: route('PlatformNoticePage', {
-    load: () => import('#/pages/personal_center/platform_notice/page').then((m) => m.PlatformNoticePage),
-  }),
-  interactiveContent: route('InteractiveContentPage', {
-    load: () =>
-      import('#/pages/personal_center/message/interactive_content/page').then(
-        (m) => m.InteractiveContentPage,
-      ),
-  }),
-  myBalance: route('MyBalancePage', {
-    load: () => import('#/pages/personal_center/my_balance/page').then((m) => m.MyBalancePage),
-  }),
-  settingMain: route('SettingMainPage', {
-    load: () => import('#/pages/setting/setting_main/page').then((m) => m.SettingMainPage),
-  }),
-  secondsKill: route('SecondsKillPage', {
-    load: () => import('#/pages/seconds_kill/page').then((m) => m.SecondsKillPage),
-  }),
-  live: route('LivePage', { load: () => import('#/pages/live/page').then((m) => m.LivePage) }),
-  anchorLive: route('AnchorLivePage', {
-    load: () => import('#/pages/live/anchor/page').then((m) => m.AnchorLivePage),
-  }),
-  audiencePlayer: route('AudiencePlayerPage', {
-    load: () => import('#/pages/live/audience/page').then((m) => m.AudiencePlayerPage),
-  }),
-  attractionsPage: route('AttractionsPage', {
-    load: () => import('#/pages/strategy/attractions/page').then((m) => m.AttractionsPage),
-  }),
-  payment: route('PayPage', { load: () => import('#/pages/payment/page').then((m) => m.PayPage) }),
-  editNickname: route('EditNicknamePage', {
-    load: () => import('#/pages/setting/user_base_info/edit_nickname/page').then((m) => m.EditNicknamePage),
-  }),
-  newAddress: route('NewAddressPage', {
-    load: () => import('#/pages/setting/receiver_address/new_address/page').then((m) => m.NewAddressPage),
-  }),
-  phoneCountriesRegions: route('phoneCountriesRegionsPage', {
-    load: () =>
-      import('#/pages/setting/receiver_address/phone_countries_regions/page').then(
-        (m) => m.phoneCountriesRegionsPage,
-      ),
-  }),
-  visitorList: route('OwnUserPage', {
-    load: () => import('#/pages/own/own_user/page').then((m) => m.ownUserPage()),
-  }),
-  newvisitor: route('UserDetailPage', {
-    load: () => import('#/pages/own/user_detail/page').then((m) => m.userDetailPage()),
-  }),
-  oldMobile: route('OldMobilePage', {
-    load: () => import('#/pages/setting/mobile_security/old_mobile/page').then((m) => m.OldMobilePage),
-  }),
-  newMobile: route('NewMobilePage', {
-    load: () => import('#/pages/setting/mobile_security/new_mobile/page').then((m) => m.NewMobilePage),
-  }),
-  rescue: route('RescuePage', {
-    load: () => import('#/pages/setting/rescue/page').then((m) => m.RescuePage),
-  }),
-  myRecord: route('MyRecordPage', {
-    load: () => import('#/pages/my_tool/my_record/page').then((m) => m.MyRecordPage),
-  }),
-  playRecord: route('PlayRecordPage', {
-    load: () => import('#/pages/my_tool/play_record/page').then((m) => m.PlayRecordPage),
-  }),
-  arRecord: route('ARRecordPage', {
-    load: () => import('#/pages/my_tool/ar_record/page').then((m) => m.ARRecordPage),
-  }),
-  hotActiveList: route('HotActiveListPage', {
-    load: () => import('#/pages/shell/hot_active_list_page').then((m) => m.HotActiveListPage),
-  }),
-  caterDetailNewPage: route('CaterDetailNewPage', {
-    load: () => import('#/pages/cater_detail_new/page').then((m) => m.CaterDetailNewPage),
-  }),
-  startAppPage: route('StartAppPage', {
-    load: () => import('#/pages/shell/start_app_page').then((m) => m.StartAppPage),
-  }),
-  arPage: route('ArPage', {
-    load: () => import('#/pages/ar/page').then((m) => m.ArPage),
-  }),
-  caterPage: route('CaterPage', {
-    load: () => import('#/pages/cater/page').then((m) => m.CaterPage),
-  }),
-  caterNiceDetailPage: route('CaterNiceDetailPage', {
-    load: () => import('#/pages/cater/cater_nice_detail/page').then((m) => m.CaterNiceDetailPage),
-  }),
-  CaterDetailPage: route('CaterDetailPage', {
-    load: () => import('#/pages/cater/cater_detail/page').then((m) => m.CaterDetailPage),
-  }),
-  caterSearchPage: route('CaterSearchPage', {
-    load: () => import('#/pages/cater/cater_search/page').then((m) => m.CaterSearchPage),
-  }),
-  caterSharePage: route('CaterSharePage', {
-    load: () => import('#/pages/cater/cater_share/page').then((m) => m.CaterSharePage),
-  }),
-  openImagePage: route('OpenImagePage', {
-    load: () => import('#/pages/shell/open_image/page').then((m) => m.OpenImagePage),
-  }),
-  openVideoPage: route('OpenVideoPage', {
-    load: () => import('#/pages/shell/open_video/page').then((m) => m.OpenVideoPage),
-  }),
-  chooseStorePage: route('ChooseStorePage', {
-    load: () => import('#/pages/cater/choose_store/page').then((m) => m.ChooseStorePage),
-  }),
-  ownPage: route('OwnPage', { load: () => import('#/pages/own/page').then((m) => m.OwnPage) }),
-  userInfoPage: route('UserInfoPage', {
-    load: () => import('#/pages/own/user_info/page').then((m) => m.UserInfoPage),
-  }),
-  pagePage: route('PagePage', {
-    global: true,
-    load: () => import('#/pages/page/page').then((m) => m.PagePage),
-    prepares: ['tablePage'],
-  }),
-  tablePage: route('TablePage', { load: () => import('#/pages/page/table/page').then((m) => m.TablePage) }),
-  vipIntegralPage: route('VipIntegralPage', {
-    load: () => import('#/pages/own/vip_integral/page').then((m) => m.VipIntegralPage),
-  }),
-  vipBalancePage: route('VipBalancePage', {
-    load: () => import('#/pages/own/vip_balance/page').then((m) => m.VipBalancePage),
-  }),
-  vipBalanceRechargePage: route('VipBalanceRechargePage', {
-    load: () =>
-      import('#/pages/own/vip_balance/vip_balance_recharge/page').then((m) => m.VipBalanceRechargePage),
-  }),
-  caterOrderDetailPage: route('CaterOrderDetailPage', {
-    load: () => import('#/pages/order/cater_order_detail/page').then((m) => m.CaterOrderDetailPage),
-  }),
-  orderDetailPage: route('OrderDetailPage', {
-    load: () => import('#/pages/order_detail/page').then((m) => m.OrderDetailPage),
-  }),
-  payInfoPage: route('PayInfoPage', {
-    load: () => import('#/pages/pay_info/page').then((m) => m.PayInfoPage),
-  }),
-  vipRightsPage: route('VipRightsPage', {
-    load: () => import('#/pages/own/vip_rights/page').then((m) => m.VipRightsPage),
-  }),
-  recordPage: route('RecordPage', {
-    load: () => import('#/pages/own/record/page').then((m) => m.RecordPage),
-  }),
-  ownCallPage: route('OwnCallPage', {
-    load: () => import('#/pages/own/own_call/page').then((m) => m.OwnCallPage),
-  }),
-  ownCouponPage: route('OwnCouponPage', {
-    load: () => import('#/pages/own/own_coupon/page').then((m) => m.OwnCouponPage),
-  }),
-  ownCouponDetailPage: route('OwnCouponDetailPage', {
-    load: () => import('#/pages/own/own_coupon/own_coupon_detail/page').then((m) => m.OwnCouponDetailPage),
-  }),
-  ownCouponExchangePage: route('OwnCouponExchangePage', {
-    load: () =>
-      import('#/pages/own/own_coupon/own_coupon_exchange/page').then((m) => m.OwnCouponExchangePage),
-  }),
-  ownAddressPage: route('OwnAddressPage', {
-    load: () => import('#/pages/own/own_address/page').then((m) => m.OwnAddressPage),
-  }),
-  addressDetailPage: route('AddressDetailPage', {
-    load: () => import('#/pages/own/address_detail/page').then((m) => m.AddressDetailPage),
-  }),
-  ownUserPage: route('OwnUserPage', {
-    load: () => import('#/pages/own/own_user/page').then((m) => m.OwnUserPage),
-  }),
-  userDetailPage: route('UserDetailPage', {
-    load: () => import('#/pages/own/user_detail/page').then((m) => m.UserDetailPage),
-  }),
-  ownChangePage: route('OwnChangePage', {
-    load: () => import('#/pages/own/own_change/page').then((m) => m.OwnChangePage),
-  }),
-  ownMessagePage: route('OwnMessagePage', {
-    load: () => import('#/pages/own/own_message/page').then((m) => m.OwnMessagePage),
-  }),
-  helpCenterPage: route('HelpCenterPage', {
-    load: () => import('#/pages/own/help_center/page').then((m) => m.HelpCenterPage),
-  }),
-  helpDetailPage: route('HelpDetailPage', {
-    load: () => import('#/pages/own/help_detail/page').then((m) => m.HelpDetailPage),
-  }),
-  agreementPage: route('AgreementPage', {
-    load: () => import('#/pages/own/agreement/page').then((m) => m.AgreementPage),
-  }),
-  setUpPage: route('SetUpPage', {
-    load: () => import('#/pages/own/set_up/page').then((m) => m.SetUpPage),
-  }),
-  strategyPage: route('StrategyPage', {
-    load: () => import('#/pages/own/strategy/page').then((m) => m.StrategyPage),
-  }),
-  activityPage: route('ActivityPage', {
-    load: () => import('#/pages/activity/page').then((m) => m.ActivityPage),
-  }),
-  activityDetailPage: route('ActivityDetailPage', {
-    load: () => import('#/pages/activity/activity_detail/page').then((m) => m.ActivityDetailPage),
-  }),
-  activityOrderInfoPage: route('ActivityOrderInfoPage', {
-    load: () => import('#/pages/order/activity_order_info/page').then((m) => m.ActivityOrderInfoPage),
-  }),
-  CardExchangePage: route('CardExchangePage', {
-    load: () => import('#/pages/equity_card/card_exchange/page').then((m) => m.CardExchangePage),
-  }),
-  CardActivePage: route('CardActivePage', {
-    load: () => import('#/pages/equity_card/card_active/page').then((m) => m.CardActivePage),
-  }),
-  CardRenewPage: route('CardRenewPage', {
-    load: () => import('#/pages/equity_card/card_renew/page').then((m) => m.CardRenewPage),
-  }),
-  CardAllListPage: route('CardAllListPage', {
-    load: () => import('#/pages/equity_card/card_all_list/page').then((m) => m.CardAllListPage),
-  }),
-  CardOverduePage: route('CardOverduePage', {
-    load: () => import('#/pages/equity_card/card_overdue/page').then((m) => m.CardOverduePage),
-  }),
-  CardListPage: route('CardListPage', {
-    load: () => import('#/pages/equity_card/card_list/page').then((m) => m.CardListPage),
-  }),
-  CardDetailPage: route('CardDetailPage', {
-    load: () => import('#/pages/equity_card/card_detail/page').then((m) => m.CardDetailPage),
-  }),
-  CardBuyPage: route('CardBuyPage', {
-    load: () => import('#/pages/equity_card/card_buy/page').then((m) => m.CardBuyPage),
-  }),
-  CardBuyFreePage: route('CardBuyFreePage', {
-    load: () => import('#/pages/equity_card/card_buy_free/page').then((m) => m.CardBuyFreePage),
-  }),
-  CardActiveUserMsgPage: route('CardActiveUserMsgPage', {
-    load: () => import('#/pages/equity_card/card_active_user_msg/page').then((m) => m.CardActiveUserMsgPage),
-  }),
-  CardEquityAllPage: route('CardEquityAllPage', {
-    load: () => import('#/pages/equity_card/card_equity_all/page').then((m) => m.CardEquityAllPage),
-  }),
-  CardBuyerMsgChangePage: route('CardBuyerMsgChangePage', {
-    load: () =>
-      import('#/pages/equity_card/card_buyer_msg_change/page').then((m) => m.CardBuyerMsgChangePage),
-  }),
-  VideoListPage: route('VideoListPage', {
-    load: () => import('#/pages/video/video_list/page').then((m) => m.VideoListPage),
-  }),
-  VideoDetailPage: route('VideoDetailPage', {
-    load: () => import('#/pages/video/video_detail/page').then((m) => m.VideoDetailPage),
-  }),
-  AddEvaluatePage: route('AddEvaluatePage', {
-    load: () => import('#/pages/evaluate/add_evaluate/page').then((m) => m.AddEvaluatePage),
-  }),
-  MyEvaluatePage: route('MyEvaluatePage', {
-    load: () => import('#/pages/evaluate/my_evaluate/page').then((m) => m.MyEvaluatePage),
-  }),
-  EvaluateListPage: route('EvaluateListPage', {
-    load: () => import('#/pages/evaluate/evaluate_list/page').then((m) => m.EvaluateListPage),
-  }),
-  NewDetailPage: route('NewDetailPage', {
-    load: () => import('#/pages/strategy/new_detail/page').then((m) => m.NewDetailPage),
-  }),
-  VRListPage: route('VRListPage', {
-    load: () => import('#/pages/vr/vr_list/page').then((m) => m.VRListPage),
-  }),
-  HotelListPage: route('HotelListPage', {
-    load: () => import('#/pages/hotel/hotel_list/page').then((m) => m.HotelListPage),
-  }),
-  HetolIndexPage: route('HetolIndexPage', {
-    load: () => import('#/pages/hotel/hotel_index/page').then((m) => m.HetolIndexPage),
-  }),
-  HotelDetailPage: route('HotelDetailPage', {
-    load: () => import('#/pages/hotel/hotel_detail/page').then((m) => m.HotelDetailPage),
-  }),
-  HotelOrderPage: route('HotelOrderPage', {
-    load: () => import('#/pages/hotel/hotel_order/page').then((m) => m.HotelOrderPage),
-  }),
-  HotelCurrentListPage: route('HotelCurrentListPage', {
-    load: () => import('#/pages/hotel/hotel_current_list/page').then((m) => m.HotelCurrentListPage),
-  }),
-  HotelSwiperPage: route('HotelSwiperPage', {
-    load: () => import('#/pages/hotel/hotel_swiper/page').then((m) => m.HotelSwiperPage),
-  }),
-  HotelCityPage: route('HotelCityPage', {
-    load: () => import('#/pages/hotel/hotel_city/page').then((m) => m.HotelCityPage),
-  }),
-  HotelCalenderPage: route('HotelCalenderPage', {
-    load: () => import('#/pages/hotel/hotel_calendar/page').then((m) => m.HotelCalenderPage),
-  }),
-  HotelSearchPage: route('HotelSearchPage', {
-    load: () => import('#/pages/hotel/hotel_search/page').then((m) => m.HotelSearchPage),
-  }),
-  HotelDetailTextPage: route('HotelDetailTextPage', {
-    load: () => import('#/pages/hotel/hotel_detail_text/page').then((m) => m.HotelDetailTextPage),
-  }),
-  DestinationPage: route('DestinationPage', {
-    load: () => import('#/pages/destination/destination_index/page').then((m) => m.DestinationPage),
-  }),
-  DestinationDetailPage: route('DestinationDetailPage', {
-    load: () => import('#/pages/destination/destination_detail/page').then((m) => m.DestinationDetailPage),
-  }),
-  DestinationSearchPage: route('DestinationSearchPage', {
-    load: () => import('#/pages/destination/destination_search/page').then((m) => m.DestinationSearchPage),
-  }),
-  IntegralMallIndexPage: route('IntegralMallIndexPage', {
-    load: () => import('#/pages/integral_mall/integral_mall_index/page').then((m) => m.IntegralMallIndexPage),
-  }),
-  IntegralMallDetailPage: route('IntegralMallDetailPage', {
-    load: () =>
-      import('#/pages/integral_mall/integral_mall_detail/page').then((m) => m.IntegralMallDetailPage),
-  }),
-  IntegralMallOrderPage: route('IntegralMallOrderPage', {
-    load: () => import('#/pages/integral_mall/integral_mall_order/page').then((m) => m.IntegralMallOrderPage),
-  }),
-  AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage', {
-    load: () => import('#/pages/shell/speech_recognition/page').then((m) => m.AutoSpeechRecognitionPage),
-  }),
-  CouponMallIndexPage: route('CouponMallIndexPage', {
-    load: () => import('#/pages/coupon_mall/coupon_mall_index/page').then((m) => m.CouponMallIndexPage),
-  }),
-  CouponMallDetailPage: route('CouponMallDetailPage', {
-    load: () => import('#/pages/coupon_mall/coupon_mall_detail/page').then((m) => m.CouponMallDetailPage),
-  }),
-  CouponMallOrderPage: route('CouponMallOrderPage', {
-    load: () => import('#/pages/coupon_mall/coupon_mall_order/page').then((m) => m.CouponMallOrderPage),
-  }),
-  GroupBuyDetailPage: route('GroupBuyDetailPage', {
-    load: () => import('#/pages/group_buy/group_buy_detail/page').then((m) => m.GroupBuyDetailPage),
-  }),
-  GroupBuyIndexPage: route('GroupBuyIndexPage', {
-    load: () => import('#/pages/group_buy/group_buy_index/page').then((m) => m.GroupBuyIndexPage),
-  }),
+  home: route('HomePage'),
+  IndexPage: route('IndexPage'),
+  login: route('LoginPage'),
+  phone_login: route('PhoneLoginPage'),
+  phone_verification: route('PhoneVerificationPage'),
+  advise: route('ComplainPage'),
+  publish_strategy: route('PublishStrategyPage'),
+  myStrategy: route('MyStrategyPage'),
+  strategy_list: route('StrategyListPage'),
+  travel: route('TravelPage'),
+  strategyDetail: route('StrategyDetailPage'),
+  strategyMap: route('StrategyMapPage'),
+  notice: route('NoticePage'),
+  noticeDetail: route('NoticeDetailPage'),
+  culture: route('CulturePage'),
+  cultureDetail: route('CultureDetailPage'),
+  ticketList: route('TicketListPage'),
+  scenicTicket: route('ScenicTicketStatePage'),
+  ticketDetails: route('TicketDetailsPage'),
+  lineTicketList: route('LineTicketListPage'),
+  lineTicketListDetail: route('LineTicketListDetailPage'),
+  lineTicketCreate: route('LineTicketCreatePage'),
+  MallPage: route('MallPage', { global: true }),
+  MallIndexPage: route('MallIndexPage'),
+  MallCategoryPage: route('MallCategoryPage'),
+  MallCartPage: route('MallCartPage'),
+  GoodsDetailPage: route('GoodsDetailPage'),
+  OrderGoodsSurePage: route('OrderGoodsSurePage'),
+  mallSearchPage: route('mallSearchPage'),
+  MallGroupPage: route('MallGroupPage'),
+  personalInfoMain: route('PersonalInfoMainPage'),
+  edtiPhone: route('EditPhonePage'),
+  editName: route('EditNamePage'),
+  editIDCard: route('EditIDCardPage'),
+  messageCenter: route('MessageCenterPage'),
+  dealRemind: route('DealRemindPage'),
+  platformNotice: route('PlatformNoticePage'),
+  interactiveContent: route('InteractiveContentPage'),
+  myBalance: route('MyBalancePage'),
+  settingMain: route('SettingMainPage'),
+  secondsKill: route('SecondsKillPage'),
+  live: route('LivePage'),
+  anchorLive: route('AnchorLivePage'),
+  audiencePlayer: route('AudiencePlayerPage'),
+  attractionsPage: route('AttractionsPage'),
+  payment: route('PayPage'),
+  editNickname: route('EditNicknamePage'),
+  newAddress: route('NewAddressPage'),
+  phoneCountriesRegions: route('phoneCountriesRegionsPage'),
+  visitorList: route('OwnUserPage'),
+  newvisitor: route('UserDetailPage'),
+  oldMobile: route('OldMobilePage'),
+  newMobile: route('NewMobilePage'),
+  rescue: route('RescuePage'),
+  myRecord: route('MyRecordPage'),
+  playRecord: route('PlayRecordPage'),
+  arRecord: route('ARRecordPage'),
+  hotActiveList: route('HotActiveListPage'),
+  caterDetailNewPage: route('CaterDetailNewPage'),
+  startAppPage: route('StartAppPage'),
+  arPage: route('ArPage'),
+  caterPage: route('CaterPage'),
+  caterNiceDetailPage: route('CaterNiceDetailPage'),
+  CaterDetailPage: route('CaterDetailPage'),
+  caterSearchPage: route('CaterSearchPage'),
+  caterSharePage: route('CaterSharePage'),
+  openImagePage: route('OpenImagePage'),
+  openVideoPage: route('OpenVideoPage'),
+  chooseStorePage: route('ChooseStorePage'),
+  ownPage: route('OwnPage'),
+  userInfoPage: route('UserInfoPage'),
+  pagePage: route('PagePage', { global: true, prepares: ['tablePage'] }),
+  tablePage: route('TablePage'),
+  vipIntegralPage: route('VipIntegralPage'),
+  vipBalancePage: route('VipBalancePage'),
+  vipBalanceRechargePage: route('VipBalanceRechargePage'),
+  caterOrderDetailPage: route('CaterOrderDetailPage'),
+  orderDetailPage: route('OrderDetailPage'),
+  payInfoPage: route('PayInfoPage'),
+  vipRightsPage: route('VipRightsPage'),
+  recordPage: route('RecordPage'),
+  ownCallPage: route('OwnCallPage'),
+  ownCouponPage: route('OwnCouponPage'),
+  ownCouponDetailPage: route('OwnCouponDetailPage'),
+  ownCouponExchangePage: route('OwnCouponExchangePage'),
+  ownAddressPage: route('OwnAddressPage'),
+  addressDetailPage: route('AddressDetailPage'),
+  ownUserPage: route('OwnUserPage'),
+  userDetailPage: route('UserDetailPage'),
+  ownChangePage: route('OwnChangePage'),
+  ownMessagePage: route('OwnMessagePage'),
+  helpCenterPage: route('HelpCenterPage'),
+  helpDetailPage: route('HelpDetailPage'),
+  agreementPage: route('AgreementPage'),
+  setUpPage: route('SetUpPage'),
+  strategyPage: route('StrategyPage'),
+  activityPage: route('ActivityPage'),
+  activityDetailPage: route('ActivityDetailPage'),
+  activityOrderInfoPage: route('ActivityOrderInfoPage'),
+  CardExchangePage: route('CardExchangePage'),
+  CardActivePage: route('CardActivePage'),
+  CardRenewPage: route('CardRenewPage'),
+  CardAllListPage: route('CardAllListPage'),
+  CardOverduePage: route('CardOverduePage'),
+  CardListPage: route('CardListPage'),
+  CardDetailPage: route('CardDetailPage'),
+  CardBuyPage: route('CardBuyPage'),
+  CardBuyFreePage: route('CardBuyFreePage'),
+  CardActiveUserMsgPage: route('CardActiveUserMsgPage'),
+  CardEquityAllPage: route('CardEquityAllPage'),
+  CardBuyerMsgChangePage: route('CardBuyerMsgChangePage'),
+  VideoListPage: route('VideoListPage'),
+  VideoDetailPage: route('VideoDetailPage'),
+  AddEvaluatePage: route('AddEvaluatePage'),
+  MyEvaluatePage: route('MyEvaluatePage'),
+  EvaluateListPage: route('EvaluateListPage'),
+  NewDetailPage: route('NewDetailPage'),
+  VRListPage: route('VRListPage'),
+  HotelListPage: route('HotelListPage'),
+  HetolIndexPage: route('HetolIndexPage'),
+  HotelDetailPage: route('HotelDetailPage'),
+  HotelOrderPage: route('HotelOrderPage'),
+  HotelCurrentListPage: route('HotelCurrentListPage'),
+  HotelSwiperPage: route('HotelSwiperPage'),
+  HotelCityPage: route('HotelCityPage'),
+  HotelCalenderPage: route('HotelCalenderPage'),
+  HotelSearchPage: route('HotelSearchPage'),
+  HotelDetailTextPage: route('HotelDetailTextPage'),
+  DestinationPage: route('DestinationPage'),
+  DestinationDetailPage: route('DestinationDetailPage'),
+  DestinationSearchPage: route('DestinationSearchPage'),
+  IntegralMallIndexPage: route('IntegralMallIndexPage'),
+  IntegralMallDetailPage: route('IntegralMallDetailPage'),
+  IntegralMallOrderPage: route('IntegralMallOrderPage'),
+  AutoSpeechRecognitionPage: route('AutoSpeechRecognitionPage'),
+  CouponMallIndexPage: route('CouponMallIndexPage'),
+  CouponMallDetailPage: route('CouponMallDetailPage'),
+  CouponMallOrderPage: route('CouponMallOrderPage'),
+  GroupBuyDetailPage: route('GroupBuyDetailPage'),
+  GroupBuyIndexPage: route('GroupBuyIndexPage'),
 };
 
 export interface RouteRow {
   readonly name: string;
   readonly className: string;
-  readonly load: PageLoader<never> | undefined;
   readonly global: boolean;
   readonly prepares?: readonly string[];
 }
@@ -718,7 +435,6 @@ export interface RouteRow {
 export const routeTable: readonly RouteRow[] = Object.entries(table).map(([name, spec]) => ({
   name,
   className: spec.className,
-  load: spec.load as PageLoader<never> | undefined,
   global: spec.global === true,
   prepares: spec.prepares,
 }));

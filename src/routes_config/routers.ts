@@ -14,21 +14,18 @@ import { TicketTypeModel } from '#/model/ticket/type_model';
 import { appLauncher } from '#/platform/app_launcher';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
+import { currentRoute, homePage, type RouteSettings, webPage } from './route_state';
 import { isRouteName } from './route_table';
 
-export const homePage = 'home' satisfies RouteName;
-
-/** The home page's first tab, shown at start: its page comes beside the frame's. */
-export const homeTabPage = 'IndexPage' satisfies RouteName;
-
-/** Sign-in pages are never recorded as the current route: the return after sign-in goes to the page below. */
-export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['phone_login', 'login', 'phone_verification']);
-
-/** The route settings of the page the user is on: its route name and arguments. */
-export interface RouteSettings {
-  name?: string;
-  arguments?: Args;
-}
+export {
+  homePage,
+  homeTabPage,
+  isHomeShown,
+  type RouteSettings,
+  SIGN_IN_ROUTES,
+  setWebPageBuilder,
+  type WebPageBuilder,
+} from './route_state';
 
 /** The arguments may be left out when the route's page needs none of their fields. */
 type ArgumentsOption<N extends RouteName> =
@@ -43,19 +40,6 @@ export type PushNameOptions<N extends RouteName> = ArgumentsOption<N> & {
 
 type OptionsParam<N extends RouteName, O> =
   Record<never, never> extends RouteArgs<N> ? [options?: O] : [options: O];
-
-/**
- * Whether the user is on the home page: the first page the root shows, or a page opened as "home" (sign-in pages
- * and dialogs over it aside). The login gate closes the current page first only when it is not home.
- */
-export function isHomeShown(navigator: AppNavigatorController | undefined = navigatorKey.current): boolean {
-  if (!navigator) return true;
-  const routes = navigator.routes;
-  const top = routes
-    .filter((route) => route.kind === 'page' && !(route.name !== undefined && SIGN_IN_ROUTES.has(route.name)))
-    .at(-1);
-  return top === undefined || top.id === routes[0]?.id || top.name === homePage;
-}
 
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -89,15 +73,6 @@ const phoneLauncher: UrlLauncher = {
   launch: (url) => appLauncher.get().openUrl(url),
 };
 
-export type WebPageBuilder = (url: string, title: string) => ReactNode;
-
-let webPageBuilder: WebPageBuilder | undefined;
-
-/** Installs the in-app web page that `openWeb` opens. */
-export function setWebPageBuilder(builder: WebPageBuilder): void {
-  webPageBuilder = builder;
-}
-
 /** The query parameters of a link: escapes decoded, "+" as a blank, the last of repeated keys counting. */
 export function queryParameters(link: string): Record<string, string> {
   const start = link.indexOf('?');
@@ -130,7 +105,14 @@ function isWebAddress(url: string): boolean {
 /** The one place through which the app opens and closes pages. */
 export class Routers {
   /** The top named page of the stack (sign-in pages aside); kept by the route observer. */
-  static currentRouter: RouteSettings = {};
+  static get currentRouter(): RouteSettings {
+    return currentRoute.settings;
+  }
+
+  static set currentRouter(settings: RouteSettings) {
+    currentRoute.settings = settings;
+  }
+
   /** How `launchUrl` hands an address to the phone. */
   static launcher: UrlLauncher = phoneLauncher;
 
@@ -189,8 +171,9 @@ export class Routers {
       return;
     }
     const navigator = Routers.navigator;
-    if (!navigator || !webPageBuilder) return;
-    const page = webPageBuilder(encodeUriOnce(url), title ?? ' ');
+    const builder = webPage.builder;
+    if (!navigator || !builder) return;
+    const page = builder(encodeUriOnce(url), title ?? ' ');
     void navigator.push(() => page);
   }
 

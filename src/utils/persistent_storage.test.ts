@@ -30,6 +30,10 @@ describe('PersistentStorage', () => {
     ['a map', { a: 1, b: ['x', { c: null }] }, { a: 1, b: ['x', { c: null }] }],
     ['a list', ['x', 'y'], ['x', 'y']],
     ['a 64-bit id inside a map', { orderId: 9007199254740993n }, { orderId: 9007199254740993n }],
+    ['a negative number text', '-7', -7],
+    ['a list text after blanks', ' [1]', [1]],
+    ['a word that starts like a literal', 'falsehood', 'falsehood'],
+    ['a text with a bracket inside', 'a[1]', 'a[1]'],
   ])('round-trips %s', async (_name, value, expected) => {
     await storage.setStorage('k', value);
     expect(await storage.getStorage('k')).toEqual(expected);

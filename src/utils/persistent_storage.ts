@@ -3,7 +3,25 @@
 // only, so every value is filed as text: a text as it is, a number as its decimal digits, a boolean as
 // "true"/"false", a map or list as JSON text. A native reader of the account keys parses them the same way.
 import { Preferences } from '@capacitor/preferences';
-import { parseJson, stringifyJson } from './json_codec';
+
+type JsonCodec = typeof import('./json_codec');
+
+let codec: Promise<JsonCodec> | undefined;
+
+/**
+ * The lossless JSON codec loads with the first map, list or number stored or read: the splash reads only flags and
+ * texts, and the codec stays out of the first screen's files.
+ */
+function jsonCodec(): Promise<JsonCodec> {
+  if (!codec) {
+    const pending = import('./json_codec');
+    pending.catch(() => {
+      if (codec === pending) codec = undefined;
+    });
+    codec = pending;
+  }
+  return codec;
+}
 
 export type StoredValue =
   string | number | bigint | boolean | readonly unknown[] | { readonly [key: string]: unknown };
@@ -24,7 +42,7 @@ async function readRaw(key: string): Promise<string | null> {
   return (await Preferences.get({ key })).value;
 }
 
-function encode(value: unknown): string | undefined {
+async function encode(value: unknown): Promise<string | undefined> {
   switch (typeof value) {
     case 'string':
       return value;
@@ -35,13 +53,24 @@ function encode(value: unknown): string | undefined {
     case 'boolean':
       return value ? 'true' : 'false';
     case 'object':
-      return value === null ? undefined : stringifyJson(value);
+      return value === null ? undefined : (await jsonCodec()).stringifyJson(value);
     default:
       return undefined;
   }
 }
 
-function decode(raw: string): unknown {
+/** What JSON reads a few texts as, without the codec; every other text goes through it. */
+const LITERALS: ReadonlyMap<string, unknown> = new Map<string, unknown>([
+  ['true', true],
+  ['false', false],
+  ['null', null],
+]);
+
+async function decode(raw: string): Promise<unknown> {
+  if (LITERALS.has(raw)) return LITERALS.get(raw);
+  // A text that cannot be JSON (no digit, quote or bracket first) is filed as it is.
+  if (!/^\s*[-\d"[{tfn]/.test(raw)) return raw;
+  const { parseJson } = await jsonCodec();
   try {
     return parseJson(raw);
   } catch {
@@ -61,7 +90,7 @@ export class PersistentStorage {
   getStorage(key: string): Promise<unknown> {
     return serial(async () => {
       const raw = await readRaw(key);
-      return raw === null ? undefined : decode(raw);
+      return raw === null ? undefined : await decode(raw);
     });
   }
 
@@ -73,7 +102,7 @@ export class PersistentStorage {
   /** Stores texts, numbers, booleans, maps and lists; any other value (none included) leaves the key as it is. */
   setStorage(key: string, value: unknown): Promise<void> {
     return serial(async () => {
-      const text = encode(value);
+      const text = await encode(value);
       if (text !== undefined) await Preferences.set({ key, value: text });
     });
   }

@@ -1,11 +1,14 @@
 // @vitest-environment node
-import { buildGraph, readSources } from '../../scripts/import_graph';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildGraph, type ImportGraph, readSources } from '../../scripts/import_graph';
+import { builtRoutes, homeRoute, homeTabRoute, pageModule } from '../../scripts/route_list';
 
 const root = new URL('../..', import.meta.url).pathname;
+const graph: ImportGraph = buildGraph(readSources(root));
 
 /** Every source module the entry runs as it loads: its static imports and theirs, types and `import()` aside. */
 function loadedAtStart(): Set<string> {
-  const graph = buildGraph(readSources(root));
   const seen = new Set<string>();
   const todo = ['src/main.tsx'];
   for (let file = todo.pop(); file !== undefined; file = todo.pop()) {
@@ -32,7 +35,49 @@ describe('the entry chunk', () => {
       'src/platform/location/index.ts',
       'src/platform/device/index.ts',
       'src/common/oss_image.ts',
+      'src/routes_config/route_pages.ts',
+      // The route opener with its link rules and business kinds, the lossless JSON codec, the global store,
+      // client A's toast and the error page: each loads after the first paint or with its first use.
+      'src/routes_config/routers.ts',
+      'src/utils/json_codec.ts',
+      'src/global_store/index.ts',
+      'src/component/toast/toast.tsx',
+      'src/app/error_page.tsx',
     ];
     expect(late.filter((file) => atStart.has(file))).toEqual([]);
+  });
+
+  // The kit's controls speak zh-CN without a locale provider; a provider or an app bar at start-up brings
+  // antd-mobile's config module, its locale table and the icons into the first screen's files. (The kit's own
+  // files come in through its index, whose unused controls the build leaves out: the app's files are checked.)
+  it('takes from antd-mobile only the picture the splash shows', () => {
+    const appFiles = [...loadedAtStart()].filter((file) => file.startsWith('src/'));
+    const named = appFiles.flatMap((file) =>
+      [
+        ...readFileSync(join(root, file), 'utf8').matchAll(
+          /import\s*\{([^}]*)\}\s*from\s*'antd-mobile[^']*'/g,
+        ),
+      ].flatMap((match) => (match[1] ?? '').split(',').map((name) => name.trim())),
+    );
+    const other = appFiles.filter((file) =>
+      /import\s+\w+\s+from\s*'antd-mobile/.test(readFileSync(join(root, file), 'utf8')),
+    );
+    expect([...new Set(named.filter((name) => name !== ''))]).toEqual(['Image']);
+    expect(other).toEqual([]);
+  });
+
+  // A page's loader carries the list of every file the page needs; the list of all routes' loaders was the
+  // largest part of the entry that the splash never ran.
+  // The start itself fetches the first page and its tab, beside the loaders' chunk.
+  it('holds no route page loader: the loaders come after the first paint, in their own chunk', () => {
+    const atStart = loadedAtStart();
+    const pages = new Set(builtRoutes.map(pageModule));
+    const firstScreen = new Set([homeRoute, homeTabRoute].map(pageModule));
+    const loadedEarly = graph.edges
+      .filter((edge) => edge.dynamic && atStart.has(edge.from) && pages.has(edge.to))
+      .filter((edge) => !(edge.from === 'src/main.tsx' && firstScreen.has(edge.to)))
+      .map((edge) => `${edge.from} → ${edge.to}`);
+    expect(pages.size).toBeGreaterThan(100);
+    expect(loadedEarly).toEqual([]);
   });
 });

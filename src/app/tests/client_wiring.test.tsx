@@ -13,7 +13,7 @@ import { reactions, setClientReactions, silentReactions } from '#/utils/client_r
 import { Constant } from '#/utils/constant';
 import type { FaultKind } from '#/utils/net';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { wireClients } from '../client_wiring';
+import { loadToast, wireClients } from '../client_wiring';
 
 vi.mock(import('#/common/toast'), async (original) => ({
   ...(await original()),
@@ -30,8 +30,9 @@ const pages = {
   home: () => <div>home page</div>,
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   wireClients();
+  await loadToast();
   Constant.isLogin = false;
   vi.spyOn(UIOverlay, 'toast').mockImplementation(() => {});
   vi.spyOn(UIOverlay, 'show').mockImplementation(() => {});
@@ -165,5 +166,24 @@ describe('the login gate on the app navigator', () => {
     expect(Constant.isLogin).toBe(false);
     await tap();
     expect(pageNames()).toEqual([undefined, 'phone_login']);
+  });
+});
+
+// Last in the file: it loads the wiring anew, and the pages' modules with it.
+describe('a report before the toast has loaded', () => {
+  it('shows a message made before the toast has loaded once it has, and no busy dialog closed before that', async () => {
+    vi.resetModules();
+    const wiring = await import('../client_wiring');
+    const toast = await import('#/common/toast');
+    wiring.appReactions.message('库存不足', 'A');
+    wiring.appReactions.busy('加载中', 'A').close();
+    const open = wiring.appReactions.busy('上传中', 'A', { progress: true });
+    expect(toast.showToast).not.toHaveBeenCalled();
+    await wiring.loadToast();
+    await flush();
+    expect(toast.showToast).toHaveBeenCalledExactlyOnceWith('库存不足');
+    expect(toast.showLoading).toHaveBeenCalledExactlyOnceWith('上传中', true);
+    open.close();
+    expect(vi.mocked(toast.showLoading).mock.results[0]?.value.close).toHaveBeenCalledOnce();
   });
 });

@@ -4,6 +4,7 @@ import { resetRateLimits } from '#/common/index';
 import { ErrorBoundary, setErrorPageBuilder } from '#/framework';
 import { installErrorCapture, setErrorReporter } from '../error_capture';
 import { errorPage } from '../error_page';
+import { lateErrorPage } from '../late_error_page';
 
 let uninstall: () => void = () => {};
 
@@ -46,5 +47,18 @@ describe('the last-resort error page', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(screen.getByText('恢复了')).toBeInTheDocument();
+  });
+
+  it('shows, in a view that fails before the error page has loaded, the page once it has come', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setErrorPageBuilder(lateErrorPage);
+    failing.now = true;
+    render(
+      <ErrorBoundary onLeave={() => undefined}>
+        <Flaky />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('系统崩溃')).toBeInTheDocument();
+    expect(screen.getByText('点击刷新')).toBeInTheDocument();
   });
 });

@@ -7,7 +7,8 @@ import { flush, mountNavigator } from '#/framework/tests/harness';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import { Adapt, DESIGN_HEIGHT } from '#/utils/adapt';
 import { Log } from '#/utils/log';
-import { installRoutes, RouteConfig, routeGenerator } from '../route_config';
+import { installRoutes, RouteCollection, RouteConfig, routeGenerator } from '../route_config';
+import { routePages } from '../route_pages';
 import { routeTable } from '../route_table';
 import { Routers } from '../routers';
 
@@ -154,6 +155,45 @@ describe('a route opened for the first time', () => {
   });
 });
 
+describe('the page loaders, a chunk of their own', () => {
+  const rows = new Map(
+    ['playRecord', 'arRecord'].map((name) => [name, { name, className: `${name}Class`, global: false }]),
+  );
+
+  it('are awaited by the first opening, and fetched again after a failure', async () => {
+    let fails = true;
+    let fetched = 0;
+    const page = await RouteConfig.routes.load('playRecord');
+    const routes = new RouteCollection(rows, async () => {
+      fetched += 1;
+      if (fails) throw new Error('offline');
+      return { playRecord: async () => page };
+    });
+    expect(routes.peek('playRecord')).toBeUndefined();
+    await expect(routes.load('playRecord')).rejects.toThrow('offline');
+    fails = false;
+    await expect(routes.load('playRecord')).resolves.toBe(page);
+    expect(routes.peek('playRecord')).toBe(page);
+    await routes.load('playRecord');
+    expect(fetched).toBe(2);
+  });
+
+  it('are not waited for by a page loaded with a loader of its own', async () => {
+    const page = await RouteConfig.routes.load('playRecord');
+    const routes = new RouteCollection(rows, () => new Promise(() => {}));
+    await expect(routes.load('playRecord', async () => page)).resolves.toBe(page);
+    expect(routes.peek('playRecord')).toBe(page);
+  });
+
+  it('leave a warm-up without them to end quietly, with nothing loaded', async () => {
+    const routes = new RouteCollection(rows, () => Promise.reject(new Error('offline')));
+    const stop = routes.warmUp(0);
+    onTestFinished(stop);
+    await new Promise((done) => setTimeout(done, 100));
+    expect([routes.peek('playRecord'), routes.peek('arRecord')]).toEqual([undefined, undefined]);
+  });
+});
+
 describe('preparing and warming up routes', () => {
   it('prepares the tab page a route builds in place together with the route', async () => {
     expect(RouteConfig.routes.peek('tablePage')).toBeUndefined();
@@ -198,7 +238,7 @@ describe('warming up the built routes', () => {
     await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'));
     stop();
     // Routes still on the placeholder have no chunk of their own to warm.
-    expect(routeTable.filter((row) => row.load).map((row) => row.name)).toEqual([
+    expect(routeTable.filter((row) => Object.hasOwn(routePages, row.name)).map((row) => row.name)).toEqual([
       'home',
       'IndexPage',
       'login',
