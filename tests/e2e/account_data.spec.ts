@@ -111,7 +111,7 @@ test('an address added on the address list is listed with the region picked, sen
   });
   // The list loaded again when the form closed: the new address, in the gateway's order.
   await expect(page.getByText('收货地址：四川省成都市武侯区武侯祠大街 231 号')).toBeVisible();
-  expect((await gateway.requests(ADDRESS_LIST)).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await gateway.requests(ADDRESS_LIST)).length).toBeGreaterThanOrEqual(2);
 });
 
 test('a failed list offers to load again, and a refused address keeps the form as typed', async ({

@@ -43,10 +43,16 @@ for (const [way, close, answer] of [
 }
 
 test('a toast shows for 2 s, then vanishes', async ({ page }) => {
+  // The toast's timers run on the page's own clock, stopped here: a busy machine cannot outrun them.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.evaluate(() => window.__orvantaApp?.showToast('已复制'));
   const shown = page.getByRole('status').filter({ hasText: '已复制' });
+  // The quiet time of a burst of toasts, then it shows.
+  await page.clock.runFor(501);
   await expect(shown).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(shown).toBeVisible();
-  await expect(shown).toBeHidden({ timeout: 1500 });
+  await page.clock.runFor(1500);
+  await expect(shown).toBeHidden();
 });

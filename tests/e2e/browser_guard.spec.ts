@@ -83,8 +83,10 @@ for (const fault of faults) {
 test('a journey that logs a console error fails', async ({ page }) => {
   test.fail();
   await openApp(page);
+  // The journey ends once the guard can have heard the error; a fixed pause may end before a busy browser tells.
+  const logged = page.waitForEvent('console', (message) => message.text() === 'an error nobody expected');
   await page.evaluate(() => console.error('an error nobody expected'));
-  await page.waitForTimeout(200);
+  await logged;
 });
 
 test('a journey fails when the problem it names never comes', async ({ page, problems }) => {

@@ -4,7 +4,7 @@ import { bournSkin, destinationTree } from '../../mock/fixtures/destinations';
 import { bulletins } from '../../mock/fixtures/home';
 import { recommendedHotels, recommendedRestaurants } from '../../mock/fixtures/recommendations';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { holdAnswers, openRoute, pagesAtRest, startApp } from './start';
 
 const SKIN = 'destination-applet-service/api/platform/common/query_bourn_skin';
 const TREE = 'destination-applet-service/api/platform/applet/get_destination_tree';
@@ -24,11 +24,13 @@ test('the destination tab shows the stored answer at once, then the fresh one, w
   page,
   gateway,
 }) => {
-  await gateway.override({ path: SKIN, method: 'post', body: apiOk(bournSkin), delayMs: 1500 });
+  await gateway.override({ path: SKIN, method: 'post', body: apiOk(bournSkin) });
   await start(page, { queryBournSkin: storedSkin });
+  const releaseSkin = await holdAnswers(page, SKIN);
   await openRoute(page, 'DestinationPage');
   const hot = page.getByRole('region', { name: '热门目的地' });
   await expect(hot.getByText('旧日的目的地')).toBeVisible();
+  await releaseSkin();
   await expect(hot.getByText('青岚山', { exact: true })).toBeVisible();
   await expect(hot.getByText('旧日的目的地')).toHaveCount(0);
   await expect
@@ -113,6 +115,8 @@ test('scrolling on the region panel first collapses the header, then scrolls the
   await expect(region).toHaveAttribute('data-collapsed', 'false');
   const panel = region.locator('.ov-destination-panel');
   const scroller = page.locator('.ov-destination-scroller');
+  // Measured while the page still slides in, the wheel would turn beside the panel.
+  await pagesAtRest(page);
   const box = (await panel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 40, 800));
   await page.mouse.wheel(0, 200);

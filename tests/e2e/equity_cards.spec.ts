@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, pagesAtRest, startApp } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -71,7 +71,8 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
   await expect(
     page.getByRole('button', { name: '青岚湖夏夜游园卡' }).getByRole('button', { name: '立即续费' }),
   ).toHaveCount(0);
-  // The page slides in: the swipe is tried again until the row has been measured where it stands.
+  // The page slides in: the swipe starts once it stands, and is tried again while the row has not opened.
+  await pagesAtRest(page);
   await expect(async () => {
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);

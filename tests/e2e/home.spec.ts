@@ -3,7 +3,7 @@ import { apiOk } from '../../mock/envelope';
 import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { currentRoute, START_COUPONS, type StartOptions, startApp } from './start';
+import { currentRoute, holdAnswers, START_COUPONS, type StartOptions, startApp } from './start';
 
 const QUERY_TITLE = 'destination-applet-service/api/destination/applet/skin/query_title';
 const TICKET_ORDER = 'destination-applet-service/openapi/unauth/applet/ticket/order/get';
@@ -41,15 +41,16 @@ test('the home tab shows the stored answer first, then the fresh one, and loads 
 }) => {
   await gateway.override({
     path: QUERY_TITLE,
-    delayMs: 1500,
     body: { ...apiOk(null), ...queryTitle(undefined) },
   });
+  const releaseTitle = await holdAnswers(page, QUERY_TITLE);
   // The title of an earlier start, as the tab stored it.
   const earlierTitle = { success: true, code: '0', skin: { skinId: 101, preFilledWords: '上次的搜索词' } };
   await home(page, { stored: { queryTitle: JSON.stringify(earlierTitle) } });
 
   await expect(page.getByRole('button', { name: '搜索 上次的搜索词' })).toBeVisible();
   expect(await sectionRequests(gateway)).toEqual(SECTIONS.map(() => 0));
+  await releaseTitle();
   await expect(page.getByRole('button', { name: '搜索 青岚山' })).toBeVisible();
   await expect.poll(() => sectionRequests(gateway)).toEqual(SECTIONS.map(() => 1));
   expect((await gateway.requests(SECTIONS[0]!)).at(-1)?.query).toMatchObject({ skinId: '101' });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { currentRoute, startApp } from './start';
+import { currentRoute, pagesAtRest, startApp } from './start';
 
 const ticketBanner = queryTitle(undefined).list[0]!;
 const bannerTitle = String(ticketBanner.title);
@@ -43,15 +43,19 @@ test("the map guide icon, a page further on, opens the guide with the member's t
   await home(page, 'member');
   // Once the warm-up has loaded the other pages' chunks, their style sheets are in the document too.
   await page.waitForLoadState('networkidle');
-  // A swipe to the grid's second page.
-  const box = (await icons(page).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
-  await expect(icons(page).getByRole('button', { name: '地图导览' })).toBeInViewport();
+  // A swipe to the grid's second page, once the splash has gone; again while the sections above still load and
+  // move the grid.
+  await pagesAtRest(page);
+  await expect(async () => {
+    const box = (await icons(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(icons(page).getByRole('button', { name: '地图导览' })).toBeInViewport({ timeout: 2_000 });
+  }).toPass();
   await icons(page).getByRole('button', { name: '地图导览' }).click();
   await expect(page.locator('.ov-web-page-bar .adm-nav-bar-title')).toHaveText('地图导览');
   const address = new URL((await page.locator('.ov-web-page-view iframe').getAttribute('src'))!);

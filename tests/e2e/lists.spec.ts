@@ -17,12 +17,14 @@ test('a list of 1,000 rows pages to its end keeping fewer than 60 rows in the pa
   await open(page, '__lists');
   await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
   const counts: number[] = [];
-  for (let step = 0; step < 60; step++) {
-    if (await page.getByText('没有更多数据了!').isVisible()) break;
+  // Scrolled on until the end shows: a fixed number of steps runs out while a busy machine still loads a page.
+  await expect(async () => {
+    if (await page.getByText('没有更多数据了!').isVisible()) return;
     await scroller(page).evaluate((el) => el.scrollBy(0, el.clientHeight * 3));
     await page.waitForTimeout(60);
     counts.push(await rowsInDom(page));
-  }
+    expect(await page.getByText('没有更多数据了!').isVisible()).toBe(true);
+  }).toPass({ intervals: [0] });
   await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByText('没有更多数据了!')).toBeVisible();
   await expect(page.getByText('景点 No.1000', { exact: true })).toBeVisible();

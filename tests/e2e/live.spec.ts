@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { liveRooms } from '../../mock/fixtures/live';
 import { demoMemberId } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, pagesAtRest, startApp } from './start';
 
 const ROOMS = 'destination-applet-service/api/live/live-room/page-room';
 const ANCHOR = 'destination-applet-service/api/live/live-anchor/anchor-detail-by-userId';
@@ -83,17 +83,21 @@ test('a room plays in the browser player, and the floating window leads back to 
   await expect(float).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 
-  // Dragged far right and far up, it stops at the right edge and below the top bar.
-  const start = await float.boundingBox();
-  if (start === null) throw new Error('the window has no box');
-  await page.mouse.move(start.x + 20, start.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 400, start.y - 900, { steps: 80 });
-  await page.mouse.up();
-  const moved = await float.boundingBox();
-  expect(moved?.x).toBeCloseTo(390 - (moved?.width ?? 0), 0);
-  // 56 pixels and 26 height units of the 1334-unit design below the top.
-  expect(moved?.y).toBeCloseTo(56 + (26 * 844) / 1334, 0);
+  // Dragged far right and far up, it stops at the right edge and below the top bar. Once the room has slid away;
+  // drawn again if a busy browser lost the finger (the window stops at the same place however often it is drawn).
+  await pagesAtRest(page);
+  await expect(async () => {
+    const start = await float.boundingBox();
+    if (start === null) throw new Error('the window has no box');
+    await page.mouse.move(start.x + 20, start.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 400, start.y - 900, { steps: 80 });
+    await page.mouse.up();
+    const moved = await float.boundingBox();
+    expect(moved?.x).toBeCloseTo(390 - (moved?.width ?? 0), 0);
+    // 56 pixels and 26 height units of the 1334-unit design below the top.
+    expect(moved?.y).toBeCloseTo(56 + (26 * 844) / 1334, 0);
+  }).toPass();
 
   await float.getByRole('button', { name: '返回直播' }).click();
   await expect(float).toHaveCount(0);

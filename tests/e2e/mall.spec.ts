@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { mallHome } from '../../mock/fixtures/mall';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { holdAnswers, openRoute, startApp } from './start';
 
 const HOME = 'destination-applet-service/api/destination/mall/v2/skin/get_all_data';
 const CART_COUNT =
@@ -27,12 +27,14 @@ test('the mall home shows the stored answer at once, then the fresh one; the car
   page,
   gateway,
 }) => {
-  await gateway.override({ path: HOME, body: homeAnswer, delayMs: 1500, times: 1 });
+  await gateway.override({ path: HOME, body: homeAnswer, times: 1 });
+  const releaseHome = await holdAnswers(page, HOME);
   await openMall(page, homeAnswer);
   // The stored answer ends the waiting; the cache of a new run holds one blank banner until the fresh answer.
   await expect(page.getByText('Veltra特产/网红小吃/纪念品')).toBeVisible();
   await expect(page.getByTestId('mall-banner-badge')).toHaveText('1/1');
   await expect(page.getByText('青岚好茶')).toHaveCount(0);
+  await releaseHome();
   await expect(page.getByRole('region', { name: '青岚好茶' })).toBeVisible();
   await expect(page.getByTestId('mall-banner-badge')).toHaveText(/^\d\/3$/);
   await expect(page.getByRole('region', { name: '停售专区' })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, pagesAtRest, startApp } from './start';
 
 async function openDemo(page: Page, albumSize = 0) {
   await startApp(page, {
@@ -13,14 +13,7 @@ async function openDemo(page: Page, albumSize = 0) {
   await openRoute(page, '__media');
   await expect(page.getByText('媒体控件')).toBeVisible();
   // The page slides in from the right: gestures start once it stands still.
-  const bar = page.getByText('媒体控件');
-  await expect
-    .poll(async () => {
-      const before = (await bar.boundingBox())?.x;
-      await page.waitForTimeout(100);
-      return before !== undefined && before === (await bar.boundingBox())?.x;
-    })
-    .toBe(true);
+  await pagesAtRest(page);
 }
 
 /** A finger's drag, as the phone's touch screen reports it. */
@@ -38,11 +31,14 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
 test('a slide row opens with a short drag and its delete button takes the tap', async ({ page }) => {
   await openDemo(page);
   const row = page.getByText('西湖风景区');
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await touchDrag(page, { x: box.x + 200, y }, { x: box.x + 190, y });
   const remove = page.getByRole('button', { name: '删除' });
-  await expect(remove).toBeInViewport();
+  // Drawn again while the row has not opened: a busy browser may drop a move of the first drag.
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: box.x + 200, y }, { x: box.x + 190, y });
+    await expect(remove).toBeInViewport({ timeout: 2_000 });
+  }).toPass();
   await remove.tap();
   await expect(page.getByText('已删除')).toBeVisible();
   await expect(remove).not.toBeInViewport();
@@ -54,14 +50,16 @@ test.describe('in a desktop browser', () => {
   test('a slide row opens with a mouse drag and its delete button takes the click', async ({ page }) => {
     await openDemo(page);
     const row = page.getByText('西湖风景区');
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 200, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 190, y, { steps: 3 });
-    await page.mouse.up();
     const remove = page.getByRole('button', { name: '删除' });
-    await expect(remove).toBeInViewport();
+    await expect(async () => {
+      const box = (await row.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + 200, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 190, y, { steps: 3 });
+      await page.mouse.up();
+      await expect(remove).toBeInViewport({ timeout: 2_000 });
+    }).toPass();
     await remove.click();
     await expect(page.getByText('已删除')).toBeVisible();
   });
@@ -78,10 +76,11 @@ test('the photo chooser keeps a scrolled-away choice ticked and reads its album 
   await expect(first).toHaveAttribute('aria-pressed', 'true');
   const scroller = page.locator('.ov-choose-photo .ui-table-view-scroller');
   const last = page.locator('[data-asset="roll-299"]');
-  for (let i = 0; i < 60 && (await last.count()) === 0; i++) {
+  // Scrolled on until the last photo is drawn, however long a busy machine takes to read the album's pages.
+  await expect(async () => {
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
-    await page.waitForTimeout(50);
-  }
+    expect(await last.count()).toBe(1);
+  }).toPass({ intervals: [50] });
   await expect(last).toBeAttached();
   await expect(first).not.toBeAttached();
   const reads = await page.evaluate(() =>

@@ -3,7 +3,7 @@ import { apiOk, dioFail, dioOk } from '../../mock/envelope';
 import { demoSmsCode } from '../../mock/fixtures/login';
 import { member } from '../../mock/fixtures/member';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { holdAnswers, openRoute, startApp } from './start';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 const VIP_INFO = `${USER_MEMBER}/check_and_get`;
@@ -118,12 +118,14 @@ test("after a logout the next member never sees the last one's name or balance",
   await expect(header(page).getByText('林晓雯')).toHaveCount(0);
   await expect(header(page).getByRole('button', { name: '128.5 余额' })).toHaveCount(0);
   await expect(header(page).getByText('周以宁')).toBeVisible();
+  const releaseBalance = await holdAnswers(page, BALANCE);
   await header(page).getByRole('button', { name: '12.0 余额' }).click();
   await card(page)
     .getByRole('button', { name: /账户余额（元）/ })
     .click();
   // Until the new figures come, the card shows nothing of the last member's; their answer masks it again.
   await expect(card(page).getByText('0.0')).toBeVisible();
+  await releaseBalance();
   await expect(card(page).getByText('******')).toBeVisible();
   await card(page)
     .getByRole('button', { name: /账户余额（元）/ })

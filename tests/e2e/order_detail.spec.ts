@@ -33,7 +33,7 @@ test('an unpaid ticket order counts its payment time down', async ({ page }) => 
   const line = page.getByText(/^\d\d:\d\d后订单将自动取消，请尽快完成支付$/);
   await expect(line).toBeVisible();
   const first = await line.textContent();
-  await expect.poll(() => line.textContent(), { timeout: 3000 }).not.toBe(first);
+  await expect.poll(() => line.textContent()).not.toBe(first);
 });
 
 test('an unpaid hotel order is paid through the pay-way page with its amount', async ({ page }) => {

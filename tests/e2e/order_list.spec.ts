@@ -135,7 +135,8 @@ test('a favourite slid open and deleted leaves the list', async ({ page, gateway
   expect((await bodies(gateway, UNFAVOURITE)).map((body) => body.collectionId)).toEqual([
     favourites[0]?.collectionId,
   ]);
-  expect((await gateway.requests(FAVOURITES)).length).toBeGreaterThan(lists);
+  // The list is asked for again after the row has gone, maybe a moment later.
+  await expect.poll(async () => (await gateway.requests(FAVOURITES)).length).toBeGreaterThan(lists);
   // Still on the favourites: the drag opened nothing.
   await expect(page.getByText(String(favourites[1]?.name))).toBeVisible();
 });

@@ -110,7 +110,7 @@ test('my guides by review status; a guide is deleted only on "确定"', async ({
   await expect(guides).toHaveCount(2);
   const [deleted] = await gateway.requests(DELETE);
   expect(deleted?.body).toMatchObject({ strategyId: '5203' });
-  expect((await gateway.requests(GUIDES)).length).toBeGreaterThanOrEqual(4);
+  await expect.poll(async () => (await gateway.requests(GUIDES)).length).toBeGreaterThanOrEqual(4);
 });
 
 test('a refused deletion keeps the guide', async ({ page, gateway }) => {

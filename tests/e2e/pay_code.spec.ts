@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pagesAtRest } from './start';
 
 const CODE_PATH = 'destination-applet-service/api/destination/applet/user_member/createUserCode';
 
@@ -30,6 +31,8 @@ test('the pay code sheet shows a fresh code, refreshes it, and takes it down whe
   const first = await qr.getAttribute('data-code');
   expect(first).toMatch(/^2880\d{14}$/);
   expect(await bar.getAttribute('data-code')).toBe(first);
+  // Measured one after the other, the boxes must not be taken while the sheet still rises.
+  await pagesAtRest(page);
   const box = await page.locator('.ov-pay-code-box').boundingBox();
   const qrBox = await qr.boundingBox();
   const barBox = await bar.boundingBox();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, startApp } from './start';
+import { currentRoute, holdAnswers, startApp } from './start';
 
 const ORDER_CREATE = 'destination-applet-service/openapi/unauth/applet/ticket/order/create';
 
@@ -68,14 +68,16 @@ test('a refused order frees the pay button, one order at a time, and the next ta
     path: ORDER_CREATE,
     method: 'post',
     body: { success: false, code: '500', message: '库存不足，请稍后再试' },
-    delayMs: 600,
     times: 1,
   });
   await checkout(page);
+  // The order's answer waits until the locked button has been seen and tapped again.
+  const releaseOrder = await holdAnswers(page, ORDER_CREATE);
   const pay = page.getByRole('button', { name: /^立即支付 ￥/ });
   await pay.click();
   await expect(pay).toBeDisabled();
   await pay.click({ force: true });
+  await releaseOrder();
   await expect(page.getByText('库存不足，请稍后再试')).toBeVisible();
   await expect(pay).toBeEnabled();
   expect(await gateway.requests(ORDER_CREATE)).toHaveLength(1);

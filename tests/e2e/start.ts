@@ -77,11 +77,35 @@ export async function openRoute(
 export const currentRoute = (page: Page) => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter);
 
 /**
+ * Waits until no page or dialog of the navigator is sliding, rising or growing: an entry turns "shown" as its
+ * move starts, so the class alone says nothing of where it stands on a slow machine. Boxes measured before that
+ * are off by the move.
+ */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await expect(page.locator(':is(.ov-page, .ov-dialog):not(.ov-covered):not(.ov-shown)')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((animation) => {
+            const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+            return (
+              animation.playState === 'running' &&
+              target instanceof Element &&
+              target.matches('.ov-page, .ov-dialog, .ov-dialog-box')
+            );
+          }).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
  * Slides a row of the kit's slide open with a finger drawn to the left, once no page is sliding in any more;
  * drawn again while the row has not opened (a list that answered again redraws its rows at rest).
  */
 export async function slideOpen(page: Page, row: Locator, distance = 160): Promise<void> {
-  await expect(page.locator('.ov-page:not(.ov-covered):not(.ov-shown)')).toHaveCount(0);
+  await pagesAtRest(page);
   await expect(async () => {
     const box = await row.boundingBox();
     if (!box) throw new Error('the row is not drawn');
@@ -93,4 +117,25 @@ export async function slideOpen(page: Page, row: Locator, distance = 160): Promi
     await page.mouse.up();
     await expect(row.locator('.ov-slide-row[data-open="true"]')).toHaveCount(1, { timeout: 2_000 });
   }).toPass();
+}
+
+/**
+ * Holds the app's requests of one gateway path in the browser until the returned release is called, so a state
+ * that lasts until the answer (a stored answer, a locked button) is seen however slow the machine; a fixed delay
+ * of the gateway may end before a busy browser has drawn it.
+ */
+export async function holdAnswers(page: Page, path: string): Promise<() => Promise<void>> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === `/${path}`,
+    async (route) => {
+      await released;
+      await route.fallback();
+    },
+  );
+  // Requests after the release pass at once.
+  return async () => release();
 }
