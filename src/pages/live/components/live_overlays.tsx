@@ -243,7 +243,6 @@ export function LiveCloseResultView({
   model: LiveRoomModel | null | undefined;
   liveTime: string;
 }): ReactNode {
-  const close = useCloseOwnPage();
   return (
     <div className="ov-live-result" style={{ gap: Adapt.px(32) }}>
       <span style={font(44, { color: '#FFFFFF', bold: true })}>直播已结束</span>
@@ -259,27 +258,44 @@ export function LiveCloseResultView({
         <ResultCount value={model?.commentCount} label="评论" />
         <ResultCount value={model?.likesCount} label="点赞" />
       </div>
-      <button
-        type="button"
-        className="ov-live-start-button"
-        style={{
-          ...font(32, { color: '#FFFFFF' }),
-          width: Adapt.px(480),
-          height: Adapt.px(88),
-          borderRadius: Adapt.px(44),
-          marginTop: Adapt.px(80),
-        }}
-        onClick={() => close()}
-      >
-        完成
-      </button>
+      <LeaveButton label="完成" width={480} height={88} marginTop={80} />
     </div>
+  );
+}
+
+/** The round button of a result view that closes its own page; sizes in design units. */
+function LeaveButton({
+  label,
+  width,
+  height,
+  marginTop,
+}: {
+  label: string;
+  width: number;
+  height: number;
+  marginTop: number;
+}): ReactNode {
+  const close = useCloseOwnPage();
+  return (
+    <button
+      type="button"
+      className="ov-live-start-button"
+      style={{
+        ...font(32, { color: '#FFFFFF' }),
+        width: Adapt.px(width),
+        height: Adapt.px(height),
+        borderRadius: Adapt.px(height / 2),
+        marginTop: Adapt.px(marginTop),
+      }}
+      onClick={() => close()}
+    >
+      {label}
+    </button>
   );
 }
 
 /** The notice of an ended or failed stream, with the one way back. */
 export function PlayerCloseResultView({ title, message }: { title: string; message: string }): ReactNode {
-  const close = useCloseOwnPage();
   return (
     <div className="ov-live-result" style={{ gap: Adapt.px(24) }}>
       <span style={{ ...font(44, { color: '#FFFFFF' }), fontWeight: 600 }}>{title}</span>
@@ -289,20 +305,7 @@ export function PlayerCloseResultView({ title, message }: { title: string; messa
       >
         {message}
       </span>
-      <button
-        type="button"
-        className="ov-live-start-button"
-        style={{
-          ...font(32, { color: '#FFFFFF' }),
-          width: Adapt.px(360),
-          height: Adapt.px(80),
-          borderRadius: Adapt.px(40),
-          marginTop: Adapt.px(60),
-        }}
-        onClick={() => close()}
-      >
-        返回
-      </button>
+      <LeaveButton label="返回" width={360} height={80} marginTop={60} />
     </div>
   );
 }

@@ -1,39 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { GroupBuyPaths } from '#/api/config/GroupBuy';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
-import { setClientReactions } from '#/utils/client_reactions';
-import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { gatewayTime } from '../../../../../mock/fixtures/group_buy';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { openGroupBuy, signInGroupBuyMember } from '../../tests/group_buy_harness';
 
 const sent = (path: string) => recorder.find(path).length;
 
-async function open(args: Record<string, unknown>): Promise<void> {
-  const { controller } = mountNavigator({});
-  installRoutes(controller);
-  await act(async () => Routers.pushName('home'));
-  await act(async () => Routers.pushName('GroupBuyDetailPage', { arguments: args }));
-  await flush();
-}
+const open = (args: Record<string, unknown>) => openGroupBuy('GroupBuyDetailPage', args);
 
-beforeEach(async () => {
-  recorder.clear();
-  installFakeReactions();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
-});
-
-afterEach(() => {
-  setClientReactions(silentReactions);
-  vi.restoreAllMocks();
-});
+signInGroupBuyMember();
 
 describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
   it('opens the same activity for an id given as a number or as digits', async () => {

@@ -1,38 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { GroupBuyApi, GroupBuyPaths } from '#/api/config/GroupBuy';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
-import { Routers } from '#/routes_config/routers';
-import { setClientReactions } from '#/utils/client_reactions';
-import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
-import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { openGroupBuy, signInGroupBuyMember } from '../../tests/group_buy_harness';
 
 const bodies = () => recorder.find(GroupBuyPaths.GroupBuyList).map((request) => request.body);
 
-async function open(): Promise<void> {
-  const { controller } = mountNavigator({});
-  installRoutes(controller);
-  await act(async () => Routers.pushName('home'));
-  await act(async () => Routers.pushName('GroupBuyIndexPage'));
-  await flush();
-}
+const open = () => openGroupBuy('GroupBuyIndexPage');
 
-beforeEach(async () => {
-  recorder.clear();
-  installFakeReactions();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
-});
-
-afterEach(() => {
-  setClientReactions(silentReactions);
-  vi.restoreAllMocks();
-});
+signInGroupBuyMember();
 
 describe('the group-buy list', { timeout: SLOW_MACHINE.testMs }, () => {
   it('asks for the first running page, and a tab for the first page of its own rows only', async () => {
