@@ -5,7 +5,7 @@ import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_value';
 import { TableType } from '#/model/order/table_type';
 import { centsOf, yuanOf } from '#/utils/money';
-import { choicesKey, purchase } from '../../payment/purchase';
+import { purchase } from '../../payment/purchase';
 import { CardBuyAction, CardBuyActionCreator } from './action';
 import { AuditDialog } from './audit_dialog';
 import { holderCount } from './holder_form/host';
@@ -111,29 +111,14 @@ async function postBuyerMsg(ctx: Ctx): Promise<void> {
   });
   if (way === undefined || ctx.disposed) return;
   const body = orderBody(ctx.state, way, cents);
-  const key = choicesKey(body);
-  const paid = road().paidOrder<CreateOrderBean>(ctx, key);
-  if (paid !== undefined) {
-    judgeShowDialog(ctx, paid.model?.cardOrderId);
-    return;
-  }
-  const answer = await road().order(
-    ctx,
-    { key, way },
-    () => createOrder(body),
-    (made, nextWay) => payAgain(made, nextWay),
-    () => !ctx.disposed,
-  );
-  if (answer === null || answer === undefined) return;
-  const cardOrderId = answer.model?.cardOrderId;
-  await road().payWith(
+  await road().payByWay<CreateOrderBean>(ctx, {
+    body,
     way,
-    answer.model?.payData(way),
-    (isPaid) => {
-      if (isPaid) judgeShowDialog(ctx, cardOrderId);
-    },
-    { owner: ctx, key },
-  );
+    create: () => createOrder(body),
+    again: payAgain,
+    payDataOf: (answer) => answer.model?.payData(way),
+    open: (answer) => judgeShowDialog(ctx, answer.model?.cardOrderId),
+  });
 }
 
 /** Redeems the exchange code for the card, with no payment. */

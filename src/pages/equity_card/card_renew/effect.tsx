@@ -5,7 +5,7 @@ import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_value';
 import { TableType } from '#/model/order/table_type';
-import { choicesKey, purchase } from '../../payment/purchase';
+import { purchase } from '../../payment/purchase';
 import { CardRenewAction, CardRenewActionCreator } from './action';
 import { EquityAddDialog } from './components/equity_add_dialog';
 import { CardRenewBean, RenewBuyBean, RenewPayData } from './model/card_renew_bean';
@@ -82,29 +82,14 @@ async function renewPay(ctx: Ctx): Promise<void> {
   });
   if (way === undefined || ctx.disposed) return;
   const body: JsonMap = { cardMemberGoodsBaseId: cardId, buyerType: 'ov-app', paymentType: way };
-  const key = choicesKey(body);
-  // Paid already: the order is shown again instead of a second renewal.
-  const paid = road().paidOrder<RenewPayData>(ctx, key);
-  if (paid !== undefined) {
-    openOrder(ctx, paid.cardOrderId);
-    return;
-  }
-  const answer = await road().order(
-    ctx,
-    { key, way },
-    () => renewBuy(body),
-    payAgain,
-    () => !ctx.disposed,
-  );
-  if (answer === null || answer === undefined) return;
-  await road().payWith(
+  await road().payByWay<RenewPayData>(ctx, {
+    body,
     way,
-    answer.payData(way),
-    (isPaid) => {
-      if (isPaid) openOrder(ctx, answer.cardOrderId);
-    },
-    { owner: ctx, key },
-  );
+    create: () => renewBuy(body),
+    again: payAgain,
+    payDataOf: (answer) => answer.payData(way),
+    open: (answer) => openOrder(ctx, answer.cardOrderId),
+  });
 }
 
 export const effect = createEffect<CardRenewState>((on) => {
