@@ -1,11 +1,10 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
-import { PayStatus, ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_value';
 import { TableType } from '#/model/order/table_type';
 import { centsOf, yuanOf } from '#/utils/money';
-import { purchase } from '../../payment/purchase';
+import { cardPaymentDataAgain, cardRoad, chooseCardPayWay } from '../common/card_pay';
 import { CardBuyAction, CardBuyActionCreator } from './action';
 import { AuditDialog } from './audit_dialog';
 import { holderCount } from './holder_form/host';
@@ -15,9 +14,6 @@ import { CardOrderModel, CreateOrderBean, ExchangeCardBean } from './model/creat
 import type { CardBuyState } from './state';
 
 type Ctx = Context<CardBuyState>;
-
-/** Card orders, their payment and the one-run-per-tap lock of the page. */
-const road = () => purchase(TableType.TABLE_ORDER_CARD);
 
 async function queryMemberUsg(ctx: Ctx): Promise<void> {
   const { cardId } = ctx.state;
@@ -84,16 +80,10 @@ async function createOrder(body: JsonMap): Promise<CreateOrderBean | null> {
 /** The order made before, made payable by another way: its id kept, the new payment data for both ways. */
 async function payAgain(made: CreateOrderBean, way: string): Promise<CreateOrderBean | null> {
   const cardOrderId = made.model?.cardOrderId;
-  try {
-    const again = await road().payAgain(cardOrderId, way);
-    const data = again?.data;
-    const payData = typeof data === 'object' && data !== null ? (data as JsonMap).paymentData : undefined;
-    if (typeof payData !== 'string') return null;
-    const model = Object.assign(new CardOrderModel(), { cardOrderId, tradeNo: payData, prepayData: payData });
-    return Object.assign(new CreateOrderBean(), { success: true, model });
-  } catch {
-    return null;
-  }
+  const payData = await cardPaymentDataAgain(cardOrderId, way);
+  if (payData === null) return null;
+  const model = Object.assign(new CardOrderModel(), { cardOrderId, tradeNo: payData, prepayData: payData });
+  return Object.assign(new CreateOrderBean(), { success: true, model });
 }
 
 /** Pays a card: the pay-way sheet, at most one order per unchanged form, then WeChat or Alipay. */
@@ -104,14 +94,10 @@ async function postBuyerMsg(ctx: Ctx): Promise<void> {
     showToast('数据异常，请稍后再试');
     return;
   }
-  const way = await road().chooseWay(async () => {
-    const status = await ShowAction.init().showPay();
-    if (status === undefined) return undefined;
-    return status === PayStatus.weChatPay ? 'weixin' : 'alipay';
-  });
+  const way = await chooseCardPayWay();
   if (way === undefined || ctx.disposed) return;
   const body = orderBody(ctx.state, way, cents);
-  await road().payByWay<CreateOrderBean>(ctx, {
+  await cardRoad().payByWay<CreateOrderBean>(ctx, {
     body,
     way,
     create: () => createOrder(body),
@@ -173,5 +159,5 @@ export const effect = createEffect<CardBuyState>((on) => {
   });
   on(CardBuyAction.uploadImg, () => uploadPicture());
   // One run per page from the tap to its answer (or the pay result): taps meanwhile send nothing.
-  on(CardBuyAction.getFormData, (_action, ctx) => road().once(ctx, () => getFormData(ctx)));
+  on(CardBuyAction.getFormData, (_action, ctx) => cardRoad().once(ctx, () => getFormData(ctx)));
 });
