@@ -153,3 +153,22 @@ export async function weChatAnswersPay(page: Page, paid: boolean): Promise<void>
     paid,
   );
 }
+
+/** What the one web page shared to WeChat was given, once the app has shared it. */
+export async function weChatSharedWebPage(
+  page: Page,
+): Promise<{ title?: string; webPage?: string } | undefined> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => window.__orvantaFakes?.wechat.calls.filter((call) => call.method === 'shareWebPage').length,
+      ),
+    )
+    .toBe(1);
+  return page.evaluate(
+    () =>
+      window.__orvantaFakes?.wechat.calls.find((call) => call.method === 'shareWebPage')?.args as
+        | { title?: string; webPage?: string }
+        | undefined,
+  );
+}
