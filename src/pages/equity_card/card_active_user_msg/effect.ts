@@ -1,4 +1,5 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { MemberMsgBean } from '#/model/equity_card/member_msg_entity';
@@ -7,7 +8,6 @@ import { type HolderFlags, holderCount } from '../card_buy/holder_form/host';
 import { dealWithData, sendSmsCode, submissionCheck, uploadPicture } from '../card_buy/holder_form/host_ops';
 import { holderRows } from '../card_buy/load';
 import { cardIdOf } from '../common/card_args';
-import { oneAtATime } from '../common/holder_page';
 import { CardActiveUserMsgAction, CardActiveUserMsgActionCreator } from './action';
 import type { CardActiveUserMsgState } from './state';
 
@@ -95,5 +95,7 @@ export const effect = createEffect<CardActiveUserMsgState>((on) => {
   });
   on(CardActiveUserMsgAction.uploadImg, () => uploadPicture());
   // The activation is sent once per tap: a tap while it is out sends nothing.
-  on(CardActiveUserMsgAction.getFormData, (_action, ctx) => oneAtATime(ctx, () => getFormData(ctx)));
+  on(CardActiveUserMsgAction.getFormData, (_action, ctx) =>
+    oneRunAtATime(ctx, 'confirm', () => getFormData(ctx)),
+  );
 });

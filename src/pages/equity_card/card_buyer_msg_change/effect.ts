@@ -1,9 +1,9 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TableType } from '#/model/order/table_type';
 import { dealWithData, sendSmsCode, submissionCheck, uploadPicture } from '../card_buy/holder_form/host_ops';
 import { BuyerBean } from '../card_buy/model/buyer_bean';
-import { oneAtATime } from '../common/holder_page';
 import { CardBuyerMsgChangeAction, CardBuyerMsgChangeActionCreator } from './action';
 import { type OrderHolderModel, OrderModelBean, type UserInfoModels } from './model/order_model_bean';
 import type { CardBuyerMsgChangeState } from './state';
@@ -84,5 +84,7 @@ export const effect = createEffect<CardBuyerMsgChangeState>((on) => {
   });
   on(CardBuyerMsgChangeAction.uploadImg, () => uploadPicture());
   // The change is sent once per tap: a tap while it is out sends nothing.
-  on(CardBuyerMsgChangeAction.getFormData, (_action, ctx) => oneAtATime(ctx, () => getFormData(ctx)));
+  on(CardBuyerMsgChangeAction.getFormData, (_action, ctx) =>
+    oneRunAtATime(ctx, 'confirm', () => getFormData(ctx)),
+  );
 });

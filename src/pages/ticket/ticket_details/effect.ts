@@ -3,6 +3,7 @@ import { EvaluateApi } from '#/api/config/evaluate';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
 import { showToast, ToastCompoent } from '#/common/toast';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
@@ -75,8 +76,6 @@ async function like(ctx: Ctx): Promise<void> {
   await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
 }
 
-const buying = new WeakSet<Ctx>();
-
 async function buy(ctx: Ctx): Promise<void> {
   try {
     await Api.jump_login();
@@ -117,15 +116,7 @@ export const effect = createEffect<TicketDetailsState>((on) => {
   });
   on(TicketDetailsAction.like, (_action, ctx) => like(ctx));
   // One buy at a time, until the spot page it opened closes: a double tap snaps up one flash-sale order.
-  on(TicketDetailsAction.buy, async (_action, ctx) => {
-    if (buying.has(ctx)) return;
-    buying.add(ctx);
-    try {
-      await buy(ctx);
-    } finally {
-      buying.delete(ctx);
-    }
-  });
+  on(TicketDetailsAction.buy, (_action, ctx) => oneRunAtATime(ctx, 'buy', () => buy(ctx)));
   on(TicketDetailsAction.contact, (_action, ctx) => {
     const phone = ctx.state.model?.phoneNumber;
     if (phone === undefined || phone === '') {
