@@ -102,12 +102,8 @@ async function createOrder(ctx: Ctx): Promise<void> {
 }
 
 async function _goPay(ctx: Ctx): Promise<void> {
-  try {
-    // A visitor is sent to phone login and the tap ends here.
-    await Api.jump_login();
-  } catch {
-    return;
-  }
+  // A visitor is sent to phone login and the tap ends here.
+  if (!(await Api.signedIn())) return;
   const pack = ctx.state.GoodsDetail;
   road().openPaymentPage(ctx, {
     name: pack.name,

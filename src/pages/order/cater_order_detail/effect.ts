@@ -56,12 +56,8 @@ async function init(ctx: Ctx): Promise<void> {
 }
 
 async function pay(ctx: Ctx): Promise<void> {
-  try {
-    await Api.jump_login();
-  } catch {
-    // A visitor is on the way to phone login.
-    return;
-  }
+  // A visitor is on the way to phone login.
+  if (!(await Api.signedIn())) return;
   if (ctx.state.cart.phone.length !== 11) {
     UIOverlay.toast('请输入11位手机号');
     return;
