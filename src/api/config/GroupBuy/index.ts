@@ -39,7 +39,7 @@ async function orderCall(send: () => Promise<ApiMap | undefined>): Promise<ApiMa
 }
 
 export class GroupBuyApi {
-  /** The group-buy cache; written by this class's calls, the group price (`MallApi.getPrice2`) and the pages' choices. */
+  /** The group-buy cache; written by this class's calls, the group price it asks of `MallApi.getPrice2` and the pages' choices. */
   static readonly model = new GroupBuyModel();
 
   /** A page of activities ({"pageIndex", "pageSize", "status", "businessType"}): replaces or extends the list. */
@@ -98,9 +98,10 @@ export class GroupBuyApi {
       const first = spec.attributeList?.[0];
       if (first !== undefined) first.checked = true;
     }
-    // Loaded when asked: the mall's API writes its price answer into this class's record.
+    // Loaded when asked: the group price is a request of the mall's service.
     const { MallApi } = await import('../Mall');
-    await MallApi.getPrice2({ goodsId: map.goodsId, specificationList: list });
+    const price = await MallApi.getPrice2({ goodsId: map.goodsId, specificationList: list });
+    if (price !== undefined) GroupBuyApi.model.putPrice(price);
     return true;
   }
 }

@@ -11,7 +11,6 @@ import {
   type GroupBuyGetSpecificationModelItem,
 } from '#/pages/group_buy/group_buy_detail/model';
 import { Api, ApiError, type ApiMap, type ApiOptions, answered } from '../../index';
-import { GroupBuyApi } from '../GroupBuy';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const MALL_V2 = 'destination-applet-service/api/destination/mall/v2';
@@ -227,13 +226,14 @@ export class MallApi {
 
   /**
    * The group price of the chosen attributes ({"goodsId", "specificationList"}): the checked attribute of the first
-   * option group and, when a second one has attributes, of the second. The price, group price, picture and
-   * combination of the answer's "goodsPrice" go into the group-buy variant record.
+   * option group and, when a second one has attributes, of the second. The answer's "goodsPrice" (price, group
+   * price, picture and combination) is read as a variant record, which the group-buy API keeps; none when the
+   * answer has none.
    */
   static async getPrice2(map: {
     goodsId: unknown;
     specificationList: readonly GroupBuyGetSpecificationModelItem[];
-  }): Promise<ApiMap> {
+  }): Promise<GroupBuyGetSpecificationModel | undefined> {
     const list = map.specificationList;
     const second = list.length >= 2 && (list[1]?.attributeList ?? []).length > 0 ? list[1] : undefined;
     const answer = answered(
@@ -244,10 +244,8 @@ export class MallApi {
       }),
     );
     const goodsPrice = answer.goodsPrice;
-    if (goodsPrice !== undefined && goodsPrice !== null) {
-      GroupBuyApi.model.putPrice(mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(goodsPrice)));
-    }
-    return answer;
+    if (goodsPrice === undefined || goodsPrice === null) return undefined;
+    return mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(goodsPrice));
   }
 
   /** Sets a cart line's count ({"buyerType", "mallGoodsCount", "mallGoodsSpecificationAttributeId"}). */
