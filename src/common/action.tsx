@@ -13,6 +13,7 @@ import type { Int } from '#/generated/json/base/json_value';
 import { RouteConfig } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { HexToColor } from '#/utils/color_utils';
+import { cardDialog } from './card_dialogs';
 import { Constant } from './constant';
 import { MallCouponList, type MallCouponListProps } from './coupon_dialog';
 import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state';
@@ -321,7 +322,7 @@ export class ShowAction {
 
   /** The check-in QR code of a card in use; a tap beside it leaves it open. */
   async showCode(cardId: Int, options: { logoUrl?: string } = {}): Promise<void> {
-    const { ErweimaDialog } = await import('#/pages/equity_card/card_active/erweima_dialog');
+    const ErweimaDialog = await cardDialog('code');
     await this.present<void>(
       (close) => <ErweimaDialog cardId={cardId} logoUrl={options.logoUrl} close={() => close()} />,
       { fullscreen: false, name: 'cardCode' },
@@ -330,7 +331,7 @@ export class ShowAction {
 
   /** The benefits of a card in use, with their remaining uses; a tap beside it closes it. */
   async showEquity(cardId: Int): Promise<void> {
-    const { EquityDialog } = await import('#/pages/equity_card/card_active/equity_dialog');
+    const EquityDialog = await cardDialog('equity');
     await navigatorOf(this.context).showDialog<void>(
       (close) => <EquityDialog cardId={cardId} close={() => close()} />,
       { position: 'center', barrierDismissible: true, name: 'cardEquity' },

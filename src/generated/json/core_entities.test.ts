@@ -1,4 +1,5 @@
 import { HotelListEntity, HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
+import { MessageCenterData } from '#/model/message/message_center_entity';
 import { UserMemberEntity } from '#/model/user_member_entity';
 import {
   GroupBuyGetSpecificationModel,
@@ -11,7 +12,6 @@ import {
   PlayRecordDataTrackDateModelsTrackModel,
   PlayRecordEntity,
 } from '#/pages/my_tool/my_record/model/play_record_entity';
-import { MessageCenterData } from '#/pages/personal_center/message/message_center/model/message_center_entity';
 import { PersonalInfoBeanDatas } from '#/pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
 import { EquityCardSingleEquityDetailDataUserInfoModel } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
 import {
