@@ -20,6 +20,25 @@ const controlsBelowTheApp = (graph: ImportGraph) =>
     (path) => path.startsWith('src/component/'),
     (path) => isAboveLowerFloor(path) && !path.startsWith('src/component/'),
   );
+// The shared app code runs under every page: it may name a page's types, but loads no page module, not even
+// when asked (a page's dialog comes in through a slot that its page fills).
+const valueImports = (graph: ImportGraph): ImportGraph => ({
+  files: graph.files,
+  edges: graph.edges.filter((edge) => !edge.typeOnly),
+});
+const sharedCodeBelowPages = (graph: ImportGraph) =>
+  floorBreaches(
+    valueImports(graph),
+    (path) => path.startsWith('src/common/'),
+    (path) => path.startsWith('src/pages/'),
+  );
+// A shared model serves many pages: what it holds lives on its floor, never in one page's folder.
+const sharedModelsBelowPages = (graph: ImportGraph) =>
+  floorBreaches(
+    graph,
+    (path) => path.startsWith('src/model/'),
+    (path) => path.startsWith('src/pages/'),
+  );
 const chains = (breaches: ReturnType<typeof floorBreaches>) =>
   breaches.map((breach) => breach.via.join(' > '));
 
@@ -124,6 +143,31 @@ describe('the import rules', () => {
         'src/component/step/step.tsx > src/pages/p/row.tsx',
       ],
     },
+    {
+      name: "shared code that loads a page's dialog when asked, or reads a page's entity",
+      files: {
+        'src/common/action.tsx':
+          "import type { Args } from '#/pages/e/state';\nexport const open = () => import('#/pages/e/dialog');",
+        'src/common/services/push.ts': "import { M } from '../../pages/m/model/m_entity';",
+        'src/pages/e/state.ts': '',
+        'src/pages/e/dialog.tsx': '',
+        'src/pages/m/model/m_entity.ts': entity,
+      },
+      rule: sharedCodeBelowPages,
+      expected: [
+        'src/common/action.tsx > src/pages/e/dialog.tsx',
+        'src/common/services/push.ts > src/pages/m/model/m_entity.ts',
+      ],
+    },
+    {
+      name: "a shared model that holds a page's entity, if only by its type, while page entities read models",
+      files: {
+        'src/model/t/t_model.ts': "import type { O } from '#/pages/t/model/o_entity';",
+        'src/pages/t/model/o_entity.ts': "import { TModel } from '#/model/t/t_model';",
+      },
+      rule: sharedModelsBelowPages,
+      expected: ['src/model/t/t_model.ts > src/pages/t/model/o_entity.ts'],
+    },
   ];
 
   it.each(cases)('$name', ({ files, rule, expected }) => {
@@ -181,6 +225,10 @@ describe('the source tree', () => {
 
   it('keeps the controls below the shared app code and the route opener', () => {
     expect(chains(controlsBelowTheApp(graph))).toEqual([]);
+  });
+
+  it('keeps page modules out of the shared app code', () => {
+    expect(chains(sharedCodeBelowPages(graph))).toEqual([]);
   });
 
   it('has no import cycle that runs as the modules load', () => {
