@@ -18,6 +18,7 @@ import { Constant } from './constant';
 import { MallCouponList, type MallCouponListProps } from './coupon_dialog';
 import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state';
 import { CustomDialog } from './dialog/custom_dialog';
+import { PayStatus, ShareType } from './sheet_results';
 import { CaterShare } from './show_view/cater_share';
 import { CenterView, type CenterViewProps } from './show_view/center_view';
 import { CommentDialog } from './show_view/comment_dialog';
@@ -32,11 +33,7 @@ import './action.css';
 /** Where a dialog opens or a navigation happens: the app navigator unless another is given. */
 export type BuildContext = AppNavigatorController | undefined;
 
-export const PayStatus = { weChatPay: 'weChatPay', aliPay: 'aliPay' } as const;
-export type PayStatus = (typeof PayStatus)[keyof typeof PayStatus];
-
-export const ShareType = { weChat: 'weChat', friend: 'friend', weiBo: 'weiBo', order: 'order' } as const;
-export type ShareType = (typeof ShareType)[keyof typeof ShareType];
+export { PayStatus, ShareType };
 
 interface PresentOptions extends DialogOptions {
   /** The view covers the whole screen and paints its own backdrop. */
