@@ -231,6 +231,10 @@ describe('the source tree', () => {
     expect(chains(sharedCodeBelowPages(graph))).toEqual([]);
   });
 
+  it("keeps every page module, a page's entities too, out of the shared models", () => {
+    expect(chains(sharedModelsBelowPages(graph))).toEqual([]);
+  });
+
   it('has no import cycle that runs as the modules load', () => {
     expect(loadTimeCycles(graph)).toEqual([]);
   });

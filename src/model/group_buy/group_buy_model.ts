@@ -11,9 +11,9 @@ import {
   JsonMappingError,
 } from '#/generated/json/base/json_convert';
 import type { JsonMap } from '#/generated/json/base/json_value';
-import { GroupBuyGetSpecificationModel } from '#/pages/group_buy/group_buy_detail/model';
 import { ossPicture } from '#/utils/oss_image';
 import { MergedPage, mergedPageFields } from '../merged_page_entity';
+import { GroupBuyGetSpecificationModel } from './group_buy_specification_model';
 
 /** The picture of a member who has none of their own. */
 export const STOCK_AVATAR_PATH = 'prod/pelnix/destinationapplet/user-35.png';

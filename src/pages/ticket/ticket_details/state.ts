@@ -7,8 +7,8 @@ import {
   EvaluateType,
 } from '#/model/evaluate/evaluate_model';
 import { fromSecondsKill } from '#/model/ticket/purchase_origin';
+import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
-import type { TicketGetsDatasData } from '../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
 
 /** One notice section of the ticket; the reviews are the section the page adds itself, with the id -1. */
 export type TicketNotice = {
