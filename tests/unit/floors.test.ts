@@ -2,6 +2,7 @@
 import {
   buildGraph,
   floorBreaches,
+  type ImportEdge,
   type ImportGraph,
   isAboveLowerFloor,
   isLowerFloor,
@@ -39,6 +40,20 @@ const sharedModelsBelowPages = (graph: ImportGraph) =>
     (path) => path.startsWith('src/model/'),
     (path) => path.startsWith('src/pages/'),
   );
+// Every ring of imports, lazy and type imports counted: files in a ring cannot be read, changed or loaded apart.
+// The rings allowed: the route table's (it names the pages' argument types and loads the pages) and a port's
+// implementations naming the types of the port that picks them.
+const portFolder = (path: string) => /^src\/platform\/[^/]+\//.exec(path)?.[0];
+const allowedTie = (edge: ImportEdge) =>
+  edge.from.startsWith('src/routes_config/') ||
+  (edge.typeOnly && portFolder(edge.from) !== undefined && portFolder(edge.from) === portFolder(edge.to));
+const rings = (graph: ImportGraph) =>
+  loadTimeCycles({
+    files: graph.files,
+    edges: graph.edges
+      .filter((edge) => !allowedTie(edge))
+      .map((edge) => ({ ...edge, typeOnly: false, dynamic: false })),
+  });
 const chains = (breaches: ReturnType<typeof floorBreaches>) =>
   breaches.map((breach) => breach.via.join(' > '));
 
@@ -207,6 +222,42 @@ describe('the import rules', () => {
   it.each(cycleCases)('cycles: $name', ({ files, expected }) => {
     expect(loadTimeCycles(buildGraph(new Map(Object.entries(files))))).toEqual(expected);
   });
+
+  const ringCases: { name: string; files: Record<string, string>; expected: string[][] }[] = [
+    {
+      name: 'an API that loads another when asked, which imports it back',
+      files: {
+        'src/api/config/g/index.ts': "export const price = () => import('../m');",
+        'src/api/config/m/index.ts': "import { G } from '../g';",
+      },
+      expected: [['src/api/config/g/index.ts', 'src/api/config/m/index.ts']],
+    },
+    {
+      name: "a page's state that builds its rows from a row view, which dispatches the page's actions",
+      files: {
+        'src/pages/p/state.ts': "import { RowState } from './components/row';",
+        'src/pages/p/components/row.tsx': "import { PActions } from '../action';",
+        'src/pages/p/action.ts': "import type { Tab } from './state';",
+      },
+      expected: [['src/pages/p/action.ts', 'src/pages/p/components/row.tsx', 'src/pages/p/state.ts']],
+    },
+    {
+      name: "the route table's rings, and a port's implementations naming its types",
+      files: {
+        'src/routes_config/route_table.ts':
+          "import type { PArgs } from '../pages/p/state';\nexport const rows = [() => import('../pages/p/page')];",
+        'src/pages/p/state.ts': "import { Routers } from '#/routes_config/route_table';",
+        'src/pages/p/page.ts': "import './state';",
+        'src/platform/cam/index.ts': "import { nativeCam } from './native';",
+        'src/platform/cam/native.ts': "import type { CamPort } from './index';",
+      },
+      expected: [],
+    },
+  ];
+
+  it.each(ringCases)('rings: $name', ({ files, expected }) => {
+    expect(rings(buildGraph(new Map(Object.entries(files))))).toEqual(expected);
+  });
 });
 
 describe('the source tree', () => {
@@ -233,6 +284,10 @@ describe('the source tree', () => {
 
   it("keeps every page module, a page's entities too, out of the shared models", () => {
     expect(chains(sharedModelsBelowPages(graph))).toEqual([]);
+  });
+
+  it('ties no files in a ring of imports, lazy and type imports counted, but through the route table', () => {
+    expect(rings(graph)).toEqual([]);
   });
 
   it('has no import cycle that runs as the modules load', () => {
