@@ -39,7 +39,7 @@ async function orderCall(send: () => Promise<ApiMap | undefined>): Promise<ApiMa
 }
 
 export class GroupBuyApi {
-  /** The group-buy cache; written by this class's calls, the group price it asks of `MallApi.getPrice2` and the pages' choices. */
+  /** The group-buy cache; written by this class's calls, the group price (`MallApi.getPrice2`) and the pages' choices. */
   static readonly model = new GroupBuyModel();
 
   /** A page of activities ({"pageIndex", "pageSize", "status", "businessType"}): replaces or extends the list. */
