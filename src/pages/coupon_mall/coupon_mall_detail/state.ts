@@ -2,7 +2,7 @@ import { CouponApi } from '#/api/config/CouponMall';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
-import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
+import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import { idOf } from '#/utils/route_args';
 
 export interface CouponMallDetailArgs {

@@ -5,7 +5,7 @@ import type {
   LineTicketDetailData,
   LineTicketDetailDataGoodsDetailList,
 } from '#/model/ticket/line_ticket_detail_entity';
-import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
+import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import { LineTicketDetailDateState } from './date_compontent/state';
 
 /** What the pages opening a route give: its id, and from a live room that room, its broadcaster and kind. */
