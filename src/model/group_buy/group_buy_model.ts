@@ -483,3 +483,9 @@ export class GroupBuyModel {
     held.specificationAttributeId = goodsPrice.specificationAttributeId;
   }
 }
+
+/**
+ * The app's one group-buy cache, `GroupBuyApi.model`. It lives here, below both APIs that write it: the group-buy
+ * API's reads and the group price that the mall's API asks for.
+ */
+export const groupBuyCache = new GroupBuyModel();

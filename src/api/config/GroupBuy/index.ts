@@ -6,8 +6,8 @@ import { jsonMapOf } from '#/generated/json/base/json_value';
 import {
   GroupBuyDetailModel,
   GroupBuyDetailShareModel,
-  GroupBuyModel,
   GroupBuyPageModel,
+  groupBuyCache,
 } from '#/model/group_buy/group_buy_model';
 import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_specification_model';
 import { Api, type ApiMap, answered } from '../../index';
@@ -40,7 +40,7 @@ async function orderCall(send: () => Promise<ApiMap | undefined>): Promise<ApiMa
 
 export class GroupBuyApi {
   /** The group-buy cache; written by this class's calls, the group price (`MallApi.getPrice2`) and the pages' choices. */
-  static readonly model = new GroupBuyModel();
+  static readonly model = groupBuyCache;
 
   /** A page of activities ({"pageIndex", "pageSize", "status", "businessType"}): replaces or extends the list. */
   static async GroupBuyList(map: ApiMap): Promise<void> {
@@ -98,10 +98,9 @@ export class GroupBuyApi {
       const first = spec.attributeList?.[0];
       if (first !== undefined) first.checked = true;
     }
-    // Loaded when asked: the group price is a request of the mall's service.
+    // Loaded when asked: the mall's API writes its price answer into this class's record.
     const { MallApi } = await import('../Mall');
-    const price = await MallApi.getPrice2({ goodsId: map.goodsId, specificationList: list });
-    if (price !== undefined) GroupBuyApi.model.putPrice(price);
+    await MallApi.getPrice2({ goodsId: map.goodsId, specificationList: list });
     return true;
   }
 }

@@ -1,6 +1,7 @@
 // The goods mall over client A. Four calls also keep what they read in `MallApi.model`, from which the mall home
 // tab and the goods group page draw; the class shows no message of its own and never retries.
 import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { groupBuyCache } from '#/model/group_buy/group_buy_model';
 import {
   GroupBuyGetSpecificationModel,
   type GroupBuyGetSpecificationModelItem,
@@ -226,14 +227,13 @@ export class MallApi {
 
   /**
    * The group price of the chosen attributes ({"goodsId", "specificationList"}): the checked attribute of the first
-   * option group and, when a second one has attributes, of the second. The answer's "goodsPrice" (price, group
-   * price, picture and combination) is read as a variant record, which the group-buy API keeps; none when the
-   * answer has none.
+   * option group and, when a second one has attributes, of the second. The price, group price, picture and
+   * combination of the answer's "goodsPrice" go into the group-buy variant record.
    */
   static async getPrice2(map: {
     goodsId: unknown;
     specificationList: readonly GroupBuyGetSpecificationModelItem[];
-  }): Promise<GroupBuyGetSpecificationModel | undefined> {
+  }): Promise<ApiMap> {
     const list = map.specificationList;
     const second = list.length >= 2 && (list[1]?.attributeList ?? []).length > 0 ? list[1] : undefined;
     const answer = answered(
@@ -244,8 +244,10 @@ export class MallApi {
       }),
     );
     const goodsPrice = answer.goodsPrice;
-    if (goodsPrice === undefined || goodsPrice === null) return undefined;
-    return mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(goodsPrice));
+    if (goodsPrice !== undefined && goodsPrice !== null) {
+      groupBuyCache.putPrice(mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(goodsPrice)));
+    }
+    return answer;
   }
 
   /** Sets a cart line's count ({"buyerType", "mallGoodsCount", "mallGoodsSpecificationAttributeId"}). */
