@@ -1,6 +1,6 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
 import { showToast } from '#/common/toast';
-import { type Context, createEffect, Lifecycle } from '#/framework';
+import { type Context, createEffect } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_value';
 import { TableType } from '#/model/order/table_type';
 import { centsOf, yuanOf } from '#/utils/money';
@@ -8,7 +8,8 @@ import { cardPaymentDataAgain, cardRoad, chooseCardPayWay } from '../common/card
 import { CardBuyAction, CardBuyActionCreator } from './action';
 import { AuditDialog } from './audit_dialog';
 import { holderCount } from './holder_form/host';
-import { dealWithData, sendSmsCode, submissionCheck, uploadPicture } from './holder_form/host_ops';
+import { onHolderHostEffects } from './holder_form/host_actions';
+import { dealWithData, submissionCheck } from './holder_form/host_ops';
 import { holderRows, loadMemberAndTemplate } from './load';
 import { CardOrderModel, CreateOrderBean, ExchangeCardBean } from './model/create_order_bean';
 import type { CardBuyState } from './state';
@@ -146,18 +147,10 @@ async function getFormData(ctx: Ctx): Promise<void> {
   else await postBuyerMsg(ctx);
 }
 
-export const effect = createEffect<CardBuyState>((on) => {
-  on(Lifecycle.initState, (_action, ctx) => {
-    void queryMemberUsg(ctx);
-  });
-  on(CardBuyAction.retry, async (_action, ctx) => {
-    await ctx.dispatch(CardBuyActionCreator.onFailed(false));
-    await queryMemberUsg(ctx);
-  });
-  on(CardBuyAction.getSmsCode, async (_action, ctx) => {
-    if (await sendSmsCode(ctx.state)) await ctx.dispatch(CardBuyActionCreator.onCodeSent());
-  });
-  on(CardBuyAction.uploadImg, () => uploadPicture());
-  // One run per page from the tap to its answer (or the pay result): taps meanwhile send nothing.
-  on(CardBuyAction.getFormData, (_action, ctx) => cardRoad().once(ctx, () => getFormData(ctx)));
-});
+export const effect = createEffect<CardBuyState>((on) =>
+  onHolderHostEffects(on, CardBuyAction, {
+    load: queryMemberUsg,
+    // One run per page from the tap to its answer (or the pay result): taps meanwhile send nothing.
+    submit: (ctx) => cardRoad().once(ctx, () => getFormData(ctx)),
+  }),
+);

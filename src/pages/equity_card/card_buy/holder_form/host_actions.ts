@@ -1,8 +1,16 @@
 // The pages that host the holder form (the card purchase, the activation and the change of an order's holders)
 // take the same actions and change their state the same way; only the record the form reads differs.
-import { type Cloneable, createAction, type ReducerOn } from '#/framework';
+import {
+  type Cloneable,
+  type Context,
+  createAction,
+  type EffectOn,
+  Lifecycle,
+  type ReducerOn,
+} from '#/framework';
 import type { BuyerBean } from '../model/buyer_bean';
 import type { HolderFlags, HolderFormHost } from './host';
+import { sendSmsCode, uploadPicture } from './host_ops';
 
 /** The actions of a host page whose record is an `M`, their types under the page's prefix. */
 export function holderHostActions<M>(prefix: string) {
@@ -78,4 +86,27 @@ export function onHolderHostActions<M extends HolderFlags, S extends HostState<M
     next.isSendCode = true;
     return next;
   });
+}
+
+/**
+ * The host's effect entries: the first load and its retry through `load`, the code sent, a picture uploaded, and
+ * the confirm tap through `submit`, which locks its own taps.
+ */
+export function onHolderHostEffects<M extends HolderFlags, S extends HolderFormHost>(
+  on: EffectOn<S>,
+  actions: HostActions<M>,
+  steps: { load(ctx: Context<S>): Promise<void>; submit(ctx: Context<S>): unknown },
+): void {
+  on(Lifecycle.initState, (_action, ctx) => {
+    void steps.load(ctx);
+  });
+  on(actions.retry, async (_action, ctx) => {
+    await ctx.dispatch(actions.failed(false));
+    await steps.load(ctx);
+  });
+  on(actions.getSmsCode, async (_action, ctx) => {
+    if (await sendSmsCode(ctx.state)) await ctx.dispatch(actions.codeSent());
+  });
+  on(actions.uploadImg, () => uploadPicture());
+  on(actions.getFormData, (_action, ctx) => steps.submit(ctx));
 }
