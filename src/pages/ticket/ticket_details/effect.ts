@@ -3,12 +3,12 @@ import { EvaluateApi } from '#/api/config/evaluate';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
 import { showToast, ToastCompoent } from '#/common/toast';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { sharePagePicture } from '../share_capture';
 import { TicketDetailsAction, TicketDetailsActionCreator } from './action';
@@ -123,7 +123,7 @@ export const effect = createEffect<TicketDetailsState>((on) => {
       showToast('手机号码不存在');
       return;
     }
-    void Routers.launchUrl(`tel:${phone}`).catch(() => undefined);
+    void dialPhone(phone);
   });
   on(TicketDetailsAction.share, async (_action, ctx) => {
     const ticket = ctx.state.model;
