@@ -62,6 +62,7 @@ export {
   PageView,
   setErrorPageBuilder,
   setViewErrorHook,
+  usePageShown,
 } from './react';
 export type { RouteArgs, RouteArgsMap, RouteArgsParam, RouteName } from './routes';
 export { broadcast, notifyAppLifecycle } from './runtime';

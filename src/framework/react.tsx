@@ -12,10 +12,21 @@ import {
 } from 'react';
 import { Lifecycle } from './action';
 import type { AdapterHost, Args, ListItems, Page, ViewService } from './logic';
-import { type LogicNode, PageRuntime } from './runtime';
+import { type LogicNode, PageRuntime, pageVisibility } from './runtime';
 
 /** The navigator entry a page is shown in; pages built in place (tabs) have none. */
 export const EntryContext = createContext<number | undefined>(undefined);
+
+const alwaysShown = () => true;
+
+/**
+ * Whether the page this view is in can be seen: false while another page covers it and while the app is in the
+ * background. Carousels, marquees and count-downs of a view run only while it holds.
+ */
+export function usePageShown(): boolean {
+  const entryId = useContext(EntryContext);
+  return useSyncExternalStore(pageVisibility.subscribe, () => pageVisibility.shown(entryId), alwaysShown);
+}
 
 /** The error page; `leave` closes the failed view (none: the page's own way out). */
 type ErrorPageBuilder = (error: unknown, leave?: () => void) => ReactNode;
