@@ -124,6 +124,7 @@ export class AppNavigatorController implements NavigatorPort {
   private queued = 0;
   private draining = false;
   private tail: Promise<void> = Promise.resolve();
+  private changedAt = Number.NEGATIVE_INFINITY;
 
   constructor(home: () => ReactNode = () => null) {
     this.entries = [this.makeEntry('page', undefined, {}, home, () => {}, {})];
@@ -471,7 +472,13 @@ export class AppNavigatorController implements NavigatorPort {
     else setTimeout(fn, ms);
   }
 
+  /** Until when (`performance.now()` time) the last stack change may still slide a page. */
+  get stillAt(): number {
+    return this.changedAt + AppNavigatorController.transitionMs;
+  }
+
   private emit(): void {
+    this.changedAt = performance.now();
     for (const listener of [...this.listeners]) listener();
   }
 }
