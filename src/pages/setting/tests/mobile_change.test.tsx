@@ -64,7 +64,9 @@ describe('the code button', () => {
   it('waits by the clock: no tick under a covering page, and the seconds left at once when uncovered', async () => {
     await open(controller, 'oldMobile', '修改手机号');
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: Date.now() });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await tap('验证码');
     await act(async () => vi.advanceTimersByTime(10_000));
     expect(screen.getByRole('button', { name: '50s' })).toBeDisabled();

@@ -72,6 +72,21 @@ describe('the countdown of a card in its last 48 hours', () => {
     expect(screen.getByText('47:59:57后到期')).toBeInTheDocument();
   });
 
+  it('keeps still under a covering page and shows the time left by the clock once uncovered', async () => {
+    fakeClock();
+    cardAnswers({ endTime: gatewayTime(NOW + 48 * HOUR - SECOND) });
+    const { controller } = mountNavigator({}, buildPage(CardActivePage, { id: 5201 }));
+    await screen.findByText('NO. QLH0000005201');
+    await seconds(1);
+    act(() => void controller.push(() => null));
+    expect(vi.getTimerCount()).toBe(0);
+    await seconds(60);
+    act(() => controller.pop());
+    expect(screen.getByText('47:58:58后到期')).toBeInTheDocument();
+    await seconds(1);
+    expect(screen.getByText('47:58:57后到期')).toBeInTheDocument();
+  });
+
   it('shows whole days from 48 hours on, without ticking', async () => {
     fakeClock();
     cardAnswers({ endTime: gatewayTime(NOW + 48 * HOUR) });
