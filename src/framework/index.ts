@@ -59,6 +59,7 @@ export {
   EntryContext,
   ErrorBoundary,
   type ErrorBoundaryProps,
+  InSight,
   PageView,
   setErrorPageBuilder,
   setViewErrorHook,

@@ -52,11 +52,21 @@ function nav(): NavigatorPort {
 class PageVisibility {
   private covered: ReadonlySet<number> = new Set();
   private background = false;
+  /** Pages built in place inside a part of their entry that is out of sight (a tab not chosen). */
+  private readonly hidden = new Set<object>();
   private readonly listeners = new Set<() => void>();
 
   /** Pages built outside every entry (a view on its own) count as shown while the app is in front. */
-  shown(entryId: number | undefined): boolean {
+  shown(entryId: number | undefined, page?: object): boolean {
+    if (page !== undefined && this.hidden.has(page)) return false;
     return !this.background && (entryId === undefined || !this.covered.has(entryId));
+  }
+
+  setHidden(page: object, hidden: boolean): void {
+    if (hidden === this.hidden.has(page)) return;
+    if (hidden) this.hidden.add(page);
+    else this.hidden.delete(page);
+    this.emit();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -456,7 +466,7 @@ export class LogicNode<S> {
         let running: (() => void) | undefined;
         let ran = false;
         const sync = () => {
-          const shown = pageVisibility.shown(self.runtime.entryId);
+          const shown = pageVisibility.shown(self.runtime.entryId, self.runtime);
           if (shown && !ran) {
             ran = true;
             running = start();
@@ -664,6 +674,7 @@ export class PageRuntime<S> {
     if (this.disposed) return;
     this.disposed = true;
     livePages.delete(this as PageRuntime<unknown>);
+    pageVisibility.setHidden(this, false);
     for (const off of this.unsubscribers.splice(0)) off();
     this.root.stop();
   }

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildPage, createEffect, Lifecycle, notifyAppLifecycle, Page, usePageShown } from '..';
+import { buildPage, createEffect, InSight, Lifecycle, notifyAppLifecycle, Page, usePageShown } from '..';
 import { mountNavigator } from './harness';
 
 interface Ticks {
@@ -103,5 +103,33 @@ describe('a covered page keeps still', () => {
     act(() => controller.pop());
     seconds(1);
     expect(screen.getByText('turns 5')).toBeInTheDocument();
+  });
+
+  it('a tab kept built but not chosen keeps still, its page polling and its views alike', () => {
+    const polls: string[] = [];
+    const tab = pollingPage(polls);
+    const tabs = (chosen: 'list' | 'mine') => (
+      <>
+        <InSight shown={chosen === 'list'}>
+          {buildPage(tab)}
+          <Turner />
+        </InSight>
+        <InSight shown={chosen === 'mine'}>
+          <p>mine</p>
+        </InSight>
+      </>
+    );
+    const { rerender } = render(tabs('mine'));
+    seconds(3);
+    expect(polls).toHaveLength(0);
+    expect(screen.getByText('turns 0')).toBeInTheDocument();
+    rerender(tabs('list'));
+    seconds(2);
+    expect(polls).toHaveLength(2);
+    expect(screen.getByText('turns 2')).toBeInTheDocument();
+    rerender(tabs('mine'));
+    seconds(4);
+    expect(polls).toHaveLength(2);
+    expect(screen.getByText('turns 2')).toBeInTheDocument();
   });
 });

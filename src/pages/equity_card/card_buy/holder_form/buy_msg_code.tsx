@@ -1,6 +1,6 @@
 // The SMS code entry of the card forms: six digit boxes over one hidden input, and the send button with its
 // 59-second resend countdown.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { showToast } from '#/common/toast';
 import { useSecondsLeft } from '#/component/countdown/use_seconds_left';
 import { Adapt } from '#/utils/adapt';
