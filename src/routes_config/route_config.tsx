@@ -209,6 +209,7 @@ export class RouteCollection {
     // A chunk is fetched and run only in an idle moment while nothing moves: never during a scroll or a page's
     // slide, whose frames it would take. Still busy when the idle moment comes: it waits for the next.
     const idle = (next: () => void) => {
+      if (stopped) return;
       const wait = quietIn();
       if (wait > 0) {
         timer = setTimeout(() => idle(next), wait);
