@@ -6,6 +6,7 @@ import { member } from '../fixtures/member';
 import { visitors } from '../fixtures/tickets';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isVisitor } from '../visitor';
 
 const SETTING = 'member-service/openapi/unauth/common/member/setting';
 
@@ -76,7 +77,10 @@ export const handlers = [
   }),
 
   // The ticket, line and hotel order sheets list the same travellers.
-  gw('post', `${SETTING}/tourist-info-list`, () => reply(apiOk(travellers.map((row) => ({ ...row }))))),
+  // A visitor has no stored travellers: never the member's.
+  gw('post', `${SETTING}/tourist-info-list`, ({ request }) =>
+    reply(apiOk(isVisitor(request) ? [] : travellers.map((row) => ({ ...row })))),
+  ),
 
   gw('post', `${SETTING}/tourist-info-save`, async ({ request }) => {
     if (!isMember(request)) return notSignedIn();

@@ -4,6 +4,7 @@ import { demoComplaints, demoMessages, messageRow } from '../fixtures/messages';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { gatewaySettings } from '../settings';
+import { isVisitor } from '../visitor';
 
 const RATE = 'destination-applet-service/api/destination/applet/rate';
 const CLIENT = 'destination-applet-service/api/unauth/common/destination/message/center/client';
@@ -15,6 +16,8 @@ onDemoReset(() => {
   read.clear();
   filed.length = 0;
 });
+
+const notSignedIn = () => reply(apiFail('401', '请先登录'));
 
 const readStatusOf = (id: number, initial: string) => (read.has(id) ? '1' : initial);
 
@@ -41,15 +44,18 @@ function complaintRows(): Record<string, unknown>[] {
 
 // The member's messages with their read state, and the complaints with their form.
 export const handlers = [
+  // A visitor has no messages: never the member's.
   gw('post', `${CLIENT}/message-remind`, async ({ request }) =>
-    reply(apiOk(messagePage(await bodyOf(request)))),
+    reply(apiOk(isVisitor(request) ? [] : messagePage(await bodyOf(request)))),
   ),
   gw('post', `${CLIENT}/once-read`, async ({ request }) => {
+    if (isVisitor(request)) return notSignedIn();
     // Push notifications name messages of their own; every id is marked.
     read.add(Number((await bodyOf(request)).id));
     return reply(apiOk(null, { message: '已读' }));
   }),
   gw('post', `${CLIENT}/all-read`, async ({ request }) => {
+    if (isVisitor(request)) return notSignedIn();
     const module = (await bodyOf(request)).module;
     if (module !== 'transaction' && module !== 'content') return reply(apiFail('400', '模块有误'));
     for (const message of demoMessages) if (message.module === module) read.add(message.id);
