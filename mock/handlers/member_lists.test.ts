@@ -76,8 +76,6 @@ describe("a visitor's changes to the member's data", () => {
   it.each<[string, string, Answer]>([
     ['a cart count', 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate', {}],
     ['a cart delete', `${APPLET}/platform/mall/shopping_cart/delete`, {}],
-    ['a message read', `${MESSAGES}/once-read`, { id: 1 }],
-    ['all messages read', `${MESSAGES}/all-read`, { module: 'transaction' }],
     ['a guide deleted', 'destination-applet-service/api/strategy/member/delete', { strategyId: 1 }],
     ['a guide saved', `${APPLET}/strategy/save`, { strategyName: '游记' }],
   ])('refuse %s', async (_name, path, body) => {
@@ -98,6 +96,9 @@ describe("a visitor's changes to the member's data", () => {
           .list as Answer[]
       ).length;
     const before = [await cartIds(), await unread(), await guides()];
+    const firstUnread = (
+      (await post(MESSAGE_LIST, { pageIndex: 1, pageSize: 50 }, memberToken)).data as Answer[]
+    ).find((row) => row.readStatus === '0');
     const lines = before[0] as Answer[];
     const ids = lines.flatMap((store) => (store.list as Answer[]).map((line) => line.id));
     const firstGuide = (
@@ -105,6 +106,10 @@ describe("a visitor's changes to the member's data", () => {
     )[0];
 
     await post(`${APPLET}/platform/mall/shopping_cart/delete`, { ids }, visitorToken);
+    // A visitor's read marks are taken (a tapped notice marks its message) but are not the member's.
+    expect(await post(`${MESSAGES}/once-read`, { id: firstUnread?.id }, visitorToken)).toMatchObject({
+      success: true,
+    });
     await post(`${MESSAGES}/all-read`, { module: 'transaction' }, visitorToken);
     await post(`${MESSAGES}/all-read`, { module: 'content' }, visitorToken);
     await post(

@@ -17,8 +17,6 @@ onDemoReset(() => {
   filed.length = 0;
 });
 
-const notSignedIn = () => reply(apiFail('401', '请先登录'));
-
 const readStatusOf = (id: number, initial: string) => (read.has(id) ? '1' : initial);
 
 /** A page of the module's messages (both without one); without "pageSize" the server's default of 10. */
@@ -49,15 +47,15 @@ export const handlers = [
     reply(apiOk(isVisitor(request) ? [] : messagePage(await bodyOf(request)))),
   ),
   gw('post', `${CLIENT}/once-read`, async ({ request }) => {
-    if (isVisitor(request)) return notSignedIn();
-    // Push notifications name messages of their own; every id is marked.
-    read.add(Number((await bodyOf(request)).id));
+    // Push notifications name messages of their own; every id is marked. A visitor's marks are not the member's:
+    // a tapped notice on the visitor token is taken and marks nothing.
+    if (!isVisitor(request)) read.add(Number((await bodyOf(request)).id));
     return reply(apiOk(null, { message: '已读' }));
   }),
   gw('post', `${CLIENT}/all-read`, async ({ request }) => {
-    if (isVisitor(request)) return notSignedIn();
     const module = (await bodyOf(request)).module;
     if (module !== 'transaction' && module !== 'content') return reply(apiFail('400', '模块有误'));
+    if (isVisitor(request)) return reply(apiOk(null, { message: '全部已读' }));
     for (const message of demoMessages) if (message.module === module) read.add(message.id);
     return reply(apiOk(null, { message: '全部已读' }));
   }),
