@@ -47,9 +47,11 @@ const sameId = (row: Record<string, unknown>, id: unknown) => String(row.id) ===
 
 // The member's receiver addresses, nickname and mobile number.
 export const handlers = [
-  gw('post', `${SETTING}/receiver-address-list`, ({ request }) =>
-    isMember(request) ? reply(apiOk(addresses.map(withUserAddress))) : notSignedIn(),
-  ),
+  // A visitor has no addresses; any other token that is not the member's is refused.
+  gw('post', `${SETTING}/receiver-address-list`, ({ request }) => {
+    if (isVisitor(request)) return reply(apiOk([]));
+    return isMember(request) ? reply(apiOk(addresses.map(withUserAddress))) : notSignedIn();
+  }),
 
   gw('post', `${SETTING}/receiver-address-save`, async ({ request }) => {
     if (!isMember(request)) return notSignedIn();

@@ -40,6 +40,12 @@ const lists: [string, string, Answer, (answer: Answer) => unknown[]][] = [
     (a) => data(a).list as unknown[],
   ],
   ['the stored travellers', TRAVELLERS, {}, (a) => a.data as unknown[]],
+  [
+    'the addresses',
+    'member-service/openapi/unauth/common/member/setting/receiver-address-list',
+    {},
+    (a) => a.data as unknown[],
+  ],
 ];
 
 const visitors: [string, string | undefined][] = [
