@@ -1,3 +1,4 @@
+import { apiFail, reply } from './envelope';
 import { visitorToken } from './fixtures/gateway_base';
 
 /**
@@ -8,3 +9,6 @@ export function isVisitor(request: Request): boolean {
   const token = request.headers.get('token');
   return token === null || token === '' || token === visitorToken;
 }
+
+/** Client A's refusal of a change asked without a member's login. */
+export const notSignedIn = () => reply(apiFail('401', '请先登录'));

@@ -12,7 +12,7 @@ import {
 } from '../fixtures/mall_goods';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
-import { isVisitor } from '../visitor';
+import { isVisitor, notSignedIn } from '../visitor';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const MALL_V2 = 'destination-applet-service/api/destination/mall/v2';
@@ -49,8 +49,6 @@ function findCombination(id: unknown): string | undefined {
   }
   return undefined;
 }
-
-const notSignedIn = () => reply(apiFail('401', '请先登录'));
 
 export const handlers = [
   gw('post', `${MALL_V2}/member/get_goods`, async ({ request }) => {

@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
 import { onDemoReset } from '../demo_state';
-import { apiFail, apiOk, reply } from '../envelope';
+import { apiOk, reply } from '../envelope';
 import { guideComments, guideDetail, guides, myGuidesAtStart, topics, weatherOf } from '../fixtures/strategy';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
-import { isVisitor } from '../visitor';
+import { isVisitor, notSignedIn } from '../visitor';
 
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 
@@ -32,8 +32,6 @@ function myPage(body: Record<string, unknown>) {
   const list = rows.slice((page - 1) * size, page * size).map((guide) => ({ ...guide, passNum, rejectNum }));
   return apiOk({ list, hasNextPage: page * size < rows.length, total: rows.length });
 }
-
-const notSignedIn = () => reply(apiFail('401', '请先登录'));
 
 const textList = (value: unknown) =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
