@@ -55,7 +55,10 @@ export const effect = createEffect<HotelCityState>((on) => {
       return;
     }
     void showConfirmDialog('去开启定位', {
-      confirmCallback: () => void ctx.dispatch(HotelCityActionCreator.getPosition()),
+      confirmCallback: (close) => {
+        close();
+        void ctx.dispatch(HotelCityActionCreator.getPosition());
+      },
     });
   });
 });

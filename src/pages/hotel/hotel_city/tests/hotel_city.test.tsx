@@ -116,7 +116,8 @@ describe('the city picker', { timeout: 60_000 }, () => {
     fake.clear();
     await act(async () => void fireEvent.click(chip));
     await act(async () => void fireEvent.click(await screen.findByRole('button', { name: '确定' }, WAIT)));
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    // The confirm closes its dialog as it asks for the position again.
+    await vi.waitFor(() => expect(screen.queryByText('去开启定位')).toBeNull(), WAIT);
     await within(screen.getByRole('region', { name: '当前城市' })).findByRole(
       'button',
       { name: '西安市' },
