@@ -55,10 +55,7 @@ export const effect = createEffect<HotelCityState>((on) => {
       return;
     }
     void showConfirmDialog('去开启定位', {
-      confirmCallback: (close) => {
-        close();
-        void ctx.dispatch(HotelCityActionCreator.getPosition());
-      },
+      confirmCallback: () => void ctx.dispatch(HotelCityActionCreator.getPosition()),
     });
   });
 });
