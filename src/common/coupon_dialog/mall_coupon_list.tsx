@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CouponApi } from '#/api/config/CouponMall';
 import { DataNull } from '#/component/data_null';
+import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
 import type { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { ossPicture } from '../oss_image';
@@ -73,10 +74,11 @@ function CouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
 
 /**
  * The full-picture coupon pop-up: it loads the coupons of its send type, lets each be received and receives all
- * at once with its main button, which then closes it. A failed load keeps "正在加载" until the pop-up is closed.
+ * at once with its main button, which then closes it. A failed load offers another try in the list area and
+ * hides the main button, which would otherwise receive whatever an earlier load left in the cache.
  */
 export function MallCouponList({ sendType, locationIds, close }: MallCouponListProps): ReactNode {
-  const loading = useOpeningLoad(() => load(sendType, locationIds));
+  const { loading, failed, retry } = useOpeningLoad(() => load(sendType, locationIds));
 
   const coupons = CouponApi.model.couponListModel;
   const receiveAll = async () => {
@@ -96,7 +98,9 @@ export function MallCouponList({ sendType, locationIds, close }: MallCouponListP
         style={{ backgroundImage: `url("${ossPicture(COUPON_PICTURES.background)}")` }}
       >
         <div className="ov-mall-coupons-list">
-          {coupons === undefined || coupons.length === 0 ? (
+          {failed ? (
+            <LoadFailed text="优惠券加载失败" onRetry={retry} />
+          ) : coupons === undefined || coupons.length === 0 ? (
             <DataNull color="#ffffff" />
           ) : (
             <div className="ov-mall-coupons-scroll">
@@ -111,10 +115,12 @@ export function MallCouponList({ sendType, locationIds, close }: MallCouponListP
           <img src={ossPicture(COUPON_PICTURES.close)} alt="" />
         </button>
         <img className="ov-mall-coupons-footer" src={ossPicture(COUPON_PICTURES.footer)} alt="" />
-        <button type="button" className="ov-mall-coupons-main" onClick={() => void receiveAll()}>
-          <img src={ossPicture(COUPON_PICTURES.button)} alt="一键领取" />
-          <span>领券后可在【 我的 】-【 卡包 】中查看</span>
-        </button>
+        {failed ? null : (
+          <button type="button" className="ov-mall-coupons-main" onClick={() => void receiveAll()}>
+            <img src={ossPicture(COUPON_PICTURES.button)} alt="一键领取" />
+            <span>领券后可在【 我的 】-【 卡包 】中查看</span>
+          </button>
+        )}
       </div>
     </LoadingContainer>
   );

@@ -1,29 +1,44 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+export interface OpeningLoad {
+  /** The coupons are still on their way. */
+  loading: boolean;
+  /** The last load failed: the sheet offers another try instead of its list. */
+  failed: boolean;
+  /** Loads again, from the waiting state. */
+  retry: () => void;
+}
 
 /**
- * Whether the coupons asked for as the sheet opens are still on their way: `load` runs once, when it opens. No
- * load (nothing to ask for) ends the wait at once; a failed one keeps it until the sheet is closed, and an
- * answer after the close changes nothing.
+ * The load of the coupons a sheet shows: `load` runs when the sheet opens and again on each retry. No load
+ * (nothing to ask for) ends the wait at once; an answer after the close changes nothing.
  */
-export function useOpeningLoad(load: () => Promise<unknown> | undefined): boolean {
-  const [loading, setLoading] = useState(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the coupons are loaded once, when the sheet opens
+export function useOpeningLoad(load: () => Promise<unknown> | undefined): OpeningLoad {
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [round, setRound] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the coupons are loaded when the sheet opens and on a retry
   useEffect(() => {
     const loaded = load();
     if (loaded === undefined) {
-      setLoading(false);
+      setPhase('done');
       return;
     }
     let live = true;
     loaded.then(
       () => {
-        if (live) setLoading(false);
+        if (live) setPhase('done');
       },
-      () => undefined,
+      () => {
+        if (live) setPhase('failed');
+      },
     );
     return () => {
       live = false;
     };
+  }, [round]);
+  const retry = useCallback(() => {
+    setPhase('loading');
+    setRound((count) => count + 1);
   }, []);
-  return loading;
+  return { loading: phase === 'loading', failed: phase === 'failed', retry };
 }

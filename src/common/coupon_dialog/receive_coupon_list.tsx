@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CouponApi } from '#/api/config/CouponMall';
 import { DataNull } from '#/component/data_null';
+import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
 import type { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { OssImage } from '../oss_image';
@@ -48,7 +49,7 @@ function StoreCouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
 
 /** The coupons of a store as cards, for the shared bottom sheet "优惠券"; every card's button receives it. */
 export function ReceiveCouponList({ isPost, storeId, locationIds }: ReceiveCouponListProps): ReactNode {
-  const loading = useOpeningLoad(() => {
+  const { loading, failed, retry } = useOpeningLoad(() => {
     if (!isPost) return undefined;
     const ids = locationIds ?? (storeId === undefined ? [] : [storeId]);
     return CouponApi.CouponList({ locationIds: [...ids], sendType: 2 });
@@ -57,7 +58,9 @@ export function ReceiveCouponList({ isPost, storeId, locationIds }: ReceiveCoupo
   const coupons = CouponApi.model.couponListModel;
   return (
     <LoadingContainer isLoading={loading}>
-      {coupons === undefined || coupons.length === 0 ? (
+      {failed ? (
+        <LoadFailed text="优惠券加载失败" onRetry={retry} />
+      ) : coupons === undefined || coupons.length === 0 ? (
         <DataNull />
       ) : (
         <div className="ov-store-coupons">

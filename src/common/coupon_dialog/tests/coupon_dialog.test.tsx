@@ -123,6 +123,45 @@ describe('the store coupon list', () => {
   });
 });
 
+describe('a coupon sheet whose load fails', () => {
+  const refused = () => reply({ success: false, code: '500', message: '系统繁忙' });
+
+  it.each([
+    [
+      'the pop-up',
+      CouponPaths.IndexCouponList,
+      () => act(() => void ShowAction.init().showMallCoupons({ sendType: 0 })),
+    ],
+    [
+      'the store list',
+      CouponPaths.CouponList,
+      () => void render(<ReceiveCouponList isPost storeId={4101} locationIds={null} />),
+    ],
+  ])('%s offers another try instead of loading for ever, and the try loads', async (_sheet, path, open) => {
+    server.use(gw('post', path, refused));
+    open();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('优惠券加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('正在加载')).toBeNull();
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+
+    server.use(gw('post', path, () => reply(apiOk([coupon(7, 2)]))));
+    act(() => fireEvent.click(retry));
+    expect(await screen.findByText('券7')).toBeInTheDocument();
+    expect(recorder.find(path)).toHaveLength(2);
+    expect(screen.queryByText('优惠券加载失败')).toBeNull();
+  });
+
+  it('the pop-up offers no receive-all of the coupons an earlier load left behind', async () => {
+    CouponApi.model.couponListModel = [new CouponListModel().fromJson(coupon(9, 2))];
+    server.use(gw('post', CouponPaths.IndexCouponList, refused));
+    act(() => void ShowAction.init().showMallCoupons({ sendType: 0 }));
+    await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('button', { name: /一键领取/ })).toBeNull();
+    expect(screen.queryByText('券9')).toBeNull();
+  });
+});
+
 describe('the validity line', () => {
   it.each([
     [

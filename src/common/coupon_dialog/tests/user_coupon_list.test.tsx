@@ -150,7 +150,7 @@ describe('the coupon picker sheet', () => {
     await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
     await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
     Constant.isLogin = false;
-    act(() => fireEvent.click(screen.getByText('点击重试')));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
     expect(await screen.findAllByRole('listitem')).toHaveLength(4);
   });
 });

@@ -3,6 +3,7 @@ import { DataNull } from '#/component/data_null';
 import { CheckBoxDialog } from '#/component/def_check_box';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
 import type { Dispatch, ViewFn } from '#/framework';
 import { realText } from '#/generated/json/base/json_value';
@@ -111,17 +112,10 @@ export const view: ViewFn<UserCouponListState> = (state, dispatch, viewService) 
         <div className="ov-user-coupon-list" style={{ height: Adapt.px(740) }}>
           <LoadingContainer isLoading={state.loading}>
             {state.failed ? (
-              <div className="ov-user-coupon-failed">
-                <span style={font(26, { color: '#909090' })}>优惠券加载失败</span>
-                <button
-                  type="button"
-                  className="ov-user-coupon-retry"
-                  style={font(24, { color: '#EE7C58' })}
-                  onClick={() => void dispatch(UserCouponListActionCreator.onReload())}
-                >
-                  点击重试
-                </button>
-              </div>
+              <LoadFailed
+                text="优惠券加载失败"
+                onRetry={() => void dispatch(UserCouponListActionCreator.onReload())}
+              />
             ) : state.list.length === 0 ? (
               <DataNull />
             ) : (
