@@ -3,6 +3,7 @@ import { MyCouponApi } from '#/api/config/my_coupon';
 import { OrderApi, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { OrderDetailModel } from '#/model/order/order_detail_model';
@@ -10,7 +11,6 @@ import { OrderGroupDetailModel } from '#/model/order/order_group_detail_model';
 import { OrderHotelDetailModel } from '#/model/order/order_hotel_detail_model';
 import { OrderStoreDetailModel, STORE_UNPAID } from '#/model/order/order_store_detail_model';
 import { TableType } from '#/model/order/table_type';
-import { Routers } from '#/routes_config/routers';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
 import { purchase } from '../payment/purchase';
@@ -165,13 +165,8 @@ async function appraise(ctx: Ctx): Promise<void> {
   await upData(ctx);
 }
 
-async function call(ctx: Ctx): Promise<void> {
-  const phone = ctx.state.model?.getStorePhone() ?? '';
-  try {
-    await Routers.launchUrl(`tel:${phone}`);
-  } catch (error) {
-    Log.line(() => error);
-  }
+function call(ctx: Ctx): Promise<void> {
+  return dialPhone(ctx.state.model?.getStorePhone() ?? '');
 }
 
 async function share(ctx: Ctx): Promise<void> {

@@ -16,8 +16,8 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Aes } from '#/utils/aes';
 import { TimeUtil } from '#/utils/time_util';
 import { dioOk, reply } from '../../../../mock/envelope';
-import { ticketDetail } from '../../../../mock/fixtures/order_details';
-import { activityOrders, ticketOrders } from '../../../../mock/fixtures/orders';
+import { storeDetail, ticketDetail } from '../../../../mock/fixtures/order_details';
+import { activityOrders, storeOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -398,6 +398,25 @@ describe('the order page', () => {
     await open({ table_type: T.TABLE_ORDER_STORE, id: 91001 });
     await tap('联系卖家');
     await vi.waitFor(() => expect(appLauncherFake.opened).toEqual(['tel:0571-86021234']));
+  });
+
+  it("writes the seller's number into the dial address as a URI", async () => {
+    appLauncherFake.set({ installed: ['tel:'] });
+    const row = storeOrders.find((order) => String(order.orderId) === '91001')!;
+    server.use(gw('post', MALL_GET, () => reply(dioOk({ ...storeDetail(row), telephone: '0571 8602 1234' }))));
+    await open({ table_type: T.TABLE_ORDER_STORE, id: 91001 });
+    await tap('联系卖家');
+    await vi.waitFor(() => expect(appLauncherFake.opened).toEqual(['tel:0571%208602%201234']));
+  });
+
+  it('stays as it was on a phone that cannot dial', async () => {
+    appLauncherFake.set({ installed: [] });
+    const { controller } = await open({ table_type: T.TABLE_ORDER_STORE, id: 91001 });
+    await tap('联系卖家');
+    await flush();
+    expect(appLauncherFake.opened).toEqual([]);
+    expect(names(controller).at(-1)).toBe('orderDetailPage');
+    expect(buttons()).toContain('联系卖家');
   });
 
   it('shares a running group buy to a WeChat chat as an invitation', async () => {
