@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { currentRoute, openRoute, startApp, weChatAnswersPay } from './start';
 
 const CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
+const USER_COUPONS = 'destination-applet-service/api/coupon/userGoodCouponList';
 
 /** A signed-in member with the fake WeChat and Alipay apps, on the confirmation of goods bought now. */
 async function confirm(page: Page, args: Record<string, unknown>) {
@@ -17,7 +18,11 @@ const way = (page: Page, name: string) => page.getByRole('radio', { name });
 const payButton = (page: Page) => page.getByRole('button', { name: /^立即支付 ￥/ });
 const teaGiftBoxes = { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' };
 
-test('delivery by the cheaper express, points and a coupon, paid with WeChat', async ({ page, gateway }) => {
+test('delivery by the cheaper express, points and a coupon, paid with WeChat', async ({
+  page,
+  gateway,
+  problems,
+}) => {
   await confirm(page, teaGiftBoxes);
   await expect(page.getByText('青岚云雾绿茶')).toBeVisible();
   await expect(page.getByText('顺丰速运')).toBeVisible();
@@ -32,7 +37,12 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
   await expect(page.getByTestId('sure-points')).toContainText('2680');
   await expect(page.getByTestId('sure-points')).toContainText('￥26.8');
 
+  // The first load of the coupons fails; the picker's retry lists them.
+  problems.expect('HTTP error', 'userGoodCouponList');
+  await gateway.override({ path: USER_COUPONS, status: 500, body: {}, times: 1 });
   await page.getByText('请选择优惠券').click();
+  await expect(page.getByText('优惠券加载失败')).toBeVisible();
+  await page.getByRole('button', { name: '重新加载' }).click();
   await page.getByRole('listitem', { name: '商城满150减20' }).click();
   await expect(page.getByText('已优惠 -¥20.0')).toBeVisible();
   // 197 less 9.85 (member), 26.80 (points) and 20 (coupon), plus 8 postage; the small change is waived.
