@@ -130,12 +130,12 @@ describe('a coupon sheet whose load fails', () => {
     [
       'the pop-up',
       CouponPaths.IndexCouponList,
-      () => act(() => void ShowAction.init().showMallCoupons({ sendType: 0 })),
+      (): void => act(() => void ShowAction.init().showMallCoupons({ sendType: 0 })),
     ],
     [
       'the store list',
       CouponPaths.CouponList,
-      () => void render(<ReceiveCouponList isPost storeId={4101} locationIds={null} />),
+      (): void => void render(<ReceiveCouponList isPost storeId={4101} locationIds={null} />),
     ],
   ])('%s offers another try instead of loading for ever, and the try loads', async (_sheet, path, open) => {
     server.use(gw('post', path, refused));

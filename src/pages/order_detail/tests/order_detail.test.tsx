@@ -403,7 +403,9 @@ describe('the order page', () => {
   it("writes the seller's number into the dial address as a URI", async () => {
     appLauncherFake.set({ installed: ['tel:'] });
     const row = storeOrders.find((order) => String(order.orderId) === '91001')!;
-    server.use(gw('post', MALL_GET, () => reply(dioOk({ ...storeDetail(row), telephone: '0571 8602 1234' }))));
+    server.use(
+      gw('post', MALL_GET, () => reply(dioOk({ ...storeDetail(row), telephone: '0571 8602 1234' }))),
+    );
     await open({ table_type: T.TABLE_ORDER_STORE, id: 91001 });
     await tap('联系卖家');
     await vi.waitFor(() => expect(appLauncherFake.opened).toEqual(['tel:0571%208602%201234']));
