@@ -19,6 +19,9 @@ import { Log, NSLog } from '#/utils/log';
 import { TimeUtil } from '#/utils/time_util';
 import { loginExpiry, wireClients } from './client_wiring';
 import { startTime } from './start_time';
+// antd-mobile's base sheet before the app's own, whichever chunk brings the first antd control: else its body font
+// and colours, loading later, would win over the app's.
+import 'antd-mobile/es/global';
 import './app_frame.css';
 
 const TYPING = 'input, textarea, select, [contenteditable="true"]';

@@ -90,7 +90,7 @@ describe('the splash of a later start', () => {
 
   it('shows a launch picture of the launch configuration', async () => {
     await start(false);
-    expect(document.querySelector('.ov-launch .adm-image-img')?.getAttribute('src')).toMatch(
+    expect(document.querySelector('.ov-launch .ov-img-picture')?.getAttribute('src')).toMatch(
       /\/launch\/launch_\d+x\d+\.png$/,
     );
   });
