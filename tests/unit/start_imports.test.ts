@@ -50,20 +50,24 @@ describe('the entry chunk', () => {
   // The kit's controls speak zh-CN without a locale provider; a provider or an app bar at start-up brings
   // antd-mobile's config module, its locale table and the icons into the first screen's files. (The kit's own
   // files come in through its index, whose unused controls the build leaves out: the app's files are checked.)
-  it('takes from antd-mobile only the picture the splash shows', () => {
+  // The pictures are the kit's own: the start takes antd-mobile's base style sheet and no control.
+  it('takes from antd-mobile its base style sheet only', () => {
     const appFiles = [...loadedAtStart()].filter((file) => file.startsWith('src/'));
-    const named = appFiles.flatMap((file) =>
-      [
-        ...readFileSync(join(root, file), 'utf8').matchAll(
-          /import\s*\{([^}]*)\}\s*from\s*'antd-mobile[^']*'/g,
-        ),
-      ].flatMap((match) => (match[1] ?? '').split(',').map((name) => name.trim())),
+    const sources = appFiles.map((file) => readFileSync(join(root, file), 'utf8'));
+    const named = sources.flatMap((source) =>
+      [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'antd-mobile[^']*'/g)].flatMap((match) =>
+        (match[1] ?? '').split(',').map((name) => name.trim()),
+      ),
     );
     const other = appFiles.filter((file) =>
       /import\s+\w+\s+from\s*'antd-mobile/.test(readFileSync(join(root, file), 'utf8')),
     );
-    expect([...new Set(named.filter((name) => name !== ''))]).toEqual(['Image']);
+    const sheets = sources.flatMap((source) =>
+      [...source.matchAll(/import\s*'(antd-mobile[^']*)'/g)].map((match) => match[1]),
+    );
+    expect(named.filter((name) => name !== '')).toEqual([]);
     expect(other).toEqual([]);
+    expect(sheets).toEqual(['antd-mobile/es/global']);
   });
 
   // A page's loader carries the list of every file the page needs; the list of all routes' loaders was the

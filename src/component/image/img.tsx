@@ -100,9 +100,6 @@ function NetworkImg({
   return (
     // A box of its own for each address: the mark of a picture that came in goes with it.
     <span key={image} className="ov-img" style={box}>
-      <span className="ov-img-loading">
-        {tinted(LOADING_PICTURE, color, { maxWidth: '100%', maxHeight: '100%' })}
-      </span>
       <img
         className="ov-img-picture"
         src={image}
@@ -114,6 +111,10 @@ function NetworkImg({
         onError={() => setFailedImage(image)}
         style={{ objectFit: objectFit(fit) }}
       />
+      {/* After the picture: the box's first picture is the picture itself, also once the loading one is hidden. */}
+      <span className="ov-img-loading">
+        {tinted(LOADING_PICTURE, color, { maxWidth: '100%', maxHeight: '100%' })}
+      </span>
     </span>
   );
 }
