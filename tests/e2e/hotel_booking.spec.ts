@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import { currentRoute, startApp } from './start';
+import { currentRoute, expectToast, startApp, weChatAnswersPay } from './start';
 
 const CREATE = 'destination-applet-service/api/destination/hotel/order/create';
 const ORDER_GET = 'destination-applet-service/api/destination/hotel/order/get';
@@ -107,10 +107,7 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
   await page.getByRole('navigation', { name: '订单操作' }).getByRole('button', { name: '付款' }).click();
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByRole('button', { name: /^确认支付/ }).click();
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
-  );
+  await weChatAnswersPay(page, true);
   await expect.poll(async () => (await gateway.requests(ORDER_GET)).length).toBeGreaterThan(loads);
   expect((await currentRoute(page))?.name).toBe('orderDetailPage');
   expect((await gateway.requests(ORDER_PAY)).map((request) => request.body)).toEqual([
@@ -124,10 +121,10 @@ test('a booking the gateway refuses keeps the form, and the next tap books it', 
   await gateway.override({ path: CREATE, method: 'post', body: apiFail('500', '该房型房量不足'), times: 1 });
   await bookFirstRoom(page);
   await page.getByRole('button', { name: '提交订单' }).click();
-  await expect(page.getByText('游客手机号参数不能为空')).toBeVisible();
+  await expectToast(page, '游客手机号参数不能为空');
   await fillGuest(page);
   await page.getByRole('button', { name: '提交订单' }).click();
-  await expect(page.getByText('该房型房量不足')).toBeVisible();
+  await expectToast(page, '该房型房量不足');
   expect((await currentRoute(page))?.name).toBe('HotelOrderPage');
   await expect(page.getByPlaceholder('请输入住客姓名')).toHaveValue('林晓雯');
 

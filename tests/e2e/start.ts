@@ -51,9 +51,66 @@ export async function startApp<A = undefined>(page: Page, options: StartOptions<
       content: `if (window === window.top) window.__orvantaFakesReady = (fakes) => ${ready};`,
     });
   }
+  await watchToasts(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
   await page.waitForSelector('.ov-navigator');
+}
+
+type ToastLog = { __orvantaToasts?: string[] };
+
+/** Keeps every toast's text from the next load of the page on, for `expectToast`; `startApp` does it itself. */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(recordToasts);
+}
+
+/**
+ * Runs in the browser before the app: keeps the text of every toast as it shows (both clients' toasts), for
+ * `expectToast`. A toast lives about 2 s, which a loaded machine can spend before a check looks at the page.
+ */
+function recordToasts(): void {
+  if (window !== window.top || (window as ToastLog).__orvantaToasts !== undefined) return;
+  const shown: string[] = [];
+  (window as ToastLog).__orvantaToasts = shown;
+  const last = new WeakMap<Element, string>();
+  const read = () => {
+    for (const box of document.querySelectorAll('.ov-toast, .ui-overlay[data-status="toast"]')) {
+      const text = box.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+      // The app's toast stays in the page while hidden; it shows again with opacity 1.
+      const visible = !(box instanceof HTMLElement) || box.style.opacity !== '0';
+      const state = visible ? text : '';
+      if (state !== '' && last.get(box) !== state) shown.push(text);
+      last.set(box, state);
+    }
+  };
+  new MutationObserver(read).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
+}
+
+/**
+ * Expects a toast holding `text` to have shown since the start or the last toast this expected, however briefly:
+ * each toast meets one expectation.
+ */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  const wanted = text.replace(/\s+/g, ' ').trim().toLowerCase();
+  await expect
+    .poll(
+      () =>
+        page.evaluate((part) => {
+          const shown = (window as ToastLog).__orvantaToasts ?? [];
+          const at = shown.findIndex((each) => each.toLowerCase().includes(part));
+          if (at < 0) return shown;
+          shown.splice(at, 1);
+          return true;
+        }, wanted),
+      { message: `a toast "${text}"` },
+    )
+    .toBe(true);
 }
 
 /** Opens a route by its name, as the app's own links do; the arguments travel as JSON. */
@@ -138,4 +195,37 @@ export async function holdAnswers(page: Page, path: string): Promise<() => Promi
   );
   // Requests after the release pass at once.
   return async () => release();
+}
+
+/** WeChat answers the payment the app waits for: paid, or left by the member (its error code -2). */
+export async function weChatAnswersPay(page: Page, paid: boolean): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
+  await page.evaluate(
+    (ok) =>
+      window.__orvantaFakes?.wechat.respond(
+        ok
+          ? { kind: 'pay', errCode: 0, isSuccessful: true }
+          : { kind: 'pay', errCode: -2, isSuccessful: false },
+      ),
+    paid,
+  );
+}
+
+/** What the one web page shared to WeChat was given, once the app has shared it. */
+export async function weChatSharedWebPage(
+  page: Page,
+): Promise<{ title?: string; webPage?: string } | undefined> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => window.__orvantaFakes?.wechat.calls.filter((call) => call.method === 'shareWebPage').length,
+      ),
+    )
+    .toBe(1);
+  return page.evaluate(
+    () =>
+      window.__orvantaFakes?.wechat.calls.find((call) => call.method === 'shareWebPage')?.args as
+        | { title?: string; webPage?: string }
+        | undefined,
+  );
 }
