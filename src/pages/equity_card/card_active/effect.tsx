@@ -5,6 +5,7 @@ import { type Context, createEffect, Lifecycle } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { CardActiveAction, CardActiveActionCreator } from './action';
+import './card_dialogs';
 import { NotesDialog } from './components/notes_dialog';
 import { CardActiveBean } from './model/card_active_bean';
 import type { CardActiveState } from './state';

@@ -165,6 +165,14 @@ describe('the card page by status', () => {
 describe('the check-in code dialog', () => {
   const codeRequests = () => recorder.find(EquityCardPaths.checkCodeRefresh).length;
 
+  it("opens from the page's code control, and its button opens the card's benefits above it", async () => {
+    mountNavigator({}, buildPage(CardActivePage, { id: 5201 }));
+    fireEvent.click(await screen.findByRole('button', { name: '核销码' }));
+    expect(await screen.findByRole('img', { name: '核销二维码' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '查看剩余次数' }));
+    expect(await screen.findByRole('region', { name: '会员权益' })).toBeInTheDocument();
+  });
+
   it('refreshes 5 s after opening, then every 120 s, 120 s after a tap, and never after closing', async () => {
     fakeClock();
     const view = render(<ErweimaDialog cardId={5201} logoUrl="logo.png" close={() => {}} />);
