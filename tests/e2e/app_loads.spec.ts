@@ -73,9 +73,15 @@ test('a tap on "跳过" before the app has loaded past its first screen opens th
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.locator('.ov-navigator')).toHaveCount(0);
-  // The splash's countdown stands still from here: only the tap can end it.
+  // The page's clock moves from here only as far as the steps below take it, short of the splash's five
+  // seconds: only the tap can end the splash.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   release();
-  await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
+  const homeTab = page.getByRole('tablist', { name: '主导航' });
+  for (let step = 0; step < 60 && !(await homeTab.isVisible()); step++) {
+    await page.clock.runFor(50);
+    await page.waitForTimeout(200);
+  }
+  await expect(homeTab).toBeVisible();
   await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toHaveCount(0);
 });
