@@ -10,6 +10,7 @@ import { homePage, homeTabPage } from '#/routes_config/route_state';
 import type { PageLoader } from '#/routes_config/route_table';
 import { installErrorCapture } from './error_capture';
 import type { FirstScreen, RootView } from './first_splash';
+import { isFirstTime } from './first_time';
 import { homeContentIn } from './home_content';
 import { lateErrorPage, loadErrorPage } from './late_error_page';
 import { LaunchPageWidget } from './launch_page_widget';
@@ -45,6 +46,8 @@ export async function startApp(firstPages: FirstPages): Promise<RootView> {
     .get()
     .applyAppStyle()
     .catch(() => undefined);
+  // The splash asks it first: asked here, the stored answer's plug-in loads beside the lock's, not after it.
+  isFirstTime().catch(() => undefined);
   // The root view runs once the upright lock is settled; the error page is in place before its first build.
   const locked = orientation
     .get()
