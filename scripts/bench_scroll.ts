@@ -1,8 +1,11 @@
 // Scroll benchmark (not a test): the share of dropped frames while a list is scrolled fast to its end, on the
 // local Chromium at a 4x CPU slowdown, 390 x 844. Three lists side by side in one run: a plain React page of
 // 1,000 rows all in the DOM (the floor: nothing but the browser's own scrolling and painting), the app's order
-// list with 1,000 ticket orders (the kit's virtual list) and the home tab. The scroll moves a fixed distance on
-// every frame the page draws, so a slow frame shows as a gap between two frames, never as a shorter way.
+// list with 1,000 ticket orders (the kit's virtual list), opened from the home tab, and the home tab. The scroll
+// moves a fixed distance on every frame the page draws, so a slow frame shows as a gap between two frames, never
+// as a shorter way. `BENCH_BASE=DIR` builds the app of another checkout too (a copy of main, say) and scrolls
+// both side by side, run after run.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -11,7 +14,7 @@ import { dioOk } from '../mock/envelope';
 import { jsonText } from '../mock/json_text';
 import { PageType } from '../src/model/order/table_type';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
-import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
+import { serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort, gatewayEnv } from './free_port.mjs';
 import { requireSystemPackages } from './system_packages.mjs';
 
@@ -149,11 +152,21 @@ async function floor(browser: Browser, url: string): Promise<Frames> {
   return frames;
 }
 
+/** The home tab past the splash, its sections all in, as a user finds it. */
+async function homeReady(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('button', { name: '跳过', exact: true }).click({ timeout: 60_000 });
+  await page.locator('.ov-index-scroll').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => document.querySelector('.ov-index-placeholder') === null, null, {
+    timeout: 60_000,
+  });
+}
+
+/** The order list is opened from the home tab, as a user opens it: the home stays below it, covered. */
 async function orderList(browser: Browser, url: string): Promise<Frames> {
   const page = await slowPage(browser, true);
-  await page.goto(url);
+  await homeReady(page, url);
   await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 60_000 });
-  await page.waitForSelector('.ov-navigator', { timeout: 60_000 });
   await page.evaluate(
     (kind) =>
       window.__orvantaApp?.Routers.pushName('pagePage', {
@@ -180,12 +193,7 @@ async function orderList(browser: Browser, url: string): Promise<Frames> {
 
 async function homeTab(browser: Browser, url: string): Promise<Frames> {
   const page = await slowPage(browser, true);
-  await page.goto(url);
-  await page.getByRole('button', { name: '跳过', exact: true }).click({ timeout: 60_000 });
-  await page.locator('.ov-index-scroll').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => document.querySelector('.ov-index-placeholder') === null, null, {
-    timeout: 60_000,
-  });
+  await homeReady(page, url);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const frames = await scrollFrames(page, '.ov-index-scroll', homeRounds);
@@ -225,52 +233,95 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
+/** Builds the demo app of the checkout at `root` into `outDir` (under this checkout's cache). */
+function buildAt(root: string, outDir: string, port: number): void {
+  const result = spawnSync(
+    process.execPath,
+    [
+      resolve('node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'demo',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...gatewayEnv(port) } },
+  );
+  if (result.error) throw result.error;
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
 requireSystemPackages(['chromium']);
-const built = buildDemoApp('dist-bench', gatewayPort);
-if (built !== 0) process.exit(built);
-const gateway = await startDemoGateway(gatewayPort);
+const builds = [{ name: 'this', label: 'this checkout', root: process.cwd(), port: gatewayPort }];
+if (process.env.BENCH_BASE)
+  builds.push({
+    name: 'base',
+    label: process.env.BENCH_BASE,
+    root: resolve(process.env.BENCH_BASE),
+    port: await freePort(),
+  });
+const gateways: { stop(): void }[] = [];
 const servers: { close(): Promise<void> }[] = [];
 try {
+  const targets: { name: string; label: string; url: string; gatewayUrl: string }[] = [];
+  for (const build of builds) {
+    const outDir = resolve(`node_modules/.cache/dist-bench-scroll-${build.name}`);
+    buildAt(build.root, outDir, build.port);
+    const gateway = await startDemoGateway(build.port);
+    gateways.push(gateway);
+    const server = await serveBuild(outDir);
+    servers.push(server);
+    targets.push({ name: build.name, label: build.label, url: server.url, gatewayUrl: gateway.url });
+  }
   const floorRoot = await buildFloor();
   const floorServer = await serveBuild(join(floorRoot, 'dist'), { root: floorRoot, configFile: false });
   servers.push(floorServer);
-  const app = await serveBuild('dist-bench');
-  servers.push(app);
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const results: Record<'floor' | 'orders' | 'home', Frames[]> = { floor: [], orders: [], home: [] };
+  const results: Record<string, Frames[]> = { floor: [] };
+  for (const target of targets) {
+    results[`orders ${target.name}`] = [];
+    results[`home ${target.name}`] = [];
+  }
   try {
     for (let run = 0; run < runs; run++) {
-      results.floor.push(await floor(browser, floorServer.url));
-      await fetch(`${gateway.url}__gateway/reset`, { method: 'POST' });
-      await overrideOrders(gateway.url);
-      results.orders.push(await orderList(browser, app.url));
-      await fetch(`${gateway.url}__gateway/reset`, { method: 'POST' });
-      results.home.push(await homeTab(browser, app.url));
+      results.floor?.push(await floor(browser, floorServer.url));
+      // Each build's lists in turn, in the same minutes: a busier machine slows both alike.
+      for (const target of targets) {
+        await fetch(`${target.gatewayUrl}__gateway/reset`, { method: 'POST' });
+        await overrideOrders(target.gatewayUrl);
+        results[`orders ${target.name}`]?.push(await orderList(browser, target.url));
+        await fetch(`${target.gatewayUrl}__gateway/reset`, { method: 'POST' });
+        results[`home ${target.name}`]?.push(await homeTab(browser, target.url));
+      }
     }
   } finally {
     await browser.close();
   }
-  const labels = {
-    floor: `plain React page, ${rowCount} rows`,
-    orders: `order list, ${rowCount} ticket orders`,
-    home: 'home tab',
-  } as const;
+  const labels: Record<string, string> = { floor: `plain React page, ${rowCount} rows` };
+  for (const target of targets) {
+    const of = targets.length > 1 ? ` (${target.label})` : '';
+    labels[`orders ${target.name}`] = `order list, ${rowCount} ticket orders${of}`;
+    labels[`home ${target.name}`] = `home tab${of}`;
+  }
   const width = Math.max(...Object.values(labels).map((label) => label.length));
   console.log(
     `Fast scroll (${stepPx} px a frame), median of ${runs} runs, CPU ${cpuSlowdown}x slower, 390 x 844:`,
   );
   console.log(`  ${''.padEnd(width)}  dropped frames   p95 frame   frames drawn`);
-  for (const name of ['floor', 'orders', 'home'] as const) {
-    const list = results[name];
+  for (const [name, label] of Object.entries(labels)) {
+    const list = results[name] ?? [];
     const dropped = median(list.map((r) => r.dropped));
     console.log(
-      `  ${labels[name].padEnd(width)}  ${`${(dropped * 100).toFixed(1)} %`.padStart(14)}   ${`${median(list.map((r) => r.p95)).toFixed(0)} ms`.padStart(9)}   ${String(median(list.map((r) => r.frames))).padStart(12)}`,
+      `  ${label.padEnd(width)}  ${`${(dropped * 100).toFixed(1)} %`.padStart(14)}   ${`${median(list.map((r) => r.p95)).toFixed(0)} ms`.padStart(9)}   ${String(median(list.map((r) => r.frames))).padStart(12)}`,
     );
   }
   const load = (await import('node:os')).loadavg()[0] ?? 0;
   console.log(`  machine load (1 min) at the end: ${load.toFixed(1)}`);
 } finally {
   for (const server of servers) await server.close();
-  gateway.stop();
+  for (const gateway of gateways) gateway.stop();
 }

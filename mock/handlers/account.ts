@@ -6,6 +6,7 @@ import { member } from '../fixtures/member';
 import { visitors } from '../fixtures/tickets';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isVisitor } from '../visitor';
 
 const SETTING = 'member-service/openapi/unauth/common/member/setting';
 
@@ -46,9 +47,11 @@ const sameId = (row: Record<string, unknown>, id: unknown) => String(row.id) ===
 
 // The member's receiver addresses, nickname and mobile number.
 export const handlers = [
-  gw('post', `${SETTING}/receiver-address-list`, ({ request }) =>
-    isMember(request) ? reply(apiOk(addresses.map(withUserAddress))) : notSignedIn(),
-  ),
+  // A visitor has no addresses; any other token that is not the member's is refused.
+  gw('post', `${SETTING}/receiver-address-list`, ({ request }) => {
+    if (isVisitor(request)) return reply(apiOk([]));
+    return isMember(request) ? reply(apiOk(addresses.map(withUserAddress))) : notSignedIn();
+  }),
 
   gw('post', `${SETTING}/receiver-address-save`, async ({ request }) => {
     if (!isMember(request)) return notSignedIn();
@@ -76,7 +79,10 @@ export const handlers = [
   }),
 
   // The ticket, line and hotel order sheets list the same travellers.
-  gw('post', `${SETTING}/tourist-info-list`, () => reply(apiOk(travellers.map((row) => ({ ...row }))))),
+  // A visitor has no stored travellers: never the member's.
+  gw('post', `${SETTING}/tourist-info-list`, ({ request }) =>
+    reply(apiOk(isVisitor(request) ? [] : travellers.map((row) => ({ ...row })))),
+  ),
 
   gw('post', `${SETTING}/tourist-info-save`, async ({ request }) => {
     if (!isMember(request)) return notSignedIn();

@@ -10,6 +10,7 @@ import {
 } from '../fixtures/mall';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isVisitor } from '../visitor';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const OPEN = 'destination-applet-service//openapi/auth/app/destination/mall';
@@ -44,7 +45,7 @@ export const handlers = [
     return reply(apiOk({ list, pageNum, pageSize, isLastPage }, { key: 'datas' }));
   }),
   gw('post', `${APPLET}/merchant/get`, () => reply({ ...apiOk(null), merchantModel: mallMerchant })),
-  gw('post', `${APPLET}/platform/mall/shopping_cart/getTotalCount`, () =>
-    reply({ ...apiOk(null), shoppingCartGoodTotalCount: memberCartCount }),
+  gw('post', `${APPLET}/platform/mall/shopping_cart/getTotalCount`, ({ request }) =>
+    reply({ ...apiOk(null), shoppingCartGoodTotalCount: isVisitor(request) ? 0 : memberCartCount }),
   ),
 ];

@@ -12,6 +12,7 @@ import {
 } from '../fixtures/mall_goods';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isVisitor, notSignedIn } from '../visitor';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const MALL_V2 = 'destination-applet-service/api/destination/mall/v2';
@@ -66,6 +67,7 @@ export const handlers = [
     return reply({ ...apiOk(null), goodsPrice: price ?? null });
   }),
   gw('post', `${MALL_V2}/member/shopping_cart/operate`, async ({ request }) => {
+    if (isVisitor(request)) return notSignedIn();
     const body = await bodyOf(request);
     const id = Number(body.mallGoodsSpecificationAttributeId);
     const count = Number(body.mallGoodsCount);
@@ -81,7 +83,9 @@ export const handlers = [
   }),
   gw('post', `${APPLET}/platform/mall/shopping_cart/get`, async ({ request }) => {
     const body = await bodyOf(request);
-    const lines = Number(body.isEffective) === 1 ? cart.valid : cart.invalid;
+    // A visitor has no cart: never the member's.
+    const held = isVisitor(request) ? { valid: [], invalid: [] } : cart;
+    const lines = Number(body.isEffective) === 1 ? held.valid : held.invalid;
     const pageIndex = Number(body.pageIndex) || 1;
     const pageSize = Number(body.pageSize) || 10;
     const page = lines.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
@@ -89,6 +93,7 @@ export const handlers = [
     return reply({ ...apiOk(null), list: { list: groups(page), pageNum: pageIndex, pageSize, isLastPage } });
   }),
   gw('post', `${APPLET}/platform/mall/shopping_cart/delete`, async ({ request }) => {
+    if (isVisitor(request)) return notSignedIn();
     const ids = new Set(((await bodyOf(request)).ids as unknown[] | undefined)?.map(Number) ?? []);
     cart.valid = cart.valid.filter((line) => !ids.has(Number(line.id)));
     cart.invalid = cart.invalid.filter((line) => !ids.has(Number(line.id)));

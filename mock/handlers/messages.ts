@@ -4,6 +4,7 @@ import { demoComplaints, demoMessages, messageRow } from '../fixtures/messages';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { gatewaySettings } from '../settings';
+import { isVisitor } from '../visitor';
 
 const RATE = 'destination-applet-service/api/destination/applet/rate';
 const CLIENT = 'destination-applet-service/api/unauth/common/destination/message/center/client';
@@ -41,17 +42,20 @@ function complaintRows(): Record<string, unknown>[] {
 
 // The member's messages with their read state, and the complaints with their form.
 export const handlers = [
+  // A visitor has no messages: never the member's.
   gw('post', `${CLIENT}/message-remind`, async ({ request }) =>
-    reply(apiOk(messagePage(await bodyOf(request)))),
+    reply(apiOk(isVisitor(request) ? [] : messagePage(await bodyOf(request)))),
   ),
   gw('post', `${CLIENT}/once-read`, async ({ request }) => {
-    // Push notifications name messages of their own; every id is marked.
-    read.add(Number((await bodyOf(request)).id));
+    // Push notifications name messages of their own; every id is marked. A visitor's marks are not the member's:
+    // a tapped notice on the visitor token is taken and marks nothing.
+    if (!isVisitor(request)) read.add(Number((await bodyOf(request)).id));
     return reply(apiOk(null, { message: '已读' }));
   }),
   gw('post', `${CLIENT}/all-read`, async ({ request }) => {
     const module = (await bodyOf(request)).module;
     if (module !== 'transaction' && module !== 'content') return reply(apiFail('400', '模块有误'));
+    if (isVisitor(request)) return reply(apiOk(null, { message: '全部已读' }));
     for (const message of demoMessages) if (message.module === module) read.add(message.id);
     return reply(apiOk(null, { message: '全部已读' }));
   }),

@@ -4,6 +4,7 @@ import { apiOk, reply } from '../envelope';
 import { guideComments, guideDetail, guides, myGuidesAtStart, topics, weatherOf } from '../fixtures/strategy';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isVisitor, notSignedIn } from '../visitor';
 
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 
@@ -87,7 +88,9 @@ export const handlers = [
   }),
   gw('post', `${GUIDE}/page`, async ({ request }) => {
     const body = await bodyOf(request);
-    if (Number(body.onlyMyself) === 1) return reply(myPage(body));
+    // A visitor has no guides of their own: never the member's.
+    if (Number(body.onlyMyself) === 1)
+      return reply(isVisitor(request) ? apiOk({ list: [], hasNextPage: false, total: 0 }) : myPage(body));
     const region = text(body.region).trim();
     const topicId = text(body.topicId);
     const keyword = text(body.keyword).trim();
@@ -134,11 +137,13 @@ export const handlers = [
   gw('post', `${GUIDE}/comment`, () => reply(apiOk(null, { message: '评论成功' }))),
   gw('post', `${GUIDE}/reply`, () => reply(apiOk(null, { message: '回复成功' }))),
   gw('post', 'destination-applet-service/api/strategy/member/delete', async ({ request }) => {
+    if (isVisitor(request)) return notSignedIn();
     const id = text((await bodyOf(request)).strategyId);
     mine = mine.filter((guide) => String(guide.id) !== id);
     return reply(apiOk(null));
   }),
   gw('post', `${GUIDE}/save`, async ({ request }) => {
+    if (isVisitor(request)) return notSignedIn();
     saveMine(await bodyOf(request));
     return reply(apiOk(null, { message: '保存成功' }));
   }),

@@ -13,10 +13,12 @@ import type { Int } from '#/generated/json/base/json_value';
 import { RouteConfig } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { HexToColor } from '#/utils/color_utils';
+import { cardDialog } from './card_dialogs';
 import { Constant } from './constant';
 import { MallCouponList, type MallCouponListProps } from './coupon_dialog';
 import type { UserCouponListArgs } from './coupon_dialog/user_coupon_list/state';
 import { CustomDialog } from './dialog/custom_dialog';
+import { PayStatus, ShareType } from './sheet_results';
 import { CaterShare } from './show_view/cater_share';
 import { CenterView, type CenterViewProps } from './show_view/center_view';
 import { CommentDialog } from './show_view/comment_dialog';
@@ -31,11 +33,7 @@ import './action.css';
 /** Where a dialog opens or a navigation happens: the app navigator unless another is given. */
 export type BuildContext = AppNavigatorController | undefined;
 
-export const PayStatus = { weChatPay: 'weChatPay', aliPay: 'aliPay' } as const;
-export type PayStatus = (typeof PayStatus)[keyof typeof PayStatus];
-
-export const ShareType = { weChat: 'weChat', friend: 'friend', weiBo: 'weiBo', order: 'order' } as const;
-export type ShareType = (typeof ShareType)[keyof typeof ShareType];
+export { PayStatus, ShareType };
 
 interface PresentOptions extends DialogOptions {
   /** The view covers the whole screen and paints its own backdrop. */
@@ -321,7 +319,7 @@ export class ShowAction {
 
   /** The check-in QR code of a card in use; a tap beside it leaves it open. */
   async showCode(cardId: Int, options: { logoUrl?: string } = {}): Promise<void> {
-    const { ErweimaDialog } = await import('#/pages/equity_card/card_active/erweima_dialog');
+    const ErweimaDialog = await cardDialog('code');
     await this.present<void>(
       (close) => <ErweimaDialog cardId={cardId} logoUrl={options.logoUrl} close={() => close()} />,
       { fullscreen: false, name: 'cardCode' },
@@ -330,7 +328,7 @@ export class ShowAction {
 
   /** The benefits of a card in use, with their remaining uses; a tap beside it closes it. */
   async showEquity(cardId: Int): Promise<void> {
-    const { EquityDialog } = await import('#/pages/equity_card/card_active/equity_dialog');
+    const EquityDialog = await cardDialog('equity');
     await navigatorOf(this.context).showDialog<void>(
       (close) => <EquityDialog cardId={cardId} close={() => close()} />,
       { position: 'center', barrierDismissible: true, name: 'cardEquity' },

@@ -59,9 +59,11 @@ export {
   EntryContext,
   ErrorBoundary,
   type ErrorBoundaryProps,
+  InSight,
   PageView,
   setErrorPageBuilder,
   setViewErrorHook,
+  usePageShown,
 } from './react';
 export type { RouteArgs, RouteArgsMap, RouteArgsParam, RouteName } from './routes';
 export { broadcast, notifyAppLifecycle } from './runtime';

@@ -142,6 +142,13 @@ export interface Context<S> {
   setTimeout(fn: () => void, ms: number): () => void;
   setInterval(fn: () => void, ms: number): () => void;
   /**
+   * Runs `start` while the page can be seen and calls what it returns when another page covers it or the app goes
+   * to the background; `start` runs again when it is shown again. For polling, auto-play and count-downs (which
+   * read the clock on each start, never count their ticks). Ends with the logic; the returned function ends it
+   * earlier.
+   */
+  whileShown(start: () => () => void): () => void;
+  /**
    * Listens to an event of the app's event bus until the logic ends; the returned function stops earlier. Other
    * listeners of the same name are left alone.
    */

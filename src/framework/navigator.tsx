@@ -12,7 +12,7 @@ import { backButton } from '#/platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
 import { EntryContext, ErrorBoundary } from './react';
-import { type NavigatorPort, notifyEntry, setNavigatorPort } from './runtime';
+import { type NavigatorPort, notifyEntry, pageVisibility, setNavigatorPort } from './runtime';
 import './navigator.css';
 
 export interface RouteInfo {
@@ -124,6 +124,7 @@ export class AppNavigatorController implements NavigatorPort {
   private queued = 0;
   private draining = false;
   private tail: Promise<void> = Promise.resolve();
+  private changedAt = Number.NEGATIVE_INFINITY;
 
   constructor(home: () => ReactNode = () => null) {
     this.entries = [this.makeEntry('page', undefined, {}, home, () => {}, {})];
@@ -471,7 +472,13 @@ export class AppNavigatorController implements NavigatorPort {
     else setTimeout(fn, ms);
   }
 
+  /** Until when (`performance.now()` time) the last stack change may still slide a page. */
+  get stillAt(): number {
+    return this.changedAt + AppNavigatorController.transitionMs;
+  }
+
   private emit(): void {
+    this.changedAt = performance.now();
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -563,6 +570,29 @@ function OverlayLayer({ overlay }: { overlay: OverlayController }) {
   );
 }
 
+const coveredCache = new WeakMap<readonly Entry[], ReadonlySet<number>>();
+
+/**
+ * The entries out of sight under the top page: every page below it, and a dialog a page was opened from (a bottom
+ * sheet's payment page covers the sheet like any page below). Dialogs over the top page leave it in sight.
+ */
+function coveredEntries(entries: readonly Entry[]): ReadonlySet<number> {
+  const known = coveredCache.get(entries);
+  if (known) return known;
+  const topPage = entries.filter((e) => e.kind === 'page' && e.phase !== 'leaving').at(-1);
+  const topPageAt = topPage === undefined ? -1 : entries.indexOf(topPage);
+  const covered = new Set(
+    entries
+      .filter(
+        (entry, at) =>
+          entry.phase !== 'leaving' && entry !== topPage && (entry.kind === 'page' || at < topPageAt),
+      )
+      .map((entry) => entry.id),
+  );
+  coveredCache.set(entries, covered);
+  return covered;
+}
+
 /** The stack and the overlay layer; the browser's back (and the phone's back button) pop through it. */
 export function AppNavigator({ controller }: { controller: AppNavigatorController }): ReactNode {
   const entries = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
@@ -614,21 +644,14 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
     };
   }, [controller]);
 
-  const livePages = entries.filter((e) => e.kind === 'page' && e.phase !== 'leaving');
-  const topPage = livePages.at(-1);
-  const topPageAt = topPage === undefined ? -1 : entries.indexOf(topPage);
+  const covered = coveredEntries(entries);
+  // The pages of covered entries stop their auto-play and timers (`usePageShown`, `ctx.whileShown`).
+  useLayoutEffect(() => pageVisibility.setCovered(covered), [covered]);
+  useLayoutEffect(() => () => pageVisibility.setCovered(new Set()), []);
   return (
     <div className="ov-navigator">
-      {entries.map((entry, at) => (
-        <EntryView
-          key={entry.id}
-          entry={entry}
-          controller={controller}
-          // A page opened from a dialog (a bottom sheet's payment page) covers it like any page below.
-          covered={
-            entry.phase !== 'leaving' && entry !== topPage && (entry.kind === 'page' || at < topPageAt)
-          }
-        />
+      {entries.map((entry) => (
+        <EntryView key={entry.id} entry={entry} controller={controller} covered={covered.has(entry.id)} />
       ))}
       <OverlayLayer overlay={controller.overlay} />
     </div>

@@ -12,10 +12,40 @@ import {
 } from 'react';
 import { Lifecycle } from './action';
 import type { AdapterHost, Args, ListItems, Page, ViewService } from './logic';
-import { type LogicNode, PageRuntime } from './runtime';
+import { type LogicNode, PageRuntime, pageVisibility } from './runtime';
 
 /** The navigator entry a page is shown in; pages built in place (tabs) have none. */
 export const EntryContext = createContext<number | undefined>(undefined);
+
+const alwaysShown = () => true;
+
+/** False inside a part of an entry kept out of sight (a tab not chosen); see `InSight`. */
+const InSightContext = createContext(true);
+
+/**
+ * Marks what it holds as in sight or not: a host that keeps its tabs built wraps each in one, so the pages and
+ * views of a tab not chosen keep still like covered ones.
+ */
+export function InSight({ shown, children }: { shown: boolean; children?: ReactNode }): ReactNode {
+  const outer = useContext(InSightContext);
+  return <InSightContext.Provider value={outer && shown}>{children}</InSightContext.Provider>;
+}
+
+/**
+ * Whether the page this view is in can be seen: false while another page covers it, while it is in a tab not
+ * chosen and while the app is in the background. Carousels, marquees and count-downs of a view run only while it
+ * holds.
+ */
+export function usePageShown(): boolean {
+  const entryId = useContext(EntryContext);
+  const inSight = useContext(InSightContext);
+  const shown = useSyncExternalStore(
+    pageVisibility.subscribe,
+    () => pageVisibility.shown(entryId),
+    alwaysShown,
+  );
+  return inSight && shown;
+}
 
 /** The error page; `leave` closes the failed view (none: the page's own way out). */
 type ErrorPageBuilder = (error: unknown, leave?: () => void) => ReactNode;
@@ -126,7 +156,10 @@ export function PageView<S>({ page, args }: { page: Page<S, Args>; args: Args })
   const [runtime] = useState(() => new PageRuntime<S>(page, args));
   const pendingDispose = useRef(false);
   const lastArgs = useRef(args);
+  const inSight = useContext(InSightContext);
   runtime.entryId = entryId;
+  // The page's `ctx.whileShown` work stops while the page sits in a part out of sight.
+  useLayoutEffect(() => pageVisibility.setHidden(runtime, !inSight), [runtime, inSight]);
 
   useLayoutEffect(() => {
     pendingDispose.current = false;

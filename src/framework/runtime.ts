@@ -45,6 +45,54 @@ function nav(): NavigatorPort {
   return navigatorPort;
 }
 
+/**
+ * Whether the pages of a navigator entry can be seen: not while another page covers the entry, and not while the
+ * app is in the background. Autoplay, marquees, polling and count-downs of a page run only while it is shown.
+ */
+class PageVisibility {
+  private covered: ReadonlySet<number> = new Set();
+  private background = false;
+  /** Pages built in place inside a part of their entry that is out of sight (a tab not chosen). */
+  private readonly hidden = new Set<object>();
+  private readonly listeners = new Set<() => void>();
+
+  /** Pages built outside every entry (a view on its own) count as shown while the app is in front. */
+  shown(entryId: number | undefined, page?: object): boolean {
+    if (page !== undefined && this.hidden.has(page)) return false;
+    return !this.background && (entryId === undefined || !this.covered.has(entryId));
+  }
+
+  setHidden(page: object, hidden: boolean): void {
+    if (hidden === this.hidden.has(page)) return;
+    if (hidden) this.hidden.add(page);
+    else this.hidden.delete(page);
+    this.emit();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  setCovered(ids: ReadonlySet<number>): void {
+    if (ids.size === this.covered.size && [...ids].every((id) => this.covered.has(id))) return;
+    this.covered = ids;
+    this.emit();
+  }
+
+  setBackground(background: boolean): void {
+    if (background === this.background) return;
+    this.background = background;
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const pageVisibility = new PageVisibility();
+
 /** Every live page runtime, for broadcasts. */
 const livePages = new Set<PageRuntime<unknown>>();
 
@@ -63,6 +111,9 @@ export function notifyEntry(entryId: number, type: LifecycleType): void {
 
 /** Tells every live page and component that the app was resumed, paused, left inactive or detached. */
 export function notifyAppLifecycle(appState: AppLifecycleState): void {
+  // Left inactive (another window has the focus) the app is still seen.
+  if (appState === 'resumed') pageVisibility.setBackground(false);
+  if (appState === 'paused' || appState === 'detached') pageVisibility.setBackground(true);
   for (const page of [...livePages]) page.root.notify(Lifecycle.didChangeAppLifecycleState, appState);
 }
 
@@ -410,6 +461,31 @@ export class LogicNode<S> {
         const id = globalThis.setInterval(fn, ms);
         return self.hold(() => globalThis.clearInterval(id));
       },
+      whileShown: (start) => {
+        if (ended()) return nothing;
+        let running: (() => void) | undefined;
+        let ran = false;
+        const sync = () => {
+          const shown = pageVisibility.shown(self.runtime.entryId, self.runtime);
+          if (shown && !ran) {
+            ran = true;
+            running = start();
+          } else if (!shown && ran) {
+            ran = false;
+            const stop = running;
+            running = undefined;
+            stop?.();
+          }
+        };
+        const off = pageVisibility.subscribe(sync);
+        sync();
+        return self.hold(() => {
+          off();
+          if (ran) running?.();
+          ran = false;
+          running = undefined;
+        });
+      },
       listen: <T>(eventName: string, callback: (payload: T) => void) => {
         if (ended()) return nothing;
         return self.hold(eventBus.on(eventName, callback));
@@ -598,6 +674,7 @@ export class PageRuntime<S> {
     if (this.disposed) return;
     this.disposed = true;
     livePages.delete(this as PageRuntime<unknown>);
+    pageVisibility.setHidden(this, false);
     for (const off of this.unsubscribers.splice(0)) off();
     this.root.stop();
   }

@@ -13,6 +13,7 @@ import {
   safetyView,
 } from '#/framework';
 import { Adapt, DESIGN_HEIGHT, DESIGN_WIDTH } from '#/utils/adapt';
+import { quietIn } from './quiet_moment';
 import { currentRoute, homePage, SIGN_IN_ROUTES, setWebPageBuilder } from './route_state';
 import { type PageLoader, type RouteRow, routeTable } from './route_table';
 
@@ -192,9 +193,10 @@ export class RouteCollection {
   }
 
   /**
-   * Loads the chunks of the built routes in the background, one per idle moment, once the start-up is over (after
-   * `after` ms, or once `after` settles): the first opening of a route then costs what a second one does. Skipped
-   * when a browser user asked to save data; the phone build's chunks are in the app and cost no data.
+   * Loads the chunks of the built routes in the background, one per idle moment in which nothing scrolls or slides,
+   * once the start-up is over (after `after` ms, or once `after` settles): the first opening of a route then costs
+   * what a second one does. Skipped when a browser user asked to save data; the phone build's chunks are in the app
+   * and cost no data.
    */
   warmUp(after: number | PromiseLike<unknown> = 2000): () => void {
     const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
@@ -202,9 +204,23 @@ export class RouteCollection {
     let names: string[] = [];
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Moves are watched from now on: a fling under way when the warm-up starts holds it too.
+    quietIn();
+    // A chunk is fetched and run only in an idle moment while nothing moves: never during a scroll or a page's
+    // slide, whose frames it would take. Still busy when the idle moment comes: it waits for the next.
     const idle = (next: () => void) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 1000 });
-      else timer = setTimeout(next, 50);
+      if (stopped) return;
+      const wait = quietIn();
+      if (wait > 0) {
+        timer = setTimeout(() => idle(next), wait);
+        return;
+      }
+      const whenQuiet = () => {
+        if (quietIn() > 0) idle(next);
+        else next();
+      };
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(whenQuiet, { timeout: 2000 });
+      else timer = setTimeout(whenQuiet, 50);
     };
     const step = () => {
       if (stopped) return;

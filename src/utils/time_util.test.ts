@@ -1,4 +1,4 @@
-import { TimeModel, TimeUtil } from './time_util';
+import { TimeModel, TimeUtil, tickWhileShown } from './time_util';
 
 const originalOnError = TimeUtil.onError;
 let calls: string[];
@@ -131,5 +131,43 @@ describe('TimeModel', () => {
     [new TimeModel(callback, 10, { page: 'order' }), false],
   ])('equality by callback, id and context (%#)', (other, equal) => {
     expect(new TimeModel(callback, 10, context).equals(other)).toBe(equal);
+  });
+});
+
+describe('a registration kept while its page is seen', () => {
+  /** Stands in for an effect's context: `start` runs while `shown`, its stop when hidden. */
+  function owner() {
+    let start: (() => () => void) | undefined;
+    let stop: (() => void) | undefined;
+    return {
+      whileShown(begin: () => () => void) {
+        start = begin;
+        stop = begin();
+        return () => stop?.();
+      },
+      hide: () => {
+        stop?.();
+        stop = undefined;
+      },
+      show: () => {
+        stop = start?.();
+      },
+    };
+  }
+
+  it('is off the ticker while hidden, ticks at once when shown again, and leaves for good when ended', () => {
+    const page = owner();
+    const end = tickWhileShown(page, registration('count'));
+    vi.advanceTimersByTime(2000);
+    page.hide();
+    vi.advanceTimersByTime(5000);
+    expect(calls).toEqual(['count', 'count']);
+    page.show();
+    expect(calls).toHaveLength(3);
+    vi.advanceTimersByTime(1000);
+    expect(calls).toHaveLength(4);
+    end();
+    vi.advanceTimersByTime(3000);
+    expect([calls.length, TimeUtil.install().actionList]).toEqual([4, []]);
   });
 });

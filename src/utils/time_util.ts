@@ -74,3 +74,24 @@ export class TimeUtil {
     }
   }
 }
+
+/** What keeps a registration on the ticker only while its page is seen: an effect's context. */
+export interface ShownOwner {
+  whileShown(start: () => () => void): () => void;
+}
+
+/**
+ * Keeps `model` on the app-wide ticker while its owner's page is seen (not covered, the app in front), and ticks it
+ * once at once each time the page is seen again: a countdown that reads the clock then shows the right time. The
+ * returned function takes it off for good.
+ */
+export function tickWhileShown(owner: ShownOwner, model: TimeModel): () => void {
+  const ticker = TimeUtil.install();
+  let first = true;
+  return owner.whileShown(() => {
+    ticker.addActionList(model);
+    if (!first) model.callback(model.context);
+    first = false;
+    return () => ticker.removeActionList(model);
+  });
+}

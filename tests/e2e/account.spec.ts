@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSmsCode } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const SETTING = 'member-service/openapi/unauth/common/member/setting';
 const SAVE_ADDRESS = `${SETTING}/receiver-address-save`;
@@ -10,7 +10,6 @@ const CHANGE = `${SETTING}/telephone-change`;
 const SEND_CODE = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
 const MEMBER_CHECK = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
 
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
 
 /** A signed-in member on the first page, with no start coupons to pop up. */
@@ -37,7 +36,7 @@ test('a member adds an address with the region picker', async ({ page, gateway }
   await fillAddress(page);
   await page.getByRole('switch', { name: '设置为默认地址' }).click();
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '保存成功')).toBeVisible();
+  await expectToast(page, '保存成功');
   await expect(title(page, '新建收货地址')).toBeHidden();
   const [saved] = await gateway.requests(SAVE_ADDRESS);
   expect(saved?.body).toMatchObject({
@@ -61,7 +60,7 @@ test('a refused address keeps the form with its input', async ({ page, gateway }
   await page.mouse.click(10, 10);
   await fillAddress(page);
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '地址超出配送范围')).toBeVisible();
+  await expectToast(page, '地址超出配送范围');
   await expect(page.getByLabel('收货人')).toHaveValue('周明');
   await expect(title(page, '新建收货地址')).toBeVisible();
 });
@@ -72,7 +71,7 @@ test('a member changes the nickname from the settings page', async ({ page, gate
   await page.getByRole('button', { name: '编辑昵称' }).click();
   await page.getByPlaceholder('请输入昵称').fill('晓雯去远方');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '更新成功')).toBeVisible();
+  await expectToast(page, '更新成功');
   await expect(title(page, '设置')).toBeVisible();
   const [sent] = await gateway.requests(NICKNAME);
   expect(sent?.body).toMatchObject({ nickname: '晓雯去远方' });
@@ -89,7 +88,7 @@ test('a member changes the mobile number in two steps, each code button counting
   await page.getByText('账户安全').click();
   await expect(page.getByText('86-13867451209')).toBeVisible();
   await page.getByRole('button', { name: '验证码' }).click();
-  await expect(toast(page, '已发送验证码')).toBeVisible();
+  await expectToast(page, '已发送验证码');
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
   await page.getByLabel('短信验证码', { exact: true }).fill(demoSmsCode);
   await page.getByRole('button', { name: '下一步' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 // The member's travellers and receiver addresses: added on their forms, then chosen where an order names them.
 
@@ -10,7 +10,6 @@ const TRAVELLER_SAVE = `${SETTING}/tourist-info-save`;
 const ADDRESS_LIST = `${SETTING}/receiver-address-list`;
 const ADDRESS_SAVE = `${SETTING}/receiver-address-save`;
 
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
 
 /** A signed-in member on the first page, with no start coupons to pop up. */
@@ -47,13 +46,13 @@ test('a traveller added from the order sheet is chosen there for the ticket', as
   await pick(page, '证件类型', '护照');
   await page.getByLabel('身份证').fill('E1234-5678');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '请选择所在区域')).toBeVisible();
+  await expectToast(page, '请选择所在区域');
   await pick(page, '地区', 'Albania 阿尔巴尼亚');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '护照号码输入有错误')).toBeVisible();
+  await expectToast(page, '护照号码输入有错误');
   await page.getByLabel('身份证').fill('E12345678');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '保存成功！')).toBeVisible();
+  await expectToast(page, '保存成功！');
   await expect(title(page, '新增游客')).toBeHidden();
   const [saved] = await gateway.requests(TRAVELLER_SAVE);
   expect(saved?.body).toMatchObject({
@@ -93,10 +92,10 @@ test('an address added on the address list is listed with the region picked, sen
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('button', { name: /^所在地区/ })).toContainText('四川省成都市武侯区');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '请输入11位手机号')).toBeVisible();
+  await expectToast(page, '请输入11位手机号');
   await page.getByLabel('手机号码').fill('13905718866');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '保存成功！')).toBeVisible();
+  await expectToast(page, '保存成功！');
   await expect(title(page, '新增地址')).toBeHidden();
   const [saved] = await gateway.requests(ADDRESS_SAVE);
   expect(saved?.body).toMatchObject({
@@ -135,7 +134,7 @@ test('a failed list offers to load again, and a refused address keeps the form a
   await gateway.override({ path: ADDRESS_SAVE, method: 'post', body: apiFail('1001', '地址超出配送范围') });
   await page.getByLabel('详情地址').fill('文三路 478 号');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '地址超出配送范围')).toBeVisible();
+  await expectToast(page, '地址超出配送范围');
   await expect(title(page, '修改地址')).toBeVisible();
   await expect(page.getByLabel('详情地址')).toHaveValue('文三路 478 号');
   const [sent] = await gateway.requests(ADDRESS_SAVE);

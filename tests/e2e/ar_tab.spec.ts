@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startApp } from './start';
+import { expectToast, startApp } from './start';
 
 const POSTERS = 'destination-applet-service/api/destination/applet/scenic_spot/ar_poster_list';
 const SWITCH_FILE = 'oss/orvantaapp/share_config.json';
@@ -47,7 +47,7 @@ test('a member opens AR from the podium and the grid; spots without AR and the r
 
   // Status 0: no AR yet, on the podium and in the grid.
   await podium.getByRole('button', { name: '镜湖湿地公园' }).click();
-  await expect(page.getByText('AR建设中，敬请期待')).toBeVisible();
+  await expectToast(page, 'AR建设中，敬请期待');
   await page.getByRole('button', { name: '云溪大峡谷' }).click();
   await gateway.override({ path: SWITCH_FILE, method: 'get', body: { checking: false, arChecking: true } });
   await page.getByRole('button', { name: '白塔寺' }).click();
@@ -67,7 +67,7 @@ test('a visitor is sent to sign in without the switch file; a failed poster list
   await page.getByRole('button', { name: '重新加载' }).click();
   const switchReads = (await gateway.requests(SWITCH_FILE)).length;
   await page.locator('.ov-ar-podium').getByRole('button', { name: '青岚山风景区' }).click();
-  await expect(page.getByText('请登录')).toBeVisible();
+  await expectToast(page, '请登录');
   await expect(page.getByLabel('手机号')).toBeVisible();
   expect(await gateway.requests(SWITCH_FILE)).toHaveLength(switchReads);
   expect(await arCalls(page)).toEqual([]);

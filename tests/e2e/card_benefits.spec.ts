@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -36,7 +36,7 @@ test('a card in use leads to its benefits, where a coupon is claimed and the che
   const coupons = page.getByRole('region', { name: '优惠券' });
   await coupons.scrollIntoViewIfNeeded();
   await coupons.getByRole('button', { name: '立即领取' }).first().click();
-  await expect(page.getByText('领取成功！')).toBeVisible();
+  await expectToast(page, '领取成功！');
   const claims = await gateway.requests('destination-applet-service/api/coupon/receive');
   expect(claims.map((claim) => claim.body)).toEqual([expect.objectContaining({ couponIdList: [50011] })]);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -49,7 +49,7 @@ test('a waiting card is activated for two holders with their photos and the SMS 
   // A wrong code: the gateway refuses and the form keeps everything typed.
   await page.getByRole('textbox', { name: '验证码' }).fill('654321');
   await page.getByRole('button', { name: '确认激活' }).click();
-  await expect(page.getByText('验证码错误')).toBeVisible();
+  await expectToast(page, '验证码错误');
   expect((await currentRoute(page))?.name).toBe('CardActiveUserMsgPage');
   await expect(holder(page, 2).getByRole('textbox', { name: '姓名' })).toHaveValue('周明远');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -34,7 +34,7 @@ test('a card bought for two holders with the SMS code is paid with WeChat and op
   await page.getByRole('textbox', { name: '验证码' }).fill('654321');
   await page.getByRole('button', { name: '确认支付' }).click();
   await page.getByTestId('pay-view').getByText('确认支付').click();
-  await expect(page.getByText('验证码错误')).toBeVisible();
+  await expectToast(page, '验证码错误');
   expect((await currentRoute(page))?.name).toBe('CardBuyPage');
 
   await page.getByRole('textbox', { name: '验证码' }).fill('123456');
@@ -70,7 +70,7 @@ test('an exchange code is looked up and redeemed on the buy form for the card it
   const code = page.getByRole('textbox', { name: '兑换码' });
   await code.fill('QLH-2026');
   await page.getByRole('button', { name: '兑换' }).click();
-  await expect(page.getByText('最多输入50个字符，只可输入字母和数字')).toBeVisible();
+  await expectToast(page, '最多输入50个字符，只可输入字母和数字');
   await code.fill('QLH2026SPRING');
   await page.getByRole('button', { name: '兑换' }).click();
 

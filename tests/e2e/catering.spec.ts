@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const S = 'destination-applet-service';
 const STORE_LIST = `${S}/api/destination/applet/platform/restaurant/store/list`;
@@ -61,7 +61,7 @@ test('a member publishes a post with two photos and a store; a failed send keeps
   await expect(page.getByText('发布内容')).toBeVisible();
 
   await page.getByRole('button', { name: '发布', exact: true }).click();
-  await expect(page.getByText('标题不能为空')).toBeVisible();
+  await expectToast(page, '标题不能为空');
 
   await page.getByPlaceholder('添加标题！请输入 标题').fill('湖边的午饭');
   await page.getByRole('textbox', { name: '内容' }).fill('鱼很新鲜，窗外就是湿地。');
@@ -80,7 +80,7 @@ test('a member publishes a post with two photos and a store; a failed send keeps
 
   await gateway.override({ path: CREATE, body: { code: 500, msg: '服务繁忙' }, times: 1 });
   await page.getByRole('button', { name: '发布', exact: true }).click();
-  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await expectToast(page, '服务繁忙');
   await expect(page.getByText('发布内容')).toBeVisible();
 
   await page.getByRole('button', { name: '发布', exact: true }).click();

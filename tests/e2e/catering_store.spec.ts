@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp } from './start';
 
 const S = 'destination-applet-service';
 const STORE_GET = `${S}/api/destination/applet/restaurant/store/get`;
@@ -38,7 +38,7 @@ test('a member finds a restaurant, looks through its tabs and orders a dish with
   await expect(store.getByText('4.8分（月售1260）')).toBeVisible();
   await expect(store.getByText('满100可用')).toBeVisible();
   await store.getByRole('button', { name: '领取￥10' }).click();
-  await expect(page.getByText('领取成功！')).toBeVisible();
+  await expectToast(page, '领取成功！');
   expect((await gateway.requests(COUPON_RECEIVE)).at(-1)?.body).toMatchObject({ couponIdList: [736101] });
 
   await store.getByRole('tab', { name: '商家' }).click();

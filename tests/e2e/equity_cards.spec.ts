@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
-import { openRoute, pagesAtRest, startApp } from './start';
+import { expectToast, openRoute, pagesAtRest, startApp } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -88,7 +88,7 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('已删除')).toBeVisible();
+  await expectToast(page, '已删除');
   await expect(row).toHaveCount(0);
   await expect(page.getByRole('button', { name: '青岚湖夏夜游园卡' })).toBeVisible();
   const sent = await gateway.requests(`${CARD}/delete_card`);
@@ -112,7 +112,7 @@ test('a card in use shows its check-in code and its benefits, and a coupon benef
   const benefits = page.getByRole('region', { name: '会员权益' });
   await expect(benefits.getByText('有效期内无限次')).toBeVisible();
   await benefits.getByRole('button', { name: '立即领取' }).click();
-  await expect(page.getByText('领取成功！')).toBeVisible();
+  await expectToast(page, '领取成功！');
   const claims = await gateway.requests('destination-applet-service/api/coupon/receive');
   expect(claims.map((claim) => claim.body)).toEqual([expect.objectContaining({ couponIdList: [50011] })]);
 });

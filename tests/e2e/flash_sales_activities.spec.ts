@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiFail, apiOk, dioFail } from '../../mock/envelope';
+import { flashSessions } from '../../mock/fixtures/flash_sales';
 import { expect, test } from './fixtures';
 import type { OverrideSpec } from './gateway';
 import { currentRoute, openRoute, START_COUPONS, startApp } from './start';
@@ -12,19 +13,34 @@ const ACTIVITY_DETAIL = 'destination-applet-service/api/destination/activity/act
 
 const start = (page: Page) => startApp(page, { fakes: ['wechat', 'alipay'] });
 
+/** A session's tab as the bar names it: its start and its state. */
+function tabOf(sessions: Record<string, unknown>[], status: number): string {
+  const row = sessions.find((each) => each.status === status);
+  return `${String(row?.startTime).slice(0, 5)} ${['正在抢购', '即将开始', '已结束'][status]}`;
+}
+
 test('a flash-sale ticket is opened from its session and snapped up', async ({ page, gateway }) => {
   await start(page);
+  // The sessions of this moment, held for the journey: the page and the test name the same hours.
+  const sessions = flashSessions();
+  await gateway.override({ path: SESSIONS, method: 'post', body: apiOk(sessions) });
   await openRoute(page, 'secondsKill');
   const bar = page.getByRole('navigation', { name: '秒杀场次' });
-  await expect(bar.getByRole('button', { name: '20:00 即将开始' })).toBeVisible();
+  const [running, upcoming, ended] = [tabOf(sessions, 0), tabOf(sessions, 1), tabOf(sessions, 2)];
+  await expect(bar.getByRole('button', { name: ended })).toBeVisible();
+  await expect(bar.getByRole('button', { name: upcoming })).toBeVisible();
+  // The earliest session, the one that has ended, is shown first.
+  await expect(page.getByText('竹海漂流体验票')).toBeVisible();
+  await expect(page.getByRole('button', { name: '已结束', exact: true })).toBeVisible();
+  await bar.getByRole('button', { name: running }).click();
   await expect(page.getByText('已抢完')).toBeVisible();
 
-  await bar.getByRole('button', { name: '20:00 即将开始' }).click();
+  await bar.getByRole('button', { name: upcoming }).click();
   await expect(page.getByText('夜游古镇灯会门票')).toBeVisible();
   await expect(page.getByText('限时抢购，先下单先得')).toBeVisible();
   await expect(page.getByRole('timer')).toHaveText(/^\d{2}:[0-5]\d:[0-5]\d$/);
 
-  await bar.getByRole('button', { name: '08:00 正在抢购' }).first().click();
+  await bar.getByRole('button', { name: running }).click();
   await page.getByRole('button', { name: '立即预定', exact: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('ticketDetails');
   await expect(page.getByText('门票详情')).toBeVisible();
@@ -51,7 +67,8 @@ test('flash-sale sessions that fail to load are offered again', async ({ page, g
   await expect(page.getByText('获取失败，请稍后再试！')).toBeVisible();
   await restore(gateway);
   await page.getByRole('button', { name: '重新加载' }).click();
-  await expect(page.getByText('青岚山风景区成人票')).toBeVisible();
+  // The sessions came: the first of them, the one that has ended, shows its goods.
+  await expect(page.getByText('竹海漂流体验票')).toBeVisible();
 });
 
 test('an activity opened from its featured card is signed up for', async ({ page }) => {

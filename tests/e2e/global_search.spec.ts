@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute } from './start';
+import { currentRoute, expectToast, watchToasts } from './start';
 
 const SEARCH = 'destination-applet-service/api/destination/index/search';
 
 /** The global search as the home header opens it, after the splash. */
 async function openSearch(page: Page): Promise<void> {
+  await watchToasts(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
   await page.getByRole('button', { name: '跳过' }).click();
@@ -65,9 +66,7 @@ test('a refused search keeps the results on screen with the gateway message; not
   await field.fill('云栖');
   await expect(results(page)).toHaveCount(4);
   await field.fill('云栖<');
-  await expect(
-    page.getByRole('status').filter({ hasText: '搜索内容包含非法字符，请重新输入' }),
-  ).toBeVisible();
+  await expectToast(page, '搜索内容包含非法字符，请重新输入');
   await expect(results(page)).toHaveCount(4);
 
   await field.fill('雪山');

@@ -8,7 +8,7 @@ import {
 } from '../../mock/fixtures/group_buy';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp } from './start';
 
 const GROUP_BUY = 'destination-applet-service/api/destination/applet/group_buy';
 const DETAIL = `${GROUP_BUY}/activity/detail`;
@@ -22,8 +22,6 @@ async function open(page: Page, name: RouteName, args: Record<string, unknown> =
   await startApp(page);
   await openRoute(page, name, args);
 }
-
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 /** The first activity's detail as the gateway writes it, with its open groups ending in the given seconds. */
 function detailEndingIn(seconds: number[]): unknown {
@@ -102,7 +100,7 @@ test('a join the service refuses shows its message and reloads the activity', as
   await open(page, 'GroupBuyDetailPage', { id: 6101 });
   await page.getByTestId('open-group').first().getByRole('button', { name: '去拼单' }).click();
 
-  await expect(toast(page, '该团已满员，请选择其他团')).toBeVisible();
+  await expectToast(page, '该团已满员，请选择其他团');
   await expect.poll(async () => (await gateway.requests(DETAIL)).length).toBe(2);
   expect((await currentRoute(page))?.name).toBe('GroupBuyDetailPage');
 });

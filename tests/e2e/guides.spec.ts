@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 const PAGE = `${GUIDE}/page`;
@@ -68,7 +68,7 @@ test('a member opens a guide, likes it and replies to a comment', async ({ page,
   await page.getByRole('button', { name: '老茶馆的评书几点开始？' }).click();
   await page.getByPlaceholder('发布评论内容').fill('下午两点，周末加场。');
   await page.getByText('发布', { exact: true }).click();
-  await expect(page.getByText('发布成功！请耐心等待后台审核')).toBeVisible();
+  await expectToast(page, '发布成功！请耐心等待后台审核');
   const [reply] = await gateway.requests(REPLY);
   expect(reply?.body).toMatchObject({
     strategyId: '5101',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, slideOpen, startApp } from './start';
+import { expectToast, openRoute, slideOpen, startApp } from './start';
 
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 const DELETE = 'destination-applet-service/api/strategy/member/delete';
@@ -42,7 +42,7 @@ test('publish a guide with two photos, a video and a spot, find it in my guides,
   await openRoute(page, 'publish_strategy');
   await expect(top(page).getByText('发布攻略')).toBeVisible();
   await top(page).getByRole('button', { name: '发布' }).click();
-  await expect(page.getByRole('status').filter({ hasText: '标题不能为空' })).toBeVisible();
+  await expectToast(page, '标题不能为空');
 
   await top(page).getByLabel('攻略标题').fill('云栖古镇半日慢游');
   await top(page).getByLabel('攻略内容').fill('老街、茶馆和河边的夜景');

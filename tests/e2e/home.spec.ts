@@ -3,7 +3,7 @@ import { apiOk } from '../../mock/envelope';
 import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { currentRoute, holdAnswers, START_COUPONS, type StartOptions, startApp } from './start';
+import { currentRoute, expectToast, holdAnswers, START_COUPONS, type StartOptions, startApp } from './start';
 
 const QUERY_TITLE = 'destination-applet-service/api/destination/applet/skin/query_title';
 const TICKET_ORDER = 'destination-applet-service/openapi/unauth/applet/ticket/order/get';
@@ -131,7 +131,7 @@ test('an expired login answered by client B opens phone login once, over the hom
   });
   await expect(page.getByRole('heading', { name: '登录更精彩' })).toBeVisible();
   await expect.poll(async () => (await gateway.requests(TICKET_ORDER)).length).toBe(2);
-  await expect(page.getByRole('status').filter({ hasText: '请登录!' })).toBeVisible();
+  await expectToast(page, '请登录!');
   await expect(page.locator('.ov-login')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).not.toBe(memberToken);
 
@@ -149,7 +149,7 @@ test('the header scans a code of the service into its page, refuses any other, a
   const scan = page.getByRole('button', { name: '扫一扫' });
   await page.evaluate(() => window.__orvantaFakes?.scanner.set({ text: 'https://evil.example/pay?id=1' }));
   await scan.click();
-  await expect(page.getByRole('status').filter({ hasText: '无法识别该二维码' })).toBeVisible();
+  await expectToast(page, '无法识别该二维码');
 
   await page.evaluate(() => window.__orvantaFakes?.scanner.set({ text: 'scenicTicket?id=1021' }));
   await scan.click();

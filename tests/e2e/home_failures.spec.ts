@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectToast, watchToasts } from './start';
 
 const FUNCTION_APPS = 'skin-service/openapi/unauth/common/skin/app/get-function-app';
 
@@ -7,12 +8,13 @@ test('a home section answered with an HTML page says so and offers a retry, whic
   gateway,
 }) => {
   await gateway.override({ path: FUNCTION_APPS, text: '<html><body>502 Bad Gateway</body></html>' });
+  await watchToasts(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
   await page.getByRole('button', { name: '跳过' }).click();
   const retry = page.getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
-  await expect(page.getByRole('status').filter({ hasText: '网络不稳定，出现异常' })).toBeVisible();
+  await expectToast(page, '网络不稳定，出现异常');
   await expect(page.locator('.ov-index-panel .adm-skeleton')).toHaveCount(0);
 
   await gateway.reset();

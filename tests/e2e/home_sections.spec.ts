@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { tourAroundFault } from '../../mock/fixtures/home';
 import { expect, test } from './fixtures';
-import { currentRoute, START_COUPONS } from './start';
+import { currentRoute, expectToast, START_COUPONS, watchToasts } from './start';
 
 const TOUR_AROUND = 'destination-applet-service/api/platform/common/tour_around';
 
 /** The app after the splash, on the home tab, with the given section scrolled into view. */
 async function homeAt(page: Page, section: string): Promise<void> {
+  await watchToasts(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
   await page.getByRole('button', { name: '跳过' }).click();
@@ -70,7 +71,7 @@ test('nearby travel: tabs and areas reload the cards, a late answer never covers
 
   // The demo gateway refuses the guides of one area: the cards and the area stay.
   await pickArea(page, '云栖区', tourAroundFault.areaName);
-  await expect(page.getByRole('status').filter({ hasText: tourAroundFault.message })).toBeVisible();
+  await expectToast(page, tourAroundFault.message);
   await expect(swim(page).getByRole('button', { name: '选择区域 云栖区' })).toBeVisible();
   await expect(card(page, '云栖古镇夜游一晚怎么玩')).toBeVisible();
 

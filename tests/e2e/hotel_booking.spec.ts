@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import { currentRoute, startApp } from './start';
+import { currentRoute, expectToast, startApp } from './start';
 
 const CREATE = 'destination-applet-service/api/destination/hotel/order/create';
 const ORDER_GET = 'destination-applet-service/api/destination/hotel/order/get';
@@ -124,10 +124,10 @@ test('a booking the gateway refuses keeps the form, and the next tap books it', 
   await gateway.override({ path: CREATE, method: 'post', body: apiFail('500', '该房型房量不足'), times: 1 });
   await bookFirstRoom(page);
   await page.getByRole('button', { name: '提交订单' }).click();
-  await expect(page.getByText('游客手机号参数不能为空')).toBeVisible();
+  await expectToast(page, '游客手机号参数不能为空');
   await fillGuest(page);
   await page.getByRole('button', { name: '提交订单' }).click();
-  await expect(page.getByText('该房型房量不足')).toBeVisible();
+  await expectToast(page, '该房型房量不足');
   expect((await currentRoute(page))?.name).toBe('HotelOrderPage');
   await expect(page.getByPlaceholder('请输入住客姓名')).toHaveValue('林晓雯');
 

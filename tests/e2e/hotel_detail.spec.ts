@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp } from './start';
 
 const GET_HOTEL = 'destination-applet-service/api/destination/hotel/get_hotel';
 const COLLECTION =
   'destination-applet-service/api/unauth/common/destination/common/member/collection/collection';
-
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 const start = (page: Page, as: 'member' | 'visitor') =>
   startApp(page, { as, fakes: as === 'member' ? ['wechat'] : [] });
@@ -35,7 +33,7 @@ test('a member opens a hotel, jumps to its rooms by tab, keeps it, shares it and
   await expect(page.getByRole('tab', { name: '预定房间' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('button', { name: '收藏', exact: true }).click();
-  await expect(toast(page, '酒店收藏成功')).toBeVisible();
+  await expectToast(page, '酒店收藏成功');
   await expect(page.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true');
   expect((await gateway.requests(COLLECTION)).at(-1)?.body).toMatchObject({
     category: 'hotel',
@@ -78,7 +76,7 @@ test('a hotel that fails to load offers a retry, and a visitor’s booking tap a
   await gateway.override({ path: GET_HOTEL, body: apiFail('500', '酒店服务繁忙'), times: 1 });
   await start(page, 'visitor');
   await openHotel(page, 6201);
-  await expect(toast(page, '酒店服务繁忙')).toBeVisible();
+  await expectToast(page, '酒店服务繁忙');
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByTestId('hotel-header').getByText('青岚山云舍酒店')).toBeVisible();
 

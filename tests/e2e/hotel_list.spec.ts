@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const LIST_HOTEL = 'destination-applet-service/api/destination/applet/platform/hotel/list_hotel';
 
@@ -46,7 +46,7 @@ test('from the hotel home the list loads more, filters by price and stars, sorts
   // A next page the gateway refuses is asked for again; the rows on screen stay meanwhile.
   await gateway.override({ path: LIST_HOTEL, body: apiFail('500', '酒店服务繁忙'), times: 1 });
   await scrollToEnd(page);
-  await expect(page.getByRole('status').filter({ hasText: '酒店服务繁忙' })).toBeVisible();
+  await expectToast(page, '酒店服务繁忙');
   await expect(hotelNames(page)).toHaveCount(10);
   await page.locator('.ov-refresh-widget-scroller').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
   await scrollToEnd(page);

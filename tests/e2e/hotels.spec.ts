@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import { currentRoute, startApp } from './start';
+import { currentRoute, expectToast, startApp } from './start';
 
 const LIST_HOTEL = 'destination-applet-service/api/destination/applet/platform/hotel/list_hotel';
 
@@ -55,7 +55,7 @@ test('a hotel opened from the live search joins the history, whose chip answers 
   // The server refuses a search: its message shows and the results stay.
   await gateway.override({ path: LIST_HOTEL, body: apiFail('500', '搜索服务繁忙'), times: 1 });
   await box.fill('青岚山');
-  await expect(page.getByRole('status').filter({ hasText: '搜索服务繁忙' })).toBeVisible();
+  await expectToast(page, '搜索服务繁忙');
   await expect(results.getByRole('button')).toHaveText(['青岚山云舍酒店']);
 
   await results.getByRole('button', { name: '青岚山云舍酒店' }).click();
@@ -103,7 +103,7 @@ test('the stay calendar asks for a check-out day, then answers with every day of
   await expect(page.getByRole('button', { name: /^8, 2026年3月8日/ })).toHaveCount(0);
   await day(12).click();
   await expect(page.getByText('共0晚')).toBeVisible();
-  await expect(page.getByRole('status').filter({ hasText: '请选择退房日期' })).toBeVisible();
+  await expectToast(page, '请选择退房日期');
   expect(await answer(page)).toBe('open');
   await day(14).click();
   await expect

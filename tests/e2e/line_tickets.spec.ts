@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp } from './start';
 
 const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';
 
@@ -67,7 +67,7 @@ test('a route found through the filters is booked on a calendar day for two trav
   await expect(page.getByText(amount, { exact: true })).toBeVisible();
   await fillContact(page);
   await page.getByRole('button', { name: '去支付' }).click();
-  await expect(page.getByText('请添加出行人信息')).toBeVisible();
+  await expectToast(page, '请添加出行人信息');
   await tick(page, ['林晓雯', '周启航']);
   await expect(page.getByText('（2/2人）')).toBeVisible();
 

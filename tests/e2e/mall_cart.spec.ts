@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const OPERATE = 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate';
 const DELETE = 'destination-applet-service/api/destination/applet/platform/mall/shopping_cart/delete';
@@ -35,7 +35,7 @@ test('a combination and a quantity go into the cart; the cart changes a count, s
   await sheet(page).getByRole('button', { name: '增加' }).click();
   await expect(sheet(page).getByText('已选数量 x 2')).toBeVisible();
   await sheet(page).getByRole('button', { name: '确 定' }).click();
-  await expect(page.getByText('添加购物车成功！')).toBeVisible();
+  await expectToast(page, '添加购物车成功！');
   await expect(sheet(page)).toHaveCount(0);
   expect((await gateway.requests(OPERATE)).at(-1)?.body).toMatchObject({
     buyerType: 'ov-app',
@@ -56,7 +56,7 @@ test('a combination and a quantity go into the cart; the cart changes a count, s
   });
   const first = lines(page).first();
   await first.getByRole('button', { name: '增加' }).click();
-  await expect(page.getByText('库存不足')).toBeVisible();
+  await expectToast(page, '库存不足');
   await expect(first.getByTestId('counter-count')).toHaveText('1');
   await first.getByRole('button', { name: '增加' }).click();
   await expect(first.getByTestId('counter-count')).toHaveText('2');
@@ -82,7 +82,7 @@ test('a combination and a quantity go into the cart; the cart changes a count, s
   await bar(page).getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('确认要删除吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await expectToast(page, '删除成功');
   await expect(lines(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
   const deleted = (await gateway.requests(DELETE)).at(-1)?.body as { ids: number[] };

@@ -3,7 +3,7 @@ import { apiOk, dioFail, dioOk } from '../../mock/envelope';
 import { demoSmsCode } from '../../mock/fixtures/login';
 import { member } from '../../mock/fixtures/member';
 import { expect, test } from './fixtures';
-import { holdAnswers, openRoute, startApp } from './start';
+import { expectToast, holdAnswers, openRoute, startApp } from './start';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 const VIP_INFO = `${USER_MEMBER}/check_and_get`;
@@ -14,7 +14,6 @@ const TELE_LOGIN = 'member-service/openapi/unauth/common/member/telephone/tele-l
 
 const tab = (page: Page, label: string) =>
   page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: label });
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const card = (page: Page) => page.getByRole('region', { name: '账户余额' });
 const header = (page: Page) => page.getByRole('region', { name: '会员信息' });
 
@@ -57,14 +56,14 @@ test('a member recharges the balance with Alipay and comes back to a fresh balan
     times: 1,
   });
   await payWithAlipay(page);
-  await expect(toast(page, '充值服务维护中')).toBeVisible();
+  await expectToast(page, '充值服务维护中');
   expect(
     await page.evaluate(() => window.__orvantaFakes?.alipay.calls.filter((c) => c.method === 'pay').length),
   ).toBe(0);
 
   const before = (await gateway.requests(BALANCE)).length;
   await payWithAlipay(page);
-  await expect(toast(page, '支付完成')).toBeVisible();
+  await expectToast(page, '支付完成');
   await expect(card(page)).toBeVisible();
   const sent = (await gateway.requests(RECHARGE)).map((request) => request.body);
   expect(sent).toHaveLength(2);

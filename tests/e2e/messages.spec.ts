@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const CLIENT = 'destination-applet-service/api/unauth/common/destination/message/center/client';
 const LIST = `${CLIENT}/message-remind`;
@@ -8,7 +8,6 @@ const READ_ALL = `${CLIENT}/all-read`;
 const CREATE = 'destination-applet-service/api/destination/applet/rate/create';
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
 
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 // Pages under the top one stay in the document, hidden.
 const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
 const dots = (page: Page) => top(page).getByTestId('unread-dot');
@@ -86,12 +85,12 @@ test('a member files a complaint with two pictures; a refused one stays on the f
     times: 1,
   });
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '服务繁忙')).toBeVisible();
+  await expectToast(page, '服务繁忙');
   await expect(page.getByText('发布成功')).toBeHidden();
   await expect(page.getByPlaceholder('请输入投诉建议内容')).toHaveValue('观景台太挤，希望限流。');
 
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '发布成功')).toBeVisible();
+  await expectToast(page, '发布成功');
   await expect(page.getByText('投诉建议')).toBeHidden();
   const created = await gateway.requests(CREATE);
   expect(created).toHaveLength(2);

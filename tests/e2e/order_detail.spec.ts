@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp } from './start';
 
 type Args = Record<string, unknown>;
 
@@ -71,7 +71,7 @@ test('an order the gateway does not know shows no order under its title, tells w
   page,
 }) => {
   await openOrder(page, { table_type: 20, id: 1 });
-  await expect(page.getByText('订单不存在或已删除')).toBeVisible();
+  await expectToast(page, '订单不存在或已删除');
   await expect(page.getByText('订单详情')).toBeVisible();
   await expect(page.getByText('订单信息')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '点击刷新' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dishArgument } from '../../mock/fixtures/cater';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp } from './start';
 
 const ACTIVITY_CREATE = 'destination-applet-service/api/destination/activity/order/create';
 const CATER_CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';
@@ -77,7 +77,7 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
     .toBeGreaterThan(0);
 
   await pay.click();
-  await expect(page.getByText('请输入11位手机号')).toBeVisible();
+  await expectToast(page, '请输入11位手机号');
   await page.getByPlaceholder('取餐人手机号').fill('13867451209');
   await page.getByPlaceholder('口味、偏好等要求').fill('少辣');
   await pay.click();

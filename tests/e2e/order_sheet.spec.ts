@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const PRICE = 'destination-applet-service/openapi/unauth/applet/ticket/get_price';
 const SLOTS = 'destination-applet-service/openapi/unauth/applet/ticket/get_time_interval';
@@ -100,7 +100,7 @@ test('a sheet whose ticket fails to load offers another try', async ({ page, gat
     times: 1,
   });
   await openSheet(page, '青岚山风景区成人票');
-  await expect(page.getByText('门票不存在或已下架')).toBeVisible();
+  await expectToast(page, '门票不存在或已下架');
   await expect(page.getByText('加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByRole('region', { name: '游玩日期' })).toBeVisible();

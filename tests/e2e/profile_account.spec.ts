@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSmsCode, memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 // The profile's avatar through the crop page, the mobile-number change, and the logout that follows.
 
@@ -58,7 +58,7 @@ test('change the avatar, then the mobile number, then log out', async ({ page, g
   await top(page).getByLabel('新手机号').fill('13900001111');
   await top(page).getByLabel('旧手机验证码').fill('000000');
   await top(page).getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
+  await expectToast(page, '验证码错误，请重新输入');
   await expect(title(page, '修改手机号')).toBeVisible();
   await top(page).getByLabel('旧手机验证码').fill(demoSmsCode);
   await top(page).getByRole('button', { name: '保存' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ticketOrders } from '../../mock/fixtures/orders';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const S = 'destination-applet-service';
 const CREATE = `${S}/openapi/auth/app/destination/ticket/rate/create`;
@@ -104,7 +104,7 @@ test('a photo that does not go up creates no review, and the form keeps what was
   await gateway.override({ path: UPLOAD, status: 500, body: { code: 500, msg: '上传失败' }, times: 1 });
   problems.expect('HTTP error', '500 POST');
   await page.getByRole('button', { name: '发布' }).click();
-  await expect(page.getByText('图片上传失败，评价未发布')).toBeVisible();
+  await expectToast(page, '图片上传失败，评价未发布');
   expect(await gateway.requests(CREATE)).toEqual([]);
   await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(2);
   await expect(page.getByRole('textbox', { name: '评价内容' })).toHaveValue('索道很快，山顶日出值得早起。');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { demoPhone, demoSmsCode, memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute } from './start';
+import { currentRoute, expectToast, openRoute, watchToasts } from './start';
 
 const MEMBER_CHECK = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
 const SEND_CODE = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
@@ -10,11 +10,11 @@ const TELE_LOGIN = 'member-service/openapi/unauth/common/member/telephone/tele-l
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const homePage = (page: Page) => page.getByRole('tablist', { name: '主导航' });
 const notice = (page: Page) => page.getByRole('alertdialog', { name: '温馨提示' });
 
 async function ready(page: Page): Promise<void> {
+  await watchToasts(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
 }
@@ -111,22 +111,22 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   await agreement.click();
   await phone.fill('1380000000');
   await getCode.click();
-  await expect(toast(page, '请输入正确手机号')).toBeVisible();
+  await expectToast(page, '请输入正确手机号');
   await agreement.click();
   await phone.fill(demoPhone);
   await getCode.click();
-  await expect(toast(page, '请先阅读隐私协议和用户协议')).toBeVisible();
+  await expectToast(page, '请先阅读隐私协议和用户协议');
   await agreement.click();
   await getCode.click();
 
   await expect(page.getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
-  await expect(toast(page, '发送验证码')).toBeVisible();
+  await expectToast(page, '发送验证码');
   expect((await gateway.requests(SEND_CODE)).map((request) => request.body)).toEqual([
     expect.objectContaining({ length: 6, telephone: demoPhone }),
   ]);
   const code = page.getByLabel('验证码');
   await code.fill('111111');
-  await expect(toast(page, '验证码错误，请重新输入')).toBeVisible();
+  await expectToast(page, '验证码错误，请重新输入');
   await expect(page.getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
   await code.fill(demoSmsCode);
 

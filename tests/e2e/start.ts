@@ -51,9 +51,66 @@ export async function startApp<A = undefined>(page: Page, options: StartOptions<
       content: `if (window === window.top) window.__orvantaFakesReady = (fakes) => ${ready};`,
     });
   }
+  await watchToasts(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__orvantaApp !== undefined);
   await page.waitForSelector('.ov-navigator');
+}
+
+type ToastLog = { __orvantaToasts?: string[] };
+
+/** Keeps every toast's text from the next load of the page on, for `expectToast`; `startApp` does it itself. */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(recordToasts);
+}
+
+/**
+ * Runs in the browser before the app: keeps the text of every toast as it shows (both clients' toasts), for
+ * `expectToast`. A toast lives about 2 s, which a loaded machine can spend before a check looks at the page.
+ */
+function recordToasts(): void {
+  if (window !== window.top || (window as ToastLog).__orvantaToasts !== undefined) return;
+  const shown: string[] = [];
+  (window as ToastLog).__orvantaToasts = shown;
+  const last = new WeakMap<Element, string>();
+  const read = () => {
+    for (const box of document.querySelectorAll('.ov-toast, .ui-overlay[data-status="toast"]')) {
+      const text = box.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+      // The app's toast stays in the page while hidden; it shows again with opacity 1.
+      const visible = !(box instanceof HTMLElement) || box.style.opacity !== '0';
+      const state = visible ? text : '';
+      if (state !== '' && last.get(box) !== state) shown.push(text);
+      last.set(box, state);
+    }
+  };
+  new MutationObserver(read).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
+}
+
+/**
+ * Expects a toast holding `text` to have shown since the start or the last toast this expected, however briefly:
+ * each toast meets one expectation.
+ */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  const wanted = text.replace(/\s+/g, ' ').trim().toLowerCase();
+  await expect
+    .poll(
+      () =>
+        page.evaluate((part) => {
+          const shown = (window as ToastLog).__orvantaToasts ?? [];
+          const at = shown.findIndex((each) => each.toLowerCase().includes(part));
+          if (at < 0) return shown;
+          shown.splice(at, 1);
+          return true;
+        }, wanted),
+      { message: `a toast "${text}"` },
+    )
+    .toBe(true);
 }
 
 /** Opens a route by its name, as the app's own links do; the arguments travel as JSON. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const LIST = 'destination-applet-service/api/destination/applet/platform/store/vr_store_list';
 
@@ -57,6 +57,6 @@ test('a failed first load offers a retry; a tour elsewhere is refused', async ({
   });
   await top(page).getByRole('button', { name: '重新加载' }).click();
   await top(page).getByRole('button', { name: '外站全景' }).click();
-  await expect(page.getByText('链接不合法')).toBeVisible();
+  await expectToast(page, '链接不合法');
   await expect(page.locator('.ov-web-page-view')).toHaveCount(0);
 });

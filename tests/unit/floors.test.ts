@@ -2,6 +2,7 @@
 import {
   buildGraph,
   floorBreaches,
+  type ImportEdge,
   type ImportGraph,
   isAboveLowerFloor,
   isLowerFloor,
@@ -20,6 +21,39 @@ const controlsBelowTheApp = (graph: ImportGraph) =>
     (path) => path.startsWith('src/component/'),
     (path) => isAboveLowerFloor(path) && !path.startsWith('src/component/'),
   );
+// The shared app code runs under every page: it may name a page's types, but loads no page module, not even
+// when asked (a page's dialog comes in through a slot that its page fills).
+const valueImports = (graph: ImportGraph): ImportGraph => ({
+  files: graph.files,
+  edges: graph.edges.filter((edge) => !edge.typeOnly),
+});
+const sharedCodeBelowPages = (graph: ImportGraph) =>
+  floorBreaches(
+    valueImports(graph),
+    (path) => path.startsWith('src/common/'),
+    (path) => path.startsWith('src/pages/'),
+  );
+// A shared model serves many pages: what it holds lives on its floor, never in one page's folder.
+const sharedModelsBelowPages = (graph: ImportGraph) =>
+  floorBreaches(
+    graph,
+    (path) => path.startsWith('src/model/'),
+    (path) => path.startsWith('src/pages/'),
+  );
+// Every ring of imports, lazy and type imports counted: files in a ring cannot be read, changed or loaded apart.
+// The rings allowed: the route table's (it names the pages' argument types and loads the pages) and a port's
+// implementations naming the types of the port that picks them.
+const portFolder = (path: string) => /^src\/platform\/[^/]+\//.exec(path)?.[0];
+const allowedTie = (edge: ImportEdge) =>
+  edge.from.startsWith('src/routes_config/') ||
+  (edge.typeOnly && portFolder(edge.from) !== undefined && portFolder(edge.from) === portFolder(edge.to));
+const rings = (graph: ImportGraph) =>
+  loadTimeCycles({
+    files: graph.files,
+    edges: graph.edges
+      .filter((edge) => !allowedTie(edge))
+      .map((edge) => ({ ...edge, typeOnly: false, dynamic: false })),
+  });
 const chains = (breaches: ReturnType<typeof floorBreaches>) =>
   breaches.map((breach) => breach.via.join(' > '));
 
@@ -124,6 +158,31 @@ describe('the import rules', () => {
         'src/component/step/step.tsx > src/pages/p/row.tsx',
       ],
     },
+    {
+      name: "shared code that loads a page's dialog when asked, or reads a page's entity",
+      files: {
+        'src/common/action.tsx':
+          "import type { Args } from '#/pages/e/state';\nexport const open = () => import('#/pages/e/dialog');",
+        'src/common/services/push.ts': "import { M } from '../../pages/m/model/m_entity';",
+        'src/pages/e/state.ts': '',
+        'src/pages/e/dialog.tsx': '',
+        'src/pages/m/model/m_entity.ts': entity,
+      },
+      rule: sharedCodeBelowPages,
+      expected: [
+        'src/common/action.tsx > src/pages/e/dialog.tsx',
+        'src/common/services/push.ts > src/pages/m/model/m_entity.ts',
+      ],
+    },
+    {
+      name: "a shared model that holds a page's entity, if only by its type, while page entities read models",
+      files: {
+        'src/model/t/t_model.ts': "import type { O } from '#/pages/t/model/o_entity';",
+        'src/pages/t/model/o_entity.ts': "import { TModel } from '#/model/t/t_model';",
+      },
+      rule: sharedModelsBelowPages,
+      expected: ['src/model/t/t_model.ts > src/pages/t/model/o_entity.ts'],
+    },
   ];
 
   it.each(cases)('$name', ({ files, rule, expected }) => {
@@ -163,6 +222,42 @@ describe('the import rules', () => {
   it.each(cycleCases)('cycles: $name', ({ files, expected }) => {
     expect(loadTimeCycles(buildGraph(new Map(Object.entries(files))))).toEqual(expected);
   });
+
+  const ringCases: { name: string; files: Record<string, string>; expected: string[][] }[] = [
+    {
+      name: 'an API that loads another when asked, which imports it back',
+      files: {
+        'src/api/config/g/index.ts': "export const price = () => import('../m');",
+        'src/api/config/m/index.ts': "import { G } from '../g';",
+      },
+      expected: [['src/api/config/g/index.ts', 'src/api/config/m/index.ts']],
+    },
+    {
+      name: "a page's state that builds its rows from a row view, which dispatches the page's actions",
+      files: {
+        'src/pages/p/state.ts': "import { RowState } from './components/row';",
+        'src/pages/p/components/row.tsx': "import { PActions } from '../action';",
+        'src/pages/p/action.ts': "import type { Tab } from './state';",
+      },
+      expected: [['src/pages/p/action.ts', 'src/pages/p/components/row.tsx', 'src/pages/p/state.ts']],
+    },
+    {
+      name: "the route table's rings, and a port's implementations naming its types",
+      files: {
+        'src/routes_config/route_table.ts':
+          "import type { PArgs } from '../pages/p/state';\nexport const rows = [() => import('../pages/p/page')];",
+        'src/pages/p/state.ts': "import { Routers } from '#/routes_config/route_table';",
+        'src/pages/p/page.ts': "import './state';",
+        'src/platform/cam/index.ts': "import { nativeCam } from './native';",
+        'src/platform/cam/native.ts': "import type { CamPort } from './index';",
+      },
+      expected: [],
+    },
+  ];
+
+  it.each(ringCases)('rings: $name', ({ files, expected }) => {
+    expect(rings(buildGraph(new Map(Object.entries(files))))).toEqual(expected);
+  });
 });
 
 describe('the source tree', () => {
@@ -181,6 +276,18 @@ describe('the source tree', () => {
 
   it('keeps the controls below the shared app code and the route opener', () => {
     expect(chains(controlsBelowTheApp(graph))).toEqual([]);
+  });
+
+  it('keeps page modules out of the shared app code', () => {
+    expect(chains(sharedCodeBelowPages(graph))).toEqual([]);
+  });
+
+  it("keeps every page module, a page's entities too, out of the shared models", () => {
+    expect(chains(sharedModelsBelowPages(graph))).toEqual([]);
+  });
+
+  it('ties no files in a ring of imports, lazy and type imports counted, but through the route table', () => {
+    expect(rings(graph)).toEqual([]);
   });
 
   it('has no import cycle that runs as the modules load', () => {

@@ -1,7 +1,7 @@
 import { MessageCenterApi } from '#/api/config/message_center';
 import { Config } from '#/config';
+import { MessageCenterData } from '#/model/message/message_center_entity';
 import { TableType } from '#/model/order/table_type';
-import { MessageCenterData } from '#/pages/personal_center/message/message_center/model/message_center_entity';
 import { type JPushPort, jpush, type PushEvent } from '#/platform/jpush';
 import { Routers } from '#/routes_config/routers';
 import { DioUtil } from '#/utils/dio_util';

@@ -4,7 +4,7 @@ import { type WeChatScene, type WeChatThumbnail, wechat } from '#/platform/wecha
 import { weibo } from '#/platform/weibo';
 import { NSLog } from '#/utils/log';
 import { UpData } from '#/utils/up_data';
-import { ShareType } from '../action';
+import { ShareType } from '../sheet_results';
 import { SHARE_DESCRIPTION } from './fluwx_share';
 
 export interface ShareOptions {

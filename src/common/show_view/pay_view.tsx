@@ -3,8 +3,8 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { img } from '#/component/image';
 import { Adapt } from '#/utils/adapt';
-import { PayStatus } from '../action';
 import { Constant } from '../constant';
+import { PayStatus } from '../sheet_results';
 import './pay_sheets.css';
 
 interface PayWay {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ShareType } from '../action';
 import { Constant } from '../constant';
+import type { ShareType } from '../sheet_results';
 import { BaseShow } from './base_show';
 import friendIcon from './images/friend.svg';
 import weChatIcon from './images/we_chat.svg';

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { usePageShown } from '#/framework';
 import { Log } from '#/utils/log';
 
 const US_PER_SECOND = 1_000_000;
@@ -71,7 +72,8 @@ function defaultText(left: Left): string {
 }
 
 /**
- * Counts `duration` down on the animation frames and shows what is left. The builder and the callback are read
+ * Counts `duration` down on the animation frames and shows what is left; it takes no frames while its page is
+ * covered or the app is in the background. The builder and the callback are read
  * from the latest props on every frame; a new `duration` does not restart a running countdown.
  */
 export function Countdown(props: CountdownProps): ReactNode {
@@ -79,6 +81,9 @@ export function Countdown(props: CountdownProps): ReactNode {
   latest.current = props;
   const duration = useRef(props.duration).current;
   const ended = useRef(false);
+  /** The first frame's time: the time left is read from the clock against it, also after a pause. */
+  const startedAt = useRef<number | undefined>(undefined);
+  const shown = usePageShown();
   // A countdown whose time is already up shows zero and calls back at once.
   const [left, setLeft] = useState<Left | undefined>(() => (duration > 0 ? undefined : timeLeft(0)));
 
@@ -89,10 +94,11 @@ export function Countdown(props: CountdownProps): ReactNode {
       latest.current.callback?.();
       return;
     }
-    let start: number | undefined;
+    // Out of sight it takes no frames; the first frame back shows the time left by the clock.
+    if (!shown) return;
     let frame = requestAnimationFrame(function onFrame(now: number) {
-      start ??= now;
-      const remaining = Math.max(0, duration - (now - start));
+      startedAt.current ??= now;
+      const remaining = Math.max(0, duration - (now - startedAt.current));
       const next = timeLeft(Math.round(remaining * 1000));
       // Every frame recomputes the time left; the view redraws only when a shown digit changes.
       setLeft((shown) => (sameLeft(shown, next) ? shown : next));
@@ -108,7 +114,7 @@ export function Countdown(props: CountdownProps): ReactNode {
       cancelAnimationFrame(frame);
       Log.d('_animationController.dispose();');
     };
-  }, [duration]);
+  }, [duration, shown]);
 
   const built =
     left === undefined

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { usePageShown } from '#/framework';
 import './loading.css';
 
 let readProgress: () => string | undefined = () => undefined;
@@ -26,12 +27,15 @@ export interface LoadingProps {
 export function Loading({ text, progress = false, textStyle }: LoadingProps): ReactNode {
   const [shown, setShown] = useState<string | undefined>(undefined);
   const [follow] = useState(progress);
+  // Polled only while the page is seen.
+  const seen = usePageShown();
 
   useEffect(() => {
-    if (!follow) return;
+    if (!follow || !seen) return;
+    setShown(readProgress());
     const timer = setInterval(() => setShown(readProgress()), PROGRESS_POLL_MS);
     return () => clearInterval(timer);
-  }, [follow]);
+  }, [follow, seen]);
 
   return (
     <div className="ov-loading">

@@ -1,8 +1,6 @@
 import type { RefreshConfigurationValue } from '@orvanta/ui_kit';
 import { lazy, Suspense } from 'react';
-
-/** The header's height while it refreshes. */
-export const WATER_DROP_HEIGHT = 60;
+import { WATER_DROP_HEIGHT } from './water_drop_height';
 
 // Loaded with the first pull, not with the first screen.
 const WaterDropHeader = lazy(() =>

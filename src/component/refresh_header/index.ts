@@ -1,3 +1,4 @@
-export { appRefreshConfiguration, WATER_DROP_HEIGHT } from './app_refresh';
+export { appRefreshConfiguration } from './app_refresh';
 export { RefreshFooter, type RefreshFooterStatus } from './refresh_footer';
 export { dragValue, dropPath, WaterDropHeader } from './water_drop_header';
+export { WATER_DROP_HEIGHT } from './water_drop_height';

@@ -2,7 +2,7 @@ import type { RefreshHeaderStatus } from '@orvanta/ui_kit';
 import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseOutline, LoopOutline } from 'antd-mobile-icons';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { WATER_DROP_HEIGHT } from './app_refresh';
+import { WATER_DROP_HEIGHT } from './water_drop_height';
 import './refresh_header.css';
 
 /** The pull beyond which the drop starts to stretch. */

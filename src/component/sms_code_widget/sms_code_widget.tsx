@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useSecondsLeft } from '#/component/countdown/use_seconds_left';
 import { Log } from '#/utils/log';
 import './sms_code_widget.css';
 
@@ -21,34 +22,20 @@ export function smsCodeLabel(secondsLeft: number): string {
  * which taps do nothing; at zero a tap sends again and the wait starts over. Its timer ends with it.
  */
 export function SmsCodeWidget({ onSend, className, style }: SmsCodeWidgetProps): ReactNode {
-  const [secondsLeft, setSecondsLeft] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const [endsAt, setEndsAt] = useState<number | undefined>(undefined);
+  const secondsLeft = useSecondsLeft(endsAt);
   const latestSend = useRef(onSend);
   latestSend.current = onSend;
 
-  const cancelTimer = () => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  };
-
   const startCountdown = () => {
     latestSend.current?.();
-    setSecondsLeft(WAIT_SECONDS);
-    if (timer.current !== undefined) return;
+    setEndsAt(Date.now() + WAIT_SECONDS * 1000);
     Log.d(() => `startCountdown=====${WAIT_SECONDS}`);
-    timer.current = setInterval(() => {
-      setSecondsLeft((left) => {
-        const next = left - 1;
-        if (next <= 0) cancelTimer();
-        return Math.max(next, 0);
-      });
-    }, 1000);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the code is sent once, when the button is shown
   useEffect(() => {
     startCountdown();
-    return cancelTimer;
   }, []);
 
   const waiting = secondsLeft > 0;

@@ -1,7 +1,7 @@
 import {
   CalendarCardPriceGetminPriceData,
   CalendarCardPriceGetminPriceEntity,
-} from '#/pages/ticket/line_ticket_list_detail/model/calendar_card_price_getmin_price_entity';
+} from '#/model/ticket/calendar_card_price_getmin_price_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const calendarCardPriceGetminPriceEntityFromJson = jsonReader(CalendarCardPriceGetminPriceEntity);

@@ -11,6 +11,37 @@ import {
   BannerGetEntity,
 } from '#/model/ticket/banner_get_entity';
 import { LineCategoryListData, LineCategoryListDataList } from '#/model/ticket/line_category_list_entity';
+import { LineTicketDetailData } from '#/model/ticket/line_ticket_detail_entity';
+import {
+  ScenicSpotGetCompanyTicketListModel,
+  ScenicSpotGetCompanyTicketListModelMemberTicketList,
+  ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList,
+  ScenicSpotGetEntity,
+  ScenicSpotGetMemberTicketListModel,
+  ScenicSpotGetMemberTicketListModelMemberTicketList,
+  ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList,
+  ScenicSpotGetModel,
+  ScenicSpotGetTicketListModel,
+  ScenicSpotGetTicketListModelMemberTicketList,
+  ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
+} from '#/model/ticket/scenic_spot_get_entity';
+import { TicketGetPriceEntity } from '#/model/ticket/ticket_get_price_entity';
+import {
+  TicketGetTimeIntervalData,
+  TicketGetTimeIntervalDatasAreaList,
+  TicketGetTimeIntervalEntity,
+} from '#/model/ticket/ticket_get_time_interval_entity';
+import {
+  TicketGetsDatasData,
+  TicketGetsDatasDatasCombinationList,
+  TicketGetsDatasDatasCombinationListSpecificationAttributeList,
+  TicketGetsDatasDatasSpecificationAttributeList,
+} from '#/model/ticket/ticket_gets_datas_entity';
+import { VisitorListData, VisitorListEntity } from '#/model/ticket/visitor_list_entity';
+import {
+  UserMemberListPointDatas,
+  UserMemberListPointDatasList,
+} from '#/model/vip/user_member_list_point_entity';
 import { CultureListEntity } from '#/pages/culture/adapter/culture_list_entity';
 import {
   GetScenicIntroNewDatas,
@@ -34,10 +65,6 @@ import {
 import { QueryBournIndexEntity } from '#/pages/home/index/model/query_bourn_index_entity';
 import { NoticeDetailEntity } from '#/pages/notice/detail/notice_detail_entity';
 import { NoticeItemEntity, NoticeItemList } from '#/pages/notice/item/model/notice_item_entity';
-import {
-  UserMemberListPointDatas,
-  UserMemberListPointDatasList,
-} from '#/pages/own/vip_integral/model/user_member_list_point_entity';
 import { DealRemindData } from '#/pages/personal_center/message/deal_remind/model/deal_remind_entity';
 import { InteractiveContentData } from '#/pages/personal_center/message/interactive_content/model/interactive_content_entity';
 import { StrategyDetailEntity } from '#/pages/strategy/detail/model/strategy_detail_entity';
@@ -45,36 +72,6 @@ import { StrategyItem } from '#/pages/strategy/list/model/strategy_item_entity';
 import { TopicListEntity } from '#/pages/strategy/list/model/topic_list_entity';
 import { WeatherInfoAqi, WeatherInfoEntity } from '#/pages/strategy/list/model/weather_info_entity';
 import { GoodCalendarGetEntity } from '#/pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
-import { LineTicketDetailData } from '#/pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
-import { TicketGetPriceEntity } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
-import {
-  VisitorListData,
-  VisitorListEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
-import {
-  TicketGetTimeIntervalData,
-  TicketGetTimeIntervalDatasAreaList,
-  TicketGetTimeIntervalEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
-import {
-  TicketGetsDatasData,
-  TicketGetsDatasDatasCombinationList,
-  TicketGetsDatasDatasCombinationListSpecificationAttributeList,
-  TicketGetsDatasDatasSpecificationAttributeList,
-} from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
-import {
-  ScenicSpotGetCompanyTicketListModel,
-  ScenicSpotGetCompanyTicketListModelMemberTicketList,
-  ScenicSpotGetCompanyTicketListModelMemberTicketListSpecificationAttributeList,
-  ScenicSpotGetEntity,
-  ScenicSpotGetMemberTicketListModel,
-  ScenicSpotGetMemberTicketListModelMemberTicketList,
-  ScenicSpotGetMemberTicketListModelMemberTicketListSpecificationAttributeList,
-  ScenicSpotGetModel,
-  ScenicSpotGetTicketListModel,
-  ScenicSpotGetTicketListModelMemberTicketList,
-  ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
-} from '#/pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
 import { parseJson } from '#/utils/json_codec';
 import { type JsonConvert, JsonMappingError } from './base/json_convert';
 

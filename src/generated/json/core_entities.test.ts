@@ -1,9 +1,12 @@
-import { HotelListEntity, HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
-import { UserMemberEntity } from '#/model/user_member_entity';
 import {
   GroupBuyGetSpecificationModel,
   GroupBuyGetSpecificationModelItemAttributeList,
-} from '#/pages/group_buy/group_buy_detail/model';
+} from '#/model/group_buy/group_buy_specification_model';
+import { HotelListEntity, HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
+import { MessageCenterData } from '#/model/message/message_center_entity';
+import { EquityCardSingleEquityDetailDataUserInfoModel } from '#/model/ticket/equity_card_single_equity_detail_entity';
+import { GetMermBerDataDatas, GetMermBerDataEntity } from '#/model/ticket/get_merm_ber_data_entity';
+import { UserMemberEntity } from '#/model/user_member_entity';
 import { GetFunctionAppEntity } from '#/pages/home/index/model/get_function_app_entity';
 import { PublicConfigPublicConfigModel } from '#/pages/home/index/model/public_config_entity';
 import {
@@ -11,13 +14,7 @@ import {
   PlayRecordDataTrackDateModelsTrackModel,
   PlayRecordEntity,
 } from '#/pages/my_tool/my_record/model/play_record_entity';
-import { MessageCenterData } from '#/pages/personal_center/message/message_center/model/message_center_entity';
 import { PersonalInfoBeanDatas } from '#/pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
-import { EquityCardSingleEquityDetailDataUserInfoModel } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
-import {
-  GetMermBerDataDatas,
-  GetMermBerDataEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
 import { AlipayEnableEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/alipay_enable_entity';
 import { MemberIsOverInfoEntity } from '#/pages/ticket/scenic_ticket/model/member_is_over_info_entity';
 import { parseJson, stringifyJson } from '#/utils/json_codec';

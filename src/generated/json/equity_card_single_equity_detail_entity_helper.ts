@@ -2,7 +2,7 @@ import {
   EquityCardSingleEquityDetailData,
   EquityCardSingleEquityDetailDataUserInfoModel,
   EquityCardSingleEquityDetailEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
+} from '#/model/ticket/equity_card_single_equity_detail_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const equityCardSingleEquityDetailEntityFromJson = jsonReader(EquityCardSingleEquityDetailEntity);

@@ -1,7 +1,4 @@
-import {
-  GetMermBerDataDatas,
-  GetMermBerDataEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
+import { GetMermBerDataDatas, GetMermBerDataEntity } from '#/model/ticket/get_merm_ber_data_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const getMermBerDataEntityFromJson = jsonReader(GetMermBerDataEntity);

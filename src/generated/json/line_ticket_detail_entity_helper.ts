@@ -2,7 +2,7 @@ import {
   LineTicketDetailData,
   LineTicketDetailDataGoodsDetailList,
   LineTicketDetailDataRelatedCityModelList,
-} from '#/pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
+} from '#/model/ticket/line_ticket_detail_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const lineTicketDetailDataFromJson = jsonReader(LineTicketDetailData);

@@ -1,4 +1,4 @@
-import { MessageCenterData } from '#/pages/personal_center/message/message_center/model/message_center_entity';
+import { MessageCenterData } from '#/model/message/message_center_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const messageCenterDataFromJson = jsonReader(MessageCenterData);

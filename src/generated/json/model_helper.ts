@@ -2,7 +2,7 @@ import {
   GroupBuyGetSpecificationModel,
   GroupBuyGetSpecificationModelItem,
   GroupBuyGetSpecificationModelItemAttributeList,
-} from '#/pages/group_buy/group_buy_detail/model';
+} from '#/model/group_buy/group_buy_specification_model';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const groupBuyGetSpecificationModelFromJson = jsonReader(GroupBuyGetSpecificationModel);

@@ -1,12 +1,12 @@
 import { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
-import { LineTicketOrderCreateParamsEntity } from '#/pages/ticket/line_ticket_create/model/order_create_params_entity';
-import { VisitorListData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
-import { SecondsKillEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
+import { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_create_params_entity';
+import { SecondsKillEntity } from '#/model/ticket/seconds_kill_entity';
 import {
   type OrderCoupon,
   TicketOrderCreateEntity,
   TicketOrderCreateMemberDataModel,
-} from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
+} from '#/model/ticket/ticket_order_create_entity';
+import { VisitorListData } from '#/model/ticket/visitor_list_entity';
 import { ScenicSpotGetParamsEntity } from '#/pages/ticket/scenic_ticket/model/scenic_spot_get_params_entity';
 import { parseJson, stringifyJson } from '#/utils/json_codec';
 import { roundToCents } from '#/utils/money';

@@ -10,7 +10,7 @@ import {
   ScenicSpotGetTicketListModel,
   ScenicSpotGetTicketListModelMemberTicketList,
   ScenicSpotGetTicketListModelMemberTicketListSpecificationAttributeList,
-} from '#/pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
+} from '#/model/ticket/scenic_spot_get_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const scenicSpotGetEntityFromJson = jsonReader(ScenicSpotGetEntity);

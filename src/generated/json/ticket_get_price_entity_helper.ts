@@ -1,7 +1,4 @@
-import {
-  TicketGetPriceData,
-  TicketGetPriceEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
+import { TicketGetPriceData, TicketGetPriceEntity } from '#/model/ticket/ticket_get_price_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const ticketGetPriceEntityFromJson = jsonReader(TicketGetPriceEntity);

@@ -2,7 +2,7 @@ import {
   TicketGetTimeIntervalData,
   TicketGetTimeIntervalDatasAreaList,
   TicketGetTimeIntervalEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
+} from '#/model/ticket/ticket_get_time_interval_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const ticketGetTimeIntervalEntityFromJson = jsonReader(TicketGetTimeIntervalEntity);

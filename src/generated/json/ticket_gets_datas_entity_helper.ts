@@ -6,7 +6,7 @@ import {
   TicketGetsDatasDatasSpecificationAttributeList,
   TicketGetsDatasDatasTicketFollowModel,
   TicketGetsDatasEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+} from '#/model/ticket/ticket_gets_datas_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const ticketGetsDatasEntityFromJson = jsonReader(TicketGetsDatasEntity);

@@ -1,7 +1,7 @@
 import {
   UserMemberListPointDatas,
   UserMemberListPointDatasList,
-} from '#/pages/own/vip_integral/model/user_member_list_point_entity';
+} from '#/model/vip/user_member_list_point_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const userMemberListPointDatasFromJson = jsonReader(UserMemberListPointDatas);

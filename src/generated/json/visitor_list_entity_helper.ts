@@ -1,7 +1,4 @@
-import {
-  VisitorListData,
-  VisitorListEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+import { VisitorListData, VisitorListEntity } from '#/model/ticket/visitor_list_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const visitorListEntityFromJson = jsonReader(VisitorListEntity);

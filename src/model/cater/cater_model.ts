@@ -1,10 +1,11 @@
 // The catering cache: the last answer of each catering list, shared by every catering page.
-import { StoreModel } from '#/pages/cater/model/store_model';
+
 import { BannerModel } from './banner_model';
 import type { NiceModel } from './nice_model';
 import type { SearchNiceModel } from './search_nice_model';
 import { StoreDetailModel } from './store_detail_model';
 import type { StoreGoodsModel } from './store_goods_model';
+import { StoreModel } from './store_model';
 
 /** Page 1 (or none) replaces a list, a later page is appended to it. */
 function paged<T>(held: readonly T[], rows: readonly T[], page: number | undefined): T[] {

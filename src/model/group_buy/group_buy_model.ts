@@ -11,9 +11,9 @@ import {
   JsonMappingError,
 } from '#/generated/json/base/json_convert';
 import type { JsonMap } from '#/generated/json/base/json_value';
-import { GroupBuyGetSpecificationModel } from '#/pages/group_buy/group_buy_detail/model';
 import { ossPicture } from '#/utils/oss_image';
 import { MergedPage, mergedPageFields } from '../merged_page_entity';
+import { GroupBuyGetSpecificationModel } from './group_buy_specification_model';
 
 /** The picture of a member who has none of their own. */
 export const STOCK_AVATAR_PATH = 'prod/pelnix/destinationapplet/user-35.png';
@@ -483,3 +483,9 @@ export class GroupBuyModel {
     held.specificationAttributeId = goodsPrice.specificationAttributeId;
   }
 }
+
+/**
+ * The app's one group-buy cache, `GroupBuyApi.model`. It lives here, below both APIs that write it: the group-buy
+ * API's reads and the group price that the mall's API asks for.
+ */
+export const groupBuyCache = new GroupBuyModel();

@@ -1,8 +1,8 @@
-import { Tools } from '#/api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { isJsonMap, textForm } from '#/generated/json/base/json_value';
 import { type Cents, formatMoney } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
+import { registerDetailModel } from './detail_models';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
 import { OrderActivityItemType as OrderActivityDetailType } from './order_activity_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
@@ -157,4 +157,4 @@ export class OrderActivityDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel([TableType.TABLE_ORDER_ACTIVITY], OrderActivityDetailModel.fromMap);
+registerDetailModel([TableType.TABLE_ORDER_ACTIVITY], OrderActivityDetailModel.fromMap);

@@ -1,7 +1,7 @@
-import { Tools } from '#/api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import type { Cents } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
+import { registerDetailModel } from './detail_models';
 import { entryModel } from './entry_model';
 import { cents, readEntry, small } from './entry_reader';
 import { namedCardOrderType, OrderCardItemType as OrderCardDetailType } from './order_card_item_model';
@@ -164,4 +164,4 @@ export class OrderCardDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel([TableType.TABLE_ORDER_CARD], OrderCardDetailModel.fromMap);
+registerDetailModel([TableType.TABLE_ORDER_CARD], OrderCardDetailModel.fromMap);

@@ -1,9 +1,9 @@
-import { Tools } from '#/api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import type { Cents } from '#/utils/money';
 import { StoreDetailModel } from '../cater/store_detail_model';
 import { StoreGoodsModel } from '../cater/store_goods_model';
 import { orderPayMap, type PayMap } from './base_model';
+import { registerDetailModel } from './detail_models';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderCaterItemType as OrderCaterDetailType } from './order_cater_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
@@ -184,4 +184,4 @@ export class OrderCaterDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel([TableType.TABLE_ORDER_CATER], OrderCaterDetailModel.fromMap);
+registerDetailModel([TableType.TABLE_ORDER_CATER], OrderCaterDetailModel.fromMap);

@@ -1,7 +1,7 @@
-import { Tools } from '#/api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { type Cents, formatMoney } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
+import { registerDetailModel } from './detail_models';
 import { cents, readEntry, small } from './entry_reader';
 import { OrderDetailModel, type RowMap } from './order_detail_model';
 import { payWayText } from './pay_way';
@@ -110,7 +110,7 @@ export class OrderCouponDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel(
+registerDetailModel(
   [TableType.TABLE_ORDER_COUPONS, TableType.TABLE_ORDER_KILL],
   OrderCouponDetailModel.formData,
 );

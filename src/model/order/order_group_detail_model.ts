@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { Tools } from '#/api/config/order/tools';
 import { Config } from '#/config';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { textForm } from '#/generated/json/base/json_value';
 import type { Cents } from '#/utils/money';
 import { evaluateLines } from './base_model';
+import { registerDetailModel } from './detail_models';
 import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { ORDER_STATES, OrderState as OrderGroupDetailType } from './order_states';
@@ -164,4 +164,4 @@ export class OrderGroupDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel([TableType.TABLE_ORDER_GROUP], OrderGroupDetailModel.fromMap);
+registerDetailModel([TableType.TABLE_ORDER_GROUP], OrderGroupDetailModel.fromMap);

@@ -1,8 +1,8 @@
-import { Tools } from '#/api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { isJsonMap, textForm } from '#/generated/json/base/json_value';
 import type { Cents } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
+import { registerDetailModel } from './detail_models';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { OrderHotelItemType as OrderHotelDetailType } from './order_hotel_item_model';
@@ -204,4 +204,4 @@ export class OrderHotelDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel([TableType.TABLE_ORDER_HOTEL], OrderHotelDetailModel.fromMap);
+registerDetailModel([TableType.TABLE_ORDER_HOTEL], OrderHotelDetailModel.fromMap);

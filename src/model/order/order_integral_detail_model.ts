@@ -1,7 +1,7 @@
-import { Tools } from '#/api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import type { Cents } from '#/utils/money';
 import { evaluateLines, orderPayMap, type PayMap } from './base_model';
+import { registerDetailModel } from './detail_models';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { numberText, OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { ORDER_STATES, OrderState as OrderIntegralDetailType } from './order_states';
@@ -182,4 +182,4 @@ export class OrderIntegralDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel([TableType.TABLE_ORDER_INTEGRAL], OrderIntegralDetailModel.fromMap);
+registerDetailModel([TableType.TABLE_ORDER_INTEGRAL], OrderIntegralDetailModel.fromMap);

@@ -1,7 +1,7 @@
-import { Tools } from '#/api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import type { Cents } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
+import { registerDetailModel } from './detail_models';
 import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
@@ -157,4 +157,4 @@ export class OrderRouteDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel([TableType.TABLE_ORDER_ROUTE], OrderRouteDetailModel.fromMap);
+registerDetailModel([TableType.TABLE_ORDER_ROUTE], OrderRouteDetailModel.fromMap);

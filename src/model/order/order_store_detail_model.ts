@@ -1,7 +1,7 @@
-import { Tools } from '#/api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import type { Cents } from '#/utils/money';
 import { evaluateLines, orderPayMap, type PayMap } from './base_model';
+import { registerDetailModel } from './detail_models';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, refundText, shortMoney } from './order_detail_model';
 import { ORDER_STATES, OrderState as OrderStoreDetailType } from './order_states';
@@ -200,4 +200,4 @@ export class OrderStoreDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel([TableType.TABLE_ORDER_STORE], OrderStoreDetailModel.fromMap);
+registerDetailModel([TableType.TABLE_ORDER_STORE], OrderStoreDetailModel.fromMap);

@@ -1,5 +1,5 @@
-import { Tools } from '#/api/config/order/tools';
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { registerDetailModel } from './detail_models';
 import { entryModel } from './entry_model';
 import { cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
@@ -138,7 +138,7 @@ export class OrderTravelDetailModel extends OrderDetailModel {
   }
 }
 
-Tools.registerDetailModel(
+registerDetailModel(
   [TableType.TABLE_ORDER_TRAVEL, TableType.TABLE_OWN_COLLECTION],
   OrderTravelDetailModel.fromMap,
 );

@@ -1,7 +1,7 @@
 import type { Int } from '#/generated/json/base/json_convert';
 import { doubleFromText, intFromText } from '#/generated/json/base/json_value';
-import { SecondsKillEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
 import { LiveRoomParamsEntity } from './live_room_params_entity';
+import { SecondsKillEntity } from './seconds_kill_entity';
 import { watchFlashSale } from './type_model';
 
 /** The equity card whose benefit pays the current ticket purchase; none for an ordinary purchase. */

@@ -1,5 +1,5 @@
 import { entity, fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
-import { ScenicSpotGetTicketListModel } from '#/pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
+import { ScenicSpotGetTicketListModel } from './scenic_spot_get_entity';
 
 /** The ticket-list answer of the recommendation tabs; its tickets have the scenic spot's ordinary list's shape. */
 export class TicketListEntity extends JsonConvert<TicketListEntity> {

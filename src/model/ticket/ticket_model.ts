@@ -1,19 +1,16 @@
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
-import { LineTicketOrderCreateParamsEntity } from '#/pages/ticket/line_ticket_create/model/order_create_params_entity';
-import type { CalendarCardPriceGetminPriceData } from '#/pages/ticket/line_ticket_list_detail/model/calendar_card_price_getmin_price_entity';
-import type { LineTicketDetailData } from '#/pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
-import { EquityCardSingleEquityDetailData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
-import type { GetMermBerDataDatas } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
-import type { TicketGetPriceData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
-import type { VisitorListData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
-import { TicketGetTimeIntervalEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
-import { TicketGetsDatasData } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
-import {
-  type OrderCoupon,
-  TicketOrderCreateEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
 import type { BannerGetData } from './banner_get_entity';
+import type { CalendarCardPriceGetminPriceData } from './calendar_card_price_getmin_price_entity';
+import { EquityCardSingleEquityDetailData } from './equity_card_single_equity_detail_entity';
+import type { GetMermBerDataDatas } from './get_merm_ber_data_entity';
 import type { LineCategoryListDataList } from './line_category_list_entity';
+import type { LineTicketDetailData } from './line_ticket_detail_entity';
+import { LineTicketOrderCreateParamsEntity } from './order_create_params_entity';
+import type { TicketGetPriceData } from './ticket_get_price_entity';
+import { TicketGetTimeIntervalEntity } from './ticket_get_time_interval_entity';
+import { TicketGetsDatasData } from './ticket_gets_datas_entity';
+import { type OrderCoupon, TicketOrderCreateEntity } from './ticket_order_create_entity';
+import type { VisitorListData } from './visitor_list_entity';
 
 /** An answer that arrived for an order sheet already closed; it is dropped, and the request fails as handled. */
 export class StaleAnswerError extends Error {

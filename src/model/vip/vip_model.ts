@@ -1,4 +1,4 @@
-import type { UserMemberListPointDatasList } from '#/pages/own/vip_integral/model/user_member_list_point_entity';
+import type { UserMemberListPointDatasList } from './user_member_list_point_entity';
 import { VipAmountModel } from './vip_amount_model';
 import { VipCodeModel } from './vip_code_model';
 import { VipInfoModel } from './vip_info_model';

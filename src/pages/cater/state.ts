@@ -5,10 +5,10 @@ import type { BannerModel } from '#/model/cater/banner_model';
 import type { CaterModel } from '#/model/cater/cater_model';
 import type { NiceModel } from '#/model/cater/nice_model';
 import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import type { StoreModel } from '#/model/cater/store_model';
 import { Constant } from '#/utils/constant';
 import { CaterNiceItemState } from './cater_nice_item/state';
 import { CaterStoreItemState } from './cater_store_item/state';
-import type { StoreModel } from './model/store_model';
 
 export interface CaterArgs {
   isChild?: unknown;

@@ -1,6 +1,6 @@
 import { UIKit } from '@orvanta/ui_kit';
 import { type ReactNode, useContext, useState } from 'react';
-import { type Dispatch, EntryContext, navigatorKey, type ViewFn, WillPop } from '#/framework';
+import { type Dispatch, EntryContext, InSight, navigatorKey, type ViewFn, WillPop } from '#/framework';
 import { RouteConfig } from '#/routes_config/route_config';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
@@ -77,7 +77,9 @@ export const view: ViewFn<HomeState> = (state, dispatch) => {
                 aria-label={tab.label}
                 className={`ov-home-page${index === state.index ? '' : ' ov-home-page-hidden'}`}
               >
-                <KeptTab tab={tab} />
+                <InSight shown={index === state.index}>
+                  <KeptTab tab={tab} />
+                </InSight>
               </div>
             ) : null,
           )}

@@ -1,6 +1,6 @@
 import { VipApi } from '#/api/config/vip';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { TimeModel, TimeUtil } from '#/utils/time_util';
+import { TimeModel, TimeUtil, tickWhileShown } from '#/utils/time_util';
 import { PayInfoAction } from './action';
 import { type PayInfoState, timeLeft } from './state';
 
@@ -25,8 +25,8 @@ export const effect = createEffect<PayInfoState>((on) => {
       }
       void ctx.dispatch(PayInfoAction.tick(text));
     }, TICKER_ID);
-    ticker.addActionList(registration);
-    ctx.onDispose(() => ticker.removeActionList(registration));
+    // Off the ticker while a page covers this one; ends with the page.
+    tickWhileShown(ctx, registration);
     void loadBalance(ctx);
   });
 

@@ -1,6 +1,6 @@
 // Coupons and the coupon mall over client A. Each call keeps its entities in `CouponApi.model`, which the
 // calling page or sheet reads once the call has completed.
-import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { HANDLED_FAILURE, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
@@ -9,6 +9,7 @@ import { CouponMallModel } from '#/model/coupon_mall/coupon_mall_model';
 import { CouponMemberModel } from '#/model/coupon_mall/coupon_member_model';
 import { CouponReceiveEntity } from '#/model/coupon_mall/coupon_receive_entity';
 import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { Log } from '#/utils/log';
 import { Api, type ApiMap, answered } from '../../index';
 import { TicketApi } from '../ticket';
 
@@ -62,10 +63,22 @@ export class CouponApi {
     TicketApi.model.putUserCoupons(list);
   }
 
-  /** The coupons offered at start ({"sendType": 0}). A visitor is sent to phone login and the call fails. */
+  /**
+   * The coupons offered at start ({"sendType": 0}). A visitor is sent to phone login and the call fails; every
+   * failure of the request fails as handled, since the start that asks waits on nobody to tell it.
+   */
   static async IndexCouponList(map: ApiMap): Promise<void> {
     await Api.jump_login();
-    CouponApi.model.couponListModel = couponsOf(await Api.postJson(CouponPaths.IndexCouponList, map));
+    let answer: ApiMap | undefined;
+    try {
+      answer = await Api.postJson(CouponPaths.IndexCouponList, map);
+    } catch (error) {
+      // The client has shown a network fault or opened phone login for a login that went meanwhile; an answer
+      // without a body offers nothing.
+      Log.d(() => String(error), 'IndexCouponList');
+      throw new Error(HANDLED_FAILURE);
+    }
+    CouponApi.model.couponListModel = couponsOf(answer);
   }
 
   /** The coupons a payment earned ({"sendType": 1}). A visitor is sent to phone login and the call fails. */

@@ -6,10 +6,10 @@ import { jsonMapOf } from '#/generated/json/base/json_value';
 import {
   GroupBuyDetailModel,
   GroupBuyDetailShareModel,
-  GroupBuyModel,
   GroupBuyPageModel,
+  groupBuyCache,
 } from '#/model/group_buy/group_buy_model';
-import { GroupBuyGetSpecificationModel } from '#/pages/group_buy/group_buy_detail/model';
+import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_specification_model';
 import { Api, type ApiMap, answered } from '../../index';
 
 const GROUP_BUY = 'destination-applet-service/api/destination/applet/group_buy';
@@ -40,7 +40,7 @@ async function orderCall(send: () => Promise<ApiMap | undefined>): Promise<ApiMa
 
 export class GroupBuyApi {
   /** The group-buy cache; written by this class's calls, the group price (`MallApi.getPrice2`) and the pages' choices. */
-  static readonly model = new GroupBuyModel();
+  static readonly model = groupBuyCache;
 
   /** A page of activities ({"pageIndex", "pageSize", "status", "businessType"}): replaces or extends the list. */
   static async GroupBuyList(map: ApiMap): Promise<void> {

@@ -1,17 +1,17 @@
 // The goods mall over client A. Four calls also keep what they read in `MallApi.model`, from which the mall home
 // tab and the goods group page draw; the class shows no message of its own and never retries.
 import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { groupBuyCache } from '#/model/group_buy/group_buy_model';
+import {
+  GroupBuyGetSpecificationModel,
+  type GroupBuyGetSpecificationModelItem,
+} from '#/model/group_buy/group_buy_specification_model';
 import { MallModel } from '#/model/mall/mall_cache_model';
 import { GroupInfoModel } from '#/model/mall/mall_group_model';
 import { GroupGoodsList, MerchantModel } from '#/model/mall/mall_index_model';
 import { BannerModel, FunctionModel, MarketingModel, RecommendModel } from '#/model/mall/mall_model';
 import { StoreModel } from '#/model/mall/mall_store_list';
-import {
-  GroupBuyGetSpecificationModel,
-  type GroupBuyGetSpecificationModelItem,
-} from '#/pages/group_buy/group_buy_detail/model';
 import { Api, ApiError, type ApiMap, type ApiOptions, answered } from '../../index';
-import { GroupBuyApi } from '../GroupBuy';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const MALL_V2 = 'destination-applet-service/api/destination/mall/v2';
@@ -245,7 +245,7 @@ export class MallApi {
     );
     const goodsPrice = answer.goodsPrice;
     if (goodsPrice !== undefined && goodsPrice !== null) {
-      GroupBuyApi.model.putPrice(mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(goodsPrice)));
+      groupBuyCache.putPrice(mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(goodsPrice)));
     }
     return answer;
   }

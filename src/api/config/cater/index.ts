@@ -9,7 +9,7 @@ import { NiceModel } from '#/model/cater/nice_model';
 import { SearchNiceModel } from '#/model/cater/search_nice_model';
 import { StoreDetailModel } from '#/model/cater/store_detail_model';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
-import { StoreModel } from '#/pages/cater/model/store_model';
+import { StoreModel } from '#/model/cater/store_model';
 import { DioUtil } from '#/utils/dio_util';
 import { MapUtil } from '#/utils/map_util';
 

@@ -1,6 +1,7 @@
 import { Config } from '#/config';
 import { HANDLED_FAILURE, type Int, type JsonMap } from '#/generated/json/base/json_convert';
 import { BaseModel } from '#/model/order/base_model';
+import { registerDetailModel } from '#/model/order/detail_models';
 import { OrderCaterItemType } from '#/model/order/order_cater_item_model';
 import { OrderHotelItemModel } from '#/model/order/order_hotel_item_model';
 import { OrderStoreItemType } from '#/model/order/order_store_item_model';
@@ -16,7 +17,6 @@ import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { NO_PAY_PATH_TEXT, OrderApi, OrderModel } from './index';
-import { Tools } from './tools';
 
 const T = TableType;
 const TICKET_LIST = 'destination-applet-service/openapi/unauth/applet/ticket/order/list';
@@ -150,10 +150,7 @@ class OneDetail extends BaseModel {
 
 describe('OrderApi.orderDetail', () => {
   beforeAll(() => {
-    Tools.registerDetailModel(
-      [T.TABLE_ORDER_ACTIVITY, T.TABLE_OWN_COLLECTION],
-      (data) => new OneDetail(data),
-    );
+    registerDetailModel([T.TABLE_ORDER_ACTIVITY, T.TABLE_OWN_COLLECTION], (data) => new OneDetail(data));
   });
 
   it('loads one order into the detail map, sending every id and the code', async () => {

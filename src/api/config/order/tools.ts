@@ -4,6 +4,7 @@
 import { Config } from '#/config';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import type { BaseModel } from '#/model/order/base_model';
+import { detailModelOf } from '#/model/order/detail_models';
 import { ItemState } from '#/model/order/item_state';
 import { OrderActivityItemModel } from '#/model/order/order_activity_item_model';
 import { OrderCardItemModel } from '#/model/order/order_card_item_model';
@@ -163,12 +164,6 @@ const ROW_MODELS: Readonly<Partial<Record<TableType, (data: unknown) => BaseMode
   [TableType.TABLE_OWN_COLLECTION]: OwnCollectionItemModel.formData,
 };
 
-/** Builds the detail model of one order from the gateway's map. */
-export type DetailModelBuilder = (data: JsonMap) => BaseModel;
-
-// Filled by the order page's detail models as their modules load, so these tables need none of them.
-const detailModels = new Map<TableType, DetailModelBuilder>();
-
 /** The body keys a list request carries for a tab's status (its position in the tab's enumeration; none for all). */
 export interface StatusKeys {
   status: number | null;
@@ -275,18 +270,9 @@ export class Tools {
     return maps.map((map) => ItemState.reading(() => Tools.model(kind, map)));
   }
 
-  /** Lets the order page build the detail models of some kinds. */
-  static registerDetailModel(kinds: readonly TableType[], build: DetailModelBuilder): void {
-    for (const kind of kinds) {
-      if (detailModels.has(kind))
-        throw new Error(`The detail model of ${TableType[kind]} is registered already`);
-      detailModels.set(kind, build);
-    }
-  }
-
   /** The detail model of one order; none for a kind whose detail model is not registered. */
   static detailModel(kind: TableType, data: JsonMap): BaseModel | undefined {
-    return detailModels.get(kind)?.(data);
+    return detailModelOf(kind, data);
   }
 
   /** The category text of a favourites category; none for NORMAL or a position outside the enumeration. */

@@ -3,29 +3,23 @@
 import { type JsonMap, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
 import { memberIsOverInfoEntityFromJson } from '#/generated/json/member_is_over_info_entity_helper';
 import { BannerGetEntity } from '#/model/ticket/banner_get_entity';
+import { EquityCardSingleEquityDetailEntity } from '#/model/ticket/equity_card_single_equity_detail_entity';
+import { GetMermBerDataEntity } from '#/model/ticket/get_merm_ber_data_entity';
 import type { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
 import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { ScenicSpotGetEntity } from '#/model/ticket/scenic_spot_get_entity';
 import { TicketCheckTotalCountEntity } from '#/model/ticket/ticket_check_total_count_entity';
+import { type TicketGetPriceData, TicketGetPriceEntity } from '#/model/ticket/ticket_get_price_entity';
+import { TicketGetTimeIntervalEntity } from '#/model/ticket/ticket_get_time_interval_entity';
+import { TicketGetsDatasEntity } from '#/model/ticket/ticket_gets_datas_entity';
 import { TicketListEntity } from '#/model/ticket/ticket_list_entity';
 import { type PurchaseTag, TicketModel } from '#/model/ticket/ticket_model';
+import { TicketOrderCreateMemberDataModel } from '#/model/ticket/ticket_order_create_entity';
 import { TicketSeatEntity } from '#/model/ticket/ticket_seat_entity';
 import { TicketStoreGetEntity } from '#/model/ticket/ticket_store_get_entity';
-import { EquityCardSingleEquityDetailEntity } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
-import { GetMermBerDataEntity } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
-import {
-  type TicketGetPriceData,
-  TicketGetPriceEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
-import {
-  type VisitorListData,
-  VisitorListEntity,
-} from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
+import { type VisitorListData, VisitorListEntity } from '#/model/ticket/visitor_list_entity';
 import { AlipayEnableEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/alipay_enable_entity';
-import { TicketGetTimeIntervalEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
-import { TicketGetsDatasEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
-import { TicketOrderCreateMemberDataModel } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
 import { MemberIsOverInfoEntity } from '#/pages/ticket/scenic_ticket/model/member_is_over_info_entity';
-import { ScenicSpotGetEntity } from '#/pages/ticket/scenic_ticket/model/scenic_spot_get_entity';
 import { Api, type ApiMap, answered, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/openapi/unauth/applet';

@@ -1,9 +1,9 @@
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { resetOrigin } from '#/model/ticket/tests/purchase';
+import { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { StaleAnswerError, TicketModel } from '#/model/ticket/ticket_model';
-import { TicketGetsDatasData } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
-import { TicketOrderCreateMemberDataModel } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
+import { TicketOrderCreateMemberDataModel } from '#/model/ticket/ticket_order_create_entity';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';

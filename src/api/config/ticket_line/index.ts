@@ -2,18 +2,18 @@
 // month prices, and the route order with its payment data. What several line pages share is kept in
 // `TicketLineApi.model`, a ticket model of its own beside the scenic ticket's.
 import { type JsonMap, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
+import { CalendarCardPriceGetminPriceEntity } from '#/model/ticket/calendar_card_price_getmin_price_entity';
 import {
   LineCategoryListData,
   type LineCategoryListDataList,
 } from '#/model/ticket/line_category_list_entity';
 import { LineSearchCriteriaData } from '#/model/ticket/line_search_criteria_entity';
+import { LineTicketDetailData } from '#/model/ticket/line_ticket_detail_entity';
 import { TicketModel } from '#/model/ticket/ticket_model';
-import { CalendarCardPriceGetminPriceEntity } from '#/pages/ticket/line_ticket_list_detail/model/calendar_card_price_getmin_price_entity';
 import {
   type GoodCalendarGetData,
   GoodCalendarGetEntity,
 } from '#/pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
-import { LineTicketDetailData } from '#/pages/ticket/line_ticket_list_detail/model/line_ticket_detail_entity';
 import { Api, type ApiMap, answered, type SetOptions } from '../../index';
 
 const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';

@@ -2,6 +2,7 @@
 import { Api } from '#/api';
 import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
+import { UserMemberListPointDatas } from '#/model/vip/user_member_list_point_entity';
 import { VipAmountModel } from '#/model/vip/vip_amount_model';
 import { VipCodeModel } from '#/model/vip/vip_code_model';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
@@ -10,7 +11,6 @@ import { AMOUNT_PAGE_SIZE, type PointKind, VipModel } from '#/model/vip/vip_mode
 import { VipRechargeModel } from '#/model/vip/vip_recharge_model';
 import { VipRechargeOrder } from '#/model/vip/vip_recharge_order_entity';
 import { VipRightModel } from '#/model/vip/vip_right_model';
-import { UserMemberListPointDatas } from '#/pages/own/vip_integral/model/user_member_list_point_entity';
 import { DioUtil } from '#/utils/dio_util';
 import { clearWithLogin } from '#/utils/login_session';
 import { yuanOf } from '#/utils/money';

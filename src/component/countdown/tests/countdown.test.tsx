@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, AppNavigatorController, notifyAppLifecycle } from '#/framework';
 import { Log } from '#/utils/log';
 import { Countdown, type CountdownBuilder } from '../countdown';
 
@@ -109,5 +110,34 @@ describe('Countdown', () => {
     expect(text()).toBe('00分02秒');
     frames(2 * SECOND + 16);
     expect([first.mock.calls.length, second.mock.calls.length, text()]).toEqual([0, 1, '00分00秒']);
+  });
+
+  it('takes no frames under a covering page or in the background, and shows the time by the clock at once after', () => {
+    const transitionMs = AppNavigatorController.transitionMs;
+    AppNavigatorController.transitionMs = 0;
+    onTestFinished(() => {
+      AppNavigatorController.transitionMs = transitionMs;
+      notifyAppLifecycle('resumed');
+    });
+    const controller = new AppNavigatorController(() => (
+      <Host duration={10 * MINUTE} builder={minutesAndSeconds} />
+    ));
+    render(<AppNavigator controller={controller} />);
+    frames(16);
+    expect(text()).toBe('10:00');
+    act(() => void controller.push(() => <p>订单</p>));
+    // The navigator lays its history entry just after the push; after that no timer is left running.
+    frames(16);
+    const frame = vi.spyOn(window, 'requestAnimationFrame');
+    frames(2 * MINUTE);
+    expect(frame).not.toHaveBeenCalled();
+    act(() => controller.pop());
+    frames(16);
+    expect(text()).toBe('07:59');
+    act(() => notifyAppLifecycle('paused'));
+    frames(MINUTE);
+    act(() => notifyAppLifecycle('resumed'));
+    frames(16);
+    expect(text()).toBe('06:59');
   });
 });

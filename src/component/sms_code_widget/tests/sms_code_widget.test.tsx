@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppNavigator, AppNavigatorController, notifyAppLifecycle } from '#/framework';
 import { SmsCodeWidget, smsCodeLabel } from '../sms_code_widget';
 
 beforeEach(() => {
@@ -43,5 +44,31 @@ describe('SmsCodeWidget', () => {
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps no timer under a covering page or in the background, and shows the wait by the clock once seen', () => {
+    const transitionMs = AppNavigatorController.transitionMs;
+    AppNavigatorController.transitionMs = 0;
+    onTestFinished(() => {
+      AppNavigatorController.transitionMs = transitionMs;
+      notifyAppLifecycle('resumed');
+    });
+    const controller = new AppNavigatorController(() => <SmsCodeWidget />);
+    render(<AppNavigator controller={controller} />);
+    seconds(5);
+    act(() => void controller.push(() => <p>协议</p>));
+    // The navigator lays its history entry just after the push; after that nothing ticks.
+    seconds(0.5);
+    expect(vi.getTimerCount()).toBe(0);
+    seconds(20);
+    act(() => controller.pop());
+    expect(screen.getByRole('button')).toHaveTextContent('35s后重新发送');
+    act(() => notifyAppLifecycle('paused'));
+    expect(vi.getTimerCount()).toBe(0);
+    seconds(30);
+    act(() => notifyAppLifecycle('resumed'));
+    expect(screen.getByRole('button')).toHaveTextContent('5s后重新发送');
+    seconds(5);
+    expect(screen.getByRole('button')).toHaveTextContent('获取验证码');
   });
 });

@@ -1,17 +1,17 @@
 // Builds the shared model of one purchase for the order's tests: a ticket, a chosen day, slots, seats, visitors,
 // member data and the purchase's origin.
 import type { JsonMap } from '#/generated/json/base/json_convert';
-import { EquityCardSingleEquityDetailData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/equity_card_single_equity_detail_entity';
-import { GetMermBerDataDatas } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/get_merm_ber_data_entity';
-import { TicketGetPriceData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
-import { VisitorListData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
-import { SecondsKillEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
-import { TicketGetTimeIntervalData } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
-import { TicketGetsDatasData } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
-import type { TicketOrderCreateEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_order_create_entity';
+import { EquityCardSingleEquityDetailData } from '../equity_card_single_equity_detail_entity';
+import { GetMermBerDataDatas } from '../get_merm_ber_data_entity';
 import { LiveRoomParamsEntity } from '../live_room_params_entity';
 import { EquityCardIdType, purchaseOrigin } from '../purchase_origin';
+import { SecondsKillEntity } from '../seconds_kill_entity';
+import { TicketGetPriceData } from '../ticket_get_price_entity';
+import { TicketGetTimeIntervalData } from '../ticket_get_time_interval_entity';
+import { TicketGetsDatasData } from '../ticket_gets_datas_entity';
 import { TicketModel } from '../ticket_model';
+import type { TicketOrderCreateEntity } from '../ticket_order_create_entity';
+import { VisitorListData } from '../visitor_list_entity';
 
 export interface PurchaseSetup {
   ticket?: Partial<TicketGetsDatasData>;

@@ -1,7 +1,7 @@
-import { TicketGetPriceData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/ticket_get_price_entity';
-import { SecondsKillEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/seconds_kill_entity';
-import { TicketGetTimeIntervalEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/ticket_get_time_interval_entity';
 import { purchaseOrigin } from '../purchase_origin';
+import { SecondsKillEntity } from '../seconds_kill_entity';
+import { TicketGetPriceData } from '../ticket_get_price_entity';
+import { TicketGetTimeIntervalEntity } from '../ticket_get_time_interval_entity';
 import { TicketModel } from '../ticket_model';
 import { TicketTypeModel } from '../type_model';
 import { resetOrigin } from './purchase';

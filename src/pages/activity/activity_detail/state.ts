@@ -3,9 +3,9 @@ import type { Int } from '#/generated/json/base/json_convert';
 import { ActivityItemModel } from '#/model/activity/activity_item_model';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
-import { idOf } from '#/pages/cater/cater_detail/state';
+import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
-import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
+import { idOf } from '#/utils/route_args';
 
 export interface ActivityDetailArgs {
   id?: unknown;

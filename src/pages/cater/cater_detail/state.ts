@@ -1,15 +1,15 @@
 import type { SourceList } from '#/component/source_adapter';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
-import { intFromText } from '#/generated/json/base/json_value';
 import { StoreDetailModel } from '#/model/cater/store_detail_model';
 import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
+import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
-import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
-import { CaterDetailItemState, HOURS_LINE, type InfoLine, PHONE_LINE } from '../cater_detail_item';
+import { idOf } from '#/utils/route_args';
+import { CaterDetailItemState, HOURS_LINE, type InfoLine, PHONE_LINE } from '../cater_detail_item/state';
 import { CaterDetailMenuItemState } from '../cater_detail_menu_item/state';
 
 export interface CaterDetailArgs {
@@ -99,13 +99,6 @@ export function infoLines(store: StoreDetailModel): InfoLine[] {
     { left: PHONE_LINE, right: store.telephone ?? '' },
     { left: HOURS_LINE, right: `${store.startTime ?? ''} - ${store.endTime ?? ''}` },
   ];
-}
-
-/** A route argument that should be a whole number: a number or its digits; anything else is none. */
-export function idOf(value: unknown): Int | undefined {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intFromText(value.trim()) : undefined;
 }
 
 /** The restaurant's reviews in the review cache. */

@@ -5,13 +5,8 @@ import { CustomPaint, UILineArrow } from '#/component/ui_line_arrow';
 import { Component, type Context, createAction, createEffect, createReducer } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
-import type { CaterDetailItemState } from './state';
+import { type CaterDetailItemState, HOURS_LINE, PHONE_LINE } from './state';
 import './cater_detail_item.css';
-
-export { CaterDetailItemState, type InfoLine } from './state';
-
-export const PHONE_LINE = '联系电话';
-export const HOURS_LINE = '营业时间';
 
 export const CaterDetailItemAction = {
   action: createAction('caterDetailItem/action'),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import type { StoreModel } from '#/model/cater/store_model';
 import { Adapt } from '#/utils/adapt';
 import { centsOf, formatMoney } from '#/utils/money';
-import type { StoreModel } from '../model/store_model';
 import './cater_store_item.css';
 
 /** A real number as its text with one decimal at least: 4.5 as "4.5", 5 as "5.0". */

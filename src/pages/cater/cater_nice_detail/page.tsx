@@ -15,9 +15,9 @@ import {
 } from '#/framework';
 import { isJsonMap } from '#/generated/json/base/json_value';
 import { NiceModel } from '#/model/cater/nice_model';
+import { StoreModel } from '#/model/cater/store_model';
 import { Adapt } from '#/utils/adapt';
 import { CaterStoreItemComponent, CaterStoreItemState } from '../cater_store_item';
-import { StoreModel } from '../model/store_model';
 import './cater_nice_detail.css';
 
 export interface CaterNiceDetailArgs {

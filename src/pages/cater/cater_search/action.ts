@@ -2,7 +2,7 @@ import type { LoadOutcome } from '#/api/config/cater';
 import { createAction } from '#/framework';
 import type { SearchNiceModel } from '#/model/cater/search_nice_model';
 import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
-import type { StoreModel } from '../model/store_model';
+import type { StoreModel } from '#/model/cater/store_model';
 
 export const CaterSearchAction = {
   /** The stored words and the recommended ones, at the start. */

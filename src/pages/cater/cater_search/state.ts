@@ -4,11 +4,11 @@ import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { SearchNiceModel } from '#/model/cater/search_nice_model';
 import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
-import { idOf } from '../cater_detail/state';
+import type { StoreModel } from '#/model/cater/store_model';
+import { idOf } from '#/utils/route_args';
 import { CaterDetailMenuItemState } from '../cater_detail_menu_item/state';
 import { CaterSearchItemState } from '../cater_search_item/state';
 import { CaterStoreItemState } from '../cater_store_item/state';
-import type { StoreModel } from '../model/store_model';
 
 /** No restaurant: the restaurant search; a restaurant: the search of its dishes. */
 export interface CaterSearchArgs {

@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { StoreModel } from '../model/store_model';
+import type { StoreModel } from '#/model/cater/store_model';
 
 export const CaterShareAction = {
   setTitle: createAction<string>('caterShare/setTitle'),

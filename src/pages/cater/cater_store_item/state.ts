@@ -1,4 +1,4 @@
-import type { StoreModel } from '../model/store_model';
+import type { StoreModel } from '#/model/cater/store_model';
 
 /**
  * Where a restaurant row is shown, which decides its tap: 0 the catering home (opens the restaurant there), 1 the

@@ -1,8 +1,8 @@
 import { CaterApi } from '#/api/config/cater';
 import type { SourceList } from '#/component/source_adapter';
 import type { Cloneable } from '#/framework';
+import type { StoreModel } from '#/model/cater/store_model';
 import { CaterStoreItemState } from '../cater_store_item/state';
-import type { StoreModel } from '../model/store_model';
 
 /** The picker lists the catering cache's restaurants, as the cache held them at its last redraw. */
 export class ChooseStoreState implements Cloneable<ChooseStoreState>, SourceList {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { CaterApi, CaterPaths } from '#/api/config/cater';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { StoreModel } from '#/model/cater/store_model';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
-import { StoreModel } from '../model/store_model';
 
 describe('the store picker', { timeout: SLOW_MACHINE.testMs }, () => {
   let result: unknown;

@@ -2,8 +2,8 @@ import { CouponApi } from '#/api/config/CouponMall';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
-import { idOf } from '#/pages/cater/cater_detail/state';
-import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
+import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
+import { idOf } from '#/utils/route_args';
 
 export interface CouponMallDetailArgs {
   id?: unknown;

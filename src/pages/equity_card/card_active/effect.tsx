@@ -1,10 +1,12 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
 import { ShowAction } from '#/common/action';
 import { CustomDialog } from '#/common/dialog/custom_dialog';
+import { secondsUntil } from '#/component/countdown/use_seconds_left';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { CardActiveAction, CardActiveActionCreator } from './action';
+import './card_dialogs';
 import { NotesDialog } from './components/notes_dialog';
 import { CardActiveBean } from './model/card_active_bean';
 import type { CardActiveState } from './state';
@@ -23,19 +25,30 @@ function startCountdown(ctx: Ctx, seconds: number, afterZero: boolean): void {
     if (!afterZero) void query(ctx, true);
     return;
   }
-  let count = seconds;
-  const cancel = ctx.setInterval(() => {
-    if (ctx.state.countdownRun !== run) {
-      cancel();
-      return;
-    }
-    count -= 1;
-    void ctx.dispatch(CardActiveActionCreator.onTicked(count));
-    if (count <= 0) {
-      cancel();
+  // By the clock, ticking only while the page is seen: back in sight, the time left shows at once.
+  const endsAt = Date.now() + seconds * TICK_MS;
+  let shownLeft = seconds;
+  let over = false;
+  const end = ctx.whileShown(() => {
+    const tick = () => {
+      if (over) return;
+      if (ctx.state.countdownRun !== run) {
+        over = true;
+        queueMicrotask(end);
+        return;
+      }
+      const left = secondsUntil(endsAt, Date.now());
+      if (left === shownLeft) return;
+      shownLeft = left;
+      void ctx.dispatch(CardActiveActionCreator.onTicked(left));
+      if (left > 0) return;
+      over = true;
+      queueMicrotask(end);
       void query(ctx, true);
-    }
-  }, TICK_MS);
+    };
+    tick();
+    return ctx.setInterval(tick, TICK_MS);
+  });
 }
 
 async function query(ctx: Ctx, afterZero = false): Promise<void> {

@@ -4,6 +4,7 @@ import { EquityCardApi } from '#/api/config/EquityCard';
 import { ShowAction } from '#/common/action';
 import { QrCode } from '#/common/show_view/pay_code/code_images';
 import { img } from '#/component/image/img';
+import { usePageShown } from '#/framework';
 import type { Int } from '#/generated/json/base/json_value';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
@@ -18,12 +19,6 @@ export const FIRST_REFRESH_S = 5;
 export const REFRESH_EVERY_S = 120;
 export const CODE_TICK_MS = 1000;
 
-/** One second of the refresh countdown: the next count, and whether a new code is due now. */
-export function codeTick(count: number): { count: number; refresh: boolean } {
-  const next = count - 1;
-  return next <= 0 ? { count: REFRESH_EVERY_S, refresh: true } : { count: next, refresh: false };
-}
-
 /** The check-in QR code of a card in use, fetched on open, on a tap and before each code lapses. */
 export function ErweimaDialog({
   cardId,
@@ -36,8 +31,10 @@ export function ErweimaDialog({
 }): ReactNode {
   const [code, setCode] = useState('');
   const [logo, setLogo] = useState(logoUrl ?? '');
-  const count = useRef(FIRST_REFRESH_S);
+  /** When (a `Date.now()` time) the next code is due: by the clock, so a code never lapses on show after a pause. */
+  const dueAt = useRef(0);
   const open = useRef(true);
+  const shown = usePageShown();
 
   const refreshCheckCode = useCallback(async () => {
     try {
@@ -62,17 +59,24 @@ export function ErweimaDialog({
         }
       })();
     }
-    count.current = FIRST_REFRESH_S;
-    const timer = setInterval(() => {
-      const next = codeTick(count.current);
-      count.current = next.count;
-      if (next.refresh) void refreshCheckCode();
-    }, CODE_TICK_MS);
+    dueAt.current = Date.now() + FIRST_REFRESH_S * 1000;
     return () => {
       open.current = false;
-      clearInterval(timer);
     };
   }, [cardId, logoUrl, refreshCheckCode]);
+
+  // Checked every second while the dialog is seen, and at once when it is seen again.
+  useEffect(() => {
+    if (!shown) return;
+    const check = () => {
+      if (Date.now() < dueAt.current) return;
+      dueAt.current = Date.now() + REFRESH_EVERY_S * 1000;
+      void refreshCheckCode();
+    };
+    check();
+    const timer = setInterval(check, CODE_TICK_MS);
+    return () => clearInterval(timer);
+  }, [shown, refreshCheckCode]);
 
   return (
     <div className="ov-card-code-group" style={{ paddingTop: Adapt.px(200) }}>
@@ -137,7 +141,7 @@ export function ErweimaDialog({
           style={{ marginTop: Adapt.px(20), fontSize: Adapt.px(22) }}
           onClick={() => {
             Log.d('点击刷新');
-            count.current = REFRESH_EVERY_S;
+            dueAt.current = Date.now() + REFRESH_EVERY_S * 1000;
             void refreshCheckCode();
           }}
         >

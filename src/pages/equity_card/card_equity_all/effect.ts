@@ -9,6 +9,7 @@ import { isJsonMap, type JsonMap } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { MapUtil } from '#/utils/map_util';
+import '../card_active/card_dialogs';
 import { CardEquityAllAction, CardEquityAllActionCreator, type EquityUse } from './action';
 import type { EquityList } from './model/all_equity_bean';
 import type { CardEquityAllState } from './state';

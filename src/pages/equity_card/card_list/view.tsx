@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { cardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
-import type { ViewFn } from '#/framework';
+import { usePageShown, type ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import {
   CardFace,
@@ -35,7 +35,10 @@ export function Marquee({ count, build }: { count: number; build: (index: number
   const [animate, setAnimate] = useState(true);
   const latest = useRef({ count, page });
   latest.current = { count, page };
+  // Out of sight (a covering page, the app in the background) it stands still.
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     const timer = setInterval(() => {
       const { count: now, page: at } = latest.current;
       if (now <= 1) return;
@@ -54,7 +57,7 @@ export function Marquee({ count, build }: { count: number; build: (index: number
       }
     }, STEP_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [shown]);
   const height = Adapt.px(80);
   const pages = marqueePages(count);
   return (

@@ -4,9 +4,9 @@ import type { Int } from '#/generated/json/base/json_convert';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
-import { idOf } from '#/pages/cater/cater_detail/state';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
 import { textOf } from '#/pages/mall/widget/price_parts';
+import { idOf } from '#/utils/route_args';
 
 export interface IntegralMallDetailArgs {
   id?: unknown;

@@ -2,7 +2,7 @@ import { IntegralMallApi } from '#/api/config/IntegralMall';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
-import { idOf } from '#/pages/cater/cater_detail/state';
+import { idOf } from '#/utils/route_args';
 
 export interface IntegralMallOrderArgs {
   goodsId?: unknown;

@@ -1,9 +1,9 @@
 import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
+import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import { fromSecondsKill } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
-import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
 import { type GoodsMap, idOf, textOf } from '../widget/price_parts';
 import { BuyCartState } from './buy_cart/state';
 

@@ -1,8 +1,7 @@
 import type { SourceList } from '#/component/source_adapter';
 import type { Cloneable } from '#/framework';
 import type { ArVideoItemModel, TravelItemModel } from '#/model/own/own_model';
-import { ArVideoItemState } from './components/ar_video_item';
-import { TravelItemState } from './components/travel_item';
+import { ArVideoItemState, TravelItemState } from './row_states';
 
 export type RecordArgs = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { createAction } from '#/framework';
 import type { StrategyItemModel } from '#/model/own/own_model';
-import type { StrategyItemState } from './components/strategy_item';
+import type { StrategyItemState } from './row_states';
 import type { GuideStatus, StatusTab } from './state';
 
 export interface StrategyRows {

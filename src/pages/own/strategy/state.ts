@@ -1,7 +1,7 @@
 import type { SourceList } from '#/component/source_adapter';
 import type { Cloneable } from '#/framework';
 import type { StrategyItemModel } from '#/model/own/own_model';
-import { StrategyItemState } from './components/strategy_item';
+import { StrategyItemState } from './row_states';
 
 export type StrategyArgs = Record<string, unknown>;
 

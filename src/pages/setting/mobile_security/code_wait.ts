@@ -1,3 +1,4 @@
+import { secondsUntil } from '#/component/countdown/use_seconds_left';
 import type { Context } from '#/framework';
 import { isHandledFailure } from '#/utils/handled_failure';
 
@@ -35,10 +36,20 @@ export async function sendCodeOnce<S extends CodeWaitState>(
     throw error;
   }
   sent();
+  const endsAt = Date.now() + CODE_WAIT_SECONDS * 1000;
   await show(false, CODE_WAIT_SECONDS);
-  const stop = ctx.setInterval(() => {
-    const left = ctx.state.codeWait - 1;
-    if (left <= 0) stop();
-    void show(false, Math.max(left, 0));
-  }, 1000);
+  // The wait goes by the clock and ticks only while the page is seen: back in sight, it shows what is left at once.
+  let over = false;
+  const end = ctx.whileShown(() => {
+    const tick = () => {
+      if (over) return;
+      const left = secondsUntil(endsAt, Date.now());
+      if (left !== ctx.state.codeWait) void show(false, left);
+      if (left > 0) return;
+      over = true;
+      queueMicrotask(end);
+    };
+    tick();
+    return ctx.setInterval(tick, 1000);
+  });
 }

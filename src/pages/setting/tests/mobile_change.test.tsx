@@ -61,6 +61,27 @@ describe('the code button', () => {
     expect(recorder.find(SEND)).toHaveLength(1);
   });
 
+  it('waits by the clock: no tick under a covering page, and the seconds left at once when uncovered', async () => {
+    await open(controller, 'oldMobile', '修改手机号');
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: Date.now() });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    await tap('验证码');
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect(screen.getByRole('button', { name: '50s' })).toBeDisabled();
+    await act(async () => void controller.push(() => null));
+    await settle();
+    expect(vi.getTimerCount()).toBe(0);
+    await act(async () => vi.advanceTimersByTime(30_000));
+    await act(async () => controller.pop());
+    await settle();
+    expect(screen.getByRole('button', { name: '20s' })).toBeDisabled();
+    await act(async () => vi.advanceTimersByTime(20_000));
+    expect(screen.getByRole('button', { name: '验证码' })).toBeEnabled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('is free again at once after a refused request, which claims nothing was sent', async () => {
     server.use(gw('post', SEND, () => reply(apiFail('1005', '发送过于频繁')), { once: true }));
     await open(controller, 'oldMobile', '修改手机号');

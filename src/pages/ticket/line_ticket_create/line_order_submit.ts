@@ -6,12 +6,12 @@ import { TicketLineApi } from '#/api/config/ticket_line';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
+import type { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_create_params_entity';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
-import type { LineTicketOrderCreateParamsEntity } from './model/order_create_params_entity';
 
 export const TABLE_ORDER_ROUTE = TableType.TABLE_ORDER_ROUTE;
 

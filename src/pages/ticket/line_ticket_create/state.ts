@@ -3,8 +3,8 @@ import { TicketApi } from '#/api/config/ticket';
 import { TicketLineApi } from '#/api/config/ticket_line';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
+import type { VisitorListData } from '#/model/ticket/visitor_list_entity';
 import { postLineGoodsGetData } from '../line_ticket_list_detail/post_line_goods_get_data';
-import type { VisitorListData } from '../scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
 
 /** The route opens without arguments: everything it shows lives in the line model. */
 export type LineTicketCreateArgs = Readonly<Record<string, unknown>>;

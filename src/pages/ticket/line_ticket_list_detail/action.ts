@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { LineTicketDetailData } from './model/line_ticket_detail_entity';
+import type { LineTicketDetailData } from '#/model/ticket/line_ticket_detail_entity';
 
 export const LineTicketListDetailAction = {
   action: createAction<{ init: LineTicketDetailData | undefined }>('lineTicketListDetail/action'),

@@ -1,12 +1,12 @@
 import { intParse } from '#/common';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
-import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
-import { LineTicketDetailDateState } from './date_compontent/state';
 import type {
   LineTicketDetailData,
   LineTicketDetailDataGoodsDetailList,
-} from './model/line_ticket_detail_entity';
+} from '#/model/ticket/line_ticket_detail_entity';
+import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
+import { LineTicketDetailDateState } from './date_compontent/state';
 
 /** What the pages opening a route give: its id, and from a live room that room, its broadcaster and kind. */
 export interface LineTicketListDetailArgs {

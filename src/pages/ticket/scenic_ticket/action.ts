@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { ScenicSpotGetModel } from './model/scenic_spot_get_entity';
+import type { ScenicSpotGetModel } from '#/model/ticket/scenic_spot_get_entity';
 import type { BuyRequest, SpotTicket, TicketGroup } from './state';
 
 export interface ScenicInit {

@@ -10,6 +10,10 @@ import { showModalBottom } from '#/component/modal_bottom';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
+import {
+  type ScenicSpotGetModel,
+  ScenicSpotGetTicketListModelMemberTicketList,
+} from '#/model/ticket/scenic_spot_get_entity';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
@@ -18,10 +22,6 @@ import { ScenicTicketStateAction, ScenicTicketStateActionCreator } from './actio
 import { countCheckSource, opensSheetAtOnce, orderWay } from './booking_gate';
 import { openTicketOrderSheet } from './list_compontent/create_order/order_sheet';
 import { TicketGets } from './list_compontent/model/ticket_get';
-import {
-  type ScenicSpotGetModel,
-  ScenicSpotGetTicketListModelMemberTicketList,
-} from './model/scenic_spot_get_entity';
 import { ScenicSpotGetParamsEntity } from './model/scenic_spot_get_params_entity';
 import { type BuyRequest, type ScenicTicketStateState, ticketGroups } from './state';
 

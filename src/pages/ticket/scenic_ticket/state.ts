@@ -8,7 +8,7 @@ import type {
   ScenicSpotGetMemberTicketListModelMemberTicketList,
   ScenicSpotGetModel,
   ScenicSpotGetTicketListModelMemberTicketList,
-} from './model/scenic_spot_get_entity';
+} from '#/model/ticket/scenic_spot_get_entity';
 
 /** A ticket of any of the spot's three lists. */
 export type SpotTicket =

@@ -1,6 +1,6 @@
 import { createAction } from '#/framework';
 import type { EvaluateItemModel, EvaluateScoreModel } from '#/model/evaluate/evaluate_model';
-import type { TicketGetsDatasData } from '../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 
 export interface TicketReviews {
   evaluateList: EvaluateItemModel[];

@@ -1,6 +1,6 @@
 import { createReducer } from '#/framework';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { TicketGetsDatasData } from '../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+import { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { TicketDetailsAction } from './action';
 import { noticeSections, type TicketDetailsState } from './state';
 

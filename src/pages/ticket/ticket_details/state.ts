@@ -6,9 +6,9 @@ import {
   type EvaluateScoreModel,
   EvaluateType,
 } from '#/model/evaluate/evaluate_model';
+import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import { fromSecondsKill } from '#/model/ticket/purchase_origin';
-import { liveOriginOf, markLiveOrigin } from '#/pages/live/live_origin';
-import type { TicketGetsDatasData } from '../scenic_ticket/list_compontent/model/ticket_gets_datas_entity';
+import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 
 /** One notice section of the ticket; the reviews are the section the page adds itself, with the id -1. */
 export type TicketNotice = {

@@ -1,7 +1,7 @@
 import type { SourceList } from '#/component/source_adapter';
 import type { Cloneable } from '#/framework';
 import type { VrListModel } from '#/model/vr/vr_list_model';
-import { VrItemState } from './components/vr_item';
+import { VrItemState } from './row_states';
 
 /** The hall list takes no arguments. */
 export type VRListArgs = Record<string, unknown>;

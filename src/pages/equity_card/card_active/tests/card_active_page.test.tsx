@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
 import { MyCouponPaths } from '#/api/config/my_coupon';
-import { buildPage } from '#/framework';
+import { buildPage, notifyAppLifecycle } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, reply } from '../../../../../mock/envelope';
@@ -10,6 +10,7 @@ import { cardInUse, gatewayTime } from '../../../../../mock/fixtures/card_in_use
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { EquityDialog } from '../equity_dialog';
 import { ErweimaDialog } from '../erweima_dialog';
 import { CardActivePage } from '../page';
@@ -70,6 +71,21 @@ describe('the countdown of a card in its last 48 hours', () => {
     expect(screen.getByText('可用时间剩余：47:59:58')).toBeInTheDocument();
     await seconds(1);
     expect(screen.getByText('47:59:57后到期')).toBeInTheDocument();
+  });
+
+  it('keeps still under a covering page and shows the time left by the clock once uncovered', async () => {
+    fakeClock();
+    cardAnswers({ endTime: gatewayTime(NOW + 48 * HOUR - SECOND) });
+    const { controller } = mountNavigator({}, buildPage(CardActivePage, { id: 5201 }));
+    await screen.findByText('NO. QLH0000005201', {}, SLOW_WAIT);
+    await seconds(1);
+    act(() => void controller.push(() => null));
+    expect(vi.getTimerCount()).toBe(0);
+    await seconds(60);
+    act(() => controller.pop());
+    expect(screen.getByText('47:58:58后到期')).toBeInTheDocument();
+    await seconds(1);
+    expect(screen.getByText('47:58:57后到期')).toBeInTheDocument();
   });
 
   it('shows whole days from 48 hours on, without ticking', async () => {
@@ -165,6 +181,14 @@ describe('the card page by status', () => {
 describe('the check-in code dialog', () => {
   const codeRequests = () => recorder.find(EquityCardPaths.checkCodeRefresh).length;
 
+  it("opens from the page's code control, and its button opens the card's benefits above it", async () => {
+    mountNavigator({}, buildPage(CardActivePage, { id: 5201 }));
+    fireEvent.click(await screen.findByRole('button', { name: '核销码' }));
+    expect(await screen.findByRole('img', { name: '核销二维码' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '查看剩余次数' }));
+    expect(await screen.findByRole('region', { name: '会员权益' })).toBeInTheDocument();
+  });
+
   it('refreshes 5 s after opening, then every 120 s, 120 s after a tap, and never after closing', async () => {
     fakeClock();
     const view = render(<ErweimaDialog cardId={5201} logoUrl="logo.png" close={() => {}} />);
@@ -191,6 +215,22 @@ describe('the check-in code dialog', () => {
     await seconds(300);
     expect(codeRequests()).toBe(5);
     expect(detailRequests()).toBe(0);
+  });
+
+  it('asks for no code in the background, and for a new one at once back in front when the old one is due', async () => {
+    fakeClock();
+    onTestFinished(() => notifyAppLifecycle('resumed'));
+    render(<ErweimaDialog cardId={5201} logoUrl="logo.png" close={() => {}} />);
+    await vi.waitFor(() => expect(codeRequests()).toBe(1), SLOW_WAIT);
+    act(() => notifyAppLifecycle('paused'));
+    await seconds(300);
+    expect([codeRequests(), vi.getTimerCount()]).toEqual([1, 0]);
+    act(() => notifyAppLifecycle('resumed'));
+    await vi.waitFor(() => expect(codeRequests()).toBe(2), SLOW_WAIT);
+    await seconds(119);
+    expect(codeRequests()).toBe(2);
+    await seconds(1);
+    await vi.waitFor(() => expect(codeRequests()).toBe(3), SLOW_WAIT);
   });
 
   it('loads the logo only when none was given, and keeps the code when that load fails', async () => {

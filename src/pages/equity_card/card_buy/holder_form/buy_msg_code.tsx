@@ -1,7 +1,8 @@
 // The SMS code entry of the card forms: six digit boxes over one hidden input, and the send button with its
 // 59-second resend countdown.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { showToast } from '#/common/toast';
+import { useSecondsLeft } from '#/component/countdown/use_seconds_left';
 import { Adapt } from '#/utils/adapt';
 import type { HolderFormHost } from './host';
 
@@ -20,15 +21,8 @@ export function CountTimerDown({
   data: HolderFormHost;
   getSmsCode: () => void;
 }): ReactNode {
-  const [text, setText] = useState(SEND);
-  const countdown = useRef(RESEND_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearInterval(timer.current);
-    },
-    [],
-  );
+  const [endsAt, setEndsAt] = useState<number | undefined>(undefined);
+  const left = useSecondsLeft(endsAt);
   const reGetCountdown = () => {
     const phone = data.buyers[0]?.phoneNumber;
     if (phone === undefined || phone === '') {
@@ -36,22 +30,11 @@ export function CountTimerDown({
       return;
     }
     // A tap during the countdown changes nothing.
-    if (timer.current !== undefined) return;
-    if (text === SEND || text === AGAIN) getSmsCode();
-    setText(`${countdown.current}s`);
-    countdown.current -= 1;
-    timer.current = setInterval(() => {
-      if (countdown.current > 0) {
-        setText(`${countdown.current}s`);
-        countdown.current -= 1;
-        return;
-      }
-      setText(AGAIN);
-      countdown.current = RESEND_SECONDS;
-      clearInterval(timer.current);
-      timer.current = undefined;
-    }, 1000);
+    if (left > 0) return;
+    getSmsCode();
+    setEndsAt(Date.now() + RESEND_SECONDS * 1000);
   };
+  const text = left > 0 ? `${left}s` : endsAt === undefined ? SEND : AGAIN;
   return (
     <button
       type="button"

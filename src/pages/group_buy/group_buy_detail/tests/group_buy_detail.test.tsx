@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { GroupBuyPaths } from '#/api/config/GroupBuy';
+import { MallPaths } from '#/api/config/Mall';
 import { Routers } from '#/routes_config/routers';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { gatewayTime } from '../../../../../mock/fixtures/group_buy';
@@ -22,6 +23,21 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(recorder.last(GroupBuyPaths.GroupBuyDetail)?.body).toMatchObject({ id: 6101 });
     expect(sent(GroupBuyPaths.GroupBuyDetailShare)).toBe(0);
     expect(screen.getByText('3人在拼单，可直接参与')).toBeTruthy();
+  });
+
+  it('a variant chosen in the sheet asks for its group price, which the sheet shows', async () => {
+    await open({ id: 6101 });
+    fireEvent.click(await screen.findByRole('button', { name: '发起拼团' }, SLOW_WAIT));
+    const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
+    fireEvent.click(within(sheet).getByRole('button', { name: '500g' }));
+    await vi.waitFor(
+      () => expect(screen.getByTestId('group-sheet-price').textContent).toContain('138'),
+      SLOW_WAIT,
+    );
+    expect(recorder.last(MallPaths.getGroupPrice)?.body).toMatchObject({
+      goodsId: 880101,
+      attribute1Id: 1102,
+    });
   });
 
   it('a start the service refuses opens no order and reads the activity again', async () => {

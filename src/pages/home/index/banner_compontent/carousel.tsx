@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { DotSwiperPaginationBuilder, SwiperPagination } from '#/component/swiper_pagination';
+import { usePageShown } from '#/framework';
 import './carousel.css';
 
 /** The active page dot of the home tab's carousels. */
@@ -59,7 +60,8 @@ interface Drag {
 
 /**
  * The home tab's carousel: full-width pages that slide. With auto-play it runs on as a loop (a copy of the first
- * page follows the last, so the turn from the last page goes on forward); a finger holds it while it swipes.
+ * page follows the last, so the turn from the last page goes on forward); a finger holds it while it swipes, and
+ * it stands still while its page is out of sight.
  * Light on purpose: it is on the first screen, where antd's Swiper would weigh too much.
  */
 export function Carousel({
@@ -87,16 +89,17 @@ export function Carousel({
   const at = Math.min(position, Math.max(slots - 1, 0));
   const current = count === 0 ? 0 : at % count;
 
+  const shown = usePageShown();
   useEffect(() => {
-    if (!loops || dragX !== null) return;
+    if (!loops || dragX !== null || !shown) return;
     const timer = setInterval(() => {
-      if (typeof document !== 'undefined' && document.hidden) return;
       setInstant(false);
       setPosition((p) => Math.min(p + 1, count));
     }, intervalMs);
     return () => clearInterval(timer);
-    // A swipe holds the timer; the next page turns a whole interval after the finger has let go.
-  }, [loops, count, intervalMs, dragX]);
+    // A swipe holds the timer; the next page turns a whole interval after the finger has let go. Under a covering
+    // page, and with the app in the background, it stands still.
+  }, [loops, count, intervalMs, dragX, shown]);
 
   // The copy of the first page has slid in: show the first page itself, without a slide.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppNavigator, AppNavigatorController, notifyAppLifecycle } from '#/framework';
 import { Carousel } from '../banner_compontent/carousel';
 
 const names = ['青岚山', '云栖古镇', '白鹭湾'];
@@ -55,5 +56,40 @@ describe('the home carousel', () => {
     fireEvent.pointerDown(screen.getByRole('button', { name: '云栖古镇' }));
     expect(onPress.mock.calls).toEqual([[1]]);
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('stands still while a page covers it or the app is in the background, and turns on after', async () => {
+    const transitionMs = AppNavigatorController.transitionMs;
+    AppNavigatorController.transitionMs = 0;
+    onTestFinished(() => {
+      AppNavigatorController.transitionMs = transitionMs;
+    });
+    const controller = new AppNavigatorController(() => (
+      <Carousel
+        count={names.length}
+        autoplay
+        label={(i) => names[i]}
+        page={(i) => <span>{names[i]}</span>}
+        onTap={vi.fn()}
+      />
+    ));
+    render(<AppNavigator controller={controller} />);
+    const turn = async () => {
+      await act(async () => vi.advanceTimersByTime(3000));
+      await act(async () => vi.advanceTimersByTime(320));
+    };
+    await turn();
+    expect(shown()).toEqual(['云栖古镇']);
+
+    act(() => void controller.push(() => <p>订单</p>));
+    for (let i = 0; i < 4; i++) await turn();
+    act(() => notifyAppLifecycle('paused'));
+    act(() => controller.pop());
+    for (let i = 0; i < 4; i++) await turn();
+    expect(shown()).toEqual(['云栖古镇']);
+
+    act(() => notifyAppLifecycle('resumed'));
+    await turn();
+    expect(shown()).toEqual(['白鹭湾']);
   });
 });

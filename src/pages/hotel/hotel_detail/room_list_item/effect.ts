@@ -2,7 +2,7 @@ import { Api } from '#/api';
 import { HotelApi } from '#/api/config/Hotel';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { HotelRoomPage } from '#/model/hotel/hotel_room_entity';
-import { markLiveOrigin } from '#/pages/live/live_origin';
+import { markLiveOrigin } from '#/model/ticket/live_origin';
 import type { HotelCalenderResult } from '../../hotel_calendar/state';
 import { RoomListAction, RoomListActionCreator } from './action';
 import { bookingArgs, isBookable, roomQuery } from './rules';

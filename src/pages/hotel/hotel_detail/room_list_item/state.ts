@@ -1,7 +1,7 @@
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { HotelRoom } from '#/model/hotel/hotel_room_entity';
-import type { LiveOrigin } from '#/pages/live/live_origin';
+import type { LiveOrigin } from '#/model/ticket/live_origin';
 import { RequestTag } from '../../common/request_tag';
 
 /** The rooms of the hotel for the stay shown in the date bar. */

@@ -1,8 +1,8 @@
 import { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { HotelDetail } from '#/model/hotel/hotel_detail_entity';
 import { HotelRoom } from '#/model/hotel/hotel_room_entity';
+import { markLiveOrigin } from '#/model/ticket/live_origin';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { markLiveOrigin } from '#/pages/live/live_origin';
 import { Adapt } from '#/utils/adapt';
 import { dayLabel } from '../../common/datetime_init';
 import { jumpOffset, tabBarShownAt, tabOfSections } from '../body_rules';

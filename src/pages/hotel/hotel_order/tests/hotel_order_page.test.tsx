@@ -5,7 +5,7 @@ import { Config } from '#/config';
 import { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { markLiveOrigin } from '#/pages/live/live_origin';
+import { markLiveOrigin } from '#/model/ticket/live_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';

@@ -4,7 +4,7 @@ import { MallApi } from '#/api/config/Mall';
 import { OssImage } from '#/common/oss_image';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
-import { Component, type Dispatch, sameState } from '#/framework';
+import { Component, type Dispatch, sameState, usePageShown } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { MallIndexActionCreator } from '../action';
 import type { MallIndexState } from '../state';
@@ -13,11 +13,13 @@ const oss = (path: string) => `${OssImage.OssBaseUrl}${path}`;
 
 function Carousel({ state, dispatch }: { state: MallIndexState; dispatch: Dispatch }): ReactNode {
   const banners = MallApi.model.BannerList;
+  // Out of sight (a covering page, the app in the background) the banners stand still.
+  const shown = usePageShown();
   return (
     <div className="ov-mall-index-carousel" style={{ height: Adapt.px(375) }}>
       {banners.length === 0 ? null : (
         <Swiper
-          autoplay={banners.length > 1}
+          autoplay={shown && banners.length > 1}
           loop={banners.length > 1}
           indicator={() => null}
           onIndexChange={(index) => void dispatch(MallIndexActionCreator.changeIndex(index + 1))}

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { AppNavigator, AppNavigatorController } from '#/framework';
 import { TimeModel, TimeUtil } from '#/utils/time_util';
 import { type TickResult, useTicker } from '../use_ticker';
 
@@ -54,5 +55,33 @@ describe('a countdown on the app-wide ticker', () => {
     view.rerender(<Counter id={20} active tick={tick} />);
     act(() => void vi.advanceTimersByTime(2000));
     expect([ids(), tick.mock.calls.length]).toEqual([[], 0]);
+  });
+
+  it('leaves the ticker while a page covers it and ticks at once when uncovered; a countdown over stays over', () => {
+    const transitionMs = AppNavigatorController.transitionMs;
+    AppNavigatorController.transitionMs = 0;
+    onTestFinished(() => {
+      AppNavigatorController.transitionMs = transitionMs;
+    });
+    const endsAt = Date.now() + 10_000;
+    const shown: number[] = [];
+    const tick = (): TickResult => {
+      const left = Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
+      shown.push(left);
+      return left > 0 ? 'go' : 'stop';
+    };
+    const controller = new AppNavigatorController(() => <Counter id={20} active tick={tick} />);
+    render(<AppNavigator controller={controller} />);
+    act(() => void vi.advanceTimersByTime(2000));
+    act(() => void controller.push(() => null));
+    expect(ids()).toEqual([]);
+    act(() => void vi.advanceTimersByTime(5000));
+    act(() => controller.pop());
+    expect(ids()).toEqual([20]);
+    expect(shown).toEqual([10, 9, 8, 3]);
+    act(() => void vi.advanceTimersByTime(3000));
+    act(() => void controller.push(() => null));
+    act(() => controller.pop());
+    expect([shown.at(-1), ids()]).toEqual([0, []]);
   });
 });

@@ -1,18 +1,10 @@
 import { img } from '#/component/image';
 import { registerRowKind } from '#/component/source_adapter';
 import { Component, createAction, createReducer } from '#/framework';
-import type { ArVideoItemModel } from '#/model/own/own_model';
 import { Adapt } from '#/utils/adapt';
 import { RecordActionCreator } from '../action';
+import type { ArVideoItemState } from '../row_states';
 import '../record.css';
-
-export class ArVideoItemState {
-  constructor(public model: ArVideoItemModel) {}
-
-  clone(): ArVideoItemState {
-    return new ArVideoItemState(this.model);
-  }
-}
 
 /** The grid's gap between tiles, in plain pixels: the design width does not scale it. */
 export const AR_GAP = 5;

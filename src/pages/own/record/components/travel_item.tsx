@@ -4,17 +4,9 @@ import { img } from '#/component/image';
 import { registerRowKind } from '#/component/source_adapter';
 import { UIScrollStack } from '#/component/ui_scroll_stack';
 import { Component, createAction, createReducer } from '#/framework';
-import type { TravelItemModel } from '#/model/own/own_model';
 import { Adapt } from '#/utils/adapt';
+import type { TravelItemState } from '../row_states';
 import '../record.css';
-
-export class TravelItemState {
-  constructor(public model: TravelItemModel) {}
-
-  clone(): TravelItemState {
-    return new TravelItemState(this.model);
-  }
-}
 
 export const TravelItemAction = { action: createAction('travelItem/action') };
 

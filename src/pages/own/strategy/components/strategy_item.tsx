@@ -2,19 +2,11 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { registerRowKind } from '#/component/source_adapter';
 import { Component, createAction, createReducer } from '#/framework';
-import type { StrategyItemModel } from '#/model/own/own_model';
 import { Adapt } from '#/utils/adapt';
 import { GuideSlideRow, reviewLabel } from '../../../strategy/common/guide_row';
 import { StrategyActionCreator } from '../action';
+import type { StrategyItemState } from '../row_states';
 import '../strategy.css';
-
-export class StrategyItemState {
-  constructor(public guide: StrategyItemModel) {}
-
-  clone(): StrategyItemState {
-    return new StrategyItemState(this.guide);
-  }
-}
 
 export const StrategyItemAction = { action: createAction('strategyItem/action') };
 

@@ -5,7 +5,7 @@ import { UIAppBar } from '#/component/ui_app_bar';
 import { Config } from '#/config';
 import type { Dispatch } from '#/framework';
 import { realText } from '#/generated/json/base/json_value';
-import type { UserMemberListPointDatasList } from '#/pages/own/vip_integral/model/user_member_list_point_entity';
+import type { UserMemberListPointDatasList } from '#/model/vip/user_member_list_point_entity';
 import { Adapt } from '#/utils/adapt';
 import { VipIntegralAction } from '../action';
 import { pointText, TITLE_TURN_PX, type VipIntegralState } from '../state';

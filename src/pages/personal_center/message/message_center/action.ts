@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { MessageCenterData } from './model/message_center_entity';
+import type { MessageCenterData } from '#/model/message/message_center_entity';
 
 export const MessageCenterAction = {
   // Taken by the reducer: the raw rows of the list.

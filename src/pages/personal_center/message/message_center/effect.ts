@@ -1,10 +1,10 @@
 import { type Context, createEffect } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { isJsonMap } from '#/generated/json/base/json_value';
+import type { MessageCenterData } from '#/model/message/message_center_entity';
 import { TableType } from '#/model/order/table_type';
 import { markAllRead, markRead } from '../common/read_marks';
 import { MessageCenterAction } from './action';
-import type { MessageCenterData } from './model/message_center_entity';
 import type { MessageCenterState } from './state';
 
 /** The order kind a message's order is opened with; none for the kinds without an order page here. */

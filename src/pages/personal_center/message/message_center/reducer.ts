@@ -1,8 +1,8 @@
 import { createReducer } from '#/framework';
+import { MessageCenterData } from '#/model/message/message_center_entity';
 import { readRows } from '../common/rows';
 import { MessageCenterAction } from './action';
 import { ItemState } from './item/state';
-import { MessageCenterData } from './model/message_center_entity';
 import type { MessageCenterState } from './state';
 
 export const reducer = createReducer<MessageCenterState>((on) => {

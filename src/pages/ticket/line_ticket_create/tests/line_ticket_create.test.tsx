@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { TicketLineApi } from '#/api/config/ticket_line';
 import { toast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { LineTicketDetailData } from '#/model/ticket/line_ticket_detail_entity';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
-import { LineTicketDetailData } from '../../line_ticket_list_detail/model/line_ticket_detail_entity';
 import { postLineGoodsGetData } from '../../line_ticket_list_detail/post_line_goods_get_data';
 import { returnDate } from '../state';
 

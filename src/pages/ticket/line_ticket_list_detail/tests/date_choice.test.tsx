@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { TicketLineApi, TicketLinePaths } from '#/api/config/ticket_line';
 import { toast } from '#/common/toast';
 import { mountNavigator } from '#/framework/tests/harness';
+import { CalendarCardPriceGetminPriceData } from '#/model/ticket/calendar_card_price_getmin_price_entity';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
@@ -13,7 +14,6 @@ import { server } from '../../../../../mock/node';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { showDateDialog } from '../date_compontent/date_demo';
 import { pickDay, takeDays } from '../date_compontent/day_rules';
-import { CalendarCardPriceGetminPriceData } from '../model/calendar_card_price_getmin_price_entity';
 import { GoodCalendarGetData } from '../model/good_calendar_get_entity';
 import { postLineGoodsGetData } from '../post_line_goods_get_data';
 

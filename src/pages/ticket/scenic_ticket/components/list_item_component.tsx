@@ -5,11 +5,11 @@ import { img } from '#/component/image';
 import { showModalBottom } from '#/component/modal_bottom';
 import { Config } from '#/config';
 import { Component, type Dispatch } from '#/framework';
+import type { ScenicSpotGetModel } from '#/model/ticket/scenic_spot_get_entity';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { labelTexts, priceText } from '../../ticket_chips';
 import { ScenicTicketStateActionCreator } from '../action';
-import type { ScenicSpotGetModel } from '../model/scenic_spot_get_entity';
 import type { SpotTicket, TicketGroup, TicketGroupType } from '../state';
 
 const COMPANY_MARK = 'prod/pelnix/destinationapplet/ticket-people-2.png';

@@ -8,15 +8,8 @@ import type { VrListModel } from '#/model/vr/vr_list_model';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { ossPicture } from '#/utils/oss_image';
+import type { VrItemState } from '../row_states';
 import '../vr_list.css';
-
-export class VrItemState {
-  constructor(public model: VrListModel) {}
-
-  clone(): VrItemState {
-    return new VrItemState(this.model);
-  }
-}
 
 export const VrItemAction = { action: createAction('vrItem/action') };
 

@@ -1,5 +1,5 @@
 import type { Cloneable } from '#/framework';
-import type { MessageCenterData } from '../model/message_center_entity';
+import type { MessageCenterData } from '#/model/message/message_center_entity';
 
 /** One message of the message center. */
 export class ItemState implements Cloneable<ItemState> {

@@ -1,14 +1,14 @@
 import { createAction } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
-import type { PurchaseTag } from '#/model/ticket/ticket_model';
+import type { TicketGetPriceData } from '#/model/ticket/ticket_get_price_entity';
 import type {
   TicketGetTimeIntervalData,
   TicketGetTimeIntervalDatasAreaList,
-} from '../model/ticket_get_time_interval_entity';
-import type { TicketGetsDatasData } from '../model/ticket_gets_datas_entity';
-import type { TicketGetPriceData } from './model/ticket_get_price_entity';
-import type { VisitorListData } from './model/visitor_list_entity';
+} from '#/model/ticket/ticket_get_time_interval_entity';
+import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
+import type { PurchaseTag } from '#/model/ticket/ticket_model';
+import type { VisitorListData } from '#/model/ticket/visitor_list_entity';
 import type { HolderField, Seat } from './order_rules';
 
 export type PhotoKind = 'voucherUrl' | 'faceUrl';

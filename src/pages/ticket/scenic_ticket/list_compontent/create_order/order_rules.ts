@@ -4,17 +4,17 @@
 import { isExcluded } from '#/common/coupon_dialog/coupon_marks';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
-import { centsOf, formatMoney, formatYuan } from '#/utils/money';
+import type { EquityCardSingleEquityDetailDataUserInfoModel } from '#/model/ticket/equity_card_single_equity_detail_entity';
+import type { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';
+import type { TicketGetPriceData } from '#/model/ticket/ticket_get_price_entity';
 import type {
   TicketGetTimeIntervalData,
   TicketGetTimeIntervalDatasAreaList,
-} from '../model/ticket_get_time_interval_entity';
-import type { TicketGetsDatasData } from '../model/ticket_gets_datas_entity';
-import type { TicketOrderCreateEntity } from '../model/ticket_order_create_entity';
-import type { EquityCardSingleEquityDetailDataUserInfoModel } from './model/equity_card_single_equity_detail_entity';
-import type { GetMermBerDataDatas } from './model/get_merm_ber_data_entity';
-import type { TicketGetPriceData } from './model/ticket_get_price_entity';
-import type { VisitorListData } from './model/visitor_list_entity';
+} from '#/model/ticket/ticket_get_time_interval_entity';
+import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
+import type { TicketOrderCreateEntity } from '#/model/ticket/ticket_order_create_entity';
+import type { VisitorListData } from '#/model/ticket/visitor_list_entity';
+import { centsOf, formatMoney, formatYuan } from '#/utils/money';
 
 /** A flag or count as a plain number; none for a value that is none. */
 export function numberOf(value: unknown): number | undefined {

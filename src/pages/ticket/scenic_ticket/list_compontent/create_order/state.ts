@@ -3,10 +3,10 @@ import { TicketApi } from '#/api/config/ticket';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import type { PurchaseTag, TicketModel } from '#/model/ticket/ticket_model';
-import type { TicketGetsDatasData } from '../model/ticket_gets_datas_entity';
-import type { TicketOrderCreateEntity } from '../model/ticket_order_create_entity';
-import type { VisitorListData } from './model/visitor_list_entity';
+import type { TicketOrderCreateEntity } from '#/model/ticket/ticket_order_create_entity';
+import type { VisitorListData } from '#/model/ticket/visitor_list_entity';
 
 /** The ticket row being bought, as the spot page and the ticket details hand it over. */
 export interface OrderSheetTicket {

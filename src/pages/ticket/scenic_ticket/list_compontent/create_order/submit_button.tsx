@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TicketApi } from '#/api/config/ticket';
 import { Submit } from '#/component/submit';
-import type { TicketGetsDatasData } from '../model/ticket_gets_datas_entity';
+import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { goPayment } from './ticket_order_submit';
 
 /** The order sheet's submit button's title: not yet on sale, a reservation, or a purchase. */

@@ -7,12 +7,12 @@ import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
 import { EquityCardIdType, isFlashSale } from '#/model/ticket/purchase_origin';
+import type { TicketOrderCreateEntity } from '#/model/ticket/ticket_order_create_entity';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
-import type { TicketOrderCreateEntity } from '../model/ticket_order_create_entity';
 
 /** The order kind of a scenic-ticket order on the order page. */
 export const TABLE_ORDER_TICKET = TableType.TABLE_ORDER_TICKET;

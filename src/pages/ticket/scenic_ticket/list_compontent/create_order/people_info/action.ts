@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { VisitorListData } from '../model/visitor_list_entity';
+import type { VisitorListData } from '#/model/ticket/visitor_list_entity';
 
 export const PeopleInfoAction = {
   toggle: createAction<VisitorListData>('peopleInfo/toggle'),

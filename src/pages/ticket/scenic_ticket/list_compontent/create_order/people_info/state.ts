@@ -1,7 +1,7 @@
 import { TicketApi } from '#/api/config/ticket';
 import type { Cloneable } from '#/framework';
 import type { PurchaseTag } from '#/model/ticket/ticket_model';
-import type { VisitorListData } from '../model/visitor_list_entity';
+import type { VisitorListData } from '#/model/ticket/visitor_list_entity';
 
 /** What a host opens the visitor chooser with. */
 export interface PeopleInfoArgs {

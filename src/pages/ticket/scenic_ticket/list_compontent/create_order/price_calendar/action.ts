@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { TicketGetPriceData } from '../model/ticket_get_price_entity';
+import type { TicketGetPriceData } from '#/model/ticket/ticket_get_price_entity';
 
 export const PriceCalendarAction = {
   /** Days of a month arrived. */

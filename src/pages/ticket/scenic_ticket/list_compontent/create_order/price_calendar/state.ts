@@ -1,8 +1,8 @@
 import { RCalendarController } from '#/component/r_calendar';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
+import type { TicketGetPriceData } from '#/model/ticket/ticket_get_price_entity';
 import type { PurchaseTag } from '#/model/ticket/ticket_model';
-import type { TicketGetPriceData } from '../model/ticket_get_price_entity';
 
 /** What the calendar sheet is opened with: the product, who hears the day chosen, and the order sheet's tag. */
 export interface PriceCalendarArgs {

@@ -1,11 +1,11 @@
 import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { EquityCardSingleEquityDetailDataUserInfoModel } from '#/model/ticket/equity_card_single_equity_detail_entity';
+import { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';
 import { plainMember, purchase, seat } from '#/model/ticket/tests/purchase';
-import { TicketGetTimeIntervalDatasAreaList } from '../../model/ticket_get_time_interval_entity';
-import { TicketGetsDatasData } from '../../model/ticket_gets_datas_entity';
-import { EquityCardSingleEquityDetailDataUserInfoModel } from '../model/equity_card_single_equity_detail_entity';
-import { GetMermBerDataDatas } from '../model/get_merm_ber_data_entity';
-import { TicketGetPriceData } from '../model/ticket_get_price_entity';
-import { VisitorListData } from '../model/visitor_list_entity';
+import { TicketGetPriceData } from '#/model/ticket/ticket_get_price_entity';
+import { TicketGetTimeIntervalDatasAreaList } from '#/model/ticket/ticket_get_time_interval_entity';
+import { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
+import { VisitorListData } from '#/model/ticket/visitor_list_entity';
 import {
   amountText,
   areaChip,

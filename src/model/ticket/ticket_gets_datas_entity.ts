@@ -1,6 +1,6 @@
 import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
-import { skuAttributeFields, TicketSkuAttribute } from '../../model/ticket_sku_attribute_entity';
 import { TicketGetTimeIntervalData } from './ticket_get_time_interval_entity';
+import { skuAttributeFields, TicketSkuAttribute } from './ticket_sku_attribute_entity';
 
 /** The ticket-get answer, read whole with its envelope. */
 export class TicketGetsDatasEntity extends JsonConvert<TicketGetsDatasEntity> {

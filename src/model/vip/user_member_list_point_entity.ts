@@ -1,5 +1,5 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
-import { PageInfo, pageInfoFields } from '#/model/page_info_entity';
+import { PageInfo, pageInfoFields } from '../page_info_entity';
 
 /** One page of the member's points transactions. */
 export class UserMemberListPointDatas extends PageInfo<

@@ -1,13 +1,14 @@
 import { eventBus } from '#/event/event_bus';
 import { entity, fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
-import { isEquityCardPurchase, isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
-import type { TicketModel } from '#/model/ticket/ticket_model';
 import { FormCheck } from '#/utils/form_check';
 import { centsOf, multiplyCents, roundToCents, yuanOf } from '#/utils/money';
-import { TicketGetPriceData } from '../create_order/model/ticket_get_price_entity';
-import type { VisitorListData } from '../create_order/model/visitor_list_entity';
+import type { EquityCardSingleEquityDetailData } from './equity_card_single_equity_detail_entity';
+import type { GetMermBerDataDatas } from './get_merm_ber_data_entity';
+import { isEquityCardPurchase, isFlashSale, purchaseOrigin } from './purchase_origin';
+import { TicketGetPriceData } from './ticket_get_price_entity';
 import { TicketGetTimeIntervalEntity } from './ticket_get_time_interval_entity';
 import { TicketGetsDatasData } from './ticket_gets_datas_entity';
+import type { VisitorListData } from './visitor_list_entity';
 
 // The order sheet computes its amounts in cents; they leave as yuan rounded to the cent, without binary noise.
 function inCents(json: JsonMap, keys: readonly string[]): JsonMap {
@@ -52,6 +53,20 @@ export interface OrderCoupon {
  * The body that creates a scenic-ticket order, and the order sheet's working model; only written. One is made
  * for each order, so that nothing of an earlier order is sent again.
  */
+/**
+ * What an order reads of the purchase it belongs to: the shared ticket model, which holds the order in turn and
+ * so is named here only by what the order reads.
+ */
+export interface PurchaseSources {
+  readonly ticketGetsDatasData: TicketGetsDatasData;
+  readonly ticketGetTimeIntervalEntity: TicketGetTimeIntervalEntity;
+  readonly MemrBerData?: GetMermBerDataDatas;
+  readonly TicketGetPriceDataValue?: readonly TicketGetPriceData[] | null;
+  readonly VisitorListDataValue?: VisitorListData[];
+  readonly seatAllList: readonly unknown[];
+  readonly equityCardSingleEquityDetailData: EquityCardSingleEquityDetailData;
+}
+
 export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity> {
   /** "seckill", "deduction" or "general". */
   businessType?: string;
@@ -94,10 +109,10 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   tourist_attraction_name?: string;
   tourist_attraction_rate?: string;
 
-  #model: TicketModel | undefined;
+  #model: PurchaseSources | undefined;
 
   /** Binds the order to the shared model whose ticket, calendar, slots, seats and visitors it reads. */
-  attach(model: TicketModel): this {
+  attach(model: PurchaseSources): this {
     this.#model = model;
     return this;
   }
@@ -112,7 +127,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     return this.#model?.ticketGetTimeIntervalEntity ?? new TicketGetTimeIntervalEntity();
   }
 
-  get memrBerData(): TicketModel['MemrBerData'] {
+  get memrBerData(): PurchaseSources['MemrBerData'] {
     return this.#model?.MemrBerData;
   }
 

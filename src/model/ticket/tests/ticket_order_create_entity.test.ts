@@ -1,14 +1,14 @@
 import { toast } from '#/common/toast';
 import { eventBus } from '#/event/event_bus';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { purchase, resetOrigin, seat, visitor } from '#/model/ticket/tests/purchase';
-import { EquityCardSingleEquityDetailDataUserInfoModel } from '../create_order/model/equity_card_single_equity_detail_entity';
-import { TicketGetTimeIntervalDatasAreaList } from './ticket_get_time_interval_entity';
+import { EquityCardSingleEquityDetailDataUserInfoModel } from '../equity_card_single_equity_detail_entity';
+import { purchaseOrigin } from '../purchase_origin';
+import { TicketGetTimeIntervalDatasAreaList } from '../ticket_get_time_interval_entity';
 import {
   CreateOrderEvent,
   type OrderCoupon,
   type TicketOrderCreateEntity,
-} from './ticket_order_create_entity';
+} from '../ticket_order_create_entity';
+import { purchase, resetOrigin, seat, visitor } from './purchase';
 
 const toasts: string[] = [];
 

@@ -1,6 +1,6 @@
 // The live room a detail page was opened from, as the purchase it may lead to records it.
 import type { Int } from '#/generated/json/base/json_convert';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { purchaseOrigin } from './purchase_origin';
 
 /** The live room a detail page was opened from. */
 export interface LiveOrigin {

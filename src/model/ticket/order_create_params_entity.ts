@@ -1,9 +1,9 @@
 import { fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
 import { realText } from '#/generated/json/base/json_value';
-import type { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
-import type { VisitorListData } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/model/visitor_list_entity';
 import { FormCheck } from '#/utils/form_check';
 import { centsOf, yuanOf } from '#/utils/money';
+import type { LiveRoomParamsEntity } from './live_room_params_entity';
+import type { VisitorListData } from './visitor_list_entity';
 
 /** What a submission adds to the body. */
 export interface LineOrderSubmission {

@@ -1,0 +1,129 @@
+import { visitorToken } from '../fixtures/gateway_base';
+import { memberToken } from '../fixtures/login';
+import { jsonText, parseJson } from '../json_text';
+
+const APPLET = 'destination-applet-service/api/destination/applet';
+const MESSAGES = 'destination-applet-service/api/unauth/common/destination/message/center/client';
+const CART = `${APPLET}/platform/mall/shopping_cart/get`;
+const MESSAGE_LIST = `${MESSAGES}/message-remind`;
+const MY_GUIDES = `${APPLET}/strategy/page`;
+const TRAVELLERS = 'member-service/openapi/unauth/common/member/setting/tourist-info-list';
+
+type Answer = Record<string, unknown>;
+
+async function post(path: string, body: Answer, token: string | undefined): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers.token = token;
+  const answer = await fetch(`http://gateway.test/${path}`, {
+    method: 'POST',
+    headers,
+    body: jsonText(body),
+  });
+  return parseJson(await answer.text()) as Answer;
+}
+
+const data = (answer: Answer) => answer.data as Answer;
+
+// Each member's list as the gateway answers it, and the rows in it.
+const lists: [string, string, Answer, (answer: Answer) => unknown[]][] = [
+  [
+    'the cart',
+    CART,
+    { isEffective: 1, pageIndex: 1, pageSize: 10 },
+    (a) => (a.list as Answer).list as unknown[],
+  ],
+  ['the messages', MESSAGE_LIST, { pageIndex: 1, pageSize: 20 }, (a) => a.data as unknown[]],
+  [
+    'my guides',
+    MY_GUIDES,
+    { onlyMyself: 1, pageIndex: 1, pageSize: 20, appletType: 'ov-app' },
+    (a) => data(a).list as unknown[],
+  ],
+  ['the stored travellers', TRAVELLERS, {}, (a) => a.data as unknown[]],
+  [
+    'the addresses',
+    'member-service/openapi/unauth/common/member/setting/receiver-address-list',
+    {},
+    (a) => a.data as unknown[],
+  ],
+];
+
+const visitors: [string, string | undefined][] = [
+  ['no token', undefined],
+  ['an empty token', ''],
+  ['the visitor token', visitorToken],
+];
+
+describe("the member's own lists", () => {
+  describe.each(lists)('%s', (_name, path, body, rows) => {
+    it("are the member's for the member", async () => {
+      const answer = await post(path, body, memberToken);
+      expect(answer.success).toBe(true);
+      expect(rows(answer).length).toBeGreaterThan(0);
+    });
+
+    it.each(visitors)('are empty for a visitor with %s', async (_how, token) => {
+      const answer = await post(path, body, token);
+      expect(answer.success).toBe(true);
+      expect(rows(answer)).toEqual([]);
+    });
+  });
+
+  it('count no cart goods for a visitor', async () => {
+    const count = async (token: string) =>
+      (await post(`${APPLET}/platform/mall/shopping_cart/getTotalCount`, {}, token))
+        .shoppingCartGoodTotalCount;
+    expect(await count(visitorToken)).toBe(0);
+    expect(await count(memberToken)).toBeGreaterThan(0);
+  });
+});
+
+describe("a visitor's changes to the member's data", () => {
+  it.each<[string, string, Answer]>([
+    ['a cart count', 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate', {}],
+    ['a cart delete', `${APPLET}/platform/mall/shopping_cart/delete`, {}],
+    ['a guide deleted', 'destination-applet-service/api/strategy/member/delete', { strategyId: 1 }],
+    ['a guide saved', `${APPLET}/strategy/save`, { strategyName: '游记' }],
+  ])('refuse %s', async (_name, path, body) => {
+    const answer = await post(path, body, visitorToken);
+    expect(answer).toMatchObject({ success: false, message: '请先登录' });
+  });
+
+  it("leave the member's cart, messages and guides as they were", async () => {
+    const cartIds = async () =>
+      ((await post(CART, { isEffective: 1, pageIndex: 1, pageSize: 50 }, memberToken)).list as Answer).list;
+    const unread = async () =>
+      ((await post(MESSAGE_LIST, { pageIndex: 1, pageSize: 50 }, memberToken)).data as Answer[]).filter(
+        (row) => row.readStatus === '0',
+      ).length;
+    const guides = async () =>
+      (
+        data(await post(MY_GUIDES, { onlyMyself: 1, pageIndex: 1, pageSize: 50 }, memberToken))
+          .list as Answer[]
+      ).length;
+    const before = [await cartIds(), await unread(), await guides()];
+    const firstUnread = (
+      (await post(MESSAGE_LIST, { pageIndex: 1, pageSize: 50 }, memberToken)).data as Answer[]
+    ).find((row) => row.readStatus === '0');
+    const lines = before[0] as Answer[];
+    const ids = lines.flatMap((store) => (store.list as Answer[]).map((line) => line.id));
+    const firstGuide = (
+      data(await post(MY_GUIDES, { onlyMyself: 1, pageIndex: 1, pageSize: 1 }, memberToken)).list as Answer[]
+    )[0];
+
+    await post(`${APPLET}/platform/mall/shopping_cart/delete`, { ids }, visitorToken);
+    // A visitor's read marks are taken (a tapped notice marks its message) but are not the member's.
+    expect(await post(`${MESSAGES}/once-read`, { id: firstUnread?.id }, visitorToken)).toMatchObject({
+      success: true,
+    });
+    await post(`${MESSAGES}/all-read`, { module: 'transaction' }, visitorToken);
+    await post(`${MESSAGES}/all-read`, { module: 'content' }, visitorToken);
+    await post(
+      'destination-applet-service/api/strategy/member/delete',
+      { strategyId: firstGuide?.id },
+      undefined,
+    );
+
+    expect([await cartIds(), await unread(), await guides()]).toEqual(before);
+  });
+});

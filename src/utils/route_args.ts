@@ -1,0 +1,10 @@
+// Route arguments come from links and pushes as well as from the app's own pages: numbers, texts or nothing.
+import type { Int } from '#/generated/json/base/json_convert';
+import { intFromText } from '#/generated/json/base/json_value';
+
+/** A route argument that should be a whole number: a number or its digits; anything else is none. */
+export function idOf(value: unknown): Int | undefined {
+  if (typeof value === 'bigint') return value;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  return typeof value === 'string' ? intFromText(value.trim()) : undefined;
+}

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openRoute, startApp } from './start';
+
+// A visitor who reaches the member's own lists by a link sees them empty: never the member's rows, never a failure.
+
+const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
+
+const lists: [
+  string,
+  'MallCartPage' | 'messageCenter' | 'myStrategy' | 'ownUserPage' | 'ownAddressPage',
+  string,
+  string,
+][] = [
+  ['the cart', 'MallCartPage', '没有更多数据', '野山红茶'],
+  ['the messages', 'messageCenter', '暂无内容，请稍后尝试！', '门票预订成功'],
+  ['my guides', 'myStrategy', '您还没有分享您的旅行攻略', '青川老街早餐地图，六家老店一次吃遍'],
+  ['the stored travellers', 'ownUserPage', '您还没有添加用户信息哦！', '林晓雯'],
+  ['the addresses', 'ownAddressPage', '您还没有收货地址哦！', '收货地址加载失败'],
+];
+
+for (const [name, route, empty, absent] of lists) {
+  test(`a visitor sees ${name} empty`, async ({ page }) => {
+    await startApp(page, { as: 'visitor' });
+    await openRoute(page, route);
+    await expect(top(page).getByText(empty)).toBeVisible();
+    await expect(page.getByText(absent)).toHaveCount(0);
+  });
+}
