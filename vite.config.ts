@@ -1,15 +1,88 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { build, defineConfig, type Plugin, type UserConfig } from 'vite';
+import { type BuiltChunk, planChunks } from './scripts/chunk_plan.ts';
 
 // `#/` is `src/`, so an import says where it lands instead of how far it climbs.
 export const alias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
 
-export default defineConfig({
-  plugins: [react()],
+/** Chunks under this many bytes of code are joined to a larger one their routes load anyway. */
+const smallChunk = 20_000;
+
+const shared = {
   resolve: { alias },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
   // The manifest tells `npm run size` which chunks and styles the first page needs.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600, manifest: true },
+} satisfies UserConfig;
+
+/**
+ * The chunks the bundler makes on its own, and what the entry module opens with `import()` (the start-up's
+ * pages and helpers), from a build kept in memory.
+ */
+async function firstBuild(mode: string): Promise<{ chunks: BuiltChunk[]; startModules: Set<string> }> {
+  const chunks: BuiltChunk[] = [];
+  const startModules = new Set<string>();
+  const record: Plugin = {
+    name: 'record-chunks',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        chunks.push({
+          fileName: output.fileName,
+          isEntry: output.isEntry,
+          isDynamicEntry: output.isDynamicEntry,
+          moduleIds: output.moduleIds,
+          imports: output.imports,
+          dynamicImports: output.dynamicImports,
+          size: output.code.length,
+        });
+        if (!output.isEntry || !output.facadeModuleId) continue;
+        for (const module of this.getModuleInfo(output.facadeModuleId)?.importedIds ?? [])
+          for (const opened of this.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
+            startModules.add(opened);
+      }
+    },
+  };
+  await build({
+    ...shared,
+    configFile: false,
+    mode,
+    logLevel: 'silent',
+    plugins: [react(), record],
+    build: { ...shared.build, write: false, manifest: false },
+  });
+  return { chunks, startModules };
+}
+
+export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
+  if (command !== 'build') return { ...shared, plugins: [react()] };
+  // Fewer files a route: each costs a cheap phone a request and a compile of its own, whatever its size.
+  const { chunks, startModules } = await firstBuild(mode);
+  const groupOf = planChunks(chunks, smallChunk, startModules);
+  return {
+    ...shared,
+    plugins: [react()],
+    build: {
+      ...shared.build,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // Any group stops the bundler from folding shared modules into the entry by itself: this one
+              // keeps the entry as it makes it.
+              { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+              {
+                name: (id: string) => groupOf.get(id) ?? null,
+                debugName: 'joined',
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
+    },
+  };
 });

@@ -385,6 +385,15 @@ describe('Api.jump_login', () => {
     expect(await Api.jump_login()).toBe(false);
     expect(signIns()).toBe(0);
   });
+
+  it.each([
+    ['a member', '', true, 0],
+    ['a visitor, sent to phone login', 'loginDefault', false, 1],
+  ])('as a check says %s may go on', async (_name, stored, through, signInsOpened) => {
+    await storage.setStorage('loginDefault', stored);
+    expect(await Api.signedIn()).toBe(through);
+    expect(signIns()).toBe(signInsOpened);
+  });
 });
 
 describe('Api.dingTalk', () => {

@@ -328,6 +328,16 @@ export class Api {
     return false;
   }
 
+  /** The login gate as a check: true for a member; a visitor is sent to phone login and gets false. */
+  static async signedIn(): Promise<boolean> {
+    try {
+      await Api.jump_login();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /** The login redirect: once, until the phone-login page closes or a sign-in succeeds. */
   static _go_phone_login(): void {
     Log.d(Constant.isLogin, 'Constant.isLogin');

@@ -11,7 +11,6 @@ import {
 } from '#/framework';
 import type { Int } from '#/generated/json/base/json_value';
 import { RouteConfig } from '#/routes_config/route_config';
-import { Routers } from '#/routes_config/routers';
 import { HexToColor } from '#/utils/color_utils';
 import { cardDialog } from './card_dialogs';
 import { Constant } from './constant';
@@ -28,6 +27,7 @@ import { type ConsentAction, showPrivacyNotice } from './show_view/privacy_widge
 import { ShareView } from './show_view/share_view';
 import { UpApp, type UpNotice } from './show_view/up_app';
 import { showConfirmDialog, showToast } from './toast';
+import { dialPhone } from './tools/dial_phone';
 import './action.css';
 
 /** Where a dialog opens or a navigation happens: the app navigator unless another is given. */
@@ -122,7 +122,7 @@ export class ShowAction {
           confirmText="直接拨号"
           confirmTextColor="#ffffff"
           confirmBackground="#8C96DA"
-          onConfirm={() => void Routers.launchUrl(`tel:${hotline}`).catch(() => undefined)}
+          onConfirm={() => void dialPhone(hotline)}
           onCancel={() => {
             void navigator.clipboard
               ?.writeText(hotline)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -102,19 +102,13 @@ test('an expired card is renewed from the expired cards; a cancelled payment pay
 
   await page.getByRole('button', { name: '立即支付 ¥99.9' }).click();
   await page.getByTestId('pay-view').getByText('确认支付').click();
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: -2, isSuccessful: false }),
-  );
+  await weChatAnswersPay(page, false);
   await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(0);
   expect((await currentRoute(page))?.name).toBe('CardRenewPage');
 
   await page.getByRole('button', { name: '立即支付 ¥99.9' }).click();
   await page.getByTestId('pay-view').getByText('确认支付').click();
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
-  );
+  await weChatAnswersPay(page, true);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   expect(await currentRoute(page)).toEqual({
     name: 'orderDetailPage',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -40,10 +40,7 @@ test('a card bought for two holders with the SMS code is paid with WeChat and op
   await page.getByRole('textbox', { name: '验证码' }).fill('123456');
   await page.getByRole('button', { name: '确认支付' }).click();
   await page.getByTestId('pay-view').getByText('确认支付').click();
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
-  );
+  await weChatAnswersPay(page, true);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   expect(await currentRoute(page)).toEqual({
     name: 'orderDetailPage',

@@ -4,7 +4,7 @@ import { bournSkin, destinationTree } from '../../mock/fixtures/destinations';
 import { bulletins } from '../../mock/fixtures/home';
 import { recommendedHotels, recommendedRestaurants } from '../../mock/fixtures/recommendations';
 import { expect, test } from './fixtures';
-import { holdAnswers, openRoute, pagesAtRest, startApp } from './start';
+import { holdAnswers, openRoute, pagesAtRest, startApp, weChatSharedWebPage } from './start';
 
 const SKIN = 'destination-applet-service/api/platform/common/query_bourn_skin';
 const TREE = 'destination-applet-service/api/platform/applet/get_destination_tree';
@@ -76,19 +76,7 @@ test('a notice shared as a picture: the picture is uploaded and WeChat gets its 
   await expect(page.getByText(`发布时间:${notice?.pushTime}`)).toBeVisible();
   await page.getByRole('button', { name: '分享' }).click();
   await page.getByRole('button', { name: '微信好友' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => window.__orvantaFakes?.wechat.calls.filter((call) => call.method === 'shareWebPage').length,
-      ),
-    )
-    .toBe(1);
-  const shared = await page.evaluate(
-    () =>
-      window.__orvantaFakes?.wechat.calls.find((call) => call.method === 'shareWebPage')?.args as
-        | { title?: string; webPage?: string }
-        | undefined,
-  );
+  const shared = await weChatSharedWebPage(page);
   expect(shared?.title).toBe(notice?.title);
   expect(JSON.stringify(shared)).toContain('?img=');
 });

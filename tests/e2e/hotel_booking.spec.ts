@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, startApp } from './start';
+import { currentRoute, expectToast, startApp, weChatAnswersPay } from './start';
 
 const CREATE = 'destination-applet-service/api/destination/hotel/order/create';
 const ORDER_GET = 'destination-applet-service/api/destination/hotel/order/get';
@@ -107,10 +107,7 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
   await page.getByRole('navigation', { name: '订单操作' }).getByRole('button', { name: '付款' }).click();
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByRole('button', { name: /^确认支付/ }).click();
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
-  );
+  await weChatAnswersPay(page, true);
   await expect.poll(async () => (await gateway.requests(ORDER_GET)).length).toBeGreaterThan(loads);
   expect((await currentRoute(page))?.name).toBe('orderDetailPage');
   expect((await gateway.requests(ORDER_PAY)).map((request) => request.body)).toEqual([

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp, weChatSharedWebPage } from './start';
 
 const GET_HOTEL = 'destination-applet-service/api/destination/hotel/get_hotel';
 const COLLECTION =
@@ -44,16 +44,7 @@ test('a member opens a hotel, jumps to its rooms by tab, keeps it, shares it and
   // The gateway has no WeChat share of its own for a hotel: a picture of the page is shared.
   await page.getByRole('button', { name: '分享' }).click();
   await page.getByRole('button', { name: '微信好友' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => window.__orvantaFakes?.wechat.calls.filter((call) => call.method === 'shareWebPage').length,
-      ),
-    )
-    .toBe(1);
-  const shared = await page.evaluate(
-    () => window.__orvantaFakes?.wechat.calls.find((call) => call.method === 'shareWebPage')?.args,
-  );
+  const shared = await weChatSharedWebPage(page);
   expect(JSON.stringify(shared)).toContain('青岚山云舍酒店');
   expect(JSON.stringify(shared)).toContain('?img=');
 

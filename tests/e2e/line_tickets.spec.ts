@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
 
 const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';
 
@@ -73,10 +73,7 @@ test('a route found through the filters is booked on a calendar day for two trav
 
   await page.getByRole('button', { name: '去支付' }).click();
   await page.getByRole('button', { name: `立即支付 ￥${amount}0` }).click();
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
-  );
+  await weChatAnswersPay(page, true);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   expect((await currentRoute(page))?.arguments).toMatchObject({ table_type: 21, isPay: true });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, openRoute, startApp, weChatAnswersPay } from './start';
 
 const CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
 
@@ -42,10 +42,7 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
   await expect(page.getByText('订单支付')).toBeVisible();
   await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'true');
   await payButton(page).click();
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
-  );
+  await weChatAnswersPay(page, true);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   const created = await gateway.requests(CREATE);
   expect(created).toHaveLength(1);

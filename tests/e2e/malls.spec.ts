@@ -3,7 +3,7 @@ import { apiOk } from '../../mock/envelope';
 import { pointsMember } from '../../mock/fixtures/points_mall';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp } from './start';
+import { currentRoute, openRoute, startApp, weChatAnswersPay } from './start';
 
 const MALL_CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
 const POINTS_CREATE = 'destination-applet-service/openapi/auth/app/destination/points/mall/create_order';
@@ -19,10 +19,7 @@ const payButton = (page: Page) => page.getByRole('button', { name: /^立即支�
 
 async function wechatPays(page: Page) {
   await payButton(page).click();
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
-  );
+  await weChatAnswersPay(page, true);
 }
 
 test('a coupon pack from the coupon mall, paid with WeChat', async ({ page, gateway }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dishArgument } from '../../mock/fixtures/cater';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
 
 const ACTIVITY_CREATE = 'destination-applet-service/api/destination/activity/order/create';
 const CATER_CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';
@@ -93,10 +93,7 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
   await page.getByRole('radio', { name: '微信支付' }).click();
   await confirm.click();
 
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
-  );
+  await weChatAnswersPay(page, true);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   expect(await currentRoute(page)).toEqual({
     name: 'orderDetailPage',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, holdAnswers, startApp } from './start';
+import { currentRoute, holdAnswers, startApp, weChatAnswersPay } from './start';
 
 const ORDER_CREATE = 'destination-applet-service/openapi/unauth/applet/ticket/order/create';
 
@@ -26,10 +26,7 @@ test('paid with WeChat: the order page of the new order opens', async ({ page, g
   await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'true');
 
   await page.getByRole('button', { name: /^立即支付 ￥/ }).click();
-  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
-  await page.evaluate(() =>
-    window.__orvantaFakes?.wechat.respond({ kind: 'pay', errCode: 0, isSuccessful: true }),
-  );
+  await weChatAnswersPay(page, true);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   const [created] = await gateway.requests(ORDER_CREATE);
   expect(created?.body).toMatchObject({ paymentType: 'weixin' });

@@ -196,3 +196,36 @@ export async function holdAnswers(page: Page, path: string): Promise<() => Promi
   // Requests after the release pass at once.
   return async () => release();
 }
+
+/** WeChat answers the payment the app waits for: paid, or left by the member (its error code -2). */
+export async function weChatAnswersPay(page: Page, paid: boolean): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
+  await page.evaluate(
+    (ok) =>
+      window.__orvantaFakes?.wechat.respond(
+        ok
+          ? { kind: 'pay', errCode: 0, isSuccessful: true }
+          : { kind: 'pay', errCode: -2, isSuccessful: false },
+      ),
+    paid,
+  );
+}
+
+/** What the one web page shared to WeChat was given, once the app has shared it. */
+export async function weChatSharedWebPage(
+  page: Page,
+): Promise<{ title?: string; webPage?: string } | undefined> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => window.__orvantaFakes?.wechat.calls.filter((call) => call.method === 'shareWebPage').length,
+      ),
+    )
+    .toBe(1);
+  return page.evaluate(
+    () =>
+      window.__orvantaFakes?.wechat.calls.find((call) => call.method === 'shareWebPage')?.args as
+        | { title?: string; webPage?: string }
+        | undefined,
+  );
+}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { CouponApi } from '#/api/config/CouponMall';
 import { DataNull } from '#/component/data_null';
 import { LoadingContainer } from '#/component/loading_container';
@@ -6,6 +6,7 @@ import type { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { ossPicture } from '../oss_image';
 import { COUPON_PICTURES } from './coupon_pictures';
 import { couponNumber, receivableIds, validityLine } from './coupon_text';
+import { useOpeningLoad } from './opening_load';
 import { userQueryCoupon } from './receive_coupons';
 import './coupon_dialog.css';
 
@@ -75,21 +76,7 @@ function CouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
  * at once with its main button, which then closes it. A failed load keeps "正在加载" until the pop-up is closed.
  */
 export function MallCouponList({ sendType, locationIds, close }: MallCouponListProps): ReactNode {
-  const [loading, setLoading] = useState(true);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is loaded once, when the pop-up opens
-  useEffect(() => {
-    let live = true;
-    load(sendType, locationIds).then(
-      () => {
-        if (live) setLoading(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const loading = useOpeningLoad(() => load(sendType, locationIds));
 
   const coupons = CouponApi.model.couponListModel;
   const receiveAll = async () => {

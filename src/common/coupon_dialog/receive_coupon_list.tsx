@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { CouponApi } from '#/api/config/CouponMall';
 import { DataNull } from '#/component/data_null';
 import { LoadingContainer } from '#/component/loading_container';
 import type { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { OssImage } from '../oss_image';
 import { couponNumber, validityLine } from './coupon_text';
+import { useOpeningLoad } from './opening_load';
 import { userQueryCoupon } from './receive_coupons';
 import './coupon_dialog.css';
 
@@ -47,26 +48,11 @@ function StoreCouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
 
 /** The coupons of a store as cards, for the shared bottom sheet "优惠券"; every card's button receives it. */
 export function ReceiveCouponList({ isPost, storeId, locationIds }: ReceiveCouponListProps): ReactNode {
-  const [loading, setLoading] = useState(true);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is loaded once, when the sheet opens
-  useEffect(() => {
-    if (!isPost) {
-      setLoading(false);
-      return;
-    }
-    let live = true;
+  const loading = useOpeningLoad(() => {
+    if (!isPost) return undefined;
     const ids = locationIds ?? (storeId === undefined ? [] : [storeId]);
-    CouponApi.CouponList({ locationIds: [...ids], sendType: 2 }).then(
-      () => {
-        if (live) setLoading(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    return CouponApi.CouponList({ locationIds: [...ids], sendType: 2 });
+  });
 
   const coupons = CouponApi.model.couponListModel;
   return (

@@ -25,13 +25,7 @@ async function tapItem(index: number, ctx: Context<MallState>): Promise<void> {
   if (tab === undefined || index === ctx.state.currentIndex) return;
   if (index !== CATEGORY_TAB) await ctx.dispatch(MallActionCreator.clearId());
   Log.d(index);
-  if (index === CART_TAB) {
-    try {
-      await Api.jump_login();
-    } catch {
-      return;
-    }
-  }
+  if (index === CART_TAB && !(await Api.signedIn())) return;
   await ctx.dispatch(MallActionCreator.switchIndex(index));
   Log.d({ mall_bottom_menu_name: tab.label }, USAGE_TITLE);
 }

@@ -149,6 +149,23 @@ export interface OrderSteps {
   offerRecharge(): void;
 }
 
+/** What an order paid with WeChat or Alipay once its pay way is chosen gives the road. */
+export interface WayOrderSteps<A> {
+  /** The order's body with the way chosen in it: its other choices make one order. */
+  body: JsonMap;
+  way: string;
+  /** A new order. */
+  create(): Promise<A | null | undefined>;
+  /** The order made before, made payable by `way`. */
+  again(made: A, way: string): Promise<A | null | undefined>;
+  /** The payment data WeChat or Alipay takes for the order. */
+  payDataOf(answer: A): unknown;
+  /** Nothing is due: the order made counts as paid without a payment. */
+  isFree?(): boolean;
+  /** The page that follows an order paid. */
+  open(answer: A): unknown;
+}
+
 /** The road of one order kind. `Owner` is what holds the choices: an order entity, a page's state, a context. */
 export class Purchase {
   private readonly made = new WeakMap<object, MadeOrder<unknown>>();
@@ -290,6 +307,42 @@ export class Purchase {
       if (paid && made !== undefined) this.markPaid(made.owner, made.key);
       onOutcome(paid);
     });
+  }
+
+  /**
+   * Pays the order of a page's choices: one paid already for them opens again; else the one made before for them
+   * (payable again by the way now chosen) or a new one is paid. An answer that comes after the page closed goes
+   * no further.
+   */
+  async payByWay<A>(ctx: { readonly disposed: boolean }, steps: WayOrderSteps<A>): Promise<void> {
+    const { way } = steps;
+    const key = choicesKey(steps.body);
+    const paid = this.paidOrder<A>(ctx, key);
+    if (paid !== undefined) {
+      await steps.open(paid);
+      return;
+    }
+    const answer = await this.order(
+      ctx,
+      { key, way },
+      () => steps.create(),
+      (made, nextWay) => steps.again(made, nextWay),
+      () => !ctx.disposed,
+    );
+    if (answer === null || answer === undefined) return;
+    if (steps.isFree?.() === true) {
+      this.markPaid(ctx, key);
+      await steps.open(answer);
+      return;
+    }
+    await this.payWith(
+      way,
+      steps.payDataOf(answer),
+      (isPaid) => {
+        if (isPaid) void steps.open(answer);
+      },
+      { owner: ctx, key },
+    );
   }
 
   /**

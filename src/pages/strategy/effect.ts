@@ -58,11 +58,7 @@ export function saveBody(state: PublishStrategyState): Record<string, unknown> {
 
 async function publish(ctx: Ctx): Promise<void> {
   if (ctx.state.saving) return;
-  try {
-    await Api.jump_login();
-  } catch {
-    return; // a visitor is on the way to phone login
-  }
+  if (!(await Api.signedIn())) return; // a visitor is on the way to phone login
   const fault = formFault(ctx.state);
   if (fault !== undefined) {
     showToast(fault);

@@ -89,16 +89,6 @@ export class EquityCardApi {
     return answer === undefined ? undefined : read(answer, reader);
   }
 
-  /** The login gate of the card pages: true for a member; a visitor is sent to phone login. */
-  static async loginGate(): Promise<boolean> {
-    try {
-      await Api.jump_login();
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
   static cardListGet(map: ApiMap): Promise<CardListBean | undefined> {
     return EquityCardApi.send(post, EquityCardPaths.cardListGet, map, CardListBean.fromJson);
   }

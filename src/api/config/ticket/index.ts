@@ -1,6 +1,6 @@
 // The scenic-ticket domain: price calendar, time slots, seats, ticket products, member data, visitors, equity
 // benefits, banners, lists and order creation. What the pages of one purchase share is kept in `TicketApi.model`.
-import { type JsonMap, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
+import { type Int, type JsonMap, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
 import { memberIsOverInfoEntityFromJson } from '#/generated/json/member_is_over_info_entity_helper';
 import { BannerGetEntity } from '#/model/ticket/banner_get_entity';
 import { EquityCardSingleEquityDetailEntity } from '#/model/ticket/equity_card_single_equity_detail_entity';
@@ -240,6 +240,24 @@ export class TicketApi {
       TicketApi.model.seatAllList = ticket.seatAllList;
     }
     return entity;
+  }
+
+  /** The ticket at the member's price, as the order sheet reads it: no place and no distributor are sent. */
+  static ticketForMember(
+    ticketProductId: Int | null,
+    memberUserId: Int | null,
+    tag?: PurchaseTag,
+  ): Promise<TicketGetsDatasEntity> {
+    return TicketApi.ticketGet(
+      {
+        ticketProductIdList: [ticketProductId],
+        usermemberId: memberUserId,
+        longitude: null,
+        latitude: null,
+        distributorId: '',
+      },
+      tag,
+    );
   }
 
   /** The member's visitors (the first hundred), all unticked, kept in the model; the map given is not sent. */

@@ -1,3 +1,4 @@
+import { Config } from '#/config';
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { resetOrigin } from '#/model/ticket/tests/purchase';
@@ -73,6 +74,19 @@ describe('TicketApi.ticketGet', () => {
     );
     await TicketApi.ticketGet({ ticketProductIdList: [1] });
     expect(TicketApi.model.seatAllList).toEqual([]);
+  });
+
+  it("asks the member's price of one ticket, with no place and no distributor", async () => {
+    await TicketApi.ticketForMember(20101, 1790245633218600001n);
+    expect(recorder.last(TicketPaths.ticketGet)?.body).toEqual({
+      merchantId: Config.MerchantId,
+      ticketProductIdList: [20101],
+      usermemberId: 1790245633218600001n,
+      longitude: null,
+      latitude: null,
+      distributorId: '',
+    });
+    expect(TicketApi.model.ticketGetsDatasData.ticketProductId).toBe(20101);
   });
 });
 

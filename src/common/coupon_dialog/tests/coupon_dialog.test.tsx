@@ -111,6 +111,16 @@ describe('the store coupon list', () => {
     expect(screen.getByText('暂无优惠券')).toBeInTheDocument();
     expect(recorder.find(CouponPaths.CouponList)).toEqual([]);
   });
+
+  it('does not say "暂无优惠券" when the coupons cannot be loaded', async () => {
+    server.use(
+      gw('post', CouponPaths.CouponList, () => reply({ success: false, code: '500', message: '系统繁忙' })),
+    );
+    render(<ReceiveCouponList isPost storeId={4101} locationIds={null} />);
+    await settle();
+    expect(recorder.find(CouponPaths.CouponList)).toHaveLength(1);
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+  });
 });
 
 describe('the validity line', () => {

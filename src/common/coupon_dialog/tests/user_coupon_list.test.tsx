@@ -7,6 +7,7 @@ import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { ShowAction } from '../../action';
 import { Constant } from '../../constant';
 import { type CouponOrder, markCoupons } from '../coupon_marks';
+import type { UserCouponListArgs } from '../user_coupon_list/state';
 
 function coupon(id: number, leastCost: number, useWithPoint?: number): CouponUserListModel {
   return new CouponUserListModel().fromJson({ id, title: `券${id}`, leastCost, useWithPoint });
@@ -41,6 +42,22 @@ describe('the coupon picker marks the shared records for an order', () => {
   });
 });
 
+/** Opens the picker for the demo ticket of store 3301; `shown` completes when it closes. */
+async function openPicker(
+  order: Pick<UserCouponListArgs, 'couponId' | 'nocouponAmount' | 'switchChecked' | 'callback'>,
+): Promise<{ shown: Promise<void> }> {
+  let shown!: Promise<void>;
+  await act(async () => {
+    shown = ShowAction.init().showUserCouponList({
+      goodIds: [20101],
+      storeId: 3301,
+      couponCategory: 1,
+      ...order,
+    });
+  });
+  return { shown };
+}
+
 describe('the coupon picker sheet', () => {
   beforeEach(async () => {
     await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
@@ -50,17 +67,11 @@ describe('the coupon picker sheet', () => {
 
   it('lists usable coupons first, greys the excluded ones, and reports the choice once', async () => {
     const callback = vi.fn();
-    let shown!: Promise<void>;
-    await act(async () => {
-      shown = ShowAction.init().showUserCouponList({
-        goodIds: [20101],
-        storeId: 3301,
-        couponCategory: 1,
-        couponId: 60002,
-        nocouponAmount: 120,
-        switchChecked: true,
-        callback,
-      });
+    const { shown } = await openPicker({
+      couponId: 60002,
+      nocouponAmount: 120,
+      switchChecked: true,
+      callback,
     });
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual([
@@ -97,17 +108,11 @@ describe('the coupon picker sheet', () => {
     'chooses %s by a tap anywhere on its row, once; a greyed row chooses nothing',
     async (_name, text, id) => {
       const callback = vi.fn();
-      let shown!: Promise<void>;
-      await act(async () => {
-        shown = ShowAction.init().showUserCouponList({
-          goodIds: [20101],
-          storeId: 3301,
-          couponCategory: 1,
-          couponId: 60002,
-          nocouponAmount: 120,
-          switchChecked: true,
-          callback,
-        });
+      const { shown } = await openPicker({
+        couponId: 60002,
+        nocouponAmount: 120,
+        switchChecked: true,
+        callback,
       });
       const rows = await screen.findAllByRole('listitem');
       act(() => fireEvent.click(within(rows[3]!).getByText('满300减60')));
@@ -120,16 +125,11 @@ describe('the coupon picker sheet', () => {
 
   it('"不使用优惠券" reports none and clears every mark of choice', async () => {
     const callback = vi.fn();
-    await act(async () => {
-      void ShowAction.init().showUserCouponList({
-        goodIds: [20101],
-        storeId: 3301,
-        couponCategory: 1,
-        couponId: 60001,
-        nocouponAmount: 500,
-        switchChecked: false,
-        callback,
-      });
+    await openPicker({
+      couponId: 60001,
+      nocouponAmount: 500,
+      switchChecked: false,
+      callback,
     });
     await screen.findAllByRole('listitem');
     const none = screen.getByText('不使用优惠券').parentElement!;
@@ -140,14 +140,9 @@ describe('the coupon picker sheet', () => {
 
   it('a failed load offers another try instead of loading for ever', async () => {
     await PersistentStorage.instance().setStorage(StorageKey.loginDefault, 'loginDefault');
-    await act(async () => {
-      void ShowAction.init().showUserCouponList({
-        goodIds: [20101],
-        storeId: 3301,
-        couponCategory: 1,
-        nocouponAmount: 120,
-        switchChecked: false,
-      });
+    await openPicker({
+      nocouponAmount: 120,
+      switchChecked: false,
     });
     await screen.findByText('优惠券加载失败');
     expect(screen.queryByText('正在加载')).toBeNull();

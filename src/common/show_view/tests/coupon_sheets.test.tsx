@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { MyCouponApi, MyCouponPaths } from '#/api/config/my_coupon';
 import { VipApi } from '#/api/config/vip';
 import { mountNavigator } from '#/framework/tests/harness';
@@ -10,19 +10,7 @@ import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { ShowAction } from '../../action';
 import { ToastCompoent } from '../../toast';
-
-async function open<R>(call: () => Promise<R>, ready: string): Promise<{ closed: Promise<R> }> {
-  let closed!: Promise<R>;
-  await act(async () => {
-    closed = call();
-  });
-  await screen.findByText(ready);
-  return { closed };
-}
-
-function tap(element: Element) {
-  act(() => fireEvent.click(element));
-}
+import { open, tap } from './open_sheet';
 
 const titles = () =>
   screen.queryAllByText(/^(银卡|金卡|民宿).*(券|减\d+)$/).map((element) => element.textContent);

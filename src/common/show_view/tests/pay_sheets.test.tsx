@@ -5,20 +5,7 @@ import { VipRechargeModel } from '#/model/vip/vip_recharge_model';
 import { PayStatus, ShowAction } from '../../action';
 import { ToastCompoent } from '../../toast';
 import { checkRefundAmount } from '../refund_check';
-
-/** Opens a sheet and waits until `ready` shows; `closed` completes with what the sheet closes with. */
-async function open<R>(call: () => Promise<R>, ready: string): Promise<{ closed: Promise<R> }> {
-  let closed!: Promise<R>;
-  await act(async () => {
-    closed = call();
-  });
-  await screen.findByText(ready);
-  return { closed };
-}
-
-function tap(element: Element) {
-  act(() => fireEvent.click(element));
-}
+import { open, tap } from './open_sheet';
 
 let toast: ReturnType<typeof vi.spyOn>;
 

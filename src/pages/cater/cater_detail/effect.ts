@@ -80,11 +80,7 @@ async function collect(ctx: Ctx): Promise<void> {
 }
 
 async function receiveCoupon(ids: readonly (number | bigint)[]): Promise<void> {
-  try {
-    await Api.jump_login();
-  } catch {
-    return;
-  }
+  if (!(await Api.signedIn())) return;
   await MyCouponApi.receive(ids).catch(() => false);
 }
 

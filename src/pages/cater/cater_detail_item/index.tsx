@@ -1,9 +1,9 @@
+import { dialPhone } from '#/common/tools/dial_phone';
 import { font } from '#/component/font';
 import { openMap } from '#/component/map_type_show';
 import { registerRowKind } from '#/component/source_adapter';
 import { CustomPaint, UILineArrow } from '#/component/ui_line_arrow';
 import { Component, type Context, createAction, createEffect, createReducer } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { type CaterDetailItemState, HOURS_LINE, PHONE_LINE } from './state';
 import './cater_detail_item.css';
@@ -18,7 +18,7 @@ async function tap(ctx: Context<CaterDetailItemState | undefined>): Promise<void
   const line = ctx.state?.data;
   if (line === undefined || line.left === HOURS_LINE) return;
   if (line.left === PHONE_LINE) {
-    await Routers.launchUrl(`tel:${line.right}`).catch(() => false);
+    await dialPhone(line.right);
     return;
   }
   if (line.style !== undefined) await openMap(line.style.latitude, line.style.longitude);

@@ -1,3 +1,4 @@
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { registerRowKind } from '#/component/source_adapter';
 import { Component, type Context, createAction, createEffect, createReducer } from '#/framework';
 import { CaterDetailActionCreator } from '../cater_detail/action';
@@ -15,16 +16,12 @@ export const CaterDetailMenuItemAction = {
 type Ctx = Context<CaterDetailMenuItemState | undefined>;
 
 /** A row opens one dish page per tap burst, until that page closes. */
-const opening = new WeakSet<Ctx>();
-
 async function open(ctx: Ctx): Promise<void> {
-  if (ctx.state === undefined || opening.has(ctx)) return;
-  opening.add(ctx);
-  try {
-    await ctx.navigator.pushNamed('caterDetailNewPage', { model: ctx.state.model });
-  } finally {
-    opening.delete(ctx);
-  }
+  const row = ctx.state;
+  if (row === undefined) return;
+  await oneRunAtATime(ctx, 'open', async () => {
+    await ctx.navigator.pushNamed('caterDetailNewPage', { model: row.model });
+  });
 }
 
 /** The restaurant page starts the purchase itself; the in-store search hands the dish back to it. */

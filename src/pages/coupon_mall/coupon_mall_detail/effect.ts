@@ -3,6 +3,7 @@ import { MallApi } from '#/api/config/Mall';
 import { TicketApi } from '#/api/config/ticket';
 import { Api } from '#/api/index';
 import { toast } from '#/common/toast';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TableType } from '#/model/order/table_type';
 import {
@@ -100,31 +101,15 @@ async function createOrder(ctx: Ctx): Promise<void> {
   });
 }
 
-/** A second tap of the pay button before the first has its answer starts nothing. */
-const held = new WeakSet<Ctx>();
-
-async function paying(ctx: Ctx, run: () => Promise<void>): Promise<void> {
-  if (held.has(ctx)) return;
-  held.add(ctx);
-  try {
-    await run();
-  } finally {
-    held.delete(ctx);
-  }
-}
-
 async function _goPay(ctx: Ctx): Promise<void> {
-  try {
-    // A visitor is sent to phone login and the tap ends here.
-    await Api.jump_login();
-  } catch {
-    return;
-  }
+  // A visitor is sent to phone login and the tap ends here.
+  if (!(await Api.signedIn())) return;
   const pack = ctx.state.GoodsDetail;
   road().openPaymentPage(ctx, {
     name: pack.name,
     price: pack.platformPrice,
-    submitWay: () => paying(ctx, () => createOrder(ctx)),
+    // A second tap of the pay button before the first has its answer starts nothing.
+    submitWay: () => oneRunAtATime(ctx, 'pay', () => createOrder(ctx)),
     memberCashBalance: CouponApi.model.couponMemberModel?.memberCashBalance ?? null,
   });
 }

@@ -1,9 +1,9 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
 import { ShowAction } from '#/common/action';
 import { CustomDialog } from '#/common/dialog/custom_dialog';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { secondsUntil } from '#/component/countdown/use_seconds_left';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { CardActiveAction, CardActiveActionCreator } from './action';
 import './card_dialogs';
@@ -127,7 +127,7 @@ export const effect = createEffect<CardActiveState>((on) => {
           showCancel
           cancelText="取消"
           confirmText="直接拨号"
-          onConfirm={() => void Routers.launchUrl(`tel:${phone}`).catch(() => undefined)}
+          onConfirm={() => void dialPhone(phone)}
           close={() => close()}
         />
       ),

@@ -1,13 +1,14 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { Config } from '#/config';
-import { type Context, createEffect, Lifecycle } from '#/framework';
+import { type Context, createEffect } from '#/framework';
 import { MemberMsgBean } from '#/model/equity_card/member_msg_entity';
 import { CardActiveBean, type CardActiveModel } from '../card_active/model/card_active_bean';
 import { type HolderFlags, holderCount } from '../card_buy/holder_form/host';
-import { dealWithData, sendSmsCode, submissionCheck, uploadPicture } from '../card_buy/holder_form/host_ops';
+import { onHolderHostEffects } from '../card_buy/holder_form/host_actions';
+import { dealWithData, submissionCheck } from '../card_buy/holder_form/host_ops';
 import { holderRows } from '../card_buy/load';
 import { cardIdOf } from '../common/card_args';
-import { oneAtATime } from '../common/holder_page';
 import { CardActiveUserMsgAction, CardActiveUserMsgActionCreator } from './action';
 import type { CardActiveUserMsgState } from './state';
 
@@ -82,18 +83,10 @@ async function getFormData(ctx: Ctx): Promise<void> {
   if (passed) await postActiveBuyerMsg(ctx);
 }
 
-export const effect = createEffect<CardActiveUserMsgState>((on) => {
-  on(Lifecycle.initState, (_action, ctx) => {
-    void load(ctx);
-  });
-  on(CardActiveUserMsgAction.retry, async (_action, ctx) => {
-    await ctx.dispatch(CardActiveUserMsgActionCreator.onFailed(false));
-    await load(ctx);
-  });
-  on(CardActiveUserMsgAction.getSmsCode, async (_action, ctx) => {
-    if (await sendSmsCode(ctx.state)) await ctx.dispatch(CardActiveUserMsgActionCreator.onCodeSent());
-  });
-  on(CardActiveUserMsgAction.uploadImg, () => uploadPicture());
-  // The activation is sent once per tap: a tap while it is out sends nothing.
-  on(CardActiveUserMsgAction.getFormData, (_action, ctx) => oneAtATime(ctx, () => getFormData(ctx)));
-});
+export const effect = createEffect<CardActiveUserMsgState>((on) =>
+  onHolderHostEffects(on, CardActiveUserMsgAction, {
+    load,
+    // The activation is sent once per tap: a tap while it is out sends nothing.
+    submit: (ctx) => oneRunAtATime(ctx, 'confirm', () => getFormData(ctx)),
+  }),
+);

@@ -1,23 +1,20 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
-import { PayStatus, ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
-import { type Context, createEffect, Lifecycle } from '#/framework';
+import { type Context, createEffect } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_value';
 import { TableType } from '#/model/order/table_type';
 import { centsOf, yuanOf } from '#/utils/money';
-import { choicesKey, purchase } from '../../payment/purchase';
+import { cardPaymentDataAgain, cardRoad, chooseCardPayWay } from '../common/card_pay';
 import { CardBuyAction, CardBuyActionCreator } from './action';
 import { AuditDialog } from './audit_dialog';
 import { holderCount } from './holder_form/host';
-import { dealWithData, sendSmsCode, submissionCheck, uploadPicture } from './holder_form/host_ops';
+import { onHolderHostEffects } from './holder_form/host_actions';
+import { dealWithData, submissionCheck } from './holder_form/host_ops';
 import { holderRows, loadMemberAndTemplate } from './load';
 import { CardOrderModel, CreateOrderBean, ExchangeCardBean } from './model/create_order_bean';
 import type { CardBuyState } from './state';
 
 type Ctx = Context<CardBuyState>;
-
-/** Card orders, their payment and the one-run-per-tap lock of the page. */
-const road = () => purchase(TableType.TABLE_ORDER_CARD);
 
 async function queryMemberUsg(ctx: Ctx): Promise<void> {
   const { cardId } = ctx.state;
@@ -84,16 +81,10 @@ async function createOrder(body: JsonMap): Promise<CreateOrderBean | null> {
 /** The order made before, made payable by another way: its id kept, the new payment data for both ways. */
 async function payAgain(made: CreateOrderBean, way: string): Promise<CreateOrderBean | null> {
   const cardOrderId = made.model?.cardOrderId;
-  try {
-    const again = await road().payAgain(cardOrderId, way);
-    const data = again?.data;
-    const payData = typeof data === 'object' && data !== null ? (data as JsonMap).paymentData : undefined;
-    if (typeof payData !== 'string') return null;
-    const model = Object.assign(new CardOrderModel(), { cardOrderId, tradeNo: payData, prepayData: payData });
-    return Object.assign(new CreateOrderBean(), { success: true, model });
-  } catch {
-    return null;
-  }
+  const payData = await cardPaymentDataAgain(cardOrderId, way);
+  if (payData === null) return null;
+  const model = Object.assign(new CardOrderModel(), { cardOrderId, tradeNo: payData, prepayData: payData });
+  return Object.assign(new CreateOrderBean(), { success: true, model });
 }
 
 /** Pays a card: the pay-way sheet, at most one order per unchanged form, then WeChat or Alipay. */
@@ -104,36 +95,17 @@ async function postBuyerMsg(ctx: Ctx): Promise<void> {
     showToast('数据异常，请稍后再试');
     return;
   }
-  const way = await road().chooseWay(async () => {
-    const status = await ShowAction.init().showPay();
-    if (status === undefined) return undefined;
-    return status === PayStatus.weChatPay ? 'weixin' : 'alipay';
-  });
+  const way = await chooseCardPayWay();
   if (way === undefined || ctx.disposed) return;
   const body = orderBody(ctx.state, way, cents);
-  const key = choicesKey(body);
-  const paid = road().paidOrder<CreateOrderBean>(ctx, key);
-  if (paid !== undefined) {
-    judgeShowDialog(ctx, paid.model?.cardOrderId);
-    return;
-  }
-  const answer = await road().order(
-    ctx,
-    { key, way },
-    () => createOrder(body),
-    (made, nextWay) => payAgain(made, nextWay),
-    () => !ctx.disposed,
-  );
-  if (answer === null || answer === undefined) return;
-  const cardOrderId = answer.model?.cardOrderId;
-  await road().payWith(
+  await cardRoad().payByWay<CreateOrderBean>(ctx, {
+    body,
     way,
-    answer.model?.payData(way),
-    (isPaid) => {
-      if (isPaid) judgeShowDialog(ctx, cardOrderId);
-    },
-    { owner: ctx, key },
-  );
+    create: () => createOrder(body),
+    again: payAgain,
+    payDataOf: (answer) => answer.model?.payData(way),
+    open: (answer) => judgeShowDialog(ctx, answer.model?.cardOrderId),
+  });
 }
 
 /** Redeems the exchange code for the card, with no payment. */
@@ -175,18 +147,10 @@ async function getFormData(ctx: Ctx): Promise<void> {
   else await postBuyerMsg(ctx);
 }
 
-export const effect = createEffect<CardBuyState>((on) => {
-  on(Lifecycle.initState, (_action, ctx) => {
-    void queryMemberUsg(ctx);
-  });
-  on(CardBuyAction.retry, async (_action, ctx) => {
-    await ctx.dispatch(CardBuyActionCreator.onFailed(false));
-    await queryMemberUsg(ctx);
-  });
-  on(CardBuyAction.getSmsCode, async (_action, ctx) => {
-    if (await sendSmsCode(ctx.state)) await ctx.dispatch(CardBuyActionCreator.onCodeSent());
-  });
-  on(CardBuyAction.uploadImg, () => uploadPicture());
-  // One run per page from the tap to its answer (or the pay result): taps meanwhile send nothing.
-  on(CardBuyAction.getFormData, (_action, ctx) => road().once(ctx, () => getFormData(ctx)));
-});
+export const effect = createEffect<CardBuyState>((on) =>
+  onHolderHostEffects(on, CardBuyAction, {
+    load: queryMemberUsg,
+    // One run per page from the tap to its answer (or the pay result): taps meanwhile send nothing.
+    submit: (ctx) => cardRoad().once(ctx, () => getFormData(ctx)),
+  }),
+);

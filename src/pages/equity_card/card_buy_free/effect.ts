@@ -1,10 +1,9 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { TableType } from '#/model/order/table_type';
 import { Log } from '#/utils/log';
-import { purchase } from '../../payment/purchase';
 import { holderRows, loadMemberAndTemplate } from '../card_buy/load';
 import { ReceiveCardBean } from '../card_buy/model/create_order_bean';
+import { cardRoad } from '../common/card_pay';
 import { CardBuyFreeAction, CardBuyFreeActionCreator } from './action';
 import type { CardBuyFreeState } from './state';
 
@@ -68,7 +67,5 @@ export const effect = createEffect<CardBuyFreeState>((on) => {
     await queryMemberUsg(ctx);
   });
   // One claim at a time: taps while it is under way send nothing.
-  on(CardBuyFreeAction.getFormData, (_action, ctx) =>
-    purchase(TableType.TABLE_ORDER_CARD).once(ctx, () => getFormData(ctx)),
-  );
+  on(CardBuyFreeAction.getFormData, (_action, ctx) => cardRoad().once(ctx, () => getFormData(ctx)));
 });

@@ -1,9 +1,10 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
-import { type Context, createEffect, Lifecycle } from '#/framework';
+import { oneRunAtATime } from '#/common/tools/one_run';
+import { type Context, createEffect } from '#/framework';
 import { TableType } from '#/model/order/table_type';
-import { dealWithData, sendSmsCode, submissionCheck, uploadPicture } from '../card_buy/holder_form/host_ops';
+import { onHolderHostEffects } from '../card_buy/holder_form/host_actions';
+import { dealWithData, submissionCheck } from '../card_buy/holder_form/host_ops';
 import { BuyerBean } from '../card_buy/model/buyer_bean';
-import { oneAtATime } from '../common/holder_page';
 import { CardBuyerMsgChangeAction, CardBuyerMsgChangeActionCreator } from './action';
 import { type OrderHolderModel, OrderModelBean, type UserInfoModels } from './model/order_model_bean';
 import type { CardBuyerMsgChangeState } from './state';
@@ -71,18 +72,10 @@ async function getFormData(ctx: Ctx): Promise<void> {
   if (passed) await updata(ctx);
 }
 
-export const effect = createEffect<CardBuyerMsgChangeState>((on) => {
-  on(Lifecycle.initState, (_action, ctx) => {
-    void load(ctx);
-  });
-  on(CardBuyerMsgChangeAction.retry, async (_action, ctx) => {
-    await ctx.dispatch(CardBuyerMsgChangeActionCreator.onFailed(false));
-    await load(ctx);
-  });
-  on(CardBuyerMsgChangeAction.getSmsCode, async (_action, ctx) => {
-    if (await sendSmsCode(ctx.state)) await ctx.dispatch(CardBuyerMsgChangeActionCreator.onCodeSent());
-  });
-  on(CardBuyerMsgChangeAction.uploadImg, () => uploadPicture());
-  // The change is sent once per tap: a tap while it is out sends nothing.
-  on(CardBuyerMsgChangeAction.getFormData, (_action, ctx) => oneAtATime(ctx, () => getFormData(ctx)));
-});
+export const effect = createEffect<CardBuyerMsgChangeState>((on) =>
+  onHolderHostEffects(on, CardBuyerMsgChangeAction, {
+    load,
+    // The change is sent once per tap: a tap while it is out sends nothing.
+    submit: (ctx) => oneRunAtATime(ctx, 'confirm', () => getFormData(ctx)),
+  }),
+);

@@ -1,3 +1,4 @@
+import { Api } from '#/api';
 import { EquityCardApi } from '#/api/config/EquityCard';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -34,7 +35,7 @@ export const effect = createEffect<CardDetailState>((on) => {
     await query(ctx);
   });
   on(CardDetailAction.goToBuy, async ({ payload: id }, ctx) => {
-    if (!(await EquityCardApi.loginGate())) return;
+    if (!(await Api.signedIn())) return;
     Log.d('跳转卡购买页');
     await ctx.navigator.pushNamed('CardBuyPage', { id });
   });

@@ -1,3 +1,4 @@
+import { Api } from '#/api';
 import { EquityCardApi, wholeAnswer } from '#/api/config/EquityCard';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { TicketApi } from '#/api/config/ticket';
@@ -131,8 +132,7 @@ export const effect = createEffect<CardEquityAllState>((on) => {
     once(ctx, async () => {
       Log.d('使用权益');
       // A visitor's ticket or room goes to phone login and no further.
-      if ((payload.type === 'TICKET' || payload.type === 'HOTEL') && !(await EquityCardApi.loginGate()))
-        return;
+      if ((payload.type === 'TICKET' || payload.type === 'HOTEL') && !(await Api.signedIn())) return;
       await goToDetail(ctx, payload);
     }),
   );

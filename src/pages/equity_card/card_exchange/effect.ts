@@ -1,5 +1,6 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
 import { showToast } from '#/common/toast';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { Config } from '#/config';
 import { type Context, createEffect } from '#/framework';
 import { CardExchangeAction, CardExchangeActionCreator } from './action';
@@ -27,9 +28,6 @@ async function getExchangeCardId(ctx: Ctx): Promise<void> {
   if (answer.datas !== undefined) await ctx.dispatch(CardExchangeActionCreator.goToBuy());
 }
 
-/** One lookup at a time: taps while one is under way ask nothing more. */
-const looking = new WeakSet<object>();
-
 export const effect = createEffect<CardExchangeState>((on) => {
   on(CardExchangeAction.checkCode, async (_action, ctx) => {
     if (!EXCHANGE_CODE.test(ctx.state.inputValue)) {
@@ -38,15 +36,10 @@ export const effect = createEffect<CardExchangeState>((on) => {
     }
     await ctx.dispatch(CardExchangeActionCreator.getExchangeCardId());
   });
-  on(CardExchangeAction.getExchangeCardId, async (_action, ctx) => {
-    if (looking.has(ctx)) return;
-    looking.add(ctx);
-    try {
-      await getExchangeCardId(ctx);
-    } finally {
-      looking.delete(ctx);
-    }
-  });
+  // One lookup at a time: taps while one is under way ask nothing more.
+  on(CardExchangeAction.getExchangeCardId, (_action, ctx) =>
+    oneRunAtATime(ctx, 'lookup', () => getExchangeCardId(ctx)),
+  );
   on(CardExchangeAction.goToBuy, (_action, ctx) => {
     const { cardId, inputValue } = ctx.state;
     void ctx.navigator.pushNamed('CardBuyPage', { id: cardId, type: 0, code: inputValue });

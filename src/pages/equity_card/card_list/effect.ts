@@ -1,3 +1,4 @@
+import { Api } from '#/api';
 import { EquityCardApi } from '#/api/config/EquityCard';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -64,7 +65,7 @@ export const effect = createEffect<CardListState>((on) => {
     await ctx.navigator.pushNamed('CardDetailPage', { id });
   });
   on(CardListAction.goCardExchange, async (_action, ctx) => {
-    if (!(await EquityCardApi.loginGate())) return;
+    if (!(await Api.signedIn())) return;
     await ctx.navigator.pushNamed('CardExchangePage', {});
   });
 });

@@ -1,20 +1,16 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
-import { PayStatus, ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_value';
 import { TableType } from '#/model/order/table_type';
-import { choicesKey, purchase } from '../../payment/purchase';
+import { cardPaymentDataAgain, cardRoad, chooseCardPayWay } from '../common/card_pay';
 import { CardRenewAction, CardRenewActionCreator } from './action';
 import { EquityAddDialog } from './components/equity_add_dialog';
 import { CardRenewBean, RenewBuyBean, RenewPayData } from './model/card_renew_bean';
 import type { CardRenewState } from './state';
 
 type Ctx = Context<CardRenewState>;
-
-/** A renewal is a card order: one road with the purchase, its tap lock and its pay-again call. */
-const road = () => purchase(TableType.TABLE_ORDER_CARD);
 
 async function query(ctx: Ctx): Promise<void> {
   const { cardId } = ctx.state;
@@ -49,14 +45,9 @@ async function renewBuy(body: JsonMap): Promise<RenewPayData | null> {
 /** The renewal order made before, made payable by another way. */
 async function payAgain(made: RenewPayData, way: string): Promise<RenewPayData | null> {
   const { cardOrderId } = made;
-  try {
-    const data = (await road().payAgain(cardOrderId, way))?.data;
-    const payData = typeof data === 'object' && data !== null ? (data as JsonMap).paymentData : undefined;
-    if (typeof payData !== 'string') return null;
-    return Object.assign(new RenewPayData(), { cardOrderId, tradeNo: payData, prepayData: payData });
-  } catch {
-    return null;
-  }
+  const payData = await cardPaymentDataAgain(cardOrderId, way);
+  if (payData === null) return null;
+  return Object.assign(new RenewPayData(), { cardOrderId, tradeNo: payData, prepayData: payData });
 }
 
 function openOrder(ctx: Ctx, cardOrderId: Int | undefined): void {
@@ -75,36 +66,17 @@ async function renewPay(ctx: Ctx): Promise<void> {
     showToast('数据异常，请稍后再试');
     return;
   }
-  const way = await road().chooseWay(async () => {
-    const status = await ShowAction.init().showPay();
-    if (status === undefined) return undefined;
-    return status === PayStatus.weChatPay ? 'weixin' : 'alipay';
-  });
+  const way = await chooseCardPayWay();
   if (way === undefined || ctx.disposed) return;
   const body: JsonMap = { cardMemberGoodsBaseId: cardId, buyerType: 'ov-app', paymentType: way };
-  const key = choicesKey(body);
-  // Paid already: the order is shown again instead of a second renewal.
-  const paid = road().paidOrder<RenewPayData>(ctx, key);
-  if (paid !== undefined) {
-    openOrder(ctx, paid.cardOrderId);
-    return;
-  }
-  const answer = await road().order(
-    ctx,
-    { key, way },
-    () => renewBuy(body),
-    payAgain,
-    () => !ctx.disposed,
-  );
-  if (answer === null || answer === undefined) return;
-  await road().payWith(
+  await cardRoad().payByWay<RenewPayData>(ctx, {
+    body,
     way,
-    answer.payData(way),
-    (isPaid) => {
-      if (isPaid) openOrder(ctx, answer.cardOrderId);
-    },
-    { owner: ctx, key },
-  );
+    create: () => renewBuy(body),
+    again: payAgain,
+    payDataOf: (answer) => answer.payData(way),
+    open: (answer) => openOrder(ctx, answer.cardOrderId),
+  });
 }
 
 export const effect = createEffect<CardRenewState>((on) => {
@@ -116,7 +88,7 @@ export const effect = createEffect<CardRenewState>((on) => {
     await query(ctx);
   });
   // One run per page from the tap to the pay result: taps meanwhile send nothing.
-  on(CardRenewAction.renewPay, (_action, ctx) => road().once(ctx, () => renewPay(ctx)));
+  on(CardRenewAction.renewPay, (_action, ctx) => cardRoad().once(ctx, () => renewPay(ctx)));
   on(CardRenewAction.showEquityAdd, async (_action, ctx) => {
     const benefits = ctx.state.model?.allLandModelListList;
     await ctx.showDialog<void>((close) => <EquityAddDialog benefits={benefits} close={() => close()} />, {

@@ -65,19 +65,3 @@ export function HolderPage({
     </div>
   );
 }
-
-/**
- * One run at a time per page: a confirm tap while the last one's request is out sends nothing, so one tap never
- * turns into two activations or two changes.
- */
-const running = new WeakSet<object>();
-
-export async function oneAtATime(owner: object, run: () => Promise<void>): Promise<void> {
-  if (running.has(owner)) return;
-  running.add(owner);
-  try {
-    await run();
-  } finally {
-    running.delete(owner);
-  }
-}

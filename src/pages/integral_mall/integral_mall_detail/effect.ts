@@ -1,5 +1,6 @@
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { toast } from '#/common/toast';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
@@ -54,21 +55,13 @@ async function _exchange(ctx: Ctx): Promise<void> {
   });
 }
 
-/** One exchange at a time per page, from the tap until the page it opened has closed. */
-const exchanging = new WeakSet<Ctx>();
-
 export const effect = createEffect<IntegralMallDetailState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => _initState(ctx));
   on(IntegralMallDetailAction.queryGoodsDetail, (_action, ctx) => _initState(ctx));
-  on(IntegralMallDetailAction.exchange, async (_action, ctx) => {
-    if (exchanging.has(ctx)) return;
-    exchanging.add(ctx);
-    try {
-      await _exchange(ctx);
-    } finally {
-      exchanging.delete(ctx);
-    }
-  });
+  // One exchange at a time per page, from the tap until the page it opened has closed.
+  on(IntegralMallDetailAction.exchange, (_action, ctx) =>
+    oneRunAtATime(ctx, 'exchange', () => _exchange(ctx)),
+  );
   on(IntegralMallDetailAction.toEvaluateList, async (_action, ctx) => {
     const goods = ctx.state.model;
     await ctx.navigator.pushNamed('EvaluateListPage', {

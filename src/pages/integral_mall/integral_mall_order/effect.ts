@@ -1,6 +1,7 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { toast } from '#/common/toast';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TableType } from '#/model/order/table_type';
 import {
@@ -100,19 +101,11 @@ async function _createCouponOrder(ctx: Ctx): Promise<void> {
   _jump(answer);
 }
 
-/** Taps while one is being handled start nothing. */
-const sending = new WeakSet<Ctx>();
-
 export const effect = createEffect<IntegralMallOrderState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => _initState(ctx));
   on(IntegralMallOrderAction.reload, (_action, ctx) => _initState(ctx));
-  on(IntegralMallOrderAction.createCouponOrder, async (_action, ctx) => {
-    if (sending.has(ctx)) return;
-    sending.add(ctx);
-    try {
-      await _createCouponOrder(ctx);
-    } finally {
-      sending.delete(ctx);
-    }
-  });
+  // Taps while one is being handled start nothing.
+  on(IntegralMallOrderAction.createCouponOrder, (_action, ctx) =>
+    oneRunAtATime(ctx, 'order', () => _createCouponOrder(ctx)),
+  );
 });

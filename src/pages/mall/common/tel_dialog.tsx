@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { OssImage } from '#/common/oss_image';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { type AppNavigatorController, navigatorKey } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import './tel_dialog.css';
 
@@ -47,7 +47,7 @@ function TelDialog({ phone, close }: { phone: string | null | undefined; close: 
           onClick={() => {
             if (number === '') close();
             // The dialog stays for the way back from the dialler.
-            else void Routers.launchUrl(`tel:${number}`).catch(() => undefined);
+            else void dialPhone(number);
           }}
         >
           直接拨号

@@ -31,16 +31,6 @@ import './goods_detail.css';
 const ORANGE = '#FF7200';
 const icon = (path: string) => `${OssImage.OssBaseUrl}prod/pelnix/morvelta/mall/${path}`;
 
-/** Passes the sign-in gate; a visitor is sent to the phone login and the tap ends there. */
-async function signedIn(): Promise<boolean> {
-  try {
-    await Api.jump_login();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function Header({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispatch }): ReactNode {
   const goods = state.goods ?? {};
   const pictures = Array.isArray(goods.picturesUrl) ? (goods.picturesUrl as string[]) : [];
@@ -226,11 +216,11 @@ function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dis
   const buyText = closed ? '敬请期待' : flash ? sale.statusString : '立即购买';
   const whole = state.isEquityCard || flash;
   const addToCart = async () => {
-    if (closed || !(await signedIn())) return;
+    if (closed || !(await Api.signedIn())) return;
     await dispatch(GoodsDetailActionCreator.setType(0));
   };
   const buyNow = async () => {
-    if (closed || !(await signedIn())) return;
+    if (closed || !(await Api.signedIn())) return;
     if (flash && sale.disabled === true) {
       showToast(sale.statusString);
       return;
@@ -264,7 +254,7 @@ function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dis
                 label="购物车"
                 badge={state.cartNum}
                 onTap={() =>
-                  void signedIn().then((ok) => {
+                  void Api.signedIn().then((ok) => {
                     if (ok) Routers.pushName('MallPage', { arguments: { curIndex: 2 } });
                   })
                 }

@@ -9,7 +9,7 @@ import type { Int } from '#/generated/json/base/json_convert';
 import type { OrderPayData } from '#/model/order/order_pay_entity';
 import { TableType } from '#/model/order/table_type';
 import { stringifyJson } from '#/utils/json_codec';
-import { choicesKey, purchase } from '../../payment/purchase';
+import { purchase } from '../../payment/purchase';
 import { ActivityOrderInfoAction, DateActionCreator } from './action';
 import { payCheck } from './pay_check';
 import type { ActivityOrderInfoState } from './state';
@@ -76,34 +76,15 @@ async function pay(ctx: Ctx): Promise<void> {
   );
   if (way === undefined || ctx.disposed) return;
   const order = orderOf(ctx.state, way);
-  const key = choicesKey(order);
-  const paid = road().paidOrder<OrderPayData>(ctx, key);
-  if (paid !== undefined) {
-    openOrder(ctx, paid.activityOrderId);
-    return;
-  }
-  const answer = await road().order(
-    ctx,
-    { key, way },
-    () => OrderApi.activityCreate(order),
-    (made, nextWay) => road().payAgainEntity(made, made.activityOrderId, nextWay),
-    () => !ctx.disposed,
-  );
-  if (answer === null || answer === undefined) return;
-  if (ctx.state.total <= 0) {
-    road().markPaid(ctx, key);
-    openOrder(ctx, answer.activityOrderId);
-    return;
-  }
-  const made = { owner: ctx, key };
-  await road().payWith(
+  await road().payByWay<OrderPayData>(ctx, {
+    body: order,
     way,
-    answer.prePayData ?? answer.orderInfo,
-    (isPaid) => {
-      if (isPaid) openOrder(ctx, answer.activityOrderId);
-    },
-    made,
-  );
+    create: () => OrderApi.activityCreate(order),
+    again: (made, nextWay) => road().payAgainEntity(made, made.activityOrderId, nextWay),
+    payDataOf: (answer) => answer.prePayData ?? answer.orderInfo,
+    isFree: () => ctx.state.total <= 0,
+    open: (answer) => openOrder(ctx, answer.activityOrderId),
+  });
 }
 
 export const effect = createEffect<ActivityOrderInfoState>((on) => {

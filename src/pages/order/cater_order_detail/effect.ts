@@ -8,7 +8,7 @@ import { type Context, createEffect, Lifecycle } from '#/framework';
 import { CaterCart } from '#/model/order/cater_cart';
 import type { OrderPayData } from '#/model/order/order_pay_entity';
 import { TableType } from '#/model/order/table_type';
-import { choicesKey, purchase } from '../../payment/purchase';
+import { purchase } from '../../payment/purchase';
 import {
   BottomAction,
   CaterOrderDetailAction,
@@ -56,12 +56,8 @@ async function init(ctx: Ctx): Promise<void> {
 }
 
 async function pay(ctx: Ctx): Promise<void> {
-  try {
-    await Api.jump_login();
-  } catch {
-    // A visitor is on the way to phone login.
-    return;
-  }
+  // A visitor is on the way to phone login.
+  if (!(await Api.signedIn())) return;
   if (ctx.state.cart.phone.length !== 11) {
     UIOverlay.toast('请输入11位手机号');
     return;
@@ -85,31 +81,14 @@ async function pay(ctx: Ctx): Promise<void> {
     storeId: ctx.state.model.storeId,
   };
   // The same cart makes one order, paid again (by the way now chosen) after a payment that did not complete.
-  const key = choicesKey(order);
-  const paid = road().paidOrder<OrderPayData>(ctx, key);
-  if (paid !== undefined) {
-    await ctx.dispatch(CaterOrderDetailActionCreator.pay(paid.orderId ?? 0));
-    return;
-  }
-  const answer = await road().order(
-    ctx,
-    { key, way },
-    () => OrderApi.caterCreate(order),
-    (made, nextWay) => road().payAgainEntity(made, made.orderId, nextWay),
-    () => !ctx.disposed,
-  );
-  if (answer === null || answer === undefined) return;
-  const orderId = answer.orderId ?? 0;
-  const payData = way === 'weixin' ? answer.prePayData : answer.orderInfo;
-  const made = { owner: ctx, key };
-  await road().payWith(
+  await road().payByWay<OrderPayData>(ctx, {
+    body: order,
     way,
-    payData,
-    (isPaid) => {
-      if (isPaid) void ctx.dispatch(CaterOrderDetailActionCreator.pay(orderId));
-    },
-    made,
-  );
+    create: () => OrderApi.caterCreate(order),
+    again: (made, nextWay) => road().payAgainEntity(made, made.orderId, nextWay),
+    payDataOf: (answer) => (way === 'weixin' ? answer.prePayData : answer.orderInfo),
+    open: (answer) => ctx.dispatch(CaterOrderDetailActionCreator.pay(answer.orderId ?? 0)),
+  });
 }
 
 export const effect = createEffect<CaterOrderDetailState>((on) => {

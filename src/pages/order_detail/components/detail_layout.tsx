@@ -5,9 +5,7 @@ import { argb, UIButton, UICustomTableView, UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { OrderDetailModel, RowMap } from '#/model/order/order_detail_model';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
-import { Log } from '#/utils/log';
 import { formatMoney } from '#/utils/money';
 import { OrderDetailType } from '../action';
 import './detail_layout.css';
@@ -344,9 +342,4 @@ export function IconAction({
 /** "￥" and an amount, as the detail views write their prices. */
 export function yuan(cents: number): string {
   return `￥${formatMoney(cents, 'short')}`;
-}
-
-/** Dials a number on the phone (the hotel's and the restaurant's own buttons); a phone that cannot dial shows nothing. */
-export function dial(phone: string): void {
-  Routers.launchUrl(`tel:${phone}`).catch((error: unknown) => Log.line(() => error));
 }

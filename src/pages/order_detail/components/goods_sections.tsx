@@ -94,3 +94,30 @@ export function PaidRow({ name, value }: { name: string; value: string }): React
     </div>
   );
 }
+
+/** A shop's order: the shop, its goods lines, the money rows and what was paid. */
+export function ShopGoodsCard({
+  picture,
+  name,
+  lines,
+  money,
+  paid,
+}: {
+  picture: string;
+  name: string;
+  lines: readonly GoodsLine[];
+  money: RowMap;
+  paid: string;
+}): ReactNode {
+  return (
+    <DetailCard>
+      <StoreHead picture={picture} name={name} />
+      {lines.map((line, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a goods line may repeat; its place is its identity.
+        <GoodsRow key={index} line={line} />
+      ))}
+      <MoneyRows rows={money} />
+      <PaidRow name="实付款" value={paid} />
+    </DetailCard>
+  );
+}

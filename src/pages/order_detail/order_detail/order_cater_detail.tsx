@@ -1,6 +1,7 @@
 import { UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { ShowAction } from '#/common/action';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { openMap } from '#/component/map_type_show';
 import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { type OrderCaterDetailModel, OrderCaterDetailType } from '#/model/order/order_cater_detail_model';
@@ -12,7 +13,6 @@ import {
   DetailCard,
   DetailFrame,
   type DetailViewProps,
-  dial,
   IconAction,
   InfoCard,
   StatusCard,
@@ -88,7 +88,7 @@ function _addressView(model: OrderCaterDetailModel): ReactNode {
           <IconAction
             icon="assets/order_detail/call.png"
             label="商家"
-            onTap={() => dial(store.telephone ?? '')}
+            onTap={() => void dialPhone(store.telephone ?? '')}
           />
         </div>
       ))}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { openMap } from '#/component/map_type_show';
 import { type OrderHotelDetailModel, OrderHotelDetailType } from '#/model/order/order_hotel_detail_model';
 import { OrderDetailType } from '../action';
@@ -8,7 +9,6 @@ import {
   DetailCard,
   DetailFrame,
   type DetailViewProps,
-  dial,
   IconAction,
   InfoCard,
   StatusCard,
@@ -78,7 +78,7 @@ function _addressView(model: OrderHotelDetailModel): ReactNode {
         <IconAction
           icon="assets/order_detail/call.png"
           label="商家"
-          onTap={() => dial(model.servicePhoneNumber)}
+          onTap={() => void dialPhone(model.servicePhoneNumber)}
         />
       </div>
       <div className="ov-hotel-part">

@@ -14,7 +14,7 @@ import {
   StatusCard,
   statusButtons,
 } from '../components/detail_layout';
-import { BuyerCard, GoodsRow, MoneyRows, PaidRow, StoreHead } from '../components/goods_sections';
+import { BuyerCard, PaidRow, ShopGoodsCard } from '../components/goods_sections';
 import './order_detail_views.css';
 
 function _typeBtn(status: string): string[] {
@@ -39,21 +39,6 @@ const ACTIONS: ActionTable = {
   确认收货: OrderDetailType.DOWN,
   确认取货: OrderDetailType.DOWN,
 };
-
-/** The goods bought with points: the shop, the one goods line, the points money rows and what was paid. */
-function _goodsView(model: OrderIntegralDetailModel): ReactNode {
-  return (
-    <DetailCard>
-      <StoreHead picture={model.storePictureUrl} name={model.title} />
-      {model.goodsList.map((line, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the order's one line has no id of its own.
-        <GoodsRow key={index} line={line} />
-      ))}
-      <MoneyRows rows={model.priceInfo} />
-      <PaidRow name="实付款" value={model.priceText} />
-    </DetailCard>
-  );
-}
 
 /** A coupon bought with points: its picture, name and price, one of it, and the order total. */
 function _couponView(model: OrderIntegralDetailModel): ReactNode {
@@ -98,7 +83,17 @@ export function OrderIntegralDetail(props: DetailViewProps<OrderIntegralDetailMo
     >
       <StatusCard title={model.status} titleSize={28} />
       {coupon ? null : <BuyerCard address={model.addressModel} icon="assets/order_detail/address.png" nav />}
-      {coupon ? _couponView(model) : _goodsView(model)}
+      {coupon ? (
+        _couponView(model)
+      ) : (
+        <ShopGoodsCard
+          picture={model.storePictureUrl}
+          name={model.title}
+          lines={model.goodsList}
+          money={model.priceInfo}
+          paid={model.priceText}
+        />
+      )}
       <InfoCard title="订单信息" rows={model.orderInfo} />
     </DetailFrame>
   );

@@ -6,14 +6,13 @@ import {
   ActionBar,
   type ActionTable,
   ContactSeller,
-  DetailCard,
   DetailFrame,
   type DetailViewProps,
   InfoCard,
   StatusCard,
   statusButtons,
 } from '../components/detail_layout';
-import { BuyerCard, GoodsRow, MoneyRows, PaidRow, StoreHead } from '../components/goods_sections';
+import { BuyerCard, ShopGoodsCard } from '../components/goods_sections';
 
 function _typeBtn(model: OrderStoreDetailModel): string[] {
   switch (model.status) {
@@ -45,21 +44,6 @@ const ACTIONS: ActionTable = {
 /** Statuses whose goods are not on their way, which show no waybill. */
 const NO_WAYBILL: ReadonlySet<string> = new Set([STORE_UNPAID, '待发货', '待取货']);
 
-/** The shop, its goods, the money rows and what was paid. */
-function _goodsView(model: OrderStoreDetailModel): ReactNode {
-  return (
-    <DetailCard>
-      <StoreHead picture={model.storePictrureUrl} name={model.title} />
-      {model.goodsList.map((line, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a goods line may repeat; its place is its identity.
-        <GoodsRow key={index} line={line} />
-      ))}
-      <MoneyRows rows={model.priceInfo} />
-      <PaidRow name="实付款" value={`￥${shortMoney(model.receiveAmount)}`} />
-    </DetailCard>
-  );
-}
-
 /** A mall order: everything goes by the gateway's status text; "联系卖家" stands in every status. */
 export function OrderStoreDetail(props: DetailViewProps<OrderStoreDetailModel>): ReactNode {
   const { model, onAction } = props;
@@ -78,7 +62,13 @@ export function OrderStoreDetail(props: DetailViewProps<OrderStoreDetailModel>):
     >
       <StatusCard title={model.status} titleSize={28} />
       <BuyerCard address={model.addressModel} icon="assets/order_detail/address.png" nav />
-      {_goodsView(model)}
+      <ShopGoodsCard
+        picture={model.storePictrureUrl}
+        name={model.title}
+        lines={model.goodsList}
+        money={model.priceInfo}
+        paid={`￥${shortMoney(model.receiveAmount)}`}
+      />
       {NO_WAYBILL.has(model.status) ? null : <InfoCard title="运单信息" rows={model.waybillInfo} />}
       <InfoCard title="订单信息" rows={model.orderInfo} />
     </DetailFrame>

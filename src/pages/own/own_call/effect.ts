@@ -1,8 +1,8 @@
 import { UIKit, UIOverlay } from '@orvanta/ui_kit';
 import { OwnApi } from '#/api/config/own';
 import { ShowAction } from '#/common/action';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { OwnCallAction, OwnCallActionCreator } from './action';
 import type { OwnCallState } from './state';
 
@@ -29,7 +29,7 @@ async function call(number: string | undefined): Promise<void> {
   });
   if (dial !== true) return;
   // The number is the gateway's; only the dialler opens it.
-  await Routers.launchUrl(`tel:${encodeURI(phone)}`).catch(() => false);
+  await dialPhone(phone);
 }
 
 export const effect = createEffect<OwnCallState>((on) => {

@@ -1,6 +1,7 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { VipApi } from '#/api/config/vip';
 import { ShowAction } from '#/common/action';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { centsOf } from '#/utils/money';
 import { statusIcons } from '../status_icons';
@@ -11,18 +12,8 @@ type Ctx = Context<VipBalanceState>;
 
 export const REFUND_TOO_MUCH = '退款金额不能大于可退金额';
 
-/** Pages that run a recharge or a refund: a second tap meanwhile starts nothing. */
-const busy = new WeakSet<object>();
-
-async function alone(ctx: Ctx, run: () => Promise<void>): Promise<void> {
-  if (busy.has(ctx)) return;
-  busy.add(ctx);
-  try {
-    await run();
-  } finally {
-    busy.delete(ctx);
-  }
-}
+/** A recharge or a refund runs alone on its page: a second tap of either meanwhile starts nothing. */
+const alone = (ctx: Ctx, run: () => Promise<void>) => oneRunAtATime(ctx, 'money', run);
 
 async function loadPage(ctx: Ctx, index: number): Promise<void> {
   const before = VipApi.model.amountList.length;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { registerRowKind } from '#/component/source_adapter';
@@ -21,18 +22,13 @@ export const SecondsKillItemAction = {
 type Ctx = Context<SecondsKillItemState | undefined>;
 
 /** A row opens one detail page per tap burst, until that page closes. */
-const opening = new WeakSet<Ctx>();
-
 async function gotoDetailPage(ctx: Ctx): Promise<void> {
   const item = ctx.state?.model;
-  if (item === undefined || opening.has(ctx)) return;
-  opening.add(ctx);
-  try {
+  if (item === undefined) return;
+  await oneRunAtATime(ctx, 'open', async () => {
     Log.d(() => `item ${stringifyJson(item.toJson())}`);
     await ctx.navigator.pushNamed(detailRoute(item), detailArgs(item));
-  } finally {
-    opening.delete(ctx);
-  }
+  });
 }
 
 const price = (yuan: number | undefined): string => formatMoney(centsOf(yuan) ?? 0, 'plain');

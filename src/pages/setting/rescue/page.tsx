@@ -1,9 +1,10 @@
 // The emergency-call page: one button that opens the phone's dialler with the visitor centre's number.
+
 import type { ReactNode } from 'react';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { Config } from '#/config';
 import { type Cloneable, Page } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import './rescue.css';
 
@@ -73,7 +74,7 @@ function view(): ReactNode {
             borderRadius: Adapt.px(50),
           }}
           // A phone that cannot dial simply opens nothing.
-          onClick={() => void Routers.launchUrl(`tel:${Config.rescuePhone}`).catch(() => undefined)}
+          onClick={() => void dialPhone(Config.rescuePhone)}
         >
           游客中心电话求助
         </button>

@@ -246,13 +246,7 @@ function content<S extends StrategyListState>(
 }
 
 async function publish(variant: FeedVariant): Promise<void> {
-  if (variant === 'travel') {
-    try {
-      await Api.jump_login();
-    } catch {
-      return;
-    }
-  }
+  if (variant === 'travel' && !(await Api.signedIn())) return;
   Routers.pushName('publish_strategy');
 }
 

@@ -60,15 +60,6 @@ async function once(ctx: Ctx, key: string, work: () => Promise<void>): Promise<v
   }
 }
 
-async function signedIn(): Promise<boolean> {
-  try {
-    await Api.jump_login();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export const effect = createEffect<NewDetailState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     void queryCommentList(ctx);
@@ -83,7 +74,7 @@ export const effect = createEffect<NewDetailState>((on) => {
   });
 
   on(NewDetailAction.isLike, async ({ payload }, ctx) => {
-    if (!(await signedIn())) return;
+    if (!(await Api.signedIn())) return;
     await once(ctx, `${payload.likeType}:${payload.id}`, async () => {
       const value = (payload.isLike ?? 0) === 0 ? 1 : 0;
       try {

@@ -6,9 +6,9 @@ import { TicketLineApi } from '#/api/config/ticket_line';
 import { throttle } from '#/common';
 import { CatetoryType } from '#/common/datas_to';
 import { ToastCompoent, toast } from '#/common/toast';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
-import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { sharePagePicture } from '../share_capture';
 import { LineTicketListDetailAction, LineTicketListDetailActionCreator } from './action';
@@ -98,7 +98,7 @@ export const effect = createEffect<LineTicketListDetailState>((on) => {
       toast.showToast('手机号码不存在');
       return;
     }
-    void Routers.launchUrl(`tel:${phone}`).catch(() => undefined);
+    void dialPhone(phone);
   });
   on(LineTicketListDetailAction.book, async (_action, ctx) => {
     try {

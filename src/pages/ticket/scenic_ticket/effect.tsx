@@ -105,16 +105,7 @@ async function formTicketDetails(ticketProductId: Int, scenicSpot: ScenicSpotGet
       { businessType: TicketTypeModel.businessType, channel: TicketTypeModel.channel },
       tag,
     );
-    await TicketApi.ticketGet(
-      {
-        ticketProductIdList: [ticketProductId],
-        usermemberId: member.datas?.memberUserId ?? null,
-        longitude: null,
-        latitude: null,
-        distributorId: '',
-      },
-      tag,
-    );
+    await TicketApi.ticketForMember(ticketProductId, member.datas?.memberUserId ?? null, tag);
   } catch (error) {
     Log.line(() => error);
     tag.close();

@@ -3,11 +3,12 @@ import { EvaluateApi } from '#/api/config/evaluate';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
 import { showToast, ToastCompoent } from '#/common/toast';
+import { dialPhone } from '#/common/tools/dial_phone';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { sharePagePicture } from '../share_capture';
 import { TicketDetailsAction, TicketDetailsActionCreator } from './action';
@@ -75,8 +76,6 @@ async function like(ctx: Ctx): Promise<void> {
   await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
 }
 
-const buying = new WeakSet<Ctx>();
-
 async function buy(ctx: Ctx): Promise<void> {
   try {
     await Api.jump_login();
@@ -117,22 +116,14 @@ export const effect = createEffect<TicketDetailsState>((on) => {
   });
   on(TicketDetailsAction.like, (_action, ctx) => like(ctx));
   // One buy at a time, until the spot page it opened closes: a double tap snaps up one flash-sale order.
-  on(TicketDetailsAction.buy, async (_action, ctx) => {
-    if (buying.has(ctx)) return;
-    buying.add(ctx);
-    try {
-      await buy(ctx);
-    } finally {
-      buying.delete(ctx);
-    }
-  });
+  on(TicketDetailsAction.buy, (_action, ctx) => oneRunAtATime(ctx, 'buy', () => buy(ctx)));
   on(TicketDetailsAction.contact, (_action, ctx) => {
     const phone = ctx.state.model?.phoneNumber;
     if (phone === undefined || phone === '') {
       showToast('手机号码不存在');
       return;
     }
-    void Routers.launchUrl(`tel:${phone}`).catch(() => undefined);
+    void dialPhone(phone);
   });
   on(TicketDetailsAction.share, async (_action, ctx) => {
     const ticket = ctx.state.model;

@@ -45,9 +45,7 @@ export const effect = createEffect<RoomListState>((on) => {
     const lock = ctx.state.bookLock;
     if (lock.busy) return;
     lock.busy = true;
-    try {
-      await Api.jump_login();
-    } catch {
+    if (!(await Api.signedIn())) {
       lock.busy = false;
       return; // a visitor went to sign in
     }

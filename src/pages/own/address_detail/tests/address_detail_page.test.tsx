@@ -3,22 +3,15 @@ import { showToast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, serveDivisions, settle } from '#/pages/setting/tests/harness';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { receiverAddresses } from '../../../../../mock/fixtures/account';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 
 vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
 
 const SAVE = 'member-service/openapi/unauth/common/member/setting/receiver-address-save';
-const stored = {
-  id: 1790245633218511002n,
-  name: '林建国',
-  mobile: '13958120736',
-  province: '浙江省',
-  city: '绍兴市',
-  county: '越城区',
-  address: '解放北路 218 号 3 幢 502 室',
-  isDefault: false,
-};
+// The demo member's second address, not the default one.
+const stored = { ...receiverAddresses[1]! };
 
 let controller: AppNavigatorController;
 

@@ -49,11 +49,7 @@ async function uploadFile(ctx: Ctx, file: Blob): Promise<void> {
 
 async function save(ctx: Ctx): Promise<void> {
   if (ctx.state.sending) return;
-  try {
-    await Api.jump_login();
-  } catch {
-    return; // a visitor is on the way to phone login
-  }
+  if (!(await Api.signedIn())) return; // a visitor is on the way to phone login
   if (ctx.state.content === '') {
     showToast('内容不能为空');
     return;

@@ -1,16 +1,13 @@
-import { Page } from '#/framework';
-import { ListItemAdapter } from './adapter';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { type DealRemindArgs, type DealRemindState, initState } from './state';
-import { view } from './view';
+import { moduleMessagesPage } from '../common/module_page';
+import { DealRemindAction } from './action';
+import { ItemComponent } from './item/component';
+import { DealRemindData } from './model/deal_remind_entity';
 
 /** The member's transaction reminders, ten a page, the unread ones dotted. */
-export const DealRemindPage = new Page<DealRemindState, DealRemindArgs>({
+export const DealRemindPage = moduleMessagesPage({
   name: 'DealRemindPage',
-  initState,
-  reducer,
-  effect,
-  view,
-  dependencies: { adapter: ListItemAdapter },
+  module: 'transaction',
+  actions: DealRemindAction,
+  record: DealRemindData,
+  row: ItemComponent,
 });

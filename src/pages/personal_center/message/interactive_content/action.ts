@@ -1,14 +1,6 @@
-import { createAction } from '#/framework';
-import type { Int } from '#/generated/json/base/json_convert';
+import { moduleMessagesActions } from '../common/module_page';
 
-export const InteractiveContentAction = {
-  // Taken by the reducer: the raw rows of the list.
-  initData: createAction<readonly unknown[]>('interactiveContent/initData'),
-  // Taken by effects.
-  updateData: createAction('interactiveContent/updateData'),
-  changeReadStatus: createAction<Int>('interactiveContent/changeReadStatus'),
-  changeReadAllStatus: createAction('interactiveContent/changeReadAllStatus'),
-};
+export const InteractiveContentAction = moduleMessagesActions('interactiveContent');
 
 export const InteractiveContentActionCreator = {
   initData: InteractiveContentAction.initData,

@@ -1,16 +1,13 @@
-import { Page } from '#/framework';
-import { ListItemAdapter } from './adapter';
-import { effect } from './effect';
-import { reducer } from './reducer';
-import { type InteractiveContentArgs, type InteractiveContentState, initState } from './state';
-import { view } from './view';
+import { moduleMessagesPage } from '../common/module_page';
+import { InteractiveContentAction } from './action';
+import { ItemComponent } from './item/component';
+import { InteractiveContentData } from './model/interactive_content_entity';
 
 /** The member's content messages, ten a page; a message opens its guide. */
-export const InteractiveContentPage = new Page<InteractiveContentState, InteractiveContentArgs>({
+export const InteractiveContentPage = moduleMessagesPage({
   name: 'InteractiveContentPage',
-  initState,
-  reducer,
-  effect,
-  view,
-  dependencies: { adapter: ListItemAdapter },
+  module: 'content',
+  actions: InteractiveContentAction,
+  record: InteractiveContentData,
+  row: ItemComponent,
 });

@@ -1,8 +1,8 @@
 import { UIImage } from '@orvanta/ui_kit';
+import { dialPhone } from '#/common/tools/dial_phone';
 import { openMap } from '#/component/map_type_show';
 import { Component, field } from '#/framework';
 import type { CaterCart } from '#/model/order/cater_cart';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { centsOf, formatMoney } from '#/utils/money';
 import type { CaterOrderDetailState } from '../../state';
@@ -23,7 +23,7 @@ export const HeaderComponent = new Component<CaterCart>({
             type="button"
             className="ov-co-icon-button"
             aria-label="拨打电话"
-            onClick={() => void Routers.launchUrl(`tel:${store.telephone ?? ''}`).catch(() => undefined)}
+            onClick={() => void dialPhone(store.telephone ?? '')}
           >
             <UIImage
               path="assets/order_detail/call.png"

@@ -1,10 +1,11 @@
 import { Component } from '#/framework';
 import { categoryIcons, isRead, MessageRow, messageIcon } from '../../common/message_row';
+import type { ModuleMessageRow } from '../../common/module_page';
 import { DealRemindActionCreator } from '../action';
-import type { ItemState } from './state';
+import type { DealRemindData } from '../model/deal_remind_entity';
 
 /** A transaction reminder: its category picture, title, time and body; a tap marks an unread one read. */
-export const ItemComponent = new Component<ItemState>({
+export const ItemComponent = new Component<ModuleMessageRow<DealRemindData>>({
   name: 'DealRemindItemComponent',
   view: ({ model }, dispatch) => {
     const id = model.id;

@@ -2,11 +2,12 @@ import { Component } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { MessageRow } from '../../common/message_row';
+import type { ModuleMessageRow } from '../../common/module_page';
 import { InteractiveContentActionCreator } from '../action';
-import type { ItemState } from './state';
+import type { InteractiveContentData } from '../model/interactive_content_entity';
 
 /** A content message; a tap marks it read and opens the guide it is about, without waiting for the mark. */
-export const ItemComponent = new Component<ItemState>({
+export const ItemComponent = new Component<ModuleMessageRow<InteractiveContentData>>({
   name: 'InteractiveContentItemComponent',
   view: ({ model }, dispatch) => (
     <MessageRow

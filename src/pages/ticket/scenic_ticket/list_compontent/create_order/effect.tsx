@@ -138,14 +138,9 @@ async function _init(ctx: Ctx): Promise<void> {
       tag,
     );
     order().computeAmount();
-    await TicketApi.ticketGet(
-      {
-        ticketProductIdList: [ctx.state.ticketProductId ?? null],
-        usermemberId: member.datas?.memberUserId ?? null,
-        longitude: null,
-        latitude: null,
-        distributorId: '',
-      },
+    await TicketApi.ticketForMember(
+      ctx.state.ticketProductId ?? null,
+      member.datas?.memberUserId ?? null,
       tag,
     );
   } catch (error) {

@@ -1,0 +1,150 @@
+// Which lazy chunks of a first build to join, so that a route's first opening asks for fewer files: each file a
+// page needs costs the phone a request, a compile and a link of its own, whatever its size. A small chunk is
+// joined to a chunk that every route loading it loads anyway, so no route asks for a file more than before; the
+// routes that loaded only the larger one take the small one's bytes with it. Chunks the start-up loads stay as
+// they are, and no join may make two chunks import each other.
+
+/** A chunk of the first build, as the bundler wrote it. */
+export interface BuiltChunk {
+  fileName: string;
+  isEntry: boolean;
+  isDynamicEntry: boolean;
+  moduleIds: readonly string[];
+  /** Files it imports statically. */
+  imports: readonly string[];
+  dynamicImports: readonly string[];
+  /** Bytes of its code as written. */
+  size: number;
+}
+
+/** The entry chunks and what they import: in memory before anything else runs. */
+function entryChunks(chunks: readonly BuiltChunk[]): Set<string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set<string>();
+  const add = (file: string) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName);
+  return loaded;
+}
+
+/**
+ * Joins each chunk under `minSize` bytes (not one an `import()` opens) into a chunk loaded by at least every
+ * `import()` target that loads it, the one that adds the fewest bytes to the others; what the small one imports
+ * must be loaded by all of those already, so no opening asks for a file more than before. Chunks loaded by what
+ * the entry opens itself (the first page, the start-up's helpers) take nothing, so the start-up loads what it did.
+ * `import()` targets never move: each route keeps its own chunk. Gives each module of a chunk outside the
+ * start-up the name of the chunk it goes to.
+ */
+export function planChunks(
+  chunks: readonly BuiltChunk[],
+  minSize: number,
+  startModules: ReadonlySet<string>,
+): Map<string, string> {
+  const inEntry = entryChunks(chunks);
+  const lazy = chunks.filter((chunk) => !inEntry.has(chunk.fileName));
+  const byFile = new Map(lazy.map((chunk) => [chunk.fileName, chunk]));
+  // The chunks the start-up opens itself: a chunk they load takes nothing in.
+  const startOpens = new Set(
+    chunks
+      .filter((chunk) => chunk.isDynamicEntry && chunk.moduleIds.some((id) => startModules.has(id)))
+      .map((chunk) => chunk.fileName),
+  );
+  // The import() targets that load each chunk.
+  const loadedBy = new Map<string, Set<string>>(lazy.map((chunk) => [chunk.fileName, new Set<string>()]));
+  for (const opened of lazy.filter((chunk) => chunk.isDynamicEntry)) {
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (seen.has(file) || !byFile.has(file)) return;
+      seen.add(file);
+      loadedBy.get(file)?.add(opened.fileName);
+      for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
+    };
+    visit(opened.fileName);
+  }
+  // Each chunk's group (a union-find over file names) and the groups' static imports of each other.
+  const parent = new Map(lazy.map((chunk) => [chunk.fileName, chunk.fileName]));
+  const root = (file: string): string => {
+    let at = file;
+    while (parent.get(at) !== at) at = parent.get(at) ?? at;
+    return at;
+  };
+  const edges = new Map<string, Set<string>>(
+    lazy.map((chunk) => [chunk.fileName, new Set(chunk.imports.filter((file) => byFile.has(file)))]),
+  );
+  const size = new Map(lazy.map((chunk) => [chunk.fileName, chunk.size]));
+  const routes = new Map([...loadedBy].map(([file, set]) => [file, new Set(set)]));
+  /** Whether `to` can be reached from `from` through at least one other group. */
+  const reachesThroughOther = (from: string, to: string): boolean => {
+    const seen = new Set<string>([from]);
+    const stack = [...(edges.get(from) ?? [])].filter((next) => next !== to);
+    while (stack.length > 0) {
+      const at = stack.pop() as string;
+      if (at === to) return true;
+      if (seen.has(at)) continue;
+      seen.add(at);
+      for (const next of edges.get(at) ?? []) stack.push(next);
+    }
+    return false;
+  };
+  const join = (small: string, into: string) => {
+    parent.set(small, into);
+    size.set(into, (size.get(into) ?? 0) + (size.get(small) ?? 0));
+    const joined = new Set([...(edges.get(into) ?? []), ...(edges.get(small) ?? [])]);
+    joined.delete(into);
+    joined.delete(small);
+    edges.set(into, joined);
+    edges.delete(small);
+    for (const targets of edges.values())
+      if (targets.delete(small)) {
+        targets.add(into);
+      }
+    edges.get(into)?.delete(into);
+    routes.delete(small);
+  };
+  const candidates = lazy
+    .filter((chunk) => !chunk.isDynamicEntry && chunk.size < minSize && chunk.moduleIds.length > 0)
+    .sort((a, b) => a.size - b.size);
+  for (const chunk of candidates) {
+    const small = root(chunk.fileName);
+    if ((size.get(small) ?? 0) >= minSize) continue;
+    const mine = routes.get(small) ?? new Set<string>();
+    if (mine.size === 0) continue;
+    let best: { group: string; extra: number } | undefined;
+    for (const [group, theirs] of routes) {
+      if (group === small || theirs.size < mine.size) continue;
+      if ([...theirs].some((route) => startOpens.has(route))) continue;
+      if (![...mine].every((route) => theirs.has(route))) continue;
+      // What the small one imports must be loaded already by every route of the larger one.
+      const covers = (target: string) => {
+        const loaders = routes.get(target);
+        return (
+          target === group || (loaders !== undefined && [...theirs].every((route) => loaders.has(route)))
+        );
+      };
+      if (![...(edges.get(small) ?? [])].every(covers)) continue;
+      const extra = (theirs.size - mine.size) * (size.get(small) ?? 0);
+      if (best !== undefined && extra >= best.extra) continue;
+      if (reachesThroughOther(small, group) || reachesThroughOther(group, small)) continue;
+      best = { group, extra };
+    }
+    if (best !== undefined) join(small, best.group);
+  }
+  const groupOf = new Map<string, string>();
+  const names = new Map<string, string>();
+  for (const chunk of lazy) {
+    // What the start-up loads is left as the bundler makes it.
+    if ([...(loadedBy.get(chunk.fileName) ?? [])].some((opener) => startOpens.has(opener))) continue;
+    const group = root(chunk.fileName);
+    // Named after the chunk the others joined, without its hash; numbered, as several chunks share a name.
+    let name = names.get(group);
+    if (name === undefined) {
+      name = `${group.replace(/^.*\//, '').replace(/-[\w-]+\.js$/, '')}~${names.size}`;
+      names.set(group, name);
+    }
+    for (const id of chunk.moduleIds) groupOf.set(id, name);
+  }
+  return groupOf;
+}
