@@ -79,9 +79,10 @@ function homeView(): ReactNode {
 
 /**
  * The first page of the navigator: the splash until it calls back, then the home page, once. The home page is the
- * navigator's home, not a named route, so it is never the route to return to after a sign-in.
+ * navigator's home, not a named route, so it is never the route to return to after a sign-in. `skipped` tells
+ * whether "跳过" was tapped on the first screen, before the splash page came.
  */
-function launchNavigator(): AppNavigatorController {
+function launchNavigator(skipped: () => boolean): AppNavigatorController {
   let isLaunched = false;
   const navigator: AppNavigatorController = new AppNavigatorController(() =>
     buildPage(LaunchState, {
@@ -90,6 +91,7 @@ function launchNavigator(): AppNavigatorController {
         isLaunched = true;
         navigator.setHome(homeView);
       },
+      skipped,
     }),
   );
   return navigator;
@@ -109,13 +111,13 @@ function bootstrap(): void {
  * without a locale provider: antd-mobile's own default locale is zh-CN, and a provider here would bring its
  * config module and locale table into the first screen's files.
  */
-export function LaunchPageWidget(): ReactNode {
+export function LaunchPageWidget({ skipped = () => false }: { skipped?: () => boolean }): ReactNode {
   const [navigator] = useState(() => {
     NSLog.isRelease = Config.isRelease;
     Log.init(Config.debug, 800, 'log: ');
     wireClients();
     Adapt.init(DESIGN_WIDTH);
-    return launchNavigator();
+    return launchNavigator(skipped);
   });
 
   useEffect(() => {

@@ -107,6 +107,24 @@ describe('the splash of a later start', () => {
   });
 });
 
+describe('a splash whose "跳过" was tapped on the first screen, before it came', () => {
+  it.each([
+    ['a later start ends at once, and the countdown does nothing more', false, []],
+    ['a first start asks for consent at once, and does not end', true, ['温馨提示']],
+  ] as const)('%s', async (_case, firstStart, dialogs) => {
+    if (!firstStart) await storage.setStorage('first_time', false);
+    callback = vi.fn<() => void>();
+    mountNavigator({}, buildPage(LaunchState, { callback, skipped: () => true }));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(dialogTitle()).toEqual(dialogs);
+    expect(callback).toHaveBeenCalledTimes(firstStart ? 0 : 1);
+    await seconds(6);
+    expect(callback).toHaveBeenCalledTimes(firstStart ? 0 : 1);
+    expect(jumpGoHomes).toHaveBeenCalledTimes(firstStart ? 0 : 1);
+    expect(dialogTitle()).toEqual(dialogs);
+  });
+});
+
 describe('the splash of the first start', () => {
   it('asks for consent and waits for it past the countdown; the consent goes on at once and is stored', async () => {
     await start(true);
