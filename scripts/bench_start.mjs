@@ -182,6 +182,8 @@ async function homeAfterSkip(page) {
     return {
       home: bench.home - bench.skipAt,
       settled: bench.settled - bench.skipAt,
+      homeAt: bench.home,
+      settledAt: bench.settled,
       tbt: blocking(bench.longTasks, fcp ?? 0, bench.settled),
     };
     function blocking(tasks, from, to) {
@@ -221,9 +223,12 @@ const median = (values) => {
 requireSystemPackages(['chromium']);
 const gatewayPort = await freePort();
 const releasePort = await freePort();
-const built = buildDemoApp('dist-bench', gatewayPort);
+// Inside node_modules, as the route benchmark's: no build folder of the benchmark in the checkout.
+const demoDir = resolve('node_modules/.cache/dist-bench-start');
+const releaseDir = resolve('node_modules/.cache/dist-bench-start-release');
+const built = buildDemoApp(demoDir, gatewayPort);
 if (built !== 0) process.exit(built);
-const releaseBuilt = buildReleaseApp('dist-bench-release', releasePort);
+const releaseBuilt = buildReleaseApp(releaseDir, releasePort);
 if (releaseBuilt !== 0) process.exit(releaseBuilt);
 
 const gateway = await startDemoGateway(gatewayPort);
@@ -240,8 +245,8 @@ try {
     targets.push({ name, label, url: server.url });
   }
   const apps = [
-    { name: 'release', label: 'Orvanta release build', dir: 'dist-bench-release' },
-    { name: 'demo', label: 'Orvanta demo build', dir: 'dist-bench' },
+    { name: 'release', label: 'Orvanta release build', dir: releaseDir },
+    { name: 'demo', label: 'Orvanta demo build', dir: demoDir },
   ];
   for (const app of apps) {
     const server = await serveBuild(app.dir);
@@ -311,6 +316,17 @@ try {
     const warm = list.map((r) => r.warm);
     console.log(
       `    ${app.label}: own content ${ms(median(cold.map((r) => r.home)))} cold, ${ms(median(warm.map((r) => r.home)))} warm; no placeholder left ${ms(median(cold.map((r) => r.settled)))} cold, ${ms(median(warm.map((r) => r.settled)))} warm`,
+    );
+  }
+  // The tap comes as soon as "跳过" shows, so a splash that shows sooner is tapped sooner: from the navigation's
+  // start the home tab's times compare builds whose splash shows at different times.
+  console.log("  The same, from the navigation's start:");
+  for (const app of apps) {
+    const list = home[app.name];
+    const cold = list.map((r) => r.cold);
+    const warm = list.map((r) => r.warm);
+    console.log(
+      `    ${app.label}: own content ${ms(median(cold.map((r) => r.homeAt)))} cold, ${ms(median(warm.map((r) => r.homeAt)))} warm; no placeholder left ${ms(median(cold.map((r) => r.settledAt)))} cold, ${ms(median(warm.map((r) => r.settledAt)))} warm`,
     );
   }
   const antd = summary.antd;

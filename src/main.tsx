@@ -1,54 +1,51 @@
 import { createRoot } from 'react-dom/client';
-import { installErrorCapture, LaunchPageWidget, lateErrorPage, loadErrorPage, markStart } from './app';
 import { afterFirstPaint } from './app/first_paint';
-import { homeContentIn } from './app/home_content';
-import { setErrorPageBuilder } from './framework';
-import { orientation } from './platform/orientation';
-import { statusBar } from './platform/status_bar';
-import { RouteConfig } from './routes_config/route_config';
-import { homePage, homeTabPage } from './routes_config/route_state';
+import { type RootView, StartRoot, setColumnWidth } from './app/first_splash';
+import { markStart } from './app/start_time';
 
-const WARM_UP_LATEST_MS = 10_000;
+/** Past this a chunk that failed to come is asked for again at most this far apart. */
+const RETRY_LATEST_MS = 5000;
 
-async function main(): Promise<void> {
-  markStart();
-  // The first page's chunk and its first tab's are fetched while the splash shows, so the root has both when it
-  // first shows them; not before the splash's first frame, whose work they would slow. Their loaders are here, so
-  // they do not wait for the chunk of the route loaders.
-  void afterFirstPaint().then(() => {
-    RouteConfig.routes
-      .load(homePage, () => import('./pages/home/page').then((m) => m.HomePage))
-      .catch(() => undefined);
-    RouteConfig.routes
-      .load(homeTabPage, () => import('./pages/home/index/page').then((m) => m.IndexPage))
-      .catch(() => undefined);
-    loadErrorPage().catch(() => undefined);
+/** A chunk that failed (a lost connection) is asked for again, ever later: the first screen waits for it. */
+function retried<T>(load: () => Promise<T>, waitMs = 500): Promise<T> {
+  return load().catch(() => {
+    return new Promise<T>((done) => {
+      setTimeout(() => done(retried(load, Math.min(waitMs * 2, RETRY_LATEST_MS))), waitMs);
+    });
   });
-  if (import.meta.env.VITE_DEMO === 'true') {
-    (await import('./platform/browser_fakes')).installBrowserFakes();
-  }
-  void statusBar
-    .get()
-    .applyAppStyle()
-    .catch(() => undefined);
-  // The root view runs once the upright lock is settled; the error page is in place before its first build.
-  const locked = orientation
-    .get()
-    .lockPortrait()
-    .catch(() => undefined);
-  installErrorCapture();
-  setErrorPageBuilder(lateErrorPage);
-  await locked;
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<LaunchPageWidget />);
-  if (import.meta.env.VITE_DEMO === 'true')
-    void afterFirstPaint()
-      .then(() => import('./app/demo_hooks'))
-      .then((hooks) => hooks.installDemoHooks());
-  // The warm-up starts once the home tab's content is in, or after a while when the tab cannot get it.
-  RouteConfig.routes.warmUp(
-    Promise.race([homeContentIn, new Promise((done) => setTimeout(done, WARM_UP_LATEST_MS))]),
-  );
 }
 
-void main();
+/** Marks a promise that is consumed later as handled, so its failure is not reported before that. */
+function later<T>(pending: Promise<T>): Promise<T> {
+  pending.catch(() => undefined);
+  return pending;
+}
+
+/** The next task: each chunk asked for lays a link per file it needs, work enough for a task of its own. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
+function main(): void {
+  markStart();
+  setColumnWidth();
+  // Everything beyond the first screen is fetched once that screen is painted, all at once: the app's start with
+  // the framework, the navigator and the native bridge, and beside it the first page's and its tab's chunks, so
+  // the root has both when it first shows them.
+  const rootView: Promise<RootView> = afterFirstPaint().then(() => {
+    const start = retried(() => import('./app/start_app'));
+    const asked = nextTask();
+    const firstPages = {
+      home: later(asked.then(() => import('./pages/home/page')).then((m) => m.HomePage)),
+      tab: later(
+        asked
+          .then(nextTask)
+          .then(() => import('./pages/home/index/page'))
+          .then((m) => m.IndexPage),
+      ),
+    };
+    return start.then((app) => app.startApp(firstPages));
+  });
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<StartRoot rootView={rootView} />);
+}
+
+main();

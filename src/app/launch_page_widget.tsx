@@ -19,6 +19,9 @@ import { Log, NSLog } from '#/utils/log';
 import { TimeUtil } from '#/utils/time_util';
 import { loginExpiry, wireClients } from './client_wiring';
 import { startTime } from './start_time';
+// antd-mobile's base sheet before the app's own, whichever chunk brings the first antd control: else its body font
+// and colours, loading later, would win over the app's.
+import 'antd-mobile/es/global';
 import './app_frame.css';
 
 const TYPING = 'input, textarea, select, [contenteditable="true"]';
@@ -76,9 +79,10 @@ function homeView(): ReactNode {
 
 /**
  * The first page of the navigator: the splash until it calls back, then the home page, once. The home page is the
- * navigator's home, not a named route, so it is never the route to return to after a sign-in.
+ * navigator's home, not a named route, so it is never the route to return to after a sign-in. `skipped` tells
+ * whether "跳过" was tapped on the first screen, before the splash page came.
  */
-function launchNavigator(): AppNavigatorController {
+function launchNavigator(skipped: () => boolean): AppNavigatorController {
   let isLaunched = false;
   const navigator: AppNavigatorController = new AppNavigatorController(() =>
     buildPage(LaunchState, {
@@ -87,6 +91,7 @@ function launchNavigator(): AppNavigatorController {
         isLaunched = true;
         navigator.setHome(homeView);
       },
+      skipped,
     }),
   );
   return navigator;
@@ -106,13 +111,13 @@ function bootstrap(): void {
  * without a locale provider: antd-mobile's own default locale is zh-CN, and a provider here would bring its
  * config module and locale table into the first screen's files.
  */
-export function LaunchPageWidget(): ReactNode {
+export function LaunchPageWidget({ skipped = () => false }: { skipped?: () => boolean }): ReactNode {
   const [navigator] = useState(() => {
     NSLog.isRelease = Config.isRelease;
     Log.init(Config.debug, 800, 'log: ');
     wireClients();
     Adapt.init(DESIGN_WIDTH);
-    return launchNavigator();
+    return launchNavigator(skipped);
   });
 
   useEffect(() => {

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildGraph, type ImportGraph, readSources } from '../../scripts/import_graph';
+import { buildGraph, type ImportGraph, importsOf, readSources } from '../../scripts/import_graph';
 import { builtRoutes, homeRoute, homeTabRoute, pageModule } from '../../scripts/route_list';
 
 const root = new URL('../..', import.meta.url).pathname;
 const graph: ImportGraph = buildGraph(readSources(root));
 
 /** Every source module the entry runs as it loads: its static imports and theirs, types and `import()` aside. */
-function loadedAtStart(): Set<string> {
+function loadedAtStart(from: readonly string[] = ['src/main.tsx']): Set<string> {
   const seen = new Set<string>();
-  const todo = ['src/main.tsx'];
+  const todo = [...from];
   for (let file = todo.pop(); file !== undefined; file = todo.pop()) {
     if (seen.has(file)) continue;
     seen.add(file);
@@ -26,7 +26,7 @@ describe('the entry chunk', () => {
   it('leaves out what the first screen does not run', () => {
     const atStart = loadedAtStart();
     expect(atStart.has('src/main.tsx')).toBe(true);
-    expect(atStart.has('src/app/launch_page_widget.tsx')).toBe(true);
+    expect(atStart.has('src/app/first_splash.tsx')).toBe(true);
     const late = [
       'src/utils/aes.ts',
       'src/generated/json/base/json_value.ts',
@@ -43,34 +43,75 @@ describe('the entry chunk', () => {
       'src/global_store/index.ts',
       'src/component/toast/toast.tsx',
       'src/app/error_page.tsx',
+      // The root view with the page framework, the navigator, redux, the splash page, the route table and the
+      // native bridge: they come right after the first screen's paint.
+      'src/app/launch_page_widget.tsx',
+      'src/app/start_app.tsx',
+      'src/framework/index.ts',
+      'src/framework/navigator.tsx',
+      'src/pages/launch/page.ts',
+      'src/routes_config/route_config.tsx',
+      'src/routes_config/route_state.ts',
+      'src/routes_config/route_table.ts',
+      'src/platform/orientation/index.ts',
+      'src/platform/status_bar/index.ts',
+      'src/app/error_capture.ts',
+      'src/config.ts',
+      'src/utils/log.ts',
     ];
     expect(late.filter((file) => atStart.has(file))).toEqual([]);
+  });
+
+  // The first screen is the splash's look drawn by React alone; a module more here is a module the phone loads,
+  // parses and runs before it shows anything.
+  it('is the first screen alone: these modules, and of the packages React and React DOM only', () => {
+    const atStart = loadedAtStart();
+    expect([...atStart].sort()).toEqual([
+      'src/app/first_paint.ts',
+      'src/app/first_splash.tsx',
+      'src/app/start_time.ts',
+      'src/main.tsx',
+      'src/utils/adapt.ts',
+    ]);
+    const packages = [...atStart].flatMap((file) =>
+      importsOf(file, readFileSync(join(root, file), 'utf8'))
+        .filter((found) => !found.dynamic && !found.typeOnly)
+        .map((found) => found.specifier)
+        .filter((specifier) => !/^(\.|#\/)/.test(specifier)),
+    );
+    expect([...new Set(packages)].sort()).toEqual(['react', 'react-dom/client']);
   });
 
   // The kit's controls speak zh-CN without a locale provider; a provider or an app bar at start-up brings
   // antd-mobile's config module, its locale table and the icons into the first screen's files. (The kit's own
   // files come in through its index, whose unused controls the build leaves out: the app's files are checked.)
-  it('takes from antd-mobile only the picture the splash shows', () => {
+  // The first screen draws no picture and no control: antd-mobile, its base style sheet too, comes with the app.
+  it('takes nothing from antd-mobile', () => {
     const appFiles = [...loadedAtStart()].filter((file) => file.startsWith('src/'));
-    const named = appFiles.flatMap((file) =>
-      [
-        ...readFileSync(join(root, file), 'utf8').matchAll(
-          /import\s*\{([^}]*)\}\s*from\s*'antd-mobile[^']*'/g,
-        ),
-      ].flatMap((match) => (match[1] ?? '').split(',').map((name) => name.trim())),
+    const sources = appFiles.map((file) => readFileSync(join(root, file), 'utf8'));
+    const named = sources.flatMap((source) =>
+      [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'antd-mobile[^']*'/g)].flatMap((match) =>
+        (match[1] ?? '').split(',').map((name) => name.trim()),
+      ),
     );
     const other = appFiles.filter((file) =>
       /import\s+\w+\s+from\s*'antd-mobile/.test(readFileSync(join(root, file), 'utf8')),
     );
-    expect([...new Set(named.filter((name) => name !== ''))]).toEqual(['Image']);
+    const sheets = sources.flatMap((source) =>
+      [...source.matchAll(/import\s*'(antd-mobile[^']*)'/g)].map((match) => match[1]),
+    );
+    expect(named.filter((name) => name !== '')).toEqual([]);
     expect(other).toEqual([]);
+    expect(sheets).toEqual([]);
   });
 
   // A page's loader carries the list of every file the page needs; the list of all routes' loaders was the
   // largest part of the entry that the splash never ran.
-  // The start itself fetches the first page and its tab, beside the loaders' chunk.
+  // The start itself fetches the first page and its tab, beside the loaders' chunk. The app's start, fetched as
+  // the first screen shows, holds none either: the loaders come in their own chunk when first needed.
   it('holds no route page loader: the loaders come after the first paint, in their own chunk', () => {
-    const atStart = loadedAtStart();
+    const atStart = loadedAtStart(['src/main.tsx', 'src/app/start_app.tsx']);
+    expect(atStart.has('src/app/launch_page_widget.tsx')).toBe(true);
     const pages = new Set(builtRoutes.map(pageModule));
     const firstScreen = new Set([homeRoute, homeTabRoute].map(pageModule));
     const loadedEarly = graph.edges

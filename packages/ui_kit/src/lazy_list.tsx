@@ -18,6 +18,7 @@ import {
   useState,
 } from 'react';
 import { offsetInScroller, useScrollParentState } from './scroll_parent';
+import './lazy_list.css';
 
 export interface LazyListProps {
   count: number;
@@ -241,14 +242,8 @@ export function LazyList({
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            contain: 'layout style',
-            transform: `translateY(${item.start - margin}px)`,
-          }}
+          className="ui-lazy-list-row"
+          style={{ transform: `translateY(${item.start - margin}px)` }}
         >
           <LazyRow index={item.index} build={build} />
         </div>

@@ -1,5 +1,4 @@
-import { Image } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useState } from 'react';
 import { argb } from './colors';
 import { type BoxDecoration, type EdgeInsets, insets } from './edge_insets';
 import { isIdentityFilter, UIKit } from './ui_kit';
@@ -108,6 +107,15 @@ function AssetPicture({
   );
 }
 
+/** Marks the picture's box once the browser has the picture, so the style sheet lets the spinner go. */
+function markLoaded(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.parentElement?.setAttribute('data-loaded', '');
+}
+
+/**
+ * A plain lazily loaded picture over the spinner. Loading changes no state: the browser paints the picture when it
+ * has it and the style sheet hides the spinner; only a failure renders again, for the error icon.
+ */
 function NetworkPicture({
   path,
   width,
@@ -116,21 +124,31 @@ function NetworkPicture({
   alt,
 }: Required<Pick<UIImageProps, 'fit'>> &
   Pick<UIImageProps, 'width' | 'height' | 'alt'> & { path: string }): ReactNode {
+  const [failed, setFailed] = useState(false);
   const filter = UIKit.colorFilter;
   const size = sizeStyle(width, height, fit);
   return (
     <span className="ui-image-network" style={size}>
-      <Image
-        src={path}
-        alt={alt}
-        loading="lazy"
-        decoding="async"
-        fit={objectFit(fit) as 'fill'}
-        width={size.width}
-        height={size.height}
-        placeholder={<SmallSpinner />}
-        fallback={<ErrorIcon />}
-      />
+      {failed ? (
+        <span className="ui-image-failed">
+          <ErrorIcon />
+        </span>
+      ) : (
+        <>
+          <SmallSpinner />
+          <img
+            className="ui-image-picture"
+            src={path}
+            alt={alt}
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            onLoad={markLoaded}
+            onError={() => setFailed(true)}
+            style={{ objectFit: objectFit(fit) }}
+          />
+        </>
+      )}
       {isIdentityFilter(filter) ? null : (
         <span
           className="ui-image-filter"
@@ -175,7 +193,7 @@ export function UIImage(props: UIImageProps): ReactNode {
           />
         ) : null}
         {source === 'network' ? (
-          <NetworkPicture path={path} width={p.width} height={p.height} fit={p.fit} alt={p.alt} />
+          <NetworkPicture key={path} path={path} width={p.width} height={p.height} fit={p.fit} alt={p.alt} />
         ) : null}
       </span>
     </span>

@@ -1,6 +1,5 @@
 import { argb, type ImageFit, objectFit, UIKit } from '@orvanta/ui_kit';
-import { Image } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useState } from 'react';
 import './img.css';
 
 export const LOADING_PICTURE = 'images/loading.png';
@@ -61,29 +60,61 @@ export function img(image: string | null | undefined, options: ImgOptions = {}):
       </span>
     );
   }
+  return <NetworkImg image={image!} fit={fit} box={box} color={c} />;
+}
+
+/** Marks the picture's box once the browser has the picture, so the style sheet lets the loading picture go. */
+function markLoaded(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.parentElement?.setAttribute('data-loaded', '');
+}
+
+/**
+ * A plain lazily loaded picture over the loading picture. Loading changes no state: the browser paints the
+ * picture when it has it; only a failure renders again, for the failure picture.
+ */
+function NetworkImg({
+  image,
+  fit,
+  box,
+  color,
+}: {
+  image: string;
+  fit: ImageFit;
+  box: CSSProperties;
+  color: number | undefined;
+}): ReactNode {
+  // The failed address, not a flag: another address starts over.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+  if (failedImage === image) {
+    return (
+      <span className="ov-img" style={box}>
+        <img
+          className="ov-img-failed"
+          src={UIKit.assetUrl(FAILED_PICTURE)}
+          srcSet={UIKit.assetSrcSet(FAILED_PICTURE)}
+          alt=""
+        />
+      </span>
+    );
+  }
   return (
-    <span className="ov-img" style={box}>
-      <Image
-        src={image!}
+    // A box of its own for each address: the mark of a picture that came in goes with it.
+    <span key={image} className="ov-img" style={box}>
+      <img
+        className="ov-img-picture"
+        src={image}
+        alt=""
         loading="lazy"
         decoding="async"
-        width={width}
-        height={height}
-        fit={objectFit(fit) as 'contain'}
-        placeholder={
-          <span className="ov-img-loading">
-            {tinted(LOADING_PICTURE, c, { maxWidth: '100%', maxHeight: '100%' })}
-          </span>
-        }
-        fallback={
-          <img
-            className="ov-img-failed"
-            src={UIKit.assetUrl(FAILED_PICTURE)}
-            srcSet={UIKit.assetSrcSet(FAILED_PICTURE)}
-            alt=""
-          />
-        }
+        draggable={false}
+        onLoad={markLoaded}
+        onError={() => setFailedImage(image)}
+        style={{ objectFit: objectFit(fit) }}
       />
+      {/* After the picture: the box's first picture is the picture itself, also once the loading one is hidden. */}
+      <span className="ov-img-loading">
+        {tinted(LOADING_PICTURE, color, { maxWidth: '100%', maxHeight: '100%' })}
+      </span>
     </span>
   );
 }

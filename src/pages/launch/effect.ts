@@ -56,7 +56,10 @@ async function post(ctx: Ctx): Promise<void> {
 export const effect = createEffect<LaunchStateState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     Log.line('初始化启动页面');
-    return Promise.all([startDemoRecordTime(ctx), post(ctx)]);
+    const started = Promise.all([startDemoRecordTime(ctx), post(ctx)]);
+    // After the countdown's start has asked for the stored answer: the skip stops the countdown it starts.
+    if (ctx.state.skipped()) void ctx.dispatch(LaunchActionCreator.onSkip());
+    return started;
   });
   // The splash ends on the fifth tick when the consent is on record; a first start waits for the consent.
   on(LaunchAction.tick, (_action, ctx) => {

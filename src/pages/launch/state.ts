@@ -4,6 +4,11 @@ import type { Cloneable } from '#/framework';
 export interface LaunchArgs {
   /** Makes the root switch to the home page; a second call changes nothing. */
   callback?: () => void;
+  /**
+   * Whether "跳过" was tapped on the first screen, drawn before this page came: asked as the splash starts, which
+   * acts on it at once.
+   */
+  skipped?: () => boolean;
 }
 
 /** The splash: the launch picture, the seconds left and whether the privacy consent is on record. */
@@ -21,6 +26,8 @@ export class LaunchStateState implements Cloneable<LaunchStateState> {
   firstTime: Promise<boolean> | undefined;
   /** The privacy notice has been opened by this splash. */
   privacyShown = false;
+  /** Whether "跳过" was tapped before this page came. */
+  skipped: () => boolean = () => false;
 
   clone(): LaunchStateState {
     return Object.assign(new LaunchStateState(), this);
@@ -30,5 +37,6 @@ export class LaunchStateState implements Cloneable<LaunchStateState> {
 export function initState(args: LaunchArgs): LaunchStateState {
   const state = new LaunchStateState();
   if (args.callback) state.callback = args.callback;
+  if (args.skipped) state.skipped = args.skipped;
   return state;
 }

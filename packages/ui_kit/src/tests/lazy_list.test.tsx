@@ -50,6 +50,17 @@ describe('LazyList', () => {
     expect(rebuilt).toEqual([]);
   });
 
+  it('gives each row built only its place of its own: what all rows share comes from their class', () => {
+    const { list } = countedTable(1000);
+    const rows = [...list.querySelectorAll<HTMLElement>(':scope > [data-index]')];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row.classList.contains('ui-lazy-list-row')).toBe(true);
+      // One declaration a row: a row coming in during a scroll sets no more than where it stands.
+      expect(Array.from({ length: row.style.length }, (_, i) => row.style.item(i))).toEqual(['transform']);
+    }
+  });
+
   it("places the rows not yet measured at the measured rows' height, not at the first guess", async () => {
     const { list } = countedTable(1000, 200);
     // Every row is 50 pixels high: once the first rows are measured, the rest are taken for 50 as well.

@@ -29,7 +29,7 @@ describe('coupon empty state and check box', () => {
   ])('DataNull with colour %s', (color, css) => {
     const { container } = render(<DataNull color={color} />);
     expect(screen.getByText('暂无优惠券')).toHaveStyle({ color: css });
-    expect(container.querySelector('.adm-image-img')?.getAttribute('src')).toBe(
+    expect(container.querySelector('.ov-img-picture')?.getAttribute('src')).toBe(
       `${OssImage.OssBaseUrl}${NO_COUPON_PICTURE}`,
     );
   });

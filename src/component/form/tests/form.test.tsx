@@ -49,7 +49,7 @@ describe('form fields', () => {
       );
       fireEvent.click(screen.getByText('上传图片'));
       expect(onTap).toHaveBeenCalledTimes(taps);
-      const picture = container.querySelector('.adm-image-img') ?? container.querySelector('img');
+      const picture = container.querySelector('.ov-img-picture') ?? container.querySelector('img');
       const src = picture?.getAttribute('src') ?? '';
       expect(src.endsWith(shown)).toBe(true);
     },

@@ -24,13 +24,31 @@ describe('img', () => {
   it('shows the faint loading picture while a network picture loads and the failure picture when it fails', () => {
     const { container } = render(img('https://oss.example.cn/a.png', { width: 100, height: 80 }));
     expect(container.querySelector('.ov-img-loading img')?.getAttribute('src')).toContain(LOADING_PICTURE);
-    const picture = container.querySelector<HTMLImageElement>('.adm-image-img')!;
+    const picture = container.querySelector<HTMLImageElement>('.ov-img-picture')!;
     expect(picture).toHaveAttribute('loading', 'lazy');
     expect(picture.style.objectFit).toBe('contain');
     fireEvent.error(picture);
     const failed = container.querySelector('.ov-img-failed');
     expect(failed?.getAttribute('src')).toContain(FAILED_PICTURE);
     expect(failed).not.toHaveAttribute('width');
+  });
+
+  it('marks its box once the picture is in, and gives another address a fresh try after a failure', () => {
+    const first = 'https://oss.example.cn/a.png';
+    const second = 'https://oss.example.cn/b.png';
+    const { container, rerender } = render(img(first, { width: 100, height: 80 }));
+    const box = () => container.querySelector('.ov-img')!;
+    const picture = () => container.querySelector<HTMLImageElement>('.ov-img-picture');
+    fireEvent.load(picture()!);
+    expect(box()).toHaveAttribute('data-loaded');
+    rerender(img(second, { width: 100, height: 80 }));
+    expect(box()).not.toHaveAttribute('data-loaded');
+    fireEvent.error(picture()!);
+    expect(container.querySelector('.ov-img-failed')).not.toBeNull();
+    rerender(img(first, { width: 100, height: 80 }));
+    expect(picture()).toHaveAttribute('src', first);
+    expect(container.querySelector('.ov-img-failed')).toBeNull();
+    expect(container.querySelector('.ov-img-loading')).not.toBeNull();
   });
 });
 
@@ -62,7 +80,7 @@ describe('UIImage', () => {
     const { container } = render(
       <UIImage path="https://oss.example.cn/x.png" width={40} height={40} radius={8} />,
     );
-    fireEvent.error(container.querySelector('.adm-image-img')!);
+    fireEvent.error(container.querySelector('.ui-image-picture')!);
     expect(screen.getByRole('img', { name: 'error' })).toBeInTheDocument();
     expect(container.querySelector('.ui-image-clip')).toHaveStyle({ borderRadius: '8px' });
   });

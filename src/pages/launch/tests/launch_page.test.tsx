@@ -90,7 +90,7 @@ describe('the splash of a later start', () => {
 
   it('shows a launch picture of the launch configuration', async () => {
     await start(false);
-    expect(document.querySelector('.ov-launch .adm-image-img')?.getAttribute('src')).toMatch(
+    expect(document.querySelector('.ov-launch .ov-img-picture')?.getAttribute('src')).toMatch(
       /\/launch\/launch_\d+x\d+\.png$/,
     );
   });
@@ -104,6 +104,24 @@ describe('the splash of a later start', () => {
     await act(async () => backButtonFake.press());
     await tap('确认');
     expect(backButtonFake.exits).toBe(1);
+  });
+});
+
+describe('a splash whose "跳过" was tapped on the first screen, before it came', () => {
+  it.each([
+    ['a later start ends at once, and the countdown does nothing more', false, []],
+    ['a first start asks for consent at once, and does not end', true, ['温馨提示']],
+  ] as const)('%s', async (_case, firstStart, dialogs) => {
+    if (!firstStart) await storage.setStorage('first_time', false);
+    callback = vi.fn<() => void>();
+    mountNavigator({}, buildPage(LaunchState, { callback, skipped: () => true }));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(dialogTitle()).toEqual(dialogs);
+    expect(callback).toHaveBeenCalledTimes(firstStart ? 0 : 1);
+    await seconds(6);
+    expect(callback).toHaveBeenCalledTimes(firstStart ? 0 : 1);
+    expect(jumpGoHomes).toHaveBeenCalledTimes(firstStart ? 0 : 1);
+    expect(dialogTitle()).toEqual(dialogs);
   });
 });
 

@@ -165,7 +165,10 @@ export interface OrderLine {
   readonly count: number;
 }
 
-/** The body of a card: one `CardLine` a line of the order, in the order's own order. */
+/**
+ * The body of a card: one `CardLine` a line of the order, in the order's own order, between the dividers that
+ * part it from the title and the tail (drawn by the body's own box: two elements fewer in every row built).
+ */
 export function CardLines<L extends OrderLine>({
   lines,
   fit,

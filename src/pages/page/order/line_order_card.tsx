@@ -7,7 +7,6 @@ import {
   CardButtons,
   CardFrame,
   CardLines,
-  Divider,
   type OrderLine,
   RowTitle,
   TailSum,
@@ -57,9 +56,7 @@ export function LineOrderCard({
   return (
     <CardFrame onAction={onAction}>
       <RowTitle model={model} onAction={onAction} number={number} status={look.text} />
-      <Divider />
       <CardLines lines={lines} fit={fit} />
-      <Divider />
       <div className="ov-card-tail">
         <TailSum count={totalCount} amount={cardMoney(amount)} />
         <CardButtons texts={look.buttons} primary={PRIMARY} actionOf={actionType} onAction={onAction} />

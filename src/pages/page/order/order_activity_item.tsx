@@ -4,7 +4,7 @@ import {
   OrderActivityItemType as S,
 } from '#/model/order/order_activity_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
-import { actionType, CardButtons, CardFrame, CardLines, Divider, RowTitle, reviewButton } from './card_parts';
+import { actionType, CardButtons, CardFrame, CardLines, RowTitle, reviewButton } from './card_parts';
 import { cardMoney } from './format';
 import { PRIMARY, type StateLook, stateLook } from './line_order_card';
 
@@ -33,9 +33,7 @@ export function OrderActivityItem({
   return (
     <CardFrame onAction={onAction} className="ov-card-flat">
       <RowTitle model={model} onAction={onAction} number={model.activityOrderNumber} status={look.text} />
-      <Divider />
       <CardLines lines={model.infoList} fit="contain" />
-      <Divider />
       <div className="ov-card-tail">
         <span className="ov-card-sum">
           {model.createTime} {model.totalGoodsCount} 张{' '}

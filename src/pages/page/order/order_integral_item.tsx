@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderIntegralItemModel } from '#/model/order/order_integral_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
-import { actionType, CardButtons, CardFrame, CardLines, Divider, RowTitle } from './card_parts';
+import { actionType, CardButtons, CardFrame, CardLines, RowTitle } from './card_parts';
 import { cardMoney, shortNumber } from './format';
 
 const NONE: ReadonlySet<string> = new Set();
@@ -43,14 +43,12 @@ export function OrderIntegralItem({
         number={model.orderNumber}
         status={model.showOrderStatusValue}
       />
-      <Divider />
       <CardLines
         lines={model.infoList}
         fit="contain"
         nameLines={1}
         extra={(line) => <span className="ov-card-postage">运费（￥{cardMoney(line.postageAmount)}）</span>}
       />
-      <Divider />
       <div className="ov-card-tail">
         <span className="ov-card-sum">
           &nbsp;&nbsp;实付

@@ -6,7 +6,6 @@ import {
   CardButtons,
   CardFrame,
   CardLines,
-  Divider,
   reviewButton,
   TailSum,
   TitleBand,
@@ -57,9 +56,7 @@ export function OrderStoreItem({
         number={model.orderNumber}
         status={model.status}
       />
-      <Divider />
       <CardLines lines={model.infoList.map((line) => ({ ...line, amount: line.platformPrice }))} fit="fill" />
-      <Divider />
       <div className="ov-card-tail">
         <TailSum count={model.totalCount} amount={cardMoney(model.receiveAmount)} sign="" />
         <CardButtons texts={buttons} primary={PRIMARY} actionOf={actionType} onAction={onAction} />
