@@ -1,7 +1,7 @@
 import {
   GroupBuyGetSpecificationModel,
   GroupBuyGetSpecificationModelItemAttributeList,
-} from '#/model/group_buy/group_buy_specification_model';
+} from '#/model/group_buy/group_buy_variant_model';
 import { HotelListEntity, HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { MessageCenterData } from '#/model/message/message_center_entity';
 import { EquityCardSingleEquityDetailDataUserInfoModel } from '#/model/ticket/equity_card_single_equity_detail_entity';

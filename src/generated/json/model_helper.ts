@@ -2,7 +2,7 @@ import {
   GroupBuyGetSpecificationModel,
   GroupBuyGetSpecificationModelItem,
   GroupBuyGetSpecificationModelItemAttributeList,
-} from '#/model/group_buy/group_buy_specification_model';
+} from '#/model/group_buy/group_buy_variant_model';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const groupBuyGetSpecificationModelFromJson = jsonReader(GroupBuyGetSpecificationModel);

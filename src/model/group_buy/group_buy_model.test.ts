@@ -12,7 +12,7 @@ import {
   readClock,
   STOCK_AVATAR_PATH,
 } from './group_buy_model';
-import { GroupBuyGetSpecificationModel } from './group_buy_specification_model';
+import { GroupBuyGetSpecificationModel } from './group_buy_variant_model';
 
 // 27 December 2026, 12:00:00.000 local time.
 const NOW = new Date(2026, 11, 27, 12, 0, 0).getTime();

@@ -13,7 +13,7 @@ import {
 import type { JsonMap } from '#/generated/json/base/json_value';
 import { ossPicture } from '#/utils/oss_image';
 import { MergedPage, mergedPageFields } from '../merged_page_entity';
-import { GroupBuyGetSpecificationModel } from './group_buy_specification_model';
+import { GroupBuyGetSpecificationModel } from './group_buy_variant_model';
 
 /** The picture of a member who has none of their own. */
 export const STOCK_AVATAR_PATH = 'prod/pelnix/destinationapplet/user-35.png';

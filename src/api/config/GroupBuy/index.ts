@@ -9,7 +9,7 @@ import {
   GroupBuyPageModel,
   groupBuyCache,
 } from '#/model/group_buy/group_buy_model';
-import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_specification_model';
+import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_variant_model';
 import { Api, type ApiMap, answered } from '../../index';
 
 const GROUP_BUY = 'destination-applet-service/api/destination/applet/group_buy';

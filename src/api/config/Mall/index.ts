@@ -5,7 +5,7 @@ import { groupBuyCache } from '#/model/group_buy/group_buy_model';
 import {
   GroupBuyGetSpecificationModel,
   type GroupBuyGetSpecificationModelItem,
-} from '#/model/group_buy/group_buy_specification_model';
+} from '#/model/group_buy/group_buy_variant_model';
 import { MallModel } from '#/model/mall/mall_cache_model';
 import { GroupInfoModel } from '#/model/mall/mall_group_model';
 import { GroupGoodsList, MerchantModel } from '#/model/mall/mall_index_model';

@@ -1,6 +1,6 @@
 import { createAction } from '#/framework';
 import type { GroupBuyDetailModel, GroupBuyDetailShareModel } from '#/model/group_buy/group_buy_model';
-import type { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_specification_model';
+import type { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_variant_model';
 
 /** What a load took in: the activity and, in share mode, the shared group. */
 export interface GroupBuyLoaded {

@@ -4,7 +4,7 @@ import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { GroupBuyDetailModel, GroupBuyDetailShareModel } from '#/model/group_buy/group_buy_model';
-import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_specification_model';
+import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_variant_model';
 import { GroupBuyListState } from './group_buy_list/state';
 
 /** The arguments of "GroupBuyDetailPage": the activity and, to show one shared group, its order code. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Component, type Dispatch, sameState } from '#/framework';
-import type { GroupBuyGetSpecificationModelItem } from '#/model/group_buy/group_buy_specification_model';
+import type { GroupBuyGetSpecificationModelItem } from '#/model/group_buy/group_buy_variant_model';
 import { LockedButton } from '#/pages/mall/widget/locked_button';
 import { Adapt } from '#/utils/adapt';
 import { GroupBuyDetailActionCreator } from '../action';
