@@ -1,6 +1,7 @@
 // Times the app's answer codec against JSON.parse on a 5 MB list answer, checks that every 64-bit id and every
 // real mark came through exactly, and fails when the codec is more than three times as slow.
 import { isRealLiteral, parseJson, stringifyJson } from '../src/utils/json_codec.ts';
+import { median } from './median.mjs';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const GOAL = 3;
@@ -44,11 +45,6 @@ function timed(run: () => unknown): number {
   const start = performance.now();
   run();
   return performance.now() - start;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 /** Runs the two in turns, so a busy moment of the machine weighs on both alike; the ratio is the median's. */

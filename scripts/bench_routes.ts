@@ -7,7 +7,6 @@
 // after the slots' answer), and the tap on the ticket tab of the order list with 1,000 orders to its first row
 // painted (and its longest task). `BENCH_BASE=DIR` builds the app of another checkout too (a copy of main, say)
 // and times both side by side, run after run.
-import { spawnSync } from 'node:child_process';
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -16,8 +15,9 @@ import { ticketOrders } from '../mock/fixtures/orders';
 import { jsonText } from '../mock/json_text';
 import { PageType } from '../src/model/order/table_type';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
-import { serveBuild, startDemoGateway } from './demo_app.mjs';
-import { freePort, gatewayEnv } from './free_port.mjs';
+import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
+import { freePort } from './free_port.mjs';
+import { median } from './median.mjs';
 import { requireSystemPackages } from './system_packages.mjs';
 
 const runs = Number.parseInt(process.env.BENCH_RUNS ?? '3', 10);
@@ -166,6 +166,22 @@ async function freshPage(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
+/** Waits for the opened page's first painted content; the time from the opening mark, in ms. */
+async function paintedSinceOpen(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const bench = (window as unknown as { __routeBench: { openAt: number; painted?: number } })
+        .__routeBench;
+      return bench.painted === undefined ? false : bench.painted - bench.openAt;
+    },
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
+  const took = (await handle.jsonValue()) as number;
+  await page.waitForTimeout(openMs);
+  return took;
+}
+
 /** Pushes a route and waits for its first painted content; the time from the push, in ms. */
 async function open(page: Page, name: string, args: Record<string, unknown>): Promise<number> {
   await page.evaluate(
@@ -184,18 +200,7 @@ async function open(page: Page, name: string, args: Record<string, unknown>): Pr
     },
     [name, args] as const,
   );
-  const handle = await page.waitForFunction(
-    () => {
-      const bench = (window as unknown as { __routeBench: { openAt: number; painted?: number } })
-        .__routeBench;
-      return bench.painted === undefined ? false : bench.painted - bench.openAt;
-    },
-    null,
-    { timeout: 30_000, polling: 50 },
-  );
-  const took = (await handle.jsonValue()) as number;
-  await page.waitForTimeout(openMs);
-  return took;
+  return paintedSinceOpen(page);
 }
 
 /** Back to the home tab: every page and dialog above it closed. */
@@ -247,18 +252,7 @@ async function tapOpen(page: Page, button: RegExp): Promise<number> {
     .getByRole('button', { name: button })
     .first()
     .click({ delay: holdMs, timeout: 30_000 });
-  const handle = await page.waitForFunction(
-    () => {
-      const bench = (window as unknown as { __routeBench: { openAt: number; painted?: number } })
-        .__routeBench;
-      return bench.painted === undefined ? false : bench.painted - bench.openAt;
-    },
-    null,
-    { timeout: 30_000, polling: 50 },
-  );
-  const took = (await handle.jsonValue()) as number;
-  await page.waitForTimeout(openMs);
-  return took;
+  return paintedSinceOpen(page);
 }
 
 async function tapOpenings(page: Page): Promise<Sample['taps']> {
@@ -475,37 +469,6 @@ async function alone<T>(
   }
 }
 
-/** Builds the demo app of the checkout at `root` into `outDir` (under this checkout's cache). */
-function buildAt(root: string, outDir: string, gatewayPort: number): void {
-  const result = spawnSync(
-    process.execPath,
-    [
-      resolve('node_modules/vite/bin/vite.js'),
-      'build',
-      '--mode',
-      'demo',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...gatewayEnv(gatewayPort) } },
-  );
-  if (result.error) throw result.error;
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length === 0
-    ? Number.NaN
-    : sorted.length % 2
-      ? (sorted[middle] ?? 0)
-      : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
 requireSystemPackages(['chromium']);
 const builds = [{ name: 'this', label: 'this checkout', root: process.cwd() }];
 if (process.env.BENCH_BASE)
@@ -517,7 +480,8 @@ try {
   for (const build of builds) {
     const port = await freePort();
     const outDir = resolve(`node_modules/.cache/dist-bench-routes-${build.name}`);
-    buildAt(build.root, outDir, port);
+    const built = buildDemoApp(outDir, port, build.root);
+    if (built !== 0) process.exit(built);
     const gateway = await startDemoGateway(port);
     gateways.push(gateway);
     const server = await serveBuild(outDir);

@@ -5,7 +5,6 @@
 // moves a fixed distance on every frame the page draws, so a slow frame shows as a gap between two frames, never
 // as a shorter way. `BENCH_BASE=DIR` builds the app of another checkout too (a copy of main, say) and scrolls
 // both side by side, run after run.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -14,8 +13,9 @@ import { dioOk } from '../mock/envelope';
 import { jsonText } from '../mock/json_text';
 import { PageType } from '../src/model/order/table_type';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
-import { serveBuild, startDemoGateway } from './demo_app.mjs';
+import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort, gatewayEnv } from './free_port.mjs';
+import { median } from './median.mjs';
 import { requireSystemPackages } from './system_packages.mjs';
 
 const runs = Number.parseInt(process.env.BENCH_RUNS ?? '3', 10);
@@ -227,33 +227,6 @@ async function overrideOrders(gatewayUrl: string): Promise<void> {
   if (!answer.ok) throw new Error(`the override failed: ${await answer.text()}`);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
-/** Builds the demo app of the checkout at `root` into `outDir` (under this checkout's cache). */
-function buildAt(root: string, outDir: string, port: number): void {
-  const result = spawnSync(
-    process.execPath,
-    [
-      resolve('node_modules/vite/bin/vite.js'),
-      'build',
-      '--mode',
-      'demo',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...gatewayEnv(port) } },
-  );
-  if (result.error) throw result.error;
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
 requireSystemPackages(['chromium']);
 const builds = [{ name: 'this', label: 'this checkout', root: process.cwd(), port: gatewayPort }];
 if (process.env.BENCH_BASE)
@@ -269,7 +242,8 @@ try {
   const targets: { name: string; label: string; url: string; gatewayUrl: string }[] = [];
   for (const build of builds) {
     const outDir = resolve(`node_modules/.cache/dist-bench-scroll-${build.name}`);
-    buildAt(build.root, outDir, build.port);
+    const built = buildDemoApp(outDir, build.port, build.root);
+    if (built !== 0) process.exit(built);
     const gateway = await startDemoGateway(build.port);
     gateways.push(gateway);
     const server = await serveBuild(outDir);

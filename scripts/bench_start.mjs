@@ -19,6 +19,7 @@ import { build, loadEnv } from 'vite';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, buildReleaseApp, serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort } from './free_port.mjs';
+import { median } from './median.mjs';
 import { requireSystemPackages } from './system_packages.mjs';
 
 const runs = Number.parseInt(process.env.BENCH_RUNS ?? '5', 10);
@@ -213,12 +214,6 @@ async function measureHome(browser, url) {
   await context.close();
   return { cold, warm };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 requireSystemPackages(['chromium']);
 const gatewayPort = await freePort();

@@ -1,6 +1,6 @@
 import type { InlineConfig } from 'vite';
 
-export function buildDemoApp(outDir: string, gatewayPort: number): number;
+export function buildDemoApp(outDir: string, gatewayPort: number, root?: string): number;
 export function buildReleaseApp(outDir: string, gatewayPort: number): number;
 export function startDemoGateway(
   port: number,

@@ -1,15 +1,30 @@
 // The demo app on free ports for the scripts that drive a browser: a build for a gateway on a given port, that
 // gateway, and a static server of the build. Nothing here uses the usual ports, so `npm start` may run beside.
 import { spawn, spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { preview } from 'vite';
 import { gatewayEnv } from './free_port.mjs';
 
-/** Builds the demo app into `outDir`, its gateway addresses pointing at `gatewayPort`. Returns the exit status. */
-export function buildDemoApp(outDir, gatewayPort) {
+/**
+ * Builds the demo app of the checkout at `root` (this one by default) into `outDir`, its gateway addresses
+ * pointing at `gatewayPort`. Returns the exit status.
+ */
+export function buildDemoApp(outDir, gatewayPort, root = process.cwd()) {
   const result = spawnSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, ...gatewayEnv(gatewayPort) } },
+    [
+      resolve('node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'demo',
+      '--outDir',
+      resolve(outDir),
+      // Another checkout's build lands outside its own root, where the bundler would not empty the folder.
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...gatewayEnv(gatewayPort) } },
   );
   if (result.error) throw result.error;
   return result.status ?? 1;
