@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
+import { scrollListToEnd } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
@@ -9,7 +10,7 @@ import { PageType, TableType } from '#/model/order/table_type';
 import type { PaymentPageArgs } from '#/pages/payment/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { wechatFake } from '#/platform/wechat/fake';
-import { apiOk, reply } from '../../../../mock/envelope';
+import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { NEW_POINTS_ORDER_ID } from '../../../../mock/fixtures/mall_order';
 import { pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
@@ -144,6 +145,29 @@ describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(IntegralMallApi.model.integralGoodsListModel.list?.every((goods) => goods.goodsType !== 0)).toBe(
       true,
     );
+  });
+
+  it('asks a next page that failed again on the next pull, so no goods is skipped', async () => {
+    await open('IntegralMallIndexPage', {}, '景区文创徽章 7号');
+    recorder.clear();
+    server.use(
+      gw('post', IntegralMallPaths.CategoryGoodsList, () => reply(apiFail('500', '系统繁忙')), {
+        once: true,
+      }),
+    );
+    const asked = () =>
+      recorder
+        .find(IntegralMallPaths.CategoryGoodsList)
+        .map((each) => (each.body as { pageIndex: number }).pageIndex);
+    scrollListToEnd();
+    await waitFor(() => expect(asked()).toEqual([2]), SLOW_WAIT);
+    await waitFor(() => {
+      scrollListToEnd();
+      expect(asked()).toHaveLength(2);
+    }, SLOW_WAIT);
+    expect(asked()).toEqual([2, 2]);
+    expect(await screen.findByText('景区文创徽章 10号', {}, SLOW_WAIT)).toBeTruthy();
+    expect(IntegralMallApi.model.integralGoodsListModel.list).toHaveLength(15);
   });
 });
 

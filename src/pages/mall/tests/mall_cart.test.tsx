@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { MallPaths } from '#/api/config/Mall';
+import { scrollListToEnd } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
@@ -37,16 +38,6 @@ function page(lines: Record<string, unknown>[], isLastPage: boolean) {
   return reply({ ...apiOk(null), list: { list, isLastPage } });
 }
 
-/** Scrolls the cart's list to its end, as far as jsdom lets a test say so. */
-function scrollToEnd() {
-  const scroller = document.querySelector<HTMLElement>('.ov-refresh-widget-scroller');
-  if (scroller === null) throw new Error('no cart list');
-  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  scroller.scrollTop = 400;
-  fireEvent.scroll(scroller);
-}
-
 const validPagesAsked = () =>
   recorder
     .find(MallPaths.shoppingCart)
@@ -78,11 +69,11 @@ describe('the cart list', { timeout: SLOW_MACHINE.testMs }, () => {
     });
     await screen.findByText('野山红茶', {}, SLOW_WAIT);
 
-    scrollToEnd();
+    scrollListToEnd();
     await waitFor(() => expect(validPagesAsked()).toEqual([1, 2]), SLOW_WAIT);
     // Pulled again once the failed pull has settled (a pull under way takes no other).
     await waitFor(() => {
-      scrollToEnd();
+      scrollListToEnd();
       expect(validPagesAsked()).toHaveLength(3);
     }, SLOW_WAIT);
     expect(validPagesAsked()).toEqual([1, 2, 2]);
