@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
+import { Constant } from '#/common/constant';
 import { scrollListToEnd } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
@@ -10,7 +11,10 @@ import { PageType, TableType } from '#/model/order/table_type';
 import type { PaymentPageArgs } from '#/pages/payment/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { wechatFake } from '#/platform/wechat/fake';
+import type { FakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
+import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { NEW_POINTS_ORDER_ID } from '../../../../mock/fixtures/mall_order';
 import { pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
@@ -31,9 +35,11 @@ let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
 let pushed: [string, unknown][] = [];
 let toasts: string[] = [];
+let reactions: FakeReactions;
+const signIns = () => reactions.reported.filter((entry) => entry.type === 'signIn').length;
 
 beforeEach(async () => {
-  ({ pushed, toasts } = await startShopping(ports));
+  ({ pushed, toasts, reactions } = await startShopping(ports));
   way = 'weixin';
   pages = [];
   IntegralMallApi.model.integralGoodsListModel = new IntegralGoodsListModel().fromJson({});
@@ -199,6 +205,23 @@ describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
     } else {
       expect(top()?.args).toEqual({ goodsId: 7702 });
     }
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['the goods page', 'IntegralMallDetailPage', { id: 7702 }, '青岚山索道单程票'],
+    ['the points order page', 'IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票'],
+  ])('a visitor’s exchange tap on %s signs in and makes no order', async (_name, route, args, shown) => {
+    await PersistentStorage.instance().setStorage(StorageKey.token, visitorToken);
+    await PersistentStorage.instance().setStorage(StorageKey.loginDefault, 'loginDefault');
+    Constant.isLogin = false;
+    await open(route, args, shown);
+    recorder.clear();
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    await waitFor(() => expect(signIns()).toBe(1), SLOW_WAIT);
+    await flush();
+    expect(top()?.name).toBe(route);
+    expect(recorder.find(CREATE)).toEqual([]);
+    expect(recorder.find(IntegralMallPaths.getMemberData)).toEqual([]);
   });
 
   it('shows the cash part of points and cash, and no review block without reviews', async () => {
