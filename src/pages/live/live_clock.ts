@@ -46,30 +46,43 @@ export function secondsSinceBegin(liveBeginTime: string | undefined, now: number
   return Math.max(0, Math.floor((now - begin) / 1000));
 }
 
-type TimerOwner = Pick<Context<unknown>, 'setInterval'>;
+type TimerOwner = Pick<Context<unknown>, 'setInterval' | 'whileShown'>;
 
 /**
  * The polling timer, the count timer and the elapsed seconds of one page kind. Starting them from a page cancels
  * those of the page that held them; they end with the page that started them, and a page that no longer holds
- * them cannot stop the newer page's.
+ * them cannot stop the newer page's. Both run only while their page is seen (not covered, the app in front); the
+ * elapsed time is read from the clock, so it is right the moment the page is seen again.
  */
 export class LiveTimers {
   private owner: TimerOwner | undefined;
   private cancelPolling: (() => void) | undefined;
   private cancelCount: (() => void) | undefined;
+  /** The instant the elapsed time counts from; none while the count has not started. */
+  private countFrom: number | undefined;
+
   /** Elapsed live time in whole seconds; 0 while the count has not started. */
-  timeDuration = 0;
+  get timeDuration(): number {
+    return this.countFrom === undefined ? 0 : Math.max(0, Math.floor((Date.now() - this.countFrom) / 1000));
+  }
 
   startPolling(owner: TimerOwner, tick: () => void): void {
     this.closePolling();
     this.take(owner);
-    this.cancelPolling = owner.setInterval(tick, POLL_MS);
+    this.cancelPolling = owner.whileShown(() => owner.setInterval(tick, POLL_MS));
   }
 
-  startCount(owner: TimerOwner, tick: () => void): void {
+  /** Counts from `from` (a `Date.now()` time) and hands `show` the elapsed seconds every second, and at once when seen again. */
+  startCount(owner: TimerOwner, from: number, show: (seconds: number) => void): void {
     this.closeCount();
     this.take(owner);
-    this.cancelCount = owner.setInterval(tick, COUNT_MS);
+    this.countFrom = from;
+    let first = true;
+    this.cancelCount = owner.whileShown(() => {
+      if (!first) show(this.timeDuration);
+      first = false;
+      return owner.setInterval(() => show(this.timeDuration), COUNT_MS);
+    });
   }
 
   /** Cancels both timers when `owner` holds them (or nobody does). */
@@ -101,6 +114,6 @@ export class LiveTimers {
   private closeCount(): void {
     this.cancelCount?.();
     this.cancelCount = undefined;
-    this.timeDuration = 0;
+    this.countFrom = undefined;
   }
 }

@@ -22,6 +22,12 @@ const VIEWER = 1790245633218511002n;
 const room = liveRooms[0]!;
 const cards = () => document.querySelectorAll('.ov-live-card-area');
 const count = (path: string) => recorder.find(path).length;
+/** The elapsed live time as the status line shows it, in seconds. */
+const CLOCK = /^\d{2}:\d{2}:\d{2}$/;
+const elapsed = () =>
+  (screen.getByText(CLOCK).textContent ?? '')
+    .split(':')
+    .reduce((total, part) => total * 60 + Number(part), 0);
 
 describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
   let live: LiveHarness;
@@ -239,6 +245,30 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(TicketApi.liveRoomParams.roomId).toBe(room.id));
     expect(TicketApi.liveRoomParams.IsFromLive).toBe(true);
     await until(() => expect(pluginCalls('closePlay').length).toBeGreaterThan(0));
+  });
+
+  it('reads and counts nothing under a covering page or in the background, and shows the time by the clock again', async () => {
+    await setAssetsUserId(VIEWER);
+    await open();
+    await until(() => expect(screen.getByText(liveComments[0]!.comment)).toBeInTheDocument());
+    await advance(1000);
+    await until(() => expect(screen.getByText(CLOCK)).toBeInTheDocument());
+    const first = elapsed();
+    const reads = count(LivePaths.getRoomDetail);
+
+    await act(async () => void live.controller.push(() => null));
+    await advance(60_000);
+    expect([count(LivePaths.getRoomDetail), elapsed()]).toEqual([reads, first]);
+    await act(async () => live.controller.pop());
+    await until(() => expect(elapsed()).toBe(first + 60));
+    await advance(5000);
+    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(reads + 1));
+
+    act(() => notifyAppLifecycle('paused'));
+    await advance(30_000);
+    expect([count(LivePaths.getRoomDetail), elapsed()]).toEqual([reads + 1, first + 65]);
+    act(() => notifyAppLifecycle('resumed'));
+    await until(() => expect(elapsed()).toBe(first + 95));
   });
 
   it('pauses and resumes the player with the app, and replays a changed play address', async () => {

@@ -39,22 +39,44 @@ describe('the live clock', () => {
     }
   });
 
+  /** Stands in for a page's effect context: its intervals on the fake clock, its `whileShown` work while seen. */
+  function page() {
+    const work = new Set<{ start: () => () => void; stop?: () => void }>();
+    return {
+      setInterval: (fn: () => void, ms: number) => {
+        const id = setInterval(fn, ms);
+        return () => clearInterval(id);
+      },
+      whileShown(start: () => () => void) {
+        const entry: { start: () => () => void; stop?: () => void } = { start, stop: start() };
+        work.add(entry);
+        return () => {
+          entry.stop?.();
+          work.delete(entry);
+        };
+      },
+      hide: () => {
+        for (const entry of work) {
+          entry.stop?.();
+          entry.stop = undefined;
+        }
+      },
+      show: () => {
+        for (const entry of work) entry.stop = entry.start();
+      },
+    };
+  }
+
   it('hands the timers to the page that starts them last, which an earlier page then cannot stop', () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
-      const owner = () => ({
-        setInterval: (fn: () => void, ms: number) => {
-          const id = setInterval(fn, ms);
-          return () => clearInterval(id);
-        },
-      });
-      const first = owner();
-      const second = owner();
+      const first = page();
+      const second = page();
       const timers = new LiveTimers();
       const ticks = { first: 0, second: 0 };
       timers.startPolling(first, () => ticks.first++);
-      timers.startCount(first, () => undefined);
-      timers.timeDuration = 40;
+      timers.startCount(first, Date.now() - 40_000, () => undefined);
+      expect(timers.timeDuration).toBe(40);
       timers.startPolling(second, () => ticks.second++);
       expect(timers.timeDuration).toBe(0);
       vi.advanceTimersByTime(5000);
@@ -66,6 +88,29 @@ describe('the live clock', () => {
       vi.advanceTimersByTime(5000);
       expect(ticks.second).toBe(2);
       expect(timers.running).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('polls and counts only while its page is seen, and shows the elapsed time by the clock at once when seen again', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      const live = page();
+      const timers = new LiveTimers();
+      let polls = 0;
+      const shown: number[] = [];
+      timers.startPolling(live, () => polls++);
+      timers.startCount(live, Date.now() - 20 * 60_000, (seconds) => shown.push(seconds));
+      vi.advanceTimersByTime(5000);
+      expect([polls, shown]).toEqual([1, [1201, 1202, 1203, 1204, 1205]]);
+      live.hide();
+      vi.advanceTimersByTime(60_000);
+      expect([polls, shown.length, vi.getTimerCount()]).toEqual([1, 5, 0]);
+      live.show();
+      expect(shown.at(-1)).toBe(1265);
+      vi.advanceTimersByTime(5000);
+      expect([polls, shown.at(-1)]).toEqual([2, 1270]);
     } finally {
       vi.useRealTimers();
     }
