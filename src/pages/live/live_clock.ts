@@ -72,7 +72,7 @@ export class LiveTimers {
     this.cancelPolling = owner.whileShown(() => owner.setInterval(tick, POLL_MS));
   }
 
-  /** Counts from `from` (a `Date.now()` time) and hands `show` the elapsed seconds every second, and at once when seen again. */
+  /** Counts from `from` (a `Date.now()` time): `show` gets the seconds since every second, and when seen again. */
   startCount(owner: TimerOwner, from: number, show: (seconds: number) => void): void {
     this.closeCount();
     this.take(owner);

@@ -20,7 +20,7 @@ export interface LiveHarness {
   toasts: string[];
 }
 
-/** A signed-in member on the home page, the plug-in and keep-awake fakes in place, the intervals and the time on a fake clock. */
+/** A signed-in member on the home page, the plug-in and keep-awake fakes in place, the intervals and time faked. */
 export async function setUpLive(): Promise<LiveHarness> {
   localStorage.clear();
   liveVideoFake.clear();
