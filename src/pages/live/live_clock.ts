@@ -46,13 +46,13 @@ export function secondsSinceBegin(liveBeginTime: string | undefined, now: number
   return Math.max(0, Math.floor((now - begin) / 1000));
 }
 
-type TimerOwner = Pick<Context<unknown>, 'setInterval' | 'whileShown'>;
+type TimerOwner = Pick<Context<unknown>, 'setInterval'>;
 
 /**
  * The polling timer, the count timer and the elapsed seconds of one page kind. Starting them from a page cancels
  * those of the page that held them; they end with the page that started them, and a page that no longer holds
- * them cannot stop the newer page's. Both run only while their page is seen (not covered, the app in front); the
- * elapsed time is read from the clock, so it is right the moment the page is seen again.
+ * them cannot stop the newer page's. Both keep running out of sight and in the background, so the end of a live is
+ * still seen there; the elapsed time is read from the clock, so late or skipped ticks never make it drift.
  */
 export class LiveTimers {
   private owner: TimerOwner | undefined;
@@ -69,20 +69,15 @@ export class LiveTimers {
   startPolling(owner: TimerOwner, tick: () => void): void {
     this.closePolling();
     this.take(owner);
-    this.cancelPolling = owner.whileShown(() => owner.setInterval(tick, POLL_MS));
+    this.cancelPolling = owner.setInterval(tick, POLL_MS);
   }
 
-  /** Counts from `from` (a `Date.now()` time): `show` gets the seconds since every second, and when seen again. */
+  /** Counts from `from` (a `Date.now()` time): `show` gets the seconds since, every second. */
   startCount(owner: TimerOwner, from: number, show: (seconds: number) => void): void {
     this.closeCount();
     this.take(owner);
     this.countFrom = from;
-    let first = true;
-    this.cancelCount = owner.whileShown(() => {
-      if (!first) show(this.timeDuration);
-      first = false;
-      return owner.setInterval(() => show(this.timeDuration), COUNT_MS);
-    });
+    this.cancelCount = owner.setInterval(() => show(this.timeDuration), COUNT_MS);
   }
 
   /** Cancels both timers when `owner` holds them (or nobody does). */

@@ -254,19 +254,15 @@ describe('the broadcaster page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(pluginCalls('resumeLive')).toHaveLength(1));
   });
 
-  it('reads and counts nothing in the background, and shows the length of the live by the clock back in front', async () => {
+  it('keeps reading the room and counting the length of the live in the background', async () => {
     await goLive();
     await until(() => expect(count(LivePaths.getRoomDetail)).toBe(1));
     await advance(3000);
     await until(() => expect(screen.getByText('00:00:03')).toBeInTheDocument());
     act(() => notifyAppLifecycle('paused'));
     await advance(20_000);
-    expect(count(LivePaths.getRoomDetail)).toBe(1);
-    expect(screen.getByText('00:00:03')).toBeInTheDocument();
-    act(() => notifyAppLifecycle('resumed'));
+    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(5));
     await until(() => expect(screen.getByText('00:00:23')).toBeInTheDocument());
-    await advance(5000);
-    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(2));
   });
 
   it('stops the push, the readings and the wake lock when the page goes, leaving the room open', async () => {

@@ -247,7 +247,7 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(pluginCalls('closePlay').length).toBeGreaterThan(0));
   });
 
-  it('reads and counts nothing under a covering page or in the background, and shows the time by the clock again', async () => {
+  it('keeps reading the room and counting under a covering page and in the background', async () => {
     await setAssetsUserId(VIEWER);
     await open();
     await until(() => expect(screen.getByText(liveComments[0]!.comment)).toBeInTheDocument());
@@ -257,18 +257,16 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     const reads = count(LivePaths.getRoomDetail);
 
     await act(async () => void live.controller.push(() => null));
-    await advance(60_000);
-    expect([count(LivePaths.getRoomDetail), elapsed()]).toEqual([reads, first]);
+    await advance(10_000);
+    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(reads + 2));
     await act(async () => live.controller.pop());
-    await until(() => expect(elapsed()).toBe(first + 60));
-    await advance(5000);
-    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(reads + 1));
+    await until(() => expect(elapsed()).toBe(first + 10));
 
     act(() => notifyAppLifecycle('paused'));
-    await advance(30_000);
-    expect([count(LivePaths.getRoomDetail), elapsed()]).toEqual([reads + 1, first + 65]);
+    await advance(10_000);
+    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(reads + 4));
     act(() => notifyAppLifecycle('resumed'));
-    await until(() => expect(elapsed()).toBe(first + 95));
+    await until(() => expect(elapsed()).toBe(first + 20));
   });
 
   it('pauses and resumes the player with the app, and replays a changed play address', async () => {

@@ -39,30 +39,12 @@ describe('the live clock', () => {
     }
   });
 
-  /** Stands in for a page's effect context: its intervals on the fake clock, its `whileShown` work while seen. */
+  /** Stands in for a page's effect context: its intervals on the fake clock. */
   function page() {
-    const work = new Set<{ start: () => () => void; stop?: () => void }>();
     return {
       setInterval: (fn: () => void, ms: number) => {
         const id = setInterval(fn, ms);
         return () => clearInterval(id);
-      },
-      whileShown(start: () => () => void) {
-        const entry: { start: () => () => void; stop?: () => void } = { start, stop: start() };
-        work.add(entry);
-        return () => {
-          entry.stop?.();
-          work.delete(entry);
-        };
-      },
-      hide: () => {
-        for (const entry of work) {
-          entry.stop?.();
-          entry.stop = undefined;
-        }
-      },
-      show: () => {
-        for (const entry of work) entry.stop = entry.start();
       },
     };
   }
@@ -93,24 +75,19 @@ describe('the live clock', () => {
     }
   });
 
-  it('polls and counts only while its page is seen, and shows the elapsed time by the clock at once when seen again', () => {
+  it('counts by the clock, so ticks that come late or not at all never make the elapsed time drift', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
-      const live = page();
       const timers = new LiveTimers();
-      let polls = 0;
       const shown: number[] = [];
-      timers.startPolling(live, () => polls++);
-      timers.startCount(live, Date.now() - 20 * 60_000, (seconds) => shown.push(seconds));
-      vi.advanceTimersByTime(5000);
-      expect([polls, shown]).toEqual([1, [1201, 1202, 1203, 1204, 1205]]);
-      live.hide();
-      vi.advanceTimersByTime(60_000);
-      expect([polls, shown.length, vi.getTimerCount()]).toEqual([1, 5, 0]);
-      live.show();
-      expect(shown.at(-1)).toBe(1265);
-      vi.advanceTimersByTime(5000);
-      expect([polls, shown.at(-1)]).toEqual([2, 1270]);
+      timers.startCount(page(), Date.now() - 20 * 60_000, (seconds) => shown.push(seconds));
+      vi.advanceTimersByTime(3000);
+      expect(shown).toEqual([1201, 1202, 1203]);
+      // A browser in the background lets a minute pass with no tick at all.
+      vi.setSystemTime(Date.now() + 60_000);
+      vi.advanceTimersByTime(1000);
+      expect(shown.at(-1)).toBe(1264);
+      expect(timers.timeDuration).toBe(1264);
     } finally {
       vi.useRealTimers();
     }
