@@ -4,6 +4,7 @@ import { wireClients } from '#/app/client_wiring';
 import { Config } from '#/config';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { messageOrderId } from '#/model/message/message_order';
 import { TableType } from '#/model/order/table_type';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -17,7 +18,7 @@ import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { categoryIcons, isRead } from '../common/message_row';
-import { orderIdOf, orderKindOf } from '../message_center/effect';
+import { orderKindOf } from '../message_center/effect';
 
 describe('the message rules', () => {
   it.each([
@@ -52,7 +53,7 @@ describe('the message rules', () => {
     ['ticket', { orderId: '1790245633218600001' }, TableType.TABLE_ORDER_TICKET, 1790245633218600001n],
   ])('a %s message with %o opens kind %s, order %s', (category, params, kind, order) => {
     expect(orderKindOf(category)).toBe(kind);
-    expect(orderIdOf(params)).toBe(order);
+    expect(messageOrderId(params)).toBe(order);
   });
 });
 
