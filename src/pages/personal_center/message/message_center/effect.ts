@@ -1,5 +1,4 @@
 import { type Context, createEffect } from '#/framework';
-import type { Int } from '#/generated/json/base/json_convert';
 import type { MessageCenterData } from '#/model/message/message_center_entity';
 import { messageOrderId } from '#/model/message/message_order';
 import { TableType } from '#/model/order/table_type';
