@@ -1,6 +1,7 @@
 import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { BusinessType } from '#/common/datas_to';
+import { Carousel, carouselDots } from '#/component/carousel';
 import { XCustomScrollView, XCustomScrollViewAppbar } from '#/component/custom_scroll_view';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
@@ -9,7 +10,6 @@ import { ScenicTitle } from '#/component/scenic_title';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { IsVideo, VideoPlay } from '#/component/video_player';
 import type { Dispatch, ViewFn } from '#/framework';
-import { Carousel, carouselDots } from '#/pages/home/index/banner_compontent/carousel';
 import { Recommend } from '#/pages/ticket/scenic_ticket/recommend/view';
 import { Adapt } from '#/utils/adapt';
 import { DestinationDetailActionCreator } from './action';
