@@ -1,0 +1,1 @@
+export { LockedButton } from './locked_button';
