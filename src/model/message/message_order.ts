@@ -2,6 +2,7 @@
 import type { Int } from '#/generated/json/base/json_convert';
 import { isJsonMap } from '#/generated/json/base/json_value';
 import { TableType } from '#/model/order/table_type';
+import { gatewayId } from '#/utils/gateway_id';
 
 const ORDER_KINDS: Readonly<Record<string, TableType>> = {
   tourist_line: TableType.TABLE_ORDER_ROUTE,
@@ -20,15 +21,7 @@ export function messageOrderKind(category: string | undefined): TableType | unde
   return category !== undefined && Object.hasOwn(ORDER_KINDS, category) ? ORDER_KINDS[category] : undefined;
 }
 
-/** The "orderId" of the message's parameters, an integer or its decimal text; 64-bit ids stay whole. */
+/** The "orderId" of the message's parameters. */
 export function messageOrderId(params: unknown): Int | undefined {
-  if (!isJsonMap(params)) return undefined;
-  const id = params.orderId;
-  if (typeof id === 'bigint') return id;
-  if (typeof id === 'number' && Number.isSafeInteger(id)) return id;
-  if (typeof id === 'string' && /^\d+$/.test(id)) {
-    const whole = BigInt(id);
-    return whole <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(whole) : whole;
-  }
-  return undefined;
+  return isJsonMap(params) ? gatewayId(params.orderId) : undefined;
 }

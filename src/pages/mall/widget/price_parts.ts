@@ -1,3 +1,5 @@
+import { gatewayId } from '#/utils/gateway_id';
+
 /** A map as the gateway sends it, with the keys the mall pages add to it. */
 export type GoodsMap = Record<string, unknown>;
 
@@ -30,21 +32,10 @@ export function wholeOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** An id of a map as the gateway gave it (64-bit ids stay exact), or none. */
-export function idOf(value: unknown): number | bigint | undefined {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
-    const id = BigInt(value.trim());
-    return id <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(id) : id;
-  }
-  return undefined;
-}
-
 /** Two ids are the same line whether they came as number or bigint. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const x = idOf(a);
-  const y = idOf(b);
+  const x = gatewayId(a);
+  const y = gatewayId(b);
   return x !== undefined && y !== undefined && BigInt(x) === BigInt(y);
 }
 

@@ -1,0 +1,26 @@
+import { gatewayId } from './gateway_id';
+
+describe('an id as the gateway gives it', () => {
+  it.each<[unknown, number | bigint | undefined]>([
+    [72001, 72001],
+    ['72001', 72001],
+    [' 72001 ', 72001],
+    [0, 0],
+    [1790245633218600000n, 1790245633218600000n],
+    // Past the safe range the digits stay exact as a bigint.
+    ['1790245633218600001', 1790245633218600001n],
+    // A number that far has lost its last digits already.
+    [2 ** 60, undefined],
+    [72.5, undefined],
+    ['72.5', undefined],
+    ['-3', undefined],
+    ['0x1F', undefined],
+    ['52001;drop', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ orderId: 1 }, undefined],
+  ])('of %s is %s', (value, id) => {
+    expect(gatewayId(value)).toBe(id);
+  });
+});
