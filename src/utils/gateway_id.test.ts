@@ -1,4 +1,4 @@
-import { gatewayId } from './gateway_id';
+import { gatewayId, sameId } from './gateway_id';
 
 describe('an id as the gateway gives it', () => {
   it.each<[unknown, number | bigint | undefined]>([
@@ -22,5 +22,16 @@ describe('an id as the gateway gives it', () => {
     [{ orderId: 1 }, undefined],
   ])('of %s is %s', (value, id) => {
     expect(gatewayId(value)).toBe(id);
+  });
+});
+
+describe('two ids', () => {
+  it.each([
+    [7, 7n, true],
+    [7, '7', true],
+    [9007199254740993n, 9007199254740992, false],
+    [undefined, undefined, false],
+  ])('%s and %s are the same: %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

@@ -14,3 +14,10 @@ export function gatewayId(value: unknown): Int | undefined {
   const whole = BigInt(text);
   return whole <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(whole) : whole;
 }
+
+/** Two ids are the same whether they came as a number, a bigint or their digits; no id is the same as none. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = gatewayId(a);
+  const y = gatewayId(b);
+  return x !== undefined && y !== undefined && BigInt(x) === BigInt(y);
+}

@@ -1,9 +1,9 @@
 // The rules of the cart's lists. Groups and lines are the gateway's maps; every change copies the group and
 // line maps it touches, so a state never shares a changed map with the one before it.
 
-import { gatewayId } from '#/utils/gateway_id';
+import { gatewayId, sameId } from '#/utils/gateway_id';
 import { centsOf, formatMoney, multiplyCents } from '#/utils/money';
-import { type GoodsMap, mapsOf, sameId, wholeOf, withPriceParts } from '../widget/price_parts';
+import { type GoodsMap, mapsOf, wholeOf, withPriceParts } from '../widget/price_parts';
 
 export type CartGroup = GoodsMap & { list: CartLine[]; storeId?: unknown };
 export type CartLine = GoodsMap;

@@ -1,5 +1,3 @@
-import { gatewayId } from '#/utils/gateway_id';
-
 /** A map as the gateway sends it, with the keys the mall pages add to it. */
 export type GoodsMap = Record<string, unknown>;
 
@@ -30,13 +28,6 @@ export function wholeOf(value: unknown): number | undefined {
   if (typeof value === 'bigint') return Number(value);
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
   return undefined;
-}
-
-/** Two ids are the same line whether they came as number or bigint. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const x = gatewayId(a);
-  const y = gatewayId(b);
-  return x !== undefined && y !== undefined && BigInt(x) === BigInt(y);
 }
 
 export function mapOf(value: unknown): GoodsMap | undefined {

@@ -1,5 +1,5 @@
-import { gatewayId } from '#/utils/gateway_id';
-import { type GoodsMap, mapsOf, sameId, textOf, withPriceParts } from '../../widget/price_parts';
+import { gatewayId, sameId } from '#/utils/gateway_id';
+import { type GoodsMap, mapsOf, textOf, withPriceParts } from '../../widget/price_parts';
 import type { BuyCartState } from './state';
 
 /** The option groups of an answer, the first attribute of each checked. */
