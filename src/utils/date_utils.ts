@@ -6,3 +6,8 @@ export class DateInit {
     return `星期${NAMES[weekday - 1] ?? '日'}`;
   }
 }
+
+/** Whether two moments fall on the same calendar day of the phone's time zone. */
+export function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}

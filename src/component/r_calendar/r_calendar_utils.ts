@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { sameDay } from '#/utils/date_utils';
 
 /** Index of the first day of the week: 0 is Sunday, the app's only convention. */
 export const SUNDAY_FIRST = 0;
@@ -66,9 +67,7 @@ export class RCalendarUtils {
   }
 
   static isSameDay(a: Date, b: Date): boolean {
-    return (
-      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-    );
+    return sameDay(a, b);
   }
 
   static startOfDay(date: Date): Date {

@@ -12,10 +12,6 @@ function midnight(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /** Whole calendar days from one day to another, daylight-saving shifts aside. */
 function daysBetween(from: Date, to: Date): number {
   return Math.round((midnight(to).getTime() - midnight(from).getTime()) / DAY_MS);
@@ -142,3 +138,5 @@ export class DateTimeModel {
     return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
   }
 }
+
+import { sameDay } from '#/utils/date_utils';

@@ -1,0 +1,12 @@
+import { sameDay } from './date_utils';
+
+describe('two moments on one day', () => {
+  it.each([
+    [new Date(2026, 2, 9, 0, 0), new Date(2026, 2, 9, 23, 59), true],
+    [new Date(2026, 2, 9, 23, 59), new Date(2026, 2, 10, 0, 0), false],
+    [new Date(2026, 2, 9), new Date(2026, 3, 9), false],
+    [new Date(2026, 2, 9), new Date(2027, 2, 9), false],
+  ])('%s and %s: %s', (a, b, same) => {
+    expect(sameDay(a, b)).toBe(same);
+  });
+});
