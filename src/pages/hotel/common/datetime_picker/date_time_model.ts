@@ -1,5 +1,6 @@
 // The day-hour-minute model behind the arrival-time wheels: which days, hours and minutes lie between the bounds,
 // where the wheels start, and the time they stand for.
+import { sameDay } from '#/utils/date_utils';
 
 const DAY_MS = 24 * 3600 * 1000;
 /** Without an upper bound the day wheel still has an end: a year of days. */
@@ -138,5 +139,3 @@ export class DateTimeModel {
     return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
   }
 }
-
-import { sameDay } from '#/utils/date_utils';
