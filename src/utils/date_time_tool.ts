@@ -1,9 +1,9 @@
 // Labels and lists the booking, calendar and video views derive from one date-time or one duration.
+import { WEEKDAY_NAMES } from './date_utils';
 import { Log } from './log';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 const DAY_LABELS: Readonly<Record<number, string>> = { 0: '今天', 1: '明天', 2: '后天', [-1]: '昨天' };
 
 function startOfDay(date: Date): number {
@@ -39,7 +39,7 @@ export class DateTimeTool {
   }
 
   weekday(): string {
-    return WEEKDAYS[this.day.getDay()] ?? '';
+    return WEEKDAY_NAMES[this.day.getDay()] ?? '';
   }
 
   /**

@@ -1,4 +1,4 @@
-import { sameDay } from './date_utils';
+import { sameDay, weekdayName } from './date_utils';
 
 describe('two moments on one day', () => {
   it.each([
@@ -8,5 +8,18 @@ describe('two moments on one day', () => {
     [new Date(2026, 2, 9), new Date(2027, 2, 9), false],
   ])('%s and %s: %s', (a, b, same) => {
     expect(sameDay(a, b)).toBe(same);
+  });
+});
+
+describe('the weekday names', () => {
+  it.each([
+    [1, '一'],
+    [6, '六'],
+    [7, '日'],
+    [0, '日'],
+    [1.5, '日'],
+    [-1, '日'],
+  ])('name weekday %s %s', (weekday, name) => {
+    expect(weekdayName(weekday)).toBe(name);
   });
 });

@@ -1,9 +1,15 @@
-const NAMES = ['一', '二', '三', '四', '五', '六'];
+/** The weekdays' one-character names in the order of `Date.getDay()`: 日 for Sunday, then 一 to 六. */
+export const WEEKDAY_NAMES = ['日', '一', '二', '三', '四', '五', '六'] as const;
+
+/** The name of a weekday numbered Monday 1 to Saturday 6; every other number (7 and 0 alike) is Sunday, 日. */
+export function weekdayName(weekday: number): string {
+  return (Number.isInteger(weekday) ? WEEKDAY_NAMES[weekday] : undefined) ?? '日';
+}
 
 export class DateInit {
   /** "星期一" … "星期六" for 1 to 6; every other number (7 and 0 alike) is Sunday. */
   static ParseToWeekday(weekday: number): string {
-    return `星期${NAMES[weekday - 1] ?? '日'}`;
+    return `星期${weekdayName(weekday)}`;
   }
 }
 

@@ -10,12 +10,11 @@ import {
 } from '#/component/r_calendar';
 import type { Dispatch } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { sameDay } from '#/utils/date_utils';
+import { sameDay, WEEKDAY_NAMES } from '#/utils/date_utils';
 import { DateTimeInit } from '../common/datetime_init';
 import { HotelCalenderActionCreator } from './action';
 import type { HotelCalenderState } from './state';
 
-const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const TEAL = '#52B7A9';
 const BAND = '#F2F2F0';
 const LAST_DATE = new Date(2055, 11, 31);
@@ -78,7 +77,7 @@ export function myRCalendarCustomWidget(
       </div>
     ),
     buildWeekListWidget: () =>
-      WEEK.map((name) => (
+      WEEKDAY_NAMES.map((name) => (
         <span
           key={name}
           className="ov-hotel-calendar-week"

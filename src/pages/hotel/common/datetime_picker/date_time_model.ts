@@ -1,11 +1,10 @@
 // The day-hour-minute model behind the arrival-time wheels: which days, hours and minutes lie between the bounds,
 // where the wheels start, and the time they stand for.
-import { sameDay } from '#/utils/date_utils';
+import { sameDay, WEEKDAY_NAMES } from '#/utils/date_utils';
 
 const DAY_MS = 24 * 3600 * 1000;
 /** Without an upper bound the day wheel still has an end: a year of days. */
 const OPEN_DAYS = 366;
-const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -21,7 +20,7 @@ function daysBetween(from: Date, to: Date): number {
 /** A day as the day wheel writes it. */
 export function dayWheelText(day: Date, now: Date = new Date()): string {
   if (sameDay(day, now)) return '今天';
-  const text = `${pad(day.getMonth() + 1)}月${pad(day.getDate())}日 ${WEEKDAYS[day.getDay()]}`;
+  const text = `${pad(day.getMonth() + 1)}月${pad(day.getDate())}日 星期${WEEKDAY_NAMES[day.getDay()]}`;
   return day.getFullYear() === now.getFullYear() ? text : `${day.getFullYear()}年${text}`;
 }
 
