@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { sameDay } from '#/utils/date_utils';
+import { daysBetween, sameDay, startOfDay } from '#/utils/date_utils';
 
 /** Index of the first day of the week: 0 is Sunday, the app's only convention. */
 export const SUNDAY_FIRST = 0;
@@ -32,7 +32,7 @@ export class RCalendarUtils {
 
   /** Whole calendar days from a's date to b's date; the time of day does not count. */
   static dayDelta(a: Date, b: Date): number {
-    return dayjs(b).startOf('day').diff(dayjs(a).startOf('day'), 'day');
+    return daysBetween(a, b);
   }
 
   /** The week row, counted from the first row of a's month, that holds b. */
@@ -71,6 +71,6 @@ export class RCalendarUtils {
   }
 
   static startOfDay(date: Date): Date {
-    return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    return startOfDay(date);
   }
 }

@@ -1,21 +1,11 @@
 // The day-hour-minute model behind the arrival-time wheels: which days, hours and minutes lie between the bounds,
 // where the wheels start, and the time they stand for.
-import { sameDay, WEEKDAY_NAMES } from '#/utils/date_utils';
+import { daysBetween, sameDay, startOfDay, WEEKDAY_NAMES } from '#/utils/date_utils';
 
-const DAY_MS = 24 * 3600 * 1000;
 /** Without an upper bound the day wheel still has an end: a year of days. */
 const OPEN_DAYS = 366;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-function midnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-/** Whole calendar days from one day to another, daylight-saving shifts aside. */
-function daysBetween(from: Date, to: Date): number {
-  return Math.round((midnight(to).getTime() - midnight(from).getTime()) / DAY_MS);
-}
 
 /** A day as the day wheel writes it. */
 export function dayWheelText(day: Date, now: Date = new Date()): string {
@@ -52,7 +42,7 @@ export class DateTimeModel {
 
   /** The day of day index `i`. */
   day(i: number): Date {
-    const start = midnight(this.current);
+    const start = startOfDay(this.current);
     return new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
   }
 
