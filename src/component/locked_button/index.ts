@@ -1,1 +1,1 @@
-export { LockedButton } from './locked_button';
+export { LockedButton, useLockedTap } from './locked_button';

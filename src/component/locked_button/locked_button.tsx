@@ -1,17 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
-/** A button that takes no second tap until the work of the first has settled (an order, a cart change). */
-export function LockedButton({
-  className,
-  style,
-  onTap,
-  children,
-}: {
-  className?: string;
-  style?: CSSProperties;
-  onTap: () => unknown;
-  children: ReactNode;
-}): ReactNode {
+/**
+ * A tap that starts `work` and takes no other tap until that work has settled (an order, a cart change), also a
+ * second tap that comes before the page redrew. `busy` while the work runs.
+ */
+export function useLockedTap(work: () => unknown): { busy: boolean; tap: () => Promise<void> } {
   const [busy, setBusy] = useState(false);
   const held = useRef(false);
   const mounted = useRef(true);
@@ -26,12 +19,28 @@ export function LockedButton({
     held.current = true;
     setBusy(true);
     try {
-      await onTap();
+      await work();
     } finally {
       held.current = false;
       if (mounted.current) setBusy(false);
     }
   };
+  return { busy, tap };
+}
+
+/** A button that takes no second tap until the work of the first has settled (an order, a cart change). */
+export function LockedButton({
+  className,
+  style,
+  onTap,
+  children,
+}: {
+  className?: string;
+  style?: CSSProperties;
+  onTap: () => unknown;
+  children: ReactNode;
+}): ReactNode {
+  const { busy, tap } = useLockedTap(onTap);
   return (
     <button type="button" className={className} style={style} aria-busy={busy} onClick={() => void tap()}>
       {children}
