@@ -1,6 +1,7 @@
 import { EvaluateApi } from '#/api/config/evaluate';
 import { HotelApi } from '#/api/config/Hotel';
 import { HomeApi } from '#/api/config/home';
+import { sharePagePicture } from '#/common/services/share_page';
 import { showToast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -8,7 +9,6 @@ import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/eva
 import type { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
-import { sharePagePicture } from '#/pages/ticket/share_capture';
 import { HotelDetailAction, HotelDetailActionCreator } from './action';
 import { type HotelDetailState, reviewObjectOf } from './state';
 

@@ -12,9 +12,9 @@ import {
   type PayRun,
   paymentMall,
 } from '#/pages/mall/mall_order/widget/mall_pay';
-import { idOf } from '#/pages/mall/widget/price_parts';
 import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
+import { gatewayId } from '#/utils/gateway_id';
 import { IntegralMallOrderAction } from './action';
 import { cashDue, pointsOrderOf } from './points_order';
 import type { IntegralMallOrderState } from './state';
@@ -36,7 +36,7 @@ async function _initState(ctx: Ctx): Promise<void> {
 
 /** The order page of a created order; an answer that is not a success opens it without an id. */
 function _jump(data: OrderAnswer): void {
-  const id = idOf(integralOrderIdOf(data)) ?? null;
+  const id = gatewayId(integralOrderIdOf(data)) ?? null;
   Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_INTEGRAL, id } });
 }
 

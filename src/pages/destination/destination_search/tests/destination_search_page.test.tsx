@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DestinationPaths } from '#/api/config/destination';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
+import { flush } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, reply } from '../../../../../mock/envelope';
-import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { mountMemberApp } from '../../../../../tests/member_app';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { HISTORY_KEY } from '../history';
 
@@ -20,10 +19,7 @@ describe('the destination search page', { timeout: SLOW_MACHINE.testMs }, () => 
   let controller: AppNavigatorController;
 
   beforeEach(async () => {
-    localStorage.clear();
-    await storage.setStorage('token', memberToken);
-    ({ controller } = mountNavigator({}));
-    installRoutes(controller);
+    controller = await mountMemberApp();
     await act(async () => Routers.pushName('DestinationSearchPage'));
     await flush();
     await screen.findByRole('textbox', { name: '搜索目的地' }, WAIT);
