@@ -15,7 +15,7 @@ export function checkFirst(list: unknown): GoodsMap[] {
 
 /** The ids the price is asked with: the first attribute of the first two option groups. */
 export function firstIds(list: readonly GoodsMap[]): Pick<BuyCartState, 'attribute1Id' | 'attribute2Id'> {
-  const first = (spec: GoodsMap | undefined) => gatewayId(mapsOf(spec?.attributeList)[0]?.attributeId);
+  const first = (variant: GoodsMap | undefined) => gatewayId(mapsOf(variant?.attributeList)[0]?.attributeId);
   return { attribute1Id: first(list[0]), attribute2Id: list.length >= 2 ? first(list[1]) : undefined };
 }
 
