@@ -1,5 +1,6 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
+import { Api } from '#/api/index';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -79,6 +80,8 @@ async function createOrder(ctx: Ctx): Promise<void> {
 
 /** "立即兑换": a points-only order at once, otherwise the payment page; one order per tap burst. */
 async function _createCouponOrder(ctx: Ctx): Promise<void> {
+  // The page also opens from links: a visitor signs in before any order is made.
+  if (!(await Api.signedIn())) return;
   if (!(await freshMember())) return;
   if (CouponApi.model.couponMemberModel?.blackList === true) {
     toast.showToast('暂无权限，请联系景区！');
