@@ -1,6 +1,5 @@
 import {
   elementScroll,
-  observeElementOffset,
   observeElementRect,
   type PartialKeys,
   type Range,
@@ -60,13 +59,19 @@ function meanSize(sizes: ReadonlyMap<Key, number>, fallback: number): number {
  * layout, paint and commit of the list again, about as much as a row itself.
  */
 export function builtRange(range: Range, every = range.overscan): number[] {
+  const ends = builtEnds(range, every);
+  const rows: number[] = [];
+  if (ends) for (let index = ends.start; index <= ends.end; index++) rows.push(index);
+  return rows;
+}
+
+/** The first and last row of `builtRange`, none for an empty list. */
+function builtEnds(range: Range, every: number): { start: number; end: number } | undefined {
   const step = Math.max(every, 1);
-  if (range.count === 0) return [];
+  if (range.count === 0) return undefined;
   const start = Math.floor(Math.max(range.startIndex - range.overscan, 0) / step) * step;
   const end = Math.min(Math.ceil((range.endIndex + range.overscan + 1) / step) * step - 1, range.count - 1);
-  const rows: number[] = [];
-  for (let index = start; index <= end; index++) rows.push(index);
-  return rows;
+  return { start, end };
 }
 
 /**
@@ -76,28 +81,71 @@ export function builtRange(range: Range, every = range.overscan): number[] {
  */
 export function keptRange(every?: number): (range: Range) => number[] {
   let kept: { start: number; end: number } | undefined;
+  // The rows handed out last, handed out again while they stay the rows: the virtualizer keeps its rows (and
+  // builds nothing) as long as it gets the very same list, on every scroll event between two steps.
+  let given: number[] = [];
+  const give = (start: number, end: number): number[] => {
+    if (given[0] === start && given[given.length - 1] === end) return given;
+    given = [];
+    for (let index = start; index <= end; index++) given.push(index);
+    return given;
+  };
   return (range) => {
-    const rows = builtRange(range, every);
-    const first = rows[0];
-    const last = rows[rows.length - 1];
-    if (first === undefined || last === undefined) {
-      kept = undefined;
-      return rows;
-    }
     const step = Math.max(every ?? range.overscan, 1);
+    const ends = builtEnds(range, step);
+    if (!ends) {
+      kept = undefined;
+      given = [];
+      return given;
+    }
+    const { start: first, end: last } = ends;
     if (
       kept &&
       first >= kept.start &&
       last <= kept.end &&
       kept.end < range.count &&
       first - kept.start + (kept.end - last) <= step
-    ) {
-      const held: number[] = [];
-      for (let index = kept.start; index <= kept.end; index++) held.push(index);
-      return held;
-    }
+    )
+      return give(kept.start, kept.end);
     kept = { start: first, end: last };
-    return rows;
+    return give(first, last);
+  };
+}
+
+/**
+ * The scroller's offset for the virtualizer: each scroll event reads the offset and hands it on, and the end of a
+ * scroll (no scroll event for the virtualizer's reset delay) is told once. The stock observer cancels and sets a
+ * timer on every scroll event to find that end; here one timer runs per pause and looks at the time of the last
+ * event when it fires.
+ */
+export function observeScrollOffset(
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+  cb: (offset: number, isScrolling: boolean) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  const view = instance.targetWindow;
+  if (!element || !view) return undefined;
+  const settleMs = instance.options.isScrollingResetDelay;
+  let lastMove = 0;
+  let timer: number | undefined;
+  const settle = () => {
+    const quiet = Date.now() - lastMove;
+    if (quiet < settleMs) {
+      timer = view.setTimeout(settle, settleMs - quiet);
+      return;
+    }
+    timer = undefined;
+    cb(element.scrollTop, false);
+  };
+  const onScroll = () => {
+    lastMove = Date.now();
+    timer ??= view.setTimeout(settle, settleMs);
+    cb(element.scrollTop, true);
+  };
+  element.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    element.removeEventListener('scroll', onScroll);
+    if (timer !== undefined) view.clearTimeout(timer);
   };
 }
 
@@ -120,15 +168,19 @@ function shownRows(instance: Virtualizer<HTMLElement, HTMLDivElement>): string {
  */
 function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivElement> {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const built = useRef('');
+  const built = useRef<{ items: unknown; size: number; shown: string }>({ items: null, size: -1, shown: '' });
   const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
     observeElementRect,
-    observeElementOffset,
+    observeElementOffset: observeScrollOffset,
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, sync) => {
       options.onChange?.(instance, sync);
-      if (shownRows(instance) === built.current) return;
+      // Between two steps a scroll leaves the rows and their places as they are (the same list of them, the same
+      // height): that is all a scroll event pays. Only a new list of them is written out and compared.
+      const now = built.current;
+      if (instance.getVirtualItems() === now.items && instance.getTotalSize() === now.size) return;
+      if (shownRows(instance) === now.shown) return;
       // Rows a scroll brings in are built between frames, in slices the scroll runs past (the overscan keeps the
       // rows in view built meanwhile); any other build (the first, new rows or sizes) comes at once.
       if (instance.isScrolling) startTransition(rebuild);
@@ -137,7 +189,11 @@ function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivEleme
   };
   const [instance] = useState(() => new Virtualizer(resolved));
   instance.setOptions(resolved);
-  const shown = shownRows(instance);
+  const shown = {
+    items: instance.getVirtualItems(),
+    size: instance.getTotalSize(),
+    shown: shownRows(instance),
+  };
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => {
     built.current = shown;
@@ -165,6 +221,8 @@ export function LazyList({
   // The guess for unmeasured rows, kept until the measured rows change it by a pixel or more.
   const guess = useRef(estimateSize);
   const [rangeExtractor] = useState(() => keptRange());
+  // The measured sizes the guess was last taken from: a scroll that measured no row takes no new mean.
+  const meanOf = useRef<{ measurements: unknown; count: number }>({ measurements: null, count: -1 });
 
   // The rows' positions count from the list's own top: what is above it in the scroller moves it. It is read
   // when the list starts or changes its length, and after any box between the list and the scroller changed its
@@ -203,6 +261,10 @@ export function LazyList({
     // Sizes the rows report come in with the next frame's build, not as a second build of this frame.
     useAnimationFrameWithResizeObserver: true,
     onChange: (instance) => {
+      const measured = { measurements: instance.measurementsCache, count: instance.itemSizeCache.size };
+      if (measured.measurements === meanOf.current.measurements && measured.count === meanOf.current.count)
+        return;
+      meanOf.current = measured;
       const mean = meanSize(instance.itemSizeCache, estimateSize);
       if (Math.abs(mean - guess.current) >= 1) {
         guess.current = mean;

@@ -1,6 +1,8 @@
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { builtRange, keptRange } from '../lazy_list';
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { builtRange, keptRange, observeScrollOffset } from '../lazy_list';
 import { UICustomTableView } from '../ui_custom_table_view';
 import { fakeLayout } from './layout';
 
@@ -150,11 +152,94 @@ describe('keptRange', () => {
     },
   );
 
+  it('hands out the very same list of rows until its ends change, so a scroll between two steps builds nothing', () => {
+    const extract = keptRange();
+    let previous: number[] | undefined;
+    let lists = 0;
+    for (let first = 0; first < 300; first++) {
+      const rows = extract({ startIndex: first, endIndex: first + 11, overscan: 6, count: 1000 });
+      if (rows !== previous) {
+        lists += 1;
+        // A new list only where the rows themselves changed.
+        if (previous) expect(ends(rows)).not.toBe(ends(previous));
+      }
+      previous = rows;
+    }
+    expect(lists).toBeLessThanOrEqual(Math.ceil(300 / 6) + 1);
+  });
+
   it('lets go of the rows at once after a jump, and of rows past a shorter list', () => {
     const extract = keptRange();
     extract({ startIndex: 0, endIndex: 11, overscan: 6, count: 1000 });
     expect(ends(extract({ startIndex: 500, endIndex: 511, overscan: 6, count: 1000 }))).toBe('492,521');
     expect(ends(extract({ startIndex: 0, endIndex: 3, overscan: 6, count: 4 }))).toBe('0,3');
     expect(extract({ startIndex: 0, endIndex: 0, overscan: 6, count: 0 })).toEqual([]);
+  });
+});
+
+describe('observeScrollOffset', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('hands on every offset and tells the end of a scroll once, a pause after its last event', () => {
+    vi.useFakeTimers();
+    const scroller = document.createElement('div');
+    const instance = {
+      scrollElement: scroller,
+      targetWindow: window,
+      options: { isScrollingResetDelay: 150 },
+    } as unknown as Virtualizer<HTMLElement, HTMLDivElement>;
+    const told: [number, boolean][] = [];
+    const timers = vi.spyOn(window, 'setTimeout');
+    const stop = observeScrollOffset(instance, (offset, scrolling) => told.push([offset, scrolling]));
+    // A second of scrolling, an event a frame.
+    for (let frame = 1; frame <= 60; frame++) {
+      scroller.scrollTop = frame * 240;
+      scroller.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(16);
+    }
+    expect(told).toHaveLength(60);
+    expect(told.every(([, scrolling]) => scrolling)).toBe(true);
+    expect(told[59]).toEqual([60 * 240, true]);
+    // One timer per pause it waits for, not one for each event.
+    expect(timers.mock.calls.length).toBeLessThanOrEqual(Math.ceil((60 * 16) / 150) + 2);
+    vi.advanceTimersByTime(100);
+    expect(told).toHaveLength(60);
+    vi.advanceTimersByTime(100);
+    expect(told.slice(60)).toEqual([[60 * 240, false]]);
+    stop?.();
+    scroller.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(1000);
+    expect(told).toHaveLength(61);
+  });
+});
+
+describe('LazyList on a scroll within a step', () => {
+  it('draws nothing again while the rows it builds stay the same', async () => {
+    let draws = 0;
+    const view = render(
+      <Profiler id="table" onRender={() => (draws += 1)}>
+        <UICustomTableView
+          sectionCount={1}
+          rowCount={() => 1000}
+          rowBuilder={(_s, row) => <i data-row={row} />}
+        />
+      </Profiler>,
+    );
+    const scroller = view.container.querySelector<HTMLElement>('.ui-table-view-scroller')!;
+    const scrollTo = (top: number) =>
+      act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+    // The first scroll starts the scrolling; the rows in view then change with every row's height scrolled.
+    await scrollTo(10);
+    const before = draws;
+    for (const top of [60, 110, 160]) await scrollTo(top);
+    expect(draws).toBe(before);
+    // A scroll past the step does build.
+    await scrollTo(700);
+    expect(draws).toBeGreaterThan(before);
   });
 });
