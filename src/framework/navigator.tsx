@@ -32,6 +32,16 @@ export interface NavigatorObserver {
 
 type Phase = 'entering' | 'shown' | 'leaving';
 
+/** A named push and, once its page is on the stack, that entry and when it came. */
+interface Opening {
+  name: string;
+  args: Args;
+  result: Promise<unknown>;
+  entryId?: number;
+  /** Infinity while the page loads. */
+  at: number;
+}
+
 interface Entry extends RouteInfo {
   content: () => ReactNode;
   resolve: (value: unknown) => void;
@@ -126,7 +136,7 @@ export class AppNavigatorController implements NavigatorPort {
   private tail: Promise<void> = Promise.resolve();
   private changedAt = Number.NEGATIVE_INFINITY;
   /** The last named push: a second tap on what opened it, while it opens, gets its page instead of a second one. */
-  private opening: { name: string; args: Args; result: Promise<unknown>; entryId?: number; at: number } | undefined;
+  private opening: Opening | undefined;
 
   constructor(home: () => ReactNode = () => null) {
     this.entries = [this.makeEntry('page', undefined, {}, home, () => {}, {})];
@@ -192,7 +202,7 @@ export class AppNavigatorController implements NavigatorPort {
     if (same && same.name === name && sameArgs(same.args, args) && this.stillOpening(same)) {
       return same.result as Promise<R | undefined>;
     }
-    const opening: NonNullable<typeof this.opening> = { name, args, result: Promise.resolve(), at: Infinity };
+    const opening: Opening = { name, args, result: Promise.resolve(), at: Infinity };
     const result = this.inOrder(this.preload(name), () => {
       const built = this.routeFactory(name, args);
       if (built === undefined) {
@@ -211,7 +221,7 @@ export class AppNavigatorController implements NavigatorPort {
   }
 
   /** Still loading, or pushed less than a slide ago and still the top page. */
-  private stillOpening(opening: NonNullable<typeof this.opening>): boolean {
+  private stillOpening(opening: Opening): boolean {
     if (opening.entryId === undefined) return opening.at === Infinity;
     return Date.now() - opening.at < AppNavigatorController.transitionMs && this.top?.id === opening.entryId;
   }
