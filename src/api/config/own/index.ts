@@ -23,7 +23,7 @@ import { DioUtil } from '#/utils/dio_util';
 import { Log } from '#/utils/log';
 import { clearWithLogin } from '#/utils/login_session';
 import { Api, type ApiMap } from '../../index';
-import { CultureApi } from '../culture';
+import { CultureApi, CulturePaths } from '../culture';
 import { MobileSecurityApi } from '../my/mobile_security';
 import { ReceiverAddressApi } from '../my/receiver_addresss';
 
@@ -318,17 +318,26 @@ export class OwnApi {
     );
   }
 
-  static async helpCenterDetail(id: Int): Promise<OwnModel> {
+  /** The article, also kept as the one fetched last; none when the request failed (the client told the user). */
+  static async helpCenterDetail(id: Int): Promise<HelpItemModel | undefined> {
     const load = OwnApi.model.begin('helpItemModel');
-    const article = await CultureApi.culture({ id });
-    if (article !== undefined) OwnApi.model.putHelpItem(load, HelpItemModel.formData(article));
-    return OwnApi.model;
+    const answer = await CultureApi.culture({ id });
+    if (answer === undefined) return undefined;
+    const article = HelpItemModel.formData(answer);
+    OwnApi.model.putHelpItem(load, article);
+    return article;
   }
 
-  /** The server-kept text of an agreement page; empty when there is none or the request failed. */
-  static async agreement(showPage: string): Promise<string> {
-    const answer = await CultureApi.culture({ merchantId: Config.MerchantId, showPage });
-    const content = answer?.richContent;
+  /**
+   * The server-kept text of an agreement page; empty when the gateway has none (it refuses a show-page value it
+   * does not know), none when no answer came (a network fault the client has told the user about).
+   */
+  static async agreement(showPage: string): Promise<string | undefined> {
+    const answer = await DioUtil.install().request(CulturePaths.culture, {
+      data: { merchantId: Config.MerchantId, showPage },
+    });
+    if (answer === undefined) return undefined;
+    const content = answer.code === 0 ? jsonMapOf(answer.data)?.richContent : undefined;
     return typeof content === 'string' ? content : '';
   }
 }
