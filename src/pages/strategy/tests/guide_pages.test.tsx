@@ -13,7 +13,7 @@ import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { holdToken } from '#/utils/login_session';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { apiFail, dioFail, reply } from '../../../../mock/envelope';
+import { apiFail, apiOk, dioFail, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -246,10 +246,12 @@ describe('the guide detail', () => {
     );
   });
 
-  it('offers a retry when the guide cannot be read', async () => {
-    server.use(
-      gw('post', StrategyPaths.strategyGet, () => new Response(null, { status: 500 }), { once: true }),
-    );
+  it.each<[string, () => Response]>([
+    ['an HTTP 500', () => new Response(null, { status: 500 })],
+    ['a refusal', () => reply(apiFail('40400', '攻略不存在'))],
+    ['an answer that holds no guide', () => reply(apiOk('oops'))],
+  ])('offers a retry when the guide cannot be read: %s', async (_name, answer) => {
+    server.use(gw('post', StrategyPaths.strategyGet, answer, { once: true }));
     await open('NewDetailPage', { id: 5101 });
     const retry = await screen.findByRole('button', { name: '重新加载' }, WAIT);
     await act(async () => fireEvent.click(retry));
