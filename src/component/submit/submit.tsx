@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { runUnlessHandled } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
 import './submit.css';
 
@@ -58,7 +59,8 @@ export function Submit<A = unknown>({
         height: height ?? 'calc(var(--rpx, 0.5px) * 70)',
         width: width ?? 'calc(100% - var(--rpx, 0.5px) * 20)',
       }}
-      onClick={() => void tap()}
+      // A failure the client has told the user about ends quietly; any other reaches the error capture.
+      onClick={() => runUnlessHandled(tap())}
     >
       {title}
     </button>
