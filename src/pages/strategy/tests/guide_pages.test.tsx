@@ -124,8 +124,13 @@ describe('the guide feed', () => {
     await open('strategy_list');
     const retry = await screen.findByRole('button', { name: '重新加载' }, WAIT);
     expect(screen.queryByText('您还没有分享您的旅行攻略')).toBeNull();
+    // A failed first page has no end of the list to tell.
+    expect(screen.queryByText(/没有更多数据/)).toBeNull();
     await act(async () => fireEvent.click(retry));
     await vi.waitFor(() => expect(cards().length).toBe(10), WAIT);
+    // One footer under the guides: the feed's own.
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
   });
 
   it('searches with the submitted keyword, and a topic chip filters by its topic', async () => {
