@@ -62,7 +62,7 @@ export class VipApi {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipInfo, {
       queryParameters: { merchantId: DioUtil.merchantId },
     });
-    if (answer?.code !== 0) throw new Error('api');
+    if (answer?.code !== 0) return VipApi.model;
     const data = isJsonMap(answer.data) ? answer.data : {};
     // The member centre's summary lies over the record; the store is the record's own.
     const { storeId, userMemberCenterVo } = data;
@@ -74,7 +74,7 @@ export class VipApi {
   /** Loads the points summary; the cache keeps its summary after an answer that is no success. */
   static async vipIntegral(): Promise<VipModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipIntegral);
-    if (answer?.code !== 0) throw new Error('api');
+    if (answer?.code !== 0) return VipApi.model;
     VipApi.model.vipIntegralModel = mapAnswer(() => new VipIntegralModel().fromJson(answer.data ?? {}));
     return VipApi.model;
   }
@@ -100,7 +100,7 @@ export class VipApi {
   /** Loads the balance summary; the cache keeps its summary after an answer that is no success. */
   static async vipAmount(): Promise<VipModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipAmount);
-    if (answer?.code !== 0) throw new Error('api');
+    if (answer?.code !== 0) return VipApi.model;
     VipApi.model.vipAmountModel = mapAnswer(() => new VipAmountModel().fromJson(answer.data ?? {}));
     return VipApi.model;
   }
@@ -182,7 +182,7 @@ export class VipApi {
   /** Loads the rights of the member's level; the cache keeps its rights after an answer that is no success. */
   static async vipRights(): Promise<VipModel> {
     const answer = await DioUtil.install().request(VipPaths.vipRights);
-    if (answer?.code !== 0) throw new Error('api');
+    if (answer?.code !== 0) return VipApi.model;
     VipApi.model.vipRightModel = mapAnswer(() => new VipRightModel().fromJson(answer.data ?? {}));
     return VipApi.model;
   }
