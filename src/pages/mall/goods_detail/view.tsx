@@ -1,6 +1,6 @@
 import { PullDownRefresh } from '@orvanta/ui_kit';
 import { Swiper } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { Api } from '#/api';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { FluwxShareWidget } from '#/common/fluwx_share_widget';
@@ -10,7 +10,6 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { LoadingContainer } from '#/component/loading_container';
 import { GlobalLoading } from '#/component/refresh_widget';
-import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { Config } from '#/config';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
@@ -27,6 +26,9 @@ import { postageText } from './goods_rules';
 import type { GoodsDetailState } from './state';
 import '../widget/mall.css';
 import './goods_detail.css';
+
+// The sanitiser comes with the goods' description, down the page, not with the page's first frame.
+const HtmlView = lazy(() => import('#/component/rich_text').then((m) => ({ default: m.HtmlView })));
 
 const ORANGE = '#FF7200';
 const icon = (path: string) => `${OssImage.OssBaseUrl}prod/pelnix/morvelta/mall/${path}`;
@@ -127,7 +129,9 @@ function DetailBlock({ goods }: { goods: GoodsMap }): ReactNode {
       {fragments.map((html, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fragments keep their order.
         <div key={index} style={{ padding: `0 ${Adapt.px(30)}px` }}>
-          <HtmlView data={html} />
+          <Suspense fallback={null}>
+            <HtmlView data={html} />
+          </Suspense>
         </div>
       ))}
       {pictures.map((picture, index) => (
