@@ -4,7 +4,7 @@ import { MallApi } from '#/api/config/Mall';
 import { ShareType, ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
 import { PathType, Tools, UpDataType } from '#/common/tools';
-import { GlobalLoading } from '#/component/refresh_widget';
+import { GlobalLoading } from '#/component/refresh_widget/global_loading';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
