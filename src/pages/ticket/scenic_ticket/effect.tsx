@@ -234,7 +234,7 @@ export const effect = createEffect<ScenicTicketStateState>((on) => {
   on(ScenicTicketStateAction.bookingNotes, ({ payload }) => bookingNotes(payload));
   on(ScenicTicketStateAction.share, async (_action, ctx) => {
     const spot = ctx.state.model;
-    const { sharePagePicture } = await import('../share_capture');
+    const { sharePagePicture } = await import('#/common/services/share_page');
     await settled(sharePagePicture(ctx.state.globalKey, spot?.name, spot?.address));
   });
 });

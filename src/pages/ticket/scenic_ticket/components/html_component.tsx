@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
+import { ScenicBg, ScenicTitle } from '#/component/scenic_title';
 import { Component } from '#/framework';
-import { ScenicBg, ScenicTitle } from '../recommend/scenic_title';
 
 // The sanitiser comes with the description, below the ticket rows, not with the page's first frame.
 const HtmlView = lazy(() => import('#/component/rich_text').then((m) => ({ default: m.HtmlView })));

@@ -1,10 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { BusinessType } from '#/common/datas_to';
+import { ScenicBg, ScenicTitle } from '#/component/scenic_title';
 import { Component } from '#/framework';
-import { ScenicBg, ScenicTitle } from '../recommend/scenic_title';
-
-// The recommendations' tabs and cards come with the section, at the end of the page, not with its first frame.
-const TabBarDemo = lazy(() => import('../recommend/view').then((m) => ({ default: m.TabBarDemo })));
+import { TabBarDemo } from '../recommend/view';
 
 /** The "游玩推荐" section under the spot's description. */
 export const RecommendComponent = new Component<string>({
@@ -13,9 +10,7 @@ export const RecommendComponent = new Component<string>({
     <div className="ov-scenic-section ov-scenic-recommend">
       <ScenicBg />
       <ScenicTitle title="游玩推荐" />
-      <Suspense fallback={null}>
-        <TabBarDemo businessType={BusinessType.ticket} />
-      </Suspense>
+      <TabBarDemo businessType={BusinessType.ticket} />
     </div>
   ),
 });

@@ -40,7 +40,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The description and the recommendations come in chunks of their own, after the ticket rows.
+// The description's sanitiser comes in a chunk of its own, after the ticket rows.
 describe('the spot page below its tickets', () => {
   it("shows the spot's description, made safe, and the recommendation tabs", async () => {
     server.use(
