@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { keepEarlyErrors } from './app/early_errors';
 import { afterFirstPaint } from './app/first_paint';
 import { type RootView, StartRoot, setColumnWidth } from './app/first_splash';
 import { markStart } from './app/start_time';
@@ -25,6 +26,7 @@ function later<T>(pending: Promise<T>): Promise<T> {
 const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 function main(): void {
+  keepEarlyErrors();
   markStart();
   setColumnWidth();
   // Everything beyond the first screen is fetched once that screen is painted, all at once: the app's start with

@@ -34,6 +34,29 @@ describe('TimeUtil', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it('keeps no timer while nothing is registered, and ticks again once something registers', () => {
+    const ticker = TimeUtil.install();
+    expect(vi.getTimerCount()).toBe(0);
+    const first = registration('a');
+    ticker.addActionList(first);
+    vi.advanceTimersByTime(1000);
+    ticker.removeActionList(first);
+    expect([vi.getTimerCount(), ticker.timer]).toEqual([0, undefined]);
+    vi.advanceTimersByTime(5000);
+    ticker.addActionList(registration('b'));
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect(calls).toEqual(['a', 'b']);
+    // Cleaned, a registration on the ticker held from before waits for the next install.
+    ticker.clean();
+    ticker.addActionList(registration('c'));
+    vi.advanceTimersByTime(2000);
+    expect([calls, vi.getTimerCount()]).toEqual([['a', 'b'], 0]);
+    TimeUtil.install();
+    vi.advanceTimersByTime(1000);
+    expect(calls).toEqual(['a', 'b', 'c']);
+  });
+
   it('calls registrations in registration order with their context', () => {
     const ticker = TimeUtil.install();
     const seen: unknown[] = [];

@@ -22,7 +22,10 @@ function rethrowAsync(error: unknown): void {
   });
 }
 
-/** The app-wide one-second ticker that drives every countdown; countdowns keep no timers of their own. */
+/**
+ * The app-wide one-second ticker that drives every countdown; countdowns keep no timers of their own. Installed, it
+ * ticks only while something is registered: with nothing to call, no timer wakes the phone every second.
+ */
 export class TimeUtil {
   private static _instance: TimeUtil | undefined;
   /** Where a throwing callback's error goes; the root view may point it at its error report. */
@@ -30,6 +33,8 @@ export class TimeUtil {
 
   actionList: TimeModel[] = [];
   timer: ReturnType<typeof setInterval> | undefined;
+  /** Installed and not cleaned since: a registration starts the ticking. */
+  private installed = false;
 
   private constructor() {}
 
@@ -43,25 +48,39 @@ export class TimeUtil {
   }
 
   _init(): void {
-    if (this.timer !== undefined) return;
-    Log.line('_init');
-    this.timer = setInterval(() => this._tick(), 1000);
+    if (!this.installed) {
+      Log.line('_init');
+      this.installed = true;
+    }
+    this.startTicking();
   }
 
   addActionList(model: TimeModel): void {
     this.actionList.push(model);
+    this.startTicking();
   }
 
   removeActionList(model: TimeModel): void {
     const index = this.actionList.findIndex((item) => item.equals(model));
     if (index >= 0) this.actionList.splice(index, 1);
+    if (this.actionList.length === 0) this.stopTicking();
   }
 
   /** Ends every registration of the app and stops the ticking until the next `install`. */
   clean(): void {
+    this.stopTicking();
+    this.installed = false;
+    this.actionList = [];
+  }
+
+  private startTicking(): void {
+    if (!this.installed || this.timer !== undefined || this.actionList.length === 0) return;
+    this.timer = setInterval(() => this._tick(), 1000);
+  }
+
+  private stopTicking(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
-    this.actionList = [];
   }
 
   private _tick(): void {

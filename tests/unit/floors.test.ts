@@ -293,4 +293,13 @@ describe('the source tree', () => {
   it('has no import cycle that runs as the modules load', () => {
     expect(loadTimeCycles(graph)).toEqual([]);
   });
+
+  // The API classes are small and come with the pages that call them: a lazy import of one from another splits
+  // nothing off, where the other's importers take it statically, and costs a bundler warning in every build.
+  it('loads no API class lazily from the clients or another class', () => {
+    const lazy = graph.edges.filter(
+      (edge) => edge.dynamic && edge.from.startsWith('src/api/') && edge.to.startsWith('src/api/config/'),
+    );
+    expect(lazy.map((edge) => `${edge.from} > ${edge.to}`)).toEqual([]);
+  });
 });

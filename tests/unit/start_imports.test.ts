@@ -67,6 +67,7 @@ describe('the entry chunk', () => {
   it('is the first screen alone: these modules, and of the packages React and React DOM only', () => {
     const atStart = loadedAtStart();
     expect([...atStart].sort()).toEqual([
+      'src/app/early_errors.ts',
       'src/app/first_paint.ts',
       'src/app/first_splash.tsx',
       'src/app/start_time.ts',

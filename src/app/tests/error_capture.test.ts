@@ -63,3 +63,36 @@ describe('release-build error capture', () => {
     expect(() => fireError(new Error('boom'))).not.toThrow();
   });
 });
+
+describe('errors thrown before the capture comes', () => {
+  /** The entry's keeper and the capture as a fresh start has them: no reporter set yet. */
+  async function freshStart() {
+    vi.resetModules();
+    const early = await import('../early_errors');
+    const capture = await import('../error_capture');
+    early.keepEarlyErrors(window);
+    return { ...early, ...capture };
+  }
+
+  it.each([
+    [
+      'a release build reports them once, and those after it once',
+      true,
+      ['early boom', 'early lost', 'late'],
+    ],
+    ['other builds drop them', false, []],
+  ])('%s', async (_case, enabled, reports) => {
+    const start = await freshStart();
+    fireError(new Error('early boom'));
+    fireRejection(new Error('early lost'));
+    fireRejection('api');
+    uninstall = start.installErrorCapture(window, enabled);
+    // The root view hands the capture its reporter after the capture started.
+    const report = vi.fn();
+    start.setErrorReporter(report);
+    fireError(new Error('late'));
+    expect(report.mock.calls.map((call) => call[0])).toEqual(reports);
+    // The entry keeps nothing more once the capture is there.
+    expect(start.takeEarlyErrors()).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { ActivityApi, type ActivityOutcome } from '#/api/config/activity';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { ActivityItemModel } from '#/model/activity/activity_item_model';
-import { TimeModel, TimeUtil } from '#/utils/time_util';
+import { TimeModel, tickWhileShown } from '#/utils/time_util';
 import { ActivityAction } from './action';
 import { timeLeftText } from './countdown_text';
 import type { ActivityState } from './state';
@@ -9,11 +9,10 @@ import type { ActivityState } from './state';
 type Ctx = Context<ActivityState>;
 
 /** The ticker registrations of each page's featured cards: the page withdraws its own, never the whole ticker. */
-const registrations = new WeakMap<Ctx, TimeModel[]>();
+const registrations = new WeakMap<Ctx, (() => void)[]>();
 
 function stopCountdowns(ctx: Ctx): void {
-  const ticker = TimeUtil.install();
-  for (const model of registrations.get(ctx) ?? []) ticker.removeActionList(model);
+  for (const end of registrations.get(ctx) ?? []) end();
   registrations.delete(ctx);
 }
 
@@ -21,7 +20,6 @@ function startCountdowns(ctx: Ctx, featured: readonly ActivityItemModel[]): void
   stopCountdowns(ctx);
   const counting = featured.filter((activity) => activity.countsDown());
   if (counting.length === 0) return;
-  const ticker = TimeUtil.install();
   const added = counting.map((activity) => {
     const model = new TimeModel(
       () => {
@@ -32,8 +30,8 @@ function startCountdowns(ctx: Ctx, featured: readonly ActivityItemModel[]): void
       Number(activity.id ?? 0),
       ctx,
     );
-    ticker.addActionList(model);
-    return model;
+    // Off the ticker while the detail page (or any other) covers the list: back in sight, it shows the time left.
+    return tickWhileShown(ctx, model);
   });
   registrations.set(ctx, added);
 }

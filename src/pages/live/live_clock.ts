@@ -51,14 +51,20 @@ type TimerOwner = Pick<Context<unknown>, 'setInterval'>;
 /**
  * The polling timer, the count timer and the elapsed seconds of one page kind. Starting them from a page cancels
  * those of the page that held them; they end with the page that started them, and a page that no longer holds
- * them cannot stop the newer page's.
+ * them cannot stop the newer page's. Both keep running out of sight and in the background, so the end of a live is
+ * still seen there; the elapsed time is read from the clock, so late or skipped ticks never make it drift.
  */
 export class LiveTimers {
   private owner: TimerOwner | undefined;
   private cancelPolling: (() => void) | undefined;
   private cancelCount: (() => void) | undefined;
+  /** The instant the elapsed time counts from; none while the count has not started. */
+  private countFrom: number | undefined;
+
   /** Elapsed live time in whole seconds; 0 while the count has not started. */
-  timeDuration = 0;
+  get timeDuration(): number {
+    return this.countFrom === undefined ? 0 : Math.max(0, Math.floor((Date.now() - this.countFrom) / 1000));
+  }
 
   startPolling(owner: TimerOwner, tick: () => void): void {
     this.closePolling();
@@ -66,10 +72,12 @@ export class LiveTimers {
     this.cancelPolling = owner.setInterval(tick, POLL_MS);
   }
 
-  startCount(owner: TimerOwner, tick: () => void): void {
+  /** Counts from `from` (a `Date.now()` time): `show` gets the seconds since, every second. */
+  startCount(owner: TimerOwner, from: number, show: (seconds: number) => void): void {
     this.closeCount();
     this.take(owner);
-    this.cancelCount = owner.setInterval(tick, COUNT_MS);
+    this.countFrom = from;
+    this.cancelCount = owner.setInterval(() => show(this.timeDuration), COUNT_MS);
   }
 
   /** Cancels both timers when `owner` holds them (or nobody does). */
@@ -101,6 +109,6 @@ export class LiveTimers {
   private closeCount(): void {
     this.cancelCount?.();
     this.cancelCount = undefined;
-    this.timeDuration = 0;
+    this.countFrom = undefined;
   }
 }

@@ -11,6 +11,7 @@ import {
 } from '#/model/group_buy/group_buy_model';
 import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_variant_model';
 import { Api, type ApiMap, answered } from '../../index';
+import { MallApi } from '../Mall';
 
 const GROUP_BUY = 'destination-applet-service/api/destination/applet/group_buy';
 
@@ -98,8 +99,7 @@ export class GroupBuyApi {
       const first = spec.attributeList?.[0];
       if (first !== undefined) first.checked = true;
     }
-    // Loaded when asked: the mall's API writes its price answer into this class's record.
-    const { MallApi } = await import('../Mall');
+    // The mall's API writes its price answer into this class's record.
     await MallApi.getPrice2({ goodsId: map.goodsId, specificationList: list });
     return true;
   }

@@ -29,6 +29,12 @@ function tick(): void {
   });
 }
 
+/** The whole days each featured countdown shows. */
+const daysLeft = (featured: HTMLElement) =>
+  within(featured)
+    .getAllByText(/^距离结束：/)
+    .map((line) => Number(/：(\d+)天/.exec(line.textContent ?? '')?.[1]));
+
 beforeEach(async () => {
   fake = installFakeReactions();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -38,6 +44,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   TimeUtil.install().clean();
   setClientReactions(silentReactions);
   vi.restoreAllMocks();
@@ -67,10 +74,15 @@ describe('the activity list', { timeout: SLOW_MACHINE.testMs }, () => {
 
     fireEvent.click(within(featured).getByRole('button', { name: '白鹭湾亲子观鸟营' }));
     await vi.waitFor(() => expect(names().at(-1)).toBe('activityDetailPage'), SLOW_WAIT);
-    // Opening an activity leaves every countdown of the app running.
-    expect(TimeUtil.install().actionList).toHaveLength(3);
+    // Under the detail page the list's countdowns leave the ticker; every other countdown of the app runs on.
+    await vi.waitFor(() => expect(TimeUtil.install().actionList).toEqual([other]), SLOW_WAIT);
+    const shown = daysLeft(featured);
+    vi.setSystemTime(Date.now() + 3 * 86_400_000);
     act(() => controller.pop());
     await flush();
+    // Back in sight they count on, and show the time left at once.
+    await vi.waitFor(() => expect(TimeUtil.install().actionList).toHaveLength(3), SLOW_WAIT);
+    expect(daysLeft(featured)).toEqual(shown.map((days) => days - 3));
     act(() => controller.pop());
     await vi.waitFor(() => expect(TimeUtil.install().actionList).toEqual([other]), SLOW_WAIT);
   });

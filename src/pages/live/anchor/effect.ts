@@ -86,9 +86,9 @@ function pollingTick(ctx: Ctx): void {
 }
 
 function startCountTime(ctx: Ctx): void {
-  anchorTimers.startCount(ctx, () => {
-    anchorTimers.timeDuration += 1;
-    void ctx.dispatch(A.timeChange(timeDurationText(anchorTimers.timeDuration)));
+  // From the start of the push, not from the room's begin time: the first tick shows 00:00:01.
+  anchorTimers.startCount(ctx, Date.now(), (seconds) => {
+    void ctx.dispatch(A.timeChange(timeDurationText(seconds)));
   });
 }
 

@@ -9,7 +9,7 @@ import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { getAssetsUserId } from '#/utils/persistent_storage';
 import { AppFloatUtil } from '../components/app_float';
-import { LiveTimers, secondsSinceBegin, timeDurationText } from '../live_clock';
+import { LiveTimers, liveBeginInstant, timeDurationText } from '../live_clock';
 import {
   logError,
   productsOnSale,
@@ -129,12 +129,11 @@ function pollingTick(ctx: Ctx): void {
 }
 
 function startCountTime(ctx: Ctx): void {
-  audienceTimers.startCount(ctx, () => {
-    if (audienceTimers.timeDuration === 0) {
-      audienceTimers.timeDuration = secondsSinceBegin(ctx.state.roomInfo.liveBeginTime, Date.now());
-    }
-    audienceTimers.timeDuration += 1;
-    void ctx.dispatch(A.timeChange(timeDurationText(audienceTimers.timeDuration)));
+  // From the room's begin time; one that cannot be read or lies ahead counts from now.
+  const now = Date.now();
+  const begin = liveBeginInstant(ctx.state.roomInfo.liveBeginTime);
+  audienceTimers.startCount(ctx, begin !== undefined && begin < now ? begin : now, (seconds) => {
+    void ctx.dispatch(A.timeChange(timeDurationText(seconds)));
   });
 }
 

@@ -254,6 +254,17 @@ describe('the broadcaster page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(pluginCalls('resumeLive')).toHaveLength(1));
   });
 
+  it('keeps reading the room and counting the length of the live in the background', async () => {
+    await goLive();
+    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(1));
+    await advance(3000);
+    await until(() => expect(screen.getByText('00:00:03')).toBeInTheDocument());
+    act(() => notifyAppLifecycle('paused'));
+    await advance(20_000);
+    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(5));
+    await until(() => expect(screen.getByText('00:00:23')).toBeInTheDocument());
+  });
+
   it('stops the push, the readings and the wake lock when the page goes, leaving the room open', async () => {
     await goLive();
     await act(async () => live.controller.pop());

@@ -22,6 +22,12 @@ const VIEWER = 1790245633218511002n;
 const room = liveRooms[0]!;
 const cards = () => document.querySelectorAll('.ov-live-card-area');
 const count = (path: string) => recorder.find(path).length;
+/** The elapsed live time as the status line shows it, in seconds. */
+const CLOCK = /^\d{2}:\d{2}:\d{2}$/;
+const elapsed = () =>
+  (screen.getByText(CLOCK).textContent ?? '')
+    .split(':')
+    .reduce((total, part) => total * 60 + Number(part), 0);
 
 describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
   let live: LiveHarness;
@@ -239,6 +245,28 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(TicketApi.liveRoomParams.roomId).toBe(room.id));
     expect(TicketApi.liveRoomParams.IsFromLive).toBe(true);
     await until(() => expect(pluginCalls('closePlay').length).toBeGreaterThan(0));
+  });
+
+  it('keeps reading the room and counting under a covering page and in the background', async () => {
+    await setAssetsUserId(VIEWER);
+    await open();
+    await until(() => expect(screen.getByText(liveComments[0]!.comment)).toBeInTheDocument());
+    await advance(1000);
+    await until(() => expect(screen.getByText(CLOCK)).toBeInTheDocument());
+    const first = elapsed();
+    const reads = count(LivePaths.getRoomDetail);
+
+    await act(async () => void live.controller.push(() => null));
+    await advance(10_000);
+    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(reads + 2));
+    await act(async () => live.controller.pop());
+    await until(() => expect(elapsed()).toBe(first + 10));
+
+    act(() => notifyAppLifecycle('paused'));
+    await advance(10_000);
+    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(reads + 4));
+    act(() => notifyAppLifecycle('resumed'));
+    await until(() => expect(elapsed()).toBe(first + 20));
   });
 
   it('pauses and resumes the player with the app, and replays a changed play address', async () => {

@@ -39,22 +39,26 @@ describe('the live clock', () => {
     }
   });
 
+  /** Stands in for a page's effect context: its intervals on the fake clock. */
+  function page() {
+    return {
+      setInterval: (fn: () => void, ms: number) => {
+        const id = setInterval(fn, ms);
+        return () => clearInterval(id);
+      },
+    };
+  }
+
   it('hands the timers to the page that starts them last, which an earlier page then cannot stop', () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
-      const owner = () => ({
-        setInterval: (fn: () => void, ms: number) => {
-          const id = setInterval(fn, ms);
-          return () => clearInterval(id);
-        },
-      });
-      const first = owner();
-      const second = owner();
+      const first = page();
+      const second = page();
       const timers = new LiveTimers();
       const ticks = { first: 0, second: 0 };
       timers.startPolling(first, () => ticks.first++);
-      timers.startCount(first, () => undefined);
-      timers.timeDuration = 40;
+      timers.startCount(first, Date.now() - 40_000, () => undefined);
+      expect(timers.timeDuration).toBe(40);
       timers.startPolling(second, () => ticks.second++);
       expect(timers.timeDuration).toBe(0);
       vi.advanceTimersByTime(5000);
@@ -66,6 +70,24 @@ describe('the live clock', () => {
       vi.advanceTimersByTime(5000);
       expect(ticks.second).toBe(2);
       expect(timers.running).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('counts by the clock, so ticks that come late or not at all never make the elapsed time drift', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      const timers = new LiveTimers();
+      const shown: number[] = [];
+      timers.startCount(page(), Date.now() - 20 * 60_000, (seconds) => shown.push(seconds));
+      vi.advanceTimersByTime(3000);
+      expect(shown).toEqual([1201, 1202, 1203]);
+      // A browser in the background lets a minute pass with no tick at all.
+      vi.setSystemTime(Date.now() + 60_000);
+      vi.advanceTimersByTime(1000);
+      expect(shown.at(-1)).toBe(1264);
+      expect(timers.timeDuration).toBe(1264);
     } finally {
       vi.useRealTimers();
     }

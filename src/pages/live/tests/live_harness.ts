@@ -1,5 +1,6 @@
 // What the live pages' tests share: the fake plug-in and keep-awake port, a fake clock for the pages' intervals
-// (timeouts, requests and renders keep the real clock), and waits that take the suite's limit.
+// and their reading of the time (timeouts, requests and renders keep the real clock), and waits that take the
+// suite's limit.
 import { act } from '@testing-library/react';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
@@ -19,7 +20,7 @@ export interface LiveHarness {
   toasts: string[];
 }
 
-/** A signed-in member on the home page, the plug-in and keep-awake fakes in place, the intervals on a fake clock. */
+/** A signed-in member on the home page, the plug-in and keep-awake fakes in place, the intervals and time faked. */
 export async function setUpLive(): Promise<LiveHarness> {
   localStorage.clear();
   liveVideoFake.clear();
@@ -34,7 +35,7 @@ export async function setUpLive(): Promise<LiveHarness> {
   const { controller } = mountNavigator({});
   installRoutes(controller);
   await act(async () => Routers.pushName('home'));
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   return { controller, toasts };
 }
 

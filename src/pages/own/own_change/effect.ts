@@ -1,9 +1,10 @@
 import { OwnApi } from '#/api/config/own';
 import { VipApi } from '#/api/config/vip';
 import { HideUtil } from '#/common/tools/hide_util';
+import { secondsUntil } from '#/component/countdown/use_seconds_left';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isHandledFailure } from '#/utils/handled_failure';
-import { TimeModel, TimeUtil } from '#/utils/time_util';
+import { TimeModel, tickWhileShown } from '#/utils/time_util';
 import { OwnChangeAction } from './action';
 import { countPrompt, IDLE_COUNT, IDLE_PROMPT, type OwnChangeState } from './state';
 
@@ -12,8 +13,8 @@ type Ctx = Context<OwnChangeState>;
 /** The countdown's registration id with the app-wide ticker. */
 export const OWN_CHANGE_TICKER_ID = 100;
 
-/** The page's one registration with the ticker, while its countdown runs. */
-const registrations = new WeakMap<Ctx, TimeModel>();
+/** The withdrawal of the page's one registration with the ticker, while its countdown runs. */
+const registrations = new WeakMap<Ctx, () => void>();
 
 const currentNumber = (): string => VipApi.model.vipInfoModel.phone;
 
@@ -22,29 +23,38 @@ const currentNumber = (): string => VipApi.model.vipInfoModel.phone;
  * itself is never cleaned from here.
  */
 function stopCountdown(ctx: Ctx): void {
-  const registration = registrations.get(ctx);
-  if (registration === undefined) return;
+  const end = registrations.get(ctx);
+  if (end === undefined) return;
   registrations.delete(ctx);
-  TimeUtil.install().removeActionList(registration);
-}
-
-function timeAction(ctx: Ctx): void {
-  const count = ctx.state.count - 1;
-  if (count > 0) {
-    void ctx.dispatch(OwnChangeAction.action({ count, prompt: countPrompt(count) }));
-    return;
-  }
-  stopCountdown(ctx);
-  void ctx.dispatch(OwnChangeAction.action({ count: IDLE_COUNT, prompt: IDLE_PROMPT }));
+  end();
 }
 
 async function sendCode(ctx: Ctx): Promise<void> {
   if (ctx.state.count < IDLE_COUNT) return;
   const count = IDLE_COUNT - 1;
+  const endsAt = Date.now() + count * 1000;
   await ctx.dispatch(OwnChangeAction.action({ count, prompt: countPrompt(count) }));
-  const registration = new TimeModel(() => timeAction(ctx), OWN_CHANGE_TICKER_ID, ctx);
-  registrations.set(ctx, registration);
-  TimeUtil.install().addActionList(registration);
+  // The wait reads the clock on each tick, so a phone that slept or a page that was covered shows what is left.
+  let over = false;
+  const registration = new TimeModel(
+    () => {
+      if (over) return;
+      const left = secondsUntil(endsAt, Date.now());
+      if (left > 0) {
+        if (left !== ctx.state.count)
+          void ctx.dispatch(OwnChangeAction.action({ count: left, prompt: countPrompt(left) }));
+        return;
+      }
+      over = true;
+      // Not from inside the tick that may be putting it on the ticker again as the page comes back in sight.
+      queueMicrotask(() => stopCountdown(ctx));
+      void ctx.dispatch(OwnChangeAction.action({ count: IDLE_COUNT, prompt: IDLE_PROMPT }));
+    },
+    OWN_CHANGE_TICKER_ID,
+    ctx,
+  );
+  // On the ticker only while the page is seen.
+  registrations.set(ctx, tickWhileShown(ctx, registration));
   // The countdown runs whatever the answer: a refusal has been toasted by the client.
   void OwnApi.sendCode(currentNumber());
 }

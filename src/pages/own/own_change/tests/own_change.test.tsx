@@ -23,8 +23,11 @@ beforeAll(async () => {
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   TimeUtil.install().clean();
-  // Only the ticker's interval is driven by hand; the pages' own timers run as usual.
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // Only the ticker's interval and the clock are driven by hand; the pages' own timers run as usual.
+  vi.useFakeTimers({
+    toFake: ['setInterval', 'clearInterval', 'Date'],
+    now: new Date('2026-12-27T10:00:00+08:00'),
+  });
   controller = await mountAccount();
   DioUtil.token = memberToken;
   await VipApi.vipInfo();
@@ -91,6 +94,28 @@ describe('the mobile-number change', { timeout: SLOW_MACHINE.testMs }, () => {
 
     await tap(codeButton());
     expect(recorder.find(SEND)).toHaveLength(2);
+  });
+
+  it('waits by the clock: the seconds left after a phone slept, none of its ticks under a covering page', async () => {
+    await open(controller, 'ownChangePage', '修改手机号');
+    await tap(codeButton());
+    await ticks(10);
+    expect(codeButton()).toHaveTextContent('发送验证码(49)');
+    // Asleep, the phone runs no timer while its clock goes on.
+    vi.setSystemTime(Date.now() + 30_000);
+    await ticks(1);
+    expect(codeButton()).toHaveTextContent('发送验证码(18)');
+
+    await act(async () => void controller.push(() => null));
+    await settle();
+    expect(ownRegistrations()).toEqual([]);
+    await ticks(8);
+    await act(async () => controller.pop());
+    await settle();
+    expect(codeButton()).toHaveTextContent('发送验证码(10)');
+    await ticks(10);
+    expect(codeButton()).toHaveTextContent(/^发送验证码$/);
+    expect(ownRegistrations()).toEqual([]);
   });
 
   it('leaves the other countdowns running when it closes during its own, and starts afresh', async () => {
