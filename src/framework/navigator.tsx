@@ -11,7 +11,7 @@ import {
 import { backButton } from '#/platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
-import { EntryContext, ErrorBoundary } from './react';
+import { EntryContext, ErrorBoundary, sameArgs } from './react';
 import { type NavigatorPort, notifyEntry, pageVisibility, setNavigatorPort } from './runtime';
 import './navigator.css';
 
@@ -31,6 +31,16 @@ export interface NavigatorObserver {
 }
 
 type Phase = 'entering' | 'shown' | 'leaving';
+
+/** A named push and, once its page is on the stack, that entry and when it came. */
+interface Opening {
+  name: string;
+  args: Args;
+  result: Promise<unknown>;
+  entryId?: number;
+  /** Infinity while the page loads. */
+  at: number;
+}
 
 interface Entry extends RouteInfo {
   content: () => ReactNode;
@@ -125,6 +135,8 @@ export class AppNavigatorController implements NavigatorPort {
   private draining = false;
   private tail: Promise<void> = Promise.resolve();
   private changedAt = Number.NEGATIVE_INFINITY;
+  /** The last named push: a second tap on what opened it, while it opens, gets its page instead of a second one. */
+  private opening: Opening | undefined;
 
   constructor(home: () => ReactNode = () => null) {
     this.entries = [this.makeEntry('page', undefined, {}, home, () => {}, {})];
@@ -186,14 +198,32 @@ export class AppNavigatorController implements NavigatorPort {
 
   /** Pushes a named route once its page is loaded; resolves with the value the page is closed with. */
   pushNamed<R = unknown>(name: string, args: Args = {}): Promise<R | undefined> {
-    return this.inOrder(this.preload(name), () => {
+    const same = this.opening;
+    if (same && same.name === name && sameArgs(same.args, args) && this.stillOpening(same)) {
+      return same.result as Promise<R | undefined>;
+    }
+    const opening: Opening = { name, args, result: Promise.resolve(), at: Infinity };
+    const result = this.inOrder(this.preload(name), () => {
       const built = this.routeFactory(name, args);
       if (built === undefined) {
+        opening.at = Number.NEGATIVE_INFINITY;
         this.unknownRoute(name);
         return Promise.resolve(undefined);
       }
-      return this.pushEntry<R>('page', name, args, () => built, {});
+      const pushed = this.pushEntry<R>('page', name, args, () => built, {});
+      opening.entryId = this.entries.at(-1)!.id;
+      opening.at = Date.now();
+      return pushed;
     });
+    opening.result = result;
+    this.opening = opening;
+    return result;
+  }
+
+  /** Still loading, or pushed less than a slide ago and still the top page. */
+  private stillOpening(opening: Opening): boolean {
+    if (opening.entryId === undefined) return opening.at === Infinity;
+    return Date.now() - opening.at < AppNavigatorController.transitionMs && this.top?.id === opening.entryId;
   }
 
   /** Pushes a page that is not opened by name. */

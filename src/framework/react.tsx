@@ -141,7 +141,8 @@ export const NodeView = memo(function NodeView({ node }: { node: LogicNode<unkno
   return <>{node.view(state, node.viewDispatch, serviceOf(node))}</>;
 });
 
-function sameArgs(a: Args, b: Args): boolean {
+/** The same arguments: the same keys holding the same values. */
+export function sameArgs(a: Args, b: Args): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));

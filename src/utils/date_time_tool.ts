@@ -1,14 +1,10 @@
 // Labels and lists the booking, calendar and video views derive from one date-time or one duration.
+import { daysBetween, WEEKDAY_NAMES } from './date_utils';
 import { Log } from './log';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 const DAY_LABELS: Readonly<Record<number, string>> = { 0: '今天', 1: '明天', 2: '后天', [-1]: '昨天' };
-
-function startOfDay(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}
 
 function two(value: number): string {
   return String(value).padStart(2, '0');
@@ -39,7 +35,7 @@ export class DateTimeTool {
   }
 
   weekday(): string {
-    return WEEKDAYS[this.day.getDay()] ?? '';
+    return WEEKDAY_NAMES[this.day.getDay()] ?? '';
   }
 
   /**
@@ -48,7 +44,7 @@ export class DateTimeTool {
    */
   dayTime(): string {
     const date = this.day;
-    const days = Math.round((startOfDay(date) - startOfDay(new Date())) / DAY);
+    const days = daysBetween(new Date(), date);
     return DAY_LABELS[days] ?? `${date.getMonth() + 1}月${date.getDate()}日`;
   }
 

@@ -1,5 +1,6 @@
 // Money is computed in whole cents (integers) and shown through one formatter, so sums and discounts never
 // carry the binary noise of reals (19.9 × 3 is 59.699999999999996 as a real, 5970 cents here).
+import { realText } from '#/generated/json/base/json_value';
 
 /** An amount of money in whole cents. */
 export type Cents = number;
@@ -83,6 +84,5 @@ export function formatYuan(value: unknown): string {
 
 /** An amount in yuan in its shortest form, a whole one with ".0" as the gateway's numbers read: 12.5, 12.0. */
 export function yuanText(value: number | null | undefined): string {
-  const amount = value ?? 0;
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+  return realText(value ?? 0);
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dishArgument } from '../../mock/fixtures/cater';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp } from './start';
 
@@ -83,4 +84,15 @@ test('a restaurant that does not load offers a retry, and a dish that does not l
   await dish.getByRole('button', { name: '重新加载' }).click();
   await expect(dish.getByText('月售512')).toBeVisible();
   expect((await gateway.requests(GOODS_GET)).at(-1)?.body as Body).toMatchObject({ id: 71002 });
+});
+
+test('a dish opened on its own draws the gaps between its sections', async ({ page }) => {
+  await startApp(page);
+  // No page with the recommendations was opened before: the gap brings its own style.
+  await openRoute(page, 'caterDetailNewPage', { model: dishArgument(71001) });
+  const dish = page.locator('.ov-dish');
+  await expect(dish.getByText('餐品介绍')).toBeVisible();
+  const gap = dish.locator('.ov-scenic-bg').first();
+  // 50 design units at 390 px wide.
+  await expect.poll(async () => Math.round((await gap.boundingBox())?.height ?? 0)).toBe(26);
 });

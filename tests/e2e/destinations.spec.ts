@@ -136,3 +136,24 @@ test('a first start whose destination tree is refused offers to load it again, a
   await expect(page.getByText('目的地加载失败')).toHaveCount(0);
   expect(await gateway.requests(TREE)).toHaveLength(2);
 });
+
+test('a destination search that fails offers to search again instead of saying it found nothing', async ({
+  page,
+  gateway,
+}) => {
+  const SEARCH = 'destination-applet-service/api/platform/applet/index_search';
+  await gateway.override({
+    path: SEARCH,
+    method: 'post',
+    body: { success: false, code: '500', message: '系统繁忙' },
+    times: 1,
+  });
+  await start(page);
+  await openRoute(page, 'DestinationSearchPage');
+  await page.getByRole('textbox', { name: '搜索目的地' }).fill('青岚');
+  await expect(page.getByText('搜索失败')).toBeVisible();
+  await expect(page.getByText('暂无内容，请稍后尝试！')).toHaveCount(0);
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByRole('list', { name: '搜索结果' }).getByText('青岚山风景区')).toBeVisible();
+  expect(await gateway.requests(SEARCH)).toHaveLength(2);
+});

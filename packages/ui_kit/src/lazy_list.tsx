@@ -56,7 +56,8 @@ function meanSize(sizes: ReadonlyMap<Key, number>, fallback: number): number {
  * The rows to build: those in view and `overscan` more on each side, the ends rounded out to whole steps of
  * `every` rows (the overscan when not given). A scroll then moves each end of the built rows once a step, not on
  * every frame that shows a new row: the frames between only move the list, which the browser scrolls without a
- * new layout.
+ * new layout. Steps of a row or two a frame measured slower: each frame that changes the rows pays the style,
+ * layout, paint and commit of the list again, about as much as a row itself.
  */
 export function builtRange(range: Range, every = range.overscan): number[] {
   const step = Math.max(every, 1);

@@ -1,5 +1,6 @@
 import type { Int } from '#/generated/json/base/json_convert';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { sameId } from '#/utils/gateway_id';
 import { centsOf } from '#/utils/money';
 
 /** What the picker weighs each coupon against: the order as it stands. */
@@ -10,10 +11,6 @@ export interface CouponOrder {
   nocouponAmount: number;
   /** The order pays partly with points. */
   switchChecked: boolean;
-}
-
-function sameId(a: Int | null | undefined, b: Int | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 /**

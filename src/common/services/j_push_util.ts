@@ -1,7 +1,7 @@
 import { MessageCenterApi } from '#/api/config/message_center';
 import { Config } from '#/config';
 import { MessageCenterData } from '#/model/message/message_center_entity';
-import { TableType } from '#/model/order/table_type';
+import { messageOrderId, messageOrderKind } from '#/model/message/message_order';
 import { type JPushPort, jpush, type PushEvent } from '#/platform/jpush';
 import { Routers } from '#/routes_config/routers';
 import { DioUtil } from '#/utils/dio_util';
@@ -10,16 +10,6 @@ import { Log, NSLog } from '#/utils/log';
 import { setAssetsRegistrationID } from '#/utils/persistent_storage';
 import { UpData } from '#/utils/up_data';
 import { NavigatorAction } from '../action';
-import { intParse } from '../tools/value_helpers';
-
-const ORDER_KINDS: Readonly<Record<string, TableType>> = {
-  tourist_line: TableType.TABLE_ORDER_ROUTE,
-  ticket: TableType.TABLE_ORDER_TICKET,
-  hotel: TableType.TABLE_ORDER_HOTEL,
-  mall: TableType.TABLE_ORDER_STORE,
-  restaurant: TableType.TABLE_ORDER_CATER,
-  activity: TableType.TABLE_ORDER_ACTIVITY,
-};
 
 function objectOf(value: unknown, what: string): Record<string, unknown> {
   if (value === null) return {};
@@ -125,11 +115,11 @@ export class JPushUtil {
     }
     const { message, params } = read;
     const category = message.category ?? '';
-    const orderKind = ORDER_KINDS[category];
+    const orderKind = messageOrderKind(category);
     if (orderKind !== undefined) {
       NavigatorAction.init(undefined, {
         routeName: 'orderDetailPage',
-        arguments: { table_type: orderKind, id: intParse(params.orderId) ?? 0 },
+        arguments: { table_type: orderKind, id: messageOrderId(params) ?? 0 },
       });
     } else if (category === 'guide') {
       Routers.pushName('NewDetailPage', { arguments: { strategyId: String(message.productId ?? '') } });

@@ -1,11 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { Constant } from '#/utils/constant';
 import { DateTimeTool } from '#/utils/date_time_tool';
+import { WEEKDAY_NAMES } from '#/utils/date_utils';
 import { BaseShow } from '../base_show';
 import { RCalendarUtils } from '../r_calendar/r_calendar_utils';
 import './date_time_view.css';
-
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
 export interface DateViewProps {
   /** The day chosen when the sheet opens; it is handed back unchanged, time of day included. */
@@ -113,7 +112,7 @@ export function DateTimeView({ close, ...dates }: DateTimeViewProps): ReactNode 
               选择日期
             </div>
             <div className="ov-date-time-week" style={{ fontSize: Constant.textFont26 }}>
-              {WEEKDAYS.map((name) => (
+              {WEEKDAY_NAMES.map((name) => (
                 <span key={name}>{name}</span>
               ))}
             </div>

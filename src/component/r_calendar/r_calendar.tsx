@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { WEEKDAY_NAMES } from '#/utils/date_utils';
 import { usePointerDrag } from '../pointer_drag';
 import type { PageController } from './page_controller';
 import { type RCalendarController, RCalendarMode } from './r_calendar_controller';
@@ -17,7 +18,6 @@ import './r_calendar.css';
 
 const HEIGHT_MS = 300;
 const SETTLE_MS = 200;
-const WEEKDAY_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 interface Marker {
   controller: RCalendarController;
@@ -80,7 +80,7 @@ export function monthCells(monthDate: Date, marker: Omit<Marker, 'onChanged'>): 
 }
 
 function dayLabel(date: Date): string {
-  return `${date.getDate()}, ${dayjs(date).format('YYYY年M月D日')}${WEEKDAY_NAMES[date.getDay()]}`;
+  return `${date.getDate()}, ${dayjs(date).format('YYYY年M月D日')}星期${WEEKDAY_NAMES[date.getDay()]}`;
 }
 
 /** The grid of one month, seven cells to a row. */

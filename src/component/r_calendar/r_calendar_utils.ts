@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { daysBetween, sameDay, startOfDay } from '#/utils/date_utils';
 
 /** Index of the first day of the week: 0 is Sunday, the app's only convention. */
 export const SUNDAY_FIRST = 0;
@@ -31,7 +32,7 @@ export class RCalendarUtils {
 
   /** Whole calendar days from a's date to b's date; the time of day does not count. */
   static dayDelta(a: Date, b: Date): number {
-    return dayjs(b).startOf('day').diff(dayjs(a).startOf('day'), 'day');
+    return daysBetween(a, b);
   }
 
   /** The week row, counted from the first row of a's month, that holds b. */
@@ -66,12 +67,10 @@ export class RCalendarUtils {
   }
 
   static isSameDay(a: Date, b: Date): boolean {
-    return (
-      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-    );
+    return sameDay(a, b);
   }
 
   static startOfDay(date: Date): Date {
-    return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    return startOfDay(date);
   }
 }

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useLockedTap } from '#/component/locked_button';
 import { Log } from '#/utils/log';
 import './submit.css';
 
@@ -27,26 +28,12 @@ export function Submit<A = unknown>({
   color = '#F39038',
   disabled = false,
 }: SubmitProps<A>): ReactNode {
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const tap = async () => {
-    setBusy(true);
-    try {
-      const answer = api ? await api(params) : undefined;
-      Log.line(() => answer);
-      if (callback) await callback(answer);
-    } finally {
-      // A failed request or callback frees the button too; the client has already told the user why.
-      if (mounted.current) setBusy(false);
-    }
-  };
+  // A failed request or callback frees the button too; the client has already told the user why.
+  const { busy, tap } = useLockedTap(async () => {
+    const answer = api ? await api(params) : undefined;
+    Log.line(() => answer);
+    if (callback) await callback(answer);
+  });
 
   return (
     <button

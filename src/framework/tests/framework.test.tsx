@@ -851,6 +851,46 @@ describe('navigator', () => {
     vi.useRealTimers();
   });
 
+  it('a second tap on what opens a page, while that page loads or slides in, opens no second page', async () => {
+    vi.useFakeTimers();
+    const { controller } = mountNavigator(routes);
+    const slide = AppNavigatorController.transitionMs;
+    AppNavigatorController.transitionMs = 300;
+    try {
+      let loaded: () => void = () => {};
+      let chunk: Promise<void> | undefined = new Promise<void>((done) => {
+        loaded = () => {
+          chunk = undefined;
+          done();
+        };
+      });
+      controller.setRoutePreloader(() => chunk);
+      const ids = () => controller.routes.map((r) => r.args.id);
+      let first: Promise<unknown> | undefined;
+      let second: Promise<unknown> | undefined;
+      act(() => {
+        first = controller.pushNamed('detail', { id: 1 });
+        second = controller.pushNamed('detail', { id: 1 });
+      });
+      await act(async () => {
+        loaded();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      act(() => void controller.pushNamed('detail', { id: 1 }));
+      expect(ids()).toEqual([undefined, 1]);
+      expect(second).toBe(first);
+      // Other arguments are another page; the same page asked for again after its slide is opened again.
+      act(() => void controller.pushNamed('detail', { id: 2 }));
+      expect(ids()).toEqual([undefined, 1, 2]);
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      act(() => void controller.pushNamed('detail', { id: 2 }));
+      expect(ids()).toEqual([undefined, 1, 2, 2]);
+    } finally {
+      AppNavigatorController.transitionMs = slide;
+      vi.useRealTimers();
+    }
+  });
+
   it('an unknown route name pushes nothing and tells the handler', async () => {
     const { controller } = mountNavigator(routes);
     const unknown = vi.fn();

@@ -25,8 +25,17 @@ export class CouponMallModel {
     this.couponListModel = coupons;
   }
 
-  /** The coupon-mall page about to be asked for: page 1 replaces the packs, a later one adds to them. */
+  private asked = 1;
+
+  /**
+   * The coupon-mall page about to be asked for: page 1 replaces the packs, a later one adds to them. The packs held
+   * keep the number of the last page that came, so a page that failed is asked for again, not skipped.
+   */
   askPage(pageNum: number): void {
-    this.couponMallIndexModel.pageNum = pageNum;
+    this.asked = pageNum;
+  }
+
+  get askedPage(): number {
+    return this.asked;
   }
 }

@@ -15,8 +15,17 @@ export class IntegralMallModel {
   integralGoodsListModel = new IntegralGoodsListModel().fromJson({});
   integralMemberInfoModel = new IntegralMemberInfoModel().fromJson({});
 
-  /** The goods page about to be asked for: page 1 replaces the goods, a later one adds to them. */
+  private asked = 1;
+
+  /**
+   * The goods page about to be asked for: page 1 replaces the goods, a later one adds to them. The goods held keep
+   * the number of the last page that came, so a page that failed is asked for again, not skipped.
+   */
   askPage(pageNum: number): void {
-    this.integralGoodsListModel.pageNum = pageNum;
+    this.asked = pageNum;
+  }
+
+  get askedPage(): number {
+    return this.asked;
   }
 }

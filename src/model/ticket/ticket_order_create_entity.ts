@@ -1,6 +1,7 @@
 import { eventBus } from '#/event/event_bus';
 import { entity, fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
 import { FormCheck } from '#/utils/form_check';
+import { sameId } from '#/utils/gateway_id';
 import { centsOf, multiplyCents, roundToCents, yuanOf } from '#/utils/money';
 import type { EquityCardSingleEquityDetailData } from './equity_card_single_equity_detail_entity';
 import type { GetMermBerDataDatas } from './get_merm_ber_data_entity';
@@ -26,11 +27,6 @@ function numberOf(value: unknown): number | undefined {
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     return Number(value);
   return undefined;
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
 }
 
 /** The event on which the order sheet's header and bottom bar redraw their totals. */

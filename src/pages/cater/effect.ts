@@ -20,22 +20,29 @@ function loadHeader(ctx: Ctx): void {
     .catch(() => {});
 }
 
-/** The next page of the list shown; its number moves on when it is asked for. */
+/**
+ * The next page of the list shown; its number moves on when it is asked for, so a second pull meanwhile asks the
+ * page after it. A page that failed is asked for again by the next pull, unless a later one was asked meanwhile.
+ */
 async function nextPage(ctx: Ctx): Promise<void> {
   const state = ctx.state;
+  const stores = state.status !== 0;
+  const page = stores ? state.storePage : state.nicePage;
   let outcome: Awaited<ReturnType<typeof CaterApi.loadStores>>;
   try {
-    if (state.status !== 0) {
-      const page = state.storePage;
+    if (stores) {
       state.storePage = page + 1;
       outcome = await CaterApi.loadStores(page, state.activeSort);
     } else {
-      const page = state.nicePage;
       state.nicePage = page + 1;
       outcome = await CaterApi.loadNices(page);
     }
   } catch {
     outcome = 'failed';
+  }
+  if (outcome === 'failed') {
+    if (stores && ctx.state.storePage === page + 1) ctx.state.storePage = page;
+    if (!stores && ctx.state.nicePage === page + 1) ctx.state.nicePage = page;
   }
   await redraw(ctx, shownAfter(ctx.state, outcome));
 }

@@ -114,7 +114,7 @@ export class CouponApi {
       new CouponMallIndexModel().fromJson(mapAt('CouponMallIndexModel', answer, 'pageInfo')),
     );
     const cached = CouponApi.model.couponMallIndexModel;
-    if (cached.pageNum !== 1) page.add(cached.list);
+    if (CouponApi.model.askedPage !== 1) page.add(cached.list);
     CouponApi.model.couponMallIndexModel = page;
     return jsonMapOf(answer.pageInfo);
   }

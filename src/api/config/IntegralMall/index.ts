@@ -100,7 +100,7 @@ export class IntegralMallApi {
       new IntegralGoodsListModel().fromJson(datasMap('IntegralGoodsListModel', answer)),
     );
     const cached = IntegralMallApi.model.integralGoodsListModel;
-    if (cached.pageNum !== 1) page.add(cached.list);
+    if (IntegralMallApi.model.askedPage !== 1) page.add(cached.list);
     IntegralMallApi.model.integralGoodsListModel = page;
     return true;
   }

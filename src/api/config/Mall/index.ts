@@ -185,13 +185,14 @@ export class MallApi {
 
   /**
    * A page of a group's goods ({"groupId", "pageIndex", "pageSize"}). Page 1 replaces the cached list; a later
-   * page is put behind the goods held, by the page number the cache holds when the answer arrives.
+   * page is put behind the goods held. The cache keeps the number of the last page that came, so a page that
+   * failed is asked for again, not skipped.
    */
   static async goodsGroupList(map: ApiMap): Promise<unknown> {
     const answer = answered(await MallApi.post(MallPaths.goodsGroupList, map));
     const page = mapAnswer(() => new GroupGoodsList().fromJson(objectAt('GroupGoodsList', answer, 'datas')));
     const held = MallApi.model.groupGoodsList;
-    if (Number(held.pageIndex) !== 1) page.add(held.list);
+    if (Number(map.pageIndex) !== 1) page.add(held.list);
     MallApi.model.groupGoodsList = page;
     return answer.datas;
   }

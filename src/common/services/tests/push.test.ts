@@ -65,11 +65,15 @@ describe('a tapped notification', () => {
     expect(readBodies()).toEqual([{ merchantId: Config.MerchantId, id: 5021 }]);
   });
 
-  it('of a category outside the table opens nothing and still marks the message read', async () => {
-    await JPushUtil.install().openNotification(pushOpenEvent({ id: 9, category: 'weather' }));
-    expect(opened).toEqual([]);
-    expect(readBodies()).toEqual([{ merchantId: Config.MerchantId, id: 9 }]);
-  });
+  // A name every object has is no category of the table either.
+  it.each(['weather', 'constructor', 'toString'])(
+    'of category %s, outside the table, opens nothing and still marks the message read',
+    async (category) => {
+      await JPushUtil.install().openNotification(pushOpenEvent({ id: 9, category, params: '{"orderId":6}' }));
+      expect(opened).toEqual([]);
+      expect(readBodies()).toEqual([{ merchantId: Config.MerchantId, id: 9 }]);
+    },
+  );
 
   it.each([
     ['no extras text', { extras: {} }],

@@ -28,6 +28,19 @@ describe('Submit', () => {
     expect(button).toBeEnabled();
   });
 
+  it('takes a second tap that comes before its redraw as no tap', async () => {
+    const answer = deferred<string>();
+    const api = vi.fn(() => answer.promise);
+    render(<Submit title="提交订单" api={api} />);
+    const button = screen.getByText('提交订单');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(api).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve('ok'));
+  });
+
   it.each([
     ['the request', () => Promise.reject(new Error('api')), vi.fn()],
     ['the callback', async () => 'ok', () => Promise.reject(new Error('boom'))],

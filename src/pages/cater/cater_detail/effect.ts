@@ -3,12 +3,12 @@ import { CaterApi, type LoadOutcome } from '#/api/config/cater';
 import { EvaluateApi } from '#/api/config/evaluate';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { ShowAction } from '#/common/action';
+import { sharePagePicture } from '#/common/services/share_page';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
-import { sharePagePicture } from '#/pages/ticket/share_capture';
 import { CaterDetailAction } from './action';
 import { type BackType, type CaterDetailState, reviewObject } from './state';
 

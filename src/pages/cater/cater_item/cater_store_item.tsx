@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { realText } from '#/generated/json/base/json_value';
 import type { StoreModel } from '#/model/cater/store_model';
 import { Adapt } from '#/utils/adapt';
 import { centsOf, formatMoney } from '#/utils/money';
 import './cater_store_item.css';
-
-/** A real number as its text with one decimal at least: 4.5 as "4.5", 5 as "5.0". */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The restaurant's lines as a list row shows them, or as the card of mixed lists does. */
 export interface StoreLook {

@@ -12,9 +12,9 @@ import {
   orderFor,
   paymentMall,
 } from '#/pages/mall/mall_order/widget/mall_pay';
-import { idOf } from '#/pages/mall/widget/price_parts';
 import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
+import { gatewayId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { CouponMallDetailAction } from './action';
 import { balanceCovers, packOrderOf } from './pack_order';
@@ -38,7 +38,7 @@ async function _onInit(ctx: Ctx): Promise<void> {
 }
 
 function _jump(answer: OrderAnswer): void {
-  const id = idOf(mallOrderIdOf(answer));
+  const id = gatewayId(mallOrderIdOf(answer));
   Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_COUPONS, id } });
 }
 

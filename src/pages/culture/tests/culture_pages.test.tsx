@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { CulturePaths } from '#/api/config/culture';
 import { Config } from '#/config';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
+import { flush } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
-import { PersistentStorage } from '#/utils/persistent_storage';
 import { cultureGroups, failingCultureId } from '../../../../mock/fixtures/content';
-import { memberToken } from '../../../../mock/fixtures/login';
 import { recorder } from '../../../../mock/recorder';
+import { mountMemberApp } from '../../../../tests/member_app';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 const WAIT = SLOW_WAIT;
@@ -17,10 +15,7 @@ describe('the culture pages', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   beforeEach(async () => {
-    localStorage.clear();
-    await PersistentStorage.instance().setStorage('token', memberToken);
-    ({ controller } = mountNavigator({}));
-    installRoutes(controller);
+    controller = await mountMemberApp();
   });
 
   const tab = (name: string) => screen.getByRole('tab', { name });

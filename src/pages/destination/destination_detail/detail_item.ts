@@ -1,5 +1,6 @@
 // A row of the destination's three lists read into its view model, as every kind of row names its keys.
 import { formatNum, intParse } from '#/common/tools/value_helpers';
+import { realText } from '#/generated/json/base/json_value';
 import { DestinationDetailItem } from './model/destination_detail_item';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -57,6 +58,5 @@ export function toScore(score: number | null | undefined): string {
 
 /** The score with at least one decimal: 4.5, 0.0. */
 export function scoreText(score: number | undefined): string {
-  const value = score ?? 0;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return realText(score ?? 0);
 }

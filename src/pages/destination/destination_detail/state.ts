@@ -1,6 +1,7 @@
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { GetScenicIntroNewDatas } from '#/pages/destination/destination_detail/model/get_scenic_intro_new_entity';
+import { gatewayId } from '#/utils/gateway_id';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -35,18 +36,9 @@ export class DestinationDetailState implements Cloneable<DestinationDetailState>
   }
 }
 
-/** The identifier as a number: an integer as it is, a text read as a decimal integer. */
-export function idOf(value: unknown): Int | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'bigint') return value;
-  if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return undefined;
-  const whole = Number(value);
-  return Number.isSafeInteger(whole) ? whole : BigInt(value.trim());
-}
-
 export function initState(args: DestinationDetailArgs): DestinationDetailState {
   const state = new DestinationDetailState();
-  state.id = idOf(args?.id);
+  state.id = gatewayId(args?.id);
   return state;
 }
 

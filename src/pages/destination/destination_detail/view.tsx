@@ -1,15 +1,15 @@
 import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { BusinessType } from '#/common/datas_to';
+import { Carousel, carouselDots } from '#/component/carousel';
 import { XCustomScrollView, XCustomScrollViewAppbar } from '#/component/custom_scroll_view';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { HtmlView } from '#/component/rich_text';
+import { ScenicTitle } from '#/component/scenic_title';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { IsVideo, VideoPlay } from '#/component/video_player';
 import type { Dispatch, ViewFn } from '#/framework';
-import { Carousel, carouselDots } from '#/pages/home/index/banner_compontent/carousel';
-import { ScenicTitle } from '#/pages/ticket/scenic_ticket/recommend/scenic_title';
 import { Recommend } from '#/pages/ticket/scenic_ticket/recommend/view';
 import { Adapt } from '#/utils/adapt';
 import { DestinationDetailActionCreator } from './action';

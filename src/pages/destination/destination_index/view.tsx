@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { Carousel, carouselDots } from '#/component/carousel';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import type { Dispatch, ViewFn } from '#/framework';
-import { Carousel, carouselDots } from '#/pages/home/index/banner_compontent/carousel';
 import { Adapt } from '#/utils/adapt';
 import { mapsAt, type PlainMap, textAt } from '../common/maps';
 import { DestinationActionCreator } from './action';

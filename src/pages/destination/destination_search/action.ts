@@ -13,6 +13,7 @@ export const DestinationSearchAction = {
   curHistory: createAction<PlainMap[] | null>('destinationSearch/curHistory'),
   clearInput: createAction('destinationSearch/clearInput'),
   textChanged: createAction<string>('destinationSearch/textChanged'),
+  searchFailed: createAction('destinationSearch/searchFailed'),
 };
 
 export const DestinationSearchActionCreator = {
@@ -25,4 +26,5 @@ export const DestinationSearchActionCreator = {
   curHistory: DestinationSearchAction.curHistory,
   clearInput: DestinationSearchAction.clearInput,
   onTextChanged: DestinationSearchAction.textChanged,
+  onSearchFailed: DestinationSearchAction.searchFailed,
 };

@@ -18,7 +18,9 @@ async function searchDestination(ctx: Ctx, name: string): Promise<void> {
   try {
     list = await DestinationApi.searchScenic({ name });
   } catch {
-    return; // the client has told the user; the results stay as they were
+    // The client has told the user; the results stay as they were.
+    if (ctx.state.searchTag === tag) await ctx.dispatch(DestinationSearchActionCreator.onSearchFailed());
+    return;
   }
   if (ctx.state.searchTag !== tag) return;
   await ctx.dispatch(DestinationSearchActionCreator.setDestinationList(list ?? null));

@@ -6,6 +6,13 @@ export const reducer = createReducer<DestinationSearchState>((on) => {
   on(DestinationSearchAction.setDestinationList, (state, { payload }) => {
     const next = state.clone();
     next.destinationList = payload;
+    next.searchFailed = false;
+    return next;
+  });
+  // The results stay as they were; a failed search is not shown as one that found nothing.
+  on(DestinationSearchAction.searchFailed, (state) => {
+    const next = state.clone();
+    next.searchFailed = true;
     return next;
   });
   on(DestinationSearchAction.curHistory, (state, { payload }) => {
@@ -17,6 +24,7 @@ export const reducer = createReducer<DestinationSearchState>((on) => {
     const next = state.clone();
     next.keyword = '';
     next.destinationList = null;
+    next.searchFailed = false;
     // A search still on its way must not bring its results back.
     next.searchTag = state.searchTag + 1;
     return next;

@@ -20,6 +20,8 @@ export class DestinationSearchState implements Cloneable<DestinationSearchState>
   historyList: PlainMap[] | null = null;
   /** Counts the searches, so an answer a newer keystroke overtook is dropped. */
   searchTag = 0;
+  /** The latest search failed: with no results to keep, the body offers it again instead of "no result". */
+  searchFailed = false;
 
   clone(): DestinationSearchState {
     return Object.assign(new DestinationSearchState(), this);
@@ -31,9 +33,10 @@ export function initState(_args: DestinationSearchArgs): DestinationSearchState 
 }
 
 /** What the body shows: the results, the no-result view or the history. */
-export function bodyOf(state: DestinationSearchState): 'results' | 'noResult' | 'history' {
+export function bodyOf(state: DestinationSearchState): 'results' | 'noResult' | 'failed' | 'history' {
   const list = state.destinationList;
   if (list !== null && list.length > 0) return 'results';
+  if (state.searchFailed && state.keyword !== '') return 'failed';
   if (list !== null && state.keyword !== '') return 'noResult';
   return 'history';
 }

@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
@@ -139,11 +140,18 @@ export const view: ViewFn<DestinationSearchState> = (state, dispatch, viewServic
         }
       />
       <div className="ov-destination-search-body">
-        {body === 'results'
-          ? results(state, dispatch)
-          : body === 'noResult'
-            ? noResult(state)
-            : history(state, dispatch)}
+        {body === 'results' ? (
+          results(state, dispatch)
+        ) : body === 'noResult' ? (
+          noResult(state)
+        ) : body === 'failed' ? (
+          <LoadFailed
+            text="搜索失败"
+            onRetry={() => void dispatch(DestinationSearchActionCreator.searchDestination(state.keyword))}
+          />
+        ) : (
+          history(state, dispatch)
+        )}
       </div>
     </div>
   );

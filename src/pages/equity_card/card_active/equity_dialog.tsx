@@ -7,6 +7,7 @@ import type { Int, JsonMap } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { cardPicture } from '../common/card_common_component';
+import { CodePanel } from './components/code_panel';
 import { buttonTextOf, equityUseOf, ruleLines, usesLeftText } from './equity_rules';
 import { type AllLandModelListList, CardActiveBean, type CardEquityModels } from './model/card_active_bean';
 import './card_active.css';
@@ -156,29 +157,14 @@ export function EquityDialog({ cardId, close }: { cardId: Int; close: () => void
       >
         {img(cardPicture('top-close.png'), { width: Adapt.px(48), height: Adapt.px(94) })}
       </button>
-      <section
-        aria-label="会员权益"
-        className="ov-card-code-panel"
-        style={{ width: Adapt.px(680), height: Adapt.px(780), borderRadius: Adapt.px(20) }}
-      >
-        <div
-          className="ov-card-use-notes-title"
-          style={{
-            width: '100%',
-            height: Adapt.px(97),
-            fontSize: Adapt.px(30),
-            borderRadius: `${Adapt.px(20)}px ${Adapt.px(20)}px 0 0`,
-          }}
-        >
-          会员权益
-        </div>
+      <CodePanel label="会员权益" title="会员权益" titleSize={30}>
         <div
           className="ov-card-equity-box"
           style={{ width: Adapt.px(600), height: Adapt.px(600), marginTop: Adapt.px(30) }}
         >
           <EquityDialogContent data={card} />
         </div>
-      </section>
+      </CodePanel>
     </div>
   );
 }

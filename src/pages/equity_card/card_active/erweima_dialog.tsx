@@ -9,6 +9,7 @@ import type { Int } from '#/generated/json/base/json_value';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
 import { cardPicture } from '../common/card_common_component';
+import { CodePanel } from './components/code_panel';
 import { CardActiveBean } from './model/card_active_bean';
 import { CheckCodeBean } from './model/check_code_bean';
 import './card_active.css';
@@ -80,22 +81,7 @@ export function ErweimaDialog({
 
   return (
     <div className="ov-card-code-group" style={{ paddingTop: Adapt.px(200) }}>
-      <section
-        aria-label="核销码"
-        className="ov-card-code-panel"
-        style={{ width: Adapt.px(680), height: Adapt.px(780), borderRadius: Adapt.px(20) }}
-      >
-        <div
-          className="ov-card-use-notes-title"
-          style={{
-            width: '100%',
-            height: Adapt.px(97),
-            fontSize: Adapt.px(26),
-            borderRadius: `${Adapt.px(20)}px ${Adapt.px(20)}px 0 0`,
-          }}
-        >
-          检票时，请出示此二维码
-        </div>
+      <CodePanel label="核销码" title="检票时，请出示此二维码" titleSize={26}>
         <div style={{ marginTop: Adapt.px(30) }}>
           {img(logo, {
             width: Adapt.px(114),
@@ -148,7 +134,7 @@ export function ErweimaDialog({
           {img(cardPicture('refresh.png'), { width: Adapt.px(32), height: Adapt.px(32) })}
           <span>2分钟内有效</span>
         </button>
-      </section>
+      </CodePanel>
       <button type="button" aria-label="关闭" className="ov-card-code-close" onClick={close}>
         <span style={{ width: Adapt.px(4), height: Adapt.px(60) }} className="ov-card-code-line" />
         <span className="ov-card-code-ring" style={{ borderWidth: Adapt.px(4) }}>

@@ -7,6 +7,7 @@ import {
   EvaluateType,
   type TagListModel,
 } from '#/model/evaluate/evaluate_model';
+import { gatewayId } from '#/utils/gateway_id';
 import { evaluateTypeOf } from '../evaluate_list/state';
 
 /** What the order list and the order page give: the review kind, the order and its goods lines. */
@@ -77,14 +78,9 @@ export class AddEvaluateState implements Cloneable<AddEvaluateState> {
   }
 }
 
+/** The order an evaluation is for; 0 where the argument names none. */
 export function orderIdOf(value: unknown): Int {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    const big = BigInt(value);
-    return big <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(big) : big;
-  }
-  return 0;
+  return gatewayId(value) ?? 0;
 }
 
 export function initState(args: AddEvaluateArgs = {}): AddEvaluateState {

@@ -1,3 +1,4 @@
+import { realText } from '#/generated/json/base/json_value';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 
 /** The colours of a kind's reviews: hotels, mall and points goods are teal, every other kind orange. */
@@ -23,7 +24,7 @@ export function lookOf(kind: EvaluateType | undefined): EvaluateLook {
 
 /** A score as its shortest text, whole numbers with ".0" ("5.0", "4.5"). */
 export function scoreText(score: number): string {
-  return Number.isInteger(score) ? score.toFixed(1) : String(score);
+  return realText(score);
 }
 
 /** Star n (1 to 5) is lit while the score reaches it: no half stars. */

@@ -1,5 +1,6 @@
 import { GroupBuyApi } from '#/api/config/GroupBuy';
 import { MallApi } from '#/api/config/Mall';
+import { Api } from '#/api/index';
 import { showLoading } from '#/common/toast';
 import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
 import { TableType } from '#/model/order/table_type';
@@ -46,6 +47,8 @@ function openOrder(ctx: Ctx, orderCode: string, joinType: 0 | 1): void {
 }
 
 async function startGroup(ctx: Ctx): Promise<void> {
+  // Starting or joining a group makes an order: a visitor signs in first.
+  if (!(await Api.signedIn())) return;
   const answer = await GroupBuyApi.GroupBuyCreateOrder({
     activityId: ctx.state.id ?? null,
     specificationAttributeId: chosenVariant() ?? null,
@@ -63,6 +66,7 @@ async function startGroup(ctx: Ctx): Promise<void> {
 async function orderJoin(ctx: Ctx): Promise<void> {
   const specificationAttributeId = chosenVariant();
   if (specificationAttributeId === undefined) return;
+  if (!(await Api.signedIn())) return;
   const orderCode = ctx.state.shareOrderCode ?? '';
   const answer = await GroupBuyApi.GroupBuyOrderJoin({
     goodsId: ctx.state.goods.goodsId ?? null,

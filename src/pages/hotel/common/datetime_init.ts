@@ -1,12 +1,9 @@
 // The default stay of the hotel pages: today and tomorrow. Both are read from the clock at every use, so a page
 // opened after midnight in a long-running app never starts a stay yesterday, and the dates and their labels
 // always name the same two days.
+import { startOfDay, weekdayName } from '#/utils/date_utils';
 
 const DAY_MS = 24 * 3600 * 1000;
-
-function midnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
 
 /** A day as the hotel pages write it: 3月5日, without leading zeros. */
 export function dayLabel(date: Date): string {
@@ -15,9 +12,7 @@ export function dayLabel(date: Date): string {
 
 /** The weekday (Monday 1 to Sunday 7) after a prefix: 1 to 6 give 一 to 六, anything else 日. */
 export function filterWeek(weekday: number, prefix: string): string {
-  const names = ['一', '二', '三', '四', '五', '六'];
-  const name = Number.isInteger(weekday) && weekday >= 1 && weekday <= 6 ? names[weekday - 1] : '日';
-  return `${prefix}${name}`;
+  return `${prefix}${weekdayName(weekday)}`;
 }
 
 /** A date's weekday numbered Monday 1 to Sunday 7, as `filterWeek` takes it. */
@@ -38,12 +33,12 @@ export class DateTimeInit {
 
   /** Today's local date at 00:00. */
   static get Today(): Date {
-    return midnight(new Date());
+    return startOfDay(new Date());
   }
 
   /** The date 24 hours from now, at 00:00. */
   static get Tomorrow(): Date {
-    return midnight(new Date(Date.now() + DAY_MS));
+    return startOfDay(new Date(Date.now() + DAY_MS));
   }
 
   /** The default stay, [today, tomorrow]. */

@@ -10,16 +10,14 @@ import {
 } from '#/component/r_calendar';
 import type { Dispatch } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { sameDay, WEEKDAY_NAMES } from '#/utils/date_utils';
 import { DateTimeInit } from '../common/datetime_init';
 import { HotelCalenderActionCreator } from './action';
 import type { HotelCalenderState } from './state';
 
-const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const TEAL = '#52B7A9';
 const BAND = '#F2F2F0';
 const LAST_DATE = new Date(2055, 11, 31);
-
-const sameDay = (a: Date | undefined, b: Date) => a !== undefined && dayjs(a).isSame(b, 'day');
 
 /** The look of a day's number; a later rule replaces an earlier one. */
 export function dayLook(types: readonly RCalendarType[]): {
@@ -37,8 +35,10 @@ export function dayLook(types: readonly RCalendarType[]): {
 
 /** The end of the stay a day marks: check-in is the first chosen day, check-out the last of two or more. */
 export function stayEnd(date: Date, selected: readonly Date[]): '入住' | '离店' | undefined {
-  if (sameDay(selected[0], date)) return '入住';
-  if (selected.length >= 2 && sameDay(selected[selected.length - 1], date)) return '离店';
+  const first = selected[0];
+  if (first !== undefined && sameDay(first, date)) return '入住';
+  const last = selected.at(-1);
+  if (selected.length >= 2 && last !== undefined && sameDay(last, date)) return '离店';
   return undefined;
 }
 
@@ -77,7 +77,7 @@ export function myRCalendarCustomWidget(
       </div>
     ),
     buildWeekListWidget: () =>
-      WEEK.map((name) => (
+      WEEKDAY_NAMES.map((name) => (
         <span
           key={name}
           className="ov-hotel-calendar-week"

@@ -1,13 +1,14 @@
 import { EvaluateApi } from '#/api/config/evaluate';
 import { HotelApi } from '#/api/config/Hotel';
 import { HomeApi } from '#/api/config/home';
+import { sharePagePicture } from '#/common/services/share_page';
 import { showToast } from '#/common/toast';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
-import { sharePagePicture } from '#/pages/ticket/share_capture';
 import { HotelDetailAction, HotelDetailActionCreator } from './action';
 import { type HotelDetailState, reviewObjectOf } from './state';
 
@@ -91,7 +92,7 @@ async function collect(ctx: Ctx): Promise<void> {
     return; // a visitor went to sign in, or the client has told the user
   }
   showToast(was ? '酒店取消收藏成功' : '酒店收藏成功');
-  await ctx.dispatch(HotelDetailActionCreator.onCollect(!ctx.state.isCollection));
+  await ctx.dispatch(HotelDetailActionCreator.onCollect(!was));
 }
 
 export const effect = createEffect<HotelDetailState>((on) => {
@@ -100,7 +101,8 @@ export const effect = createEffect<HotelDetailState>((on) => {
     await ctx.dispatch(HotelDetailActionCreator.onLoading());
     await onInit(ctx);
   });
-  on(HotelDetailAction.collect, (_action, ctx) => collect(ctx));
+  // One change of the favourite at a time: a second tap meanwhile would send the same change again.
+  on(HotelDetailAction.collect, (_action, ctx) => oneRunAtATime(ctx, 'collect', () => collect(ctx)));
   on(HotelDetailAction.toEvaluateList, (_action, ctx) => {
     void ctx.navigator.pushNamed('EvaluateListPage', {
       type: EvaluateType.hotel,

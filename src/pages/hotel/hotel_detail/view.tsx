@@ -3,6 +3,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { ReceiveCouponList } from '#/common/coupon_dialog/receive_coupon_list';
 import { ShareTypeX } from '#/common/datas_to';
 import { FluwxShareWidget } from '#/common/fluwx_share_widget';
+import { openWebLink } from '#/common/tools/web_link';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
@@ -26,10 +27,6 @@ const COLLAPSED = 56;
 const TAB_BAR = 44;
 
 /** Only web addresses open, in the app's web page. */
-function openWebLink(href: string): void {
-  if (/^https?:\/\//i.test(href)) Routers.openWeb(href, ' ');
-}
-
 interface Props {
   state: HotelDetailState;
   dispatch: Dispatch;

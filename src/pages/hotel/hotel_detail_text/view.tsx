@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { openWebLink } from '#/common/tools/web_link';
 import { font } from '#/component/font';
 import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
 import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { TabListScrollHotel } from '../widget/tab_list_scroll';
 import { HotelDetailTextActionCreator } from './action';
@@ -13,10 +13,6 @@ import type { HotelDetailTextState } from './state';
 import './hotel_detail_text.css';
 
 /** Only web addresses open, in the app's web page. */
-function openWebLink(href: string): void {
-  if (/^https?:\/\//i.test(href)) Routers.openWeb(href, ' ');
-}
-
 export const view: ViewFn<HotelDetailTextState> = (state, dispatch) => {
   const sections = state.detailText;
   if (sections === null) {

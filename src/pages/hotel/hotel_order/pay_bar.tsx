@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
+import { LockedButton } from '#/component/locked_button';
 import { CustomPaint, UILineArrow } from '#/component/ui_line_arrow';
 import type { Dispatch } from '#/framework';
-import { LockedButton } from '#/pages/mall/widget/locked_button';
 import { Adapt } from '#/utils/adapt';
 import { HotelOrderActionCreator } from './action';
 import { barTotal, money } from './amount_text';

@@ -10,6 +10,7 @@ export const HotelSearchAction = {
   setRecommend: createAction<HotelRecommend[]>('hotelSearch/setRecommend'),
   clearInput: createAction('hotelSearch/clearInput'),
   textChanged: createAction<string>('hotelSearch/textChanged'),
+  searchFailed: createAction('hotelSearch/searchFailed'),
   // Taken by effects.
   searchHotel: createAction<string>('hotelSearch/searchHotel'),
   setHistory: createAction<string>('hotelSearch/setHistory'),
@@ -26,6 +27,7 @@ export const HotelSearchActionCreator = {
   setRecommend: HotelSearchAction.setRecommend,
   clearInput: HotelSearchAction.clearInput,
   onTextChanged: HotelSearchAction.textChanged,
+  onSearchFailed: HotelSearchAction.searchFailed,
   searchHotel: HotelSearchAction.searchHotel,
   setHistory: HotelSearchAction.setHistory,
   clearSearch: HotelSearchAction.clearSearch,

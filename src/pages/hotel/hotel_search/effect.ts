@@ -30,7 +30,10 @@ async function queryHotel(ctx: Ctx, name: string): Promise<void> {
       })
     )?.list;
   } catch {
-    return; // the client has told the user; the results stay as they were
+    // The client has told the user; the results stay as they were.
+    if (ctx.state.searchTag.isLatest(tag) && ctx.state.keyword === name)
+      await ctx.dispatch(HotelSearchActionCreator.onSearchFailed());
+    return;
   }
   if (!ctx.state.searchTag.isLatest(tag) || ctx.state.keyword !== name) return;
   await ctx.dispatch(HotelSearchActionCreator.setHotelList(list ?? []));

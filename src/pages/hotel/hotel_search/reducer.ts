@@ -11,6 +11,13 @@ export const reducer = createReducer<HotelSearchState>((on) => {
   on(HotelSearchAction.setHotelList, (state, { payload }) => {
     const next = state.clone();
     next.keywordList = payload;
+    next.searchFailed = false;
+    return next;
+  });
+  // The results stay as they were; a failed search is not shown as one that found nothing.
+  on(HotelSearchAction.searchFailed, (state) => {
+    const next = state.clone();
+    next.searchFailed = true;
     return next;
   });
   on(HotelSearchAction.curHistory, (state, { payload }) => {
@@ -27,6 +34,7 @@ export const reducer = createReducer<HotelSearchState>((on) => {
     const next = state.clone();
     next.keyword = '';
     next.keywordList = null;
+    next.searchFailed = false;
     return next;
   });
   on(HotelSearchAction.textChanged, (state, { payload }) => {

@@ -19,6 +19,8 @@ export class HotelSearchState implements Cloneable<HotelSearchState> {
   keyword = '';
   /** The live searches: only the answer to the latest one, for the text still in the box, is shown. */
   searchTag = new RequestTag();
+  /** The latest search failed: with no results to keep, the body offers it again instead of "no result". */
+  searchFailed = false;
 
   clone(): HotelSearchState {
     return Object.assign(new HotelSearchState(), this);
@@ -32,8 +34,9 @@ export function initState(args: HotelSearchArgs): HotelSearchState {
 }
 
 /** What the page body shows: the results, the no-result view or the default page. */
-export function bodyOf(state: HotelSearchState): 'results' | 'noResult' | 'default' {
+export function bodyOf(state: HotelSearchState): 'results' | 'noResult' | 'failed' | 'default' {
+  if (state.keywordList !== null && state.keywordList.length > 0) return 'results';
+  if (state.searchFailed && state.keyword.length > 0) return 'failed';
   if (state.keywordList === null) return 'default';
-  if (state.keywordList.length > 0) return 'results';
   return state.keyword.length > 0 ? 'noResult' : 'default';
 }

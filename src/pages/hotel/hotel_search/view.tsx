@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { GlobalLoading } from '#/component/refresh_widget/global_loading';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { Config } from '#/config';
@@ -190,11 +191,18 @@ export const view: ViewFn<HotelSearchState> = (state, dispatch) => {
     <div className="ov-hotel-search">
       {topBar(state, dispatch)}
       <div className="ov-hotel-search-body">
-        {body === 'results'
-          ? results(state, dispatch)
-          : body === 'noResult'
-            ? noResult()
-            : defaultPage(state, dispatch)}
+        {body === 'results' ? (
+          results(state, dispatch)
+        ) : body === 'noResult' ? (
+          noResult()
+        ) : body === 'failed' ? (
+          <LoadFailed
+            text="搜索失败"
+            onRetry={() => void dispatch(HotelSearchActionCreator.searchHotel(state.keyword))}
+          />
+        ) : (
+          defaultPage(state, dispatch)
+        )}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { IntegralMallApi } from '#/api/config/IntegralMall';
+import { Api } from '#/api/index';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -32,6 +33,8 @@ async function _initState(ctx: Ctx): Promise<void> {
  * they are now (not what the points-mall home loaded, possibly for another member or before points were spent).
  */
 async function _exchange(ctx: Ctx): Promise<void> {
+  // An exchange is a purchase: a visitor signs in first.
+  if (!(await Api.signedIn())) return;
   try {
     await IntegralMallApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
   } catch {

@@ -1,5 +1,6 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
+import { Api } from '#/api/index';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -11,9 +12,9 @@ import {
   type PayRun,
   paymentMall,
 } from '#/pages/mall/mall_order/widget/mall_pay';
-import { idOf } from '#/pages/mall/widget/price_parts';
 import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
+import { gatewayId } from '#/utils/gateway_id';
 import { IntegralMallOrderAction } from './action';
 import { cashDue, pointsOrderOf } from './points_order';
 import type { IntegralMallOrderState } from './state';
@@ -35,7 +36,7 @@ async function _initState(ctx: Ctx): Promise<void> {
 
 /** The order page of a created order; an answer that is not a success opens it without an id. */
 function _jump(data: OrderAnswer): void {
-  const id = idOf(integralOrderIdOf(data)) ?? null;
+  const id = gatewayId(integralOrderIdOf(data)) ?? null;
   Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_INTEGRAL, id } });
 }
 
@@ -79,6 +80,8 @@ async function createOrder(ctx: Ctx): Promise<void> {
 
 /** "立即兑换": a points-only order at once, otherwise the payment page; one order per tap burst. */
 async function _createCouponOrder(ctx: Ctx): Promise<void> {
+  // The page also opens from links: a visitor signs in before any order is made.
+  if (!(await Api.signedIn())) return;
   if (!(await freshMember())) return;
   if (CouponApi.model.couponMemberModel?.blackList === true) {
     toast.showToast('暂无权限，请联系景区！');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
+import { Constant } from '#/common/constant';
+import { scrollListToEnd } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
@@ -9,7 +11,10 @@ import { PageType, TableType } from '#/model/order/table_type';
 import type { PaymentPageArgs } from '#/pages/payment/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { wechatFake } from '#/platform/wechat/fake';
-import { apiOk, reply } from '../../../../mock/envelope';
+import type { FakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiFail, apiOk, reply } from '../../../../mock/envelope';
+import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { NEW_POINTS_ORDER_ID } from '../../../../mock/fixtures/mall_order';
 import { pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
@@ -30,9 +35,11 @@ let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
 let pushed: [string, unknown][] = [];
 let toasts: string[] = [];
+let reactions: FakeReactions;
+const signIns = () => reactions.reported.filter((entry) => entry.type === 'signIn').length;
 
 beforeEach(async () => {
-  ({ pushed, toasts } = await startShopping(ports));
+  ({ pushed, toasts, reactions } = await startShopping(ports));
   way = 'weixin';
   pages = [];
   IntegralMallApi.model.integralGoodsListModel = new IntegralGoodsListModel().fromJson({});
@@ -145,6 +152,29 @@ describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
       true,
     );
   });
+
+  it('asks a next page that failed again on the next pull, so no goods is skipped', async () => {
+    await open('IntegralMallIndexPage', {}, '景区文创徽章 7号');
+    recorder.clear();
+    server.use(
+      gw('post', IntegralMallPaths.CategoryGoodsList, () => reply(apiFail('500', '系统繁忙')), {
+        once: true,
+      }),
+    );
+    const asked = () =>
+      recorder
+        .find(IntegralMallPaths.CategoryGoodsList)
+        .map((each) => (each.body as { pageIndex: number }).pageIndex);
+    scrollListToEnd();
+    await waitFor(() => expect(asked()).toEqual([2]), SLOW_WAIT);
+    await waitFor(() => {
+      scrollListToEnd();
+      expect(asked()).toHaveLength(2);
+    }, SLOW_WAIT);
+    expect(asked()).toEqual([2, 2]);
+    expect(await screen.findByText('景区文创徽章 10号', {}, SLOW_WAIT)).toBeTruthy();
+    expect(IntegralMallApi.model.integralGoodsListModel.list).toHaveLength(15);
+  });
 });
 
 describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
@@ -175,6 +205,23 @@ describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
     } else {
       expect(top()?.args).toEqual({ goodsId: 7702 });
     }
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['the goods page', 'IntegralMallDetailPage', { id: 7702 }, '青岚山索道单程票'],
+    ['the points order page', 'IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票'],
+  ])('a visitor’s exchange tap on %s signs in and makes no order', async (_name, route, args, shown) => {
+    await PersistentStorage.instance().setStorage(StorageKey.token, visitorToken);
+    await PersistentStorage.instance().setStorage(StorageKey.loginDefault, 'loginDefault');
+    Constant.isLogin = false;
+    await open(route, args, shown);
+    recorder.clear();
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    await waitFor(() => expect(signIns()).toBe(1), SLOW_WAIT);
+    await flush();
+    expect(top()?.name).toBe(route);
+    expect(recorder.find(CREATE)).toEqual([]);
+    expect(recorder.find(IntegralMallPaths.getMemberData)).toEqual([]);
   });
 
   it('shows the cash part of points and cash, and no review block without reviews', async () => {

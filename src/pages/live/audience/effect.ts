@@ -6,6 +6,7 @@ import type { Int } from '#/generated/json/base/json_convert';
 import { isOne, type LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
 import { keepAwake } from '#/platform/keep_awake';
 import { Routers } from '#/routes_config/routers';
+import { sameId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { getAssetsUserId } from '#/utils/persistent_storage';
 import { AppFloatUtil } from '../components/app_float';
@@ -42,11 +43,6 @@ export function detailRouteOf(businessType: Int | undefined): DetailRoute | unde
   if (businessType === undefined) return undefined;
   const kind = Number(businessType);
   return Object.hasOwn(DETAIL_ROUTES, kind) ? DETAIL_ROUTES[kind as keyof typeof DETAIL_ROUTES] : undefined;
-}
-
-/** One member id: 64-bit ids come as bigints, small ones as numbers. */
-function sameId(a: Int | undefined, b: Int | undefined): boolean {
-  return a !== undefined && b !== undefined && a.toString() === b.toString();
 }
 
 /** A visitor's stored id is 0: a visitor never manages a room, even one whose manager id is 0. */

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { LivePaths } from '#/api/config/live';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
+import { flush } from '#/framework/tests/harness';
 import { LiveMessageModel, LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
-import { installRoutes } from '#/routes_config/route_config';
 import { Adapt } from '#/utils/adapt';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
@@ -13,6 +12,7 @@ import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { mountMemberApp } from '../../../../tests/member_app';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 import { _calOffset, AppFloatUtil } from '../components/app_float';
 import { LiveProductDisplayView, LiveProductView } from '../components/live_product';
@@ -190,10 +190,7 @@ describe('the floating return window', { timeout: SLOW_MACHINE.testMs }, () => {
   const top = 56 + Adapt.h(26);
 
   beforeEach(async () => {
-    localStorage.clear();
-    await PersistentStorage.instance().setStorage('token', memberToken);
-    ({ controller } = mountNavigator({}));
-    installRoutes(controller);
+    controller = await mountMemberApp();
   });
 
   afterEach(() => act(() => AppFloatUtil.remove()));

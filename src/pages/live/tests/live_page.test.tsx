@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LivePaths } from '#/api/config/live';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
+import { flush } from '#/framework/tests/harness';
 import { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
 import { liveVideo } from '#/platform/live_video';
 import { liveVideoFake } from '#/platform/live_video/fake';
-import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
-import { PersistentStorage, setAssetsUserId } from '#/utils/persistent_storage';
+import { setAssetsUserId } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { demoAnchor, liveRooms } from '../../../../mock/fixtures/live';
-import { demoMemberId, memberToken } from '../../../../mock/fixtures/login';
+import { demoMemberId } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { mountMemberApp } from '../../../../tests/member_app';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 const WAIT = SLOW_WAIT;
@@ -22,12 +22,9 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   beforeEach(async () => {
-    localStorage.clear();
     liveVideoFake.clear();
     liveVideo.setFake(liveVideoFake);
-    await PersistentStorage.instance().setStorage('token', memberToken);
-    ({ controller } = mountNavigator({}));
-    installRoutes(controller);
+    controller = await mountMemberApp();
   });
 
   afterEach(() => liveVideo.reset());

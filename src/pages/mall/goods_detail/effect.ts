@@ -5,6 +5,7 @@ import { ShareType, ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
 import { showToast } from '#/common/toast';
 import { PathType, Tools, UpDataType } from '#/common/tools';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { GlobalLoading } from '#/component/refresh_widget';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
@@ -121,7 +122,8 @@ export const effect = createEffect<GoodsDetailState>((on) => {
   on(GoodsDetailAction.getCardNum, (_action, ctx) => {
     void getCartNum(ctx);
   });
-  on(GoodsDetailAction.collect, (_action, ctx) => collect(ctx));
+  // One change of the favourite at a time: a second tap meanwhile would send the same change again.
+  on(GoodsDetailAction.collect, (_action, ctx) => oneRunAtATime(ctx, 'collect', () => collect(ctx)));
   on(GoodsDetailAction.share, (_action, ctx) => share(ctx));
   on(GoodsDetailAction.toEvaluateList, (_action, ctx) => {
     void ctx.navigator.pushNamed('EvaluateListPage', {

@@ -4,7 +4,8 @@ import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/eva
 import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import { fromSecondsKill } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
-import { type GoodsMap, idOf, textOf } from '../widget/price_parts';
+import { gatewayId } from '#/utils/gateway_id';
+import { type GoodsMap, textOf } from '../widget/price_parts';
 import { BuyCartState } from './buy_cart/state';
 
 /** The goods detail's arguments as callers and links give them: every key may be missing, ids may be digits. */
@@ -64,15 +65,15 @@ export class GoodsDetailState implements BaseOp, Cloneable<GoodsDetailState> {
 }
 
 export function initState(args: GoodsDetailArgs): GoodsDetailState {
-  const goodsId = idOf(args.goodsId ?? args.id);
-  markLiveOrigin(liveOriginOf(args, idOf, goodsId));
+  const goodsId = gatewayId(args.goodsId ?? args.id);
+  markLiveOrigin(liveOriginOf(args, gatewayId, goodsId));
   const from = typeof args.from === 'string' ? args.from : undefined;
   fromSecondsKill(from, args);
   const state = new GoodsDetailState();
   state.goodsId = goodsId;
   state.from = from;
   state.isEquityCard = args.type !== undefined && args.type !== null;
-  state.equityCardId = idOf(args.equityCardId);
+  state.equityCardId = gatewayId(args.equityCardId);
   state.evaluateScore = EvaluateScoreModel.formData({}, EvaluateType.mall);
   state.evaluateItem = EvaluateItemModel.formData({});
   return state;

@@ -1,7 +1,9 @@
 // The rules of the cart's lists. Groups and lines are the gateway's maps; every change copies the group and
 // line maps it touches, so a state never shares a changed map with the one before it.
+
+import { gatewayId, sameId } from '#/utils/gateway_id';
 import { centsOf, formatMoney, multiplyCents } from '#/utils/money';
-import { type GoodsMap, idOf, mapsOf, sameId, wholeOf, withPriceParts } from '../widget/price_parts';
+import { type GoodsMap, mapsOf, wholeOf, withPriceParts } from '../widget/price_parts';
 
 export type CartGroup = GoodsMap & { list: CartLine[]; storeId?: unknown };
 export type CartLine = GoodsMap;
@@ -126,10 +128,10 @@ export function gather(lists: readonly (readonly CartGroup[])[]): {
     for (const group of groups) {
       const marked = group.list.filter((line) => line.checked === true);
       for (const line of marked) {
-        const id = idOf(line.id);
+        const id = gatewayId(line.id);
         if (id !== undefined) ids.push(id);
       }
-      if (marked.length > 0) storeId = idOf(group.storeId) ?? storeId;
+      if (marked.length > 0) storeId = gatewayId(group.storeId) ?? storeId;
     }
   }
   return { ids, storeId };

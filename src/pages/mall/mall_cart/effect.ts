@@ -34,8 +34,9 @@ async function queryCartList(ctx: Ctx, isEffective: 0 | 1, pageIndex: number): P
   return true;
 }
 
-async function load(ctx: Ctx): Promise<void> {
-  if (!(await queryCartList(ctx, 1, ctx.state.pageIndex))) return;
+/** The valid lines' page `pageIndex`, then the invalid lines; the page number moves only with a page that came. */
+async function load(ctx: Ctx, pageIndex: number): Promise<void> {
+  if (!(await queryCartList(ctx, 1, pageIndex))) return;
   if (!(await queryCartList(ctx, 0, 1))) return;
   await refreshCartNum();
 }
@@ -66,21 +67,15 @@ async function makesureDelete(ctx: Ctx, ids: (number | bigint)[]): Promise<void>
   if (answer?.success !== true) return;
   showToast('删除成功');
   // Deleted lines leave holes in the pages held: the list starts again from its first page.
-  ctx.state.pageIndex = 1;
-  await load(ctx);
+  await load(ctx, 1);
 }
 
 export const effect = createEffect<MallCartState>((on) => {
-  on(Lifecycle.initState, (_action, ctx) => load(ctx));
-  on(MallCartAction.getgoodsCartList, (_action, ctx) => load(ctx));
-  on(MallCartAction.refresh, (_action, ctx) => {
-    ctx.state.pageIndex = 1;
-    return load(ctx);
-  });
-  on(MallCartAction.loadMore, (_action, ctx) => {
-    ctx.state.pageIndex += 1;
-    return load(ctx);
-  });
+  on(Lifecycle.initState, (_action, ctx) => load(ctx, ctx.state.pageIndex));
+  on(MallCartAction.getgoodsCartList, (_action, ctx) => load(ctx, ctx.state.pageIndex));
+  on(MallCartAction.refresh, (_action, ctx) => load(ctx, 1));
+  // A next page that failed is asked for again by the next pull: no page of lines is skipped.
+  on(MallCartAction.loadMore, (_action, ctx) => load(ctx, ctx.state.pageIndex + 1));
   on(MallCartAction.changeGoodsCount, ({ payload }, ctx) => changeGoodsCount(ctx, payload));
   on(MallCartAction.commitOrder, (_action, ctx) => {
     const { ids, storeId } = gather([ctx.state.addGoodsList]);

@@ -26,6 +26,7 @@ export const reducer = createReducer<MallCartState>((on) => {
       next.addGoodsList =
         payload.pageIndex === 1 ? groups : joinPage(markAll(state.addGoodsList, false), groups);
       next.isLastPage = isLastPage;
+      next.pageIndex = payload.pageIndex;
     } else {
       next.nouseGoodsList = groups;
     }

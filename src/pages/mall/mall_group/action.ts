@@ -1,7 +1,7 @@
 import { createAction } from '#/framework';
 
 export const MallGroupAction = {
-  /** Loads the page of goods whose number the cache holds. */
+  /** Loads the first page of goods. */
   queryGroupData: createAction('mallGroup/queryGroupData'),
   /** A page of goods came. */
   onInit: createAction('mallGroup/onInit'),

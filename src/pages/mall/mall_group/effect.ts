@@ -8,13 +8,9 @@ type Ctx = Context<MallGroupState>;
 /** The goods asked for per page. */
 export const GROUP_PAGE_SIZE = 10;
 
-async function queryGroupData(ctx: Ctx): Promise<void> {
+async function queryGroupData(ctx: Ctx, pageIndex: number): Promise<void> {
   try {
-    await MallApi.goodsGroupList({
-      groupId: ctx.state.id,
-      pageIndex: MallApi.model.groupGoodsList.pageIndex,
-      pageSize: GROUP_PAGE_SIZE,
-    });
+    await MallApi.goodsGroupList({ groupId: ctx.state.id, pageIndex, pageSize: GROUP_PAGE_SIZE });
   } catch {
     // The client has told the user; a list on screen keeps what it showed.
     await ctx.dispatch(MallGroupActionCreator.onFailed());
@@ -24,7 +20,6 @@ async function queryGroupData(ctx: Ctx): Promise<void> {
 }
 
 async function initGroup(ctx: Ctx): Promise<void> {
-  MallApi.model.groupGoodsList.pageIndex = 1;
   try {
     await MallApi.goodsGroupInfo({ groupId: ctx.state.id });
   } catch {
@@ -40,15 +35,12 @@ export const effect = createEffect<MallGroupState>((on) => {
     await ctx.dispatch(MallGroupActionCreator.onRetry());
     await initGroup(ctx);
   });
-  on(MallGroupAction.queryGroupData, (_action, ctx) => queryGroupData(ctx));
-  on(MallGroupAction.refresh, (_action, ctx) => {
-    MallApi.model.groupGoodsList.pageIndex = 1;
-    return ctx.dispatch(MallGroupActionCreator.queryGroupData());
-  });
-  on(MallGroupAction.loadMore, (_action, ctx) => {
-    MallApi.model.groupGoodsList.pageIndex = Number(MallApi.model.groupGoodsList.pageIndex) + 1;
-    return ctx.dispatch(MallGroupActionCreator.queryGroupData());
-  });
+  on(MallGroupAction.queryGroupData, (_action, ctx) => queryGroupData(ctx, 1));
+  on(MallGroupAction.refresh, (_action, ctx) => queryGroupData(ctx, 1));
+  // The page after the last one that came: a page that failed is asked for again by the next pull.
+  on(MallGroupAction.loadMore, (_action, ctx) =>
+    queryGroupData(ctx, Number(MallApi.model.groupGoodsList.pageIndex) + 1),
+  );
   on(MallGroupAction.openGoods, ({ payload }, ctx) => {
     void ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: payload });
   });

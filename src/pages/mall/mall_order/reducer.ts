@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { createReducer } from '#/framework';
-import { type GoodsMap, idOf, mapOf, textOf } from '../widget/price_parts';
+import { gatewayId } from '#/utils/gateway_id';
+import { type GoodsMap, mapOf, textOf } from '../widget/price_parts';
 import { OrderGoodsSureAction } from './action';
 import { calculateAmounts } from './order_amount';
 import { amountInput, expressOptions, firstMap, numberOf, prepareLines, previewLines } from './order_rules';
@@ -27,7 +28,7 @@ export const reducer = createReducer<OrderGoodsSureState>((on) => {
     const { options, title } = expressOptions(model);
     const lines = previewLines(model);
     prepareLines(lines);
-    next.goodIds = lines.map((line) => idOf(line.goodsId)).filter((id) => id !== undefined);
+    next.goodIds = lines.map((line) => gatewayId(line.goodsId)).filter((id) => id !== undefined);
     next.createOrderGoodsList = lines.map((line) => ({
       goodsId: line.goodsId,
       count: line.mallGoodsCount,

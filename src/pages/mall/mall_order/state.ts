@@ -7,9 +7,10 @@ import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_m
 import { GroupBuyDetailModel, GroupBuyDetailShareModel } from '#/model/group_buy/group_buy_model';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
 import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { gatewayId } from '#/utils/gateway_id';
 import type { Cents } from '#/utils/money';
 import { centsOf } from '#/utils/money';
-import { type GoodsMap, idOf, wholeOf } from '../widget/price_parts';
+import { type GoodsMap, wholeOf } from '../widget/price_parts';
 
 /** The confirmation's arguments as every entry path gives them; each key may be missing. */
 export type OrderGoodsSureArgs = {
@@ -146,14 +147,14 @@ export function purchaseKind(state: OrderGoodsSureState): PurchaseKind {
 export function initState(args: OrderGoodsSureArgs): OrderGoodsSureState {
   const state = new OrderGoodsSureState();
   state.ids = Array.isArray(args.ids) ? args.ids : [];
-  state.storeid = idOf(args.storeid);
+  state.storeid = gatewayId(args.storeid);
   state.countnumber = wholeOf(args.countnumber);
   // Only the key's presence marks an equity-card purchase.
   state.isEquityCard = args.isEquityCard !== undefined && args.isEquityCard !== null;
-  state.equityCardId = idOf(args.equityCardId);
+  state.equityCardId = gatewayId(args.equityCardId);
   state.comeInType = typeof args.comeInType === 'string' ? args.comeInType : undefined;
-  state.integralId = idOf(args.integralId);
-  state.groupId = idOf(args.groupid);
+  state.integralId = gatewayId(args.integralId);
+  state.groupId = gatewayId(args.groupid);
   state.orderCode = typeof args.ordercode === 'string' && args.ordercode !== '' ? args.ordercode : undefined;
   state.joinType = wholeOf(args.joinType);
   const sale = SecKillApi.SecondsKillModel;

@@ -5,6 +5,7 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
+import { LockedButton } from '#/component/locked_button';
 import { GlobalLoading } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { type Dispatch, type ViewService, WillPop } from '#/framework';
@@ -14,7 +15,6 @@ import {
   skillTimeout,
 } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/leave';
 import { Adapt } from '#/utils/adapt';
-import { LockedButton } from '../widget/locked_button';
 import { OrderGoodsSureActionCreator } from './action';
 import { cents, integralPays } from './order_rules';
 import { type OrderGoodsSureState, purchaseKind } from './state';

@@ -11,6 +11,8 @@ export interface Found {
 export const mallSearchAction = {
   onInit: createAction<GoodsMap>('mallSearch/onInit'),
   setMallList: createAction<{ answer: GoodsMap; tag: number }>('mallSearch/setMallList'),
+  /** The suggestions of the request with this tag could not be had. */
+  suggestFailed: createAction<number>('mallSearch/suggestFailed'),
   curHistory: createAction<GoodsMap[] | null>('mallSearch/curHistory'),
   typed: createAction<string>('mallSearch/typed'),
   clearInput: createAction('mallSearch/clearInput'),

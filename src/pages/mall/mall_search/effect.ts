@@ -46,9 +46,13 @@ async function queryGoods(ctx: Ctx, text: string): Promise<void> {
   try {
     answer = await MallApi.SearchGoodsList({ searchType: 1, keyword: text });
   } catch {
+    answer = undefined;
+  }
+  if (answer === undefined) {
+    // The client has told the user.
+    await ctx.dispatch(mallSearchActionCreator.suggestFailed(tag));
     return;
   }
-  if (answer === undefined) return;
   await ctx.dispatch(mallSearchActionCreator.setMallList({ answer, tag }));
   Log.d(() => ({
     title: USAGE_TITLE,

@@ -23,6 +23,14 @@ export const reducer = createReducer<mallSearchState>((on) => {
     if (payload.tag !== state.suggestTag) return state;
     const next = state.clone();
     next.mallList = mapsOf(payload.answer.keywordList);
+    next.suggestFailed = false;
+    return next;
+  });
+  // The suggestions stay as they were; a failed request is not shown as one that found nothing.
+  on(mallSearchAction.suggestFailed, (state, { payload }) => {
+    if (payload !== state.suggestTag) return state;
+    const next = state.clone();
+    next.suggestFailed = true;
     return next;
   });
   on(mallSearchAction.curHistory, (state, { payload }) => {
@@ -39,6 +47,7 @@ export const reducer = createReducer<mallSearchState>((on) => {
     const next = state.clone();
     next.keyword = '';
     next.mallList = null;
+    next.suggestFailed = false;
     next.isShowGoods = false;
     // Answers asked for before the clear are of no use any more.
     next.suggestTag += 1;

@@ -21,6 +21,8 @@ export class mallSearchState implements BaseOp, Cloneable<mallSearchState> {
   /** The latest suggestion and search requests; an older answer is dropped. */
   suggestTag = 0;
   searchTag = 0;
+  /** The latest suggestions failed: with none to keep, the body offers them again instead of "no result". */
+  suggestFailed = false;
 
   get subState(): readonly unknown[] {
     return [this.buyCartState];

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { OssImage } from '#/common/oss_image';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
@@ -159,6 +160,15 @@ function body(
   const suggestions = state.mallList ?? null;
   if (!state.isShowGoods && suggestions !== null && suggestions.length > 0) {
     return <Suggestions state={state} dispatch={dispatch} />;
+  }
+  if (!state.isShowGoods && state.suggestFailed && state.keyword.length > 0) {
+    return (
+      <LoadFailed
+        text="搜索失败"
+        height={300}
+        onRetry={() => void dispatch(mallSearchActionCreator.searchMall(state.keyword))}
+      />
+    );
   }
   if (!state.isShowGoods && suggestions !== null && suggestions.length === 0 && state.keyword.length > 0) {
     return (

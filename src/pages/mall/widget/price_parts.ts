@@ -30,24 +30,6 @@ export function wholeOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** An id of a map as the gateway gave it (64-bit ids stay exact), or none. */
-export function idOf(value: unknown): number | bigint | undefined {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
-    const id = BigInt(value.trim());
-    return id <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(id) : id;
-  }
-  return undefined;
-}
-
-/** Two ids are the same line whether they came as number or bigint. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const x = idOf(a);
-  const y = idOf(b);
-  return x !== undefined && y !== undefined && BigInt(x) === BigInt(y);
-}
-
 export function mapOf(value: unknown): GoodsMap | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as GoodsMap)

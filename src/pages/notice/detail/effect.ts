@@ -1,6 +1,6 @@
 import { NoticeApi } from '#/api/config/notice';
+import { sharePagePicture } from '#/common/services/share_page';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { sharePagePicture } from '#/pages/ticket/share_capture';
 import { Log } from '#/utils/log';
 import { NoticeDetailAction, NoticeDetailActionCreator } from './action';
 import type { NoticeDetailState } from './state';

@@ -56,10 +56,6 @@ export function keepTyped(rows: readonly ExtendRow[], typed: readonly ExtendRow[
 }
 
 /** The same calendar day. */
-export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 export function initState(args: ActivityOrderInfoArgs = {}): ActivityOrderInfoState {
   const state = new ActivityOrderInfoState();
   state.id = args.id ?? undefined;

@@ -1,12 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { act, screen } from '@testing-library/react';
-import { wireClients } from '#/app/client_wiring';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
-import { Constant } from '#/utils/constant';
-import { PersistentStorage } from '#/utils/persistent_storage';
-import { memberToken } from '../../../../mock/fixtures/login';
+import { flush } from '#/framework/tests/harness';
+import { mountMemberApp } from '../../../../tests/member_app';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
 
 /** The division file of the app bundle, as the picker reads it. */
@@ -27,15 +23,8 @@ export async function settle(): Promise<void> {
 }
 
 /** A navigator over the route table with a signed-in member. */
-export async function mountAccount(): Promise<AppNavigatorController> {
-  localStorage.clear();
-  Constant.isLogin = false;
-  wireClients();
-  const { controller } = mountNavigator({});
-  installRoutes(controller);
-  await PersistentStorage.instance().setStorage('token', memberToken);
-  await PersistentStorage.instance().setStorage('loginDefault', '');
-  return controller;
+export function mountAccount(): Promise<AppNavigatorController> {
+  return mountMemberApp({ wired: true });
 }
 
 export const pageNames = (controller: AppNavigatorController) =>

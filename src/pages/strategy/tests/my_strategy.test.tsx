@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrategyPaths } from '#/api/config/strategy';
-import { wireClients } from '#/app/client_wiring';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
+import { flush } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
-import { Constant } from '#/utils/constant';
-import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
-import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { mountMemberApp } from '../../../../tests/member_app';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 import { reviewLabel } from '../common/guide_row';
 
@@ -23,13 +19,7 @@ describe('my guides', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   async function open(): Promise<void> {
-    localStorage.clear();
-    Constant.isLogin = false;
-    wireClients();
-    await PersistentStorage.instance().setStorage('token', memberToken);
-    await PersistentStorage.instance().setStorage('loginDefault', '');
-    ({ controller } = mountNavigator({}));
-    installRoutes(controller);
+    controller = await mountMemberApp({ wired: true });
     await act(async () => Routers.pushName('home'));
     await act(async () => Routers.pushName('myStrategy'));
     await vi.waitFor(() => expect(screen.getByText('我的攻略')).toBeInTheDocument(), SLOW_WAIT);

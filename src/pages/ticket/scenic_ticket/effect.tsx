@@ -4,6 +4,7 @@ import { HomeApi } from '#/api/config/home';
 import { TicketApi } from '#/api/config/ticket';
 import { throttle } from '#/common';
 import { CatetoryType } from '#/common/datas_to';
+import { sharePagePicture } from '#/common/services/share_page';
 import { showConfirmDialog, showLoading, showToast } from '#/common/toast';
 import { knowChild } from '#/component/buy_need_know';
 import { showModalBottom } from '#/component/modal_bottom';
@@ -17,7 +18,6 @@ import {
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
-import { sharePagePicture } from '../share_capture';
 import { ScenicTicketStateAction, ScenicTicketStateActionCreator } from './action';
 import { countCheckSource, opensSheetAtOnce, orderWay } from './booking_gate';
 import { openTicketOrderSheet } from './list_compontent/create_order/order_sheet';

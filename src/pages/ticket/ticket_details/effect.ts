@@ -2,6 +2,7 @@ import { Api } from '#/api';
 import { EvaluateApi } from '#/api/config/evaluate';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
+import { sharePagePicture } from '#/common/services/share_page';
 import { showToast, ToastCompoent } from '#/common/toast';
 import { dialPhone } from '#/common/tools/dial_phone';
 import { oneRunAtATime } from '#/common/tools/one_run';
@@ -10,7 +11,6 @@ import { jsonMapOf } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Log } from '#/utils/log';
-import { sharePagePicture } from '../share_capture';
 import { TicketDetailsAction, TicketDetailsActionCreator } from './action';
 import type { TicketDetailsState } from './state';
 

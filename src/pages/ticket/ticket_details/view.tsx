@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { BusinessType, ShareTypeX } from '#/common/datas_to';
 import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { EmptyListType } from '#/common/toast';
+import { openWebLink } from '#/common/tools/web_link';
 import { XAppBar } from '#/component/app_bar';
 import { button } from '#/component/button';
 import { knowChild } from '#/component/buy_need_know';
@@ -26,10 +27,6 @@ import './ticket_details.css';
 const MARKER = 'prod/pelnix/destinationapplet/mall-left.png';
 
 /** Only web addresses open, in the app's web page. */
-function openWebLink(href: string): void {
-  if (/^https?:\/\//i.test(href)) Routers.openWeb(href, ' ');
-}
-
 function sectionTitle(title: string): ReactNode {
   return (
     <div className="ov-ticket-section-title">

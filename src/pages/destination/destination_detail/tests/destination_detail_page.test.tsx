@@ -2,18 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay } from 'msw';
 import { DestinationPaths } from '#/api/config/destination';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
+import { flush } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
-import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../../mock/envelope';
 import { failingDestinationId } from '../../../../../mock/fixtures/destinations';
-import { memberToken } from '../../../../../mock/fixtures/login';
 import { recommendedHotels } from '../../../../../mock/fixtures/recommendations';
 import { scenicSpots } from '../../../../../mock/fixtures/scenic_spots';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { mountMemberApp } from '../../../../../tests/member_app';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 
 const WAIT = SLOW_WAIT;
@@ -22,10 +20,7 @@ describe('the destination detail page', { timeout: SLOW_MACHINE.testMs }, () => 
   let controller: AppNavigatorController;
 
   beforeEach(async () => {
-    localStorage.clear();
-    await PersistentStorage.instance().setStorage('token', memberToken);
-    ({ controller } = mountNavigator({}));
-    installRoutes(controller);
+    controller = await mountMemberApp();
   });
 
   async function open(id: unknown): Promise<void> {

@@ -1,6 +1,7 @@
+import { gatewayId } from '#/utils/gateway_id';
 import { scoreText, toModel, toScore } from '../detail_item';
 import { GetScenicIntroNewDatas } from '../model/get_scenic_intro_new_entity';
-import { cacheKeyOf, carouselOf, idOf } from '../state';
+import { cacheKeyOf, carouselOf } from '../state';
 
 describe('a row of the destination lists', () => {
   it.each([
@@ -62,7 +63,7 @@ describe('the destination detail state', () => {
     ['its decimal text', '25', 25],
     ['a text that is no number', 'x', undefined],
   ])('reads the identifier from %s', (_case, value, id) => {
-    expect(idOf(value)).toBe(id);
+    expect(gatewayId(value)).toBe(id);
   });
 
   it('puts the video before the pictures, leaving the record as it came', () => {

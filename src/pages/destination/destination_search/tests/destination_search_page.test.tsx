@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DestinationPaths } from '#/api/config/destination';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
+import { flush } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { memberToken } from '../../../../../mock/fixtures/login';
+import { apiFail, reply } from '../../../../../mock/envelope';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { mountMemberApp } from '../../../../../tests/member_app';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { HISTORY_KEY } from '../history';
 
@@ -17,10 +19,7 @@ describe('the destination search page', { timeout: SLOW_MACHINE.testMs }, () => 
   let controller: AppNavigatorController;
 
   beforeEach(async () => {
-    localStorage.clear();
-    await storage.setStorage('token', memberToken);
-    ({ controller } = mountNavigator({}));
-    installRoutes(controller);
+    controller = await mountMemberApp();
     await act(async () => Routers.pushName('DestinationSearchPage'));
     await flush();
     await screen.findByRole('textbox', { name: '搜索目的地' }, WAIT);
@@ -51,6 +50,23 @@ describe('the destination search page', { timeout: SLOW_MACHINE.testMs }, () => 
     await screen.findByText('暂无内容，请稍后尝试！', undefined, WAIT);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '清除' })));
     expect(screen.getByRole('region', { name: '搜索历史' })).toBeInTheDocument();
+  });
+
+  it('offers a failed search again instead of saying it found nothing, and keeps results it showed', async () => {
+    server.use(
+      gw('post', DestinationPaths.searchScenic, () => reply(apiFail('500', '系统繁忙')), { once: true }),
+    );
+    await type('青岚');
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
+    await vi.waitFor(() => expect(results()).toEqual(['青岚山风景区', '青岚松溪峡谷']), WAIT);
+    expect(screen.queryByText('暂无内容，请稍后尝试！')).toBeNull();
+    server.use(
+      gw('post', DestinationPaths.searchScenic, () => reply(apiFail('500', '系统繁忙')), { once: true }),
+    );
+    await type('青岚山');
+    await vi.waitFor(() => expect(recorder.find(DestinationPaths.searchScenic)).toHaveLength(3), WAIT);
+    await flush();
+    expect(results()).toEqual(['青岚山风景区', '青岚松溪峡谷']);
   });
 
   it('opens a result by its id and records it once; "清空" removes the history at once', async () => {

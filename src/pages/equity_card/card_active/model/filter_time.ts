@@ -1,5 +1,6 @@
 // Time helpers of the card pages: the time left on a card, the countdown text and the rule dates.
 import dayjs from 'dayjs';
+import { weekdayName } from '#/utils/date_utils';
 import type { CardActiveModel } from './card_active_bean';
 
 const DATE_TIME =
@@ -38,9 +39,7 @@ export function filterTime(text: unknown): string {
   return `${date.year()}/${date.month() + 1}/${date.date()}`;
 }
 
-const WEEKDAYS: Readonly<Record<string, string>> = { 1: '一', 2: '二', 3: '三', 4: '四', 5: '五', 6: '六' };
-
-/** Weekday digits joined by "," as their characters; any item but 1 to 6 is Sunday. */
+/** Weekday digits joined by "," as their characters; any item but 1 to 6 (a key of every object too) is Sunday. */
 export function weekData(text: string): string[] {
-  return text.split(',').map((item) => WEEKDAYS[item] ?? '日');
+  return text.split(',').map((item) => (/^[1-6]$/.test(item) ? weekdayName(Number(item)) : '日'));
 }

@@ -27,6 +27,8 @@ describe('the card time helpers', () => {
     expect(filterTime('2024-12-31 23:59:59')).toBe('2024/12/31');
     expect(weekData('1,3,7')).toEqual(['一', '三', '日']);
     expect(weekData('')).toEqual(['日']);
+    // The gateway's text picks no key that every object has.
+    expect(weekData('constructor,0,toString')).toEqual(['日', '日', '日']);
   });
 
   it('reads a date-time as local time unless it names a zone, and refuses what is no date', () => {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LockedButton } from '#/component/locked_button';
 import { Component, type Dispatch, sameState } from '#/framework';
 import type { GroupBuyGetSpecificationModelItem } from '#/model/group_buy/group_buy_variant_model';
-import { LockedButton } from '#/pages/mall/widget/locked_button';
 import { Adapt } from '#/utils/adapt';
 import { GroupBuyDetailActionCreator } from '../action';
 import { priceText, sheetConfirm } from '../group_buy_rules';

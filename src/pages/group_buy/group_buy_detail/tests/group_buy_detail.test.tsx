@@ -1,8 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { GroupBuyPaths } from '#/api/config/GroupBuy';
 import { MallPaths } from '#/api/config/Mall';
+import { Constant } from '#/common/constant';
 import { Routers } from '#/routes_config/routers';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
 import { gatewayTime } from '../../../../../mock/fixtures/group_buy';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -48,6 +52,29 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
     await vi.waitFor(() => expect(sent(GroupBuyPaths.GroupBuyDetail)).toBe(2), SLOW_WAIT);
     expect(sent(GroupBuyPaths.GroupBuyCreateOrder)).toBe(1);
+    expect(Routers.currentRouter?.name).toBe('GroupBuyDetailPage');
+  });
+
+  it('a visitor’s start and join of a group sign in and make no order', async () => {
+    await PersistentStorage.instance().setStorage(StorageKey.token, visitorToken);
+    await PersistentStorage.instance().setStorage(StorageKey.loginDefault, 'loginDefault');
+    Constant.isLogin = false;
+    const reactions = installFakeReactions();
+    await open({ id: 6101 });
+    fireEvent.click(await screen.findByRole('button', { name: '发起拼团' }, SLOW_WAIT));
+    const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
+    fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+    await vi.waitFor(
+      () => expect(reactions.reported.filter((each) => each.type === 'signIn')).toHaveLength(1),
+      SLOW_WAIT,
+    );
+    Constant.isLogin = false;
+    fireEvent.click(screen.getAllByRole('button', { name: '去拼单' })[0]!);
+    await vi.waitFor(
+      () => expect(reactions.reported.filter((each) => each.type === 'signIn')).toHaveLength(2),
+      SLOW_WAIT,
+    );
+    expect([sent(GroupBuyPaths.GroupBuyCreateOrder), sent(GroupBuyPaths.GroupBuyOrderJoin)]).toEqual([0, 0]);
     expect(Routers.currentRouter?.name).toBe('GroupBuyDetailPage');
   });
 

@@ -1,10 +1,10 @@
+import { Carousel, carouselDots } from '#/component/carousel';
 import { img } from '#/component/image';
 import { Component } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import type { IndexState } from '../state';
 import { BannerPlaces, bannerParams } from './banner_params';
-import { Carousel, carouselDots } from './carousel';
 
 /** The banner's height in design units. */
 export const BANNER_HEIGHT = 420;

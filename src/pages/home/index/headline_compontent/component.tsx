@@ -1,10 +1,10 @@
+import { Carousel, carouselDots } from '#/component/carousel';
 import { img } from '#/component/image';
 import { Config } from '#/config';
 import { Component } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { BannerPlaces, bannerParams } from '../banner_compontent/banner_params';
-import { Carousel, carouselDots } from '../banner_compontent/carousel';
 import type { SkinImageThirdItem } from '../model/quert_title_entity';
 import { MoreButton } from '../more_button';
 import type { IndexState } from '../state';

@@ -1,9 +1,9 @@
+import { Carousel, carouselDots } from '#/component/carousel';
 import { img } from '#/component/image';
 import { PKCardPageSkeleton } from '#/component/skeleton';
 import { Component, type Dispatch } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
-import { Carousel, carouselDots } from '../banner_compontent/carousel';
 import type { GetFunctionAppData } from '../model/get_function_app_entity';
 import type { IndexState } from '../state';
 import { openFunctionApp } from './open_app';

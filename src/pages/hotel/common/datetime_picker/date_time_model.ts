@@ -1,30 +1,16 @@
 // The day-hour-minute model behind the arrival-time wheels: which days, hours and minutes lie between the bounds,
 // where the wheels start, and the time they stand for.
+import { daysBetween, sameDay, startOfDay, WEEKDAY_NAMES } from '#/utils/date_utils';
 
-const DAY_MS = 24 * 3600 * 1000;
 /** Without an upper bound the day wheel still has an end: a year of days. */
 const OPEN_DAYS = 366;
-const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-function midnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** Whole calendar days from one day to another, daylight-saving shifts aside. */
-function daysBetween(from: Date, to: Date): number {
-  return Math.round((midnight(to).getTime() - midnight(from).getTime()) / DAY_MS);
-}
 
 /** A day as the day wheel writes it. */
 export function dayWheelText(day: Date, now: Date = new Date()): string {
   if (sameDay(day, now)) return '今天';
-  const text = `${pad(day.getMonth() + 1)}月${pad(day.getDate())}日 ${WEEKDAYS[day.getDay()]}`;
+  const text = `${pad(day.getMonth() + 1)}月${pad(day.getDate())}日 星期${WEEKDAY_NAMES[day.getDay()]}`;
   return day.getFullYear() === now.getFullYear() ? text : `${day.getFullYear()}年${text}`;
 }
 
@@ -56,7 +42,7 @@ export class DateTimeModel {
 
   /** The day of day index `i`. */
   day(i: number): Date {
-    const start = midnight(this.current);
+    const start = startOfDay(this.current);
     return new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
   }
 

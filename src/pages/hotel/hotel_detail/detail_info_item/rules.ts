@@ -1,3 +1,5 @@
+import { realText } from '#/generated/json/base/json_value';
+
 /** The star pictures of a score, one per star: a full star from i, a half one from i − 0.5. */
 export type StarKind = 'full' | 'half' | 'empty';
 
@@ -17,5 +19,5 @@ export function ratingWord(score: number | undefined): string {
 /** A score as the header writes it: a whole score keeps its decimal (5.0). */
 export function scoreText(score: number | undefined): string {
   if (score === undefined) return '5.0';
-  return Number.isInteger(score) ? score.toFixed(1) : String(score);
+  return realText(score);
 }

@@ -157,6 +157,18 @@ describe('the hotel page', { timeout: SLOW_MACHINE.testMs }, () => {
     ]);
   });
 
+  it('sends one change for a double tap on the favourite, and marks it as the gateway took it', async () => {
+    await open({ id: 6201 });
+    const mark = screen.getByRole('button', { name: '收藏' });
+    await act(async () => {
+      fireEvent.click(mark);
+      fireEvent.click(mark);
+    });
+    await vi.waitFor(() => expect(toasts).toEqual(['酒店收藏成功']), WAIT);
+    expect(screen.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true');
+    expect(bodies(HomePaths.collection)).toEqual([expect.objectContaining({ cancel: false })]);
+  });
+
   it('keeps the mark and says nothing of its own when the gateway refuses the favourite', async () => {
     server.use(gw('post', HomePaths.collection, () => reply(apiFail('500', '收藏服务繁忙'))));
     await open({ id: 6201 });

@@ -6,7 +6,7 @@ import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { apiOk, reply } from '../../../../../mock/envelope';
+import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { hotels } from '../../../../../mock/fixtures/hotels';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
@@ -117,6 +117,20 @@ describe('the hotel search page', { timeout: 60_000 }, () => {
     expect(field()).toHaveValue('');
     expect(screen.queryByRole('list', { name: '搜索结果' })).toBeNull();
     expect(screen.getByRole('region', { name: '热门搜索' })).toBeInTheDocument();
+  });
+
+  it('offers a failed search again instead of saying it found nothing, and keeps results it showed', async () => {
+    server.use(gw('post', HotelPaths.listHotel, () => reply(apiFail('500', '系统繁忙')), { once: true }));
+    await open();
+    await type('青岚');
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
+    await vi.waitFor(() => expect(rows()).toEqual(['青岚山云舍酒店']), WAIT);
+    expect(screen.queryByText('暂无内容，请稍后尝试！')).toBeNull();
+    server.use(gw('post', HotelPaths.listHotel, () => reply(apiFail('500', '系统繁忙')), { once: true }));
+    await type('青岚山');
+    await vi.waitFor(() => expect(recorder.find(HotelPaths.listHotel)).toHaveLength(3), WAIT);
+    await flush();
+    expect(rows()).toEqual(['青岚山云舍酒店']);
   });
 
   it('opens a result\'s hotel by its id and records its name once; "清空" empties the history at once', async () => {

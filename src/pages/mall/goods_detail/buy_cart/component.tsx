@@ -3,10 +3,11 @@ import { SecKillApi } from '#/api/config/sec_kill';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { LoadingContainer } from '#/component/loading_container';
+import { LockedButton } from '#/component/locked_button';
 import { Component, type Dispatch } from '#/framework';
+import { realText } from '#/generated/json/base/json_value';
 import { Adapt } from '#/utils/adapt';
 import { wholePrice } from '../../widget/goods_text';
-import { LockedButton } from '../../widget/locked_button';
 import { PlusMinusCounterCart } from '../../widget/plus_minus_counter';
 import { type GoodsMap, mapsOf, textOf } from '../../widget/price_parts';
 import { BuyCartActionCreator } from './action';
@@ -20,8 +21,7 @@ const TEAL = '#52B7A9';
 
 /** A discount in its shortest form with at least one decimal: 9 as "9.0", 9.5 as "9.5". */
 export function discountText(value: number | undefined): string {
-  const amount = value ?? 0;
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+  return realText(value ?? 0);
 }
 
 function PriceLine({ state }: { state: BuyCartState }): ReactNode {

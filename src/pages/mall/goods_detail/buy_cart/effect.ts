@@ -2,9 +2,10 @@ import { MallApi } from '#/api/config/Mall';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { gatewayId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { USAGE_TITLE } from '../../effect';
-import { idOf, textOf } from '../../widget/price_parts';
+import { textOf } from '../../widget/price_parts';
 import { GoodsDetailActionCreator } from '../action';
 import { BuyCartAction, BuyCartActionCreator } from './action';
 import { checkFirst, firstIds } from './sheet_rules';
@@ -69,7 +70,7 @@ function usage(state: BuyCartState): void {
 /** The combination to order: only a price of the choice on screen names it. */
 function chosenCombination(state: BuyCartState): number | bigint | undefined {
   if (state.priceOf !== choiceKey(state)) return undefined;
-  return idOf(state.goodsPrice.specificationAttributeId);
+  return gatewayId(state.goodsPrice.specificationAttributeId);
 }
 
 async function addToCart(ctx: Ctx, state: BuyCartState): Promise<void> {
@@ -120,7 +121,7 @@ async function makeSureBtn(ctx: Ctx): Promise<void> {
   if (combination === undefined) return;
   void ctx.navigator.pushNamed('OrderGoodsSurePage', {
     ids: [combination],
-    storeid: idOf(state.goods?.storeId),
+    storeid: gatewayId(state.goods?.storeId),
     countnumber: state.goodsCount,
     ...(state.isEquityCard ? { isEquityCard: true, equityCardId: state.equityCardId } : {}),
     from: textOf(state.from),

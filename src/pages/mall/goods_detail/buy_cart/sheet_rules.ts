@@ -1,4 +1,5 @@
-import { type GoodsMap, idOf, mapsOf, sameId, textOf, withPriceParts } from '../../widget/price_parts';
+import { gatewayId, sameId } from '#/utils/gateway_id';
+import { type GoodsMap, mapsOf, textOf, withPriceParts } from '../../widget/price_parts';
 import type { BuyCartState } from './state';
 
 /** The option groups of an answer, the first attribute of each checked. */
@@ -14,7 +15,7 @@ export function checkFirst(list: unknown): GoodsMap[] {
 
 /** The ids the price is asked with: the first attribute of the first two option groups. */
 export function firstIds(list: readonly GoodsMap[]): Pick<BuyCartState, 'attribute1Id' | 'attribute2Id'> {
-  const first = (spec: GoodsMap | undefined) => idOf(mapsOf(spec?.attributeList)[0]?.attributeId);
+  const first = (variant: GoodsMap | undefined) => gatewayId(mapsOf(variant?.attributeList)[0]?.attributeId);
   return { attribute1Id: first(list[0]), attribute2Id: list.length >= 2 ? first(list[1]) : undefined };
 }
 
@@ -30,8 +31,8 @@ export function select(
   let { attribute1Id, attribute2Id } = state;
   const specificationList = state.specificationList.map((spec, index) => {
     if (!sameId(spec.specificationId, specificationId)) return spec;
-    if (index === 0) attribute1Id = idOf(attributeId);
-    if (index === 1) attribute2Id = idOf(attributeId);
+    if (index === 0) attribute1Id = gatewayId(attributeId);
+    if (index === 1) attribute2Id = gatewayId(attributeId);
     return {
       ...spec,
       attributeList: mapsOf(spec.attributeList).map((attribute) => ({

@@ -1,7 +1,7 @@
 import { font } from '#/component/font';
+import { LockedButton } from '#/component/locked_button';
 import { Component, sameState } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { LockedButton } from '../../widget/locked_button';
 import { MallCartActionCreator } from '../action';
 import { totalText } from '../cart_rules';
 import type { MallCartState } from '../state';

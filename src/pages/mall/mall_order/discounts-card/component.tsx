@@ -1,5 +1,6 @@
 import { font } from '#/component/font';
 import { Component, sameState } from '#/framework';
+import { realText } from '#/generated/json/base/json_value';
 import type { OrderGoodsSureState } from '../state';
 import { money } from '../widget/order_text';
 
@@ -12,7 +13,7 @@ function view(state: OrderGoodsSureState) {
       <div className="ov-sure-row">
         <span style={font(28)}>权益卡抵扣</span>
         <span className="ov-sure-row-right" style={font(28, { color: '#FF3B30' })}>
-          <span>{`${Number.isInteger(state.discount) ? state.discount.toFixed(1) : state.discount}折`}</span>
+          <span>{`${realText(state.discount)}折`}</span>
           <span data-testid="sure-card-discount">-¥{money(state.cardDiscountAmount)}</span>
         </span>
       </div>

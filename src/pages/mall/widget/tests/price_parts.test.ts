@@ -1,4 +1,4 @@
-import { priceParts, sameId } from '../price_parts';
+import { priceParts } from '../price_parts';
 
 describe('price texts', () => {
   it.each([
@@ -11,16 +11,5 @@ describe('price texts', () => {
     [null, '0', '0'],
   ])('%s gives %s and %s', (value, int, float) => {
     expect(priceParts(value)).toEqual({ int, float });
-  });
-});
-
-describe('ids', () => {
-  it.each([
-    [7, 7n, true],
-    [7, '7', true],
-    [9007199254740993n, 9007199254740992, false],
-    [undefined, undefined, false],
-  ])('%s and %s are the same: %s', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
   });
 });

@@ -1,7 +1,6 @@
 import { type Context, createEffect } from '#/framework';
-import type { Int } from '#/generated/json/base/json_convert';
-import { isJsonMap } from '#/generated/json/base/json_value';
 import type { MessageCenterData } from '#/model/message/message_center_entity';
+import { messageOrderId } from '#/model/message/message_order';
 import { TableType } from '#/model/order/table_type';
 import { markAllRead, markRead } from '../common/read_marks';
 import { MessageCenterAction } from './action';
@@ -23,24 +22,11 @@ export function orderKindOf(category: string | undefined): TableType | undefined
   }
 }
 
-/** The "orderId" of the message's parameters, an integer or its decimal text; 64-bit ids stay whole. */
-export function orderIdOf(params: unknown): Int | undefined {
-  if (!isJsonMap(params)) return undefined;
-  const id = params.orderId;
-  if (typeof id === 'bigint') return id;
-  if (typeof id === 'number' && Number.isSafeInteger(id)) return id;
-  if (typeof id === 'string' && /^\d+$/.test(id)) {
-    const whole = BigInt(id);
-    return whole <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(whole) : whole;
-  }
-  return undefined;
-}
-
 /** Marks the message read, opens its order when it names one, and reloads once the order page has closed. */
 async function changeReadStatus(message: MessageCenterData, ctx: Context<MessageCenterState>): Promise<void> {
   const list = ctx.state.refreshKey;
   const kind = orderKindOf(message.category);
-  const orderId = orderIdOf(message.params);
+  const orderId = messageOrderId(message.params);
   if (kind === undefined || orderId === undefined) {
     // Nothing to open: the read mark and the reload still take the dot away.
     await markRead(message.id, list);

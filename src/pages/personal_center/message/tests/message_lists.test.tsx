@@ -1,23 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MessageCenterPaths } from '#/api/config/message_center';
-import { wireClients } from '#/app/client_wiring';
 import { Config } from '#/config';
 import type { AppNavigatorController } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
+import { flush } from '#/framework/tests/harness';
+import { messageOrderId } from '#/model/message/message_order';
 import { TableType } from '#/model/order/table_type';
-import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
-import { Constant } from '#/utils/constant';
-import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
-import { memberToken } from '../../../../../mock/fixtures/login';
 import { demoMessages } from '../../../../../mock/fixtures/messages';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { mountMemberApp } from '../../../../../tests/member_app';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { categoryIcons, isRead } from '../common/message_row';
-import { orderIdOf, orderKindOf } from '../message_center/effect';
+import { orderKindOf } from '../message_center/effect';
 
 describe('the message rules', () => {
   it.each([
@@ -52,7 +49,7 @@ describe('the message rules', () => {
     ['ticket', { orderId: '1790245633218600001' }, TableType.TABLE_ORDER_TICKET, 1790245633218600001n],
   ])('a %s message with %o opens kind %s, order %s', (category, params, kind, order) => {
     expect(orderKindOf(category)).toBe(kind);
-    expect(orderIdOf(params)).toBe(order);
+    expect(messageOrderId(params)).toBe(order);
   });
 });
 
@@ -63,13 +60,7 @@ describe('the message lists', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
 
   beforeEach(async () => {
-    localStorage.clear();
-    Constant.isLogin = false;
-    wireClients();
-    await PersistentStorage.instance().setStorage('token', memberToken);
-    await PersistentStorage.instance().setStorage('loginDefault', '');
-    ({ controller } = mountNavigator({}));
-    installRoutes(controller);
+    controller = await mountMemberApp({ wired: true });
   });
 
   async function open(route: 'dealRemind' | 'interactiveContent' | 'messageCenter', firstTitle: string) {

@@ -1,5 +1,6 @@
 // The calendar body of the price-calendar sheet: a month at a time, each day with its price, the days that
 // cannot be booked greyed out. It tells the month tabs and the bottom bar what it shows through the event bus.
+
 import dayjs from 'dayjs';
 import { TicketLineApi } from '#/api/config/ticket_line';
 import { font } from '#/component/font';
@@ -12,14 +13,13 @@ import {
 import { eventBus } from '#/event/event_bus';
 import { Component, type Context, createEffect, createReducer, Lifecycle, sameState } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { WEEKDAY_NAMES } from '#/utils/date_utils';
 import { Log } from '#/utils/log';
 import type { GoodCalendarGetData } from '../model/good_calendar_get_entity';
 import { LineDateSheetAction } from './sheet_action';
 import { dayKey, LineDateEvents, type LineDateSheetState, monthKey } from './sheet_state';
 
 type Ctx = Context<LineDateSheetState>;
-
-const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 
 /** Writes the tapped day to the debug log. */
 export function setSubmitValue(day: GoodCalendarGetData | undefined): void {
@@ -169,7 +169,7 @@ function MyRCalendarCustomWidget(state: LineDateSheetState): RCalendarCustomWidg
       </div>
     ),
     buildWeekListWidget: () =>
-      WEEK.map((name) => (
+      WEEKDAY_NAMES.map((name) => (
         <span key={name} className="ov-line-sheet-week" style={font(26, { color: '#909090', bold: true })}>
           {name}
         </span>

@@ -1,6 +1,6 @@
 import { HtmlView } from '#/component/rich_text';
+import { ScenicBg, ScenicTitle } from '#/component/scenic_title';
 import { Component } from '#/framework';
-import { ScenicBg, ScenicTitle } from '../recommend/scenic_title';
 
 /** The spot's description: the gateway's rich text, made safe to show. */
 export const HtmlComponent = new Component<string>({

@@ -1,6 +1,6 @@
 import { BusinessType } from '#/common/datas_to';
+import { ScenicBg, ScenicTitle } from '#/component/scenic_title';
 import { Component } from '#/framework';
-import { ScenicBg, ScenicTitle } from '../recommend/scenic_title';
 import { TabBarDemo } from '../recommend/view';
 
 /** The "游玩推荐" section under the spot's description. */

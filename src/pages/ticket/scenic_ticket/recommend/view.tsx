@@ -4,13 +4,13 @@ import { NavigatorAction } from '#/common/action';
 import { BusinessType } from '#/common/datas_to';
 import { font } from '#/component/font';
 import { Loading } from '#/component/loading';
+import { ScenicTitle } from '#/component/scenic_title';
 import { StoreModel } from '#/model/cater/store_model';
 import { CaterStoreItem } from '#/pages/cater/cater_item/cater_store_item';
 import { DateTimeInit } from '#/pages/hotel/common/datetime_init';
 import { HotelBlock } from '#/pages/hotel/widget/hotel_block';
 import { MallItem } from './mall_item';
 import { type RecommendItem, type RecommendSource, type RecommendTab, RecommendTabs } from './recommend_tabs';
-import { ScenicTitle } from './scenic_title';
 import { TicketItem } from './ticket_item';
 import './recommend.css';
 

@@ -1,8 +1,9 @@
 import { DateTimeTool } from '#/common/tools/date_time_tool';
 import { Component, type Connector } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { sameDay } from '#/utils/date_utils';
 import { ActivityOrderInfoActionCreator } from '../../action';
-import { type ActivityOrderInfoState, sameDay } from '../../state';
+import type { ActivityOrderInfoState } from '../../state';
 import './date.css';
 
 export interface DateState {

@@ -12,12 +12,11 @@ import {
 } from '#/component/r_calendar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { WEEKDAY_NAMES } from '#/utils/date_utils';
 import { priceText } from '../order_rules';
 import { PriceCalendarActionCreator } from './action';
 import type { PriceCalendarState } from './state';
 import './price_calendar.css';
-
-const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 
 interface CellLook {
   number: string;
@@ -61,7 +60,7 @@ function customWidget(state: PriceCalendarState, dispatch: Dispatch): RCalendarC
       </div>
     ),
     buildWeekListWidget: () =>
-      WEEK.map((name) => (
+      WEEKDAY_NAMES.map((name) => (
         <span
           key={name}
           className="ov-price-calendar-week"

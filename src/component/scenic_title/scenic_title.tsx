@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { division, font } from '#/component/font';
 import { Adapt } from '#/utils/adapt';
+import './scenic_title.css';
 
 /** A white section header: the title 30 units from the left and top, over a full-width divider. */
 export function ScenicTitle({ title }: { title: string }): ReactNode {

@@ -11,10 +11,10 @@ import { DotSwiperPaginationBuilder, SwiperPagination } from '#/component/swiper
 import { usePageShown } from '#/framework';
 import './carousel.css';
 
-/** The active page dot of the home tab's carousels. */
+/** The active page dot of the carousels of the home tab and the destination pages. */
 export const CAROUSEL_DOT_COLOR = '#F2D97F';
 
-/** The page dots of a home carousel at its place, the current one in the home tab's yellow. */
+/** The page dots of a carousel at its place, the current one in the home tab's yellow. */
 export function carouselDots(
   alignment: 'bottomCenter' | 'bottomRight',
   margin: CSSProperties['margin'],

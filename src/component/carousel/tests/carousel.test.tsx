@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppNavigator, AppNavigatorController, notifyAppLifecycle } from '#/framework';
-import { Carousel } from '../banner_compontent/carousel';
+import { Carousel } from '../carousel';
 
 const names = ['青岚山', '云栖古镇', '白鹭湾'];
 

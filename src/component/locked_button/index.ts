@@ -1,0 +1,1 @@
+export { LockedButton, useLockedTap } from './locked_button';

@@ -1,0 +1,1 @@
+export { ScenicBg, ScenicTitle } from './scenic_title';

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { CaterPaths } from '#/api/config/cater';
+import { mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { dioFail, dioOk, reply } from '../../../../mock/envelope';
+import { stores } from '../../../../mock/fixtures/cater';
+import { gw } from '../../../../mock/gateway';
+import { bodyOf } from '../../../../mock/json_text';
+import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
+
+/** Scrolls the restaurant list down to its end, as far as jsdom lets a test say so. */
+function scrollDownToEnd(): void {
+  const scroller = document.querySelector<HTMLElement>('.ov-cater .ui-table-view-scroller');
+  if (scroller === null) throw new Error('no restaurant list');
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+  scroller.scrollTop = 0;
+  fireEvent.scroll(scroller);
+  scroller.scrollTop = 1400;
+  fireEvent.scroll(scroller);
+}
+
+const pagesAsked = () =>
+  recorder.find(CaterPaths.storeList).map((each) => (each.body as Record<string, unknown>).pageIndex);
+
+describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
+  beforeEach(() => recorder.clear());
+
+  it('asks a next page of restaurants that failed again on the next pull', async () => {
+    const [first, second] = stores;
+    let failedOnce = false;
+    server.use(
+      gw('post', CaterPaths.storeList, async ({ request }) => {
+        const index = Number((await bodyOf(request)).pageIndex);
+        if (index === 1) return reply(dioOk({ list: [structuredClone(first)] }));
+        if (index === 2 && !failedOnce) {
+          failedOnce = true;
+          return reply(dioFail(500, '服务繁忙'));
+        }
+        return reply(dioOk({ list: index === 2 ? [structuredClone(second)] : [] }));
+      }),
+    );
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('caterPage'));
+    await screen.findByText(String(first?.name), {}, SLOW_WAIT);
+
+    await waitFor(() => {
+      scrollDownToEnd();
+      expect(pagesAsked()).toEqual([1, 2]);
+    }, SLOW_WAIT);
+    // Pulled again once the failed pull has settled.
+    await waitFor(() => {
+      scrollDownToEnd();
+      expect(pagesAsked()).toHaveLength(3);
+    }, SLOW_WAIT);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(await screen.findByText(String(second?.name), {}, SLOW_WAIT)).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { HomePaths } from '#/api/config/home';
+import { flush, mountNavigator } from '#/framework/tests/harness';
+import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { memberToken } from '../../../../../mock/fixtures/login';
+import { recorder } from '../../../../../mock/recorder';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+
+beforeEach(async () => {
+  localStorage.clear();
+  installFakeReactions();
+  await PersistentStorage.instance().setStorage(StorageKey.token, memberToken);
+  await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
+});
+
+afterEach(() => setClientReactions(silentReactions));
+
+describe('the goods page', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('sends one change for a double tap on the favourite, and marks it as the gateway took it', async () => {
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('GoodsDetailPage', { arguments: { goodsId: 880101 } }));
+    await flush();
+    const mark = await screen.findByRole('button', { name: '收藏' }, SLOW_WAIT);
+    await act(async () => {
+      fireEvent.click(mark);
+      fireEvent.click(mark);
+    });
+    expect(await screen.findByRole('button', { name: '已收藏' }, SLOW_WAIT)).toBeTruthy();
+    expect(recorder.find(HomePaths.collection).map((each) => each.body)).toEqual([
+      expect.objectContaining({ category: 'mall', cancel: false }),
+    ]);
+  });
+});
