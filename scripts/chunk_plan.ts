@@ -1,8 +1,9 @@
 // Which lazy chunks of a first build to join, so that a route's first opening asks for fewer files: each file a
 // page needs costs the phone a request, a compile and a link of its own, whatever its size. A small chunk is
 // joined to a chunk that every route loading it loads anyway, so no route asks for a file more than before; the
-// routes that loaded only the larger one take the small one's bytes with it. Chunks the start-up loads stay as
-// they are, and no join may make two chunks import each other.
+// routes that loaded only the larger one take the small one's bytes with it. Two small chunks that no larger one
+// serves whole become one file when some route loads both, a few bytes more for the routes that load only one.
+// Chunks the start-up loads stay as they are, and no join may make two chunks import each other.
 
 /** A chunk of the first build, as the bundler wrote it. */
 export interface BuiltChunk {
@@ -131,6 +132,45 @@ export function planChunks(
       best = { group, extra };
     }
     if (best !== undefined) join(small, best.group);
+  }
+  // Small shared chunks left over are loaded by route sets that no larger chunk serves whole: two of them become
+  // one file, which the routes loading only one of them take with the other's few bytes. Never with a route's own
+  // chunk, what the start-up loads, or an import the other's routes do not load already.
+  const opened = new Set(lazy.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.fileName));
+  const pairable = (group: string) =>
+    !opened.has(group) &&
+    (size.get(group) ?? 0) < minSize &&
+    (routes.get(group)?.size ?? 0) > 0 &&
+    ![...(routes.get(group) ?? [])].some((route) => startOpens.has(route));
+  /** Whether every route in `readers` loads each group that `group` imports (or `other`, the partner). */
+  const importsLoadedBy = (group: string, other: string, readers: ReadonlySet<string>) =>
+    [...(edges.get(group) ?? [])].every((target) => {
+      if (target === other) return true;
+      const loaders = routes.get(target);
+      return loaders !== undefined && [...readers].every((route) => loaders.has(route));
+    });
+  for (const chunk of candidates) {
+    const small = root(chunk.fileName);
+    if (!pairable(small)) continue;
+    const mine = routes.get(small) ?? new Set<string>();
+    let best: { group: string; extra: number } | undefined;
+    for (const [group, theirs] of routes) {
+      if (group === small || !pairable(group)) continue;
+      const shared = [...mine].filter((route) => theirs.has(route)).length;
+      if (shared === 0) continue;
+      // Bytes the routes of one take for the other, for each file fewer.
+      const extra =
+        ((mine.size - shared) * (size.get(group) ?? 0) + (theirs.size - shared) * (size.get(small) ?? 0)) /
+        shared;
+      if (extra > minSize || (best !== undefined && extra >= best.extra)) continue;
+      if (!importsLoadedBy(small, group, theirs) || !importsLoadedBy(group, small, mine)) continue;
+      if (reachesThroughOther(small, group) || reachesThroughOther(group, small)) continue;
+      best = { group, extra };
+    }
+    if (best === undefined) continue;
+    const both = new Set([...mine, ...(routes.get(best.group) ?? [])]);
+    join(small, best.group);
+    routes.set(best.group, both);
   }
   const groupOf = new Map<string, string>();
   const names = new Map<string, string>();

@@ -12,6 +12,7 @@ import { memberToken } from '../fixtures/login';
 import { exchangeCode, exchangedCoupon, expiredCoupons, validCoupons } from '../fixtures/own_coupons';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isVisitor } from '../visitor';
 
 /** The coupons received in this run. */
 const received = new Set<string>();
@@ -58,7 +59,8 @@ export const handlers = [
   gw('post', `${COUPON}/userCouponList`, async ({ request }) => {
     const body = await bodyOf(request);
     const valid = exchanged ? [exchangedCoupon, ...validCoupons] : validCoupons;
-    const rows = Number(body.status) === 0 ? valid : expiredCoupons;
+    // A visitor has no coupons of their own: never the member's.
+    const rows = isVisitor(request) ? [] : Number(body.status) === 0 ? valid : expiredCoupons;
     const index = Math.max(1, Number(body.pageIndex) || 1);
     const size = Math.max(1, Number(body.pageSize) || 20);
     const list = rows.slice((index - 1) * size, index * size);

@@ -2,6 +2,7 @@ import { apiOk, reply } from '../envelope';
 import { trackRecords } from '../fixtures/track_records';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isVisitor } from '../visitor';
 
 const CLIENT = 'destination-applet-service/api/unauth/common/destination/message/center/client';
 
@@ -9,7 +10,8 @@ const CLIENT = 'destination-applet-service/api/unauth/common/destination/message
 export const handlers = [
   gw('post', `${CLIENT}/track-list`, async ({ request }) => {
     const body = await bodyOf(request);
-    const rows = trackRecords();
+    // A visitor has travelled nowhere: never the member's track.
+    const rows = isVisitor(request) ? [] : trackRecords();
     // Without paging keys the whole track.
     if (body.pageIndex === undefined) return reply(apiOk(rows));
     const size = Math.max(1, Number(body.pageSize) || 10);

@@ -10,6 +10,7 @@ import {
 } from '../fixtures/vip';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isVisitor } from '../visitor';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 
@@ -48,22 +49,31 @@ export const handlers = [
       dioOk({ id: issued, payCode: `${memberPayCard.codePrefix}${serial}`, cardId: memberPayCard.cardId }),
     );
   }),
-  gw('get', `${USER_MEMBER}/get_point`, () => reply(dioOk(pointSummary))),
+  // A visitor has no points, balance or movements of their own: never the member's.
+  gw('get', `${USER_MEMBER}/get_point`, ({ request }) =>
+    reply(dioOk(isVisitor(request) ? { ...pointSummary, pendingPoint: 0, point: 0 } : pointSummary)),
+  ),
   // Client A's envelope: the records' page lies under "datas".
   gw('post', `${USER_MEMBER}/list_point`, async ({ request }) => {
     const { transType } = await bodyOf(request);
-    const list = pointRecords.filter((row) =>
+    const rows = isVisitor(request) ? [] : pointRecords;
+    const list = rows.filter((row) =>
       transType !== 1 && transType !== -1 ? true : row.transType === transType,
     );
     return reply(apiOk({ total: list.length, pageNum: 1, pageSize: 1000, list }, { key: 'datas' }));
   }),
-  gw('get', `${USER_MEMBER}/get_balanceanddeposit`, () => reply(dioOk(balanceSummary))),
+  gw('get', `${USER_MEMBER}/get_balanceanddeposit`, ({ request }) =>
+    reply(
+      dioOk(isVisitor(request) ? { ...balanceSummary, balance: 0, canRefundBalance: 0 } : balanceSummary),
+    ),
+  ),
   gw('post', `${USER_MEMBER}/list_balance`, async ({ request }) => {
     const body = await bodyOf(request);
     const index = typeof body.pageIndex === 'number' ? body.pageIndex : 1;
     const size = typeof body.pageSize === 'number' ? body.pageSize : 20;
-    const list = balanceMovements.slice((index - 1) * size, index * size);
-    return reply(dioOk({ total: balanceMovements.length, pageNum: index, pageSize: size, list }));
+    const rows = isVisitor(request) ? [] : balanceMovements;
+    const list = rows.slice((index - 1) * size, index * size);
+    return reply(dioOk({ total: rows.length, pageNum: index, pageSize: size, list }));
   }),
   gw('get', `${USER_MEMBER}/list_deposit`, () => reply(dioOk(rechargeInfo))),
   gw('post', `${USER_MEMBER}/recharge`, async ({ request }) => {

@@ -333,6 +333,8 @@ describe('Api network faults', () => {
     const { error } = await outcome(Api.postJson(PATH, {}));
     expect(error).toBeInstanceOf(AxiosError);
     expect(fake.reported).toEqual([{ type: 'networkFault', client: 'A', kind }]);
+    // Told already: a page that lets it through ends quietly instead of failing with an uncaught error.
+    expect(isHandledFailure(error)).toBe(true);
   });
 });
 

@@ -11,7 +11,7 @@ import { Aes } from '#/utils/aes';
 import { reactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
 import { DioUtil } from '#/utils/dio_util';
-import { VisitorRefused } from '#/utils/handled_failure';
+import { markReported, VisitorRefused } from '#/utils/handled_failure';
 import { copyJson, parseAnswer, stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
 import { clearLoginSession } from '#/utils/login_session';
@@ -306,6 +306,8 @@ export class Api {
   static formatError(error: unknown): void {
     Log.d(() => error, 'formatError');
     reactions().networkFault(faultKind(error), 'A');
+    // Told to the user: a page that lets it through ends its work quietly.
+    markReported(error);
   }
 
   static async getToken(): Promise<string | undefined> {

@@ -195,12 +195,12 @@ export class RouteCollection {
   /**
    * Loads the chunks of the built routes in the background, one per idle moment in which nothing scrolls or slides,
    * once the start-up is over (after `after` ms, or once `after` settles): the first opening of a route then costs
-   * what a second one does. Skipped when a browser user asked to save data; the phone build's chunks are in the app
-   * and cost no data.
+   * what a second one does. Skipped when a browser user asked to save data (the phone build's chunks are in the app
+   * and cost no data); the route loaders come all the same, one small file that every first opening waits for.
    */
   warmUp(after: number | PromiseLike<unknown> = 2000): () => void {
     const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
-    if (connection?.saveData && !Capacitor.isNativePlatform()) return () => {};
+    const loadersOnly = connection?.saveData === true && !Capacitor.isNativePlatform();
     let names: string[] = [];
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -240,6 +240,7 @@ export class RouteCollection {
     const start = () =>
       this.pageLoaders().then(
         (loaders) => {
+          if (loadersOnly) return;
           names = [...this.rows.keys()].filter((name) => loaders[name]);
           idle(step);
         },

@@ -9,13 +9,23 @@ export class VisitorRefused extends Error {
   }
 }
 
+const reported = new WeakSet<object>();
+
+/** Marks a failure the client has told the user about in its own way (a network fault's dialog or toast). */
+export function markReported(error: unknown): void {
+  if (typeof error === 'object' && error !== null) reported.add(error);
+}
+
 /**
- * A request failure the gateway client has already shown to the user (the short text "api"): not an error of the
- * app, so nothing reports it and no page breaks on it.
+ * A request failure the gateway client has already shown to the user (the short text "api", or a network fault it
+ * reported): not an error of the app, so nothing reports it and no page breaks on it.
  */
 export function isHandledFailure(error: unknown): boolean {
   return (
-    error === 'api' || error instanceof VisitorRefused || (error instanceof Error && error.message === 'api')
+    error === 'api' ||
+    error instanceof VisitorRefused ||
+    (error instanceof Error && error.message === 'api') ||
+    (typeof error === 'object' && error !== null && reported.has(error))
   );
 }
 

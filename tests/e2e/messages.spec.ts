@@ -67,6 +67,10 @@ test('a member files a complaint with two pictures; a refused one stays on the f
 }) => {
   await openRoute(page, 'advise');
   await expect(page.getByText('投诉建议')).toBeVisible();
+  // The contact label keeps its one line beside the field and the two choices.
+  const contact = await page.getByText('联系人', { exact: true }).boundingBox();
+  const phoneLabel = await page.getByText('电话', { exact: true }).boundingBox();
+  expect(contact?.height).toBeLessThan((phoneLabel?.height ?? 0) * 1.5);
   for (let i = 0; i < 2; i++) {
     await page.getByRole('button', { name: '上传图片' }).click();
     await page.getByRole('button', { name: '相册' }).click();

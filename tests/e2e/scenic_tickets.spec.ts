@@ -92,6 +92,8 @@ test('a spot that fails to load offers to load it again', async ({ page, gateway
   await gateway.override({ path: SPOT, status: 500, body: {}, times: 1 });
   await openRoute(page, 'scenicTicket', { id: 1021 });
   await expect(page.getByText('系统特别忙，请稍后尝试！')).toBeVisible();
+  // Nothing is coming for the spot's pictures: no spinner stands over the retry.
+  await expect(page.getByText('正在加载')).toHaveCount(0);
   await page.getByRole('button', { name: '点击刷新' }).click();
   await expect(page.getByText('景点门票')).toBeVisible();
 });

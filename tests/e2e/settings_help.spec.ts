@@ -6,6 +6,8 @@ import { openRoute, startApp } from './start';
 // The settings with logout, the help center with an article, and the about text.
 
 const HELP_LIST = 'notice-service/openapi/unauth/common/help/list';
+const HELP_DETAIL = 'rate-service/openapi/unauth/common/content/byidlist/detail';
+const MEMBER_RECORD = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
 const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
 
 test.beforeEach(async ({ page }) => {
@@ -48,4 +50,34 @@ test('the help center opens an article, and a failed list offers to load again',
   await page.getByRole('button', { name: '订单可以退款吗？' }).first().click();
   await expect(title(page, '订单可以退款吗？')).toBeVisible();
   await expect(page.getByText(/原路退回/)).toBeVisible();
+});
+
+test('an article that fails to load offers to load again instead of the one read before', async ({
+  page,
+  gateway,
+  problems,
+}) => {
+  await openRoute(page, 'helpCenterPage');
+  await page.getByRole('button', { name: '如何购买景区门票？' }).first().click();
+  await expect(page.getByText(/选择景区和游玩日期/)).toBeVisible();
+  await page.goBack();
+  problems.expect('HTTP error', '500 POST');
+  await gateway.override({ path: HELP_DETAIL, method: 'post', status: 500, body: 'busy', times: 1 });
+  await page.getByRole('button', { name: '订单可以退款吗？' }).first().click();
+  await expect(page.getByText('帮助文章加载失败')).toBeVisible();
+  await expect(page.getByText(/选择景区和游玩日期/)).toHaveCount(0);
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByText(/原路退回/)).toBeVisible();
+});
+
+test('the settings whose member record answers 500 stay on their rows, without an uncaught error', async ({
+  page,
+  gateway,
+  problems,
+}) => {
+  problems.expect('HTTP error', '500 GET');
+  await gateway.override({ path: MEMBER_RECORD, method: 'get', status: 500, body: 'busy', times: 1 });
+  await openRoute(page, 'settingMain');
+  await expect(page.getByText('收货地址')).toBeVisible();
+  await expect(page.getByText('退出当前账号')).toBeVisible();
 });

@@ -8,7 +8,17 @@ const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
 
 const lists: [
   string,
-  'MallCartPage' | 'messageCenter' | 'myStrategy' | 'ownUserPage' | 'ownAddressPage',
+  (
+    | 'MallCartPage'
+    | 'messageCenter'
+    | 'myStrategy'
+    | 'ownUserPage'
+    | 'ownAddressPage'
+    | 'ownCouponPage'
+    | 'vipIntegralPage'
+    | 'vipBalancePage'
+    | 'recordPage'
+  ),
   string,
   string,
 ][] = [
@@ -17,6 +27,10 @@ const lists: [
   ['my guides', 'myStrategy', '您还没有分享您的旅行攻略', '青川老街早餐地图，六家老店一次吃遍'],
   ['the stored travellers', 'ownUserPage', '您还没有添加用户信息哦！', '林晓雯'],
   ['the addresses', 'ownAddressPage', '您还没有收货地址哦！', '收货地址加载失败'],
+  ['the coupons', 'ownCouponPage', '没有任何优惠券～', '青岚山门票立减券'],
+  ['the points records', 'vipIntegralPage', '暂无内容，请稍后尝试！', '门票订单消费奖励'],
+  ['the balance movements', 'vipBalancePage', '没有更多数据', '门票订单支付'],
+  ['the play records', 'recordPage', '暂无游玩信息!', '青岚山风景区'],
 ];
 
 for (const [name, route, empty, absent] of lists) {

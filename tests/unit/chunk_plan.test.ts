@@ -90,3 +90,74 @@ describe('joining small chunks', () => {
     expect(plan.get('/src/ab.ts')).not.toBe(plan.get('/src/abc.ts'));
   });
 });
+
+describe('pairing small chunks that no larger chunk serves whole', () => {
+  /** The entry, the route loaders opening the given routes, and the home page the start-up opens. */
+  const around = (opened: string[], home: string[] = []): BuiltChunk[] => [
+    { ...chunk('index', big, [], false), dynamicImports: ['home.js', 'loaders.js'] },
+    chunk('home', big, ['index', ...home]),
+    { ...chunk('loaders', small, ['index']), dynamicImports: opened.map((name) => `${name}.js`) },
+  ];
+  const routes = (imports: Record<string, string[]>) =>
+    Object.entries(imports).map(([name, files]) => chunk(name, big, files));
+  const cases: [string, BuiltChunk[], boolean][] = [
+    [
+      'joins two loaded by routes in part the same',
+      [
+        ...routes({ a: ['p'], b: ['p', 'q'], c: ['q'] }),
+        chunk('p', small, [], false),
+        chunk('q', small, [], false),
+      ],
+      true,
+    ],
+    [
+      'keeps apart two that no route loads both of',
+      [
+        ...routes({ a: ['p'], b: ['p'], c: ['q'], d: ['q'] }),
+        chunk('p', small, [], false),
+        chunk('q', small, [], false),
+      ],
+      false,
+    ],
+    [
+      "keeps apart one whose imports the other's routes do not load",
+      [
+        ...routes({ a: ['p'], b: ['p', 'q'], c: ['q'], e: ['y1'], f: ['y2'] }),
+        chunk('p', small, [], false),
+        chunk('q', small, ['y1', 'y2'], false),
+        chunk('y1', big, [], false),
+        chunk('y2', big, [], false),
+      ],
+      false,
+    ],
+    [
+      'keeps apart one that a much wider set of routes loads, whose bytes they would all take',
+      [
+        ...routes({ a: ['p'], b: ['p', 'q'], c: ['q'], d: ['q'], e: ['q'], f: ['q'] }),
+        chunk('p', 9_000, [], false),
+        chunk('q', small, [], false),
+      ],
+      false,
+    ],
+  ];
+
+  it.each(cases)('%s', (_, chunks, joined) => {
+    const opened = chunks.filter((c) => c.isDynamicEntry).map((c) => c.fileName.replace('.js', ''));
+    const plan = planChunks([...around(opened), ...chunks], 10_000, start);
+    const [p, q] = [plan.get('/src/p.ts'), plan.get('/src/q.ts')];
+    expect(p).toBeDefined();
+    expect(p === q).toBe(joined);
+  });
+
+  it('pairs nothing the start-up loads', () => {
+    // q is loaded by the home page too.
+    const chunks = [...routes({ a: ['p', 'q'], b: ['p', 'q'] }), chunk('p', small, [], false)];
+    const plan = planChunks(
+      [...around(['a', 'b'], ['q']), ...chunks, chunk('q', small, [], false)],
+      10_000,
+      new Set(['/src/home.ts']),
+    );
+    expect(plan.has('/src/q.ts')).toBe(false);
+    expect(plan.get('/src/p.ts')).toBeDefined();
+  });
+});

@@ -18,6 +18,8 @@ export interface RefreshWidgetProps {
   pullDown: () => unknown;
   /** Loads the next page; while a promise it returns is pending, no other next page is asked for. */
   pullUp: () => unknown;
+  /** False for a host that draws the list's end itself (its own footer, or its failure block). */
+  footer?: boolean;
 }
 
 // The base address ends with "/" and the path starts with one: the host serves the picture so.
@@ -31,7 +33,13 @@ const END_SLACK = 1;
  * next page until the host says it showed the last. Reloads and next pages are guarded per list: a second pull
  * while this list reloads does nothing, and no next page is asked for while a reload or another next page runs.
  */
-export function RefreshWidget({ child, isLastPage, pullDown, pullUp }: RefreshWidgetProps): ReactNode {
+export function RefreshWidget({
+  child,
+  isLastPage,
+  pullDown,
+  pullUp,
+  footer = true,
+}: RefreshWidgetProps): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [reloading, setReloading] = useState(false);
   const reload = useRef(false);
@@ -101,16 +109,18 @@ export function RefreshWidget({ child, isLastPage, pullDown, pullUp }: RefreshWi
                   加载中... ...
                 </div>
               ) : null}
-              <div className="ov-refresh-widget-footer" style={text}>
-                {isLastPage ? (
-                  '没有更多数据'
-                ) : (
-                  <>
-                    {img(arrowPicture(), { width: Adapt.px(21), height: Adapt.px(21) })}
-                    <span>上拉加载更多</span>
-                  </>
-                )}
-              </div>
+              {footer ? (
+                <div className="ov-refresh-widget-footer" style={text}>
+                  {isLastPage ? (
+                    '没有更多数据'
+                  ) : (
+                    <>
+                      {img(arrowPicture(), { width: Adapt.px(21), height: Adapt.px(21) })}
+                      <span>上拉加载更多</span>
+                    </>
+                  )}
+                </div>
+              ) : null}
             </div>
           </PullDownRefresh>
         </ScrollParentContext.Provider>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLockedTap } from '#/component/locked_button';
+import { runUnlessHandled } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
 import './submit.css';
 
@@ -45,7 +46,8 @@ export function Submit<A = unknown>({
         height: height ?? 'calc(var(--rpx, 0.5px) * 70)',
         width: width ?? 'calc(100% - var(--rpx, 0.5px) * 20)',
       }}
-      onClick={() => void tap()}
+      // A failure the client has told the user about ends quietly; any other reaches the error capture.
+      onClick={() => runUnlessHandled(tap())}
     >
       {title}
     </button>

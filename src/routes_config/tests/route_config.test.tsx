@@ -185,6 +185,33 @@ describe('the page loaders, a chunk of their own', () => {
     expect(routes.peek('playRecord')).toBe(page);
   });
 
+  it('come once the start-up is over also when the user saves data, without any page of a route', async () => {
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
+    onTestFinished(() => {
+      Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true });
+    });
+    const page = await RouteConfig.routes.load('playRecord');
+    const asked: string[] = [];
+    let startOver = () => {};
+    const routes = new RouteCollection(rows, async () => {
+      asked.push('loaders');
+      return {
+        playRecord: async () => {
+          asked.push('playRecord');
+          return page;
+        },
+      };
+    });
+    onTestFinished(routes.warmUp(new Promise<void>((done) => (startOver = done))));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(asked).toEqual([]);
+    startOver();
+    await vi.waitFor(() => expect(asked).toEqual(['loaders']));
+    await new Promise((done) => setTimeout(done, 100));
+    expect(asked).toEqual(['loaders']);
+    expect(routes.peek('playRecord')).toBeUndefined();
+  });
+
   it('leave a warm-up without them to end quietly, with nothing loaded', async () => {
     const routes = new RouteCollection(rows, () => Promise.reject(new Error('offline')));
     const stop = routes.warmUp(0);

@@ -5,6 +5,7 @@
 // (the addresses through `ReceiverAddressApi`, the mobile number through `MobileSecurityApi`); the others through
 // client B.
 import { Config } from '#/config';
+import { MAPPING_FAILURE_TEXT } from '#/generated/json/base/json_convert';
 import { type Int, jsonMapOf } from '#/generated/json/base/json_value';
 import { ALL_STRATEGIES, type OwnLists, OwnModel } from '#/model/own/own_cache_model';
 import {
@@ -23,7 +24,7 @@ import { DioUtil } from '#/utils/dio_util';
 import { Log } from '#/utils/log';
 import { clearWithLogin } from '#/utils/login_session';
 import { Api, type ApiMap } from '../../index';
-import { CultureApi } from '../culture';
+import { CultureApi, CulturePaths } from '../culture';
 import { MobileSecurityApi } from '../my/mobile_security';
 import { ReceiverAddressApi } from '../my/receiver_addresss';
 
@@ -44,14 +45,24 @@ export const OwnPaths = {
 
 const SAVING = '保存中...';
 
-/** The rows of a list, or none when the value is no list. */
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+/**
+ * The rows of a list: none for an absent one (null), and a failure for a value that is no list, which the user is
+ * told of like any answer that does not fit, instead of an empty list.
+ */
+function listOf(value: unknown, client: ClientName): unknown[] | undefined {
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value)) return value;
+  reactions().message(MAPPING_FAILURE_TEXT, client);
+  return undefined;
 }
 
-/** The "list" inside a payload object. */
-function innerList(payload: unknown): unknown[] {
-  return listOf(jsonMapOf(payload)?.list);
+/** The "list" inside a payload object, read as `listOf` reads it. */
+function innerList(payload: unknown, client: ClientName): unknown[] | undefined {
+  if (payload === undefined || payload === null) return [];
+  const map = jsonMapOf(payload);
+  if (map !== undefined) return listOf(map.list, client);
+  reactions().message(MAPPING_FAILURE_TEXT, client);
+  return undefined;
 }
 
 /** A client A call of the member service: its answer, or none when the client refused or failed it. */
@@ -115,7 +126,7 @@ export class OwnApi {
         const answer = await memberCall(() =>
           Api.postJson(OwnPaths.userList, { merchantId: Config.MerchantId }),
         );
-        return answer === undefined ? undefined : listOf(answer.data);
+        return answer === undefined ? undefined : listOf(answer.data, 'A');
       },
       OwnUserItemModel.modelList,
     );
@@ -161,7 +172,7 @@ export class OwnApi {
         const answer = await memberCall(() =>
           ReceiverAddressApi.receiverAddressListGet({ merchantId: Config.MerchantId, pageIndex: 1 }),
         );
-        return answer === undefined ? undefined : listOf(answer.data);
+        return answer === undefined ? undefined : listOf(answer.data, 'A');
       },
       OwnAddressItemModel.modelList,
     );
@@ -248,7 +259,7 @@ export class OwnApi {
       'messageList',
       async () => {
         const answer = await appletCall(OwnPaths.messageList, { pageIndex: 1, pageSize: 20 });
-        return answer === undefined ? undefined : listOf(answer.data);
+        return answer === undefined ? undefined : listOf(answer.data, 'B');
       },
       OwnMessageItemModel.modelList,
     );
@@ -259,7 +270,7 @@ export class OwnApi {
       'travelItemList',
       async () => {
         const answer = await appletCall(OwnPaths.recordTravelList, { pageIndex: 1, pageSize: 20 });
-        return answer === undefined ? undefined : listOf(answer.data);
+        return answer === undefined ? undefined : listOf(answer.data, 'B');
       },
       TravelItemModel.modelList,
     );
@@ -270,7 +281,7 @@ export class OwnApi {
       'callList',
       async () => {
         const answer = await appletCall(OwnPaths.callList, {});
-        return answer === undefined ? undefined : listOf(answer.data);
+        return answer === undefined ? undefined : listOf(answer.data, 'B');
       },
       OwnCallItemModel.modelList,
     );
@@ -288,8 +299,9 @@ export class OwnApi {
       onlyMyself: 1,
       status,
     });
-    if (answer === undefined) OwnApi.model.putFailure(load);
-    else OwnApi.model.putStrategies(load, key, StrategyItemModel.modelList(innerList(answer.data)));
+    const rows = answer === undefined ? undefined : innerList(answer.data, 'B');
+    if (rows === undefined) OwnApi.model.putFailure(load);
+    else OwnApi.model.putStrategies(load, key, StrategyItemModel.modelList(rows));
     return OwnApi.model;
   }
 
@@ -297,8 +309,9 @@ export class OwnApi {
   static async arList(): Promise<OwnModel> {
     const load = OwnApi.model.begin('arList');
     const reply = await ArKit.arList(String(DioUtil.userId), 0, 1000);
-    if (Number.parseInt(String(reply.code), 10) === 200) {
-      OwnApi.model.putList({ ...load, slot: 'arList' }, ArVideoItemModel.modelList(innerList(reply.data)));
+    const rows = Number.parseInt(String(reply.code), 10) === 200 ? innerList(reply.data, 'B') : undefined;
+    if (rows !== undefined) {
+      OwnApi.model.putList({ ...load, slot: 'arList' }, ArVideoItemModel.modelList(rows));
     } else {
       OwnApi.model.putFailure(load);
     }
@@ -312,23 +325,32 @@ export class OwnApi {
       'helpItemList',
       async () => {
         const answer = await appletCall(OwnPaths.helpCenterList, { merchantId: Config.MerchantId });
-        return answer === undefined ? undefined : innerList(answer.data);
+        return answer === undefined ? undefined : innerList(answer.data, 'B');
       },
       HelpItemModel.modelList,
     );
   }
 
-  static async helpCenterDetail(id: Int): Promise<OwnModel> {
+  /** The article, also kept as the one fetched last; none when the request failed (the client told the user). */
+  static async helpCenterDetail(id: Int): Promise<HelpItemModel | undefined> {
     const load = OwnApi.model.begin('helpItemModel');
-    const article = await CultureApi.culture({ id });
-    if (article !== undefined) OwnApi.model.putHelpItem(load, HelpItemModel.formData(article));
-    return OwnApi.model;
+    const answer = await CultureApi.culture({ id });
+    if (answer === undefined) return undefined;
+    const article = HelpItemModel.formData(answer);
+    OwnApi.model.putHelpItem(load, article);
+    return article;
   }
 
-  /** The server-kept text of an agreement page; empty when there is none or the request failed. */
-  static async agreement(showPage: string): Promise<string> {
-    const answer = await CultureApi.culture({ merchantId: Config.MerchantId, showPage });
-    const content = answer?.richContent;
+  /**
+   * The server-kept text of an agreement page; empty when the gateway has none (it refuses a show-page value it
+   * does not know), none when no answer came (a network fault the client has told the user about).
+   */
+  static async agreement(showPage: string): Promise<string | undefined> {
+    const answer = await DioUtil.install().request(CulturePaths.culture, {
+      data: { merchantId: Config.MerchantId, showPage },
+    });
+    if (answer === undefined) return undefined;
+    const content = answer.code === 0 ? jsonMapOf(answer.data)?.richContent : undefined;
     return typeof content === 'string' ? content : '';
   }
 }

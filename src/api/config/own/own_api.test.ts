@@ -1,3 +1,5 @@
+import { MAPPING_FAILURE_TEXT } from '#/generated/json/base/json_convert';
+import { ALL_STRATEGIES } from '#/model/own/own_cache_model';
 import { arKit } from '#/platform/ar_kit';
 import { arKitFake } from '#/platform/ar_kit/fake';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -176,6 +178,52 @@ describe('the cache of OwnApi', () => {
     await expect(OwnApi.addressList()).resolves.toBe(model);
     expect(OwnApi.model.addressList).toBe(loaded);
     expect(OwnApi.model.failedLoad('addressList')).toBe(true);
+  });
+
+  it.each([
+    {
+      list: 'addresses',
+      path: ADDRESSES,
+      answer: apiOk('oops'),
+      load: () => OwnApi.addressList(),
+      slot: 'addressList',
+    },
+    {
+      list: 'messages',
+      path: OwnPaths.messageList,
+      answer: dioOk({ total: 3 }),
+      load: () => OwnApi.messageList(),
+      slot: 'messageList',
+    },
+    {
+      list: 'help articles',
+      path: OwnPaths.helpCenterList,
+      answer: dioOk('oops'),
+      load: () => OwnApi.helpCenterList(),
+      slot: 'helpItemList',
+    },
+    {
+      list: 'guides',
+      path: OwnPaths.strategyList,
+      answer: dioOk({ list: 'oops' }),
+      load: () => OwnApi.strategyList(),
+      slot: `strategy:${ALL_STRATEGIES}`,
+    },
+  ] as const)(
+    'fails a load of $list whose rows are no list, and tells the user, instead of listing none',
+    async ({ path, answer, load, slot }) => {
+      server.use(gw('post', path, () => reply(answer)));
+      await load();
+      expect(OwnApi.model.failedLoad(slot)).toBe(true);
+      expect(reactions.messages()).toContain(MAPPING_FAILURE_TEXT);
+    },
+  );
+
+  it('reads an absent list as no rows', async () => {
+    server.use(gw('post', ADDRESSES, () => reply(apiOk(null))));
+    const model = await OwnApi.addressList();
+    expect(model.addressList).toEqual([]);
+    expect(model.failedLoad('addressList')).toBe(false);
   });
 
   it('keeps the newer travellers when an older load answers after it', async () => {

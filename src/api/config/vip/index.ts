@@ -126,12 +126,15 @@ export class VipApi {
     return VipApi.model;
   }
 
-  /** Loads the recharge settings, the options and the stored-value rules. */
+  /**
+   * Loads the recharge settings, the options and the stored-value rules. A refusal or no answer keeps what the
+   * cache holds and fails as handled (the client has told the user), so the page can tell a failure from no options.
+   */
   static async vipRechargeInfo(): Promise<VipModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipRechargeInfo, {
       queryParameters: { merchantId: DioUtil.merchantId },
     });
-    if (answer?.code !== 0) return VipApi.model;
+    if (answer?.code !== 0) throw new Error('api');
     const data = jsonMapOf(answer.data) ?? {};
     const read = mapAnswer(() => ({
       settings: new VipRechargeModel().fromJson(data),

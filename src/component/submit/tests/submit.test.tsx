@@ -55,6 +55,20 @@ describe('Submit', () => {
     process.off('unhandledRejection', onRejection);
   });
 
+  it.each([
+    ['a handled failure', new Error('api'), 0],
+    ['any other failure', new Error('boom'), 1],
+  ])('lets %s of the action end quietly or reach the error capture', async (_, error, reported) => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    render(<Submit title="提交" api={() => Promise.reject(error)} />);
+    await act(async () => fireEvent.click(screen.getByText('提交')));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    process.off('unhandledRejection', onRejection);
+    expect(rejections).toHaveLength(reported);
+  });
+
   it('without an action still calls back with no answer', async () => {
     const callback = vi.fn();
     render(<Submit title="好" callback={callback} />);

@@ -98,8 +98,10 @@ function cached(
     key,
     params,
   ).then(async (result) => {
-    // Nothing stored and no answer: the section would wait for ever; it offers to load again instead.
-    if (failed && !shown) await ctx.dispatch(IndexActionCreator.onSectionFailed(key));
+    // Nothing stored and no answer, or an answer with nothing to show: the section would wait for ever; it
+    // offers to load again instead.
+    if (!shown && (failed || result === undefined))
+      await ctx.dispatch(IndexActionCreator.onSectionFailed(key));
     return result;
   });
 }
@@ -166,13 +168,11 @@ function sectionLoads(ctx: Ctx, skinId: unknown): Promise<unknown>[] {
       async (p) => (await homeApi()).tourAround(p),
       // Once the section has shown the cards of a tab or area the user chose, the recommended cards of this
       // load, late or reloaded, no longer cover them.
-      (answer) =>
-        ctx.state.swimAroundState.answered > 0
-          ? undefined
-          : {
-              PlatformCommonTourAroundDatas: decode(() => new PlatformCommonTourAroundEntity(), answer)
-                ?.datas,
-            },
+      (answer) => {
+        if (ctx.state.swimAroundState.answered > 0) return {};
+        const datas = decode(() => new PlatformCommonTourAroundEntity(), answer)?.datas;
+        return datas === undefined ? undefined : { PlatformCommonTourAroundDatas: datas };
+      },
     ),
     // The banner shows what the ticket API keeps of its last fresh answer: a stored answer brings none.
     cached(

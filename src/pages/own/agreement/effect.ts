@@ -1,10 +1,14 @@
 import { OwnApi } from '#/api/config/own';
-import { createEffect, Lifecycle } from '#/framework';
+import { type Context, createEffect, Lifecycle } from '#/framework';
 import { AgreementAction } from './action';
 import type { AgreementState } from './state';
 
+async function load(ctx: Context<AgreementState>): Promise<void> {
+  const content = await OwnApi.agreement(ctx.state.agree);
+  await ctx.dispatch(content === undefined ? AgreementAction.failed() : AgreementAction.action(content));
+}
+
 export const effect = createEffect<AgreementState>((on) => {
-  on(Lifecycle.initState, async (_action, ctx) => {
-    await ctx.dispatch(AgreementAction.action(await OwnApi.agreement(ctx.state.agree)));
-  });
+  on(Lifecycle.initState, (_action, ctx) => load(ctx));
+  on(AgreementAction.reload, (_action, ctx) => load(ctx));
 });

@@ -6,6 +6,12 @@ export const reducer = createReducer<AgreementState>((on) => {
   on(AgreementAction.action, (state, { payload }) => {
     const next = state.clone();
     next.content = payload;
+    next.failed = false;
+    return next;
+  });
+  on(AgreementAction.failed, (state) => {
+    const next = state.clone();
+    next.failed = true;
     return next;
   });
 });

@@ -9,6 +9,7 @@ export class AgreementState implements Cloneable<AgreementState> {
   agree = '';
   title = '';
   content = '';
+  failed = false;
 
   clone(): AgreementState {
     return Object.assign(new AgreementState(), this);

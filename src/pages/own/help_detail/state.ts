@@ -9,6 +9,7 @@ export interface HelpDetailArgs {
 export class HelpDetailState implements Cloneable<HelpDetailState> {
   id: Int = 0;
   helpItemModel: HelpItemModel = HelpItemModel.formData({});
+  failed = false;
 
   clone(): HelpDetailState {
     return Object.assign(new HelpDetailState(), this);

@@ -269,6 +269,8 @@ export function feedView<S extends StrategyListState>(
           }
           pullDown={() => dispatch(A.onLoad(true))}
           pullUp={() => dispatch(A.onLoad(false))}
+          // The feed says itself where its list ends; a failed first page has no end to tell.
+          footer={false}
         />
       </div>
       <button

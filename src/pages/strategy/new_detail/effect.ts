@@ -16,7 +16,10 @@ type Ctx = Context<NewDetailState>;
 /** The guide, then its collection state; a read that fails leaves the loading view for the retry. */
 async function queryDetail(ctx: Ctx): Promise<void> {
   try {
-    await StrategyApi.getStrategyDetail(ctx.state.strategyId);
+    const answer = await StrategyApi.getStrategyDetail(ctx.state.strategyId);
+    // A refusal keeps the guide cached before, which may be another one, or none at all: this one did not come.
+    if (answer.code !== 0 || String(StrategyApi.model.strategyDetail.id) !== ctx.state.strategyId)
+      throw new Error('api');
     await StrategyApi.getCollectNum(ctx.state.strategyId);
   } catch {
     if (ctx.state.show) await ctx.dispatch(NewDetailActionCreator.onAction('failed'));

@@ -13,7 +13,7 @@ import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { holdToken } from '#/utils/login_session';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { apiFail, dioFail, reply } from '../../../../mock/envelope';
+import { apiFail, apiOk, dioFail, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -124,8 +124,13 @@ describe('the guide feed', () => {
     await open('strategy_list');
     const retry = await screen.findByRole('button', { name: '重新加载' }, WAIT);
     expect(screen.queryByText('您还没有分享您的旅行攻略')).toBeNull();
+    // A failed first page has no end of the list to tell.
+    expect(screen.queryByText(/没有更多数据/)).toBeNull();
     await act(async () => fireEvent.click(retry));
     await vi.waitFor(() => expect(cards().length).toBe(10), WAIT);
+    // One footer under the guides: the feed's own.
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
   });
 
   it('searches with the submitted keyword, and a topic chip filters by its topic', async () => {
@@ -246,10 +251,12 @@ describe('the guide detail', () => {
     );
   });
 
-  it('offers a retry when the guide cannot be read', async () => {
-    server.use(
-      gw('post', StrategyPaths.strategyGet, () => new Response(null, { status: 500 }), { once: true }),
-    );
+  it.each<[string, () => Response]>([
+    ['an HTTP 500', () => new Response(null, { status: 500 })],
+    ['a refusal', () => reply(apiFail('40400', '攻略不存在'))],
+    ['an answer that holds no guide', () => reply(apiOk('oops'))],
+  ])('offers a retry when the guide cannot be read: %s', async (_name, answer) => {
+    server.use(gw('post', StrategyPaths.strategyGet, answer, { once: true }));
     await open('NewDetailPage', { id: 5101 });
     const retry = await screen.findByRole('button', { name: '重新加载' }, WAIT);
     await act(async () => fireEvent.click(retry));

@@ -66,6 +66,8 @@ function body(state: LineTicketListDetailState, dispatch: Dispatch): ReactNode {
 }
 
 function bottomBar(state: LineTicketListDetailState, dispatch: Dispatch): ReactNode {
+  // A route that failed to load cannot be booked: there is no calendar to book it on.
+  const failed = state.loadFailed && state.detailData === undefined;
   const bookable = Number(state.detailData?.placeOrderEnabled ?? 0) !== 2;
   return (
     <div className="ov-line-detail-bottom" style={{ height: Adapt.px(110) }}>
@@ -77,12 +79,14 @@ function bottomBar(state: LineTicketListDetailState, dispatch: Dispatch): ReactN
         <PhoneFill color="#FF9800" fontSize={18} />
         <span style={font(22, { color: '#333333' })}>联系商家</span>
       </button>
-      <Submit
-        title={bookable ? '立即预订' : '敬请期待'}
-        disabled={!bookable}
-        width={Adapt.px(400)}
-        api={() => dispatch(LineTicketListDetailActionCreator.onBook())}
-      />
+      {failed ? null : (
+        <Submit
+          title={bookable ? '立即预订' : '敬请期待'}
+          disabled={!bookable}
+          width={Adapt.px(400)}
+          api={() => dispatch(LineTicketListDetailActionCreator.onBook())}
+        />
+      )}
     </div>
   );
 }
@@ -109,21 +113,23 @@ export const view: ViewFn<LineTicketListDetailState> = (state, dispatch, viewSer
     () => void dispatch(LineTicketListDetailActionCreator.share()),
     state.goodsId === undefined ? '' : String(state.goodsId),
   );
-  const header = (
-    <div className="ov-line-detail-header" style={{ height: Adapt.px(1180) }}>
-      {viewService.buildComponent('banner')}
-      <div className="ov-line-detail-card" style={{ top: Adapt.px(420), height: Adapt.px(460) }}>
-        {state.detailData === undefined ? (
-          <PKCardPageSkeleton totalLines={3} />
-        ) : (
-          viewService.buildComponent('title')
-        )}
+  // Nothing is coming for a route that failed to load: no placeholder stands over its retry.
+  const header =
+    state.loadFailed && state.detailData === undefined ? null : (
+      <div className="ov-line-detail-header" style={{ height: Adapt.px(1180) }}>
+        {viewService.buildComponent('banner')}
+        <div className="ov-line-detail-card" style={{ top: Adapt.px(420), height: Adapt.px(460) }}>
+          {state.detailData === undefined ? (
+            <PKCardPageSkeleton totalLines={3} />
+          ) : (
+            viewService.buildComponent('title')
+          )}
+        </div>
+        <div className="ov-line-detail-date" style={{ top: Adapt.px(900), height: Adapt.px(330) }}>
+          {viewService.buildComponent('date')}
+        </div>
       </div>
-      <div className="ov-line-detail-date" style={{ top: Adapt.px(900), height: Adapt.px(330) }}>
-        {viewService.buildComponent('date')}
-      </div>
-    </div>
-  );
+    );
   return (
     <div
       className="ov-line-detail"

@@ -34,18 +34,20 @@ export const view: ViewFn<ScenicTicketStateState> = (state, dispatch, viewServic
     String(state.scenicid ?? ''),
     { title: name },
   );
-  const header = (
-    <div className="ov-scenic-header" style={{ height: Adapt.px(930) }}>
-      {viewService.buildComponent('banner')}
-      <div className="ov-scenic-card" style={{ height: Adapt.px(360) }}>
-        {state.model === undefined ? (
-          <PKCardPageSkeleton totalLines={2} />
-        ) : (
-          viewService.buildComponent('title')
-        )}
+  // A spot that failed to load has no picture or title coming: no spinner or placeholder stands over its retry.
+  const header =
+    state.loadFailed && state.model === undefined ? null : (
+      <div className="ov-scenic-header" style={{ height: Adapt.px(930) }}>
+        {viewService.buildComponent('banner')}
+        <div className="ov-scenic-card" style={{ height: Adapt.px(360) }}>
+          {state.model === undefined ? (
+            <PKCardPageSkeleton totalLines={2} />
+          ) : (
+            viewService.buildComponent('title')
+          )}
+        </div>
       </div>
-    </div>
-  );
+    );
   const body = (
     <div className="ov-scenic-body">
       {state.loadFailed ? (

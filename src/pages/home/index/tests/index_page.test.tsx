@@ -17,6 +17,7 @@ import { areas, bournIndex, bulletins, functionApps, queryTitle } from '../../..
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { IndexActionCreator } from '../action';
 import { headerOpacity, IndexCacheKeys } from '../effect';
 import { GetFunctionAppEntity } from '../model/get_function_app_entity';
@@ -197,6 +198,18 @@ describe('the home tab loads', () => {
     await vi.waitFor(() => expect(failing.map(sent)).toEqual([2, 2, 2]));
     expect(tab().iconList).toBeDefined();
     expect(tab().swimAroundState.platformCommonTourAroundDatas).toBeDefined();
+  });
+
+  it('offers a retry in place of the nearby travel when its answer holds no cards, never a lasting spinner', async () => {
+    server.use(gw('all', HomePaths.tourAround, () => reply(apiOk('oops')), { once: true }));
+    await open();
+    await screen.findByRole('button', { name: '加载失败，点击重试' }, SLOW_WAIT);
+    expect(screen.queryByText('正在加载')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' })));
+    await vi.waitFor(
+      () => expect(tab().swimAroundState.platformCommonTourAroundDatas).toBeDefined(),
+      SLOW_WAIT,
+    );
   });
 
   it('without a title shows no section waiting for ever', async () => {

@@ -6,8 +6,9 @@ import { mountAccount, open, pageNames, settle } from '#/pages/setting/tests/har
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { dioOk, reply } from '../../../../../mock/envelope';
+import { fault } from '../../../../../mock/faults';
 import { helpArticles } from '../../../../../mock/fixtures/own_help';
-import { gw } from '../../../../../mock/gateway';
+import { type GatewayResolver, gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
@@ -96,6 +97,27 @@ describe('the help detail', () => {
     expect(await screen.findByText('退款说明', {}, SLOW_WAIT)).toBeInTheDocument();
     expect(document.querySelector('script')).toBeNull();
     expect(pageNames(controller).at(-1)).toBe('helpDetailPage');
+  });
+
+  it.each<[string, GatewayResolver]>([
+    ['an HTTP 500', fault.status(500)],
+    ['a refusal', () => reply({ code: 500, msg: '文章已下架' })],
+  ])('after %s offers to load the article again instead of the one read before', async (_name, failure) => {
+    await open(controller, 'helpCenterPage', '帮助中心');
+    const [card] = await screen.findAllByRole('button', { name: '如何购买景区门票？' }, SLOW_WAIT);
+    await act(async () => fireEvent.click(card as HTMLElement));
+    await screen.findByText(/选择景区和游玩日期/, {}, SLOW_WAIT);
+    await act(async () => controller.pop());
+    await settle();
+
+    server.use(gw('post', DETAIL, failure, { once: true }));
+    const [row] = screen.getAllByRole('button', { name: '订单可以退款吗？' });
+    await act(async () => fireEvent.click(row as HTMLElement));
+    await screen.findByText('帮助文章加载失败', {}, SLOW_WAIT);
+    expect(screen.queryByText(/选择景区和游玩日期/)).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(await screen.findByText(/原路退回/, {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(recorder.last(DETAIL)?.body).toMatchObject({ id: 9102 });
   });
 
   it('asks for the article with id 0 when opened without one', async () => {

@@ -2,6 +2,7 @@ import { CloseCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { showToast } from '#/common/toast';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { type Cloneable, createAction, createEffect, createReducer, type Dispatch, Page } from '#/framework';
 import { Adapt } from '#/utils/adapt';
@@ -56,9 +57,12 @@ const effect = createEffect<OwnCouponExchangeState>((on) => {
       showToast(EMPTY_CODE);
       return;
     }
-    // Sent as typed: the coupon service decides what a code is.
-    const result = await MyCouponApi.exchange(code).catch(() => undefined);
-    await ctx.dispatch(OwnCouponExchangeAction.result(result));
+    // One code on its way at a time: taps until its answer send nothing more.
+    await oneRunAtATime(ctx, 'exchange', async () => {
+      // Sent as typed: the coupon service decides what a code is.
+      const result = await MyCouponApi.exchange(code).catch(() => undefined);
+      await ctx.dispatch(OwnCouponExchangeAction.result(result));
+    });
   });
   on(OwnCouponExchangeAction.clean, (_action, ctx) =>
     ctx.dispatch(OwnCouponExchangeAction.result(undefined)),

@@ -6,13 +6,14 @@ import { flush, mountNavigator } from '#/framework/tests/harness';
 import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { installRoutes } from '#/routes_config/route_config';
 import { DioUtil } from '#/utils/dio_util';
-import { dioFail, reply } from '../../../../../mock/envelope';
+import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { exchangeCode, expiredCoupons, validCoupons } from '../../../../../mock/fixtures/own_coupons';
 import { gw } from '../../../../../mock/gateway';
 import { resetReceivedCoupons } from '../../../../../mock/handlers/coupon';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { couponAmount } from '../own_coupon_item';
 import { useRouteOf } from '../state';
 
@@ -184,5 +185,29 @@ describe('the exchange page', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭提示' }));
     await vi.waitFor(() => expect(screen.queryByText('兑换成功')).toBeNull());
     expect((field as HTMLInputElement).value).toBe(exchangeCode);
+  });
+
+  it('sends a code once for taps until its answer, and again for a tap after it', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw(
+        'post',
+        MyCouponPaths.exchange,
+        () => new Promise((resolve) => (answer = () => resolve(reply(dioOk(null))))),
+        { once: true },
+      ),
+    );
+    await open('ownCouponExchangePage');
+    fireEvent.change(await screen.findByRole('textbox', { name: '兑换码' }), {
+      target: { value: exchangeCode },
+    });
+    const submit = screen.getByRole('button', { name: '兑换' });
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(submit);
+    await vi.waitFor(() => expect(recorder.find(MyCouponPaths.exchange)).toHaveLength(1), SLOW_WAIT);
+    await vi.waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
+    await act(async () => answer?.());
+    await screen.findByText('兑换成功', {}, SLOW_WAIT);
+    fireEvent.click(submit);
+    await vi.waitFor(() => expect(recorder.find(MyCouponPaths.exchange)).toHaveLength(2), SLOW_WAIT);
   });
 });

@@ -10,12 +10,13 @@ import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { DioUtil } from '#/utils/dio_util';
-import { dioOk, reply } from '../../../../../mock/envelope';
+import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { rechargeInfo } from '../../../../../mock/fixtures/vip';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { typedCents } from '../vip_balance_recharge/state';
 
 let controller: AppNavigatorController;
@@ -159,5 +160,33 @@ describe('the recharge page', () => {
     await vi.waitFor(() => expect(showPay).toHaveBeenCalledTimes(1));
     await flush();
     expect(recorder.find(VipPaths.vipRecharge)).toHaveLength(0);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal', () => reply(dioFail(500, '服务繁忙'))],
+    ['an HTTP 500', () => new Response('busy', { status: 500 })],
+  ])(
+    'offers to load the options again after %s with none cached, and shows them on the retry',
+    async (_name, failure) => {
+      server.use(gw('get', VipPaths.vipRechargeInfo, failure, { once: true }));
+      ({ controller } = mountNavigator({}));
+      installRoutes(controller);
+      OverlayCreate.context = controller.overlay;
+      await act(async () => void controller.pushNamed('vipBalanceRechargePage', {}));
+      await screen.findByText('充值金额加载失败', {}, SLOW_WAIT);
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await screen.findByText('¥100.0', {}, SLOW_WAIT);
+      expect(screen.queryByText('充值金额加载失败')).toBeNull();
+    },
+  );
+
+  it('keeps showing the cached options when a later load fails', async () => {
+    server.use(gw('get', VipPaths.vipRechargeInfo, () => reply(dioFail(500, '服务繁忙')), { once: true }));
+    VipApi.model.rechargeList = VipRechargeModel.modelList(rechargeInfo.depositList);
+    await openRecharge();
+    await vi.waitFor(() => expect(recorder.find(VipPaths.vipRechargeInfo)).toHaveLength(1), SLOW_WAIT);
+    await flush();
+    expect(screen.queryByText('充值金额加载失败')).toBeNull();
+    expect(tile('100.0')).toBeInTheDocument();
   });
 });

@@ -4,6 +4,10 @@ import type { VipRechargeModel } from '#/model/vip/vip_recharge_model';
 export const VipBalanceRechargeAction = {
   /** The options as the member cache holds them after the answer. */
   action: createAction<readonly VipRechargeModel[]>('vipBalanceRecharge/action'),
+  /** The options could not be loaded and none are cached: the grid offers to load them again. */
+  failed: createAction<boolean>('vipBalanceRecharge/failed'),
+  /** Handled by the effect: loads the options again. */
+  reload: createAction('vipBalanceRecharge/reload'),
   /** Handled by the effect: a tile tapped, by position. */
   setChose: createAction<number>('vipBalanceRecharge/setChose'),
   chosen: createAction<{ index: number; amount: number }>('vipBalanceRecharge/chosen'),

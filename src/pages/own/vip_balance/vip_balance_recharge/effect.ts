@@ -42,14 +42,26 @@ async function recharge(ctx: Ctx): Promise<void> {
   });
 }
 
+/** The options; a refusal keeps the cached ones, which the page goes on showing, or offers a retry without any. */
+async function loadOptions(ctx: Ctx): Promise<void> {
+  let cache: Awaited<ReturnType<typeof VipApi.vipRechargeInfo>>;
+  try {
+    cache = await VipApi.vipRechargeInfo();
+  } catch {
+    if (ctx.state.rechargeList.length === 0) await ctx.dispatch(VipBalanceRechargeAction.failed(true));
+    return;
+  }
+  await ctx.dispatch(VipBalanceRechargeAction.action(cache.rechargeList));
+}
+
 export const effect = createEffect<VipBalanceRechargeState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     VipApi.model.choseRecharge(0);
-    // A refusal keeps the cached options, which the page goes on showing.
-    void VipApi.vipRechargeInfo().then(
-      (cache) => ctx.dispatch(VipBalanceRechargeAction.action(cache.rechargeList)),
-      () => undefined,
-    );
+    void loadOptions(ctx);
+  });
+  on(VipBalanceRechargeAction.reload, async (_action, ctx) => {
+    await ctx.dispatch(VipBalanceRechargeAction.failed(false));
+    await loadOptions(ctx);
   });
 
   on(VipBalanceRechargeAction.setChose, async ({ payload }, ctx) => {

@@ -8,11 +8,17 @@ export const reducer = createReducer<VipBalanceRechargeState>((on) => {
     const next = state.clone();
     const held = state.chosenOption;
     next.rechargeList = payload;
+    next.failed = false;
     if (held !== undefined) {
       const at = payload.findIndex((option) => option.id === held.id && option.saveMoney === held.saveMoney);
       next.chosen = at < 0 ? undefined : at;
       if (at < 0) next.amount = 0;
     }
+    return next;
+  });
+  on(VipBalanceRechargeAction.failed, (state, { payload }) => {
+    const next = state.clone();
+    next.failed = payload;
     return next;
   });
   on(VipBalanceRechargeAction.chosen, (state, { payload }) => {

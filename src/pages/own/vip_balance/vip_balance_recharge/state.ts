@@ -42,6 +42,8 @@ export class VipBalanceRechargeState implements Cloneable<VipBalanceRechargeStat
   text = '';
   /** The amount the pay bar shows and pays, in cents. */
   amount = 0;
+  /** The options failed to load and none were cached. */
+  failed = false;
 
   clone(): VipBalanceRechargeState {
     return Object.assign(new VipBalanceRechargeState(), this);

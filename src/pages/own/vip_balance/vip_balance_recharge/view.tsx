@@ -1,4 +1,5 @@
 import { UIImage } from '@orvanta/ui_kit';
+import { LoadFailed } from '#/component/load_failed';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
@@ -15,6 +16,12 @@ export const view: ViewFn<VipBalanceRechargeState> = (state, dispatch) => (
       className="ov-vip-recharge-sheet"
       style={{ padding: `${Adapt.px(40)}px ${Adapt.px(30)}px ${Adapt.px(200)}px` }}
     >
+      {state.failed ? (
+        <LoadFailed
+          text="充值金额加载失败"
+          onRetry={() => void dispatch(VipBalanceRechargeAction.reload())}
+        />
+      ) : null}
       <div className="ov-vip-recharge-grid" role="group" aria-label="充值金额" style={{ gap: Adapt.px(20) }}>
         {state.rechargeList.map((option, index) => (
           <VipBalanceRechargeItemComponent

@@ -76,7 +76,9 @@ export const ComplainAddComponent = new Component<ComplainAddState>({
             </div>
           ) : null}
           <div className="ov-complain-add-line" style={{ height: Adapt.px(100) }}>
-            <span style={font(28, { color: '#333333' })}>联系人</span>
+            <span className="ov-complain-add-label" style={font(28, { color: '#333333' })}>
+              联系人
+            </span>
             <input
               className="ov-complain-add-input"
               aria-label="联系人"
@@ -104,7 +106,9 @@ export const ComplainAddComponent = new Component<ComplainAddState>({
           </div>
           <div className="ov-complain-add-divider" />
           <div className="ov-complain-add-line" style={{ height: Adapt.px(100) }}>
-            <span style={font(28, { color: '#333333' })}>电话</span>
+            <span className="ov-complain-add-label" style={font(28, { color: '#333333' })}>
+              电话
+            </span>
             <input
               className="ov-complain-add-input"
               aria-label="电话"

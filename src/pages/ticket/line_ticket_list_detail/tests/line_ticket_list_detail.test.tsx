@@ -103,8 +103,12 @@ describe('the route detail', () => {
     server.use(gw('post', TicketLinePaths.lineGoodsGet, () => reply(apiFail('50000', '服务繁忙'))));
     await act(async () => Routers.pushName('lineTicketListDetail', { arguments: { id: 8101 } }));
     await screen.findByText('系统特别忙，请稍后尝试！', undefined, SLOW_WAIT);
+    // Nothing to book on and no placeholder over the retry.
+    expect(screen.queryByRole('button', { name: /立即预订|敬请期待/ })).toBeNull();
+    expect(document.querySelector('.ov-line-detail-header')).toBeNull();
     server.resetHandlers();
     await act(async () => fireEvent.click(screen.getByText('点击刷新')));
     await screen.findByRole('tab', { name: '行程介绍' }, SLOW_WAIT);
+    expect(screen.getAllByRole('button', { name: '立即预订' }).length).toBeGreaterThan(0);
   });
 });
