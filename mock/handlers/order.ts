@@ -42,9 +42,10 @@ import { bodyOf } from '../json_text';
 import { isFavourite } from './home';
 
 // The member's orders: lists filtered by the status keys the app sends, one order, cancel, refund, receipt,
-// payments and the order forms. A cancelled unpaid ticket order stays closed and a paid one stays paid (the demo
-// payments always succeed) until the gateway is reset, and the favourites list shows the favourites the member
-// keeps (see the home domain's favourite handler); every other change leaves the order listed as before.
+// payments and the order forms. A cancelled unpaid ticket order stays closed and an unpaid order of any kind whose
+// payment the pay simulation reported stays paid until the gateway is reset, and the favourites list shows the
+// favourites the member keeps (see the home domain's favourite handler); every other change leaves the order
+// listed as before.
 
 const S = 'destination-applet-service';
 
@@ -205,6 +206,83 @@ const routesNow = () => [...placedRouteOrders, ...routeOrders];
 const allCards = () => [...placedCardOrders, ...cardOrders];
 const hotelsNow = () => [...(placedHotelOrders as OrderRow[]), ...hotelOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
+
+/** The fields a payment changed on a row, as they stood before it, so a reset puts the row back. */
+const keptBeforePaid = new Map<OrderRow, OrderRow>();
+onDemoReset(() => {
+  for (const [row, before] of keptBeforePaid) Object.assign(row, before);
+  keptBeforePaid.clear();
+});
+
+function markPaid(row: OrderRow, paid: OrderRow): void {
+  if (!keptBeforePaid.has(row)) {
+    keptBeforePaid.set(row, Object.fromEntries(Object.keys(paid).map((key) => [key, row[key]])));
+  }
+  Object.assign(row, paid);
+}
+
+/**
+ * Each kind of order a payment can turn paid (tickets keep their own record above): where its rows are, the fields
+ * that carry its number, when it is unpaid and what it reads once paid. Card orders have no unpaid state.
+ */
+const PAYABLE: readonly {
+  rows: () => readonly OrderRow[];
+  numbers: readonly string[];
+  unpaid: (row: OrderRow) => boolean;
+  paid: OrderRow;
+}[] = [
+  {
+    rows: routesNow,
+    numbers: ['orderNumber'],
+    unpaid: (row) => num(row.orderStatus) === 0,
+    paid: { orderStatus: 1 },
+  },
+  // Paid, a hotel order waits for the hotel to confirm.
+  {
+    rows: hotelsNow,
+    numbers: ['orderNumber'],
+    unpaid: (row) => num(row.orderStatus) === 0,
+    paid: { orderStatus: 9 },
+  },
+  {
+    rows: () => activityOrders,
+    numbers: ['activityOrderNumber'],
+    unpaid: (row) => num(row.orderStatus) === 0,
+    paid: { orderStatus: 1 },
+  },
+  {
+    rows: () => integralOrders,
+    numbers: ['orderNumber'],
+    unpaid: (row) => row.showOrderStatusValue === '待付款',
+    paid: { orderStatus: 1, showOrderStatusValue: '待发货' },
+  },
+  {
+    rows: () => couponOrders,
+    numbers: ['mallOrderNumber'],
+    unpaid: (row) => row.showOrderStatusValue === '待付款',
+    paid: { showOrderStatusValue: '已完成' },
+  },
+  {
+    rows: () => storeOrders,
+    numbers: ['orderNumber'],
+    unpaid: (row) => num(row.type) === 0,
+    paid: { type: 1, status: '待发货' },
+  },
+  // A group buy is paid through the mall order behind it, named by its own number or by the group's code.
+  {
+    rows: () => groupMallOrders,
+    numbers: ['mallOrderNumber', 'groupBuyOrderCode'],
+    unpaid: (row) => num(row.type) === 0,
+    paid: { type: 1, status: '待发货', groupBuySubOrderStatus: 1, paymentType: 'weixin' },
+  },
+  // A dish order's state is read in pairs: 0 and 1 unpaid, 2 and 3 taken by the restaurant.
+  {
+    rows: () => caterOrders,
+    numbers: ['orderNumber'],
+    unpaid: (row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === 0,
+    paid: { orderStatus: 2 },
+  },
+];
 
 export const handlers = [
   // Lists. Ticket and favourites lists answer their rows as the data itself; the others page them under "list".
@@ -423,18 +501,19 @@ export const handlers = [
       : reply(dioOk(null, { message: '已确认收货' }));
   }),
 
-  // The pay simulation reports a payment that succeeded, as the pay provider notifies the gateway; only an
-  // unpaid ticket order becomes paid.
+  // The pay simulation reports a payment that succeeded, as the pay provider notifies the gateway; the unpaid order
+  // its payment data names becomes paid, of whichever kind it is.
   gw('post', 'demo/pay/notify', async ({ request }) => {
     const number = payNumberOf((await bodyOf(request)).payData);
+    if (number === undefined) return reply(dioOk(null));
     const row = allTickets().find(
-      (ticket) =>
-        number !== undefined && (ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number),
+      (ticket) => ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number,
     );
     if (row !== undefined && num(row.ticketOrderStatus) === 0) paidTickets.add(String(row.ticketOrderId));
-    // A hotel order booked in this run waits for the hotel once it is paid.
-    const booked = placedHotelOrders.find((hotel) => number !== undefined && hotel.orderNumber === number);
-    if (booked !== undefined && num(booked.orderStatus) === 0) Object.assign(booked, { orderStatus: 9 });
+    for (const kind of PAYABLE) {
+      const order = kind.rows().find((entry) => kind.numbers.some((key) => entry[key] === number));
+      if (order !== undefined && kind.unpaid(order)) markPaid(order, kind.paid);
+    }
     return reply(dioOk(null));
   }),
 
@@ -469,7 +548,11 @@ export const handlers = [
       [
         ...storeOrders,
         ...groupMallOrders.map((row) => ({ ...row, orderId: row.id, orderNumber: row.mallOrderNumber })),
-        ...[...couponOrders, ...killOrders].map((row) => ({ ...row, orderId: row.mallOrderId })),
+        ...[...couponOrders, ...killOrders].map((row) => ({
+          ...row,
+          orderId: row.mallOrderId,
+          orderNumber: row.mallOrderNumber,
+        })),
       ],
       'orderId',
       'orderNumber',

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { runUnlessHandled } from '#/utils/handled_failure';
 
 /**
  * A tap that starts `work` and takes no other tap until that work has settled (an order, a cart change), also a
@@ -42,7 +43,14 @@ export function LockedButton({
 }): ReactNode {
   const { busy, tap } = useLockedTap(onTap);
   return (
-    <button type="button" className={className} style={style} aria-busy={busy} onClick={() => void tap()}>
+    <button
+      type="button"
+      className={className}
+      style={style}
+      aria-busy={busy}
+      // A failure the client has told the user about ends quietly; any other reaches the error capture.
+      onClick={() => runUnlessHandled(tap())}
+    >
       {children}
     </button>
   );

@@ -2,11 +2,10 @@ import { EvaluateApi } from '#/api/config/evaluate';
 import { HomeApi } from '#/api/config/home';
 import { MallApi } from '#/api/config/Mall';
 import { ShareType, ShowAction } from '#/common/action';
-import { ShareUtil } from '#/common/services/share_util';
 import { showToast } from '#/common/toast';
 import { PathType, Tools, UpDataType } from '#/common/tools';
 import { oneRunAtATime } from '#/common/tools/one_run';
-import { GlobalLoading } from '#/component/refresh_widget';
+import { GlobalLoading } from '#/component/refresh_widget/global_loading';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
@@ -107,6 +106,7 @@ async function share(ctx: Ctx): Promise<void> {
   if (picture === undefined) return;
   const name = await UpData.upUint8List(picture, PathType.STORE, UpDataType.SHARE, 0);
   if (name === '') return;
+  const { ShareUtil } = await import('#/common/services/share_util');
   const shared = await ShareUtil.init().share(way, {
     webUrl: `?img=${name}`,
     title: textOf(ctx.state.goods?.name),

@@ -1,41 +1,45 @@
 import { type ImageFit, UIImage } from '@orvanta/ui_kit';
-import type { MouseEvent, ReactNode } from 'react';
+import { createElement, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import type { OrderRowModel } from '#/model/order/base_model';
 import { Adapt } from '#/utils/adapt';
 import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
 import { cardMoney } from './format';
 import './order.css';
 
+// The parts of a card are plain functions, not components: a list builds them row after row, and each component
+// would be one more piece of React work per row built, with nothing of its own to keep.
+
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-/** The card: one pressable area whose taps that no inner control takes open the order. */
-export function CardFrame({
-  onAction,
-  className,
-  children,
-}: {
-  onAction: OnItemAction;
-  className?: string;
-  children: ReactNode;
-}): ReactNode {
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={className ? `ov-card ${className}` : 'ov-card'}
-      onClick={() => onAction(ItemActionType.DETAIL)}
-      onKeyDown={(event) => {
+/**
+ * The card: one pressable area whose taps that no inner control takes open the order. Its parts come as they
+ * stand, in their order (no keys, no wrapper of their own).
+ */
+export function cardFrame(
+  onAction: OnItemAction,
+  className: string | undefined,
+  ...parts: ReactNode[]
+): ReactNode {
+  return createElement(
+    'div',
+    {
+      role: 'button',
+      tabIndex: 0,
+      className: className ? `ov-card ${className}` : 'ov-card',
+      onClick: () => onAction(ItemActionType.DETAIL),
+      onKeyDown: (event: KeyboardEvent) => {
         if (event.key === 'Enter') onAction(ItemActionType.DETAIL);
-      }}
-    >
-      {children}
-    </div>
+      },
+    },
+    ...parts,
   );
 }
 
-/** The selection mark: a red check circle when selected, an empty grey circle otherwise. */
-export function SelectMark({ selected, onTap }: { selected: boolean; onTap: () => void }): ReactNode {
-  const side = Adapt.px(34);
+/**
+ * The selection mark: a red check circle when selected, an empty grey circle otherwise, drawn by the style sheet
+ * from the pressed state (one element a row, no picture tree of its own).
+ */
+export function selectMark(selected: boolean, onTap: () => void): ReactNode {
   return (
     <button
       type="button"
@@ -46,29 +50,12 @@ export function SelectMark({ selected, onTap }: { selected: boolean; onTap: () =
         stop(event);
         onTap();
       }}
-    >
-      <svg width={side} height={side} viewBox="0 0 24 24" aria-hidden>
-        {selected ? (
-          <>
-            <circle cx="12" cy="12" r="11" fill="#E65658" />
-            <path
-              d="M6.5 12.5l3.5 3.5 7.5-8"
-              fill="none"
-              stroke="#fff"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-            />
-          </>
-        ) : (
-          <circle cx="12" cy="12" r="10.5" fill="none" stroke="#C8C8C8" strokeWidth="1.5" />
-        )}
-      </svg>
-    </button>
+    />
   );
 }
 
 /** The title band: the mark, "订单编号：" with the number, and the status at the right end. */
-export function TitleBand({
+export function titleBand({
   selected,
   onSelect,
   number,
@@ -83,9 +70,12 @@ export function TitleBand({
 }): ReactNode {
   return (
     <div className="ov-card-title">
-      <SelectMark selected={selected} onTap={onSelect} />
+      {selectMark(selected, onSelect)}
       <span className="ov-card-number">订单编号：{number}</span>
-      <span className="ov-order-card-status" style={{ color: statusColor }}>
+      <span
+        className="ov-order-card-status"
+        style={statusColor === undefined ? undefined : { color: statusColor }}
+      >
         {status}
       </span>
     </div>
@@ -93,7 +83,7 @@ export function TitleBand({
 }
 
 /** The title band of a row whose mark the list keeps: a tap on the mark reports the selection. */
-export function RowTitle({
+export function rowTitle({
   model,
   onAction,
   number,
@@ -106,50 +96,55 @@ export function RowTitle({
   status: string;
   statusColor?: string;
 }): ReactNode {
-  return (
-    <TitleBand
-      selected={model.isSelect}
-      onSelect={() => onAction(ItemActionType.SELECT)}
-      number={number}
-      status={status}
-      statusColor={statusColor}
-    />
-  );
+  return titleBand({
+    selected: model.isSelect,
+    onSelect: () => onAction(ItemActionType.SELECT),
+    number,
+    status,
+    statusColor,
+  });
 }
 
-export function Divider(): ReactNode {
-  return <div className="ov-card-divider" />;
-}
+export const divider: ReactNode = <div className="ov-card-divider" />;
+
+/** How many lines a line's name may take before it is cut. */
+export type NameLines = 1 | 2;
+
+const NAME_CLASS: Readonly<Record<NameLines, string>> = {
+  1: 'ov-card-name ov-card-name-one',
+  2: 'ov-card-name ov-card-name-two',
+};
 
 /** One line of the body: the picture, the name, "订单金额   ¥" with the amount, and "× " with the count. */
-export function CardLine({
-  picture,
-  fit,
-  name,
-  nameLines = 2,
-  amount,
-  count,
-  extra,
-}: {
-  picture: string;
-  fit: ImageFit;
-  name: string;
-  nameLines?: number;
-  amount: string;
-  count: number;
-  extra?: ReactNode;
-}): ReactNode {
+function cardLine(
+  key: number,
+  {
+    picture,
+    fit,
+    name,
+    nameLines,
+    amount,
+    count,
+    extra,
+  }: {
+    picture: string;
+    fit: ImageFit;
+    name: string;
+    nameLines: NameLines;
+    amount: string;
+    count: number;
+    extra?: ReactNode;
+  },
+): ReactNode {
   const side = Adapt.px(155);
   return (
-    <div className="ov-card-line">
+    <div key={key} className="ov-card-line">
       <UIImage path={picture} width={side} height={side} fit={fit} radius={Adapt.px(8)} />
       <div className="ov-card-line-text">
-        <span className="ov-card-name" style={{ WebkitLineClamp: nameLines }}>
-          {name}
-        </span>
+        <span className={NAME_CLASS[nameLines]}>{name}</span>
         <div className="ov-card-line-sum">
-          <span className="ov-card-amount">订单金额 &nbsp;&nbsp;¥{amount}</span>
-          <span className="ov-card-count">× {count}</span>
+          <span className="ov-card-amount">{`订单金额 \u00a0\u00a0¥${amount}`}</span>
+          <span className="ov-card-count">{`× ${count}`}</span>
         </div>
         {extra}
       </div>
@@ -166,41 +161,40 @@ export interface OrderLine {
 }
 
 /**
- * The body of a card: one `CardLine` a line of the order, in the order's own order, between the dividers that
- * part it from the title and the tail (drawn by the body's own box: two elements fewer in every row built).
+ * The body of a card: one line a line of the order, in the order's own order, between the dividers that part it
+ * from the title and the tail (drawn by the body's own box: two elements fewer in every row built).
  */
-export function CardLines<L extends OrderLine>({
+export function cardLines<L extends OrderLine>({
   lines,
   fit,
-  nameLines,
+  nameLines = 2,
   extra,
 }: {
   lines: readonly L[];
   fit: ImageFit;
-  nameLines?: number;
+  nameLines?: NameLines;
   extra?: (line: L) => ReactNode;
 }): ReactNode {
   return (
     <div className="ov-card-body">
-      {lines.map((line, i) => (
-        <CardLine
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of an order keep their order.
-          key={i}
-          picture={line.picture}
-          fit={fit}
-          name={line.title}
-          nameLines={nameLines}
-          amount={cardMoney(line.amount)}
-          count={line.count}
-          extra={extra?.(line)}
-        />
-      ))}
+      {lines.map((line, i) =>
+        // The lines of an order keep their order: their place is their key.
+        cardLine(i, {
+          picture: line.picture,
+          fit,
+          name: line.title,
+          nameLines,
+          amount: cardMoney(line.amount),
+          count: line.count,
+          extra: extra?.(line),
+        }),
+      )}
     </div>
   );
 }
 
 /** The buttons of a state, in order, at the right end; a tap reports the button's action. */
-export function CardButtons({
+export function cardButtons({
   texts,
   primary,
   actionOf,
@@ -232,7 +226,7 @@ export function CardButtons({
 }
 
 /** "共 N 个商品  实付 ¥amount" of the tail band; the mall card writes no currency sign. */
-export function TailSum({
+export function tailSum({
   count,
   amount,
   sign = ' ¥',

@@ -4,12 +4,12 @@ import type { OrderRowModel } from '#/model/order/base_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import {
   actionType,
-  CardButtons,
-  CardFrame,
-  CardLines,
+  cardButtons,
+  cardFrame,
+  cardLines,
   type OrderLine,
-  RowTitle,
-  TailSum,
+  rowTitle,
+  tailSum,
 } from './card_parts';
 import { cardMoney } from './format';
 
@@ -31,10 +31,22 @@ export function stateLook<T>(
   return (state === undefined ? undefined : table.get(state)) ?? { text: defaultText, buttons: [] };
 }
 
+/**
+ * A card's state table in its two forms, before and after the order's review (the review button's text differs),
+ * each built once for all rows.
+ */
+export function reviewedLooks<T>(
+  build: (isRate: number) => ReadonlyMap<T, StateLook>,
+): (isRate: number) => ReadonlyMap<T, StateLook> {
+  const open = build(0);
+  const reviewed = build(1);
+  return (isRate) => (isRate !== 0 ? reviewed : open);
+}
+
 export const PRIMARY: ReadonlySet<string> = new Set(['付款', '再次预定']);
 
-/** The frame of the ticket, route, hotel and catering cards: title, lines, and the totals with the buttons. */
-export function LineOrderCard({
+/** The ticket, route, hotel and catering cards: title, lines, and the totals with the buttons. */
+export function lineOrderCard({
   model,
   onAction,
   number,
@@ -53,14 +65,14 @@ export function LineOrderCard({
   totalCount: number;
   amount: number;
 }): ReactNode {
-  return (
-    <CardFrame onAction={onAction}>
-      <RowTitle model={model} onAction={onAction} number={number} status={look.text} />
-      <CardLines lines={lines} fit={fit} />
-      <div className="ov-card-tail">
-        <TailSum count={totalCount} amount={cardMoney(amount)} />
-        <CardButtons texts={look.buttons} primary={PRIMARY} actionOf={actionType} onAction={onAction} />
-      </div>
-    </CardFrame>
+  return cardFrame(
+    onAction,
+    undefined,
+    rowTitle({ model, onAction, number, status: look.text }),
+    cardLines({ lines, fit }),
+    <div className="ov-card-tail">
+      {tailSum({ count: totalCount, amount: cardMoney(amount) })}
+      {cardButtons({ texts: look.buttons, primary: PRIMARY, actionOf: actionType, onAction })}
+    </div>,
   );
 }

@@ -4,11 +4,11 @@ import {
   OrderActivityItemType as S,
 } from '#/model/order/order_activity_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
-import { actionType, CardButtons, CardFrame, CardLines, RowTitle, reviewButton } from './card_parts';
+import { actionType, cardButtons, cardFrame, cardLines, reviewButton, rowTitle } from './card_parts';
 import { cardMoney } from './format';
-import { PRIMARY, type StateLook, stateLook } from './line_order_card';
+import { PRIMARY, reviewedLooks, type StateLook, stateLook } from './line_order_card';
 
-function looks(isRate: number): ReadonlyMap<S, StateLook> {
+const looks = reviewedLooks((isRate): ReadonlyMap<S, StateLook> => {
   return new Map([
     [S.NORMAL, { text: '待付款', buttons: ['取消订单', '付款'] }],
     [S.PAY, { text: '支付成功', buttons: [] }],
@@ -19,7 +19,7 @@ function looks(isRate: number): ReadonlyMap<S, StateLook> {
     [S.OUT_FINISH, { text: '已结束', buttons: [] }],
     [S.FINISH, { text: '', buttons: [] }],
   ]);
-}
+});
 
 /** An activity sign-up: its line, then the time, the places and the amount beside the buttons. */
 export function OrderActivityItem({
@@ -30,17 +30,17 @@ export function OrderActivityItem({
   onAction: OnItemAction;
 }): ReactNode {
   const look = stateLook(looks(model.isRate), model.type, '');
-  return (
-    <CardFrame onAction={onAction} className="ov-card-flat">
-      <RowTitle model={model} onAction={onAction} number={model.activityOrderNumber} status={look.text} />
-      <CardLines lines={model.infoList} fit="contain" />
-      <div className="ov-card-tail">
-        <span className="ov-card-sum">
-          {model.createTime} {model.totalGoodsCount} 张{' '}
-          <b className="ov-card-red">￥{cardMoney(model.amount)}</b>
-        </span>
-        <CardButtons texts={look.buttons} primary={PRIMARY} actionOf={actionType} onAction={onAction} />
-      </div>
-    </CardFrame>
+  return cardFrame(
+    onAction,
+    'ov-card-flat',
+    rowTitle({ model, onAction, number: model.activityOrderNumber, status: look.text }),
+    cardLines({ lines: model.infoList, fit: 'contain' }),
+    <div className="ov-card-tail">
+      <span className="ov-card-sum">
+        {model.createTime} {model.totalGoodsCount} 张{' '}
+        <b className="ov-card-red">￥{cardMoney(model.amount)}</b>
+      </span>
+      {cardButtons({ texts: look.buttons, primary: PRIMARY, actionOf: actionType, onAction })}
+    </div>,
   );
 }

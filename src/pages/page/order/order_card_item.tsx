@@ -4,7 +4,7 @@ import { CustomPaint, UILineArrow } from '#/component/ui_line_arrow';
 import { type OrderCardItemModel, OrderCardItemType as S } from '#/model/order/order_card_item_model';
 import { Adapt } from '#/utils/adapt';
 import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
-import { CardFrame, Divider, RowTitle } from './card_parts';
+import { cardFrame, divider, rowTitle } from './card_parts';
 import { cardMoney } from './format';
 
 const DARK = '#3E3E3E';
@@ -49,44 +49,38 @@ export function OrderCardItem({
     event.stopPropagation();
     onAction(ItemActionType.DETAIL);
   };
-  return (
-    <CardFrame onAction={onAction} className="ov-card-equity">
-      <RowTitle
-        model={model}
-        onAction={onAction}
-        number={model.cardOrderNumber}
-        status={text}
-        statusColor={color}
+  return cardFrame(
+    onAction,
+    'ov-card-equity',
+    rowTitle({ model, onAction, number: model.cardOrderNumber, status: text, statusColor: color }),
+    divider,
+    <div className="ov-equity-body">
+      <UIImage
+        path={info.backgroundPictureUrl}
+        width={Adapt.px(260)}
+        height={Adapt.px(155)}
+        fit="contain"
+        radius={Adapt.px(8)}
       />
-      <Divider />
-      <div className="ov-equity-body">
-        <UIImage
-          path={info.backgroundPictureUrl}
-          width={Adapt.px(260)}
-          height={Adapt.px(155)}
-          fit="contain"
-          radius={Adapt.px(8)}
-        />
-        <div className="ov-equity-text">
-          <span className="ov-equity-name">{info.title}</span>
-          <div className="ov-card-line-sum">
-            <span>订单金额：￥{cardMoney(info.amount)}</span>
-            <span>x1</span>
-          </div>
-          <button type="button" className="ov-equity-detail" onClick={detail}>
-            详情
-            <CustomPaint
-              painter={UILineArrow.status(0xff2189ff, 'right', Adapt.px(8))}
-              width={Adapt.px(8)}
-              height={Adapt.px(8)}
-            />
-          </button>
+      <div className="ov-equity-text">
+        <span className="ov-equity-name">{info.title}</span>
+        <div className="ov-card-line-sum">
+          <span>订单金额：￥{cardMoney(info.amount)}</span>
+          <span>x1</span>
         </div>
+        <button type="button" className="ov-equity-detail" onClick={detail}>
+          详情
+          <CustomPaint
+            painter={UILineArrow.status(0xff2189ff, 'right', Adapt.px(8))}
+            width={Adapt.px(8)}
+            height={Adapt.px(8)}
+          />
+        </button>
       </div>
-      <Divider />
-      <div className="ov-equity-tail">
-        {info.time} {info.totalCount}张 <b className="ov-card-red">￥{cardMoney(info.amount)}</b>
-      </div>
-    </CardFrame>
+    </div>,
+    divider,
+    <div className="ov-equity-tail">
+      {info.time} {info.totalCount}张 <b className="ov-card-red">￥{cardMoney(info.amount)}</b>
+    </div>,
   );
 }

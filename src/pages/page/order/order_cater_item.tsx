@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { type OrderCaterItemModel, OrderCaterItemType as S } from '#/model/order/order_cater_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { reviewButton } from './card_parts';
-import { LineOrderCard, type StateLook, stateLook } from './line_order_card';
+import { lineOrderCard, reviewedLooks, type StateLook, stateLook } from './line_order_card';
 
-function looks(isRate: number): ReadonlyMap<S, StateLook> {
+const looks = reviewedLooks((isRate): ReadonlyMap<S, StateLook> => {
   const later = { text: '待付款', buttons: [] };
   return new Map([
     [S.NORMAL, { text: '待付款', buttons: ['取消订单', '付款'] }],
@@ -19,7 +19,7 @@ function looks(isRate: number): ReadonlyMap<S, StateLook> {
     [S.LENGTH, later],
     [S.CLOSE, later],
   ]);
-}
+});
 
 /** A catering order (the gateway counts its states in steps of two). */
 export function OrderCaterItem({
@@ -29,16 +29,14 @@ export function OrderCaterItem({
   model: OrderCaterItemModel;
   onAction: OnItemAction;
 }): ReactNode {
-  return (
-    <LineOrderCard
-      model={model}
-      onAction={onAction}
-      number={model.orderNumber}
-      look={stateLook(looks(model.isRate), model.type, '待付款')}
-      lines={model.infoList}
-      fit="contain"
-      totalCount={model.totalCount}
-      amount={model.receiveAmount}
-    />
-  );
+  return lineOrderCard({
+    model,
+    onAction,
+    number: model.orderNumber,
+    look: stateLook(looks(model.isRate), model.type, '待付款'),
+    lines: model.infoList,
+    fit: 'contain',
+    totalCount: model.totalCount,
+    amount: model.receiveAmount,
+  });
 }

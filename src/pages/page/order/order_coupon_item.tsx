@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderCouponItemModel } from '#/model/order/order_coupon_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
-import { CardFrame, Divider, RowTitle } from './card_parts';
+import { cardFrame, divider, rowTitle } from './card_parts';
 import { cardMoney } from './format';
 
 /** A bought coupon pack (and a flash-sale order, which the gateway writes alike): no buttons. */
@@ -12,25 +12,20 @@ export function OrderCouponItem({
   model: OrderCouponItemModel;
   onAction: OnItemAction;
 }): ReactNode {
-  return (
-    <CardFrame onAction={onAction} className="ov-card-coupon">
-      <RowTitle
-        model={model}
-        onAction={onAction}
-        number={model.mallOrderNumber}
-        status={model.showOrderStatusValue}
-      />
-      <Divider />
-      <div className="ov-coupon-body">
-        <div className="ov-coupon-info">
-          <b className="ov-coupon-title">满减优惠券</b>
-          <span className="ov-coupon-time">购买时间：{model.createTime}</span>
-        </div>
-        <span className="ov-coupon-price">
-          ￥<b>{cardMoney(model.receiveAmount)}</b>
-        </span>
+  return cardFrame(
+    onAction,
+    'ov-card-coupon',
+    rowTitle({ model, onAction, number: model.mallOrderNumber, status: model.showOrderStatusValue }),
+    divider,
+    <div className="ov-coupon-body">
+      <div className="ov-coupon-info">
+        <b className="ov-coupon-title">满减优惠券</b>
+        <span className="ov-coupon-time">{`购买时间：${model.createTime}`}</span>
       </div>
-      <div className="ov-coupon-tail" />
-    </CardFrame>
+      <span className="ov-coupon-price">
+        ￥<b>{cardMoney(model.receiveAmount)}</b>
+      </span>
+    </div>,
+    <div className="ov-coupon-tail" />,
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type OrderGroupItemModel, OrderGroupItemType as S } from '#/model/order/order_group_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
-import { actionType, CardButtons, CardFrame, Divider, RowTitle } from './card_parts';
+import { actionType, cardButtons, cardFrame, divider, rowTitle } from './card_parts';
 import { cardMoney } from './format';
 
 const PRIMARY: ReadonlySet<string> = new Set(['邀请好友']);
@@ -31,29 +31,29 @@ export function OrderGroupItem({
   onAction: OnItemAction;
 }): ReactNode {
   const state = model.type;
-  return (
-    <CardFrame onAction={onAction}>
-      <RowTitle
-        model={model}
-        onAction={onAction}
-        number={model.orderCode}
-        status={(state === undefined ? undefined : TEXTS.get(state)) ?? '待付款'}
-      />
-      <Divider />
-      <div className="ov-card-tail ov-card-group-tail">
-        <span className="ov-card-name">{model.name}</span>
-        <div className="ov-card-group-row">
-          <span className="ov-card-sum">
-            <em> ¥{cardMoney(model.price)}</em>
-          </span>
-          <CardButtons
-            texts={groupButtons(state, model.subOrderStatus)}
-            primary={PRIMARY}
-            actionOf={actionType}
-            onAction={onAction}
-          />
-        </div>
+  return cardFrame(
+    onAction,
+    undefined,
+    rowTitle({
+      model,
+      onAction,
+      number: model.orderCode,
+      status: (state === undefined ? undefined : TEXTS.get(state)) ?? '待付款',
+    }),
+    divider,
+    <div className="ov-card-tail ov-card-group-tail">
+      <span className="ov-card-name">{model.name}</span>
+      <div className="ov-card-group-row">
+        <span className="ov-card-sum">
+          <em>{` ¥${cardMoney(model.price)}`}</em>
+        </span>
+        {cardButtons({
+          texts: groupButtons(state, model.subOrderStatus),
+          primary: PRIMARY,
+          actionOf: actionType,
+          onAction,
+        })}
       </div>
-    </CardFrame>
+    </div>,
   );
 }

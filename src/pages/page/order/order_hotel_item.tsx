@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { type OrderHotelItemModel, OrderHotelItemType as S } from '#/model/order/order_hotel_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { reviewButton } from './card_parts';
-import { LineOrderCard, type StateLook, stateLook } from './line_order_card';
+import { lineOrderCard, reviewedLooks, type StateLook, stateLook } from './line_order_card';
 
-function looks(isRate: number): ReadonlyMap<S, StateLook> {
+const looks = reviewedLooks((isRate): ReadonlyMap<S, StateLook> => {
   return new Map([
     [S.NORMAL, { text: '待付款', buttons: ['取消订单', '付款'] }],
     [S.PAY, { text: '待确认', buttons: [] }],
@@ -18,7 +18,7 @@ function looks(isRate: number): ReadonlyMap<S, StateLook> {
     [S.LENGTH, { text: '待酒店确认', buttons: [] }],
     [S.CLOSE, { text: '待付款', buttons: [] }],
   ]);
-}
+});
 
 /** A hotel order: one line, the room's first picture (else the room picture). */
 export function OrderHotelItem({
@@ -28,16 +28,14 @@ export function OrderHotelItem({
   model: OrderHotelItemModel;
   onAction: OnItemAction;
 }): ReactNode {
-  return (
-    <LineOrderCard
-      model={model}
-      onAction={onAction}
-      number={model.orderNumber}
-      look={stateLook(looks(model.isRate), model.type, '待付款')}
-      lines={model.infoList}
-      fit="contain"
-      totalCount={model.totalCount}
-      amount={model.receiveAmount}
-    />
-  );
+  return lineOrderCard({
+    model,
+    onAction,
+    number: model.orderNumber,
+    look: stateLook(looks(model.isRate), model.type, '待付款'),
+    lines: model.infoList,
+    fit: 'contain',
+    totalCount: model.totalCount,
+    amount: model.receiveAmount,
+  });
 }

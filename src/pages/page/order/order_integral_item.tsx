@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderIntegralItemModel } from '#/model/order/order_integral_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
-import { actionType, CardButtons, CardFrame, CardLines, RowTitle } from './card_parts';
+import { actionType, cardButtons, cardFrame, cardLines, rowTitle } from './card_parts';
 import { cardMoney, shortNumber } from './format';
 
 const NONE: ReadonlySet<string> = new Set();
@@ -25,6 +25,10 @@ export function integralButtons(status: string, goodsType: number): readonly str
   return goodsType !== 0 ? buttons.filter((text) => text !== '联系商家') : buttons;
 }
 
+function postage(line: { readonly postageAmount: number }): ReactNode {
+  return <span className="ov-card-postage">运费（￥{cardMoney(line.postageAmount)}）</span>;
+}
+
 /** A points-mall order: points plus cash, and the postage of its one line. */
 export function OrderIntegralItem({
   model,
@@ -35,29 +39,19 @@ export function OrderIntegralItem({
 }): ReactNode {
   const buttons =
     model.type === undefined ? [] : integralButtons(model.showOrderStatusValue, model.goodsType);
-  return (
-    <CardFrame onAction={onAction}>
-      <RowTitle
-        model={model}
-        onAction={onAction}
-        number={model.orderNumber}
-        status={model.showOrderStatusValue}
-      />
-      <CardLines
-        lines={model.infoList}
-        fit="contain"
-        nameLines={1}
-        extra={(line) => <span className="ov-card-postage">运费（￥{cardMoney(line.postageAmount)}）</span>}
-      />
-      <div className="ov-card-tail">
-        <span className="ov-card-sum">
-          &nbsp;&nbsp;实付
-          <em>
-            {shortNumber(model.pointsAmount)}积分 + ￥{cardMoney(model.receiveAmount)}
-          </em>
-        </span>
-        <CardButtons texts={buttons} primary={NONE} actionOf={actionType} onAction={onAction} />
-      </div>
-    </CardFrame>
+  return cardFrame(
+    onAction,
+    undefined,
+    rowTitle({ model, onAction, number: model.orderNumber, status: model.showOrderStatusValue }),
+    cardLines({ lines: model.infoList, fit: 'contain', nameLines: 1, extra: postage }),
+    <div className="ov-card-tail">
+      <span className="ov-card-sum">
+        {'\u00a0\u00a0实付'}
+        <em>
+          {shortNumber(model.pointsAmount)}积分 + ￥{cardMoney(model.receiveAmount)}
+        </em>
+      </span>
+      {cardButtons({ texts: buttons, primary: NONE, actionOf: actionType, onAction })}
+    </div>,
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type OrderRouteItemModel, OrderRouteItemType as S } from '#/model/order/order_route_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
-import { LineOrderCard, type StateLook, stateLook } from './line_order_card';
+import { lineOrderCard, type StateLook, stateLook } from './line_order_card';
 
 const LOOKS: ReadonlyMap<S, StateLook> = new Map([
   [S.NORMAL, { text: '待付款', buttons: ['取消订单', '付款'] }],
@@ -23,16 +23,14 @@ export function OrderRouteItem({
   onAction: OnItemAction;
 }): ReactNode {
   const look = stateLook(LOOKS, model.type, '');
-  return (
-    <LineOrderCard
-      model={model}
-      onAction={onAction}
-      number={model.orderNumber}
-      look={{ ...look, buttons: look.buttons.filter((text) => text !== '再次预定') }}
-      lines={model.infoList}
-      fit="fill"
-      totalCount={model.totalCount}
-      amount={model.receiveAmount}
-    />
-  );
+  return lineOrderCard({
+    model,
+    onAction,
+    number: model.orderNumber,
+    look: { ...look, buttons: look.buttons.filter((text) => text !== '再次预定') },
+    lines: model.infoList,
+    fit: 'fill',
+    totalCount: model.totalCount,
+    amount: model.receiveAmount,
+  });
 }

@@ -3,12 +3,12 @@ import type { OrderStoreItemModel } from '#/model/order/order_store_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import {
   actionType,
-  CardButtons,
-  CardFrame,
-  CardLines,
+  cardButtons,
+  cardFrame,
+  cardLines,
   reviewButton,
-  TailSum,
-  TitleBand,
+  tailSum,
+  titleBand,
 } from './card_parts';
 import { cardMoney } from './format';
 
@@ -45,22 +45,25 @@ export function OrderStoreItem({
 }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const buttons = model.type === undefined ? [] : storeButtons(model.status, model.isRate);
-  return (
-    <CardFrame onAction={onAction}>
-      <TitleBand
-        selected={model.isSelect}
-        onSelect={() => {
-          model.setSelect();
-          redraw();
-        }}
-        number={model.orderNumber}
-        status={model.status}
-      />
-      <CardLines lines={model.infoList.map((line) => ({ ...line, amount: line.platformPrice }))} fit="fill" />
-      <div className="ov-card-tail">
-        <TailSum count={model.totalCount} amount={cardMoney(model.receiveAmount)} sign="" />
-        <CardButtons texts={buttons} primary={PRIMARY} actionOf={actionType} onAction={onAction} />
-      </div>
-    </CardFrame>
+  return cardFrame(
+    onAction,
+    undefined,
+    titleBand({
+      selected: model.isSelect,
+      onSelect: () => {
+        model.setSelect();
+        redraw();
+      },
+      number: model.orderNumber,
+      status: model.status,
+    }),
+    cardLines({
+      lines: model.infoList.map((line) => ({ ...line, amount: line.platformPrice })),
+      fit: 'fill',
+    }),
+    <div className="ov-card-tail">
+      {tailSum({ count: model.totalCount, amount: cardMoney(model.receiveAmount), sign: '' })}
+      {cardButtons({ texts: buttons, primary: PRIMARY, actionOf: actionType, onAction })}
+    </div>,
   );
 }

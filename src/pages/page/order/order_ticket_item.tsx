@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { type OrderTicketItemModel, OrderTicketItemType as S } from '#/model/order/order_ticket_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { reviewButton } from './card_parts';
-import { LineOrderCard, type StateLook, stateLook } from './line_order_card';
+import { lineOrderCard, reviewedLooks, type StateLook, stateLook } from './line_order_card';
 
-function looks(isRate: number): ReadonlyMap<S, StateLook> {
+const looks = reviewedLooks((isRate): ReadonlyMap<S, StateLook> => {
   return new Map([
     [S.PAY, { text: '待付款', buttons: ['取消订单', '付款'] }],
     [S.SEND, { text: '待出行', buttons: [] }],
@@ -13,7 +13,7 @@ function looks(isRate: number): ReadonlyMap<S, StateLook> {
     [S.CLOSE, { text: '已关闭', buttons: ['再次预定'] }],
     [S.OUT_FINISH, { text: '已退款', buttons: [] }],
   ]);
-}
+});
 
 /** A ticket order: one line per ticket; the tail counts the order's own total. */
 export function OrderTicketItem({
@@ -23,16 +23,14 @@ export function OrderTicketItem({
   model: OrderTicketItemModel;
   onAction: OnItemAction;
 }): ReactNode {
-  return (
-    <LineOrderCard
-      model={model}
-      onAction={onAction}
-      number={model.ticketOrderNumber}
-      look={stateLook(looks(model.isRate), model.type, '待付款')}
-      lines={model.infoList}
-      fit="contain"
-      totalCount={model.totalTicketCount}
-      amount={model.receiveAmount}
-    />
-  );
+  return lineOrderCard({
+    model,
+    onAction,
+    number: model.ticketOrderNumber,
+    look: stateLook(looks(model.isRate), model.type, '待付款'),
+    lines: model.infoList,
+    fit: 'contain',
+    totalCount: model.totalTicketCount,
+    amount: model.receiveAmount,
+  });
 }

@@ -4,10 +4,7 @@ import { HomeApi } from '#/api/config/home';
 import { TicketApi } from '#/api/config/ticket';
 import { throttle } from '#/common';
 import { CatetoryType } from '#/common/datas_to';
-import { sharePagePicture } from '#/common/services/share_page';
 import { showConfirmDialog, showLoading, showToast } from '#/common/toast';
-import { knowChild } from '#/component/buy_need_know';
-import { showModalBottom } from '#/component/modal_bottom';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -15,17 +12,28 @@ import {
   type ScenicSpotGetModel,
   ScenicSpotGetTicketListModelMemberTicketList,
 } from '#/model/ticket/scenic_spot_get_entity';
+import type { PurchaseTag } from '#/model/ticket/ticket_model';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { ScenicTicketStateAction, ScenicTicketStateActionCreator } from './action';
 import { countCheckSource, opensSheetAtOnce, orderWay } from './booking_gate';
-import { openTicketOrderSheet } from './list_compontent/create_order/order_sheet';
+import type { OrderSheetSpot, OrderSheetTicket } from './list_compontent/create_order/order_sheet';
 import { TicketGets } from './list_compontent/model/ticket_get';
 import { ScenicSpotGetParamsEntity } from './model/scenic_spot_get_params_entity';
 import { type BuyRequest, type ScenicTicketStateState, ticketGroups } from './state';
 
 type Ctx = Context<ScenicTicketStateState>;
+
+// The order sheet, its purchase road and the share capture load with the tap that needs them, not with the page.
+async function openTicketOrderSheet(
+  ticket: OrderSheetTicket,
+  scenicSpot: OrderSheetSpot | undefined,
+  tag?: PurchaseTag,
+): Promise<void> {
+  const sheet = await import('./list_compontent/create_order/order_sheet');
+  await sheet.openTicketOrderSheet(ticket, scenicSpot, tag);
+}
 
 /** The favourite category of the spot: a performance's own while the ticket pages show performances. */
 export function favouriteCategory(): string {
@@ -189,6 +197,10 @@ async function bookingNotes(ticket: BuyRequest['ticket']): Promise<void> {
   loading.close();
   const first = answer?.value.datas?.[0];
   if (first === undefined) return;
+  const [{ knowChild }, { showModalBottom }] = await Promise.all([
+    import('#/component/buy_need_know'),
+    import('#/component/modal_bottom'),
+  ]);
   await showModalBottom(<div className="ov-ticket-notes">{knowChild(first.toJson())}</div>, {
     title: '购买须知',
     isScrollControlled: false,
@@ -222,6 +234,7 @@ export const effect = createEffect<ScenicTicketStateState>((on) => {
   on(ScenicTicketStateAction.bookingNotes, ({ payload }) => bookingNotes(payload));
   on(ScenicTicketStateAction.share, async (_action, ctx) => {
     const spot = ctx.state.model;
+    const { sharePagePicture } = await import('#/common/services/share_page');
     await settled(sharePagePicture(ctx.state.globalKey, spot?.name, spot?.address));
   });
 });

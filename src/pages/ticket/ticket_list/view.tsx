@@ -1,5 +1,5 @@
 import { CheckOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { HomeApi } from '#/api/config/home';
 import { AppbarStyle } from '#/component/app_bar';
 import { font } from '#/component/font';
@@ -11,11 +11,15 @@ import { Config } from '#/config';
 import type { ViewFn } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Adapt } from '#/utils/adapt';
-import { Recommend } from '../scenic_ticket/recommend/view';
 import { TicketListActionCreator } from './action';
 import { SORT_CONDITIONS, ticketListMode } from './mode';
 import type { SpotRowData, TicketListState } from './state';
 import './ticket_list.css';
+
+// The recommendations under the last row come with them, not with the list's first frame.
+const Recommend = lazy(() =>
+  import('../scenic_ticket/recommend/view').then((m) => ({ default: m.Recommend })),
+);
 
 const BACKGROUND = 'prod/pelnix/morvelta/home/scenic_ticket/list_bg.png';
 const BACK = 'prod/pelnix/morvelta/hotel/go-back.png';
@@ -82,7 +86,11 @@ export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch
             viewService={viewService}
             refreshKey={state.refreshWidgetDemoKey}
             loadingItems
-            recommend={(kind) => <Recommend businessType={kind} />}
+            recommend={(kind) => (
+              <Suspense fallback={null}>
+                <Recommend businessType={kind} />
+              </Suspense>
+            )}
           />
         ) : (
           cardListSkeleton()

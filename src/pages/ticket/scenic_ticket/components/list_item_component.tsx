@@ -2,7 +2,6 @@ import { RightOutline } from 'antd-mobile-icons';
 import { type MouseEvent, type ReactNode, useState } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
-import { showModalBottom } from '#/component/modal_bottom';
 import { Config } from '#/config';
 import { Component, type Dispatch } from '#/framework';
 import type { ScenicSpotGetModel } from '#/model/ticket/scenic_spot_get_entity';
@@ -54,11 +53,13 @@ function info(ticket: SpotTicket, dispatch: Dispatch): ReactNode {
           style={style}
           onClick={only(
             () =>
-              void showModalBottom(
-                <div className="ov-ticket-row-seats">
-                  {img(seats, { width: Adapt.px(690), fit: 'contain' })}
-                </div>,
-                { title: '门票坐席', isScrollControlled: false },
+              void import('#/component/modal_bottom').then(({ showModalBottom }) =>
+                showModalBottom(
+                  <div className="ov-ticket-row-seats">
+                    {img(seats, { width: Adapt.px(690), fit: 'contain' })}
+                  </div>,
+                  { title: '门票坐席', isScrollControlled: false },
+                ),
               ),
           )}
         >

@@ -1,15 +1,29 @@
 import { CouponOutline, EnvironmentOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { ReceiveCouponList } from '#/common/coupon_dialog';
 import { font } from '#/component/font';
-import { openMap } from '#/component/map_type_show';
-import { showModalBottom } from '#/component/modal_bottom';
 import { Component, sameState } from '#/framework';
-import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { GlobalConfig } from '#/utils/global_config';
+import type { Coordinate } from '#/utils/map_util';
 import type { ScenicTicketStateState } from '../state';
+
+// The map chooser, the coupon sheet and the reviews' kinds load with the tap that opens them.
+async function openMap(latitude: Coordinate, longitude: Coordinate): Promise<void> {
+  const chooser = await import('#/component/map_type_show');
+  await chooser.openMap(latitude, longitude);
+}
+
+async function openCoupons(): Promise<void> {
+  const [{ ReceiveCouponList }, { showModalBottom }] = await Promise.all([
+    import('#/common/coupon_dialog'),
+    import('#/component/modal_bottom'),
+  ]);
+  await showModalBottom(<ReceiveCouponList isPost={false} />, {
+    title: '优惠券',
+    isScrollControlled: false,
+  });
+}
 
 function entry(icon: ReactNode, label: string, onTap: () => void): ReactNode {
   return (
@@ -29,12 +43,14 @@ export const TitleComponent = new Component<ScenicTicketStateState>({
     const name = spot.name ?? '';
     const openDescription = () => Routers.openWeb(spot.descriptionRichTextUrl ?? '', name);
     const reviews = () =>
-      Routers.pushName('EvaluateListPage', {
-        arguments: {
-          type: TicketTypeModel.deductionType === '1' ? EvaluateType.acting : EvaluateType.ticket,
-          scenicSpotId: String(spot.id ?? ''),
-        },
-      });
+      void import('#/model/evaluate/evaluate_model').then(({ EvaluateType }) =>
+        Routers.pushName('EvaluateListPage', {
+          arguments: {
+            type: TicketTypeModel.deductionType === '1' ? EvaluateType.acting : EvaluateType.ticket,
+            scenicSpotId: String(spot.id ?? ''),
+          },
+        }),
+      );
     const labels = spot.labelList ?? [];
     return (
       <div className="ov-scenic-card-title">
@@ -80,12 +96,7 @@ export const TitleComponent = new Component<ScenicTicketStateState>({
               })
             : null}
           {state.hasCoupons
-            ? entry(<CouponOutline color="#F39038" fontSize={20} />, '优惠', () => {
-                void showModalBottom(<ReceiveCouponList isPost={false} />, {
-                  title: '优惠券',
-                  isScrollControlled: false,
-                });
-              })
+            ? entry(<CouponOutline color="#F39038" fontSize={20} />, '优惠', () => void openCoupons())
             : null}
         </div>
       </div>
