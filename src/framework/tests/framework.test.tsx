@@ -728,6 +728,19 @@ describe('navigator', () => {
   });
   const routes = { detail: (args: Record<string, unknown>) => buildPage(detail, args) };
 
+  /** Every route's chunk is loading until the returned call; from then on each is loaded. */
+  function loadingChunk(controller: AppNavigatorController): () => void {
+    let loaded: () => void = () => {};
+    let chunk: Promise<void> | undefined = new Promise<void>((done) => {
+      loaded = () => {
+        chunk = undefined;
+        done();
+      };
+    });
+    controller.setRoutePreloader(() => chunk);
+    return () => loaded();
+  }
+
   it('a push resolves with the value the page is closed with; covered pages stay mounted', async () => {
     const { controller } = mountNavigator(routes);
     let result: Promise<unknown> | undefined;
@@ -812,14 +825,7 @@ describe('navigator', () => {
   it('a route whose page is loading is pushed once it has loaded; changes asked meanwhile keep their order', async () => {
     vi.useFakeTimers();
     const { controller } = mountNavigator(routes);
-    let loaded: () => void = () => {};
-    let chunk: Promise<void> | undefined = new Promise<void>((done) => {
-      loaded = () => {
-        chunk = undefined;
-        done();
-      };
-    });
-    controller.setRoutePreloader(() => chunk);
+    const loaded = loadingChunk(controller);
     const ids = () => controller.routes.map((r) => r.args.id);
     act(() => {
       void controller.pushNamed('detail', { id: 1 });
@@ -857,14 +863,7 @@ describe('navigator', () => {
     const slide = AppNavigatorController.transitionMs;
     AppNavigatorController.transitionMs = 300;
     try {
-      let loaded: () => void = () => {};
-      let chunk: Promise<void> | undefined = new Promise<void>((done) => {
-        loaded = () => {
-          chunk = undefined;
-          done();
-        };
-      });
-      controller.setRoutePreloader(() => chunk);
+      const loaded = loadingChunk(controller);
       const ids = () => controller.routes.map((r) => r.args.id);
       let first: Promise<unknown> | undefined;
       let second: Promise<unknown> | undefined;
