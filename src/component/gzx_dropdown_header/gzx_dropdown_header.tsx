@@ -3,6 +3,7 @@ import { DownFill } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useReducer, useSyncExternalStore } from 'react';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
+import { DeferredDropdown } from '../deferred_dropdown';
 import type { GZXDropdownMenuController } from './controller';
 import { SearchDemo } from './search_demo';
 import './gzx_dropdown_header.css';
@@ -58,7 +59,7 @@ export function GZXDropDownHeader({
 
   return (
     <div className="ov-gzx-header" style={{ height: HEADER_HEIGHT }}>
-      <Dropdown
+      <DeferredDropdown
         activeKey={activeKey}
         getContainer={null}
         onChange={(key) => (key === null ? controller.hide() : controller.show(Number(key)))}
@@ -100,7 +101,7 @@ export function GZXDropDownHeader({
             </Dropdown.Item>
           );
         })}
-      </Dropdown>
+      </DeferredDropdown>
       {s ? (
         <div className="ov-gzx-search">
           <SearchDemo

@@ -3,6 +3,7 @@ import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
+import { DeferredDropdown } from '../deferred_dropdown';
 import './w_dropdown_menu.css';
 
 /** One entry of the menu; `value` is what the choice is compared by. */
@@ -155,7 +156,7 @@ export function HJDropdownMenuButton({
 
   return (
     <div ref={box} className="ov-hj-button">
-      <Dropdown
+      <DeferredDropdown
         ref={dropdown}
         activeKey={open ? 'menu' : null}
         getContainer={null}
@@ -179,7 +180,7 @@ export function HJDropdownMenuButton({
             />
           ) : null}
         </Dropdown.Item>
-      </Dropdown>
+      </DeferredDropdown>
     </div>
   );
 }

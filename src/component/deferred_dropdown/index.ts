@@ -1,0 +1,1 @@
+export { DeferredDropdown } from './deferred_dropdown';
