@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use } from 'react';
+import { type ReactNode, Suspense, use, useEffect } from 'react';
 import { font } from '#/component/font';
 import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
@@ -22,6 +22,24 @@ function loadBody(): Promise<typeof import('./body')> {
     });
   }
   return bodyChunk;
+}
+
+/**
+ * Fetches the body's chunk once the first frame, the loading state, is painted: its preload work (a link per
+ * file of the body) would hold that frame up, and the body is wanted only once the goods are in.
+ */
+function BodyAfterFirstFrame(): null {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadBody(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return null;
 }
 
 type BodyProps = Parameters<typeof import('./body').Body>[0];
@@ -57,31 +75,28 @@ function Sheet({
   );
 }
 
-export const view: ViewFn<GoodsDetailState> = (state, dispatch, viewService) => {
-  // Fetched beside the goods' request: the body is wanted once the goods are in.
-  void loadBody();
-  return (
-    <div
-      className="ov-goods-page"
-      ref={(element) => {
-        state.globalKey.current = element;
-      }}
-    >
-      <UIAppBar
-        leading={<GoBack />}
-        titleWidget={<span style={font(32, { bold: true, color: '#000000' })}>商品详情</span>}
-      />
-      {state.loadFailed ? (
-        <LoadFailed retry={() => void dispatch(GoodsDetailActionCreator.getGodsDetail())} />
-      ) : (
-        <LoadingContainer isLoading={state.isLoading}>
-          {/* Until its chunk is in, the body shows the loading state it shows while the goods load. */}
-          <Suspense fallback={<LoadingContainer isLoading>{null}</LoadingContainer>}>
-            <Body state={state} dispatch={dispatch} viewService={viewService} />
-          </Suspense>
-        </LoadingContainer>
-      )}
-      <Sheet state={state} dispatch={dispatch} viewService={viewService} />
-    </div>
-  );
-};
+export const view: ViewFn<GoodsDetailState> = (state, dispatch, viewService) => (
+  <div
+    className="ov-goods-page"
+    ref={(element) => {
+      state.globalKey.current = element;
+    }}
+  >
+    <UIAppBar
+      leading={<GoBack />}
+      titleWidget={<span style={font(32, { bold: true, color: '#000000' })}>商品详情</span>}
+    />
+    {state.loadFailed ? (
+      <LoadFailed retry={() => void dispatch(GoodsDetailActionCreator.getGodsDetail())} />
+    ) : (
+      <LoadingContainer isLoading={state.isLoading}>
+        {/* Until its chunk is in, the body shows the loading state it shows while the goods load. */}
+        <Suspense fallback={<LoadingContainer isLoading>{null}</LoadingContainer>}>
+          <Body state={state} dispatch={dispatch} viewService={viewService} />
+        </Suspense>
+      </LoadingContainer>
+    )}
+    <Sheet state={state} dispatch={dispatch} viewService={viewService} />
+    <BodyAfterFirstFrame />
+  </div>
+);
