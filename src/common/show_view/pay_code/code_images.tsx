@@ -1,11 +1,50 @@
-import JsBarcode from 'jsbarcode';
-import { create } from 'qrcode';
-import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 const QUIET_ZONE = 2;
 
+type Libraries = typeof import('./code_libraries');
+
+// The code libraries are the largest part of the pages that show a code: they come with the first code drawn,
+// not with the page's first frame. A failed fetch is asked for again by the next code.
+let loaded: Libraries | undefined;
+let loading: Promise<Libraries> | undefined;
+
+function loadLibraries(): Promise<Libraries> {
+  loading ??= import('./code_libraries').then(
+    (libraries) => {
+      loaded = libraries;
+      return libraries;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The libraries once they are in; the component draws again then. */
+function useLibraries(): Libraries | undefined {
+  const [libraries, setLibraries] = useState(loaded);
+  useEffect(() => {
+    if (libraries !== undefined) return;
+    let live = true;
+    loadLibraries().then(
+      (value) => {
+        if (live) setLibraries(value);
+      },
+      // The box stays empty; the next code shown asks again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [libraries]);
+  return libraries;
+}
+
 /** The dark modules of a QR code as one SVG path, in module units. */
-export function qrPath(text: string): { size: number; path: string } {
+function qrPath(create: Libraries['create'], text: string): { size: number; path: string } {
   const { modules } = create(text, { errorCorrectionLevel: 'M' });
   const parts: string[] = [];
   for (let y = 0; y < modules.size; y++) {
@@ -16,9 +55,13 @@ export function qrPath(text: string): { size: number; path: string } {
   return { size: modules.size + QUIET_ZONE * 2, path: parts.join('') };
 }
 
-/** A QR code of `text`, `size` CSS pixels square. */
+/** A QR code of `text`, `size` CSS pixels square; the box stands empty until the library is in. */
 export function QrCode({ text, size, label }: { text: string; size: number; label: string }): ReactNode {
-  const { size: modules, path } = useMemo(() => qrPath(text), [text]);
+  const libraries = useLibraries();
+  const drawn = useMemo(
+    () => (libraries === undefined ? undefined : qrPath(libraries.create, text)),
+    [libraries, text],
+  );
   return (
     <svg
       role="img"
@@ -26,11 +69,15 @@ export function QrCode({ text, size, label }: { text: string; size: number; labe
       data-code={text}
       width={size}
       height={size}
-      viewBox={`0 0 ${modules} ${modules}`}
+      viewBox={drawn === undefined ? undefined : `0 0 ${drawn.size} ${drawn.size}`}
       shapeRendering="crispEdges"
     >
-      <rect width={modules} height={modules} fill="#ffffff" />
-      <path d={path} fill="#000000" />
+      {drawn === undefined ? null : (
+        <>
+          <rect width={drawn.size} height={drawn.size} fill="#ffffff" />
+          <path d={drawn.path} fill="#000000" />
+        </>
+      )}
     </svg>
   );
 }
@@ -48,9 +95,10 @@ export function BarCode({
   label: string;
 }): ReactNode {
   const ref = useRef<SVGSVGElement>(null);
+  const JsBarcode = useLibraries()?.JsBarcode;
   useLayoutEffect(() => {
     const svg = ref.current;
-    if (svg === null) return;
+    if (svg === null || JsBarcode === undefined) return;
     try {
       JsBarcode(svg, text, { format: 'CODE128', displayValue: false, margin: 0, width: 2, height: 100 });
       // The drawing keeps its own bar widths; the box stretches it to the design's size.
@@ -60,6 +108,6 @@ export function BarCode({
     } catch {
       svg.replaceChildren();
     }
-  }, [text, width, height]);
+  }, [JsBarcode, text, width, height]);
   return <svg ref={ref} role="img" aria-label={label} data-code={text} style={{ width, height }} />;
 }
