@@ -1,4 +1,4 @@
-import { Popover } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
 import { ossPicture } from '#/common/oss_image';
 import { img } from '#/component/image';
 import { TextField, WhenText } from '#/component/text_field';
@@ -15,7 +15,36 @@ import type { PhoneLoginState } from './state';
 import '../login_frame.css';
 import './phone_login.css';
 
-const AREA_CODES = [{ key: '+86', text: '+86' }];
+type AreaMenuView = typeof import('./area_menu')['AreaMenu'];
+
+/**
+ * The area code's button. antd-mobile's Popover and its positioning library are the larger part of the page:
+ * they come with the first tap on the code, and the menu then opens as it comes. A failed fetch leaves the
+ * button as it was, for another tap.
+ */
+function AreaCode({ code, onChoose }: { code: string; onChoose: (code: string) => void }): ReactNode {
+  const [AreaMenu, setAreaMenu] = useState<AreaMenuView>();
+  const button = (
+    <button
+      type="button"
+      className="ov-phone-area"
+      aria-label="区号"
+      onClick={
+        AreaMenu === undefined
+          ? () =>
+              void import('./area_menu').then(
+                (m) => setAreaMenu(() => m.AreaMenu),
+                () => undefined,
+              )
+          : undefined
+      }
+    >
+      {code}
+      <span className="ov-phone-area-arrow" aria-hidden="true" />
+    </button>
+  );
+  return AreaMenu === undefined ? button : <AreaMenu onChoose={onChoose}>{button}</AreaMenu>;
+}
 
 /** The agreement box: an object-storage picture, "1" unticked and "2" ticked. */
 function checkboxPicture(ticked: boolean): string {
@@ -30,17 +59,10 @@ export const view: ViewFn<PhoneLoginState> = (state, dispatch) => (
       <p className="ov-login-slogan">Veltra集团官方出品，更多内容登录呈现</p>
 
       <div className="ov-phone-row">
-        <Popover.Menu
-          actions={AREA_CODES}
-          placement="bottom-start"
-          trigger="click"
-          onAction={(item) => void dispatch(PhoneLoginActionCreator.dropDownValue(String(item.key)))}
-        >
-          <button type="button" className="ov-phone-area" aria-label="区号">
-            {state.dropdownValue}
-            <span className="ov-phone-area-arrow" aria-hidden="true" />
-          </button>
-        </Popover.Menu>
+        <AreaCode
+          code={state.dropdownValue}
+          onChoose={(code) => void dispatch(PhoneLoginActionCreator.dropDownValue(code))}
+        />
         <span className="ov-phone-divider" aria-hidden="true" />
         <TextField
           controller={state.phoneController}
@@ -96,20 +118,21 @@ export const view: ViewFn<PhoneLoginState> = (state, dispatch) => (
         <span> 其他登录方式 </span>
         <span className="ov-phone-others-line" />
       </div>
+      {/* Each SVG picture builds a document of its own: these two come after the first frame. */}
       <div className="ov-phone-others-ways">
         <button
           type="button"
           aria-label="微信登录"
           onClick={() => void dispatch(PhoneLoginActionCreator.onWeChat())}
         >
-          <img src={wxIcon} alt="" />
+          <img src={wxIcon} alt="" loading="lazy" />
         </button>
         <button
           type="button"
           aria-label="支付宝登录"
           onClick={() => void dispatch(PhoneLoginActionCreator.onAlipay())}
         >
-          <img src={zfbIcon} alt="" />
+          <img src={zfbIcon} alt="" loading="lazy" />
         </button>
       </div>
     </div>

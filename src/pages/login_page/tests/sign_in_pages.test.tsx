@@ -141,6 +141,15 @@ describe('the phone login page', () => {
     expect(pageNames().at(-1)).toBe(toast === undefined ? 'phone_verification' : 'phone_login');
   });
 
+  it('the first tap on the area code opens its menu, whose code is then chosen', async () => {
+    await openPhoneLogin();
+    fireEvent.click(await screen.findByRole('button', { name: '区号' }));
+    const choice = await screen.findByText('+86', { selector: '.adm-popover-menu-item-text' });
+    await act(async () => fireEvent.click(choice));
+    await vi.waitFor(() => expect(document.querySelector('.adm-popover-hidden')).not.toBeNull());
+    expect(screen.getByRole('button', { name: '区号' })).toHaveTextContent('+86');
+  });
+
   it('opens one code page, and so sends one code, for a burst of taps', async () => {
     await openPhoneLogin();
     fireEvent.change(screen.getByLabelText('手机号'), { target: { value: '13800000000' } });

@@ -6,7 +6,7 @@ import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { SettingMainActionCreator } from './action';
-import cameraBadge from './images/ic_camera.svg';
+import { CameraBadge } from './camera_badge';
 import type { SettingMainState } from './state';
 import './setting_main.css';
 
@@ -35,7 +35,7 @@ export const view: ViewFn<SettingMainState> = (state, dispatch) => (
         {state.avatarUrl === '' ? null : (
           <img key={state.avatarUrl} className="ov-setting-avatar-img" src={state.avatarUrl} alt="头像" />
         )}
-        <img className="ov-setting-camera" src={cameraBadge} alt="" />
+        <CameraBadge className="ov-setting-camera" />
       </div>
       <span className="ov-setting-name">{state.displayName}</span>
       <button

@@ -4,7 +4,7 @@ import { rightIcon } from '#/component/font';
 import { LoadFailed } from '#/component/load_failed';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
-import cameraBadge from '#/pages/setting/setting_main/images/ic_camera.svg';
+import { CameraBadge } from '#/pages/setting/setting_main/camera_badge';
 import { PersonalInfoMainActionCreator } from './action';
 import type { PersonalInfoMainState } from './state';
 import './personal_info_main.css';
@@ -35,7 +35,7 @@ function Avatar({ src }: { src: string }): ReactNode {
           onLoad={() => setLoaded(true)}
         />
       )}
-      <img className="ov-personal-info-camera" src={cameraBadge} alt="" />
+      <CameraBadge className="ov-personal-info-camera" />
     </button>
   );
 }
