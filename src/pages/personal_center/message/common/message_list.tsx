@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { MessageCenterApi } from '#/api/config/message_center';
 import {
   type PageParams,
@@ -7,11 +7,15 @@ import {
 } from '#/component/refresh_widget_demo';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ListItems } from '#/framework';
-import { Recommend } from '#/pages/ticket/scenic_ticket/recommend/view';
 import { ReadAllButton } from './message_row';
 import './message_row.css';
 
 export const MESSAGE_PAGE_SIZE = 10;
+
+// The recommendations under the last message come with the messages, not with the list's first frame.
+const Recommend = lazy(() =>
+  import('#/pages/ticket/scenic_ticket/recommend/view').then((m) => ({ default: m.Recommend })),
+);
 
 export interface MessageListProps {
   /** The first request: page 1 of 10, with the module of the list. */
@@ -45,7 +49,11 @@ export function MessageList({
           viewService={viewService}
           refreshKey={refreshKey}
           EmptyType
-          recommend={(kind) => <Recommend businessType={kind} />}
+          recommend={(kind) => (
+            <Suspense fallback={null}>
+              <Recommend businessType={kind} />
+            </Suspense>
+          )}
         />
       </div>
     </div>
