@@ -3,6 +3,7 @@ import {
   observeElementRect,
   type PartialKeys,
   type Range,
+  type VirtualItem,
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
@@ -10,6 +11,7 @@ import {
   type Key,
   memo,
   type ReactNode,
+  type RefObject,
   startTransition,
   useLayoutEffect,
   useReducer,
@@ -154,21 +156,75 @@ type Options = PartialKeys<
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
 >;
 
-/** What a build of the list shows: the built rows and where each stands, and the list's height. */
-function shownRows(instance: Virtualizer<HTMLElement, HTMLDivElement>): string {
-  let shown = String(instance.getTotalSize());
-  for (const item of instance.getVirtualItems()) shown += `,${item.key}@${item.start}`;
-  return shown;
+/** Whether two lists of rows hold the same rows, in the same order (their places aside). */
+function sameRows(a: readonly VirtualItem[], b: readonly VirtualItem[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i]?.key !== b[i]?.key) return false;
+  return true;
+}
+
+/**
+ * Writes where each built row stands and the list's height straight to the elements: a row measured after its step
+ * moves the rows below it and the list's end, which needs no new build of the list. React never sets these two.
+ */
+class RowPlaces {
+  readonly rows = new Map<Key, HTMLElement>();
+  private readonly at = new WeakMap<HTMLElement, number>();
+  private readonly refs = new Map<Key, (row: HTMLDivElement | null) => () => void>();
+
+  constructor(private readonly list: RefObject<HTMLDivElement | null>) {}
+
+  place(instance: Virtualizer<HTMLElement, HTMLDivElement>): void {
+    const list = this.list.current;
+    if (!list || !instance.options.enabled) return;
+    const height = instance.getTotalSize();
+    if (this.at.get(list) !== height) {
+      this.at.set(list, height);
+      list.style.height = `${height}px`;
+    }
+    const margin = instance.options.scrollMargin;
+    for (const item of instance.getVirtualItems()) {
+      const row = this.rows.get(item.key);
+      const y = item.start - margin;
+      if (!row || this.at.get(row) === y) continue;
+      this.at.set(row, y);
+      row.style.transform = `translateY(${y}px)`;
+    }
+  }
+
+  /** The element of the row `key`, one callback a row for as long as it is built: it is measured and placed. */
+  ref(
+    key: Key,
+    instance: Virtualizer<HTMLElement, HTMLDivElement>,
+  ): (row: HTMLDivElement | null) => () => void {
+    let ref = this.refs.get(key);
+    if (!ref) {
+      ref = (row) => {
+        if (row) {
+          this.rows.set(key, row);
+          instance.measureElement(row);
+        }
+        return () => {
+          if (row && this.rows.get(key) === row) this.rows.delete(key);
+          this.refs.delete(key);
+          instance.measureElement(null);
+        };
+      };
+      this.refs.set(key, ref);
+    }
+    return ref;
+  }
 }
 
 /**
  * The virtualizer, built again only when the rows it shows change. The stock binding builds the list on every
  * scroll event that moves the rows in view, inside the event: during a fling that is every frame, although the
- * built rows (whole steps of the overscan) stay the same for several frames.
+ * built rows (whole steps of the overscan) stay the same for several frames. New places or a new height of the
+ * same rows (a row measured) are written by `places`, without a build.
  */
-function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivElement> {
+function useVirtualRows(options: Options, places: RowPlaces): Virtualizer<HTMLElement, HTMLDivElement> {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const built = useRef<{ items: unknown; size: number; shown: string }>({ items: null, size: -1, shown: '' });
+  const built = useRef<{ items: readonly VirtualItem[]; size: number }>({ items: [], size: -1 });
   const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
     observeElementRect,
     observeElementOffset: observeScrollOffset,
@@ -177,10 +233,15 @@ function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivEleme
     onChange: (instance, sync) => {
       options.onChange?.(instance, sync);
       // Between two steps a scroll leaves the rows and their places as they are (the same list of them, the same
-      // height): that is all a scroll event pays. Only a new list of them is written out and compared.
+      // height): that is all a scroll event pays.
       const now = built.current;
-      if (instance.getVirtualItems() === now.items && instance.getTotalSize() === now.size) return;
-      if (shownRows(instance) === now.shown) return;
+      const items = instance.getVirtualItems();
+      if (items === now.items && instance.getTotalSize() === now.size) return;
+      if (sameRows(items, now.items)) {
+        places.place(instance);
+        built.current = { items, size: instance.getTotalSize() };
+        return;
+      }
       // Rows a scroll brings in are built between frames, in slices the scroll runs past (the overscan keeps the
       // rows in view built meanwhile); any other build (the first, new rows or sizes) comes at once.
       if (instance.isScrolling) startTransition(rebuild);
@@ -189,14 +250,11 @@ function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivEleme
   };
   const [instance] = useState(() => new Virtualizer(resolved));
   instance.setOptions(resolved);
-  const shown = {
-    items: instance.getVirtualItems(),
-    size: instance.getTotalSize(),
-    shown: shownRows(instance),
-  };
+  const items = instance.getVirtualItems();
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => {
-    built.current = shown;
+    built.current = { items, size: instance.getTotalSize() };
+    places.place(instance);
     return instance._willUpdate();
   });
   return instance;
@@ -223,6 +281,7 @@ export function LazyList({
   const [rangeExtractor] = useState(() => keptRange());
   // The measured sizes the guess was last taken from: a scroll that measured no row takes no new mean.
   const meanOf = useRef<{ measurements: unknown; count: number }>({ measurements: null, count: -1 });
+  const [places] = useState(() => new RowPlaces(listRef));
 
   // The rows' positions count from the list's own top: what is above it in the scroller moves it. It is read
   // when the list starts or changes its length, and after any box between the list and the scroller changed its
@@ -243,35 +302,38 @@ export function LazyList({
     return () => observer.disconnect();
   }, [scroller, count]);
 
-  const virtualizer = useVirtualRows({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: () => guess.current,
-    overscan,
-    rangeExtractor,
-    scrollMargin: margin,
-    getItemKey: itemKey ?? ((index) => index),
-    enabled: scroller !== null,
-    // A scroller that is not laid out yet, or grows with its content, reports no height: the rows then fill the
-    // screen's height, and the scroller grows until all of them show.
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
-    // Sizes the rows report come in with the next frame's build, not as a second build of this frame.
-    useAnimationFrameWithResizeObserver: true,
-    onChange: (instance) => {
-      const measured = { measurements: instance.measurementsCache, count: instance.itemSizeCache.size };
-      if (measured.measurements === meanOf.current.measurements && measured.count === meanOf.current.count)
-        return;
-      meanOf.current = measured;
-      const mean = meanSize(instance.itemSizeCache, estimateSize);
-      if (Math.abs(mean - guess.current) >= 1) {
-        guess.current = mean;
-        instance.measure({ keepMeasured: true });
-      }
+  const virtualizer = useVirtualRows(
+    {
+      count,
+      getScrollElement: () => scroller,
+      estimateSize: () => guess.current,
+      overscan,
+      rangeExtractor,
+      scrollMargin: margin,
+      getItemKey: itemKey ?? ((index) => index),
+      enabled: scroller !== null,
+      // A scroller that is not laid out yet, or grows with its content, reports no height: the rows then fill the
+      // screen's height, and the scroller grows until all of them show.
+      observeElementRect: (instance, cb) =>
+        observeElementRect(instance, (rect) =>
+          cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+        ),
+      // Sizes the rows report come in with the next frame's build, not as a second build of this frame.
+      useAnimationFrameWithResizeObserver: true,
+      onChange: (instance) => {
+        const measured = { measurements: instance.measurementsCache, count: instance.itemSizeCache.size };
+        if (measured.measurements === meanOf.current.measurements && measured.count === meanOf.current.count)
+          return;
+        meanOf.current = measured;
+        const mean = meanSize(instance.itemSizeCache, estimateSize);
+        if (Math.abs(mean - guess.current) >= 1) {
+          guess.current = mean;
+          instance.measure({ keepMeasured: true });
+        }
+      },
     },
-  });
+    places,
+  );
 
   // The scroller around the list is being mounted: its rows come with the build that follows at once, never all
   // of them now (a thousand rows built, laid out and dropped again).
@@ -291,12 +353,11 @@ export function LazyList({
     <div
       ref={listRef}
       className="ui-lazy-list"
-      // The list's box has its size from here, never from its rows: a row that comes, goes or grows lays out
-      // and paints within the list, not the page around it.
+      // The list's box has its size from the rows' places (its height written with them), never from its rows: a
+      // row that comes, goes or grows lays out and paints within the list, not the page around it.
       style={{
         position: 'relative',
         width: '100%',
-        height: virtualizer.getTotalSize(),
         contain: 'size layout paint style',
       }}
     >
@@ -304,9 +365,8 @@ export function LazyList({
         <div
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={places.ref(item.key, virtualizer)}
           className="ui-lazy-list-row"
-          style={{ transform: `translateY(${item.start - margin}px)` }}
         >
           <LazyRow index={item.index} build={build} />
         </div>
