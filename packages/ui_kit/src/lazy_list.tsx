@@ -29,6 +29,43 @@ export interface LazyListProps {
   estimateSize?: number;
   /** Rows built beyond each end of the viewport. */
   overscan?: number;
+  /**
+   * Rows that come in while the scroll moves far faster than a row can be built are drawn as their light frame
+   * (a box of the row's height, class `ui-lazy-list-light`, nothing inside) and built once the scroll slows down
+   * or rests.
+   */
+  lightWhileFast?: boolean;
+}
+
+/** Speeds in CSS pixels a millisecond: from 2,500 pixels a second (three screens), no one reads what passes. */
+export const FAST_SCROLL = 2.5;
+/** A scroll taken for fast stays so until it falls below this speed, so that it does not flicker at one speed. */
+export const SLOW_SCROLL = 1;
+/** A scroll without an event for this long has come to rest: its light rows are built. */
+export const SCROLL_REST_MS = 80;
+
+/**
+ * Tells from a scroll's offsets and their times (ms) whether it moves too fast to build the rows it brings in. The
+ * speed is taken over the events of the last 100 ms, at least a frame apart, so two events of one frame or a
+ * single jump measure nothing; a pause of `SCROLL_REST_MS` starts it anew.
+ */
+export function flingGauge(): (offset: number, at: number) => boolean {
+  let fast = false;
+  let marks: { offset: number; at: number }[] = [];
+  return (offset, at) => {
+    const last = marks[marks.length - 1];
+    if (last && at - last.at > SCROLL_REST_MS) {
+      marks = [];
+      fast = false;
+    }
+    marks.push({ offset, at });
+    while (marks.length > 2 && at - (marks[1]?.at ?? at) >= 100) marks.shift();
+    const first = marks[0];
+    if (!first || at - first.at < 16) return fast;
+    const speed = Math.abs(offset - first.offset) / (at - first.at);
+    fast = speed > (fast ? SLOW_SCROLL : FAST_SCROLL);
+    return fast;
+  };
 }
 
 /**
@@ -122,7 +159,7 @@ export function keptRange(every?: number): (range: Range) => number[] {
  */
 export function observeScrollOffset(
   instance: Virtualizer<HTMLElement, HTMLDivElement>,
-  cb: (offset: number, isScrolling: boolean) => void,
+  cb: (offset: number, isScrolling: boolean, at: number) => void,
 ): (() => void) | undefined {
   const element = instance.scrollElement;
   const view = instance.targetWindow;
@@ -137,12 +174,12 @@ export function observeScrollOffset(
       return;
     }
     timer = undefined;
-    cb(element.scrollTop, false);
+    cb(element.scrollTop, false, Date.now());
   };
   const onScroll = () => {
     lastMove = Date.now();
     timer ??= view.setTimeout(settle, settleMs);
-    cb(element.scrollTop, true);
+    cb(element.scrollTop, true, lastMove);
   };
   element.addEventListener('scroll', onScroll, { passive: true });
   return () => {
@@ -171,6 +208,7 @@ class RowPlaces {
   readonly rows = new Map<Key, HTMLElement>();
   private readonly at = new WeakMap<HTMLElement, number>();
   private readonly refs = new Map<Key, (row: HTMLDivElement | null) => () => void>();
+  private readonly lightRefs = new Map<Key, (row: HTMLDivElement | null) => () => void>();
 
   constructor(private readonly list: RefObject<HTMLDivElement | null>) {}
 
@@ -192,25 +230,30 @@ class RowPlaces {
     }
   }
 
-  /** The element of the row `key`, one callback a row for as long as it is built: it is measured and placed. */
+  /**
+   * The element of the row `key`, one callback a row for as long as it is built: it is placed, and measured unless
+   * it is the row's light frame (whose height is the guess).
+   */
   ref(
     key: Key,
     instance: Virtualizer<HTMLElement, HTMLDivElement>,
+    light = false,
   ): (row: HTMLDivElement | null) => () => void {
-    let ref = this.refs.get(key);
+    const refs = light ? this.lightRefs : this.refs;
+    let ref = refs.get(key);
     if (!ref) {
       ref = (row) => {
         if (row) {
           this.rows.set(key, row);
-          instance.measureElement(row);
+          if (!light) instance.measureElement(row);
         }
         return () => {
           if (row && this.rows.get(key) === row) this.rows.delete(key);
-          this.refs.delete(key);
-          instance.measureElement(null);
+          refs.delete(key);
+          if (!light) instance.measureElement(null);
         };
       };
-      this.refs.set(key, ref);
+      refs.set(key, ref);
     }
     return ref;
   }
@@ -222,7 +265,10 @@ class RowPlaces {
  * built rows (whole steps of the overscan) stay the same for several frames. New places or a new height of the
  * same rows (a row measured) are written by `places`, without a build.
  */
-function useVirtualRows(options: Options, places: RowPlaces): Virtualizer<HTMLElement, HTMLDivElement> {
+function useVirtualRows(
+  options: Options,
+  places: RowPlaces,
+): [Virtualizer<HTMLElement, HTMLDivElement>, () => void] {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const built = useRef<{ items: readonly VirtualItem[]; size: number }>({ items: [], size: -1 });
   const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
@@ -257,7 +303,7 @@ function useVirtualRows(options: Options, places: RowPlaces): Virtualizer<HTMLEl
     places.place(instance);
     return instance._willUpdate();
   });
-  return instance;
+  return [instance, rebuild];
 }
 
 /**
@@ -271,6 +317,7 @@ export function LazyList({
   itemKey,
   estimateSize = 60,
   overscan = 6,
+  lightWhileFast = false,
 }: LazyListProps): ReactNode {
   const scrollParent = useScrollParentState();
   const scroller = scrollParent ?? null;
@@ -282,6 +329,8 @@ export function LazyList({
   // The measured sizes the guess was last taken from: a scroll that measured no row takes no new mean.
   const meanOf = useRef<{ measurements: unknown; count: number }>({ measurements: null, count: -1 });
   const [places] = useState(() => new RowPlaces(listRef));
+  // Whether the scroll is fast now, and the rows last drawn as their light frame.
+  const [skim] = useState(() => ({ gauge: flingGauge(), fast: false, light: new Set<Key>() }));
 
   // The rows' positions count from the list's own top: what is above it in the scroller moves it. It is read
   // when the list starts or changes its length, and after any box between the list and the scroller changed its
@@ -302,7 +351,7 @@ export function LazyList({
     return () => observer.disconnect();
   }, [scroller, count]);
 
-  const virtualizer = useVirtualRows(
+  const [virtualizer, rebuild] = useVirtualRows(
     {
       count,
       getScrollElement: () => scroller,
@@ -312,6 +361,23 @@ export function LazyList({
       scrollMargin: margin,
       getItemKey: itemKey ?? ((index) => index),
       enabled: scroller !== null,
+      // The end of a fast scroll builds its light rows within a tenth of a second.
+      isScrollingResetDelay: lightWhileFast ? SCROLL_REST_MS : 150,
+      observeElementOffset: lightWhileFast
+        ? (instance, cb) =>
+            observeScrollOffset(instance, (offset, scrolling, at) => {
+              const fast = scrolling && skim.gauge(offset, at);
+              if (fast !== skim.fast) {
+                skim.fast = fast;
+                // Slower again, or at rest: the light rows are built, between frames while it still moves.
+                if (!fast && skim.light.size > 0) {
+                  if (scrolling) startTransition(rebuild);
+                  else rebuild();
+                }
+              }
+              cb(offset, scrolling);
+            })
+        : observeScrollOffset,
       // A scroller that is not laid out yet, or grows with its content, reports no height: the rows then fill the
       // screen's height, and the scroller grows until all of them show.
       observeElementRect: (instance, cb) =>
@@ -334,6 +400,15 @@ export function LazyList({
     },
     places,
   );
+
+  // A row already built stays built; one coming in during a fast scroll is drawn as its light frame.
+  const items = virtualizer.getVirtualItems();
+  const light = new Set<Key>();
+  if (lightWhileFast && skim.fast && scroller)
+    for (const item of items) if (skim.light.has(item.key) || !places.rows.has(item.key)) light.add(item.key);
+  useLayoutEffect(() => {
+    skim.light = light;
+  });
 
   // The scroller around the list is being mounted: its rows come with the build that follows at once, never all
   // of them now (a thousand rows built, laid out and dropped again).
@@ -361,16 +436,27 @@ export function LazyList({
         contain: 'size layout paint style',
       }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={places.ref(item.key, virtualizer)}
-          className="ui-lazy-list-row"
-        >
-          <LazyRow index={item.index} build={build} />
-        </div>
-      ))}
+      {items.map((item) =>
+        light.has(item.key) ? (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={places.ref(item.key, virtualizer, true)}
+            className="ui-lazy-list-row ui-lazy-list-light"
+            style={{ height: item.size }}
+            aria-hidden
+          />
+        ) : (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={places.ref(item.key, virtualizer)}
+            className="ui-lazy-list-row"
+          >
+            <LazyRow index={item.index} build={build} />
+          </div>
+        ),
+      )}
     </div>
   );
 }

@@ -48,6 +48,8 @@ export interface UICustomTableViewProps {
   backgroundColor?: string;
   /** A first guess of a row's height in CSS pixels, before the row is measured. */
   estimatedRowHeight?: number;
+  /** Rows coming in during a very fast scroll are drawn as their light frame until it slows (`LazyList`). */
+  lightRowsWhileFast?: boolean;
 }
 
 /** The indicator of a refresh stays for this long; the page's function runs when it ends. */
@@ -59,7 +61,7 @@ const END_DISTANCE = 40;
 export type FooterStatus = 'idle' | 'loading';
 
 function sectionRows(props: UICustomTableViewProps, section: number): ReactNode {
-  const { rowCount, rowBuilder, sectionDelegate, estimatedRowHeight } = props;
+  const { rowCount, rowBuilder, sectionDelegate, estimatedRowHeight, lightRowsWhileFast } = props;
   const delegate = sectionDelegate?.(section);
   if (delegate) {
     return (
@@ -68,6 +70,7 @@ function sectionRows(props: UICustomTableViewProps, section: number): ReactNode 
         build={(row) => delegate.build(row)}
         itemKey={delegate.key ? (row) => delegate.key!(row) : undefined}
         estimateSize={estimatedRowHeight}
+        lightWhileFast={lightRowsWhileFast}
       />
     );
   }
@@ -78,6 +81,7 @@ function sectionRows(props: UICustomTableViewProps, section: number): ReactNode 
       count={count}
       build={(row) => (rowBuilder ? rowBuilder(section, row) : <div />)}
       estimateSize={estimatedRowHeight}
+      lightWhileFast={lightRowsWhileFast}
     />
   );
 }
