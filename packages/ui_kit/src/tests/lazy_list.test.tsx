@@ -252,6 +252,66 @@ describe('LazyList on a scroll within a step', () => {
   });
 });
 
+describe('LazyList when a row built is measured again', () => {
+  const watched = new Map<Element, ResizeObserverCallback>();
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly told: ResizeObserverCallback) {}
+        observe(target: Element) {
+          watched.set(target, this.told);
+        }
+        unobserve(target: Element) {
+          watched.delete(target);
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    watched.clear();
+  });
+
+  it('moves the rows below it and the end of the list without drawing the list again', async () => {
+    let draws = 0;
+    const view = render(
+      <Profiler id="table" onRender={() => (draws += 1)}>
+        <UICustomTableView
+          sectionCount={1}
+          rowCount={() => 1000}
+          rowBuilder={(_s, row) => <i data-row={row} />}
+        />
+      </Profiler>,
+    );
+    const list = view.container.querySelector<HTMLElement>('.ui-lazy-list')!;
+    const row = (index: number) => list.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`)!;
+    await act(async () => {});
+    const height = Number.parseFloat(list.style.height);
+    expect(row(3).style.transform).toBe('translateY(150px)');
+    const before = draws;
+    // Row 2 grows from 50 to 80 pixels.
+    const told = watched.get(row(2))!;
+    await act(async () => {
+      told(
+        [
+          {
+            target: row(2),
+            borderBoxSize: [{ blockSize: 80, inlineSize: 0 }],
+          } as unknown as ResizeObserverEntry,
+        ],
+        {} as ResizeObserver,
+      );
+      await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    });
+    expect(row(2).style.transform).toBe('translateY(100px)');
+    expect(row(3).style.transform).toBe('translateY(180px)');
+    expect(Number.parseFloat(list.style.height)).toBeGreaterThan(height);
+    expect(draws).toBe(before);
+  });
+});
+
 describe('flingGauge', () => {
   /** Events a frame (16 ms) apart, moving by each of `moves` in turn: whether the gauge calls the scroll fast. */
   function gauge(moves: number[], pauseBefore?: number): boolean {
