@@ -350,7 +350,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
       storeId: ticket.storeId ?? 0,
       couponCategory: 1,
       couponId: ctx.state.couponId,
-      nocouponAmount: order.nocouponAmount ?? 0,
+      nocouponAmount: order.amountBeforeCoupon,
       switchChecked: order.isCanUsePointSwitch === true,
       callback: (id) => void ctx.dispatch(CreateOrderAction.pickCoupon(id)),
     });

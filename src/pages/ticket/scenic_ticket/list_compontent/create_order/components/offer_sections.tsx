@@ -83,11 +83,7 @@ export function ConpousWrap(state: CreateOrderState, equityCard: boolean, dispat
     );
   }
   const member = state.model.MemrBerData;
-  const usable = haveCoupons(
-    state.userCoupons,
-    order.nocouponAmount ?? 0,
-    order.isCanUsePointSwitch === true,
-  );
+  const usable = haveCoupons(state.userCoupons, order.amountBeforeCoupon, order.isCanUsePointSwitch === true);
   const chosenTitle = state.coupon?.title;
   const couponText = chosenTitle ? chosenTitle : usable ? '有可用优惠券' : '暂无可用优惠券';
   return section(
