@@ -1,4 +1,5 @@
 import { MallApi, MallPaths } from '#/api/config/Mall';
+import { GroupBuyGetSpecificationModelItem } from '#/model/group_buy/group_buy_variant_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -139,7 +140,10 @@ describe("GroupBuyApi, the group-buy pages' calls", () => {
       }),
     );
     const list = (attributeId: number) => [
-      { specificationId: 1, attributeList: [{ attributeId, attributeName: '选项', checked: true }] },
+      new GroupBuyGetSpecificationModelItem().fromJson({
+        specificationId: 1,
+        attributeList: [{ attributeId, attributeName: '选项', checked: true }],
+      }),
     ];
     const first = MallApi.getPrice2({ goodsId: 880101, specificationList: list(1101) });
     await vi.waitFor(() => expect(answers.has(1101)).toBe(true));
