@@ -349,7 +349,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
       goodIds: ticket.ticketProductId === undefined ? [] : [ticket.ticketProductId],
       storeId: ticket.storeId ?? 0,
       couponCategory: 1,
-      couponId: ctx.state.couponId,
+      couponId: order.coupons === undefined ? null : ctx.state.couponId,
       nocouponAmount: order.amountBeforeCoupon,
       switchChecked: order.isCanUsePointSwitch === true,
       callback: (id) => void ctx.dispatch(CreateOrderAction.pickCoupon(id)),

@@ -28,14 +28,9 @@ export const reducer = createReducer<CreateOrderState>((on) => {
     next.revision += 1;
     return next;
   });
-  // The order lets a coupon go once the amount falls below its least amount: the coupon line follows it.
   on(CreateOrderAction.changed, (state) => {
     const next = state.clone();
     next.revision += 1;
-    if (state.order.coupons === undefined && state.coupon !== null) {
-      next.coupon = null;
-      next.couponId = null;
-    }
     return next;
   });
   on(CreateOrderAction.uploadGate, (state, { payload }) => {
