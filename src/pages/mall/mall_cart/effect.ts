@@ -41,7 +41,15 @@ async function load(ctx: Ctx, pageIndex: number): Promise<void> {
   await refreshCartNum();
 }
 
+/** The latest count asked for each line of a cart page, by the line's id: only its answer is shown. */
+const latestAsks = new WeakMap<object, Map<string, number>>();
+
 async function changeGoodsCount(ctx: Ctx, count: Parameters<typeof MallCartActionCreator.showCountPage>[0]) {
+  const asks = latestAsks.get(ctx) ?? new Map<string, number>();
+  latestAsks.set(ctx, asks);
+  const line = String(count.mallGoodsSpecificationAttributeId);
+  const ask = (asks.get(line) ?? 0) + 1;
+  asks.set(line, ask);
   let answer: Record<string, unknown> | undefined;
   try {
     answer = await MallApi.changeGoodsCount({
@@ -52,7 +60,9 @@ async function changeGoodsCount(ctx: Ctx, count: Parameters<typeof MallCartActio
   } catch {
     return;
   }
-  if (answer?.success !== true) return;
+  // Steps tapped quickly may be answered out of turn: an earlier count answering last must not stand for the
+  // line, its total and what the order is then made of.
+  if (answer?.success !== true || asks.get(line) !== ask) return;
   await ctx.dispatch(MallCartActionCreator.showCountPage(count));
   await refreshCartNum();
 }
