@@ -41,15 +41,17 @@ async function load(ctx: Ctx, pageIndex: number): Promise<void> {
   await refreshCartNum();
 }
 
-/** The latest count asked for each line of a cart page, by the line's id: only its answer is shown. */
-const latestAsks = new WeakMap<object, Map<string, number>>();
+/** The count steps of a cart page's lines, by line id: the number of the last one asked and of the last shown. */
+const countSteps = new WeakMap<object, Map<string, { asked: number; shown: number }>>();
 
 async function changeGoodsCount(ctx: Ctx, count: Parameters<typeof MallCartActionCreator.showCountPage>[0]) {
-  const asks = latestAsks.get(ctx) ?? new Map<string, number>();
-  latestAsks.set(ctx, asks);
+  const steps = countSteps.get(ctx) ?? new Map<string, { asked: number; shown: number }>();
+  countSteps.set(ctx, steps);
   const line = String(count.mallGoodsSpecificationAttributeId);
-  const ask = (asks.get(line) ?? 0) + 1;
-  asks.set(line, ask);
+  const step = steps.get(line) ?? { asked: 0, shown: 0 };
+  steps.set(line, step);
+  step.asked += 1;
+  const ask = step.asked;
   let answer: Record<string, unknown> | undefined;
   try {
     answer = await MallApi.changeGoodsCount({
@@ -62,7 +64,8 @@ async function changeGoodsCount(ctx: Ctx, count: Parameters<typeof MallCartActio
   }
   // Steps tapped quickly may be answered out of turn: an earlier count answering last must not stand for the
   // line, its total and what the order is then made of.
-  if (answer?.success !== true || asks.get(line) !== ask) return;
+  if (answer?.success !== true || ask < step.shown) return;
+  step.shown = ask;
   await ctx.dispatch(MallCartActionCreator.showCountPage(count));
   await refreshCartNum();
 }
