@@ -8,7 +8,7 @@ import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import type { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
-import { showTelephoneDialog } from '#/pages/mall/common/tel_dialog';
+import { showTelephoneDialog } from '#/common/show_view/tel_dialog';
 import { GoBack } from '#/pages/mall/widget/go_back';
 import { Adapt } from '#/utils/adapt';
 import { yuanText } from '#/utils/money';

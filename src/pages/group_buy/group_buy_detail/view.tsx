@@ -10,7 +10,7 @@ import { LockedButton } from '#/component/locked_button';
 import { GlobalLoading } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
-import { showTelephoneDialog } from '#/pages/mall/common/tel_dialog';
+import { showTelephoneDialog } from '#/common/show_view/tel_dialog';
 import { GoBack } from '#/pages/mall/widget/go_back';
 import { Adapt } from '#/utils/adapt';
 import { GroupBuyDetailActionCreator as Creator } from './action';

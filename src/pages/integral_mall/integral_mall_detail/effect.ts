@@ -1,11 +1,11 @@
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { Api } from '#/api/index';
+import { showTelephoneDialog } from '#/common/show_view/tel_dialog';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
-import { showTelephoneDialog } from '#/pages/mall/common/tel_dialog';
 import { textOf } from '#/pages/mall/widget/price_parts';
 import { IntegralMallDetailAction } from './action';
 import { type IntegralMallDetailState, reviewObject } from './state';
