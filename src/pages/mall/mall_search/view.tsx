@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { OssImage } from '#/common/oss_image';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
@@ -8,7 +9,6 @@ import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
 import { USAGE_TITLE } from '../effect';
-import { GoBack } from '../widget/go_back';
 import { type GoodsMap, textOf } from '../widget/price_parts';
 import { mallSearchActionCreator } from './action';
 import type { mallSearchState } from './state';
