@@ -9,6 +9,7 @@ import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { parseJson } from '#/utils/json_codec';
 import { centsOf, formatMoney } from '#/utils/money';
+import { RowSkeletonTexts } from '../../row_skeleton';
 import { positionChips } from '../../ticket_chips';
 import type { LineRowData, TicketListAdapterState } from '../state';
 
@@ -37,19 +38,12 @@ export function tagTexts(labels: unknown): string[] {
 
 /** The placeholder of a row still loading. */
 export function ListItemSkeletion(): ReactNode {
-  const bar = (height: number) => <SkeletonBox width={Adapt.px(260)} height={Adapt.px(height)} />;
   return (
     <div className="ov-line-row" data-testid="row-skeleton">
       <div className="ov-line-row-gap" />
       <div className="ov-line-row-card" style={{ padding: Adapt.px(35) }}>
         <SkeletonBox width={Adapt.px(260)} height={Adapt.px(230)} />
-        <div className="ov-line-row-skeleton">
-          {bar(40)}
-          {bar(20)}
-          {bar(20)}
-          {bar(20)}
-          <div style={{ alignSelf: 'flex-end' }}>{bar(30)}</div>
-        </div>
+        <RowSkeletonTexts className="ov-line-row-skeleton" />
       </div>
     </div>
   );
