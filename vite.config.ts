@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin, type UserConfig } from 'vite';
-import { type BuiltChunk, planChunks } from './scripts/chunk_plan.ts';
+import { type BuiltChunk, planChunks, preloadList, startFiles } from './scripts/chunk_plan.ts';
 
 // `#/` is `src/`, so an import says where it lands instead of how far it climbs.
 export const alias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
@@ -56,16 +56,52 @@ async function firstBuild(mode: string): Promise<{ chunks: BuiltChunk[]; startMo
   return { chunks, startModules };
 }
 
+/**
+ * Leaves the files the start-up has asked for out of each later `import()`'s preload list: a route's list named 30
+ * to 130 files, most of them the start-up's, which the preload helper resolves and looks up on each first opening,
+ * and which made up a fifth of the route loaders' chunk that every first opening waits for. The lists are written
+ * once the bundle's files have their names.
+ */
+function startFilesOffPreloads(): {
+  plugin: Plugin;
+  resolveDependencies: (
+    file: string,
+    deps: string[],
+    context: { hostId: string; hostType: string },
+  ) => string[];
+} {
+  let start = new Set<string>();
+  let entries = new Set<string>();
+  return {
+    plugin: {
+      name: 'start-files-off-preloads',
+      // Before the bundler's import analysis writes the lists.
+      generateBundle: {
+        order: 'pre',
+        handler(_options, bundle) {
+          const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+          start = startFiles(chunks);
+          entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        },
+      },
+    },
+    resolveDependencies: (_file, deps, { hostId, hostType }) =>
+      hostType === 'js' ? preloadList(hostId, deps, start, entries) : deps,
+  };
+}
+
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   if (command !== 'build') return { ...shared, plugins: [react()] };
   // Fewer files a route: each costs a cheap phone a request and a compile of its own, whatever its size.
   const { chunks, startModules } = await firstBuild(mode);
   const groupOf = planChunks(chunks, smallChunk, startModules);
+  const preloads = startFilesOffPreloads();
   return {
     ...shared,
-    plugins: [react()],
+    plugins: [react(), preloads.plugin],
     build: {
       ...shared.build,
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: {
         output: {
           codeSplitting: {

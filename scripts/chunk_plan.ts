@@ -19,7 +19,10 @@ export interface BuiltChunk {
 }
 
 /** The entry chunks and what they import: in memory before anything else runs. */
-function entryChunks(chunks: readonly BuiltChunk[]): Set<string> {
+function entryChunks(
+  chunks: readonly Pick<BuiltChunk, 'fileName' | 'isEntry' | 'imports'>[],
+  from: readonly string[] = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+): Set<string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set<string>();
   const add = (file: string) => {
@@ -27,8 +30,39 @@ function entryChunks(chunks: readonly BuiltChunk[]): Set<string> {
     loaded.add(file);
     for (const imported of byFile.get(file)?.imports ?? []) add(imported);
   };
-  for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName);
+  for (const file of from) add(file);
   return loaded;
+}
+
+/** A chunk of the bundle as written, as far as the preload lists need it. */
+export type WrittenChunk = Pick<BuiltChunk, 'fileName' | 'isEntry' | 'imports' | 'dynamicImports'>;
+
+/**
+ * The files the start-up asks for: the entry chunks, what the entry opens with `import()` (it runs nothing but the
+ * start-up), and everything those import.
+ */
+export function startFiles(chunks: readonly WrittenChunk[]): Set<string> {
+  const entries = chunks.filter((chunk) => chunk.isEntry);
+  return entryChunks(chunks, [
+    ...entries.map((chunk) => chunk.fileName),
+    ...entries.flatMap((chunk) => chunk.dynamicImports),
+  ]);
+}
+
+/**
+ * The files an `import()` in `host` lays a preload link for: its list without the files of the start-up, which
+ * are in memory or on their way by the time anything else runs (each such link only costs the phone a lookup of
+ * a module it has). The entry's own `import()` calls keep their lists whole: they are what asks for those files,
+ * all at once, instead of one import after another.
+ */
+export function preloadList(
+  host: string,
+  deps: readonly string[],
+  start: ReadonlySet<string>,
+  entries: ReadonlySet<string>,
+): string[] {
+  if (entries.has(host)) return [...deps];
+  return deps.filter((file) => !start.has(file));
 }
 
 /**

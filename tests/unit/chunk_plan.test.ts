@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { type BuiltChunk, planChunks } from '../../scripts/chunk_plan';
+import { type BuiltChunk, planChunks, preloadList, startFiles } from '../../scripts/chunk_plan';
 
 /** A chunk of one module named after it; `opened` marks an `import()` target. */
 function chunk(name: string, size: number, imports: string[] = [], opened = true): BuiltChunk {
@@ -159,5 +159,46 @@ describe('pairing small chunks that no larger chunk serves whole', () => {
     );
     expect(plan.has('/src/q.ts')).toBe(false);
     expect(plan.get('/src/p.ts')).toBeDefined();
+  });
+});
+
+describe('preload lists without the start-up files', () => {
+  /** A written chunk: its static imports and what it opens with `import()`. */
+  const written = (name: string, imports: string[] = [], opens: string[] = [], isEntry = false) => ({
+    fileName: `${name}.js`,
+    isEntry,
+    imports: imports.map((file) => `${file}.js`),
+    dynamicImports: opens.map((file) => `${file}.js`),
+  });
+  // The entry opens the start and the home page; the start opens the route loaders, which open a page.
+  const bundle = [
+    written('index', ['runtime'], ['start', 'home'], true),
+    written('runtime'),
+    written('start', ['runtime', 'framework'], ['loaders']),
+    written('home', ['framework', 'cards']),
+    written('framework', ['runtime']),
+    written('cards'),
+    written('loaders', ['index'], ['page']),
+    written('page', ['framework', 'cards', 'lib']),
+    written('lib', ['deep']),
+    written('deep'),
+  ];
+  const start = startFiles(bundle);
+  const entries = new Set(['index.js']);
+
+  it('counts the entry, what it opens and all they import, and nothing opened later', () => {
+    expect([...start].sort()).toEqual(
+      ['cards', 'framework', 'home', 'index', 'runtime', 'start'].map((name) => `${name}.js`),
+    );
+  });
+
+  it.each([
+    ['a route keeps only the files the start-up has not asked for', 'loaders.js', ['lib.js', 'deep.js']],
+    ['a page opening a dialog chunk drops them too', 'page.js', ['lib.js', 'deep.js']],
+    ['the entry keeps its whole list: it is what asks for them', 'index.js', undefined],
+  ])('%s', (_, host, kept) => {
+    const deps = ['page.js', 'framework.js', 'cards.js', 'runtime.js', 'lib.js', 'deep.js', 'index.js'];
+    const list = preloadList(host, deps, start, entries);
+    expect(list).toEqual(kept === undefined ? deps : ['page.js', ...kept]);
   });
 });
