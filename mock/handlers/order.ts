@@ -17,6 +17,7 @@ import {
   groupMallOrders,
   hotelDetail,
   integralDetail,
+  localTime,
   routeDetail,
   storeDetail,
   ticketDetail,
@@ -169,16 +170,21 @@ function pay(rows: Rows, key: string, numberKey: string, dataKey: string, all = 
 }
 
 const cancelledTickets = new Set<string>();
-/** Ticket orders whose payment the pay simulation reported. */
-const paidTickets = new Set<string>();
+/** Ticket orders whose payment the pay simulation reported, with the way they were paid. */
+const paidTickets = new Map<string, PayWay>();
 
-/** The order number a payment's data names: WeChat's "prepayid" is "wx" and the number, Alipay's "out_trade_no". */
-function payNumberOf(payData: unknown): string | undefined {
+type PayWay = 'weixin' | 'alipay';
+
+/**
+ * The order number a payment's data names and the way it pays: WeChat's "prepayid" is "wx" and the number,
+ * Alipay's "out_trade_no" the number.
+ */
+function paymentOf(payData: unknown): { number: string; way: PayWay } | undefined {
   if (typeof payData !== 'string') return undefined;
   const wechat = /"?prepayid"?\s*[:=]\s*"?wx([A-Za-z0-9]+)/.exec(payData);
-  if (wechat !== null) return wechat[1];
+  if (wechat?.[1] !== undefined) return { number: wechat[1], way: 'weixin' };
   const alipay = /out_trade_no"\s*:\s*"([A-Za-z0-9]+)"/.exec(decodeURIComponent(payData));
-  return alipay?.[1];
+  return alipay?.[1] === undefined ? undefined : { number: alipay[1], way: 'alipay' };
 }
 onDemoReset(() => {
   cancelledTickets.clear();
@@ -189,7 +195,9 @@ onDemoReset(() => {
 function ticketNow(row: OrderRow): OrderRow {
   const id = String(row.ticketOrderId);
   if (cancelledTickets.has(id)) return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
-  if (paidTickets.has(id)) return { ...row, ticketOrderStatus: 1, ticketStatus: 1, status: '待出行' };
+  const paidWith = paidTickets.get(id);
+  if (paidWith !== undefined)
+    return { ...row, ticketOrderStatus: 1, ticketStatus: 1, status: '待出行', paymentType: paidWith };
   if (reviewedOrders.has(`ticket|${id}`)) return { ...row, isRate: 1 };
   return row;
 }
@@ -223,13 +231,15 @@ function markPaid(row: OrderRow, paid: OrderRow): void {
 
 /**
  * Each kind of order a payment can turn paid (tickets keep their own record above): where its rows are, the fields
- * that carry its number, when it is unpaid and what it reads once paid. Card orders have no unpaid state.
+ * that carry its number, when it is unpaid and what it reads once paid, besides the way it was paid with
+ * ("paymentType") and, where its page shows it, when ("paidAt"). Card orders have no unpaid state.
  */
 const PAYABLE: readonly {
   rows: () => readonly OrderRow[];
   numbers: readonly string[];
   unpaid: (row: OrderRow) => boolean;
   paid: OrderRow;
+  paidAt?: string;
 }[] = [
   {
     rows: routesNow,
@@ -243,6 +253,7 @@ const PAYABLE: readonly {
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
     paid: { orderStatus: 9 },
+    paidAt: 'paymentPaidTime',
   },
   {
     rows: () => activityOrders,
@@ -273,7 +284,7 @@ const PAYABLE: readonly {
     rows: () => groupMallOrders,
     numbers: ['mallOrderNumber', 'groupBuyOrderCode'],
     unpaid: (row) => num(row.type) === 0,
-    paid: { type: 1, status: '待发货', groupBuySubOrderStatus: 1, paymentType: 'weixin' },
+    paid: { type: 1, status: '待发货', groupBuySubOrderStatus: 1 },
   },
   // A dish order's state is read in pairs: 0 and 1 unpaid, 2 and 3 taken by the restaurant.
   {
@@ -281,6 +292,7 @@ const PAYABLE: readonly {
     numbers: ['orderNumber'],
     unpaid: (row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === 0,
     paid: { orderStatus: 2 },
+    paidAt: 'paymentPaidTime',
   },
 ];
 
@@ -504,15 +516,20 @@ export const handlers = [
   // The pay simulation reports a payment that succeeded, as the pay provider notifies the gateway; the unpaid order
   // its payment data names becomes paid, of whichever kind it is.
   gw('post', 'demo/pay/notify', async ({ request }) => {
-    const number = payNumberOf((await bodyOf(request)).payData);
-    if (number === undefined) return reply(dioOk(null));
+    const payment = paymentOf((await bodyOf(request)).payData);
+    if (payment === undefined) return reply(dioOk(null));
+    const { number, way } = payment;
     const row = allTickets().find(
       (ticket) => ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number,
     );
-    if (row !== undefined && num(row.ticketOrderStatus) === 0) paidTickets.add(String(row.ticketOrderId));
+    if (row !== undefined && num(row.ticketOrderStatus) === 0)
+      paidTickets.set(String(row.ticketOrderId), way);
     for (const kind of PAYABLE) {
       const order = kind.rows().find((entry) => kind.numbers.some((key) => entry[key] === number));
-      if (order !== undefined && kind.unpaid(order)) markPaid(order, kind.paid);
+      if (order === undefined || !kind.unpaid(order)) continue;
+      const paid: OrderRow = { ...kind.paid, paymentType: way };
+      if (kind.paidAt !== undefined) paid[kind.paidAt] = localTime(new Date());
+      markPaid(order, paid);
     }
     return reply(dioOk(null));
   }),
