@@ -40,6 +40,8 @@ interface Kind {
   paid: unknown;
   /** The key of the moment it was paid, where its page shows it. */
   paidAt?: string;
+  /** What else the paid order reads. */
+  paidAlso?: Answer;
 }
 
 const TICKET = 1790245633218600000n;
@@ -91,6 +93,8 @@ const kinds: Kind[] = [
     unpaid: 0,
     paid: 9,
     paidAt: 'paymentPaidTime',
+    // Unpaid it has received nothing; paid, its total.
+    paidAlso: { receiveAmount: '698.00' },
   },
   {
     kind: 'an activity order',
@@ -177,12 +181,14 @@ const kinds: Kind[] = [
 ];
 
 describe('a demo payment', () => {
-  describe.each(kinds)('of $kind', ({ pay, read, state, unpaid, paid, paidAt }) => {
+  describe.each(kinds)('of $kind', ({ pay, read, state, unpaid, paid, paidAt, paidAlso }) => {
     it('turns the order paid once the payment is reported', async () => {
       const payData = await pay('weixin');
       expect((await read())[state]).toEqual(unpaid);
       await post('demo/pay/notify', { payData });
-      expect((await read())[state]).toEqual(paid);
+      const order = await read();
+      expect(order[state]).toEqual(paid);
+      expect(order).toMatchObject(paidAlso ?? {});
     });
 
     it('leaves it unpaid when the payment failed or was cancelled', async () => {
@@ -199,6 +205,109 @@ describe('a demo payment', () => {
       const order = await read();
       expect(order.paymentType).toBe(way);
       if (paidAt !== undefined) expect(order[paidAt]).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    });
+  });
+});
+
+const MALL_CREATE = `${S}/api/destination/applet/platform/mall/create_order`;
+const BUYER = { buyerUsername: '林晓雯', buyerPhoneNumber: '13867451209', buyerAddress: '文三路478号' };
+
+/** An order form's new order: how it is made with a pay way (giving its payment data), and how it reads. */
+interface Form {
+  form: string;
+  create: (way: string) => Promise<unknown>;
+  read: Read;
+  state: string;
+  unpaid: unknown;
+  paid: unknown;
+  /** Whether the form offers the balance. */
+  balance: boolean;
+}
+
+const forms: Form[] = [
+  {
+    form: 'mall goods',
+    create: async (paymentType) =>
+      (
+        await post(MALL_CREATE, {
+          ...BUYER,
+          orderType: 1,
+          paymentType,
+          createOrderGoodsList: [{ goodsId: 880101, count: 2, specificationAttributeId: 990102 }],
+        })
+      ).payInfo,
+    read: async () => data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: 91001 })),
+    state: 'type',
+    unpaid: 0,
+    paid: 1,
+    balance: true,
+  },
+  {
+    form: 'a coupon pack',
+    create: async (paymentType) =>
+      (
+        await post(MALL_CREATE, {
+          orderType: 2,
+          paymentType,
+          createOrderGoodsList: [{ goodsId: 86003, count: 1 }],
+        })
+      ).payInfo,
+    read: async () =>
+      data(await post(`${S}/api/destination/mall/v2/member/get_virtual_order`, { orderId: 97001 })),
+    state: 'showOrderStatusValue',
+    unpaid: '待付款',
+    paid: '已完成',
+    balance: true,
+  },
+  {
+    form: 'a dish',
+    create: async (paymentType) => {
+      const answer = await post(`${S}/api/destination/applet/restaurant/order/create`, {
+        restaurantGoods: { id: 71002, count: 2 },
+        paymentType,
+      });
+      return paymentType === 'alipay' ? answer.orderInfo : answer.prePayData;
+    },
+    read: async () => await post(`${S}/api/destination/applet/restaurant/order/get`, { orderId: 63005 }),
+    state: 'orderStatus',
+    unpaid: 0,
+    paid: 2,
+    balance: false,
+  },
+  {
+    form: 'an activity sign-up',
+    create: async (paymentType) => {
+      const answer = data(
+        await post(`${S}/api/destination/activity/order/create`, { activityId: 52001, paymentType }),
+      );
+      return paymentType === 'alipay' ? answer.orderInfo : answer.prePayData;
+    },
+    read: async () => data(await post(`${S}/api/destination/activity/order/get`, { activityOrderId: 81004 })),
+    state: 'orderStatus',
+    unpaid: 0,
+    paid: 1,
+    balance: false,
+  },
+];
+
+describe("an order form's new order", () => {
+  describe.each(forms)('of $form', ({ create, read, state, unpaid, paid, balance }) => {
+    it.each<PayWay>(['weixin', 'alipay'])(
+      'waits unpaid, then reads paid with %s once reported',
+      async (way) => {
+        const payData = await create(way);
+        const before = await read();
+        expect([before[state], before.paymentType]).toEqual([unpaid, '']);
+        await post('demo/pay/notify', { payData });
+        const after = await read();
+        expect([after[state], after.paymentType]).toEqual([paid, way]);
+      },
+    );
+
+    it.runIf(balance)('is paid at once from the balance', async () => {
+      expect(await create('balance')).toBeNull();
+      const order = await read();
+      expect([order[state], order.paymentType]).toEqual([paid, 'balance']);
     });
   });
 });

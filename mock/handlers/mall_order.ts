@@ -1,10 +1,12 @@
 import { apiFail, apiOk, reply } from '../envelope';
-import { NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
+import { NEW_COUPON_ORDER_ID, NEW_COUPON_ORDER_NUMBER } from '../fixtures/coupon_mall';
 import { cartLine, mallCartStores, mallGoods } from '../fixtures/mall_goods';
 import {
   groupBuyActivity,
   NEW_MALL_ORDER_ID,
+  NEW_MALL_ORDER_NUMBER,
   NEW_POINTS_ORDER_ID,
+  NEW_POINTS_ORDER_NUMBER,
   orderStores,
   payInfoFor,
   previewShipping,
@@ -12,6 +14,7 @@ import {
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { cartCountOf } from './mall_goods';
+import { placeOrder } from './order';
 
 const S = 'destination-applet-service';
 const APPLET = `${S}/api/destination/applet`;
@@ -88,8 +91,10 @@ async function createMallOrder(request: Request) {
   if (!Array.isArray(body.createOrderGoodsList) || body.createOrderGoodsList.length === 0) {
     return reply(apiFail('500', '请选择商品'));
   }
-  const payInfo = payInfoFor(body.paymentType);
   const orderId = couponPack ? NEW_COUPON_ORDER_ID : NEW_MALL_ORDER_ID;
+  const orderNumber = couponPack ? NEW_COUPON_ORDER_NUMBER : NEW_MALL_ORDER_NUMBER;
+  placeOrder(orderNumber, body.paymentType);
+  const payInfo = payInfoFor(body.paymentType, orderNumber);
   return reply({ ...apiOk(null), createOrder: { orderId, payInfo }, payInfo });
 }
 
@@ -105,6 +110,10 @@ export const handlers = [
     const body = await bodyOf(request);
     // Goods that are not physical are ordered on the points order page, which sends no buyer.
     if ('buyerAddress' in body && buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
-    return reply({ ...apiOk(null), orderId: NEW_POINTS_ORDER_ID, payInfo: payInfoFor(body.paymentType) });
+    return reply({
+      ...apiOk(null),
+      orderId: NEW_POINTS_ORDER_ID,
+      payInfo: payInfoFor(body.paymentType, NEW_POINTS_ORDER_NUMBER),
+    });
   }),
 ];

@@ -215,68 +215,78 @@ const allCards = () => [...placedCardOrders, ...cardOrders];
 const hotelsNow = () => [...(placedHotelOrders as OrderRow[]), ...hotelOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
-/** The fields a payment changed on a row, as they stood before it, so a reset puts the row back. */
-const keptBeforePaid = new Map<OrderRow, OrderRow>();
+/** The fields a payment or a new order changed on a row, as they stood before, so a reset puts the row back. */
+const keptBefore = new Map<OrderRow, OrderRow>();
 onDemoReset(() => {
-  for (const [row, before] of keptBeforePaid) Object.assign(row, before);
-  keptBeforePaid.clear();
+  for (const [row, before] of keptBefore) Object.assign(row, before);
+  keptBefore.clear();
 });
 
-function markPaid(row: OrderRow, paid: OrderRow): void {
-  if (!keptBeforePaid.has(row)) {
-    keptBeforePaid.set(row, Object.fromEntries(Object.keys(paid).map((key) => [key, row[key]])));
+function restate(row: OrderRow, fields: OrderRow): void {
+  let before = keptBefore.get(row);
+  if (before === undefined) {
+    before = {};
+    keptBefore.set(row, before);
   }
-  Object.assign(row, paid);
+  for (const key of Object.keys(fields)) if (!Object.hasOwn(before, key)) before[key] = row[key];
+  Object.assign(row, fields);
 }
 
 /**
  * Each kind of order a payment can turn paid (tickets keep their own record above): where its rows are, the fields
- * that carry its number, when it is unpaid and what it reads once paid, besides the way it was paid with
+ * that carry its number, when it is unpaid, what it reads unpaid and once paid, besides the way it was paid with
  * ("paymentType") and, where its page shows it, when ("paidAt"). Card orders have no unpaid state.
  */
 const PAYABLE: readonly {
   rows: () => readonly OrderRow[];
   numbers: readonly string[];
   unpaid: (row: OrderRow) => boolean;
-  paid: OrderRow;
+  unpaidAs: OrderRow;
+  paid: OrderRow | ((row: OrderRow) => OrderRow);
   paidAt?: string;
 }[] = [
   {
     rows: routesNow,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
+    unpaidAs: { orderStatus: 0 },
     paid: { orderStatus: 1 },
   },
-  // Paid, a hotel order waits for the hotel to confirm.
+  // Paid, a hotel order waits for the hotel to confirm, and has received its total.
   {
     rows: hotelsNow,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
-    paid: { orderStatus: 9 },
+    unpaidAs: { orderStatus: 0 },
+    paid: (row) => ({ orderStatus: 9, receiveAmount: (num(row.totalAmount) ?? 0).toFixed(2) }),
     paidAt: 'paymentPaidTime',
   },
   {
     rows: () => activityOrders,
     numbers: ['activityOrderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
+    unpaidAs: { orderStatus: 0 },
     paid: { orderStatus: 1 },
   },
   {
     rows: () => integralOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
+    unpaidAs: { orderStatus: 0, showOrderStatusValue: '待付款' },
     paid: { orderStatus: 1, showOrderStatusValue: '待发货' },
   },
   {
     rows: () => couponOrders,
     numbers: ['mallOrderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
+    unpaidAs: { showOrderStatusValue: '待付款' },
     paid: { showOrderStatusValue: '已完成' },
   },
   {
     rows: () => storeOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.type) === 0,
+    unpaidAs: { type: 0, status: '待付款' },
     paid: { type: 1, status: '待发货' },
   },
   // A group buy is paid through the mall order behind it, named by its own number or by the group's code.
@@ -284,6 +294,7 @@ const PAYABLE: readonly {
     rows: () => groupMallOrders,
     numbers: ['mallOrderNumber', 'groupBuyOrderCode'],
     unpaid: (row) => num(row.type) === 0,
+    unpaidAs: { type: 0, status: '待付款', groupBuySubOrderStatus: 0 },
     paid: { type: 1, status: '待发货', groupBuySubOrderStatus: 1 },
   },
   // A dish order's state is read in pairs: 0 and 1 unpaid, 2 and 3 taken by the restaurant.
@@ -291,10 +302,47 @@ const PAYABLE: readonly {
     rows: () => caterOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === 0,
+    unpaidAs: { orderStatus: 0 },
     paid: { orderStatus: 2 },
     paidAt: 'paymentPaidTime',
   },
 ];
+
+/** The order of a kind that its number names, with its kind. */
+function payableOf(number: string) {
+  for (const kind of PAYABLE) {
+    const row = kind.rows().find((entry) => kind.numbers.some((key) => entry[key] === number));
+    if (row !== undefined) return { kind, row };
+  }
+  return undefined;
+}
+
+/** Pays an unpaid order of a kind with a way; an order already paid stays as it was. */
+function payOrder(number: string, way: string): void {
+  const found = payableOf(number);
+  if (found === undefined || !found.kind.unpaid(found.row)) return;
+  const { kind, row } = found;
+  const paid: OrderRow = {
+    ...(typeof kind.paid === 'function' ? kind.paid(row) : kind.paid),
+    paymentType: way,
+  };
+  if (kind.paidAt !== undefined) paid[kind.paidAt] = localTime(new Date());
+  restate(row, paid);
+}
+
+/**
+ * An order form's new order, which the demo answers as the fixture's order of that number: it stands unpaid until
+ * its payment is reported, and one paid from the balance is paid at once, as the gateway takes the balance itself.
+ */
+export function placeOrder(number: string, way: unknown): void {
+  const found = payableOf(number);
+  if (found === undefined) return;
+  const { kind, row } = found;
+  const unpaid: OrderRow = { ...kind.unpaidAs, paymentType: '' };
+  if (kind.paidAt !== undefined) unpaid[kind.paidAt] = '';
+  restate(row, unpaid);
+  if (way === 'balance') payOrder(number, 'balance');
+}
 
 export const handlers = [
   // Lists. Ticket and favourites lists answer their rows as the data itself; the others page them under "list".
@@ -524,13 +572,7 @@ export const handlers = [
     );
     if (row !== undefined && num(row.ticketOrderStatus) === 0)
       paidTickets.set(String(row.ticketOrderId), way);
-    for (const kind of PAYABLE) {
-      const order = kind.rows().find((entry) => kind.numbers.some((key) => entry[key] === number));
-      if (order === undefined || !kind.unpaid(order)) continue;
-      const paid: OrderRow = { ...kind.paid, paymentType: way };
-      if (kind.paidAt !== undefined) paid[kind.paidAt] = localTime(new Date());
-      markPaid(order, paid);
-    }
+    payOrder(number, way);
     return reply(dioOk(null));
   }),
 
@@ -603,6 +645,7 @@ export const handlers = [
     const goods = (body.restaurantGoods ?? {}) as Body;
     if (num(goods.id) === null || num(goods.id) === 0) return reply(dioFail(40001, '请选择菜品'));
     const orderNumber = 'C202505301930005';
+    placeOrder(orderNumber, body.paymentType);
     return reply({
       code: 0,
       msg: '下单成功',
@@ -615,6 +658,7 @@ export const handlers = [
     const body = await bodyOf(request);
     if (num(body.activityId) === null) return reply(dioFail(40001, '活动不存在'));
     const orderNumber = 'A202505301930004';
+    placeOrder(orderNumber, body.paymentType);
     return reply(
       dioOk({
         activityOrderId: 81004,
