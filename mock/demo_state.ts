@@ -54,7 +54,7 @@ onDemoReset(() => {
   for (const key of Object.keys(memberChanges)) delete memberChanges[key as keyof typeof memberChanges];
 });
 
-/** Card orders whose holders were corrected in this run, with the holders as sent: the order page shows them. */
+/** Card orders bought or whose holders were corrected in this run, with the holders as sent: the order page shows them. */
 export const changedCardHolders = new Map<number, Record<string, unknown>[]>();
 onDemoReset(() => {
   changedCardHolders.clear();

@@ -311,3 +311,33 @@ describe("an order form's new order", () => {
     });
   });
 });
+
+describe('a card bought in this run', () => {
+  it.each<PayWay>(['weixin', 'alipay'])(
+    'names the holders handed in and %s as its pay way',
+    async (paymentType) => {
+      const CARD = `${S}/api/destination/applet/equity_card`;
+      const holders = [
+        { username: '林晓雯', phoneNumber: '13867451209', certificateCode: '330106199405180024' },
+        { username: '周明远', phoneNumber: '13905712288', certificateCode: '33010619900312003X' },
+      ];
+      const made = await post(`${CARD}/create_order_v2`, {
+        amount: 128.5,
+        paymentType,
+        createOrderGoodsList: [{ cardTemplateBaseId: 3102, count: 1 }],
+        buerUserInfos: holders,
+      });
+      const cardOrderId = (made.model as Answer).cardOrderId;
+      const order = (await post(`${CARD}/get_order`, { cardOrderId })).model as Answer;
+      expect(order.paymentType).toBe(paymentType);
+      expect((order.cardList as Answer[])[0]?.paymentType).toBe(paymentType);
+      expect(
+        (order.userInfoModels as Answer[]).map((holder) => [
+          holder.buyerUsername,
+          holder.buyerPhoneNumber,
+          holder.buyerCertificateCode,
+        ]),
+      ).toEqual(holders.map((holder) => [holder.username, holder.phoneNumber, holder.certificateCode]));
+    },
+  );
+});
