@@ -220,9 +220,16 @@ interface Form {
   state: string;
   unpaid: unknown;
   paid: unknown;
-  /** Whether the form offers the balance. */
+  /** Whether the gateway takes the balance for it. */
   balance: boolean;
+  /** What the new order reads of what was ordered. */
+  ordered?: Answer;
 }
+
+const POINTS_CREATE = `${S}/openapi/auth/app/destination/points/mall/create_order`;
+const POINTS_ORDER = `${S}/openapi/auth/app/destination/points/mall/get_order`;
+/** A boat ticket of the points mall: 1000 points and 9.9 yuan. */
+const boatTicket = { pointsMallGoodsId: 7703, pointsAmount: 1000, amount: 9.9, receiveAmount: 9.9, count: 1 };
 
 const forms: Form[] = [
   {
@@ -258,6 +265,16 @@ const forms: Form[] = [
     unpaid: '待付款',
     paid: '已完成',
     balance: true,
+  },
+  {
+    form: 'points goods with cash',
+    create: async (paymentType) => (await post(POINTS_CREATE, { ...boatTicket, paymentType })).payInfo,
+    read: async () => data(await post(POINTS_ORDER, { orderId: 95001 })),
+    state: 'showOrderStatusValue',
+    unpaid: '待付款',
+    paid: '待发货',
+    balance: true,
+    ordered: { goodsName: '白鹭湾游船票', pointsAmount: 1000, receiveAmount: 9.9 },
   },
   {
     form: 'a dish',
@@ -310,6 +327,18 @@ describe("an order form's new order", () => {
       expect([order[state], order.paymentType]).toEqual([paid, 'balance']);
     });
   });
+});
+
+it('a new order of points alone is on its way at once, paid with no money', async () => {
+  const sent = { pointsMallGoodsId: 7702, pointsAmount: 800, amount: 0, receiveAmount: 0, paymentType: '' };
+  expect((await post(POINTS_CREATE, sent)).orderId).toBe(95001);
+  const order = data(await post(POINTS_ORDER, { orderId: 95001 }));
+  expect(order).toMatchObject({
+    showOrderStatusValue: '待发货',
+    goodsName: '青岚山索道单程票',
+    pointsAmount: 800,
+  });
+  expect(order.paymentType).toBe('');
 });
 
 describe('a card bought in this run', () => {

@@ -331,17 +331,24 @@ function payOrder(number: string, way: string): void {
 }
 
 /**
- * An order form's new order, which the demo answers as the fixture's order of that number: it stands unpaid until
- * its payment is reported, and one paid from the balance is paid at once, as the gateway takes the balance itself.
+ * An order form's new order, which the demo answers as the fixture's order of that number, taking the fields of
+ * what was ordered: it stands unpaid until its payment is reported, and one paid from the balance is paid at once,
+ * as the gateway takes the balance itself.
  */
-export function placeOrder(number: string, way: unknown): void {
+export function placeOrder(number: string, way: unknown, ordered: OrderRow = {}): void {
   const found = payableOf(number);
   if (found === undefined) return;
   const { kind, row } = found;
-  const unpaid: OrderRow = { ...kind.unpaidAs, paymentType: '' };
+  const unpaid: OrderRow = { ...kind.unpaidAs, paymentType: '', ...ordered };
   if (kind.paidAt !== undefined) unpaid[kind.paidAt] = '';
   restate(row, unpaid);
   if (way === 'balance') payOrder(number, 'balance');
+}
+
+/** A new order with nothing to pay in money (points alone): paid as it is made, with no pay way. */
+export function placePaidOrder(number: string, ordered: OrderRow): void {
+  placeOrder(number, undefined, ordered);
+  payOrder(number, '');
 }
 
 export const handlers = [
