@@ -240,7 +240,11 @@ const forms: Form[] = [
           ...BUYER,
           orderType: 1,
           paymentType,
-          createOrderGoodsList: [{ goodsId: 880101, count: 2, specificationAttributeId: 990102 }],
+          postageAmount: 8,
+          receiveAmount: 148,
+          createOrderGoodsList: [
+            { goodsId: 880101, count: 2, specificationAttributeId: 990102, platformPrice: 98.5 },
+          ],
         })
       ).payInfo,
     read: async () => data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: 91001 })),
@@ -248,6 +252,14 @@ const forms: Form[] = [
     unpaid: 0,
     paid: 1,
     balance: true,
+    // Two tea gift boxes of 98.5 and 8 of postage, 148 paid after the discounts.
+    ordered: {
+      orderGoodsList: [{ id: 990102, count: 2, platformPrice: 98.5 }],
+      newGoodsAmount: 197,
+      postageAmount: 8,
+      totalAmount: 205,
+      receiveAmount: 148,
+    },
   },
   {
     form: 'a coupon pack',
@@ -265,6 +277,7 @@ const forms: Form[] = [
     unpaid: '待付款',
     paid: '已完成',
     balance: true,
+    ordered: { goodsName: '白鹭湾畅游六券礼包', receiveAmount: 49.9 },
   },
   {
     form: 'points goods with cash',
@@ -308,13 +321,14 @@ const forms: Form[] = [
 ];
 
 describe("an order form's new order", () => {
-  describe.each(forms)('of $form', ({ create, read, state, unpaid, paid, balance }) => {
+  describe.each(forms)('of $form', ({ create, read, state, unpaid, paid, balance, ordered }) => {
     it.each<PayWay>(['weixin', 'alipay'])(
       'waits unpaid, then reads paid with %s once reported',
       async (way) => {
         const payData = await create(way);
         const before = await read();
         expect([before[state], before.paymentType]).toEqual([unpaid, '']);
+        expect(before).toMatchObject(ordered ?? {});
         await post('demo/pay/notify', { payData });
         const after = await read();
         expect([after[state], after.paymentType]).toEqual([paid, way]);

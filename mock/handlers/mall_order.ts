@@ -1,5 +1,5 @@
 import { apiFail, apiOk, reply } from '../envelope';
-import { NEW_COUPON_ORDER_ID, NEW_COUPON_ORDER_NUMBER } from '../fixtures/coupon_mall';
+import { couponPacks, NEW_COUPON_ORDER_ID, NEW_COUPON_ORDER_NUMBER } from '../fixtures/coupon_mall';
 import { cartLine, mallCartStores, mallGoods } from '../fixtures/mall_goods';
 import {
   groupBuyActivity,
@@ -81,6 +81,46 @@ function buyerMissing(body: Body): boolean {
   );
 }
 
+type Line = Record<string, unknown>;
+const linesOf = (body: Body): Line[] =>
+  Array.isArray(body.createOrderGoodsList) ? (body.createOrderGoodsList as Line[]) : [];
+
+/** What the order page of a new mall order shows of it: the goods lines, the postage and the sum paid. */
+function goodsOrdered(body: Body): Body {
+  const lines = linesOf(body).map((line) => {
+    const count = Number(line.count) || 1;
+    const cart = cartLine(String(line.goodsId), Number(line.specificationAttributeId), count);
+    return {
+      id: cart.id,
+      goodsName: cart.name,
+      goodsPictureUrl: cart.pictureUrl,
+      attributeNames: cart.attributeNames,
+      platformPrice: Number(line.platformPrice) || cart.platformPrice,
+      count,
+    };
+  });
+  return {
+    orderGoodsList: lines,
+    totalCount: lines.reduce((sum, line) => sum + line.count, 0),
+    postageAmount: Number(body.postageAmount) || 0,
+    receiveAmount: Number(body.receiveAmount) || 0,
+  };
+}
+
+/** What the order page of a new coupon-pack order shows of it: the pack, its coupons and the sum paid. */
+function packOrdered(body: Body): Body {
+  const pack = couponPacks.find((row) => row.goodsId === Number(linesOf(body)[0]?.goodsId));
+  if (pack === undefined) return {};
+  return {
+    goodsName: pack.name,
+    receiveAmount: Number(body.receiveAmount) || pack.platformPrice,
+    virtualGoodsList: pack.coupons.map((row) => ({
+      virtualGoodsName: row.virtualGoodsName,
+      number: row.number,
+    })),
+  };
+}
+
 /**
  * A new mall order, with payment data for WeChat and Alipay; a balance order is paid at once. A coupon pack
  * (order type 2) is sent to nobody, so it carries no buyer.
@@ -94,7 +134,7 @@ async function createMallOrder(request: Request) {
   }
   const orderId = couponPack ? NEW_COUPON_ORDER_ID : NEW_MALL_ORDER_ID;
   const orderNumber = couponPack ? NEW_COUPON_ORDER_NUMBER : NEW_MALL_ORDER_NUMBER;
-  placeOrder(orderNumber, body.paymentType);
+  placeOrder(orderNumber, body.paymentType, couponPack ? packOrdered(body) : goodsOrdered(body));
   const payInfo = payInfoFor(body.paymentType, orderNumber);
   return reply({ ...apiOk(null), createOrder: { orderId, payInfo }, payInfo });
 }
