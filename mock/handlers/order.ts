@@ -43,10 +43,10 @@ import { bodyOf } from '../json_text';
 import { isFavourite } from './home';
 
 // The member's orders: lists filtered by the status keys the app sends, one order, cancel, refund, receipt,
-// payments and the order forms. A cancelled unpaid ticket order stays closed and an unpaid order of any kind whose
-// payment the pay simulation reported stays paid until the gateway is reset, and the favourites list shows the
-// favourites the member keeps (see the home domain's favourite handler); every other change leaves the order
-// listed as before.
+// payments and the order forms. What the member does to an order stays until the gateway is reset: an unpaid order
+// of any kind whose payment the pay simulation reported reads paid with the way it used, a cancelled order reads
+// cancelled or closed and a refund asked for reads refunding, where the kind has such a state; the favourites list
+// shows the favourites the member keeps (see the home domain's favourite handler).
 
 const S = 'destination-applet-service';
 
@@ -131,15 +131,42 @@ function detail(
   };
 }
 
-/** A cancel or refund: known orders succeed; the demo changes nothing. */
-function change(rows: Rows, key: string, message: string) {
+/** The fields a cancel or refund changes on an order, or none where the order stays as it was. */
+type After = (row: OrderRow) => OrderRow | undefined;
+
+/**
+ * A cancel or refund, of an order found in the rows by their key (the first list naming the id sent wins): known
+ * orders succeed, and where `after` says so the order reads cancelled or refunding.
+ */
+function change(
+  rows: Rows | readonly (readonly [Rows, string])[],
+  key: string,
+  message: string,
+  after?: After,
+) {
+  const sources =
+    Array.isArray(rows) && Array.isArray(rows[0])
+      ? (rows as readonly (readonly [Rows, string])[])
+      : [[rows as Rows, key] as const];
   return async ({ request }: { request: Request }) => {
     const body = await bodyOf(request);
     const query = new URL(request.url).searchParams;
-    const row = findBy(rowsOf(rows), key, body.orderId, query.get('orderId'));
-    return row === undefined ? NOT_FOUND() : reply(dioOk(null, { message }));
+    let row: OrderRow | undefined;
+    for (const [list, by] of sources) {
+      row ??= findBy(rowsOf(list), by, body.orderId, query.get('orderId'));
+    }
+    if (row === undefined) return NOT_FOUND();
+    const fields = after?.(row);
+    if (fields !== undefined) restate(row, fields);
+    return reply(dioOk(null, { message }));
   };
 }
+
+/** Fields for rows in one of the given states of a key, else none. */
+const when =
+  (key: string, states: readonly number[], fields: OrderRow, scale = 1): After =>
+  (row) =>
+    states.includes(Math.floor((num(row[key]) ?? -1) / scale)) ? fields : undefined;
 
 function prepay(way: unknown, orderNumber: string): string {
   if (way === 'alipay') {
@@ -170,6 +197,8 @@ function pay(rows: Rows, key: string, numberKey: string, dataKey: string, all = 
 }
 
 const cancelledTickets = new Set<string>();
+/** Paid ticket orders whose refund the member asked for in this run. */
+const refundingTickets = new Set<string>();
 /** Ticket orders whose payment the pay simulation reported, with the way they were paid. */
 const paidTickets = new Map<string, PayWay>();
 
@@ -188,6 +217,7 @@ function paymentOf(payData: unknown): { number: string; way: PayWay } | undefine
 }
 onDemoReset(() => {
   cancelledTickets.clear();
+  refundingTickets.clear();
   paidTickets.clear();
 });
 
@@ -196,6 +226,14 @@ function ticketNow(row: OrderRow): OrderRow {
   const id = String(row.ticketOrderId);
   if (cancelledTickets.has(id)) return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
   const paidWith = paidTickets.get(id);
+  if (refundingTickets.has(id))
+    return {
+      ...row,
+      ticketOrderStatus: 2,
+      ticketStatus: 0,
+      status: '退款中',
+      paymentType: paidWith ?? row.paymentType,
+    };
   if (paidWith !== undefined)
     return { ...row, ticketOrderStatus: 1, ticketStatus: 1, status: '待出行', paymentType: paidWith };
   if (reviewedOrders.has(`ticket|${id}`)) return { ...row, isRate: 1 };
@@ -500,39 +538,62 @@ export const handlers = [
     if (num(row.ticketOrderStatus) === 0) cancelledTickets.add(String(row.ticketOrderId));
     return reply(dioOk(null, { message: '订单已取消' }));
   }),
+  gw('post', `${S}/openapi/unauth/applet/ticket/order/refund`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    const row = findBy(allTickets(), 'ticketOrderId', body.orderId, query.get('orderId'));
+    if (row === undefined) return NOT_FOUND();
+    // A paid order waiting for its trip is refunded; the others keep their state.
+    if (num(row.ticketOrderStatus) === 1 && [1, 3].includes(num(row.ticketStatus) ?? 0))
+      refundingTickets.add(String(row.ticketOrderId));
+    return reply(dioOk(null, { message: '退款申请已提交' }));
+  }),
+  // Cancelled, an unpaid hotel order reads cancelled; a dish order, unpaid or not yet served, too.
   gw(
     'post',
-    `${S}/openapi/unauth/applet/ticket/order/refund`,
-    change(allTickets, 'ticketOrderId', '退款申请已提交'),
+    `${S}/api/destination/hotel/order/cancel`,
+    change(hotelsNow, 'hotelOrderId', '订单已取消', when('orderStatus', [0], { orderStatus: 5 })),
   ),
-  gw('post', `${S}/api/destination/hotel/order/cancel`, change(hotelsNow, 'hotelOrderId', '订单已取消')),
-  gw('post', `${S}/api/destination/applet/restaurant/order/cancel`, change(caterOrders, 'id', '订单已取消')),
+  gw(
+    'post',
+    `${S}/api/destination/applet/restaurant/order/cancel`,
+    change(caterOrders, 'id', '订单已取消', when('orderStatus', [0, 1, 2], { orderStatus: 6 }, 2)),
+  ),
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/cancel`,
-    change(routesNow, 'orderId', '订单已取消'),
+    change(routesNow, 'orderId', '订单已取消', when('orderStatus', [0], { orderStatus: 3 })),
   ),
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/refund`,
-    change(routesNow, 'orderId', '退款申请已提交'),
+    // A paid route order is being cancelled once its refund is asked for.
+    change(routesNow, 'orderId', '退款申请已提交', when('orderStatus', [1], { orderStatus: 2 })),
   ),
   gw(
     'post',
     `${S}/api/destination/activity/order/cancel`,
     change(
-      [...activityOrders, ...couponOrders.map((row) => ({ ...row, orderId: row.mallOrderId }))],
+      [
+        [activityOrders, 'activityOrderId'],
+        [couponOrders, 'mallOrderId'],
+      ],
       'orderId',
       '订单已取消',
+      when('orderStatus', [0], { orderStatus: 2 }),
     ),
   ),
   gw(
     'post',
     `${S}/api/destination/mall/v2/member/cancel_order`,
     change(
-      [...storeOrders, ...groupMallOrders.map((row) => ({ ...row, orderId: row.id }))],
+      [
+        [storeOrders, 'orderId'],
+        [groupMallOrders, 'id'],
+      ],
       'orderId',
       '订单已取消',
+      when('type', [0, 1], { type: 7, status: '已取消' }),
     ),
   ),
   gw(
@@ -540,24 +601,30 @@ export const handlers = [
     `${S}/api/destination/mall/v2/member/refund_order`,
     change(
       [
-        ...storeOrders,
-        ...groupMallOrders.map((row) => ({ ...row, orderId: row.id })),
-        ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId })),
+        [storeOrders, 'orderId'],
+        [groupMallOrders, 'id'],
+        [integralOrders, 'mallV2OrderId'],
       ],
       'orderId',
       '退款申请已提交',
+      when('type', [2, 3], { type: 4, status: '退款中' }),
     ),
   ),
   gw('post', `${S}/api/destination/applet/equity_card/order/cancel`, change(allCards, 'id', '订单已取消')),
   gw(
     'post',
     `${S}/api/destination/applet/group_buy/order/cancel`,
-    change(groupOrders, 'activityId', '订单已取消'),
+    change(groupOrders, 'activityId', '订单已取消', when('status', [1], { status: 3 })),
   ),
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/cancel_order`,
-    change(integralOrders, 'id', '订单已取消'),
+    change(
+      integralOrders,
+      'id',
+      '订单已取消',
+      when('orderStatus', [1], { orderStatus: 4, showOrderStatusValue: '已取消' }),
+    ),
   ),
   // Removing a favourite ("collection/collection") is answered by the home domain's favourite handler.
   gw('post', `${S}/api/destination/mall/v2/member/receive_goods`, async ({ request }) => {
