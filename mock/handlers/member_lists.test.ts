@@ -78,6 +78,21 @@ describe("the member's own lists", () => {
   });
 });
 
+it("counts the goods of the member's cart as it changes", async () => {
+  const count = async () =>
+    (await post(`${APPLET}/platform/mall/shopping_cart/getTotalCount`, {}, memberToken))
+      .shoppingCartGoodTotalCount;
+  const before = Number(await count());
+  const operate = 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate';
+  // A line of three tea tins, then one of them taken out, then the line deleted.
+  await post(operate, { mallGoodsSpecificationAttributeId: 990101, mallGoodsCount: 3 }, memberToken);
+  expect(await count()).toBe(before + 3);
+  await post(operate, { mallGoodsSpecificationAttributeId: 990101, mallGoodsCount: 2 }, memberToken);
+  expect(await count()).toBe(before + 2);
+  await post(`${APPLET}/platform/mall/shopping_cart/delete`, { ids: [990101] }, memberToken);
+  expect(await count()).toBe(before);
+});
+
 describe('the member data of the points and coupon malls', () => {
   const MEMBER_DATA = `${APPLET}/user_member/getmemberdata`;
   const ask = (token: string | undefined) =>
