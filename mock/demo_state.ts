@@ -71,3 +71,9 @@ export const placedHotelOrders: Record<string, unknown>[] = [];
 onDemoReset(() => {
   placedHotelOrders.length = 0;
 });
+
+/** Groups the member started or joined in this run, newest first: the group-buy order list and pages show them. */
+export const startedGroups: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  startedGroups.length = 0;
+});

@@ -6,8 +6,10 @@ import {
   placedRouteOrders,
   placedTicketOrders,
   reviewedOrders,
+  startedGroups,
 } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
+import { NEW_MALL_ORDER_ID } from '../fixtures/mall_order';
 import {
   activityDetail,
   cardDetail,
@@ -251,6 +253,7 @@ const allTickets = () => [...placedTicketOrders, ...ticketOrders, ...showTicketO
 const routesNow = () => [...placedRouteOrders, ...routeOrders];
 const allCards = () => [...placedCardOrders, ...cardOrders];
 const hotelsNow = () => [...(placedHotelOrders as OrderRow[]), ...hotelOrders];
+const groupsNow = () => [...(startedGroups as OrderRow[]), ...groupOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
 /** The fields a payment or a new order changed on a row, as they stood before, so a reset puts the row back. */
@@ -448,7 +451,7 @@ export const handlers = [
     const body = await bodyOf(request);
     const wanted = Array.isArray(body.statusList) ? body.statusList.map(num) : [1, 2, 3, 4];
     return pagedAnswer(
-      groupOrders.filter((row) => wanted.includes(num(row.status))),
+      groupsNow().filter((row) => wanted.includes(num(row.status))),
       body,
     );
   }),
@@ -508,12 +511,22 @@ export const handlers = [
     `${S}/api/destination/mall/v2/member/get_virtual_order`,
     detail([...couponOrders, ...killOrders], 'mallOrderId', 'orderId', couponDetail),
   ),
-  gw(
-    'post',
-    `${S}/api/destination/applet/group_buy/activity/detail/share`,
-    // The mall's order confirmation reads the same group through client A, which wants "success".
-    detail(groupOrders, 'groupBuyOrderCode', 'orderCode', groupDetail, { success: true }),
-  ),
+  // A group by its code. The page a group-buy payment opens names only the mall order behind it: the new mall
+  // order stands behind the group started last, a fixture's behind its own. The mall's order confirmation reads the
+  // same group through client A, which wants "success".
+  gw('post', `${S}/api/destination/applet/group_buy/activity/detail/share`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    let row = findBy(groupsNow(), 'groupBuyOrderCode', query.get('orderCode'), body.orderCode);
+    if (row === undefined) {
+      const mallId = num(query.get('orderId') ?? body.orderId);
+      const behind = groupMallOrders.find((order) => num(order.id) === mallId);
+      const code =
+        mallId === NEW_MALL_ORDER_ID ? startedGroups[0]?.groupBuyOrderCode : behind?.groupBuyOrderCode;
+      row = code === undefined ? undefined : findBy(groupsNow(), 'groupBuyOrderCode', code);
+    }
+    return row === undefined ? NOT_FOUND() : reply({ ...dioOk(groupDetail(row, new Date())), success: true });
+  }),
   // A mall order, asked for by its id or, behind a group buy, by the group's code.
   gw('post', `${S}/api/destination/mall/v2/member/get_order`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -614,7 +627,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/applet/group_buy/order/cancel`,
-    change(groupOrders, 'activityId', '订单已取消', when('status', [1], { status: 3 })),
+    change(groupsNow, 'activityId', '订单已取消', when('status', [1], { status: 3 })),
   ),
   gw(
     'post',
@@ -710,7 +723,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/auth/app/destination/group_buy/mall/pay_order`,
-    pay(groupOrders, 'activityId', 'groupBuyOrderCode', 'prepayData'),
+    pay(groupsNow, 'activityId', 'groupBuyOrderCode', 'prepayData'),
   ),
 
   // The order forms.

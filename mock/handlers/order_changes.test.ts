@@ -153,3 +153,37 @@ describe('a change the member asks for', () => {
     });
   });
 });
+
+describe('a group the member starts', () => {
+  const GROUP_BUY = `${S}/api/destination/applet/group_buy`;
+  const start = () =>
+    post(GROUP_BUY + '/order/create', {
+      activityId: 6101,
+      specificationAttributeId: 990101,
+      goodsId: 880101,
+    });
+  const codes = async () =>
+    (
+      (data(await post(`${GROUP_BUY}/order/member/page`, { pageIndex: 1, pageSize: 20, statusList: [1] }))
+        .list ?? []) as Answer[]
+    ).map((row) => row.groupBuyOrderCode);
+
+  it('is listed grouping, and the page its payment opens, named by the new mall order, shows it', async () => {
+    const code = (await start()).data;
+    expect(await codes()).toEqual([code, 'G202505291400001']);
+    // The order page of a group-buy payment asks with the mall order's id and no code.
+    const detail = await post(`${GROUP_BUY}/activity/detail/share?orderCode=&orderId=91001`, {
+      orderCode: '',
+    });
+    expect(detail).toMatchObject({ code: 0, success: true });
+    expect(data(detail).orderModel).toMatchObject({ orderCode: code, status: 1 });
+    expect((data(detail).activityModel as Answer).name).toContain('春茶尝鲜');
+  });
+
+  it('is answered as an unknown group before it was started', async () => {
+    const detail = await post(`${GROUP_BUY}/activity/detail/share?orderCode=&orderId=91001`, {
+      orderCode: '',
+    });
+    expect(detail).toMatchObject({ code: 40004 });
+  });
+});
