@@ -343,6 +343,23 @@ describe("an order form's new order", () => {
   });
 });
 
+it("a group's new mall order prices its one line at the group's price, not the mall's", async () => {
+  await post(`${S}/api/destination/groupbuy/applet/platform/mall/create_order`, {
+    ...BUYER,
+    orderType: 1,
+    paymentType: 'weixin',
+    postageAmount: 12,
+    totalAmount: 80,
+    receiveAmount: 80,
+    createOrderGoodsList: [
+      { goodsId: 880101, count: 1, specificationAttributeId: 990101, platformPrice: 100 },
+    ],
+  });
+  const order = data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: 91001 }));
+  expect(order).toMatchObject({ newGoodsAmount: 68, postageAmount: 12, totalAmount: 80, receiveAmount: 80 });
+  expect((order.orderGoodsList as Answer[])[0]).toMatchObject({ platformPrice: 68, count: 1 });
+});
+
 it('a new order of points alone is on its way at once, paid with no money', async () => {
   const sent = { pointsMallGoodsId: 7702, pointsAmount: 800, amount: 0, receiveAmount: 0, paymentType: '' };
   expect((await post(POINTS_CREATE, sent)).orderId).toBe(95001);

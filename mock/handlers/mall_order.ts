@@ -85,24 +85,36 @@ type Line = Record<string, unknown>;
 const linesOf = (body: Body): Line[] =>
   Array.isArray(body.createOrderGoodsList) ? (body.createOrderGoodsList as Line[]) : [];
 
-/** What the order page of a new mall order shows of it: the goods lines, the postage and the sum paid. */
+/**
+ * What the order page of a new mall order shows of it: the goods lines, the goods' sum, the postage and the sum
+ * paid. One line at a price of its own (a group's, a flash sale's) is priced by the order's goods sum.
+ */
 function goodsOrdered(body: Body): Body {
-  const lines = linesOf(body).map((line) => {
+  const postage = Number(body.postageAmount) || 0;
+  const total = Number(body.totalAmount);
+  const goodsSum =
+    Number.isFinite(total) && total > 0 ? Math.round((total - postage) * 100) / 100 : undefined;
+  const sent = linesOf(body);
+  const lines = sent.map((line) => {
     const count = Number(line.count) || 1;
     const cart = cartLine(String(line.goodsId), Number(line.specificationAttributeId), count);
+    const price =
+      sent.length === 1 && goodsSum !== undefined
+        ? Math.round((goodsSum / count) * 100) / 100
+        : Number(line.platformPrice) || Number(cart.platformPrice);
     return {
       id: cart.id,
       goodsName: cart.name,
       goodsPictureUrl: cart.pictureUrl,
       attributeNames: cart.attributeNames,
-      platformPrice: Number(line.platformPrice) || cart.platformPrice,
+      platformPrice: price,
       count,
     };
   });
   return {
     orderGoodsList: lines,
     totalCount: lines.reduce((sum, line) => sum + line.count, 0),
-    postageAmount: Number(body.postageAmount) || 0,
+    postageAmount: postage,
     receiveAmount: Number(body.receiveAmount) || 0,
   };
 }
