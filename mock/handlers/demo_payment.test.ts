@@ -321,7 +321,7 @@ const forms: Form[] = [
 ];
 
 describe("an order form's new order", () => {
-  describe.each(forms)('of $form', ({ create, read, state, unpaid, paid, balance, ordered }) => {
+  describe.each(forms)('of $form', ({ create, read, state, unpaid, paid, ordered }) => {
     it.each<PayWay>(['weixin', 'alipay'])(
       'waits unpaid, then reads paid with %s once reported',
       async (way) => {
@@ -334,13 +334,18 @@ describe("an order form's new order", () => {
         expect([after[state], after.paymentType]).toEqual([paid, way]);
       },
     );
+  });
+});
 
-    it.runIf(balance)('is paid at once from the balance', async () => {
+describe("an order form's new order paid from the balance", () => {
+  it.each(forms.filter((form) => form.balance))(
+    'of $form is paid at once',
+    async ({ create, read, state, paid }) => {
       expect(await create('balance')).toBeNull();
       const order = await read();
       expect([order[state], order.paymentType]).toEqual([paid, 'balance']);
-    });
-  });
+    },
+  );
 });
 
 it("a group's new mall order prices its one line at the group's price, not the mall's", async () => {
