@@ -166,3 +166,17 @@ test('a mall order paid from the list with Alipay is listed to ship and its page
   await expect(detail.getByText('支付宝支付')).toBeVisible();
   await expect(detail.getByText('未支付')).toHaveCount(0);
 });
+
+test('an unpaid hotel order cancelled from the list reads cancelled and is no longer offered for payment', async ({
+  page,
+}) => {
+  await openOrders(page, PageType.PAGE_HOTEL, '酒店订单');
+  const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
+  const order = shown.locator('.ov-card', { hasText: 'H202505291801001' });
+  await expect(order).toContainText('待付款');
+  await order.getByRole('button', { name: '取消订单' }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(order).toContainText('已取消');
+  await expect(order.getByRole('button', { name: '付款' })).toHaveCount(0);
+  await expect(order.getByRole('button', { name: '再次预定' })).toBeVisible();
+});
