@@ -17,7 +17,7 @@ async function post(path: string, body: Answer): Promise<Answer> {
 const data = (answer: Answer) => answer.data as Answer;
 
 /** Asks the kind's payment again with a pay way and answers the payment data the pay provider would get. */
-type Pay = (way: PayWay) => Promise<string>;
+type Pay = (way: PayWay | 'balance') => Promise<string>;
 /** The order as its detail answers it. */
 type Read = () => Promise<Answer>;
 type PayWay = 'weixin' | 'alipay';
@@ -207,6 +207,18 @@ describe('a demo payment', () => {
       if (paidAt !== undefined) expect(order[paidAt]).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     });
   });
+});
+
+describe('a payment again from the balance', () => {
+  // Dishes are paid only with the data of their order form.
+  it.each(kinds.filter((kind) => kind.kind !== 'a dish order'))(
+    'of $kind is made at once, with no report',
+    async ({ pay, read, state, paid }) => {
+      await pay('balance');
+      const order = await read();
+      expect([order[state], order.paymentType]).toEqual([paid, 'balance']);
+    },
+  );
 });
 
 const MALL_CREATE = `${S}/api/destination/applet/platform/mall/create_order`;

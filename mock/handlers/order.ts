@@ -193,6 +193,8 @@ function pay(rows: Rows, key: string, numberKey: string, dataKey: string, all = 
     const body = await bodyOf(request);
     const row = findBy(rowsOf(rows), key, body.orderId, body.ticketOrderId);
     if (row === undefined) return NOT_FOUND();
+    // The gateway takes the balance itself: such a payment is made at once.
+    if (body.paymentType === 'balance') payNow(String(row[numberKey] ?? ''), 'balance');
     const payment = { [dataKey]: prepay(body.paymentType, String(row[numberKey] ?? '')) };
     return reply(all ? { code: 0, msg: 'success', ...payment } : dioOk(payment));
   };
@@ -202,7 +204,7 @@ const cancelledTickets = new Set<string>();
 /** Paid ticket orders whose refund the member asked for in this run. */
 const refundingTickets = new Set<string>();
 /** Ticket orders whose payment the pay simulation reported, with the way they were paid. */
-const paidTickets = new Map<string, PayWay>();
+const paidTickets = new Map<string, string>();
 
 type PayWay = 'weixin' | 'alipay';
 
@@ -390,6 +392,15 @@ export function placeOrder(number: string, way: unknown, ordered: OrderRow = {})
 export function placePaidOrder(number: string, ordered: OrderRow): void {
   placeOrder(number, undefined, ordered);
   payOrder(number, '');
+}
+
+/** The unpaid order a payment names, of whichever kind, paid with its way. */
+function payNow(number: string, way: string): void {
+  const row = allTickets().find(
+    (ticket) => ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number,
+  );
+  if (row !== undefined && num(row.ticketOrderStatus) === 0) paidTickets.set(String(row.ticketOrderId), way);
+  payOrder(number, way);
 }
 
 export const handlers = [
@@ -652,14 +663,7 @@ export const handlers = [
   // its payment data names becomes paid, of whichever kind it is.
   gw('post', 'demo/pay/notify', async ({ request }) => {
     const payment = paymentOf((await bodyOf(request)).payData);
-    if (payment === undefined) return reply(dioOk(null));
-    const { number, way } = payment;
-    const row = allTickets().find(
-      (ticket) => ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number,
-    );
-    if (row !== undefined && num(row.ticketOrderStatus) === 0)
-      paidTickets.set(String(row.ticketOrderId), way);
-    payOrder(number, way);
+    if (payment !== undefined) payNow(payment.number, payment.way);
     return reply(dioOk(null));
   }),
 
@@ -675,6 +679,7 @@ export const handlers = [
     const body = await bodyOf(request);
     const row = findBy(routesNow(), 'orderId', body.orderId);
     if (row === undefined) return NOT_FOUND();
+    if (body.paymentType === 'balance') payNow(String(row.orderNumber ?? ''), 'balance');
     const payData = prepay(body.paymentType ?? row.paymentType, String(row.orderNumber ?? ''));
     return reply({
       ...dioOk({ payInfo: payData, paymentData: payData }),
