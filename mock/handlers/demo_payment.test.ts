@@ -389,6 +389,34 @@ it('a new order of points alone is on its way at once, paid with no money', asyn
   expect(order.paymentType).toBe('');
 });
 
+describe('a new order paid from the balance as it is made', () => {
+  it('of tickets is to travel at once', async () => {
+    const made = data(
+      await post(`${S}/openapi/unauth/applet/ticket/order/create`, {
+        ticketOrderGoodsList: [{ ticketProductId: 31001, ticketCount: 1 }],
+        totalAmount: 58,
+        paymentType: 'balance',
+      }),
+    );
+    const [ticketOrderId] = made.ticketOrderIdList as unknown[];
+    const order = data(await post(`${S}/openapi/unauth/applet/ticket/order/get`, { ticketOrderId }));
+    expect([order.ticketOrderStatus, order.paymentType]).toEqual([1, 'balance']);
+  });
+
+  it('of a route is paid at once', async () => {
+    const LINE = `${S}/openapi/unauth/applet/tourist/line`;
+    const { orderId } = data(
+      await post(`${LINE}/order/create`, {
+        receiveAmount: 299,
+        paymentType: 'balance',
+        orderGoodsList: [{ goodsId: 8101, count: 1, touristList: [{ userName: '林晓雯' }] }],
+      }),
+    );
+    const order = data(await post(`${LINE}/order/get`, { orderId }));
+    expect([order.orderStatus, order.paymentType]).toEqual([1, 'balance']);
+  });
+});
+
 describe('a card bought in this run', () => {
   it.each<PayWay>(['weixin', 'alipay'])(
     'names the holders handed in and %s as its pay way',
