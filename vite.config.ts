@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin, type UserConfig } from 'vite';
-import { type BuiltChunk, planChunks } from './scripts/chunk_plan.ts';
+import { type BuiltChunk, planChunks, startFiles, withoutPreloads } from './scripts/chunk_plan.ts';
 
 // `#/` is `src/`, so an import says where it lands instead of how far it climbs.
 export const alias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
@@ -56,6 +56,33 @@ async function firstBuild(mode: string): Promise<{ chunks: BuiltChunk[]; startMo
   return { chunks, startModules };
 }
 
+/**
+ * Leaves the files the start-up has asked for out of each later `import()`'s preload list: a route's list named 30
+ * to 130 files, most of them the start-up's, which the preload helper resolves and looks up on each first opening,
+ * and which made up a fifth of the route loaders' chunk that every first opening waits for. The entry's own lists
+ * stay whole: they are what asks for those files, all at once.
+ */
+const startFilesOffPreloads: Plugin = {
+  name: 'start-files-off-preloads',
+  generateBundle: {
+    // Once the bundler's import analysis has written the lists.
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const start = startFiles(
+        chunks.map((chunk) => ({ ...chunk, css: chunk.viteMetadata?.importedCss ?? [] })),
+      );
+      for (const chunk of chunks) {
+        if (chunk.isEntry) continue;
+        const code = withoutPreloads(chunk.code, (file) => start.has(file));
+        // Lists written in another form are left whole: correct, only slower to open.
+        if (code === undefined) this.warn(`${chunk.fileName}: its preload lists are not in the known form`);
+        else chunk.code = code;
+      }
+    },
+  },
+};
+
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   if (command !== 'build') return { ...shared, plugins: [react()] };
   // Fewer files a route: each costs a cheap phone a request and a compile of its own, whatever its size.
@@ -63,7 +90,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const groupOf = planChunks(chunks, smallChunk, startModules);
   return {
     ...shared,
-    plugins: [react()],
+    plugins: [react(), startFilesOffPreloads],
     build: {
       ...shared.build,
       rolldownOptions: {

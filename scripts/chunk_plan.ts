@@ -19,7 +19,10 @@ export interface BuiltChunk {
 }
 
 /** The entry chunks and what they import: in memory before anything else runs. */
-function entryChunks(chunks: readonly BuiltChunk[]): Set<string> {
+function entryChunks(
+  chunks: readonly Pick<BuiltChunk, 'fileName' | 'isEntry' | 'imports'>[],
+  from: readonly string[] = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+): Set<string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set<string>();
   const add = (file: string) => {
@@ -27,8 +30,66 @@ function entryChunks(chunks: readonly BuiltChunk[]): Set<string> {
     loaded.add(file);
     for (const imported of byFile.get(file)?.imports ?? []) add(imported);
   };
-  for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName);
+  for (const file of from) add(file);
   return loaded;
+}
+
+/** A chunk of the bundle as written, as far as the preload lists need it: `css`, the style sheets it brings. */
+export type WrittenChunk = Pick<BuiltChunk, 'fileName' | 'isEntry' | 'imports' | 'dynamicImports'> & {
+  css?: Iterable<string>;
+};
+
+/**
+ * The files the start-up asks for: the entry chunks, what the entry opens with `import()` (it runs nothing but the
+ * start-up), everything those import, and their style sheets.
+ */
+export function startFiles(chunks: readonly WrittenChunk[]): Set<string> {
+  const entries = chunks.filter((chunk) => chunk.isEntry);
+  const scripts = entryChunks(chunks, [
+    ...entries.map((chunk) => chunk.fileName),
+    ...entries.flatMap((chunk) => chunk.dynamicImports),
+  ]);
+  const files = new Set(scripts);
+  for (const chunk of chunks)
+    if (scripts.has(chunk.fileName)) for (const sheet of chunk.css ?? []) files.add(sheet);
+  return files;
+}
+
+// The preload lists as the bundler writes them into a chunk: one table of file names at its top, and each
+// `import()` naming its files by their place in it.
+const PRELOAD_TABLE =
+  /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);\n/;
+const PRELOAD_LIST = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
+
+/**
+ * A chunk's code with the given files left out of its preload lists, and out of its table of names when no list
+ * names them any more. A list left empty becomes the bundler's own empty one. None when the chunk has lists in a
+ * form other than the known one.
+ */
+export function withoutPreloads(code: string, drop: (file: string) => boolean): string | undefined {
+  const table = PRELOAD_TABLE.exec(code);
+  if (!table) return code.includes('__vite__mapDeps') ? undefined : code;
+  const files = JSON.parse(table[1] ?? '[]') as string[];
+  const kept: string[] = [];
+  const place = new Map<string, number>();
+  const placeOf = (file: string) => {
+    let at = place.get(file);
+    if (at === undefined) {
+      at = kept.push(file) - 1;
+      place.set(file, at);
+    }
+    return at;
+  };
+  const rest = code.slice(table.index + table[0].length).replace(PRELOAD_LIST, (_, list: string) => {
+    const left = list
+      .split(',')
+      .map((at) => files[Number(at)])
+      .filter((file): file is string => file !== undefined && !drop(file));
+    return left.length === 0 ? '[]' : `__vite__mapDeps([${left.map(placeOf).join(',')}])`;
+  });
+  const head = code.slice(0, table.index);
+  if (kept.length === 0) return head + rest;
+  return `${head}${table[0].replace(table[1] ?? '', JSON.stringify(kept))}${rest}`;
 }
 
 /**

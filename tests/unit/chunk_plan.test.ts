@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { type BuiltChunk, planChunks } from '../../scripts/chunk_plan';
+import { type BuiltChunk, planChunks, startFiles, withoutPreloads } from '../../scripts/chunk_plan';
 
 /** A chunk of one module named after it; `opened` marks an `import()` target. */
 function chunk(name: string, size: number, imports: string[] = [], opened = true): BuiltChunk {
@@ -159,5 +159,82 @@ describe('pairing small chunks that no larger chunk serves whole', () => {
     );
     expect(plan.has('/src/q.ts')).toBe(false);
     expect(plan.get('/src/p.ts')).toBeDefined();
+  });
+});
+
+describe('preload lists without the start-up files', () => {
+  /** A written chunk: its static imports, what it opens with `import()`, its style sheets. */
+  const written = (name: string, imports: string[] = [], opens: string[] = [], css: string[] = []) => ({
+    fileName: `${name}.js`,
+    isEntry: name === 'index',
+    imports: imports.map((file) => `${file}.js`),
+    dynamicImports: opens.map((file) => `${file}.js`),
+    css: css.map((file) => `${file}.css`),
+  });
+
+  it('counts the entry, what it opens, all they import and their sheets, and nothing opened later', () => {
+    // The entry opens the start and the home page; the start opens the route loaders, which open a page.
+    const start = startFiles([
+      written('index', ['runtime'], ['start', 'home']),
+      written('runtime'),
+      written('start', ['runtime', 'framework'], ['loaders'], ['start']),
+      written('home', ['framework', 'cards']),
+      written('framework', ['runtime'], [], ['framework']),
+      written('cards'),
+      written('loaders', ['index'], ['page']),
+      written('page', ['framework', 'cards', 'lib'], [], ['page']),
+      written('lib'),
+    ]);
+    expect([...start].sort()).toEqual([
+      'cards.js',
+      'framework.css',
+      'framework.js',
+      'home.js',
+      'index.js',
+      'runtime.js',
+      'start.css',
+      'start.js',
+    ]);
+  });
+
+  // A chunk's code as the bundler writes it: the table of names, then the lists of two `import()` calls.
+  const table = (files: string[]) =>
+    `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(files)})))=>i.map(i=>d[i]);\n`;
+  const code = (files: string[], lists: string[]) =>
+    `${table(files)}var t={a:()=>e(()=>import(\`./a.js\`),${lists[0]}),b:()=>e(()=>import(\`./b.js\`),${lists[1]})};`;
+  const files = ['a.js', 'framework.js', 'lib.js', 'framework.css', 'b.js', 'b.css'];
+  const cases: [string, string[], string][] = [
+    [
+      'drops the start files and renumbers the rest',
+      ['framework.js', 'framework.css'],
+      code(['a.js', 'lib.js', 'b.js', 'b.css'], ['__vite__mapDeps([0,1])', '__vite__mapDeps([2,1,3])']),
+    ],
+    [
+      'leaves a list of only start files the empty list',
+      ['framework.js', 'framework.css', 'a.js', 'lib.js'],
+      code(['b.js', 'b.css'], ['[]', '__vite__mapDeps([0,1])']),
+    ],
+    [
+      'drops the table when no list names a file any more',
+      files,
+      'var t={a:()=>e(()=>import(`./a.js`),[]),b:()=>e(()=>import(`./b.js`),[])};',
+    ],
+    [
+      'keeps a chunk whose lists name no start file as it is',
+      [],
+      code(files, ['__vite__mapDeps([0,1,2,3])', '__vite__mapDeps([4,2,1,5])']),
+    ],
+  ];
+  it.each(cases)('%s', (_, start, expected) => {
+    const built = code(files, ['__vite__mapDeps([0,1,2,3])', '__vite__mapDeps([4,2,1,5])']);
+    expect(withoutPreloads(built, (file) => start.includes(file))).toBe(expected);
+  });
+
+  it('leaves code without preload lists alone, and tells of lists in another form', () => {
+    const plain = 'import{t as e}from"./index.js";export{e as t};';
+    expect(withoutPreloads(plain, () => true)).toBe(plain);
+    const other =
+      'const __vite__mapDeps=(i,d=["a.js"])=>i.map(i=>d[i]);e(()=>import(`./a.js`),__vite__mapDeps([0]))';
+    expect(withoutPreloads(other, () => true)).toBeUndefined();
   });
 });
