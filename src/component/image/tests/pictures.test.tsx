@@ -80,9 +80,9 @@ describe('UIImage', () => {
     const { container } = render(
       <UIImage path="https://oss.example.cn/x.png" width={40} height={40} radius={8} />,
     );
-    fireEvent.error(container.querySelector('.ui-image-picture')!);
+    fireEvent.error(container.querySelector('img')!);
     expect(screen.getByRole('img', { name: 'error' })).toBeInTheDocument();
-    expect(container.querySelector('.ui-image-clip')).toHaveStyle({ borderRadius: '8px' });
+    expect(container.querySelector('.ui-image')).toHaveStyle({ borderRadius: '8px' });
   });
 });
 
