@@ -28,6 +28,16 @@ export interface LineTravellerRules {
 export interface LineOrderDay {
   date?: string;
   platformPrice?: number;
+  /** The places left that day; none when the gateway does not say. */
+  surplusCount?: Int;
+}
+
+/** The most places a day can be booked for: its places left when the gateway names some, else no limit. */
+export function placesOf(day: LineOrderDay | undefined): number | undefined {
+  const left = Number(day?.surplusCount);
+  return day?.surplusCount !== undefined && day.surplusCount !== null && Number.isFinite(left) && left > 0
+    ? left
+    : undefined;
 }
 
 const required = (flag: Int | undefined) => flag === 1 || flag === 1n;
@@ -72,11 +82,14 @@ export class LineTicketOrderCreateParamsEntity extends JsonConvert<LineTicketOrd
     return centsOf(this.receiveAmount);
   }
 
-  /** A chosen day: its date and price, with `count` tickets (one for a day tapped in the date strip). */
+  /**
+   * A chosen day: its date and price, with `count` tickets (one for a day tapped in the date strip), never more
+   * than the places the day has left: a count kept from a day with more places is brought down to them.
+   */
   chooseDay(day: LineOrderDay, count = 1): void {
     this.platformPrice = day.platformPrice;
     this.travelDate = day.date;
-    this.setCount(count);
+    this.setCount(Math.min(count, placesOf(day) ?? count));
   }
 
   /** The day the price calendar shows chosen; none while no day can be booked there. */

@@ -42,6 +42,8 @@ export interface OrderCoupon {
   couponType?: string | null;
   reduceCost?: number | null;
   discount?: number | null;
+  /** The least amount, in yuan, from which the coupon applies. */
+  leastCost?: number | null;
   toJson(): JsonMap;
 }
 
@@ -106,6 +108,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   tourist_attraction_rate?: string;
 
   #model: PurchaseSources | undefined;
+  #beforeCoupon = 0;
 
   /** Binds the order to the shared model whose ticket, calendar, slots, seats and visitors it reads. */
   attach(model: PurchaseSources): this {
@@ -213,6 +216,14 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     return kinds[this.ticketGetsDatasData.ticketModel ?? ''] ?? '门票';
   }
 
+  /**
+   * The amount the coupons are weighed against, in yuan: after the member discount, before any coupon. The body's
+   * `nocouponAmount` has the chosen coupon taken off already, so a picker reading it would refuse that coupon.
+   */
+  get amountBeforeCoupon(): number {
+    return yuanOf(this.#beforeCoupon);
+  }
+
   /** The amount to pay in cents, as the sheet shows it. */
   get totalAmountCents(): number {
     return centsOf(this.totalAmount) ?? 0;
@@ -271,6 +282,9 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     this.totalPointCash = 0;
     this.totalPointNum = 0;
     this.cheapTotalCardMoney = 0;
+    // Set again below only while a coupon applies: a coupon let go leaves no number in the body.
+    this.userCardCode = undefined;
+    this.#beforeCoupon = full;
     let amount = full;
     if (isFlashSale()) {
       this.clear_memberDataModel();
@@ -303,10 +317,14 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
       memberCut = full - amount;
     }
 
-    // A coupon applies whatever the ticket's offer rules say.
+    // A coupon applies whatever the ticket's offer rules say, but only from its least amount on: one chosen for
+    // more tickets is let go when the count or the day brings the amount below it.
+    this.#beforeCoupon = amount;
     let couponCut = 0;
     const coupon = this.coupons;
-    if (coupon !== undefined && coupon !== null) {
+    if (coupon !== undefined && coupon !== null && amount < (centsOf(coupon.leastCost) ?? 0)) {
+      this.coupons = undefined;
+    } else if (coupon !== undefined && coupon !== null) {
       this.userCardCode = coupon.couponNo ?? undefined;
       if (coupon.couponType === 'CASH') couponCut = centsOf(coupon.reduceCost) ?? 0;
       else if (coupon.couponType === 'DISCOUNT') {

@@ -1,4 +1,5 @@
 import { MallApi, MallPaths } from '#/api/config/Mall';
+import { GroupBuyGetSpecificationModelItem } from '#/model/group_buy/group_buy_variant_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -123,6 +124,37 @@ describe("GroupBuyApi, the group-buy pages' calls", () => {
       '99',
       '05',
     ]);
+  });
+
+  it('keeps the price of the latest choice when an earlier choice answers after it', async () => {
+    const answers = new Map<number, () => void>();
+    server.use(
+      gw('post', MallPaths.getGroupPrice, async ({ request }) => {
+        const body = (await request.json()) as { attribute1Id?: unknown };
+        const attribute = Number(body.attribute1Id);
+        await new Promise<void>((resolve) => answers.set(attribute, resolve));
+        return reply({
+          ...apiOk(null),
+          goodsPrice: { specificationAttributeId: attribute + 900000, platformPrice: attribute / 100 },
+        });
+      }),
+    );
+    const list = (attributeId: number) => [
+      new GroupBuyGetSpecificationModelItem().fromJson({
+        specificationId: 1,
+        attributeList: [{ attributeId, attributeName: '选项', checked: true }],
+      }),
+    ];
+    const first = MallApi.getPrice2({ goodsId: 880101, specificationList: list(1101) });
+    await vi.waitFor(() => expect(answers.has(1101)).toBe(true));
+    const second = MallApi.getPrice2({ goodsId: 880101, specificationList: list(1202) });
+    await vi.waitFor(() => expect(answers.has(1202)).toBe(true));
+    answers.get(1202)?.();
+    await second;
+    answers.get(1101)?.();
+    await first;
+    const held = GroupBuyApi.model.groupBuyGetSpecificationModel;
+    expect([held.specificationAttributeId, held.platformPrice]).toEqual([901202, 12.02]);
   });
 
   it('goods without options ask no price and keep the price of the answer', async () => {

@@ -104,6 +104,8 @@ function checkedAttributeOf(spec: GroupBuyGetSpecificationModelItem | undefined)
 export class MallApi {
   /** The mall's cache; created once, changed field by field, never replaced. */
   static readonly model = new MallModel();
+  /** The number of the latest group-price ask; only its answer is kept. */
+  static #priceAsk = 0;
 
   /** Leaves the options as they are: mall requests go with the stored token and the client's merchant id. */
   static setOption(options: ApiOptions): ApiOptions {
@@ -229,12 +231,16 @@ export class MallApi {
   /**
    * The group price of the chosen attributes ({"goodsId", "specificationList"}): the checked attribute of the first
    * option group and, when a second one has attributes, of the second. The price, group price, picture and
-   * combination of the answer's "goodsPrice" go into the group-buy variant record.
+   * combination of the answer's "goodsPrice" go into the group-buy variant record, only from the answer to the
+   * latest ask: chips tapped in quick succession must not leave an earlier choice's price and combination behind
+   * the chips shown, which the group would then be started with.
    */
   static async getPrice2(map: {
     goodsId: unknown;
     specificationList: readonly GroupBuyGetSpecificationModelItem[];
   }): Promise<ApiMap> {
+    MallApi.#priceAsk += 1;
+    const ask = MallApi.#priceAsk;
     const list = map.specificationList;
     const second = list.length >= 2 && (list[1]?.attributeList ?? []).length > 0 ? list[1] : undefined;
     const answer = answered(
@@ -245,7 +251,7 @@ export class MallApi {
       }),
     );
     const goodsPrice = answer.goodsPrice;
-    if (goodsPrice !== undefined && goodsPrice !== null) {
+    if (ask === MallApi.#priceAsk && goodsPrice !== undefined && goodsPrice !== null) {
       groupBuyCache.putPrice(mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(goodsPrice)));
     }
     return answer;

@@ -1,7 +1,7 @@
 import { toast } from '#/common/toast';
 import { eventBus } from '#/event/event_bus';
 import { EquityCardSingleEquityDetailDataUserInfoModel } from '../equity_card_single_equity_detail_entity';
-import { purchaseOrigin } from '../purchase_origin';
+import { EquityCardIdType, purchaseOrigin } from '../purchase_origin';
 import { TicketGetTimeIntervalDatasAreaList } from '../ticket_get_time_interval_entity';
 import {
   CreateOrderEvent,
@@ -183,6 +183,48 @@ describe('computeAmount', () => {
     order.isCanUsePointSwitch = choices.points === true;
     order.computeAmount();
     expect(amounts(order)).toMatchObject(expected);
+  });
+
+  describe('a coupon with a least amount', () => {
+    const least100 = (): OrderCoupon => ({ ...coupon('CASH', 15), leastCost: 100 });
+    it.each<[string, number, boolean, object]>([
+      ['applies at its least amount', 2, true, { totalAmount: 85, couponDiscount: 15, nocouponAmount: 85 }],
+      ['is let go below it', 1, false, { totalAmount: 50, couponDiscount: 0, nocouponAmount: 50 }],
+    ])('%s', (_name, count, kept, expected) => {
+      const order = purchase({ dayPrice: 50, count: 2 });
+      order.coupons = least100();
+      order.changePrice(count);
+      expect(amounts(order)).toMatchObject(expected);
+      expect(order.coupons !== undefined).toBe(kept);
+      expect(order.toJson().userCardCode ?? null).toBe(kept ? 'C-CASH' : null);
+    });
+
+    it('stays let go when the count comes back, and is weighed against the amount before any coupon', () => {
+      const order = purchase({ dayPrice: 50, count: 2, member: member95 });
+      order.coupons = least100();
+      order.computeAmount();
+      // 95.00 after the member's 9.5: under 100, so no coupon.
+      expect(order.coupons).toBeUndefined();
+      order.changePrice(3);
+      expect(order.amountBeforeCoupon).toBe(142.5);
+      order.coupons = least100();
+      order.computeAmount();
+      expect(order.nocouponAmount).toBe(127.5);
+      expect(order.amountBeforeCoupon).toBe(142.5);
+    });
+  });
+
+  it.each<[string, (order: TicketOrderCreateEntity) => void]>([
+    ['none is chosen any more', (order) => (order.coupons = undefined)],
+    ['an equity card pays', () => (EquityCardIdType.equityCardId = 77001)],
+  ])('sends no coupon number once %s', (_name, change) => {
+    const order = purchase({ dayPrice: 100 });
+    order.coupons = coupon('CASH', 10);
+    order.computeAmount();
+    expect(order.toJson().userCardCode).toBe('C-CASH');
+    change(order);
+    order.computeAmount();
+    expect(order.toJson().userCardCode ?? null).toBeNull();
   });
 
   it('announces each recomputation and prices the count the stepper sets', () => {

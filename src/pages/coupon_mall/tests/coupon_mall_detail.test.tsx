@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { MallPaths } from '#/api/config/Mall';
+import { Tools } from '#/api/config/order/tools';
 import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
@@ -13,7 +14,7 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import type { FakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { apiOk, reply } from '../../../../mock/envelope';
+import { apiOk, dioOk, reply } from '../../../../mock/envelope';
 import { NEW_COUPON_ORDER_ID } from '../../../../mock/fixtures/coupon_mall';
 import { pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
@@ -137,6 +138,34 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     act(() => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));
     await act(async () => paying);
     expect(pushed).toContainEqual([
+      'orderDetailPage',
+      { table_type: TableType.TABLE_ORDER_COUPONS, id: NEW_COUPON_ORDER_ID },
+    ]);
+  });
+
+  it('opens the pack order paid from the balance after a WeChat payment was left, without a second order', async () => {
+    way = 'weixin';
+    await open({ id: 86003 });
+    const args = await buy();
+    let paying: Promise<void> | undefined;
+    act(() => {
+      paying = args.submitWay({});
+    });
+    await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
+    act(() => wechatFake.respond({ kind: 'pay', errCode: -2, isSuccessful: false }));
+    await act(async () => paying);
+    const opened = () => pushed.filter(([route]) => route === 'orderDetailPage').length;
+    expect(opened()).toBe(1);
+
+    // The balance pays the order on the gateway: its answer carries no payment data.
+    const payAgain = Tools.orderPayUrl(TableType.TABLE_ORDER_COUPONS);
+    server.use(gw('post', payAgain, () => reply(dioOk({}))));
+    way = 'balance';
+    await act(async () => args.submitWay({}));
+    expect(recorder.find(CREATE)).toHaveLength(1);
+    expect(recorder.last(payAgain)?.body).toMatchObject({ paymentType: 'balance' });
+    expect(opened()).toBe(2);
+    expect(pushed.at(-1)).toEqual([
       'orderDetailPage',
       { table_type: TableType.TABLE_ORDER_COUPONS, id: NEW_COUPON_ORDER_ID },
     ]);

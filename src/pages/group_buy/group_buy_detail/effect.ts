@@ -49,6 +49,8 @@ function openOrder(ctx: Ctx, orderCode: string, joinType: 0 | 1): void {
 async function startGroup(ctx: Ctx): Promise<void> {
   // Starting or joining a group makes an order: a visitor signs in first.
   if (!(await Api.signedIn())) return;
+  // Only a variant whose group price has come names what is bought (see chooseAttribute).
+  if (chosenVariant() === undefined) return;
   const answer = await GroupBuyApi.GroupBuyCreateOrder({
     activityId: ctx.state.id ?? null,
     specificationAttributeId: chosenVariant() ?? null,
@@ -112,6 +114,8 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
   on(GroupBuyDetailAction.chooseAttribute, async ({ payload }, ctx) => {
     const kept = ctx.state.variant;
     if (!kept.choose(payload.spec, payload.attribute)) return;
+    // Until its price comes, the combination held is the one chosen before: no group starts or joins with it.
+    kept.specificationAttributeId = undefined;
     GroupBuyApi.model.putVariant(kept);
     await ctx.dispatch(Creator.variant(kept));
     try {

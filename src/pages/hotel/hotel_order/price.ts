@@ -1,6 +1,6 @@
 // Every amount of a hotel booking, in whole cents: the room total, then the member discount, the points, the
 // coupon and the small change in that order, or an equity card's discount alone. The one place they are computed.
-import { type Cents, multiplyCents } from '#/utils/money';
+import { type Cents, multiplyCents, roundToCents } from '#/utils/money';
 
 export interface PriceMember {
   /** In 折: 10 is none. */
@@ -62,7 +62,8 @@ function pointsFor(price: Cents, member: PriceMember): { points: number; cash: C
   // Points without a worth pay nothing, so no booking goes out free by mistake.
   if (!Number.isFinite(rate) || rate <= 0 || price <= 0) return { points: 0, cash: 0 };
   const total = Number.isFinite(member.totalPoint) ? Math.max(member.totalPoint, 0) : 0;
-  if (total * 100 >= price * rate) return { points: (price * rate) / 100, cash: price };
+  // The points spent go to the gateway to two decimals: 29.99 at 1.1 a yuan is 32.99, not 32.989000000000004.
+  if (total * 100 >= price * rate) return { points: roundToCents((price * rate) / 100), cash: price };
   // Points never pay more than they are worth: a part of a cent stays to pay.
   return { points: total, cash: Math.floor((total * 100) / rate + 1e-9) };
 }

@@ -41,7 +41,17 @@ async function load(ctx: Ctx, pageIndex: number): Promise<void> {
   await refreshCartNum();
 }
 
+/** The count steps of a cart page's lines, by line id: the number of the last one asked and of the last shown. */
+const countSteps = new WeakMap<object, Map<string, { asked: number; shown: number }>>();
+
 async function changeGoodsCount(ctx: Ctx, count: Parameters<typeof MallCartActionCreator.showCountPage>[0]) {
+  const steps = countSteps.get(ctx) ?? new Map<string, { asked: number; shown: number }>();
+  countSteps.set(ctx, steps);
+  const line = String(count.mallGoodsSpecificationAttributeId);
+  const step = steps.get(line) ?? { asked: 0, shown: 0 };
+  steps.set(line, step);
+  step.asked += 1;
+  const ask = step.asked;
   let answer: Record<string, unknown> | undefined;
   try {
     answer = await MallApi.changeGoodsCount({
@@ -52,7 +62,10 @@ async function changeGoodsCount(ctx: Ctx, count: Parameters<typeof MallCartActio
   } catch {
     return;
   }
-  if (answer?.success !== true) return;
+  // Steps tapped quickly may be answered out of turn: an earlier count answering last must not stand for the
+  // line, its total and what the order is then made of.
+  if (answer?.success !== true || ask < step.shown) return;
+  step.shown = ask;
   await ctx.dispatch(MallCartActionCreator.showCountPage(count));
   await refreshCartNum();
 }

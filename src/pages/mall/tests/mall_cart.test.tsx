@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MallPaths } from '#/api/config/Mall';
 import { scrollListToEnd } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
@@ -15,6 +15,7 @@ import { bodyOf } from '../../../../mock/json_text';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
+import { totalText } from '../mall_cart/cart_rules';
 
 let unmount: (() => void) | undefined;
 
@@ -79,5 +80,42 @@ describe('the cart list', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(validPagesAsked()).toEqual([1, 2, 2]);
     expect(await screen.findByText('青岚云雾绿茶', {}, SLOW_WAIT)).toBeTruthy();
     expect(screen.getByText('野山红茶')).toBeTruthy();
+  });
+
+  it('keeps the latest count of a line when an earlier step is answered after it', async () => {
+    const line = cartLine('880104', 990201, 1);
+    const answers = new Map<number, () => void>();
+    server.use(
+      gw('post', MallPaths.shoppingCart, async ({ request }) => {
+        const body = await bodyOf(request);
+        return page(body.isEffective === 1 ? [line] : [], true);
+      }),
+      gw('post', MallPaths.changeGoodsCount, async ({ request }) => {
+        const count = Number((await bodyOf(request)).mallGoodsCount);
+        await new Promise<void>((resolve) => answers.set(count, resolve));
+        return reply({ ...apiOk(null), success: true });
+      }),
+    );
+    const mounted = mountNavigator({});
+    unmount = mounted.unmount;
+    installRoutes(mounted.controller);
+    await act(async () => {
+      void mounted.controller.pushNamed('MallCartPage', {});
+    });
+    await screen.findByText('野山红茶', {}, SLOW_WAIT);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '选择' })));
+    const plus = screen.getByRole('button', { name: '增加' });
+    await act(async () => fireEvent.click(plus));
+    await act(async () => fireEvent.click(plus));
+    await waitFor(() => expect([...answers.keys()]).toEqual([2, 3]), SLOW_WAIT);
+
+    await act(async () => answers.get(3)?.());
+    await act(async () => answers.get(2)?.());
+    const cents = Math.round(Number(line.platformPrice) * 100) * 3;
+    await waitFor(
+      () => expect(screen.getByTestId('cart-total')).toHaveTextContent(`¥${totalText(cents)}`),
+      SLOW_WAIT,
+    );
+    expect(screen.getByTestId('counter-count')).toHaveTextContent('3');
   });
 });

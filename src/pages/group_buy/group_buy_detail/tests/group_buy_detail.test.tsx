@@ -9,6 +9,7 @@ import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
 import { gatewayTime } from '../../../../../mock/fixtures/group_buy';
 import { gw } from '../../../../../mock/gateway';
+import { bodyOf } from '../../../../../mock/json_text';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
@@ -41,6 +42,42 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(recorder.last(MallPaths.getGroupPrice)?.body).toMatchObject({
       goodsId: 880101,
       attribute1Id: 1102,
+    });
+  });
+
+  it('starts no group with the variant chosen before while the price of the one tapped is still coming', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', MallPaths.getGroupPrice, async ({ request }) => {
+        const first = (await bodyOf(request)).attribute1Id !== 1102;
+        // The first choice, asked as the sheet opens, answers at once; the one tapped waits.
+        if (!first) {
+          await new Promise<void>((resolve) => {
+            answer = resolve;
+          });
+        }
+        return reply({
+          ...apiOk(null),
+          goodsPrice: { specificationAttributeId: first ? 990111 : 990177, platformPrice: first ? 99 : 138 },
+        });
+      }),
+    );
+    await open({ id: 6101 });
+    fireEvent.click(await screen.findByRole('button', { name: '发起拼团' }, SLOW_WAIT));
+    const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
+    fireEvent.click(within(sheet).getByRole('button', { name: '500g' }));
+    await vi.waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
+    fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+    answer?.();
+    await vi.waitFor(
+      () => expect(screen.getByTestId('group-sheet-price').textContent).toContain('138'),
+      SLOW_WAIT,
+    );
+    expect(sent(GroupBuyPaths.GroupBuyCreateOrder)).toBe(0);
+    fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+    await vi.waitFor(() => expect(sent(GroupBuyPaths.GroupBuyCreateOrder)).toBe(1), SLOW_WAIT);
+    expect(recorder.last(GroupBuyPaths.GroupBuyCreateOrder)?.body).toMatchObject({
+      specificationAttributeId: 990177,
     });
   });
 

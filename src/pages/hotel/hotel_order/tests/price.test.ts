@@ -84,6 +84,16 @@ describe('the booking amounts: member discount, points, coupon, small change, in
       { totalPointNum: 5, totalPointCash: 166, totalAmount: 9834 },
     ],
     [
+      'points that pay it all are spent to two decimals: 29.99 at 1.1 points a yuan',
+      {
+        nights: [2999],
+        count: 1,
+        member: { ...member, memberDiscount: 10, pointAsCash: 1.1, totalPoint: 100 },
+        pointsOn: true,
+      },
+      { totalPointNum: 32.99, totalPointCash: 2999, totalAmount: 0 },
+    ],
+    [
       'points switched off or not allowed pay nothing',
       { member: { ...member, canUsePoint: false }, pointsOn: true },
       { totalPointCash: 0, totalPointNum: 0, totalAmount: 132620 },

@@ -72,7 +72,11 @@ export function orderFor(run: PayRun): Promise<OrderAnswer | null | undefined> {
     run.create,
     async (made, way) => {
       const again = await run.road.payAgain(run.orderId(made), way);
-      const payData = mapOf(again?.data)?.paymentData;
+      if (again === null || again === undefined) return null;
+      // The balance pays an order made before on the gateway itself: there is no payment data to hand on, and
+      // the order it took is the one to open.
+      if (way === 'balance') return made;
+      const payData = mapOf(again.data)?.paymentData;
       if (payData === undefined || payData === null) return null;
       return { ...made, payInfo: payData };
     },

@@ -30,7 +30,6 @@ import './date_sheet.css';
 
 /** How long the tabs wait before they follow the month shown. */
 const TAB_DELAY_MS = 100;
-const HIGHEST = 1_000_000_000_000;
 
 /** The month tabs: each month's lowest price; the month the calendar shows is the chosen one. */
 export const headerChild = new Component<LineDateSheetState>({
@@ -180,7 +179,7 @@ export const LineDateSheetPage = new Page<LineDateSheetState, LineDateSheetArgs>
             <span style={font(28, { color: '#333333' })}>购买数量</span>
             <NumChangeWidget
               min={1}
-              max={HIGHEST}
+              max={state.mostCount}
               value={state.count}
               onChange={(value) => void dispatch(LineDateSheetAction.changeCount(value))}
             />

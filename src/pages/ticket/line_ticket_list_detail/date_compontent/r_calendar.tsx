@@ -64,7 +64,11 @@ function settle(ctx: Ctx): void {
   const day = ctx.state.days.get(dayKey(selected));
   if (day !== undefined && !day.flag && controller.canChoose(selected)) {
     const order = TicketLineApi.model.orderCreateParams;
-    order.chooseDay(day, Number(order.count ?? 1));
+    const count = Number(order.count ?? 1);
+    order.chooseDay(day, count);
+    // A day with fewer places left takes the stepper down with the order.
+    if (Number(order.count) !== ctx.state.count)
+      void ctx.dispatch(LineDateSheetAction.counted(Number(order.count)));
     eventBus.send(LineDateEvents.submit, dayKey(selected));
     return;
   }

@@ -3,6 +3,7 @@ import { TicketLineApi } from '#/api/config/ticket_line';
 import { RCalendarController } from '#/component/r_calendar';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
+import { placesOf } from '#/model/ticket/order_create_params_entity';
 import type { GoodCalendarGetData } from '../model/good_calendar_get_entity';
 
 /** The three events through which the parts of the price-calendar sheet talk. */
@@ -30,6 +31,9 @@ export interface MonthTab {
   minPrice: number | undefined;
 }
 
+/** The stepper's bound for a day whose places are not known. */
+export const UNBOUNDED_COUNT = 1_000_000_000_000;
+
 export const dayKey = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 export const monthKey = (date: Date) => dayjs(date).format('YYYY-MM');
 
@@ -56,6 +60,12 @@ export class LineDateSheetState implements Cloneable<LineDateSheetState> {
 
   clone(): LineDateSheetState {
     return Object.assign(new LineDateSheetState(), this);
+  }
+
+  /** The most places the stepper offers: those the chosen day has left, when the gateway names them. */
+  get mostCount(): number {
+    const day = this.chosenDay === null ? undefined : this.days.get(this.chosenDay);
+    return placesOf(day) ?? UNBOUNDED_COUNT;
   }
 
   /**

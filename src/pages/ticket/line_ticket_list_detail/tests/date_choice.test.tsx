@@ -48,10 +48,14 @@ describe('the date strip', () => {
     );
   });
 
-  it('keeps the stepper’s count when it follows a day picked in the calendar', () => {
+  it.each<[string, number | undefined, number, string]>([
+    ['keeps the stepper’s count when it follows a day picked in the calendar', 5, 3, '59.7'],
+    ['keeps it on a day whose places the gateway does not name', undefined, 3, '59.7'],
+    ['brings it down to the places a day has left', 2, 2, '39.8'],
+  ])('%s', (_name, places, count, amount) => {
     order().setCount(3);
-    takeDays([day('2031-05-06', 19.9, 5)], 3);
-    expect([order().count, order().receiveAmount]).toEqual([3, '59.7']);
+    takeDays([day('2031-05-06', 19.9, places)], 3);
+    expect([order().count, order().receiveAmount]).toEqual([count, amount]);
   });
 
   it('refuses a sold-out day and moves the choice to a day with places', () => {
@@ -133,5 +137,39 @@ describe('the price-calendar sheet', () => {
     await waitFor(() => expect(order().travelDate).toBe(at(first, 11)), SLOW_WAIT);
     expect([order().count, order().receiveAmount]).toEqual([2, '202.0']);
     expect(picked).toEqual([at(first, 11)]);
+  });
+
+  it('offers no more places than the chosen day has left, and a day with fewer takes the count down', async () => {
+    const month = first.format('YYYY-MM');
+    const held = monthDays[month];
+    onTestFinished(() => {
+      if (held !== undefined) monthDays[month] = held;
+    });
+    monthDays[month] = [day(at(first, 10), 100, 3), day(at(first, 11), 101, 1)];
+    await openOn(day(at(first, 10), 100, 3));
+    const plus = () => screen.getByRole('button', { name: '增加' });
+    for (const count of [2, 3]) {
+      act(() => {
+        fireEvent.click(plus());
+      });
+      await waitFor(() => expect(order().count).toBe(count), SLOW_WAIT);
+    }
+    // The day's three places are taken: a fourth is refused.
+    await act(async () => {
+      fireEvent.click(plus());
+    });
+    expect([order().count, order().receiveAmount]).toEqual([3, '300.0']);
+    await waitFor(() => expect(shown(at(first, 11))).toBeDefined(), SLOW_WAIT);
+    await act(async () => {
+      fireEvent.click(shown(at(first, 11))!);
+    });
+    await waitFor(() => expect(order().travelDate).toBe(at(first, 11)), SLOW_WAIT);
+    expect([order().count, order().receiveAmount]).toEqual([1, '101.0']);
+    expect(document.querySelector('.ov-line-sheet-count .ov-num-change-value')).toHaveTextContent('1');
+    // At the day's one place, "+" is refused.
+    await act(async () => {
+      fireEvent.click(plus());
+    });
+    expect(order().count).toBe(1);
   });
 });

@@ -349,8 +349,8 @@ export const effect = createEffect<CreateOrderState>((on) => {
       goodIds: ticket.ticketProductId === undefined ? [] : [ticket.ticketProductId],
       storeId: ticket.storeId ?? 0,
       couponCategory: 1,
-      couponId: ctx.state.couponId,
-      nocouponAmount: order.nocouponAmount ?? 0,
+      couponId: order.coupons === undefined ? null : ctx.state.couponId,
+      nocouponAmount: order.amountBeforeCoupon,
       switchChecked: order.isCanUsePointSwitch === true,
       callback: (id) => void ctx.dispatch(CreateOrderAction.pickCoupon(id)),
     });

@@ -83,12 +83,9 @@ export function ConpousWrap(state: CreateOrderState, equityCard: boolean, dispat
     );
   }
   const member = state.model.MemrBerData;
-  const usable = haveCoupons(
-    state.userCoupons,
-    order.nocouponAmount ?? 0,
-    order.isCanUsePointSwitch === true,
-  );
-  const chosenTitle = state.coupon?.title;
+  const usable = haveCoupons(state.userCoupons, order.amountBeforeCoupon, order.isCanUsePointSwitch === true);
+  // The order lets a coupon go once the amount falls below its least amount: the line follows the order.
+  const chosenTitle = order.coupons === undefined ? undefined : state.coupon?.title;
   const couponText = chosenTitle ? chosenTitle : usable ? '有可用优惠券' : '暂无可用优惠券';
   return section(
     '购票优惠',

@@ -94,6 +94,33 @@ describe('the order sheet', () => {
     expect(screen.getByText('扣除2600积分抵扣26元')).toBeInTheDocument();
   });
 
+  it('lets a coupon go once fewer tickets bring the amount below its least amount, and offers it again', async () => {
+    await open(CABLEWAY);
+    await tap(screen.getByRole('button', { name: '15:00-17:00' }));
+    await tap(document.querySelector('.adm-stepper-plus') as HTMLElement);
+    await tap(screen.getByRole('button', { name: '优惠券' }));
+    const coupon = await screen.findByRole('listitem', { name: '西湖景区满100减15' });
+    await tap(within(coupon).getByRole('checkbox'));
+    await waitFor(() => expect(amount()).toBe('￥156'));
+
+    // One ticket is 85.50 after the member's 9.5: under the coupon's 100.
+    await tap(document.querySelector('.adm-stepper-minus') as HTMLElement);
+    expect(amount()).toBe('￥85');
+    expect(screen.getByRole('button', { name: '优惠券' })).not.toHaveTextContent('西湖景区满100减15');
+    expect(TicketApi.model.ticketOrderCreate.toJson().userCardCode ?? null).toBeNull();
+
+    // Four tickets are 342.00: the picker weighs 满300减60 against that, not against the 282.00 left after it.
+    for (let more = 0; more < 3; more += 1)
+      await tap(document.querySelector('.adm-stepper-plus') as HTMLElement);
+    await tap(screen.getByRole('button', { name: '优惠券' }));
+    const large = await screen.findByRole('listitem', { name: '满300减60' });
+    await tap(within(large).getByRole('checkbox'));
+    await waitFor(() => expect(amount()).toBe('￥282'));
+    await tap(screen.getByRole('button', { name: '优惠券' }));
+    const chosen = await screen.findByRole('listitem', { name: '满300减60' });
+    expect(within(chosen).getByRole('checkbox')).not.toBeDisabled();
+  });
+
   it('asks for the slots of a tapped day before it redraws the day as chosen', async () => {
     await open(CABLEWAY);
     const day = document.querySelector<HTMLElement>('.ov-order-day:not(.ov-order-day-selected)');
