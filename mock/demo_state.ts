@@ -54,7 +54,7 @@ onDemoReset(() => {
   for (const key of Object.keys(memberChanges)) delete memberChanges[key as keyof typeof memberChanges];
 });
 
-/** Card orders whose holders were corrected in this run, with the holders as sent: the order page shows them. */
+/** Card orders bought or whose holders were corrected in this run, with the holders as sent: the order page shows them. */
 export const changedCardHolders = new Map<number, Record<string, unknown>[]>();
 onDemoReset(() => {
   changedCardHolders.clear();
@@ -70,4 +70,10 @@ onDemoReset(() => {
 export const placedHotelOrders: Record<string, unknown>[] = [];
 onDemoReset(() => {
   placedHotelOrders.length = 0;
+});
+
+/** Groups the member started or joined in this run, newest first: the group-buy order list and pages show them. */
+export const startedGroups: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  startedGroups.length = 0;
 });

@@ -57,7 +57,23 @@ function prepay(way: unknown, orderNumber: string): { tradeNo: string; prepayDat
   return way === 'alipay' ? { tradeNo, prepayData: '' } : { tradeNo: orderNumber, prepayData };
 }
 
-/** A card order placed now, shown paid on the order page the payment leads to. */
+/** The holders a request hands in, as the order's answer lists them. */
+function holdersAsSent(body: Record<string, unknown>): Record<string, unknown>[] {
+  return (body.buerUserInfos as Record<string, unknown>[]).map((holder, index) => ({
+    id: 9901 + index,
+    buyerUsername: holder.username,
+    buyerCertificateType: 'idcard',
+    buyerCertificateCode: holder.certificateCode,
+    buyerPhoneNumber: holder.phoneNumber,
+    idcardUrl: holder.idcardUrl,
+    addDataUrl: holder.addDataUrl,
+  }));
+}
+
+/**
+ * A card order placed now, shown paid on the order page the payment leads to, with the holders and the pay way of
+ * its request.
+ */
 function placeCardOrder(body: Record<string, unknown>): { id: number; number: string } {
   const goods = (Array.isArray(body.createOrderGoodsList) ? body.createOrderGoodsList[0] : {}) as Record<
     string,
@@ -82,7 +98,9 @@ function placeCardOrder(body: Record<string, unknown>): { id: number; number: st
     amount: Number(body.amount) || 0,
     orderAmount: Number(body.amount) || 0,
     totalCount: holders,
+    paymentType: body.paymentType,
   });
+  if (Array.isArray(body.buerUserInfos)) changedCardHolders.set(id, holdersAsSent(body));
   return { id, number };
 }
 
@@ -276,15 +294,7 @@ handlers.push(
     if (!knownCardOrder(id)) return reply(apiFail('20032', '订单不存在'));
     const fault = holderFault(body, 'buerUserInfos');
     if (fault !== undefined) return reply(apiFail('20011', fault));
-    const holders = (body.buerUserInfos as Record<string, unknown>[]).map((holder, index) => ({
-      id: 9901 + index,
-      buyerUsername: holder.username,
-      buyerCertificateType: 'idcard',
-      buyerCertificateCode: holder.certificateCode,
-      buyerPhoneNumber: holder.phoneNumber,
-      idcardUrl: holder.idcardUrl,
-      addDataUrl: holder.addDataUrl,
-    }));
+    const holders = holdersAsSent(body);
     changedCardHolders.set(id, holders);
     return reply(apiOk(null, { message: '修改成功' }));
   }),

@@ -1,3 +1,4 @@
+import { startedGroups } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import {
   activityDetail,
@@ -17,6 +18,25 @@ const GROUP_BUY = `${S}/api/destination/applet/group_buy`;
 const GROUP_MALL = `${S}/api/destination/groupbuy/mall/v2/member`;
 
 const activityOf = (id: unknown) => groupBuyActivities.find((activity) => activity.id === Number(id));
+
+/** The member's order in a group of an activity, as the group-buy order list shows it: grouping from now on. */
+function joinGroup(activity: (typeof groupBuyActivities)[number], code: string): void {
+  const row = listRow(activity, Date.now());
+  const at = startedGroups.findIndex((group) => group.groupBuyOrderCode === code);
+  if (at >= 0) startedGroups.splice(at, 1);
+  startedGroups.unshift({
+    activityId: activity.id,
+    groupBuyOrderCode: code,
+    activityName: activity.name,
+    status: 1,
+    price: activity.price,
+    hotelName: row.goodsName,
+    roomPic: row.goodsImageUrl,
+    roomPictureList: '[]',
+    totalCount: 1,
+    totalAmount: activity.price,
+  });
+}
 
 export const handlers = [
   // "status" 1 lists the running activities, 0 those not yet started.
@@ -50,6 +70,7 @@ export const handlers = [
     if (body.specificationAttributeId === undefined || body.specificationAttributeId === null) {
       return reply(apiFail('500', '请选择商品规格'));
     }
+    joinGroup(activity, NEW_GROUP_CODE);
     return reply(apiOk(NEW_GROUP_CODE));
   }),
   gw('post', `${GROUP_BUY}/order/join`, ({ request }) => {
@@ -59,6 +80,7 @@ export const handlers = [
     if (open.group.currentPeopleNumber >= open.group.peopleNumber) {
       return reply(apiFail('500', '该团已满员，请选择其他团'));
     }
+    joinGroup(open.activity, open.group.orderCode);
     return reply(apiOk(null));
   }),
   gw('post', `${GROUP_MALL}/get_specification`, ({ request }) => {

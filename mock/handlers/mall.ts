@@ -6,11 +6,11 @@ import {
   mallHome,
   mallMerchant,
   mallStores,
-  memberCartCount,
 } from '../fixtures/mall';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { isVisitor } from '../visitor';
+import { cartGoodsCount } from './mall_goods';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const OPEN = 'destination-applet-service//openapi/auth/app/destination/mall';
@@ -46,6 +46,6 @@ export const handlers = [
   }),
   gw('post', `${APPLET}/merchant/get`, () => reply({ ...apiOk(null), merchantModel: mallMerchant })),
   gw('post', `${APPLET}/platform/mall/shopping_cart/getTotalCount`, ({ request }) =>
-    reply({ ...apiOk(null), shoppingCartGoodTotalCount: isVisitor(request) ? 0 : memberCartCount }),
+    reply({ ...apiOk(null), shoppingCartGoodTotalCount: isVisitor(request) ? 0 : cartGoodsCount() }),
   ),
 ];

@@ -23,6 +23,11 @@ onDemoReset(() => {
   cart = startCart();
 });
 
+/** How many goods the member's cart holds now, over its lines on sale. */
+export function cartGoodsCount(): number {
+  return cart.valid.reduce((sum, line) => sum + Number(line.mallGoodsCount), 0);
+}
+
 /** The count of a cart line of this run; none for a combination not in the cart. */
 export function cartCountOf(id: number): number | undefined {
   const line = cart.valid.find((each) => Number(each.id) === id);

@@ -1,17 +1,21 @@
 import { apiFail, apiOk, reply } from '../envelope';
-import { NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
+import { couponPacks, NEW_COUPON_ORDER_ID, NEW_COUPON_ORDER_NUMBER } from '../fixtures/coupon_mall';
 import { cartLine, mallCartStores, mallGoods } from '../fixtures/mall_goods';
 import {
   groupBuyActivity,
   NEW_MALL_ORDER_ID,
+  NEW_MALL_ORDER_NUMBER,
   NEW_POINTS_ORDER_ID,
+  NEW_POINTS_ORDER_NUMBER,
   orderStores,
   payInfoFor,
   previewShipping,
 } from '../fixtures/mall_order';
+import { pointsCard, pointsGoods } from '../fixtures/points_mall';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { cartCountOf } from './mall_goods';
+import { placeOrder, placePaidOrder } from './order';
 
 const S = 'destination-applet-service';
 const APPLET = `${S}/api/destination/applet`;
@@ -77,6 +81,58 @@ function buyerMissing(body: Body): boolean {
   );
 }
 
+type Line = Record<string, unknown>;
+const linesOf = (body: Body): Line[] =>
+  Array.isArray(body.createOrderGoodsList) ? (body.createOrderGoodsList as Line[]) : [];
+
+/**
+ * What the order page of a new mall order shows of it: the goods lines, the goods' sum, the postage and the sum
+ * paid. One line at a price of its own (a group's, a flash sale's) is priced by the order's goods sum.
+ */
+function goodsOrdered(body: Body): Body {
+  const postage = Number(body.postageAmount) || 0;
+  const total = Number(body.totalAmount);
+  const goodsSum =
+    Number.isFinite(total) && total > 0 ? Math.round((total - postage) * 100) / 100 : undefined;
+  const sent = linesOf(body);
+  const lines = sent.map((line) => {
+    const count = Number(line.count) || 1;
+    const cart = cartLine(String(line.goodsId), Number(line.specificationAttributeId), count);
+    const price =
+      sent.length === 1 && goodsSum !== undefined
+        ? Math.round((goodsSum / count) * 100) / 100
+        : Number(line.platformPrice) || Number(cart.platformPrice);
+    return {
+      id: cart.id,
+      goodsName: cart.name,
+      goodsPictureUrl: cart.pictureUrl,
+      attributeNames: cart.attributeNames,
+      platformPrice: price,
+      count,
+    };
+  });
+  return {
+    orderGoodsList: lines,
+    totalCount: lines.reduce((sum, line) => sum + line.count, 0),
+    postageAmount: postage,
+    receiveAmount: Number(body.receiveAmount) || 0,
+  };
+}
+
+/** What the order page of a new coupon-pack order shows of it: the pack, its coupons and the sum paid. */
+function packOrdered(body: Body): Body {
+  const pack = couponPacks.find((row) => row.goodsId === Number(linesOf(body)[0]?.goodsId));
+  if (pack === undefined) return {};
+  return {
+    goodsName: pack.name,
+    receiveAmount: Number(body.receiveAmount) || pack.platformPrice,
+    virtualGoodsList: pack.coupons.map((row) => ({
+      virtualGoodsName: row.virtualGoodsName,
+      number: row.number,
+    })),
+  };
+}
+
 /**
  * A new mall order, with payment data for WeChat and Alipay; a balance order is paid at once. A coupon pack
  * (order type 2) is sent to nobody, so it carries no buyer.
@@ -88,8 +144,10 @@ async function createMallOrder(request: Request) {
   if (!Array.isArray(body.createOrderGoodsList) || body.createOrderGoodsList.length === 0) {
     return reply(apiFail('500', '请选择商品'));
   }
-  const payInfo = payInfoFor(body.paymentType);
   const orderId = couponPack ? NEW_COUPON_ORDER_ID : NEW_MALL_ORDER_ID;
+  const orderNumber = couponPack ? NEW_COUPON_ORDER_NUMBER : NEW_MALL_ORDER_NUMBER;
+  placeOrder(orderNumber, body.paymentType, couponPack ? packOrdered(body) : goodsOrdered(body));
+  const payInfo = payInfoFor(body.paymentType, orderNumber);
   return reply({ ...apiOk(null), createOrder: { orderId, payInfo }, payInfo });
 }
 
@@ -105,6 +163,25 @@ export const handlers = [
     const body = await bodyOf(request);
     // Goods that are not physical are ordered on the points order page, which sends no buyer.
     if ('buyerAddress' in body && buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
-    return reply({ ...apiOk(null), orderId: NEW_POINTS_ORDER_ID, payInfo: payInfoFor(body.paymentType) });
+    // The order page shows the goods ordered; with money to pay it waits for the payment.
+    const goods = pointsGoods.find((row) => row.id === Number(body.pointsMallGoodsId));
+    const amount = Number(body.amount) || 0;
+    const postage = Number(body.postageAmount) || 0;
+    const ordered = {
+      goodsName: goods?.name ?? '',
+      pictureUrl: goods === undefined ? '' : pointsCard(goods).pictureUrl,
+      pointsAmount: Number(body.pointsAmount) || 0,
+      amount,
+      postageAmount: postage,
+      count: Number(body.count) || 1,
+      receiveAmount: Number(body.receiveAmount) || 0,
+    };
+    if (Number(body.receiveAmount) > 0) placeOrder(NEW_POINTS_ORDER_NUMBER, body.paymentType, ordered);
+    else placePaidOrder(NEW_POINTS_ORDER_NUMBER, ordered);
+    return reply({
+      ...apiOk(null),
+      orderId: NEW_POINTS_ORDER_ID,
+      payInfo: payInfoFor(body.paymentType, NEW_POINTS_ORDER_NUMBER),
+    });
   }),
 ];

@@ -78,6 +78,43 @@ describe("the member's own lists", () => {
   });
 });
 
+it("counts the goods of the member's cart as it changes", async () => {
+  const count = async () =>
+    (await post(`${APPLET}/platform/mall/shopping_cart/getTotalCount`, {}, memberToken))
+      .shoppingCartGoodTotalCount;
+  const before = Number(await count());
+  const operate = 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate';
+  // A line of three tea tins, then one of them taken out, then the line deleted.
+  await post(operate, { mallGoodsSpecificationAttributeId: 990101, mallGoodsCount: 3 }, memberToken);
+  expect(await count()).toBe(before + 3);
+  await post(operate, { mallGoodsSpecificationAttributeId: 990101, mallGoodsCount: 2 }, memberToken);
+  expect(await count()).toBe(before + 2);
+  await post(`${APPLET}/platform/mall/shopping_cart/delete`, { ids: [990101] }, memberToken);
+  expect(await count()).toBe(before);
+});
+
+describe('the member data of the points and coupon malls', () => {
+  const MEMBER_DATA = `${APPLET}/user_member/getmemberdata`;
+  const ask = (token: string | undefined) =>
+    post(MEMBER_DATA, { channel: 'ov-app', businessType: 'mall' }, token);
+
+  it("carry the member's points and name for the member", async () => {
+    const answer = await ask(memberToken);
+    expect(answer.success).toBe(true);
+    expect(answer.datas).toMatchObject({ totalPoint: 2680.5, name: '林晓' });
+  });
+
+  it.each(visitors)('carry no points, balance or name for a visitor with %s', async (_how, token) => {
+    const answer = await ask(token);
+    expect(answer.success).toBe(true);
+    const member = answer.datas as Answer;
+    expect(member).toMatchObject({ totalPoint: 0, memberCashBalance: 0, memberMark: false });
+    expect(member.name ?? '').toBe('');
+    expect(member.nickname ?? '').toBe('');
+    expect(member.memberUserId).toBeUndefined();
+  });
+});
+
 describe("a visitor's changes to the member's data", () => {
   it.each<[string, string, Answer]>([
     ['a cart count', 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate', {}],

@@ -6,8 +6,10 @@ import {
   placedRouteOrders,
   placedTicketOrders,
   reviewedOrders,
+  startedGroups,
 } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
+import { NEW_MALL_ORDER_ID } from '../fixtures/mall_order';
 import {
   activityDetail,
   cardDetail,
@@ -17,6 +19,7 @@ import {
   groupMallOrders,
   hotelDetail,
   integralDetail,
+  localTime,
   routeDetail,
   storeDetail,
   ticketDetail,
@@ -42,10 +45,10 @@ import { bodyOf } from '../json_text';
 import { isFavourite } from './home';
 
 // The member's orders: lists filtered by the status keys the app sends, one order, cancel, refund, receipt,
-// payments and the order forms. A cancelled unpaid ticket order stays closed and an unpaid order of any kind whose
-// payment the pay simulation reported stays paid until the gateway is reset, and the favourites list shows the
-// favourites the member keeps (see the home domain's favourite handler); every other change leaves the order
-// listed as before.
+// payments and the order forms. What the member does to an order stays until the gateway is reset: an unpaid order
+// of any kind whose payment the pay simulation reported reads paid with the way it used, a cancelled order reads
+// cancelled or closed and a refund asked for reads refunding, where the kind has such a state; the favourites list
+// shows the favourites the member keeps (see the home domain's favourite handler).
 
 const S = 'destination-applet-service';
 
@@ -130,15 +133,42 @@ function detail(
   };
 }
 
-/** A cancel or refund: known orders succeed; the demo changes nothing. */
-function change(rows: Rows, key: string, message: string) {
+/** The fields a cancel or refund changes on an order, or none where the order stays as it was. */
+type After = (row: OrderRow) => OrderRow | undefined;
+
+/**
+ * A cancel or refund, of an order found in the rows by their key (the first list naming the id sent wins): known
+ * orders succeed, and where `after` says so the order reads cancelled or refunding.
+ */
+function change(
+  rows: Rows | readonly (readonly [Rows, string])[],
+  key: string,
+  message: string,
+  after?: After,
+) {
+  const sources =
+    Array.isArray(rows) && Array.isArray(rows[0])
+      ? (rows as readonly (readonly [Rows, string])[])
+      : [[rows as Rows, key] as const];
   return async ({ request }: { request: Request }) => {
     const body = await bodyOf(request);
     const query = new URL(request.url).searchParams;
-    const row = findBy(rowsOf(rows), key, body.orderId, query.get('orderId'));
-    return row === undefined ? NOT_FOUND() : reply(dioOk(null, { message }));
+    let row: OrderRow | undefined;
+    for (const [list, by] of sources) {
+      row ??= findBy(rowsOf(list), by, body.orderId, query.get('orderId'));
+    }
+    if (row === undefined) return NOT_FOUND();
+    const fields = after?.(row);
+    if (fields !== undefined) restate(row, fields);
+    return reply(dioOk(null, { message }));
   };
 }
+
+/** Fields for rows in one of the given states of a key, else none. */
+const when =
+  (key: string, states: readonly number[], fields: OrderRow, scale = 1): After =>
+  (row) =>
+    states.includes(Math.floor((num(row[key]) ?? -1) / scale)) ? fields : undefined;
 
 function prepay(way: unknown, orderNumber: string): string {
   if (way === 'alipay') {
@@ -163,25 +193,35 @@ function pay(rows: Rows, key: string, numberKey: string, dataKey: string, all = 
     const body = await bodyOf(request);
     const row = findBy(rowsOf(rows), key, body.orderId, body.ticketOrderId);
     if (row === undefined) return NOT_FOUND();
+    // The gateway takes the balance itself: such a payment is made at once.
+    if (body.paymentType === 'balance') payNow(String(row[numberKey] ?? ''), 'balance');
     const payment = { [dataKey]: prepay(body.paymentType, String(row[numberKey] ?? '')) };
     return reply(all ? { code: 0, msg: 'success', ...payment } : dioOk(payment));
   };
 }
 
 const cancelledTickets = new Set<string>();
-/** Ticket orders whose payment the pay simulation reported. */
-const paidTickets = new Set<string>();
+/** Paid ticket orders whose refund the member asked for in this run. */
+const refundingTickets = new Set<string>();
+/** Ticket orders whose payment the pay simulation reported, with the way they were paid. */
+const paidTickets = new Map<string, string>();
 
-/** The order number a payment's data names: WeChat's "prepayid" is "wx" and the number, Alipay's "out_trade_no". */
-function payNumberOf(payData: unknown): string | undefined {
+type PayWay = 'weixin' | 'alipay';
+
+/**
+ * The order number a payment's data names and the way it pays: WeChat's "prepayid" is "wx" and the number,
+ * Alipay's "out_trade_no" the number.
+ */
+function paymentOf(payData: unknown): { number: string; way: PayWay } | undefined {
   if (typeof payData !== 'string') return undefined;
   const wechat = /"?prepayid"?\s*[:=]\s*"?wx([A-Za-z0-9]+)/.exec(payData);
-  if (wechat !== null) return wechat[1];
+  if (wechat?.[1] !== undefined) return { number: wechat[1], way: 'weixin' };
   const alipay = /out_trade_no"\s*:\s*"([A-Za-z0-9]+)"/.exec(decodeURIComponent(payData));
-  return alipay?.[1];
+  return alipay?.[1] === undefined ? undefined : { number: alipay[1], way: 'alipay' };
 }
 onDemoReset(() => {
   cancelledTickets.clear();
+  refundingTickets.clear();
   paidTickets.clear();
 });
 
@@ -189,7 +229,17 @@ onDemoReset(() => {
 function ticketNow(row: OrderRow): OrderRow {
   const id = String(row.ticketOrderId);
   if (cancelledTickets.has(id)) return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
-  if (paidTickets.has(id)) return { ...row, ticketOrderStatus: 1, ticketStatus: 1, status: '待出行' };
+  const paidWith = paidTickets.get(id);
+  if (refundingTickets.has(id))
+    return {
+      ...row,
+      ticketOrderStatus: 2,
+      ticketStatus: 0,
+      status: '退款中',
+      paymentType: paidWith ?? row.paymentType,
+    };
+  if (paidWith !== undefined)
+    return { ...row, ticketOrderStatus: 1, ticketStatus: 1, status: '待出行', paymentType: paidWith };
   if (reviewedOrders.has(`ticket|${id}`)) return { ...row, isRate: 1 };
   return row;
 }
@@ -205,67 +255,81 @@ const allTickets = () => [...placedTicketOrders, ...ticketOrders, ...showTicketO
 const routesNow = () => [...placedRouteOrders, ...routeOrders];
 const allCards = () => [...placedCardOrders, ...cardOrders];
 const hotelsNow = () => [...(placedHotelOrders as OrderRow[]), ...hotelOrders];
+const groupsNow = () => [...(startedGroups as OrderRow[]), ...groupOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
-/** The fields a payment changed on a row, as they stood before it, so a reset puts the row back. */
-const keptBeforePaid = new Map<OrderRow, OrderRow>();
+/** The fields a payment or a new order changed on a row, as they stood before, so a reset puts the row back. */
+const keptBefore = new Map<OrderRow, OrderRow>();
 onDemoReset(() => {
-  for (const [row, before] of keptBeforePaid) Object.assign(row, before);
-  keptBeforePaid.clear();
+  for (const [row, before] of keptBefore) Object.assign(row, before);
+  keptBefore.clear();
 });
 
-function markPaid(row: OrderRow, paid: OrderRow): void {
-  if (!keptBeforePaid.has(row)) {
-    keptBeforePaid.set(row, Object.fromEntries(Object.keys(paid).map((key) => [key, row[key]])));
+function restate(row: OrderRow, fields: OrderRow): void {
+  let before = keptBefore.get(row);
+  if (before === undefined) {
+    before = {};
+    keptBefore.set(row, before);
   }
-  Object.assign(row, paid);
+  for (const key of Object.keys(fields)) if (!Object.hasOwn(before, key)) before[key] = row[key];
+  Object.assign(row, fields);
 }
 
 /**
  * Each kind of order a payment can turn paid (tickets keep their own record above): where its rows are, the fields
- * that carry its number, when it is unpaid and what it reads once paid. Card orders have no unpaid state.
+ * that carry its number, when it is unpaid, what it reads unpaid and once paid, besides the way it was paid with
+ * ("paymentType") and, where its page shows it, when ("paidAt"). Card orders have no unpaid state.
  */
 const PAYABLE: readonly {
   rows: () => readonly OrderRow[];
   numbers: readonly string[];
   unpaid: (row: OrderRow) => boolean;
-  paid: OrderRow;
+  unpaidAs: OrderRow;
+  paid: OrderRow | ((row: OrderRow) => OrderRow);
+  paidAt?: string;
 }[] = [
   {
     rows: routesNow,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
+    unpaidAs: { orderStatus: 0 },
     paid: { orderStatus: 1 },
   },
-  // Paid, a hotel order waits for the hotel to confirm.
+  // Paid, a hotel order waits for the hotel to confirm, and has received its total.
   {
     rows: hotelsNow,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
-    paid: { orderStatus: 9 },
+    unpaidAs: { orderStatus: 0 },
+    paid: (row) => ({ orderStatus: 9, receiveAmount: (num(row.totalAmount) ?? 0).toFixed(2) }),
+    paidAt: 'paymentPaidTime',
   },
   {
     rows: () => activityOrders,
     numbers: ['activityOrderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
+    unpaidAs: { orderStatus: 0 },
     paid: { orderStatus: 1 },
   },
   {
     rows: () => integralOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
+    unpaidAs: { orderStatus: 0, showOrderStatusValue: '待付款' },
     paid: { orderStatus: 1, showOrderStatusValue: '待发货' },
   },
   {
     rows: () => couponOrders,
     numbers: ['mallOrderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
+    unpaidAs: { showOrderStatusValue: '待付款' },
     paid: { showOrderStatusValue: '已完成' },
   },
   {
     rows: () => storeOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.type) === 0,
+    unpaidAs: { type: 0, status: '待付款' },
     paid: { type: 1, status: '待发货' },
   },
   // A group buy is paid through the mall order behind it, named by its own number or by the group's code.
@@ -273,16 +337,71 @@ const PAYABLE: readonly {
     rows: () => groupMallOrders,
     numbers: ['mallOrderNumber', 'groupBuyOrderCode'],
     unpaid: (row) => num(row.type) === 0,
-    paid: { type: 1, status: '待发货', groupBuySubOrderStatus: 1, paymentType: 'weixin' },
+    unpaidAs: { type: 0, status: '待付款', groupBuySubOrderStatus: 0 },
+    paid: { type: 1, status: '待发货', groupBuySubOrderStatus: 1 },
   },
   // A dish order's state is read in pairs: 0 and 1 unpaid, 2 and 3 taken by the restaurant.
   {
     rows: () => caterOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === 0,
+    unpaidAs: { orderStatus: 0 },
     paid: { orderStatus: 2 },
+    paidAt: 'paymentPaidTime',
   },
 ];
+
+/** The order of a kind that its number names, with its kind. */
+function payableOf(number: string) {
+  for (const kind of PAYABLE) {
+    const row = kind.rows().find((entry) => kind.numbers.some((key) => entry[key] === number));
+    if (row !== undefined) return { kind, row };
+  }
+  return undefined;
+}
+
+/** Pays an unpaid order of a kind with a way; an order already paid stays as it was. */
+function payOrder(number: string, way: string): void {
+  const found = payableOf(number);
+  if (found === undefined || !found.kind.unpaid(found.row)) return;
+  const { kind, row } = found;
+  const paid: OrderRow = {
+    ...(typeof kind.paid === 'function' ? kind.paid(row) : kind.paid),
+    paymentType: way,
+  };
+  if (kind.paidAt !== undefined) paid[kind.paidAt] = localTime(new Date());
+  restate(row, paid);
+}
+
+/**
+ * An order form's new order, which the demo answers as the fixture's order of that number, taking the fields of
+ * what was ordered: it stands unpaid until its payment is reported, and one paid from the balance is paid at once,
+ * as the gateway takes the balance itself.
+ */
+export function placeOrder(number: string, way: unknown, ordered: OrderRow = {}): void {
+  const found = payableOf(number);
+  if (found === undefined) return;
+  const { kind, row } = found;
+  const unpaid: OrderRow = { ...kind.unpaidAs, paymentType: '', ...ordered };
+  if (kind.paidAt !== undefined) unpaid[kind.paidAt] = '';
+  restate(row, unpaid);
+  if (way === 'balance') payOrder(number, 'balance');
+}
+
+/** A new order with nothing to pay in money (points alone): paid as it is made, with no pay way. */
+export function placePaidOrder(number: string, ordered: OrderRow): void {
+  placeOrder(number, undefined, ordered);
+  payOrder(number, '');
+}
+
+/** The unpaid order a payment names, of whichever kind, paid with its way. */
+function payNow(number: string, way: string): void {
+  const row = allTickets().find(
+    (ticket) => ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number,
+  );
+  if (row !== undefined && num(row.ticketOrderStatus) === 0) paidTickets.set(String(row.ticketOrderId), way);
+  payOrder(number, way);
+}
 
 export const handlers = [
   // Lists. Ticket and favourites lists answer their rows as the data itself; the others page them under "list".
@@ -343,7 +462,7 @@ export const handlers = [
     const body = await bodyOf(request);
     const wanted = Array.isArray(body.statusList) ? body.statusList.map(num) : [1, 2, 3, 4];
     return pagedAnswer(
-      groupOrders.filter((row) => wanted.includes(num(row.status))),
+      groupsNow().filter((row) => wanted.includes(num(row.status))),
       body,
     );
   }),
@@ -403,12 +522,22 @@ export const handlers = [
     `${S}/api/destination/mall/v2/member/get_virtual_order`,
     detail([...couponOrders, ...killOrders], 'mallOrderId', 'orderId', couponDetail),
   ),
-  gw(
-    'post',
-    `${S}/api/destination/applet/group_buy/activity/detail/share`,
-    // The mall's order confirmation reads the same group through client A, which wants "success".
-    detail(groupOrders, 'groupBuyOrderCode', 'orderCode', groupDetail, { success: true }),
-  ),
+  // A group by its code. The page a group-buy payment opens names only the mall order behind it: the new mall
+  // order stands behind the group started last, a fixture's behind its own. The mall's order confirmation reads the
+  // same group through client A, which wants "success".
+  gw('post', `${S}/api/destination/applet/group_buy/activity/detail/share`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    let row = findBy(groupsNow(), 'groupBuyOrderCode', query.get('orderCode'), body.orderCode);
+    if (row === undefined) {
+      const mallId = num(query.get('orderId') ?? body.orderId);
+      const behind = groupMallOrders.find((order) => num(order.id) === mallId);
+      const code =
+        mallId === NEW_MALL_ORDER_ID ? startedGroups[0]?.groupBuyOrderCode : behind?.groupBuyOrderCode;
+      row = code === undefined ? undefined : findBy(groupsNow(), 'groupBuyOrderCode', code);
+    }
+    return row === undefined ? NOT_FOUND() : reply({ ...dioOk(groupDetail(row, new Date())), success: true });
+  }),
   // A mall order, asked for by its id or, behind a group buy, by the group's code.
   gw('post', `${S}/api/destination/mall/v2/member/get_order`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -433,39 +562,62 @@ export const handlers = [
     if (num(row.ticketOrderStatus) === 0) cancelledTickets.add(String(row.ticketOrderId));
     return reply(dioOk(null, { message: '订单已取消' }));
   }),
+  gw('post', `${S}/openapi/unauth/applet/ticket/order/refund`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const query = new URL(request.url).searchParams;
+    const row = findBy(allTickets(), 'ticketOrderId', body.orderId, query.get('orderId'));
+    if (row === undefined) return NOT_FOUND();
+    // A paid order waiting for its trip is refunded; the others keep their state.
+    if (num(row.ticketOrderStatus) === 1 && [1, 3].includes(num(row.ticketStatus) ?? 0))
+      refundingTickets.add(String(row.ticketOrderId));
+    return reply(dioOk(null, { message: '退款申请已提交' }));
+  }),
+  // Cancelled, an unpaid hotel order reads cancelled; a dish order, unpaid or not yet served, too.
   gw(
     'post',
-    `${S}/openapi/unauth/applet/ticket/order/refund`,
-    change(allTickets, 'ticketOrderId', '退款申请已提交'),
+    `${S}/api/destination/hotel/order/cancel`,
+    change(hotelsNow, 'hotelOrderId', '订单已取消', when('orderStatus', [0], { orderStatus: 5 })),
   ),
-  gw('post', `${S}/api/destination/hotel/order/cancel`, change(hotelsNow, 'hotelOrderId', '订单已取消')),
-  gw('post', `${S}/api/destination/applet/restaurant/order/cancel`, change(caterOrders, 'id', '订单已取消')),
+  gw(
+    'post',
+    `${S}/api/destination/applet/restaurant/order/cancel`,
+    change(caterOrders, 'id', '订单已取消', when('orderStatus', [0, 1, 2], { orderStatus: 6 }, 2)),
+  ),
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/cancel`,
-    change(routesNow, 'orderId', '订单已取消'),
+    change(routesNow, 'orderId', '订单已取消', when('orderStatus', [0], { orderStatus: 3 })),
   ),
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/refund`,
-    change(routesNow, 'orderId', '退款申请已提交'),
+    // A paid route order is being cancelled once its refund is asked for.
+    change(routesNow, 'orderId', '退款申请已提交', when('orderStatus', [1], { orderStatus: 2 })),
   ),
   gw(
     'post',
     `${S}/api/destination/activity/order/cancel`,
     change(
-      [...activityOrders, ...couponOrders.map((row) => ({ ...row, orderId: row.mallOrderId }))],
+      [
+        [activityOrders, 'activityOrderId'],
+        [couponOrders, 'mallOrderId'],
+      ],
       'orderId',
       '订单已取消',
+      when('orderStatus', [0], { orderStatus: 2 }),
     ),
   ),
   gw(
     'post',
     `${S}/api/destination/mall/v2/member/cancel_order`,
     change(
-      [...storeOrders, ...groupMallOrders.map((row) => ({ ...row, orderId: row.id }))],
+      [
+        [storeOrders, 'orderId'],
+        [groupMallOrders, 'id'],
+      ],
       'orderId',
       '订单已取消',
+      when('type', [0, 1], { type: 7, status: '已取消' }),
     ),
   ),
   gw(
@@ -473,24 +625,30 @@ export const handlers = [
     `${S}/api/destination/mall/v2/member/refund_order`,
     change(
       [
-        ...storeOrders,
-        ...groupMallOrders.map((row) => ({ ...row, orderId: row.id })),
-        ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId })),
+        [storeOrders, 'orderId'],
+        [groupMallOrders, 'id'],
+        [integralOrders, 'mallV2OrderId'],
       ],
       'orderId',
       '退款申请已提交',
+      when('type', [2, 3], { type: 4, status: '退款中' }),
     ),
   ),
   gw('post', `${S}/api/destination/applet/equity_card/order/cancel`, change(allCards, 'id', '订单已取消')),
   gw(
     'post',
     `${S}/api/destination/applet/group_buy/order/cancel`,
-    change(groupOrders, 'activityId', '订单已取消'),
+    change(groupsNow, 'activityId', '订单已取消', when('status', [1], { status: 3 })),
   ),
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/cancel_order`,
-    change(integralOrders, 'id', '订单已取消'),
+    change(
+      integralOrders,
+      'id',
+      '订单已取消',
+      when('orderStatus', [1], { orderStatus: 4, showOrderStatusValue: '已取消' }),
+    ),
   ),
   // Removing a favourite ("collection/collection") is answered by the home domain's favourite handler.
   gw('post', `${S}/api/destination/mall/v2/member/receive_goods`, async ({ request }) => {
@@ -504,16 +662,8 @@ export const handlers = [
   // The pay simulation reports a payment that succeeded, as the pay provider notifies the gateway; the unpaid order
   // its payment data names becomes paid, of whichever kind it is.
   gw('post', 'demo/pay/notify', async ({ request }) => {
-    const number = payNumberOf((await bodyOf(request)).payData);
-    if (number === undefined) return reply(dioOk(null));
-    const row = allTickets().find(
-      (ticket) => ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number,
-    );
-    if (row !== undefined && num(row.ticketOrderStatus) === 0) paidTickets.add(String(row.ticketOrderId));
-    for (const kind of PAYABLE) {
-      const order = kind.rows().find((entry) => kind.numbers.some((key) => entry[key] === number));
-      if (order !== undefined && kind.unpaid(order)) markPaid(order, kind.paid);
-    }
+    const payment = paymentOf((await bodyOf(request)).payData);
+    if (payment !== undefined) payNow(payment.number, payment.way);
     return reply(dioOk(null));
   }),
 
@@ -529,6 +679,7 @@ export const handlers = [
     const body = await bodyOf(request);
     const row = findBy(routesNow(), 'orderId', body.orderId);
     if (row === undefined) return NOT_FOUND();
+    if (body.paymentType === 'balance') payNow(String(row.orderNumber ?? ''), 'balance');
     const payData = prepay(body.paymentType ?? row.paymentType, String(row.orderNumber ?? ''));
     return reply({
       ...dioOk({ payInfo: payData, paymentData: payData }),
@@ -577,7 +728,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/auth/app/destination/group_buy/mall/pay_order`,
-    pay(groupOrders, 'activityId', 'groupBuyOrderCode', 'prepayData'),
+    pay(groupsNow, 'activityId', 'groupBuyOrderCode', 'prepayData'),
   ),
 
   // The order forms.
@@ -586,6 +737,7 @@ export const handlers = [
     const goods = (body.restaurantGoods ?? {}) as Body;
     if (num(goods.id) === null || num(goods.id) === 0) return reply(dioFail(40001, '请选择菜品'));
     const orderNumber = 'C202505301930005';
+    placeOrder(orderNumber, body.paymentType);
     return reply({
       code: 0,
       msg: '下单成功',
@@ -598,6 +750,7 @@ export const handlers = [
     const body = await bodyOf(request);
     if (num(body.activityId) === null) return reply(dioFail(40001, '活动不存在'));
     const orderNumber = 'A202505301930004';
+    placeOrder(orderNumber, body.paymentType);
     return reply(
       dioOk({
         activityOrderId: 81004,

@@ -10,11 +10,16 @@ import {
 } from '../fixtures/points_mall';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { isVisitor } from '../visitor';
 
 const OPEN = 'destination-applet-service/openapi/auth/app/destination';
 
+/** Nobody's member data: no points, no balance, no name. */
+const visitorMember = { blackList: false, memberMark: false, totalPoint: 0, memberCashBalance: 0 };
+
 // The points mall: settings, banners, categories, twelve goods a page and a goods in full. The member data of
-// the points mall and the coupon mall (asked without a store) carries the member's points and name.
+// the points mall and the coupon mall (asked without a store) carries the member's points and name; a visitor
+// has none, as the member service answers a visitor's points and balance.
 export const handlers = [
   gw('post', `${OPEN}/points/mall/settings/get`, () => reply(apiOk(pointsSettings, { key: 'datas' }))),
   gw('post', `${OPEN}/points/mall/skin/banner/getList`, () => reply(apiOk(pointsBanners, { key: 'datas' }))),
@@ -53,7 +58,7 @@ export const handlers = [
     async ({ request }) => {
       const body = await bodyOf(request.clone());
       if (body.businessType !== 'mall' || body.storeId !== undefined) return undefined;
-      return reply(apiOk({ ...pointsMember }, { key: 'datas' }));
+      return reply(apiOk(isVisitor(request) ? { ...visitorMember } : { ...pointsMember }, { key: 'datas' }));
     },
   ),
 ];

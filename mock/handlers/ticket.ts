@@ -74,7 +74,8 @@ function createdOrder(body: Body): Body {
 
 /**
  * The placed order as the order lists and the order page read it: unpaid, until the demo's pay simulation reports
- * its payment ("demo/pay/notify"), as WeChat's or Alipay's notification would on the gateway.
+ * its payment ("demo/pay/notify"), as WeChat's or Alipay's notification would on the gateway; paid at once from the
+ * balance.
  */
 function placedRow(body: Body, orderId: bigint, number: string): Body {
   const lines = Array.isArray(body.ticketOrderGoodsList) ? (body.ticketOrderGoodsList as Body[]) : [];
@@ -87,9 +88,10 @@ function placedRow(body: Body, orderId: bigint, number: string): Body {
     scenicSpotId: ticket.scenicSpotId,
     ticketOrderNumber: number,
     paymentOrderNumber: `P${number.slice(2)}`,
-    ticketOrderStatus: 0,
-    ticketStatus: 0,
-    status: '待付款',
+    // Paid from the balance, the order is paid as it is made.
+    ...(body.paymentType === 'balance'
+      ? { ticketOrderStatus: 1, ticketStatus: 1, status: '待出行' }
+      : { ticketOrderStatus: 0, ticketStatus: 0, status: '待付款' }),
     infoList: [
       {
         id: ticket.ticketProductId,

@@ -72,7 +72,8 @@ export const handlers = [
     if (route === undefined) return NO_ROUTE();
     return reply(apiOk(lineMonths(route, String(body.startTime ?? ''), String(body.endTime ?? ''))));
   }),
-  // The order as the order pages list and open it: a free order is paid at once, any other waits for payment.
+  // The order as the order pages list and open it: a free order or one paid from the balance is paid at once, any
+  // other waits for payment.
   gw('post', `${LINE}/order/create`, async ({ request }) => {
     const body = await bodyOf(request);
     const goods = Array.isArray(body.orderGoodsList)
@@ -89,7 +90,7 @@ export const handlers = [
     placedRouteOrders.unshift({
       orderId,
       orderNumber,
-      orderStatus: amount === 0 ? 1 : 0,
+      orderStatus: amount === 0 || body.paymentType === 'balance' ? 1 : 0,
       storeName: route.goodsName,
       thumbnailUrl: lineRow(route).thumbnailUrl,
       totalCount: num(goods.count) ?? 1,

@@ -9,9 +9,16 @@ let watching = false;
 function watchMoves(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
-  const mark = () => {
-    lastMove = performance.now();
-  };
+  // The event's own time where it runs on the clock of `performance.now()` (browsers do; some test DOMs count
+  // from 1970): a scroll event of a fling then pays one write.
+  const sameClock = Math.abs(new Event('scroll').timeStamp - performance.now()) < 1000;
+  const mark = sameClock
+    ? (event: Event) => {
+        lastMove = event.timeStamp;
+      }
+    : () => {
+        lastMove = performance.now();
+      };
   // Scroll events do not bubble; caught on the way down they tell of every scroller of the app.
   for (const type of ['scroll', 'touchmove', 'wheel'])
     document.addEventListener(type, mark, { capture: true, passive: true });

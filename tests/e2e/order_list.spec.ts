@@ -148,3 +148,35 @@ test('a list that could not be loaded offers to load again', async ({ page, gate
   await page.getByRole('button', { name: '点击刷新' }).click();
   await expect(page.getByText(`订单编号：${number(0)}`)).toBeVisible();
 });
+
+test('a mall order paid from the list with Alipay is listed to ship and its page names the pay way', async ({
+  page,
+}) => {
+  await openOrders(page, PageType.PAGE_STORE, '商城订单');
+  const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
+  const order = shown.locator('.ov-card', { hasText: 'M202505301012001' });
+  await order.getByRole('button', { name: '付款' }).click();
+  await page.getByRole('radio', { name: '支付宝' }).click();
+  await page.getByRole('button', { name: /^确认支付/ }).click();
+  await expect(order).toContainText('待发货');
+  await expect(order.getByRole('button', { name: '付款' })).toHaveCount(0);
+  await order.click();
+  const detail = page.locator('.ov-page:not(.ov-covered)');
+  await expect(detail.getByText('支付方式')).toBeVisible();
+  await expect(detail.getByText('支付宝支付')).toBeVisible();
+  await expect(detail.getByText('未支付')).toHaveCount(0);
+});
+
+test('an unpaid hotel order cancelled from the list reads cancelled and is no longer offered for payment', async ({
+  page,
+}) => {
+  await openOrders(page, PageType.PAGE_HOTEL, '酒店订单');
+  const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
+  const order = shown.locator('.ov-card', { hasText: 'H202505291801001' });
+  await expect(order).toContainText('待付款');
+  await order.getByRole('button', { name: '取消订单' }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(order).toContainText('已取消');
+  await expect(order.getByRole('button', { name: '付款' })).toHaveCount(0);
+  await expect(order.getByRole('button', { name: '再次预定' })).toBeVisible();
+});

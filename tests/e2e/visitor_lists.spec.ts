@@ -41,3 +41,10 @@ for (const [name, route, empty, absent] of lists) {
     await expect(page.getByText(absent)).toHaveCount(0);
   });
 }
+
+test("a visitor's points mall holds none of the member's points", async ({ page }) => {
+  await startApp(page, { as: 'visitor' });
+  await openRoute(page, 'IntegralMallIndexPage');
+  await expect(top(page).getByTestId('int-mall-points')).toHaveText('0');
+  await expect(page.getByText('林晓')).toHaveCount(0);
+});

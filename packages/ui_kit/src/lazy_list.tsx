@@ -3,6 +3,7 @@ import {
   observeElementRect,
   type PartialKeys,
   type Range,
+  type VirtualItem,
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
@@ -10,6 +11,7 @@ import {
   type Key,
   memo,
   type ReactNode,
+  type RefObject,
   startTransition,
   useLayoutEffect,
   useReducer,
@@ -27,6 +29,43 @@ export interface LazyListProps {
   estimateSize?: number;
   /** Rows built beyond each end of the viewport. */
   overscan?: number;
+  /**
+   * Rows that come in while the scroll moves far faster than a row can be built are drawn as their light frame
+   * (a box of the row's height, class `ui-lazy-list-light`, nothing inside) and built once the scroll slows down
+   * or rests.
+   */
+  lightWhileFast?: boolean;
+}
+
+/** Speeds in CSS pixels a millisecond: from 2,500 pixels a second (three screens), no one reads what passes. */
+export const FAST_SCROLL = 2.5;
+/** A scroll taken for fast stays so until it falls below this speed, so that it does not flicker at one speed. */
+export const SLOW_SCROLL = 1;
+/** A scroll without an event for this long has come to rest: its light rows are built. */
+export const SCROLL_REST_MS = 80;
+
+/**
+ * Tells from a scroll's offsets and their times (ms) whether it moves too fast to build the rows it brings in. The
+ * speed is taken over the events of the last 100 ms, at least a frame apart, so two events of one frame or a
+ * single jump measure nothing; a pause of `SCROLL_REST_MS` starts it anew.
+ */
+export function flingGauge(): (offset: number, at: number) => boolean {
+  let fast = false;
+  let marks: { offset: number; at: number }[] = [];
+  return (offset, at) => {
+    const last = marks[marks.length - 1];
+    if (last && at - last.at > SCROLL_REST_MS) {
+      marks = [];
+      fast = false;
+    }
+    marks.push({ offset, at });
+    while (marks.length > 2 && at - (marks[1]?.at ?? at) >= 100) marks.shift();
+    const first = marks[0];
+    if (!first || at - first.at < 16) return fast;
+    const speed = Math.abs(offset - first.offset) / (at - first.at);
+    fast = speed > (fast ? SLOW_SCROLL : FAST_SCROLL);
+    return fast;
+  };
 }
 
 /**
@@ -120,7 +159,7 @@ export function keptRange(every?: number): (range: Range) => number[] {
  */
 export function observeScrollOffset(
   instance: Virtualizer<HTMLElement, HTMLDivElement>,
-  cb: (offset: number, isScrolling: boolean) => void,
+  cb: (offset: number, isScrolling: boolean, at: number) => void,
 ): (() => void) | undefined {
   const element = instance.scrollElement;
   const view = instance.targetWindow;
@@ -135,12 +174,12 @@ export function observeScrollOffset(
       return;
     }
     timer = undefined;
-    cb(element.scrollTop, false);
+    cb(element.scrollTop, false, Date.now());
   };
   const onScroll = () => {
     lastMove = Date.now();
     timer ??= view.setTimeout(settle, settleMs);
-    cb(element.scrollTop, true);
+    cb(element.scrollTop, true, lastMove);
   };
   element.addEventListener('scroll', onScroll, { passive: true });
   return () => {
@@ -154,21 +193,84 @@ type Options = PartialKeys<
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
 >;
 
-/** What a build of the list shows: the built rows and where each stands, and the list's height. */
-function shownRows(instance: Virtualizer<HTMLElement, HTMLDivElement>): string {
-  let shown = String(instance.getTotalSize());
-  for (const item of instance.getVirtualItems()) shown += `,${item.key}@${item.start}`;
-  return shown;
+/** Whether two lists of rows hold the same rows, in the same order (their places aside). */
+function sameRows(a: readonly VirtualItem[], b: readonly VirtualItem[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i]?.key !== b[i]?.key) return false;
+  return true;
+}
+
+/**
+ * Writes where each built row stands and the list's height straight to the elements: a row measured after its step
+ * moves the rows below it and the list's end, which needs no new build of the list. React never sets these two.
+ */
+class RowPlaces {
+  readonly rows = new Map<Key, HTMLElement>();
+  private readonly at = new WeakMap<HTMLElement, number>();
+  private readonly refs = new Map<Key, (row: HTMLDivElement | null) => () => void>();
+  private readonly lightRefs = new Map<Key, (row: HTMLDivElement | null) => () => void>();
+
+  constructor(private readonly list: RefObject<HTMLDivElement | null>) {}
+
+  place(instance: Virtualizer<HTMLElement, HTMLDivElement>): void {
+    const list = this.list.current;
+    if (!list || !instance.options.enabled) return;
+    const height = instance.getTotalSize();
+    if (this.at.get(list) !== height) {
+      this.at.set(list, height);
+      list.style.height = `${height}px`;
+    }
+    const margin = instance.options.scrollMargin;
+    for (const item of instance.getVirtualItems()) {
+      const row = this.rows.get(item.key);
+      const y = item.start - margin;
+      if (!row || this.at.get(row) === y) continue;
+      this.at.set(row, y);
+      row.style.transform = `translateY(${y}px)`;
+    }
+  }
+
+  /**
+   * The element of the row `key`, one callback a row for as long as it is built: it is placed, and measured unless
+   * it is the row's light frame (whose height is the guess).
+   */
+  ref(
+    key: Key,
+    instance: Virtualizer<HTMLElement, HTMLDivElement>,
+    light = false,
+  ): (row: HTMLDivElement | null) => () => void {
+    const refs = light ? this.lightRefs : this.refs;
+    let ref = refs.get(key);
+    if (!ref) {
+      ref = (row) => {
+        if (row) {
+          this.rows.set(key, row);
+          if (!light) instance.measureElement(row);
+        }
+        return () => {
+          if (row && this.rows.get(key) === row) this.rows.delete(key);
+          refs.delete(key);
+          if (!light) instance.measureElement(null);
+        };
+      };
+      refs.set(key, ref);
+    }
+    return ref;
+  }
 }
 
 /**
  * The virtualizer, built again only when the rows it shows change. The stock binding builds the list on every
  * scroll event that moves the rows in view, inside the event: during a fling that is every frame, although the
- * built rows (whole steps of the overscan) stay the same for several frames.
+ * built rows (whole steps of the overscan) stay the same for several frames. New places or a new height of the
+ * same rows (a row measured) are written by `places`, without a build.
  */
-function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivElement> {
+function useVirtualRows(
+  options: Options,
+  places: RowPlaces,
+): [Virtualizer<HTMLElement, HTMLDivElement>, () => void] {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const built = useRef<{ items: unknown; size: number; shown: string }>({ items: null, size: -1, shown: '' });
+  const built = useRef<{ items: readonly VirtualItem[]; size: number }>({ items: [], size: -1 });
   const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
     observeElementRect,
     observeElementOffset: observeScrollOffset,
@@ -177,10 +279,15 @@ function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivEleme
     onChange: (instance, sync) => {
       options.onChange?.(instance, sync);
       // Between two steps a scroll leaves the rows and their places as they are (the same list of them, the same
-      // height): that is all a scroll event pays. Only a new list of them is written out and compared.
+      // height): that is all a scroll event pays.
       const now = built.current;
-      if (instance.getVirtualItems() === now.items && instance.getTotalSize() === now.size) return;
-      if (shownRows(instance) === now.shown) return;
+      const items = instance.getVirtualItems();
+      if (items === now.items && instance.getTotalSize() === now.size) return;
+      if (sameRows(items, now.items)) {
+        places.place(instance);
+        built.current = { items, size: instance.getTotalSize() };
+        return;
+      }
       // Rows a scroll brings in are built between frames, in slices the scroll runs past (the overscan keeps the
       // rows in view built meanwhile); any other build (the first, new rows or sizes) comes at once.
       if (instance.isScrolling) startTransition(rebuild);
@@ -189,17 +296,14 @@ function useVirtualRows(options: Options): Virtualizer<HTMLElement, HTMLDivEleme
   };
   const [instance] = useState(() => new Virtualizer(resolved));
   instance.setOptions(resolved);
-  const shown = {
-    items: instance.getVirtualItems(),
-    size: instance.getTotalSize(),
-    shown: shownRows(instance),
-  };
+  const items = instance.getVirtualItems();
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => {
-    built.current = shown;
+    built.current = { items, size: instance.getTotalSize() };
+    places.place(instance);
     return instance._willUpdate();
   });
-  return instance;
+  return [instance, rebuild];
 }
 
 /**
@@ -213,6 +317,7 @@ export function LazyList({
   itemKey,
   estimateSize = 60,
   overscan = 6,
+  lightWhileFast = false,
 }: LazyListProps): ReactNode {
   const scrollParent = useScrollParentState();
   const scroller = scrollParent ?? null;
@@ -223,6 +328,9 @@ export function LazyList({
   const [rangeExtractor] = useState(() => keptRange());
   // The measured sizes the guess was last taken from: a scroll that measured no row takes no new mean.
   const meanOf = useRef<{ measurements: unknown; count: number }>({ measurements: null, count: -1 });
+  const [places] = useState(() => new RowPlaces(listRef));
+  // Whether the scroll is fast now, and the rows last drawn as their light frame.
+  const [skim] = useState(() => ({ gauge: flingGauge(), fast: false, light: new Set<Key>() }));
 
   // The rows' positions count from the list's own top: what is above it in the scroller moves it. It is read
   // when the list starts or changes its length, and after any box between the list and the scroller changed its
@@ -243,34 +351,63 @@ export function LazyList({
     return () => observer.disconnect();
   }, [scroller, count]);
 
-  const virtualizer = useVirtualRows({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: () => guess.current,
-    overscan,
-    rangeExtractor,
-    scrollMargin: margin,
-    getItemKey: itemKey ?? ((index) => index),
-    enabled: scroller !== null,
-    // A scroller that is not laid out yet, or grows with its content, reports no height: the rows then fill the
-    // screen's height, and the scroller grows until all of them show.
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
-    // Sizes the rows report come in with the next frame's build, not as a second build of this frame.
-    useAnimationFrameWithResizeObserver: true,
-    onChange: (instance) => {
-      const measured = { measurements: instance.measurementsCache, count: instance.itemSizeCache.size };
-      if (measured.measurements === meanOf.current.measurements && measured.count === meanOf.current.count)
-        return;
-      meanOf.current = measured;
-      const mean = meanSize(instance.itemSizeCache, estimateSize);
-      if (Math.abs(mean - guess.current) >= 1) {
-        guess.current = mean;
-        instance.measure({ keepMeasured: true });
-      }
+  const [virtualizer, rebuild] = useVirtualRows(
+    {
+      count,
+      getScrollElement: () => scroller,
+      estimateSize: () => guess.current,
+      overscan,
+      rangeExtractor,
+      scrollMargin: margin,
+      getItemKey: itemKey ?? ((index) => index),
+      enabled: scroller !== null,
+      // The end of a fast scroll builds its light rows within a tenth of a second.
+      isScrollingResetDelay: lightWhileFast ? SCROLL_REST_MS : 150,
+      observeElementOffset: lightWhileFast
+        ? (instance, cb) =>
+            observeScrollOffset(instance, (offset, scrolling, at) => {
+              const fast = scrolling && skim.gauge(offset, at);
+              if (fast !== skim.fast) {
+                skim.fast = fast;
+                // Slower again, or at rest: the light rows are built, between frames while it still moves.
+                if (!fast && skim.light.size > 0) {
+                  if (scrolling) startTransition(rebuild);
+                  else rebuild();
+                }
+              }
+              cb(offset, scrolling);
+            })
+        : observeScrollOffset,
+      // A scroller that is not laid out yet, or grows with its content, reports no height: the rows then fill the
+      // screen's height, and the scroller grows until all of them show.
+      observeElementRect: (instance, cb) =>
+        observeElementRect(instance, (rect) =>
+          cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+        ),
+      // Sizes the rows report come in with the next frame's build, not as a second build of this frame.
+      useAnimationFrameWithResizeObserver: true,
+      onChange: (instance) => {
+        const measured = { measurements: instance.measurementsCache, count: instance.itemSizeCache.size };
+        if (measured.measurements === meanOf.current.measurements && measured.count === meanOf.current.count)
+          return;
+        meanOf.current = measured;
+        const mean = meanSize(instance.itemSizeCache, estimateSize);
+        if (Math.abs(mean - guess.current) >= 1) {
+          guess.current = mean;
+          instance.measure({ keepMeasured: true });
+        }
+      },
     },
+    places,
+  );
+
+  // A row already built stays built; one coming in during a fast scroll is drawn as its light frame.
+  const items = virtualizer.getVirtualItems();
+  const light = new Set<Key>();
+  if (lightWhileFast && skim.fast && scroller)
+    for (const item of items) if (skim.light.has(item.key) || !places.rows.has(item.key)) light.add(item.key);
+  useLayoutEffect(() => {
+    skim.light = light;
   });
 
   // The scroller around the list is being mounted: its rows come with the build that follows at once, never all
@@ -291,26 +428,35 @@ export function LazyList({
     <div
       ref={listRef}
       className="ui-lazy-list"
-      // The list's box has its size from here, never from its rows: a row that comes, goes or grows lays out
-      // and paints within the list, not the page around it.
+      // The list's box has its size from the rows' places (its height written with them), never from its rows: a
+      // row that comes, goes or grows lays out and paints within the list, not the page around it.
       style={{
         position: 'relative',
         width: '100%',
-        height: virtualizer.getTotalSize(),
         contain: 'size layout paint style',
       }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          className="ui-lazy-list-row"
-          style={{ transform: `translateY(${item.start - margin}px)` }}
-        >
-          <LazyRow index={item.index} build={build} />
-        </div>
-      ))}
+      {items.map((item) =>
+        light.has(item.key) ? (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={places.ref(item.key, virtualizer, true)}
+            className="ui-lazy-list-row ui-lazy-list-light"
+            style={{ height: item.size }}
+            aria-hidden
+          />
+        ) : (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={places.ref(item.key, virtualizer)}
+            className="ui-lazy-list-row"
+          >
+            <LazyRow index={item.index} build={build} />
+          </div>
+        ),
+      )}
     </div>
   );
 }

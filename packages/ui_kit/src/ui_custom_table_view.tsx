@@ -48,6 +48,8 @@ export interface UICustomTableViewProps {
   backgroundColor?: string;
   /** A first guess of a row's height in CSS pixels, before the row is measured. */
   estimatedRowHeight?: number;
+  /** Rows coming in during a very fast scroll are drawn as their light frame until it slows (`LazyList`). */
+  lightRowsWhileFast?: boolean;
 }
 
 /** The indicator of a refresh stays for this long; the page's function runs when it ends. */
@@ -59,7 +61,7 @@ const END_DISTANCE = 40;
 export type FooterStatus = 'idle' | 'loading';
 
 function sectionRows(props: UICustomTableViewProps, section: number): ReactNode {
-  const { rowCount, rowBuilder, sectionDelegate, estimatedRowHeight } = props;
+  const { rowCount, rowBuilder, sectionDelegate, estimatedRowHeight, lightRowsWhileFast } = props;
   const delegate = sectionDelegate?.(section);
   if (delegate) {
     return (
@@ -68,6 +70,7 @@ function sectionRows(props: UICustomTableViewProps, section: number): ReactNode 
         build={(row) => delegate.build(row)}
         itemKey={delegate.key ? (row) => delegate.key!(row) : undefined}
         estimateSize={estimatedRowHeight}
+        lightWhileFast={lightRowsWhileFast}
       />
     );
   }
@@ -78,6 +81,7 @@ function sectionRows(props: UICustomTableViewProps, section: number): ReactNode 
       count={count}
       build={(row) => (rowBuilder ? rowBuilder(section, row) : <div />)}
       estimateSize={estimatedRowHeight}
+      lightWhileFast={lightRowsWhileFast}
     />
   );
 }
@@ -167,9 +171,21 @@ export function UICustomTableView(props: UICustomTableViewProps): ReactNode {
     setFooterStatus('idle');
   }, [delayed, footerRefresh]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new footer state is a new end (its loading line).
   useEffect(() => {
     if (!scroller || !footerRefresh) return;
     const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - END_DISTANCE;
+    // The offset from which the scroller is at its end, read again once it is reached and whenever the scroller
+    // or its content changed size: a scroll event in between reads its offset and compares.
+    let endTop = Number.NEGATIVE_INFINITY;
+    const sizes =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            endTop = Number.NEGATIVE_INFINITY;
+          });
+    sizes?.observe(scroller);
+    for (const child of scroller.children) sizes?.observe(child);
     let startY: number | undefined;
     let lastTop = scroller.scrollTop;
     // Only a scroll towards the end asks for more: the end moving up to meet the view (the loading line going, a
@@ -178,7 +194,12 @@ export function UICustomTableView(props: UICustomTableViewProps): ReactNode {
       const top = scroller.scrollTop;
       const down = top > lastTop;
       lastTop = top;
-      if (down && atEnd()) void onFooterRefresh();
+      if (!down || top < endTop) return;
+      endTop = scroller.scrollHeight - scroller.clientHeight - END_DISTANCE;
+      const end = top >= endTop;
+      // Without a size observer nothing tells of a new end: every scroll down reads it.
+      if (!sizes) endTop = Number.NEGATIVE_INFINITY;
+      if (end) void onFooterRefresh();
     };
     const onTouchStart = (event: TouchEvent) => {
       startY = atEnd() ? event.touches[0]?.clientY : undefined;
@@ -196,11 +217,12 @@ export function UICustomTableView(props: UICustomTableViewProps): ReactNode {
     scroller.addEventListener('touchstart', onTouchStart, { passive: true });
     scroller.addEventListener('touchmove', onTouchMove, { passive: true });
     return () => {
+      sizes?.disconnect();
       scroller.removeEventListener('scroll', onScroll, { capture: true });
       scroller.removeEventListener('touchstart', onTouchStart);
       scroller.removeEventListener('touchmove', onTouchMove);
     };
-  }, [scroller, footerRefresh, onFooterRefresh]);
+  }, [scroller, footerRefresh, onFooterRefresh, footerStatus]);
 
   const box: CSSProperties = props.decoration
     ? { ...props.decoration, padding: insets(props.padding) }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Constant } from '../constant';
 import { BaseShow } from './base_show';
 
@@ -19,6 +19,65 @@ export interface CenterViewProps {
   close: (result?: boolean) => void;
 }
 
+/** The centred box of the prompts: the header, the body and the buttons, each in its band. */
+export function CenterBox({
+  close,
+  header,
+  body,
+  bodyStyle,
+  buttons,
+}: {
+  close: () => void;
+  header: ReactNode;
+  body: ReactNode;
+  bodyStyle?: CSSProperties;
+  buttons: ReactNode;
+}): ReactNode {
+  return (
+    <BaseShow
+      close={close}
+      centerView={() => [
+        <div
+          key="header"
+          className="ov-center-box ov-center-header"
+          style={{ fontSize: Constant.textFont30 }}
+        >
+          {header}
+        </div>,
+        <div key="body" className="ov-center-box ov-center-body" style={bodyStyle}>
+          {body}
+        </div>,
+        <div key="tail" className="ov-center-box ov-center-tail">
+          {buttons}
+        </div>,
+      ]}
+    />
+  );
+}
+
+/** The left button and the gradient right button of a prompt with two choices. */
+export function twoButtons(
+  left: { text: ReactNode; onTap: () => void },
+  right: { text: ReactNode; onTap: () => void; colors?: readonly string[] },
+): ReactNode {
+  const fontSize = Constant.textFont28;
+  return (
+    <>
+      <button type="button" className="ov-center-left" style={{ fontSize }} onClick={left.onTap}>
+        {left.text}
+      </button>
+      <button
+        type="button"
+        className="ov-center-right"
+        style={{ background: gradient(right.colors), fontSize }}
+        onClick={right.onTap}
+      >
+        {right.text}
+      </button>
+    </>
+  );
+}
+
 /** A centred prompt: an optional icon and a title, a text, and one or two buttons. */
 export function CenterView({
   imgStr,
@@ -31,52 +90,33 @@ export function CenterView({
 }: CenterViewProps): ReactNode {
   const fontSize = Constant.textFont28;
   return (
-    <BaseShow
+    <CenterBox
       close={() => close(undefined)}
-      centerView={() => [
-        <div
-          key="header"
-          className="ov-center-box ov-center-header"
-          style={{ fontSize: Constant.textFont30 }}
-        >
+      header={
+        <>
           {imgStr ? <img src={imgStr} alt="" /> : null}
           <span>{title ?? '提示'}</span>
-        </div>,
-        <div key="body" className="ov-center-box ov-center-body" style={{ fontSize }}>
-          {text}
-        </div>,
-        <div key="tail" className="ov-center-box ov-center-tail">
-          {leftStr === undefined ? (
-            <button
-              type="button"
-              className="ov-center-right ov-center-single"
-              style={{ background: gradient(), fontSize }}
-              onClick={() => close(true)}
-            >
-              {rightStr}
-            </button>
-          ) : (
-            <>
-              <button
-                type="button"
-                className="ov-center-left"
-                style={{ fontSize }}
-                onClick={() => close(false)}
-              >
-                {leftStr}
-              </button>
-              <button
-                type="button"
-                className="ov-center-right"
-                style={{ background: gradient(colors), fontSize }}
-                onClick={() => close(true)}
-              >
-                {rightStr}
-              </button>
-            </>
-          )}
-        </div>,
-      ]}
+        </>
+      }
+      body={text}
+      bodyStyle={{ fontSize }}
+      buttons={
+        leftStr === undefined ? (
+          <button
+            type="button"
+            className="ov-center-right ov-center-single"
+            style={{ background: gradient(), fontSize }}
+            onClick={() => close(true)}
+          >
+            {rightStr}
+          </button>
+        ) : (
+          twoButtons(
+            { text: leftStr, onTap: () => close(false) },
+            { text: rightStr, onTap: () => close(true), colors },
+          )
+        )
+      }
     />
   );
 }

@@ -3,6 +3,7 @@ import {
   HotelListPageInfo,
   HotelListPageInfoList,
 } from '#/model/hotel/children/hotel_list_entity';
+import { TopicListEntity } from '#/model/strategy/topic_list_entity';
 import {
   BannerGetData,
   BannerGetDataBannerCategoryList,
@@ -69,7 +70,6 @@ import { DealRemindData } from '#/pages/personal_center/message/deal_remind/mode
 import { InteractiveContentData } from '#/pages/personal_center/message/interactive_content/model/interactive_content_entity';
 import { StrategyDetailEntity } from '#/pages/strategy/detail/model/strategy_detail_entity';
 import { StrategyItem } from '#/pages/strategy/list/model/strategy_item_entity';
-import { TopicListEntity } from '#/pages/strategy/list/model/topic_list_entity';
 import { WeatherInfoAqi, WeatherInfoEntity } from '#/pages/strategy/list/model/weather_info_entity';
 import { GoodCalendarGetEntity } from '#/pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
 import { parseJson } from '#/utils/json_codec';

@@ -4,6 +4,7 @@ import {
 } from '#/model/group_buy/group_buy_variant_model';
 import { HotelListEntity, HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { MessageCenterData } from '#/model/message/message_center_entity';
+import { PersonalInfoBeanDatas } from '#/model/own/personal_info_bean_entity';
 import { EquityCardSingleEquityDetailDataUserInfoModel } from '#/model/ticket/equity_card_single_equity_detail_entity';
 import { GetMermBerDataDatas, GetMermBerDataEntity } from '#/model/ticket/get_merm_ber_data_entity';
 import { UserMemberEntity } from '#/model/user_member_entity';
@@ -14,7 +15,6 @@ import {
   PlayRecordDataTrackDateModelsTrackModel,
   PlayRecordEntity,
 } from '#/pages/my_tool/my_record/model/play_record_entity';
-import { PersonalInfoBeanDatas } from '#/pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
 import { AlipayEnableEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/alipay_enable_entity';
 import { MemberIsOverInfoEntity } from '#/pages/ticket/scenic_ticket/model/member_is_over_info_entity';
 import { parseJson, stringifyJson } from '#/utils/json_codec';

@@ -5,7 +5,7 @@ import {
   PersonalInfoBeanDatasMemberWeixin,
   PersonalInfoBeanDatasUserMemberCenterVo,
   PersonalInfoBeanDatasUserMemberCenterVoMemberCardLevel,
-} from '#/pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
+} from '#/model/own/personal_info_bean_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const personalInfoBeanDatasFromJson = jsonReader(PersonalInfoBeanDatas);

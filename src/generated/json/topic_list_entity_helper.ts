@@ -1,4 +1,4 @@
-import { TopicItem, TopicListEntity } from '#/pages/strategy/list/model/topic_list_entity';
+import { TopicItem, TopicListEntity } from '#/model/strategy/topic_list_entity';
 import { jsonReader, jsonWriter } from './base/json_convert';
 
 export const topicListEntityFromJson = jsonReader(TopicListEntity);

@@ -1,5 +1,6 @@
 import type { Int } from '#/generated/json/base/json_convert';
-import { doubleFromText, intFromText } from '#/generated/json/base/json_value';
+import { doubleFromText } from '#/generated/json/base/json_value';
+import { idOf } from '#/utils/route_args';
 import { LiveRoomParamsEntity } from './live_room_params_entity';
 import { SecondsKillEntity } from './seconds_kill_entity';
 import { watchFlashSale } from './type_model';
@@ -34,13 +35,6 @@ export function isEquityCardPurchase(): boolean {
   return EquityCardIdType.equityCardId !== null && EquityCardIdType.equityCardId !== undefined;
 }
 
-/** A route argument that should be a whole number: a number, a 64-bit id or its digits; anything else is none. */
-function intOf(value: unknown): Int | undefined {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intFromText(value) : undefined;
-}
-
 function doubleOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return typeof value === 'string' ? doubleFromText(value) : undefined;
@@ -54,11 +48,11 @@ export function fromSecondsKill(from: unknown, args: Readonly<Record<string, unk
   const sale = purchaseOrigin.flashSale;
   sale.IsSecondsKill = from === 'secondsKill';
   if (!sale.IsSecondsKill) return;
-  sale.status = intOf(args.status);
+  sale.status = idOf(args.status);
   sale.platformPrice = doubleOf(args.spikePrice);
   sale.originalPrice = doubleOf(args.originalPrice);
-  sale.spikeNum = intOf(args.spikeNum);
+  sale.spikeNum = idOf(args.spikeNum);
   sale.disabled = false;
-  sale.spikeGamesId = intOf(args.spikeGamesId);
-  sale.spikeGoodsId = intOf(args.spikeGoodsId);
+  sale.spikeGamesId = idOf(args.spikeGamesId);
+  sale.spikeGoodsId = idOf(args.spikeGoodsId);
 }

@@ -1,8 +1,15 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builtRange, keptRange, observeScrollOffset } from '../lazy_list';
+import {
+  builtRange,
+  FAST_SCROLL,
+  flingGauge,
+  keptRange,
+  observeScrollOffset,
+  SLOW_SCROLL,
+} from '../lazy_list';
 import { UICustomTableView } from '../ui_custom_table_view';
 import { fakeLayout } from './layout';
 
@@ -15,13 +22,14 @@ afterEach(() => {
 });
 
 /** A table of `count` rows that counts how often each row is built. */
-function countedTable(count: number, estimatedRowHeight?: number) {
+function countedTable(count: number, estimatedRowHeight?: number, lightRowsWhileFast?: boolean) {
   const builds = new Map<number, number>();
   const view = render(
     <UICustomTableView
       sectionCount={1}
       rowCount={() => count}
       estimatedRowHeight={estimatedRowHeight}
+      lightRowsWhileFast={lightRowsWhileFast}
       rowBuilder={(_s, row) => {
         builds.set(row, (builds.get(row) ?? 0) + 1);
         return <i data-row={row} />;
@@ -241,5 +249,196 @@ describe('LazyList on a scroll within a step', () => {
     // A scroll past the step does build.
     await scrollTo(700);
     expect(draws).toBeGreaterThan(before);
+  });
+});
+
+describe('LazyList when a row built is measured again', () => {
+  const watched = new Map<Element, ResizeObserverCallback>();
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly told: ResizeObserverCallback) {}
+        observe(target: Element) {
+          watched.set(target, this.told);
+        }
+        unobserve(target: Element) {
+          watched.delete(target);
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    watched.clear();
+  });
+
+  it('moves the rows below it and the end of the list without drawing the list again', async () => {
+    let draws = 0;
+    const view = render(
+      <Profiler id="table" onRender={() => (draws += 1)}>
+        <UICustomTableView
+          sectionCount={1}
+          rowCount={() => 1000}
+          rowBuilder={(_s, row) => <i data-row={row} />}
+        />
+      </Profiler>,
+    );
+    const list = view.container.querySelector<HTMLElement>('.ui-lazy-list')!;
+    const row = (index: number) => list.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`)!;
+    await act(async () => {});
+    const height = Number.parseFloat(list.style.height);
+    expect(row(3).style.transform).toBe('translateY(150px)');
+    const before = draws;
+    // Row 2 grows from 50 to 80 pixels.
+    const told = watched.get(row(2))!;
+    await act(async () => {
+      told(
+        [
+          {
+            target: row(2),
+            borderBoxSize: [{ blockSize: 80, inlineSize: 0 }],
+          } as unknown as ResizeObserverEntry,
+        ],
+        {} as ResizeObserver,
+      );
+      await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    });
+    expect(row(2).style.transform).toBe('translateY(100px)');
+    expect(row(3).style.transform).toBe('translateY(180px)');
+    expect(Number.parseFloat(list.style.height)).toBeGreaterThan(height);
+    expect(draws).toBe(before);
+  });
+});
+
+describe('flingGauge', () => {
+  /** Events a frame (16 ms) apart, moving by each of `moves` in turn: whether the gauge calls the scroll fast. */
+  function gauge(moves: number[], pauseBefore?: number): boolean {
+    const fast = flingGauge();
+    let at = 1000;
+    let offset = 0;
+    let told = fast(offset, at);
+    moves.forEach((move, i) => {
+      at += i === pauseBefore ? 200 : 16;
+      offset += move;
+      told = fast(offset, at);
+    });
+    return told;
+  }
+  const frame = 16;
+  const above = Math.ceil(FAST_SCROLL * frame) + 1;
+  const between = Math.floor(((FAST_SCROLL + SLOW_SCROLL) / 2) * frame);
+  const below = Math.floor(SLOW_SCROLL * frame) - 1;
+
+  it.each([
+    { scroll: 'a fling of 240 px a frame', moves: Array(10).fill(240), fast: true },
+    { scroll: 'a fling upwards', moves: Array(10).fill(-240), fast: true },
+    { scroll: 'a scroll just above the fast speed', moves: Array(10).fill(above), fast: true },
+    { scroll: 'a reading scroll', moves: Array(30).fill(8), fast: false },
+    { scroll: 'a scroll between the two speeds from rest', moves: Array(10).fill(between), fast: false },
+    // Once fast it stays so down to the slow speed, and no further.
+    {
+      scroll: 'a fling slowing to between the speeds',
+      moves: [...Array(10).fill(240), ...Array(10).fill(between)],
+      fast: true,
+    },
+    {
+      scroll: 'a fling slowing below the slow speed',
+      moves: [...Array(10).fill(240), ...Array(10).fill(below)],
+      fast: false,
+    },
+    { scroll: 'a move after the first event', moves: [2000], fast: true },
+    {
+      scroll: 'a fling, a pause and a slow move',
+      moves: [...Array(10).fill(240), 8, 8],
+      pauseBefore: 10,
+      fast: false,
+    },
+  ])('takes $scroll for fast: $fast', ({ moves, pauseBefore, fast }) => {
+    expect(gauge(moves, pauseBefore)).toBe(fast);
+  });
+
+  it('measures nothing of two events within one frame', () => {
+    const fast = flingGauge();
+    expect(fast(0, 1000)).toBe(false);
+    expect(fast(3000, 1002)).toBe(false);
+  });
+});
+
+describe('LazyList with light rows while fast', () => {
+  let clock = 1_000_000;
+  let now: { mockRestore(): void } | undefined;
+  beforeEach(() => {
+    now = vi.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => {
+    now?.mockRestore();
+  });
+
+  /** Scrolls by `step` pixels a frame (16 ms) for `frames` frames. */
+  async function scroll(scroller: HTMLElement, step: number, frames: number) {
+    for (let frame = 0; frame < frames; frame++) {
+      clock += 16;
+      await act(async () => {
+        scroller.scrollTop += step;
+        fireEvent.scroll(scroller);
+      });
+    }
+  }
+  const lightRows = (list: HTMLElement) =>
+    [...list.querySelectorAll<HTMLElement>('.ui-lazy-list-light')].map((row) => Number(row.dataset.index));
+  const builtRows = (list: HTMLElement) =>
+    [...list.querySelectorAll<HTMLElement>(':scope > [data-index]:not(.ui-lazy-list-light)')].map((row) =>
+      Number(row.dataset.index),
+    );
+
+  it.each([
+    { scroll: 'a fling', step: 240, light: true },
+    { scroll: 'a reading scroll', step: 8, light: false },
+  ])('draws the rows $scroll brings in as light frames: $light', async ({ step, light }) => {
+    const { scroller, list, builds, shown } = countedTable(1000, undefined, true);
+    const before = new Set(shown());
+    await scroll(scroller, step, 3);
+    await scroll(scroller, step, 30);
+    const frames = lightRows(list);
+    expect(frames.length > 0).toBe(light);
+    for (const index of frames) {
+      // A light frame has the row's height and nothing inside: its row was never built.
+      expect(before.has(index)).toBe(false);
+      expect(builds.has(index)).toBe(false);
+      const row = list.querySelector<HTMLElement>(`[data-index="${index}"]`)!;
+      expect(row.childElementCount).toBe(0);
+      expect(row.style.height).toBe('50px');
+    }
+    // The view is covered, by built rows and frames, each at its place: no gap, no overlap.
+    const top = scroller.scrollTop;
+    const places = [...list.querySelectorAll<HTMLElement>(':scope > [data-index]')]
+      .map((row) => Number.parseFloat(row.style.transform.replace('translateY(', '')))
+      .filter((y) => y + 50 > top && y < top + 600)
+      .sort((a, b) => a - b);
+    expect(places[0]).toBeLessThanOrEqual(top);
+    expect((places[places.length - 1] ?? 0) + 50).toBeGreaterThanOrEqual(top + 600);
+    expect(places.slice(1).every((y, i) => y - (places[i] ?? 0) === 50)).toBe(true);
+  });
+
+  it('keeps the rows built before the fling built, and builds the light ones once the scroll rests', async () => {
+    const { scroller, list, shown } = countedTable(1000, undefined, true);
+    const before = shown();
+    // Fast from the second event on: two frames of 240 px keep the first rows within the built range.
+    await scroll(scroller, 240, 2);
+    expect(lightRows(list).length).toBeGreaterThan(0);
+    const kept = before.filter((row) => list.querySelector(`:scope > [data-index="${row}"]`));
+    expect(kept.length).toBeGreaterThan(0);
+    expect(builtRows(list)).toEqual(expect.arrayContaining(kept));
+    await scroll(scroller, 240, 20);
+    expect(lightRows(list).length).toBeGreaterThan(0);
+    // No scroll event since: every row is built again, none is left a frame.
+    // The clock runs on from here: the scroll has rested ever since.
+    now?.mockRestore();
+    await waitFor(() => expect(lightRows(list)).toEqual([]));
+    const rows = builtRows(list);
+    expect(rows.length).toBeGreaterThanOrEqual(12);
+    expect(shown().sort((a, b) => a - b)).toEqual(rows.sort((a, b) => a - b));
   });
 });

@@ -154,6 +154,49 @@ describe('UICustomTableView refresh', () => {
     expect(more).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for more at an end that moved up into the view, once the content told of its new size', async () => {
+    vi.useFakeTimers();
+    const told: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          told.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const more = vi.fn();
+      const { container } = render(
+        <UICustomTableView sectionCount={1} rowCount={() => 5} footerRefresh={more} />,
+      );
+      const scroller = container.querySelector('.ui-table-view-scroller')!;
+      let height = 2000;
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, get: () => height });
+      const scrollTo = async (top: number) => {
+        await act(async () => {
+          scroller.scrollTop = top;
+          fireEvent.scroll(scroller);
+          vi.advanceTimersByTime(REFRESH_DELAY_MS);
+        });
+      };
+      for (let top = 100; top <= 1000; top += 100) await scrollTo(top);
+      expect(more).not.toHaveBeenCalled();
+      // The list got shorter: its end is now within the view, and a scroll down there asks for more.
+      height = 1500;
+      await act(async () => {
+        for (const callback of told) callback([], {} as ResizeObserver);
+      });
+      await scrollTo(1010);
+      expect(more).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('drops a pending refresh when the view goes', async () => {
     vi.useFakeTimers();
     const more = vi.fn();

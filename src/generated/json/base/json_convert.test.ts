@@ -1,4 +1,5 @@
 import { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
+import { PersonalInfoBeanDatasUserMemberCenterVo } from '#/model/own/personal_info_bean_entity';
 import { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';
 import { UserMemberDatas, UserMemberEntity } from '#/model/user_member_entity';
 import { UserMemberListPointDatas } from '#/model/vip/user_member_list_point_entity';
@@ -6,7 +7,6 @@ import {
   ComplainListEntity,
   ComplainListList,
 } from '#/pages/personal_center/complain/list/item/complain_list_entity';
-import { PersonalInfoBeanDatasUserMemberCenterVo } from '#/pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
 import { MemberIsOverInfoEntity } from '#/pages/ticket/scenic_ticket/model/member_is_over_info_entity';
 import { setClientReactions } from '#/utils/client_reactions';
 import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';

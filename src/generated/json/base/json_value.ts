@@ -28,6 +28,12 @@ export function jsonMapOf(value: unknown): JsonMap | undefined {
   return isJsonMap(value) ? value : undefined;
 }
 
+/** A text as it is and the digits of a number; anything else (none, a map, a list, a flag) is empty. */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
+}
+
 /** A number read from JSON is real when it was written with a fraction or exponent, or has a fraction. */
 export function isReal(value: number, container: unknown, key: string | number): boolean {
   return isRealLiteral(container, key) || !Number.isSafeInteger(value);

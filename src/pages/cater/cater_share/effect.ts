@@ -2,6 +2,7 @@ import { Api } from '#/api';
 import { CaterApi } from '#/api/config/cater';
 import { ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
+import { askCameraOrAlbum, cameraFile } from '#/common/tools/camera_file';
 import { choosePhoto } from '#/component/choose_photo';
 import { type Context, createEffect } from '#/framework';
 import { StoreModel } from '#/model/cater/store_model';
@@ -10,7 +11,7 @@ import { Log } from '#/utils/log';
 import { PathType, UpData, UpDataType } from '#/utils/up_data';
 import { CaterShareAction } from './action';
 import { NumberAction } from './number';
-import { type CaterShareState, MAX_FILE_BYTES } from './state';
+import type { CaterShareState } from './state';
 
 type Ctx = Context<CaterShareState>;
 
@@ -23,11 +24,7 @@ async function pick(ctx: Ctx): Promise<void> {
     showToast(`最多选择${limit - 1 === 0 ? 1 : limit - 1}个`);
     return;
   }
-  const camera = await ShowAction.init().showDialog({
-    msg: '请选择相机或相册！',
-    leftStr: '相册',
-    rightStr: '相机',
-  });
+  const camera = await askCameraOrAlbum();
   if (camera === undefined) return;
   if (!camera) {
     void choosePhoto(limit - files.length, type === 0 ? RequestType.image : RequestType.video).then(
@@ -37,22 +34,8 @@ async function pick(ctx: Ctx): Promise<void> {
     );
     return;
   }
-  let taken: File | undefined;
-  try {
-    taken = await UpData.pickImage('camera').then((blob) =>
-      blob === undefined || blob instanceof File ? blob : new File([blob], 'camera.png', { type: blob.type }),
-    );
-  } catch (error) {
-    // No camera here, or no permission: nothing was taken.
-    Log.line(() => error);
-  }
-  if (taken === undefined) return;
-  // The size is known before the file is read: a file over the limit never enters memory.
-  if (taken.size > MAX_FILE_BYTES) {
-    showToast('视屏大小不能超过一个G');
-    return;
-  }
-  await addFiles(ctx, [taken]);
+  const taken = await cameraFile();
+  if (taken !== undefined) await addFiles(ctx, [taken]);
 }
 
 /** Uploads the files one after another; none when any upload failed, so no post goes out with a hole. */

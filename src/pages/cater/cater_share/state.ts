@@ -13,9 +13,6 @@ export class NumberState implements Cloneable<NumberState> {
   }
 }
 
-/** The largest camera file taken, in bytes (one gigabyte). */
-export const MAX_FILE_BYTES = 2 ** 30;
-
 export class CaterShareState implements Cloneable<CaterShareState> {
   /** 0: a picture post, 1: a video post. */
   type = 0;

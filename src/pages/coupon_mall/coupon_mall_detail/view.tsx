@@ -1,6 +1,8 @@
 import { PullDownRefresh } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
+import { showTelephoneDialog } from '#/common/show_view/tel_dialog';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
@@ -8,8 +10,6 @@ import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import type { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
-import { showTelephoneDialog } from '#/pages/mall/common/tel_dialog';
-import { GoBack } from '#/pages/mall/widget/go_back';
 import { Adapt } from '#/utils/adapt';
 import { yuanText } from '#/utils/money';
 import { ossPicture } from '#/utils/oss_image';

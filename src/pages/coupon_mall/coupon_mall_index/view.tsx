@@ -1,13 +1,13 @@
 import { LazyList } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import { RefreshWidget } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import type { CouponGoodsModel } from '#/model/coupon_mall/coupon_mall_index_model';
-import { GoBack } from '#/pages/mall/widget/go_back';
 import { Adapt } from '#/utils/adapt';
 import { yuanText } from '#/utils/money';
 import { ossPicture } from '#/utils/oss_image';

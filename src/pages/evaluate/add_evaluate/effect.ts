@@ -2,6 +2,7 @@ import { EvaluateApi } from '#/api/config/evaluate';
 import { HomeApi } from '#/api/config/home';
 import { ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
+import { askCameraOrAlbum, cameraFile } from '#/common/tools/camera_file';
 import { choosePhoto } from '#/component/choose_photo';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -11,9 +12,6 @@ import { AddEvaluateAction, AddEvaluateActionCreator } from './action';
 import { type AddEvaluateState, MAX_PHOTOS, type ReviewMember } from './state';
 
 type Ctx = Context<AddEvaluateState>;
-
-/** A camera picture larger than this is refused. */
-export const MAX_PICTURE_BYTES = 1073741824;
 
 async function query(ctx: Ctx): Promise<void> {
   const kind = ctx.state.evaluateType;
@@ -43,28 +41,11 @@ async function pickPhotos(ctx: Ctx): Promise<void> {
     showToast(`最多选择${MAX_PHOTOS}个`);
     return;
   }
-  const camera = await ShowAction.init().showDialog({
-    msg: '请选择相机或相册！',
-    leftStr: '相册',
-    rightStr: '相机',
-  });
+  const camera = await askCameraOrAlbum();
   if (camera === undefined) return;
   if (camera) {
-    let picture: Blob | undefined;
-    try {
-      picture = await UpData.pickImage('camera');
-    } catch (error) {
-      // No camera here, or no permission: nothing was taken.
-      Log.line(() => error);
-    }
-    if (picture === undefined) return;
-    if (picture.size > MAX_PICTURE_BYTES) {
-      showToast('视屏大小不能超过一个G');
-      return;
-    }
-    const file =
-      picture instanceof File ? picture : new File([picture], 'camera.png', { type: picture.type });
-    await ctx.dispatch(AddEvaluateActionCreator.onAddPhotos([file]));
+    const file = await cameraFile();
+    if (file !== undefined) await ctx.dispatch(AddEvaluateActionCreator.onAddPhotos([file]));
     return;
   }
   const files = await choosePhoto(MAX_PHOTOS - chosen);

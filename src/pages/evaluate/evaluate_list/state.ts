@@ -1,5 +1,6 @@
 import type { SourceList } from '#/component/source_adapter';
 import type { Cloneable } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import {
   type EvaluateIds,
   type EvaluateItemModel,
@@ -21,12 +22,6 @@ const KINDS: ReadonlySet<string> = new Set(Object.values(EvaluateType));
 
 export function evaluateTypeOf(value: unknown): EvaluateType | undefined {
   return typeof value === 'string' && KINDS.has(value) ? (value as EvaluateType) : undefined;
-}
-
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return '';
 }
 
 export class EvaluateListState implements Cloneable<EvaluateListState>, SourceList {
@@ -75,9 +70,9 @@ export class EvaluateListState implements Cloneable<EvaluateListState>, SourceLi
 export function initState(args: EvaluateListArgs = {}): EvaluateListState {
   const state = new EvaluateListState();
   state.type = evaluateTypeOf(args.type) ?? EvaluateType.restaurant;
-  state.storeId = idText(args.storeId);
-  state.goodsId = idText(args.goodsId);
-  state.scenicSpotId = idText(args.scenicSpotId);
+  state.storeId = plainText(args.storeId);
+  state.goodsId = plainText(args.goodsId);
+  state.scenicSpotId = plainText(args.scenicSpotId);
   state.evaluateScore = EvaluateScoreModel.formData({}, state.type);
   return state;
 }

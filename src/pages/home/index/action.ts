@@ -1,6 +1,6 @@
 import { createAction, type Dispatch } from '#/framework';
+import type { TopicItem } from '#/model/strategy/topic_list_entity';
 import type { BannerGetData } from '#/model/ticket/banner_get_entity';
-import type { TopicItem } from '../../strategy/list/model/topic_list_entity';
 import type { BulletinListEntity } from './model/bulletin_list_entity';
 import type { GetFunctionAppEntity } from './model/get_function_app_entity';
 import type { PlatformCommonAreaListData } from './model/platform_common_area_list_entity';

@@ -1,7 +1,7 @@
 import { ScrollController } from '@orvanta/ui_kit';
 import type { Cloneable } from '#/framework';
+import type { TopicItem } from '#/model/strategy/topic_list_entity';
 import type { BannerGetData } from '#/model/ticket/banner_get_entity';
-import type { TopicItem } from '../../strategy/list/model/topic_list_entity';
 import type { BulletinListEntity } from './model/bulletin_list_entity';
 import type { GetFunctionAppData } from './model/get_function_app_entity';
 import type { PlatformCommonClassifyModuleData } from './model/platform_common_classify_module_entity';

@@ -1,14 +1,8 @@
 import { createAction } from '#/framework';
-import type { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
-
-export interface GroupPage {
-  rows: HotelListPageInfoList[];
-  isLastPage: boolean;
-  pageIndex: number;
-}
+import type { HotelPage } from '../common/hotel_paging';
 
 export const HotelCurrentListAction = {
-  onInit: createAction<GroupPage>('hotelCurrentList/onInit'),
+  onInit: createAction<HotelPage>('hotelCurrentList/onInit'),
   loadFailed: createAction('hotelCurrentList/loadFailed'),
   /** Asks for a page: 1 reloads, the page after the shown one loads more. */
   getHotelList: createAction<number>('hotelCurrentList/getHotelList'),

@@ -1,20 +1,9 @@
 import { createReducer } from '#/framework';
+import { hotelPageFailed, takeHotelPage } from '../common/hotel_paging';
 import { HotelCurrentListAction } from './action';
 import type { HotelCurrentListState } from './state';
 
 export const reducer = createReducer<HotelCurrentListState>((on) => {
-  on(HotelCurrentListAction.onInit, (state, { payload }) => {
-    const next = state.clone();
-    next.hotelList = payload.pageIndex === 1 ? payload.rows : [...(state.hotelList ?? []), ...payload.rows];
-    next.isLastPage = payload.isLastPage;
-    next.pageIndex = payload.pageIndex;
-    next.loadFailed = false;
-    return next;
-  });
-  on(HotelCurrentListAction.loadFailed, (state) => {
-    if (state.hotelList !== null) return state;
-    const next = state.clone();
-    next.loadFailed = true;
-    return next;
-  });
+  on(HotelCurrentListAction.onInit, (state, { payload }) => takeHotelPage(state.clone(), payload));
+  on(HotelCurrentListAction.loadFailed, (state) => hotelPageFailed(state));
 });

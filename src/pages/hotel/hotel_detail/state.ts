@@ -5,8 +5,8 @@ import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import { idOf } from '#/utils/route_args';
 import { DateTimeInit, dayLabel } from '../common/datetime_init';
-import { wholeOf } from '../common/whole';
 import { DetailInfoState } from './detail_info_item/state';
 import { HotelListItemState } from './hotel_list_item/state';
 import { RoomListState } from './room_list_item/state';
@@ -61,10 +61,10 @@ function stayOf(given: readonly Date[] | null | undefined): Date[] | undefined {
 
 export function initState(args: HotelDetailArgs = {}): HotelDetailState {
   const isEquityCard = args.type !== undefined && args.type !== null;
-  const equityCardId = wholeOf(args.equityCardId) ?? null;
-  const liveOrigin = liveOriginOf(args, wholeOf);
+  const equityCardId = idOf(args.equityCardId) ?? null;
+  const liveOrigin = liveOriginOf(args, idOf);
   markLiveOrigin(liveOrigin);
-  const hotelId = wholeOf(args.id);
+  const hotelId = idOf(args.id);
   const given = stayOf(args.selectList);
 
   const rooms = new RoomListState();

@@ -1,7 +1,7 @@
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { HotelDetailText } from '#/model/hotel/hotel_detail_entity';
-import { wholeOf } from '../common/whole';
+import { idOf } from '#/utils/route_args';
 
 /** The hotel whose booking notice is shown in full. */
 export interface HotelDetailTextArgs {
@@ -21,6 +21,6 @@ export class HotelDetailTextState implements Cloneable<HotelDetailTextState> {
 
 export function initState(args: HotelDetailTextArgs = {}): HotelDetailTextState {
   const state = new HotelDetailTextState();
-  state.hotelId = wholeOf(args.hotelId);
+  state.hotelId = idOf(args.hotelId);
   return state;
 }

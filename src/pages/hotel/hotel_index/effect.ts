@@ -2,9 +2,9 @@ import { HotelApi } from '#/api/config/Hotel';
 import { staticStorage } from '#/common';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { HotelRecommend, hotelRows } from '#/model/hotel/hotel_search_entity';
-import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { MapUtil } from '#/utils/map_util';
+import { openHotelRecommend } from '../common/open_recommend';
 import type { HotelCalenderResult } from '../hotel_calendar/state';
 import { HetolIndexAction, HetolIndexActionCreator } from './action';
 import type { HetolIndexState } from './state';
@@ -70,13 +70,5 @@ export const effect = createEffect<HetolIndexState>((on) => {
   on(HetolIndexAction.openGroup, ({ payload }, ctx) => {
     void ctx.navigator.pushNamed('HotelCurrentListPage', { pageType: payload, latLng: ctx.state.latLng });
   });
-  on(HetolIndexAction.openBanner, ({ payload }) =>
-    Routers.openLink(
-      payload.jumpTypeStr,
-      payload.jumpUrl,
-      payload.jumpGoodsTypeStr,
-      { id: payload.jumpGoodsId },
-      { title: payload.jumpGoodsName },
-    ),
-  );
+  on(HetolIndexAction.openBanner, ({ payload }) => openHotelRecommend(payload));
 });

@@ -8,8 +8,8 @@ import type {
   HotelPriceDay,
 } from '#/model/hotel/hotel_booking_entity';
 import type { Cents } from '#/utils/money';
+import { idOf } from '#/utils/route_args';
 import { dayLabel, filterWeek, isoWeekday } from '../common/datetime_init';
-import { wholeOf } from '../common/whole';
 import { RoomDetailState } from './room_detail_item/state';
 
 /** What the room list opens the booking with; an equity card adds its id and "isEquityCard". */
@@ -91,8 +91,8 @@ function stayOf(given: readonly Date[] | null | undefined): Date[] {
 
 export function initState(args: HotelOrderArgs = {}): HotelOrderState {
   const state = new HotelOrderState();
-  state.roomId = wholeOf(args.roomId);
-  state.hotelId = wholeOf(args.hotelId);
+  state.roomId = idOf(args.roomId);
+  state.hotelId = idOf(args.hotelId);
   state.selectList = stayOf(args.selectList);
   const first = state.selectList[0];
   const last = state.selectList.at(-1);
@@ -103,7 +103,7 @@ export function initState(args: HotelOrderArgs = {}): HotelOrderState {
     state.endWeek = filterWeek(isoWeekday(last), '星期');
   }
   state.isEquityCard = args.isEquityCard !== undefined && args.isEquityCard !== null;
-  state.equityCardId = wholeOf(args.equityCardId) ?? null;
+  state.equityCardId = idOf(args.equityCardId) ?? null;
   return state;
 }
 

@@ -5,6 +5,7 @@ import { Routers } from '#/routes_config/routers';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
 import { PersistentStorage } from '#/utils/persistent_storage';
+import { openHotelRecommend } from '../common/open_recommend';
 import { HotelSearchAction, HotelSearchActionCreator } from './action';
 import { HISTORY_KEY, readHistory, withHotel } from './history';
 import type { HotelSearchState } from './state';
@@ -90,13 +91,5 @@ export const effect = createEffect<HotelSearchState>((on) => {
     Routers.pushName('HotelDetailPage', { arguments: { id: payload.hotelId } });
     await ctx.dispatch(HotelSearchActionCreator.setHistory(payload.name ?? ''));
   });
-  on(HotelSearchAction.openRecommend, ({ payload }) =>
-    Routers.openLink(
-      payload.jumpTypeStr,
-      payload.jumpUrl,
-      payload.jumpGoodsTypeStr,
-      { id: payload.jumpGoodsId },
-      { title: payload.jumpGoodsName },
-    ),
-  );
+  on(HotelSearchAction.openRecommend, ({ payload }) => openHotelRecommend(payload));
 });

@@ -1,12 +1,12 @@
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { Api } from '#/api/index';
+import { showTelephoneDialog } from '#/common/show_view/tel_dialog';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
-import { showTelephoneDialog } from '#/pages/mall/common/tel_dialog';
-import { textOf } from '#/pages/mall/widget/price_parts';
 import { IntegralMallDetailAction } from './action';
 import { type IntegralMallDetailState, reviewObject } from './state';
 
@@ -69,8 +69,8 @@ export const effect = createEffect<IntegralMallDetailState>((on) => {
     const goods = ctx.state.model;
     await ctx.navigator.pushNamed('EvaluateListPage', {
       type: EvaluateType.mall,
-      storeId: textOf(goods.storeId),
-      goodsId: textOf(goods.related('goodsId')),
+      storeId: plainText(goods.storeId),
+      goodsId: plainText(goods.related('goodsId')),
     });
   });
   on(IntegralMallDetailAction.callService, () => {

@@ -1,11 +1,11 @@
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
+import { plainText } from '#/generated/json/base/json_value';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
-import { textOf } from '#/pages/mall/widget/price_parts';
 import { idOf } from '#/utils/route_args';
 
 export interface IntegralMallDetailArgs {
@@ -33,7 +33,7 @@ export function reviewObject(state: IntegralMallDetailState): EvaluateObject | u
   if (state.isLoading) return undefined;
   return {
     type: EvaluateType.mall,
-    ids: { storeId: textOf(state.model.storeId), goodsId: textOf(state.model.related('goodsId')) },
+    ids: { storeId: plainText(state.model.storeId), goodsId: plainText(state.model.related('goodsId')) },
   };
 }
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
-import { GoBack } from '#/pages/mall/widget/go_back';
 import { Adapt } from '#/utils/adapt';
 import { yuanText } from '#/utils/money';
 import { ossPicture } from '#/utils/oss_image';

@@ -7,6 +7,7 @@ import { Api } from '#/api';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { OssImage } from '#/common/oss_image';
+import { showTelephoneDialog } from '#/common/show_view/tel_dialog';
 import { showToast } from '#/common/toast';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
@@ -14,12 +15,12 @@ import { GlobalLoading } from '#/component/refresh_widget';
 import { HtmlView } from '#/component/rich_text';
 import { Config } from '#/config';
 import type { Dispatch, ViewService } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
-import { showTelephoneDialog } from '../common/tel_dialog';
 import { wholePrice } from '../widget/goods_text';
-import { type GoodsMap, textOf, wholeOf } from '../widget/price_parts';
+import { type GoodsMap, wholeOf } from '../widget/price_parts';
 import { GoodsDetailActionCreator } from './action';
 import { postageText } from './goods_rules';
 import type { GoodsDetailState } from './state';
@@ -57,9 +58,9 @@ function Header({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispat
         {FluwxShareWidget(
           'mall',
           () => void dispatch(GoodsDetailActionCreator.share()),
-          textOf(state.goodsId),
+          plainText(state.goodsId),
           {
-            title: textOf(goods.name),
+            title: plainText(goods.name),
           },
         )}
       </span>
@@ -70,8 +71,8 @@ function Header({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispat
 function PriceBlock({ goods }: { goods: GoodsMap }): ReactNode {
   const sale = SecKillApi.SecondsKillModel;
   const flash = sale.IsSecondsKill === true;
-  const int = flash ? sale.platformPriceInt : textOf(goods.platformPriceInt);
-  const float = flash ? sale.platformPriceFloat : textOf(goods.platformPriceFloat);
+  const int = flash ? sale.platformPriceInt : plainText(goods.platformPriceInt);
+  const float = flash ? sale.platformPriceFloat : plainText(goods.platformPriceFloat);
   const listPrice = wholePrice(Number((flash ? sale.originalPrice : goods.price) ?? 0));
   const divider = <span className="ov-goods-divider" />;
   return (
@@ -90,11 +91,13 @@ function PriceBlock({ goods }: { goods: GoodsMap }): ReactNode {
           原价： ¥ {listPrice}
         </span>
       </div>
-      <div style={{ ...font(30, { color: '#333333' }), marginTop: Adapt.px(16) }}>{textOf(goods.name)}</div>
+      <div style={{ ...font(30, { color: '#333333' }), marginTop: Adapt.px(16) }}>
+        {plainText(goods.name)}
+      </div>
       <div className="ov-goods-facts" style={{ ...font(22, { color: '#909090' }), marginTop: Adapt.px(20) }}>
-        <span>销量：{textOf(goods.salesCount) || '0'}</span>
+        <span>销量：{plainText(goods.salesCount) || '0'}</span>
         {divider}
-        <span>库存：{textOf(goods.repertoryCount) || '0'}</span>
+        <span>库存：{plainText(goods.repertoryCount) || '0'}</span>
         {divider}
         <span>{postageText(goods)}</span>
       </div>
@@ -231,7 +234,7 @@ function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dis
           <button
             type="button"
             className="ov-goods-bar-item ov-goods-bar-row"
-            onClick={() => showTelephoneDialog(undefined, textOf(goods.storePhoneNumber))}
+            onClick={() => showTelephoneDialog(undefined, plainText(goods.storePhoneNumber))}
           >
             {img(icon('card-tel-icon.png'), { width: Adapt.px(44), height: Adapt.px(44) })}
             <span style={font(24, { color: '#333333' })}>联系客服</span>

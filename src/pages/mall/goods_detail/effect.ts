@@ -7,12 +7,12 @@ import { PathType, Tools, UpDataType } from '#/common/tools';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { GlobalLoading } from '#/component/refresh_widget/global_loading';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
 import { Log } from '#/utils/log';
 import { UpData } from '#/utils/up_data';
 import { USAGE_TITLE } from '../effect';
-import { textOf } from '../widget/price_parts';
 import { GoodsDetailAction, GoodsDetailActionCreator } from './action';
 import { type GoodsDetailState, reviewObject } from './state';
 
@@ -109,7 +109,7 @@ async function share(ctx: Ctx): Promise<void> {
   const { ShareUtil } = await import('#/common/services/share_util');
   const shared = await ShareUtil.init().share(way, {
     webUrl: `?img=${name}`,
-    title: textOf(ctx.state.goods?.name),
+    title: plainText(ctx.state.goods?.name),
     description: SHARE_TEXT,
     cover: picture,
   });
@@ -128,8 +128,8 @@ export const effect = createEffect<GoodsDetailState>((on) => {
   on(GoodsDetailAction.toEvaluateList, (_action, ctx) => {
     void ctx.navigator.pushNamed('EvaluateListPage', {
       type: EvaluateType.mall,
-      storeId: textOf(ctx.state.goods?.storeId),
-      goodsId: textOf(ctx.state.goodsId),
+      storeId: plainText(ctx.state.goods?.storeId),
+      goodsId: plainText(ctx.state.goodsId),
     });
   });
 });

@@ -1,11 +1,12 @@
 import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import { fromSecondsKill } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
 import { gatewayId } from '#/utils/gateway_id';
-import { type GoodsMap, textOf } from '../widget/price_parts';
+import type { GoodsMap } from '../widget/price_parts';
 import { BuyCartState } from './buy_cart/state';
 
 /** The goods detail's arguments as callers and links give them: every key may be missing, ids may be digits. */
@@ -84,6 +85,6 @@ export function reviewObject(state: GoodsDetailState): EvaluateObject | undefine
   if (state.goods === undefined) return undefined;
   return {
     type: EvaluateType.mall,
-    ids: { storeId: textOf(state.goods.storeId), goodsId: textOf(state.goodsId) },
+    ids: { storeId: plainText(state.goods.storeId), goodsId: plainText(state.goodsId) },
   };
 }

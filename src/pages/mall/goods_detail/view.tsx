@@ -1,11 +1,11 @@
 import { type ReactNode, Suspense, use } from 'react';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { LoadFailed } from '../common/load_failed';
-import { GoBack } from '../widget/go_back';
 import { GoodsDetailActionCreator } from './action';
 import type { GoodsDetailState } from './state';
 import '../widget/mall.css';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { RefreshWidget } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { LoadFailed } from '../common/load_failed';
 import { cardListSkeletonMall } from '../common/skeleton';
-import { GoBack } from '../widget/go_back';
 import { MallCartActionCreator } from './action';
 import type { MallCartState } from './state';
 import { StoreItemList } from './widget/store_list_item';

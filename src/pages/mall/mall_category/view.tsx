@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { OssImage } from '#/common/oss_image';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
@@ -8,7 +9,6 @@ import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { DataNull } from '../common/data_null';
 import { LoadFailed } from '../common/load_failed';
-import { GoBack } from '../widget/go_back';
 import { MallCategoryActionCreator, type SortKind } from './action';
 import type { MallCategoryState } from './state';
 import { groupAtTop, offsetForTab } from './tab_sync';

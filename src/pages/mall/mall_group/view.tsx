@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MallApi } from '#/api/config/Mall';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadingContainer } from '#/component/loading_container';
 import { RefreshWidget } from '#/component/refresh_widget';
@@ -9,7 +10,6 @@ import type { Dispatch, ViewFn } from '#/framework';
 import type { GoodsInfoTwoModel } from '#/model/mall/mall_cache_model';
 import { Adapt } from '#/utils/adapt';
 import { LoadFailed } from '../common/load_failed';
-import { GoBack } from '../widget/go_back';
 import { GoodsLabels, GoodsPrice } from '../widget/goods_labels';
 import { decimalPrice } from '../widget/goods_text';
 import { MallGroupActionCreator } from './action';

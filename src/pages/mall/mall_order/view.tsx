@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { toast } from '#/common/toast';
 import { Countdown } from '#/component/countdown';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
 import { LockedButton } from '#/component/locked_button';
-import { GlobalLoading } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { type Dispatch, type ViewService, WillPop } from '#/framework';
 import {
@@ -142,16 +142,7 @@ export function view(
         title="订单确认"
         titleColor={0xff000000}
         backgroundColor={0xfff5f5f5}
-        leading={
-          <button
-            type="button"
-            className="ov-mall-back"
-            aria-label="返回"
-            onClick={() => callbackSeKill(() => viewService.ctx.pop())}
-          >
-            {img(GlobalLoading.blackTArrow, { width: Adapt.px(17), height: Adapt.px(30) })}
-          </button>
-        }
+        leading={<GoBack onBack={() => callbackSeKill(() => viewService.ctx.pop())} />}
       />
       <WillPop onWillPop={SecKillNoBackPressed}>
         {state.loadFailed ? (

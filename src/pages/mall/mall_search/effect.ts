@@ -1,9 +1,10 @@
 import { MallApi } from '#/api/config/Mall';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { Log } from '#/utils/log';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { USAGE_TITLE } from '../effect';
-import { type GoodsMap, mapsOf, textOf } from '../widget/price_parts';
+import { type GoodsMap, mapsOf } from '../widget/price_parts';
 import { mallSearchAction, mallSearchActionCreator } from './action';
 import { HISTORY_KEY, historyOf, withChosen } from './history';
 import type { mallSearchState } from './state';
@@ -68,8 +69,8 @@ async function getGoodsList(ctx: Ctx, keyword: GoodsMap | null, pageIndex: numbe
   let item: GoodsMap | undefined;
   try {
     item = await MallApi.showSearchGoods({
-      searchType: textOf(type),
-      keyword: keyword === null ? ctx.state.keyword : textOf(keyword.searchKeyword),
+      searchType: plainText(type),
+      keyword: keyword === null ? ctx.state.keyword : plainText(keyword.searchKeyword),
       pageIndex,
       pageSize: SEARCH_PAGE_SIZE,
     });

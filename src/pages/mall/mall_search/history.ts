@@ -1,4 +1,5 @@
-import { type GoodsMap, mapsOf, textOf } from '../widget/price_parts';
+import { plainText } from '#/generated/json/base/json_value';
+import { type GoodsMap, mapsOf } from '../widget/price_parts';
 
 /** The storage key of the chosen suggestions, oldest first. */
 export const HISTORY_KEY = 'mallSearch';
@@ -15,8 +16,8 @@ export function historyOf(stored: unknown): GoodsMap[] | null {
  */
 export function withChosen(history: readonly GoodsMap[] | null, item: GoodsMap): GoodsMap[] | undefined {
   const list = [...(history ?? [])];
-  const keyword = textOf(item.searchKeyword);
-  if (list.some((each) => textOf(each.searchKeyword) === keyword)) return undefined;
+  const keyword = plainText(item.searchKeyword);
+  if (list.some((each) => plainText(each.searchKeyword) === keyword)) return undefined;
   list.push(item);
   return list.length > HISTORY_SIZE ? list.slice(list.length - HISTORY_SIZE) : list;
 }

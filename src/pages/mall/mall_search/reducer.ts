@@ -1,6 +1,7 @@
 import { createReducer } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { BuyCartAction } from '../goods_detail/buy_cart/action';
-import { type GoodsMap, mapsOf, textOf, wholeOf, withPriceParts } from '../widget/price_parts';
+import { type GoodsMap, mapsOf, wholeOf, withPriceParts } from '../widget/price_parts';
 import { mallSearchAction } from './action';
 import type { mallSearchState } from './state';
 
@@ -68,7 +69,7 @@ export const reducer = createReducer<mallSearchState>((on) => {
     next.pageIndex = payload.pageIndex;
     next.isShowGoods = true;
     if (payload.keyword !== null) {
-      next.keyword = textOf(payload.keyword.searchKeyword);
+      next.keyword = plainText(payload.keyword.searchKeyword);
       next.searchKeywordType = wholeOf(payload.keyword.searchKeywordType) ?? 0;
     }
     return next;

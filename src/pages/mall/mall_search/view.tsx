@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { OssImage } from '#/common/oss_image';
 import { font } from '#/component/font';
+import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
 import { USAGE_TITLE } from '../effect';
-import { GoBack } from '../widget/go_back';
-import { type GoodsMap, textOf } from '../widget/price_parts';
+import type { GoodsMap } from '../widget/price_parts';
 import { mallSearchActionCreator } from './action';
 import type { mallSearchState } from './state';
 import './mall_search.css';
@@ -60,7 +61,7 @@ function StartPanel({ state, dispatch }: { state: mallSearchState; dispatch: Dis
               style={font(24, { color: '#333333' })}
               onClick={() => pick(item)}
             >
-              {textOf(item.searchKeyword)}
+              {plainText(item.searchKeyword)}
             </button>
           ))}
         </div>
@@ -83,7 +84,7 @@ function StartPanel({ state, dispatch }: { state: mallSearchState; dispatch: Dis
             style={{ ...font(26, { color: '#333333' }), width: Adapt.px(320), height: Adapt.px(60) }}
             onClick={() => pick(item)}
           >
-            {textOf(item.searchKeyword)}
+            {plainText(item.searchKeyword)}
           </button>
         ))}
       </div>
@@ -98,22 +99,22 @@ function StartPanel({ state, dispatch }: { state: mallSearchState; dispatch: Dis
             style={{ width: Adapt.px(320), height: Adapt.px(160) }}
             onClick={() =>
               Routers.openLink(
-                textOf(ad.jumpTypeStr),
-                textOf(ad.jumpUrl),
-                textOf(ad.jumpGoodsTypeStr),
+                plainText(ad.jumpTypeStr),
+                plainText(ad.jumpUrl),
+                plainText(ad.jumpGoodsTypeStr),
                 { id: ad.jumpGoodsId },
-                { title: textOf(ad.jumpGoodsName) },
+                { title: plainText(ad.jumpGoodsName) },
               )
             }
           >
-            {img(textOf(ad.url), {
+            {img(plainText(ad.url), {
               width: Adapt.px(320),
               height: Adapt.px(160),
               fit: 'cover',
               borderRadius: Adapt.px(10),
             })}
             <span className="ov-search-ad-name" style={font(24, { color: '#FFFFFF' })}>
-              {textOf(ad.name)}
+              {plainText(ad.name)}
             </span>
           </button>
         ))}
@@ -138,13 +139,13 @@ function Suggestions({ state, dispatch }: { state: mallSearchState; dispatch: Di
               title: USAGE_TITLE,
               search_keywords: state.keyword,
               results_click_num: index,
-              results_click_name: textOf(item.searchKeyword),
+              results_click_name: plainText(item.searchKeyword),
             }));
             void dispatch(mallSearchActionCreator.setHistory(item));
             void dispatch(mallSearchActionCreator.getGoodsList(item));
           }}
         >
-          <span>{textOf(item.searchKeyword)}</span>
+          <span>{plainText(item.searchKeyword)}</span>
           <span aria-hidden="true">›</span>
         </button>
       ))}

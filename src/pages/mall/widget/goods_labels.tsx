@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { Adapt } from '#/utils/adapt';
 import { labelColor } from './goods_text';
+import './mall.css';
 
 /** The labels of a goods card as outlined chips; nothing without labels. */
 export function GoodsLabels({

@@ -40,10 +40,5 @@ export function mapsOf(value: unknown): GoodsMap[] {
   return Array.isArray(value) ? value.map(mapOf).filter((each) => each !== undefined) : [];
 }
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'number' || typeof value === 'bigint'
-      ? String(value)
-      : '';
-}
+// The goods confirmation's files still read texts under this name.
+export { plainText as textOf } from '#/generated/json/base/json_value';

@@ -1,5 +1,5 @@
 import { createReducer } from '#/framework';
-import { readRows } from '#/pages/personal_center/message/common/rows';
+import { readRows } from '#/model/read_rows';
 import { MyRecordAction } from './action';
 import { PlayRecordItemState } from './components/play_record_item';
 import { PlayRecordData } from './model/play_record_entity';

@@ -1,7 +1,7 @@
 import { OwnApi } from '#/api/config/own';
+import { CityPicker } from '#/common/city_picker';
 import { showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { CityPicker } from '#/pages/setting/receiver_address/new_address/city_picker';
 import { removeAfterAsking, sendOnce } from '../common/edit_form';
 import { AddressDetailAction } from './action';
 import { addressCheck, addressRows, PHONE_ROW, RECEIVER_ROW, REGION_ROW, STREET_ROW } from './form_rules';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Constant } from '#/common/constant';
 import { CustomFloatingActionButtonLocation, Floating } from '#/component/floating';
 import { font } from '#/component/font';
@@ -164,6 +164,54 @@ export function editPage({
         {children}
       </div>
       {mainButton('保存', onSave)}
+    </div>
+  );
+}
+
+/**
+ * A record of the member's own lists (an address, a traveller): its texts and "编辑" at the right; a tap on the
+ * row, Enter on it or the button opens the record's form.
+ */
+export function editableRecord({
+  style,
+  lines,
+  edit,
+  onOpen,
+}: {
+  style: CSSProperties;
+  lines: ReactNode;
+  /** The button's side padding in design units, and its icon when it has one. */
+  edit: { padding: number; icon?: ReactNode };
+  onOpen: () => void;
+}): ReactNode {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="ov-own-record"
+      style={style}
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onOpen();
+      }}
+    >
+      <div className="ov-own-record-text">{lines}</div>
+      <button
+        type="button"
+        className="ov-own-edit"
+        style={{
+          padding: `${Adapt.px(6)}px ${Adapt.px(edit.padding)}px`,
+          borderRadius: Adapt.px(25),
+          ...font(24),
+        }}
+        onClick={(event) => {
+          event.stopPropagation();
+          onOpen();
+        }}
+      >
+        {edit.icon}
+        编辑
+      </button>
     </div>
   );
 }

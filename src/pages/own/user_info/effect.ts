@@ -1,9 +1,9 @@
 import { OwnApi } from '#/api/config/own';
 import { VipApi } from '#/api/config/vip';
 import { ShowAction } from '#/common/action';
+import { CityPicker } from '#/common/city_picker';
 import { showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { CityPicker } from '#/pages/setting/receiver_address/new_address/city_picker';
 import { isHandledFailure } from '#/utils/handled_failure';
 import { UserInfoAction } from './action';
 import { changeAvatar } from './avatar';

@@ -21,6 +21,8 @@ export const view: ViewFn<TableState> = (state, dispatch, viewService): ReactNod
           rowCount={() => rows.count}
           sectionDelegate={() => rows}
           estimatedRowHeight={Adapt.px(420)}
+          // A fling through a long list draws the cards it passes as their bare box.
+          lightRowsWhileFast
           padding={{ top: Adapt.px(20) }}
           headerRefresh={() => dispatch(TableActionCreator.upData())}
           footerRefresh={() => dispatch(TableActionCreator.upData(1))}

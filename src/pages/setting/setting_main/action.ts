@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { PersonalInfoBeanDatas } from '#/pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
+import type { PersonalInfoBeanDatas } from '#/model/own/personal_info_bean_entity';
 
 export const SettingMainAction = {
   initData: createAction<PersonalInfoBeanDatas>('settingMain/initData'),

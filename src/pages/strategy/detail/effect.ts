@@ -1,9 +1,7 @@
 import { StrategyApi } from '#/api/config/strategy';
-import { ShowAction } from '#/common/action';
-import { ShareUtil } from '#/common/services/share_util';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { Log } from '#/utils/log';
+import { shareGuide } from '../common/share_guide';
 import { StrategyDetailAction } from './action';
 import type { StrategyDetailState } from './state';
 
@@ -25,19 +23,5 @@ async function init(ctx: Context<StrategyDetailState>): Promise<void> {
 export const effect = createEffect<StrategyDetailState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => init(ctx));
   on(StrategyDetailAction.retry, (_action, ctx) => init(ctx));
-  on(StrategyDetailAction.share, async (_action, ctx) => {
-    let target: Awaited<ReturnType<ShowAction['showShare']>>;
-    try {
-      target = await ShowAction.init().showShare();
-    } catch {
-      return;
-    }
-    if (target === undefined) return;
-    const shared = await ShareUtil.init().share(target, {
-      webUrl: `?id=${encodeURIComponent(ctx.state.id)}`,
-      title: ctx.state.entity.strategyName,
-      description: ctx.state.entity.textContent,
-    });
-    Log.d(shared, 'share');
-  });
+  on(StrategyDetailAction.share, (_action, ctx) => shareGuide(ctx.state.id, ctx.state.entity));
 });

@@ -2,12 +2,11 @@ import { Api } from '#/api';
 import { EquityCardApi } from '#/api/config/EquityCard';
 import { StrategyApi } from '#/api/config/strategy';
 import { ShowAction } from '#/common/action';
-import { ShareUtil } from '#/common/services/share_util';
 import { ToastCompoent } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { MemberMsgBean } from '#/model/equity_card/member_msg_entity';
-import { Log } from '#/utils/log';
+import { shareGuide } from '../common/share_guide';
 import { NewDetailAction, NewDetailActionCreator } from './action';
 import type { NewDetailState } from './state';
 
@@ -146,20 +145,7 @@ export const effect = createEffect<NewDetailState>((on) => {
     });
   });
 
-  on(NewDetailAction.share, async (_action, ctx) => {
-    let target: Awaited<ReturnType<ShowAction['showShare']>>;
-    try {
-      target = await ShowAction.init().showShare();
-    } catch {
-      return;
-    }
-    if (target === undefined) return;
-    const detail = StrategyApi.model.strategyDetail;
-    const shared = await ShareUtil.init().share(target, {
-      webUrl: `?id=${encodeURIComponent(ctx.state.strategyId)}`,
-      title: detail.strategyName,
-      description: detail.textContent,
-    });
-    Log.d(shared, 'share');
-  });
+  on(NewDetailAction.share, (_action, ctx) =>
+    shareGuide(ctx.state.strategyId, StrategyApi.model.strategyDetail),
+  );
 });

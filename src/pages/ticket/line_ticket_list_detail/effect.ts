@@ -10,7 +10,7 @@ import { ToastCompoent, toast } from '#/common/toast';
 import { dialPhone } from '#/common/tools/dial_phone';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
-import { Log } from '#/utils/log';
+import { settled } from '../settled';
 import { LineTicketListDetailAction, LineTicketListDetailActionCreator } from './action';
 import { showDateDialog } from './date_compontent/date_demo';
 import { goodCalendarGetPost } from './date_compontent/load_days';
@@ -20,16 +20,6 @@ import type { LineTicketListDetailState } from './state';
 export { goodCalendarGetPost, postLineGoodsGetData };
 
 type Ctx = Context<LineTicketListDetailState>;
-
-/** A call whose failure the client has already shown. */
-async function settled<T>(call: Promise<T>): Promise<{ value: T } | undefined> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    Log.line(() => error);
-    return undefined;
-  }
-}
 
 /** Whether the route is a favourite; a visitor gets no answer and the mark stays off. */
 async function _isCollect(ctx: Ctx): Promise<void> {

@@ -16,6 +16,7 @@ import type { PurchaseTag } from '#/model/ticket/ticket_model';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
+import { settled } from '../settled';
 import { ScenicTicketStateAction, ScenicTicketStateActionCreator } from './action';
 import { countCheckSource, opensSheetAtOnce, orderWay } from './booking_gate';
 import type { OrderSheetSpot, OrderSheetTicket } from './list_compontent/create_order/order_sheet';
@@ -38,16 +39,6 @@ async function openTicketOrderSheet(
 /** The favourite category of the spot: a performance's own while the ticket pages show performances. */
 export function favouriteCategory(): string {
   return TicketTypeModel.deductionType === '1' ? CatetoryType.deduction : CatetoryType.scenicSpot;
-}
-
-/** A call whose failure the client has already shown: the step ends there. */
-async function settled<T>(call: Promise<T>): Promise<{ value: T } | undefined> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    Log.line(() => error);
-    return undefined;
-  }
 }
 
 async function loadSpot(ctx: Ctx): Promise<void> {

@@ -1,6 +1,6 @@
 // The signed-in member's base data at the member service.
 import { mapAnswer } from '#/generated/json/base/json_convert';
-import { PersonalInfoBeanDatas } from '#/pages/personal_center/personal_info/personal_info_main/model/personal_info_bean_entity';
+import { PersonalInfoBeanDatas } from '#/model/own/personal_info_bean_entity';
 import { Api, type ApiMap } from '../../../index';
 
 export class PersonalInfoApi {

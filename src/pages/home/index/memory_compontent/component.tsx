@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { img } from '#/component/image';
 import { Config } from '#/config';
 import { Component } from '#/framework';
-import type { TopicItem } from '#/pages/strategy/list/model/topic_list_entity';
+import type { TopicItem } from '#/model/strategy/topic_list_entity';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import type { PlatformCommonClassifyModuleDatasPictureModel } from '../model/platform_common_classify_module_entity';

@@ -1,13 +1,11 @@
 import { createAction } from '#/framework';
 import type { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
+import type { HotelPage } from '../../common/hotel_paging';
 import type { HotelCalenderResult } from '../../hotel_calendar/state';
 import type { FilterChange, HotelFilters } from './filters';
 
 /** A page that came for a query: its rows, whether more follow, its number and the filters it was asked with. */
-export interface LoadedPage {
-  rows: HotelListPageInfoList[];
-  isLastPage: boolean;
-  pageIndex: number;
+export interface LoadedPage extends HotelPage {
   filters: HotelFilters;
 }
 

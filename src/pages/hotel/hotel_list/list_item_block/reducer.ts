@@ -1,14 +1,11 @@
 import { createReducer } from '#/framework';
+import { hotelPageFailed, takeHotelPage } from '../../common/hotel_paging';
 import { ListItemBlockAction } from './action';
 import type { ListItemBlockState } from './state';
 
 export const reducer = createReducer<ListItemBlockState>((on) => {
   on(ListItemBlockAction.onInit, (state, { payload }) => {
-    const next = state.clone();
-    next.hotelList = payload.pageIndex === 1 ? payload.rows : [...(state.hotelList ?? []), ...payload.rows];
-    next.isLastPage = payload.isLastPage;
-    next.pageIndex = payload.pageIndex;
-    next.loadFailed = false;
+    const next = takeHotelPage(state.clone(), payload);
     Object.assign(next, payload.filters);
     return next;
   });
@@ -17,10 +14,5 @@ export const reducer = createReducer<ListItemBlockState>((on) => {
     next.likeHotelList = payload;
     return next;
   });
-  on(ListItemBlockAction.loadFailed, (state) => {
-    if (state.hotelList !== null) return state;
-    const next = state.clone();
-    next.loadFailed = true;
-    return next;
-  });
+  on(ListItemBlockAction.loadFailed, (state) => hotelPageFailed(state));
 });

@@ -89,6 +89,20 @@ describe('the hotel search page', { timeout: 60_000 }, () => {
     expect(recorder.find(HotelPaths.listHotel)).toHaveLength(0);
   });
 
+  it('opens where a recommendation card leads, with its goods id and name', async () => {
+    const openLink = vi.spyOn(Routers, 'openLink').mockImplementation(() => undefined);
+    try {
+      await open();
+      const card = await screen.findByRole('button', { name: '青岚山·云海日出' }, WAIT);
+      await act(async () => void fireEvent.click(card));
+      expect(openLink.mock.calls).toEqual([
+        ['inner_link', 'HotelDetailPage', 'hotel', { id: 6201 }, { title: '青岚山云舍酒店' }],
+      ]);
+    } finally {
+      openLink.mockRestore();
+    }
+  });
+
   it('drops a slow answer for an older text, so the results stay those of the text in the box', async () => {
     let first = true;
     server.use(

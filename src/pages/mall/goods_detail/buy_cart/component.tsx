@@ -5,11 +5,11 @@ import { img } from '#/component/image';
 import { LoadingContainer } from '#/component/loading_container';
 import { LockedButton } from '#/component/locked_button';
 import { Component, type Dispatch } from '#/framework';
-import { realText } from '#/generated/json/base/json_value';
+import { plainText, realText } from '#/generated/json/base/json_value';
 import { Adapt } from '#/utils/adapt';
 import { wholePrice } from '../../widget/goods_text';
 import { PlusMinusCounterCart } from '../../widget/plus_minus_counter';
-import { type GoodsMap, mapsOf, textOf } from '../../widget/price_parts';
+import { type GoodsMap, mapsOf } from '../../widget/price_parts';
 import { BuyCartActionCreator } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';
@@ -29,10 +29,10 @@ function PriceLine({ state }: { state: BuyCartState }): ReactNode {
   const price = state.goodsPrice;
   const sale = SecKillApi.SecondsKillModel;
   const flash = sale.IsSecondsKill === true;
-  const int = flash ? sale.platformPriceInt : textOf(price.platformPriceInt ?? goods.platformPriceInt);
+  const int = flash ? sale.platformPriceInt : plainText(price.platformPriceInt ?? goods.platformPriceInt);
   const float = flash
     ? sale.platformPriceFloat
-    : textOf(price.platformPriceFloat ?? goods.platformPriceFloat);
+    : plainText(price.platformPriceFloat ?? goods.platformPriceFloat);
   const listPrice = flash
     ? String(sale.originalPrice ?? '')
     : wholePrice(Number(price.price ?? goods.price ?? 0));
@@ -65,7 +65,7 @@ function PriceLine({ state }: { state: BuyCartState }): ReactNode {
 function Chips({ spec, dispatch }: { spec: GoodsMap; dispatch: Dispatch }): ReactNode {
   return (
     <div className="ov-buy-spec">
-      <div style={font(28, { color: '#333333', bold: true })}>{textOf(spec.specificationName)}</div>
+      <div style={font(28, { color: '#333333', bold: true })}>{plainText(spec.specificationName)}</div>
       <div className="ov-buy-chips">
         {mapsOf(spec.attributeList).map((attribute, index) => {
           const checked = attribute.checked === true;
@@ -86,7 +86,7 @@ function Chips({ spec, dispatch }: { spec: GoodsMap; dispatch: Dispatch }): Reac
                 void dispatch(BuyCartActionCreator.changeSelect(spec.specificationId, attribute.attributeId))
               }
             >
-              {textOf(attribute.attributeName)}
+              {plainText(attribute.attributeName)}
             </button>
           );
         })}
@@ -99,9 +99,9 @@ function Sheet({ state, dispatch }: { state: BuyCartState; dispatch: Dispatch })
   const goods = state.goods ?? {};
   const flash = SecKillApi.SecondsKillModel.IsSecondsKill === true;
   const picture =
-    textOf(state.goodsPrice.pictureUrl) ||
-    textOf(goods.pictureUrl) ||
-    textOf((goods.picturesUrl as unknown[] | undefined)?.[0]);
+    plainText(state.goodsPrice.pictureUrl) ||
+    plainText(goods.pictureUrl) ||
+    plainText((goods.picturesUrl as unknown[] | undefined)?.[0]);
   return (
     <div className="ov-buy-cart" data-testid="buy-cart" style={{ paddingTop: Adapt.px(26) }}>
       <div className="ov-buy-panel" style={{ borderRadius: `${Adapt.px(20)}px ${Adapt.px(20)}px 0 0` }}>
@@ -111,7 +111,7 @@ function Sheet({ state, dispatch }: { state: BuyCartState; dispatch: Dispatch })
           </span>
           <div className="ov-buy-title" style={{ marginLeft: Adapt.px(20) }}>
             <span className="ov-buy-name" style={font(28, { color: '#333333' })}>
-              {textOf(goods.name)}
+              {plainText(goods.name)}
             </span>
             <PriceLine state={state} />
           </div>

@@ -2,10 +2,10 @@ import { MallApi } from '#/api/config/Mall';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { gatewayId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { USAGE_TITLE } from '../../effect';
-import { textOf } from '../../widget/price_parts';
 import { GoodsDetailActionCreator } from '../action';
 import { BuyCartAction, BuyCartActionCreator } from './action';
 import { checkFirst, firstIds } from './sheet_rules';
@@ -124,7 +124,7 @@ async function makeSureBtn(ctx: Ctx): Promise<void> {
     storeid: gatewayId(state.goods?.storeId),
     countnumber: state.goodsCount,
     ...(state.isEquityCard ? { isEquityCard: true, equityCardId: state.equityCardId } : {}),
-    from: textOf(state.from),
+    from: plainText(state.from),
   });
   usage(state);
 }

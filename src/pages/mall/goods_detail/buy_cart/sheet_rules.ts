@@ -1,5 +1,6 @@
+import { plainText } from '#/generated/json/base/json_value';
 import { gatewayId, sameId } from '#/utils/gateway_id';
-import { type GoodsMap, mapsOf, textOf, withPriceParts } from '../../widget/price_parts';
+import { type GoodsMap, mapsOf, withPriceParts } from '../../widget/price_parts';
 import type { BuyCartState } from './state';
 
 /** The option groups of an answer, the first attribute of each checked. */
@@ -49,7 +50,7 @@ export function checkedNamesOf(list: readonly GoodsMap[]): string[] {
   return list.flatMap((spec) =>
     mapsOf(spec.attributeList)
       .filter((attribute) => attribute.checked === true)
-      .map((attribute) => textOf(attribute.attributeName)),
+      .map((attribute) => plainText(attribute.attributeName)),
   );
 }
 

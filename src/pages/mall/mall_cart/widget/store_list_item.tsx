@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import type { Dispatch } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { Adapt } from '#/utils/adapt';
 import { PlusMinusCounter } from '../../widget/plus_minus_counter';
-import { textOf, wholeOf } from '../../widget/price_parts';
+import { wholeOf } from '../../widget/price_parts';
 import { MallCartActionCreator } from '../action';
 import type { CartGroup, CartLine } from '../cart_rules';
 import { RoundCheckBox } from './round_check_box';
@@ -32,7 +33,7 @@ function Line({
       >
         <RoundCheckBox value={checked} />
       </button>
-      {img(textOf(line.pictureUrl), {
+      {img(plainText(line.pictureUrl), {
         width: Adapt.px(150),
         height: Adapt.px(150),
         fit: 'contain',
@@ -40,20 +41,20 @@ function Line({
       })}
       <div className="ov-cart-line-text" style={{ marginLeft: Adapt.px(20), width: Adapt.px(450) }}>
         <span className="ov-mall-one-line" style={font(28, { color: '#333333' })}>
-          {textOf(line.name)}
+          {plainText(line.name)}
         </span>
         <span className="ov-mall-one-line" style={font(22, { color: '#909090' })}>
-          {textOf(line.attributeNamesString)}
+          {plainText(line.attributeNamesString)}
         </span>
         <div className="ov-cart-line-price" style={{ width: Adapt.px(440) }}>
           <span style={{ color: '#FF7200' }}>
             <span style={font(20, { color: '#FF7200' })}>¥</span>
-            <span style={font(36, { color: '#FF7200', bold: true })}>{textOf(line.platformPriceInt)}</span>
-            <span style={font(26, { color: '#FF7200' })}>.{textOf(line.platformPriceFloat)}</span>
+            <span style={font(36, { color: '#FF7200', bold: true })}>{plainText(line.platformPriceInt)}</span>
+            <span style={font(26, { color: '#FF7200' })}>.{plainText(line.platformPriceFloat)}</span>
             <span
               style={{ ...font(20, { color: '#909090' }), textDecoration: 'line-through', marginLeft: 4 }}
             >
-              ¥ {textOf(line.price)}
+              ¥ {plainText(line.price)}
             </span>
           </span>
           <PlusMinusCounter
@@ -87,12 +88,12 @@ export function StoreItemList(groups: readonly CartGroup[], dispatch: Dispatch, 
               className="ov-cart-logo"
               style={{ width: Adapt.px(64), height: Adapt.px(64), borderRadius: Adapt.px(6) }}
             >
-              {img(textOf(group.storeLogo), { width: Adapt.px(60), height: Adapt.px(60), fit: 'contain' })}
+              {img(plainText(group.storeLogo), { width: Adapt.px(60), height: Adapt.px(60), fit: 'contain' })}
             </span>
             <span
               style={{ ...font(28, { color: '#333333', bold: true }), marginLeft: Adapt.px(30), flex: 1 }}
             >
-              {textOf(group.storeName) || '无门店名称'}
+              {plainText(group.storeName) || '无门店名称'}
             </span>
             {wholeOf(group.pickUpSelf) === 0 ? (
               <span style={font(22, { color: '#909090' })}>不支持门店自提</span>

@@ -4,8 +4,9 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { RefreshWidget } from '#/component/refresh_widget';
 import { Component, type Dispatch, sameState } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { Adapt } from '#/utils/adapt';
-import { type GoodsMap, textOf } from '../../widget/price_parts';
+import type { GoodsMap } from '../../widget/price_parts';
 import { mallSearchActionCreator } from '../action';
 import type { mallSearchState } from '../state';
 
@@ -20,7 +21,7 @@ function Card({ row, dispatch }: { row: GoodsMap; dispatch: Dispatch }): ReactNo
         className="ov-search-card-open"
         onClick={() => void dispatch(mallSearchActionCreator.openGoods(row.goodsId))}
       >
-        {img(textOf(row.pictureUrl), {
+        {img(plainText(row.pictureUrl), {
           width,
           height: Adapt.px(324),
           fit: 'cover',
@@ -29,15 +30,15 @@ function Card({ row, dispatch }: { row: GoodsMap; dispatch: Dispatch }): ReactNo
           className="ov-search-card-name"
           style={{ ...font(26, { color: '#333333' }), padding: Adapt.px(16) }}
         >
-          {textOf(row.name)}
+          {plainText(row.name)}
         </span>
       </button>
       <div className="ov-search-card-price" style={{ padding: `0 ${Adapt.px(16)}px ${Adapt.px(16)}px` }}>
-        <span style={font(28, { color: '#FF7200', bold: true })}>¥ {textOf(row.platformPrice)}</span>
+        <span style={font(28, { color: '#FF7200', bold: true })}>¥ {plainText(row.platformPrice)}</span>
         <button
           type="button"
           className="ov-search-card-cart"
-          aria-label={`${textOf(row.name)}加入购物车`}
+          aria-label={`${plainText(row.name)}加入购物车`}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur();
             void dispatch(mallSearchActionCreator.setCartData(0, row));

@@ -5,6 +5,7 @@ import { registerRowKind } from '#/component/source_adapter';
 import { Component, createAction, createReducer } from '#/framework';
 import type { OwnAddressItemModel } from '#/model/own/own_model';
 import { Adapt } from '#/utils/adapt';
+import { editableRecord } from '../../common/own_views';
 import { OwnAddressActionCreator } from '../action';
 import '../../common/own_pages.css';
 
@@ -27,19 +28,10 @@ export const OwnAddressItemComponent = new Component<OwnAddressItemState | undef
   view: (state, dispatch) => {
     if (state === undefined) return <div />;
     const { model } = state;
-    const open = () => void dispatch(OwnAddressActionCreator.toDetail(model));
-    return (
-      <div
-        role="button"
-        tabIndex={0}
-        className="ov-own-record"
-        style={{ padding: `${Adapt.px(28)}px ${Adapt.px(30)}px` }}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') open();
-        }}
-      >
-        <div className="ov-own-record-text">
+    return editableRecord({
+      style: { padding: `${Adapt.px(28)}px ${Adapt.px(30)}px` },
+      lines: (
+        <>
           <span className="ov-own-record-line" style={font(28, { color: '#333333' })}>
             {model.isDefault ? (
               <span
@@ -58,21 +50,14 @@ export const OwnAddressItemComponent = new Component<OwnAddressItemState | undef
           <span className="ov-own-record-line" style={font(26, { color: '#666666' })}>
             {`收货地址：${model.userAddress}`}
           </span>
-        </div>
-        <button
-          type="button"
-          className="ov-own-edit"
-          style={{ padding: `${Adapt.px(6)}px ${Adapt.px(16)}px`, borderRadius: Adapt.px(25), ...font(24) }}
-          onClick={(event) => {
-            event.stopPropagation();
-            open();
-          }}
-        >
-          {img('images/address_ic_edit.png', { width: Adapt.px(24), height: Adapt.px(24) })}
-          编辑
-        </button>
-      </div>
-    );
+        </>
+      ),
+      edit: {
+        padding: 16,
+        icon: img('images/address_ic_edit.png', { width: Adapt.px(24), height: Adapt.px(24) }),
+      },
+      onOpen: () => void dispatch(OwnAddressActionCreator.toDetail(model)),
+    });
   },
 });
 

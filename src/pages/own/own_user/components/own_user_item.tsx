@@ -3,6 +3,7 @@ import { registerRowKind } from '#/component/source_adapter';
 import { Component, createAction, createReducer } from '#/framework';
 import type { OwnUserItemModel } from '#/model/own/own_model';
 import { Adapt } from '#/utils/adapt';
+import { editableRecord } from '../../common/own_views';
 import { OwnUserActionCreator } from '../action';
 import '../../common/own_pages.css';
 
@@ -25,39 +26,21 @@ export const OwnUserItemComponent = new Component<OwnUserItemState | undefined>(
   view: (state, dispatch) => {
     if (state === undefined) return <div />;
     const { model } = state;
-    const open = () => void dispatch(OwnUserActionCreator.toDetail(model));
-    return (
-      <div
-        role="button"
-        tabIndex={0}
-        className="ov-own-record"
-        style={{ height: Adapt.px(145), paddingLeft: Adapt.px(30), paddingRight: Adapt.px(30) }}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') open();
-        }}
-      >
-        <div className="ov-own-record-text">
+    return editableRecord({
+      style: { height: Adapt.px(145), paddingLeft: Adapt.px(30), paddingRight: Adapt.px(30) },
+      lines: (
+        <>
           <span className="ov-own-record-line" style={font(30, { color: '#333333', bold: true })}>
             {`${model.name}\t${model.mobile}`}
           </span>
           <span className="ov-own-record-line" style={font(26, { color: '#909090' })}>
             {model.certificateCode}
           </span>
-        </div>
-        <button
-          type="button"
-          className="ov-own-edit"
-          style={{ padding: `${Adapt.px(6)}px ${Adapt.px(20)}px`, borderRadius: Adapt.px(25), ...font(24) }}
-          onClick={(event) => {
-            event.stopPropagation();
-            open();
-          }}
-        >
-          编辑
-        </button>
-      </div>
-    );
+        </>
+      ),
+      edit: { padding: 20 },
+      onOpen: () => void dispatch(OwnUserActionCreator.toDetail(model)),
+    });
   },
 });
 

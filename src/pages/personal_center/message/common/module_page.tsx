@@ -13,9 +13,9 @@ import {
   Page,
 } from '#/framework';
 import type { Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { readRows } from '#/model/read_rows';
 import { MESSAGE_PAGE_SIZE, MessageList } from './message_list';
 import { markAllRead, markRead } from './read_marks';
-import { readRows } from './rows';
 
 /** The pages read no argument. */
 export type ModuleMessagesArgs = Readonly<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import { createReducer } from '#/framework';
 import { MessageCenterData } from '#/model/message/message_center_entity';
-import { readRows } from '../common/rows';
+import { readRows } from '#/model/read_rows';
 import { MessageCenterAction } from './action';
 import { ItemState } from './item/state';
 import type { MessageCenterState } from './state';

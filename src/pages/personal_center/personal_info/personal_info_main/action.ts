@@ -1,5 +1,5 @@
 import { createAction } from '#/framework';
-import type { PersonalInfoBeanDatas } from './model/personal_info_bean_entity';
+import type { PersonalInfoBeanDatas } from '#/model/own/personal_info_bean_entity';
 
 export const PersonalInfoMainAction = {
   initData: createAction<PersonalInfoBeanDatas>('personalInfoMain/initData'),

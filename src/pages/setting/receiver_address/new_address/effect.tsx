@@ -1,10 +1,10 @@
 import { ReceiverAddressApi } from '#/api/config/my/receiver_addresss';
+import { CityPicker } from '#/common/city_picker';
 import { showToast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect } from '#/framework';
 import { isHandledFailure } from '#/utils/handled_failure';
 import { NewAddressAction, NewAddressActionCreator } from './action';
-import { CityPicker } from './city_picker';
 import { receiverCheck } from './model/new_receiver_bean';
 import type { NewAddressState } from './state';
 

@@ -1,6 +1,6 @@
 import type { Cloneable } from '#/framework';
+import type { TopicItem } from '#/model/strategy/topic_list_entity';
 import type { StrategyItem } from './strategy_item_entity';
-import type { TopicItem } from './topic_list_entity';
 
 /** One guide card of the guide feed and the guides tab. */
 export class StrategyItemState implements Cloneable<StrategyItemState> {

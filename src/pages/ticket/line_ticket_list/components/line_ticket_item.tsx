@@ -4,10 +4,12 @@ import { img } from '#/component/image';
 import { isLastItemRow } from '#/component/refresh_widget_demo';
 import { SkeletonBox } from '#/component/skeleton';
 import { Component } from '#/framework';
+import { plainText } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { parseJson } from '#/utils/json_codec';
 import { centsOf, formatMoney } from '#/utils/money';
+import { RowSkeletonTexts } from '../../row_skeleton';
 import { positionChips } from '../../ticket_chips';
 import type { LineRowData, TicketListAdapterState } from '../state';
 
@@ -34,24 +36,14 @@ export function tagTexts(labels: unknown): string[] {
   }
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
-
 /** The placeholder of a row still loading. */
 export function ListItemSkeletion(): ReactNode {
-  const bar = (height: number) => <SkeletonBox width={Adapt.px(260)} height={Adapt.px(height)} />;
   return (
     <div className="ov-line-row" data-testid="row-skeleton">
       <div className="ov-line-row-gap" />
       <div className="ov-line-row-card" style={{ padding: Adapt.px(35) }}>
         <SkeletonBox width={Adapt.px(260)} height={Adapt.px(230)} />
-        <div className="ov-line-row-skeleton">
-          {bar(40)}
-          {bar(20)}
-          {bar(20)}
-          {bar(20)}
-          <div style={{ alignSelf: 'flex-end' }}>{bar(30)}</div>
-        </div>
+        <RowSkeletonTexts className="ov-line-row-skeleton" />
       </div>
     </div>
   );
@@ -69,7 +61,7 @@ function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
         style={{ padding: Adapt.px(20) }}
         onClick={() => Routers.pushName('lineTicketListDetail', { arguments: { id: data.goodsId } })}
       >
-        {img(text(data.thumbnailUrl), {
+        {img(plainText(data.thumbnailUrl), {
           width: Adapt.px(200),
           height: Adapt.px(230),
           fit: 'cover',
@@ -78,10 +70,10 @@ function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
         <div className="ov-line-row-texts" style={{ minHeight: Adapt.px(230), marginLeft: Adapt.px(10) }}>
           <div style={{ minHeight: Adapt.px(200), paddingTop: Adapt.px(20) }}>
             <div className="ov-line-row-name" style={font(28, { color: '#3E3E3E', bold: true })}>
-              {text(data.goodsName)}
+              {plainText(data.goodsName)}
             </div>
             <div style={font(20, { color: '#3E3E3E' })}>
-              {text(data.travelDays)}天{text(data.travelNights)}晚
+              {plainText(data.travelDays)}天{plainText(data.travelNights)}晚
               {included === '' ? '' : `  |  含${included}`}
             </div>
             <div style={{ margin: `${Adapt.px(17)}px 0` }}>{positionChips(tagTexts(data.labels))}</div>
@@ -94,7 +86,7 @@ function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
               </span>
               <span style={font(24, { color: '#FF6600' })}>起</span>
             </span>
-            <span style={font(22, { color: '#3E3E3E' })}>{text(data.saledCount) || '0'}人出游</span>
+            <span style={font(22, { color: '#3E3E3E' })}>{plainText(data.saledCount) || '0'}人出游</span>
           </div>
         </div>
       </div>

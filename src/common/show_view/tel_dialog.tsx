@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { OssImage } from '#/common/oss_image';
-import { dialPhone } from '#/common/tools/dial_phone';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { type AppNavigatorController, navigatorKey } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { OssImage } from '../oss_image';
+import { dialPhone } from '../tools/dial_phone';
 import './tel_dialog.css';
 
 let serverIcon: string | undefined;

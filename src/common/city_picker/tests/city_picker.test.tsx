@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { CityPickerSheet, type Division, WheelSelection } from '../receiver_address/new_address/city_picker';
+import { CityPickerSheet, type Division, WheelSelection } from '../city_picker';
 
 const provinces: Division[] = [
   {

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { BuildContext } from '#/common/action';
 import { navigatorKey } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
+import type { BuildContext } from '../action';
 import './city_picker.css';
 
 /** A division of "data/province.json": only "name" and "sub" are read. */
