@@ -20,6 +20,11 @@ export interface UIImageProps {
   color?: number;
   decoration?: BoxDecoration;
   alt?: string;
+  /**
+   * A class of the caller's style sheet for the picture's own box (its corners or background, say), written once
+   * for all its pictures instead of on each of them.
+   */
+  className?: string;
 }
 
 export type ImageSource = 'none' | 'asset' | 'network';
@@ -112,6 +117,58 @@ function markLoaded(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.parentElement?.setAttribute('data-loaded', '');
 }
 
+/** Marks the picture itself once the browser has it, so the style sheet lets the spinner under it go. */
+function markSelfLoaded(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.setAttribute('data-loaded', '');
+}
+
+const DEFAULT_RADIUS = 5;
+
+/**
+ * The network picture as one element, where no margin, padding, decoration or colour filter needs a box around
+ * it: a plain lazily loaded picture in its fixed box (the size as its own attributes), clipped by its own corners,
+ * the spinner drawn under it by the style sheet until it is in. A list builds, styles and paints one box a picture
+ * instead of six. Only a failure renders again, for the error icon in a box of the same size and corners.
+ */
+function OnePicture({
+  path,
+  width,
+  height,
+  fit,
+  radius,
+  alt,
+  className,
+}: Required<Pick<UIImageProps, 'fit' | 'radius' | 'width' | 'height'>> &
+  Pick<UIImageProps, 'alt' | 'className'> & { path: string }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  let classes = `ui-image ui-image-one ui-image-${objectFit(fit)}`;
+  if (radius === 0) classes += ' ui-image-square';
+  if (className !== undefined) classes += ` ${className}`;
+  const corners = radius === DEFAULT_RADIUS || radius === 0 ? undefined : { borderRadius: radius };
+  if (failed) {
+    return (
+      <span className={`${classes} ui-image-one-failed`} style={{ width, height, ...corners }}>
+        <ErrorIcon />
+      </span>
+    );
+  }
+  return (
+    <img
+      className={classes}
+      src={path}
+      alt={alt}
+      width={width}
+      height={height}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onLoad={markSelfLoaded}
+      onError={() => setFailed(true)}
+      style={corners}
+    />
+  );
+}
+
 /**
  * A plain lazily loaded picture over the spinner. Loading changes no state: the browser paints the picture when it
  * has it and the style sheet hides the spinner; only a failure renders again, for the error icon.
@@ -159,7 +216,7 @@ function NetworkPicture({
   );
 }
 
-const defaults = { fit: 'fill', radius: 5 } as const;
+const defaults = { fit: 'fill', radius: DEFAULT_RADIUS } as const;
 
 /**
  * The kit's picture: an asset or a network picture (lazily loaded), clipped to the corner radius, centred in a
@@ -169,9 +226,31 @@ export function UIImage(props: UIImageProps): ReactNode {
   const p = { ...defaults, ...props };
   const source = imageSource(p.path);
   const path = p.path ?? '';
+  if (
+    source === 'network' &&
+    p.width !== undefined &&
+    p.height !== undefined &&
+    p.margin === undefined &&
+    p.padding === undefined &&
+    p.decoration === undefined &&
+    isIdentityFilter(UIKit.colorFilter)
+  ) {
+    return (
+      <OnePicture
+        key={path}
+        path={path}
+        width={p.width}
+        height={p.height}
+        fit={p.fit}
+        radius={p.radius}
+        alt={p.alt}
+        className={p.className}
+      />
+    );
+  }
   return (
     <span
-      className="ui-image"
+      className={p.className === undefined ? 'ui-image' : `ui-image ${p.className}`}
       style={{
         margin: insets(p.margin),
         padding: insets(p.padding),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import emptySearchPicture from '#/component/toast/images/empty_search.svg';
 import notFoundPicture from '#/component/toast/images/not_found.svg';
@@ -56,6 +56,21 @@ describe('toast', () => {
     await wait(1500);
     expect(toastText()).toBe('新');
     await wait(800);
+    expect(toastText()).toBeUndefined();
+  });
+
+  it('shows on a navigator that replaced the one the last toast was still showing on', async () => {
+    cleanup();
+    const first = mountNavigator({ page: () => <div>page</div> });
+    void ToastCompoent.toast('旧');
+    await wait(1000);
+    expect(toastText()).toBe('旧');
+    first.unmount();
+    ({ controller } = mountNavigator({ page: () => <div>page</div> }));
+    void ToastCompoent.toast('新');
+    await wait(5);
+    expect(toastText()).toBe('新');
+    await wait(2300);
     expect(toastText()).toBeUndefined();
   });
 

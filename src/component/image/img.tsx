@@ -60,12 +60,25 @@ export function img(image: string | null | undefined, options: ImgOptions = {}):
       </span>
     );
   }
-  return <NetworkImg image={image!} fit={fit} box={box} color={c} />;
+  return (
+    <NetworkImg
+      image={image!}
+      fit={fit}
+      box={box}
+      color={c}
+      one={width !== undefined && height !== undefined && c === undefined}
+    />
+  );
 }
 
 /** Marks the picture's box once the browser has the picture, so the style sheet lets the loading picture go. */
 function markLoaded(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.parentElement?.setAttribute('data-loaded', '');
+}
+
+/** Marks the picture itself once the browser has it, so the style sheet lets the loading picture under it go. */
+function markSelfLoaded(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.setAttribute('data-loaded', '');
 }
 
 /**
@@ -77,11 +90,18 @@ function NetworkImg({
   fit,
   box,
   color,
+  one,
 }: {
   image: string;
   fit: ImageFit;
   box: CSSProperties;
   color: number | undefined;
+  /**
+   * One element: the picture in its fixed box (the size as its own attributes), the faint loading picture drawn
+   * under it by the style sheet. A list builds, styles and paints one box a picture instead of four. An untinted
+   * loading picture of a sized box only: a tint needs a box of its own.
+   */
+  one: boolean;
 }): ReactNode {
   // The failed address, not a flag: another address starts over.
   const [failedImage, setFailedImage] = useState<string | null>(null);
@@ -95,6 +115,25 @@ function NetworkImg({
           alt=""
         />
       </span>
+    );
+  }
+  if (one) {
+    return (
+      // An element of its own for each address: the mark of a picture that came in goes with it.
+      <img
+        key={image}
+        className={`ov-img ov-img-picture ov-img-one ov-img-${objectFit(fit)}`}
+        src={image}
+        alt=""
+        width={box.width}
+        height={box.height}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        onLoad={markSelfLoaded}
+        onError={() => setFailedImage(image)}
+        style={box.borderRadius ? { borderRadius: box.borderRadius } : undefined}
+      />
     );
   }
   return (

@@ -26,6 +26,8 @@ export interface ToastOptions {
 }
 
 interface ToastEntry {
+  /** The overlay the entry was put on: a toast for another overlay needs an entry of its own. */
+  overlay: OverlayHost;
   handle: OverlayHandle | undefined;
   removed: boolean;
 }
@@ -66,8 +68,14 @@ export class ToastCompoent {
     ToastCompoent._showing = true;
 
     let entry = ToastCompoent._entry;
+    // The last toast's entry on an overlay that has gone (its navigator replaced) would show this one nowhere.
+    if (entry && entry.overlay !== overlay) {
+      entry.removed = true;
+      entry.handle?.remove();
+      entry = undefined;
+    }
     if (!entry) {
-      const created: ToastEntry = { handle: undefined, removed: false };
+      const created: ToastEntry = { overlay, handle: undefined, removed: false };
       entry = created;
       ToastCompoent._entry = created;
       // The overlay changes on the next turn, never inside the caller's own update.

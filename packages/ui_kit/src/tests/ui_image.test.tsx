@@ -19,17 +19,54 @@ describe('the network picture', () => {
     ['cover', 'cover'],
     ['fitWidth', 'contain'],
     ['scaleDown', 'scale-down'],
-  ] as const)('is a plain lazy picture of the box with fit %s, over the spinner', (fit, objectFit) => {
+  ] as const)('is one lazy picture in its own fixed box with fit %s, over the spinner', (fit, objectFit) => {
     const { container } = render(<UIImage path={address} width={120} height={80} fit={fit} alt="门票" />);
     const img = picture(container)!;
+    expect(container.childElementCount).toBe(1);
+    expect(container.firstElementChild).toBe(img);
+    expect(img.childElementCount).toBe(0);
     expect(img).toHaveAttribute('src', address);
     expect(img).toHaveAttribute('alt', '门票');
     expect(img).toHaveAttribute('loading', 'lazy');
     expect(img).toHaveAttribute('decoding', 'async');
-    expect(img.style.objectFit).toBe(objectFit);
-    expect(img.parentElement).toHaveStyle({ width: '120px', height: '80px' });
-    expect(spinner().parentElement).toBe(img.parentElement);
+    expect(img).toHaveClass(`ui-image-${objectFit}`);
+    expect([img.width, img.height]).toEqual([120, 80]);
+    // The sheet draws the spinner under a picture it has not seen come in.
+    expect(img).not.toHaveAttribute('data-loaded');
+    expect(img).not.toHaveAttribute('style');
     expect(errorIcon()).toBeNull();
+  });
+
+  it.each([
+    [5, ['ui-image-one'], ''],
+    [0, ['ui-image-square'], ''],
+    [8, [], '8px'],
+  ])(
+    'rounds the picture itself with radius %s: the usual corners by its classes',
+    (radius, classes, inline) => {
+      const { container } = render(<UIImage path={address} width={40} height={40} radius={radius} />);
+      const img = picture(container)!;
+      for (const name of classes) expect(img).toHaveClass(name);
+      expect(img.style.borderRadius).toBe(inline);
+    },
+  );
+
+  it("takes the caller's class on the picture, and on the box of an error", () => {
+    const { container } = render(<UIImage path={address} width={40} height={40} className="a-picture" />);
+    expect(picture(container)).toHaveClass('a-picture');
+    fireEvent.error(picture(container)!);
+    expect(errorIcon()!.parentElement).toHaveClass('a-picture');
+  });
+
+  it.each([
+    ['a margin', { margin: { top: 2 } }],
+    ['a padding', { padding: { left: 2 } }],
+    ['a decoration', { decoration: { backgroundColor: '#eee' } }],
+    ['no height', { height: undefined }],
+  ])('keeps its box around the picture for %s', (_, props) => {
+    const { container } = render(<UIImage path={address} width={40} height={40} {...props} />);
+    expect(picture(container)!.closest('.ui-image')).not.toBe(picture(container));
+    expect(spinner()).toBeInTheDocument();
   });
 
   it('comes in without rendering again: the box is marked and the spinner stays in the document for the sheet to hide', () => {
@@ -40,23 +77,27 @@ describe('the network picture', () => {
       </Profiler>,
     );
     const img = picture(container)!;
-    expect(img.parentElement).not.toHaveAttribute('data-loaded');
+    expect(img).not.toHaveAttribute('data-loaded');
     commits.mockClear();
     fireEvent.load(img);
     expect(commits).not.toHaveBeenCalled();
-    expect(img.parentElement).toHaveAttribute('data-loaded');
+    expect(img).toHaveAttribute('data-loaded');
     expect(picture(container)).toBe(img);
     expect(errorIcon()).toBeNull();
   });
 
   it('shows the error icon in place of the picture and the spinner only once the picture fails', () => {
-    const { container } = render(<UIImage path={address} width={40} height={40} />);
+    const { container } = render(<UIImage path={address} width={40} height={40} radius={8} />);
     fireEvent.load(picture(container)!);
     expect(errorIcon()).toBeNull();
     fireEvent.error(picture(container)!);
     expect(errorIcon()).toBeInTheDocument();
     expect(picture(container)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // The same box: size and corners, without the spinner the sheet draws under a picture.
+    const box = errorIcon()!.parentElement!;
+    expect(box).toHaveClass('ui-image-one-failed');
+    expect(box).toHaveStyle({ width: '40px', height: '40px', borderRadius: '8px' });
   });
 
   it('starts over for another address: no error icon and no mark of the last picture', () => {
@@ -68,7 +109,7 @@ describe('the network picture', () => {
     fireEvent.load(picture(container)!);
     rerender(<UIImage path={address} width={40} height={40} />);
     expect(picture(container)).toHaveAttribute('src', address);
-    expect(picture(container)!.parentElement).not.toHaveAttribute('data-loaded');
+    expect(picture(container)).not.toHaveAttribute('data-loaded');
   });
 
   it('draws through the kit-wide colour filter over the picture, and over the error icon', () => {

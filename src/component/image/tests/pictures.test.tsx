@@ -1,7 +1,7 @@
 import { imageSource, UIButton, UIImage, UIText } from '@orvanta/ui_kit';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FAILED_PICTURE, img, imgKind, LOADING_PICTURE } from '..';
+import { FAILED_PICTURE, type ImgOptions, img, imgKind, LOADING_PICTURE } from '..';
 
 describe('img', () => {
   it.each([
@@ -23,20 +23,45 @@ describe('img', () => {
 
   it('shows the faint loading picture while a network picture loads and the failure picture when it fails', () => {
     const { container } = render(img('https://oss.example.cn/a.png', { width: 100, height: 80 }));
-    expect(container.querySelector('.ov-img-loading img')?.getAttribute('src')).toContain(LOADING_PICTURE);
+    // One element in its fixed box; the sheet draws the loading picture under it until it is marked as in.
     const picture = container.querySelector<HTMLImageElement>('.ov-img-picture')!;
+    expect(container.firstElementChild).toBe(picture);
+    expect(picture).toHaveClass('ov-img-one');
+    expect(picture).not.toHaveAttribute('data-loaded');
+    expect([picture.width, picture.height]).toEqual([100, 80]);
     expect(picture).toHaveAttribute('loading', 'lazy');
-    expect(picture.style.objectFit).toBe('contain');
+    expect(picture).toHaveClass('ov-img-contain');
+    expect(picture).not.toHaveAttribute('style');
     fireEvent.error(picture);
     const failed = container.querySelector('.ov-img-failed');
     expect(failed?.getAttribute('src')).toContain(FAILED_PICTURE);
     expect(failed).not.toHaveAttribute('width');
   });
 
+  it.each([
+    ['a tint', { width: 100, height: 80, c: 0xff909090 } as ImgOptions],
+    ['no height', { width: 100 } as ImgOptions],
+  ])('keeps the loading picture as a picture of its own for %s', (_, options) => {
+    const { container } = render(img('https://oss.example.cn/a.png', options));
+    expect(container.querySelector('.ov-img-loading')).not.toBeNull();
+    const picture = container.querySelector<HTMLImageElement>('.ov-img-picture')!;
+    expect(picture.parentElement).toBe(container.firstElementChild);
+    if (options.c === undefined)
+      expect(container.querySelector('.ov-img-loading img')?.getAttribute('src')).toContain(LOADING_PICTURE);
+  });
+
+  it('rounds the one-element picture itself, and writes no style without corners', () => {
+    const { container } = render(
+      img('https://oss.example.cn/a.png', { width: 40, height: 40, borderRadius: 6 }),
+    );
+    expect(container.querySelector('.ov-img-picture')).toHaveStyle({ borderRadius: '6px' });
+  });
+
   it('marks its box once the picture is in, and gives another address a fresh try after a failure', () => {
     const first = 'https://oss.example.cn/a.png';
     const second = 'https://oss.example.cn/b.png';
     const { container, rerender } = render(img(first, { width: 100, height: 80 }));
+    // The picture is its own box.
     const box = () => container.querySelector('.ov-img')!;
     const picture = () => container.querySelector<HTMLImageElement>('.ov-img-picture');
     fireEvent.load(picture()!);
@@ -48,7 +73,7 @@ describe('img', () => {
     rerender(img(first, { width: 100, height: 80 }));
     expect(picture()).toHaveAttribute('src', first);
     expect(container.querySelector('.ov-img-failed')).toBeNull();
-    expect(container.querySelector('.ov-img-loading')).not.toBeNull();
+    expect(picture()).not.toHaveAttribute('data-loaded');
   });
 });
 
@@ -80,9 +105,9 @@ describe('UIImage', () => {
     const { container } = render(
       <UIImage path="https://oss.example.cn/x.png" width={40} height={40} radius={8} />,
     );
-    fireEvent.error(container.querySelector('.ui-image-picture')!);
+    fireEvent.error(container.querySelector('img')!);
     expect(screen.getByRole('img', { name: 'error' })).toBeInTheDocument();
-    expect(container.querySelector('.ui-image-clip')).toHaveStyle({ borderRadius: '8px' });
+    expect(container.querySelector('.ui-image')).toHaveStyle({ borderRadius: '8px' });
   });
 });
 

@@ -27,8 +27,9 @@ export function cardFrame(
       tabIndex: 0,
       className: className ? `ov-card ${className}` : 'ov-card',
       onClick: () => onAction(ItemActionType.DETAIL),
+      // Only keys aimed at the card itself: Enter on one of its buttons bubbles here too, and is that button's.
       onKeyDown: (event: KeyboardEvent) => {
-        if (event.key === 'Enter') onAction(ItemActionType.DETAIL);
+        if (event.key === 'Enter' && event.target === event.currentTarget) onAction(ItemActionType.DETAIL);
       },
     },
     ...parts,
@@ -139,7 +140,8 @@ function cardLine(
   const side = Adapt.px(155);
   return (
     <div key={key} className="ov-card-line">
-      <UIImage path={picture} width={side} height={side} fit={fit} radius={Adapt.px(8)} />
+      {/* Its corners and background come from the card's sheet: no style of its own on every row. */}
+      <UIImage path={picture} width={side} height={side} fit={fit} className="ov-card-picture" />
       <div className="ov-card-line-text">
         <span className={NAME_CLASS[nameLines]}>{name}</span>
         <div className="ov-card-line-sum">

@@ -22,7 +22,7 @@ describe('the homestay row', () => {
     );
     const cards = container.querySelectorAll('.ov-legend-card');
     const filled = [...cards].map((card) =>
-      [...card.querySelectorAll('.ov-legend-picture .ov-img')].map((box) => box.childElementCount > 0),
+      [...card.querySelectorAll('.ov-legend-picture')].map((box) => box.querySelector('img') !== null),
     );
     expect(filled).toEqual([
       [true, false, false],
