@@ -140,6 +140,8 @@ for (const view of views) {
     for (const code of view.codes ?? []) {
       const qr = page.getByRole('img', { name: `入园码 ${code}` }).first();
       await expect(qr).toHaveAttribute('data-code', code);
+      // The code is drawn once its library is in: only then has it modules to measure.
+      await expect(qr).toHaveAttribute('viewBox', /^0 0 \d+ \d+$/);
       // A scanner needs each module whole on the screen: at least two device pixels wide.
       const pixelsPerModule = await qr.evaluate(
         (svg) =>
