@@ -1,20 +1,6 @@
-import { memberToken } from '../fixtures/login';
-import { jsonText, parseJson } from '../json_text';
+import { type Answer, data, post } from '../gateway_post';
 
 const S = 'destination-applet-service';
-
-type Answer = Record<string, unknown>;
-
-async function post(path: string, body: Answer): Promise<Answer> {
-  const answer = await fetch(`http://gateway.test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', token: memberToken },
-    body: jsonText(body),
-  });
-  return parseJson(await answer.text()) as Answer;
-}
-
-const data = (answer: Answer) => answer.data as Answer;
 
 /** Asks the kind's payment again with a pay way and answers the payment data the pay provider would get. */
 type Pay = (way: PayWay | 'balance') => Promise<string>;

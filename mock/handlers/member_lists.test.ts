@@ -1,6 +1,6 @@
 import { visitorToken } from '../fixtures/gateway_base';
 import { memberToken } from '../fixtures/login';
-import { jsonText, parseJson } from '../json_text';
+import { type Answer, data, postAs } from '../gateway_post';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const MESSAGES = 'destination-applet-service/api/unauth/common/destination/message/center/client';
@@ -8,21 +8,6 @@ const CART = `${APPLET}/platform/mall/shopping_cart/get`;
 const MESSAGE_LIST = `${MESSAGES}/message-remind`;
 const MY_GUIDES = `${APPLET}/strategy/page`;
 const TRAVELLERS = 'member-service/openapi/unauth/common/member/setting/tourist-info-list';
-
-type Answer = Record<string, unknown>;
-
-async function post(path: string, body: Answer, token: string | undefined): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.token = token;
-  const answer = await fetch(`http://gateway.test/${path}`, {
-    method: 'POST',
-    headers,
-    body: jsonText(body),
-  });
-  return parseJson(await answer.text()) as Answer;
-}
-
-const data = (answer: Answer) => answer.data as Answer;
 
 // Each member's list as the gateway answers it, and the rows in it.
 const lists: [string, string, Answer, (answer: Answer) => unknown[]][] = [
@@ -57,13 +42,13 @@ const visitors: [string, string | undefined][] = [
 describe("the member's own lists", () => {
   describe.each(lists)('%s', (_name, path, body, rows) => {
     it("are the member's for the member", async () => {
-      const answer = await post(path, body, memberToken);
+      const answer = await postAs(path, body, memberToken);
       expect(answer.success).toBe(true);
       expect(rows(answer).length).toBeGreaterThan(0);
     });
 
     it.each(visitors)('are empty for a visitor with %s', async (_how, token) => {
-      const answer = await post(path, body, token);
+      const answer = await postAs(path, body, token);
       expect(answer.success).toBe(true);
       expect(rows(answer)).toEqual([]);
     });
@@ -71,7 +56,7 @@ describe("the member's own lists", () => {
 
   it('count no cart goods for a visitor', async () => {
     const count = async (token: string) =>
-      (await post(`${APPLET}/platform/mall/shopping_cart/getTotalCount`, {}, token))
+      (await postAs(`${APPLET}/platform/mall/shopping_cart/getTotalCount`, {}, token))
         .shoppingCartGoodTotalCount;
     expect(await count(visitorToken)).toBe(0);
     expect(await count(memberToken)).toBeGreaterThan(0);
@@ -80,23 +65,23 @@ describe("the member's own lists", () => {
 
 it("counts the goods of the member's cart as it changes", async () => {
   const count = async () =>
-    (await post(`${APPLET}/platform/mall/shopping_cart/getTotalCount`, {}, memberToken))
+    (await postAs(`${APPLET}/platform/mall/shopping_cart/getTotalCount`, {}, memberToken))
       .shoppingCartGoodTotalCount;
   const before = Number(await count());
   const operate = 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate';
   // A line of three tea tins, then one of them taken out, then the line deleted.
-  await post(operate, { mallGoodsSpecificationAttributeId: 990101, mallGoodsCount: 3 }, memberToken);
+  await postAs(operate, { mallGoodsSpecificationAttributeId: 990101, mallGoodsCount: 3 }, memberToken);
   expect(await count()).toBe(before + 3);
-  await post(operate, { mallGoodsSpecificationAttributeId: 990101, mallGoodsCount: 2 }, memberToken);
+  await postAs(operate, { mallGoodsSpecificationAttributeId: 990101, mallGoodsCount: 2 }, memberToken);
   expect(await count()).toBe(before + 2);
-  await post(`${APPLET}/platform/mall/shopping_cart/delete`, { ids: [990101] }, memberToken);
+  await postAs(`${APPLET}/platform/mall/shopping_cart/delete`, { ids: [990101] }, memberToken);
   expect(await count()).toBe(before);
 });
 
 describe('the member data of the points and coupon malls', () => {
   const MEMBER_DATA = `${APPLET}/user_member/getmemberdata`;
   const ask = (token: string | undefined) =>
-    post(MEMBER_DATA, { channel: 'ov-app', businessType: 'mall' }, token);
+    postAs(MEMBER_DATA, { channel: 'ov-app', businessType: 'mall' }, token);
 
   it("carry the member's points and name for the member", async () => {
     const answer = await ask(memberToken);
@@ -122,40 +107,41 @@ describe("a visitor's changes to the member's data", () => {
     ['a guide deleted', 'destination-applet-service/api/strategy/member/delete', { strategyId: 1 }],
     ['a guide saved', `${APPLET}/strategy/save`, { strategyName: '游记' }],
   ])('refuse %s', async (_name, path, body) => {
-    const answer = await post(path, body, visitorToken);
+    const answer = await postAs(path, body, visitorToken);
     expect(answer).toMatchObject({ success: false, message: '请先登录' });
   });
 
   it("leave the member's cart, messages and guides as they were", async () => {
     const cartIds = async () =>
-      ((await post(CART, { isEffective: 1, pageIndex: 1, pageSize: 50 }, memberToken)).list as Answer).list;
+      ((await postAs(CART, { isEffective: 1, pageIndex: 1, pageSize: 50 }, memberToken)).list as Answer).list;
     const unread = async () =>
-      ((await post(MESSAGE_LIST, { pageIndex: 1, pageSize: 50 }, memberToken)).data as Answer[]).filter(
+      ((await postAs(MESSAGE_LIST, { pageIndex: 1, pageSize: 50 }, memberToken)).data as Answer[]).filter(
         (row) => row.readStatus === '0',
       ).length;
     const guides = async () =>
       (
-        data(await post(MY_GUIDES, { onlyMyself: 1, pageIndex: 1, pageSize: 50 }, memberToken))
+        data(await postAs(MY_GUIDES, { onlyMyself: 1, pageIndex: 1, pageSize: 50 }, memberToken))
           .list as Answer[]
       ).length;
     const before = [await cartIds(), await unread(), await guides()];
     const firstUnread = (
-      (await post(MESSAGE_LIST, { pageIndex: 1, pageSize: 50 }, memberToken)).data as Answer[]
+      (await postAs(MESSAGE_LIST, { pageIndex: 1, pageSize: 50 }, memberToken)).data as Answer[]
     ).find((row) => row.readStatus === '0');
     const lines = before[0] as Answer[];
     const ids = lines.flatMap((store) => (store.list as Answer[]).map((line) => line.id));
     const firstGuide = (
-      data(await post(MY_GUIDES, { onlyMyself: 1, pageIndex: 1, pageSize: 1 }, memberToken)).list as Answer[]
+      data(await postAs(MY_GUIDES, { onlyMyself: 1, pageIndex: 1, pageSize: 1 }, memberToken))
+        .list as Answer[]
     )[0];
 
-    await post(`${APPLET}/platform/mall/shopping_cart/delete`, { ids }, visitorToken);
+    await postAs(`${APPLET}/platform/mall/shopping_cart/delete`, { ids }, visitorToken);
     // A visitor's read marks are taken (a tapped notice marks its message) but are not the member's.
-    expect(await post(`${MESSAGES}/once-read`, { id: firstUnread?.id }, visitorToken)).toMatchObject({
+    expect(await postAs(`${MESSAGES}/once-read`, { id: firstUnread?.id }, visitorToken)).toMatchObject({
       success: true,
     });
-    await post(`${MESSAGES}/all-read`, { module: 'transaction' }, visitorToken);
-    await post(`${MESSAGES}/all-read`, { module: 'content' }, visitorToken);
-    await post(
+    await postAs(`${MESSAGES}/all-read`, { module: 'transaction' }, visitorToken);
+    await postAs(`${MESSAGES}/all-read`, { module: 'content' }, visitorToken);
+    await postAs(
       'destination-applet-service/api/strategy/member/delete',
       { strategyId: firstGuide?.id },
       undefined,
