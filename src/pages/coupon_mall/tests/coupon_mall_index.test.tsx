@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponApi, CouponPaths } from '#/api/config/CouponMall';
-import { scrollListToEnd } from '#/component/refresh_widget/tests/list_end';
+import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { CouponMallIndexModel } from '#/model/coupon_mall/coupon_mall_index_model';
@@ -13,7 +13,6 @@ import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
-import { recorder } from '../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 let controller: AppNavigatorController;
@@ -83,21 +82,7 @@ describe('the coupon mall', { timeout: SLOW_MACHINE.testMs }, () => {
   it('asks a next page that failed again on the next pull, so no pack is skipped', async () => {
     await open();
     await screen.findByText('文旅惠民券包 第14期', {}, SLOW_WAIT);
-    recorder.clear();
-    server.use(
-      gw('post', CouponPaths.couponGoodsList, () => reply(apiFail('500', '系统繁忙')), { once: true }),
-    );
-    const asked = () =>
-      recorder
-        .find(CouponPaths.couponGoodsList)
-        .map((each) => (each.body as { pageIndex: number }).pageIndex);
-    scrollListToEnd();
-    await waitFor(() => expect(asked()).toEqual([2]), SLOW_WAIT);
-    await waitFor(() => {
-      scrollListToEnd();
-      expect(asked()).toHaveLength(2);
-    }, SLOW_WAIT);
-    expect(asked()).toEqual([2, 2]);
+    await failSecondPageOnce(CouponPaths.couponGoodsList, '系统繁忙');
     expect(await screen.findByText('文旅惠民券包 第16期', {}, SLOW_WAIT)).toBeTruthy();
     expect(CouponApi.model.couponMallIndexModel.list).toHaveLength(20);
   });

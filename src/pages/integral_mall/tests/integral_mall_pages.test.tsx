@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
 import { Constant } from '#/common/constant';
-import { scrollListToEnd } from '#/component/refresh_widget/tests/list_end';
+import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
@@ -13,7 +13,7 @@ import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/p
 import { wechatFake } from '#/platform/wechat/fake';
 import type { FakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { apiFail, apiOk, reply } from '../../../../mock/envelope';
+import { apiOk, reply } from '../../../../mock/envelope';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { NEW_POINTS_ORDER_ID } from '../../../../mock/fixtures/mall_order';
 import { pointsMember } from '../../../../mock/fixtures/points_mall';
@@ -155,23 +155,7 @@ describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
 
   it('asks a next page that failed again on the next pull, so no goods is skipped', async () => {
     await open('IntegralMallIndexPage', {}, '景区文创徽章 7号');
-    recorder.clear();
-    server.use(
-      gw('post', IntegralMallPaths.CategoryGoodsList, () => reply(apiFail('500', '系统繁忙')), {
-        once: true,
-      }),
-    );
-    const asked = () =>
-      recorder
-        .find(IntegralMallPaths.CategoryGoodsList)
-        .map((each) => (each.body as { pageIndex: number }).pageIndex);
-    scrollListToEnd();
-    await waitFor(() => expect(asked()).toEqual([2]), SLOW_WAIT);
-    await waitFor(() => {
-      scrollListToEnd();
-      expect(asked()).toHaveLength(2);
-    }, SLOW_WAIT);
-    expect(asked()).toEqual([2, 2]);
+    await failSecondPageOnce(IntegralMallPaths.CategoryGoodsList, '系统繁忙');
     expect(await screen.findByText('景区文创徽章 10号', {}, SLOW_WAIT)).toBeTruthy();
     expect(IntegralMallApi.model.integralGoodsListModel.list).toHaveLength(15);
   });

@@ -1,7 +1,7 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MallApi, MallPaths } from '#/api/config/Mall';
-import { scrollListToEnd } from '#/component/refresh_widget/tests/list_end';
+import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { mountNavigator } from '#/framework/tests/harness';
@@ -208,17 +208,7 @@ describe('the goods group page', () => {
     await asVisitor();
     await openRoute('MallGroupPage', { id: 301, name: '青岚好茶' });
     await screen.findByText('青岚高山茶 第1款', {}, SLOW_WAIT);
-    recorder.clear();
-    server.use(gw('post', MallPaths.goodsGroupList, () => reply(apiFail('500', '服务繁忙')), { once: true }));
-    const asked = () =>
-      recorder.find(MallPaths.goodsGroupList).map((each) => (each.body as { pageIndex: number }).pageIndex);
-    scrollListToEnd();
-    await waitFor(() => expect(asked()).toEqual([2]), SLOW_WAIT);
-    await waitFor(() => {
-      scrollListToEnd();
-      expect(asked()).toHaveLength(2);
-    }, SLOW_WAIT);
-    expect(asked()).toEqual([2, 2]);
+    await failSecondPageOnce(MallPaths.goodsGroupList, '服务繁忙');
     await waitFor(() => expect(MallApi.model.groupGoodsList.list).toHaveLength(14), SLOW_WAIT);
   });
 });
