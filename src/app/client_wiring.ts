@@ -7,6 +7,7 @@ import { type AppNavigatorController, navigatorKey, type RouteInfo } from '#/fra
 import { currentRoute, isHomeShown, SIGN_IN_ROUTES } from '#/routes_config/route_state';
 import { type BusyHandle, type ClientReactions, setClientReactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
+import { loadOnce } from '#/utils/load_once';
 import { FAULT_LABELS, type FaultKind } from '#/utils/net/fault_kinds';
 import { throttle } from '#/utils/rate_limit';
 import { setErrorReporter } from './error_capture';
@@ -26,30 +27,18 @@ function overlayBusy(text: string): BusyHandle {
 
 type ToastModule = typeof import('#/common/toast');
 
-let toastModule: ToastModule | undefined;
-let toastLoading: Promise<ToastModule> | undefined;
+const toastChunk = loadOnce(() => import('#/common/toast'));
 
 /**
  * Client A's toast and loading dialog: fetched once the splash shows (the clients themselves load after the first
  * paint), or with the first report that shows one; a fetch that failed is tried again by the next report.
  */
-export function loadToast(): Promise<ToastModule> {
-  if (!toastLoading) {
-    const pending = import('#/common/toast').then((module) => {
-      toastModule = module;
-      return module;
-    });
-    pending.catch(() => {
-      if (toastLoading === pending) toastLoading = undefined;
-    });
-    toastLoading = pending;
-  }
-  return toastLoading;
-}
+export const loadToast = (): Promise<ToastModule> => toastChunk.get();
 
 /** Shows the report at once when the toast has loaded, else as soon as it has. */
 function withToast(show: (toast: ToastModule) => void): void {
-  if (toastModule) show(toastModule);
+  const loaded = toastChunk.current();
+  if (loaded) show(loaded);
   else loadToast().then(show, () => undefined);
 }
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { loadOnce } from '#/utils/load_once';
 
 const QUIET_ZONE = 2;
 
@@ -6,32 +7,17 @@ type Libraries = typeof import('./code_libraries');
 
 // The code libraries are the largest part of the pages that show a code: they come with the first code drawn,
 // not with the page's first frame. A failed fetch is asked for again by the next code.
-let loaded: Libraries | undefined;
-let loading: Promise<Libraries> | undefined;
-
-function loadLibraries(): Promise<Libraries> {
-  loading ??= import('./code_libraries').then(
-    (libraries) => {
-      loaded = libraries;
-      return libraries;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const codeLibraries = loadOnce(() => import('./code_libraries'));
 
 /** The libraries once they are in; the component draws again then. */
 function useLibraries(): Libraries | undefined {
-  const [libraries, setLibraries] = useState(loaded);
+  const [shown, setShown] = useState(codeLibraries.current());
   useEffect(() => {
-    if (libraries !== undefined) return;
+    if (shown !== undefined) return;
     let live = true;
-    loadLibraries().then(
+    codeLibraries.get().then(
       (value) => {
-        if (live) setLibraries(value);
+        if (live) setShown(value);
       },
       // The box stays empty; the next code shown asks again.
       () => undefined,
@@ -39,8 +25,8 @@ function useLibraries(): Libraries | undefined {
     return () => {
       live = false;
     };
-  }, [libraries]);
-  return libraries;
+  }, [shown]);
+  return shown;
 }
 
 /** The dark modules of a QR code as one SVG path, in module units. */

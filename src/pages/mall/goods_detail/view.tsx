@@ -5,24 +5,15 @@ import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { loadOnce } from '#/utils/load_once';
 import { LoadFailed } from '../common/load_failed';
 import { GoodsDetailActionCreator } from './action';
 import type { GoodsDetailState } from './state';
 import '../widget/mall.css';
 import './goods_detail.css';
 
-let bodyChunk: Promise<typeof import('./body')> | undefined;
-
-/** The body's chunk, asked for once; a failed fetch is asked for again by the next page. */
-function loadBody(): Promise<typeof import('./body')> {
-  if (bodyChunk === undefined) {
-    bodyChunk = import('./body');
-    bodyChunk.catch(() => {
-      bodyChunk = undefined;
-    });
-  }
-  return bodyChunk;
-}
+// The body's chunk, asked for once; a failed fetch is asked for again by the next page.
+const bodyChunk = loadOnce(() => import('./body'));
 
 /**
  * Fetches the body's chunk once the first frame, the loading state, is painted: its preload work (a link per
@@ -32,7 +23,7 @@ function BodyAfterFirstFrame(): null {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadBody(), 0);
+      timer = setTimeout(() => void bodyChunk.get(), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -45,7 +36,7 @@ function BodyAfterFirstFrame(): null {
 type BodyProps = Parameters<typeof import('./body').Body>[0];
 
 function Body(props: BodyProps): ReactNode {
-  const chunk = use(loadBody());
+  const chunk = use(bodyChunk.get());
   return <chunk.Body {...props} />;
 }
 
