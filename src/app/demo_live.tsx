@@ -31,14 +31,9 @@ export function playLiveRoom(json: Record<string, unknown>): void {
     </div>,
   );
   // The player is bound once its view exists; the page's first frame comes first.
-  const start = () => {
-    if (controller.channel === undefined) {
-      setTimeout(start, 50);
-      return;
-    }
-    void controller.startPlay(new AliLiveConfig({ playStreamUrl: room.playStreamUrl }));
-  };
-  start();
+  void controller
+    .whenBound()
+    .then(() => controller.startPlay(new AliLiveConfig({ playStreamUrl: room.playStreamUrl })));
 }
 
 export function showLiveFloat(json: Record<string, unknown>): void {

@@ -30,6 +30,7 @@ abstract class ViewController {
   channel: MethodChannel | undefined;
   callback: LiveCallback | undefined;
   private platform: LivePlatform | undefined;
+  private bindWaiters: (() => void)[] = [];
 
   protected abstract methodChannelName(viewId: number): string;
   protected abstract eventChannelName(viewId: number): string;
@@ -39,11 +40,23 @@ abstract class ViewController {
     this.callback = callback;
     this.platform = platform;
     this.channel = platform.methodChannel(this.methodChannelName(viewId));
+    const waiters = this.bindWaiters;
+    this.bindWaiters = [];
+    for (const wake of waiters) wake();
     platform.eventChannel(this.eventChannelName(viewId)).listen(
       (event) => this.eventData(event),
       (error) => platform.log(`live event error: ${String(error)}`),
       () => platform.log('live event stream done'),
     );
+  }
+
+  /**
+   * Settles once the controller is bound to a view (at once when it is). A page that starts the stream as soon as
+   * its data comes waits here: the native view may be made after that, and a call before it sends nothing.
+   */
+  whenBound(): Promise<void> {
+    if (this.channel !== undefined) return Promise.resolve();
+    return new Promise((resolve) => this.bindWaiters.push(resolve));
   }
 
   private eventData(event: unknown): void {

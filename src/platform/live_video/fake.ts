@@ -30,6 +30,8 @@ export interface LiveVideoFake extends LiveVideoPort {
   setSupported(viewType: LiveViewType, supported: boolean): void;
   /** What the next permission request answers (both granted, at first). */
   setPermissions(permissions: LivePermissions): void;
+  /** Views made from now on are announced only when the returned release runs, as a slow native side does. */
+  holdCreation(): () => void;
   /** Answers every later call of `method` with an error. */
   failMethod(method: string, message: string): void;
   /** Sends an event text on the event channel of the newest view of the kind; `emit` sends {type, info}. */
@@ -54,6 +56,7 @@ function createLiveVideoFake(): LiveVideoFake {
   let unsupported = new Set<LiveViewType>();
   let permissions: LivePermissions = { camera: true, microphone: true };
   let nextId = 1;
+  let held: (() => void)[] | undefined;
 
   const streamOf = (name: string): Stream => {
     let stream = streams.get(name);
@@ -79,9 +82,11 @@ function createLiveVideoFake(): LiveVideoFake {
     createView(viewType, _host, creationParams, onCreated): EmbeddedView {
       const view: FakeLiveView = { viewId: nextId++, viewType, creationParams, disposed: false };
       views.push(view);
-      queueMicrotask(() => {
+      const announce = () => {
         if (!view.disposed) onCreated(view.viewId);
-      });
+      };
+      if (held === undefined) queueMicrotask(announce);
+      else held.push(announce);
       return {
         layout: () => undefined,
         dispose() {
@@ -123,6 +128,14 @@ function createLiveVideoFake(): LiveVideoFake {
     setPermissions(next) {
       permissions = { ...next };
     },
+    holdCreation() {
+      const waiting: (() => void)[] = [];
+      held = waiting;
+      return () => {
+        if (held === waiting) held = undefined;
+        for (const announce of waiting) announce();
+      };
+    },
     failMethod(method, message) {
       failing.set(method, message);
     },
@@ -145,6 +158,7 @@ function createLiveVideoFake(): LiveVideoFake {
       failing.clear();
       unsupported = new Set();
       permissions = { camera: true, microphone: true };
+      held = undefined;
     },
   };
 }

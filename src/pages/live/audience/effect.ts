@@ -136,6 +136,8 @@ function startCountTime(ctx: Ctx): void {
 async function playLive(ctx: Ctx, room: LiveRoomModel): Promise<void> {
   Log.d(() => `play: ${room.playStreamUrl ?? ''}`);
   try {
+    await ctx.state.playerController.whenBound();
+    if (ctx.disposed) return;
     await ctx.state.playerController.startPlay(new AliLiveConfig({ playStreamUrl: room.playStreamUrl }));
     if (!ctx.disposed && ctx.state.playerPageState === PlayerPageState.LIVE)
       await keepAwake.get().keepAwake();

@@ -97,6 +97,20 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(screen.queryByText('缓冲中，请稍后！')).toBeNull());
   });
 
+  it('starts the stream once the player view is made, when the room answers before the native side has made it', async () => {
+    const release = liveVideoFake.holdCreation();
+    await open();
+    await until(() => expect(cards()).toHaveLength(2));
+    expect(pluginCalls('startPlay')).toEqual([]);
+    act(release);
+    await until(() =>
+      expect(pluginCalls('startPlay')).toEqual([
+        expect.objectContaining({ playStreamUrl: room.playStreamUrl }),
+      ]),
+    );
+    await until(() => expect(keepAwakeFake.awake).toBe(true));
+  });
+
   it('likes and comments for a visitor, who never manages a room whose manager id is 0', async () => {
     server.use(
       gw('post', LivePaths.queryAnchorConfig, () =>
