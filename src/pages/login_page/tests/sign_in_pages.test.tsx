@@ -95,6 +95,7 @@ afterEach(() => {
 describe('the login gate opens phone login once', () => {
   it('for two quick protected taps, closing the asking page under it, which stays the page to return to', async () => {
     act(() => void controller.pushNamed('playRecord', { hotelId: 6101 }));
+    await vi.waitFor(() => expect(pageNames()).toContain('playRecord'));
     await settle();
     await Promise.all([Api.jump_login().catch(() => {}), Api.jump_login().catch(() => {})]);
     await settle();
