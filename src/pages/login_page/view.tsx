@@ -5,7 +5,6 @@ import { LoginBack } from './login_back';
 import { LoginBackdrop } from './login_backdrop';
 import type { LoginState } from './state';
 import './login_frame.css';
-import './login.css';
 
 export const view: ViewFn<LoginState> = (state, dispatch) => (
   <>
