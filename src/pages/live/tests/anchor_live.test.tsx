@@ -201,7 +201,9 @@ describe('the broadcaster page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(count(LivePaths.getRoomDetail)).toBe(1));
     expect(pluginCalls('startLive')).toEqual([]);
     act(release);
-    await until(() => expect(pluginCalls('startLive')).toEqual([expect.objectContaining({ pushStreamUrl: PUSH })]));
+    await until(() =>
+      expect(pluginCalls('startLive')).toEqual([expect.objectContaining({ pushStreamUrl: PUSH })]),
+    );
     await until(() => expect(keepAwakeFake.awake).toBe(true));
   });
 

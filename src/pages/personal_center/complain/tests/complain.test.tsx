@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ToastCompoent } from '#/common/toast';
 import { wireClients } from '#/app/client_wiring';
+import { ToastCompoent } from '#/common/toast';
 import { Config } from '#/config';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
