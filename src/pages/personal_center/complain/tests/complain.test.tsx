@@ -81,6 +81,10 @@ describe('the complaint rules', () => {
 });
 
 describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
+  // The page and the home frame below it are chunks of their own: their first import is paid in the hook's time.
+  beforeAll(async () => {
+    await Promise.all([import('../page'), import('#/pages/home/page')]);
+  });
   let controller: AppNavigatorController;
   // The texts the page asked to show: a toast's own time on screen is too short to be waited for on a busy machine.
   let toasts: string[];
