@@ -89,13 +89,14 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
   // The texts the page asked to show: a toast's own time on screen is too short to be waited for on a busy machine.
   let toasts: string[];
 
+  let shown: { mockRestore(): void } | undefined;
   beforeEach(() => {
     toasts = [];
-    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async (text) => {
+    shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async (text) => {
       toasts.push(text);
     });
-    onTestFinished(() => shown.mockRestore());
   });
+  afterEach(() => shown?.mockRestore());
 
   async function open(visitor = false): Promise<void> {
     localStorage.clear();
