@@ -1,17 +1,11 @@
 import { type ReactNode, Suspense, use } from 'react';
 import { LoadingContainer } from '#/component/loading_container';
 import { Component, type Dispatch } from '#/framework';
-import { realText } from '#/generated/json/base/json_value';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { sheetChunk } from './sheet_chunk';
 import type { BuyCartState } from './state';
 import './buy_cart.css';
-
-/** A discount in its shortest form with at least one decimal: 9 as "9.0", 9.5 as "9.5". */
-export function discountText(value: number | undefined): string {
-  return realText(value ?? 0);
-}
 
 function SheetLoading(): ReactNode {
   return (

@@ -5,17 +5,21 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { LockedButton } from '#/component/locked_button';
 import type { Dispatch } from '#/framework';
-import { plainText } from '#/generated/json/base/json_value';
+import { plainText, realText } from '#/generated/json/base/json_value';
 import { Adapt } from '#/utils/adapt';
 import { wholePrice } from '../../widget/goods_text';
 import { PlusMinusCounterCart } from '../../widget/plus_minus_counter';
 import { type GoodsMap, mapsOf } from '../../widget/price_parts';
 import { BuyCartActionCreator } from './action';
-import { discountText } from './component';
 import type { BuyCartState } from './state';
 
 const ORANGE = '#FF7200';
 const TEAL = '#52B7A9';
+
+/** A discount in its shortest form with at least one decimal: 9 as "9.0", 9.5 as "9.5". */
+export function discountText(value: number | undefined): string {
+  return realText(value ?? 0);
+}
 
 function PriceLine({ state }: { state: BuyCartState }): ReactNode {
   const goods = state.goods ?? {};
