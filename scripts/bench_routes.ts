@@ -519,7 +519,8 @@ try {
   const samples = Object.fromEntries(targets.map((t) => [t.name, [] as Sample[]]));
   try {
     for (let run = 0; run < runs; run++)
-      for (const target of targets) {
+      // The side timed first in a run meets a busier machine: each run starts with the other one.
+      for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
         const result = await sample(browser, target);
         result.taps = await alone(browser, target, 'taps', tapOpenings);
         result.dayTap = await alone(browser, target, 'order sheet', dayTap);
