@@ -11,9 +11,9 @@ import {
   rowListAdapter,
 } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { isLastItemRow, type PagedRow, type PageParams } from '../paging';
 import { RefreshWidgetDemo, RefreshWidgetDemoKey } from '../refresh_widget_demo';
-import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { settle } from './fake_source';
 
 interface Spot {
