@@ -30,6 +30,12 @@ function useDropdownPart(wanted: boolean): { part: DropdownPart | undefined; ask
   const [part, setPart] = useState(dropdownPart.current());
   const alive = useRef(true);
   const ask = useCallback(() => {
+    // Once in, taken at once: a tap's own render mounts the Dropdown, as it did with the Dropdown imported.
+    const loaded = dropdownPart.current();
+    if (loaded !== undefined) {
+      setPart(loaded);
+      return;
+    }
     dropdownPart.get().then(
       (loaded) => {
         if (alive.current) setPart(loaded);
