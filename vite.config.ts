@@ -8,6 +8,11 @@ export const alias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
 
 /** Chunks under this many bytes of code are joined to a larger one their routes load anyway. */
 const smallChunk = 20_000;
+/**
+ * Bytes the routes may take for one another's code for each file fewer they load in all: a file costs a cheap
+ * phone about a millisecond of its own, a first opening loaded 7 to 29 of them.
+ */
+const coLoadedBudget = 20_000;
 
 const shared = {
   resolve: { alias },
@@ -87,7 +92,14 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   if (command !== 'build') return { ...shared, plugins: [react()] };
   // Fewer files a route: each costs a cheap phone a request and a compile of its own, whatever its size.
   const { chunks, startModules } = await firstBuild(mode);
-  const groupOf = planChunks(chunks, smallChunk, startModules);
+  const groupOf = planChunks(chunks, smallChunk, startModules, {
+    coLoadedBudget,
+    routeOpeners: new Set(
+      ['route_pages.ts', 'route_config.tsx'].map((file) =>
+        fileURLToPath(new URL(`./src/routes_config/${file}`, import.meta.url)),
+      ),
+    ),
+  });
   return {
     ...shared,
     plugins: [react(), startFilesOffPreloads],

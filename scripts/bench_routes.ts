@@ -5,7 +5,9 @@
 // and closed; the time runs from the push to the first painted text or picture of the new page. Two more figures
 // of the same run: a tap on another day of the ticket order sheet to its new slots painted (and the part of it
 // after the slots' answer), and the tap on the ticket tab of the order list with 1,000 orders to its first row
-// painted (and its longest task). `BENCH_BASE=DIR` builds the app of another checkout too (a copy of main, say)
+// painted (and its longest task). Beside each first opening, the build files (scripts and style sheets) it fetched
+// that the start-up and the openings before it had not: each costs the phone a request and a compile of its own.
+// `BENCH_BASE=DIR` builds the app of another checkout too (a copy of main, say)
 // and times both side by side, run after run.
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
@@ -82,9 +84,12 @@ const taps: readonly { name: string; button: RegExp }[] = [
 /** How long a finger rests on the screen in a tap. */
 const holdMs = 100;
 
+/** A route's first and second opening, in ms, and the build files its first opening fetched. */
+type Openings = Record<string, { first: number; second: number; files: number }>;
+
 interface Sample {
-  routes: Record<string, { first: number; second: number }>;
-  taps?: Record<string, { first: number; second: number }>;
+  routes: Openings;
+  taps?: Openings;
   dayTap?: { total: number; afterAnswer: number };
   bigList?: { painted: number; longest: number };
 }
@@ -146,12 +151,30 @@ function watchOpenings() {
   }
 }
 
+/** The build files (scripts and style sheets) each page has asked for, in order. */
+const fetched = new WeakMap<Page, string[]>();
+
+/** How many build files the page has asked for since it had asked for `since`. */
+function filesSince(page: Page, since: number): number {
+  return (fetched.get(page)?.length ?? 0) - since;
+}
+
+function filesSoFar(page: Page): number {
+  return fetched.get(page)?.length ?? 0;
+}
+
 async function freshPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext(phone);
   // tsx names the functions this script hands to the page through a helper the page lacks.
   await context.addInitScript('window.__name = (fn) => fn');
   await context.addInitScript(watchOpenings);
   const page = await context.newPage();
+  const files: string[] = [];
+  fetched.set(page, files);
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/') && /\.(js|css)$/.test(path)) files.push(path);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url);
@@ -213,15 +236,17 @@ async function close(page: Page): Promise<void> {
   await page.waitForTimeout(closeMs);
 }
 
-async function routeOpenings(page: Page): Promise<Sample['routes']> {
-  const times: Sample['routes'] = {};
+async function routeOpenings(page: Page): Promise<Openings> {
+  const times: Openings = {};
   for (const { name, args = {} } of routes) {
     try {
+      const since = filesSoFar(page);
       const first = await open(page, name, args);
+      const files = filesSince(page, since);
       await close(page);
       const second = await open(page, name, args);
       await close(page);
-      times[name] = { first, second };
+      times[name] = { first, second, files };
     } catch (error) {
       console.log(`  ${name}: ${(error as Error).message.split('\n')[0]}`);
       await closeAll(page);
@@ -255,19 +280,21 @@ async function tapOpen(page: Page, button: RegExp): Promise<number> {
   return paintedSinceOpen(page);
 }
 
-async function tapOpenings(page: Page): Promise<Sample['taps']> {
+async function tapOpenings(page: Page): Promise<Openings> {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: /查看并完善个人信息/ }).waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(800);
-  const times: Sample['routes'] = {};
+  const times: Openings = {};
   for (const { name, button } of taps) {
     try {
+      const since = filesSoFar(page);
       const first = await tapOpen(page, button);
+      const files = filesSince(page, since);
       await close(page);
       const second = await tapOpen(page, button);
       await close(page);
-      times[name] = { first, second };
+      times[name] = { first, second, files };
     } catch (error) {
       console.log(`  tap ${name}: ${(error as Error).message.split('\n')[0]}`);
       await closeAll(page);
@@ -503,28 +530,29 @@ try {
     await browser.close();
   }
   const ms = (value: number) => `${Number.isNaN(value) ? '   -' : value.toFixed(0).padStart(4)} ms`;
-  const table = (
-    title: string,
-    names: readonly string[],
-    pick: (sample: Sample) => Sample['routes'] | undefined,
-  ) => {
+  const table = (title: string, names: readonly string[], pick: (sample: Sample) => Openings | undefined) => {
     const width = Math.max(...names.map((name) => name.length));
     console.log(title);
     console.log(
-      `  ${''.padEnd(width)}${targets.map((t) => `   ${`${t.name}: first   second   ratio`.padStart(30)}`).join('')}`,
+      `  ${''.padEnd(width)}${targets.map((t) => `   ${`${t.name}: first   second   ratio  files`.padStart(37)}`).join('')}`,
     );
     const over = Object.fromEntries(targets.map((t) => [t.name, 0]));
+    const files = Object.fromEntries(targets.map((t) => [t.name, 0]));
     for (const name of names) {
       const cells = targets.map((target) => {
         const list = (samples[target.name] ?? []).map((s) => pick(s)?.[name]).filter((r) => r !== undefined);
         const ratio = median(list.map((r) => r.first / Math.max(r.second, 1)));
         if (ratio > 2) over[target.name] = (over[target.name] ?? 0) + 1;
-        return `   ${ms(median(list.map((r) => r.first))).padStart(15)}  ${ms(median(list.map((r) => r.second)))}  ${`${ratio.toFixed(2)}x`.padStart(6)}`;
+        const fetchedFiles = median(list.map((r) => r.files));
+        if (!Number.isNaN(fetchedFiles)) files[target.name] = (files[target.name] ?? 0) + fetchedFiles;
+        return `   ${ms(median(list.map((r) => r.first))).padStart(15)}  ${ms(median(list.map((r) => r.second)))}  ${`${ratio.toFixed(2)}x`.padStart(6)}  ${String(fetchedFiles).padStart(5)}`;
       });
       console.log(`  ${name.padEnd(width)}${cells.join('')}`);
     }
     for (const target of targets)
-      console.log(`  ${target.label}: ${over[target.name]} of ${names.length} over 2x (goal: none)`);
+      console.log(
+        `  ${target.label}: ${over[target.name]} of ${names.length} over 2x (goal: none); ${files[target.name]} build files fetched by the first openings`,
+      );
   };
   const how = `median of ${runs} runs, CPU ${cpuSlowdown}x slower, 390 x 844`;
   table(

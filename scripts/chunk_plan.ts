@@ -92,6 +92,14 @@ export function withoutPreloads(code: string, drop: (file: string) => boolean): 
   return `${head}${table[0].replace(table[1] ?? '', JSON.stringify(kept))}${rest}`;
 }
 
+/** The joins of chunks of any size loaded by routes in large part the same. */
+export interface CoLoaded {
+  /** Bytes the routes may take for others for each file fewer in all; none joined at 0. */
+  coLoadedBudget?: number;
+  /** The modules that open the routes: what they open is not the start-up's. */
+  routeOpeners?: ReadonlySet<string>;
+}
+
 /**
  * Joins each chunk under `minSize` bytes (not one an `import()` opens) into a chunk loaded by at least every
  * `import()` target that loads it, the one that adds the fewest bytes to the others; what the small one imports
@@ -104,6 +112,7 @@ export function planChunks(
   chunks: readonly BuiltChunk[],
   minSize: number,
   startModules: ReadonlySet<string>,
+  { coLoadedBudget = 0, routeOpeners = new Set<string>() }: CoLoaded = {},
 ): Map<string, string> {
   const inEntry = entryChunks(chunks);
   const lazy = chunks.filter((chunk) => !inEntry.has(chunk.fileName));
@@ -200,7 +209,6 @@ export function planChunks(
   const opened = new Set(lazy.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.fileName));
   const pairable = (group: string) =>
     !opened.has(group) &&
-    (size.get(group) ?? 0) < minSize &&
     (routes.get(group)?.size ?? 0) > 0 &&
     ![...(routes.get(group) ?? [])].some((route) => startOpens.has(route));
   /** Whether every route in `readers` loads each group that `group` imports (or `other`, the partner). */
@@ -210,28 +218,123 @@ export function planChunks(
       const loaders = routes.get(target);
       return loaders !== undefined && [...readers].every((route) => loaders.has(route));
     });
-  for (const chunk of candidates) {
-    const small = root(chunk.fileName);
-    if (!pairable(small)) continue;
-    const mine = routes.get(small) ?? new Set<string>();
-    let best: { group: string; extra: number } | undefined;
-    for (const [group, theirs] of routes) {
-      if (group === small || !pairable(group)) continue;
-      const shared = [...mine].filter((route) => theirs.has(route)).length;
-      if (shared === 0) continue;
-      // Bytes the routes of one take for the other, for each file fewer.
-      const extra =
-        ((mine.size - shared) * (size.get(group) ?? 0) + (theirs.size - shared) * (size.get(small) ?? 0)) /
-        shared;
-      if (extra > minSize || (best !== undefined && extra >= best.extra)) continue;
-      if (!importsLoadedBy(small, group, theirs) || !importsLoadedBy(group, small, mine)) continue;
-      if (reachesThroughOther(small, group) || reachesThroughOther(group, small)) continue;
-      best = { group, extra };
+  /**
+   * Joins each group that `canJoin` allows to the partner it shares routes with that costs the fewest bytes for
+   * each file fewer, at most `budget` of them.
+   */
+  const pairUp = (groups: readonly string[], canJoin: (group: string) => boolean, budget: number): number => {
+    let joins = 0;
+    for (const file of groups) {
+      const small = root(file);
+      if (!canJoin(small)) continue;
+      const mine = routes.get(small) ?? new Set<string>();
+      let best: { group: string; extra: number } | undefined;
+      for (const [group, theirs] of routes) {
+        if (group === small || !canJoin(group)) continue;
+        const shared = [...mine].filter((route) => theirs.has(route)).length;
+        if (shared === 0) continue;
+        // Bytes the routes of one take for the other, for each file fewer.
+        const extra =
+          ((mine.size - shared) * (size.get(group) ?? 0) + (theirs.size - shared) * (size.get(small) ?? 0)) /
+          shared;
+        if (extra > budget || (best !== undefined && extra >= best.extra)) continue;
+        if (!importsLoadedBy(small, group, theirs) || !importsLoadedBy(group, small, mine)) continue;
+        if (reachesThroughOther(small, group) || reachesThroughOther(group, small)) continue;
+        best = { group, extra };
+      }
+      if (best === undefined) continue;
+      const both = new Set([...mine, ...(routes.get(best.group) ?? [])]);
+      join(small, best.group);
+      routes.set(best.group, both);
+      joins++;
     }
-    if (best === undefined) continue;
-    const both = new Set([...mine, ...(routes.get(best.group) ?? [])]);
-    join(small, best.group);
-    routes.set(best.group, both);
+    return joins;
+  };
+  pairUp(
+    candidates.map((chunk) => chunk.fileName),
+    (group) => pairable(group) && (size.get(group) ?? 0) < minSize,
+    minSize,
+  );
+  // Chunks of any size loaded by routes in large part the same: two become one file while the bytes the routes
+  // take for the other, and for the files it imports that they did not load, stay within the budget for each file
+  // fewer in all (the files a route loads more are counted against those it loads fewer).
+  if (coLoadedBudget > 0) {
+    // What the start-up opens as it runs (what its chunks open with `import()`, but for the routes) and all they
+    // import: their chunks take nothing in.
+    const allByFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const startMay = entryChunks(chunks, [...inEntry, ...startOpens]);
+    for (const file of [...startMay]) {
+      const at = allByFile.get(file);
+      if (at === undefined || at.moduleIds.some((id) => routeOpeners.has(id))) continue;
+      for (const added of entryChunks(chunks, at.dynamicImports)) startMay.add(added);
+    }
+    const joinable = (group: string) =>
+      pairable(group) && ![...(routes.get(group) ?? [])].some((route) => startMay.has(route));
+    const reach = new Map<string, Set<string>>();
+    const reachOf = (group: string): Set<string> => {
+      let found = reach.get(group);
+      if (found === undefined) {
+        found = new Set<string>();
+        const stack = [...(edges.get(group) ?? [])];
+        while (stack.length > 0) {
+          const at = stack.pop() as string;
+          if (found.has(at)) continue;
+          found.add(at);
+          stack.push(...(edges.get(at) ?? []));
+        }
+        reach.set(group, found);
+      }
+      return found;
+    };
+    /** The files `readers` load more once `group` comes with `other`: what it reaches that they did not load. */
+    const newLoads = (group: string, other: string, readers: readonly string[]) => {
+      const files: string[] = [];
+      for (const target of reachOf(group)) {
+        if (target === other) continue;
+        const loaders = routes.get(target);
+        for (const route of readers) if (!loaders?.has(route)) files.push(target);
+      }
+      return files;
+    };
+    const shared = lazy
+      .filter((chunk) => !chunk.isDynamicEntry && chunk.moduleIds.length > 0)
+      .sort((a, b) => a.size - b.size)
+      .map((chunk) => chunk.fileName);
+    for (let joined = true; joined; ) {
+      joined = false;
+      for (const file of shared) {
+        const one = root(file);
+        if (!joinable(one)) continue;
+        const mine = routes.get(one) ?? new Set<string>();
+        let best: { group: string; cost: number } | undefined;
+        for (const [group, theirs] of routes) {
+          if (group === one || !joinable(group)) continue;
+          const both = [...mine].filter((route) => theirs.has(route)).length;
+          if (both === 0) continue;
+          const onlyMine = [...mine].filter((route) => !theirs.has(route));
+          const onlyTheirs = [...theirs].filter((route) => !mine.has(route));
+          let extra = onlyMine.length * (size.get(group) ?? 0) + onlyTheirs.length * (size.get(one) ?? 0);
+          // No pair saves more files than the routes loading both.
+          if (extra / both > coLoadedBudget || (best !== undefined && extra / both >= best.cost)) continue;
+          const more = [...newLoads(group, one, onlyMine), ...newLoads(one, group, onlyTheirs)];
+          const fewer = both - more.length;
+          if (fewer <= 0) continue;
+          extra += more.reduce((sum, target) => sum + (size.get(target) ?? 0), 0);
+          const cost = extra / fewer;
+          if (cost > coLoadedBudget || (best !== undefined && cost >= best.cost)) continue;
+          if (reachesThroughOther(one, group) || reachesThroughOther(group, one)) continue;
+          best = { group, cost };
+        }
+        if (best === undefined) continue;
+        const readers = new Set([...mine, ...(routes.get(best.group) ?? [])]);
+        join(one, best.group);
+        routes.set(best.group, readers);
+        reach.clear();
+        // What the joined chunk imports is loaded by all its routes now.
+        for (const target of reachOf(best.group)) for (const route of readers) routes.get(target)?.add(route);
+        joined = true;
+      }
+    }
   }
   const groupOf = new Map<string, string>();
   const names = new Map<string, string>();

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob } from 'node:buffer';
 import { configure } from '@testing-library/react';
+import { resetRateLimits } from '#/utils/rate_limit';
 import { resetDemoState } from '../mock/demo_state';
 import { server } from '../mock/node';
 import { recorder } from '../mock/recorder';
@@ -51,6 +52,8 @@ vi.waitFor = ((callback, options) =>
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'warn' }));
 afterEach(() => {
+  // A debounced toast or an open throttle gate of one test would fire in, or hold up, the next one.
+  resetRateLimits();
   server.resetHandlers();
   recorder.clear();
   resetDemoState();

@@ -2,8 +2,8 @@
 // import or a first render takes several seconds. Every wait of a unit test takes its limit from here, never a
 // library's 1 s default.
 export const SLOW_MACHINE = {
-  /** One test, and each of its hooks (a beforeAll that imports a page's chunk included). */
-  testMs: 60_000,
+  /** One test, and each of its hooks (a beforeAll that imports a page's chunk included); a page test at load 70 takes up to ~45 s. */
+  testMs: 90_000,
   /** One wait for something to show or happen: findBy, waitFor, vi.waitFor. */
   waitMs: 45_000,
 } as const;

@@ -44,12 +44,14 @@ test('the first screen hands over to the splash page with no frame between: "跳
   await page.addInitScript(watchFrames);
   await page.goto('/');
   await expect(page.locator('.ov-navigator .ov-launch')).toBeVisible();
-  // A few frames of the splash page itself, well before its countdown ends.
-  await page.waitForTimeout(300);
-  const frames = await page.evaluate(
-    () =>
-      (window as Window & { __frames?: { navigator: boolean; skip: string | undefined }[] }).__frames ?? [],
-  );
+  const drawn = () =>
+    page.evaluate(
+      () =>
+        (window as Window & { __frames?: { navigator: boolean; skip: string | undefined }[] }).__frames ?? [],
+    );
+  // A few frames of the splash page itself, well before its countdown ends, however slowly a busy browser draws.
+  await expect.poll(async () => (await drawn()).filter((frame) => frame.navigator).length).toBeGreaterThan(5);
+  const frames = await drawn();
   const shown = frames.slice(frames.findIndex((frame) => frame.skip !== undefined));
   // Drawn first without the navigator, then by the splash page in it.
   expect(shown[0]?.navigator).toBe(false);
@@ -74,8 +76,9 @@ test('a tap on "跳过" before the app has loaded past its first screen opens th
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.locator('.ov-navigator')).toHaveCount(0);
   // The page's clock moves from here only as far as the steps below take it, short of the splash's five
-  // seconds: only the tap can end the splash.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // seconds: only the tap can end the splash. The pause lies well ahead of the time read, which a busy browser
+  // may have passed by the time the pause is asked (10 ms was); the splash's countdown starts only after it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
   release();
   const homeTab = page.getByRole('tablist', { name: '主导航' });
   for (let step = 0; step < 60 && !(await homeTab.isVisible()); step++) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pagesAtRest } from './start';
 
 async function ready(page: Page): Promise<void> {
   await page.goto('/');
@@ -12,7 +13,8 @@ test('pages that stand still keep no layer of their own', async ({ page }) => {
   await ready(page);
   await page.evaluate(() => window.__orvantaApp?.Routers.pushName('playRecord'));
   await expect(page.getByText('游玩记录')).toBeVisible();
-  await page.waitForTimeout(600);
+  // Once the slide is over: a busy browser can take longer than the slide's own time.
+  await pagesAtRest(page);
   const hints = await page
     .locator('.ov-page')
     .evaluateAll((pages) => pages.map((element) => getComputedStyle(element).willChange));

@@ -162,6 +162,82 @@ describe('pairing small chunks that no larger chunk serves whole', () => {
   });
 });
 
+describe('joining chunks of any size that routes load together', () => {
+  const loaders = new Set(['/src/loaders.ts']);
+  /** The entry opening the home page, which imports the route loaders and opens `later` as it runs. */
+  const around = (opened: string[], later: string[] = []): BuiltChunk[] => [
+    { ...chunk('index', big, [], false), dynamicImports: ['home.js'] },
+    { ...chunk('home', big, ['index', 'loaders']), dynamicImports: later.map((name) => `${name}.js`) },
+    { ...chunk('loaders', small, ['index'], false), dynamicImports: opened.map((name) => `${name}.js`) },
+  ];
+  /** The plan of the routes (name to the chunks it imports) and the shared chunks given. */
+  const plan = (
+    imports: Record<string, string[]>,
+    shared: BuiltChunk[],
+    budget = 20_000,
+    { later = [] as string[], routeOpeners = loaders } = {},
+  ) => {
+    const opened = Object.keys(imports);
+    const pages = opened.map((name) => chunk(name, big, imports[name]));
+    return planChunks([...around(opened, later), ...pages, ...shared], 10_000, start, {
+      coLoadedBudget: budget,
+      routeOpeners,
+    });
+  };
+  const lib = (name: string, imports: string[] = [], size = 40_000) => chunk(name, size, imports, false);
+  const joined = (built: Map<string, string>, ...names: string[]) =>
+    new Set(names.map((name) => built.get(`/src/${name}.ts`) ?? name)).size === 1;
+
+  const cases: [string, Record<string, string[]>, BuiltChunk[], boolean][] = [
+    [
+      'joins two large ones the same routes load',
+      { a: ['p', 'q'], b: ['p', 'q'] },
+      [lib('p'), lib('q')],
+      true,
+    ],
+    [
+      'joins two that one route more loads only one of, within the budget',
+      { a: ['p', 'q'], b: ['p', 'q'], c: ['p', 'q'], d: ['q'] },
+      [lib('p', [], 30_000), lib('q')],
+      true,
+    ],
+    [
+      'keeps apart two whose bytes for the others pass the budget for each file fewer',
+      { a: ['p', 'q'], b: ['p', 'q'], c: ['q'], d: ['q'] },
+      [lib('p', [], 30_000), lib('q')],
+      false,
+    ],
+  ];
+  it.each(cases)('%s', (_, imports, shared, together) => {
+    const built = plan(imports, shared);
+    expect(joined(built, 'p', 'q')).toBe(together);
+    // Each route keeps a chunk of its own.
+    const pages = Object.keys(imports).map((name) => built.get(`/src/${name}.ts`));
+    expect(new Set(pages).size).toBe(pages.length);
+  });
+
+  it('keeps apart two when the files a route would load more eat the one saved', () => {
+    // With p, route a would load q and z too: one file fewer for b, two more for a. The start-up's e keeps z apart.
+    const imports = { a: ['p'], b: ['p', 'q', 'z'], c: ['q', 'z'], e: ['z'] };
+    const shared = [lib('p', [], 1_000), lib('q', ['z'], 12_000), lib('z')];
+    expect(joined(plan(imports, shared, 20_000, { later: ['e'] }), 'p', 'q')).toBe(false);
+  });
+
+  it('joins nothing without a budget', () => {
+    expect(joined(plan({ a: ['p', 'q'], b: ['p', 'q'] }, [lib('p'), lib('q')], 0), 'p', 'q')).toBe(false);
+  });
+
+  it('joins nothing the start-up opens as it runs, but what the route loaders open is no start-up', () => {
+    const imports = { a: ['p', 'q'], b: ['p', 'q'], c: ['p'] };
+    const shared = [lib('p'), lib('q')];
+    expect(joined(plan(imports, shared), 'p', 'q')).toBe(true);
+    // The home page opens c later: its p stays as the start-up loads it.
+    expect(joined(plan(imports, shared, 20_000, { later: ['c'] }), 'p', 'q')).toBe(false);
+    // Told of no route loaders, the routes the start-up's loaders open would be the start-up's.
+    expect(joined(plan(imports, shared, 20_000, { routeOpeners: new Set() }), 'p', 'q')).toBe(false);
+  });
+});
+
 describe('preload lists without the start-up files', () => {
   /** A written chunk: its static imports, what it opens with `import()`, its style sheets. */
   const written = (name: string, imports: string[] = [], opens: string[] = [], css: string[] = []) => ({

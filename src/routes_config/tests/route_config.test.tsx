@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { errorPage } from '#/app/error_page';
 import { setErrorPageBuilder } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
@@ -253,6 +253,18 @@ describe('preparing and warming up routes', () => {
 });
 
 describe('warming up the built routes', () => {
+  // The warm-up below loads the chunks of some sixty routes one by one, within one wait. On a busy machine their
+  // first imports alone come near that wait's limit; they are paid here, in the hook's own time. The routes'
+  // collection knows of none of them until its warm-up asks for them.
+  beforeAll(async () => {
+    const names = routeTable.map((row) => row.name);
+    const upTo = names.indexOf('hotActiveList');
+    const loaders = routePages as Record<string, () => Promise<unknown>>;
+    await Promise.all(
+      names.slice(0, upTo + 1).flatMap((name) => (Object.hasOwn(loaders, name) ? [loaders[name]!()] : [])),
+    );
+  });
+
   it('loads nothing when the user saves data, and else each built route after the start-up', async () => {
     Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
     RouteConfig.routes.warmUp(0);

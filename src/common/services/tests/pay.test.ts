@@ -6,6 +6,7 @@ import { appStateFake } from '#/platform/app_state/fake';
 import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
 import { alipayOrderString, wechatPaymentData } from '../../../../mock/fixtures/outside_services';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { resetRateLimits, throttle } from '../../index';
 import { toast } from '../../toast';
 import { payment } from '../pay';
@@ -38,7 +39,7 @@ const order = (payload: Record<string, unknown> | null, key = 'data') =>
   vi.fn(async () => ({ [key]: payload }));
 
 /** A WeChat payment runs until its answer: this waits until WeChat holds the request and its listener. */
-const handedToWeChat = () => vi.waitFor(() => expect(wechatFake.listeners).toBe(1), { timeout: 5_000 });
+const handedToWeChat = () => vi.waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
 
 describe('payment by WeChat', () => {
   it('pays once on errCode 0; a share answer before it and a second answer after it change nothing', async () => {

@@ -69,9 +69,11 @@ describe('XCustomAppBar', () => {
     expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
     scrollTo(800);
     const frames: number[] = [];
-    // Each frame comes 100 ms after the one before: the 500 ms scroll ends on the fifth.
+    // Each frame comes 100 ms after the one before, on a clock of its own that starts before the tap: the 500 ms
+    // scroll ends on the fifth or later. Time spent between frames on a busy machine must not count.
+    const before = performance.now();
     const clock = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
-      const at = performance.now() + 100 * (frames.length + 1);
+      const at = before + 100 * (frames.length + 1);
       frames.push(at);
       return window.setTimeout(() => step(at), 0);
     });

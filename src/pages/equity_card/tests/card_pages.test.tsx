@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
 import { buildPage } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
@@ -75,6 +75,33 @@ describe('the template detail', () => {
     fireEvent.click(screen.getByRole('button', { name: '购买须知' }));
     const sheet = await screen.findByRole('dialog', { name: '购买须知' });
     expect(within(sheet).getByText('365天')).toBeInTheDocument();
+  });
+
+  it('keeps a tapped tab while its scroll runs, however long, and follows the sections once it has stopped', async () => {
+    mountNavigator({}, buildPage(CardDetailPage, { id: 3101 }));
+    const tapped = await screen.findByRole('tab', { name: '适用景区' });
+    const scroller = document.querySelector<HTMLElement>('.ov-card-detail-scroll')!;
+    const tabs = screen.getAllByRole('tab');
+    const selected = () => tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+    // The test DOM draws every section at the top: once scrolled, the view says the last section is read, not
+    // the middle one tapped.
+    scroller.scrollTo = () => undefined;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    fireEvent.click(tapped);
+    const tappedAt = tabs.indexOf(tapped);
+    expect(selected()).toBe(tappedAt);
+    // A slow smooth scroll: its events come for 800 ms.
+    for (let at = 0; at < 8; at++) {
+      scroller.scrollTop = 40 * (at + 1);
+      fireEvent.scroll(scroller);
+      act(() => void vi.advanceTimersByTime(100));
+      expect(selected()).toBe(tappedAt);
+    }
+    act(() => void vi.advanceTimersByTime(1000));
+    scroller.scrollTop = 400;
+    fireEvent.scroll(scroller);
+    expect(selected()).toBe(tabs.length - 1);
   });
 });
 

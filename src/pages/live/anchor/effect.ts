@@ -94,6 +94,9 @@ function startCountTime(ctx: Ctx): void {
 
 async function startLive(ctx: Ctx, room: LiveRoomModel): Promise<void> {
   try {
+    // The native push view may be made after the room opened; a call before it exists sends nothing.
+    await ctx.state.liveController.whenBound();
+    if (ctx.disposed || ctx.state.livePageState !== LivePageState.LIVE) return;
     await ctx.state.liveController.startLive(new AliLiveConfig({ pushStreamUrl: room.pushStreamUrl }));
     if (!ctx.disposed && ctx.state.livePageState === LivePageState.LIVE) await keepAwake.get().keepAwake();
   } catch (error) {

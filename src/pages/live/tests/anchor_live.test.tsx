@@ -192,6 +192,21 @@ describe('the broadcaster page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(recorder.last(LivePaths.closeRoom)).toBeUndefined();
   });
 
+  it('starts the push once the push view is made, when the room opened before the native side made it', async () => {
+    const release = liveVideoFake.holdCreation();
+    await open();
+    await typeName(NAME);
+    await tap('开始直播');
+    // The start step a second after the open answer has run: it reads the room first.
+    await until(() => expect(count(LivePaths.getRoomDetail)).toBe(1));
+    expect(pluginCalls('startLive')).toEqual([]);
+    act(release);
+    await until(() =>
+      expect(pluginCalls('startLive')).toEqual([expect.objectContaining({ pushStreamUrl: PUSH })]),
+    );
+    await until(() => expect(keepAwakeFake.awake).toBe(true));
+  });
+
   it('closes the room on a push error once a room is open, and ignores one before', async () => {
     await open();
     act(() => liveVideoFake.emit('pusher', 'error', 'camera lost'));

@@ -77,10 +77,17 @@ export function CardDetailScrollView({ model }: { model: CardGoodsGetModel }): R
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const keys = useRef<(HTMLDivElement | null)[]>([]);
-  // While a tap's scroll runs, the scroll listener must not move the tabs it started from.
+  // While a tap's scroll runs, the scroll listener must not move the tabs it started from. It runs until its scroll
+  // events have stopped for a while: a smooth scroll on a busy phone takes longer than any fixed time.
   const lock = useRef(false);
   const unlock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(unlock.current), []);
+  const unlockLater = () => {
+    clearTimeout(unlock.current);
+    unlock.current = setTimeout(() => {
+      lock.current = false;
+    }, SCROLL_MS);
+  };
 
   const onTab = (index: number) => {
     const box = scroller.current;
@@ -97,15 +104,16 @@ export function CardDetailScrollView({ model }: { model: CardGoodsGetModel }): R
       bar.current?.getBoundingClientRect().height ?? 0,
     );
     box.scrollTo({ top: target, behavior: 'smooth' });
-    clearTimeout(unlock.current);
-    unlock.current = setTimeout(() => {
-      lock.current = false;
-    }, SCROLL_MS);
+    unlockLater();
   };
 
   const onScroll = () => {
     const box = scroller.current;
-    if (lock.current || box === null) return;
+    if (lock.current) {
+      unlockLater();
+      return;
+    }
+    if (box === null) return;
     Log.d(`debug offset  ${box.scrollTop}`);
     const barBottom = bar.current?.getBoundingClientRect().bottom ?? box.getBoundingClientRect().top;
     const tops = sections.map((_, index) => keys.current[index]?.getBoundingClientRect().top);

@@ -54,6 +54,12 @@ async function typeGuest(name: string, phone: string): Promise<void> {
   });
 }
 
+// The booking page and the home frame below it are chunks of their own: their first import is paid in the hook's
+// time, not in the first test's.
+beforeAll(async () => {
+  await Promise.all([import('../page'), import('#/pages/home/page')]);
+});
+
 beforeEach(async () => {
   localStorage.clear();
   installFakeReactions();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Routers } from '#/routes_config/routers';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { cardListSkeletonHotel } from '../../common/skeleton_hotel';
 import { HotelBlock, scoreWord } from '../hotel_block';
 import { CarouselPage, realItemCount, renderIndexFromRealIndex } from '../slide_swiper';
-import { offsetOfTab, TAB_JUMP_WAIT_MS, TabListScrollHotel, tabOfTops } from '../tab_list_scroll';
+import { offsetOfTab, TabListScrollHotel, tabOfTops } from '../tab_list_scroll';
 
 describe('the hotel card', () => {
   it.each([
@@ -139,7 +140,7 @@ describe('the tabbed section list page', () => {
     const scroller = container.querySelector<HTMLElement>('.ov-hotel-tab-list-scroller')!;
     fireEvent.click(screen.getByText('设施服务'));
     expect(scroller.scrollTop).toBe(0);
-    await vi.waitFor(() => expect(scroller.scrollTop).toBe(800), { timeout: 10 * TAB_JUMP_WAIT_MS });
+    await vi.waitFor(() => expect(scroller.scrollTop).toBe(800), SLOW_WAIT);
     scroller.scrollTop = 0;
     fireEvent.scroll(scroller);
     expect(screen.getByText('入住须知').closest('.adm-tabs-tab')).toHaveClass('adm-tabs-tab-active');

@@ -119,14 +119,18 @@ describe('the balance page', () => {
     ['a cent above it', 80.01, []],
     ['nothing', 0, []],
   ])('refunds %s only when it is within it', async (_, amount, sent) => {
-    vi.spyOn(ShowAction.prototype, 'showRefund').mockResolvedValue(amount);
+    const asked = vi.spyOn(ShowAction.prototype, 'showRefund').mockResolvedValue(amount);
     await openBalance();
     await vi.waitFor(() => expect(recorder.find(VipPaths.vipAmount)).toHaveLength(1));
     await flush();
     fireEvent.click(screen.getByRole('button', { name: '申请退款' }));
+    const refunds = () => recorder.find(VipPaths.vipRefund).map((entry) => entry.query.amount);
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    // A refund that goes out may take longer than a turn or two on a busy machine.
+    if (sent.length > 0) await vi.waitFor(() => expect(refunds()).toEqual(sent));
     await flush();
     await flush();
-    expect(recorder.find(VipPaths.vipRefund).map((entry) => entry.query.amount)).toEqual(sent);
+    expect(refunds()).toEqual(sent);
     if (amount > 80) expect(await screen.findByText('退款金额不能大于可退金额')).toBeInTheDocument();
     // An accepted refund loads the figures again.
     if (sent.length > 0) await vi.waitFor(() => expect(recorder.find(VipPaths.vipAmount)).toHaveLength(2));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { wireClients } from '#/app/client_wiring';
+import { ToastCompoent } from '#/common/toast';
 import { Config } from '#/config';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
@@ -80,7 +81,22 @@ describe('the complaint rules', () => {
 });
 
 describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
+  // The page and the home frame below it are chunks of their own: their first import is paid in the hook's time.
+  beforeAll(async () => {
+    await Promise.all([import('../page'), import('#/pages/home/page')]);
+  });
   let controller: AppNavigatorController;
+  // The texts the page asked to show: a toast's own time on screen is too short to be waited for on a busy machine.
+  let toasts: string[];
+
+  let shown: { mockRestore(): void } | undefined;
+  beforeEach(() => {
+    toasts = [];
+    shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async (text) => {
+      toasts.push(text);
+    });
+  });
+  afterEach(() => shown?.mockRestore());
 
   async function open(visitor = false): Promise<void> {
     localStorage.clear();
@@ -122,11 +138,11 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
   it('checks the text, then the phone, before it sends anything', async () => {
     await open();
     await save();
-    await vi.waitFor(() => expect(screen.getByText('内容不能为空')).toBeInTheDocument(), SLOW_WAIT);
+    await vi.waitFor(() => expect(toasts).toEqual(['内容不能为空']), SLOW_WAIT);
     await type('投诉建议内容', '停车场指引不清楚');
     expect(screen.getByText('8/500')).toBeInTheDocument();
     await save();
-    await vi.waitFor(() => expect(screen.getByText('手机号不能为空')).toBeInTheDocument(), SLOW_WAIT);
+    await vi.waitFor(() => expect(toasts).toEqual(['内容不能为空', '手机号不能为空']), SLOW_WAIT);
     expect(recorder.find(`${RATE}/create`)).toHaveLength(0);
   });
 
@@ -146,7 +162,7 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await vi.waitFor(() => expect(screen.getByText('发布成功')).toBeInTheDocument(), SLOW_WAIT);
+    await vi.waitFor(() => expect(toasts).toEqual(['发布成功']), SLOW_WAIT);
     expect(recorder.find(`${RATE}/create`)).toHaveLength(1);
     const body = recorder.last(`${RATE}/create`)?.body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -196,14 +212,15 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
     await type('电话', '13800138000');
     await save();
     await vi.waitFor(() => expect(recorder.find(`${RATE}/create`)).toHaveLength(1), SLOW_WAIT);
-    await flush();
-    expect(screen.queryByText('发布成功')).toBeNull();
     if (signIn) {
       await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('phone_login'), SLOW_WAIT);
-      return;
+    } else {
+      // The answer is in once the form takes taps again; a success closes the page first.
+      await vi.waitFor(() => expect(screen.getByRole('button', { name: '保存' })).toBeEnabled(), SLOW_WAIT);
+      expect(controller.routes.at(-1)?.name).toBe('advise');
+      expect(field('投诉建议内容')).toHaveValue('卫生间太少');
     }
-    expect(field('投诉建议内容')).toHaveValue('卫生间太少');
-    expect(screen.getByRole('button', { name: '保存' })).toBeEnabled();
+    expect(toasts).not.toContain('发布成功');
   });
 
   it('adds no tile for a refused upload, and a visitor is sent to sign in', async () => {

@@ -38,6 +38,16 @@ async function openTicket(args: Record<string, unknown> = { id: '20101' }): Prom
 
 const likeButton = () => screen.getByRole('button', { name: /^点赞/ });
 
+// The pages and the order sheet these tests open are chunks of their own; on a busy machine their first import
+// takes much of a test's time, so it is paid here, in the hook's own time.
+beforeAll(async () => {
+  await Promise.all([
+    import('../page'),
+    import('#/pages/ticket/scenic_ticket/page'),
+    import('#/pages/ticket/scenic_ticket/list_compontent/create_order/order_sheet'),
+  ]);
+});
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installFakeReactions();

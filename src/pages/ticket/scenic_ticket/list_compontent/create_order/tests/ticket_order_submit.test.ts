@@ -12,6 +12,7 @@ import { apiOk, reply } from '../../../../../../../mock/envelope';
 import { gw } from '../../../../../../../mock/gateway';
 import { server } from '../../../../../../../mock/node';
 import { recorder } from '../../../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../../../tests/slow_machine';
 import { goPayment, submit, TABLE_ORDER_TICKET } from '../ticket_order_submit';
 
 let pay: FakePayment;
@@ -109,7 +110,7 @@ describe('submit', () => {
         expect(recorder.find(SecKillPaths.spikeGiveUp).map((request) => request.body)).toMatchObject([
           { spikeOrderNumber: 'SK-88' },
         ]),
-      { timeout: 5_000 },
+      SLOW_WAIT,
     );
     expect(opened).toEqual([{ name: 'redirect:secondsKill', args: undefined }]);
   });
