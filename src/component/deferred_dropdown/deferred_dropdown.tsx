@@ -28,7 +28,8 @@ const dropdownPart = loadOnce(() => import('./open_dropdown'));
 /** antd-mobile's Dropdown once its part is in; asked for after the first frame, and at once while `wanted`. */
 function useDropdownPart(wanted: boolean): { part: DropdownPart | undefined; ask: () => void } {
   const [part, setPart] = useState(dropdownPart.current());
-  const alive = useRef(true);
+  // The part is taken whenever it comes: a bar whose effects were cleaned up and not run again (a page kept while
+  // hidden, say) would otherwise stay closed for good.
   const ask = useCallback(() => {
     // Once in, taken at once: a tap's own render mounts the Dropdown, as it did with the Dropdown imported.
     const loaded = dropdownPart.current();
@@ -37,21 +38,17 @@ function useDropdownPart(wanted: boolean): { part: DropdownPart | undefined; ask
       return;
     }
     dropdownPart.get().then(
-      (loaded) => {
-        if (alive.current) setPart(loaded);
-      },
+      (loaded) => setPart(loaded),
       // The bar stays closed; the next tap asks again.
       () => undefined,
     );
   }, []);
   useEffect(() => {
-    alive.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(ask, 0);
     });
     return () => {
-      alive.current = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };

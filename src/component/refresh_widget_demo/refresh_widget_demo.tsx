@@ -89,9 +89,8 @@ function useRowsPart(): { part: RowsPart | undefined; failed: boolean; retry: ()
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         rowsPart.get().then(
-          (loaded) => {
-            if (live) setPart(loaded);
-          },
+          // Taken whenever it comes, also by a list whose effect was cleaned up meanwhile.
+          (loaded) => setPart(loaded),
           () => {
             if (live) setFailed(true);
           },
