@@ -13,6 +13,7 @@ import { TableType } from '#/model/order/table_type';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
 import { OrderDetailAction, OrderDetailActionCreator, OrderDetailType } from './action';
+import { detailViewOf, detailViewOfKind } from './order_detail/detail_views';
 import type { OrderDetailState } from './state';
 
 type Ctx = Context<OrderDetailState>;
@@ -72,6 +73,12 @@ async function upData(ctx: Ctx): Promise<void> {
     return;
   }
   if (model instanceof OrderGroupDetailModel && subOrder !== undefined) model.storeDetailModel = subOrder;
+  // The order shows once its view is in too, in one step from the frame (a view that failed to come shows the
+  // page's error view as it renders).
+  if (model !== undefined)
+    await detailViewOf(model)
+      ?.view.get()
+      .catch(() => undefined);
   await ctx.dispatch(OrderDetailActionCreator.init(model));
   if (ctx.disposed || model?.getIsPay() !== true || !ctx.state.isPay) return;
   // The notice shows once per page: the next load finds isPay cleared.
@@ -224,7 +231,11 @@ function onAction(type: OrderDetailType, ctx: Ctx): Promise<void> | void {
 }
 
 export const effect = createEffect<OrderDetailState>((on) => {
-  on(Lifecycle.initState, (_action, ctx) => upData(ctx));
+  on(Lifecycle.initState, (_action, ctx) => {
+    // The view of the order's kind comes beside its answer, not after it.
+    void detailViewOfKind(ctx.state.type)?.view.get();
+    return upData(ctx);
+  });
   on(OrderDetailAction.action, ({ payload }, ctx) => onAction(payload, ctx));
   on(OrderDetailAction.pay, (_action, ctx) => pay(ctx));
   on(OrderDetailAction.toPay, () => toPay());

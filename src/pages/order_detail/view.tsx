@@ -1,10 +1,21 @@
+import { type ReactNode, Suspense, use } from 'react';
 import { Tools } from '#/api/config/order/tools';
 import { DefaultWidget } from '#/component/default_widget';
 import type { ViewFn } from '#/framework';
+import type { OrderDetailModel } from '#/model/order/order_detail_model';
 import { OrderDetailActionCreator, OrderDetailType } from './action';
-import { DetailFrame, EmptyFrame } from './components/detail_layout';
-import { detailViewOf } from './order_detail/detail_views';
+import { DetailFrame, type DetailViewProps, EmptyFrame } from './components/detail_layout';
+import { type DetailViewEntry, detailViewOf } from './order_detail/detail_views';
 import type { OrderDetailState } from './state';
+
+/** The order in the view of its kind; until that view's chunk is in, the empty frame the page opened with. */
+function KindView({
+  entry,
+  ...props
+}: { entry: DetailViewEntry } & DetailViewProps<OrderDetailModel>): ReactNode {
+  const View = entry.view.current() ?? use(entry.view.get());
+  return <View {...props} />;
+}
 
 export const view: ViewFn<OrderDetailState> = (state, dispatch) => {
   const model = state.model;
@@ -21,9 +32,12 @@ export const view: ViewFn<OrderDetailState> = (state, dispatch) => {
   }
   const entry = model === undefined ? undefined : detailViewOf(model);
   if (model === undefined || entry === undefined) return <EmptyFrame />;
-  const View = entry.view;
   const onAction = (type: OrderDetailType) => void dispatch(OrderDetailActionCreator.onAction(type));
   // Paying again needs a sum to pay and a pay path of the order's own family.
   const payable = Tools.orderPayUrl(state.type) !== '' && model.getPayMap().amount !== undefined;
-  return <View model={model} onAction={onAction} payable={payable} />;
+  return (
+    <Suspense fallback={<EmptyFrame />}>
+      <KindView entry={entry} model={model} onAction={onAction} payable={payable} />
+    </Suspense>
+  );
 };

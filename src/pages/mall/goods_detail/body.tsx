@@ -7,7 +7,6 @@ import { Api } from '#/api';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { OssImage } from '#/common/oss_image';
-import { showTelephoneDialog } from '#/common/show_view/tel_dialog';
 import { showToast } from '#/common/toast';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
@@ -234,7 +233,12 @@ function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dis
           <button
             type="button"
             className="ov-goods-bar-item ov-goods-bar-row"
-            onClick={() => showTelephoneDialog(undefined, plainText(goods.storePhoneNumber))}
+            // The phone dialog comes with the first tap: few goods offer it.
+            onClick={() =>
+              void import('#/common/show_view/tel_dialog').then(({ showTelephoneDialog }) =>
+                showTelephoneDialog(undefined, plainText(goods.storePhoneNumber)),
+              )
+            }
           >
             {img(icon('card-tel-icon.png'), { width: Adapt.px(44), height: Adapt.px(44) })}
             <span style={font(24, { color: '#333333' })}>联系客服</span>

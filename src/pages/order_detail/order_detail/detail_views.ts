@@ -1,6 +1,8 @@
 // The view of each detail model, in the order the page tries them. A model's exact class picks its view (a
-// subclass does not match); a model of any other class has none, and the page shows its empty frame.
+// subclass does not match); a model of any other class has none, and the page shows its empty frame. Each view is
+// a chunk of its own: the page asks for its kind's as it opens, beside the order's request, and no other.
 import type { ComponentType } from 'react';
+import { detailModelOf } from '#/model/order/detail_models';
 import { OrderActivityDetailModel } from '#/model/order/order_activity_detail_model';
 import { OrderCardDetailModel } from '#/model/order/order_card_detail_model';
 import { OrderCaterDetailModel } from '#/model/order/order_cater_detail_model';
@@ -13,48 +15,55 @@ import { OrderRouteDetailModel } from '#/model/order/order_route_detail_model';
 import { OrderStoreDetailModel } from '#/model/order/order_store_detail_model';
 import { OrderTicketDetailModel } from '#/model/order/order_ticket_detail_model';
 import { OrderTravelDetailModel } from '#/model/order/order_travel_detail_model';
+import type { TableType } from '#/model/order/table_type';
+import { loadOnce } from '#/utils/load_once';
 import type { DetailViewProps } from '../components/detail_layout';
-import { OrderActivityDetail } from './order_activity_detail';
-import { OrderCardDetail } from './order_card_detail';
-import { OrderCaterDetail } from './order_cater_detail';
-import { OrderCouponDetail } from './order_coupon_detail';
-import { OrderGroupDetail } from './order_group_detail';
-import { OrderHotelDetail } from './order_hotel_detail';
-import { OrderIntegralDetail } from './order_integral_detail';
-import { OrderRouteDetail } from './order_route_detail';
-import { OrderStoreDetail } from './order_store_detail';
-import { OrderTicketDetail } from './order_ticket_detail';
-import { OrderTravelDetail } from './order_travel_detail';
+
+type DetailView = ComponentType<DetailViewProps<OrderDetailModel>>;
 
 export interface DetailViewEntry {
   readonly model: { readonly prototype: OrderDetailModel };
-  readonly view: ComponentType<DetailViewProps<OrderDetailModel>>;
+  /** The view's chunk, fetched once; `current()` is the view once it has come. */
+  readonly view: { get(): Promise<DetailView>; current(): DetailView | undefined };
 }
 
 /** Pairs a model class with the view of exactly that class. */
 function detailView<M extends OrderDetailModel>(
   model: { readonly prototype: M },
-  view: ComponentType<DetailViewProps<M>>,
+  load: () => Promise<ComponentType<DetailViewProps<M>>>,
 ): DetailViewEntry {
-  return { model, view: view as ComponentType<DetailViewProps<OrderDetailModel>> };
+  return { model, view: loadOnce(load as () => Promise<DetailView>) };
 }
 
 const VIEWS: readonly DetailViewEntry[] = [
-  detailView(OrderCardDetailModel, OrderCardDetail),
-  detailView(OrderStoreDetailModel, OrderStoreDetail),
-  detailView(OrderHotelDetailModel, OrderHotelDetail),
-  detailView(OrderCaterDetailModel, OrderCaterDetail),
-  detailView(OrderActivityDetailModel, OrderActivityDetail),
-  detailView(OrderTravelDetailModel, OrderTravelDetail),
-  detailView(OrderTicketDetailModel, OrderTicketDetail),
-  detailView(OrderRouteDetailModel, OrderRouteDetail),
-  detailView(OrderIntegralDetailModel, OrderIntegralDetail),
-  detailView(OrderGroupDetailModel, OrderGroupDetail),
-  detailView(OrderCouponDetailModel, OrderCouponDetail),
+  detailView(OrderCardDetailModel, () => import('./order_card_detail').then((m) => m.OrderCardDetail)),
+  detailView(OrderStoreDetailModel, () => import('./order_store_detail').then((m) => m.OrderStoreDetail)),
+  detailView(OrderHotelDetailModel, () => import('./order_hotel_detail').then((m) => m.OrderHotelDetail)),
+  detailView(OrderCaterDetailModel, () => import('./order_cater_detail').then((m) => m.OrderCaterDetail)),
+  detailView(OrderActivityDetailModel, () =>
+    import('./order_activity_detail').then((m) => m.OrderActivityDetail),
+  ),
+  detailView(OrderTravelDetailModel, () => import('./order_travel_detail').then((m) => m.OrderTravelDetail)),
+  detailView(OrderTicketDetailModel, () => import('./order_ticket_detail').then((m) => m.OrderTicketDetail)),
+  detailView(OrderRouteDetailModel, () => import('./order_route_detail').then((m) => m.OrderRouteDetail)),
+  detailView(OrderIntegralDetailModel, () =>
+    import('./order_integral_detail').then((m) => m.OrderIntegralDetail),
+  ),
+  detailView(OrderGroupDetailModel, () => import('./order_group_detail').then((m) => m.OrderGroupDetail)),
+  detailView(OrderCouponDetailModel, () => import('./order_coupon_detail').then((m) => m.OrderCouponDetail)),
 ];
+
+function entryOfClass(prototype: unknown): DetailViewEntry | undefined {
+  return VIEWS.find((entry) => entry.model.prototype === prototype);
+}
 
 /** The view of a model's exact class; none for a class without one. */
 export function detailViewOf(model: OrderDetailModel): DetailViewEntry | undefined {
-  const own = Object.getPrototypeOf(model) as unknown;
-  return VIEWS.find((entry) => entry.model.prototype === own);
+  return entryOfClass(Object.getPrototypeOf(model));
+}
+
+/** The view an order of a kind is shown in, known before its answer: that of the class the kind's model has. */
+export function detailViewOfKind(kind: TableType): DetailViewEntry | undefined {
+  const model = detailModelOf(kind, {});
+  return model === undefined ? undefined : entryOfClass(Object.getPrototypeOf(model));
 }

@@ -8,6 +8,7 @@ import { Log } from '#/utils/log';
 import { USAGE_TITLE } from '../../effect';
 import { GoodsDetailActionCreator } from '../action';
 import { BuyCartAction, BuyCartActionCreator } from './action';
+import { sheetChunk } from './sheet_chunk';
 import { checkFirst, firstIds } from './sheet_rules';
 import { type BuyCartState, choiceKey } from './state';
 
@@ -130,7 +131,10 @@ async function makeSureBtn(ctx: Ctx): Promise<void> {
 }
 
 export const effect = createEffect<BuyCartState | undefined>((on) => {
-  on(Lifecycle.initState, (_action, ctx) => onInit(ctx));
+  on(Lifecycle.initState, (_action, ctx) => {
+    void sheetChunk.get();
+    return onInit(ctx);
+  });
   on(BuyCartAction.changeSelect, async ({ payload }, ctx) => {
     await ctx.dispatch(BuyCartActionCreator.setSelect(payload));
     const state = ctx.state;

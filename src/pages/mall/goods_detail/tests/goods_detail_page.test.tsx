@@ -36,3 +36,21 @@ describe('the goods page', { timeout: SLOW_MACHINE.testMs }, () => {
     ]);
   });
 });
+
+describe('the option sheet', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('opens on "加入购物车" with the first option of each group chosen, its price, and a price for another choice', async () => {
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('GoodsDetailPage', { arguments: { goodsId: 880101 } }));
+    await flush();
+    fireEvent.click(await screen.findByRole('button', { name: '加入购物车' }, SLOW_WAIT));
+    const chosen = await screen.findByRole('button', { name: '250g' }, SLOW_WAIT);
+    expect(chosen.getAttribute('aria-pressed')).toBe('true');
+    expect((await screen.findByTestId('sheet-price', {}, SLOW_WAIT)).textContent).toContain('88');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '500g' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '礼盒' })));
+    await screen.findByText(/178/, {}, SLOW_WAIT);
+    expect(screen.getByTestId('sheet-price').textContent).toContain('178.5');
+    expect(screen.getByRole('button', { name: '确 定' })).toBeTruthy();
+  });
+});

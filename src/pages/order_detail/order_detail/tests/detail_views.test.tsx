@@ -10,18 +10,23 @@ import { OrderIntegralDetailModel } from '#/model/order/order_integral_detail_mo
 import { OrderRouteDetailModel } from '#/model/order/order_route_detail_model';
 import { OrderStoreDetailModel } from '#/model/order/order_store_detail_model';
 import { OrderTicketDetailModel } from '#/model/order/order_ticket_detail_model';
+import { TableType } from '#/model/order/table_type';
 import { appLauncher } from '#/platform/app_launcher';
 import { appLauncherFake } from '#/platform/app_launcher/fake';
 import { TimeUtil } from '#/utils/time_util';
 import type { OrderDetailType } from '../../action';
+import { detailViewOfKind } from '../detail_views';
+import { OrderActivityDetail } from '../order_activity_detail';
 import { OrderCardDetail } from '../order_card_detail';
 import { OrderCaterDetail } from '../order_cater_detail';
+import { OrderCouponDetail } from '../order_coupon_detail';
 import { OrderGroupDetail } from '../order_group_detail';
 import { OrderHotelDetail } from '../order_hotel_detail';
 import { OrderIntegralDetail } from '../order_integral_detail';
 import { OrderRouteDetail } from '../order_route_detail';
 import { OrderStoreDetail } from '../order_store_detail';
 import { OrderTicketDetail } from '../order_ticket_detail';
+import { OrderTravelDetail } from '../order_travel_detail';
 
 vi.mock('#/component/map_type_show', () => ({ openMap: vi.fn(async () => {}) }));
 
@@ -296,5 +301,37 @@ describe('the detail views', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '导航' })));
     expect(openMap).toHaveBeenCalledWith(...place);
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the view of an order kind, known at the push', () => {
+  it.each(
+    (
+      [
+        [TableType.TABLE_ORDER_CARD, OrderCardDetail],
+        [TableType.TABLE_ORDER_STORE, OrderStoreDetail],
+        [TableType.TABLE_ORDER_TICKET, OrderTicketDetail],
+        [TableType.TABLE_ORDER_DEDUCTION, OrderTicketDetail],
+        [TableType.TABLE_ORDER_CATER, OrderCaterDetail],
+        [TableType.TABLE_ORDER_HOTEL, OrderHotelDetail],
+        [TableType.TABLE_ORDER_ROUTE, OrderRouteDetail],
+        [TableType.TABLE_ORDER_ACTIVITY, OrderActivityDetail],
+        [TableType.TABLE_ORDER_GROUP, OrderGroupDetail],
+        [TableType.TABLE_ORDER_COUPONS, OrderCouponDetail],
+        [TableType.TABLE_ORDER_KILL, OrderCouponDetail],
+        [TableType.TABLE_ORDER_INTEGRAL, OrderIntegralDetail],
+        [TableType.TABLE_ORDER_TRAVEL, OrderTravelDetail],
+        [TableType.TABLE_OWN_COLLECTION, OrderTravelDetail],
+      ] as const
+    ).map(([kind, view]) => [TableType[kind], kind, view] as const),
+  )('%s loads the view its orders are shown in', async (_name, kind, view) => {
+    const entry = detailViewOfKind(kind);
+    expect(await entry?.view.get()).toBe(view);
+    expect(entry?.view.current()).toBe(view);
+  });
+
+  it('has none for a kind without a detail model', () => {
+    expect(detailViewOfKind(TableType.TABLE_TICKET)).toBeUndefined();
+    expect(detailViewOfKind(TableType.NORMAL)).toBeUndefined();
   });
 });
