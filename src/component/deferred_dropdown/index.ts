@@ -1,1 +1,1 @@
-export { DeferredDropdown } from './deferred_dropdown';
+export { DeferredDropdown, DropdownItem } from './deferred_dropdown';

@@ -1,9 +1,8 @@
-import { Dropdown } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useReducer, useSyncExternalStore } from 'react';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
-import { DeferredDropdown } from '../deferred_dropdown';
+import { DeferredDropdown, DropdownItem } from '../deferred_dropdown';
 import type { GZXDropdownMenuController } from './controller';
 import { SearchDemo } from './search_demo';
 import './gzx_dropdown_header.css';
@@ -69,7 +68,7 @@ export function GZXDropDownHeader({
           const pill = index === items.length - 1 && item.title === SEARCH;
           const size = item.iconSize ?? 20;
           return (
-            <Dropdown.Item
+            <DropdownItem
               key={String(index)}
               highlight={false}
               style={pill ? { justifyContent: 'flex-end' } : { paddingLeft: Adapt.px(10) }}
@@ -98,7 +97,7 @@ export function GZXDropDownHeader({
               onClick={() => onItemTap?.(index)}
             >
               {menus?.[index]}
-            </Dropdown.Item>
+            </DropdownItem>
           );
         })}
       </DeferredDropdown>

@@ -1,11 +1,8 @@
-import { LazyList, PullDownRefresh, ScrollParentContext } from '@orvanta/ui_kit';
-import { InfiniteScroll } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ListItems } from '#/framework';
 import { BusinessType } from '#/model/datas_to/type_model';
 import { TicketTypeModel } from '#/model/ticket/type_model';
-import { Adapt } from '#/utils/adapt';
-import { RefreshFooter } from '../refresh_header';
+import { loadOnce } from '#/utils/load_once';
 import { cardListSkeleton } from '../skeleton';
 import { EmptyListType } from '../toast';
 import {
@@ -73,21 +70,62 @@ const NO_LIST: PagingSnapshot<never> = {
 };
 const noSubscription = () => () => {};
 
+type RowsPart = typeof import('./paged_rows');
+
+// The rows' part (the virtual list, the pull gesture with its springs, the end watcher) is not needed for the
+// list's first frame, the skeleton: it is fetched once that frame is painted. A failed fetch is asked again.
+const rowsPart = loadOnce(() => import('./paged_rows'));
+
+/** The rows' part once it is in, asked for after the first frame; `failed` when its fetch failed. */
+function useRowsPart(): { part: RowsPart | undefined; failed: boolean; retry: () => void } {
+  const [part, setPart] = useState(rowsPart.current());
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new round is what asks again.
+  useEffect(() => {
+    if (part !== undefined) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        rowsPart.get().then(
+          // Taken whenever it comes, also by a list whose effect was cleaned up meanwhile.
+          (loaded) => setPart(loaded),
+          () => {
+            if (live) setFailed(true);
+          },
+        );
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [part, round]);
+  const retry = () => {
+    setFailed(false);
+    setRound((value) => value + 1);
+  };
+  return { part, failed, retry };
+}
+
 /** The kind the recommendation is made for: tickets unless the ticket pages show performances. */
 export function recommendKind(): string {
   return TicketTypeModel.deductionType === '0' ? BusinessType.ticket : BusinessType.deduction;
 }
 
 /**
- * The app's paged list: the skeleton until the first page, then the host's rows with pull-down refresh and
- * loading as the end nears, the recommendation block and the footer. The paging is the list's own.
+ * The app's paged list: the skeleton until the first page and the rows' part are in, then the host's rows with
+ * pull-down refresh and loading as the end nears, the recommendation block and the footer. The paging is the
+ * list's own; a failed first page or a failed fetch of the part shows the failure state, whose tap asks again.
  */
 export function RefreshWidgetDemo<Row>(props: RefreshWidgetDemoProps<Row>): ReactNode {
   const { refreshKey, viewService, EmptyType = false, recommend } = props;
   const latest = useRef(props);
   latest.current = props;
   const [paging, setPaging] = useState<ListPaging<Row>>();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const chunk = useRowsPart();
 
   useEffect(() => {
     const first = latest.current;
@@ -110,13 +148,17 @@ export function RefreshWidgetDemo<Row>(props: RefreshWidgetDemoProps<Row>): Reac
     paging?.subscribe ?? noSubscription,
     () => paging?.snapshot ?? NO_LIST,
   );
-  const refresh = () => void paging?.refresh();
+  const failed = snapshot.refreshFailed || chunk.failed;
+  const retry = () => {
+    if (chunk.failed) chunk.retry();
+    if (snapshot.refreshFailed) void paging?.refresh();
+  };
 
-  if (!paging || snapshot.rows === undefined) {
+  if (!paging || snapshot.rows === undefined || chunk.part === undefined) {
     return (
       <div className="ov-refresh-demo">
-        {snapshot.refreshFailed ? (
-          <EmptyListType img="404" text="系统特别忙，请稍后尝试！" callback={refresh} />
+        {failed ? (
+          <EmptyListType img="404" text="系统特别忙，请稍后尝试！" callback={retry} />
         ) : (
           cardListSkeleton()
         )}
@@ -124,40 +166,15 @@ export function RefreshWidgetDemo<Row>(props: RefreshWidgetDemoProps<Row>): Reac
     );
   }
 
-  const items = viewService.buildAdapter();
-  const loadMore = async () => {
-    if ((await paging.loadMore()) === 'failed') throw new Error('the next page failed');
-  };
   return (
     <div className="ov-refresh-demo">
-      <div ref={setScroller} className="ov-refresh-demo-scroller">
-        <ScrollParentContext.Provider value={scroller}>
-          <PullDownRefresh onRefresh={async () => (await paging.refresh()) !== 'failed'}>
-            {snapshot.rows.length === 0 && EmptyType ? (
-              <EmptyListType callback={refresh} />
-            ) : (
-              <LazyList
-                count={items.count}
-                build={(index) => items.build(index)}
-                itemKey={(index) => items.key(index)}
-              />
-            )}
-            <div className="ov-refresh-demo-recommend">
-              <div style={{ height: Adapt.px(20), background: '#EEEFF3' }} />
-              {recommend?.(recommendKind())}
-            </div>
-            <InfiniteScroll
-              key={snapshot.generation}
-              hasMore={!snapshot.refreshing && snapshot.footer !== 'noMore'}
-              loadMore={loadMore}
-            >
-              {(_hasMore, failed, retry) => (
-                <RefreshFooter status={failed ? 'failed' : snapshot.footer} onRetry={() => void retry()} />
-              )}
-            </InfiniteScroll>
-          </PullDownRefresh>
-        </ScrollParentContext.Provider>
-      </div>
+      <chunk.part.PagedRows
+        paging={paging as ListPaging<unknown>}
+        snapshot={{ ...snapshot, rows: snapshot.rows }}
+        items={viewService.buildAdapter()}
+        emptyState={EmptyType}
+        recommend={recommend?.(recommendKind())}
+      />
     </div>
   );
 }

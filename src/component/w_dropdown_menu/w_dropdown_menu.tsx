@@ -1,9 +1,9 @@
-import { Dropdown, type DropdownRef } from 'antd-mobile';
+import type { DropdownRef } from 'antd-mobile';
 import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
-import { DeferredDropdown } from '../deferred_dropdown';
+import { DeferredDropdown, DropdownItem } from '../deferred_dropdown';
 import './w_dropdown_menu.css';
 
 /** One entry of the menu; `value` is what the choice is compared by. */
@@ -163,7 +163,7 @@ export function HJDropdownMenuButton({
         closeOnClickAway
         onChange={(key) => setOpen(key !== null)}
       >
-        <Dropdown.Item
+        <DropdownItem
           key="menu"
           highlight={false}
           title={<span className="ov-hj-button-title">{buttonTitle(items, current)}</span>}
@@ -179,7 +179,7 @@ export function HJDropdownMenuButton({
               }}
             />
           ) : null}
-        </Dropdown.Item>
+        </DropdownItem>
       </DeferredDropdown>
     </div>
   );

@@ -3,13 +3,15 @@ import { Dropdown } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { DeferredDropdown } from '..';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
+import { DeferredDropdown, DropdownItem } from '..';
 
-function items(): ReactNode[] {
+/** The bar's cells, as antd's own items or as the deferred bar's. */
+function items(Item: typeof Dropdown.Item | typeof DropdownItem = DropdownItem): ReactNode[] {
   return ['排序', '筛选'].map((title, index) => (
-    <Dropdown.Item key={String(index)} title={title} highlight={false} arrowIcon={<DownFill />}>
+    <Item key={String(index)} title={title} highlight={false} arrowIcon={<DownFill />}>
       <p>{`${title}面板`}</p>
-    </Dropdown.Item>
+    </Item>
   ));
 }
 
@@ -46,7 +48,7 @@ describe('DeferredDropdown', () => {
   it('closed, it is the markup of a closed Dropdown', () => {
     const real = render(
       <Dropdown activeKey={null} getContainer={null}>
-        {items()}
+        {items(Dropdown.Item)}
       </Dropdown>,
     );
     const deferred = render(
@@ -62,13 +64,13 @@ describe('DeferredDropdown', () => {
     render(<Host onChange={onChange} />);
     const starts = slideStarts();
     fireEvent.click(screen.getByText('筛选'));
-    expect(await screen.findByText('筛选面板')).toBeInTheDocument();
+    expect(await screen.findByText('筛选面板', {}, SLOW_WAIT)).toBeInTheDocument();
     expect(onChange.mock.calls).toEqual([['1']]);
     // Mounted open, the panel would stand in place at once ("0%").
     expect(starts.length).toBeGreaterThan(0);
     expect(new Set(starts)).toEqual(new Set(['translate(0, -100%)']));
     fireEvent.click(screen.getByText('排序'));
-    expect(await screen.findByText('排序面板')).toBeInTheDocument();
+    expect(await screen.findByText('排序面板', {}, SLOW_WAIT)).toBeInTheDocument();
     fireEvent.click(screen.getByText('排序'));
     expect(onChange.mock.calls).toEqual([['1'], ['0'], [null]]);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { GZXDropDownHeader, type GZXDropDownHeaderProps, GZXDropdownMenuController } from '..';
 
 function header(props: Partial<GZXDropDownHeaderProps> = {}) {
@@ -26,10 +27,10 @@ describe('GZXDropDownHeader', () => {
   it('a cell opens its panel, another switches to its own without closing, the open one closes', async () => {
     const { changes, onItemTap } = header();
     fireEvent.click(screen.getByText('出发地'));
-    expect(await screen.findByText('杭州出发')).toBeVisible();
+    expect(await screen.findByText('杭州出发', {}, SLOW_WAIT)).toBeVisible();
     expect(screen.getByText('出发地')).toHaveStyle({ color: '#FF7200' });
     fireEvent.click(screen.getByText('行程天数'));
-    expect(await screen.findByText('1-3天')).toBeVisible();
+    expect(await screen.findByText('1-3天', {}, SLOW_WAIT)).toBeVisible();
     expect(screen.getByText('出发地')).toHaveStyle({ color: '#333333' });
     fireEvent.click(screen.getByText('行程天数'));
     expect(changes).toEqual(['show 0', 'show 1', 'hide']);

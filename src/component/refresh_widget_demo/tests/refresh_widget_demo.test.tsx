@@ -11,6 +11,7 @@ import {
   rowListAdapter,
 } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { isLastItemRow, type PagedRow, type PageParams } from '../paging';
 import { RefreshWidgetDemo, RefreshWidgetDemoKey } from '../refresh_widget_demo';
 import { settle } from './fake_source';
@@ -118,8 +119,9 @@ describe('RefreshWidgetDemo', () => {
     await act(settle);
     const hotelList = screen.getByRole('region', { name: 'hotels' });
     const lineList = screen.getByRole('region', { name: 'lines' });
-    expect(within(hotelList).getByText('西湖国宾馆')).toBeInTheDocument();
-    expect(within(lineList).getByText('莫干山三日游')).toBeInTheDocument();
+    // The rows come with the list's rows part, fetched after the skeleton's frame.
+    expect(await within(hotelList).findByText('西湖国宾馆', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(await within(lineList).findByText('莫干山三日游', {}, SLOW_WAIT)).toBeInTheDocument();
 
     fireEvent.click(within(hotelList).getByRole('button', { name: '最新' }));
     await act(settle);
@@ -147,7 +149,7 @@ describe('RefreshWidgetDemo', () => {
       await vi.advanceTimersByTimeAsync(3000);
     });
     await act(settle);
-    expect(screen.getByText('灵隐寺')).toBeInTheDocument();
+    expect(await screen.findByText('灵隐寺', {}, SLOW_WAIT)).toBeInTheDocument();
     expect(api).toHaveBeenCalledTimes(2);
   });
 
@@ -158,7 +160,7 @@ describe('RefreshWidgetDemo', () => {
     TicketTypeModel.deductionType = kind;
     render(buildPage(hostPage('empty', async () => ({ data: {} }), {}).page));
     await act(settle);
-    expect(screen.getByText('暂无内容，请稍后尝试！')).toBeInTheDocument();
+    expect(await screen.findByText('暂无内容，请稍后尝试！', {}, SLOW_WAIT)).toBeInTheDocument();
     expect(screen.getByText(block)).toBeInTheDocument();
   });
 });

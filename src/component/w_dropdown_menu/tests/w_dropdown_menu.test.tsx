@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { buttonTitle, DropdownMenuKey, entryOf, HJDropdownMenuButton, HJPopupMenuItemData } from '..';
 
 const provinces = () => [
@@ -28,15 +29,15 @@ describe('HJDropdownMenuButton', () => {
     const items = provinces();
     render(<HJDropdownMenuButton initialValue="浙江省" items={items} onValueChanged={onValueChanged} />);
     fireEvent.click(screen.getByText('浙江省'));
-    const menu = await screen.findByRole('menu');
+    const menu = await screen.findByRole('menu', {}, SLOW_WAIT);
     expect(within(menu).getByRole('menuitemradio', { checked: true })).toHaveTextContent('浙江省');
     fireEvent.click(within(menu).getByText('江苏省'));
     expect(onValueChanged.mock.calls).toEqual([[items[1]]]);
-    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull(), SLOW_WAIT);
     expect(screen.getByText('江苏省')).toBeInTheDocument();
 
     fireEvent.click(screen.getByText('江苏省'));
-    fireEvent.click(within(await screen.findByRole('menu')).getByText('江苏省'));
+    fireEvent.click(within(await screen.findByRole('menu', {}, SLOW_WAIT)).getByText('江苏省'));
     expect(onValueChanged).toHaveBeenCalledTimes(2);
   });
 
@@ -46,9 +47,9 @@ describe('HJDropdownMenuButton', () => {
       <HJDropdownMenuButton initialValue="浙江省" items={provinces()} onValueChanged={onValueChanged} />,
     );
     fireEvent.click(screen.getByText('浙江省'));
-    await screen.findByRole('menu');
+    await screen.findByRole('menu', {}, SLOW_WAIT);
     fireEvent.click(document.body);
-    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull(), SLOW_WAIT);
     expect(onValueChanged).not.toHaveBeenCalled();
     expect(screen.getByText('浙江省')).toBeInTheDocument();
   });

@@ -6,6 +6,7 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { ticketListMode } from '../mode';
 
 const LIST = 'destination-applet-service/api/destination/applet/scenic_spot/list';
@@ -42,8 +43,8 @@ describe('the ticket list page', () => {
     installRoutes(controller);
     await act(async () => Routers.pushName('ticketList'));
     await flush();
-    await screen.findByText('演艺活动');
-    await vi.waitFor(() => expect(recorder.find(LIST)).toHaveLength(1));
+    await screen.findByText('演艺活动', {}, SLOW_WAIT);
+    await vi.waitFor(() => expect(recorder.find(LIST)).toHaveLength(1), SLOW_WAIT);
     expect(recorder.last(LIST)?.body).toMatchObject({
       pageIndex: 1,
       pageSize: 10,
@@ -55,11 +56,23 @@ describe('the ticket list page', () => {
     expect(recorder.last(LIST)?.body).not.toHaveProperty('sortType');
     expect(recorder.last(TicketPaths.bannerGet)?.body).toMatchObject({ bannerType: '2' });
     await act(async () => fireEvent.click(screen.getByText('综合排序')));
-    await act(async () => fireEvent.click(await screen.findByRole('option', { name: '距离优先' })));
-    await vi.waitFor(() => expect(recorder.last(LIST)?.body).toMatchObject({ sortType: 5, pageIndex: 1 }));
+    // The sort menu's pop-up comes with the first tap on the bar.
+    await act(async () =>
+      fireEvent.click(await screen.findByRole('option', { name: '距离优先' }, SLOW_WAIT)),
+    );
+    await vi.waitFor(
+      () => expect(recorder.last(LIST)?.body).toMatchObject({ sortType: 5, pageIndex: 1 }),
+      SLOW_WAIT,
+    );
     fireEvent.change(screen.getByPlaceholderText('景点查询'), { target: { value: '云栖' } });
-    await vi.waitFor(() =>
-      expect(recorder.last(LIST)?.body).toMatchObject({ sortType: 5, scenicSpotName: '云栖', pageIndex: 1 }),
+    await vi.waitFor(
+      () =>
+        expect(recorder.last(LIST)?.body).toMatchObject({
+          sortType: 5,
+          scenicSpotName: '云栖',
+          pageIndex: 1,
+        }),
+      SLOW_WAIT,
     );
     expect(screen.getAllByText('距离优先').length).toBeGreaterThan(0);
   });
@@ -70,10 +83,11 @@ describe('the ticket list page', () => {
     installRoutes(controller);
     await act(async () => Routers.pushName('ticketList'));
     await flush();
-    const tab = await screen.findByRole('button', { name: '戏曲专场' });
+    const tab = await screen.findByRole('button', { name: '戏曲专场' }, SLOW_WAIT);
     act(() => void fireEvent.click(tab));
-    await vi.waitFor(() =>
-      expect(document.querySelector('.ov-swipt-demo-title')?.textContent).toBe('云栖戏院·越剧《梁祝》'),
+    await vi.waitFor(
+      () => expect(document.querySelector('.ov-swipt-demo-title')?.textContent).toBe('云栖戏院·越剧《梁祝》'),
+      SLOW_WAIT,
     );
   });
 });
