@@ -15,6 +15,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterPaint } from '#/utils/after_paint';
 import { loadOnce } from '#/utils/load_once';
 
 type ItemElement = ReactElement<{ onClick?: (event: MouseEvent<HTMLDivElement>) => void; active?: boolean }>;
@@ -43,16 +44,7 @@ function useDropdownPart(wanted: boolean): { part: DropdownPart | undefined; ask
       () => undefined,
     );
   }, []);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(ask, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ask]);
+  useEffect(() => afterPaint(ask), [ask]);
   useEffect(() => {
     if (wanted) ask();
   }, [wanted, ask]);

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } fro
 import type { ListItems } from '#/framework';
 import { BusinessType } from '#/model/datas_to/type_model';
 import { TicketTypeModel } from '#/model/ticket/type_model';
+import { afterPaint } from '#/utils/after_paint';
 import { loadOnce } from '#/utils/load_once';
 import { cardListSkeleton } from '../skeleton';
 import { EmptyListType } from '../toast';
@@ -85,22 +86,18 @@ function useRowsPart(): { part: RowsPart | undefined; failed: boolean; retry: ()
   useEffect(() => {
     if (part !== undefined) return;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        rowsPart.get().then(
-          // Taken whenever it comes, also by a list whose effect was cleaned up meanwhile.
-          (loaded) => setPart(loaded),
-          () => {
-            if (live) setFailed(true);
-          },
-        );
-      }, 0);
+    const cancel = afterPaint(() => {
+      rowsPart.get().then(
+        // Taken whenever it comes, also by a list whose effect was cleaned up meanwhile.
+        (loaded) => setPart(loaded),
+        () => {
+          if (live) setFailed(true);
+        },
+      );
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
   }, [part, round]);
   const retry = () => {

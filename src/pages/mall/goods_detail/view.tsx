@@ -5,6 +5,7 @@ import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { afterPaint } from '#/utils/after_paint';
 import { loadOnce } from '#/utils/load_once';
 import { LoadFailed } from '../common/load_failed';
 import { GoodsDetailActionCreator } from './action';
@@ -20,16 +21,7 @@ const bodyChunk = loadOnce(() => import('./body'));
  * file of the body) would hold that frame up, and the body is wanted only once the goods are in.
  */
 function BodyAfterFirstFrame(): null {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void bodyChunk.get(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => void bodyChunk.get()), []);
   return null;
 }
 
