@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react';
+import { createElement, type ReactNode, Suspense, use } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadOnce } from './load_once';
 
@@ -12,6 +14,16 @@ describe('loadOnce', () => {
     expect(once.current()).toBe('module');
     await once.get();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('once it has come, a view reading it with use() is drawn at once, without suspending', async () => {
+    const once = loadOnce(async () => 'module');
+    await once.get();
+    function Show(): ReactNode {
+      return use(once.get());
+    }
+    render(createElement(Suspense, { fallback: 'waiting' }, createElement(Show)));
+    expect(screen.getByText('module')).toBeInTheDocument();
   });
 
   it('asks again after a failed fetch, and the failure reaches only its own askers', async () => {

@@ -8,8 +8,10 @@ export function loadOnce<T>(load: () => Promise<T>): { get(): Promise<T>; curren
   return {
     get() {
       if (!pending) {
-        const asked = load().then((loaded) => {
+        const asked: Promise<T> = load().then((loaded) => {
           value = loaded;
+          // React's use() reads a settled promise's own status and value, and so never suspends on it.
+          Object.assign(asked, { status: 'fulfilled', value: loaded });
           return loaded;
         });
         asked.catch(() => {

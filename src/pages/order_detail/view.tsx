@@ -13,7 +13,7 @@ function KindView({
   entry,
   ...props
 }: { entry: DetailViewEntry } & DetailViewProps<OrderDetailModel>): ReactNode {
-  const View = entry.view.current() ?? use(entry.view.get());
+  const View = use(entry.view.get());
   return <View {...props} />;
 }
 

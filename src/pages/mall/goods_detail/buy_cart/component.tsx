@@ -16,7 +16,7 @@ function SheetLoading(): ReactNode {
 }
 
 function LoadedSheet({ state, dispatch }: { state: BuyCartState; dispatch: Dispatch }): ReactNode {
-  const chunk = sheetChunk.current() ?? use(sheetChunk.get());
+  const chunk = use(sheetChunk.get());
   return <chunk.Sheet state={state} dispatch={dispatch} />;
 }
 

@@ -43,15 +43,13 @@ describe('the route list', () => {
       categoryId: '',
     });
     await act(async () => fireEvent.click(screen.getByText('出发地')));
-    await act(async () => fireEvent.click(await screen.findByRole('option', { name: '云栖镇' }, SLOW_WAIT)));
+    fireEvent.click(await screen.findByRole('option', { name: '云栖镇' }, SLOW_WAIT));
     await vi.waitFor(
       () => expect(recorder.last(LIST)?.body).toMatchObject({ departurePlace: '云栖镇' }),
       SLOW_WAIT,
     );
     await act(async () => fireEvent.click(screen.getByText('综合排序')));
-    await act(async () =>
-      fireEvent.click(await screen.findByRole('option', { name: '高价优先' }, SLOW_WAIT)),
-    );
+    fireEvent.click(await screen.findByRole('option', { name: '高价优先' }, SLOW_WAIT));
     await vi.waitFor(
       () =>
         expect(recorder.last(LIST)?.body).toMatchObject({
@@ -65,7 +63,7 @@ describe('the route list', () => {
     expect(screen.queryByText('青岚山两日深度游（含云顶酒店一晚）')).toBeNull();
     // "全部" gives the departure title back and lifts the filter.
     await act(async () => fireEvent.click(screen.getAllByText('云栖镇')[0]!));
-    await act(async () => fireEvent.click(await screen.findByRole('option', { name: '全部' }, SLOW_WAIT)));
+    fireEvent.click(await screen.findByRole('option', { name: '全部' }, SLOW_WAIT));
     await vi.waitFor(
       () => expect(recorder.last(LIST)?.body).toMatchObject({ departurePlace: '' }),
       SLOW_WAIT,

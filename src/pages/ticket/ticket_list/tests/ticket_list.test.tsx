@@ -57,9 +57,7 @@ describe('the ticket list page', () => {
     expect(recorder.last(TicketPaths.bannerGet)?.body).toMatchObject({ bannerType: '2' });
     await act(async () => fireEvent.click(screen.getByText('综合排序')));
     // The sort menu's pop-up comes with the first tap on the bar.
-    await act(async () =>
-      fireEvent.click(await screen.findByRole('option', { name: '距离优先' }, SLOW_WAIT)),
-    );
+    fireEvent.click(await screen.findByRole('option', { name: '距离优先' }, SLOW_WAIT));
     await vi.waitFor(
       () => expect(recorder.last(LIST)?.body).toMatchObject({ sortType: 5, pageIndex: 1 }),
       SLOW_WAIT,
