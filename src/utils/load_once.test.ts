@@ -3,6 +3,10 @@ import { createElement, type ReactNode, Suspense, use } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadOnce } from './load_once';
 
+function Show({ once }: { once: { get(): Promise<string> } }): ReactNode {
+  return use(once.get());
+}
+
 describe('loadOnce', () => {
   it('fetches once for every asker and keeps what came', async () => {
     const load = vi.fn(async () => 'module');
@@ -19,10 +23,7 @@ describe('loadOnce', () => {
   it('once it has come, a view reading it with use() is drawn at once, without suspending', async () => {
     const once = loadOnce(async () => 'module');
     await once.get();
-    function Show(): ReactNode {
-      return use(once.get());
-    }
-    render(createElement(Suspense, { fallback: 'waiting' }, createElement(Show)));
+    render(createElement(Suspense, { fallback: 'waiting' }, createElement(Show, { once })));
     expect(screen.getByText('module')).toBeInTheDocument();
   });
 
