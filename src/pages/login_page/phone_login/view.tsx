@@ -8,8 +8,7 @@ import { AgreementLinks } from '../agreement_links';
 import clearIcon from '../images/clear.svg';
 import wxIcon from '../images/wx.svg';
 import zfbIcon from '../images/zfb.svg';
-import { LoginBack } from '../login_back';
-import { LoginBackdrop } from '../login_backdrop';
+import { SignInFrame } from '../sign_in_frame';
 import { PhoneLoginActionCreator } from './action';
 import type { PhoneLoginState } from './state';
 import '../login_frame.css';
@@ -52,68 +51,9 @@ function checkboxPicture(ticked: boolean): string {
 }
 
 export const view: ViewFn<PhoneLoginState> = (state, dispatch) => (
-  <>
-    <LoginBackdrop />
-    <div className="ov-login">
-      <LoginBack onBack={() => void dispatch(PhoneLoginActionCreator.onBack())} />
-      <div className="ov-login-body">
-        <h1 className="ov-login-heading">登录更精彩</h1>
-        <p className="ov-login-slogan">Veltra集团官方出品，更多内容登录呈现</p>
-
-        <div className="ov-phone-row">
-          <AreaCode
-            code={state.dropdownValue}
-            onChoose={(code) => void dispatch(PhoneLoginActionCreator.dropDownValue(code))}
-          />
-          <span className="ov-phone-divider" aria-hidden="true" />
-          <TextField
-            controller={state.phoneController}
-            className="ov-phone-input"
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel"
-            placeholder="请输入手机号"
-            aria-label="手机号"
-          />
-          <WhenText controller={state.phoneController}>
-            <button
-              type="button"
-              className="ov-phone-clear"
-              aria-label="清除"
-              onClick={() => state.phoneController.clear()}
-            >
-              <img src={clearIcon} alt="" width={18} height={18} />
-            </button>
-          </WhenText>
-        </div>
-
-        <p className="ov-phone-note">* 未注册手机号验证后完成注册</p>
-        <button
-          type="button"
-          className="ov-login-primary ov-phone-submit"
-          onClick={() => void dispatch(PhoneLoginActionCreator.onLogin())}
-        >
-          获取验证码
-        </button>
-
-        <div className="ov-phone-agreement">
-          <button
-            type="button"
-            className="ov-phone-check"
-            role="checkbox"
-            aria-checked={state.select}
-            aria-label="同意隐私政策和用户协议"
-            onClick={() => void dispatch(PhoneLoginActionCreator.onChange())}
-          >
-            {img(checkboxPicture(state.select), { width: Adapt.px(40), height: Adapt.px(40) })}
-          </button>
-          <span>
-            我已阅读并同意
-            <AgreementLinks onOpen={(name) => void dispatch(PhoneLoginActionCreator.onAgreement(name))} />
-          </span>
-        </div>
-      </div>
-
+  <SignInFrame
+    onBack={() => void dispatch(PhoneLoginActionCreator.onBack())}
+    below={
       <div className="ov-phone-others">
         <div className="ov-phone-others-title">
           <span className="ov-phone-others-line" />
@@ -138,6 +78,59 @@ export const view: ViewFn<PhoneLoginState> = (state, dispatch) => (
           </button>
         </div>
       </div>
+    }
+  >
+    <div className="ov-phone-row">
+      <AreaCode
+        code={state.dropdownValue}
+        onChoose={(code) => void dispatch(PhoneLoginActionCreator.dropDownValue(code))}
+      />
+      <span className="ov-phone-divider" aria-hidden="true" />
+      <TextField
+        controller={state.phoneController}
+        className="ov-phone-input"
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel"
+        placeholder="请输入手机号"
+        aria-label="手机号"
+      />
+      <WhenText controller={state.phoneController}>
+        <button
+          type="button"
+          className="ov-phone-clear"
+          aria-label="清除"
+          onClick={() => state.phoneController.clear()}
+        >
+          <img src={clearIcon} alt="" width={18} height={18} />
+        </button>
+      </WhenText>
     </div>
-  </>
+
+    <p className="ov-phone-note">* 未注册手机号验证后完成注册</p>
+    <button
+      type="button"
+      className="ov-login-primary ov-phone-submit"
+      onClick={() => void dispatch(PhoneLoginActionCreator.onLogin())}
+    >
+      获取验证码
+    </button>
+
+    <div className="ov-phone-agreement">
+      <button
+        type="button"
+        className="ov-phone-check"
+        role="checkbox"
+        aria-checked={state.select}
+        aria-label="同意隐私政策和用户协议"
+        onClick={() => void dispatch(PhoneLoginActionCreator.onChange())}
+      >
+        {img(checkboxPicture(state.select), { width: Adapt.px(40), height: Adapt.px(40) })}
+      </button>
+      <span>
+        我已阅读并同意
+        <AgreementLinks onOpen={(name) => void dispatch(PhoneLoginActionCreator.onAgreement(name))} />
+      </span>
+    </div>
+  </SignInFrame>
 );
