@@ -64,7 +64,7 @@ export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 /**
  * The scripts to compile whole as they load: the chunks outside the start-up that hold a module of `openers` (the
  * route loaders). Every first opening runs their table of files and a loader before its page's request can
- * leave; the pages' own chunks keep the engine's lazy way, which timed no slower.
+ * leave. The pages' own chunks keep the engine's lazy way: compiled whole, their first openings were no faster.
  */
 export function compiledWhole(
   chunks: readonly (WrittenChunk & { moduleIds: readonly string[] })[],
