@@ -42,10 +42,6 @@ test('the reminders page by page with their dots; a read reminder loses its dot,
   await expect(row(page, '门票预订成功').getByTestId('unread-dot')).toHaveCount(1);
 
   // The end of page 1 asks for page 2 (three more), and after it nothing more.
-  await page
-    .getByText('入园提醒')
-    .scrollIntoViewIfNeeded()
-    .catch(() => undefined);
   await top(page)
     .locator('.ov-refresh-demo-scroller')
     .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
@@ -105,4 +101,22 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   await page.getByRole('tab', { name: '我发表的' }).click();
   await page.getByRole('button', { name: '展开' }).first().click();
   await expect(page.getByText('观景台太挤，希望限流。')).toBeVisible();
+});
+
+test('the message centre asks for its first page alone, and for the next one once its end is scrolled to', async ({
+  page,
+  gateway,
+}) => {
+  const pages = async () =>
+    (await gateway.requests(LIST)).map((request) => (request.body as { pageIndex: number }).pageIndex);
+  await openRoute(page, 'messageCenter');
+  await expect(top(page).locator('.ov-message-row').first()).toBeVisible();
+  // Page 1 fills the screen: nothing more is asked for while it stands, its rows measured or not.
+  await page.waitForTimeout(1500);
+  expect(await pages()).toEqual([1]);
+
+  await top(page)
+    .locator('.ov-refresh-demo-scroller')
+    .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+  await expect.poll(pages).toEqual([1, 2]);
 });

@@ -35,6 +35,11 @@ export interface LazyListProps {
    * or rests.
    */
   lightWhileFast?: boolean;
+  /**
+   * Told once, when the rows first built in the scroller have their measured heights and places: until then
+   * what stands under the list sits where the guessed heights put it.
+   */
+  onMeasured?: () => void;
 }
 
 /** Speeds in CSS pixels a millisecond: from 2,500 pixels a second (three screens), no one reads what passes. */
@@ -318,6 +323,7 @@ export function LazyList({
   estimateSize = 60,
   overscan = 6,
   lightWhileFast = false,
+  onMeasured,
 }: LazyListProps): ReactNode {
   const scrollParent = useScrollParentState();
   const scroller = scrollParent ?? null;
@@ -331,6 +337,13 @@ export function LazyList({
   const [places] = useState(() => new RowPlaces(listRef));
   // Whether the scroll is fast now, and the rows last drawn as their light frame.
   const [skim] = useState(() => ({ gauge: flingGauge(), fast: false, light: new Set<Key>() }));
+  const measuredTold = useRef(false);
+  const tellMeasured = (instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
+    if (measuredTold.current || !onMeasured || !instance.options.enabled || !instance.scrollElement) return;
+    for (const item of instance.getVirtualItems()) if (!instance.itemSizeCache.has(item.key)) return;
+    measuredTold.current = true;
+    onMeasured();
+  };
 
   // The rows' positions count from the list's own top: what is above it in the scroller moves it. It is read
   // when the list starts or changes its length, and after any box between the list and the scroller changed its
@@ -387,6 +400,7 @@ export function LazyList({
       // Sizes the rows report come in with the next frame's build, not as a second build of this frame.
       useAnimationFrameWithResizeObserver: true,
       onChange: (instance) => {
+        tellMeasured(instance);
         const measured = { measurements: instance.measurementsCache, count: instance.itemSizeCache.size };
         if (measured.measurements === meanOf.current.measurements && measured.count === meanOf.current.count)
           return;
@@ -408,6 +422,7 @@ export function LazyList({
     for (const item of items) if (skim.light.has(item.key) || !places.rows.has(item.key)) light.add(item.key);
   useLayoutEffect(() => {
     skim.light = light;
+    tellMeasured(virtualizer);
   });
 
   // The scroller around the list is being mounted: its rows come with the build that follows at once, never all

@@ -25,6 +25,10 @@ export interface PagedRowsProps {
  */
 export function PagedRows({ paging, snapshot, items, emptyState, recommend }: PagedRowsProps): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The footer looks at how near the end it stands only once the rows have their real heights: on the guessed
+  // ones a first page that fills the screen seemed to end within reach and asked for page 2 at once.
+  const [measured, setMeasured] = useState(false);
+  const showsRows = !(snapshot.rows.length === 0 && emptyState);
   const refresh = () => void paging.refresh();
   const loadMore = async () => {
     if ((await paging.loadMore()) === 'failed') throw new Error('the next page failed');
@@ -33,14 +37,15 @@ export function PagedRows({ paging, snapshot, items, emptyState, recommend }: Pa
     <div ref={setScroller} className="ov-refresh-demo-scroller">
       <ScrollParentContext.Provider value={scroller}>
         <PullDownRefresh onRefresh={async () => (await paging.refresh()) !== 'failed'}>
-          {snapshot.rows.length === 0 && emptyState ? (
-            <EmptyListType callback={refresh} />
-          ) : (
+          {showsRows ? (
             <LazyList
               count={items.count}
               build={(index) => items.build(index)}
               itemKey={(index) => items.key(index)}
+              onMeasured={() => setMeasured(true)}
             />
+          ) : (
+            <EmptyListType callback={refresh} />
           )}
           <div className="ov-refresh-demo-recommend">
             <div style={{ height: Adapt.px(20), background: '#EEEFF3' }} />
@@ -48,7 +53,7 @@ export function PagedRows({ paging, snapshot, items, emptyState, recommend }: Pa
           </div>
           <InfiniteScroll
             key={snapshot.generation}
-            hasMore={!snapshot.refreshing && snapshot.footer !== 'noMore'}
+            hasMore={(measured || !showsRows) && !snapshot.refreshing && snapshot.footer !== 'noMore'}
             loadMore={loadMore}
           >
             {(_hasMore, failed, retry) => (
