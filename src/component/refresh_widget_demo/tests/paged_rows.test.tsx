@@ -121,6 +121,7 @@ describe('the paged list asking for its next page', () => {
     // 970 px of rows end far below the screen: a guess of 60 px a row put the footer within reach of it.
     ['rows taller than the guess that fill the screen', [1], 97],
     ['rows that leave the screen half empty', [1, 2], 30],
+    ['rows as high as the guess, short of the screen with the footer', [1, 2], 60],
   ])('%s: the pages asked for are %j', async (_case, pages, row) => {
     restore = fakeLayout(row);
     const { source } = await firstPageShown();
