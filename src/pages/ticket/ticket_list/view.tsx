@@ -1,6 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { HomeApi } from '#/api/config/home';
+import { AppbarStyle } from '#/component/app_bar/title_style';
 import { font } from '#/component/font';
 import { GZXDropDownHeader, type GZXDropDownHeaderItem } from '#/component/gzx_dropdown_header';
 import { img } from '#/component/image';
@@ -18,10 +19,6 @@ import './ticket_list.css';
 const Recommend = lazy(() =>
   import('../scenic_ticket/recommend/view').then((m) => ({ default: m.Recommend })),
 );
-
-// The app bars' title style, without the bar's module (antd's bar, the search bar, the dots), which the list
-// does not draw: six files fewer before its first frame.
-const titleStyle = () => font(32, { color: '#010101', bold: true });
 
 const BACKGROUND = 'prod/pelnix/morvelta/home/scenic_ticket/list_bg.png';
 const BACK = 'prod/pelnix/morvelta/hotel/go-back.png';
@@ -63,7 +60,7 @@ export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch
         >
           {img(`${Config.imageUrl}${BACK}`, { width: Adapt.px(17), height: Adapt.px(30) })}
         </button>
-        <span style={titleStyle()}>{mode.title}</span>
+        <span style={AppbarStyle()}>{mode.title}</span>
       </div>
       <div className="ov-ticket-list-filter">
         <GZXDropDownHeader
