@@ -1,7 +1,7 @@
 import { BusinessType } from '#/common/datas_to';
 import { ScenicBg, ScenicTitle } from '#/component/scenic_title';
 import { Component } from '#/framework';
-import { TabBarDemo } from '../recommend/view';
+import { LaterTabBar } from '../recommend/later';
 
 /** The "游玩推荐" section under the spot's description. */
 export const RecommendComponent = new Component<string>({
@@ -10,7 +10,7 @@ export const RecommendComponent = new Component<string>({
     <div className="ov-scenic-section ov-scenic-recommend">
       <ScenicBg />
       <ScenicTitle title="游玩推荐" />
-      <TabBarDemo businessType={BusinessType.ticket} />
+      <LaterTabBar businessType={BusinessType.ticket} />
     </div>
   ),
 });
