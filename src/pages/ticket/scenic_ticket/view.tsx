@@ -6,7 +6,7 @@ import { PKCardPageSkeleton } from '#/component/skeleton';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { ScenicTicketStateActionCreator } from './action';
-import { RowsSoon } from './components/list_item_component';
+import { TicketRowsGate } from './components/list_item_component';
 import { LaterShare } from './later_share';
 import { RecommendSoon } from './recommend/later';
 import type { ScenicTicketStateState } from './state';
@@ -61,7 +61,7 @@ export const view: ViewFn<ScenicTicketStateState> = (state, dispatch, viewServic
           callback={() => void dispatch(ScenicTicketStateActionCreator.onReload())}
         />
       ) : (
-        items.all()
+        <TicketRowsGate>{items.all()}</TicketRowsGate>
       )}
     </div>
   );
@@ -80,7 +80,6 @@ export const view: ViewFn<ScenicTicketStateState> = (state, dispatch, viewServic
         isToUp
         child={body}
       />
-      <RowsSoon />
       <RecommendSoon />
     </div>
   );

@@ -1,20 +1,29 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+import { LoadFailed } from '#/component/load_failed';
 import { Component, type Dispatch } from '#/framework';
 import { loadOnce } from '#/utils/load_once';
-import { usePartAfterPaint } from '../later_part';
+import { useLaterPart } from '../later_part';
 import type { TicketGroup } from '../state';
+
+type RowsPart = typeof import('./ticket_rows');
 
 // The ticket rows come with the spot's answer, after the first frame: their part is fetched once it is painted.
 const rowsPart = loadOnce(() => import('./ticket_rows'));
 
-/** Asks for the ticket rows' part once the page's first frame is painted, before the spot's answer is in. */
-export function RowsSoon(): null {
-  usePartAfterPaint(rowsPart);
-  return null;
+const RowsContext = createContext<RowsPart | undefined>(undefined);
+
+/**
+ * The page's body with the ticket rows' part, asked for once the first frame is painted; a part that failed to
+ * come stands as the failure, whose tap asks again.
+ */
+export function TicketRowsGate({ children }: { children: ReactNode }): ReactNode {
+  const { loaded, failed, retry } = useLaterPart(rowsPart);
+  if (failed) return <LoadFailed onRetry={retry} height={600} />;
+  return <RowsContext.Provider value={loaded}>{children}</RowsContext.Provider>;
 }
 
 function Rows({ group, dispatch }: { group: TicketGroup; dispatch: Dispatch }): ReactNode {
-  const part = usePartAfterPaint(rowsPart);
+  const part = useContext(RowsContext);
   if (part === undefined) return <div />;
   return <part.TicketGroupRows group={group} dispatch={dispatch} />;
 }

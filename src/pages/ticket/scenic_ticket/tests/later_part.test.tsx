@@ -1,12 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { loadOnce } from '#/utils/load_once';
-import { usePartAfterPaint } from '../later_part';
+import { useLaterPart, usePartAfterPaint } from '../later_part';
 
 type Part = ReturnType<typeof loadOnce<string>>;
 
 function Shown({ part }: { part: Part }): ReactNode {
   return <span>{usePartAfterPaint(part) ?? 'waiting'}</span>;
+}
+
+function WithRetry({ part }: { part: Part }): ReactNode {
+  const { loaded, failed, retry } = useLaterPart(part);
+  if (failed) {
+    return (
+      <button type="button" onClick={retry}>
+        重新加载
+      </button>
+    );
+  }
+  return <span>{loaded ?? 'waiting'}</span>;
 }
 
 /** Runs the next frame and the task after it. */
@@ -63,6 +75,19 @@ describe('a part the first frame does without', () => {
     expect(screen.getByText('waiting')).toBeInTheDocument();
     first.unmount();
     render(<Shown part={part} />);
+    await paint();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('the part')).toBeInTheDocument();
+  });
+
+  it('shows its failure, whose tap asks again once the next frame is painted', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('the part');
+    render(<WithRetry part={loadOnce(load)} />);
+    await paint();
+    const retry = screen.getByRole('button', { name: '重新加载' });
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => retry.click());
+    expect(screen.getByText('waiting')).toBeInTheDocument();
     await paint();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('the part')).toBeInTheDocument();
