@@ -8,7 +8,6 @@ import { Adapt } from '#/utils/adapt';
 import { ScenicTicketStateActionCreator } from './action';
 import { TicketRowsGate } from './components/list_item_component';
 import { LaterShare } from './later_share';
-import { RecommendSoon } from './recommend/later';
 import type { ScenicTicketStateState } from './state';
 import './scenic_ticket.css';
 
@@ -80,7 +79,6 @@ export const view: ViewFn<ScenicTicketStateState> = (state, dispatch, viewServic
         isToUp
         child={body}
       />
-      <RecommendSoon />
     </div>
   );
 };

@@ -7,7 +7,8 @@ import type { TicketGroup } from '../state';
 
 type RowsPart = typeof import('./ticket_rows');
 
-// The ticket rows come with the spot's answer, after the first frame: their part is fetched once it is painted.
+// The ticket rows and the recommendations come with the spot's answer, after the first frame: their part is
+// fetched once it is painted.
 const rowsPart = loadOnce(() => import('./ticket_rows'));
 
 const RowsContext = createContext<RowsPart | undefined>(undefined);
@@ -22,8 +23,13 @@ export function TicketRowsGate({ children }: { children: ReactNode }): ReactNode
   return <RowsContext.Provider value={loaded}>{children}</RowsContext.Provider>;
 }
 
+/** The ticket rows' part once it is in, for the body's items. */
+export function useRowsPart(): RowsPart | undefined {
+  return useContext(RowsContext);
+}
+
 function Rows({ group, dispatch }: { group: TicketGroup; dispatch: Dispatch }): ReactNode {
-  const part = useContext(RowsContext);
+  const part = useRowsPart();
   if (part === undefined) return <div />;
   return <part.TicketGroupRows group={group} dispatch={dispatch} />;
 }

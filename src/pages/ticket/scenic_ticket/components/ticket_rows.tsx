@@ -11,6 +11,10 @@ import { labelTexts, priceText } from '../../ticket_chips';
 import { ScenicTicketStateActionCreator } from '../action';
 import type { SpotTicket, TicketGroup, TicketGroupType } from '../state';
 
+// The recommendations' tabs come in this part too: they are drawn with the rows, and ask for their kinds as they
+// did when the page had them from the start.
+export { TabBarDemo } from '../recommend/view';
+
 const COMPANY_MARK = 'prod/pelnix/destinationapplet/ticket-people-2.png';
 
 const isOne = (value: unknown) => value === 1 || value === 1n;

@@ -12,13 +12,6 @@ export function RecommendSoon(): null {
   return null;
 }
 
-/** The tab bar and items of the recommendations; until its part is in, the empty box it shows before its tabs. */
-export function LaterTabBar({ businessType }: { businessType: string }): ReactNode {
-  const part = usePartAfterPaint(recommendPart);
-  if (part === undefined) return <div className="ov-recommend-empty" />;
-  return <part.TabBarDemo businessType={businessType} />;
-}
-
 /** The "游玩推荐" block once its part is in. */
 export function LaterRecommend({ businessType }: { businessType: string }): ReactNode {
   const part = usePartAfterPaint(recommendPart);
