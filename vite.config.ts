@@ -1,7 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin, type UserConfig } from 'vite';
-import { type BuiltChunk, planChunks, startFiles, withoutPreloads } from './scripts/chunk_plan.ts';
+import {
+  type BuiltChunk,
+  COMPILE_WHOLE,
+  compiledWhole,
+  planChunks,
+  startFiles,
+  withoutPreloads,
+} from './scripts/chunk_plan.ts';
 
 // `#/` is `src/`, so an import says where it lands instead of how far it climbs.
 export const alias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
@@ -88,21 +95,43 @@ const startFilesOffPreloads: Plugin = {
   },
 };
 
+/** The modules that open the routes. */
+const routeOpeners = new Set(
+  ['route_pages.ts', 'route_config.tsx'].map((file) =>
+    fileURLToPath(new URL(`./src/routes_config/${file}`, import.meta.url)),
+  ),
+);
+
+/**
+ * Marks the route loaders' chunk to be compiled whole as it loads, after the first paint: compiled at a route's
+ * first opening instead, its table of files and loader held up the page's request by 1 to 5 ms at 4x.
+ */
+const compileLoadersWhole: Plugin = {
+  name: 'compile-loaders-whole',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const whole = compiledWhole(
+        chunks.map((chunk) => ({ ...chunk, css: chunk.viteMetadata?.importedCss ?? [] })),
+        routeOpeners,
+      );
+      for (const chunk of chunks) if (whole.has(chunk.fileName)) chunk.code = COMPILE_WHOLE + chunk.code;
+    },
+  },
+};
+
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   if (command !== 'build') return { ...shared, plugins: [react()] };
   // Fewer files a route: each costs a cheap phone a request and a compile of its own, whatever its size.
   const { chunks, startModules } = await firstBuild(mode);
   const groupOf = planChunks(chunks, smallChunk, startModules, {
     coLoadedBudget,
-    routeOpeners: new Set(
-      ['route_pages.ts', 'route_config.tsx'].map((file) =>
-        fileURLToPath(new URL(`./src/routes_config/${file}`, import.meta.url)),
-      ),
-    ),
+    routeOpeners,
   });
   return {
     ...shared,
-    plugins: [react(), startFilesOffPreloads],
+    plugins: [react(), startFilesOffPreloads, compileLoadersWhole],
     build: {
       ...shared.build,
       rolldownOptions: {

@@ -55,6 +55,29 @@ export function startFiles(chunks: readonly WrittenChunk[]): Set<string> {
   return files;
 }
 
+/**
+ * The line that has the engine compile every function of a script as the script loads (off the main thread
+ * while it streams in) instead of each at its first call, after a quick pass over it at load.
+ */
+export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The scripts to compile whole as they load: the chunks outside the start-up that hold a module of `openers` (the
+ * route loaders). Every first opening runs their table of files and a loader before its page's request can
+ * leave. The pages' own chunks keep the engine's lazy way: compiled whole, their first openings were no faster.
+ */
+export function compiledWhole(
+  chunks: readonly (WrittenChunk & { moduleIds: readonly string[] })[],
+  openers: ReadonlySet<string>,
+): Set<string> {
+  const start = startFiles(chunks);
+  return new Set(
+    chunks
+      .filter((chunk) => !start.has(chunk.fileName) && chunk.moduleIds.some((id) => openers.has(id)))
+      .map((chunk) => chunk.fileName),
+  );
+}
+
 // The preload lists as the bundler writes them into a chunk: one table of file names at its top, and each
 // `import()` naming its files by their place in it.
 const PRELOAD_TABLE =

@@ -1,5 +1,11 @@
 // @vitest-environment node
-import { type BuiltChunk, planChunks, startFiles, withoutPreloads } from '../../scripts/chunk_plan';
+import {
+  type BuiltChunk,
+  compiledWhole,
+  planChunks,
+  startFiles,
+  withoutPreloads,
+} from '../../scripts/chunk_plan';
 
 /** A chunk of one module named after it; `opened` marks an `import()` target. */
 function chunk(name: string, size: number, imports: string[] = [], opened = true): BuiltChunk {
@@ -312,5 +318,42 @@ describe('preload lists without the start-up files', () => {
     const other =
       'const __vite__mapDeps=(i,d=["a.js"])=>i.map(i=>d[i]);e(()=>import(`./a.js`),__vite__mapDeps([0]))';
     expect(withoutPreloads(other, () => true)).toBeUndefined();
+  });
+});
+
+describe('scripts compiled whole as they load', () => {
+  // The entry opens the start and the home page; the start opens the route loaders, which open two pages that
+  // share a chunk. The start's own module opens routes too.
+  const written = (name: string, imports: string[] = [], opens: string[] = [], modules = [name]) => ({
+    fileName: `${name}.js`,
+    isEntry: name === 'index',
+    imports: imports.map((file) => `${file}.js`),
+    dynamicImports: opens.map((file) => `${file}.js`),
+    moduleIds: modules.map((module) => `/src/${module}.ts`),
+  });
+  const chunks = [
+    written('index', ['framework'], ['start', 'home']),
+    written('framework'),
+    written('start', ['framework'], ['loaders'], ['start', 'route_config']),
+    written('home', ['framework', 'cards']),
+    written('cards'),
+    written('loaders', ['index'], ['a', 'b'], ['demo_pages', 'route_pages']),
+    written('a', ['framework', 'cards', 'ab']),
+    written('b', ['ab']),
+    written('ab'),
+  ];
+  const openers = new Set(['/src/route_pages.ts', '/src/route_config.ts']);
+
+  it('marks the chunk of the route loaders alone, not a start-up chunk that opens routes too', () => {
+    expect([...compiledWhole(chunks, openers)]).toEqual(['loaders.js']);
+  });
+
+  it('marks nothing when the start-up loads the route loaders', () => {
+    const early = chunks.map((chunk) =>
+      chunk.fileName === 'index.js'
+        ? { ...chunk, dynamicImports: [...chunk.dynamicImports, 'loaders.js'] }
+        : chunk,
+    );
+    expect(compiledWhole(early, openers).size).toBe(0);
   });
 });

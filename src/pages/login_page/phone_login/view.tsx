@@ -5,9 +5,8 @@ import { TextField, WhenText } from '#/component/text_field';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { AgreementLinks } from '../agreement_links';
-import clearIcon from '../images/clear.svg';
-import wxIcon from '../images/wx.svg';
-import zfbIcon from '../images/zfb.svg';
+// One file, not inlined: every address of a picture builds an SVG document of its own, even the same data.
+import marks from '../images/sign_in_marks.svg?no-inline';
 import { SignInFrame } from '../sign_in_frame';
 import { PhoneLoginActionCreator } from './action';
 import type { PhoneLoginState } from './state';
@@ -60,21 +59,21 @@ export const view: ViewFn<PhoneLoginState> = (state, dispatch) => (
           <span> 其他登录方式 </span>
           <span className="ov-phone-others-line" />
         </div>
-        {/* Each SVG picture builds a document of its own: these two come after the first frame. */}
+        {/* After the first frame; the three marks share one SVG document, built once. */}
         <div className="ov-phone-others-ways">
           <button
             type="button"
             aria-label="微信登录"
             onClick={() => void dispatch(PhoneLoginActionCreator.onWeChat())}
           >
-            <img src={wxIcon} alt="" loading="lazy" />
+            <img src={`${marks}#wx`} alt="" loading="lazy" />
           </button>
           <button
             type="button"
             aria-label="支付宝登录"
             onClick={() => void dispatch(PhoneLoginActionCreator.onAlipay())}
           >
-            <img src={zfbIcon} alt="" loading="lazy" />
+            <img src={`${marks}#zfb`} alt="" loading="lazy" />
           </button>
         </div>
       </div>
@@ -102,7 +101,7 @@ export const view: ViewFn<PhoneLoginState> = (state, dispatch) => (
           aria-label="清除"
           onClick={() => state.phoneController.clear()}
         >
-          <img src={clearIcon} alt="" width={18} height={18} />
+          <img src={`${marks}#clear`} alt="" width={18} height={18} />
         </button>
       </WhenText>
     </div>

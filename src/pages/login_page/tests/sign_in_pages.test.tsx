@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Api } from '#/api';
 import { LoginPaths } from '#/api/config/login';
@@ -149,6 +150,21 @@ describe('the phone login page', () => {
     await act(async () => fireEvent.click(choice));
     await vi.waitFor(() => expect(document.querySelector('.adm-popover-hidden')).not.toBeNull());
     expect(screen.getByRole('button', { name: '区号' })).toHaveTextContent('+86');
+  });
+
+  it('draws its WeChat, Alipay and clear marks from one file, each from a mark the file has', async () => {
+    await openPhoneLogin();
+    fireEvent.change(screen.getByLabelText('手机号'), { target: { value: '1' } });
+    await settle();
+    const sources = ['微信登录', '支付宝登录', '清除'].map(
+      (name) => screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src') ?? '',
+    );
+    const files = new Set(sources.map((source) => source.split('#')[0]));
+    expect(files.size).toBe(1);
+    // The file shows the group after the view a fragment names, and nothing for a name it lacks.
+    const marks = readFileSync('src/pages/login_page/images/sign_in_marks.svg', 'utf8');
+    for (const source of sources)
+      expect(marks).toMatch(new RegExp(`<view id="${source.split('#')[1]}" [^>]*/>\\s*<g>`));
   });
 
   it('opens one code page, and so sends one code, for a burst of taps', async () => {

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+// The rules of both pages with the badge come with it, in the chunk they share: a sheet of each page's own was one
+// more file and style pass at its first opening.
+import './member_pages.css';
 
 /**
  * The camera badge on the member's avatar, drawn in the page: a picture of an SVG file builds a document of its

@@ -11,7 +11,7 @@ import { isHandledFailure } from '#/utils/handled_failure';
 import { signOutSession } from '#/utils/login_session';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { SettingMainAction, SettingMainActionCreator } from './action';
-import type { SettingMainState } from './state';
+import { defaultAvatarUrl, type SettingMainState } from './state';
 
 type Ctx = Context<SettingMainState>;
 
@@ -24,11 +24,21 @@ async function initData(ctx: Ctx): Promise<void> {
     datas = await PersonalInfoApi.personalInfoGet({ merchantId: Config.MerchantId });
   } catch (error) {
     // The client has told the user; the header stays as it was.
-    if (isHandledFailure(error)) return;
-    throw error;
+    if (!isHandledFailure(error)) throw error;
+    await showDefaultAvatar(ctx);
+    return;
   }
-  if (datas?.memberBaseModel === undefined) return;
+  if (datas?.memberBaseModel === undefined) {
+    await showDefaultAvatar(ctx);
+    return;
+  }
   await ctx.dispatch(SettingMainActionCreator.initData(datas));
+}
+
+/** The app's default picture, where no record has given the member's own yet. */
+async function showDefaultAvatar(ctx: Ctx): Promise<void> {
+  if (ctx.state.avatarUrl === undefined)
+    await ctx.dispatch(SettingMainActionCreator.updateAvatarImg(defaultAvatarUrl()));
 }
 
 /** Signs out: the store and both clients' login go first, then the stack falls back to the home frame's first tab. */

@@ -7,7 +7,11 @@ export type SettingMainArgs = Record<string, unknown>;
 export const defaultAvatarUrl = (): string => `${Config.imageUrl}pelnix/orvanta/origin_orvanta.png`;
 
 export class SettingMainState implements Cloneable<SettingMainState> {
-  avatarUrl = defaultAvatarUrl();
+  /**
+   * None until the record has answered: the default picture is asked for only when the record gives none, not
+   * fetched and decoded in the first frame to be replaced by the member's own a moment later.
+   */
+  avatarUrl: string | undefined;
   displayName = '';
 
   clone(): SettingMainState {

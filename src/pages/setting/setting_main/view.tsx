@@ -8,7 +8,6 @@ import { Routers } from '#/routes_config/routers';
 import { SettingMainActionCreator } from './action';
 import { CameraBadge } from './camera_badge';
 import type { SettingMainState } from './state';
-import './setting_main.css';
 
 function row(text: string): ReactNode {
   return (
@@ -32,7 +31,7 @@ export const view: ViewFn<SettingMainState> = (state, dispatch) => (
     <UIAppBar title="设置" />
     <div className="ov-setting-header">
       <div className="ov-setting-avatar">
-        {state.avatarUrl === '' ? null : (
+        {state.avatarUrl === undefined || state.avatarUrl === '' ? null : (
           <img key={state.avatarUrl} className="ov-setting-avatar-img" src={state.avatarUrl} alt="头像" />
         )}
         <CameraBadge className="ov-setting-camera" />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { showToast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
+import { defaultAvatar } from '#/pages/personal_center/personal_info/personal_info_main/state';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { member } from '../../../../mock/fixtures/member';
@@ -45,6 +46,25 @@ describe('the personal information page', () => {
       '新增常用地址',
       '暂无',
     ]);
+  });
+
+  it('asks for no picture before the record has answered, and the default one for a record without base data', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      gw('all', RECORD, async () => {
+        await held;
+        return reply(apiOk({ ...member, memberBaseModel: undefined }, { key: 'datas' }));
+      }),
+    );
+    await open(controller, 'personalInfoMain', '完善信息');
+    const picture = () => document.querySelector('.ov-personal-info-avatar img');
+    expect(picture()).toBeNull();
+    release();
+    await vi.waitFor(() => expect(picture()).toHaveAttribute('src', defaultAvatar()), SLOW_WAIT);
+    expect(rowValue('姓名')).toBe('设置姓名');
   });
 
   it('offers a retry, not the prompts, when the record cannot be read', async () => {

@@ -5,13 +5,14 @@ import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
 import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { apiOk, reply } from '../../../../mock/envelope';
+import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { member } from '../../../../mock/fixtures/member';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
+import { defaultAvatarUrl } from '../setting_main/state';
 import { mountAccount, open, pageNames, settle } from './harness';
 
 vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
@@ -52,6 +53,42 @@ describe('the settings header', () => {
     await open(controller, 'settingMain', '设置');
     expect(await screen.findByText('林晓雯', {}, SLOW_WAIT)).toBeInTheDocument();
     expect(screen.getByAltText('头像')).toHaveAttribute('src', member.memberBaseModel.avatarUrl);
+  });
+
+  it.each([
+    [
+      'a record with no base data',
+      () => reply(apiOk({ ...member, memberBaseModel: undefined }, { key: 'datas' })),
+    ],
+    ['a failed record', () => reply(apiFail('500', '服务繁忙'))],
+  ])('shows the default avatar for %s', async (_case, answer) => {
+    server.use(gw('all', RECORD, answer));
+    await open(controller, 'settingMain', '设置');
+    await vi.waitFor(
+      () => expect(screen.getByAltText('头像')).toHaveAttribute('src', defaultAvatarUrl()),
+      SLOW_WAIT,
+    );
+  });
+
+  it('asks for no picture before the record has answered', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      gw('all', RECORD, async () => {
+        await held;
+        return reply(apiOk(member, { key: 'datas' }));
+      }),
+    );
+    await open(controller, 'settingMain', '设置');
+    await vi.waitFor(() => expect(recorder.find(RECORD)).toHaveLength(1), SLOW_WAIT);
+    expect(document.querySelector('.ov-setting-avatar img')).toBeNull();
+    release();
+    await vi.waitFor(
+      () => expect(screen.getByAltText('头像')).toHaveAttribute('src', member.memberBaseModel.avatarUrl),
+      SLOW_WAIT,
+    );
   });
 
   it('shows no picture for a member without an avatar, and an empty name without one', async () => {

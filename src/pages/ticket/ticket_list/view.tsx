@@ -1,12 +1,10 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { HomeApi } from '#/api/config/home';
-import { AppbarStyle } from '#/component/app_bar';
 import { font } from '#/component/font';
 import { GZXDropDownHeader, type GZXDropDownHeaderItem } from '#/component/gzx_dropdown_header';
 import { img } from '#/component/image';
 import { RefreshWidgetDemo } from '#/component/refresh_widget_demo';
-import { cardListSkeleton } from '#/component/skeleton';
 import { Config } from '#/config';
 import type { ViewFn } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
@@ -20,6 +18,10 @@ import './ticket_list.css';
 const Recommend = lazy(() =>
   import('../scenic_ticket/recommend/view').then((m) => ({ default: m.Recommend })),
 );
+
+// The app bars' title style, without the bar's module (antd's bar, the search bar, the dots), which the list
+// does not draw: six files fewer before its first frame.
+const titleStyle = () => font(32, { color: '#010101', bold: true });
 
 const BACKGROUND = 'prod/pelnix/morvelta/home/scenic_ticket/list_bg.png';
 const BACK = 'prod/pelnix/morvelta/hotel/go-back.png';
@@ -61,7 +63,7 @@ export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch
         >
           {img(`${Config.imageUrl}${BACK}`, { width: Adapt.px(17), height: Adapt.px(30) })}
         </button>
-        <span style={AppbarStyle()}>{mode.title}</span>
+        <span style={titleStyle()}>{mode.title}</span>
       </div>
       <div className="ov-ticket-list-filter">
         <GZXDropDownHeader
@@ -76,6 +78,8 @@ export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch
           menus={[sortMenu]}
         />
       </div>
+      {/* The opening effect makes the page ready before its first frame is painted, and the list shows its own
+          skeleton: one here would be built and thrown away at once. */}
       <div className="ov-ticket-list-body">
         {state.isReady ? (
           <RefreshWidgetDemo<SpotRowData>
@@ -92,9 +96,7 @@ export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch
               </Suspense>
             )}
           />
-        ) : (
-          cardListSkeleton()
-        )}
+        ) : null}
       </div>
     </div>
   );

@@ -2,7 +2,6 @@ import type { ViewFn } from '#/framework';
 import { MESSAGE_PAGE_SIZE, MessageList } from '../common/message_list';
 import { MessageCenterActionCreator } from './action';
 import type { MessageCenterState } from './state';
-import './message_center.css';
 
 // No module: reminders and content messages in one list.
 const FIRST_PAGE = { pageIndex: 1, pageSize: MESSAGE_PAGE_SIZE } as const;

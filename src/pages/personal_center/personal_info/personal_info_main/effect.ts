@@ -16,7 +16,10 @@ async function load(ctx: Context<PersonalInfoMainState>): Promise<void> {
     return;
   }
   // A record without base data (a visitor's) keeps the prompts.
-  if (datas?.memberBaseModel === undefined) return;
+  if (datas?.memberBaseModel === undefined) {
+    await ctx.dispatch(PersonalInfoMainActionCreator.noRecord());
+    return;
+  }
   await ctx.dispatch(PersonalInfoMainActionCreator.initData(datas));
 }
 

@@ -1,6 +1,6 @@
 import { createReducer } from '#/framework';
 import { PersonalInfoMainAction } from './action';
-import type { PersonalInfoMainState } from './state';
+import { defaultAvatar, type PersonalInfoMainState } from './state';
 
 export const reducer = createReducer<PersonalInfoMainState>((on) => {
   // Shown as the gateway sends them: no masking, no gender names, the province alone as the address.
@@ -14,6 +14,11 @@ export const reducer = createReducer<PersonalInfoMainState>((on) => {
     next.address = base?.province ?? '新增常用地址';
     next.certificateCode = base?.certificateCode ?? '暂无';
     next.failed = false;
+    return next;
+  });
+  on(PersonalInfoMainAction.noRecord, (state) => {
+    const next = state.clone();
+    next.avatar ??= defaultAvatar();
     return next;
   });
   on(PersonalInfoMainAction.failed, (state, { payload }) => {

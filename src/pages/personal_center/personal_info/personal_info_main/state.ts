@@ -4,8 +4,15 @@ import type { Cloneable } from '#/framework';
 export type PersonalInfoMainArgs = Record<string, unknown>;
 
 /** The prompts double as the texts of every field the member record lacks. */
+/** The app's default avatar, for a record without one's own. */
+export const defaultAvatar = (): string => `${Config.imageUrl}pelnix/orvanta/origin_orvanta.png`;
+
 export class PersonalInfoMainState implements Cloneable<PersonalInfoMainState> {
-  avatar = `${Config.imageUrl}pelnix/orvanta/origin_orvanta.png`;
+  /**
+   * None until the record has answered: the default picture is asked for only when the record gives none, not
+   * fetched and decoded in the first frame to be replaced by the member's own a moment later.
+   */
+  avatar: string | undefined;
   name = '设置姓名';
   gender = '设置性别';
   phone = '设置手机号';

@@ -7,7 +7,6 @@ import type { ViewFn } from '#/framework';
 import { CameraBadge } from '#/pages/setting/setting_main/camera_badge';
 import { PersonalInfoMainActionCreator } from './action';
 import type { PersonalInfoMainState } from './state';
-import './personal_info_main.css';
 
 function buildItems(label: string, value: string): ReactNode {
   return (
@@ -21,12 +20,12 @@ function buildItems(label: string, value: string): ReactNode {
   );
 }
 
-/** The avatar: a placeholder until the picture has loaded, and for an empty address. */
-function Avatar({ src }: { src: string }): ReactNode {
+/** The avatar: a placeholder until the record has answered and its picture has loaded, and for an empty address. */
+function Avatar({ src }: { src: string | undefined }): ReactNode {
   const [loaded, setLoaded] = useState(false);
   return (
     <button type="button" className="ov-personal-info-avatar" aria-label="头像">
-      {src === '' ? null : (
+      {src === undefined || src === '' ? null : (
         <img
           key={src}
           src={src}
