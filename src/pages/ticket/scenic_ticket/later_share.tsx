@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { usePartAfterPaint } from '#/component/later_part';
 import { loadOnce } from '#/utils/load_once';
-import { usePartAfterPaint } from './later_part';
 
 // The share button brings the share settings' request and the WeChat share: fetched once the first frame is
 // painted. Until then its place in the bar, a box of fixed width, stays empty.

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import { useLaterPart } from '#/component/later_part';
 import { LoadFailed } from '#/component/load_failed';
 import { Component, type Dispatch } from '#/framework';
 import { loadOnce } from '#/utils/load_once';
-import { useLaterPart } from '../later_part';
 import type { TicketGroup } from '../state';
 
 type RowsPart = typeof import('./ticket_rows');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { usePartAfterPaint } from '#/component/later_part';
 import { loadOnce } from '#/utils/load_once';
-import { usePartAfterPaint } from '../later_part';
 
 // The recommendations bring antd's tabs with their springs and the hotel and restaurant cards: a part of their
 // own, fetched once the page's first frame is painted. They stand under the tickets and the description.

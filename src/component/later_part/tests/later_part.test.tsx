@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { loadOnce } from '#/utils/load_once';
-import { useLaterPart, usePartAfterPaint } from '../later_part';
+import { useLaterPart, usePartAfterPaint } from '..';
 
 type Part = ReturnType<typeof loadOnce<string>>;
 
