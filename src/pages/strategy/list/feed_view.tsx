@@ -7,13 +7,13 @@ import { Api } from '#/api';
 import { button } from '#/component/button';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
-import { RefreshWidget } from '#/component/refresh_widget';
 import { cardListSkeleton } from '#/component/skeleton';
 import { HJDropdownMenuButton } from '#/component/w_dropdown_menu';
 import type { Dispatch, ViewService } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import type { FeedActions } from './action';
+import { FeedScroller } from './feed_scroller';
 import type { StrategyItemState } from './model/strategy_item_state';
 import type { FooterStatus, StrategyListState } from './state';
 import './feed.css';
@@ -262,7 +262,7 @@ export function feedView<S extends StrategyListState>(
       {header(state, dispatch, A, viewService, variant)}
       {topicRow(state, dispatch, A, viewService, variant)}
       <div className="ov-feed-body">
-        <RefreshWidget
+        <FeedScroller
           child={content(state, dispatch, A, variant)}
           isLastPage={
             state.strategyList === undefined || state.footer === 'noMore' || state.footer === 'failed'

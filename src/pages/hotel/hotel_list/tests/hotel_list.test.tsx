@@ -96,7 +96,7 @@ describe('the hotel list page', { timeout: SLOW_MACHINE.testMs }, () => {
   it('loads the next page with the same filters and appends it; a failed next page is asked for again', async () => {
     await open();
     await tap(header('推荐排序'));
-    await tap(screen.getByRole('option', { name: '低价优先' }));
+    await tap(await screen.findByRole('option', { name: '低价优先' }, WAIT));
     await vi.waitFor(() => expect(lastQuery()).toMatchObject({ pageIndex: 1, sort: 2 }), WAIT);
     await vi.waitFor(() => expect(names()[0]).toBe('回民街青年旅舍'), WAIT);
 
@@ -122,7 +122,7 @@ describe('the hotel list page', { timeout: SLOW_MACHINE.testMs }, () => {
     );
     await scrollToEnd();
     await tap(header('推荐排序'));
-    await tap(screen.getByRole('option', { name: '高价优先' }));
+    await tap(await screen.findByRole('option', { name: '高价优先' }, WAIT));
     await scrollToTop();
     await vi.waitFor(() => expect(names()[0]).toBe('长安大华饭店'), WAIT);
     await act(async () => delay(800));
@@ -137,7 +137,7 @@ describe('the hotel list page', { timeout: SLOW_MACHINE.testMs }, () => {
   it('filters by the area of the city and keeps it for a later sort; "不限" drops it', async () => {
     await open();
     await tap(header('位置区域'));
-    const areas = screen.getByRole('listbox', { name: '区域' });
+    const areas = await screen.findByRole('listbox', { name: '区域' }, WAIT);
     expect(
       within(areas)
         .getAllByRole('option')
@@ -149,10 +149,10 @@ describe('the hotel list page', { timeout: SLOW_MACHINE.testMs }, () => {
     await vi.waitFor(() => expect(lastQuery()).toMatchObject({ pageIndex: 1, district: '雁塔区' }), WAIT);
     expect(header('雁塔区')).toBeInTheDocument();
     await tap(header('推荐排序'));
-    await tap(screen.getByRole('option', { name: '好评优先' }));
+    await tap(await screen.findByRole('option', { name: '好评优先' }, WAIT));
     await vi.waitFor(() => expect(lastQuery()).toMatchObject({ sort: 1, district: '雁塔区' }), WAIT);
     await tap(header('雁塔区'));
-    await tap(screen.getByRole('option', { name: '不限' }));
+    await tap(await screen.findByRole('option', { name: '不限' }, WAIT));
     await tap(screen.getByRole('button', { name: '完成' }));
     await vi.waitFor(() => expect(lastQuery()).toMatchObject({ sort: 1, district: '' }), WAIT);
   });
@@ -177,7 +177,7 @@ describe('the hotel list page', { timeout: SLOW_MACHINE.testMs }, () => {
       WAIT,
     );
     await tap(header('推荐排序'));
-    await tap(screen.getByRole('option', { name: '好评优先' }));
+    await tap(await screen.findByRole('option', { name: '好评优先' }, WAIT));
     await vi.waitFor(() => expect(lastQuery()).toMatchObject({ sort: 1, startDate: '2026-12-31' }), WAIT);
   });
 
