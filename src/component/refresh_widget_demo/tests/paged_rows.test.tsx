@@ -56,7 +56,7 @@ function fakeLayout(row: number): () => void {
     for (const key of ['offsetHeight', 'offsetParent'] as const) {
       const descriptor = saved[key];
       if (descriptor) Object.defineProperty(proto, key, descriptor);
-      else delete (proto as { [k: string]: unknown })[key];
+      else Reflect.deleteProperty(proto, key);
     }
     Element.prototype.getBoundingClientRect = saved.rect;
     window.innerHeight = saved.innerHeight;
