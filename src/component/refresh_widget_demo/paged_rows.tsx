@@ -25,8 +25,8 @@ export interface PagedRowsProps {
  */
 export function PagedRows({ paging, snapshot, items, emptyState, recommend }: PagedRowsProps): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  // The footer looks at how near the end it stands only once the rows have their real heights: on the guessed
-  // ones a first page that fills the screen seemed to end within reach and asked for page 2 at once.
+  // The footer looks at how near the end it stands only once the rows have their real heights and places: before
+  // that the list stands shorter than it is, and a first page that fills the screen asked for page 2 at once.
   const [measured, setMeasured] = useState(false);
   const showsRows = !(snapshot.rows.length === 0 && emptyState);
   const refresh = () => void paging.refresh();
