@@ -3,13 +3,8 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useCloseOwnPage } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { font } from '../font';
+import { AppbarStyle } from './title_style';
 import './app_bar.css';
-
-/** The title style of the app's own bars. */
-export function AppbarStyle() {
-  return font(32, { color: '#010101', bold: true });
-}
 
 /** The right-hand controls of a bar: 88 design units each, the last with 20 of margin after it. */
 export function rightControls(list: readonly ReactNode[] | undefined): ReactNode {

@@ -1,4 +1,5 @@
-export { AppbarStyle, rightControls, XAppBar, type XAppBarProps, XAppBarWidget } from './app_bar';
+export { rightControls, XAppBar, type XAppBarProps, XAppBarWidget } from './app_bar';
+export { AppbarStyle } from './title_style';
 export {
   barOpacity,
   cutTitle,

@@ -16,7 +16,7 @@ describe('location', () => {
     expect(gcj02Of(48.85, 2.35).latLng).toEqual({ latitude: 48.85, longitude: 2.35 });
   });
 
-  it('on a shell without the AMap plugin locates through the platform, converted', async () => {
+  it('on a shell without the AMap plugin locates through the platform, converted; a refused fix fails', async () => {
     vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(false);
     geolocation.getCurrentPosition.mockResolvedValue({
       coords: { latitude: 34.2, longitude: 108.9, accuracy: 12 },
@@ -25,5 +25,7 @@ describe('location', () => {
     await port.setApiKey({ iosKey: 'i', androidKey: 'a' });
     const fix = await port.getLocation();
     expect(fix.latLng.longitude).toBeCloseTo(108.90458, 4);
+    geolocation.getCurrentPosition.mockRejectedValue(new Error('User denied Geolocation'));
+    await expect(port.getLocation()).rejects.toThrow('User denied Geolocation');
   });
 });

@@ -21,6 +21,7 @@ export function nativeLocation(): LocationPort {
     async initLocation(iosKey) {
       if (hasAMap()) await AMap.initLocation({ iosKey });
     },
-    getLocation: () => (hasAMap() ? AMap.getLocation() : import('./gcj02').then((m) => m.platformFix())),
+    getLocation: () =>
+      hasAMap() ? AMap.getLocation() : import('./platform_fix').then((m) => m.platformFix()),
   };
 }

@@ -1,11 +1,11 @@
 import type { LocationPort } from './index';
 
 // The browser's own location service, in WGS-84, converted for the map apps; AMap's SDKs need no set-up here.
-// The conversion's tables load with the first fix: the first screen never locates.
+// The location service's code loads with the first ask, the conversion's tables with the first fix.
 export function webLocation(): LocationPort {
   return {
     setApiKey: async () => {},
     initLocation: async () => {},
-    getLocation: () => import('./gcj02').then((m) => m.platformFix()),
+    getLocation: () => import('./platform_fix').then((m) => m.platformFix()),
   };
 }

@@ -1,7 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { TicketLineApi } from '#/api/config/ticket_line';
-import { AppbarStyle } from '#/component/app_bar';
+import { AppbarStyle } from '#/component/app_bar/title_style';
 import { font } from '#/component/font';
 import { GZXDropDownHeader } from '#/component/gzx_dropdown_header';
 import { img } from '#/component/image';

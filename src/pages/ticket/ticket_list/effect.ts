@@ -1,19 +1,25 @@
 import { TicketApi } from '#/api/config/ticket';
 import { createEffect, Lifecycle } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
+import { afterPaint } from '#/utils/after_paint';
 import { Log } from '#/utils/log';
 import { MapUtil } from '#/utils/map_util';
 import { TicketListAction, TicketListActionCreator } from './action';
+import { spotRowView } from './list_item';
 import { SORT_CONDITIONS, ticketListMode } from './mode';
 import type { TicketListState } from './state';
 
 export const effect = createEffect<TicketListState>((on) => {
   on(Lifecycle.initState, async (_action, ctx) => {
     await ctx.dispatch(TicketListActionCreator.action());
-    // Neither is awaited: the list loads beside them, and a later position changes only later lists.
-    void MapUtil.getLocation()
-      .then(() => ctx.dispatch(TicketListActionCreator.action()))
-      .catch((error: unknown) => Log.line(() => error));
+    // Neither is awaited: the list loads beside them, and a later position changes only later lists, so the
+    // fix (and the location service's code) waits for the first frame, as the rows' card does.
+    afterPaint(() => {
+      void spotRowView.get().catch(() => {});
+      void MapUtil.getLocation()
+        .then(() => ctx.dispatch(TicketListActionCreator.action()))
+        .catch((error: unknown) => Log.line(() => error));
+    });
     void TicketApi.getBannerGet({ bannerType: ticketListMode(TicketTypeModel.deductionType).bannerType })
       .then(() => ctx.dispatch(TicketListActionCreator.onChangeBanner(TicketApi.model.BannerGet)))
       .catch((error: unknown) => Log.line(() => error));

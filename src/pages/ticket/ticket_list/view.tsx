@@ -1,12 +1,11 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { HomeApi } from '#/api/config/home';
-import { AppbarStyle } from '#/component/app_bar';
+import { AppbarStyle } from '#/component/app_bar/title_style';
 import { font } from '#/component/font';
 import { GZXDropDownHeader, type GZXDropDownHeaderItem } from '#/component/gzx_dropdown_header';
 import { img } from '#/component/image';
 import { RefreshWidgetDemo } from '#/component/refresh_widget_demo';
-import { cardListSkeleton } from '#/component/skeleton';
 import { Config } from '#/config';
 import type { ViewFn } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
@@ -76,6 +75,8 @@ export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch
           menus={[sortMenu]}
         />
       </div>
+      {/* The opening effect makes the page ready before its first frame is painted, and the list shows its own
+          skeleton: one here would be built and thrown away at once. */}
       <div className="ov-ticket-list-body">
         {state.isReady ? (
           <RefreshWidgetDemo<SpotRowData>
@@ -92,9 +93,7 @@ export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch
               </Suspense>
             )}
           />
-        ) : (
-          cardListSkeleton()
-        )}
+        ) : null}
       </div>
     </div>
   );

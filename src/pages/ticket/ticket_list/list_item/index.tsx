@@ -1,8 +1,34 @@
+import { type ReactNode, useEffect, useState } from 'react';
 import { isLastItemRow } from '#/component/refresh_widget_demo';
 import { Component } from '#/framework';
-import type { TicketListItemState } from '../state';
+import { loadOnce } from '#/utils/load_once';
+import type { SpotRowData, TicketListItemState } from '../state';
 import { ListItemSkeletion } from './list_item_skeletion';
-import { TicketItem } from './view';
+
+/**
+ * The spot's card, with the parts it shares with the food pages, in a chunk of its own: no row is drawn before
+ * the first page has come, so the list's first frame waits for none of it. Asked for once that frame is painted.
+ */
+export const spotRowView = loadOnce(() => import('./view'));
+
+/** A spot's row; the loading row until the card's chunk is in (a failed fetch is asked again by the next row). */
+function SpotRow({ data }: { data: SpotRowData }): ReactNode {
+  const [view, setView] = useState(spotRowView.current);
+  useEffect(() => {
+    if (view !== undefined) return;
+    let live = true;
+    spotRowView.get().then(
+      (loaded) => {
+        if (live) setView(loaded);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [view]);
+  return view === undefined ? <ListItemSkeletion /> : <view.TicketItem data={data} />;
+}
 
 /** A row of the list: a spot, a row still loading, or an empty box. */
 export const TicketListItemComponent = new Component<TicketListItemState | undefined>({
@@ -11,6 +37,6 @@ export const TicketListItemComponent = new Component<TicketListItemState | undef
     const data = state?.data;
     if (data === undefined) return <div />;
     if (isLastItemRow(data) || 'lastItem' in data) return <ListItemSkeletion />;
-    return <TicketItem data={data} />;
+    return <SpotRow data={data} />;
   },
 });

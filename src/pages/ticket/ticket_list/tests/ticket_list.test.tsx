@@ -2,14 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { TicketPaths } from '#/api/config/ticket';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TicketTypeModel } from '#/model/ticket/type_model';
+import { location } from '#/platform/location';
+import { locationFake } from '#/platform/location/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
+import { MapUtil } from '#/utils/map_util';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { ticketListMode } from '../mode';
 
 const LIST = 'destination-applet-service/api/destination/applet/scenic_spot/list';
+// The location fake's fix.
+const XIAN = { latitude: 34.2597, longitude: 108.9471 };
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -19,6 +24,9 @@ beforeEach(async () => {
 afterEach(() => {
   TicketTypeModel.deductionType = null;
   vi.restoreAllMocks();
+  location.reset();
+  locationFake.clear();
+  MapUtil.location = null;
 });
 
 describe('the ticket list mode', () => {
@@ -87,5 +95,28 @@ describe('the ticket list page', () => {
       () => expect(document.querySelector('.ov-swipt-demo-title')?.textContent).toBe('云栖戏院·越剧《梁祝》'),
       SLOW_WAIT,
     );
+  });
+
+  it('locates once it is open, and only later lists send that position', async () => {
+    location.setFake(locationFake);
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('ticketList'));
+    await flush();
+    await vi.waitFor(() => expect(recorder.find(LIST)).toHaveLength(1), SLOW_WAIT);
+    expect(recorder.last(LIST)?.body).toMatchObject({ latitude: null, longitude: null });
+    await vi.waitFor(() => expect(MapUtil.location?.latLng).toEqual(XIAN), SLOW_WAIT);
+    expect(locationFake.calls.filter((call) => call.method === 'getLocation')).toHaveLength(1);
+    expect(recorder.find(LIST)).toHaveLength(1);
+
+    await act(async () => controller.pop());
+    await flush();
+    await act(async () => Routers.pushName('ticketList'));
+    await flush();
+    await vi.waitFor(() => expect(recorder.find(LIST)).toHaveLength(2), SLOW_WAIT);
+    expect(recorder.last(LIST)?.body).toMatchObject({
+      latitude: XIAN.latitude,
+      longitude: XIAN.longitude,
+    });
   });
 });
