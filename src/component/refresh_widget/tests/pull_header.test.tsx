@@ -5,15 +5,21 @@ import { appRefreshConfiguration } from '#/component/refresh_header/app_refresh'
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { RefreshWidget } from '..';
 
+function Rows({ drawn }: { drawn: () => void }) {
+  drawn();
+  return <p>酒店 No.1</p>;
+}
+
 function renderList(config: RefreshConfigurationValue) {
   const drawn = vi.fn();
-  function Rows() {
-    drawn();
-    return <p>酒店 No.1</p>;
-  }
   const view = render(
     <RefreshConfiguration.Provider value={config}>
-      <RefreshWidget child={<Rows />} isLastPage={false} pullDown={() => {}} pullUp={() => {}} />
+      <RefreshWidget
+        child={<Rows drawn={drawn} />}
+        isLastPage={false}
+        pullDown={() => {}}
+        pullUp={() => {}}
+      />
     </RefreshConfiguration.Provider>,
   );
   const head = () => view.container.querySelector('.adm-pull-to-refresh-head-content')!;
