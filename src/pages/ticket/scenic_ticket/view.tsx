@@ -1,12 +1,13 @@
 import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { ShareTypeX } from '#/common/datas_to';
-import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { EmptyListType } from '#/common/toast';
 import { XCustomAppBar } from '#/component/app_bar';
 import { PKCardPageSkeleton } from '#/component/skeleton';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { ScenicTicketStateActionCreator } from './action';
+import { TicketRowsGate } from './components/list_item_component';
+import { LaterShare } from './later_share';
 import type { ScenicTicketStateState } from './state';
 import './scenic_ticket.css';
 
@@ -28,11 +29,13 @@ export const view: ViewFn<ScenicTicketStateState> = (state, dispatch, viewServic
       )}
     </button>
   );
-  const share = FluwxShareWidget(
-    ShareTypeX.scenicSpot,
-    () => void dispatch(ScenicTicketStateActionCreator.share()),
-    String(state.scenicid ?? ''),
-    { title: name },
+  const share = (
+    <LaterShare
+      businessType={ShareTypeX.scenicSpot}
+      callback={() => void dispatch(ScenicTicketStateActionCreator.share())}
+      objectId={String(state.scenicid ?? '')}
+      title={name}
+    />
   );
   // A spot that failed to load has no picture or title coming: no spinner or placeholder stands over its retry.
   const header =
@@ -57,7 +60,7 @@ export const view: ViewFn<ScenicTicketStateState> = (state, dispatch, viewServic
           callback={() => void dispatch(ScenicTicketStateActionCreator.onReload())}
         />
       ) : (
-        items.all()
+        <TicketRowsGate>{items.all()}</TicketRowsGate>
       )}
     </div>
   );

@@ -1,7 +1,6 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { BusinessType, ShareTypeX } from '#/common/datas_to';
-import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { EmptyListType } from '#/common/toast';
 import { openWebLink } from '#/common/tools/web_link';
 import { XAppBar } from '#/component/app_bar';
@@ -17,7 +16,8 @@ import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
-import { Recommend } from '../scenic_ticket/recommend/view';
+import { LaterShare } from '../scenic_ticket/later_share';
+import { LaterRecommend, RecommendSoon } from '../scenic_ticket/recommend/later';
 import { TicketDetailsActionCreator } from './action';
 import { buyButton } from './buy_button';
 import { reviewsSection } from './components/reviews';
@@ -87,11 +87,13 @@ export const view: ViewFn<TicketDetailsState> = (
   dispatch,
   viewService: ViewService<TicketDetailsState>,
 ) => {
-  const share = FluwxShareWidget(
-    ShareTypeX.ticket,
-    () => void dispatch(TicketDetailsActionCreator.share()),
-    state.id,
-    { title: state.model?.ticketName ?? '' },
+  const share = (
+    <LaterShare
+      businessType={ShareTypeX.ticket}
+      callback={() => void dispatch(TicketDetailsActionCreator.share())}
+      objectId={state.id}
+      title={state.model?.ticketName ?? ''}
+    />
   );
   const appBar = () => <XAppBar title="门票详情" rightList={[share]} />;
   const sections = state.ticketDetailNoticeList;
@@ -110,6 +112,7 @@ export const view: ViewFn<TicketDetailsState> = (
             cardProfileSkeleton()
           )}
         </div>
+        <RecommendSoon />
       </div>
     );
   }
@@ -130,7 +133,7 @@ export const view: ViewFn<TicketDetailsState> = (
         bottomView={() => (
           <div className="ov-ticket-bottom">
             <div style={{ height: Adapt.px(20) }} />
-            <Recommend businessType={BusinessType.ticket} />
+            <LaterRecommend businessType={BusinessType.ticket} />
             <div style={{ height: Adapt.px(100) }} />
           </div>
         )}

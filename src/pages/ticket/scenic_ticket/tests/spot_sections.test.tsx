@@ -63,3 +63,12 @@ describe('the spot page below its tickets', () => {
     expect(await within(recommend).findAllByRole('tab')).not.toHaveLength(0);
   });
 });
+
+// The share button's part comes once the first frame is painted.
+describe("the spot page's top bar", () => {
+  it('gets its share button', async () => {
+    await openSpot();
+    const share = await screen.findByRole('button', { name: '分享' });
+    expect(share.closest('.ov-app-bar-action')).not.toBeNull();
+  });
+});

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { usePartAfterPaint } from '#/component/later_part';
 import { isLastItemRow } from '#/component/refresh_widget_demo';
 import { Component } from '#/framework';
 import { loadOnce } from '#/utils/load_once';
@@ -13,20 +14,7 @@ export const spotRowView = loadOnce(() => import('./view'));
 
 /** A spot's row; the loading row until the card's chunk is in (a failed fetch is asked again by the next row). */
 function SpotRow({ data }: { data: SpotRowData }): ReactNode {
-  const [view, setView] = useState(spotRowView.current);
-  useEffect(() => {
-    if (view !== undefined) return;
-    let live = true;
-    spotRowView.get().then(
-      (loaded) => {
-        if (live) setView(loaded);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [view]);
+  const view = usePartAfterPaint(spotRowView);
   return view === undefined ? <ListItemSkeletion /> : <view.TicketItem data={data} />;
 }
 

@@ -1,0 +1,1 @@
+export { type LaterPart, useLaterPart, usePartAfterPaint } from './later_part';
