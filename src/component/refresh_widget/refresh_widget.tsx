@@ -1,5 +1,5 @@
-import { PullDownRefresh, ScrollParentContext } from '@orvanta/ui_kit';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { PullDownRefresh, RefreshConfiguration, ScrollParentContext } from '@orvanta/ui_kit';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Adapt } from '#/utils/adapt';
 import { OssImage } from '#/utils/oss_image';
 import { font } from '../font';
@@ -24,6 +24,33 @@ export interface RefreshWidgetProps {
 
 // The base address ends with "/" and the path starts with one: the host serves the picture so.
 const arrowPicture = () => `${OssImage.OssBaseUrl}/prod/pelnix/morvelta/intMall/top-arrow.png`;
+
+/** The header's box while nobody has touched the list: the pull container draws its header on every render. */
+const restingHeader = () => <div className="ov-refresh-widget-rest" />;
+
+/**
+ * Gives the app's pull-down header from the first touch on the scroller on, the resting box before it: the header
+ * is fetched, mounted and measured only for a list that is pulled, not with every list's first opening.
+ */
+function HeaderFromFirstTouch({
+  scroller,
+  children,
+}: {
+  scroller: HTMLElement | null;
+  children: ReactNode;
+}): ReactNode {
+  const config = useContext(RefreshConfiguration);
+  const [touched, setTouched] = useState(false);
+  const waits = !touched && config.header !== undefined;
+  useEffect(() => {
+    if (!scroller || !waits) return;
+    const touch = () => setTouched(true);
+    scroller.addEventListener('touchstart', touch, { passive: true, capture: true });
+    return () => scroller.removeEventListener('touchstart', touch, { capture: true });
+  }, [scroller, waits]);
+  const value = useMemo(() => (waits ? { ...config, header: restingHeader } : config), [config, waits]);
+  return <RefreshConfiguration.Provider value={value}>{children}</RefreshConfiguration.Provider>;
+}
 
 /** One pixel of slack: the end of a scroll range is rarely a whole pixel in a browser. */
 const END_SLACK = 1;
@@ -101,28 +128,30 @@ export function RefreshWidget({
     <div className="ov-refresh-widget">
       <div ref={setScroller} className="ov-refresh-widget-scroller">
         <ScrollParentContext.Provider value={scroller}>
-          <PullDownRefresh onRefresh={onRefresh}>
-            <div className="ov-refresh-widget-content">
-              {child}
-              {reloading ? (
-                <div className="ov-refresh-widget-loading" style={text}>
-                  加载中... ...
-                </div>
-              ) : null}
-              {footer ? (
-                <div className="ov-refresh-widget-footer" style={text}>
-                  {isLastPage ? (
-                    '没有更多数据'
-                  ) : (
-                    <>
-                      {img(arrowPicture(), { width: Adapt.px(21), height: Adapt.px(21) })}
-                      <span>上拉加载更多</span>
-                    </>
-                  )}
-                </div>
-              ) : null}
-            </div>
-          </PullDownRefresh>
+          <HeaderFromFirstTouch scroller={scroller}>
+            <PullDownRefresh onRefresh={onRefresh}>
+              <div className="ov-refresh-widget-content">
+                {child}
+                {reloading ? (
+                  <div className="ov-refresh-widget-loading" style={text}>
+                    加载中... ...
+                  </div>
+                ) : null}
+                {footer ? (
+                  <div className="ov-refresh-widget-footer" style={text}>
+                    {isLastPage ? (
+                      '没有更多数据'
+                    ) : (
+                      <>
+                        {img(arrowPicture(), { width: Adapt.px(21), height: Adapt.px(21) })}
+                        <span>上拉加载更多</span>
+                      </>
+                    )}
+                  </div>
+                ) : null}
+              </div>
+            </PullDownRefresh>
+          </HeaderFromFirstTouch>
         </ScrollParentContext.Provider>
       </div>
     </div>
