@@ -121,6 +121,46 @@ const compileLoadersWhole: Plugin = {
   },
 };
 
+/** The module the bundler's `import()` calls take their preload step from. */
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+const ownPreload = fileURLToPath(new URL('./src/app/preload_files.ts', import.meta.url));
+
+/**
+ * Gives the `import()` calls the preload step of `src/app/preload_files.ts`: the bundler's own read every link of
+ * the document again, and resolved each file as a module specifier, at each route's first opening. Ours lays
+ * `modulepreload` links for names under an absolute base, as the bundler's does with this build's settings; with
+ * others (a relative base, built files' addresses rewritten, no module preload) the bundler keeps its own.
+ */
+function ownPreloadStep(): Plugin {
+  let fits = false;
+  return {
+    name: 'own-preload-step',
+    enforce: 'pre',
+    configResolved(config) {
+      const { base, build, experimental } = config;
+      fits =
+        base !== '' &&
+        base !== './' &&
+        experimental.renderBuiltUrl === undefined &&
+        build.modulePreload !== false &&
+        build.modulePreload.polyfill;
+    },
+    resolveId: {
+      filter: { id: /^\0vite\/preload-helper\.js$/ },
+      handler() {
+        return fits ? ownPreload : null;
+      },
+    },
+    generateBundle(_options, bundle) {
+      if (!fits) return;
+      // Correct all the same, only slower: said so that a new version of the bundler is looked at.
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk' && output.moduleIds.includes(PRELOAD_HELPER))
+          this.warn(`${output.fileName}: the bundler kept its own preload step`);
+    },
+  };
+}
+
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   if (command !== 'build') return { ...shared, plugins: [react()] };
   // Fewer files a route: each costs a cheap phone a request and a compile of its own, whatever its size.
@@ -131,7 +171,7 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   });
   return {
     ...shared,
-    plugins: [react(), startFilesOffPreloads, compileLoadersWhole],
+    plugins: [react(), ownPreloadStep(), startFilesOffPreloads, compileLoadersWhole],
     build: {
       ...shared.build,
       rolldownOptions: {
