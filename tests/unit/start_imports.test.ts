@@ -123,3 +123,20 @@ describe('the entry chunk', () => {
     expect(loadedEarly).toEqual([]);
   });
 });
+
+describe('parts that come with their first use', () => {
+  // Each was joined into the chunk of the title bar most pages draw first, and so fetched and compiled with every
+  // first opening of those pages: the city picker's sheet with its rules, and the kit's button under the
+  // back-to-top button a page shows only once scrolled.
+  it.each([
+    ['the city picker sheet', 'src/common/city_picker/city_picker.tsx'],
+    ['the back-to-top button', 'src/component/app_bar/to_top_button.tsx'],
+  ])('%s is imported only by import()', (_part, file) => {
+    const loadedWith = graph.edges
+      .filter((edge) => edge.to === file && !edge.dynamic && !edge.typeOnly)
+      .filter((edge) => !edge.from.includes('/tests/'))
+      .map((edge) => edge.from);
+    expect(graph.files).toContain(file);
+    expect(loadedWith).toEqual([]);
+  });
+});
