@@ -3,7 +3,6 @@ import { type ReactNode, useState } from 'react';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
 import { type HJPopupMenuItemData, MENU_HEIGHT } from './w_dropdown_menu';
-import './popup_menu.css';
 
 export function HJPopupMenuItem({
   title,
