@@ -71,11 +71,14 @@ describe('skeletons', () => {
     ['under a header of 190 on 844', 654, 7],
     ['the seventh card just reaching it', 690, 7],
     ['just past the seventh card', 691, 8],
-  ])('a list skeleton reaching %s (%d px) has the cards that reach it and no more', (_name, height, cards) => {
-    vi.spyOn(Adapt, 'screenW').mockReturnValue(390);
-    expect(cardsReaching(height)).toBe(cards);
-    vi.restoreAllMocks();
-  });
+  ])(
+    'a list skeleton reaching %s (%d px) has the cards that reach it and no more',
+    (_name, height, cards) => {
+      vi.spyOn(Adapt, 'screenW').mockReturnValue(390);
+      expect(cardsReaching(height)).toBe(cards);
+      vi.restoreAllMocks();
+    },
+  );
 
   it.each([
     [-1, false, '#F6F7F9 -200%, #E9EBEE -100%, #F6F7F9 0%', '0'],
