@@ -5,5 +5,4 @@ export {
   HJDropdownMenuButton,
   type HJDropdownMenuButtonProps,
   HJPopupMenuItemData,
-  MENU_HEIGHT,
 } from './w_dropdown_menu';

@@ -2,7 +2,15 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { Adapt } from '#/utils/adapt';
 import { Constant } from '#/utils/constant';
-import { type HJPopupMenuItemData, MENU_HEIGHT } from './w_dropdown_menu';
+
+/** An entry of the button's list: this part, which the button fetches, imports nothing of it. */
+interface Entry {
+  title: string;
+  value?: unknown;
+}
+
+/** The open menu's height, whatever the number of entries: a longer list scrolls inside it. */
+const MENU_HEIGHT = 220;
 
 export function HJPopupMenuItem({
   title,
@@ -41,7 +49,7 @@ export function HJPopupMenu({
   onSelected,
 }: {
   current: unknown;
-  items: readonly HJPopupMenuItemData[];
+  items: readonly Entry[];
   onSelected?: (value: unknown) => void;
 }): ReactNode {
   const [chosen, setChosen] = useState(current);

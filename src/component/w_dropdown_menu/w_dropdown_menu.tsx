@@ -61,9 +61,6 @@ export class DropdownMenuKey {
   }
 }
 
-/** The open menu's height, whatever the number of entries: a longer list scrolls inside it. */
-export const MENU_HEIGHT = 220;
-
 export interface HJDropdownMenuButtonProps {
   initialValue?: unknown;
   items: readonly HJPopupMenuItemData[];
