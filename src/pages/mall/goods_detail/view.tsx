@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, use, useEffect } from 'react';
 import { font } from '#/component/font';
 import { GoBack } from '#/component/go_back';
+import { useLaterPart } from '#/component/later_part';
 import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
@@ -9,6 +10,7 @@ import { afterPaint } from '#/utils/after_paint';
 import { loadOnce } from '#/utils/load_once';
 import { LoadFailed } from '../common/load_failed';
 import { GoodsDetailActionCreator } from './action';
+import { laterSheet } from './later_sheet';
 import type { GoodsDetailState } from './state';
 import '../widget/mall.css';
 import './goods_detail.css';
@@ -41,7 +43,16 @@ function Sheet({
   dispatch: Dispatch;
   viewService: ViewService<GoodsDetailState>;
 }): ReactNode {
-  if (!state.sheetOpen) return null;
+  const { loaded, failed, retry } = useLaterPart(laterSheet.part);
+  const open = state.sheetOpen;
+  // A sheet whose code could not come closes again; the next tap asks for it again.
+  useEffect(() => {
+    if (!open || !failed) return;
+    retry();
+    void dispatch(GoodsDetailActionCreator.closeSheet());
+  }, [open, failed, retry, dispatch]);
+  // Its styles come with its code: until it is in, a tap draws nothing yet.
+  if (!open || loaded === undefined) return null;
   const height = Adapt.px(state.sheetType === 0 ? 900 : 950);
   return (
     <div className="ov-goods-sheet-layer">
