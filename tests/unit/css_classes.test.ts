@@ -23,6 +23,30 @@ function bareClasses(css: string): Set<string> {
   return classes;
 }
 
+/**
+ * The selectors of a sheet that name no class, id or attribute (`div`, `*`, `:root`, `a:hover`, `:not(.a)`): the
+ * browser has no class or id to find what they reach by, so a page's sheet holding one restyles every element of
+ * that tag (every element for `*`), the home tab's included, as it joins the document, and styles the other pages
+ * from then on.
+ */
+function unscopedSelectors(css: string): string[] {
+  const unscoped: string[] = [];
+  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  for (const match of text.matchAll(/([^{}]+)\{/g)) {
+    const selectors = match[1]!.trim();
+    if (selectors.startsWith('@')) continue;
+    for (const selector of selectors.split(',').map((part) => part.trim())) {
+      // A step of a keyframes rule.
+      if (/^(from|to|[\d.]+%)$/.test(selector)) continue;
+      if (!/[.#[]/.test(selector.replace(/:not\([^)]*\)/g, ''))) unscoped.push(selector);
+    }
+  }
+  return unscoped;
+}
+
+/** The start-up's own sheet: the document's frame and the controls' font, in place before any page. */
+const frameSheet = 'src/app/app_frame.css';
+
 function styleSheets(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -52,5 +76,25 @@ describe('the style sheets', () => {
       .filter(([, sheets]) => sheets.length > 1)
       .map(([name, sheets]) => `${name}: ${sheets.join(', ')}`);
     expect(shared).toEqual([]);
+  });
+
+  it.each([
+    ['div { } .a > * { } a:hover { }', ['div', 'a:hover']],
+    [':root { --x: 1px } * { } :not(.a) { } .a:not(.b) { }', [':root', '*', ':not(.a)']],
+    ['.a img, #b p, [dir] span, .a::after { }', []],
+    ['@media (max-width: 1px) { body { } } @keyframes k { from { } 50% { } to { } } /* p { } */', ['body']],
+  ])('read the selectors naming no class, id or attribute of %s', (css, selectors) => {
+    expect(unscopedSelectors(css)).toEqual(selectors);
+  });
+
+  it("style elements by tag alone, or all of them, in the start-up's frame sheet only", () => {
+    const unscoped = [...styleSheets(join(root, 'src')), ...styleSheets(join(root, 'packages'))]
+      .filter((sheet) => relative(root, sheet) !== frameSheet)
+      .flatMap((sheet) =>
+        unscopedSelectors(readFileSync(sheet, 'utf8')).map(
+          (selector) => `${relative(root, sheet)}: ${selector}`,
+        ),
+      );
+    expect(unscoped).toEqual([]);
   });
 });
