@@ -13,7 +13,6 @@ import { GoodsDetailActionCreator } from './action';
 import { laterSheet } from './later_sheet';
 import type { GoodsDetailState } from './state';
 import '../widget/mall.css';
-import './goods_detail.css';
 
 // The body's chunk, asked for once; a failed fetch is asked for again by the next page.
 const bodyChunk = loadOnce(() => import('./body'));
@@ -71,7 +70,14 @@ function Sheet({
 
 export const view: ViewFn<GoodsDetailState> = (state, dispatch, viewService) => (
   <div
-    className="ov-goods-page"
+    // The first frame's one rule is its own: the page's style sheet comes with the body.
+    style={{
+      position: 'relative',
+      display: 'flex',
+      flexDirection: 'column',
+      height: '100%',
+      background: '#f5f5f5',
+    }}
     ref={(element) => {
       state.globalKey.current = element;
     }}
