@@ -67,6 +67,24 @@ describe('the personal information page', () => {
     expect(rowValue('姓名')).toBe('设置姓名');
   });
 
+  it("shows a member's rows empty, not the prompts, until the record has answered", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      gw('all', RECORD, async () => {
+        await held;
+        return reply(apiOk(member, { key: 'datas' }));
+      }),
+    );
+    await open(controller, 'personalInfoMain', '完善信息');
+    expect(['姓名', '性别', '手机号', '地址', '身份证号'].map(rowValue)).toEqual(['', '', '', '', '']);
+    release();
+    await vi.waitFor(() => expect(rowValue('姓名')).toBe('林晓雯'), SLOW_WAIT);
+    expect(screen.queryByText('设置性别')).toBeNull();
+  });
+
   it('offers a retry, not the prompts, when the record cannot be read', async () => {
     server.use(gw('all', RECORD, () => reply(apiFail('500', '服务繁忙')), { once: true }));
     await open(controller, 'personalInfoMain', '完善信息');

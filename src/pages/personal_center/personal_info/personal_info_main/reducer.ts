@@ -1,6 +1,6 @@
 import { createReducer } from '#/framework';
 import { PersonalInfoMainAction } from './action';
-import { defaultAvatar, type PersonalInfoMainState } from './state';
+import { defaultAvatar, type PersonalInfoMainState, PROMPTS } from './state';
 
 export const reducer = createReducer<PersonalInfoMainState>((on) => {
   // Shown as the gateway sends them: no masking, no gender names, the province alone as the address.
@@ -8,17 +8,20 @@ export const reducer = createReducer<PersonalInfoMainState>((on) => {
     const base = payload.memberBaseModel;
     const next = state.clone();
     next.avatar = base?.avatarUrl ?? '';
-    next.name = base?.name ?? '设置姓名';
-    next.gender = base?.gender ?? '设置性别';
-    next.phone = base?.mobile ?? '设置手机号';
-    next.address = base?.province ?? '新增常用地址';
-    next.certificateCode = base?.certificateCode ?? '暂无';
+    next.rows = {
+      name: base?.name ?? PROMPTS.name,
+      gender: base?.gender ?? PROMPTS.gender,
+      phone: base?.mobile ?? PROMPTS.phone,
+      address: base?.province ?? PROMPTS.address,
+      certificateCode: base?.certificateCode ?? PROMPTS.certificateCode,
+    };
     next.failed = false;
     return next;
   });
   on(PersonalInfoMainAction.noRecord, (state) => {
     const next = state.clone();
     next.avatar ??= defaultAvatar();
+    next.rows ??= PROMPTS;
     return next;
   });
   on(PersonalInfoMainAction.failed, (state, { payload }) => {

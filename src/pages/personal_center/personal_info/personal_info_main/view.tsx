@@ -8,12 +8,12 @@ import { CameraBadge } from '#/pages/setting/setting_main/camera_badge';
 import { PersonalInfoMainActionCreator } from './action';
 import type { PersonalInfoMainState } from './state';
 
-function buildItems(label: string, value: string): ReactNode {
+function buildItems(label: string, value: string | undefined): ReactNode {
   return (
     <div className="ov-personal-info-row">
       <span>{label}</span>
       <span className="ov-personal-info-value">
-        {value}
+        {value ?? ''}
         {rightIcon()}
       </span>
     </div>
@@ -55,11 +55,11 @@ export const view: ViewFn<PersonalInfoMainState> = (state, dispatch) =>
         <Avatar src={state.avatar} />
         <p className="ov-personal-info-bonus">完善信息后 +100积分 +100成长值</p>
       </div>
-      {buildItems('姓名', state.name)}
-      {buildItems('性别', state.gender)}
-      {clickJumpEvent(buildItems('手机号', state.phone), 'edtiPhone')}
-      {buildItems('地址', state.address)}
-      {clickJumpEvent(buildItems('身份证号', state.certificateCode), 'editIDCard')}
+      {buildItems('姓名', state.rows?.name)}
+      {buildItems('性别', state.rows?.gender)}
+      {clickJumpEvent(buildItems('手机号', state.rows?.phone), 'edtiPhone')}
+      {buildItems('地址', state.rows?.address)}
+      {clickJumpEvent(buildItems('身份证号', state.rows?.certificateCode), 'editIDCard')}
       <p className="ov-personal-info-note">注：为了保障您的会员权益，请填写真实信息。</p>
     </div>
   );
