@@ -102,9 +102,17 @@ const routeOpeners = new Set(
   ),
 );
 
+/** The title bars most pages draw in their first frame. */
+const titleBars = new Set(
+  ['ui_app_bar/ui_app_bar.tsx', 'app_bar/app_bar.tsx', 'app_bar/x_custom_app_bar.tsx'].map((file) =>
+    fileURLToPath(new URL(`./src/component/${file}`, import.meta.url)),
+  ),
+);
+
 /**
  * Marks the route loaders' chunk to be compiled whole as it loads, after the first paint: compiled at a route's
- * first opening instead, its table of files and loader held up the page's request by 1 to 5 ms at 4x.
+ * first opening instead, its table of files and loader held up the page's request by 1 to 5 ms at 4x. So are the
+ * title bars' chunks, which come with a page's own and were compiled function by function in its first render.
  */
 const compileLoadersWhole: Plugin = {
   name: 'compile-loaders-whole',
@@ -114,7 +122,7 @@ const compileLoadersWhole: Plugin = {
       const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
       const whole = compiledWhole(
         chunks.map((chunk) => ({ ...chunk, css: chunk.viteMetadata?.importedCss ?? [] })),
-        routeOpeners,
+        new Set([...routeOpeners, ...titleBars]),
       );
       for (const chunk of chunks) if (whole.has(chunk.fileName)) chunk.code = COMPILE_WHOLE + chunk.code;
     },

@@ -123,3 +123,22 @@ describe('the entry chunk', () => {
     expect(loadedEarly).toEqual([]);
   });
 });
+
+describe('parts that come with their first use', () => {
+  // Each was fetched and compiled with every first opening of the pages below, before their first paint: the
+  // city picker's sheet with its rules (joined into the chunk of the title bar most pages draw first), the kit's
+  // button under the back-to-top button a detail page shows only once scrolled, and the hotel list's paged rows
+  // with the pull-down refresh and its spring library, drawn only once the first page's answer is in.
+  it.each([
+    ['the city picker sheet', 'src/common/city_picker/city_picker.tsx', 'src/'],
+    ['the back-to-top button', 'src/component/app_bar/to_top_button.tsx', 'src/'],
+    ['the hotel rows', 'src/pages/hotel/widget/hotel_pages.tsx', 'src/pages/hotel/hotel_list/'],
+  ])('%s: imported only by import()', (_part, file, pages) => {
+    const loadedWith = graph.edges
+      .filter((edge) => edge.to === file && !edge.dynamic && !edge.typeOnly)
+      .filter((edge) => edge.from.startsWith(pages) && !edge.from.includes('/tests/'))
+      .map((edge) => edge.from);
+    expect(graph.files).toContain(file);
+    expect(loadedWith).toEqual([]);
+  });
+});

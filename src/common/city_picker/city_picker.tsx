@@ -1,8 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { navigatorKey } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { Log } from '#/utils/log';
-import type { BuildContext } from '../action';
 import './city_picker.css';
 
 /** A division of "data/province.json": only "name" and "sub" are read. */
@@ -153,37 +150,3 @@ export function CityPickerSheet({ provinces, close, ...callbacks }: CityPickerSh
     </div>
   );
 }
-
-let divisionText: Promise<string> | undefined;
-
-/** The division file of the app bundle, read once per run. */
-function readDivisions(): Promise<string> {
-  divisionText ??= fetch(`${import.meta.env.BASE_URL}data/province.json`).then((answer) => {
-    if (!answer.ok) throw new Error(`data/province.json: ${answer.status}`);
-    return answer.text();
-  });
-  // A failed read is not kept, so the next opening tries again.
-  divisionText.catch(() => {
-    divisionText = undefined;
-  });
-  return divisionText;
-}
-
-export const CityPicker = {
-  /** Opens the sheet once the division file has been read; a missing or broken file opens nothing. */
-  showCityPicker(context: BuildContext, callbacks: CityPickerCallbacks = {}): void {
-    void readDivisions()
-      .then((text) => {
-        const provinces: unknown = JSON.parse(text);
-        if (!Array.isArray(provinces)) throw new Error('data/province.json is no list');
-        const navigator = context ?? navigatorKey.current;
-        void navigator?.showDialog<void>(
-          (close) => (
-            <CityPickerSheet provinces={provinces as Division[]} close={() => close()} {...callbacks} />
-          ),
-          { position: 'bottom', barrierDismissible: true, name: 'cityPicker' },
-        );
-      })
-      .catch((error: unknown) => Log.d(() => `city picker: ${String(error)}`));
-  },
-};

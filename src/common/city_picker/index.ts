@@ -1,2 +1,2 @@
 export type { CityPickerCallbacks, Division } from './city_picker';
-export { CityPicker } from './city_picker';
+export { CityPicker } from './open';

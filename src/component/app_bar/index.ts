@@ -4,7 +4,6 @@ export {
   barOpacity,
   cutTitle,
   StickyTabBarDelegate,
-  TO_TOP_PICTURE,
   TOOLBAR_HEIGHT,
   whiteAt,
   XCustomAppBar,

@@ -1,15 +1,20 @@
-import { ScrollController, ScrollParentContext, UIButton, UIImage } from '@orvanta/ui_kit';
+import { ScrollController, ScrollParentContext } from '@orvanta/ui_kit';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useCloseOwnPage } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { loadOnce } from '#/utils/load_once';
 import { CustomFloatingActionButtonLocation, Floating } from '../floating';
+import { usePartAfterPaint } from '../later_part';
 import { UIAppBar } from '../ui_app_bar';
 import { rightControls } from './app_bar';
 import './app_bar.css';
 
 /** The height the collapsing header shrinks to, below the status bar. */
 export const TOOLBAR_HEIGHT = 56;
-export const TO_TOP_PICTURE = 'assets/own/top.png';
+
+// The back-to-top button shows only once the page is scrolled, and brings the kit's button: it comes after the
+// first frame is painted.
+const toTopPart = loadOnce(() => import('./to_top_button'));
 
 /** A tab bar pinned under the collapsed header, on a white box with rounded top corners. */
 export class StickyTabBarDelegate {
@@ -86,17 +91,7 @@ export function XCustomAppBar({
   useEffect(() => () => controller.dispose(), [controller]);
 
   const collapsed = TOOLBAR_HEIGHT + Adapt.padTopH();
-  const toTopButton = (
-    <UIButton
-      width={Adapt.px(100)}
-      height={Adapt.px(100)}
-      radius={5}
-      color={0x000000ff}
-      label="回到顶部"
-      onPressed={() => void controller.animateTo(0, { duration: 500, curve: 'ease' })}
-      child={<UIImage path={TO_TOP_PICTURE} width={Adapt.px(92)} height={Adapt.px(92)} />}
-    />
-  );
+  const footer = <Floating location={new CustomFloatingActionButtonLocation(0)}>{footerBottom}</Floating>;
 
   return (
     <div className="ov-x-custom-app-bar">
@@ -129,11 +124,34 @@ export function XCustomAppBar({
           backgroundColor={whiteAt(opacity)}
         />
       </div>
-      {toTop ? (
-        <Floating>{toTopButton}</Floating>
+      {isToUp ? (
+        <ToTopOrFooter
+          shown={toTop}
+          footer={footer}
+          onPressed={() => void controller.animateTo(0, { duration: 500, curve: 'ease' })}
+        />
       ) : (
-        <Floating location={new CustomFloatingActionButtonLocation(0)}>{footerBottom}</Floating>
+        footer
       )}
     </div>
+  );
+}
+
+/** The back-to-top button while `shown` and its part is in; the footer until then. */
+function ToTopOrFooter({
+  shown,
+  footer,
+  onPressed,
+}: {
+  shown: boolean;
+  footer: ReactNode;
+  onPressed: () => void;
+}): ReactNode {
+  const part = usePartAfterPaint(toTopPart);
+  if (!shown || part === undefined) return footer;
+  return (
+    <Floating>
+      <part.ToTopButton onPressed={onPressed} />
+    </Floating>
   );
 }

@@ -2,6 +2,7 @@ export {
   cardListSkeleton,
   cardPageSkeleton,
   cardProfileSkeleton,
+  cardsReaching,
   ListItemSkeletion,
   myBoxDec,
   PKCardListSkeleton,

@@ -94,6 +94,15 @@ export function PKCardPageSkeleton({ totalLines = 5 }: { totalLines?: number }):
   );
 }
 
+/**
+ * How many cards of a list skeleton reach `height` px down from the list's top: each card takes its picture's side,
+ * the panel's padding above and below it, and the margin above it.
+ */
+export function cardsReaching(height: number): number {
+  const pitch = 0.13 * W() + 3 * 16;
+  return Math.max(1, Math.ceil(height / pitch));
+}
+
 /** A scrolling list of `length` cards. */
 export function PKCardListSkeleton({
   isCircularImage = true,

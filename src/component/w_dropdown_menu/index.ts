@@ -4,8 +4,5 @@ export {
   entryOf,
   HJDropdownMenuButton,
   type HJDropdownMenuButtonProps,
-  HJPopupMenu,
-  HJPopupMenuItem,
   HJPopupMenuItemData,
-  MENU_HEIGHT,
 } from './w_dropdown_menu';

@@ -1,10 +1,14 @@
 import type { DropdownRef } from 'antd-mobile';
-import { CheckOutline, DownFill } from 'antd-mobile-icons';
+import { DownFill } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Adapt } from '#/utils/adapt';
-import { Constant } from '#/utils/constant';
+import { usePartAfterPaint } from '#/component/later_part';
+import { loadOnce } from '#/utils/load_once';
 import { DeferredDropdown, DropdownItem } from '../deferred_dropdown';
 import './w_dropdown_menu.css';
+
+// The open list is needed only once the button is tapped: the closed button paints without it, and it is
+// fetched once that frame is painted, or by the tap.
+const menuPart = loadOnce(() => import('./popup_menu'));
 
 /** One entry of the menu; `value` is what the choice is compared by. */
 export class HJPopupMenuItemData {
@@ -57,69 +61,6 @@ export class DropdownMenuKey {
   }
 }
 
-/** The open menu's height, whatever the number of entries: a longer list scrolls inside it. */
-export const MENU_HEIGHT = 220;
-
-export function HJPopupMenuItem({
-  title,
-  value,
-  checked,
-  onTap,
-}: {
-  title: string;
-  value: unknown;
-  checked: boolean;
-  onTap?: (value: unknown) => void;
-}): ReactNode {
-  return (
-    <div
-      className="ov-hj-item"
-      role="menuitemradio"
-      aria-checked={checked}
-      style={{ height: Adapt.px(85), borderBottomWidth: Adapt.px(1) }}
-      onClick={() => onTap?.(value)}
-    >
-      <span
-        className="ov-hj-item-title"
-        style={{ fontSize: Constant.textFont24, color: checked ? '#F19737' : '#333333' }}
-      >
-        {title}
-      </span>
-      {checked ? <CheckOutline className="ov-hj-item-check" color="#F19737" /> : null}
-    </div>
-  );
-}
-
-/** The open list, white and full width, the entry of the current value checked. */
-export function HJPopupMenu({
-  current,
-  items,
-  onSelected,
-}: {
-  current: unknown;
-  items: readonly HJPopupMenuItemData[];
-  onSelected?: (value: unknown) => void;
-}): ReactNode {
-  const [chosen, setChosen] = useState(current);
-  return (
-    <div className="ov-hj-menu" role="menu" style={{ height: MENU_HEIGHT }}>
-      {items.map((item, index) => (
-        <HJPopupMenuItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries may share a value; their place is their identity.
-          key={index}
-          title={item.title}
-          value={item.value}
-          checked={Object.is(item.value, chosen)}
-          onTap={(value) => {
-            setChosen(value);
-            onSelected?.(value);
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
 export interface HJDropdownMenuButtonProps {
   initialValue?: unknown;
   items: readonly HJPopupMenuItemData[];
@@ -153,6 +94,8 @@ export function HJDropdownMenuButton({
   });
 
   useEffect(() => menuKey?.attach({ refreshCurrent: choose, element: () => box.current }), [menuKey, choose]);
+  // In once the closed button has painted; an opening before that waits for it.
+  const menu = usePartAfterPaint(menuPart) ?? menuPart.current();
 
   return (
     <div ref={box} className="ov-hj-button">
@@ -161,7 +104,15 @@ export function HJDropdownMenuButton({
         activeKey={open ? 'menu' : null}
         getContainer={null}
         closeOnClickAway
-        onChange={(key) => setOpen(key !== null)}
+        onChange={(key) => {
+          if (key === null || menuPart.current() !== undefined) setOpen(key !== null);
+          // Opens once the list is in; a failed fetch leaves it closed, and the next tap asks again.
+          else
+            menuPart.get().then(
+              () => setOpen(true),
+              () => undefined,
+            );
+        }}
       >
         <DropdownItem
           key="menu"
@@ -169,8 +120,8 @@ export function HJDropdownMenuButton({
           title={<span className="ov-hj-button-title">{buttonTitle(items, current)}</span>}
           arrowIcon={<DownFill color="#FFFFFF" fontSize={20} />}
         >
-          {open ? (
-            <HJPopupMenu
+          {open && menu !== undefined ? (
+            <menu.HJPopupMenu
               current={current}
               items={items}
               onSelected={(value) => {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { Adapt } from '#/utils/adapt';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { barOpacity, cutTitle, StickyTabBarDelegate, XAppBar, XAppBarWidget, XCustomAppBar } from '..';
 
 describe('XCustomAppBar', () => {
@@ -63,7 +64,7 @@ describe('XCustomAppBar', () => {
     scrollTo(limit);
     expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
     scrollTo(limit + 1);
-    expect(screen.getByRole('button', { name: '回到顶部' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '回到顶部' }, SLOW_WAIT)).toBeInTheDocument();
     expect(screen.queryByText('立即预订')).toBeNull();
     scrollTo(limit - 1);
     expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();

@@ -4,6 +4,7 @@ import { Adapt } from '#/utils/adapt';
 import {
   cardListSkeleton,
   cardPageSkeleton,
+  cardsReaching,
   myBoxDec,
   PKCardPageSkeleton,
   PKCardSkeleton,
@@ -62,6 +63,22 @@ describe('skeletons', () => {
     expect(Number.parseFloat(bar!.style.getPropertyValue('--height'))).toBeCloseTo(5.336, 3);
     vi.restoreAllMocks();
   });
+
+  // A card on a 390 wide screen: 16 margin, 16 padding, a 50.7 picture, 16 padding; 16 between cards.
+  it.each([
+    ['one card short of its bottom edge', 98, 1],
+    ['just past one card', 99, 2],
+    ['under a header of 190 on 844', 654, 7],
+    ['the seventh card just reaching it', 690, 7],
+    ['just past the seventh card', 691, 8],
+  ])(
+    'a list skeleton reaching %s (%d px) has the cards that reach it and no more',
+    (_name, height, cards) => {
+      vi.spyOn(Adapt, 'screenW').mockReturnValue(390);
+      expect(cardsReaching(height)).toBe(cards);
+      vi.restoreAllMocks();
+    },
+  );
 
   it.each([
     [-1, false, '#F6F7F9 -200%, #E9EBEE -100%, #F6F7F9 0%', '0'],

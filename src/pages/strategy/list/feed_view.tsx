@@ -7,7 +7,7 @@ import { Api } from '#/api';
 import { button } from '#/component/button';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
-import { cardListSkeleton } from '#/component/skeleton';
+import { cardsReaching, PKCardListSkeleton } from '#/component/skeleton';
 import { HJDropdownMenuButton } from '#/component/w_dropdown_menu';
 import type { Dispatch, ViewService } from '#/framework';
 import { Routers } from '#/routes_config/routers';
@@ -19,6 +19,11 @@ import type { FooterStatus, StrategyListState } from './state';
 import './feed.css';
 
 export type FeedVariant = 'list' | 'travel';
+
+/** The header and the topic row, over the list: their heights in the sheet. */
+const LIST_TOP = 150 + 40;
+/** The skeleton's cards of a list that starts a header down: those below the screen would be drawn for no one. */
+const skeletonCards = () => Math.min(10, cardsReaching(Adapt.screenH() - LIST_TOP));
 
 const FOOTER_TEXT: Record<Exclude<FooterStatus, 'loading'>, string> = {
   idle: '上拉加载',
@@ -211,7 +216,11 @@ function content<S extends StrategyListState>(
         </div>
       );
     }
-    return <div aria-busy="true">{cardListSkeleton()}</div>;
+    return (
+      <div aria-busy="true">
+        <PKCardListSkeleton isCircularImage length={skeletonCards()} />
+      </div>
+    );
   }
   if (state.strategyList.length === 0) {
     return (

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
+import { useLaterPart } from '#/component/later_part';
+import { LoadFailed } from '#/component/load_failed';
 import { Config } from '#/config';
-import { Component } from '#/framework';
+import { Component, type Dispatch } from '#/framework';
+import { loadOnce } from '#/utils/load_once';
 import { cardListSkeletonHotel } from '../../common/skeleton_hotel';
 import { HotelBlock } from '../../widget/hotel_block';
-import { HotelPages, HotelPagesEmpty } from '../../widget/hotel_pages';
 import { ListItemBlockActionCreator } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';
@@ -33,30 +35,41 @@ function suggestions(state: ListItemBlockState): ReactNode {
   );
 }
 
+// The paged rows bring the lazy list, the pull-down refresh and its spring library, none of which the first frame
+// draws (the placeholder stands until the first page's answer): their part is fetched once that frame is painted.
+const pagesPart = loadOnce(() => import('../../widget/hotel_pages'));
+
+/** The results for the state; the rows' part, while it has not come, stands as the placeholder or its failure. */
+function Results({ state, dispatch }: { state: ListItemBlockState; dispatch: Dispatch }): ReactNode {
+  const { loaded: part, failed, retry } = useLaterPart(pagesPart);
+  const hotels = state.hotelList;
+  if (hotels === null && !state.loadFailed) return cardListSkeletonHotel();
+  if (hotels?.length === 0 && (state.likeHotelList ?? []).length > 0) return suggestions(state);
+  if (part === undefined)
+    return failed ? <LoadFailed onRetry={retry} height={600} /> : cardListSkeletonHotel();
+  const load = (page: number) => dispatch(ListItemBlockActionCreator.getHotelList(page));
+  if (hotels === null || hotels.length === 0) {
+    return <part.HotelPagesEmpty picture={noHotel()} failed={hotels === null} onRetry={() => void load(1)} />;
+  }
+  return (
+    <part.HotelPages
+      hotels={hotels}
+      selectList={state.selectList}
+      isLastPage={state.isLastPage}
+      pageIndex={state.pageIndex}
+      load={load}
+    />
+  );
+}
+
 /** The hotels of the query: the placeholder, the rows page by page, the suggestions or the empty state. */
 export const ListItemBlockComponent = new Component<ListItemBlockState>({
   name: 'ListItemBlockComponent',
   reducer,
   effect,
-  view: (state, dispatch) => {
-    let body: ReactNode;
-    const load = (page: number) => dispatch(ListItemBlockActionCreator.getHotelList(page));
-    const empty = (failed: boolean) => (
-      <HotelPagesEmpty picture={noHotel()} failed={failed} onRetry={() => void load(1)} />
-    );
-    if (state.hotelList === null) body = state.loadFailed ? empty(true) : cardListSkeletonHotel();
-    else if (state.hotelList.length > 0) {
-      body = (
-        <HotelPages
-          hotels={state.hotelList}
-          selectList={state.selectList}
-          isLastPage={state.isLastPage}
-          pageIndex={state.pageIndex}
-          load={load}
-        />
-      );
-    } else if ((state.likeHotelList ?? []).length > 0) body = suggestions(state);
-    else body = empty(false);
-    return <div className="ov-hotel-results">{body}</div>;
-  },
+  view: (state, dispatch) => (
+    <div className="ov-hotel-results">
+      <Results state={state} dispatch={dispatch} />
+    </div>
+  ),
 });

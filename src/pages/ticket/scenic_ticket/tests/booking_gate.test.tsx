@@ -15,6 +15,7 @@ import { listTicket, spotDetails } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { countCheckSource, opensSheetAtOnce, orderWay } from '../booking_gate';
 
 const COLLECTION = 'destination-applet-service/api/unauth/common/destination/common/member/collection';
@@ -58,6 +59,15 @@ async function openSpot(): Promise<AppNavigatorController> {
   await flush();
   await screen.findAllByText('青岚山风景区成人票');
   return controller;
+}
+
+/** Waits for the recommendation tabs with the first tab's items, the last of the page's own loads. */
+async function recommendationsIn(): Promise<void> {
+  await vi.waitFor(() => {
+    const recommend = document.querySelector('.ov-scenic-recommend');
+    expect(recommend?.querySelector('[role="tab"]')).not.toBeNull();
+    expect(recommend?.querySelector('.ov-recommend-loading')).toBeNull();
+  }, SLOW_WAIT);
 }
 
 /** The buy button of the ticket row that carries the name. */
@@ -120,6 +130,8 @@ describe('a buy tap on the spot page', () => {
   it('sends a visitor to phone login and ends the buy there', async () => {
     await signIn('visitor');
     const controller = await openSpot();
+    // The recommendations load after the first paint: their requests are the page's, not the tap's.
+    await recommendationsIn();
     const before = recorder.all().length;
     await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
     await vi.waitFor(() => expect(reactions.reported).toContainEqual({ type: 'signIn' }));
