@@ -1,5 +1,6 @@
 // The goods page below its bar, once the goods have come: the pictures, prices, description, reviews and the
-// bottom bar. A chunk of its own, fetched beside the goods' request, so the page's first frame waits for none of it.
+// bottom bar, and the page's style sheet. A chunk of its own, fetched beside the goods' request, so the page's first
+// frame waits for none of it.
 import { PullDownRefresh } from '@orvanta/ui_kit';
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
@@ -23,6 +24,7 @@ import { type GoodsMap, wholeOf } from '../widget/price_parts';
 import { GoodsDetailActionCreator } from './action';
 import { postageText } from './goods_rules';
 import type { GoodsDetailState } from './state';
+import './goods_detail.css';
 
 const ORANGE = '#FF7200';
 const icon = (path: string) => `${OssImage.OssBaseUrl}prod/pelnix/morvelta/mall/${path}`;

@@ -14,6 +14,7 @@ import { Log } from '#/utils/log';
 import { UpData } from '#/utils/up_data';
 import { USAGE_TITLE } from '../effect';
 import { GoodsDetailAction, GoodsDetailActionCreator } from './action';
+import { BuyCartAction } from './buy_cart/action';
 import { type GoodsDetailState, reviewObject } from './state';
 
 type Ctx = Context<GoodsDetailState>;
@@ -119,7 +120,7 @@ async function share(ctx: Ctx): Promise<void> {
 export const effect = createEffect<GoodsDetailState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => onInit(ctx));
   on(GoodsDetailAction.getGodsDetail, (_action, ctx) => onInit(ctx));
-  on(GoodsDetailAction.getCardNum, (_action, ctx) => {
+  on(BuyCartAction.added, (_action, ctx) => {
     void getCartNum(ctx);
   });
   // One change of the favourite at a time: a second tap meanwhile would send the same change again.

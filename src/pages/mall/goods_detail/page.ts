@@ -1,9 +1,9 @@
 import { CommonConOp } from '#/component/con_op';
 import { Page } from '#/framework';
 import { evaluateSlots } from '#/pages/evaluate/common/evaluate_slots';
-import { BuyCartComponent } from './buy_cart/component';
 import { BuyCartState } from './buy_cart/state';
 import { effect } from './effect';
+import { laterSheet } from './later_sheet';
 import { reducer } from './reducer';
 import { type GoodsDetailArgs, type GoodsDetailState, initState, reviewObject } from './state';
 import { view } from './view';
@@ -20,7 +20,9 @@ export const GoodsDetailPage = new Page<GoodsDetailState, GoodsDetailArgs>({
   view,
   dependencies: {
     slots: {
-      buyCart: BuyCartComponent.asDependent(new CommonConOp<GoodsDetailState, BuyCartState>(BuyCartState)),
+      buyCart: laterSheet.component.asDependent(
+        new CommonConOp<GoodsDetailState, BuyCartState>(BuyCartState),
+      ),
       ...reviewSlots,
     },
   },

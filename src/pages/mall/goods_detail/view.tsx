@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, use, useEffect } from 'react';
 import { font } from '#/component/font';
 import { GoBack } from '#/component/go_back';
+import { useLaterPart } from '#/component/later_part';
 import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
@@ -9,9 +10,9 @@ import { afterPaint } from '#/utils/after_paint';
 import { loadOnce } from '#/utils/load_once';
 import { LoadFailed } from '../common/load_failed';
 import { GoodsDetailActionCreator } from './action';
+import { laterSheet } from './later_sheet';
 import type { GoodsDetailState } from './state';
 import '../widget/mall.css';
-import './goods_detail.css';
 
 // The body's chunk, asked for once; a failed fetch is asked for again by the next page.
 const bodyChunk = loadOnce(() => import('./body'));
@@ -41,7 +42,16 @@ function Sheet({
   dispatch: Dispatch;
   viewService: ViewService<GoodsDetailState>;
 }): ReactNode {
-  if (!state.sheetOpen) return null;
+  const { loaded, failed, retry } = useLaterPart(laterSheet.part);
+  const open = state.sheetOpen;
+  // A sheet whose code could not come closes again; the next tap asks for it again.
+  useEffect(() => {
+    if (!open || !failed) return;
+    retry();
+    void dispatch(GoodsDetailActionCreator.closeSheet());
+  }, [open, failed, retry, dispatch]);
+  // Its styles come with its code: until it is in, a tap draws nothing yet.
+  if (!open || loaded === undefined) return null;
   const height = Adapt.px(state.sheetType === 0 ? 900 : 950);
   return (
     <div className="ov-goods-sheet-layer">
@@ -60,7 +70,14 @@ function Sheet({
 
 export const view: ViewFn<GoodsDetailState> = (state, dispatch, viewService) => (
   <div
-    className="ov-goods-page"
+    // The first frame's one rule is its own: the page's style sheet comes with the body.
+    style={{
+      position: 'relative',
+      display: 'flex',
+      flexDirection: 'column',
+      height: '100%',
+      background: '#f5f5f5',
+    }}
     ref={(element) => {
       state.globalKey.current = element;
     }}

@@ -1,17 +1,22 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { GoBack } from '#/component/go_back';
+import { useLaterPart } from '#/component/later_part';
 import { RefreshWidget } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { loadOnce } from '#/utils/load_once';
 import { LoadFailed } from '../common/load_failed';
 import { cardListSkeletonMall } from '../common/skeleton';
 import { MallCartActionCreator } from './action';
 import type { MallCartState } from './state';
-import { StoreItemList } from './widget/store_list_item';
 import '../widget/mall.css';
 import './mall_cart.css';
+
+// The rows (their counters and styles, which the goods page's sheet shares) come with the cart's answer, after the
+// first frame, the loading state: their part is fetched once that frame is painted.
+const rowsPart = loadOnce(() => import('./widget/store_list_item'));
 
 function Card({ children }: { children: ReactNode }): ReactNode {
   return (
@@ -28,25 +33,48 @@ function Card({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-function Lists({ state, dispatch }: { state: MallCartState; dispatch: Dispatch }): ReactNode {
+type Rows = typeof import('./widget/store_list_item');
+
+function Lists({
+  state,
+  dispatch,
+  rows,
+}: {
+  state: MallCartState;
+  dispatch: Dispatch;
+  rows: Rows;
+}): ReactNode {
   return (
     <div className="ov-cart-lists">
-      {state.addGoodsList.length === 0 ? null : <Card>{StoreItemList(state.addGoodsList, dispatch, 0)}</Card>}
+      {state.addGoodsList.length === 0 ? null : (
+        <Card>{rows.StoreItemList(state.addGoodsList, dispatch, 0)}</Card>
+      )}
       {state.nouseGoodsList.length > 0 && state.isLastPage ? (
         <Card>
           <div style={{ ...font(28, { color: '#333333', bold: true }), paddingTop: Adapt.px(30) }}>
             已失效商品列表
           </div>
-          <div style={{ opacity: 0.4 }}>{StoreItemList(state.nouseGoodsList, dispatch, 1)}</div>
+          <div style={{ opacity: 0.4 }}>{rows.StoreItemList(state.nouseGoodsList, dispatch, 1)}</div>
         </Card>
       ) : null}
     </div>
   );
 }
 
-function body(state: MallCartState, dispatch: Dispatch, bottom: ReactNode): ReactNode {
+function Body({
+  state,
+  dispatch,
+  bottom,
+}: {
+  state: MallCartState;
+  dispatch: Dispatch;
+  bottom: ReactNode;
+}): ReactNode {
+  const { loaded: rows, failed, retry } = useLaterPart(rowsPart);
   if (state.loadFailed) return <LoadFailed retry={() => void dispatch(MallCartActionCreator.refresh())} />;
-  if (state.isLoading) return cardListSkeletonMall();
+  // A part that failed to come stands as the failure, whose tap asks again; until it is in, the loading state.
+  if (failed) return <LoadFailed retry={retry} />;
+  if (state.isLoading || rows === undefined) return cardListSkeletonMall();
   return (
     <>
       <div className="ov-cart-scroll">
@@ -55,7 +83,7 @@ function body(state: MallCartState, dispatch: Dispatch, bottom: ReactNode): Reac
           pageIndex={state.pageIndex}
           pullDown={() => dispatch(MallCartActionCreator.refresh())}
           pullUp={() => dispatch(MallCartActionCreator.loadMore())}
-          child={<Lists state={state} dispatch={dispatch} />}
+          child={<Lists state={state} dispatch={dispatch} rows={rows} />}
         />
       </div>
       {bottom}
@@ -80,6 +108,6 @@ export const view: ViewFn<MallCartState> = (state, dispatch, viewService) => (
         </button>
       }
     />
-    {body(state, dispatch, viewService.buildComponent('bottomItem'))}
+    <Body state={state} dispatch={dispatch} bottom={viewService.buildComponent('bottomItem')} />
   </div>
 );

@@ -2,7 +2,6 @@ import { CommonConOp } from '#/component/con_op';
 import { type Args, Page } from '#/framework';
 import { BuyCartComponent } from '../goods_detail/buy_cart/component';
 import { BuyCartState } from '../goods_detail/buy_cart/state';
-import '../goods_detail/goods_detail.css';
 import { effect } from './effect';
 import { GoodsListComponent, goodsListConnector } from './goods_list/component';
 import { reducer } from './reducer';

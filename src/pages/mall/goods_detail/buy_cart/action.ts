@@ -18,6 +18,8 @@ export const BuyCartAction = {
   updateNewData: createAction<PriceAnswer>('buyCart/updateNewData'),
   changeCartGoodsCount: createAction<number>('buyCart/changeCartGoodsCount'),
   makeSureBtn: createAction('buyCart/makeSureBtn'),
+  /** The goods went into the cart: its host counts its cart again. */
+  added: createAction('buyCart/added'),
   /** The sheet is done (goods added to the cart): its host closes it. */
   close: createAction('buyCart/close'),
 };
@@ -30,5 +32,6 @@ export const BuyCartActionCreator = {
   updateNewData: BuyCartAction.updateNewData,
   changeCartGoodsCount: BuyCartAction.changeCartGoodsCount,
   makeSureBtn: BuyCartAction.makeSureBtn,
+  added: BuyCartAction.added,
   close: BuyCartAction.close,
 };

@@ -6,7 +6,6 @@ import { plainText } from '#/generated/json/base/json_value';
 import { gatewayId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { USAGE_TITLE } from '../../effect';
-import { GoodsDetailActionCreator } from '../action';
 import { BuyCartAction, BuyCartActionCreator } from './action';
 import { sheetChunk } from './sheet_chunk';
 import { checkFirst, firstIds } from './sheet_rules';
@@ -92,7 +91,7 @@ async function addToCart(ctx: Ctx, state: BuyCartState): Promise<void> {
   usage(state);
   if (answer.success !== true) return;
   showToast('添加购物车成功！');
-  await ctx.dispatch(GoodsDetailActionCreator.getCardNum());
+  await ctx.dispatch(BuyCartActionCreator.added());
   // Last: closing the sheet ends this logic.
   await ctx.dispatch(BuyCartActionCreator.close());
 }

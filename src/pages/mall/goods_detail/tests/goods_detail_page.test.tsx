@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HomePaths } from '#/api/config/home';
+import { MallPaths } from '#/api/config/Mall';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -52,5 +53,23 @@ describe('the option sheet', { timeout: SLOW_MACHINE.testMs }, () => {
     await screen.findByText(/178/, {}, SLOW_WAIT);
     expect(screen.getByTestId('sheet-price').textContent).toContain('178.5');
     expect(screen.getByRole('button', { name: '确 定' })).toBeTruthy();
+  });
+
+  it('puts the chosen goods in the cart, closes, and the badge counts the cart again', async () => {
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('GoodsDetailPage', { arguments: { goodsId: 880101 } }));
+    await flush();
+    const before = Number((await screen.findByTestId('goods-cart-badge', {}, SLOW_WAIT)).textContent);
+    fireEvent.click(screen.getByRole('button', { name: '加入购物车' }));
+    await screen.findByTestId('sheet-price', {}, SLOW_WAIT);
+    const counted = recorder.find(MallPaths.allCartNum).length;
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '确 定' })));
+    await waitFor(() => expect(screen.queryByTestId('buy-cart')).toBeNull(), SLOW_WAIT);
+    await waitFor(
+      () => expect(Number(screen.getByTestId('goods-cart-badge').textContent)).toBe(before + 1),
+      SLOW_WAIT,
+    );
+    expect(recorder.find(MallPaths.allCartNum)).toHaveLength(counted + 1);
   });
 });
