@@ -28,7 +28,6 @@ export interface IndexInit {
 export const IndexAction = {
   /** The one way loaded data enters the state; the nearby-travel and performing-arts sections send it too. */
   init: createAction<IndexInit>('index/init'),
-  setOp: createAction<number>('index/setOp'),
   /** Loads the whole tab again: the title first, then every section. */
   action: createAction('index/action'),
   /** A page opened from a section has closed: the tab loads again a moment later. */
@@ -48,7 +47,6 @@ export const IndexAction = {
 
 export const IndexActionCreator = {
   onInit: IndexAction.init,
-  setOp: IndexAction.setOp,
   onAction: IndexAction.action,
   onReturned: IndexAction.returned,
   onTitleFailed: IndexAction.titleFailed,

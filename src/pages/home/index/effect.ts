@@ -252,18 +252,6 @@ export function headerOpacity(offset: number): number {
   return offset >= 100 ? 1 : Math.max(offset, 0) / 100;
 }
 
-function followScroll(ctx: Ctx): void {
-  const controller = ctx.state.scrollController;
-  const stop = controller.addListener(() => {
-    const op = headerOpacity(controller.offset);
-    if (op !== ctx.state.op) void ctx.dispatch(IndexActionCreator.setOp(op));
-  });
-  ctx.onDispose(() => {
-    stop();
-    controller.dispose();
-  });
-}
-
 /** Camera, scan, then the scanned text as an in-app link: only the service's own links to pages of the app. */
 async function scan(): Promise<void> {
   const { scanner } = await import('#/platform/scanner');
@@ -290,7 +278,8 @@ async function openSearch(hintText: string): Promise<void> {
 
 export const effect = createEffect<IndexState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
-    followScroll(ctx);
+    const controller = ctx.state.scrollController;
+    ctx.onDispose(() => controller.dispose());
     return load(ctx);
   });
   on(IndexAction.action, (_action, ctx) => load(ctx));

@@ -39,11 +39,6 @@ function onInit(state: IndexState, payload: IndexInit): IndexState {
 
 export const reducer = createReducer<IndexState>((on) => {
   on(IndexAction.init, (state, { payload }) => onInit(state, payload));
-  on(IndexAction.setOp, (state, { payload }) => {
-    const next = state.clone();
-    next.op = payload;
-    return next;
-  });
   on(IndexAction.titleFailed, (state, { payload }) => {
     const next = state.clone();
     next.titleFailed = payload;

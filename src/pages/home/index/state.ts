@@ -14,7 +14,7 @@ export type IndexArgs = Record<string, never>;
 
 /**
  * The home tab: every section's data, each absent until its stored or fresh answer came (the section then shows
- * its placeholder), the scroll controller of the tab's list and the header's opacity.
+ * its placeholder) and the scroll controller of the tab's list.
  */
 export class IndexState implements Cloneable<IndexState> {
   swimAroundState = new SwimAroundState();
@@ -30,8 +30,6 @@ export class IndexState implements Cloneable<IndexState> {
   queryBournIndex: QueryBournIndexEntity | undefined;
   topicList: TopicItem[] | undefined;
   scrollController = new ScrollController();
-  /** Opacity of the fixed header, 0 to 1. */
-  op = 0;
   /**
    * The title load yielded nothing (nothing stored, the request failed), so no section was loaded: the tab shows
    * its placeholders and offers to load again.
@@ -51,7 +49,7 @@ export class IndexState implements Cloneable<IndexState> {
   }
 
   clone(): IndexState {
-    // Made without the constructor: a copy per scroll step must not build a scroll controller it drops.
+    // Made without the constructor: a copy must not build a scroll controller it drops.
     return Object.assign(Object.create(IndexState.prototype) as IndexState, this);
   }
 }
@@ -61,13 +59,13 @@ export function initState(_args: IndexArgs): IndexState {
 }
 
 /**
- * Whether a section that reads the whole state must redraw: any change but the header's opacity, which changes
- * at every scroll step near the top.
+ * Whether a section that reads the whole state must redraw: a change of any of its values, not a copy that
+ * changed none (a retry flag set to what it was).
  */
 export function sectionChanged(previous: IndexState, next: IndexState): boolean {
   if (previous === next) return false;
   for (const key of Object.keys(next) as (keyof IndexState)[]) {
-    if (key !== 'op' && previous[key] !== next[key]) return true;
+    if (previous[key] !== next[key]) return true;
   }
   return false;
 }

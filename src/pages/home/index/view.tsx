@@ -4,7 +4,7 @@ import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { IndexActionCreator } from './action';
 import { CustomerService } from './customer_service';
-import { IndexCacheKeys } from './effect';
+import { headerOpacity, IndexCacheKeys } from './effect';
 import { memoryGrid } from './memory_compontent/component';
 import type { IndexState } from './state';
 import './index.css';
@@ -39,6 +39,33 @@ function ScrollBody({
   return (
     <div ref={ref} className="ov-index-scroll">
       <ScrollParentContext.Provider value={element}>{children}</ScrollParentContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * The fixed header over the list, white as far as the list has scrolled under it. The shade is written to the
+ * element as the list scrolls: a step of a fling redraws nothing of the tab.
+ */
+function Header({ controller, children }: { controller: ScrollController; children: ReactNode }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    let shown: number | undefined;
+    const follow = () => {
+      const op = headerOpacity(controller.offset);
+      if (op === shown) return;
+      shown = op;
+      node.style.background = `rgba(255, 255, 255, ${op})`;
+    };
+    follow();
+    const stop = controller.addListener(follow);
+    return () => void stop();
+  }, [controller]);
+  return (
+    <div ref={ref} className="ov-index-header" style={{ height: Adapt.px(180), paddingTop: Adapt.padTopH() }}>
+      {children}
     </div>
   );
 }
@@ -112,16 +139,7 @@ export const view: ViewFn<IndexState> = (state, dispatch, viewService) => (
       ))}
       {state.travelMemoryModule?.pictureModels ? memoryGrid(state) : null}
     </ScrollBody>
-    <div
-      className="ov-index-header"
-      style={{
-        height: Adapt.px(180),
-        paddingTop: Adapt.padTopH(),
-        background: `rgba(255, 255, 255, ${state.op})`,
-      }}
-    >
-      {viewService.buildComponent('header')}
-    </div>
+    <Header controller={state.scrollController}>{viewService.buildComponent('header')}</Header>
     <CustomerService onTap={() => void dispatch(IndexActionCreator.onOpenService())} />
   </div>
 );

@@ -317,3 +317,20 @@ describe('the home tab loads', () => {
     expect(reactions.messages()).toEqual([]);
   });
 });
+
+describe('the home tab scrolls', () => {
+  it('shades the header in as the list goes under it and clears it at the top, the tab state untouched', async () => {
+    await open();
+    await screen.findByRole('button', { name: /^搜索 / }, SLOW_WAIT);
+    const list = document.querySelector<HTMLElement>('.ov-index-scroll')!;
+    const header = document.querySelector<HTMLElement>('.ov-index-header')!;
+    const state = tab();
+    const shades = [50, 300, 0].map((offset) => {
+      list.scrollTop = offset;
+      act(() => void fireEvent.scroll(list));
+      return header.style.background;
+    });
+    expect(shades).toEqual(['rgba(255, 255, 255, 0.5)', 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0)']);
+    expect(tab()).toBe(state);
+  });
+});

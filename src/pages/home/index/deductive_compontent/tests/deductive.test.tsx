@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { TicketApi } from '#/api/config/ticket';
 import { buildPage } from '#/framework';
-import { liveRuntimes } from '#/framework/runtime';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -11,7 +10,6 @@ import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { visitorToken } from '../../../../../../mock/fixtures/gateway_base';
-import { IndexActionCreator } from '../../action';
 import { IndexPage } from '../../page';
 
 const storage = PersistentStorage.instance();
@@ -50,8 +48,9 @@ describe('the performing-arts block of the home tab', () => {
     OverlayCreate.context = mounted.controller.overlay;
     await flush();
     expect(await screen.findByText('白鹭湾·湖上灯光秀')).toBeTruthy();
-    const runtime = liveRuntimes().find((candidate) => candidate.page === IndexPage)!;
-    await act(() => runtime.root.ctx.dispatch(IndexActionCreator.setOp(1)));
+    const list = document.querySelector<HTMLElement>('.ov-index-scroll')!;
+    list.scrollTop = 300;
+    act(() => void fireEvent.scroll(list));
 
     act(() => void fireEvent.click(screen.getByRole('button', { name: '戏曲专场' })));
     await waitFor(() => expect(caption()).toBe('云栖戏院·越剧《梁祝》'));
