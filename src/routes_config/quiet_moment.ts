@@ -35,31 +35,3 @@ export function quietIn(): number {
   const sliding = (navigatorKey.current?.stillAt ?? Number.NEGATIVE_INFINITY) - now;
   return Math.max(0, scrolling, sliding);
 }
-
-/**
- * Runs `run` once, in an idle moment while nothing moves on the screen. Hands back the cancel, for an effect's
- * clean-up.
- */
-export function whenStill(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
-  const wait = () => {
-    const left = quietIn();
-    if (left > 0) {
-      timer = setTimeout(wait, left);
-      return;
-    }
-    const still = () => {
-      idle = undefined;
-      if (quietIn() > 0) wait();
-      else run();
-    };
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(still, { timeout: 2000 });
-    else timer = setTimeout(still, 50);
-  };
-  wait();
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}

@@ -1,8 +1,6 @@
 import { type ScrollController, ScrollParentContext } from '@orvanta/ui_kit';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { homeContentIn } from '#/app/home_content';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { Dispatch, ViewFn } from '#/framework';
-import { whenStill } from '#/routes_config/quiet_moment';
 import { Adapt } from '#/utils/adapt';
 import { IndexActionCreator } from './action';
 import { CustomerService } from './customer_service';
@@ -21,11 +19,7 @@ export const SECTION_SLOTS = [
   'memory',
 ] as const;
 
-/**
- * The tab's one scroller, driven and reported by the state's controller; it stops hard at both ends. Its sections
- * below the screen wait to be laid out and painted until the tab's content is in; then, in the first still moment,
- * they all are (and their pictures start to load), so a first fling down the tab meets them ready.
- */
+/** The tab's one scroller, driven and reported by the state's controller; it stops hard at both ends. */
 function ScrollBody({
   controller,
   children,
@@ -42,18 +36,6 @@ function ScrollBody({
     setElement(node);
     return () => controller.detach();
   }, [controller]);
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let gone = false;
-    void homeContentIn.then(() => {
-      if (gone) return;
-      stop = whenStill(() => ref.current?.setAttribute('data-ahead', ''));
-    });
-    return () => {
-      gone = true;
-      stop?.();
-    };
-  }, []);
   return (
     <div ref={ref} className="ov-index-scroll">
       <ScrollParentContext.Provider value={element}>{children}</ScrollParentContext.Provider>

@@ -333,11 +333,4 @@ describe('the home tab scrolls', () => {
     expect(shades).toEqual(['rgba(255, 255, 255, 0.5)', 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0)']);
     expect(tab()).toBe(state);
   });
-
-  it('lays its sections below the screen out ahead once its content is in and nothing moves', async () => {
-    await open();
-    await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 1)), SLOW_WAIT);
-    const list = document.querySelector<HTMLElement>('.ov-index-scroll')!;
-    await vi.waitFor(() => expect(list.hasAttribute('data-ahead')).toBe(true), SLOW_WAIT);
-  });
 });
