@@ -71,6 +71,12 @@ function dateDemo(state: CreateOrderState, dispatch: Dispatch): ReactNode {
   );
 }
 
+/** What the quick days show: the days, and the look of each, which a tap changes in place. */
+export function playDateShown(state: CreateOrderState): readonly unknown[] {
+  const days = state.model.TicketGetPriceDataValue;
+  return days === undefined || days === null ? [days] : [[...days], days.map(dayLook)];
+}
+
 export function PlayDate(state: CreateOrderState, dispatch: Dispatch): ReactNode {
   return section('游玩日期', dateDemo(state, dispatch), { label: '游玩日期' });
 }
@@ -132,6 +138,13 @@ function chip(
   );
 }
 
+/** What the slots show: the title, the slots and how each is drawn and reacts, which taps change in place. */
+export function periodShown(state: CreateOrderState): readonly unknown[] {
+  const entity = state.model.ticketGetTimeIntervalEntity;
+  const slots = entity.datas ?? [];
+  return [entity.timeIntervalTitle, [...slots], slots.map(slotLook), slots.map(slotChoosable)];
+}
+
 /** The time slots of the chosen day; a disabled slot does not react. */
 export function Period(state: CreateOrderState, dispatch: Dispatch): ReactNode {
   const entity = state.model.ticketGetTimeIntervalEntity;
@@ -157,6 +170,18 @@ export function Period(state: CreateOrderState, dispatch: Dispatch): ReactNode {
     ),
     { label: entity.timeIntervalTitle },
   );
+}
+
+/** What the areas show: the areas and each one's chip, which taps change in place. */
+export function areasShown(state: CreateOrderState): readonly unknown[] {
+  const areas = state.model.ticketGetTimeIntervalEntity.selectAreaList ?? [];
+  return [
+    [...areas],
+    areas.map((area) => {
+      const shown = areaChip(area);
+      return `${shown.look} ${shown.choosable} ${shown.stock}`;
+    }),
+  ];
 }
 
 /** The areas of the chosen slot, with their stock; a sold-out or disabled area does not react. */
