@@ -11,12 +11,6 @@ import { areaChip, type ChipLook, dayLook, priceText, slotChoosable, slotLook } 
 import type { CreateOrderState } from '../state';
 import { section } from './section';
 
-const CHIP_COLOURS: Record<ChipLook, { color: string; background: string }> = {
-  checked: { color: '#FFFFFF', background: '#F39038' },
-  plain: { color: '#2D2D2D', background: '#EEEFF3' },
-  disabled: { color: '#C4C4C4', background: '#EEEFF3' },
-};
-
 /** One quick day: its date on a strip, the weekday and the price; orange when chosen, darker grey when closed. */
 function dayTile(day: TicketGetPriceData, dispatch: Dispatch): ReactNode {
   const look = dayLook(day);
@@ -104,35 +98,28 @@ export function IntervalTicket(ticket: TicketGetsDatasData): ReactNode {
   );
 }
 
+/**
+ * A slot or area chip; its size, spacing, text and colours of its look come from the style sheet, since a tap on
+ * another day builds every slot chip anew. A slot chip is one line high (`short`).
+ */
 function chip(
   key: string,
   look: ChipLook,
   lines: readonly string[],
   onTap: (() => void) | undefined,
-  height?: number,
+  short = false,
 ): ReactNode {
-  const colours = CHIP_COLOURS[look];
   return (
     <button
       key={key}
       type="button"
-      className="ov-order-chip"
+      className={`ov-order-chip ov-order-chip-${look}${short ? ' ov-order-chip-short' : ''}`}
       aria-pressed={look === 'checked'}
       aria-disabled={onTap === undefined}
       onClick={onTap}
-      style={{
-        width: Adapt.px(200),
-        height,
-        padding: height === undefined ? `${Adapt.px(10)}px 0` : 0,
-        marginRight: Adapt.px(20),
-        marginBottom: Adapt.px(20),
-        background: colours.background,
-      }}
     >
       {lines.map((line) => (
-        <span key={line} style={font(24, { color: colours.color })}>
-          {line}
-        </span>
+        <span key={line}>{line}</span>
       ))}
     </button>
   );
@@ -163,7 +150,7 @@ export function Period(state: CreateOrderState, dispatch: Dispatch): ReactNode {
             slotLook(slot),
             [slot.timeIntervalName ?? ''],
             slotChoosable(slot) ? () => void dispatch(CreateOrderActionCreator.onPickSlot(slot)) : undefined,
-            Adapt.px(60),
+            true,
           ),
         )}
       </div>
