@@ -49,7 +49,6 @@ async function firstBuild(mode: string): Promise<{ chunks: BuiltChunk[]; startMo
           imports: output.imports,
           dynamicImports: output.dynamicImports,
           size: output.code.length,
-          styles: output.viteMetadata?.importedCss.size ?? 0,
         });
         if (!output.isEntry || !output.facadeModuleId) continue;
         for (const module of this.getModuleInfo(output.facadeModuleId)?.importedIds ?? [])

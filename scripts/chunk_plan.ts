@@ -3,7 +3,6 @@
 // joined to a chunk that every route loading it loads anyway, so no route asks for a file more than before; the
 // routes that loaded only the larger one take the small one's bytes with it. Two small chunks that no larger one
 // serves whole become one file when some route loads both, a few bytes more for the routes that load only one.
-// A chunk's style sheets come as a file of their own, so a join that brings a route a sheet counts it as a file.
 // Chunks the start-up loads stay as they are, and no join may make two chunks import each other.
 
 /** A chunk of the first build, as the bundler wrote it. */
@@ -17,8 +16,6 @@ export interface BuiltChunk {
   dynamicImports: readonly string[];
   /** Bytes of its code as written. */
   size: number;
-  /** Style sheets it brings: they come as one file of its own. */
-  styles?: number;
 }
 
 /** The entry chunks and what they import: in memory before anything else runs. */
@@ -131,10 +128,8 @@ export interface CoLoaded {
  * `import()` target that loads it, the one that adds the fewest bytes to the others; what the small one imports
  * must be loaded by all of those already, so no opening asks for a file more than before. Chunks loaded by what
  * the entry opens itself (the first page, the start-up's helpers) take nothing, so the start-up loads what it did.
- * `import()` targets never move: each route keeps its own chunk. A target counts as loading what it finds in
- * memory: what it imports and what the chunk that opens it has loaded. Chunks are weighed in the order of their
- * size, then of their first module's name, so the same modules make the same plan. Gives each module of a chunk
- * outside the start-up the name of the chunk it goes to.
+ * `import()` targets never move: each route keeps its own chunk. Gives each module of a chunk outside the
+ * start-up the name of the chunk it goes to.
  */
 export function planChunks(
   chunks: readonly BuiltChunk[],
@@ -175,9 +170,6 @@ export function planChunks(
     lazy.map((chunk) => [chunk.fileName, new Set(chunk.imports.filter((file) => byFile.has(file)))]),
   );
   const size = new Map(lazy.map((chunk) => [chunk.fileName, chunk.size]));
-  const sheet = new Map(lazy.map((chunk) => [chunk.fileName, (chunk.styles ?? 0) > 0]));
-  /** Whether the routes that load `to` and not `from` would fetch a style sheet more with `from` joined. */
-  const sheetFor = (from: string, to: string) => sheet.get(from) === true && sheet.get(to) !== true;
   // The import() targets that have each chunk in memory when they run: what they load, and what every chunk that
   // opens them has loaded already (a part a page opens later finds the page's chunks there). A part that stops
   // importing a chunk its page loads anyway then moves no join of the chunks the routes share.
@@ -211,7 +203,6 @@ export function planChunks(
   };
   const join = (small: string, into: string) => {
     parent.set(small, into);
-    sheet.set(into, sheet.get(into) === true || sheet.get(small) === true);
     size.set(into, (size.get(into) ?? 0) + (size.get(small) ?? 0));
     const joined = new Set([...(edges.get(into) ?? []), ...(edges.get(small) ?? [])]);
     joined.delete(into);
@@ -248,7 +239,6 @@ export function planChunks(
         );
       };
       if (![...(edges.get(small) ?? [])].every(covers)) continue;
-      if (theirs.size > mine.size && sheetFor(small, group)) continue;
       const extra = (theirs.size - mine.size) * (size.get(small) ?? 0);
       if (best !== undefined && extra >= best.extra) continue;
       if (reachesThroughOther(small, group) || reachesThroughOther(group, small)) continue;
@@ -291,11 +281,6 @@ export function planChunks(
           shared;
         if (extra > budget || (best !== undefined && extra >= best.extra)) continue;
         if (!importsLoadedBy(small, group, theirs) || !importsLoadedBy(group, small, mine)) continue;
-        if (
-          (theirs.size > shared && sheetFor(small, group)) ||
-          (mine.size > shared && sheetFor(group, small))
-        )
-          continue;
         if (reachesThroughOther(small, group) || reachesThroughOther(group, small)) continue;
         best = { group, extra };
       }
@@ -371,17 +356,10 @@ export function planChunks(
           const onlyMine = [...mine].filter((route) => !theirs.has(route));
           const onlyTheirs = [...theirs].filter((route) => !mine.has(route));
           let extra = onlyMine.length * (size.get(group) ?? 0) + onlyTheirs.length * (size.get(one) ?? 0);
-          // No pair saves more files than the routes loading both, two each when both bring a sheet.
-          const most = both * (sheet.get(one) && sheet.get(group) ? 2 : 1);
-          if (extra / most > coLoadedBudget || (best !== undefined && extra / most >= best.cost)) continue;
+          // No pair saves more files than the routes loading both.
+          if (extra / both > coLoadedBudget || (best !== undefined && extra / both >= best.cost)) continue;
           const more = [...newLoads(group, one, onlyMine), ...newLoads(one, group, onlyTheirs)];
-          // Where both were loaded their sheets become one file too; a sheet for those that had none is a file more.
-          const fewer =
-            both * (sheet.get(one) && sheet.get(group) ? 2 : 1) -
-            more.length -
-            more.filter((target) => sheet.get(target)).length -
-            (sheetFor(group, one) ? onlyMine.length : 0) -
-            (sheetFor(one, group) ? onlyTheirs.length : 0);
+          const fewer = both - more.length;
           if (fewer <= 0) continue;
           extra += more.reduce((sum, target) => sum + (size.get(target) ?? 0), 0);
           const cost = extra / fewer;

@@ -91,16 +91,6 @@ describe('joining small chunks', () => {
     expect(plan.get('/src/ab.ts')).toBe(plan.get('/src/mid.ts'));
   });
 
-  it('joins a small chunk with a style sheet only to one whose routes fetch a sheet with it anyway', () => {
-    const styled = (names: string[]) =>
-      build.map((at) => (names.includes(at.fileName) ? { ...at, styles: 1 } : at));
-    // c would fetch ab's sheet, a file more.
-    const alone = planChunks(styled(['ab.js']), 10_000, start);
-    expect(alone.get('/src/ab.ts')).not.toBe(alone.get('/src/abc.ts'));
-    const both = planChunks(styled(['ab.js', 'abc.js']), 10_000, start);
-    expect(both.get('/src/ab.ts')).toBe(both.get('/src/abc.ts'));
-  });
-
   it('keeps chunks of the size limit or over as they are', () => {
     const plan = planChunks(build, small, start);
     expect(plan.get('/src/ab.ts')).not.toBe(plan.get('/src/abc.ts'));
@@ -125,15 +115,6 @@ describe('pairing small chunks that no larger chunk serves whole', () => {
         chunk('q', small, [], false),
       ],
       true,
-    ],
-    [
-      "keeps apart two when one brings a style sheet that the other's routes would fetch more",
-      [
-        ...routes({ a: ['p'], b: ['p', 'q'], c: ['q'] }),
-        { ...chunk('p', small, [], false), styles: 1 },
-        chunk('q', small, [], false),
-      ],
-      false,
     ],
     [
       'keeps apart two that no route loads both of',
@@ -209,10 +190,7 @@ describe('joining chunks of any size that routes load together', () => {
       routeOpeners,
     });
   };
-  const lib = (name: string, imports: string[] = [], size = 40_000, styles = 0) => ({
-    ...chunk(name, size, imports, false),
-    styles,
-  });
+  const lib = (name: string, imports: string[] = [], size = 40_000) => chunk(name, size, imports, false);
   const joined = (built: Map<string, string>, ...names: string[]) =>
     new Set(names.map((name) => built.get(`/src/${name}.ts`) ?? name)).size === 1;
 
@@ -228,18 +206,6 @@ describe('joining chunks of any size that routes load together', () => {
       { a: ['p', 'q'], b: ['p', 'q'], c: ['p', 'q'], d: ['q'] },
       [lib('p', [], 30_000), lib('q')],
       true,
-    ],
-    [
-      'joins two with style sheets, whose sheets become one file too',
-      { a: ['p', 'q'], b: ['p', 'q'], c: ['q'], d: ['q'] },
-      [lib('p', [], 30_000, 1), lib('q', [], 40_000, 1)],
-      true,
-    ],
-    [
-      'keeps apart two when the sheet one brings is a file more for the routes of the other',
-      { a: ['p', 'q'], b: ['p', 'q'], c: ['q'], d: ['q'] },
-      [lib('p', [], 12_000, 1), lib('q')],
-      false,
     ],
     [
       'keeps apart two whose bytes for the others pass the budget for each file fewer',
