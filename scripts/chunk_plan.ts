@@ -128,8 +128,10 @@ export interface CoLoaded {
  * `import()` target that loads it, the one that adds the fewest bytes to the others; what the small one imports
  * must be loaded by all of those already, so no opening asks for a file more than before. Chunks loaded by what
  * the entry opens itself (the first page, the start-up's helpers) take nothing, so the start-up loads what it did.
- * `import()` targets never move: each route keeps its own chunk. Gives each module of a chunk outside the
- * start-up the name of the chunk it goes to.
+ * `import()` targets never move: each route keeps its own chunk. A target counts as loading what it finds in
+ * memory: what it imports and what the chunk that opens it has loaded. Chunks are weighed in the order of their
+ * size, then of their first module's name, so the same modules make the same plan. Gives each module of a chunk
+ * outside the start-up the name of the chunk it goes to.
  */
 export function planChunks(
   chunks: readonly BuiltChunk[],
