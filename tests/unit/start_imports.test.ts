@@ -141,4 +141,12 @@ describe('parts that come with their first use', () => {
     expect(graph.files).toContain(file);
     expect(loadedWith).toEqual([]);
   });
+
+  // The notices' first frame is the bar over the placeholder: the paged list's script and style sheet were two
+  // more files fetched and compiled before it could paint.
+  it("the paged list: not in the notice page's first frame", () => {
+    const file = 'src/component/paged_list/paged_list.tsx';
+    expect(graph.files).toContain(file);
+    expect(loadedAtStart(['src/pages/notice/page.ts']).has(file)).toBe(false);
+  });
 });

@@ -3,7 +3,7 @@ import { type Key, type ReactNode, useEffect, useRef, useState } from 'react';
 import { font } from '../font';
 import { img } from '../image';
 import { LoadFailed } from '../load_failed';
-import { RefreshFooter, type RefreshFooterStatus } from '../refresh_header';
+import { HeaderFromFirstTouch, RefreshFooter, type RefreshFooterStatus } from '../refresh_header';
 import { cardListSkeleton } from '../skeleton';
 import './paged_list.css';
 
@@ -71,12 +71,14 @@ export function PagedList({
   return (
     <div ref={setScroller} className="ov-paged-list">
       <ScrollParentContext.Provider value={scroller}>
-        <PullDownRefresh onRefresh={onRefresh}>
-          <div className="ov-paged-list-content">
-            {content}
-            <RefreshFooter status={footer} onRetry={() => void onLoadMore()} />
-          </div>
-        </PullDownRefresh>
+        <HeaderFromFirstTouch scroller={scroller}>
+          <PullDownRefresh onRefresh={onRefresh}>
+            <div className="ov-paged-list-content">
+              {content}
+              <RefreshFooter status={footer} onRetry={() => void onLoadMore()} />
+            </div>
+          </PullDownRefresh>
+        </HeaderFromFirstTouch>
       </ScrollParentContext.Provider>
     </div>
   );

@@ -1,9 +1,10 @@
-import { PullDownRefresh, RefreshConfiguration, ScrollParentContext } from '@orvanta/ui_kit';
-import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { PullDownRefresh, ScrollParentContext } from '@orvanta/ui_kit';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Adapt } from '#/utils/adapt';
 import { OssImage } from '#/utils/oss_image';
 import { font } from '../font';
 import { img } from '../image';
+import { HeaderFromFirstTouch } from '../refresh_header/header_from_first_touch';
 import { GlobalLoading } from './global_loading';
 import './refresh_widget.css';
 
@@ -24,33 +25,6 @@ export interface RefreshWidgetProps {
 
 // The base address ends with "/" and the path starts with one: the host serves the picture so.
 const arrowPicture = () => `${OssImage.OssBaseUrl}/prod/pelnix/morvelta/intMall/top-arrow.png`;
-
-/** The header's box while nobody has touched the list: the pull container draws its header on every render. */
-const restingHeader = () => <div className="ov-refresh-widget-rest" />;
-
-/**
- * Gives the app's pull-down header from the first touch on the scroller on, the resting box before it: the header
- * is fetched, mounted and measured only for a list that is pulled, not with every list's first opening.
- */
-function HeaderFromFirstTouch({
-  scroller,
-  children,
-}: {
-  scroller: HTMLElement | null;
-  children: ReactNode;
-}): ReactNode {
-  const config = useContext(RefreshConfiguration);
-  const [touched, setTouched] = useState(false);
-  const waits = !touched && config.header !== undefined;
-  useEffect(() => {
-    if (!scroller || !waits) return;
-    const touch = () => setTouched(true);
-    scroller.addEventListener('touchstart', touch, { passive: true, capture: true });
-    return () => scroller.removeEventListener('touchstart', touch, { capture: true });
-  }, [scroller, waits]);
-  const value = useMemo(() => (waits ? { ...config, header: restingHeader } : config), [config, waits]);
-  return <RefreshConfiguration.Provider value={value}>{children}</RefreshConfiguration.Provider>;
-}
 
 /** One pixel of slack: the end of a scroll range is rarely a whole pixel in a browser. */
 const END_SLACK = 1;

@@ -1,36 +1,55 @@
-import { noDataView, PagedList } from '#/component/paged_list';
+import type { CSSProperties, ReactNode } from 'react';
+import { useLaterPart } from '#/component/later_part';
+import { LoadFailed } from '#/component/load_failed';
+import { cardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
-import type { ViewFn } from '#/framework';
+import type { Dispatch, ViewFn } from '#/framework';
+import { loadOnce } from '#/utils/load_once';
 import { NoticeActionCreator } from './action';
 import { NoticeItemComponent } from './item/notice_item';
 import type { NoticeState } from './state';
 import './notice.css';
 
-export const view: ViewFn<NoticeState> = (state, dispatch) => {
+// The paged list (its pull-down refresh, rows and footer) is drawn only once the first answer is in: its part is
+// fetched once the first frame, the bar over the placeholder, is painted. That frame draws the list's box itself.
+const listPart = loadOnce(() => import('#/component/paged_list'));
+
+/** The list's scroller, as the paged list draws it. */
+const scroller: CSSProperties = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' };
+
+/** The list once its part is in; until then the placeholder, or the part's failure, whose tap asks again. */
+function Notices({ state, dispatch }: { state: NoticeState; dispatch: Dispatch }): ReactNode {
+  const { loaded: part, failed, retry } = useLaterPart(listPart);
+  if (part === undefined)
+    return <div style={scroller}>{failed ? <LoadFailed onRetry={retry} /> : cardListSkeleton()}</div>;
   const list = state.noticeList;
   return (
-    <div className="ov-notice">
-      <UIAppBar title="Veltra公告" />
-      <PagedList
-        count={list?.length}
-        estimateSize={260}
-        itemKey={(index) => `${list?.[index]?.contentId ?? ''}#${index}`}
-        build={(index) => {
-          const item = list?.[index];
-          if (item === undefined) return null;
-          return (
-            <NoticeItemComponent
-              item={item}
-              onTap={() => void dispatch(NoticeActionCreator.onDetail(item.contentId))}
-            />
-          );
-        }}
-        footer={state.footer}
-        failed={state.loadFailed}
-        empty={noDataView('暂无公告')}
-        onRefresh={() => dispatch(NoticeActionCreator.onLoad(true))}
-        onLoadMore={() => dispatch(NoticeActionCreator.onLoad(false))}
-      />
-    </div>
+    <part.PagedList
+      count={list?.length}
+      estimateSize={260}
+      itemKey={(index) => `${list?.[index]?.contentId ?? ''}#${index}`}
+      build={(index) => {
+        const item = list?.[index];
+        if (item === undefined) return null;
+        return (
+          <NoticeItemComponent
+            item={item}
+            onTap={() => void dispatch(NoticeActionCreator.onDetail(item.contentId))}
+          />
+        );
+      }}
+      footer={state.footer}
+      failed={state.loadFailed}
+      empty={part.noDataView('暂无公告')}
+      onRefresh={() => dispatch(NoticeActionCreator.onLoad(true))}
+      onLoadMore={() => dispatch(NoticeActionCreator.onLoad(false))}
+    />
   );
-};
+}
+
+export const view: ViewFn<NoticeState> = (state, dispatch) => (
+  <div className="ov-notice">
+    <UIAppBar title="Veltra公告" />
+    <Notices state={state} dispatch={dispatch} />
+  </div>
+);
