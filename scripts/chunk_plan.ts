@@ -128,8 +128,10 @@ export interface CoLoaded {
  * `import()` target that loads it, the one that adds the fewest bytes to the others; what the small one imports
  * must be loaded by all of those already, so no opening asks for a file more than before. Chunks loaded by what
  * the entry opens itself (the first page, the start-up's helpers) take nothing, so the start-up loads what it did.
- * `import()` targets never move: each route keeps its own chunk. Gives each module of a chunk outside the
- * start-up the name of the chunk it goes to.
+ * `import()` targets never move: each route keeps its own chunk. A target counts as loading what it finds in
+ * memory: what it imports and what the chunk that opens it has loaded. Chunks are weighed in the order of their
+ * size, then of their first module's name, so the same modules make the same plan. Gives each module of a chunk
+ * outside the start-up the name of the chunk it goes to.
  */
 export function planChunks(
   chunks: readonly BuiltChunk[],
@@ -146,17 +148,18 @@ export function planChunks(
       .filter((chunk) => chunk.isDynamicEntry && chunk.moduleIds.some((id) => startModules.has(id)))
       .map((chunk) => chunk.fileName),
   );
+  const opened = new Set(lazy.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.fileName));
   // The import() targets that load each chunk.
   const loadedBy = new Map<string, Set<string>>(lazy.map((chunk) => [chunk.fileName, new Set<string>()]));
-  for (const opened of lazy.filter((chunk) => chunk.isDynamicEntry)) {
+  for (const target of opened) {
     const seen = new Set<string>();
     const visit = (file: string) => {
       if (seen.has(file) || !byFile.has(file)) return;
       seen.add(file);
-      loadedBy.get(file)?.add(opened.fileName);
+      loadedBy.get(file)?.add(target);
       for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
     };
-    visit(opened.fileName);
+    visit(target);
   }
   // Each chunk's group (a union-find over file names) and the groups' static imports of each other.
   const parent = new Map(lazy.map((chunk) => [chunk.fileName, chunk.fileName]));
@@ -169,7 +172,24 @@ export function planChunks(
     lazy.map((chunk) => [chunk.fileName, new Set(chunk.imports.filter((file) => byFile.has(file)))]),
   );
   const size = new Map(lazy.map((chunk) => [chunk.fileName, chunk.size]));
+  // The import() targets that have each chunk in memory when they run: what they load, and what every chunk that
+  // opens them has loaded already (a part a page opens later finds the page's chunks there). A part that stops
+  // importing a chunk its page loads anyway then moves no join of the chunks the routes share.
+  const openers = new Map<string, string[]>();
+  for (const chunk of chunks)
+    for (const target of chunk.dynamicImports)
+      openers.set(target, [...(openers.get(target) ?? []), chunk.fileName]);
   const routes = new Map([...loadedBy].map(([file, set]) => [file, new Set(set)]));
+  for (const target of opened) {
+    const [first, ...others] = (openers.get(target) ?? []).map((file) => entryChunks(chunks, [file]));
+    for (const file of first ?? [])
+      if (others.every((loaded) => loaded.has(file))) routes.get(file)?.add(target);
+  }
+  // Chunks in the order of their first module's name, the same from build to build: the joins follow sizes and
+  // routes, never the order the bundler happened to write its chunks in.
+  const keyOf = new Map(lazy.map((chunk) => [chunk.fileName, [...chunk.moduleIds].sort()[0] ?? '']));
+  const byKey = (a: string, b: string) => ((keyOf.get(a) ?? '') < (keyOf.get(b) ?? '') ? -1 : 1);
+  const inKeyOrder = () => [...routes].sort(([a], [b]) => byKey(a, b));
   /** Whether `to` can be reached from `from` through at least one other group. */
   const reachesThroughOther = (from: string, to: string): boolean => {
     const seen = new Set<string>([from]);
@@ -200,17 +220,19 @@ export function planChunks(
   };
   const candidates = lazy
     .filter((chunk) => !chunk.isDynamicEntry && chunk.size < minSize && chunk.moduleIds.length > 0)
-    .sort((a, b) => a.size - b.size);
+    .sort((a, b) => a.size - b.size || byKey(a.fileName, b.fileName));
   for (const chunk of candidates) {
     const small = root(chunk.fileName);
     if ((size.get(small) ?? 0) >= minSize) continue;
     const mine = routes.get(small) ?? new Set<string>();
     if (mine.size === 0) continue;
     let best: { group: string; extra: number } | undefined;
-    for (const [group, theirs] of routes) {
+    for (const [group, theirs] of inKeyOrder()) {
       if (group === small || theirs.size < mine.size) continue;
       if ([...theirs].some((route) => startOpens.has(route))) continue;
       if (![...mine].every((route) => theirs.has(route))) continue;
+      // A chunk an import() opens takes in only what the targets loading the small one load it with.
+      if (opened.has(group) && ![...mine].every((route) => loadedBy.get(group)?.has(route))) continue;
       // What the small one imports must be loaded already by every route of the larger one.
       const covers = (target: string) => {
         const loaders = routes.get(target);
@@ -229,7 +251,6 @@ export function planChunks(
   // Small shared chunks left over are loaded by route sets that no larger chunk serves whole: two of them become
   // one file, which the routes loading only one of them take with the other's few bytes. Never with a route's own
   // chunk, what the start-up loads, or an import the other's routes do not load already.
-  const opened = new Set(lazy.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.fileName));
   const pairable = (group: string) =>
     !opened.has(group) &&
     (routes.get(group)?.size ?? 0) > 0 &&
@@ -252,7 +273,7 @@ export function planChunks(
       if (!canJoin(small)) continue;
       const mine = routes.get(small) ?? new Set<string>();
       let best: { group: string; extra: number } | undefined;
-      for (const [group, theirs] of routes) {
+      for (const [group, theirs] of inKeyOrder()) {
         if (group === small || !canJoin(group)) continue;
         const shared = [...mine].filter((route) => theirs.has(route)).length;
         if (shared === 0) continue;
@@ -321,7 +342,7 @@ export function planChunks(
     };
     const shared = lazy
       .filter((chunk) => !chunk.isDynamicEntry && chunk.moduleIds.length > 0)
-      .sort((a, b) => a.size - b.size)
+      .sort((a, b) => a.size - b.size || byKey(a.fileName, b.fileName))
       .map((chunk) => chunk.fileName);
     for (let joined = true; joined; ) {
       joined = false;
@@ -330,7 +351,7 @@ export function planChunks(
         if (!joinable(one)) continue;
         const mine = routes.get(one) ?? new Set<string>();
         let best: { group: string; cost: number } | undefined;
-        for (const [group, theirs] of routes) {
+        for (const [group, theirs] of inKeyOrder()) {
           if (group === one || !joinable(group)) continue;
           const both = [...mine].filter((route) => theirs.has(route)).length;
           if (both === 0) continue;
@@ -361,7 +382,7 @@ export function planChunks(
   }
   const groupOf = new Map<string, string>();
   const names = new Map<string, string>();
-  for (const chunk of lazy) {
+  for (const chunk of [...lazy].sort((a, b) => byKey(a.fileName, b.fileName))) {
     // What the start-up loads is left as the bundler makes it.
     if ([...(loadedBy.get(chunk.fileName) ?? [])].some((opener) => startOpens.has(opener))) continue;
     const group = root(chunk.fileName);

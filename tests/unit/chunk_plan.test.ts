@@ -244,6 +244,64 @@ describe('joining chunks of any size that routes load together', () => {
   });
 });
 
+describe('joins that hold from build to build', () => {
+  const routeOpeners = new Set(['/src/loaders.ts']);
+  /**
+   * Page a loads s and opens the parts p and q, whose imports `parts` gives; pages a, b and c share the small t, which
+   * may join s (loaded by a and b) or u (loaded by a, b and c).
+   */
+  const built = (parts: string[]): BuiltChunk[] => [
+    { ...chunk('index', big, [], false), dynamicImports: ['loaders.js'] },
+    { ...chunk('loaders', small, ['index']), dynamicImports: ['a.js', 'b.js', 'c.js'] },
+    { ...chunk('a', big, ['s', 'u', 't']), dynamicImports: ['p.js', 'q.js'] },
+    chunk('b', big, ['s', 'u', 't']),
+    chunk('c', big, ['u']),
+    chunk('p', small, parts),
+    chunk('q', small, parts),
+    chunk('s', big, [], false),
+    chunk('u', big, [], false),
+    chunk('t', small, [], false),
+  ];
+  /** The build as a bundler run writes it: file names with a hash, the chunks in its order. */
+  const written = (chunks: BuiltChunk[], hash: string, reversed = false): BuiltChunk[] => {
+    const renamed = (file: string) => file.replace('.js', `-${hash}.js`);
+    return (reversed ? [...chunks].reverse() : chunks).map((at) => ({
+      ...at,
+      fileName: renamed(at.fileName),
+      imports: at.imports.map(renamed),
+      dynamicImports: at.dynamicImports.map(renamed),
+    }));
+  };
+  const start = new Set<string>();
+  const cases: [string, BuiltChunk[], BuiltChunk[]][] = [
+    // Both parts find s in memory, loaded by the page that opens them, whether they import it or not.
+    ['parts that stop importing a chunk their page has loaded', built(['s']), built([])],
+    [
+      'the bundler naming and ordering its chunks otherwise',
+      written(built(['s']), 'Ab1'),
+      written(built(['s']), 'Cd2', true),
+    ],
+  ];
+  it.each(cases)('gives each module the same chunk after %s', (_, before, after) => {
+    const plan = (chunks: BuiltChunk[]) =>
+      planChunks(chunks, 10_000, start, { coLoadedBudget: 20_000, routeOpeners });
+    expect(plan(after)).toEqual(plan(before));
+  });
+
+  it('lets no chunk an import() opens take in what the routes it opens share', () => {
+    // The route loaders are in memory wherever a or b runs; t would come with them to every route.
+    const chunks = [
+      { ...chunk('index', big, [], false), dynamicImports: ['loaders.js'] },
+      { ...chunk('loaders', big, ['index']), dynamicImports: ['a.js', 'b.js'] },
+      chunk('a', big, ['t']),
+      chunk('b', big, ['t']),
+      chunk('t', small, [], false),
+    ];
+    const plan = planChunks(chunks, 10_000, start, { routeOpeners });
+    expect(plan.get('/src/t.ts')).not.toBe(plan.get('/src/loaders.ts'));
+  });
+});
+
 describe('preload lists without the start-up files', () => {
   /** A written chunk: its static imports, what it opens with `import()`, its style sheets. */
   const written = (name: string, imports: string[] = [], opens: string[] = [], css: string[] = []) => ({

@@ -6,11 +6,11 @@ import { ShareUtil } from '#/common/services/share_util';
 import { VipStatus, vipTypeOf } from '#/common/vip_status';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { statusIcons } from '#/platform/status_bar';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { OwnAction } from './action';
 import { INFO_ROUTES, ORDER_PAGES, type OwnState, RouteOrderType, TOOL_TARGETS } from './state';
-import { statusIcons } from './status_icons';
 
 /** The remote switch file that can hide the share tool on Android. */
 export const SHARE_SWITCH_FILE = 'orvantaapp/share_config.json';

@@ -3,7 +3,7 @@ import { NavigatorAction } from '#/common/action';
 import { Constant } from '#/common/constant';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { showHomeTab } from '#/pages/home/action';
-import { statusIcons } from '../status_icons';
+import { statusIcons } from '#/platform/status_bar';
 import { OwnCouponAction } from './action';
 import { type OwnCouponState, useRouteOf } from './state';
 

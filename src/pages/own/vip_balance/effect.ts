@@ -3,8 +3,8 @@ import { VipApi } from '#/api/config/vip';
 import { ShowAction } from '#/common/action';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { statusIcons } from '#/platform/status_bar';
 import { centsOf } from '#/utils/money';
-import { statusIcons } from '../status_icons';
 import { VipBalanceAction } from './action';
 import type { VipBalanceState } from './state';
 

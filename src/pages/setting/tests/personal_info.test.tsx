@@ -67,6 +67,18 @@ describe('the personal information page', () => {
     expect(rowValue('姓名')).toBe('设置姓名');
   });
 
+  it("keeps the member's picture hidden over the grey box until it has loaded", async () => {
+    await open(controller, 'personalInfoMain', '完善信息');
+    const picture = await vi.waitFor(() => {
+      const found = document.querySelector('.ov-personal-info-avatar img');
+      expect(found).not.toBeNull();
+      return found as HTMLImageElement;
+    }, SLOW_WAIT);
+    expect(picture).not.toBeVisible();
+    act(() => void fireEvent.load(picture));
+    expect(picture).toBeVisible();
+  });
+
   it("shows a member's rows empty, not the prompts, until the record has answered", async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {

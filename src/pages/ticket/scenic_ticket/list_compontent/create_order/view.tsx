@@ -8,32 +8,49 @@ import { isEquityCardPurchase, isFlashSale } from '#/model/ticket/purchase_origi
 import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { Adapt } from '#/utils/adapt';
 import { CreateOrderActionCreator } from './action';
-import { BuyNumber, SelectSeat } from './components/count_sections';
-import { IntervalTicket, Period, PlayDate, SelectAreaList } from './components/date_sections';
-import { ConpousWrap, ContactInfo } from './components/offer_sections';
-import { EquityCardIdTourists, Tourists } from './components/people_sections';
+import { BuyNumber, buyNumberShown, SelectSeat } from './components/count_sections';
+import {
+  areasShown,
+  IntervalTicket,
+  Period,
+  PlayDate,
+  periodShown,
+  playDateShown,
+  SelectAreaList,
+} from './components/date_sections';
+import { ConpousWrap, ContactInfo, contactShown, offersShown } from './components/offer_sections';
+import { EquityCardIdTourists, Tourists, touristsShown } from './components/people_sections';
+import { sheetPart } from './components/section';
 import { numberOf, picksArea, picksSeats } from './order_rules';
 import type { CreateOrderState } from './state';
 import './order_sheet.css';
 
-/** The sections in their order, each under its condition. */
+/** The sections in their order, each under its condition; each is drawn again only when what it shows changed. */
 function sections(state: CreateOrderState, ticket: TicketGetsDatasData, dispatch: Dispatch): ReactNode {
   const slots = state.model.ticketGetTimeIntervalEntity;
   const equityCard = isEquityCardPurchase();
   return (
     <div className="ov-order-panel" style={{ padding: 16 }}>
-      {numberOf(ticket.playDateEnabled) === 1 ? PlayDate(state, dispatch) : IntervalTicket(ticket)}
+      {numberOf(ticket.playDateEnabled) === 1
+        ? sheetPart(playDateShown(state), () => PlayDate(state, dispatch))
+        : sheetPart([ticket], () => IntervalTicket(ticket))}
       {slots.timeIntervalTitle !== undefined && slots.timeIntervalTitle !== null
-        ? Period(state, dispatch)
+        ? sheetPart(periodShown(state), () => Period(state, dispatch))
         : null}
       {picksSeats(ticket) ? SelectSeat(state, ticket, dispatch) : null}
       {slots.selectAreaList !== undefined && slots.selectAreaList !== null && picksArea(ticket)
-        ? SelectAreaList(state, dispatch)
+        ? sheetPart(areasShown(state), () => SelectAreaList(state, dispatch))
         : null}
-      {BuyNumber(state, ticket, dispatch)}
-      {equityCard ? EquityCardIdTourists(state, ticket, dispatch) : Tourists(state, ticket, dispatch)}
-      {numberOf(ticket.contactEnabled) === 1 ? ContactInfo(state, dispatch) : null}
-      {isFlashSale() ? null : ConpousWrap(state, equityCard, dispatch)}
+      {sheetPart(buyNumberShown(state, ticket), () => BuyNumber(state, ticket, dispatch))}
+      {equityCard
+        ? EquityCardIdTourists(state, ticket, dispatch)
+        : sheetPart(touristsShown(state, ticket), () => Tourists(state, ticket, dispatch))}
+      {numberOf(ticket.contactEnabled) === 1
+        ? sheetPart(contactShown(state), () => ContactInfo(state, dispatch))
+        : null}
+      {isFlashSale()
+        ? null
+        : sheetPart(offersShown(state, equityCard), () => ConpousWrap(state, equityCard, dispatch))}
     </div>
   );
 }

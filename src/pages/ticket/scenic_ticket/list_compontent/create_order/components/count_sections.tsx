@@ -9,7 +9,7 @@ import { isEquityCardPurchase, isFlashSale, purchaseOrigin } from '#/model/ticke
 import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { Adapt } from '#/utils/adapt';
 import { CreateOrderActionCreator } from '../action';
-import { type Seat, seatLook, seatRows, stepperBounds } from '../order_rules';
+import { type Seat, type StepperBounds, seatLook, seatRows, stepperBounds } from '../order_rules';
 import type { CreateOrderState } from '../state';
 import { section } from './section';
 import { ZoomBox } from './zoom_box';
@@ -123,17 +123,27 @@ export function SelectSeat(
   );
 }
 
+function countBounds(state: CreateOrderState, ticket: TicketGetsDatasData): StepperBounds {
+  return stepperBounds(ticket, state.order.ticketNumber, {
+    equityCard: isEquityCardPurchase(),
+    flashSale: isFlashSale(),
+    spikeNum: purchaseOrigin.flashSale.spikeNum,
+  });
+}
+
+/** What the quantity shows: the count and its bounds. */
+export function buyNumberShown(state: CreateOrderState, ticket: TicketGetsDatasData): readonly unknown[] {
+  const bounds = countBounds(state, ticket);
+  return [bounds.value, bounds.min, bounds.max];
+}
+
 /** The quantity, within the bounds of the purchase, and the ticket's booking notes. */
 export function BuyNumber(
   state: CreateOrderState,
   ticket: TicketGetsDatasData,
   dispatch: Dispatch,
 ): ReactNode {
-  const bounds = stepperBounds(ticket, state.order.ticketNumber, {
-    equityCard: isEquityCardPurchase(),
-    flashSale: isFlashSale(),
-    spikeNum: purchaseOrigin.flashSale.spikeNum,
-  });
+  const bounds = countBounds(state, ticket);
   return section(
     '购买数量',
     <div className="ov-order-count" style={{ padding: `${Adapt.px(10)}px 0` }}>

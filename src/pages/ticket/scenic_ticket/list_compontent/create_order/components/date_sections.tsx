@@ -11,12 +11,6 @@ import { areaChip, type ChipLook, dayLook, priceText, slotChoosable, slotLook } 
 import type { CreateOrderState } from '../state';
 import { section } from './section';
 
-const CHIP_COLOURS: Record<ChipLook, { color: string; background: string }> = {
-  checked: { color: '#FFFFFF', background: '#F39038' },
-  plain: { color: '#2D2D2D', background: '#EEEFF3' },
-  disabled: { color: '#C4C4C4', background: '#EEEFF3' },
-};
-
 /** One quick day: its date on a strip, the weekday and the price; orange when chosen, darker grey when closed. */
 function dayTile(day: TicketGetPriceData, dispatch: Dispatch): ReactNode {
   const look = dayLook(day);
@@ -71,6 +65,12 @@ function dateDemo(state: CreateOrderState, dispatch: Dispatch): ReactNode {
   );
 }
 
+/** What the quick days show: the days, and the look of each, which a tap changes in place. */
+export function playDateShown(state: CreateOrderState): readonly unknown[] {
+  const days = state.model.TicketGetPriceDataValue;
+  return days === undefined || days === null ? [days] : [[...days], days.map(dayLook)];
+}
+
 export function PlayDate(state: CreateOrderState, dispatch: Dispatch): ReactNode {
   return section('游玩日期', dateDemo(state, dispatch), { label: '游玩日期' });
 }
@@ -98,38 +98,38 @@ export function IntervalTicket(ticket: TicketGetsDatasData): ReactNode {
   );
 }
 
+/**
+ * A slot or area chip; its size, spacing, text and colours of its look come from the style sheet, since a tap on
+ * another day builds every slot chip anew. A slot chip is one line high (`short`).
+ */
 function chip(
   key: string,
   look: ChipLook,
   lines: readonly string[],
   onTap: (() => void) | undefined,
-  height?: number,
+  short = false,
 ): ReactNode {
-  const colours = CHIP_COLOURS[look];
   return (
     <button
       key={key}
       type="button"
-      className="ov-order-chip"
+      className={`ov-order-chip ov-order-chip-${look}${short ? ' ov-order-chip-short' : ''}`}
       aria-pressed={look === 'checked'}
       aria-disabled={onTap === undefined}
       onClick={onTap}
-      style={{
-        width: Adapt.px(200),
-        height,
-        padding: height === undefined ? `${Adapt.px(10)}px 0` : 0,
-        marginRight: Adapt.px(20),
-        marginBottom: Adapt.px(20),
-        background: colours.background,
-      }}
     >
       {lines.map((line) => (
-        <span key={line} style={font(24, { color: colours.color })}>
-          {line}
-        </span>
+        <span key={line}>{line}</span>
       ))}
     </button>
   );
+}
+
+/** What the slots show: the title, the slots and how each is drawn and reacts, which taps change in place. */
+export function periodShown(state: CreateOrderState): readonly unknown[] {
+  const entity = state.model.ticketGetTimeIntervalEntity;
+  const slots = entity.datas ?? [];
+  return [entity.timeIntervalTitle, [...slots], slots.map(slotLook), slots.map(slotChoosable)];
 }
 
 /** The time slots of the chosen day; a disabled slot does not react. */
@@ -150,13 +150,25 @@ export function Period(state: CreateOrderState, dispatch: Dispatch): ReactNode {
             slotLook(slot),
             [slot.timeIntervalName ?? ''],
             slotChoosable(slot) ? () => void dispatch(CreateOrderActionCreator.onPickSlot(slot)) : undefined,
-            Adapt.px(60),
+            true,
           ),
         )}
       </div>
     ),
     { label: entity.timeIntervalTitle },
   );
+}
+
+/** What the areas show: the areas and each one's chip, which taps change in place. */
+export function areasShown(state: CreateOrderState): readonly unknown[] {
+  const areas = state.model.ticketGetTimeIntervalEntity.selectAreaList ?? [];
+  return [
+    [...areas],
+    areas.map((area) => {
+      const shown = areaChip(area);
+      return `${shown.look} ${shown.choosable} ${shown.stock}`;
+    }),
+  ];
 }
 
 /** The areas of the chosen slot, with their stock; a sold-out or disabled area does not react. */

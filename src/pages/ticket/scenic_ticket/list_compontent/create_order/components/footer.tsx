@@ -11,6 +11,7 @@ import { formatYuan } from '#/utils/money';
 import { amountText, breakdownRows, type FeeRow } from '../order_rules';
 import type { CreateOrderState, OrderFooterState } from '../state';
 import { submitButton } from '../submit_button';
+import { holdsAll } from './section';
 
 type Amounts = Pick<OrderFooterState, 'totalAmount' | 'payAllAmount'>;
 
@@ -101,7 +102,10 @@ export const OrderFooterComponent = new Component<OrderFooterState>({
     });
   }),
   reducer: createReducer<OrderFooterState>((on) => {
-    on(FooterAction.amounts, (state, { payload }) => ({ ...state, ...payload }));
+    // An amount computation that changes no amount draws neither the bar nor the sheet again.
+    on(FooterAction.amounts, (state, { payload }) =>
+      holdsAll(state, payload) ? state : { ...state, ...payload },
+    );
   }),
   view: (state, dispatch) => bar(state, 'up', () => void dispatch(FooterAction.openBreakdown())),
 });

@@ -11,6 +11,7 @@ import { CreateOrderActionCreator } from '../action';
 import { skillTimeout } from '../leave';
 import { chosenLine } from '../order_rules';
 import type { CreateOrderState, OrderHeaderState } from '../state';
+import { holdsAll } from './section';
 
 const PAYMENT_TIME_MS = 5 * 60 * 1000;
 
@@ -59,7 +60,10 @@ export const OrderHeaderComponent = new Component<OrderHeaderState>({
     });
   }),
   reducer: createReducer<OrderHeaderState>((on) => {
-    on(HeaderAction.chosen, (state, { payload }) => ({ ...state, ...payload }));
+    // Every amount computation tells the header; only another day, slot or area draws it (and the sheet) again.
+    on(HeaderAction.chosen, (state, { payload }) =>
+      holdsAll(state, payload) ? state : { ...state, ...payload },
+    );
   }),
   view: (state, dispatch) => (
     <div

@@ -68,6 +68,42 @@ function switchDemo(state: CreateOrderState, dispatch: Dispatch): ReactNode {
   );
 }
 
+function couponLine(state: CreateOrderState): { usable: boolean; chosenTitle: string | undefined } {
+  const order = state.order;
+  const usable = haveCoupons(state.userCoupons, order.amountBeforeCoupon, order.isCanUsePointSwitch === true);
+  // The order lets a coupon go once the amount falls below its least amount: the line follows the order.
+  const chosenTitle = order.coupons === undefined ? undefined : state.coupon?.title;
+  return { usable, chosenTitle };
+}
+
+/** What "购买优惠" shows: the discounts and amounts of its lines, the coupon line and the points switch. */
+export function offersShown(state: CreateOrderState, equityCard: boolean): readonly unknown[] {
+  const order = state.order;
+  if (equityCard)
+    return [
+      equityCard,
+      state.model.equityCardSingleEquityDetailData.discount,
+      order.equityCardDiscountAmount,
+    ];
+  const member = state.model.MemrBerData;
+  const { usable, chosenTitle } = couponLine(state);
+  return [
+    equityCard,
+    member,
+    member?.memberLevel,
+    member?.memberDiscount,
+    member?.canUsePoint,
+    member?.pointAsCash,
+    member?.usePoint,
+    order.memberDataModel?.memberDiscountAmount,
+    usable,
+    chosenTitle,
+    order.isCanUsePointSwitch,
+    order.totalPointNum,
+    order.totalPointCash,
+  ];
+}
+
 /** "购买优惠": the card's discount, or the member's discount, the coupon line and the points line. */
 export function ConpousWrap(state: CreateOrderState, equityCard: boolean, dispatch: Dispatch): ReactNode {
   const order = state.order;
@@ -83,9 +119,7 @@ export function ConpousWrap(state: CreateOrderState, equityCard: boolean, dispat
     );
   }
   const member = state.model.MemrBerData;
-  const usable = haveCoupons(state.userCoupons, order.amountBeforeCoupon, order.isCanUsePointSwitch === true);
-  // The order lets a coupon go once the amount falls below its least amount: the line follows the order.
-  const chosenTitle = order.coupons === undefined ? undefined : state.coupon?.title;
+  const { usable, chosenTitle } = couponLine(state);
   const couponText = chosenTitle ? chosenTitle : usable ? '有可用优惠券' : '暂无可用优惠券';
   return section(
     '购票优惠',
@@ -109,6 +143,10 @@ export function ConpousWrap(state: CreateOrderState, equityCard: boolean, dispat
     </>,
     { label: '购票优惠' },
   );
+}
+
+export function contactShown(state: CreateOrderState): readonly unknown[] {
+  return [state.order.contactName, state.order.contactPhoneNumber];
 }
 
 /** The contact of the order; the order check validates the two values. */

@@ -30,6 +30,25 @@ function title(ticket: TicketGetsDatasData, needed: number, given: number): Reac
   );
 }
 
+/**
+ * What the visitors show: the number needed and given, the tag the chooser asks under, and the rows of each
+ * chosen visitor, whom the chooser marks in place.
+ */
+export function touristsShown(state: CreateOrderState, ticket: TicketGetsDatasData): readonly unknown[] {
+  const order = state.order;
+  return [
+    ticket,
+    order.needAddTouristNum,
+    order.selectVisitorList.length,
+    state.tag,
+    state.selectItemList.flatMap((visitor) => [
+      visitor.id,
+      visitor.name,
+      ...visitorRows(visitor, ticket).flatMap((row) => [row.title, row.trailing]),
+    ]),
+  ];
+}
+
 /** The visitors the order needs: the chosen ones with what the ticket asks of them, and the chooser. */
 export function Tourists(
   state: CreateOrderState,
