@@ -1,7 +1,7 @@
 import { CustomFloatingActionButtonLocation, Floating } from '#/component/floating';
 import { font, rightIcon } from '#/component/font';
 import { LoadFailed } from '#/component/load_failed';
-import { PKCardListSkeleton } from '#/component/skeleton';
+import { cardsReaching, PKCardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
@@ -11,6 +11,13 @@ import type { HelpCenterState } from './state';
 import './help_center.css';
 
 const HOT_COUNT = 3;
+
+/**
+ * The placeholder's cards that reach the bottom of the screen under the app bar and the first heading's margins
+ * (its line left out, so a larger text never leaves the bottom bare): those below it would be drawn for no one.
+ */
+const skeletonCards = () =>
+  Math.min(10, cardsReaching(Adapt.screenH() - UIAppBar.preferredSize.height - 2 * Adapt.px(30)));
 
 export const view: ViewFn<HelpCenterState> = (state, dispatch) => {
   const open = (id: HelpCenterState['helpItemList'][number]['id']) =>
@@ -25,7 +32,7 @@ export const view: ViewFn<HelpCenterState> = (state, dispatch) => {
       return (
         <LoadFailed text="帮助文章加载失败" onRetry={() => void dispatch(HelpCenterActionCreator.load())} />
       );
-    if (state.loading) return <PKCardListSkeleton />;
+    if (state.loading) return <PKCardListSkeleton length={skeletonCards()} />;
     return (
       <>
         {state.helpItemList.slice(0, HOT_COUNT).map((row) => (

@@ -4,6 +4,7 @@ import { OwnApi, OwnPaths } from '#/api/config/own';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, open, pageNames, settle } from '#/pages/setting/tests/harness';
 import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { dioOk, reply } from '../../../../../mock/envelope';
 import { fault } from '../../../../../mock/faults';
@@ -47,6 +48,27 @@ describe('the help center', () => {
     expect(screen.getAllByRole('button', { name: first })).toHaveLength(2);
     const titles = screen.getAllByRole('button').map((button) => button.textContent);
     expect(titles.filter((text) => helpArticles.some((row) => row.title === text))).toHaveLength(hot + count);
+  });
+
+  it('waits for the list under the placeholder cards that reach the bottom of the screen, and no more', async () => {
+    vi.spyOn(Adapt, 'screenW').mockReturnValue(390);
+    vi.spyOn(Adapt, 'screenH').mockReturnValue(844);
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    server.use(
+      gw('post', OwnPaths.helpCenterList, async () => {
+        await held;
+        return reply(dioOk({ list: helpArticles }));
+      }),
+    );
+    await open(controller, 'helpCenterPage', '帮助中心');
+    // 844 less the 44 of the app bar and the heading's 31 of margins: eight cards of 98.7 reach it.
+    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(8);
+    answer();
+    await screen.findByText('全部问答', {}, SLOW_WAIT);
+    expect(screen.queryByTestId('skeleton-card')).toBeNull();
   });
 
   it('offers to load a failed list again and never says there are no articles', async () => {
