@@ -106,10 +106,8 @@ async function applyOption(ctx: Ctx, text: string): Promise<void> {
 }
 
 export const effect = createEffect<CaterState>((on) => {
-  on(Lifecycle.initState, async (_action, ctx) => {
-    await redraw(ctx);
-    await reload(ctx, null);
-  });
+  // The first frame already shows the cache's lists (see initState).
+  on(Lifecycle.initState, (_action, ctx) => reload(ctx, null));
   on(CaterAction.upData, (action, ctx) => reload(ctx, action.payload));
   on(CaterAction.downData, (_action, ctx) => nextPage(ctx));
   on(CaterAction.setStatus, async (action, ctx) => {

@@ -9,7 +9,7 @@ import { UIAppBar } from '#/component/ui_app_bar';
 import { UISearchView } from '#/component/ui_search_view';
 import type { Dispatch, ViewFn } from '#/framework';
 import { BusinessType } from '#/model/datas_to/type_model';
-import { Recommend } from '#/pages/ticket/scenic_ticket/recommend/view';
+import { LaterRecommend } from '#/pages/ticket/scenic_ticket/recommend/later';
 import { Adapt } from '#/utils/adapt';
 import { CaterActionCreator } from './action';
 import type { CaterState } from './state';
@@ -146,7 +146,7 @@ export const view: ViewFn<CaterState> = (state, dispatch, viewService) => {
         pinnedHeader={state.status !== 0 && !state.isChild ? menuBar(state, dispatch) : undefined}
         sectionDelegate={() => rows}
         sectionSliver={() => (rows.count === 0 ? emptyOrFailed(state, dispatch) : undefined)}
-        footer={<Recommend businessType={BusinessType.restaurant} />}
+        footer={<LaterRecommend businessType={BusinessType.restaurant} />}
         headerRefresh={() => dispatch(CaterActionCreator.upData(state.status))}
         footerRefresh={() => dispatch(CaterActionCreator.downData())}
         estimatedRowHeight={Adapt.px(state.status !== 0 ? 220 : 520)}

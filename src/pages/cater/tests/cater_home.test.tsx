@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CaterPaths } from '#/api/config/cater';
+import { HomePaths } from '#/api/config/home';
 import { mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -59,5 +60,16 @@ describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
     }, SLOW_WAIT);
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(await screen.findByText(String(second?.name), {}, SLOW_WAIT)).toBeTruthy();
+  });
+
+  it('draws the recommendations for a restaurant under its list', async () => {
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('caterPage'));
+    expect(await screen.findByText('游玩推荐', {}, SLOW_WAIT)).toBeTruthy();
+    await waitFor(() => {
+      const kinds = recorder.find(HomePaths.listRecommendBiz).map((each) => each.body);
+      expect(kinds).toContainEqual(expect.objectContaining({ recommendBizType: 'restaurant' }));
+    }, SLOW_WAIT);
   });
 });
