@@ -1,5 +1,6 @@
 import {
   elementScroll,
+  measureElement,
   observeElementRect,
   type PartialKeys,
   type Range,
@@ -214,6 +215,9 @@ class RowPlaces {
   private readonly at = new WeakMap<HTMLElement, number>();
   private readonly refs = new Map<Key, (row: HTMLDivElement | null) => () => void>();
   private readonly lightRefs = new Map<Key, (row: HTMLDivElement | null) => () => void>();
+  /** Rows built since the last `measureBuilt`, and the heights it read of them, for `heightOf`. */
+  private built: { key: Key; row: HTMLDivElement }[] = [];
+  private readonly read = new WeakMap<Element, number>();
 
   constructor(private readonly list: RefObject<HTMLDivElement | null>) {}
 
@@ -237,7 +241,7 @@ class RowPlaces {
 
   /**
    * The element of the row `key`, one callback a row for as long as it is built: it is placed, and measured unless
-   * it is the row's light frame (whose height is the guess).
+   * it is the row's light frame (whose height is the guess). The measuring waits for `measureBuilt`.
    */
   ref(
     key: Key,
@@ -250,7 +254,7 @@ class RowPlaces {
       ref = (row) => {
         if (row) {
           this.rows.set(key, row);
-          if (!light) instance.measureElement(row);
+          if (!light) this.built.push({ key, row });
         }
         return () => {
           if (row && this.rows.get(key) === row) this.rows.delete(key);
@@ -261,6 +265,28 @@ class RowPlaces {
       refs.set(key, ref);
     }
     return ref;
+  }
+
+  /**
+   * Hands the rows built in this commit to the virtualizer. Each row measured on its own would be read between
+   * the places written for the row before it: a layout forced a row. All of them are read first, in one layout,
+   * and only rows of no known height; a scroll reads none (the resize observer brings their heights).
+   */
+  measureBuilt(instance: Virtualizer<HTMLElement, HTMLDivElement>): void {
+    const built = this.built;
+    if (built.length === 0) return;
+    this.built = [];
+    if (!instance.isScrolling)
+      for (const { key, row } of built)
+        if (row.isConnected && !instance.itemSizeCache.has(key)) this.read.set(row, row.offsetHeight);
+    for (const { row } of built) instance.measureElement(row);
+  }
+
+  /** A row's height read by `measureBuilt`, taken once. */
+  heightOf(row: Element): number | undefined {
+    const height = this.read.get(row);
+    this.read.delete(row);
+    return height;
   }
 }
 
@@ -281,6 +307,8 @@ function useVirtualRows(
     observeElementOffset: observeScrollOffset,
     scrollToFn: elementScroll,
     ...options,
+    measureElement: (row, entry, instance) =>
+      (entry ? undefined : places.heightOf(row)) ?? measureElement(row, entry, instance),
     onChange: (instance, sync) => {
       options.onChange?.(instance, sync);
       // Between two steps a scroll leaves the rows and their places as they are (the same list of them, the same
@@ -304,6 +332,7 @@ function useVirtualRows(
   const items = instance.getVirtualItems();
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => {
+    places.measureBuilt(instance);
     built.current = { items, size: instance.getTotalSize() };
     places.place(instance);
     return instance._willUpdate();

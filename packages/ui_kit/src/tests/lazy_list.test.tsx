@@ -1,6 +1,6 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   builtRange,
@@ -41,6 +41,16 @@ function countedTable(count: number, estimatedRowHeight?: number, lightRowsWhile
   const shown = () =>
     [...view.container.querySelectorAll('[data-row]')].map((el) => Number(el.getAttribute('data-row')));
   return { builds, scroller, list, shown };
+}
+
+// Row contents write to the page as they are set up (pictures, texts fitted to their box): a height read after
+// such a write lays the page out again.
+const writes = { since: false };
+function WritingRow({ row }: { row: number }) {
+  useLayoutEffect(() => {
+    writes.since = true;
+  });
+  return <i data-row={row} />;
 }
 
 describe('LazyList', () => {
@@ -309,6 +319,66 @@ describe('LazyList when a row built is measured again', () => {
     expect(row(3).style.transform).toBe('translateY(180px)');
     expect(Number.parseFloat(list.style.height)).toBeGreaterThan(height);
     expect(draws).toBe(before);
+  });
+});
+
+describe('LazyList reading the heights of the rows it builds', () => {
+  let reads = 0;
+  let layouts = 0;
+  beforeEach(() => {
+    writes.since = false;
+    reads = 0;
+    layouts = 0;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (!this.hasAttribute('data-index')) return 0;
+        reads += 1;
+        if (writes.since) layouts += 1;
+        writes.since = false;
+        return 50;
+      },
+    });
+  });
+  const table = () => {
+    const view = render(
+      <UICustomTableView
+        sectionCount={1}
+        rowCount={() => 1000}
+        estimatedRowHeight={48}
+        rowBuilder={(_s, row) => <WritingRow row={row} />}
+      />,
+    );
+    return {
+      list: view.container.querySelector<HTMLElement>('.ui-lazy-list')!,
+      scroller: view.container.querySelector<HTMLElement>('.ui-table-view-scroller')!,
+    };
+  };
+
+  it('reads them in one layout, once every row of the build is in place', async () => {
+    const { list } = table();
+    await act(async () => {});
+    expect(list.querySelectorAll('[data-row]').length).toBeGreaterThan(1);
+    expect(layouts).toBe(1);
+    // Read all the same: the rows stand at their heights, and so does the list's end.
+    expect(list.querySelector<HTMLElement>(':scope > [data-index="3"]')?.style.transform).toBe(
+      'translateY(150px)',
+    );
+    expect(Number.parseFloat(list.style.height)).toBe(50_000);
+  });
+
+  it('reads none of the rows a scroll brings in: their heights come from the resize observer', async () => {
+    const { list, scroller } = table();
+    await act(async () => {});
+    reads = 0;
+    for (const top of [10, 800, 1600]) {
+      await act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+    }
+    expect(list.querySelector(':scope > [data-index="40"]')).not.toBeNull();
+    expect(reads).toBe(0);
   });
 });
 
