@@ -8,6 +8,8 @@ import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { StrategyActionCreator } from './action';
 import type { StrategyState } from './state';
+// The frame's white page and body come with the own pages' sheet, whichever page was opened before.
+import '../common/own_pages.css';
 import './strategy.css';
 
 function tabs(state: StrategyState, dispatch: Dispatch): ReactNode {
