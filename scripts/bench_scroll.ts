@@ -1,7 +1,8 @@
 // Scroll benchmark (not a test): the share of dropped frames while a list is scrolled fast to its end, on the
 // local Chromium at a 4x CPU slowdown, 390 x 844. Three lists side by side in one run: a plain React page of
 // 1,000 rows all in the DOM (the floor: nothing but the browser's own scrolling and painting), the app's order
-// list with 1,000 ticket orders (the kit's virtual list), opened from the home tab, and the home tab. The scroll
+// list with 1,000 ticket orders (the kit's virtual list), opened from the home tab, and the home tab once it is
+// built (drawing its frames on time). The scroll
 // moves a fixed distance on every frame the page draws, so a slow frame shows as a gap between two frames, never
 // as a shorter way. `BENCH_BASE=DIR` builds the app of another checkout too (a copy of main, say) and scrolls
 // both side by side, run after run.
@@ -191,10 +192,45 @@ async function orderList(browser: Browser, url: string): Promise<Frames> {
   return frames;
 }
 
-async function homeTab(browser: Browser, url: string): Promise<Frames> {
+/** Frames in a row a settled page draws on time before the fling starts: half a second of them. */
+const settledFrames = 30;
+const settleCapMs = 20_000;
+
+/**
+ * Waits until the page has drawn `settledFrames` frames in a row on time, and hands back how long that took (-1
+ * when it never did within `settleCapMs`). A section of the home tab shows nothing until its answer is drawn, so
+ * "no placeholder left" and the network's rest can both come while the tab is still being built: a fling started
+ * then times the build's long tasks, not the scroll.
+ */
+function settled(page: Page): Promise<number> {
+  return page.evaluate(
+    ([frameMs, count, capMs]) =>
+      new Promise<number>((done) => {
+        const start = performance.now();
+        let last = start;
+        let onTime = 0;
+        const tick = (now: number) => {
+          onTime = now - last <= frameMs * 1.5 ? onTime + 1 : 0;
+          last = now;
+          if (onTime >= count) done(now - start);
+          else if (now - start > capMs) done(-1);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [frameMs, settledFrames, settleCapMs] as const,
+  );
+}
+
+/** How long each home tab run waited, after the network's rest, for the tab to draw on time. */
+const settleWaits: Record<string, number[]> = {};
+
+async function homeTab(browser: Browser, url: string, name: string): Promise<Frames> {
   const page = await slowPage(browser, true);
   await homeReady(page, url);
   await page.waitForLoadState('networkidle');
+  const wait = await settled(page);
+  settleWaits[name] = [...(settleWaits[name] ?? []), wait];
   await page.waitForTimeout(1000);
   const frames = await scrollFrames(page, '.ov-index-scroll', homeRounds);
   await page.context().close();
@@ -269,7 +305,7 @@ try {
         await overrideOrders(target.gatewayUrl);
         results[`orders ${target.name}`]?.push(await orderList(browser, target.url));
         await fetch(`${target.gatewayUrl}__gateway/reset`, { method: 'POST' });
-        results[`home ${target.name}`]?.push(await homeTab(browser, target.url));
+        results[`home ${target.name}`]?.push(await homeTab(browser, target.url, target.name));
       }
     }
   } finally {
@@ -291,6 +327,14 @@ try {
     const dropped = median(list.map((r) => r.dropped));
     console.log(
       `  ${label.padEnd(width)}  ${`${(dropped * 100).toFixed(1)} %`.padStart(14)}   ${`${median(list.map((r) => r.p95)).toFixed(0)} ms`.padStart(9)}   ${String(median(list.map((r) => r.frames))).padStart(12)}`,
+    );
+  }
+  for (const target of targets) {
+    const waits = settleWaits[target.name] ?? [];
+    const of = targets.length > 1 ? ` (${target.label})` : '';
+    const capped = waits.filter((wait) => wait < 0).length;
+    console.log(
+      `  home tab${of}: drawing on time ${median(waits.filter((wait) => wait >= 0)).toFixed(0)} ms after the network's rest (median)${capped > 0 ? `; ${capped} run(s) never settled within ${settleCapMs / 1000} s` : ''}`,
     );
   }
   const load = (await import('node:os')).loadavg()[0] ?? 0;
