@@ -11,8 +11,14 @@ import {
 import { backButton } from '#/platform/back_button';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
-import { EntryContext, ErrorBoundary, sameArgs } from './react';
-import { type NavigatorPort, notifyEntry, pageVisibility, setNavigatorPort } from './runtime';
+import { collectPages, EntryContext, ErrorBoundary, sameArgs } from './react';
+import {
+  type NavigatorPort,
+  notifyEntry,
+  type PageRuntime,
+  pageVisibility,
+  setNavigatorPort,
+} from './runtime';
 import './navigator.css';
 
 export interface RouteInfo {
@@ -48,6 +54,8 @@ interface Entry extends RouteInfo {
   phase: Phase;
   options: DialogOptions;
   willPop: Set<() => boolean | Promise<boolean>>;
+  /** The pages built with the entry, started before their first render; they end with it at the latest. */
+  pages: readonly PageRuntime<unknown>[];
 }
 
 /** Builds the page of a named route, or returns undefined for a name outside the route table. */
@@ -204,13 +212,13 @@ export class AppNavigatorController implements NavigatorPort {
     }
     const opening: Opening = { name, args, result: Promise.resolve(), at: Infinity };
     const result = this.inOrder(this.preload(name), () => {
-      const built = this.routeFactory(name, args);
+      const { node: built, pages } = this.build(name, args);
       if (built === undefined) {
         opening.at = Number.NEGATIVE_INFINITY;
         this.unknownRoute(name);
         return Promise.resolve(undefined);
       }
-      const pushed = this.pushEntry<R>('page', name, args, () => built, {});
+      const pushed = this.pushEntry<R>('page', name, args, () => built, {}, false, pages);
       opening.entryId = this.entries.at(-1)!.id;
       opening.at = Date.now();
       return pushed;
@@ -334,12 +342,12 @@ export class AppNavigatorController implements NavigatorPort {
 
   private pushReplacementNow<R>(name: string, args: Args, result: unknown): Promise<R | undefined> {
     const old = this.live().at(-1);
-    const built = this.routeFactory(name, args);
+    const { node: built, pages } = this.build(name, args);
     if (built === undefined) {
       this.unknownRoute(name);
       return Promise.resolve(undefined);
     }
-    const promise = this.pushEntry<R>('page', name, args, () => built, {}, true);
+    const promise = this.pushEntry<R>('page', name, args, () => built, {}, true, pages);
     if (old && old.id !== this.entries[0]?.id) this.remove(old.id, result, true);
     else if (old) this.replaceFirst(old.id);
     const added = this.live().at(-1);
@@ -360,13 +368,13 @@ export class AppNavigatorController implements NavigatorPort {
     args: Args,
     predicate: (route: RouteInfo) => boolean,
   ): Promise<R | undefined> {
-    const built = this.routeFactory(name, args);
+    const { node: built, pages } = this.build(name, args);
     if (built === undefined) {
       this.unknownRoute(name);
       return Promise.resolve(undefined);
     }
     const below = this.live();
-    const promise = this.pushEntry<R>('page', name, args, () => built, {});
+    const promise = this.pushEntry<R>('page', name, args, () => built, {}, false, pages);
     for (let i = below.length - 1; i >= 0; i--) {
       const route = below[i]!;
       if (predicate(route)) break;
@@ -400,6 +408,8 @@ export class AppNavigatorController implements NavigatorPort {
     this.later(() => {
       this.entries = this.entries.filter((e) => e.id !== entry.id);
       this.emit();
+      // A page whose view never mounted (closed before it was drawn) ends here; one shown ends with its view.
+      endUnshown(entry.pages);
     });
   }
 
@@ -440,8 +450,10 @@ export class AppNavigatorController implements NavigatorPort {
   private replaceFirst(id: number): void {
     // The first page is replaced in place: it has no page below to slide back to.
     const top = this.entries.at(-1)!;
+    const old = this.entries.find((e) => e.id === id);
     this.entries = [{ ...top, phase: 'shown' }, ...this.entries.filter((e) => e.id !== id && e !== top)];
     this.emit();
+    if (old && old !== top) endUnshown(old.pages);
   }
 
   private pushEntry<R>(
@@ -451,14 +463,26 @@ export class AppNavigatorController implements NavigatorPort {
     content: () => ReactNode,
     options: DialogOptions,
     silent = false,
+    pages: readonly PageRuntime<unknown>[] = [],
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const previous = this.live().at(-1);
       const entry = this.makeEntry(kind, name, args, content, resolve as (v: unknown) => void, options);
+      entry.pages = pages;
       this.entries = [...this.entries, entry];
-      this.emit();
+      if (pages.length === 0) this.emit();
       if (!silent) for (const o of [...this.observers]) o.didPush?.(entry, previous);
       if (kind === 'page' && previous) notifyEntry(previous.id, Lifecycle.disappear);
+      if (pages.length > 0) {
+        // The pages start on the stack, so that their initState may close, cover or leave their own entry, and
+        // before their first render: the render waits a task, for their first requests to leave ahead of it.
+        for (const page of pages) {
+          page.entryId = entry.id;
+          page.start();
+        }
+        this.changedAt = performance.now();
+        setTimeout(() => this.emit(), 0);
+      }
       this.later(() => {
         this.entries = this.entries.map((e) =>
           e.id === entry.id && e.phase === 'entering' ? { ...e, phase: 'shown' } : e,
@@ -486,7 +510,13 @@ export class AppNavigatorController implements NavigatorPort {
       phase: 'entering',
       options,
       willPop: new Set(),
+      pages: [],
     };
+  }
+
+  /** A named route's view, and the pages built for it. */
+  private build(name: string, args: Args): { node: ReactNode | undefined; pages: PageRuntime<unknown>[] } {
+    return collectPages(() => this.routeFactory(name, args));
   }
 
   private liveEntries(): Entry[] {
@@ -524,6 +554,11 @@ const EntryContent = memo(function EntryContent({ content }: { content: () => Re
   return <>{content()}</>;
 });
 
+/** Ends the pages an entry started that have no view (none mounted yet, or a failed one). */
+function endUnshown(pages: readonly PageRuntime<unknown>[]): void {
+  for (const page of pages) if (!page.hasView) page.dispose();
+}
+
 const fullScreen = (page: ReactNode) => <div className="ov-entry-error">{page}</div>;
 
 function releaseFocus(node: HTMLElement | null): void {
@@ -547,6 +582,9 @@ function EntryView({
   useLayoutEffect(() => {
     if (phase === 'leaving') releaseFocus(box.current);
   }, [phase]);
+  // The entry's view is in place (its pages' views mounted before it): a page whose view failed ends now.
+  const pages = entry.pages;
+  useLayoutEffect(() => endUnshown(pages), [pages]);
   // The first entry has nothing below to go back to: its error page keeps its own way out.
   const leave =
     controller.snapshot[0]?.id === entry.id ? undefined : () => controller.remove(entry.id, undefined);

@@ -148,31 +148,51 @@ export function sameArgs(a: Args, b: Args): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
+/** Where `buildPage` leaves the runtimes it builds while a navigator push builds its entry. */
+let collecting: PageRuntime<unknown>[] | undefined;
+
+/**
+ * Builds a navigator entry's view and hands back the runtimes of the pages built for it, so the navigator can
+ * start them before their first render. Pages built later, while a view renders (tabs, a chunk that comes late),
+ * start when their views mount.
+ */
+export function collectPages(build: () => ReactNode): { node: ReactNode; pages: PageRuntime<unknown>[] } {
+  const outer = collecting;
+  const pages: PageRuntime<unknown>[] = [];
+  collecting = pages;
+  try {
+    return { node: build(), pages };
+  } finally {
+    collecting = outer;
+  }
+}
+
 /**
  * A page built in place with its own store. The navigator shows named pages through it; tabs embed pages with it.
- * The page starts before its first paint; its components start after it.
+ * A page the navigator started (`runtime`) is taken as it is; else the page starts before its first paint. Its
+ * components start after it.
  */
-export function PageView<S>({ page, args }: { page: Page<S, Args>; args: Args }): ReactNode {
+export function PageView<S>({
+  page,
+  args,
+  runtime: started,
+}: {
+  page: Page<S, Args>;
+  args: Args;
+  runtime?: PageRuntime<S>;
+}): ReactNode {
   const entryId = useContext(EntryContext);
-  const [runtime] = useState(() => new PageRuntime<S>(page, args));
-  const pendingDispose = useRef(false);
+  // One ended with an earlier view of this element (a retry after an error page) is not started again.
+  const [runtime] = useState(() =>
+    started && !started.isDisposed ? started : new PageRuntime<S>(page, args),
+  );
   const lastArgs = useRef(args);
   const inSight = useContext(InSightContext);
   runtime.entryId = entryId;
   // The page's `ctx.whileShown` work stops while the page sits in a part out of sight.
   useLayoutEffect(() => pageVisibility.setHidden(runtime, !inSight), [runtime, inSight]);
 
-  useLayoutEffect(() => {
-    pendingDispose.current = false;
-    runtime.mount();
-    return () => {
-      // Deferred so that a remount in the same turn (development refresh) keeps the page alive.
-      pendingDispose.current = true;
-      queueMicrotask(() => {
-        if (pendingDispose.current) runtime.dispose();
-      });
-    };
-  }, [runtime]);
+  useLayoutEffect(() => runtime.attachView(), [runtime]);
 
   useLayoutEffect(() => {
     if (sameArgs(lastArgs.current, args)) return;
@@ -203,11 +223,12 @@ function keyOf(page: object): string {
 
 /** Builds a page in place, without pushing it, with the page's own middleware. */
 export function buildPage<S, A = Args>(page: Page<S, A>, args?: A, key?: string): ReactNode {
-  return (
-    <PageView
-      key={key ?? keyOf(page)}
-      page={page as unknown as Page<unknown, Args>}
-      args={(args ?? {}) as Args}
-    />
-  );
+  const shown = page as unknown as Page<unknown, Args>;
+  const given = (args ?? {}) as Args;
+  let runtime: PageRuntime<unknown> | undefined;
+  if (collecting) {
+    runtime = new PageRuntime<unknown>(shown, given);
+    collecting.push(runtime);
+  }
+  return <PageView key={key ?? keyOf(page)} page={shown} args={given} runtime={runtime} />;
 }

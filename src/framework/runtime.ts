@@ -585,8 +585,10 @@ export class PageRuntime<S> {
   readonly store: Store<S>;
   readonly root: LogicNode<S>;
   private unsubscribers: (() => void)[] = [];
+  private started = false;
   private mounted = false;
   private disposed = false;
+  private views = 0;
   private covered = false;
   /** An extra store changed while the page was covered. */
   private stale = false;
@@ -625,7 +627,7 @@ export class PageRuntime<S> {
     this.store.dispatch(action as unknown as UnknownAction);
   }
 
-  /** A component's view mounted: it starts now, or with the page when the page has not started yet. */
+  /** A component's view mounted: it starts now, or with the page's view when that is not in place yet. */
   startNode(node: LogicNode<unknown>): void {
     if (this.disposed) return;
     if (!this.mounted) {
@@ -639,10 +641,13 @@ export class PageRuntime<S> {
     if (node !== this.root) node.stop();
   }
 
-  /** Starts the page, then the components already shown, parents before children; connects the extra stores. */
-  mount(): void {
-    if (this.mounted || this.disposed) return;
-    this.mounted = true;
+  /**
+   * Starts the page's own logic (its initState, hence its first requests) and connects the extra stores. The
+   * navigator calls it before the page's first render; components wait for their views.
+   */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
     livePages.add(this as PageRuntime<unknown>);
     for (const extra of this.page.extraStores) {
       this.unsubscribers.push(
@@ -652,10 +657,41 @@ export class PageRuntime<S> {
         }),
       );
     }
-    const starting = [this.root as LogicNode<unknown>, ...this.pending.sort((a, b) => a.depth - b.depth)];
+    this.root.start();
+  }
+
+  /** The page's view is in place: starts the page if not yet, then the components shown, parents first. */
+  mount(): void {
+    if (this.mounted || this.disposed) return;
+    this.start();
+    // Its initState may have closed it.
+    if (this.disposed) return;
+    this.mounted = true;
+    const starting = this.pending.sort((a, b) => a.depth - b.depth);
     this.pending = [];
     const started = starting.filter((node) => node.start());
+    this.root.built();
     for (const node of started) node.built();
+  }
+
+  /** Whether a view of the page is mounted. */
+  get hasView(): boolean {
+    return this.views > 0;
+  }
+
+  /**
+   * A view of the page mounted; the returned function unmounts it. The page ends when its last view is gone, a
+   * turn later, so that a remount in the same turn (a development refresh, a strict double effect) keeps it.
+   */
+  attachView(): () => void {
+    this.views++;
+    this.mount();
+    return () => {
+      this.views--;
+      queueMicrotask(() => {
+        if (this.views === 0) this.dispose();
+      });
+    };
   }
 
   /** Another page covers this one: changes of the extra stores wait until it is shown again. */
