@@ -17,6 +17,7 @@ import {
   notifyEntry,
   type PageRuntime,
   pageVisibility,
+  reportAsync,
   setNavigatorPort,
 } from './runtime';
 import './navigator.css';
@@ -219,6 +220,7 @@ export class AppNavigatorController implements NavigatorPort {
         return Promise.resolve(undefined);
       }
       const pushed = this.pushEntry<R>('page', name, args, () => built, {}, false, pages);
+      this.startPages(pages);
       opening.entryId = this.entries.at(-1)!.id;
       opening.at = Date.now();
       return pushed;
@@ -352,6 +354,7 @@ export class AppNavigatorController implements NavigatorPort {
     else if (old) this.replaceFirst(old.id);
     const added = this.live().at(-1);
     if (old && added) for (const o of [...this.observers]) o.didReplace?.(added, old);
+    this.startPages(pages);
     return promise;
   }
 
@@ -381,6 +384,7 @@ export class AppNavigatorController implements NavigatorPort {
       if (i === 0) this.replaceFirst(route.id);
       else this.remove(route.id, undefined, true);
     }
+    this.startPages(pages);
     return promise;
   }
 
@@ -473,16 +477,7 @@ export class AppNavigatorController implements NavigatorPort {
       if (pages.length === 0) this.emit();
       if (!silent) for (const o of [...this.observers]) o.didPush?.(entry, previous);
       if (kind === 'page' && previous) notifyEntry(previous.id, Lifecycle.disappear);
-      if (pages.length > 0) {
-        // The pages start on the stack, so that their initState may close, cover or leave their own entry, and
-        // before their first render: the render waits a task, for their first requests to leave ahead of it.
-        for (const page of pages) {
-          page.entryId = entry.id;
-          page.start();
-        }
-        this.changedAt = performance.now();
-        setTimeout(() => this.emit(), 0);
-      }
+      for (const page of pages) page.entryId = entry.id;
       this.later(() => {
         this.entries = this.entries.map((e) =>
           e.id === entry.id && e.phase === 'entering' ? { ...e, phase: 'shown' } : e,
@@ -512,6 +507,24 @@ export class AppNavigatorController implements NavigatorPort {
       willPop: new Set(),
       pages: [],
     };
+  }
+
+  /**
+   * Starts the pages of the entry just pushed, once it is on the stack and the pages it replaces have gone: their
+   * initState may close, cover or leave their own entry. Their first render waits a task, so that their first
+   * requests leave ahead of it.
+   */
+  private startPages(pages: readonly PageRuntime<unknown>[]): void {
+    if (pages.length === 0) return;
+    for (const page of pages) {
+      try {
+        page.start();
+      } catch (error) {
+        reportAsync(error);
+      }
+    }
+    this.changedAt = performance.now();
+    setTimeout(() => this.emit(), 0);
   }
 
   /** A named route's view, and the pages built for it. */
