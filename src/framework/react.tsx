@@ -182,7 +182,7 @@ export function PageView<S>({
   runtime?: PageRuntime<S>;
 }): ReactNode {
   const entryId = useContext(EntryContext);
-  // One ended with an earlier view of this element (a retry after an error page) is not started again.
+  // Shown again after its page ended (a retry after an error page), the element builds the page afresh.
   const [runtime] = useState(() =>
     started && !started.isDisposed ? started : new PageRuntime<S>(page, args),
   );
