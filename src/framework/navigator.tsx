@@ -474,6 +474,7 @@ export class AppNavigatorController implements NavigatorPort {
       const entry = this.makeEntry(kind, name, args, content, resolve as (v: unknown) => void, options);
       entry.pages = pages;
       this.entries = [...this.entries, entry];
+      // With pages, the entry is drawn once they have started.
       if (pages.length === 0) this.emit();
       if (!silent) for (const o of [...this.observers]) o.didPush?.(entry, previous);
       if (kind === 'page' && previous) notifyEntry(previous.id, Lifecycle.disappear);
@@ -511,8 +512,8 @@ export class AppNavigatorController implements NavigatorPort {
 
   /**
    * Starts the pages of the entry just pushed, once it is on the stack and the pages it replaces have gone: their
-   * initState may close, cover or leave their own entry. Their first render waits a task, so that their first
-   * requests leave ahead of it.
+   * initState may close, cover or leave their own entry, and what it dispatched at once is in their first render.
+   * Their first requests are on their way before that render.
    */
   private startPages(pages: readonly PageRuntime<unknown>[]): void {
     if (pages.length === 0) return;
@@ -523,8 +524,7 @@ export class AppNavigatorController implements NavigatorPort {
         reportAsync(error);
       }
     }
-    this.changedAt = performance.now();
-    setTimeout(() => this.emit(), 0);
+    this.emit();
   }
 
   /** A named route's view, and the pages built for it. */

@@ -59,8 +59,6 @@ describe('a page or dialog that closes itself', () => {
     act(() => {
       answer = open(controller);
     });
-    // A pushed page is drawn a task after its push, once its start has run.
-    await flush();
     const close = screen.getByRole('button', { name: '关闭' });
     act(() => fireEvent.click(close));
     // Still in the document while it slides out, and still taking taps.
@@ -101,7 +99,6 @@ describe('an effect that closes its page after an answer', () => {
     const { controller } = mountNavigator(withWaiting);
     transition();
     act(() => void controller.pushNamed('waiting'));
-    await flush();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     act(() => controller.pop());
     act(() => void controller.pushNamed('below'));
