@@ -19,7 +19,7 @@ interface Shown {
 const loaded = createAction<string>('start/loaded');
 
 /** A page whose initState asks for its data (`request`) and whose view says when it is drawn. */
-function loggingPage(log: string[], request: () => string = () => 'ready') {
+function loggingPage(log: string[]) {
   return new Page<Shown>({
     name: 'LoggingPage',
     initState: () => ({ text: '-' }),
@@ -27,7 +27,7 @@ function loggingPage(log: string[], request: () => string = () => 'ready') {
     effect: createEffect<Shown>((on) => {
       on(Lifecycle.initState, (_action, ctx) => {
         log.push('request');
-        void ctx.dispatch(loaded(request()));
+        void ctx.dispatch(loaded('ready'));
       });
       on(Lifecycle.build, () => {
         log.push('built');
@@ -51,12 +51,12 @@ describe('a page pushed by the navigator starts before its first render', () => 
     expect(log).toEqual(['request', 'render ready', 'built']);
   });
 
-  const onItsEntry = (act: (ctx: Context<unknown>) => void) =>
+  const onItsEntry = (acting: (ctx: Context<unknown>) => void) =>
     new Page<Record<string, never>>({
       name: 'ActingPage',
       initState: () => ({}),
       effect: createEffect<Record<string, never>>((on) =>
-        on(Lifecycle.initState, (_action, ctx) => act(ctx as never)),
+        on(Lifecycle.initState, (_action, ctx) => acting(ctx as never)),
       ),
       view: () => <p>acting</p>,
     });
