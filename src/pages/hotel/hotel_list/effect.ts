@@ -15,7 +15,9 @@ async function onInit(ctx: Context<HotelListState>): Promise<void> {
     regionTable.get().then(
       ({ ProvinceCityArea }) =>
         void ctx.dispatch(
-          HotelListActionCreator.iniCity(areaSource(ProvinceCityArea.ProvinceCityAreaList, ctx.state.curCity)),
+          HotelListActionCreator.iniCity(
+            areaSource(ProvinceCityArea.ProvinceCityAreaList, ctx.state.curCity),
+          ),
         ),
       // Its chunk did not come: the area panel stays empty, and the next opening asks again.
       () => undefined,
