@@ -1,0 +1,89 @@
+// The files each route fetches of its own, before its first paint and in its later parts, and those of the
+// start-up's later parts, from a demo build of the checkout it runs in, kept in memory:
+// `node --import tsx scripts/route_files.ts`. `--out FILE` keeps the figures as JSON; `--against FILE` prints them
+// beside those of another build (of another checkout, run there), with the openings that fetch more than there.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { build, type Plugin } from 'vite';
+import { openingFiles, type ReportedChunk } from './chunk_plan.ts';
+
+type Counts = Record<string, { before: number; later: number }>;
+interface Figures {
+  /** The start-up's files before its first paint, without their hashes. */
+  start: string[];
+  startParts: Counts;
+  routes: Counts;
+}
+
+const root = process.cwd();
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+
+async function figures(): Promise<Figures> {
+  const chunks: ReportedChunk[] = [];
+  const record: Plugin = {
+    name: 'record-written-chunks',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle))
+          if (output.type === 'chunk')
+            chunks.push({ ...output, css: [...(output.viteMetadata?.importedCss ?? [])] });
+      },
+    },
+  };
+  await build({ mode: 'demo', logLevel: 'silent', plugins: [record], build: { write: false } });
+  const openers = new Set(
+    ['route_pages.ts', 'route_config.tsx'].map((file) => `${root}/src/routes_config/${file}`),
+  );
+  const found = openingFiles(chunks, openers);
+  for (const [id, f] of found.routes)
+    if (process.env.DUMP && id.endsWith(process.env.DUMP)) console.log(f.before.sort().join('\n'));
+  const counts = (of: Map<string, { before: string[]; later: string[] }>): Counts =>
+    Object.fromEntries(
+      [...of]
+        .map(
+          ([id, files]) =>
+            [relative(root, id), { before: files.before.length, later: files.later.length }] as const,
+        )
+        .sort(([a], [b]) => (a < b ? -1 : 1)),
+    );
+  const unhashed = found.start.map((file) => file.replace(/-[\w-]+\.(js|css)$/, '.$1')).sort();
+  return { start: unhashed, startParts: counts(found.startParts), routes: counts(found.routes) };
+}
+
+const mine = await figures();
+const out = option('--out');
+if (out) writeFileSync(out, JSON.stringify(mine, null, 1));
+const againstFile = option('--against');
+const against = againstFile ? (JSON.parse(readFileSync(againstFile, 'utf8')) as Figures) : undefined;
+const sum = (of: Counts, key: 'before' | 'later') =>
+  Object.values(of).reduce((total, files) => total + files[key], 0);
+const worse: string[] = [];
+for (const kind of ['startParts', 'routes'] as const) {
+  console.log(
+    kind === 'routes' ? '\nroutes (before its first paint, later parts)' : "start-up's later parts",
+  );
+  for (const [name, files] of Object.entries(mine[kind])) {
+    const there = against?.[kind][name];
+    const more = there !== undefined && (files.before > there.before || files.later > there.later);
+    if (more) worse.push(name);
+    const beside =
+      there === undefined
+        ? ''
+        : `   was ${String(there.before).padStart(3)} ${String(there.later).padStart(4)}`;
+    console.log(
+      `${name.padEnd(70)} ${String(files.before).padStart(3)} ${String(files.later).padStart(4)}${beside}${more ? '  MORE' : ''}`,
+    );
+  }
+}
+const totals = (of: Figures) =>
+  `${Object.keys(of.routes).length} routes: ${sum(of.routes, 'before')} files before their first paint, ${sum(of.routes, 'later')} in later parts; start-up ${of.start.length} files, its later parts ${sum(of.startParts, 'before')} + ${sum(of.startParts, 'later')}`;
+console.log(`\nhere: ${totals(mine)}`);
+if (against) {
+  console.log(`there: ${totals(against)}`);
+  const same = mine.start.join() === against.start.join();
+  console.log(`${worse.length} fetch more; start-up files ${same ? 'the same' : 'DIFFER'}`);
+}
