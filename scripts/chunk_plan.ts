@@ -2,9 +2,11 @@
 // page needs costs the phone a request, a compile and a link of its own, whatever its size. A small chunk is
 // joined to a chunk that every route loading it loads anyway, so no route asks for a file more than before; the
 // routes that loaded only the larger one take the small one's bytes with it. Two small chunks that no larger one
-// serves whole become one file when some route loads both, a few bytes more for the routes that load only one;
-// what the start-up has loaded counts as loaded by every route. Chunks the start-up loads stay as they are, what it
-// fetches as it runs pairs with nothing only routes load, and no join may make two chunks import each other.
+// serves whole become one file when some route loads both, a few bytes more for the routes that load only one.
+// A route opened after the start-up finds in memory what the start-up loaded before its first paint, and for the
+// pairs also what it fetches as it runs (the first tab's sections): those count as loaded by every route, and what
+// the start-up fetches as it runs pairs with nothing only routes load. Chunks the start-up loads stay as they are,
+// and no join may make two chunks import each other.
 
 /** A chunk of the first build, as the bundler wrote it. */
 export interface BuiltChunk {
@@ -127,9 +129,9 @@ export interface CoLoaded {
 /**
  * Joins each chunk under `minSize` bytes (not one an `import()` opens) into a chunk loaded by at least every
  * `import()` target that loads it, the one that adds the fewest bytes to the others; what the small one imports
- * must be loaded by all of those already, so no opening asks for a file more than before. Chunks loaded by what
- * the entry opens itself (the first page, the start-up's helpers) take nothing, so the start-up loads what it did.
- * `import()` targets never move: each route keeps its own chunk. A target counts as loading what it finds in
+ * must be loaded by all of those already (or by the start-up before its first paint), so no opening asks for a file
+ * more than before. Chunks loaded by what the entry opens itself (the first page, the start-up's helpers) take
+ * nothing, so the start-up loads what it did. `import()` targets never move: each route keeps its own chunk. A target counts as loading what it finds in
  * memory: what it imports and what the chunk that opens it has loaded. Chunks are weighed in the order of their
  * size, then of their first module's name, so the same modules make the same plan. Gives each module of a chunk
  * outside the start-up the name of the chunk it goes to.
@@ -249,7 +251,9 @@ export function planChunks(
       const covers = (target: string) => {
         const loaders = routes.get(target);
         return (
-          target === group || (loaders !== undefined && [...theirs].every((route) => loaders.has(route)))
+          target === group ||
+          startLoaded.has(target) ||
+          (loaders !== undefined && [...theirs].every((route) => loaders.has(route)))
         );
       };
       if (![...(edges.get(small) ?? [])].every(covers)) continue;
@@ -275,7 +279,7 @@ export function planChunks(
    */
   const importsLoadedBy = (group: string, other: string, readers: ReadonlySet<string>) =>
     [...(edges.get(group) ?? [])].every((target) => {
-      if (target === other || startLoaded.has(target)) return true;
+      if (target === other || startMay.has(target)) return true;
       const loaders = routes.get(target);
       return loaders !== undefined && [...readers].every((route) => loaders.has(route));
     });

@@ -7,7 +7,8 @@ import { relative } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { openingFiles, type ReportedChunk } from './chunk_plan.ts';
 
-type Counts = Record<string, { before: number; later: number }>;
+/** Files before the first paint, of them those no later part of the start-up fetches, files in later parts. */
+type Counts = Record<string, { before: number; warm: number; later: number }>;
 interface Figures {
   /** The start-up's files before its first paint, without their hashes. */
   start: string[];
@@ -41,13 +42,20 @@ async function figures(): Promise<Figures> {
   const found = openingFiles(chunks, openers);
   for (const [id, f] of found.routes)
     if (process.env.DUMP && id.endsWith(process.env.DUMP)) console.log(f.before.sort().join('\n'));
+  // What a route opened once the start-up's later parts are in finds loaded.
+  const startLater = new Set(
+    [...found.startParts.values()].flatMap((files) => [...files.before, ...files.later]),
+  );
   const counts = (of: Map<string, { before: string[]; later: string[] }>): Counts =>
     Object.fromEntries(
       [...of]
-        .map(
-          ([id, files]) =>
-            [relative(root, id), { before: files.before.length, later: files.later.length }] as const,
-        )
+        .map(([id, files]) => {
+          const warm = files.before.filter((file) => !startLater.has(file)).length;
+          return [
+            relative(root, id),
+            { before: files.before.length, warm, later: files.later.length },
+          ] as const;
+        })
         .sort(([a], [b]) => (a < b ? -1 : 1)),
     );
   const unhashed = found.start.map((file) => file.replace(/-[\w-]+\.(js|css)$/, '.$1')).sort();
@@ -59,31 +67,37 @@ const out = option('--out');
 if (out) writeFileSync(out, JSON.stringify(mine, null, 1));
 const againstFile = option('--against');
 const against = againstFile ? (JSON.parse(readFileSync(againstFile, 'utf8')) as Figures) : undefined;
-const sum = (of: Counts, key: 'before' | 'later') =>
-  Object.values(of).reduce((total, files) => total + files[key], 0);
-const worse: string[] = [];
+type Count = 'before' | 'warm' | 'later';
+const sum = (of: Counts, key: Count) => Object.values(of).reduce((total, files) => total + files[key], 0);
+const row = (files: Counts[string]) =>
+  `${String(files.before).padStart(4)} ${String(files.warm).padStart(4)} ${String(files.later).padStart(4)}`;
+/** The counts in which an opening fetches more than there: each of them. */
+const worse = new Map<Count, string[]>([
+  ['before', []],
+  ['warm', []],
+  ['later', []],
+]);
 for (const kind of ['startParts', 'routes'] as const) {
   console.log(
-    kind === 'routes' ? '\nroutes (before its first paint, later parts)' : "start-up's later parts",
+    `\n${kind === 'routes' ? 'routes' : "the start-up's later parts"}: files before the first paint, of them those no later part of the start-up fetches, files in later parts`,
   );
   for (const [name, files] of Object.entries(mine[kind])) {
     const there = against?.[kind][name];
-    const more = there !== undefined && (files.before > there.before || files.later > there.later);
-    if (more) worse.push(name);
-    const beside =
-      there === undefined
-        ? ''
-        : `   was ${String(there.before).padStart(3)} ${String(there.later).padStart(4)}`;
+    const more = (['before', 'warm', 'later'] as const).filter((key) => there && files[key] > there[key]);
+    for (const key of more) worse.get(key)?.push(name);
+    const beside = there === undefined ? '' : `   was ${row(there)}`;
     console.log(
-      `${name.padEnd(70)} ${String(files.before).padStart(3)} ${String(files.later).padStart(4)}${beside}${more ? '  MORE' : ''}`,
+      `${name.padEnd(70)} ${row(files)}${beside}${more.length > 0 ? `  more: ${more.join(', ')}` : ''}`,
     );
   }
 }
 const totals = (of: Figures) =>
-  `${Object.keys(of.routes).length} routes: ${sum(of.routes, 'before')} files before their first paint, ${sum(of.routes, 'later')} in later parts; start-up ${of.start.length} files, its later parts ${sum(of.startParts, 'before')} + ${sum(of.startParts, 'later')}`;
+  `${Object.keys(of.routes).length} routes: ${sum(of.routes, 'before')} files before their first paint (${sum(of.routes, 'warm')} once the start-up's later parts are in), ${sum(of.routes, 'later')} in later parts; start-up ${of.start.length} files, its later parts ${sum(of.startParts, 'before')} + ${sum(of.startParts, 'later')}`;
 console.log(`\nhere: ${totals(mine)}`);
 if (against) {
   console.log(`there: ${totals(against)}`);
+  for (const [key, names] of worse)
+    console.log(`more ${key}: ${names.length}${names.length > 0 ? ` (${names.join(', ')})` : ''}`);
   const same = mine.start.join() === against.start.join();
-  console.log(`${worse.length} fetch more; start-up files ${same ? 'the same' : 'DIFFER'}`);
+  console.log(`start-up files ${same ? 'the same' : 'DIFFER'}`);
 }

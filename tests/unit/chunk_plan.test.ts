@@ -92,6 +92,20 @@ describe('joining small chunks', () => {
     expect(plan.get('/src/ab.ts')).toBe(plan.get('/src/mid.ts'));
   });
 
+  it('counts what the start-up has loaded as loaded by every route', () => {
+    // x, loaded by a and b, imports the tabs the home page loads: joined to abc, c finds them in memory.
+    const chunks = [
+      ...build.filter((at) => !['a.js', 'b.js', 'ab.js'].includes(at.fileName)),
+      chunk('a', big, ['index', 'abc', 'tabs', 'x']),
+      chunk('b', big, ['index', 'abc', 'x']),
+      chunk('x', 500, ['tabs'], false),
+    ];
+    const plan = planChunks(chunks, 10_000, start);
+    expect(plan.get('/src/x.ts')).toBeDefined();
+    expect(plan.get('/src/x.ts')).toBe(plan.get('/src/abc.ts'));
+    expect(plan.has('/src/tabs.ts')).toBe(false);
+  });
+
   it('keeps chunks of the size limit or over as they are', () => {
     const plan = planChunks(build, small, start);
     expect(plan.get('/src/ab.ts')).not.toBe(plan.get('/src/abc.ts'));
@@ -156,15 +170,44 @@ describe('pairing small chunks that no larger chunk serves whole', () => {
     expect(p === q).toBe(joined);
   });
 
-  it('counts what the start-up has loaded as loaded by every route', () => {
-    // q imports s, which the home page loads before any route opens: a finds it in memory.
-    const chunks = [
-      ...routes({ a: ['p'], b: ['p', 'q'], c: ['q'] }),
-      chunk('p', small, [], false),
-      chunk('q', small, ['s'], false),
-      chunk('s', big, [], false),
-    ];
-    const plan = planChunks([...around(['a', 'b', 'c'], ['s']), ...chunks], 10_000, start);
+  const loadedCases: [string, string[], string[], BuiltChunk[]][] = [
+    [
+      'a chunk the home page loads before any route opens',
+      ['s'],
+      [],
+      [
+        ...routes({ a: ['p'], b: ['p', 'q'], c: ['q'] }),
+        chunk('q', small, ['s'], false),
+        chunk('s', big, [], false),
+      ],
+    ],
+    [
+      // y and z keep p and q from joining the larger chunks their routes load.
+      'the section the home page opens after its first paint',
+      [],
+      ['s'],
+      [
+        ...routes({ a: ['p'], b: ['p', 'q'], c: ['q', 'y'], d: ['z'], e: ['y'] }),
+        chunk('q', small, ['s', 'z'], false),
+        chunk('s', big),
+        chunk('y', big, [], false),
+        chunk('z', big, [], false),
+      ],
+    ],
+  ];
+  it.each(loadedCases)('counts %s as loaded by every route', (_, home, later, chunks) => {
+    // q imports s: a finds it in memory.
+    const opened = chunks.filter(
+      (at) => at.isDynamicEntry && !later.includes(at.fileName.replace('.js', '')),
+    );
+    const built = around(
+      opened.map((at) => at.fileName.replace('.js', '')),
+      home,
+    ).map((at) =>
+      at.fileName === 'home.js' ? { ...at, dynamicImports: later.map((name) => `${name}.js`) } : at,
+    );
+    const p = chunk('p', small, home.length > 0 ? [] : ['y', 'z'], false);
+    const plan = planChunks([...built, ...chunks, p], 10_000, start);
     expect(plan.get('/src/p.ts')).toBeDefined();
     expect(plan.get('/src/p.ts')).toBe(plan.get('/src/q.ts'));
   });
