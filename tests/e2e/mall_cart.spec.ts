@@ -88,3 +88,50 @@ test('a combination and a quantity go into the cart; the cart changes a count, s
   const deleted = (await gateway.requests(DELETE)).at(-1)?.body as { ids: number[] };
   expect([...deleted.ids].sort()).toEqual([990102, 990104, 990201, 990901]);
 });
+
+test("the cart's loading state draws before the cart's own style sheet has come, as it draws with it", async ({
+  page,
+}) => {
+  await startApp(page);
+  // The rows' part, and the sheet that comes with it, are held: the cart stays in its loading state.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/store_list_item[^/]*\.(js|css)$/, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await openRoute(page, 'MallCartPage');
+  await expect(page.getByTestId('mall-skeleton-card').first()).toBeVisible();
+  const drawn = await page.evaluate(() => {
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    const look = (selector: string, names: string[]) => {
+      const element = document.querySelector(selector);
+      if (element === null) return undefined;
+      const style = getComputedStyle(element);
+      return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+    };
+    return {
+      sheet: rules.some(
+        (rule) => rule instanceof CSSStyleRule && rule.selectorText.includes('.ov-cart-line'),
+      ),
+      page: look('.ov-cart-page', ['display', 'flex-direction', 'background-color']),
+      edit: look('.ov-cart-edit', ['align-items', 'border-top-style', 'background-color', 'padding-left']),
+    };
+  });
+  expect(drawn).toEqual({
+    sheet: false,
+    page: { display: 'flex', 'flex-direction': 'column', 'background-color': 'rgb(245, 245, 245)' },
+    edit: {
+      'align-items': 'center',
+      'border-top-style': 'none',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'padding-left': '0px',
+    },
+  });
+  release();
+  await expect(lines(page).first()).toBeVisible();
+  // The bar, shown with the rows, draws with the sheet they brought.
+  expect(await bar(page).evaluate((element) => getComputedStyle(element).display)).toBe('flex');
+});

@@ -150,3 +150,23 @@ describe('parts that come with their first use', () => {
     expect(loadedAtStart(['src/pages/notice/page.ts']).has(file)).toBe(false);
   });
 });
+
+/** The style sheets a module brings with it: its own `import './x.css'` and those of its static imports. */
+function sheetsOf(from: string): string[] {
+  return [...loadedAtStart([from])].flatMap((file) =>
+    [...readFileSync(join(root, file), 'utf8').matchAll(/^import\s*'(\.[^']*\.css)';/gm)].map((match) =>
+      join(file, '..', match[1]!),
+    ),
+  );
+}
+
+describe('the sign-in pages', () => {
+  // A sheet of the phone page's own was one more file to fetch and one more style pass at its first opening.
+  it('the phone page brings no style sheet the one-tap page does not', () => {
+    const oneTap = sheetsOf('src/pages/login_page/page.ts');
+    expect(oneTap).toContain('src/pages/login_page/login_frame.css');
+    expect(
+      sheetsOf('src/pages/login_page/phone_login/page.ts').filter((sheet) => !oneTap.includes(sheet)),
+    ).toEqual([]);
+  });
+});

@@ -136,6 +136,6 @@ export function cardProfileSkeleton(): ReactNode {
   return <ListItemSkeletion />;
 }
 
-export function cardListSkeleton(): ReactNode {
-  return <PKCardListSkeleton isCircularImage length={10} isBottomLinesActive={false} />;
+export function cardListSkeleton(length = 10): ReactNode {
+  return <PKCardListSkeleton isCircularImage length={length} isBottomLinesActive={false} />;
 }

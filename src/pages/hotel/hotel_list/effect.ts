@@ -1,20 +1,28 @@
 import { HotelApi } from '#/api/config/Hotel';
-import { ProvinceCityArea } from '#/common/province_city_area';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { afterPaint } from '#/utils/after_paint';
+import { loadOnce } from '#/utils/load_once';
 import { HotelListActionCreator } from './action';
 import { areaSource } from './area';
 import type { HotelListState } from './state';
 
+// The region table is most of the page's code by size, and only the area panel, closed in the first frame, reads
+// it: its chunk is fetched once that frame is painted, and the page drawn again with the city's areas when it comes.
+const regionTable = loadOnce(() => import('#/common/province_city_area'));
+
 async function onInit(ctx: Context<HotelListState>): Promise<void> {
-  // Only the area panel, closed in the first frame, shows the areas: the region table is built and the page drawn
-  // again with them once that frame is painted.
-  afterPaint(
-    () =>
-      void ctx.dispatch(
-        HotelListActionCreator.iniCity(areaSource(ProvinceCityArea.ProvinceCityAreaList, ctx.state.curCity)),
-      ),
-  );
+  afterPaint(() => {
+    regionTable.get().then(
+      ({ ProvinceCityArea }) =>
+        void ctx.dispatch(
+          HotelListActionCreator.iniCity(
+            areaSource(ProvinceCityArea.ProvinceCityAreaList, ctx.state.curCity),
+          ),
+        ),
+      // Its chunk did not come: the area panel stays empty, and the next opening asks again.
+      () => undefined,
+    );
+  });
   try {
     const groups = await HotelApi.selectList({ disable: 0, name: '' });
     if (groups !== undefined) await ctx.dispatch(HotelListActionCreator.setRegion(groups));

@@ -11,7 +11,6 @@ import { SignInFrame } from '../sign_in_frame';
 import { PhoneLoginActionCreator } from './action';
 import type { PhoneLoginState } from './state';
 import '../login_frame.css';
-import './phone_login.css';
 
 type AreaMenuView = typeof import('./area_menu')['AreaMenu'];
 

@@ -12,10 +12,11 @@ import { cardListSkeletonMall } from '../common/skeleton';
 import { MallCartActionCreator } from './action';
 import type { MallCartState } from './state';
 import '../widget/mall.css';
-import './mall_cart.css';
 
 // The rows (their counters and styles, which the goods page's sheet shares) come with the cart's answer, after the
-// first frame, the loading state: their part is fetched once that frame is painted.
+// first frame, the loading state: their part is fetched once that frame is painted. The cart's style sheet comes
+// with them, the bar's too, which shows only with the rows: the route's own chunk brings no sheet, whose load its
+// first frame would wait for. The rules that frame draws with are the elements' own.
 const rowsPart = loadOnce(() => import('./widget/store_list_item'));
 
 function Card({ children }: { children: ReactNode }): ReactNode {
@@ -92,7 +93,10 @@ function Body({
 }
 
 export const view: ViewFn<MallCartState> = (state, dispatch, viewService) => (
-  <div className="ov-cart-page">
+  <div
+    className="ov-cart-page"
+    style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+  >
     <UIAppBar
       leading={<GoBack />}
       backgroundColor={0xfff5f5f5}
@@ -101,7 +105,15 @@ export const view: ViewFn<MallCartState> = (state, dispatch, viewService) => (
         <button
           type="button"
           className="ov-cart-edit"
-          style={{ ...font(28, { color: '#333333' }), marginRight: Adapt.px(40) }}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            display: 'inline-flex',
+            alignItems: 'center',
+            ...font(28, { color: '#333333' }),
+            marginRight: Adapt.px(40),
+          }}
           onClick={() => void dispatch(MallCartActionCreator.changeState())}
         >
           {state.curStatus === 1 ? '编辑' : '完成'}

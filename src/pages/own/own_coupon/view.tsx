@@ -4,7 +4,7 @@ import { OWN_PAGE_SIZE } from '#/api/config/my_coupon';
 import { DefaultWidget } from '#/component/default_widget';
 import { LoadFailed } from '#/component/load_failed';
 import { RefreshWidget } from '#/component/refresh_widget';
-import { cardListSkeleton } from '#/component/skeleton';
+import { cardListSkeleton, cardsReaching } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
@@ -15,6 +15,17 @@ import { OwnCouponItemComponent } from './own_coupon_item';
 import type { OwnCouponState } from './state';
 import './own_coupon.css';
 
+/**
+ * The placeholder's cards that reach the bottom of the screen under the app bar and, when it shows, the exchange
+ * link's paddings (its line left out, so a larger text never leaves the bottom bare; the footer lets the cards show
+ * through): those below it were drawn, styled and given a layer each for no one in the page's first frame.
+ */
+const skeletonCards = (isValidView: boolean) =>
+  Math.min(
+    10,
+    cardsReaching(Adapt.screenH() - UIAppBar.preferredSize.height - (isValidView ? 2 * Adapt.px(24) : 0)),
+  );
+
 export const view: ViewFn<OwnCouponState> = (state, dispatch) => {
   const rows = state.couponList;
   let body: ReactNode;
@@ -23,7 +34,7 @@ export const view: ViewFn<OwnCouponState> = (state, dispatch) => {
       <LoadFailed text="优惠券加载失败" onRetry={() => void dispatch(OwnCouponActionCreator.upData())} />
     );
   } else if (!state.loaded && rows.length === 0) {
-    body = <div aria-busy="true">{cardListSkeleton()}</div>;
+    body = <div aria-busy="true">{cardListSkeleton(skeletonCards(state.isValidView))}</div>;
   } else {
     body = (
       <RefreshWidget

@@ -25,11 +25,14 @@ export async function provinces(): Promise<string[] | undefined> {
 }
 
 async function start(ctx: Context<StrategyListState>, A: FeedActions): Promise<void> {
+  // A fix takes its own time (seconds on a phone): it is asked for at once, beside the province list and the
+  // menu's layout, rather than after them, since the first page waits for all three.
+  const fixing = locate();
   const names = await provinces();
   if (names === undefined) return;
   await ctx.dispatch(A.regionList(names.map((name) => new HJPopupMenuItemData(name, name))));
   if (!(await measure(ctx, A))) return;
-  const fix = await locate();
+  const fix = await fixing;
   if (fix === undefined) {
     await ctx.dispatch(A.onLoad(true));
     return;

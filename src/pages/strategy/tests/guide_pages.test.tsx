@@ -93,6 +93,28 @@ describe('the guide feed', () => {
     });
   });
 
+  it('asks for the position while the province list is still on its way, and lists the located province', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get('*/data/province.json', async () => {
+        await held;
+        return HttpResponse.text(provinceList);
+      }),
+    );
+    await open('strategy_list');
+    await vi.waitFor(
+      () => expect(locationFake.calls.map((call) => call.method)).toContain('getLocation'),
+      WAIT,
+    );
+    expect(recorder.find(StrategyPaths.strategyPage)).toHaveLength(0);
+    answer();
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0), WAIT);
+    expect(bodies(StrategyPaths.strategyPage)).toEqual([expect.objectContaining({ region: '陕西省' })]);
+  });
+
   it('changes a like only once the gateway took it, and one tap sends one request', async () => {
     locationFake.set(null);
     await open('strategy_list');

@@ -7,7 +7,10 @@ import { totalText } from '../cart_rules';
 import type { MallCartState } from '../state';
 import { RoundCheckBox } from '../widget/round_check_box';
 
-/** The cart's bar: select all, and the total with "结算", or "删除" in editing mode. */
+/**
+ * The cart's bar: select all, and the total with "结算", or "删除" in editing mode. Shown with the rows only, it
+ * draws with the sheet their part brings.
+ */
 export const BottomItemComponent = new Component<MallCartState>({
   name: 'BottomItemComponent',
   view: (state, dispatch) => {

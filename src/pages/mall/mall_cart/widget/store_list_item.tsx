@@ -9,6 +9,7 @@ import { wholeOf } from '../../widget/price_parts';
 import { MallCartActionCreator } from '../action';
 import type { CartGroup, CartLine } from '../cart_rules';
 import { RoundCheckBox } from './round_check_box';
+import '../mall_cart.css';
 
 function Line({
   line,

@@ -5,6 +5,7 @@ import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { installRoutes } from '#/routes_config/route_config';
+import { Adapt } from '#/utils/adapt';
 import { DioUtil } from '#/utils/dio_util';
 import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
@@ -133,6 +134,33 @@ describe('the coupon list page', () => {
     await flush();
     expect(controller.routes.at(-1)?.name).toBe('ownCouponPage');
   });
+
+  // On 390 x 844, cards of 98.7 under the 44 of the app bar, and the exchange link's 25 of paddings when it shows.
+  it.each([
+    ['the valid coupons', {}, 8],
+    ['the expired coupons', { status: 1 }, 9],
+  ])(
+    '%s wait under the placeholder cards that reach the bottom of the screen, and no more',
+    async (_list, args, cards) => {
+      vi.spyOn(Adapt, 'screenW').mockReturnValue(390);
+      vi.spyOn(Adapt, 'screenH').mockReturnValue(844);
+      let answer = () => {};
+      const held = new Promise<void>((done) => {
+        answer = done;
+      });
+      server.use(
+        gw('post', MyCouponPaths.userCouponList, async () => {
+          await held;
+          return reply(dioOk({ list: [] }));
+        }),
+      );
+      await open('ownCouponPage', args);
+      expect(screen.getAllByTestId('skeleton-card')).toHaveLength(cards);
+      answer();
+      expect(await screen.findByText('没有任何优惠券～', {}, SLOW_WAIT)).toBeInTheDocument();
+      expect(screen.queryByTestId('skeleton-card')).toBeNull();
+    },
+  );
 
   it('says there are no coupons for an empty answer, and offers a retry for a failed first load', async () => {
     server.use(gw('post', MyCouponPaths.userCouponList, () => reply(dioFail(500, '服务繁忙'))));
