@@ -3,7 +3,10 @@
 // joined to a chunk that every route loading it loads anyway, so no route asks for a file more than before; the
 // routes that loaded only the larger one take the small one's bytes with it. Two small chunks that no larger one
 // serves whole become one file when some route loads both, a few bytes more for the routes that load only one.
-// Chunks the start-up loads stay as they are, and no join may make two chunks import each other.
+// A route opened after the start-up finds in memory what the start-up loaded before its first paint, and for the
+// pairs also what it fetches as it runs (the first tab's sections): those count as loaded by every route, and what
+// the start-up fetches as it runs pairs with nothing only routes load. Chunks the start-up loads stay as they are,
+// and no join may make two chunks import each other.
 
 /** A chunk of the first build, as the bundler wrote it. */
 export interface BuiltChunk {
@@ -126,9 +129,9 @@ export interface CoLoaded {
 /**
  * Joins each chunk under `minSize` bytes (not one an `import()` opens) into a chunk loaded by at least every
  * `import()` target that loads it, the one that adds the fewest bytes to the others; what the small one imports
- * must be loaded by all of those already, so no opening asks for a file more than before. Chunks loaded by what
- * the entry opens itself (the first page, the start-up's helpers) take nothing, so the start-up loads what it did.
- * `import()` targets never move: each route keeps its own chunk. A target counts as loading what it finds in
+ * must be loaded by all of those already (or by the start-up before its first paint), so no opening asks for a file
+ * more than before. Chunks loaded by what the entry opens itself (the first page, the start-up's helpers) take
+ * nothing, so the start-up loads what it did. `import()` targets never move: each route keeps its own chunk. A target counts as loading what it finds in
  * memory: what it imports and what the chunk that opens it has loaded. Chunks are weighed in the order of their
  * size, then of their first module's name, so the same modules make the same plan. Gives each module of a chunk
  * outside the start-up the name of the chunk it goes to.
@@ -149,6 +152,17 @@ export function planChunks(
       .map((chunk) => chunk.fileName),
   );
   const opened = new Set(lazy.filter((chunk) => chunk.isDynamicEntry).map((chunk) => chunk.fileName));
+  // What every route finds in memory: the entry, the chunks the start-up opens itself and all they import.
+  const startLoaded = entryChunks(chunks, [...inEntry, ...startOpens]);
+  // And what the start-up opens as it runs (what its chunks open with `import()`, but for the routes: the first
+  // tab's sections after its first paint, the route loaders, its dialogs) and all they import.
+  const allByFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const startMay = new Set(startLoaded);
+  for (const file of startLoaded) {
+    const at = allByFile.get(file);
+    if (at === undefined || at.moduleIds.some((id) => routeOpeners.has(id))) continue;
+    for (const added of entryChunks(chunks, at.dynamicImports)) startMay.add(added);
+  }
   // The import() targets that load each chunk.
   const loadedBy = new Map<string, Set<string>>(lazy.map((chunk) => [chunk.fileName, new Set<string>()]));
   for (const target of opened) {
@@ -237,7 +251,9 @@ export function planChunks(
       const covers = (target: string) => {
         const loaders = routes.get(target);
         return (
-          target === group || (loaders !== undefined && [...theirs].every((route) => loaders.has(route)))
+          target === group ||
+          startLoaded.has(target) ||
+          (loaders !== undefined && [...theirs].every((route) => loaders.has(route)))
         );
       };
       if (![...(edges.get(small) ?? [])].every(covers)) continue;
@@ -255,10 +271,15 @@ export function planChunks(
     !opened.has(group) &&
     (routes.get(group)?.size ?? 0) > 0 &&
     ![...(routes.get(group) ?? [])].some((route) => startOpens.has(route));
-  /** Whether every route in `readers` loads each group that `group` imports (or `other`, the partner). */
+  /** Whether a group is loaded by what the start-up opens as it runs. */
+  const startLater = (group: string) => [...(routes.get(group) ?? [])].some((route) => startMay.has(route));
+  /**
+   * Whether every route in `readers` loads each group that `group` imports (or `other`, the partner): what the
+   * start-up has loaded each finds in memory.
+   */
   const importsLoadedBy = (group: string, other: string, readers: ReadonlySet<string>) =>
     [...(edges.get(group) ?? [])].every((target) => {
-      if (target === other) return true;
+      if (target === other || startMay.has(target)) return true;
       const loaders = routes.get(target);
       return loaders !== undefined && [...readers].every((route) => loaders.has(route));
     });
@@ -275,6 +296,9 @@ export function planChunks(
       let best: { group: string; extra: number } | undefined;
       for (const [group, theirs] of inKeyOrder()) {
         if (group === small || !canJoin(group)) continue;
+        // What the start-up fetches as it runs stays where it is: paired with a chunk only routes load, its code
+        // would come with their openings, or theirs with the start-up's.
+        if (startLater(small) !== startLater(group)) continue;
         const shared = [...mine].filter((route) => theirs.has(route)).length;
         if (shared === 0) continue;
         // Bytes the routes of one take for the other, for each file fewer.
@@ -303,17 +327,7 @@ export function planChunks(
   // take for the other, and for the files it imports that they did not load, stay within the budget for each file
   // fewer in all (the files a route loads more are counted against those it loads fewer).
   if (coLoadedBudget > 0) {
-    // What the start-up opens as it runs (what its chunks open with `import()`, but for the routes) and all they
-    // import: their chunks take nothing in.
-    const allByFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-    const startMay = entryChunks(chunks, [...inEntry, ...startOpens]);
-    for (const file of [...startMay]) {
-      const at = allByFile.get(file);
-      if (at === undefined || at.moduleIds.some((id) => routeOpeners.has(id))) continue;
-      for (const added of entryChunks(chunks, at.dynamicImports)) startMay.add(added);
-    }
-    const joinable = (group: string) =>
-      pairable(group) && ![...(routes.get(group) ?? [])].some((route) => startMay.has(route));
+    const joinable = (group: string) => pairable(group) && !startLater(group);
     const reach = new Map<string, Set<string>>();
     const reachOf = (group: string): Set<string> => {
       let found = reach.get(group);
@@ -395,4 +409,75 @@ export function planChunks(
     for (const id of chunk.moduleIds) groupOf.set(id, name);
   }
   return groupOf;
+}
+
+/** A written chunk as the report of files per route needs it: the module `import()` opens it by, if any. */
+export type ReportedChunk = WrittenChunk & { moduleIds: readonly string[]; facadeModuleId?: string | null };
+
+/** The files an opening fetches before its first paint, and those its later parts may fetch. */
+export interface OpeningFiles {
+  before: string[];
+  later: string[];
+}
+
+/**
+ * The files each opening fetches of its own, beyond what the start-up fetched before its first paint: before its
+ * own first paint (its chunk, all it imports, their sheets) and in its later parts (what those open with
+ * `import()`, but for routes). The openings are the routes (what the chunks holding a module of `openers` open)
+ * and the start-up's own later parts (what its chunks open: the first tab's sections, the route loaders, its
+ * dialogs), each named by its module.
+ */
+export function openingFiles(
+  chunks: readonly ReportedChunk[],
+  openers: ReadonlySet<string>,
+): { start: string[]; startParts: Map<string, OpeningFiles>; routes: Map<string, OpeningFiles> } {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const opensRoutes = (chunk: ReportedChunk) => chunk.moduleIds.some((id) => openers.has(id));
+  const loaders = chunks.filter(opensRoutes);
+  const routes = new Set(loaders.flatMap((chunk) => chunk.dynamicImports));
+  for (const chunk of loaders) routes.delete(chunk.fileName);
+  /** The scripts and sheets `from` bring: all they import, and what they open but for routes when `opening`. */
+  const filesOf = (from: Iterable<string>, opening: boolean, loaded: ReadonlySet<string>) => {
+    const files = new Set<string>();
+    const add = (file: string) => {
+      const at = byFile.get(file);
+      if (files.has(file) || loaded.has(file) || at === undefined) return;
+      files.add(file);
+      for (const sheet of at.css ?? []) if (!loaded.has(sheet)) files.add(sheet);
+      for (const imported of at.imports) add(imported);
+      if (opening && !opensRoutes(at))
+        for (const opened of at.dynamicImports) if (!routes.has(opened)) add(opened);
+    };
+    for (const file of from) add(file);
+    return files;
+  };
+  const start = startFiles(chunks);
+  const filesPer = (targets: Iterable<string>) => {
+    const found = new Map<string, OpeningFiles>();
+    for (const target of targets) {
+      const before = filesOf([target], false, start);
+      const parts = [...before].flatMap((file) => {
+        const at = byFile.get(file);
+        return at === undefined || opensRoutes(at)
+          ? []
+          : at.dynamicImports.filter((opened) => !routes.has(opened));
+      });
+      const later = filesOf(parts, true, new Set([...start, ...before]));
+      // A route's chunk the plan named has no facade: its page module is written last.
+      const at = byFile.get(target);
+      found.set(at?.facadeModuleId ?? at?.moduleIds.at(-1) ?? target, {
+        before: [...before],
+        later: [...later],
+      });
+    }
+    return found;
+  };
+  const startParts = new Set(
+    [...start].flatMap((file) => byFile.get(file)?.dynamicImports ?? []).filter((file) => !start.has(file)),
+  );
+  return {
+    start: [...start],
+    startParts: filesPer([...startParts].filter((file) => !routes.has(file))),
+    routes: filesPer([...routes].filter((file) => !start.has(file))),
+  };
 }

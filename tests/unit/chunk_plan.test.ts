@@ -2,6 +2,7 @@
 import {
   type BuiltChunk,
   compiledWhole,
+  openingFiles,
   planChunks,
   startFiles,
   withoutPreloads,
@@ -91,6 +92,20 @@ describe('joining small chunks', () => {
     expect(plan.get('/src/ab.ts')).toBe(plan.get('/src/mid.ts'));
   });
 
+  it('counts what the start-up has loaded as loaded by every route', () => {
+    // x, loaded by a and b, imports the tabs the home page loads: joined to abc, c finds them in memory.
+    const chunks = [
+      ...build.filter((at) => !['a.js', 'b.js', 'ab.js'].includes(at.fileName)),
+      chunk('a', big, ['index', 'abc', 'tabs', 'x']),
+      chunk('b', big, ['index', 'abc', 'x']),
+      chunk('x', 500, ['tabs'], false),
+    ];
+    const plan = planChunks(chunks, 10_000, start);
+    expect(plan.get('/src/x.ts')).toBeDefined();
+    expect(plan.get('/src/x.ts')).toBe(plan.get('/src/abc.ts'));
+    expect(plan.has('/src/tabs.ts')).toBe(false);
+  });
+
   it('keeps chunks of the size limit or over as they are', () => {
     const plan = planChunks(build, small, start);
     expect(plan.get('/src/ab.ts')).not.toBe(plan.get('/src/abc.ts'));
@@ -153,6 +168,65 @@ describe('pairing small chunks that no larger chunk serves whole', () => {
     const [p, q] = [plan.get('/src/p.ts'), plan.get('/src/q.ts')];
     expect(p).toBeDefined();
     expect(p === q).toBe(joined);
+  });
+
+  const loadedCases: [string, string[], string[], BuiltChunk[]][] = [
+    [
+      'a chunk the home page loads before any route opens',
+      ['s'],
+      [],
+      [
+        ...routes({ a: ['p'], b: ['p', 'q'], c: ['q'] }),
+        chunk('q', small, ['s'], false),
+        chunk('s', big, [], false),
+      ],
+    ],
+    [
+      // y and z keep p and q from joining the larger chunks their routes load.
+      'the section the home page opens after its first paint',
+      [],
+      ['s'],
+      [
+        ...routes({ a: ['p'], b: ['p', 'q'], c: ['q', 'y'], d: ['z'], e: ['y'] }),
+        chunk('q', small, ['s', 'z'], false),
+        chunk('s', big),
+        chunk('y', big, [], false),
+        chunk('z', big, [], false),
+      ],
+    ],
+  ];
+  it.each(loadedCases)('counts %s as loaded by every route', (_, home, later, chunks) => {
+    // q imports s: a finds it in memory.
+    const opened = chunks.filter(
+      (at) => at.isDynamicEntry && !later.includes(at.fileName.replace('.js', '')),
+    );
+    const built = around(
+      opened.map((at) => at.fileName.replace('.js', '')),
+      home,
+    ).map((at) =>
+      at.fileName === 'home.js' ? { ...at, dynamicImports: later.map((name) => `${name}.js`) } : at,
+    );
+    const p = chunk('p', small, home.length > 0 ? [] : ['y', 'z'], false);
+    const plan = planChunks([...built, ...chunks, p], 10_000, start);
+    expect(plan.get('/src/p.ts')).toBeDefined();
+    expect(plan.get('/src/p.ts')).toBe(plan.get('/src/q.ts'));
+  });
+
+  it('keeps what the start-up fetches as it runs apart from what only routes load', () => {
+    // The home page opens its section after its first paint; h would bring the section's code to b's opening,
+    // and p the routes' code to every start.
+    const chunks = [
+      ...routes({ a: ['h', 'p'], b: ['p'] }),
+      chunk('section', big, ['h']),
+      chunk('h', small, [], false),
+      chunk('p', small, [], false),
+    ];
+    const built = around(['a', 'b']).map((at) =>
+      at.fileName === 'home.js' ? { ...at, dynamicImports: ['section.js'] } : at,
+    );
+    const plan = planChunks([...built, ...chunks], 10_000, start);
+    expect(plan.get('/src/p.ts')).toBeDefined();
+    expect(plan.get('/src/h.ts')).not.toBe(plan.get('/src/p.ts'));
   });
 
   it('pairs nothing the start-up loads', () => {
@@ -413,5 +487,56 @@ describe('scripts compiled whole as they load', () => {
         : chunk,
     );
     expect(compiledWhole(early, openers).size).toBe(0);
+  });
+});
+
+describe('files per opening', () => {
+  // The entry opens the home page, which opens its section later; the route table it imports opens page b and the
+  // route loaders, which open page a; a opens its part, which would open b too.
+  const written = (name: string, imports: string[] = [], opens: string[] = [], css: string[] = []) => ({
+    fileName: `${name}.js`,
+    isEntry: name === 'index',
+    imports: imports.map((file) => `${file}.js`),
+    dynamicImports: opens.map((file) => `${file}.js`),
+    css: css.map((file) => `${file}.css`),
+    moduleIds: [`/src/${name}.ts`],
+  });
+  const chunks = [
+    written('index', [], ['home']),
+    written('home', ['framework', 'table'], ['section']),
+    written('framework'),
+    written('table', [], ['loaders', 'b']),
+    written('section', ['framework', 'cards'], [], ['section']),
+    written('cards'),
+    written('loaders', [], ['a']),
+    written('a', ['framework', 'cards', 'lib'], ['part'], ['a']),
+    written('lib'),
+    written('part', ['lib', 'dialog'], ['b']),
+    written('dialog', [], [], ['dialog']),
+    written('b', ['cards']),
+  ];
+  const found = openingFiles(chunks, new Set(['/src/table.ts', '/src/loaders.ts']));
+  const sorted = (files: { before: string[]; later: string[] } | undefined) =>
+    files && { before: [...files.before].sort(), later: [...files.later].sort() };
+
+  it.each([
+    // What the section fetches later counts for a route that imports it too; the start-up's files do not.
+    ['/src/a.ts', ['a.css', 'a.js', 'cards.js', 'lib.js'], ['dialog.css', 'dialog.js', 'part.js']],
+    ['/src/b.ts', ['b.js', 'cards.js'], []],
+  ])(
+    'counts for %s its own files before its first paint and in its later parts, but no other route',
+    (route, before, later) => {
+      expect(sorted(found.routes.get(route))).toEqual({ before, later });
+    },
+  );
+
+  it("counts the start-up's later parts apart, and no route loader as a route", () => {
+    expect(found.start.sort()).toEqual(['framework.js', 'home.js', 'index.js', 'table.js']);
+    expect([...found.startParts.keys()].sort()).toEqual(['/src/loaders.ts', '/src/section.ts']);
+    expect(sorted(found.startParts.get('/src/section.ts'))).toEqual({
+      before: ['cards.js', 'section.css', 'section.js'],
+      later: [],
+    });
+    expect([...found.routes.keys()].sort()).toEqual(['/src/a.ts', '/src/b.ts']);
   });
 });
