@@ -21,6 +21,24 @@ function chunk(name: string, size: number, imports: string[] = [], opened = true
   };
 }
 
+/** A written chunk: its static imports, what it opens with `import()`, its style sheets and its modules. */
+function writtenChunk(
+  name: string,
+  imports: string[] = [],
+  opens: string[] = [],
+  css: string[] = [],
+  modules = [name],
+) {
+  return {
+    fileName: `${name}.js`,
+    isEntry: name === 'index',
+    imports: imports.map((file) => `${file}.js`),
+    dynamicImports: opens.map((file) => `${file}.js`),
+    css: css.map((file) => `${file}.css`),
+    moduleIds: modules.map((module) => `/src/${module}.ts`),
+  };
+}
+
 const small = 1000;
 const big = 50_000;
 
@@ -377,27 +395,18 @@ describe('joins that hold from build to build', () => {
 });
 
 describe('preload lists without the start-up files', () => {
-  /** A written chunk: its static imports, what it opens with `import()`, its style sheets. */
-  const written = (name: string, imports: string[] = [], opens: string[] = [], css: string[] = []) => ({
-    fileName: `${name}.js`,
-    isEntry: name === 'index',
-    imports: imports.map((file) => `${file}.js`),
-    dynamicImports: opens.map((file) => `${file}.js`),
-    css: css.map((file) => `${file}.css`),
-  });
-
   it('counts the entry, what it opens, all they import and their sheets, and nothing opened later', () => {
     // The entry opens the start and the home page; the start opens the route loaders, which open a page.
     const start = startFiles([
-      written('index', ['runtime'], ['start', 'home']),
-      written('runtime'),
-      written('start', ['runtime', 'framework'], ['loaders'], ['start']),
-      written('home', ['framework', 'cards']),
-      written('framework', ['runtime'], [], ['framework']),
-      written('cards'),
-      written('loaders', ['index'], ['page']),
-      written('page', ['framework', 'cards', 'lib'], [], ['page']),
-      written('lib'),
+      writtenChunk('index', ['runtime'], ['start', 'home']),
+      writtenChunk('runtime'),
+      writtenChunk('start', ['runtime', 'framework'], ['loaders'], ['start']),
+      writtenChunk('home', ['framework', 'cards']),
+      writtenChunk('framework', ['runtime'], [], ['framework']),
+      writtenChunk('cards'),
+      writtenChunk('loaders', ['index'], ['page']),
+      writtenChunk('page', ['framework', 'cards', 'lib'], [], ['page']),
+      writtenChunk('lib'),
     ]);
     expect([...start].sort()).toEqual([
       'cards.js',
@@ -456,23 +465,16 @@ describe('preload lists without the start-up files', () => {
 describe('scripts compiled whole as they load', () => {
   // The entry opens the start and the home page; the start opens the route loaders, which open two pages that
   // share a chunk. The start's own module opens routes too.
-  const written = (name: string, imports: string[] = [], opens: string[] = [], modules = [name]) => ({
-    fileName: `${name}.js`,
-    isEntry: name === 'index',
-    imports: imports.map((file) => `${file}.js`),
-    dynamicImports: opens.map((file) => `${file}.js`),
-    moduleIds: modules.map((module) => `/src/${module}.ts`),
-  });
   const chunks = [
-    written('index', ['framework'], ['start', 'home']),
-    written('framework'),
-    written('start', ['framework'], ['loaders'], ['start', 'route_config']),
-    written('home', ['framework', 'cards']),
-    written('cards'),
-    written('loaders', ['index'], ['a', 'b'], ['demo_pages', 'route_pages']),
-    written('a', ['framework', 'cards', 'ab']),
-    written('b', ['ab']),
-    written('ab'),
+    writtenChunk('index', ['framework'], ['start', 'home']),
+    writtenChunk('framework'),
+    writtenChunk('start', ['framework'], ['loaders'], [], ['start', 'route_config']),
+    writtenChunk('home', ['framework', 'cards']),
+    writtenChunk('cards'),
+    writtenChunk('loaders', ['index'], ['a', 'b'], [], ['demo_pages', 'route_pages']),
+    writtenChunk('a', ['framework', 'cards', 'ab']),
+    writtenChunk('b', ['ab']),
+    writtenChunk('ab'),
   ];
   const openers = new Set(['/src/route_pages.ts', '/src/route_config.ts']);
 
@@ -493,27 +495,19 @@ describe('scripts compiled whole as they load', () => {
 describe('files per opening', () => {
   // The entry opens the home page, which opens its section later; the route table it imports opens page b and the
   // route loaders, which open page a; a opens its part, which would open b too.
-  const written = (name: string, imports: string[] = [], opens: string[] = [], css: string[] = []) => ({
-    fileName: `${name}.js`,
-    isEntry: name === 'index',
-    imports: imports.map((file) => `${file}.js`),
-    dynamicImports: opens.map((file) => `${file}.js`),
-    css: css.map((file) => `${file}.css`),
-    moduleIds: [`/src/${name}.ts`],
-  });
   const chunks = [
-    written('index', [], ['home']),
-    written('home', ['framework', 'table'], ['section']),
-    written('framework'),
-    written('table', [], ['loaders', 'b']),
-    written('section', ['framework', 'cards'], [], ['section']),
-    written('cards'),
-    written('loaders', [], ['a']),
-    written('a', ['framework', 'cards', 'lib'], ['part'], ['a']),
-    written('lib'),
-    written('part', ['lib', 'dialog'], ['b']),
-    written('dialog', [], [], ['dialog']),
-    written('b', ['cards']),
+    writtenChunk('index', [], ['home']),
+    writtenChunk('home', ['framework', 'table'], ['section']),
+    writtenChunk('framework'),
+    writtenChunk('table', [], ['loaders', 'b']),
+    writtenChunk('section', ['framework', 'cards'], [], ['section']),
+    writtenChunk('cards'),
+    writtenChunk('loaders', [], ['a']),
+    writtenChunk('a', ['framework', 'cards', 'lib'], ['part'], ['a']),
+    writtenChunk('lib'),
+    writtenChunk('part', ['lib', 'dialog'], ['b']),
+    writtenChunk('dialog', [], [], ['dialog']),
+    writtenChunk('b', ['cards']),
   ];
   const found = openingFiles(chunks, new Set(['/src/table.ts', '/src/loaders.ts']));
   const sorted = (files: { before: string[]; later: string[] } | undefined) =>
