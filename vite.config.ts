@@ -6,6 +6,7 @@ import {
   COMPILE_WHOLE,
   compiledWhole,
   planChunks,
+  ROUTE_OPENER_FILES,
   startFiles,
   withoutPreloads,
 } from './scripts/chunk_plan.ts';
@@ -97,9 +98,7 @@ const startFilesOffPreloads: Plugin = {
 
 /** The modules that open the routes. */
 const routeOpeners = new Set(
-  ['route_pages.ts', 'route_config.tsx'].map((file) =>
-    fileURLToPath(new URL(`./src/routes_config/${file}`, import.meta.url)),
-  ),
+  ROUTE_OPENER_FILES.map((file) => fileURLToPath(new URL(`./${file}`, import.meta.url))),
 );
 
 /** The title bars most pages draw in their first frame. */

@@ -8,6 +8,9 @@
 // the start-up fetches as it runs pairs with nothing only routes load. Chunks the start-up loads stay as they are,
 // and no join may make two chunks import each other.
 
+/** The modules that open the routes, from the checkout's root. */
+export const ROUTE_OPENER_FILES = ['src/routes_config/route_pages.ts', 'src/routes_config/route_config.tsx'];
+
 /** A chunk of the first build, as the bundler wrote it. */
 export interface BuiltChunk {
   fileName: string;
@@ -131,8 +134,8 @@ export interface CoLoaded {
  * `import()` target that loads it, the one that adds the fewest bytes to the others; what the small one imports
  * must be loaded by all of those already (or by the start-up before its first paint), so no opening asks for a file
  * more than before. Chunks loaded by what the entry opens itself (the first page, the start-up's helpers) take
- * nothing, so the start-up loads what it did. `import()` targets never move: each route keeps its own chunk. A target counts as loading what it finds in
- * memory: what it imports and what the chunk that opens it has loaded. Chunks are weighed in the order of their
+ * nothing, so the start-up loads what it did. `import()` targets never move: each route keeps its own chunk. A
+ * target counts as loading what it finds in memory: what it imports and what the chunk that opens it has loaded. Chunks are weighed in the order of their
  * size, then of their first module's name, so the same modules make the same plan. Gives each module of a chunk
  * outside the start-up the name of the chunk it goes to.
  */

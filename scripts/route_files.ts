@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { build, type Plugin } from 'vite';
-import { openingFiles, type ReportedChunk } from './chunk_plan.ts';
+import { openingFiles, type ReportedChunk, ROUTE_OPENER_FILES } from './chunk_plan.ts';
 
 /** Files before the first paint, of them those no later part of the start-up fetches, files in later parts. */
 type Counts = Record<string, { before: number; warm: number; later: number }>;
@@ -36,12 +36,8 @@ async function figures(): Promise<Figures> {
     },
   };
   await build({ mode: 'demo', logLevel: 'silent', plugins: [record], build: { write: false } });
-  const openers = new Set(
-    ['route_pages.ts', 'route_config.tsx'].map((file) => `${root}/src/routes_config/${file}`),
-  );
+  const openers = new Set(ROUTE_OPENER_FILES.map((file) => `${root}/${file}`));
   const found = openingFiles(chunks, openers);
-  for (const [id, f] of found.routes)
-    if (process.env.DUMP && id.endsWith(process.env.DUMP)) console.log(f.before.sort().join('\n'));
   // What a route opened once the start-up's later parts are in finds loaded.
   const startLater = new Set(
     [...found.startParts.values()].flatMap((files) => [...files.before, ...files.later]),
