@@ -13,7 +13,6 @@ import { wechat } from '#/platform/wechat';
 import { Routers } from '#/routes_config/routers';
 import { isHandledFailure } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
-import { purchase } from '../../payment/purchase';
 import { TableAction, TableActionCreator } from './action';
 import { ListLoads, pageToLoad } from './list_loads';
 import type { TableState } from './state';
@@ -100,6 +99,8 @@ function mallOrderId(model: BaseModel, tableType: TableType) {
 
 /** One payment at a time on the list, from the tap on "付款" to the pay result. */
 async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
+  // The payment road loads with the first tap on "付款": a list that is only looked at never needs it.
+  const { purchase } = await import('../../payment/purchase');
   const road = purchase(ctx.state.tableType);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', model.getPayMap()));

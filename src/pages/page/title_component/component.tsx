@@ -38,12 +38,18 @@ const sameTitles = (a: TitleState, b: TitleState) =>
 function TitleBar({ state, onTap }: { state: TitleState; onTap: (index: number) => void }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
+  // Where the bar was last scrolled to; it starts at its beginning.
+  const scrolledTo = useRef(0);
   const { index, titles } = state;
 
   useEffect(() => {
     const box = scroller.current;
     if (!box || !row.current) return;
+    // The first tab's place is the bar's start: a bar left there is not measured, since measuring lays the page
+    // out before its first paint.
+    if (index === 0 && scrolledTo.current === 0) return;
     const left = titleScrollOffset(row.current.scrollWidth, box.clientWidth, titles.length, index);
+    scrolledTo.current = left;
     box.scrollTo?.({ left, behavior: 'smooth' });
   }, [index, titles]);
 

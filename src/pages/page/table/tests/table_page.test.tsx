@@ -21,6 +21,13 @@ import type { TableState } from '../state';
 
 const TICKET_LIST = 'destination-applet-service/openapi/unauth/applet/ticket/order/list';
 
+// Whether the payment road's module has been loaded: the list is drawn and loaded without it.
+const roadLoaded = vi.hoisted(() => ({ yes: false }));
+vi.mock('../../../payment/purchase', async (original) => {
+  roadLoaded.yes = true;
+  return original();
+});
+
 beforeAll(() => {
   new Aes(Config.aesKey);
 });
@@ -172,7 +179,7 @@ describe('a favourites table page', () => {
 });
 
 describe('paying from the order list', () => {
-  it('opens one pay-way page for a double tap on "付款", and the next tap opens one once that payment ended', async () => {
+  it('loads the payment road with the first tap on "付款", opens one pay-way page for a double tap, and the next tap opens one once that payment ended', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { controller } = mountNavigator(
       { payInfoPage: () => <p>选择支付方式</p> },
@@ -182,6 +189,7 @@ describe('paying from the order list', () => {
     );
     const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
     await waitFor(() => expect(runtime.state.list?.length).toBeGreaterThan(0));
+    expect(roadLoaded.yes).toBe(false);
     const model = runtime.state.list?.[0]?.model;
     if (model === undefined) throw new Error('no order row');
     const payPages = () => controller.routes.filter((route) => route.name === 'payInfoPage');
