@@ -4,7 +4,7 @@ import { Api } from '#/api/index';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
-import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
+import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
 import { ActivityDetailAction } from './action';
 import { type ActivityDetailState, reviewObject } from './state';
 

@@ -4,7 +4,7 @@ import { ActivityItemModel } from '#/model/activity/activity_item_model';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
-import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 
 export interface ActivityDetailArgs {

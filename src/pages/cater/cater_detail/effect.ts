@@ -8,7 +8,7 @@ import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
-import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
+import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
 import { CaterDetailAction } from './action';
 import { type BackType, type CaterDetailState, reviewObject } from './state';
 

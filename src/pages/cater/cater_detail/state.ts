@@ -7,7 +7,7 @@ import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
-import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 import { CaterDetailItemState, HOURS_LINE, type InfoLine, PHONE_LINE } from '../cater_detail_item/state';
 import { CaterDetailMenuItemState } from '../cater_detail_menu_item/state';

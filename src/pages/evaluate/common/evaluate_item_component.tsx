@@ -8,16 +8,11 @@ import type { Int } from '#/generated/json/base/json_convert';
 import { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
+import type { EvaluateItemState } from './evaluate_data';
 import { STAR, scoreText } from './evaluate_look';
 import './evaluate.css';
 
-export class EvaluateItemState {
-  constructor(public model: EvaluateItemModel) {}
-
-  clone(): EvaluateItemState {
-    return new EvaluateItemState(this.model);
-  }
-}
+export { EvaluateItemState } from './evaluate_data';
 
 export const EvaluateItemAction = {
   /** Rebuilds the rows of the review with this id; every row without one. */

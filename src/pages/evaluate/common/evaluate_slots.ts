@@ -2,27 +2,11 @@
 // and, or instead, the teaser block, all read from the cache entry of that one object.
 import { EvaluateApi } from '#/api/config/evaluate';
 import { type Connector, connector } from '#/framework';
-import { type EvaluateIds, EvaluateScoreModel, type EvaluateType } from '#/model/evaluate/evaluate_model';
+import { EvaluateScoreModel } from '#/model/evaluate/evaluate_model';
 import { TestComponent, TestState } from '../test/component';
+import { type EvaluateObject, evaluateListOf } from './evaluate_data';
 import { EvaluateItemComponent, EvaluateItemState } from './evaluate_item_component';
 import { TopScoreComponent, TopScoreState } from './top_score_component';
-
-/** The reviewed object of a host page: its kind and ids. */
-export interface EvaluateObject {
-  type: EvaluateType;
-  ids: EvaluateIds;
-}
-
-/** Loads the reviews and then the summary of an object into the cache. */
-export async function loadEvaluate({ type, ids }: EvaluateObject): Promise<void> {
-  await EvaluateApi.evaluateList(type, ids);
-  await EvaluateApi.evaluateScore(type, ids);
-}
-
-/** The object's reviews as the cache holds them: none until loaded, and none when the load failed. */
-export function evaluateListOf({ type, ids }: EvaluateObject) {
-  return EvaluateApi.model.listOf(type, ids);
-}
 
 /**
  * The slots "top_score_component", "evaluate_item_component" and "test_component" of a host whose state names

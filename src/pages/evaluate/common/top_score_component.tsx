@@ -2,21 +2,12 @@ import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Component, createAction, createReducer } from '#/framework';
-import type { EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { Adapt } from '#/utils/adapt';
+import type { TopScoreState } from './evaluate_data';
 import { lookOf, STAR, STAR_GREY, scoreText, starLit } from './evaluate_look';
 import './evaluate.css';
 
-export class TopScoreState {
-  constructor(
-    public model: EvaluateScoreModel,
-    public type: EvaluateType,
-  ) {}
-
-  clone(): TopScoreState {
-    return new TopScoreState(this.model, this.type);
-  }
-}
+export { TopScoreState } from './evaluate_data';
 
 export const TopScoreAction = { action: createAction('topScore/action') };
 

@@ -8,7 +8,7 @@ import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
-import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
+import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
 import { HotelDetailAction, HotelDetailActionCreator } from './action';
 import { type HotelDetailState, reviewObjectOf } from './state';
 

@@ -4,7 +4,7 @@ import type { EvaluateItemModel, EvaluateScoreModel } from '#/model/evaluate/eva
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
-import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 import { DateTimeInit, dayLabel } from '../common/datetime_init';
 import { DetailInfoState } from './detail_info_item/state';

@@ -6,7 +6,7 @@ import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
-import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
+import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
 import { IntegralMallDetailAction } from './action';
 import { type IntegralMallDetailState, reviewObject } from './state';
 

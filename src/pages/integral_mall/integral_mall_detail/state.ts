@@ -5,7 +5,7 @@ import { plainText } from '#/generated/json/base/json_value';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
-import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 
 export interface IntegralMallDetailArgs {

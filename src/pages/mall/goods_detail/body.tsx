@@ -11,6 +11,7 @@ import { OssImage } from '#/common/oss_image';
 import { showToast } from '#/common/toast';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { useLaterPart } from '#/component/later_part';
 import { GlobalLoading } from '#/component/refresh_widget';
 import { HtmlView } from '#/component/rich_text';
 import { Config } from '#/config';
@@ -23,10 +24,13 @@ import { wholePrice } from '../widget/goods_text';
 import { type GoodsMap, wholeOf } from '../widget/price_parts';
 import { GoodsDetailActionCreator } from './action';
 import { postageText } from './goods_rules';
+import { reviewSlots } from './review_slots';
 import type { GoodsDetailState } from './state';
 import './goods_detail.css';
 
 const ORANGE = '#FF7200';
+/** A review of one line without pictures, in design pixels: the place the first review keeps until it is drawn. */
+const REVIEW_HEIGHT = 254;
 const icon = (path: string) => `${OssImage.OssBaseUrl}prod/pelnix/morvelta/mall/${path}`;
 
 function Header({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispatch }): ReactNode {
@@ -148,17 +152,21 @@ function ReviewBlock({
   viewService: ViewService<GoodsDetailState>;
 }): ReactNode {
   const reviews = state.evaluateList ?? [];
+  // The review row's code comes after the page's first frame: its slot is drawn once it is in.
+  const row = useLaterPart(reviewSlots.row).loaded;
   return (
     <div className="ov-goods-block ov-goods-reviews">
       <Heading text="商品评价1" />
       <div style={{ padding: `0 ${Adapt.px(40)}px` }}>
         {viewService.buildComponent('top_score_component')}
       </div>
-      {reviews.length > 0 ? (
+      {reviews.length === 0 ? null : row === undefined ? (
+        <div style={{ height: Adapt.px(REVIEW_HEIGHT) }} />
+      ) : (
         <div style={{ padding: `0 ${Adapt.px(40)}px` }} data-testid="goods-review">
           {viewService.buildComponent('evaluate_item_component')}
         </div>
-      ) : null}
+      )}
       {reviews.length > 0 ? (
         <div className="ov-goods-more" style={{ padding: Adapt.px(30) }}>
           <button

@@ -9,7 +9,7 @@ import { GlobalLoading } from '#/component/refresh_widget/global_loading';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
-import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_slots';
+import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
 import { Log } from '#/utils/log';
 import { UpData } from '#/utils/up_data';
 import { USAGE_TITLE } from '../effect';

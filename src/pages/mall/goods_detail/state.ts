@@ -4,7 +4,7 @@ import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
 import { fromSecondsKill } from '#/model/ticket/purchase_origin';
-import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_slots';
+import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { gatewayId } from '#/utils/gateway_id';
 import type { GoodsMap } from '../widget/price_parts';
 import { BuyCartState } from './buy_cart/state';

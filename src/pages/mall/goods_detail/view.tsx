@@ -11,6 +11,7 @@ import { loadOnce } from '#/utils/load_once';
 import { LoadFailed } from '../common/load_failed';
 import { GoodsDetailActionCreator } from './action';
 import { laterSheet } from './later_sheet';
+import { reviewSlots } from './review_slots';
 import type { GoodsDetailState } from './state';
 import '../widget/mall.css';
 
@@ -18,11 +19,18 @@ import '../widget/mall.css';
 const bodyChunk = loadOnce(() => import('./body'));
 
 /**
- * Fetches the body's chunk once the first frame, the loading state, is painted: its preload work (a link per
- * file of the body) would hold that frame up, and the body is wanted only once the goods are in.
+ * Fetches the body's chunk and the review row's once the first frame, the loading state, is painted: their
+ * preload work (a link per file) would hold that frame up, and both are wanted only once the goods are in.
  */
 function BodyAfterFirstFrame(): null {
-  useEffect(() => afterPaint(() => void bodyChunk.get()), []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void bodyChunk.get();
+        void reviewSlots.row.get();
+      }),
+    [],
+  );
   return null;
 }
 
