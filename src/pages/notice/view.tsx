@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLaterPart } from '#/component/later_part';
 import { LoadFailed } from '#/component/load_failed';
-import { cardListSkeleton } from '#/component/skeleton';
+import { cardListSkeleton, cardsReaching } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
+import { Adapt } from '#/utils/adapt';
 import { loadOnce } from '#/utils/load_once';
 import { NoticeActionCreator } from './action';
 import { NoticeItemComponent } from './item/notice_item';
@@ -17,11 +18,18 @@ const listPart = loadOnce(() => import('#/component/paged_list'));
 /** The list's scroller, as the paged list draws it. */
 const scroller: CSSProperties = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' };
 
+/** The placeholder's cards under the bar: those below the screen would be drawn for no one. */
+const skeletonCards = () => Math.min(10, cardsReaching(Adapt.screenH() - UIAppBar.preferredSize.height));
+
 /** The list once its part is in; until then the placeholder, or the part's failure, whose tap asks again. */
 function Notices({ state, dispatch }: { state: NoticeState; dispatch: Dispatch }): ReactNode {
   const { loaded: part, failed, retry } = useLaterPart(listPart);
   if (part === undefined)
-    return <div style={scroller}>{failed ? <LoadFailed onRetry={retry} /> : cardListSkeleton()}</div>;
+    return (
+      <div style={scroller}>
+        {failed ? <LoadFailed onRetry={retry} /> : cardListSkeleton(skeletonCards())}
+      </div>
+    );
   const list = state.noticeList;
   return (
     <part.PagedList

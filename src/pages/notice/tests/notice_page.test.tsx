@@ -5,6 +5,7 @@ import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
+import { Adapt } from '#/utils/adapt';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, apiOk, paged, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
@@ -55,6 +56,29 @@ describe('the notice list', { timeout: SLOW_MACHINE.testMs }, () => {
     await act(async () => void fireEvent.scroll(scroller));
     await flush();
   };
+
+  it('waits under the placeholder cards that reach the bottom of the screen, and no more', async () => {
+    vi.spyOn(Adapt, 'screenW').mockReturnValue(390);
+    vi.spyOn(Adapt, 'screenH').mockReturnValue(844);
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    server.use(
+      gw('post', NoticePaths.noticeList, async () => {
+        await held;
+        return reply(apiOk(paged(twelve, 1, 10), { key: 'datas' }));
+      }),
+    );
+    ({ controller } = mountNavigator({}));
+    installRoutes(controller);
+    await act(async () => Routers.pushName('notice'));
+    expect(await screen.findByText('Veltra公告', undefined, WAIT)).toBeInTheDocument();
+    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(9);
+    answer();
+    expect(await screen.findByText('公告1', undefined, WAIT)).toBeInTheDocument();
+    expect(screen.queryByTestId('skeleton-card')).toBeNull();
+  });
 
   it('shows ten with the footer idle, then the last two and the end of the list', async () => {
     serveNotices(twelve);
