@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin, type UserConfig } from 'vite';
@@ -109,9 +111,23 @@ const titleBars = new Set(
 );
 
 /**
+ * The modules a push runs: the framework (the navigator, the page runtime and its lifecycle), the app's push
+ * helpers and the route table's hooks. The start-up runs only part of them.
+ */
+export const pushPath = new Set([
+  ...routeOpeners,
+  ...readdirSync(fileURLToPath(new URL('./src/framework', import.meta.url)), { withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name)),
+  fileURLToPath(new URL('./src/routes_config/routers.ts', import.meta.url)),
+]);
+
+/**
  * Marks the route loaders' chunk to be compiled whole as it loads, after the first paint: compiled at a route's
  * first opening instead, its table of files and loader held up the page's request by 1 to 5 ms at 4x. So are the
- * title bars' chunks, which come with a page's own and were compiled function by function in its first render.
+ * title bars' chunks, which come with a page's own and were compiled function by function in its first render,
+ * and the start-up's later chunks that hold the push's modules: the session's first push, whatever its route,
+ * compiled some 60 of their functions one by one, about 10 ms at 4x.
  */
 const compileLoadersWhole: Plugin = {
   name: 'compile-loaders-whole',
@@ -122,6 +138,7 @@ const compileLoadersWhole: Plugin = {
       const whole = compiledWhole(
         chunks.map((chunk) => ({ ...chunk, css: chunk.viteMetadata?.importedCss ?? [] })),
         new Set([...routeOpeners, ...titleBars]),
+        pushPath,
       );
       for (const chunk of chunks) if (whole.has(chunk.fileName)) chunk.code = COMPILE_WHOLE + chunk.code;
     },

@@ -71,15 +71,25 @@ export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
  * The scripts to compile whole as they load: the chunks outside the start-up that hold a module of `openers` (the
  * route loaders). Every first opening runs their table of files and a loader before its page's request can
  * leave. The pages' own chunks keep the engine's lazy way: compiled whole, their first openings were no faster.
+ * So are the chunks the start-up loads after its first paint that hold a module of `pushPath` (the navigator and
+ * the page runtime): the start runs only part of them, and the first push met the rest one function at a time.
  */
 export function compiledWhole(
   chunks: readonly (WrittenChunk & { moduleIds: readonly string[] })[],
   openers: ReadonlySet<string>,
+  pushPath: ReadonlySet<string> = new Set(),
 ): Set<string> {
   const start = startFiles(chunks);
+  const firstPaint = entryChunks(chunks);
+  const holds = (chunk: { moduleIds: readonly string[] }, modules: ReadonlySet<string>) =>
+    chunk.moduleIds.some((id) => modules.has(id));
   return new Set(
     chunks
-      .filter((chunk) => !start.has(chunk.fileName) && chunk.moduleIds.some((id) => openers.has(id)))
+      .filter((chunk) =>
+        start.has(chunk.fileName)
+          ? !firstPaint.has(chunk.fileName) && holds(chunk, pushPath)
+          : holds(chunk, openers) || holds(chunk, pushPath),
+      )
       .map((chunk) => chunk.fileName),
   );
 }

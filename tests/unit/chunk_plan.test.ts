@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { existsSync } from 'node:fs';
 import {
   type BuiltChunk,
   compiledWhole,
@@ -7,6 +8,7 @@ import {
   startFiles,
   withoutPreloads,
 } from '../../scripts/chunk_plan';
+import { pushPath } from '../../vite.config';
 
 /** A chunk of one module named after it; `opened` marks an `import()` target. */
 function chunk(name: string, size: number, imports: string[] = [], opened = true): BuiltChunk {
@@ -489,6 +491,27 @@ describe('scripts compiled whole as they load', () => {
         : chunk,
     );
     expect(compiledWhole(early, openers).size).toBe(0);
+  });
+
+  // The push's modules: compiled whole where the start-up loads them after its first paint, or where a route's
+  // chunk took them; left lazy in what the first paint waits for.
+  it.each([
+    ['a later chunk of the start-up', 'route_config', ['loaders.js', 'start.js']],
+    ['a chunk the home page imports', 'cards', ['cards.js', 'loaders.js']],
+    ['a chunk of the first paint', 'framework', ['loaders.js']],
+    ['a chunk of the routes', 'ab', ['ab.js', 'loaders.js']],
+  ])('a push module in %s', (_, module, expected) => {
+    expect([...compiledWhole(chunks, openers, new Set([`/src/${module}.ts`]))].sort()).toEqual(expected);
+  });
+});
+
+describe("the build's push modules", () => {
+  // A module moved or renamed would leave the set naming nothing, and the first push compiling it lazily again.
+  it('name files that exist, the navigator and the page runtime among them', () => {
+    const missing = [...pushPath].filter((file) => !existsSync(file));
+    expect(missing).toEqual([]);
+    const names = [...pushPath].map((file) => file.split('/src/')[1]);
+    expect(names).toEqual(expect.arrayContaining(['framework/navigator.tsx', 'framework/runtime.ts']));
   });
 });
 
