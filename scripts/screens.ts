@@ -378,7 +378,9 @@ const screens: Readonly<Record<string, ScreenRow>> = {
     open: async (page) => {
       await rootUp(page);
       await page.evaluate(() => window.__orvantaApp?.Routers.pushName('HotelCalenderPage'));
-      await page.locator('.ov-r-calendar-cell:not([aria-hidden])').nth(3).click();
+      // The first open day is in the month on show whatever the date: a later one may lie in the next month's
+      // page, beside the screen.
+      await page.locator('.ov-r-calendar-cell:not([aria-hidden])').first().click();
     },
   },
   // The homestays of the hotel home's "民宿" entry, and the hotel list with its price panel open.
