@@ -94,19 +94,22 @@ export function PKCardPageSkeleton({ totalLines = 5 }: { totalLines?: number }):
   );
 }
 
+/** The cards of a whole list skeleton. */
+const LIST_CARDS = 10;
+
 /**
- * How many cards of a list skeleton reach `height` px down from the list's top: each card takes its picture's side,
- * the panel's padding above and below it, and the margin above it.
+ * How many cards of a list skeleton reach `height` px down from the list's top, at most the whole list's: each card
+ * takes its picture's side, the panel's padding above and below it, and the margin above it.
  */
 export function cardsReaching(height: number): number {
   const pitch = 0.13 * W() + 3 * 16;
-  return Math.max(1, Math.ceil(height / pitch));
+  return Math.min(LIST_CARDS, Math.max(1, Math.ceil(height / pitch)));
 }
 
 /** A scrolling list of `length` cards. */
 export function PKCardListSkeleton({
   isCircularImage = true,
-  length = 10,
+  length = LIST_CARDS,
   isBottomLinesActive = false,
 }: {
   isCircularImage?: boolean;
@@ -136,6 +139,6 @@ export function cardProfileSkeleton(): ReactNode {
   return <ListItemSkeletion />;
 }
 
-export function cardListSkeleton(length = 10): ReactNode {
+export function cardListSkeleton(length = LIST_CARDS): ReactNode {
   return <PKCardListSkeleton isCircularImage length={length} isBottomLinesActive={false} />;
 }

@@ -19,7 +19,7 @@ const listPart = loadOnce(() => import('#/component/paged_list'));
 const scroller: CSSProperties = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' };
 
 /** The placeholder's cards under the bar: those below the screen would be drawn for no one. */
-const skeletonCards = () => Math.min(10, cardsReaching(Adapt.screenH() - UIAppBar.preferredSize.height));
+const skeletonCards = () => cardsReaching(Adapt.screenH() - UIAppBar.preferredSize.height);
 
 /** The list once its part is in; until then the placeholder, or the part's failure, whose tap asks again. */
 function Notices({ state, dispatch }: { state: NoticeState; dispatch: Dispatch }): ReactNode {

@@ -71,6 +71,7 @@ describe('skeletons', () => {
     ['under a header of 190 on 844', 654, 7],
     ['the seventh card just reaching it', 690, 7],
     ['just past the seventh card', 691, 8],
+    ['past the whole list', 2000, 10],
   ])(
     'a list skeleton reaching %s (%d px) has the cards that reach it and no more',
     (_name, height, cards) => {

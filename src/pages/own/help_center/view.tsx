@@ -16,8 +16,7 @@ const HOT_COUNT = 3;
  * The placeholder's cards that reach the bottom of the screen under the app bar and the first heading's margins
  * (its line left out, so a larger text never leaves the bottom bare): those below it would be drawn for no one.
  */
-const skeletonCards = () =>
-  Math.min(10, cardsReaching(Adapt.screenH() - UIAppBar.preferredSize.height - 2 * Adapt.px(30)));
+const skeletonCards = () => cardsReaching(Adapt.screenH() - UIAppBar.preferredSize.height - 2 * Adapt.px(30));
 
 export const view: ViewFn<HelpCenterState> = (state, dispatch) => {
   const open = (id: HelpCenterState['helpItemList'][number]['id']) =>

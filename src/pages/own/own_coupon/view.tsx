@@ -21,10 +21,7 @@ import './own_coupon.css';
  * through): those below it were drawn, styled and given a layer each for no one in the page's first frame.
  */
 const skeletonCards = (isValidView: boolean) =>
-  Math.min(
-    10,
-    cardsReaching(Adapt.screenH() - UIAppBar.preferredSize.height - (isValidView ? 2 * Adapt.px(24) : 0)),
-  );
+  cardsReaching(Adapt.screenH() - UIAppBar.preferredSize.height - (isValidView ? 2 * Adapt.px(24) : 0));
 
 export const view: ViewFn<OwnCouponState> = (state, dispatch) => {
   const rows = state.couponList;

@@ -23,7 +23,7 @@ export type FeedVariant = 'list' | 'travel';
 /** The header and the topic row, over the list: their heights in the sheet. */
 const LIST_TOP = 150 + 40;
 /** The skeleton's cards of a list that starts a header down: those below the screen would be drawn for no one. */
-const skeletonCards = () => Math.min(10, cardsReaching(Adapt.screenH() - LIST_TOP));
+const skeletonCards = () => cardsReaching(Adapt.screenH() - LIST_TOP);
 
 const FOOTER_TEXT: Record<Exclude<FooterStatus, 'loading'>, string> = {
   idle: '上拉加载',
