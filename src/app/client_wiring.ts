@@ -8,7 +8,7 @@ import { currentRoute, isHomeShown, SIGN_IN_ROUTES } from '#/routes_config/route
 import { type BusyHandle, type ClientReactions, setClientReactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
 import { loadOnce } from '#/utils/load_once';
-import { FAULT_LABELS, type FaultKind } from '#/utils/net/fault_kinds';
+import { FAULT_LABELS, type FaultKind, POOR_NETWORK } from '#/utils/net/fault_kinds';
 import { throttle } from '#/utils/rate_limit';
 import { setErrorReporter } from './error_capture';
 import { afterFirstPaint } from './first_paint';
@@ -67,7 +67,7 @@ let faultDialogShown = false;
 
 function networkFault(kind: FaultKind, client: 'A' | 'B'): void {
   if (client === 'B') {
-    UIOverlay.toast(kind === 'unexpectedStatus' ? '当前网络不佳,请稍后再试' : '当前网络不佳!,请稍后再试');
+    UIOverlay.toast(kind === 'unexpectedStatus' ? '当前网络不佳,请稍后再试' : POOR_NETWORK);
     return;
   }
   if (kind !== 'other') {

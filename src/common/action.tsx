@@ -26,7 +26,7 @@ import type { FeeLine } from './show_view/pay_info';
 import { type ConsentAction, showPrivacyNotice } from './show_view/privacy_widget';
 import { ShareView } from './show_view/share_view';
 import { UpApp, type UpNotice } from './show_view/up_app';
-import { showConfirmDialog, showToast } from './toast';
+import { loadForTap, showConfirmDialog, showToast } from './toast';
 import { dialPhone } from './tools/dial_phone';
 import './action.css';
 
@@ -200,7 +200,7 @@ export class ShowAction {
 
   /** The login gate, then where to share; a visitor is sent to sign in and the call fails without a sheet. */
   async showShare(): Promise<ShareType | undefined> {
-    const { Api } = await import('#/api');
+    const { Api } = await loadForTap(() => import('#/api'));
     await Api.jump_login();
     return this.present<ShareType>((close) => <ShareView close={close} />, { name: 'share' });
   }
@@ -222,13 +222,13 @@ export class ShowAction {
 
   /** The pay-way sheet: the way confirmed with "确认支付"; nothing when it is closed otherwise. */
   async showPay(): Promise<PayStatus | undefined> {
-    const { PayView } = await import('./show_view/pay_view');
+    const { PayView } = await loadForTap(() => import('./show_view/pay_view'));
     return this.present<PayStatus>((close) => <PayView close={close} />, { name: 'pay' });
   }
 
   /** The member's pay code; it closes with no value. */
   async showPayCode(): Promise<boolean | undefined> {
-    const { PayCode } = await import('./show_view/pay_code');
+    const { PayCode } = await loadForTap(() => import('./show_view/pay_code'));
     return this.present<boolean>((close) => <PayCode close={() => close()} />, { name: 'payCode' });
   }
 
@@ -237,13 +237,13 @@ export class ShowAction {
     totalCents: number;
     discounts: readonly FeeLine[];
   }): Promise<boolean | undefined> {
-    const { PayInfo } = await import('./show_view/pay_info');
+    const { PayInfo } = await loadForTap(() => import('./show_view/pay_info'));
     return this.present<boolean>((close) => <PayInfo {...order} close={close} />, { name: 'payInfo' });
   }
 
   /** The stored-value rules of the member cache; it closes with no value. */
   async showRechargeHelp(): Promise<boolean | undefined> {
-    const { RechargeHelp } = await import('./show_view/recharge_help');
+    const { RechargeHelp } = await loadForTap(() => import('./show_view/recharge_help'));
     return this.present<boolean>((close) => <RechargeHelp close={() => close()} />, { name: 'rechargeHelp' });
   }
 
@@ -253,7 +253,7 @@ export class ShowAction {
     canRefundBalance: number,
     refundConfig: number,
   ): Promise<number | undefined> {
-    const { Refund } = await import('./show_view/refund');
+    const { Refund } = await loadForTap(() => import('./show_view/refund'));
     return this.present<number>(
       (close) => (
         <Refund
@@ -269,19 +269,19 @@ export class ShowAction {
 
   /** The member's level coupons: the claim-all result, or nothing when the sheet is closed otherwise. */
   async showVipCoupon(): Promise<boolean | undefined> {
-    const { VipCouponPage } = await import('./show_view/vip_coupon/page');
+    const { VipCouponPage } = await loadForTap(() => import('./show_view/vip_coupon/page'));
     return this.present<boolean>(() => buildPage(VipCouponPage, {}), { name: 'vipCoupon' });
   }
 
   /** The coupons the last payment earned; it closes with no value. */
   async showCoupon(_first?: number, _second?: number): Promise<boolean | undefined> {
-    const { CouponViewPage } = await import('./show_view/coupon_view/page');
+    const { CouponViewPage } = await loadForTap(() => import('./show_view/coupon_view/page'));
     return this.present<boolean>(() => buildPage(CouponViewPage, {}), { name: 'coupon' });
   }
 
   /** The order coupon picker in a bottom sheet; the choice goes to `args.callback`, then the sheet closes. */
   async showUserCouponList(args: UserCouponListArgs): Promise<void> {
-    const { UserCouponListPage } = await import('./coupon_dialog/user_coupon_list/page');
+    const { UserCouponListPage } = await loadForTap(() => import('./coupon_dialog/user_coupon_list/page'));
     await navigatorOf(this.context).showDialog<void>(() => buildPage(UserCouponListPage, args), {
       position: 'bottom',
       barrierDismissible: true,
@@ -319,7 +319,7 @@ export class ShowAction {
 
   /** The check-in QR code of a card in use; a tap beside it leaves it open. */
   async showCode(cardId: Int, options: { logoUrl?: string } = {}): Promise<void> {
-    const ErweimaDialog = await cardDialog('code');
+    const ErweimaDialog = await loadForTap(() => cardDialog('code'));
     await this.present<void>(
       (close) => <ErweimaDialog cardId={cardId} logoUrl={options.logoUrl} close={() => close()} />,
       { fullscreen: false, name: 'cardCode' },
@@ -328,7 +328,7 @@ export class ShowAction {
 
   /** The benefits of a card in use, with their remaining uses; a tap beside it closes it. */
   async showEquity(cardId: Int): Promise<void> {
-    const EquityDialog = await cardDialog('equity');
+    const EquityDialog = await loadForTap(() => cardDialog('equity'));
     await navigatorOf(this.context).showDialog<void>(
       (close) => <EquityDialog cardId={cardId} close={() => close()} />,
       { position: 'center', barrierDismissible: true, name: 'cardEquity' },

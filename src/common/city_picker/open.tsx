@@ -1,6 +1,7 @@
 import { navigatorKey } from '#/framework';
 import { Log } from '#/utils/log';
 import type { BuildContext } from '../action';
+import { loadForTap } from '../toast';
 import type { CityPickerCallbacks, Division } from './city_picker';
 
 let divisionText: Promise<string> | undefined;
@@ -24,7 +25,7 @@ export const CityPicker = {
    * code and rules come with the file, so the pages that only may open it do not carry them.
    */
   showCityPicker(context: BuildContext, callbacks: CityPickerCallbacks = {}): void {
-    void Promise.all([readDivisions(), import('./city_picker')])
+    void Promise.all([readDivisions(), loadForTap(() => import('./city_picker'))])
       .then(([text, { CityPickerSheet }]) => {
         const provinces: unknown = JSON.parse(text);
         if (!Array.isArray(provinces)) throw new Error('data/province.json is no list');

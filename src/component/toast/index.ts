@@ -1,1 +1,2 @@
+export * from './load_for_tap';
 export * from './toast';

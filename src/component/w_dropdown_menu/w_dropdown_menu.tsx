@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePartAfterPaint } from '#/component/later_part';
 import { loadOnce } from '#/utils/load_once';
 import { DeferredDropdown, DropdownItem } from '../deferred_dropdown';
+import { loadForTap } from '../toast';
 import './w_dropdown_menu.css';
 
 // The open list is needed only once the button is tapped: the closed button paints without it, and it is
@@ -108,7 +109,7 @@ export function HJDropdownMenuButton({
           if (key === null || menuPart.current() !== undefined) setOpen(key !== null);
           // Opens once the list is in; a failed fetch leaves it closed, and the next tap asks again.
           else
-            menuPart.get().then(
+            loadForTap(() => menuPart.get()).then(
               () => setOpen(true),
               () => undefined,
             );

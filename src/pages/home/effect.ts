@@ -1,5 +1,5 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
-import { ToastCompoent } from '#/common/toast';
+import { loadForTap, ToastCompoent } from '#/common/toast';
 import { type Context, createEffect, Lifecycle, navigatorKey } from '#/framework';
 import { MemberRecordChanged } from '#/model/home/member_record_event';
 import type { UserMemberDatas } from '#/model/user_member_entity';
@@ -88,7 +88,7 @@ export const effect = createEffect<HomeState>((on) => {
   on(HomeAction.openAr, (_action, ctx) => ctx.state.pageController.jumpToPage(AR_TAB));
   on(HomeAction.tapItem, ({ payload }, ctx) => tapItem(ctx, payload));
   on(HomeAction.back, async () => {
-    const { ShowAction } = await import('#/common/action');
+    const { ShowAction } = await loadForTap(() => import('#/common/action'));
     return (await ShowAction.init().showDialog({ msg: '确定退出程序吗！' })) === true;
   });
 });

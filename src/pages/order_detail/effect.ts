@@ -2,6 +2,7 @@ import { UIOverlay } from '@orvanta/ui_kit';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { OrderApi, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
+import { loadForTap } from '#/common/toast';
 import { dialPhone } from '#/common/tools/dial_phone';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -138,7 +139,7 @@ async function pay(ctx: Ctx): Promise<void> {
   // An order without an amount to pay has nothing to pay with.
   if (model === undefined || payMap?.amount === undefined) return;
   // The purchase road loads with the first tap on pay, not with the page.
-  const { purchase } = await import('../payment/purchase');
+  const { purchase } = await loadForTap(() => import('../payment/purchase'));
   const road = purchase(ctx.state.type);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', payMap));
@@ -181,7 +182,7 @@ async function share(ctx: Ctx): Promise<void> {
   if (model === undefined) return;
   const id = encodeURIComponent(String(model.getId()));
   const code = encodeURIComponent(model.getOrderNumber());
-  const { ShareUtil } = await import('#/common/services/share_util');
+  const { ShareUtil } = await loadForTap(() => import('#/common/services/share_util'));
   await ShareUtil.init().shareWeChat({
     webUrl: `?orderId=${id}&orderCode=${code}`,
     title: '您的好友邀请您开启拼团',

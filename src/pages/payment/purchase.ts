@@ -6,7 +6,7 @@ import type { ApiMap } from '#/api';
 import { payment } from '#/common/services/pay';
 import { isPaid, weChatPayEnded } from '#/common/services/pay_request';
 import { PayUtil } from '#/common/services/pay_util';
-import { toast } from '#/common/toast';
+import { loadForTap, toast } from '#/common/toast';
 import { navigatorKey } from '#/framework';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import { OrderPayData } from '#/model/order/order_pay_entity';
@@ -77,7 +77,7 @@ const appPorts: PurchasePorts = {
   async payAgain(kind, orderId, way) {
     if (typeof orderId !== 'number' && typeof orderId !== 'bigint') return null;
     // The order service, with every order kind's tables, loads only when an order is paid again.
-    const { OrderApi } = await import('#/api/config/order');
+    const { OrderApi } = await loadForTap(() => import('#/api/config/order'));
     const paid = await OrderApi.payId(orderId, way, kind);
     return paid === undefined ? null : { success: true, data: { paymentData: paid.payData() ?? null } };
   },

@@ -25,3 +25,6 @@ export const FAULT_LABELS: Readonly<Record<FaultKind, string>> = {
   unexpectedStatus: '出现异常',
   badAnswer: '出现异常',
 };
+
+/** Client B's toast for a request that could not be sent. */
+export const POOR_NETWORK = '当前网络不佳!,请稍后再试';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { markHomeContentIn } from '#/app/home_content';
 import { staticStorage } from '#/common';
-import { showToast, ToastCompoent } from '#/common/toast';
+import { loadForTap, showToast, ToastCompoent } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle, navigatorKey } from '#/framework';
 import type { JsonMap } from '#/generated/json/base/json_value';
@@ -254,7 +254,7 @@ export function headerOpacity(offset: number): number {
 
 /** Camera, scan, then the scanned text as an in-app link: only the service's own links to pages of the app. */
 async function scan(): Promise<void> {
-  const { scanner } = await import('#/platform/scanner');
+  const { scanner } = await loadForTap(() => import('#/platform/scanner'));
   const port = scanner.get();
   if (!port.isAvailable()) {
     showToast('当前设备暂不支持扫码');
@@ -272,7 +272,7 @@ async function scan(): Promise<void> {
 }
 
 async function openSearch(hintText: string): Promise<void> {
-  const { GlobalSearch } = await import('./header_compontent/global_search');
+  const { GlobalSearch } = await loadForTap(() => import('./header_compontent/global_search'));
   Routers.push(createElement(GlobalSearch, { hintText }));
 }
 

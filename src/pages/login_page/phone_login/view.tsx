@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { ossPicture } from '#/common/oss_image';
+import { loadForTap } from '#/common/toast';
 import { img } from '#/component/image';
 import { TextField, WhenText } from '#/component/text_field';
 import type { ViewFn } from '#/framework';
@@ -29,7 +30,7 @@ function AreaCode({ code, onChoose }: { code: string; onChoose: (code: string) =
       onClick={
         AreaMenu === undefined
           ? () =>
-              void import('./area_menu').then(
+              void loadForTap(() => import('./area_menu')).then(
                 (m) => setAreaMenu(() => m.AreaMenu),
                 () => undefined,
               )

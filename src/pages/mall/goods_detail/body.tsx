@@ -8,7 +8,7 @@ import { Api } from '#/api';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { OssImage } from '#/common/oss_image';
-import { showToast } from '#/common/toast';
+import { loadForTap, showToast } from '#/common/toast';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { useLaterPart } from '#/component/later_part';
@@ -245,7 +245,7 @@ function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dis
             className="ov-goods-bar-item ov-goods-bar-row"
             // The phone dialog comes with the first tap: few goods offer it.
             onClick={() =>
-              void import('#/common/show_view/tel_dialog').then(({ showTelephoneDialog }) =>
+              void loadForTap(() => import('#/common/show_view/tel_dialog')).then(({ showTelephoneDialog }) =>
                 showTelephoneDialog(undefined, plainText(goods.storePhoneNumber)),
               )
             }

@@ -2,7 +2,7 @@ import { EvaluateApi } from '#/api/config/evaluate';
 import { HomeApi } from '#/api/config/home';
 import { MallApi } from '#/api/config/Mall';
 import { ShareType, ShowAction } from '#/common/action';
-import { showToast } from '#/common/toast';
+import { loadForTap, showToast } from '#/common/toast';
 import { PathType, Tools, UpDataType } from '#/common/tools';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { GlobalLoading } from '#/component/refresh_widget/global_loading';
@@ -107,7 +107,7 @@ async function share(ctx: Ctx): Promise<void> {
   if (picture === undefined) return;
   const name = await UpData.upUint8List(picture, PathType.STORE, UpDataType.SHARE, 0);
   if (name === '') return;
-  const { ShareUtil } = await import('#/common/services/share_util');
+  const { ShareUtil } = await loadForTap(() => import('#/common/services/share_util'));
   const shared = await ShareUtil.init().share(way, {
     webUrl: `?img=${name}`,
     title: plainText(ctx.state.goods?.name),

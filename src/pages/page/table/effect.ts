@@ -1,6 +1,7 @@
 import { OrderApi, OrderModel } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
+import { loadForTap } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import type { EvaluateType } from '#/model/evaluate/evaluate_type';
@@ -100,7 +101,7 @@ function mallOrderId(model: BaseModel, tableType: TableType) {
 /** One payment at a time on the list, from the tap on "付款" to the pay result. */
 async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   // The payment road loads with the first tap on "付款": a list that is only looked at never needs it.
-  const { purchase } = await import('../../payment/purchase');
+  const { purchase } = await loadForTap(() => import('../../payment/purchase'));
   const road = purchase(ctx.state.tableType);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', model.getPayMap()));

@@ -4,7 +4,7 @@ import { HomeApi } from '#/api/config/home';
 import { TicketApi } from '#/api/config/ticket';
 import { throttle } from '#/common';
 import { CatetoryType } from '#/common/datas_to';
-import { showConfirmDialog, showLoading, showToast } from '#/common/toast';
+import { loadForTap, showConfirmDialog, showLoading, showToast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -32,7 +32,14 @@ async function openTicketOrderSheet(
   scenicSpot: OrderSheetSpot | undefined,
   tag?: PurchaseTag,
 ): Promise<void> {
-  const sheet = await import('./list_compontent/create_order/order_sheet');
+  let sheet: typeof import('./list_compontent/create_order/order_sheet');
+  try {
+    sheet = await loadForTap(() => import('./list_compontent/create_order/order_sheet'));
+  } catch (error) {
+    // The sheet's own `finally` never ran: the purchase begun with `tag` ends here, and the next one may start.
+    if (tag?.open) TicketApi.model.init();
+    throw error;
+  }
   await sheet.openTicketOrderSheet(ticket, scenicSpot, tag);
 }
 
@@ -188,10 +195,9 @@ async function bookingNotes(ticket: BuyRequest['ticket']): Promise<void> {
   loading.close();
   const first = answer?.value.datas?.[0];
   if (first === undefined) return;
-  const [{ knowChild }, { showModalBottom }] = await Promise.all([
-    import('#/component/buy_need_know'),
-    import('#/component/modal_bottom'),
-  ]);
+  const [{ knowChild }, { showModalBottom }] = await loadForTap(() =>
+    Promise.all([import('#/component/buy_need_know'), import('#/component/modal_bottom')]),
+  );
   await showModalBottom(<div className="ov-ticket-notes">{knowChild(first.toJson())}</div>, {
     title: '购买须知',
     isScrollControlled: false,
@@ -225,7 +231,7 @@ export const effect = createEffect<ScenicTicketStateState>((on) => {
   on(ScenicTicketStateAction.bookingNotes, ({ payload }) => bookingNotes(payload));
   on(ScenicTicketStateAction.share, async (_action, ctx) => {
     const spot = ctx.state.model;
-    const { sharePagePicture } = await import('#/common/services/share_page');
+    const { sharePagePicture } = await loadForTap(() => import('#/common/services/share_page'));
     await settled(sharePagePicture(ctx.state.globalKey, spot?.name, spot?.address));
   });
 });

@@ -1,3 +1,4 @@
+import { loadForTap } from '#/common/toast';
 import { Config } from '#/config';
 import type { Dispatch } from '#/framework';
 import { Routers } from '#/routes_config/routers';
@@ -10,7 +11,7 @@ export async function openFunctionApp(app: GetFunctionAppData, dispatch: Dispatc
   let token: string | undefined;
   if (app.link?.includes(MAP_GUIDE_PATH)) {
     // The client comes with the tap, not with the first screen.
-    const { Api } = await import('#/api');
+    const { Api } = await loadForTap(() => import('#/api'));
     token = await Api.getToken();
   }
   const link = functionAppLink(app.link, {

@@ -1,3 +1,4 @@
+import { loadForTap } from '#/common/toast';
 import { type Context, createEffect } from '#/framework';
 import { IndexActionCreator } from '../action';
 import type { PlatformCommonTourAroundEntity } from '../model/platform_common_tour_around_entity';
@@ -54,7 +55,7 @@ async function pickArea(ctx: Ctx): Promise<void> {
   const names = (ctx.state?.platformCommonAreaList ?? []).map((area) => area.areaName ?? '');
   if (names.length === 0) return;
   // The wheel is heavy and wanted only when the chooser is tapped.
-  const { JhPickerTool } = await import('#/component/string_picker');
+  const { JhPickerTool } = await loadForTap(() => import('#/component/string_picker'));
   JhPickerTool.showStringPicker(
     undefined,
     (_index, name) => void ctx.dispatch(SwimAroundActionCreator.onChangeArea(name)),

@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { type MouseEvent, type ReactNode, useState } from 'react';
+import { loadForTap } from '#/common/toast';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Config } from '#/config';
@@ -57,7 +58,7 @@ function info(ticket: SpotTicket, dispatch: Dispatch): ReactNode {
           style={style}
           onClick={only(
             () =>
-              void import('#/component/modal_bottom').then(({ showModalBottom }) =>
+              void loadForTap(() => import('#/component/modal_bottom')).then(({ showModalBottom }) =>
                 showModalBottom(
                   <div className="ov-ticket-row-seats">
                     {img(seats, { width: Adapt.px(690), fit: 'contain' })}

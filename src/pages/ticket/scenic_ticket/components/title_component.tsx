@@ -1,5 +1,6 @@
 import { CouponOutline, EnvironmentOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { loadForTap } from '#/common/toast';
 import { font } from '#/component/font';
 import { Component, sameState } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
@@ -10,15 +11,14 @@ import type { ScenicTicketStateState } from '../state';
 
 // The map chooser, the coupon sheet and the reviews' kinds load with the tap that opens them.
 async function openMap(latitude: Coordinate, longitude: Coordinate): Promise<void> {
-  const chooser = await import('#/component/map_type_show');
+  const chooser = await loadForTap(() => import('#/component/map_type_show'));
   await chooser.openMap(latitude, longitude);
 }
 
 async function openCoupons(): Promise<void> {
-  const [{ ReceiveCouponList }, { showModalBottom }] = await Promise.all([
-    import('#/common/coupon_dialog'),
-    import('#/component/modal_bottom'),
-  ]);
+  const [{ ReceiveCouponList }, { showModalBottom }] = await loadForTap(() =>
+    Promise.all([import('#/common/coupon_dialog'), import('#/component/modal_bottom')]),
+  );
   await showModalBottom(<ReceiveCouponList isPost={false} />, {
     title: '优惠券',
     isScrollControlled: false,
@@ -43,7 +43,7 @@ export const TitleComponent = new Component<ScenicTicketStateState>({
     const name = spot.name ?? '';
     const openDescription = () => Routers.openWeb(spot.descriptionRichTextUrl ?? '', name);
     const reviews = () =>
-      void import('#/model/evaluate/evaluate_model').then(({ EvaluateType }) =>
+      void loadForTap(() => import('#/model/evaluate/evaluate_model')).then(({ EvaluateType }) =>
         Routers.pushName('EvaluateListPage', {
           arguments: {
             type: TicketTypeModel.deductionType === '1' ? EvaluateType.acting : EvaluateType.ticket,

@@ -1,4 +1,5 @@
 import { TicketApi } from '#/api/config/ticket';
+import { loadForTap } from '#/common/toast';
 import { buildPage, navigatorKey } from '#/framework';
 import { isFlashSale } from '#/model/ticket/purchase_origin';
 import type { PurchaseTag } from '#/model/ticket/ticket_model';
@@ -21,7 +22,7 @@ export async function openTicketOrderSheet(
   if (tag === undefined || !tag.open) return;
   try {
     // The sheet is a chunk of its own, fetched with the first purchase.
-    const { CreateOrderPage } = await import('./page');
+    const { CreateOrderPage } = await loadForTap(() => import('./page'));
     await navigatorKey.current?.showDialog(
       () => buildPage(CreateOrderPage, { ticketItem: ticket, scenicSpot, tag }),
       {
