@@ -1,6 +1,7 @@
 import { type DialogState, UIDialog } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { DateTimeView } from '#/component/date_time_view';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { Config } from '#/config';
 import {
   type AppNavigatorController,
@@ -26,7 +27,7 @@ import type { FeeLine } from './show_view/pay_info';
 import { type ConsentAction, showPrivacyNotice } from './show_view/privacy_widget';
 import { ShareView } from './show_view/share_view';
 import { UpApp, type UpNotice } from './show_view/up_app';
-import { loadForTap, showConfirmDialog, showToast } from './toast';
+import { showConfirmDialog, showToast } from './toast';
 import { dialPhone } from './tools/dial_phone';
 import './action.css';
 

@@ -1,7 +1,7 @@
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { navigatorKey } from '#/framework';
 import { Log } from '#/utils/log';
 import type { BuildContext } from '../action';
-import { loadForTap } from '../toast';
 import type { CityPickerCallbacks, Division } from './city_picker';
 
 let divisionText: Promise<string> | undefined;

@@ -4,11 +4,24 @@ import { errorPage } from '#/app/error_page';
 import { type AppNavigatorController, setErrorPageBuilder } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
+import { isHandledFailure } from '#/utils/handled_failure';
+import { POOR_NETWORK } from '#/utils/net/fault_kinds';
+import { SLOW_WAIT } from '../../../tests/slow_machine';
 import { NavigatorAction, ShowAction } from '../action';
 import { resetRateLimits } from '../index';
 import { ToastCompoent } from '../toast';
 
 let controller: AppNavigatorController;
+
+// The pay-way sheet's code fails to come as often as asked, as it does offline or after a new build.
+const payView = vi.hoisted(() => ({ failures: 0 }));
+vi.mock('../show_view/pay_view', async (original) => {
+  if (payView.failures > 0) {
+    payView.failures--;
+    throw new TypeError('Failed to fetch dynamically imported module: /assets/pay_view-1a2b.js');
+  }
+  return original();
+});
 
 function open<R>(call: () => Promise<R>): Promise<R> {
   let pending: Promise<R> | undefined;
@@ -157,6 +170,23 @@ describe('a hub view that fails to build', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a sheet whose code does not come', () => {
+  it('toasts the network text once and opens nothing; the next call fetches the code and opens the sheet', async () => {
+    const toasted = vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
+    payView.failures = 1;
+    await expect(act(() => ShowAction.init().showPay())).rejects.toSatisfy(isHandledFailure);
+    await act(() => vi.waitFor(() => expect(toasted).toHaveBeenCalled(), SLOW_WAIT));
+    expect(toasted.mock.calls.map(([text]) => text)).toEqual([POOR_NETWORK]);
+    expect(controller.routes).toHaveLength(1);
+
+    const way = open(() => ShowAction.init().showPay());
+    expect(await screen.findByText('确认支付', undefined, SLOW_WAIT)).toBeInTheDocument();
+    expect(controller.routes.at(-1)?.name).toBe('pay');
+    act(() => controller.pop());
+    await expect(way).resolves.toBeUndefined();
   });
 });
 

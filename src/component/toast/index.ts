@@ -1,2 +1,1 @@
-export * from './load_for_tap';
 export * from './toast';

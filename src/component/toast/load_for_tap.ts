@@ -1,9 +1,14 @@
 import { isHandledFailure, markReported } from '#/utils/handled_failure';
 import { POOR_NETWORK } from '#/utils/net/fault_kinds';
-import { showToast } from './toast';
 
 // What Chromium, Firefox and Safari say of a module they could not fetch, and the preload step of a style sheet.
 const NOT_FETCHED = /dynamically imported module|Importing a module script failed|Unable to preload CSS/;
+
+/** A fetch failure, or an error a loader wrapped one in (its `cause`). */
+function notFetched(error: unknown): boolean {
+  for (let at = error; at instanceof Error; at = at.cause) if (NOT_FETCHED.test(at.message)) return true;
+  return false;
+}
 
 /** Failures this helper has toasted, so that a load nested in another tap's load toasts once. */
 const told = new WeakSet<object>();
@@ -20,9 +25,10 @@ export async function loadForTap<T>(load: () => Promise<T>): Promise<T> {
   } catch (error) {
     const known = typeof error === 'object' && error !== null && told.has(error);
     if (!known && !isHandledFailure(error)) {
-      showToast(POOR_NETWORK);
+      // The toast came with the start-up, so it is at hand offline too; its module stays out of the tap sites'.
+      void import('./toast').then(({ showToast }) => showToast(POOR_NETWORK)).catch(() => undefined);
       if (typeof error === 'object' && error !== null) told.add(error);
-      if (error instanceof Error && NOT_FETCHED.test(error.message)) markReported(error);
+      if (notFetched(error)) markReported(error);
     }
     throw error;
   }

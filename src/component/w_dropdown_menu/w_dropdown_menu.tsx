@@ -2,9 +2,9 @@ import type { DropdownRef } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePartAfterPaint } from '#/component/later_part';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { loadOnce } from '#/utils/load_once';
 import { DeferredDropdown, DropdownItem } from '../deferred_dropdown';
-import { loadForTap } from '../toast';
 import './w_dropdown_menu.css';
 
 // The open list is needed only once the button is tapped: the closed button paints without it, and it is

@@ -1,5 +1,6 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
-import { loadForTap, ToastCompoent } from '#/common/toast';
+import { ToastCompoent } from '#/common/toast';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { type Context, createEffect, Lifecycle, navigatorKey } from '#/framework';
 import { MemberRecordChanged } from '#/model/home/member_record_event';
 import type { UserMemberDatas } from '#/model/user_member_entity';

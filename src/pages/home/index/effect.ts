@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { markHomeContentIn } from '#/app/home_content';
 import { staticStorage } from '#/common';
-import { loadForTap, showToast, ToastCompoent } from '#/common/toast';
+import { showToast, ToastCompoent } from '#/common/toast';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle, navigatorKey } from '#/framework';
 import type { JsonMap } from '#/generated/json/base/json_value';

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { ossPicture } from '#/common/oss_image';
-import { loadForTap } from '#/common/toast';
 import { img } from '#/component/image';
 import { TextField, WhenText } from '#/component/text_field';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { AgreementLinks } from '../agreement_links';

@@ -1,7 +1,7 @@
 import { OrderApi, OrderModel } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
-import { loadForTap } from '#/common/toast';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import type { EvaluateType } from '#/model/evaluate/evaluate_type';

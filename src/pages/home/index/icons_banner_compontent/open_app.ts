@@ -1,4 +1,4 @@
-import { loadForTap } from '#/common/toast';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { Config } from '#/config';
 import type { Dispatch } from '#/framework';
 import { Routers } from '#/routes_config/routers';

@@ -1,4 +1,4 @@
-import { loadForTap } from '#/common/toast';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { type Context, createEffect } from '#/framework';
 import { IndexActionCreator } from '../action';
 import type { PlatformCommonTourAroundEntity } from '../model/platform_common_tour_around_entity';

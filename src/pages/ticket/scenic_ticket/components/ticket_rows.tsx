@@ -1,8 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { type MouseEvent, type ReactNode, useState } from 'react';
-import { loadForTap } from '#/common/toast';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { Config } from '#/config';
 import type { Dispatch } from '#/framework';
 import type { ScenicSpotGetModel } from '#/model/ticket/scenic_spot_get_entity';

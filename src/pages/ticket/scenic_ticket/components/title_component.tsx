@@ -1,7 +1,7 @@
 import { CouponOutline, EnvironmentOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { loadForTap } from '#/common/toast';
 import { font } from '#/component/font';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { Component, sameState } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';

@@ -1,5 +1,5 @@
 import { TicketApi } from '#/api/config/ticket';
-import { loadForTap } from '#/common/toast';
+import { loadForTap } from '#/component/toast/load_for_tap';
 import { buildPage, navigatorKey } from '#/framework';
 import { isFlashSale } from '#/model/ticket/purchase_origin';
 import type { PurchaseTag } from '#/model/ticket/ticket_model';
