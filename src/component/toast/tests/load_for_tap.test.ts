@@ -9,6 +9,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Lets the toast the helper fetched show, or not. */
+async function settled(): Promise<void> {
+  await import('../toast');
+  await new Promise((done) => setTimeout(done, 0));
+}
+
 const offline = () => new TypeError('Failed to fetch dynamically imported module: /assets/pay_view-1a2b.js');
 
 describe('loadForTap', () => {
@@ -18,8 +24,10 @@ describe('loadForTap', () => {
     const part = loadOnce<{ PayView: string }>(load);
 
     await expect(loadForTap(() => part.get())).rejects.toThrow(TypeError);
+    await settled();
     expect(shown.mock.calls).toEqual([[POOR_NETWORK]]);
     await expect(loadForTap(() => part.get())).resolves.toEqual({ PayView: 'view' });
+    await settled();
     expect(load).toHaveBeenCalledTimes(2);
     expect(shown).toHaveBeenCalledTimes(1);
   });
@@ -29,12 +37,14 @@ describe('loadForTap', () => {
     const failure = offline();
     const inner = () => loadForTap(() => Promise.reject(failure));
     await expect(loadForTap(() => Promise.all([inner(), Promise.resolve('sheet')]))).rejects.toBe(failure);
+    await settled();
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a failure the client has shown already to the client', async () => {
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     await expect(loadForTap(() => Promise.reject('api'))).rejects.toBe('api');
+    await settled();
     expect(shown).not.toHaveBeenCalled();
   });
 

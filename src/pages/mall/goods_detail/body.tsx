@@ -21,6 +21,7 @@ import { plainText } from '#/generated/json/base/json_value';
 import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
+import { runUnlessHandled } from '#/utils/handled_failure';
 import { wholePrice } from '../widget/goods_text';
 import { type GoodsMap, wholeOf } from '../widget/price_parts';
 import { GoodsDetailActionCreator } from './action';
@@ -246,8 +247,10 @@ function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dis
             className="ov-goods-bar-item ov-goods-bar-row"
             // The phone dialog comes with the first tap: few goods offer it.
             onClick={() =>
-              void loadForTap(() => import('#/common/show_view/tel_dialog')).then(({ showTelephoneDialog }) =>
-                showTelephoneDialog(undefined, plainText(goods.storePhoneNumber)),
+              runUnlessHandled(
+                loadForTap(() => import('#/common/show_view/tel_dialog')).then(({ showTelephoneDialog }) =>
+                  showTelephoneDialog(undefined, plainText(goods.storePhoneNumber)),
+                ),
               )
             }
           >

@@ -16,6 +16,7 @@ import {
 import type { PurchaseTag } from '#/model/ticket/ticket_model';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
+import { runUnlessHandled } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
 import { settled } from '../settled';
 import { ScenicTicketStateAction, ScenicTicketStateActionCreator } from './action';
@@ -72,7 +73,7 @@ async function loadSpot(ctx: Ctx): Promise<void> {
   await ctx.dispatch(ScenicTicketStateActionCreator.onInit({ model }));
   const ticketProductId = ctx.state.ticketProductId;
   if (ctx.state.from !== undefined && ticketProductId !== undefined && !ctx.disposed)
-    void formTicketDetails(ticketProductId, model);
+    runUnlessHandled(formTicketDetails(ticketProductId, model));
   const locations = Array.isArray(model.locationIds) ? model.locationIds : [];
   if (locations.length > 0) {
     if ((await settled(CouponApi.CouponList({ locationIds: locations, sendType: 2 }))) === undefined) return;

@@ -56,7 +56,7 @@ describe('paying from the order list while the payment road does not come', () =
     await act(() =>
       expect(runtime.root.ctx.dispatch(TableActionCreator.pay(model))).rejects.toSatisfy(isHandledFailure),
     );
-    expect(shown.mock.calls).toEqual([[POOR_NETWORK]]);
+    await vi.waitFor(() => expect(shown.mock.calls).toEqual([[POOR_NETWORK]]), SLOW_WAIT);
     expect(payPages()).toHaveLength(0);
 
     await tapPay();

@@ -8,6 +8,7 @@ import type { Dispatch } from '#/framework';
 import type { ScenicSpotGetModel } from '#/model/ticket/scenic_spot_get_entity';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
+import { runUnlessHandled } from '#/utils/handled_failure';
 import { labelTexts, priceText } from '../../ticket_chips';
 import { ScenicTicketStateActionCreator } from '../action';
 import type { SpotTicket, TicketGroup, TicketGroupType } from '../state';
@@ -56,9 +57,9 @@ function info(ticket: SpotTicket, dispatch: Dispatch): ReactNode {
         <button
           type="button"
           style={style}
-          onClick={only(
-            () =>
-              void loadForTap(() => import('#/component/modal_bottom')).then(({ showModalBottom }) =>
+          onClick={only(() =>
+            runUnlessHandled(
+              loadForTap(() => import('#/component/modal_bottom')).then(({ showModalBottom }) =>
                 showModalBottom(
                   <div className="ov-ticket-row-seats">
                     {img(seats, { width: Adapt.px(690), fit: 'contain' })}
@@ -66,6 +67,7 @@ function info(ticket: SpotTicket, dispatch: Dispatch): ReactNode {
                   { title: '门票坐席', isScrollControlled: false },
                 ),
               ),
+            ),
           )}
         >
           {' | 门票坐席'}

@@ -6,6 +6,7 @@ import { Component, sameState } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { GlobalConfig } from '#/utils/global_config';
+import { runUnlessHandled } from '#/utils/handled_failure';
 import type { Coordinate } from '#/utils/map_util';
 import type { ScenicTicketStateState } from '../state';
 
@@ -43,13 +44,15 @@ export const TitleComponent = new Component<ScenicTicketStateState>({
     const name = spot.name ?? '';
     const openDescription = () => Routers.openWeb(spot.descriptionRichTextUrl ?? '', name);
     const reviews = () =>
-      void loadForTap(() => import('#/model/evaluate/evaluate_model')).then(({ EvaluateType }) =>
-        Routers.pushName('EvaluateListPage', {
-          arguments: {
-            type: TicketTypeModel.deductionType === '1' ? EvaluateType.acting : EvaluateType.ticket,
-            scenicSpotId: String(spot.id ?? ''),
-          },
-        }),
+      runUnlessHandled(
+        loadForTap(() => import('#/model/evaluate/evaluate_model')).then(({ EvaluateType }) =>
+          Routers.pushName('EvaluateListPage', {
+            arguments: {
+              type: TicketTypeModel.deductionType === '1' ? EvaluateType.acting : EvaluateType.ticket,
+              scenicSpotId: String(spot.id ?? ''),
+            },
+          }),
+        ),
       );
     const labels = spot.labelList ?? [];
     return (
