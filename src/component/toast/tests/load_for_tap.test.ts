@@ -32,9 +32,12 @@ describe('loadForTap', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  it('toasts once for a tap whose loads nest or run side by side', async () => {
+  it.each([
+    ['a fetch that failed', offline],
+    ['a fault of the module itself', () => new TypeError('PayView is not a function')],
+  ])('toasts %s once for a tap whose loads nest or run side by side', async (_, fault) => {
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
-    const failure = offline();
+    const failure = fault();
     const inner = () => loadForTap(() => Promise.reject(failure));
     await expect(loadForTap(() => Promise.all([inner(), Promise.resolve('sheet')]))).rejects.toBe(failure);
     await settled();
