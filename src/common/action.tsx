@@ -1,7 +1,6 @@
 import { type DialogState, UIDialog } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { DateTimeView } from '#/component/date_time_view';
-import { loadForTap } from '#/component/toast/load_for_tap';
 import { Config } from '#/config';
 import {
   type AppNavigatorController,
@@ -13,6 +12,7 @@ import {
 import type { Int } from '#/generated/json/base/json_value';
 import { RouteConfig } from '#/routes_config/route_config';
 import { HexToColor } from '#/utils/color_utils';
+import { loadForTap } from '#/utils/handled_failure';
 import { cardDialog } from './card_dialogs';
 import { Constant } from './constant';
 import { MallCouponList, type MallCouponListProps } from './coupon_dialog';

@@ -1,5 +1,5 @@
-import { loadForTap } from '#/component/toast/load_for_tap';
 import { navigatorKey } from '#/framework';
+import { loadForTap } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
 import type { BuildContext } from '../action';
 import type { CityPickerCallbacks, Division } from './city_picker';

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { errorPage } from '#/app/error_page';
 import { type AppNavigatorController, setErrorPageBuilder } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { isHandledFailure } from '#/utils/handled_failure';
 import { POOR_NETWORK } from '#/utils/net/fault_kinds';
 import { SLOW_WAIT } from '../../../tests/slow_machine';
@@ -175,11 +177,11 @@ describe('a hub view that fails to build', () => {
 
 describe('a sheet whose code does not come', () => {
   it('toasts the network text once and opens nothing; the next call fetches the code and opens the sheet', async () => {
-    const toasted = vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
+    const reactions = installFakeReactions();
+    onTestFinished(() => setClientReactions(silentReactions));
     payView.failures = 1;
     await expect(act(() => ShowAction.init().showPay())).rejects.toSatisfy(isHandledFailure);
-    await act(() => vi.waitFor(() => expect(toasted).toHaveBeenCalled(), SLOW_WAIT));
-    expect(toasted.mock.calls.map(([text]) => text)).toEqual([POOR_NETWORK]);
+    expect(reactions.messages()).toEqual([POOR_NETWORK]);
     expect(controller.routes).toHaveLength(1);
 
     const way = open(() => ShowAction.init().showPay());

@@ -2,7 +2,7 @@ import type { DropdownRef } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePartAfterPaint } from '#/component/later_part';
-import { loadForTap } from '#/component/toast/load_for_tap';
+import { loadForTap } from '#/utils/handled_failure';
 import { loadOnce } from '#/utils/load_once';
 import { DeferredDropdown, DropdownItem } from '../deferred_dropdown';
 import './w_dropdown_menu.css';

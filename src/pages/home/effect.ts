@@ -1,10 +1,10 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { ToastCompoent } from '#/common/toast';
-import { loadForTap } from '#/component/toast/load_for_tap';
 import { type Context, createEffect, Lifecycle, navigatorKey } from '#/framework';
 import { MemberRecordChanged } from '#/model/home/member_record_event';
 import type { UserMemberDatas } from '#/model/user_member_entity';
 import { Constant } from '#/utils/constant';
+import { loadForTap } from '#/utils/handled_failure';
 import { HomeAction, HomeActionCreator } from './action';
 import { errorAction, upAction } from './client_hooks';
 import { AR_TAB, HOME_TABS, type HomeState } from './state';

@@ -2,9 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { ossPicture } from '#/common/oss_image';
 import { img } from '#/component/image';
 import { TextField, WhenText } from '#/component/text_field';
-import { loadForTap } from '#/component/toast/load_for_tap';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { loadForTap } from '#/utils/handled_failure';
 import { AgreementLinks } from '../agreement_links';
 // One file, not inlined: every address of a picture builds an SVG document of its own, even the same data.
 import marks from '../images/sign_in_marks.svg?no-inline';

@@ -1,7 +1,6 @@
 import { OrderApi, OrderModel } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
-import { loadForTap } from '#/component/toast/load_for_tap';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import type { EvaluateType } from '#/model/evaluate/evaluate_type';
@@ -12,7 +11,7 @@ import { OrderTicketItemModel, OrderTicketItemType } from '#/model/order/order_t
 import { TableType } from '#/model/order/table_type';
 import { wechat } from '#/platform/wechat';
 import { Routers } from '#/routes_config/routers';
-import { isHandledFailure } from '#/utils/handled_failure';
+import { isHandledFailure, loadForTap } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
 import { TableAction, TableActionCreator } from './action';
 import { ListLoads, pageToLoad } from './list_loads';

@@ -5,7 +5,6 @@ import { TicketApi } from '#/api/config/ticket';
 import { throttle } from '#/common';
 import { CatetoryType } from '#/common/datas_to';
 import { showConfirmDialog, showLoading, showToast } from '#/common/toast';
-import { loadForTap } from '#/component/toast/load_for_tap';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -16,7 +15,7 @@ import {
 import type { PurchaseTag } from '#/model/ticket/ticket_model';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
-import { runUnlessHandled } from '#/utils/handled_failure';
+import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
 import { settled } from '../settled';
 import { ScenicTicketStateAction, ScenicTicketStateActionCreator } from './action';

@@ -1,7 +1,7 @@
-import { loadForTap } from '#/component/toast/load_for_tap';
 import { Config } from '#/config';
 import type { Dispatch } from '#/framework';
 import { Routers } from '#/routes_config/routers';
+import { loadForTap } from '#/utils/handled_failure';
 import { reloadOnReturn } from '../action';
 import type { GetFunctionAppData } from '../model/get_function_app_entity';
 import { functionAppLink, MAP_GUIDE_PATH } from './map_guide_link';

@@ -1,5 +1,5 @@
-import { loadForTap } from '#/component/toast/load_for_tap';
 import { type Context, createEffect } from '#/framework';
+import { loadForTap } from '#/utils/handled_failure';
 import { IndexActionCreator } from '../action';
 import type { PlatformCommonTourAroundEntity } from '../model/platform_common_tour_around_entity';
 import { SwimAroundAction, SwimAroundActionCreator } from './action';

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import * as toast from '#/component/toast/toast';
 import { Config } from '#/config';
 import { buildPage } from '#/framework';
 import { liveRuntimes, type PageRuntime } from '#/framework/runtime';
@@ -8,6 +7,8 @@ import { mountNavigator } from '#/framework/tests/harness';
 import { OrderTicketItemType } from '#/model/order/order_ticket_item_model';
 import { TableType } from '#/model/order/table_type';
 import { Aes } from '#/utils/aes';
+import { setClientReactions, silentReactions } from '#/utils/client_reactions';
+import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { isHandledFailure } from '#/utils/handled_failure';
 import { POOR_NETWORK } from '#/utils/net/fault_kinds';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
@@ -31,13 +32,14 @@ beforeAll(() => {
 });
 
 afterEach(() => {
+  setClientReactions(silentReactions);
   vi.restoreAllMocks();
 });
 
 describe('paying from the order list while the payment road does not come', () => {
   it('tells the user, holds nothing, and the next tap on "付款" loads the road and opens one pay-way page', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const reactions = installFakeReactions();
     const { controller } = mountNavigator(
       { payInfoPage: () => <p>选择支付方式</p> },
       buildPage(TablePage, {
@@ -56,7 +58,7 @@ describe('paying from the order list while the payment road does not come', () =
     await act(() =>
       expect(runtime.root.ctx.dispatch(TableActionCreator.pay(model))).rejects.toSatisfy(isHandledFailure),
     );
-    await vi.waitFor(() => expect(shown.mock.calls).toEqual([[POOR_NETWORK]]), SLOW_WAIT);
+    expect(reactions.messages()).toEqual([POOR_NETWORK]);
     expect(payPages()).toHaveLength(0);
 
     await tapPay();
@@ -64,6 +66,6 @@ describe('paying from the order list while the payment road does not come', () =
     expect(road.loads).toBe(2);
     await tapPay();
     expect(payPages()).toHaveLength(1);
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(reactions.messages()).toEqual([POOR_NETWORK]);
   });
 });

@@ -1,12 +1,11 @@
 import { CouponOutline, EnvironmentOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
-import { loadForTap } from '#/component/toast/load_for_tap';
 import { Component, sameState } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { GlobalConfig } from '#/utils/global_config';
-import { runUnlessHandled } from '#/utils/handled_failure';
+import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
 import type { Coordinate } from '#/utils/map_util';
 import type { ScenicTicketStateState } from '../state';
 

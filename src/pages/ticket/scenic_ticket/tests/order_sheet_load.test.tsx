@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TicketApi } from '#/api/config/ticket';
 import { resetRateLimits } from '#/common';
-import * as toast from '#/component/toast/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
-import { installFakeReactions } from '#/utils/client_reactions_fake';
+import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { Constant } from '#/utils/constant';
 import { POOR_NETWORK } from '#/utils/net/fault_kinds';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -23,9 +22,11 @@ vi.mock('../list_compontent/create_order/order_sheet', async (original) => {
   return original();
 });
 
+let reactions: FakeReactions;
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  installFakeReactions();
+  reactions = installFakeReactions();
   TicketTypeModel.deductionType = null;
   Constant.isLogin = false;
   resetRateLimits();
@@ -39,7 +40,6 @@ afterEach(() => {
 
 describe('the order sheet whose code does not come', () => {
   it('opened with the page for a ticket: tells the user and ends the purchase, so a buy tap opens the sheet', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     await PersistentStorage.instance().setStorage(StorageKey.token, 'ov-member-3c81f0a94d27b65e');
     await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
     const { controller } = mountNavigator({});
@@ -48,7 +48,7 @@ describe('the order sheet whose code does not come', () => {
     await act(async () =>
       Routers.pushName('scenicTicket', { arguments: { id: '1021', from: 'home', ticketProductId: '20101' } }),
     );
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(POOR_NETWORK), SLOW_WAIT);
+    await vi.waitFor(() => expect(reactions.messages()).toEqual([POOR_NETWORK]), SLOW_WAIT);
     expect(controller.routes.at(-1)?.name).toBe('scenicTicket');
 
     await flush();

@@ -1,8 +1,8 @@
 import { TicketApi } from '#/api/config/ticket';
-import { loadForTap } from '#/component/toast/load_for_tap';
 import { buildPage, navigatorKey } from '#/framework';
 import { isFlashSale } from '#/model/ticket/purchase_origin';
 import type { PurchaseTag } from '#/model/ticket/ticket_model';
+import { loadForTap } from '#/utils/handled_failure';
 import { SecKillNoBackPressed } from './leave';
 import type { OrderSheetSpot, OrderSheetTicket } from './state';
 

@@ -1,54 +1,47 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isHandledFailure } from '#/utils/handled_failure';
-import { loadOnce } from '#/utils/load_once';
-import { POOR_NETWORK } from '#/utils/net/fault_kinds';
-import { loadForTap } from '../load_for_tap';
-import * as toast from '../toast';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setClientReactions, silentReactions } from './client_reactions';
+import { type FakeReactions, installFakeReactions } from './client_reactions_fake';
+import { isHandledFailure, loadForTap } from './handled_failure';
+import { loadOnce } from './load_once';
+import { POOR_NETWORK } from './net/fault_kinds';
 
-afterEach(() => {
-  vi.restoreAllMocks();
+let reactions: FakeReactions;
+
+beforeEach(() => {
+  reactions = installFakeReactions();
 });
 
-/** Lets the toast the helper fetched show, or not. */
-async function settled(): Promise<void> {
-  await import('../toast');
-  await new Promise((done) => setTimeout(done, 0));
-}
+afterEach(() => {
+  setClientReactions(silentReactions);
+});
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module: /assets/pay_view-1a2b.js');
 
 describe('loadForTap', () => {
   it('toasts a fetch that failed once, fails the tap, and the next tap fetches again', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     const load = vi.fn().mockRejectedValueOnce(offline()).mockResolvedValueOnce({ PayView: 'view' });
     const part = loadOnce<{ PayView: string }>(load);
 
     await expect(loadForTap(() => part.get())).rejects.toThrow(TypeError);
-    await settled();
-    expect(shown.mock.calls).toEqual([[POOR_NETWORK]]);
+    expect(reactions.reported).toEqual([{ type: 'message', client: 'A', text: POOR_NETWORK }]);
     await expect(loadForTap(() => part.get())).resolves.toEqual({ PayView: 'view' });
-    await settled();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(reactions.messages()).toEqual([POOR_NETWORK]);
   });
 
   it.each([
     ['a fetch that failed', offline],
     ['a fault of the module itself', () => new TypeError('PayView is not a function')],
   ])('toasts %s once for a tap whose loads nest or run side by side', async (_, fault) => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     const failure = fault();
     const inner = () => loadForTap(() => Promise.reject(failure));
     await expect(loadForTap(() => Promise.all([inner(), Promise.resolve('sheet')]))).rejects.toBe(failure);
-    await settled();
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(reactions.messages()).toEqual([POOR_NETWORK]);
   });
 
   it('leaves a failure the client has shown already to the client', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     await expect(loadForTap(() => Promise.reject('api'))).rejects.toBe('api');
-    await settled();
-    expect(shown).not.toHaveBeenCalled();
+    expect(reactions.reported).toEqual([]);
   });
 
   it.each([
@@ -62,7 +55,6 @@ describe('loadForTap', () => {
       false,
     ],
   ])('%s: the failure is marked as told to the user: %s', async (_, error, told) => {
-    vi.spyOn(toast, 'showToast').mockImplementation(() => {});
     await expect(loadForTap(() => Promise.reject(error))).rejects.toBe(error);
     expect(isHandledFailure(error)).toBe(told);
   });
