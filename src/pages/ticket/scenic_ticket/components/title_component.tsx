@@ -44,13 +44,15 @@ export const TitleComponent = new Component<ScenicTicketStateState>({
     const openDescription = () => Routers.openWeb(spot.descriptionRichTextUrl ?? '', name);
     const reviews = () =>
       runUnlessHandled(
-        loadForTap(() => import('#/model/evaluate/evaluate_model')).then(({ EvaluateType }) =>
-          Routers.pushName('EvaluateListPage', {
-            arguments: {
-              type: TicketTypeModel.deductionType === '1' ? EvaluateType.acting : EvaluateType.ticket,
-              scenicSpotId: String(spot.id ?? ''),
-            },
-          }),
+        // The export is picked off the import itself, so the bundler keeps only what the tap reads of the module.
+        loadForTap(() => import('#/model/evaluate/evaluate_model').then((m) => m.EvaluateType)).then(
+          (EvaluateType) =>
+            Routers.pushName('EvaluateListPage', {
+              arguments: {
+                type: TicketTypeModel.deductionType === '1' ? EvaluateType.acting : EvaluateType.ticket,
+                scenicSpotId: String(spot.id ?? ''),
+              },
+            }),
         ),
       );
     const labels = spot.labelList ?? [];
