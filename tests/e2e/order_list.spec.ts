@@ -122,6 +122,29 @@ test('an unpaid order paid from the list is listed to travel when the list comes
   await expect(paid.getByRole('button', { name: '付款' })).toHaveCount(0);
 });
 
+test('a tap on "付款" whose payment code does not come says so, and the next tap opens the pay ways', async ({
+  page,
+  problems,
+}) => {
+  // The first fetch of the payment road's file fails, as on a dropped connection; the next one goes through.
+  let fetches = 0;
+  await page.route(/\/assets\/purchase[~-][^/]*\.js$/, async (route) => {
+    fetches++;
+    if (fetches === 1) await route.abort('internetdisconnected');
+    else await route.fallback();
+  });
+  problems.expect('failed request', '/assets/purchase');
+  await openOrders(page, PageType.PAGE_TICKET, '门票订单');
+  await page.getByRole('tab', { name: '未付款' }).click();
+  const first = page.locator('.ov-pager-page[aria-hidden="false"] .ov-card', { hasText: number(0) });
+  await first.getByRole('button', { name: '付款' }).click();
+  await expect(page.getByText('当前网络不佳!,请稍后再试')).toBeVisible();
+  await expect(page.getByText('微信支付', { exact: true })).toHaveCount(0);
+  await first.getByRole('button', { name: '付款' }).click();
+  await expect(page.getByText('微信支付', { exact: true })).toBeVisible();
+  expect(fetches).toBe(2);
+});
+
 test('a favourite slid open and deleted leaves the list', async ({ page, gateway }) => {
   await openOrders(page, PageType.PAGE_COLLECTION, '我的收藏');
   const name = String(favourites[0]?.name);
