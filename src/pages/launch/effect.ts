@@ -1,19 +1,20 @@
 import { afterFirstPaint } from '#/app/first_paint';
 import { isFirstTime } from '#/app/first_time';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { runUnlessHandled } from '#/utils/handled_failure';
+import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
+import { loadOnce } from '#/utils/load_once';
 import { Log } from '#/utils/log';
 import { LaunchAction, LaunchActionCreator } from './action';
 import type { LaunchStateState } from './state';
 
 type Ctx = Context<LaunchStateState>;
 
-// Loaded once the splash's first frame is painted; that frame needs none of it.
-let services: Promise<typeof import('./launch_services')> | undefined;
-const launchServices = () => {
-  services ??= afterFirstPaint().then(() => import('./launch_services'));
-  return services;
-};
+// Loaded once the splash's first frame is painted; that frame needs none of it. A fetch that failed is asked
+// for again by the next use.
+const services = loadOnce(() => afterFirstPaint().then(() => import('./launch_services')));
+const launchServices = () => services.get();
+/** For the splash's background work, which does without them: a failure shows where the consent or the end asks. */
+const servicesIfFetched = () => services.get().catch(() => undefined);
 
 /** The consent is on record: the root switches to the home page, then the work of the splash's end runs. */
 async function agree(ctx: Ctx): Promise<void> {
@@ -25,7 +26,13 @@ async function agree(ctx: Ctx): Promise<void> {
 async function showPrivacy(ctx: Ctx): Promise<void> {
   if (ctx.state.privacyShown) return;
   ctx.state.privacyShown = true;
-  (await launchServices()).showPrivacy(ctx.state.callback);
+  try {
+    (await loadForTap(launchServices)).showPrivacy(ctx.state.callback);
+  } catch (error) {
+    // The question never showed: the next "跳过" asks it again, or a first start would wait on it for good.
+    ctx.state.privacyShown = false;
+    throw error;
+  }
 }
 
 function stopCountdown(ctx: Ctx): void {
@@ -38,16 +45,16 @@ async function startDemoRecordTime(ctx: Ctx): Promise<void> {
   ctx.state.firstTime ??= isFirstTime();
   const first = await ctx.state.firstTime;
   Log.d(first, 'firstTime');
-  if (first) void showPrivacy(ctx);
+  if (first) runUnlessHandled(showPrivacy(ctx));
   else ctx.state.isAgree = true;
   ctx.state.countdownTimer = ctx.setInterval(() => void ctx.dispatch(LaunchActionCreator.onTick()), 1000);
-  const { isVisitor, refreshMember } = await launchServices();
-  if (await isVisitor()) refreshMember();
+  const fetched = await servicesIfFetched();
+  if (fetched && (await fetched.isVisitor())) fetched.refreshMember();
 }
 
 async function post(ctx: Ctx): Promise<void> {
-  const { loadLaunchPicture } = await launchServices();
-  await loadLaunchPicture(
+  const fetched = await servicesIfFetched();
+  await fetched?.loadLaunchPicture(
     () => ctx.state.imageUrl,
     (url) => void ctx.dispatch(LaunchActionCreator.onPictureChosen(url)),
   );
@@ -80,7 +87,7 @@ export const effect = createEffect<LaunchStateState>((on) => {
     if (!first) {
       ctx.state.isAgree = true;
       void agree(ctx);
-    } else void showPrivacy(ctx);
+    } else runUnlessHandled(showPrivacy(ctx));
   });
   on(LaunchAction.back, async () => {
     const { ShowAction } = await import('#/common/action');
