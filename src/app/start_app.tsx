@@ -56,6 +56,9 @@ export async function startApp(firstPages: FirstPages): Promise<RootView> {
   installErrorCapture();
   setErrorPageBuilder(lateErrorPage);
   await locked;
+  // Every route's first opening waits for the route loaders: they come while the launch page shows, not once the
+  // home tab's content is in, which on a slow phone is when the user's first tap comes.
+  RouteConfig.routes.pageLoaders().catch(() => undefined);
   // The warm-up starts once the home tab's content is in, or after a while when the tab cannot get it.
   RouteConfig.routes.warmUp(
     Promise.race([homeContentIn, new Promise((done) => setTimeout(done, WARM_UP_LATEST_MS))]),

@@ -10,7 +10,9 @@ import { Routers } from '#/routes_config/routers';
 import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
 import { stringifyJson } from '#/utils/json_codec';
 import { IndexAction, IndexActionCreator, type IndexInit } from './action';
+import { deductiveSection } from './deductive_compontent/component';
 import { scannedLink } from './header_compontent/scan_link';
+import { legendSection } from './legend_compontent/component';
 import { BulletinListEntity } from './model/bulletin_list_entity';
 import { GetFunctionAppEntity } from './model/get_function_app_entity';
 import { PlatformCommonAreaListEntity } from './model/platform_common_area_list_entity';
@@ -243,6 +245,10 @@ async function load(ctx: Ctx): Promise<void> {
   }
   if (ctx.state.titleFailed) await ctx.dispatch(IndexActionCreator.onTitleFailed(false));
   const sections = sectionLoads(ctx, title.skin?.skinId);
+  // The code of the sections drawn from their answers travels beside those answers: asked for once they are in,
+  // it came a second later on a slow phone, just when the user's first tap asked for its own page.
+  void legendSection.get();
+  void deductiveSection.get();
   for (const section of sections) runUnlessHandled(section);
   void Promise.allSettled(sections).then(markHomeContentIn);
 }

@@ -19,7 +19,9 @@ import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { IndexActionCreator } from '../action';
+import { deductiveSection } from '../deductive_compontent/component';
 import { headerOpacity, IndexCacheKeys } from '../effect';
+import { legendSection } from '../legend_compontent/component';
 import { GetFunctionAppEntity } from '../model/get_function_app_entity';
 import { PlatformCommonAreaListEntity } from '../model/platform_common_area_list_entity';
 import { PlatformCommonClassifyModuleEntity } from '../model/platform_common_classify_module_entity';
@@ -157,6 +159,23 @@ describe('the home tab loads', () => {
     await vi.waitFor(() => expect(tab().topicList?.length).toBeGreaterThan(0));
     expect(tab().bannerData).toBe(TicketApi.model.BannerGet);
     expect(tab().swimAroundState.areaValue).toBe('全部');
+  });
+
+  it('asks for the code of the sections drawn from an answer beside the requests, not once the answers are in', async () => {
+    const asked = [vi.spyOn(legendSection, 'get'), vi.spyOn(deductiveSection, 'get')];
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    const holding = async () => {
+      await held;
+      return reply(apiOk(null));
+    };
+    server.use(gw('all', HomePaths.classifyModule, holding), gw('all', TicketPaths.bannerGet, holding));
+    await open();
+    await vi.waitFor(() => expect(SECTIONS.map(sent)).toEqual(SECTIONS.map(() => 1)), SLOW_WAIT);
+    expect(asked.map((spy) => spy.mock.calls.length > 0)).toEqual([true, true]);
+    answer();
   });
 
   it('with nothing stored and no network: no section is asked for, and a tap on the retry loads the tab', async () => {
