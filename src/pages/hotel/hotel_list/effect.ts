@@ -5,6 +5,7 @@ import { loadOnce } from '#/utils/load_once';
 import { HotelListActionCreator } from './action';
 import { areaSource } from './area';
 import type { HotelListState } from './state';
+import { panelsPart } from './view';
 
 // The region table is most of the page's code by size, and only the area panel, closed in the first frame, reads
 // it: its chunk is fetched once that frame is painted, and the page drawn again with the city's areas when it comes.
@@ -12,6 +13,8 @@ const regionTable = loadOnce(() => import('#/common/province_city_area'));
 
 async function onInit(ctx: Context<HotelListState>): Promise<void> {
   afterPaint(() => {
+    // Fetched now, so that a filter tapped later opens on its panel; a failed fetch is asked again at the tap.
+    panelsPart.get().catch(() => undefined);
     regionTable.get().then(
       ({ ProvinceCityArea }) =>
         void ctx.dispatch(

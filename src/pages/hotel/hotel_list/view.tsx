@@ -1,23 +1,45 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { GZXDropDownHeader } from '#/component/gzx_dropdown_header';
+import { usePartAfterPaint } from '#/component/later_part';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { loadOnce } from '#/utils/load_once';
 import type { HotelListState } from './state';
-import { AreaSelect, NormalSelect, type PanelProps, PriceStarSelect, ScreenSelect } from './widget/panels';
+import type { PanelProps } from './widget/panels';
 import './hotel_list.css';
 
-function panels(props: PanelProps): ReactNode[] {
+// The filter panels (the price slider among them) show only once a filter is tapped: the closed bar of the first
+// frame draws none, so their part is fetched once that frame is painted.
+export const panelsPart = loadOnce(() => import('./widget/panels'));
+
+type PanelKey = 'area' | 'price' | 'sort' | 'screen';
+
+function tall(): ReactNode {
+  return <div style={{ height: Adapt.screenH() * 0.75 }} />;
+}
+
+/** One filter's panel; until the panels' part is in (or after it failed to come), a box of a panel's height. */
+function Panel({ which, ...props }: PanelProps & { which: PanelKey }): ReactNode {
+  const part = usePartAfterPaint(panelsPart);
   const { state } = props;
-  const tall = (key: string) => <div key={key} style={{ height: Adapt.screenH() * 0.75 }} />;
-  return [
-    state.areaList.length > 0 ? <AreaSelect key="area" {...props} /> : tall('area'),
-    <PriceStarSelect key="price" {...props} />,
-    <div key="sort" style={{ height: Adapt.px(80) * state.sortList.length }}>
-      <NormalSelect {...props} />
-    </div>,
-    (state.firstLevels ?? []).length > 0 ? <ScreenSelect key="screen" {...props} /> : tall('screen'),
-  ];
+  if (which === 'sort') {
+    return (
+      <div style={{ height: Adapt.px(80) * state.sortList.length }}>
+        {part === undefined ? null : <part.NormalSelect {...props} />}
+      </div>
+    );
+  }
+  if (part === undefined) return tall();
+  if (which === 'area') return state.areaList.length > 0 ? <part.AreaSelect {...props} /> : tall();
+  if (which === 'price') return <part.PriceStarSelect {...props} />;
+  return (state.firstLevels ?? []).length > 0 ? <part.ScreenSelect {...props} /> : tall();
+}
+
+function panels(props: PanelProps): ReactNode[] {
+  return (['area', 'price', 'sort', 'screen'] as const).map((which) => (
+    <Panel key={which} which={which} {...props} />
+  ));
 }
 
 /** The hotel list: the top bar, the four filters over the results, and their panels. */
