@@ -45,6 +45,12 @@ const tap = (text: string) => async (page: Page) => {
 
 /** A member's booking tap on a route: its price-calendar sheet. */
 const lineCalendar = async (page: Page) => {
+  // The splash's end opens the member's start coupons over whatever page is up: closed first, so the tap reaches
+  // the page however quickly the route opens.
+  await tap('跳过')(page);
+  await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+  await page.getByRole('button', { name: '一键领取' }).waitFor({ state: 'hidden', timeout: 10_000 });
   await page.evaluate(() =>
     window.__orvantaApp?.Routers.pushName('lineTicketListDetail', { arguments: { id: 8101 } }),
   );
