@@ -5,7 +5,7 @@ import { loadOnce } from '#/utils/load_once';
 import { HotelListActionCreator } from './action';
 import { areaSource } from './area';
 import type { HotelListState } from './state';
-import { panelsPart } from './view';
+import { panelsPart } from './widget/panels_part';
 
 // The region table is most of the page's code by size, and only the area panel, closed in the first frame, reads
 // it: its chunk is fetched once that frame is painted, and the page drawn again with the city's areas when it comes.

@@ -4,14 +4,10 @@ import { GZXDropDownHeader } from '#/component/gzx_dropdown_header';
 import { usePartAfterPaint } from '#/component/later_part';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { loadOnce } from '#/utils/load_once';
 import type { HotelListState } from './state';
 import type { PanelProps } from './widget/panels';
+import { panelsPart } from './widget/panels_part';
 import './hotel_list.css';
-
-// The filter panels (the price slider among them) show only once a filter is tapped: the closed bar of the first
-// frame draws none, so their part is fetched once that frame is painted.
-export const panelsPart = loadOnce(() => import('./widget/panels'));
 
 type PanelKey = 'area' | 'price' | 'sort' | 'screen';
 
