@@ -26,5 +26,5 @@ export const FAULT_LABELS: Readonly<Record<FaultKind, string>> = {
   badAnswer: '出现异常',
 };
 
-/** Client B's toast for a request that could not be sent. */
+/** The toast of a poor network: client B's for a request that could not be sent, and a tap's whose code did not come. */
 export const POOR_NETWORK = '当前网络不佳!,请稍后再试';
