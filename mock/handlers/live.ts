@@ -8,6 +8,7 @@ import {
   demoAnchor,
   type LiveCommentRow,
   type LiveRoomRow,
+  listedRoomBeginTime,
   liveBeginTimeAgo,
   liveComments,
   liveRooms,
@@ -31,7 +32,10 @@ const closed = new Set<number>();
 const opened: Room[] = [];
 const added: LiveCommentRow[] = [];
 const onShow = new Map<number, number>();
+// The listed rooms began so many minutes before this instant: a long run of journeys would otherwise see them age.
+let since = Date.now();
 onDemoReset(() => {
+  since = Date.now();
   likes.clear();
   entries.clear();
   switches.clear();
@@ -59,8 +63,10 @@ function allRooms(): Room[] {
 }
 
 function roomNow(room: Room): Room {
+  const listed = liveRooms.indexOf(room);
   return {
     ...room,
+    liveBeginTime: listed < 0 ? room.liveBeginTime : listedRoomBeginTime(listed, since),
     likesCount: room.likesCount + (likes.get(room.id) ?? 0),
     watchCount: room.watchCount + (entries.get(room.id) ?? 0),
     commentCount: room.commentCount + added.filter((row) => row.roomId === room.id).length,
