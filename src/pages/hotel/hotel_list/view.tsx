@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { GZXDropDownHeader } from '#/component/gzx_dropdown_header';
-import { usePartAfterPaint } from '#/component/later_part';
+import { useLaterPart } from '#/component/later_part';
+import { LoadFailed } from '#/component/load_failed';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import type { HotelListState } from './state';
@@ -11,22 +12,26 @@ import './hotel_list.css';
 
 type PanelKey = 'area' | 'price' | 'sort' | 'screen';
 
-function tall(): ReactNode {
-  return <div style={{ height: Adapt.screenH() * 0.75 }} />;
+function tall(inside: ReactNode = null): ReactNode {
+  return <div style={{ height: Adapt.screenH() * 0.75 }}>{inside}</div>;
 }
 
-/** One filter's panel; until the panels' part is in (or after it failed to come), a box of a panel's height. */
+/**
+ * One filter's panel; until the panels' part is in, a box of a panel's height, which offers to load it again
+ * when its fetch failed.
+ */
 function Panel({ which, ...props }: PanelProps & { which: PanelKey }): ReactNode {
-  const part = usePartAfterPaint(panelsPart);
+  const { loaded: part, failed, retry } = useLaterPart(panelsPart);
   const { state } = props;
+  const missing = failed ? <LoadFailed onRetry={retry} /> : null;
   if (which === 'sort') {
     return (
       <div style={{ height: Adapt.px(80) * state.sortList.length }}>
-        {part === undefined ? null : <part.NormalSelect {...props} />}
+        {part === undefined ? missing : <part.NormalSelect {...props} />}
       </div>
     );
   }
-  if (part === undefined) return tall();
+  if (part === undefined) return tall(missing);
   if (which === 'area') return state.areaList.length > 0 ? <part.AreaSelect {...props} /> : tall();
   if (which === 'price') return <part.PriceStarSelect {...props} />;
   return (state.firstLevels ?? []).length > 0 ? <part.ScreenSelect {...props} /> : tall();
