@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { loadOnce } from '#/utils/load_once';
 
 const QUIET_ZONE = 2;
@@ -6,27 +6,69 @@ const QUIET_ZONE = 2;
 type Libraries = typeof import('./code_libraries');
 
 // The code libraries are the largest part of the pages that show a code: they come with the first code drawn,
-// not with the page's first frame. A failed fetch is asked for again by the next code.
+// not with the page's first frame.
 const codeLibraries = loadOnce(() => import('./code_libraries'));
 
-/** The libraries once they are in; the component draws again then. */
-function useLibraries(): Libraries | undefined {
-  const [shown, setShown] = useState(codeLibraries.current());
+/** The libraries once they are in (the component draws again then), whether their fetch failed, and a retry. */
+function useLibraries(): { libraries: Libraries | undefined; failed: boolean; retry: () => void } {
+  const [libraries, setLibraries] = useState(codeLibraries.current());
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (shown !== undefined) return;
+    if (libraries !== undefined || failed) return;
     let live = true;
     codeLibraries.get().then(
       (value) => {
-        if (live) setShown(value);
+        if (live) setLibraries(value);
       },
-      // The box stays empty; the next code shown asks again.
-      () => undefined,
+      () => {
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [shown]);
-  return shown;
+    // A retry clears the failure, which asks again.
+  }, [libraries, failed]);
+  const retry = useCallback(() => setFailed(false), []);
+  return { libraries, failed, retry };
+}
+
+/** In a code's box when its libraries did not come: says so, and a tap asks for them again. */
+function CodeFailed({
+  width,
+  height,
+  label,
+  retry,
+}: {
+  width: number;
+  height: number;
+  label: string;
+  retry: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={`${label}加载失败，重新加载`}
+      onClick={retry}
+      style={{
+        // Design units, as the app's sizes are.
+        fontSize: 'calc(var(--rsp) * 26)',
+        color: '#909090',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width,
+        height,
+        padding: 0,
+        border: '1px dashed #c4c4c4',
+        background: '#ffffff',
+      }}
+    >
+      <span>加载失败</span>
+      <span style={{ color: '#333333' }}>重新加载</span>
+    </button>
+  );
 }
 
 /** The dark modules of a QR code as one SVG path, in module units. */
@@ -41,13 +83,15 @@ function qrPath(create: Libraries['create'], text: string): { size: number; path
   return { size: modules.size + QUIET_ZONE * 2, path: parts.join('') };
 }
 
-/** A QR code of `text`, `size` CSS pixels square; the box stands empty until the library is in. */
+/** A QR code of `text`, `size` CSS pixels square: empty until the library is in, a way to ask again if it failed. */
 export function QrCode({ text, size, label }: { text: string; size: number; label: string }): ReactNode {
-  const libraries = useLibraries();
+  const { libraries, failed, retry } = useLibraries();
   const drawn = useMemo(
     () => (libraries === undefined ? undefined : qrPath(libraries.create, text)),
     [libraries, text],
   );
+  if (libraries === undefined && failed)
+    return <CodeFailed width={size} height={size} label={label} retry={retry} />;
   return (
     <svg
       role="img"
@@ -81,7 +125,8 @@ export function BarCode({
   label: string;
 }): ReactNode {
   const ref = useRef<SVGSVGElement>(null);
-  const JsBarcode = useLibraries()?.JsBarcode;
+  const { libraries, failed, retry } = useLibraries();
+  const JsBarcode = libraries?.JsBarcode;
   useLayoutEffect(() => {
     const svg = ref.current;
     if (svg === null || JsBarcode === undefined) return;
@@ -95,5 +140,7 @@ export function BarCode({
       svg.replaceChildren();
     }
   }, [JsBarcode, text, width, height]);
+  if (libraries === undefined && failed)
+    return <CodeFailed width={width} height={height} label={label} retry={retry} />;
   return <svg ref={ref} role="img" aria-label={label} data-code={text} style={{ width, height }} />;
 }
