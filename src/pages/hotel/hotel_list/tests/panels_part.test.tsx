@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HotelPaths } from '#/api/config/Hotel';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
-import { Routers } from '#/routes_config/routers';
-import { PersistentStorage } from '#/utils/persistent_storage';
-import { memberToken } from '../../../../../mock/fixtures/login';
+import { flush } from '#/framework/tests/harness';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { openHotelList } from './open_list';
 
 // The panels' module comes only when the test lets it, or fails, as a chunk does on a dropped connection.
 const panels = vi.hoisted(() => {
@@ -32,12 +29,7 @@ vi.mock('../widget/panels', async (original) => {
 
 describe('the hotel list and its filter panels', { timeout: SLOW_MACHINE.testMs }, () => {
   it('opens without them, asks for them once painted, and asks again at a tap after a failed fetch', async () => {
-    localStorage.clear();
-    await PersistentStorage.instance().setStorage('token', memberToken);
-    const { controller } = mountNavigator({});
-    installRoutes(controller);
-    await act(async () => Routers.pushName('HotelListPage', { arguments: { curCity: '西安' } }));
-    await flush();
+    await openHotelList();
     // The page and its rows are drawn while the panels' module is held back.
     await screen.findByRole('list', { name: '酒店列表' }, SLOW_WAIT);
     expect(recorder.find(HotelPaths.listHotel)).toHaveLength(1);

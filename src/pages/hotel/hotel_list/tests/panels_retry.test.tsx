@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
-import { Routers } from '#/routes_config/routers';
-import { PersistentStorage } from '#/utils/persistent_storage';
-import { memberToken } from '../../../../../mock/fixtures/login';
+import { flush } from '#/framework/tests/harness';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { openHotelList } from './open_list';
 
 // The panels' module comes only when the test lets it, or fails, as a chunk does on a dropped connection.
 const panels = vi.hoisted(() => {
@@ -31,12 +28,7 @@ vi.mock('../widget/panels', async (original) => {
 // A module of its own: the panels' part, once in, stays in for the rest of a file.
 describe('the hotel list whose filter panels do not come', { timeout: SLOW_MACHINE.testMs }, () => {
   it('offers to load them again in the panel when the tap on a filter fails to fetch them too', async () => {
-    localStorage.clear();
-    await PersistentStorage.instance().setStorage('token', memberToken);
-    const { controller } = mountNavigator({});
-    installRoutes(controller);
-    await act(async () => Routers.pushName('HotelListPage', { arguments: { curCity: '西安' } }));
-    await flush();
+    await openHotelList();
     await screen.findByRole('list', { name: '酒店列表' }, SLOW_WAIT);
     await vi.waitFor(() => expect(panels.asked).toBe(1), SLOW_WAIT);
     // The fetch after the paint fails, and so does the tap's.

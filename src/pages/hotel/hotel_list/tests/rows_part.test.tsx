@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { flush, mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
-import { Routers } from '#/routes_config/routers';
-import { PersistentStorage } from '#/utils/persistent_storage';
-import { memberToken } from '../../../../../mock/fixtures/login';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { openHotelList } from './open_list';
 
 // The rows' part fails to come once, as a chunk does on a dropped connection.
 const part = vi.hoisted(() => ({ failures: 1 }));
@@ -18,12 +14,7 @@ vi.mock('../../widget/hotel_pages', async (original) => {
 
 describe('the hotel list whose rows could not come', { timeout: SLOW_MACHINE.testMs }, () => {
   it('offers to load again, and shows the hotels on the tap', async () => {
-    localStorage.clear();
-    await PersistentStorage.instance().setStorage('token', memberToken);
-    const { controller } = mountNavigator({});
-    installRoutes(controller);
-    await act(async () => Routers.pushName('HotelListPage', { arguments: { curCity: '西安' } }));
-    await flush();
+    await openHotelList();
     const retry = await screen.findByRole('button', { name: '重新加载' }, SLOW_WAIT);
     expect(screen.queryByRole('list', { name: '酒店列表' })).toBeNull();
     await act(async () => void fireEvent.click(retry));
