@@ -25,7 +25,6 @@ it('a code whose libraries did not come says so in its box, and a tap there draw
   const asked = libraries.asked;
 
   libraries.failing = false;
-
   await act(async () => void fireEvent.click(retry));
   await waitFor(
     () => expect(screen.getByRole('img', { name: '付款二维码' }).querySelector('path')).not.toBeNull(),
