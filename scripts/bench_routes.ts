@@ -100,6 +100,8 @@ function watchOpenings() {
   const bench = {
     openAt: undefined as number | undefined,
     painted: undefined as number | undefined,
+    /** Told of the first paint of a push that waits for it in the page. */
+    onPainted: undefined as (() => void) | undefined,
     /** When set, only elements inside this selector count. */
     within: undefined as string | undefined,
     longTasks: [] as { start: number; duration: number }[],
@@ -129,6 +131,7 @@ function watchOpenings() {
         if (top === undefined || !top.contains(element)) continue;
       }
       bench.painted = at;
+      bench.onPainted?.();
     }
   }).observe({ type: 'element', buffered: true });
   const mark = (node: Node) => {
@@ -205,25 +208,42 @@ async function paintedSinceOpen(page: Page): Promise<number> {
   return took;
 }
 
-/** Pushes a route and waits for its first painted content; the time from the push, in ms. */
+/**
+ * Pushes a route and waits for its first painted content; the time from the push, in ms. The push and the wait
+ * are one call into the page: a wait sent after the push would land in the middle of a first opening, whose
+ * chunk is still coming, and cost it the wait's own work in the page, while a second opening has painted by then.
+ */
 async function open(page: Page, name: string, args: Record<string, unknown>): Promise<number> {
-  await page.evaluate(
-    ([name, args]) => {
-      const bench = (
-        window as unknown as { __routeBench: { openAt?: number; painted?: number; within?: string } }
-      ).__routeBench;
-      bench.painted = undefined;
-      bench.within = undefined;
-      bench.openAt = performance.now();
-      const pushName = window.__orvantaApp?.Routers.pushName as unknown as (
-        name: string,
-        options: { arguments: Record<string, unknown> },
-      ) => void;
-      pushName(name, { arguments: args });
-    },
+  const took = await page.evaluate(
+    ([name, args]) =>
+      new Promise<number>((resolve, reject) => {
+        const bench = (
+          window as unknown as {
+            __routeBench: { openAt?: number; painted?: number; within?: string; onPainted?: () => void };
+          }
+        ).__routeBench;
+        bench.painted = undefined;
+        bench.within = undefined;
+        const timer = setTimeout(() => {
+          bench.onPainted = undefined;
+          reject(new Error(`${name}: nothing painted in 30 s`));
+        }, 30_000);
+        bench.onPainted = () => {
+          clearTimeout(timer);
+          bench.onPainted = undefined;
+          resolve((bench.painted ?? 0) - (bench.openAt ?? 0));
+        };
+        bench.openAt = performance.now();
+        const pushName = window.__orvantaApp?.Routers.pushName as unknown as (
+          name: string,
+          options: { arguments: Record<string, unknown> },
+        ) => void;
+        pushName(name, { arguments: args });
+      }),
     [name, args] as const,
   );
-  return paintedSinceOpen(page);
+  await page.waitForTimeout(openMs);
+  return took;
 }
 
 /** Back to the home tab: every page and dialog above it closed. */
