@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { backButton } from '#/platform/back_button';
+import { runUnlessHandled } from '#/utils/handled_failure';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
 import { collectPages, EntryContext, ErrorBoundary, sameArgs } from './react';
@@ -703,19 +704,22 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
     const syncSoon = () => {
       if (pending === undefined && controller.canPop() && !guard.current) pending = setTimeout(sync, 0);
     };
+    // A back check that failed in a way the user was told of (its code did not come) keeps the page, quietly.
     const onPopState = () => {
       guard.current = false;
-      void controller.maybePop().finally(sync);
+      runUnlessHandled(controller.maybePop().finally(sync));
     };
     window.addEventListener('popstate', onPopState);
     const off = controller.subscribe(syncSoon);
     const port = backButton.get();
     const stopBack = port.listen(() => {
-      if (controller.canPop()) void controller.maybePop();
+      if (controller.canPop()) runUnlessHandled(controller.maybePop());
       else
-        void controller.mayLeave().then((leave) => {
-          if (leave) port.exitApp();
-        });
+        runUnlessHandled(
+          controller.mayLeave().then((leave) => {
+            if (leave) port.exitApp();
+          }),
+        );
     });
     return () => {
       if (pending !== undefined) clearTimeout(pending);

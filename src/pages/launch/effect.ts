@@ -90,7 +90,7 @@ export const effect = createEffect<LaunchStateState>((on) => {
     } else runUnlessHandled(showPrivacy(ctx));
   });
   on(LaunchAction.back, async () => {
-    const { ShowAction } = await import('#/common/action');
+    const { ShowAction } = await loadForTap(() => import('#/common/action'));
     return (await ShowAction.init().showDialog({ msg: '确定退出程序吗！' })) === true;
   });
   on(Lifecycle.dispose, (_action, ctx) => {
