@@ -9,8 +9,10 @@ type Libraries = typeof import('./code_libraries');
 // not with the page's first frame.
 const codeLibraries = loadOnce(() => import('./code_libraries'));
 
-/** The libraries once they are in (the component draws again then), whether their fetch failed, and a retry. */
-// The codes' own: the shared later-part hook, imported here, regroups the chunks of the pages that show a code.
+/**
+ * The libraries once they are in (the component draws again then), whether their fetch failed, and a retry. The
+ * codes' own: the shared later-part hook, imported here, regroups the chunks of the pages that show a code.
+ */
 function useLibraries(): { libraries: Libraries | undefined; failed: boolean; retry: () => void } {
   const [libraries, setLibraries] = useState(codeLibraries.current());
   const [failed, setFailed] = useState(false);
