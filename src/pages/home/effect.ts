@@ -55,7 +55,7 @@ function startLocation(): void {
 
 async function tapItem(ctx: Ctx, index: number): Promise<void> {
   if (HOME_TABS[index]?.gate) {
-    const { Api } = await import('#/api');
+    const { Api } = await loadForTap(() => import('#/api'));
     try {
       await Api.jump_login();
     } catch {
