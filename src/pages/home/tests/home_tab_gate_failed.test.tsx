@@ -1,7 +1,7 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { buildPage } from '#/framework';
-import { flush, mountNavigator } from '#/framework/tests/harness';
+import { mountNavigator } from '#/framework/tests/harness';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { Constant } from '#/utils/constant';
@@ -30,7 +30,7 @@ it('a tap on a members-only tab whose gate cannot load says so and keeps the tab
   const { controller } = mountNavigator({ home: (args) => buildPage(HomePage, args) });
   OverlayCreate.context = controller.overlay;
   await act(async () => controller.setHome(() => buildPage(HomePage, {})));
-  for (let i = 0; i < 6; i++) await flush();
+  await screen.findByRole('tablist', { hidden: true }, SLOW_WAIT);
 
   const tapMine = () =>
     act(
