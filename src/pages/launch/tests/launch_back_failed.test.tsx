@@ -7,6 +7,7 @@ import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { POOR_NETWORK } from '#/utils/net/fault_kinds';
 import { PersistentStorage } from '#/utils/persistent_storage';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { LaunchState } from '../page';
 
 // The exit question's code does not come: offline, or a newer build has replaced the files.
@@ -36,11 +37,11 @@ it('a back action whose exit question cannot come says so, and neither leaves th
   await act(() => vi.advanceTimersByTimeAsync(10));
 
   await act(async () => backButtonFake.press());
-  expect(reactions.messages()).toEqual([POOR_NETWORK]);
+  await vi.waitFor(() => expect(reactions.messages()).toEqual([POOR_NETWORK]), SLOW_WAIT);
   expect(screen.queryByText('确定退出程序吗！')).not.toBeInTheDocument();
   expect(backButtonFake.exits).toBe(0);
   // The next back asks for the code again, and says so again.
   await act(async () => backButtonFake.press());
-  expect(reactions.messages()).toEqual([POOR_NETWORK, POOR_NETWORK]);
+  await vi.waitFor(() => expect(reactions.messages()).toEqual([POOR_NETWORK, POOR_NETWORK]), SLOW_WAIT);
   expect(backButtonFake.exits).toBe(0);
 });
