@@ -29,25 +29,33 @@ function captionEms(caption: string): number {
 }
 
 /**
- * The caption's font size: a ninth of the shorter side, smaller when that would run the caption out of the middle
- * square, which is what a box that crops the picture to its cover (a square one, say) still shows.
+ * The caption's font size: a sixteenth of the shorter side, a small label rather than a title, smaller when that
+ * would run the caption out of the middle square, which is what a box that crops the picture to its cover (a
+ * square one, say) still shows.
  */
 export function captionFontSize(caption: string, width: number, height: number): number {
   const fitting = (Math.min(width, height) * 0.86) / Math.max(captionEms(caption), 1);
-  return Math.max(1, Math.round(Math.min(Math.min(width, height) / 9, fitting)));
+  return Math.max(1, Math.round(Math.min(Math.min(width, height) / 16, fitting)));
 }
 
-/** A placeholder picture: a gradient picked from the path, the caption in the middle. */
+/** Only a caption that says in Chinese what the picture stands for is drawn: never a file name. */
+function isChineseCaption(caption: string | undefined): caption is string {
+  return caption !== undefined && /[\u4e00-\u9fff]/.test(caption);
+}
+
+/**
+ * A placeholder picture: a gradient picked from the path, with at most a small Chinese caption of what it stands
+ * for. A picture the fixtures give no caption is a colour field alone: its file name means nothing to a user, and
+ * drawn large it ran across the headers and cards that show it.
+ */
 export function pictureSvg(path: string): string {
   const drawn = drawnPictures[path.replace(/^\/+/, '')];
   if (drawn !== undefined) return drawn;
   const known = pictures[path] ?? pictureShape(path);
-  const name = path.split('/').at(-1) ?? path;
-  const caption = known?.caption ?? name.replace(/\.[^.]+$/, '');
   const width = known?.width ?? 750;
   const height = known?.height ?? 500;
   const hue = hash(path) % 360;
-  const fontSize = captionFontSize(caption, width, height);
+  const caption = isChineseCaption(known?.caption) ? known.caption : undefined;
   return [
     // Stretched with its box like a photo: the box's own fit (contain, cover, fill) decides the shape.
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">`,
@@ -56,10 +64,13 @@ export function pictureSvg(path: string): string {
     `<stop offset="1" stop-color="hsl(${(hue + 48) % 360},58%,34%)"/>`,
     '</linearGradient></defs>',
     `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
-    `<text x="50%" y="50%" fill="#fff" font-size="${fontSize}" text-anchor="middle" dominant-baseline="middle"`,
-    ` font-family="PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif">${escapeXml(caption)}</text>`,
-    `<text x="${width - 16}" y="${height - 16}" fill="rgba(255,255,255,0.7)" font-size="${Math.max(12, fontSize / 3)}"`,
-    ' text-anchor="end" font-family="sans-serif">Orvanta 演示图</text>',
+    ...(caption === undefined
+      ? []
+      : [
+          `<text x="50%" y="50%" fill="rgba(255,255,255,0.9)" font-size="${captionFontSize(caption, width, height)}"`,
+          ' text-anchor="middle" dominant-baseline="middle"',
+          ` font-family="PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif">${escapeXml(caption)}</text>`,
+        ]),
     '</svg>',
   ].join('');
 }
