@@ -84,13 +84,14 @@ describe('default answers', () => {
 
   it.each([
     ['a fixture picture with its caption', 'prod/pelnix/morvelta/scenic/yunqi_town.jpg', '云栖古镇'],
-    ['any other picture, named after its file', 'prod/any/where/gift_box.png', 'gift_box'],
+    ['any other picture, without its file name', 'prod/any/where/gift_box.png', undefined],
   ])('serves %s from object storage', async (_, picture, caption) => {
     const answer = await fetch(`${base}oss/${picture}`);
     expect(answer.headers.get('content-type')).toContain('image/svg+xml');
     const svg = await answer.text();
     expect(svg).toMatch(/^<svg[^>]+width="\d+" height="\d+"/);
-    expect(svg).toContain(caption);
+    if (caption === undefined) expect(svg).not.toContain('gift_box');
+    else expect(svg).toContain(caption);
   });
 
   it('does not pass a non-picture file of object storage off as a picture', async () => {
