@@ -77,3 +77,9 @@ export const startedGroups: Record<string, unknown>[] = [];
 onDemoReset(() => {
   startedGroups.length = 0;
 });
+
+/** Activity sign-ups made in this run, newest first: the activity order list and page show them with what was sent. */
+export const placedActivityOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedActivityOrders.length = 0;
+});

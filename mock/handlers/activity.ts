@@ -1,10 +1,18 @@
+import { placedActivityOrders } from '../demo_state';
 import { dioFail, dioOk, reply } from '../envelope';
-import { activitiesByCategory, activityById, activityHome } from '../fixtures/activities';
+import {
+  activitiesByCategory,
+  activityById,
+  activityHome,
+  FIRST_SIGN_UP_ID,
+  signUpOrder,
+} from '../fixtures/activities';
+import { payInfoFor } from '../fixtures/mall_order';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
-// The activity home, the pages of a category, and one activity in full, as the detail page and the sign-up
-// form load it.
+// The activity home, the pages of a category, one activity in full, as the detail page and the sign-up form load
+// it, and a sign-up: kept with what it was sent, it waits for its payment in the order list and on its page.
 export const handlers = [
   gw('post', 'destination-applet-service/api/destination/activity/orvanta/index', () =>
     reply(dioOk(structuredClone(activityHome))),
@@ -21,6 +29,24 @@ export const handlers = [
     const activity = activityById(new URL(request.url).searchParams.get('activityId'));
     return reply(
       activity === undefined ? dioFail(40004, '活动不存在或已下架') : dioOk(structuredClone(activity)),
+    );
+  }),
+  gw('post', 'destination-applet-service/api/destination/activity/order/create', async ({ request }) => {
+    const body = await bodyOf(request);
+    const activity = activityById(body.activityId);
+    if (activity === undefined) return reply(dioFail(40001, '活动不存在'));
+    if (Number(activity.status) !== 1) return reply(dioFail(40002, '活动已结束'));
+    const index = placedActivityOrders.length;
+    const order = signUpOrder(activity, body, FIRST_SIGN_UP_ID + index, index, new Date());
+    placedActivityOrders.unshift(order);
+    const number = String(order.activityOrderNumber);
+    return reply(
+      dioOk({
+        activityOrderId: order.activityOrderId,
+        activityOrderNumber: number,
+        prePayData: payInfoFor('weixin', number),
+        orderInfo: payInfoFor('alipay', number),
+      }),
     );
   }),
 ];

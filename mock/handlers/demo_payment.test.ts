@@ -229,6 +229,9 @@ const POINTS_ORDER = `${S}/openapi/auth/app/destination/points/mall/get_order`;
 /** A boat ticket of the points mall: 1000 points and 9.9 yuan. */
 const boatTicket = { pointsMallGoodsId: 7703, pointsAmount: 1000, amount: 9.9, receiveAmount: 9.9, count: 1 };
 
+/** The sign-up the activity form made last. */
+let signUpId: unknown;
+
 const forms: Form[] = [
   {
     form: 'mall goods',
@@ -306,11 +309,18 @@ const forms: Form[] = [
     form: 'an activity sign-up',
     create: async (paymentType) => {
       const answer = data(
-        await post(`${S}/api/destination/activity/order/create`, { activityId: 52001, paymentType }),
+        await post(`${S}/api/destination/activity/order/create`, {
+          activityId: 52001,
+          paymentType,
+          amount: 120,
+          totalGoodsCount: 2,
+        }),
       );
+      signUpId = answer.activityOrderId;
       return paymentType === 'alipay' ? answer.orderInfo : answer.prePayData;
     },
-    read: async () => data(await post(`${S}/api/destination/activity/order/get`, { activityOrderId: 81004 })),
+    read: async () =>
+      data(await post(`${S}/api/destination/activity/order/get`, { activityOrderId: signUpId })),
     state: 'orderStatus',
     unpaid: 0,
     paid: 1,

@@ -1,6 +1,7 @@
 import {
   changedCardHolders,
   onDemoReset,
+  placedActivityOrders,
   placedCardOrders,
   placedHotelOrders,
   placedRouteOrders,
@@ -254,6 +255,7 @@ const ticketLists = (body: Body) => {
 const allTickets = () => [...placedTicketOrders, ...ticketOrders, ...showTicketOrders].map(ticketNow);
 const routesNow = () => [...placedRouteOrders, ...routeOrders];
 const allCards = () => [...placedCardOrders, ...cardOrders];
+const activitiesNow = () => [...placedActivityOrders, ...activityOrders];
 const hotelsNow = () => [...(placedHotelOrders as OrderRow[]), ...hotelOrders];
 const groupsNow = () => [...(startedGroups as OrderRow[]), ...groupOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
@@ -305,7 +307,7 @@ const PAYABLE: readonly {
     paidAt: 'paymentPaidTime',
   },
   {
-    rows: () => activityOrders,
+    rows: activitiesNow,
     numbers: ['activityOrderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
     unpaidAs: { orderStatus: 0 },
@@ -444,7 +446,7 @@ export const handlers = [
   }),
   gw('post', `${S}/api/destination/activity/order/list`, async ({ request }) => {
     const body = await bodyOf(request);
-    return pagedAnswer(where(activityOrders, 'orderStatus', num(body.status)), body);
+    return pagedAnswer(where(activitiesNow(), 'orderStatus', num(body.status)), body);
   }),
   gw('post', `${S}/api/destination/applet/platform/mall/list_order`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -500,7 +502,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/activity/order/get`,
-    detail(activityOrders, 'activityOrderId', 'activityOrderId', activityDetail),
+    detail(activitiesNow, 'activityOrderId', 'activityOrderId', activityDetail),
   ),
   // A card order answers under "model" beside a success flag: the order page and the holder change page read it
   // through different clients.
@@ -599,7 +601,7 @@ export const handlers = [
     `${S}/api/destination/activity/order/cancel`,
     change(
       [
-        [activityOrders, 'activityOrderId'],
+        [activitiesNow, 'activityOrderId'],
         [couponOrders, 'mallOrderId'],
       ],
       'orderId',
@@ -713,7 +715,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/activity/order/change_pay_type`,
-    pay(activityOrders, 'activityOrderId', 'activityOrderNumber', 'prePayData'),
+    pay(activitiesNow, 'activityOrderId', 'activityOrderNumber', 'prePayData'),
   ),
   gw(
     'post',
@@ -745,19 +747,5 @@ export const handlers = [
       prePayData: prepay('weixin', orderNumber),
       orderInfo: prepay('alipay', orderNumber),
     });
-  }),
-  gw('post', `${S}/api/destination/activity/order/create`, async ({ request }) => {
-    const body = await bodyOf(request);
-    if (num(body.activityId) === null) return reply(dioFail(40001, '活动不存在'));
-    const orderNumber = 'A202505301930004';
-    placeOrder(orderNumber, body.paymentType);
-    return reply(
-      dioOk({
-        activityOrderId: 81004,
-        activityOrderNumber: orderNumber,
-        prePayData: prepay('weixin', orderNumber),
-        orderInfo: prepay('alipay', orderNumber),
-      }),
-    );
   }),
 ];

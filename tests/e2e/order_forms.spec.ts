@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { FIRST_SIGN_UP_ID } from '../../mock/fixtures/activities';
 import { dishArgument } from '../../mock/fixtures/cater';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
@@ -37,7 +38,7 @@ test('an activity sign-up is checked, paid with Alipay and opens its order', asy
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   expect(await currentRoute(page)).toEqual({
     name: 'orderDetailPage',
-    arguments: { table_type: 22, id: 81004 },
+    arguments: { table_type: 22, id: FIRST_SIGN_UP_ID },
   });
 
   const [created] = await gateway.requests(ACTIVITY_CREATE);

@@ -12,6 +12,7 @@ import { Aes } from '#/utils/aes';
 import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { dioFail, dioOk, paged, reply } from '../../../../mock/envelope';
+import { FIRST_SIGN_UP_ID } from '../../../../mock/fixtures/activities';
 import { hotelOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -369,7 +370,7 @@ describe('OrderApi order forms', () => {
   it('signs up for an activity and gives the new order, with no live room of an earlier page', async () => {
     fromRoom(false);
     const created = await OrderApi.activityCreate({
-      activityId: 5001,
+      activityId: 52001,
       amount: 12000,
       totalGoodsCount: 2,
       extendParam: '[]',
@@ -379,9 +380,9 @@ describe('OrderApi order forms', () => {
       paymentType: 'alipay',
       buyerPhoneNumber: '13867451209',
     });
-    expect(created?.activityOrderId).toBe(81004);
+    expect(created?.activityOrderId).toBe(FIRST_SIGN_UP_ID);
     expect(sent('destination-applet-service/api/destination/activity/order/create').body).toMatchObject({
-      activityId: 5001,
+      activityId: 52001,
       amount: 120,
       buyerType: 'ov-app',
       totalGoodsCount: 2,

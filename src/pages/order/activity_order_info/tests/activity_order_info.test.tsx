@@ -12,7 +12,7 @@ import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
-import { activityById } from '../../../../../mock/fixtures/activities';
+import { activityById, FIRST_SIGN_UP_ID } from '../../../../../mock/fixtures/activities';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
@@ -182,7 +182,7 @@ describe('the activity sign-up form', () => {
     fireEvent.click(screen.getAllByRole('radio')[2]!);
     await payWith('支付宝');
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
-    expect(controller.routes.at(-1)?.args).toEqual({ table_type: 22, id: 81004 });
+    expect(controller.routes.at(-1)?.args).toEqual({ table_type: 22, id: FIRST_SIGN_UP_ID });
     expect(alipayFake.calls.map((call) => call.method)).toEqual(['isInstalled', 'pay']);
     expect(recorder.last(CREATE)?.body).toMatchObject({
       activityId: 52001,
@@ -283,7 +283,10 @@ describe('the duplicate-order guards of the sign-up form', () => {
     await payWith('微信支付');
     await vi.waitFor(() => expect(wechatFake.listeners).toBe(1));
     expect(recorder.find(CREATE)).toHaveLength(1);
-    expect(recorder.last(PAY_AGAIN)?.body).toMatchObject({ orderId: 81004, paymentType: 'weixin' });
+    expect(recorder.last(PAY_AGAIN)?.body).toMatchObject({
+      orderId: FIRST_SIGN_UP_ID,
+      paymentType: 'weixin',
+    });
     expect(wechatFake.calls.at(-1)).toMatchObject({ method: 'pay', args: { prepayId: 'wxA-again' } });
     await act(async () => wechatFake.respond({ kind: 'pay', errCode: -2, isSuccessful: false }));
     await flush();
