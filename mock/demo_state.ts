@@ -83,3 +83,9 @@ export const placedActivityOrders: Record<string, unknown>[] = [];
 onDemoReset(() => {
   placedActivityOrders.length = 0;
 });
+
+/** Points-mall exchanges made in this run, newest first: the points order list and page show what was sent. */
+export const placedPointsOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedPointsOrders.length = 0;
+});

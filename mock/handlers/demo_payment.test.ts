@@ -1,3 +1,4 @@
+import { FIRST_POINTS_ORDER_ID } from '../fixtures/points_mall';
 import { type Answer, data, post } from '../gateway_post';
 
 const S = 'destination-applet-service';
@@ -229,8 +230,9 @@ const POINTS_ORDER = `${S}/openapi/auth/app/destination/points/mall/get_order`;
 /** A boat ticket of the points mall: 1000 points and 9.9 yuan. */
 const boatTicket = { pointsMallGoodsId: 7703, pointsAmount: 1000, amount: 9.9, receiveAmount: 9.9, count: 1 };
 
-/** The sign-up the activity form made last. */
+/** The sign-up the activity form and the exchange the points mall made last. */
 let signUpId: unknown;
+let exchangeId: unknown;
 
 const forms: Form[] = [
   {
@@ -282,8 +284,12 @@ const forms: Form[] = [
   },
   {
     form: 'points goods with cash',
-    create: async (paymentType) => (await post(POINTS_CREATE, { ...boatTicket, paymentType })).payInfo,
-    read: async () => data(await post(POINTS_ORDER, { orderId: 95001 })),
+    create: async (paymentType) => {
+      const answer = await post(POINTS_CREATE, { ...boatTicket, paymentType });
+      exchangeId = answer.orderId;
+      return answer.payInfo;
+    },
+    read: async () => data(await post(POINTS_ORDER, { orderId: exchangeId })),
     state: 'showOrderStatusValue',
     unpaid: '待付款',
     paid: '待发货',
@@ -375,8 +381,9 @@ it("a group's new mall order prices its one line at the group's price, not the m
 
 it('a new order of points alone is on its way at once, paid with no money', async () => {
   const sent = { pointsMallGoodsId: 7702, pointsAmount: 800, amount: 0, receiveAmount: 0, paymentType: '' };
-  expect((await post(POINTS_CREATE, sent)).orderId).toBe(95001);
-  const order = data(await post(POINTS_ORDER, { orderId: 95001 }));
+  const { orderId } = await post(POINTS_CREATE, sent);
+  expect(orderId).toBe(FIRST_POINTS_ORDER_ID);
+  const order = data(await post(POINTS_ORDER, { orderId }));
   expect(order).toMatchObject({
     showOrderStatusValue: '待发货',
     goodsName: '青岚山索道单程票',

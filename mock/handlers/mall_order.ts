@@ -5,17 +5,14 @@ import {
   groupBuyActivity,
   NEW_MALL_ORDER_ID,
   NEW_MALL_ORDER_NUMBER,
-  NEW_POINTS_ORDER_ID,
-  NEW_POINTS_ORDER_NUMBER,
   orderStores,
   payInfoFor,
   previewShipping,
 } from '../fixtures/mall_order';
-import { pointsCard, pointsGoods } from '../fixtures/points_mall';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { cartCountOf } from './mall_goods';
-import { placeOrder, placePaidOrder } from './order';
+import { placeOrder } from './order';
 
 const S = 'destination-applet-service';
 const APPLET = `${S}/api/destination/applet`;
@@ -159,29 +156,4 @@ export const handlers = [
   gw('post', `${APPLET}/platform/mall/create_order`, ({ request }) => createMallOrder(request)),
   gw('post', `${GROUP}/applet/platform/mall/create_order`, ({ request }) => createMallOrder(request)),
   gw('post', `${APPLET}/group_buy/activity/detail`, () => reply(apiOk(structuredClone(groupBuyActivity)))),
-  gw('post', `${S}/openapi/auth/app/destination/points/mall/create_order`, async ({ request }) => {
-    const body = await bodyOf(request);
-    // Goods that are not physical are ordered on the points order page, which sends no buyer.
-    if ('buyerAddress' in body && buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
-    // The order page shows the goods ordered; with money to pay it waits for the payment.
-    const goods = pointsGoods.find((row) => row.id === Number(body.pointsMallGoodsId));
-    const amount = Number(body.amount) || 0;
-    const postage = Number(body.postageAmount) || 0;
-    const ordered = {
-      goodsName: goods?.name ?? '',
-      pictureUrl: goods === undefined ? '' : pointsCard(goods).pictureUrl,
-      pointsAmount: Number(body.pointsAmount) || 0,
-      amount,
-      postageAmount: postage,
-      count: Number(body.count) || 1,
-      receiveAmount: Number(body.receiveAmount) || 0,
-    };
-    if (Number(body.receiveAmount) > 0) placeOrder(NEW_POINTS_ORDER_NUMBER, body.paymentType, ordered);
-    else placePaidOrder(NEW_POINTS_ORDER_NUMBER, ordered);
-    return reply({
-      ...apiOk(null),
-      orderId: NEW_POINTS_ORDER_ID,
-      payInfo: payInfoFor(body.paymentType, NEW_POINTS_ORDER_NUMBER),
-    });
-  }),
 ];

@@ -4,6 +4,7 @@ import {
   placedActivityOrders,
   placedCardOrders,
   placedHotelOrders,
+  placedPointsOrders,
   placedRouteOrders,
   placedTicketOrders,
   reviewedOrders,
@@ -256,6 +257,7 @@ const allTickets = () => [...placedTicketOrders, ...ticketOrders, ...showTicketO
 const routesNow = () => [...placedRouteOrders, ...routeOrders];
 const allCards = () => [...placedCardOrders, ...cardOrders];
 const activitiesNow = () => [...placedActivityOrders, ...activityOrders];
+const pointsNow = () => [...placedPointsOrders, ...integralOrders];
 const hotelsNow = () => [...(placedHotelOrders as OrderRow[]), ...hotelOrders];
 const groupsNow = () => [...(startedGroups as OrderRow[]), ...groupOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
@@ -314,7 +316,7 @@ const PAYABLE: readonly {
     paid: { orderStatus: 1 },
   },
   {
-    rows: () => integralOrders,
+    rows: pointsNow,
     numbers: ['orderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
     unpaidAs: { orderStatus: 0, showOrderStatusValue: '待付款' },
@@ -458,7 +460,7 @@ export const handlers = [
   gw('post', `${S}/openapi/auth/app/destination/mall/order_list`, async ({ request }) => {
     const body = await bodyOf(request);
     const status = num(body.status);
-    return pagedAnswer(where(integralOrders, 'orderStatus', status === 0 ? null : status), body);
+    return pagedAnswer(where(pointsNow(), 'orderStatus', status === 0 ? null : status), body);
   }),
   gw('post', `${S}/api/destination/applet/group_buy/order/member/page`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -517,7 +519,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/get_order`,
-    detail(integralOrders, 'id', 'orderId', integralDetail),
+    detail(pointsNow, 'id', 'orderId', integralDetail),
   ),
   gw(
     'post',
@@ -629,7 +631,7 @@ export const handlers = [
       [
         [storeOrders, 'orderId'],
         [groupMallOrders, 'id'],
-        [integralOrders, 'mallV2OrderId'],
+        [pointsNow, 'mallV2OrderId'],
       ],
       'orderId',
       '退款申请已提交',
@@ -646,7 +648,7 @@ export const handlers = [
     'post',
     `${S}/openapi/auth/app/destination/points/mall/cancel_order`,
     change(
-      integralOrders,
+      pointsNow,
       'id',
       '订单已取消',
       when('orderStatus', [1], { orderStatus: 4, showOrderStatusValue: '已取消' }),
@@ -655,7 +657,7 @@ export const handlers = [
   // Removing a favourite ("collection/collection") is answered by the home domain's favourite handler.
   gw('post', `${S}/api/destination/mall/v2/member/receive_goods`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const mall = [...storeOrders, ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId }))];
+    const mall = [...storeOrders, ...pointsNow().map((row) => ({ ...row, orderId: row.mallV2OrderId }))];
     return findBy(mall, 'orderId', query.get('orderId')) === undefined
       ? NOT_FOUND()
       : reply(dioOk(null, { message: '已确认收货' }));
@@ -725,7 +727,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/member/pay_order`,
-    pay(integralOrders, 'id', 'orderNumber', 'payInfo', true),
+    pay(pointsNow, 'id', 'orderNumber', 'payInfo', true),
   ),
   gw(
     'post',

@@ -1,11 +1,17 @@
+import { placedPointsOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { mallCartStores } from '../fixtures/mall_goods';
+import { payInfoFor } from '../fixtures/mall_order';
 import {
+  exchangeOrder,
   pointsBanners,
   pointsCard,
   pointsCategories,
   pointsDetail,
   pointsGoods,
+  pointsGoodsOfVariant,
   pointsMember,
+  pointsPreview,
   pointsSettings,
 } from '../fixtures/points_mall';
 import { gw } from '../gateway';
@@ -14,12 +20,15 @@ import { isVisitor } from '../visitor';
 
 const OPEN = 'destination-applet-service/openapi/auth/app/destination';
 
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
 /** Nobody's member data: no points, no balance, no name. */
 const visitorMember = { blackList: false, memberMark: false, totalPoint: 0, memberCashBalance: 0 };
 
-// The points mall: settings, banners, categories, twelve goods a page and a goods in full. The member data of
-// the points mall and the coupon mall (asked without a store) carries the member's points and name; a visitor
-// has none, as the member service answers a visitor's points and balance.
+// The points mall: settings, banners, categories, twelve goods a page, a goods in full, the order preview of a
+// physical goods' variant (the mall's confirmation previews any other) and an exchange, kept with what it was
+// sent. The member data of the points mall and the coupon mall (asked without a store) carries the member's points
+// and name; a visitor has none, as the member service answers a visitor's points and balance.
 export const handlers = [
   gw('post', `${OPEN}/points/mall/settings/get`, () => reply(apiOk(pointsSettings, { key: 'datas' }))),
   gw('post', `${OPEN}/points/mall/skin/banner/getList`, () => reply(apiOk(pointsBanners, { key: 'datas' }))),
@@ -61,4 +70,36 @@ export const handlers = [
       return reply(apiOk(isVisitor(request) ? { ...visitorMember } : { ...pointsMember }, { key: 'datas' }));
     },
   ),
+  gw(
+    'post',
+    'destination-applet-service/api/destination/mall/v2/member/order/confirm',
+    async ({ request }) => {
+      const body = await bodyOf(request.clone());
+      const ids = Array.isArray(body.ids) ? body.ids.map(Number) : [];
+      const goods = ids.length === 1 ? pointsGoodsOfVariant(ids[0] ?? 0) : undefined;
+      if (goods === undefined) return undefined;
+      const count = typeof body.count === 'number' && body.count > 0 ? body.count : 1;
+      const store = mallCartStores[goods.storeId] ?? {};
+      return reply({ ...apiOk(null), model: pointsPreview(goods, count, store) });
+    },
+  ),
+  gw('post', `${OPEN}/points/mall/create_order`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const goods = pointsGoods.find((row) => row.id === Number(body.pointsMallGoodsId));
+    if (goods === undefined) return reply(apiFail('500', '商品不存在或已下架'));
+    // Physical goods are sent to the receiver the confirmation names; the points order page sends none.
+    if (
+      goods.goodsType === 0 &&
+      ![body.buyerUsername, body.buyerPhoneNumber, body.buyerAddress].every(filled)
+    ) {
+      return reply(apiFail('500', '请填写收货信息'));
+    }
+    const order = exchangeOrder(goods, body, placedPointsOrders.length, new Date());
+    placedPointsOrders.unshift(order);
+    return reply({
+      ...apiOk(null),
+      orderId: order.id,
+      payInfo: payInfoFor(body.paymentType, order.orderNumber),
+    });
+  }),
 ];

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiOk } from '../../mock/envelope';
-import { pointsMember } from '../../mock/fixtures/points_mall';
+import { FIRST_POINTS_ORDER_ID, pointsMember } from '../../mock/fixtures/points_mall';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
 import { currentRoute, openRoute, startApp, weChatAnswersPay } from './start';
@@ -82,7 +82,7 @@ test('goods for points only, from the points-mall home to the order', async ({ p
     amount: 0,
     pointsMallGoodsId: 7702,
   });
-  expect(await currentRoute(page)).toMatchObject({ arguments: { id: 95001 } });
+  expect(await currentRoute(page)).toMatchObject({ arguments: { id: FIRST_POINTS_ORDER_ID } });
 });
 
 test('goods for points and cash, the cash paid with WeChat', async ({ page, gateway }) => {

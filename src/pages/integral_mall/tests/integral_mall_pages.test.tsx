@@ -15,8 +15,7 @@ import type { FakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
-import { NEW_POINTS_ORDER_ID } from '../../../../mock/fixtures/mall_order';
-import { pointsMember } from '../../../../mock/fixtures/points_mall';
+import { FIRST_POINTS_ORDER_ID, pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -180,7 +179,7 @@ describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
     await waitFor(() => expect(top()?.name).toBe(route), SLOW_WAIT);
     if (route === 'OrderGoodsSurePage') {
       expect(top()?.args).toEqual({
-        ids: [30101],
+        ids: [997701],
         storeid: 7301,
         countnumber: 1,
         comeInType: 'integralMall',
@@ -231,7 +230,7 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
       orderType: 1,
       remark: ' ',
     });
-    expect(pushed[0]?.[1]).toEqual({ table_type: TableType.TABLE_ORDER_INTEGRAL, id: NEW_POINTS_ORDER_ID });
+    expect(pushed[0]?.[1]).toEqual({ table_type: TableType.TABLE_ORDER_INTEGRAL, id: FIRST_POINTS_ORDER_ID });
     expect(pages).toEqual([]);
   });
 
@@ -252,7 +251,7 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     await act(async () => paying);
     // A cancelled payment still shows the order, which can be paid there.
     expect(pushed).toEqual([
-      ['orderDetailPage', { table_type: TableType.TABLE_ORDER_INTEGRAL, id: NEW_POINTS_ORDER_ID }],
+      ['orderDetailPage', { table_type: TableType.TABLE_ORDER_INTEGRAL, id: FIRST_POINTS_ORDER_ID }],
     ]);
   });
 

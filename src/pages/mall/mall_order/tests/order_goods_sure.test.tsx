@@ -13,6 +13,7 @@ import { alipayFake } from '#/platform/alipay/fake';
 import { wechatFake } from '#/platform/wechat/fake';
 import { Routers } from '#/routes_config/routers';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { FIRST_POINTS_ORDER_ID } from '../../../../../mock/fixtures/points_mall';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -396,7 +397,10 @@ describe('paying on the payment page', () => {
       await act(async () => void (await pages[0]?.submitWay({})));
     }
     await waitFor(() => expect(pushed).toHaveLength(1));
-    expect(pushed[0]).toEqual(['orderDetailPage', { table_type: TableType.TABLE_ORDER_INTEGRAL, id: 95001 }]);
+    expect(pushed[0]).toEqual([
+      'orderDetailPage',
+      { table_type: TableType.TABLE_ORDER_INTEGRAL, id: FIRST_POINTS_ORDER_ID },
+    ]);
     expect(recorder.find(POINTS_CREATE)).toHaveLength(1);
     const sent = { ...body };
     if (!paysOnPage) sent.receiveAmount = 0;
