@@ -72,7 +72,10 @@ onDemoReset(() => {
   placedHotelOrders.length = 0;
 });
 
-/** Groups the member started or joined in this run, newest first: the group-buy order list and pages show them. */
+/**
+ * Groups the member started or joined in this run, newest first: the group-buy order list and pages show them, with
+ * the variant, its group price and the group's members.
+ */
 export const startedGroups: Record<string, unknown>[] = [];
 onDemoReset(() => {
   startedGroups.length = 0;
@@ -88,4 +91,10 @@ onDemoReset(() => {
 export const placedPointsOrders: Record<string, unknown>[] = [];
 onDemoReset(() => {
   placedPointsOrders.length = 0;
+});
+
+/** The mall orders the member made in the groups of this run, newest first: the group-buy order page reads them. */
+export const placedGroupMallOrders: Record<string, unknown>[] = [];
+onDemoReset(() => {
+  placedGroupMallOrders.length = 0;
 });

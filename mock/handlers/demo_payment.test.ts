@@ -363,18 +363,28 @@ describe("an order form's new order paid from the balance", () => {
 });
 
 it("a group's new mall order prices its one line at the group's price, not the mall's", async () => {
-  await post(`${S}/api/destination/groupbuy/applet/platform/mall/create_order`, {
+  const code = (
+    await post(`${S}/api/destination/applet/group_buy/order/create`, {
+      activityId: 6101,
+      specificationAttributeId: 990101,
+      goodsId: 880101,
+    })
+  ).data;
+  const made = await post(`${S}/api/destination/groupbuy/applet/platform/mall/create_order`, {
     ...BUYER,
     orderType: 1,
     paymentType: 'weixin',
     postageAmount: 12,
     totalAmount: 80,
     receiveAmount: 80,
+    groupBuyOrderCode: code,
+    storeId: 7301,
     createOrderGoodsList: [
       { goodsId: 880101, count: 1, specificationAttributeId: 990101, platformPrice: 100 },
     ],
   });
-  const order = data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: 91001 }));
+  const { orderId } = made.createOrder as Answer;
+  const order = data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId }));
   expect(order).toMatchObject({ newGoodsAmount: 68, postageAmount: 12, totalAmount: 80, receiveAmount: 80 });
   expect((order.orderGoodsList as Answer[])[0]).toMatchObject({ platformPrice: 68, count: 1 });
 });

@@ -1,15 +1,19 @@
-import { startedGroups } from '../demo_state';
+import { placedGroupMallOrders, startedGroups } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import {
   activityDetail,
   groupBuyActivities,
+  groupMallOrder,
   groupPrices,
+  groupRow,
   groupVariants,
   listRow,
   NEW_GROUP_CODE,
   openGroupOf,
   sharedGroup,
 } from '../fixtures/group_buy';
+import { mallCartStores } from '../fixtures/mall_goods';
+import { orderStores, payInfoFor } from '../fixtures/mall_order';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -19,24 +23,42 @@ const GROUP_MALL = `${S}/api/destination/groupbuy/mall/v2/member`;
 
 const activityOf = (id: unknown) => groupBuyActivities.find((activity) => activity.id === Number(id));
 
-/** The member's order in a group of an activity, as the group-buy order list shows it: grouping from now on. */
-function joinGroup(activity: (typeof groupBuyActivities)[number], code: string): void {
-  const row = listRow(activity, Date.now());
+/** The member's place in a group of an activity, in the variant chosen: grouping from now on. */
+function joinGroup(
+  activity: (typeof groupBuyActivities)[number],
+  code: string,
+  specificationAttributeId: unknown,
+  open?: Parameters<typeof groupRow>[4],
+): void {
   const at = startedGroups.findIndex((group) => group.groupBuyOrderCode === code);
   if (at >= 0) startedGroups.splice(at, 1);
-  startedGroups.unshift({
-    activityId: activity.id,
-    groupBuyOrderCode: code,
-    activityName: activity.name,
-    status: 1,
-    price: activity.price,
-    hotelName: row.goodsName,
-    roomPic: row.goodsImageUrl,
-    roomPictureList: '[]',
-    totalCount: 1,
-    totalAmount: activity.price,
-  });
+  startedGroups.unshift(groupRow(activity, code, specificationAttributeId, Date.now(), open));
 }
+
+/**
+ * The mall order the member makes in a group of this run, with the payment data for WeChat and Alipay; one paid
+ * from the balance is paid at once, as the gateway takes the balance itself.
+ */
+async function groupOrder(request: Request) {
+  const body = await bodyOf(request);
+  const group = startedGroups.find((row) => row.groupBuyOrderCode === body.groupBuyOrderCode);
+  if (group === undefined) return reply(apiFail('500', '请先发起或参与拼团'));
+  if (![body.buyerUsername, body.buyerPhoneNumber, body.buyerAddress].every(filled)) {
+    return reply(apiFail('500', '请填写收货信息'));
+  }
+  const storeId = Number(body.storeId);
+  const store = { storeName: orderStores[storeId]?.storeName, storeLogo: mallCartStores[storeId]?.storeLogo };
+  const order = groupMallOrder(group, body, store, placedGroupMallOrders.length, Date.now());
+  if (body.paymentType === 'balance') {
+    Object.assign(order, { type: 1, status: '待发货', groupBuySubOrderStatus: 1, paymentType: 'balance' });
+  }
+  placedGroupMallOrders.unshift(order);
+  group.orderCode = order.mallOrderNumber;
+  const payInfo = payInfoFor(body.paymentType, String(order.mallOrderNumber));
+  return reply({ ...apiOk(null), createOrder: { orderId: order.id, payInfo }, payInfo });
+}
+
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 export const handlers = [
   // "status" 1 lists the running activities, 0 those not yet started.
@@ -51,11 +73,13 @@ export const handlers = [
       apiOk({ list, pageNum: pageIndex, pageSize, isLastPage: pageIndex * pageSize >= rows.length }),
     );
   }),
-  // Activities of this service; any other id is the mall's order confirmation's own answer.
+  // Activities of this service; any other id is the mall's order confirmation's own answer. The confirmation
+  // names the variant chosen, whose group price it shows.
   gw('post', `${GROUP_BUY}/activity/detail`, async ({ request }) => {
-    const activity = activityOf((await bodyOf(request.clone())).id);
+    const body = await bodyOf(request.clone());
+    const activity = activityOf(body.id);
     if (activity === undefined) return undefined;
-    return reply(apiOk(activityDetail(activity, Date.now())));
+    return reply(apiOk(activityDetail(activity, Date.now(), body.specificationAttributeId)));
   }),
   // The open groups of these activities; the order list's own groups are answered by the order handlers.
   gw('post', `${GROUP_BUY}/activity/detail/share`, async ({ request }) => {
@@ -70,7 +94,7 @@ export const handlers = [
     if (body.specificationAttributeId === undefined || body.specificationAttributeId === null) {
       return reply(apiFail('500', '请选择商品规格'));
     }
-    joinGroup(activity, NEW_GROUP_CODE);
+    joinGroup(activity, NEW_GROUP_CODE, body.specificationAttributeId);
     return reply(apiOk(NEW_GROUP_CODE));
   }),
   gw('post', `${GROUP_BUY}/order/join`, ({ request }) => {
@@ -80,7 +104,7 @@ export const handlers = [
     if (open.group.currentPeopleNumber >= open.group.peopleNumber) {
       return reply(apiFail('500', '该团已满员，请选择其他团'));
     }
-    joinGroup(open.activity, open.group.orderCode);
+    joinGroup(open.activity, open.group.orderCode, query.get('specificationAttributeId'), open.group);
     return reply(apiOk(null));
   }),
   gw('post', `${GROUP_MALL}/get_specification`, ({ request }) => {
@@ -94,4 +118,7 @@ export const handlers = [
     if (price === undefined) return reply(apiFail('500', '该规格暂不参与拼团'));
     return reply({ ...apiOk(null), goodsPrice: { ...price, pictureUrl: '' } });
   }),
+  gw('post', `${S}/api/destination/groupbuy/applet/platform/mall/create_order`, ({ request }) =>
+    groupOrder(request),
+  ),
 ];

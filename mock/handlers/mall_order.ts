@@ -154,6 +154,5 @@ export const handlers = [
   gw('post', `${APPLET}/mall/v2/store_info`, ({ request }) => storeInfo(request)),
   gw('post', `${GROUP}/applet/mall/v2/store_info`, ({ request }) => storeInfo(request)),
   gw('post', `${APPLET}/platform/mall/create_order`, ({ request }) => createMallOrder(request)),
-  gw('post', `${GROUP}/applet/platform/mall/create_order`, ({ request }) => createMallOrder(request)),
   gw('post', `${APPLET}/group_buy/activity/detail`, () => reply(apiOk(structuredClone(groupBuyActivity)))),
 ];

@@ -3,6 +3,7 @@ import {
   onDemoReset,
   placedActivityOrders,
   placedCardOrders,
+  placedGroupMallOrders,
   placedHotelOrders,
   placedPointsOrders,
   placedRouteOrders,
@@ -11,7 +12,6 @@ import {
   startedGroups,
 } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
-import { NEW_MALL_ORDER_ID } from '../fixtures/mall_order';
 import {
   activityDetail,
   cardDetail,
@@ -260,6 +260,7 @@ const activitiesNow = () => [...placedActivityOrders, ...activityOrders];
 const pointsNow = () => [...placedPointsOrders, ...integralOrders];
 const hotelsNow = () => [...(placedHotelOrders as OrderRow[]), ...hotelOrders];
 const groupsNow = () => [...(startedGroups as OrderRow[]), ...groupOrders];
+const groupMallNow = () => [...placedGroupMallOrders, ...groupMallOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
 /** The fields a payment or a new order changed on a row, as they stood before, so a reset puts the row back. */
@@ -338,7 +339,7 @@ const PAYABLE: readonly {
   },
   // A group buy is paid through the mall order behind it, named by its own number or by the group's code.
   {
-    rows: () => groupMallOrders,
+    rows: groupMallNow,
     numbers: ['mallOrderNumber', 'groupBuyOrderCode'],
     unpaid: (row) => num(row.type) === 0,
     unpaidAs: { type: 0, status: '待付款', groupBuySubOrderStatus: 0 },
@@ -526,18 +527,15 @@ export const handlers = [
     `${S}/api/destination/mall/v2/member/get_virtual_order`,
     detail([...couponOrders, ...killOrders], 'mallOrderId', 'orderId', couponDetail),
   ),
-  // A group by its code. The page a group-buy payment opens names only the mall order behind it: the new mall
-  // order stands behind the group started last, a fixture's behind its own. The mall's order confirmation reads the
-  // same group through client A, which wants "success".
+  // A group by its code. The page a group-buy payment opens names only the mall order behind it, which names its
+  // group. The mall's order confirmation reads the same group through client A, which wants "success".
   gw('post', `${S}/api/destination/applet/group_buy/activity/detail/share`, async ({ request }) => {
     const body = await bodyOf(request);
     const query = new URL(request.url).searchParams;
     let row = findBy(groupsNow(), 'groupBuyOrderCode', query.get('orderCode'), body.orderCode);
     if (row === undefined) {
       const mallId = num(query.get('orderId') ?? body.orderId);
-      const behind = groupMallOrders.find((order) => num(order.id) === mallId);
-      const code =
-        mallId === NEW_MALL_ORDER_ID ? startedGroups[0]?.groupBuyOrderCode : behind?.groupBuyOrderCode;
+      const code = groupMallNow().find((order) => num(order.id) === mallId)?.groupBuyOrderCode;
       row = code === undefined ? undefined : findBy(groupsNow(), 'groupBuyOrderCode', code);
     }
     return row === undefined ? NOT_FOUND() : reply({ ...dioOk(groupDetail(row, new Date())), success: true });
@@ -547,12 +545,12 @@ export const handlers = [
     const body = await bodyOf(request);
     const query = new URL(request.url).searchParams;
     const code = typeof body.groupBuyOrderCode === 'string' ? body.groupBuyOrderCode : '';
-    const group = groupMallOrders.find((row) => code !== '' && row.groupBuyOrderCode === code);
+    const group = groupMallNow().find((row) => code !== '' && row.groupBuyOrderCode === code);
     if (group !== undefined) return reply(dioOk(group));
     const ids = [query.get('orderId'), body.orderId];
     const row = findBy(storeOrders, 'orderId', ...ids);
     if (row !== undefined) return reply(dioOk(storeDetail(row)));
-    const behindGroup = findBy(groupMallOrders, 'id', ...ids);
+    const behindGroup = findBy(groupMallNow(), 'id', ...ids);
     return behindGroup === undefined ? NOT_FOUND() : reply(dioOk(behindGroup));
   }),
 
@@ -617,7 +615,7 @@ export const handlers = [
     change(
       [
         [storeOrders, 'orderId'],
-        [groupMallOrders, 'id'],
+        [groupMallNow, 'id'],
       ],
       'orderId',
       '订单已取消',
@@ -630,7 +628,7 @@ export const handlers = [
     change(
       [
         [storeOrders, 'orderId'],
-        [groupMallOrders, 'id'],
+        [groupMallNow, 'id'],
         [pointsNow, 'mallV2OrderId'],
       ],
       'orderId',
@@ -700,9 +698,9 @@ export const handlers = [
     'post',
     `${S}/openapi/auth/app/destination/mall/pay_order`,
     pay(
-      [
+      () => [
         ...storeOrders,
-        ...groupMallOrders.map((row) => ({ ...row, orderId: row.id, orderNumber: row.mallOrderNumber })),
+        ...groupMallNow().map((row) => ({ ...row, orderId: row.id, orderNumber: row.mallOrderNumber })),
         ...[...couponOrders, ...killOrders].map((row) => ({
           ...row,
           orderId: row.mallOrderId,

@@ -1,3 +1,4 @@
+import { FIRST_GROUP_MALL_ORDER_ID } from '../fixtures/group_buy';
 import { type Answer, data, post } from '../gateway_post';
 
 const S = 'destination-applet-service';
@@ -143,7 +144,7 @@ describe('a change the member asks for', () => {
 describe('a group the member starts', () => {
   const GROUP_BUY = `${S}/api/destination/applet/group_buy`;
   const start = () =>
-    post(GROUP_BUY + '/order/create', {
+    post(`${GROUP_BUY}/order/create`, {
       activityId: 6101,
       specificationAttributeId: 990101,
       goodsId: 880101,
@@ -154,11 +155,26 @@ describe('a group the member starts', () => {
         .list ?? []) as Answer[]
     ).map((row) => row.groupBuyOrderCode);
 
+  /** The mall order the member makes in the group, as the order confirmation sends it. */
+  const order = (code: unknown) =>
+    post(`${S}/api/destination/groupbuy/applet/platform/mall/create_order`, {
+      buyerUsername: '林晓雯',
+      buyerPhoneNumber: '13867451209',
+      buyerAddress: '文三路478号',
+      createOrderGoodsList: [{ goodsId: 880101, count: 1, specificationAttributeId: 990101 }],
+      groupBuyOrderCode: code,
+      paymentType: 'weixin',
+      postageAmount: 12,
+      receiveAmount: 80,
+      storeId: 7301,
+    });
+
   it('is listed grouping, and the page its payment opens, named by the new mall order, shows it', async () => {
     const code = (await start()).data;
     expect(await codes()).toEqual([code, 'G202505291400001']);
+    const orderId = ((await order(code)).createOrder as Answer).orderId;
     // The order page of a group-buy payment asks with the mall order's id and no code.
-    const detail = await post(`${GROUP_BUY}/activity/detail/share?orderCode=&orderId=91001`, {
+    const detail = await post(`${GROUP_BUY}/activity/detail/share?orderCode=&orderId=${String(orderId)}`, {
       orderCode: '',
     });
     expect(detail).toMatchObject({ code: 0, success: true });
@@ -167,9 +183,11 @@ describe('a group the member starts', () => {
   });
 
   it('is answered as an unknown group before it was started', async () => {
-    const detail = await post(`${GROUP_BUY}/activity/detail/share?orderCode=&orderId=91001`, {
-      orderCode: '',
-    });
+    const detail = await post(
+      `${GROUP_BUY}/activity/detail/share?orderCode=&orderId=${FIRST_GROUP_MALL_ORDER_ID}`,
+      { orderCode: '' },
+    );
     expect(detail).toMatchObject({ code: 40004 });
+    expect(await order('G209901010000001')).toMatchObject({ success: false });
   });
 });
