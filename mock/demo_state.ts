@@ -1,3 +1,5 @@
+import type { HeldCard } from './fixtures/equity_cards';
+
 // What a member changes in a demo run (a favourite removed, an order cancelled) is kept until the gateway is reset:
 // each browser test and each unit test starts from the fixtures as written.
 const resets = new Set<() => void>();
@@ -97,4 +99,10 @@ onDemoReset(() => {
 export const placedGroupMallOrders: Record<string, unknown>[] = [];
 onDemoReset(() => {
   placedGroupMallOrders.length = 0;
+});
+
+/** Cards the member claimed or exchanged a code for in this run, newest first: my cards list them, waiting. */
+export const issuedCards: HeldCard[] = [];
+onDemoReset(() => {
+  issuedCards.length = 0;
 });

@@ -1,7 +1,13 @@
-import { activatedCards, changedCardHolders, onDemoReset, placedCardOrders } from '../demo_state';
+import {
+  activatedCards,
+  changedCardHolders,
+  issuedCards,
+  onDemoReset,
+  placedCardOrders,
+} from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { cardBenefitGroups } from '../fixtures/card_benefits';
-import { cardInUse } from '../fixtures/card_in_use';
+import { cardInUse, gatewayTime } from '../fixtures/card_in_use';
 import { renewalOffer } from '../fixtures/card_renewal';
 import {
   cardGoods,
@@ -10,6 +16,7 @@ import {
   exchangeCodes,
   expiredCards,
   heldCards,
+  issuedCard,
   issuedCardId,
   memberPassCard,
 } from '../fixtures/equity_cards';
@@ -28,6 +35,19 @@ onDemoReset(() => deleted.clear());
 const redeemed = new Set<string>();
 onDemoReset(() => redeemed.clear());
 
+/** A held card as it stands in this run: issued here or in the fixtures, activated here or as written. */
+const heldCard = (id: number, now = Date.now()) =>
+  cardInUse(id, now, activatedCards.has(id) ? 4 : undefined, issuedCards);
+
+/** Issues the member a new card of a template (a claim, an exchange); none for a template the service lacks. */
+function issue(templateId: number): number | undefined {
+  const template = cardTemplates.find((row) => row.cardTemplateBaseId === templateId);
+  if (template === undefined) return undefined;
+  const card = issuedCard(template, issuedCardId + issuedCards.length);
+  issuedCards.unshift(card);
+  return card.id;
+}
+
 /** The SMS code the demo sends to every number. */
 const SMS_CODE = '123456';
 
@@ -39,6 +59,12 @@ function holderFault(body: Record<string, unknown>, holdersKey: string): string 
   if (holders.length === 0) return '请填写持卡人信息';
   if (body.needCheckSms === true && body.smsCode !== SMS_CODE) return '验证码错误';
   return undefined;
+}
+
+/** A card order's number as the card service writes it: "K", the day it is made, then its id; and that moment. */
+function numbered(id: number): { number: string; at: string } {
+  const at = gatewayTime(Date.now());
+  return { number: `K${at.slice(0, 10).replace(/-/g, '')}${String(id).padStart(7, '0')}`, at };
 }
 
 function prepay(way: unknown, orderNumber: string): { tradeNo: string; prepayData: string } {
@@ -81,11 +107,13 @@ function placeCardOrder(body: Record<string, unknown>): { id: number; number: st
   >;
   const template = cardTemplates.find((row) => row.cardTemplateBaseId === Number(goods.cardTemplateBaseId));
   const id = 99101 + placedCardOrders.length;
-  const number = `K20260601${String(id).padStart(7, '0')}`;
+  const { number, at } = numbered(id);
   const holders = Array.isArray(body.buerUserInfos) ? body.buerUserInfos.length : 1;
   placedCardOrders.unshift({
     id,
     cardOrderNumber: number,
+    createTime: at,
+    paymentPaidTime: at,
     orderType: 0,
     paymentStatus: 0,
     checkStatus: cardGoods(Number(goods.cardTemplateBaseId))?.needReview === true ? 1 : 0,
@@ -142,7 +170,9 @@ export const handlers = [
     const list =
       body.onlyOverdue === true
         ? expiredCards.filter((card) => !deleted.has(card.id))
-        : heldCards.map((card) => (activatedCards.has(card.id) ? { ...card, cardStatus: 4 } : card));
+        : [...issuedCards, ...heldCards].map((card) =>
+            activatedCards.has(card.id) ? { ...card, cardStatus: 4 } : card,
+          );
     return reply(apiOk(page(list), { key: 'page' }));
   }),
   gw('post', `${CARD}/delete_card`, async ({ request }) => {
@@ -192,14 +222,17 @@ export const handlers = [
     const fault = holderFault(body, 'buerUserInfos');
     if (fault !== undefined) return reply(apiFail('20011', fault));
     redeemed.add(code);
-    return reply({ success: true, code: '0', message: '兑换成功', cardId: issuedCardId });
+    return reply({ success: true, code: '0', message: '兑换成功', cardId: issue(exchangeCodes[code] ?? 0) });
   }),
   gw('post', `${CARD}/receive_card`, async ({ request }) => {
     const body = await bodyOf(request);
     if (text(body.buyerUsername) === '' || text(body.buyerPhoneNumber) === '') {
       return reply(apiFail('20011', '请填写领取人信息'));
     }
-    return reply(apiOk(issuedCardId, { message: '领取成功' }));
+    // The card claimed is the catalogue's template the claim names.
+    const id = issue(Number(body.cardId));
+    if (id === undefined) return reply(apiFail('20001', '权益卡不存在'));
+    return reply(apiOk(id, { message: '领取成功' }));
   }),
   gw('get', `${APPLET}/merchant_member/passCardList`, () => reply(apiOk(memberPassCard, { key: 'datas' }))),
 ];
@@ -212,14 +245,13 @@ onDemoReset(() => {
 // A held card, its check-in codes, and the partner page of a benefit.
 handlers.push(
   gw('post', `${CARD}/card_detail`, async ({ request }) => {
-    const id = Number((await bodyOf(request)).cardId);
-    const card = cardInUse(id, Date.now(), activatedCards.has(id) ? 4 : undefined);
+    const card = heldCard(Number((await bodyOf(request)).cardId));
     if (card === undefined) return reply(apiFail('20003', '权益卡不存在'));
     return reply({ success: true, code: '0', message: '操作成功', model: card });
   }),
   gw('post', `${CARD}/check_code_number/refresh`, async ({ request }) => {
     const id = Number((await bodyOf(request)).cardId);
-    if (cardInUse(id)?.cardStatus !== 4) return reply(apiFail('20004', '权益卡不在使用中'));
+    if (heldCard(id)?.cardStatus !== 4) return reply(apiFail('20004', '权益卡不在使用中'));
     checkCodes += 1;
     const number = `QLH${id}${String(100000 + checkCodes)}`;
     return reply({
@@ -236,13 +268,21 @@ handlers.push(
   }),
 );
 
-/** A renewal order placed now: the order page the payment leads to finds it among the card orders. */
-function placeRenewalOrder(offer: Record<string, unknown>): { id: number; number: string } {
+/**
+ * A renewal order placed now: the order page the payment leads to finds it among the card orders, with the way it
+ * is paid.
+ */
+function placeRenewalOrder(
+  offer: Record<string, unknown>,
+  paymentType: unknown,
+): { id: number; number: string } {
   const id = 99101 + placedCardOrders.length;
-  const number = `K20260601${String(id).padStart(7, '0')}`;
+  const { number, at } = numbered(id);
   placedCardOrders.unshift({
     id,
     cardOrderNumber: number,
+    createTime: at,
+    paymentPaidTime: at,
     orderType: 1,
     paymentStatus: 0,
     checkStatus: 0,
@@ -255,6 +295,7 @@ function placeRenewalOrder(offer: Record<string, unknown>): { id: number; number
     amount: offer.renewalAmount,
     orderAmount: offer.renewalAmount,
     totalCount: 1,
+    paymentType,
   });
   return { id, number };
 }
@@ -274,13 +315,13 @@ handlers.push(
     const body = await bodyOf(request);
     const offer = renewalOffer(Number(body.cardMemberGoodsBaseId));
     if (offer === undefined) return reply(apiFail('20030', '该权益卡不支持续费'));
-    const { id, number } = placeRenewalOrder(offer);
+    const { id, number } = placeRenewalOrder(offer, body.paymentType);
     return reply(apiOk({ cardOrderId: id, ...prepay(body.paymentType, number) }, { key: 'datas' }));
   }),
   gw('post', `${CARD}/active_card`, async ({ request }) => {
     const body = await bodyOf(request);
     const id = Number(body.cardId);
-    if (cardInUse(id)?.cardStatus !== 1 || activatedCards.has(id)) {
+    if (heldCard(id)?.cardStatus !== 1) {
       return reply(apiFail('20031', '该权益卡无需激活'));
     }
     const fault = holderFault(body, 'contactsInfo');
@@ -304,7 +345,7 @@ handlers.push(
 handlers.push(
   gw('post', `${CARD}/equity_list`, async ({ request }) => {
     const body = await bodyOf(request);
-    const card = cardInUse(Number(body.cardId));
+    const card = heldCard(Number(body.cardId));
     if (card === undefined) return reply(apiFail('20003', '权益卡不存在'));
     const located = typeof body.longitude === 'number' && typeof body.latitude === 'number';
     return reply(apiOk(card.cardStatus === 4 ? cardBenefitGroups(located) : []));

@@ -114,7 +114,7 @@ test('an expired card is renewed from the expired cards; a cancelled payment pay
     name: 'orderDetailPage',
     arguments: { table_type: 15, id: 99101 },
   });
-  await expect(page.getByRole('region', { name: '订单信息' }).getByText('K202606010099101')).toBeVisible();
+  await expect(page.getByRole('region', { name: '订单信息' }).getByText(/^K\d{8}0099101$/)).toBeVisible();
   const renewals = await gateway.requests(`${CARD}/renewal`);
   expect(renewals).toHaveLength(1);
   expect(renewals[0]?.body).toMatchObject({

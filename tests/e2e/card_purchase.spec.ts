@@ -46,7 +46,7 @@ test('a card bought for two holders with the SMS code is paid with WeChat and op
     name: 'orderDetailPage',
     arguments: { table_type: 15, id: 99101 },
   });
-  await expect(page.getByRole('region', { name: '订单信息' }).getByText('K202606010099101')).toBeVisible();
+  await expect(page.getByRole('region', { name: '订单信息' }).getByText(/^K\d{8}0099101$/)).toBeVisible();
   const orders = await gateway.requests(`${CARD}/create_order_v2`);
   expect(orders.map((order) => (order.body as { smsCode: string }).smsCode)).toEqual(['654321', '123456']);
   expect(orders[1]?.body).toMatchObject({

@@ -132,7 +132,7 @@ describe('paying for a renewal', () => {
     expect(Object.keys(body)).toEqual(['cardMemberGoodsBaseId', 'buyerType', 'paymentType', 'merchantId']);
     expect(body).toMatchObject({ cardMemberGoodsBaseId: 5101, buyerType: 'ov-app', paymentType: 'weixin' });
     const paid = wechatFake.calls.find((call) => call.method === 'pay');
-    expect(JSON.stringify(paid)).toContain('"prepayId":"wxK202606010099101"');
+    expect(JSON.stringify(paid)).toMatch(/"prepayId":"wxK\d{8}0099101"/);
     act(() => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));
     await vi.waitFor(() => expect(route()?.name).toBe('orderDetailPage'));
     expect(route()?.args).toEqual({ table_type: TableType.TABLE_ORDER_CARD, id: 99101 });
