@@ -1,5 +1,7 @@
+import { Config } from '#/config';
 import { definePort } from '../port';
 import { nativeLocation } from './native';
+import { simulatedLocation } from './simulation';
 import { webLocation } from './web';
 
 export interface LatLng {
@@ -31,4 +33,7 @@ export interface LocationPort {
   getLocation(): Promise<AMapLocation>;
 }
 
-export const location = definePort<LocationPort>('location', { native: nativeLocation, web: webLocation });
+export const location = definePort<LocationPort>('location', {
+  native: nativeLocation,
+  web: () => (Config.demo ? simulatedLocation() : webLocation()),
+});

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { gcj02Of } from './gcj02';
+import { location } from './index';
 import { nativeLocation } from './native';
 
 const geolocation = vi.hoisted(() => ({ getCurrentPosition: vi.fn() }));
@@ -27,5 +28,13 @@ describe('location', () => {
     expect(fix.latLng.longitude).toBeCloseTo(108.90458, 4);
     geolocation.getCurrentPosition.mockRejectedValue(new Error('User denied Geolocation'));
     await expect(port.getLocation()).rejects.toThrow('User denied Geolocation');
+  });
+
+  it("in a demo build's browser stands in the demo's city, with the code the weather names it by", async () => {
+    location.reset();
+    geolocation.getCurrentPosition.mockClear();
+    const fix = await location.get().getLocation();
+    expect(fix).toMatchObject({ province: '浙江省', city: '杭州市', cityCode: '101210101' });
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
   });
 });

@@ -47,7 +47,8 @@ describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
     const { controller } = mountNavigator({});
     installRoutes(controller);
     await act(async () => Routers.pushName('caterPage'));
-    await screen.findByText(String(first?.name), {}, SLOW_WAIT);
+    // Located, the header names the nearest restaurant too.
+    await screen.findAllByText(String(first?.name), {}, SLOW_WAIT);
 
     await waitFor(() => {
       scrollDownToEnd();
