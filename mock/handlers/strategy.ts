@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { onDemoReset } from '../demo_state';
 import { apiOk, reply } from '../envelope';
+import { localTime } from '../fixtures/order_details';
 import { guideComments, guideDetail, guides, myGuidesAtStart, topics, weatherOf } from '../fixtures/strategy';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
@@ -13,7 +14,8 @@ const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 const liked = new Map<string, boolean>();
 onDemoReset(() => liked.clear());
 
-// The member's own guides: what was saved or deleted during the run changes them; a save goes to review.
+// The member's own guides: what was saved or deleted during the run changes them; a save goes to review, dated
+// when it was made.
 let mine = myGuidesAtStart();
 let nextId = 5301;
 onDemoReset(() => {
@@ -53,7 +55,7 @@ function saveMine(body: Record<string, unknown>) {
     regionAddress: text(body.regionAddress),
     publishUserNickname: text(body.publishUserNickName),
     publishUserAvatar: text(body.publishUserAvatar),
-    publishTime: '2026-12-27 10:00:00',
+    publishTime: localTime(new Date()),
     status: 0,
     rejectReason: '',
   };
