@@ -26,3 +26,17 @@ it("counts the listed rooms' begin times from the gateway's last reset", async (
   expect(minutesBefore(detail.liveBeginTime, Date.now())).toBe(25);
   expect(list.map((room) => minutesBefore(room.liveBeginTime, Date.now()))).toEqual([25, 65, 105]);
 });
+
+it('lists a comment sent in a room with the moment it was sent', async () => {
+  const COMMENT = 'destination-applet-service/api/live/live-room-comment';
+  const roomId = liveRooms[0]?.id;
+  const before = Math.floor(Date.now() / 1000) * 1000;
+  await post(`${COMMENT}/submit-room-comment`, { roomId, comment: '画面好清楚', nickname: '林晓雯' });
+  const { records } = data(await post(`${COMMENT}/page-room-comment`, { roomId })) as {
+    records: { comment: string; createTime: string }[];
+  };
+  const sent = records.find((row) => row.comment === '画面好清楚');
+  const at = new Date(String(sent?.createTime).replace(' ', 'T')).getTime();
+  expect(at).toBeGreaterThanOrEqual(before);
+  expect(at).toBeLessThanOrEqual(Date.now());
+});
