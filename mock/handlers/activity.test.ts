@@ -55,6 +55,13 @@ describe('a sign-up of this run', () => {
     expect(order.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
+  it.each(['weixin', 'alipay'])('is paid with %s on the payment data it is answered', async (paymentType) => {
+    const made = data(await post(`${ORDER}/create`, { ...signUp, paymentType }));
+    await post('demo/pay/notify', { payData: made.prePayData });
+    const order = data(await post(`${ORDER}/get`, { activityOrderId: made.activityOrderId }));
+    expect([order.orderStatus, order.paymentType]).toEqual([1, paymentType]);
+  });
+
   it('gets an id and a number of its own beside an earlier one', async () => {
     const first = data(await post(`${ORDER}/create`, signUp));
     const second = data(await post(`${ORDER}/create`, { ...signUp, totalGoodsCount: 1, amount: 60 }));

@@ -39,13 +39,14 @@ export const handlers = [
     const index = placedActivityOrders.length;
     const order = signUpOrder(activity, body, FIRST_SIGN_UP_ID + index, index, new Date());
     placedActivityOrders.unshift(order);
-    const number = String(order.activityOrderNumber);
+    // The payment data is that of the way the form chose, under either key: the app reads "prePayData" first.
+    const payData = payInfoFor(body.paymentType, String(order.activityOrderNumber));
     return reply(
       dioOk({
         activityOrderId: order.activityOrderId,
-        activityOrderNumber: number,
-        prePayData: payInfoFor('weixin', number),
-        orderInfo: payInfoFor('alipay', number),
+        activityOrderNumber: order.activityOrderNumber,
+        prePayData: payData,
+        orderInfo: payData,
       }),
     );
   }),
