@@ -41,7 +41,7 @@ test('a flash-sale ticket is opened from its session and snapped up', async ({ p
   await expect(page.getByRole('timer')).toHaveText(/^\d{2}:[0-5]\d:[0-5]\d$/);
 
   await bar.getByRole('button', { name: running }).click();
-  await page.getByRole('button', { name: '立即预定', exact: true }).click();
+  await page.getByRole('button', { name: '立即预定', exact: true }).first().click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('ticketDetails');
   await expect(page.getByText('门票详情')).toBeVisible();
   await expect(page.getByText('￥39.9', { exact: true }).last()).toBeVisible();
