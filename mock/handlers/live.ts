@@ -15,6 +15,7 @@ import {
   roomConfig,
 } from '../fixtures/live';
 import { demoMemberId } from '../fixtures/login';
+import { localTime } from '../fixtures/order_details';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -217,8 +218,8 @@ export const handlers = [
         nickname: text(body.nickname),
         avatarUrl: text(body.avatarUrl),
         comment,
-        createTime: '2026-12-27 10:00:00',
-        updateTime: '2026-12-27 10:00:00',
+        createTime: localTime(new Date()),
+        updateTime: localTime(new Date()),
       } as (typeof liveComments)[number]);
       return reply(apiOk(null));
     },
