@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { gatewayId, sameId } from './gateway_id';
 
 describe('an id as the gateway gives it', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { centsOf, formatMoney, formatYuan, multiplyCents } from './money';
 
 describe('money in cents', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CardDetailList } from '#/model/equity_card/card_goods_entity';
 import { MemberCardBean } from '#/pages/equity_card/card_all_list/model/member_card_entity';

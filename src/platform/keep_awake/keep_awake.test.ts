@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { webKeepAwake } from './web';
 
 /** A browser screen wake lock that counts the locks held; the browser lets them go when the tab is hidden. */

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Capacitor } from '@capacitor/core';
 import { gcj02Of } from './gcj02';
 import { nativeLocation } from './native';

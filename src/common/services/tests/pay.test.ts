@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { UIOverlay } from '@orvanta/ui_kit';
 import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { plainText } from './json_value';
 
 describe('plainText', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { toast } from '#/common/toast';
 import { eventBus } from '#/event/event_bus';
 import { EquityCardSingleEquityDetailDataUserInfoModel } from '../equity_card_single_equity_detail_entity';

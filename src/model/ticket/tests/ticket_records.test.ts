@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { purchaseOrigin } from '../purchase_origin';
 import { SecondsKillEntity } from '../seconds_kill_entity';
 import { TicketGetPriceData } from '../ticket_get_price_entity';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { pointsPrice, postageText } from '../points_text';
 
 describe('the price of a goods card', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
 import { detailArgs, detailRoute, soldShare, statusButton } from '../item/status';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { equityUseOf, ruleLines } from '../equity_rules';
 import { CardActiveModel, CardEquityModels, UseRuleList } from '../model/card_active_bean';

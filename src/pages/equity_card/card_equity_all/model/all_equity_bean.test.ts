@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CardRecordError } from '#/model/equity_card/card_record';
 import { parseJson, stringifyJson } from '#/utils/json_codec';

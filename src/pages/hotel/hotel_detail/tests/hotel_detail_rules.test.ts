@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { HotelDetail } from '#/model/hotel/hotel_detail_entity';
 import { HotelRoom } from '#/model/hotel/hotel_room_entity';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { countPrices, type PriceCoupon, type PriceInput, type Prices } from '../price';
 
 const member = { memberDiscount: 9.5, canUsePoint: true, pointAsCash: 100, totalPoint: 5000 };

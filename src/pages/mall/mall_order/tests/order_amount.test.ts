@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { type AmountInput, calculateAmounts } from '../order_amount';
 
 const member = { memberDiscount: 9.5, pointAsCash: 100, totalPoint: 2680 };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Action } from '#/framework';
 import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import { OrderGoodsSureAction } from '../action';

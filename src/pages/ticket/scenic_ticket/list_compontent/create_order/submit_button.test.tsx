@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TicketApi } from '#/api/config/ticket';
 import { purchasePorts } from '#/pages/payment/purchase';
