@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CaterApi, CaterPaths } from '#/api/config/cater';
 import { MyCouponPaths } from '#/api/config/my_coupon';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions } from '#/utils/client_reactions';
@@ -212,20 +211,18 @@ describe('opening the restaurant page', () => {
     // A room that is no whole number opens no live purchase.
     [{ id: 6101, roomId: 'abc' }, false, undefined, undefined],
   ])('from %o marks the live room (%s)', (args, live, room, anchor) => {
-    purchaseOrigin.liveRoom.roomId = undefined;
-    purchaseOrigin.liveRoom.anchorId = undefined;
-    initState(args);
-    expect([
-      purchaseOrigin.liveRoom.IsFromLive,
-      purchaseOrigin.liveRoom.roomId,
-      purchaseOrigin.liveRoom.anchorId,
-    ]).toEqual([live, room, anchor]);
+    const { liveRoom } = initState(args).origin;
+    expect([liveRoom?.IsFromLive === true, liveRoom?.roomId, liveRoom?.anchorId]).toEqual([
+      live,
+      room,
+      anchor,
+    ]);
   });
 
-  it('clears the live mark when opened without a room and keeps the room of before', () => {
-    initState({ id: 1, roomId: 12 });
-    initState({ id: 2 });
-    expect([purchaseOrigin.liveRoom.IsFromLive, purchaseOrigin.liveRoom.roomId]).toEqual([false, 12]);
+  it('has no live room when opened without one, whatever page had one before', () => {
+    const fromRoom = initState({ id: 1, roomId: 12 });
+    expect(initState({ id: 2 }).origin.liveId).toBeNull();
+    expect(fromRoom.origin.liveId).toBe(12);
   });
 
   it('loads store 0 without an id', () => {
