@@ -1,3 +1,4 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CaterApi, CaterPaths } from '#/api/config/cater';
 import { MyCouponPaths } from '#/api/config/my_coupon';
@@ -6,6 +7,7 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions } from '#/utils/client_reactions';
 import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { dioOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
@@ -16,6 +18,8 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { initState } from '../state';
 
 type Body = Record<string, unknown>;
+
+const CATER_CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';
 
 async function open(args: Record<string, unknown>): Promise<void> {
   const { controller } = mountNavigator({});
@@ -201,6 +205,50 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     fireEvent.click(mark);
     await vi.waitFor(() => expect(mark.getAttribute('aria-pressed')).toBe('false'));
     expect(recorder.last(CaterPaths.collect)?.body).toMatchObject({ cancel: true });
+  });
+});
+
+describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
+  afterEach(() => {
+    DioUtil.token = '';
+  });
+
+  it.each([
+    ['credits the live room the page was opened from', { roomId: 88 }, {}, 88],
+    ['credits no live room of a restaurant page opened over it', {}, { roomId: 88 }, null],
+  ])('%s, after another restaurant page was opened over it and closed', async (_name, below, above, room) => {
+    await signIn();
+    // The member's balance belongs to the signed-in member's token.
+    DioUtil.token = memberToken;
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    OverlayCreate.context = controller.overlay;
+    await act(async () => Routers.pushName('CaterDetailPage', { arguments: { id: 6301, ...below } }));
+    await (await list()).findByText('云栖古镇定胜糕礼盒', {}, SLOW_WAIT);
+    const shown = controller.routes.length;
+    await act(async () => Routers.pushName('CaterDetailPage', { arguments: { id: 6301, ...above } }));
+    await vi.waitFor(() => expect(controller.routes).toHaveLength(shown + 1), SLOW_WAIT);
+    await act(async () => controller.pop());
+    await vi.waitFor(() => expect(controller.routes).toHaveLength(shown), SLOW_WAIT);
+    await flush();
+
+    const dish = (await list()).getByRole('button', { name: '云栖古镇定胜糕礼盒' });
+    await act(async () => fireEvent.click(within(dish).getByRole('button', { name: '立即抢购' })));
+    await screen.findByText('确认订单', {}, SLOW_WAIT);
+    const pay = () => screen.getByRole('button', { name: /^支付$/ });
+    await vi.waitFor(() => expect(pay()).toBeEnabled(), SLOW_WAIT);
+    fireEvent.change(screen.getByPlaceholderText('取餐人手机号'), { target: { value: '13867451209' } });
+    fireEvent.click(pay());
+    const balance = () => screen.getByRole('radio', { name: /^余额支付/ });
+    await vi.waitFor(() => {
+      fireEvent.click(balance());
+      expect(balance()).toHaveAttribute('aria-checked', 'true');
+    }, SLOW_WAIT);
+    fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
+    await vi.waitFor(() => expect(recorder.find(CATER_CREATE)).toHaveLength(1), SLOW_WAIT);
+    expect(recorder.last(CATER_CREATE)?.body).toMatchObject({
+      restaurantGoods: { id: 71003, liveRoomId: room },
+    });
   });
 });
 
