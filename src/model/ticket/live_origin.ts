@@ -1,28 +1,7 @@
-// The live room a detail page was opened from, as the purchase it may lead to records it.
+// The live room a detail page was opened from, as the page keeps it for the purchase it may lead to.
 import type { Int } from '#/generated/json/base/json_convert';
-import { purchaseOrigin } from './purchase_origin';
-
-/** The live room a detail page was opened from. */
-export interface LiveOrigin {
-  id: Int | undefined;
-  anchorId: Int | undefined;
-  roomId: Int;
-  businessType: unknown;
-}
-
-/**
- * Marks the app-wide live-room record for a purchase from this page. A page from elsewhere clears the live mark
- * and leaves the last room behind, which the record's `liveId` then keeps from an order.
- */
-export function markLiveOrigin(origin: LiveOrigin | undefined): void {
-  const live = purchaseOrigin.liveRoom;
-  live.IsFromLive = origin !== undefined;
-  if (origin === undefined) return;
-  live.id = origin.id;
-  live.roomId = origin.roomId;
-  live.businessType = origin.businessType;
-  live.anchorId = origin.anchorId;
-}
+import { LiveRoomParamsEntity } from './live_room_params_entity';
+import { PurchaseOrigin } from './purchase_origin';
 
 /**
  * The live room of a detail page's route arguments, its ids read by the page's own `whole`; none when it was not
@@ -32,8 +11,24 @@ export function liveOriginOf(
   args: { id?: unknown; roomId?: unknown; anchorId?: unknown; businessType?: unknown },
   whole: (value: unknown) => Int | undefined,
   id: Int | undefined = whole(args.id),
-): LiveOrigin | undefined {
+): LiveRoomParamsEntity | undefined {
   const roomId = whole(args.roomId);
   if (roomId === undefined) return undefined;
-  return { id, anchorId: whole(args.anchorId), roomId, businessType: args.businessType };
+  return Object.assign(new LiveRoomParamsEntity(), {
+    id,
+    anchorId: whole(args.anchorId),
+    roomId,
+    businessType: args.businessType,
+    IsFromLive: true,
+  });
+}
+
+/** The origin of a detail page that only a live room can mark: its room, or an ordinary purchase. */
+export function liveOnlyOrigin(
+  args: { id?: unknown; roomId?: unknown; anchorId?: unknown; businessType?: unknown },
+  whole: (value: unknown) => Int | undefined,
+  id?: Int,
+): PurchaseOrigin {
+  const liveRoom = liveOriginOf(args, whole, id ?? whole(args.id));
+  return liveRoom === undefined ? PurchaseOrigin.none : new PurchaseOrigin({ liveRoom });
 }

@@ -5,7 +5,7 @@ import { sameId } from '#/utils/gateway_id';
 import { centsOf, multiplyCents, roundToCents, yuanOf } from '#/utils/money';
 import type { EquityCardSingleEquityDetailData } from './equity_card_single_equity_detail_entity';
 import type { GetMermBerDataDatas } from './get_merm_ber_data_entity';
-import { isEquityCardPurchase, isFlashSale, purchaseOrigin } from './purchase_origin';
+import { PurchaseOrigin } from './purchase_origin';
 import { TicketGetPriceData } from './ticket_get_price_entity';
 import { TicketGetTimeIntervalEntity } from './ticket_get_time_interval_entity';
 import { TicketGetsDatasData } from './ticket_gets_datas_entity';
@@ -108,12 +108,22 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   tourist_attraction_rate?: string;
 
   #model: PurchaseSources | undefined;
+  #origin: PurchaseOrigin = PurchaseOrigin.none;
   #beforeCoupon = 0;
 
-  /** Binds the order to the shared model whose ticket, calendar, slots, seats and visitors it reads. */
-  attach(model: PurchaseSources): this {
+  /**
+   * Binds the order to the shared model whose ticket, calendar, slots, seats and visitors it reads, and to the
+   * origin of its purchase: its flash sale, live room and equity card.
+   */
+  attach(model: PurchaseSources, origin: PurchaseOrigin = PurchaseOrigin.none): this {
     this.#model = model;
+    this.#origin = origin;
     return this;
+  }
+
+  /** Where the purchase of this order comes from. */
+  get origin(): PurchaseOrigin {
+    return this.#origin;
   }
 
   /** The current ticket. */
@@ -197,7 +207,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     const rule = numberOf(ticket.realNameEnabled);
     // A ticket admits one person unless it says otherwise.
     const perPerson = (numberOf(this.ticketNumber) ?? 0) * (numberOf(ticket.personCount) ?? 1);
-    if (isEquityCardPurchase()) {
+    if (this.#origin.isEquityCard) {
       if (rule === 0 || rule === 3) return 1;
       if (rule === 1 || rule === 2) return perPerson;
     }
@@ -240,7 +250,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     else if (ticket.ticketModel === 'QYP' && areaModel === 1) price = slots.selectAreaListData?.platformPrice;
     else if (this.IsQJP) price = areaModel === 2 ? day?.platformPrice : ticket.platformPrice;
     else price = day?.platformPrice;
-    if (isFlashSale()) price = purchaseOrigin.flashSale.platformPrice;
+    if (this.#origin.isFlashSale) price = this.#origin.flashSale?.platformPrice;
     const unit = centsOf(price);
     this.platformPrice = unit === undefined ? undefined : yuanOf(unit);
     if (unit === undefined) return 0;
@@ -286,9 +296,9 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     this.userCardCode = undefined;
     this.#beforeCoupon = full;
     let amount = full;
-    if (isFlashSale()) {
+    if (this.#origin.isFlashSale) {
       this.clear_memberDataModel();
-    } else if (isEquityCardPurchase()) {
+    } else if (this.#origin.isEquityCard) {
       const rate = numberOf(this.#model?.equityCardSingleEquityDetailData.discount) ?? 10;
       amount = multiplyCents(full, rate / 10);
       this.equityCardDiscountAmount = yuanOf(full - amount);
@@ -374,7 +384,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
 
   /** The people of the order: the ticked visitors, or the card holders of an equity-card purchase. */
   private people(): JsonMap[] {
-    if (isEquityCardPurchase()) {
+    if (this.#origin.isEquityCard) {
       const holders = this.#model?.equityCardSingleEquityDetailData.userInfoModels ?? [];
       return holders.map((holder) => ({
         ...holder.toJson(),
@@ -393,7 +403,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   _changeValue(): void {
     const ticket = this.ticketGetsDatasData;
     const slots = this.ticketGetTimeIntervalEntity;
-    this.liveId = purchaseOrigin.liveRoom.liveId ?? undefined;
+    this.liveId = this.#origin.liveId ?? undefined;
 
     const record: JsonMap = {};
     const slot = slots.selectIntervalData;
@@ -412,7 +422,8 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     record.platformPrice = this.platformPrice ?? null;
     record.userInfoList = this.people();
     record.seatNumber = '';
-    record.spikeGoodsId = isFlashSale() ? (purchaseOrigin.flashSale.spikeGoodsId ?? null) : null;
+    const sale = this.#origin.isFlashSale ? this.#origin.flashSale : undefined;
+    record.spikeGoodsId = sale?.spikeGoodsId ?? null;
 
     // One goods line, except for a seat ticket, which sends one per chosen seat. (Other tickets used to send
     // a line per seat as well, and so none at all.)
@@ -420,7 +431,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
       ? this.seatNumberList.map((seatNumber) => ({ ...record, seatNumber }))
       : [record];
 
-    if (isFlashSale()) this.spikeOrderNumber = purchaseOrigin.flashSale.spikeOrderNumber;
+    if (sale !== undefined) this.spikeOrderNumber = sale.spikeOrderNumber;
     if (this.IsQJP) {
       this.startPlayDate = ticket.startPlayDate;
       this.endPlayDate = ticket.endPlayDate;
@@ -433,7 +444,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
 
   /** The check before payment: the equity-card one for a card purchase, else the ordinary one. */
   check(): string | undefined {
-    return isEquityCardPurchase() ? this.ISQYKcheckParams() : this.checkParams();
+    return this.#origin.isEquityCard ? this.ISQYKcheckParams() : this.checkParams();
   }
 
   /** The ordinary purchase's check: the text of its first failure, none when the order may be paid. */

@@ -102,7 +102,10 @@ export const effect = createEffect<CaterDetailState>((on) => {
   });
   on(CaterDetailAction.toBuy, ({ payload }, ctx) =>
     oneRunAtATime(ctx, 'buy', async () => {
-      await ctx.navigator.pushNamed('caterOrderDetailPage', { model: payload ?? null });
+      await ctx.navigator.pushNamed('caterOrderDetailPage', {
+        model: payload ?? null,
+        origin: ctx.state.origin,
+      });
     }),
   );
   on(CaterDetailAction.share, (_action, ctx) =>

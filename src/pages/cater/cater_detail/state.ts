@@ -6,7 +6,8 @@ import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
+import { liveOnlyOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 import { CaterDetailItemState, HOURS_LINE, type InfoLine, PHONE_LINE } from '../cater_detail_item/state';
@@ -42,6 +43,8 @@ export interface CaterLoad {
 
 export class CaterDetailState implements Cloneable<CaterDetailState>, SourceList {
   id: Int = 0;
+  /** The live room this page was opened from; its orders are credited to it. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   title: CaterTab = '点餐';
   /** The page of dishes a pull-up asks for; it moves on only once that page has come. */
   pageIndex = 2;
@@ -107,8 +110,8 @@ export function reviewObject(state: CaterDetailState): EvaluateObject {
 }
 
 export function initState(args: CaterDetailArgs = {}): CaterDetailState {
-  markLiveOrigin(liveOriginOf(args, idOf));
   const state = new CaterDetailState();
   state.id = idOf(args.id) ?? 0;
+  state.origin = liveOnlyOrigin(args, idOf);
   return state;
 }

@@ -1,6 +1,5 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { MallApi } from '#/api/config/Mall';
-import { TicketApi } from '#/api/config/ticket';
 import { Api } from '#/api/index';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
@@ -68,7 +67,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
     return;
   }
   const way = road().payWay();
-  const order = packOrderOf(pack, member, way, TicketApi.liveRoomParams.liveId);
+  const order = packOrderOf(pack, member, way, ctx.state.origin.liveId);
   Log.d(() => order, 'couponMallOrder');
   const key = choicesKey(order);
   const done = road().paidOrder<OrderAnswer>(ctx, key);

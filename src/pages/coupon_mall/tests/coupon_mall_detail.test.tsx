@@ -6,7 +6,6 @@ import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { PaymentPageArgs } from '#/pages/payment/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { wechatFake } from '#/platform/wechat/fake';
@@ -175,8 +174,11 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     ['from a live room carries the room', { id: 86003, roomId: '88', anchorId: 5 }, 88],
     ['from anywhere else carries none, whatever room came before', { id: 86003 }, null],
   ])('a pack opened %s', async (_name, args, room) => {
-    Object.assign(purchaseOrigin.liveRoom, { IsFromLive: true, roomId: 77 });
-    await open(args);
+    // Under it lies the same pack opened from another room.
+    await open({ id: 86003, roomId: 77 });
+    await act(async () => void controller.pushNamed('CouponMallDetailPage', args));
+    await waitFor(() => expect(recorder.find(CouponPaths.couponGoodsDetail)).toHaveLength(2), SLOW_WAIT);
+    await screen.findByRole('button', { name: '立即购买' }, SLOW_WAIT);
     const payment = await buy();
     await act(async () => payment.submitWay({}));
     expect(recorder.last(CREATE)?.body).toMatchObject({ createOrderGoodsList: [{ liveRoomId: room }] });

@@ -3,7 +3,7 @@ import type { Int } from '#/generated/json/base/json_convert';
 import type { EvaluateItemModel, EvaluateScoreModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
+import { liveOnlyOrigin } from '#/model/ticket/live_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 import { DateTimeInit, dayLabel } from '../common/datetime_init';
@@ -62,8 +62,6 @@ function stayOf(given: readonly Date[] | null | undefined): Date[] | undefined {
 export function initState(args: HotelDetailArgs = {}): HotelDetailState {
   const isEquityCard = args.type !== undefined && args.type !== null;
   const equityCardId = idOf(args.equityCardId) ?? null;
-  const liveOrigin = liveOriginOf(args, idOf);
-  markLiveOrigin(liveOrigin);
   const hotelId = idOf(args.id);
   const given = stayOf(args.selectList);
 
@@ -71,7 +69,7 @@ export function initState(args: HotelDetailArgs = {}): HotelDetailState {
   rooms.hotelId = hotelId;
   rooms.isEquityCard = isEquityCard;
   rooms.equityCardId = equityCardId;
-  rooms.liveOrigin = liveOrigin;
+  rooms.origin = liveOnlyOrigin(args, idOf);
   if (given === undefined) {
     const labels = new DateTimeInit();
     rooms.selectList = DateTimeInit.selectList;

@@ -2,7 +2,6 @@
 // guard and the one-order-per-choices guard are the purchase road's; the hotel order is paid from its page.
 import dayjs from 'dayjs';
 import { HotelApi } from '#/api/config/Hotel';
-import { TicketApi } from '#/api/config/ticket';
 import { toast } from '#/common/toast';
 import type { Context } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
@@ -115,7 +114,7 @@ async function commit(ctx: Ctx): Promise<void> {
     toast.showToast(problem);
     return;
   }
-  const body = orderBody(ctx.state, TicketApi.liveRoomParams.liveId);
+  const body = orderBody(ctx.state, ctx.state.origin.liveId);
   let id: Int | undefined;
   try {
     id = await orderFor(ctx, body);

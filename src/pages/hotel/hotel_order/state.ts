@@ -7,6 +7,7 @@ import type {
   HotelMemberData,
   HotelPriceDay,
 } from '#/model/hotel/hotel_booking_entity';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { Cents } from '#/utils/money';
 import { idOf } from '#/utils/route_args';
 import { dayLabel, filterWeek, isoWeekday } from '../common/datetime_init';
@@ -20,6 +21,8 @@ export interface HotelOrderArgs {
   equityCardId?: unknown;
   /** Any value but none: the booking is paid by the equity card. */
   isEquityCard?: unknown;
+  /** The live room of the hotel page that opened the booking. */
+  origin?: unknown;
 }
 
 /** The guest of a member booking: the two fields as last edited, or the visitor picked. */
@@ -45,6 +48,8 @@ export class HotelOrderState implements Cloneable<HotelOrderState> {
   endWeek = '';
   isEquityCard = false;
   equityCardId: Int | null = null;
+  /** The live room the booking was started from, as the hotel page handed it over. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   isLoading = true;
   /** The room, its prices or the member or card data could not be loaded: the page offers to try again. */
   loadFailed = false;
@@ -104,6 +109,7 @@ export function initState(args: HotelOrderArgs = {}): HotelOrderState {
   }
   state.isEquityCard = args.isEquityCard !== undefined && args.isEquityCard !== null;
   state.equityCardId = idOf(args.equityCardId) ?? null;
+  state.origin = PurchaseOrigin.of(args.origin);
   return state;
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LivePaths } from '#/api/config/live';
-import { TicketApi } from '#/api/config/ticket';
 import { notifyAppLifecycle } from '#/framework';
 import { LiveRoomModel } from '#/model/live/live_model';
+import { initState as ticketDetailsState } from '#/pages/ticket/ticket_details/state';
 import { keepAwakeFake } from '#/platform/keep_awake/fake';
 import { liveVideoFake } from '#/platform/live_video/fake';
 import { Routers } from '#/routes_config/routers';
@@ -256,8 +256,9 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
       businessType: 1,
     });
     expect(AppFloatUtil.isShown).toBe(true);
-    await until(() => expect(TicketApi.liveRoomParams.roomId).toBe(room.id));
-    expect(TicketApi.liveRoomParams.IsFromLive).toBe(true);
+    // The product's page reads the room as the origin of what it sells.
+    const { origin } = ticketDetailsState(live.controller.routes.at(-1)?.args ?? {});
+    expect([origin.liveId, origin.liveRoom?.IsFromLive]).toEqual([room.id, true]);
     await until(() => expect(pluginCalls('closePlay').length).toBeGreaterThan(0));
   });
 

@@ -5,7 +5,6 @@ import { PullDownRefresh } from '@orvanta/ui_kit';
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Api } from '#/api';
-import { SecKillApi } from '#/api/config/sec_kill';
 import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { OssImage } from '#/common/oss_image';
 import { showToast } from '#/common/toast';
@@ -17,6 +16,7 @@ import { HtmlView } from '#/component/rich_text';
 import { Config } from '#/config';
 import type { Dispatch, ViewService } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
@@ -74,12 +74,11 @@ function Header({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispat
   );
 }
 
-function PriceBlock({ goods }: { goods: GoodsMap }): ReactNode {
-  const sale = SecKillApi.SecondsKillModel;
-  const flash = sale.IsSecondsKill === true;
-  const int = flash ? sale.platformPriceInt : plainText(goods.platformPriceInt);
-  const float = flash ? sale.platformPriceFloat : plainText(goods.platformPriceFloat);
-  const listPrice = wholePrice(Number((flash ? sale.originalPrice : goods.price) ?? 0));
+function PriceBlock({ goods, origin }: { goods: GoodsMap; origin: PurchaseOrigin }): ReactNode {
+  const sale = origin.isFlashSale ? origin.flashSale : undefined;
+  const int = sale !== undefined ? sale.platformPriceInt : plainText(goods.platformPriceInt);
+  const float = sale !== undefined ? sale.platformPriceFloat : plainText(goods.platformPriceFloat);
+  const listPrice = wholePrice(Number((sale !== undefined ? sale.originalPrice : goods.price) ?? 0));
   const divider = <span className="ov-goods-divider" />;
   return (
     <div className="ov-goods-block" style={{ padding: Adapt.px(30) }}>
@@ -218,11 +217,11 @@ function BarItem({
 
 function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispatch }): ReactNode {
   const goods = state.goods ?? {};
-  const sale = SecKillApi.SecondsKillModel;
-  const flash = sale.IsSecondsKill === true && !state.isEquityCard;
+  const sale = state.origin.isFlashSale && !state.isEquityCard ? state.origin.flashSale : undefined;
+  const flash = sale !== undefined;
   const closed = wholeOf(goods.isCanOrder) === 0;
   const service = () => Routers.openWeb(Config.customerServiceUrl, 'AI客服');
-  const buyText = closed ? '敬请期待' : flash ? sale.statusString : '立即购买';
+  const buyText = closed ? '敬请期待' : sale !== undefined ? sale.statusString : '立即购买';
   const whole = state.isEquityCard || flash;
   const addToCart = async () => {
     if (closed || !(await Api.signedIn())) return;
@@ -230,7 +229,7 @@ function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dis
   };
   const buyNow = async () => {
     if (closed || !(await Api.signedIn())) return;
-    if (flash && sale.disabled === true) {
+    if (sale !== undefined && sale.disabled === true) {
       showToast(sale.statusString);
       return;
     }
@@ -336,7 +335,7 @@ export function Body({
       <div className="ov-goods-scroll">
         <PullDownRefresh onRefresh={refresh}>
           <Header state={state} dispatch={dispatch} />
-          <PriceBlock goods={goods} />
+          <PriceBlock goods={goods} origin={state.origin} />
           <DetailBlock goods={goods} />
           <ReviewBlock state={state} dispatch={dispatch} viewService={viewService} />
         </PullDownRefresh>

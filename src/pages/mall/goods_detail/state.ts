@@ -2,8 +2,8 @@ import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
-import { fromSecondsKill } from '#/model/ticket/purchase_origin';
+import { liveOriginOf } from '#/model/ticket/live_origin';
+import { flashSaleOf, PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { gatewayId } from '#/utils/gateway_id';
 import type { GoodsMap } from '../widget/price_parts';
@@ -40,6 +40,8 @@ export class GoodsDetailState implements BaseOp, Cloneable<GoodsDetailState> {
   isEquityCard = false;
   equityCardId: number | bigint | undefined;
   from: string | undefined;
+  /** The flash sale and live room this page was opened from; its order is bought with them. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   curIndex = 1;
   isLoading = true;
   /** The goods could not be loaded: the page offers to try again. */
@@ -67,12 +69,14 @@ export class GoodsDetailState implements BaseOp, Cloneable<GoodsDetailState> {
 
 export function initState(args: GoodsDetailArgs): GoodsDetailState {
   const goodsId = gatewayId(args.goodsId ?? args.id);
-  markLiveOrigin(liveOriginOf(args, gatewayId, goodsId));
   const from = typeof args.from === 'string' ? args.from : undefined;
-  fromSecondsKill(from, args);
   const state = new GoodsDetailState();
   state.goodsId = goodsId;
   state.from = from;
+  state.origin = new PurchaseOrigin({
+    flashSale: flashSaleOf(from, args),
+    liveRoom: liveOriginOf(args, gatewayId, goodsId),
+  });
   state.isEquityCard = args.type !== undefined && args.type !== null;
   state.equityCardId = gatewayId(args.equityCardId);
   state.evaluateScore = EvaluateScoreModel.formData({}, EvaluateType.mall);

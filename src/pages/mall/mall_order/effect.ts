@@ -10,6 +10,7 @@ import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { giveUpFlashSale } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit';
 import { Routers } from '#/routes_config/routers';
@@ -141,9 +142,9 @@ const kindOf = (state: OrderGoodsSureState) =>
   state.orderCode === undefined ? TableType.TABLE_ORDER_STORE : TableType.TABLE_ORDER_GROUP;
 
 /** After an order: its order page, or for an unpaid flash sale the give-up and the flash-sale page. */
-export function _jump(kind: TableType, id: unknown, paid: boolean, flashSale: boolean): void {
-  if (!paid && flashSale) {
-    giveUpFlashSale();
+export function _jump(kind: TableType, id: unknown, paid: boolean, origin: PurchaseOrigin): void {
+  if (!paid && origin.isFlashSale) {
+    giveUpFlashSale(origin);
     return;
   }
   Routers.pushName('orderDetailPage', { arguments: { table_type: kind, id: id as Int } });
@@ -200,7 +201,7 @@ function mallRoad(ctx: Ctx): OrderRoad {
     create: async (body) => {
       const answer = await MallApi.createMallOrder(body);
       if (answer !== undefined && ctx.state.isSecondsKill) {
-        SecKillApi.ordered(SecKillApi.SecondsKillModel.spikeOrderNumber);
+        SecKillApi.ordered(ctx.state.origin.flashSale?.spikeOrderNumber);
       }
       return answer;
     },
@@ -243,7 +244,7 @@ async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: bool
   if (answer === null || answer === undefined) return;
   if (done === undefined) usage(body, road.orderId(answer), way);
   purchase(road.kind).markPaid(ctx, key);
-  _jump(road.kind, road.orderId(answer), paid, ctx.state.isSecondsKill);
+  _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
 }
 
 /** The payment page's pay button: pays from the balance, or through WeChat or Alipay. */
@@ -263,7 +264,7 @@ async function submit(ctx: Ctx, road: OrderRoad): Promise<void> {
   const key = choicesKey(body);
   const done = line.paidOrder<OrderAnswer>(ctx, key);
   if (done !== undefined) {
-    _jump(road.kind, road.orderId(done), true, ctx.state.isSecondsKill);
+    _jump(road.kind, road.orderId(done), true, ctx.state.origin);
     return;
   }
   const run: PayRun = {
@@ -276,7 +277,7 @@ async function submit(ctx: Ctx, road: OrderRoad): Promise<void> {
   };
   await paymentMall(run, (answer, paid) => {
     usage(body, road.orderId(answer), way);
-    _jump(road.kind, road.orderId(answer), paid, ctx.state.isSecondsKill);
+    _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
   });
 }
 

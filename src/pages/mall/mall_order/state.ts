@@ -1,12 +1,11 @@
 import { IntegralMallApi } from '#/api/config/IntegralMall';
-import { SecKillApi } from '#/api/config/sec_kill';
 import { OssImage } from '#/common/oss_image';
 import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import { GroupBuyDetailModel, GroupBuyDetailShareModel } from '#/model/group_buy/group_buy_model';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { gatewayId } from '#/utils/gateway_id';
 import type { Cents } from '#/utils/money';
 import { centsOf } from '#/utils/money';
@@ -25,6 +24,8 @@ export type OrderGoodsSureArgs = {
   groupid?: unknown;
   ordercode?: unknown;
   joinType?: unknown;
+  /** The flash sale and live room of the goods page that opened the confirmation. */
+  origin?: unknown;
 };
 
 type Id = number | bigint;
@@ -92,7 +93,9 @@ export class OrderGoodsSureState implements BaseOp, Cloneable<OrderGoodsSureStat
   groupId: Id | undefined;
   orderCode: string | undefined;
   joinType: number | undefined;
-  /** The flash sale of the current purchase, as it stood when the page opened. */
+  /** The flash sale and live room the purchase was started from, as its goods page handed them over. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
+  /** The purchase is a flash sale. */
   isSecondsKill = false;
   secondsKillPrice: Cents = 0;
   /** The price before the flash sale, as the flash-sale record gives it. */
@@ -157,13 +160,14 @@ export function initState(args: OrderGoodsSureArgs): OrderGoodsSureState {
   state.groupId = gatewayId(args.groupid);
   state.orderCode = typeof args.ordercode === 'string' && args.ordercode !== '' ? args.ordercode : undefined;
   state.joinType = wholeOf(args.joinType);
-  const sale = SecKillApi.SecondsKillModel;
-  sale.IsSecondsKill = args.from === 'secondsKill';
-  state.isSecondsKill = sale.IsSecondsKill;
-  state.secondsKillPrice = centsOf(sale.platformPrice) ?? 0;
-  state.originalPrice = sale.originalPrice;
-  state.secondsKillShow = sale.show === true;
-  state.liveRoomId = purchaseOrigin.liveRoom.liveId;
+  // The page that opened this one says what it sells: a page opened over that one since changes nothing.
+  state.origin = PurchaseOrigin.of(args.origin);
+  const sale = state.origin.isFlashSale ? state.origin.flashSale : undefined;
+  state.isSecondsKill = sale !== undefined;
+  state.secondsKillPrice = centsOf(sale?.platformPrice) ?? 0;
+  state.originalPrice = sale?.originalPrice;
+  state.secondsKillShow = sale?.show === true;
+  state.liveRoomId = state.origin.liveId;
   if (state.comeInType === 'integralMall') state.integralGoods = IntegralMallApi.model.integralGoodsInfoModel;
   return state;
 }

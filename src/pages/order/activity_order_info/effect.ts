@@ -52,6 +52,7 @@ function orderOf(state: ActivityOrderInfoState, way: string) {
     payId: String(Constant.payId ?? ''),
     paymentType: way,
     buyerPhoneNumber: on(model.isPhonenumberEnable) ? state.phone : '',
+    liveId: state.origin.liveId,
     ...(model.chooseDate() === 0 ? {} : { playDate: dayjs(state.selectedDate).format('YYYY-MM-DD') }),
   };
 }

@@ -79,6 +79,7 @@ async function pay(ctx: Ctx): Promise<void> {
     receiveAmount: cart.payCents,
     remark: cart.remark,
     storeId: ctx.state.model.storeId,
+    liveRoomId: ctx.state.origin.liveId,
   };
   // The same cart makes one order, paid again (by the way now chosen) after a payment that did not complete.
   await road().payByWay<OrderPayData>(ctx, {

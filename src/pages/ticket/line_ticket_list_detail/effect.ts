@@ -97,8 +97,13 @@ export const effect = createEffect<LineTicketListDetailState>((on) => {
       return;
     }
     const { goodsId } = ctx.state;
-    showDateDialog(goodsId, ctx.state.dateState.dayList, (date) => {
-      void goodCalendarGetPost(goodsId, date, ctx.dispatch, { keepCount: true });
-    });
+    showDateDialog(
+      goodsId,
+      ctx.state.dateState.dayList,
+      (date) => {
+        void goodCalendarGetPost(goodsId, date, ctx.dispatch, { keepCount: true });
+      },
+      ctx.state.origin,
+    );
   });
 });

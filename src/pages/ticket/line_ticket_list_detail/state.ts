@@ -5,7 +5,8 @@ import type {
   LineTicketDetailData,
   LineTicketDetailDataGoodsDetailList,
 } from '#/model/ticket/line_ticket_detail_entity';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
+import { liveOnlyOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { LineTicketDetailDateState } from './date_compontent/state';
 
 /** What the pages opening a route give: its id, and from a live room that room, its broadcaster and kind. */
@@ -18,6 +19,8 @@ export interface LineTicketListDetailArgs {
 
 export class LineTicketListDetailState implements Cloneable<LineTicketListDetailState> {
   goodsId: Int | undefined;
+  /** The live room this page was opened from; its bookings are credited to it. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   isCollect = false;
   detailData: LineTicketDetailData | undefined;
   /** The route could not be loaded: the page offers to load it again. */
@@ -40,8 +43,8 @@ export class LineTicketListDetailState implements Cloneable<LineTicketListDetail
 export function initState(args: LineTicketListDetailArgs): LineTicketListDetailState {
   const state = new LineTicketListDetailState();
   const id = intParse(args.id);
-  markLiveOrigin(liveOriginOf(args, intParse, id));
   state.goodsId = id;
-  state.dateState = new LineTicketDetailDateState(state.goodsId);
+  state.origin = liveOnlyOrigin(args, intParse, id);
+  state.dateState = new LineTicketDetailDateState(state.goodsId, [], state.origin);
   return state;
 }

@@ -6,8 +6,8 @@ import {
   type EvaluateScoreModel,
   EvaluateType,
 } from '#/model/evaluate/evaluate_model';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
-import { fromSecondsKill } from '#/model/ticket/purchase_origin';
+import { liveOriginOf } from '#/model/ticket/live_origin';
+import { flashSaleOf, PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 
 /** One notice section of the ticket; the reviews are the section the page adds itself, with the id -1. */
@@ -56,6 +56,8 @@ export class TicketDetailsState implements Cloneable<TicketDetailsState> {
   id = '';
   equityCardId: Int | undefined;
   from: string | undefined;
+  /** The flash sale and live room this page was opened from; its buy tap hands them on. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   model: TicketGetsDatasData | undefined;
   ticketDetailNoticeList: TicketNotice[] | undefined;
   loadFailed = false;
@@ -78,7 +80,9 @@ export function initState(args: TicketDetailsArgs): TicketDetailsState {
   state.id = id === undefined ? '' : String(id);
   state.equityCardId = intParse(args.equityCardId);
   state.from = typeof args.from === 'string' ? args.from : undefined;
-  fromSecondsKill(state.from, args as Record<string, unknown>);
-  markLiveOrigin(liveOriginOf(args, intParse, id));
+  state.origin = new PurchaseOrigin({
+    flashSale: flashSaleOf(state.from, args as Record<string, unknown>),
+    liveRoom: liveOriginOf(args, intParse, id),
+  });
   return state;
 }

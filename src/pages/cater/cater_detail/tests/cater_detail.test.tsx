@@ -1,12 +1,13 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CaterApi, CaterPaths } from '#/api/config/cater';
 import { MyCouponPaths } from '#/api/config/my_coupon';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions } from '#/utils/client_reactions';
 import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { dioOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
@@ -17,6 +18,8 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { initState } from '../state';
 
 type Body = Record<string, unknown>;
+
+const CATER_CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';
 
 async function open(args: Record<string, unknown>): Promise<void> {
   const { controller } = mountNavigator({});
@@ -205,6 +208,50 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 });
 
+describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
+  afterEach(() => {
+    DioUtil.token = '';
+  });
+
+  it.each([
+    ['credits the live room the page was opened from', { roomId: 88 }, {}, 88],
+    ['credits no live room of a restaurant page opened over it', {}, { roomId: 88 }, null],
+  ])('%s, after another restaurant page was opened over it and closed', async (_name, below, above, room) => {
+    await signIn();
+    // The member's balance belongs to the signed-in member's token.
+    DioUtil.token = memberToken;
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    OverlayCreate.context = controller.overlay;
+    await act(async () => Routers.pushName('CaterDetailPage', { arguments: { id: 6301, ...below } }));
+    await (await list()).findByText('云栖古镇定胜糕礼盒', {}, SLOW_WAIT);
+    const shown = controller.routes.length;
+    await act(async () => Routers.pushName('CaterDetailPage', { arguments: { id: 6301, ...above } }));
+    await vi.waitFor(() => expect(controller.routes).toHaveLength(shown + 1), SLOW_WAIT);
+    await act(async () => controller.pop());
+    await vi.waitFor(() => expect(controller.routes).toHaveLength(shown), SLOW_WAIT);
+    await flush();
+
+    const dish = (await list()).getByRole('button', { name: '云栖古镇定胜糕礼盒' });
+    await act(async () => fireEvent.click(within(dish).getByRole('button', { name: '立即抢购' })));
+    await screen.findByText('确认订单', {}, SLOW_WAIT);
+    const pay = () => screen.getByRole('button', { name: /^支付$/ });
+    await vi.waitFor(() => expect(pay()).toBeEnabled(), SLOW_WAIT);
+    fireEvent.change(screen.getByPlaceholderText('取餐人手机号'), { target: { value: '13867451209' } });
+    fireEvent.click(pay());
+    const balance = () => screen.getByRole('radio', { name: /^余额支付/ });
+    await vi.waitFor(() => {
+      fireEvent.click(balance());
+      expect(balance()).toHaveAttribute('aria-checked', 'true');
+    }, SLOW_WAIT);
+    fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
+    await vi.waitFor(() => expect(recorder.find(CATER_CREATE)).toHaveLength(1), SLOW_WAIT);
+    expect(recorder.last(CATER_CREATE)?.body).toMatchObject({
+      restaurantGoods: { id: 71003, liveRoomId: room },
+    });
+  });
+});
+
 describe('opening the restaurant page', () => {
   it.each([
     [{ id: 6101, roomId: 12, anchorId: '7' }, true, 12, 7],
@@ -212,20 +259,18 @@ describe('opening the restaurant page', () => {
     // A room that is no whole number opens no live purchase.
     [{ id: 6101, roomId: 'abc' }, false, undefined, undefined],
   ])('from %o marks the live room (%s)', (args, live, room, anchor) => {
-    purchaseOrigin.liveRoom.roomId = undefined;
-    purchaseOrigin.liveRoom.anchorId = undefined;
-    initState(args);
-    expect([
-      purchaseOrigin.liveRoom.IsFromLive,
-      purchaseOrigin.liveRoom.roomId,
-      purchaseOrigin.liveRoom.anchorId,
-    ]).toEqual([live, room, anchor]);
+    const { liveRoom } = initState(args).origin;
+    expect([liveRoom?.IsFromLive === true, liveRoom?.roomId, liveRoom?.anchorId]).toEqual([
+      live,
+      room,
+      anchor,
+    ]);
   });
 
-  it('clears the live mark when opened without a room and keeps the room of before', () => {
-    initState({ id: 1, roomId: 12 });
-    initState({ id: 2 });
-    expect([purchaseOrigin.liveRoom.IsFromLive, purchaseOrigin.liveRoom.roomId]).toEqual([false, 12]);
+  it('has no live room when opened without one, whatever page had one before', () => {
+    const fromRoom = initState({ id: 1, roomId: 12 });
+    expect(initState({ id: 2 }).origin.liveId).toBeNull();
+    expect(fromRoom.origin.liveId).toBe(12);
   });
 
   it('loads store 0 without an id', () => {

@@ -2,8 +2,6 @@
 import { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { HotelDetail } from '#/model/hotel/hotel_detail_entity';
 import { HotelRoom } from '#/model/hotel/hotel_room_entity';
-import { markLiveOrigin } from '#/model/ticket/live_origin';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Adapt } from '#/utils/adapt';
 import { dayLabel } from '../../common/datetime_init';
 import { jumpOffset, tabBarShownAt, tabOfSections } from '../body_rules';
@@ -162,10 +160,7 @@ describe('the scroll and the tabs', () => {
 });
 
 describe('the page opened with', () => {
-  afterEach(() => markLiveOrigin(undefined));
-
   it('only the hotel: today and tomorrow, no equity card, not from a live room', () => {
-    purchaseOrigin.liveRoom.IsFromLive = true;
     const state = initState({ id: 6201 });
     const rooms = state.roomListState;
     const today = new Date();
@@ -178,7 +173,7 @@ describe('the page opened with', () => {
       false,
       false,
     ]);
-    expect(purchaseOrigin.liveRoom.IsFromLive).toBe(false);
+    expect(rooms.origin.liveId).toBeNull();
   });
 
   it('a stay of three nights: the labels of its ends, the same days for the nearby hotels', () => {
@@ -200,12 +195,11 @@ describe('the page opened with', () => {
   });
 
   it('a live room: its room is credited, and a later opening without one credits none', () => {
-    initState({ id: '6201', roomId: '88', anchorId: 7, businessType: 3 });
-    expect(purchaseOrigin.liveRoom).toMatchObject({ id: 6201, roomId: 88, anchorId: 7, businessType: 3 });
-    expect(purchaseOrigin.liveRoom.liveId).toBe(88);
+    const live = initState({ id: '6201', roomId: '88', anchorId: 7, businessType: 3 }).roomListState.origin;
+    expect(live.liveRoom).toMatchObject({ id: 6201, roomId: 88, anchorId: 7, businessType: 3 });
+    expect(live.liveId).toBe(88);
     const later = initState({ id: 6202 });
-    expect([purchaseOrigin.liveRoom.IsFromLive, purchaseOrigin.liveRoom.roomId]).toEqual([false, 88]);
-    expect(purchaseOrigin.liveRoom.liveId).toBeNull();
-    expect(later.roomListState.liveOrigin).toBeUndefined();
+    expect(later.roomListState.origin.liveId).toBeNull();
+    expect(live.liveId).toBe(88);
   });
 });

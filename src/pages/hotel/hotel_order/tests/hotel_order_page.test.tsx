@@ -5,12 +5,13 @@ import { Config } from '#/config';
 import { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { markLiveOrigin } from '#/model/ticket/live_origin';
+import { liveOnlyOrigin } from '#/model/ticket/live_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
+import { idOf } from '#/utils/route_args';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
@@ -75,7 +76,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  markLiveOrigin(undefined);
   setClientReactions(silentReactions);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -141,7 +141,6 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 
   it('makes one order for taps on both submit controls, sends its body and opens the hotel order', async () => {
-    markLiveOrigin({ id: 6201, anchorId: 31, roomId: 9001, businessType: 'hotel' });
     let answer: () => void = () => {};
     const held = new Promise<void>((done) => {
       answer = done;
@@ -152,7 +151,8 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
         return undefined;
       }),
     );
-    await open(member);
+    const origin = liveOnlyOrigin({ id: 6201, anchorId: 31, roomId: 9001, businessType: 'hotel' }, idOf);
+    await open({ ...member, origin });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '增加房间' })));
     await vi.waitFor(() => expect(total()).toHaveTextContent('¥1778'), WAIT);
     await typeGuest('林晓雯', '13867451209');

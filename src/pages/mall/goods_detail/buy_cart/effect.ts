@@ -97,10 +97,11 @@ async function addToCart(ctx: Ctx, state: BuyCartState): Promise<void> {
 }
 
 async function makeSureBtn(ctx: Ctx): Promise<void> {
-  const sale = SecKillApi.SecondsKillModel;
-  if (sale.IsSecondsKill === true) {
+  const origin = ctx.state?.origin;
+  const sale = origin?.isFlashSale === true ? origin.flashSale : undefined;
+  if (sale !== undefined) {
     try {
-      const result = await SecKillApi.snapUpGoods({ spikeGamesGoodId: sale.spikeGamesId ?? null });
+      const result = await SecKillApi.snapUpGoods({ spikeGamesGoodId: sale.spikeGamesId ?? null }, sale);
       if (!result.secured && result.failureMsg !== undefined) showToast(result.failureMsg);
     } catch {
       return;
@@ -125,6 +126,8 @@ async function makeSureBtn(ctx: Ctx): Promise<void> {
     countnumber: state.goodsCount,
     ...(state.isEquityCard ? { isEquityCard: true, equityCardId: state.equityCardId } : {}),
     from: plainText(state.from),
+    // The order is this page's, whatever page was opened over it since.
+    origin: state.origin,
   });
   usage(state);
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { MallPaths } from '#/api/config/Mall';
-import { SecKillApi } from '#/api/config/sec_kill';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { TableType } from '#/model/order/table_type';
-import { SecondsKillEntity } from '#/model/ticket/seconds_kill_entity';
+import { originOf } from '#/model/ticket/tests/purchase';
 import type { PaymentPageArgs } from '#/pages/payment/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { alipay } from '#/platform/alipay';
@@ -47,7 +46,6 @@ beforeEach(async () => {
   way = 'weixin';
   pages = [];
   redirected = [];
-  Object.assign(SecKillApi.SecondsKillModel, new SecondsKillEntity());
   vi.spyOn(Routers, 'redirectTo').mockImplementation((name) => void redirected.push(name));
 });
 
@@ -342,13 +340,16 @@ describe('paying on the payment page', () => {
   });
 
   it('gives an unpaid flash sale up and goes back to the flash sale', async () => {
-    Object.assign(SecKillApi.SecondsKillModel, {
-      platformPrice: 99,
-      spikeOrderNumber: 'SK2026122701',
-      spikeGoodsId: 3301,
+    const origin = originOf({
+      flashSale: {
+        IsSecondsKill: true,
+        platformPrice: 99,
+        spikeOrderNumber: 'SK2026122701',
+        spikeGoodsId: 3301,
+      },
     });
     alipayFake.set({ result: { resultStatus: '6001', result: '', memo: '' } });
-    const pay = await submitted({ ...bought, from: 'secondsKill' });
+    const pay = await submitted({ ...bought, from: 'secondsKill', origin });
     expect(pages[0]?.price).toBe(111);
     way = 'alipay';
     await pay();

@@ -5,8 +5,7 @@ import type { JsonMap } from '#/generated/json/base/json_convert';
 import { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';
 import { LineTicketDetailData } from '#/model/ticket/line_ticket_detail_entity';
 import type { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_create_params_entity';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { resetOrigin, visitor } from '#/model/ticket/tests/purchase';
+import { originOf, visitor } from '#/model/ticket/tests/purchase';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { VisitorListData } from '#/model/ticket/visitor_list_entity';
 import { purchasePorts } from '#/pages/payment/purchase';
@@ -51,14 +50,12 @@ function lineOrder(
 beforeEach(async () => {
   ({ pay, opened, toasts } = fakePurchase());
   TicketApi.model.MemrBerData = undefined;
-  resetOrigin();
   await PersistentStorage.instance().setStorage('token', 'member-token');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   purchasePorts.reset();
-  resetOrigin();
 });
 
 const created = () => recorder.find(TicketLinePaths.orderCreate);
@@ -173,11 +170,9 @@ describe('submit', () => {
     expect(opened).toEqual(orders === 1 ? [orderPage(true)] : []);
   });
 
-  it('credits the live room the route was opened from, and none after a page opened elsewhere', async () => {
-    Object.assign(purchaseOrigin.liveRoom, { IsFromLive: true, roomId: 88 });
-    await submit(lineOrder({ price: 0 }));
-    purchaseOrigin.liveRoom.IsFromLive = false;
-    await submit(lineOrder({ price: 0, route: { goodsId: 8106 } }));
+  it('credits the live room the route was opened from, and none to a route opened elsewhere', async () => {
+    await submit(lineOrder({ price: 0 }), {}, originOf({ liveRoom: { IsFromLive: true, roomId: 88 } }));
+    await submit(lineOrder({ price: 0, route: { goodsId: 8106 } }), {}, originOf({}));
     expect(created().map((request) => (request.body as JsonMap).liveId)).toEqual([88, null]);
   });
 

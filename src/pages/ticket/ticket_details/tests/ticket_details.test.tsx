@@ -4,7 +4,8 @@ import { TicketApi, TicketPaths } from '#/api/config/ticket';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { originOf } from '#/model/ticket/tests/purchase';
 import { appLauncher } from '#/platform/app_launcher';
 import { appLauncherFake } from '#/platform/app_launcher/fake';
 import { installRoutes } from '#/routes_config/route_config';
@@ -55,8 +56,6 @@ beforeEach(() => {
 
 afterEach(() => {
   TicketApi.model.init();
-  purchaseOrigin.flashSale.IsSecondsKill = false;
-  purchaseOrigin.flashSale.disabled = false;
   setClientReactions(silentReactions);
   vi.restoreAllMocks();
 });
@@ -72,8 +71,10 @@ describe('the buy button', () => {
   ])(
     'flash sale %s, status %s, disabled before %s: "%s", disabled %s',
     (sale, status, before, text, disabled) => {
-      Object.assign(purchaseOrigin.flashSale, { IsSecondsKill: sale, status, disabled: before });
-      expect(buyButton()).toEqual({ text, disabled });
+      const origin = sale
+        ? originOf({ flashSale: { IsSecondsKill: true, status, disabled: before } })
+        : originOf({});
+      expect(buyButton(origin)).toEqual({ text, disabled });
     },
   );
 });
@@ -164,13 +165,16 @@ describe('the ticket details page', () => {
       await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
     ).toBeInTheDocument();
     const spot = controller.routes.find((route) => route.name === 'scenicTicket');
-    expect(spot?.args).toEqual({
+    const { origin, ...args } = spot?.args ?? {};
+    expect(args).toEqual({
       from: 'ticketDetails',
       ticketProductId: 20101,
       ticketInfoId: 30101,
       id: 1021,
       equityCardId: undefined,
     });
+    expect(origin).toBeInstanceOf(PurchaseOrigin);
+    expect((origin as PurchaseOrigin).isFlashSale).toBe(false);
   });
 
   it.each([

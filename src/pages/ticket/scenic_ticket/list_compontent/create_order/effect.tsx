@@ -8,7 +8,6 @@ import { knowChild } from '#/component/buy_need_know';
 import { showModalBottom } from '#/component/modal_bottom';
 import { ImagePickerGallery } from '#/component/upload_file';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { isEquityCardPurchase, isFlashSale } from '#/model/ticket/purchase_origin';
 import type { TicketGetPriceData } from '#/model/ticket/ticket_get_price_entity';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Log } from '#/utils/log';
@@ -100,7 +99,7 @@ async function _visitorList(ctx: Ctx): Promise<void> {
  * before the picker was ever opened. Visitors, card purchases and flash sales have no coupon line.
  */
 async function loadCoupons(ctx: Ctx): Promise<void> {
-  if (isEquityCardPurchase() || isFlashSale()) return;
+  if (ctx.state.origin.isEquityCard || ctx.state.origin.isFlashSale) return;
   const ticket = ctx.state.model.ticketGetsDatasData;
   try {
     if (await Api.getTokenDefault()) return;
@@ -186,7 +185,7 @@ async function _init(ctx: Ctx): Promise<void> {
 }
 
 function start(ctx: Ctx): void {
-  if (!isEquityCardPurchase()) void _visitorList(ctx);
+  if (!ctx.state.origin.isEquityCard) void _visitorList(ctx);
   void _init(ctx);
 }
 
@@ -199,13 +198,13 @@ export const effect = createEffect<CreateOrderState>((on) => {
   });
 
   on(CreateOrderAction.retry, async (_action, ctx) => {
-    const tag = ctx.state.model.openSheet();
+    const tag = ctx.state.model.openSheet(ctx.state.origin);
     if (tag === undefined) return;
     await ctx.dispatch(CreateOrderAction.retrying(tag));
     start(ctx);
   });
 
-  on(CreateOrderAction.leave, (_action, ctx) => callbackSeKill(() => ctx.pop()));
+  on(CreateOrderAction.leave, (_action, ctx) => callbackSeKill(ctx.state.origin, () => ctx.pop()));
 
   on(CreateOrderAction.pickDay, async ({ payload: day }, ctx) => {
     if (!dayBookable(day)) {

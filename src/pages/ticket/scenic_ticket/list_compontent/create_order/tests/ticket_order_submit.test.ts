@@ -3,7 +3,7 @@ import { TicketApi, TicketPaths } from '#/api/config/ticket';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
-import { purchase, resetOrigin, visitor } from '#/model/ticket/tests/purchase';
+import { purchase, visitor } from '#/model/ticket/tests/purchase';
 import { purchasePorts } from '#/pages/payment/purchase';
 import { type FakePayment, fakePurchase } from '#/pages/payment/tests/fake_payment';
 import { Routers } from '#/routes_config/routers';
@@ -30,7 +30,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   purchasePorts.reset();
-  resetOrigin();
 });
 
 /** An adult ticket of 68.00 for one named visitor, filled in on the shared model. */
