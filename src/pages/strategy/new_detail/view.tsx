@@ -246,7 +246,8 @@ function bottomBar(state: NewDetailState, dispatch: Dispatch): ReactNode {
         <span data-testid="collect-count">{String(model.collectionCount ?? 0)}</span>
       </button>
       <span className="ov-guide-bottom-button" aria-label="总回复数">
-        <span>{String(state.commentTotal)}</span>
+        {/* No count before the guide's own comments came: a failed read is no guide without replies. */}
+        <span>{state.comments === undefined ? '' : String(state.commentTotal)}</span>
         {img('assets/evaluate/msg.png', icon)}
       </span>
     </div>

@@ -298,8 +298,10 @@ describe('the guide detail', () => {
     expect(screen.getByText('评论加载失败')).toBeInTheDocument();
     expect(screen.queryByText('古镇的评论')).toBeNull();
     expect(screen.queryByRole('button', { name: '给评论点赞' })).toBeNull();
+    expect(screen.getByLabelText('总回复数').textContent).toBe('');
     await act(async () => fireEvent.click(retry));
     await screen.findByText('日出的评论', undefined, WAIT);
+    expect(screen.getByLabelText('总回复数').textContent).toBe('1');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '给评论点赞' })));
     await vi.waitFor(() => expect(bodies(StrategyPaths.like)).toHaveLength(1), WAIT);
     expect(bodies(StrategyPaths.like)[0]).toMatchObject({ strategyId: '7201', likeType: 'comment' });
