@@ -109,14 +109,22 @@ export class CaterApi {
     return isMap(answer.data) && Object.keys(answer.data).length > 0 ? 'loaded' : 'none';
   }
 
-  /** The restaurant of a user post, by the same request as `storeDetail`. */
-  static async storeInfo(storeId: Int | number | undefined): Promise<CaterModel> {
+  /**
+   * The restaurant of a user post, by the same request as `storeDetail`; its page keeps it. A refusal fails as
+   * handled (the client has told the user why), an answer without the restaurant's id as unreadable.
+   */
+  static async storeInfo(storeId: Int | number | undefined): Promise<StoreModel> {
     const answer = await DioUtil.install().request(CaterPaths.storeDetail, {
       data: await storeBody(storeId),
     });
-    if (answer?.code !== 0) return CaterApi.model;
-    CaterApi.model.putStoreInfo(mapAnswer(() => StoreModel.formData(isMap(answer.data) ? answer.data : {})));
-    return CaterApi.model;
+    if (answer?.code !== 0) throw new Error('api');
+    return mapAnswer(() => {
+      const data = answer.data;
+      if (!isMap(data)) throw new JsonMappingError('StoreModel', null, 'expected an object');
+      if (data.id === undefined || data.id === null)
+        throw new JsonMappingError('StoreModel', 'id', 'missing');
+      return StoreModel.formData(data);
+    });
   }
 
   /**

@@ -1,7 +1,7 @@
 // The member service: what it loads it keeps in `VipApi.model`, which the member views read directly.
 import { Api } from '#/api';
 import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
-import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
+import { isJsonMap, type JsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import { UserMemberListPointDatas } from '#/model/vip/user_member_list_point_entity';
 import { VipAmountModel } from '#/model/vip/vip_amount_model';
 import { VipCodeModel } from '#/model/vip/vip_code_model';
@@ -30,6 +30,13 @@ export const VipPaths = {
   vipRefund: `${USER_MEMBER}/withdraw`,
   vipRights: `${USER_MEMBER}/get_user_right`,
 } as const;
+
+/** An answer's record with its id; without one the answer carried no record, whatever its defaults would read. */
+function recordOf(owner: string, data: unknown): JsonMap {
+  if (!isJsonMap(data)) throw new JsonMappingError(owner, null, 'expected an object');
+  if (data.id === undefined || data.id === null) throw new JsonMappingError(owner, 'id', 'missing');
+  return data;
+}
 
 /** The pay way of a recharge as the member service numbers it. */
 export const RechargePayType = { weChatPay: 0, aliPay: 1 } as const;
@@ -71,12 +78,18 @@ export class VipApi {
     return VipApi.model;
   }
 
-  /** Loads the points summary; the cache keeps its summary after an answer that is no success. */
-  static async vipIntegral(): Promise<VipModel> {
+  /**
+   * Loads the points summary into the cache and gives it. A refusal fails as handled (the client has told the user
+   * why) and an answer without its record as unreadable; the cache then keeps the summary it had.
+   */
+  static async vipIntegral(): Promise<VipIntegralModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipIntegral);
-    if (answer?.code !== 0) return VipApi.model;
-    VipApi.model.vipIntegralModel = mapAnswer(() => new VipIntegralModel().fromJson(answer.data ?? {}));
-    return VipApi.model;
+    if (answer?.code !== 0) throw new Error('api');
+    const summary = mapAnswer(() =>
+      new VipIntegralModel().fromJson(recordOf('VipIntegralModel', answer.data)),
+    );
+    VipApi.model.vipIntegralModel = summary;
+    return summary;
   }
 
   /**
@@ -179,12 +192,16 @@ export class VipApi {
     return answer?.code === 0;
   }
 
-  /** Loads the rights of the member's level; the cache keeps its rights after an answer that is no success. */
-  static async vipRights(): Promise<VipModel> {
+  /**
+   * Loads the rights of the member's level into the cache and gives them. A refusal fails as handled (the client
+   * has told the user why) and an answer without its record as unreadable; the cache then keeps the rights it had.
+   */
+  static async vipRights(): Promise<VipRightModel> {
     const answer = await DioUtil.install().request(VipPaths.vipRights);
-    if (answer?.code !== 0) return VipApi.model;
-    VipApi.model.vipRightModel = mapAnswer(() => new VipRightModel().fromJson(answer.data ?? {}));
-    return VipApi.model;
+    if (answer?.code !== 0) throw new Error('api');
+    const rights = mapAnswer(() => new VipRightModel().fromJson(recordOf('VipRightModel', answer.data)));
+    VipApi.model.vipRightModel = rights;
+    return rights;
   }
 }
 

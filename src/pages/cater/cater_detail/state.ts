@@ -35,6 +35,8 @@ export type BackType = 'NORMAL' | 'DATA' | 'NO_DATA' | 'FAILED';
 export interface CaterLoad {
   store: StoreDetailModel;
   storeGoods: readonly StoreGoodsModel[];
+  /** The dishes could not be loaded and none are held. */
+  dishesFailed: boolean;
   collected: boolean;
   total: number;
   evaluateList: readonly EvaluateItemModel[];
@@ -51,6 +53,8 @@ export class CaterDetailState implements Cloneable<CaterDetailState>, SourceList
   backType: BackType = 'NORMAL';
   store = new StoreDetailModel().fromJson({});
   storeGoods: readonly StoreGoodsModel[] = [];
+  /** The first page of dishes could not be loaded: the "点餐" tab offers to load it again. */
+  dishesFailed = false;
   collected = false;
   coupons: readonly MyCouponItemModel[] = [];
   /** The hidden copy of the restaurant that a share takes a picture of. */

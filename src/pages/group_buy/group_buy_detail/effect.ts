@@ -82,6 +82,31 @@ async function orderJoin(ctx: Ctx): Promise<void> {
   openOrder(ctx, orderCode, 1);
 }
 
+/** The number of the latest price request of a page: only its outcome is shown. */
+const latestPrice = new WeakMap<Ctx, number>();
+
+/**
+ * Asks for the group price of the chosen combination. A failed ask, or an answer that names no combination,
+ * leaves the choice without a price: the sheet says so and offers to ask again, and no group starts with it.
+ */
+async function askPrice(ctx: Ctx): Promise<void> {
+  const asked = (latestPrice.get(ctx) ?? 0) + 1;
+  latestPrice.set(ctx, asked);
+  const variant = ctx.state.variant;
+  let failed = false;
+  try {
+    await MallApi.getPrice2({
+      goodsId: ctx.state.goods.goodsId,
+      specificationList: variant.specificationList ?? [],
+    });
+  } catch {
+    failed = true;
+  }
+  if (latestPrice.get(ctx) !== asked) return;
+  await ctx.dispatch(Creator.variant(variant));
+  await ctx.dispatch(Creator.priceFailed(failed || chosenVariant() === undefined));
+}
+
 export const effect = createEffect<GroupBuyDetailState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => getGoodsDetail(ctx));
   on(GroupBuyDetailAction.getGoodsDetail, (_action, ctx) => getGoodsDetail(ctx));
@@ -94,10 +119,11 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
   on(GroupBuyDetailAction.openBuyCart, async ({ payload }, ctx) => {
     const loading = showLoading();
     let loaded = false;
+    latestPrice.set(ctx, (latestPrice.get(ctx) ?? 0) + 1);
     try {
       loaded = await GroupBuyApi.GroupBuyGetSpecification({ goodsId: ctx.state.goods.goodsId ?? null });
     } catch {
-      // The price of the first choice failed: the sheet opens with the options, a chip tap asks again.
+      // The price of the first choice failed: the sheet opens with the options and says so.
       loaded = true;
     } finally {
       loading.close();
@@ -106,6 +132,7 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
     if (!loaded) return;
     await ctx.dispatch(Creator.change({ type: payload }));
     await ctx.dispatch(Creator.variant(GroupBuyApi.model.groupBuyGetSpecificationModel));
+    await ctx.dispatch(Creator.priceFailed(chosenVariant() === undefined));
     const sheet = ctx.state.buyCartSheet;
     if (sheet === undefined) return;
     await ctx.showDialog(sheet, { position: 'bottom', barrierDismissible: true, name: 'buyCart' });
@@ -117,16 +144,14 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
     // Until its price comes, the combination held is the one chosen before: no group starts or joins with it.
     kept.specificationAttributeId = undefined;
     GroupBuyApi.model.putVariant(kept);
+    await ctx.dispatch(Creator.priceFailed(false));
     await ctx.dispatch(Creator.variant(kept));
-    try {
-      await MallApi.getPrice2({
-        goodsId: ctx.state.goods.goodsId,
-        specificationList: kept.specificationList ?? [],
-      });
-    } catch {
-      return;
-    }
-    await ctx.dispatch(Creator.variant(kept));
+    await askPrice(ctx);
+  });
+
+  on(GroupBuyDetailAction.reloadPrice, async (_action, ctx) => {
+    await ctx.dispatch(Creator.priceFailed(false));
+    await askPrice(ctx);
   });
 
   on(GroupBuyDetailAction.startGroup, (_action, ctx) => road().once(ctx, () => startGroup(ctx)));

@@ -194,6 +194,32 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(await (await list()).findByText('青岚山农家菜馆', {}, SLOW_WAIT)).toBeTruthy();
   });
 
+  it('offers to load the dishes again when they failed, never an empty menu', async () => {
+    server.use(gw('post', CaterPaths.goodsList, () => reply({ code: 500, msg: '服务繁忙' }), { once: true }));
+    await open({ id: 6101 });
+    const shown = await list();
+    expect(await shown.findByText('菜品加载失败', {}, SLOW_WAIT)).toBeTruthy();
+    expect(shown.queryByText('暂无内容，请稍后尝试！')).toBeNull();
+    fireEvent.click(shown.getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() =>
+      expect(shown.getAllByRole('button', { name: '立即抢购' }).length).toBeGreaterThan(0),
+    );
+    expect(shown.queryByText('菜品加载失败')).toBeNull();
+  });
+
+  it("says it is closed after its hours, by the phone's clock", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 22, 30));
+    try {
+      await open({ id: 6101 });
+      const shown = await list();
+      await shown.findByText('青岚山农家菜馆', {}, SLOW_WAIT);
+      expect(shown.getByTestId('cater-hours').textContent).toBe('休息中  10:00-21:00');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sends the favourite change with the mark shown, and turns the mark once the gateway took it', async () => {
     await signIn();
     await open({ id: 6101 });
