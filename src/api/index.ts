@@ -382,12 +382,15 @@ export class Api {
     return MEDIA_TYPES[extension];
   }
 
-  /** Uploads one file of at most 15 MB as the multipart field "file"; gives back the answer text. */
-  static async putFile(path: string, file: Blob): Promise<string> {
+  /**
+   * Uploads one file of at most 15 MB as the multipart field "file"; gives back the answer text. Its media type is
+   * the one given, else the one its name's extension stands for.
+   */
+  static async putFile(path: string, file: Blob, type?: string): Promise<string> {
     const loading = reactions().busy('上传中，请稍等', 'A');
     const name = fileNameOf(file);
     Log.line(name);
-    const mediaType = Api.getMediaType(extensionOf(name));
+    const mediaType = type ?? Api.getMediaType(extensionOf(name));
     const sizeMb = file.size / 1024 / 1024;
     Log.d(() => `${file.size} ${sizeMb}MB`, 'putFile');
     if (sizeMb > MAX_UPLOAD_MB) {

@@ -8,6 +8,8 @@ import { fault } from '../../mock/faults';
 import { type GatewayResolver, gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { recorder } from '../../mock/recorder';
+import { pictureBytes } from '../../tests/picture_bytes';
+import { HomeApi } from './config/home';
 import { Api } from './index';
 
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
@@ -157,5 +159,37 @@ describe('Api.putBigFile', () => {
     expect(fake.messages()).not.toContain('上传成功');
     busyOpenedAndClosed(true);
     expect(Api.loadingInfo).toBeUndefined();
+  });
+});
+
+describe('HomeApi.uploadFile, the pictures of a guide or a holder', () => {
+  const text = (content: string) => new TextEncoder().encode(content);
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+
+  it.each<[string, Uint8Array, string, { name: string; type: string } | undefined]>([
+    [
+      'an HTML page named as a photo',
+      text('<!doctype html><script>alert(1)</script>'),
+      'photo.jpg',
+      undefined,
+    ],
+    ['an SVG with a script', text(svg), 'map.svg', undefined],
+    ['an SVG named as a PNG', text(svg), 'map.png', undefined],
+    ['an empty file', new Uint8Array(0), 'empty.png', undefined],
+    ['a JPEG', pictureBytes('jpeg'), 'lake.jpg', { name: 'lake.jpg', type: 'image/jpeg' }],
+    ['a PNG named as a page', pictureBytes('png'), 'lake.html', { name: 'lake.png', type: 'image/png' }],
+    ['a GIF without extension', pictureBytes('gif'), 'lake', { name: 'lake.gif', type: 'image/gif' }],
+    ['a WebP', pictureBytes('webp'), 'lake.webp', { name: 'lake.webp', type: 'image/webp' }],
+  ])('%s goes up only as a picture of its format', async (_name, bytes, name, sent) => {
+    const upload = HomeApi.uploadFile(new File([bytes as BlobPart], name, { type: 'text/html' }));
+    if (sent === undefined) {
+      await expect(upload).rejects.toThrow('api');
+      expect(recorder.find(UPLOAD)).toEqual([]);
+      expect(fake.messages()).toEqual(['请选择JPG、PNG、GIF或WebP格式的图片']);
+      return;
+    }
+    await expect(upload).resolves.toContain(sent.name);
+    expect(recorder.last(UPLOAD)?.body).toMatchObject({ files: { file: sent } });
+    expect(fake.messages()).toEqual(['上传成功']);
   });
 });

@@ -7,6 +7,7 @@ import { apiOk, dioFail, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { type RecordedForm, recorder } from '../../../../mock/recorder';
+import { pictureBytes } from '../../../../tests/picture_bytes';
 import { AdviseApi } from './index';
 
 const RATE = 'destination-applet-service/api/destination/applet/rate';
@@ -43,7 +44,7 @@ describe('AdviseApi', () => {
 
   it('names every picture test.png and gives its link', async () => {
     const link = await AdviseApi.uploadFile(
-      new File([new Uint8Array(8)], 'photo.jpeg', { type: 'image/jpeg' }),
+      new File([pictureBytes('jpeg', 8)], 'photo.jpeg', { type: 'image/jpeg' }),
     );
     expect(link).toContain('test.png');
     expect((recorder.last(UPLOAD)?.body as RecordedForm | undefined)?.files.file).toEqual({
@@ -54,8 +55,16 @@ describe('AdviseApi', () => {
     expect(fake.reported).toContainEqual({ type: 'busy', client: 'B', text: '上传中...', progress: false });
   });
 
+  it('sends no complaint picture that is none, and says so', async () => {
+    const page = new File(['<html><script>alert(1)</script></html>'], 'photo.png', { type: 'image/png' });
+    expect(await AdviseApi.uploadFile(page)).toBe('');
+    expect(recorder.find(UPLOAD)).toEqual([]);
+    expect(fake.messages()).toEqual(['请选择JPG、PNG、GIF或WebP格式的图片']);
+  });
+
   it('gives "" for a refused upload', async () => {
     server.use(gw('post', UPLOAD, () => reply(dioFail(1, '格式不支持'))));
-    expect(await AdviseApi.uploadFile(new Blob([new Uint8Array(1)]))).toBe('');
+    expect(await AdviseApi.uploadFile(new Blob([pictureBytes('png')]))).toBe('');
+    expect(recorder.find(UPLOAD)).toHaveLength(1);
   });
 });

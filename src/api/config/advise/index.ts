@@ -2,6 +2,7 @@
 import { DioUtil } from '#/utils/dio_util';
 import { copyJson } from '#/utils/json_codec';
 import { readBytes } from '#/utils/net';
+import { isPictureToSend } from '#/utils/up_data';
 import { Api, type ApiMap } from '../../index';
 
 const RATE = '/destination-applet-service/api/destination/applet/rate';
@@ -18,9 +19,10 @@ export class AdviseApi {
     return Api.postJson(`${RATE}/get`, Object.assign(copyJson(map), { rateWay: 'alipay' }));
   }
 
-  /** Uploads one picture and gives its link, or "" when the gateway refused it or did not answer. */
+  /** Uploads one picture and gives its link, or "" when it is no picture, the gateway refused it or did not answer. */
   static async uploadFile(file: Blob): Promise<string> {
     const bytes = await readBytes(file);
+    if (!isPictureToSend(new Uint8Array(bytes))) return '';
     const form = new FormData();
     // The gateway names every feedback picture the same, whatever its format.
     form.append('file', new File([bytes], 'test.png', { type: 'application/octet-stream' }));

@@ -233,6 +233,17 @@ describe('the check-in code dialog', () => {
     await vi.waitFor(() => expect(codeRequests()).toBe(3), SLOW_WAIT);
   });
 
+  it("fills its round box with the logo, whatever the logo's shape", async () => {
+    const view = render(
+      <ErweimaDialog cardId={5201} logoUrl="https://oss.example.cn/card/logo_wide.png" close={() => {}} />,
+    );
+    await vi.waitFor(() =>
+      expect(screen.getByRole('img', { name: '核销二维码' })).toHaveAttribute('data-code', 'QLH5201100001'),
+    );
+    const logo = view.container.querySelector('img[src="https://oss.example.cn/card/logo_wide.png"]');
+    expect(logo).toHaveClass('ov-img-cover');
+  });
+
   it('loads the logo only when none was given, and keeps the code when that load fails', async () => {
     server.use(gw('post', EquityCardPaths.cardActiveDetailGet, () => reply(apiFail('500', '系统繁忙'))));
     render(<ErweimaDialog cardId={5201} close={() => {}} />);

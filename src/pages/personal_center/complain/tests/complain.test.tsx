@@ -15,6 +15,7 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { pictureBytes } from '../../../../../tests/picture_bytes';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { ComplainAddAction } from '../add/action';
 import { starValueAt } from '../add/rating_bar';
@@ -104,7 +105,7 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
     wireClients();
     photoLibrary.setFake(photoLibraryFake);
     photoLibraryFake.set({
-      picture: new File([new Uint8Array([1, 2, 3])], 'evidence.png', { type: 'image/png' }),
+      picture: new File([pictureBytes('png', 3)], 'evidence.png', { type: 'image/png' }),
     });
     await PersistentStorage.instance().setStorage('token', visitor ? 'ov-visitor-token' : memberToken);
     await PersistentStorage.instance().setStorage('loginDefault', visitor ? 'loginDefault' : '');
