@@ -1,3 +1,6 @@
+import { NEW_CATER_ORDER_ID } from '../fixtures/cater';
+import { NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
+import { NEW_MALL_ORDER_ID } from '../fixtures/mall_order';
 import { type Answer, data, post } from '../gateway_post';
 
 const S = 'destination-applet-service';
@@ -245,7 +248,8 @@ const forms: Form[] = [
           ],
         })
       ).payInfo,
-    read: async () => data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: 91001 })),
+    read: async () =>
+      data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: NEW_MALL_ORDER_ID })),
     state: 'type',
     unpaid: 0,
     paid: 1,
@@ -270,7 +274,9 @@ const forms: Form[] = [
         })
       ).payInfo,
     read: async () =>
-      data(await post(`${S}/api/destination/mall/v2/member/get_virtual_order`, { orderId: 97001 })),
+      data(
+        await post(`${S}/api/destination/mall/v2/member/get_virtual_order`, { orderId: NEW_COUPON_ORDER_ID }),
+      ),
     state: 'showOrderStatusValue',
     unpaid: '待付款',
     paid: '已完成',
@@ -296,7 +302,8 @@ const forms: Form[] = [
       });
       return paymentType === 'alipay' ? answer.orderInfo : answer.prePayData;
     },
-    read: async () => await post(`${S}/api/destination/applet/restaurant/order/get`, { orderId: 63005 }),
+    read: async () =>
+      await post(`${S}/api/destination/applet/restaurant/order/get`, { orderId: NEW_CATER_ORDER_ID }),
     state: 'orderStatus',
     unpaid: 0,
     paid: 2,
@@ -358,7 +365,9 @@ it("a group's new mall order prices its one line at the group's price, not the m
       { goodsId: 880101, count: 1, specificationAttributeId: 990101, platformPrice: 100 },
     ],
   });
-  const order = data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: 91001 }));
+  const order = data(
+    await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: NEW_MALL_ORDER_ID }),
+  );
   expect(order).toMatchObject({ newGoodsAmount: 68, postageAmount: 12, totalAmount: 80, receiveAmount: 80 });
   expect((order.orderGoodsList as Answer[])[0]).toMatchObject({ platformPrice: 68, count: 1 });
 });
