@@ -80,6 +80,18 @@ export function orderNumberOf(prefix: string, serial: number, at = new Date()): 
   return `${prefix}${minute}${String(serial).padStart(3, '0')}`;
 }
 
+const paymentListeners = new Set<(number: string, way: string) => void>();
+
+/** Registers what a handler does when the pay simulation reports a payment: the number it names and its way. */
+export function onDemoPayment(listener: (number: string, way: string) => void): void {
+  paymentListeners.add(listener);
+}
+
+/** Tells every handler of a payment the pay simulation reported. */
+export function demoPaid(number: string, way: string): void {
+  for (const listener of paymentListeners) listener(number, way);
+}
+
 /** Ticket orders placed in this run; the order handlers list and answer them beside the fixtures. */
 export const placedTicketOrders = new PlacedOrders('ticketOrderId');
 

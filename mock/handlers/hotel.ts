@@ -100,6 +100,7 @@ export const handlers = [
         district: '',
         totalDays: nights,
         hotelRoomDescriptionModel: {
+          breakfast: (room.roomDescription as Record<string, unknown> | undefined)?.breakfast,
           startDate: body.startDate,
           endDate: body.endDate,
           buyerUserName: body.buyerUserName,

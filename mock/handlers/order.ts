@@ -1,5 +1,6 @@
 import {
   changedCardHolders,
+  demoPaid,
   onDemoReset,
   orderNumberOf,
   type PlacedOrders,
@@ -700,7 +701,10 @@ export const handlers = [
   // its payment data names becomes paid, of whichever kind it is.
   gw('post', 'demo/pay/notify', async ({ request }) => {
     const payment = paymentOf((await bodyOf(request)).payData);
-    if (payment !== undefined) payNow(payment.number, payment.way);
+    if (payment !== undefined) {
+      payNow(payment.number, payment.way);
+      demoPaid(payment.number, payment.way);
+    }
     return reply(dioOk(null));
   }),
 
