@@ -94,15 +94,15 @@ test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid 
   await sheet.getByRole('button', { name: '礼盒' }).click();
   await sheet.getByRole('button', { name: '增加' }).click();
   await sheet.getByRole('button', { name: '确 定' }).click();
-  const receiver = page.getByTestId('sure-receiver');
-  const address = (await receiver.textContent()) ?? '';
+  // The member's stored receiver fills the confirmation; the order page names the same.
+  await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
   await page.getByRole('button', { name: '立即下单' }).click();
   await payWith(page, '支付宝', /^立即支付 ￥/);
   const order = top(page);
   await expect(order.getByText('待发货')).toBeVisible();
   for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥351.0', '支付宝支付'])
     await expect(order.getByText(text, { exact: true })).toBeVisible();
-  expect(address).toContain('林晓雯');
+  await expect(order.getByText('林晓雯')).toBeVisible();
   await expect(order.getByText('浙江省杭州市西湖区文三路 477 号华星科技大厦 8 楼')).toBeVisible();
 });
 
