@@ -11,6 +11,7 @@ import { Aes } from '#/utils/aes';
 import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { dioFail, dioOk, paged, reply } from '../../../../mock/envelope';
+import { NEW_CATER_ORDER_ID } from '../../../../mock/fixtures/cater';
 import { hotelOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -337,7 +338,7 @@ describe('OrderApi order forms', () => {
     const created = await OrderApi.caterCreate({
       count: 2,
       discountAmount: 990,
-      id: 6101,
+      id: 71001,
       memberUserId: 1790245633218510849n,
       payId: '',
       paymentType: 'weixin',
@@ -346,7 +347,7 @@ describe('OrderApi order forms', () => {
       storeId: 620,
       liveRoomId: 88,
     });
-    expect([created?.orderId, typeof created?.prePayData]).toEqual([63005, 'string']);
+    expect([created?.orderId, typeof created?.prePayData]).toEqual([NEW_CATER_ORDER_ID, 'string']);
     expect(fake.reported).toContainEqual({ type: 'busy', client: 'B', text: '正在支付', progress: false });
     const { body } = sent('destination-applet-service/api/destination/applet/restaurant/order/create');
     expect(body).toMatchObject({
@@ -355,7 +356,7 @@ describe('OrderApi order forms', () => {
       remark: '',
       storeId: 620,
       paymentType: 'weixin',
-      restaurantGoods: { count: 2, id: 6101, liveRoomId: 88 },
+      restaurantGoods: { count: 2, id: 71001, liveRoomId: 88 },
       memberDataModel: { memberDiscountAmount: 9.9, memberUserId: 1790245633218510849n, discountAmount: 0 },
     });
   });

@@ -12,6 +12,7 @@ import { alipayFake } from '#/platform/alipay/fake';
 import { wechatFake } from '#/platform/wechat/fake';
 import { Routers } from '#/routes_config/routers';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { NEW_MALL_ORDER_ID } from '../../../../../mock/fixtures/mall_order';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -272,7 +273,10 @@ describe('the order button', () => {
     await waitFor(() => expect(pushed).toHaveLength(2));
     expect(recorder.find(CREATE)).toHaveLength(1);
     expect(pages).toHaveLength(0);
-    expect(pushed[0]).toEqual(['orderDetailPage', { table_type: TableType.TABLE_ORDER_STORE, id: 91001 }]);
+    expect(pushed[0]).toEqual([
+      'orderDetailPage',
+      { table_type: TableType.TABLE_ORDER_STORE, id: NEW_MALL_ORDER_ID },
+    ]);
   });
 });
 
@@ -312,7 +316,10 @@ describe('paying on the payment page', () => {
       isGroupId: false,
       memberDataModel: { memberDiscountAmount: 6.43 + 0.07, usePoint: 0, pointAmount: 0, discountAmount: 0 },
     });
-    expect(pushed[0]).toEqual(['orderDetailPage', { table_type: TableType.TABLE_ORDER_STORE, id: 91001 }]);
+    expect(pushed[0]).toEqual([
+      'orderDetailPage',
+      { table_type: TableType.TABLE_ORDER_STORE, id: NEW_MALL_ORDER_ID },
+    ]);
   });
 
   it('hears every WeChat answer, however soon after another, and pays one order per set of choices', async () => {
