@@ -1,4 +1,4 @@
-// @vitest-environment node
+// @vitest-environment jsdom
 import { Capacitor } from '@capacitor/core';
 import { gcj02Of } from './gcj02';
 import { nativeLocation } from './native';
