@@ -156,9 +156,9 @@ describe('loading the confirmation', () => {
       equityIdentification: '880104@2101',
       cardMemberGoodsBaseId: 6201,
     });
-    // 128.5 with 12.0 postage, 8.5 折: 21.08 off.
-    expect(screen.getByTestId('sure-card-discount').textContent).toBe('-¥21.08');
-    expect(screen.getByTestId('sure-total').textContent).toContain('¥119.42');
+    // 128.5 with 12.0 postage, 8.5 折: 21.07 off, as the gateway rounds the real just below 21.075.
+    expect(screen.getByTestId('sure-card-discount').textContent).toBe('-¥21.07');
+    expect(screen.getByTestId('sure-total').textContent).toContain('¥119.43');
     expect(screen.queryByText('积分抵现')).toBeNull();
   });
 
@@ -312,7 +312,7 @@ describe('paying on the payment page', () => {
       userCardCode: null,
       type: null,
       isGroupId: false,
-      memberDataModel: { memberDiscountAmount: 6.43 + 0.07, usePoint: 0, pointAmount: 0, discountAmount: 0 },
+      memberDataModel: { memberDiscountAmount: 6.42 + 0.08, usePoint: 0, pointAmount: 0, discountAmount: 0 },
     });
     expect(pushed[0]).toEqual(['orderDetailPage', { table_type: TableType.TABLE_ORDER_STORE, id: 91001 }]);
   });
