@@ -125,7 +125,7 @@ function pointsFor(price: Cents, member: AmountMember): { points: number; cash: 
 function postageOf(input: AmountInput): Cents {
   if (!input.delivery) return 0;
   if (input.freeShipping === 2) {
-    const chosen = input.express.slice(0, 2).find((option) => option.checked);
+    const chosen = input.express.find((option) => option.checked);
     return chosen === undefined ? input.postageAmount : chosen.expressAmount;
   }
   if (input.freeShipping === 1) return input.fixedPostageAmount;

@@ -31,20 +31,16 @@ export function attributeNamesText(value: unknown): string {
 }
 
 /**
- * The express options of a preview whose postage depends on them, their "checked" set from the server's
- * "isSelected" (in place), and the first one's name as the title. Of two options only the first is checked from
- * "isSelected"; the second's mark is cleared.
+ * The express options of a preview whose postage depends on them, the one the server marked "isSelected" (the
+ * first, when it marked several) checked in place, and the checked one's name as the title (the first option's
+ * while none is).
  */
 export function expressOptions(model: GoodsMap): { options: GoodsMap[] | null; title: string } {
   const express = Array.isArray(model.express) ? mapsOf(model.express) : [];
   if (model.freeShipping !== 2 || express.length === 0) return { options: null, title: '' };
-  const [first, second] = express;
-  if (express.length === 1 && first?.isSelected === true) first.checked = true;
-  if (express.length === 2) {
-    if (first?.isSelected === true) first.checked = true;
-    if (second?.isSelected === true) second.checked = false;
-  }
-  return { options: express, title: textOf(first?.expressName) };
+  const marked = express.find((option) => option.isSelected === true);
+  for (const option of express) option.checked = option === marked;
+  return { options: express, title: textOf((marked ?? express[0])?.expressName) };
 }
 
 /** Adds the texts the goods lines show to each line of the preview, in place. */

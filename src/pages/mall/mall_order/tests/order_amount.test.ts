@@ -117,6 +117,18 @@ describe('amounts of each purchase kind', () => {
       { postageAmount: 800, receiveAmount: 10800 },
     ],
     [
+      'mall: a third express option checked sets the postage too',
+      {
+        freeShipping: 2,
+        express: [
+          { checked: false, expressAmount: 1200 },
+          { checked: false, expressAmount: 800 },
+          { checked: true, expressAmount: 1500 },
+        ],
+      },
+      { postageAmount: 1500, receiveAmount: 11500 },
+    ],
+    [
       'mall: no express option checked charges the preview postage',
       {
         freeShipping: 2,
