@@ -53,6 +53,19 @@ export function prepareLines(lines: readonly GoodsMap[]): void {
   }
 }
 
+/**
+ * A preview the page can show and order from: its goods total is an amount and its lines a list of some. A
+ * missing total read as 0 made a free order of any goods.
+ */
+export function readablePreview(model: GoodsMap | undefined): model is GoodsMap {
+  return (
+    model !== undefined &&
+    centsOf(model.totalAmount) !== undefined &&
+    Array.isArray(model.list) &&
+    model.list.length > 0
+  );
+}
+
 export function previewLines(model: GoodsMap | undefined): GoodsMap[] {
   return model === undefined ? [] : mapsOf(model.list);
 }

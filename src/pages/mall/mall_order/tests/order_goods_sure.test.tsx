@@ -13,6 +13,7 @@ import { alipayFake } from '#/platform/alipay/fake';
 import { wechatFake } from '#/platform/wechat/fake';
 import { Routers } from '#/routes_config/routers';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { groupBuyActivity } from '../../../../../mock/fixtures/mall_order';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -26,6 +27,7 @@ const POINTS_CREATE = `${S}/openapi/auth/app/destination/points/mall/create_orde
 const MEMBER = MallPaths.getMemberData;
 const CARD = MallPaths.getCardData;
 const ADDRESSES = 'member-service/openapi/unauth/common/member/setting/receiver-address-list';
+const GROUP_DETAIL = `${S}/api/destination/applet/group_buy/activity/detail`;
 
 let way = 'weixin';
 let pages: PaymentPageArgs[] = [];
@@ -178,6 +180,47 @@ describe('loading the confirmation', () => {
     act(() => controller.pop());
     await waitFor(() => expect(screen.getByTestId('sure-receiver').textContent).toContain('林建国'));
     expect(recorder.find(ADDRESSES)).toHaveLength(before + 1);
+  });
+
+  const line = { goodsId: 880104, id: 990201, mallGoodsCount: 1, platformPrice: 128.5, attributeNames: '[]' };
+  const preview = { list: [line], totalAmount: 128.5, totalCount: 1, freeShipping: 0, pickUpSelf: 1 };
+  const { price: _price, ...groupGoods } = groupBuyActivity.goodsModel;
+
+  // Each row: the answer that cannot be ordered from, and the path it comes under.
+  it.each<[string, string, Record<string, unknown>, OrderGoodsSureArgs]>([
+    [
+      'a preview without its total',
+      MallPaths.getGoodsOrderInfo,
+      { model: { ...preview, totalAmount: undefined } },
+      bought,
+    ],
+    [
+      'a total that is no amount',
+      MallPaths.getGoodsOrderInfo,
+      { model: { ...preview, totalAmount: '待定' } },
+      bought,
+    ],
+    [
+      'lines that are no list',
+      MallPaths.getGoodsOrderInfo,
+      { model: { ...preview, list: { line } } },
+      bought,
+    ],
+    ['no lines', MallPaths.getGoodsOrderInfo, { model: { ...preview, list: [] } }, bought],
+    ['no preview at all', MallPaths.getGoodsOrderInfo, { model: null }, bought],
+    [
+      'a group without its price',
+      GROUP_DETAIL,
+      { data: { ...groupBuyActivity, goodsModel: groupGoods } },
+      { ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 0 },
+    ],
+  ])('%s is a failed load, never a free order', async (_name, path, answer, args) => {
+    server.use(gw('post', path, () => reply({ ...apiOk(null), ...answer })));
+    await open(args);
+    await screen.findByText('订单信息加载失败');
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByTestId('sure-total')).toBeNull();
+    expect(screen.queryByRole('button', { name: /立即下单|参与拼团/ })).toBeNull();
   });
 
   it('a failed preview offers to load again, and the next try fills the page', async () => {
