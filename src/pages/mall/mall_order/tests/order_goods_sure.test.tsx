@@ -384,6 +384,54 @@ describe('paying on the payment page', () => {
     expect(recorder.last(CREATE)?.body).toMatchObject({ remark: '请用礼盒包装', paymentType: 'weixin' });
   });
 
+  // Each row: the order, how it is paid, and the create answer that names no order.
+  it.each<[string, OrderGoodsSureArgs, string, () => void]>([
+    ['a mall order paid by WeChat', bought, 'weixin', () => undefined],
+    ['a mall order paid from the balance', bought, 'balance', () => member({ memberCashBalance: 200 })],
+    ['a flash sale paid by Alipay', { ...bought, from: 'secondsKill' }, 'alipay', () => undefined],
+    [
+      'a points exchange paid by Alipay',
+      { ...bought, comeInType: 'integralMall', integralId: 7701 },
+      'alipay',
+      () =>
+        IntegralMallApi.putGoodsInfo({
+          id: 7701,
+          name: '青岚山定制保温杯',
+          exchangeType: 1,
+          amount: 20,
+          pointsAmount: 1000,
+        }),
+    ],
+  ])('%s whose answer names no order pays nothing and stays', async (_name, args, chosen, arrange) => {
+    arrange();
+    Object.assign(SecKillApi.SecondsKillModel, { platformPrice: 99, spikeOrderNumber: 'SK2026122701' });
+    const path = args.comeInType === 'integralMall' ? POINTS_CREATE : CREATE;
+    server.use(gw('post', path, () => reply({ ...apiOk(null), payInfo: 'app_id=2021004100000000' })));
+    const pay = await submitted(args);
+    way = chosen;
+    await pay();
+    await waitFor(() => expect(toasts).toEqual(['支付失败，请稍后再试']));
+    expect(recorder.find(path)).toHaveLength(1);
+    expect([pushed, redirected, alipayFake.calls.filter((call) => call.method === 'pay')]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(wechatFake.calls.filter((call) => call.method === 'pay')).toEqual([]);
+    // The next tap makes the order afresh.
+    await pay();
+    expect(recorder.find(path)).toHaveLength(2);
+  });
+
+  it('a free order whose answer names no order opens nothing', async () => {
+    server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
+    server.use(gw('post', CREATE, () => reply(apiOk(null))));
+    await loaded({ ...bought, isEquityCard: true, equityCardId: 6201 });
+    tapOrder();
+    await waitFor(() => expect(toasts).toEqual(['支付失败，请稍后再试']));
+    expect([pushed, pages]).toEqual([[], []]);
+  });
+
   it('gives an unpaid flash sale up and goes back to the flash sale', async () => {
     Object.assign(SecKillApi.SecondsKillModel, {
       platformPrice: 99,
