@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { MallPaths } from '#/api/config/Mall';
 import { SecKillApi } from '#/api/config/sec_kill';
@@ -28,6 +29,7 @@ const MEMBER = MallPaths.getMemberData;
 const CARD = MallPaths.getCardData;
 const ADDRESSES = 'member-service/openapi/unauth/common/member/setting/receiver-address-list';
 const GROUP_DETAIL = `${S}/api/destination/applet/group_buy/activity/detail`;
+const GROUP_SHARE = `${GROUP_DETAIL}/share`;
 
 let way = 'weixin';
 let pages: PaymentPageArgs[] = [];
@@ -162,6 +164,26 @@ describe('loading the confirmation', () => {
     expect(screen.getByTestId('sure-card-discount').textContent).toBe('-¥21.07');
     expect(screen.getByTestId('sure-total').textContent).toContain('¥119.43');
     expect(screen.queryByText('积分抵现')).toBeNull();
+  });
+
+  it('counts the joined group down from its own end, more than a day away', async () => {
+    const end = dayjs().add(25, 'hour').format('YYYY-MM-DD HH:mm:ss');
+    server.use(
+      gw('post', GROUP_SHARE, () =>
+        reply({
+          ...apiOk({
+            orderModel: { peopleNumber: 3, currentPeopleNumber: 2, endTime: end },
+            userModelList: [],
+          }),
+        }),
+      ),
+    );
+    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 1 });
+    await waitFor(() =>
+      expect(screen.getByText(/剩余拼团时间/).parentElement?.textContent).toMatch(
+        /^3人团，还差1人，剩余拼团时间 (25:00:00|24:59:5\d)$/,
+      ),
+    );
   });
 
   it('reads the first address again a second after the address book closes', async () => {
