@@ -18,7 +18,15 @@ import { type Cents, centsOf, yuanOf } from '#/utils/money';
 import { mapOf, textOf } from '../widget/price_parts';
 import { OrderGoodsSureAction, OrderGoodsSureActionCreator } from './action';
 import { integralOrderBody, mallOrderBody, orderProblem } from './order_body';
-import { cents, integralCash, integralPays, numberOf, previewLines, readablePreview } from './order_rules';
+import {
+  cents,
+  integralCash,
+  integralGoodsReady,
+  integralPays,
+  numberOf,
+  previewLines,
+  readablePreview,
+} from './order_rules';
 import type { OrderGoodsSureState } from './state';
 import {
   integralOrderIdOf,
@@ -115,6 +123,7 @@ async function _queryMemberInfo(ctx: Ctx): Promise<void> {
 async function _initState(ctx: Ctx): Promise<void> {
   const { state } = ctx;
   try {
+    if (state.comeInType === 'integralMall' && !integralGoodsReady(state)) throw new StepFailed();
     if (state.orderCode !== undefined && state.joinType === 1) await _getGoodsDetailShare(ctx);
     await _queryGoodsInfo(ctx);
     await _queryDisInfo(ctx);
@@ -311,6 +320,7 @@ async function _createOrder(ctx: Ctx): Promise<void> {
 
 async function _createIntegralOrder(ctx: Ctx): Promise<void> {
   const state = ctx.state;
+  if (!integralGoodsReady(state)) return;
   const problem = orderProblem(state, true);
   if (problem !== undefined) {
     toast.showToast(problem);

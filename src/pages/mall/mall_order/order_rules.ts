@@ -1,6 +1,7 @@
 // Reading the gateway's maps into what the confirmation keeps: the preview's lines, the express options and the
 // inputs of the amount rules.
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { sameId } from '#/utils/gateway_id';
 import { parseJson } from '#/utils/json_codec';
 import { type Cents, centsOf } from '#/utils/money';
 import { type GoodsMap, mapOf, mapsOf, priceParts, textOf } from '../widget/price_parts';
@@ -121,6 +122,12 @@ export function amountInput(state: OrderGoodsSureState, pointsOn: boolean): Amou
 /** The goods block's subtotal: the price the order starts from plus the postage, before any discount. */
 export function subtotal(state: OrderGoodsSureState): Cents {
   return basePrice(amountInput(state, false)) + state.postageAmount;
+}
+
+/** A points exchange's goods are the ones of its id, with their price: without, the order would be of goods 0 for 0. */
+export function integralGoodsReady(state: OrderGoodsSureState): boolean {
+  const goods = state.integralGoods;
+  return goods?.orderable() === true && sameId(goods.id, state.integralId);
 }
 
 /** The cash a points-mall exchange pays: the goods' cash part plus the postage. */

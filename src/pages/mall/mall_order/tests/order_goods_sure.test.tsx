@@ -245,6 +245,17 @@ describe('loading the confirmation', () => {
     expect(screen.queryByRole('button', { name: /立即下单|参与拼团/ })).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['points goods without their price', { id: 7701, name: '青岚山定制保温杯', exchangeType: 0 }],
+    ['another points goods than the one ordered', { id: 7705, name: '云栖古镇帆布袋', pointsAmount: 500 }],
+    ['points and cash without the cash', { id: 7701, exchangeType: 1, pointsAmount: 1000 }],
+  ])('%s is a failed load: no exchange of goods 0 for 0', async (_name, goods) => {
+    IntegralMallApi.putGoodsInfo(goods);
+    await open({ ...bought, comeInType: 'integralMall', integralId: 7701 });
+    await screen.findByText('订单信息加载失败');
+    expect(screen.queryByRole('button', { name: '立即兑换' })).toBeNull();
+  });
+
   it('a failed preview offers to load again, and the next try fills the page', async () => {
     server.use(
       gw('post', MallPaths.getGoodsOrderInfo, () => reply(apiFail('500', '商品已下架')), { once: true }),
@@ -285,7 +296,15 @@ describe('the order button', () => {
     [
       'a black-listed member exchanging points',
       { ...bought, comeInType: 'integralMall', integralId: 7701, countnumber: 1 },
-      () => member({ blackList: true }),
+      () => {
+        member({ blackList: true });
+        IntegralMallApi.putGoodsInfo({
+          id: 7701,
+          name: '青岚山定制保温杯',
+          exchangeType: 0,
+          pointsAmount: 3000,
+        });
+      },
       '立即兑换',
       '暂无权限，请联系景区！',
     ],
@@ -480,14 +499,14 @@ describe('paying on the payment page', () => {
   it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>]>([
     [
       'a points-only exchange without postage is made at once',
-      { name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
+      { id: 7701, name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
       'weixin',
       false,
       { paymentType: '', receiveAmount: 12, count: 1, goodsType: 1, pointsAmount: 3000 },
     ],
     [
       'a points-and-cash exchange paid from the balance',
-      { name: '青岚山定制保温杯', exchangeType: 1, amount: 20, pointsAmount: 1000 },
+      { id: 7701, name: '青岚山定制保温杯', exchangeType: 1, amount: 20, pointsAmount: 1000 },
       'balance',
       true,
       { paymentType: 'balance', receiveAmount: 20, amount: 20 },
