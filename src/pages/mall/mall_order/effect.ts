@@ -124,6 +124,7 @@ async function _initState(ctx: Ctx): Promise<void> {
   const { state } = ctx;
   try {
     if (state.comeInType === 'integralMall' && !integralGoodsReady(state)) throw new StepFailed();
+    if (state.isSecondsKill && !state.secondsKillReady) throw new StepFailed();
     if (state.orderCode !== undefined && state.joinType === 1) await _getGoodsDetailShare(ctx);
     await _queryGoodsInfo(ctx);
     await _queryDisInfo(ctx);
@@ -302,6 +303,7 @@ function openPayment(ctx: Ctx, road: OrderRoad, name: string, balance: unknown):
 
 async function _createOrder(ctx: Ctx): Promise<void> {
   const state = ctx.state;
+  if (state.isSecondsKill && !state.secondsKillReady) return;
   const problem = orderProblem(state, state.orderCode === undefined);
   if (problem !== undefined) {
     toast.showToast(problem);

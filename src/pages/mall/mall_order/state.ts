@@ -95,6 +95,8 @@ export class OrderGoodsSureState implements BaseOp, Cloneable<OrderGoodsSureStat
   /** The flash sale of the current purchase, as it stood when the page opened. */
   isSecondsKill = false;
   secondsKillPrice: Cents = 0;
+  /** The flash-sale record names the goods and their price: without, there is no flash sale to order. */
+  secondsKillReady = false;
   /** The price before the flash sale, as the flash-sale record gives it. */
   originalPrice: number | undefined;
   /** The flash-sale item was secured: the payment time runs. */
@@ -161,6 +163,8 @@ export function initState(args: OrderGoodsSureArgs): OrderGoodsSureState {
   sale.IsSecondsKill = args.from === 'secondsKill';
   state.isSecondsKill = sale.IsSecondsKill;
   state.secondsKillPrice = centsOf(sale.platformPrice) ?? 0;
+  state.secondsKillReady =
+    centsOf(sale.platformPrice) !== undefined && gatewayId(sale.spikeGoodsId) !== undefined;
   state.originalPrice = sale.originalPrice;
   state.secondsKillShow = sale.show === true;
   state.liveRoomId = purchaseOrigin.liveRoom.liveId;

@@ -246,6 +246,16 @@ describe('loading the confirmation', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
+    ['without its price', { spikeGoodsId: 3301, spikeOrderNumber: 'SK2026122701' }],
+    ['without its goods', { platformPrice: 99, spikeOrderNumber: 'SK2026122701' }],
+  ])('a flash sale %s is a failed load: no flash-sale order for nothing', async (_name, sale) => {
+    Object.assign(SecKillApi.SecondsKillModel, sale);
+    await open({ ...bought, from: 'secondsKill' });
+    await screen.findByText('订单信息加载失败');
+    expect(screen.queryByRole('button', { name: '立即下单' })).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
     ['points goods without their price', { id: 7701, name: '青岚山定制保温杯', exchangeType: 0 }],
     ['another points goods than the one ordered', { id: 7705, name: '云栖古镇帆布袋', pointsAmount: 500 }],
     ['points and cash without the cash', { id: 7701, exchangeType: 1, pointsAmount: 1000 }],
@@ -445,7 +455,11 @@ describe('paying on the payment page', () => {
     ],
   ])('%s whose answer names no order pays nothing and stays', async (_name, args, chosen, arrange) => {
     arrange();
-    Object.assign(SecKillApi.SecondsKillModel, { platformPrice: 99, spikeOrderNumber: 'SK2026122701' });
+    Object.assign(SecKillApi.SecondsKillModel, {
+      platformPrice: 99,
+      spikeOrderNumber: 'SK2026122701',
+      spikeGoodsId: 3301,
+    });
     const path = args.comeInType === 'integralMall' ? POINTS_CREATE : CREATE;
     server.use(gw('post', path, () => reply({ ...apiOk(null), payInfo: 'app_id=2021004100000000' })));
     const pay = await submitted(args);
