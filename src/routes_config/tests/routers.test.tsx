@@ -166,6 +166,10 @@ describe('openLink', () => {
     ['no link', 'inner_link', undefined, ''],
     ['a route outside the table', 'inner_link', 'noSuchPage?id=1', ''],
     ['the catering business kind', 'other', 'x', 'restaurant'],
+    // Pages that take what no link carries: a pay function, a chosen stay.
+    ['the payment page', 'inner_link', 'payment?price=-1', ''],
+    ['the pay-way page', 'inner_link', 'payInfoPage?amount=0.01', ''],
+    ['the hotel booking form', 'inner_link', 'HotelOrderPage?roomId=3&hotelId=7', ''],
   ])('%s opens nothing and toasts "链接不存在"', async (_, kind, link, business) => {
     act(() => Routers.openLink(kind, link, business, {}));
     await settle();

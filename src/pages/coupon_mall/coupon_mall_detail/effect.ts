@@ -15,6 +15,7 @@ import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { gatewayId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
+import { centsOf } from '#/utils/money';
 import { CouponMallDetailAction } from './action';
 import { balanceCovers, packOrderOf } from './pack_order';
 import type { CouponMallDetailState } from './state';
@@ -101,9 +102,11 @@ async function createOrder(ctx: Ctx): Promise<void> {
 }
 
 async function _goPay(ctx: Ctx): Promise<void> {
+  const pack = ctx.state.GoodsDetail;
+  // A pack whose record named neither it nor its price is nothing to pay for: goods of no id for 0.
+  if (gatewayId(pack.goodsId) === undefined || (centsOf(pack.platformPrice) ?? 0) <= 0) return;
   // A visitor is sent to phone login and the tap ends here.
   if (!(await Api.signedIn())) return;
-  const pack = ctx.state.GoodsDetail;
   road().openPaymentPage(ctx, {
     name: pack.name,
     price: pack.platformPrice,

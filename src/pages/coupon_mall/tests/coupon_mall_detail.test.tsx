@@ -4,7 +4,8 @@ import { MallPaths } from '#/api/config/Mall';
 import { Tools } from '#/api/config/order/tools';
 import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
-import { mountNavigator } from '#/framework/tests/harness';
+import { liveRuntimes } from '#/framework/runtime';
+import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
 import type { PaymentPageArgs } from '#/pages/payment/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
@@ -14,14 +15,17 @@ import { Routers } from '#/routes_config/routers';
 import type { FakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiOk, dioOk, reply } from '../../../../mock/envelope';
-import { NEW_COUPON_ORDER_ID } from '../../../../mock/fixtures/coupon_mall';
+import { couponPacks, NEW_COUPON_ORDER_ID, packDetail } from '../../../../mock/fixtures/coupon_mall';
 import { pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
+import { CouponMallDetailAction } from '../coupon_mall_detail/action';
+import { CouponMallDetailPage } from '../coupon_mall_detail/page';
 
 const CREATE = MallPaths.createMallOrder;
+const sixCoupons = packDetail(couponPacks.find((row) => row.goodsId === 86003)!);
 
 let way = 'balance';
 let pages: PaymentPageArgs[] = [];
@@ -227,6 +231,27 @@ describe('the coupons of a pack', { timeout: SLOW_MACHINE.testMs }, () => {
     const block = text.closest('div');
     expect(block?.querySelector('script')).toBeNull();
     expect(block?.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  // Each row: a pack record that names no pack to buy, or no price for it.
+  it.each<[string, Record<string, unknown> | null]>([
+    ['no pack at all', null],
+    ['a pack without its id', { ...sixCoupons, goodsId: undefined }],
+    ['a pack without its price', { ...sixCoupons, platformPrice: undefined }],
+  ])('%s opens no payment page and makes no order', async (_name, goods) => {
+    server.use(gw('post', CouponPaths.couponGoodsDetail, () => reply({ ...apiOk(null), goods })));
+    ({ controller, unmount } = mountShop());
+    await act(async () => {
+      void controller.pushNamed('CouponMallDetailPage', { id: 86003 });
+    });
+    await waitFor(() => expect(recorder.find(CouponPaths.getMemberData)).toHaveLength(1), SLOW_WAIT);
+    await act(async () => {
+      await liveRuntimes()
+        .find((runtime) => runtime.page === CouponMallDetailPage)
+        ?.root.dispatch(CouponMallDetailAction.goPay());
+    });
+    await flush();
+    expect([pages, recorder.find(CREATE)]).toEqual([[], []]);
   });
 
   it('a failed first load offers to load again', async () => {

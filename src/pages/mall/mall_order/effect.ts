@@ -15,11 +15,19 @@ import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { giveUpFlashSale } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
-import { type Cents, yuanOf } from '#/utils/money';
-import { textOf } from '../widget/price_parts';
+import { type Cents, centsOf, yuanOf } from '#/utils/money';
+import { mapOf, textOf } from '../widget/price_parts';
 import { OrderGoodsSureAction, OrderGoodsSureActionCreator } from './action';
 import { integralOrderBody, mallOrderBody, orderProblem } from './order_body';
-import { cents, integralCash, integralPays, numberOf, previewLines } from './order_rules';
+import {
+  cents,
+  integralCash,
+  integralGoodsReady,
+  integralPays,
+  numberOf,
+  previewLines,
+  readablePreview,
+} from './order_rules';
 import type { OrderGoodsSureState } from './state';
 import {
   integralOrderIdOf,
@@ -59,8 +67,8 @@ async function _queryGoodsInfo(ctx: Ctx): Promise<void> {
       isGroupId: state.groupId !== undefined,
     }),
   );
+  if (!readablePreview(mapOf(answer.model))) throw new StepFailed();
   await ctx.dispatch(OrderGoodsSureActionCreator.setGoodsInfo(answer));
-  if (ctx.state.goodsModel === undefined) throw new StepFailed();
 }
 
 async function _queryDisInfo(ctx: Ctx): Promise<void> {
@@ -82,12 +90,14 @@ async function _getGoodsDetailShare(ctx: Ctx): Promise<void> {
 
 async function _queryGroupInfo(ctx: Ctx): Promise<void> {
   const spec = GroupBuyApi.model.groupBuyGetSpecificationModel;
-  await step(() =>
+  const answer = await step(() =>
     GroupBuyApi.GroupBuyDetail({
       id: ctx.state.groupId ?? null,
       specificationAttributeId: spec.specificationAttributeId ?? null,
     }),
   );
+  // The group price is what a group buy pays: a detail without one would order the goods for nothing.
+  if (centsOf(mapOf(mapOf(answer.data)?.goodsModel)?.price) === undefined) throw new StepFailed();
 }
 
 async function _queryCardInfo(ctx: Ctx): Promise<void> {
@@ -114,6 +124,8 @@ async function _queryMemberInfo(ctx: Ctx): Promise<void> {
 async function _initState(ctx: Ctx): Promise<void> {
   const { state } = ctx;
   try {
+    if (state.comeInType === 'integralMall' && !integralGoodsReady(state)) throw new StepFailed();
+    if (state.isSecondsKill && !state.secondsKillReady) throw new StepFailed();
     if (state.orderCode !== undefined && state.joinType === 1) await _getGoodsDetailShare(ctx);
     await _queryGoodsInfo(ctx);
     await _queryDisInfo(ctx);
@@ -292,6 +304,7 @@ function openPayment(ctx: Ctx, road: OrderRoad, name: string, balance: unknown):
 
 async function _createOrder(ctx: Ctx): Promise<void> {
   const state = ctx.state;
+  if (state.isSecondsKill && !state.secondsKillReady) return;
   const problem = orderProblem(state, state.orderCode === undefined);
   if (problem !== undefined) {
     toast.showToast(problem);
@@ -310,6 +323,7 @@ async function _createOrder(ctx: Ctx): Promise<void> {
 
 async function _createIntegralOrder(ctx: Ctx): Promise<void> {
   const state = ctx.state;
+  if (!integralGoodsReady(state)) return;
   const problem = orderProblem(state, true);
   if (problem !== undefined) {
     toast.showToast(problem);

@@ -1,6 +1,6 @@
 // Every amount of the order confirmation, worked out in whole cents: member discount, points, coupon, postage,
 // equity card and the small change. The one place these amounts are computed.
-import { type Cents, centsOf, multiplyCents, roundToCents } from '#/utils/money';
+import type { Cents } from '#/utils/money';
 
 /** What the member data says about discounts; none until it has arrived. */
 export interface AmountMember {
@@ -78,10 +78,37 @@ export function basePrice(
   return input.previewTotal;
 }
 
-/** What `d` 折 takes off an amount. */
-function offBy(cents: Cents, d: number): Cents {
-  if (!Number.isFinite(d) || d >= 10) return 0;
-  return multiplyCents(cents, (10 - Math.max(d, 0)) / 10);
+/**
+ * Yuan to whole cents as the gateway rounds the amounts it checks: to the two-decimal text nearest the real's
+ * exact value, the larger on a tie. 140.50 × 1.5 × 10 / 100 is the real just below 21.075, so 21.07, where the
+ * decimal 21.075 rounded half up would be 21.08 and the order a cent off the gateway's.
+ */
+function gatewayCents(yuan: number): Cents {
+  if (!Number.isFinite(yuan)) return 0;
+  return Math.round(Number(yuan.toFixed(2)) * 100);
+}
+
+/** The points spent, to two decimals as the gateway reads them. */
+function gatewayPoints(points: number): number {
+  return gatewayCents(points) / 100;
+}
+
+/** A 折 rate within what a discount can be: none above 10, nothing more than all below 0. */
+function rateOf(d: number): number | undefined {
+  if (!Number.isFinite(d) || d >= 10) return undefined;
+  return Math.max(d, 0);
+}
+
+/** What a member or equity-card discount of `d` 折 takes off: the amount × (10 − d) × 10 / 100, in yuan. */
+function discountOff(cents: Cents, d: number): Cents {
+  const rate = rateOf(d);
+  return rate === undefined ? 0 : gatewayCents(((cents / 100) * (10 - rate) * 10) / 100);
+}
+
+/** What a coupon of `d` 折 takes off: (10 − d) / 10 × the amount, in yuan. */
+function couponOff(cents: Cents, d: number): Cents {
+  const rate = rateOf(d);
+  return rate === undefined ? 0 : gatewayCents(((10 - rate) / 10) * (cents / 100));
 }
 
 /** The points that pay part of `price`, and their cash value. */
@@ -90,14 +117,15 @@ function pointsFor(price: Cents, member: AmountMember): { points: number; cash: 
   // A rate of 0 gives the points no value: they pay nothing, and no order goes out free by mistake.
   if (!Number.isFinite(rate) || rate <= 0 || price <= 0) return { points: 0, cash: 0 };
   const total = Number.isFinite(member.totalPoint) ? Math.max(member.totalPoint, 0) : 0;
-  if (total * 100 >= price * rate) return { points: roundToCents((price * rate) / 100), cash: price };
-  return { points: roundToCents(total), cash: centsOf(total / rate) ?? 0 };
+  if (total * 100 >= price * rate) return { points: gatewayPoints((price / 100) * rate), cash: price };
+  const maxCash = total / rate;
+  return { points: gatewayPoints(maxCash * rate), cash: gatewayCents(maxCash) };
 }
 
 function postageOf(input: AmountInput): Cents {
   if (!input.delivery) return 0;
   if (input.freeShipping === 2) {
-    const chosen = input.express.slice(0, 2).find((option) => option.checked);
+    const chosen = input.express.find((option) => option.checked);
     return chosen === undefined ? input.postageAmount : chosen.expressAmount;
   }
   if (input.freeShipping === 1) return input.fixedPostageAmount;
@@ -109,7 +137,7 @@ export function calculateAmounts(input: AmountInput): Amounts {
   const member = special ? undefined : input.member;
   let price = basePrice(input);
 
-  let memberDiscountAmount = member === undefined ? 0 : offBy(price, member.memberDiscount);
+  let memberDiscountAmount = member === undefined ? 0 : discountOff(price, member.memberDiscount);
   price -= memberDiscountAmount;
 
   let usePoint = 0;
@@ -129,13 +157,13 @@ export function calculateAmounts(input: AmountInput): Amounts {
 
   let discountAmount = 0;
   if (coupon?.couponType === 'CASH') discountAmount = Math.max(coupon.reduceCost, 0);
-  else if (coupon?.couponType === 'DISCOUNT') discountAmount = offBy(price, coupon.discount);
+  else if (coupon?.couponType === 'DISCOUNT') discountAmount = couponOff(price, coupon.discount);
   const afterCoupon = discountAmount >= price ? 0 : price - discountAmount;
 
   const postageAmount = postageOf(input);
   let receiveAmount = afterCoupon + postageAmount;
 
-  const cardDiscountAmount = input.equityCard ? offBy(receiveAmount, input.cardDiscount) : 0;
+  const cardDiscountAmount = input.equityCard ? discountOff(receiveAmount, input.cardDiscount) : 0;
   receiveAmount -= cardDiscountAmount;
 
   if (input.smallChangeEnable && member !== undefined) {

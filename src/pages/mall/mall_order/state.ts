@@ -98,6 +98,8 @@ export class OrderGoodsSureState implements BaseOp, Cloneable<OrderGoodsSureStat
   /** The purchase is a flash sale. */
   isSecondsKill = false;
   secondsKillPrice: Cents = 0;
+  /** The flash-sale record names the goods and their price: without, there is no flash sale to order. */
+  secondsKillReady = false;
   /** The price before the flash sale, as the flash-sale record gives it. */
   originalPrice: number | undefined;
   /** The flash-sale item was secured: the payment time runs. */
@@ -165,6 +167,8 @@ export function initState(args: OrderGoodsSureArgs): OrderGoodsSureState {
   const sale = state.origin.isFlashSale ? state.origin.flashSale : undefined;
   state.isSecondsKill = sale !== undefined;
   state.secondsKillPrice = centsOf(sale?.platformPrice) ?? 0;
+  state.secondsKillReady =
+    centsOf(sale?.platformPrice) !== undefined && gatewayId(sale?.spikeGoodsId) !== undefined;
   state.originalPrice = sale?.originalPrice;
   state.secondsKillShow = sale?.show === true;
   state.liveRoomId = state.origin.liveId;

@@ -1,5 +1,6 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { MallApi, MallPaths } from '#/api/config/Mall';
 import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
@@ -8,6 +9,7 @@ import { mountNavigator } from '#/framework/tests/harness';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import { MallModel } from '#/model/mall/mall_cache_model';
 import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -20,7 +22,9 @@ import { recorder } from '../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { MallCategoryPage } from '../mall_category/page';
 import type { MallCategoryState } from '../mall_category/state';
+import { MallIndexActionCreator } from '../mall_index/action';
 import { MALL_HOME_KEY } from '../mall_index/effect';
+import { MallIndexPage } from '../mall_index/page';
 import type { MallArgs } from '../state';
 
 const storage = PersistentStorage.instance();
@@ -148,6 +152,25 @@ describe('the mall home', () => {
     // The disabled group is not drawn; the first group has its featured row.
     expect(screen.queryByText('停售专区')).toBeNull();
     expect(screen.getByRole('button', { name: '明前毛尖礼盒' })).toBeDefined();
+  });
+
+  it.each([
+    ['payment?price=-1', false],
+    ['payInfoPage?amount=1', false],
+    ['HotelOrderPage?roomId=3', false],
+    ['GoodsDetailPage?goodsId=880101', true],
+  ])('a banner link to %s opens it: %s', async (link, opens) => {
+    await asVisitor();
+    await open();
+    const pushed = vi.spyOn(Routers, 'pushName').mockImplementation(() => undefined);
+    onTestFinished(() => pushed.mockRestore());
+    await act(async () => {
+      await liveRuntimes()
+        .find((runtime) => runtime.page === MallIndexPage)
+        ?.root.dispatch(MallIndexActionCreator.skipConfig(link));
+    });
+    expect(pushed.mock.calls.map(([name]) => name)).toEqual(opens ? [link.split('?')[0]] : []);
+    if (!opens) await screen.findByText('链接不存在');
   });
 
   it('shows its bar with the way back while the first answer is on its way, not an empty page', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { payment } from '#/common/services/pay';
+import { toast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
@@ -48,6 +49,26 @@ describe('the payment page', () => {
     expect(ticked()).toEqual(['微信']);
     expect(way('余额支付').textContent).toBe('余额支付 (￥25.50) ');
     expect(screen.getByRole('button', { name: '立即支付 ￥0.30' })).toBeEnabled();
+  });
+
+  it.each<[string, PayArgs]>([
+    ['less than nothing', { name: '青岚山风景区成人票', price: -1 }],
+    ['no amount', { name: '青岚山风景区成人票' }],
+    ['an amount that is none', { name: '青岚山风景区成人票', price: Number.NaN }],
+  ])('refuses to ask for %s: it says so and closes', async (_name, args) => {
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('payment', { arguments: args }));
+    await vi.waitFor(() => expect(controller.routes.map((route) => route.name)).not.toContain('payment'));
+    expect(toasts.mock.calls).toEqual([['支付金额有误']]);
+  });
+
+  it('stays for a free order, which its pay button makes at once', async () => {
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    await openPayment({ name: '白鹭湾湿地半日游', price: 0 });
+    expect(screen.getByRole('button', { name: '立即支付 ￥0.00' })).toBeEnabled();
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('offers no balance way to a caller without a balance', async () => {

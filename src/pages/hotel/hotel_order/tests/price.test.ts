@@ -59,6 +59,19 @@ describe('the booking amounts: member discount, points, coupon, small change, in
       { memberDiscountMoney: 0, discountAmount: 4234, totalAmount: 23990 },
     ],
     [
+      'a 9 折 coupon works on what is left after the member discount and the points, not on the rooms',
+      {
+        pointsOn: true,
+        coupon: { couponType: 'DISCOUNT', reduceCost: 0, discount: 9, leastCost: 0, useWithPoint: 1 },
+      },
+      { amountBeforeCoupon: 127620, discountAmount: 12762, totalAmount: 114858 },
+    ],
+    [
+      'a coupon whose threshold the amount meets exactly applies',
+      { count: 1, coupon: cash(6000, 66310) },
+      { amountBeforeCoupon: 66310, couponDropped: false, discountAmount: 6000, totalAmount: 60310 },
+    ],
+    [
       'points worth more than the amount pay it all and the coupon is let go',
       {
         member: { ...member, totalPoint: 1_000_000 },

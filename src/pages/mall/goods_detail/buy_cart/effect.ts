@@ -120,7 +120,7 @@ async function makeSureBtn(ctx: Ctx): Promise<void> {
   }
   const combination = chosenCombination(state);
   if (combination === undefined) return;
-  void ctx.navigator.pushNamed('OrderGoodsSurePage', {
+  const confirmation = ctx.navigator.pushNamed('OrderGoodsSurePage', {
     ids: [combination],
     storeid: gatewayId(state.goods?.storeId),
     countnumber: state.goodsCount,
@@ -130,6 +130,8 @@ async function makeSureBtn(ctx: Ctx): Promise<void> {
     origin: state.origin,
   });
   usage(state);
+  // The button stays locked while the confirmation is open: a second tap opened a second one.
+  await confirmation;
 }
 
 export const effect = createEffect<BuyCartState | undefined>((on) => {

@@ -118,6 +118,18 @@ describe('amounts of each purchase kind', () => {
       { postageAmount: 800, receiveAmount: 10800 },
     ],
     [
+      'mall: a third express option checked sets the postage too',
+      {
+        freeShipping: 2,
+        express: [
+          { checked: false, expressAmount: 1200 },
+          { checked: false, expressAmount: 800 },
+          { checked: true, expressAmount: 1500 },
+        ],
+      },
+      { postageAmount: 1500, receiveAmount: 11500 },
+    ],
+    [
       'mall: no express option checked charges the preview postage',
       {
         freeShipping: 2,
@@ -144,6 +156,16 @@ describe('amounts of each purchase kind', () => {
       { memberDiscountAmount: 500, pointAmount: 2680, postageAmount: 600, receiveAmount: 7420 },
     ],
     [
+      'mall: a discount rounds as the gateway checks it, the real 6.725 of 134.50 at 9.5 折 to 6.72',
+      { member, previewTotal: 13450 },
+      { memberDiscountAmount: 672, totalAmount: 12778, receiveAmount: 12778 },
+    ],
+    [
+      'mall: a 8.5 折 coupon on 140.50 takes 21.07, the real just below 21.075',
+      { previewTotal: 14050, coupon: { ...cash(0), couponType: 'DISCOUNT', discount: 8.5 } },
+      { discountAmount: 2107, receiveAmount: 11943 },
+    ],
+    [
       'equity card: the card discount on goods and postage, no member discount or points',
       {
         equityCard: true,
@@ -154,7 +176,7 @@ describe('amounts of each purchase kind', () => {
         freeShipping: 1,
         previewTotal: 13450,
       },
-      { memberDiscountAmount: 0, pointAmount: 0, cardDiscountAmount: 2108, receiveAmount: 11942 },
+      { memberDiscountAmount: 0, pointAmount: 0, cardDiscountAmount: 2107, receiveAmount: 11943 },
     ],
     [
       'group buy: the group price, no member discount, no small change',

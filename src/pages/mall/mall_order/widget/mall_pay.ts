@@ -2,9 +2,10 @@
 // choices), hands the answer's payment data to WeChat or Alipay and reports whether it was paid.
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
-import type { Purchase } from '#/pages/payment/purchase';
+import { PAY_FAILED, type Purchase } from '#/pages/payment/purchase';
 import { alipay } from '#/platform/alipay';
 import { wechat } from '#/platform/wechat';
+import { gatewayId } from '#/utils/gateway_id';
 import { mapOf } from '../../widget/price_parts';
 
 export type OrderAnswer = Record<string, unknown>;
@@ -64,8 +65,22 @@ export interface PayRun {
   orderId: (answer: OrderAnswer) => unknown;
 }
 
-/** The order for these choices: the one made before (payable again by another way) or a new one. */
-export function orderFor(run: PayRun): Promise<OrderAnswer | null | undefined> {
+/**
+ * The order for these choices: the one made before (payable again by another way) or a new one. An answer that
+ * names no order toasts and gives none: nothing is paid for it, and the next tap makes the order afresh.
+ */
+export async function orderFor(run: PayRun): Promise<OrderAnswer | null | undefined> {
+  const answer = await madeOrPaidAgain(run);
+  if (answer === null || answer === undefined) return answer;
+  if (gatewayId(run.orderId(answer)) === undefined) {
+    run.road.forget(run.owner);
+    toast.showToast(PAY_FAILED);
+    return null;
+  }
+  return answer;
+}
+
+function madeOrPaidAgain(run: PayRun): Promise<OrderAnswer | null | undefined> {
   return run.road.order<OrderAnswer>(
     run.owner,
     { key: run.key, way: run.way },

@@ -3,18 +3,26 @@ import { HomePaths } from '#/api/config/home';
 import { TicketLineApi, TicketLinePaths } from '#/api/config/ticket_line';
 import { resetRateLimits } from '#/common/index';
 import { ToastCompoent, toast } from '#/common/toast';
-import type { AppNavigatorController } from '#/framework';
+import { type AppNavigatorController, navigatorKey } from '#/framework';
+import { liveRuntimes } from '#/framework/runtime';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { apiFail, reply } from '../../../../../mock/envelope';
+import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { findRoute, lineDetail } from '../../../../../mock/fixtures/ticket_lines';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { LineTicketListDetailActionCreator } from '../action';
+import { LineTicketListDetailPage } from '../page';
 import { postLineGoodsGetData } from '../post_line_goods_get_data';
+
+/** The price-calendar sheets on the stack. */
+const sheets = () =>
+  navigatorKey.current?.routes.filter((route) => route.name === 'lineDateSheet').length ?? 0;
 
 let toasts: string[];
 let controller: AppNavigatorController;
@@ -96,6 +104,35 @@ describe('the route detail', () => {
   it('cannot be booked yet while the route says so', async () => {
     await openRoute({ id: 8105 });
     expect((screen.getByRole('button', { name: '敬请期待' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('books nothing before the route has come, and a closed route not even then', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', TicketLinePaths.lineGoodsGet, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(apiOk(lineDetail(findRoute(8105)!)));
+      }),
+    );
+    await act(async () => Routers.pushName('lineTicketListDetail', { arguments: { id: 8105 } }));
+    await vi.waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
+    const book = await screen.findByRole('button', { name: '立即预订' }, SLOW_WAIT);
+    expect((book as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => fireEvent.click(book));
+    await flush();
+    expect(sheets()).toBe(0);
+    await act(async () => answer?.());
+    await screen.findByRole('button', { name: '敬请期待' }, SLOW_WAIT);
+    // Not even an action that comes round the button books the closed route.
+    await act(async () => {
+      await liveRuntimes()
+        .find((runtime) => runtime.page === LineTicketListDetailPage)
+        ?.root.dispatch(LineTicketListDetailActionCreator.onBook());
+    });
+    await flush();
+    expect(sheets()).toBe(0);
   });
 
   it('says so when the merchant has no phone number', async () => {
