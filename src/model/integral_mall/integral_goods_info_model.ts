@@ -1,5 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { realText } from '#/generated/json/base/json_value';
+import { hasRecordId } from '#/utils/gateway_id';
+import { centsOf } from '#/utils/money';
 
 /** The digits of an amount's shortest text before and after its point: 12.5 gives "12" and "5", 12 "12" and "0". */
 export function amountParts(amount: number | undefined): { index: string; float: string } {
@@ -52,6 +54,15 @@ export class IntegralGoodsInfoModel extends JsonConvert<IntegralGoodsInfoModel> 
     super.fromJson(json);
     if (this.pictureUrl?.length === 0) this.pictureUrl = undefined;
     return this;
+  }
+
+  /**
+   * Whether the answer carried the goods: its id, its price in points and, for exchange type 1, its cash part,
+   * each a number. A text in place of a price reads as none, and a goods without one is no goods to exchange.
+   */
+  isComplete(): boolean {
+    if (!hasRecordId(this.id) || centsOf(this.pointsAmount) === undefined) return false;
+    return Number(this.exchangeType) !== 1 || centsOf(this.amount) !== undefined;
   }
 
   /** A key of the linked mall goods, as the gateway gave it. */
