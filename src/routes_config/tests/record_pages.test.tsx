@@ -13,7 +13,7 @@ import { apiOk, dioOk, reply } from '../../../mock/envelope';
 import { activityById, activityHome } from '../../../mock/fixtures/activities';
 import { cultureDetail } from '../../../mock/fixtures/content';
 import { activityDetail, groupBuyActivities } from '../../../mock/fixtures/group_buy';
-import { cartLine, mallCartStores } from '../../../mock/fixtures/mall_goods';
+import { cartLine, mallCartStores, mallGoods } from '../../../mock/fixtures/mall_goods';
 import { member } from '../../../mock/fixtures/member';
 import { helpArticles } from '../../../mock/fixtures/own_help';
 import { pointsDetail, pointsGoods } from '../../../mock/fixtures/points_mall';
@@ -76,6 +76,7 @@ const base = member.memberBaseModel;
 const memberAnswer = (datas: unknown) => () => reply(apiOk(datas, { key: 'datas' }));
 
 const line = cartLine('880104', 990201, 1);
+const goods = mallGoods['880101']!.goods;
 const cartAnswer = (list: unknown) => () =>
   reply({
     ...apiOk(null),
@@ -178,6 +179,17 @@ const PAGES: RecordPage[] = [
       'a line without its id': cartAnswer(store([without(line, 'id')])),
       'no page of lines': cartAnswer(null),
       'a price that is no amount': cartAnswer(store([{ ...line, platformPrice: 'abc' }])),
+    },
+  },
+  {
+    route: 'GoodsDetailPage',
+    args: { goodsId: 880101 },
+    method: 'post',
+    path: `${S}/api/destination/mall/v2/member/get_goods`,
+    shown: '青岚云雾绿茶',
+    faults: {
+      'goods without their id': () => reply({ ...apiOk(null), goods: without(goods, 'goodsId') }),
+      'a price that is no amount': () => reply({ ...apiOk(null), goods: { ...goods, platformPrice: 'abc' } }),
     },
   },
   {
