@@ -27,6 +27,7 @@ const PAGES: [RouteName, () => unknown, GatewayMethod, string, string][] = [
   ['CardBuyFreePage', () => ({ id: 3102 }), 'get', EquityCardPaths.getMemberMsg, CARD_SKELETON],
   ['CardRenewPage', () => ({ id: 5101 }), 'post', EquityCardPaths.cardRenewGet, CARD_SKELETON],
   ['CardActivePage', () => ({ id: 99101 }), 'post', EquityCardPaths.cardActiveDetailGet, CARD_SKELETON],
+  ['CardBuyerMsgChangePage', () => ({ id: 99003 }), 'post', EquityCardPaths.getCardOrder, CARD_SKELETON],
   [
     'audiencePlayer',
     () => LiveRoomModel.fromJson(liveRooms[0]!),
