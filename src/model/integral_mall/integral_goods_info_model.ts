@@ -1,5 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { isJsonMap, realText } from '#/generated/json/base/json_value';
+import { hasRecordId } from '#/utils/gateway_id';
+import { centsOf } from '#/utils/money';
 
 /** The digits of an amount's shortest text before and after its point: 12.5 gives "12" and "5", 12 "12" and "0". */
 export function amountParts(amount: number | undefined): { index: string; float: string } {
@@ -61,9 +63,13 @@ export class IntegralGoodsInfoModel extends JsonConvert<IntegralGoodsInfoModel> 
     return this;
   }
 
-  /** Whether the goods can be ordered: the record gave their id and their price (the cash part too, if any). */
+  /**
+   * Whether the answer carried the goods: its id, its price in points and, for exchange type 1, its cash part,
+   * each a number. A goods without them is no goods to show or exchange (their fields read as 0).
+   */
   orderable(): boolean {
-    return priced.has(this) && Number(this.id) > 0;
+    if (!priced.has(this) || !hasRecordId(this.id) || centsOf(this.pointsAmount) === undefined) return false;
+    return Number(this.exchangeType) !== 1 || centsOf(this.amount) !== undefined;
   }
 
   /** A key of the linked mall goods, as the gateway gave it. */

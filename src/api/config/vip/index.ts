@@ -1,6 +1,6 @@
 // The member service: what it loads it keeps in `VipApi.model`, which the member views read directly.
 import { Api } from '#/api';
-import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { JsonMappingError, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
 import { isJsonMap, type JsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import { UserMemberListPointDatas } from '#/model/vip/user_member_list_point_entity';
 import { VipAmountModel } from '#/model/vip/vip_amount_model';
@@ -149,11 +149,26 @@ export class VipApi {
     });
     if (answer?.code !== 0) throw new Error('api');
     const data = jsonMapOf(answer.data) ?? {};
-    const read = mapAnswer(() => ({
-      settings: new VipRechargeModel().fromJson(data),
-      rules: VipRechargeModel.modelList(data.cardStoreRuleDtoList ?? []),
-      options: VipRechargeModel.modelList(data.depositList ?? []),
-    }));
+    const read = mapAnswer(() => {
+      // An answer without its options (client B reads a missing payload as an empty map) holds no settings either.
+      if (data.depositList === undefined || data.depositList === null) {
+        return missingValue('VipRechargeModel', 'depositList');
+      }
+      const options = VipRechargeModel.modelList(data.depositList);
+      // An option without its id would be paid as a typed amount, one without an amount as nothing.
+      if (!options.every((option) => option.isOption())) {
+        throw new JsonMappingError(
+          'VipRechargeModel',
+          'depositList',
+          'expected options with an id and an amount',
+        );
+      }
+      return {
+        settings: new VipRechargeModel().fromJson(data),
+        rules: VipRechargeModel.modelList(data.cardStoreRuleDtoList ?? []),
+        options,
+      };
+    });
     VipApi.model.vipRechargeModel = read.settings;
     VipApi.model.helpList = read.rules;
     VipApi.model.rechargeList = read.options;

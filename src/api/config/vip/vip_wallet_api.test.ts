@@ -1,3 +1,4 @@
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
 import { VipAmountModel } from '#/model/vip/vip_amount_model';
 import { VipRightModel } from '#/model/vip/vip_right_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -143,6 +144,19 @@ describe('VipApi recharge', () => {
     expect(VipApi.model.vipRechargeModel.saveReason).toBe(rechargeInfo.saveReason);
     expect(VipApi.model.rechargeList.map((option) => option.id)).toEqual([11, 12, 13, 14, 15, 16]);
     expect(VipApi.model.helpList).toHaveLength(2);
+  });
+
+  const [first, ...rest] = rechargeInfo.depositList;
+  it.each<[string, unknown]>([
+    ['no options', { saveReason: '说明' }],
+    ['an option without its id', { ...rechargeInfo, depositList: [{ saveMoney: 100.0 }, ...rest] }],
+    ['an option whose amount is a word', { ...rechargeInfo, depositList: [{ ...first, saveMoney: '一百' }] }],
+  ])('refuses an answer with %s and keeps what it held', async (_name, data) => {
+    await VipApi.vipRechargeInfo();
+    server.use(gw('get', VipPaths.vipRechargeInfo, () => reply(dioOk(data))));
+    await expect(VipApi.vipRechargeInfo()).rejects.toThrow(HANDLED_FAILURE);
+    expect(VipApi.model.rechargeList.map((option) => option.id)).toEqual([11, 12, 13, 14, 15, 16]);
+    expect(VipApi.model.vipRechargeModel.saveReason).toBe(rechargeInfo.saveReason);
   });
 
   it.each([

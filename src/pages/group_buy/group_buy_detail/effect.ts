@@ -31,6 +31,10 @@ async function getGoodsDetail(ctx: Ctx): Promise<void> {
     return;
   }
   const { groupBuyDetailModel, groupBuyDetailShareModel } = GroupBuyApi.model;
+  if (!groupBuyDetailModel.isComplete()) {
+    await ctx.dispatch(Creator.loadFailed());
+    return;
+  }
   await ctx.dispatch(Creator.onInit({ detail: groupBuyDetailModel, share: groupBuyDetailShareModel }));
 }
 

@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { ToastCompoent } from '#/common/toast';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { liveVideo } from '#/platform/live_video';
-import { askLiveClose, PlayerCloseResultView, PlayerContentView } from '../components/live_overlays';
+import {
+  askLiveClose,
+  PlayerCloseResultView,
+  PlayerContentView,
+  PlayerWaitingBar,
+} from '../components/live_overlays';
 import { LiveStage, LiveTipDialog } from '../components/live_views';
 import { askRemoveProduct, askTurnComments, pickProducts } from '../components/room_controls';
 import { AudiencePlayerActionCreator as A } from './action';
@@ -38,7 +43,7 @@ function sendTap(dispatch: Dispatch, service: Service): void {
 function coverView(state: AudiencePlayerState, dispatch: Dispatch, service: Service): ReactNode {
   switch (state.playerPageState) {
     case PlayerPageState.INIT:
-      return null;
+      return <PlayerWaitingBar />;
     case PlayerPageState.LIVE:
       return (
         <PlayerContentView

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { type TextController, TextField } from '#/component/text_field';
+import { UIAppBar } from '#/component/ui_app_bar';
 import { type Context, useCloseOwnPage } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import {
@@ -291,6 +292,15 @@ function LeaveButton({
     >
       {label}
     </button>
+  );
+}
+
+/** The way back over the dark stage while the room is read (up to the request's 30 s), before its own overlay. */
+export function PlayerWaitingBar(): ReactNode {
+  return (
+    <div className="ov-live-waiting">
+      <UIAppBar backgroundColor={0} backColor={0xffffffff} />
+    </div>
   );
 }
 

@@ -15,12 +15,13 @@ import { GlobalLoading } from '#/component/refresh_widget';
 import { HtmlView } from '#/component/rich_text';
 import { Config } from '#/config';
 import type { Dispatch, ViewService } from '#/framework';
-import { plainText } from '#/generated/json/base/json_value';
+import { plainText, wholeText } from '#/generated/json/base/json_value';
 import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
+import { centsOf } from '#/utils/money';
 import { wholePrice } from '../widget/goods_text';
 import { type GoodsMap, wholeOf } from '../widget/price_parts';
 import { GoodsDetailActionCreator } from './action';
@@ -78,7 +79,9 @@ function PriceBlock({ goods, origin }: { goods: GoodsMap; origin: PurchaseOrigin
   const sale = origin.isFlashSale ? origin.flashSale : undefined;
   const int = sale !== undefined ? sale.platformPriceInt : plainText(goods.platformPriceInt);
   const float = sale !== undefined ? sale.platformPriceFloat : plainText(goods.platformPriceFloat);
-  const listPrice = wholePrice(Number((sale !== undefined ? sale.originalPrice : goods.price) ?? 0));
+  const listValue = (sale !== undefined ? sale.originalPrice : goods.price) ?? 0;
+  // A list price sent as a word is no price: none is drawn rather than the word.
+  const listPrice = centsOf(listValue) === undefined ? undefined : wholePrice(Number(listValue));
   const divider = <span className="ov-goods-divider" />;
   return (
     <div className="ov-goods-block" style={{ padding: Adapt.px(30) }}>
@@ -93,16 +96,17 @@ function PriceBlock({ goods, origin }: { goods: GoodsMap; origin: PurchaseOrigin
             marginLeft: Adapt.px(16),
           }}
         >
-          原价： ¥ {listPrice}
+          {listPrice === undefined ? '' : `原价： ¥ ${listPrice}`}
         </span>
       </div>
       <div style={{ ...font(30, { color: '#333333' }), marginTop: Adapt.px(16) }}>
         {plainText(goods.name)}
       </div>
       <div className="ov-goods-facts" style={{ ...font(22, { color: '#909090' }), marginTop: Adapt.px(20) }}>
-        <span>销量：{plainText(goods.salesCount) || '0'}</span>
+        {/* A count sent as a word reads as none: the fact then names no number. */}
+        <span>销量：{wholeText(goods.salesCount ?? 0) ?? ''}</span>
         {divider}
-        <span>库存：{plainText(goods.repertoryCount) || '0'}</span>
+        <span>库存：{wholeText(goods.repertoryCount ?? 0) ?? ''}</span>
         {divider}
         <span>{postageText(goods)}</span>
       </div>

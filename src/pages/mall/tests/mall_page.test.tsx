@@ -193,6 +193,19 @@ describe('the mall home', () => {
     await screen.findByText('青岚好茶', undefined, SLOW_WAIT);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a banner list of the wrong kind', { banner: '横幅' }, '加载失败，点击重新加载'],
+    ['no banners', { banner: [] }, '青岚好茶'],
+  ])('keeps its search entry and tiles for an answer with %s', async (_name, change, shown) => {
+    await asVisitor();
+    server.use(gw('post', MallPaths.getAllData, () => reply({ ...apiOk(null), ...mallHome, ...change })));
+    await open();
+    await screen.findAllByText(shown, undefined, SLOW_WAIT);
+    expect(screen.getByText('Veltra特产/网红小吃/纪念品')).toBeDefined();
+    expect(screen.getByText('优选严减')).toBeDefined();
+    expect(screen.getByText('专享客服')).toBeDefined();
+  });
+
   it('offers to load again when the first load fails with nothing stored', async () => {
     await asVisitor();
     server.use(gw('post', MallPaths.getAllData, () => reply(apiFail('500', '服务繁忙'))));

@@ -1,6 +1,6 @@
 // The holder data of a card order (the get_order answer) as the change page reads it: every key has its default,
 // a value of another JSON kind fails the whole read.
-import type { JsonMap } from '#/generated/json/base/json_value';
+import type { Int, JsonMap } from '#/generated/json/base/json_value';
 import {
   type CardField,
   CardRecordError,
@@ -55,6 +55,8 @@ const holderFields: Record<string, CardField> = {
 
 /** The order's holders, and whether a change needs an SMS code. */
 export class OrderHolderModel {
+  /** The card order's id; none when the answer left it out. */
+  id: Int | undefined;
   needCheckSms = false;
   userInfoModels: UserInfoModels[] = [];
 
@@ -68,6 +70,7 @@ export class OrderHolderModel {
 }
 
 const modelFields: Record<string, CardField> = {
+  id: 'int',
   needCheckSms: 'bool',
   userInfoModels: recordList(UserInfoModels.fromJson),
 };

@@ -41,11 +41,11 @@ function holder(
   };
 }
 
-/** The order answers with `model` (none: the key is left out). */
-function order(model?: Record<string, unknown>) {
+/** The order 99003 answers with `model`, its id added. */
+function order(model: Record<string, unknown> = {}) {
   server.use(
     gw('post', EquityCardPaths.getCardOrder, () =>
-      reply({ success: true, code: '0', message: '', ...(model === undefined ? {} : { model }) }),
+      reply({ success: true, code: '0', message: '', model: { id: 99003, ...model } }),
     ),
   );
 }

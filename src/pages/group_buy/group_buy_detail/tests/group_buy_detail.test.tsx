@@ -188,7 +188,7 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
         reply(
           apiOk({
             activityModel: { id: 7, name: '青岚云雾绿茶 · 团', ...activity },
-            goodsModel: { goodsId: 880101 },
+            goodsModel: { goodsId: 880101, price: 88 },
           }),
         ),
       ),
