@@ -1,7 +1,7 @@
 import { VipApi } from '#/api/config/vip';
 import type { Cloneable, RouteName } from '#/framework';
+import { PageType } from '#/model/order/table_type';
 import type { VipInfoModel } from '#/model/vip/vip_info_model';
-import { PageType } from '#/pages/page/state';
 
 export enum RouteInfoType {
   USER_INFO,

@@ -111,6 +111,19 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(keepAwakeFake.awake).toBe(true));
   });
 
+  it('plays nothing once the player view is made when the room ended before it was', async () => {
+    const release = liveVideoFake.holdCreation();
+    await open();
+    await until(() => expect(cards()).toHaveLength(2));
+    server.use(gw('post', LivePaths.getRoomDetail, () => reply(apiOk({ ...room, status: 2 }))));
+    await advance(5000);
+    await until(() => expect(screen.getByText('直播已结束')).toBeInTheDocument());
+    act(release);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pluginCalls('startPlay')).toEqual([]);
+    expect(keepAwakeFake.awake).toBe(false);
+  });
+
   it('likes and comments for a visitor, who never manages a room whose manager id is 0', async () => {
     server.use(
       gw('post', LivePaths.queryAnchorConfig, () =>
