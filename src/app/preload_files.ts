@@ -92,7 +92,8 @@ function preloadError(error: unknown): undefined {
 
 /**
  * How often each `import()` has failed, by its code. A web view may keep a module whose fetch failed as failed for
- * good, so the next try asks for its file under another address: the build hands each `import()` the query to add.
+ * good, so the next try asks for its file under another address (the build hands each `import()` the query to
+ * add), and once one loads, later tries ask for that one again.
  */
 const failedImports = new Map<string, number>();
 
@@ -100,16 +101,10 @@ const failedImports = new Map<string, number>();
 function importOnce<T>(load: (retry?: string) => Promise<T>): Promise<T> {
   const key = String(load);
   const failures = failedImports.get(key) ?? 0;
-  return load(failures === 0 ? '' : `?retry=${failures}`).then(
-    (module) => {
-      failedImports.delete(key);
-      return module;
-    },
-    (error: unknown) => {
-      failedImports.set(key, failures + 1);
-      throw error;
-    },
-  );
+  return load(failures === 0 ? '' : `?retry=${failures}`).catch((error: unknown) => {
+    failedImports.set(key, failures + 1);
+    throw error;
+  });
 }
 
 /**

@@ -158,7 +158,7 @@ describe('a failed file', () => {
 });
 
 describe('an import that failed', () => {
-  it('asks for its file under another address each time it is tried again, and as it was once it loads', async () => {
+  it('asks for its file under another address each time it is tried again, and for the one that loaded after', async () => {
     const asked: (string | undefined)[] = [];
     let fails = 2;
     const load = async (retry?: string) => {
@@ -175,7 +175,7 @@ describe('an import that failed', () => {
     } finally {
       window.removeEventListener('vite:preloadError', quiet);
     }
-    expect(asked).toEqual(['', '?retry=1', '?retry=2', '']);
+    expect(asked).toEqual(['', '?retry=1', '?retry=2', '?retry=2']);
     await expect(preloadFiles(async (retry?: string) => ({ retry }))).resolves.toEqual({ retry: '' });
   });
 });
