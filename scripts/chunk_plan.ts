@@ -162,7 +162,8 @@ export function retryableImports(code: string): string {
     if (end === undefined) return whole;
     const rest = code.slice(end, end + 18);
     if (!rest.startsWith(',__vite__mapDeps(') && !rest.startsWith(',[]')) return whole;
-    return `(r=${quote}${quote})=>import(${quote}${file}${quote}+r)`;
+    // Our preload step always hands the query, the empty one included.
+    return `r=>import(${quote}${file}${quote}+r)`;
   });
 }
 

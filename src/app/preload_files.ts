@@ -98,10 +98,10 @@ function preloadError(error: unknown): undefined {
 const failedImports = new Map<string, number>();
 
 /** One try of an `import()`: again after a failure, under an address of its own. */
-function importOnce<T>(load: (retry?: string) => Promise<T>): Promise<T> {
+function importOnce<T>(load: (retry: string) => Promise<T>): Promise<T> {
   const key = String(load);
   const failures = failedImports.get(key) ?? 0;
-  return load(failures === 0 ? '' : `?retry=${failures}`).catch((error: unknown) => {
+  return load(failures ? `?retry=${failures}` : '').catch((error: unknown) => {
     failedImports.set(key, failures + 1);
     throw error;
   });
@@ -113,7 +113,7 @@ function importOnce<T>(load: (retry?: string) => Promise<T>): Promise<T> {
  * import goes on or resolves to nothing; else the promise rejects with it.
  */
 export function preloadFiles<T>(
-  load: (retry?: string) => Promise<T>,
+  load: (retry: string) => Promise<T>,
   files?: readonly string[],
 ): Promise<T | undefined> {
   const sheets: Promise<void>[] = [];

@@ -564,12 +564,12 @@ describe('imports that may be tried again', () => {
     [
       'a plain import',
       'e(()=>import(`./a.js`),__vite__mapDeps([0]))',
-      'e((r=``)=>import(`./a.js`+r),__vite__mapDeps([0]))',
+      'e(r=>import(`./a.js`+r),__vite__mapDeps([0]))',
     ],
     [
       "a part of the chunk's exports",
       'e(()=>import("./a.js").then(t=>t.o).then(t=>({default:t(1)})),[])',
-      'e((r="")=>import("./a.js"+r).then(t=>t.o).then(t=>({default:t(1)})),[])',
+      'e(r=>import("./a.js"+r).then(t=>t.o).then(t=>({default:t(1)})),[])',
     ],
     ['an import the preload step does not run', 'lazy(()=>import(`./a.js`))', 'lazy(()=>import(`./a.js`))'],
     ['a bracket left open', 'e(()=>import(`./a.js`).then(t=>t.o', 'e(()=>import(`./a.js`).then(t=>t.o'],
