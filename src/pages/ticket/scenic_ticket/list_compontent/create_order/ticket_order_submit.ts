@@ -13,6 +13,7 @@ import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
+import { recount } from './recount';
 
 /** The order kind of a scenic-ticket order on the order page. */
 export const TABLE_ORDER_TICKET = TableType.TABLE_ORDER_TICKET;
@@ -69,7 +70,7 @@ export async function submit(
   const way = road().payWay();
   order.paymentType = way;
   const { origin } = order;
-  order.computeAmount();
+  recount(order);
   const failed = order.check();
   if (failed !== undefined) {
     toast.showToast(failed);
