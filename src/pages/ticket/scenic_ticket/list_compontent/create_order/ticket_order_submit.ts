@@ -3,13 +3,13 @@
 // give-up is the ticket's own.
 import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
+import { choicesKey, type OrderAnswer, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
 import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketOrderCreateEntity } from '#/model/ticket/ticket_order_create_entity';
 import { TicketTypeModel } from '#/model/ticket/type_model';
-import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
