@@ -1,8 +1,8 @@
-import { eventBus } from '#/event/event_bus';
 import { entity, fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
+import { type AmountCoupon, type TicketAmounts, ticketAmounts } from '#/utils/amounts';
 import { FormCheck } from '#/utils/form_check';
 import { sameId } from '#/utils/gateway_id';
-import { centsOf, multiplyCents, roundToCents, yuanOf } from '#/utils/money';
+import { centsOf, roundToCents, yuanOf } from '#/utils/money';
 import type { EquityCardSingleEquityDetailData } from './equity_card_single_equity_detail_entity';
 import type { GetMermBerDataDatas } from './get_merm_ber_data_entity';
 import { PurchaseOrigin } from './purchase_origin';
@@ -29,9 +29,6 @@ function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The event on which the order sheet's header and bottom bar redraw their totals. */
-export const CreateOrderEvent = 'CreateOrderEvent';
-
 /**
  * The chosen coupon of an order as the order reads it: its number, kind and reduction, and its own written map
  * for the body. The coupon API's user coupon fits it.
@@ -45,6 +42,17 @@ export interface OrderCoupon {
   /** The least amount, in yuan, from which the coupon applies. */
   leastCost?: number | null;
   toJson(): JsonMap;
+}
+
+/** A chosen coupon as the amount rules read it, in cents. */
+function couponTerms(coupon: OrderCoupon): AmountCoupon {
+  return {
+    couponType: coupon.couponType ?? '',
+    reduceCost: centsOf(coupon.reduceCost) ?? 0,
+    discount: numberOf(coupon.discount) ?? 10,
+    leastCost: centsOf(coupon.leastCost) ?? 0,
+    useWithPoint: undefined,
+  };
 }
 
 /**
@@ -282,104 +290,65 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   }
 
   /**
-   * Recomputes every amount from the current choices, in cents: member discount, coupon, points, small change,
-   * or the equity card's rate, or the flash-sale price. Then announces "CreateOrderEvent" and rebuilds the goods
-   * lines and play dates of the body.
+   * Recomputes every amount from the current choices through the ticket's amount rules (member discount, coupon,
+   * points, small change; or the equity card's rate, or the flash-sale price), then rebuilds the goods lines and
+   * play dates of the body.
    */
   computeAmount(): void {
     const full = this.fullPriceCents();
+    const member = this.memrBerData;
+    const coupon = this.coupons ?? undefined;
+    const origin = this.#origin;
+    const amounts = ticketAmounts({
+      full,
+      purchase: origin.isFlashSale ? 'flashSale' : origin.isEquityCard ? 'equityCard' : 'member',
+      cardDiscount: numberOf(this.#model?.equityCardSingleEquityDetailData.discount) ?? 10,
+      member: {
+        memberDiscount: numberOf(member?.memberDiscount) ?? 10,
+        pointAsCash: numberOf(member?.pointAsCash) ?? 0,
+        totalPoint: numberOf(member?.totalPoint) ?? 0,
+      },
+      offers: member?.memberMark === true && !this.notUseAnyOffers,
+      memberDiscountOn: !this.notUseMemberDiscount,
+      pointsOn: member?.canUsePoint === true && this.isCanUsePointSwitch === true,
+      smallChange: member?.smallChangeEnable === true && member.ticketEnable === true,
+      coupon: coupon === undefined ? undefined : couponTerms(coupon),
+    });
     this.discountAmount = 0;
-    this.totalPointCash = 0;
-    this.totalPointNum = 0;
-    this.cheapTotalCardMoney = 0;
-    // Set again below only while a coupon applies: a coupon let go leaves no number in the body.
+    this.#beforeCoupon = amounts.beforeCoupon;
+    // Set only while a coupon applies: a coupon let go leaves no number in the body.
     this.userCardCode = undefined;
-    this.#beforeCoupon = full;
-    let amount = full;
-    if (this.#origin.isFlashSale) {
-      this.clear_memberDataModel();
-    } else if (this.#origin.isEquityCard) {
-      const rate = numberOf(this.#model?.equityCardSingleEquityDetailData.discount) ?? 10;
-      amount = multiplyCents(full, rate / 10);
-      this.equityCardDiscountAmount = yuanOf(full - amount);
+    if (origin.isFlashSale || origin.isEquityCard) {
+      if (origin.isEquityCard) this.equityCardDiscountAmount = yuanOf(amounts.cardCut);
+      this.totalPointCash = 0;
+      this.totalPointNum = 0;
       this.clear_memberDataModel();
     } else {
-      amount = this.memberAmount(full);
+      this.writeMemberPart(amounts, coupon);
     }
-    const total = Math.max(0, amount);
-    this.totalAmount = yuanOf(total);
+    this.totalAmount = yuanOf(amounts.total);
     // The reduction is what the buyer is spared, never more than the price (a coupon can exceed the amount).
-    this.cheapTotalCardMoney = yuanOf(full - total);
-    eventBus.send(CreateOrderEvent, '');
+    this.cheapTotalCardMoney = yuanOf(full - amounts.total);
     this._changeValue();
   }
 
-  /** The member's offers on the full price: discount, coupon, points and small change; gives the amount. */
-  private memberAmount(full: number): number {
+  /** The member's offers into the body: the coupon kept or let go, the points and the member part. */
+  private writeMemberPart(amounts: TicketAmounts, coupon: OrderCoupon | undefined): void {
     const member = this.memrBerData;
-    const mark = member?.memberMark === true;
-    const offers = mark && !this.notUseAnyOffers;
-    let amount = full;
-    let memberCut = 0;
-    const rate = numberOf(member?.memberDiscount);
-    if (offers && !this.notUseMemberDiscount && rate !== undefined) {
-      amount = multiplyCents(full, rate / 10);
-      memberCut = full - amount;
-    }
-
-    // A coupon applies whatever the ticket's offer rules say, but only from its least amount on: one chosen for
-    // more tickets is let go when the count or the day brings the amount below it.
-    this.#beforeCoupon = amount;
-    let couponCut = 0;
-    const coupon = this.coupons;
-    if (coupon !== undefined && coupon !== null && amount < (centsOf(coupon.leastCost) ?? 0)) {
-      this.coupons = undefined;
-    } else if (coupon !== undefined && coupon !== null) {
-      this.userCardCode = coupon.couponNo ?? undefined;
-      if (coupon.couponType === 'CASH') couponCut = centsOf(coupon.reduceCost) ?? 0;
-      else if (coupon.couponType === 'DISCOUNT') {
-        couponCut = multiplyCents(amount, (10 - (numberOf(coupon.discount) ?? 10)) / 10);
-      }
-      amount -= couponCut;
-    }
-    this.nocouponAmount = yuanOf(amount);
-
-    // Points pay whole yuan only, and only at a positive rate: at 0 every yuan would be free.
-    this.pointEnabled = 0;
-    let pointYuan = 0;
-    let points = 0;
-    const perYuan = numberOf(member?.pointAsCash) ?? 0;
-    if (offers && member?.canUsePoint === true && this.isCanUsePointSwitch === true && perYuan > 0) {
-      this.pointEnabled = 1;
-      const affordable = Math.floor((numberOf(member.totalPoint) ?? 0) / perYuan);
-      const payable = Math.max(0, Math.floor(amount / 100));
-      pointYuan = Math.max(0, Math.min(affordable, payable));
-      points = pointYuan * perYuan;
-      amount -= pointYuan * 100;
-    }
-    this.totalPointCash = pointYuan;
-    this.totalPointNum = roundToCents(points);
-
+    if (amounts.couponDropped) this.coupons = undefined;
+    else if (coupon !== undefined) this.userCardCode = coupon.couponNo ?? undefined;
+    this.nocouponAmount = yuanOf(amounts.afterCoupon);
+    this.pointEnabled = amounts.pointsOn ? 1 : 0;
+    this.totalPointCash = yuanOf(amounts.pointCash);
+    this.totalPointNum = amounts.points;
     const data = this.memberPart();
-    if (
-      offers &&
-      member?.smallChangeEnable === true &&
-      member.ticketEnable === true &&
-      !this.notUseMemberDiscount &&
-      amount > 0
-    ) {
-      const smallChange = amount % 100;
-      amount -= smallChange;
-      memberCut += smallChange;
-      data.isSmallChange = true;
-    }
-    data.memberDiscountAmount = yuanOf(memberCut);
+    if (amounts.smallChange) data.isSmallChange = true;
+    data.memberDiscountAmount = yuanOf(amounts.memberCut);
     data.pointAmount = this.totalPointCash;
     data.usePoint = this.totalPointNum;
-    data.discountAmount = yuanOf(couponCut);
+    data.discountAmount = yuanOf(amounts.couponCut);
     data.memberLevel = member?.memberLevel;
     data.memberUserId = member?.memberUserId;
-    return amount;
   }
 
   /** The people of the order: the ticked visitors, or the card holders of an equity-card purchase. */

@@ -136,7 +136,7 @@ async function pay(ctx: Ctx): Promise<void> {
   // An order without an amount to pay has nothing to pay with.
   if (model === undefined || payMap?.amount === undefined) return;
   // The purchase road loads with the first tap on pay, not with the page.
-  const { purchase } = await loadForTap(() => import('../payment/purchase'));
+  const { purchase } = await loadForTap(() => import('#/common/services/purchase'));
   const road = purchase(ctx.state.type);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', payMap));

@@ -1,9 +1,10 @@
 import { VipApi } from '#/api/config/vip';
 import type { Cloneable } from '#/framework';
 import type { PayMap } from '#/model/order/base_model';
+import type { PayType } from '#/model/order/pay_way';
 import { centsOf } from '#/utils/money';
 
-export type PayType = 'weixin' | 'alipay' | 'balance';
+export type { PayType };
 
 /** One pay way: the text shown, its picture among the app's assets, and the pay type the page closes with. */
 export interface PayInfoModel {

@@ -1,7 +1,7 @@
 import { createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
+import { PaymentInfo } from '#/model/order/pay_way';
 import { refuseAmount } from '../pay_info/refuse_amount';
 import { PayAction } from './action';
-import { PaymentInfo } from './model/pay_submit';
 import type { PayState } from './state';
 
 export const effect = createEffect<PayState>((on) => {

@@ -5,11 +5,7 @@ import { EquityCardSingleEquityDetailDataUserInfoModel } from '../equity_card_si
 import { PurchaseOrigin } from '../purchase_origin';
 import { TicketGetTimeIntervalDatasAreaList } from '../ticket_get_time_interval_entity';
 import { TicketModel } from '../ticket_model';
-import {
-  CreateOrderEvent,
-  type OrderCoupon,
-  type TicketOrderCreateEntity,
-} from '../ticket_order_create_entity';
+import type { OrderCoupon, TicketOrderCreateEntity } from '../ticket_order_create_entity';
 import { purchase, seat, visitor } from './purchase';
 
 const toasts: string[] = [];
@@ -229,13 +225,12 @@ describe('computeAmount', () => {
     expect(order.toJson().userCardCode ?? null).toBeNull();
   });
 
-  it('announces each recomputation and prices the count the stepper sets', () => {
+  it('prices the count the stepper sets, and leaves telling the sheet to the sheet', () => {
     const order = purchase({ dayPrice: 58 });
-    const heard: unknown[] = [];
-    eventBus.on(CreateOrderEvent, () => heard.push(order.totalAmount));
+    const send = vi.spyOn(eventBus, 'send');
     order.changePrice(3);
-    eventBus.off(CreateOrderEvent);
-    expect(heard).toEqual([174]);
+    expect(order.totalAmount).toBe(174);
+    expect(send).not.toHaveBeenCalled();
   });
 
   it.each([

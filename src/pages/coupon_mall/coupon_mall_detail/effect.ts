@@ -1,6 +1,7 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { MallApi } from '#/api/config/Mall';
 import { Api } from '#/api/index';
+import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -11,7 +12,6 @@ import {
   orderFor,
   paymentMall,
 } from '#/pages/mall/mall_order/widget/mall_pay';
-import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { gatewayId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';

@@ -1,10 +1,10 @@
 import { GroupBuyApi } from '#/api/config/GroupBuy';
 import { MallApi } from '#/api/config/Mall';
 import { Api } from '#/api/index';
+import { purchase } from '#/common/services/purchase';
 import { showLoading } from '#/common/toast';
 import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
 import { TableType } from '#/model/order/table_type';
-import { purchase } from '#/pages/payment/purchase';
 import { GroupBuyDetailActionCreator as Creator, GroupBuyDetailAction } from './action';
 import type { GroupBuyDetailState } from './state';
 

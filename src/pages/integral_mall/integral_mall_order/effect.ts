@@ -1,6 +1,7 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { Api } from '#/api/index';
+import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -12,7 +13,6 @@ import {
   type PayRun,
   paymentMall,
 } from '#/pages/mall/mall_order/widget/mall_pay';
-import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { gatewayId, sameId } from '#/utils/gateway_id';
 import { IntegralMallOrderAction } from './action';

@@ -1,11 +1,11 @@
 // Reading the gateway's maps into what the confirmation keeps: the preview's lines, the express options and the
 // inputs of the amount rules.
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { type AmountCoupon, type AmountMember, basePrice, type GoodsAmountInput } from '#/utils/amounts';
 import { sameId } from '#/utils/gateway_id';
 import { parseJson } from '#/utils/json_codec';
 import { type Cents, centsOf } from '#/utils/money';
 import { type GoodsMap, mapOf, mapsOf, priceParts, textOf } from '../widget/price_parts';
-import { type AmountCoupon, type AmountInput, type AmountMember, basePrice } from './order_amount';
 import type { OrderGoodsSureState } from './state';
 
 export function numberOf(value: unknown): number | undefined {
@@ -93,7 +93,7 @@ export function amountCoupon(coupon: CouponUserListModel | null): AmountCoupon |
 }
 
 /** The amount rules' inputs from the state, with the points switch of this run. */
-export function amountInput(state: OrderGoodsSureState, pointsOn: boolean): AmountInput {
+export function amountInput(state: OrderGoodsSureState, pointsOn: boolean): GoodsAmountInput {
   const model = state.goodsModel ?? {};
   return {
     flashSale: state.isSecondsKill,

@@ -4,11 +4,11 @@ import { CaterApi } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
 import { VipApi } from '#/api/config/vip';
 import { Constant } from '#/common/constant';
+import { purchase } from '#/common/services/purchase';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { CaterCart } from '#/model/order/cater_cart';
 import type { OrderPayData } from '#/model/order/order_pay_entity';
 import { TableType } from '#/model/order/table_type';
-import { purchase } from '../../payment/purchase';
 import {
   BottomAction,
   CaterOrderDetailAction,

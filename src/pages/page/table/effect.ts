@@ -100,7 +100,7 @@ function mallOrderId(model: BaseModel, tableType: TableType) {
 /** One payment at a time on the list, from the tap on "付款" to the pay result. */
 async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   // The payment road loads with the first tap on "付款": a list that is only looked at never needs it.
-  const { purchase } = await loadForTap(() => import('../../payment/purchase'));
+  const { purchase } = await loadForTap(() => import('#/common/services/purchase'));
   const road = purchase(ctx.state.tableType);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', model.getPayMap()));

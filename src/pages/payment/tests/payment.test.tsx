@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { payment } from '#/common/services/pay';
+import { MAKING_ORDER, payWith } from '#/common/services/pay';
 import { toast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { PaymentInfo } from '#/model/order/pay_way';
 import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { wechatPaymentData } from '../../../../mock/fixtures/outside_services';
-import { PaymentInfo } from '../model/pay_submit';
 import type { PayArgs } from '../state';
 
 async function openPayment(args: PayArgs) {
@@ -113,8 +113,7 @@ describe('the payment page', () => {
   it('keeps "立即支付" locked through a WeChat payment until WeChat answers: three taps launch WeChat once', async () => {
     wechat.setFake(wechatFake);
     const paid = vi.fn();
-    const submitWay = () =>
-      payment(async () => ({ data: { paymentData: wechatPaymentData } }), paid, {}, 'weixin');
+    const submitWay = () => payWith('weixin', wechatPaymentData, paid, MAKING_ORDER);
     await openPayment({ name: '门票', price: 68, submitWay });
     const pay = screen.getByRole('button', { name: '立即支付 ￥68.00' });
     act(() => fireEvent.click(pay));

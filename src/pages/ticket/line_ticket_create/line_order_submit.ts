@@ -3,12 +3,12 @@
 // the purchase road's.
 import { TicketApi } from '#/api/config/ticket';
 import { TicketLineApi } from '#/api/config/ticket_line';
+import { choicesKey, type OrderAnswer, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
 import type { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_create_params_entity';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
-import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';

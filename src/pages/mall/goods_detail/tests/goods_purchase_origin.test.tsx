@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MallPaths } from '#/api/config/Mall';
 import { SecKillPaths } from '#/api/config/sec_kill';
+import type { PaymentPageArgs } from '#/common/services/purchase';
+import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
-import type { PaymentPageArgs } from '#/pages/payment/purchase';
-import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { wechatFake } from '#/platform/wechat/fake';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';

@@ -1,10 +1,10 @@
 // The payment step of goods orders: it creates the order through the given call (at most one per set of
 // choices), hands the answer's payment data to WeChat or Alipay and reports whether it was paid.
+
+import { MAKING_ORDER } from '#/common/services/pay';
+import { PAY_FAILED, type Purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
-import { PAY_FAILED, type Purchase } from '#/pages/payment/purchase';
-import { alipay } from '#/platform/alipay';
-import { wechat } from '#/platform/wechat';
 import { gatewayId } from '#/utils/gateway_id';
 import { mapOf } from '../../widget/price_parts';
 
@@ -35,21 +35,6 @@ export function mallOrderIdOf(answer: OrderAnswer | null | undefined): unknown {
 export function integralOrderIdOf(answer: OrderAnswer | null | undefined): unknown {
   if (answer === null || answer === undefined || answer.success !== true) return null;
   return answer.orderId ?? payloadOf(answer)?.orderId ?? null;
-}
-
-/** Whether the app of a pay way is there; tells the user when it is not. */
-export async function payAppReady(way: string): Promise<boolean> {
-  if (way === 'weixin') {
-    if (await wechat.get().isInstalled()) return true;
-    toast.showToast('微信没安装');
-    return false;
-  }
-  if (way === 'alipay') {
-    if ((await alipay.get().isInstalled()) === true) return true;
-    toast.showToast('支付宝没安装');
-    return false;
-  }
-  return false;
 }
 
 export interface PayRun {
@@ -107,11 +92,16 @@ export async function paymentMall(
   run: PayRun,
   onOutcome: (answer: OrderAnswer, paid: boolean) => void,
 ): Promise<void> {
-  if (!(await payAppReady(run.way))) return;
+  // The balance pays through its own step; another way pays nothing.
+  if (run.way !== 'weixin' && run.way !== 'alipay') return;
+  if (!(await run.road.appReady(run.way))) return;
   const answer = await orderFor(run);
   if (answer === null || answer === undefined) return;
-  await run.road.payWith(run.way, payInfoOf(answer), (paid) => onOutcome(answer, paid), {
-    owner: run.owner,
-    key: run.key,
-  });
+  await run.road.payWith(
+    run.way,
+    payInfoOf(answer),
+    (paid) => onOutcome(answer, paid),
+    { owner: run.owner, key: run.key },
+    MAKING_ORDER,
+  );
 }

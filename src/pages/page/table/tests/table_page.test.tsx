@@ -23,7 +23,7 @@ const TICKET_LIST = 'destination-applet-service/openapi/unauth/applet/ticket/ord
 
 // Whether the payment road's module has been loaded: the list is drawn and loaded without it.
 const roadLoaded = vi.hoisted(() => ({ yes: false }));
-vi.mock('../../../payment/purchase', async (original) => {
+vi.mock('#/common/services/purchase', async (original) => {
   roadLoaded.yes = true;
   return original();
 });

@@ -1,5 +1,7 @@
 import { TicketApi } from '#/api/config/ticket';
 import { TicketLineApi, TicketLinePaths } from '#/api/config/ticket_line';
+import { purchasePorts } from '#/common/services/purchase';
+import { type FakePayment, fakePurchase } from '#/common/services/tests/fake_payment';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';
@@ -8,8 +10,6 @@ import type { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_cre
 import { originOf, visitor } from '#/model/ticket/tests/purchase';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { VisitorListData } from '#/model/ticket/visitor_list_entity';
-import { purchasePorts } from '#/pages/payment/purchase';
-import { type FakePayment, fakePurchase } from '#/pages/payment/tests/fake_payment';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, reply } from '../../../../../mock/envelope';
 import { gw } from '../../../../../mock/gateway';
@@ -138,9 +138,7 @@ describe('submit', () => {
       orderId: expect.anything(),
       orderNumber: expect.anything(),
     });
-    expect(pay.paidWith).toEqual([
-      { way, data: expect.objectContaining({ paymentData: expect.any(String) }) },
-    ]);
+    expect(pay.paidWith).toEqual([{ way, data: expect.any(String) }]);
     expect(opened).toEqual([orderPage(paid)]);
   });
 

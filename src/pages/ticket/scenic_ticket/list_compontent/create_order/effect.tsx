@@ -16,6 +16,7 @@ import { callbackSeKill } from './leave';
 import { areaChip, dayBookable, hasSlots, numberOf, picksSeats, slotChoosable, tapSeat } from './order_rules';
 import { openPeopleInfo } from './people_info';
 import { showDateDialog } from './price_calendar';
+import { amountsChanged, recount } from './recount';
 import type { CreateOrderState } from './state';
 
 type Ctx = Context<CreateOrderState>;
@@ -47,7 +48,7 @@ async function defaultDate(ctx: Ctx, date: Date): Promise<TicketGetPriceData[]> 
     first.isSelected = true;
     model.ticketOrderCreate.ticketNumber = 1;
   }
-  model.ticketOrderCreate.computeAmount();
+  recount(model.ticketOrderCreate);
   return days;
 }
 
@@ -80,7 +81,7 @@ async function _getTimeInterval(ctx: Ctx): Promise<void> {
     return;
   }
   await ctx.dispatch(CreateOrderAction.changed());
-  model.ticketOrderCreate.computeAmount();
+  recount(model.ticketOrderCreate);
 }
 
 /** The member's stored visitors, none chosen; a failure leaves the sheet's list as it was. */
@@ -136,7 +137,7 @@ async function _init(ctx: Ctx): Promise<void> {
       },
       tag,
     );
-    order().computeAmount();
+    recount(order());
     await TicketApi.ticketForMember(
       ctx.state.ticketProductId ?? null,
       member.datas?.memberUserId ?? null,
@@ -181,7 +182,7 @@ async function _init(ctx: Ctx): Promise<void> {
   }
   order().ticketNumber = countMin;
   await ctx.dispatch(CreateOrderAction.changed());
-  order().computeAmount();
+  recount(order());
 }
 
 function start(ctx: Ctx): void {
@@ -215,7 +216,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
     // The day's slots are asked for first: the answer travels while the sheet redraws the chosen day.
     void _getTimeInterval(ctx);
     await ctx.dispatch(CreateOrderAction.changed());
-    ctx.state.order.computeAmount();
+    recount(ctx.state.order);
   });
 
   // The quick days start again at the day chosen in the calendar.
@@ -258,7 +259,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
         .catch((error: unknown) => Log.line(() => error));
     }
     await ctx.dispatch(CreateOrderAction.changed());
-    model.ticketOrderCreate.computeAmount();
+    recount(model.ticketOrderCreate);
   });
 
   on(CreateOrderAction.pickArea, async ({ payload: area }, ctx) => {
@@ -267,7 +268,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
       entry.checked = entry === area;
     }
     await ctx.dispatch(CreateOrderAction.changed());
-    ctx.state.order.computeAmount();
+    recount(ctx.state.order);
   });
 
   // Seats are one per ticket; the amounts do not depend on them.
@@ -283,6 +284,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
 
   on(CreateOrderAction.changeCount, async ({ payload: count }, ctx) => {
     ctx.state.order.changePrice(count);
+    amountsChanged();
     await ctx.dispatch(CreateOrderAction.changed());
   });
 
@@ -370,7 +372,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
     }
     await ctx.dispatch(CreateOrderAction.couponChosen({ id: coupon === null ? null : id, coupon }));
     order.coupons = coupon ?? undefined;
-    order.computeAmount();
+    recount(order);
     await ctx.dispatch(CreateOrderAction.changed());
   });
 
@@ -383,7 +385,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
       return;
     }
     order.isCanUsePointSwitch = on;
-    order.computeAmount();
+    recount(order);
     await ctx.dispatch(CreateOrderAction.changed());
   });
 });

@@ -3,16 +3,17 @@
 // give-up is the ticket's own.
 import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
+import { choicesKey, type OrderAnswer, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
 import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketOrderCreateEntity } from '#/model/ticket/ticket_order_create_entity';
 import { TicketTypeModel } from '#/model/ticket/type_model';
-import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
+import { recount } from './recount';
 
 /** The order kind of a scenic-ticket order on the order page. */
 export const TABLE_ORDER_TICKET = TableType.TABLE_ORDER_TICKET;
@@ -69,7 +70,7 @@ export async function submit(
   const way = road().payWay();
   order.paymentType = way;
   const { origin } = order;
-  order.computeAmount();
+  recount(order);
   const failed = order.check();
   if (failed !== undefined) {
     toast.showToast(failed);

@@ -5,11 +5,11 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Component, createAction, createEffect, createReducer, field, Lifecycle } from '#/framework';
 import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
-import { CreateOrderEvent } from '#/model/ticket/ticket_order_create_entity';
 import { Adapt } from '#/utils/adapt';
 import { CreateOrderActionCreator } from '../action';
 import { skillTimeout } from '../leave';
 import { chosenLine } from '../order_rules';
+import { CreateOrderEvent } from '../recount';
 import type { CreateOrderState, OrderHeaderState } from '../state';
 import { holdsAll } from './section';
 
