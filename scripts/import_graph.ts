@@ -205,10 +205,8 @@ export const pageDoors: readonly {
   },
   {
     name: 'the purchase road',
-    why: "every order's one way to pay: the road, the pay-way page's answer it reads, the mall's payment on it, and how a purchase form is left (an equity card's, a flash sale's)",
+    why: "the mall's payment on the purchase road, and how a purchase form is left (an equity card's, a flash sale's)",
     paths: [
-      'src/pages/payment/purchase.ts',
-      'src/pages/order/pay_type.ts',
       'src/pages/mall/mall_order/widget/mall_pay.ts',
       'src/pages/ticket/scenic_ticket/list_compontent/create_order/leave.ts',
       'src/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit.ts',

@@ -40,9 +40,8 @@ const sharedCodeBelowPages = (graph: ImportGraph) =>
   );
 // A model or an entity says what it holds and sends nothing: telling whoever listens that it changed is its
 // caller's work, which knows why it changed.
-// The ticket order entity still sends the order sheet's redraw itself; remove it here once that send has moved
-// out of the entity (the test below fails while an exception breaks the rule no longer).
-const eventExceptions = new Set(['src/model/ticket/ticket_order_create_entity.ts']);
+// A file that must break the rule for a while is named here; the test below fails while one breaks it no longer.
+const eventExceptions = new Set<string>();
 const eventsOutOfModels = (graph: ImportGraph, exceptions: ReadonlySet<string> = new Set()) =>
   floorBreaches(valueImports(graph), (path) => isEntityModule(path) && !exceptions.has(path), isEventBus);
 // A subsystem's pages use another's only through the doors `pageDoors` names; what two subsystems share beyond
@@ -257,11 +256,11 @@ describe('the import rules', () => {
       name: "pages that use their own subsystem's folders, another's types, the reviews and the purchase road",
       files: {
         'src/pages/hotel/hotel_order/view.tsx':
-          "import { HotelBlock } from '../widget/hotel_block';\nimport type { PayArgs } from '#/pages/pay_info/state';\nimport { loadEvaluate } from '#/pages/evaluate/common/evaluate_data';\nimport { purchase } from '#/pages/payment/purchase';",
+          "import { HotelBlock } from '../widget/hotel_block';\nimport type { PayArgs } from '#/pages/pay_info/state';\nimport { loadEvaluate } from '#/pages/evaluate/common/evaluate_data';\nimport { mallPay } from '#/pages/mall/mall_order/widget/mall_pay';",
         'src/pages/hotel/widget/hotel_block.tsx': '',
         'src/pages/pay_info/state.ts': '',
         'src/pages/evaluate/common/evaluate_data.ts': '',
-        'src/pages/payment/purchase.ts': '',
+        'src/pages/mall/mall_order/widget/mall_pay.ts': '',
         'src/common/action.tsx': "import { Dialog } from '#/pages/hotel/widget/hotel_block';",
       },
       rule: pagesKeepToTheirSubsystem,
