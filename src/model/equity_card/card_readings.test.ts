@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { JsonMappingError } from '#/generated/json/base/json_convert';
 import { CardDetailBean, CardDetailList, CardGoodsGetModel } from '#/model/equity_card/card_goods_entity';
 import { CardActiveBean, CardActiveModel } from '#/pages/equity_card/card_active/model/card_active_bean';
 import { CheckCodeBean } from '#/pages/equity_card/card_active/model/check_code_bean';
@@ -20,7 +21,7 @@ import { CardAllListBean, CardList } from './card_all_list_entity';
 
 // Every card answer read as the card pages read it: the fields each key fills (ids past 2^53 as bigints, nothing
 // for a missing or null key), and what the record writes back, its nulls left out. A value of another JSON kind
-// fails the whole read.
+// fails the whole read as a mapping error.
 
 const FAILS = 'fails';
 
@@ -494,7 +495,7 @@ describe('the card readings', () => {
   ])('%s', (_case, type, answer, fields, written) => {
     const read = () => type.fromJson(parseJson(answer));
     if (fields === FAILS) {
-      expect(read).toThrow();
+      expect(read).toThrow(JsonMappingError);
       return;
     }
     const record = read();
