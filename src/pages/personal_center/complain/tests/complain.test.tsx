@@ -164,7 +164,9 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await vi.waitFor(() => expect(toasts).toEqual(['发布成功']), SLOW_WAIT);
+    // Each picture's upload says "上传成功" on its own.
+    const saved = () => toasts.filter((text) => text !== '上传成功');
+    await vi.waitFor(() => expect(saved()).toEqual(['发布成功']), SLOW_WAIT);
     expect(recorder.find(`${RATE}/create`)).toHaveLength(1);
     const body = recorder.last(`${RATE}/create`)?.body as Record<string, unknown>;
     expect(body).toMatchObject({
