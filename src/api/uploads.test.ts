@@ -89,10 +89,12 @@ describe('Api.putFile', () => {
       '网络不稳定，请稍后重试',
     ],
     ['an HTTP 500', fault.status(500), 'Request failed with status code 500', '网络不稳定，请稍后重试'],
+    ['a refusal in the envelope', () => reply(apiFail('500', '格式不支持')), '上传出错', '格式不支持'],
+    ['a refusal without a message', () => reply(apiFail('500', '')), '上传出错', '上传出错'],
   ])('fails on %s and closes the dialog', async (_name, resolver, error, shown) => {
     answer(UPLOAD, resolver);
     await expect(Api.putFile(UPLOAD, file(10, 'a.png'))).rejects.toThrow(error);
-    expect(fake.messages().at(-1)).toBe(shown);
+    expect(fake.messages()).toEqual([shown]);
     busyOpenedAndClosed(false);
   });
 });

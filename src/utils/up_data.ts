@@ -28,7 +28,7 @@ function payloadText(code: number | undefined, data: unknown): string {
 }
 
 /** A picture's bytes go up only when they are a JPEG, PNG, GIF or WebP; anything else is refused, and said so. */
-export function isPictureToSend(bytes: Uint8Array): boolean {
+function isPictureToSend(bytes: Uint8Array): boolean {
   if (pictureTypeOfBytes(bytes) !== undefined) return true;
   reactions().message(PICTURE_REFUSED, 'B');
   return false;

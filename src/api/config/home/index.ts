@@ -187,7 +187,9 @@ export class HomeApi {
 
   /**
    * Uploads a picture of at most 15 MB, JPEG, PNG, GIF or WebP by its first bytes, named and typed as what it is;
-   * gives the address of the stored file. Any other file is refused with a message before anything is sent.
+   * gives the address of the stored file. The one picture upload of the guides, the complaints and the photo
+   * chooser: any other file is refused with a message before anything is sent, and every failure rejects after
+   * the member has been told.
    */
   static async uploadFile(file: Blob): Promise<string> {
     const type = await pictureTypeOf(file);

@@ -276,6 +276,39 @@ describe('the guide publishing page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.getAllByRole('button', { name: '删除视频' })).toHaveLength(1);
   });
 
+  it("sends each flow's own pick when a picture and a video are picked at the same moment", async () => {
+    await open();
+    let pictureGiven: (file: File) => void = () => {};
+    let videoGiven: (file: File) => void = () => {};
+    photoLibrary.setFake({
+      ...photoLibraryFake,
+      pickPicture: () => new Promise<File>((done) => (pictureGiven = done)),
+      pickVideo: () => new Promise<File>((done) => (videoGiven = done)),
+    });
+    for (const tile of ['添加图片', '添加Vlog']) {
+      await act(async () => void fireEvent.click(screen.getByText(tile)));
+      await act(
+        async () => void fireEvent.click(await screen.findByRole('menuitem', { name: '相册' }, SLOW_WAIT)),
+      );
+    }
+    await act(async () => {
+      pictureGiven(new File([pictureBytes('png', 3)], 'street.png', { type: 'image/png' }));
+      videoGiven(new File([new Uint8Array(64)], 'trip.mp4', { type: 'video/mp4' }));
+    });
+    await vi.waitFor(
+      () => expect(screen.getByRole('button', { name: '删除视频' })).toBeInTheDocument(),
+      SLOW_WAIT,
+    );
+    await vi.waitFor(
+      () => expect(screen.getAllByRole('button', { name: /删除第/ })).toHaveLength(1),
+      SLOW_WAIT,
+    );
+    expect(recorder.find(UPLOAD).map((sent) => sent.body)).toMatchObject([
+      { files: { file: { name: 'street.png', type: 'image/png' } } },
+    ]);
+    expect(recorder.find(UPLOAD_PATCH).map((sent) => sent.headers.fileid)).toEqual(['trip.mp4']);
+  });
+
   it.each([
     ['an HTML page', '<!doctype html><script>location.href="https://evil.example"</script>', 'street.png'],
     [
