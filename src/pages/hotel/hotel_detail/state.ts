@@ -18,9 +18,8 @@ export interface HotelDetailArgs {
   /** Any value: the page lists the rooms of the equity card. */
   type?: unknown;
   equityCardId?: unknown;
-  roomId?: unknown;
-  businessType?: unknown;
-  anchorId?: unknown;
+  /** The live room that opened the page, as its own page handed it over; a link names none. */
+  origin?: unknown;
 }
 
 export const TAB_TITLES = ['预定房间', '订房需知', '住客评价', '附近酒店'] as const;
@@ -69,7 +68,7 @@ export function initState(args: HotelDetailArgs = {}): HotelDetailState {
   rooms.hotelId = hotelId;
   rooms.isEquityCard = isEquityCard;
   rooms.equityCardId = equityCardId;
-  rooms.origin = liveOnlyOrigin(args, idOf);
+  rooms.origin = liveOnlyOrigin(args.origin);
   if (given === undefined) {
     const labels = new DateTimeInit();
     rooms.selectList = DateTimeInit.selectList;

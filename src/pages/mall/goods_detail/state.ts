@@ -2,8 +2,7 @@ import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
-import { liveOriginOf } from '#/model/ticket/live_origin';
-import { flashSaleOf, PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { gatewayId } from '#/utils/gateway_id';
 import type { GoodsMap } from '../widget/price_parts';
@@ -16,15 +15,8 @@ export type GoodsDetailArgs = {
   from?: unknown;
   type?: unknown;
   equityCardId?: unknown;
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
-  spikePrice?: unknown;
-  originalPrice?: unknown;
-  spikeNum?: unknown;
-  status?: unknown;
-  spikeGoodsId?: unknown;
-  spikeGamesId?: unknown;
+  /** The flash sale or live room, as the page that opened this one handed it over; a link names none. */
+  origin?: unknown;
 };
 
 /** One goods of the mall, the sheet it opens, its favourite mark, the cart count and its reviews. */
@@ -73,10 +65,7 @@ export function initState(args: GoodsDetailArgs): GoodsDetailState {
   const state = new GoodsDetailState();
   state.goodsId = goodsId;
   state.from = from;
-  state.origin = new PurchaseOrigin({
-    flashSale: flashSaleOf(from, args),
-    liveRoom: liveOriginOf(args, gatewayId, goodsId),
-  });
+  state.origin = PurchaseOrigin.of(args.origin);
   state.isEquityCard = args.type !== undefined && args.type !== null;
   state.equityCardId = gatewayId(args.equityCardId);
   state.evaluateScore = EvaluateScoreModel.formData({}, EvaluateType.mall);

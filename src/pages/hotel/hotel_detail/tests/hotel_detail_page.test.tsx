@@ -5,6 +5,7 @@ import { HomePaths } from '#/api/config/home';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -235,13 +236,16 @@ describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 
   it('credits the live room the page came from, also after a nearby hotel was opened over it', async () => {
-    await open({ id: 6201, roomId: '88', anchorId: '5', businessType: 3 });
+    await open({
+      id: 6201,
+      origin: liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 6201, businessType: 2 }),
+    });
     await act(async () => fireEvent.click(screen.getAllByText('云栖古镇花间民宿').at(-1)!));
     await vi.waitFor(
       () => expect(controller.routes.filter((r) => r.name === 'HotelDetailPage')).toHaveLength(2),
       WAIT,
     );
-    expect(top()?.args).not.toHaveProperty('roomId');
+    expect(top()?.args).not.toHaveProperty('origin');
     await act(async () => controller.pop());
     await flush();
     await act(async () => fireEvent.click(roomCard('山景大床房')));

@@ -2,6 +2,7 @@
 import { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { HotelDetail } from '#/model/hotel/hotel_detail_entity';
 import { HotelRoom } from '#/model/hotel/hotel_room_entity';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { Adapt } from '#/utils/adapt';
 import { dayLabel } from '../../common/datetime_init';
 import { jumpOffset, tabBarShownAt, tabOfSections } from '../body_rules';
@@ -195,8 +196,9 @@ describe('the page opened with', () => {
   });
 
   it('a live room: its room is credited, and a later opening without one credits none', () => {
-    const live = initState({ id: '6201', roomId: '88', anchorId: 7, businessType: 3 }).roomListState.origin;
-    expect(live.liveRoom).toMatchObject({ id: 6201, roomId: 88, anchorId: 7, businessType: 3 });
+    const handed = liveRoomOrigin({ id: 88, anchorId: 7 }, { goodsId: 6201, businessType: 2 });
+    const live = initState({ id: '6201', origin: handed }).roomListState.origin;
+    expect(live.liveRoom).toMatchObject({ id: 6201, roomId: 88, anchorId: 7, businessType: 2 });
     expect(live.liveId).toBe(88);
     const later = initState({ id: 6202 });
     expect(later.roomListState.origin.liveId).toBeNull();
