@@ -80,7 +80,7 @@ export class CaterDetailState implements Cloneable<CaterDetailState>, SourceList
       return line === undefined ? undefined : new CaterDetailItemState(line);
     }
     const dish = this.storeGoods[index];
-    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 0);
+    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 0, this.origin);
   }
 
   setItemData(index: number, data: unknown): void {

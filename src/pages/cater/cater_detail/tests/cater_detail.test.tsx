@@ -242,12 +242,26 @@ describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.test
 
   const room = liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 6301, businessType: 3 });
 
-  it.each([
-    ['credits the live room the page was opened from', { origin: room }, {}, 88],
-    ['credits no live room of a restaurant page opened over it', {}, { origin: room }, null],
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown, 'row' | 'dish page']>([
+    ['credits the live room the page was opened from', { origin: room }, {}, 88, 'row'],
+    ['credits no live room of a restaurant page opened over it', {}, { origin: room }, null, 'row'],
+    [
+      'credits the live room the page was opened from through its dish page',
+      { origin: room },
+      {},
+      88,
+      'dish page',
+    ],
+    [
+      'credits no live room through the dish page of a plain restaurant page',
+      {},
+      { origin: room },
+      null,
+      'dish page',
+    ],
   ])(
     '%s, after another restaurant page was opened over it and closed',
-    async (_name, below, above, liveId) => {
+    async (_name, below, above, liveId, road) => {
       await signIn();
       // The member's balance belongs to the signed-in member's token.
       DioUtil.token = memberToken;
@@ -264,7 +278,13 @@ describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.test
       await flush();
 
       const dish = (await list()).getByRole('button', { name: '云栖古镇定胜糕礼盒' });
-      await act(async () => fireEvent.click(within(dish).getByRole('button', { name: '立即抢购' })));
+      if (road === 'row') {
+        await act(async () => fireEvent.click(within(dish).getByRole('button', { name: '立即抢购' })));
+      } else {
+        await act(async () => fireEvent.click(dish));
+        await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('caterDetailNewPage'), SLOW_WAIT);
+        fireEvent.click(await screen.findByRole('button', { name: '去结算' }, SLOW_WAIT));
+      }
       await screen.findByText('确认订单', {}, SLOW_WAIT);
       const pay = () => screen.getByRole('button', { name: /^支付$/ });
       await vi.waitFor(() => expect(pay()).toBeEnabled(), SLOW_WAIT);
