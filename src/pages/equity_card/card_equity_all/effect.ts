@@ -3,7 +3,7 @@ import { EquityCardApi, wholeAnswer } from '#/api/config/EquityCard';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { TicketApi } from '#/api/config/ticket';
 import { ShowAction } from '#/common/action';
-import { showToast } from '#/common/toast';
+import { requestPermission } from '#/common/tools/location_permission';
 import { showBugKnowDialog } from '#/component/buy_need_know';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isJsonMap, type JsonMap } from '#/generated/json/base/json_value';
@@ -52,10 +52,12 @@ async function query(ctx: Ctx): Promise<void> {
 }
 
 async function getLocation(ctx: Ctx): Promise<void> {
+  // A refusal is said by the permission request; the list is asked for all the same.
+  await requestPermission();
   try {
     ctx.state.position = (await MapUtil.getLocation()).latLng;
-  } catch {
-    showToast('需要定位权限');
+  } catch (error) {
+    Log.d(() => `location: ${String(error)}`);
   }
   await query(ctx);
 }
