@@ -13,9 +13,9 @@ export type GoodsDetailArgs = {
   goodsId?: unknown;
   id?: unknown;
   from?: unknown;
-  type?: unknown;
-  equityCardId?: unknown;
-  /** The flash sale or live room, as the page that opened this one handed it over; a link names none. */
+  /**
+   * The flash sale, live room or equity card, as the page that opened this one handed it over; a link names none.
+   */
   origin?: unknown;
 };
 
@@ -66,8 +66,8 @@ export function initState(args: GoodsDetailArgs): GoodsDetailState {
   state.goodsId = goodsId;
   state.from = from;
   state.origin = PurchaseOrigin.of(args.origin);
-  state.isEquityCard = args.type !== undefined && args.type !== null;
-  state.equityCardId = gatewayId(args.equityCardId);
+  state.isEquityCard = state.origin.isEquityCard;
+  state.equityCardId = state.origin.equityCardId ?? undefined;
   state.evaluateScore = EvaluateScoreModel.formData({}, EvaluateType.mall);
   state.evaluateItem = EvaluateItemModel.formData({});
   return state;

@@ -1,6 +1,5 @@
 import { intParse } from '#/common';
 import type { Cloneable } from '#/framework';
-import type { Int } from '#/generated/json/base/json_convert';
 import {
   type EvaluateItemModel,
   type EvaluateScoreModel,
@@ -35,20 +34,18 @@ export function noticeSections(list: readonly unknown[]): TicketNotice[] {
 /** What the pages opening a ticket give: its id, and the flash sale or live room that opened it. */
 export interface TicketDetailsArgs {
   id?: unknown;
-  /** "equityCard" when a card benefit opens the page. */
-  type?: unknown;
-  equityCardId?: unknown;
   from?: unknown;
-  /** The flash sale or live room, as the page that opened this one handed it over; a link names none. */
+  /**
+   * The flash sale, live room or equity card, as the page that opened this one handed it over; a link names none.
+   */
   origin?: unknown;
 }
 
 export class TicketDetailsState implements Cloneable<TicketDetailsState> {
   /** The ticket product's id as digits; empty when the page was opened with none. */
   id = '';
-  equityCardId: Int | undefined;
   from: string | undefined;
-  /** The flash sale and live room this page was opened from; its buy tap hands them on. */
+  /** The flash sale, live room and equity card this page was opened with; its buy tap hands them on. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
   model: TicketGetsDatasData | undefined;
   ticketDetailNoticeList: TicketNotice[] | undefined;
@@ -70,7 +67,6 @@ export function initState(args: TicketDetailsArgs): TicketDetailsState {
   const state = new TicketDetailsState();
   const id = intParse(args.id);
   state.id = id === undefined ? '' : String(id);
-  state.equityCardId = intParse(args.equityCardId);
   state.from = typeof args.from === 'string' ? args.from : undefined;
   state.origin = PurchaseOrigin.of(args.origin);
   return state;

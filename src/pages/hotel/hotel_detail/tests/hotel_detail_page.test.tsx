@@ -219,7 +219,7 @@ describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 
   it('in card mode lists the card’s rooms and books them on the card', async () => {
-    await open({ id: 6201, type: 'equityCard', equityCardId: 11878 });
+    await open({ id: 6201, origin: new PurchaseOrigin({ equityCardId: 11878 }) });
     expect(recorder.find(HotelPaths.getRoomList)).toEqual([]);
     expect(recorder.last(HotelPaths.getRoomCardList)?.body).toMatchObject({
       hotelId: 6201,
@@ -227,12 +227,9 @@ describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
     });
     await act(async () => fireEvent.click(roomCard('权益卡·山景大床房')));
     await vi.waitFor(() => expect(top()?.name).toBe('HotelOrderPage'), WAIT);
-    expect(top()?.args).toMatchObject({
-      roomId: 720111,
-      hotelId: 6201,
-      equityCardId: 11878,
-      isEquityCard: true,
-    });
+    const { origin, ...args } = (top()?.args ?? {}) as Record<string, unknown>;
+    expect(args).toMatchObject({ roomId: 720111, hotelId: 6201 });
+    expect(PurchaseOrigin.of(origin).equityCardId).toBe(11878);
   });
 
   it('credits the live room the page came from, also after a nearby hotel was opened over it', async () => {

@@ -6,6 +6,7 @@ import { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
 import { liveRoomOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -28,8 +29,7 @@ const card: HotelOrderArgs = {
   roomId: 720111,
   hotelId: 6201,
   selectList: [day(10), day(11)],
-  equityCardId: 11878,
-  isEquityCard: true,
+  origin: new PurchaseOrigin({ equityCardId: 11878 }),
 };
 
 let controller: AppNavigatorController;

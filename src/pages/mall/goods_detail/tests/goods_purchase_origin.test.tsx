@@ -64,7 +64,7 @@ const fromLive = () => ({
   id: 880101,
   origin: liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 880101, businessType: 4 }),
 });
-/** The tea as a link, a push or a scanned code may name it, with values of a flash sale and a live room. */
+/** The tea as a link, a push or a scanned code may name it, with values of a flash sale, a live room and a card. */
 const link = () => ({
   goodsId: '880101',
   from: 'secondsKill',
@@ -75,6 +75,8 @@ const link = () => ({
   roomId: '88',
   anchorId: '5',
   businessType: '4',
+  type: 'equityCard',
+  equityCardId: '6201',
 });
 
 /** The buy button of the page on top: the flash sale's status names it in a flash sale. */
@@ -160,7 +162,7 @@ describe('a goods page under another', { timeout: SLOW_MACHINE.testMs }, () => {
 });
 
 describe('a goods page opened by a link', { timeout: SLOW_MACHINE.testMs }, () => {
-  it('sells at the ordinary price, snaps nothing up and credits no live room, whatever values the link names', async () => {
+  it('sells at the ordinary price, snaps nothing up, on no card and credited to no live room, whatever the link names', async () => {
     // The shop's opener records what a link opens; the page is then opened with exactly that.
     Routers.openLink('inner_link', `GoodsDetailPage?${new URLSearchParams(link()).toString()}`, '', {});
     const [name, args] = shopper.pushed.at(-1) ?? [];
@@ -173,8 +175,10 @@ describe('a goods page opened by a link', { timeout: SLOW_MACHINE.testMs }, () =
       type: null,
       secKillGoodsId: null,
       spikeOrderNumber: null,
+      equityCardId: null,
       createOrderGoodsList: [expect.objectContaining({ liveRoomId: null })],
     });
+    expect(recorder.find(MallPaths.getCardPrice)).toEqual([]);
     expect(sent.createOrderGoodsList).not.toContainEqual(expect.objectContaining({ platformPrice: 0.01 }));
   });
 });

@@ -4,6 +4,7 @@ import { TicketApi } from '#/api/config/ticket';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { detailArgs } from '#/pages/seconds_kill/item/status';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -124,34 +125,41 @@ describe('a ticket page under another', { timeout: SLOW_MACHINE.testMs }, () => 
 });
 
 describe('a ticket page opened by a link', { timeout: SLOW_MACHINE.testMs }, () => {
-  // A banner, a push or a scanned code may carry any values: none of them makes a flash sale or a live purchase.
+  // A banner, a push or a scanned code may carry any values: none of them makes a flash sale, a live purchase or
+  // a card purchase.
   it.each([
     [
       'the values of a flash sale',
       'from=secondsKill&spikePrice=0.01&originalPrice=80&spikeGamesId=99001&status=0',
     ],
     ['a live room', 'roomId=88&anchorId=5&businessType=1'],
-  ])('naming %s sells the ticket at its own price, credited to no room', async (_name, query) => {
-    const shown = controller.routes.length;
-    await act(async () => Routers.openLink('inner_link', `ticketDetails?id=20101&${query}`, '', {}));
-    await waitFor(() => expect(controller.routes).toHaveLength(shown + 1), SLOW_WAIT);
-    expect(await openSheet('立即购买')).not.toBe('￥0.01');
-    expect(snappedUp()).toEqual([]);
-    const { origin } = TicketApi.model.ticketOrderCreate;
-    expect([origin.isFlashSale, origin.liveId, origin.isEquityCard]).toEqual([false, null, false]);
-    expect(screen.queryByRole('region', { name: '购票优惠' })).not.toBeNull();
-  });
+    ['an equity card', 'type=equityCard&equityCardId=77001'],
+  ])(
+    'naming %s sells the ticket at its own price, on no card and credited to no room',
+    async (_name, query) => {
+      const shown = controller.routes.length;
+      await act(async () => Routers.openLink('inner_link', `ticketDetails?id=20101&${query}`, '', {}));
+      await waitFor(() => expect(controller.routes).toHaveLength(shown + 1), SLOW_WAIT);
+      expect(await openSheet('立即购买')).not.toBe('￥0.01');
+      expect(snappedUp()).toEqual([]);
+      const { origin } = TicketApi.model.ticketOrderCreate;
+      expect([origin.isFlashSale, origin.liveId, origin.isEquityCard]).toEqual([false, null, false]);
+      expect(screen.queryByRole('region', { name: '购票优惠' })).not.toBeNull();
+    },
+  );
 });
 
 describe('a scenic spot page under another', { timeout: SLOW_MACHINE.testMs }, () => {
+  const card77001 = new PurchaseOrigin({ equityCardId: 77001 });
+
   it.each([
     [
       'keeps its equity card: leaving its sheet asks before going back to the card',
-      { equityCardId: 77001 },
+      { origin: card77001 },
       {},
       true,
     ],
-    ['is no card purchase for the card of the page opened over it', {}, { equityCardId: 77001 }, false],
+    ['is no card purchase for the card of the page opened over it', {}, { origin: card77001 }, false],
   ])('%s', async (_name, below, above, card) => {
     await coverAndUncover('scenicTicket', { id: '1021', ...below }, { id: '1021', ...above });
     const row = (await screen.findAllByText('青岚山风景区成人票', {}, SLOW_WAIT))
