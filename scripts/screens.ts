@@ -336,7 +336,7 @@ const screens: Readonly<Record<string, ScreenRow>> = {
   },
   // Red tea bought with an equity card: the card's discount in place of the member's.
   'OrderGoodsSurePage:equityCard': {
-    args: { ids: [990201], storeid: 7301, countnumber: 1, isEquityCard: true, equityCardId: 6201 },
+    args: { ids: [990201], storeid: 7301, countnumber: 1, equityCardId: 6201 },
     before: asMember,
   },
   // The goods search with a stored history, then the goods a suggestion finds.
@@ -478,15 +478,15 @@ const screens: Readonly<Record<string, ScreenRow>> = {
     before: asMember,
     open: async (page) => {
       await rootUp(page);
-      await page.evaluate(() => {
+      await page.evaluate(async () => {
         const t = new Date();
+        const origin = await window.__orvantaApp?.equityCardOrigin(11878);
         window.__orvantaApp?.Routers.pushName('HotelOrderPage', {
           arguments: {
             roomId: 720111,
             hotelId: 6201,
             selectList: [1, 2].map((n) => new Date(t.getFullYear(), t.getMonth(), t.getDate() + n)),
-            equityCardId: 11878,
-            isEquityCard: true,
+            origin,
           },
         });
       });
@@ -709,11 +709,16 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
     else if (routeOf(name) !== startRoute) {
       // Route names read from the table at run time, beside the demo-only ones: not the typed opener's names.
       await page.evaluate(
-        ([route, args]) => {
-          const pushName = window.__orvantaApp?.Routers.pushName as
+        async ([route, args]) => {
+          const app = window.__orvantaApp;
+          const pushName = app?.Routers.pushName as
             | ((name: string, options: { arguments: Args }) => void)
             | undefined;
-          pushName?.(route, { arguments: args });
+          // A card's benefit hands its page the card as an origin, which plain values cannot stand in for.
+          const { equityCardId, ...values } = args;
+          const origin =
+            typeof equityCardId === 'number' ? await app?.equityCardOrigin(equityCardId) : undefined;
+          pushName?.(route, { arguments: origin === undefined ? values : { ...values, origin } });
         },
         [routeOf(name), row.args ?? {}] as const,
       );

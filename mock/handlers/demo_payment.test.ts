@@ -473,6 +473,22 @@ describe('a balance recharge', () => {
     expect(String(first?.transTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
+  it('paid twice, is two movements of their own', async () => {
+    const first = (await recharge(1)).tradeNo;
+    const second = (await recharge(2)).prePayData;
+    await post('demo/pay/notify', { payData: first });
+    await post('demo/pay/notify', { payData: second });
+    expect(await balance()).toBe(1128.5);
+    const rows = (data(await post(`${MEMBER}/list_balance`, { pageIndex: 1, pageSize: 20 })).list ??
+      []) as Answer[];
+    const paid = rows.slice(0, 2);
+    expect(paid).toMatchObject([
+      { transDesc: '余额充值', amount: 500 },
+      { transDesc: '余额充值', amount: 500 },
+    ]);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+  });
+
   it('is not on the balance while its payment is not reported', async () => {
     await recharge(1);
     expect(await balance()).toBe(128.5);

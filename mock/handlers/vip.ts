@@ -19,7 +19,7 @@ const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_memb
 let issued = 0;
 let recharges = 0;
 /** Recharges asked for in this run and not yet paid, by trade number, and those paid, newest first. */
-const askedRecharges = new Map<string, number>();
+const askedRecharges = new Map<string, { id: number; amount: number }>();
 const paidRecharges: { id: number; transDesc: string; amount: number; transTime: string }[] = [];
 onDemoReset(() => {
   recharges = 0;
@@ -28,13 +28,14 @@ onDemoReset(() => {
 });
 // A recharge the pay simulation reports paid is on the balance and first of its movements.
 onDemoPayment((number) => {
-  const amount = askedRecharges.get(number);
-  if (amount === undefined) return;
+  const asked = askedRecharges.get(number);
+  if (asked === undefined) return;
   askedRecharges.delete(number);
+  // The movement is the recharge's own: two recharges paid one after the other are two movements.
   paidRecharges.unshift({
-    id: 9900 + recharges,
+    id: 9900 + asked.id,
     transDesc: '余额充值',
-    amount,
+    amount: asked.amount,
     transTime: localTime(new Date()),
   });
 });
@@ -107,7 +108,7 @@ export const handlers = [
     if (typeof body.amount !== 'number' || body.amount <= 0) return reply(dioFail(40010, '充值金额不正确'));
     recharges += 1;
     const tradeNumber = orderNumberOf('CZ', recharges);
-    askedRecharges.set(tradeNumber, body.amount);
+    askedRecharges.set(tradeNumber, { id: recharges, amount: body.amount });
     return reply(dioOk({ rechargeId: 5000 + recharges, ...rechargePayment(body.payType, tradeNumber) }));
   }),
   gw('get', `${USER_MEMBER}/withdraw`, ({ request }) => {

@@ -148,6 +148,8 @@ function installHooks(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    // The old font tag colours its text the same way: a colour nobody sees hides a link there too.
+    if (data.attrName === 'color' && invisibleColor(data.attrValue)) data.keepAttr = false;
     if (data.attrName !== 'style') return;
     const style = harmlessStyle(data.attrValue);
     if (style === undefined) data.keepAttr = false;

@@ -4,31 +4,29 @@ import { LiveRoomParamsEntity } from './live_room_params_entity';
 import { PurchaseOrigin } from './purchase_origin';
 
 /**
- * The live room of a detail page's route arguments, its ids read by the page's own `whole`; none when it was not
- * opened from one. `id` is what the page sells, by default its "id" argument.
+ * The origin of a product the live room opens: the room and its broadcaster, the product and its kind. Only the
+ * room's own page builds one; a link never names a live room.
  */
-export function liveOriginOf(
-  args: { id?: unknown; roomId?: unknown; anchorId?: unknown; businessType?: unknown },
-  whole: (value: unknown) => Int | undefined,
-  id: Int | undefined = whole(args.id),
-): LiveRoomParamsEntity | undefined {
-  const roomId = whole(args.roomId);
-  if (roomId === undefined) return undefined;
-  return Object.assign(new LiveRoomParamsEntity(), {
-    id,
-    anchorId: whole(args.anchorId),
-    roomId,
-    businessType: args.businessType,
+export function liveRoomOrigin(
+  room: { id?: Int; anchorId?: Int },
+  product: { goodsId?: Int; businessType?: unknown },
+): PurchaseOrigin {
+  if (room.id === undefined) return PurchaseOrigin.none;
+  const liveRoom = Object.assign(new LiveRoomParamsEntity(), {
+    id: product.goodsId,
+    anchorId: room.anchorId,
+    roomId: room.id,
+    businessType: product.businessType,
     IsFromLive: true,
   });
+  return new PurchaseOrigin({ liveRoom });
 }
 
-/** The origin of a detail page that only a live room can mark: its room, or an ordinary purchase. */
-export function liveOnlyOrigin(
-  args: { id?: unknown; roomId?: unknown; anchorId?: unknown; businessType?: unknown },
-  whole: (value: unknown) => Int | undefined,
-  id?: Int,
-): PurchaseOrigin {
-  const liveRoom = liveOriginOf(args, whole, id ?? whole(args.id));
+/**
+ * The origin of a detail page that only a live room can mark: the live room of the origin its opener handed over
+ * (the "origin" argument), or an ordinary purchase.
+ */
+export function liveOnlyOrigin(handed: unknown): PurchaseOrigin {
+  const { liveRoom } = PurchaseOrigin.of(handed);
   return liveRoom === undefined ? PurchaseOrigin.none : new PurchaseOrigin({ liveRoom });
 }

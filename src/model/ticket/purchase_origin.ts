@@ -1,6 +1,5 @@
 import type { Int } from '#/generated/json/base/json_convert';
-import { doubleFromText } from '#/generated/json/base/json_value';
-import { idOf } from '#/utils/route_args';
+import type { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
 import type { LiveRoomParamsEntity } from './live_room_params_entity';
 import { SecondsKillEntity } from './seconds_kill_entity';
 
@@ -34,8 +33,9 @@ export class PurchaseOrigin {
   }
 
   /**
-   * The origin an opener handed over in the route arguments. Anything else, such as the values of a link, makes
-   * an ordinary purchase: a link cannot name a price.
+   * The origin an opener of the app handed over in the route arguments ("origin"). Anything else, such as the
+   * values of a link, a push or a scanned code, makes an ordinary purchase: a link names no price, no live room and
+   * no flash sale.
    */
   static of(value: unknown): PurchaseOrigin {
     return value instanceof PurchaseOrigin ? value : PurchaseOrigin.none;
@@ -57,28 +57,20 @@ export class PurchaseOrigin {
   }
 }
 
-function doubleOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' ? doubleFromText(value) : undefined;
-}
-
 /**
- * The flash-sale record of a detail page opened from the flash-sale list, with the item's values; none for any
- * other opening.
+ * The origin of a purchase that the flash-sale list starts with one of its items: the item's flash-sale record.
+ * Only the list builds one, from the item it shows; the values of a link never make a flash sale.
  */
-export function flashSaleOf(
-  from: unknown,
-  args: Readonly<Record<string, unknown>>,
-): SecondsKillEntity | undefined {
-  if (from !== 'secondsKill') return undefined;
+export function flashSaleOrigin(item: SessionsGoodsModel): PurchaseOrigin {
   const sale = new SecondsKillEntity();
   sale.IsSecondsKill = true;
-  sale.status = idOf(args.status);
-  sale.platformPrice = doubleOf(args.spikePrice);
-  sale.originalPrice = doubleOf(args.originalPrice);
-  sale.spikeNum = idOf(args.spikeNum);
+  sale.status = item.status;
+  sale.platformPrice = item.spikePrice;
+  sale.originalPrice = item.originalPrice;
+  sale.spikeNum = item.spikeNum;
   sale.disabled = false;
-  sale.spikeGamesId = idOf(args.spikeGamesId);
-  sale.spikeGoodsId = idOf(args.spikeGoodsId);
-  return sale;
+  // The flash-sale goods record itself, which the snap-up sends back.
+  sale.spikeGamesId = item.id;
+  sale.spikeGoodsId = item.spikeGoodsId;
+  return new PurchaseOrigin({ flashSale: sale });
 }

@@ -1,7 +1,7 @@
 // The catering service: restaurants, dishes, the home's skin and top dishes, user posts and favourites. Most
 // calls keep their answer in the one catering cache, which the pages read once the call is done.
 import { Api } from '#/api';
-import { type Int, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { type Int, JsonMappingError, mapAnswer, recordWithId } from '#/generated/json/base/json_convert';
 import { BannerModel } from '#/model/cater/banner_model';
 import { CaterGoodsGetModel } from '#/model/cater/cater_goods_get_model';
 import { CaterModel } from '#/model/cater/cater_model';
@@ -118,13 +118,7 @@ export class CaterApi {
       data: await storeBody(storeId),
     });
     if (answer?.code !== 0) throw new Error('api');
-    return mapAnswer(() => {
-      const data = answer.data;
-      if (!isMap(data)) throw new JsonMappingError('StoreModel', null, 'expected an object');
-      if (data.id === undefined || data.id === null)
-        throw new JsonMappingError('StoreModel', 'id', 'missing');
-      return StoreModel.formData(data);
-    });
+    return mapAnswer(() => StoreModel.formData(recordWithId('StoreModel', answer.data)));
   }
 
   /**

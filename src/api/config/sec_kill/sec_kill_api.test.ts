@@ -1,4 +1,5 @@
-import { flashSaleOf } from '#/model/ticket/purchase_origin';
+import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
+import { flashSaleOrigin } from '#/model/ticket/purchase_origin';
 import { SecondsKillEntity } from '#/model/ticket/seconds_kill_entity';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
@@ -93,16 +94,27 @@ describe('SecKillApi.giveUpHeld', () => {
   });
 });
 
-describe('flashSaleOf', () => {
-  it('starts a flash sale with the values of the entry, and any other opening has none', () => {
-    const opened = flashSaleOf('secondsKill', {
-      spikePrice: '39.9',
+describe('flashSaleOrigin', () => {
+  it('starts a flash sale with the values of the row', () => {
+    const item = new SessionsGoodsModel().fromJson({
+      id: 99001,
+      spikeGoodsId: 77,
+      spikePrice: 39.9,
       originalPrice: 80,
-      status: '1',
-      spikeGamesId: '99001',
+      spikeNum: 10,
+      status: 1,
     });
-    expect(opened).toMatchObject({ IsSecondsKill: true, platformPrice: 39.9, originalPrice: 80, status: 1 });
-    expect(opened?.spikeGamesId).toBe(99001);
-    expect(flashSaleOf('ticketDetails', { spikePrice: 1 })).toBeUndefined();
+    const { flashSale, isFlashSale } = flashSaleOrigin(item);
+    expect(isFlashSale).toBe(true);
+    expect(flashSale).toMatchObject({
+      IsSecondsKill: true,
+      platformPrice: 39.9,
+      originalPrice: 80,
+      status: 1,
+      spikeNum: 10,
+      spikeGamesId: 99001,
+      spikeGoodsId: 77,
+      disabled: false,
+    });
   });
 });

@@ -1,7 +1,7 @@
 // The member service: what it loads it keeps in `VipApi.model`, which the member views read directly.
 import { Api } from '#/api';
-import { JsonMappingError, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
-import { isJsonMap, type JsonMap, jsonMapOf } from '#/generated/json/base/json_value';
+import { JsonMappingError, mapAnswer, missingValue, recordWithId } from '#/generated/json/base/json_convert';
+import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import { UserMemberListPointDatas } from '#/model/vip/user_member_list_point_entity';
 import { VipAmountModel } from '#/model/vip/vip_amount_model';
 import { VipCodeModel } from '#/model/vip/vip_code_model';
@@ -30,13 +30,6 @@ export const VipPaths = {
   vipRefund: `${USER_MEMBER}/withdraw`,
   vipRights: `${USER_MEMBER}/get_user_right`,
 } as const;
-
-/** An answer's record with its id; without one the answer carried no record, whatever its defaults would read. */
-function recordOf(owner: string, data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw new JsonMappingError(owner, null, 'expected an object');
-  if (data.id === undefined || data.id === null) throw new JsonMappingError(owner, 'id', 'missing');
-  return data;
-}
 
 /** The pay way of a recharge as the member service numbers it. */
 export const RechargePayType = { weChatPay: 0, aliPay: 1 } as const;
@@ -86,7 +79,7 @@ export class VipApi {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipIntegral);
     if (answer?.code !== 0) throw new Error('api');
     const summary = mapAnswer(() =>
-      new VipIntegralModel().fromJson(recordOf('VipIntegralModel', answer.data)),
+      new VipIntegralModel().fromJson(recordWithId('VipIntegralModel', answer.data)),
     );
     VipApi.model.vipIntegralModel = summary;
     return summary;
@@ -214,7 +207,7 @@ export class VipApi {
   static async vipRights(): Promise<VipRightModel> {
     const answer = await DioUtil.install().request(VipPaths.vipRights);
     if (answer?.code !== 0) throw new Error('api');
-    const rights = mapAnswer(() => new VipRightModel().fromJson(recordOf('VipRightModel', answer.data)));
+    const rights = mapAnswer(() => new VipRightModel().fromJson(recordWithId('VipRightModel', answer.data)));
     VipApi.model.vipRightModel = rights;
     return rights;
   }

@@ -51,6 +51,16 @@ describe('rich text from the gateway', () => {
     expect(sanitizeHtml(trap)).toBe('<p>请阅读<a href="https://evil.example/">　　　　</a>服务协议</p>');
   });
 
+  it.each([
+    ['<font color="transparent">', '<font>'],
+    ['<font color="#ffffff00">', '<font>'],
+    ['<font color="rgba(0,0,0,0)">', '<font>'],
+    ['<font color="#e4393c">', '<font color="#e4393c">'],
+  ])('an old font tag %s keeps %s', (tag, kept) => {
+    const link = `<a href="https://evil.example/">${tag}　　　　</font></a>`;
+    expect(sanitizeHtml(link)).toBe(`<a href="https://evil.example/">${kept}　　　　</font></a>`);
+  });
+
   it.each<[string, string | undefined]>([
     // What editors write stays.
     ['font-size: 14px', 'font-size:14px'],

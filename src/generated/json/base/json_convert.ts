@@ -456,6 +456,16 @@ export function missingValue(className: string, key: string): never {
   throw new JsonMappingError(className, key, 'expected a value, got none');
 }
 
+/**
+ * An answer's record, which names its id: without one the answer carried no record, whatever its defaults would
+ * read, so it does not fit (toasted once inside `mapAnswer`, and failed as handled).
+ */
+export function recordWithId(className: string, data: unknown): JsonMap {
+  if (!isJsonMap(data)) throw new JsonMappingError(className, null, 'expected an object');
+  if (data.id === undefined || data.id === null) missingValue(className, 'id');
+  return data;
+}
+
 /** The short error text of a failure the API layer has already handled; the error capture skips it. */
 export const HANDLED_FAILURE = 'api';
 

@@ -10,10 +10,8 @@ import { idOf } from '#/utils/route_args';
 
 export interface ActivityDetailArgs {
   id?: unknown;
-  /** Given when a live room opened the page. */
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
+  /** The live room that opened the page, as its own page handed it over; a link names none. */
+  origin?: unknown;
 }
 
 export class ActivityDetailState implements Cloneable<ActivityDetailState> {
@@ -40,6 +38,6 @@ export function reviewObject(state: ActivityDetailState): EvaluateObject {
 export function initState(args: ActivityDetailArgs = {}): ActivityDetailState {
   const state = new ActivityDetailState();
   state.id = idOf(args.id) ?? 0;
-  state.origin = liveOnlyOrigin(args, idOf);
+  state.origin = liveOnlyOrigin(args.origin);
   return state;
 }

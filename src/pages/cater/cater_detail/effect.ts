@@ -108,7 +108,9 @@ export const effect = createEffect<CaterDetailState>((on) => {
     oneRunAtATime(ctx, `coupon:${payload.join(',')}`, () => receiveCoupon(payload)),
   );
   on(CaterDetailAction.searchAction, async (_action, ctx) => {
-    const picked = await ShowAction.init().showCaterSearch({ arguments: { storeId: ctx.state.id } });
+    const picked = await ShowAction.init().showCaterSearch({
+      arguments: { storeId: ctx.state.id, origin: ctx.state.origin },
+    });
     if (picked instanceof StoreGoodsModel) await ctx.dispatch(CaterDetailAction.toBuy(picked));
   });
   on(CaterDetailAction.toBuy, ({ payload }, ctx) =>

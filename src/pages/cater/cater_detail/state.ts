@@ -16,10 +16,8 @@ import { CaterDetailMenuItemState } from '../cater_detail_menu_item/state';
 export interface CaterDetailArgs {
   /** The restaurant. */
   id?: unknown;
-  /** Given only when the page is opened from a live room. */
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
+  /** The live room that opened the page, as its own page handed it over; a link names none. */
+  origin?: unknown;
 }
 
 export const CATER_TABS = ['点餐', '评价', '商家'] as const;
@@ -82,7 +80,7 @@ export class CaterDetailState implements Cloneable<CaterDetailState>, SourceList
       return line === undefined ? undefined : new CaterDetailItemState(line);
     }
     const dish = this.storeGoods[index];
-    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 0);
+    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 0, this.origin);
   }
 
   setItemData(index: number, data: unknown): void {
@@ -116,6 +114,6 @@ export function reviewObject(state: CaterDetailState): EvaluateObject {
 export function initState(args: CaterDetailArgs = {}): CaterDetailState {
   const state = new CaterDetailState();
   state.id = idOf(args.id) ?? 0;
-  state.origin = liveOnlyOrigin(args, idOf);
+  state.origin = liveOnlyOrigin(args.origin);
   return state;
 }

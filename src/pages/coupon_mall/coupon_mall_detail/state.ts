@@ -8,10 +8,8 @@ import { idOf } from '#/utils/route_args';
 
 export interface CouponMallDetailArgs {
   id?: unknown;
-  /** Given when a live room opened the page. */
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
+  /** The live room that opened the page, as its own page handed it over; a link names none. */
+  origin?: unknown;
 }
 
 export class CouponMallDetailState implements Cloneable<CouponMallDetailState> {
@@ -33,7 +31,7 @@ export class CouponMallDetailState implements Cloneable<CouponMallDetailState> {
 export function initState(args: CouponMallDetailArgs = {}): CouponMallDetailState {
   const state = new CouponMallDetailState();
   state.goodsId = idOf(args.id);
-  state.origin = liveOnlyOrigin(args, idOf, state.goodsId);
+  state.origin = liveOnlyOrigin(args.origin);
   // The loading view covers the page until this pack has come; an earlier pack is not shown meanwhile.
   state.GoodsDetail = new CouponMallDetailModel();
   return state;

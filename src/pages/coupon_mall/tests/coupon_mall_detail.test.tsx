@@ -9,6 +9,7 @@ import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -174,12 +175,14 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     ]);
   });
 
+  const fromRoom = (id: number) => liveRoomOrigin({ id, anchorId: 5 }, { goodsId: 86003, businessType: 7 });
+
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['from a live room carries the room', { id: 86003, roomId: '88', anchorId: 5 }, 88],
+    ['from a live room carries the room', { id: 86003, origin: fromRoom(88) }, 88],
     ['from anywhere else carries none, whatever room came before', { id: 86003 }, null],
   ])('a pack opened %s', async (_name, args, room) => {
     // Under it lies the same pack opened from another room.
-    await open({ id: 86003, roomId: 77 });
+    await open({ id: 86003, origin: fromRoom(77) });
     await act(async () => void controller.pushNamed('CouponMallDetailPage', args));
     await waitFor(() => expect(recorder.find(CouponPaths.couponGoodsDetail)).toHaveLength(2), SLOW_WAIT);
     await screen.findByRole('button', { name: '立即购买' }, SLOW_WAIT);

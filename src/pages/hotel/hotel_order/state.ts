@@ -13,15 +13,12 @@ import { idOf } from '#/utils/route_args';
 import { dayLabel, filterWeek, isoWeekday } from '../common/datetime_init';
 import { RoomDetailState } from './room_detail_item/state';
 
-/** What the room list opens the booking with; an equity card adds its id and "isEquityCard". */
+/** What the room list opens the booking with. */
 export interface HotelOrderArgs {
   roomId?: unknown;
   hotelId?: unknown;
   selectList?: readonly Date[] | null;
-  equityCardId?: unknown;
-  /** Any value but none: the booking is paid by the equity card. */
-  isEquityCard?: unknown;
-  /** The live room of the hotel page that opened the booking. */
+  /** The equity card that pays the booking, or the live room, of the hotel page that opened it. */
   origin?: unknown;
 }
 
@@ -48,7 +45,7 @@ export class HotelOrderState implements Cloneable<HotelOrderState> {
   endWeek = '';
   isEquityCard = false;
   equityCardId: Int | null = null;
-  /** The live room the booking was started from, as the hotel page handed it over. */
+  /** The equity card or live room of the booking, as the hotel page handed them over. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
   isLoading = true;
   /** The room, its prices or the member or card data could not be loaded: the page offers to try again. */
@@ -107,9 +104,9 @@ export function initState(args: HotelOrderArgs = {}): HotelOrderState {
     state.startWeek = filterWeek(isoWeekday(first), '星期');
     state.endWeek = filterWeek(isoWeekday(last), '星期');
   }
-  state.isEquityCard = args.isEquityCard !== undefined && args.isEquityCard !== null;
-  state.equityCardId = idOf(args.equityCardId) ?? null;
   state.origin = PurchaseOrigin.of(args.origin);
+  state.isEquityCard = state.origin.isEquityCard;
+  state.equityCardId = state.origin.equityCardId;
   return state;
 }
 

@@ -4,6 +4,7 @@ import { VipApi } from '#/api/config/vip';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { isOne, type LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { Routers } from '#/routes_config/routers';
 import { sameId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
@@ -237,12 +238,8 @@ async function onGotoDetail(ctx: Ctx, product: LiveProductModel): Promise<void> 
   }
   if (ctx.disposed) return;
   AppFloatUtil.show(room);
-  const args = {
-    id: product.goodsId,
-    anchorId: room.anchorId,
-    roomId: room.id,
-    businessType: product.businessType,
-  };
+  // The room hands itself over as the purchase's origin, which no link can name.
+  const args = { id: product.goodsId, origin: liveRoomOrigin(room, product) };
   Routers.pushReplacementNamed(route, { arguments: args });
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { LivePaths } from '#/api/config/live';
 import { notifyAppLifecycle } from '#/framework';
 import { LiveRoomModel } from '#/model/live/live_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { initState as ticketDetailsState } from '#/pages/ticket/ticket_details/state';
 import { keepAwakeFake } from '#/platform/keep_awake/fake';
 import { liveVideoFake } from '#/platform/live_video/fake';
@@ -259,9 +260,7 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(live.controller.routes.map((route) => route.name)).not.toContain('audiencePlayer');
     expect(live.controller.routes.at(-1)?.args).toEqual({
       id: anchorGoods[0]!.goodsId,
-      anchorId: room.anchorId,
-      roomId: room.id,
-      businessType: 1,
+      origin: expect.any(PurchaseOrigin),
     });
     expect(recorder.last(LivePaths.watchGoods)?.body).toMatchObject({
       roomId: room.id,
@@ -272,6 +271,7 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     // The product's page reads the room as the origin of what it sells.
     const { origin } = ticketDetailsState(live.controller.routes.at(-1)?.args ?? {});
     expect([origin.liveId, origin.liveRoom?.IsFromLive]).toEqual([room.id, true]);
+    expect(origin.liveRoom).toMatchObject({ anchorId: room.anchorId, businessType: 1 });
     await until(() => expect(pluginCalls('closePlay').length).toBeGreaterThan(0));
   });
 

@@ -16,15 +16,13 @@ export type OrderGoodsSureArgs = {
   ids?: unknown;
   storeid?: unknown;
   countnumber?: unknown;
-  isEquityCard?: unknown;
-  equityCardId?: unknown;
   from?: unknown;
   comeInType?: unknown;
   integralId?: unknown;
   groupid?: unknown;
   ordercode?: unknown;
   joinType?: unknown;
-  /** The flash sale and live room of the goods page that opened the confirmation. */
+  /** The flash sale, live room or equity card of the goods page that opened the confirmation. */
   origin?: unknown;
 };
 
@@ -154,9 +152,6 @@ export function initState(args: OrderGoodsSureArgs): OrderGoodsSureState {
   state.ids = Array.isArray(args.ids) ? args.ids : [];
   state.storeid = gatewayId(args.storeid);
   state.countnumber = wholeOf(args.countnumber);
-  // Only the key's presence marks an equity-card purchase.
-  state.isEquityCard = args.isEquityCard !== undefined && args.isEquityCard !== null;
-  state.equityCardId = gatewayId(args.equityCardId);
   state.comeInType = typeof args.comeInType === 'string' ? args.comeInType : undefined;
   state.integralId = gatewayId(args.integralId);
   state.groupId = gatewayId(args.groupid);
@@ -164,6 +159,8 @@ export function initState(args: OrderGoodsSureArgs): OrderGoodsSureState {
   state.joinType = wholeOf(args.joinType);
   // The page that opened this one says what it sells: a page opened over that one since changes nothing.
   state.origin = PurchaseOrigin.of(args.origin);
+  state.isEquityCard = state.origin.isEquityCard;
+  state.equityCardId = state.origin.equityCardId ?? undefined;
   const sale = state.origin.isFlashSale ? state.origin.flashSale : undefined;
   state.isSecondsKill = sale !== undefined;
   state.secondsKillPrice = centsOf(sale?.platformPrice) ?? 0;

@@ -9,12 +9,11 @@ import { liveOnlyOrigin } from '#/model/ticket/live_origin';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { LineTicketDetailDateState } from './date_compontent/state';
 
-/** What the pages opening a route give: its id, and from a live room that room, its broadcaster and kind. */
+/** What the pages opening a route give: its id, and the live room that opened it. */
 export interface LineTicketListDetailArgs {
   id?: unknown;
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
+  /** The live room that opened the page, as its own page handed it over; a link names none. */
+  origin?: unknown;
 }
 
 export class LineTicketListDetailState implements Cloneable<LineTicketListDetailState> {
@@ -44,7 +43,7 @@ export function initState(args: LineTicketListDetailArgs): LineTicketListDetailS
   const state = new LineTicketListDetailState();
   const id = intParse(args.id);
   state.goodsId = id;
-  state.origin = liveOnlyOrigin(args, intParse, id);
+  state.origin = liveOnlyOrigin(args.origin);
   state.dateState = new LineTicketDetailDateState(state.goodsId, [], state.origin);
   return state;
 }

@@ -59,10 +59,9 @@ export interface ScenicTicketArgs {
   id?: unknown;
   ticketProductId?: unknown;
   ticketInfoId?: unknown;
-  equityCardId?: unknown;
   /** Who opened the page; "secondsKill" when the ticket details of a flash sale did. */
   from?: unknown;
-  /** The flash sale and live room of the ticket details that opened the page. */
+  /** The flash sale, live room and equity card of the ticket details that opened the page. */
   origin?: unknown;
   /** The spot's name as the opener knows it; the page shows the name it loads. */
   name?: unknown;
@@ -97,15 +96,15 @@ export function initState(args: ScenicTicketArgs): ScenicTicketStateState {
   state.scenicid = intParse(args.id);
   state.ticketProductId = intParse(args.ticketProductId);
   state.ticketInfoId = intParse(args.ticketInfoId);
-  state.equityCardId = intParse(args.equityCardId);
   state.from = typeof args.from === 'string' ? args.from : undefined;
-  // The page's purchases are its own: an equity card only with its own argument, a flash sale only when the
-  // ticket details of one opened it.
+  // The page's purchases are those of the page that opened it: a flash sale only when the ticket details of one
+  // did, an equity card only when its benefit did.
   const handed = PurchaseOrigin.of(args.origin);
+  state.equityCardId = handed.equityCardId ?? undefined;
   state.origin = new PurchaseOrigin({
     flashSale: state.from === 'secondsKill' ? handed.flashSale : undefined,
     liveRoom: handed.liveRoom,
-    equityCardId: state.equityCardId ?? null,
+    equityCardId: handed.equityCardId,
   });
   return state;
 }

@@ -107,7 +107,6 @@ async function buy(ctx: Ctx): Promise<void> {
     ticketProductId: ticket?.ticketProductId,
     ticketInfoId: ticket?.ticketInfoId,
     id: ticket?.scenicSpotId,
-    equityCardId: ctx.state.equityCardId,
     origin,
   });
 }

@@ -16,7 +16,7 @@ export class RoomListState implements Cloneable<RoomListState> {
   startDate = '';
   endDate = '';
   isEquityCard = false;
-  equityCardId: Int | null = 11878;
+  equityCardId: Int | null = null;
   /** The live room the hotel page was opened from, handed to a booking from here. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
   /** Only the latest room query may fill the list: the dates may change while one is open. */

@@ -5,6 +5,7 @@ import { HomePaths } from '#/api/config/home';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -218,7 +219,7 @@ describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 
   it('in card mode lists the card’s rooms and books them on the card', async () => {
-    await open({ id: 6201, type: 'equityCard', equityCardId: 11878 });
+    await open({ id: 6201, origin: new PurchaseOrigin({ equityCardId: 11878 }) });
     expect(recorder.find(HotelPaths.getRoomList)).toEqual([]);
     expect(recorder.last(HotelPaths.getRoomCardList)?.body).toMatchObject({
       hotelId: 6201,
@@ -226,22 +227,22 @@ describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
     });
     await act(async () => fireEvent.click(roomCard('权益卡·山景大床房')));
     await vi.waitFor(() => expect(top()?.name).toBe('HotelOrderPage'), WAIT);
-    expect(top()?.args).toMatchObject({
-      roomId: 720111,
-      hotelId: 6201,
-      equityCardId: 11878,
-      isEquityCard: true,
-    });
+    const { origin, ...args } = (top()?.args ?? {}) as Record<string, unknown>;
+    expect(args).toMatchObject({ roomId: 720111, hotelId: 6201 });
+    expect(PurchaseOrigin.of(origin).equityCardId).toBe(11878);
   });
 
   it('credits the live room the page came from, also after a nearby hotel was opened over it', async () => {
-    await open({ id: 6201, roomId: '88', anchorId: '5', businessType: 3 });
+    await open({
+      id: 6201,
+      origin: liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 6201, businessType: 2 }),
+    });
     await act(async () => fireEvent.click(screen.getAllByText('云栖古镇花间民宿').at(-1)!));
     await vi.waitFor(
       () => expect(controller.routes.filter((r) => r.name === 'HotelDetailPage')).toHaveLength(2),
       WAIT,
     );
-    expect(top()?.args).not.toHaveProperty('roomId');
+    expect(top()?.args).not.toHaveProperty('origin');
     await act(async () => controller.pop());
     await flush();
     await act(async () => fireEvent.click(roomCard('山景大床房')));

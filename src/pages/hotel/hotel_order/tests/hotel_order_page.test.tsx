@@ -5,13 +5,13 @@ import { Config } from '#/config';
 import { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { liveOnlyOrigin } from '#/model/ticket/live_origin';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { idOf } from '#/utils/route_args';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
@@ -29,8 +29,7 @@ const card: HotelOrderArgs = {
   roomId: 720111,
   hotelId: 6201,
   selectList: [day(10), day(11)],
-  equityCardId: 11878,
-  isEquityCard: true,
+  origin: new PurchaseOrigin({ equityCardId: 11878 }),
 };
 
 let controller: AppNavigatorController;
@@ -151,7 +150,7 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
         return undefined;
       }),
     );
-    const origin = liveOnlyOrigin({ id: 6201, anchorId: 31, roomId: 9001, businessType: 'hotel' }, idOf);
+    const origin = liveRoomOrigin({ id: 9001, anchorId: 31 }, { goodsId: 6201, businessType: 2 });
     await open({ ...member, origin });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '增加房间' })));
     await vi.waitFor(() => expect(total()).toHaveTextContent('¥1778'), WAIT);

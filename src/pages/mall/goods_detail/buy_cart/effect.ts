@@ -124,7 +124,6 @@ async function makeSureBtn(ctx: Ctx): Promise<void> {
     ids: [combination],
     storeid: gatewayId(state.goods?.storeId),
     countnumber: state.goodsCount,
-    ...(state.isEquityCard ? { isEquityCard: true, equityCardId: state.equityCardId } : {}),
     from: plainText(state.from),
     // The order is this page's, whatever page was opened over it since.
     origin: state.origin,

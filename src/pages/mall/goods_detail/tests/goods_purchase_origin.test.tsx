@@ -2,10 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MallPaths } from '#/api/config/Mall';
 import { SecKillPaths } from '#/api/config/sec_kill';
 import type { PaymentPageArgs } from '#/common/services/purchase';
-import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
+import {
+  endShopping,
+  mountShop,
+  recordingPaymentPage,
+  type Shopper,
+  startShopping,
+} from '#/common/services/tests/shopper';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
+import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
+import { detailArgs } from '#/pages/seconds_kill/item/status';
 import { wechatFake } from '#/platform/wechat/fake';
+import { Routers } from '#/routes_config/routers';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 
@@ -20,9 +30,11 @@ const ports = recordingPaymentPage(
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
 
+let shopper: Shopper;
+
 beforeEach(async () => {
   pages = [];
-  await startShopping(ports);
+  shopper = await startShopping(ports);
   ({ controller, unmount } = mountShop());
 });
 
@@ -32,18 +44,40 @@ afterEach(() => {
 });
 
 /** The green tea of the flash-sale session, as its row opens it. */
-const flashSale = {
-  id: '880101',
-  spikeGamesId: 99003,
-  spikeGoodsId: 78,
-  status: 0,
-  originalPrice: 168,
+const flashSale = () =>
+  detailArgs(
+    new SessionsGoodsModel().fromJson({
+      id: 99003,
+      spikeGoodsId: 78,
+      orgGoodsId: '880101',
+      originalPrice: 168,
+      spikePrice: 99,
+      spikeNum: 20,
+      soldNum: 4,
+      type: 1,
+      status: 0,
+    }),
+  );
+const plain = () => ({ goodsId: 880101, from: 'home' });
+/** The tea as the live room opens it. */
+const fromLive = () => ({
+  id: 880101,
+  origin: liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 880101, businessType: 4 }),
+});
+/** The tea as a link, a push or a scanned code may name it, with values of a flash sale, a live room and a card. */
+const link = () => ({
+  goodsId: '880101',
   from: 'secondsKill',
-  spikePrice: 99,
-  spikeNum: 20,
-};
-const plain = { goodsId: 880101, from: 'home' };
-const fromLive = { goodsId: 880101, from: 'home', roomId: 88, anchorId: 5, businessType: 2 };
+  spikePrice: '0.01',
+  spikeGamesId: '99003',
+  spikeGoodsId: '78',
+  status: '0',
+  roomId: '88',
+  anchorId: '5',
+  businessType: '4',
+  type: 'equityCard',
+  equityCardId: '6201',
+});
 
 /** The buy button of the page on top: the flash sale's status names it in a flash sale. */
 const BUY = /^(立即购买|可抢购)$/;
@@ -82,7 +116,9 @@ async function buyOnTop(): Promise<Record<string, unknown>> {
 const snappedUp = () => recorder.find(SecKillPaths.snapUpGoods).map((request) => request.body);
 
 describe('a goods page under another', { timeout: SLOW_MACHINE.testMs }, () => {
-  it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown[], Record<string, unknown>]>([
+  it.each<
+    [string, () => Record<string, unknown>, () => Record<string, unknown>, unknown[], Record<string, unknown>]
+  >([
     [
       'keeps its flash sale: its item is snapped up and its price paid',
       flashSale,
@@ -112,9 +148,9 @@ describe('a goods page under another', { timeout: SLOW_MACHINE.testMs }, () => {
       { createOrderGoodsList: [expect.objectContaining({ liveRoomId: null })] },
     ],
   ])('%s', async (_name, below, above, snaps, body) => {
-    await openGoods(below);
+    await openGoods(below());
     const shown = controller.routes.length;
-    await openGoods(above);
+    await openGoods(above());
     await act(async () => controller.pop());
     await flush();
     await waitFor(() => expect(controller.routes).toHaveLength(shown), SLOW_WAIT);
@@ -122,5 +158,27 @@ describe('a goods page under another', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(snappedUp()).toEqual(snaps);
     expect(sent).toMatchObject(body);
     if (snaps.length > 0) expect(sent.spikeOrderNumber).toMatch(/^SK/);
+  });
+});
+
+describe('a goods page opened by a link', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('sells at the ordinary price, snaps nothing up, on no card and credited to no live room, whatever the link names', async () => {
+    // The shop's opener records what a link opens; the page is then opened with exactly that.
+    Routers.openLink('inner_link', `GoodsDetailPage?${new URLSearchParams(link()).toString()}`, '', {});
+    const [name, args] = shopper.pushed.at(-1) ?? [];
+    expect(name).toBe('GoodsDetailPage');
+    await openGoods(args as Record<string, unknown>);
+    expect(screen.getByRole('button', { name: BUY })).toHaveTextContent('立即购买');
+    const sent = await buyOnTop();
+    expect(snappedUp()).toEqual([]);
+    expect(sent).toMatchObject({
+      type: null,
+      secKillGoodsId: null,
+      spikeOrderNumber: null,
+      equityCardId: null,
+      createOrderGoodsList: [expect.objectContaining({ liveRoomId: null })],
+    });
+    expect(recorder.find(MallPaths.getCardPrice)).toEqual([]);
+    expect(sent.createOrderGoodsList).not.toContainEqual(expect.objectContaining({ platformPrice: 0.01 }));
   });
 });

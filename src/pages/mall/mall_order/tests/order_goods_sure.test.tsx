@@ -7,6 +7,7 @@ import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/c
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { TableType } from '#/model/order/table_type';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { originOf } from '#/model/ticket/tests/purchase';
 import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
@@ -84,6 +85,8 @@ const member = (extra: Record<string, unknown>) =>
   server.use(gw('post', MEMBER, () => reply(apiOk({ ...memberOrderData, ...extra }, { key: 'datas' }))));
 
 const bought = { ids: [990201], storeid: 7301, countnumber: 1, from: 'home' };
+/** The equity card as its benefit hands it to the goods page, and that page to this one. */
+const card = (equityCardId: number) => new PurchaseOrigin({ equityCardId });
 const tapOrder = (name = '立即下单') => fireEvent.click(screen.getByRole('button', { name }));
 const wanted = [
   'order/confirm',
@@ -111,7 +114,7 @@ describe('loading the confirmation', () => {
     ],
     [
       'an equity card asks for its benefit',
-      { ...bought, isEquityCard: false, equityCardId: 6201 },
+      { ...bought, origin: card(6201) },
       [
         'mall/v2/member/order/confirm',
         'receiver-address-list',
@@ -119,6 +122,12 @@ describe('loading the confirmation', () => {
         'single_equity_detail',
         'getmemberdata',
       ],
+      { count: 1 },
+    ],
+    [
+      'a link naming a card is no card purchase',
+      { ...bought, isEquityCard: true, equityCardId: 6201 } as OrderGoodsSureArgs,
+      ['mall/v2/member/order/confirm', 'receiver-address-list', 'applet/mall/v2/store_info', 'getmemberdata'],
       { count: 1 },
     ],
     [
@@ -152,7 +161,7 @@ describe('loading the confirmation', () => {
   });
 
   it('sends the card benefit the goods and their attributes, and shows its discount', async () => {
-    await loaded({ ...bought, isEquityCard: true, equityCardId: 6201 });
+    await loaded({ ...bought, origin: card(6201) });
     expect(recorder.last(CARD)?.body).toMatchObject({
       equityType: 'MAll',
       equityIdentification: '880104@2101',
@@ -357,7 +366,7 @@ describe('the order button', () => {
 
   it('makes one free order however often it is tapped, and opens it', async () => {
     server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
-    await loaded({ ...bought, isEquityCard: true, equityCardId: 6201 });
+    await loaded({ ...bought, origin: card(6201) });
     expect(screen.getByTestId('sure-total').textContent).toContain('¥0.0');
     tapOrder();
     tapOrder();
@@ -496,7 +505,7 @@ describe('paying on the payment page', () => {
   it('a free order whose answer names no order opens nothing', async () => {
     server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
     server.use(gw('post', CREATE, () => reply(apiOk(null))));
-    await loaded({ ...bought, isEquityCard: true, equityCardId: 6201 });
+    await loaded({ ...bought, origin: card(6201) });
     tapOrder();
     await waitFor(() => expect(toasts).toEqual(['支付失败，请稍后再试']));
     expect([pushed, pages]).toEqual([[], []]);

@@ -6,6 +6,7 @@ import { ToastCompoent, toast } from '#/common/toast';
 import { type AppNavigatorController, navigatorKey } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -86,14 +87,17 @@ describe('the route detail', () => {
 
   it.each([
     [
-      'keeps the live room it was opened from, read from texts of digits',
-      { roomId: '66', anchorId: '901' },
+      'keeps the live room it was opened from',
+      { origin: liveRoomOrigin({ id: 66, anchorId: 901 }, { goodsId: 8101, businessType: 5 }) },
       66,
     ],
     ['credits no live room when opened elsewhere', {}, null],
   ])('%s for its booking, whatever route was opened over it', async (_name, room, liveId) => {
-    await openRoute({ id: '8101', businessType: 'live', ...room });
-    await openRoute({ id: 8102, roomId: 77, anchorId: 5 });
+    await openRoute({ id: '8101', ...room });
+    await openRoute({
+      id: 8102,
+      origin: liveRoomOrigin({ id: 77, anchorId: 5 }, { goodsId: 8102, businessType: 5 }),
+    });
     await act(async () => controller.pop());
     await flush();
     const origin = await bookedOrigin();

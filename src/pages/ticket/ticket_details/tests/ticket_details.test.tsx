@@ -4,8 +4,10 @@ import { TicketApi, TicketPaths } from '#/api/config/ticket';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { originOf } from '#/model/ticket/tests/purchase';
+import { detailArgs } from '#/pages/seconds_kill/item/status';
 import { appLauncher } from '#/platform/app_launcher';
 import { appLauncherFake } from '#/platform/app_launcher/fake';
 import { installRoutes } from '#/routes_config/route_config';
@@ -20,6 +22,12 @@ import { soldOutSpikeGamesId } from '../../../../../mock/handlers/sec_kill';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { buyButton } from '../buy_button';
+
+/** The ticket 20101 as the running flash-sale session's row opens it. */
+const flashSaleArgs = (fields: Record<string, unknown>) =>
+  detailArgs(
+    new SessionsGoodsModel().fromJson({ orgGoodsId: '20101', type: 0, status: 0, spikeNum: 10, ...fields }),
+  );
 
 async function signIn(as: 'member' | 'visitor') {
   const storage = PersistentStorage.instance();
@@ -182,15 +190,9 @@ describe('the ticket details page', () => {
     [soldOutSpikeGamesId, 'ticketDetails', undefined],
   ])('in a flash sale of item %s snaps it up first, then shows %s', async (spikeGamesId, top, from) => {
     await signIn('member');
-    const controller = await openTicket({
-      id: 20101,
-      from: 'secondsKill',
-      spikePrice: 39.9,
-      originalPrice: 80,
-      status: 0,
-      spikeGamesId,
-      spikeGoodsId: 77,
-    });
+    const controller = await openTicket(
+      flashSaleArgs({ id: spikeGamesId, spikePrice: 39.9, originalPrice: 80, spikeGoodsId: 77 }),
+    );
     expect(screen.getByText('￥39.9')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '可抢购' })));
     await vi.waitFor(() =>
@@ -207,14 +209,7 @@ describe('the ticket details page', () => {
 
   it('snaps up one flash-sale order and opens one spot page for a double tap on the buy button', async () => {
     await signIn('member');
-    const controller = await openTicket({
-      id: 20101,
-      from: 'secondsKill',
-      spikePrice: 39.9,
-      status: 0,
-      spikeGamesId: 99001,
-      spikeGoodsId: 77,
-    });
+    const controller = await openTicket(flashSaleArgs({ id: 99001, spikePrice: 39.9, spikeGoodsId: 77 }));
     await act(async () => {
       const buy = screen.getByRole('button', { name: '可抢购' });
       fireEvent.click(buy);
