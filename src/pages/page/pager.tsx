@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { usePointerDrag } from '#/component/pointer_drag';
 import type { ListItems } from '#/framework';
 import { nestedTakesDrag, settlePage } from './pager_rule';
@@ -40,8 +40,11 @@ export function Pager({ items, index, draggable, nested, onPage }: PagerProps): 
     return () => clearTimeout(timer);
   }, [slide]);
 
+  // The page a tap chose is built in a render of its own, which React splits where it can: the tap's own frame
+  // only moves the titles and the track, and a page of a thousand rows does not hold it.
+  const shown = useDeferredValue(index);
   const count = items.count;
-  const built = new Set([index]);
+  const built = new Set([shown]);
   if (leaving !== undefined) built.add(leaving);
   if (dx !== undefined && dx !== 0) built.add(dx < 0 ? index + 1 : index - 1);
 
