@@ -12,7 +12,7 @@
 // of the order list with 1,000 orders to its first row painted (and the longest task until it settled). Beside
 // each first opening, the build files (scripts and style sheets) it fetched that the start-up and the openings
 // before it had not: each costs the phone a request and a compile of its own. A run of one build takes about
-// six minutes here (a page stays open until its requests have settled, at most 2 s).
+// seven minutes here, five of them the table (a page stays open until its requests have settled, at most 2 s).
 // `BENCH_BASE=DIR` builds the app of another checkout too (a copy of main, say)
 // and times both side by side, run after run.
 import { loadavg } from 'node:os';
