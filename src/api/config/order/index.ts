@@ -156,6 +156,19 @@ export class OrderApi {
     pageIndex: number,
     status?: number | null,
   ): Promise<ItemState[] | undefined> {
+    const rows = await OrderApi.orderPageEntries(kind, pageIndex, status);
+    return rows === undefined ? undefined : Tools.itemStateList(kind, rows);
+  }
+
+  /**
+   * The entries of one page as the answer carries them, before they are rows (`Tools.itemStateList`): a list
+   * handed a long page builds its rows part by part. An empty page and none as for `orderPage`.
+   */
+  static async orderPageEntries(
+    kind: TableType,
+    pageIndex: number,
+    status?: number | null,
+  ): Promise<readonly unknown[] | undefined> {
     const path = Tools.orderListUrl(kind);
     if (!isListKind(kind) || path === '') return [];
     const body = Tools.orderBody(kind, { pageIndex, pageSize: PAGE_SIZE, ...Tools.statusKeys(kind, status) });
@@ -166,7 +179,7 @@ export class OrderApi {
         ? new OrderPageEntity().fromJson(answer.map).data?.list
         : new OrderRowsEntity().fromJson(answer.map).data,
     );
-    return Tools.itemStateList(kind, rows ?? []);
+    return rows ?? [];
   }
 
   /**
