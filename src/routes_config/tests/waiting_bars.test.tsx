@@ -30,6 +30,9 @@ const PAGES: [RouteName, () => unknown, GatewayMethod, string, string][] = [
   ['CardBuyerMsgChangePage', () => ({ id: 99003 }), 'post', EquityCardPaths.getCardOrder, CARD_SKELETON],
   ['CardDetailPage', () => ({ id: 3101 }), 'post', EquityCardPaths.cardDetailGet, CARD_SKELETON],
   ['CardAllListPage', () => ({}), 'post', EquityCardPaths.cardAllListGet, CARD_SKELETON],
+  ['CardListPage', () => ({}), 'post', EquityCardPaths.cardListGet, CARD_SKELETON],
+  ['CardOverduePage', () => ({}), 'post', EquityCardPaths.cardAllListGet, CARD_SKELETON],
+  ['CardEquityAllPage', () => ({ id: 99101 }), 'post', EquityCardPaths.getCardEquityAll, CARD_SKELETON],
   [
     'audiencePlayer',
     () => LiveRoomModel.fromJson(liveRooms[0]!),
