@@ -2,6 +2,7 @@
 import {
   type AmountCoupon,
   type AmountRounding,
+  CATER_ROUNDING,
   couponOff,
   GOODS_ROUNDING,
   type GoodsAmountInput,
@@ -13,16 +14,24 @@ import {
   hotelAmounts,
   pointsPay,
   rateOff,
+  type ShareRounding,
   TICKET_ROUNDING,
 } from './amounts';
 
-// Each row: one rule on one amount, and what each kind's rounding makes of it, in cents.
+// Each row: one rule on one amount, and what each kind's rounding makes of it, in cents; "—" where a kind has no
+// such rule (the dish order takes no coupon and no points).
 describe('where the kinds round apart', () => {
-  const kinds: [string, AmountRounding][] = [
-    ['ticket', TICKET_ROUNDING],
-    ['goods', GOODS_ROUNDING],
-    ['hotel', HOTEL_ROUNDING],
+  type Rule = 'rate' | 'coupon' | 'points';
+  const kinds: [ShareRounding, readonly Rule[]][] = [
+    [TICKET_ROUNDING, ['rate', 'coupon', 'points']],
+    [GOODS_ROUNDING, ['rate', 'coupon', 'points']],
+    [HOTEL_ROUNDING, ['rate', 'coupon', 'points']],
+    [CATER_ROUNDING, ['rate']],
   ];
+  const withPoints = (rounding: ShareRounding): AmountRounding => {
+    if (!('points' in rounding)) throw new Error('a kind without points');
+    return rounding as AmountRounding;
+  };
   const discount = (d: number): AmountCoupon => ({
     couponType: 'DISCOUNT',
     reduceCost: 0,
@@ -30,42 +39,62 @@ describe('where the kinds round apart', () => {
     leastCost: 0,
     useWithPoint: 1,
   });
-  it.each<[string, (rounding: AmountRounding) => unknown, [unknown, unknown, unknown]]>([
+  it.each<[string, Rule, (rounding: ShareRounding) => unknown, [unknown, unknown, unknown, unknown]]>([
     [
       '200 points at 3 a yuan on 100.00: whole yuan, the nearest cent, never more than they are worth',
-      (rounding) => pointsPay(10000, { pointAsCash: 3, totalPoint: 200 }, rounding),
-      [
-        { points: 198, cash: 6600 },
-        { points: 200, cash: 6667 },
-        { points: 200, cash: 6666 },
-      ],
+      'points',
+      (rounding) => pointsPay(10000, { pointAsCash: 3, totalPoint: 200 }, withPoints(rounding)),
+      [{ points: 198, cash: 6600 }, { points: 200, cash: 6667 }, { points: 200, cash: 6666 }, '—'],
     ],
     [
       'points worth more than 85.37: the ticket pays whole yuan only',
-      (rounding) => pointsPay(8537, { pointAsCash: 100, totalPoint: 20000 }, rounding),
+      'points',
+      (rounding) => pointsPay(8537, { pointAsCash: 100, totalPoint: 20000 }, withPoints(rounding)),
+      [{ points: 8500, cash: 8500 }, { points: 8537, cash: 8537 }, { points: 8537, cash: 8537 }, '—'],
+    ],
+    [
+      '9.5 折 on 2.50: the ticket keeps 2.375 as 2.38, the others take 0.125 as 0.13',
+      'rate',
+      (rounding) => rateOff(250, 9.5, rounding),
+      [12, 13, 13, 13],
+    ],
+    [
+      '9.5 折 on 12.50: the ticket keeps 11.875 as 11.88, the dish order takes its share 0.625 as 0.63',
+      'rate',
+      (rounding) => rateOff(1250, 9.5, rounding),
+      [62, 63, 63, 63],
+    ],
+    [
+      '8.5 折 on 140.50: 119.425 kept as 119.43, the real 21.07499… taken as 21.07, the share 21.075 as 21.08',
+      'rate',
+      (rounding) => rateOff(14050, 8.5, rounding),
+      [2107, 2107, 2107, 2108],
+    ],
+    [
+      'a rate below 0, above 10 or no number takes nothing off 100.00',
+      'rate',
+      (rounding) => [-1, 12, Number.NaN].map((d) => rateOff(10000, d, rounding)),
       [
-        { points: 8500, cash: 8500 },
-        { points: 8537, cash: 8537 },
-        { points: 8537, cash: 8537 },
+        [0, 0, 0],
+        [0, 0, 0],
+        [0, 0, 0],
+        [0, 0, 0],
       ],
     ],
     [
-      '9.5 折 on 2.50: the ticket keeps 2.375 as 2.38, the others take the real 0.125 as 0.13',
-      (rounding) => rateOff(250, 9.5, rounding),
-      [12, 13, 13],
-    ],
-    [
-      '8.5 折 on 140.50: 119.425 kept as 119.43, or the real 21.07499… taken as 21.07',
-      (rounding) => rateOff(14050, 8.5, rounding),
-      [2107, 2107, 2107],
-    ],
-    [
       'a 8.5 折 coupon on 140.50: the exact 21.075 half a cent up, or the real 21.07499… to 21.07',
+      'coupon',
       (rounding) => couponOff(discount(8.5), 14050, rounding),
-      [2108, 2107, 2107],
+      [2108, 2107, 2107, '—'],
     ],
-  ])('%s', (_case, rule, expected) => {
-    expect(kinds.map(([, rounding]) => rule(rounding))).toEqual(expected);
+    [
+      'a 折 coupon below 0 takes nothing off 100.00',
+      'coupon',
+      (rounding) => couponOff(discount(-1), 10000, rounding),
+      [0, 0, 0, '—'],
+    ],
+  ])('%s', (_case, kind, rule, expected) => {
+    expect(kinds.map(([rounding, rules]) => (rules.includes(kind) ? rule(rounding) : '—'))).toEqual(expected);
   });
 });
 

@@ -1,25 +1,35 @@
 // The amounts of every purchase kind, in whole cents: a member's or an equity card's rate, the points, the coupon
 // and the small change are one rule each, which the ticket, the goods and the hotel booking apply in their own
-// order. Where the kinds part is how they round, each by its named rounding: for 200 points at 3 a yuan on
-// 100.00 the ticket's points pay 66.00 (whole yuan), the goods' 66.67 and the hotel's 66.66.
+// order, and the dish order its member's rate alone. Where the kinds part is how they round, each by its named
+// rounding: for 200 points at 3 a yuan on 100.00 the ticket's points pay 66.00 (whole yuan), the goods' 66.67 and
+// the hotel's 66.66.
 import { type Cents, multiplyCents, roundToCents } from './money';
 
 /**
- * How a kind rounds.
- * `shares`, what a rate or a coupon takes off: `nearestOfReal` is the two-decimal text nearest the real the
- * gateway computes, as it checks the amount (8.5 折 on 140.50 takes the real 21.07499…, so 21.07);
- * `halfCentAway` keeps the exact decimal price at the rate, half a cent away from zero, and takes off the rest.
- * `points`, what points pay where they fall short of the amount: `wholeYuan` pays whole yuan only (also when
- * they would cover it), `nearestCent` their worth to the nearest cent, `centDown` never more than their worth.
+ * How a kind rounds what a rate or a coupon takes off: `nearestOfReal` is the two-decimal text nearest the real
+ * the gateway computes, as it checks the amount (8.5 折 on 140.50 takes the real 21.07499…, so 21.07);
+ * `halfCentAway` keeps the exact decimal price at the rate, half a cent away from zero, and takes off the rest;
+ * `shareHalfCentAway` takes off the exact decimal share, half a cent away from zero (9.5 折 on 12.50 takes 0.63,
+ * where `halfCentAway` keeps 11.88 and takes 0.62). A coupon's share is rounded itself in both exact ways.
  */
-export interface AmountRounding {
-  readonly shares: 'nearestOfReal' | 'halfCentAway';
+export interface ShareRounding {
+  readonly shares: 'nearestOfReal' | 'halfCentAway' | 'shareHalfCentAway';
+}
+
+/**
+ * How a kind rounds, with points: `points`, what points pay where they fall short of the amount: `wholeYuan` pays
+ * whole yuan only (also when they would cover it), `nearestCent` their worth to the nearest cent, `centDown`
+ * never more than their worth.
+ */
+export interface AmountRounding extends ShareRounding {
   readonly points: 'wholeYuan' | 'nearestCent' | 'centDown';
 }
 
 export const TICKET_ROUNDING: AmountRounding = { shares: 'halfCentAway', points: 'wholeYuan' };
 export const GOODS_ROUNDING: AmountRounding = { shares: 'nearestOfReal', points: 'nearestCent' };
 export const HOTEL_ROUNDING: AmountRounding = { shares: 'nearestOfReal', points: 'centDown' };
+/** The dish order takes its member's rate alone: no coupon, no points. */
+export const CATER_ROUNDING: ShareRounding = { shares: 'shareHalfCentAway' };
 
 /** What the member data says about discounts. */
 export interface AmountMember {
@@ -48,31 +58,32 @@ function nearestCents(yuan: number): Cents {
   return Math.round(Number(yuan.toFixed(2)) * 100);
 }
 
-function twoDecimals(value: number, rounding: AmountRounding): number {
+function twoDecimals(value: number, rounding: ShareRounding): number {
   return rounding.shares === 'nearestOfReal' ? nearestCents(value) / 100 : roundToCents(value);
 }
 
-/** A 折 rate within what a discount can be: none from 10 up, nothing more than all below 0. */
-function rateOf(d: number): number | undefined {
-  if (!Number.isFinite(d) || d >= 10) return undefined;
-  return Math.max(d, 0);
+/**
+ * The 折 rate a discount of `d` is: 0 (all off) to 10 (none). Anything else counts as none, so a rate that is no
+ * rate neither adds to a price nor gives it away.
+ */
+export function discountRate(d: number | undefined): number {
+  return d !== undefined && Number.isFinite(d) && d >= 0 && d <= 10 ? d : 10;
 }
 
 /** What a member's or an equity card's rate of `d` 折 takes off `cents`. */
-export function rateOff(cents: Cents, d: number, rounding: AmountRounding): Cents {
-  const rate = rateOf(d);
-  if (rate === undefined) return 0;
+export function rateOff(cents: Cents, d: number, rounding: ShareRounding): Cents {
+  const rate = discountRate(d);
   if (rounding.shares === 'halfCentAway') return cents - multiplyCents(cents, rate / 10);
+  if (rounding.shares === 'shareHalfCentAway') return multiplyCents(cents, (10 - rate) / 10);
   return nearestCents(((cents / 100) * (10 - rate) * 10) / 100);
 }
 
 /** What a coupon takes off `cents`. */
-export function couponOff(coupon: AmountCoupon, cents: Cents, rounding: AmountRounding): Cents {
+export function couponOff(coupon: AmountCoupon, cents: Cents, rounding: ShareRounding): Cents {
   if (coupon.couponType === 'CASH') return Math.max(coupon.reduceCost, 0);
   if (coupon.couponType !== 'DISCOUNT') return 0;
-  const rate = rateOf(coupon.discount);
-  if (rate === undefined) return 0;
-  if (rounding.shares === 'halfCentAway') return multiplyCents(cents, (10 - rate) / 10);
+  const rate = discountRate(coupon.discount);
+  if (rounding.shares !== 'nearestOfReal') return multiplyCents(cents, (10 - rate) / 10);
   return nearestCents(((10 - rate) / 10) * (cents / 100));
 }
 

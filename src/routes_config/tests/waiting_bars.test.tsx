@@ -28,6 +28,11 @@ const PAGES: [RouteName, () => unknown, GatewayMethod, string, string][] = [
   ['CardRenewPage', () => ({ id: 5101 }), 'post', EquityCardPaths.cardRenewGet, CARD_SKELETON],
   ['CardActivePage', () => ({ id: 99101 }), 'post', EquityCardPaths.cardActiveDetailGet, CARD_SKELETON],
   ['CardBuyerMsgChangePage', () => ({ id: 99003 }), 'post', EquityCardPaths.getCardOrder, CARD_SKELETON],
+  ['CardDetailPage', () => ({ id: 3101 }), 'post', EquityCardPaths.cardDetailGet, CARD_SKELETON],
+  ['CardAllListPage', () => ({}), 'post', EquityCardPaths.cardAllListGet, CARD_SKELETON],
+  ['CardListPage', () => ({}), 'post', EquityCardPaths.cardListGet, CARD_SKELETON],
+  ['CardOverduePage', () => ({}), 'post', EquityCardPaths.cardAllListGet, CARD_SKELETON],
+  ['CardEquityAllPage', () => ({ id: 99101 }), 'post', EquityCardPaths.getCardEquityAll, CARD_SKELETON],
   [
     'audiencePlayer',
     () => LiveRoomModel.fromJson(liveRooms[0]!),
