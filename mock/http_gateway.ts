@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse, type RequestHandler } from 'msw';
+import { ANSWER_FAULTS, type AnswerFault, faultedAnswer } from './answer_faults';
 import { resetDemoState } from './demo_state';
 import { handlers as defaultHandlers } from './handlers';
 import { jsonText, parseJson } from './json_text';
@@ -83,15 +84,31 @@ function sendJson(
   response.end(jsonText(value));
 }
 
+/** Every JSON answer goes wrong the same way until it is ended, but for the paths named in `except`. */
+interface FaultAll {
+  fault: AnswerFault;
+  except: ReadonlySet<string>;
+}
+
+function readFaultAll(value: unknown): FaultAll | undefined {
+  const spec = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  if (spec.fault === null) return undefined;
+  if (!ANSWER_FAULTS.includes(spec.fault as AnswerFault))
+    throw new Error(`unknown fault: ${String(spec.fault)}`);
+  const except = Array.isArray(spec.except) ? spec.except.map((path) => normalizePath(String(path))) : [];
+  return { fault: spec.fault as AnswerFault, except: new Set(except) };
+}
+
 /**
  * The demo gateway as a real HTTP server: the msw handlers answer, and "/__gateway/*" lets browser tests
- * replace answers ("override", "reset") and read what the gateway received ("requests").
+ * replace answers ("override", "reset", "fault-all") and read what the gateway received ("requests").
  */
 export function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
   const host = options.host ?? '127.0.0.1';
   const handlers = options.handlers ?? defaultHandlers;
   const log = options.log ?? (() => {});
   let overrides: RequestHandler[] = [];
+  let faultAll: FaultAll | undefined;
 
   async function control(
     path: string,
@@ -107,8 +124,13 @@ export function startGateway(options: GatewayOptions = {}): Promise<RunningGatew
       overrides = [...specs.map(overrideHandler).reverse(), ...overrides];
       return sendJson(response, 200, { overrides: overrides.length }, cors);
     }
+    if (path === '__gateway/fault-all') {
+      faultAll = readFaultAll(parseJson(body.toString('utf8')));
+      return sendJson(response, 200, { fault: faultAll?.fault ?? null }, cors);
+    }
     if (path === '__gateway/reset') {
       overrides = [];
+      faultAll = undefined;
       recorder.clear();
       resetDemoState();
       return sendJson(response, 200, { overrides: 0 }, cors);
@@ -138,7 +160,11 @@ export function startGateway(options: GatewayOptions = {}): Promise<RunningGatew
       return;
     }
     await recorder.record(fetchRequest);
-    const answer = await getResponse([...overrides, ...handlers], fetchRequest);
+    const regular = await getResponse([...overrides, ...handlers], fetchRequest);
+    const answer =
+      regular && regular.type !== 'error' && faultAll && !faultAll.except.has(path)
+        ? await faultedAnswer(regular, faultAll.fault)
+        : regular;
     log(
       `${fetchRequest.method} /${path} -> ${answer ? (answer.type === 'error' ? 'network error' : answer.status) : 404}`,
     );

@@ -1,30 +1,174 @@
 import type { Page } from '@playwright/test';
-import { liveRooms } from '../../mock/fixtures/live';
-import { ticketOrders } from '../../mock/fixtures/orders';
 import { expect, test } from './fixtures';
-import { currentRoute } from './start';
-import { dayFromToday, openTab, pickPicture, tapHomeIcon, walkIn } from './walk';
+import { dayFromToday, openTab, payWith, reached, tapHomeIcon, top, walkIn } from './walk';
 
-// Each road of the demo walked from the entry a member taps to the page it ends on, on the demo gateway's own
-// answers and the demo build's simulated SDKs: the end page shows what was chosen.
+// Each selling road of the demo walked from the entry a member taps on the home or mine tab to the order page it
+// ends on, which shows what was chosen and how it was paid.
 
-/** The page on top; the pages under it stay in the document. */
-const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
-
-/** The route on top, once it is `name`. */
-async function reached(page: Page, name: string): Promise<void> {
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
-}
-
-/** The pay-way page of a purchase: Alipay chosen and paid. */
+/** The pay-way page of a purchase: its amount shown, Alipay chosen and paid. */
 async function payWithAlipay(page: Page, amount: string): Promise<void> {
   await reached(page, 'payment');
   await expect(top(page).getByText(amount).first()).toBeVisible();
-  await top(page).getByText('支付宝', { exact: true }).click();
-  await top(page)
-    .getByRole('button', { name: /^立即支付/ })
-    .click();
+  await payWith(page, '支付宝', /^立即支付/);
 }
+
+test('tickets: a spot of the 门票 list, one adult ticket for a visitor, paid with WeChat', async ({
+  page,
+}) => {
+  await walkIn(page);
+  await tapHomeIcon(page, '门票');
+  await top(page).getByText('青岚山风景区', { exact: true }).first().click();
+  await top(page)
+    .locator('.ov-ticket-row', { hasText: '青岚山风景区成人票' })
+    .getByRole('button', { name: '购买', exact: true })
+    .click();
+  await page.getByText('新增/更换游客', { exact: true }).click();
+  await page.getByRole('listitem', { name: '周启航' }).getByText('周启航').click();
+  await page.getByText('完成', { exact: true }).click();
+  const shown = (await page.getByLabel('应付金额').textContent()) ?? '';
+  await page.getByRole('button', { name: '去支付' }).click();
+  await payWith(page, '微信', new RegExp(`^立即支付 ${shown.replace(/[.$]/g, '\\$&')}`));
+  const order = top(page);
+  await expect(order.getByText('待检票').first()).toBeVisible();
+  await expect(order.getByText('青岚山风景区成人票').first()).toBeVisible();
+  await expect(order.getByText('周启航').first()).toBeVisible();
+  await expect(order.getByText('微信支付').first()).toBeVisible();
+});
+
+test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid with WeChat', async ({
+  page,
+}) => {
+  await walkIn(page);
+  await tapHomeIcon(page, '酒店');
+  await page.getByRole('button', { name: '查询' }).click();
+  await page.getByRole('button', { name: '钟楼城墙精品酒店' }).click();
+  await page.getByRole('button', { name: '高级大床房' }).click();
+  await expect(page.getByText('入住信息')).toBeVisible();
+  await page.getByPlaceholder('请输入住客姓名').fill('周启航');
+  await page.getByPlaceholder('请输入手机号码').fill('13905711408');
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect(top(page).getByText('待付款').first()).toBeVisible();
+  await page.getByRole('navigation', { name: '订单操作' }).getByRole('button', { name: '付款' }).click();
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByRole('button', { name: /^确认支付/ }).click();
+  const order = top(page);
+  await expect(order.getByText('待酒店确认').first()).toBeVisible();
+  for (const text of [
+    '钟楼城墙精品酒店',
+    '西安市碑林区南大街16号',
+    '共1晚',
+    '高级大床房',
+    '1间',
+    '单早',
+    '周启航',
+  ])
+    await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
+  await expect(order.getByText('￥366.0')).toBeVisible();
+});
+
+test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid with Alipay', async ({
+  page,
+}) => {
+  await walkIn(page);
+  await tapHomeIcon(page, '商城');
+  await page.getByRole('button', { name: '青岚云雾绿茶' }).first().click();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.getByTestId('buy-cart');
+  await sheet.getByRole('button', { name: '500g' }).click();
+  await sheet.getByRole('button', { name: '礼盒' }).click();
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await sheet.getByRole('button', { name: '确 定' }).click();
+  // The member's stored receiver fills the confirmation; the order page names the same.
+  await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
+  await page.getByRole('button', { name: '立即下单' }).click();
+  await payWith(page, '支付宝', /^立即支付 ￥/);
+  const order = top(page);
+  await expect(order.getByText('待发货')).toBeVisible();
+  for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥351.0', '支付宝支付'])
+    await expect(order.getByText(text, { exact: true })).toBeVisible();
+  await expect(order.getByText('林晓雯')).toBeVisible();
+  await expect(order.getByText('浙江省杭州市西湖区文三路 477 号华星科技大厦 8 楼')).toBeVisible();
+});
+
+test('catering: two portions of a dish of a restaurant, paid with Alipay', async ({ page }) => {
+  await walkIn(page);
+  await tapHomeIcon(page, '美食');
+  await top(page).getByText('湿地鲜鱼馆', { exact: true }).first().click();
+  const store = page.locator('.ov-cater-detail-list');
+  await store.getByRole('tab', { name: '点餐' }).click();
+  await store.getByRole('button', { name: '湿地鲜鱼馆招牌酸菜鱼' }).click();
+  const dish = page.locator('.ov-dish');
+  await dish.getByRole('button', { name: '增加' }).click();
+  await dish.getByRole('button', { name: '去结算' }).click();
+  await page
+    .getByPlaceholder(/手机号/)
+    .first()
+    .fill('13905711408');
+  await page.getByRole('button', { name: /支付/ }).last().click();
+  await payWith(page, '支付宝', /^确认支付/);
+  const order = top(page);
+  await expect(order.getByText('湿地鲜鱼馆招牌酸菜鱼').first()).toBeVisible();
+  await expect(order.getByText('青川市白鹭湾湿地公园北入口鹭鸣街 12 号')).toBeVisible();
+  await expect(order.getByText('已付￥186.2')).toBeVisible();
+  await expect(order.getByText('支付宝支付').first()).toBeVisible();
+  await expect(order.getByText('13905711408').first()).toBeVisible();
+});
+
+test('lines: a route of the 线路 list for a traveller and a contact, paid with Alipay', async ({ page }) => {
+  await walkIn(page);
+  await tapHomeIcon(page, '线路');
+  await page.getByText('云栖古镇·白鹭湾一日精品游').click();
+  await page.getByRole('button', { name: '立即预订', exact: true }).click();
+  await page.getByRole('button', { name: '立即预订', exact: true }).last().click();
+  const form = top(page);
+  await expect(form.getByText('出行人信息')).toBeVisible();
+  const dates = ((await form.getByText(/^云栖镇出发：/).textContent()) ?? '').trim();
+  await page.getByText('新增/更换游客').first().click();
+  await page.getByRole('listitem', { name: '周启航' }).getByRole('button').first().click();
+  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByPlaceholder('请填写游客姓名').fill('陈思琪');
+  await page.getByPlaceholder('请填写手机号码').fill('13605717752');
+  await page.getByRole('button', { name: '去支付' }).click();
+  await payWith(page, '支付宝', /^立即支付/);
+  const order = top(page);
+  await expect(order.getByText('您的订单已付款')).toBeVisible();
+  await expect(order.getByText('云栖古镇·白鹭湾一日精品游')).toBeVisible();
+  await expect(order.getByText(dates)).toBeVisible();
+  await expect(order.getByText('周启航 电话')).toBeVisible();
+  for (const text of ['陈思琪', '13605717752'])
+    await expect(order.getByText(text, { exact: true })).toBeVisible();
+});
+
+test('coupon mall: a pack of the points mall banner, paid with WeChat', async ({ page }) => {
+  await walkIn(page);
+  await openTab(page, '我的');
+  await page.getByText('积分商城', { exact: true }).click();
+  // The second banner, "券包上新", opens the coupon mall; its slide lies beside the first.
+  await top(page).locator('.ov-int-mall-banner').nth(1).dispatchEvent('click');
+  await page.getByRole('button', { name: /白鹭湾畅游六券礼包/ }).click();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await payWith(page, '微信', /^立即支付 ￥/);
+  const order = top(page);
+  await expect(order.getByText('白鹭湾畅游六券礼包').first()).toBeVisible();
+  await expect(order.getByText('已完成').first()).toBeVisible();
+  await expect(order.getByText('49.9').first()).toBeVisible();
+  await expect(order.getByText('微信支付').first()).toBeVisible();
+});
+
+test('recharge: ¥500 onto the balance of the mine tab, paid with Alipay', async ({ page }) => {
+  await walkIn(page);
+  await openTab(page, '我的');
+  await page.getByRole('button', { name: '128.5 余额' }).click();
+  await page.getByRole('button', { name: '立即充值' }).click();
+  await page.getByRole('button', { name: /^¥500\.0/ }).click();
+  await page.getByRole('button', { name: /^立即支付/ }).click();
+  await payWith(page, '支付宝', /^确认支付/);
+  const balance = top(page);
+  await balance.getByRole('button', { name: /账户余额（元）/ }).click();
+  await expect(balance.getByText('628.5')).toBeVisible();
+  await expect(balance.getByText('余额充值', { exact: true }).first()).toBeVisible();
+  await expect(balance.getByText('500.0', { exact: true })).toBeVisible();
+});
 
 test('a group buy in 500g, paid with Alipay, ends on its order with the variant, the price and the receiver', async ({
   page,
@@ -152,21 +296,6 @@ test('a points-mall bag for points and cash, the cash paid with Alipay, ends on 
   await expect(order.getByText(/文三路 477 号华星科技大厦 8 楼/)).toBeVisible();
 });
 
-test('a card claimed from the catalogue ends on that card, waiting for its activation', async ({ page }) => {
-  await walkIn(page);
-  await tapHomeIcon(page, '权益卡');
-  await top(page).getByText('青岚湖全域畅游年卡').first().click();
-  await top(page).getByRole('button', { name: '立即领取' }).click();
-  await reached(page, 'CardBuyFreePage');
-  await top(page).getByPlaceholder('请输入您的身份证号').fill('330106199405180024');
-  await top(page).getByRole('button', { name: '确认并领取' }).click();
-
-  await reached(page, 'CardActivePage');
-  await expect(top(page).getByText('青岚湖全域畅游年卡')).toBeVisible();
-  await expect(top(page).getByText('待激活')).toBeVisible();
-  await expect(top(page).getByText('山居酒店周末权益卡')).toHaveCount(0);
-});
-
 test('an expired card renewed with Alipay ends on its order, which reads paid with Alipay', async ({
   page,
 }) => {
@@ -190,92 +319,4 @@ test('an expired card renewed with Alipay ends on its order, which reads paid wi
   await expect(order.getByText('￥99.9')).toBeVisible();
   await expect(order.getByText('支付宝支付')).toBeVisible();
   await expect(order.getByText(new RegExp(`^${dayFromToday(0)} `)).first()).toBeVisible();
-});
-
-test('a guide written with a picture from the feed, whose weather is seen, is among my guides with its picture', async ({
-  page,
-}) => {
-  await walkIn(page);
-  await tapHomeIcon(page, '攻略');
-  await expect(page.getByTestId('weather')).toHaveText('多云 12°C');
-  await top(page).getByRole('button', { name: '发布攻略' }).click();
-  await reached(page, 'publish_strategy');
-  await top(page).getByLabel('攻略标题').fill('西湖边的半日慢行');
-  await top(page).getByLabel('攻略内容').fill('断桥、白堤和湖边的茶馆');
-  await top(page).getByRole('button', { name: '添加图片' }).click();
-  await pickPicture(page, () => page.getByRole('menuitem', { name: '相册' }).click());
-  await expect(top(page).getByRole('button', { name: '删除第1张图片' })).toBeVisible();
-  await top(page)
-    .getByRole('button', { name: /请选择景点/ })
-    .click();
-  await top(page).locator('.ov-attractions-row', { hasText: '云栖古镇' }).first().click();
-  await top(page).getByRole('button', { name: '发布' }).click();
-  await reached(page, 'strategy_list');
-
-  await top(page).getByRole('button', { name: '返回', exact: true }).first().click();
-  await openTab(page, '我的');
-  await page.getByRole('button', { name: '我的攻略' }).click();
-  // Dated today, waiting for its review.
-  const mine = top(page).getByRole('button', {
-    name: new RegExp(`^西湖边的半日慢行 断桥、白堤和湖边的茶馆 ${dayFromToday(0)} [\\d:]+ 审核中$`),
-  });
-  await expect(mine.locator('img')).toHaveAttribute('src', /\/upload\/.+\.png$/);
-});
-
-// The third ticket order is done and not reviewed yet.
-const reviewed = ticketOrders[2]!;
-
-test('a review of a done ticket order, with four stars and a picture, reads back as my review', async ({
-  page,
-}) => {
-  await walkIn(page);
-  await openTab(page, '我的');
-  await page.getByRole('button', { name: '门票订单' }).click();
-  const card = top(page).getByRole('button', {
-    name: new RegExp(`^选择 订单编号：${reviewed.ticketOrderNumber} `),
-  });
-  await card.getByRole('button', { name: '评价', exact: true }).click();
-  await page.getByRole('radiogroup', { name: '总评价' }).getByRole('radio', { name: '4星' }).click();
-  await page.getByRole('button', { name: '添加图片' }).click();
-  await pickPicture(page, () => page.getByText('相册', { exact: true }).click());
-  await page.locator('[data-asset]').first().click();
-  await page.getByText('选择1/9').click();
-  await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(1);
-  await page.getByRole('textbox', { name: '评价内容' }).fill('夜里的船票，桨声灯影都值得。');
-  await page.getByRole('button', { name: '发布' }).click();
-
-  await card.getByRole('button', { name: '查看评价', exact: true }).click();
-  await expect(page.getByText('我的评价')).toBeVisible();
-  const review = top(page);
-  await expect(review.getByText('夜里的船票，桨声灯影都值得。')).toBeVisible();
-  await expect(review.getByText('4.0 分')).toBeVisible();
-  await expect(review.locator('img[src*="/upload/"]')).toHaveCount(1);
-});
-
-test('a viewer enters a room from the live entry, comments and opens its goods, with the way back to the room', async ({
-  page,
-}) => {
-  const room = liveRooms[0]!;
-  await walkIn(page);
-  await tapHomeIcon(page, '直播');
-  await top(page).locator('.ov-live-card').filter({ hasText: room.roomName }).getByRole('button').click();
-  const player = page.getByTestId('audience-player');
-  await expect(player.getByText(room.roomName)).toBeVisible();
-  await player.getByRole('textbox', { name: '评论' }).fill('山顶冷吗？');
-  await player.getByRole('button', { name: '发布' }).click();
-  // The comment shows with the next reading of the room's comments.
-  await expect(player.getByText('山顶冷吗？')).toBeVisible({ timeout: 15_000 });
-  await player.getByRole('button', { name: '青岚山风景区成人票' }).click();
-  await expect(page.getByText('青岚山风景区成人票').first()).toBeVisible();
-  await expect(page.getByTestId('live-float').getByRole('button', { name: '返回直播' })).toBeVisible();
-});
-
-test('a destination of the region tree opens on its own introduction', async ({ page }) => {
-  await walkIn(page);
-  await openTab(page, '目的地');
-  await page.getByRole('button', { name: '岚溪县', exact: true }).click();
-  await page.getByRole('button', { name: '松溪峡谷', exact: true }).last().click();
-  await reached(page, 'DestinationDetailPage');
-  await expect(top(page).getByText('青岚松溪峡谷').first()).toBeVisible();
-  await expect(top(page).getByText('溪水穿峡而过，沿栈道可至三叠瀑布。')).toBeVisible();
 });

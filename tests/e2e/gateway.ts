@@ -1,10 +1,13 @@
+import type { AnswerFault } from '../../mock/answer_faults';
 import { jsonText, parseJson } from '../../mock/json_text';
 import type { OverrideSpec } from '../../mock/override';
 import type { RecordedRequest } from '../../mock/recorder';
 
-export type { OverrideSpec, RecordedRequest };
+export type { AnswerFault, OverrideSpec, RecordedRequest };
 
-const base = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/__gateway/`;
+/** This worker's demo gateway: each worker has its own, on the port the run gave it (see playwright.config.ts). */
+export const gatewayAddress = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/`;
+const base = `${gatewayAddress}__gateway/`;
 
 async function call(name: string, init?: RequestInit): Promise<unknown> {
   const answer = await fetch(`${base}${name}`, init);
@@ -18,6 +21,13 @@ export const gateway = {
   /** The latest override of a path wins; bigint values travel exactly. */
   async override(...specs: OverrideSpec[]): Promise<void> {
     await call('override', { method: 'POST', body: jsonText(specs) });
+  },
+  /**
+   * From now on every JSON answer goes wrong by `fault` (overrides included), but for the paths in `except`;
+   * `null` ends it, as a reset does.
+   */
+  async faultAll(fault: AnswerFault | null, except: readonly string[] = []): Promise<void> {
+    await call('fault-all', { method: 'POST', body: jsonText({ fault, except }) });
   },
   async reset(): Promise<void> {
     await call('reset', { method: 'POST' });

@@ -1,8 +1,10 @@
-import { expect, type Page } from '@playwright/test';
-import { pagesAtRest, startApp } from './start';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { currentRoute, pagesAtRest, startApp } from './start';
 
-// Walking the demo as a newcomer does: the demo member, the gateway's own answers (its start coupons too), the
-// simulated SDKs of the demo build, from an entry of the home or the mine tab.
+// Walking the demo as a newcomer does: the demo member, the gateway's own answers as written (no overrides, its
+// start coupons offered and closed), payments through the demo's own simulation and the simulated SDKs of the demo
+// build, from an entry of the home or the mine tab.
 
 /** The demo member on the home tab, past the splash and the start coupons' pop-up. */
 export async function walkIn(page: Page): Promise<void> {
@@ -12,6 +14,20 @@ export async function walkIn(page: Page): Promise<void> {
   await expect(coupons).toBeVisible();
   await coupons.getByRole('button', { name: '关闭' }).click();
   await expect(coupons).toHaveCount(0);
+}
+
+/** The page on top: covered pages stay in the document beneath it. */
+export const top = (page: Page): Locator => page.locator('.ov-navigator > .ov-page:not(.ov-covered)').last();
+
+/** The route on top, once it is `name`. */
+export async function reached(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
+}
+
+/** A pay-way sheet or page: the way chosen and the button that pays tapped. */
+export async function payWith(page: Page, way: '微信' | '支付宝', button: RegExp): Promise<void> {
+  await page.getByRole('radio', { name: way }).click();
+  await page.getByRole('button', { name: button }).click();
 }
 
 /** A tab of the tab bar. */
@@ -40,10 +56,7 @@ export async function tapHomeIcon(page: Page, name: string): Promise<void> {
   await icon.click();
 }
 
-async function inside(
-  icon: ReturnType<Page['locator']>,
-  box: { x: number; width: number },
-): Promise<boolean> {
+async function inside(icon: Locator, box: { x: number; width: number }): Promise<boolean> {
   const own = await icon.boundingBox();
   return own !== null && own.x >= box.x && own.x + own.width <= box.x + box.width;
 }

@@ -1,9 +1,11 @@
+// @vitest-environment jsdom
 import { Capacitor } from '@capacitor/core';
 import { gcj02Of } from './gcj02';
 import { location } from './index';
 import { nativeLocation } from './native';
+import { webLocation } from './web';
 
-const geolocation = vi.hoisted(() => ({ getCurrentPosition: vi.fn() }));
+const geolocation = vi.hoisted(() => ({ getCurrentPosition: vi.fn(), requestPermissions: vi.fn() }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
 
 afterEach(() => vi.restoreAllMocks());
@@ -33,8 +35,36 @@ describe('location', () => {
   it("in a demo build's browser stands in the demo's city, with the code the weather names it by", async () => {
     location.reset();
     geolocation.getCurrentPosition.mockClear();
+    await expect(location.get().requestPermission()).resolves.toBe('granted');
     const fix = await location.get().getLocation();
     expect(fix).toMatchObject({ province: '浙江省', city: '杭州市', cityCode: '101210101' });
     expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ location: 'granted', coarseLocation: 'granted' }, 'granted'],
+    // An approximate position only, as Android lets the user choose: the app still locates.
+    [{ location: 'denied', coarseLocation: 'granted' }, 'granted'],
+    [{ location: 'denied', coarseLocation: 'denied' }, 'denied'],
+    // The system dialog dismissed: still no permission.
+    [{ location: 'prompt', coarseLocation: 'prompt' }, 'denied'],
+    [{ location: 'prompt-with-rationale', coarseLocation: 'prompt-with-rationale' }, 'denied'],
+  ])('on a shell reads the system answer %j as %s', async (status, permission) => {
+    geolocation.requestPermissions.mockResolvedValue(status);
+    await expect(nativeLocation().requestPermission()).resolves.toBe(permission);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'prompt'],
+    [undefined, 'prompt'],
+  ])('in a browser whose geolocation permission is %s reads %s', async (state, permission) => {
+    const permissions = state === undefined ? undefined : { query: async () => ({ state }) };
+    Object.defineProperty(navigator, 'permissions', { configurable: true, value: permissions });
+    onTestFinished(() => {
+      Reflect.deleteProperty(navigator, 'permissions');
+    });
+    await expect(webLocation().requestPermission()).resolves.toBe(permission);
   });
 });

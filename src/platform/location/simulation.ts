@@ -17,6 +17,8 @@ export function simulatedLocation(): LocationPort {
   return {
     setApiKey: async () => {},
     initLocation: async () => {},
+    // The simulated phone lets the app locate it.
+    requestPermission: async () => 'granted',
     getLocation: async () => ({ ...demoFix, latLng: { ...demoFix.latLng } }),
   };
 }
