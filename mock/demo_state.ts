@@ -100,7 +100,7 @@ export const placedTicketOrders = new PlacedOrders('ticketOrderId');
 /** Tour-route orders placed in this run. */
 export const placedRouteOrders = new PlacedOrders('orderId');
 
-/** Mall orders (goods, flash sales, group buys and equity-card goods) placed in this run. */
+/** Mall orders (goods, flash sales and equity-card goods) placed in this run; a group's has its own below. */
 export const placedMallOrders = new PlacedOrders('orderId');
 
 /** Coupon-pack orders placed in this run. */
@@ -109,11 +109,8 @@ export const placedCouponOrders = new PlacedOrders('mallOrderId');
 /** Dish orders placed in this run. */
 export const placedCaterOrders = new PlacedOrders('id');
 
-/** Card orders placed in this run, newest first: the order page of a paid card finds its order. */
-export const placedCardOrders: Record<string, unknown>[] = [];
-onDemoReset(() => {
-  placedCardOrders.length = 0;
-});
+/** Card orders (a card bought, a card renewed) placed in this run: the order page of a paid card finds its order. */
+export const placedCardOrders = new PlacedOrders('id');
 
 /** Orders the member reviewed in this run, as "rate name|order id": the order lists show them reviewed. */
 export const reviewedOrders = new Set<string>();
@@ -136,7 +133,7 @@ onDemoReset(() => {
   for (const key of Object.keys(memberChanges)) delete memberChanges[key as keyof typeof memberChanges];
 });
 
-/** Card orders bought or whose holders were corrected in this run, with the holders as sent: the order page shows them. */
+/** Card orders whose holders were corrected in this run, with the holders as sent: the order page shows them. */
 export const changedCardHolders = new Map<number, Record<string, unknown>[]>();
 onDemoReset(() => {
   changedCardHolders.clear();
@@ -160,25 +157,22 @@ onDemoReset(() => {
   startedGroups.length = 0;
 });
 
-/** Activity sign-ups made in this run, newest first: the activity order list and page show them with what was sent. */
-export const placedActivityOrders: Record<string, unknown>[] = [];
-onDemoReset(() => {
-  placedActivityOrders.length = 0;
-});
+/** Activity sign-ups made in this run. */
+export const placedActivityOrders = new PlacedOrders('activityOrderId');
 
-/** Points-mall exchanges made in this run, newest first: the points order list and page show what was sent. */
-export const placedPointsOrders: Record<string, unknown>[] = [];
-onDemoReset(() => {
-  placedPointsOrders.length = 0;
-});
+/** Points-mall exchanges made in this run. */
+export const placedPointsOrders = new PlacedOrders('id');
 
-/** The mall orders the member made in the groups of this run, newest first: the group-buy order page reads them. */
-export const placedGroupMallOrders: Record<string, unknown>[] = [];
-onDemoReset(() => {
-  placedGroupMallOrders.length = 0;
-});
+/**
+ * The mall orders the member made in the groups of this run: the group-buy order page reads them. They are answered
+ * whole, as the fixtures' orders behind a group are, and listed by their group, not among the mall orders.
+ */
+export const placedGroupMallOrders = new PlacedOrders('id');
 
-/** Cards the member claimed or exchanged a code for in this run, newest first: my cards list them, waiting. */
+/**
+ * Cards the member claimed or exchanged a code for in this run, newest first: my cards list them, waiting. These
+ * are cards held, not orders: nothing is paid, listed among the orders or answered by an order page.
+ */
 export const issuedCards: HeldCard[] = [];
 onDemoReset(() => {
   issuedCards.length = 0;

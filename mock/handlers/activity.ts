@@ -1,4 +1,4 @@
-import { placedActivityOrders } from '../demo_state';
+import { orderNumberOf, placedActivityOrders } from '../demo_state';
 import { dioFail, dioOk, reply } from '../envelope';
 import {
   activitiesByCategory,
@@ -8,8 +8,10 @@ import {
   signUpOrder,
 } from '../fixtures/activities';
 import { payInfoFor } from '../fixtures/mall_order';
+import { localTime } from '../fixtures/order_details';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { keepOrder } from './order';
 
 // The activity home, the pages of a category, one activity in full, as the detail page and the sign-up form load
 // it, and a sign-up: kept with what it was sent, it waits for its payment in the order list and on its page.
@@ -36,18 +38,15 @@ export const handlers = [
     const activity = activityById(body.activityId);
     if (activity === undefined) return reply(dioFail(40001, '活动不存在'));
     if (Number(activity.status) !== 1) return reply(dioFail(40002, '活动已结束'));
-    const index = placedActivityOrders.length;
-    const order = signUpOrder(activity, body, FIRST_SIGN_UP_ID + index, index, new Date());
-    placedActivityOrders.unshift(order);
+    const serial = placedActivityOrders.next();
+    const id = FIRST_SIGN_UP_ID + serial - 1;
+    const number = orderNumberOf('A', serial);
+    const { row, detail } = signUpOrder(activity, body, id, number, localTime(new Date()));
+    keepOrder(placedActivityOrders, number, body.paymentType, row, detail);
     // The payment data is that of the way the form chose, under either key: the app reads "prePayData" first.
-    const payData = payInfoFor(body.paymentType, String(order.activityOrderNumber));
+    const payData = payInfoFor(body.paymentType, number);
     return reply(
-      dioOk({
-        activityOrderId: order.activityOrderId,
-        activityOrderNumber: order.activityOrderNumber,
-        prePayData: payData,
-        orderInfo: payData,
-      }),
+      dioOk({ activityOrderId: id, activityOrderNumber: number, prePayData: payData, orderInfo: payData }),
     );
   }),
 ];

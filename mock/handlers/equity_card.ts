@@ -61,6 +61,9 @@ function holderFault(body: Record<string, unknown>, holdersKey: string): string 
   return undefined;
 }
 
+/** The id of the first card order of a run; those after it count on, past the ids of the fixtures. */
+const FIRST_CARD_ORDER_ID = 99101;
+
 /** A card order's number as the card service writes it: "K", the day it is made, then its id; and that moment. */
 function numbered(id: number): { number: string; at: string } {
   const at = gatewayTime(Date.now());
@@ -106,29 +109,32 @@ function placeCardOrder(body: Record<string, unknown>): { id: number; number: st
     unknown
   >;
   const template = cardTemplates.find((row) => row.cardTemplateBaseId === Number(goods.cardTemplateBaseId));
-  const id = 99101 + placedCardOrders.length;
+  const id = FIRST_CARD_ORDER_ID + placedCardOrders.next() - 1;
   const { number, at } = numbered(id);
   const holders = Array.isArray(body.buerUserInfos) ? body.buerUserInfos.length : 1;
-  placedCardOrders.unshift({
-    id,
-    cardOrderNumber: number,
-    createTime: at,
-    paymentPaidTime: at,
-    orderType: 0,
-    paymentStatus: 0,
-    checkStatus: cardGoods(Number(goods.cardTemplateBaseId))?.needReview === true ? 1 : 0,
-    cardStatus: 1,
-    cardOrderStatus: 1,
-    storeNumber: 1,
-    cardGoodsName: template?.name ?? '权益卡',
-    backgroundPictureUrl: template?.backgroundPictureUrl ?? '',
-    time: '',
-    amount: Number(body.amount) || 0,
-    orderAmount: Number(body.amount) || 0,
-    totalCount: holders,
-    paymentType: body.paymentType,
-  });
-  if (Array.isArray(body.buerUserInfos)) changedCardHolders.set(id, holdersAsSent(body));
+  placedCardOrders.add(
+    {
+      id,
+      cardOrderNumber: number,
+      // On the row: the detail answer writes the moment into its card list as well.
+      createTime: at,
+      paymentPaidTime: at,
+      orderType: 0,
+      paymentStatus: 0,
+      checkStatus: cardGoods(Number(goods.cardTemplateBaseId))?.needReview === true ? 1 : 0,
+      cardStatus: 1,
+      cardOrderStatus: 1,
+      storeNumber: 1,
+      cardGoodsName: template?.name ?? '权益卡',
+      backgroundPictureUrl: template?.backgroundPictureUrl ?? '',
+      time: '',
+      amount: Number(body.amount) || 0,
+      orderAmount: Number(body.amount) || 0,
+      totalCount: holders,
+      paymentType: body.paymentType,
+    },
+    Array.isArray(body.buerUserInfos) ? { userInfoModels: holdersAsSent(body) } : {},
+  );
   return { id, number };
 }
 
@@ -276,9 +282,9 @@ function placeRenewalOrder(
   offer: Record<string, unknown>,
   paymentType: unknown,
 ): { id: number; number: string } {
-  const id = 99101 + placedCardOrders.length;
+  const id = FIRST_CARD_ORDER_ID + placedCardOrders.next() - 1;
   const { number, at } = numbered(id);
-  placedCardOrders.unshift({
+  placedCardOrders.add({
     id,
     cardOrderNumber: number,
     createTime: at,
@@ -302,7 +308,7 @@ function placeRenewalOrder(
 
 /** The order a change names: one of the fixtures or one placed in this run. */
 const knownCardOrder = (id: number) =>
-  [...placedCardOrders, ...cardOrders].some((row) => Number(row.id) === id);
+  [...placedCardOrders.rows, ...cardOrders].some((row) => Number(row.id) === id);
 
 // The renewal of an expired card, the activation of a card for its holders, and the change of an order's holders.
 handlers.push(

@@ -16,6 +16,7 @@ import { mallCartStores } from '../fixtures/mall_goods';
 import { orderStores, payInfoFor } from '../fixtures/mall_order';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { keepOrder } from './order';
 
 const S = 'destination-applet-service';
 const GROUP_BUY = `${S}/api/destination/applet/group_buy`;
@@ -48,13 +49,11 @@ async function groupOrder(request: Request) {
   }
   const storeId = Number(body.storeId);
   const store = { storeName: orderStores[storeId]?.storeName, storeLogo: mallCartStores[storeId]?.storeLogo };
-  const order = groupMallOrder(group, body, store, placedGroupMallOrders.length, Date.now());
-  if (body.paymentType === 'balance') {
-    Object.assign(order, { type: 1, status: '待发货', groupBuySubOrderStatus: 1, paymentType: 'balance' });
-  }
-  placedGroupMallOrders.unshift(order);
-  group.orderCode = order.mallOrderNumber;
-  const payInfo = payInfoFor(body.paymentType, String(order.mallOrderNumber));
+  const order = groupMallOrder(group, body, store, placedGroupMallOrders.next(), Date.now());
+  const number = String(order.mallOrderNumber);
+  keepOrder(placedGroupMallOrders, number, body.paymentType, order);
+  group.orderCode = number;
+  const payInfo = payInfoFor(body.paymentType, number);
   return reply({ ...apiOk(null), createOrder: { orderId: order.id, payInfo }, payInfo });
 }
 

@@ -265,18 +265,18 @@ const ticketLists = (body: Body) => {
 };
 const allTickets = () => [...placedTicketOrders.rows, ...ticketOrders, ...showTicketOrders].map(ticketNow);
 const routesNow = () => [...placedRouteOrders.rows, ...routeOrders];
-const allCards = () => [...placedCardOrders, ...cardOrders];
-const activitiesNow = () => [...placedActivityOrders, ...activityOrders];
-const pointsNow = () => [...placedPointsOrders, ...integralOrders];
+const allCards = () => [...placedCardOrders.rows, ...cardOrders];
+const activitiesNow = () => [...placedActivityOrders.rows, ...activityOrders];
+const pointsNow = () => [...placedPointsOrders.rows, ...integralOrders];
 const hotelsNow = () => [...placedHotelOrders.rows, ...hotelOrders];
 const mallNow = () => [...placedMallOrders.rows, ...storeOrders];
 const couponsNow = () => [...placedCouponOrders.rows, ...couponOrders];
 const caterNow = () => [...placedCaterOrders.rows, ...caterOrders];
 const groupsNow = () => [...(startedGroups as OrderRow[]), ...groupOrders];
-const groupMallNow = () => [...placedGroupMallOrders, ...groupMallOrders];
+const groupMallNow = () => [...placedGroupMallOrders.rows, ...groupMallOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
-/** The fields a payment or a new order changed on a row, as they stood before, so a reset puts the row back. */
+/** The fields a payment, a cancel or a refund changed on a row, as they stood before, so a reset puts the row back. */
 const keptBefore = new Map<OrderRow, OrderRow>();
 onDemoReset(() => {
   for (const [row, before] of keptBefore) Object.assign(row, before);
@@ -295,14 +295,13 @@ function restate(row: OrderRow, fields: OrderRow): void {
 
 /**
  * Each kind of order a payment can turn paid (tickets keep their own record above): where its rows are, the fields
- * that carry its number, when it is unpaid, what it reads unpaid and once paid, besides the way it was paid with
+ * that carry its number, when it is unpaid, what it reads once paid, besides the way it was paid with
  * ("paymentType") and, where its page shows it, when ("paidAt"). Card orders have no unpaid state.
  */
 const PAYABLE: readonly {
   rows: () => readonly OrderRow[];
   numbers: readonly string[];
   unpaid: (row: OrderRow) => boolean;
-  unpaidAs: OrderRow;
   paid: OrderRow | ((row: OrderRow) => OrderRow);
   paidAt?: string;
 }[] = [
@@ -310,7 +309,6 @@ const PAYABLE: readonly {
     rows: routesNow,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
-    unpaidAs: { orderStatus: 0 },
     paid: { orderStatus: 1 },
   },
   // Paid, a hotel order waits for the hotel to confirm, and has received its total.
@@ -318,7 +316,6 @@ const PAYABLE: readonly {
     rows: hotelsNow,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
-    unpaidAs: { orderStatus: 0 },
     paid: (row) => ({ orderStatus: 9, receiveAmount: (num(row.totalAmount) ?? 0).toFixed(2) }),
     paidAt: 'paymentPaidTime',
   },
@@ -326,28 +323,24 @@ const PAYABLE: readonly {
     rows: activitiesNow,
     numbers: ['activityOrderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
-    unpaidAs: { orderStatus: 0 },
     paid: { orderStatus: 1 },
   },
   {
     rows: pointsNow,
     numbers: ['orderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
-    unpaidAs: { orderStatus: 0, showOrderStatusValue: '待付款' },
     paid: { orderStatus: 1, showOrderStatusValue: '待发货' },
   },
   {
     rows: couponsNow,
     numbers: ['mallOrderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
-    unpaidAs: { showOrderStatusValue: '待付款' },
     paid: { showOrderStatusValue: '已完成' },
   },
   {
     rows: mallNow,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.type) === 0,
-    unpaidAs: { type: 0, status: '待付款' },
     paid: { type: 1, status: '待发货' },
   },
   // A group buy is paid through the mall order behind it, named by its own number or by the group's code.
@@ -355,7 +348,6 @@ const PAYABLE: readonly {
     rows: groupMallNow,
     numbers: ['mallOrderNumber', 'groupBuyOrderCode'],
     unpaid: (row) => num(row.type) === 0,
-    unpaidAs: { type: 0, status: '待付款', groupBuySubOrderStatus: 0 },
     paid: { type: 1, status: '待发货', groupBuySubOrderStatus: 1 },
   },
   // A dish order's state is read in pairs: 0 and 1 unpaid, 2 and 3 taken by the restaurant.
@@ -363,7 +355,6 @@ const PAYABLE: readonly {
     rows: caterNow,
     numbers: ['orderNumber'],
     unpaid: (row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === 0,
-    unpaidAs: { orderStatus: 0 },
     paid: { orderStatus: 2 },
     paidAt: 'paymentPaidTime',
   },
@@ -392,21 +383,6 @@ function payOrder(number: string, way: string): void {
 }
 
 /**
- * An order form's new order, which the demo answers as the fixture's order of that number, taking the fields of
- * what was ordered: it stands unpaid until its payment is reported, and one paid from the balance is paid at once,
- * as the gateway takes the balance itself.
- */
-export function placeOrder(number: string, way: unknown, ordered: OrderRow = {}): void {
-  const found = payableOf(number);
-  if (found === undefined) return;
-  const { kind, row } = found;
-  const unpaid: OrderRow = { ...kind.unpaidAs, paymentType: '', ...ordered };
-  if (kind.paidAt !== undefined) unpaid[kind.paidAt] = '';
-  restate(row, unpaid);
-  if (way === 'balance') payOrder(number, 'balance');
-}
-
-/**
  * Keeps a new order of an order form as its request made it (see `PlacedOrders`): it stands unpaid until its
  * payment is reported, and one paid from the balance is paid at once, as the gateway takes the balance itself.
  */
@@ -419,12 +395,6 @@ export function keepOrder(
 ): void {
   placed.add(row, detail);
   if (way === 'balance') payNow(number, 'balance');
-}
-
-/** A new order with nothing to pay in money (points alone): paid as it is made, with no pay way. */
-export function placePaidOrder(number: string, ordered: OrderRow): void {
-  placeOrder(number, undefined, ordered);
-  payOrder(number, '');
 }
 
 /** The unpaid order a payment names, of whichever kind, paid with its way. */
@@ -536,14 +506,15 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/activity/order/get`,
-    detail(activitiesNow, 'activityOrderId', 'activityOrderId', activityDetail),
+    detail(activitiesNow, 'activityOrderId', 'activityOrderId', activityDetail, placedActivityOrders),
   ),
   // A card order answers under "model" beside a success flag: the order page and the holder change page read it
   // through different clients.
   gw('post', `${S}/api/destination/applet/equity_card/get_order`, async ({ request }) => {
     const row = await find(request, allCards, 'id', 'cardOrderId');
     if (row === undefined) return NOT_FOUND();
-    const detail = cardDetail(row);
+    const detail = placedCardOrders.detailOf(row, cardDetail(row));
+    // Holders corrected later stand over those the order was made with.
     const changed = changedCardHolders.get(Number(row.id));
     if (changed !== undefined) detail.userInfoModels = changed;
     return reply({ success: true, ...dioOk(detail, { key: 'model' }) });
@@ -551,7 +522,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/get_order`,
-    detail(pointsNow, 'id', 'orderId', integralDetail),
+    detail(pointsNow, 'id', 'orderId', integralDetail, placedPointsOrders),
   ),
   gw(
     'post',

@@ -1,9 +1,11 @@
-import { placedPointsOrders } from '../demo_state';
+import { orderNumberOf, placedPointsOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { mallCartStores } from '../fixtures/mall_goods';
 import { payInfoFor } from '../fixtures/mall_order';
+import { localTime } from '../fixtures/order_details';
 import {
   exchangeOrder,
+  FIRST_POINTS_ORDER_ID,
   pointsBanners,
   pointsCard,
   pointsCategories,
@@ -17,6 +19,7 @@ import {
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { isVisitor } from '../visitor';
+import { keepOrder } from './order';
 
 const OPEN = 'destination-applet-service/openapi/auth/app/destination';
 
@@ -94,12 +97,11 @@ export const handlers = [
     ) {
       return reply(apiFail('500', '请填写收货信息'));
     }
-    const order = exchangeOrder(goods, body, placedPointsOrders.length, new Date());
-    placedPointsOrders.unshift(order);
-    return reply({
-      ...apiOk(null),
-      orderId: order.id,
-      payInfo: payInfoFor(body.paymentType, order.orderNumber),
-    });
+    const serial = placedPointsOrders.next();
+    const id = FIRST_POINTS_ORDER_ID + serial - 1;
+    const number = orderNumberOf('J', serial);
+    const { row, detail } = exchangeOrder(goods, body, id, number, localTime(new Date()));
+    keepOrder(placedPointsOrders, number, body.paymentType, row, detail);
+    return reply({ ...apiOk(null), orderId: id, payInfo: payInfoFor(body.paymentType, number) });
   }),
 ];
