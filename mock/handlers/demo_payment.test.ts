@@ -360,6 +360,20 @@ describe("an order form's new order", () => {
   });
 });
 
+it.each<PayWay>(['weixin', 'alipay'])(
+  'a new dish order answers the data of %s under both its keys, and reads paid with it',
+  async (way) => {
+    const made = await post(`${S}/api/destination/applet/restaurant/order/create`, {
+      restaurantGoods: { id: 71002, count: 1 },
+      paymentType: way,
+    });
+    expect(made.orderInfo).toBe(made.prePayData);
+    await post('demo/pay/notify', { payData: made.prePayData });
+    const order = await post(`${S}/api/destination/applet/restaurant/order/get`, { orderId: made.orderId });
+    expect([order.orderStatus, order.paymentType]).toEqual([2, way]);
+  },
+);
+
 describe("an order form's new order paid from the balance", () => {
   it.each(forms.filter((form) => form.balance))(
     'of $form is paid at once',

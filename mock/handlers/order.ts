@@ -19,6 +19,7 @@ import {
 } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import { dishes, dishRow, NEW_CATER_ORDER_ID, stores } from '../fixtures/cater';
+import { payInfoFor } from '../fixtures/mall_order';
 import {
   activityDetail,
   cardDetail,
@@ -783,12 +784,8 @@ export const handlers = [
         ...(store === undefined ? {} : { storeModel: store }),
       },
     );
-    return reply({
-      code: 0,
-      msg: '下单成功',
-      orderId: id,
-      prePayData: prepay('weixin', orderNumber),
-      orderInfo: prepay('alipay', orderNumber),
-    });
+    // The payment data is that of the way chosen, under either key the app may read it by.
+    const payData = payInfoFor(body.paymentType, orderNumber);
+    return reply({ code: 0, msg: '下单成功', orderId: id, prePayData: payData, orderInfo: payData });
   }),
 ];
