@@ -125,7 +125,8 @@ test('a flash-sale ticket: snapped up first, then paid within its time, then its
     .getByRole('navigation', { name: '秒杀场次' })
     .getByRole('button', { name: /正在抢购$/ })
     .click();
-  await page.getByRole('button', { name: '立即预定', exact: true }).click();
+  // The ticket's, the first of the session's goods.
+  await page.getByRole('button', { name: '立即预定', exact: true }).first().click();
   await expect(page.getByText('门票详情')).toBeVisible();
   await expect(page.getByText('￥39.9').first()).toBeVisible();
   await page.getByRole('button', { name: '可抢购' }).click();
