@@ -302,6 +302,7 @@ test('an expired card renewed with Alipay ends on its order, which reads paid wi
   await walkIn(page);
   await openTab(page, '我的');
   await page.getByRole('button', { name: /会员卡/ }).click();
+  await reached(page, 'CardAllListPage');
   await top(page)
     .getByRole('button', { name: /^查看全部/ })
     .click();

@@ -35,7 +35,10 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: label }).click();
 }
 
-/** An icon of the home tab's grid, swiped to as a finger does when it lies on a later page. */
+/**
+ * An icon of the home tab's grid, swiped to as a finger does when it lies on a later page, and the page it opens on
+ * top and at rest: until then the home tab is the top page, whose own texts would answer for the new page's.
+ */
 export async function tapHomeIcon(page: Page, name: string): Promise<void> {
   const grid = page.locator('[data-section="iconsBanner"]');
   const icon = grid.getByRole('button', { name, exact: true });
@@ -53,7 +56,10 @@ export async function tapHomeIcon(page: Page, name: string): Promise<void> {
     }
     await expect(icon).toBeInViewport({ ratio: 1, timeout: 2_000 });
   }).toPass();
+  const home = (await currentRoute(page))?.name;
   await icon.click();
+  await expect.poll(async () => (await currentRoute(page))?.name).not.toBe(home);
+  await pagesAtRest(page);
 }
 
 async function inside(icon: Locator, box: { x: number; width: number }): Promise<boolean> {
