@@ -1,9 +1,10 @@
 import { createAction } from '#/framework';
+import type { VipInfoModel } from '#/model/vip/vip_info_model';
 import type { RouteInfoType, RouteOrderType, RouteToolType } from './state';
 
 export const OwnAction = {
-  /** Rebuild with what the member cache holds now. */
-  init: createAction('own/init'),
+  /** Rebuild with the member record the cache holds now. */
+  init: createAction<VipInfoModel>('own/init'),
   upData: createAction('own/upData'),
   /** The remote switch file's "show": 0 hides the share tool on Android. */
   shareConfig: createAction<number | undefined>('own/shareConfig'),

@@ -48,7 +48,7 @@ async function upData(ctx: Context<OwnState>): Promise<void> {
   if (flag !== undefined) await ctx.dispatch(OwnAction.shareConfig(flag.value));
   const cache = await VipApi.vipInfo().catch(() => VipApi.model);
   VipStatus.status(vipTypeOf(Number(cache.vipInfoModel.memberCardLevel.memberLevel)));
-  if (!ctx.disposed) await ctx.dispatch(OwnAction.init());
+  if (!ctx.disposed) await ctx.dispatch(OwnAction.init(cache.vipInfoModel));
 }
 
 /**

@@ -113,15 +113,17 @@ export class OwnState implements Cloneable<OwnState> {
   /** The remote switch file's "show"; 0 until it has answered. */
   shareFlag = 0;
   /** The member record the header shows: the cache's at the last rebuild. */
-  memberInfo: VipInfoModel = VipApi.model.vipInfoModel;
+  memberInfo: VipInfoModel;
+
+  constructor(memberInfo: VipInfoModel) {
+    this.memberInfo = memberInfo;
+  }
 
   clone(): OwnState {
-    const next = Object.assign(new OwnState(), this);
-    next.memberInfo = VipApi.model.vipInfoModel;
-    return next;
+    return Object.assign(new OwnState(this.memberInfo), this);
   }
 }
 
 export function initState(): OwnState {
-  return new OwnState();
+  return new OwnState(VipApi.model.vipInfoModel);
 }

@@ -73,7 +73,7 @@ async function answered(request: Promise<ResponseData | undefined>): Promise<Res
 const read = mapAnswer;
 
 export class StrategyApi {
-  /** The guide detail page's cache, for the whole run. */
+  /** The guide detail page's cache, for the whole run: written by this class's calls and the page's `setCollected`. */
   static readonly model = new StrategyModel();
 
   /** The guide topics (the answer's "datas"; {"pageIndex", "pageSize"} as texts); none without an answer. */
