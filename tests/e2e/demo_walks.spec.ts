@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dayFromToday, openTab, payWith, reached, tapHomeIcon, top, walkIn } from './walk';
+import { dayFromToday, endPage, openTab, payWith, reached, tapHomeIcon, top, walkIn } from './walk';
 
 // Each selling road of the demo walked from the entry a member taps on the home or mine tab to the order page it
 // ends on, which shows what was chosen and how it was paid.
@@ -28,11 +28,16 @@ test('tickets: a spot of the 门票 list, one adult ticket for a visitor, paid w
   const shown = (await page.getByLabel('应付金额').textContent()) ?? '';
   await page.getByRole('button', { name: '去支付' }).click();
   await payWith(page, '微信', new RegExp(`^立即支付 ${shown.replace(/[.$]/g, '\\$&')}`));
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待检票').first()).toBeVisible();
   await expect(order.getByText('青岚山风景区成人票').first()).toBeVisible();
+  await expect(order.getByText(`游玩日期：${dayFromToday(0)} 至 ${dayFromToday(0)}`)).toBeVisible();
+  await expect(order.getByText('购买数量：1')).toBeVisible();
   await expect(order.getByText('周启航').first()).toBeVisible();
   await expect(order.getByText('微信支付').first()).toBeVisible();
+  await expect(order.locator('.ov-order-detail-total')).toHaveText(
+    `总价 ¥${Number(shown.replace(/[^\d.]/g, '')).toFixed(1)}`,
+  );
 });
 
 test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid with WeChat', async ({
@@ -51,7 +56,7 @@ test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid
   await page.getByRole('navigation', { name: '订单操作' }).getByRole('button', { name: '付款' }).click();
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByRole('button', { name: /^确认支付/ }).click();
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待酒店确认').first()).toBeVisible();
   for (const text of [
     '钟楼城墙精品酒店',
@@ -61,6 +66,9 @@ test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid
     '1间',
     '单早',
     '周启航',
+    dayFromToday(0),
+    dayFromToday(1),
+    '微信支付',
   ])
     await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
   await expect(order.getByText('￥366.0')).toBeVisible();
@@ -82,7 +90,7 @@ test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid 
   await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
   await page.getByRole('button', { name: '立即下单' }).click();
   await payWith(page, '支付宝', /^立即支付 ￥/);
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待发货')).toBeVisible();
   for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥351.0', '支付宝支付'])
     await expect(order.getByText(text, { exact: true })).toBeVisible();
@@ -106,7 +114,8 @@ test('catering: two portions of a dish of a restaurant, paid with Alipay', async
     .fill('13905711408');
   await page.getByRole('button', { name: /支付/ }).last().click();
   await payWith(page, '支付宝', /^确认支付/);
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
+  await expect(order.getByText('接单中')).toBeVisible();
   await expect(order.getByText('湿地鲜鱼馆招牌酸菜鱼').first()).toBeVisible();
   await expect(order.getByText('青川市白鹭湾湿地公园北入口鹭鸣街 12 号')).toBeVisible();
   await expect(order.getByText('已付￥186.2')).toBeVisible();
@@ -130,13 +139,15 @@ test('lines: a route of the 线路 list for a traveller and a contact, paid with
   await page.getByPlaceholder('请填写手机号码').fill('13605717752');
   await page.getByRole('button', { name: '去支付' }).click();
   await payWith(page, '支付宝', /^立即支付/);
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('您的订单已付款')).toBeVisible();
   await expect(order.getByText('云栖古镇·白鹭湾一日精品游')).toBeVisible();
   await expect(order.getByText(dates)).toBeVisible();
   await expect(order.getByText('周启航 电话')).toBeVisible();
   for (const text of ['陈思琪', '13605717752'])
     await expect(order.getByText(text, { exact: true })).toBeVisible();
+  await expect(order.getByText('购买数量：1')).toBeVisible();
+  await expect(order.locator('.ov-order-detail-row', { hasText: '已付款' })).toHaveText('已付款19.9');
 });
 
 test('coupon mall: a pack of the points mall banner, paid with WeChat', async ({ page }) => {
@@ -148,11 +159,22 @@ test('coupon mall: a pack of the points mall banner, paid with WeChat', async ({
   await page.getByRole('button', { name: /白鹭湾畅游六券礼包/ }).click();
   await page.getByRole('button', { name: '立即购买' }).click();
   await payWith(page, '微信', /^立即支付 ￥/);
-  const order = top(page);
-  await expect(order.getByText('白鹭湾畅游六券礼包').first()).toBeVisible();
-  await expect(order.getByText('已完成').first()).toBeVisible();
-  await expect(order.getByText('49.9').first()).toBeVisible();
-  await expect(order.getByText('微信支付').first()).toBeVisible();
+  const order = await endPage(page, 'orderDetailPage');
+  await expect(order.getByText('已完成')).toBeVisible();
+  // The order names the pack by its coupons, each with its count.
+  for (const [coupon, count] of [
+    ['白鹭湾门票满60减10', 2],
+    ['观鸟栈道导览券', 1],
+    ['游船票满50减8', 1],
+    ['湖畔咖啡满30减5', 2],
+    ['文创商店满99减20', 1],
+    ['停车场一日券', 1],
+  ] as const)
+    await expect(order.locator('.ov-order-detail-row', { hasText: coupon })).toHaveText(
+      `${coupon}数量： ${count}`,
+    );
+  await expect(order.getByText('¥49.90')).toBeVisible();
+  await expect(order.getByText('微信支付')).toBeVisible();
 });
 
 test('recharge: ¥500 onto the balance of the mine tab, paid with Alipay', async ({ page }) => {
@@ -189,8 +211,7 @@ test('a group buy in 500g, paid with Alipay, ends on its order with the variant,
   await top(page).getByRole('button', { name: '参与拼团' }).click();
   await payWithAlipay(page, '150.00');
 
-  await reached(page, 'orderDetailPage');
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('拼团中')).toBeVisible();
   await expect(order.getByText('500g,简装')).toBeVisible();
   await expect(order.getByText('青岚云雾绿茶')).toBeVisible();
@@ -224,8 +245,7 @@ test('a flash-sale ticket for today, paid with Alipay, ends on its order with th
   await page.getByRole('button', { name: '去支付' }).click();
   await payWithAlipay(page, '39.90');
 
-  await reached(page, 'orderDetailPage');
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('青岚山风景区成人票').first()).toBeVisible();
   await expect(order.getByText(`游玩日期：${today} 至 ${today}`).first()).toBeVisible();
   await expect(order.getByText('购买数量：1').first()).toBeVisible();
@@ -257,8 +277,7 @@ test('an activity for two on a chosen day, paid with Alipay, ends on its order w
   await page.getByRole('radio', { name: '支付宝' }).click();
   await page.getByRole('button', { name: '确认支付 ¥120.00' }).click();
 
-  await reached(page, 'orderDetailPage');
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
   const chosen = dayFromToday(2);
   await expect(order.getByText('白鹭湾亲子观鸟营')).toBeVisible();
   await expect(order.getByText(`${chosen} 至 ${chosen}`)).toBeVisible();
@@ -285,8 +304,7 @@ test('a points-mall bag for points and cash, the cash paid with Alipay, ends on 
   await top(page).getByRole('button', { name: '立即兑换' }).click();
   await payWithAlipay(page, '10.00');
 
-  await reached(page, 'orderDetailPage');
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待发货')).toBeVisible();
   await expect(order.getByText('云栖古镇帆布袋')).toBeVisible();
   await expect(order.getByText('米白')).toBeVisible();
@@ -314,8 +332,7 @@ test('an expired card renewed with Alipay ends on its order, which reads paid wi
   await page.getByText('支付宝', { exact: true }).click();
   await page.getByRole('button', { name: '确认支付' }).click();
 
-  await reached(page, 'orderDetailPage');
-  const order = top(page);
+  const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('白鹭洲湿地春游卡')).toBeVisible();
   await expect(order.getByText('￥99.9')).toBeVisible();
   await expect(order.getByText('支付宝支付')).toBeVisible();

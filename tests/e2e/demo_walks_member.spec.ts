@@ -1,7 +1,7 @@
 import { liveRooms } from '../../mock/fixtures/live';
 import { ticketOrders } from '../../mock/fixtures/orders';
 import { expect, test } from './fixtures';
-import { dayFromToday, openTab, pickPicture, reached, tapHomeIcon, top, walkIn } from './walk';
+import { dayFromToday, endPage, openTab, pickPicture, reached, tapHomeIcon, top, walkIn } from './walk';
 
 // The demo's roads that buy nothing, walked from the entry a member taps on the home or mine tab to the page each
 // ends on: a card claimed, a guide written, a review, a live room and a destination.
@@ -15,10 +15,10 @@ test('a card claimed from the catalogue ends on that card, waiting for its activ
   await top(page).getByPlaceholder('请输入您的身份证号').fill('330106199405180024');
   await top(page).getByRole('button', { name: '确认并领取' }).click();
 
-  await reached(page, 'CardActivePage');
-  await expect(top(page).getByText('青岚湖全域畅游年卡')).toBeVisible();
-  await expect(top(page).getByText('待激活')).toBeVisible();
-  await expect(top(page).getByText('山居酒店周末权益卡')).toHaveCount(0);
+  const card = await endPage(page, 'CardActivePage');
+  await expect(card.getByText('青岚湖全域畅游年卡')).toBeVisible();
+  await expect(card.getByText('待激活')).toBeVisible();
+  await expect(card.getByText('山居酒店周末权益卡')).toHaveCount(0);
 });
 
 test('a guide written with a picture from the feed, whose weather is seen, is among my guides with its picture', async ({
@@ -95,7 +95,8 @@ test('a viewer enters a room from the live entry, comments and opens its goods, 
   // The comment shows with the next reading of the room's comments.
   await expect(player.getByText('山顶冷吗？')).toBeVisible({ timeout: 15_000 });
   await player.getByRole('button', { name: '青岚山风景区成人票' }).click();
-  await expect(page.getByText('青岚山风景区成人票').first()).toBeVisible();
+  const goods = await endPage(page, 'ticketDetails');
+  await expect(goods.getByText('青岚山风景区成人票').first()).toBeVisible();
   await expect(page.getByTestId('live-float').getByRole('button', { name: '返回直播' })).toBeVisible();
 });
 
@@ -104,7 +105,7 @@ test('a destination of the region tree opens on its own introduction', async ({ 
   await openTab(page, '目的地');
   await page.getByRole('button', { name: '岚溪县', exact: true }).click();
   await page.getByRole('button', { name: '松溪峡谷', exact: true }).last().click();
-  await reached(page, 'DestinationDetailPage');
-  await expect(top(page).getByText('青岚松溪峡谷').first()).toBeVisible();
-  await expect(top(page).getByText('溪水穿峡而过，沿栈道可至三叠瀑布。')).toBeVisible();
+  const destination = await endPage(page, 'DestinationDetailPage');
+  await expect(destination.getByText('青岚松溪峡谷').first()).toBeVisible();
+  await expect(destination.getByText('溪水穿峡而过，沿栈道可至三叠瀑布。')).toBeVisible();
 });

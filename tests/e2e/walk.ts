@@ -24,6 +24,16 @@ export async function reached(page: Page, name: string): Promise<void> {
   await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
 }
 
+/**
+ * The page a road ends on, once its route is `name` and it lies on top at rest: until then the page it slides over
+ * shows much of what was chosen too, and would answer for it.
+ */
+export async function endPage(page: Page, name: string): Promise<Locator> {
+  await reached(page, name);
+  await pagesAtRest(page);
+  return top(page);
+}
+
 /** A pay-way sheet or page: the way chosen and the button that pays tapped. */
 export async function payWith(page: Page, way: '微信' | '支付宝', button: RegExp): Promise<void> {
   await page.getByRole('radio', { name: way }).click();
