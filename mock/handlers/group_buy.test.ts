@@ -38,6 +38,13 @@ describe('the activity detail the order confirmation reads', () => {
     const detail = data(await post(`${GROUP_BUY}/activity/detail`, { id: 6101, specificationAttributeId }));
     expect((detail.goodsModel as Answer).price).toBe(price);
   });
+
+  it('refuses an activity the service does not have, with no other activity in its place', async () => {
+    expect(await post(`${GROUP_BUY}/activity/detail`, { id: 5101 })).toMatchObject({
+      success: false,
+      data: null,
+    });
+  });
 });
 
 describe("a member's group of this run", () => {

@@ -72,12 +72,12 @@ export const handlers = [
       apiOk({ list, pageNum: pageIndex, pageSize, isLastPage: pageIndex * pageSize >= rows.length }),
     );
   }),
-  // Activities of this service; any other id is the mall's order confirmation's own answer. The confirmation
-  // names the variant chosen, whose group price it shows.
+  // The group-buy page and the order confirmation read an activity here; the confirmation names the variant
+  // chosen, whose group price it shows.
   gw('post', `${GROUP_BUY}/activity/detail`, async ({ request }) => {
-    const body = await bodyOf(request.clone());
+    const body = await bodyOf(request);
     const activity = activityOf(body.id);
-    if (activity === undefined) return undefined;
+    if (activity === undefined) return reply(apiFail('500', '拼团活动不存在'));
     return reply(apiOk(activityDetail(activity, Date.now(), body.specificationAttributeId)));
   }),
   // The open groups of these activities; the order list's own groups are answered by the order handlers.

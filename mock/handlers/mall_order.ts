@@ -2,13 +2,7 @@ import { orderNumberOf, placedCouponOrders, placedMallOrders } from '../demo_sta
 import { apiFail, apiOk, reply } from '../envelope';
 import { couponPacks, NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
 import { cartLine, mallCartStores, mallGoods } from '../fixtures/mall_goods';
-import {
-  groupBuyActivity,
-  NEW_MALL_ORDER_ID,
-  orderStores,
-  payInfoFor,
-  previewShipping,
-} from '../fixtures/mall_order';
+import { NEW_MALL_ORDER_ID, orderStores, payInfoFor, previewShipping } from '../fixtures/mall_order';
 import { localTime } from '../fixtures/order_details';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
@@ -201,5 +195,4 @@ export const handlers = [
   gw('post', `${APPLET}/mall/v2/store_info`, ({ request }) => storeInfo(request)),
   gw('post', `${GROUP}/applet/mall/v2/store_info`, ({ request }) => storeInfo(request)),
   gw('post', `${APPLET}/platform/mall/create_order`, ({ request }) => createMallOrder(request)),
-  gw('post', `${APPLET}/group_buy/activity/detail`, () => reply(apiOk(structuredClone(groupBuyActivity)))),
 ];

@@ -19,16 +19,16 @@ afterEach(() => setClientReactions(silentReactions));
 
 describe('GroupBuyApi', () => {
   it('keeps the activity of a group buy with its goods price in pieces', async () => {
-    await GroupBuyApi.GroupBuyDetail({ id: 5101, specificationAttributeId: 990101 });
+    await GroupBuyApi.GroupBuyDetail({ id: 96001, specificationAttributeId: 990101 });
     const detail = GroupBuyApi.model.groupBuyDetailModel;
-    expect(detail.activityModel.name).toContain('拼团');
+    expect(detail.activityModel.name).toBe('青岚山高山云雾茶 3人团');
     expect([detail.goodsModel.price, detail.goodsModel.priceInt, detail.goodsModel.priceFloat]).toEqual([
       68,
       '68',
       '0',
     ]);
     expect(recorder.last(GroupBuyPaths.GroupBuyDetail)?.body).toMatchObject({
-      id: 5101,
+      id: 96001,
       specificationAttributeId: 990101,
     });
   });

@@ -14,7 +14,8 @@ import { alipayFake } from '#/platform/alipay/fake';
 import { wechatFake } from '#/platform/wechat/fake';
 import { Routers } from '#/routes_config/routers';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
-import { groupBuyActivity, NEW_MALL_ORDER_ID } from '../../../../../mock/fixtures/mall_order';
+import { activityDetail, groupBuyActivities } from '../../../../../mock/fixtures/group_buy';
+import { NEW_MALL_ORDER_ID } from '../../../../../mock/fixtures/mall_order';
 import { FIRST_POINTS_ORDER_ID } from '../../../../../mock/fixtures/points_mall';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
@@ -133,7 +134,7 @@ describe('loading the confirmation', () => {
     ],
     [
       'joining a group asks for the group first, and for the activity',
-      { ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 1 },
+      { ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 1 },
       [
         'activity/detail/share',
         'groupbuy/mall/v2/member/order/confirm',
@@ -186,7 +187,7 @@ describe('loading the confirmation', () => {
         }),
       ),
     );
-    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 1 });
+    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 1 });
     await waitFor(() =>
       expect(screen.getByText(/剩余拼团时间/).parentElement?.textContent).toMatch(
         /^3人团，还差1人，剩余拼团时间 (25:00:00|24:59:5\d)$/,
@@ -214,7 +215,9 @@ describe('loading the confirmation', () => {
 
   const line = { goodsId: 880104, id: 990201, mallGoodsCount: 1, platformPrice: 128.5, attributeNames: '[]' };
   const preview = { list: [line], totalAmount: 128.5, totalCount: 1, freeShipping: 0, pickUpSelf: 1 };
-  const { price: _price, ...groupGoods } = groupBuyActivity.goodsModel;
+  // The activity of the member's group G202505291400001, as the gateway answers it.
+  const group = activityDetail(groupBuyActivities.find((row) => row.id === 96001)!, Date.now());
+  const { price: _price, ...groupGoods } = group.goodsModel as Record<string, unknown>;
 
   // Each row: the answer that cannot be ordered from, and the path it comes under.
   it.each<[string, string, Record<string, unknown>, OrderGoodsSureArgs]>([
@@ -241,8 +244,8 @@ describe('loading the confirmation', () => {
     [
       'a group without its price',
       GROUP_DETAIL,
-      { data: { ...groupBuyActivity, goodsModel: groupGoods } },
-      { ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 0 },
+      { data: { ...group, goodsModel: groupGoods } },
+      { ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 0 },
     ],
   ])('%s is a failed load, never a free order', async (_name, path, answer, args) => {
     server.use(gw('post', path, () => reply({ ...apiOk(null), ...answer })));
@@ -358,7 +361,7 @@ describe('the order button', () => {
 
   it('a black-listed member may still join a group, paid without the balance', async () => {
     member({ blackList: true });
-    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 0 });
+    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 0 });
     tapOrder('参与拼团');
     await waitFor(() => expect(pages).toHaveLength(1));
     // The group price 68.0 with the 12.0 postage, no member discount.
