@@ -1,3 +1,4 @@
+import { groupMallOrders } from '../fixtures/order_details';
 import { type Answer, data, post } from '../gateway_post';
 
 // A new order of an order form reads back, in its detail and its list, what its request carried, and the times it
@@ -240,5 +241,17 @@ describe.each(cases)('$kind made on the demo', ({ create, detail, list, idKey, r
     const ids = (await list()).map((entry) => String(entry[idKey]));
     expect(ids).toEqual(expect.arrayContaining([String(first), String(second)]));
     expect(await detail(first)).toMatchObject(reads);
+  });
+});
+
+describe('the ids of new orders', () => {
+  it('are none of the fixtures the same order page answers: the mall orders behind the groups read as themselves', async () => {
+    const mall = cases.find((entry) => entry.kind === 'a mall order picked up at a store')!;
+    for (const _ of groupMallOrders) await mall.create();
+    for (const row of groupMallOrders)
+      expect(await mall.detail(row.id)).toMatchObject({
+        mallOrderNumber: row.mallOrderNumber,
+        groupBuyOrderCode: row.groupBuyOrderCode,
+      });
   });
 });
