@@ -7,8 +7,8 @@ import {
   FIRST_SIGN_UP_ID,
   signUpOrder,
 } from '../fixtures/activities';
-import { payInfoFor } from '../fixtures/mall_order';
 import { localTime } from '../fixtures/order_details';
+import { payInfoFor } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { keepOrder } from './order';

@@ -21,6 +21,7 @@ import {
   memberPassCard,
 } from '../fixtures/equity_cards';
 import { cardOrders } from '../fixtures/orders';
+import { alipayPayData, wechatPayData } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -70,20 +71,11 @@ function numbered(id: number): { number: string; at: string } {
   return { number: `K${at.slice(0, 10).replace(/-/g, '')}${String(id).padStart(7, '0')}`, at };
 }
 
+/** The card service's payment data: Alipay's text as "tradeNo", or the number and WeChat's object as "prepayData". */
 function prepay(way: unknown, orderNumber: string): { tradeNo: string; prepayData: string } {
-  const tradeNo = `app_id=2021004112345678&biz_content=${encodeURIComponent(
-    JSON.stringify({ out_trade_no: orderNumber, total_amount: '0.01', subject: 'Orvanta 权益卡' }),
-  )}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=DEMO`;
-  const prepayData = JSON.stringify({
-    appid: 'wx5e8a2c9d1f3b4a70',
-    partnerid: '1612345678',
-    prepayid: `wx${orderNumber}`,
-    package: 'Sign=WXPay',
-    noncestr: 'b7c1e9a4d2f04c18',
-    timestamp: '1748581200',
-    sign: 'DEMO',
-  });
-  return way === 'alipay' ? { tradeNo, prepayData: '' } : { tradeNo: orderNumber, prepayData };
+  return way === 'alipay'
+    ? { tradeNo: alipayPayData(orderNumber), prepayData: '' }
+    : { tradeNo: orderNumber, prepayData: wechatPayData(orderNumber) };
 }
 
 /** The holders a request hands in, as the order's answer lists them. */

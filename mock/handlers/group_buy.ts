@@ -13,7 +13,8 @@ import {
   sharedGroup,
 } from '../fixtures/group_buy';
 import { mallCartStores } from '../fixtures/mall_goods';
-import { orderStores, payInfoFor } from '../fixtures/mall_order';
+import { orderStores } from '../fixtures/mall_order';
+import { payInfoFor } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { keepOrder } from './order';

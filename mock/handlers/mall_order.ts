@@ -2,8 +2,9 @@ import { orderNumberOf, placedCouponOrders, placedMallOrders } from '../demo_sta
 import { apiFail, apiOk, reply } from '../envelope';
 import { couponPacks, NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
 import { cartLine, mallCartStores, mallGoods } from '../fixtures/mall_goods';
-import { NEW_MALL_ORDER_ID, orderStores, payInfoFor, previewShipping } from '../fixtures/mall_order';
+import { NEW_MALL_ORDER_ID, orderStores, previewShipping } from '../fixtures/mall_order';
 import { localTime } from '../fixtures/order_details';
+import { payInfoFor } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { cartCountOf } from './mall_goods';

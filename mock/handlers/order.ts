@@ -19,7 +19,6 @@ import {
 } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import { dishes, dishRow, NEW_CATER_ORDER_ID, stores } from '../fixtures/cater';
-import { payInfoFor } from '../fixtures/mall_order';
 import {
   activityDetail,
   cardDetail,
@@ -50,6 +49,7 @@ import {
   storeOrders,
   ticketOrders,
 } from '../fixtures/orders';
+import { alipayPayData, payInfoFor, wechatPayData } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { isFavourite } from './home';
@@ -183,21 +183,9 @@ const when =
   (row) =>
     states.includes(Math.floor((num(row[key]) ?? -1) / scale)) ? fields : undefined;
 
+/** A payment again: Alipay's data when it is asked for, WeChat's for any other way. */
 function prepay(way: unknown, orderNumber: string): string {
-  if (way === 'alipay') {
-    return `app_id=2021004112345678&biz_content=${encodeURIComponent(
-      JSON.stringify({ out_trade_no: orderNumber, total_amount: '0.01', subject: 'Orvanta 演示订单' }),
-    )}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=DEMO`;
-  }
-  return JSON.stringify({
-    appid: 'wx5e8a2c9d1f3b4a70',
-    partnerid: '1612345678',
-    prepayid: `wx${orderNumber}`,
-    package: 'Sign=WXPay',
-    noncestr: 'e4d7c2a9b1f04e6d',
-    timestamp: '1748581200',
-    sign: 'DEMO',
-  });
+  return way === 'alipay' ? alipayPayData(orderNumber) : wechatPayData(orderNumber);
 }
 
 /** A payment again: the payment data under the name this family uses. */

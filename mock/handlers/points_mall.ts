@@ -1,8 +1,8 @@
 import { orderNumberOf, placedPointsOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { mallCartStores } from '../fixtures/mall_goods';
-import { payInfoFor } from '../fixtures/mall_order';
 import { localTime } from '../fixtures/order_details';
+import { payInfoFor } from '../fixtures/pay_data';
 import {
   exchangeOrder,
   FIRST_POINTS_ORDER_ID,

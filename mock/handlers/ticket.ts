@@ -4,6 +4,7 @@ import { apiFail, apiOk, reply } from '../envelope';
 import { hotelCardBenefit } from '../fixtures/hotel_booking';
 import { mallEquityBenefit } from '../fixtures/mall_order';
 import { localTime } from '../fixtures/order_details';
+import { payInfoFor } from '../fixtures/pay_data';
 import {
   equityBenefit,
   listTicket,
@@ -53,21 +54,7 @@ function createdOrder(body: Body): Body {
   nextOrder += 1;
   const orderId = 1795000000000000000n + BigInt(nextOrder);
   const number = `TK${Date.now()}${String(nextOrder).padStart(3, '0')}`;
-  const way = body.paymentType;
-  const paymentData =
-    way === 'weixin'
-      ? JSON.stringify({
-          appid: 'wxd0e1a2b3c4d5e6f7',
-          partnerid: '1600012345',
-          prepayid: `wx${number}`,
-          package: 'Sign=WXPay',
-          noncestr: `n${nextOrder}`,
-          timestamp: String(Math.floor(Date.now() / 1000)),
-          sign: 'DEMO-SIGN',
-        })
-      : way === 'alipay'
-        ? `app_id=2021000000000001&biz_content=%7B%22out_trade_no%22%3A%22${number}%22%7D&sign=DEMO`
-        : null;
+  const paymentData = payInfoFor(body.paymentType, number);
   placedTicketOrders.add(placedRow(body, orderId, number), placedDetail(body, orderId));
   return { ticketOrderIdList: [orderId], orderNumber: number, totalAmount: body.totalAmount, paymentData };
 }

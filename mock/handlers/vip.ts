@@ -2,6 +2,7 @@ import { onDemoPayment, onDemoReset, orderNumberOf } from '../demo_state';
 import { apiOk, dioFail, dioOk, reply } from '../envelope';
 import { memberPayCard } from '../fixtures/coupons';
 import { localTime } from '../fixtures/order_details';
+import { alipayPayData, wechatPayData } from '../fixtures/pay_data';
 import {
   balanceMovements,
   balanceSummary,
@@ -48,25 +49,7 @@ const balanceNow = () => ({
 
 /** The payment data of a recharge: Alipay's trade string (pay type 1) or WeChat's prepay object as text. */
 function rechargePayment(payType: unknown, tradeNumber: string) {
-  if (payType === 1) {
-    const content = encodeURIComponent(
-      JSON.stringify({ out_trade_no: tradeNumber, total_amount: '0.01', subject: 'Orvanta 余额充值' }),
-    );
-    return {
-      tradeNo: `app_id=2021004112345678&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=DEMO`,
-    };
-  }
-  return {
-    prePayData: JSON.stringify({
-      appid: 'wx5e8a2c9d1f3b4a70',
-      partnerid: '1612345678',
-      prepayid: `wx${tradeNumber}`,
-      package: 'Sign=WXPay',
-      noncestr: 'c81f0a94d27b65e3',
-      timestamp: '1748581200',
-      sign: 'DEMO',
-    }),
-  };
+  return payType === 1 ? { tradeNo: alipayPayData(tradeNumber) } : { prePayData: wechatPayData(tradeNumber) };
 }
 
 // The member service: each pay code is new, 18 digits like the till scanners read.
