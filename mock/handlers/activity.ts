@@ -7,7 +7,7 @@ import {
   FIRST_SIGN_UP_ID,
   signUpOrder,
 } from '../fixtures/activities';
-import { localTime } from '../fixtures/order_details';
+import { gatewayTime } from '../fixtures/gateway_time';
 import { payInfoFor } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
@@ -41,7 +41,7 @@ export const handlers = [
     const serial = placedActivityOrders.next();
     const id = FIRST_SIGN_UP_ID + serial - 1;
     const number = orderNumberOf('A', serial);
-    const { row, detail } = signUpOrder(activity, body, id, number, localTime(new Date()));
+    const { row, detail } = signUpOrder(activity, body, id, number, gatewayTime(new Date()));
     keepOrder(placedActivityOrders, number, body.paymentType, row, detail);
     // The payment data is that of the way the form chose, under either key: the app reads "prePayData" first.
     const payData = payInfoFor(body.paymentType, number);

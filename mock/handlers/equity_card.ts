@@ -7,7 +7,7 @@ import {
 } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { cardBenefitGroups } from '../fixtures/card_benefits';
-import { cardInUse, gatewayTime } from '../fixtures/card_in_use';
+import { cardInUse } from '../fixtures/card_in_use';
 import { renewalOffer } from '../fixtures/card_renewal';
 import {
   cardGoods,
@@ -20,6 +20,7 @@ import {
   issuedCardId,
   memberPassCard,
 } from '../fixtures/equity_cards';
+import { gatewayTime } from '../fixtures/gateway_time';
 import { cardOrders } from '../fixtures/orders';
 import { alipayPayData, wechatPayData } from '../fixtures/pay_data';
 import { gw } from '../gateway';

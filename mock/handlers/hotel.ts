@@ -1,5 +1,6 @@
 import { orderNumberOf, placedHotelOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { gatewayTime } from '../fixtures/gateway_time';
 import { priceCalendar } from '../fixtures/hotel_booking';
 import {
   bookingRoomOf,
@@ -9,7 +10,6 @@ import {
   hotelRoomPage,
 } from '../fixtures/hotel_details';
 import { hotCities, hotelBanners, hotelRecommends, hotelRegionGroups, hotSearches } from '../fixtures/hotels';
-import { localTime } from '../fixtures/order_details';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -88,7 +88,7 @@ export const handlers = [
         isComment: false,
         paymentType: '',
         paymentPaidTime: '',
-        createTime: localTime(new Date()),
+        createTime: gatewayTime(new Date()),
       },
       {
         address: hotel?.address,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { HttpResponse } from 'msw';
 import { onDemoReset } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { gatewayTime } from '../fixtures/gateway_time';
 import {
   anchorConfig,
   anchorGoods,
@@ -15,7 +16,6 @@ import {
   roomConfig,
 } from '../fixtures/live';
 import { demoMemberId } from '../fixtures/login';
-import { localTime } from '../fixtures/order_details';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
@@ -218,8 +218,8 @@ export const handlers = [
         nickname: text(body.nickname),
         avatarUrl: text(body.avatarUrl),
         comment,
-        createTime: localTime(new Date()),
-        updateTime: localTime(new Date()),
+        createTime: gatewayTime(new Date()),
+        updateTime: gatewayTime(new Date()),
       } as (typeof liveComments)[number]);
       return reply(apiOk(null));
     },

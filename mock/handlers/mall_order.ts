@@ -1,9 +1,9 @@
 import { orderNumberOf, placedCouponOrders, placedMallOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { couponPacks, NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
+import { gatewayTime } from '../fixtures/gateway_time';
 import { cartLine, mallCartStores, mallGoods } from '../fixtures/mall_goods';
 import { NEW_MALL_ORDER_ID, orderStores, previewShipping } from '../fixtures/mall_order';
-import { localTime } from '../fixtures/order_details';
 import { payInfoFor } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
@@ -140,7 +140,7 @@ function mallDetail(body: Body, lines: Line[]): Body {
     storeName: (Number(body.orderType) === 0 ? pickUp?.storeName : undefined) || store?.storeName || '',
     storePictrureUrl: store?.storeLogo ?? '',
     remark: typeof body.remark === 'string' ? body.remark : '',
-    createTime: localTime(new Date()),
+    createTime: gatewayTime(new Date()),
   };
 }
 
@@ -163,7 +163,7 @@ async function createMallOrder(request: Request) {
     keepOrder(placed, orderNumber, body.paymentType, {
       mallOrderId: orderId,
       mallOrderNumber: orderNumber,
-      createTime: localTime(new Date()),
+      createTime: gatewayTime(new Date()),
       showOrderStatusValue: '待付款',
       paymentType: '',
       ...packOrdered(body),

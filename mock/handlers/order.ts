@@ -19,6 +19,7 @@ import {
 } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
 import { dishes, dishRow, NEW_CATER_ORDER_ID, stores } from '../fixtures/cater';
+import { gatewayTime } from '../fixtures/gateway_time';
 import {
   activityDetail,
   cardDetail,
@@ -28,7 +29,6 @@ import {
   groupMallOrders,
   hotelDetail,
   integralDetail,
-  localTime,
   routeDetail,
   storeDetail,
   ticketDetail,
@@ -367,7 +367,7 @@ function payOrder(number: string, way: string): void {
     ...(typeof kind.paid === 'function' ? kind.paid(row) : kind.paid),
     paymentType: way,
   };
-  if (kind.paidAt !== undefined) paid[kind.paidAt] = localTime(new Date());
+  if (kind.paidAt !== undefined) paid[kind.paidAt] = gatewayTime(new Date());
   restate(row, paid);
 }
 

@@ -1,7 +1,7 @@
 import { orderNumberOf, placedPointsOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { gatewayTime } from '../fixtures/gateway_time';
 import { mallCartStores } from '../fixtures/mall_goods';
-import { localTime } from '../fixtures/order_details';
 import { payInfoFor } from '../fixtures/pay_data';
 import {
   exchangeOrder,
@@ -100,7 +100,7 @@ export const handlers = [
     const serial = placedPointsOrders.next();
     const id = FIRST_POINTS_ORDER_ID + serial - 1;
     const number = orderNumberOf('J', serial);
-    const { row, detail } = exchangeOrder(goods, body, id, number, localTime(new Date()));
+    const { row, detail } = exchangeOrder(goods, body, id, number, gatewayTime(new Date()));
     keepOrder(placedPointsOrders, number, body.paymentType, row, detail);
     return reply({ ...apiOk(null), orderId: id, payInfo: payInfoFor(body.paymentType, number) });
   }),

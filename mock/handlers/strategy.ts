@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { onDemoReset } from '../demo_state';
 import { apiOk, reply } from '../envelope';
-import { localTime } from '../fixtures/order_details';
+import { gatewayTime } from '../fixtures/gateway_time';
 import { guideComments, guideDetail, guides, myGuidesAtStart, topics, weatherOf } from '../fixtures/strategy';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
@@ -55,7 +55,7 @@ function saveMine(body: Record<string, unknown>) {
     regionAddress: text(body.regionAddress),
     publishUserNickname: text(body.publishUserNickName),
     publishUserAvatar: text(body.publishUserAvatar),
-    publishTime: localTime(new Date()),
+    publishTime: gatewayTime(new Date()),
     status: 0,
     rejectReason: '',
   };

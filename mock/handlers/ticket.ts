@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 import { onDemoReset, placedTicketOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
+import { gatewayTime } from '../fixtures/gateway_time';
 import { hotelCardBenefit } from '../fixtures/hotel_booking';
 import { mallEquityBenefit } from '../fixtures/mall_order';
-import { localTime } from '../fixtures/order_details';
 import { payInfoFor } from '../fixtures/pay_data';
 import {
   equityBenefit,
@@ -94,7 +94,7 @@ function placedRow(body: Body, orderId: bigint, number: string): Body {
     isRate: 0,
     paymentType: body.paymentType ?? '',
     paymentData: '',
-    createTime: localTime(new Date()),
+    createTime: gatewayTime(new Date()),
   };
 }
 

@@ -1,6 +1,6 @@
 import { orderNumberOf, placedRouteOrders } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
-import { localTime } from '../fixtures/order_details';
+import { gatewayTime } from '../fixtures/gateway_time';
 import {
   departurePlaces,
   findRoute,
@@ -112,7 +112,7 @@ export const handlers = [
           certificateCode: tourist.certificateCode ?? '',
         })),
         orderGoods: { id: route.goodsId, storeName: route.goodsName, departurePlace: route.departurePlace },
-        createTime: localTime(new Date()),
+        createTime: gatewayTime(new Date()),
       },
     );
     return reply(apiOk({ orderId, orderNumber }));
@@ -124,5 +124,5 @@ function dayAfter(day: string, days: number): string {
   const at = new Date(`${day}T12:00:00`);
   if (Number.isNaN(at.getTime())) return day;
   at.setDate(at.getDate() + Math.max(0, days));
-  return localTime(at).slice(0, 10);
+  return gatewayTime(at).slice(0, 10);
 }

@@ -1,7 +1,7 @@
 import { onDemoPayment, onDemoReset, orderNumberOf } from '../demo_state';
 import { apiOk, dioFail, dioOk, reply } from '../envelope';
 import { memberPayCard } from '../fixtures/coupons';
-import { localTime } from '../fixtures/order_details';
+import { gatewayTime } from '../fixtures/gateway_time';
 import { alipayPayData, wechatPayData } from '../fixtures/pay_data';
 import {
   balanceMovements,
@@ -37,7 +37,7 @@ onDemoPayment((number) => {
     id: 9900 + asked.id,
     transDesc: '余额充值',
     amount: asked.amount,
-    transTime: localTime(new Date()),
+    transTime: gatewayTime(new Date()),
   });
 });
 const balanceNow = () => ({

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiFail, apiOk } from '../../mock/envelope';
-import {
-  activityDetail,
-  gatewayTime,
-  groupBuyActivities,
-  NEW_GROUP_CODE,
-} from '../../mock/fixtures/group_buy';
+import { gatewayTime } from '../../mock/fixtures/gateway_time';
+import { activityDetail, groupBuyActivities, NEW_GROUP_CODE } from '../../mock/fixtures/group_buy';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp } from './start';

@@ -7,7 +7,7 @@ import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
-import { gatewayTime } from '../../../../../mock/fixtures/group_buy';
+import { gatewayTime } from '../../../../../mock/fixtures/gateway_time';
 import { gw } from '../../../../../mock/gateway';
 import { bodyOf } from '../../../../../mock/json_text';
 import { server } from '../../../../../mock/node';
