@@ -4,6 +4,11 @@ import type { OwnState } from './state';
 
 export const reducer = createReducer<OwnState>((on) => {
   on(OwnAction.init, (state) => state.clone());
+  on(OwnAction.loadFailed, (state, { payload }) => {
+    const next = state.clone();
+    next.loadFailed = payload;
+    return next;
+  });
   on(OwnAction.shareConfig, (state, { payload }) => {
     const next = state.clone();
     next.shareFlag = payload ?? 1;

@@ -56,7 +56,8 @@ export class VipApi {
 
   /**
    * Loads the member record into the cache and gives the cache; an answer that is no success leaves the record
-   * it held (the client has told the user why).
+   * it held (the client has told the user why). An answer without the member's id carried no record, whatever its
+   * defaults would read: it fails as unreadable and the cache keeps its record too.
    */
   static async vipInfo(): Promise<VipModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipInfo, {
@@ -67,7 +68,12 @@ export class VipApi {
     // The member centre's summary lies over the record; the store is the record's own.
     const { storeId, userMemberCenterVo } = data;
     const merged = { ...data, ...(isJsonMap(userMemberCenterVo) ? userMemberCenterVo : {}), storeId };
-    VipApi.model.vipInfoModel = mapAnswer(() => new VipInfoModel().fromJson(merged));
+    VipApi.model.vipInfoModel = mapAnswer(() => {
+      const record = new VipInfoModel().fromJson(merged);
+      if (record.userMemberId === undefined)
+        throw new JsonMappingError('VipInfoModel', 'userMemberId', 'missing');
+      return record;
+    });
     return VipApi.model;
   }
 
