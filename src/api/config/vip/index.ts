@@ -103,12 +103,22 @@ export class VipApi {
     return answer;
   }
 
-  /** Loads the balance summary; the cache keeps its summary after an answer that is no success. */
-  static async vipAmount(): Promise<VipModel> {
+  /**
+   * Loads the balance summary into the cache and gives it. A refusal fails as handled (the client has told the user
+   * why) and an answer without the balance as a number as unreadable; the cache then keeps the summary it had.
+   */
+  static async vipAmount(): Promise<VipAmountModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipAmount);
-    if (answer?.code !== 0) return VipApi.model;
-    VipApi.model.vipAmountModel = mapAnswer(() => new VipAmountModel().fromJson(answer.data ?? {}));
-    return VipApi.model;
+    if (answer?.code !== 0) throw new Error('api');
+    const summary = mapAnswer(() => {
+      const data = jsonMapOf(answer.data);
+      const read = data === undefined ? undefined : new VipAmountModel().fromJson(data);
+      if (data?.balance === undefined || read === undefined || !Number.isFinite(read.balance))
+        throw new JsonMappingError('VipAmountModel', 'balance', 'expected an amount');
+      return read;
+    });
+    VipApi.model.vipAmountModel = summary;
+    return summary;
   }
 
   /**
@@ -124,7 +134,8 @@ export class VipApi {
       VipApi.model.putAmountFailure();
       return VipApi.model;
     }
-    const list = jsonMapOf(answer.data)?.list ?? [];
+    // A success without its page brought no movements: the list failed, it is not empty.
+    const list = jsonMapOf(answer.data)?.list;
     VipApi.model.putAmountPage(
       index,
       mapAnswer(() => VipAmountModel.modelList(list)),

@@ -90,10 +90,25 @@ describe('VipApi balance', () => {
       gw('get', VipPaths.vipAmount, () => reply(dioOk({ balance: 1 }), { status: 502 })),
     );
     await VipApi.vipAmountList();
-    await VipApi.vipAmount();
+    await expect(VipApi.vipAmount()).rejects.toThrow('api');
     expect(VipApi.model.amountList).toBe(rows);
     expect(VipApi.model.vipAmountModel.balance).toBe(0);
     expect(reactions.reported.length).toBeGreaterThan(1);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a summary without its record', VipPaths.vipAmount, null],
+    ['a summary whose balance is no number', VipPaths.vipAmount, { balance: 'abc', canRefundBalance: 80 }],
+    ['movements without their page', VipPaths.vipAmountList, null],
+    ['a movement whose amount is no number', VipPaths.vipAmountList, { list: [{ id: 1, amount: 'abc' }] }],
+  ])('fails as unreadable on %s and keeps the cache', async (_name, path, data) => {
+    await VipApi.vipAmount();
+    await VipApi.vipAmountList();
+    const { vipAmountModel, amountList } = VipApi.model;
+    server.use(gw('all', path, () => reply(dioOk(data))));
+    const load = path === VipPaths.vipAmount ? VipApi.vipAmount() : VipApi.vipAmountList();
+    await expect(load).rejects.toThrow('api');
+    expect([VipApi.model.vipAmountModel, VipApi.model.amountList]).toEqual([vipAmountModel, amountList]);
   });
 
   it.each([
