@@ -27,7 +27,11 @@ async function load(ctx: Ctx): Promise<void> {
     return;
   }
   const first = ticket?.[0];
-  if (first === undefined) return;
+  // A success without the ticket, or with one whose id is no number, brought no ticket to draw or to buy.
+  if (first?.ticketProductId === undefined) {
+    await ctx.dispatch(TicketDetailsActionCreator.onLoadFailed(true));
+    return;
+  }
   await ctx.dispatch(TicketDetailsActionCreator.onInit(first));
   await upData(ctx, first.scenicSpotId === undefined ? '' : String(first.scenicSpotId));
 }
