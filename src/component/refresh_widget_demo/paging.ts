@@ -223,5 +223,17 @@ export function NewValue(answer: unknown, keys: readonly string[]): unknown[] {
         : undefined;
   }
   if (!Array.isArray(value)) throw new TypeError(`the answer holds no list under ${keys.join('.')}`);
+  // The gateway's ids are whole numbers: a row whose id came as anything else is no record to open.
+  if (value.some((row) => !wholeId(row)))
+    throw new TypeError('a row of the answer has an id that is no number');
   return value;
+}
+
+/** Whether a row's "id", when it has one, is a whole number or the text of one. */
+function wholeId(row: unknown): boolean {
+  if (typeof row !== 'object' || row === null || !Object.hasOwn(row, 'id')) return true;
+  const id = (row as Record<string, unknown>).id;
+  if (id === null || id === undefined || typeof id === 'bigint') return true;
+  if (typeof id === 'number') return Number.isInteger(id);
+  return typeof id === 'string' && /^\s*\d+\s*$/.test(id);
 }

@@ -197,6 +197,18 @@ describe('NewValue', () => {
     ['a missing first key', { list: [1] }, ['data', 'list'], 'fails'],
     ['a success without its payload', { success: true, data: null }, ['data', 'list'], 'fails'],
     ['a value that is no list', { data: { list: 'x' } }, ['data', 'list'], 'fails'],
+    [
+      'a row whose id is no number',
+      { data: { list: [{ id: 1 }, { id: 'abc' }] } },
+      ['data', 'list'],
+      'fails',
+    ],
+    [
+      'rows with ids as numbers and texts',
+      { list: [{ id: 1 }, { id: '2' }, { name: 'x' }] },
+      ['list'],
+      [{ id: 1 }, { id: '2' }, { name: 'x' }],
+    ],
     ['a key every object has', { list: [] }, ['constructor'], 'fails'],
   ])('%s', (_name, answer, keys, rows) => {
     if (rows === 'fails') expect(() => NewValue(answer, keys)).toThrow(TypeError);
