@@ -9,6 +9,7 @@ import type { Int } from '#/generated/json/base/json_convert';
 import type { OrderPayData } from '#/model/order/order_pay_entity';
 import { TableType } from '#/model/order/table_type';
 import { stringifyJson } from '#/utils/json_codec';
+import { centsOf } from '#/utils/money';
 import { purchase } from '../../payment/purchase';
 import { ActivityOrderInfoAction, DateActionCreator } from './action';
 import { payCheck } from './pay_check';
@@ -18,13 +19,19 @@ type Ctx = Context<ActivityOrderInfoState>;
 
 async function upData(ctx: Ctx): Promise<void> {
   const cache = await ActivityApi.activityDetail(ctx.state.id).catch(() => undefined);
-  // A failed reload keeps the activity the form opened with.
+  const activity = cache?.activityDetail;
+  // A failed reload keeps the activity the form opened with; an activity without its id or its price as a number
+  // is none.
   if (
-    cache === undefined ||
-    String(cache.activityDetail.id) !== String(ctx.state.id ?? cache.activityDetail.id)
-  )
+    activity === undefined ||
+    activity.id === undefined ||
+    String(activity.id) !== String(ctx.state.id ?? activity.id) ||
+    centsOf(activity.sellingPrice) === undefined
+  ) {
+    if (ctx.state.model.id === undefined) await ctx.dispatch(ActivityOrderInfoAction.failed());
     return;
-  await ctx.dispatch(ActivityOrderInfoAction.loaded(cache.activityDetail));
+  }
+  await ctx.dispatch(ActivityOrderInfoAction.loaded(activity));
 }
 
 function openOrder(ctx: Ctx, activityOrderId: Int | undefined): void {
@@ -91,6 +98,8 @@ export const effect = createEffect<ActivityOrderInfoState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     void upData(ctx);
   });
+
+  on(ActivityOrderInfoAction.reload, (_action, ctx) => upData(ctx));
 
   on(ActivityOrderInfoAction.setTime, async ({ payload }, ctx) => {
     const last = ctx.state.dateList.at(-1);

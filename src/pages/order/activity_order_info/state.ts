@@ -15,6 +15,8 @@ export const MAX_NUMBER = 100;
 
 export class ActivityOrderInfoState implements Cloneable<ActivityOrderInfoState> {
   model: ActivityItemModel = new ActivityItemModel();
+  /** The activity never came: the form, whose price and total would be made up, gives way to a retry. */
+  loadFailed = false;
   /** The four days of the date strip; the last one is the "更多" tile. */
   dateList: readonly Date[] = [];
   /** The end of the activity's selling period. */
