@@ -68,6 +68,12 @@ function objectAt(className: string, map: ApiMap, key: string): ApiMap {
   return value as ApiMap;
 }
 
+/** An object under `key` that the answer must carry: a success without it brought nothing to show. */
+function requiredObjectAt(className: string, map: ApiMap, key: string): ApiMap {
+  if (map[key] === undefined || map[key] === null) throw new JsonMappingError(className, key, 'missing');
+  return objectAt(className, map, key);
+}
+
 /** The part of a whole number that fits an integer field; a bad value reads as none. */
 function intAt(map: ApiMap, key: string): number | undefined {
   const value = map[key];
@@ -180,7 +186,7 @@ export class MallApi {
   static async goodsGroupInfo(map: ApiMap): Promise<unknown> {
     const answer = answered(await MallApi.post(MallPaths.goodsGroupInfo, map));
     MallApi.model.GroupDetail = mapAnswer(() =>
-      new GroupInfoModel().fromJson(objectAt('GroupInfoModel', answer, 'datas')),
+      new GroupInfoModel().fromJson(requiredObjectAt('GroupInfoModel', answer, 'datas')),
     );
     return answer.datas;
   }
@@ -192,7 +198,9 @@ export class MallApi {
    */
   static async goodsGroupList(map: ApiMap): Promise<unknown> {
     const answer = answered(await MallApi.post(MallPaths.goodsGroupList, map));
-    const page = mapAnswer(() => new GroupGoodsList().fromJson(objectAt('GroupGoodsList', answer, 'datas')));
+    const page = mapAnswer(() =>
+      new GroupGoodsList().fromJson(requiredObjectAt('GroupGoodsList', answer, 'datas')),
+    );
     const held = MallApi.model.groupGoodsList;
     if (Number(map.pageIndex) !== 1) page.add(held.list);
     MallApi.model.groupGoodsList = page;

@@ -98,11 +98,11 @@ describe('MallApi.goodsGroupList', () => {
 });
 
 describe('MallApi.goodsGroupInfo and MerchantInfo', () => {
-  it('keep the group head and the merchant, an answer without payload as empty records', async () => {
+  it('keep the group head and the merchant; an answer without payload fails and keeps the head it had', async () => {
     await MallApi.goodsGroupInfo({ groupId: 301 });
     expect(MallApi.model.GroupDetail.name).toBe('青岚好茶');
-    await MallApi.goodsGroupInfo({ groupId: 999 });
-    expect(MallApi.model.GroupDetail.toJson()).toEqual({ name: '', pictureUrl: '', enable: 0, id: 0 });
+    await expect(MallApi.goodsGroupInfo({ groupId: 999 })).rejects.toThrow('api');
+    expect(MallApi.model.GroupDetail.name).toBe('青岚好茶');
     await MallApi.MerchantInfo({});
     expect(MallApi.model.MerchantDetail.mobilePhone).toBe('0571-88886666');
   });
