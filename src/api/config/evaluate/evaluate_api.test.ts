@@ -76,6 +76,29 @@ describe('EvaluateApi', () => {
     ]);
   });
 
+  it.each<[string, 'list' | 'score', unknown]>([
+    ['a summary that came as a success without its payload', 'score', null],
+    [
+      'a summary whose count is no number',
+      'score',
+      { allNum: 'abc', dimensionRateModel: { lastScore: 4.8 } },
+    ],
+    ['a summary whose score is no number', 'score', { allNum: 3, dimensionRateModel: { lastScore: 'abc' } }],
+    ['reviews that came as a success without their page', 'list', null],
+    ['a review whose id is no number', 'list', { list: [{ id: 'abc', content: '很好' }], total: 1 }],
+  ])('keeps no entry for %s', async (_name, part, data) => {
+    const tool = EvaluateTool.ticket;
+    server.use(gw('post', part === 'list' ? tool.listPath : tool.scorePath, () => reply(dioOk(data))));
+    const ids = { scenicSpotId: '1029' };
+    const answer =
+      part === 'list'
+        ? await EvaluateApi.evaluateList(EvaluateType.ticket, ids)
+        : await EvaluateApi.evaluateScore(EvaluateType.ticket, ids);
+    expect(answer).toBeUndefined();
+    expect(EvaluateApi.model.listOf(EvaluateType.ticket, ids)).toBeUndefined();
+    expect(EvaluateApi.model.scoreOf(EvaluateType.ticket, ids)).toBeUndefined();
+  });
+
   it('gives false for a like the gateway does not take', async () => {
     server.use(
       gw('post', 'destination-applet-service/api/centerplatform/common/like', () => reply(dioOk(null, {}))),

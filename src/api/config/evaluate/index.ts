@@ -93,8 +93,22 @@ export interface NewEvaluate {
 
 type Body = Record<string, unknown>;
 
-async function post(path: string, body: Body): Promise<{ code?: number; data: unknown } | undefined> {
+async function post(
+  path: string,
+  body: Body,
+): Promise<{ code?: number; data: unknown; carried: boolean } | undefined> {
   return DioUtil.install().request<unknown>(path, { data: { merchantId: Config.MerchantId, ...body } });
+}
+
+/** The numbers of a summary, besides the scores of its dimensions. */
+const SUMMARY_NUMBERS = ['id', 'lastScore', 'allNum', 'goodNum', 'moderateNum', 'badNum'];
+
+/** Whether every value under `keys` that is there at all is a number. */
+function numbersAt(map: Readonly<Record<string, unknown>>, keys: readonly string[]): boolean {
+  return keys.every((key) => {
+    const value = map[key];
+    return value === undefined || value === null || typeof value === 'number' || typeof value === 'bigint';
+  });
 }
 
 export class EvaluateApi {
@@ -122,8 +136,10 @@ export class EvaluateApi {
       scenicSpotId: ids.scenicSpotId ?? null,
       tagIdList: ids.tagIdList ?? null,
     });
-    const data = jsonMapOf(answer?.data);
+    const data = answer?.carried === true ? jsonMapOf(answer.data) : undefined;
     if (answer?.code !== 0 || data === undefined || !Array.isArray(data.list)) return undefined;
+    // A review whose id came as no number is no record: the list came unreadable.
+    if (!data.list.every((row) => numbersAt(jsonMapOf(row) ?? {}, ['id']))) return undefined;
     const total = data.total;
     EvaluateApi.model.putList(
       kind,
@@ -145,8 +161,11 @@ export class EvaluateApi {
       goodsId: ids.goodsId ?? null,
       objectId: ids.storeId ?? null,
     });
-    const data = jsonMapOf(answer?.data);
+    const data = answer?.carried === true ? jsonMapOf(answer.data) : undefined;
     if (answer?.code !== 0 || data === undefined) return undefined;
+    // A score or a count that came as a word would be drawn as the default in its place.
+    const scores = jsonMapOf(data.dimensionRateModel) ?? {};
+    if (!numbersAt(data, SUMMARY_NUMBERS) || !numbersAt(scores, Object.keys(scores))) return undefined;
     EvaluateApi.model.putScore(kind, ids, EvaluateScoreModel.formData(data, kind));
     return data;
   }
