@@ -20,10 +20,27 @@ export const DestinationPaths = {
   storeList: `${PLATFORM}/restaurant/store/list`,
 } as const;
 
-/** The map entries of a list answer; anything that is no list gives none. */
+/** The map entries of a list answer; anything that is no list, or holds an id that is no number, gives none. */
 function mapsOf(value: unknown): ApiMap[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+  if (!Array.isArray(value) || !idsWhole(value)) return undefined;
   return value.filter(isJsonMap);
+}
+
+/**
+ * Whether every "id" in a value, at any depth, is a whole number or its text: a destination whose id came as
+ * anything else is no destination to open.
+ */
+function idsWhole(value: unknown): boolean {
+  if (Array.isArray(value)) return value.every(idsWhole);
+  if (!isJsonMap(value)) return true;
+  const id = value.id;
+  const whole =
+    id === undefined ||
+    id === null ||
+    typeof id === 'bigint' ||
+    (typeof id === 'number' && Number.isInteger(id)) ||
+    (typeof id === 'string' && /^\d+$/.test(id.trim()));
+  return whole && Object.values(value).every(idsWhole);
 }
 
 let noToken: SetOptions | undefined;
@@ -40,9 +57,10 @@ export class DestinationApi {
 
   /** The destination skin ({"name": "bourn"}): the answer's "data" with "list" and "bournModels". */
   static async queryBournSkin(map: ApiMap): Promise<ApiMap | undefined> {
-    return jsonMapOf(
+    const skin = jsonMapOf(
       (await Api.postJson(DestinationPaths.queryBournSkin, map, DestinationApi.setOption))?.data,
     );
+    return idsWhole(skin) ? skin : undefined;
   }
 
   /** The region tree: the answer's "datas", regions with their areas and destinations. */
