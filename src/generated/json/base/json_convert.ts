@@ -351,6 +351,11 @@ export function jsonWriter<E>(type: EntityClass<E>): JsonWriter<E> {
   return (data) => writeCase(entry, data);
 }
 
+/** The fields of a registered class, as its table gives them. */
+export function fieldsOf<E>(type: EntityClass<E>): readonly Field[] {
+  return caseOf(type).table.fields;
+}
+
 /** Every class registered so far, for tests that sweep over all of them. */
 export function jsonCases(): readonly JsonCase[] {
   return [...registry.values()];
