@@ -35,13 +35,31 @@ describe('DestinationApi', () => {
     ],
     ['a destination of the skin', DestinationPaths.queryBournSkin, () => DestinationApi.queryBournSkin({})],
   ])('gives nothing for %s whose id is no number', async (_name, path, load) => {
-    const answer = { success: true, code: '0', data: { list: [{ id: 'abc', name: '青岚山' }] } };
+    for (const [key, region] of [
+      ['id', { id: 'abc' }],
+      ['scenicId', { scenicId: 'abc' }],
+      ['contentBindId', { childrenList: [{ contentBindId: 'abc' }] }],
+    ] as const) {
+      const data = { list: [], bournModels: [{ scenicName: '青岚山', ...region }] };
+      server.use(
+        gw('post', path, () =>
+          reply({ success: true, code: '0', data, datas: [{ name: '青川市', childrenList: [region] }] }),
+        ),
+      );
+      expect(await load(), key).toBeUndefined();
+    }
+    // An empty text names no id at all.
     server.use(
       gw('post', path, () =>
-        reply({ ...answer, datas: [{ name: '青川市', childrenList: [{ id: 'abc' }] }] }),
+        reply({
+          success: true,
+          code: '0',
+          data: { bournModels: [{ scenicId: '' }] },
+          datas: [{ parentId: '' }],
+        }),
       ),
     );
-    expect(await load()).toBeUndefined();
+    expect(await load()).toBeDefined();
   });
 
   it('asks for a destination by the query and reads its record', async () => {

@@ -27,20 +27,26 @@ function mapsOf(value: unknown): ApiMap[] | undefined {
 }
 
 /**
- * Whether every "id" in a value, at any depth, is a whole number or its text: a destination whose id came as
- * anything else is no destination to open.
+ * Whether every id in a value ("id", "scenicId", "contentBindId" ..., at any depth) is a whole number or its
+ * text: a destination whose id came as anything else is no destination to open.
  */
 function idsWhole(value: unknown): boolean {
   if (Array.isArray(value)) return value.every(idsWhole);
   if (!isJsonMap(value)) return true;
-  const id = value.id;
-  const whole =
+  return Object.entries(value).every(([key, item]) =>
+    key === 'id' || key.endsWith('Id') ? wholeId(item) : idsWhole(item),
+  );
+}
+
+function wholeId(id: unknown): boolean {
+  return (
     id === undefined ||
     id === null ||
     typeof id === 'bigint' ||
     (typeof id === 'number' && Number.isInteger(id)) ||
-    (typeof id === 'string' && /^\d+$/.test(id.trim()));
-  return whole && Object.values(value).every(idsWhole);
+    // An empty text names no id, as null does.
+    (typeof id === 'string' && /^\d*$/.test(id.trim()))
+  );
 }
 
 let noToken: SetOptions | undefined;
