@@ -109,6 +109,7 @@ export const view: ViewFn<LiveState> = (state, dispatch) => {
           build={(row) => gridRow(state, dispatch, row)}
           footer={state.footer}
           failed={failed}
+          failedText="请求失败，请稍后查看！"
           empty={emptyView()}
           onRefresh={() => dispatch(LiveActionCreator.onQueryList(true))}
           onLoadMore={() => dispatch(LiveActionCreator.onQueryList(false))}

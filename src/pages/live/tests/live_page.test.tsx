@@ -71,10 +71,11 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
     },
   );
 
-  it('offers a visitor no start button, and shows the failed first load with its retry', async () => {
+  it('offers a visitor no start button, and shows the failed first load with its own text and a retry', async () => {
     server.use(gw('post', LivePaths.getLiveRooms, () => reply(apiFail('0', '服务繁忙'))));
     await open();
-    await screen.findByRole('button', { name: '重新加载' }, WAIT);
+    await screen.findByText('请求失败，请稍后查看！', undefined, WAIT);
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
     await vi.waitFor(() => expect(recorder.last(LivePaths.getAnchorByUid)).toBeDefined(), WAIT);
     expect(recorder.last(LivePaths.getAnchorByUid)?.body).toMatchObject({ fields: { userId: '0' } });
     await flush();
