@@ -204,6 +204,7 @@ function watchChanges(): void {
 }
 
 const QUIET_MS = 150;
+const BUSY_PAGE_MS = 1_000;
 const OPEN_LIMIT_MS = 10_000;
 
 async function startSweep(page: Page, gateway: typeof Gateway) {
@@ -237,10 +238,12 @@ async function startSweep(page: Page, gateway: typeof Gateway) {
     const deadline = Date.now() + OPEN_LIMIT_MS;
     let seen = await page.evaluate(readScreen);
     for (;;) {
-      if (traffic.open === 0 && Date.now() - traffic.changed >= QUIET_MS) {
+      const networkQuiet = Date.now() - traffic.changed;
+      if (traffic.open === 0 && networkQuiet >= QUIET_MS) {
         seen = await page.evaluate(readScreen);
-        if (seen.sinceChange >= QUIET_MS && seen.entries > entriesBefore && seen.placeholders.length === 0)
-          return seen;
+        // A page whose clock or player redraws it every moment is settled once the network has long been quiet.
+        const drawn = seen.sinceChange >= QUIET_MS || networkQuiet >= BUSY_PAGE_MS;
+        if (drawn && seen.entries > entriesBefore && seen.placeholders.length === 0) return seen;
       }
       if (Date.now() > deadline) return page.evaluate(readScreen);
       await page.waitForTimeout(40);
