@@ -9,6 +9,7 @@ import {
   compiledWhole,
   planChunks,
   ROUTE_OPENER_FILES,
+  retryableImports,
   startFiles,
   withoutPreloads,
 } from './scripts/chunk_plan.ts';
@@ -175,12 +176,19 @@ function ownPreloadStep(): Plugin {
         return fits ? ownPreload : null;
       },
     },
-    generateBundle(_options, bundle) {
-      if (!fits) return;
-      // Correct all the same, only slower: said so that a new version of the bundler is looked at.
-      for (const output of Object.values(bundle))
-        if (output.type === 'chunk' && output.moduleIds.includes(PRELOAD_HELPER))
-          this.warn(`${output.fileName}: the bundler kept its own preload step`);
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!fits) return;
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          // Correct all the same, only slower: said so that a new version of the bundler is looked at.
+          if (output.moduleIds.includes(PRELOAD_HELPER))
+            this.warn(`${output.fileName}: the bundler kept its own preload step`);
+          // Ours asks a file that failed again under another address (see preload_files.ts).
+          else output.code = retryableImports(output.code);
+        }
+      },
     },
   };
 }

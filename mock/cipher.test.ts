@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createDecipheriv } from 'node:crypto';
 import { decryptBizContent, encryptBizContent, encrypted } from './cipher';
 import { apiOk, dioOk } from './envelope';

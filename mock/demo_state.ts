@@ -12,20 +12,100 @@ export function resetDemoState(): void {
   for (const reset of resets) reset();
 }
 
-/**
- * Ticket orders placed in this run, newest first. The order handlers list and answer them beside the fixtures,
- * so the order page a payment leads to finds its order.
- */
-export const placedTicketOrders: Record<string, unknown>[] = [];
-onDemoReset(() => {
-  placedTicketOrders.length = 0;
-});
+type Row = Record<string, unknown>;
 
-/** Tour-route orders placed in this run, newest first; the route order handlers answer them beside the fixtures. */
-export const placedRouteOrders: Record<string, unknown>[] = [];
-onDemoReset(() => {
-  placedRouteOrders.length = 0;
-});
+const isMap = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `over` laid on `base`: maps inside both are laid key by key, any other value (a list too) replaces. */
+export function laidOver(base: Row, over: Row): Row {
+  const out: Row = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    const under = out[key];
+    out[key] = isMap(value) && isMap(under) ? laidOver(under, value) : value;
+  }
+  return out;
+}
+
+/**
+ * The orders of one kind that the order forms made in this run, newest first. Each keeps the row its lists show
+ * and what its detail answer carries from the request (contact, travellers, receiver, store, dates), so the order
+ * reads back as it was ordered rather than as the fixture an answer is built from; a payment changes the row.
+ */
+export class PlacedOrders {
+  /** The rows as the lists show them, newest first; the order handlers put them before the fixtures' rows. */
+  readonly rows: Row[] = [];
+  private readonly details = new Map<string, Row>();
+  private made = 0;
+
+  /** `idKey` names the row's id, which the detail request sends. */
+  constructor(private readonly idKey: string) {
+    onDemoReset(() => {
+      this.rows.length = 0;
+      this.details.clear();
+      this.made = 0;
+    });
+  }
+
+  /** The next order's place in the run, from 1: the seed of its id and number. */
+  next(): number {
+    this.made += 1;
+    return this.made;
+  }
+
+  /** Keeps a new order: `row` as its lists show it, `detail` what only its detail answer carries. */
+  add(row: Row, detail: Row = {}): Row {
+    this.rows.unshift(row);
+    this.details.set(String(row[this.idKey]), detail);
+    return row;
+  }
+
+  /** The order of this run with the id, if any. */
+  find(id: unknown): Row | undefined {
+    return this.rows.find((row) => String(row[this.idKey]) === String(id));
+  }
+
+  /** A detail answer of `row`: for an order of this run, with what its request carried laid over it. */
+  detailOf(row: Row, answer: Row): Row {
+    const kept = this.details.get(String(row[this.idKey]));
+    return kept === undefined ? answer : laidOver(answer, kept);
+  }
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A new order's number: the kind's letter, the minute it was made and its place in the run. */
+export function orderNumberOf(prefix: string, serial: number, at = new Date()): string {
+  const minute = `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}${two(at.getHours())}${two(at.getMinutes())}`;
+  return `${prefix}${minute}${String(serial).padStart(3, '0')}`;
+}
+
+const paymentListeners = new Set<(number: string, way: string) => void>();
+
+/** Registers what a handler does when the pay simulation reports a payment: the number it names and its way. */
+export function onDemoPayment(listener: (number: string, way: string) => void): void {
+  paymentListeners.add(listener);
+}
+
+/** Tells every handler of a payment the pay simulation reported. */
+export function demoPaid(number: string, way: string): void {
+  for (const listener of paymentListeners) listener(number, way);
+}
+
+/** Ticket orders placed in this run; the order handlers list and answer them beside the fixtures. */
+export const placedTicketOrders = new PlacedOrders('ticketOrderId');
+
+/** Tour-route orders placed in this run. */
+export const placedRouteOrders = new PlacedOrders('orderId');
+
+/** Mall orders (goods, flash sales, group buys and equity-card goods) placed in this run. */
+export const placedMallOrders = new PlacedOrders('orderId');
+
+/** Coupon-pack orders placed in this run. */
+export const placedCouponOrders = new PlacedOrders('mallOrderId');
+
+/** Dish orders placed in this run. */
+export const placedCaterOrders = new PlacedOrders('id');
 
 /** Card orders placed in this run, newest first: the order page of a paid card finds its order. */
 export const placedCardOrders: Record<string, unknown>[] = [];
@@ -66,11 +146,8 @@ onDemoReset(() => {
   activatedCards.clear();
 });
 
-/** Hotel orders booked in this run, newest first; the hotel order handlers answer them beside the fixtures. */
-export const placedHotelOrders: Record<string, unknown>[] = [];
-onDemoReset(() => {
-  placedHotelOrders.length = 0;
-});
+/** Hotel orders booked in this run. */
+export const placedHotelOrders = new PlacedOrders('hotelOrderId');
 
 /** Groups the member started or joined in this run, newest first: the group-buy order list and pages show them. */
 export const startedGroups: Record<string, unknown>[] = [];

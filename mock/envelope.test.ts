@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { apiFail, apiOk, dioFail, dioOk, paged, reply, updateHints } from './envelope';
 
 describe('answer envelopes', () => {

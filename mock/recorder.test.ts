@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import axios from 'axios';
 import { HttpResponse, http } from 'msw';
 import { apiOk, reply } from './envelope';

@@ -1,70 +1,100 @@
 // Route benchmark (not a test): how much longer a route's first opening takes than its second, before the
-// background warm-up has loaded any chunk, on the local Chromium at a 4x CPU slowdown, 390 x 844. The demo build
-// on a gateway of its own; the browser asks to save data, so the warm-up never runs. Each run is a fresh browser
-// context (nothing cached): the home tab is reached, then every route of the list is pushed, closed, pushed again
-// and closed; the time runs from the push to the first painted text or picture of the new page. Two more figures
-// of the same run: a tap on another day of the ticket order sheet to its new slots painted (and the part of it
-// after the slots' answer), and the tap on the ticket tab of the order list with 1,000 orders to its first row
-// painted (and its longest task). Beside each first opening, the build files (scripts and style sheets) it fetched
-// that the start-up and the openings before it had not: each costs the phone a request and a compile of its own.
+// background warm-up has loaded any chunk, on the local Chromium at a 4x CPU slowdown, 390 x 844, tapped by touch as
+// a phone is. The demo build on a gateway of its own; the browser asks to save data, so the warm-up never runs. Each
+// run is a fresh browser context (nothing cached) of a signed-in member: the home tab is reached and the home tab's
+// own page, which the start-up has loaded, is pushed and closed first, so the session's first push (its own figure)
+// lands on no route of the table. Then every route of the screens script's table (its rows' arguments, a route
+// shown in several states once per state) is pushed, closed, pushed again and closed, grouped by the page folder
+// it lives in; the time runs from the push to the first painted text or picture of the new page. A row that opens
+// by steps of its own or needs a set-up of its own is left out, with the reason. Three more figures, each in a
+// context of its own: the mine tab's entries tapped (a finger resting 100 ms), a tap on another day of the ticket
+// order sheet to its new slots painted (and the part of it after the slots' answer), and the tap on the ticket tab
+// of the order list with 1,000 orders to its first row painted (and the longest task until it settled). Beside
+// each first opening, the build files (scripts and style sheets) it fetched that the start-up and the openings
+// before it had not: each costs the phone a request and a compile of its own. A run of one build takes about
+// seven minutes here, five of them the table (a page stays open until its requests have settled, at most 2 s).
 // `BENCH_BASE=DIR` builds the app of another checkout too (a copy of main, say)
 // and times both side by side, run after run.
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
 import { apiOk, dioOk } from '../mock/envelope';
 import { ticketOrders } from '../mock/fixtures/orders';
 import { jsonText } from '../mock/json_text';
+import type { Args } from '../src/framework/logic';
 import { PageType } from '../src/model/order/table_type';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
-import { freePort } from './free_port.mjs';
+import { freePort, gatewayEnv } from './free_port.mjs';
 import { median } from './median.mjs';
+import { builtRoutes, homeRoute, homeTabRoute, pageModule } from './route_list';
+import { asMember, rootUp, routeOf, rows, type ScreenRow, screens, shotsOf } from './screen_rows';
 import { requireSystemPackages } from './system_packages.mjs';
 
 const runs = Number.parseInt(process.env.BENCH_RUNS ?? '3', 10);
 const cpuSlowdown = 4;
-/** How long a page stays open once it has painted: its answers in, before it is closed. */
-const openMs = 600;
-const closeMs = 500;
+/** A page stays open until no request has moved for this long (its answers in), at most `settleMaxMs`. */
+const quietMs = 250;
+const settleMaxMs = 2000;
+/** A close waits for the page's slide out (300 ms). */
+const closeMs = 350;
+/** A push that paints nothing in this time counts as failed. */
+const paintTimeoutMs = 15_000;
 
-/** Routes reached from the home tab and the personal center, with the arguments they are opened with. */
-const routes: readonly { name: string; args?: Record<string, unknown> }[] = [
-  { name: 'login', args: { phone: '138****0000' } },
-  { name: 'phone_login' },
-  { name: 'ticketList', args: { type: 0 } },
-  { name: 'scenicTicket', args: { id: 1021 } },
-  { name: 'ticketDetails', args: { id: '20101' } },
-  { name: 'MallIndexPage' },
-  { name: 'GoodsDetailPage', args: { goodsId: 880101, from: 'home' } },
-  { name: 'MallCartPage' },
-  { name: 'HetolIndexPage' },
-  { name: 'HotelListPage', args: { curCity: '西安' } },
-  { name: 'strategy_list' },
-  { name: 'notice' },
-  { name: 'culture' },
-  { name: 'caterPage' },
-  { name: 'activityPage' },
-  {
-    name: 'pagePage',
-    args: { page_page: { pageType: PageType.PAGE_ORDER, appBar: { title: '全部订单' }, titleTop: 1 } },
-  },
-  { name: 'orderDetailPage', args: { table_type: 17, id: '1790245633218600001' } },
-  { name: 'personalInfoMain' },
-  { name: 'settingMain' },
-  { name: 'messageCenter' },
-  { name: 'ownCouponPage' },
-  { name: 'ownAddressPage' },
-  { name: 'visitorList' },
-  { name: 'vipIntegralPage' },
-  { name: 'helpCenterPage' },
-  { name: 'CardListPage' },
-];
+/**
+ * Pushed first in each session: the home tab's own page, loaded by the start-up, so the push machinery's first run
+ * (the session's first push) costs no route of the table.
+ */
+const firstPush = homeTabRoute;
+
+/** A route of the table as the bench opens it. */
+interface Timed {
+  /** The row's name: the route, or "route:state". */
+  name: string;
+  /** The folder under src/pages/ that the route's page lives in. */
+  subsystem: string;
+  row: ScreenRow;
+}
+
+/** The set-ups the bench's session has already made: the root view up, a signed-in member. */
+const setUpsDone: ReadonlySet<ScreenRow['before']> = new Set([undefined, rootUp, asMember]);
+
+function subsystemOf(route: string): string {
+  return pageModule(route).split('/')[2] ?? 'app';
+}
+
+const timed: Timed[] = [];
+const leftOut: { name: string; why: string }[] = [];
+for (const route of builtRoutes)
+  for (const name of new Set([
+    ...shotsOf(route),
+    ...Object.keys(screens).filter((shot) => routeOf(shot) === route && shot !== route),
+  ])) {
+    const row = rows[name] ?? screens[name] ?? {};
+    const why =
+      route === homeRoute
+        ? 'the start route, up before any push'
+        : route === firstPush
+          ? 'pushed first in every session, timed as the first push'
+          : row.firstStart
+            ? "needs the app's first start"
+            : row.open
+              ? 'opens by steps of its own, not by a push'
+              : !setUpsDone.has(row.before)
+                ? 'needs a set-up of its own (storage, a reload)'
+                : undefined;
+    if (why === undefined) timed.push({ name, subsystem: subsystemOf(route), row });
+    else leftOut.push({ name, why });
+  }
+/** The timed routes by subsystem, the subsystems in the order the table first names them. */
+const groups = new Map<string, Timed[]>();
+for (const route of timed) groups.set(route.subsystem, [...(groups.get(route.subsystem) ?? []), route]);
 
 interface Target {
   label: string;
   url: string;
   gatewayUrl: string;
+  gatewayPort: number;
 }
 
 /** Entries of the mine tab, tapped as a finger does (down, a tenth of a second, up): the route each opens. */
@@ -88,6 +118,8 @@ const holdMs = 100;
 type Openings = Record<string, { first: number; second: number; files: number }>;
 
 interface Sample {
+  /** The session's first push (`firstPush`), before the table. */
+  firstPush?: { first: number; second: number; files: number };
   routes: Openings;
   taps?: Openings;
   dayTap?: { total: number; afterAnswer: number };
@@ -166,7 +198,32 @@ function filesSoFar(page: Page): number {
   return fetched.get(page)?.length ?? 0;
 }
 
-async function freshPage(browser: Browser, url: string): Promise<Page> {
+/** Each page's DevTools session: the CPU slowdown and the touches. */
+const sessions = new WeakMap<Page, CDPSession>();
+/** Each page's requests under way, and when that count last moved. */
+const traffic = new WeakMap<Page, { open: number; moved: number }>();
+
+/** A finger on the middle of the element for `ms`, then lifted: a phone's tap, no pointer moved before it. */
+async function touch(page: Page, target: Locator, ms = holdMs): Promise<void> {
+  await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  const box = await target.boundingBox({ timeout: 30_000 });
+  if (box === null) throw new Error('nothing to tap');
+  const cdp = sessions.get(page);
+  if (cdp === undefined) throw new Error('no DevTools session');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A fresh context of a signed-in member on the home tab, the home tab's page pushed and closed twice: the first
+ * push of the session, with its times.
+ */
+async function freshPage(
+  browser: Browser,
+  url: string,
+): Promise<{ page: Page; firstPush?: Sample['firstPush'] }> {
   const context = await browser.newContext(phone);
   // tsx names the functions this script hands to the page through a helper the page lacks.
   await context.addInitScript('window.__name = (fn) => fn');
@@ -174,14 +231,24 @@ async function freshPage(browser: Browser, url: string): Promise<Page> {
   const page = await context.newPage();
   const files: string[] = [];
   fetched.set(page, files);
+  const moving = { open: 0, moved: Date.now() };
+  traffic.set(page, moving);
+  const moved = (by: number) => {
+    moving.open += by;
+    moving.moved = Date.now();
+  };
   page.on('request', (request) => {
+    moved(1);
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/assets/') && /\.(js|css)$/.test(path)) files.push(path);
   });
+  page.on('requestfinished', () => moved(-1));
+  page.on('requestfailed', () => moved(-1));
   const cdp = await context.newCDPSession(page);
+  sessions.set(page, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url);
-  await page.getByRole('button', { name: '跳过', exact: true }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: '跳过', exact: true }).tap({ timeout: 60_000 });
   await page.locator('.ov-index-scroll').waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => document.querySelector('.ov-index-placeholder') === null, null, {
     timeout: 60_000,
@@ -189,7 +256,28 @@ async function freshPage(browser: Browser, url: string): Promise<Page> {
   await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  return page;
+  try {
+    const since = filesSoFar(page);
+    const first = await open(page, firstPush, {});
+    const pushed = filesSince(page, since);
+    await closeToHome(page);
+    const second = await open(page, firstPush, {});
+    await closeToHome(page);
+    return { page, firstPush: { first, second, files: pushed } };
+  } catch (error) {
+    console.log(`  first push ${firstPush}: ${(error as Error).message.split('\n')[0]}`);
+    await closeToHome(page);
+    return { page };
+  }
+}
+
+/** Waits until no request of the page has moved for `quietMs`, at most `settleMaxMs`. */
+async function settle(page: Page): Promise<void> {
+  const moving = traffic.get(page);
+  const deadline = Date.now() + settleMaxMs;
+  await page.waitForTimeout(100);
+  while (moving && Date.now() < deadline && (moving.open > 0 || Date.now() - moving.moved < quietMs))
+    await page.waitForTimeout(50);
 }
 
 /** Waits for the opened page's first painted content; the time from the opening mark, in ms. */
@@ -201,10 +289,10 @@ async function paintedSinceOpen(page: Page): Promise<number> {
       return bench.painted === undefined ? false : bench.painted - bench.openAt;
     },
     null,
-    { timeout: 30_000, polling: 50 },
+    { timeout: paintTimeoutMs, polling: 50 },
   );
   const took = (await handle.jsonValue()) as number;
-  await page.waitForTimeout(openMs);
+  await settle(page);
   return took;
 }
 
@@ -213,9 +301,9 @@ async function paintedSinceOpen(page: Page): Promise<number> {
  * are one call into the page: a wait sent after the push would land in the middle of a first opening, whose
  * chunk is still coming, and cost it the wait's own work in the page, while a second opening has painted by then.
  */
-async function open(page: Page, name: string, args: Record<string, unknown>): Promise<number> {
+async function open(page: Page, name: string, args: Args): Promise<number> {
   const took = await page.evaluate(
-    ([name, args]) =>
+    ([name, args, timeoutMs]) =>
       new Promise<number>((resolve, reject) => {
         const bench = (
           window as unknown as {
@@ -226,8 +314,8 @@ async function open(page: Page, name: string, args: Record<string, unknown>): Pr
         bench.within = undefined;
         const timer = setTimeout(() => {
           bench.onPainted = undefined;
-          reject(new Error(`${name}: nothing painted in 30 s`));
-        }, 30_000);
+          reject(new Error(`${name}: nothing painted in ${timeoutMs / 1000} s`));
+        }, timeoutMs);
         bench.onPainted = () => {
           clearTimeout(timer);
           bench.onPainted = undefined;
@@ -236,40 +324,47 @@ async function open(page: Page, name: string, args: Record<string, unknown>): Pr
         bench.openAt = performance.now();
         const pushName = window.__orvantaApp?.Routers.pushName as unknown as (
           name: string,
-          options: { arguments: Record<string, unknown> },
+          options: { arguments: Args },
         ) => void;
         pushName(name, { arguments: args });
       }),
-    [name, args] as const,
+    [name, args, paintTimeoutMs] as const,
   );
-  await page.waitForTimeout(openMs);
+  await settle(page);
   return took;
 }
 
-/** Back to the home tab: every page and dialog above it closed. */
-async function closeAll(page: Page): Promise<void> {
-  for (let i = 0; i < 4; i++) await close(page);
-}
-
-async function close(page: Page): Promise<void> {
-  await page.evaluate(() => window.__orvantaApp?.Routers.pop());
-  await page.waitForTimeout(closeMs);
+/** Back to the home tab: every page and dialog above it closed, one at a time. */
+async function closeToHome(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const above = await page.evaluate(
+      () =>
+        document.querySelectorAll(
+          '.ov-navigator > .ov-page:not(.ov-leaving), .ov-navigator > .ov-dialog:not(.ov-leaving)',
+        ).length - 1,
+    );
+    if (above <= 0) return;
+    await page.evaluate(() => window.__orvantaApp?.Routers.pop());
+    await page.waitForTimeout(closeMs);
+  }
 }
 
 async function routeOpenings(page: Page): Promise<Openings> {
   const times: Openings = {};
-  for (const { name, args = {} } of routes) {
+  for (const { name, row } of timed) {
+    const route = routeOf(name);
     try {
       const since = filesSoFar(page);
-      const first = await open(page, name, args);
+      // Read at each opening: a row's arguments may name this run's gateway.
+      const first = await open(page, route, row.args ?? {});
       const files = filesSince(page, since);
-      await close(page);
-      const second = await open(page, name, args);
-      await close(page);
+      await closeToHome(page);
+      const second = await open(page, route, row.args ?? {});
+      await closeToHome(page);
       times[name] = { first, second, files };
     } catch (error) {
       console.log(`  ${name}: ${(error as Error).message.split('\n')[0]}`);
-      await closeAll(page);
+      await closeToHome(page);
     }
   }
   return times;
@@ -277,6 +372,8 @@ async function routeOpenings(page: Page): Promise<Openings> {
 
 /** Taps an entry of the mine tab and waits for the page's first painted content; the time from the finger down. */
 async function tapOpen(page: Page, button: RegExp): Promise<number> {
+  const entry = page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: button }).first();
+  await entry.waitFor({ timeout: 30_000 });
   await page.evaluate(() => {
     const bench = (
       window as unknown as { __routeBench: { openAt?: number; painted?: number; within?: string } }
@@ -292,16 +389,12 @@ async function tapOpen(page: Page, button: RegExp): Promise<number> {
       { capture: true, once: true },
     );
   });
-  await page
-    .getByRole('tabpanel', { name: '我的' })
-    .getByRole('button', { name: button })
-    .first()
-    .click({ delay: holdMs, timeout: 30_000 });
+  await touch(page, entry);
   return paintedSinceOpen(page);
 }
 
 async function tapOpenings(page: Page): Promise<Openings> {
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByRole('button', { name: /查看并完善个人信息/ }).waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(800);
@@ -311,13 +404,13 @@ async function tapOpenings(page: Page): Promise<Openings> {
       const since = filesSoFar(page);
       const first = await tapOpen(page, button);
       const files = filesSince(page, since);
-      await close(page);
+      await closeToHome(page);
       const second = await tapOpen(page, button);
-      await close(page);
+      await closeToHome(page);
       times[name] = { first, second, files };
     } catch (error) {
       console.log(`  tap ${name}: ${(error as Error).message.split('\n')[0]}`);
-      await closeAll(page);
+      await closeToHome(page);
     }
   }
   return times;
@@ -381,7 +474,7 @@ async function dayTap(page: Page, gatewayUrl: string): Promise<Sample['dayTap']>
       };
       document.addEventListener('pointerdown', mark, { capture: true, once: true });
     });
-    await day.click();
+    await touch(page, day);
     const handle = await page.waitForFunction(
       () => {
         const bench = (window as unknown as { __routeBench: { openAt: number; painted?: number } })
@@ -403,7 +496,7 @@ async function dayTap(page: Page, gatewayUrl: string): Promise<Sample['dayTap']>
     totals.push((await handle.jsonValue()) as { total: number; afterAnswer: number });
     await page.waitForTimeout(600);
   }
-  await closeAll(page);
+  await closeToHome(page);
   const sorted = (values: number[]) => [...values].sort((a, b) => a - b)[1] ?? 0;
   return { total: sorted(totals.map((t) => t.total)), afterAnswer: sorted(totals.map((t) => t.afterAnswer)) };
 }
@@ -428,7 +521,6 @@ async function bigList(page: Page, gatewayUrl: string): Promise<Sample['bigList'
   await open(page, 'pagePage', {
     page_page: { pageType: PageType.PAGE_ORDER, appBar: { title: '全部订单' }, titleTop: 1 },
   });
-  await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const tab = page.getByRole('tab', { name: '门票订单' });
   await tab.waitFor({ timeout: 30_000 });
@@ -446,7 +538,7 @@ async function bigList(page: Page, gatewayUrl: string): Promise<Sample['bigList'
       { capture: true, once: true },
     );
   });
-  await tab.click();
+  await touch(page, tab);
   const handle = await page.waitForFunction(
     () => {
       const bench = (
@@ -468,8 +560,8 @@ async function bigList(page: Page, gatewayUrl: string): Promise<Sample['bigList'
     { timeout: 60_000, polling: 100 },
   );
   const result = (await handle.jsonValue()) as { painted: number; longest: number };
-  // Long tasks are reported after they end: read them again once the list has settled.
-  await page.waitForTimeout(1500);
+  // Long tasks are reported after they end: read them again once the rest of the list is in.
+  await page.waitForTimeout(2500);
   const longest = await page.evaluate(() => {
     const bench = (
       window as unknown as {
@@ -486,11 +578,11 @@ async function bigList(page: Page, gatewayUrl: string): Promise<Sample['bigList'
 
 async function sample(browser: Browser, target: Target): Promise<Sample> {
   await resetGateway(target.gatewayUrl);
-  const page = await freshPage(browser, target.url);
+  const { page, firstPush } = await freshPage(browser, target.url);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
-    return { routes: await routeOpenings(page) };
+    return { firstPush, routes: await routeOpenings(page) };
   } finally {
     if (errors.length > 0) console.log(`  page errors: ${[...new Set(errors)].join(' | ')}`);
     await page.context().close();
@@ -505,7 +597,7 @@ async function alone<T>(
   measure: (page: Page, gatewayUrl: string) => Promise<T>,
 ): Promise<T | undefined> {
   await resetGateway(target.gatewayUrl);
-  const page = await freshPage(browser, target.url);
+  const { page } = await freshPage(browser, target.url);
   try {
     return await measure(page, target.gatewayUrl);
   } catch (error) {
@@ -533,7 +625,13 @@ try {
     gateways.push(gateway);
     const server = await serveBuild(outDir);
     servers.push(server);
-    targets.push({ name: build.name, label: build.label, url: server.url, gatewayUrl: gateway.url });
+    targets.push({
+      name: build.name,
+      label: build.label,
+      url: server.url,
+      gatewayUrl: gateway.url,
+      gatewayPort: port,
+    });
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const samples = Object.fromEntries(targets.map((t) => [t.name, [] as Sample[]]));
@@ -541,49 +639,81 @@ try {
     for (let run = 0; run < runs; run++)
       // The side timed first in a run meets a busier machine: each run starts with the other one.
       for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
+        const began = Date.now();
+        // The rows' picture addresses name the gateway of the build timed now.
+        Object.assign(process.env, gatewayEnv(target.gatewayPort));
         const result = await sample(browser, target);
         result.taps = await alone(browser, target, 'taps', tapOpenings);
         result.dayTap = await alone(browser, target, 'order sheet', dayTap);
         result.bigList = await alone(browser, target, 'order list', bigList);
         samples[target.name]?.push(result);
+        console.log(`run ${run + 1}, ${target.label}: ${((Date.now() - began) / 60_000).toFixed(1)} min`);
       }
   } finally {
     await browser.close();
   }
   const ms = (value: number) => `${Number.isNaN(value) ? '   -' : value.toFixed(0).padStart(4)} ms`;
-  const table = (title: string, names: readonly string[], pick: (sample: Sample) => Openings | undefined) => {
-    const width = Math.max(...names.map((name) => name.length));
+  const heading = (width: number) =>
+    `  ${''.padEnd(width)}${targets.map((t) => `   ${`${t.name}: first   second   ratio  files`.padStart(37)}`).join('')}`;
+  const width = Math.max(...[...timed, ...taps].map((row) => row.name.length), firstPush.length) + 2;
+  /** One row's cells for each build, and whether its ratio is over 2x there. */
+  const cells = (pick: (sample: Sample) => Openings[string] | undefined) =>
+    targets.map((target) => {
+      const list = (samples[target.name] ?? []).map(pick).filter((r) => r !== undefined);
+      const ratio = median(list.map((r) => r.first / Math.max(r.second, 1)));
+      const files = median(list.map((r) => r.files));
+      return {
+        over: ratio > 2,
+        files: list.length === 0 ? 0 : files,
+        text: `   ${ms(median(list.map((r) => r.first))).padStart(15)}  ${ms(median(list.map((r) => r.second)))}  ${`${ratio.toFixed(2)}x`.padStart(6)}  ${String(files).padStart(5)}`,
+      };
+    });
+  const table = (
+    title: string,
+    sections: readonly { title?: string; names: readonly string[] }[],
+    pick: (sample: Sample) => Openings | undefined,
+  ) => {
     console.log(title);
-    console.log(
-      `  ${''.padEnd(width)}${targets.map((t) => `   ${`${t.name}: first   second   ratio  files`.padStart(37)}`).join('')}`,
-    );
+    console.log(heading(width));
     const over = Object.fromEntries(targets.map((t) => [t.name, 0]));
     const files = Object.fromEntries(targets.map((t) => [t.name, 0]));
-    for (const name of names) {
-      const cells = targets.map((target) => {
-        const list = (samples[target.name] ?? []).map((s) => pick(s)?.[name]).filter((r) => r !== undefined);
-        const ratio = median(list.map((r) => r.first / Math.max(r.second, 1)));
-        if (ratio > 2) over[target.name] = (over[target.name] ?? 0) + 1;
-        const fetchedFiles = median(list.map((r) => r.files));
-        if (!Number.isNaN(fetchedFiles)) files[target.name] = (files[target.name] ?? 0) + fetchedFiles;
-        return `   ${ms(median(list.map((r) => r.first))).padStart(15)}  ${ms(median(list.map((r) => r.second)))}  ${`${ratio.toFixed(2)}x`.padStart(6)}  ${String(fetchedFiles).padStart(5)}`;
-      });
-      console.log(`  ${name.padEnd(width)}${cells.join('')}`);
+    let count = 0;
+    for (const section of sections) {
+      if (section.title !== undefined) console.log(`  ${section.title}`);
+      for (const name of section.names) {
+        count++;
+        const row = cells((s) => pick(s)?.[name]);
+        row.forEach((cell, index) => {
+          const target = targets[index]?.name ?? '';
+          if (cell.over) over[target] = (over[target] ?? 0) + 1;
+          files[target] = (files[target] ?? 0) + cell.files;
+        });
+        const indent = section.title === undefined ? '' : '  ';
+        console.log(`  ${`${indent}${name}`.padEnd(width)}${row.map((cell) => cell.text).join('')}`);
+      }
     }
     for (const target of targets)
       console.log(
-        `  ${target.label}: ${over[target.name]} of ${names.length} over 2x (goal: none); ${files[target.name]} build files fetched by the first openings`,
+        `  ${target.label}: ${over[target.name]} of ${count} over 2x (goal: none); ${files[target.name]} build files fetched by the first openings`,
       );
   };
   const how = `median of ${runs} runs, CPU ${cpuSlowdown}x slower, 390 x 844`;
-  table(
-    `Route pushes before the warm-up, the push to the first content painted, ${how}:`,
-    routes.map((route) => route.name),
-    (sample) => sample.routes,
+  console.log(`The session's first push, the home tab's page (loaded by the start-up), ${how}:`);
+  console.log(heading(width));
+  console.log(
+    `  ${firstPush.padEnd(width)}${cells((s) => s.firstPush)
+      .map((cell) => cell.text)
+      .join('')}`,
   );
   table(
+    `Route pushes before the warm-up, the push to the first content painted, by the page folder of each route, ${how}:`,
+    [...groups].map(([subsystem, list]) => ({ title: subsystem, names: list.map((route) => route.name) })),
+    (sample) => sample.routes,
+  );
+  console.log(`  left out: ${leftOut.map((row) => `${row.name} (${row.why})`).join('; ')}`);
+  table(
     `Taps on the mine tab's entries before the warm-up, the finger down (${holdMs} ms) to the first content painted, ${how}:`,
-    taps.map((tap) => tap.name),
+    [{ names: taps.map((tap) => tap.name) }],
     (sample) => sample.taps,
   );
   console.log('Order sheet, a tap on another day to its slots painted (median):');
@@ -593,11 +723,13 @@ try {
       `  ${target.label}: ${ms(median(list.map((d) => d.total)))} in all, ${ms(median(list.map((d) => d.afterAnswer)))} after the answer (goal: <= 100 ms)`,
     );
   }
-  console.log('Order list with 1,000 ticket orders, the tap on its tab to the first row painted (median):');
+  console.log(
+    'Order list with 1,000 ticket orders, the tap on its tab to the first row painted, and the longest task until the rest is in (median):',
+  );
   for (const target of targets) {
     const list = (samples[target.name] ?? []).map((s) => s.bigList).filter((d) => d !== undefined);
     console.log(
-      `  ${target.label}: ${ms(median(list.map((d) => d.painted)))}, longest task ${ms(median(list.map((d) => d.longest)))}`,
+      `  ${target.label}: ${ms(median(list.map((d) => d.painted)))}, longest task ${ms(median(list.map((d) => d.longest)))} (goal: < 100 ms)`,
     );
   }
   console.log(`  machine load (1 min) at the end: ${(loadavg()[0] ?? 0).toFixed(1)}`);

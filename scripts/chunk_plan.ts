@@ -131,6 +131,42 @@ export function withoutPreloads(code: string, drop: (file: string) => boolean): 
   return `${head}${table[0].replace(table[1] ?? '', JSON.stringify(kept))}${rest}`;
 }
 
+// An `import()` of a built file as the preload step runs it: `step(()=>import(`./file.js`)…,list)`.
+const STEP_IMPORT = /\(\)=>import\(([`"])(\.\/[^`"$\\]+\.js)\1\)/g;
+
+/** Where the `.then(…)` calls that follow `from` end, or none when a bracket is left open. */
+function afterThens(code: string, from: number): number | undefined {
+  let at = from;
+  while (code.startsWith('.then(', at)) {
+    let depth = 0;
+    let end = at + '.then'.length;
+    for (; end < code.length; end++) {
+      const char = code[end];
+      if (char === '(') depth++;
+      else if (char === ')' && --depth === 0) break;
+    }
+    if (depth !== 0) return undefined;
+    at = end + 1;
+  }
+  return at;
+}
+
+/**
+ * A chunk's code with each `import()` that the preload step runs taking a query to add to its file's address. A
+ * web view may keep a module whose fetch failed as failed for good: every later `import()` of the same address,
+ * a tap on the same button, would fail at once, however good the network had become.
+ */
+export function retryableImports(code: string): string {
+  return code.replace(STEP_IMPORT, (whole, quote: string, file: string, at: number) => {
+    const end = afterThens(code, at + whole.length);
+    if (end === undefined) return whole;
+    const rest = code.slice(end, end + 18);
+    if (!rest.startsWith(',__vite__mapDeps(') && !rest.startsWith(',[]')) return whole;
+    // Our preload step always hands the query, the empty one included.
+    return `r=>import(${quote}${file}${quote}+r)`;
+  });
+}
+
 /** The joins of chunks of any size loaded by routes in large part the same. */
 export interface CoLoaded {
   /** Bytes the routes may take for others for each file fewer in all; none joined at 0. */

@@ -1,6 +1,6 @@
 // The import graph of the source tree, read the way the bundler resolves it (`#/` for src/, relative paths, the
-// UI kit's package name), and the two rules that keep its floors: what the lower floors may import, and no
-// import cycle that runs at load time.
+// UI kit's package name), and what keeps its floors: what the lower floors may import, which parts of one
+// subsystem's pages the others may use, and no import cycle that runs at load time.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix, relative } from 'node:path';
 import ts from 'typescript';
@@ -179,6 +179,88 @@ export function isLowerFloor(path: string): boolean {
   );
 }
 
+/** The event bus, through which parts of a page tree that do not hold each other talk. */
+export function isEventBus(path: string): boolean {
+  return path.startsWith('src/event/');
+}
+
+/** The subsystem a page module belongs to: its first folder under src/pages/. */
+export function pageSubsystem(path: string): string | undefined {
+  return /^src\/pages\/([^/]+)\//.exec(path)?.[1];
+}
+
+/**
+ * The parts of a subsystem's pages that the other subsystems' pages may import values from: each a file, or a
+ * folder ending in "/", with what it is to them. Whatever else two subsystems' pages share lives below the pages.
+ */
+export const pageDoors: readonly {
+  readonly name: string;
+  readonly why: string;
+  readonly paths: readonly string[];
+}[] = [
+  {
+    name: 'reviews',
+    why: 'the review summary and rows a detail page embeds, and the loading of its reviews',
+    paths: ['src/pages/evaluate/common/'],
+  },
+  {
+    name: 'the purchase road',
+    why: "the mall's payment on the purchase road, and how a purchase form is left (an equity card's, a flash sale's)",
+    paths: [
+      'src/pages/mall/mall_order/widget/mall_pay.ts',
+      'src/pages/ticket/scenic_ticket/list_compontent/create_order/leave.ts',
+      'src/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit.ts',
+    ],
+  },
+  {
+    name: 'the pay pages',
+    why: 'both pay pages close the same way on an amount they cannot take',
+    paths: ['src/pages/pay_info/refuse_amount.ts'],
+  },
+  {
+    name: 'the start and the sign-in',
+    why: "the splash's end and the return after a sign-in, and the token bootstrap that both run",
+    paths: ['src/pages/launch/jump_go_home.ts', 'src/pages/login_page/again_login.ts'],
+  },
+  {
+    name: 'the recommendations',
+    why: "the 游玩推荐 block of the spot page, the restaurants' home, a destination and the message lists, and the hotel card (with its default stay) and the restaurant card it draws",
+    paths: [
+      'src/pages/ticket/scenic_ticket/recommend/',
+      'src/pages/hotel/widget/hotel_block.tsx',
+      'src/pages/hotel/common/datetime_init.ts',
+      'src/pages/cater/cater_item/cater_store_item.tsx',
+    ],
+  },
+  {
+    name: 'the visitor chooser',
+    why: "the ticket order's travellers, from which the hotel booking picks its guests too",
+    paths: ['src/pages/ticket/scenic_ticket/list_compontent/create_order/people_info/'],
+  },
+  {
+    name: 'the home frame',
+    why: "the way back to the home tab (after a used coupon or a sign-out) and the home tab's banner block, which the ticket list shows",
+    paths: ['src/pages/home/action.ts', 'src/pages/home/index/deductive_compontent/deductive_compontent.tsx'],
+  },
+  {
+    name: 'rows drawn as their owners draw them',
+    why: "a message row and a guide row in the mine tab's lists, the mall's empty state in the group buy, the settings' camera badge on the personal info's avatar",
+    paths: [
+      'src/pages/personal_center/message/common/message_row.tsx',
+      'src/pages/strategy/common/guide_row.tsx',
+      'src/pages/mall/common/data_null.tsx',
+      'src/pages/setting/setting_main/camera_badge.tsx',
+    ],
+  },
+];
+
+/** A path named by `pageDoors`. */
+export function isPageDoor(path: string): boolean {
+  return pageDoors.some((door) =>
+    door.paths.some((named) => (named.endsWith('/') ? path.startsWith(named) : path === named)),
+  );
+}
+
 /** What a lower floor never imports: shared app code, controls, the app, routes and page logic. */
 export function isAboveLowerFloor(path: string): boolean {
   return (
@@ -207,12 +289,12 @@ function outgoing(graph: ImportGraph): Map<string, ImportEdge[]> {
 
 /**
  * Each file that `applies` to and the modules it imports, directly or through files that re-export them, that
- * `forbidden` refuses. Type imports count too: a floor that names a type from above leans on it.
+ * `forbidden` refuses for that file. Type imports count too: a floor that names a type from above leans on it.
  */
 export function floorBreaches(
   graph: ImportGraph,
   applies: (path: string) => boolean,
-  forbidden: (path: string) => boolean,
+  forbidden: (path: string, file: string) => boolean,
 ): FloorBreach[] {
   const byFrom = outgoing(graph);
   const breaches: FloorBreach[] = [];
@@ -225,7 +307,7 @@ export function floorBreaches(
       const target = chain[chain.length - 1]!;
       if (seen.has(target)) continue;
       seen.add(target);
-      if (forbidden(target)) {
+      if (forbidden(target, file)) {
         breaches.push({ file, target, via: chain });
         continue;
       }

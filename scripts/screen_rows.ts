@@ -20,7 +20,7 @@ export interface ScreenRow {
 }
 
 /** Waits until the root view has its route table: a route pushed before that opens the home page instead. */
-const rootUp = async (page: Page) => {
+export const rootUp = async (page: Page) => {
   await page.locator('.ov-app').waitFor();
   await page.waitForTimeout(300);
 };
@@ -57,7 +57,7 @@ const lineCalendar = async (page: Page) => {
 const orderPage = (args: Args): ScreenRow => ({ args, before: rootUp });
 
 /** A signed-in member, whose member record the home page has loaded. */
-const asMember = async (page: Page) => {
+export const asMember = async (page: Page) => {
   await page.evaluate(() => {
     localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
     localStorage.setItem('CapacitorStorage.loginDefault', '');
@@ -278,17 +278,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
   'MallPage:home': { before: rootUp },
   'MallPage:category': { args: { curIndex: 1, id: 12 }, before: rootUp },
   // A member's mall: the cart badge shows the cart count.
-  'MallPage:member': {
-    before: async (page) => {
-      await page.evaluate(() => {
-        localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
-        localStorage.setItem('CapacitorStorage.loginDefault', '');
-      });
-      await page.reload();
-      await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
-      await rootUp(page);
-    },
-  },
+  'MallPage:member': { before: asMember },
   GoodsDetailPage: { args: { goodsId: 880101, from: 'home' }, before: rootUp },
   // The points mall and the coupon mall ask the gateway with the member's token.
   IntegralMallIndexPage: { before: asMember },
@@ -297,17 +287,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
   CouponMallIndexPage: { before: asMember },
   CouponMallDetailPage: { args: { id: 86003 }, before: asMember },
   // A member's cart: two lines of the tea store and, once the last page is in, the off-sale line.
-  MallCartPage: {
-    before: async (page) => {
-      await page.evaluate(() => {
-        localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
-        localStorage.setItem('CapacitorStorage.loginDefault', '');
-      });
-      await page.reload();
-      await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
-      await rootUp(page);
-    },
-  },
+  MallCartPage: { before: asMember },
   // A member confirms two boxes of tea bought now: express options, the first address, discounts and points.
   OrderGoodsSurePage: {
     args: { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' },
@@ -328,7 +308,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
   },
   // Red tea bought with an equity card: the card's discount in place of the member's.
   'OrderGoodsSurePage:equityCard': {
-    args: { ids: [990201], storeid: 7301, countnumber: 1, isEquityCard: true, equityCardId: 6201 },
+    args: { ids: [990201], storeid: 7301, countnumber: 1, equityCardId: 6201 },
     before: asMember,
   },
   // The goods search with a stored history, then the goods a suggestion finds.
@@ -470,15 +450,15 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
     before: asMember,
     open: async (page) => {
       await rootUp(page);
-      await page.evaluate(() => {
+      await page.evaluate(async () => {
         const t = new Date();
+        const origin = await window.__orvantaApp?.equityCardOrigin(11878);
         window.__orvantaApp?.Routers.pushName('HotelOrderPage', {
           arguments: {
             roomId: 720111,
             hotelId: 6201,
             selectList: [1, 2].map((n) => new Date(t.getFullYear(), t.getMonth(), t.getDate() + n)),
-            equityCardId: 11878,
-            isEquityCard: true,
+            origin,
           },
         });
       });

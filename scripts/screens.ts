@@ -92,11 +92,16 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
     else if (routeOf(name) !== startRoute) {
       // Route names read from the table at run time, beside the demo-only ones: not the typed opener's names.
       await page.evaluate(
-        ([route, args]) => {
-          const pushName = window.__orvantaApp?.Routers.pushName as
+        async ([route, args]) => {
+          const app = window.__orvantaApp;
+          const pushName = app?.Routers.pushName as
             | ((name: string, options: { arguments: Args }) => void)
             | undefined;
-          pushName?.(route, { arguments: args });
+          // A card's benefit hands its page the card as an origin, which plain values cannot stand in for.
+          const { equityCardId, ...values } = args;
+          const origin =
+            typeof equityCardId === 'number' ? await app?.equityCardOrigin(equityCardId) : undefined;
+          pushName?.(route, { arguments: origin === undefined ? values : { ...values, origin } });
         },
         [routeOf(name), row.args ?? {}] as const,
       );

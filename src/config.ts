@@ -4,9 +4,32 @@
 // and never logged.
 const env = import.meta.env as Record<string, string | undefined>;
 
+declare global {
+  interface Window {
+    /** Demo builds only: the demo gateway of this run, when it is not the one the build was made for. */
+    __orvantaDemoGateway?: string;
+  }
+}
+
+/**
+ * A demo build talks to the demo gateway it was built for, or to another one on this machine that the page is
+ * given before the app starts: the browser tests run one gateway per worker against one build.
+ */
+function demoGatewayOfRun(): string | undefined {
+  if (env.VITE_DEMO !== 'true' || typeof window === 'undefined') return undefined;
+  const given = window.__orvantaDemoGateway;
+  return typeof given === 'string' && /^http:\/\/127\.0\.0\.1:\d{1,5}\/$/.test(given) ? given : undefined;
+}
+
+const builtGateway = env.VITE_DEV_URL;
+const runGateway = demoGatewayOfRun();
+
 function text(name: string, fallback: string): string {
   const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
+  if (value === undefined || value === '') return fallback;
+  if (runGateway !== undefined && builtGateway !== undefined && value.startsWith(builtGateway))
+    return runGateway + value.slice(builtGateway.length);
+  return value;
 }
 
 function flag(name: string, fallback: boolean): boolean {

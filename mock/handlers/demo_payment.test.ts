@@ -1,4 +1,9 @@
+import { NEW_CATER_ORDER_ID } from '../fixtures/cater';
+import { NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
+import { memberToken } from '../fixtures/login';
+import { NEW_MALL_ORDER_ID } from '../fixtures/mall_order';
 import { type Answer, data, post } from '../gateway_post';
+import { parseJson } from '../json_text';
 
 const S = 'destination-applet-service';
 
@@ -245,7 +250,8 @@ const forms: Form[] = [
           ],
         })
       ).payInfo,
-    read: async () => data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: 91001 })),
+    read: async () =>
+      data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: NEW_MALL_ORDER_ID })),
     state: 'type',
     unpaid: 0,
     paid: 1,
@@ -270,7 +276,9 @@ const forms: Form[] = [
         })
       ).payInfo,
     read: async () =>
-      data(await post(`${S}/api/destination/mall/v2/member/get_virtual_order`, { orderId: 97001 })),
+      data(
+        await post(`${S}/api/destination/mall/v2/member/get_virtual_order`, { orderId: NEW_COUPON_ORDER_ID }),
+      ),
     state: 'showOrderStatusValue',
     unpaid: '待付款',
     paid: '已完成',
@@ -296,7 +304,8 @@ const forms: Form[] = [
       });
       return paymentType === 'alipay' ? answer.orderInfo : answer.prePayData;
     },
-    read: async () => await post(`${S}/api/destination/applet/restaurant/order/get`, { orderId: 63005 }),
+    read: async () =>
+      await post(`${S}/api/destination/applet/restaurant/order/get`, { orderId: NEW_CATER_ORDER_ID }),
     state: 'orderStatus',
     unpaid: 0,
     paid: 2,
@@ -358,7 +367,9 @@ it("a group's new mall order prices its one line at the group's price, not the m
       { goodsId: 880101, count: 1, specificationAttributeId: 990101, platformPrice: 100 },
     ],
   });
-  const order = data(await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: 91001 }));
+  const order = data(
+    await post(`${S}/api/destination/mall/v2/member/get_order`, { orderId: NEW_MALL_ORDER_ID }),
+  );
   expect(order).toMatchObject({ newGoodsAmount: 68, postageAmount: 12, totalAmount: 80, receiveAmount: 80 });
   expect((order.orderGoodsList as Answer[])[0]).toMatchObject({ platformPrice: 68, count: 1 });
 });
@@ -431,4 +442,55 @@ describe('a card bought in this run', () => {
       ).toEqual(holders.map((holder) => [holder.username, holder.phoneNumber, holder.certificateCode]));
     },
   );
+});
+
+describe('a balance recharge', () => {
+  const MEMBER = `${S}/api/destination/applet/user_member`;
+  const balance = async () =>
+    data(
+      parseJson(
+        await (
+          await fetch(`http://gateway.test/${MEMBER}/get_balanceanddeposit`, {
+            headers: { token: memberToken },
+          })
+        ).text(),
+      ) as Answer,
+    ).balance;
+  const recharge = async (payType: number) =>
+    data(await post(`${MEMBER}/recharge`, { amount: 500, payType }));
+
+  it.each([
+    [1, 'tradeNo'],
+    [2, 'prePayData'],
+  ])('with pay type %s is on the balance and first of its movements once reported', async (payType, key) => {
+    const payData = (await recharge(payType))[key];
+    expect(await balance()).toBe(128.5);
+    await post('demo/pay/notify', { payData });
+    expect(await balance()).toBe(628.5);
+    const [first] = (data(await post(`${MEMBER}/list_balance`, { pageIndex: 1, pageSize: 20 })).list ??
+      []) as Answer[];
+    expect(first).toMatchObject({ transDesc: '余额充值', amount: 500 });
+    expect(String(first?.transTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it('paid twice, is two movements of their own', async () => {
+    const first = (await recharge(1)).tradeNo;
+    const second = (await recharge(2)).prePayData;
+    await post('demo/pay/notify', { payData: first });
+    await post('demo/pay/notify', { payData: second });
+    expect(await balance()).toBe(1128.5);
+    const rows = (data(await post(`${MEMBER}/list_balance`, { pageIndex: 1, pageSize: 20 })).list ??
+      []) as Answer[];
+    const paid = rows.slice(0, 2);
+    expect(paid).toMatchObject([
+      { transDesc: '余额充值', amount: 500 },
+      { transDesc: '余额充值', amount: 500 },
+    ]);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+  });
+
+  it('is not on the balance while its payment is not reported', async () => {
+    await recharge(1);
+    expect(await balance()).toBe(128.5);
+  });
 });

@@ -1,4 +1,4 @@
-import { placedHotelOrders } from '../demo_state';
+import { orderNumberOf, placedHotelOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { priceCalendar } from '../fixtures/hotel_booking';
 import {
@@ -9,13 +9,13 @@ import {
   hotelRoomPage,
 } from '../fixtures/hotel_details';
 import { hotCities, hotelBanners, hotelRecommends, hotelRegionGroups, hotSearches } from '../fixtures/hotels';
+import { localTime } from '../fixtures/order_details';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 
 const OPEN = 'destination-applet-service/openapi/auth/app/destination/hotel';
 const DESTINATION = 'destination-applet-service/api/destination';
 
-let booked = 0;
 const NO_ROOM = () => reply(apiFail('40400', '房型不存在或已下架'));
 const roomOfBody = (body: Record<string, unknown>) => bookingRoomOf(Number(body.roomId));
 
@@ -62,44 +62,52 @@ export const handlers = [
     if (typeof body.buyerUserName !== 'string' || body.buyerUserName === '') {
       return reply(apiFail('40010', '请填写住客信息'));
     }
-    booked += 1;
-    const hotelOrderId = 52100 + booked;
-    const orderNumber = `H${Date.now()}${String(booked).padStart(3, '0')}`;
+    const serial = placedHotelOrders.next();
+    const hotelOrderId = 52100 + serial;
+    const orderNumber = orderNumberOf('H', serial);
     const count = Number(body.totalCount ?? 1);
     const nights = Array.isArray(body.roomPrice) ? body.roomPrice.length : 1;
     const hotel = hotelDetailOf(Number(room.hotelId));
     const picture = (room.pictureUrlList as { url: string }[])[0]?.url ?? '';
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    placedHotelOrders.unshift({
-      hotelOrderId,
-      hotelId: room.hotelId,
-      orderNumber,
-      orderStatus: 0,
-      hotelName: hotel?.name,
-      roomName: room.name,
-      roomPic: picture,
-      roomPictureList: '[]',
-      hotelPic: picture,
-      hotelPictureList: '[]',
-      totalCount: count,
-      totalAmount: body.totalAmount,
-      receiveAmount: String(body.totalAmount),
-      isRate: 0,
-      isComment: false,
-      paymentType: '',
-      paymentPaidTime: '',
-      createTime: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-      address: hotel?.address,
-      servicePhoneNumber: hotel?.phone,
-      stay: {
-        nights,
-        startDate: body.startDate,
-        endDate: body.endDate,
-        buyerUserName: body.buyerUserName,
-        buyerPhoneNumber: body.buyerPhoneNumber,
+    placedHotelOrders.add(
+      {
+        hotelOrderId,
+        hotelId: room.hotelId,
+        orderNumber,
+        orderStatus: 0,
+        hotelName: hotel?.name,
+        roomName: room.name,
+        roomPic: picture,
+        roomPictureList: '[]',
+        hotelPic: picture,
+        hotelPictureList: '[]',
+        totalCount: count,
+        totalAmount: body.totalAmount,
+        receiveAmount: String(body.totalAmount),
+        isRate: 0,
+        isComment: false,
+        paymentType: '',
+        paymentPaidTime: '',
+        createTime: localTime(new Date()),
       },
-    });
+      {
+        address: hotel?.address,
+        servicePhoneNumber: hotel?.phone,
+        latitude: hotel?.latitude,
+        longitude: hotel?.longitude,
+        province: '',
+        city: '',
+        district: '',
+        totalDays: nights,
+        hotelRoomDescriptionModel: {
+          breakfast: (room.roomDescription as Record<string, unknown> | undefined)?.breakfast,
+          startDate: body.startDate,
+          endDate: body.endDate,
+          buyerUserName: body.buyerUserName,
+          buyerPhoneNumber: body.buyerPhoneNumber,
+        },
+      },
+    );
     return reply({ ...apiOk(null), createOrder: { hotelOrderId, orderNumber } });
   }),
 ];

@@ -1,21 +1,22 @@
+import { orderNumberOf, placedCouponOrders, placedMallOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
-import { couponPacks, NEW_COUPON_ORDER_ID, NEW_COUPON_ORDER_NUMBER } from '../fixtures/coupon_mall';
+import { couponPacks, NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
 import { cartLine, mallCartStores, mallGoods } from '../fixtures/mall_goods';
 import {
   groupBuyActivity,
   NEW_MALL_ORDER_ID,
-  NEW_MALL_ORDER_NUMBER,
   NEW_POINTS_ORDER_ID,
   NEW_POINTS_ORDER_NUMBER,
   orderStores,
   payInfoFor,
   previewShipping,
 } from '../fixtures/mall_order';
+import { localTime } from '../fixtures/order_details';
 import { pointsCard, pointsGoods } from '../fixtures/points_mall';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { cartCountOf } from './mall_goods';
-import { placeOrder, placePaidOrder } from './order';
+import { keepOrder, placeOrder, placePaidOrder } from './order';
 
 const S = 'destination-applet-service';
 const APPLET = `${S}/api/destination/applet`;
@@ -133,6 +134,24 @@ function packOrdered(body: Body): Body {
   };
 }
 
+/** What the order page of a new mall order shows of its receiver, its store and its note, as they were sent. */
+function mallDetail(body: Body, lines: Line[]): Body {
+  const storeId = Number(body.storeId);
+  const goodsStore = Number(mallGoods[String(lines[0]?.goodsId)]?.goods.storeId);
+  const store = mallCartStores[goodsStore];
+  const pickUp = orderStores[storeId];
+  return {
+    buyerUsername: body.buyerUsername,
+    buyerPhoneNumber: body.buyerPhoneNumber,
+    buyerAddress: body.buyerAddress,
+    // Picked up, the order names the store it is picked up at; sent, the store that sells the goods.
+    storeName: (Number(body.orderType) === 0 ? pickUp?.storeName : undefined) || store?.storeName || '',
+    storePictrureUrl: store?.storeLogo ?? '',
+    remark: typeof body.remark === 'string' ? body.remark : '',
+    createTime: localTime(new Date()),
+  };
+}
+
 /**
  * A new mall order, with payment data for WeChat and Alipay; a balance order is paid at once. A coupon pack
  * (order type 2) is sent to nobody, so it carries no buyer.
@@ -144,9 +163,37 @@ async function createMallOrder(request: Request) {
   if (!Array.isArray(body.createOrderGoodsList) || body.createOrderGoodsList.length === 0) {
     return reply(apiFail('500', '请选择商品'));
   }
-  const orderId = couponPack ? NEW_COUPON_ORDER_ID : NEW_MALL_ORDER_ID;
-  const orderNumber = couponPack ? NEW_COUPON_ORDER_NUMBER : NEW_MALL_ORDER_NUMBER;
-  placeOrder(orderNumber, body.paymentType, couponPack ? packOrdered(body) : goodsOrdered(body));
+  const placed = couponPack ? placedCouponOrders : placedMallOrders;
+  const serial = placed.next();
+  const orderId = (couponPack ? NEW_COUPON_ORDER_ID : NEW_MALL_ORDER_ID) + serial - 1;
+  const orderNumber = orderNumberOf(couponPack ? 'Q' : 'M', serial);
+  if (couponPack) {
+    keepOrder(placed, orderNumber, body.paymentType, {
+      mallOrderId: orderId,
+      mallOrderNumber: orderNumber,
+      createTime: localTime(new Date()),
+      showOrderStatusValue: '待付款',
+      paymentType: '',
+      ...packOrdered(body),
+    });
+  } else {
+    keepOrder(
+      placed,
+      orderNumber,
+      body.paymentType,
+      {
+        orderId,
+        orderNumber,
+        type: 0,
+        status: '待付款',
+        storePhoneNumber: '0571-86021234',
+        isRate: 0,
+        paymentType: '',
+        ...goodsOrdered(body),
+      },
+      mallDetail(body, linesOf(body)),
+    );
+  }
   const payInfo = payInfoFor(body.paymentType, orderNumber);
   return reply({ ...apiOk(null), createOrder: { orderId, payInfo }, payInfo });
 }

@@ -1,15 +1,21 @@
 import {
   changedCardHolders,
+  demoPaid,
   onDemoReset,
+  orderNumberOf,
+  type PlacedOrders,
   placedCardOrders,
+  placedCaterOrders,
+  placedCouponOrders,
   placedHotelOrders,
+  placedMallOrders,
   placedRouteOrders,
   placedTicketOrders,
   reviewedOrders,
   startedGroups,
 } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
-import { NEW_MALL_ORDER_ID } from '../fixtures/mall_order';
+import { dishes, dishRow, NEW_CATER_ORDER_ID, stores } from '../fixtures/cater';
 import {
   activityDetail,
   cardDetail,
@@ -120,16 +126,19 @@ async function find(request: Request, rows: Rows, key: string, queryKey: string)
   return findBy(rowsOf(rows), key, query.get(queryKey), body[queryKey]);
 }
 
+/** One order's detail answer; an order of this run reads back what its request carried. */
 function detail(
   rows: Rows,
   key: string,
   queryKey: string,
   answer: (row: OrderRow, now: Date) => OrderRow,
-  envelope: Record<string, unknown> = {},
+  placed?: PlacedOrders,
 ) {
   return async ({ request }: { request: Request }) => {
     const row = await find(request, rows, key, queryKey);
-    return row === undefined ? NOT_FOUND() : reply({ ...dioOk(answer(row, new Date())), ...envelope });
+    if (row === undefined) return NOT_FOUND();
+    const built = answer(row, new Date());
+    return reply(dioOk(placed === undefined ? built : placed.detailOf(row, built)));
   };
 }
 
@@ -248,13 +257,16 @@ function ticketNow(row: OrderRow): OrderRow {
 const isShow = (row: OrderRow) => row.scenicSpotId === 1022;
 const ticketLists = (body: Body) => {
   const show = body.businessType === 'deduction';
-  const placed = placedTicketOrders.filter((row) => isShow(row) === show);
+  const placed = placedTicketOrders.rows.filter((row) => isShow(row) === show);
   return [...placed, ...(show ? showTicketOrders : ticketOrders)].map(ticketNow);
 };
-const allTickets = () => [...placedTicketOrders, ...ticketOrders, ...showTicketOrders].map(ticketNow);
-const routesNow = () => [...placedRouteOrders, ...routeOrders];
+const allTickets = () => [...placedTicketOrders.rows, ...ticketOrders, ...showTicketOrders].map(ticketNow);
+const routesNow = () => [...placedRouteOrders.rows, ...routeOrders];
 const allCards = () => [...placedCardOrders, ...cardOrders];
-const hotelsNow = () => [...(placedHotelOrders as OrderRow[]), ...hotelOrders];
+const hotelsNow = () => [...placedHotelOrders.rows, ...hotelOrders];
+const mallNow = () => [...placedMallOrders.rows, ...storeOrders];
+const couponsNow = () => [...placedCouponOrders.rows, ...couponOrders];
+const caterNow = () => [...placedCaterOrders.rows, ...caterOrders];
 const groupsNow = () => [...(startedGroups as OrderRow[]), ...groupOrders];
 const favouritesNow = () => favourites.filter((row) => isFavourite(row.category, row.collectionId));
 
@@ -319,14 +331,14 @@ const PAYABLE: readonly {
     paid: { orderStatus: 1, showOrderStatusValue: '待发货' },
   },
   {
-    rows: () => couponOrders,
+    rows: couponsNow,
     numbers: ['mallOrderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
     unpaidAs: { showOrderStatusValue: '待付款' },
     paid: { showOrderStatusValue: '已完成' },
   },
   {
-    rows: () => storeOrders,
+    rows: mallNow,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.type) === 0,
     unpaidAs: { type: 0, status: '待付款' },
@@ -342,7 +354,7 @@ const PAYABLE: readonly {
   },
   // A dish order's state is read in pairs: 0 and 1 unpaid, 2 and 3 taken by the restaurant.
   {
-    rows: () => caterOrders,
+    rows: caterNow,
     numbers: ['orderNumber'],
     unpaid: (row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === 0,
     unpaidAs: { orderStatus: 0 },
@@ -386,6 +398,21 @@ export function placeOrder(number: string, way: unknown, ordered: OrderRow = {})
   if (kind.paidAt !== undefined) unpaid[kind.paidAt] = '';
   restate(row, unpaid);
   if (way === 'balance') payOrder(number, 'balance');
+}
+
+/**
+ * Keeps a new order of an order form as its request made it (see `PlacedOrders`): it stands unpaid until its
+ * payment is reported, and one paid from the balance is paid at once, as the gateway takes the balance itself.
+ */
+export function keepOrder(
+  placed: PlacedOrders,
+  number: string,
+  way: unknown,
+  row: OrderRow,
+  detail: OrderRow = {},
+): void {
+  placed.add(row, detail);
+  if (way === 'balance') payNow(number, 'balance');
 }
 
 /** A new order with nothing to pay in money (points alone): paid as it is made, with no pay way. */
@@ -433,8 +460,8 @@ export const handlers = [
     const doubled = num(body.orderStatus);
     const rows =
       doubled === null
-        ? caterOrders
-        : caterOrders.filter((row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === doubled / 2);
+        ? caterNow()
+        : caterNow().filter((row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === doubled / 2);
     return pagedAnswer(rows, body);
   }),
   gw('post', `${S}/openapi/unauth/applet/tourist/line/order/list`, async ({ request }) => {
@@ -451,7 +478,7 @@ export const handlers = [
     // "status" carries the tab; 0 is both "all" and "unpaid", which alone sends an "orderStatus".
     const tab = num(body.status) ?? 0;
     const all = tab === 0 && !Object.hasOwn(body, 'orderStatus');
-    return pagedAnswer(all ? storeOrders : where(storeOrders, 'type', tab), body);
+    return pagedAnswer(all ? mallNow() : where(mallNow(), 'type', tab), body);
   }),
   gw('post', `${S}/openapi/auth/app/destination/mall/order_list`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -469,7 +496,7 @@ export const handlers = [
   gw('post', `${S}/api/destination/mall/v2/member/list_virtual_order`, async ({ request }) => {
     const body = await bodyOf(request);
     // Coupon packs ask with "status" null; flash-sale orders share the path.
-    return pagedAnswer(body.status === null ? couponOrders : killOrders, body);
+    return pagedAnswer(body.status === null ? couponsNow() : killOrders, body);
   }),
   gw('post', `${S}/api/destination/applet/equity_card/list_order`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -480,22 +507,25 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/unauth/applet/ticket/order/get`,
-    detail(allTickets, 'ticketOrderId', 'ticketOrderId', ticketDetail),
+    detail(allTickets, 'ticketOrderId', 'ticketOrderId', ticketDetail, placedTicketOrders),
   ),
   gw(
     'post',
     `${S}/api/destination/hotel/order/get`,
-    detail(hotelsNow, 'hotelOrderId', 'hotelOrderId', hotelDetail),
+    detail(hotelsNow, 'hotelOrderId', 'hotelOrderId', hotelDetail, placedHotelOrders),
   ),
   // The catering order stands beside the code, not under "data".
   gw('post', `${S}/api/destination/applet/restaurant/order/get`, async ({ request }) => {
-    const row = await find(request, caterOrders, 'id', 'orderId');
-    return row === undefined ? NOT_FOUND() : reply(caterAnswer(row));
+    const row = await find(request, caterNow, 'id', 'orderId');
+    if (row === undefined) return NOT_FOUND();
+    const answer = caterAnswer(row);
+    const order = placedCaterOrders.detailOf(row, answer.data as OrderRow);
+    return reply({ ...answer, ...order, data: order });
   }),
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/get`,
-    detail(routesNow, 'orderId', 'orderId', routeDetail),
+    detail(routesNow, 'orderId', 'orderId', routeDetail, placedRouteOrders),
   ),
   gw(
     'post',
@@ -520,7 +550,13 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/mall/v2/member/get_virtual_order`,
-    detail([...couponOrders, ...killOrders], 'mallOrderId', 'orderId', couponDetail),
+    detail(
+      () => [...couponsNow(), ...killOrders],
+      'mallOrderId',
+      'orderId',
+      couponDetail,
+      placedCouponOrders,
+    ),
   ),
   // A group by its code. The page a group-buy payment opens names only the mall order behind it: the new mall
   // order stands behind the group started last, a fixture's behind its own. The mall's order confirmation reads the
@@ -533,7 +569,9 @@ export const handlers = [
       const mallId = num(query.get('orderId') ?? body.orderId);
       const behind = groupMallOrders.find((order) => num(order.id) === mallId);
       const code =
-        mallId === NEW_MALL_ORDER_ID ? startedGroups[0]?.groupBuyOrderCode : behind?.groupBuyOrderCode;
+        placedMallOrders.find(mallId) !== undefined
+          ? startedGroups[0]?.groupBuyOrderCode
+          : behind?.groupBuyOrderCode;
       row = code === undefined ? undefined : findBy(groupsNow(), 'groupBuyOrderCode', code);
     }
     return row === undefined ? NOT_FOUND() : reply({ ...dioOk(groupDetail(row, new Date())), success: true });
@@ -546,8 +584,8 @@ export const handlers = [
     const group = groupMallOrders.find((row) => code !== '' && row.groupBuyOrderCode === code);
     if (group !== undefined) return reply(dioOk(group));
     const ids = [query.get('orderId'), body.orderId];
-    const row = findBy(storeOrders, 'orderId', ...ids);
-    if (row !== undefined) return reply(dioOk(storeDetail(row)));
+    const row = findBy(mallNow(), 'orderId', ...ids);
+    if (row !== undefined) return reply(dioOk(placedMallOrders.detailOf(row, storeDetail(row))));
     const behindGroup = findBy(groupMallOrders, 'id', ...ids);
     return behindGroup === undefined ? NOT_FOUND() : reply(dioOk(behindGroup));
   }),
@@ -581,7 +619,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/api/destination/applet/restaurant/order/cancel`,
-    change(caterOrders, 'id', '订单已取消', when('orderStatus', [0, 1, 2], { orderStatus: 6 }, 2)),
+    change(caterNow, 'id', '订单已取消', when('orderStatus', [0, 1, 2], { orderStatus: 6 }, 2)),
   ),
   gw(
     'post',
@@ -600,7 +638,7 @@ export const handlers = [
     change(
       [
         [activityOrders, 'activityOrderId'],
-        [couponOrders, 'mallOrderId'],
+        [couponsNow, 'mallOrderId'],
       ],
       'orderId',
       '订单已取消',
@@ -612,7 +650,7 @@ export const handlers = [
     `${S}/api/destination/mall/v2/member/cancel_order`,
     change(
       [
-        [storeOrders, 'orderId'],
+        [mallNow, 'orderId'],
         [groupMallOrders, 'id'],
       ],
       'orderId',
@@ -625,7 +663,7 @@ export const handlers = [
     `${S}/api/destination/mall/v2/member/refund_order`,
     change(
       [
-        [storeOrders, 'orderId'],
+        [mallNow, 'orderId'],
         [groupMallOrders, 'id'],
         [integralOrders, 'mallV2OrderId'],
       ],
@@ -653,7 +691,7 @@ export const handlers = [
   // Removing a favourite ("collection/collection") is answered by the home domain's favourite handler.
   gw('post', `${S}/api/destination/mall/v2/member/receive_goods`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const mall = [...storeOrders, ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId }))];
+    const mall = [...mallNow(), ...integralOrders.map((row) => ({ ...row, orderId: row.mallV2OrderId }))];
     return findBy(mall, 'orderId', query.get('orderId')) === undefined
       ? NOT_FOUND()
       : reply(dioOk(null, { message: '已确认收货' }));
@@ -663,7 +701,10 @@ export const handlers = [
   // its payment data names becomes paid, of whichever kind it is.
   gw('post', 'demo/pay/notify', async ({ request }) => {
     const payment = paymentOf((await bodyOf(request)).payData);
-    if (payment !== undefined) payNow(payment.number, payment.way);
+    if (payment !== undefined) {
+      payNow(payment.number, payment.way);
+      demoPaid(payment.number, payment.way);
+    }
     return reply(dioOk(null));
   }),
 
@@ -696,10 +737,10 @@ export const handlers = [
     'post',
     `${S}/openapi/auth/app/destination/mall/pay_order`,
     pay(
-      [
-        ...storeOrders,
+      () => [
+        ...mallNow(),
         ...groupMallOrders.map((row) => ({ ...row, orderId: row.id, orderNumber: row.mallOrderNumber })),
-        ...[...couponOrders, ...killOrders].map((row) => ({
+        ...[...couponsNow(), ...killOrders].map((row) => ({
           ...row,
           orderId: row.mallOrderId,
           orderNumber: row.mallOrderNumber,
@@ -735,13 +776,45 @@ export const handlers = [
   gw('post', `${S}/api/destination/applet/restaurant/order/create`, async ({ request }) => {
     const body = await bodyOf(request);
     const goods = (body.restaurantGoods ?? {}) as Body;
-    if (num(goods.id) === null || num(goods.id) === 0) return reply(dioFail(40001, '请选择菜品'));
-    const orderNumber = 'C202505301930005';
-    placeOrder(orderNumber, body.paymentType);
+    const dish = dishes.find((row) => row.id === num(goods.id));
+    if (dish === undefined) return reply(dioFail(40001, '请选择菜品'));
+    const serial = placedCaterOrders.next();
+    const id = NEW_CATER_ORDER_ID + serial - 1;
+    const orderNumber = orderNumberOf('C', serial);
+    const count = Math.max(1, num(goods.count) ?? 1);
+    const { pictureUrl } = dishRow(dish);
+    const price = Number(dish.price);
+    const store = stores.find((row) => row.id === dish.storeId);
+    keepOrder(
+      placedCaterOrders,
+      orderNumber,
+      body.paymentType,
+      {
+        id,
+        orderNumber,
+        orderStatus: 0,
+        goodsName: dish.name,
+        pictureUrl,
+        totalCount: count,
+        receiveAmount: num(body.receiveAmount) ?? 0,
+        totalAmount: Math.round(price * count * 100) / 100,
+        isRate: 0,
+        isComment: false,
+        paymentType: '',
+        paymentPaidTime: '',
+        prePayData: '',
+      },
+      {
+        list: [{ id: id * 10 + 1, name: dish.name, pictureUrl, count, price, storeId: dish.storeId }],
+        buyerPhone: typeof body.buyerPhone === 'string' ? body.buyerPhone : '',
+        remark: typeof body.remark === 'string' ? body.remark : '',
+        ...(store === undefined ? {} : { storeModel: store }),
+      },
+    );
     return reply({
       code: 0,
       msg: '下单成功',
-      orderId: 63005,
+      orderId: id,
       prePayData: prepay('weixin', orderNumber),
       orderInfo: prepay('alipay', orderNumber),
     });

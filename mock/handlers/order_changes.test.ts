@@ -157,8 +157,18 @@ describe('a group the member starts', () => {
   it('is listed grouping, and the page its payment opens, named by the new mall order, shows it', async () => {
     const code = (await start()).data;
     expect(await codes()).toEqual([code, 'G202505291400001']);
+    const made = await post(`${S}/api/destination/groupbuy/applet/platform/mall/create_order`, {
+      buyerUsername: '林晓雯',
+      buyerPhoneNumber: '13867451209',
+      buyerAddress: '文三路478号',
+      orderType: 1,
+      paymentType: 'weixin',
+      groupBuyOrderCode: code,
+      createOrderGoodsList: [{ goodsId: 880101, count: 1, specificationAttributeId: 990101 }],
+    });
+    const mallId = (made.createOrder as Answer).orderId;
     // The order page of a group-buy payment asks with the mall order's id and no code.
-    const detail = await post(`${GROUP_BUY}/activity/detail/share?orderCode=&orderId=91001`, {
+    const detail = await post(`${GROUP_BUY}/activity/detail/share?orderCode=&orderId=${mallId}`, {
       orderCode: '',
     });
     expect(detail).toMatchObject({ code: 0, success: true });

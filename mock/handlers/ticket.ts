@@ -68,7 +68,7 @@ function createdOrder(body: Body): Body {
       : way === 'alipay'
         ? `app_id=2021000000000001&biz_content=%7B%22out_trade_no%22%3A%22${number}%22%7D&sign=DEMO`
         : null;
-  placedTicketOrders.unshift(placedRow(body, orderId, number));
+  placedTicketOrders.add(placedRow(body, orderId, number), placedDetail(body, orderId));
   return { ticketOrderIdList: [orderId], orderNumber: number, totalAmount: body.totalAmount, paymentData };
 }
 
@@ -109,6 +109,29 @@ function placedRow(body: Body, orderId: bigint, number: string): Body {
     paymentData: '',
     createTime: localTime(new Date()),
   };
+}
+
+/** What the order page of a placed ticket order reads from its request: the play days and the visitors. */
+function placedDetail(body: Body, orderId: bigint): Body {
+  const lines = Array.isArray(body.ticketOrderGoodsList) ? (body.ticketOrderGoodsList as Body[]) : [];
+  const people = lines.flatMap((line) =>
+    Array.isArray(line.userInfoList) ? (line.userInfoList as Body[]) : [],
+  );
+  const detail: Body = {};
+  if (typeof body.startPlayDate === 'string' && body.startPlayDate !== '') {
+    detail.startPlayDate = body.startPlayDate;
+    detail.endPlayDate = typeof body.endPlayDate === 'string' ? body.endPlayDate : body.startPlayDate;
+  }
+  if (people.length > 0) {
+    detail.visitorList = people.map((person, index) => ({
+      id: Number(orderId % 100000n) * 10 + index,
+      userName: person.userName ?? '',
+      phoneNumber: person.phoneNumber ?? '',
+      certificateCode: person.certificateCode ?? '',
+    }));
+    detail.name = people[0]?.userName ?? '';
+  }
+  return detail;
 }
 
 // The scenic-ticket endpoints: price calendar, slots, seats, tickets, member data, visitors, equity benefit,

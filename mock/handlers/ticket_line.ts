@@ -1,5 +1,6 @@
-import { onDemoReset, placedRouteOrders } from '../demo_state';
+import { orderNumberOf, placedRouteOrders } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
+import { localTime } from '../fixtures/order_details';
 import {
   departurePlaces,
   findRoute,
@@ -17,11 +18,6 @@ const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';
 
 const num = (value: unknown) =>
   value === null || value === undefined || value === '' ? undefined : Number(value);
-
-let nextOrder = 0;
-onDemoReset(() => {
-  nextOrder = 0;
-});
 
 const NO_ROUTE = () => reply(apiFail('40004', '线路不存在或已下架'));
 
@@ -72,8 +68,8 @@ export const handlers = [
     if (route === undefined) return NO_ROUTE();
     return reply(apiOk(lineMonths(route, String(body.startTime ?? ''), String(body.endTime ?? ''))));
   }),
-  // The order as the order pages list and open it: a free order or one paid from the balance is paid at once, any
-  // other waits for payment.
+  // The order as the order pages list and open it, with the contact, travellers and dates it was made with: a free
+  // order or one paid from the balance is paid at once, any other waits for payment.
   gw('post', `${LINE}/order/create`, async ({ request }) => {
     const body = await bodyOf(request);
     const goods = Array.isArray(body.orderGoodsList)
@@ -81,25 +77,52 @@ export const handlers = [
       : {};
     const route = findRoute(goods?.goodsId);
     if (route === undefined) return NO_ROUTE();
-    const tourists = Array.isArray(goods.touristList) ? goods.touristList : [];
+    const tourists = Array.isArray(goods.touristList) ? (goods.touristList as Record<string, unknown>[]) : [];
     if (tourists.length === 0) return reply(apiFail('40010', '请添加出行人信息'));
-    nextOrder += 1;
-    const orderId = 71100 + nextOrder;
-    const orderNumber = `L${Date.now()}${String(nextOrder).padStart(3, '0')}`;
+    const serial = placedRouteOrders.next();
+    const orderId = 71100 + serial;
+    const orderNumber = orderNumberOf('L', serial);
     const amount = Number(body.receiveAmount ?? 0);
-    placedRouteOrders.unshift({
-      orderId,
-      orderNumber,
-      orderStatus: amount === 0 || body.paymentType === 'balance' ? 1 : 0,
-      storeName: route.goodsName,
-      thumbnailUrl: lineRow(route).thumbnailUrl,
-      totalCount: num(goods.count) ?? 1,
-      totalAmount: amount,
-      receiveAmount: amount,
-      paymentType: body.paymentType ?? '',
-      payInfo: '',
-      travelDate: goods.travelDate,
-    });
+    const count = num(goods.count) ?? tourists.length;
+    const start = String(goods.travelDate ?? body.travelDate ?? '');
+    placedRouteOrders.add(
+      {
+        orderId,
+        orderNumber,
+        orderStatus: amount === 0 || body.paymentType === 'balance' ? 1 : 0,
+        storeName: route.goodsName,
+        thumbnailUrl: lineRow(route).thumbnailUrl,
+        totalCount: count,
+        totalAmount: amount,
+        receiveAmount: amount,
+        paymentType: body.paymentType ?? '',
+        payInfo: '',
+        travelDate: start,
+      },
+      {
+        departurePlace: route.departurePlace,
+        startTime: start,
+        endTime: dayAfter(start, route.travelDays - 1),
+        contactName: body.contactName,
+        contactPhoneNumber: body.contactPhoneNumber,
+        touristList: tourists.map((tourist, index) => ({
+          id: orderId * 10 + index,
+          userName: tourist.userName,
+          phoneNumber: tourist.phoneNumber ?? tourist.mobile ?? '',
+          certificateCode: tourist.certificateCode ?? '',
+        })),
+        orderGoods: { id: route.goodsId, storeName: route.goodsName, departurePlace: route.departurePlace },
+        createTime: localTime(new Date()),
+      },
+    );
     return reply(apiOk({ orderId, orderNumber }));
   }),
 ];
+
+/** The day `days` after a "YYYY-MM-DD" day, written the same way; an unreadable day stays as it is. */
+function dayAfter(day: string, days: number): string {
+  const at = new Date(`${day}T12:00:00`);
+  if (Number.isNaN(at.getTime())) return day;
+  at.setDate(at.getDate() + Math.max(0, days));
+  return localTime(at).slice(0, 10);
+}

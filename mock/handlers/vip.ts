@@ -1,5 +1,7 @@
+import { onDemoPayment, onDemoReset, orderNumberOf } from '../demo_state';
 import { apiOk, dioFail, dioOk, reply } from '../envelope';
 import { memberPayCard } from '../fixtures/coupons';
+import { localTime } from '../fixtures/order_details';
 import {
   balanceMovements,
   balanceSummary,
@@ -16,6 +18,33 @@ const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_memb
 
 let issued = 0;
 let recharges = 0;
+/** Recharges asked for in this run and not yet paid, by trade number, and those paid, newest first. */
+const askedRecharges = new Map<string, { id: number; amount: number }>();
+const paidRecharges: { id: number; transDesc: string; amount: number; transTime: string }[] = [];
+onDemoReset(() => {
+  recharges = 0;
+  askedRecharges.clear();
+  paidRecharges.length = 0;
+});
+// A recharge the pay simulation reports paid is on the balance and first of its movements.
+onDemoPayment((number) => {
+  const asked = askedRecharges.get(number);
+  if (asked === undefined) return;
+  askedRecharges.delete(number);
+  // The movement is the recharge's own: two recharges paid one after the other are two movements.
+  paidRecharges.unshift({
+    id: 9900 + asked.id,
+    transDesc: '余额充值',
+    amount: asked.amount,
+    transTime: localTime(new Date()),
+  });
+});
+const balanceNow = () => ({
+  ...balanceSummary,
+  balance:
+    Math.round((balanceSummary.balance + paidRecharges.reduce((sum, row) => sum + row.amount, 0)) * 100) /
+    100,
+});
 
 /** The payment data of a recharge: Alipay's trade string (pay type 1) or WeChat's prepay object as text. */
 function rechargePayment(payType: unknown, tradeNumber: string) {
@@ -63,15 +92,13 @@ export const handlers = [
     return reply(apiOk({ total: list.length, pageNum: 1, pageSize: 1000, list }, { key: 'datas' }));
   }),
   gw('get', `${USER_MEMBER}/get_balanceanddeposit`, ({ request }) =>
-    reply(
-      dioOk(isVisitor(request) ? { ...balanceSummary, balance: 0, canRefundBalance: 0 } : balanceSummary),
-    ),
+    reply(dioOk(isVisitor(request) ? { ...balanceSummary, balance: 0, canRefundBalance: 0 } : balanceNow())),
   ),
   gw('post', `${USER_MEMBER}/list_balance`, async ({ request }) => {
     const body = await bodyOf(request);
     const index = typeof body.pageIndex === 'number' ? body.pageIndex : 1;
     const size = typeof body.pageSize === 'number' ? body.pageSize : 20;
-    const rows = isVisitor(request) ? [] : balanceMovements;
+    const rows = isVisitor(request) ? [] : [...paidRecharges, ...balanceMovements];
     const list = rows.slice((index - 1) * size, index * size);
     return reply(dioOk({ total: rows.length, pageNum: index, pageSize: size, list }));
   }),
@@ -80,7 +107,8 @@ export const handlers = [
     const body = await bodyOf(request);
     if (typeof body.amount !== 'number' || body.amount <= 0) return reply(dioFail(40010, '充值金额不正确'));
     recharges += 1;
-    const tradeNumber = `CZ2026122700${String(recharges).padStart(4, '0')}`;
+    const tradeNumber = orderNumberOf('CZ', recharges);
+    askedRecharges.set(tradeNumber, { id: recharges, amount: body.amount });
     return reply(dioOk({ rechargeId: 5000 + recharges, ...rechargePayment(body.payType, tradeNumber) }));
   }),
   gw('get', `${USER_MEMBER}/withdraw`, ({ request }) => {

@@ -214,6 +214,19 @@ describe('Api requests', () => {
     expect([request.method, request.query, request.body]).toEqual([method, query, body]);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['getJson', () => Api.getJson('a/b', { merchantId: 9, id: 7 })],
+    ['postParamJson', () => Api.postParamJson('a/b', { merchantId: 9, id: 7 })],
+  ])(
+    'puts the merchant id a caller gives into the query of %s once, where it gave it',
+    async (_name, send) => {
+      Api._merchantId = 5;
+      answer(() => reply(apiOk()), 'a/b');
+      await send();
+      expect(new URL(sent('a/b').url).search).toBe('?merchantId=9&id=7');
+    },
+  );
+
   it('takes the merchant id of the options headers for the body and the query of a post', async () => {
     const withMerchant = (options: { headers: Record<string, unknown> }) => {
       options.headers.merchantId = 42;

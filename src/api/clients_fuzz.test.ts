@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import fc from 'fast-check';
 import { HttpResponse } from 'msw';
 import { Config } from '#/config';

@@ -382,12 +382,16 @@ export class Api {
     return MEDIA_TYPES[extension];
   }
 
-  /** Uploads one file of at most 15 MB as the multipart field "file"; gives back the answer text. */
-  static async putFile(path: string, file: Blob): Promise<string> {
+  /**
+   * Uploads one file of at most 15 MB as the multipart field "file"; gives back the answer text. Its media type is
+   * the one given, else the one its name's extension stands for. An upload the gateway refuses fails after its
+   * message has been shown.
+   */
+  static async putFile(path: string, file: Blob, type?: string): Promise<string> {
     const loading = reactions().busy('上传中，请稍等', 'A');
     const name = fileNameOf(file);
     Log.line(name);
-    const mediaType = Api.getMediaType(extensionOf(name));
+    const mediaType = type ?? Api.getMediaType(extensionOf(name));
     const sizeMb = file.size / 1024 / 1024;
     Log.d(() => `${file.size} ${sizeMb}MB`, 'putFile');
     if (sizeMb > MAX_UPLOAD_MB) {
@@ -410,8 +414,11 @@ export class Api {
     loading.close();
     const text = answerText(response.data);
     Log.d(() => text, path);
-    if (response.status !== 200) {
-      reactions().message(UPLOAD_FAILED, 'A');
+    await Aes.prepare(response);
+    // A refusal in the envelope is a failed upload, as it is for a chunk: never "上传成功".
+    const refusal = uploadRefusal(response);
+    if (refusal !== undefined) {
+      reactions().message(refusal, 'A');
       throw new Error('上传出错');
     }
     reactions().message('上传成功', 'A');
@@ -465,7 +472,7 @@ export class Api {
         Log.d(percent, 'putBigFile');
         const text = answerText(response.data);
         await Aes.prepare(response);
-        const refusal = chunkRefusal(response);
+        const refusal = uploadRefusal(response);
         if (refusal !== undefined) {
           reactions().message(refusal, 'A');
           throw new Error('上传出错');
@@ -490,8 +497,8 @@ function answerText(data: unknown): string {
   return stringifyJson(data);
 }
 
-/** The message of a chunk the gateway refused (a failing status or envelope), or none when it was taken. */
-function chunkRefusal(response: AxiosResponse): string | undefined {
+/** The message of an upload or chunk the gateway refused (a failing status or envelope), or none when it was taken. */
+function uploadRefusal(response: AxiosResponse): string | undefined {
   if (response.status !== 200) return UPLOAD_FAILED;
   Aes.decAES(response, true);
   const body: unknown = response.data;

@@ -8,6 +8,8 @@ import { fault } from '../../mock/faults';
 import { type GatewayResolver, gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { recorder } from '../../mock/recorder';
+import { pictureBytes } from '../../tests/picture_bytes';
+import { HomeApi } from './config/home';
 import { Api } from './index';
 
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
@@ -87,10 +89,12 @@ describe('Api.putFile', () => {
       '网络不稳定，请稍后重试',
     ],
     ['an HTTP 500', fault.status(500), 'Request failed with status code 500', '网络不稳定，请稍后重试'],
+    ['a refusal in the envelope', () => reply(apiFail('500', '格式不支持')), '上传出错', '格式不支持'],
+    ['a refusal without a message', () => reply(apiFail('500', '')), '上传出错', '上传出错'],
   ])('fails on %s and closes the dialog', async (_name, resolver, error, shown) => {
     answer(UPLOAD, resolver);
     await expect(Api.putFile(UPLOAD, file(10, 'a.png'))).rejects.toThrow(error);
-    expect(fake.messages().at(-1)).toBe(shown);
+    expect(fake.messages()).toEqual([shown]);
     busyOpenedAndClosed(false);
   });
 });
@@ -157,5 +161,37 @@ describe('Api.putBigFile', () => {
     expect(fake.messages()).not.toContain('上传成功');
     busyOpenedAndClosed(true);
     expect(Api.loadingInfo).toBeUndefined();
+  });
+});
+
+describe('HomeApi.uploadFile, the pictures of a guide or a holder', () => {
+  const text = (content: string) => new TextEncoder().encode(content);
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+
+  it.each<[string, Uint8Array, string, { name: string; type: string } | undefined]>([
+    [
+      'an HTML page named as a photo',
+      text('<!doctype html><script>alert(1)</script>'),
+      'photo.jpg',
+      undefined,
+    ],
+    ['an SVG with a script', text(svg), 'map.svg', undefined],
+    ['an SVG named as a PNG', text(svg), 'map.png', undefined],
+    ['an empty file', new Uint8Array(0), 'empty.png', undefined],
+    ['a JPEG', pictureBytes('jpeg'), 'lake.jpg', { name: 'lake.jpg', type: 'image/jpeg' }],
+    ['a PNG named as a page', pictureBytes('png'), 'lake.html', { name: 'lake.png', type: 'image/png' }],
+    ['a GIF without extension', pictureBytes('gif'), 'lake', { name: 'lake.gif', type: 'image/gif' }],
+    ['a WebP', pictureBytes('webp'), 'lake.webp', { name: 'lake.webp', type: 'image/webp' }],
+  ])('%s goes up only as a picture of its format', async (_name, bytes, name, sent) => {
+    const upload = HomeApi.uploadFile(new File([bytes as BlobPart], name, { type: 'text/html' }));
+    if (sent === undefined) {
+      await expect(upload).rejects.toThrow('api');
+      expect(recorder.find(UPLOAD)).toEqual([]);
+      expect(fake.messages()).toEqual(['请选择JPG、PNG、GIF或WebP格式的图片']);
+      return;
+    }
+    await expect(upload).resolves.toContain(sent.name);
+    expect(recorder.last(UPLOAD)?.body).toMatchObject({ files: { file: sent } });
+    expect(fake.messages()).toEqual(['上传成功']);
   });
 });

@@ -13,6 +13,8 @@ export interface DemoHooks {
   ticketCheckout: (setup?: TicketCheckout) => Promise<void>;
   /** A protected action: the login gate alone, as a buy or favourite button passes it first. */
   requireSignIn: () => Promise<void>;
+  /** The origin an equity card's benefit hands the page it opens ("origin"), which route values cannot name. */
+  equityCardOrigin: (cardId: number) => Promise<unknown>;
   /** A live room of the demo gateway in the browser player, and the floating window that leads back to it. */
   live: {
     play: (room: Record<string, unknown>) => Promise<void>;
@@ -40,6 +42,8 @@ export async function installDemoHooks(win: Window = window): Promise<void> {
     showToast,
     ticketCheckout: (setup) => import('./demo_checkout').then((checkout) => checkout.ticketCheckout(setup)),
     requireSignIn: () => requireSignIn().catch(() => undefined),
+    equityCardOrigin: (cardId) =>
+      import('#/model/ticket/purchase_origin').then((m) => new m.PurchaseOrigin({ equityCardId: cardId })),
     live: {
       play: (room) => import('./demo_live').then((live) => live.playLiveRoom(room)),
       showFloat: (room) => import('./demo_live').then((live) => live.showLiveFloat(room)),

@@ -91,11 +91,31 @@ function preloadError(error: unknown): undefined {
 }
 
 /**
+ * How often each `import()` has failed, by its code. A web view may keep a module whose fetch failed as failed for
+ * good, so the next try asks for its file under another address (the build hands each `import()` the query to
+ * add), and once one loads, later tries ask for that one again.
+ */
+const failedImports = new Map<string, number>();
+
+/** One try of an `import()`: again after a failure, under an address of its own. */
+function importOnce<T>(load: (retry: string) => Promise<T>): Promise<T> {
+  const key = String(load);
+  const failures = failedImports.get(key) ?? 0;
+  return load(failures ? `?retry=${failures}` : '').catch((error: unknown) => {
+    failedImports.set(key, failures + 1);
+    throw error;
+  });
+}
+
+/**
  * Asks for the files of `files` not asked for before, in their order, then runs `load` (the `import()`) once the
  * style sheets among them are in. A failed sheet or import is told with `vite:preloadError`: cancelled, the
  * import goes on or resolves to nothing; else the promise rejects with it.
  */
-export function preloadFiles<T>(load: () => Promise<T>, files?: readonly string[]): Promise<T | undefined> {
+export function preloadFiles<T>(
+  load: (retry: string) => Promise<T>,
+  files?: readonly string[],
+): Promise<T | undefined> {
   const sheets: Promise<void>[] = [];
   for (const file of files ?? []) {
     const loading = asked.has(file) ? asked.get(file) : ask(file);
@@ -103,7 +123,7 @@ export function preloadFiles<T>(load: () => Promise<T>, files?: readonly string[
   }
   return Promise.allSettled(sheets).then((results) => {
     for (const result of results) if (result.status === 'rejected') preloadError(result.reason);
-    return load().catch(preloadError);
+    return importOnce(load).catch(preloadError);
   });
 }
 

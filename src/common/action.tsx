@@ -248,7 +248,7 @@ export class ShowAction {
     return this.present<boolean>((close) => <RechargeHelp close={() => close()} />, { name: 'rechargeHelp' });
   }
 
-  /** The refund sheet: the amount to refund (yuan), one the balance allows; nothing when it is closed otherwise. */
+  /** The refund sheet: the amount to refund (yuan) as typed; nothing when it is closed otherwise. */
   async showRefund(
     balance: number,
     canRefundBalance: number,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EventBus, eventBus } from './event_bus';
 
 const NAME = 'CreateOrderEvent';

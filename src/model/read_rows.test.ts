@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readRows } from './read_rows';
 import { TopicItem } from './strategy/topic_list_entity';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Config } from '#/config';
 import { appLinks } from './app_links';
 import { appLinksFake } from './app_links/fake';

@@ -445,3 +445,24 @@ const routeNames: ReadonlySet<string> = new Set(Object.keys(table));
 export function isRouteName(name: string): name is RouteName {
   return routeNames.has(name);
 }
+
+/**
+ * Pages only the app's own flows open, with what a link cannot carry: the order's pay function, a stay of chosen
+ * nights (opened from a link they showed ￥-1.00 or 共0晚), the dish with its price, the chosen route and day, the
+ * chosen goods and variant, the activity its page loaded and found bookable. A form that loads its own record by
+ * the id it is given (a card's purchase or renewal, a points exchange) stays open to links.
+ */
+const APP_ONLY: ReadonlySet<string> = new Set<RouteName>([
+  'payment',
+  'payInfoPage',
+  'HotelOrderPage',
+  'caterOrderDetailPage',
+  'lineTicketCreate',
+  'OrderGoodsSurePage',
+  'activityOrderInfoPage',
+]);
+
+/** Whether a server link (a banner, a message, rich text) may open the route it names. */
+export function isLinkRoute(name: string): name is RouteName {
+  return isRouteName(name) && !APP_ONLY.has(name);
+}

@@ -15,7 +15,7 @@ import { appLauncher } from '#/platform/app_launcher';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
 import { currentRoute, homePage, type RouteSettings, webPage } from './route_state';
-import { isRouteName } from './route_table';
+import { isLinkRoute, isRouteName } from './route_table';
 
 export {
   homePage,
@@ -246,7 +246,7 @@ export class Routers {
       // The text comes from the server: the route and the id are checked here, before anything changes. An id
       // that is not a whole number names nothing to open.
       const id = intParse(args.id);
-      if (!isRouteName(name) || (args.id != null && id === undefined)) {
+      if (!isLinkRoute(name) || (args.id != null && id === undefined)) {
         showToast('链接不存在');
         return;
       }
@@ -283,7 +283,7 @@ function linkRoute(
   if (linkType === 'inner_link') {
     const target = link === 'caterDetailPage' ? 'CaterDetailPage' : link;
     const name = target?.split('?')[0] ?? '';
-    return isRouteName(name) ? name : undefined;
+    return isLinkRoute(name) ? name : undefined;
   }
   const row = BusinessType.businessList.find((entry) => entry.businessType === businessType);
   return row !== undefined && isRouteName(row.link) ? row.link : undefined;

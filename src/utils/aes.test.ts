@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ecb } from '@noble/ciphers/aes.js';
 import { Config } from '#/config';
 import { Aes } from './aes';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { HexToColor } from './color_utils';
 import { DateInit } from './date_utils';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { daysBetween, sameDay, startOfDay, weekdayName } from './date_utils';
 
 describe('two moments on one day', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import axios from 'axios';
 import { Config } from '#/config';
 import { encrypted } from '../../mock/cipher';

@@ -1,4 +1,5 @@
-import { gatewayId, sameId } from './gateway_id';
+// @vitest-environment node
+import { gatewayId, hasRecordId, sameId } from './gateway_id';
 
 describe('an id as the gateway gives it', () => {
   it.each<[unknown, number | bigint | undefined]>([
@@ -33,5 +34,22 @@ describe('two ids', () => {
     [undefined, undefined, false],
   ])('%s and %s are the same: %s', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
+  });
+});
+
+describe('a record read with its id', () => {
+  it.each<[unknown, boolean]>([
+    [72001, true],
+    ['72001', true],
+    [1790245633218600001n, true],
+    // What an entity holds when the answer left the id out, or sent it as no number.
+    [0, false],
+    [0n, false],
+    [undefined, false],
+    ['', false],
+    ['abc', false],
+    [-3, false],
+  ])('%s has its id: %s', (value, has) => {
+    expect(hasRecordId(value)).toBe(has);
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClientReactions, silentReactions } from './client_reactions';
 import { type FakeReactions, installFakeReactions } from './client_reactions_fake';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import fc from 'fast-check';
 import { parseJson as referenceParse } from '../../mock/json_text';
 import { copyJson, isRealLiteral, markRealLiteral, parseJson, stringifyJson } from './json_codec';

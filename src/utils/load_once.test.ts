@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { createElement, type ReactNode, Suspense, use } from 'react';
 import { describe, expect, it, vi } from 'vitest';

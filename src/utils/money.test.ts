@@ -1,4 +1,5 @@
-import { centsOf, formatMoney, formatYuan, multiplyCents } from './money';
+// @vitest-environment node
+import { amountText, centsOf, formatMoney, formatYuan, multiplyCents } from './money';
 
 describe('money in cents', () => {
   it.each<[unknown, number | undefined]>([
@@ -59,6 +60,18 @@ describe('money in cents', () => {
     [-1250, '-12.5'],
   ])('formatMoney(%s, plain) is %s', (cents, text) => {
     expect(formatMoney(cents, 'plain')).toBe(text);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [12, '12'],
+    [8.5, '8.5'],
+    ['12.50', '12.5'],
+    ['abc', undefined],
+    ['', undefined],
+    [true, undefined],
+    [undefined, undefined],
+  ])('amountText(%s, plain) is %s', (value, text) => {
+    expect(amountText(value, 'plain')).toBe(text);
   });
 
   it('shows an amount in yuan with two decimals, none as 0.00', () => {

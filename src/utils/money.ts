@@ -77,6 +77,15 @@ export function formatMoney(cents: number, form: MoneyForm = 'fixed'): string {
   return `${yuan}.${shown}`;
 }
 
+/**
+ * An amount in yuan as the gateway sent it (a number or its text), written in `form`; none for a value that is no
+ * amount, so a price sent as a word is never drawn as text.
+ */
+export function amountText(value: unknown, form: MoneyForm = 'fixed'): string | undefined {
+  const cents = centsOf(value);
+  return cents === undefined ? undefined : formatMoney(cents, form);
+}
+
 /** An amount in yuan shown with two decimals; none shows "0.00". */
 export function formatYuan(value: unknown): string {
   return formatMoney(centsOf(value) ?? 0);

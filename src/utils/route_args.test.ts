@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { idOf } from './route_args';
 
 describe('a route argument read as an id', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { TimeModel, TimeUtil, tickWhileShown } from './time_util';
 
 const originalOnError = TimeUtil.onError;

@@ -4,8 +4,9 @@ import { dioFail, dioOk, reply } from '../../mock/envelope';
 import { gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { type RecordedForm, recorder } from '../../mock/recorder';
+import { pictureBytes } from '../../tests/picture_bytes';
 import { setClientReactions } from './client_reactions';
-import { installFakeReactions, silentReactions } from './client_reactions_fake';
+import { type FakeReactions, installFakeReactions, silentReactions } from './client_reactions_fake';
 import { DioUtil } from './dio_util';
 import { PathType, UpData, UpDataType } from './up_data';
 
@@ -13,10 +14,12 @@ const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-
 const PUSH_ID = 'destination-applet-service/api/unauth/app/destination/app/push/jPush-registrationId-save';
 const saved = { token: DioUtil.token, httpURL: DioUtil.httpURL, pick: UpData.pickImage };
 
+let reactions: FakeReactions;
+
 beforeEach(() => {
   DioUtil.token = 'secret-member-token';
   DioUtil.httpURL = Config.baseUrl;
-  installFakeReactions();
+  reactions = installFakeReactions();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -35,7 +38,7 @@ describe('UpData.upUint8List', () => {
     ['a review video', PathType.HOTEL, UpDataType.EVALUATE, 1, '/app/ov-app/video/evaluate', '.mp4'],
     ['a profile picture', PathType.OWN, UpDataType.INFO, 2, '/app/ov-app/photo/info', '.png'],
   ])('uploads %s into its folder', async (_name, pathType, upDataType, kind, prePath, suffix) => {
-    const result = await UpData.upUint8List(new Uint8Array([1, 2, 3]), pathType, upDataType, kind);
+    const result = await UpData.upUint8List(pictureBytes('png', 12), pathType, upDataType, kind);
     const sent = recorder.last(UPLOAD);
     const fileName = sent?.query.fileName ?? '';
     expect(fileName).toMatch(new RegExp(`^[0-9a-f]{32}\\d{13}\\${suffix}$`));
@@ -45,15 +48,33 @@ describe('UpData.upUint8List', () => {
       fileName,
       merchantId: String(DioUtil.merchantId),
     });
-    expect((sent?.body as RecordedForm | undefined)?.files.file).toMatchObject({ name: fileName, size: 3 });
+    expect((sent?.body as RecordedForm | undefined)?.files.file).toMatchObject({ name: fileName, size: 12 });
     const stem = fileName.slice(0, -suffix.length);
     if (upDataType === UpDataType.SHARE) expect(result).toBe(stem);
     else expect(result).toMatch(new RegExp(`${stem}\\${suffix}$`));
   });
 
+  const page = new TextEncoder().encode('<html><body onload="alert(1)"></body></html>');
+  it.each<[string, Uint8Array | Blob, UpDataType, number, boolean]>([
+    ['an HTML page as a review photo', page, UpDataType.EVALUATE, 0, false],
+    ['an HTML page as an avatar', new Blob([page]), UpDataType.INFO, 2, false],
+    ['a GIF as a review photo', pictureBytes('gif'), UpDataType.EVALUATE, 0, true],
+    ['a WebP avatar', new Blob([pictureBytes('webp')]), UpDataType.INFO, 2, true],
+    // A video is no picture: its bytes go as they are.
+    ['a video', page, UpDataType.EVALUATE, 1, true],
+  ])('sends %s only when it is a picture or a video', async (_name, bytes, type, kind, sent) => {
+    const address = await UpData.upUint8List(bytes, PathType.CATER, type, kind);
+    expect(recorder.find(UPLOAD)).toHaveLength(sent ? 1 : 0);
+    if (sent) expect(address).not.toBe('');
+    else {
+      expect(address).toBe('');
+      expect(reactions.messages()).toEqual(['请选择JPG、PNG、GIF或WebP格式的图片']);
+    }
+  });
+
   it('names every upload anew', async () => {
-    await UpData.upUint8List(new Uint8Array([1]), PathType.NORMAL, UpDataType.INFO, 0);
-    await UpData.upUint8List(new Uint8Array([1]), PathType.NORMAL, UpDataType.INFO, 0);
+    await UpData.upUint8List(pictureBytes('png'), PathType.NORMAL, UpDataType.INFO, 0);
+    await UpData.upUint8List(pictureBytes('png'), PathType.NORMAL, UpDataType.INFO, 0);
     const names = recorder.find(UPLOAD).map((entry) => entry.query.fileName);
     expect(new Set(names).size).toBe(2);
   });
@@ -62,7 +83,8 @@ describe('UpData.upUint8List', () => {
     'gives "" when the gateway refuses a %s upload',
     async (type) => {
       server.use(gw('post', UPLOAD, () => reply(dioFail(500, '文件过大'))));
-      expect(await UpData.upUint8List(new Uint8Array([1]), PathType.NORMAL, type, 0)).toBe('');
+      expect(await UpData.upUint8List(pictureBytes('png'), PathType.NORMAL, type, 0)).toBe('');
+      expect(recorder.find(UPLOAD)).toHaveLength(1);
     },
   );
 
@@ -82,7 +104,7 @@ describe('UpData.upUint8List', () => {
 
 describe('UpData helpers', () => {
   it('uploads a picked picture as test.png and gives its address', async () => {
-    UpData.pickImage = async () => new Blob([new Uint8Array(4)], { type: 'image/jpeg' });
+    UpData.pickImage = async () => new Blob([pictureBytes('jpeg', 4)], { type: 'image/jpeg' });
     expect(await UpData.upData('gallery')).toContain('test.png');
     expect((recorder.last(UPLOAD)?.body as RecordedForm | undefined)?.files.file?.name).toBe('test.png');
   });

@@ -3,9 +3,10 @@
 
 import { Config } from '#/config';
 import { photoLibrary } from '#/platform/photo_library';
+import { reactions } from './client_reactions';
 import { DioUtil } from './dio_util';
 import { Log } from './log';
-import { readBytes } from './net';
+import { PICTURE_REFUSED, pictureTypeOfBytes, readBytes } from './net';
 import { PathType, UP_DATA_FOLDERS, UpDataType, uploadNameStem } from './upload_kinds';
 
 export { PathType, UpDataType };
@@ -26,12 +27,20 @@ function payloadText(code: number | undefined, data: unknown): string {
   return code === 0 && typeof data === 'string' ? data : '';
 }
 
+/** A picture's bytes go up only when they are a JPEG, PNG, GIF or WebP; anything else is refused, and said so. */
+function isPictureToSend(bytes: Uint8Array): boolean {
+  if (pictureTypeOfBytes(bytes) !== undefined) return true;
+  reactions().message(PICTURE_REFUSED, 'B');
+  return false;
+}
+
 export class UpData {
   static pickImage: (source: ImageSource) => Promise<Blob | undefined> = pickPicture;
 
   /**
    * Uploads bytes as a picture (".png") or, for kind 1, a video (".mp4") into the folder of the upload's purpose.
-   * Gives the bare name for a share upload, else the file's address; "" when the gateway refuses.
+   * Gives the bare name for a share upload, else the file's address; "" when the gateway refuses, or when bytes
+   * sent as a picture are none.
    */
   static async upUint8List(
     bytes: Uint8Array | Blob | undefined | null,
@@ -41,8 +50,13 @@ export class UpData {
   ): Promise<string> {
     if (bytes === undefined || bytes === null || kind === undefined || kind === null)
       throw new Error('参数不能为空');
-    const name = uploadNameStem();
     const isVideo = kind === VIDEO;
+    if (
+      !isVideo &&
+      !isPictureToSend(bytes instanceof Blob ? new Uint8Array(await readBytes(bytes.slice(0, 12))) : bytes)
+    )
+      return '';
+    const name = uploadNameStem();
     const fileName = `${name}${isVideo ? '.mp4' : '.png'}`;
     const form = new FormData();
     form.append('file', new File([bytes as BlobPart], fileName));
@@ -78,8 +92,10 @@ export class UpData {
   static async upData(source: ImageSource): Promise<string> {
     const picked = await UpData.pickImage(source);
     if (picked === undefined) throw new Error('未选择图片');
+    const bytes = await readBytes(picked);
+    if (!isPictureToSend(new Uint8Array(bytes))) return '';
     const form = new FormData();
-    form.append('file', new File([await readBytes(picked)], 'test.png'));
+    form.append('file', new File([bytes], 'test.png'));
     const result = await DioUtil.install({ contentType: MULTIPART }).request<unknown>(UPLOAD, {
       data: form,
       key: 'previewLink',

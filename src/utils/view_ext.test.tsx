@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { type BackgroundOptions, ExtAlign, ExtBg, ExtSpace } from './view_ext';

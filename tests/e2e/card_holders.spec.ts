@@ -11,7 +11,9 @@ async function open(page: Page, route: RouteName, args: Record<string, unknown> 
     fakes: ['wechat', 'photo_library'],
     fakesReady: (fakes) => {
       fakes.photo_library.set({
-        picture: new File([new Uint8Array([137, 80, 78, 71])], 'half.png', { type: 'image/png' }),
+        picture: new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'half.png', {
+          type: 'image/png',
+        }),
       });
     },
   });

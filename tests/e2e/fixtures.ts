@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { unmockedHeader } from '../../mock/handlers/fallback';
-import { gateway } from './gateway';
+import { gateway, gatewayAddress } from './gateway';
 import {
   describeProblem,
   type ExpectedProblem,
@@ -49,7 +49,18 @@ export const test = base.extend<{
   /** The run is the app's first start: the privacy consent is asked. Other journeys start with it on record. */
   firstStart: boolean;
   consentGiven: undefined;
+  /** The app talks to this worker's own demo gateway. */
+  ownGateway: undefined;
 }>({
+  ownGateway: [
+    async ({ context }, use) => {
+      await context.addInitScript((address) => {
+        window.__orvantaDemoGateway = address;
+      }, gatewayAddress);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   firstStart: [false, { option: true }],
   consentGiven: [
     async ({ context, firstStart }, use) => {
@@ -73,10 +84,25 @@ export const test = base.extend<{
     { auto: true },
   ],
   problems: [
-    async ({ context, page: _page, gateway: _gateway }, use, testInfo) => {
+    async ({ context, page, gateway: _gateway }, use, testInfo) => {
       const seen: Problem[] = [];
       const expected: ExpectedProblem[] = [];
-      const add = (kind: ProblemKind, text: string) => seen.push({ kind, text });
+      // A problem nobody names fails the journey anyway: once it has stood unnamed for a moment, the page is
+      // closed, so that a wait for what the failure keeps from coming ends now instead of at its limit.
+      let stopped = false;
+      let stopTimer: ReturnType<typeof setTimeout> | undefined;
+      const stopSoon = () => {
+        stopTimer ??= setTimeout(() => {
+          stopTimer = undefined;
+          if (unexpectedProblems(seen, expected).length === 0) return;
+          stopped = true;
+          void page.close().catch(() => undefined);
+        }, 2_000);
+      };
+      const add = (kind: ProblemKind, text: string) => {
+        seen.push({ kind, text });
+        stopSoon();
+      };
       const texts = (...kinds: ProblemKind[]) =>
         seen.filter((problem) => kinds.includes(problem.kind)).map((problem) => problem.text);
 
@@ -123,12 +149,14 @@ export const test = base.extend<{
         unexpected: () => unexpectedProblems(seen, expected).map(describeProblem),
       };
       await use(problems);
+      clearTimeout(stopTimer);
 
-      // A journey that already failed keeps its own error; the guard adds its findings beside it.
+      // A journey that already failed keeps its own error; the guard adds its findings beside it (and is the
+      // error when it closed the page).
       const verdict = guardVerdict(seen, expected);
       if (verdict.length === 0) return;
       const report = `The browser guard found:\n${verdict.map((line) => `  ${line}`).join('\n')}`;
-      if (testInfo.status !== 'passed') {
+      if (testInfo.status !== 'passed' && !stopped) {
         await testInfo.attach('browser guard', { body: report, contentType: 'text/plain' });
         return;
       }

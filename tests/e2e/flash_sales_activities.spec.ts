@@ -3,13 +3,14 @@ import { apiFail, apiOk, dioFail } from '../../mock/envelope';
 import { flashSessions } from '../../mock/fixtures/flash_sales';
 import { expect, test } from './fixtures';
 import type { OverrideSpec } from './gateway';
-import { currentRoute, openRoute, START_COUPONS, startApp } from './start';
+import { currentRoute, openRoute, pagesAtRest, START_COUPONS, startApp, weChatAnswersPay } from './start';
 
 // The flash-sale page to a snapped-up ticket, and an activity from the featured cards to its paid sign-up.
 
 const SESSIONS = 'destination-applet-service/api/app/spike/query-today-games-list';
 const SNAP_UP = 'destination-applet-service/api/app/spike/snap-up-goods';
 const ACTIVITY_DETAIL = 'destination-applet-service/api/destination/activity/activity_detail';
+const MALL_CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
 
 const start = (page: Page) => startApp(page, { fakes: ['wechat', 'alipay'] });
 
@@ -49,6 +50,58 @@ test('a flash-sale ticket is opened from its session and snapped up', async ({ p
   await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
   const [snapped] = await gateway.requests(SNAP_UP);
   expect(snapped?.body).toMatchObject({ spikeGamesGoodId: 99001 });
+});
+
+test('a flash-sale goods page under a plain goods page keeps its sale: its item is snapped up and its price paid', async ({
+  page,
+  gateway,
+}) => {
+  await start(page);
+  const sessions = flashSessions();
+  await gateway.override({ path: SESSIONS, method: 'post', body: apiOk(sessions) });
+  await openRoute(page, 'secondsKill');
+  const bar = page.getByRole('navigation', { name: '秒杀场次' });
+  await bar.getByRole('button', { name: tabOf(sessions, 0) }).click();
+  await page.getByText('岚溪手工红茶礼盒').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('GoodsDetailPage');
+  await expect(page.getByTestId('goods-price')).toContainText('99');
+  await expect(page.getByRole('button', { name: '可抢购' })).toBeVisible();
+
+  // Another goods page opened over it, at its ordinary price, and closed again.
+  await openRoute(page, 'GoodsDetailPage', { goodsId: 880104, from: 'home' });
+  await expect(page.getByText('野山红茶').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.arguments).toMatchObject({ from: 'secondsKill' });
+  await pagesAtRest(page);
+
+  await expect(page.getByTestId('goods-price')).toContainText('99');
+  await page.getByRole('button', { name: '可抢购' }).click();
+  await expect(page.getByTestId('sheet-price')).toContainText('99');
+  await page.getByTestId('buy-cart').getByRole('button', { name: '确 定' }).click();
+  await expect(page.getByText('订单确认')).toBeVisible();
+  await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
+  await page.getByRole('button', { name: '立即下单' }).click();
+  await expect(page.getByText('订单支付')).toBeVisible();
+  await page.getByRole('button', { name: /^立即支付 ￥/ }).click();
+  await weChatAnswersPay(page, true);
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
+
+  const snapped = await gateway.requests(SNAP_UP);
+  expect(snapped.map((request) => request.body)).toEqual([
+    expect.objectContaining({ spikeGamesGoodId: 99003 }),
+  ]);
+  const created = await gateway.requests(MALL_CREATE);
+  expect(created).toHaveLength(1);
+  expect(created[0]?.body).toMatchObject({
+    type: 3,
+    secKillGoodsId: 78,
+    spikeOrderNumber: expect.stringMatching(/^SK/),
+    createOrderGoodsList: [{ goodsId: 880101, platformPrice: 99 }],
+  });
+  // The goods are charged at the flash-sale price, with the postage alone on top.
+  const body = created[0]?.body as { totalAmount: number; postageAmount: number };
+  expect(body.totalAmount - body.postageAmount).toBe(99);
 });
 
 /** Back to the demo gateway's own answers, the start's coupons still taken. */

@@ -5,7 +5,9 @@ import type { RecordedRequest } from '../../mock/recorder';
 
 export type { AnswerFault, OverrideSpec, RecordedRequest };
 
-const base = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/__gateway/`;
+/** This worker's demo gateway: each worker has its own, on the port the run gave it (see playwright.config.ts). */
+export const gatewayAddress = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/`;
+const base = `${gatewayAddress}__gateway/`;
 
 async function call(name: string, init?: RequestInit): Promise<unknown> {
   const answer = await fetch(`${base}${name}`, init);

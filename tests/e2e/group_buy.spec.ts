@@ -93,6 +93,10 @@ test('a member joins an open group with its own variant', async ({ page, gateway
     ordercode: 'G202612271015002',
     joinType: 1,
   });
+  // The group's own time left, which came after the section was first drawn.
+  await expect(page.locator('.ov-sure-row', { hasText: '剩余拼团时间' })).toHaveText(
+    /^3人团，还差2人，剩余拼团时间 (?!00:00:00)\d\d+:\d\d:\d\d$/,
+  );
 });
 
 test('a join the service refuses shows its message and reloads the activity', async ({ page, gateway }) => {

@@ -15,7 +15,9 @@ test.beforeEach(async ({ page }) => {
     fakes: ['photo_library'],
     fakesReady: (fakes) => {
       fakes.photo_library.set({
-        picture: new File([new Uint8Array([137, 80, 78, 71])], 'street.png', { type: 'image/png' }),
+        picture: new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'street.png', {
+          type: 'image/png',
+        }),
         video: new File([new Uint8Array(1024 * 1024 + 10)], 'trip.mp4', { type: 'video/mp4' }),
       });
     },

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectToast, openRoute, startApp } from './start';
+import { currentRoute, expectToast, openRoute, pagesAtRest, startApp } from './start';
 
 const OPERATE = 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate';
 const DELETE = 'destination-applet-service/api/destination/applet/platform/mall/shopping_cart/delete';
+const PREVIEW = 'destination-applet-service/api/destination/mall/v2/member/order/confirm';
 
 /** The app for a signed-in member with the goods detail of the green tea opened. */
 async function openGoods(page: Page): Promise<void> {
@@ -134,4 +135,20 @@ test("the cart's loading state draws before the cart's own style sheet has come,
   await expect(lines(page).first()).toBeVisible();
   // The bar, shown with the rows, draws with the sheet they brought.
   expect(await bar(page).evaluate((element) => getComputedStyle(element).display)).toBe('flex');
+});
+
+test('a double tap on 确 定 of buy-now opens one confirmation and asks for one preview', async ({
+  page,
+  gateway,
+}) => {
+  await openGoods(page);
+  await expect(page.getByTestId('goods-price')).toContainText('88');
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await expect(page.getByTestId('sheet-price')).toContainText('88');
+  await sheet(page).getByRole('button', { name: '确 定' }).dblclick();
+  await expect(page.getByTestId('sure-total')).toBeVisible();
+  await pagesAtRest(page);
+  expect((await currentRoute(page))?.name).toBe('OrderGoodsSurePage');
+  await expect(page.getByText('订单确认', { exact: true })).toHaveCount(1);
+  expect(await gateway.requests(PREVIEW)).toHaveLength(1);
 });

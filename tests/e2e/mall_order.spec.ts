@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { NEW_MALL_ORDER_ID } from '../../mock/fixtures/mall_order';
 import { expect, test } from './fixtures';
 import { currentRoute, openRoute, startApp, weChatAnswersPay } from './start';
 
@@ -68,7 +69,7 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
       { goodsId: 880101, count: 2, specificationAttributeId: 990102, platformPrice: 98.5 },
     ],
   });
-  expect(await currentRoute(page)).toMatchObject({ arguments: { id: 91001 } });
+  expect(await currentRoute(page)).toMatchObject({ arguments: { id: NEW_MALL_ORDER_ID } });
 });
 
 test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', async ({ page, gateway }) => {

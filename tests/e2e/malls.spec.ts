@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiOk } from '../../mock/envelope';
+import { NEW_COUPON_ORDER_ID } from '../../mock/fixtures/coupon_mall';
 import { pointsMember } from '../../mock/fixtures/points_mall';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
@@ -42,7 +43,7 @@ test('a coupon pack from the coupon mall, paid with WeChat', async ({ page, gate
     receiveAmount: 49.9,
     createOrderGoodsList: [{ goodsId: 86003, count: 1, platformPrice: 49.9, liveRoomId: null }],
   });
-  expect(await currentRoute(page)).toMatchObject({ arguments: { id: 97001 } });
+  expect(await currentRoute(page)).toMatchObject({ arguments: { id: NEW_COUPON_ORDER_ID } });
 });
 
 test('a coupon pack the balance cannot pay offers a recharge and makes no order', async ({

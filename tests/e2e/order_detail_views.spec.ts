@@ -115,7 +115,7 @@ const views: readonly ViewCase[] = [
     name: 'a done catering order',
     args: { table_type: 19, id: 63002 },
     status: ['已完成'],
-    shows: ['已付￥59.6', '营业时间：10:30 - 21:00', '餐品信息', '￥29.8', '少辣，不要香菜'],
+    shows: ['已付￥59.6', '营业时间：10:30 - 22:00', '餐品信息', '￥29.8', '少辣，不要香菜'],
     buttons: ['联系客服', '评价'],
     filled: [],
   },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dishArgument } from '../../mock/fixtures/cater';
+import { dishArgument, NEW_CATER_ORDER_ID } from '../../mock/fixtures/cater';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
 
@@ -97,7 +97,7 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   expect(await currentRoute(page)).toEqual({
     name: 'orderDetailPage',
-    arguments: { table_type: 19, id: 63005 },
+    arguments: { table_type: 19, id: NEW_CATER_ORDER_ID },
   });
   const [created] = await gateway.requests(CATER_CREATE);
   expect(created?.body).toMatchObject({

@@ -126,9 +126,10 @@ test('a tap on "付款" whose payment code does not come says so, and the next t
   page,
   problems,
 }) => {
-  // The first fetch of the payment road's file fails, as on a dropped connection; the next one goes through.
+  // The first fetch of the payment road's file fails, as on a dropped connection; the next one (under an address
+  // of its own, for a web view that keeps the failure) goes through.
   let fetches = 0;
-  await page.route(/\/assets\/purchase[~-][^/]*\.js$/, async (route) => {
+  await page.route(/\/assets\/purchase[~-][^/?]*\.js(\?|$)/, async (route) => {
     fetches++;
     if (fetches === 1) await route.abort('internetdisconnected');
     else await route.fallback();

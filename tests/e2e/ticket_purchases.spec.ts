@@ -119,15 +119,14 @@ test('a flash-sale ticket: snapped up first, then paid within its time, then its
   gateway,
 }) => {
   await signedIn(page);
-  await openRoute(page, 'ticketDetails', {
-    id: 20101,
-    from: 'secondsKill',
-    spikePrice: 39.9,
-    originalPrice: 80,
-    status: 0,
-    spikeGamesId: 99001,
-    spikeGoodsId: 77,
-  });
+  // Only the flash-sale page's own row opens the ticket as a flash sale.
+  await openRoute(page, 'secondsKill');
+  await page
+    .getByRole('navigation', { name: '秒杀场次' })
+    .getByRole('button', { name: /正在抢购$/ })
+    .click();
+  await page.getByRole('button', { name: '立即预定', exact: true }).click();
+  await expect(page.getByText('门票详情')).toBeVisible();
   await expect(page.getByText('￥39.9').first()).toBeVisible();
   await page.getByRole('button', { name: '可抢购' }).click();
   await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();

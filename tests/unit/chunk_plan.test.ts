@@ -5,6 +5,7 @@ import {
   compiledWhole,
   openingFiles,
   planChunks,
+  retryableImports,
   startFiles,
   withoutPreloads,
 } from '../../scripts/chunk_plan';
@@ -555,5 +556,24 @@ describe('files per opening', () => {
       later: [],
     });
     expect([...found.routes.keys()].sort()).toEqual(['/src/a.ts', '/src/b.ts']);
+  });
+});
+
+describe('imports that may be tried again', () => {
+  it.each([
+    [
+      'a plain import',
+      'e(()=>import(`./a.js`),__vite__mapDeps([0]))',
+      'e(r=>import(`./a.js`+r),__vite__mapDeps([0]))',
+    ],
+    [
+      "a part of the chunk's exports",
+      'e(()=>import("./a.js").then(t=>t.o).then(t=>({default:t(1)})),[])',
+      'e(r=>import("./a.js"+r).then(t=>t.o).then(t=>({default:t(1)})),[])',
+    ],
+    ['an import the preload step does not run', 'lazy(()=>import(`./a.js`))', 'lazy(()=>import(`./a.js`))'],
+    ['a bracket left open', 'e(()=>import(`./a.js`).then(t=>t.o', 'e(()=>import(`./a.js`).then(t=>t.o'],
+  ])('%s', (_, code, expected) => {
+    expect(retryableImports(code)).toBe(expected);
   });
 });

@@ -5,8 +5,13 @@ import {
   type ImportEdge,
   type ImportGraph,
   isAboveLowerFloor,
+  isEntityModule,
+  isEventBus,
   isLowerFloor,
+  isPageDoor,
   loadTimeCycles,
+  pageDoors,
+  pageSubsystem,
   readSources,
 } from '../../scripts/import_graph';
 
@@ -33,6 +38,21 @@ const sharedCodeBelowPages = (graph: ImportGraph) =>
     (path) => path.startsWith('src/common/'),
     (path) => path.startsWith('src/pages/'),
   );
+// A model or an entity says what it holds and sends nothing: telling whoever listens that it changed is its
+// caller's work, which knows why it changed.
+// A file that must break the rule for a while is named here; the test below fails while one breaks it no longer.
+const eventExceptions = new Set<string>();
+const eventsOutOfModels = (graph: ImportGraph, exceptions: ReadonlySet<string> = new Set()) =>
+  floorBreaches(valueImports(graph), (path) => isEntityModule(path) && !exceptions.has(path), isEventBus);
+// A subsystem's pages use another's only through the doors `pageDoors` names; what two subsystems share beyond
+// them lives below the pages. Type imports are erased and tie nothing.
+const pagesKeepToTheirSubsystem = (graph: ImportGraph) =>
+  floorBreaches(
+    valueImports(graph),
+    (path) => pageSubsystem(path) !== undefined,
+    (path, file) =>
+      pageSubsystem(path) !== undefined && pageSubsystem(path) !== pageSubsystem(file) && !isPageDoor(path),
+  );
 // A shared model serves many pages: what it holds lives on its floor, never in one page's folder.
 const sharedModelsBelowPages = (graph: ImportGraph) =>
   floorBreaches(
@@ -57,8 +77,6 @@ const rings = (graph: ImportGraph) =>
 const chains = (breaches: ReturnType<typeof floorBreaches>) =>
   breaches.map((breach) => breach.via.join(' > '));
 
-// Moved by the purchase seam: the ticket order flow still lives in a model/ folder and its entity still toasts
-// its check. Remove each file here once it has moved or stopped importing the app.
 describe('the import rules', () => {
   const entity = 'export class A {}\n';
   const cases: {
@@ -183,6 +201,85 @@ describe('the import rules', () => {
       rule: sharedModelsBelowPages,
       expected: ['src/model/t/t_model.ts > src/pages/t/model/o_entity.ts'],
     },
+    {
+      name: 'models and entities that hold the event bus, directly or through a file that re-exports it',
+      files: {
+        'src/model/t/t_model.ts': "import { eventBus } from '#/event/event_bus';",
+        'src/pages/p/model/o_entity.ts': "import { eventBus } from '../../../event/event_bus';",
+        'src/pages/p/sheet/order_entity.ts': "import { events } from '#/common/events';",
+        'src/common/events.ts': "export { eventBus as events } from '#/event/event_bus';",
+        'src/event/event_bus.ts': '',
+      },
+      rule: eventsOutOfModels,
+      expected: [
+        'src/model/t/t_model.ts > src/event/event_bus.ts',
+        'src/pages/p/model/o_entity.ts > src/event/event_bus.ts',
+        'src/pages/p/sheet/order_entity.ts > src/common/events.ts > src/event/event_bus.ts',
+      ],
+    },
+    {
+      name: "an entity that names the bus's callback type, and the page logic that sends",
+      files: {
+        'src/model/t/t_model.ts': "import type { EventCallback } from '#/event/event_bus';",
+        'src/pages/p/effect.ts':
+          "import { eventBus } from '#/event/event_bus';\nimport { T } from '#/model/t/t_model';",
+        'src/event/event_bus.ts': '',
+      },
+      rule: eventsOutOfModels,
+      expected: [],
+    },
+    {
+      name: "pages that use another subsystem's pages, also when asked, through their own index or from an entity",
+      files: {
+        'src/pages/integral_mall/order/points_order.ts':
+          "import { memberDataOf } from '#/pages/coupon_mall/detail/pack_order';",
+        'src/pages/coupon_mall/detail/pack_order.ts': '',
+        'src/pages/cater/view.tsx': "export const later = () => import('../hotel/widget/hotel_list');",
+        'src/pages/hotel/widget/hotel_list.tsx': '',
+        'src/pages/own/row.tsx': "import { GuideRow } from './index';",
+        'src/pages/own/index.ts': "export { GuideRow } from '../strategy/list/guide_card';",
+        'src/pages/strategy/list/guide_card.tsx': '',
+        'src/pages/mall/model/goods_entity.ts':
+          "import { Flash } from '#/pages/seconds_kill/model/flash_entity';",
+        'src/pages/seconds_kill/model/flash_entity.ts': entity,
+      },
+      rule: pagesKeepToTheirSubsystem,
+      expected: [
+        'src/pages/integral_mall/order/points_order.ts > src/pages/coupon_mall/detail/pack_order.ts',
+        'src/pages/cater/view.tsx > src/pages/hotel/widget/hotel_list.tsx',
+        'src/pages/own/row.tsx > src/pages/own/index.ts > src/pages/strategy/list/guide_card.tsx',
+        'src/pages/own/index.ts > src/pages/strategy/list/guide_card.tsx',
+        'src/pages/mall/model/goods_entity.ts > src/pages/seconds_kill/model/flash_entity.ts',
+      ],
+    },
+    {
+      name: "pages that use their own subsystem's folders, another's types, the reviews and the purchase road",
+      files: {
+        'src/pages/hotel/hotel_order/view.tsx':
+          "import { HotelBlock } from '../widget/hotel_block';\nimport type { PayArgs } from '#/pages/pay_info/state';\nimport { loadEvaluate } from '#/pages/evaluate/common/evaluate_data';\nimport { mallPay } from '#/pages/mall/mall_order/widget/mall_pay';",
+        'src/pages/hotel/widget/hotel_block.tsx': '',
+        'src/pages/pay_info/state.ts': '',
+        'src/pages/evaluate/common/evaluate_data.ts': '',
+        'src/pages/mall/mall_order/widget/mall_pay.ts': '',
+        'src/common/action.tsx': "import { Dialog } from '#/pages/hotel/widget/hotel_block';",
+      },
+      rule: pagesKeepToTheirSubsystem,
+      expected: [],
+    },
+    {
+      name: 'a page that reaches past a door into the rest of its folder',
+      files: {
+        'src/pages/mall/goods_detail/effect.ts':
+          "import { EvaluateListPage } from '#/pages/evaluate/evaluate_list/page';\nimport { PayPage } from '#/pages/payment/page';",
+        'src/pages/evaluate/evaluate_list/page.ts': '',
+        'src/pages/payment/page.ts': '',
+      },
+      rule: pagesKeepToTheirSubsystem,
+      expected: [
+        'src/pages/mall/goods_detail/effect.ts > src/pages/evaluate/evaluate_list/page.ts',
+        'src/pages/mall/goods_detail/effect.ts > src/pages/payment/page.ts',
+      ],
+    },
   ];
 
   it.each(cases)('$name', ({ files, rule, expected }) => {
@@ -284,6 +381,26 @@ describe('the source tree', () => {
 
   it("keeps every page module, a page's entities too, out of the shared models", () => {
     expect(chains(sharedModelsBelowPages(graph))).toEqual([]);
+  });
+
+  it('keeps the event bus out of models and entities', () => {
+    expect(chains(eventsOutOfModels(graph, eventExceptions))).toEqual([]);
+  });
+
+  it('excepts from the event rule only files that still break it', () => {
+    const breaking = new Set(eventsOutOfModels(graph).map((breach) => breach.file));
+    expect([...eventExceptions].filter((file) => !breaking.has(file))).toEqual([]);
+  });
+
+  it("lets pages use another subsystem's pages only through the doors, each of which is there", () => {
+    expect(chains(pagesKeepToTheirSubsystem(graph))).toEqual([]);
+    const missing = pageDoors
+      .flatMap((door) => door.paths)
+      .filter(
+        (named) =>
+          !graph.files.some((file) => (named.endsWith('/') ? file.startsWith(named) : file === named)),
+      );
+    expect(missing).toEqual([]);
   });
 
   it('ties no files in a ring of imports, lazy and type imports counted, but through the route table', () => {

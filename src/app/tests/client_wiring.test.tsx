@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { UIOverlay } from '@orvanta/ui_kit';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { isFirstTime } from '../first_time';

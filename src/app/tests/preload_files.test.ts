@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type PreloadFiles = typeof import('../preload_files').preloadFiles;
@@ -153,5 +154,28 @@ describe('a failed file', () => {
     } finally {
       window.removeEventListener('vite:preloadError', listen);
     }
+  });
+});
+
+describe('an import that failed', () => {
+  it('asks for its file under another address each time it is tried again, and for the one that loaded after', async () => {
+    const asked: (string | undefined)[] = [];
+    let fails = 2;
+    const load = async (retry?: string) => {
+      asked.push(retry);
+      if (fails-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+      return { name: 'page' };
+    };
+    const quiet = (event: Event) => event.preventDefault();
+    window.addEventListener('vite:preloadError', quiet);
+    try {
+      for (let tap = 0; tap < 4; tap++) await preloadFiles(load, ['assets/page.js']);
+      // Another import of another file is not held to this one's failures.
+      await preloadFiles(async (retry?: string) => ({ retry }), ['assets/other.js']);
+    } finally {
+      window.removeEventListener('vite:preloadError', quiet);
+    }
+    expect(asked).toEqual(['', '?retry=1', '?retry=2', '?retry=2']);
+    await expect(preloadFiles(async (retry?: string) => ({ retry }))).resolves.toEqual({ retry: '' });
   });
 });

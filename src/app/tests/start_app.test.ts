@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { RouteConfig } from '#/routes_config/route_config';
 import { startApp } from '../start_app';
 

@@ -28,11 +28,11 @@ function iconText(icon: string, size: number, text: string, fontSize: number): R
   );
 }
 
-/** The sheet "申请退款": closes with an amount the balance can refund, and refuses any other with a toast. */
+/** The sheet "申请退款": closes with the amount as typed, and refuses a text that is no amount with a toast. */
 export function Refund({ balance, canRefundBalance, refundConfig, close }: RefundProps): ReactNode {
   const [text, setText] = useState('0.0');
   const submit = () => {
-    const checked = checkRefundAmount(text, canRefundBalance);
+    const checked = checkRefundAmount(text);
     if (checked.ok) close(checked.amount);
     else showToast(checked.message);
   };

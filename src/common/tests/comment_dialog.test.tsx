@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { mountNavigator } from '#/framework/tests/harness';
 import { ShowAction } from '../action';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { Adapt } from '#/utils/adapt';
 import { ConstDatas } from '../const_datas';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { debounce, intParse, resetRateLimits, staticStorage, throttle } from '../index';

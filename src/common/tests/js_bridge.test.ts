@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { JsBridgeUtil } from '../js_bridge';
 
 describe('JsBridgeUtil.parseJson', () => {

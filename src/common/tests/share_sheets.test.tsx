@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { mountNavigator } from '#/framework/tests/harness';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { VipStatus, VipType, vipTypeOf } from '../vip_status';
 
 describe('VipStatus', () => {

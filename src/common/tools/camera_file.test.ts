@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { UpData } from '#/utils/up_data';
 import { toast } from '../toast';
 import { cameraFile, MAX_CAMERA_BYTES } from './camera_file';

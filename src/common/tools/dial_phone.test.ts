@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { appLauncher } from '#/platform/app_launcher';
 import { appLauncherFake } from '#/platform/app_launcher/fake';
 import { dialPhone } from './dial_phone';

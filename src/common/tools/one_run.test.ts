@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { oneRunAtATime } from './one_run';
 
 function gate() {

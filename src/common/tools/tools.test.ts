@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DateTimeTool } from './date_time_tool';
 import { HideUtil } from './hide_util';
 import { PathType, Tools, UpDataType } from './index';

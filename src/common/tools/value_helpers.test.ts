@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { toast } from '../toast';
 import {
   FormCheck,

@@ -9,13 +9,20 @@ export interface LoadFailedProps {
   onRetry: () => void;
   /** Design units; the block fills its parent's height when none is given. */
   height?: number;
+  /** On a dark or coloured ground, where the grey text would not read: the text in white. */
+  light?: boolean;
 }
 
 /** A first load that failed: what failed and the way to try again, never a blank page or "暂无数据". */
-export function LoadFailed({ text = '加载失败', onRetry, height }: LoadFailedProps): ReactNode {
+export function LoadFailed({
+  text = '加载失败',
+  onRetry,
+  height,
+  light = false,
+}: LoadFailedProps): ReactNode {
   return (
     <div className="ov-load-failed" style={height === undefined ? undefined : { height: Adapt.px(height) }}>
-      <p style={font(28, { color: '#909090' })}>{text}</p>
+      <p style={font(28, { color: light ? '#FFFFFF' : '#909090' })}>{text}</p>
       <button
         type="button"
         className="ov-load-failed-retry"

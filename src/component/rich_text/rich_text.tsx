@@ -7,7 +7,9 @@ const WEB = /^https?:\/\//i;
 const PHONE_OR_MAIL = /^(tel|mailto):/i;
 
 // What an editor's inline style may keep: the look of the text. Nothing that places, sizes or layers a block
-// (position, inset, z-index, width, transform), so no text can lie over the app's own bar or the screen.
+// (position, inset, z-index, width, transform), so no text can lie over the app's own bar or the screen; the
+// text's own size, spacing and indent within bounds, and no colour that cannot be seen, so no link hides as
+// empty space.
 const STYLE_PROPERTIES: ReadonlySet<string> = new Set([
   'color',
   'background-color',
@@ -24,6 +26,108 @@ const STYLE_PROPERTIES: ReadonlySet<string> = new Set([
 // Plain values only: no url(), var(), expression(), escapes or comments.
 const STYLE_VALUE = /^[#\w\s.,%+-]*(?:(?:rgba?|hsla?)\([\d\s.,%/]*\))?[#\w\s.,%+-]*$/;
 
+/** The largest value a unit may take, per property: a link in huge, widely spaced type covers the screen. */
+type Bounds = Readonly<Record<string, readonly [min: number, max: number]>>;
+
+const LENGTH = /^([+-]?(?:\d+\.?\d*|\.\d+))(px|pt|em|rem|%)?$/i;
+
+const FONT_SIZE: Bounds = { px: [0, 48], pt: [0, 36], em: [0, 3], rem: [0, 3], '%': [0, 300] };
+const LINE_HEIGHT: Bounds = { '': [0, 3], px: [0, 72], pt: [0, 54], em: [0, 3], rem: [0, 3], '%': [0, 300] };
+const LETTER_SPACING: Bounds = { px: [-2, 10], pt: [-1.5, 7.5], em: [-0.1, 0.5], rem: [-0.1, 0.5] };
+// No negative indent: it draws the first words outside the text's box.
+const TEXT_INDENT: Bounds = { px: [0, 64], pt: [0, 48], em: [0, 4], rem: [0, 4], '%': [0, 15] };
+const VERTICAL_SHIFT: Bounds = {
+  px: [-8, 8],
+  pt: [-6, 6],
+  em: [-0.5, 0.5],
+  rem: [-0.5, 0.5],
+  '%': [-50, 50],
+};
+
+const FONT_SIZE_WORDS = new Set([
+  'xx-small',
+  'x-small',
+  'small',
+  'medium',
+  'large',
+  'x-large',
+  'xx-large',
+  'xxx-large',
+  'smaller',
+  'larger',
+]);
+const VERTICAL_ALIGN_WORDS = new Set([
+  'baseline',
+  'sub',
+  'super',
+  'text-top',
+  'text-bottom',
+  'middle',
+  'top',
+  'bottom',
+]);
+
+/** A length within its unit's bounds; a bare number only where the bounds name one (0 is a length anywhere). */
+function withinBounds(value: string, bounds: Bounds): boolean {
+  const match = LENGTH.exec(value);
+  if (match === null) return false;
+  const amount = Number(match[1]);
+  const unit = (match[2] ?? '').toLowerCase();
+  if (amount === 0 && unit === '') return true;
+  const range = bounds[unit];
+  return range !== undefined && amount >= range[0] && amount <= range[1];
+}
+
+// Below this alpha a text colour reads as no colour at all on the page.
+const LEAST_ALPHA = 0.1;
+
+function alphaOf(text: string): number {
+  const value = text.trim();
+  return value.endsWith('%') ? Number(value.slice(0, -1)) / 100 : Number(value);
+}
+
+/** A colour the eye cannot see: transparent, or an alpha of (almost) nothing in hex, rgb() or hsl(). */
+export function invisibleColor(value: string): boolean {
+  const colour = value.trim().toLowerCase();
+  if (colour === 'transparent') return true;
+  const hex = /^#(?:[\da-f]{3}([\da-f])|[\da-f]{6}([\da-f]{2}))$/.exec(colour);
+  if (hex !== null) {
+    const alpha =
+      hex[1] !== undefined ? Number.parseInt(hex[1], 16) / 15 : Number.parseInt(hex[2] ?? 'ff', 16) / 255;
+    return alpha < LEAST_ALPHA;
+  }
+  const call = /^(?:rgba?|hsla?)\((.*)\)$/.exec(colour);
+  if (call === null) return false;
+  const inside = call[1] ?? '';
+  const slash = inside.indexOf('/');
+  const commas = inside.split(',');
+  const alpha = slash >= 0 ? inside.slice(slash + 1) : commas.length === 4 ? commas[3] : undefined;
+  if (alpha === undefined) return false;
+  const amount = alphaOf(alpha);
+  return Number.isNaN(amount) || amount < LEAST_ALPHA;
+}
+
+/** Whether a declaration's value stays within what the text's look may take. */
+function boundedValue(name: string, value: string): boolean {
+  const word = value.toLowerCase();
+  switch (name) {
+    case 'color':
+      return !invisibleColor(value);
+    case 'font-size':
+      return FONT_SIZE_WORDS.has(word) || withinBounds(value, FONT_SIZE);
+    case 'line-height':
+      return word === 'normal' || withinBounds(value, LINE_HEIGHT);
+    case 'letter-spacing':
+      return word === 'normal' || withinBounds(value, LETTER_SPACING);
+    case 'text-indent':
+      return withinBounds(value, TEXT_INDENT);
+    case 'vertical-align':
+      return VERTICAL_ALIGN_WORDS.has(word) || withinBounds(value, VERTICAL_SHIFT);
+    default:
+      return true;
+  }
+}
+
 /** The harmless declarations of an inline style, or none. */
 export function harmlessStyle(style: string): string | undefined {
   const kept = style.split(';').flatMap((declaration) => {
@@ -32,6 +136,7 @@ export function harmlessStyle(style: string): string | undefined {
     const name = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
     if (!STYLE_PROPERTIES.has(name) || value === '' || !STYLE_VALUE.test(value)) return [];
+    if (!boundedValue(name, value)) return [];
     return [`${name}:${value}`];
   });
   return kept.length === 0 ? undefined : kept.join(';');
@@ -43,6 +148,8 @@ function installHooks(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    // The old font tag colours its text the same way: a colour nobody sees hides a link there too.
+    if (data.attrName === 'color' && invisibleColor(data.attrValue)) data.keepAttr = false;
     if (data.attrName !== 'style') return;
     const style = harmlessStyle(data.attrValue);
     if (style === undefined) data.keepAttr = false;

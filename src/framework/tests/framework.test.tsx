@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';

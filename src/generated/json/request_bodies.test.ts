@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
 import { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_create_params_entity';
 import { SecondsKillEntity } from '#/model/ticket/seconds_kill_entity';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Log } from '#/utils/log';

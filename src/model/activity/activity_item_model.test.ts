@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ActivityItemModel } from './activity_item_model';
 
 const read = (json: Record<string, unknown>) => new ActivityItemModel().fromJson(json);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { hasRecordId } from '#/utils/gateway_id';
 import { centsOf } from '#/utils/money';
 import { ActivityDetail } from './activity_detail';
 
@@ -60,6 +61,11 @@ export class ActivityItemModel extends JsonConvert<ActivityItemModel> {
   /** The first detail section, or an empty one. */
   detail(): ActivityDetail {
     return this.detailList[0] ?? new ActivityDetail().fromJson({});
+  }
+
+  /** Whether the answer carried the activity: its id and its selling price as a number. */
+  isComplete(): boolean {
+    return hasRecordId(this.id) && centsOf(this.sellingPrice) !== undefined;
   }
 
   /** Places are left and the activity is not closed. */

@@ -5,7 +5,7 @@ import type { NiceModel } from './nice_model';
 import type { SearchNiceModel } from './search_nice_model';
 import { StoreDetailModel } from './store_detail_model';
 import type { StoreGoodsModel } from './store_goods_model';
-import { StoreModel } from './store_model';
+import type { StoreModel } from './store_model';
 
 /** Page 1 (or none) replaces a list, a later page is appended to it. */
 function paged<T>(held: readonly T[], rows: readonly T[], page: number | undefined): T[] {
@@ -29,8 +29,6 @@ export class CaterModel {
   topList: StoreGoodsModel[] = [];
   /** The current restaurant; one read from an empty object until a restaurant has loaded. */
   storeDetail = new StoreDetailModel().fromJson({});
-  /** The restaurant of the open user post. */
-  storeInfo = StoreModel.formData({});
   storeGoods: StoreGoodsModel[] = [];
   searchNiceList: SearchNiceModel[] = [];
   searchStoreList: StoreModel[] = [];
@@ -56,10 +54,6 @@ export class CaterModel {
 
   putStoreDetail(store: StoreDetailModel): void {
     this.storeDetail = store;
-  }
-
-  putStoreInfo(store: StoreModel): void {
-    this.storeInfo = store;
   }
 
   putStoreGoods(rows: readonly StoreGoodsModel[], page: number | undefined): void {

@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
 
 /** The member's data for coupon-pack and points-mall orders. */
 export class CouponMemberModel extends JsonConvert<CouponMemberModel> {
@@ -19,3 +19,17 @@ fieldTable(CouponMemberModel, 'CouponMemberModel', {
   memberLevel: 'text',
   memberUserId: 'int',
 });
+
+/** The member's data a coupon-pack or points order carries, with no discount and no points. */
+export function memberDataOf(member: CouponMemberModel | undefined): JsonMap {
+  return {
+    blackList: member?.blackList ?? null,
+    memberMark: member?.memberMark ?? null,
+    memberDiscountAmount: 0,
+    memberLevel: member?.memberLevel ?? null,
+    memberUserId: member?.memberUserId ?? null,
+    pointAmount: 0,
+    usePoint: 0,
+    discountAmount: 0,
+  };
+}

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CouponListModel } from './coupon_list_model';
 import { CouponUserListModel } from './coupon_user_list_model';

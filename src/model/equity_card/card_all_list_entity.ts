@@ -1,7 +1,7 @@
 // The member's cards as the list_card answer carries them; the my-cards page and the expired cards read them.
-import type { Int, JsonMap } from '#/generated/json/base/json_value';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { CardPage, cardPageFields } from './card_page';
-import { type CardField, readCard, record, writeCard } from './card_record';
+import { cardAnswerFields } from './card_record';
 
 /** The card status codes of a held card. */
 export const CardStatus = {
@@ -26,7 +26,7 @@ export function cardStatusLabel(status: Int | undefined): string {
 }
 
 /** One card of the member. */
-export class CardList {
+export class CardList extends JsonConvert<CardList> {
   id?: Int;
   passCardMemberId?: Int;
   cardTemplateBaseId?: Int;
@@ -49,11 +49,7 @@ export class CardList {
   statusName?: string;
 
   static fromJson(json: unknown): CardList {
-    return readCard('CardList', cardFields, new CardList(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(cardFields, this);
+    return new CardList().fromJson(json);
   }
 
   /** A copy with the row open or closed; the loaded record stays as it was. */
@@ -68,60 +64,67 @@ export class CardList {
   }
 }
 
-const cardFields: Record<string, CardField> = {
-  id: 'int',
-  passCardMemberId: 'int',
-  cardTemplateBaseId: 'int',
-  passCardOrderId: 'int',
-  merchantId: 'int',
-  functions: 'text',
-  backgroundType: 'int',
-  color: 'text',
-  backgroundPictureUrl: 'text',
-  logoUrl: 'text',
-  cardGoodsName: 'text',
-  cardStatus: 'int',
-  canGiveFriend: 'bool',
-  isReceive: 'any',
-  infoListJson: 'any',
-  canRenewal: 'bool',
-  useType: 'any',
-  isDrag: 'bool',
-  statusName: 'text',
-};
+fieldTable(
+  CardList,
+  'CardList',
+  {
+    id: 'int',
+    passCardMemberId: 'int',
+    cardTemplateBaseId: 'int',
+    passCardOrderId: 'int',
+    merchantId: 'int',
+    functions: 'text',
+    backgroundType: 'int',
+    color: 'text',
+    backgroundPictureUrl: 'text',
+    logoUrl: 'text',
+    cardGoodsName: 'text',
+    cardStatus: 'int',
+    canGiveFriend: 'bool',
+    isReceive: 'any',
+    infoListJson: 'any',
+    canRenewal: 'bool',
+    useType: 'any',
+    isDrag: 'bool',
+    statusName: 'text',
+  },
+  { strict: true },
+);
 
 /** One page of the member's cards. */
-export class Page extends CardPage<CardList> {
-  static fromJson(json: unknown): Page {
-    return readCard('Page', pageFields, new Page(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(pageFields, this, ['list']);
+export class CardAllListPage extends CardPage<CardAllListPage, CardList> {
+  static fromJson(json: unknown): CardAllListPage {
+    return new CardAllListPage().fromJson(json);
   }
 }
 
-const pageFields = cardPageFields(CardList.fromJson);
+fieldTable(
+  CardAllListPage,
+  'CardAllListPage',
+  cardPageFields(() => CardList),
+  { strict: true },
+);
 
 /** The list_card answer. */
-export class CardAllListBean {
+export class CardAllListBean extends JsonConvert<CardAllListBean> {
   success?: boolean;
   code?: string;
   message?: string;
-  page?: Page;
+  page?: CardAllListPage;
 
   static fromJson(json: unknown): CardAllListBean {
-    return readCard('CardAllListBean', beanFields, new CardAllListBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(beanFields, this, ['page']);
+    return new CardAllListBean().fromJson(json);
   }
 }
 
-const beanFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'text',
-  page: record(Page.fromJson),
-};
+fieldTable(
+  CardAllListBean,
+  'CardAllListBean',
+  cardAnswerFields(
+    'page',
+    entity(() => CardAllListPage),
+  ),
+  {
+    strict: true,
+  },
+);

@@ -1,74 +1,49 @@
 // The card template as the get_goods answer carries it: the detail page shows it, the buy and claim pages and
 // their holder forms read its flags.
-import type { Int, JsonMap } from '#/generated/json/base/json_value';
-import { parseJson } from '#/utils/json_codec';
 import {
-  type CardField,
-  CardRecordError,
-  plainNumber,
-  readAsDecimal,
-  readCard,
-  record,
-  recordList,
-  writeCard,
-} from './card_record';
+  entity,
+  entityList,
+  fieldTable,
+  type Int,
+  JsonConvert,
+  readAsReal,
+} from '#/generated/json/base/json_convert';
+import { cardEnvelope, plainNumber } from './card_record';
 
 /** One part of a detail section: a picture address when `type` is "img", else the text itself. */
-export class Content {
+export class Content extends JsonConvert<Content> {
   contentDetails?: string;
   type?: string;
 
   static fromJson(json: unknown): Content {
-    return readCard('Content', contentFields, new Content(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(contentFields, this);
+    return new Content().fromJson(json);
   }
 }
 
-const contentFields: Record<string, CardField> = { contentDetails: 'text', type: 'text' };
+fieldTable(Content, 'Content', { contentDetails: 'text', type: 'text' }, { strict: true });
 
 /** One detail section of a template: a tab and a block of the detail page. */
-export class CardDetailList {
+export class CardDetailList extends JsonConvert<CardDetailList> {
   name?: string;
   type?: string;
-  /** The parts, decoded from the JSON array text the gateway sends. */
+  /** The parts, read from the JSON array text the gateway sends and written back as the list itself. */
   content?: Content[];
   imageUrl?: unknown;
 
   static fromJson(json: unknown): CardDetailList {
-    const section = readCard('CardDetailList', sectionFields, new CardDetailList(), json);
-    const text = (json as JsonMap).content;
-    if (text === null || text === undefined) return section;
-    if (typeof text !== 'string') throw new CardRecordError('CardDetailList.content: expected a text');
-    let parts: unknown;
-    try {
-      parts = parseJson(text);
-    } catch {
-      throw new CardRecordError('CardDetailList.content: not a JSON text');
-    }
-    if (!Array.isArray(parts)) throw new CardRecordError('CardDetailList.content: expected a JSON array');
-    section.content = parts.map((part) => Content.fromJson(part));
-    return section;
-  }
-
-  /** `content` goes out as the list of its parts, not as the text it came in. */
-  toJson(): JsonMap {
-    const json = writeCard(sectionFields, this);
-    return {
-      name: json.name,
-      type: json.type,
-      content: this.content === undefined ? null : this.content.map((part) => part.toJson()),
-      imageUrl: json.imageUrl,
-    };
+    return new CardDetailList().fromJson(json);
   }
 }
 
-const sectionFields: Record<string, CardField> = { name: 'text', type: 'text', imageUrl: 'any' };
+fieldTable(
+  CardDetailList,
+  'CardDetailList',
+  { name: 'text', type: 'text', content: [entityList(() => Content), { fromText: true }], imageUrl: 'any' },
+  { strict: true },
+);
 
 /** A card template offered for sale or for free claim. */
-export class CardGoodsGetModel {
+export class CardGoodsGetModel extends JsonConvert<CardGoodsGetModel> {
   id?: Int;
   merchantId?: Int;
   functions?: string;
@@ -111,11 +86,7 @@ export class CardGoodsGetModel {
   distributeCommission?: unknown;
 
   static fromJson(json: unknown): CardGoodsGetModel {
-    return readCard('CardGoodsGetModel', goodsFields, new CardGoodsGetModel(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(goodsFields, this, goodsLists);
+    return new CardGoodsGetModel().fromJson(json);
   }
 
   /** The price as the gateway wrote it, or undefined when the template has none. */
@@ -123,7 +94,7 @@ export class CardGoodsGetModel {
     const price = this.salePrice;
     if (price === undefined || price === null) return undefined;
     if (typeof price === 'number' || typeof price === 'bigint') {
-      return plainNumber(price, readAsDecimal(this, 'salePrice'));
+      return plainNumber(price, readAsReal(this, 'salePrice'));
     }
     return String(price);
   }
@@ -145,69 +116,71 @@ export class CardGoodsGetModel {
   }
 }
 
-const goodsFields: Record<string, CardField> = {
-  id: 'int',
-  merchantId: 'int',
-  functions: 'text',
-  name: 'text',
-  backgroundType: 'int',
-  color: 'text',
-  backgroundPictureUrl: 'text',
-  logoUrl: 'text',
-  salePrice: 'any',
-  minSalePrice: 'any',
-  membershipInterest: 'text',
-  useInstructions: 'text',
-  customerServicePhone: 'text',
-  dateType: 'text',
-  endTime: 'any',
-  fixedTerm: 'int',
-  fixedBeginTerm: 'any',
-  effectiveDateType: 'text',
-  useCount: 'any',
-  nameEnable: 'bool',
-  phoneEnable: 'bool',
-  idcardEnable: 'bool',
-  idcardUrlEnable: 'bool',
-  needCheckSms: 'bool',
-  remarkEnable: 'bool',
-  canGiveFriend: 'bool',
-  disableDates: 'any',
-  cardDetailList: recordList(CardDetailList.fromJson),
-  requiredMultipleTypesModels: 'anyList',
-  multipleTypesModels: 'anyList',
-  canOrder: 'bool',
-  version: 'int',
-  useType: 'int',
-  needBuyerInfo: 'any',
-  idcardTips: 'text',
-  needBuyerInfoCount: 'int',
-  needReview: 'bool',
-  canReceive: 'bool',
-  distributeCommission: 'any',
-};
+// The three lists are written back only when the answer held them.
+const whenRead = { write: 'whenSet' } as const;
 
-const goodsLists = ['cardDetailList', 'requiredMultipleTypesModels', 'multipleTypesModels'];
+fieldTable(
+  CardGoodsGetModel,
+  'CardGoodsGetModel',
+  {
+    id: 'int',
+    merchantId: 'int',
+    functions: 'text',
+    name: 'text',
+    backgroundType: 'int',
+    color: 'text',
+    backgroundPictureUrl: 'text',
+    logoUrl: 'text',
+    salePrice: 'any',
+    minSalePrice: 'any',
+    membershipInterest: 'text',
+    useInstructions: 'text',
+    customerServicePhone: 'text',
+    dateType: 'text',
+    endTime: 'any',
+    fixedTerm: 'int',
+    fixedBeginTerm: 'any',
+    effectiveDateType: 'text',
+    useCount: 'any',
+    nameEnable: 'bool',
+    phoneEnable: 'bool',
+    idcardEnable: 'bool',
+    idcardUrlEnable: 'bool',
+    needCheckSms: 'bool',
+    remarkEnable: 'bool',
+    canGiveFriend: 'bool',
+    disableDates: 'any',
+    cardDetailList: [entityList(() => CardDetailList), whenRead],
+    requiredMultipleTypesModels: ['anyList', whenRead],
+    multipleTypesModels: ['anyList', whenRead],
+    canOrder: 'bool',
+    version: 'int',
+    useType: 'int',
+    needBuyerInfo: 'any',
+    idcardTips: 'text',
+    needBuyerInfoCount: 'int',
+    needReview: 'bool',
+    canReceive: 'bool',
+    distributeCommission: 'any',
+  },
+  { strict: true },
+);
 
-/** The get_goods answer. */
-export class CardDetailBean {
+/** The get_goods answer; its template is written back as null when it has none. */
+export class CardDetailBean extends JsonConvert<CardDetailBean> {
   success?: boolean;
   code?: string;
   message?: string;
   cardGoodsGetModel?: CardGoodsGetModel;
 
   static fromJson(json: unknown): CardDetailBean {
-    return readCard('CardDetailBean', detailFields, new CardDetailBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(detailFields, this);
+    return new CardDetailBean().fromJson(json);
   }
 }
 
-const detailFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'text',
-  cardGoodsGetModel: record(CardGoodsGetModel.fromJson),
-};
+fieldTable(
+  CardDetailBean,
+  'CardDetailBean',
+  { ...cardEnvelope, cardGoodsGetModel: entity(() => CardGoodsGetModel) },
+  { strict: true },
+);

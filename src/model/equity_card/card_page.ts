@@ -1,11 +1,10 @@
 // The paging block of the card answers. It is read strictly, like the card's other records, so it cannot be the
 // shared page entity, and these answers carry no "navigatepageNums".
-import type { Int, JsonMap } from '#/generated/json/base/json_value';
+import { entityList, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { pageCountKinds, pageEndKinds } from '../page_info_entity';
-import { type CardField, type CardRecord, recordList } from './card_record';
 
-/** One page of card records of class `L`. */
-export abstract class CardPage<L extends CardRecord> {
+/** One page of card records of class `L`; `E` is the page class itself. */
+export abstract class CardPage<E, L> extends JsonConvert<E> {
   total?: Int;
   list?: L[];
   pageNum?: Int;
@@ -25,7 +24,12 @@ export abstract class CardPage<L extends CardRecord> {
   navigateLastPage?: Int;
 }
 
-/** The page's keys in the order the gateway writes them, its rows read by `read`. */
-export function cardPageFields<L extends CardRecord>(read: (json: JsonMap) => L): Record<string, CardField> {
-  return { total: 'int', list: recordList(read), ...pageCountKinds, ...pageEndKinds };
+/** The page's keys in the order the gateway writes them, its rows of class `item`, written only when read. */
+export function cardPageFields<L extends JsonConvert<unknown>>(item: () => new () => L) {
+  return {
+    total: 'int',
+    list: [entityList(item), { write: 'whenSet' }],
+    ...pageCountKinds,
+    ...pageEndKinds,
+  } as const;
 }

@@ -1,4 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { JsonMappingError } from '#/generated/json/base/json_convert';
 import { CardDetailList } from '#/model/equity_card/card_goods_entity';
 import { MemberCardBean } from '#/pages/equity_card/card_all_list/model/member_card_entity';
 import { CardListBean, EquityCard, MsgListBean } from '#/pages/equity_card/card_list/model/card_list_entity';
@@ -6,7 +8,6 @@ import { CardOverdueBean } from '#/pages/equity_card/card_overdue/model/card_ove
 import { parseJson, stringifyJson } from '#/utils/json_codec';
 import { CardAllListBean, CardList, cardStatusLabel } from './card_all_list_entity';
 import { CardDetailBean, CardGoodsGetModel } from './card_goods_entity';
-import { CardRecordError } from './card_record';
 
 // Answers go through the lossless parser, as the clients read them: 99.0 and 99 stay apart.
 const answer = (text: string): unknown => parseJson(text);
@@ -48,7 +49,7 @@ describe('the equity-card records', () => {
         }),
     ],
   ])('fails the whole read on %s', (_case, read) => {
-    expect(read).toThrow(CardRecordError);
+    expect(read).toThrow(JsonMappingError);
   });
 
   it('leaves missing and null keys unset, keeps untyped values and ids past 2^53', () => {

@@ -348,6 +348,11 @@ export class EvaluateModel {
     this.evaluateDetails.set(`${kind}|${orderId}`, detail);
   }
 
+  /** The order has no review (any more). */
+  forgetDetail(kind: EvaluateType, orderId: string): void {
+    this.evaluateDetails.delete(`${kind}|${orderId}`);
+  }
+
   clear(): void {
     this.evaluateLists.clear();
     this.evaluateScores.clear();

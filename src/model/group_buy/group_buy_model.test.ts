@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { JsonMappingError } from '#/generated/json/base/json_convert';
 import { ossPicture } from '#/utils/oss_image';
 import {

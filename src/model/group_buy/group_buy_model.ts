@@ -11,6 +11,8 @@ import {
   JsonMappingError,
 } from '#/generated/json/base/json_convert';
 import type { JsonMap } from '#/generated/json/base/json_value';
+import { hasRecordId } from '#/utils/gateway_id';
+import { centsOf } from '#/utils/money';
 import { ossPicture } from '#/utils/oss_image';
 import { MergedPage, mergedPageFields } from '../merged_page_entity';
 import { GroupBuyGetSpecificationModel } from './group_buy_variant_model';
@@ -346,6 +348,14 @@ export class GroupBuyDetailModel extends JsonConvert<GroupBuyDetailModel> {
   activityModel = new GroupBuyActivityModel().fromJson({});
   goodsModel = new GroupBuyInfoModel().fromJson({});
   orderModelList: orderModelListModel[] = [];
+
+  /**
+   * Whether the answer carried the activity: its id and its group price as a number. A detail read without them
+   * (no data, a price sent as a word) is no activity to start or join a group of.
+   */
+  isComplete(): boolean {
+    return hasRecordId(this.activityModel.id) && centsOf(this.goodsModel.price) !== undefined;
+  }
 
   /** The detail without the open group of `orderCode`; the same detail when it holds none. */
   without(orderCode: string): GroupBuyDetailModel {

@@ -1,5 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
-import { realText } from '#/generated/json/base/json_value';
+import { isJsonMap, realText } from '#/generated/json/base/json_value';
+import { hasRecordId } from '#/utils/gateway_id';
+import { centsOf } from '#/utils/money';
 
 /** The digits of an amount's shortest text before and after its point: 12.5 gives "12" and "5", 12 "12" and "0". */
 export function amountParts(amount: number | undefined): { index: string; float: string } {
@@ -9,6 +11,9 @@ export function amountParts(amount: number | undefined): { index: string; float:
   if (point < 0) return { index: text, float: '0' };
   return { index: text.slice(0, point), float: text.slice(point + 1) };
 }
+
+/** The records that named their goods and what they cost; the fields of the others read as 0. */
+const priced = new WeakSet<object>();
 
 /** The detail of one points goods: what it costs in points and, for exchange type 1, in cash. */
 export class IntegralGoodsInfoModel extends JsonConvert<IntegralGoodsInfoModel> {
@@ -51,7 +56,20 @@ export class IntegralGoodsInfoModel extends JsonConvert<IntegralGoodsInfoModel> 
   override fromJson(json: unknown): IntegralGoodsInfoModel {
     super.fromJson(json);
     if (this.pictureUrl?.length === 0) this.pictureUrl = undefined;
+    const sent = (key: string) => isJsonMap(json) && json[key] !== undefined && json[key] !== null;
+    if (sent('id') && sent('pointsAmount') && (Number(this.exchangeType) === 0 || sent('amount')))
+      priced.add(this);
+    else priced.delete(this);
     return this;
+  }
+
+  /**
+   * Whether the answer carried the goods: its id, its price in points and, for exchange type 1, its cash part,
+   * each a number. A goods without them is no goods to show or exchange (their fields read as 0).
+   */
+  orderable(): boolean {
+    if (!priced.has(this) || !hasRecordId(this.id) || centsOf(this.pointsAmount) === undefined) return false;
+    return Number(this.exchangeType) !== 1 || centsOf(this.amount) !== undefined;
   }
 
   /** A key of the linked mall goods, as the gateway gave it. */

@@ -26,7 +26,8 @@ export function couponStillValid(start: string, end: string, now: number): boole
 export class MyCouponItemModel extends JsonConvert<MyCouponItemModel> {
   id: Int = 0;
   title = '优惠券';
-  description = '注: 不与其他优惠活动叠加使用';
+  // The rows write "注：" before it themselves.
+  description = '不与其他优惠活动叠加使用';
   /** "CASH" takes `reduceCost` yuan off; "DISCOUNT" leaves `discount` tenths. */
   couponType = 'CASH';
   /** The business kinds where it can be used, numbers joined by commas. */

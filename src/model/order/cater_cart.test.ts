@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { StoreGoodsModel } from '../cater/store_goods_model';
 import { CaterCart } from './cater_cart';
 

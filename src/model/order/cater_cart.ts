@@ -2,7 +2,8 @@
 // the order is placed for. Amounts are whole cents, derived from the dish price, the portions and the discount, so
 // they always follow the current choice.
 import { realText } from '#/generated/json/base/json_value';
-import { formatMoney, multiplyCents } from '#/utils/money';
+import { CATER_ROUNDING, discountRate, rateOff } from '#/utils/amounts';
+import { formatMoney } from '#/utils/money';
 import { StoreDetailModel } from '../cater/store_detail_model';
 import { StoreGoodsModel } from '../cater/store_goods_model';
 
@@ -26,13 +27,6 @@ const CONTACT_ROWS: readonly Omit<ContactRow, 'text'>[] = [
   { title: '用餐方式', subText: '到店吃套餐' },
   { title: '备注', subText: '口味、偏好等要求' },
 ];
-
-/** A discount in 折; one that is no rate (outside 0 to 10, or no number) counts as none, so nothing is added. */
-function rateOf(discount: number | undefined): number {
-  return discount !== undefined && Number.isFinite(discount) && discount >= 0 && discount <= 10
-    ? discount
-    : 10;
-}
 
 export interface CaterCartSetup {
   store?: StoreDetailModel;
@@ -63,7 +57,7 @@ export class CaterCart {
       goods,
       setup.store ?? new StoreDetailModel(),
       number,
-      rateOf(setup.discount ?? goods.discount),
+      discountRate(setup.discount ?? goods.discount),
       texts,
     );
   }
@@ -90,9 +84,9 @@ export class CaterCart {
     return this.goods.priceCents() * this.number;
   }
 
-  /** What the member discount takes off, half a cent rounded up. */
+  /** What the member discount takes off. */
   get discountCents(): number {
-    return multiplyCents(this.fullCents, (10 - this.discount) / 10);
+    return rateOff(this.fullCents, this.discount, CATER_ROUNDING);
   }
 
   get payCents(): number {
@@ -116,7 +110,7 @@ export class CaterCart {
   }
 
   setDiscount(discount: number): CaterCart {
-    return new CaterCart(this.goods, this.store, this.number, rateOf(discount), this.texts);
+    return new CaterCart(this.goods, this.store, this.number, discountRate(discount), this.texts);
   }
 
   /** The text of a contact row; the first is the contact phone, the last the remark. */

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ItemState } from './item_state';
 import { OrderTicketItemModel } from './order_ticket_item_model';
 

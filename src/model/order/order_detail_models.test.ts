@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Tools } from '#/api/config/order/tools';
 import { parseJson } from '#/utils/json_codec';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { OrderActivityItemModel, OrderActivityItemType } from './order_activity_item_model';
 import { OrderCardItemModel, OrderCardItemType } from './order_card_item_model';
 import { OrderCaterItemModel, OrderCaterItemType } from './order_cater_item_model';

@@ -12,3 +12,17 @@ export function payWayText(paymentType: string | null | undefined): string {
   if (paymentType === undefined || paymentType === null || paymentType.trim() === '') return '未支付';
   return PAY_WAYS.get(paymentType) ?? '其他支付';
 }
+
+/** A pay way: WeChat Pay, Alipay or the member balance. */
+export type PayType = 'weixin' | 'alipay' | 'balance';
+
+/** The pay-way chooser's result as a pay type; none for no choice or anything else. */
+export function payTypeOf(result: unknown): PayType | undefined {
+  return result === 'weixin' || result === 'alipay' || result === 'balance' ? result : undefined;
+}
+
+/** The pay way chosen on the payment page; the callers' submit functions read it when they build the order. */
+export class PaymentInfo {
+  /** "weixin", "alipay" or "balance"; the payment page sets "weixin" each time it opens. */
+  static paymentType = 'weixin';
+}

@@ -152,6 +152,25 @@ export class CommentListModel {
   }
 }
 
+/** A copy of a comment with its replies unfolded when they were folded, and folded when they were unfolded. */
+export function withRepliesToggled(comment: CommentListModel): CommentListModel {
+  return Object.assign(new CommentListModel(), comment, { showReplyList: !comment.showReplyList });
+}
+
+/** The comments of one guide, as one comment page answer holds them. */
+export class StrategyComments {
+  constructor(
+    readonly list: readonly CommentListModel[] = [],
+    readonly total: Int = 0,
+  ) {}
+
+  /** A list or total that is missing leaves none and 0. */
+  static fromJson(value: unknown): StrategyComments {
+    const json = objectOf(value);
+    return new StrategyComments(CommentListModel.modelList(maps(json, 'list')), whole(json, 'total'));
+  }
+}
+
 const commentReaders: Readers<CommentListModel> = {
   ...postReaders,
   commentId: whole,
@@ -161,10 +180,8 @@ const commentReaders: Readers<CommentListModel> = {
   isLiked: whole,
 };
 
-/** The detail page's cache: the guide shown, its comments and its collection state. */
+/** The detail page's cache: the guide shown and its collection state; each page keeps its own comments. */
 export class StrategyModel {
-  commentTotal: Int = 0;
-  commentList: CommentListModel[] = [];
   strategyDetail: StrategyDetailModel = StrategyDetailModel.fromJson({});
   /** None when the status answer carried none; the page counts that as 0. */
   collectionCount: Int | undefined = 0;
@@ -184,24 +201,10 @@ export class StrategyModel {
     this.isCollection = collected;
   }
 
-  /** Reads a comment page answer; a list or total that is missing leaves none and 0. */
-  putComments(value: unknown): void {
-    const json = objectOf(value);
-    const list = CommentListModel.modelList(maps(json, 'list'));
-    const total = whole(json, 'total');
-    this.commentList = list;
-    this.commentTotal = total;
-  }
-
   /** The member collected (true) or withdrew (false): the count follows. */
   setCollected(collected: boolean): void {
     const count = Number(this.collectionCount ?? 0);
     this.collectionCount = Math.max(0, count + (collected ? 1 : -1));
     this.isCollection = collected;
-  }
-
-  /** Unfolds or folds a comment's replies. */
-  toggleReplies(comment: CommentListModel): void {
-    comment.showReplyList = !comment.showReplyList;
   }
 }

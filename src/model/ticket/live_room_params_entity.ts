@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
-/** The live room the current purchase was started from; only written. */
+/** The live room a purchase was started from, kept by the page that starts it; only written. */
 export class LiveRoomParamsEntity extends JsonConvert<LiveRoomParamsEntity> {
   /** The item whose detail page was opened from the live room. */
   id?: Int;
@@ -9,10 +9,7 @@ export class LiveRoomParamsEntity extends JsonConvert<LiveRoomParamsEntity> {
   businessType?: unknown;
   IsFromLive?: boolean;
 
-  /**
-   * The room an order is credited to. A detail page opened elsewhere clears `IsFromLive` but leaves the last
-   * room behind, which must not reach its order.
-   */
+  /** The room an order is credited to: only a room the purchase was started from. */
   get liveId(): Int | null {
     return this.IsFromLive === true ? (this.roomId ?? null) : null;
   }

@@ -9,8 +9,8 @@ import type { VisitorListData } from './visitor_list_entity';
 export interface LineOrderSubmission {
   /** "weixin", "alipay" or "balance". */
   readonly paymentType: string;
-  /** The live room of the current purchase, at the moment of submission. */
-  readonly liveRoom: LiveRoomParamsEntity;
+  /** The live room the purchase was started from; none outside a live stream. */
+  readonly liveRoom: LiveRoomParamsEntity | undefined;
   /** `goodsId` of the current route product. */
   readonly goodsId: Int | null | undefined;
   /** The shared visitor list; the ticked ones travel. */
@@ -127,7 +127,7 @@ export class LineTicketOrderCreateParamsEntity extends JsonConvert<LineTicketOrd
   /** Sets what the order is sent with: the pay way, the live room it is credited to and its one goods entry. */
   prepareSubmit(submission: LineOrderSubmission): void {
     this.paymentType = submission.paymentType;
-    this.liveId = submission.liveRoom.liveId ?? undefined;
+    this.liveId = submission.liveRoom?.liveId ?? undefined;
     this.orderGoodsList = [
       {
         count: this.count ?? null,

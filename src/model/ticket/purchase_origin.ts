@@ -1,58 +1,76 @@
 import type { Int } from '#/generated/json/base/json_convert';
-import { doubleFromText } from '#/generated/json/base/json_value';
-import { idOf } from '#/utils/route_args';
-import { LiveRoomParamsEntity } from './live_room_params_entity';
+import type { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
+import type { LiveRoomParamsEntity } from './live_room_params_entity';
 import { SecondsKillEntity } from './seconds_kill_entity';
-import { watchFlashSale } from './type_model';
 
-/** The equity card whose benefit pays the current ticket purchase; none for an ordinary purchase. */
-export class EquityCardIdType {
-  static equityCardId: Int | null = null;
+/**
+ * Where one purchase comes from: the flash sale, the live room and the equity card its page was opened with.
+ * Each page that starts a purchase keeps its own and hands it to the order it opens at the tap, so a page opened
+ * over it cannot change what it sells. Only the flash-sale record changes afterwards, through the page's snap-up.
+ */
+export class PurchaseOrigin {
+  /** An ordinary purchase: no flash sale, no live room, no equity card. */
+  static readonly none = new PurchaseOrigin();
+
+  /** The flash sale the page was opened from; none for any other purchase. */
+  readonly flashSale: SecondsKillEntity | undefined;
+  /** The live room the page was opened from; none elsewhere. */
+  readonly liveRoom: LiveRoomParamsEntity | undefined;
+  /** The equity card whose benefit pays the purchase; none for an ordinary one. */
+  readonly equityCardId: Int | null;
+
+  constructor(
+    parts: {
+      flashSale?: SecondsKillEntity;
+      liveRoom?: LiveRoomParamsEntity;
+      equityCardId?: Int | null;
+    } = {},
+  ) {
+    this.flashSale = parts.flashSale;
+    this.liveRoom = parts.liveRoom;
+    this.equityCardId = parts.equityCardId ?? null;
+    Object.freeze(this);
+  }
+
+  /**
+   * The origin an opener of the app handed over in the route arguments ("origin"). Anything else, such as the
+   * values of a link, a push or a scanned code, makes an ordinary purchase: a link names no price, no live room and
+   * no flash sale.
+   */
+  static of(value: unknown): PurchaseOrigin {
+    return value instanceof PurchaseOrigin ? value : PurchaseOrigin.none;
+  }
+
+  /** True while the purchase is a flash sale. */
+  get isFlashSale(): boolean {
+    return this.flashSale?.IsSecondsKill === true;
+  }
+
+  /** True while an equity card's benefit pays the purchase. */
+  get isEquityCard(): boolean {
+    return this.equityCardId !== null;
+  }
+
+  /** The live room the order is credited to; none outside a live stream. */
+  get liveId(): Int | null {
+    return this.liveRoom?.liveId ?? null;
+  }
 }
 
 /**
- * Where the current purchase comes from, one record each for the whole app: the flash-sale state (the flash-sale
- * API's `SecondsKillModel` is this same object) and the live room (`TicketApi.liveRoomParams`). The pages that
- * start a purchase fill them; the order reads them.
+ * The origin of a purchase that the flash-sale list starts with one of its items: the item's flash-sale record.
+ * Only the list builds one, from the item it shows; the values of a link never make a flash sale.
  */
-export const purchaseOrigin: {
-  readonly flashSale: SecondsKillEntity;
-  readonly liveRoom: LiveRoomParamsEntity;
-} = {
-  flashSale: new SecondsKillEntity(),
-  liveRoom: new LiveRoomParamsEntity(),
-};
-
-/** True while the current purchase is a flash sale. */
-export function isFlashSale(): boolean {
-  return purchaseOrigin.flashSale.IsSecondsKill === true;
-}
-
-watchFlashSale(isFlashSale);
-
-/** True while an equity card's benefit pays the current purchase. */
-export function isEquityCardPurchase(): boolean {
-  return EquityCardIdType.equityCardId !== null && EquityCardIdType.equityCardId !== undefined;
-}
-
-function doubleOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' ? doubleFromText(value) : undefined;
-}
-
-/**
- * A detail page opened from the flash-sale list starts a flash-sale purchase with the item's values; any other
- * opening of such a page ends it (the other values stay as they were).
- */
-export function fromSecondsKill(from: unknown, args: Readonly<Record<string, unknown>>): void {
-  const sale = purchaseOrigin.flashSale;
-  sale.IsSecondsKill = from === 'secondsKill';
-  if (!sale.IsSecondsKill) return;
-  sale.status = idOf(args.status);
-  sale.platformPrice = doubleOf(args.spikePrice);
-  sale.originalPrice = doubleOf(args.originalPrice);
-  sale.spikeNum = idOf(args.spikeNum);
+export function flashSaleOrigin(item: SessionsGoodsModel): PurchaseOrigin {
+  const sale = new SecondsKillEntity();
+  sale.IsSecondsKill = true;
+  sale.status = item.status;
+  sale.platformPrice = item.spikePrice;
+  sale.originalPrice = item.originalPrice;
+  sale.spikeNum = item.spikeNum;
   sale.disabled = false;
-  sale.spikeGamesId = idOf(args.spikeGamesId);
-  sale.spikeGoodsId = idOf(args.spikeGoodsId);
+  // The flash-sale goods record itself, which the snap-up sends back.
+  sale.spikeGamesId = item.id;
+  sale.spikeGoodsId = item.spikeGoodsId;
+  return new PurchaseOrigin({ flashSale: sale });
 }

@@ -1,6 +1,6 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
-/** The flash-sale state of the current purchase; only written. */
+/** The flash-sale record of a page opened from the flash sale, which its snap-up fills in; only written. */
 export class SecondsKillEntity extends JsonConvert<SecondsKillEntity> {
   show?: boolean = false;
   /** The record has no type: always written as null. */
@@ -14,7 +14,7 @@ export class SecondsKillEntity extends JsonConvert<SecondsKillEntity> {
   platformPrice?: number;
   originalPrice?: number;
   spikeNum?: Int;
-  /** True while the purchase was opened from the flash-sale page. */
+  /** True for a page opened from the flash-sale page. */
   IsSecondsKill?: boolean = false;
   /** 0 "可抢购", 1 "仍有机会", anything else "已抢完". */
   status?: Int = 0;

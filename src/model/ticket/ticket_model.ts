@@ -6,6 +6,7 @@ import type { GetMermBerDataDatas } from './get_merm_ber_data_entity';
 import type { LineCategoryListDataList } from './line_category_list_entity';
 import type { LineTicketDetailData } from './line_ticket_detail_entity';
 import { LineTicketOrderCreateParamsEntity } from './order_create_params_entity';
+import type { PurchaseOrigin } from './purchase_origin';
 import type { TicketGetPriceData } from './ticket_get_price_entity';
 import { TicketGetTimeIntervalEntity } from './ticket_get_time_interval_entity';
 import { TicketGetsDatasData } from './ticket_gets_datas_entity';
@@ -22,14 +23,18 @@ export class StaleAnswerError extends Error {
 }
 
 /**
- * The mark of one order sheet's requests. Requests made under it hand their answers on while the sheet is open;
- * once it closes, a late answer changes nothing in the shared model (it would otherwise land in the next
- * purchase).
+ * The mark of one order sheet's requests, with the origin of its purchase. Requests made under it hand their
+ * answers on while the sheet is open; once it closes, a late answer changes nothing in the shared model (it would
+ * otherwise land in the next purchase).
  */
 export class PurchaseTag {
   #open = true;
 
-  constructor(private readonly onClose: (tag: PurchaseTag) => void) {}
+  constructor(
+    private readonly onClose: (tag: PurchaseTag) => void,
+    /** The flash sale, live room and equity card of the page whose tap opened the sheet. */
+    readonly origin: PurchaseOrigin,
+  ) {}
 
   get open(): boolean {
     return this.#open;
@@ -91,15 +96,17 @@ export class TicketModel {
   }
 
   /**
-   * The tag of a new order sheet, or none while another sheet is open or still loading (a second quick tap on a
-   * buy button opens nothing). The opener closes the tag when its loading fails; `init` closes it with the sheet.
+   * The tag of a new order sheet for a purchase of `origin`, or none while another sheet is open or still loading
+   * (a second quick tap on a buy button opens nothing). The order being filled in is the purchase's from now on.
+   * The opener closes the tag when its loading fails; `init` closes it with the sheet.
    */
-  openSheet(): PurchaseTag | undefined {
+  openSheet(origin: PurchaseOrigin): PurchaseTag | undefined {
     if (this.#sheet?.open) return undefined;
     const tag = new PurchaseTag((closed) => {
       if (this.#sheet === closed) this.#sheet = undefined;
-    });
+    }, origin);
     this.#sheet = tag;
+    this.ticketOrderCreate.attach(this, origin);
     return tag;
   }
 

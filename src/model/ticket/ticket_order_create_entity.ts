@@ -1,11 +1,11 @@
-import { eventBus } from '#/event/event_bus';
 import { entity, fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
+import { type AmountCoupon, type TicketAmounts, ticketAmounts } from '#/utils/amounts';
 import { FormCheck } from '#/utils/form_check';
 import { sameId } from '#/utils/gateway_id';
-import { centsOf, multiplyCents, roundToCents, yuanOf } from '#/utils/money';
+import { centsOf, roundToCents, yuanOf } from '#/utils/money';
 import type { EquityCardSingleEquityDetailData } from './equity_card_single_equity_detail_entity';
 import type { GetMermBerDataDatas } from './get_merm_ber_data_entity';
-import { isEquityCardPurchase, isFlashSale, purchaseOrigin } from './purchase_origin';
+import { PurchaseOrigin } from './purchase_origin';
 import { TicketGetPriceData } from './ticket_get_price_entity';
 import { TicketGetTimeIntervalEntity } from './ticket_get_time_interval_entity';
 import { TicketGetsDatasData } from './ticket_gets_datas_entity';
@@ -29,9 +29,6 @@ function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The event on which the order sheet's header and bottom bar redraw their totals. */
-export const CreateOrderEvent = 'CreateOrderEvent';
-
 /**
  * The chosen coupon of an order as the order reads it: its number, kind and reduction, and its own written map
  * for the body. The coupon API's user coupon fits it.
@@ -45,6 +42,17 @@ export interface OrderCoupon {
   /** The least amount, in yuan, from which the coupon applies. */
   leastCost?: number | null;
   toJson(): JsonMap;
+}
+
+/** A chosen coupon as the amount rules read it, in cents. */
+function couponTerms(coupon: OrderCoupon): AmountCoupon {
+  return {
+    couponType: coupon.couponType ?? '',
+    reduceCost: centsOf(coupon.reduceCost) ?? 0,
+    discount: numberOf(coupon.discount) ?? 10,
+    leastCost: centsOf(coupon.leastCost) ?? 0,
+    useWithPoint: undefined,
+  };
 }
 
 /**
@@ -108,12 +116,22 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   tourist_attraction_rate?: string;
 
   #model: PurchaseSources | undefined;
+  #origin: PurchaseOrigin = PurchaseOrigin.none;
   #beforeCoupon = 0;
 
-  /** Binds the order to the shared model whose ticket, calendar, slots, seats and visitors it reads. */
-  attach(model: PurchaseSources): this {
+  /**
+   * Binds the order to the shared model whose ticket, calendar, slots, seats and visitors it reads, and to the
+   * origin of its purchase: its flash sale, live room and equity card.
+   */
+  attach(model: PurchaseSources, origin: PurchaseOrigin = PurchaseOrigin.none): this {
     this.#model = model;
+    this.#origin = origin;
     return this;
+  }
+
+  /** Where the purchase of this order comes from. */
+  get origin(): PurchaseOrigin {
+    return this.#origin;
   }
 
   /** The current ticket. */
@@ -197,7 +215,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     const rule = numberOf(ticket.realNameEnabled);
     // A ticket admits one person unless it says otherwise.
     const perPerson = (numberOf(this.ticketNumber) ?? 0) * (numberOf(ticket.personCount) ?? 1);
-    if (isEquityCardPurchase()) {
+    if (this.#origin.isEquityCard) {
       if (rule === 0 || rule === 3) return 1;
       if (rule === 1 || rule === 2) return perPerson;
     }
@@ -240,7 +258,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     else if (ticket.ticketModel === 'QYP' && areaModel === 1) price = slots.selectAreaListData?.platformPrice;
     else if (this.IsQJP) price = areaModel === 2 ? day?.platformPrice : ticket.platformPrice;
     else price = day?.platformPrice;
-    if (isFlashSale()) price = purchaseOrigin.flashSale.platformPrice;
+    if (this.#origin.isFlashSale) price = this.#origin.flashSale?.platformPrice;
     const unit = centsOf(price);
     this.platformPrice = unit === undefined ? undefined : yuanOf(unit);
     if (unit === undefined) return 0;
@@ -272,109 +290,70 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   }
 
   /**
-   * Recomputes every amount from the current choices, in cents: member discount, coupon, points, small change,
-   * or the equity card's rate, or the flash-sale price. Then announces "CreateOrderEvent" and rebuilds the goods
-   * lines and play dates of the body.
+   * Recomputes every amount from the current choices through the ticket's amount rules (member discount, coupon,
+   * points, small change; or the equity card's rate, or the flash-sale price), then rebuilds the goods lines and
+   * play dates of the body.
    */
   computeAmount(): void {
     const full = this.fullPriceCents();
+    const member = this.memrBerData;
+    const coupon = this.coupons ?? undefined;
+    const origin = this.#origin;
+    const amounts = ticketAmounts({
+      full,
+      purchase: origin.isFlashSale ? 'flashSale' : origin.isEquityCard ? 'equityCard' : 'member',
+      cardDiscount: numberOf(this.#model?.equityCardSingleEquityDetailData.discount) ?? 10,
+      member: {
+        memberDiscount: numberOf(member?.memberDiscount) ?? 10,
+        pointAsCash: numberOf(member?.pointAsCash) ?? 0,
+        totalPoint: numberOf(member?.totalPoint) ?? 0,
+      },
+      offers: member?.memberMark === true && !this.notUseAnyOffers,
+      memberDiscountOn: !this.notUseMemberDiscount,
+      pointsOn: member?.canUsePoint === true && this.isCanUsePointSwitch === true,
+      smallChange: member?.smallChangeEnable === true && member.ticketEnable === true,
+      coupon: coupon === undefined ? undefined : couponTerms(coupon),
+    });
     this.discountAmount = 0;
-    this.totalPointCash = 0;
-    this.totalPointNum = 0;
-    this.cheapTotalCardMoney = 0;
-    // Set again below only while a coupon applies: a coupon let go leaves no number in the body.
+    this.#beforeCoupon = amounts.beforeCoupon;
+    // Set only while a coupon applies: a coupon let go leaves no number in the body.
     this.userCardCode = undefined;
-    this.#beforeCoupon = full;
-    let amount = full;
-    if (isFlashSale()) {
-      this.clear_memberDataModel();
-    } else if (isEquityCardPurchase()) {
-      const rate = numberOf(this.#model?.equityCardSingleEquityDetailData.discount) ?? 10;
-      amount = multiplyCents(full, rate / 10);
-      this.equityCardDiscountAmount = yuanOf(full - amount);
+    if (origin.isFlashSale || origin.isEquityCard) {
+      if (origin.isEquityCard) this.equityCardDiscountAmount = yuanOf(amounts.cardCut);
+      this.totalPointCash = 0;
+      this.totalPointNum = 0;
       this.clear_memberDataModel();
     } else {
-      amount = this.memberAmount(full);
+      this.writeMemberPart(amounts, coupon);
     }
-    const total = Math.max(0, amount);
-    this.totalAmount = yuanOf(total);
+    this.totalAmount = yuanOf(amounts.total);
     // The reduction is what the buyer is spared, never more than the price (a coupon can exceed the amount).
-    this.cheapTotalCardMoney = yuanOf(full - total);
-    eventBus.send(CreateOrderEvent, '');
+    this.cheapTotalCardMoney = yuanOf(full - amounts.total);
     this._changeValue();
   }
 
-  /** The member's offers on the full price: discount, coupon, points and small change; gives the amount. */
-  private memberAmount(full: number): number {
+  /** The member's offers into the body: the coupon kept or let go, the points and the member part. */
+  private writeMemberPart(amounts: TicketAmounts, coupon: OrderCoupon | undefined): void {
     const member = this.memrBerData;
-    const mark = member?.memberMark === true;
-    const offers = mark && !this.notUseAnyOffers;
-    let amount = full;
-    let memberCut = 0;
-    const rate = numberOf(member?.memberDiscount);
-    if (offers && !this.notUseMemberDiscount && rate !== undefined) {
-      amount = multiplyCents(full, rate / 10);
-      memberCut = full - amount;
-    }
-
-    // A coupon applies whatever the ticket's offer rules say, but only from its least amount on: one chosen for
-    // more tickets is let go when the count or the day brings the amount below it.
-    this.#beforeCoupon = amount;
-    let couponCut = 0;
-    const coupon = this.coupons;
-    if (coupon !== undefined && coupon !== null && amount < (centsOf(coupon.leastCost) ?? 0)) {
-      this.coupons = undefined;
-    } else if (coupon !== undefined && coupon !== null) {
-      this.userCardCode = coupon.couponNo ?? undefined;
-      if (coupon.couponType === 'CASH') couponCut = centsOf(coupon.reduceCost) ?? 0;
-      else if (coupon.couponType === 'DISCOUNT') {
-        couponCut = multiplyCents(amount, (10 - (numberOf(coupon.discount) ?? 10)) / 10);
-      }
-      amount -= couponCut;
-    }
-    this.nocouponAmount = yuanOf(amount);
-
-    // Points pay whole yuan only, and only at a positive rate: at 0 every yuan would be free.
-    this.pointEnabled = 0;
-    let pointYuan = 0;
-    let points = 0;
-    const perYuan = numberOf(member?.pointAsCash) ?? 0;
-    if (offers && member?.canUsePoint === true && this.isCanUsePointSwitch === true && perYuan > 0) {
-      this.pointEnabled = 1;
-      const affordable = Math.floor((numberOf(member.totalPoint) ?? 0) / perYuan);
-      const payable = Math.max(0, Math.floor(amount / 100));
-      pointYuan = Math.max(0, Math.min(affordable, payable));
-      points = pointYuan * perYuan;
-      amount -= pointYuan * 100;
-    }
-    this.totalPointCash = pointYuan;
-    this.totalPointNum = roundToCents(points);
-
+    if (amounts.couponDropped) this.coupons = undefined;
+    else if (coupon !== undefined) this.userCardCode = coupon.couponNo ?? undefined;
+    this.nocouponAmount = yuanOf(amounts.afterCoupon);
+    this.pointEnabled = amounts.pointsOn ? 1 : 0;
+    this.totalPointCash = yuanOf(amounts.pointCash);
+    this.totalPointNum = amounts.points;
     const data = this.memberPart();
-    if (
-      offers &&
-      member?.smallChangeEnable === true &&
-      member.ticketEnable === true &&
-      !this.notUseMemberDiscount &&
-      amount > 0
-    ) {
-      const smallChange = amount % 100;
-      amount -= smallChange;
-      memberCut += smallChange;
-      data.isSmallChange = true;
-    }
-    data.memberDiscountAmount = yuanOf(memberCut);
+    if (amounts.smallChange) data.isSmallChange = true;
+    data.memberDiscountAmount = yuanOf(amounts.memberCut);
     data.pointAmount = this.totalPointCash;
     data.usePoint = this.totalPointNum;
-    data.discountAmount = yuanOf(couponCut);
+    data.discountAmount = yuanOf(amounts.couponCut);
     data.memberLevel = member?.memberLevel;
     data.memberUserId = member?.memberUserId;
-    return amount;
   }
 
   /** The people of the order: the ticked visitors, or the card holders of an equity-card purchase. */
   private people(): JsonMap[] {
-    if (isEquityCardPurchase()) {
+    if (this.#origin.isEquityCard) {
       const holders = this.#model?.equityCardSingleEquityDetailData.userInfoModels ?? [];
       return holders.map((holder) => ({
         ...holder.toJson(),
@@ -393,7 +372,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
   _changeValue(): void {
     const ticket = this.ticketGetsDatasData;
     const slots = this.ticketGetTimeIntervalEntity;
-    this.liveId = purchaseOrigin.liveRoom.liveId ?? undefined;
+    this.liveId = this.#origin.liveId ?? undefined;
 
     const record: JsonMap = {};
     const slot = slots.selectIntervalData;
@@ -412,7 +391,8 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
     record.platformPrice = this.platformPrice ?? null;
     record.userInfoList = this.people();
     record.seatNumber = '';
-    record.spikeGoodsId = isFlashSale() ? (purchaseOrigin.flashSale.spikeGoodsId ?? null) : null;
+    const sale = this.#origin.isFlashSale ? this.#origin.flashSale : undefined;
+    record.spikeGoodsId = sale?.spikeGoodsId ?? null;
 
     // One goods line, except for a seat ticket, which sends one per chosen seat. (Other tickets used to send
     // a line per seat as well, and so none at all.)
@@ -420,7 +400,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
       ? this.seatNumberList.map((seatNumber) => ({ ...record, seatNumber }))
       : [record];
 
-    if (isFlashSale()) this.spikeOrderNumber = purchaseOrigin.flashSale.spikeOrderNumber;
+    if (sale !== undefined) this.spikeOrderNumber = sale.spikeOrderNumber;
     if (this.IsQJP) {
       this.startPlayDate = ticket.startPlayDate;
       this.endPlayDate = ticket.endPlayDate;
@@ -433,7 +413,7 @@ export class TicketOrderCreateEntity extends JsonConvert<TicketOrderCreateEntity
 
   /** The check before payment: the equity-card one for a card purchase, else the ordinary one. */
   check(): string | undefined {
-    return isEquityCardPurchase() ? this.ISQYKcheckParams() : this.checkParams();
+    return this.#origin.isEquityCard ? this.ISQYKcheckParams() : this.checkParams();
   }
 
   /** The ordinary purchase's check: the text of its first failure, none when the order may be paid. */

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { VipInfoModel } from './vip_info_model';
 
 describe('the member record', () => {

@@ -2,9 +2,9 @@ import type { UserMemberListPointDatasList } from './user_member_list_point_enti
 import { VipAmountModel } from './vip_amount_model';
 import { VipCodeModel } from './vip_code_model';
 import { VipInfoModel } from './vip_info_model';
-import { VipIntegralModel } from './vip_integral_model';
+import type { VipIntegralModel } from './vip_integral_model';
 import { VipRechargeModel } from './vip_recharge_model';
-import { VipRightModel } from './vip_right_model';
+import type { VipRightModel } from './vip_right_model';
 
 /** How long a pay code holds at the till: the member service's rule, named on the code's refresh button. */
 export const PAY_CODE_LIFETIME_MS = 2 * 60 * 1000;
@@ -43,8 +43,10 @@ export class VipModel {
   vipCodeModel: VipCodeModel = new VipCodeModel();
   /** When `vipCodeModel` was issued (ms since the epoch); none before the first code. */
   vipCodeIssuedAt: number | undefined;
-  vipIntegralModel: VipIntegralModel = new VipIntegralModel().fromJson({});
-  vipRightModel: VipRightModel = new VipRightModel().fromJson({});
+  /** The points summary; none until an answer brought one. */
+  vipIntegralModel: VipIntegralModel | undefined;
+  /** The rights of the member's level; none until an answer brought them. */
+  vipRightModel: VipRightModel | undefined;
   /** The balance summary. */
   vipAmountModel: VipAmountModel = new VipAmountModel().fromJson({});
   /** The balance's movements, page after page. */
@@ -66,8 +68,8 @@ export class VipModel {
     this.vipInfoModel = new VipInfoModel().fromJson({});
     this.vipCodeModel = new VipCodeModel();
     this.vipCodeIssuedAt = undefined;
-    this.vipIntegralModel = new VipIntegralModel().fromJson({});
-    this.vipRightModel = new VipRightModel().fromJson({});
+    this.vipIntegralModel = undefined;
+    this.vipRightModel = undefined;
     this.vipAmountModel = new VipAmountModel().fromJson({});
     this.amountList = [];
     this.amountListFailed = false;

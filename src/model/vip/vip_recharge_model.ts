@@ -1,4 +1,6 @@
 import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
+import { hasRecordId } from '#/utils/gateway_id';
+import { centsOf } from '#/utils/money';
 
 /**
  * One recharge option, one stored-value rule or the recharge settings: the three share the member service's
@@ -17,6 +19,14 @@ export class VipRechargeModel extends JsonConvert<VipRechargeModel> {
   giveMoneyCustom = 0;
   /** ... and this much growth value. */
   giveGrowthValueCustom = 0;
+
+  /**
+   * Whether it is an option that can be paid: its id (0 is the typed amount's) and its amount as a number. An
+   * amount sent as a word reads as none.
+   */
+  isOption(): boolean {
+    return hasRecordId(this.id) && centsOf(this.saveMoney) !== undefined;
+  }
 
   /** Fails with a mapping error on a list that is none, or an element that is no object. */
   static modelList(list: unknown): VipRechargeModel[] {

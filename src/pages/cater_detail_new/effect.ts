@@ -25,8 +25,12 @@ async function buy(ctx: Ctx): Promise<void> {
   if (buying.has(ctx)) return;
   buying.add(ctx);
   try {
-    const { storeGoodsModel, count } = ctx.state;
-    await ctx.navigator.pushNamed('caterOrderDetailPage', { model: storeGoodsModel, value: count ?? null });
+    const { storeGoodsModel, count, origin } = ctx.state;
+    await ctx.navigator.pushNamed('caterOrderDetailPage', {
+      model: storeGoodsModel,
+      value: count ?? null,
+      origin,
+    });
   } finally {
     buying.delete(ctx);
   }

@@ -2,11 +2,14 @@ import type { Cloneable } from '#/framework';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import { isJsonMap } from '#/generated/json/base/json_value';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import { liveOnlyOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { CaterDetailNewEntity } from './model/cater_detail_new_entity';
 
-/** Opened by a dish row with the dish it shows. */
+/** Opened by a dish row with the dish it shows, and the live room of the restaurant page it is listed for. */
 export interface CaterDetailNewArgs {
   model?: StoreGoodsModel | JsonMap | null;
+  origin?: unknown;
 }
 
 export type DishPhase = 'loading' | 'shown' | 'failed';
@@ -19,6 +22,8 @@ export class CaterDetailNewState implements Cloneable<CaterDetailNewState> {
   /** The portions chosen on this page; none until the stepper is used, so the form starts from its own. */
   count: number | undefined;
   phase: DishPhase = 'loading';
+  /** The live room the restaurant page was opened from; the order form is credited to it. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
 
   clone(): CaterDetailNewState {
     return Object.assign(new CaterDetailNewState(), this);
@@ -31,5 +36,6 @@ export function initState(args: CaterDetailNewArgs = {}): CaterDetailNewState {
   // A link or a screen row may bring the dish as its JSON map.
   state.storeGoodsModel =
     model instanceof StoreGoodsModel ? model : new StoreGoodsModel().fromJson(isJsonMap(model) ? model : {});
+  state.origin = liveOnlyOrigin(args.origin);
   return state;
 }

@@ -10,6 +10,7 @@ import { OrderGroupDetailModel } from '#/model/order/order_group_detail_model';
 import { OrderHotelDetailModel } from '#/model/order/order_hotel_detail_model';
 import { OrderStoreDetailModel, STORE_UNPAID } from '#/model/order/order_store_detail_model';
 import { TableType } from '#/model/order/table_type';
+import { hasRecordId } from '#/utils/gateway_id';
 import { loadForTap } from '#/utils/handled_failure';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
@@ -34,10 +35,6 @@ const EVALUATE_KINDS: Readonly<Partial<Record<TableType, EvaluateKind>>> = {
 export const NO_ORDER_ID_TEXT = '订单信息有误，请刷新后重试';
 
 const PAYMENT_PENDING_TEXT = '支付结果确认中，请耐心等待。';
-
-function isZero(id: Int): boolean {
-  return id === 0 || id === 0n;
-}
 
 function confirm(msg: string): Promise<boolean> {
   return ShowAction.init()
@@ -69,7 +66,7 @@ async function upData(ctx: Ctx): Promise<void> {
   const model = cached instanceof OrderDetailModel ? cached : undefined;
   // A kind the gateway has no order page for shows its empty frame; for the others an answer without the order
   // (or without its id) is a failed load, never an order made up of defaults.
-  if (Tools.orderDetailUrl(type) !== '' && (model === undefined || isZero(model.getId()))) {
+  if (Tools.orderDetailUrl(type) !== '' && (model === undefined || !hasRecordId(model.getId()))) {
     await ctx.dispatch(OrderDetailActionCreator.onFailed());
     return;
   }
@@ -100,7 +97,7 @@ function changeId(ctx: Ctx): Int | undefined {
   if (model === undefined) return undefined;
   const id = ctx.state.type === TableType.TABLE_ORDER_INTEGRAL ? model.getOrderId() : model.getId();
   // An order read without it is never refunded or received as order 0.
-  if (isZero(id)) {
+  if (!hasRecordId(id)) {
     UIOverlay.toast(NO_ORDER_ID_TEXT);
     return undefined;
   }
@@ -139,7 +136,7 @@ async function pay(ctx: Ctx): Promise<void> {
   // An order without an amount to pay has nothing to pay with.
   if (model === undefined || payMap?.amount === undefined) return;
   // The purchase road loads with the first tap on pay, not with the page.
-  const { purchase } = await loadForTap(() => import('../payment/purchase'));
+  const { purchase } = await loadForTap(() => import('#/common/services/purchase'));
   const road = purchase(ctx.state.type);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', payMap));

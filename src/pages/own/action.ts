@@ -1,9 +1,10 @@
 import { createAction } from '#/framework';
+import type { VipInfoModel } from '#/model/vip/vip_info_model';
 import type { RouteInfoType, RouteOrderType, RouteToolType } from './state';
 
 export const OwnAction = {
-  /** Rebuild with what the member cache holds now. */
-  init: createAction('own/init'),
+  /** Rebuild with the member record the cache holds now. */
+  init: createAction<VipInfoModel>('own/init'),
   /** Whether the member record's last load failed. */
   loadFailed: createAction<boolean>('own/loadFailed'),
   upData: createAction('own/upData'),

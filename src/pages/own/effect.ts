@@ -49,7 +49,8 @@ async function upData(ctx: Context<OwnState>): Promise<void> {
   // A load that failed keeps the record the cache had; without one the header has nothing of the member's to show.
   const record = (await VipApi.vipInfo().catch(() => VipApi.model)).vipInfoModel;
   VipStatus.status(vipTypeOf(Number(record.memberCardLevel.memberLevel)));
-  await ctx.dispatch(OwnAction.init());
+  if (ctx.disposed) return;
+  await ctx.dispatch(OwnAction.init(record));
   await ctx.dispatch(OwnAction.loadFailed(record.userMemberId === undefined));
 }
 

@@ -1,7 +1,7 @@
 import { VipApi } from '#/api/config/vip';
 import type { Cloneable, RouteName } from '#/framework';
+import { PageType } from '#/model/order/table_type';
 import type { VipInfoModel } from '#/model/vip/vip_info_model';
-import { PageType } from '#/pages/page/state';
 
 export enum RouteInfoType {
   USER_INFO,
@@ -82,11 +82,11 @@ const TOOLS: readonly ToolCell[] = [
   { text: '我的攻略', icon: 'assets/own/strategy.png', type: RouteToolType.TOOL3 },
   { text: '积分商城', icon: 'assets/own/integral.png', type: RouteToolType.TOOL4 },
   { text: '帮助中心', icon: 'assets/own/help.png', type: RouteToolType.TOOL5 },
-  { text: '直播', icon: 'assets/own/live.png', type: RouteToolType.TOOL6 },
+  { text: '一键急救', icon: 'assets/own/call.png', type: RouteToolType.TOOL7 },
   { text: '分享APP', icon: 'assets/own/share.png', type: RouteToolType.TOOL8 },
-  { text: '紧急电话', icon: 'assets/own/call.png', type: RouteToolType.TOOL7 },
   { text: 'AI客服', icon: 'assets/own/kefu.png', type: RouteToolType.TOOL9 },
-  { text: '设置', icon: 'assets/own/setting.png', type: RouteToolType.TOOL10 },
+  { text: '系统设置', icon: 'assets/own/setting.png', type: RouteToolType.TOOL10 },
+  { text: '直播', icon: 'assets/own/live.png', type: RouteToolType.TOOL6 },
 ];
 
 /** The tool grid: without the share tool a blank cell closes the second row. */
@@ -113,17 +113,19 @@ export class OwnState implements Cloneable<OwnState> {
   /** The remote switch file's "show"; 0 until it has answered. */
   shareFlag = 0;
   /** The member record the header shows: the cache's at the last rebuild. */
-  memberInfo: VipInfoModel = VipApi.model.vipInfoModel;
+  memberInfo: VipInfoModel;
   /** The last load of the member record failed: a header without a record offers to load it again. */
   loadFailed = false;
 
+  constructor(memberInfo: VipInfoModel) {
+    this.memberInfo = memberInfo;
+  }
+
   clone(): OwnState {
-    const next = Object.assign(new OwnState(), this);
-    next.memberInfo = VipApi.model.vipInfoModel;
-    return next;
+    return Object.assign(new OwnState(this.memberInfo), this);
   }
 }
 
 export function initState(): OwnState {
-  return new OwnState();
+  return new OwnState(VipApi.model.vipInfoModel);
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePointerDrag } from '#/component/pointer_drag';
 import type { ListItems } from '#/framework';
 import { nestedTakesDrag, settlePage } from './pager_rule';
@@ -40,10 +40,19 @@ export function Pager({ items, index, draggable, nested, onPage }: PagerProps): 
     return () => clearTimeout(timer);
   }, [slide]);
 
+  // The page a tap chose is built in a render of its own, which React splits where it can: the tap's own frame
+  // only moves the titles and the track, and a page of a thousand rows does not hold it. A page built already
+  // (the one a drag brought in) stays built.
+  const shown = useDeferredValue(index);
+  const lastBuilt = useRef<ReadonlySet<number>>(new Set());
   const count = items.count;
-  const built = new Set([index]);
+  const built = new Set([shown]);
+  if (lastBuilt.current.has(index)) built.add(index);
   if (leaving !== undefined) built.add(leaving);
   if (dx !== undefined && dx !== 0) built.add(dx < 0 ? index + 1 : index - 1);
+  useLayoutEffect(() => {
+    lastBuilt.current = built;
+  });
 
   const drag = usePointerDrag<HTMLDivElement>({
     enabled: draggable,

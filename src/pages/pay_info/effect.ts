@@ -2,6 +2,7 @@ import { VipApi } from '#/api/config/vip';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TimeModel, TimeUtil, tickWhileShown } from '#/utils/time_util';
 import { PayInfoAction } from './action';
+import { refuseAmount } from './refuse_amount';
 import { type PayInfoState, timeLeft } from './state';
 
 /** The countdown's registration id with the app-wide ticker. */
@@ -15,6 +16,10 @@ async function loadBalance(ctx: Context<PayInfoState>): Promise<void> {
 
 export const effect = createEffect<PayInfoState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
+    if (ctx.state.amountRefused) {
+      refuseAmount(ctx);
+      return;
+    }
     const ticker = TimeUtil.install();
     // Only this page's own registration ends with it: other pages' countdowns run on the same ticker.
     const registration = new TimeModel(() => {

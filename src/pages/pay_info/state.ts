@@ -1,9 +1,10 @@
 import { VipApi } from '#/api/config/vip';
 import type { Cloneable } from '#/framework';
 import type { PayMap } from '#/model/order/base_model';
+import type { PayType } from '#/model/order/pay_way';
 import { centsOf } from '#/utils/money';
 
-export type PayType = 'weixin' | 'alipay' | 'balance';
+export type { PayType };
 
 /** One pay way: the text shown, its picture among the app's assets, and the pay type the page closes with. */
 export interface PayInfoModel {
@@ -30,6 +31,8 @@ const OPTIONS: readonly PayInfoModel[] = [
 export class PayInfoState implements Cloneable<PayInfoState> {
   /** Cents. */
   amount = 0;
+  /** The opener gave no amount, or one below 0: there is nothing to choose a way for. */
+  amountRefused = false;
   prompt = '';
   isbBalance = true;
   /** The member's cash balance in cents. */
@@ -70,7 +73,9 @@ export function timeLeft(endTime: number, now: number): string | undefined {
 
 export function initState(args: PayInfoArgs = {}): PayInfoState {
   const state = new PayInfoState();
-  state.amount = centsOf(args.amount) ?? 0;
+  const amount = centsOf(args.amount);
+  state.amount = amount ?? 0;
+  state.amountRefused = amount === undefined || amount < 0;
   state.prompt = args.prompt ?? '';
   state.isbBalance = typeof args.isbBalance === 'boolean' ? args.isbBalance : true;
   state.balance = VipApi.model.vipInfoModel.balanceCents();

@@ -34,6 +34,8 @@ export class PayState implements Cloneable<PayState> {
   name = '';
   /** The amount in cents. */
   price = 0;
+  /** The caller gave no amount, or one below 0: there is nothing the page could ask for. */
+  priceRefused = false;
   /** The balance in cents; none when the caller passed none. */
   memberCashBalance: number | undefined;
   submitWay: SubmitWay | undefined;
@@ -53,7 +55,9 @@ export function choosePayWay(ways: readonly PayWay[], index: number): readonly P
 export function initState(args: PayArgs): PayState {
   const state = new PayState();
   state.name = args.name ?? '';
-  state.price = centsOf(args.price) ?? 0;
+  const price = centsOf(args.price);
+  state.price = price ?? 0;
+  state.priceRefused = price === undefined || price < 0;
   state.memberCashBalance = centsOf(args.memberCashBalance);
   state.submitWay = typeof args.submitWay === 'function' ? args.submitWay : undefined;
   // Without a balance the balance way is not offered.

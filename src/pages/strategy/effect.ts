@@ -96,7 +96,7 @@ async function pickAndUpload(ctx: Ctx, choice: number, kind: UploadKind): Promis
   try {
     const picked = kind === 'Video' ? await XupLoadFile.getVideo(source) : await XupLoadFile.getImage(source);
     if (picked === undefined) return undefined;
-    return await XupLoadFile.upload(kind);
+    return await XupLoadFile.upload(kind, picked);
   } catch (error) {
     // No camera, no permission or a failed upload: the client has told the member about the upload.
     Log.line(() => error);

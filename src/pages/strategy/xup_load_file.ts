@@ -3,25 +3,19 @@ import { type PictureSource, photoLibrary } from '#/platform/photo_library';
 
 export type UploadKind = 'Image' | 'Video';
 
-/** Picks a picture or a video and uploads it; the upload always sends the file picked last. */
+/** Picks a picture or a video, and uploads the file it is handed. */
 export class XupLoadFile {
-  static file: File | undefined;
-
-  /** The picked picture's name, none when the user backed out. */
-  static async getImage(source: PictureSource): Promise<string | undefined> {
-    XupLoadFile.file = await photoLibrary.get().pickPicture(source);
-    return XupLoadFile.file?.name;
+  /** The picked picture, none when the user backed out. */
+  static getImage(source: PictureSource): Promise<File | undefined> {
+    return photoLibrary.get().pickPicture(source);
   }
 
-  static async getVideo(source: PictureSource): Promise<string | undefined> {
-    XupLoadFile.file = await photoLibrary.get().pickVideo(source);
-    return XupLoadFile.file?.name;
+  static getVideo(source: PictureSource): Promise<File | undefined> {
+    return photoLibrary.get().pickVideo(source);
   }
 
   /** A video goes in chunks, a picture in one piece; gives the stored file's address. */
-  static async upload(kind: UploadKind): Promise<string> {
-    const file = XupLoadFile.file;
-    if (file === undefined) throw new Error('nothing picked');
+  static upload(kind: UploadKind, file: Blob): Promise<string> {
     return kind === 'Video' ? HomeApi.uploadBigFile(file) : HomeApi.uploadFile(file);
   }
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { webAppLauncher } from './web';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Capacitor } from '@capacitor/core';
 import type { DeviceInfo as PluginDeviceInfo } from '@capacitor/device';
 import { version } from '../../../package.json';

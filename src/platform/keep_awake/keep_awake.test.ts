@@ -1,4 +1,16 @@
+// @vitest-environment jsdom
+import { nativeKeepAwake } from './native';
 import { webKeepAwake } from './web';
+
+const plugin = vi.hoisted(() => {
+  const calls: string[] = [];
+  return {
+    calls,
+    keepAwake: async () => void calls.push('keepAwake'),
+    allowSleep: async () => void calls.push('allowSleep'),
+  };
+});
+vi.mock('@capacitor-community/keep-awake', () => ({ KeepAwake: plugin }));
 
 /** A browser screen wake lock that counts the locks held; the browser lets them go when the tab is hidden. */
 function fakeWakeLock() {
@@ -51,5 +63,20 @@ describe('the browser keep-awake', () => {
     const port = webKeepAwake();
     await expect(port.keepAwake()).resolves.toBeUndefined();
     await expect(port.allowSleep()).resolves.toBeUndefined();
+  });
+});
+
+describe("the shells' keep-awake", () => {
+  it('keeps the screen on and lets it sleep through the keep-awake plugin, not the web view', async () => {
+    const wakeLock = fakeWakeLock();
+    Object.defineProperty(navigator, 'wakeLock', { configurable: true, value: wakeLock.api });
+    onTestFinished(() => {
+      Reflect.deleteProperty(navigator, 'wakeLock');
+    });
+    const port = nativeKeepAwake();
+    await port.keepAwake();
+    await port.allowSleep();
+    expect(plugin.calls).toEqual(['keepAwake', 'allowSleep']);
+    expect(wakeLock.api.requests).toBe(0);
   });
 });

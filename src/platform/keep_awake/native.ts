@@ -1,15 +1,10 @@
-import { registerPlugin } from '@capacitor/core';
+import { KeepAwake } from '@capacitor-community/keep-awake';
 import type { KeepAwakePort } from './index';
 
-interface KeepAwakePlugin {
-  keepAwake(): Promise<void>;
-  allowSleep(): Promise<void>;
-}
-
+// The shells' own screen lock: the phones' web views do not all offer the browser's wake lock.
 export function nativeKeepAwake(): KeepAwakePort {
-  const plugin = registerPlugin<KeepAwakePlugin>('KeepAwake');
   return {
-    keepAwake: () => plugin.keepAwake(),
-    allowSleep: () => plugin.allowSleep(),
+    keepAwake: () => KeepAwake.keepAwake(),
+    allowSleep: () => KeepAwake.allowSleep(),
   };
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import {
   AliLiveConfig,
   LIVE_VIEW_TYPE,

@@ -1,9 +1,11 @@
-import type { AMapLocation, LocationPort } from './index';
+import type { AMapLocation, LocationPermission, LocationPort } from './index';
 
 export interface LocationFake extends LocationPort {
   readonly calls: { method: string; args?: unknown }[];
   /** The next fixes; `null` makes them fail as a switched-off location service does. */
   set(location: AMapLocation | null): void;
+  /** The answer to the next permission requests; `null` makes them fail as a switched-off location does. */
+  setPermission(permission: LocationPermission | null): void;
   clear(): void;
 }
 
@@ -18,14 +20,19 @@ const defaultFix: AMapLocation = {
 
 function createLocationFake(): LocationFake {
   let fix: AMapLocation | null = defaultFix;
+  let permission: LocationPermission | null = 'granted';
   const calls: LocationFake['calls'] = [];
   return {
     calls,
     set(location) {
       fix = location;
     },
+    setPermission(next) {
+      permission = next;
+    },
     clear() {
       fix = defaultFix;
+      permission = 'granted';
       calls.length = 0;
     },
     async setApiKey(keys) {
@@ -33,6 +40,11 @@ function createLocationFake(): LocationFake {
     },
     async initLocation(iosKey) {
       calls.push({ method: 'initLocation', args: iosKey });
+    },
+    async requestPermission() {
+      calls.push({ method: 'requestPermission' });
+      if (permission === null) throw new Error('location service is off');
+      return permission;
     },
     async getLocation() {
       calls.push({ method: 'getLocation' });

@@ -22,11 +22,19 @@ export interface AMapLocation {
   aoiName?: string;
 }
 
+/**
+ * The location permission: "prompt" where the platform has not been asked and asks with the first fix (a browser),
+ * "denied" for every other answer but "granted".
+ */
+export type LocationPermission = 'granted' | 'denied' | 'prompt';
+
 export interface LocationPort {
   /** The keys of the AMap service SDK. */
   setApiKey(keys: { iosKey: string; androidKey: string }): Promise<void>;
   /** The AMap location SDK's own set-up (iOS). */
   initLocation(iosKey: string): Promise<void>;
+  /** Asks for the location permission where it has not been answered; fails where location is switched off. */
+  requestPermission(): Promise<LocationPermission>;
   /** One position fix; asks no permission of its own (the platform may). */
   getLocation(): Promise<AMapLocation>;
 }

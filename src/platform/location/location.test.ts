@@ -1,8 +1,10 @@
+// @vitest-environment jsdom
 import { Capacitor } from '@capacitor/core';
 import { gcj02Of } from './gcj02';
 import { nativeLocation } from './native';
+import { webLocation } from './web';
 
-const geolocation = vi.hoisted(() => ({ getCurrentPosition: vi.fn() }));
+const geolocation = vi.hoisted(() => ({ getCurrentPosition: vi.fn(), requestPermissions: vi.fn() }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,5 +29,32 @@ describe('location', () => {
     expect(fix.latLng.longitude).toBeCloseTo(108.90458, 4);
     geolocation.getCurrentPosition.mockRejectedValue(new Error('User denied Geolocation'));
     await expect(port.getLocation()).rejects.toThrow('User denied Geolocation');
+  });
+
+  it.each([
+    [{ location: 'granted', coarseLocation: 'granted' }, 'granted'],
+    // An approximate position only, as Android lets the user choose: the app still locates.
+    [{ location: 'denied', coarseLocation: 'granted' }, 'granted'],
+    [{ location: 'denied', coarseLocation: 'denied' }, 'denied'],
+    // The system dialog dismissed: still no permission.
+    [{ location: 'prompt', coarseLocation: 'prompt' }, 'denied'],
+    [{ location: 'prompt-with-rationale', coarseLocation: 'prompt-with-rationale' }, 'denied'],
+  ])('on a shell reads the system answer %j as %s', async (status, permission) => {
+    geolocation.requestPermissions.mockResolvedValue(status);
+    await expect(nativeLocation().requestPermission()).resolves.toBe(permission);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'prompt'],
+    [undefined, 'prompt'],
+  ])('in a browser whose geolocation permission is %s reads %s', async (state, permission) => {
+    const permissions = state === undefined ? undefined : { query: async () => ({ state }) };
+    Object.defineProperty(navigator, 'permissions', { configurable: true, value: permissions });
+    onTestFinished(() => {
+      Reflect.deleteProperty(navigator, 'permissions');
+    });
+    await expect(webLocation().requestPermission()).resolves.toBe(permission);
   });
 });

@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import type { AMapLocation, LocationPort } from './index';
+import type { AMapLocation, LocationPermission, LocationPort } from './index';
 
 interface AMapLocationPlugin {
   setApiKey(options: { iosKey: string; androidKey: string }): Promise<void>;
@@ -12,6 +12,13 @@ interface AMapLocationPlugin {
 const PLUGIN = 'AMapLocation';
 const AMap = registerPlugin<AMapLocationPlugin>(PLUGIN);
 
+/** The system's answer: a precise or an approximate position both let the app locate. */
+async function askPermission(): Promise<LocationPermission> {
+  const { Geolocation } = await import('@capacitor/geolocation');
+  const status = await Geolocation.requestPermissions();
+  return status.location === 'granted' || status.coarseLocation === 'granted' ? 'granted' : 'denied';
+}
+
 export function nativeLocation(): LocationPort {
   const hasAMap = () => Capacitor.isPluginAvailable(PLUGIN);
   return {
@@ -21,6 +28,7 @@ export function nativeLocation(): LocationPort {
     async initLocation(iosKey) {
       if (hasAMap()) await AMap.initLocation({ iosKey });
     },
+    requestPermission: askPermission,
     getLocation: () =>
       hasAMap() ? AMap.getLocation() : import('./platform_fix').then((m) => m.platformFix()),
   };

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // Each test takes fresh modules: the script's load is kept for the whole run.
 async function fresh() {
   vi.resetModules();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { WebViewMessage } from './index';
 import { channelScript, nativeWebView } from './native';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { WebViewMessage } from './index';
 import { FRAME_LOAD_LIMIT_MS, webWebView } from './web';
 

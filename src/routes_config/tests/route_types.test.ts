@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { type Context, Page } from '#/framework';
 import type { StartAppArgs } from '#/pages/shell/start_app_page';

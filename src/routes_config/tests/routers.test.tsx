@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetRateLimits } from '#/common/index';
@@ -9,6 +10,7 @@ import { functionAppLink } from '#/pages/home/index/icons_banner_compontent/map_
 import { Log } from '#/utils/log';
 import { SLOW_WAIT } from '../../../tests/slow_machine';
 import { installRoutes, RouteConfig } from '../route_config';
+import { isLinkRoute } from '../route_table';
 import { isHomeShown, queryParameters, Routers, setWebPageBuilder } from '../routers';
 
 let controller: AppNavigatorController;
@@ -165,6 +167,12 @@ describe('openLink', () => {
     ['no link', 'inner_link', undefined, ''],
     ['a route outside the table', 'inner_link', 'noSuchPage?id=1', ''],
     ['the catering business kind', 'other', 'x', 'restaurant'],
+    // Pages that take what no link carries: a pay function, a chosen stay.
+    ['the payment page', 'inner_link', 'payment?price=-1', ''],
+    ['the pay-way page', 'inner_link', 'payInfoPage?amount=0.01', ''],
+    ['the hotel booking form', 'inner_link', 'HotelOrderPage?roomId=3&hotelId=7', ''],
+    ['the dish order form', 'inner_link', 'caterOrderDetailPage?value=2', ''],
+    ['the activity sign-up form', 'inner_link', 'activityOrderInfoPage?id=52001', ''],
   ])('%s opens nothing and toasts "链接不存在"', async (_, kind, link, business) => {
     act(() => Routers.openLink(kind, link, business, {}));
     await settle();
@@ -223,6 +231,33 @@ describe('openLink', () => {
       ['https://a.cn/q', ''],
     ]);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+// Order forms and pay pages a link may open: those that load their own record by the id they are given. The
+// others take what only the page before them holds (a price, a chosen stay, variant or day, a checked activity).
+describe('isLinkRoute', () => {
+  it.each<[string, boolean]>([
+    ['payment', false],
+    ['payInfoPage', false],
+    ['HotelOrderPage', false],
+    ['caterOrderDetailPage', false],
+    ['lineTicketCreate', false],
+    ['OrderGoodsSurePage', false],
+    ['activityOrderInfoPage', false],
+    ['IntegralMallOrderPage', true],
+    ['CardBuyPage', true],
+    ['CardBuyFreePage', true],
+    ['CardRenewPage', true],
+    ['CardActiveUserMsgPage', true],
+    ['CardBuyerMsgChangePage', true],
+    ['vipBalanceRechargePage', true],
+    ['orderDetailPage', true],
+    ['GroupBuyDetailPage', true],
+    ['MallCartPage', true],
+    ['noSuchPage', false],
+  ])('%s: %s', (name, linkable) => {
+    expect(isLinkRoute(name)).toBe(linkable);
   });
 });
 

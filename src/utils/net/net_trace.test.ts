@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Config } from '#/config';
 import { parseJson } from '../json_codec';
 import { bodyForLog, TRACE_LIST_ENTRIES, uriForLog } from './net_trace';

@@ -20,9 +20,13 @@ export function serializeQuery(data: Readonly<Record<string, unknown>>): string 
   return parts.join('&');
 }
 
-/** Client A's query: the data's entries in map order, then the merchant id: "id=7&merchantId=5". */
+/**
+ * Client A's query: the data's entries in map order, then the merchant id: "id=7&merchantId=5". Data that names its
+ * own merchant keeps it, as a body does, and the query carries the key once.
+ */
 export function queryString(data: Readonly<Record<string, unknown>>, merchantId: unknown): string {
   const entries = serializeQuery(data);
+  if (data.merchantId !== undefined) return entries;
   const merchant = `merchantId=${encodeURIComponent(queryValue(merchantId))}`;
   return entries === '' ? merchant : `${entries}&${merchant}`;
 }

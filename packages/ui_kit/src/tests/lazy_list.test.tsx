@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Profiler, useLayoutEffect } from 'react';

@@ -67,7 +67,7 @@ describe('EquityCardApi', () => {
     expect(member?.datas.memberCardName).toBe('奥文塔储值会员卡');
     const sent = recorder.last(EquityCardPaths.getMemberCard);
     expect(sent?.method).toBe('GET');
-    expect(sent?.query.merchantId).toBe('10000241');
+    expect(new URL(sent?.url ?? '').searchParams.getAll('merchantId')).toEqual(['10000241']);
   });
 
   it('fails as handled, with the one toast, on an answer whose values are of the wrong kind', async () => {

@@ -1,11 +1,10 @@
 // The one gateway class of the equity cards: every card page, dialog and effect reaches the destination-applet
 // service through these calls. Each caller builds its request map; each call reads the answer into the caller's
 // record. The card records are read strictly, so a value of the wrong kind ends the call as a handled failure.
-import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { mapAnswer } from '#/generated/json/base/json_convert';
 import type { JsonMap } from '#/generated/json/base/json_value';
 import { CardAllListBean } from '#/model/equity_card/card_all_list_entity';
 import { CardDetailBean } from '#/model/equity_card/card_goods_entity';
-import { CardRecordError } from '#/model/equity_card/card_record';
 import { MemberCardBean } from '#/pages/equity_card/card_all_list/model/member_card_entity';
 import { AllEquityModel } from '#/pages/equity_card/card_equity_all/model/all_equity_bean';
 import { CardListBean, MsgListBean } from '#/pages/equity_card/card_list/model/card_list_entity';
@@ -47,16 +46,9 @@ export type AnswerReader<T> = (answer: JsonMap) => T;
 /** The answer as it came, for callers that read only its success flag. */
 export const wholeAnswer: AnswerReader<JsonMap> = (answer) => answer;
 
-// The card records fail with their own error; the clients' handled failure is the one road for both kinds.
+// A card record of the wrong kind fails as a mapping error: told once, and handled like any refused answer.
 function read<T>(answer: JsonMap, reader: AnswerReader<T>): T {
-  return mapAnswer(() => {
-    try {
-      return reader(answer);
-    } catch (error) {
-      if (error instanceof CardRecordError) throw new JsonMappingError('EquityCardApi', null, error.message);
-      throw error;
-    }
-  });
+  return mapAnswer(() => reader(answer));
 }
 
 type Call = (

@@ -108,7 +108,7 @@ function checkedAttributeOf(spec: GroupBuyGetSpecificationModelItem | undefined)
 }
 
 export class MallApi {
-  /** The mall's cache; created once, changed field by field, never replaced. */
+  /** The mall's cache; created once, never replaced, written field by field only by this class's calls. */
   static readonly model = new MallModel();
   /** The number of the latest group-price ask; only its answer is kept. */
   static #priceAsk = 0;

@@ -66,18 +66,41 @@ describe('ActivityApi.homeInfo and activityList', () => {
       '户外运动',
     ]);
 
-    server.use(gw('post', ActivityPaths.homeInfo, () => reply(dioOk({}))));
+    server.use(gw('post', ActivityPaths.homeInfo, () => reply(dioOk({ subActivityCategoryList: [] }))));
     expect(await ActivityApi.homeInfo()).toBe('loaded');
-    expect([
-      ActivityApi.model.topModel.name,
-      ActivityApi.model.topModel.activityList,
-      ActivityApi.model.categoryList,
-    ]).toEqual([undefined, [], []]);
+    expect([ActivityApi.model.topModel.name, ActivityApi.model.topModel.activityList]).toEqual([
+      undefined,
+      [],
+    ]);
+    server.use(
+      gw('post', ActivityPaths.homeInfo, () => reply(dioOk({ mainActivityCategory: { name: '热' } }))),
+    );
+    expect(await ActivityApi.homeInfo()).toBe('loaded');
+    expect([ActivityApi.model.topModel.name, ActivityApi.model.categoryList]).toEqual(['热', []]);
+  });
+
+  it.each<[string, unknown]>([
+    ['neither part', null],
+    [
+      'a featured activity without its id',
+      { mainActivityCategory: { activityList: [{ sellingPrice: 60 }] } },
+    ],
+    [
+      'a featured price that is no number',
+      { mainActivityCategory: { activityList: [{ activityId: 1, sellingPrice: '六十' }] } },
+    ],
+    ['a tab without its id', { subActivityCategoryList: [{ name: '亲子研学' }] }],
+  ])('refuses a home with %s and keeps the one it held', async (_name, data) => {
+    await ActivityApi.homeInfo();
+    server.use(gw('post', ActivityPaths.homeInfo, () => reply(dioOk(data))));
+    await expect(ActivityApi.homeInfo()).rejects.toThrow(HANDLED_FAILURE);
+    expect(ActivityApi.model.topModel.name).toBe('限时特惠');
+    expect(ActivityApi.model.categoryList).toHaveLength(3);
   });
 
   it('replaces a category with page 1, appends later pages, and leaves other categories alone', async () => {
     const page = (ids: number[]) => ({
-      list: ids.map((activityId) => ({ activityId, name: `活动${activityId}` })),
+      list: ids.map((activityId) => ({ activityId, name: `活动${activityId}`, sellingPrice: 10 })),
     });
     const pages: Record<string, ReturnType<typeof page>> = {
       '1/1': page([1, 2]),
@@ -113,6 +136,17 @@ describe('ActivityApi.homeInfo and activityList', () => {
     const held = ActivityApi.model.listOf(901);
     server.use(gw('post', ActivityPaths.activityList, () => reply(dioFail(500, '服务繁忙'))));
     expect(await ActivityApi.activityList(901)).toBe('refused');
+    expect(ActivityApi.model.listOf(901)).toBe(held);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without its id', { name: '亲子研学营', sellingPrice: 60 }],
+    ['with a price that is no number', { activityId: 52001, name: '亲子研学营', sellingPrice: '六十' }],
+  ])('refuses a page with an activity %s and keeps what it held', async (_name, row) => {
+    await ActivityApi.activityList(901);
+    const held = ActivityApi.model.listOf(901);
+    server.use(gw('post', ActivityPaths.activityList, () => reply(dioOk({ list: [row] }))));
+    await expect(ActivityApi.activityList(901)).rejects.toThrow(HANDLED_FAILURE);
     expect(ActivityApi.model.listOf(901)).toBe(held);
   });
 });

@@ -1,10 +1,11 @@
 // The activity service: the activity home (featured category and category tabs), one page of a category, and one
 // activity in full, kept as the current activity.
-import { type Int, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { type Int, JsonMappingError, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { ActivityCategoryModel, ActivityTopModel } from '#/model/activity/activity_home_model';
 import { ActivityItemModel } from '#/model/activity/activity_item_model';
 import { DioUtil } from '#/utils/dio_util';
+import { hasRecordId } from '#/utils/gateway_id';
 
 export const ActivityPaths = {
   homeInfo: 'destination-applet-service/api/destination/activity/orvanta/index',
@@ -40,6 +41,16 @@ function listIn(data: unknown, key: string): unknown[] {
   return value;
 }
 
+/**
+ * Activities are opened by their id and shown with their price: one the answer sent without either (a price as a
+ * word reads as none) is a wrong answer, never an activity 0 or one at ¥ 0.0.
+ */
+function checkActivities(key: string, activities: readonly ActivityItemModel[]): void {
+  if (!activities.every((activity) => activity.isComplete())) {
+    throw new JsonMappingError('ActivityItemModel', key, 'expected activities with an id and a price');
+  }
+}
+
 export class ActivityApi {
   /** The activity cache: written only by this class's calls; the activity pages and the sign-up form read it. */
   static readonly model = new ActivityModel();
@@ -50,12 +61,24 @@ export class ActivityApi {
       data: { merchantId: DioUtil.merchantId },
     });
     if (answer?.code !== 0) return 'refused';
-    const { top, categories } = mapAnswer(() => ({
-      top: new ActivityTopModel().fromJson(jsonMapOf(answer.data)?.mainActivityCategory ?? {}),
-      categories: listIn(answer.data, 'subActivityCategoryList').map((row) =>
-        new ActivityCategoryModel().fromJson(row),
-      ),
-    }));
+    const { top, categories } = mapAnswer(() => {
+      // Client B reads a missing payload as an empty map: a home with neither part is no home.
+      const data = jsonMapOf(answer.data) ?? {};
+      if (data.mainActivityCategory == null && data.subActivityCategoryList == null) {
+        return missingValue('ActivityModel', 'mainActivityCategory');
+      }
+      const read = {
+        top: new ActivityTopModel().fromJson(data.mainActivityCategory ?? {}),
+        categories: listIn(data, 'subActivityCategoryList').map((row) =>
+          new ActivityCategoryModel().fromJson(row),
+        ),
+      };
+      checkActivities('mainActivityCategory', read.top.activityList);
+      if (!read.categories.every((category) => hasRecordId(category.id))) {
+        throw new JsonMappingError('ActivityCategoryModel', 'id', 'expected the category id');
+      }
+      return read;
+    });
     ActivityApi.model.topModel = top;
     ActivityApi.model.categoryList = categories;
     return 'loaded';
@@ -70,9 +93,11 @@ export class ActivityApi {
       data: { activityCategoryId: categoryId ?? null, pageIndex: index, pageSize: ACTIVITY_PAGE_SIZE },
     });
     if (answer?.code !== 0) return 'refused';
-    const rows = mapAnswer(() =>
-      listIn(answer.data, 'list').map((row) => new ActivityItemModel().fromJson(row)),
-    );
+    const rows = mapAnswer(() => {
+      const read = listIn(answer.data, 'list').map((row) => new ActivityItemModel().fromJson(row));
+      checkActivities('list', read);
+      return read;
+    });
     const key = String(categoryId);
     const held = index > 1 ? (ActivityApi.model.activityMap.get(key) ?? []) : [];
     ActivityApi.model.activityMap.set(key, [...held, ...rows]);

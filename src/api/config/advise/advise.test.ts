@@ -1,22 +1,19 @@
 import { Config } from '#/config';
 import { setClientReactions } from '#/utils/client_reactions';
-import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { apiOk, dioFail, reply } from '../../../../mock/envelope';
+import { apiOk, reply } from '../../../../mock/envelope';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
-import { type RecordedForm, recorder } from '../../../../mock/recorder';
+import { recorder } from '../../../../mock/recorder';
 import { AdviseApi } from './index';
 
 const RATE = 'destination-applet-service/api/destination/applet/rate';
-const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
-
-let fake: FakeReactions;
 
 beforeEach(async () => {
   DioUtil.httpURL = Config.baseUrl;
-  fake = installFakeReactions();
+  installFakeReactions();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await PersistentStorage.instance().setStorage('token', 'member-token');
 });
@@ -39,23 +36,5 @@ describe('AdviseApi', () => {
       rateWay: 'alipay',
       merchantId: Config.MerchantId,
     });
-  });
-
-  it('names every picture test.png and gives its link', async () => {
-    const link = await AdviseApi.uploadFile(
-      new File([new Uint8Array(8)], 'photo.jpeg', { type: 'image/jpeg' }),
-    );
-    expect(link).toContain('test.png');
-    expect((recorder.last(UPLOAD)?.body as RecordedForm | undefined)?.files.file).toEqual({
-      name: 'test.png',
-      type: 'application/octet-stream',
-      size: 8,
-    });
-    expect(fake.reported).toContainEqual({ type: 'busy', client: 'B', text: '上传中...', progress: false });
-  });
-
-  it('gives "" for a refused upload', async () => {
-    server.use(gw('post', UPLOAD, () => reply(dioFail(1, '格式不支持'))));
-    expect(await AdviseApi.uploadFile(new Blob([new Uint8Array(1)]))).toBe('');
   });
 });

@@ -40,6 +40,7 @@ describe('CaterApi', () => {
     location.setFake({
       setApiKey: async () => {},
       initLocation: async () => {},
+      requestPermission: async () => 'granted',
       getLocation: async () => ({ latLng: { latitude: 30.25, longitude: 120.15 } }),
     });
     const { storeDetail } = await CaterApi.storeDetail(6101);
@@ -59,6 +60,7 @@ describe('CaterApi', () => {
     location.setFake({
       setApiKey: async () => {},
       initLocation: async () => {},
+      requestPermission: async () => 'granted',
       getLocation: () => Promise.reject(new Error('denied')),
     });
     await CaterApi.storeDetail(6301);

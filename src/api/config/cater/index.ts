@@ -1,7 +1,7 @@
 // The catering service: restaurants, dishes, the home's skin and top dishes, user posts and favourites. Most
 // calls keep their answer in the one catering cache, which the pages read once the call is done.
 import { Api } from '#/api';
-import { type Int, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { type Int, JsonMappingError, mapAnswer, recordWithId } from '#/generated/json/base/json_convert';
 import { BannerModel } from '#/model/cater/banner_model';
 import { CaterGoodsGetModel } from '#/model/cater/cater_goods_get_model';
 import { CaterModel } from '#/model/cater/cater_model';
@@ -109,14 +109,16 @@ export class CaterApi {
     return isMap(answer.data) && Object.keys(answer.data).length > 0 ? 'loaded' : 'none';
   }
 
-  /** The restaurant of a user post, by the same request as `storeDetail`. */
-  static async storeInfo(storeId: Int | number | undefined): Promise<CaterModel> {
+  /**
+   * The restaurant of a user post, by the same request as `storeDetail`; its page keeps it. A refusal fails as
+   * handled (the client has told the user why), an answer without the restaurant's id as unreadable.
+   */
+  static async storeInfo(storeId: Int | number | undefined): Promise<StoreModel> {
     const answer = await DioUtil.install().request(CaterPaths.storeDetail, {
       data: await storeBody(storeId),
     });
-    if (answer?.code !== 0) return CaterApi.model;
-    CaterApi.model.putStoreInfo(mapAnswer(() => StoreModel.formData(isMap(answer.data) ? answer.data : {})));
-    return CaterApi.model;
+    if (answer?.code !== 0) throw new Error('api');
+    return mapAnswer(() => StoreModel.formData(recordWithId('StoreModel', answer.data)));
   }
 
   /**

@@ -189,13 +189,24 @@ export class EvaluateApi {
     return data;
   }
 
-  /** Loads the member's review of an order into the cache entry of that order. */
-  static async evaluateDetail(kind: EvaluateType, orderId: string): Promise<Body | undefined> {
+  /**
+   * Loads the member's review of an order into the cache entry of that order and gives it; null when the answer
+   * holds none (no record, or one without its id: the order has no review), none when no answer came.
+   */
+  static async evaluateDetail(
+    kind: EvaluateType,
+    orderId: string,
+  ): Promise<EvaluateDetailModel | null | undefined> {
     const answer = await post(EvaluatePaths.detail, { orderId, rateType: EvaluateTool[kind].rateType });
-    const data = jsonMapOf(answer?.data);
-    if (answer?.code !== 0 || data === undefined) return undefined;
-    EvaluateApi.model.putDetail(kind, orderId, EvaluateDetailModel.formData(data, Config.imageUrl));
-    return data;
+    if (answer?.code !== 0) return undefined;
+    const data = jsonMapOf(answer.data);
+    if (data === undefined || data.id === undefined || data.id === null) {
+      EvaluateApi.model.forgetDetail(kind, orderId);
+      return null;
+    }
+    const detail = EvaluateDetailModel.formData(data, Config.imageUrl);
+    EvaluateApi.model.putDetail(kind, orderId, detail);
+    return detail;
   }
 
   /** Creates a review; true once the gateway has taken it. */

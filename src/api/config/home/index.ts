@@ -24,8 +24,10 @@ import { PlatformCommonTourAroundEntity } from '#/pages/home/index/model/platfor
 import { PublicConfigPublicConfigModel } from '#/pages/home/index/model/public_config_entity';
 import { QuertTitleEntity } from '#/pages/home/index/model/quert_title_entity';
 import { QueryBournIndexEntity } from '#/pages/home/index/model/query_bourn_index_entity';
+import { reactions } from '#/utils/client_reactions';
 import { parseJson } from '#/utils/json_codec';
-import { Api, type ApiMap, answered, type SetOptions } from '../../index';
+import { PICTURE_REFUSED, pictureTypeOf } from '#/utils/net';
+import { Api, ApiError, type ApiMap, answered, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const PLATFORM = 'destination-applet-service/api/platform/common';
@@ -183,9 +185,22 @@ export class HomeApi {
     return null;
   }
 
-  /** Uploads a picture of at most 15 MB; gives the address of the stored file. */
+  /**
+   * Uploads a picture of at most 15 MB, JPEG, PNG, GIF or WebP by its first bytes, named and typed as what it is;
+   * gives the address of the stored file. The one picture upload of the guides, the complaints and the photo
+   * chooser: any other file is refused with a message before anything is sent, and every failure rejects after
+   * the member has been told.
+   */
   static async uploadFile(file: Blob): Promise<string> {
-    return HomeApi.previewLink(await Api.putFile(HomePaths.uploadFile, file));
+    const type = await pictureTypeOf(file);
+    if (type === undefined) {
+      reactions().message(PICTURE_REFUSED, 'A');
+      throw new ApiError('api');
+    }
+    const name = file instanceof File && file.name !== '' ? file.name : 'picture';
+    const stem = name.includes('.') ? name.slice(0, name.lastIndexOf('.')) : name;
+    const picture = new File([file], `${stem}${type.extension}`, { type: type.mediaType });
+    return HomeApi.previewLink(await Api.putFile(HomePaths.uploadFile, picture, type.mediaType));
   }
 
   /** Uploads a large file (a video) in chunks; gives the address of the stored file. */

@@ -11,7 +11,6 @@ import { OrderPageEntity, OrderRowsEntity } from '#/model/order/order_list_entit
 import { OrderPayData } from '#/model/order/order_pay_entity';
 import { OrderStoreItemType } from '#/model/order/order_store_item_model';
 import { isListKind, TableType } from '#/model/order/table_type';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { reactions } from '#/utils/client_reactions';
 import { DioUtil, type ResponseData } from '#/utils/dio_util';
 import { type Cents, yuanOf } from '#/utils/money';
@@ -96,6 +95,8 @@ export interface CaterCreate {
   receiveAmount: Cents;
   remark?: string;
   storeId?: Int;
+  /** The live room the purchase was started from; none outside a live stream. */
+  liveRoomId: Int | null;
 }
 
 /** What the activity sign-up form creates its order with; the amount in cents. */
@@ -112,6 +113,8 @@ export interface ActivityCreate {
   buyerPhoneNumber: string;
   /** The day chosen on the form ("YYYY-MM-DD"), for an activity that asks for one. */
   playDate?: string;
+  /** The live room the purchase was started from; none outside a live stream. */
+  liveId: Int | null;
 }
 
 function send(path: string, data: unknown, extra: { query?: JsonMap; key?: string; prompt?: string } = {}) {
@@ -153,12 +156,25 @@ export class OrderApi {
     pageIndex: number,
     status?: number | null,
   ): Promise<ItemState[] | undefined> {
+    const rows = await OrderApi.orderPageEntries(kind, pageIndex, status);
+    return rows === undefined ? undefined : Tools.itemStateList(kind, rows);
+  }
+
+  /**
+   * The entries of one page as the answer carries them, before they are rows (`Tools.itemStateList`): a list
+   * handed a long page builds its rows part by part. An empty page and none as for `orderPage`.
+   */
+  static async orderPageEntries(
+    kind: TableType,
+    pageIndex: number,
+    status?: number | null,
+  ): Promise<readonly unknown[] | undefined> {
     const path = Tools.orderListUrl(kind);
     if (!isListKind(kind) || path === '') return [];
     const body = Tools.orderBody(kind, { pageIndex, pageSize: PAGE_SIZE, ...Tools.statusKeys(kind, status) });
     const answer = await send(path, body);
     if (!succeeded(answer)) return undefined;
-    const rows = mapAnswer(() => {
+    return mapAnswer(() => {
       // A success without its rows (or its page) brought no orders: the list failed, it is not empty.
       if (PAGED_KINDS.has(kind)) {
         const page = new OrderPageEntity().fromJson(answer.map).data;
@@ -169,7 +185,6 @@ export class OrderApi {
       if (list === undefined) missingValue('OrderRowsEntity', 'data');
       return list;
     });
-    return Tools.itemStateList(kind, rows);
   }
 
   /**
@@ -310,7 +325,7 @@ export class OrderApi {
       tradeType: 'JSAPI',
       userCardCode: '',
       paymentType: order.paymentType ?? '',
-      restaurantGoods: { count: order.count, id: order.id ?? 0, liveRoomId: purchaseOrigin.liveRoom.liveId },
+      restaurantGoods: { count: order.count, id: order.id ?? 0, liveRoomId: order.liveRoomId },
       memberDataModel: {
         blackList: false,
         memberMark: true,
@@ -341,7 +356,7 @@ export class OrderApi {
       extendParam: order.extendParam,
       buyerPhoneNumber: order.buyerPhoneNumber,
       buyerCertificateCode: order.buyerCertificateCode,
-      liveId: purchaseOrigin.liveRoom.liveId,
+      liveId: order.liveId,
       ...(order.playDate === undefined ? {} : { playDate: order.playDate }),
     };
     const answer = await send(ACTIVITY_CREATE_PATH, body, { key: 'orderId' });

@@ -7,11 +7,11 @@ import { OrderHotelItemModel } from '#/model/order/order_hotel_item_model';
 import { OrderStoreItemType } from '#/model/order/order_store_item_model';
 import { type OrderTicketItemModel, OrderTicketItemType } from '#/model/order/order_ticket_item_model';
 import { TableType } from '#/model/order/table_type';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Aes } from '#/utils/aes';
 import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { dioFail, dioOk, paged, reply } from '../../../../mock/envelope';
+import { NEW_CATER_ORDER_ID } from '../../../../mock/fixtures/cater';
 import { hotelOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -344,25 +344,20 @@ describe('OrderApi.payId', () => {
 });
 
 describe('OrderApi order forms', () => {
-  const fromRoom = (IsFromLive: boolean | undefined) =>
-    Object.assign(purchaseOrigin.liveRoom, { IsFromLive, roomId: IsFromLive === undefined ? undefined : 88 });
-
-  afterEach(() => fromRoom(undefined));
-
   it('creates a catering order with yuan amounts, credited to the live room it came from', async () => {
-    fromRoom(true);
     const created = await OrderApi.caterCreate({
       count: 2,
       discountAmount: 990,
-      id: 6101,
+      id: 71001,
       memberUserId: 1790245633218510849n,
       payId: '',
       paymentType: 'weixin',
       phone: '13867451209',
       receiveAmount: 17810,
       storeId: 620,
+      liveRoomId: 88,
     });
-    expect([created?.orderId, typeof created?.prePayData]).toEqual([63005, 'string']);
+    expect([created?.orderId, typeof created?.prePayData]).toEqual([NEW_CATER_ORDER_ID, 'string']);
     expect(fake.reported).toContainEqual({ type: 'busy', client: 'B', text: '正在支付', progress: false });
     const { body } = sent('destination-applet-service/api/destination/applet/restaurant/order/create');
     expect(body).toMatchObject({
@@ -371,13 +366,12 @@ describe('OrderApi order forms', () => {
       remark: '',
       storeId: 620,
       paymentType: 'weixin',
-      restaurantGoods: { count: 2, id: 6101, liveRoomId: 88 },
+      restaurantGoods: { count: 2, id: 71001, liveRoomId: 88 },
       memberDataModel: { memberDiscountAmount: 9.9, memberUserId: 1790245633218510849n, discountAmount: 0 },
     });
   });
 
-  it('signs up for an activity and gives the new order, with no live room of an earlier page', async () => {
-    fromRoom(false);
+  it('signs up for an activity and gives the new order, with no live room outside a live stream', async () => {
     const created = await OrderApi.activityCreate({
       activityId: 5001,
       amount: 12000,
@@ -388,6 +382,7 @@ describe('OrderApi order forms', () => {
       payId: '',
       paymentType: 'alipay',
       buyerPhoneNumber: '13867451209',
+      liveId: null,
     });
     expect(created?.activityOrderId).toBe(81004);
     expect(sent('destination-applet-service/api/destination/activity/order/create').body).toMatchObject({
@@ -401,7 +396,13 @@ describe('OrderApi order forms', () => {
 
   it('gives nothing when the gateway refuses an order', async () => {
     expect(
-      await OrderApi.caterCreate({ count: 1, discountAmount: 0, payId: '', receiveAmount: 0 }),
+      await OrderApi.caterCreate({
+        count: 1,
+        discountAmount: 0,
+        payId: '',
+        receiveAmount: 0,
+        liveRoomId: null,
+      }),
     ).toBeUndefined();
     expect(toasts()).toEqual(['请选择菜品']);
   });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Config } from '#/config';
 import { ItemState } from '#/model/order/item_state';
 import { OrderCardItemModel } from '#/model/order/order_card_item_model';

@@ -21,6 +21,7 @@ import {
 import { ArKit } from '#/platform/ar_kit';
 import { type ClientName, reactions } from '#/utils/client_reactions';
 import { DioUtil } from '#/utils/dio_util';
+import { hasRecordId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { clearWithLogin } from '#/utils/login_session';
 import { Api, type ApiMap } from '../../index';
@@ -342,12 +343,14 @@ export class OwnApi {
     );
   }
 
-  /** The article, also kept as the one fetched last; none when the request failed (the client told the user). */
+  /** The article, also kept as the one fetched last; none when the request failed (the client told the user) or the answer held no article. */
   static async helpCenterDetail(id: Int): Promise<HelpItemModel | undefined> {
     const load = OwnApi.model.begin('helpItemModel');
     const answer = await CultureApi.culture({ id });
     if (answer === undefined) return undefined;
     const article = HelpItemModel.formData(answer);
+    // An answer without the article's content id brings no article: the cache keeps the one it held.
+    if (!hasRecordId(article.id)) return undefined;
     OwnApi.model.putHelpItem(load, article);
     return article;
   }

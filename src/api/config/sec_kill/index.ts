@@ -1,11 +1,11 @@
-// The flash-sale calls: the sessions of the coming days and the goods of one, and the calls the ticket pages make,
-// securing an item before its order and giving it back. The state of the current flash-sale purchase is one record
-// for the whole app (`purchaseOrigin.flashSale`).
+// The flash-sale calls: the sessions of the coming days and the goods of one, and the calls the detail pages make,
+// securing an item before its order and giving it back. Each page opened from a flash sale keeps its own record of
+// it (its purchase origin), which the snap-up writes.
 import { HANDLED_FAILURE, type Int, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
 import { SessionsItemModel } from '#/model/seckill/sessions_item_model';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import type { SecondsKillEntity } from '#/model/ticket/seconds_kill_entity';
 import { Api, type ApiMap } from '../../index';
 
 export const SecKillPaths = {
@@ -36,11 +36,6 @@ export class SecKillApi {
   /** Flash-sale orders secured and not yet given up or ordered; written only by this class's methods. */
   private static readonly held = new Set<string>();
 
-  /** The flash-sale state of the current purchase. */
-  static get SecondsKillModel(): typeof purchaseOrigin.flashSale {
-    return purchaseOrigin.flashSale;
-  }
-
   /**
    * The flash-sale sessions of today and the next days (the page sends an empty map); none when the gateway
    * refused (the client has told the user) or sent no list.
@@ -61,11 +56,10 @@ export class SecKillApi {
   }
 
   /**
-   * Secures the flash-sale item ({"spikeGamesGoodId"}); `disabled` then tells the caller whether to stop. A failed
-   * request fails with `disabled` as it was.
+   * Secures the flash-sale item of the page's record `model` ({"spikeGamesGoodId"}); the record's `disabled` then
+   * tells the caller whether to stop. A failed request fails with `disabled` as it was.
    */
-  static async snapUpGoods(map: ApiMap): Promise<SnapUpResult> {
-    const model = SecKillApi.SecondsKillModel;
+  static async snapUpGoods(map: ApiMap, model: SecondsKillEntity): Promise<SnapUpResult> {
     model.show = false;
     const answer = await Api.postJson(SecKillPaths.snapUpGoods, map);
     if (answer === undefined) throw new Error(HANDLED_FAILURE);
@@ -91,11 +85,10 @@ export class SecKillApi {
   }
 
   /**
-   * Gives back every secured item not yet ordered (two snap-ups of one sale hold two), the current one included;
-   * settles when all were sent.
+   * Gives back every secured item not yet ordered (two snap-ups of one sale hold two) and `current`, the item of
+   * the purchase being left, ordered or not; settles when all were sent.
    */
-  static async giveUpHeld(): Promise<void> {
-    const current = SecKillApi.SecondsKillModel.spikeOrderNumber;
+  static async giveUpHeld(current?: string | null): Promise<void> {
     const numbers = new Set(SecKillApi.held);
     if (current !== undefined && current !== null) numbers.add(current);
     await Promise.allSettled(

@@ -1,4 +1,6 @@
-import { fromSecondsKill, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
+import { flashSaleOrigin } from '#/model/ticket/purchase_origin';
+import { SecondsKillEntity } from '#/model/ticket/seconds_kill_entity';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -8,13 +10,18 @@ import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { SecKillApi, SecKillPaths } from './index';
 
-const sale = purchaseOrigin.flashSale;
+let sale = new SecondsKillEntity();
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installFakeReactions();
   await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
-  Object.assign(sale, { show: false, disabled: false, spikeOrderNumber: 'SK-OLD', IsSecondsKill: false });
+  sale = Object.assign(new SecondsKillEntity(), {
+    show: false,
+    disabled: false,
+    spikeOrderNumber: 'SK-OLD',
+    IsSecondsKill: true,
+  });
 });
 
 afterEach(async () => {
@@ -36,14 +43,14 @@ describe('SecKillApi.snapUpGoods', () => {
     ],
   ])('after %j the sale is %j', async (data, after) => {
     server.use(gw('post', SecKillPaths.snapUpGoods, () => reply(apiOk(data))));
-    const result = await SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 });
+    const result = await SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 }, sale);
     expect(sale).toMatchObject(after);
     expect(result.secured ? undefined : result.failureMsg).toBe(data.success ? undefined : '手慢了');
   });
 
   it('fails a refused request and leaves disabled as it was', async () => {
     server.use(gw('post', SecKillPaths.snapUpGoods, () => reply(apiFail('500', '活动已结束'))));
-    await expect(SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 })).rejects.toThrow();
+    await expect(SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 }, sale)).rejects.toThrow();
     expect(sale).toMatchObject({ show: false, disabled: false });
   });
 });
@@ -59,7 +66,7 @@ describe('SecKillApi.giveUpHeld', () => {
         once: true,
       }),
     );
-    return SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 });
+    return SecKillApi.snapUpGoods({ spikeGamesGoodId: 1 }, sale);
   };
 
   it('gives back every order two snap-ups secured, not only the last, and each only once', async () => {
@@ -67,7 +74,6 @@ describe('SecKillApi.giveUpHeld', () => {
     await secure('SK-B');
     await SecKillApi.giveUpHeld();
     expect(givenUp().sort()).toEqual(['SK-A', 'SK-B']);
-    sale.spikeOrderNumber = undefined;
     await SecKillApi.giveUpHeld();
     expect(givenUp()).toHaveLength(2);
   });
@@ -76,24 +82,40 @@ describe('SecKillApi.giveUpHeld', () => {
     await secure('SK-C');
     await secure('SK-D');
     SecKillApi.ordered('SK-D');
-    sale.spikeOrderNumber = undefined;
     await SecKillApi.giveUpHeld();
     expect(givenUp()).toEqual(['SK-C']);
   });
+
+  it('gives back the order of the purchase being left, placed or not', async () => {
+    await secure('SK-E');
+    SecKillApi.ordered('SK-E');
+    await SecKillApi.giveUpHeld(sale.spikeOrderNumber);
+    expect(givenUp()).toEqual(['SK-E']);
+  });
 });
 
-describe('fromSecondsKill', () => {
-  it('starts a flash sale with the values of the entry, and any other opening ends it', () => {
-    fromSecondsKill('secondsKill', {
-      spikePrice: '39.9',
+describe('flashSaleOrigin', () => {
+  it('starts a flash sale with the values of the row', () => {
+    const item = new SessionsGoodsModel().fromJson({
+      id: 99001,
+      spikeGoodsId: 77,
+      spikePrice: 39.9,
       originalPrice: 80,
-      status: '1',
-      spikeGamesId: '99001',
+      spikeNum: 10,
+      status: 1,
     });
-    expect(sale).toMatchObject({ IsSecondsKill: true, platformPrice: 39.9, originalPrice: 80, status: 1 });
-    expect(sale.spikeGamesId).toBe(99001);
-    fromSecondsKill('ticketDetails', { spikePrice: 1 });
-    expect(sale).toMatchObject({ IsSecondsKill: false, platformPrice: 39.9 });
+    const { flashSale, isFlashSale } = flashSaleOrigin(item);
+    expect(isFlashSale).toBe(true);
+    expect(flashSale).toMatchObject({
+      IsSecondsKill: true,
+      platformPrice: 39.9,
+      originalPrice: 80,
+      status: 1,
+      spikeNum: 10,
+      spikeGamesId: 99001,
+      spikeGoodsId: 77,
+      disabled: false,
+    });
   });
 });
 

@@ -3,7 +3,12 @@
 import axios from 'axios';
 import { Config } from '#/config';
 import { mapAnswer } from '#/generated/json/base/json_convert';
-import { objectOf, StrategyDetailModel, StrategyModel } from '#/model/strategy/strategy_model';
+import {
+  objectOf,
+  StrategyComments,
+  StrategyDetailModel,
+  StrategyModel,
+} from '#/model/strategy/strategy_model';
 import { TopicListEntity } from '#/model/strategy/topic_list_entity';
 import { StrategyDetailEntity } from '#/pages/strategy/detail/model/strategy_detail_entity';
 import { StrategyItemEntity } from '#/pages/strategy/list/model/strategy_item_entity';
@@ -70,7 +75,7 @@ async function answered(request: Promise<ResponseData | undefined>): Promise<Res
 const read = mapAnswer;
 
 export class StrategyApi {
-  /** The guide detail page's cache, for the whole run. */
+  /** The guide detail page's cache, for the whole run: written by this class's calls and the page's `setCollected`. */
   static readonly model = new StrategyModel();
 
   /** The guide topics (the answer's "datas"; {"pageIndex", "pageSize"} as texts); none without an answer. */
@@ -142,13 +147,16 @@ export class StrategyApi {
     return answer;
   }
 
-  /** Reads every comment of a guide (one page of 1000) into the cache, whatever the code. */
-  static async getStrategyCommentList(strategyId: string, orderType: number): Promise<ResponseData> {
+  /**
+   * Every comment of a guide, in one page of 1000. A refusal fails as handled (the client has told the user why):
+   * it names no comments, so none are made of it.
+   */
+  static async getStrategyCommentList(strategyId: string, orderType: number): Promise<StrategyComments> {
     const answer = await answered(
       post(StrategyPaths.commentPage, { strategyId, pageSize: 1000, pageIndex: 1, orderType }),
     );
-    read(() => StrategyApi.model.putComments(answer.data));
-    return answer;
+    if (answer.code !== 0) throw new Error('api');
+    return read(() => StrategyComments.fromJson(answer.data));
   }
 
   static async postComment(

@@ -145,28 +145,28 @@ describe('StrategyApi over client B, into the detail cache', () => {
     expect(body).toMatchObject({ appletType: 'ov-app', strategyId: 0, getType: 0 });
   });
 
-  it('reads every comment in one page of 1000, and empties the list for an answer without one', async () => {
-    await StrategyApi.getStrategyCommentList('5101', 1);
+  it('reads every comment in one page of 1000, none for an answer without a list, and fails a refusal', async () => {
+    const comments = await StrategyApi.getStrategyCommentList('5101', 1);
     expect(recorder.last(StrategyPaths.commentPage)?.body).toMatchObject({
       strategyId: '5101',
       pageSize: 1000,
       pageIndex: 1,
       orderType: 1,
     });
-    expect(StrategyApi.model.commentTotal).toBe(2);
-    expect(StrategyApi.model.commentList[0]?.replyList.map((row) => row.id)).toEqual([8001, 8002]);
+    expect(comments.total).toBe(2);
+    expect(comments.list[0]?.replyList.map((row) => row.id)).toEqual([8001, 8002]);
+    server.use(gw('post', StrategyPaths.commentPage, () => reply(dioOk({}))));
+    expect(await StrategyApi.getStrategyCommentList('5101', 1)).toEqual({ list: [], total: 0 });
     server.use(gw('post', StrategyPaths.commentPage, () => reply(dioFail(500, '服务器繁忙'))));
-    await StrategyApi.getStrategyCommentList('5101', 1);
-    expect(StrategyApi.model.commentList).toEqual([]);
-    expect(StrategyApi.model.commentTotal).toBe(0);
+    await expect(StrategyApi.getStrategyCommentList('5101', 1)).rejects.toThrow(new Error(HANDLED_FAILURE));
   });
 
   it('reads a comment without an id or replies with id 0 and no replies', async () => {
     server.use(
       gw('post', StrategyPaths.commentPage, () => reply(dioOk({ list: [{ textContent: '好' }], total: 1 }))),
     );
-    await StrategyApi.getStrategyCommentList('5101', 0);
-    expect(StrategyApi.model.commentList[0]).toMatchObject({
+    const comments = await StrategyApi.getStrategyCommentList('5101', 0);
+    expect(comments.list[0]).toMatchObject({
       commentId: 0,
       replyList: [],
       textContent: '好',

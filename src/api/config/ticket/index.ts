@@ -5,8 +5,6 @@ import { memberIsOverInfoEntityFromJson } from '#/generated/json/member_is_over_
 import { BannerGetEntity } from '#/model/ticket/banner_get_entity';
 import { EquityCardSingleEquityDetailEntity } from '#/model/ticket/equity_card_single_equity_detail_entity';
 import { GetMermBerDataEntity } from '#/model/ticket/get_merm_ber_data_entity';
-import type { LiveRoomParamsEntity } from '#/model/ticket/live_room_params_entity';
-import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { ScenicSpotGetEntity } from '#/model/ticket/scenic_spot_get_entity';
 import { TicketCheckTotalCountEntity } from '#/model/ticket/ticket_check_total_count_entity';
 import { type TicketGetPriceData, TicketGetPriceEntity } from '#/model/ticket/ticket_get_price_entity';
@@ -56,11 +54,6 @@ export class TicketApi {
    */
   static readonly model = new TicketModel();
 
-  /** The live room the current purchase started in. */
-  static get liveRoomParams(): LiveRoomParamsEntity {
-    return purchaseOrigin.liveRoom;
-  }
-
   static readonly setOption: SetOptions = (options) => options;
 
   private static async post(path: string, map: ApiMap, tag?: PurchaseTag): Promise<ApiMap | undefined> {
@@ -75,15 +68,16 @@ export class TicketApi {
     return answer;
   }
 
-  /** The price calendar of a ticket; in a flash sale every day carries the flash-sale price. */
+  /** The price calendar of a ticket; in the flash sale of the sheet's purchase every day carries its price. */
   static async ticketGetPrice(map: ApiMap, tag?: PurchaseTag): Promise<TicketGetPriceData[]> {
     const answer = answered(await TicketApi.post(TicketPaths.getPrice, map, tag));
     const days = mapAnswer(
       () =>
         new TicketGetPriceEntity().fromJson(answer).datas ?? missingValue('TicketGetPriceEntity', 'datas'),
     );
-    if (isFlashSale()) {
-      for (const day of days) day.platformPrice = purchaseOrigin.flashSale.platformPrice;
+    const origin = tag?.origin;
+    if (origin?.isFlashSale === true) {
+      for (const day of days) day.platformPrice = origin.flashSale?.platformPrice;
     }
     return days;
   }

@@ -1,7 +1,7 @@
 import { Config } from '#/config';
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { resetOrigin } from '#/model/ticket/tests/purchase';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { originOf } from '#/model/ticket/tests/purchase';
 import { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { StaleAnswerError, TicketModel } from '#/model/ticket/ticket_model';
 import { TicketOrderCreateMemberDataModel } from '#/model/ticket/ticket_order_create_entity';
@@ -22,7 +22,6 @@ beforeEach(async () => {
   await PersistentStorage.instance().setStorage('token', 'member-token');
   Object.assign(TicketApi.model, new TicketModel());
   TicketApi.model.init();
-  resetOrigin();
 });
 
 afterEach(() => {
@@ -168,11 +167,18 @@ describe('TicketApi keeps what the purchase shares', () => {
     ]);
   });
 
-  it('gives every day the flash-sale price during a flash sale', async () => {
-    const ordinary = await TicketApi.ticketGetPrice({ ticketProductId: 20101, startDate: '2025-05-01' });
+  it('gives every day the flash-sale price in the sheet of a flash sale', async () => {
+    const plain = TicketApi.model.openSheet(PurchaseOrigin.none);
+    const ordinary = await TicketApi.ticketGetPrice(
+      { ticketProductId: 20101, startDate: '2025-05-01' },
+      plain,
+    );
     expect(new Set(ordinary.map((day) => day.platformPrice))).toEqual(new Set([68, 78]));
-    Object.assign(purchaseOrigin.flashSale, { IsSecondsKill: true, platformPrice: 9.9 });
-    const days = await TicketApi.ticketGetPrice({ ticketProductId: 20101, startDate: '2025-05-01' });
+    TicketApi.model.init();
+    const sale = TicketApi.model.openSheet(
+      originOf({ flashSale: { IsSecondsKill: true, platformPrice: 9.9 } }),
+    );
+    const days = await TicketApi.ticketGetPrice({ ticketProductId: 20101, startDate: '2025-05-01' }, sale);
     expect(days).toHaveLength(30);
     expect(days.every((day) => day.platformPrice === 9.9)).toBe(true);
   });
@@ -254,9 +260,9 @@ describe('TicketApi keeps what the purchase shares', () => {
 
 describe("the order sheet's tag", () => {
   it('drops the answers that arrive after the sheet closed and lets the next sheet open', async () => {
-    const tag = TicketApi.model.openSheet();
+    const tag = TicketApi.model.openSheet(PurchaseOrigin.none);
     expect(tag).toBeDefined();
-    expect(TicketApi.model.openSheet()).toBeUndefined();
+    expect(TicketApi.model.openSheet(PurchaseOrigin.none)).toBeUndefined();
     const release = heldAnswer(
       TicketPaths.ticketGet,
       apiOk([{ ticketProductId: 99, ticketModel: 'MP' }], { key: 'datas' }),
@@ -268,12 +274,12 @@ describe("the order sheet's tag", () => {
     await expect(late).rejects.toBeInstanceOf(StaleAnswerError);
     expect(TicketApi.model.ticketGetsDatasData).not.toBe(current);
     expect(TicketApi.model.ticketGetsDatasData.ticketProductId).toBeUndefined();
-    expect(TicketApi.model.openSheet()).toBeDefined();
+    expect(TicketApi.model.openSheet(PurchaseOrigin.none)).toBeDefined();
   });
 
   it('lets a sheet whose loading failed be opened again once its tag is closed', () => {
-    const tag = TicketApi.model.openSheet();
+    const tag = TicketApi.model.openSheet(PurchaseOrigin.none);
     tag?.close();
-    expect(TicketApi.model.openSheet()).toBeDefined();
+    expect(TicketApi.model.openSheet(PurchaseOrigin.none)).toBeDefined();
   });
 });

@@ -1,6 +1,6 @@
 // The member service: what it loads it keeps in `VipApi.model`, which the member views read directly.
 import { Api } from '#/api';
-import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { JsonMappingError, mapAnswer, missingValue, recordWithId } from '#/generated/json/base/json_convert';
 import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import { UserMemberListPointDatas } from '#/model/vip/user_member_list_point_entity';
 import { VipAmountModel } from '#/model/vip/vip_amount_model';
@@ -77,12 +77,18 @@ export class VipApi {
     return VipApi.model;
   }
 
-  /** Loads the points summary; the cache keeps its summary after an answer that is no success. */
-  static async vipIntegral(): Promise<VipModel> {
+  /**
+   * Loads the points summary into the cache and gives it. A refusal fails as handled (the client has told the user
+   * why) and an answer without its record as unreadable; the cache then keeps the summary it had.
+   */
+  static async vipIntegral(): Promise<VipIntegralModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipIntegral);
-    if (answer?.code !== 0) return VipApi.model;
-    VipApi.model.vipIntegralModel = mapAnswer(() => new VipIntegralModel().fromJson(answer.data ?? {}));
-    return VipApi.model;
+    if (answer?.code !== 0) throw new Error('api');
+    const summary = mapAnswer(() =>
+      new VipIntegralModel().fromJson(recordWithId('VipIntegralModel', answer.data)),
+    );
+    VipApi.model.vipIntegralModel = summary;
+    return summary;
   }
 
   /**
@@ -153,11 +159,26 @@ export class VipApi {
     });
     if (answer?.code !== 0) throw new Error('api');
     const data = jsonMapOf(answer.data) ?? {};
-    const read = mapAnswer(() => ({
-      settings: new VipRechargeModel().fromJson(data),
-      rules: VipRechargeModel.modelList(data.cardStoreRuleDtoList ?? []),
-      options: VipRechargeModel.modelList(data.depositList ?? []),
-    }));
+    const read = mapAnswer(() => {
+      // An answer without its options (client B reads a missing payload as an empty map) holds no settings either.
+      if (data.depositList === undefined || data.depositList === null) {
+        return missingValue('VipRechargeModel', 'depositList');
+      }
+      const options = VipRechargeModel.modelList(data.depositList);
+      // An option without its id would be paid as a typed amount, one without an amount as nothing.
+      if (!options.every((option) => option.isOption())) {
+        throw new JsonMappingError(
+          'VipRechargeModel',
+          'depositList',
+          'expected options with an id and an amount',
+        );
+      }
+      return {
+        settings: new VipRechargeModel().fromJson(data),
+        rules: VipRechargeModel.modelList(data.cardStoreRuleDtoList ?? []),
+        options,
+      };
+    });
     VipApi.model.vipRechargeModel = read.settings;
     VipApi.model.helpList = read.rules;
     VipApi.model.rechargeList = read.options;
@@ -196,12 +217,16 @@ export class VipApi {
     return answer?.code === 0;
   }
 
-  /** Loads the rights of the member's level; the cache keeps its rights after an answer that is no success. */
-  static async vipRights(): Promise<VipModel> {
+  /**
+   * Loads the rights of the member's level into the cache and gives them. A refusal fails as handled (the client
+   * has told the user why) and an answer without its record as unreadable; the cache then keeps the rights it had.
+   */
+  static async vipRights(): Promise<VipRightModel> {
     const answer = await DioUtil.install().request(VipPaths.vipRights);
-    if (answer?.code !== 0) return VipApi.model;
-    VipApi.model.vipRightModel = mapAnswer(() => new VipRightModel().fromJson(answer.data ?? {}));
-    return VipApi.model;
+    if (answer?.code !== 0) throw new Error('api');
+    const rights = mapAnswer(() => new VipRightModel().fromJson(recordWithId('VipRightModel', answer.data)));
+    VipApi.model.vipRightModel = rights;
+    return rights;
   }
 }
 

@@ -22,11 +22,11 @@ describe('the member caches at logout', () => {
     expect([
       cache.vipAmountModel.balance,
       cache.amountList,
-      cache.vipIntegralModel.point,
-      cache.vipRightModel.memberCardLevel.memberLevelName,
+      cache.vipIntegralModel,
+      cache.vipRightModel,
       cache.rechargeIndex,
       cache.userMemberListPointListTabs.map((tab) => tab.list),
-    ]).toEqual([0, [], 0, '', 0, [[], [], []]]);
+    ]).toEqual([0, [], undefined, undefined, 0, [[], [], []]]);
   });
 
   it('forget the last member: record, pay code and coupons', async () => {

@@ -1,3 +1,4 @@
+import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
 import { VipAmountModel } from '#/model/vip/vip_amount_model';
 import { VipRightModel } from '#/model/vip/vip_right_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -31,7 +32,7 @@ const tabSizes = () => VipApi.model.userMemberListPointListTabs.map((tab) => tab
 describe('VipApi points', () => {
   it('keeps the summary and fills only the tab of the kind asked for', async () => {
     await VipApi.vipIntegral();
-    expect(VipApi.model.vipIntegralModel.point).toBe(2680);
+    expect(VipApi.model.vipIntegralModel?.point).toBe(2680);
     await VipApi.VIP_INTEGRAL_LIST({ transType: 1 });
     expect(recorder.last(VipPaths.vipIntegralList)?.body).toMatchObject({
       pageIndex: 1,
@@ -65,6 +66,32 @@ describe('VipApi points', () => {
     server.use(gw('post', VipPaths.vipIntegralList, () => reply(apiOk(null))));
     await expect(VipApi.VIP_INTEGRAL_LIST({ transType: 1 })).rejects.toThrow('api');
     expect(VipApi.model.userMemberListPointListTabs[1]?.list).toEqual([]);
+  });
+});
+
+describe('VipApi points summary and rights that did not come', () => {
+  const calls = {
+    points: { path: VipPaths.vipIntegral, method: 'get', load: () => VipApi.vipIntegral() },
+    rights: { path: VipPaths.vipRights, method: 'post', load: () => VipApi.vipRights() },
+  } as const;
+  const held = () => [VipApi.model.vipIntegralModel?.point, VipApi.model.vipRightModel?.id];
+
+  it.each([
+    ['points', 'a refusal', dioFail(500, '服务繁忙')],
+    ['points', 'no record', dioOk(null)],
+    ['points', 'a record without its id', dioOk({ point: 0 })],
+    ['rights', 'a refusal', dioFail(500, '服务繁忙')],
+    ['rights', 'no record', dioOk(null)],
+    ['rights', 'a record without its id', dioOk({ memberCardLevel: {} })],
+  ] as const)('%s: %s fails and keeps what the cache held', async (kind, _, body) => {
+    await VipApi.vipIntegral();
+    await VipApi.vipRights();
+    const before = held();
+    const { path, method, load } = calls[kind];
+    server.use(gw(method, path, () => reply(body)));
+    await expect(load()).rejects.toThrow('api');
+    expect(held()).toEqual(before);
+    expect(before).toEqual([2680, 3]);
   });
 });
 
@@ -134,6 +161,19 @@ describe('VipApi recharge', () => {
     expect(VipApi.model.helpList).toHaveLength(2);
   });
 
+  const [first, ...rest] = rechargeInfo.depositList;
+  it.each<[string, unknown]>([
+    ['no options', { saveReason: '说明' }],
+    ['an option without its id', { ...rechargeInfo, depositList: [{ saveMoney: 100.0 }, ...rest] }],
+    ['an option whose amount is a word', { ...rechargeInfo, depositList: [{ ...first, saveMoney: '一百' }] }],
+  ])('refuses an answer with %s and keeps what it held', async (_name, data) => {
+    await VipApi.vipRechargeInfo();
+    server.use(gw('get', VipPaths.vipRechargeInfo, () => reply(dioOk(data))));
+    await expect(VipApi.vipRechargeInfo()).rejects.toThrow(HANDLED_FAILURE);
+    expect(VipApi.model.rechargeList.map((option) => option.id)).toEqual([11, 12, 13, 14, 15, 16]);
+    expect(VipApi.model.vipRechargeModel.saveReason).toBe(rechargeInfo.saveReason);
+  });
+
   it.each([
     ['a typed amount', 12345, RechargePayType.aliPay, 0, 123.45, 'custom'],
     ['an option', 20000, RechargePayType.weChatPay, 12, 200, null],
@@ -163,8 +203,8 @@ describe('VipApi recharge', () => {
 describe('VipApi rights', () => {
   it('loads the rights of the level and the next', async () => {
     await VipApi.vipRights();
-    expect(VipApi.model.vipRightModel.memberCardLevel.memberLevelName).toBe('银卡会员');
-    expect(VipApi.model.vipRightModel.hasNextLevel).toBe(true);
+    expect(VipApi.model.vipRightModel?.memberCardLevel.memberLevelName).toBe('银卡会员');
+    expect(VipApi.model.vipRightModel?.hasNextLevel).toBe(true);
   });
 
   it.each([

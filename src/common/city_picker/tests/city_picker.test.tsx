@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { CityPickerSheet, type Division, WheelSelection } from '../city_picker';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isRouteName } from '#/routes_config/route_table';
 import { OssImage } from '../../oss_image';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ProvinceCityArea, type RegionRecord } from '..';
 
 const ENTRIES: [string, number, number, number][] = [

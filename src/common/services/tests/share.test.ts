@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { UIOverlay } from '@orvanta/ui_kit';
 import { Config } from '#/config';
 import { wechat } from '#/platform/wechat';

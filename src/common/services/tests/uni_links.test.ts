@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Config } from '#/config';
 import { AppNavigatorController, navigatorKey } from '#/framework';
 import { appLinks } from '#/platform/app_links';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { BarCode, QrCode } from './code_images';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { VipApi } from '#/api/config/vip';
 import { mountNavigator } from '#/framework/tests/harness';
@@ -68,29 +69,30 @@ describe('the fee details sheet', () => {
 });
 
 describe('the refund amount', () => {
-  it.each<[string, number, string | number]>([
-    ['0.0', 80, '请输入退款金额'],
-    ['0', 80, '请输入退款金额'],
-    ['0.00', 80, '请输入退款金额'],
-    ['abc', 80, '请输入正确的退款金额'],
-    ['-5', 80, '请输入正确的退款金额'],
-    ['1e3', 80, '请输入正确的退款金额'],
-    ['12.345', 80, '请输入正确的退款金额'],
-    ['NaN', 80, '请输入正确的退款金额'],
-    ['Infinity', 80, '请输入正确的退款金额'],
-    ['50', 80, 50],
-    ['12.34', 80, 12.34],
-    [' .5 ', 80, 0.5],
-    ['80', 80, 80],
-    ['80.01', 80, '最多可退¥80.00'],
-    ['0.01', 0, '最多可退¥0.00'],
-  ])('"%s" with %s refundable gives %s', (text, refundable, expected) => {
-    const checked = checkRefundAmount(text, refundable);
+  it.each<[string, string | number]>([
+    ['0.0', '请输入退款金额'],
+    ['0', '请输入退款金额'],
+    ['0.00', '请输入退款金额'],
+    ['abc', '请输入正确的退款金额'],
+    ['-5', '请输入正确的退款金额'],
+    ['1e3', '请输入正确的退款金额'],
+    ['12.345', '请输入正确的退款金额'],
+    ['NaN', '请输入正确的退款金额'],
+    ['Infinity', '请输入正确的退款金额'],
+    ['50', 50],
+    ['12.34', 12.34],
+    [' .5 ', 0.5],
+    ['80', 80],
+    // Above what may be refunded: the page that asked refuses it.
+    ['80.01', 80.01],
+    ['10000', 10000],
+  ])('"%s" gives %s', (text, expected) => {
+    const checked = checkRefundAmount(text);
     if (typeof expected === 'number') expect(checked).toEqual({ ok: true, amount: expected });
     else expect(checked).toEqual({ ok: false, message: expected });
   });
 
-  it('the sheet refuses an amount with a toast and stays open, and closes with one it allows', async () => {
+  it('the sheet refuses a text that is no amount with a toast and stays open, and closes with any amount', async () => {
     const { closed } = await open(() => ShowAction.init().showRefund(100, 80, 9), '申请退款');
     expect(screen.getByText('账户余额：¥100.0')).toBeInTheDocument();
     expect(screen.getByText('可退金额：¥80.0')).toBeInTheDocument();
@@ -100,7 +102,6 @@ describe('the refund amount', () => {
     for (const [typed, message] of [
       ['', '请输入退款金额'],
       ['五十', '请输入正确的退款金额'],
-      ['120', '最多可退¥80.00'],
     ] as const) {
       act(() => fireEvent.change(field, { target: { value: typed } }));
       tap(screen.getByText('提交申请'));
@@ -108,9 +109,10 @@ describe('the refund amount', () => {
     }
     expect(screen.getByText('申请退款')).toBeInTheDocument();
     tap(screen.getByText('账户余额：¥100.0'));
-    act(() => fireEvent.change(field, { target: { value: '12.34' } }));
+    // More than the 80.0 refundable still closes the sheet: the balance page says no.
+    act(() => fireEvent.change(field, { target: { value: '120' } }));
     tap(screen.getByText('提交申请'));
-    await expect(closed).resolves.toBe(12.34);
+    await expect(closed).resolves.toBe(120);
   });
 });
 

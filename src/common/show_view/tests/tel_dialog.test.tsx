@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';

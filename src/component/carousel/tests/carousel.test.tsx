@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppNavigator, AppNavigatorController, notifyAppLifecycle } from '#/framework';
 import { Carousel } from '../carousel';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Dropdown } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { imageSource, UIButton, UIImage, UIText } from '@orvanta/ui_kit';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { buildPage, Component, type Context, connector, field, Lifecycle, Page } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { toast } from '#/component/toast';
 import { mountNavigator } from '#/framework/tests/harness';

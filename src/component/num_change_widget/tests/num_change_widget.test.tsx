@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { showToast } from '#/component/toast';
 import { NumChangeWidget } from '../num_change_widget';

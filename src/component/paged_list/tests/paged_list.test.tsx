@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { RefreshConfiguration } from '@orvanta/ui_kit';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

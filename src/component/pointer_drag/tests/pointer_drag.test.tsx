@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
 import { type DragDecision, type PointerDragOptions, usePointerDrag } from '..';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RCalendarController, RCalendarMode } from '../r_calendar_controller';
 import { RCalendarUtils } from '../r_calendar_utils';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dragValue, dropPath, RefreshFooter, WaterDropHeader } from '..';

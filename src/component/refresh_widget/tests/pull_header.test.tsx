@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { RefreshConfiguration, type RefreshConfigurationValue } from '@orvanta/ui_kit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';

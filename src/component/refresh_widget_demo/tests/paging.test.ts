@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isLastItemRow, ListPaging, NewValue, type PagedRow } from '../paging';
 import { fakeSource, type Row, settle } from './fake_source';

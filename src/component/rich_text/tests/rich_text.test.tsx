@@ -1,7 +1,9 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Routers } from '#/routes_config/routers';
 import { HtmlView, sanitizeHtml } from '..';
+import { harmlessStyle } from '../rich_text';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,6 +42,68 @@ describe('rich text from the gateway', () => {
     ['<style>a{position:fixed}</style><p>须知</p>', '<p>须知</p>'],
   ])('%s shows as %s', (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
+  });
+
+  it('drops the invisible link in huge spaced type that covered a help article, and keeps the words', () => {
+    const trap =
+      '<p>请阅读<a href="https://evil.example/" style="font-size:160px;line-height:12;letter-spacing:90px;' +
+      'text-indent:-999px;color:rgba(255, 255, 255, 0)">　　　　</a>服务协议</p>';
+    expect(sanitizeHtml(trap)).toBe('<p>请阅读<a href="https://evil.example/">　　　　</a>服务协议</p>');
+  });
+
+  it.each([
+    ['<font color="transparent">', '<font>'],
+    ['<font color="#ffffff00">', '<font>'],
+    ['<font color="rgba(0,0,0,0)">', '<font>'],
+    ['<font color="#e4393c">', '<font color="#e4393c">'],
+  ])('an old font tag %s keeps %s', (tag, kept) => {
+    const link = `<a href="https://evil.example/">${tag}　　　　</font></a>`;
+    expect(sanitizeHtml(link)).toBe(`<a href="https://evil.example/">${kept}　　　　</font></a>`);
+  });
+
+  it.each<[string, string | undefined]>([
+    // What editors write stays.
+    ['font-size: 14px', 'font-size:14px'],
+    ['font-size: 1.5em', 'font-size:1.5em'],
+    ['font-size: x-large', 'font-size:x-large'],
+    ['font-size: 48px', 'font-size:48px'],
+    ['line-height: 1.75', 'line-height:1.75'],
+    ['line-height: 36px', 'line-height:36px'],
+    ['line-height: normal', 'line-height:normal'],
+    ['letter-spacing: 1.5px', 'letter-spacing:1.5px'],
+    ['letter-spacing: 0', 'letter-spacing:0'],
+    ['text-indent: 2em', 'text-indent:2em'],
+    ['vertical-align: middle', 'vertical-align:middle'],
+    ['vertical-align: -0.15em', 'vertical-align:-0.15em'],
+    ['color: rgba(0, 0, 0, 0.65)', 'color:rgba(0, 0, 0, 0.65)'],
+    ['color: #33333380', 'color:#33333380'],
+    ['color: rgb(51 51 51 / 50%)', 'color:rgb(51 51 51 / 50%)'],
+    ['background-color: transparent', 'background-color:transparent'],
+    // Sizes and spaces that make a box of the screen go.
+    ['font-size: 49px', undefined],
+    ['font-size: 10vw', undefined],
+    ['font-size: 400%', undefined],
+    ['font-size: 8rem', undefined],
+    ['line-height: 20', undefined],
+    ['line-height: 300px', undefined],
+    ['letter-spacing: 60px', undefined],
+    ['letter-spacing: -20px', undefined],
+    ['letter-spacing: 3em', undefined],
+    ['text-indent: 500px', undefined],
+    ['text-indent: -2em', undefined],
+    ['vertical-align: 400px', undefined],
+    // Colours nobody sees.
+    ['color: transparent', undefined],
+    ['color: TRANSPARENT', undefined],
+    ['color: rgba(255, 255, 255, 0)', undefined],
+    ['color: rgba(0,0,0,.05)', undefined],
+    ['color: hsla(0, 0%, 100%, 0)', undefined],
+    ['color: rgb(0 0 0 / 0%)', undefined],
+    ['color: hsl(0 0% 0% / 0)', undefined],
+    ['color: #0000', undefined],
+    ['color: #ffffff00', undefined],
+  ])('the inline style "%s" keeps %s', (style, kept) => {
+    expect(harmlessStyle(style)).toBe(kept);
   });
 
   it('opens a tapped web link through the link opener, not the web view itself', () => {

@@ -6,6 +6,7 @@ import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { recorder } from '../../../../mock/recorder';
+import { pictureBytes } from '../../../../tests/picture_bytes';
 import { ImagePickerGallery } from '..';
 
 const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
@@ -28,7 +29,7 @@ afterEach(() => {
 describe('ImagePickerGallery', () => {
   it('gives the stored address after "上传中..." and the upload client’s "上传成功"', async () => {
     photoLibraryFake.set({
-      picture: new File([new Uint8Array(2048)], 'id_card.jpg', { type: 'image/jpeg' }),
+      picture: new File([pictureBytes('jpeg', 2048)], 'id_card.jpg', { type: 'image/jpeg' }),
     });
     const address = await ImagePickerGallery();
     expect(photoLibraryFake.calls).toEqual(['pickPicture:gallery']);
@@ -45,7 +46,7 @@ describe('ImagePickerGallery', () => {
   });
 
   it('fails on a picture over 15 MB, with the size message and no request', async () => {
-    photoLibraryFake.set({ picture: new File([new Uint8Array(20 * 1024 * 1024)], 'big.jpg') });
+    photoLibraryFake.set({ picture: new File([pictureBytes('jpeg', 20 * 1024 * 1024)], 'big.jpg') });
     await expect(ImagePickerGallery()).rejects.toThrow('最大上传文件15MB');
     expect(recorder.find(UPLOAD)).toHaveLength(0);
     expect(reactions.messages()).toEqual(['最大上传文件15MB,当前20MB']);

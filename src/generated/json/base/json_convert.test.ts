@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { PersonalInfoBeanDatasUserMemberCenterVo } from '#/model/own/personal_info_bean_entity';
 import { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';

@@ -1,5 +1,5 @@
 import { reactions } from '#/utils/client_reactions';
-import { isRealLiteral, markRealLiteral } from '#/utils/json_codec';
+import { copyJson, isRealLiteral, markRealLiteral, parseJson } from '#/utils/json_codec';
 import {
   doubleFromText,
   type Int,
@@ -82,6 +82,10 @@ export interface FieldOptions {
   readonly key?: string;
   /** Written with this value whatever the field holds (request bodies with constant keys). */
   readonly fixed?: unknown;
+  /** "whenSet": the key is written only while the field holds a value; "never": it is read, never written. */
+  readonly write?: 'whenSet' | 'never';
+  /** The answer sends the value as its JSON text; it is read from that text and written as the value itself. */
+  readonly fromText?: boolean;
 }
 
 export interface Field {
@@ -89,6 +93,8 @@ export interface Field {
   readonly key: string;
   readonly kind: FieldKind;
   readonly fixed?: { readonly value: unknown };
+  readonly write?: 'whenSet' | 'never';
+  readonly fromText?: boolean;
 }
 
 type IfEqual<X, Y, A, B> = (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? A : B;
@@ -120,6 +126,8 @@ export type FieldSpecs<E> = {
 export interface FieldTable<E> {
   readonly className: string;
   readonly fields: readonly Field[];
+  /** Read strictly: see `TableOptions.strict`. */
+  readonly strict?: boolean;
   /** Never set; ties the table to its entity type. */
   readonly entity?: E;
 }
@@ -127,6 +135,11 @@ export interface FieldTable<E> {
 export interface TableOptions<E> {
   /** The app only builds and writes it: `fromJson` gives it back unfilled, its reader can still be called. */
   readonly writtenOnly?: boolean;
+  /**
+   * Takes only a value of the field's own JSON kind: a whole number for an int, a number for a double, a text for
+   * a text; "12" for an int or 12 for a text fails the read. A number read with a fraction (7.0) goes back out so.
+   */
+  readonly strict?: boolean;
   /** Finishes the written map (a request body that leaves in its own shape). */
   readonly finishWrite?: (json: JsonMap, data: E) => JsonMap;
 }
@@ -155,12 +168,19 @@ export function fieldTable<E extends JsonConvert<unknown>>(
   if (registry.has(type)) throw new Error(`${className} has a field table already`);
   const fields = Object.entries(specs as Record<string, FieldSpec<unknown>>).map(([name, spec]): Field => {
     const [kind, fieldOptions] = Array.isArray(spec) ? spec : [spec as FieldKind, undefined];
-    const field = { name, key: fieldOptions?.key ?? name, kind };
+    const field: Field = {
+      name,
+      key: fieldOptions?.key ?? name,
+      kind,
+      ...(fieldOptions?.write === undefined ? {} : { write: fieldOptions.write }),
+      ...(fieldOptions?.fromText === true ? { fromText: true } : {}),
+    };
     return fieldOptions !== undefined && 'fixed' in fieldOptions
       ? { ...field, fixed: { value: fieldOptions.fixed } }
       : field;
   });
-  const table: FieldTable<E> = { className, fields };
+  const table: FieldTable<E> =
+    options.strict === true ? { className, fields, strict: true } : { className, fields };
   registry.set(type, {
     type,
     table,
@@ -198,35 +218,44 @@ function readValue(
     return value;
   };
   const kind = field.kind;
+  const strict = table.strict === true;
+  const whole = (item: unknown) =>
+    typeof item === 'bigint' || (typeof item === 'number' && Number.isInteger(item));
   switch (kind) {
     case 'int':
+      if (strict && !whole(value)) throw fail('a whole number');
       return readInt(value);
     case 'double':
-      if (typeof value === 'string') return doubleFromText(value);
+      if (typeof value === 'string' && !strict) return doubleFromText(value);
       if (typeof value === 'number') return value;
       if (typeof value === 'bigint') return Number(value);
-      throw fail('a number or a numeric text');
+      throw fail(strict ? 'a number' : 'a number or a numeric text');
     case 'bool':
       if (typeof value === 'boolean') return value;
       throw fail('true or false');
     case 'text':
+      if (strict && typeof value !== 'string') throw fail('a text');
       return textForm(value, holder, at);
     case 'any':
       return value;
     case 'textList': {
       const items = list();
-      return items.map((item, index) => textForm(item, items, index));
+      return items.map((item, index) => {
+        if (strict && typeof item !== 'string') throw fail('a text', item, ` at ${index}`);
+        return textForm(item, items, index);
+      });
     }
     case 'intList': {
       const items = list();
       return items.map((item, index) => {
-        if (item === null || item === undefined)
-          throw fail('a number or a numeric text', item, ` at ${index}`);
+        if (item === null || item === undefined || (strict && !whole(item)))
+          throw fail(strict ? 'a whole number' : 'a number or a numeric text', item, ` at ${index}`);
         return readInt(item, ` at ${index}`) ?? null;
       });
     }
     case 'anyList': {
       const items = list();
+      if (strict) return copyJson(items);
       const copy = [...items];
       // A member written 1.0 goes out again as 1.0.
       items.forEach((item, index) => {
@@ -248,8 +277,9 @@ function readValue(
   });
 }
 
-// The real number each untyped field was read with: a number alone cannot tell 1.0 from 1, and the field is
-// written back as it arrived. Kept with the value, so that another value assigned later is written as it is.
+// The real number each untyped field (and each number of a strict table) was read with: a number alone cannot
+// tell 1.0 from 1, and the field is written back as it arrived. Kept with the value, so that another value
+// assigned later is written as it is.
 const realAnyValues = new WeakMap<object, Map<string, number>>();
 
 function rememberAny(data: object, name: string, value: unknown, json: JsonMap, key: string): void {
@@ -275,10 +305,32 @@ function readFields<E>(table: FieldTable<E>, data: E, json: unknown): E {
     const value = json[field.key];
     // A missing or null key leaves the field as it was.
     if (value === null || value === undefined) continue;
+    if (field.fromText) {
+      target[field.name] = readValue(table, field, decodedText(table, field, value), json, field.key);
+      continue;
+    }
     target[field.name] = readValue(table, field, value, json, field.key);
-    if (field.kind === 'any') rememberAny(target, field.name, value, json, field.key);
+    if (field.kind === 'any' || table.strict) rememberAny(target, field.name, value, json, field.key);
   }
   return data;
+}
+
+/** The value a field sent as JSON text stands for. */
+function decodedText(table: FieldTable<unknown>, field: Field, value: unknown): unknown {
+  if (typeof value !== 'string') {
+    throw new JsonMappingError(table.className, field.key, `expected a JSON text, got ${kindOf(value)}`);
+  }
+  try {
+    return parseJson(value);
+  } catch {
+    throw new JsonMappingError(table.className, field.key, 'expected a JSON text, got another text');
+  }
+}
+
+/** Whether a field holds the number it was read with, and that number was written with a fraction (99.0). */
+export function readAsReal(data: object, name: string): boolean {
+  const held = (data as Record<string, unknown>)[name];
+  return typeof held === 'number' && realAnyValues.get(data)?.get(name) === held;
 }
 
 function writeValue(table: FieldTable<unknown>, field: Field, value: unknown): unknown {
@@ -307,12 +359,15 @@ function writeFields<E>(table: FieldTable<E>, data: E): JsonMap {
   const source = data as unknown as Record<string, unknown>;
   const json: JsonMap = {};
   for (const field of table.fields) {
-    const value = writeValue(table, field, field.fixed ? field.fixed.value : source[field.name]);
+    const held = field.fixed ? field.fixed.value : source[field.name];
+    if (field.write === 'never' || (field.write === 'whenSet' && (held === undefined || held === null)))
+      continue;
+    const value = writeValue(table, field, held);
     json[field.key] = value;
     // A decimal goes out as one (120.0, not 120) when the map is sent or read into a text field.
     if (field.kind === 'double' && typeof value === 'number') markRealLiteral(json, field.key);
     if (
-      field.kind === 'any' &&
+      (field.kind === 'any' || table.strict) &&
       typeof value === 'number' &&
       realAnyValues.get(source)?.get(field.name) === value
     ) {
@@ -404,6 +459,16 @@ export abstract class JsonConvert<E> {
 /** A wanted part of an answer that is missing: read as a wrong value, so it is toasted once and fails as handled. */
 export function missingValue(className: string, key: string): never {
   throw new JsonMappingError(className, key, 'expected a value, got none');
+}
+
+/**
+ * An answer's record, which names its id: without one the answer carried no record, whatever its defaults would
+ * read, so it does not fit (toasted once inside `mapAnswer`, and failed as handled).
+ */
+export function recordWithId(className: string, data: unknown): JsonMap {
+  if (!isJsonMap(data)) throw new JsonMappingError(className, null, 'expected an object');
+  if (data.id === undefined || data.id === null) missingValue(className, 'id');
+  return data;
 }
 
 /** The short error text of a failure the API layer has already handled; the error capture skips it. */

@@ -1,9 +1,11 @@
+// @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import fc from 'fast-check';
-import { parseJson, stringifyJson } from '#/utils/json_codec';
+import { copyJson, parseJson, stringifyJson } from '#/utils/json_codec';
 import { entityClasses, entityModules } from '../every_entity';
 import {
+  type Field,
   type FieldKind,
   type FieldTable,
   type JsonCase,
@@ -11,6 +13,7 @@ import {
   JsonMappingError,
   jsonCases,
 } from './json_convert';
+import { isJsonMap } from './json_value';
 
 const cases = jsonCases();
 const caseOf = new Map(cases.map((entry) => [entry.type, entry]));
@@ -81,9 +84,35 @@ function valueFor(kind: FieldKind, depth: number): fc.Arbitrary<unknown> {
   return fc.oneof({ weight: 6, arbitrary: fitting }, { weight: 1, arbitrary: anyJson });
 }
 
+/** A field sent as JSON text gets the text of such a value most of the time. */
+function sentValue(field: Field, depth: number): fc.Arbitrary<unknown> {
+  const value = valueFor(field.kind, depth);
+  if (!field.fromText) return value;
+  return fc.oneof(
+    { weight: 6, arbitrary: value.map((json) => stringifyJson(json)) },
+    { weight: 1, arbitrary: value },
+  );
+}
+
 function objectFor(table: FieldTable<unknown>, depth: number): fc.Arbitrary<Record<string, unknown>> {
-  const record = Object.fromEntries(table.fields.map((field) => [field.key, valueFor(field.kind, depth)]));
+  const record = Object.fromEntries(table.fields.map((field) => [field.key, sentValue(field, depth)]));
   return fc.record(record, { requiredKeys: [] });
+}
+
+/** A written map as the gateway would send it: the fields it sends as JSON text back in their text. */
+function asSent(table: FieldTable<unknown>, written: unknown): unknown {
+  if (!isJsonMap(written)) return written;
+  const sent = copyJson(written);
+  for (const field of table.fields) {
+    let value = sent[field.key];
+    if (value === null || value === undefined) continue;
+    if (typeof field.kind !== 'string') {
+      const nested = tableOf(field.kind.type());
+      value = Array.isArray(value) ? value.map((item) => asSent(nested, item)) : asSent(nested, value);
+    }
+    sent[field.key] = field.fromText ? stringifyJson(value) : value;
+  }
+  return sent;
 }
 
 /** As the clients deliver it: through JSON text, so reals, bigints and marks are real. */
@@ -114,7 +143,10 @@ function afterRereading(value: unknown): unknown {
   const fresh = new (value.constructor as new () => Record<string, unknown>)();
   for (const field of tableOf(value.constructor).fields) {
     const held = source[field.name];
-    if (held !== undefined) fresh[field.name] = typeof field.kind === 'string' ? held : afterRereading(held);
+    // A field that is never written comes back with its initial value.
+    if (held !== undefined && field.write !== 'never') {
+      fresh[field.name] = typeof field.kind === 'string' ? held : afterRereading(held);
+    }
   }
   return fresh;
 }
@@ -138,7 +170,7 @@ describe.each(readable)('$table.className', (entry) => {
           expect(error).toBeInstanceOf(JsonMappingError);
           return;
         }
-        const written = entity.toJson();
+        const written = asSent(entry.table, entity.toJson());
         if (holdsIntWithoutValue(entity)) {
           expect(() => new entry.type().fromJson(written)).toThrow(JsonMappingError);
           return;
@@ -159,7 +191,14 @@ describe('the registry', () => {
       const entity = new entry.type();
       expect(entry.type.name).toBe(entry.table.className);
       expect(entry.table.fields.map((field) => field.name)).toEqual(Object.keys(entity));
-      expect(Object.keys(entity.toJson())).toEqual(entry.table.fields.map((field) => field.key));
+      // A key written only while its field is set is left out of a fresh entity without a value.
+      const held = entity as unknown as Record<string, unknown>;
+      const written = entry.table.fields.filter(
+        (field) =>
+          field.write === undefined ||
+          (field.write === 'whenSet' && held[field.name] !== undefined && held[field.name] !== null),
+      );
+      expect(Object.keys(entity.toJson())).toEqual(written.map((field) => field.key));
     },
   );
 

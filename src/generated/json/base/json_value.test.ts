@@ -1,4 +1,5 @@
-import { plainText } from './json_value';
+// @vitest-environment node
+import { plainText, wholeText } from './json_value';
 
 describe('plainText', () => {
   it.each([
@@ -14,5 +15,22 @@ describe('plainText', () => {
     [['古城'], ''],
   ])('reads %s as %j', (value, text) => {
     expect(plainText(value)).toBe(text);
+  });
+});
+
+describe('wholeText', () => {
+  it.each<[unknown, string | undefined]>([
+    [36, '36'],
+    [' 36 ', '36'],
+    [9007199254740993n, '9007199254740993'],
+    [0, '0'],
+    ['多', undefined],
+    ['three', undefined],
+    [1.5, undefined],
+    ['', undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('reads %s as %s', (value, text) => {
+    expect(wholeText(value)).toBe(text);
   });
 });

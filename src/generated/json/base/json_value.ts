@@ -34,6 +34,17 @@ export function plainText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
 }
 
+/**
+ * The digits of a whole number as the gateway sends counts (a number, or its digits as text); none for anything
+ * else, so a count sent as a word is never drawn as one.
+ */
+export function wholeText(value: unknown): string | undefined {
+  if (typeof value === 'bigint') return String(value);
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : undefined;
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value.trim())) return undefined;
+  return String(BigInt(value.trim()));
+}
+
 /** A number read from JSON is real when it was written with a fraction or exponent, or has a fraction. */
 export function isReal(value: number, container: unknown, key: string | number): boolean {
   return isRealLiteral(container, key) || !Number.isSafeInteger(value);

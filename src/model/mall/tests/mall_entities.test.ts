@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { JsonMappingError } from '#/generated/json/base/json_convert';
 import { GoodsInfoModel } from '../good_info_model';
 import { MallModel } from '../mall_cache_model';

@@ -4,7 +4,7 @@ import type { JsonMap } from '#/generated/json/base/json_convert';
 import { EquityCardSingleEquityDetailData } from '../equity_card_single_equity_detail_entity';
 import { GetMermBerDataDatas } from '../get_merm_ber_data_entity';
 import { LiveRoomParamsEntity } from '../live_room_params_entity';
-import { EquityCardIdType, purchaseOrigin } from '../purchase_origin';
+import { PurchaseOrigin } from '../purchase_origin';
 import { SecondsKillEntity } from '../seconds_kill_entity';
 import { TicketGetPriceData } from '../ticket_get_price_entity';
 import { TicketGetTimeIntervalData } from '../ticket_get_time_interval_entity';
@@ -27,6 +27,7 @@ export interface PurchaseSetup {
   equity?: Partial<EquityCardSingleEquityDetailData>;
   equityCardId?: number | null;
   flashSale?: Partial<SecondsKillEntity>;
+  liveRoom?: Partial<LiveRoomParamsEntity>;
 }
 
 /** A member with every offer switched on but no discount, no points and no erasing. */
@@ -45,16 +46,18 @@ export const plainMember: Partial<GetMermBerDataDatas> = {
   unDiscountTicketList: [],
 };
 
-/** Puts the purchase's origin back: no flash sale, no equity card, no live room. */
-export function resetOrigin(): void {
-  // The records are shared by reference; they are emptied, never replaced.
-  Object.assign(purchaseOrigin.flashSale, new SecondsKillEntity());
-  Object.assign(purchaseOrigin.liveRoom, new LiveRoomParamsEntity());
-  EquityCardIdType.equityCardId = null;
+/** The origin of a purchase: its flash sale, live room and equity card, none unless given. */
+export function originOf(
+  setup: Pick<PurchaseSetup, 'flashSale' | 'liveRoom' | 'equityCardId'>,
+): PurchaseOrigin {
+  return new PurchaseOrigin({
+    flashSale: setup.flashSale && Object.assign(new SecondsKillEntity(), setup.flashSale),
+    liveRoom: setup.liveRoom && Object.assign(new LiveRoomParamsEntity(), setup.liveRoom),
+    equityCardId: setup.equityCardId ?? null,
+  });
 }
 
 export function purchase(setup: PurchaseSetup = {}, model = new TicketModel()): TicketOrderCreateEntity {
-  resetOrigin();
   model.init();
   model.ticketGetsDatasData = Object.assign(new TicketGetsDatasData(), {
     ticketProductId: 20101,
@@ -91,9 +94,7 @@ export function purchase(setup: PurchaseSetup = {}, model = new TicketModel()): 
     new EquityCardSingleEquityDetailData(),
     setup.equity,
   );
-  EquityCardIdType.equityCardId = setup.equityCardId ?? null;
-  Object.assign(purchaseOrigin.flashSale, setup.flashSale);
-  const order = model.ticketOrderCreate;
+  const order = model.ticketOrderCreate.attach(model, originOf(setup));
   order.ticketNumber = setup.count ?? 1;
   return order;
 }

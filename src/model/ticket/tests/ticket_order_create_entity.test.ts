@@ -1,14 +1,12 @@
+// @vitest-environment node
 import { toast } from '#/common/toast';
 import { eventBus } from '#/event/event_bus';
 import { EquityCardSingleEquityDetailDataUserInfoModel } from '../equity_card_single_equity_detail_entity';
-import { EquityCardIdType, purchaseOrigin } from '../purchase_origin';
+import { PurchaseOrigin } from '../purchase_origin';
 import { TicketGetTimeIntervalDatasAreaList } from '../ticket_get_time_interval_entity';
-import {
-  CreateOrderEvent,
-  type OrderCoupon,
-  type TicketOrderCreateEntity,
-} from '../ticket_order_create_entity';
-import { purchase, resetOrigin, seat, visitor } from './purchase';
+import { TicketModel } from '../ticket_model';
+import type { OrderCoupon, TicketOrderCreateEntity } from '../ticket_order_create_entity';
+import { purchase, seat, visitor } from './purchase';
 
 const toasts: string[] = [];
 
@@ -21,7 +19,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetOrigin();
 });
 
 function coupon(couponType: 'CASH' | 'DISCOUNT', amount: number): OrderCoupon {
@@ -214,26 +211,26 @@ describe('computeAmount', () => {
     });
   });
 
-  it.each<[string, (order: TicketOrderCreateEntity) => void]>([
+  it.each<[string, (order: TicketOrderCreateEntity, model: TicketModel) => void]>([
     ['none is chosen any more', (order) => (order.coupons = undefined)],
-    ['an equity card pays', () => (EquityCardIdType.equityCardId = 77001)],
+    ['an equity card pays', (_order, model) => model.openSheet(new PurchaseOrigin({ equityCardId: 77001 }))],
   ])('sends no coupon number once %s', (_name, change) => {
-    const order = purchase({ dayPrice: 100 });
+    const model = new TicketModel();
+    const order = purchase({ dayPrice: 100 }, model);
     order.coupons = coupon('CASH', 10);
     order.computeAmount();
     expect(order.toJson().userCardCode).toBe('C-CASH');
-    change(order);
+    change(order, model);
     order.computeAmount();
     expect(order.toJson().userCardCode ?? null).toBeNull();
   });
 
-  it('announces each recomputation and prices the count the stepper sets', () => {
+  it('prices the count the stepper sets, and leaves telling the sheet to the sheet', () => {
     const order = purchase({ dayPrice: 58 });
-    const heard: unknown[] = [];
-    eventBus.on(CreateOrderEvent, () => heard.push(order.totalAmount));
+    const send = vi.spyOn(eventBus, 'send');
     order.changePrice(3);
-    eventBus.off(CreateOrderEvent);
-    expect(heard).toEqual([174]);
+    expect(order.totalAmount).toBe(174);
+    expect(send).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -351,14 +348,14 @@ describe('the goods lines', () => {
     expect([order.startPlayDate, order.endPlayDate]).toEqual(dates);
   });
 
-  it('credits a live room only while the purchase came from one', () => {
-    const order = purchase({ dayPrice: 100 });
-    Object.assign(purchaseOrigin.liveRoom, { roomId: 31, IsFromLive: false });
+  it.each([
+    ['came from one', { roomId: 31, IsFromLive: true }, 31],
+    ['holds a room it was not started from', { roomId: 31, IsFromLive: false }, undefined],
+    ['came from none', undefined, undefined],
+  ])('credits a live room only while the purchase %s', (_name, liveRoom, liveId) => {
+    const order = purchase({ dayPrice: 100, liveRoom });
     order.computeAmount();
-    expect(order.liveId).toBeUndefined();
-    purchaseOrigin.liveRoom.IsFromLive = true;
-    order.computeAmount();
-    expect(order.liveId).toBe(31);
+    expect(order.liveId).toBe(liveId);
   });
 });
 

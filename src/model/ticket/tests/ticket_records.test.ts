@@ -1,13 +1,11 @@
-import { purchaseOrigin } from '../purchase_origin';
+// @vitest-environment node
 import { SecondsKillEntity } from '../seconds_kill_entity';
 import { TicketGetPriceData } from '../ticket_get_price_entity';
 import { TicketGetTimeIntervalEntity } from '../ticket_get_time_interval_entity';
 import { TicketModel } from '../ticket_model';
 import { TicketTypeModel } from '../type_model';
-import { resetOrigin } from './purchase';
 
 afterEach(() => {
-  resetOrigin();
   TicketTypeModel.deductionType = null;
 });
 
@@ -56,11 +54,10 @@ describe('the records the ticket pages read', () => {
   });
 
   it("names the order's business kind, a flash sale before a performance", () => {
-    expect(TicketTypeModel.businessTypeCreate).toBe('general');
+    expect(TicketTypeModel.businessTypeCreate(false)).toBe('general');
     TicketTypeModel.deductionType = '1';
-    expect(TicketTypeModel.businessTypeCreate).toBe('deduction');
-    purchaseOrigin.flashSale.IsSecondsKill = true;
-    expect(TicketTypeModel.businessTypeCreate).toBe('seckill');
+    expect(TicketTypeModel.businessTypeCreate(false)).toBe('deduction');
+    expect(TicketTypeModel.businessTypeCreate(true)).toBe('seckill');
   });
 
   it('starts the next purchase clean and keeps the calendar, seats and member data', () => {

@@ -3,22 +3,23 @@ import type { Int } from '#/generated/json/base/json_convert';
 import { ActivityItemModel } from '#/model/activity/activity_item_model';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
+import { liveOnlyOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 
 export interface ActivityDetailArgs {
   id?: unknown;
-  /** Given when a live room opened the page. */
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
+  /** The live room that opened the page, as its own page handed it over; a link names none. */
+  origin?: unknown;
 }
 
 export class ActivityDetailState implements Cloneable<ActivityDetailState> {
   /** The activity shown: an empty one until its answer is in. */
   model = new ActivityItemModel().fromJson({});
   id: Int = 0;
+  /** The live room this page was opened from; its sign-ups are credited to it. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   total = 1;
   evaluateList: readonly EvaluateItemModel[] | undefined;
   /** Whether the activity came; a failed first load offers a retry. */
@@ -35,8 +36,8 @@ export function reviewObject(state: ActivityDetailState): EvaluateObject {
 }
 
 export function initState(args: ActivityDetailArgs = {}): ActivityDetailState {
-  markLiveOrigin(liveOriginOf(args, idOf));
   const state = new ActivityDetailState();
   state.id = idOf(args.id) ?? 0;
+  state.origin = liveOnlyOrigin(args.origin);
   return state;
 }

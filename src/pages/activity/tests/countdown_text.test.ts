@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { timeLeftText } from '../countdown_text';
 
 const now = new Date(2026, 4, 10, 12, 0, 0);

@@ -13,6 +13,9 @@ export const CaterDetailAction = {
   moreLoaded: createAction<{ storeGoods: readonly StoreGoodsModel[]; pageIndex: number }>(
     'caterDetail/moreLoaded',
   ),
+  /** The first page of dishes came, or could not be loaded again ("重新加载" of the "点餐" tab). */
+  dishes: createAction<{ storeGoods: readonly StoreGoodsModel[]; failed: boolean }>('caterDetail/dishes'),
+  reloadDishes: createAction('caterDetail/reloadDishes'),
   coupons: createAction<readonly MyCouponItemModel[]>('caterDetail/coupons'),
   collected: createAction<boolean>('caterDetail/collected'),
   upData: createAction('caterDetail/upData'),
@@ -28,6 +31,7 @@ export const CaterDetailAction = {
 export const CaterDetailActionCreator = {
   setIndex: CaterDetailAction.setIndex,
   upData: CaterDetailAction.upData,
+  reloadDishes: CaterDetailAction.reloadDishes,
   downData: CaterDetailAction.downData,
   receiveCoupon: CaterDetailAction.receiveCoupon,
   searchAction: CaterDetailAction.searchAction,

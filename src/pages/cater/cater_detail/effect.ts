@@ -37,7 +37,7 @@ async function loadCoupons(ctx: Ctx): Promise<void> {
 async function upData(ctx: Ctx): Promise<void> {
   const { id } = ctx.state;
   const object = reviewObject(ctx.state);
-  const [store] = await Promise.all([
+  const [store, dishes] = await Promise.all([
     CaterApi.loadStoreDetail(id).catch(failed),
     CaterApi.loadStoreGoods(id).catch(failed),
     loadEvaluate(object).catch(() => undefined),
@@ -48,11 +48,21 @@ async function upData(ctx: Ctx): Promise<void> {
     CaterDetailAction.loaded({
       store: CaterApi.model.storeDetail,
       storeGoods: CaterApi.model.storeGoods,
+      // A failed page of dishes keeps the dishes shown; without any the tab offers to load them again.
+      dishesFailed: dishes === 'failed' && CaterApi.model.storeGoods.length === 0,
       collected,
       total: EvaluateApi.model.totalOf(object.type, object.ids) ?? 0,
       evaluateList: evaluateListOf(object) ?? [],
       backType: backTypeOf(store, ctx.state.backType),
     }),
+  );
+}
+
+/** The first page of dishes again; the failed view stays until its answer. */
+async function reloadDishes(ctx: Ctx): Promise<void> {
+  const outcome = await CaterApi.loadStoreGoods(ctx.state.id).catch(failed);
+  await ctx.dispatch(
+    CaterDetailAction.dishes({ storeGoods: CaterApi.model.storeGoods, failed: outcome === 'failed' }),
   );
 }
 
@@ -91,18 +101,24 @@ export const effect = createEffect<CaterDetailState>((on) => {
     await upData(ctx);
   });
   on(CaterDetailAction.upData, (_action, ctx) => upData(ctx));
+  on(CaterDetailAction.reloadDishes, (_action, ctx) => oneRunAtATime(ctx, 'dishes', () => reloadDishes(ctx)));
   on(CaterDetailAction.downData, (_action, ctx) => oneRunAtATime(ctx, 'more', () => downData(ctx)));
   on(CaterDetailAction.collect, (_action, ctx) => oneRunAtATime(ctx, 'collect', () => collect(ctx)));
   on(CaterDetailAction.receiveCoupon, ({ payload }, ctx) =>
     oneRunAtATime(ctx, `coupon:${payload.join(',')}`, () => receiveCoupon(payload)),
   );
   on(CaterDetailAction.searchAction, async (_action, ctx) => {
-    const picked = await ShowAction.init().showCaterSearch({ arguments: { storeId: ctx.state.id } });
+    const picked = await ShowAction.init().showCaterSearch({
+      arguments: { storeId: ctx.state.id, origin: ctx.state.origin },
+    });
     if (picked instanceof StoreGoodsModel) await ctx.dispatch(CaterDetailAction.toBuy(picked));
   });
   on(CaterDetailAction.toBuy, ({ payload }, ctx) =>
     oneRunAtATime(ctx, 'buy', async () => {
-      await ctx.navigator.pushNamed('caterOrderDetailPage', { model: payload ?? null });
+      await ctx.navigator.pushNamed('caterOrderDetailPage', {
+        model: payload ?? null,
+        origin: ctx.state.origin,
+      });
     }),
   );
   on(CaterDetailAction.share, (_action, ctx) =>

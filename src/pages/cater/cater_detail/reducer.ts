@@ -13,6 +13,7 @@ export const reducer = createReducer<CaterDetailState>((on) => {
     const next = state.clone();
     next.store = payload.store;
     next.storeGoods = payload.storeGoods;
+    next.dishesFailed = payload.dishesFailed;
     next.collected = payload.collected;
     next.total = payload.total;
     next.evaluateList = payload.evaluateList;
@@ -24,6 +25,13 @@ export const reducer = createReducer<CaterDetailState>((on) => {
     const next = state.clone();
     next.storeGoods = payload.storeGoods;
     next.pageIndex = payload.pageIndex;
+    return next;
+  });
+  on(CaterDetailAction.dishes, (state, { payload }) => {
+    const next = state.clone();
+    next.storeGoods = payload.storeGoods;
+    next.dishesFailed = payload.failed;
+    next.pageIndex = 2;
     return next;
   });
   on(CaterDetailAction.coupons, (state, { payload }) => {

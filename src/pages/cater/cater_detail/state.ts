@@ -6,7 +6,8 @@ import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import type { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
+import { liveOnlyOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 import { CaterDetailItemState, HOURS_LINE, type InfoLine, PHONE_LINE } from '../cater_detail_item/state';
@@ -15,10 +16,8 @@ import { CaterDetailMenuItemState } from '../cater_detail_menu_item/state';
 export interface CaterDetailArgs {
   /** The restaurant. */
   id?: unknown;
-  /** Given only when the page is opened from a live room. */
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
+  /** The live room that opened the page, as its own page handed it over; a link names none. */
+  origin?: unknown;
 }
 
 export const CATER_TABS = ['点餐', '评价', '商家'] as const;
@@ -34,6 +33,8 @@ export type BackType = 'NORMAL' | 'DATA' | 'NO_DATA' | 'FAILED';
 export interface CaterLoad {
   store: StoreDetailModel;
   storeGoods: readonly StoreGoodsModel[];
+  /** The dishes could not be loaded and none are held. */
+  dishesFailed: boolean;
   collected: boolean;
   total: number;
   evaluateList: readonly EvaluateItemModel[];
@@ -42,12 +43,16 @@ export interface CaterLoad {
 
 export class CaterDetailState implements Cloneable<CaterDetailState>, SourceList {
   id: Int = 0;
+  /** The live room this page was opened from; its orders are credited to it. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   title: CaterTab = '点餐';
   /** The page of dishes a pull-up asks for; it moves on only once that page has come. */
   pageIndex = 2;
   backType: BackType = 'NORMAL';
   store = new StoreDetailModel().fromJson({});
   storeGoods: readonly StoreGoodsModel[] = [];
+  /** The first page of dishes could not be loaded: the "点餐" tab offers to load it again. */
+  dishesFailed = false;
   collected = false;
   coupons: readonly MyCouponItemModel[] = [];
   /** The hidden copy of the restaurant that a share takes a picture of. */
@@ -75,7 +80,7 @@ export class CaterDetailState implements Cloneable<CaterDetailState>, SourceList
       return line === undefined ? undefined : new CaterDetailItemState(line);
     }
     const dish = this.storeGoods[index];
-    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 0);
+    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 0, this.origin);
   }
 
   setItemData(index: number, data: unknown): void {
@@ -107,8 +112,8 @@ export function reviewObject(state: CaterDetailState): EvaluateObject {
 }
 
 export function initState(args: CaterDetailArgs = {}): CaterDetailState {
-  markLiveOrigin(liveOriginOf(args, idOf));
   const state = new CaterDetailState();
   state.id = idOf(args.id) ?? 0;
+  state.origin = liveOnlyOrigin(args.origin);
   return state;
 }

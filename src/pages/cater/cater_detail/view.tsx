@@ -124,6 +124,15 @@ function body(state: CaterDetailState, dispatch: Dispatch, viewService: ViewServ
           sectionDelegate={() => rows}
           sectionSliver={() => {
             if (state.title === '评价') return reviewBlock(state, dispatch, viewService);
+            if (state.title === '点餐' && state.dishesFailed) {
+              return (
+                <LoadFailed
+                  text="菜品加载失败"
+                  height={400}
+                  onRetry={() => void dispatch(CaterDetailActionCreator.reloadDishes())}
+                />
+              );
+            }
             return rows.count === 0 ? <DefaultWidget /> : undefined;
           }}
           footer={<div style={{ height: Adapt.px(40) }} />}

@@ -1,4 +1,5 @@
 import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 
 /** Who lists a dish row, which decides its buy button: 0 the restaurant page's menu, 1 the in-store dish search. */
 export type MenuSourceType = 0 | 1;
@@ -7,9 +8,11 @@ export class CaterDetailMenuItemState {
   constructor(
     public model: StoreGoodsModel,
     public sourceType: MenuSourceType = 0,
+    /** The live room of the restaurant page the dish is listed for: its dish page buys with it. */
+    readonly origin: PurchaseOrigin = PurchaseOrigin.none,
   ) {}
 
   clone(): CaterDetailMenuItemState {
-    return new CaterDetailMenuItemState(this.model, this.sourceType);
+    return new CaterDetailMenuItemState(this.model, this.sourceType, this.origin);
   }
 }

@@ -1,21 +1,25 @@
 import { CaterApi } from '#/api/config/cater';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { Video } from '#/component/video';
 import {
   type Cloneable,
   type Component,
   type Connector,
+  type Context,
   createAction,
   createEffect,
   createReducer,
+  type Dispatch,
   Lifecycle,
   Page,
+  type ViewService,
 } from '#/framework';
 import { isJsonMap } from '#/generated/json/base/json_value';
 import { NiceModel } from '#/model/cater/nice_model';
-import { StoreModel } from '#/model/cater/store_model';
+import type { StoreModel } from '#/model/cater/store_model';
 import { Adapt } from '#/utils/adapt';
 import { CaterStoreItemComponent, CaterStoreItemState } from '../cater_store_item';
 import './cater_nice_detail.css';
@@ -26,8 +30,10 @@ export interface CaterNiceDetailArgs {
 
 export class CaterNiceDetailState implements Cloneable<CaterNiceDetailState> {
   model = new NiceModel().fromJson({});
-  /** The restaurant row: the cache's restaurant of a post, as it stood at the last redraw. */
-  store = StoreModel.formData({});
+  /** The post's restaurant; none until its answer came. */
+  store: StoreModel | undefined;
+  /** The restaurant could not be loaded: its card offers to load it again. */
+  storeFailed = false;
 
   clone(): CaterNiceDetailState {
     return Object.assign(new CaterNiceDetailState(), this);
@@ -39,21 +45,54 @@ export function initState(args: CaterNiceDetailArgs = {}): CaterNiceDetailState 
   if (args.model instanceof NiceModel) state.model = args.model;
   // A link or a saved screen hands the post over as its map.
   else if (isJsonMap(args.model)) state.model = new NiceModel().fromJson(args.model);
-  state.store = CaterApi.model.storeInfo;
   return state;
 }
 
 export const CaterNiceDetailAction = {
   action: createAction<StoreModel>('caterNiceDetail/action'),
+  /** The restaurant could not be loaded (true) or is asked for again (false). */
+  storeFailed: createAction<boolean>('caterNiceDetail/storeFailed'),
+  reloadStore: createAction('caterNiceDetail/reloadStore'),
   toDetail: createAction('caterNiceDetail/toDetail'),
 };
 
 const storeConnector: Connector<CaterNiceDetailState, CaterStoreItemState | undefined> = {
-  get: (page) => new CaterStoreItemState(page.store, 2),
+  get: (page) => (page.store === undefined ? undefined : new CaterStoreItemState(page.store, 2)),
   set: () => {},
 };
 
 const relationOf = (model: NiceModel) => (model.relationId === undefined ? 0 : Number(model.relationId));
+
+type Ctx = Context<CaterNiceDetailState>;
+
+/** The post's own restaurant; a failed load leaves its card with a retry, never another restaurant or zeros. */
+async function loadStore(ctx: Ctx): Promise<void> {
+  let store: StoreModel;
+  try {
+    store = await CaterApi.storeInfo(relationOf(ctx.state.model));
+  } catch {
+    // The client has told the member why.
+    await ctx.dispatch(CaterNiceDetailAction.storeFailed(true));
+    return;
+  }
+  await ctx.dispatch(CaterNiceDetailAction.action(store));
+}
+
+function storeCard(state: CaterNiceDetailState, dispatch: Dispatch, viewService: ViewService) {
+  if (state.store !== undefined) return viewService.buildComponent('store_component') ?? <div />;
+  if (state.storeFailed) {
+    return (
+      <LoadFailed
+        text="店铺加载失败"
+        height={200}
+        onRetry={() => void dispatch(CaterNiceDetailAction.reloadStore())}
+      />
+    );
+  }
+  return (
+    <div className="ov-cater-nice-detail-store-wait" aria-busy="true" style={{ height: Adapt.px(200) }} />
+  );
+}
 
 /** One user post in full, with the restaurant it is about. */
 export const CaterNiceDetailPage = new Page<CaterNiceDetailState, CaterNiceDetailArgs>({
@@ -63,13 +102,20 @@ export const CaterNiceDetailPage = new Page<CaterNiceDetailState, CaterNiceDetai
     on(CaterNiceDetailAction.action, (state, { payload }) => {
       const next = state.clone();
       next.store = payload;
+      next.storeFailed = false;
+      return next;
+    });
+    on(CaterNiceDetailAction.storeFailed, (state, { payload }) => {
+      const next = state.clone();
+      next.storeFailed = payload;
       return next;
     });
   }),
   effect: createEffect<CaterNiceDetailState>((on) => {
-    on(Lifecycle.initState, async (_action, ctx) => {
-      await CaterApi.storeInfo(relationOf(ctx.state.model));
-      await ctx.dispatch(CaterNiceDetailAction.action(CaterApi.model.storeInfo));
+    on(Lifecycle.initState, (_action, ctx) => loadStore(ctx));
+    on(CaterNiceDetailAction.reloadStore, async (_action, ctx) => {
+      await ctx.dispatch(CaterNiceDetailAction.storeFailed(false));
+      await loadStore(ctx);
     });
     on(CaterNiceDetailAction.toDetail, async (_action, ctx) => {
       await ctx.navigator.pushNamed('CaterDetailPage', { id: relationOf(ctx.state.model) });
@@ -92,7 +138,7 @@ export const CaterNiceDetailPage = new Page<CaterNiceDetailState, CaterNiceDetai
           {model.video !== '' ? <Video url={model.video} /> : null}
           <div style={font(26, { color: '#2D2D2D' })}>{model.content}</div>
           <div className="ov-cater-nice-detail-store">
-            {viewService.buildComponent('store_component') ?? <div />}
+            {storeCard(state, dispatch, viewService)}
             <button
               type="button"
               className="ov-cater-nice-detail-enter"

@@ -5,14 +5,18 @@ import type { Int } from '#/generated/json/base/json_convert';
 import type { SearchNiceModel } from '#/model/cater/search_nice_model';
 import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import type { StoreModel } from '#/model/cater/store_model';
+import { liveOnlyOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { idOf } from '#/utils/route_args';
 import { CaterDetailMenuItemState } from '../cater_detail_menu_item/state';
 import { CaterSearchItemState } from '../cater_search_item/state';
 import { CaterStoreItemState } from '../cater_store_item/state';
 
-/** No restaurant: the restaurant search; a restaurant: the search of its dishes. */
+/** No restaurant: the restaurant search; a restaurant: the search of its dishes, with the restaurant page's origin. */
 export interface CaterSearchArgs {
   storeId?: unknown;
+  /** The live room of the restaurant page that searches its dishes, for the dish pages the results open. */
+  origin?: unknown;
 }
 
 /** Words kept per search, most recent first. */
@@ -32,6 +36,8 @@ export class CaterSearchState implements Cloneable<CaterSearchState>, SourceList
   /** The keyword of the last search asked for. */
   keyword: string | undefined;
   storeId: Int | undefined;
+  /** The live room of the restaurant page that opened the dish search; none for the restaurant search. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   history: readonly string[] = [];
   /** The search box's text. */
   text = '';
@@ -66,7 +72,7 @@ export class CaterSearchState implements Cloneable<CaterSearchState>, SourceList
       return store === undefined ? undefined : new CaterStoreItemState(store, 1);
     }
     const dish = this.goods[index];
-    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 1);
+    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 1, this.origin);
   }
 
   setItemData(index: number, data: unknown): void {
@@ -84,5 +90,6 @@ export class CaterSearchState implements Cloneable<CaterSearchState>, SourceList
 export function initState(args: CaterSearchArgs = {}): CaterSearchState {
   const state = new CaterSearchState();
   state.storeId = idOf(args.storeId);
+  state.origin = liveOnlyOrigin(args.origin);
   return state;
 }

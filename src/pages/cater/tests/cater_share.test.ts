@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Api } from '#/api';
 import { CaterApi } from '#/api/config/cater';
 import * as toast from '#/common/toast';

@@ -3,6 +3,7 @@ import { CaterPaths } from '#/api/config/cater';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { CaterGoodsGetModel } from '#/model/cater/cater_goods_get_model';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions } from '#/utils/client_reactions';
@@ -53,14 +54,20 @@ describe('the dish page', { timeout: SLOW_MACHINE.testMs }, () => {
     fireEvent.click(screen.getByRole('button', { name: '去结算' }));
     await vi.waitFor(() => expect(pushed).toHaveLength(1));
     // Untouched, the form starts from its own portions.
-    expect(pushed[0]).toEqual(['caterOrderDetailPage', { model: dish, value: null }]);
+    expect(pushed[0]).toEqual([
+      'caterOrderDetailPage',
+      { model: dish, value: null, origin: PurchaseOrigin.none },
+    ]);
 
     const plus = document.querySelector('.adm-stepper-plus') as HTMLElement;
     fireEvent.click(plus);
     fireEvent.click(plus);
     fireEvent.click(screen.getByRole('button', { name: '去结算' }));
     await vi.waitFor(() => expect(pushed).toHaveLength(2));
-    expect(pushed[1]).toEqual(['caterOrderDetailPage', { model: dish, value: 3 }]);
+    expect(pushed[1]).toEqual([
+      'caterOrderDetailPage',
+      { model: dish, value: 3, origin: PurchaseOrigin.none },
+    ]);
   });
 
   it('shows neither section for a dish without description and detail', async () => {

@@ -1,7 +1,7 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { MallApi } from '#/api/config/Mall';
-import { TicketApi } from '#/api/config/ticket';
 import { Api } from '#/api/index';
+import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -12,10 +12,10 @@ import {
   orderFor,
   paymentMall,
 } from '#/pages/mall/mall_order/widget/mall_pay';
-import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { gatewayId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
+import { centsOf } from '#/utils/money';
 import { CouponMallDetailAction } from './action';
 import { balanceCovers, packOrderOf } from './pack_order';
 import type { CouponMallDetailState } from './state';
@@ -68,7 +68,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
     return;
   }
   const way = road().payWay();
-  const order = packOrderOf(pack, member, way, TicketApi.liveRoomParams.liveId);
+  const order = packOrderOf(pack, member, way, ctx.state.origin.liveId);
   Log.d(() => order, 'couponMallOrder');
   const key = choicesKey(order);
   const done = road().paidOrder<OrderAnswer>(ctx, key);
@@ -102,9 +102,11 @@ async function createOrder(ctx: Ctx): Promise<void> {
 }
 
 async function _goPay(ctx: Ctx): Promise<void> {
+  const pack = ctx.state.GoodsDetail;
+  // A pack whose record named neither it nor its price is nothing to pay for: goods of no id for 0.
+  if (gatewayId(pack.goodsId) === undefined || (centsOf(pack.platformPrice) ?? 0) <= 0) return;
   // A visitor is sent to phone login and the tap ends here.
   if (!(await Api.signedIn())) return;
-  const pack = ctx.state.GoodsDetail;
   road().openPaymentPage(ctx, {
     name: pack.name,
     price: pack.platformPrice,

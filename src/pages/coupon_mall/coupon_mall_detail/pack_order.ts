@@ -1,22 +1,8 @@
 // The order of one coupon pack, built from the pack and the member's data as they are when the member pays.
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import type { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
-import type { CouponMemberModel } from '#/model/coupon_mall/coupon_member_model';
+import { type CouponMemberModel, memberDataOf } from '#/model/coupon_mall/coupon_member_model';
 import { centsOf } from '#/utils/money';
-
-/** The member's data an order carries, with no discount and no points. */
-export function memberDataOf(member: CouponMemberModel | undefined): JsonMap {
-  return {
-    blackList: member?.blackList ?? null,
-    memberMark: member?.memberMark ?? null,
-    memberDiscountAmount: 0,
-    memberLevel: member?.memberLevel ?? null,
-    memberUserId: member?.memberUserId ?? null,
-    pointAmount: 0,
-    usePoint: 0,
-    discountAmount: 0,
-  };
-}
 
 /**
  * The create body of one pack. `liveRoomId` is the live room the page was opened from, none otherwise. The order

@@ -2,27 +2,31 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { MallPaths } from '#/api/config/Mall';
 import { Tools } from '#/api/config/order/tools';
+import type { PaymentPageArgs } from '#/common/services/purchase';
+import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
 import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
-import { mountNavigator } from '#/framework/tests/harness';
+import { liveRuntimes } from '#/framework/runtime';
+import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import type { PaymentPageArgs } from '#/pages/payment/purchase';
-import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import type { FakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiOk, dioOk, reply } from '../../../../mock/envelope';
-import { NEW_COUPON_ORDER_ID } from '../../../../mock/fixtures/coupon_mall';
+import { couponPacks, NEW_COUPON_ORDER_ID, packDetail } from '../../../../mock/fixtures/coupon_mall';
 import { pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
+import { CouponMallDetailAction } from '../coupon_mall_detail/action';
+import { CouponMallDetailPage } from '../coupon_mall_detail/page';
 
 const CREATE = MallPaths.createMallOrder;
+const sixCoupons = packDetail(couponPacks.find((row) => row.goodsId === 86003)!);
 
 let way = 'balance';
 let pages: PaymentPageArgs[] = [];
@@ -171,12 +175,17 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     ]);
   });
 
+  const fromRoom = (id: number) => liveRoomOrigin({ id, anchorId: 5 }, { goodsId: 86003, businessType: 7 });
+
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['from a live room carries the room', { id: 86003, roomId: '88', anchorId: 5 }, 88],
+    ['from a live room carries the room', { id: 86003, origin: fromRoom(88) }, 88],
     ['from anywhere else carries none, whatever room came before', { id: 86003 }, null],
   ])('a pack opened %s', async (_name, args, room) => {
-    Object.assign(purchaseOrigin.liveRoom, { IsFromLive: true, roomId: 77 });
-    await open(args);
+    // Under it lies the same pack opened from another room.
+    await open({ id: 86003, origin: fromRoom(77) });
+    await act(async () => void controller.pushNamed('CouponMallDetailPage', args));
+    await waitFor(() => expect(recorder.find(CouponPaths.couponGoodsDetail)).toHaveLength(2), SLOW_WAIT);
+    await screen.findByRole('button', { name: '立即购买' }, SLOW_WAIT);
     const payment = await buy();
     await act(async () => payment.submitWay({}));
     expect(recorder.last(CREATE)?.body).toMatchObject({ createOrderGoodsList: [{ liveRoomId: room }] });
@@ -225,6 +234,27 @@ describe('the coupons of a pack', { timeout: SLOW_MACHINE.testMs }, () => {
     const block = text.closest('div');
     expect(block?.querySelector('script')).toBeNull();
     expect(block?.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  // Each row: a pack record that names no pack to buy, or no price for it.
+  it.each<[string, Record<string, unknown> | null]>([
+    ['no pack at all', null],
+    ['a pack without its id', { ...sixCoupons, goodsId: undefined }],
+    ['a pack without its price', { ...sixCoupons, platformPrice: undefined }],
+  ])('%s opens no payment page and makes no order', async (_name, goods) => {
+    server.use(gw('post', CouponPaths.couponGoodsDetail, () => reply({ ...apiOk(null), goods })));
+    ({ controller, unmount } = mountShop());
+    await act(async () => {
+      void controller.pushNamed('CouponMallDetailPage', { id: 86003 });
+    });
+    await waitFor(() => expect(recorder.find(CouponPaths.getMemberData)).toHaveLength(1), SLOW_WAIT);
+    await act(async () => {
+      await liveRuntimes()
+        .find((runtime) => runtime.page === CouponMallDetailPage)
+        ?.root.dispatch(CouponMallDetailAction.goPay());
+    });
+    await flush();
+    expect([pages, recorder.find(CREATE)]).toEqual([[], []]);
   });
 
   it('a failed first load offers to load again', async () => {

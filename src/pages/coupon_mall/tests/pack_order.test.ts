@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CouponMallDetailModel } from '#/model/coupon_mall/coupon_mall_detail_model';
 import { CouponMemberModel } from '#/model/coupon_mall/coupon_member_model';
 import { balanceCovers, packOrderOf } from '../coupon_mall_detail/pack_order';

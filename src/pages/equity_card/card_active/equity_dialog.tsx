@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { EquityCardApi, wholeAnswer } from '#/api/config/EquityCard';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { ShowAction } from '#/common/action';
@@ -27,27 +27,50 @@ async function getThirdUrl(cardId: unknown, item: CardEquityModels): Promise<voi
   if (answer?.success === true && typeof url === 'string') Routers.openWeb(url, '权益卡');
 }
 
-/** Spends a benefit where it belongs: the check-in code, an item page in card mode, a coupon or a partner page. */
-export function jumpToUse(item: CardEquityModels, cardId: Int): void {
+/**
+ * Spends a benefit where it belongs: the check-in code, an item page in card mode, a coupon or a partner page.
+ * Completes when that use is over: the code or page closed, the claim or the partner's address answered.
+ */
+export async function jumpToUse(item: CardEquityModels, cardId: Int): Promise<void> {
   const use = equityUseOf(item, cardId);
   switch (use.kind) {
     case 'code':
-      void ShowAction.init().showCode(cardId);
+      await ShowAction.init().showCode(cardId);
       return;
     case 'route':
-      Routers.pushName(use.name, { arguments: use.args });
+      await new Promise<void>((resolve) => {
+        Routers.pushName(use.name, { arguments: use.args, callback: () => resolve() });
+      });
       return;
     case 'coupon':
-      void MyCouponApi.receive([use.id]).catch(() => undefined);
+      await MyCouponApi.receive([use.id]).catch(() => undefined);
       return;
     case 'thirdParty':
-      void getThirdUrl(cardId, item);
+      await getThirdUrl(cardId, item);
       return;
     default:
   }
 }
 
-function EquityContentItem({ data, cardId }: { data: AllLandModelListList; cardId: Int }): ReactNode {
+/** One use at a time for the whole dialog: a tap while a claim, a request or an opened page is under way starts nothing. */
+function useOneUse(cardId: Int): (item: CardEquityModels) => void {
+  const using = useRef(false);
+  return (item) => {
+    if (using.current) return;
+    using.current = true;
+    void jumpToUse(item, cardId).finally(() => {
+      using.current = false;
+    });
+  };
+}
+
+function EquityContentItem({
+  data,
+  onUse,
+}: {
+  data: AllLandModelListList;
+  onUse: (item: CardEquityModels) => void;
+}): ReactNode {
   const [unfolded, setUnfolded] = useState(false);
   const items = data.cardEquityModels ?? [];
   return (
@@ -85,7 +108,7 @@ function EquityContentItem({ data, cardId }: { data: AllLandModelListList; cardI
                 fontSize: Adapt.px(22),
                 borderRadius: Adapt.px(23),
               }}
-              onClick={() => jumpToUse(item, cardId)}
+              onClick={() => onUse(item)}
             >
               {buttonTextOf(item)}
             </button>
@@ -112,6 +135,11 @@ function EquityDialogContent({ data }: { data: CardActiveBean }): ReactNode {
   const groups = data.model?.allLandModelListList ?? [];
   const cardId = data.model?.id;
   if (cardId === undefined) return null;
+  return <EquityGroups groups={groups} cardId={cardId} />;
+}
+
+function EquityGroups({ groups, cardId }: { groups: AllLandModelListList[]; cardId: Int }): ReactNode {
+  const onUse = useOneUse(cardId);
   return (
     <>
       {groups.length > 0 && (
@@ -123,7 +151,7 @@ function EquityDialogContent({ data }: { data: CardActiveBean }): ReactNode {
       )}
       {groups.map((group, at) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the groups have no id of their own; order is the key.
-        <EquityContentItem key={at} data={group} cardId={cardId} />
+        <EquityContentItem key={at} data={group} onUse={onUse} />
       ))}
     </>
   );

@@ -1,4 +1,6 @@
 // What a benefit group's use rules say, and where each benefit is used.
+import type { Int } from '#/generated/json/base/json_convert';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { AllLandModelListList, CardEquityModels, UseRuleList } from './model/card_active_bean';
 import { filterTime, weekData } from './model/filter_time';
 
@@ -60,9 +62,11 @@ export type EquityUse =
   | { kind: 'none' };
 
 /** Where a benefit is used; the item is the part of its identification before the first "@". */
-export function equityUseOf(item: CardEquityModels, cardId: unknown): EquityUse {
+export function equityUseOf(item: CardEquityModels, cardId: Int): EquityUse {
   const part = (item.equityIdentification ?? '').split('@')[0] ?? '';
   const whole = /^-?\d+$/.test(part.trim()) ? Number(part.trim()) : undefined;
+  // The card goes as the purchase's origin, which no link can name.
+  const origin = new PurchaseOrigin({ equityCardId: cardId });
   switch (item.equityType) {
     case 'SCENIC_SPOT':
       return { kind: 'code' };
@@ -70,21 +74,21 @@ export function equityUseOf(item: CardEquityModels, cardId: unknown): EquityUse 
       return {
         kind: 'route',
         name: 'ticketDetails',
-        args: { id: part, type: 'equityCard', equityCardId: cardId },
+        args: { id: part, origin },
       };
     case 'HOTEL':
       if (whole === undefined) return { kind: 'none' };
       return {
         kind: 'route',
         name: 'HotelDetailPage',
-        args: { id: whole, type: 'equityCard', equityCardId: cardId },
+        args: { id: whole, origin },
       };
     case 'MALL':
       if (whole === undefined) return { kind: 'none' };
       return {
         kind: 'route',
         name: 'GoodsDetailPage',
-        args: { goodsId: whole, type: 'equityCard', equityCardId: cardId },
+        args: { goodsId: whole, origin },
       };
     case 'COUPON':
       // The coupon service takes numeric ids only.

@@ -83,10 +83,11 @@ export function ErweimaDialog({
     <div className="ov-card-code-group" style={{ paddingTop: Adapt.px(200) }}>
       <CodePanel label="核销码" title="检票时，请出示此二维码" titleSize={26}>
         <div style={{ marginTop: Adapt.px(30) }}>
+          {/* The circle is filled: a logo fitted inside it was cut flat where it is not square. */}
           {img(logo, {
             width: Adapt.px(114),
             height: Adapt.px(114),
-            fit: 'contain',
+            fit: 'cover',
             borderRadius: Adapt.px(57),
           })}
         </div>

@@ -13,14 +13,16 @@ import type { CardAllListState } from './state';
 
 export const view: ViewFn<CardAllListState> = (state, dispatch) => {
   const { cardList } = state;
-  if (cardList === undefined && !state.failed) return <div aria-busy="true">{cardProfileSkeleton()}</div>;
   const callbacks: CardCallbacks = {
     onCardTap: (id) => void dispatch(CardAllListActionCreator.goToCardActive(id)),
     onActivate: (id) => void dispatch(CardAllListActionCreator.goToCardActiveUserMsg(id)),
     onUseEquity: (id) => void dispatch(CardAllListActionCreator.goToUseEquity(id)),
   };
   let body: ReactNode;
-  if (cardList === undefined) {
+  // The bar with its way back stands from the first frame: the cards may take the request's whole 30 s.
+  if (cardList === undefined && !state.failed) {
+    body = <div aria-busy="true">{cardProfileSkeleton()}</div>;
+  } else if (cardList === undefined) {
     body = (
       <CardLoadFailed
         text="权益卡加载失败"

@@ -1,5 +1,5 @@
-// The frame both card purchase pages share (the paid card and the free one): the skeleton until the template
-// comes, the retry when it did not, else the form under its heading over the form picture, then the bottom.
+// The frame both card purchase pages share (the paid card and the free one): under the bar, the skeleton until the
+// template comes, the retry when it did not, else the form under its heading over the form picture, then the bottom.
 import type { ReactNode } from 'react';
 import { cardProfileSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
@@ -21,11 +21,13 @@ export function CardBuyFrame({
   bottom: ReactNode;
   children: ReactNode;
 }): ReactNode {
-  if (!loaded && !failed) return <div aria-busy="true">{cardProfileSkeleton()}</div>;
+  // The bar with its way back stands from the first frame: the template may take the request's whole 30 s.
   return (
     <div className="ov-card-buy">
       <UIAppBar backgroundColor={0xffffffff} />
-      {loaded ? (
+      {!loaded && !failed ? (
+        <div aria-busy="true">{cardProfileSkeleton()}</div>
+      ) : loaded ? (
         <>
           <div
             className="ov-card-buy-body"

@@ -2,6 +2,7 @@ import { EquityCardApi } from '#/api/config/EquityCard';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect } from '#/framework';
 import { TableType } from '#/model/order/table_type';
+import { hasRecordId } from '#/utils/gateway_id';
 import { onHolderHostEffects } from '../card_buy/holder_form/host_actions';
 import { dealWithData, submissionCheck } from '../card_buy/holder_form/host_ops';
 import { BuyerBean } from '../card_buy/model/buyer_bean';
@@ -32,7 +33,9 @@ async function load(ctx: Ctx): Promise<void> {
     // The client has told the user why.
     model = undefined;
   }
-  if (model === undefined) {
+  // An answer without the order (no model, or one without its id) is a failed load: a form of no holders would
+  // send the order's holders away.
+  if (model === undefined || !hasRecordId(model.id)) {
     await ctx.dispatch(CardBuyerMsgChangeActionCreator.onFailed(true));
     return;
   }

@@ -11,9 +11,8 @@ import './card_detail.css';
 
 export const view: ViewFn<CardDetailState> = (state, dispatch) => {
   const { cardId, model } = state;
-  if (cardId === undefined || model === undefined) {
-    if (cardId === undefined || !state.failed) return <div aria-busy="true">{cardProfileSkeleton()}</div>;
-  }
+  // The bar with its way back stands from the first frame: the template may take the request's whole 30 s.
+  const waiting = model === undefined && (cardId === undefined || !state.failed);
   return (
     <div
       className="ov-card-frame ov-card-detail"
@@ -26,7 +25,9 @@ export const view: ViewFn<CardDetailState> = (state, dispatch) => {
         backColor={0xffffffff}
         backgroundColor={0}
       />
-      {model === undefined ? (
+      {waiting ? (
+        <div aria-busy="true">{cardProfileSkeleton()}</div>
+      ) : model === undefined ? (
         <CardLoadFailed
           text="权益卡加载失败"
           onRetry={() => void dispatch(CardDetailActionCreator.onRetry())}

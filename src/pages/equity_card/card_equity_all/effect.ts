@@ -3,10 +3,11 @@ import { EquityCardApi, wholeAnswer } from '#/api/config/EquityCard';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { TicketApi } from '#/api/config/ticket';
 import { ShowAction } from '#/common/action';
-import { showToast } from '#/common/toast';
+import { requestPermission } from '#/common/tools/location_permission';
 import { showBugKnowDialog } from '#/component/buy_need_know';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isJsonMap, type JsonMap } from '#/generated/json/base/json_value';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { MapUtil } from '#/utils/map_util';
@@ -52,10 +53,12 @@ async function query(ctx: Ctx): Promise<void> {
 }
 
 async function getLocation(ctx: Ctx): Promise<void> {
+  // A refusal is said by the permission request; the list is asked for all the same.
+  await requestPermission();
   try {
     ctx.state.position = (await MapUtil.getLocation()).latLng;
-  } catch {
-    showToast('需要定位权限');
+  } catch (error) {
+    Log.d(() => `location: ${String(error)}`);
   }
   await query(ctx);
 }
@@ -78,31 +81,21 @@ async function getThirdUrl(ctx: Ctx, item: EquityList): Promise<void> {
 function goToDetail(ctx: Ctx, { item, type }: EquityUse): Promise<unknown> {
   const equityCardId = ctx.state.cardId;
   if (equityCardId === undefined) return Promise.resolve();
+  // The card goes as the purchase's origin, which no link can name.
+  const origin = new PurchaseOrigin({ equityCardId });
   switch (type) {
     case 'SCENIC_SPOT':
       if (item.equityType === 'SCENIC_SPOT') return ShowAction.init().showCode(equityCardId);
       return getThirdUrl(ctx, item);
     case 'TICKET':
       if (item.ticketProductId === undefined) return Promise.resolve();
-      return ctx.navigator.pushNamed('ticketDetails', {
-        id: item.ticketProductId,
-        type: 'equityCard',
-        equityCardId,
-      });
+      return ctx.navigator.pushNamed('ticketDetails', { id: item.ticketProductId, origin });
     case 'HOTEL':
       if (item.hotelId === undefined) return Promise.resolve();
-      return ctx.navigator.pushNamed('HotelDetailPage', {
-        id: item.hotelId,
-        type: 'equityCard',
-        equityCardId,
-      });
+      return ctx.navigator.pushNamed('HotelDetailPage', { id: item.hotelId, origin });
     case 'MALL':
       if (item.goodsId === undefined) return Promise.resolve();
-      return ctx.navigator.pushNamed('GoodsDetailPage', {
-        goodsId: item.goodsId,
-        type: 'equityCard',
-        equityCardId,
-      });
+      return ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: item.goodsId, origin });
     case 'COUPON':
       // The claim tells its own outcome; the row stays as it is.
       if (item.id === undefined) return Promise.resolve();

@@ -1,6 +1,5 @@
 import { createReducer } from '#/framework';
 import { CardEquityAllAction } from './action';
-import { Model } from './model/all_equity_bean';
 import type { CardEquityAllState } from './state';
 
 export const reducer = createReducer<CardEquityAllState>((on) => {
@@ -19,7 +18,7 @@ export const reducer = createReducer<CardEquityAllState>((on) => {
   on(CardEquityAllAction.toggle, (state, { payload: index }) => {
     const group = state.equityGroups?.[index];
     if (group === undefined) return state;
-    const folded = Object.assign(new Model(), group);
+    const folded = group.copy();
     folded.toggle();
     const next = state.clone();
     next.equityGroups = state.equityGroups!.map((each, at) => (at === index ? folded : each));

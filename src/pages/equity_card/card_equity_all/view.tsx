@@ -50,7 +50,8 @@ function _getContent(state: CardEquityAllState, dispatch: Dispatch): ReactNode[]
 
 export const view: ViewFn<CardEquityAllState> = (state, dispatch) => {
   const failed = state.loadFailed && state.equityGroups === undefined;
-  if (!failed && state.equityGroups === undefined) return <div aria-busy="true">{cardListSkeleton()}</div>;
+  // The bar with its way back stands from the first frame: the benefits may take the request's whole 30 s.
+  const waiting = !failed && state.equityGroups === undefined;
   return (
     <div className="ov-card-eq-frame">
       <div
@@ -58,7 +59,9 @@ export const view: ViewFn<CardEquityAllState> = (state, dispatch) => {
         style={{ backgroundImage: `url(${cardPicture('orange-bg.png')})`, height: Adapt.px(460) }}
       />
       <UIAppBar title="使用权益" titleFontSize={Adapt.px(34)} backgroundColor={0} />
-      {failed ? (
+      {waiting ? (
+        <div aria-busy="true">{cardListSkeleton()}</div>
+      ) : failed ? (
         <LoadFailed text="权益加载失败" onRetry={() => void dispatch(CardEquityAllActionCreator.onRetry())} />
       ) : (
         <div className="ov-card-eq-body" style={{ paddingTop: Adapt.px(20) }}>

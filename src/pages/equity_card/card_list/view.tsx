@@ -121,9 +121,6 @@ function priceBadge(card: EquityCard): ReactNode {
 
 export const view: ViewFn<CardListState> = (state, dispatch) => {
   const { cardList } = state;
-  if (cardList === undefined) {
-    if (!state.failed) return <div aria-busy="true">{cardListSkeleton()}</div>;
-  }
   const frame = (body: ReactNode) => (
     <div
       className="ov-card-frame"
@@ -139,6 +136,8 @@ export const view: ViewFn<CardListState> = (state, dispatch) => {
       {body}
     </div>
   );
+  // The bar with its way back stands from the first frame: the catalogue may take the request's whole 30 s.
+  if (cardList === undefined && !state.failed) return frame(<div aria-busy="true">{cardListSkeleton()}</div>);
   if (cardList === undefined) {
     return frame(
       <CardLoadFailed text="权益卡加载失败" onRetry={() => void dispatch(CardListActionCreator.onRetry())} />,

@@ -9,7 +9,6 @@ import type { CardOverdueState } from './state';
 import './card_overdue.css';
 
 export const view: ViewFn<CardOverdueState> = (state, dispatch) => {
-  if (!state.loaded && !state.failed) return <div aria-busy="true">{cardListSkeleton()}</div>;
   const { cardList } = state;
   return (
     <div
@@ -23,7 +22,10 @@ export const view: ViewFn<CardOverdueState> = (state, dispatch) => {
         backColor={0xffffffff}
         backgroundColor={0}
       />
-      {state.loaded ? (
+      {/* The bar with its way back stands from the first frame: the cards may take the request's whole 30 s. */}
+      {!state.loaded && !state.failed ? (
+        <div aria-busy="true">{cardListSkeleton()}</div>
+      ) : state.loaded ? (
         <CardLazyList
           label="已过期权益卡"
           count={cardList.length}

@@ -1,8 +1,8 @@
 import { createAction } from '#/framework';
-import type { Datas } from './model/card_renew_bean';
+import type { CardRenewDatas } from './model/card_renew_bean';
 
 export const CardRenewAction = {
-  loaded: createAction<Datas>('cardRenew/loaded'),
+  loaded: createAction<CardRenewDatas>('cardRenew/loaded'),
   failed: createAction<boolean>('cardRenew/failed'),
   retry: createAction('cardRenew/retry'),
   onRefresh: createAction('cardRenew/onRefresh'),

@@ -2,7 +2,7 @@ import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_value';
 import { centsOf } from '#/utils/money';
 import { cardIdOf } from '../common/card_args';
-import type { Datas } from './model/card_renew_bean';
+import type { CardRenewDatas } from './model/card_renew_bean';
 
 export interface CardRenewArgs {
   /** The expired card to renew. */
@@ -12,7 +12,7 @@ export interface CardRenewArgs {
 export class CardRenewState implements Cloneable<CardRenewState> {
   cardId: Int | undefined;
   /** The renewal offer; none until it is loaded. */
-  model: Datas | undefined;
+  model: CardRenewDatas | undefined;
   /** The offer could not be loaded: the page offers to try again. */
   failed = false;
 

@@ -11,7 +11,7 @@ import {
   YellowSolidButton,
 } from '../common/card_common_component';
 import { CardRenewActionCreator } from './action';
-import type { Datas } from './model/card_renew_bean';
+import type { CardRenewDatas } from './model/card_renew_bean';
 import type { CardRenewState } from './state';
 import './card_renew.css';
 
@@ -21,7 +21,7 @@ export function renewAmountText(state: CardRenewState): string {
   return cents === undefined ? '' : formatMoney(cents, 'short');
 }
 
-function CardRenewMsg({ model }: { model: Datas }): ReactNode {
+function CardRenewMsg({ model }: { model: CardRenewDatas }): ReactNode {
   return (
     <CardPageFace
       picture={model.backgroundPictureUrl}
@@ -74,7 +74,7 @@ function RenewMsgItem({
 }
 
 function CardRenewMsgList({ state, dispatch }: { state: CardRenewState; dispatch: Dispatch }): ReactNode {
-  const model = state.model as Datas;
+  const model = state.model as CardRenewDatas;
   return (
     <div className="ov-card-renew-list" style={{ paddingTop: Adapt.px(320 - 157) }}>
       <RenewMsgItem title="续费金额" value={`¥ ${renewAmountText(state)}`} red />
@@ -100,7 +100,7 @@ export const view: ViewFn<CardRenewState> = (state, dispatch) =>
     () => (
       <CardPageFrame
         panel={<CardRenewMsgList state={state} dispatch={dispatch} />}
-        face={<CardRenewMsg model={state.model as Datas} />}
+        face={<CardRenewMsg model={state.model as CardRenewDatas} />}
       >
         <div className="ov-card-renew-pay" style={{ bottom: Adapt.px(20) + Constant.bottom }}>
           <YellowSolidButton

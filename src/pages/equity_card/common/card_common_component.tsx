@@ -356,7 +356,16 @@ export function cardPageView(
   load: { failed: boolean; ready: boolean; failedText: string; onRetry: () => void },
   page: () => ReactNode,
 ): ReactNode {
-  if (load.failed) return <LoadFailed text={load.failedText} onRetry={load.onRetry} />;
-  if (!load.ready) return <div aria-busy="true">{cardProfileSkeleton()}</div>;
-  return page();
+  if (load.ready && !load.failed) return page();
+  // The bar with its way back stands while the card loads (up to the request's 30 s) and over a failed load.
+  return (
+    <div className="ov-card-page-waiting">
+      <UIAppBar title="权益卡" titleFontSize={Adapt.px(32)} />
+      {load.failed ? (
+        <LoadFailed text={load.failedText} onRetry={load.onRetry} />
+      ) : (
+        <div aria-busy="true">{cardProfileSkeleton()}</div>
+      )}
+    </div>
+  );
 }

@@ -1,9 +1,9 @@
 // What a card purchase and a card renewal share on the purchase road: the pay-way sheet and the payment data of
 // an order made before, asked for again by another way.
 import { PayStatus, ShowAction } from '#/common/action';
+import { purchase } from '#/common/services/purchase';
 import type { JsonMap } from '#/generated/json/base/json_value';
 import { TableType } from '#/model/order/table_type';
-import { purchase } from '../../payment/purchase';
 
 /** Card orders, their payment and the one-run-per-tap lock of the card pages. */
 export const cardRoad = () => purchase(TableType.TABLE_ORDER_CARD);

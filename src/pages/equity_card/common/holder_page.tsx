@@ -26,11 +26,13 @@ export function HolderPage({
   onRetry: () => void;
   children: ReactNode;
 }): ReactNode {
-  if (!loaded && !failed) return <div aria-busy="true">{cardProfileSkeleton()}</div>;
+  // The bar with its way back stands from the first frame: the order may take the request's whole 30 s.
   return (
     <div className="ov-holder-page">
       <UIAppBar backgroundColor={0xffffffff} />
-      {loaded ? (
+      {!loaded && !failed ? (
+        <div aria-busy="true">{cardProfileSkeleton()}</div>
+      ) : loaded ? (
         <>
           <div
             className="ov-holder-page-body"

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { CardList } from '#/model/equity_card/card_all_list_entity';
 import { CardGoodsGetModel } from '#/model/equity_card/card_goods_entity';

@@ -4,6 +4,8 @@ import type { EvaluateDetailModel } from '#/model/evaluate/evaluate_model';
 export interface MyEvaluateLoaded {
   detail: EvaluateDetailModel | undefined;
   failed: boolean;
+  /** The answer said the order has no review. */
+  none?: boolean;
 }
 
 export const MyEvaluateAction = {

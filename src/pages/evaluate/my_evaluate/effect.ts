@@ -9,6 +9,11 @@ type Ctx = Context<MyEvaluateState>;
 async function query(ctx: Ctx): Promise<void> {
   const { evaluateType, orderId } = ctx.state;
   const answer = await EvaluateApi.evaluateDetail(evaluateType, orderId);
+  // An answer that holds no review says the order has none: never a review made of defaults.
+  if (answer === null) {
+    await ctx.dispatch(MyEvaluateActionCreator.onLoaded({ detail: undefined, failed: false, none: true }));
+    return;
+  }
   const detail = EvaluateApi.model.detailOf(evaluateType, orderId);
   await ctx.dispatch(MyEvaluateActionCreator.onLoaded({ detail, failed: answer === undefined && !detail }));
 }

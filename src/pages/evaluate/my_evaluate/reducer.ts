@@ -8,6 +8,7 @@ export const reducer = createReducer<MyEvaluateState>((on) => {
     next.evaluateDetail = payload.detail;
     next.evaluateItem = payload.detail?.model;
     next.failed = payload.failed;
+    next.none = payload.none === true;
     return next;
   });
 });

@@ -24,6 +24,8 @@ export class MyEvaluateState implements Cloneable<MyEvaluateState> {
   evaluateItem: EvaluateItemModel | undefined;
   /** The review could not be loaded and none was kept: the page offers to try again. */
   failed = false;
+  /** The answer said the order has no review. */
+  none = false;
 
   clone(): MyEvaluateState {
     return Object.assign(new MyEvaluateState(), this);

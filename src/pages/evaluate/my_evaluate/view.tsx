@@ -4,6 +4,7 @@ import { PKCardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { NoEvaluate } from '../common/no_evaluate';
 import { MyEvaluateActionCreator } from './action';
 import type { MyEvaluateState } from './state';
 import './my_evaluate.css';
@@ -18,6 +19,8 @@ export const view: ViewFn<MyEvaluateState> = (state, dispatch, viewService) => (
       <div style={{ marginLeft: Adapt.px(40) }}>
         {state.evaluateItem !== undefined ? (
           viewService.buildComponent('evaluate_item_component')
+        ) : state.none ? (
+          <NoEvaluate />
         ) : state.failed ? (
           <div className="ov-my-evaluate-failed" style={{ padding: Adapt.px(80) }}>
             <span style={font(28, { color: '#909090' })}>评价加载失败</span>

@@ -329,6 +329,23 @@ describe('my review', () => {
     expect(screen.getByText('临河双床房', { selector: '.ov-evaluate-item-foot span' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['no record', null],
+    ['an empty record', {}],
+    ['a record without its id', { content: '', score: 5 }],
+  ])('says an order has no review for an answer with %s, never an anonymous 5.0', async (_, data) => {
+    server.use(gw('post', EvaluatePaths.detail, () => reply(dioOk(data))));
+    await open('MyEvaluatePage', {
+      evaluate_type: EvaluateType.hotel,
+      orderId: 52002,
+      model: hotelOrder.model,
+    });
+    await screen.findByText('暂无评价！', undefined, WAIT);
+    expect(screen.queryByText('匿名')).toBeNull();
+    expect(screen.queryByText(/5\.0/)).toBeNull();
+    expect(screen.getByText('观云套房')).toBeInTheDocument();
+  });
+
   it('offers to try again for an order whose review cannot be loaded, with another order kept', async () => {
     await EvaluateApi.evaluateDetail(EvaluateType.hotel, '52002');
     await open('MyEvaluatePage', {

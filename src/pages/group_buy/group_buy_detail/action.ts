@@ -19,6 +19,10 @@ export const GroupBuyDetailAction = {
   /** Why the variant sheet opens: 1 start a group, 2 join the shared group, 3 join a listed group. */
   openBuyCart: createAction<number>('groupBuyDetail/openBuyCart'),
   chooseAttribute: createAction<{ spec: number; attribute: number }>('groupBuyDetail/chooseAttribute'),
+  /** The group price of the chosen combination could not be had (true), or is asked for (false). */
+  priceFailed: createAction<boolean>('groupBuyDetail/priceFailed'),
+  /** "重新加载" of a group price that could not be had. */
+  reloadPrice: createAction('groupBuyDetail/reloadPrice'),
   startGroup: createAction('groupBuyDetail/startGroup'),
   goSpellOrder: createAction('groupBuyDetail/goSpellOrder'),
   joinListed: createAction<string>('groupBuyDetail/joinListed'),

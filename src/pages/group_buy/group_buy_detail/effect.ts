@@ -1,10 +1,10 @@
 import { GroupBuyApi } from '#/api/config/GroupBuy';
 import { MallApi } from '#/api/config/Mall';
 import { Api } from '#/api/index';
+import { purchase } from '#/common/services/purchase';
 import { showLoading } from '#/common/toast';
 import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
 import { TableType } from '#/model/order/table_type';
-import { purchase } from '#/pages/payment/purchase';
 import { GroupBuyDetailActionCreator as Creator, GroupBuyDetailAction } from './action';
 import type { GroupBuyDetailState } from './state';
 
@@ -31,6 +31,10 @@ async function getGoodsDetail(ctx: Ctx): Promise<void> {
     return;
   }
   const { groupBuyDetailModel, groupBuyDetailShareModel } = GroupBuyApi.model;
+  if (!groupBuyDetailModel.isComplete()) {
+    await ctx.dispatch(Creator.loadFailed());
+    return;
+  }
   await ctx.dispatch(Creator.onInit({ detail: groupBuyDetailModel, share: groupBuyDetailShareModel }));
 }
 
@@ -82,6 +86,31 @@ async function orderJoin(ctx: Ctx): Promise<void> {
   openOrder(ctx, orderCode, 1);
 }
 
+/** The number of the latest price request of a page: only its outcome is shown. */
+const latestPrice = new WeakMap<Ctx, number>();
+
+/**
+ * Asks for the group price of the chosen combination. A failed ask, or an answer that names no combination,
+ * leaves the choice without a price: the sheet says so and offers to ask again, and no group starts with it.
+ */
+async function askPrice(ctx: Ctx): Promise<void> {
+  const asked = (latestPrice.get(ctx) ?? 0) + 1;
+  latestPrice.set(ctx, asked);
+  const variant = ctx.state.variant;
+  let failed = false;
+  try {
+    await MallApi.getPrice2({
+      goodsId: ctx.state.goods.goodsId,
+      specificationList: variant.specificationList ?? [],
+    });
+  } catch {
+    failed = true;
+  }
+  if (latestPrice.get(ctx) !== asked) return;
+  await ctx.dispatch(Creator.variant(variant));
+  await ctx.dispatch(Creator.priceFailed(failed || chosenVariant() === undefined));
+}
+
 export const effect = createEffect<GroupBuyDetailState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => getGoodsDetail(ctx));
   on(GroupBuyDetailAction.getGoodsDetail, (_action, ctx) => getGoodsDetail(ctx));
@@ -94,10 +123,11 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
   on(GroupBuyDetailAction.openBuyCart, async ({ payload }, ctx) => {
     const loading = showLoading();
     let loaded = false;
+    latestPrice.set(ctx, (latestPrice.get(ctx) ?? 0) + 1);
     try {
       loaded = await GroupBuyApi.GroupBuyGetSpecification({ goodsId: ctx.state.goods.goodsId ?? null });
     } catch {
-      // The price of the first choice failed: the sheet opens with the options, a chip tap asks again.
+      // The price of the first choice failed: the sheet opens with the options and says so.
       loaded = true;
     } finally {
       loading.close();
@@ -106,6 +136,7 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
     if (!loaded) return;
     await ctx.dispatch(Creator.change({ type: payload }));
     await ctx.dispatch(Creator.variant(GroupBuyApi.model.groupBuyGetSpecificationModel));
+    await ctx.dispatch(Creator.priceFailed(chosenVariant() === undefined));
     const sheet = ctx.state.buyCartSheet;
     if (sheet === undefined) return;
     await ctx.showDialog(sheet, { position: 'bottom', barrierDismissible: true, name: 'buyCart' });
@@ -117,16 +148,14 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
     // Until its price comes, the combination held is the one chosen before: no group starts or joins with it.
     kept.specificationAttributeId = undefined;
     GroupBuyApi.model.putVariant(kept);
+    await ctx.dispatch(Creator.priceFailed(false));
     await ctx.dispatch(Creator.variant(kept));
-    try {
-      await MallApi.getPrice2({
-        goodsId: ctx.state.goods.goodsId,
-        specificationList: kept.specificationList ?? [],
-      });
-    } catch {
-      return;
-    }
-    await ctx.dispatch(Creator.variant(kept));
+    await askPrice(ctx);
+  });
+
+  on(GroupBuyDetailAction.reloadPrice, async (_action, ctx) => {
+    await ctx.dispatch(Creator.priceFailed(false));
+    await askPrice(ctx);
   });
 
   on(GroupBuyDetailAction.startGroup, (_action, ctx) => road().once(ctx, () => startGroup(ctx)));

@@ -35,6 +35,11 @@ export const reducer = createReducer<GroupBuyDetailState>((on) => {
     next.variant = payload;
     return next;
   });
+  on(GroupBuyDetailAction.priceFailed, (state, { payload }) => {
+    const next = state.clone();
+    next.priceFailed = payload;
+    return next;
+  });
   on(GroupBuyDetailAction.endShare, (state) => {
     const next = state.clone();
     next.isShareEnter = false;

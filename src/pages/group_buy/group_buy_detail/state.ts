@@ -20,6 +20,8 @@ export class GroupBuyDetailState implements BaseOp, Cloneable<GroupBuyDetailStat
   groupBuyListState = new GroupBuyListState();
   /** The variant record the sheet shows and changes. */
   variant = new GroupBuyGetSpecificationModel();
+  /** The group price of the chosen combination could not be had: the sheet offers to ask again. */
+  priceFailed = false;
   id: Int | undefined;
   /** The picture the carousel shows, from 1. */
   curIndex = 1;

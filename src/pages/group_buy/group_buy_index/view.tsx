@@ -106,7 +106,11 @@ function Tabs({ state, dispatch }: { state: GroupBuyIndexState; dispatch: Dispat
 function List({ state, dispatch }: { state: GroupBuyIndexState; dispatch: Dispatch }): ReactNode {
   const rows = state.groupBuyPageModel.list;
   if (rows.length === 0) {
-    return <DataNull callback={() => void dispatch(Creator.queryGroupBuyPage())} />;
+    return (
+      <div className="ov-gbi-state">
+        <DataNull callback={() => void dispatch(Creator.queryGroupBuyPage())} />
+      </div>
+    );
   }
   const lines = Math.ceil(rows.length / 2);
   return (
@@ -145,7 +149,9 @@ export const view: ViewFn<GroupBuyIndexState> = (state, dispatch) => (
       titleWidget={<span style={font(34, { bold: true, color: '#000000' })}>限时拼团</span>}
     />
     {state.loadFailed ? (
-      <LoadFailed onRetry={() => void dispatch(Creator.queryGroupBuyPage())} />
+      <div className="ov-gbi-state">
+        <LoadFailed onRetry={() => void dispatch(Creator.queryGroupBuyPage())} />
+      </div>
     ) : (
       <LoadingContainer isLoading={state.isLoading}>
         <Tabs state={state} dispatch={dispatch} />

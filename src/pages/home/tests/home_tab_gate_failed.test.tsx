@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { buildPage } from '#/framework';

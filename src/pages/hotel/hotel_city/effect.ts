@@ -1,5 +1,6 @@
 import { HotelApi } from '#/api/config/Hotel';
 import { showConfirmDialog } from '#/common/toast';
+import { requestPermission } from '#/common/tools/location_permission';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { Log } from '#/utils/log';
 import { MapUtil } from '#/utils/map_util';
@@ -31,6 +32,7 @@ async function getHotCityList(ctx: Ctx): Promise<void> {
 }
 
 async function getPosition(ctx: Ctx): Promise<void> {
+  await requestPermission();
   try {
     await ctx.dispatch(HotelCityActionCreator.setPosition(await MapUtil.getLocation()));
   } catch (error) {

@@ -3,7 +3,7 @@ import type { Int } from '#/generated/json/base/json_convert';
 import type { EvaluateItemModel, EvaluateScoreModel } from '#/model/evaluate/evaluate_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 import { DateTimeInit, dayLabel } from '../common/datetime_init';
@@ -11,16 +11,15 @@ import { DetailInfoState } from './detail_info_item/state';
 import { HotelListItemState } from './hotel_list_item/state';
 import { RoomListState } from './room_list_item/state';
 
-/** What openers hand the hotel page: the hotel, the stay, an equity card, or the live room it came from. */
+/** What openers hand the hotel page: the hotel, the stay, and the equity card or live room it came from. */
 export interface HotelDetailArgs {
   id?: unknown;
   selectList?: readonly Date[] | null;
-  /** Any value: the page lists the rooms of the equity card. */
-  type?: unknown;
-  equityCardId?: unknown;
-  roomId?: unknown;
-  businessType?: unknown;
-  anchorId?: unknown;
+  /**
+   * The equity card whose rooms the page lists, or the live room that opened it, as the opener handed them over;
+   * a link names neither.
+   */
+  origin?: unknown;
 }
 
 export const TAB_TITLES = ['预定房间', '订房需知', '住客评价', '附近酒店'] as const;
@@ -60,10 +59,9 @@ function stayOf(given: readonly Date[] | null | undefined): Date[] | undefined {
 }
 
 export function initState(args: HotelDetailArgs = {}): HotelDetailState {
-  const isEquityCard = args.type !== undefined && args.type !== null;
-  const equityCardId = idOf(args.equityCardId) ?? null;
-  const liveOrigin = liveOriginOf(args, idOf);
-  markLiveOrigin(liveOrigin);
+  const origin = PurchaseOrigin.of(args.origin);
+  const isEquityCard = origin.isEquityCard;
+  const { equityCardId } = origin;
   const hotelId = idOf(args.id);
   const given = stayOf(args.selectList);
 
@@ -71,7 +69,7 @@ export function initState(args: HotelDetailArgs = {}): HotelDetailState {
   rooms.hotelId = hotelId;
   rooms.isEquityCard = isEquityCard;
   rooms.equityCardId = equityCardId;
-  rooms.liveOrigin = liveOrigin;
+  rooms.origin = new PurchaseOrigin({ liveRoom: origin.liveRoom, equityCardId });
   if (given === undefined) {
     const labels = new DateTimeInit();
     rooms.selectList = DateTimeInit.selectList;

@@ -9,10 +9,14 @@ async function load(ctx: Context<HotelDetailTextState>): Promise<void> {
   try {
     sections = await HotelApi.getHotelDetailText({ hotelId: ctx.state.hotelId });
   } catch {
-    await ctx.dispatch(HotelDetailTextActionCreator.onLoadFailed()); // the client has told the user
+    sections = undefined; // the client has told the user
+  }
+  // An answer without the sections is a failed load, not a notice of none.
+  if (sections === undefined) {
+    await ctx.dispatch(HotelDetailTextActionCreator.onLoadFailed());
     return;
   }
-  await ctx.dispatch(HotelDetailTextActionCreator.onInit(sections ?? []));
+  await ctx.dispatch(HotelDetailTextActionCreator.onInit(sections));
 }
 
 export const effect = createEffect<HotelDetailTextState>((on) => {

@@ -1,5 +1,6 @@
 import { HotelApi } from '#/api/config/Hotel';
 import { staticStorage } from '#/common';
+import { requestPermission } from '#/common/tools/location_permission';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { HotelRecommend, hotelRows } from '#/model/hotel/hotel_search_entity';
 import { Log } from '#/utils/log';
@@ -34,6 +35,7 @@ async function hotelIndexSwiper(ctx: Ctx): Promise<void> {
 }
 
 async function getPosition(ctx: Ctx): Promise<void> {
+  await requestPermission();
   try {
     await ctx.dispatch(HetolIndexActionCreator.initSetPosition(await MapUtil.getLocation()));
   } catch (error) {

@@ -2,13 +2,12 @@
 // guard and the one-order-per-choices guard are the purchase road's; the hotel order is paid from its page.
 import dayjs from 'dayjs';
 import { HotelApi } from '#/api/config/Hotel';
-import { TicketApi } from '#/api/config/ticket';
+import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { Context } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import type { HotelCreateAnswer } from '#/model/hotel/hotel_booking_entity';
 import { TableType } from '#/model/order/table_type';
-import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { FormCheck } from '#/utils/form_check';
 import { yuanOf } from '#/utils/money';
 import type { HotelOrderState } from './state';
@@ -115,7 +114,7 @@ async function commit(ctx: Ctx): Promise<void> {
     toast.showToast(problem);
     return;
   }
-  const body = orderBody(ctx.state, TicketApi.liveRoomParams.liveId);
+  const body = orderBody(ctx.state, ctx.state.origin.liveId);
   let id: Int | undefined;
   try {
     id = await orderFor(ctx, body);

@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import { createReducer } from '#/framework';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import type { HotelMemberData } from '#/model/hotel/hotel_booking_entity';
+import { type AmountCoupon, HOTEL_ROUNDING, type HotelMember, hotelAmounts, rateOff } from '#/utils/amounts';
 import { centsOf } from '#/utils/money';
 import { HotelOrderAction } from './action';
-import { countPrices, offBy, type PriceCoupon, type PriceMember } from './price';
 import { RoomDetailState } from './room_detail_item/state';
 import type { HotelOrderState } from './state';
 
 const cents = (yuan: number | undefined) => centsOf(yuan) ?? 0;
 
-function memberOf(data: HotelMemberData | null): PriceMember | undefined {
+function memberOf(data: HotelMemberData | null): HotelMember | undefined {
   if (data === null) return undefined;
   return {
     memberDiscount: data.memberDiscount ?? 10,
@@ -20,7 +20,7 @@ function memberOf(data: HotelMemberData | null): PriceMember | undefined {
   };
 }
 
-function couponOf(coupon: CouponUserListModel | null): PriceCoupon | undefined {
+function couponOf(coupon: CouponUserListModel | null): AmountCoupon | undefined {
   if (coupon === null) return undefined;
   return {
     couponType: coupon.couponType,
@@ -73,7 +73,7 @@ export const reducer = createReducer<HotelOrderState>((on) => {
     const next = state.clone();
     next.memberData = member;
     next.smallChangeEnabled = member.smallChangeEnable === true && member.hotelEnable === true;
-    next.memberDiscountMoney = offBy(state.totalAmount, member.memberDiscount ?? 10);
+    next.memberDiscountMoney = rateOff(state.totalAmount, member.memberDiscount ?? 10, HOTEL_ROUNDING);
     return next;
   });
 
@@ -81,7 +81,7 @@ export const reducer = createReducer<HotelOrderState>((on) => {
     const next = state.clone();
     const count = payload?.totalCount ?? state.totalCount;
     const pointsOn = payload?.switchChecked ?? state.switchChecked;
-    const prices = countPrices({
+    const prices = hotelAmounts({
       nights: (state.datePriceArr ?? []).map((day) => cents(day.price)),
       count,
       isEquityCard: state.isEquityCard,

@@ -7,19 +7,19 @@ import type {
   HotelMemberData,
   HotelPriceDay,
 } from '#/model/hotel/hotel_booking_entity';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { Cents } from '#/utils/money';
 import { idOf } from '#/utils/route_args';
 import { dayLabel, filterWeek, isoWeekday } from '../common/datetime_init';
 import { RoomDetailState } from './room_detail_item/state';
 
-/** What the room list opens the booking with; an equity card adds its id and "isEquityCard". */
+/** What the room list opens the booking with. */
 export interface HotelOrderArgs {
   roomId?: unknown;
   hotelId?: unknown;
   selectList?: readonly Date[] | null;
-  equityCardId?: unknown;
-  /** Any value but none: the booking is paid by the equity card. */
-  isEquityCard?: unknown;
+  /** The equity card that pays the booking, or the live room, of the hotel page that opened it. */
+  origin?: unknown;
 }
 
 /** The guest of a member booking: the two fields as last edited, or the visitor picked. */
@@ -45,6 +45,8 @@ export class HotelOrderState implements Cloneable<HotelOrderState> {
   endWeek = '';
   isEquityCard = false;
   equityCardId: Int | null = null;
+  /** The equity card or live room of the booking, as the hotel page handed them over. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   isLoading = true;
   /** The room, its prices or the member or card data could not be loaded: the page offers to try again. */
   loadFailed = false;
@@ -102,8 +104,9 @@ export function initState(args: HotelOrderArgs = {}): HotelOrderState {
     state.startWeek = filterWeek(isoWeekday(first), '星期');
     state.endWeek = filterWeek(isoWeekday(last), '星期');
   }
-  state.isEquityCard = args.isEquityCard !== undefined && args.isEquityCard !== null;
-  state.equityCardId = idOf(args.equityCardId) ?? null;
+  state.origin = PurchaseOrigin.of(args.origin);
+  state.isEquityCard = state.origin.isEquityCard;
+  state.equityCardId = state.origin.equityCardId;
   return state;
 }
 

@@ -6,6 +6,7 @@ import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
+import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
 import { IntegralMallDetailAction } from './action';
 import { type IntegralMallDetailState, reviewObject } from './state';
@@ -14,13 +15,19 @@ type Ctx = Context<IntegralMallDetailState>;
 
 /** The goods, then the reviews of its linked mall goods; a failed first load offers to load again. */
 async function _initState(ctx: Ctx): Promise<void> {
+  let goods: IntegralGoodsInfoModel | undefined;
   try {
     await IntegralMallApi.GoodsInfo({ goodsId: ctx.state.goodsId ?? null });
+    goods = IntegralMallApi.model.integralGoodsInfoModel;
   } catch {
+    goods = undefined;
+  }
+  // An answer without the goods, or with a price that is no number, is a failed load: never a goods of defaults.
+  if (goods === undefined || !goods.orderable()) {
     if (ctx.state.isLoading) await ctx.dispatch(IntegralMallDetailAction.failed());
     return;
   }
-  await ctx.dispatch(IntegralMallDetailAction.onInit(IntegralMallApi.model.integralGoodsInfoModel));
+  await ctx.dispatch(IntegralMallDetailAction.onInit(goods));
   const object = reviewObject(ctx.state);
   if (object === undefined) return;
   await loadEvaluate(object).catch(() => undefined);

@@ -9,6 +9,7 @@ import { LoadingContainer } from '#/component/loading_container';
 import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
+import { wholeText } from '#/generated/json/base/json_value';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
 import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
 import { Adapt } from '#/utils/adapt';
@@ -69,9 +70,10 @@ function Facts({ goods }: { goods: IntegralGoodsInfoModel }): ReactNode {
         className="ov-int-detail-facts"
         style={{ ...font(22, { color: '#909090' }), marginTop: Adapt.px(20) }}
       >
-        <span>销量：{String(goods.saleCount)}</span>
+        {/* A count sent as a word reads as none: the fact then names no number. */}
+        <span>销量：{wholeText(goods.saleCount) ?? ''}</span>
         {divider}
-        <span>库存：{String(goods.stock)}</span>
+        <span>库存：{wholeText(goods.stock) ?? ''}</span>
         {divider}
         <span>{postageText(goods)}</span>
       </div>

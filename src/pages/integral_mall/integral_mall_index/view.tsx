@@ -191,10 +191,12 @@ export const view: ViewFn<IntegralMallIndexState> = (state, dispatch) => (
       }
     />
     {state.failed && state.isLoading ? (
-      <LoadFailed
-        text="积分商城加载失败"
-        onRetry={() => void dispatch(IntegralMallIndexActionCreator.reload())}
-      />
+      <div className="ov-int-mall-failed">
+        <LoadFailed
+          text="积分商城加载失败"
+          onRetry={() => void dispatch(IntegralMallIndexActionCreator.reload())}
+        />
+      </div>
     ) : (
       <LoadingContainer isLoading={state.isLoading}>
         <Body state={state} dispatch={dispatch} />

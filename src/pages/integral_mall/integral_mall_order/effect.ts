@@ -1,6 +1,7 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { Api } from '#/api/index';
+import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -12,9 +13,8 @@ import {
   type PayRun,
   paymentMall,
 } from '#/pages/mall/mall_order/widget/mall_pay';
-import { choicesKey, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
-import { gatewayId } from '#/utils/gateway_id';
+import { gatewayId, sameId } from '#/utils/gateway_id';
 import { IntegralMallOrderAction } from './action';
 import { cashDue, pointsOrderOf } from './points_order';
 import type { IntegralMallOrderState } from './state';
@@ -31,7 +31,13 @@ async function _initState(ctx: Ctx): Promise<void> {
     if (ctx.state.isLoading) await ctx.dispatch(IntegralMallOrderAction.failed());
     return;
   }
-  await ctx.dispatch(IntegralMallOrderAction.onInit(IntegralMallApi.model.integralGoodsInfoModel));
+  const goods = IntegralMallApi.model.integralGoodsInfoModel;
+  // A record without the goods' id or price is no goods to exchange: it read as 0 points for goods 0.
+  if (!goods.orderable() || !sameId(goods.id, ctx.state.goodsId)) {
+    if (ctx.state.isLoading) await ctx.dispatch(IntegralMallOrderAction.failed());
+    return;
+  }
+  await ctx.dispatch(IntegralMallOrderAction.onInit(goods));
 }
 
 /** The order page of a created order; an answer that is not a success opens it without an id. */
@@ -80,6 +86,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
 
 /** "立即兑换": a points-only order at once, otherwise the payment page; one order per tap burst. */
 async function _createCouponOrder(ctx: Ctx): Promise<void> {
+  if (!ctx.state.model.orderable()) return;
   // The page also opens from links: a visitor signs in before any order is made.
   if (!(await Api.signedIn())) return;
   if (!(await freshMember())) return;

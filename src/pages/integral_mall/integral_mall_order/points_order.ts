@@ -1,9 +1,8 @@
 // The order of one points goods that is not physical, from the goods and the member's data as they are when
 // the member sends it.
 import type { JsonMap } from '#/generated/json/base/json_convert';
-import type { CouponMemberModel } from '#/model/coupon_mall/coupon_member_model';
+import { type CouponMemberModel, memberDataOf } from '#/model/coupon_mall/coupon_member_model';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
-import { memberDataOf } from '#/pages/coupon_mall/coupon_mall_detail/pack_order';
 
 /** Whether cash is due: every exchange type but points only (0). */
 export function cashDue(goods: IntegralGoodsInfoModel): boolean {

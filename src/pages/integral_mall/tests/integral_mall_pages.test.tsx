@@ -2,21 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
 import { Constant } from '#/common/constant';
+import type { PaymentPageArgs } from '#/common/services/purchase';
+import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
 import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
 import { IntegralCategoryListModel } from '#/model/integral_mall/integral_mall_index_model';
 import { PageType, TableType } from '#/model/order/table_type';
-import type { PaymentPageArgs } from '#/pages/payment/purchase';
-import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
 import { wechatFake } from '#/platform/wechat/fake';
 import type { FakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
 import { NEW_POINTS_ORDER_ID } from '../../../../mock/fixtures/mall_order';
-import { pointsMember } from '../../../../mock/fixtures/points_mall';
+import { pointsDetail, pointsGoods, pointsMember } from '../../../../mock/fixtures/points_mall';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -216,6 +216,10 @@ describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
 });
 
 describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
+  const byId = (id: number) => pointsGoods.find((row) => row.id === id)!;
+  const cableCar = pointsDetail(byId(7702));
+  const boatTicket = byId(7703);
+
   it('orders points-only goods at once, once for two taps, and opens the order', async () => {
     await open('IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票');
     const send = screen.getByRole('button', { name: '立即兑换' });
@@ -254,6 +258,22 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(pushed).toEqual([
       ['orderDetailPage', { table_type: TableType.TABLE_ORDER_INTEGRAL, id: NEW_POINTS_ORDER_ID }],
     ]);
+  });
+
+  // Each row: a goods answer that names no goods to exchange, or not the one asked for.
+  it.each<[string, Record<string, unknown> | null]>([
+    ['no goods at all', null],
+    ['goods without their id', { ...cableCar, id: undefined }],
+    ['goods without their points', { ...cableCar, pointsAmount: null }],
+    ['points and cash without the cash', { ...pointsDetail(boatTicket), amount: undefined }],
+    ['another goods than the one asked for', { ...cableCar, id: 7711 }],
+  ])('%s is a failed load, and nothing can be exchanged', async (_name, datas) => {
+    server.use(gw('post', IntegralMallPaths.GoodsInfo, () => reply(apiOk(datas, { key: 'datas' }))));
+    const goodsId = datas?.exchangeType === 1 ? 7703 : 7702;
+    await open('IntegralMallOrderPage', { goodsId }, '订单加载失败');
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByText(/积分/)).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即兑换' })).toBeNull();
   });
 
   it('refuses a member blacklisted since the page loaded', async () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { pointsPrice, postageText } from '../points_text';
 
 describe('the price of a goods card', () => {
@@ -13,7 +14,7 @@ describe('the price of a goods card', () => {
 });
 
 describe('the postage of a goods', () => {
-  it.each<[string, number, number, number, unknown[] | undefined, string]>([
+  it.each<[string, number, number, number | undefined, unknown[] | undefined, string]>([
     ['free shipping', 1, 0, 8, undefined, '包邮'],
     ['free postage', 0, 1, 8, undefined, '包邮'],
     ['a fixed postage', 0, 0, 8, undefined, '运费：¥ 8.0'],
@@ -28,6 +29,9 @@ describe('the postage of a goods', () => {
       '运费：¥ 12',
     ],
     ['another rule without delivery ways', 2, 0, 8, undefined, '运费：¥ 0'],
+    // A value the reader could not take as a number: no postage drawn, never the word.
+    ['a fixed postage sent as a word', 0, 0, undefined, undefined, ''],
+    ['a delivery way whose amount is a word', 2, 0, 8, [{ expressAmount: 'abc' }], ''],
   ])('%s', (_name, freeShipping, postageFree, postage, express, text) => {
     expect(postageText({ freeShipping, postageFree, postage, express })).toBe(text);
   });

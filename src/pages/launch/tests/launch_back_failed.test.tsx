@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { buildPage } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';

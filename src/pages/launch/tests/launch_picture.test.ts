@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppConfigGetEntity } from '#/model/home/app_config_get_entity';
 import { chooseLaunchPicture } from '../launch_picture';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterFirstPaint } from '#/app/first_paint';
 import { buildPage } from '#/framework';

@@ -1,21 +1,13 @@
 import { AliLiveConfig } from '@orvanta/live_plugin';
 import { LiveApi } from '#/api/config/live';
-import { showToast } from '#/common/toast';
-import { type Context, createEffect, Lifecycle } from '#/framework';
-import { isOne, type LiveConfigModel, type LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
-import { keepAwake } from '#/platform/keep_awake';
+import { type Context, createEffect } from '#/framework';
+import { isOne, type LiveConfigModel, type LiveRoomModel } from '#/model/live/live_model';
 import { Log } from '#/utils/log';
 import { getAssetsUserId } from '#/utils/persistent_storage';
 import { PathType, UpData, UpDataType } from '#/utils/up_data';
-import { LiveTimers, timeDurationText } from '../live_clock';
-import {
-  logError,
-  productsOnSale,
-  roomComments,
-  switchComments,
-  takeOffSale,
-  withoutProduct,
-} from '../room_calls';
+import { LiveTimers } from '../live_clock';
+import { logError } from '../room_calls';
+import { LiveRoomSteps, pushStream } from '../room_effects';
 import { AnchorLiveActionCreator as A, AnchorLiveAction } from './action';
 import { type AnchorLiveState, CreateRoomState, LivePageState, LiveState } from './state';
 
@@ -23,6 +15,13 @@ type Ctx = Context<AnchorLiveState>;
 
 /** The broadcaster pages' timers: the page that started them last holds them. */
 export const anchorTimers = new LiveTimers();
+
+const steps = new LiveRoomSteps<AnchorLiveState>({
+  timers: anchorTimers,
+  stream: (state) => pushStream(state.liveController),
+  live: (state) => state.livePageState === LivePageState.LIVE,
+  actions: A,
+});
 
 /** Waits between the open answer and the first reads and the push. */
 export const START_DELAY_MS = 1000;
@@ -70,38 +69,20 @@ async function onOpenRoom(ctx: Ctx): Promise<void> {
     // A live ended within that second starts nothing.
     if (ctx.state.livePageState !== LivePageState.LIVE) return;
     void queryRoomDetail(ctx);
-    void getComment(ctx);
+    void steps.readComments(ctx);
     void getRoomConfig(ctx);
     anchorTimers.startPolling(ctx, () => pollingTick(ctx));
-    startCountTime(ctx);
-    void startLive(ctx, opened);
+    // From the start of the push, not from the room's begin time: the first tick shows 00:00:01.
+    steps.countFrom(ctx, Date.now());
+    void steps.startStream(ctx, new AliLiveConfig({ pushStreamUrl: opened.pushStreamUrl }));
   }, START_DELAY_MS);
 }
 
 function pollingTick(ctx: Ctx): void {
   void queryRoomDetail(ctx);
-  void getComment(ctx);
+  void steps.readComments(ctx);
   void getRoomConfig(ctx);
-  void queryProduct(ctx);
-}
-
-function startCountTime(ctx: Ctx): void {
-  // From the start of the push, not from the room's begin time: the first tick shows 00:00:01.
-  anchorTimers.startCount(ctx, Date.now(), (seconds) => {
-    void ctx.dispatch(A.timeChange(timeDurationText(seconds)));
-  });
-}
-
-async function startLive(ctx: Ctx, room: LiveRoomModel): Promise<void> {
-  try {
-    // The native push view may be made after the room opened; a call before it exists sends nothing.
-    await ctx.state.liveController.whenBound();
-    if (ctx.disposed || ctx.state.livePageState !== LivePageState.LIVE) return;
-    await ctx.state.liveController.startLive(new AliLiveConfig({ pushStreamUrl: room.pushStreamUrl }));
-    if (!ctx.disposed && ctx.state.livePageState === LivePageState.LIVE) await keepAwake.get().keepAwake();
-  } catch (error) {
-    logError('start live')(error);
-  }
+  void steps.readProducts(ctx);
 }
 
 async function queryRoomDetail(ctx: Ctx): Promise<void> {
@@ -122,15 +103,8 @@ async function queryRoomDetail(ctx: Ctx): Promise<void> {
   if (!isOne(room.status) && ctx.state.livePageState === LivePageState.LIVE) {
     await ctx.dispatch(A.pageStateChange(LivePageState.CLOSE));
     anchorTimers.closeAll(ctx);
-    void closeLive(ctx);
+    void steps.stopStream(ctx);
   }
-}
-
-async function getComment(ctx: Ctx): Promise<void> {
-  const roomId = ctx.state.roomInfo?.id;
-  if (roomId === undefined) return;
-  const comments = await roomComments(roomId);
-  if (comments !== undefined) await ctx.dispatch(A.getComment(comments));
 }
 
 async function getRoomConfig(ctx: Ctx): Promise<void> {
@@ -175,53 +149,16 @@ async function getRoomConfig(ctx: Ctx): Promise<void> {
     }
   }
   await ctx.dispatch(A.getRoomConfig(config));
-  await reOpenLive(ctx, config.pushStreamUrl, config);
-}
-
-async function reOpenLive(
-  ctx: Ctx,
-  pushStreamUrl: string | undefined,
-  config: LiveConfigModel,
-): Promise<void> {
-  await ctx.dispatch(A.liveStateChange(LiveState.CONFIG_CHANGE));
-  try {
-    await ctx.state.liveController.againLive(
-      new AliLiveConfig({
-        pushStreamUrl,
-        resolutionType: config.resolutionType,
-        frameType: config.frameType,
-        rateType: config.rateType,
-        codeType: config.codeType,
-      }),
-    );
-  } catch (error) {
-    // A failed restart must not leave the tip up for good; the next change is taken over again.
-    logError('again live')(error);
-  }
-  await ctx.dispatch(A.liveStateChange(LiveState.NORMAL));
-}
-
-async function queryProduct(ctx: Ctx): Promise<void> {
-  const products = await productsOnSale(ctx.state.roomInfo?.anchorId);
-  if (products !== undefined) await ctx.dispatch(A.queryProduct(products));
-}
-
-async function onDelProduct(ctx: Ctx, product: LiveProductModel): Promise<void> {
-  if (!(await takeOffSale(ctx.state.roomInfo?.anchorId, product))) return;
-  showToast('下架成功');
-  await ctx.dispatch(A.queryProduct(withoutProduct(ctx.state.productList, product)));
-  await ctx.dispatch(A.onQueryProduct());
-}
-
-async function onEnableComment(ctx: Ctx, open: boolean): Promise<void> {
-  const room = ctx.state.roomInfo;
-  if (room === undefined) return;
-  if (!(await switchComments(room.id, open))) return;
-  // The room shown now, with its switch turned: polling may have replaced it meanwhile.
-  const switched = Object.assign(new LiveRoomModel(), ctx.state.roomInfo ?? room, {
-    commentSwitch: open ? 1 : 0,
-  });
-  await ctx.dispatch(A.queryRoomDetail(switched));
+  await steps.restartStream(
+    ctx,
+    new AliLiveConfig({
+      pushStreamUrl: config.pushStreamUrl,
+      resolutionType: config.resolutionType,
+      frameType: config.frameType,
+      rateType: config.rateType,
+      codeType: config.codeType,
+    }),
+  );
 }
 
 async function onCloseRoom(ctx: Ctx, reason: string): Promise<void> {
@@ -237,49 +174,25 @@ async function onCloseRoom(ctx: Ctx, reason: string): Promise<void> {
   if (!closed) Log.d('请求出错，关闭直播失败！');
   await ctx.dispatch(A.pageStateChange(reason === 'error' ? LivePageState.ERROR : LivePageState.CLOSE));
   anchorTimers.closeAll(ctx);
-  void closeLive(ctx);
-}
-
-async function closeLive(ctx: Ctx): Promise<void> {
-  try {
-    await ctx.state.liveController.closeLive();
-  } catch (error) {
-    logError('close live')(error);
-  }
-  await ctx.dispatch(A.liveStateChange(LiveState.NORMAL));
-  await keepAwake.get().allowSleep().catch(logError('allow sleep'));
+  void steps.stopStream(ctx);
 }
 
 export const effect = createEffect<AnchorLiveState>((on) => {
-  on(Lifecycle.dispose, (_action, ctx) => {
-    anchorTimers.closeAll(ctx);
-    // Leaving stops the push; only ending the live closes the room on the server.
-    void ctx.state.liveController.closeLive().catch(logError('close live'));
-    void keepAwake.get().allowSleep().catch(logError('allow sleep'));
-  });
-  on(Lifecycle.didChangeAppLifecycleState, async ({ payload }, ctx) => {
-    Log.d(() => `app state: ${String(payload)}`);
-    try {
-      if (payload === 'resumed') await ctx.state.liveController.resumeLive();
-      if (payload === 'paused') await ctx.state.liveController.pauseLive();
-    } catch (error) {
-      logError('pause or resume live')(error);
-    }
-  });
+  steps.onLifecycle(on);
   on(AnchorLiveAction.onQueryRoomDetail, (_action, ctx) => queryRoomDetail(ctx));
-  on(AnchorLiveAction.onGetComment, (_action, ctx) => getComment(ctx));
+  on(AnchorLiveAction.onGetComment, (_action, ctx) => steps.readComments(ctx));
   on(AnchorLiveAction.onGetRoomConfig, (_action, ctx) => getRoomConfig(ctx));
   on(AnchorLiveAction.onOpenRoom, (_action, ctx) => onOpenRoom(ctx));
   on(AnchorLiveAction.onCloseRoom, ({ payload }, ctx) => onCloseRoom(ctx, payload));
   on(AnchorLiveAction.onSwitchCamera, (_action, ctx) =>
     ctx.state.liveController.switchCamera().catch(logError('switch camera')),
   );
-  on(AnchorLiveAction.onEnableComment, ({ payload }, ctx) => onEnableComment(ctx, payload));
+  on(AnchorLiveAction.onEnableComment, ({ payload }, ctx) => steps.turnComments(ctx, payload));
   on(AnchorLiveAction.onLiveCallback, ({ payload }, ctx) => {
     if (payload.type === 'error') return onCloseRoom(ctx, 'error');
     return undefined;
   });
   on(AnchorLiveAction.onSelectCover, (_action, ctx) => onSelectCover(ctx));
-  on(AnchorLiveAction.onQueryProduct, (_action, ctx) => queryProduct(ctx));
-  on(AnchorLiveAction.onDelProduct, ({ payload }, ctx) => onDelProduct(ctx, payload));
+  on(AnchorLiveAction.onQueryProduct, (_action, ctx) => steps.readProducts(ctx));
+  on(AnchorLiveAction.onDelProduct, ({ payload }, ctx) => steps.removeProduct(ctx, payload, '下架成功'));
 });

@@ -6,15 +6,16 @@ import { liveVideo } from '#/platform/live_video';
 import { Log } from '#/utils/log';
 import {
   askLiveClose,
+  BlurredStage,
   LiveCloseResultView,
   LiveContentView,
+  LiveFailedView,
   LiveInitStateView,
-  PlayerCloseResultView,
 } from '../components/live_overlays';
-import { LiveStage, LiveTipDialog } from '../components/live_views';
-import { askRemoveProduct, askTurnComments, pickProducts } from '../components/room_controls';
+import { LiveStage } from '../components/live_views';
+import { managerControls } from '../components/room_controls';
 import { AnchorLiveActionCreator as A } from './action';
-import { type AnchorLiveState, CreateRoomState, LivePageState, LiveState } from './state';
+import { type AnchorLiveState, CreateRoomState, LivePageState } from './state';
 
 type Service = ViewService<AnchorLiveState>;
 
@@ -51,7 +52,7 @@ function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service)
   switch (state.livePageState) {
     case LivePageState.INIT:
       return (
-        <div className="ov-live-stage-blur">
+        <BlurredStage>
           <LiveInitStateView
             onOpenRoom={() => startTap(dispatch, service)}
             onSwitchCamera={() => switchTap(dispatch, service)}
@@ -59,7 +60,7 @@ function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service)
             nameController={state.nameController}
             coverUrl={state.coverUrl}
           />
-        </div>
+        </BlurredStage>
       );
     case LivePageState.LIVE:
       return (
@@ -70,36 +71,20 @@ function coverView(state: AnchorLiveState, dispatch: Dispatch, service: Service)
               if (leave) service.ctx.pop();
             })
           }
-          onCommentSwitch={() =>
-            void askTurnComments(service.ctx, service.ctx.state.roomInfo, (open) =>
-              dispatch(A.onEnableComment(open)),
-            )
-          }
           liveTime={state.liveTime}
           messages={state.commentList}
-          onChooseProducts={() =>
-            void pickProducts(service.ctx, service.ctx.state.roomInfo?.anchorId, () =>
-              dispatch(A.onQueryProduct()),
-            )
-          }
-          onRemoveProduct={(product) =>
-            void askRemoveProduct(service.ctx, product, (one) => dispatch(A.onDelProduct(one)))
-          }
           products={state.productList}
+          {...managerControls(service.ctx, () => service.ctx.state.roomInfo, dispatch, A)}
         />
       );
     case LivePageState.CLOSE:
       return (
-        <div className="ov-live-stage-blur">
+        <BlurredStage>
           <LiveCloseResultView model={state.roomInfo} liveTime={state.liveTime} />
-        </div>
+        </BlurredStage>
       );
     default:
-      return (
-        <div className="ov-live-stage-blur">
-          <PlayerCloseResultView title="直播异常" message="请联系管理员" />
-        </div>
-      );
+      return <LiveFailedView />;
   }
 }
 
@@ -107,6 +92,7 @@ export const view: ViewFn<AnchorLiveState> = (state, dispatch, viewService) => (
   <LiveStage
     testId="anchor-live"
     onWillPop={() => onBackPressed(dispatch, viewService)}
+    streamState={state.liveState}
     video={
       <LiveView
         controller={state.liveController}
@@ -117,8 +103,5 @@ export const view: ViewFn<AnchorLiveState> = (state, dispatch, viewService) => (
     }
   >
     {coverView(state, dispatch, viewService)}
-    {state.liveState === LiveState.CONFIG_CHANGE ? (
-      <LiveTipDialog message="直播配置变更，正在重新开播！" />
-    ) : null}
   </LiveStage>
 );

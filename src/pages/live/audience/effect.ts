@@ -4,21 +4,15 @@ import { VipApi } from '#/api/config/vip';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { isOne, type LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
-import { keepAwake } from '#/platform/keep_awake';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { Routers } from '#/routes_config/routers';
 import { sameId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { getAssetsUserId } from '#/utils/persistent_storage';
 import { AppFloatUtil } from '../components/app_float';
-import { LiveTimers, liveBeginInstant, timeDurationText } from '../live_clock';
-import {
-  logError,
-  productsOnSale,
-  roomComments,
-  switchComments,
-  takeOffSale,
-  withoutProduct,
-} from '../room_calls';
+import { LiveTimers, liveBeginInstant } from '../live_clock';
+import { logError } from '../room_calls';
+import { LiveRoomSteps, playStream } from '../room_effects';
 import { AudiencePlayerActionCreator as A, AudiencePlayerAction } from './action';
 import { type AudiencePlayerState, LiveState, PlayerPageState } from './state';
 
@@ -26,6 +20,13 @@ type Ctx = Context<AudiencePlayerState>;
 
 /** The viewer pages' timers: the page that started them last holds them. */
 export const audienceTimers = new LiveTimers();
+
+const steps = new LiveRoomSteps<AudiencePlayerState>({
+  timers: audienceTimers,
+  stream: (state) => playStream(state.playerController),
+  live: (state) => state.playerPageState === PlayerPageState.LIVE,
+  actions: A,
+});
 
 /** The detail page a product opens, by its `businessType`. */
 export const DETAIL_ROUTES = {
@@ -96,9 +97,9 @@ async function queryRoomDetail(ctx: Ctx, first: boolean): Promise<void> {
     await ctx.dispatch(A.queryRoomDetail(room));
     await ctx.dispatch(A.pageStateChange(PlayerPageState.LIVE));
     void LiveApi.entryRoom({ roomId: room.id }).catch(logError('entry room'));
-    void getComment(ctx);
+    void steps.readComments(ctx);
     void queryAnchor(ctx);
-    void queryProduct(ctx);
+    void steps.readProducts(ctx);
     audienceTimers.startPolling(ctx, () => pollingTick(ctx));
     startCountTime(ctx);
     void playLive(ctx, room);
@@ -114,47 +115,26 @@ async function queryRoomDetail(ctx: Ctx, first: boolean): Promise<void> {
     return;
   }
   await ctx.dispatch(A.queryRoomDetail(room));
-  await rePlay(ctx, room.playStreamUrl);
+  await steps.restartStream(ctx, new AliLiveConfig({ playStreamUrl: room.playStreamUrl }));
 }
 
 function pollingTick(ctx: Ctx): void {
   void queryRoomDetail(ctx, false);
-  void getComment(ctx);
+  void steps.readComments(ctx);
   void queryAnchor(ctx);
-  void queryProduct(ctx);
+  void steps.readProducts(ctx);
 }
 
 function startCountTime(ctx: Ctx): void {
   // From the room's begin time; one that cannot be read or lies ahead counts from now.
   const now = Date.now();
   const begin = liveBeginInstant(ctx.state.roomInfo.liveBeginTime);
-  audienceTimers.startCount(ctx, begin !== undefined && begin < now ? begin : now, (seconds) => {
-    void ctx.dispatch(A.timeChange(timeDurationText(seconds)));
-  });
+  steps.countFrom(ctx, begin !== undefined && begin < now ? begin : now);
 }
 
 async function playLive(ctx: Ctx, room: LiveRoomModel): Promise<void> {
   Log.d(() => `play: ${room.playStreamUrl ?? ''}`);
-  try {
-    await ctx.state.playerController.whenBound();
-    if (ctx.disposed) return;
-    await ctx.state.playerController.startPlay(new AliLiveConfig({ playStreamUrl: room.playStreamUrl }));
-    if (!ctx.disposed && ctx.state.playerPageState === PlayerPageState.LIVE)
-      await keepAwake.get().keepAwake();
-  } catch (error) {
-    logError('start play')(error);
-  }
-}
-
-async function rePlay(ctx: Ctx, playStreamUrl: string | undefined): Promise<void> {
-  await ctx.dispatch(A.liveStateChange(LiveState.CONFIG_CHANGE));
-  try {
-    await ctx.state.playerController.playAgain(new AliLiveConfig({ playStreamUrl }));
-  } catch (error) {
-    // A failed restart must not keep the tip up for good.
-    logError('play again')(error);
-  }
-  await ctx.dispatch(A.liveStateChange(LiveState.NORMAL));
+  await steps.startStream(ctx, new AliLiveConfig({ playStreamUrl: room.playStreamUrl }));
 }
 
 /**
@@ -162,13 +142,7 @@ async function rePlay(ctx: Ctx, playStreamUrl: string | undefined): Promise<void
  * room's end and a failure of this phone's player leave it open for the others.
  */
 async function exitRoom(ctx: Ctx, closeRoom: boolean): Promise<void> {
-  try {
-    await ctx.state.playerController.closePlay();
-  } catch (error) {
-    logError('close play')(error);
-  }
-  await ctx.dispatch(A.liveStateChange(LiveState.NORMAL));
-  await keepAwake.get().allowSleep().catch(logError('allow sleep'));
+  await steps.stopStream(ctx);
   if (closeRoom && ctx.state.isRoomAdmin) await ctx.dispatch(A.onNotifyClose());
 }
 
@@ -178,11 +152,6 @@ async function notifyClose(ctx: Ctx): Promise<void> {
   } catch (error) {
     logError('close room')(error);
   }
-}
-
-async function getComment(ctx: Ctx): Promise<void> {
-  const comments = await roomComments(ctx.state.roomInfo.id);
-  if (comments !== undefined) await ctx.dispatch(A.getComment(comments));
 }
 
 async function onComment(ctx: Ctx, comment: string): Promise<void> {
@@ -250,25 +219,6 @@ async function queryAnchor(ctx: Ctx): Promise<void> {
   await ctx.dispatch(A.roomAdmin(isManager(config.managerId, userId)));
 }
 
-async function queryProduct(ctx: Ctx): Promise<void> {
-  const products = await productsOnSale(ctx.state.roomInfo.anchorId);
-  if (products !== undefined) await ctx.dispatch(A.queryProduct(products));
-}
-
-async function onEnableComment(ctx: Ctx, open: boolean): Promise<void> {
-  if (!(await switchComments(ctx.state.roomInfo.id, open))) return;
-  const room = ctx.state.roomInfo;
-  await ctx.dispatch(
-    A.queryRoomDetail(Object.assign(new LiveRoomModel(), room, { commentSwitch: open ? 1 : 0 })),
-  );
-}
-
-async function onDelProduct(ctx: Ctx, product: LiveProductModel): Promise<void> {
-  if (!(await takeOffSale(ctx.state.roomInfo.anchorId, product))) return;
-  await ctx.dispatch(A.queryProduct(withoutProduct(ctx.state.productList, product)));
-  await ctx.dispatch(A.onQueryProduct());
-}
-
 async function onGotoDetail(ctx: Ctx, product: LiveProductModel): Promise<void> {
   const route = detailRouteOf(product.businessType);
   if (route === undefined) return;
@@ -288,12 +238,8 @@ async function onGotoDetail(ctx: Ctx, product: LiveProductModel): Promise<void> 
   }
   if (ctx.disposed) return;
   AppFloatUtil.show(room);
-  const args = {
-    id: product.goodsId,
-    anchorId: room.anchorId,
-    roomId: room.id,
-    businessType: product.businessType,
-  };
+  // The room hands itself over as the purchase's origin, which no link can name.
+  const args = { id: product.goodsId, origin: liveRoomOrigin(room, product) };
   Routers.pushReplacementNamed(route, { arguments: args });
 }
 
@@ -309,23 +255,9 @@ function onLiveCallback(ctx: Ctx, type: string, info: string): Promise<void> | u
 
 export const effect = createEffect<AudiencePlayerState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => queryRoomDetail(ctx, true));
-  on(Lifecycle.dispose, (_action, ctx) => {
-    audienceTimers.closeAll(ctx);
-    // Leaving stops this phone's player only; the room stays open for everybody else.
-    void ctx.state.playerController.closePlay().catch(logError('close play'));
-    void keepAwake.get().allowSleep().catch(logError('allow sleep'));
-  });
-  on(Lifecycle.didChangeAppLifecycleState, async ({ payload }, ctx) => {
-    Log.d(() => `app state: ${String(payload)}`);
-    try {
-      if (payload === 'resumed') await ctx.state.playerController.resumePlay();
-      if (payload === 'paused') await ctx.state.playerController.pausePlay();
-    } catch (error) {
-      logError('pause or resume play')(error);
-    }
-  });
+  steps.onLifecycle(on);
   on(AudiencePlayerAction.onQueryRoomDetail, ({ payload }, ctx) => queryRoomDetail(ctx, payload));
-  on(AudiencePlayerAction.onGetComment, (_action, ctx) => getComment(ctx));
+  on(AudiencePlayerAction.onGetComment, (_action, ctx) => steps.readComments(ctx));
   on(AudiencePlayerAction.onComment, ({ payload }, ctx) => onComment(ctx, payload));
   on(AudiencePlayerAction.onPraise, (_action, ctx) => onPraise(ctx));
   on(AudiencePlayerAction.onPlayLive, ({ payload }, ctx) => playLive(ctx, payload));
@@ -334,9 +266,9 @@ export const effect = createEffect<AudiencePlayerState>((on) => {
   on(AudiencePlayerAction.onLiveCallback, ({ payload }, ctx) =>
     onLiveCallback(ctx, payload.type, payload.info),
   );
-  on(AudiencePlayerAction.onEnableComment, ({ payload }, ctx) => onEnableComment(ctx, payload));
+  on(AudiencePlayerAction.onEnableComment, ({ payload }, ctx) => steps.turnComments(ctx, payload));
   on(AudiencePlayerAction.onQueryAnchor, (_action, ctx) => queryAnchor(ctx));
-  on(AudiencePlayerAction.onQueryProduct, (_action, ctx) => queryProduct(ctx));
+  on(AudiencePlayerAction.onQueryProduct, (_action, ctx) => steps.readProducts(ctx));
   on(AudiencePlayerAction.onGotoDetail, ({ payload }, ctx) => onGotoDetail(ctx, payload));
-  on(AudiencePlayerAction.onDelProduct, ({ payload }, ctx) => onDelProduct(ctx, payload));
+  on(AudiencePlayerAction.onDelProduct, ({ payload }, ctx) => steps.removeProduct(ctx, payload));
 });

@@ -3,11 +3,18 @@ import type { ReactNode } from 'react';
 import { ToastCompoent } from '#/common/toast';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { liveVideo } from '#/platform/live_video';
-import { askLiveClose, PlayerCloseResultView, PlayerContentView } from '../components/live_overlays';
-import { LiveStage, LiveTipDialog } from '../components/live_views';
-import { askRemoveProduct, askTurnComments, pickProducts } from '../components/room_controls';
+import {
+  askLiveClose,
+  BlurredStage,
+  LiveFailedView,
+  PlayerCloseResultView,
+  PlayerContentView,
+  PlayerWaitingBar,
+} from '../components/live_overlays';
+import { LiveStage } from '../components/live_views';
+import { managerControls } from '../components/room_controls';
 import { AudiencePlayerActionCreator as A } from './action';
-import { type AudiencePlayerState, LiveState, PlayerPageState } from './state';
+import { type AudiencePlayerState, PlayerPageState } from './state';
 
 type Service = ViewService<AudiencePlayerState>;
 
@@ -38,7 +45,7 @@ function sendTap(dispatch: Dispatch, service: Service): void {
 function coverView(state: AudiencePlayerState, dispatch: Dispatch, service: Service): ReactNode {
   switch (state.playerPageState) {
     case PlayerPageState.INIT:
-      return null;
+      return <PlayerWaitingBar />;
     case PlayerPageState.LIVE:
       return (
         <PlayerContentView
@@ -47,51 +54,30 @@ function coverView(state: AudiencePlayerState, dispatch: Dispatch, service: Serv
           onClose={() => void onBackPressed(dispatch, service)}
           onPraise={() => void dispatch(A.onPraise())}
           commentController={state.commentController}
-          onCommentSwitch={() =>
-            void askTurnComments(service.ctx, service.ctx.state.roomInfo, (open) =>
-              dispatch(A.onEnableComment(open)),
-            )
-          }
           liveTime={state.liveTime}
           messages={state.liveCommentList}
-          onChooseProducts={() =>
-            void pickProducts(service.ctx, service.ctx.state.roomInfo.anchorId, () =>
-              dispatch(A.onQueryProduct()),
-            )
-          }
-          onRemoveProduct={(product) =>
-            void askRemoveProduct(service.ctx, product, (one) => dispatch(A.onDelProduct(one)))
-          }
           onProductTap={(product) => void dispatch(A.onGotoDetail(product))}
           products={state.productList}
           isAdmin={state.isRoomAdmin}
+          {...managerControls(service.ctx, () => service.ctx.state.roomInfo, dispatch, A)}
         />
       );
     case PlayerPageState.END:
       return (
-        <div className="ov-live-stage-blur">
+        <BlurredStage>
           <PlayerCloseResultView title="直播已结束" message={state.roomInfo.roomName ?? ''} />
-        </div>
+        </BlurredStage>
       );
     default:
-      return (
-        <div className="ov-live-stage-blur">
-          <PlayerCloseResultView title="直播异常" message="请联系管理员" />
-        </div>
-      );
+      return <LiveFailedView />;
   }
-}
-
-function tipView(liveState: LiveState): ReactNode {
-  if (liveState === LiveState.CONFIG_CHANGE) return <LiveTipDialog message="直播配置变更，正在重新开播！" />;
-  if (liveState === LiveState.BUFFERING) return <LiveTipDialog message="缓冲中，请稍后！" />;
-  return null;
 }
 
 export const view: ViewFn<AudiencePlayerState> = (state, dispatch, viewService) => (
   <LiveStage
     testId="audience-player"
     onWillPop={() => onBackPressed(dispatch, viewService)}
+    streamState={state.liveState}
     video={
       <PlayerView
         controller={state.playerController}
@@ -102,6 +88,5 @@ export const view: ViewFn<AudiencePlayerState> = (state, dispatch, viewService) 
     }
   >
     {coverView(state, dispatch, viewService)}
-    {tipView(state.liveState)}
   </LiveStage>
 );

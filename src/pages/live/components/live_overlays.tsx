@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { type TextController, TextField } from '#/component/text_field';
+import { UIAppBar } from '#/component/ui_app_bar';
 import { type Context, useCloseOwnPage } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import {
@@ -40,15 +41,27 @@ function CommentSwitch({ on, onTap }: { on: boolean; onTap: () => void }): React
   );
 }
 
+/** The room manager's controls on both live overlays. */
+export interface ManagerControls {
+  onCommentSwitch: () => void;
+  onChooseProducts: () => void;
+  onRemoveProduct: (product: LiveProductModel) => void;
+}
+
+/** What both live overlays show of the room while it is live. */
+interface RoomShown {
+  model: LiveRoomModel | null | undefined;
+  onClose: () => void;
+  liveTime: string | null | undefined;
+  messages: readonly LiveMessageModel[] | null | undefined;
+  products: readonly LiveProductModel[] | null | undefined;
+}
+
 function CommentSwitchRow({
   model,
   onCommentSwitch,
   onChooseProducts,
-}: {
-  model: LiveRoomModel | null | undefined;
-  onCommentSwitch: () => void;
-  onChooseProducts: () => void;
-}): ReactNode {
+}: Pick<RoomShown, 'model'> & Pick<ManagerControls, 'onCommentSwitch' | 'onChooseProducts'>): ReactNode {
   const open = commentsOpen(model);
   return (
     <div className="ov-live-options" style={{ height: Adapt.px(88), padding: `0 ${Adapt.px(24)}px` }}>
@@ -188,41 +201,59 @@ export function LiveInitStateView({
   );
 }
 
-/** The anchor's overlay while live. */
-export function LiveContentView({
+/** A live room's overlay: the top bar, the comments, the products on sale and `controls` at the bottom. */
+function RoomOverlay({
   model,
   onClose,
-  onCommentSwitch,
   liveTime,
   messages,
-  onChooseProducts,
-  onRemoveProduct,
   products,
-}: {
-  model: LiveRoomModel | null | undefined;
-  onClose: () => void;
-  onCommentSwitch: () => void;
-  liveTime: string | null | undefined;
-  messages: readonly LiveMessageModel[] | null | undefined;
-  onChooseProducts: () => void;
+  closeText,
+  onRemoveProduct,
+  onProductTap,
+  isAdmin,
+  controls,
+}: RoomShown & {
+  closeText: string;
   onRemoveProduct: (product: LiveProductModel) => void;
-  products: readonly LiveProductModel[] | null | undefined;
+  onProductTap?: (product: LiveProductModel) => void;
+  isAdmin: boolean;
+  controls: ReactNode;
 }): ReactNode {
   return (
     <div className="ov-live-overlay">
-      <TopBar model={model} liveTime={liveTime} closeText="结束" onClose={onClose} />
+      <TopBar model={model} liveTime={liveTime} closeText={closeText} onClose={onClose} />
       <div className="ov-live-bottom" style={{ gap: Adapt.px(12) }}>
         <div style={{ padding: `0 ${Adapt.px(24)}px`, width: Adapt.px(560) }}>
           <LiveMessageView messages={messages} />
         </div>
-        <LiveProductDisplayView products={products} onRemove={onRemoveProduct} isAdmin={true} />
-        <CommentSwitchRow
-          model={model}
-          onCommentSwitch={onCommentSwitch}
-          onChooseProducts={onChooseProducts}
+        <LiveProductDisplayView
+          products={products}
+          onRemove={onRemoveProduct}
+          onTap={onProductTap}
+          isAdmin={isAdmin}
         />
+        {controls}
       </div>
     </div>
+  );
+}
+
+/** The anchor's overlay while live. */
+export function LiveContentView(props: RoomShown & ManagerControls): ReactNode {
+  return (
+    <RoomOverlay
+      {...props}
+      closeText="结束"
+      isAdmin={true}
+      controls={
+        <CommentSwitchRow
+          model={props.model}
+          onCommentSwitch={props.onCommentSwitch}
+          onChooseProducts={props.onChooseProducts}
+        />
+      }
+    />
   );
 }
 
@@ -294,6 +325,29 @@ function LeaveButton({
   );
 }
 
+/** The way back over the dark stage while the room is read (up to the request's 30 s), before its own overlay. */
+export function PlayerWaitingBar(): ReactNode {
+  return (
+    <div className="ov-live-waiting">
+      <UIAppBar backgroundColor={0} backColor={0xffffffff} />
+    </div>
+  );
+}
+
+/** A notice over the blurred stage: the start form, the summary, an ended or a failed stream. */
+export function BlurredStage({ children }: { children: ReactNode }): ReactNode {
+  return <div className="ov-live-stage-blur">{children}</div>;
+}
+
+/** A stream that failed, on either live page. */
+export function LiveFailedView(): ReactNode {
+  return (
+    <BlurredStage>
+      <PlayerCloseResultView title="直播异常" message="请联系管理员" />
+    </BlurredStage>
+  );
+}
+
 /** The notice of an ended or failed stream, with the one way back. */
 export function PlayerCloseResultView({ title, message }: { title: string; message: string }): ReactNode {
   return (
@@ -311,35 +365,17 @@ export function PlayerCloseResultView({ title, message }: { title: string; messa
 }
 
 /** A viewer's overlay while live: the manager gets the switch and the product icon in place of the comment entry. */
-export function PlayerContentView({
-  model,
-  onSend,
-  onClose,
-  onPraise,
-  commentController,
-  onCommentSwitch,
-  liveTime,
-  messages,
-  onChooseProducts,
-  onRemoveProduct,
-  onProductTap,
-  products,
-  isAdmin,
-}: {
-  model: LiveRoomModel | null | undefined;
-  onSend: () => void;
-  onClose: () => void;
-  onPraise: () => void;
-  commentController: TextController;
-  onCommentSwitch: () => void;
-  liveTime: string | null | undefined;
-  messages: readonly LiveMessageModel[] | null | undefined;
-  onChooseProducts: () => void;
-  onRemoveProduct: (product: LiveProductModel) => void;
-  onProductTap: (product: LiveProductModel) => void;
-  products: readonly LiveProductModel[] | null | undefined;
-  isAdmin: boolean;
-}): ReactNode {
+export function PlayerContentView(
+  props: RoomShown &
+    ManagerControls & {
+      onSend: () => void;
+      onPraise: () => void;
+      commentController: TextController;
+      onProductTap: (product: LiveProductModel) => void;
+      isAdmin: boolean;
+    },
+): ReactNode {
+  const { model, onSend, onPraise, commentController, isAdmin } = props;
   const box = {
     width: Adapt.px(560),
     height: Adapt.px(72),
@@ -392,29 +428,21 @@ export function PlayerContentView({
     </div>
   );
   return (
-    <div className="ov-live-overlay">
-      <TopBar model={model} liveTime={liveTime} closeText={isAdmin ? '结束' : '退出'} onClose={onClose} />
-      <div className="ov-live-bottom" style={{ gap: Adapt.px(12) }}>
-        <div style={{ padding: `0 ${Adapt.px(24)}px`, width: Adapt.px(560) }}>
-          <LiveMessageView messages={messages} />
-        </div>
-        <LiveProductDisplayView
-          products={products}
-          onRemove={onRemoveProduct}
-          onTap={onProductTap}
-          isAdmin={isAdmin}
-        />
-        {isAdmin ? (
+    <RoomOverlay
+      {...props}
+      closeText={isAdmin ? '结束' : '退出'}
+      controls={
+        isAdmin ? (
           <CommentSwitchRow
             model={model}
-            onCommentSwitch={onCommentSwitch}
-            onChooseProducts={onChooseProducts}
+            onCommentSwitch={props.onCommentSwitch}
+            onChooseProducts={props.onChooseProducts}
           />
         ) : (
           normalRow
-        )}
-      </div>
-    </div>
+        )
+      }
+    />
   );
 }
 
@@ -441,35 +469,38 @@ function SheetPanel({
       </div>
       <div className="ov-live-sheet-hairline" />
       <div className="ov-live-sheet-buttons" style={{ gap: Adapt.px(24) }}>
-        <button
-          type="button"
-          className="ov-live-sheet-cancel"
-          style={{
-            ...font(28, { color: '#333333' }),
-            width: Adapt.px(240),
-            height: Adapt.px(72),
-            borderRadius: Adapt.px(36),
-          }}
-          onClick={() => onResult(false)}
-        >
-          取消
-        </button>
+        <SheetButton confirm={false} label="取消" onResult={onResult} />
         <span className="ov-live-sheet-divider" style={{ height: Adapt.px(40) }} />
-        <button
-          type="button"
-          className="ov-live-sheet-confirm"
-          style={{
-            ...font(28, { color: '#FFFFFF' }),
-            width: Adapt.px(240),
-            height: Adapt.px(72),
-            borderRadius: Adapt.px(36),
-          }}
-          onClick={() => onResult(true)}
-        >
-          {confirmText}
-        </button>
+        <SheetButton confirm={true} label={confirmText} onResult={onResult} />
       </div>
     </div>
+  );
+}
+
+/** "取消" or the confirm button of a live sheet, which closes it with `confirm`. */
+function SheetButton({
+  confirm,
+  label,
+  onResult,
+}: {
+  confirm: boolean;
+  label: string;
+  onResult: (confirmed: boolean) => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={confirm ? 'ov-live-sheet-confirm' : 'ov-live-sheet-cancel'}
+      style={{
+        ...font(28, { color: confirm ? '#FFFFFF' : '#333333' }),
+        width: Adapt.px(240),
+        height: Adapt.px(72),
+        borderRadius: Adapt.px(36),
+      }}
+      onClick={() => onResult(confirm)}
+    >
+      {label}
+    </button>
   );
 }
 

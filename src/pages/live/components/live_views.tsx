@@ -130,23 +130,36 @@ export function LiveTipDialog({ message }: { message: string }): ReactNode {
   );
 }
 
-/** A live page's stage: the video at the back, `children` over it; the back key asks `onWillPop` first. */
+/** The tip over a stream that restarts or buffers, by the page's stream state; none while it runs as it is. */
+const STREAM_TIPS: Readonly<Record<string, string>> = {
+  CONFIG_CHANGE: '直播配置变更，正在重新开播！',
+  BUFFERING: '缓冲中，请稍后！',
+};
+
+/**
+ * A live page's stage: the video at the back, `children` over it and the tip of `streamState` on top; the back key
+ * asks `onWillPop` first.
+ */
 export function LiveStage({
   testId,
   video,
   onWillPop,
+  streamState,
   children,
 }: {
   testId: string;
   video: ReactNode;
   onWillPop: () => Promise<boolean>;
+  streamState: string;
   children: ReactNode;
 }): ReactNode {
+  const tip = Object.hasOwn(STREAM_TIPS, streamState) ? STREAM_TIPS[streamState] : undefined;
   return (
     <WillPop onWillPop={onWillPop}>
       <div className="ov-live-stage" data-testid={testId}>
         <div className="ov-live-stage-layer">{video}</div>
         {children}
+        {tip === undefined ? null : <LiveTipDialog message={tip} />}
       </div>
     </WillPop>
   );

@@ -1,35 +1,50 @@
 // The room manager's controls on both live pages: each asks first, then the page's own action does the work.
-import type { Context } from '#/framework';
-import type { Int } from '#/generated/json/base/json_convert';
+import type { AnyAction, Context, Dispatch } from '#/framework';
 import type { LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
-import { askCommentSwitch, askLiveClose, chooseLiveProducts, commentsOpen } from './live_overlays';
+import {
+  askCommentSwitch,
+  askLiveClose,
+  chooseLiveProducts,
+  commentsOpen,
+  type ManagerControls,
+} from './live_overlays';
 
 type SheetHost = Pick<Context<unknown>, 'showDialog'>;
 
-/** The product picker; `reload` reads the products again once a choice was published. */
-export async function pickProducts(
-  host: SheetHost,
-  anchorId: Int | undefined,
-  reload: () => Promise<unknown>,
-): Promise<void> {
-  if (await chooseLiveProducts(host, anchorId)) await reload();
+/** The page's actions that carry out what the manager confirmed. */
+export interface ManagerActions {
+  /** True opens the comments. */
+  onEnableComment(open: boolean): AnyAction;
+  /** Reads the products again, once a choice was published. */
+  onQueryProduct(): AnyAction;
+  onDelProduct(product: LiveProductModel): AnyAction;
 }
 
-/** Asks whether `product` is to go; `remove` takes it off sale. */
-export async function askRemoveProduct(
+/**
+ * The switch of the comments, the product picker and the removal of a product, each asked in its sheet; `room`
+ * reads the room shown at the tap.
+ */
+export function managerControls(
   host: SheetHost,
-  product: LiveProductModel,
-  remove: (product: LiveProductModel) => Promise<unknown>,
-): Promise<void> {
-  if (await askLiveClose(host, '确认删除带货产品吗？', '确认删除')) await remove(product);
+  room: () => LiveRoomModel | undefined,
+  dispatch: Dispatch,
+  actions: ManagerActions,
+): ManagerControls {
+  return {
+    onCommentSwitch: () => {
+      const open = commentsOpen(room());
+      void confirmed(askCommentSwitch(host, open), () => dispatch(actions.onEnableComment(!open)));
+    },
+    onChooseProducts: () =>
+      void confirmed(chooseLiveProducts(host, room()?.anchorId), () => dispatch(actions.onQueryProduct())),
+    onRemoveProduct: (product) =>
+      void confirmed(askLiveClose(host, '确认删除带货产品吗？', '确认删除'), () =>
+        dispatch(actions.onDelProduct(product)),
+      ),
+  };
 }
 
-/** Asks whether the room's comments are to be turned; `turn` sets them open or closed. */
-export async function askTurnComments(
-  host: SheetHost,
-  room: LiveRoomModel | undefined,
-  turn: (open: boolean) => Promise<unknown>,
-): Promise<void> {
-  const open = commentsOpen(room);
-  if (await askCommentSwitch(host, open)) await turn(!open);
+/** Runs `then` once `asked` said yes. */
+async function confirmed(asked: Promise<boolean>, then: () => Promise<unknown>): Promise<void> {
+  if (await asked) await then();
 }

@@ -14,6 +14,7 @@ import { demoMemberId } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { pictureBytes } from '../../../../tests/picture_bytes';
 import { SLOW_MACHINE } from '../../../../tests/slow_machine';
 import { advance, type LiveHarness, pluginCalls, setUpLive, tearDownLive, until } from './live_harness';
 
@@ -75,7 +76,7 @@ describe('the broadcaster page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(recorder.last(LivePaths.openRoom)).toBeUndefined();
 
     photoLibraryFake.set({
-      picture: new File([new Uint8Array([1, 2, 3])], 'cover.png', { type: 'image/png' }),
+      picture: new File([pictureBytes('png', 3)], 'cover.png', { type: 'image/png' }),
     });
     await tap('直播间封面');
     await until(() => expect(screen.getByText('直播间封面图')).toBeInTheDocument());

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LivePaths } from '#/api/config/live';
-import { TicketApi } from '#/api/config/ticket';
 import { notifyAppLifecycle } from '#/framework';
 import { LiveRoomModel } from '#/model/live/live_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { initState as ticketDetailsState } from '#/pages/ticket/ticket_details/state';
 import { keepAwakeFake } from '#/platform/keep_awake/fake';
 import { liveVideoFake } from '#/platform/live_video/fake';
 import { Routers } from '#/routes_config/routers';
@@ -109,6 +110,19 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
       ]),
     );
     await until(() => expect(keepAwakeFake.awake).toBe(true));
+  });
+
+  it('plays nothing once the player view is made when the room ended before it was', async () => {
+    const release = liveVideoFake.holdCreation();
+    await open();
+    await until(() => expect(cards()).toHaveLength(2));
+    server.use(gw('post', LivePaths.getRoomDetail, () => reply(apiOk({ ...room, status: 2 }))));
+    await advance(5000);
+    await until(() => expect(screen.getByText('直播已结束')).toBeInTheDocument());
+    act(release);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pluginCalls('startPlay')).toEqual([]);
+    expect(keepAwakeFake.awake).toBe(false);
   });
 
   it('likes and comments for a visitor, who never manages a room whose manager id is 0', async () => {
@@ -246,9 +260,7 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(live.controller.routes.map((route) => route.name)).not.toContain('audiencePlayer');
     expect(live.controller.routes.at(-1)?.args).toEqual({
       id: anchorGoods[0]!.goodsId,
-      anchorId: room.anchorId,
-      roomId: room.id,
-      businessType: 1,
+      origin: expect.any(PurchaseOrigin),
     });
     expect(recorder.last(LivePaths.watchGoods)?.body).toMatchObject({
       roomId: room.id,
@@ -256,8 +268,10 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
       businessType: 1,
     });
     expect(AppFloatUtil.isShown).toBe(true);
-    await until(() => expect(TicketApi.liveRoomParams.roomId).toBe(room.id));
-    expect(TicketApi.liveRoomParams.IsFromLive).toBe(true);
+    // The product's page reads the room as the origin of what it sells.
+    const { origin } = ticketDetailsState(live.controller.routes.at(-1)?.args ?? {});
+    expect([origin.liveId, origin.liveRoom?.IsFromLive]).toEqual([room.id, true]);
+    expect(origin.liveRoom).toMatchObject({ anchorId: room.anchorId, businessType: 1 });
     await until(() => expect(pluginCalls('closePlay').length).toBeGreaterThan(0));
   });
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { LivePaths } from '#/api/config/live';
 import type { AnyAction, Context } from '#/framework';
 import { LiveRoomModel } from '#/model/live/live_model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LiveTimers, secondsSinceBegin, timeDurationText } from '../live_clock';
 
 describe('the live clock', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TextController } from '#/component/text_field';
 import { LiveRoomModel } from '#/model/live/live_model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LiveRoomModel } from '#/model/live/live_model';
 import { LiveActionCreator } from '../action';
 import { reducer as table } from '../reducer';

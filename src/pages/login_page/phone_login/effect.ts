@@ -5,7 +5,6 @@ import { type Context, createEffect, Lifecycle } from '#/framework';
 import { alipay } from '#/platform/alipay';
 import { Routers } from '#/routes_config/routers';
 import { Constant } from '#/utils/constant';
-import { AgainLogin } from '../again_login';
 import { agreementAddress } from '../agreements';
 import { LoginSuccess } from '../login_success';
 import { PhoneLoginAction, PhoneLoginActionCreator } from './action';
@@ -20,7 +19,11 @@ const openingCodePage = new WeakSet<Context<PhoneLoginState>>();
 
 export const effect = createEffect<PhoneLoginState>((on) => {
   // The login redirect removed the stored token: this fetches a fresh visitor token, or keeps one still stored.
-  on(Lifecycle.initState, () => AgainLogin({ report: false }));
+  // The bootstrap is loaded when asked, as the start-up loads it: it stays out of the first screen's files.
+  on(Lifecycle.initState, async () => {
+    const { AgainLogin } = await import('../again_login');
+    return AgainLogin({ report: false });
+  });
 
   // However the page closes, the next protected action may open it again.
   on(Lifecycle.dispose, () => {

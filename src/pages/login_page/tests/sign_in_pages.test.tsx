@@ -53,6 +53,7 @@ async function type(phone: string, tick: boolean): Promise<void> {
 beforeAll(async () => {
   await Promise.all([
     import('../phone_login/page'),
+    import('../again_login'),
     import('../phone_verification/page'),
     import('#/common/action'),
     import('#/pages/my_tool/play_record/page'),

@@ -5,7 +5,6 @@ import { PullDownRefresh } from '@orvanta/ui_kit';
 import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Api } from '#/api';
-import { SecKillApi } from '#/api/config/sec_kill';
 import { FluwxShareWidget } from '#/common/fluwx_share_widget';
 import { OssImage } from '#/common/oss_image';
 import { showToast } from '#/common/toast';
@@ -16,11 +15,13 @@ import { GlobalLoading } from '#/component/refresh_widget';
 import { HtmlView } from '#/component/rich_text';
 import { Config } from '#/config';
 import type { Dispatch, ViewService } from '#/framework';
-import { plainText } from '#/generated/json/base/json_value';
+import { plainText, wholeText } from '#/generated/json/base/json_value';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
+import { centsOf } from '#/utils/money';
 import { wholePrice } from '../widget/goods_text';
 import { type GoodsMap, wholeOf } from '../widget/price_parts';
 import { GoodsDetailActionCreator } from './action';
@@ -74,12 +75,13 @@ function Header({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispat
   );
 }
 
-function PriceBlock({ goods }: { goods: GoodsMap }): ReactNode {
-  const sale = SecKillApi.SecondsKillModel;
-  const flash = sale.IsSecondsKill === true;
-  const int = flash ? sale.platformPriceInt : plainText(goods.platformPriceInt);
-  const float = flash ? sale.platformPriceFloat : plainText(goods.platformPriceFloat);
-  const listPrice = wholePrice(Number((flash ? sale.originalPrice : goods.price) ?? 0));
+function PriceBlock({ goods, origin }: { goods: GoodsMap; origin: PurchaseOrigin }): ReactNode {
+  const sale = origin.isFlashSale ? origin.flashSale : undefined;
+  const int = sale !== undefined ? sale.platformPriceInt : plainText(goods.platformPriceInt);
+  const float = sale !== undefined ? sale.platformPriceFloat : plainText(goods.platformPriceFloat);
+  const listValue = (sale !== undefined ? sale.originalPrice : goods.price) ?? 0;
+  // A list price sent as a word is no price: none is drawn rather than the word.
+  const listPrice = centsOf(listValue) === undefined ? undefined : wholePrice(Number(listValue));
   const divider = <span className="ov-goods-divider" />;
   return (
     <div className="ov-goods-block" style={{ padding: Adapt.px(30) }}>
@@ -94,16 +96,17 @@ function PriceBlock({ goods }: { goods: GoodsMap }): ReactNode {
             marginLeft: Adapt.px(16),
           }}
         >
-          原价： ¥ {listPrice}
+          {listPrice === undefined ? '' : `原价： ¥ ${listPrice}`}
         </span>
       </div>
       <div style={{ ...font(30, { color: '#333333' }), marginTop: Adapt.px(16) }}>
         {plainText(goods.name)}
       </div>
       <div className="ov-goods-facts" style={{ ...font(22, { color: '#909090' }), marginTop: Adapt.px(20) }}>
-        <span>销量：{plainText(goods.salesCount) || '0'}</span>
+        {/* A count sent as a word reads as none: the fact then names no number. */}
+        <span>销量：{wholeText(goods.salesCount ?? 0) ?? ''}</span>
         {divider}
-        <span>库存：{plainText(goods.repertoryCount) || '0'}</span>
+        <span>库存：{wholeText(goods.repertoryCount ?? 0) ?? ''}</span>
         {divider}
         <span>{postageText(goods)}</span>
       </div>
@@ -218,11 +221,11 @@ function BarItem({
 
 function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispatch }): ReactNode {
   const goods = state.goods ?? {};
-  const sale = SecKillApi.SecondsKillModel;
-  const flash = sale.IsSecondsKill === true && !state.isEquityCard;
+  const sale = state.origin.isFlashSale && !state.isEquityCard ? state.origin.flashSale : undefined;
+  const flash = sale !== undefined;
   const closed = wholeOf(goods.isCanOrder) === 0;
   const service = () => Routers.openWeb(Config.customerServiceUrl, 'AI客服');
-  const buyText = closed ? '敬请期待' : flash ? sale.statusString : '立即购买';
+  const buyText = closed ? '敬请期待' : sale !== undefined ? sale.statusString : '立即购买';
   const whole = state.isEquityCard || flash;
   const addToCart = async () => {
     if (closed || !(await Api.signedIn())) return;
@@ -230,7 +233,7 @@ function BottomBar({ state, dispatch }: { state: GoodsDetailState; dispatch: Dis
   };
   const buyNow = async () => {
     if (closed || !(await Api.signedIn())) return;
-    if (flash && sale.disabled === true) {
+    if (sale !== undefined && sale.disabled === true) {
       showToast(sale.statusString);
       return;
     }
@@ -336,7 +339,7 @@ export function Body({
       <div className="ov-goods-scroll">
         <PullDownRefresh onRefresh={refresh}>
           <Header state={state} dispatch={dispatch} />
-          <PriceBlock goods={goods} />
+          <PriceBlock goods={goods} origin={state.origin} />
           <DetailBlock goods={goods} />
           <ReviewBlock state={state} dispatch={dispatch} viewService={viewService} />
         </PullDownRefresh>

@@ -14,8 +14,10 @@ import { loadForTap } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
 import { UpData } from '#/utils/up_data';
 import { USAGE_TITLE } from '../effect';
+import { mapOf } from '../widget/price_parts';
 import { GoodsDetailAction, GoodsDetailActionCreator } from './action';
 import { BuyCartAction } from './buy_cart/action';
+import { isGoodsRecord } from './goods_rules';
 import { type GoodsDetailState, reviewObject } from './state';
 
 type Ctx = Context<GoodsDetailState>;
@@ -66,19 +68,21 @@ async function onInit(ctx: Ctx): Promise<void> {
   } catch {
     answer = undefined;
   }
-  if (answer === undefined || answer.goods === undefined || answer.goods === null) {
+  // No goods, or goods without their id or a price that is a number, is a failed load: never goods of defaults.
+  const goods = answer === undefined ? undefined : mapOf(answer.goods);
+  if (answer === undefined || goods === undefined || !isGoodsRecord(goods)) {
     await ctx.dispatch(GoodsDetailActionCreator.onFailed());
     return;
   }
   await ctx.dispatch(GoodsDetailActionCreator.onInit(answer));
-  const goods = ctx.state.goods;
+  const shown = ctx.state.goods;
   const from = ctx.state.from;
   Log.d(() => ({
     title: USAGE_TITLE,
     refer_page_path: from === 'home' ? '首页' : from === 'classification' ? '全部分类' : from,
-    goods_category: goods?.groupName,
-    goods_id: goods?.goodsId,
-    goods_name: goods?.name,
+    goods_category: shown?.groupName,
+    goods_id: shown?.goodsId,
+    goods_name: shown?.name,
   }));
   void isCollect(ctx);
   await upData(ctx);

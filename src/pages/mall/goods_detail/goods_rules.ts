@@ -1,3 +1,5 @@
+import { hasRecordId } from '#/utils/gateway_id';
+import { amountText, centsOf } from '#/utils/money';
 import { type GoodsMap, mapsOf, withPriceParts } from '../widget/price_parts';
 
 /** The gateway joins the fragments of a detail text with this mark when it sends no list. */
@@ -39,13 +41,26 @@ export function prepareGoods(answer: Record<string, unknown>): GoodsMap | undefi
   return withPriceParts(map);
 }
 
+/**
+ * Whether a detail answer's goods is one to show and sell: its id and its selling price as a number (a price sent
+ * as a word reads as none).
+ */
+export function isGoodsRecord(goods: GoodsMap): boolean {
+  return hasRecordId(goods.goodsId) && centsOf(goods.platformPrice) !== undefined;
+}
+
+/** "运费：¥ " and the amount; nothing for a postage that is no amount, never the value's text. */
+function postage(amount: unknown): string {
+  const text = amountText(amount ?? 0, 'plain');
+  return text === undefined ? '' : `运费：¥ ${text}`;
+}
+
 /** The postage text of a goods map. */
 export function postageText(goods: GoodsMap): string {
   const free = goods.freeShipping;
   const postageFree = goods.postageFree;
-  if (free === 0 && postageFree === 0) return `运费：¥ ${String(goods.postage ?? 0)}`;
+  if (free === 0 && postageFree === 0) return postage(goods.postage);
   if (free === 0 && postageFree === 1) return '包邮';
   if (free === 1) return '包邮';
-  const express = mapsOf(goods.express)[0];
-  return `运费：¥ ${String(express?.expressAmount ?? 0)}`;
+  return postage(mapsOf(goods.express)[0]?.expressAmount);
 }

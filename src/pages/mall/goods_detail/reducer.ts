@@ -13,6 +13,7 @@ export const reducer = createReducer<GoodsDetailState>((on) => {
     // Every load starts the sheet afresh, with the page's mode and entry.
     const sheet = new BuyCartState();
     sheet.from = state.from;
+    sheet.origin = state.origin;
     sheet.goods = goods;
     sheet.isEquityCard = state.isEquityCard;
     sheet.equityCardId = state.equityCardId;

@@ -2,8 +2,7 @@ import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
-import { fromSecondsKill } from '#/model/ticket/purchase_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { gatewayId } from '#/utils/gateway_id';
 import type { GoodsMap } from '../widget/price_parts';
@@ -14,17 +13,10 @@ export type GoodsDetailArgs = {
   goodsId?: unknown;
   id?: unknown;
   from?: unknown;
-  type?: unknown;
-  equityCardId?: unknown;
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
-  spikePrice?: unknown;
-  originalPrice?: unknown;
-  spikeNum?: unknown;
-  status?: unknown;
-  spikeGoodsId?: unknown;
-  spikeGamesId?: unknown;
+  /**
+   * The flash sale, live room or equity card, as the page that opened this one handed it over; a link names none.
+   */
+  origin?: unknown;
 };
 
 /** One goods of the mall, the sheet it opens, its favourite mark, the cart count and its reviews. */
@@ -40,6 +32,8 @@ export class GoodsDetailState implements BaseOp, Cloneable<GoodsDetailState> {
   isEquityCard = false;
   equityCardId: number | bigint | undefined;
   from: string | undefined;
+  /** The flash sale and live room this page was opened from; its order is bought with them. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   curIndex = 1;
   isLoading = true;
   /** The goods could not be loaded: the page offers to try again. */
@@ -67,14 +61,13 @@ export class GoodsDetailState implements BaseOp, Cloneable<GoodsDetailState> {
 
 export function initState(args: GoodsDetailArgs): GoodsDetailState {
   const goodsId = gatewayId(args.goodsId ?? args.id);
-  markLiveOrigin(liveOriginOf(args, gatewayId, goodsId));
   const from = typeof args.from === 'string' ? args.from : undefined;
-  fromSecondsKill(from, args);
   const state = new GoodsDetailState();
   state.goodsId = goodsId;
   state.from = from;
-  state.isEquityCard = args.type !== undefined && args.type !== null;
-  state.equityCardId = gatewayId(args.equityCardId);
+  state.origin = PurchaseOrigin.of(args.origin);
+  state.isEquityCard = state.origin.isEquityCard;
+  state.equityCardId = state.origin.equityCardId ?? undefined;
   state.evaluateScore = EvaluateScoreModel.formData({}, EvaluateType.mall);
   state.evaluateItem = EvaluateItemModel.formData({});
   return state;

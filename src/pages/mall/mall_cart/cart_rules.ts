@@ -1,9 +1,9 @@
 // The rules of the cart's lists. Groups and lines are the gateway's maps; every change copies the group and
 // line maps it touches, so a state never shares a changed map with the one before it.
 
-import { gatewayId, sameId } from '#/utils/gateway_id';
+import { gatewayId, hasRecordId, sameId } from '#/utils/gateway_id';
 import { centsOf, formatMoney, multiplyCents } from '#/utils/money';
-import { type GoodsMap, mapsOf, wholeOf, withPriceParts } from '../widget/price_parts';
+import { type GoodsMap, mapOf, mapsOf, wholeOf, withPriceParts } from '../widget/price_parts';
 
 export type CartGroup = GoodsMap & { list: CartLine[]; storeId?: unknown };
 export type CartLine = GoodsMap;
@@ -29,6 +29,18 @@ export function prepareGroups(groups: unknown): CartGroup[] {
       attributeNamesString: namesOf(line.attributeNames),
     })),
   }));
+}
+
+/**
+ * Whether a cart answer holds a page of lines the cart can show and act on: its "list" page, and every line with
+ * its id (it is counted, ordered and deleted by it) and its price as a number (it is summed).
+ */
+export function isCartPage(data: Record<string, unknown>): boolean {
+  const page = mapOf(data.list);
+  if (page === undefined) return false;
+  return mapsOf(page.list).every((group) =>
+    mapsOf(group.list).every((line) => hasRecordId(line.id) && centsOf(line.platformPrice) !== undefined),
+  );
 }
 
 /**

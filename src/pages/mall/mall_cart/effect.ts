@@ -3,7 +3,7 @@ import { showConfirmDialog, showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { refreshCartNum } from '../effect';
 import { MallCartAction, MallCartActionCreator } from './action';
-import { gather } from './cart_rules';
+import { gather, isCartPage } from './cart_rules';
 import type { MallCartState } from './state';
 
 type Ctx = Context<MallCartState>;
@@ -25,7 +25,8 @@ async function queryCartList(ctx: Ctx, isEffective: 0 | 1, pageIndex: number): P
   } catch {
     data = undefined;
   }
-  if (data === undefined) {
+  // An answer without its page of lines, or with a line the cart could not count or sum, is a failed load.
+  if (data === undefined || !isCartPage(data)) {
     // The client has told the user; a list on screen keeps what it showed.
     await ctx.dispatch(MallCartActionCreator.onFailed());
     return false;

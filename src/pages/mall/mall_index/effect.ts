@@ -6,7 +6,7 @@ import { showToast } from '#/common/toast';
 import { GlobalLoading } from '#/component/refresh_widget';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { isRouteName } from '#/routes_config/route_table';
+import { isLinkRoute } from '#/routes_config/route_table';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { refreshCartNum, USAGE_TITLE } from '../effect';
@@ -62,7 +62,7 @@ async function openThenCount(ctx: Ctx, open: () => Promise<unknown>): Promise<vo
 function skipConfig(link: string): void {
   const target = mallLink(link);
   if (target === undefined) return;
-  if (!isRouteName(target.name)) {
+  if (!isLinkRoute(target.name)) {
     showToast('链接不存在');
     return;
   }

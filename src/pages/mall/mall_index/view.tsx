@@ -89,6 +89,7 @@ function CouponButton({ dispatch }: { dispatch: Dispatch }): ReactNode {
 }
 
 export const view: ViewFn<MallIndexState> = (state, dispatch, viewService) => {
+  // The search entry and the tiles are the tab's own: a failed answer leaves them, over the way to load again.
   if (state.loadFailed) {
     return (
       <div className="ov-mall-index">
@@ -96,7 +97,10 @@ export const view: ViewFn<MallIndexState> = (state, dispatch, viewService) => {
           leading={<GoBack />}
           titleWidget={<span style={font(32, { bold: true, color: '#000000' })}>特色商城</span>}
         />
-        <LoadFailed retry={() => void dispatch(MallIndexActionCreator.queryAllData())} />
+        <div className="ov-mall-index-body ov-mall-index-list">
+          {viewService.buildComponent('topItem')}
+          <LoadFailed retry={() => void dispatch(MallIndexActionCreator.queryAllData())} />
+        </div>
       </div>
     );
   }
@@ -123,19 +127,16 @@ export const view: ViewFn<MallIndexState> = (state, dispatch, viewService) => {
         right={viewService.buildComponent('scanService')}
         backgroundColor={0x00ffffff}
       />
-      {MallApi.model.BannerList.length === 0 ? (
-        <div className="ov-mall-index-body">{cardProfileSkeletonMall()}</div>
-      ) : (
-        <div
-          className="ov-mall-index-body ov-mall-index-list"
-          style={{ background: GlobalLoading.isLoading ? 'transparent' : '#EEEFF3' }}
-        >
-          {viewService.buildComponent('topItem')}
-          <FunctionRow dispatch={dispatch} />
-          <Marketing dispatch={dispatch} />
-          {viewService.buildComponent('recommendBody')}
-        </div>
-      )}
+      {/* An answer without banners still has its search entry, tiles and the sections it holds. */}
+      <div
+        className="ov-mall-index-body ov-mall-index-list"
+        style={{ background: GlobalLoading.isLoading ? 'transparent' : '#EEEFF3' }}
+      >
+        {viewService.buildComponent('topItem')}
+        <FunctionRow dispatch={dispatch} />
+        <Marketing dispatch={dispatch} />
+        {viewService.buildComponent('recommendBody')}
+      </div>
       <CouponButton dispatch={dispatch} />
     </div>
   );

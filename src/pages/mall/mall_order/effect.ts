@@ -5,20 +5,29 @@ import { MallApi } from '#/api/config/Mall';
 import { ReceiverAddressApi } from '#/api/config/my/receiver_addresss';
 import { SecKillApi } from '#/api/config/sec_kill';
 import { ShowAction } from '#/common/action';
+import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
-import { choicesKey, purchase } from '#/pages/payment/purchase';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { giveUpFlashSale } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
-import { type Cents, yuanOf } from '#/utils/money';
-import { textOf } from '../widget/price_parts';
+import { type Cents, centsOf, yuanOf } from '#/utils/money';
+import { mapOf, textOf } from '../widget/price_parts';
 import { OrderGoodsSureAction, OrderGoodsSureActionCreator } from './action';
 import { integralOrderBody, mallOrderBody, orderProblem } from './order_body';
-import { cents, integralCash, integralPays, numberOf, previewLines } from './order_rules';
+import {
+  cents,
+  integralCash,
+  integralGoodsReady,
+  integralPays,
+  numberOf,
+  previewLines,
+  readablePreview,
+} from './order_rules';
 import type { OrderGoodsSureState } from './state';
 import {
   integralOrderIdOf,
@@ -58,8 +67,8 @@ async function _queryGoodsInfo(ctx: Ctx): Promise<void> {
       isGroupId: state.groupId !== undefined,
     }),
   );
+  if (!readablePreview(mapOf(answer.model))) throw new StepFailed();
   await ctx.dispatch(OrderGoodsSureActionCreator.setGoodsInfo(answer));
-  if (ctx.state.goodsModel === undefined) throw new StepFailed();
 }
 
 async function _queryDisInfo(ctx: Ctx): Promise<void> {
@@ -81,12 +90,14 @@ async function _getGoodsDetailShare(ctx: Ctx): Promise<void> {
 
 async function _queryGroupInfo(ctx: Ctx): Promise<void> {
   const spec = GroupBuyApi.model.groupBuyGetSpecificationModel;
-  await step(() =>
+  const answer = await step(() =>
     GroupBuyApi.GroupBuyDetail({
       id: ctx.state.groupId ?? null,
       specificationAttributeId: spec.specificationAttributeId ?? null,
     }),
   );
+  // The group price is what a group buy pays: a detail without one would order the goods for nothing.
+  if (centsOf(mapOf(mapOf(answer.data)?.goodsModel)?.price) === undefined) throw new StepFailed();
 }
 
 async function _queryCardInfo(ctx: Ctx): Promise<void> {
@@ -113,6 +124,8 @@ async function _queryMemberInfo(ctx: Ctx): Promise<void> {
 async function _initState(ctx: Ctx): Promise<void> {
   const { state } = ctx;
   try {
+    if (state.comeInType === 'integralMall' && !integralGoodsReady(state)) throw new StepFailed();
+    if (state.isSecondsKill && !state.secondsKillReady) throw new StepFailed();
     if (state.orderCode !== undefined && state.joinType === 1) await _getGoodsDetailShare(ctx);
     await _queryGoodsInfo(ctx);
     await _queryDisInfo(ctx);
@@ -141,9 +154,9 @@ const kindOf = (state: OrderGoodsSureState) =>
   state.orderCode === undefined ? TableType.TABLE_ORDER_STORE : TableType.TABLE_ORDER_GROUP;
 
 /** After an order: its order page, or for an unpaid flash sale the give-up and the flash-sale page. */
-export function _jump(kind: TableType, id: unknown, paid: boolean, flashSale: boolean): void {
-  if (!paid && flashSale) {
-    giveUpFlashSale();
+export function _jump(kind: TableType, id: unknown, paid: boolean, origin: PurchaseOrigin): void {
+  if (!paid && origin.isFlashSale) {
+    giveUpFlashSale(origin);
     return;
   }
   Routers.pushName('orderDetailPage', { arguments: { table_type: kind, id: id as Int } });
@@ -200,7 +213,7 @@ function mallRoad(ctx: Ctx): OrderRoad {
     create: async (body) => {
       const answer = await MallApi.createMallOrder(body);
       if (answer !== undefined && ctx.state.isSecondsKill) {
-        SecKillApi.ordered(SecKillApi.SecondsKillModel.spikeOrderNumber);
+        SecKillApi.ordered(ctx.state.origin.flashSale?.spikeOrderNumber);
       }
       return answer;
     },
@@ -243,7 +256,7 @@ async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: bool
   if (answer === null || answer === undefined) return;
   if (done === undefined) usage(body, road.orderId(answer), way);
   purchase(road.kind).markPaid(ctx, key);
-  _jump(road.kind, road.orderId(answer), paid, ctx.state.isSecondsKill);
+  _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
 }
 
 /** The payment page's pay button: pays from the balance, or through WeChat or Alipay. */
@@ -263,7 +276,7 @@ async function submit(ctx: Ctx, road: OrderRoad): Promise<void> {
   const key = choicesKey(body);
   const done = line.paidOrder<OrderAnswer>(ctx, key);
   if (done !== undefined) {
-    _jump(road.kind, road.orderId(done), true, ctx.state.isSecondsKill);
+    _jump(road.kind, road.orderId(done), true, ctx.state.origin);
     return;
   }
   const run: PayRun = {
@@ -276,7 +289,7 @@ async function submit(ctx: Ctx, road: OrderRoad): Promise<void> {
   };
   await paymentMall(run, (answer, paid) => {
     usage(body, road.orderId(answer), way);
-    _jump(road.kind, road.orderId(answer), paid, ctx.state.isSecondsKill);
+    _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
   });
 }
 
@@ -291,6 +304,7 @@ function openPayment(ctx: Ctx, road: OrderRoad, name: string, balance: unknown):
 
 async function _createOrder(ctx: Ctx): Promise<void> {
   const state = ctx.state;
+  if (state.isSecondsKill && !state.secondsKillReady) return;
   const problem = orderProblem(state, state.orderCode === undefined);
   if (problem !== undefined) {
     toast.showToast(problem);
@@ -309,6 +323,7 @@ async function _createOrder(ctx: Ctx): Promise<void> {
 
 async function _createIntegralOrder(ctx: Ctx): Promise<void> {
   const state = ctx.state;
+  if (!integralGoodsReady(state)) return;
   const problem = orderProblem(state, true);
   if (problem !== undefined) {
     toast.showToast(problem);

@@ -1,6 +1,5 @@
 // The checks before an order and the bodies the gateway's order calls take (amounts in yuan).
 
-import { SecKillApi } from '#/api/config/sec_kill';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import { yuanOf } from '#/utils/money';
 import type { GoodsMap } from '../widget/price_parts';
@@ -61,7 +60,7 @@ export function orderLines(state: OrderGoodsSureState): GoodsMap[] {
 /** The body of a mall, flash-sale, group-buy or equity-card order. */
 export function mallOrderBody(state: OrderGoodsSureState, paymentType: string): JsonMap {
   const groupBuy = state.orderCode !== undefined;
-  const sale = state.isSecondsKill ? SecKillApi.SecondsKillModel : undefined;
+  const sale = state.isSecondsKill ? state.origin.flashSale : undefined;
   const goodsTotal = sale !== undefined ? state.secondsKillPrice : cents(state.goodsModel?.totalAmount);
   return {
     ...buyer(state),

@@ -1,10 +1,11 @@
 // Reading the gateway's maps into what the confirmation keeps: the preview's lines, the express options and the
 // inputs of the amount rules.
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { type AmountCoupon, type AmountMember, basePrice, type GoodsAmountInput } from '#/utils/amounts';
+import { sameId } from '#/utils/gateway_id';
 import { parseJson } from '#/utils/json_codec';
 import { type Cents, centsOf } from '#/utils/money';
 import { type GoodsMap, mapOf, mapsOf, priceParts, textOf } from '../widget/price_parts';
-import { type AmountCoupon, type AmountInput, type AmountMember, basePrice } from './order_amount';
 import type { OrderGoodsSureState } from './state';
 
 export function numberOf(value: unknown): number | undefined {
@@ -31,20 +32,16 @@ export function attributeNamesText(value: unknown): string {
 }
 
 /**
- * The express options of a preview whose postage depends on them, their "checked" set from the server's
- * "isSelected" (in place), and the first one's name as the title. Of two options only the first is checked from
- * "isSelected"; the second's mark is cleared.
+ * The express options of a preview whose postage depends on them, the one the server marked "isSelected" (the
+ * first, when it marked several) checked in place, and the checked one's name as the title (the first option's
+ * while none is).
  */
 export function expressOptions(model: GoodsMap): { options: GoodsMap[] | null; title: string } {
   const express = Array.isArray(model.express) ? mapsOf(model.express) : [];
   if (model.freeShipping !== 2 || express.length === 0) return { options: null, title: '' };
-  const [first, second] = express;
-  if (express.length === 1 && first?.isSelected === true) first.checked = true;
-  if (express.length === 2) {
-    if (first?.isSelected === true) first.checked = true;
-    if (second?.isSelected === true) second.checked = false;
-  }
-  return { options: express, title: textOf(first?.expressName) };
+  const marked = express.find((option) => option.isSelected === true);
+  for (const option of express) option.checked = option === marked;
+  return { options: express, title: textOf((marked ?? express[0])?.expressName) };
 }
 
 /** Adds the texts the goods lines show to each line of the preview, in place. */
@@ -55,6 +52,19 @@ export function prepareLines(lines: readonly GoodsMap[]): void {
     line.platformPriceInt = parts.int;
     line.platformPriceFloat = parts.float;
   }
+}
+
+/**
+ * A preview the page can show and order from: its goods total is an amount and its lines a list of some. A
+ * missing total read as 0 made a free order of any goods.
+ */
+export function readablePreview(model: GoodsMap | undefined): model is GoodsMap {
+  return (
+    model !== undefined &&
+    centsOf(model.totalAmount) !== undefined &&
+    Array.isArray(model.list) &&
+    model.list.length > 0
+  );
 }
 
 export function previewLines(model: GoodsMap | undefined): GoodsMap[] {
@@ -83,7 +93,7 @@ export function amountCoupon(coupon: CouponUserListModel | null): AmountCoupon |
 }
 
 /** The amount rules' inputs from the state, with the points switch of this run. */
-export function amountInput(state: OrderGoodsSureState, pointsOn: boolean): AmountInput {
+export function amountInput(state: OrderGoodsSureState, pointsOn: boolean): GoodsAmountInput {
   const model = state.goodsModel ?? {};
   return {
     flashSale: state.isSecondsKill,
@@ -112,6 +122,12 @@ export function amountInput(state: OrderGoodsSureState, pointsOn: boolean): Amou
 /** The goods block's subtotal: the price the order starts from plus the postage, before any discount. */
 export function subtotal(state: OrderGoodsSureState): Cents {
   return basePrice(amountInput(state, false)) + state.postageAmount;
+}
+
+/** A points exchange's goods are the ones of its id, with their price: without, the order would be of goods 0 for 0. */
+export function integralGoodsReady(state: OrderGoodsSureState): boolean {
+  const goods = state.integralGoods;
+  return goods?.orderable() === true && sameId(goods.id, state.integralId);
 }
 
 /** The cash a points-mall exchange pays: the goods' cash part plus the postage. */

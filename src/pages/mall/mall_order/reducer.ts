@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { createReducer } from '#/framework';
+import { goodsAmounts } from '#/utils/amounts';
 import { gatewayId } from '#/utils/gateway_id';
 import { type GoodsMap, mapOf, textOf } from '../widget/price_parts';
 import { OrderGoodsSureAction } from './action';
-import { calculateAmounts } from './order_amount';
 import { amountInput, expressOptions, firstMap, numberOf, prepareLines, previewLines } from './order_rules';
 import { DistributionDialogState, type OrderGoodsSureState } from './state';
 
@@ -90,7 +90,7 @@ export const reducer = createReducer<OrderGoodsSureState>((on) => {
   on(OrderGoodsSureAction.calculatedAmount, (state, { payload }) => {
     const pointsOn =
       typeof payload?.mallswitchChecked === 'boolean' ? payload.mallswitchChecked : state.mallswitchChecked;
-    const amounts = calculateAmounts(amountInput(state, pointsOn));
+    const amounts = goodsAmounts(amountInput(state, pointsOn));
     const next = state.clone();
     next.mallswitchChecked = pointsOn;
     next.memberDiscountAmount = amounts.memberDiscountAmount;

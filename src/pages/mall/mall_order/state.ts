@@ -1,12 +1,11 @@
 import { IntegralMallApi } from '#/api/config/IntegralMall';
-import { SecKillApi } from '#/api/config/sec_kill';
 import { OssImage } from '#/common/oss_image';
 import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import { GroupBuyDetailModel, GroupBuyDetailShareModel } from '#/model/group_buy/group_buy_model';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { gatewayId } from '#/utils/gateway_id';
 import type { Cents } from '#/utils/money';
 import { centsOf } from '#/utils/money';
@@ -17,14 +16,14 @@ export type OrderGoodsSureArgs = {
   ids?: unknown;
   storeid?: unknown;
   countnumber?: unknown;
-  isEquityCard?: unknown;
-  equityCardId?: unknown;
   from?: unknown;
   comeInType?: unknown;
   integralId?: unknown;
   groupid?: unknown;
   ordercode?: unknown;
   joinType?: unknown;
+  /** The flash sale, live room or equity card of the goods page that opened the confirmation. */
+  origin?: unknown;
 };
 
 type Id = number | bigint;
@@ -92,9 +91,13 @@ export class OrderGoodsSureState implements BaseOp, Cloneable<OrderGoodsSureStat
   groupId: Id | undefined;
   orderCode: string | undefined;
   joinType: number | undefined;
-  /** The flash sale of the current purchase, as it stood when the page opened. */
+  /** The flash sale and live room the purchase was started from, as its goods page handed them over. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
+  /** The purchase is a flash sale. */
   isSecondsKill = false;
   secondsKillPrice: Cents = 0;
+  /** The flash-sale record names the goods and their price: without, there is no flash sale to order. */
+  secondsKillReady = false;
   /** The price before the flash sale, as the flash-sale record gives it. */
   originalPrice: number | undefined;
   /** The flash-sale item was secured: the payment time runs. */
@@ -149,21 +152,23 @@ export function initState(args: OrderGoodsSureArgs): OrderGoodsSureState {
   state.ids = Array.isArray(args.ids) ? args.ids : [];
   state.storeid = gatewayId(args.storeid);
   state.countnumber = wholeOf(args.countnumber);
-  // Only the key's presence marks an equity-card purchase.
-  state.isEquityCard = args.isEquityCard !== undefined && args.isEquityCard !== null;
-  state.equityCardId = gatewayId(args.equityCardId);
   state.comeInType = typeof args.comeInType === 'string' ? args.comeInType : undefined;
   state.integralId = gatewayId(args.integralId);
   state.groupId = gatewayId(args.groupid);
   state.orderCode = typeof args.ordercode === 'string' && args.ordercode !== '' ? args.ordercode : undefined;
   state.joinType = wholeOf(args.joinType);
-  const sale = SecKillApi.SecondsKillModel;
-  sale.IsSecondsKill = args.from === 'secondsKill';
-  state.isSecondsKill = sale.IsSecondsKill;
-  state.secondsKillPrice = centsOf(sale.platformPrice) ?? 0;
-  state.originalPrice = sale.originalPrice;
-  state.secondsKillShow = sale.show === true;
-  state.liveRoomId = purchaseOrigin.liveRoom.liveId;
+  // The page that opened this one says what it sells: a page opened over that one since changes nothing.
+  state.origin = PurchaseOrigin.of(args.origin);
+  state.isEquityCard = state.origin.isEquityCard;
+  state.equityCardId = state.origin.equityCardId ?? undefined;
+  const sale = state.origin.isFlashSale ? state.origin.flashSale : undefined;
+  state.isSecondsKill = sale !== undefined;
+  state.secondsKillPrice = centsOf(sale?.platformPrice) ?? 0;
+  state.secondsKillReady =
+    centsOf(sale?.platformPrice) !== undefined && gatewayId(sale?.spikeGoodsId) !== undefined;
+  state.originalPrice = sale?.originalPrice;
+  state.secondsKillShow = sale?.show === true;
+  state.liveRoomId = state.origin.liveId;
   if (state.comeInType === 'integralMall') state.integralGoods = IntegralMallApi.model.integralGoodsInfoModel;
   return state;
 }

@@ -9,6 +9,7 @@ import { LoadingContainer } from '#/component/loading_container';
 import { LockedButton } from '#/component/locked_button';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { type Dispatch, type ViewService, WillPop } from '#/framework';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import {
   callbackSeKill,
   SecKillNoBackPressed,
@@ -87,7 +88,7 @@ function payBar(state: OrderGoodsSureState, dispatch: Dispatch): ReactNode {
   );
 }
 
-function countdownRow(): ReactNode {
+function countdownRow(origin: PurchaseOrigin): ReactNode {
   return (
     <div className="ov-sure-countdown">
       <Countdown
@@ -95,7 +96,7 @@ function countdownRow(): ReactNode {
         builder={(_days, _hours, _total, minutes, seconds) => (
           <span style={font(28, { color: '#FF9702', bold: true })}>{`${minutes}:${seconds}`}</span>
         )}
-        callback={skillTimeout}
+        callback={() => skillTimeout(origin)}
       />
       <span style={font(26, { color: '#333333' })}>请在规定时间内完成支付！</span>
     </div>
@@ -118,7 +119,7 @@ function body(state: OrderGoodsSureState, dispatch: Dispatch, viewService: ViewS
             height: Adapt.px(40),
           })}
         </div>
-        {state.isSecondsKill && state.secondsKillShow ? countdownRow() : null}
+        {state.isSecondsKill && state.secondsKillShow ? countdownRow(state.origin) : null}
         {viewService.buildComponent('sendAddress')}
         {viewService.buildComponent('goodsInfo')}
         {state.curtype === 1 ? viewService.buildComponent('timeAddress') : null}
@@ -142,9 +143,9 @@ export function view(
         title="订单确认"
         titleColor={0xff000000}
         backgroundColor={0xfff5f5f5}
-        leading={<GoBack onBack={() => callbackSeKill(() => viewService.ctx.pop())} />}
+        leading={<GoBack onBack={() => callbackSeKill(state.origin, () => viewService.ctx.pop())} />}
       />
-      <WillPop onWillPop={SecKillNoBackPressed}>
+      <WillPop onWillPop={SecKillNoBackPressed(state.origin)}>
         {state.loadFailed ? (
           <LoadFailed
             text="订单信息加载失败"

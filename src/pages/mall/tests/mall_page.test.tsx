@@ -1,5 +1,6 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { MallApi, MallPaths } from '#/api/config/Mall';
 import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
@@ -8,6 +9,7 @@ import { mountNavigator } from '#/framework/tests/harness';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import { MallModel } from '#/model/mall/mall_cache_model';
 import { installRoutes } from '#/routes_config/route_config';
+import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -20,7 +22,9 @@ import { recorder } from '../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { MallCategoryPage } from '../mall_category/page';
 import type { MallCategoryState } from '../mall_category/state';
+import { MallIndexActionCreator } from '../mall_index/action';
 import { MALL_HOME_KEY } from '../mall_index/effect';
+import { MallIndexPage } from '../mall_index/page';
 import type { MallArgs } from '../state';
 
 const storage = PersistentStorage.instance();
@@ -150,6 +154,25 @@ describe('the mall home', () => {
     expect(screen.getByRole('button', { name: '明前毛尖礼盒' })).toBeDefined();
   });
 
+  it.each([
+    ['payment?price=-1', false],
+    ['payInfoPage?amount=1', false],
+    ['HotelOrderPage?roomId=3', false],
+    ['GoodsDetailPage?goodsId=880101', true],
+  ])('a banner link to %s opens it: %s', async (link, opens) => {
+    await asVisitor();
+    await open();
+    const pushed = vi.spyOn(Routers, 'pushName').mockImplementation(() => undefined);
+    onTestFinished(() => pushed.mockRestore());
+    await act(async () => {
+      await liveRuntimes()
+        .find((runtime) => runtime.page === MallIndexPage)
+        ?.root.dispatch(MallIndexActionCreator.skipConfig(link));
+    });
+    expect(pushed.mock.calls.map(([name]) => name)).toEqual(opens ? [link.split('?')[0]] : []);
+    if (!opens) await screen.findByText('链接不存在');
+  });
+
   it('shows its bar with the way back while the first answer is on its way, not an empty page', async () => {
     await asVisitor();
     let answer: (() => void) | undefined;
@@ -168,6 +191,19 @@ describe('the mall home', () => {
     await waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
     answer?.();
     await screen.findByText('青岚好茶', undefined, SLOW_WAIT);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a banner list of the wrong kind', { banner: '横幅' }, '加载失败，点击重新加载'],
+    ['no banners', { banner: [] }, '青岚好茶'],
+  ])('keeps its search entry and tiles for an answer with %s', async (_name, change, shown) => {
+    await asVisitor();
+    server.use(gw('post', MallPaths.getAllData, () => reply({ ...apiOk(null), ...mallHome, ...change })));
+    await open();
+    await screen.findAllByText(shown, undefined, SLOW_WAIT);
+    expect(screen.getByText('Veltra特产/网红小吃/纪念品')).toBeDefined();
+    expect(screen.getByText('优选严减')).toBeDefined();
+    expect(screen.getByText('专享客服')).toBeDefined();
   });
 
   it('offers to load again when the first load fails with nothing stored', async () => {

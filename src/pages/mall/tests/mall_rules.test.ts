@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { groupAtTop, nextDirection, offsetForTab } from '../mall_category/tab_sync';
 import { mallLink } from '../mall_index/mall_link';
 import { decimalPrice, LABEL_GREEN, LABEL_ORANGE, labelColor, wholePrice } from '../widget/goods_text';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { NoticePaths } from '#/api/config/notice';
 import { flush, mountNavigator } from '#/framework/tests/harness';

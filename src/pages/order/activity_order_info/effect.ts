@@ -4,13 +4,12 @@ import { ActivityApi } from '#/api/config/activity';
 import { OrderApi } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { Constant } from '#/common/constant';
+import { purchase } from '#/common/services/purchase';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { OrderPayData } from '#/model/order/order_pay_entity';
 import { TableType } from '#/model/order/table_type';
 import { stringifyJson } from '#/utils/json_codec';
-import { centsOf } from '#/utils/money';
-import { purchase } from '../../payment/purchase';
 import { ActivityOrderInfoAction, DateActionCreator } from './action';
 import { payCheck } from './pay_check';
 import type { ActivityOrderInfoState } from './state';
@@ -24,9 +23,8 @@ async function upData(ctx: Ctx): Promise<void> {
   // is none.
   if (
     activity === undefined ||
-    activity.id === undefined ||
-    String(activity.id) !== String(ctx.state.id ?? activity.id) ||
-    centsOf(activity.sellingPrice) === undefined
+    !activity.isComplete() ||
+    String(activity.id) !== String(ctx.state.id ?? activity.id)
   ) {
     if (ctx.state.model.id === undefined) await ctx.dispatch(ActivityOrderInfoAction.failed());
     return;
@@ -59,6 +57,7 @@ function orderOf(state: ActivityOrderInfoState, way: string) {
     payId: String(Constant.payId ?? ''),
     paymentType: way,
     buyerPhoneNumber: on(model.isPhonenumberEnable) ? state.phone : '',
+    liveId: state.origin.liveId,
     ...(model.chooseDate() === 0 ? {} : { playDate: dayjs(state.selectedDate).format('YYYY-MM-DD') }),
   };
 }

@@ -3,10 +3,13 @@ import { DateTimeTool } from '#/common/tools/date_time_tool';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { ActivityItemModel, type ExtendRow, type SignUpRow } from '#/model/activity/activity_item_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 
 /** The activity detail page opens the form with the activity's identifier. */
 export interface ActivityOrderInfoArgs {
   id?: Int | null;
+  /** The live room of the activity page that opened the form. */
+  origin?: unknown;
 }
 
 /** Places per order. */
@@ -17,6 +20,8 @@ export class ActivityOrderInfoState implements Cloneable<ActivityOrderInfoState>
   model: ActivityItemModel = new ActivityItemModel();
   /** The activity never came: the form, whose price and total would be made up, gives way to a retry. */
   loadFailed = false;
+  /** The live room the purchase was started from, as the page that opened the form handed it over. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   /** The four days of the date strip; the last one is the "更多" tile. */
   dateList: readonly Date[] = [];
   /** The end of the activity's selling period. */
@@ -61,6 +66,7 @@ export function keepTyped(rows: readonly ExtendRow[], typed: readonly ExtendRow[
 export function initState(args: ActivityOrderInfoArgs = {}): ActivityOrderInfoState {
   const state = new ActivityOrderInfoState();
   state.id = args.id ?? undefined;
+  state.origin = PurchaseOrigin.of(args.origin);
   const cached = ActivityApi.model.activityDetail;
   // The activity the detail page loaded, when it is the one ordered; another waits for the reload.
   const same = state.id === undefined || String(cached.id) === String(state.id);

@@ -4,11 +4,11 @@ import { CaterApi } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
 import { VipApi } from '#/api/config/vip';
 import { Constant } from '#/common/constant';
+import { purchase } from '#/common/services/purchase';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { CaterCart } from '#/model/order/cater_cart';
 import type { OrderPayData } from '#/model/order/order_pay_entity';
 import { TableType } from '#/model/order/table_type';
-import { purchase } from '../../payment/purchase';
 import {
   BottomAction,
   CaterOrderDetailAction,
@@ -79,6 +79,7 @@ async function pay(ctx: Ctx): Promise<void> {
     receiveAmount: cart.payCents,
     remark: cart.remark,
     storeId: ctx.state.model.storeId,
+    liveRoomId: ctx.state.origin.liveId,
   };
   // The same cart makes one order, paid again (by the way now chosen) after a payment that did not complete.
   await road().payByWay<OrderPayData>(ctx, {

@@ -3,11 +3,14 @@ import type { JsonMap } from '#/generated/json/base/json_convert';
 import { isJsonMap } from '#/generated/json/base/json_value';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { CaterCart } from '#/model/order/cater_cart';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 
 /** The catering pages open the form with the dish, and the dish page also with the portions chosen there. */
 export interface CaterOrderDetailArgs {
   model?: StoreGoodsModel | JsonMap | null;
   value?: number | null;
+  /** The live room of the restaurant page that opened the form. */
+  origin?: unknown;
 }
 
 export class CaterOrderDetailState implements Cloneable<CaterOrderDetailState> {
@@ -17,6 +20,8 @@ export class CaterOrderDetailState implements Cloneable<CaterOrderDetailState> {
   cart: CaterCart = CaterCart.of();
   /** Whether the dish is on sale; none until the dish check has answered. */
   selling: boolean | undefined;
+  /** The live room the purchase was started from, as the page that opened the form handed it over. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
 
   clone(): CaterOrderDetailState {
     return Object.assign(new CaterOrderDetailState(), this);
@@ -35,5 +40,6 @@ export function initState(args: CaterOrderDetailArgs = {}): CaterOrderDetailStat
   const value = args.value;
   state.startNumber = typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
   state.cart = CaterCart.of(state.model, { number: state.startNumber });
+  state.origin = PurchaseOrigin.of(args.origin);
   return state;
 }

@@ -1,54 +1,31 @@
 import { UICustomTableView, UIKit } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { DefaultWidget } from '#/component/default_widget';
-import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import { cardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ListItems, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { statusTabs } from '../common/status_tabs';
 import { RecordActionCreator } from './action';
 import { AR_GAP } from './components/ar_video_item';
 import type { RecordState, RecordTab } from './state';
 import './record.css';
 
-const TABS: readonly { title: string; status: RecordTab }[] = [
-  { title: '游玩记录', status: 0 },
-  { title: 'AR记录', status: 1 },
+const TABS: readonly { text: string; status: RecordTab }[] = [
+  { text: '游玩记录', status: 0 },
+  { text: 'AR记录', status: 1 },
 ];
 
 function tabs(state: RecordState, dispatch: Dispatch): ReactNode {
-  return (
-    <div
-      className="ov-record-tabs"
-      role="tablist"
-      style={{ gap: Adapt.px(60), padding: `0 ${Adapt.px(30)}px` }}
-    >
-      {TABS.map((tab) => {
-        const current = tab.status === state.status;
-        return (
-          <button
-            key={tab.status}
-            type="button"
-            role="tab"
-            aria-selected={current}
-            className="ov-record-tab"
-            style={{ gap: Adapt.px(8) }}
-            onClick={() => void dispatch(RecordActionCreator.setStatus(tab.status))}
-          >
-            <span style={font(current ? 40 : 30, { color: current ? '#000000' : '#333333', bold: true })}>
-              {tab.title}
-            </span>
-            <span
-              className="ov-record-tab-bar"
-              style={{ width: Adapt.px(50), height: Adapt.px(8), visibility: current ? 'visible' : 'hidden' }}
-            />
-          </button>
-        );
-      })}
-    </div>
-  );
+  return statusTabs(TABS, state.status, (status) => void dispatch(RecordActionCreator.setStatus(status)), {
+    classes: { row: 'ov-record-tabs', tab: 'ov-record-tab', bar: 'ov-record-tab-bar' },
+    rowStyle: { gap: Adapt.px(60), padding: `0 ${Adapt.px(30)}px` },
+    titleSizes: [40, 30],
+    otherColor: '#333333',
+    bar: { width: 50, height: 8 },
+  });
 }
 
 function top(state: RecordState, dispatch: Dispatch): ReactNode {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { DefaultWidget } from '#/component/default_widget';
-import { font } from '#/component/font';
 import { LoadFailed } from '#/component/load_failed';
 import { cardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { statusTabs } from '../common/status_tabs';
 import { StrategyActionCreator } from './action';
 import type { StrategyState } from './state';
 // The frame's white page and body come with the own pages' sheet, whichever page was opened before.
@@ -13,31 +13,17 @@ import '../common/own_pages.css';
 import './strategy.css';
 
 function tabs(state: StrategyState, dispatch: Dispatch): ReactNode {
-  return (
-    <div className="ov-own-guides-tabs" role="tablist" style={{ height: Adapt.px(96) }}>
-      {state.statusTabs.map((tab) => {
-        const current = tab.status === state.chosenStatus;
-        return (
-          <button
-            key={tab.text}
-            type="button"
-            role="tab"
-            aria-selected={current}
-            className="ov-own-guides-tab"
-            style={{ gap: Adapt.px(8) }}
-            onClick={() => void dispatch(StrategyActionCreator.setStatus(tab.status))}
-          >
-            <span style={font(current ? 32 : 28, { color: current ? '#000000' : '#666666', bold: true })}>
-              {tab.text}
-            </span>
-            <span
-              className="ov-own-guides-tab-bar"
-              style={{ width: Adapt.px(40), height: Adapt.px(6), visibility: current ? 'visible' : 'hidden' }}
-            />
-          </button>
-        );
-      })}
-    </div>
+  return statusTabs(
+    state.statusTabs,
+    state.chosenStatus,
+    (status) => void dispatch(StrategyActionCreator.setStatus(status)),
+    {
+      classes: { row: 'ov-own-guides-tabs', tab: 'ov-own-guides-tab', bar: 'ov-own-guides-tab-bar' },
+      rowStyle: { height: Adapt.px(96) },
+      titleSizes: [32, 28],
+      otherColor: '#666666',
+      bar: { width: 40, height: 6 },
+    },
   );
 }
 

@@ -6,7 +6,7 @@ import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { apiFail, dioFail, reply } from '../../../../mock/envelope';
+import { apiFail, dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -71,6 +71,22 @@ describe('the points page', () => {
   });
 });
 
+describe('the points summary', () => {
+  it.each([
+    ['a refusal', dioFail(500, '服务繁忙')],
+    ['a record without its id', dioOk({ point: 0 })],
+  ])('offers to load again after %s, never 0.0 points', async (_, body) => {
+    server.use(gw('get', VipPaths.vipIntegral, () => reply(body), { once: true }));
+    await open('vipIntegralPage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('积分加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('0.0')).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByText('2680.0')).toBeInTheDocument();
+    expect(screen.queryByText('积分加载失败')).toBeNull();
+  });
+});
+
 describe('the rights page', () => {
   it('shows both levels with the rules between them', async () => {
     await open('vipRightsPage');
@@ -82,18 +98,18 @@ describe('the rights page', () => {
     ).toBeInTheDocument();
   });
 
-  it('shows one section of no discounts and rules of 0.0 when the rights never loaded', async () => {
-    server.use(gw('post', VipPaths.vipRights, () => reply(dioFail(500, '服务繁忙'))));
+  it.each([
+    ['a refusal', dioFail(500, '服务繁忙')],
+    ['a record without its id', dioOk({ memberCardLevel: { memberLevelName: '' } })],
+  ])('offers to load again after %s, never a level of no discounts', async (_, body) => {
+    server.use(gw('post', VipPaths.vipRights, () => reply(body), { once: true }));
     await open('vipRightsPage');
-    await vi.waitFor(() => expect(recorder.find(VipPaths.vipRights)).toHaveLength(1));
-    await flush();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('会员权益加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '普通会员权益' })).toBeNull();
+    expect(screen.queryByText(/10\.0折$/)).toBeNull();
+    fireEvent.click(retry);
     const current = await screen.findByRole('region', { name: '普通会员权益' });
-    expect(
-      within(current)
-        .getAllByText(/10\.0折$/)
-        .map((cell) => cell.textContent),
-    ).toEqual(['可享受酒店10.0折', '可享受餐饮10.0折', '可享受门票10.0折', '可享受商城10.0折']);
-    expect(within(current).getByText('积分抵现比例：0.0 积分抵一元现金')).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: '升级礼遇' })).toBeNull();
+    expect(within(current).getByText(/酒店9\.2折$/)).toBeInTheDocument();
   });
 });

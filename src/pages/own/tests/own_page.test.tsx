@@ -112,7 +112,7 @@ describe('the mine tab', () => {
     ['查看全部', 'pagePage', '全部订单'],
     ['门票订单', 'pagePage', '门票订单'],
     ['商城订单', 'pagePage', '商城订单'],
-    ['设置', 'setUpPage', undefined],
+    ['系统设置', 'setUpPage', undefined],
     ['头像', 'setUpPage', undefined],
     ['我的记录', 'recordPage', undefined],
   ])('a tap on %s opens %s and reloads the member when it closes', async (text, route, title) => {
@@ -185,6 +185,19 @@ describe('the mine tab', () => {
   it('offers the share tool once the switch file allows it', async () => {
     await openTab();
     await screen.findByRole('button', { name: '分享APP' }, SLOW_WAIT);
+  });
+
+  const firstSix = ['我的记录', '我的收藏', '我的攻略', '积分商城', '帮助中心', '一键急救'];
+  it.each([
+    ['allows', 1, [...firstSix, '分享APP', 'AI客服', '系统设置', '直播']],
+    ['withholds', 0, [...firstSix, 'AI客服', '系统设置', '直播', '']],
+  ])('lays out two rows of five tools when the switch file %s the share tool', async (_, show, cells) => {
+    server.use(gw('get', `oss/${SHARE_SWITCH_FILE}`, () => HttpResponse.json({ show })));
+    await openTab();
+    const tools = screen.getByRole('region', { name: '我的工具' });
+    if (show === 1) await within(tools).findByRole('button', { name: '分享APP' }, SLOW_WAIT);
+    else await vi.waitFor(() => expect(recorder.find(`oss/${SHARE_SWITCH_FILE}`)).toHaveLength(1), SLOW_WAIT);
+    expect([...tools.querySelectorAll('.ov-own-cell')].map((cell) => cell.textContent)).toEqual(cells);
   });
 
   it('shows the welfare button while the level has coupons', async () => {

@@ -3,6 +3,10 @@ import type { PointTab } from '#/model/vip/vip_model';
 
 export const VipIntegralAction = {
   point: createAction<number>('vipIntegral/point'),
+  /** The points summary could not be loaded (true) or is asked for again (false). */
+  pointFailed: createAction<boolean>('vipIntegral/pointFailed'),
+  /** "重新加载" of a failed summary. */
+  reloadPoint: createAction('vipIntegral/reloadPoint'),
   /** A tab's load starts (true) or ends without an answer (false). */
   loading: createAction<{ index: number; loading: boolean; failed: boolean }>('vipIntegral/loading'),
   tabs: createAction<{ tabs: readonly PointTab[]; index: number }>('vipIntegral/tabs'),

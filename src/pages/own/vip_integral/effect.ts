@@ -17,14 +17,26 @@ async function loadTab(ctx: Ctx, index: number): Promise<void> {
   await ctx.dispatch(VipIntegralAction.tabs({ tabs: VipApi.model.userMemberListPointListTabs, index }));
 }
 
+/** The points summary; a failed load keeps the points of an earlier visit, or offers to load again without any. */
+async function loadPoint(ctx: Ctx): Promise<void> {
+  try {
+    const summary = await VipApi.vipIntegral();
+    await ctx.dispatch(VipIntegralAction.point(summary.point));
+  } catch {
+    // The client has told the member why.
+    if (ctx.state.point === undefined) await ctx.dispatch(VipIntegralAction.pointFailed(true));
+  }
+}
+
 export const effect = createEffect<VipIntegralState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
-    // A refused summary draws the cached one again.
-    void VipApi.vipIntegral().then(
-      (cache) => ctx.dispatch(VipIntegralAction.point(cache.vipIntegralModel.point)),
-      () => undefined,
-    );
+    void loadPoint(ctx);
     void loadTab(ctx, 0);
+  });
+
+  on(VipIntegralAction.reloadPoint, async (_action, ctx) => {
+    await ctx.dispatch(VipIntegralAction.pointFailed(false));
+    await loadPoint(ctx);
   });
 
   on(VipIntegralAction.chooseTab, async ({ payload }, ctx) => {

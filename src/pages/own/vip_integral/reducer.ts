@@ -9,6 +9,12 @@ export const reducer = createReducer<VipIntegralState>((on) => {
   on(VipIntegralAction.point, (state, { payload }) => {
     const next = state.clone();
     next.point = payload;
+    next.pointFailed = false;
+    return next;
+  });
+  on(VipIntegralAction.pointFailed, (state, { payload }) => {
+    const next = state.clone();
+    next.pointFailed = payload;
     return next;
   });
   on(VipIntegralAction.loading, (state, { payload }) => {

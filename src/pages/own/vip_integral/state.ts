@@ -12,8 +12,10 @@ export const TAB_KINDS: readonly PointKind[] = [undefined, 1, -1];
 export const TITLE_TURN_PX = 100;
 
 export class VipIntegralState implements Cloneable<VipIntegralState> {
-  /** The available points; those of an earlier visit until the answer. */
-  point = VipApi.model.vipIntegralModel.point;
+  /** The available points; those of an earlier visit until the answer, none before any answer. */
+  point: number | undefined = VipApi.model.vipIntegralModel?.point;
+  /** The summary could not be loaded and none was held: the page offers to load it again. */
+  pointFailed = false;
   /** The three tabs as the member cache held them last. */
   tabs: readonly PointTab[] = VipApi.model.userMemberListPointListTabs;
   tabIndex = 0;

@@ -1,11 +1,14 @@
 import { UIImage } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { Foreground } from '#/common/foreground';
+import { LoadFailed } from '#/component/load_failed';
+import { Loading } from '#/component/loading';
 import { UIAppBar } from '#/component/ui_app_bar';
-import type { ViewFn } from '#/framework';
+import type { Dispatch, ViewFn } from '#/framework';
 import { realText } from '#/generated/json/base/json_value';
 import type { VipLevelModel, VipRightModel } from '#/model/vip/vip_right_model';
 import { Adapt } from '#/utils/adapt';
+import { VipRightsAction } from './action';
 import type { VipRightsState } from './state';
 import './vip_rights.css';
 
@@ -65,41 +68,57 @@ function Section(props: { title: string; icon: string; level: VipLevelModel; foo
   );
 }
 
-export const view: ViewFn<VipRightsState> = (state) => {
-  const rights = state.vipRightModel;
+function Rights({ rights }: { rights: VipRightModel }): ReactNode {
   return (
-    <div
-      className="ov-vip-rights"
-      style={{ background: '#2D2F36 url(assets/vip_rights/bj.png) left bottom / 100% auto no-repeat' }}
-    >
-      <div className="ov-vip-rights-bar">
-        <UIAppBar title="会员权益" titleColor={0xffffffff} backColor={0xffffffff} backgroundColor={0} />
-      </div>
-      <div
-        className="ov-vip-rights-body"
-        style={{ background: 'url(assets/own/bj.png) left top / 100% auto no-repeat' }}
-      >
-        <div style={{ height: Adapt.px(200) }} />
-        <Section
-          title="普通会员权益"
-          icon="assets/vip_rights/icon_t1.png"
-          level={rights.memberCardLevel}
-          foot={
-            <div className="ov-vip-rights-rules" style={{ fontSize: Adapt.px(24) }}>
-              <hr style={{ margin: `${Adapt.px(30)}px 0` }} />
-              <h3 style={{ fontSize: Adapt.px(28) }}>规则说明：</h3>
-              {ruleLines(rights).map((line) => (
-                <p key={line} style={{ margin: `${Adapt.px(5)}px 0` }}>
-                  {line}
-                </p>
-              ))}
-            </div>
-          }
-        />
-        {rights.hasNextLevel ? (
-          <Section title="升级礼遇" icon="assets/vip_rights/icon_t2.png" level={rights.nextMemberCardLevel} />
-        ) : null}
-      </div>
-    </div>
+    <>
+      <Section
+        title="普通会员权益"
+        icon="assets/vip_rights/icon_t1.png"
+        level={rights.memberCardLevel}
+        foot={
+          <div className="ov-vip-rights-rules" style={{ fontSize: Adapt.px(24) }}>
+            <hr style={{ margin: `${Adapt.px(30)}px 0` }} />
+            <h3 style={{ fontSize: Adapt.px(28) }}>规则说明：</h3>
+            {ruleLines(rights).map((line) => (
+              <p key={line} style={{ margin: `${Adapt.px(5)}px 0` }}>
+                {line}
+              </p>
+            ))}
+          </div>
+        }
+      />
+      {rights.hasNextLevel ? (
+        <Section title="升级礼遇" icon="assets/vip_rights/icon_t2.png" level={rights.nextMemberCardLevel} />
+      ) : null}
+    </>
   );
-};
+}
+
+// Until an answer brings the member's rights there are none to show: no level's defaults stand in for them.
+function content(state: VipRightsState, dispatch: Dispatch): ReactNode {
+  if (state.vipRightModel !== undefined) return <Rights rights={state.vipRightModel} />;
+  if (state.failed) {
+    return (
+      <LoadFailed light text="会员权益加载失败" onRetry={() => void dispatch(VipRightsAction.reload())} />
+    );
+  }
+  return <Loading text="正在加载" />;
+}
+
+export const view: ViewFn<VipRightsState> = (state, dispatch) => (
+  <div
+    className="ov-vip-rights"
+    style={{ background: '#2D2F36 url(assets/vip_rights/bj.png) left bottom / 100% auto no-repeat' }}
+  >
+    <div className="ov-vip-rights-bar">
+      <UIAppBar title="会员权益" titleColor={0xffffffff} backColor={0xffffffff} backgroundColor={0} />
+    </div>
+    <div
+      className="ov-vip-rights-body"
+      style={{ background: 'url(assets/own/bj.png) left top / 100% auto no-repeat' }}
+    >
+      <div style={{ height: Adapt.px(200) }} />
+      {content(state, dispatch)}
+    </div>
+  </div>
+);

@@ -1,11 +1,10 @@
-import { OrderApi, OrderModel } from '#/api/config/order';
+import { OrderApi, OrderModel, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import type { EvaluateType } from '#/model/evaluate/evaluate_type';
 import type { BaseModel } from '#/model/order/base_model';
-import type { ItemState } from '#/model/order/item_state';
 import { OrderHotelItemModel } from '#/model/order/order_hotel_item_model';
 import { OrderTicketItemModel, OrderTicketItemType } from '#/model/order/order_ticket_item_model';
 import { TableType } from '#/model/order/table_type';
@@ -24,10 +23,14 @@ function travelCount(): number {
   return OrderApi.model.rows(TableType.TABLE_ORDER_TICKET, OrderTicketItemType.FAIL)?.length ?? 0;
 }
 
+/** A task of its own: the answer's text was read in the task that received it, its rows are built in the next. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
 /**
  * Loads the list from its first page, or its next page. The page index moves only once a page has answered; an
  * answer to a load that a newer one of the same list has replaced is dropped; a pull-up while a load runs asks
- * for nothing, since it would ask for the same page again.
+ * for nothing, since it would ask for the same page again. A long page is shown part by part, its first rows at
+ * once; the load runs until all of it is in.
  */
 async function upData(ctx: Context<TableState>, more: boolean): Promise<void> {
   const { tableType, itemType, nested, loading, pageIndex } = ctx.state;
@@ -35,29 +38,31 @@ async function upData(ctx: Context<TableState>, more: boolean): Promise<void> {
   const list = OrderModel.listKey(tableType, itemType);
   const load = loads.begin(list);
   const page = pageToLoad(pageIndex, more);
+  const cached = () => OrderApi.model.rows(tableType, itemType) ?? null;
   await ctx.dispatch(TableActionCreator.onLoading(load));
   // The rows kept from before show at once.
-  await ctx.dispatch(TableActionCreator.init(OrderApi.model.rows(tableType, itemType) ?? null));
-  let rows: ItemState[] | undefined;
+  await ctx.dispatch(TableActionCreator.init(cached()));
+  let entries: readonly unknown[] | undefined;
   try {
-    rows = await OrderApi.orderPage(tableType, page, itemType);
+    entries = await OrderApi.orderPageEntries(tableType, page, itemType);
   } catch (error) {
-    const cached = OrderApi.model.rows(tableType, itemType) ?? null;
-    await ctx.dispatch(TableActionCreator.onLoaded({ load, list: cached, failed: true }));
+    await ctx.dispatch(TableActionCreator.onLoaded({ load, list: cached(), failed: true }));
     if (isHandledFailure(error)) return;
     throw error;
   }
-  const latest = loads.isLatest(list, load);
-  if (latest && rows !== undefined) OrderApi.model.putRows(tableType, itemType, rows, page > 1);
-  await ctx.dispatch(
-    TableActionCreator.onLoaded({
-      load,
-      list: OrderApi.model.rows(tableType, itemType) ?? null,
-      pageIndex: latest && rows !== undefined ? page : undefined,
-      failed: latest && rows === undefined,
-    }),
-  );
-  if (latest) GlobalStore.store.dispatch(GlobalActionCreator.setOrder(travelCount()));
+  await nextTask();
+  if (!loads.isLatest(list, load) || entries === undefined) {
+    await ctx.dispatch(
+      TableActionCreator.onLoaded({ load, list: cached(), failed: loads.isLatest(list, load) }),
+    );
+    return;
+  }
+  await loads.handOver(list, entries, (part, first) => {
+    OrderApi.model.putRows(tableType, itemType, Tools.itemStateList(tableType, part), !first || page > 1);
+    void ctx.dispatch(TableActionCreator.init(cached()));
+  });
+  await ctx.dispatch(TableActionCreator.onLoaded({ load, list: cached(), pageIndex: page, failed: false }));
+  GlobalStore.store.dispatch(GlobalActionCreator.setOrder(travelCount()));
 }
 
 const reload = (ctx: Context<TableState>) => ctx.dispatch(TableActionCreator.upData());
@@ -100,7 +105,7 @@ function mallOrderId(model: BaseModel, tableType: TableType) {
 /** One payment at a time on the list, from the tap on "付款" to the pay result. */
 async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   // The payment road loads with the first tap on "付款": a list that is only looked at never needs it.
-  const { purchase } = await loadForTap(() => import('../../payment/purchase'));
+  const { purchase } = await loadForTap(() => import('#/common/services/purchase'));
   const road = purchase(ctx.state.tableType);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', model.getPayMap()));

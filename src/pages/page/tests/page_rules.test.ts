@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PageType, TableType as T } from '#/model/order/table_type';
 import { PageAction } from '../action';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { VipApi, VipPaths } from '#/api/config/vip';
+import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
@@ -56,6 +57,23 @@ afterEach(() => {
 });
 
 describe('the pay-way page', () => {
+  it.each<[string, PayInfoArgs]>([
+    ['less than nothing', { amount: -1, prompt: '' }],
+    ['no amount', { prompt: '湿地鲜鱼馆招牌酸菜鱼' }],
+  ])('refuses to ask a way for %s: it says so and closes without one', async (_name, args) => {
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    ({ controller } = mountNavigator({}));
+    installRoutes(controller);
+    let result: unknown = 'open';
+    await act(async () => {
+      void controller.pushNamed('payInfoPage', { ...args }).then((value) => {
+        result = value;
+      });
+    });
+    await vi.waitFor(() => expect(result).toBeUndefined());
+    expect(toasts.mock.calls).toEqual([['支付金额有误']]);
+  });
+
   it('offers no balance way when the opener allows none, and still names a balance that is short', async () => {
     balanceOf(20);
     await openPayInfo({ amount: 50, prompt: '', isbBalance: false, integral: 0 });

@@ -1,12 +1,14 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { payment } from '#/common/services/pay';
+import { MAKING_ORDER, payWith } from '#/common/services/pay';
+import { toast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { PaymentInfo } from '#/model/order/pay_way';
 import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { wechatPaymentData } from '../../../../mock/fixtures/outside_services';
-import { PaymentInfo } from '../model/pay_submit';
 import type { PayArgs } from '../state';
 
 async function openPayment(args: PayArgs) {
@@ -47,6 +49,26 @@ describe('the payment page', () => {
     expect(ticked()).toEqual(['微信']);
     expect(way('余额支付').textContent).toBe('余额支付 (￥25.50) ');
     expect(screen.getByRole('button', { name: '立即支付 ￥0.30' })).toBeEnabled();
+  });
+
+  it.each<[string, PayArgs]>([
+    ['less than nothing', { name: '青岚山风景区成人票', price: -1 }],
+    ['no amount', { name: '青岚山风景区成人票' }],
+    ['an amount that is none', { name: '青岚山风景区成人票', price: Number.NaN }],
+  ])('refuses to ask for %s: it says so and closes', async (_name, args) => {
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('payment', { arguments: args }));
+    await vi.waitFor(() => expect(controller.routes.map((route) => route.name)).not.toContain('payment'));
+    expect(toasts.mock.calls).toEqual([['支付金额有误']]);
+  });
+
+  it('stays for a free order, which its pay button makes at once', async () => {
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    await openPayment({ name: '白鹭湾湿地半日游', price: 0 });
+    expect(screen.getByRole('button', { name: '立即支付 ￥0.00' })).toBeEnabled();
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('offers no balance way to a caller without a balance', async () => {
@@ -91,8 +113,7 @@ describe('the payment page', () => {
   it('keeps "立即支付" locked through a WeChat payment until WeChat answers: three taps launch WeChat once', async () => {
     wechat.setFake(wechatFake);
     const paid = vi.fn();
-    const submitWay = () =>
-      payment(async () => ({ data: { paymentData: wechatPaymentData } }), paid, {}, 'weixin');
+    const submitWay = () => payWith('weixin', wechatPaymentData, paid, MAKING_ORDER);
     await openPayment({ name: '门票', price: 68, submitWay });
     const pay = screen.getByRole('button', { name: '立即支付 ￥68.00' });
     act(() => fireEvent.click(pay));

@@ -1,4 +1,5 @@
 import type { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
+import { flashSaleOrigin, type PurchaseOrigin } from '#/model/ticket/purchase_origin';
 
 export interface StatusButton {
   readonly text: string;
@@ -37,16 +38,14 @@ export function detailRoute(item: SessionsGoodsModel): 'ticketDetails' | 'GoodsD
   return Number(item.type) === 0 ? 'ticketDetails' : 'GoodsDetailPage';
 }
 
-export function detailArgs(item: SessionsGoodsModel): Record<string, unknown> {
-  return {
-    id: item.orgGoodsId,
-    // The flash-sale goods record itself, which the snap-up sends back.
-    spikeGamesId: item.id,
-    spikeGoodsId: item.spikeGoodsId,
-    status: item.status,
-    originalPrice: item.originalPrice,
-    from: 'secondsKill',
-    spikePrice: item.spikePrice,
-    spikeNum: item.spikeNum,
-  };
+/**
+ * What the row opens its detail page with: the item, and the flash sale as an origin that only this list builds
+ * (a link naming "secondsKill" and a price opens an ordinary purchase).
+ */
+export function detailArgs(item: SessionsGoodsModel): {
+  id: unknown;
+  from: 'secondsKill';
+  origin: PurchaseOrigin;
+} {
+  return { id: item.orgGoodsId, from: 'secondsKill', origin: flashSaleOrigin(item) };
 }

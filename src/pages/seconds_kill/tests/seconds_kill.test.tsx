@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SecKillPaths } from '#/api/config/sec_kill';
 import { flush, mountNavigator } from '#/framework/tests/harness';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import dayjs from 'dayjs';
 import { SessionsItemModel } from '#/model/seckill/sessions_item_model';
 import { barFitsRow, expandByDay, groupSessions, untilStart } from '../sessions';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
 import { detailArgs, detailRoute, soldShare, statusButton } from '../item/status';
 
@@ -27,12 +28,13 @@ describe('a flash-sale goods row', () => {
   ])('of type %s opens %s with its own record as the session goods', (type, route) => {
     const row = item({ type, spikeGamesId: 801, spikeGoodsId: 77, orgGoodsId: '20101', spikePrice: 39.9 });
     expect(detailRoute(row)).toBe(route);
-    expect(detailArgs(row)).toMatchObject({
-      id: '20101',
+    const { origin, ...args } = detailArgs(row);
+    // The price and the record travel only in the origin, which a link cannot hand over.
+    expect(args).toEqual({ id: '20101', from: 'secondsKill' });
+    expect(origin.flashSale).toMatchObject({
       spikeGamesId: 5,
       spikeGoodsId: 77,
-      from: 'secondsKill',
-      spikePrice: 39.9,
+      platformPrice: 39.9,
       status: 0,
     });
   });

@@ -28,6 +28,7 @@ beforeAll(async () => {
     import('../setting_main/page'),
     import('../user_base_info/edit_nickname/page'),
     import('#/pages/login_page/phone_login/page'),
+    import('#/pages/login_page/again_login'),
     import('#/common/action'),
   ]);
 });

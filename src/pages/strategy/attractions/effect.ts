@@ -1,5 +1,7 @@
 import { HomeApi } from '#/api/config/home';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { MapUtil } from '#/utils/map_util';
 import { AttractionsAction, AttractionsActionCreator } from './action';
 import type { AttractionsState, SpotMap } from './state';
@@ -20,10 +22,13 @@ export function spotQuery(): Record<string, unknown> {
   };
 }
 
-const spotsOf = (list: unknown): SpotMap[] | undefined =>
-  Array.isArray(list)
-    ? list.filter((row): row is SpotMap => typeof row === 'object' && row !== null && !Array.isArray(row))
-    : undefined;
+/** The spots of an answer; one without a list of them does not fit (toasted once) and fails as handled. */
+function spotsOf(list: unknown): SpotMap[] {
+  return mapAnswer(() => {
+    if (!Array.isArray(list)) throw new JsonMappingError('ScenicSpotList', 'list', 'expected a list');
+    return list.filter((row): row is SpotMap => isJsonMap(row));
+  });
+}
 
 async function init(ctx: Ctx): Promise<void> {
   await ctx.dispatch(AttractionsActionCreator.onFailed(false));
@@ -32,15 +37,17 @@ async function init(ctx: Ctx): Promise<void> {
   } catch {
     // Without a position the spots come unsorted by distance: null coordinates.
   }
-  let answer: Record<string, unknown> | undefined;
+  let spots: SpotMap[];
   try {
-    answer = await HomeApi.scenicSpotList(spotQuery());
+    const answer = await HomeApi.scenicSpotList(spotQuery());
+    if (answer === undefined) throw new Error('api');
+    spots = spotsOf(answer.list);
   } catch {
-    answer = undefined; // the client has told the member why
+    // The client has told the member why.
+    await ctx.dispatch(AttractionsActionCreator.onFailed(true));
+    return;
   }
-  const spots = spotsOf(answer?.list);
-  if (answer === undefined) await ctx.dispatch(AttractionsActionCreator.onFailed(true));
-  else await ctx.dispatch(AttractionsActionCreator.onInit(spots ?? []));
+  await ctx.dispatch(AttractionsActionCreator.onInit(spots));
 }
 
 export const effect = createEffect<AttractionsState>((on) => {

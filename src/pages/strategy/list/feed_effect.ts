@@ -2,6 +2,7 @@
 
 import type { ApiMap } from '#/api';
 import { StrategyApi, weatherLine, weatherQuery } from '#/api/config/strategy';
+import { requestPermission } from '#/common/tools/location_permission';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { AMapLocation } from '#/platform/location';
@@ -110,8 +111,12 @@ export function settle<S>(ctx: Context<S>, ms: number): Promise<boolean> {
   });
 }
 
-/** One position fix, or none when the location is denied or off. */
+/**
+ * The location permission asked (a refusal is said), then one position fix, or none when the location is denied
+ * or off.
+ */
 export async function locate(): Promise<AMapLocation | undefined> {
+  await requestPermission();
   try {
     return await MapUtil.getLocation();
   } catch {

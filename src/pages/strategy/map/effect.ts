@@ -1,4 +1,4 @@
-import { showToast } from '#/common/toast';
+import { requestPermission } from '#/common/tools/location_permission';
 import { type Context, createEffect } from '#/framework';
 import { location } from '#/platform/location';
 import { type MapController, map, type ScreenPoint } from '#/platform/map';
@@ -28,6 +28,8 @@ async function lookUpPin(ctx: Ctx, controller: MapController, pin: ScreenPoint):
 
 async function getLocation(ctx: Ctx): Promise<void> {
   const controller = ctx.state.mapController;
+  // A refusal is said by the permission request; the fix is asked for all the same.
+  await requestPermission();
   let pin: ScreenPoint;
   try {
     const fix = await location.get().getLocation();
@@ -37,9 +39,8 @@ async function getLocation(ctx: Ctx): Promise<void> {
     // The pin stands over the centre: its screen point is where every move end looks.
     pin = await controller.toScreen(await controller.getCenter());
   } catch (error) {
-    // No fix (most often a refused permission) or no map: no move can pick a place.
+    // No fix or no map: no move can pick a place.
     Log.d(() => `map location: ${String(error)}`);
-    showToast('需要定位权限');
     return;
   }
   if (ctx.disposed) return;

@@ -1,4 +1,5 @@
 import { createAction } from '#/framework';
+import type { StrategyComments } from '#/model/strategy/strategy_model';
 
 /** A like on the guide, a comment or a reply, with the target's like state as the view shows it. */
 export interface LikeTarget {
@@ -21,6 +22,12 @@ export const NewDetailAction = {
   /** Folds or unfolds a comment's replies. */
   toggleReplies: createAction<number>('newDetail/toggleReplies'),
   retry: createAction('newDetail/retry'),
+  /** The guide's comments as an answer brought them. */
+  comments: createAction<StrategyComments>('newDetail/comments'),
+  /** The comments could not be read (true) or are asked for again (false). */
+  commentsFailed: createAction<boolean>('newDetail/commentsFailed'),
+  /** "重新加载" of the comments. */
+  retryComments: createAction('newDetail/retryComments'),
 };
 
 export const NewDetailActionCreator = {
@@ -32,4 +39,5 @@ export const NewDetailActionCreator = {
   showCommentDialog: NewDetailAction.showCommentDialog,
   toggleReplies: NewDetailAction.toggleReplies,
   retry: NewDetailAction.retry,
+  retryComments: NewDetailAction.retryComments,
 };

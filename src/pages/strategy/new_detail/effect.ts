@@ -6,6 +6,7 @@ import { ToastCompoent } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { MemberMsgBean } from '#/model/equity_card/member_msg_entity';
+import type { StrategyComments } from '#/model/strategy/strategy_model';
 import { shareGuide } from '../common/share_guide';
 import { NewDetailAction, NewDetailActionCreator } from './action';
 import type { NewDetailState } from './state';
@@ -27,13 +28,25 @@ async function queryDetail(ctx: Ctx): Promise<void> {
   await ctx.dispatch(NewDetailActionCreator.onAction('show'));
 }
 
+/** The number of the latest comment request of a page: only its answer is shown. */
+const latestComments = new WeakMap<Ctx, number>();
+
+/**
+ * This guide's comments. A failed read keeps the comments shown; with none shown their place offers to try again,
+ * never the comments of a guide read before.
+ */
 async function queryCommentList(ctx: Ctx): Promise<void> {
+  const asked = (latestComments.get(ctx) ?? 0) + 1;
+  latestComments.set(ctx, asked);
+  let comments: StrategyComments;
   try {
-    await StrategyApi.getStrategyCommentList(ctx.state.strategyId, ctx.state.orderType);
+    comments = await StrategyApi.getStrategyCommentList(ctx.state.strategyId, ctx.state.orderType);
   } catch {
+    if (latestComments.get(ctx) === asked && ctx.state.comments === undefined)
+      await ctx.dispatch(NewDetailAction.commentsFailed(true));
     return;
   }
-  await ctx.dispatch(NewDetailActionCreator.onAction());
+  if (latestComments.get(ctx) === asked) await ctx.dispatch(NewDetailAction.comments(comments));
 }
 
 async function queryMember(ctx: Ctx): Promise<void> {
@@ -111,11 +124,9 @@ export const effect = createEffect<NewDetailState>((on) => {
     await queryCommentList(ctx);
   });
 
-  on(NewDetailAction.toggleReplies, async ({ payload }, ctx) => {
-    const comment = StrategyApi.model.commentList[payload];
-    if (comment === undefined) return;
-    StrategyApi.model.toggleReplies(comment);
-    await ctx.dispatch(NewDetailActionCreator.onAction());
+  on(NewDetailAction.retryComments, async (_action, ctx) => {
+    await ctx.dispatch(NewDetailAction.commentsFailed(false));
+    await queryCommentList(ctx);
   });
 
   on(NewDetailAction.showCommentDialog, async ({ payload }, ctx) => {

@@ -1,7 +1,12 @@
 import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_convert';
+import type { CommentListModel } from '#/model/strategy/strategy_model';
 import { Log } from '#/utils/log';
 
-/** The guide detail page's own state; what it shows of the guide lives in `StrategyApi.model`. */
+/**
+ * The guide detail page's own state, with the comments of its guide; what it shows of the guide itself lives in
+ * `StrategyApi.model`.
+ */
 export class NewDetailState implements Cloneable<NewDetailState> {
   strategyId = '';
   /** The comment or reply the next reply answers. */
@@ -18,6 +23,11 @@ export class NewDetailState implements Cloneable<NewDetailState> {
   show = true;
   /** The guide could not be read; the page offers to try again. */
   failed = false;
+  /** This guide's comments, with their fold state; none until an answer brought them. */
+  comments: readonly CommentListModel[] | undefined;
+  commentTotal: Int = 0;
+  /** The comments could not be read and none are shown: their place offers to try again. */
+  commentsFailed = false;
   /** Likes and the collection on their way, by target: one tap, one request. */
   pending = new Set<string>();
 

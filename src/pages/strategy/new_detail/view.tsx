@@ -4,6 +4,7 @@ import { ChewieVideoWidget } from '#/common/video/chewie_video_widget';
 import { button } from '#/component/button';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { Loading } from '#/component/loading';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
@@ -53,8 +54,8 @@ export function strategyBlock(): ReactNode {
   );
 }
 
-function commentHeading(dispatch: Dispatch): ReactNode {
-  const total = Number(StrategyApi.model.commentTotal);
+function commentHeading(state: NewDetailState, dispatch: Dispatch): ReactNode {
+  const total = Number(state.commentTotal);
   if (total < 1) return null;
   return (
     <div className="ov-guide-comment-heading">
@@ -184,6 +185,21 @@ function commentRow(comment: CommentListModel, index: number, dispatch: Dispatch
   );
 }
 
+/** The guide's own comments; until they come none, and a failed read offers to read them again. */
+function comments(state: NewDetailState, dispatch: Dispatch): ReactNode {
+  if (state.comments === undefined) {
+    return state.commentsFailed ? (
+      <LoadFailed text="评论加载失败" onRetry={() => void dispatch(NewDetailActionCreator.retryComments())} />
+    ) : null;
+  }
+  return (
+    <>
+      {commentHeading(state, dispatch)}
+      {state.comments.map((comment, index) => commentRow(comment, index, dispatch))}
+    </>
+  );
+}
+
 function bottomBar(state: NewDetailState, dispatch: Dispatch): ReactNode {
   const model = StrategyApi.model;
   const detail = model.strategyDetail;
@@ -230,7 +246,8 @@ function bottomBar(state: NewDetailState, dispatch: Dispatch): ReactNode {
         <span data-testid="collect-count">{String(model.collectionCount ?? 0)}</span>
       </button>
       <span className="ov-guide-bottom-button" aria-label="总回复数">
-        <span>{String(model.commentTotal)}</span>
+        {/* No count before the guide's own comments came: a failed read is no guide without replies. */}
+        <span>{state.comments === undefined ? '' : String(state.commentTotal)}</span>
         {img('assets/evaluate/msg.png', icon)}
       </span>
     </div>
@@ -274,8 +291,7 @@ export const view: ViewFn<NewDetailState> = (state, dispatch) => {
       />
       <div className="ov-guide-body">
         {strategyBlock()}
-        {commentHeading(dispatch)}
-        {StrategyApi.model.commentList.map((comment, index) => commentRow(comment, index, dispatch))}
+        {comments(state, dispatch)}
         <div style={{ height: 100 }} />
       </div>
       {bottomBar(state, dispatch)}

@@ -13,9 +13,10 @@ import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { holdToken } from '#/utils/login_session';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { apiFail, apiOk, dioFail, reply } from '../../../../mock/envelope';
+import { apiFail, apiOk, dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
+import { bodyOf } from '../../../../mock/json_text';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
@@ -271,6 +272,39 @@ describe('the guide detail', () => {
       () => expect(vi.mocked(ToastCompoent.toast)).toHaveBeenCalledWith('发布成功！请耐心等待后台审核'),
       WAIT,
     );
+  });
+
+  it("shows only its own guide's comments: a failed read offers a retry, and likes name its own ids", async () => {
+    const own: Record<string, { commentId: number; textContent: string }> = {
+      '5101': { commentId: 7101, textContent: '古镇的评论' },
+      '5102': { commentId: 7201, textContent: '日出的评论' },
+    };
+    let refused = 0;
+    server.use(
+      gw('post', StrategyPaths.commentPage, async ({ request }) => {
+        const id = String((await bodyOf(request)).strategyId);
+        if (id === '5102' && refused === 0) {
+          refused += 1;
+          return reply(dioFail(500, '服务器繁忙'));
+        }
+        return reply(dioOk({ list: [{ ...own[id], replyList: [] }], total: 1 }));
+      }),
+    );
+    await open('NewDetailPage', { id: 5101 });
+    await screen.findByText('古镇的评论', undefined, WAIT);
+    await act(async () => Routers.pop());
+    await act(async () => Routers.pushName('NewDetailPage', { arguments: { id: 5102 } }));
+    const retry = await screen.findByRole('button', { name: '重新加载' }, WAIT);
+    expect(screen.getByText('评论加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('古镇的评论')).toBeNull();
+    expect(screen.queryByRole('button', { name: '给评论点赞' })).toBeNull();
+    expect(screen.getByLabelText('总回复数').textContent).toBe('');
+    await act(async () => fireEvent.click(retry));
+    await screen.findByText('日出的评论', undefined, WAIT);
+    expect(screen.getByLabelText('总回复数').textContent).toBe('1');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '给评论点赞' })));
+    await vi.waitFor(() => expect(bodies(StrategyPaths.like)).toHaveLength(1), WAIT);
+    expect(bodies(StrategyPaths.like)[0]).toMatchObject({ strategyId: '7201', likeType: 'comment' });
   });
 
   it.each<[string, () => Response]>([

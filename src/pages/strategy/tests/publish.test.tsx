@@ -19,6 +19,7 @@ import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
+import { pictureBytes } from '../../../../tests/picture_bytes';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 import { PublishStrategyAction } from '../action';
 import { formFault } from '../effect';
@@ -122,7 +123,7 @@ describe('the guide publishing page', { timeout: SLOW_MACHINE.testMs }, () => {
     photoLibrary.setFake(photoLibraryFake);
     photoLibraryFake.clear();
     photoLibraryFake.set({
-      picture: new File([new Uint8Array([1, 2, 3])], 'street.png', { type: 'image/png' }),
+      picture: new File([pictureBytes('png', 3)], 'street.png', { type: 'image/png' }),
       video: new File([new Uint8Array(1024 * 1024 + 5)], 'trip.mp4', { type: 'video/mp4' }),
     });
     location.setFake(locationFake);
@@ -273,6 +274,60 @@ describe('the guide publishing page', { timeout: SLOW_MACHINE.testMs }, () => {
     await flush();
     expect(photoLibraryFake.calls).toEqual([]);
     expect(screen.getAllByRole('button', { name: '删除视频' })).toHaveLength(1);
+  });
+
+  it("sends each flow's own pick when a picture and a video are picked at the same moment", async () => {
+    await open();
+    let pictureGiven: (file: File) => void = () => {};
+    let videoGiven: (file: File) => void = () => {};
+    photoLibrary.setFake({
+      ...photoLibraryFake,
+      pickPicture: () => new Promise<File>((done) => (pictureGiven = done)),
+      pickVideo: () => new Promise<File>((done) => (videoGiven = done)),
+    });
+    for (const tile of ['添加图片', '添加Vlog']) {
+      await act(async () => void fireEvent.click(screen.getByText(tile)));
+      await act(
+        async () => void fireEvent.click(await screen.findByRole('menuitem', { name: '相册' }, SLOW_WAIT)),
+      );
+    }
+    await act(async () => {
+      pictureGiven(new File([pictureBytes('png', 3)], 'street.png', { type: 'image/png' }));
+      videoGiven(new File([new Uint8Array(64)], 'trip.mp4', { type: 'video/mp4' }));
+    });
+    await vi.waitFor(
+      () => expect(screen.getByRole('button', { name: '删除视频' })).toBeInTheDocument(),
+      SLOW_WAIT,
+    );
+    await vi.waitFor(
+      () => expect(screen.getAllByRole('button', { name: /删除第/ })).toHaveLength(1),
+      SLOW_WAIT,
+    );
+    expect(recorder.find(UPLOAD).map((sent) => sent.body)).toMatchObject([
+      { files: { file: { name: 'street.png', type: 'image/png' } } },
+    ]);
+    expect(recorder.find(UPLOAD_PATCH).map((sent) => sent.headers.fileid)).toEqual(['trip.mp4']);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><script>location.href="https://evil.example"</script>', 'street.png'],
+    [
+      'an SVG with a script',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'map.svg',
+    ],
+  ])('sends no guide picture that is %s, and says why', async (_kind, content, name) => {
+    await open();
+    photoLibraryFake.set({ picture: new File([content], name, { type: 'image/png' }) });
+    await act(async () => void fireEvent.click(screen.getByText('添加图片')));
+    await act(
+      async () => void fireEvent.click(await screen.findByRole('menuitem', { name: '相册' }, SLOW_WAIT)),
+    );
+    expect(await screen.findByText('请选择JPG、PNG、GIF或WebP格式的图片', {}, SLOW_WAIT)).toBeInTheDocument();
+    await flush();
+    expect(recorder.find(UPLOAD)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /删除第/ })).toBeNull();
+    expect(screen.queryByText('上传成功')).toBeNull();
   });
 
   it('sends a visitor to sign in with none of the checks', async () => {

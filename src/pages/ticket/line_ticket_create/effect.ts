@@ -51,5 +51,5 @@ export const effect = createEffect<LineTicketCreateState>((on) => {
     TicketLineApi.model.orderCreateParams.setContactPhoneNumber(payload);
     await reread(ctx);
   });
-  on(LineTicketCreateAction.pay, () => goPayment());
+  on(LineTicketCreateAction.pay, (_action, ctx) => goPayment(undefined, ctx.state.origin));
 });

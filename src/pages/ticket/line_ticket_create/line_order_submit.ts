@@ -3,12 +3,12 @@
 // the purchase road's.
 import { TicketApi } from '#/api/config/ticket';
 import { TicketLineApi } from '#/api/config/ticket_line';
+import { choicesKey, type OrderAnswer, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
 import type { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_create_params_entity';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
@@ -75,18 +75,19 @@ async function create(body: JsonMap, needsPayData: boolean): Promise<OrderAnswer
 }
 
 /**
- * The payment page's pay function: the order is sent with the chosen way, the live room of the moment and its
- * one goods entry; a free order is made at once, a balance order when the balance covers it, any other is paid
- * through WeChat or Alipay. The payment page's button stays locked while it runs.
+ * The payment page's pay function: the order is sent with the chosen way, the live room of the purchase's
+ * `origin` and its one goods entry; a free order is made at once, a balance order when the balance covers it, any
+ * other is paid through WeChat or Alipay. The payment page's button stays locked while it runs.
  */
 export async function submit(
   order: LineTicketOrderCreateParamsEntity = lineOrder(),
   _value: Record<string, unknown> = {},
+  origin: PurchaseOrigin = PurchaseOrigin.none,
 ): Promise<void> {
   const way = road().payWay();
   order.prepareSubmit({
     paymentType: way,
-    liveRoom: purchaseOrigin.liveRoom,
+    liveRoom: origin.liveRoom,
     goodsId: TicketLineApi.model.lineTicketDetailData?.goodsId,
     travellers: touristListAll(),
   });
@@ -120,16 +121,19 @@ export async function submit(
 }
 
 /**
- * The form's pay button: the checks, then the payment page with the amount due and the order's pay function.
- * It completes when the page has opened; while it is open a second tap opens nothing.
+ * The form's pay button: the checks, then the payment page with the amount due and the order's pay function,
+ * for a purchase of `origin`. It completes when the page has opened; while it is open a second tap opens nothing.
  */
-export function goPayment(order: LineTicketOrderCreateParamsEntity = lineOrder()): void {
+export function goPayment(
+  order: LineTicketOrderCreateParamsEntity = lineOrder(),
+  origin: PurchaseOrigin = PurchaseOrigin.none,
+): void {
   if (road().isBusy(order)) return;
   if (!checkParams(order)) return;
   road().openPaymentPage(order, {
     name: TicketLineApi.model.lineTicketDetailData?.goodsName ?? null,
     price: Number(order.receiveAmount ?? 0),
-    submitWay: (params) => submit(order, params),
+    submitWay: (params) => submit(order, params, origin),
     memberCashBalance: null,
   });
 }

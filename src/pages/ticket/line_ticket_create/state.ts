@@ -3,11 +3,15 @@ import { TicketApi } from '#/api/config/ticket';
 import { TicketLineApi } from '#/api/config/ticket_line';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { VisitorListData } from '#/model/ticket/visitor_list_entity';
 import { postLineGoodsGetData } from '../line_ticket_list_detail/post_line_goods_get_data';
 
-/** The route opens without arguments: everything it shows lives in the line model. */
-export type LineTicketCreateArgs = Readonly<Record<string, unknown>>;
+/**
+ * What the route's booking opens the form with: the live room of the route's page. Everything the form shows
+ * lives in the line model.
+ */
+export type LineTicketCreateArgs = Readonly<{ origin?: unknown }>;
 
 /** What the form shows, read from the line order, its route and the member's travellers at one moment. */
 export interface LineFormView {
@@ -59,6 +63,8 @@ export function lineFormView(): LineFormView {
 
 export class LineTicketCreateState implements Cloneable<LineTicketCreateState> {
   form: LineFormView = lineFormView();
+  /** The live room the booking was started from; the order is credited to it. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
 
   clone(): LineTicketCreateState {
     return Object.assign(new LineTicketCreateState(), this);
@@ -66,8 +72,9 @@ export class LineTicketCreateState implements Cloneable<LineTicketCreateState> {
 }
 
 /** The first frame already shows what the start clears: no contact and no traveller ticked. */
-export function initState(_args: LineTicketCreateArgs): LineTicketCreateState {
+export function initState(args: LineTicketCreateArgs): LineTicketCreateState {
   const state = new LineTicketCreateState();
+  state.origin = PurchaseOrigin.of(args.origin);
   state.form = { ...state.form, contactName: '', contactPhoneNumber: '', ticked: [] };
   return state;
 }

@@ -12,6 +12,7 @@ import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { settled } from '../settled';
 import { LineTicketListDetailAction, LineTicketListDetailActionCreator } from './action';
+import { bookableRoute } from './bookable';
 import { showDateDialog } from './date_compontent/date_demo';
 import { goodCalendarGetPost } from './date_compontent/load_days';
 import { postLineGoodsGetData } from './post_line_goods_get_data';
@@ -91,14 +92,20 @@ export const effect = createEffect<LineTicketListDetailState>((on) => {
     void dialPhone(phone);
   });
   on(LineTicketListDetailAction.book, async (_action, ctx) => {
+    if (!bookableRoute(ctx.state.detailData)) return;
     try {
       await Api.jump_login();
     } catch {
       return;
     }
     const { goodsId } = ctx.state;
-    showDateDialog(goodsId, ctx.state.dateState.dayList, (date) => {
-      void goodCalendarGetPost(goodsId, date, ctx.dispatch, { keepCount: true });
-    });
+    showDateDialog(
+      goodsId,
+      ctx.state.dateState.dayList,
+      (date) => {
+        void goodCalendarGetPost(goodsId, date, ctx.dispatch, { keepCount: true });
+      },
+      ctx.state.origin,
+    );
   });
 });

@@ -5,19 +5,21 @@ import type {
   LineTicketDetailData,
   LineTicketDetailDataGoodsDetailList,
 } from '#/model/ticket/line_ticket_detail_entity';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
+import { liveOnlyOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { LineTicketDetailDateState } from './date_compontent/state';
 
-/** What the pages opening a route give: its id, and from a live room that room, its broadcaster and kind. */
+/** What the pages opening a route give: its id, and the live room that opened it. */
 export interface LineTicketListDetailArgs {
   id?: unknown;
-  roomId?: unknown;
-  anchorId?: unknown;
-  businessType?: unknown;
+  /** The live room that opened the page, as its own page handed it over; a link names none. */
+  origin?: unknown;
 }
 
 export class LineTicketListDetailState implements Cloneable<LineTicketListDetailState> {
   goodsId: Int | undefined;
+  /** The live room this page was opened from; its bookings are credited to it. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   isCollect = false;
   detailData: LineTicketDetailData | undefined;
   /** The route could not be loaded: the page offers to load it again. */
@@ -40,8 +42,8 @@ export class LineTicketListDetailState implements Cloneable<LineTicketListDetail
 export function initState(args: LineTicketListDetailArgs): LineTicketListDetailState {
   const state = new LineTicketListDetailState();
   const id = intParse(args.id);
-  markLiveOrigin(liveOriginOf(args, intParse, id));
   state.goodsId = id;
-  state.dateState = new LineTicketDetailDateState(state.goodsId);
+  state.origin = liveOnlyOrigin(args.origin);
+  state.dateState = new LineTicketDetailDateState(state.goodsId, [], state.origin);
   return state;
 }

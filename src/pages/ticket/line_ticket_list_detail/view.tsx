@@ -11,6 +11,7 @@ import { Submit } from '#/component/submit';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { LineTicketListDetailActionCreator } from './action';
+import { bookableRoute } from './bookable';
 import type { LineTicketListDetailState } from './state';
 import './line_ticket_list_detail.css';
 
@@ -68,7 +69,9 @@ function body(state: LineTicketListDetailState, dispatch: Dispatch): ReactNode {
 function bottomBar(state: LineTicketListDetailState, dispatch: Dispatch): ReactNode {
   // A route that failed to load cannot be booked: there is no calendar to book it on.
   const failed = state.loadFailed && state.detailData === undefined;
-  const bookable = Number(state.detailData?.placeOrderEnabled ?? 0) !== 2;
+  const closed = Number(state.detailData?.placeOrderEnabled ?? 0) === 2;
+  // Booking needs the route's record: before it came, a route the merchant closed would go to the order form.
+  const bookable = bookableRoute(state.detailData);
   return (
     <div className="ov-line-detail-bottom" style={{ height: Adapt.px(110) }}>
       <button
@@ -81,7 +84,7 @@ function bottomBar(state: LineTicketListDetailState, dispatch: Dispatch): ReactN
       </button>
       {failed ? null : (
         <Submit
-          title={bookable ? '立即预订' : '敬请期待'}
+          title={closed ? '敬请期待' : '立即预订'}
           disabled={!bookable}
           width={Adapt.px(400)}
           api={() => dispatch(LineTicketListDetailActionCreator.onBook())}

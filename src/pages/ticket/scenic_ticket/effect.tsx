@@ -8,6 +8,7 @@ import { showConfirmDialog, showLoading, showToast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import {
   type ScenicSpotGetModel,
   ScenicSpotGetTicketListModelMemberTicketList,
@@ -31,6 +32,7 @@ type Ctx = Context<ScenicTicketStateState>;
 async function openTicketOrderSheet(
   ticket: OrderSheetTicket,
   scenicSpot: OrderSheetSpot | undefined,
+  origin: PurchaseOrigin,
   tag?: PurchaseTag,
 ): Promise<void> {
   let sheet: typeof import('./list_compontent/create_order/order_sheet');
@@ -41,7 +43,7 @@ async function openTicketOrderSheet(
     if (tag?.open) TicketApi.model.init();
     throw error;
   }
-  await sheet.openTicketOrderSheet(ticket, scenicSpot, tag);
+  await sheet.openTicketOrderSheet(ticket, scenicSpot, origin, tag);
 }
 
 /** The favourite category of the spot: a performance's own while the ticket pages show performances. */
@@ -76,7 +78,7 @@ async function loadSpot(ctx: Ctx): Promise<void> {
   if (stores === undefined) return;
   const ticketProductId = ctx.state.ticketProductId;
   if (ctx.state.from !== undefined && ticketProductId !== undefined && !ctx.disposed)
-    runUnlessHandled(formTicketDetails(ticketProductId, model));
+    runUnlessHandled(formTicketDetails(ticketProductId, model, ctx.state.origin));
   const locations = Array.isArray(model.locationIds) ? model.locationIds : [];
   if (locations.length > 0) {
     if ((await settled(CouponApi.CouponList({ locationIds: locations, sendType: 2 }))) === undefined) return;
@@ -108,8 +110,12 @@ async function toggleCollect(ctx: Ctx): Promise<void> {
 }
 
 /** The order sheet for one ticket, opened without the checks once the member data and the ticket have loaded. */
-async function formTicketDetails(ticketProductId: Int, scenicSpot: ScenicSpotGetModel): Promise<void> {
-  const tag = TicketApi.model.openSheet();
+async function formTicketDetails(
+  ticketProductId: Int,
+  scenicSpot: ScenicSpotGetModel,
+  origin: PurchaseOrigin,
+): Promise<void> {
+  const tag = TicketApi.model.openSheet(origin);
   if (tag === undefined) return;
   try {
     const member = await TicketApi.getMemBerData(
@@ -129,7 +135,7 @@ async function formTicketDetails(ticketProductId: Int, scenicSpot: ScenicSpotGet
     listPictureUrl: product.listPictureUrl,
     ticketName: product.ticketName,
   });
-  await openTicketOrderSheet(ticket, scenicSpot, tag);
+  await openTicketOrderSheet(ticket, scenicSpot, origin, tag);
 }
 
 /** A buy tap: the login gate, then the sheet at once, or the member checks first. */
@@ -140,13 +146,13 @@ async function buy(request: BuyRequest, ctx: Ctx): Promise<void> {
     return;
   }
   if (opensSheetAtOnce(request.ticket.toJson())) {
-    await openTicketOrderSheet(request.ticket, request.scenicSpot);
+    await openTicketOrderSheet(request.ticket, request.scenicSpot, ctx.state.origin);
     return;
   }
   await ctx.dispatch(ScenicTicketStateActionCreator.onIsOverInfo(request));
 }
 
-async function isOverInfo(request: BuyRequest): Promise<void> {
+async function isOverInfo(request: BuyRequest, origin: PurchaseOrigin): Promise<void> {
   const answer = await settled(TicketApi.memberIsOverInfo({ source: 4 }));
   const member = answer?.value?.datas;
   if (member === undefined) return;
@@ -155,20 +161,20 @@ async function isOverInfo(request: BuyRequest): Promise<void> {
     return;
   }
   const source = countCheckSource(request.ticket.toJson());
-  if (source === undefined) void jumpToDetails(request);
-  else void checkTotalCount(source, request);
+  if (source === undefined) void jumpToDetails(request, origin);
+  else void checkTotalCount(source, request, origin);
 }
 
-async function checkTotalCount(source: 3 | 4, request: BuyRequest): Promise<void> {
+async function checkTotalCount(source: 3 | 4, request: BuyRequest, origin: PurchaseOrigin): Promise<void> {
   const answer = await settled(
     TicketApi.checkTotalCount({ source, ticketInfoId: request.ticket.ticketInfoId ?? null }),
   );
   // A refusal fails the call with the gateway's reason shown; a login demand gives no answer at all.
   if (answer?.value === undefined) return;
-  await jumpToDetails(request);
+  await jumpToDetails(request, origin);
 }
 
-async function jumpToDetails(request: BuyRequest): Promise<void> {
+async function jumpToDetails(request: BuyRequest, origin: PurchaseOrigin): Promise<void> {
   const { ticket } = request;
   const answer = await settled(TicketApi.alipayEnable({ ticketId: ticket.ticketInfoId ?? null }));
   const enable = answer?.value;
@@ -185,7 +191,7 @@ async function jumpToDetails(request: BuyRequest): Promise<void> {
       await showConfirmDialog('暂无支持调到小程序', { cancelTitle: null });
       return;
     case 'sheet':
-      await openTicketOrderSheet(ticket, request.scenicSpot);
+      await openTicketOrderSheet(ticket, request.scenicSpot, origin);
   }
 }
 
@@ -232,7 +238,7 @@ export const effect = createEffect<ScenicTicketStateState>((on) => {
     throttle(() => void toggleCollect(ctx), { key: 'scenicTicket/collect' });
   });
   on(ScenicTicketStateAction.buy, ({ payload }, ctx) => buy(payload, ctx));
-  on(ScenicTicketStateAction.isOverInfo, ({ payload }) => isOverInfo(payload));
+  on(ScenicTicketStateAction.isOverInfo, ({ payload }, ctx) => isOverInfo(payload, ctx.state.origin));
   on(ScenicTicketStateAction.bookingNotes, ({ payload }) => bookingNotes(payload));
   on(ScenicTicketStateAction.share, async (_action, ctx) => {
     const spot = ctx.state.model;

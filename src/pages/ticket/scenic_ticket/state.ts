@@ -1,7 +1,7 @@
 import { intParse } from '#/common';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
-import { EquityCardIdType, purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type {
   ScenicSpotGetCompanyTicketListModelMemberTicketList,
   ScenicSpotGetEntity,
@@ -59,9 +59,10 @@ export interface ScenicTicketArgs {
   id?: unknown;
   ticketProductId?: unknown;
   ticketInfoId?: unknown;
-  equityCardId?: unknown;
-  /** Who opened the page; "secondsKill" makes the purchase a flash sale. */
+  /** Who opened the page; "secondsKill" when the ticket details of a flash sale did. */
   from?: unknown;
+  /** The flash sale, live room and equity card of the ticket details that opened the page. */
+  origin?: unknown;
   /** The spot's name as the opener knows it; the page shows the name it loads. */
   name?: unknown;
 }
@@ -78,6 +79,8 @@ export class ScenicTicketStateState implements Cloneable<ScenicTicketStateState>
   /** The spot's stores offer coupons to receive: the card shows "优惠". */
   hasCoupons = false;
   equityCardId: Int | undefined;
+  /** Where the page's purchases come from: its opener's flash sale and live room, and its own equity card. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   /** The spot could not be loaded: the body offers to load it again. */
   loadFailed = false;
   /** The page area the share picture is taken of; the same box in every copy. */
@@ -93,10 +96,15 @@ export function initState(args: ScenicTicketArgs): ScenicTicketStateState {
   state.scenicid = intParse(args.id);
   state.ticketProductId = intParse(args.ticketProductId);
   state.ticketInfoId = intParse(args.ticketInfoId);
-  state.equityCardId = intParse(args.equityCardId);
   state.from = typeof args.from === 'string' ? args.from : undefined;
-  // Every scenic spot page starts a purchase of its own: without a card or a flash sale, none is left over.
-  EquityCardIdType.equityCardId = state.equityCardId ?? null;
-  purchaseOrigin.flashSale.IsSecondsKill = state.from === 'secondsKill';
+  // The page's purchases are those of the page that opened it: a flash sale only when the ticket details of one
+  // did, an equity card only when its benefit did.
+  const handed = PurchaseOrigin.of(args.origin);
+  state.equityCardId = handed.equityCardId ?? undefined;
+  state.origin = new PurchaseOrigin({
+    flashSale: state.from === 'secondsKill' ? handed.flashSale : undefined,
+    liveRoom: handed.liveRoom,
+    equityCardId: handed.equityCardId,
+  });
   return state;
 }

@@ -9,9 +9,15 @@ export interface TicketReviews {
   total: number;
 }
 
+/** A loaded ticket, with the prices of the flash sale the page was opened from, which stand in for its own. */
+export interface LoadedTicket {
+  ticket: TicketGetsDatasData;
+  salePrices?: { platformPrice: number | undefined; originalPrice: number | undefined };
+}
+
 export const TicketDetailsAction = {
   /** The loaded ticket; none only redraws the page. */
-  init: createAction<TicketGetsDatasData | undefined>('ticketDetails/init'),
+  init: createAction<LoadedTicket | undefined>('ticketDetails/init'),
   reviews: createAction<TicketReviews>('ticketDetails/reviews'),
   loadFailed: createAction<boolean>('ticketDetails/loadFailed'),
   reload: createAction('ticketDetails/reload'),

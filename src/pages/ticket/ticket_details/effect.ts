@@ -9,7 +9,6 @@ import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
-import { isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Log } from '#/utils/log';
 import { TicketDetailsAction, TicketDetailsActionCreator } from './action';
 import type { TicketDetailsState } from './state';
@@ -32,7 +31,10 @@ async function load(ctx: Ctx): Promise<void> {
     await ctx.dispatch(TicketDetailsActionCreator.onLoadFailed(true));
     return;
   }
-  await ctx.dispatch(TicketDetailsActionCreator.onInit(first));
+  const sale = ctx.state.origin.isFlashSale ? ctx.state.origin.flashSale : undefined;
+  const salePrices =
+    sale === undefined ? undefined : { platformPrice: sale.platformPrice, originalPrice: sale.originalPrice };
+  await ctx.dispatch(TicketDetailsActionCreator.onInit({ ticket: first, salePrices }));
   await upData(ctx, first.scenicSpotId === undefined ? '' : String(first.scenicSpotId));
 }
 
@@ -86,29 +88,30 @@ async function buy(ctx: Ctx): Promise<void> {
   } catch {
     return;
   }
-  if (isFlashSale()) {
+  const { origin } = ctx.state;
+  const sale = origin.isFlashSale ? origin.flashSale : undefined;
+  if (sale !== undefined) {
     let refusal: string | undefined;
     try {
-      const result = await SecKillApi.snapUpGoods({
-        spikeGamesGoodId: purchaseOrigin.flashSale.spikeGamesId ?? null,
-      });
+      const result = await SecKillApi.snapUpGoods({ spikeGamesGoodId: sale.spikeGamesId ?? null }, sale);
       refusal = result.secured ? undefined : result.failureMsg;
     } catch {
       return;
     }
-    if (purchaseOrigin.flashSale.disabled === true) {
+    if (sale.disabled === true) {
       if (refusal !== undefined) void ToastCompoent.toast(refusal, { showTime: 5000 });
       await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
       return;
     }
   }
   const ticket = ctx.state.model;
+  // The spot page buys with this page's origin, whatever page was opened since.
   await ctx.navigator.pushNamed('scenicTicket', {
     from: ctx.state.from === 'secondsKill' ? 'secondsKill' : 'ticketDetails',
     ticketProductId: ticket?.ticketProductId,
     ticketInfoId: ticket?.ticketInfoId,
     id: ticket?.scenicSpotId,
-    equityCardId: ctx.state.equityCardId,
+    origin,
   });
 }
 

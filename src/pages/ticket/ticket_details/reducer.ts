@@ -1,5 +1,4 @@
 import { createReducer } from '#/framework';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
 import { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { TicketDetailsAction } from './action';
 import { noticeSections, type TicketDetailsState } from './state';
@@ -9,11 +8,11 @@ export const reducer = createReducer<TicketDetailsState>((on) => {
     const next = state.clone();
     if (payload === undefined) return next;
     // A copy: the answer's ticket is also the current ticket of the purchase.
-    const ticket = Object.assign(new TicketGetsDatasData(), payload);
-    if (state.from === 'secondsKill') {
-      // The flash sale's own prices stand in for the ticket's.
-      ticket.platformPrice = purchaseOrigin.flashSale.platformPrice;
-      ticket.price = purchaseOrigin.flashSale.originalPrice;
+    const ticket = Object.assign(new TicketGetsDatasData(), payload.ticket);
+    const sale = payload.salePrices;
+    if (sale !== undefined) {
+      ticket.platformPrice = sale.platformPrice;
+      ticket.price = sale.originalPrice;
     }
     const notices = ticket.ticketDetailNoticeList;
     next.ticketDetailNoticeList = notices === undefined ? undefined : noticeSections(notices);

@@ -1,13 +1,11 @@
 import { intParse } from '#/common';
 import type { Cloneable } from '#/framework';
-import type { Int } from '#/generated/json/base/json_convert';
 import {
   type EvaluateItemModel,
   type EvaluateScoreModel,
   EvaluateType,
 } from '#/model/evaluate/evaluate_model';
-import { liveOriginOf, markLiveOrigin } from '#/model/ticket/live_origin';
-import { fromSecondsKill } from '#/model/ticket/purchase_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 
 /** One notice section of the ticket; the reviews are the section the page adds itself, with the id -1. */
@@ -33,29 +31,22 @@ export function noticeSections(list: readonly unknown[]): TicketNotice[] {
   return [...notices, REVIEW_SECTION];
 }
 
-/** What the pages opening a ticket give: its id, and for a flash sale or a live room their values. */
+/** What the pages opening a ticket give: its id, and the flash sale or live room that opened it. */
 export interface TicketDetailsArgs {
   id?: unknown;
-  /** "equityCard" when a card benefit opens the page. */
-  type?: unknown;
-  equityCardId?: unknown;
   from?: unknown;
-  spikePrice?: unknown;
-  originalPrice?: unknown;
-  spikeNum?: unknown;
-  status?: unknown;
-  spikeGoodsId?: unknown;
-  spikeGamesId?: unknown;
-  roomId?: unknown;
-  businessType?: unknown;
-  anchorId?: unknown;
+  /**
+   * The flash sale, live room or equity card, as the page that opened this one handed it over; a link names none.
+   */
+  origin?: unknown;
 }
 
 export class TicketDetailsState implements Cloneable<TicketDetailsState> {
   /** The ticket product's id as digits; empty when the page was opened with none. */
   id = '';
-  equityCardId: Int | undefined;
   from: string | undefined;
+  /** The flash sale, live room and equity card this page was opened with; its buy tap hands them on. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   model: TicketGetsDatasData | undefined;
   ticketDetailNoticeList: TicketNotice[] | undefined;
   loadFailed = false;
@@ -76,9 +67,7 @@ export function initState(args: TicketDetailsArgs): TicketDetailsState {
   const state = new TicketDetailsState();
   const id = intParse(args.id);
   state.id = id === undefined ? '' : String(id);
-  state.equityCardId = intParse(args.equityCardId);
   state.from = typeof args.from === 'string' ? args.from : undefined;
-  fromSecondsKill(state.from, args as Record<string, unknown>);
-  markLiveOrigin(liveOriginOf(args, intParse, id));
+  state.origin = PurchaseOrigin.of(args.origin);
   return state;
 }

@@ -59,8 +59,8 @@ function mainInfo(state: TicketDetailsState, dispatch: Dispatch, index: number):
   );
 }
 
-function buyBar(dispatch: Dispatch): ReactNode {
-  const { text, disabled } = buyButton();
+function buyBar(state: TicketDetailsState, dispatch: Dispatch): ReactNode {
+  const { text, disabled } = buyButton(state.origin);
   return (
     <div className="ov-ticket-buy-bar" style={{ height: Adapt.px(88) }}>
       <button
@@ -137,7 +137,7 @@ export const view: ViewFn<TicketDetailsState> = (
             <div style={{ height: Adapt.px(100) }} />
           </div>
         )}
-        positionView={() => buyBar(dispatch)}
+        positionView={() => buyBar(state, dispatch)}
       />
     </div>
   );

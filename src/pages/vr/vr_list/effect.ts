@@ -1,6 +1,7 @@
 import { VRApi, type VRListQuery } from '#/api/config/VR';
-import { showToast } from '#/component/toast';
+import { requestPermission } from '#/common/tools/location_permission';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { Log } from '#/utils/log';
 import { MapUtil } from '#/utils/map_util';
 import { VRListAction, VRListActionCreator } from './action';
 import type { VRListState } from './state';
@@ -25,11 +26,13 @@ async function query(ctx: Ctx, body: VRListQuery): Promise<void> {
 
 /** The position for the next sort choice; the list is not loaded again for it. */
 async function getLocation(ctx: Ctx): Promise<void> {
+  // A refusal is said by the permission request; without a fix the sort goes out without a position.
+  await requestPermission();
   try {
     const { latLng } = await MapUtil.getLocation();
     await ctx.dispatch(VRListActionCreator.onLocated(latLng));
-  } catch {
-    showToast('需要定位权限');
+  } catch (error) {
+    Log.d(() => `location: ${String(error)}`);
   }
 }
 

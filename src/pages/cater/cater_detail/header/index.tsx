@@ -10,6 +10,7 @@ import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { Adapt } from '#/utils/adapt';
 import { CaterDetailActionCreator } from '../action';
 import type { CaterDetailState } from '../state';
+import { hoursStatus } from './hours';
 import './header.css';
 
 export class HeaderState {
@@ -44,6 +45,13 @@ export function couponAmount(coupon: MyCouponItemModel): { sign: string; value: 
 }
 
 const STAR = 'assets/cater/star.png';
+
+/** Whether the restaurant is open now, read from its hours, before the hours themselves. */
+function hoursLine(model: StoreDetailModel): string {
+  const status = hoursStatus(model.startTime, model.endTime, new Date());
+  const hours = `${model.startTime ?? ''}-${model.endTime ?? ''}`;
+  return status === '' ? hours : `${status}  ${hours}`;
+}
 
 function stars(score: number): ReactNode {
   const width = Adapt.px(30);
@@ -171,10 +179,7 @@ export function storeHeader(state: HeaderState, dispatch: Dispatch, live = true)
       <div className="ov-cater-detail-tail">
         <div className="ov-cater-detail-tail-texts" style={font(24, { color: '#555555' })}>
           <span>{model.position}</span>
-          <span>
-            正在营业{'  '}
-            {model.startTime ?? ''}-{model.endTime ?? ''}
-          </span>
+          <span data-testid="cater-hours">{hoursLine(model)}</span>
         </div>
         <button
           type="button"

@@ -1,12 +1,14 @@
+import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CaterApi, CaterPaths } from '#/api/config/cater';
 import { MyCouponPaths } from '#/api/config/my_coupon';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions } from '#/utils/client_reactions';
 import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { dioOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
@@ -17,6 +19,8 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { initState } from '../state';
 
 type Body = Record<string, unknown>;
+
+const CATER_CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';
 
 async function open(args: Record<string, unknown>): Promise<void> {
   const { controller } = mountNavigator({});
@@ -191,6 +195,32 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(await (await list()).findByText('青岚山农家菜馆', {}, SLOW_WAIT)).toBeTruthy();
   });
 
+  it('offers to load the dishes again when they failed, never an empty menu', async () => {
+    server.use(gw('post', CaterPaths.goodsList, () => reply({ code: 500, msg: '服务繁忙' }), { once: true }));
+    await open({ id: 6101 });
+    const shown = await list();
+    expect(await shown.findByText('菜品加载失败', {}, SLOW_WAIT)).toBeTruthy();
+    expect(shown.queryByText('暂无内容，请稍后尝试！')).toBeNull();
+    fireEvent.click(shown.getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() =>
+      expect(shown.getAllByRole('button', { name: '立即抢购' }).length).toBeGreaterThan(0),
+    );
+    expect(shown.queryByText('菜品加载失败')).toBeNull();
+  });
+
+  it("says it is closed after its hours, by the phone's clock", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 22, 30));
+    try {
+      await open({ id: 6101 });
+      const shown = await list();
+      await shown.findByText('青岚山农家菜馆', {}, SLOW_WAIT);
+      expect(shown.getByTestId('cater-hours').textContent).toBe('休息中  10:00-21:00');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sends the favourite change with the mark shown, and turns the mark once the gateway took it', async () => {
     await signIn();
     await open({ id: 6101 });
@@ -205,27 +235,108 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 });
 
-describe('opening the restaurant page', () => {
-  it.each([
-    [{ id: 6101, roomId: 12, anchorId: '7' }, true, 12, 7],
-    [{ id: 6101, roomId: '12', anchorId: 7 }, true, 12, 7],
-    // A room that is no whole number opens no live purchase.
-    [{ id: 6101, roomId: 'abc' }, false, undefined, undefined],
-  ])('from %o marks the live room (%s)', (args, live, room, anchor) => {
-    purchaseOrigin.liveRoom.roomId = undefined;
-    purchaseOrigin.liveRoom.anchorId = undefined;
-    initState(args);
-    expect([
-      purchaseOrigin.liveRoom.IsFromLive,
-      purchaseOrigin.liveRoom.roomId,
-      purchaseOrigin.liveRoom.anchorId,
-    ]).toEqual([live, room, anchor]);
+describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
+  afterEach(() => {
+    DioUtil.token = '';
   });
 
-  it('clears the live mark when opened without a room and keeps the room of before', () => {
-    initState({ id: 1, roomId: 12 });
-    initState({ id: 2 });
-    expect([purchaseOrigin.liveRoom.IsFromLive, purchaseOrigin.liveRoom.roomId]).toEqual([false, 12]);
+  const room = liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 6301, businessType: 3 });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown, 'row' | 'dish page']>([
+    ['credits the live room the page was opened from', { origin: room }, {}, 88, 'row'],
+    ['credits no live room of a restaurant page opened over it', {}, { origin: room }, null, 'row'],
+    [
+      'credits the live room the page was opened from through its dish page',
+      { origin: room },
+      {},
+      88,
+      'dish page',
+    ],
+    [
+      'credits no live room through the dish page of a plain restaurant page',
+      {},
+      { origin: room },
+      null,
+      'dish page',
+    ],
+  ])(
+    '%s, after another restaurant page was opened over it and closed',
+    async (_name, below, above, liveId, road) => {
+      await signIn();
+      // The member's balance belongs to the signed-in member's token.
+      DioUtil.token = memberToken;
+      const { controller } = mountNavigator({});
+      installRoutes(controller);
+      OverlayCreate.context = controller.overlay;
+      await act(async () => Routers.pushName('CaterDetailPage', { arguments: { id: 6301, ...below } }));
+      await (await list()).findByText('云栖古镇定胜糕礼盒', {}, SLOW_WAIT);
+      const shown = controller.routes.length;
+      await act(async () => Routers.pushName('CaterDetailPage', { arguments: { id: 6301, ...above } }));
+      await vi.waitFor(() => expect(controller.routes).toHaveLength(shown + 1), SLOW_WAIT);
+      await act(async () => controller.pop());
+      await vi.waitFor(() => expect(controller.routes).toHaveLength(shown), SLOW_WAIT);
+      await flush();
+
+      const dish = (await list()).getByRole('button', { name: '云栖古镇定胜糕礼盒' });
+      if (road === 'row') {
+        await act(async () => fireEvent.click(within(dish).getByRole('button', { name: '立即抢购' })));
+      } else {
+        await act(async () => fireEvent.click(dish));
+        await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('caterDetailNewPage'), SLOW_WAIT);
+        fireEvent.click(await screen.findByRole('button', { name: '去结算' }, SLOW_WAIT));
+      }
+      await screen.findByText('确认订单', {}, SLOW_WAIT);
+      const pay = () => screen.getByRole('button', { name: /^支付$/ });
+      await vi.waitFor(() => expect(pay()).toBeEnabled(), SLOW_WAIT);
+      fireEvent.change(screen.getByPlaceholderText('取餐人手机号'), { target: { value: '13867451209' } });
+      fireEvent.click(pay());
+      const balance = () => screen.getByRole('radio', { name: /^余额支付/ });
+      await vi.waitFor(() => {
+        fireEvent.click(balance());
+        expect(balance()).toHaveAttribute('aria-checked', 'true');
+      }, SLOW_WAIT);
+      fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
+      await vi.waitFor(() => expect(recorder.find(CATER_CREATE)).toHaveLength(1), SLOW_WAIT);
+      expect(recorder.last(CATER_CREATE)?.body).toMatchObject({
+        restaurantGoods: { id: 71003, liveRoomId: liveId },
+      });
+    },
+  );
+});
+
+describe('opening the restaurant page', () => {
+  const room = liveRoomOrigin({ id: 12, anchorId: 7 }, { goodsId: 6101, businessType: 3 });
+
+  it.each<[string, Record<string, unknown>, boolean, unknown, unknown]>([
+    ['the live room that handed itself over', { id: 6101, origin: room }, true, 12, 7],
+    // A link, a push or a scanned code names no live room: its order is credited to none.
+    [
+      'a link naming a room',
+      { id: 6101, roomId: 12, anchorId: 7, businessType: 3 },
+      false,
+      undefined,
+      undefined,
+    ],
+    [
+      'a link naming an origin',
+      { id: 6101, origin: { liveRoom: { roomId: 12, IsFromLive: true } } },
+      false,
+      undefined,
+      undefined,
+    ],
+  ])('from %s marks the live room (%s)', (_name, args, live, roomId, anchor) => {
+    const { liveRoom } = initState(args).origin;
+    expect([liveRoom?.IsFromLive === true, liveRoom?.roomId, liveRoom?.anchorId]).toEqual([
+      live,
+      roomId,
+      anchor,
+    ]);
+  });
+
+  it('has no live room when opened without one, whatever page had one before', () => {
+    const fromRoom = initState({ id: 1, origin: room });
+    expect(initState({ id: 2 }).origin.liveId).toBeNull();
+    expect(fromRoom.origin.liveId).toBe(12);
   });
 
   it('loads store 0 without an id', () => {

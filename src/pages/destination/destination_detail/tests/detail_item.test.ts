@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { gatewayId } from '#/utils/gateway_id';
 import { scoreText, toModel, toScore } from '../detail_item';
 import { GetScenicIntroNewDatas } from '../model/get_scenic_intro_new_entity';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { headerOpacityAt, hotPictureHeight, inPairs } from '../state';
 
 describe('the destination tab', () => {

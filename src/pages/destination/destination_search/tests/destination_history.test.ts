@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readHistory, withResult } from '../history';
 
 const entry = (name: string, id = 1) => ({ id, name });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CardActiveBean, CardActiveModel, CardEquityModels } from './card_active_bean';
 

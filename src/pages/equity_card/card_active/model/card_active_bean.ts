@@ -1,10 +1,12 @@
 // One equity card as its holder owns it, from the card_detail answer: the face, status and validity, the holder
 // flags activation needs, and the benefits grouped with their remaining uses and rules.
-import type { Int, JsonMap } from '#/generated/json/base/json_value';
-import { type CardField, readCard, record, recordList, writeCard } from '#/model/equity_card/card_record';
+import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { cardAnswerFields } from '#/model/equity_card/card_record';
+
+const whenRead = { write: 'whenSet' } as const;
 
 /** One use rule of a benefit group. */
-export class UseRuleList {
+export class UseRuleList extends JsonConvert<UseRuleList> {
   id?: Int;
   equityMerchantId?: Int;
   equityType?: string;
@@ -20,32 +22,33 @@ export class UseRuleList {
   enable?: boolean;
 
   static fromJson(json: unknown): UseRuleList {
-    return readCard('UseRuleList', ruleFields, new UseRuleList(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(ruleFields, this);
+    return new UseRuleList().fromJson(json);
   }
 }
 
-const ruleFields: Record<string, CardField> = {
-  id: 'int',
-  equityMerchantId: 'int',
-  equityType: 'text',
-  equityIdentification: 'text',
-  equityName: 'text',
-  ruleType: 'text',
-  dayUseCount: 'int',
-  useInterval: 'any',
-  startDate: 'any',
-  endDate: 'any',
-  dayOfWeek: 'text',
-  remark: 'text',
-  enable: 'bool',
-};
+fieldTable(
+  UseRuleList,
+  'UseRuleList',
+  {
+    id: 'int',
+    equityMerchantId: 'int',
+    equityType: 'text',
+    equityIdentification: 'text',
+    equityName: 'text',
+    ruleType: 'text',
+    dayUseCount: 'int',
+    useInterval: 'any',
+    startDate: 'any',
+    endDate: 'any',
+    dayOfWeek: 'text',
+    remark: 'text',
+    enable: 'bool',
+  },
+  { strict: true },
+);
 
 /** One concrete item of a benefit group; its rules stay as they came. */
-export class CardEquityModels {
+export class CardEquityModels extends JsonConvert<CardEquityModels> {
   equityIdentification?: string;
   equityName?: string;
   equityType?: string;
@@ -58,29 +61,30 @@ export class CardEquityModels {
   discount?: unknown;
 
   static fromJson(json: unknown): CardEquityModels {
-    return readCard('CardEquityModels', itemFields, new CardEquityModels(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(itemFields, this);
+    return new CardEquityModels().fromJson(json);
   }
 }
 
-const itemFields: Record<string, CardField> = {
-  equityIdentification: 'text',
-  equityName: 'text',
-  equityType: 'text',
-  useCount: 'int',
-  needAppointment: 'bool',
-  useRuleList: 'any',
-  cardEquityModels: 'any',
-  cardTemplateBaseId: 'any',
-  equityMerchantId: 'any',
-  discount: 'any',
-};
+fieldTable(
+  CardEquityModels,
+  'CardEquityModels',
+  {
+    equityIdentification: 'text',
+    equityName: 'text',
+    equityType: 'text',
+    useCount: 'int',
+    needAppointment: 'bool',
+    useRuleList: 'any',
+    cardEquityModels: 'any',
+    cardTemplateBaseId: 'any',
+    equityMerchantId: 'any',
+    discount: 'any',
+  },
+  { strict: true },
+);
 
 /** One benefit group of a card; `useCount` -1 is unlimited within the validity. */
-export class AllLandModelListList {
+export class AllLandModelListList extends JsonConvert<AllLandModelListList> {
   equityIdentification?: string;
   equityName?: string;
   equityType?: string;
@@ -93,43 +97,45 @@ export class AllLandModelListList {
   discount?: unknown;
 
   static fromJson(json: unknown): AllLandModelListList {
-    return readCard('AllLandModelListList', groupFields, new AllLandModelListList(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(groupFields, this, ['useRuleList', 'cardEquityModels']);
+    return new AllLandModelListList().fromJson(json);
   }
 }
 
-const groupFields: Record<string, CardField> = {
-  equityIdentification: 'text',
-  equityName: 'text',
-  equityType: 'text',
-  useCount: 'int',
-  needAppointment: 'bool',
-  useRuleList: recordList(UseRuleList.fromJson),
-  cardEquityModels: recordList(CardEquityModels.fromJson),
-  cardTemplateBaseId: 'int',
-  equityMerchantId: 'int',
-  discount: 'any',
-};
+fieldTable(
+  AllLandModelListList,
+  'AllLandModelListList',
+  {
+    equityIdentification: 'text',
+    equityName: 'text',
+    equityType: 'text',
+    useCount: 'int',
+    needAppointment: 'bool',
+    useRuleList: [entityList(() => UseRuleList), whenRead],
+    cardEquityModels: [entityList(() => CardEquityModels), whenRead],
+    cardTemplateBaseId: 'int',
+    equityMerchantId: 'int',
+    discount: 'any',
+  },
+  { strict: true },
+);
 
 /** One detail section of a held card. */
-export class CardActiveDetailList {
+export class CardActiveDetailList extends JsonConvert<CardActiveDetailList> {
   name?: string;
   imageUrl?: unknown;
   content?: string;
 
   static fromJson(json: unknown): CardActiveDetailList {
-    return readCard('CardActiveDetailList', sectionFields, new CardActiveDetailList(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(sectionFields, this);
+    return new CardActiveDetailList().fromJson(json);
   }
 }
 
-const sectionFields: Record<string, CardField> = { name: 'text', imageUrl: 'any', content: 'text' };
+fieldTable(
+  CardActiveDetailList,
+  'CardActiveDetailList',
+  { name: 'text', imageUrl: 'any', content: 'text' },
+  { strict: true },
+);
 
 /** The status texts of a held card by its code; any other code has none. */
 export const CARD_STATUS_TEXT: Readonly<Record<number, string>> = {
@@ -141,7 +147,7 @@ export const CARD_STATUS_TEXT: Readonly<Record<number, string>> = {
 };
 
 /** The card in use. */
-export class CardActiveModel {
+export class CardActiveModel extends JsonConvert<CardActiveModel> {
   id?: Int;
   cardTemplateBaseId?: Int;
   cardOrderId?: Int;
@@ -199,11 +205,7 @@ export class CardActiveModel {
   idcardTips?: unknown;
 
   static fromJson(json: unknown): CardActiveModel {
-    return readCard('CardActiveModel', modelFields, new CardActiveModel(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(modelFields, this, ['cardDetailList', 'allLandModelListList']);
+    return new CardActiveModel().fromJson(json);
   }
 
   get statusText(): string {
@@ -211,81 +213,87 @@ export class CardActiveModel {
   }
 }
 
-const modelFields: Record<string, CardField> = {
-  id: 'int',
-  cardTemplateBaseId: 'int',
-  cardOrderId: 'int',
-  merchantId: 'int',
-  functions: 'text',
-  backgroundType: 'int',
-  color: 'text',
-  backgroundPictureUrl: 'text',
-  logoUrl: 'text',
-  userCardCode: 'any',
-  cardGoodsName: 'text',
-  cardStatus: 'int',
-  cardNumber: 'text',
-  qrcodeUrl: 'text',
-  endTime: 'any',
-  activeTime: 'text',
-  fixedTerm: 'any',
-  deleted: 'bool',
-  dateType: 'text',
-  effectiveDateType: 'text',
-  membershipInterest: 'text',
-  useInstructions: 'text',
-  customerServicePhone: 'text',
-  syncThirdParty: 'text',
-  contactsCount: 'any',
-  contactsInfo: 'any',
-  infoListJson: 'any',
-  dayUseCount: 'any',
-  admissionCount: 'int',
-  useCount: 'any',
-  alreadyUseCount: 'any',
-  syncCardToAlipay: 'bool',
-  timestamp: 'any',
-  signature: 'any',
-  cardId: 'any',
-  fixed_begintimestamp: 'any',
-  canGiveFriend: 'bool',
-  isReceive: 'bool',
-  cardDetailList: recordList(CardActiveDetailList.fromJson),
-  version: 'any',
-  allLandModelListList: recordList(AllLandModelListList.fromJson),
-  canRenewal: 'bool',
-  effectTime: 'any',
-  useType: 'int',
-  memberUserName: 'text',
-  nameEnable: 'bool',
-  phoneEnable: 'bool',
-  idcardEnable: 'bool',
-  idcardUrlEnable: 'bool',
-  remarkEnable: 'bool',
-  needCheckSms: 'bool',
-  needBuyerInfoCount: 'any',
-  idcardTips: 'any',
-};
+fieldTable(
+  CardActiveModel,
+  'CardActiveModel',
+  {
+    id: 'int',
+    cardTemplateBaseId: 'int',
+    cardOrderId: 'int',
+    merchantId: 'int',
+    functions: 'text',
+    backgroundType: 'int',
+    color: 'text',
+    backgroundPictureUrl: 'text',
+    logoUrl: 'text',
+    userCardCode: 'any',
+    cardGoodsName: 'text',
+    cardStatus: 'int',
+    cardNumber: 'text',
+    qrcodeUrl: 'text',
+    endTime: 'any',
+    activeTime: 'text',
+    fixedTerm: 'any',
+    deleted: 'bool',
+    dateType: 'text',
+    effectiveDateType: 'text',
+    membershipInterest: 'text',
+    useInstructions: 'text',
+    customerServicePhone: 'text',
+    syncThirdParty: 'text',
+    contactsCount: 'any',
+    contactsInfo: 'any',
+    infoListJson: 'any',
+    dayUseCount: 'any',
+    admissionCount: 'int',
+    useCount: 'any',
+    alreadyUseCount: 'any',
+    syncCardToAlipay: 'bool',
+    timestamp: 'any',
+    signature: 'any',
+    cardId: 'any',
+    fixed_begintimestamp: 'any',
+    canGiveFriend: 'bool',
+    isReceive: 'bool',
+    cardDetailList: [entityList(() => CardActiveDetailList), whenRead],
+    version: 'any',
+    allLandModelListList: [entityList(() => AllLandModelListList), whenRead],
+    canRenewal: 'bool',
+    effectTime: 'any',
+    useType: 'int',
+    memberUserName: 'text',
+    nameEnable: 'bool',
+    phoneEnable: 'bool',
+    idcardEnable: 'bool',
+    idcardUrlEnable: 'bool',
+    remarkEnable: 'bool',
+    needCheckSms: 'bool',
+    needBuyerInfoCount: 'any',
+    idcardTips: 'any',
+  },
+  { strict: true },
+);
 
 /** The card_detail answer. */
-export class CardActiveBean {
+export class CardActiveBean extends JsonConvert<CardActiveBean> {
   success?: boolean;
   code?: string;
   message?: string;
   model?: CardActiveModel;
 
   static fromJson(json: unknown): CardActiveBean {
-    return readCard('CardActiveBean', beanFields, new CardActiveBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(beanFields, this, ['model']);
+    return new CardActiveBean().fromJson(json);
   }
 }
 
-const beanFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'text',
-  model: record(CardActiveModel.fromJson),
-};
+fieldTable(
+  CardActiveBean,
+  'CardActiveBean',
+  cardAnswerFields(
+    'model',
+    entity(() => CardActiveModel),
+  ),
+  {
+    strict: true,
+  },
+);

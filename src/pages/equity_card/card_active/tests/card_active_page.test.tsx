@@ -4,6 +4,7 @@ import { EquityCardPaths } from '#/api/config/EquityCard';
 import { MyCouponPaths } from '#/api/config/my_coupon';
 import { buildPage, notifyAppLifecycle } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
+import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, reply } from '../../../../../mock/envelope';
 import { cardInUse, gatewayTime } from '../../../../../mock/fixtures/card_in_use';
@@ -233,6 +234,17 @@ describe('the check-in code dialog', () => {
     await vi.waitFor(() => expect(codeRequests()).toBe(3), SLOW_WAIT);
   });
 
+  it("fills its round box with the logo, whatever the logo's shape", async () => {
+    const view = render(
+      <ErweimaDialog cardId={5201} logoUrl="https://oss.example.cn/card/logo_wide.png" close={() => {}} />,
+    );
+    await vi.waitFor(() =>
+      expect(screen.getByRole('img', { name: '核销二维码' })).toHaveAttribute('data-code', 'QLH5201100001'),
+    );
+    const logo = view.container.querySelector('img[src="https://oss.example.cn/card/logo_wide.png"]');
+    expect(logo).toHaveClass('ov-img-cover');
+  });
+
   it('loads the logo only when none was given, and keeps the code when that load fails', async () => {
     server.use(gw('post', EquityCardPaths.cardActiveDetailGet, () => reply(apiFail('500', '系统繁忙'))));
     render(<ErweimaDialog cardId={5201} close={() => {}} />);
@@ -260,5 +272,43 @@ describe('the benefit dialog', () => {
     await vi.waitFor(() =>
       expect(recorder.last(MyCouponPaths.receive)?.body).toMatchObject({ couponIdList: [50011] }),
     );
+  });
+
+  it('claims a coupon once for a burst of taps, and again once the claim has its answer', async () => {
+    render(<EquityDialog cardId={5201} close={() => {}} />);
+    const panel = await screen.findByRole('region', { name: '会员权益' });
+    const claim = await within(panel).findByRole('button', { name: '立即领取' });
+    const claims = () => recorder.find(MyCouponPaths.receive).length;
+    recorder.clear();
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.click(claim);
+    await vi.waitFor(() => expect(claims()).toBe(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    fireEvent.click(claim);
+    await vi.waitFor(() => expect(claims()).toBe(2));
+  });
+
+  it('opens one page for taps on its use buttons until that page closes', async () => {
+    const opened: (() => void)[] = [];
+    const push = vi.spyOn(Routers, 'pushName').mockImplementation((_name, options) => {
+      opened.push(() => options?.callback?.(undefined));
+    });
+    render(<EquityDialog cardId={5201} close={() => {}} />);
+    const panel = await screen.findByRole('region', { name: '会员权益' });
+    const book = await within(panel).findByRole('button', { name: '预订' });
+    fireEvent.click(book);
+    fireEvent.click(book);
+    for (const use of within(panel).getAllByRole('button', { name: '立即使用' })) fireEvent.click(use);
+    fireEvent.click(within(panel).getByRole('button', { name: '立即领取' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(recorder.find(MyCouponPaths.receive)).toHaveLength(0);
+    await act(async () => opened[0]?.());
+    fireEvent.click(book);
+    expect(push).toHaveBeenCalledTimes(2);
+    push.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { equityUseOf, ruleLines } from '../equity_rules';
 import { CardActiveModel, CardEquityModels, UseRuleList } from '../model/card_active_bean';
@@ -117,24 +118,14 @@ describe('the rules and uses of a benefit group', () => {
 
   const item = (equityType: string, equityIdentification = '123@abc') =>
     CardEquityModels.fromJson({ equityType, equityIdentification });
+  // The card goes as an origin, which a link cannot stand in for.
+  const card = expect.objectContaining({ equityCardId: 9, isEquityCard: true });
 
   it.each([
     ['SCENIC_SPOT', '123@abc', { kind: 'code' }],
-    [
-      'TICKET',
-      '123@abc',
-      { kind: 'route', name: 'ticketDetails', args: { id: '123', type: 'equityCard', equityCardId: 9 } },
-    ],
-    [
-      'HOTEL',
-      '123@abc',
-      { kind: 'route', name: 'HotelDetailPage', args: { id: 123, type: 'equityCard', equityCardId: 9 } },
-    ],
-    [
-      'MALL',
-      '123@abc',
-      { kind: 'route', name: 'GoodsDetailPage', args: { goodsId: 123, type: 'equityCard', equityCardId: 9 } },
-    ],
+    ['TICKET', '123@abc', { kind: 'route', name: 'ticketDetails', args: { id: '123', origin: card } }],
+    ['HOTEL', '123@abc', { kind: 'route', name: 'HotelDetailPage', args: { id: 123, origin: card } }],
+    ['MALL', '123@abc', { kind: 'route', name: 'GoodsDetailPage', args: { goodsId: 123, origin: card } }],
     ['HOTEL', 'abc@123', { kind: 'none' }],
     ['MALL', '', { kind: 'none' }],
     ['COUPON', '50011@x', { kind: 'coupon', id: 50011 }],

@@ -14,6 +14,7 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { pictureBytes } from '../../../../../tests/picture_bytes';
 import { CardActiveUserMsgPage } from '../page';
 
 let controller: AppNavigatorController;
@@ -58,7 +59,7 @@ beforeEach(async () => {
   vi.spyOn(ToastCompoent, 'toast').mockImplementation(async (text) => {
     toasts.push(String(text));
   });
-  vi.spyOn(UpData, 'pickImage').mockResolvedValue(new Blob([new Uint8Array(4)], { type: 'image/png' }));
+  vi.spyOn(UpData, 'pickImage').mockResolvedValue(new Blob([pictureBytes('png', 4)], { type: 'image/png' }));
 });
 
 afterEach(() => {

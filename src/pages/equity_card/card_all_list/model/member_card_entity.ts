@@ -1,15 +1,30 @@
 // The member's stored-value member card (merchant_member/passCardList), shown under the equity cards.
+import { fieldTable, type Int, JsonConvert, missingValue } from '#/generated/json/base/json_convert';
 import type { JsonMap } from '#/generated/json/base/json_value';
-import { type CardField, CardRecordError, readCard } from '#/model/equity_card/card_record';
 
-const memberFields: Record<string, CardField> = {
-  memberLevel: 'int',
-  memberLevelName: 'text',
-  memberCardName: 'text',
-  userMemberCardId: 'text',
-  merchantLogo: 'text',
-  memberPic: 'text',
-};
+/** The answer's member card as it comes: every key is checked, three texts are kept. */
+class MemberCardDatas extends JsonConvert<MemberCardDatas> {
+  memberLevel?: Int;
+  memberLevelName?: string;
+  memberCardName?: string;
+  userMemberCardId?: string;
+  merchantLogo?: string;
+  memberPic?: string;
+}
+
+fieldTable(
+  MemberCardDatas,
+  'MemberCardDatas',
+  {
+    memberLevel: 'int',
+    memberLevelName: 'text',
+    memberCardName: 'text',
+    userMemberCardId: 'text',
+    merchantLogo: 'text',
+    memberPic: 'text',
+  },
+  { strict: true },
+);
 
 /** The keys without which the answer holds no member card. */
 const required = ['memberLevelName', 'memberCardName', 'merchantLogo', 'memberPic'] as const;
@@ -20,14 +35,13 @@ export class MemberModel {
   memberPic = '';
 
   static fromJson(json: unknown): MemberModel {
-    const read = readCard('MemberModel', memberFields, {} as Record<string, unknown>, json);
-    for (const key of required) {
-      if (read[key] === undefined) throw new CardRecordError(`MemberModel.${key}: missing`);
-    }
+    const read = new MemberCardDatas().fromJson(json);
+    const text = (key: (typeof required)[number]) => read[key] ?? missingValue('MemberModel', key);
+    for (const key of required) text(key);
     const model = new MemberModel();
-    model.memberCardName = read.memberCardName as string;
-    model.merchantLogo = read.merchantLogo as string;
-    model.memberPic = read.memberPic as string;
+    model.memberCardName = text('memberCardName');
+    model.merchantLogo = text('merchantLogo');
+    model.memberPic = text('memberPic');
     return model;
   }
 }

@@ -1,20 +1,16 @@
 // The card order answer of create_order_v2, read from the whole answer: the order id and the payment data of
 // WeChat (`prepayData`) and Alipay (`tradeNo`).
-import type { Int, JsonMap } from '#/generated/json/base/json_value';
-import { type CardField, readCard, record, writeCard } from '#/model/equity_card/card_record';
+import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { cardAnswerFields, cardEnvelope } from '#/model/equity_card/card_record';
 
-export class CardOrderModel {
+export class CardOrderModel extends JsonConvert<CardOrderModel> {
   cardOrderId?: Int;
   /** Any JSON value; Alipay takes its text. */
   tradeNo?: unknown;
   prepayData?: string;
 
   static fromJson(json: unknown): CardOrderModel {
-    return readCard('CardOrderModel', orderFields, new CardOrderModel(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(orderFields, this);
+    return new CardOrderModel().fromJson(json);
   }
 
   /** The payment data of a pay way: WeChat's prepay object text, or Alipay's trade text. */
@@ -25,72 +21,74 @@ export class CardOrderModel {
   }
 }
 
-const orderFields: Record<string, CardField> = { cardOrderId: 'int', tradeNo: 'any', prepayData: 'text' };
+fieldTable(
+  CardOrderModel,
+  'CardOrderModel',
+  { cardOrderId: 'int', tradeNo: 'any', prepayData: 'text' },
+  { strict: true },
+);
 
-export class CreateOrderBean {
+export class CreateOrderBean extends JsonConvert<CreateOrderBean> {
   success?: boolean;
   code?: string;
   message?: string;
   model?: CardOrderModel;
 
   static fromJson(json: unknown): CreateOrderBean {
-    return readCard('CreateOrderBean', createFields, new CreateOrderBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(createFields, this, ['model']);
+    return new CreateOrderBean().fromJson(json);
   }
 }
 
-const createFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'text',
-  model: record(CardOrderModel.fromJson),
-};
+fieldTable(
+  CreateOrderBean,
+  'CreateOrderBean',
+  cardAnswerFields(
+    'model',
+    entity(() => CardOrderModel),
+  ),
+  { strict: true },
+);
 
 /** The answer of exchange_card: the card the code was exchanged for stands beside the flag. */
-export class ExchangeCardBean {
+export class ExchangeCardBean extends JsonConvert<ExchangeCardBean> {
   success?: boolean;
   code?: string;
   message?: string;
   cardId?: Int;
 
   static fromJson(json: unknown): ExchangeCardBean {
-    return readCard('ExchangeCardBean', exchangeFields, new ExchangeCardBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(exchangeFields, this);
+    return new ExchangeCardBean().fromJson(json);
   }
 }
 
-const exchangeFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'text',
-  cardId: 'int',
-};
+fieldTable(
+  ExchangeCardBean,
+  'ExchangeCardBean',
+  {
+    ...cardEnvelope,
+    cardId: 'int',
+  },
+  { strict: true },
+);
 
 /** The answer of receive_card: the claimed card's id under "data". */
-export class ReceiveCardBean {
+export class ReceiveCardBean extends JsonConvert<ReceiveCardBean> {
   success?: boolean;
   code?: string;
   message?: string;
   data?: Int;
 
   static fromJson(json: unknown): ReceiveCardBean {
-    return readCard('ReceiveCardBean', receiveFields, new ReceiveCardBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(receiveFields, this);
+    return new ReceiveCardBean().fromJson(json);
   }
 }
 
-const receiveFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'text',
-  data: 'int',
-};
+fieldTable(
+  ReceiveCardBean,
+  'ReceiveCardBean',
+  {
+    ...cardEnvelope,
+    data: 'int',
+  },
+  { strict: true },
+);

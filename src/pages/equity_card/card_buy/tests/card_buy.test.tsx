@@ -13,6 +13,7 @@ import { cardGoods } from '../../../../../mock/fixtures/equity_cards';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { pictureBytes } from '../../../../../tests/picture_bytes';
 import { choosePay, endCardPayment, startCardPayment } from '../../tests/card_payment';
 import { CardBuyPage } from '../page';
 
@@ -233,7 +234,7 @@ describe('buying a card', () => {
   it('asks camera or album for the half-body photo, and sends nothing while a holder has none', async () => {
     const pick = vi
       .spyOn(UpData, 'pickImage')
-      .mockResolvedValue(new Blob([new Uint8Array(4)], { type: 'image/png' }));
+      .mockResolvedValue(new Blob([pictureBytes('png', 4)], { type: 'image/png' }));
     template(3103, { salePrice: 68 });
     await openBuy({ id: 3103 });
     // Empty tips hide the tips box; the template asks for no code.

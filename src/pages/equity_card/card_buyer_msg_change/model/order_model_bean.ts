@@ -1,24 +1,9 @@
 // The holder data of a card order (the get_order answer) as the change page reads it: every key has its default,
 // a value of another JSON kind fails the whole read.
-import type { JsonMap } from '#/generated/json/base/json_value';
-import {
-  type CardField,
-  CardRecordError,
-  readCard,
-  record,
-  recordList,
-  writeCard,
-} from '#/model/equity_card/card_record';
-
-function textsOf(className: string, key: string, links: unknown[]): string[] {
-  for (const link of links) {
-    if (typeof link !== 'string') throw new CardRecordError(`${className}.${key}: expected texts`);
-  }
-  return links as string[];
-}
+import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 
 /** One holder of the order. */
-export class UserInfoModels {
+export class UserInfoModels extends JsonConvert<UserInfoModels> {
   buyerUsername = '';
   buyerCertificateType = '';
   buyerCertificateCode = '';
@@ -29,64 +14,60 @@ export class UserInfoModels {
   addDataUrl: string[] = [];
 
   static fromJson(json: unknown): UserInfoModels {
-    const holder = readCard('UserInfoModels', holderFields, new UserInfoModels(), json);
-    holder.idcardUrl = textsOf('UserInfoModels', 'idcardUrl', holder.idcardUrl);
-    holder.addDataUrl = textsOf('UserInfoModels', 'addDataUrl', holder.addDataUrl);
-    return holder;
+    return new UserInfoModels().fromJson(json);
   }
 
   static modelList(list: readonly unknown[]): UserInfoModels[] {
     return list.map((item) => UserInfoModels.fromJson(item));
   }
-
-  toJson(): JsonMap {
-    return writeCard(holderFields, this);
-  }
 }
 
-const holderFields: Record<string, CardField> = {
-  buyerUsername: 'text',
-  buyerCertificateType: 'text',
-  buyerCertificateCode: 'text',
-  buyerPhoneNumber: 'text',
-  idcardUrl: 'anyList',
-  addDataUrl: 'anyList',
-};
+fieldTable(
+  UserInfoModels,
+  'UserInfoModels',
+  {
+    buyerUsername: 'text',
+    buyerCertificateType: 'text',
+    buyerCertificateCode: 'text',
+    buyerPhoneNumber: 'text',
+    idcardUrl: 'textList',
+    addDataUrl: 'textList',
+  },
+  { strict: true },
+);
 
 /** The order's holders, and whether a change needs an SMS code. */
-export class OrderHolderModel {
+export class OrderHolderModel extends JsonConvert<OrderHolderModel> {
+  /** The card order's id; none when the answer left it out. */
+  id?: Int;
   needCheckSms = false;
   userInfoModels: UserInfoModels[] = [];
 
   static fromJson(json: unknown): OrderHolderModel {
-    return readCard('OrderHolderModel', modelFields, new OrderHolderModel(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(modelFields, this);
+    return new OrderHolderModel().fromJson(json);
   }
 }
 
-const modelFields: Record<string, CardField> = {
-  needCheckSms: 'bool',
-  userInfoModels: recordList(UserInfoModels.fromJson),
-};
+fieldTable(
+  OrderHolderModel,
+  'OrderHolderModel',
+  { id: 'int', needCheckSms: 'bool', userInfoModels: entityList(() => UserInfoModels) },
+  { strict: true },
+);
 
 /** The get_order answer; an answer without "model" holds an order without holders. */
-export class OrderModelBean {
+export class OrderModelBean extends JsonConvert<OrderModelBean> {
   success = true;
   model = new OrderHolderModel();
 
   static fromJson(json: unknown): OrderModelBean {
-    return readCard('OrderModelBean', beanFields, new OrderModelBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(beanFields, this);
+    return new OrderModelBean().fromJson(json);
   }
 }
 
-const beanFields: Record<string, CardField> = {
-  success: 'bool',
-  model: record(OrderHolderModel.fromJson),
-};
+fieldTable(
+  OrderModelBean,
+  'OrderModelBean',
+  { success: 'bool', model: entity(() => OrderHolderModel) },
+  { strict: true },
+);

@@ -14,6 +14,7 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { pictureBytes } from '../../../../../tests/picture_bytes';
 import { OrderModelBean } from '../model/order_model_bean';
 import { CardBuyerMsgChangePage } from '../page';
 
@@ -40,11 +41,11 @@ function holder(
   };
 }
 
-/** The order answers with `model` (none: the key is left out). */
-function order(model?: Record<string, unknown>) {
+/** The order 99003 answers with `model`, its id added. */
+function order(model: Record<string, unknown> = {}) {
   server.use(
     gw('post', EquityCardPaths.getCardOrder, () =>
-      reply({ success: true, code: '0', message: '', ...(model === undefined ? {} : { model }) }),
+      reply({ success: true, code: '0', message: '', model: { id: 99003, ...model } }),
     ),
   );
 }
@@ -150,7 +151,9 @@ describe('changing the holders of a card order', () => {
     fireEvent.click(block(2).getByRole('button', { name: '删除图片' }));
     // The photo row stays for a replacement; now neither holder has a photo.
     expect(screen.getAllByRole('group', { name: /^半身照/ })).toHaveLength(2);
-    vi.spyOn(UpData, 'pickImage').mockResolvedValue(new Blob([new Uint8Array(4)], { type: 'image/png' }));
+    vi.spyOn(UpData, 'pickImage').mockResolvedValue(
+      new Blob([pictureBytes('png', 4)], { type: 'image/png' }),
+    );
     for (const index of [1, 2]) {
       fireEvent.click(block(index).getByRole('button', { name: '上传半身照' }));
       fireEvent.click(await screen.findByText('相册'));

@@ -1,5 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CardRecordError } from '#/model/equity_card/card_record';
+import { JsonMappingError } from '#/generated/json/base/json_convert';
 import { parseJson, stringifyJson } from '#/utils/json_codec';
 import { AllEquityModel, EquityList } from './all_equity_bean';
 
@@ -53,12 +54,12 @@ describe('the benefit records', () => {
     ['an option group that is no object', { specificationAttributeList: ['规格'] }],
   ])('fails the whole answer on %s', (_case, item) => {
     expect(() => AllEquityModel.fromJson({ data: [{ type: 'TICKET', equityList: [item] }] })).toThrow(
-      CardRecordError,
+      JsonMappingError,
     );
   });
 
   it('fails on a group that is no object', () => {
-    expect(() => AllEquityModel.fromJson({ data: ['TICKET'] })).toThrow(CardRecordError);
+    expect(() => AllEquityModel.fromJson({ data: ['TICKET'] })).toThrow(JsonMappingError);
   });
 
   it('writes every field in order and reads the written object back to the same record', () => {

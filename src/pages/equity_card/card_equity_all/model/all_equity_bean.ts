@@ -1,37 +1,30 @@
 // The benefits of one held card, grouped by kind, from the equity_list answer. One flat benefit record serves
 // every kind: the gateway fills the fields of the benefit's product and leaves the others out.
-import type { Int, JsonMap } from '#/generated/json/base/json_value';
-import {
-  type CardField,
-  CardRecordError,
-  readCard,
-  recordList,
-  writeCard,
-} from '#/model/equity_card/card_record';
+import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { cardEnvelope } from '#/model/equity_card/card_record';
+
+const whenRead = { write: 'whenSet' } as const;
 
 /** One option attribute of a benefit. */
-export class SpecificationAttributeList {
+export class SpecificationAttributeList extends JsonConvert<SpecificationAttributeList> {
   specificationName?: string;
   attributeName?: string;
   otherId?: Int;
 
   static fromJson(json: unknown): SpecificationAttributeList {
-    return readCard('SpecificationAttributeList', attributeFields, new SpecificationAttributeList(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(attributeFields, this);
+    return new SpecificationAttributeList().fromJson(json);
   }
 }
 
-const attributeFields: Record<string, CardField> = {
-  specificationName: 'text',
-  attributeName: 'text',
-  otherId: 'int',
-};
+fieldTable(
+  SpecificationAttributeList,
+  'SpecificationAttributeList',
+  { specificationName: 'text', attributeName: 'text', otherId: 'int' },
+  { strict: true },
+);
 
 /** One benefit of a card. */
-export class EquityList {
+export class EquityList extends JsonConvert<EquityList> {
   id?: Int;
   merchantId?: Int;
   ticketProductId?: Int;
@@ -171,191 +164,197 @@ export class EquityList {
   cardTemplateBaseId?: unknown;
   equityMerchantId?: unknown;
   static fromJson(json: unknown): EquityList {
-    const item = readCard('EquityList', equityFields, new EquityList(), json);
-    if (!item.labelList.every((label) => typeof label === 'string')) {
-      throw new CardRecordError('EquityList.labelList: expected texts');
-    }
-    return item;
-  }
-
-  toJson(): JsonMap {
-    return writeCard(equityFields, this, ['specificationAttributeList']);
+    return new EquityList().fromJson(json);
   }
 }
 
 // The answer's tags, certificateTypeList, scenicSpotIdList and ticketInfoIdList are left out on purpose.
-const equityFields: Record<string, CardField> = {
-  id: 'int',
-  merchantId: 'int',
-  ticketProductId: 'int',
-  ticketInfoId: 'int',
-  ticketModel: 'text',
-  pictureUrl: 'text',
-  listPictureUrl: 'text',
-  areaPictureUrl: 'any',
-  ticketName: 'text',
-  outTicketCode: 'text',
-  createTime: 'text',
-  price: 'double',
-  platformPrice: 'double',
-  exoticPrice: 'double',
-  saleNumber: 'int',
-  countMinPerOrder: 'int',
-  countMaxPerOrder: 'int',
-  orderRemarkEnabled: 'int',
-  orderRemarkName: 'any',
-  orderRemarkRequiredEnabled: 'int',
-  realNameEnabled: 'int',
-  certificateEnabled: 'int',
-  usernameEnabled: 'int',
-  phoneNumberEnabled: 'int',
-  certificateTypes: 'text',
-  ticketChannelId: 'int',
-  skipFliggyFlag: 'bool',
-  validEndTime: 'text',
-  orderWaySetting: 'int',
-  externalWeixinAppletAppid: 'text',
-  externalWeixinAppletPageLink: 'text',
-  externalAlipayAppletAppid: 'text',
-  externalAlipayAppletPageLink: 'text',
-  externalH5Link: 'text',
-  repertoryType: 'text',
-  scenicSpotId: 'int',
-  orderId: 'any',
-  passEnabled: 'int',
-  cashPassEnabled: 'bool',
-  discountPassEnabled: 'bool',
-  showDetail: 'int',
-  subType: 'any',
-  passMarkList: 'any',
-  discountEnable: 'any',
-  initRuleEnable: 'any',
-  isCompanyOnly: 'any',
-  ticketType: 'int',
-  totalCount: 'any',
-  angelEnabled: 'any',
-  distance: 'any',
-  lbsEnabled: 'int',
-  scenicSpotAppid: 'any',
-  repertoryCount: 'any',
-  commission: 'any',
-  isDistribute: 'int',
-  personCount: 'any',
-  specificationAttributeList: recordList(SpecificationAttributeList.fromJson),
-  discount: 'double',
-  useCount: 'int',
-  goodsId: 'int',
-  storeId: 'int',
-  category2Id: 'int',
-  specificationAttributeId: 'any',
-  name: 'text',
-  attributeNames: 'any',
-  categoryName: 'any',
-  saleCount: 'int',
-  extendWeixinQrcodeUrl: 'any',
-  extendAlipayQrcodeUrl: 'any',
-  shoppingCartThisGoodCount: 'int',
-  maxCommission: 'any',
-  passId: 'int',
-  passScope: 'text',
-  passAlipayScope: 'text',
-  passCategory: 'text',
-  couponType: 'text',
-  cardId: 'any',
-  useWithPoint: 'int',
-  userCardCode: 'any',
-  useAllScenic: 'int',
-  useAllLocations: 'int',
-  useAllGoods: 'int',
-  useAllTicket: 'int',
-  dayAvailable: 'int',
-  scenicIdList: 'text',
-  locationsList: 'any',
-  goodsIdList: 'text',
-  ticketIdList: 'text',
-  reduceCost: 'double',
-  leastCost: 'double',
-  discountPercent: 'double',
-  notice: 'text',
-  description: 'text',
-  checkAct: 'int',
-  validStartTime: 'text',
-  seedTime: 'any',
-  activateDate: 'any',
-  validDate: 'any',
-  activationState: 'any',
-  timestamp: 'any',
-  signature: 'any',
-  title: 'text',
-  flag: 'any',
-  mapMarkId: 'any',
-  displayPicUrl: 'any',
-  ruleDescription: 'any',
-  merchantName: 'any',
-  consumeState: 'any',
-  passTag: 'any',
-  otherPassUrl: 'any',
-  storeMallIdList: 'text',
-  storeHotelIdList: 'text',
-  storeRestaurantIdList: 'text',
-  storeTicketIdList: 'any',
-  goodsMallIdList: 'text',
-  goodsRestaurantIdList: 'text',
-  highestDiscount: 'any',
-  hotelId: 'int',
-  address: 'text',
-  labelList: 'anyList',
-  minPrice: 'double',
-  score: 'text',
-  type: 'text',
-  pictureUrlList: 'text',
-  minRoomPrice: 'any',
-  roomType: 'int',
-  adImageUrl: 'any',
-  maxRoomPrice: 'any',
-  isDistribution: 'int',
-  hotelPrice: 'any',
-  equityIdentification: 'text',
-  equityName: 'text',
-  equityType: 'text',
-  needAppointment: 'bool',
-  useRuleList: 'any',
-  cardEquityModels: 'any',
-  cardTemplateBaseId: 'any',
-  equityMerchantId: 'any',
-};
+fieldTable(
+  EquityList,
+  'EquityList',
+  {
+    id: 'int',
+    merchantId: 'int',
+    ticketProductId: 'int',
+    ticketInfoId: 'int',
+    ticketModel: 'text',
+    pictureUrl: 'text',
+    listPictureUrl: 'text',
+    areaPictureUrl: 'any',
+    ticketName: 'text',
+    outTicketCode: 'text',
+    createTime: 'text',
+    price: 'double',
+    platformPrice: 'double',
+    exoticPrice: 'double',
+    saleNumber: 'int',
+    countMinPerOrder: 'int',
+    countMaxPerOrder: 'int',
+    orderRemarkEnabled: 'int',
+    orderRemarkName: 'any',
+    orderRemarkRequiredEnabled: 'int',
+    realNameEnabled: 'int',
+    certificateEnabled: 'int',
+    usernameEnabled: 'int',
+    phoneNumberEnabled: 'int',
+    certificateTypes: 'text',
+    ticketChannelId: 'int',
+    skipFliggyFlag: 'bool',
+    validEndTime: 'text',
+    orderWaySetting: 'int',
+    externalWeixinAppletAppid: 'text',
+    externalWeixinAppletPageLink: 'text',
+    externalAlipayAppletAppid: 'text',
+    externalAlipayAppletPageLink: 'text',
+    externalH5Link: 'text',
+    repertoryType: 'text',
+    scenicSpotId: 'int',
+    orderId: 'any',
+    passEnabled: 'int',
+    cashPassEnabled: 'bool',
+    discountPassEnabled: 'bool',
+    showDetail: 'int',
+    subType: 'any',
+    passMarkList: 'any',
+    discountEnable: 'any',
+    initRuleEnable: 'any',
+    isCompanyOnly: 'any',
+    ticketType: 'int',
+    totalCount: 'any',
+    angelEnabled: 'any',
+    distance: 'any',
+    lbsEnabled: 'int',
+    scenicSpotAppid: 'any',
+    repertoryCount: 'any',
+    commission: 'any',
+    isDistribute: 'int',
+    personCount: 'any',
+    specificationAttributeList: [entityList(() => SpecificationAttributeList), whenRead],
+    discount: 'double',
+    useCount: 'int',
+    goodsId: 'int',
+    storeId: 'int',
+    category2Id: 'int',
+    specificationAttributeId: 'any',
+    name: 'text',
+    attributeNames: 'any',
+    categoryName: 'any',
+    saleCount: 'int',
+    extendWeixinQrcodeUrl: 'any',
+    extendAlipayQrcodeUrl: 'any',
+    shoppingCartThisGoodCount: 'int',
+    maxCommission: 'any',
+    passId: 'int',
+    passScope: 'text',
+    passAlipayScope: 'text',
+    passCategory: 'text',
+    couponType: 'text',
+    cardId: 'any',
+    useWithPoint: 'int',
+    userCardCode: 'any',
+    useAllScenic: 'int',
+    useAllLocations: 'int',
+    useAllGoods: 'int',
+    useAllTicket: 'int',
+    dayAvailable: 'int',
+    scenicIdList: 'text',
+    locationsList: 'any',
+    goodsIdList: 'text',
+    ticketIdList: 'text',
+    reduceCost: 'double',
+    leastCost: 'double',
+    discountPercent: 'double',
+    notice: 'text',
+    description: 'text',
+    checkAct: 'int',
+    validStartTime: 'text',
+    seedTime: 'any',
+    activateDate: 'any',
+    validDate: 'any',
+    activationState: 'any',
+    timestamp: 'any',
+    signature: 'any',
+    title: 'text',
+    flag: 'any',
+    mapMarkId: 'any',
+    displayPicUrl: 'any',
+    ruleDescription: 'any',
+    merchantName: 'any',
+    consumeState: 'any',
+    passTag: 'any',
+    otherPassUrl: 'any',
+    storeMallIdList: 'text',
+    storeHotelIdList: 'text',
+    storeRestaurantIdList: 'text',
+    storeTicketIdList: 'any',
+    goodsMallIdList: 'text',
+    goodsRestaurantIdList: 'text',
+    highestDiscount: 'any',
+    hotelId: 'int',
+    address: 'text',
+    labelList: 'textList',
+    minPrice: 'double',
+    score: 'text',
+    type: 'text',
+    pictureUrlList: 'text',
+    minRoomPrice: 'any',
+    roomType: 'int',
+    adImageUrl: 'any',
+    maxRoomPrice: 'any',
+    isDistribution: 'int',
+    hotelPrice: 'any',
+    equityIdentification: 'text',
+    equityName: 'text',
+    equityType: 'text',
+    needAppointment: 'bool',
+    useRuleList: 'any',
+    cardEquityModels: 'any',
+    cardTemplateBaseId: 'any',
+    equityMerchantId: 'any',
+  },
+  { strict: true },
+);
 
 /** The benefit kinds the list page shows, in no particular order. */
 export type EquityKind = 'SCENIC_SPOT' | 'TICKET' | 'HOTEL' | 'MALL' | 'COUPON';
 
 /** One group of benefits of the same kind. */
-export class Model {
+export class Model extends JsonConvert<Model> {
   type?: string;
   equityList?: EquityList[];
-  /** Not from the answer: the list page folds and unfolds the group; every group read starts unfolded. */
-  expanded = true;
+  /** Not from the answer and never written: the list page folds and unfolds the group; every group starts unfolded. */
+  #expanded = true;
 
   static fromJson(json: unknown): Model {
-    return readCard('Model', groupFields, new Model(), json);
+    return new Model().fromJson(json);
   }
 
-  toJson(): JsonMap {
-    return writeCard(groupFields, this, ['equityList']);
+  get expanded(): boolean {
+    return this.#expanded;
+  }
+
+  /** A copy of the group with its fold state; the group itself stays as it is. */
+  copy(): Model {
+    const copy = Object.assign(new Model(), this);
+    copy.#expanded = this.#expanded;
+    return copy;
   }
 
   /** Folds an unfolded group and unfolds a folded one. */
   toggle(): void {
-    this.expanded = !this.expanded;
+    this.#expanded = !this.#expanded;
   }
 }
 
-const groupFields: Record<string, CardField> = {
-  type: 'text',
-  equityList: recordList(EquityList.fromJson),
-};
+fieldTable(
+  Model,
+  'Model',
+  { type: 'text', equityList: [entityList(() => EquityList), whenRead] },
+  { strict: true },
+);
 
 /** The whole equity_list answer; its groups come under `data` and are kept in `model`. */
-export class AllEquityModel {
+export class AllEquityModel extends JsonConvert<AllEquityModel> {
   success?: boolean;
   code?: string;
   message?: string;
@@ -364,39 +363,18 @@ export class AllEquityModel {
   model?: Model[];
 
   static fromJson(json: unknown): AllEquityModel {
-    const read = readCard('AllEquityModel', envelopeFields, new AllEquityEnvelope(), json);
-    const answer = new AllEquityModel();
-    answer.success = read.success;
-    answer.code = read.code;
-    answer.message = read.message;
-    answer.subCode = read.subCode;
-    answer.subMessage = read.subMessage;
-    answer.model = read.data;
-    return answer;
-  }
-
-  toJson(): JsonMap {
-    const envelope = new AllEquityEnvelope();
-    Object.assign(envelope, { ...this, data: this.model });
-    return writeCard(envelopeFields, envelope, ['data']);
+    return new AllEquityModel().fromJson(json);
   }
 }
 
-/** The envelope under the answer's own keys. */
-class AllEquityEnvelope {
-  success?: boolean;
-  code?: string;
-  message?: string;
-  subCode?: unknown;
-  subMessage?: unknown;
-  data?: Model[];
-}
-
-const envelopeFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'text',
-  subCode: 'any',
-  subMessage: 'any',
-  data: recordList(Model.fromJson),
-};
+fieldTable(
+  AllEquityModel,
+  'AllEquityModel',
+  {
+    ...cardEnvelope,
+    subCode: 'any',
+    subMessage: 'any',
+    model: [entityList(() => Model), { key: 'data', write: 'whenSet' }],
+  },
+  { strict: true },
+);

@@ -5,6 +5,7 @@ import { MyCouponPaths } from '#/api/config/my_coupon';
 import { TicketPaths } from '#/api/config/ticket';
 import { buildPage } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { location } from '#/platform/location';
 import { locationFake } from '#/platform/location/fake';
 import { Routers } from '#/routes_config/routers';
@@ -238,11 +239,14 @@ describe('using a benefit', () => {
     act(() => controller.pop());
     fireEvent.click(await screen.findByRole('button', { name: '野山红茶' }));
     await waitFor(() => expect(opened).toHaveLength(3));
+    // The card goes as an origin, which a link cannot stand in for.
+    const card = new PurchaseOrigin({ equityCardId: 5201 });
     expect(opened).toEqual([
-      { name: 'ticketDetails', args: { id: 20103, type: 'equityCard', equityCardId: 5201 } },
-      { name: 'HotelDetailPage', args: { id: 6205, type: 'equityCard', equityCardId: 5201 } },
-      { name: 'GoodsDetailPage', args: { goodsId: 880104, type: 'equityCard', equityCardId: 5201 } },
+      { name: 'ticketDetails', args: { id: 20103, origin: card } },
+      { name: 'HotelDetailPage', args: { id: 6205, origin: card } },
+      { name: 'GoodsDetailPage', args: { goodsId: 880104, origin: card } },
     ]);
+    expect(opened.map(({ args }) => args.origin)).toEqual(opened.map(() => expect.any(PurchaseOrigin)));
   });
 
   it('sends a visitor from a ticket or a room to phone login, and opens goods without a sign-in', async () => {

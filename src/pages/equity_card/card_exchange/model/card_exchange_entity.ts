@@ -1,25 +1,25 @@
 // The exchange_pre answer: the template an exchange code stands for.
-import type { Int, JsonMap } from '#/generated/json/base/json_value';
-import { type CardField, readCard, writeCard } from '#/model/equity_card/card_record';
+import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { cardEnvelope } from '#/model/equity_card/card_record';
 
-export class CardExchange {
+export class CardExchange extends JsonConvert<CardExchange> {
   success?: boolean;
   code?: string;
   message?: string;
   datas?: Int;
 
   static fromJson(json: unknown): CardExchange {
-    return readCard('CardExchange', exchangeFields, new CardExchange(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(exchangeFields, this);
+    return new CardExchange().fromJson(json);
   }
 }
 
-const exchangeFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'any',
-  datas: 'int',
-};
+fieldTable(
+  CardExchange,
+  'CardExchange',
+  {
+    ...cardEnvelope,
+    message: 'any',
+    datas: 'int',
+  },
+  { strict: true },
+);

@@ -1,18 +1,11 @@
 // The catalogue's answers: the card templates on offer (list_goods) and the review results of the member's own
 // card orders (list_look).
-import type { Int, JsonMap } from '#/generated/json/base/json_value';
+import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { CardPage, cardPageFields } from '#/model/equity_card/card_page';
-import {
-  type CardField,
-  plainNumber,
-  readCard,
-  record,
-  recordList,
-  writeCard,
-} from '#/model/equity_card/card_record';
+import { cardAnswerFields, plainNumber } from '#/model/equity_card/card_record';
 
 /** A card template of the catalogue. */
-export class EquityCard {
+export class EquityCard extends JsonConvert<EquityCard> {
   cardTemplateBaseId?: Int;
   logoUrl?: string;
   merchantId?: Int;
@@ -33,11 +26,7 @@ export class EquityCard {
   commission?: unknown;
 
   static fromJson(json: unknown): EquityCard {
-    return readCard('EquityCard', equityCardFields, new EquityCard(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(equityCardFields, this);
+    return new EquityCard().fromJson(json);
   }
 
   /** The price as its shortest decimal text, whole prices with ".0" (99 shows as 99.0). */
@@ -50,75 +39,74 @@ export class EquityCard {
   }
 }
 
-const equityCardFields: Record<string, CardField> = {
-  cardTemplateBaseId: 'int',
-  logoUrl: 'text',
-  merchantId: 'int',
-  functions: 'text',
-  name: 'text',
-  backgroundType: 'int',
-  color: 'text',
-  backgroundPictureUrl: 'text',
-  salePrice: 'double',
-  minSalePrice: 'any',
-  membershipInterest: 'text',
-  dateType: 'text',
-  endTime: 'text',
-  fixedTerm: 'int',
-  useCount: 'any',
-  useType: 'int',
-  commission: 'any',
-};
+fieldTable(
+  EquityCard,
+  'EquityCard',
+  {
+    cardTemplateBaseId: 'int',
+    logoUrl: 'text',
+    merchantId: 'int',
+    functions: 'text',
+    name: 'text',
+    backgroundType: 'int',
+    color: 'text',
+    backgroundPictureUrl: 'text',
+    salePrice: 'double',
+    minSalePrice: 'any',
+    membershipInterest: 'text',
+    dateType: 'text',
+    endTime: 'text',
+    fixedTerm: 'int',
+    useCount: 'any',
+    useType: 'int',
+    commission: 'any',
+  },
+  { strict: true },
+);
 
-/** The page block of the catalogue answer; only `list` is used. */
-export class Page extends CardPage<EquityCard> {
-  static fromJson(json: unknown): Page {
-    return readCard('Page', pageFields, new Page(), json);
-  }
-
-  /** Every key but `list`, as the catalogue answer is written back. */
-  toJson(): JsonMap {
-    const { list: _list, ...rest } = pageFields;
-    return writeCard(rest, this);
+/** The page block of the catalogue answer; only `list` is used, and it is never written back. */
+export class CardListPage extends CardPage<CardListPage, EquityCard> {
+  static fromJson(json: unknown): CardListPage {
+    return new CardListPage().fromJson(json);
   }
 }
 
-const pageFields = cardPageFields(EquityCard.fromJson);
+fieldTable(
+  CardListPage,
+  'CardListPage',
+  { ...cardPageFields(() => EquityCard), list: [entityList(() => EquityCard), { write: 'never' }] },
+  { strict: true },
+);
 
 /** The list_goods answer. */
-export class CardListBean {
+export class CardListBean extends JsonConvert<CardListBean> {
   success?: boolean;
   code?: string;
   message?: string;
-  page?: Page;
+  page?: CardListPage;
 
   static fromJson(json: unknown): CardListBean {
-    return readCard('CardListBean', listBeanFields, new CardListBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(listBeanFields, this, ['page']);
+    return new CardListBean().fromJson(json);
   }
 }
 
-const listBeanFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'text',
-  page: record(Page.fromJson),
-};
+fieldTable(
+  CardListBean,
+  'CardListBean',
+  cardAnswerFields(
+    'page',
+    entity(() => CardListPage),
+  ),
+  { strict: true },
+);
 
 /** One review result of a card order; `checkStatus` 2 is approved. */
-export class IdList {
+export class IdList extends JsonConvert<IdList> {
   id?: Int;
   checkStatus?: Int;
 
   static fromJson(json: unknown): IdList {
-    return readCard('IdList', idListFields, new IdList(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(idListFields, this);
+    return new IdList().fromJson(json);
   }
 
   get approved(): boolean {
@@ -126,27 +114,30 @@ export class IdList {
   }
 }
 
-const idListFields: Record<string, CardField> = { id: 'int', checkStatus: 'int' };
+fieldTable(IdList, 'IdList', { id: 'int', checkStatus: 'int' }, { strict: true });
 
 /** The list_look answer. */
-export class MsgListBean {
+export class MsgListBean extends JsonConvert<MsgListBean> {
   success?: boolean;
   code?: string;
   message?: unknown;
   datas?: IdList[];
 
   static fromJson(json: unknown): MsgListBean {
-    return readCard('MsgListBean', msgFields, new MsgListBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(msgFields, this, ['datas']);
+    return new MsgListBean().fromJson(json);
   }
 }
 
-const msgFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'any',
-  datas: recordList(IdList.fromJson),
-};
+// Its message is any JSON value.
+fieldTable(
+  MsgListBean,
+  'MsgListBean',
+  {
+    ...cardAnswerFields(
+      'datas',
+      entityList(() => IdList),
+    ),
+    message: 'any',
+  },
+  { strict: true },
+);

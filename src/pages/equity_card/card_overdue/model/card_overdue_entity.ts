@@ -1,8 +1,8 @@
 // The delete_card answer; the expired-cards page reads its success flag only.
-import type { JsonMap } from '#/generated/json/base/json_value';
-import { type CardField, readCard, writeCard } from '#/model/equity_card/card_record';
+import { fieldTable, JsonConvert } from '#/generated/json/base/json_convert';
+import { cardEnvelope } from '#/model/equity_card/card_record';
 
-export class CardOverdueBean {
+export class CardOverdueBean extends JsonConvert<CardOverdueBean> {
   success?: boolean;
   code?: string;
   message?: string;
@@ -11,19 +11,18 @@ export class CardOverdueBean {
   data?: unknown;
 
   static fromJson(json: unknown): CardOverdueBean {
-    return readCard('CardOverdueBean', overdueFields, new CardOverdueBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(overdueFields, this);
+    return new CardOverdueBean().fromJson(json);
   }
 }
 
-const overdueFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'text',
-  subCode: 'any',
-  subMessage: 'any',
-  data: 'any',
-};
+fieldTable(
+  CardOverdueBean,
+  'CardOverdueBean',
+  {
+    ...cardEnvelope,
+    subCode: 'any',
+    subMessage: 'any',
+    data: 'any',
+  },
+  { strict: true },
+);

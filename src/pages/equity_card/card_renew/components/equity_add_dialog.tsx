@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { img } from '#/component/image/img';
 import { Adapt } from '#/utils/adapt';
 import { cardPicture } from '../../common/card_common_component';
-import type { AllLandModelListList } from '../model/card_renew_bean';
+import type { RenewAllLandModelListList } from '../model/card_renew_bean';
 
 /** How many uses a benefit adds: -1 stands for unlimited within the validity. */
-export function addedUses(useCount: AllLandModelListList['useCount']): string {
+export function addedUses(useCount: RenewAllLandModelListList['useCount']): string {
   if (useCount === undefined) return '';
   return Number(useCount) === -1 ? '有效期内无限次' : String(useCount);
 }
@@ -27,7 +27,7 @@ function Row({ left, right, head = false }: { left: string; right: string; head?
 export function EquityAddDialogContent({
   benefits,
 }: {
-  benefits: readonly AllLandModelListList[] | undefined;
+  benefits: readonly RenewAllLandModelListList[] | undefined;
 }): ReactNode {
   const rows = benefits ?? [];
   return (
@@ -51,7 +51,7 @@ export function EquityAddDialog({
   benefits,
   close,
 }: {
-  benefits: readonly AllLandModelListList[] | undefined;
+  benefits: readonly RenewAllLandModelListList[] | undefined;
   close: () => void;
 }): ReactNode {
   return (

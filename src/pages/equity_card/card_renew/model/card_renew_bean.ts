@@ -1,9 +1,11 @@
 // The renewal offer of an expired card (renewal_detail) and the renewal order's payment data (renewal).
-import type { Int, JsonMap } from '#/generated/json/base/json_value';
-import { type CardField, readCard, record, recordList, writeCard } from '#/model/equity_card/card_record';
+import { entity, entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { cardAnswerFields } from '#/model/equity_card/card_record';
+
+const whenRead = { write: 'whenSet' } as const;
 
 /** One item of an added benefit; carried as it came. */
-export class CardTemplateAllLandModels {
+export class CardTemplateAllLandModels extends JsonConvert<CardTemplateAllLandModels> {
   addressId?: Int;
   equityName?: string;
   addressLevel?: unknown;
@@ -13,26 +15,27 @@ export class CardTemplateAllLandModels {
   cardEquityModels?: unknown;
 
   static fromJson(json: unknown): CardTemplateAllLandModels {
-    return readCard('CardTemplateAllLandModels', itemFields, new CardTemplateAllLandModels(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(itemFields, this);
+    return new CardTemplateAllLandModels().fromJson(json);
   }
 }
 
-const itemFields: Record<string, CardField> = {
-  addressId: 'int',
-  equityName: 'text',
-  addressLevel: 'any',
-  useCount: 'any',
-  needAppointment: 'bool',
-  useRuleList: 'any',
-  cardEquityModels: 'any',
-};
+fieldTable(
+  CardTemplateAllLandModels,
+  'CardTemplateAllLandModels',
+  {
+    addressId: 'int',
+    equityName: 'text',
+    addressLevel: 'any',
+    useCount: 'any',
+    needAppointment: 'bool',
+    useRuleList: 'any',
+    cardEquityModels: 'any',
+  },
+  { strict: true },
+);
 
 /** A benefit the renewal adds; `useCount` -1 stands for unlimited uses within the validity. */
-export class AllLandModelListList {
+export class RenewAllLandModelListList extends JsonConvert<RenewAllLandModelListList> {
   addressId?: Int;
   equityName?: string;
   addressLevel?: string;
@@ -41,27 +44,28 @@ export class AllLandModelListList {
   useRuleList?: unknown;
   cardEquityModels?: CardTemplateAllLandModels[];
 
-  static fromJson(json: unknown): AllLandModelListList {
-    return readCard('AllLandModelListList', benefitFields, new AllLandModelListList(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(benefitFields, this, ['cardEquityModels']);
+  static fromJson(json: unknown): RenewAllLandModelListList {
+    return new RenewAllLandModelListList().fromJson(json);
   }
 }
 
-const benefitFields: Record<string, CardField> = {
-  addressId: 'int',
-  equityName: 'text',
-  addressLevel: 'text',
-  useCount: 'int',
-  needAppointment: 'bool',
-  useRuleList: 'any',
-  cardEquityModels: recordList(CardTemplateAllLandModels.fromJson),
-};
+fieldTable(
+  RenewAllLandModelListList,
+  'RenewAllLandModelListList',
+  {
+    addressId: 'int',
+    equityName: 'text',
+    addressLevel: 'text',
+    useCount: 'int',
+    needAppointment: 'bool',
+    useRuleList: 'any',
+    cardEquityModels: [entityList(() => CardTemplateAllLandModels), whenRead],
+  },
+  { strict: true },
+);
 
 /** The renewal offer of one card. */
-export class Datas {
+export class CardRenewDatas extends JsonConvert<CardRenewDatas> {
   id?: Int;
   cardTemplateBaseId?: Int;
   passCardOrderId?: Int;
@@ -87,107 +91,113 @@ export class Datas {
   alreadyUseCount?: unknown;
   requiredMultipleTypesModels?: unknown;
   multipleTypesModels?: unknown;
-  allLandModelListList?: AllLandModelListList[];
+  allLandModelListList?: RenewAllLandModelListList[];
 
-  static fromJson(json: unknown): Datas {
-    return readCard('Datas', offerFields, new Datas(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(offerFields, this, ['allLandModelListList']);
+  static fromJson(json: unknown): CardRenewDatas {
+    return new CardRenewDatas().fromJson(json);
   }
 }
 
-const offerFields: Record<string, CardField> = {
-  id: 'int',
-  cardTemplateBaseId: 'int',
-  passCardOrderId: 'int',
-  merchantId: 'int',
-  functions: 'text',
-  backgroundType: 'int',
-  color: 'text',
-  backgroundPictureUrl: 'text',
-  logoUrl: 'text',
-  userCardCode: 'any',
-  cardGoodsName: 'text',
-  cardNumber: 'text',
-  qrcodeUrl: 'text',
-  endTime: 'text',
-  fixedTerm: 'int',
-  renewalAmount: 'double',
-  dayUseCount: 'any',
-  admissionCount: 'any',
-  useCount: 'any',
-  alreadyUseCount: 'any',
-  requiredMultipleTypesModels: 'any',
-  multipleTypesModels: 'any',
-  allLandModelListList: recordList(AllLandModelListList.fromJson),
-};
+fieldTable(
+  CardRenewDatas,
+  'CardRenewDatas',
+  {
+    id: 'int',
+    cardTemplateBaseId: 'int',
+    passCardOrderId: 'int',
+    merchantId: 'int',
+    functions: 'text',
+    backgroundType: 'int',
+    color: 'text',
+    backgroundPictureUrl: 'text',
+    logoUrl: 'text',
+    userCardCode: 'any',
+    cardGoodsName: 'text',
+    cardNumber: 'text',
+    qrcodeUrl: 'text',
+    endTime: 'text',
+    fixedTerm: 'int',
+    renewalAmount: 'double',
+    dayUseCount: 'any',
+    admissionCount: 'any',
+    useCount: 'any',
+    alreadyUseCount: 'any',
+    requiredMultipleTypesModels: 'any',
+    multipleTypesModels: 'any',
+    allLandModelListList: [entityList(() => RenewAllLandModelListList), whenRead],
+  },
+  { strict: true },
+);
 
 /** The renewal_detail answer. */
-export class CardRenewBean {
+export class CardRenewBean extends JsonConvert<CardRenewBean> {
   success?: boolean;
   code?: string;
   message?: unknown;
-  datas?: Datas;
+  datas?: CardRenewDatas;
 
   static fromJson(json: unknown): CardRenewBean {
-    return readCard('CardRenewBean', beanFields, new CardRenewBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(beanFields, this, ['datas']);
+    return new CardRenewBean().fromJson(json);
   }
 }
 
-const beanFields: Record<string, CardField> = {
-  success: 'bool',
-  code: 'text',
-  message: 'any',
-  datas: record(Datas.fromJson),
-};
+// Its message is any JSON value.
+fieldTable(
+  CardRenewBean,
+  'CardRenewBean',
+  {
+    ...cardAnswerFields(
+      'datas',
+      entity(() => CardRenewDatas),
+    ),
+    message: 'any',
+  },
+  { strict: true },
+);
 
 /** The renewal order: its id and the payment data of the way it was made for. */
-export class RenewPayData {
+export class RenewPayData extends JsonConvert<RenewPayData> {
   prepayData?: string;
   tradeNo?: string;
   cardOrderId?: Int;
 
   static fromJson(json: unknown): RenewPayData {
-    return readCard('RenewPayData', payFields, new RenewPayData(), json);
+    return new RenewPayData().fromJson(json);
   }
 
   /** WeChat pays with the prepay data, Alipay with the order text. */
   payData(way: string): string | undefined {
     return way === 'weixin' ? this.prepayData : this.tradeNo;
   }
-
-  toJson(): JsonMap {
-    return writeCard(payFields, this);
-  }
 }
 
-const payFields: Record<string, CardField> = {
-  prepayData: 'text',
-  tradeNo: 'text',
-  cardOrderId: 'int',
-};
+fieldTable(
+  RenewPayData,
+  'RenewPayData',
+  {
+    prepayData: 'text',
+    tradeNo: 'text',
+    cardOrderId: 'int',
+  },
+  { strict: true },
+);
 
 /** The renewal answer. */
-export class RenewBuyBean {
+export class RenewBuyBean extends JsonConvert<RenewBuyBean> {
   success?: boolean;
   datas?: RenewPayData;
 
   static fromJson(json: unknown): RenewBuyBean {
-    return readCard('RenewBuyBean', renewFields, new RenewBuyBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeCard(renewFields, this, ['datas']);
+    return new RenewBuyBean().fromJson(json);
   }
 }
 
-const renewFields: Record<string, CardField> = {
-  success: 'bool',
-  datas: record(RenewPayData.fromJson),
-};
+fieldTable(
+  RenewBuyBean,
+  'RenewBuyBean',
+  {
+    success: 'bool',
+    datas: [entity(() => RenewPayData), whenRead],
+  },
+  { strict: true },
+);

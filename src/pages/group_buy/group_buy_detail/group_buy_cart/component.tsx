@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { LockedButton } from '#/component/locked_button';
 import { Component, type Dispatch, sameState } from '#/framework';
 import type { GroupBuyGetSpecificationModelItem } from '#/model/group_buy/group_buy_variant_model';
@@ -12,8 +13,21 @@ import type { GroupBuyDetailState } from '../state';
 const ORANGE = '#FF7200';
 const TEAL = '#52B7A9';
 
-function PriceLine({ state }: { state: GroupBuyDetailState }): ReactNode {
+function PriceLine({ state, dispatch }: { state: GroupBuyDetailState; dispatch: Dispatch }): ReactNode {
   const variant = state.variant;
+  // Without the combination's id the price held is that of an earlier choice, or none.
+  if (variant.specificationAttributeId === undefined) {
+    return (
+      <div className="ov-gb-cart-price" data-testid="group-sheet-price" aria-busy={!state.priceFailed}>
+        {state.priceFailed ? (
+          <LoadFailed
+            text="价格加载失败"
+            onRetry={() => void dispatch(GroupBuyDetailActionCreator.reloadPrice())}
+          />
+        ) : null}
+      </div>
+    );
+  }
   const float = variant.priceFloat;
   return (
     <div className="ov-gb-cart-price" data-testid="group-sheet-price">
@@ -101,7 +115,7 @@ function view(state: GroupBuyDetailState, dispatch: Dispatch): ReactNode {
           >
             {goods.goodsName}
           </span>
-          <PriceLine state={state} />
+          <PriceLine state={state} dispatch={dispatch} />
         </div>
       </div>
       <div className="ov-gb-cart-scroll" style={{ height: Adapt.px(600), padding: `0 ${Adapt.px(30)}px` }}>
@@ -115,13 +129,25 @@ function view(state: GroupBuyDetailState, dispatch: Dispatch): ReactNode {
         )}
       </div>
       <div className="ov-gb-cart-foot" style={{ padding: `${Adapt.px(20)}px ${Adapt.px(30)}px` }}>
-        <LockedButton
-          className="ov-gb-cart-sure"
-          style={{ ...font(30, { color: '#FFFFFF' }), height: Adapt.px(80), borderRadius: Adapt.px(40) }}
-          onTap={() => confirm(state, dispatch)}
-        >
-          去拼团
-        </LockedButton>
+        {state.variant.specificationAttributeId === undefined ? (
+          // No group starts or joins with a choice whose price has not come.
+          <button
+            type="button"
+            className="ov-gb-cart-sure"
+            disabled
+            style={{ ...font(30, { color: '#FFFFFF' }), height: Adapt.px(80), borderRadius: Adapt.px(40) }}
+          >
+            去拼团
+          </button>
+        ) : (
+          <LockedButton
+            className="ov-gb-cart-sure"
+            style={{ ...font(30, { color: '#FFFFFF' }), height: Adapt.px(80), borderRadius: Adapt.px(40) }}
+            onTap={() => confirm(state, dispatch)}
+          >
+            去拼团
+          </LockedButton>
+        )}
       </div>
     </div>
   );

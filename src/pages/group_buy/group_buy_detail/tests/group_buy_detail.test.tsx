@@ -81,6 +81,43 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     });
   });
 
+  it.each<[string, () => Response]>([
+    ['a refusal', () => reply(apiFail('500', '服务繁忙'))],
+    ['an answer without a price', () => reply(apiOk(null))],
+  ])(
+    'a choice whose price did not come (%s) shows no earlier price and starts no group until it comes',
+    async (_, answer) => {
+      let failed = 0;
+      server.use(
+        gw('post', MallPaths.getGroupPrice, async ({ request }) => {
+          if ((await bodyOf(request.clone())).attribute1Id !== 1102 || failed > 0) return undefined;
+          failed += 1;
+          return answer();
+        }),
+      );
+      await open({ id: 6101 });
+      fireEvent.click(await screen.findByRole('button', { name: '发起拼团' }, SLOW_WAIT));
+      const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
+      await vi.waitFor(() =>
+        expect(within(sheet).getByTestId('group-sheet-price').textContent).toContain('68'),
+      );
+      fireEvent.click(within(sheet).getByRole('button', { name: '500g' }));
+      const price = within(sheet).getByTestId('group-sheet-price');
+      await within(price).findByText('价格加载失败', {}, SLOW_WAIT);
+      expect(price.textContent).not.toMatch(/\d/);
+      fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+      expect(within(sheet).getByRole('button', { name: '去拼团' })).toBeDisabled();
+      fireEvent.click(within(price).getByRole('button', { name: '重新加载' }));
+      await vi.waitFor(() => expect(price.textContent).toContain('138'), SLOW_WAIT);
+      expect(sent(GroupBuyPaths.GroupBuyCreateOrder)).toBe(0);
+      fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+      await vi.waitFor(() => expect(sent(GroupBuyPaths.GroupBuyCreateOrder)).toBe(1), SLOW_WAIT);
+      expect(recorder.last(GroupBuyPaths.GroupBuyCreateOrder)?.body).toMatchObject({
+        specificationAttributeId: 990103,
+      });
+    },
+  );
+
   it('a start the service refuses opens no order and reads the activity again', async () => {
     server.use(gw('post', GroupBuyPaths.GroupBuyCreateOrder, () => reply(apiFail('500', '活动已结束'))));
     await open({ id: 6101 });
@@ -151,7 +188,7 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
         reply(
           apiOk({
             activityModel: { id: 7, name: '青岚云雾绿茶 · 团', ...activity },
-            goodsModel: { goodsId: 880101 },
+            goodsModel: { goodsId: 880101, price: 88 },
           }),
         ),
       ),

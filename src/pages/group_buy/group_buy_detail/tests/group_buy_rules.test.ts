@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { groupsText, priceText, sheetConfirm } from '../group_buy_rules';
 
 describe('group-buy texts', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { displayListOf, rotate } from './swipt_demo';
 
 describe('the performing-arts card order', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DateTimeInit, filterWeek, isoWeekday } from '../datetime_init';
 
 afterEach(() => vi.useRealTimers());

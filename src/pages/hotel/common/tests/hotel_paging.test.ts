@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { type HotelPaging, hotelPageFailed, takeHotelPage } from '../hotel_paging';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { showToast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';

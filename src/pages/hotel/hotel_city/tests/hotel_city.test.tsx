@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { HotelPaths } from '#/api/config/Hotel';
+import { ToastCompoent } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { location } from '#/platform/location';
 import { locationFake as fake } from '#/platform/location/fake';
@@ -123,6 +124,17 @@ describe('the city picker', { timeout: 60_000 }, () => {
       WAIT,
     );
     expect(closed).toBe(false);
+  });
+
+  it('says the location permission is needed when it is refused, and still takes the fix that comes', async () => {
+    const toast = vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
+    onTestFinished(() => toast.mockRestore());
+    fake.setPermission('denied');
+    await open();
+    const current = await screen.findByRole('region', { name: '当前城市' }, WAIT);
+    await within(current).findByRole('button', { name: '西安市' }, WAIT);
+    expect(fake.calls.map((call) => call.method)).toEqual(['requestPermission', 'getLocation']);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('需要定位权限', expect.anything()), WAIT);
   });
 
   it('offers to read the city file again when it cannot be read, instead of loading for ever', async () => {

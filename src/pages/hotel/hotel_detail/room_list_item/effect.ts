@@ -2,7 +2,6 @@ import { Api } from '#/api';
 import { HotelApi } from '#/api/config/Hotel';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { HotelRoomPage } from '#/model/hotel/hotel_room_entity';
-import { markLiveOrigin } from '#/model/ticket/live_origin';
 import type { HotelCalenderResult } from '../../hotel_calendar/state';
 import { RoomListAction, RoomListActionCreator } from './action';
 import { bookingArgs, isBookable, roomQuery } from './rules';
@@ -52,8 +51,10 @@ export const effect = createEffect<RoomListState>((on) => {
     try {
       if (!isBookable(room)) return;
       // The booking credits a live room only when this page was opened from one, whatever page came since.
-      markLiveOrigin(ctx.state.liveOrigin);
-      await ctx.navigator.pushNamed('HotelOrderPage', bookingArgs(ctx.state, room));
+      await ctx.navigator.pushNamed('HotelOrderPage', {
+        ...bookingArgs(ctx.state, room),
+        origin: ctx.state.origin,
+      });
     } finally {
       lock.busy = false;
     }

@@ -68,16 +68,7 @@ export function roomQuery(state: RoomQueryOf): Record<string, unknown> {
   return query;
 }
 
-/** What the booking page is opened with for a room. */
+/** What the booking page is opened with for a room; the equity card goes with the page's origin. */
 export function bookingArgs(state: RoomQueryOf, room: HotelRoom): Record<string, unknown> {
-  const args: Record<string, unknown> = {
-    roomId: room.roomId,
-    selectList: [...state.selectList],
-    hotelId: state.hotelId,
-  };
-  if (state.isEquityCard) {
-    args.equityCardId = state.equityCardId;
-    args.isEquityCard = true;
-  }
-  return args;
+  return { roomId: room.roomId, selectList: [...state.selectList], hotelId: state.hotelId };
 }

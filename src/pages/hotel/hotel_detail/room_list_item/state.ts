@@ -1,7 +1,7 @@
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { HotelRoom } from '#/model/hotel/hotel_room_entity';
-import type { LiveOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { RequestTag } from '../../common/request_tag';
 
 /** The rooms of the hotel for the stay shown in the date bar. */
@@ -16,9 +16,9 @@ export class RoomListState implements Cloneable<RoomListState> {
   startDate = '';
   endDate = '';
   isEquityCard = false;
-  equityCardId: Int | null = 11878;
-  /** The live room the hotel page was opened from, marked again on a booking from here. */
-  liveOrigin: LiveOrigin | undefined;
+  equityCardId: Int | null = null;
+  /** The live room the hotel page was opened from, handed to a booking from here. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   /** Only the latest room query may fill the list: the dates may change while one is open. */
   loadTag = new RequestTag();
   /** Set from a booking tap until the booking page is shown and closed: a second tap opens nothing. */

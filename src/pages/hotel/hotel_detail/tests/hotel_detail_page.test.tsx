@@ -5,8 +5,8 @@ import { HomePaths } from '#/api/config/home';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { markLiveOrigin } from '#/model/ticket/live_origin';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -63,7 +63,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  markLiveOrigin(undefined);
   setClientReactions(silentReactions);
   vi.restoreAllMocks();
 });
@@ -198,7 +197,6 @@ describe('the hotel page', { timeout: SLOW_MACHINE.testMs }, () => {
 
 describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
   it('opens the booking of a bookable room only, and credits no live room to an ordinary opening', async () => {
-    purchaseOrigin.liveRoom.roomId = 88;
     const stay = [day(9), day(10), day(11)];
     await open({ id: 6201, selectList: stay });
     expect(screen.getByTestId('room-nights')).toHaveTextContent('2晚');
@@ -215,12 +213,13 @@ describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(top()?.name).toBe('HotelDetailPage');
     await act(async () => fireEvent.click(roomCard('云海双床房')));
     await vi.waitFor(() => expect(top()?.name).toBe('HotelOrderPage'), WAIT);
-    expect(top()?.args).toEqual({ roomId: 720102, selectList: stay, hotelId: 6201 });
-    expect(purchaseOrigin.liveRoom.liveId).toBeNull();
+    const { origin, ...args } = (top()?.args ?? {}) as Record<string, unknown>;
+    expect(args).toEqual({ roomId: 720102, selectList: stay, hotelId: 6201 });
+    expect(PurchaseOrigin.of(origin).liveId).toBeNull();
   });
 
   it('in card mode lists the card’s rooms and books them on the card', async () => {
-    await open({ id: 6201, type: 'equityCard', equityCardId: 11878 });
+    await open({ id: 6201, origin: new PurchaseOrigin({ equityCardId: 11878 }) });
     expect(recorder.find(HotelPaths.getRoomList)).toEqual([]);
     expect(recorder.last(HotelPaths.getRoomCardList)?.body).toMatchObject({
       hotelId: 6201,
@@ -228,27 +227,33 @@ describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
     });
     await act(async () => fireEvent.click(roomCard('权益卡·山景大床房')));
     await vi.waitFor(() => expect(top()?.name).toBe('HotelOrderPage'), WAIT);
-    expect(top()?.args).toMatchObject({
-      roomId: 720111,
-      hotelId: 6201,
-      equityCardId: 11878,
-      isEquityCard: true,
-    });
+    const { origin, ...args } = (top()?.args ?? {}) as Record<string, unknown>;
+    expect(args).toMatchObject({ roomId: 720111, hotelId: 6201 });
+    expect(PurchaseOrigin.of(origin).equityCardId).toBe(11878);
   });
 
   it('credits the live room the page came from, also after a nearby hotel was opened over it', async () => {
-    await open({ id: 6201, roomId: '88', anchorId: '5', businessType: 3 });
+    await open({
+      id: 6201,
+      origin: liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 6201, businessType: 2 }),
+    });
     await act(async () => fireEvent.click(screen.getAllByText('云栖古镇花间民宿').at(-1)!));
     await vi.waitFor(
       () => expect(controller.routes.filter((r) => r.name === 'HotelDetailPage')).toHaveLength(2),
       WAIT,
     );
-    expect(purchaseOrigin.liveRoom.liveId).toBeNull();
+    expect(top()?.args).not.toHaveProperty('origin');
     await act(async () => controller.pop());
     await flush();
     await act(async () => fireEvent.click(roomCard('山景大床房')));
     await vi.waitFor(() => expect(top()?.name).toBe('HotelOrderPage'), WAIT);
-    expect(purchaseOrigin.liveRoom).toMatchObject({ id: 6201, roomId: 88, anchorId: 5, IsFromLive: true });
+    const { origin } = (top()?.args ?? {}) as { origin?: unknown };
+    expect(PurchaseOrigin.of(origin).liveRoom).toMatchObject({
+      id: 6201,
+      roomId: 88,
+      anchorId: 5,
+      IsFromLive: true,
+    });
   });
 
   it('asks again for a new stay, and for the same one when the calendar closes without a choice', async () => {

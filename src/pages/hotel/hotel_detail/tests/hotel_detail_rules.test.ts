@@ -1,8 +1,9 @@
+// @vitest-environment jsdom
 import { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { HotelDetail } from '#/model/hotel/hotel_detail_entity';
 import { HotelRoom } from '#/model/hotel/hotel_room_entity';
-import { markLiveOrigin } from '#/model/ticket/live_origin';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Adapt } from '#/utils/adapt';
 import { dayLabel } from '../../common/datetime_init';
 import { jumpOffset, tabBarShownAt, tabOfSections } from '../body_rules';
@@ -94,16 +95,10 @@ describe('the room query and the booking', () => {
     expect(roomQuery(card)).toEqual({ ...query, cardMemberGoodsBaseId: 11900 });
   });
 
-  it('hands the booking the room, the stay and the hotel, and the card only in card mode', () => {
+  it('hands the booking the room, the stay and the hotel; the card goes with the origin', () => {
     const picked = room({ roomId: 720101 });
     expect(bookingArgs(plain, picked)).toEqual({ roomId: 720101, selectList: stay, hotelId: 6201 });
-    expect(bookingArgs(card, picked)).toEqual({
-      roomId: 720101,
-      selectList: stay,
-      hotelId: 6201,
-      equityCardId: 11900,
-      isEquityCard: true,
-    });
+    expect(bookingArgs(card, picked)).toEqual({ roomId: 720101, selectList: stay, hotelId: 6201 });
   });
 });
 
@@ -161,10 +156,7 @@ describe('the scroll and the tabs', () => {
 });
 
 describe('the page opened with', () => {
-  afterEach(() => markLiveOrigin(undefined));
-
   it('only the hotel: today and tomorrow, no equity card, not from a live room', () => {
-    purchaseOrigin.liveRoom.IsFromLive = true;
     const state = initState({ id: 6201 });
     const rooms = state.roomListState;
     const today = new Date();
@@ -177,7 +169,7 @@ describe('the page opened with', () => {
       false,
       false,
     ]);
-    expect(purchaseOrigin.liveRoom.IsFromLive).toBe(false);
+    expect(rooms.origin.liveId).toBeNull();
   });
 
   it('a stay of three nights: the labels of its ends, the same days for the nearby hotels', () => {
@@ -188,23 +180,33 @@ describe('the page opened with', () => {
     expect(state.roomListState.selectList).toEqual(stay);
   });
 
-  it('an equity card mark without a card: card mode with no card', () => {
-    const state = initState({ id: 6201, type: 'equityCard' });
-    expect([state.isEquityCard, state.equityCardId, state.roomListState.equityCardId]).toEqual([
+  it.each<[string, Record<string, unknown>, boolean, unknown]>([
+    [
+      'the card its benefit handed over: card mode',
+      { origin: new PurchaseOrigin({ equityCardId: 11900 }) },
       true,
-      null,
-      null,
+      11900,
+    ],
+    // A link, a push or a scanned code names no card: the hotel's own rooms at their own prices.
+    ['a link naming a card: no card mode', { type: 'equityCard', equityCardId: '11900' }, false, null],
+  ])('%s', (_name, args, isEquityCard, equityCardId) => {
+    const state = initState({ id: 6201, ...args });
+    const rooms = state.roomListState;
+    expect([state.isEquityCard, rooms.isEquityCard]).toEqual([isEquityCard, isEquityCard]);
+    expect([state.equityCardId, rooms.equityCardId, rooms.origin.equityCardId]).toEqual([
+      equityCardId,
+      equityCardId,
+      equityCardId,
     ]);
-    expect(initState({ id: 6201, type: 0, equityCardId: '11900' }).roomListState.equityCardId).toBe(11900);
   });
 
   it('a live room: its room is credited, and a later opening without one credits none', () => {
-    initState({ id: '6201', roomId: '88', anchorId: 7, businessType: 3 });
-    expect(purchaseOrigin.liveRoom).toMatchObject({ id: 6201, roomId: 88, anchorId: 7, businessType: 3 });
-    expect(purchaseOrigin.liveRoom.liveId).toBe(88);
+    const handed = liveRoomOrigin({ id: 88, anchorId: 7 }, { goodsId: 6201, businessType: 2 });
+    const live = initState({ id: '6201', origin: handed }).roomListState.origin;
+    expect(live.liveRoom).toMatchObject({ id: 6201, roomId: 88, anchorId: 7, businessType: 2 });
+    expect(live.liveId).toBe(88);
     const later = initState({ id: 6202 });
-    expect([purchaseOrigin.liveRoom.IsFromLive, purchaseOrigin.liveRoom.roomId]).toEqual([false, 88]);
-    expect(purchaseOrigin.liveRoom.liveId).toBeNull();
-    expect(later.roomListState.liveOrigin).toBeUndefined();
+    expect(later.roomListState.origin.liveId).toBeNull();
+    expect(live.liveId).toBe(88);
   });
 });

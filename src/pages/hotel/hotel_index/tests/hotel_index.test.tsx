@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HotelPaths } from '#/api/config/Hotel';
+import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { location } from '#/platform/location';
@@ -81,6 +82,25 @@ describe('the hotel home', { timeout: SLOW_MACHINE.testMs }, () => {
     await vi.waitFor(() => expect(top().name).toBe('HotelListPage'), WAIT);
     expect(top().args).toEqual({ selectList: stay, curCity: '西安', hotelName: '钟楼', latLng: undefined });
   });
+
+  it.each([
+    ['refused', 'denied', ['需要定位权限']],
+    ['granted', 'granted', []],
+  ] as const)(
+    'asks for the location permission, says so when it is %s, and locates all the same',
+    async (_, answer, toasts) => {
+      const toast = vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
+      onTestFinished(() => toast.mockRestore());
+      locationFake.setPermission(answer);
+      await open();
+      await vi.waitFor(
+        () => expect(screen.getByRole('button', { name: '选择城市' })).toHaveTextContent('西安市'),
+        WAIT,
+      );
+      expect(locationFake.calls.map((call) => call.method)).toEqual(['requestPermission', 'getLocation']);
+      await vi.waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts), WAIT);
+    },
+  );
 
   it('takes the located city and position, and a chosen city after it', async () => {
     await open();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ProvinceCityArea } from '#/common/province_city_area';
 import { areaSource, withAnyArea } from '../area';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { AnyAction } from '#/framework';
 import { HotelRegionGroup } from '#/model/hotel/hotel_filter_entity';
 import { HotelListActionCreator } from '../action';

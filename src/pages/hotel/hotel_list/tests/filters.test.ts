@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { type FilterChange, type HotelFilters, listQuery, mergeFilters } from '../list_item_block/filters';
 
 const STAY = [new Date(2026, 2, 9), new Date(2026, 2, 10)];

@@ -5,7 +5,8 @@ import { Config } from '#/config';
 import { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
-import { markLiveOrigin } from '#/model/ticket/live_origin';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -28,8 +29,7 @@ const card: HotelOrderArgs = {
   roomId: 720111,
   hotelId: 6201,
   selectList: [day(10), day(11)],
-  equityCardId: 11878,
-  isEquityCard: true,
+  origin: new PurchaseOrigin({ equityCardId: 11878 }),
 };
 
 let controller: AppNavigatorController;
@@ -75,7 +75,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  markLiveOrigin(undefined);
   setClientReactions(silentReactions);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -141,7 +140,6 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 
   it('makes one order for taps on both submit controls, sends its body and opens the hotel order', async () => {
-    markLiveOrigin({ id: 6201, anchorId: 31, roomId: 9001, businessType: 'hotel' });
     let answer: () => void = () => {};
     const held = new Promise<void>((done) => {
       answer = done;
@@ -152,7 +150,8 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
         return undefined;
       }),
     );
-    await open(member);
+    const origin = liveRoomOrigin({ id: 9001, anchorId: 31 }, { goodsId: 6201, businessType: 2 });
+    await open({ ...member, origin });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '增加房间' })));
     await vi.waitFor(() => expect(total()).toHaveTextContent('¥1778'), WAIT);
     await typeGuest('林晓雯', '13867451209');

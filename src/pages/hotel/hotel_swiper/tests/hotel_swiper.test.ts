@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { initState } from '../state';
 
 describe('the hotel photo viewer', () => {

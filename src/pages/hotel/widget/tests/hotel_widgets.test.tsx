@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Routers } from '#/routes_config/routers';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';

@@ -97,10 +97,11 @@ async function addToCart(ctx: Ctx, state: BuyCartState): Promise<void> {
 }
 
 async function makeSureBtn(ctx: Ctx): Promise<void> {
-  const sale = SecKillApi.SecondsKillModel;
-  if (sale.IsSecondsKill === true) {
+  const origin = ctx.state?.origin;
+  const sale = origin?.isFlashSale === true ? origin.flashSale : undefined;
+  if (sale !== undefined) {
     try {
-      const result = await SecKillApi.snapUpGoods({ spikeGamesGoodId: sale.spikeGamesId ?? null });
+      const result = await SecKillApi.snapUpGoods({ spikeGamesGoodId: sale.spikeGamesId ?? null }, sale);
       if (!result.secured && result.failureMsg !== undefined) showToast(result.failureMsg);
     } catch {
       return;
@@ -119,14 +120,17 @@ async function makeSureBtn(ctx: Ctx): Promise<void> {
   }
   const combination = chosenCombination(state);
   if (combination === undefined) return;
-  void ctx.navigator.pushNamed('OrderGoodsSurePage', {
+  const confirmation = ctx.navigator.pushNamed('OrderGoodsSurePage', {
     ids: [combination],
     storeid: gatewayId(state.goods?.storeId),
     countnumber: state.goodsCount,
-    ...(state.isEquityCard ? { isEquityCard: true, equityCardId: state.equityCardId } : {}),
     from: plainText(state.from),
+    // The order is this page's, whatever page was opened over it since.
+    origin: state.origin,
   });
   usage(state);
+  // The button stays locked while the confirmation is open: a second tap opened a second one.
+  await confirmation;
 }
 
 export const effect = createEffect<BuyCartState | undefined>((on) => {

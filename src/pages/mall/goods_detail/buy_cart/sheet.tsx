@@ -1,6 +1,5 @@
 // The sheet's options, quantity and button: a chunk of its own, fetched as the sheet first opens.
 import type { ReactNode } from 'react';
-import { SecKillApi } from '#/api/config/sec_kill';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { LockedButton } from '#/component/locked_button';
@@ -24,15 +23,17 @@ export function discountText(value: number | undefined): string {
 function PriceLine({ state }: { state: BuyCartState }): ReactNode {
   const goods = state.goods ?? {};
   const price = state.goodsPrice;
-  const sale = SecKillApi.SecondsKillModel;
-  const flash = sale.IsSecondsKill === true;
-  const int = flash ? sale.platformPriceInt : plainText(price.platformPriceInt ?? goods.platformPriceInt);
-  const float = flash
-    ? sale.platformPriceFloat
-    : plainText(price.platformPriceFloat ?? goods.platformPriceFloat);
-  const listPrice = flash
-    ? String(sale.originalPrice ?? '')
-    : wholePrice(Number(price.price ?? goods.price ?? 0));
+  const sale = state.origin.isFlashSale ? state.origin.flashSale : undefined;
+  const int =
+    sale !== undefined ? sale.platformPriceInt : plainText(price.platformPriceInt ?? goods.platformPriceInt);
+  const float =
+    sale !== undefined
+      ? sale.platformPriceFloat
+      : plainText(price.platformPriceFloat ?? goods.platformPriceFloat);
+  const listPrice =
+    sale !== undefined
+      ? String(sale.originalPrice ?? '')
+      : wholePrice(Number(price.price ?? goods.price ?? 0));
   return (
     <div className="ov-buy-price" data-testid="sheet-price">
       <span style={font(22, { color: ORANGE })}>¥</span>
@@ -94,7 +95,7 @@ function Chips({ spec, dispatch }: { spec: GoodsMap; dispatch: Dispatch }): Reac
 
 export function Sheet({ state, dispatch }: { state: BuyCartState; dispatch: Dispatch }): ReactNode {
   const goods = state.goods ?? {};
-  const flash = SecKillApi.SecondsKillModel.IsSecondsKill === true;
+  const flash = state.origin.isFlashSale;
   const picture =
     plainText(state.goodsPrice.pictureUrl) ||
     plainText(goods.pictureUrl) ||

@@ -1,3 +1,4 @@
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { GoodsMap } from '../../widget/price_parts';
 
 /** The variant-and-quantity sheet, kept by its host page and read through the host's `subState`. */
@@ -19,6 +20,8 @@ export class BuyCartState {
   discount: number | undefined = 0.0;
   isLoading = true;
   from: string | undefined;
+  /** The host page's flash sale and live room, handed to the order. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
 
   clone(): BuyCartState {
     return Object.assign(new BuyCartState(), this);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Action } from '#/framework';
 import { BuyCartAction } from '../buy_cart/action';
 import { reducer as table } from '../buy_cart/reducer';

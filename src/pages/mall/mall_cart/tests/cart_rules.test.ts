@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { type CartGroup, gather, joinPage, markLine, prepareGroups, totals, totalText } from '../cart_rules';
 
 const line = (

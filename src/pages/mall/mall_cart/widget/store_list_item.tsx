@@ -4,6 +4,7 @@ import { img } from '#/component/image';
 import type { Dispatch } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { Adapt } from '#/utils/adapt';
+import { amountText } from '#/utils/money';
 import { PlusMinusCounter } from '../../widget/plus_minus_counter';
 import { wholeOf } from '../../widget/price_parts';
 import { MallCartActionCreator } from '../action';
@@ -23,6 +24,8 @@ function Line({
   kind: 0 | 1;
 }): ReactNode {
   const checked = line.checked === true;
+  // A list price sent as a word is no price: none is drawn rather than the word.
+  const listPrice = amountText(line.price, 'plain');
   return (
     <div className="ov-cart-line" data-testid="cart-line" style={{ padding: `${Adapt.px(24)}px 0` }}>
       <button
@@ -55,7 +58,7 @@ function Line({
             <span
               style={{ ...font(20, { color: '#909090' }), textDecoration: 'line-through', marginLeft: 4 }}
             >
-              ¥ {plainText(line.price)}
+              {listPrice === undefined ? '' : `¥ ${listPrice}`}
             </span>
           </span>
           <PlusMinusCounter

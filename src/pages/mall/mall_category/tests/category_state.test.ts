@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MallCategoryActionCreator } from '../action';
 import { CategoryGoodsGroup, MallCategoryListEntity } from '../model/mall_category_entity';
 import { reducer } from '../reducer';

@@ -61,7 +61,7 @@ function Carousel({ state, dispatch }: { state: MallIndexState; dispatch: Dispat
   );
 }
 
-/** The search entry, the four service tiles and the banner carousel. */
+/** The search entry, the four service tiles and, once an answer came, the banner carousel. */
 export const TopItemComponent = new Component<MallIndexState>({
   name: 'MallTopItemComponent',
   view: (state, dispatch) => (
@@ -89,7 +89,7 @@ export const TopItemComponent = new Component<MallIndexState>({
           </div>
         ))}
       </div>
-      <Carousel state={state} dispatch={dispatch} />
+      {state.loadFailed ? null : <Carousel state={state} dispatch={dispatch} />}
     </div>
   ),
 }).asDependent(sameState<MallIndexState>());

@@ -31,6 +31,9 @@ function view(state: OrderGoodsSureState) {
           {`${share.peopleNumber}人团，还差${share.peopleNumber - share.currentPeopleNumber}人，剩余拼团时间`}
         </span>
         <Countdown
+          // A countdown reads its duration once: the group's record, which comes after the section is first drawn,
+          // starts its own.
+          key={share.endTime ?? ''}
           duration={share.differenceTime * 1000}
           builder={(_days, _hours, totalHours, minutes, seconds) => (
             <span style={font(26, { color: '#FF3B30' })}>{` ${totalHours}:${minutes}:${seconds}`}</span>

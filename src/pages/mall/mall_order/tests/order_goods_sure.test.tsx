@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { MallPaths } from '#/api/config/Mall';
-import { SecKillApi } from '#/api/config/sec_kill';
+import type { PaymentPageArgs } from '#/common/services/purchase';
+import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { TableType } from '#/model/order/table_type';
-import { SecondsKillEntity } from '#/model/ticket/seconds_kill_entity';
-import type { PaymentPageArgs } from '#/pages/payment/purchase';
-import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/pages/payment/tests/shopper';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { originOf } from '#/model/ticket/tests/purchase';
 import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
 import { wechatFake } from '#/platform/wechat/fake';
 import { Routers } from '#/routes_config/routers';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { groupBuyActivity, NEW_MALL_ORDER_ID } from '../../../../../mock/fixtures/mall_order';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -26,6 +28,8 @@ const POINTS_CREATE = `${S}/openapi/auth/app/destination/points/mall/create_orde
 const MEMBER = MallPaths.getMemberData;
 const CARD = MallPaths.getCardData;
 const ADDRESSES = 'member-service/openapi/unauth/common/member/setting/receiver-address-list';
+const GROUP_DETAIL = `${S}/api/destination/applet/group_buy/activity/detail`;
+const GROUP_SHARE = `${GROUP_DETAIL}/share`;
 
 let way = 'weixin';
 let pages: PaymentPageArgs[] = [];
@@ -47,7 +51,6 @@ beforeEach(async () => {
   way = 'weixin';
   pages = [];
   redirected = [];
-  Object.assign(SecKillApi.SecondsKillModel, new SecondsKillEntity());
   vi.spyOn(Routers, 'redirectTo').mockImplementation((name) => void redirected.push(name));
 });
 
@@ -82,6 +85,8 @@ const member = (extra: Record<string, unknown>) =>
   server.use(gw('post', MEMBER, () => reply(apiOk({ ...memberOrderData, ...extra }, { key: 'datas' }))));
 
 const bought = { ids: [990201], storeid: 7301, countnumber: 1, from: 'home' };
+/** The equity card as its benefit hands it to the goods page, and that page to this one. */
+const card = (equityCardId: number) => new PurchaseOrigin({ equityCardId });
 const tapOrder = (name = '立即下单') => fireEvent.click(screen.getByRole('button', { name }));
 const wanted = [
   'order/confirm',
@@ -109,7 +114,7 @@ describe('loading the confirmation', () => {
     ],
     [
       'an equity card asks for its benefit',
-      { ...bought, isEquityCard: false, equityCardId: 6201 },
+      { ...bought, origin: card(6201) },
       [
         'mall/v2/member/order/confirm',
         'receiver-address-list',
@@ -117,6 +122,12 @@ describe('loading the confirmation', () => {
         'single_equity_detail',
         'getmemberdata',
       ],
+      { count: 1 },
+    ],
+    [
+      'a link naming a card is no card purchase',
+      { ...bought, isEquityCard: true, equityCardId: 6201 } as OrderGoodsSureArgs,
+      ['mall/v2/member/order/confirm', 'receiver-address-list', 'applet/mall/v2/store_info', 'getmemberdata'],
       { count: 1 },
     ],
     [
@@ -150,16 +161,36 @@ describe('loading the confirmation', () => {
   });
 
   it('sends the card benefit the goods and their attributes, and shows its discount', async () => {
-    await loaded({ ...bought, isEquityCard: true, equityCardId: 6201 });
+    await loaded({ ...bought, origin: card(6201) });
     expect(recorder.last(CARD)?.body).toMatchObject({
       equityType: 'MAll',
       equityIdentification: '880104@2101',
       cardMemberGoodsBaseId: 6201,
     });
-    // 128.5 with 12.0 postage, 8.5 折: 21.08 off.
-    expect(screen.getByTestId('sure-card-discount').textContent).toBe('-¥21.08');
-    expect(screen.getByTestId('sure-total').textContent).toContain('¥119.42');
+    // 128.5 with 12.0 postage, 8.5 折: 21.07 off, as the gateway rounds the real just below 21.075.
+    expect(screen.getByTestId('sure-card-discount').textContent).toBe('-¥21.07');
+    expect(screen.getByTestId('sure-total').textContent).toContain('¥119.43');
     expect(screen.queryByText('积分抵现')).toBeNull();
+  });
+
+  it('counts the joined group down from its own end, more than a day away', async () => {
+    const end = dayjs().add(25, 'hour').format('YYYY-MM-DD HH:mm:ss');
+    server.use(
+      gw('post', GROUP_SHARE, () =>
+        reply({
+          ...apiOk({
+            orderModel: { peopleNumber: 3, currentPeopleNumber: 2, endTime: end },
+            userModelList: [],
+          }),
+        }),
+      ),
+    );
+    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 1 });
+    await waitFor(() =>
+      expect(screen.getByText(/剩余拼团时间/).parentElement?.textContent).toMatch(
+        /^3人团，还差1人，剩余拼团时间 (25:00:00|24:59:5\d)$/,
+      ),
+    );
   });
 
   it('reads the first address again a second after the address book closes', async () => {
@@ -178,6 +209,68 @@ describe('loading the confirmation', () => {
     act(() => controller.pop());
     await waitFor(() => expect(screen.getByTestId('sure-receiver').textContent).toContain('林建国'));
     expect(recorder.find(ADDRESSES)).toHaveLength(before + 1);
+  });
+
+  const line = { goodsId: 880104, id: 990201, mallGoodsCount: 1, platformPrice: 128.5, attributeNames: '[]' };
+  const preview = { list: [line], totalAmount: 128.5, totalCount: 1, freeShipping: 0, pickUpSelf: 1 };
+  const { price: _price, ...groupGoods } = groupBuyActivity.goodsModel;
+
+  // Each row: the answer that cannot be ordered from, and the path it comes under.
+  it.each<[string, string, Record<string, unknown>, OrderGoodsSureArgs]>([
+    [
+      'a preview without its total',
+      MallPaths.getGoodsOrderInfo,
+      { model: { ...preview, totalAmount: undefined } },
+      bought,
+    ],
+    [
+      'a total that is no amount',
+      MallPaths.getGoodsOrderInfo,
+      { model: { ...preview, totalAmount: '待定' } },
+      bought,
+    ],
+    [
+      'lines that are no list',
+      MallPaths.getGoodsOrderInfo,
+      { model: { ...preview, list: { line } } },
+      bought,
+    ],
+    ['no lines', MallPaths.getGoodsOrderInfo, { model: { ...preview, list: [] } }, bought],
+    ['no preview at all', MallPaths.getGoodsOrderInfo, { model: null }, bought],
+    [
+      'a group without its price',
+      GROUP_DETAIL,
+      { data: { ...groupBuyActivity, goodsModel: groupGoods } },
+      { ...bought, ordercode: 'G202505291400001', groupid: 5101, joinType: 0 },
+    ],
+  ])('%s is a failed load, never a free order', async (_name, path, answer, args) => {
+    server.use(gw('post', path, () => reply({ ...apiOk(null), ...answer })));
+    await open(args);
+    await screen.findByText('订单信息加载失败');
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByTestId('sure-total')).toBeNull();
+    expect(screen.queryByRole('button', { name: /立即下单|参与拼团/ })).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without its price', { spikeGoodsId: 3301, spikeOrderNumber: 'SK2026122701' }],
+    ['without its goods', { platformPrice: 99, spikeOrderNumber: 'SK2026122701' }],
+  ])('a flash sale %s is a failed load: no flash-sale order for nothing', async (_name, sale) => {
+    const origin = originOf({ flashSale: { IsSecondsKill: true, ...sale } });
+    await open({ ...bought, from: 'secondsKill', origin });
+    await screen.findByText('订单信息加载失败');
+    expect(screen.queryByRole('button', { name: '立即下单' })).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['points goods without their price', { id: 7701, name: '青岚山定制保温杯', exchangeType: 0 }],
+    ['another points goods than the one ordered', { id: 7705, name: '云栖古镇帆布袋', pointsAmount: 500 }],
+    ['points and cash without the cash', { id: 7701, exchangeType: 1, pointsAmount: 1000 }],
+  ])('%s is a failed load: no exchange of goods 0 for 0', async (_name, goods) => {
+    IntegralMallApi.putGoodsInfo(goods);
+    await open({ ...bought, comeInType: 'integralMall', integralId: 7701 });
+    await screen.findByText('订单信息加载失败');
+    expect(screen.queryByRole('button', { name: '立即兑换' })).toBeNull();
   });
 
   it('a failed preview offers to load again, and the next try fills the page', async () => {
@@ -220,7 +313,15 @@ describe('the order button', () => {
     [
       'a black-listed member exchanging points',
       { ...bought, comeInType: 'integralMall', integralId: 7701, countnumber: 1 },
-      () => member({ blackList: true }),
+      () => {
+        member({ blackList: true });
+        IntegralMallApi.putGoodsInfo({
+          id: 7701,
+          name: '青岚山定制保温杯',
+          exchangeType: 0,
+          pointsAmount: 3000,
+        });
+      },
       '立即兑换',
       '暂无权限，请联系景区！',
     ],
@@ -265,7 +366,7 @@ describe('the order button', () => {
 
   it('makes one free order however often it is tapped, and opens it', async () => {
     server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
-    await loaded({ ...bought, isEquityCard: true, equityCardId: 6201 });
+    await loaded({ ...bought, origin: card(6201) });
     expect(screen.getByTestId('sure-total').textContent).toContain('¥0.0');
     tapOrder();
     tapOrder();
@@ -274,7 +375,10 @@ describe('the order button', () => {
     await waitFor(() => expect(pushed).toHaveLength(2));
     expect(recorder.find(CREATE)).toHaveLength(1);
     expect(pages).toHaveLength(0);
-    expect(pushed[0]).toEqual(['orderDetailPage', { table_type: TableType.TABLE_ORDER_STORE, id: 91001 }]);
+    expect(pushed[0]).toEqual([
+      'orderDetailPage',
+      { table_type: TableType.TABLE_ORDER_STORE, id: NEW_MALL_ORDER_ID },
+    ]);
   });
 });
 
@@ -312,9 +416,12 @@ describe('paying on the payment page', () => {
       userCardCode: null,
       type: null,
       isGroupId: false,
-      memberDataModel: { memberDiscountAmount: 6.43 + 0.07, usePoint: 0, pointAmount: 0, discountAmount: 0 },
+      memberDataModel: { memberDiscountAmount: 6.42 + 0.08, usePoint: 0, pointAmount: 0, discountAmount: 0 },
     });
-    expect(pushed[0]).toEqual(['orderDetailPage', { table_type: TableType.TABLE_ORDER_STORE, id: 91001 }]);
+    expect(pushed[0]).toEqual([
+      'orderDetailPage',
+      { table_type: TableType.TABLE_ORDER_STORE, id: NEW_MALL_ORDER_ID },
+    ]);
   });
 
   it('hears every WeChat answer, however soon after another, and pays one order per set of choices', async () => {
@@ -341,14 +448,80 @@ describe('paying on the payment page', () => {
     expect(recorder.last(CREATE)?.body).toMatchObject({ remark: '请用礼盒包装', paymentType: 'weixin' });
   });
 
+  // Each row: the order, how it is paid, and the create answer that names no order.
+  it.each<[string, OrderGoodsSureArgs, string, () => void]>([
+    ['a mall order paid by WeChat', bought, 'weixin', () => undefined],
+    ['a mall order paid from the balance', bought, 'balance', () => member({ memberCashBalance: 200 })],
+    [
+      'a flash sale paid by Alipay',
+      {
+        ...bought,
+        from: 'secondsKill',
+        origin: originOf({
+          flashSale: {
+            IsSecondsKill: true,
+            platformPrice: 99,
+            spikeOrderNumber: 'SK2026122701',
+            spikeGoodsId: 3301,
+          },
+        }),
+      },
+      'alipay',
+      () => undefined,
+    ],
+    [
+      'a points exchange paid by Alipay',
+      { ...bought, comeInType: 'integralMall', integralId: 7701 },
+      'alipay',
+      () =>
+        IntegralMallApi.putGoodsInfo({
+          id: 7701,
+          name: '青岚山定制保温杯',
+          exchangeType: 1,
+          amount: 20,
+          pointsAmount: 1000,
+        }),
+    ],
+  ])('%s whose answer names no order pays nothing and stays', async (_name, args, chosen, arrange) => {
+    arrange();
+    const path = args.comeInType === 'integralMall' ? POINTS_CREATE : CREATE;
+    server.use(gw('post', path, () => reply({ ...apiOk(null), payInfo: 'app_id=2021004100000000' })));
+    const pay = await submitted(args);
+    way = chosen;
+    await pay();
+    await waitFor(() => expect(toasts).toEqual(['支付失败，请稍后再试']));
+    expect(recorder.find(path)).toHaveLength(1);
+    expect([pushed, redirected, alipayFake.calls.filter((call) => call.method === 'pay')]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(wechatFake.calls.filter((call) => call.method === 'pay')).toEqual([]);
+    // The next tap makes the order afresh.
+    await pay();
+    expect(recorder.find(path)).toHaveLength(2);
+  });
+
+  it('a free order whose answer names no order opens nothing', async () => {
+    server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
+    server.use(gw('post', CREATE, () => reply(apiOk(null))));
+    await loaded({ ...bought, origin: card(6201) });
+    tapOrder();
+    await waitFor(() => expect(toasts).toEqual(['支付失败，请稍后再试']));
+    expect([pushed, pages]).toEqual([[], []]);
+  });
+
   it('gives an unpaid flash sale up and goes back to the flash sale', async () => {
-    Object.assign(SecKillApi.SecondsKillModel, {
-      platformPrice: 99,
-      spikeOrderNumber: 'SK2026122701',
-      spikeGoodsId: 3301,
+    const origin = originOf({
+      flashSale: {
+        IsSecondsKill: true,
+        platformPrice: 99,
+        spikeOrderNumber: 'SK2026122701',
+        spikeGoodsId: 3301,
+      },
     });
     alipayFake.set({ result: { resultStatus: '6001', result: '', memo: '' } });
-    const pay = await submitted({ ...bought, from: 'secondsKill' });
+    const pay = await submitted({ ...bought, from: 'secondsKill', origin });
     expect(pages[0]?.price).toBe(111);
     way = 'alipay';
     await pay();
@@ -367,14 +540,14 @@ describe('paying on the payment page', () => {
   it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>]>([
     [
       'a points-only exchange without postage is made at once',
-      { name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
+      { id: 7701, name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
       'weixin',
       false,
       { paymentType: '', receiveAmount: 12, count: 1, goodsType: 1, pointsAmount: 3000 },
     ],
     [
       'a points-and-cash exchange paid from the balance',
-      { name: '青岚山定制保温杯', exchangeType: 1, amount: 20, pointsAmount: 1000 },
+      { id: 7701, name: '青岚山定制保温杯', exchangeType: 1, amount: 20, pointsAmount: 1000 },
       'balance',
       true,
       { paymentType: 'balance', receiveAmount: 20, amount: 20 },

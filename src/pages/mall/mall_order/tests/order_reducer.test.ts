@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Action } from '#/framework';
 import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import { OrderGoodsSureAction } from '../action';
@@ -45,10 +46,27 @@ describe('the preview', () => {
       [true, false],
       '快递1',
     ],
-    // The second option's mark is cleared: the preview postage applies until the buyer chooses.
     [
-      'of two, the second marked is not',
+      'of two, the second marked is chosen and named',
       { freeShipping: 2, express: express([false, true]) },
+      [false, true],
+      '快递2',
+    ],
+    [
+      'of three, the third marked is chosen and named',
+      { freeShipping: 2, express: express([false, false, true]) },
+      [false, false, true],
+      '快递3',
+    ],
+    [
+      'of several marked, only the first is chosen',
+      { freeShipping: 2, express: express([false, true, true]) },
+      [false, true, false],
+      '快递2',
+    ],
+    [
+      'none marked: none chosen, the first named until the buyer chooses',
+      { freeShipping: 2, express: express([false, false]) },
       [false, false],
       '快递1',
     ],
@@ -58,6 +76,11 @@ describe('the preview', () => {
     expect(state.expressList?.map((option) => option.checked === true) ?? null).toEqual(checked);
     expect([state.expressTitle, state.distributionState.expressName]).toEqual([title, title]);
     expect(state.isLoading).toBe(false);
+  });
+
+  it('charges the postage of the option the server marked', () => {
+    const state = withGoods({ freeShipping: 2, postageAmount: 10, express: express([false, true]) });
+    expect(run(state, OrderGoodsSureAction.calculatedAmount({})).postageAmount).toBe(1200);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 // The payment step of goods orders: it creates the order through the given call (at most one per set of
 // choices), hands the answer's payment data to WeChat or Alipay and reports whether it was paid.
+
+import { MAKING_ORDER } from '#/common/services/pay';
+import { PAY_FAILED, type Purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
-import type { Purchase } from '#/pages/payment/purchase';
-import { alipay } from '#/platform/alipay';
-import { wechat } from '#/platform/wechat';
+import { gatewayId } from '#/utils/gateway_id';
 import { mapOf } from '../../widget/price_parts';
 
 export type OrderAnswer = Record<string, unknown>;
@@ -36,21 +37,6 @@ export function integralOrderIdOf(answer: OrderAnswer | null | undefined): unkno
   return answer.orderId ?? payloadOf(answer)?.orderId ?? null;
 }
 
-/** Whether the app of a pay way is there; tells the user when it is not. */
-export async function payAppReady(way: string): Promise<boolean> {
-  if (way === 'weixin') {
-    if (await wechat.get().isInstalled()) return true;
-    toast.showToast('微信没安装');
-    return false;
-  }
-  if (way === 'alipay') {
-    if ((await alipay.get().isInstalled()) === true) return true;
-    toast.showToast('支付宝没安装');
-    return false;
-  }
-  return false;
-}
-
 export interface PayRun {
   road: Purchase;
   /** What holds the order made for these choices: the page's context. */
@@ -64,8 +50,22 @@ export interface PayRun {
   orderId: (answer: OrderAnswer) => unknown;
 }
 
-/** The order for these choices: the one made before (payable again by another way) or a new one. */
-export function orderFor(run: PayRun): Promise<OrderAnswer | null | undefined> {
+/**
+ * The order for these choices: the one made before (payable again by another way) or a new one. An answer that
+ * names no order toasts and gives none: nothing is paid for it, and the next tap makes the order afresh.
+ */
+export async function orderFor(run: PayRun): Promise<OrderAnswer | null | undefined> {
+  const answer = await madeOrPaidAgain(run);
+  if (answer === null || answer === undefined) return answer;
+  if (gatewayId(run.orderId(answer)) === undefined) {
+    run.road.forget(run.owner);
+    toast.showToast(PAY_FAILED);
+    return null;
+  }
+  return answer;
+}
+
+function madeOrPaidAgain(run: PayRun): Promise<OrderAnswer | null | undefined> {
   return run.road.order<OrderAnswer>(
     run.owner,
     { key: run.key, way: run.way },
@@ -92,11 +92,16 @@ export async function paymentMall(
   run: PayRun,
   onOutcome: (answer: OrderAnswer, paid: boolean) => void,
 ): Promise<void> {
-  if (!(await payAppReady(run.way))) return;
+  // The balance pays through its own step; another way pays nothing.
+  if (run.way !== 'weixin' && run.way !== 'alipay') return;
+  if (!(await run.road.appReady(run.way))) return;
   const answer = await orderFor(run);
   if (answer === null || answer === undefined) return;
-  await run.road.payWith(run.way, payInfoOf(answer), (paid) => onOutcome(answer, paid), {
-    owner: run.owner,
-    key: run.key,
-  });
+  await run.road.payWith(
+    run.way,
+    payInfoOf(answer),
+    (paid) => onOutcome(answer, paid),
+    { owner: run.owner, key: run.key },
+    MAKING_ORDER,
+  );
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Action } from '#/framework';
 import { mallSearchAction } from '../action';
 import { HISTORY_SIZE, withChosen } from '../history';

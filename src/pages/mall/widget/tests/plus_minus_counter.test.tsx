@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PlusMinusCounter, PlusMinusCounterCart, REPEAT_MS } from '../plus_minus_counter';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { priceParts } from '../price_parts';
 
 describe('price texts', () => {

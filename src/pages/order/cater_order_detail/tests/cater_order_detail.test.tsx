@@ -11,7 +11,7 @@ import { type FakeReactions, installFakeReactions, silentReactions } from '#/uti
 import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { dioOk, reply } from '../../../../../mock/envelope';
-import { dishArgument, dishes, dishRow } from '../../../../../mock/fixtures/cater';
+import { dishArgument, dishes, dishRow, NEW_CATER_ORDER_ID } from '../../../../../mock/fixtures/cater';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -123,7 +123,7 @@ describe('the catering order form', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: '确认支付 ¥56.62' }));
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
-    expect(controller.routes.at(-1)?.args).toEqual({ table_type: 19, id: 63005 });
+    expect(controller.routes.at(-1)?.args).toEqual({ table_type: 19, id: NEW_CATER_ORDER_ID });
     expect(recorder.last(CREATE)?.body).toMatchObject({
       buyerPhone: '13867451209',
       remark: '少糖',

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { groupTimeLeft, payTimeLeft } from '../time_left';
 
 const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();

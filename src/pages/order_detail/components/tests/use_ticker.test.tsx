@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { AppNavigator, AppNavigatorController } from '#/framework';
 import { TimeModel, TimeUtil } from '#/utils/time_util';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { OverlayCreate, UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';

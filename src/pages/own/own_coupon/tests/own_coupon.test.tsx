@@ -107,6 +107,14 @@ describe('the coupon list page', () => {
     );
   });
 
+  it('notes a coupon the service wrote no description for once, with the house rule', async () => {
+    const { description: _none, ...bare } = validCoupons[0]!;
+    server.use(gw('post', MyCouponPaths.userCouponList, () => reply(dioOk({ list: [bare] }))));
+    await open('ownCouponPage');
+    const row = await screen.findByRole('listitem', { name: '青岚山门票立减券' }, SLOW_WAIT);
+    expect(within(row).getByText('注：不与其他优惠活动叠加使用')).toBeInTheDocument();
+  });
+
   it('spends a coupon on its business, but not one that is not usable now', async () => {
     await open('ownCouponPage');
     const list = await screen.findByRole('list', { name: '优惠券' });
@@ -184,7 +192,7 @@ describe('the coupon detail page', () => {
     await flush();
     const card = await screen.findByRole('region', { name: '优惠券' });
     expect(within(card).getByText('全场满0.0可用')).toBeInTheDocument();
-    expect(within(card).getByText('注: 不与其他优惠活动叠加使用')).toBeInTheDocument();
+    expect(within(card).getByText('不与其他优惠活动叠加使用')).toBeInTheDocument();
     expect(within(card).getByRole('img', { name: '暂无券码' })).toBeInTheDocument();
   });
 });

@@ -22,6 +22,7 @@ beforeAll(async () => {
   await Promise.all([
     import('../page'),
     import('#/pages/login_page/phone_login/page'),
+    import('#/pages/login_page/again_login'),
     import('#/common/action'),
   ]);
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ConstDatas } from '#/common/const_datas';
 import { OwnUserItemModel } from '#/model/own/own_model';
 import {

@@ -9,7 +9,15 @@ import type { CorpImageState } from './state';
 import './corp_image.css';
 
 /** A square frame over the picture, zoom up to two times, the grid always shown. */
-function CropView({ image, onArea }: { image: string; onArea: (area: CropArea) => void }): ReactNode {
+function CropView({
+  image,
+  onArea,
+  onUndecodable,
+}: {
+  image: string;
+  onArea: (area: CropArea) => void;
+  onUndecodable: () => void;
+}): ReactNode {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   return (
@@ -23,6 +31,7 @@ function CropView({ image, onArea }: { image: string; onArea: (area: CropArea) =
       onCropChange={setCrop}
       onZoomChange={setZoom}
       onCropComplete={(_percent, pixels) => onArea(pixels)}
+      mediaProps={{ onError: onUndecodable }}
     />
   );
 }
@@ -49,6 +58,7 @@ export const view: ViewFn<CorpImageState> = (state, dispatch, viewService) => (
           onArea={(area) => {
             viewService.ctx.state.area = area;
           }}
+          onUndecodable={() => void dispatch(CorpImageAction.undecodable())}
         />
       )}
     </div>

@@ -15,6 +15,7 @@ import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { UNDECODABLE_TEXT } from '../corp_image/effect';
 import { completeHint, infoMapOf } from '../state';
 
 vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
@@ -177,6 +178,27 @@ describe('the profile page', { timeout: SLOW_MACHINE.testMs }, () => {
     await act(async () => controller.pop());
     await settle();
     expect(pageNames(controller).length).toBe(2);
+    expect(recorder.find(UPLOAD)).toEqual([]);
+    expect(modified()).toEqual([]);
+  });
+
+  it('says a picked picture that does not decode cannot be read and closes the crop page, uploading nothing', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:not-a-picture');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    photoLibraryFake.set({ picture: new File(['not a picture'], 'broken.png', { type: 'image/png' }) });
+    await open(controller, 'userInfoPage', '完善信息');
+    await tap(screen.getByRole('button', { name: '更换头像' }));
+    await tap(await screen.findByRole('button', { name: '相册' }, SLOW_WAIT));
+    await screen.findByText('选择头像', {}, SLOW_WAIT);
+    const picture = await vi.waitFor(() => {
+      const found = document.querySelector('img[src="blob:not-a-picture"]');
+      expect(found).not.toBeNull();
+      return found as HTMLImageElement;
+    }, SLOW_WAIT);
+    await act(async () => void fireEvent.error(picture));
+    await settle();
+    expect(toasts()).toEqual([UNDECODABLE_TEXT]);
+    await vi.waitFor(() => expect(pageNames(controller)).toEqual([undefined, 'userInfoPage']), SLOW_WAIT);
     expect(recorder.find(UPLOAD)).toEqual([]);
     expect(modified()).toEqual([]);
   });

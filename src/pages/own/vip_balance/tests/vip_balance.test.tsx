@@ -1,4 +1,4 @@
-import { OverlayCreate } from '@orvanta/ui_kit';
+import { OverlayCreate, UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VipApi, VipPaths } from '#/api/config/vip';
 import { ShowAction } from '#/common/action';
@@ -134,5 +134,20 @@ describe('the balance page', () => {
     if (amount > 80) expect(await screen.findByText('退款金额不能大于可退金额')).toBeInTheDocument();
     // An accepted refund loads the figures again.
     if (sent.length > 0) await vi.waitFor(() => expect(recorder.find(VipPaths.vipAmount)).toHaveLength(2));
+  });
+
+  it('says no to more than the refundable part typed into the sheet, and sends nothing', async () => {
+    const toast = vi.spyOn(UIOverlay, 'toast');
+    await openBalance();
+    await vi.waitFor(() => expect(recorder.find(VipPaths.vipAmount)).toHaveLength(1));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '申请退款' }));
+    const field = await screen.findByLabelText('退款金额');
+    act(() => fireEvent.change(field, { target: { value: '80.01' } }));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '提交申请' })));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('退款金额不能大于可退金额'));
+    await flush();
+    expect(screen.queryByLabelText('退款金额')).toBeNull();
+    expect(recorder.find(VipPaths.vipRefund)).toHaveLength(0);
   });
 });

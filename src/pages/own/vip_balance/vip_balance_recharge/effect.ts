@@ -1,10 +1,10 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { RechargePayType, VipApi } from '#/api/config/vip';
 import { PayStatus, ShowAction } from '#/common/action';
+import { purchase } from '#/common/services/purchase';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TableType } from '#/model/order/table_type';
 import { centsOf } from '#/utils/money';
-import { purchase } from '../../../payment/purchase';
 import { BottomAction, BottomActionCreator, VipBalanceRechargeAction } from './action';
 import { typedCents, type VipBalanceRechargeState } from './state';
 

@@ -1,6 +1,7 @@
 import { LazyList, ScrollParentContext, UIImage } from '@orvanta/ui_kit';
 import { type ReactNode, useState } from 'react';
 import { EmptyListType } from '#/common/toast';
+import { LoadFailed } from '#/component/load_failed';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { Config } from '#/config';
 import type { Dispatch } from '#/framework';
@@ -68,6 +69,27 @@ function Records({ state, dispatch }: { state: VipIntegralState; dispatch: Dispa
   );
 }
 
+/** The available points; none shows until an answer brought them. */
+function Points({ state, dispatch }: { state: VipIntegralState; dispatch: Dispatch }): ReactNode {
+  if (state.point !== undefined) {
+    return (
+      <div className="ov-vip-integral-figure" style={{ fontSize: Adapt.px(56) }}>
+        {realText(state.point)}
+      </div>
+    );
+  }
+  if (state.pointFailed) {
+    return (
+      <LoadFailed light text="积分加载失败" onRetry={() => void dispatch(VipIntegralAction.reloadPoint())} />
+    );
+  }
+  return (
+    <div className="ov-vip-integral-figure" style={{ fontSize: Adapt.px(56) }} aria-busy="true">
+      --
+    </div>
+  );
+}
+
 /** The whole screen scrolls as one: the points block, the pinned tabs, the records. */
 export function StickyDemo({ state, dispatch }: { state: VipIntegralState; dispatch: Dispatch }): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -106,9 +128,7 @@ export function StickyDemo({ state, dispatch }: { state: VipIntegralState; dispa
                 <UIImage path={picture('g.png')} width={Adapt.px(101)} height={Adapt.px(104)} radius={0} />
                 <div>
                   <div style={{ fontSize: Adapt.px(26) }}>当前积分</div>
-                  <div className="ov-vip-integral-figure" style={{ fontSize: Adapt.px(56) }}>
-                    {realText(state.point)}
-                  </div>
+                  <Points state={state} dispatch={dispatch} />
                 </div>
               </div>
               <button

@@ -16,6 +16,7 @@ import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { TableActionCreator } from '../action';
+import { FIRST_ROWS, ROWS_PER_STEP } from '../list_loads';
 import { TablePage } from '../page';
 import type { TableState } from '../state';
 
@@ -23,7 +24,7 @@ const TICKET_LIST = 'destination-applet-service/openapi/unauth/applet/ticket/ord
 
 // Whether the payment road's module has been loaded: the list is drawn and loaded without it.
 const roadLoaded = vi.hoisted(() => ({ yes: false }));
-vi.mock('../../../payment/purchase', async (original) => {
+vi.mock('#/common/services/purchase', async (original) => {
   roadLoaded.yes = true;
   return original();
 });
@@ -124,6 +125,45 @@ describe('the order table page', () => {
     await waitFor(() => expect(state().list?.length ?? 0).toBeGreaterThan(0));
     expect(pagesAsked()).toEqual([1, 1]);
     expect(screen.queryByText('加载失败，点击刷新')).not.toBeInTheDocument();
+  });
+
+  it('shows the first rows of a long page at once and the rest part by part, and ends the load once all are in', async () => {
+    const many = Array.from({ length: 250 }, (_, index) => ({
+      ...ticketOrders[index % ticketOrders.length],
+      ticketOrderId: 1790245633218900000n + BigInt(index),
+    }));
+    answerPage(1, () => reply(dioOk(many)));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    // The rows an earlier load left show first, while the page is asked for.
+    const cached = OrderApi.model.rows(TableType.TABLE_ORDER_TICKET, OrderTicketItemType.NORMAL);
+    mountNavigator(
+      {},
+      buildPage(TablePage, {
+        title_page: { tableType: TableType.TABLE_ORDER_TICKET, itemType: OrderTicketItemType.NORMAL },
+      }),
+    );
+    const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
+    const shown: [number, boolean][] = [];
+    runtime.store.subscribe(() => {
+      const { list, loading } = runtime.state;
+      const last = shown.at(-1);
+      if (list !== null && (last?.[0] !== list.length || last[1] !== loading))
+        shown.push([list.length, loading]);
+    });
+    await waitFor(() => expect(runtime.state.loading).toBe(false));
+
+    expect(shown).toEqual([
+      ...(cached === undefined ? [] : [[cached.length, true]]),
+      [FIRST_ROWS, true],
+      [FIRST_ROWS + ROWS_PER_STEP, true],
+      [FIRST_ROWS + 2 * ROWS_PER_STEP, true],
+      [250, true],
+      [250, false],
+    ]);
+    expect(runtime.state.list?.map((row) => row.model?.getId())).toEqual(
+      many.map((row) => row.ticketOrderId),
+    );
+    expect(OrderApi.model.rows(TableType.TABLE_ORDER_TICKET, OrderTicketItemType.NORMAL)).toHaveLength(250);
   });
 
   it('counts the ticket orders still to travel for the badge after a load', async () => {

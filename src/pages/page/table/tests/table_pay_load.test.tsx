@@ -18,7 +18,7 @@ import type { TableState } from '../state';
 
 // The payment road's module fails to come as often as asked, as it does offline or after a new build.
 const road = vi.hoisted(() => ({ failures: 0, loads: 0 }));
-vi.mock('../../../payment/purchase', async (original) => {
+vi.mock('#/common/services/purchase', async (original) => {
   road.loads++;
   if (road.failures > 0) {
     road.failures--;

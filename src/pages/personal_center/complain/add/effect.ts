@@ -1,5 +1,6 @@
 import { Api } from '#/api';
 import { AdviseApi } from '#/api/config/advise';
+import { HomeApi } from '#/api/config/home';
 import { showToast } from '#/common/toast';
 import { showCommonBottomSheet } from '#/component/bottom_dialog';
 import { Config } from '#/config';
@@ -41,10 +42,14 @@ async function pickPicture(ctx: Ctx): Promise<void> {
 }
 
 async function uploadFile(ctx: Ctx, file: Blob): Promise<void> {
-  const url = await AdviseApi.uploadFile(file);
+  let url: string;
+  try {
+    url = await HomeApi.uploadFile(file);
+  } catch {
+    return; // the upload has told the member why; no tile, and no empty address is sent
+  }
   Log.d(`url===>${url}`);
-  // A refused upload has shown its message; an empty tile would send an empty address.
-  if (url !== '') await ctx.dispatch(ComplainAddActionCreator.addUrl(url));
+  await ctx.dispatch(ComplainAddActionCreator.addUrl(url));
 }
 
 async function save(ctx: Ctx): Promise<void> {

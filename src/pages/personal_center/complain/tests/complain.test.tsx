@@ -11,10 +11,12 @@ import { Routers } from '#/routes_config/routers';
 import { Constant } from '#/utils/constant';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { fault } from '../../../../../mock/faults';
 import { memberToken } from '../../../../../mock/fixtures/login';
-import { gw } from '../../../../../mock/gateway';
+import { type GatewayResolver, gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { pictureBytes } from '../../../../../tests/picture_bytes';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { ComplainAddAction } from '../add/action';
 import { starValueAt } from '../add/rating_bar';
@@ -104,7 +106,7 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
     wireClients();
     photoLibrary.setFake(photoLibraryFake);
     photoLibraryFake.set({
-      picture: new File([new Uint8Array([1, 2, 3])], 'evidence.png', { type: 'image/png' }),
+      picture: new File([pictureBytes('png', 3)], 'evidence.png', { type: 'image/png' }),
     });
     await PersistentStorage.instance().setStorage('token', visitor ? 'ov-visitor-token' : memberToken);
     await PersistentStorage.instance().setStorage('loginDefault', visitor ? 'loginDefault' : '');
@@ -162,7 +164,9 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await vi.waitFor(() => expect(toasts).toEqual(['发布成功']), SLOW_WAIT);
+    // Each picture's upload says "上传成功" on its own.
+    const saved = () => toasts.filter((text) => text !== '上传成功');
+    await vi.waitFor(() => expect(saved()).toEqual(['发布成功']), SLOW_WAIT);
     expect(recorder.find(`${RATE}/create`)).toHaveLength(1);
     const body = recorder.last(`${RATE}/create`)?.body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -221,6 +225,66 @@ describe('the complaint page', { timeout: SLOW_MACHINE.testMs }, () => {
       expect(field('投诉建议内容')).toHaveValue('卫生间太少');
     }
     expect(toasts).not.toContain('发布成功');
+  });
+
+  const RECORDED = { files: { file: { name: 'evidence.jpg', type: 'image/jpeg', size: 8 } } };
+  it.each<
+    [string, File, GatewayResolver | undefined, string | undefined, string, typeof RECORDED | undefined]
+  >([
+    [
+      'a JPEG goes up named and typed as what it is, and its link is on the form',
+      new File([pictureBytes('jpeg', 8)], 'evidence.jpeg', { type: 'image/jpeg' }),
+      undefined,
+      'evidence.jpg',
+      '上传成功',
+      RECORDED,
+    ],
+    [
+      'a page picked as a picture is not sent, and the member is told',
+      new File(['<html><script>alert(1)</script></html>'], 'photo.png', { type: 'image/png' }),
+      undefined,
+      undefined,
+      '请选择JPG、PNG、GIF或WebP格式的图片',
+      undefined,
+    ],
+    [
+      "a refused upload shows the gateway's message and adds nothing",
+      new File([pictureBytes('jpeg', 8)], 'evidence.jpg', { type: 'image/jpeg' }),
+      () => reply(apiFail('500', '格式不支持')),
+      undefined,
+      '格式不支持',
+      RECORDED,
+    ],
+    [
+      'an upload the network loses adds nothing',
+      new File([pictureBytes('jpeg', 8)], 'evidence.jpg', { type: 'image/jpeg' }),
+      fault.status(500),
+      undefined,
+      '网络不稳定，请稍后重试',
+      RECORDED,
+    ],
+  ])('%s', async (_case, picture, answer, link, told, sent) => {
+    if (answer !== undefined) server.use(gw('post', UPLOAD, answer));
+    await open();
+    photoLibraryFake.set({ picture });
+    await act(async () => void fireEvent.click(screen.getByText('上传图片')));
+    await act(
+      async () => void fireEvent.click(await screen.findByRole('button', { name: '相册' }, SLOW_WAIT)),
+    );
+    await vi.waitFor(() => expect(toasts).toContain(told), SLOW_WAIT);
+    await flush();
+    expect(recorder.find(UPLOAD)).toHaveLength(sent === undefined ? 0 : 1);
+    if (sent !== undefined) expect(recorder.last(UPLOAD)?.body).toMatchObject(sent);
+    expect(toasts.includes('上传成功')).toBe(link !== undefined);
+    const tiles = screen.queryAllByRole('button', { name: '删除图片' });
+    expect(tiles).toHaveLength(link === undefined ? 0 : 1);
+    if (link === undefined) return;
+    await type('投诉建议内容', '证据见图');
+    await type('电话', '13800138000');
+    await save();
+    await vi.waitFor(() => expect(recorder.find(`${RATE}/create`)).toHaveLength(1), SLOW_WAIT);
+    const pictures = (recorder.last(`${RATE}/create`)?.body as { pictures?: string[] } | undefined)?.pictures;
+    expect(pictures).toEqual([expect.stringContaining(link)]);
   });
 
   it('adds no tile for a refused upload, and a visitor is sent to sign in', async () => {

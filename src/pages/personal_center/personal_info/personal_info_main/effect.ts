@@ -1,6 +1,7 @@
 import { PersonalInfoApi } from '#/api/config/my/personal_info';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { hasRecordId } from '#/utils/gateway_id';
 import { isHandledFailure } from '#/utils/handled_failure';
 import { PersonalInfoMainAction, PersonalInfoMainActionCreator } from './action';
 import type { PersonalInfoMainState } from './state';
@@ -15,8 +16,14 @@ async function load(ctx: Context<PersonalInfoMainState>): Promise<void> {
     await ctx.dispatch(PersonalInfoMainActionCreator.onFailed(true));
     return;
   }
-  // A record without base data (a visitor's) keeps the prompts.
-  if (datas?.memberBaseModel === undefined) {
+  // No record at all, or base data without the member's id, is a failed load: never prompts that look like an
+  // empty profile. A record without base data (a visitor's) keeps the prompts.
+  const base = datas?.memberBaseModel;
+  if (datas === undefined || (base !== undefined && !hasRecordId(base.id))) {
+    await ctx.dispatch(PersonalInfoMainActionCreator.onFailed(true));
+    return;
+  }
+  if (base === undefined) {
     await ctx.dispatch(PersonalInfoMainActionCreator.noRecord());
     return;
   }

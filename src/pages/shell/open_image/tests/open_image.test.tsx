@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { ShowAction } from '#/common/action';
 import { flush, mountNavigator } from '#/framework/tests/harness';

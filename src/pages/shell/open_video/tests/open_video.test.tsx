@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';

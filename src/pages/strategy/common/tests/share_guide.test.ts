@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
 import { ShareType } from '#/common/sheet_results';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { showToast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
@@ -119,7 +120,8 @@ describe('the map place picker', { timeout: SLOW_MACHINE.testMs }, () => {
     await drag(NEAR_BELL_TOWER);
     expect(searches()).toEqual([]);
     expect(screen.queryByText('西安钟楼')).toBeNull();
-    expect(vi.mocked(showToast)).toHaveBeenCalledWith('需要定位权限');
+    // The permission was granted: a position that cannot be found is no refused permission.
+    expect(vi.mocked(showToast)).not.toHaveBeenCalledWith('需要定位权限');
   });
 
   it('offers to draw the map again when it could not be drawn', async () => {

@@ -1,16 +1,15 @@
 import { TicketApi } from '#/api/config/ticket';
 import { TicketLineApi, TicketLinePaths } from '#/api/config/ticket_line';
+import { purchasePorts } from '#/common/services/purchase';
+import { type FakePayment, fakePurchase } from '#/common/services/tests/fake_payment';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';
 import { LineTicketDetailData } from '#/model/ticket/line_ticket_detail_entity';
 import type { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_create_params_entity';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { resetOrigin, visitor } from '#/model/ticket/tests/purchase';
+import { originOf, visitor } from '#/model/ticket/tests/purchase';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { VisitorListData } from '#/model/ticket/visitor_list_entity';
-import { purchasePorts } from '#/pages/payment/purchase';
-import { type FakePayment, fakePurchase } from '#/pages/payment/tests/fake_payment';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiFail, reply } from '../../../../../mock/envelope';
 import { gw } from '../../../../../mock/gateway';
@@ -51,14 +50,12 @@ function lineOrder(
 beforeEach(async () => {
   ({ pay, opened, toasts } = fakePurchase());
   TicketApi.model.MemrBerData = undefined;
-  resetOrigin();
   await PersistentStorage.instance().setStorage('token', 'member-token');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   purchasePorts.reset();
-  resetOrigin();
 });
 
 const created = () => recorder.find(TicketLinePaths.orderCreate);
@@ -141,9 +138,7 @@ describe('submit', () => {
       orderId: expect.anything(),
       orderNumber: expect.anything(),
     });
-    expect(pay.paidWith).toEqual([
-      { way, data: expect.objectContaining({ paymentData: expect.any(String) }) },
-    ]);
+    expect(pay.paidWith).toEqual([{ way, data: expect.any(String) }]);
     expect(opened).toEqual([orderPage(paid)]);
   });
 
@@ -173,11 +168,9 @@ describe('submit', () => {
     expect(opened).toEqual(orders === 1 ? [orderPage(true)] : []);
   });
 
-  it('credits the live room the route was opened from, and none after a page opened elsewhere', async () => {
-    Object.assign(purchaseOrigin.liveRoom, { IsFromLive: true, roomId: 88 });
-    await submit(lineOrder({ price: 0 }));
-    purchaseOrigin.liveRoom.IsFromLive = false;
-    await submit(lineOrder({ price: 0, route: { goodsId: 8106 } }));
+  it('credits the live room the route was opened from, and none to a route opened elsewhere', async () => {
+    await submit(lineOrder({ price: 0 }), {}, originOf({ liveRoom: { IsFromLive: true, roomId: 88 } }));
+    await submit(lineOrder({ price: 0, route: { goodsId: 8106 } }), {}, originOf({}));
     expect(created().map((request) => (request.body as JsonMap).liveId)).toEqual([88, null]);
   });
 

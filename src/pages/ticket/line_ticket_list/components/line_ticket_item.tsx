@@ -4,7 +4,7 @@ import { img } from '#/component/image';
 import { isLastItemRow } from '#/component/refresh_widget_demo';
 import { SkeletonBox } from '#/component/skeleton';
 import { Component } from '#/framework';
-import { plainText } from '#/generated/json/base/json_value';
+import { plainText, wholeText } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { parseJson } from '#/utils/json_codec';
@@ -23,6 +23,16 @@ export function includedProducts(related: unknown): string {
     has('hotel') ? ' 酒店' : '',
     has('air/trainTickets') ? ' 机票/车票' : '',
   ].join('');
+}
+
+/**
+ * How long a route takes, "3天2晚": the days and the nights each only when sent as whole numbers, so a length sent
+ * as words is never drawn as one.
+ */
+export function tripLength(days: unknown, nights: unknown): string {
+  const dayCount = wholeText(days);
+  const nightCount = wholeText(nights);
+  return `${dayCount === undefined ? '' : `${dayCount}天`}${nightCount === undefined ? '' : `${nightCount}晚`}`;
 }
 
 /** The tag texts of a row: its "labels" is a JSON text of a list; anything else gives none. */
@@ -52,6 +62,8 @@ export function ListItemSkeletion(): ReactNode {
 function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
   const included = includedProducts(data.relatedProducts);
   const cents = centsOf(data.platformPrice);
+  // A count sent as a word is no count: the row then names none.
+  const travellers = wholeText(data.saledCount ?? 0);
   return (
     <div className="ov-line-row">
       <div
@@ -73,7 +85,7 @@ function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
               {plainText(data.goodsName)}
             </div>
             <div style={font(20, { color: '#3E3E3E' })}>
-              {plainText(data.travelDays)}天{plainText(data.travelNights)}晚
+              {tripLength(data.travelDays, data.travelNights)}
               {included === '' ? '' : `  |  含${included}`}
             </div>
             <div style={{ margin: `${Adapt.px(17)}px 0` }}>{positionChips(tagTexts(data.labels))}</div>
@@ -86,7 +98,9 @@ function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
               </span>
               <span style={font(24, { color: '#FF6600' })}>起</span>
             </span>
-            <span style={font(22, { color: '#3E3E3E' })}>{plainText(data.saledCount) || '0'}人出游</span>
+            {travellers === undefined ? null : (
+              <span style={font(22, { color: '#3E3E3E' })}>{travellers}人出游</span>
+            )}
           </div>
         </div>
       </div>

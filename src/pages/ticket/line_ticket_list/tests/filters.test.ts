@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { LineCategoryListDataList } from '#/model/ticket/line_category_list_entity';
 import { includedProducts, tagTexts } from '../components/line_ticket_item';
 import { choose, type FilterMenu } from '../filters';

@@ -126,7 +126,7 @@ export const bottomChild = new Component<LineDateSheetState>({
         toast.showToast('请在正确的时间段购买');
         return;
       }
-      Routers.pushName('lineTicketCreate');
+      Routers.pushName('lineTicketCreate', { arguments: { origin: ctx.state.origin } });
     });
   }),
   view: (state, dispatch) => (
@@ -204,11 +204,15 @@ export const LineDateSheetPage = new Page<LineDateSheetState, LineDateSheetArgs>
 export function showDateDialog(
   goodsId: LineDateSheetArgs['goodsId'],
   dayList: LineDateSheetArgs['dayList'],
-  onDay?: (date: Date) => void,
+  onDay: ((date: Date) => void) | undefined,
+  origin: LineDateSheetArgs['origin'],
 ): void {
-  void navigatorKey.current?.showDialog(() => buildPage(LineDateSheetPage, { goodsId, dayList, onDay }), {
-    position: 'bottom',
-    barrierDismissible: true,
-    name: 'lineDateSheet',
-  });
+  void navigatorKey.current?.showDialog(
+    () => buildPage(LineDateSheetPage, { goodsId, dayList, onDay, origin }),
+    {
+      position: 'bottom',
+      barrierDismissible: true,
+      name: 'lineDateSheet',
+    },
+  );
 }

@@ -67,7 +67,7 @@ export const LineTicketDetailDateComponent = new Component<LineTicketDetailDateS
   reducer: createReducer<LineTicketDetailDateState>((on) => {
     on(LineTicketDetailDateAction.refresh, (state, { payload }) => {
       if (payload.init === undefined) return state;
-      return new LineTicketDetailDateState(state.goodsId, payload.init);
+      return new LineTicketDetailDateState(state.goodsId, payload.init, state.origin);
     });
   }),
   effect: createEffect<LineTicketDetailDateState>((on) => {
@@ -84,9 +84,14 @@ export const LineTicketDetailDateComponent = new Component<LineTicketDetailDateS
       const first = days[0];
       if (first === undefined) return;
       const goodsId = first.goodsId ?? ctx.state.goodsId;
-      showDateDialog(goodsId, days, (date) => {
-        void goodCalendarGetPost(goodsId, date, ctx.dispatch, { keepCount: true });
-      });
+      showDateDialog(
+        goodsId,
+        days,
+        (date) => {
+          void goodCalendarGetPost(goodsId, date, ctx.dispatch, { keepCount: true });
+        },
+        ctx.state.origin,
+      );
     });
   }),
   view: (state, dispatch) => {

@@ -4,6 +4,7 @@ import { RCalendarController } from '#/component/r_calendar';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { placesOf } from '#/model/ticket/order_create_params_entity';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { GoodCalendarGetData } from '../model/good_calendar_get_entity';
 
 /** The three events through which the parts of the price-calendar sheet talk. */
@@ -23,6 +24,8 @@ export interface LineDateSheetArgs {
   dayList: readonly GoodCalendarGetData[] | null;
   /** Told each day the member taps. */
   onDay?: (date: Date) => void;
+  /** The live room of the route's page, handed to the booking. */
+  origin: PurchaseOrigin;
 }
 
 /** One month tab: the month ("yyyy-MM") and its lowest price. */
@@ -40,6 +43,7 @@ export const monthKey = (date: Date) => dayjs(date).format('YYYY-MM');
 export class LineDateSheetState implements Cloneable<LineDateSheetState> {
   goodsId: Int | undefined;
   onDay: ((date: Date) => void) | undefined;
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   /** The same controller in every copy; the calendar body disposes it with the sheet. */
   controller: RCalendarController = RCalendarController.single({ isAutoSelect: true });
   firstDate = new Date();
@@ -84,6 +88,7 @@ export function initState(args: LineDateSheetArgs): LineDateSheetState {
   const now = new Date();
   state.goodsId = args.goodsId;
   state.onDay = args.onDay;
+  state.origin = args.origin;
   state.firstDate = dayjs(now).subtract(24, 'hour').toDate();
   state.lastDate = dayjs(now).add(365, 'day').toDate();
   const chosen = args.dayList?.find((day) => day.isSelected === true);

@@ -1,9 +1,11 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { TicketLineApi, TicketLinePaths } from '#/api/config/ticket_line';
 import { toast } from '#/common/toast';
 import { mountNavigator } from '#/framework/tests/harness';
 import { CalendarCardPriceGetminPriceData } from '#/model/ticket/calendar_card_price_getmin_price_entity';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
@@ -101,7 +103,7 @@ describe('the price-calendar sheet', () => {
   async function openOn(chosen: GoodCalendarGetData, onDay: (date: Date) => void = () => {}) {
     const strip = [chosen];
     takeDays(strip);
-    await act(async () => showDateDialog(8101, strip, onDay));
+    await act(async () => showDateDialog(8101, strip, onDay, PurchaseOrigin.none));
     await screen.findByText('购买数量', undefined, SLOW_WAIT);
     await waitFor(() => expect(screen.getByText(`${first.format('MM')}月`)).toBeTruthy(), SLOW_WAIT);
   }

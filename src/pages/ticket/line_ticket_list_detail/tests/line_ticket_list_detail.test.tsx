@@ -1,22 +1,32 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HomePaths } from '#/api/config/home';
 import { TicketLineApi, TicketLinePaths } from '#/api/config/ticket_line';
 import { resetRateLimits } from '#/common/index';
 import { ToastCompoent, toast } from '#/common/toast';
+import { type AppNavigatorController, navigatorKey } from '#/framework';
+import { liveRuntimes } from '#/framework/runtime';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { resetOrigin } from '#/model/ticket/tests/purchase';
+import { liveRoomOrigin } from '#/model/ticket/live_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { apiFail, reply } from '../../../../../mock/envelope';
+import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { findRoute, lineDetail } from '../../../../../mock/fixtures/ticket_lines';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { LineTicketListDetailActionCreator } from '../action';
+import { LineTicketListDetailPage } from '../page';
 import { postLineGoodsGetData } from '../post_line_goods_get_data';
 
+/** The price-calendar sheets on the stack. */
+const sheets = () =>
+  navigatorKey.current?.routes.filter((route) => route.name === 'lineDateSheet').length ?? 0;
+
 let toasts: string[];
+let controller: AppNavigatorController;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -26,16 +36,14 @@ beforeEach(async () => {
   });
   vi.spyOn(ToastCompoent, 'toast').mockResolvedValue();
   resetRateLimits();
-  resetOrigin();
   await PersistentStorage.instance().setStorage(StorageKey.token, 'ov-member-3c81f0a94d27b65e');
   await PersistentStorage.instance().removeStorage(StorageKey.loginDefault);
-  const { controller } = mountNavigator({});
+  ({ controller } = mountNavigator({}));
   installRoutes(controller);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetOrigin();
 });
 
 async function openRoute(args: Record<string, unknown>) {
@@ -64,17 +72,71 @@ describe('the route detail', () => {
     const [year = 0, month = 1] = months.startTime.split('-').map(Number);
     const end = new Date(year, month - 1 + 11, 1);
     expect(months.endTime).toBe(`${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, '0')}`);
-    expect(purchaseOrigin.liveRoom.IsFromLive).toBe(false);
   });
 
-  it('keeps the live room it was opened from, read from texts of digits', async () => {
-    await openRoute({ id: '8101', roomId: '66', anchorId: '901', businessType: 'live' });
-    expect(purchaseOrigin.liveRoom).toMatchObject({ IsFromLive: true, id: 8101, roomId: 66, anchorId: 901 });
+  /** The origin the booking form was opened with, from the price sheet of the route on top. */
+  async function bookedOrigin(): Promise<PurchaseOrigin> {
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '立即预订' })[0]!));
+    await screen.findByText('购买数量', undefined, SLOW_WAIT);
+    // The sheet's own button comes after the page's.
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '立即预订' }).at(-1)!));
+    await waitFor(() => expect(controller.routes.at(-1)?.name).toBe('lineTicketCreate'), SLOW_WAIT);
+    const args = controller.routes.at(-1)?.args as { origin?: unknown } | undefined;
+    return PurchaseOrigin.of(args?.origin);
+  }
+
+  it.each([
+    [
+      'keeps the live room it was opened from',
+      { origin: liveRoomOrigin({ id: 66, anchorId: 901 }, { goodsId: 8101, businessType: 5 }) },
+      66,
+    ],
+    ['credits no live room when opened elsewhere', {}, null],
+  ])('%s for its booking, whatever route was opened over it', async (_name, room, liveId) => {
+    await openRoute({ id: '8101', ...room });
+    await openRoute({
+      id: 8102,
+      origin: liveRoomOrigin({ id: 77, anchorId: 5 }, { goodsId: 8102, businessType: 5 }),
+    });
+    await act(async () => controller.pop());
+    await flush();
+    const origin = await bookedOrigin();
+    expect(origin.liveId).toBe(liveId);
+    if (liveId !== null) expect(origin.liveRoom).toMatchObject({ IsFromLive: true, id: 8101, anchorId: 901 });
   });
 
   it('cannot be booked yet while the route says so', async () => {
     await openRoute({ id: 8105 });
     expect((screen.getByRole('button', { name: '敬请期待' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('books nothing before the route has come, and a closed route not even then', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', TicketLinePaths.lineGoodsGet, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(apiOk(lineDetail(findRoute(8105)!)));
+      }),
+    );
+    await act(async () => Routers.pushName('lineTicketListDetail', { arguments: { id: 8105 } }));
+    await vi.waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
+    const book = await screen.findByRole('button', { name: '立即预订' }, SLOW_WAIT);
+    expect((book as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => fireEvent.click(book));
+    await flush();
+    expect(sheets()).toBe(0);
+    await act(async () => answer?.());
+    await screen.findByRole('button', { name: '敬请期待' }, SLOW_WAIT);
+    // Not even an action that comes round the button books the closed route.
+    await act(async () => {
+      await liveRuntimes()
+        .find((runtime) => runtime.page === LineTicketListDetailPage)
+        ?.root.dispatch(LineTicketListDetailActionCreator.onBook());
+    });
+    await flush();
+    expect(sheets()).toBe(0);
   });
 
   it('says so when the merchant has no phone number', async () => {

@@ -3,6 +3,7 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Config } from '#/config';
 import { Component, sameState } from '#/framework';
+import { wholeText } from '#/generated/json/base/json_value';
 import { Adapt } from '#/utils/adapt';
 import { yuanText } from '#/utils/money';
 import type { LineTicketListDetailState } from '../state';
@@ -31,10 +32,12 @@ export const LineTicketDetailTitleComponent = new Component<LineTicketListDetail
   view: (state) => {
     const route = state.detailData;
     if (route === undefined) return null;
+    // A count sent as a word is no count: the card then names none.
+    const travellers = wholeText(route.saledCount ?? 0);
     const shownCount =
-      route.travelPersonCount === undefined || route.travelPersonCount === null
+      route.travelPersonCount === undefined || route.travelPersonCount === null || travellers === undefined
         ? null
-        : `${route.saledCount ?? 0}人出游`;
+        : `${travellers}人出游`;
     return (
       <div className="ov-line-detail-title">
         <div className="ov-line-detail-name" style={font(34, { color: '#333333', bold: true })}>

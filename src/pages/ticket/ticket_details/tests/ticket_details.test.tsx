@@ -4,7 +4,10 @@ import { TicketApi, TicketPaths } from '#/api/config/ticket';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
+import { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { originOf } from '#/model/ticket/tests/purchase';
+import { detailArgs } from '#/pages/seconds_kill/item/status';
 import { appLauncher } from '#/platform/app_launcher';
 import { appLauncherFake } from '#/platform/app_launcher/fake';
 import { installRoutes } from '#/routes_config/route_config';
@@ -19,6 +22,12 @@ import { soldOutSpikeGamesId } from '../../../../../mock/handlers/sec_kill';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { buyButton } from '../buy_button';
+
+/** The ticket 20101 as the running flash-sale session's row opens it. */
+const flashSaleArgs = (fields: Record<string, unknown>) =>
+  detailArgs(
+    new SessionsGoodsModel().fromJson({ orgGoodsId: '20101', type: 0, status: 0, spikeNum: 10, ...fields }),
+  );
 
 async function signIn(as: 'member' | 'visitor') {
   const storage = PersistentStorage.instance();
@@ -55,8 +64,6 @@ beforeEach(() => {
 
 afterEach(() => {
   TicketApi.model.init();
-  purchaseOrigin.flashSale.IsSecondsKill = false;
-  purchaseOrigin.flashSale.disabled = false;
   setClientReactions(silentReactions);
   vi.restoreAllMocks();
 });
@@ -72,8 +79,10 @@ describe('the buy button', () => {
   ])(
     'flash sale %s, status %s, disabled before %s: "%s", disabled %s',
     (sale, status, before, text, disabled) => {
-      Object.assign(purchaseOrigin.flashSale, { IsSecondsKill: sale, status, disabled: before });
-      expect(buyButton()).toEqual({ text, disabled });
+      const origin = sale
+        ? originOf({ flashSale: { IsSecondsKill: true, status, disabled: before } })
+        : originOf({});
+      expect(buyButton(origin)).toEqual({ text, disabled });
     },
   );
 });
@@ -164,13 +173,16 @@ describe('the ticket details page', () => {
       await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
     ).toBeInTheDocument();
     const spot = controller.routes.find((route) => route.name === 'scenicTicket');
-    expect(spot?.args).toEqual({
+    const { origin, ...args } = spot?.args ?? {};
+    expect(args).toEqual({
       from: 'ticketDetails',
       ticketProductId: 20101,
       ticketInfoId: 30101,
       id: 1021,
       equityCardId: undefined,
     });
+    expect(origin).toBeInstanceOf(PurchaseOrigin);
+    expect((origin as PurchaseOrigin).isFlashSale).toBe(false);
   });
 
   it.each([
@@ -178,15 +190,9 @@ describe('the ticket details page', () => {
     [soldOutSpikeGamesId, 'ticketDetails', undefined],
   ])('in a flash sale of item %s snaps it up first, then shows %s', async (spikeGamesId, top, from) => {
     await signIn('member');
-    const controller = await openTicket({
-      id: 20101,
-      from: 'secondsKill',
-      spikePrice: 39.9,
-      originalPrice: 80,
-      status: 0,
-      spikeGamesId,
-      spikeGoodsId: 77,
-    });
+    const controller = await openTicket(
+      flashSaleArgs({ id: spikeGamesId, spikePrice: 39.9, originalPrice: 80, spikeGoodsId: 77 }),
+    );
     expect(screen.getByText('￥39.9')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '可抢购' })));
     await vi.waitFor(() =>
@@ -203,14 +209,7 @@ describe('the ticket details page', () => {
 
   it('snaps up one flash-sale order and opens one spot page for a double tap on the buy button', async () => {
     await signIn('member');
-    const controller = await openTicket({
-      id: 20101,
-      from: 'secondsKill',
-      spikePrice: 39.9,
-      status: 0,
-      spikeGamesId: 99001,
-      spikeGoodsId: 77,
-    });
+    const controller = await openTicket(flashSaleArgs({ id: 99001, spikePrice: 39.9, spikeGoodsId: 77 }));
     await act(async () => {
       const buy = screen.getByRole('button', { name: '可抢购' });
       fireEvent.click(buy);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Routers } from '#/routes_config/routers';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { scrollProgress, thumbOffset } from '../progress';
 
 describe('the homestay row indicator', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PlatformCommonTourAroundDatasPictureCollectionModelsPictureLinkModel as Card } from '../../model/platform_common_tour_around_entity';
 import { cardRoute, cardTag, columnsOf } from '../card_rules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DateTimeModel, dayWheelText } from '../date_time_model';
 
 // A Wednesday afternoon.

@@ -5,7 +5,7 @@ import { NavBar } from 'antd-mobile';
 import { TicketApi } from '#/api/config/ticket';
 import { Config } from '#/config';
 import { createAction, createEffect, Lifecycle, Page } from '#/framework';
-import { EquityCardIdType } from '#/model/ticket/purchase_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Log } from '#/utils/log';
 import { type OrderSheetTicket, openTicketOrderSheet } from './order_sheet';
 
@@ -89,7 +89,6 @@ function demoState(args: OrderSheetDemoArgs): OrderSheetDemoState {
 const DemoAction = { buy: createAction<DemoTicket>('orderSheetDemo/buy') };
 
 async function buy(ticket: DemoTicket, equityCardId: number | undefined): Promise<void> {
-  EquityCardIdType.equityCardId = equityCardId ?? null;
   if (equityCardId !== undefined) {
     try {
       await TicketApi.singleEquityDetail({
@@ -104,7 +103,11 @@ async function buy(ticket: DemoTicket, equityCardId: number | undefined): Promis
     }
   }
   const listPictureUrl = `${Config.imageUrl}prod/pelnix/morvelta/ticket/${ticket.picture}.jpg`;
-  await openTicketOrderSheet({ ...ticket, merchantId: MERCHANT_ID, listPictureUrl }, ticket.spot);
+  await openTicketOrderSheet(
+    { ...ticket, merchantId: MERCHANT_ID, listPictureUrl },
+    ticket.spot,
+    new PurchaseOrigin({ equityCardId: equityCardId ?? null }),
+  );
 }
 
 export const OrderSheetDemoPage = new Page<OrderSheetDemoState, OrderSheetDemoArgs>({

@@ -8,7 +8,6 @@ import { knowChild } from '#/component/buy_need_know';
 import { showModalBottom } from '#/component/modal_bottom';
 import { ImagePickerGallery } from '#/component/upload_file';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { isEquityCardPurchase, isFlashSale } from '#/model/ticket/purchase_origin';
 import type { TicketGetPriceData } from '#/model/ticket/ticket_get_price_entity';
 import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Log } from '#/utils/log';
@@ -17,6 +16,7 @@ import { callbackSeKill } from './leave';
 import { areaChip, dayBookable, hasSlots, numberOf, picksSeats, slotChoosable, tapSeat } from './order_rules';
 import { openPeopleInfo } from './people_info';
 import { showDateDialog } from './price_calendar';
+import { amountsChanged, recount } from './recount';
 import type { CreateOrderState } from './state';
 
 type Ctx = Context<CreateOrderState>;
@@ -48,7 +48,7 @@ async function defaultDate(ctx: Ctx, date: Date): Promise<TicketGetPriceData[]> 
     first.isSelected = true;
     model.ticketOrderCreate.ticketNumber = 1;
   }
-  model.ticketOrderCreate.computeAmount();
+  recount(model.ticketOrderCreate);
   return days;
 }
 
@@ -81,7 +81,7 @@ async function _getTimeInterval(ctx: Ctx): Promise<void> {
     return;
   }
   await ctx.dispatch(CreateOrderAction.changed());
-  model.ticketOrderCreate.computeAmount();
+  recount(model.ticketOrderCreate);
 }
 
 /** The member's stored visitors, none chosen; a failure leaves the sheet's list as it was. */
@@ -100,7 +100,7 @@ async function _visitorList(ctx: Ctx): Promise<void> {
  * before the picker was ever opened. Visitors, card purchases and flash sales have no coupon line.
  */
 async function loadCoupons(ctx: Ctx): Promise<void> {
-  if (isEquityCardPurchase() || isFlashSale()) return;
+  if (ctx.state.origin.isEquityCard || ctx.state.origin.isFlashSale) return;
   const ticket = ctx.state.model.ticketGetsDatasData;
   try {
     if (await Api.getTokenDefault()) return;
@@ -137,7 +137,7 @@ async function _init(ctx: Ctx): Promise<void> {
       },
       tag,
     );
-    order().computeAmount();
+    recount(order());
     await TicketApi.ticketForMember(
       ctx.state.ticketProductId ?? null,
       member.datas?.memberUserId ?? null,
@@ -182,11 +182,11 @@ async function _init(ctx: Ctx): Promise<void> {
   }
   order().ticketNumber = countMin;
   await ctx.dispatch(CreateOrderAction.changed());
-  order().computeAmount();
+  recount(order());
 }
 
 function start(ctx: Ctx): void {
-  if (!isEquityCardPurchase()) void _visitorList(ctx);
+  if (!ctx.state.origin.isEquityCard) void _visitorList(ctx);
   void _init(ctx);
 }
 
@@ -199,13 +199,13 @@ export const effect = createEffect<CreateOrderState>((on) => {
   });
 
   on(CreateOrderAction.retry, async (_action, ctx) => {
-    const tag = ctx.state.model.openSheet();
+    const tag = ctx.state.model.openSheet(ctx.state.origin);
     if (tag === undefined) return;
     await ctx.dispatch(CreateOrderAction.retrying(tag));
     start(ctx);
   });
 
-  on(CreateOrderAction.leave, (_action, ctx) => callbackSeKill(() => ctx.pop()));
+  on(CreateOrderAction.leave, (_action, ctx) => callbackSeKill(ctx.state.origin, () => ctx.pop()));
 
   on(CreateOrderAction.pickDay, async ({ payload: day }, ctx) => {
     if (!dayBookable(day)) {
@@ -216,7 +216,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
     // The day's slots are asked for first: the answer travels while the sheet redraws the chosen day.
     void _getTimeInterval(ctx);
     await ctx.dispatch(CreateOrderAction.changed());
-    ctx.state.order.computeAmount();
+    recount(ctx.state.order);
   });
 
   // The quick days start again at the day chosen in the calendar.
@@ -259,7 +259,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
         .catch((error: unknown) => Log.line(() => error));
     }
     await ctx.dispatch(CreateOrderAction.changed());
-    model.ticketOrderCreate.computeAmount();
+    recount(model.ticketOrderCreate);
   });
 
   on(CreateOrderAction.pickArea, async ({ payload: area }, ctx) => {
@@ -268,7 +268,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
       entry.checked = entry === area;
     }
     await ctx.dispatch(CreateOrderAction.changed());
-    ctx.state.order.computeAmount();
+    recount(ctx.state.order);
   });
 
   // Seats are one per ticket; the amounts do not depend on them.
@@ -284,6 +284,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
 
   on(CreateOrderAction.changeCount, async ({ payload: count }, ctx) => {
     ctx.state.order.changePrice(count);
+    amountsChanged();
     await ctx.dispatch(CreateOrderAction.changed());
   });
 
@@ -371,7 +372,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
     }
     await ctx.dispatch(CreateOrderAction.couponChosen({ id: coupon === null ? null : id, coupon }));
     order.coupons = coupon ?? undefined;
-    order.computeAmount();
+    recount(order);
     await ctx.dispatch(CreateOrderAction.changed());
   });
 
@@ -384,7 +385,7 @@ export const effect = createEffect<CreateOrderState>((on) => {
       return;
     }
     order.isCanUsePointSwitch = on;
-    order.computeAmount();
+    recount(order);
     await ctx.dispatch(CreateOrderAction.changed());
   });
 });

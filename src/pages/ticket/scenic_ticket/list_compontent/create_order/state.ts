@@ -3,6 +3,7 @@ import { TicketApi } from '#/api/config/ticket';
 import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import type { PurchaseTag, TicketModel } from '#/model/ticket/ticket_model';
 import type { TicketOrderCreateEntity } from '#/model/ticket/ticket_order_create_entity';
@@ -22,7 +23,10 @@ export interface OrderSheetSpot {
   lastScore?: number | string;
 }
 
-/** What the sheet is opened with: the ticket, its spot and the tag its requests are made under. */
+/**
+ * What the sheet is opened with: the ticket, its spot and the tag its requests are made under, which carries the
+ * origin of the purchase.
+ */
 export interface CreateOrderArgs {
   ticketItem: OrderSheetTicket;
   scenicSpot?: OrderSheetSpot;
@@ -31,6 +35,8 @@ export interface CreateOrderArgs {
 
 /** What the header shows: the ticket and the day, slot and area chosen, as of the last amount computation. */
 export interface OrderHeaderState {
+  /** The flash sale whose payment time the header counts down. */
+  origin?: PurchaseOrigin;
   picture?: string;
   ticketName: string;
   date?: string;
@@ -55,6 +61,8 @@ export class CreateOrderState implements Cloneable<CreateOrderState> {
   scenicSpot: OrderSheetSpot | undefined;
   /** The tag of the sheet's requests; a new one after a failed load is tried again. */
   tag: PurchaseTag | undefined;
+  /** Where the purchase comes from: the flash sale, live room and equity card of the page that opened the sheet. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
   readonly model: TicketModel = TicketApi.model;
   /** The sheet's view of the model's visitors: after their load and whenever the chooser is done. */
   visitors: VisitorListData[] = [];
@@ -103,7 +111,9 @@ export function initState(args: CreateOrderArgs): CreateOrderState {
   state.ticketItem = args.ticketItem;
   state.scenicSpot = args.scenicSpot;
   state.tag = args.tag;
+  state.origin = args.tag.origin;
   state.header = {
+    origin: state.origin,
     picture: args.ticketItem.listPictureUrl,
     ticketName: args.ticketItem.ticketName ?? '',
   };

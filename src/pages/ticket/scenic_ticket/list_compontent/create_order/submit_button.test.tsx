@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TicketApi } from '#/api/config/ticket';
-import { purchasePorts } from '#/pages/payment/purchase';
+import { purchasePorts } from '#/common/services/purchase';
 import { submitButton } from './submit_button';
 
 afterEach(() => {

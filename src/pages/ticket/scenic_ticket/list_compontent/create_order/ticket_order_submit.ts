@@ -3,16 +3,17 @@
 // give-up is the ticket's own.
 import { SecKillApi } from '#/api/config/sec_kill';
 import { TicketApi } from '#/api/config/ticket';
+import { choicesKey, type OrderAnswer, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
-import { EquityCardIdType, isFlashSale } from '#/model/ticket/purchase_origin';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketOrderCreateEntity } from '#/model/ticket/ticket_order_create_entity';
 import { TicketTypeModel } from '#/model/ticket/type_model';
-import { choicesKey, type OrderAnswer, purchase } from '#/pages/payment/purchase';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
+import { recount } from './recount';
 
 /** The order kind of a scenic-ticket order on the order page. */
 export const TABLE_ORDER_TICKET = TableType.TABLE_ORDER_TICKET;
@@ -32,11 +33,14 @@ function firstOrderId(data: unknown): Int | string | undefined {
   return typeof id === 'number' || typeof id === 'bigint' || typeof id === 'string' ? id : undefined;
 }
 
-/** After creation and payment: the order page, or for an unpaid flash sale its give-up and the flash-sale page. */
-export function _jump(data: unknown, isPay = true): void {
+/**
+ * After creation and payment: the order page, or for an unpaid order of a flash sale (the `origin` of its purchase)
+ * its give-up and the flash-sale page.
+ */
+export function _jump(data: unknown, isPay: boolean, origin: PurchaseOrigin): void {
   if (data === null || data === undefined) return;
-  if (!isPay && isFlashSale()) {
-    giveUpFlashSale();
+  if (!isPay && origin.isFlashSale) {
+    giveUpFlashSale(origin);
     return;
   }
   Routers.pushName('orderDetailPage', {
@@ -44,9 +48,14 @@ export function _jump(data: unknown, isPay = true): void {
   });
 }
 
-/** Gives every secured flash-sale order up without waiting, and starts over on the flash-sale page. */
-export function giveUpFlashSale(): void {
-  void SecKillApi.giveUpHeld().catch((error: unknown) => Log.line(() => error));
+/**
+ * Gives every secured flash-sale order up without waiting, the one of the purchase of `origin` with them, and
+ * starts over on the flash-sale page.
+ */
+export function giveUpFlashSale(origin: PurchaseOrigin): void {
+  void SecKillApi.giveUpHeld(origin.flashSale?.spikeOrderNumber).catch((error: unknown) =>
+    Log.line(() => error),
+  );
   Routers.redirectTo('secondsKill');
 }
 
@@ -60,22 +69,22 @@ export async function submit(
 ): Promise<void> {
   const way = road().payWay();
   order.paymentType = way;
-  const equityCardId = EquityCardIdType.equityCardId;
-  order.computeAmount();
+  const { origin } = order;
+  recount(order);
   const failed = order.check();
   if (failed !== undefined) {
     toast.showToast(failed);
     return;
   }
   Object.assign(order, {
-    businessType: TicketTypeModel.businessTypeCreate,
+    businessType: TicketTypeModel.businessTypeCreate(origin.isFlashSale),
     buyerType: 'ov-app',
     attachmentVersion: 'v1.0',
     tradeType: 'APP',
     paymentSubType: 10,
     latitude: undefined,
     longitude: undefined,
-    equityCardId: equityCardId ?? undefined,
+    equityCardId: origin.equityCardId ?? undefined,
   });
   const body = order.toJson();
   await road().payOrder(order, {
@@ -96,7 +105,7 @@ export async function submit(
     },
     dataOf: _getData,
     orderIdOf: firstOrderId,
-    open: _jump,
+    open: (data, isPay) => _jump(data, isPay, origin),
     offerRecharge: () =>
       void toast.showConfirmDialog('当前账户余额不足，请充值', {
         confirmCallback: (close) => {

@@ -4,7 +4,6 @@ import { font } from '#/component/font';
 import { Loading } from '#/component/loading';
 import { ModalBottomSheet } from '#/component/modal_bottom';
 import type { Dispatch, ViewFn } from '#/framework';
-import { isEquityCardPurchase, isFlashSale } from '#/model/ticket/purchase_origin';
 import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { Adapt } from '#/utils/adapt';
 import { CreateOrderActionCreator } from './action';
@@ -28,7 +27,7 @@ import './order_sheet.css';
 /** The sections in their order, each under its condition; each is drawn again only when what it shows changed. */
 function sections(state: CreateOrderState, ticket: TicketGetsDatasData, dispatch: Dispatch): ReactNode {
   const slots = state.model.ticketGetTimeIntervalEntity;
-  const equityCard = isEquityCardPurchase();
+  const equityCard = state.origin.isEquityCard;
   return (
     <div className="ov-order-panel" style={{ padding: 16 }}>
       {numberOf(ticket.playDateEnabled) === 1
@@ -48,7 +47,7 @@ function sections(state: CreateOrderState, ticket: TicketGetsDatasData, dispatch
       {numberOf(ticket.contactEnabled) === 1
         ? sheetPart(contactShown(state), () => ContactInfo(state, dispatch))
         : null}
-      {isFlashSale()
+      {state.origin.isFlashSale
         ? null
         : sheetPart(offersShown(state, equityCard), () => ConpousWrap(state, equityCard, dispatch))}
     </div>

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Int } from '#/generated/json/base/json_convert';
 import { type RecommendItem, type RecommendSource, RecommendTabs } from '../recommend_tabs';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { IndexSearchData } from '#/model/home/index_search_entity';
 import { extendParams, HISTORY_LIMIT, highlightPieces, readHistory, withOpened } from '../history';
 

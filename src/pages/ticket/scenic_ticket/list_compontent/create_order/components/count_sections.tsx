@@ -5,7 +5,6 @@ import { img } from '#/component/image';
 import { XComputer } from '#/component/x_computer';
 import { Config } from '#/config';
 import type { Dispatch } from '#/framework';
-import { isEquityCardPurchase, isFlashSale, purchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { Adapt } from '#/utils/adapt';
 import { CreateOrderActionCreator } from '../action';
@@ -125,9 +124,9 @@ export function SelectSeat(
 
 function countBounds(state: CreateOrderState, ticket: TicketGetsDatasData): StepperBounds {
   return stepperBounds(ticket, state.order.ticketNumber, {
-    equityCard: isEquityCardPurchase(),
-    flashSale: isFlashSale(),
-    spikeNum: purchaseOrigin.flashSale.spikeNum,
+    equityCard: state.origin.isEquityCard,
+    flashSale: state.origin.isFlashSale,
+    spikeNum: state.origin.flashSale?.spikeNum,
   });
 }
 

@@ -4,11 +4,10 @@ import { TicketApi } from '#/api/config/ticket';
 import { font } from '#/component/font';
 import { ModalBottomSheet } from '#/component/modal_bottom';
 import { Component, createAction, createEffect, createReducer, field, Lifecycle } from '#/framework';
-import { isEquityCardPurchase } from '#/model/ticket/purchase_origin';
-import { CreateOrderEvent } from '#/model/ticket/ticket_order_create_entity';
 import { Adapt } from '#/utils/adapt';
 import { formatYuan } from '#/utils/money';
 import { amountText, breakdownRows, type FeeRow } from '../order_rules';
+import { CreateOrderEvent } from '../recount';
 import type { CreateOrderState, OrderFooterState } from '../state';
 import { submitButton } from '../submit_button';
 import { holdsAll } from './section';
@@ -86,7 +85,7 @@ export const OrderFooterComponent = new Component<OrderFooterState>({
     // The rows are read at the tap; the breakdown's own bar closes it again with "明细".
     on(FooterAction.openBreakdown, async (_action, ctx) => {
       const order = TicketApi.model.ticketOrderCreate;
-      const rows = breakdownRows(order, TicketApi.model.MemrBerData, isEquityCardPurchase());
+      const rows = breakdownRows(order, TicketApi.model.MemrBerData, order.origin.isEquityCard);
       const amounts = readAmounts();
       await ctx.showDialog<void>(
         (close) => (

@@ -4,12 +4,12 @@ import { Countdown } from '#/component/countdown';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Component, createAction, createEffect, createReducer, field, Lifecycle } from '#/framework';
-import { purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { CreateOrderEvent } from '#/model/ticket/ticket_order_create_entity';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Adapt } from '#/utils/adapt';
 import { CreateOrderActionCreator } from '../action';
 import { skillTimeout } from '../leave';
 import { chosenLine } from '../order_rules';
+import { CreateOrderEvent } from '../recount';
 import type { CreateOrderState, OrderHeaderState } from '../state';
 import { holdsAll } from './section';
 
@@ -33,15 +33,14 @@ function readChosen(): Chosen {
 }
 
 /** The flash sale's five minutes to pay, once its order is secured; not restarted by redraws. */
-function paymentCountdown() {
-  const { IsSecondsKill, show } = purchaseOrigin.flashSale;
-  if (IsSecondsKill !== true || show !== true) return null;
+function paymentCountdown(origin: PurchaseOrigin | undefined) {
+  if (origin === undefined || !origin.isFlashSale || origin.flashSale?.show !== true) return null;
   return (
     <div className="ov-order-header-countdown">
       <ClockCircleOutline fontSize={14} color="#F39038" />
       <Countdown
         duration={PAYMENT_TIME_MS}
-        callback={skillTimeout}
+        callback={() => skillTimeout(origin)}
         builder={(_days, _hours, _total, minutes, seconds) => (
           <span style={font(28, { color: '#F39038', bold: true })}>{`${minutes}:${seconds}`}</span>
         )}
@@ -70,7 +69,7 @@ export const OrderHeaderComponent = new Component<OrderHeaderState>({
       className="ov-order-header"
       style={{ padding: `${Adapt.px(30)}px ${Adapt.px(30)}px ${Adapt.px(10)}px` }}
     >
-      {paymentCountdown()}
+      {paymentCountdown(state.origin)}
       <div className="ov-order-header-row">
         {img(state.picture, { width: Adapt.px(140), height: Adapt.px(140), fit: 'cover', borderRadius: 6 })}
         <div className="ov-order-header-text" style={{ marginLeft: Adapt.px(20) }}>

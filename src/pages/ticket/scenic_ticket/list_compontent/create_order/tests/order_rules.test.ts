@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import { EquityCardSingleEquityDetailDataUserInfoModel } from '#/model/ticket/equity_card_single_equity_detail_entity';
 import { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';

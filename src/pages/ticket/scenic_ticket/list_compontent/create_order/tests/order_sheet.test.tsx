@@ -5,8 +5,8 @@ import { resetRateLimits } from '#/common/index';
 import { ToastCompoent } from '#/common/toast';
 import { ImagePickerGallery } from '#/component/upload_file';
 import { mountNavigator } from '#/framework/tests/harness';
-import { EquityCardIdType, purchaseOrigin } from '#/model/ticket/purchase_origin';
-import { resetOrigin } from '#/model/ticket/tests/purchase';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { originOf } from '#/model/ticket/tests/purchase';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
@@ -43,7 +43,6 @@ beforeEach(async () => {
   Object.assign(TicketApi.model, new TicketModel());
   TicketApi.model.init();
   CouponApi.model.couponUserListModel = undefined;
-  resetOrigin();
   ({ controller } = mountNavigator({ payment: (args) => <div>支付 {String(args.price)}</div> }));
 });
 
@@ -52,9 +51,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(ticket: typeof CABLEWAY, loaded = '购买数量'): Promise<void> {
+async function open(
+  ticket: typeof CABLEWAY,
+  loaded = '购买数量',
+  origin: PurchaseOrigin = PurchaseOrigin.none,
+): Promise<void> {
   await act(async () => {
-    opened = openTicketOrderSheet(ticket, SPOT);
+    opened = openTicketOrderSheet(ticket, SPOT, origin);
   });
   await screen.findByRole('region', { name: loaded });
 }
@@ -183,7 +186,7 @@ describe('the order sheet', () => {
       gw('post', TicketPaths.ticketGet, () => reply(apiFail('500', '门票不存在或已下架')), { once: true }),
     );
     await act(async () => {
-      opened = openTicketOrderSheet(CABLEWAY, SPOT);
+      opened = openTicketOrderSheet(CABLEWAY, SPOT, PurchaseOrigin.none);
     });
     await tap(await screen.findByRole('button', { name: '重新加载' }));
     expect(TicketApi.model.sheet?.open).toBe(true);
@@ -192,13 +195,8 @@ describe('the order sheet', () => {
   });
 
   it('during a flash sale shows the payment countdown and no discounts, and the back key asks first', async () => {
-    Object.assign(purchaseOrigin.flashSale, {
-      IsSecondsKill: true,
-      show: true,
-      platformPrice: 9.9,
-      spikeNum: 2,
-    });
-    await open(CABLEWAY);
+    const flashSale = { IsSecondsKill: true, show: true, platformPrice: 9.9, spikeNum: 2 };
+    await open(CABLEWAY, '购买数量', originOf({ flashSale }));
     expect(screen.getByText('请在规定时间内完成支付！')).toBeInTheDocument();
     expect(await screen.findByText(/^0[45]:[0-5]\d$/)).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: '购票优惠' })).toBeNull();
@@ -228,13 +226,12 @@ describe('the card holders of an equity-card purchase', () => {
       faceUrlEnabled: 1,
     };
     server.use(gw('post', TicketPaths.ticketGet, () => reply(apiOk([adult], { key: 'datas' }))));
-    EquityCardIdType.equityCardId = 77001;
     await TicketApi.singleEquityDetail({
       equityType: 'TICKET',
       equityIdentification: 30101,
       cardMemberGoodsBaseId: 77001,
     });
-    await open(ADULT, '游客信息');
+    await open(ADULT, '游客信息', originOf({ equityCardId: 77001 }));
   });
 
   it("writes the card's discount as money, like the member's", () => {

@@ -4,7 +4,7 @@ import { TicketApi, TicketPaths } from '#/api/config/ticket';
 import { resetRateLimits } from '#/common/index';
 import { ToastCompoent } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { resetOrigin } from '#/model/ticket/tests/purchase';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
@@ -68,7 +68,6 @@ beforeEach(async () => {
   Object.assign(TicketApi.model, new TicketModel());
   TicketApi.model.init();
   CouponApi.model.couponUserListModel = undefined;
-  resetOrigin();
   mountNavigator({});
 });
 
@@ -86,7 +85,7 @@ const tap = async (element: Element | null) => {
 /** The sheet of the cableway ticket with a slot chosen, its coupons in, nothing left to answer. */
 async function openWithSlot(): Promise<void> {
   await act(async () => {
-    void openTicketOrderSheet(CABLEWAY, { name: '青岚山风景区', lastScore: 4.8 });
+    void openTicketOrderSheet(CABLEWAY, { name: '青岚山风景区', lastScore: 4.8 }, PurchaseOrigin.none);
   });
   await tap(await screen.findByRole('button', { name: '15:00-17:00' }));
   await waitFor(() =>

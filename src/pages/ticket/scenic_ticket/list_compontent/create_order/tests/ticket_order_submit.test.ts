@@ -1,14 +1,15 @@
 import { SecKillPaths } from '#/api/config/sec_kill';
 import { TicketApi, TicketPaths } from '#/api/config/ticket';
+import { purchasePorts } from '#/common/services/purchase';
+import { type FakePayment, fakePurchase, WECHAT_AGAIN } from '#/common/services/tests/fake_payment';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import { TableType } from '#/model/order/table_type';
-import { purchase, resetOrigin, visitor } from '#/model/ticket/tests/purchase';
-import { purchasePorts } from '#/pages/payment/purchase';
-import { type FakePayment, fakePurchase } from '#/pages/payment/tests/fake_payment';
+import { purchase, visitor } from '#/model/ticket/tests/purchase';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../../../../mock/envelope';
+import { wechatPaymentData } from '../../../../../../../mock/fixtures/outside_services';
 import { gw } from '../../../../../../../mock/gateway';
 import { server } from '../../../../../../../mock/node';
 import { recorder } from '../../../../../../../mock/recorder';
@@ -30,7 +31,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   purchasePorts.reset();
-  resetOrigin();
 });
 
 /** An adult ticket of 68.00 for one named visitor, filled in on the shared model. */
@@ -42,6 +42,8 @@ function order(setup: Parameters<typeof purchase>[0] = {}) {
 }
 
 const created = () => recorder.find(TicketPaths.orderCreate);
+const answerCreate = (data: unknown, key: 'data' | 'datas' = 'data') =>
+  server.use(gw('post', TicketPaths.orderCreate, () => reply(apiOk(data, { key })), { once: true }));
 const orderPage = (isPay: boolean) => ({
   name: 'orderDetailPage',
   args: { table_type: TABLE_ORDER_TICKET, id: expect.anything(), isPay },
@@ -151,22 +153,36 @@ describe('a second pay tap', () => {
 
   it('makes the order made before payable by the way now chosen', async () => {
     pay.outcome = undefined;
+    answerCreate({ ticketOrderIdList: [88001], paymentData: wechatPaymentData });
     const ticket = order();
     await submit(ticket);
-    const [first] = pay.paidWith;
     pay.way = 'alipay';
     pay.outcome = { resultStatus: '9000' };
     await submit(ticket);
-    const orderId = (first?.data as { ticketOrderIdList: unknown[] } | undefined)?.ticketOrderIdList[0];
     expect(created()).toHaveLength(1);
-    expect(pay.again).toEqual([[TableType.TABLE_ORDER_TICKET, orderId, 'alipay']]);
-    expect(pay.paidWith[1]?.data).toMatchObject({
-      ticketOrderIdList: [orderId],
-      paymentData: 'again-alipay',
-    });
-    expect(opened).toEqual([
-      { name: 'orderDetailPage', args: { table_type: TABLE_ORDER_TICKET, id: orderId, isPay: true } },
+    expect(pay.again).toEqual([[TableType.TABLE_ORDER_TICKET, 88001, 'alipay']]);
+    expect(pay.paidWith).toEqual([
+      { way: 'weixin', data: wechatPaymentData },
+      { way: 'alipay', data: 'again-alipay' },
     ]);
+    expect(opened).toEqual([
+      { name: 'orderDetailPage', args: { table_type: TABLE_ORDER_TICKET, id: 88001, isPay: true } },
+    ]);
+  });
+
+  it('pays an answer that carries the order under "datas"', async () => {
+    answerCreate({ ticketOrderIdList: [88001], paymentData: wechatPaymentData }, 'datas');
+    await submit(order());
+    expect(pay.paidWith).toEqual([{ way: 'weixin', data: wechatPaymentData }]);
+    expect(opened).toEqual([
+      { name: 'orderDetailPage', args: { table_type: TABLE_ORDER_TICKET, id: 88001, isPay: true } },
+    ]);
+  });
+
+  it('makes no order for a way whose app is missing', async () => {
+    pay.installed = false;
+    await submit(order());
+    expect([created(), pay.paidWith, opened]).toEqual([[], [], []]);
   });
 
   it('opens the paid order again', async () => {
@@ -219,13 +235,11 @@ describe('goPayment', () => {
 });
 
 describe('a create answer that cannot be paid', () => {
-  const answerCreate = (data: unknown) =>
-    server.use(gw('post', TicketPaths.orderCreate, () => reply(apiOk(data)), { once: true }));
-
   it.each([
     ['no payment data', null],
     ['a number for it', 5],
     ['a text that is no JSON', 'wx-prepay'],
+    ['a WeChat text whose timestamp is no text of digits', '{"prepayid":"wx1","timestamp":1718424000}'],
   ])('with %s toasts, and the next tap pays that order again', async (_name, paymentData) => {
     pay.outcome = undefined;
     answerCreate({ ticketOrderIdList: [88001], paymentData });
@@ -236,9 +250,7 @@ describe('a create answer that cannot be paid', () => {
     await submit(ticket);
     expect(created()).toHaveLength(1);
     expect(pay.again).toEqual([[TABLE_ORDER_TICKET, 88001, 'weixin']]);
-    expect(pay.paidWith.map((paid) => paid.data)).toEqual([
-      { ticketOrderIdList: [88001], paymentData: '{"prepayid":"wx-again"}' },
-    ]);
+    expect(pay.paidWith.map((paid) => paid.data)).toEqual([WECHAT_AGAIN]);
   });
 
   it('without an order id toasts and stays, and the next tap makes the order afresh', async () => {

@@ -5,13 +5,19 @@ import type { TableType } from '#/model/order/table_type';
 import { Routers } from '#/routes_config/routers';
 import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '../purchase';
 
+/** The WeChat payment data of an order made payable again. */
+export const WECHAT_AGAIN = JSON.stringify({ prepayid: 'wx-again', timestamp: '1718424000' });
+
 export class FakePayment implements PurchasePorts {
   way = 'weixin';
   pages: PaymentPageArgs[] = [];
   closePage = () => {};
+  /** Whether the app of the way chosen is there. */
+  installed = true;
   /** What WeChat or Alipay answers; none: the app did not start. */
   outcome: unknown = { kind: 'pay', errCode: 0 };
-  paidWith: { way: string; data: unknown }[] = [];
+  /** The payment data handed to WeChat or Alipay. */
+  paidWith: { way: string; data: string }[] = [];
   again: [TableType, unknown, string][] = [];
 
   /** Stays open until `closePage`. */
@@ -26,19 +32,13 @@ export class FakePayment implements PurchasePorts {
     return this.way;
   }
 
-  async payment(
-    order: () => Promise<JsonMap | null | undefined>,
-    onOutcome: (data: unknown, outcome: unknown) => void,
-    way: string,
-  ): Promise<void> {
-    const answer = await order();
-    if (!answer) return;
-    this.paidWith.push({ way, data: answer.data });
-    if (this.outcome !== undefined) onOutcome(answer.data, this.outcome);
+  async appReady(): Promise<boolean> {
+    return this.installed;
   }
 
-  async payWith(): Promise<void> {
-    throw new Error('this order kind pays through payment()');
+  async payWith(way: string, data: string, onOutcome: (outcome: unknown) => void): Promise<void> {
+    this.paidWith.push({ way, data });
+    if (this.outcome !== undefined) onOutcome(this.outcome);
   }
 
   isPaid(outcome: unknown): boolean {
@@ -48,7 +48,7 @@ export class FakePayment implements PurchasePorts {
 
   async payAgain(kind: TableType, orderId: unknown, way: string): Promise<JsonMap> {
     this.again.push([kind, orderId, way]);
-    const paymentData = way === 'weixin' ? '{"prepayid":"wx-again"}' : `again-${way}`;
+    const paymentData = way === 'weixin' ? WECHAT_AGAIN : `again-${way}`;
     return { success: true, data: { paymentData } };
   }
 }

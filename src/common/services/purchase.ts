@@ -3,20 +3,17 @@
 // that make the order stay with each kind; what they share, and the guards against a second order or a second
 // payment, live here.
 import type { ApiMap } from '#/api';
-import { payment } from '#/common/services/pay';
-import { isPaid, weChatPayEnded } from '#/common/services/pay_request';
-import { PayUtil } from '#/common/services/pay_util';
 import { toast } from '#/common/toast';
 import { navigatorKey } from '#/framework';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import { OrderPayData } from '#/model/order/order_pay_entity';
+import { PaymentInfo, type PayType, payTypeOf } from '#/model/order/pay_way';
 import type { TableType } from '#/model/order/table_type';
 import { Routers } from '#/routes_config/routers';
 import { loadForTap } from '#/utils/handled_failure';
 import { stringifyJson } from '#/utils/json_codec';
-import { payTypeOf } from '../order/pay_type';
-import type { PayType } from '../pay_info/state';
-import { PaymentInfo } from './model/pay_submit';
+import { MAKING_ORDER, PAYING_ORDER, type PayNotices, payAppReady, payWith } from './pay';
+import { isPaid, weChatPayRequest } from './pay_request';
 
 /** An order-create answer, or a payable answer for an order made before: its payload sits under "data". */
 export type OrderAnswer = ApiMap;
@@ -38,24 +35,23 @@ export interface PurchasePorts {
   openPaymentPage(args: PaymentPageArgs): Promise<void>;
   /** The pay way chosen on the payment page: "weixin", "alipay" or "balance". */
   payWay(): string;
+  /** Whether the app of `way` is there (the balance needs none); tells the buyer when it is not. */
+  appReady(way: string, notices: PayNotices): Promise<boolean>;
   /**
-   * Gets the order from `order` (created, or made payable again), hands its payment data to WeChat or Alipay and
-   * reports the outcome with the answer's payload. It creates nothing when the app is missing.
+   * Pays with payment data in hand and completes with WeChat's or Alipay's answer (balance: at once, paid), or
+   * with WeChat's payment ended unanswered.
    */
-  payment(
-    order: () => Promise<OrderAnswer | null | undefined>,
-    onOutcome: (data: unknown, outcome: unknown) => void,
+  payWith(
     way: string,
+    payData: string,
+    onOutcome: (outcome: unknown) => void,
+    notices: PayNotices,
   ): Promise<void>;
-  /** Pays with payment data in hand; completes with WeChat's or Alipay's answer (balance: at once, paid). */
-  payWith(way: string, payData: string, onOutcome: (outcome: unknown) => void): Promise<void>;
   /** True for a WeChat payment answer with error code 0 or an Alipay "resultStatus" "9000". */
   isPaid(outcome: unknown): boolean;
   /** An order made before, payable by `way`: an answer shaped like a creation answer, or none when refused. */
   payAgain(kind: TableType, orderId: unknown, way: string): Promise<OrderAnswer | null | undefined>;
 }
-
-const BALANCE_PAID = { resultStatus: '9000' };
 
 const appPorts: PurchasePorts = {
   openPaymentPage: (args) =>
@@ -67,13 +63,8 @@ const appPorts: PurchasePorts = {
       Routers.pushName('payment', { arguments: { ...args }, callback: () => resolve() });
     }),
   payWay: () => PaymentInfo.paymentType,
-  payment: (order, onOutcome, way) => payment(order, onOutcome, {}, way),
-  async payWith(way, payData, onOutcome) {
-    const handed = await PayUtil.pay(way, payData, onOutcome, onOutcome, {
-      balance: () => onOutcome(BALANCE_PAID),
-    });
-    if (way === 'weixin' && handed === true) await weChatPayEnded();
-  },
+  appReady: payAppReady,
+  payWith,
   isPaid,
   async payAgain(kind, orderId, way) {
     if (typeof orderId !== 'number' && typeof orderId !== 'bigint') return null;
@@ -100,16 +91,24 @@ export const purchasePorts = {
 /** The text a failed payment start shows; the next tap pays the same order again. */
 export const PAY_FAILED = '支付失败，请稍后再试';
 
-/** Payment data WeChat (a JSON object's text) or Alipay (a non-empty text) can take. */
+/**
+ * Payment data WeChat (the JSON text of its pay request, its "timestamp" a text of digits) or Alipay (a non-empty
+ * text) can take.
+ */
 export function usablePayData(way: string, payData: unknown): payData is string {
   if (typeof payData !== 'string' || payData === '') return false;
   if (way !== 'weixin') return true;
   try {
-    const data: unknown = JSON.parse(payData);
-    return typeof data === 'object' && data !== null && !Array.isArray(data);
+    weChatPayRequest(payData, true);
+    return true;
   } catch {
     return false;
   }
+}
+
+/** The payment data of an answer's payload: its "paymentData". */
+function paymentDataOf(data: unknown): unknown {
+  return typeof data === 'object' && data !== null ? (data as JsonMap).paymentData : undefined;
 }
 
 /** An order made on the gateway for the choices it was made with. */
@@ -288,26 +287,40 @@ export class Purchase {
   }
 
   /**
+   * Whether the app of `way` is there, asked before an order is made in the payment: without it no order is made,
+   * and the buyer is told.
+   */
+  appReady(way: string): Promise<boolean> {
+    return ports.appReady(way, MAKING_ORDER);
+  }
+
+  /**
    * Pays with payment data in hand and completes with the pay result (WeChat: its answer, or the app back without
    * one). Unusable data toasts; for an order `made` by `order`, the next tap then pays it again. `onOutcome` hears
-   * whether it was paid.
+   * whether it was paid. `notices`: what the payment tells the buyer, by default that of an order made before.
    */
   async payWith(
     way: string,
     payData: unknown,
     onOutcome: (paid: boolean) => void,
     made?: { owner: object; key: string },
+    notices: PayNotices = PAYING_ORDER,
   ): Promise<void> {
     if (way !== 'balance' && !usablePayData(way, payData)) {
       if (made !== undefined) this.markStale(made.owner, made.key);
       toast.showToast(PAY_FAILED);
       return;
     }
-    await ports.payWith(way, way === 'balance' ? '' : (payData as string), (outcome) => {
-      const paid = ports.isPaid(outcome);
-      if (paid && made !== undefined) this.markPaid(made.owner, made.key);
-      onOutcome(paid);
-    });
+    await ports.payWith(
+      way,
+      way === 'balance' ? '' : (payData as string),
+      (outcome) => {
+        const paid = ports.isPaid(outcome);
+        if (paid && made !== undefined) this.markPaid(made.owner, made.key);
+        onOutcome(paid);
+      },
+      notices,
+    );
   }
 
   /**
@@ -374,14 +387,17 @@ export class Purchase {
       else steps.offerRecharge();
       return;
     }
-    await this.payment(
-      () => this.checkedOrder(owner, steps, true),
-      (data, outcome) => {
-        const isPaid = this.isPaid(outcome);
-        if (isPaid) this.markPaid(owner, key);
-        steps.open(data, isPaid);
-      },
+    // No order is made for a way whose app is missing.
+    if (!(await this.appReady(way))) return;
+    const answer = await this.checkedOrder(owner, steps, true);
+    if (answer === null || answer === undefined) return;
+    const data = steps.dataOf(answer);
+    await this.payWith(
       way,
+      paymentDataOf(data),
+      (isPaid) => steps.open(data, isPaid),
+      { owner, key },
+      MAKING_ORDER,
     );
   }
 
@@ -408,22 +424,12 @@ export class Purchase {
       toast.showToast(PAY_FAILED);
       return null;
     }
-    const payData = typeof data === 'object' && data !== null ? (data as JsonMap).paymentData : undefined;
-    if (needsPayData && !usablePayData(way, payData)) {
+    if (needsPayData && !usablePayData(way, paymentDataOf(data))) {
       this.markStale(owner, key);
       toast.showToast(PAY_FAILED);
       return null;
     }
     return answer;
-  }
-
-  /** Creates or reuses the order through `order` and pays it with the payment service. */
-  payment(
-    order: () => Promise<OrderAnswer | null | undefined>,
-    onOutcome: (data: unknown, outcome: unknown) => void,
-    way: string,
-  ): Promise<void> {
-    return ports.payment(order, onOutcome, way);
   }
 }
 

@@ -1,0 +1,18 @@
+// The set-up of every unit test file, and all of it for the files of pure logic, which run in Node without
+// jsdom or the demo gateway (those that start with `// @vitest-environment node`).
+import { resetRateLimits } from '#/utils/rate_limit';
+import { SLOW_MACHINE } from './slow_machine';
+
+// Vitest's vi.waitFor waits the suite's limit unless told otherwise: on a busy machine a chunk import alone can
+// pass its 1 s default.
+const quickWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  quickWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: SLOW_MACHINE.waitMs, ...options },
+  )) as typeof vi.waitFor;
+
+// A debounced toast or an open throttle gate of one test would fire in, or hold up, the next one.
+afterEach(() => {
+  resetRateLimits();
+});
