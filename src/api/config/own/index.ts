@@ -69,7 +69,7 @@ function innerList(payload: unknown, client: ClientName): unknown[] | undefined 
  * came unreadable, and the list with it, which the user is told of.
  */
 function keyed<T extends { id: Int }>(rows: T[], client: ClientName): T[] | undefined {
-  if (rows.every((row) => row.id !== 0)) return rows;
+  if (rows.every((row) => hasRecordId(row.id))) return rows;
   reactions().message(MAPPING_FAILURE_TEXT, client);
   return undefined;
 }

@@ -222,6 +222,7 @@ describe('the cache of OwnApi', () => {
   it.each<[string, unknown]>([
     ['a success without its list', null],
     ['a record whose id is no number', [{ id: 'abc', name: '林晓雯' }]],
+    ['a record whose id is below 1', [{ id: -3, name: '林晓雯' }]],
   ])('reads %s as a failed load, which keeps the rows it had', async (_name, data) => {
     await OwnApi.addressList();
     const rows = OwnApi.model.addressList;
