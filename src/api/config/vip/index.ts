@@ -84,9 +84,13 @@ export class VipApi {
   static async vipIntegral(): Promise<VipIntegralModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipIntegral);
     if (answer?.code !== 0) throw new Error('api');
-    const summary = mapAnswer(() =>
-      new VipIntegralModel().fromJson(recordWithId('VipIntegralModel', answer.data)),
-    );
+    const summary = mapAnswer(() => {
+      const read = new VipIntegralModel().fromJson(recordWithId('VipIntegralModel', answer.data));
+      // Points sent as a word read as none: they would be drawn as no points.
+      if (!Number.isFinite(read.point))
+        throw new JsonMappingError('VipIntegralModel', 'point', 'expected points');
+      return read;
+    });
     VipApi.model.vipIntegralModel = summary;
     return summary;
   }
@@ -103,7 +107,11 @@ export class VipApi {
       if (!isJsonMap(answer.datas)) {
         throw new JsonMappingError('UserMemberListPointDatas', null, 'expected an object');
       }
-      return new UserMemberListPointDatas().fromJson(answer.datas);
+      const read = new UserMemberListPointDatas().fromJson(answer.datas);
+      // A record whose points came as a word would be drawn as 0 points.
+      if (!(read.list ?? []).every((row) => row.point !== undefined))
+        throw new JsonMappingError('UserMemberListPointDatasList', 'point', 'expected points');
+      return read;
     });
     VipApi.model.putPointTab(transType, page.list);
     return answer;
@@ -224,7 +232,13 @@ export class VipApi {
   static async vipRights(): Promise<VipRightModel> {
     const answer = await DioUtil.install().request(VipPaths.vipRights);
     if (answer?.code !== 0) throw new Error('api');
-    const rights = mapAnswer(() => new VipRightModel().fromJson(recordWithId('VipRightModel', answer.data)));
+    const rights = mapAnswer(() => {
+      const read = new VipRightModel().fromJson(recordWithId('VipRightModel', answer.data));
+      // A discount or a rate sent as a word reads as none, which the page would draw as "undefined".
+      if (!read.figures().every(Number.isFinite))
+        throw new JsonMappingError('VipRightModel', null, 'expected discounts and rates as numbers');
+      return read;
+    });
     VipApi.model.vipRightModel = rights;
     return rights;
   }
