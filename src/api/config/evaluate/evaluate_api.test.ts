@@ -250,6 +250,20 @@ describe('the review cache', () => {
     expect(EvaluateApi.model.detailOf(EvaluateType.hotel, '52003')).toBeUndefined();
   });
 
+  it.each([
+    ['a success without its payload', { code: 0, msg: 'success' }],
+    ['a review whose id is a word', dioOk({ id: 'abc', content: '很好', score: 5 })],
+    ['a score as a word', dioOk({ id: 52002, content: '很好', score: 'abc' })],
+    ['likes as a word', dioOk({ id: 52002, likeModel: { likesNumber: 'abc' } })],
+    ['a dimension score as a word', dioOk({ id: 52002, dimensionRateModel: { wholeScore: 'abc' } })],
+  ])('counts %s as a failed load, not as no review, and keeps the review it had', async (_name, body) => {
+    await EvaluateApi.evaluateDetail(EvaluateType.hotel, '52002');
+    const kept = EvaluateApi.model.detailOf(EvaluateType.hotel, '52002');
+    server.use(gw('post', EvaluatePaths.detail, () => reply(body)));
+    expect(await EvaluateApi.evaluateDetail(EvaluateType.hotel, '52002')).toBeUndefined();
+    expect(EvaluateApi.model.detailOf(EvaluateType.hotel, '52002')).toBe(kept);
+  });
+
   it('gives false for a review the gateway does not create', async () => {
     const review = {
       content: '好',

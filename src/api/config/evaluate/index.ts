@@ -13,6 +13,7 @@ import {
   type EvaluateType,
 } from '#/model/evaluate/evaluate_model';
 import { DioUtil } from '#/utils/dio_util';
+import { hasRecordId } from '#/utils/gateway_id';
 import { Api } from '../../index';
 
 export type { EvaluateFilter, EvaluateIds };
@@ -102,6 +103,9 @@ async function post(
 
 /** The numbers of a summary, besides the scores of its dimensions. */
 const SUMMARY_NUMBERS = ['id', 'lastScore', 'allNum', 'goodNum', 'moderateNum', 'badNum'];
+
+/** The numbers of the member's own review, besides the scores of its dimensions. */
+const DETAIL_NUMBERS = ['score', 'lastScore', 'likesNumber', 'isLiked'];
 
 /** Whether every value under `keys` that is there at all is a number. */
 function numbersAt(map: Readonly<Record<string, unknown>>, keys: readonly string[]): boolean {
@@ -198,12 +202,22 @@ export class EvaluateApi {
     orderId: string,
   ): Promise<EvaluateDetailModel | null | undefined> {
     const answer = await post(EvaluatePaths.detail, { orderId, rateType: EvaluateTool[kind].rateType });
-    if (answer?.code !== 0) return undefined;
+    // A success without its payload is no answer, not a word that the order has no review.
+    if (answer?.code !== 0 || !answer.carried) return undefined;
     const data = jsonMapOf(answer.data);
     if (data === undefined || data.id === undefined || data.id === null) {
       EvaluateApi.model.forgetDetail(kind, orderId);
       return null;
     }
+    // A review whose id, score or likes came as words would be drawn with defaults in their place.
+    const scores = jsonMapOf(data.dimensionRateModel) ?? {};
+    const parts = [data, ...['businessModel', 'likeModel'].map((key) => jsonMapOf(data[key]) ?? {})];
+    if (
+      !hasRecordId(data.id) ||
+      !parts.every((part) => numbersAt(part, DETAIL_NUMBERS)) ||
+      !numbersAt(scores, Object.keys(scores))
+    )
+      return undefined;
     const detail = EvaluateDetailModel.formData(data, Config.imageUrl);
     EvaluateApi.model.putDetail(kind, orderId, detail);
     return detail;
