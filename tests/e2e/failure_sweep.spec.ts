@@ -8,11 +8,8 @@ import { ANSWER_FAULTS, type AnswerFault } from '../../mock/answer_faults';
 import { builtRoutes, pageModule } from '../../scripts/route_list';
 import { rows, screens } from '../../scripts/screen_rows';
 import type { Args } from '../../src/framework/logic';
-import { expect, test } from './fixtures';
-import type { gateway as Gateway } from './gateway';
+import { expect, type Gateway, gatewayAddress, test } from './fixtures';
 import { startApp } from './start';
-
-const gatewayBase = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/`;
 
 /** The routes' arguments as `npm run screens` opens them: the route's own row, else its first state's. */
 function argsOf(route: string): Args {
@@ -39,57 +36,6 @@ const subsystems: Readonly<Record<string, readonly string[]>> = {
   'live rooms': ['live'],
 };
 
-/** Routes mended on another branch, with the faults it mends; the lead takes them out once that branch is in. */
-const FIXED_ON_ANOTHER_BRANCH: Readonly<Record<string, readonly AnswerFault[]>> = Object.fromEntries([
-  ...[
-    // the member's rights and points, the guide's comments, the points mall, the group buys, the restaurants, the
-    // spots list and the review of an order
-    'vipRightsPage',
-    'vipIntegralPage',
-    'NewDetailPage',
-    'IntegralMallIndexPage',
-    'GroupBuyIndexPage',
-    'GroupBuyDetailPage',
-    'caterPage',
-    'caterNiceDetailPage',
-    'CaterDetailPage',
-    'caterSearchPage',
-    'caterSharePage',
-    'chooseStorePage',
-    'caterDetailNewPage',
-    'caterOrderDetailPage',
-    'attractionsPage',
-    'MyEvaluatePage',
-    // the points goods, the recharge list, the card pages, the profile, the cart, the articles and help, the hotel's
-    // text, the activities, the guide, the mall home and the live viewer
-    'IntegralMallDetailPage',
-    'vipBalanceRechargePage',
-    'CardBuyerMsgChangePage',
-    'CardBuyPage',
-    'CardRenewPage',
-    'personalInfoMain',
-    'MallCartPage',
-    'cultureDetail',
-    'helpDetailPage',
-    'HotelDetailTextPage',
-    'activityPage',
-    'strategyDetail',
-    'MallPage',
-    'MallIndexPage',
-    'audiencePlayer',
-    // the order confirmations, the payment pages and the tour route's booking
-    'OrderGoodsSurePage',
-    'IntegralMallOrderPage',
-    'payment',
-    'payInfoPage',
-    'lineTicketListDetail',
-    'lineTicketCreate',
-  ].map((route) => [route, ANSWER_FAULTS]),
-  // wrong field types drawn through the money reader
-  ['GoodsDetailPage', ['wrongKinds']],
-  ['lineTicketList', ['wrongKinds']],
-]);
-
 /**
  * Routes whose loads bring only extras to a page that stands without them: a failed load leaves the extra out and
  * needs no retry.
@@ -104,6 +50,7 @@ const EXTRAS_ONLY: Readonly<Record<string, string>> = {
   setUpPage: "the member's header over the settings, which shows the default avatar without a record",
   publish_strategy: "the member's record beside the guide editor",
   AddEvaluatePage: "the review tags and the member's name beside the review form",
+  caterSearchPage: 'the recommended words under the search field',
 };
 
 /** Routes that show the answers they stored at their last load: only a part with none offers its retry. */
@@ -120,12 +67,21 @@ const SOUND_WITH_WORDS: Readonly<Record<string, string>> = {
   recordPage: 'the travel track, whose visits carry no ids',
   agreementPage: 'a text',
   noticeDetail: "a notice's text",
+  HotelDetailTextPage: "the hotel's notes, each a title and a text",
   VRListPage: 'the VR halls, each a name, a picture and a link',
   DestinationDetailPage: "the destination's introduction, a text; its lists draw no row without an id",
   pagePage:
     'the order lists, which keep a row read with faults beside the others, without its amounts or actions',
   tablePage:
     'the favourites, which keep a row read with faults beside the others, without its score or counts',
+};
+
+/** Figures a page draws of what the member typed or chose, not of an answer. */
+const OWN_FIGURES: Readonly<Record<string, { figure: string; why: string }>> = {
+  vipBalanceRechargePage: {
+    figure: '¥0.0',
+    why: 'the pay bar shows the amount typed or chosen, ¥0.0 before either',
+  },
 };
 
 interface Seen {
@@ -207,7 +163,7 @@ const QUIET_MS = 150;
 const BUSY_PAGE_MS = 1_000;
 const OPEN_LIMIT_MS = 10_000;
 
-async function startSweep(page: Page, gateway: typeof Gateway) {
+async function startSweep(page: Page, gateway: Gateway) {
   const traffic = { open: 0, changed: Date.now(), loads: [] as string[] };
   const counted = new Set<unknown>();
   page.on('request', (request) => {
@@ -216,7 +172,7 @@ async function startSweep(page: Page, gateway: typeof Gateway) {
     traffic.open += 1;
     traffic.changed = Date.now();
     const url = request.url();
-    if (url.startsWith(gatewayBase) && ['fetch', 'xhr'].includes(request.resourceType()))
+    if (url.startsWith(gatewayAddress) && ['fetch', 'xhr'].includes(request.resourceType()))
       traffic.loads.push(new URL(url).pathname.slice(1));
   });
   const done = (request: unknown) => {
@@ -283,7 +239,8 @@ async function startSweep(page: Page, gateway: typeof Gateway) {
           (fault !== 'wrongKinds' || SOUND_WITH_WORDS[route] === undefined);
         if (loads.length > 0 && !seen.retry && retryNeeded)
           findings.push(`no retry (loads ${loads.join(', ')})`);
-        const figures = [...new Set(madeUpFigures(seen.text))];
+        const own = OWN_FIGURES[route]?.figure;
+        const figures = [...new Set(madeUpFigures(seen.text))].filter((figure) => figure !== own);
         if (figures.length > 0) findings.push(`made-up figures: ${figures.join(', ')}`);
         return findings;
       };
@@ -327,17 +284,9 @@ for (const [name, folders] of groups) {
     });
     const sweep = await startSweep(page, gateway);
     const findings: string[] = [];
-    for (const route of routes) {
-      const skipped = FIXED_ON_ANOTHER_BRANCH[route] ?? [];
-      if (skipped.length > 0)
-        test.info().annotations.push({
-          type: 'known',
-          description: `${route} (${skipped.join(', ')}): fixed on another branch`,
-        });
+    for (const route of routes)
       for (const fault of ANSWER_FAULTS)
-        if (!skipped.includes(fault))
-          findings.push(...(await sweep.open(route, fault)).map((line) => `${route} (${fault}): ${line}`));
-    }
+        findings.push(...(await sweep.open(route, fault)).map((line) => `${route} (${fault}): ${line}`));
     expect(findings).toEqual([]);
   });
 }
