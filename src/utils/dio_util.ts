@@ -63,13 +63,17 @@ function codeOf(answer: DioMap): number {
   return Number(text);
 }
 
-/** What client B gives back: the whole answer, its message, its code (0 = success) and the payload. */
+/**
+ * What client B gives back: the whole answer, its message, its code (0 = success) and the payload. An answer
+ * without a payload gives an empty map as its data; `carried` tells it from one that brought an empty map.
+ */
 export class ResponseData<T = unknown> {
   constructor(
     readonly map: DioMap,
     readonly message: string | undefined,
     readonly code: number | undefined,
     readonly data: T,
+    readonly carried = true,
   ) {}
 
   /** `key` "all" takes the whole answer; otherwise the entry under `key`, then the usual payload keys. */
@@ -83,6 +87,7 @@ export class ResponseData<T = unknown> {
         (name) => map[name] !== undefined && map[name] !== null,
       );
       data = found === undefined ? {} : map[found];
+      if (found === undefined) return new ResponseData<T>(map, message, codeOf(map), data as T, false);
     }
     return new ResponseData<T>(map, message, codeOf(map), data as T);
   }

@@ -11,6 +11,9 @@ import {
 } from './guard';
 
 export type { ProblemKind };
+/** This worker's demo gateway, as the `gateway` fixture drives it, and its address, which the app talks to. */
+export type Gateway = typeof gateway;
+export { gatewayAddress };
 
 // The browser asks for /favicon.ico by itself when a page names no icon; that request is not the app's.
 function isBrowsersOwn(url: string): boolean {

@@ -62,7 +62,7 @@ test('a viewer watches a room, likes it, comments, and opens a product with the 
   await expect(page.getByTestId('audience-player').getByText(room.roomName)).toBeVisible();
 });
 
-test('a room that cannot be read says so, plays nothing and leads back to the list', async ({
+test('a room that cannot be read says so, offers to read it again, plays nothing and leads back to the list', async ({
   page,
   gateway,
   problems,
@@ -71,8 +71,8 @@ test('a room that cannot be read says so, plays nothing and leads back to the li
   await gateway.override({ path: ROOM_DETAIL, status: 500, body: { message: 'busy' } });
   await enterRoom(page);
   const player = page.getByTestId('audience-player');
-  await expect(player.getByText('直播异常')).toBeVisible();
-  await expect(player.getByText('请联系管理员')).toBeVisible();
+  await expect(player.getByText('直播间加载失败')).toBeVisible();
+  await expect(player.getByRole('button', { name: '重新加载' })).toBeVisible();
   await expect(player.getByRole('button', { name: '点赞' })).toHaveCount(0);
   await player.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('audience-player')).toHaveCount(0);

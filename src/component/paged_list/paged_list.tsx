@@ -17,6 +17,8 @@ export interface PagedListProps {
   footer: RefreshFooterStatus;
   /** The first load failed: a retry in place of the placeholder. */
   failed: boolean;
+  /** What the retry says failed; "加载失败" when the page names nothing. */
+  failedText?: string;
   /** Shown for an empty answer. */
   empty: ReactNode;
   onRefresh: () => Promise<unknown>;
@@ -37,6 +39,7 @@ export function PagedList({
   estimateSize,
   footer,
   failed,
+  failedText,
   empty,
   onRefresh,
   onLoadMore,
@@ -64,7 +67,7 @@ export function PagedList({
 
   let content: ReactNode;
   if (count === undefined) {
-    content = failed ? <LoadFailed onRetry={() => void onRefresh()} /> : cardListSkeleton();
+    content = failed ? <LoadFailed text={failedText} onRetry={() => void onRefresh()} /> : cardListSkeleton();
   } else if (count === 0) content = empty;
   else content = <LazyList count={count} build={build} itemKey={itemKey} estimateSize={estimateSize} />;
 

@@ -209,23 +209,31 @@ export class ListPaging<Row> {
 }
 
 /**
- * The rows an answer holds under a path of keys: a key the current value lacks is skipped (the walk stays where
- * it is), and a path with a missing key gives no rows. No answer gives no rows; a value that is not a list is a
- * failed answer.
+ * The rows an answer holds under a path of keys. No answer (a refusal the client has told of) gives no rows; a
+ * success whose path is missing, null or ends in no list carried no rows and is a failed answer, never an empty
+ * list.
  */
 export function NewValue(answer: unknown, keys: readonly string[]): unknown[] {
   if (answer === undefined || answer === null) return [];
   let value: unknown = answer;
-  let found = true;
   for (const key of keys) {
-    const next =
+    value =
       typeof value === 'object' && value !== null && Object.hasOwn(value, key)
         ? (value as Record<string, unknown>)[key]
         : undefined;
-    if (next === undefined || next === null) found = false;
-    else value = next;
   }
-  if (!found) return [];
   if (!Array.isArray(value)) throw new TypeError(`the answer holds no list under ${keys.join('.')}`);
+  // The gateway's ids are whole numbers: a row whose id came as anything else is no record to open.
+  if (value.some((row) => !wholeId(row)))
+    throw new TypeError('a row of the answer has an id that is no number');
   return value;
+}
+
+/** Whether a row's "id", when it has one, is a whole number or the text of one. */
+function wholeId(row: unknown): boolean {
+  if (typeof row !== 'object' || row === null || !Object.hasOwn(row, 'id')) return true;
+  const id = (row as Record<string, unknown>).id;
+  if (id === null || id === undefined || typeof id === 'bigint') return true;
+  if (typeof id === 'number') return Number.isInteger(id);
+  return typeof id === 'string' && /^\s*\d+\s*$/.test(id);
 }

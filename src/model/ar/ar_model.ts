@@ -1,4 +1,4 @@
-import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
 
 /** One AR poster: a scenic spot that offers AR. */
 export class ArItemModel extends JsonConvert<ArItemModel> {
@@ -14,8 +14,13 @@ export class ArItemModel extends JsonConvert<ArItemModel> {
     return Number(this.status) !== 0;
   }
 
+  /** Fails with a mapping error on a poster without its id, which could not be opened. */
   static modelList(list: readonly unknown[]): ArItemModel[] {
-    return list.map((row) => new ArItemModel().fromJson(row));
+    return list.map((row) => {
+      const poster = new ArItemModel().fromJson(row);
+      if (poster.id === undefined) throw new JsonMappingError('ArItemModel', 'id', 'missing');
+      return poster;
+    });
   }
 }
 

@@ -49,10 +49,20 @@ export class MyCouponItemModel extends JsonConvert<MyCouponItemModel> {
     return this;
   }
 
-  /** Fails with a mapping error on an element that is no coupon object. */
+  /**
+   * Fails with a mapping error on an element that is no coupon object, or a coupon without its id or with an amount
+   * that is no number: its card would draw a made-up value off.
+   */
   static modelList(list: unknown): MyCouponItemModel[] {
     if (!Array.isArray(list)) throw new JsonMappingError('MyCouponItemModel', null, 'expected a list');
-    return list.map((item) => new MyCouponItemModel().fromJson(item));
+    return list.map((item) => {
+      const coupon = new MyCouponItemModel().fromJson(item);
+      if (coupon.id === undefined) throw new JsonMappingError('MyCouponItemModel', 'id', 'missing');
+      for (const key of ['leastCost', 'reduceCost', 'discount'] as const)
+        if (!Number.isFinite(coupon[key]))
+          throw new JsonMappingError('MyCouponItemModel', key, 'expected an amount');
+      return coupon;
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 // How an order row reads its answer entry: value by value, so that one value of the wrong kind costs that value
 // (and the row its state) but never the row, and one bad row never the page of rows it came with.
 import {
+  fieldsOf,
   type Int,
   type JsonConvert,
   type JsonMap,
@@ -21,13 +22,18 @@ export const NOT_AN_OBJECT = '(entry)';
 
 /**
  * Reads an entry into a fresh entity. A value of the wrong kind is left out (its field keeps its default) and its
- * key reported; the rest is read as usual. The entity's table must have no nested entities, which would report
- * keys of their own.
+ * key reported; the rest is read as usual. A number field given a text that is no number counts as such a value:
+ * the reader takes it as none, which would leave a made-up default (an amount of 0) without a word. The entity's
+ * table must have no nested entities, which would report keys of their own.
  */
 export function readEntry<E extends JsonConvert<E>>(entity: E, entry: unknown): EntryRead<E> {
   if (!isJsonMap(entry)) return { entity, faults: [NOT_AN_OBJECT] };
-  const faults: string[] = [];
+  const faults: string[] = wordsForNumbers(entity, entry);
   let json: JsonMap = entry;
+  for (const key of faults) {
+    const { [key]: _left, ...rest } = json;
+    json = rest;
+  }
   for (;;) {
     try {
       entity.fromJson(json);
@@ -40,6 +46,18 @@ export function readEntry<E extends JsonConvert<E>>(entity: E, entry: unknown): 
       json = rest;
     }
   }
+}
+
+/** The keys of an entry whose number fields came as texts that are no number. */
+function wordsForNumbers(entity: object, entry: JsonMap): string[] {
+  const type = entity.constructor as new () => unknown;
+  return fieldsOf(type)
+    .filter((field) => field.kind === 'int' || field.kind === 'double')
+    .filter((field) => {
+      const value = entry[field.key];
+      return typeof value === 'string' && value.trim() !== '' && doubleFromText(value) === undefined;
+    })
+    .map((field) => field.key);
 }
 
 /** An order row's entity, the lines it reads from its entry (or from the entity), and the faults of both. */

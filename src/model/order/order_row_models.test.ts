@@ -136,6 +136,14 @@ describe('rows the gateway wrote wrongly', () => {
       () => OrderStoreItemModel.fromMap({ orderId: 3, orderGoodsList: [{ attributeNames: '{"a":1}' }] }),
     ],
     ['an entry that is no object', () => OrderActivityItemModel.fromMap(null)],
+    [
+      'an amount that came as a word',
+      () => OrderGroupItemModel.formData({ activityId: 3, status: 2, price: 'abc' }),
+    ],
+    [
+      'a state that came as a word',
+      () => OrderGroupItemModel.formData({ activityId: 3, status: 'abc', price: 9 }),
+    ],
   ])('keep the row without a state for %s', (_name, build) => {
     const row = build();
     expect(row.type).toBeUndefined();

@@ -31,6 +31,23 @@ export class VipRightModel extends JsonConvert<VipRightModel> {
   memberCardLevel: VipLevelModel = new VipLevelModel().fromJson({});
   nextMemberCardLevel: VipLevelModel = new VipLevelModel().fromJson({});
 
+  /** The rates and both levels' discounts, as the page draws them. */
+  figures(): number[] {
+    const discounts = (level: VipLevelModel) => [
+      level.ticketDiscount,
+      level.mallDiscount,
+      level.restaurantDiscount,
+      level.hotelDiscount,
+    ];
+    return [
+      this.memberGrowCoefficient,
+      this.pointRewardScale,
+      this.pointAsCashScale,
+      ...discounts(this.memberCardLevel),
+      ...discounts(this.nextMemberCardLevel),
+    ];
+  }
+
   /** The gateway names the top level as its own next one: the same name means there is none. */
   get hasNextLevel(): boolean {
     return this.memberCardLevel.memberLevelName !== this.nextMemberCardLevel.memberLevelName;

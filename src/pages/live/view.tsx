@@ -46,13 +46,11 @@ export function LiveRoomCard({ room, onTap }: { room: LiveRoomModel; onTap: () =
   );
 }
 
-function emptyView(state: LiveState): ReactNode {
+function emptyView(): ReactNode {
   return (
     <div className="ov-live-empty" style={{ paddingTop: Adapt.px(160) }}>
       {img('assets/live/live_empty.png', { width: Adapt.px(320), height: Adapt.px(240) })}
-      <p style={{ ...font(28, { color: '#999999' }), marginTop: Adapt.px(24) }}>
-        {state.pageState === PageState.ERROR ? '请求失败，请稍后查看！' : '暂无直播内容，请稍后查看！'}
-      </p>
+      <p style={{ ...font(28, { color: '#999999' }), marginTop: Adapt.px(24) }}>暂无直播内容，请稍后查看！</p>
     </div>
   );
 }
@@ -92,8 +90,10 @@ function startButton(dispatch: Dispatch): ReactNode {
 
 export const view: ViewFn<LiveState> = (state, dispatch) => {
   const rooms = state.data;
+  // A first load that failed shows the list's failure with its retry, not the empty picture.
+  const failed = state.pageState === PageState.ERROR;
   const rowCount =
-    state.pageState === PageState.INIT
+    state.pageState === PageState.INIT || failed
       ? undefined
       : state.pageState === PageState.NORMAL
         ? Math.ceil((rooms?.length ?? 0) / 2)
@@ -108,8 +108,9 @@ export const view: ViewFn<LiveState> = (state, dispatch) => {
           itemKey={(row) => `${String(rooms?.[row * 2]?.id ?? '')}#${row}`}
           build={(row) => gridRow(state, dispatch, row)}
           footer={state.footer}
-          failed={false}
-          empty={emptyView(state)}
+          failed={failed}
+          failedText="请求失败，请稍后查看！"
+          empty={emptyView()}
           onRefresh={() => dispatch(LiveActionCreator.onQueryList(true))}
           onLoadMore={() => dispatch(LiveActionCreator.onQueryList(false))}
         />

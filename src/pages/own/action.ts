@@ -5,6 +5,8 @@ import type { RouteInfoType, RouteOrderType, RouteToolType } from './state';
 export const OwnAction = {
   /** Rebuild with the member record the cache holds now. */
   init: createAction<VipInfoModel>('own/init'),
+  /** Whether the member record's last load failed. */
+  loadFailed: createAction<boolean>('own/loadFailed'),
   upData: createAction('own/upData'),
   /** The remote switch file's "show": 0 hides the share tool on Android. */
   shareConfig: createAction<number | undefined>('own/shareConfig'),

@@ -46,9 +46,12 @@ async function upData(ctx: Context<OwnState>): Promise<void> {
   );
   if (ctx.disposed) return;
   if (flag !== undefined) await ctx.dispatch(OwnAction.shareConfig(flag.value));
-  const cache = await VipApi.vipInfo().catch(() => VipApi.model);
-  VipStatus.status(vipTypeOf(Number(cache.vipInfoModel.memberCardLevel.memberLevel)));
-  if (!ctx.disposed) await ctx.dispatch(OwnAction.init(cache.vipInfoModel));
+  // A load that failed keeps the record the cache had; without one the header has nothing of the member's to show.
+  const record = (await VipApi.vipInfo().catch(() => VipApi.model)).vipInfoModel;
+  VipStatus.status(vipTypeOf(Number(record.memberCardLevel.memberLevel)));
+  if (ctx.disposed) return;
+  await ctx.dispatch(OwnAction.init(record));
+  await ctx.dispatch(OwnAction.loadFailed(record.userMemberId === undefined));
 }
 
 /**

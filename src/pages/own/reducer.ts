@@ -8,6 +8,11 @@ export const reducer = createReducer<OwnState>((on) => {
     next.memberInfo = payload;
     return next;
   });
+  on(OwnAction.loadFailed, (state, { payload }) => {
+    const next = state.clone();
+    next.loadFailed = payload;
+    return next;
+  });
   on(OwnAction.shareConfig, (state, { payload }) => {
     const next = state.clone();
     next.shareFlag = payload ?? 1;

@@ -114,6 +114,8 @@ export class OwnState implements Cloneable<OwnState> {
   shareFlag = 0;
   /** The member record the header shows: the cache's at the last rebuild. */
   memberInfo: VipInfoModel;
+  /** The last load of the member record failed: a header without a record offers to load it again. */
+  loadFailed = false;
 
   constructor(memberInfo: VipInfoModel) {
     this.memberInfo = memberInfo;

@@ -1,6 +1,7 @@
 import { argb, PullDownRefresh, UIImage } from '@orvanta/ui_kit';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { VipStatus } from '#/common/vip_status';
+import { LoadFailed } from '#/component/load_failed';
 import type { Dispatch, RouteName, ViewFn } from '#/framework';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
@@ -54,8 +55,28 @@ function color(value: number | undefined, fallback = 0xff3e3e3e): string {
   return argb(value ?? fallback);
 }
 
+/** The header before the member record has come: nothing of a member's while it loads, a retry once it failed. */
+function HeaderWithoutRecord({ state, dispatch }: { state: OwnState; dispatch: Dispatch }) {
+  return (
+    <section
+      className="ov-own-header ov-own-header-empty"
+      aria-label="会员信息"
+      style={{ background: gradient(VipStatus.colors), paddingTop: Adapt.px(150), minHeight: Adapt.px(420) }}
+    >
+      {state.loadFailed ? (
+        <LoadFailed
+          text="会员信息加载失败"
+          height={270}
+          onRetry={() => void dispatch(OwnActionCreator.upData())}
+        />
+      ) : null}
+    </section>
+  );
+}
+
 function Header({ state, dispatch }: { state: OwnState; dispatch: Dispatch }) {
   const member = state.memberInfo;
+  if (member.userMemberId === undefined) return <HeaderWithoutRecord state={state} dispatch={dispatch} />;
   const name = member.name.length > 10 ? member.name.slice(0, 10) : member.name;
   const [lvFrom, lvTo] = VipStatus.lvColors;
   return (

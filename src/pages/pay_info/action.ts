@@ -6,6 +6,9 @@ export const PayInfoAction = {
   tick: createAction<string>('payInfo/tick'),
   /** The member's fresh balance, in cents. */
   balance: createAction<number>('payInfo/balance'),
+  /** The member's record did not bring a balance. */
+  balanceFailed: createAction('payInfo/balanceFailed'),
+  reloadBalance: createAction('payInfo/reloadBalance'),
   choose: createAction<string>('payInfo/choose'),
   toBalance: createAction('payInfo/toBalance'),
   submit: createAction('payInfo/submit'),
@@ -14,6 +17,7 @@ export const PayInfoAction = {
 export const PayInfoActionCreator = {
   choose: (payType: string) => PayInfoAction.choose(payType),
   toBalance: () => PayInfoAction.toBalance(),
+  reloadBalance: () => PayInfoAction.reloadBalance(),
   submit: () => PayInfoAction.submit(),
 };
 

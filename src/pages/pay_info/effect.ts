@@ -3,15 +3,17 @@ import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TimeModel, TimeUtil, tickWhileShown } from '#/utils/time_util';
 import { PayInfoAction } from './action';
 import { refuseAmount } from './refuse_amount';
-import { type PayInfoState, timeLeft } from './state';
+import { heldBalance, type PayInfoState, timeLeft } from './state';
 
 /** The countdown's registration id with the app-wide ticker. */
 const TICKER_ID = 30;
 
+/** The balance of the member's record; a failed request leaves the balance the page shows, if it shows one. */
 async function loadBalance(ctx: Context<PayInfoState>): Promise<void> {
-  // A failed request leaves the balance the page shows.
   const cache = await VipApi.vipInfo().catch(() => undefined);
-  if (cache !== undefined) await ctx.dispatch(PayInfoAction.balance(cache.vipInfoModel.balanceCents()));
+  if (ctx.disposed) return;
+  const balance = cache === undefined ? undefined : heldBalance(cache.vipInfoModel);
+  await ctx.dispatch(balance === undefined ? PayInfoAction.balanceFailed() : PayInfoAction.balance(balance));
 }
 
 export const effect = createEffect<PayInfoState>((on) => {
@@ -40,6 +42,8 @@ export const effect = createEffect<PayInfoState>((on) => {
     if (ctx.disposed) return;
     await loadBalance(ctx);
   });
+
+  on(PayInfoAction.reloadBalance, (_action, ctx) => loadBalance(ctx));
 
   on(PayInfoAction.submit, (_action, ctx) => {
     if (ctx.state.chosenPayType === '') return;

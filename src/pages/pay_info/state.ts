@@ -2,6 +2,7 @@ import { VipApi } from '#/api/config/vip';
 import type { Cloneable } from '#/framework';
 import type { PayMap } from '#/model/order/base_model';
 import type { PayType } from '#/model/order/pay_way';
+import type { VipInfoModel } from '#/model/vip/vip_info_model';
 import { centsOf } from '#/utils/money';
 
 export type { PayType };
@@ -35,8 +36,10 @@ export class PayInfoState implements Cloneable<PayInfoState> {
   amountRefused = false;
   prompt = '';
   isbBalance = true;
-  /** The member's cash balance in cents. */
-  balance = 0;
+  /** The member's cash balance in cents; none until the member's record has brought it. */
+  balance: number | undefined;
+  /** The member's record did not load and no balance is known: the balance way offers to load it again. */
+  balanceFailed = false;
   /** When the payment time is up, in ms since the epoch. */
   endTime = 0;
   timeLeftText = '';
@@ -50,14 +53,19 @@ export class PayInfoState implements Cloneable<PayInfoState> {
 
   /** The balance does not cover the amount: the balance way cannot be chosen and the recharge link shows. */
   get balanceShort(): boolean {
-    return this.balance < this.amount;
+    return this.balance !== undefined && this.balance < this.amount;
   }
 }
 
-/** Whether a way can be chosen: any way but a balance that does not cover the amount. */
+/** Whether a way can be chosen: any way but a balance unknown or short of the amount. */
 export function canChoose(state: PayInfoState, payType: string): payType is PayType {
   if (!state.options.some((option) => option.payType === payType)) return false;
-  return payType !== 'balance' || !state.balanceShort;
+  return payType !== 'balance' || (state.balance !== undefined && !state.balanceShort);
+}
+
+/** The cash balance of the member's record the cache holds, in cents; none without a record or a balance in it. */
+export function heldBalance(record: VipInfoModel): number | undefined {
+  return record.userMemberId === undefined ? undefined : centsOf(record.userCashBalance);
 }
 
 function two(value: number): string {
@@ -78,7 +86,7 @@ export function initState(args: PayInfoArgs = {}): PayInfoState {
   state.amountRefused = amount === undefined || amount < 0;
   state.prompt = args.prompt ?? '';
   state.isbBalance = typeof args.isbBalance === 'boolean' ? args.isbBalance : true;
-  state.balance = VipApi.model.vipInfoModel.balanceCents();
+  state.balance = heldBalance(VipApi.model.vipInfoModel);
   state.endTime = Date.now() + PAY_TIME_MS;
   state.options = state.isbBalance ? OPTIONS : OPTIONS.slice(0, 2);
   return state;

@@ -30,7 +30,7 @@ export const view: ViewFn<PayInfoState> = (state, dispatch) => {
           {state.options.map((option) => {
             const isChosen = option.payType === state.chosenPayType;
             const isBalance = option.payType === 'balance';
-            const blocked = isBalance && state.balanceShort;
+            const blocked = isBalance && (state.balance === undefined || state.balanceShort);
             return (
               <div
                 key={option.payType}
@@ -50,10 +50,23 @@ export const view: ViewFn<PayInfoState> = (state, dispatch) => {
                 <span className={isChosen ? 'ov-pay-info-title ov-pay-info-chosen' : 'ov-pay-info-title'}>
                   {option.title}
                 </span>
-                {isBalance ? (
+                {isBalance && state.balance !== undefined ? (
                   <span className="ov-pay-info-balance" style={{ fontSize: Adapt.px(26) }}>
                     {`(¥${formatMoney(state.balance)})`}
                   </span>
+                ) : null}
+                {isBalance && state.balanceFailed ? (
+                  <button
+                    type="button"
+                    className="ov-pay-info-reload"
+                    style={{ fontSize: Adapt.px(26) }}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      void dispatch(PayInfoActionCreator.reloadBalance());
+                    }}
+                  >
+                    余额加载失败，重新加载
+                  </button>
                 ) : null}
                 <span
                   className={blocked ? 'ov-pay-info-mark ov-pay-info-mark-blocked' : 'ov-pay-info-mark'}

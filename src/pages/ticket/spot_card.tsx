@@ -13,11 +13,12 @@ export interface SpotCardProps {
   labels: readonly string[];
   /** One-line grey texts under the labels (an address, a distance, a booking time). */
   lines: readonly string[];
-  score: string;
-  sales: string;
+  /** The score, the monthly sales and the start price are drawn only as the answer gave them. */
+  score: string | undefined;
+  sales: string | undefined;
   /** The struck-through list price, shown before the start price when given. */
   listPrice?: string;
-  price: string;
+  price: string | undefined;
   onTap: () => void;
 }
 
@@ -53,17 +54,23 @@ export function SpotCard({
           </div>
         ))}
         <div className="ov-spot-card-line">
-          <span style={font(22, { color: '#01A2AD' })}>评分{score}分</span>
-          <span style={font(22, { color: '#909090' })}> | 月销 {sales}</span>
-        </div>
-        <div className="ov-spot-card-price">
-          {listPrice === undefined ? null : (
-            <span style={font(20, { color: '#999999', lineThrough: true })}>￥{listPrice}</span>
+          {score === undefined ? null : <span style={font(22, { color: '#01A2AD' })}>评分{score}分</span>}
+          {sales === undefined ? null : (
+            <span style={font(22, { color: '#909090' })}>
+              {score === undefined ? '' : ' | '}月销 {sales}
+            </span>
           )}
-          <span style={font(22, { color: '#FF6600' })}>{listPrice === undefined ? '￥' : ' ￥'}</span>
-          <span style={font(38, { color: '#E96800', bold: true })}>{price} </span>
-          <span style={font(24, { color: '#FF6600' })}>起</span>
         </div>
+        {price === undefined ? null : (
+          <div className="ov-spot-card-price">
+            {listPrice === undefined ? null : (
+              <span style={font(20, { color: '#999999', lineThrough: true })}>￥{listPrice}</span>
+            )}
+            <span style={font(22, { color: '#FF6600' })}>{listPrice === undefined ? '￥' : ' ￥'}</span>
+            <span style={font(38, { color: '#E96800', bold: true })}>{price} </span>
+            <span style={font(24, { color: '#FF6600' })}>起</span>
+          </div>
+        )}
       </div>
     </div>
   );

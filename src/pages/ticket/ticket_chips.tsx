@@ -40,7 +40,15 @@ export function positionChips(
   );
 }
 
-/** A price as the ticket cards write it: whole yuan without decimals, 0 when missing. */
-export function priceText(value: unknown): string {
-  return formatMoney(centsOf(value) ?? 0, 'plain');
+/** A price as the ticket cards write it: whole yuan without decimals; none for a value that is no amount. */
+export function priceText(value: unknown): string | undefined {
+  const cents = centsOf(value);
+  return cents === undefined ? undefined : formatMoney(cents, 'plain');
+}
+
+/** A count as the ticket cards write it (a score, monthly sales); none for a value that is no number. */
+export function countText(value: unknown): string | undefined {
+  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'bigint'
+    ? String(value)
+    : undefined;
 }

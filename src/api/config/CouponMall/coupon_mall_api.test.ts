@@ -69,12 +69,13 @@ describe('the coupon mall pages', () => {
     expect(CouponApi.model.couponMallIndexModel).toBe(before);
   });
 
-  it('a page that does not fit fails as handled and keeps the packs', async () => {
+  it.each<[string, unknown]>([
+    ['a page that does not fit', { list: 'none' }],
+    ['a success without its page', null],
+  ])('%s fails as handled and keeps the packs', async (_name, pageInfo) => {
     await ask(1);
     const before = CouponApi.model.couponMallIndexModel;
-    server.use(
-      gw('post', CouponPaths.couponGoodsList, () => reply({ ...apiOk(null), pageInfo: { list: 'none' } })),
-    );
+    server.use(gw('post', CouponPaths.couponGoodsList, () => reply({ ...apiOk(null), pageInfo })));
     await expect(ask(2)).rejects.toThrow('api');
     expect(CouponApi.model.couponMallIndexModel).toBe(before);
     expect(reactions.reported).toContainEqual(expect.objectContaining({ type: 'message' }));
@@ -104,6 +105,18 @@ describe('a coupon pack', () => {
       virtualGoodsType: 0,
       number: 0,
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['a success without the pack', null],
+    ['a pack whose id is no number', { goodsId: 'abc', name: '测试券包', platformPrice: 49.9 }],
+    ['a pack whose price is no number', { goodsId: 86009, name: '测试券包', platformPrice: 'abc' }],
+  ])('fails as unreadable on %s and keeps the pack it had', async (_name, goods) => {
+    await CouponApi.couponGoodsDetail({ goodsId: 86003 });
+    const kept = CouponApi.model.couponMallDetailModel;
+    server.use(gw('post', CouponPaths.couponGoodsDetail, () => reply({ ...apiOk(null), goods })));
+    await expect(CouponApi.couponGoodsDetail({ goodsId: 86003 })).rejects.toThrow('api');
+    expect(CouponApi.model.couponMallDetailModel).toBe(kept);
   });
 
   it('keeps the pack of the gateway with its coupons and sends the goods id', async () => {

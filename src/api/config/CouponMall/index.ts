@@ -25,10 +25,11 @@ export const CouponPaths = {
   getMemberData: 'destination-applet-service/api/destination/applet/user_member/getmemberdata',
 } as const;
 
-/** A map under `key` of an answer; absent or null is an empty map, anything else does not fit. */
+/** A map under `key` of an answer; absent, null or anything but a map does not fit. */
 function mapAt(className: string, answer: ApiMap, key: string): ApiMap {
   const value = answer[key];
-  if (value === undefined || value === null) return {};
+  // A success without its payload carried none: no defaults in its place.
+  if (value === undefined || value === null) throw new JsonMappingError(className, key, 'missing');
   const map = jsonMapOf(value);
   if (map === undefined) throw new JsonMappingError(className, key, 'expected a map');
   return map;
@@ -122,9 +123,14 @@ export class CouponApi {
   /** One coupon pack ({"goodsId"}): the answer's "goods" becomes the cache's pack detail. */
   static async couponGoodsDetail(map: ApiMap): Promise<ApiMap> {
     const answer = answered(await Api.postJson(CouponPaths.couponGoodsDetail, map));
-    CouponApi.model.couponMallDetailModel = mapAnswer(() =>
-      new CouponMallDetailModel().fromJson(mapAt('CouponMallDetailModel', answer, 'goods')),
-    );
+    CouponApi.model.couponMallDetailModel = mapAnswer(() => {
+      const pack = new CouponMallDetailModel().fromJson(mapAt('CouponMallDetailModel', answer, 'goods'));
+      if (pack.goodsId === undefined)
+        throw new JsonMappingError('CouponMallDetailModel', 'goodsId', 'missing');
+      if (!Number.isFinite(pack.platformPrice))
+        throw new JsonMappingError('CouponMallDetailModel', 'platformPrice', 'expected an amount');
+      return pack;
+    });
     return answer;
   }
 

@@ -1,6 +1,7 @@
 // The goods mall over client A. Four calls also keep what they read in `MallApi.model`, from which the mall home
 // tab and the goods group page draw; the class shows no message of its own and never retries.
-import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { JsonMappingError, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
+import { isJsonMap, wholeText } from '#/generated/json/base/json_value';
 import { groupBuyCache } from '#/model/group_buy/group_buy_model';
 import {
   GroupBuyGetSpecificationModel,
@@ -11,6 +12,8 @@ import { GroupInfoModel } from '#/model/mall/mall_group_model';
 import { GroupGoodsList, MerchantModel } from '#/model/mall/mall_index_model';
 import { BannerModel, FunctionModel, MarketingModel, RecommendModel } from '#/model/mall/mall_model';
 import { StoreModel } from '#/model/mall/mall_store_list';
+import { hasRecordId } from '#/utils/gateway_id';
+import { centsOf } from '#/utils/money';
 import { Api, ApiError, type ApiMap, type ApiOptions, answered } from '../../index';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
@@ -66,6 +69,32 @@ function objectAt(className: string, map: ApiMap, key: string): ApiMap {
     throw new JsonMappingError(className, key, 'expected an object');
   }
   return value as ApiMap;
+}
+
+/** An object under `key` that the answer must carry: a success without it brought nothing to show. */
+function requiredObjectAt(className: string, map: ApiMap, key: string): ApiMap {
+  if (map[key] === undefined || map[key] === null) throw new JsonMappingError(className, key, 'missing');
+  return objectAt(className, map, key);
+}
+
+/** The parts of the mall home's answer, which it carries beside the envelope's own keys. */
+const HOME_PARTS = ['banner', 'function', 'marketing', 'recommend'] as const;
+
+/** A goods card of the home: opened by its id and shown with its prices. */
+function isHomeGoods(row: unknown): boolean {
+  if (!isJsonMap(row)) return false;
+  const { goodsId, platformPrice, price } = row;
+  const struck = price === undefined || price === null || centsOf(price) !== undefined;
+  return hasRecordId(goodsId) && centsOf(platformPrice) !== undefined && struck;
+}
+
+/** A recommended group of the home: opened by its id, shown by its switch, with its goods cards. */
+function isHomeGroup(row: unknown): boolean {
+  if (!isJsonMap(row)) return false;
+  const { goodsGroupId, enable, groupShowGoodsList, refShowGoodsList } = row;
+  const goods = [groupShowGoodsList, refShowGoodsList].flatMap((list) => (Array.isArray(list) ? list : []));
+  const switched = enable === undefined || enable === null || wholeText(enable) !== undefined;
+  return hasRecordId(goodsGroupId) && switched && goods.every(isHomeGoods);
 }
 
 /** The part of a whole number that fits an integer field; a bad value reads as none. */
@@ -128,10 +157,20 @@ export class MallApi {
     const answer = answered(await MallApi.post(MallPaths.getAllData, map));
     const model = MallApi.model;
     mapAnswer(() => {
+      // A success without any of its parts brought no home, only the envelope.
+      if (HOME_PARTS.every((key) => answer[key] === undefined || answer[key] === null))
+        missingValue('MallModel', 'recommend');
       model.BannerList = BannerModel.modelList(listAt('BannerModel', answer, 'banner'));
       model.FunctionList = FunctionModel.modelList(listAt('FunctionModel', answer, 'function'));
       model.MarketingList = MarketingModel.modelList(listAt('MarketingModel', answer, 'marketing'));
-      model.RecommendList = RecommendModel.modelList(listAt('RecommendModel', answer, 'recommend'));
+      const recommend = listAt('RecommendModel', answer, 'recommend');
+      if (!recommend.every(isHomeGroup))
+        throw new JsonMappingError(
+          'RecommendModel',
+          'recommend',
+          'expected groups and goods with ids and prices',
+        );
+      model.RecommendList = RecommendModel.modelList(recommend);
       model.isFunction = intAt(answer, 'isFunction') ?? 0;
       model.isMarketing = intAt(answer, 'isMarketing') ?? 0;
     });
@@ -180,7 +219,7 @@ export class MallApi {
   static async goodsGroupInfo(map: ApiMap): Promise<unknown> {
     const answer = answered(await MallApi.post(MallPaths.goodsGroupInfo, map));
     MallApi.model.GroupDetail = mapAnswer(() =>
-      new GroupInfoModel().fromJson(objectAt('GroupInfoModel', answer, 'datas')),
+      new GroupInfoModel().fromJson(requiredObjectAt('GroupInfoModel', answer, 'datas')),
     );
     return answer.datas;
   }
@@ -192,7 +231,9 @@ export class MallApi {
    */
   static async goodsGroupList(map: ApiMap): Promise<unknown> {
     const answer = answered(await MallApi.post(MallPaths.goodsGroupList, map));
-    const page = mapAnswer(() => new GroupGoodsList().fromJson(objectAt('GroupGoodsList', answer, 'datas')));
+    const page = mapAnswer(() =>
+      new GroupGoodsList().fromJson(requiredObjectAt('GroupGoodsList', answer, 'datas')),
+    );
     const held = MallApi.model.groupGoodsList;
     if (Number(map.pageIndex) !== 1) page.add(held.list);
     MallApi.model.groupGoodsList = page;

@@ -48,6 +48,33 @@ describe('MallApi.getAllData', () => {
     expect([MallApi.model.isFunction, MallApi.model.isMarketing]).toEqual([1, 0]);
   });
 
+  const goods = { goodsId: 880101, name: '青岚云雾绿茶', platformPrice: 88, price: 108 };
+  const group = { id: 1, goodsGroupId: 301, enable: 1, groupShowGoodsList: [goods], refShowGoodsList: [] };
+  it.each<[string, Record<string, unknown>]>([
+    ['no part of the home', { banner: null, function: null, marketing: null, recommend: null }],
+    ['a group without its id', { recommend: [{ ...group, goodsGroupId: undefined }] }],
+    ['a group whose switch is a word', { recommend: [{ ...group, enable: 'abc' }] }],
+    [
+      'goods without their id',
+      { recommend: [{ ...group, refShowGoodsList: [{ ...goods, goodsId: 'abc' }] }] },
+    ],
+    [
+      'a selling price as a word',
+      { recommend: [{ ...group, groupShowGoodsList: [{ ...goods, platformPrice: 'abc' }] }] },
+    ],
+    [
+      'a list price as a word',
+      { recommend: [{ ...group, groupShowGoodsList: [{ ...goods, price: 'abc' }] }] },
+    ],
+  ])('fails as handled on an answer with %s, and keeps the groups it held', async (_name, answer) => {
+    await MallApi.getAllData({});
+    const held = MallApi.model.RecommendList;
+    home({ ...answer });
+    await expect(MallApi.getAllData({})).rejects.toThrow('api');
+    expect(MallApi.model.RecommendList).toBe(held);
+    expect(reactions.messages()).toContain('数据异常，请稍后再试');
+  });
+
   it('fails as handled on a label text that is no list, and keeps the lists read before it', async () => {
     home({ banner: [{ url: 'a' }], recommend: [{ groupShowGoodsList: [{ labelList: '包邮' }] }] });
     await expect(MallApi.getAllData({})).rejects.toThrow('api');
@@ -98,11 +125,11 @@ describe('MallApi.goodsGroupList', () => {
 });
 
 describe('MallApi.goodsGroupInfo and MerchantInfo', () => {
-  it('keep the group head and the merchant, an answer without payload as empty records', async () => {
+  it('keep the group head and the merchant; an answer without payload fails and keeps the head it had', async () => {
     await MallApi.goodsGroupInfo({ groupId: 301 });
     expect(MallApi.model.GroupDetail.name).toBe('青岚好茶');
-    await MallApi.goodsGroupInfo({ groupId: 999 });
-    expect(MallApi.model.GroupDetail.toJson()).toEqual({ name: '', pictureUrl: '', enable: 0, id: 0 });
+    await expect(MallApi.goodsGroupInfo({ groupId: 999 })).rejects.toThrow('api');
+    expect(MallApi.model.GroupDetail.name).toBe('青岚好茶');
     await MallApi.MerchantInfo({});
     expect(MallApi.model.MerchantDetail.mobilePhone).toBe('0571-88886666');
   });

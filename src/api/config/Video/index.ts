@@ -26,11 +26,16 @@ export class VideoApi {
     const answer = await Api.postJson(VideoPaths.videoList, body, VideoApi.setOption);
     if (answer === undefined) return undefined;
     const list = mapAnswer(() => {
-      const datas = answer.datas === undefined || answer.datas === null ? {} : answer.datas;
+      // A success without its page brought no videos: the list failed, it is not empty.
+      const datas = answer.datas;
       if (!isJsonMap(datas)) throw new JsonMappingError('VideoList', 'datas', 'no object');
       const rows = datas.list === undefined || datas.list === null ? [] : datas.list;
       if (!Array.isArray(rows)) throw new JsonMappingError('VideoList', 'list', 'no list');
-      return ListItem.modelList(rows);
+      const items = ListItem.modelList(rows);
+      // A video without its id could not be opened.
+      if (items.some((item) => item.id === undefined))
+        throw new JsonMappingError('ListItem', 'id', 'missing');
+      return items;
     });
     VideoApi.model.putList(list);
     return answer;
@@ -43,7 +48,9 @@ export class VideoApi {
     const detail = mapAnswer(() => {
       const datas = jsonMapOf(answer.datas);
       if (datas === undefined) throw new JsonMappingError('DetailModel', 'datas', 'no object');
-      return new DetailModel().fromJson(datas);
+      const detail = new DetailModel().fromJson(datas);
+      if (detail.id === undefined) throw new JsonMappingError('DetailModel', 'id', 'missing');
+      return detail;
     });
     VideoApi.model.putDetail(detail);
     return VideoApi.model;

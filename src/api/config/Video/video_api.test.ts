@@ -40,15 +40,15 @@ describe('VideoApi.videoListGet', () => {
     expect(fake.reported.filter((report) => report.type === 'signIn')).toEqual([]);
   });
 
-  it.each<[string, unknown]>([
-    ['no "datas"', undefined],
-    ['"datas" without "list"', { total: 0 }],
-  ])('empties the list for an answer with %s', async (_name, datas) => {
-    VideoApi.model.putList([new ListItem().fromJson({ id: 1, title: '旧的' })]);
-    server.use(listAnswer(datas));
-    await VideoApi.videoListGet({ title: '', contentType: 'publicity' });
-    expect(VideoApi.model.videoList).toEqual([]);
-  });
+  it.each<[string, unknown]>([['"datas" without "list"', { total: 0 }]])(
+    'empties the list for an answer with %s',
+    async (_name, datas) => {
+      VideoApi.model.putList([new ListItem().fromJson({ id: 1, title: '旧的' })]);
+      server.use(listAnswer(datas));
+      await VideoApi.videoListGet({ title: '', contentType: 'publicity' });
+      expect(VideoApi.model.videoList).toEqual([]);
+    },
+  );
 
   it('reads a video without "id" as id 0 and keeps its other fields', async () => {
     server.use(listAnswer({ list: [{ title: '无编号', imgUrl: 'a.png' }] }));
@@ -61,6 +61,8 @@ describe('VideoApi.videoListGet', () => {
   it.each<[string, ReturnType<typeof gw>]>([
     ['a refusal', gw('post', VideoPaths.videoList, () => reply(apiFail('500', '视频服务繁忙')))],
     ['a "list" that is no list', listAnswer({ list: { id: 1 } })],
+    ['a success without "datas"', listAnswer(undefined)],
+    ['a video whose id is no number', listAnswer({ list: [{ id: 'abc', title: '无编号' }] })],
   ])('fails as handled on %s and keeps the earlier list', async (_name, handler) => {
     const earlier = [new ListItem().fromJson({ id: 7, title: '上一次' })];
     VideoApi.model.putList(earlier);

@@ -64,6 +64,11 @@ describe('ArApi', () => {
   it.each<[string, ReturnType<typeof gw>, boolean]>([
     ['an error code', gw('post', ArPaths.arList, () => reply(dioFail(500, '服务繁忙'))), false],
     ['a payload that is no list', gw('post', ArPaths.arList, () => reply(dioOk({ list: [] }))), true],
+    [
+      'a poster whose id is no number',
+      gw('post', ArPaths.arList, () => reply(dioOk([{ id: 'abc', scenicSpotName: '白塔寺' }]))),
+      true,
+    ],
   ])('keeps the posters on %s', async (_name, handler, rejects) => {
     await ArApi.arList();
     const before = ArApi.model.arFirst;

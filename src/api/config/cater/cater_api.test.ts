@@ -95,7 +95,7 @@ describe('CaterApi lists in the shared cache', () => {
     ]);
     server.use(
       gw('post', CaterPaths.storeList, () =>
-        reply({ code: 0, data: { list: [{ storeId: 9, name: '后来的' }] } }),
+        reply({ code: 0, data: { list: [{ storeId: 9, name: '后来的', averagePrice: 40 }] } }),
       ),
     );
     await CaterApi.storeList(2);
@@ -178,7 +178,7 @@ describe('CaterApi lists in the shared cache', () => {
   });
 
   it.each([
-    ['a restaurant', () => reply(dioOk({ storeId: 7, name: '新馆' })), 'loaded', '新馆'],
+    ['a restaurant', () => reply(dioOk({ id: 7, storeId: 7, name: '新馆' })), 'loaded', '新馆'],
     ['an answer with nothing in it', () => reply(dioOk({})), 'none', undefined],
     [
       'a refusal, which keeps the restaurant held',
@@ -201,11 +201,116 @@ describe('CaterApi lists in the shared cache', () => {
       pageIndex: 1,
       pageSize: 20,
     });
-    server.use(gw('post', CaterPaths.goodsList, () => reply({ code: 0, goodsList: [{ id: 5 }] })));
+    server.use(gw('post', CaterPaths.goodsList, () => reply({ code: 0, goodsList: [{ id: 5, price: 12 }] })));
     expect(await CaterApi.loadStoreGoods(6101, 3)).toBe('loaded');
     expect(CaterApi.model.storeGoods.map((dish) => dish.id)).toEqual([71001, 71004, 71005, 71006, 5]);
     server.use(gw('post', CaterPaths.goodsList, () => reply(dioFail(500, '服务繁忙'))));
     expect(await CaterApi.loadStoreGoods(6101, 4)).toBe('failed');
     expect(CaterApi.model.storeGoods).toHaveLength(5);
+  });
+});
+
+describe('catering answers that do not carry what the pages draw', () => {
+  const store = {
+    id: 6101,
+    storeId: 6101,
+    name: '青岚山农家菜馆',
+    averagePrice: 68,
+    score: '4.8',
+    saleCount: 12,
+  };
+  const dish = {
+    id: 71001,
+    storeId: 6101,
+    name: '土鸡煲',
+    price: 168,
+    platformPrice: 188,
+    monthlySaleCount: 3,
+  };
+  const without = <T extends object>(row: T, key: keyof T) => ({ ...row, [key]: undefined });
+
+  it.each([
+    ['the restaurants without their payload', CaterPaths.storeList, { code: 0 }, () => CaterApi.loadStores()],
+    [
+      'a restaurant without its id',
+      CaterPaths.storeList,
+      dioOk({ list: [store, without(store, 'storeId')] }),
+      () => CaterApi.loadStores(),
+    ],
+    [
+      'an average spend as a word',
+      CaterPaths.storeList,
+      dioOk({ list: [{ ...store, averagePrice: 'abc' }] }),
+      () => CaterApi.loadStores(),
+    ],
+    [
+      'a score as a word, found by a search',
+      CaterPaths.storeList,
+      dioOk({ list: [{ ...store, score: 'abc' }] }),
+      () => CaterApi.loadSearch('馆'),
+    ],
+    [
+      'a dish without its price',
+      CaterPaths.goodsList,
+      { code: 0, goodsList: [without(dish, 'price')] },
+      () => CaterApi.loadStoreGoods(6101),
+    ],
+    [
+      'sales as a word',
+      CaterPaths.goodsList,
+      { code: 0, goodsList: [{ ...dish, monthlySaleCount: 'abc' }] },
+      () => CaterApi.loadStoreGoods(6101),
+    ],
+    [
+      'a top dish without its id',
+      CaterPaths.topGoods,
+      dioOk([without(dish, 'id')]),
+      () => CaterApi.topList(),
+    ],
+    ['the dish check without its payload', CaterPaths.goodsGet, { code: 0 }, () => CaterApi.goodsGet(71001)],
+    [
+      'the dish check with its price as a word',
+      CaterPaths.goodsGet,
+      dioOk({ ...dish, selling: true, price: 'abc' }),
+      () => CaterApi.goodsGet(71001),
+    ],
+    [
+      'the restaurant without its payload',
+      CaterPaths.storeDetail,
+      { code: 0 },
+      () => CaterApi.loadStoreDetail(6101),
+    ],
+    [
+      'the restaurant without its id',
+      CaterPaths.storeDetail,
+      dioOk(without(store, 'id')),
+      () => CaterApi.loadStoreDetail(6101),
+    ],
+    [
+      'the restaurant with its sales as a word',
+      CaterPaths.storeDetail,
+      dioOk({ ...store, saleCount: 'abc' }),
+      () => CaterApi.loadStoreDetail(6101),
+    ],
+    [
+      "a post's restaurant with its average spend as a word",
+      CaterPaths.storeDetail,
+      dioOk({ ...store, averagePrice: 'abc' }),
+      () => CaterApi.storeInfo(6101),
+    ],
+  ])('refuses %s as unreadable', async (_name, path, body, call) => {
+    server.use(gw('post', path, () => reply(body)));
+    await expect(call()).rejects.toThrow('api');
+    expect(fake.messages()).toEqual(['数据异常，请稍后再试']);
+  });
+
+  it('keeps the restaurants listed when a later answer does not fit', async () => {
+    await CaterApi.loadStores();
+    const held = CaterApi.model.storeList;
+    server.use(
+      gw('post', CaterPaths.storeList, () => reply(dioOk({ list: [{ ...store, averagePrice: 'abc' }] }))),
+    );
+    await expect(CaterApi.loadStores()).rejects.toThrow('api');
+    expect(CaterApi.model.storeList).toBe(held);
   });
 });

@@ -1,7 +1,8 @@
 // The catering service: restaurants, dishes, the home's skin and top dishes, user posts and favourites. Most
 // calls keep their answer in the one catering cache, which the pages read once the call is done.
 import { Api } from '#/api';
-import { type Int, JsonMappingError, mapAnswer, recordWithId } from '#/generated/json/base/json_convert';
+import { type Int, JsonMappingError, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
+import { doubleFromText } from '#/generated/json/base/json_value';
 import { BannerModel } from '#/model/cater/banner_model';
 import { CaterGoodsGetModel } from '#/model/cater/cater_goods_get_model';
 import { CaterModel } from '#/model/cater/cater_model';
@@ -10,8 +11,10 @@ import { SearchNiceModel } from '#/model/cater/search_nice_model';
 import { StoreDetailModel } from '#/model/cater/store_detail_model';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { StoreModel } from '#/model/cater/store_model';
-import { DioUtil } from '#/utils/dio_util';
+import { DioUtil, type ResponseData } from '#/utils/dio_util';
+import { hasRecordId } from '#/utils/gateway_id';
 import { MapUtil } from '#/utils/map_util';
+import { centsOf } from '#/utils/money';
 
 export { CaterModel };
 
@@ -59,8 +62,45 @@ function rowsOf(owner: string, value: unknown): Json[] {
   });
 }
 
-const listIn = (owner: string, data: unknown, key: string) =>
-  rowsOf(owner, isMap(data) ? data[key] : undefined);
+/**
+ * The rows under `key` of a payload that holds its list there: a success without its payload (client B reads it
+ * as an empty map) or without the list carried no rows, and is no empty list.
+ */
+function listIn(owner: string, answer: ResponseData, key: string): Json[] {
+  const value = answer.carried && isMap(answer.data) ? answer.data[key] : undefined;
+  if (value === undefined || value === null) return missingValue(owner, key);
+  return rowsOf(owner, value);
+}
+
+/**
+ * Whether each figure the row sent under `keys` reads as a number (the gateway writes some as texts, and an empty
+ * text as none): one sent as a word would be drawn as the default in its place.
+ */
+export function figuresRead(row: Json, keys: readonly string[]): boolean {
+  return keys.every((key) => {
+    const value = row[key];
+    if (value === undefined || value === null || typeof value === 'bigint') return true;
+    if (typeof value === 'number') return Number.isFinite(value);
+    if (typeof value !== 'string') return false;
+    return value.trim() === '' || Number.isFinite(doubleFromText(value) ?? Number.NaN);
+  });
+}
+
+/** A restaurant is opened by its id and shown with its average spend and score. */
+function storeOf(row: Json): StoreModel {
+  if (!hasRecordId(row.storeId)) missingValue('StoreModel', 'storeId');
+  if (typeof row.averagePrice !== 'number' || !figuresRead(row, ['averagePrice', 'score']))
+    throw new JsonMappingError('StoreModel', 'averagePrice', 'expected an average spend and a score');
+  return StoreModel.formData(row);
+}
+
+/** A dish is opened and ordered by its id and priced by its price; its other figures are drawn as they came. */
+function dishOf(row: Json): StoreGoodsModel {
+  if (!hasRecordId(row.id)) missingValue('StoreGoodsModel', 'id');
+  if (centsOf(row.price) === undefined || !figuresRead(row, ['platformPrice', 'count', 'monthlySaleCount']))
+    throw new JsonMappingError('StoreGoodsModel', 'price', 'expected a price and counts');
+  return new StoreGoodsModel().fromJson(row);
+}
 
 async function position(): Promise<{ latitude: number; longitude: number }> {
   try {
@@ -82,7 +122,14 @@ export class CaterApi {
       data: { id: id ?? null, appletType: 'ov-app' },
     });
     if (answer?.code !== 0) return undefined;
-    return mapAnswer(() => new CaterGoodsGetModel().fromJson(answer.data));
+    return mapAnswer(() => {
+      // A success without the dish, or with its price or counts as words, is no dish to show or to order.
+      const data =
+        answer.carried && isMap(answer.data) ? answer.data : missingValue('CaterGoodsGetModel', 'data');
+      if (centsOf(data.price) === undefined || !figuresRead(data, ['count', 'monthlySaleCount']))
+        throw new JsonMappingError('CaterGoodsGetModel', 'price', 'expected a price and counts');
+      return new CaterGoodsGetModel().fromJson(data);
+    });
   }
 
   /**
@@ -103,10 +150,22 @@ export class CaterApi {
       data: await storeBody(storeId),
     });
     if (answer?.code !== 0) return 'failed';
-    const store = mapAnswer(() => new StoreDetailModel().fromJson(answer.data ?? {}));
+    // An answer that brought an empty restaurant names none; one without its payload, or a restaurant without its
+    // id or with its score or sales as words, is no answer to show.
+    if (answer.carried && isMap(answer.data) && Object.keys(answer.data).length === 0) {
+      CaterApi.model.putStoreDetail(new StoreDetailModel().fromJson({}));
+      return 'none';
+    }
+    const store = mapAnswer(() => {
+      const data =
+        answer.carried && isMap(answer.data) ? answer.data : missingValue('StoreDetailModel', 'data');
+      if (!hasRecordId(data.id)) missingValue('StoreDetailModel', 'id');
+      if (!figuresRead(data, ['score', 'saleCount']))
+        throw new JsonMappingError('StoreDetailModel', 'score', 'expected a score and sales');
+      return new StoreDetailModel().fromJson(data);
+    });
     CaterApi.model.putStoreDetail(store);
-    // An answer with nothing in it names no restaurant, though it reads as one of defaults.
-    return isMap(answer.data) && Object.keys(answer.data).length > 0 ? 'loaded' : 'none';
+    return 'loaded';
   }
 
   /**
@@ -118,7 +177,7 @@ export class CaterApi {
       data: await storeBody(storeId),
     });
     if (answer?.code !== 0) throw new Error('api');
-    return mapAnswer(() => StoreModel.formData(recordWithId('StoreModel', answer.data)));
+    return mapAnswer(() => storeOf(answer.carried && isMap(answer.data) ? answer.data : {}));
   }
 
   /**
@@ -148,9 +207,7 @@ export class CaterApi {
     });
     if (answer?.code === STORE_LIST_EMPTY) return 'none';
     if (answer?.code !== 0) return 'failed';
-    const rows = mapAnswer(() =>
-      listIn('StoreModel', answer.data, 'list').map((row) => StoreModel.formData(row)),
-    );
+    const rows = mapAnswer(() => listIn('StoreModel', answer, 'list').map(storeOf));
     CaterApi.model.putStores(rows, page);
     return 'loaded';
   }
@@ -168,7 +225,7 @@ export class CaterApi {
     });
     if (answer?.code !== 0) return 'failed';
     const rows = mapAnswer(() =>
-      listIn('NiceModel', answer.data, 'list').map((row) => new NiceModel().fromJson(row)),
+      listIn('NiceModel', answer, 'list').map((row) => new NiceModel().fromJson(row)),
     );
     CaterApi.model.putNices(rows, index);
     return 'loaded';
@@ -181,10 +238,12 @@ export class CaterApi {
       key: 'all',
     });
     if (answer?.code !== 0) return CaterApi.model;
-    const [banners, functions] = mapAnswer(() => [
-      listIn('BannerModel', answer.data, 'bannerList').map((row) => new BannerModel().fromJson(row)),
-      listIn('BannerModel', answer.data, 'functionList').map((row) => new BannerModel().fromJson(row)),
-    ]);
+    // The skin's lists lie in the whole answer; one it left out shows nothing.
+    const entries = (key: string) =>
+      rowsOf('BannerModel', isMap(answer.data) ? answer.data[key] : undefined).map((row) =>
+        new BannerModel().fromJson(row),
+      );
+    const [banners, functions] = mapAnswer(() => [entries('bannerList'), entries('functionList')]);
     CaterApi.model.putSkin(banners ?? [], functions ?? []);
     return CaterApi.model;
   }
@@ -195,11 +254,7 @@ export class CaterApi {
       queryParameters: { merchantId: MERCHANT },
     });
     if (answer?.code !== 0) return CaterApi.model;
-    CaterApi.model.putTop(
-      mapAnswer(() =>
-        rowsOf('StoreGoodsModel', answer.data).map((row) => new StoreGoodsModel().fromJson(row)),
-      ),
-    );
+    CaterApi.model.putTop(mapAnswer(() => rowsOf('StoreGoodsModel', answer.data).map(dishOf)));
     return CaterApi.model;
   }
 
@@ -300,9 +355,7 @@ export class CaterApi {
       },
     });
     if (answer?.code !== 0) return 'failed';
-    CaterApi.model.putSearchStores(
-      mapAnswer(() => listIn('StoreModel', answer.data, 'list').map((row) => StoreModel.formData(row))),
-    );
+    CaterApi.model.putSearchStores(mapAnswer(() => listIn('StoreModel', answer, 'list').map(storeOf)));
     return 'loaded';
   }
 
@@ -340,5 +393,5 @@ async function storeBody(storeId: Int | number | undefined) {
 }
 
 function dishesOf(data: unknown): StoreGoodsModel[] {
-  return mapAnswer(() => rowsOf('StoreGoodsModel', data).map((row) => new StoreGoodsModel().fromJson(row)));
+  return mapAnswer(() => rowsOf('StoreGoodsModel', data).map(dishOf));
 }

@@ -2,8 +2,11 @@ import { Config } from '#/config';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
+import { reply } from '../../../../mock/envelope';
 import { bournSkin, destinations, destinationTree } from '../../../../mock/fixtures/destinations';
 import { memberToken } from '../../../../mock/fixtures/login';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { DestinationApi, DestinationPaths } from './index';
 
@@ -22,6 +25,41 @@ describe('DestinationApi', () => {
     expect(await DestinationApi.queryDestination({})).toEqual(destinationTree);
     // An empty request map goes out as the merchant alone.
     expect(recorder.last(DestinationPaths.queryDestination)?.body).toEqual({ merchantId: Config.MerchantId });
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    [
+      'a destination of the tree',
+      DestinationPaths.queryDestination,
+      () => DestinationApi.queryDestination({}),
+    ],
+    ['a destination of the skin', DestinationPaths.queryBournSkin, () => DestinationApi.queryBournSkin({})],
+  ])('gives nothing for %s whose id is no number', async (_name, path, load) => {
+    for (const [key, region] of [
+      ['id', { id: 'abc' }],
+      ['scenicId', { scenicId: 'abc' }],
+      ['contentBindId', { childrenList: [{ contentBindId: 'abc' }] }],
+    ] as const) {
+      const data = { list: [], bournModels: [{ scenicName: '青岚山', ...region }] };
+      server.use(
+        gw('post', path, () =>
+          reply({ success: true, code: '0', data, datas: [{ name: '青川市', childrenList: [region] }] }),
+        ),
+      );
+      expect(await load(), key).toBeUndefined();
+    }
+    // An empty text names no id at all.
+    server.use(
+      gw('post', path, () =>
+        reply({
+          success: true,
+          code: '0',
+          data: { bournModels: [{ scenicId: '' }] },
+          datas: [{ parentId: '' }],
+        }),
+      ),
+    );
+    expect(await load()).toBeDefined();
   });
 
   it('asks for a destination by the query and reads its record', async () => {

@@ -20,10 +20,33 @@ export const DestinationPaths = {
   storeList: `${PLATFORM}/restaurant/store/list`,
 } as const;
 
-/** The map entries of a list answer; anything that is no list gives none. */
+/** The map entries of a list answer; anything that is no list, or holds an id that is no number, gives none. */
 function mapsOf(value: unknown): ApiMap[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+  if (!Array.isArray(value) || !idsWhole(value)) return undefined;
   return value.filter(isJsonMap);
+}
+
+/**
+ * Whether every id in a value ("id", "scenicId", "contentBindId" ..., at any depth) is a whole number or its
+ * text: a destination whose id came as anything else is no destination to open.
+ */
+function idsWhole(value: unknown): boolean {
+  if (Array.isArray(value)) return value.every(idsWhole);
+  if (!isJsonMap(value)) return true;
+  return Object.entries(value).every(([key, item]) =>
+    key === 'id' || key.endsWith('Id') ? wholeId(item) : idsWhole(item),
+  );
+}
+
+function wholeId(id: unknown): boolean {
+  return (
+    id === undefined ||
+    id === null ||
+    typeof id === 'bigint' ||
+    (typeof id === 'number' && Number.isInteger(id)) ||
+    // An empty text names no id, as null does.
+    (typeof id === 'string' && /^\d*$/.test(id.trim()))
+  );
 }
 
 let noToken: SetOptions | undefined;
@@ -40,9 +63,10 @@ export class DestinationApi {
 
   /** The destination skin ({"name": "bourn"}): the answer's "data" with "list" and "bournModels". */
   static async queryBournSkin(map: ApiMap): Promise<ApiMap | undefined> {
-    return jsonMapOf(
+    const skin = jsonMapOf(
       (await Api.postJson(DestinationPaths.queryBournSkin, map, DestinationApi.setOption))?.data,
     );
+    return idsWhole(skin) ? skin : undefined;
   }
 
   /** The region tree: the answer's "datas", regions with their areas and destinations. */

@@ -76,6 +76,29 @@ describe('EvaluateApi', () => {
     ]);
   });
 
+  it.each<[string, 'list' | 'score', unknown]>([
+    ['a summary that came as a success without its payload', 'score', null],
+    [
+      'a summary whose count is no number',
+      'score',
+      { allNum: 'abc', dimensionRateModel: { lastScore: 4.8 } },
+    ],
+    ['a summary whose score is no number', 'score', { allNum: 3, dimensionRateModel: { lastScore: 'abc' } }],
+    ['reviews that came as a success without their page', 'list', null],
+    ['a review whose id is no number', 'list', { list: [{ id: 'abc', content: '很好' }], total: 1 }],
+  ])('keeps no entry for %s', async (_name, part, data) => {
+    const tool = EvaluateTool.ticket;
+    server.use(gw('post', part === 'list' ? tool.listPath : tool.scorePath, () => reply(dioOk(data))));
+    const ids = { scenicSpotId: '1029' };
+    const answer =
+      part === 'list'
+        ? await EvaluateApi.evaluateList(EvaluateType.ticket, ids)
+        : await EvaluateApi.evaluateScore(EvaluateType.ticket, ids);
+    expect(answer).toBeUndefined();
+    expect(EvaluateApi.model.listOf(EvaluateType.ticket, ids)).toBeUndefined();
+    expect(EvaluateApi.model.scoreOf(EvaluateType.ticket, ids)).toBeUndefined();
+  });
+
   it('gives false for a like the gateway does not take', async () => {
     server.use(
       gw('post', 'destination-applet-service/api/centerplatform/common/like', () => reply(dioOk(null, {}))),
@@ -225,6 +248,20 @@ describe('the review cache', () => {
     await EvaluateApi.evaluateDetail(EvaluateType.hotel, '52003');
     expect(EvaluateApi.model.detailOf(EvaluateType.hotel, '52002')).toBe(kept);
     expect(EvaluateApi.model.detailOf(EvaluateType.hotel, '52003')).toBeUndefined();
+  });
+
+  it.each([
+    ['a success without its payload', { code: 0, msg: 'success' }],
+    ['a review whose id is a word', dioOk({ id: 'abc', content: '很好', score: 5 })],
+    ['a score as a word', dioOk({ id: 52002, content: '很好', score: 'abc' })],
+    ['likes as a word', dioOk({ id: 52002, likeModel: { likesNumber: 'abc' } })],
+    ['a dimension score as a word', dioOk({ id: 52002, dimensionRateModel: { wholeScore: 'abc' } })],
+  ])('counts %s as a failed load, not as no review, and keeps the review it had', async (_name, body) => {
+    await EvaluateApi.evaluateDetail(EvaluateType.hotel, '52002');
+    const kept = EvaluateApi.model.detailOf(EvaluateType.hotel, '52002');
+    server.use(gw('post', EvaluatePaths.detail, () => reply(body)));
+    expect(await EvaluateApi.evaluateDetail(EvaluateType.hotel, '52002')).toBeUndefined();
+    expect(EvaluateApi.model.detailOf(EvaluateType.hotel, '52002')).toBe(kept);
   });
 
   it('gives false for a review the gateway does not create', async () => {

@@ -13,6 +13,7 @@ import {
   type EvaluateType,
 } from '#/model/evaluate/evaluate_model';
 import { DioUtil } from '#/utils/dio_util';
+import { hasRecordId } from '#/utils/gateway_id';
 import { Api } from '../../index';
 
 export type { EvaluateFilter, EvaluateIds };
@@ -93,8 +94,25 @@ export interface NewEvaluate {
 
 type Body = Record<string, unknown>;
 
-async function post(path: string, body: Body): Promise<{ code?: number; data: unknown } | undefined> {
+async function post(
+  path: string,
+  body: Body,
+): Promise<{ code?: number; data: unknown; carried: boolean } | undefined> {
   return DioUtil.install().request<unknown>(path, { data: { merchantId: Config.MerchantId, ...body } });
+}
+
+/** The numbers of a summary, besides the scores of its dimensions. */
+const SUMMARY_NUMBERS = ['id', 'lastScore', 'allNum', 'goodNum', 'moderateNum', 'badNum'];
+
+/** The numbers of the member's own review, besides the scores of its dimensions. */
+const DETAIL_NUMBERS = ['score', 'lastScore', 'likesNumber', 'isLiked'];
+
+/** Whether every value under `keys` that is there at all is a number. */
+function numbersAt(map: Readonly<Record<string, unknown>>, keys: readonly string[]): boolean {
+  return keys.every((key) => {
+    const value = map[key];
+    return value === undefined || value === null || typeof value === 'number' || typeof value === 'bigint';
+  });
 }
 
 export class EvaluateApi {
@@ -122,8 +140,10 @@ export class EvaluateApi {
       scenicSpotId: ids.scenicSpotId ?? null,
       tagIdList: ids.tagIdList ?? null,
     });
-    const data = jsonMapOf(answer?.data);
+    const data = answer?.carried === true ? jsonMapOf(answer.data) : undefined;
     if (answer?.code !== 0 || data === undefined || !Array.isArray(data.list)) return undefined;
+    // A review whose id came as no number is no record: the list came unreadable.
+    if (!data.list.every((row) => numbersAt(jsonMapOf(row) ?? {}, ['id']))) return undefined;
     const total = data.total;
     EvaluateApi.model.putList(
       kind,
@@ -145,8 +165,11 @@ export class EvaluateApi {
       goodsId: ids.goodsId ?? null,
       objectId: ids.storeId ?? null,
     });
-    const data = jsonMapOf(answer?.data);
+    const data = answer?.carried === true ? jsonMapOf(answer.data) : undefined;
     if (answer?.code !== 0 || data === undefined) return undefined;
+    // A score or a count that came as a word would be drawn as the default in its place.
+    const scores = jsonMapOf(data.dimensionRateModel) ?? {};
+    if (!numbersAt(data, SUMMARY_NUMBERS) || !numbersAt(scores, Object.keys(scores))) return undefined;
     EvaluateApi.model.putScore(kind, ids, EvaluateScoreModel.formData(data, kind));
     return data;
   }
@@ -179,12 +202,22 @@ export class EvaluateApi {
     orderId: string,
   ): Promise<EvaluateDetailModel | null | undefined> {
     const answer = await post(EvaluatePaths.detail, { orderId, rateType: EvaluateTool[kind].rateType });
-    if (answer?.code !== 0) return undefined;
+    // A success without its payload is no answer, not a word that the order has no review.
+    if (answer?.code !== 0 || !answer.carried) return undefined;
     const data = jsonMapOf(answer.data);
     if (data === undefined || data.id === undefined || data.id === null) {
       EvaluateApi.model.forgetDetail(kind, orderId);
       return null;
     }
+    // A review whose id, score or likes came as words would be drawn with defaults in their place.
+    const scores = jsonMapOf(data.dimensionRateModel) ?? {};
+    const parts = [data, ...['businessModel', 'likeModel'].map((key) => jsonMapOf(data[key]) ?? {})];
+    if (
+      !hasRecordId(data.id) ||
+      !parts.every((part) => numbersAt(part, DETAIL_NUMBERS)) ||
+      !numbersAt(scores, Object.keys(scores))
+    )
+      return undefined;
     const detail = EvaluateDetailModel.formData(data, Config.imageUrl);
     EvaluateApi.model.putDetail(kind, orderId, detail);
     return detail;

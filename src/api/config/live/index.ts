@@ -70,7 +70,13 @@ export class LiveApi {
   static async getLiveRooms(map: ApiMap): Promise<LiveRoomModel[] | undefined> {
     const data = dataOf(await Api.postJson(LivePaths.getLiveRooms, map));
     if (data === undefined) return undefined;
-    return mapAnswer(() => recordsOf(data, 'LiveRoomPage', LiveRoomModel.fromJson));
+    return mapAnswer(() => {
+      const rooms = recordsOf(data, 'LiveRoomPage', LiveRoomModel.fromJson);
+      // A room without its id could not be entered: the page came unreadable.
+      if (rooms.some((room) => room.id === undefined))
+        throw new JsonMappingError('LiveRoomModel', 'id', 'missing');
+      return rooms;
+    });
   }
 
   /** The member's anchor record; none when the member is no anchor or the answer was no good. */

@@ -1,7 +1,7 @@
 // The member's coupon service over client B: level coupons, after-payment coupons and claiming. What it loads
 // it keeps in `MyCouponApi.model`, which the coupon sheets read and mark.
 import { Api } from '#/api';
-import { type Int, mapAnswer } from '#/generated/json/base/json_convert';
+import { type Int, JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
@@ -54,7 +54,12 @@ export class MyCouponApi {
       data: { merchantId: DioUtil.merchantId, pageIndex, pageSize: OWN_PAGE_SIZE, status },
     });
     if (answer?.code !== 0) return answer;
-    const list = mapAnswer(() => MyCouponItemModel.modelList(jsonMapOf(answer.data)?.list ?? []));
+    const list = mapAnswer(() => {
+      // A success without its page brought no coupons: the list failed, it is not empty.
+      const page = answer.carried ? jsonMapOf(answer.data) : undefined;
+      if (page === undefined) throw new JsonMappingError('MyCouponList', null, 'expected a page');
+      return MyCouponItemModel.modelList(page.list ?? []);
+    });
     MyCouponApi.model.putOwnPage(status, pageIndex, list);
     return answer;
   }

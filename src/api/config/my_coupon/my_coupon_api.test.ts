@@ -1,8 +1,10 @@
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
+import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
+import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -44,6 +46,21 @@ describe('MyCouponApi', () => {
     server.use(gw('post', MyCouponPaths.vipCoupon, () => reply(dioOk({ passList: [] }))));
     await MyCouponApi.vipCoupon(1);
     expect(MyCouponApi.model.nextCouponList).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a success without its page', null],
+    ['a coupon whose amount is no number', { list: [{ id: 7, reduceCost: 'abc', leastCost: 100 }] }],
+    ['a coupon whose id is no number', { list: [{ id: 'abc', reduceCost: 10, leastCost: 100 }] }],
+  ])('MyCouponListGet fails as unreadable on %s and keeps the coupons it had', async (_name, data) => {
+    DioUtil.token = memberToken;
+    await MyCouponApi.MyCouponListGet(1, 0);
+    const kept = MyCouponApi.model.myCouponList;
+    expect(kept.length).toBeGreaterThan(0);
+    server.use(gw('post', MyCouponPaths.userCouponList, () => reply(dioOk(data))));
+    await expect(MyCouponApi.MyCouponListGet(1, 0)).rejects.toThrow(HANDLED_FAILURE);
+    expect(MyCouponApi.model.myCouponList).toBe(kept);
+    DioUtil.token = '';
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // receipt, paying again, the mall order of a group buy, and the catering and activity orders of the order forms.
 // Kind-dependent paths and bodies come from the order tables.
 import { Config } from '#/config';
-import { type Int, type JsonMap, mapAnswer } from '#/generated/json/base/json_convert';
+import { type Int, type JsonMap, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
 import { isJsonMap } from '#/generated/json/base/json_value';
 import type { BaseModel } from '#/model/order/base_model';
 import type { CaterCart } from '#/model/order/cater_cart';
@@ -174,12 +174,17 @@ export class OrderApi {
     const body = Tools.orderBody(kind, { pageIndex, pageSize: PAGE_SIZE, ...Tools.statusKeys(kind, status) });
     const answer = await send(path, body);
     if (!succeeded(answer)) return undefined;
-    const rows = mapAnswer(() =>
-      PAGED_KINDS.has(kind)
-        ? new OrderPageEntity().fromJson(answer.map).data?.list
-        : new OrderRowsEntity().fromJson(answer.map).data,
-    );
-    return rows ?? [];
+    return mapAnswer(() => {
+      // A success without its rows (or its page) brought no orders: the list failed, it is not empty.
+      if (PAGED_KINDS.has(kind)) {
+        const page = new OrderPageEntity().fromJson(answer.map).data;
+        if (page === undefined) missingValue('OrderPageEntity', 'data');
+        return page.list ?? [];
+      }
+      const list = new OrderRowsEntity().fromJson(answer.map).data;
+      if (list === undefined) missingValue('OrderRowsEntity', 'data');
+      return list;
+    });
   }
 
   /**

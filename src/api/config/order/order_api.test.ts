@@ -52,6 +52,16 @@ afterEach(() => {
 });
 
 describe('OrderApi.orderList', () => {
+  it('fails a page that came as a success without its rows and keeps the rows it had', async () => {
+    await OrderApi.orderList(T.TABLE_ORDER_TICKET, 1, OrderTicketItemType.NORMAL);
+    const held = OrderApi.model.rows(T.TABLE_ORDER_TICKET, OrderTicketItemType.NORMAL);
+    server.use(gw('post', TICKET_LIST, () => reply(dioOk(null))));
+    await expect(OrderApi.orderList(T.TABLE_ORDER_TICKET, 1, OrderTicketItemType.NORMAL)).rejects.toThrow(
+      HANDLED_FAILURE,
+    );
+    expect(OrderApi.model.rows(T.TABLE_ORDER_TICKET, OrderTicketItemType.NORMAL)).toBe(held);
+  });
+
   it('pages a ticket tab: page 1 replaces, later pages add, every id kept whole', async () => {
     await OrderApi.orderList(T.TABLE_ORDER_TICKET, 1, OrderTicketItemType.NORMAL);
     expect(sent(TICKET_LIST).body).toEqual({

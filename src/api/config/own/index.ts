@@ -47,21 +47,29 @@ export const OwnPaths = {
 const SAVING = '保存中...';
 
 /**
- * The rows of a list: none for an absent one (null), and a failure for a value that is no list, which the user is
- * told of like any answer that does not fit, instead of an empty list.
+ * The rows of a success's payload: a failure for a payload that is none (a success without its list) or no list,
+ * which the user is told of like any answer that does not fit, instead of an empty list.
  */
 function listOf(value: unknown, client: ClientName): unknown[] | undefined {
-  if (value === undefined || value === null) return [];
   if (Array.isArray(value)) return value;
   reactions().message(MAPPING_FAILURE_TEXT, client);
   return undefined;
 }
 
-/** The "list" inside a payload object, read as `listOf` reads it. */
+/** The "list" inside a payload object, read as `listOf` reads it; a page without one has no rows. */
 function innerList(payload: unknown, client: ClientName): unknown[] | undefined {
-  if (payload === undefined || payload === null) return [];
   const map = jsonMapOf(payload);
-  if (map !== undefined) return listOf(map.list, client);
+  if (map !== undefined) return map.list === undefined || map.list === null ? [] : listOf(map.list, client);
+  reactions().message(MAPPING_FAILURE_TEXT, client);
+  return undefined;
+}
+
+/**
+ * Records the member acts on by their id (edit, delete, open): one without an id, or with one that is no number,
+ * came unreadable, and the list with it, which the user is told of.
+ */
+function keyed<T extends { id: Int }>(rows: T[], client: ClientName): T[] | undefined {
+  if (rows.every((row) => hasRecordId(row.id))) return rows;
   reactions().message(MAPPING_FAILURE_TEXT, client);
   return undefined;
 }
@@ -94,7 +102,7 @@ async function appletCall(
   prompt?: string,
 ): Promise<{ data: unknown } | undefined> {
   const answer = await DioUtil.install().request(path, { data: body, prompt });
-  return answer?.code === 0 ? { data: answer.data } : undefined;
+  return answer?.code === 0 ? { data: answer.carried ? answer.data : undefined } : undefined;
 }
 
 function succeeded(done: boolean, toast: string | undefined, client: ClientName): boolean {
@@ -106,15 +114,17 @@ export class OwnApi {
   /** Written by the list methods below only; emptied when the login is cleared. */
   static readonly model = new OwnModel();
 
+  /** `rows` reads the list, or gives none for a list that came unreadable. */
   private static async loadList<K extends keyof OwnLists>(
     slot: K,
     send: () => Promise<unknown[] | undefined>,
-    rows: (list: unknown[]) => OwnLists[K],
+    rows: (list: unknown[]) => OwnLists[K] | undefined,
   ): Promise<OwnModel> {
     const load = OwnApi.model.begin(slot);
     const list = await send();
-    if (list === undefined) OwnApi.model.putFailure(load);
-    else OwnApi.model.putList({ ...load, slot }, rows(list));
+    const read = list === undefined ? undefined : rows(list);
+    if (read === undefined) OwnApi.model.putFailure(load);
+    else OwnApi.model.putList({ ...load, slot }, read);
     return OwnApi.model;
   }
 
@@ -129,7 +139,7 @@ export class OwnApi {
         );
         return answer === undefined ? undefined : listOf(answer.data, 'A');
       },
-      OwnUserItemModel.modelList,
+      (list) => keyed(OwnUserItemModel.modelList(list), 'A'),
     );
   }
 
@@ -175,7 +185,7 @@ export class OwnApi {
         );
         return answer === undefined ? undefined : listOf(answer.data, 'A');
       },
-      OwnAddressItemModel.modelList,
+      (list) => keyed(OwnAddressItemModel.modelList(list), 'A'),
     );
   }
 
@@ -262,7 +272,7 @@ export class OwnApi {
         const answer = await appletCall(OwnPaths.messageList, { pageIndex: 1, pageSize: 20 });
         return answer === undefined ? undefined : listOf(answer.data, 'B');
       },
-      OwnMessageItemModel.modelList,
+      (list) => keyed(OwnMessageItemModel.modelList(list), 'B'),
     );
   }
 
@@ -284,7 +294,7 @@ export class OwnApi {
         const answer = await appletCall(OwnPaths.callList, {});
         return answer === undefined ? undefined : listOf(answer.data, 'B');
       },
-      OwnCallItemModel.modelList,
+      (list) => keyed(OwnCallItemModel.modelList(list), 'B'),
     );
   }
 
@@ -300,9 +310,10 @@ export class OwnApi {
       onlyMyself: 1,
       status,
     });
-    const rows = answer === undefined ? undefined : innerList(answer.data, 'B');
+    const list = answer === undefined ? undefined : innerList(answer.data, 'B');
+    const rows = list === undefined ? undefined : keyed(StrategyItemModel.modelList(list), 'B');
     if (rows === undefined) OwnApi.model.putFailure(load);
-    else OwnApi.model.putStrategies(load, key, StrategyItemModel.modelList(rows));
+    else OwnApi.model.putStrategies(load, key, rows);
     return OwnApi.model;
   }
 
@@ -328,7 +339,7 @@ export class OwnApi {
         const answer = await appletCall(OwnPaths.helpCenterList, { merchantId: Config.MerchantId });
         return answer === undefined ? undefined : innerList(answer.data, 'B');
       },
-      HelpItemModel.modelList,
+      (list) => keyed(HelpItemModel.modelList(list), 'B'),
     );
   }
 
@@ -346,15 +357,19 @@ export class OwnApi {
 
   /**
    * The server-kept text of an agreement page; empty when the gateway has none (it refuses a show-page value it
-   * does not know), none when no answer came (a network fault the client has told the user about).
+   * does not know), none when no answer came (a network fault the client has told the user about) or a success
+   * came without its text (which the user is told of like any answer that does not fit).
    */
   static async agreement(showPage: string): Promise<string | undefined> {
     const answer = await DioUtil.install().request(CulturePaths.culture, {
       data: { merchantId: Config.MerchantId, showPage },
     });
     if (answer === undefined) return undefined;
-    const content = answer.code === 0 ? jsonMapOf(answer.data)?.richContent : undefined;
-    return typeof content === 'string' ? content : '';
+    if (answer.code !== 0) return '';
+    const content = answer.carried ? jsonMapOf(answer.data)?.richContent : undefined;
+    if (typeof content === 'string') return content;
+    reactions().message(MAPPING_FAILURE_TEXT, 'B');
+    return undefined;
   }
 }
 

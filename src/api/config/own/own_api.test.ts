@@ -219,11 +219,17 @@ describe('the cache of OwnApi', () => {
     },
   );
 
-  it('reads an absent list as no rows', async () => {
-    server.use(gw('post', ADDRESSES, () => reply(apiOk(null))));
+  it.each<[string, unknown]>([
+    ['a success without its list', null],
+    ['a record whose id is no number', [{ id: 'abc', name: '林晓雯' }]],
+    ['a record whose id is below 1', [{ id: -3, name: '林晓雯' }]],
+  ])('reads %s as a failed load, which keeps the rows it had', async (_name, data) => {
+    await OwnApi.addressList();
+    const rows = OwnApi.model.addressList;
+    server.use(gw('post', ADDRESSES, () => reply(apiOk(data))));
     const model = await OwnApi.addressList();
-    expect(model.addressList).toEqual([]);
-    expect(model.failedLoad('addressList')).toBe(false);
+    expect(model.addressList).toBe(rows);
+    expect(model.failedLoad('addressList')).toBe(true);
   });
 
   it('keeps the newer travellers when an older load answers after it', async () => {
@@ -257,7 +263,7 @@ describe('the cache of OwnApi', () => {
     server.use(
       gw('post', OwnPaths.strategyList, async ({ request }) => {
         const { status } = (await request.json()) as { status: number | null };
-        return reply(dioOk({ list: [{ id: status ?? 99, strategyName: String(status) }] }));
+        return reply(dioOk({ list: [{ id: (status ?? 98) + 1, strategyName: String(status) }] }));
       }),
     );
     await OwnApi.strategyList(null);
@@ -267,7 +273,7 @@ describe('the cache of OwnApi', () => {
     ).toEqual([null, 0]);
     expect([...OwnApi.model.strategyMap].map(([key, rows]) => [key, rows.map((row) => row.id)])).toEqual([
       [10, [99]],
-      [0, [0]],
+      [0, [1]],
     ]);
   });
 
@@ -289,10 +295,15 @@ describe('the cache of OwnApi', () => {
   });
 
   it.each([
-    { name: 'an answer without "richContent"', answer: () => reply(dioOk({ title: '用户协议' })) },
-    { name: 'a refused request', answer: () => reply(dioFail(500, '服务器繁忙')) },
-  ])('reads an agreement as an empty text from $name', async ({ answer }) => {
+    {
+      name: 'an answer without "richContent"',
+      answer: () => reply(dioOk({ title: '用户协议' })),
+      text: undefined,
+    },
+    { name: 'a success without its text', answer: () => reply(dioOk(null)), text: undefined },
+    { name: 'a refused request', answer: () => reply(dioFail(500, '服务器繁忙')), text: '' },
+  ])('reads an agreement from $name as $text', async ({ answer, text }) => {
     server.use(gw('post', 'rate-service/openapi/unauth/common/content/byidlist/detail', answer));
-    await expect(OwnApi.agreement('userAgreement')).resolves.toBe('');
+    await expect(OwnApi.agreement('userAgreement')).resolves.toBe(text);
   });
 });

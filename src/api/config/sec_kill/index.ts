@@ -19,11 +19,16 @@ export const SecKillPaths = {
 export type SnapUpResult =
   { secured: true; data: ApiMap } | { secured: false; failureMsg: string | undefined };
 
-/** The answer's `data` list read row by row; none when the answer carries no list. */
-function listOf<T>(data: unknown, name: string, read: (row: unknown) => T): T[] {
+/**
+ * The answer's `data` list read row by row; none when the answer carries no list. A session or goods without its
+ * id, which is sent back to open or snap it up, makes the list unreadable.
+ */
+function listOf<T extends { id?: Int }>(data: unknown, name: string, read: (row: unknown) => T): T[] {
   return mapAnswer(() => {
     if (!Array.isArray(data)) throw new JsonMappingError(name, 'data', 'expected a list');
-    return data.map(read);
+    const rows = data.map(read);
+    if (rows.some((row) => row.id === undefined)) throw new JsonMappingError(name, 'id', 'missing');
+    return rows;
   });
 }
 

@@ -118,3 +118,13 @@ describe('flashSaleOrigin', () => {
     });
   });
 });
+
+describe('SecKillApi lists', () => {
+  it.each([
+    ['a session', SecKillPaths.getSessionsTabs, () => SecKillApi.getSessionsTabs()],
+    ['a goods', SecKillPaths.getSessionsGoodsList, () => SecKillApi.getSessionsGoodsList(7)],
+  ])('fail as unreadable on %s whose id is no number', async (_name, path, load) => {
+    server.use(gw('post', path, () => reply(apiOk([{ id: 'abc', name: '青岚山门票' }]))));
+    await expect(load()).rejects.toThrow('api');
+  });
+});

@@ -51,9 +51,11 @@ export function weatherQuery(cityId: string): Record<string, string> {
   return query;
 }
 
-/** The weather line: the weather in words, a blank, the temperature and "°C". */
-export function weatherLine(weather: WeatherInfoEntity): string {
-  return `${weather.wea ?? ''} ${weather.tem ?? ''}°C`;
+/** The weather line: the weather in words, a blank, the temperature and "°C"; none without a temperature. */
+export function weatherLine(weather: WeatherInfoEntity): string | undefined {
+  const temperature = weather.tem?.trim() ?? '';
+  if (!/^-?\d+(\.\d+)?$/.test(temperature)) return undefined;
+  return `${weather.wea ?? ''} ${temperature}°C`;
 }
 
 function post(path: string, body: Record<string, unknown>): Promise<ResponseData | undefined> {
@@ -88,8 +90,8 @@ export class StrategyApi {
   static async strategyPage(map: ApiMap): Promise<StrategyItemEntity | undefined> {
     const answer = await Api.postJson(StrategyPaths.strategyPage, map);
     if (answer === undefined) return undefined;
-    const data = answer.data ?? {};
-    return mapAnswer(() => new StrategyItemEntity().fromJson(data));
+    // A success without its page brought no guides: the list failed (no object to read), it is not empty.
+    return mapAnswer(() => new StrategyItemEntity().fromJson(answer.data));
   }
 
   /** One guide as the editor and the older detail page read it; none without an answer or without "data". */

@@ -1,6 +1,7 @@
 import { Config } from '#/config';
 import { HANDLED_FAILURE, JsonMappingError } from '#/generated/json/base/json_convert';
 import { StrategyDetailModel, StrategyModel } from '#/model/strategy/strategy_model';
+import { WeatherInfoEntity } from '#/pages/strategy/list/model/weather_info_entity';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
@@ -88,6 +89,11 @@ describe('StrategyApi over client A', () => {
     expect(guide?.strategyName).toBe(guides[0]?.strategyName);
   });
 
+  it('fails a page of guides that came as a success without its page', async () => {
+    server.use(gw('post', StrategyPaths.strategyPage, () => reply(apiOk(null))));
+    await expect(StrategyApi.strategyPage({ pageIndex: 1, pageSize: 10 })).rejects.toThrow('api');
+  });
+
   it('deletes with only the guide id beside the merchant the client adds', async () => {
     await StrategyApi.strategyDelete({ strategyId: 5101 });
     expect(recorder.last(StrategyPaths.strategyDelete)?.body).toEqual({
@@ -111,6 +117,14 @@ describe('StrategyApi.weatherInfo', () => {
     expect(sent?.headers.token).toBeUndefined();
     expect(sent?.url.startsWith(Config.weatherProxyUrl)).toBe(true);
     expect(weatherLine(weather)).toBe('多云 12°C');
+  });
+
+  it.each<[string | undefined, string | undefined]>([
+    ['-3', '晴 -3°C'],
+    ['abc', undefined],
+    [undefined, undefined],
+  ])('draws the temperature %s as %s', (tem, line) => {
+    expect(weatherLine(new WeatherInfoEntity().fromJson({ wea: '晴', tem }))).toBe(line);
   });
 });
 

@@ -18,6 +18,7 @@ import { TicketStoreGetEntity } from '#/model/ticket/ticket_store_get_entity';
 import { type VisitorListData, VisitorListEntity } from '#/model/ticket/visitor_list_entity';
 import { AlipayEnableEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/alipay_enable_entity';
 import { MemberIsOverInfoEntity } from '#/pages/ticket/scenic_ticket/model/member_is_over_info_entity';
+import { hasRecordId } from '#/utils/gateway_id';
 import { Api, type ApiMap, answered, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/openapi/unauth/applet';
@@ -265,7 +266,13 @@ export class TicketApi {
         if (typeof row === 'object' && row !== null && !Array.isArray(row)) (row as ApiMap).select = false;
       }
     }
-    const visitors = mapAnswer(() => new VisitorListEntity().fromJson(answer).data ?? []);
+    const visitors = mapAnswer(() => {
+      // A success without its list, or with a visitor without its id, is no list of the member's visitors.
+      if (!Array.isArray(answer.data)) missingValue('VisitorListEntity', 'data');
+      const read = new VisitorListEntity().fromJson(answer).data ?? [];
+      if (!read.every((visitor) => hasRecordId(visitor.id))) missingValue('VisitorListData', 'id');
+      return read;
+    });
     TicketApi.model.VisitorListDataValue = visitors;
     return visitors;
   }

@@ -121,6 +121,13 @@ describe('TicketApi answers the model cannot use', () => {
       () => TicketApi.visitorList(),
       apiOk([{ id: true }]),
     ],
+    ['visitors without their list', TicketPaths.visitorList, () => TicketApi.visitorList(), apiOk(null)],
+    [
+      'a visitor whose id is a word',
+      TicketPaths.visitorList,
+      () => TicketApi.visitorList(),
+      apiOk([{ id: 'abc', name: '林晓雯' }]),
+    ],
   ])('fail as handled for %s and change nothing', async (_name, path, call, answer) => {
     const before = { ...TicketApi.model };
     server.use(gw('post', path, () => reply(answer)));

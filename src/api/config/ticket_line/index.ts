@@ -1,7 +1,8 @@
 // The tour-route (line) domain: categories, search criteria, the route list, one route, its day calendar and
 // month prices, and the route order with its payment data. What several line pages share is kept in
 // `TicketLineApi.model`, a ticket model of its own beside the scenic ticket's.
-import { type JsonMap, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
+import { type JsonMap, JsonMappingError, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
+import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import { CalendarCardPriceGetminPriceEntity } from '#/model/ticket/calendar_card_price_getmin_price_entity';
 import {
   LineCategoryListData,
@@ -14,6 +15,8 @@ import {
   type GoodCalendarGetData,
   GoodCalendarGetEntity,
 } from '#/pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
+import { hasRecordId } from '#/utils/gateway_id';
+import { centsOf } from '#/utils/money';
 import { Api, type ApiMap, answered, type SetOptions } from '../../index';
 
 const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';
@@ -30,6 +33,11 @@ export const TicketLinePaths = {
   orderCreate: `${LINE}/order/create`,
   orderCreatePayment: `${LINE}/order/create/payment`,
 } as const;
+
+/** A route row of the list: its id and its price as numbers. A length or a count as a word is drawn as none. */
+function isRouteRow(row: unknown): boolean {
+  return isJsonMap(row) && hasRecordId(row.goodsId) && centsOf(row.platformPrice) !== undefined;
+}
 
 /**
  * Every line call carries the stored token, the route list included: the hook adds no header, so a visitor
@@ -72,9 +80,19 @@ export class TicketLineApi {
     });
   }
 
-  /** One page of routes as the gateway wrote it: the list reads its rows under "data", "list". */
+  /**
+   * One page of routes as the gateway wrote it: the list reads its rows under "data", "list". A route is opened by
+   * its id and shown with its price: a row without its id, or with its price as a word, is a wrong answer, never a
+   * route at ￥ 起.
+   */
   static async lineGoodsList(map: ApiMap): Promise<ApiMap | undefined> {
-    return TicketLineApi.post(TicketLinePaths.lineGoodsList, map);
+    const answer = await TicketLineApi.post(TicketLinePaths.lineGoodsList, map);
+    mapAnswer(() => {
+      const rows = jsonMapOf(answer?.data)?.list;
+      if (Array.isArray(rows) && !rows.every(isRouteRow))
+        throw new JsonMappingError('LineGoodsList', 'list', 'expected routes with an id and a price');
+    });
+    return answer;
   }
 
   /** One route, kept in the model as the very record returned. */
@@ -83,7 +101,12 @@ export class TicketLineApi {
     const record = mapAnswer(() => {
       const data = answer.data;
       if (data === undefined || data === null) missingValue('LineTicketDetailData', 'data');
-      return new LineTicketDetailData().fromJson(data as JsonMap);
+      const route = new LineTicketDetailData().fromJson(data as JsonMap);
+      // A route without its id, or with its price as a word, is no route to show or to book.
+      if (!hasRecordId(route.goodsId)) missingValue('LineTicketDetailData', 'goodsId');
+      if (centsOf(route.platformPrice) === undefined)
+        throw new JsonMappingError('LineTicketDetailData', 'platformPrice', 'expected a price');
+      return route;
     });
     TicketLineApi.model.lineTicketDetailData = record;
     return record;

@@ -76,11 +76,33 @@ describe('TicketLineApi', () => {
   it.each([
     ['a refused answer', apiFail('40004', '线路不存在或已下架')],
     ['an answer without data', apiOk(null)],
+    ['a route without its id', apiOk({ goodsName: '青岚山两日游', platformPrice: 688 })],
+    ['a price as a word', apiOk({ goodsId: 8101, goodsName: '青岚山两日游', platformPrice: 'abc' })],
   ])('keeps the route it had after %s, and fails as handled', async (_name, answer) => {
     const kept = await TicketLineApi.lineGoodsGet({ goodsId: 8101 });
     server.use(gw('post', TicketLinePaths.lineGoodsGet, () => reply(answer)));
     await expect(TicketLineApi.lineGoodsGet({ goodsId: 8101 })).rejects.toThrow(HANDLED_FAILURE);
     expect(TicketLineApi.model.lineTicketDetailData).toBe(kept);
+  });
+
+  it.each([
+    ['without its id', { goodsName: '青岚山两日游', platformPrice: 688 }],
+    ['with its id as a word', { goodsId: 'abc', platformPrice: 688 }],
+    ['with its price as a word', { goodsId: 8101, platformPrice: 'abc' }],
+  ])('fails a page of routes with a route %s, as handled', async (_name, row) => {
+    server.use(gw('post', TicketLinePaths.lineGoodsList, () => reply(apiOk({ list: [row] }))));
+    await expect(TicketLineApi.lineGoodsList({ pageIndex: 1, pageSize: 10 })).rejects.toThrow(
+      HANDLED_FAILURE,
+    );
+    expect(reactions.messages()).toEqual(['数据异常，请稍后再试']);
+  });
+
+  it('gives a page of routes whose travellers are not counted, or counted in words, as it came', async () => {
+    const row = { goodsId: 8103, platformPrice: 1599.5, saledCount: null, travelDays: 'three' };
+    server.use(gw('post', TicketLinePaths.lineGoodsList, () => reply(apiOk({ list: [row] }))));
+    expect(await TicketLineApi.lineGoodsList({ pageIndex: 1, pageSize: 10 })).toMatchObject({
+      data: { list: [row] },
+    });
   });
 
   it.each([

@@ -56,7 +56,8 @@ export class VipApi {
 
   /**
    * Loads the member record into the cache and gives the cache; an answer that is no success leaves the record
-   * it held (the client has told the user why).
+   * it held (the client has told the user why). An answer without the member's id carried no record, whatever its
+   * defaults would read: it fails as unreadable and the cache keeps its record too.
    */
   static async vipInfo(): Promise<VipModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipInfo, {
@@ -67,7 +68,12 @@ export class VipApi {
     // The member centre's summary lies over the record; the store is the record's own.
     const { storeId, userMemberCenterVo } = data;
     const merged = { ...data, ...(isJsonMap(userMemberCenterVo) ? userMemberCenterVo : {}), storeId };
-    VipApi.model.vipInfoModel = mapAnswer(() => new VipInfoModel().fromJson(merged));
+    VipApi.model.vipInfoModel = mapAnswer(() => {
+      const record = new VipInfoModel().fromJson(merged);
+      if (record.userMemberId === undefined)
+        throw new JsonMappingError('VipInfoModel', 'userMemberId', 'missing');
+      return record;
+    });
     return VipApi.model;
   }
 
@@ -78,9 +84,13 @@ export class VipApi {
   static async vipIntegral(): Promise<VipIntegralModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipIntegral);
     if (answer?.code !== 0) throw new Error('api');
-    const summary = mapAnswer(() =>
-      new VipIntegralModel().fromJson(recordWithId('VipIntegralModel', answer.data)),
-    );
+    const summary = mapAnswer(() => {
+      const read = new VipIntegralModel().fromJson(recordWithId('VipIntegralModel', answer.data));
+      // Points sent as a word read as none: they would be drawn as no points.
+      if (!Number.isFinite(read.point))
+        throw new JsonMappingError('VipIntegralModel', 'point', 'expected points');
+      return read;
+    });
     VipApi.model.vipIntegralModel = summary;
     return summary;
   }
@@ -97,18 +107,32 @@ export class VipApi {
       if (!isJsonMap(answer.datas)) {
         throw new JsonMappingError('UserMemberListPointDatas', null, 'expected an object');
       }
-      return new UserMemberListPointDatas().fromJson(answer.datas);
+      const read = new UserMemberListPointDatas().fromJson(answer.datas);
+      // A record whose points came as a word would be drawn as 0 points.
+      if (!(read.list ?? []).every((row) => row.point !== undefined))
+        throw new JsonMappingError('UserMemberListPointDatasList', 'point', 'expected points');
+      return read;
     });
     VipApi.model.putPointTab(transType, page.list);
     return answer;
   }
 
-  /** Loads the balance summary; the cache keeps its summary after an answer that is no success. */
-  static async vipAmount(): Promise<VipModel> {
+  /**
+   * Loads the balance summary into the cache and gives it. A refusal fails as handled (the client has told the user
+   * why) and an answer without the balance as a number as unreadable; the cache then keeps the summary it had.
+   */
+  static async vipAmount(): Promise<VipAmountModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipAmount);
-    if (answer?.code !== 0) return VipApi.model;
-    VipApi.model.vipAmountModel = mapAnswer(() => new VipAmountModel().fromJson(answer.data ?? {}));
-    return VipApi.model;
+    if (answer?.code !== 0) throw new Error('api');
+    const summary = mapAnswer(() => {
+      const data = jsonMapOf(answer.data);
+      const read = data === undefined ? undefined : new VipAmountModel().fromJson(data);
+      if (data?.balance === undefined || read === undefined || !Number.isFinite(read.balance))
+        throw new JsonMappingError('VipAmountModel', 'balance', 'expected an amount');
+      return read;
+    });
+    VipApi.model.vipAmountModel = summary;
+    return summary;
   }
 
   /**
@@ -124,7 +148,8 @@ export class VipApi {
       VipApi.model.putAmountFailure();
       return VipApi.model;
     }
-    const list = jsonMapOf(answer.data)?.list ?? [];
+    // A success without its page brought no movements: the list failed, it is not empty.
+    const list = jsonMapOf(answer.data)?.list;
     VipApi.model.putAmountPage(
       index,
       mapAnswer(() => VipAmountModel.modelList(list)),
@@ -207,7 +232,13 @@ export class VipApi {
   static async vipRights(): Promise<VipRightModel> {
     const answer = await DioUtil.install().request(VipPaths.vipRights);
     if (answer?.code !== 0) throw new Error('api');
-    const rights = mapAnswer(() => new VipRightModel().fromJson(recordWithId('VipRightModel', answer.data)));
+    const rights = mapAnswer(() => {
+      const read = new VipRightModel().fromJson(recordWithId('VipRightModel', answer.data));
+      // A discount or a rate sent as a word reads as none, which the page would draw as "undefined".
+      if (!read.figures().every(Number.isFinite))
+        throw new JsonMappingError('VipRightModel', null, 'expected discounts and rates as numbers');
+      return read;
+    });
     VipApi.model.vipRightModel = rights;
     return rights;
   }

@@ -37,6 +37,19 @@ describe('VipApi.vipInfo', () => {
     expect((await VipApi.vipInfo()).vipInfoModel).toBe(empty);
   });
 
+  it.each<[string, unknown]>([
+    ['a success without the record', null],
+    [
+      'a record whose id is no number',
+      { userMemberCenterVo: { userMemberId: 'abc', userCashBalance: 20.5 } },
+    ],
+  ])('fails as unreadable on %s and keeps the record it had', async (_name, datas) => {
+    const held = (await VipApi.vipInfo()).vipInfoModel;
+    server.use(gw('get', VipPaths.vipInfo, () => reply(apiOk(datas, { key: 'datas' }))));
+    await expect(VipApi.vipInfo()).rejects.toThrow('api');
+    expect(VipApi.model.vipInfoModel).toBe(held);
+  });
+
   it('lets the centre summary win over the record for the same key', async () => {
     server.use(
       gw('get', VipPaths.vipInfo, () =>
@@ -44,7 +57,7 @@ describe('VipApi.vipInfo', () => {
           apiOk({
             storeId: 3,
             userCashBalance: 1,
-            userMemberCenterVo: { userCashBalance: 20.5, storeId: 9 },
+            userMemberCenterVo: { userMemberId: 7, userCashBalance: 20.5, storeId: 9 },
           }),
         ),
       ),

@@ -65,6 +65,13 @@ describe('VipApi points', () => {
     await expect(VipApi.VIP_INTEGRAL_LIST({ transType: 1 })).rejects.toBeDefined();
     server.use(gw('post', VipPaths.vipIntegralList, () => reply(apiOk(null))));
     await expect(VipApi.VIP_INTEGRAL_LIST({ transType: 1 })).rejects.toThrow('api');
+    // A record whose points came as a word is no record to draw.
+    server.use(
+      gw('post', VipPaths.vipIntegralList, () =>
+        reply(apiOk({ list: [{ point: 'abc', reason: '下单抵现' }] }, { key: 'datas' })),
+      ),
+    );
+    await expect(VipApi.VIP_INTEGRAL_LIST({ transType: 1 })).rejects.toThrow('api');
     expect(VipApi.model.userMemberListPointListTabs[1]?.list).toEqual([]);
   });
 });
@@ -80,9 +87,13 @@ describe('VipApi points summary and rights that did not come', () => {
     ['points', 'a refusal', dioFail(500, '服务繁忙')],
     ['points', 'no record', dioOk(null)],
     ['points', 'a record without its id', dioOk({ point: 0 })],
+    ['points', 'a record whose id is a word', dioOk({ id: 'abc', point: 10 })],
+    ['points', 'points as a word', dioOk({ id: 1, point: 'abc' })],
     ['rights', 'a refusal', dioFail(500, '服务繁忙')],
     ['rights', 'no record', dioOk(null)],
     ['rights', 'a record without its id', dioOk({ memberCardLevel: {} })],
+    ['rights', 'a discount as a word', dioOk({ id: 3, memberCardLevel: { id: 1, hotelDiscount: 'abc' } })],
+    ['rights', 'a rate as a word', dioOk({ id: 3, pointRewardScale: 'abc' })],
   ] as const)('%s: %s fails and keeps what the cache held', async (kind, _, body) => {
     await VipApi.vipIntegral();
     await VipApi.vipRights();
@@ -117,10 +128,25 @@ describe('VipApi balance', () => {
       gw('get', VipPaths.vipAmount, () => reply(dioOk({ balance: 1 }), { status: 502 })),
     );
     await VipApi.vipAmountList();
-    await VipApi.vipAmount();
+    await expect(VipApi.vipAmount()).rejects.toThrow('api');
     expect(VipApi.model.amountList).toBe(rows);
     expect(VipApi.model.vipAmountModel.balance).toBe(0);
     expect(reactions.reported.length).toBeGreaterThan(1);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a summary without its record', VipPaths.vipAmount, null],
+    ['a summary whose balance is no number', VipPaths.vipAmount, { balance: 'abc', canRefundBalance: 80 }],
+    ['movements without their page', VipPaths.vipAmountList, null],
+    ['a movement whose amount is no number', VipPaths.vipAmountList, { list: [{ id: 1, amount: 'abc' }] }],
+  ])('fails as unreadable on %s and keeps the cache', async (_name, path, data) => {
+    await VipApi.vipAmount();
+    await VipApi.vipAmountList();
+    const { vipAmountModel, amountList } = VipApi.model;
+    server.use(gw('all', path, () => reply(dioOk(data))));
+    const load = path === VipPaths.vipAmount ? VipApi.vipAmount() : VipApi.vipAmountList();
+    await expect(load).rejects.toThrow('api');
+    expect([VipApi.model.vipAmountModel, VipApi.model.amountList]).toEqual([vipAmountModel, amountList]);
   });
 
   it.each([

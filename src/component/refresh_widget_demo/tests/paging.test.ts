@@ -194,10 +194,23 @@ describe('NewValue', () => {
     ['no answer', null, ['data'], []],
     ['rows under the path', { data: { list: [1, 2] } }, ['data', 'list'], [1, 2]],
     ['the answer itself', [3], [], [3]],
-    ['a missing key', { data: { rows: [1] } }, ['data', 'list'], []],
-    ['a missing first key, the walk staying put', { list: [1] }, ['data', 'list'], []],
+    ['a missing key', { data: { rows: [1] } }, ['data', 'list'], 'fails'],
+    ['a missing first key', { list: [1] }, ['data', 'list'], 'fails'],
+    ['a success without its payload', { success: true, data: null }, ['data', 'list'], 'fails'],
     ['a value that is no list', { data: { list: 'x' } }, ['data', 'list'], 'fails'],
-    ['a key every object has', { list: [] }, ['constructor'], []],
+    [
+      'a row whose id is no number',
+      { data: { list: [{ id: 1 }, { id: 'abc' }] } },
+      ['data', 'list'],
+      'fails',
+    ],
+    [
+      'rows with ids as numbers and texts',
+      { list: [{ id: 1 }, { id: '2' }, { name: 'x' }] },
+      ['list'],
+      [{ id: 1 }, { id: '2' }, { name: 'x' }],
+    ],
+    ['a key every object has', { list: [] }, ['constructor'], 'fails'],
   ])('%s', (_name, answer, keys, rows) => {
     if (rows === 'fails') expect(() => NewValue(answer, keys)).toThrow(TypeError);
     else expect(NewValue(answer, keys)).toEqual(rows);

@@ -159,7 +159,7 @@ describe('RefreshWidgetDemo', () => {
     ['performances', '1', '游玩推荐 deduction'],
   ])('an empty answer shows the empty state above the recommendation for %s', async (_n, kind, block) => {
     TicketTypeModel.deductionType = kind;
-    render(buildPage(hostPage('empty', async () => ({ data: {} }), {}).page));
+    render(buildPage(hostPage('empty', async () => ({ data: { list: [] } }), {}).page));
     await act(settle);
     expect(await screen.findByText('暂无内容，请稍后尝试！', {}, SLOW_WAIT)).toBeInTheDocument();
     expect(screen.getByText(block)).toBeInTheDocument();

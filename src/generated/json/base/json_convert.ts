@@ -1,4 +1,5 @@
 import { reactions } from '#/utils/client_reactions';
+import { hasRecordId } from '#/utils/gateway_id';
 import { copyJson, isRealLiteral, markRealLiteral, parseJson } from '#/utils/json_codec';
 import {
   doubleFromText,
@@ -406,6 +407,11 @@ export function jsonWriter<E>(type: EntityClass<E>): JsonWriter<E> {
   return (data) => writeCase(entry, data);
 }
 
+/** The fields of a registered class, as its table gives them. */
+export function fieldsOf<E>(type: EntityClass<E>): readonly Field[] {
+  return caseOf(type).table.fields;
+}
+
 /** Every class registered so far, for tests that sweep over all of them. */
 export function jsonCases(): readonly JsonCase[] {
   return [...registry.values()];
@@ -457,12 +463,13 @@ export function missingValue(className: string, key: string): never {
 }
 
 /**
- * An answer's record, which names its id: without one the answer carried no record, whatever its defaults would
- * read, so it does not fit (toasted once inside `mapAnswer`, and failed as handled).
+ * An answer's record, which names its id: without one (no key, null, a text that is no number) the answer carried
+ * no record, whatever its defaults would read, so it does not fit (toasted once inside `mapAnswer`, and failed as
+ * handled).
  */
 export function recordWithId(className: string, data: unknown): JsonMap {
   if (!isJsonMap(data)) throw new JsonMappingError(className, null, 'expected an object');
-  if (data.id === undefined || data.id === null) missingValue(className, 'id');
+  if (!hasRecordId(data.id)) missingValue(className, 'id');
   return data;
 }
 

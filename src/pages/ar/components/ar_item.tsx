@@ -20,8 +20,9 @@ export class ArItemState {
 
 export const ArItemAction = { action: createAction('arItem/action') };
 
-/** The flame and the heat under a poster's name. */
+/** The flame and the heat under a poster's name; nothing for a heat that came as no number. */
 export function heatLine(model: ArItemModel, icon: string, size: number): ReactNode {
+  if (model.arHeat === undefined) return null;
   return (
     <span className="ov-ar-heat">
       {img(icon, { width: Adapt.px(size), height: Adapt.px(size) })}

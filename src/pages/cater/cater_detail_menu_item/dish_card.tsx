@@ -71,7 +71,10 @@ export function dishCard(
         <div className="ov-dish-card-price">
           <span style={font(20, { color: '#F06334' })}>¥</span>
           <span style={font(34, { color: '#F06334', bold: true })}>{yuanText(dish.price)}</span>
-          <span style={font(20, { color: '#909090' })}> ¥{yuanText(dish.platformPrice)}</span>
+          {/* A dish without a price elsewhere shows none, never ¥0.0 struck through. */}
+          {dish.platformPrice === undefined ? null : (
+            <span style={font(20, { color: '#909090' })}> ¥{yuanText(dish.platformPrice)}</span>
+          )}
           <span className="ov-dish-card-gap" />
           <button
             type="button"

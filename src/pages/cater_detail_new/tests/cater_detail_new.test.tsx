@@ -72,7 +72,9 @@ describe('the dish page', { timeout: SLOW_MACHINE.testMs }, () => {
 
   it('shows neither section for a dish without description and detail', async () => {
     server.use(
-      gw('post', CaterPaths.goodsGet, () => reply(dioOk({ name: '白粥', selling: true })), { once: true }),
+      gw('post', CaterPaths.goodsGet, () => reply(dioOk({ name: '白粥', selling: true, price: 6 })), {
+        once: true,
+      }),
     );
     await open(71004);
     expect(await screen.findByText('白粥', {}, SLOW_WAIT)).toBeTruthy();

@@ -247,7 +247,11 @@ describe('the coupons of a pack', { timeout: SLOW_MACHINE.testMs }, () => {
     await act(async () => {
       void controller.pushNamed('CouponMallDetailPage', { id: 86003 });
     });
-    await waitFor(() => expect(recorder.find(CouponPaths.getMemberData)).toHaveLength(1), SLOW_WAIT);
+    // A record without the pack fails the page's load; one without a price loads the member's data after it.
+    await waitFor(() => {
+      const settled = recorder.find(CouponPaths.getMemberData).length === 1 || screen.queryByText('重新加载');
+      expect(settled).toBeTruthy();
+    }, SLOW_WAIT);
     await act(async () => {
       await liveRuntimes()
         .find((runtime) => runtime.page === CouponMallDetailPage)

@@ -4,6 +4,8 @@ import type { EvaluateItemModel, EvaluateScoreModel, TagListModel } from '#/mode
 export interface EvaluateListLoaded {
   evaluateList: EvaluateItemModel[];
   evaluateScore?: EvaluateScoreModel;
+  /** Whether `evaluateScore` is the summary the gateway gave, not a stand-in without one. */
+  scoreLoaded?: boolean;
   tagList?: TagListModel[];
   failed: boolean;
 }

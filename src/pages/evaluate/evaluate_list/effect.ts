@@ -15,6 +15,9 @@ function summaryOf(state: EvaluateListState): EvaluateScoreModel {
   return EvaluateApi.model.scoreOf(state.type, state.ids) ?? EvaluateScoreModel.formData({}, state.type);
 }
 
+const scoreLoaded = (state: EvaluateListState) =>
+  EvaluateApi.model.scoreOf(state.type, state.ids) !== undefined;
+
 /** The list at all levels for the chosen tags, the summary and the tags; the level tab is back at "全部". */
 async function query(ctx: Ctx): Promise<void> {
   const request = ++ctx.state.requests.latest;
@@ -34,6 +37,7 @@ async function query(ctx: Ctx): Promise<void> {
     EvaluateListActionCreator.onLoaded({
       evaluateList: list ?? [],
       evaluateScore: summaryOf(ctx.state),
+      scoreLoaded: scoreLoaded(ctx.state),
       tagList,
       failed: answer === undefined && list === undefined,
     }),
@@ -67,6 +71,7 @@ export const effect = createEffect<EvaluateListState>((on) => {
         EvaluateListActionCreator.onLoaded({
           evaluateList: list,
           evaluateScore: summaryOf(ctx.state),
+          scoreLoaded: scoreLoaded(ctx.state),
           tagList: EvaluateApi.model.tagsOf(type, ids) ?? [],
           failed: false,
         }),

@@ -9,7 +9,7 @@ import { type EvaluateListArgs, type EvaluateListState, initState } from './stat
 import { view } from './view';
 
 const topScoreConnector: Connector<EvaluateListState, TopScoreState | undefined> = {
-  get: (page) => new TopScoreState(page.evaluateScore, page.type),
+  get: (page) => (page.scoreLoaded ? new TopScoreState(page.evaluateScore, page.type) : undefined),
   set: () => {},
 };
 

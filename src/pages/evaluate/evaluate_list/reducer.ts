@@ -8,6 +8,7 @@ export const reducer = createReducer<EvaluateListState>((on) => {
     const next = state.clone();
     next.evaluateList = payload.evaluateList;
     if (payload.evaluateScore !== undefined) next.evaluateScore = payload.evaluateScore;
+    if (payload.scoreLoaded !== undefined) next.scoreLoaded = payload.scoreLoaded;
     if (payload.tagList !== undefined) next.tagList = payload.tagList;
     next.failed = payload.failed;
     next.loading = false;

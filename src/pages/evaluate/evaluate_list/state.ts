@@ -29,6 +29,8 @@ export class EvaluateListState implements Cloneable<EvaluateListState>, SourceLi
   evaluateList: EvaluateItemModel[] = [];
   type: EvaluateType = EvaluateType.restaurant;
   evaluateScore = EvaluateScoreModel.formData({});
+  /** The summary came: without it the page draws no score and no counts, which would be defaults. */
+  scoreLoaded = false;
   storeId = '';
   goodsId = '';
   scenicSpotId = '';

@@ -329,8 +329,20 @@ describe('my review', () => {
     expect(screen.getByText('临河双床房', { selector: '.ov-evaluate-item-foot span' })).toBeInTheDocument();
   });
 
+  it('offers to try again for a success without its review, never an order without one', async () => {
+    server.use(gw('post', EvaluatePaths.detail, () => reply(dioOk(null)), { once: true }));
+    await open('MyEvaluatePage', {
+      evaluate_type: EvaluateType.hotel,
+      orderId: 52002,
+      model: hotelOrder.model,
+    });
+    await screen.findByText('评价加载失败', undefined, WAIT);
+    expect(screen.queryByText('暂无评价！')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('林小满', undefined, WAIT)).toBeInTheDocument();
+  });
+
   it.each([
-    ['no record', null],
     ['an empty record', {}],
     ['a record without its id', { content: '', score: 5 }],
   ])('says an order has no review for an answer with %s, never an anonymous 5.0', async (_, data) => {

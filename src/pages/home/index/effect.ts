@@ -86,8 +86,9 @@ function cached(
   return staticStorage<JsonMap, IndexInit | undefined>(
     async (copy) => {
       const answer = await fresh(() => call(copy));
-      failed = answer === null;
-      return answer;
+      // A success with nothing to show (no payload) is no answer: the stored one stays, on screen and stored.
+      failed = answer === null || (await show(answer)) === undefined;
+      return failed ? null : answer;
     },
     async (answer) => {
       const init = typeof answer === 'object' && answer !== null ? await show(answer) : undefined;
@@ -106,6 +107,16 @@ function cached(
       await ctx.dispatch(IndexActionCreator.onSectionFailed(key));
     return result;
   });
+}
+
+/** A section's entity, when it carries its payload under `key`: one without has nothing to show. */
+function carried<F extends keyof IndexInit, E extends object>(
+  field: F,
+  entity: E | undefined,
+  key: keyof E,
+): IndexInit | undefined {
+  if (entity === undefined || entity[key] === undefined || entity[key] === null) return undefined;
+  return { [field]: entity } as IndexInit;
 }
 
 /** The area list gets "全部" as its first area unless the answer names it somewhere already. */
@@ -137,21 +148,36 @@ function sectionLoads(ctx: Ctx, skinId: unknown): Promise<unknown>[] {
       K.getFunctionApp,
       skinId === undefined || skinId === null ? {} : { skinId },
       async (p) => (await homeApi()).getFunctionApp(p),
-      (answer) => ({ getFunctionApp: decode(() => new GetFunctionAppEntity(), answer) }),
+      (answer) =>
+        carried(
+          'getFunctionApp',
+          decode(() => new GetFunctionAppEntity(), answer),
+          'datas',
+        ),
     ),
     cached(
       ctx,
       K.bulletinList,
       {},
       async (p) => (await homeApi()).bulletinList(p),
-      (answer) => ({ allNotice: decode(() => new BulletinListEntity(), answer) }),
+      (answer) =>
+        carried(
+          'allNotice',
+          decode(() => new BulletinListEntity(), answer),
+          'datas',
+        ),
     ),
     cached(
       ctx,
       K.queryBournIndex,
       { name: 'app' },
       async (p) => (await homeApi()).queryBournIndex(p),
-      (answer) => ({ queryBournIndex: decode(() => new QueryBournIndexEntity(), answer) }),
+      (answer) =>
+        carried(
+          'queryBournIndex',
+          decode(() => new QueryBournIndexEntity(), answer),
+          'data',
+        ),
     ),
     cached(
       ctx,
@@ -182,7 +208,10 @@ function sectionLoads(ctx: Ctx, skinId: unknown): Promise<unknown>[] {
       K.bannerGet,
       { bannerType: 2 },
       async (p) => (await ticketApi()).getBannerGet(p),
-      async () => ({ bannerData: (await ticketApi()).model.BannerGet }),
+      async () => {
+        const bannerData = (await ticketApi()).model.BannerGet;
+        return bannerData === undefined ? undefined : { bannerData };
+      },
     ),
     cached(
       ctx,
@@ -208,7 +237,10 @@ function sectionLoads(ctx: Ctx, skinId: unknown): Promise<unknown>[] {
       K.topicList,
       { pageIndex: '1', pageSize: '100' },
       async (p) => (await strategyApi()).topicList(p),
-      (answer) => ({ topicList: decode(() => new TopicListEntity(), answer)?.list }),
+      (answer) => {
+        const topicList = decode(() => new TopicListEntity(), answer)?.list;
+        return topicList === undefined ? undefined : { topicList };
+      },
     ),
   ];
 }

@@ -20,6 +20,8 @@ export const AudiencePlayerAction = {
   // Taken by effects.
   /** True for the first read, at the start. */
   onQueryRoomDetail: createAction<boolean>('audiencePlayer/onQueryRoomDetail'),
+  /** The room's first read again, after it failed. */
+  onReload: createAction('audiencePlayer/onReload'),
   onGetComment: createAction<string>('audiencePlayer/onGetComment'),
   onComment: createAction<string>('audiencePlayer/onComment'),
   onPraise: createAction('audiencePlayer/onPraise'),
@@ -45,6 +47,7 @@ export const AudiencePlayerActionCreator = {
   queryProduct: AudiencePlayerAction.queryProduct,
   roomAdmin: AudiencePlayerAction.roomAdmin,
   onQueryRoomDetail: () => AudiencePlayerAction.onQueryRoomDetail(false),
+  onReload: AudiencePlayerAction.onReload,
   onGetComment: () => AudiencePlayerAction.onGetComment(''),
   onComment: AudiencePlayerAction.onComment,
   onPraise: AudiencePlayerAction.onPraise,

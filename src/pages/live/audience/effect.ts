@@ -80,8 +80,9 @@ async function queryRoomDetail(ctx: Ctx, first: boolean): Promise<void> {
   if (!first && ctx.state.playerPageState !== PlayerPageState.LIVE) return;
   if (room === undefined) {
     if (!first) return;
+    // Nothing was watched yet: the viewer may load the room again.
     Log.d('直播间参数错误，请求直播间信息失败！');
-    await stopWatching(ctx, PlayerPageState.ERROR);
+    await ctx.dispatch(A.pageStateChange(PlayerPageState.FAILED));
     return;
   }
   if (!isOne(room.status)) {
@@ -257,6 +258,11 @@ export const effect = createEffect<AudiencePlayerState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => queryRoomDetail(ctx, true));
   steps.onLifecycle(on);
   on(AudiencePlayerAction.onQueryRoomDetail, ({ payload }, ctx) => queryRoomDetail(ctx, payload));
+  on(AudiencePlayerAction.onReload, async (_action, ctx) => {
+    if (ctx.state.playerPageState !== PlayerPageState.FAILED) return;
+    await ctx.dispatch(A.pageStateChange(PlayerPageState.INIT));
+    await queryRoomDetail(ctx, true);
+  });
   on(AudiencePlayerAction.onGetComment, (_action, ctx) => steps.readComments(ctx));
   on(AudiencePlayerAction.onComment, ({ payload }, ctx) => onComment(ctx, payload));
   on(AudiencePlayerAction.onPraise, (_action, ctx) => onPraise(ctx));

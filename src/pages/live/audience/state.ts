@@ -4,7 +4,14 @@ import type { Cloneable } from '#/framework';
 import type { LiveMessageModel, LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
 
 /** What the page shows: nothing over the player while the room is read, the live room, its failure, its end. */
-export const PlayerPageState = { INIT: 'INIT', LIVE: 'LIVE', ERROR: 'ERROR', END: 'END' } as const;
+/** `FAILED`: the first read of the room did not load; `ERROR`: the room or its stream cannot be watched. */
+export const PlayerPageState = {
+  INIT: 'INIT',
+  LIVE: 'LIVE',
+  ERROR: 'ERROR',
+  END: 'END',
+  FAILED: 'FAILED',
+} as const;
 export type PlayerPageState = (typeof PlayerPageState)[keyof typeof PlayerPageState];
 
 /** The running stream: as it is, loading, or restarting on a changed play address. */

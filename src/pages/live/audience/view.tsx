@@ -1,6 +1,7 @@
 import { AliLiveConfig, PlayerView } from '@orvanta/live_plugin';
 import type { ReactNode } from 'react';
 import { ToastCompoent } from '#/common/toast';
+import { LoadFailed } from '#/component/load_failed';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
 import { liveVideo } from '#/platform/live_video';
 import {
@@ -61,6 +62,15 @@ function coverView(state: AudiencePlayerState, dispatch: Dispatch, service: Serv
           isAdmin={state.isRoomAdmin}
           {...managerControls(service.ctx, () => service.ctx.state.roomInfo, dispatch, A)}
         />
+      );
+    case PlayerPageState.FAILED:
+      return (
+        <>
+          <BlurredStage>
+            <LoadFailed light text="直播间加载失败" onRetry={() => void dispatch(A.onReload())} />
+          </BlurredStage>
+          <PlayerWaitingBar />
+        </>
       );
     case PlayerPageState.END:
       return (

@@ -224,7 +224,7 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
   it.each([
     ['an ended room', { ...room, status: 2 }, '直播已结束', room.roomName],
     ['a room without a play address', { ...room, playStreamUrl: null }, '直播异常', '请联系管理员'],
-    ['no room at all', undefined, '直播异常', '请联系管理员'],
+    ['no room at all', undefined, '直播间加载失败', '重新加载'],
   ])('shows %s at once, plays nothing and reads nothing more', async (_case, answer, title, message) => {
     await setAssetsUserId(VIEWER);
     server.use(
@@ -242,6 +242,22 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     // The back key leaves at once.
     await act(async () => void (await live.controller.maybePop()));
     await until(() => expect(live.controller.routes.at(-1)?.name).toBe('home'));
+  });
+
+  it('offers to read the room again when its first read failed, and then plays it', async () => {
+    await setAssetsUserId(VIEWER);
+    server.use(
+      gw('post', LivePaths.getRoomDetail, () => new Response('HTTP 500', { status: 500 }), { once: true }),
+    );
+    await open();
+    await tap('重新加载');
+    await until(() =>
+      expect(pluginCalls('startPlay')).toEqual([
+        expect.objectContaining({ playStreamUrl: room.playStreamUrl }),
+      ]),
+    );
+    expect(screen.queryByText('直播间加载失败')).toBeNull();
+    expect(count(LivePaths.getRoomDetail)).toBeGreaterThanOrEqual(2);
   });
 
   it('opens a product in place of the room, with the live-room mark and the window back; a product of no kind opens nothing', async () => {

@@ -56,10 +56,26 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(room instanceof LiveRoomModel && room.id).toBe(liveRooms[1]?.id);
   });
 
-  it('offers a visitor no start button, and shows the failed first load with its own text', async () => {
+  it.each<[string, unknown]>([
+    ['a success without its page', null],
+    ['a room whose id is no number', { records: [{ ...liveRooms[0], id: 'abc' }] }],
+  ])(
+    'shows the failed first load with its retry after %s, and the rooms at a tap on it',
+    async (_name, data) => {
+      server.use(gw('post', LivePaths.getLiveRooms, () => reply(apiOk(data)), { once: true }));
+      await open();
+      await act(
+        async () => void fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT)),
+      );
+      await screen.findByRole('button', { name: liveRooms[0]?.roomName }, WAIT);
+    },
+  );
+
+  it('offers a visitor no start button, and shows the failed first load with its own text and a retry', async () => {
     server.use(gw('post', LivePaths.getLiveRooms, () => reply(apiFail('0', '服务繁忙'))));
     await open();
     await screen.findByText('请求失败，请稍后查看！', undefined, WAIT);
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
     await vi.waitFor(() => expect(recorder.last(LivePaths.getAnchorByUid)).toBeDefined(), WAIT);
     expect(recorder.last(LivePaths.getAnchorByUid)?.body).toMatchObject({ fields: { userId: '0' } });
     await flush();

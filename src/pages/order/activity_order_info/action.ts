@@ -4,6 +4,9 @@ import type { ActivityItemModel } from '#/model/activity/activity_item_model';
 export const ActivityOrderInfoAction = {
   /** The activity as the reload brought it. */
   loaded: createAction<ActivityItemModel>('activityOrderInfo/loaded'),
+  /** The activity could not be had, nor was one loaded before. */
+  failed: createAction('activityOrderInfo/failed'),
+  reload: createAction('activityOrderInfo/reload'),
   /** true: one place more; false: one fewer. */
   setNumber: createAction<boolean>('activityOrderInfo/setNumber'),
   /** A tap on a tile of the date strip. */
@@ -23,6 +26,7 @@ export const DateAction = {
 
 export const ActivityOrderInfoActionCreator = {
   pay: () => ActivityOrderInfoAction.pay(),
+  reload: () => ActivityOrderInfoAction.reload(),
   setExtend: (index: number, text: string) => ActivityOrderInfoAction.setExtend({ index, text }),
   setIdCard: ActivityOrderInfoAction.setIdCard,
   setPhone: ActivityOrderInfoAction.setPhone,

@@ -18,13 +18,18 @@ type Ctx = Context<ActivityOrderInfoState>;
 
 async function upData(ctx: Ctx): Promise<void> {
   const cache = await ActivityApi.activityDetail(ctx.state.id).catch(() => undefined);
-  // A failed reload keeps the activity the form opened with.
+  const activity = cache?.activityDetail;
+  // A failed reload keeps the activity the form opened with; an activity without its id or its price as a number
+  // is none.
   if (
-    cache === undefined ||
-    String(cache.activityDetail.id) !== String(ctx.state.id ?? cache.activityDetail.id)
-  )
+    activity === undefined ||
+    !activity.isComplete() ||
+    String(activity.id) !== String(ctx.state.id ?? activity.id)
+  ) {
+    if (ctx.state.model.id === undefined) await ctx.dispatch(ActivityOrderInfoAction.failed());
     return;
-  await ctx.dispatch(ActivityOrderInfoAction.loaded(cache.activityDetail));
+  }
+  await ctx.dispatch(ActivityOrderInfoAction.loaded(activity));
 }
 
 function openOrder(ctx: Ctx, activityOrderId: Int | undefined): void {
@@ -92,6 +97,8 @@ export const effect = createEffect<ActivityOrderInfoState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     void upData(ctx);
   });
+
+  on(ActivityOrderInfoAction.reload, (_action, ctx) => upData(ctx));
 
   on(ActivityOrderInfoAction.setTime, async ({ payload }, ctx) => {
     const last = ctx.state.dateList.at(-1);

@@ -7,7 +7,16 @@ type State = ActivityOrderInfoState;
 type Fields = Partial<
   Pick<
     State,
-    'model' | 'endDate' | 'extendList' | 'number' | 'name' | 'phone' | 'idCard' | 'selectedDate' | 'dateList'
+    | 'model'
+    | 'loadFailed'
+    | 'endDate'
+    | 'extendList'
+    | 'number'
+    | 'name'
+    | 'phone'
+    | 'idCard'
+    | 'selectedDate'
+    | 'dateList'
   >
 >;
 
@@ -16,8 +25,10 @@ function change(state: State, fields: Fields): State {
 }
 
 export const reducer = createReducer<State>((on) => {
+  on(ActivityOrderInfoAction.failed, (state) => change(state, { loadFailed: true }));
   on(ActivityOrderInfoAction.loaded, (state, { payload }) =>
     change(state, {
+      loadFailed: false,
       model: payload,
       endDate: payload.sellingEnd(),
       extendList: keepTyped(payload.addList(), state.extendList),

@@ -18,6 +18,8 @@ export const MAX_NUMBER = 100;
 
 export class ActivityOrderInfoState implements Cloneable<ActivityOrderInfoState> {
   model: ActivityItemModel = new ActivityItemModel();
+  /** The activity never came: the form, whose price and total would be made up, gives way to a retry. */
+  loadFailed = false;
   /** The live room the purchase was started from, as the page that opened the form handed it over. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
   /** The four days of the date strip; the last one is the "更多" tile. */

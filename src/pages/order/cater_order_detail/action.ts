@@ -7,6 +7,9 @@ export const CaterOrderDetailAction = {
   cart: createAction<CaterCart>('caterOrderDetail/cart'),
   /** The dish check's answer; none while the form loads. */
   selling: createAction<boolean | undefined>('caterOrderDetail/selling'),
+  /** The form's loads failed (true), or are asked for again (false). */
+  loadFailed: createAction<boolean>('caterOrderDetail/loadFailed'),
+  reload: createAction('caterOrderDetail/reload'),
   /** The new order was paid: its id. */
   pay: createAction<Int>('caterOrderDetail/pay'),
 };

@@ -20,6 +20,9 @@ import type { CaterOrderDetailState } from './state';
 
 type Ctx = Context<CaterOrderDetailState>;
 
+/** 10.0 折: the full price. */
+const NO_DISCOUNT = 10;
+
 const road = () => purchase(TableType.TABLE_ORDER_CATER);
 
 /** The cart is the order cache's too: the form's one cart, in place for as long as the form shows it. */
@@ -28,19 +31,37 @@ function putCart(ctx: Ctx, cart: CaterCart): Promise<unknown> {
   return ctx.dispatch(CaterOrderDetailAction.cart(cart));
 }
 
-/** The dish check, then the restaurant and the member's discount: the cart built again with them, then the pay bar. */
+/**
+ * The member's restaurant discount in 折, from the member's own record, so the discount and the member id are
+ * never those of an empty cache; none when a member's record did not load. A visitor has no discount.
+ */
+async function memberDiscount(): Promise<number | undefined> {
+  const { vipInfoModel } = await VipApi.vipInfo().catch(() => VipApi.model);
+  if (vipInfoModel.userMemberId !== undefined) return vipInfoModel.restaurantDiscount();
+  return (await Api.getTokenDefault()) ? NO_DISCOUNT : undefined;
+}
+
+/**
+ * The dish check, then the restaurant and the member's discount: the cart built again with them, then the pay bar.
+ * Without any of them the form is not priced for this member at this restaurant: it offers to load again, and
+ * shows neither another restaurant's address nor a discount of defaults.
+ */
 async function upData(ctx: Ctx): Promise<void> {
   const dish = ctx.state.model;
-  // The member's own record, so the discount and the member id are never those of an empty cache.
-  const member = VipApi.vipInfo().catch(() => VipApi.model);
+  const discount = memberDiscount();
   const goods = await CaterApi.goodsGet(dish.id).catch(() => undefined);
-  if (goods === undefined || ctx.disposed) return;
-  const { storeDetail } = await CaterApi.storeDetail(dish.storeId).catch(() => CaterApi.model);
-  const { vipInfoModel } = await member;
+  const store =
+    goods === undefined ? 'failed' : await CaterApi.loadStoreDetail(dish.storeId).catch(() => 'failed');
+  const rate = await discount;
+  if (ctx.disposed) return;
+  if (goods === undefined || store !== 'loaded' || rate === undefined) {
+    await ctx.dispatch(CaterOrderDetailAction.loadFailed(true));
+    return;
+  }
   const cart = CaterCart.of(dish, {
-    store: storeDetail,
+    store: CaterApi.model.storeDetail,
     number: ctx.state.startNumber,
-    discount: vipInfoModel.restaurantDiscount(),
+    discount: rate,
     // What the user typed while the form loaded stays.
     texts: ctx.state.cart.texts,
   });
@@ -51,6 +72,7 @@ async function upData(ctx: Ctx): Promise<void> {
 
 async function init(ctx: Ctx): Promise<void> {
   await ctx.dispatch(CaterOrderDetailAction.selling(undefined));
+  await ctx.dispatch(CaterOrderDetailAction.loadFailed(false));
   await putCart(ctx, CaterCart.of(ctx.state.model, { number: ctx.state.startNumber }));
   void upData(ctx);
 }
@@ -95,6 +117,11 @@ async function pay(ctx: Ctx): Promise<void> {
 export const effect = createEffect<CaterOrderDetailState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     void init(ctx);
+  });
+
+  on(CaterOrderDetailAction.reload, async (_action, ctx) => {
+    await ctx.dispatch(CaterOrderDetailAction.loadFailed(false));
+    await upData(ctx);
   });
 
   on(NumberAction.setNumber, ({ payload }, ctx) => putCart(ctx, ctx.state.cart.setNumber(payload)));

@@ -13,4 +13,9 @@ export const reducer = createReducer<CaterOrderDetailState>((on) => {
     next.selling = payload;
     return next;
   });
+  on(CaterOrderDetailAction.loadFailed, (state, { payload }) => {
+    const next = state.clone();
+    next.loadFailed = payload;
+    return next;
+  });
 });

@@ -20,6 +20,8 @@ export class CaterOrderDetailState implements Cloneable<CaterOrderDetailState> {
   cart: CaterCart = CaterCart.of();
   /** Whether the dish is on sale; none until the dish check has answered. */
   selling: boolean | undefined;
+  /** The dish check, the restaurant or a member's own record did not load: the form offers to load again. */
+  loadFailed = false;
   /** The live room the purchase was started from, as the page that opened the form handed it over. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
 

@@ -73,19 +73,30 @@ async function save(ctx: Ctx): Promise<void> {
   await ctx.dispatch(OwnChangeAction.action({ saving: false }));
 }
 
+/** The masked number of the member record, which is loaded first when the cache holds none. */
+async function showNumber(ctx: Ctx): Promise<void> {
+  const show = () =>
+    ctx.dispatch(
+      OwnChangeAction.action({ hidePhone: HideUtil.init(currentNumber()).phoneHide(), loadFailed: false }),
+    );
+  if (currentNumber() !== '') {
+    await show();
+    return;
+  }
+  // Opened before the member record was loaded (a link): the code would go to no number at all.
+  await VipApi.vipInfo().catch((error: unknown) => {
+    if (!isHandledFailure(error)) throw error;
+  });
+  if (currentNumber() === '') await ctx.dispatch(OwnChangeAction.action({ loadFailed: true }));
+  else await show();
+}
+
 export const effect = createEffect<OwnChangeState>((on) => {
   on(Lifecycle.initState, async (_action, ctx) => {
     ctx.onDispose(() => stopCountdown(ctx));
-    const show = () =>
-      ctx.dispatch(OwnChangeAction.action({ hidePhone: HideUtil.init(currentNumber()).phoneHide() }));
-    await show();
-    if (currentNumber() !== '') return;
-    // Opened before the member record was loaded (a link): the code would go to no number at all.
-    await VipApi.vipInfo().catch((error: unknown) => {
-      if (!isHandledFailure(error)) throw error;
-    });
-    await show();
+    await showNumber(ctx);
   });
+  on(OwnChangeAction.reload, (_action, ctx) => showNumber(ctx));
   on(OwnChangeAction.sendCode, (_action, ctx) => sendCode(ctx));
   on(OwnChangeAction.save, (_action, ctx) => save(ctx));
 });

@@ -21,6 +21,8 @@ export class OwnChangeState implements Cloneable<OwnChangeState> {
   hidePhone = '';
   /** A change is on its way: "保存" sends nothing more until it answers. */
   saving = false;
+  /** The member's number could not be had: the form, whose code would go to no number, gives way to a retry. */
+  loadFailed = false;
 
   clone(): OwnChangeState {
     return Object.assign(new OwnChangeState(), this);

@@ -1,4 +1,5 @@
 import { font } from '#/component/font';
+import { LoadFailed } from '#/component/load_failed';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { Config } from '#/config';
 import type { ViewFn } from '#/framework';
@@ -24,6 +25,14 @@ export const view: ViewFn<OwnChangeState> = (state, dispatch, viewService) => {
     </button>
   );
   const hint = font(24, { color: '#999999' });
+  if (state.loadFailed) {
+    return (
+      <div className="ov-own-page">
+        <UIAppBar title="修改手机号" />
+        <LoadFailed onRetry={() => void dispatch(OwnChangeActionCreator.reload())} />
+      </div>
+    );
+  }
   return (
     <div className="ov-own-page">
       <UIAppBar title="修改手机号" />

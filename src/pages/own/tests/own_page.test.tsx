@@ -72,6 +72,30 @@ describe('the mine tab', () => {
     expect(screen.queryByText('会员领福利')).toBeNull();
   });
 
+  it.each<[string, () => Response]>([
+    ['an HTTP 500', () => new Response('HTTP 500', { status: 500 })],
+    ['a success without the record', () => reply(apiOk(null, { key: 'datas' }))],
+    [
+      'a record whose id is no number',
+      () =>
+        reply(
+          apiOk(
+            { ...member, userMemberCenterVo: { ...member.userMemberCenterVo, userMemberId: 'abc' } },
+            { key: 'datas' },
+          ),
+        ),
+    ],
+  ])('shows no member figures after %s, and the member at a tap on 重新加载', async (_name, answer) => {
+    server.use(gw('get', VipPaths.vipInfo, answer, { once: true }));
+    await openTab();
+    const header = await screen.findByRole('region', { name: '会员信息' });
+    const retry = await within(header).findByRole('button', { name: '重新加载' }, SLOW_WAIT);
+    expect(header.textContent).not.toMatch(/积分|余额|折/);
+    fireEvent.click(retry);
+    await screen.findByText('林晓雯', {}, SLOW_WAIT);
+    expect(screen.getByText('门票9.5折')).toBeInTheDocument();
+  });
+
   it('cuts a long name to 10 characters', async () => {
     server.use(
       gw('get', VipPaths.vipInfo, () =>

@@ -5,6 +5,9 @@ import type { InfoMap } from './state';
 export const UserInfoAction = {
   /** The member record and its rows to show. */
   action: createAction<{ model: VipInfoModel; infoMap: InfoMap }>('userInfo/action'),
+  /** The member record could not be had and none was held. */
+  failed: createAction('userInfo/failed'),
+  reload: createAction('userInfo/reload'),
   /** A tap on a row's value: the row's title. */
   setInfo: createAction<string>('userInfo/setInfo'),
   avatar: createAction('userInfo/avatar'),
@@ -13,4 +16,5 @@ export const UserInfoAction = {
 export const UserInfoActionCreator = {
   setInfo: UserInfoAction.setInfo,
   avatar: () => UserInfoAction.avatar(),
+  reload: () => UserInfoAction.reload(),
 };

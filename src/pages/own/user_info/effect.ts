@@ -20,10 +20,14 @@ async function upData(ctx: Ctx): Promise<void> {
     await VipApi.vipInfo();
   } catch (error) {
     // The client has told the member; the rows keep what they show.
-    if (isHandledFailure(error)) return;
-    throw error;
+    if (!isHandledFailure(error)) throw error;
   }
   const model = VipApi.model.vipInfoModel;
+  // Without a record of the member's there is nothing to complete: the rows would show defaults as the member's.
+  if (model.userMemberId === undefined) {
+    await ctx.dispatch(UserInfoAction.failed());
+    return;
+  }
   await ctx.dispatch(UserInfoAction.action({ model, infoMap: infoMapOf(model, '保密') }));
 }
 
@@ -85,6 +89,7 @@ export const effect = createEffect<UserInfoState>((on) => {
     await ctx.dispatch(UserInfoAction.action({ model, infoMap: infoMapOf(model, '未知') }));
     await upData(ctx);
   });
+  on(UserInfoAction.reload, (_action, ctx) => upData(ctx));
   on(UserInfoAction.setInfo, ({ payload }, ctx) => setInfo(ctx, payload));
   on(UserInfoAction.avatar, async (_action, ctx) => {
     if (await changeAvatar()) await upData(ctx);

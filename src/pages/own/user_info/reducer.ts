@@ -7,6 +7,12 @@ export const reducer = createReducer<UserInfoState>((on) => {
     const next = state.clone();
     next.model = payload.model;
     next.infoMap = payload.infoMap;
+    next.loadFailed = false;
+    return next;
+  });
+  on(UserInfoAction.failed, (state) => {
+    const next = state.clone();
+    next.loadFailed = true;
     return next;
   });
 });

@@ -41,6 +41,8 @@ export function completeHint(model: VipInfoModel): string {
 export class UserInfoState implements Cloneable<UserInfoState> {
   model: VipInfoModel = VipApi.model.vipInfoModel;
   infoMap: InfoMap = FIRST_MAP;
+  /** The record's load failed and no record was held: the page offers to load it again. */
+  loadFailed = false;
 
   clone(): UserInfoState {
     return Object.assign(new UserInfoState(), this);

@@ -1,18 +1,24 @@
 import { UIImage } from '@orvanta/ui_kit';
 import { CameraOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
 import { font } from '#/component/font';
+import { LoadFailed } from '#/component/load_failed';
 import { UIAppBar } from '#/component/ui_app_bar';
-import type { ViewFn } from '#/framework';
+import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { chosenValue } from '../common/own_views';
 import { UserInfoActionCreator } from './action';
 import { completeHint, type UserInfoState } from './state';
 import './user_info.css';
 
-export const view: ViewFn<UserInfoState> = (state, dispatch) => (
-  <div className="ov-own-page">
-    <UIAppBar title="完善信息" />
-    <div className="ov-own-page-body">
+function body(state: UserInfoState, dispatch: Dispatch): ReactNode {
+  // Rows only of a record of the member's: defaults in their place would read as the member's own values.
+  if (state.model.userMemberId === undefined)
+    return state.loadFailed ? (
+      <LoadFailed onRetry={() => void dispatch(UserInfoActionCreator.reload())} />
+    ) : null;
+  return (
+    <>
       <div className="ov-user-info-header" style={{ height: Adapt.px(300) }}>
         <button
           type="button"
@@ -62,6 +68,13 @@ export const view: ViewFn<UserInfoState> = (state, dispatch) => (
       <p className="ov-user-info-note" style={{ padding: Adapt.px(30), ...font(24, { color: '#999999' }) }}>
         注：为了保障您的会员权益，请填写真实信息。
       </p>
-    </div>
+    </>
+  );
+}
+
+export const view: ViewFn<UserInfoState> = (state, dispatch) => (
+  <div className="ov-own-page">
+    <UIAppBar title="完善信息" />
+    <div className="ov-own-page-body">{body(state, dispatch)}</div>
   </div>
 );

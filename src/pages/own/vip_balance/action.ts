@@ -3,6 +3,8 @@ import type { VipAmountModel } from '#/model/vip/vip_amount_model';
 
 export const VipBalanceAction = {
   summary: createAction<VipAmountModel>('vipBalance/summary'),
+  /** The balance summary could not be had. */
+  summaryFailed: createAction('vipBalance/summaryFailed'),
   /** The movements as the member cache holds them after a page came. */
   rows: createAction<{ amountList: readonly VipAmountModel[]; pageRows: number }>('vipBalance/rows'),
   paged: createAction<number>('vipBalance/paged'),

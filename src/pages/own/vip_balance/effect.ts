@@ -34,8 +34,8 @@ async function loadPage(ctx: Ctx, index: number): Promise<void> {
 async function upData(ctx: Ctx): Promise<void> {
   await ctx.dispatch(VipBalanceAction.paged(1));
   const summary = VipApi.vipAmount().then(
-    (cache) => ctx.dispatch(VipBalanceAction.summary(cache.vipAmountModel)),
-    () => undefined,
+    (model) => ctx.dispatch(VipBalanceAction.summary(model)),
+    () => ctx.dispatch(VipBalanceAction.summaryFailed()),
   );
   await Promise.all([summary, loadPage(ctx, 1)]);
 }

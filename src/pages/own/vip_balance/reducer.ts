@@ -6,6 +6,12 @@ export const reducer = createReducer<VipBalanceState>((on) => {
   on(VipBalanceAction.summary, (state, { payload }) => {
     const next = state.clone();
     next.vipAmountModel = payload;
+    next.summaryFailed = false;
+    return next;
+  });
+  on(VipBalanceAction.summaryFailed, (state) => {
+    const next = state.clone();
+    next.summaryFailed = true;
     return next;
   });
   on(VipBalanceAction.rows, (state, { payload }) => {

@@ -16,6 +16,8 @@ export class VipBalanceState implements Cloneable<VipBalanceState> {
   lastPageRows = AMOUNT_PAGE_SIZE;
   /** The newest page of movements could not be loaded. */
   loadFailed = false;
+  /** The balance summary could not be loaded: no figure of it is drawn, nor a refund offered. */
+  summaryFailed = false;
   /** The card shows the figure; masked again by every other change of the page. */
   showBalance = false;
 

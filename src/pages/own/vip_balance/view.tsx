@@ -15,14 +15,18 @@ export const view: ViewFn<VipBalanceState> = (state, dispatch) => {
   const header = (
     <HeaderComponent showBalance={state.showBalance} model={state.vipAmountModel} dispatch={dispatch} />
   );
-  // Nothing to show and the load failed: a way to try again, never "no more data".
-  if (state.loadFailed && rows.length === 0)
+  // Nothing to show and the load failed: a way to try again, never "no more data". Without its summary the card
+  // would draw a balance the answer did not carry.
+  if (state.summaryFailed || (state.loadFailed && rows.length === 0))
     return (
       <div className="ov-vip-balance">
         <UIAppBar title="我的余额" />
         <div className="ov-vip-balance-body">
-          {header}
-          <LoadFailed text="余额明细加载失败" onRetry={() => void dispatch(VipBalanceAction.upData())} />
+          {state.summaryFailed ? null : header}
+          <LoadFailed
+            text={state.summaryFailed ? '余额加载失败' : '余额明细加载失败'}
+            onRetry={() => void dispatch(VipBalanceAction.upData())}
+          />
         </div>
       </div>
     );

@@ -132,7 +132,8 @@ function cardLine(
     fit: ImageFit;
     name: string;
     nameLines: NameLines;
-    amount: string;
+    /** None for a line read with faults: its amount and count would be defaults. */
+    amount: string | undefined;
     count: number;
     extra?: ReactNode;
   },
@@ -144,10 +145,12 @@ function cardLine(
       <UIImage path={picture} width={side} height={side} fit={fit} className="ov-card-picture" />
       <div className="ov-card-line-text">
         <span className={NAME_CLASS[nameLines]}>{name}</span>
-        <div className="ov-card-line-sum">
-          <span className="ov-card-amount">{`订单金额 \u00a0\u00a0¥${amount}`}</span>
-          <span className="ov-card-count">{`× ${count}`}</span>
-        </div>
+        {amount === undefined ? null : (
+          <div className="ov-card-line-sum">
+            <span className="ov-card-amount">{`订单金额 \u00a0\u00a0¥${amount}`}</span>
+            <span className="ov-card-count">{`× ${count}`}</span>
+          </div>
+        )}
         {extra}
       </div>
     </div>
@@ -160,6 +163,8 @@ export interface OrderLine {
   readonly title: string;
   readonly amount: number;
   readonly count: number;
+  /** The keys of the line's answer that came of the wrong kind; none for a line built by the app. */
+  readonly faults?: readonly string[];
 }
 
 /**
@@ -186,7 +191,7 @@ export function cardLines<L extends OrderLine>({
           fit,
           name: line.title,
           nameLines,
-          amount: cardMoney(line.amount),
+          amount: (line.faults ?? []).length === 0 ? cardMoney(line.amount) : undefined,
           count: line.count,
           extra: extra?.(line),
         }),
@@ -234,9 +239,11 @@ export function tailSum({
   sign = ' ¥',
 }: {
   count: number;
-  amount: string;
+  /** None for a row read with faults: no sum is drawn, its count and amount would be defaults. */
+  amount: string | undefined;
   sign?: string;
 }): ReactNode {
+  if (amount === undefined) return null;
   return (
     <span className="ov-card-sum">
       共 <em>{count}</em> 个商品 &nbsp;实付

@@ -9,3 +9,11 @@ export function shortNumber(value: number): string {
 export function cardMoney(cents: number): string {
   return formatMoney(cents, 'short');
 }
+
+/**
+ * An amount of a row's card; none for a row whose answer could not be read whole, whose amounts are the defaults
+ * left in place of values that came of the wrong kind.
+ */
+export function rowMoney(row: { readonly faults: readonly string[] }, cents: number): string | undefined {
+  return row.faults.length === 0 ? cardMoney(cents) : undefined;
+}

@@ -11,7 +11,7 @@ import {
   rowTitle,
   tailSum,
 } from './card_parts';
-import { cardMoney } from './format';
+import { rowMoney } from './format';
 
 /** What a card shows of a state: its text and its buttons. */
 export interface StateLook {
@@ -71,7 +71,7 @@ export function lineOrderCard({
     rowTitle({ model, onAction, number, status: look.text }),
     cardLines({ lines, fit }),
     <div className="ov-card-tail">
-      {tailSum({ count: totalCount, amount: cardMoney(amount) })}
+      {tailSum({ count: totalCount, amount: rowMoney(model, amount) })}
       {cardButtons({ texts: look.buttons, primary: PRIMARY, actionOf: actionType, onAction })}
     </div>,
   );

@@ -5,7 +5,7 @@ import {
 } from '#/model/order/order_activity_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { actionType, cardButtons, cardFrame, cardLines, reviewButton, rowTitle } from './card_parts';
-import { cardMoney } from './format';
+import { rowMoney } from './format';
 import { PRIMARY, reviewedLooks, type StateLook, stateLook } from './line_order_card';
 
 const looks = reviewedLooks((isRate): ReadonlyMap<S, StateLook> => {
@@ -37,8 +37,13 @@ export function OrderActivityItem({
     cardLines({ lines: model.infoList, fit: 'contain' }),
     <div className="ov-card-tail">
       <span className="ov-card-sum">
-        {model.createTime} {model.totalGoodsCount} 张{' '}
-        <b className="ov-card-red">￥{cardMoney(model.amount)}</b>
+        {model.createTime}
+        {rowMoney(model, model.amount) === undefined ? null : (
+          <>
+            {' '}
+            {model.totalGoodsCount} 张 <b className="ov-card-red">￥{rowMoney(model, model.amount)}</b>
+          </>
+        )}
       </span>
       {cardButtons({ texts: look.buttons, primary: PRIMARY, actionOf: actionType, onAction })}
     </div>,

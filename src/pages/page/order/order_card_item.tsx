@@ -5,7 +5,7 @@ import { type OrderCardItemModel, OrderCardItemType as S } from '#/model/order/o
 import { Adapt } from '#/utils/adapt';
 import { ItemActionType, type OnItemAction } from '../item_component/item_action_type';
 import { cardFrame, divider, rowTitle } from './card_parts';
-import { cardMoney } from './format';
+import { rowMoney } from './format';
 
 const DARK = '#3E3E3E';
 const GREEN = '#6CB91A';
@@ -65,7 +65,9 @@ export function OrderCardItem({
       <div className="ov-equity-text">
         <span className="ov-equity-name">{info.title}</span>
         <div className="ov-card-line-sum">
-          <span>订单金额：￥{cardMoney(info.amount)}</span>
+          {rowMoney(model, info.amount) === undefined ? null : (
+            <span>订单金额：￥{rowMoney(model, info.amount)}</span>
+          )}
           <span>x1</span>
         </div>
         <button type="button" className="ov-equity-detail" onClick={detail}>
@@ -80,7 +82,13 @@ export function OrderCardItem({
     </div>,
     divider,
     <div className="ov-equity-tail">
-      {info.time} {info.totalCount}张 <b className="ov-card-red">￥{cardMoney(info.amount)}</b>
+      {info.time}
+      {rowMoney(model, info.amount) === undefined ? null : (
+        <>
+          {' '}
+          {info.totalCount}张 <b className="ov-card-red">￥{rowMoney(model, info.amount)}</b>
+        </>
+      )}
     </div>,
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { OrderCouponItemModel } from '#/model/order/order_coupon_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { cardFrame, divider, rowTitle } from './card_parts';
-import { cardMoney } from './format';
+import { rowMoney } from './format';
 
 /** A bought coupon pack (and a flash-sale order, which the gateway writes alike): no buttons. */
 export function OrderCouponItem({
@@ -22,9 +22,11 @@ export function OrderCouponItem({
         <b className="ov-coupon-title">满减优惠券</b>
         <span className="ov-coupon-time">{`购买时间：${model.createTime}`}</span>
       </div>
-      <span className="ov-coupon-price">
-        ￥<b>{cardMoney(model.receiveAmount)}</b>
-      </span>
+      {rowMoney(model, model.receiveAmount) === undefined ? null : (
+        <span className="ov-coupon-price">
+          ￥<b>{rowMoney(model, model.receiveAmount)}</b>
+        </span>
+      )}
     </div>,
     <div className="ov-coupon-tail" />,
   );

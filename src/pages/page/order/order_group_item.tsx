@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type OrderGroupItemModel, OrderGroupItemType as S } from '#/model/order/order_group_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { actionType, cardButtons, cardFrame, divider, rowTitle } from './card_parts';
-import { cardMoney } from './format';
+import { rowMoney } from './format';
 
 const PRIMARY: ReadonlySet<string> = new Set(['邀请好友']);
 
@@ -44,9 +44,11 @@ export function OrderGroupItem({
     <div className="ov-card-tail ov-card-group-tail">
       <span className="ov-card-name">{model.name}</span>
       <div className="ov-card-group-row">
-        <span className="ov-card-sum">
-          <em>{` ¥${cardMoney(model.price)}`}</em>
-        </span>
+        {rowMoney(model, model.price) === undefined ? null : (
+          <span className="ov-card-sum">
+            <em>{` ¥${rowMoney(model, model.price)}`}</em>
+          </span>
+        )}
         {cardButtons({
           texts: groupButtons(state, model.subOrderStatus),
           primary: PRIMARY,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { OrderIntegralItemModel } from '#/model/order/order_integral_item_model';
 import type { OnItemAction } from '../item_component/item_action_type';
 import { actionType, cardButtons, cardFrame, cardLines, rowTitle } from './card_parts';
-import { cardMoney, shortNumber } from './format';
+import { cardMoney, rowMoney, shortNumber } from './format';
 
 const NONE: ReadonlySet<string> = new Set();
 
@@ -25,7 +25,8 @@ export function integralButtons(status: string, goodsType: number): readonly str
   return goodsType !== 0 ? buttons.filter((text) => text !== '联系商家') : buttons;
 }
 
-function postage(line: { readonly postageAmount: number }): ReactNode {
+function postage(line: { readonly postageAmount: number; readonly faults?: readonly string[] }): ReactNode {
+  if ((line.faults ?? []).length > 0) return null;
   return <span className="ov-card-postage">运费（￥{cardMoney(line.postageAmount)}）</span>;
 }
 
@@ -45,12 +46,14 @@ export function OrderIntegralItem({
     rowTitle({ model, onAction, number: model.orderNumber, status: model.showOrderStatusValue }),
     cardLines({ lines: model.infoList, fit: 'contain', nameLines: 1, extra: postage }),
     <div className="ov-card-tail">
-      <span className="ov-card-sum">
-        {'\u00a0\u00a0实付'}
-        <em>
-          {shortNumber(model.pointsAmount)}积分 + ￥{cardMoney(model.receiveAmount)}
-        </em>
-      </span>
+      {rowMoney(model, model.receiveAmount) === undefined ? null : (
+        <span className="ov-card-sum">
+          {'\u00a0\u00a0实付'}
+          <em>
+            {shortNumber(model.pointsAmount)}积分 + ￥{rowMoney(model, model.receiveAmount)}
+          </em>
+        </span>
+      )}
       {cardButtons({ texts: buttons, primary: NONE, actionOf: actionType, onAction })}
     </div>,
   );

@@ -10,7 +10,7 @@ import {
   tailSum,
   titleBand,
 } from './card_parts';
-import { cardMoney } from './format';
+import { rowMoney } from './format';
 
 const PRIMARY: ReadonlySet<string> = new Set(['付款']);
 
@@ -62,7 +62,7 @@ export function OrderStoreItem({
       fit: 'fill',
     }),
     <div className="ov-card-tail">
-      {tailSum({ count: model.totalCount, amount: cardMoney(model.receiveAmount), sign: '' })}
+      {tailSum({ count: model.totalCount, amount: rowMoney(model, model.receiveAmount), sign: '' })}
       {cardButtons({ texts: buttons, primary: PRIMARY, actionOf: actionType, onAction })}
     </div>,
   );

@@ -103,29 +103,32 @@ export function OwnCollectionItem({
               </span>
               <div className="ov-fav-text">
                 <span className="ov-fav-name">{model.title}</span>
-                <div className="ov-fav-score">
-                  <b>{shortNumber(model.score)}</b>
-                  <span className="ov-fav-good">很好</span>
-                  <span className="ov-fav-comments">{model.comments}条点评</span>
-                  <span className="ov-fav-icon">
-                    <UIImage
-                      path="assets/own/dialogue.png"
-                      width={Adapt.px(25)}
-                      height={Adapt.px(25)}
-                      radius={0}
-                    />
-                    {model.comments}
-                  </span>
-                  <span className="ov-fav-icon">
-                    <UIImage
-                      path="assets/own/collection.png"
-                      width={Adapt.px(25)}
-                      height={Adapt.px(23)}
-                      radius={0}
-                    />
-                    {model.count}
-                  </span>
-                </div>
+                {/* A favourite read with faults has no score or counts of its own: they would be defaults. */}
+                {model.faults.length > 0 ? null : (
+                  <div className="ov-fav-score">
+                    <b>{shortNumber(model.score)}</b>
+                    <span className="ov-fav-good">很好</span>
+                    <span className="ov-fav-comments">{model.comments}条点评</span>
+                    <span className="ov-fav-icon">
+                      <UIImage
+                        path="assets/own/dialogue.png"
+                        width={Adapt.px(25)}
+                        height={Adapt.px(25)}
+                        radius={0}
+                      />
+                      {model.comments}
+                    </span>
+                    <span className="ov-fav-icon">
+                      <UIImage
+                        path="assets/own/collection.png"
+                        width={Adapt.px(25)}
+                        height={Adapt.px(23)}
+                        radius={0}
+                      />
+                      {model.count}
+                    </span>
+                  </div>
+                )}
                 <div className="ov-fav-tags">
                   {model.labelList.map((text, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; their place is their identity.
@@ -136,7 +139,7 @@ export function OwnCollectionItem({
                 </div>
                 <div className="ov-fav-people">
                   <Avatars urls={model.avatarUrlList} />
-                  <span className="ov-fav-count">{model.count}人收藏</span>
+                  {model.faults.length > 0 ? null : <span className="ov-fav-count">{model.count}人收藏</span>}
                 </div>
               </div>
             </div>

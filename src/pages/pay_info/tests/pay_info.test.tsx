@@ -107,6 +107,25 @@ describe('the pay-way page', () => {
     expect(screen.queryByText('余额不足，去充值') === null).toBe(choosable);
   });
 
+  it.each<[string, () => Response]>([
+    ['refused', () => new Response('HTTP 500', { status: 500 })],
+    ['without the member', () => Response.json(apiOk({ nickname: '林晓雯' }, { key: 'datas' }))],
+  ])('names no balance while the record is %s, and offers to load it again', async (_name, answer) => {
+    server.use(gw('get', VipPaths.vipInfo, answer, { once: true }));
+    await openPayInfo({ amount: 50 });
+    const reload = await screen.findByRole('button', { name: '余额加载失败，重新加载' });
+    expect(way('余额支付')).toHaveTextContent(/^余额支付余额加载失败/);
+    expect(screen.queryByText(/¥0\.00/)).toBeNull();
+    expect(screen.queryByText('余额不足，去充值')).toBeNull();
+    fireEvent.click(way('余额支付'));
+    expect(way('余额支付')).toHaveAttribute('aria-checked', 'false');
+    balanceOf(80);
+    fireEvent.click(reload);
+    await vi.waitFor(() => expect(way('余额支付')).toHaveTextContent('余额支付(¥80.00)'));
+    fireEvent.click(way('余额支付'));
+    expect(way('余额支付')).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('closes with no way on back, chosen or not', async () => {
     const result = await openPayInfo({ amount: 12.5 });
     fireEvent.click(way('支付宝'));

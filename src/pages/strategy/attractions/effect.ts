@@ -2,6 +2,7 @@ import { HomeApi } from '#/api/config/home';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { isJsonMap } from '#/generated/json/base/json_value';
+import { hasRecordId } from '#/utils/gateway_id';
 import { MapUtil } from '#/utils/map_util';
 import { AttractionsAction, AttractionsActionCreator } from './action';
 import type { AttractionsState, SpotMap } from './state';
@@ -22,11 +23,17 @@ export function spotQuery(): Record<string, unknown> {
   };
 }
 
-/** The spots of an answer; one without a list of them does not fit (toasted once) and fails as handled. */
+/**
+ * The spots of an answer; one without a list of them, or with a spot without its id, does not fit (toasted once)
+ * and fails as handled.
+ */
 function spotsOf(list: unknown): SpotMap[] {
   return mapAnswer(() => {
     if (!Array.isArray(list)) throw new JsonMappingError('ScenicSpotList', 'list', 'expected a list');
-    return list.filter((row): row is SpotMap => isJsonMap(row));
+    const spots = list.filter((row): row is SpotMap => isJsonMap(row));
+    if (!spots.every((spot) => hasRecordId(spot.id)))
+      throw new JsonMappingError('ScenicSpotList', 'id', 'expected spots with their ids');
+    return spots;
   });
 }
 

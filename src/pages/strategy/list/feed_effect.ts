@@ -60,8 +60,8 @@ async function load<S extends StrategyListState>(
 
 async function weather<S extends StrategyListState>(ctx: Context<S>, A: FeedActions, cityId: string) {
   try {
-    const info = await StrategyApi.weatherInfo(weatherQuery(cityId));
-    await ctx.dispatch(A.updateWeatherInfo(weatherLine(info)));
+    const line = weatherLine(await StrategyApi.weatherInfo(weatherQuery(cityId)));
+    if (line !== undefined) await ctx.dispatch(A.updateWeatherInfo(line));
   } catch {
     // No weather line: the weather is a nicety, and the proxy tells nothing the user can act on.
   }

@@ -2,8 +2,8 @@ import { createAction } from '#/framework';
 import type { MyStrategyItemState } from './state';
 
 export interface Counts {
-  passNum: number;
-  rejectNum: number;
+  passNum: number | undefined;
+  rejectNum: number | undefined;
 }
 
 export const MyStrategyAction = {

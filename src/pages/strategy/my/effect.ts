@@ -19,6 +19,12 @@ export function pageBody(state: MyStrategyState, pageIndex: number): Record<stri
   };
 }
 
+/** A count as the page shows it; none for a value that came as no number. */
+const countOf = (value: unknown): number | undefined => {
+  const count = Number(value ?? Number.NaN);
+  return Number.isFinite(count) ? count : undefined;
+};
+
 /** A page moves the counter only once it came, so a failed next page is asked for again. */
 async function onLoad(ctx: Ctx, refresh: boolean): Promise<void> {
   const pageIndex = refresh ? 1 : ctx.state.pageIndex + 1;
@@ -40,8 +46,8 @@ async function onLoad(ctx: Ctx, refresh: boolean): Promise<void> {
     const first = items[0];
     await ctx.dispatch(
       MyStrategyActionCreator.getNumber({
-        passNum: Number(first?.passNum ?? 0),
-        rejectNum: Number(first?.rejectNum ?? 0),
+        passNum: first === undefined ? 0 : countOf(first.passNum),
+        rejectNum: first === undefined ? 0 : countOf(first.rejectNum),
       }),
     );
   }

@@ -30,8 +30,9 @@ export class MyStrategyState implements Cloneable<MyStrategyState> {
   /** None until the first answer. */
   strategyList: readonly MyStrategyItemState[] | undefined;
   pageIndex = 1;
-  rejectNum = 0;
-  passNum = 0;
+  /** The counts of published and rejected guides, as the first page gave them; none until it has. */
+  rejectNum: number | undefined;
+  passNum: number | undefined;
   /** The review filter sent with each request; none: all guides. */
   status: 3 | 5 | undefined;
   /** No more pages under this filter. */

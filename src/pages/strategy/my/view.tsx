@@ -126,7 +126,7 @@ export const view: ViewFn<MyStrategyState> = (state, dispatch, viewService) => (
           style={font(26, { color: state.status === 3 ? '#FF8A00' : '#666666' })}
           onClick={() => void dispatch(MyStrategyActionCreator.filter(3))}
         >
-          已发布({state.passNum})
+          {state.passNum === undefined ? '已发布' : `已发布(${state.passNum})`}
         </button>
         <button
           type="button"
@@ -134,7 +134,7 @@ export const view: ViewFn<MyStrategyState> = (state, dispatch, viewService) => (
           style={font(26, { color: state.status === 5 ? '#FF8A00' : '#666666' })}
           onClick={() => void dispatch(MyStrategyActionCreator.filter(5))}
         >
-          已驳回({state.rejectNum})
+          {state.rejectNum === undefined ? '已驳回' : `已驳回(${state.rejectNum})`}
         </button>
       </span>
     </div>

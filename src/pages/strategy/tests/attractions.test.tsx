@@ -30,6 +30,7 @@ describe('the spot picker', { timeout: SLOW_MACHINE.testMs }, () => {
   it.each([
     ['no list', { ...apiOk(), total: 3 }],
     ['a list that is none', { ...apiOk(), list: '青岚山风景区' }],
+    ['a spot whose id is a word', { ...apiOk(), list: [{ id: 'abc', name: '云栖古镇' }], total: 1 }],
   ])('offers to load again for an answer with %s, never an end of the list', async (_, body) => {
     server.use(gw('post', SCENIC_LIST, () => reply(body), { once: true }));
     const { controller } = mountNavigator({});

@@ -22,17 +22,30 @@ async function settled(call: Promise<unknown>): Promise<boolean> {
   }
 }
 
+/** The member's stored travellers, which the chooser offers; without them the form offers to load them again. */
+async function loadTravellers(ctx: Ctx): Promise<boolean> {
+  const loaded = await settled(TicketApi.visitorList({}));
+  if (ctx.disposed) return loaded;
+  await ctx.dispatch(LineTicketCreateAction.travellersFailed(!loaded));
+  await reread(ctx);
+  return loaded;
+}
+
 export const effect = createEffect<LineTicketCreateState>((on) => {
   // Each opening starts without a contact and with no traveller ticked.
   on(Lifecycle.initState, async (_action, ctx) => {
     TicketLineApi.model.initLineTicket(TicketApi.model);
     await reread(ctx);
-    void settled(TicketApi.visitorList({})).then(() => reread(ctx));
+    void loadTravellers(ctx);
+  });
+  on(LineTicketCreateAction.reloadTravellers, async (_action, ctx) => {
+    await ctx.dispatch(LineTicketCreateAction.travellersFailed(false));
+    await loadTravellers(ctx);
   });
   // The refresh ends once both loads have answered, whichever failed.
   on(LineTicketCreateAction.refresh, async (_action, ctx) => {
     TicketLineApi.model.initLineTicket(TicketApi.model);
-    const travellers = await settled(TicketApi.visitorList({}));
+    const travellers = await loadTravellers(ctx);
     const member = await settled(
       TicketApi.getMemBerData({
         businessType: TicketTypeModel.businessType,

@@ -8,4 +8,9 @@ export const reducer = createReducer<LineTicketCreateState>((on) => {
     next.form = payload;
     return next;
   });
+  on(LineTicketCreateAction.travellersFailed, (state, { payload }) => {
+    const next = state.clone();
+    next.travellersFailed = payload;
+    return next;
+  });
 });

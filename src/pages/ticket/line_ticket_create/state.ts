@@ -65,6 +65,8 @@ export class LineTicketCreateState implements Cloneable<LineTicketCreateState> {
   form: LineFormView = lineFormView();
   /** The live room the booking was started from; the order is credited to it. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
+  /** The member's stored travellers did not load: the travellers card offers to load them again. */
+  travellersFailed = false;
 
   clone(): LineTicketCreateState {
     return Object.assign(new LineTicketCreateState(), this);

@@ -5,6 +5,7 @@ import { XAppBar } from '#/component/app_bar';
 import { font } from '#/component/font';
 import { Input } from '#/component/form';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
 import { Submit } from '#/component/submit';
 import type { Dispatch, ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
@@ -37,7 +38,15 @@ function row(label: string, value: string): ReactNode {
   );
 }
 
-function Tourists({ form, dispatch }: { form: LineFormView; dispatch: Dispatch }): ReactNode {
+function Tourists({
+  form,
+  failed,
+  dispatch,
+}: {
+  form: LineFormView;
+  failed: boolean;
+  dispatch: Dispatch;
+}): ReactNode {
   const listening = () => void dispatch(LineTicketCreateActionCreator.onReread());
   const chooser = { listening, maxCount: form.count, from: 'line-ticket' };
   return (
@@ -57,6 +66,13 @@ function Tourists({ form, dispatch }: { form: LineFormView; dispatch: Dispatch }
         <ExclamationCircleFill color="#CC4444" fontSize={14} />
         <span>填写项需与出游所持证件保持一致</span>
       </div>
+      {failed ? (
+        <LoadFailed
+          text="出行人加载失败"
+          height={200}
+          onRetry={() => void dispatch(LineTicketCreateActionCreator.onReloadTravellers())}
+        />
+      ) : null}
       {form.ticked.map((traveller, index) => {
         const lines: ReactNode[] = [];
         if (form.nameRequired && traveller.name) lines.push(row('游客姓名', traveller.name));
@@ -113,7 +129,7 @@ export const view: ViewFn<LineTicketCreateState> = (state, dispatch) => {
             {img(STATUS_PICTURE, { width: Adapt.px(55), height: Adapt.px(64) })}
           </div>
           {routeCard(form)}
-          <Tourists form={form} dispatch={dispatch} />
+          <Tourists form={form} failed={state.travellersFailed} dispatch={dispatch} />
           <ContactInfo form={form} dispatch={dispatch} />
           <div style={{ height: Adapt.px(140) }} />
         </PullDownRefresh>

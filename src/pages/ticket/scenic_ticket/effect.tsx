@@ -61,17 +61,21 @@ async function loadSpot(ctx: Ctx): Promise<void> {
     return;
   }
   const spot = answer.value;
-  await ctx.dispatch(ScenicTicketStateActionCreator.onInit({ ticketListData: ticketGroups(spot) }));
-  const summary = await settled(HomeApi.summaryResult({ scenicSpotId: String(id) }));
-  if (summary === undefined) return;
-  const stores = await settled(TicketApi.ticketStoreGet({ scenicSpotId: id }));
-  if (stores === undefined) return;
   const model = spot.model;
-  if (model === undefined) return;
-  model.allNum = summary.value.allNum;
-  model.lastScore = summary.value.lastScore;
-  model.locationIds = stores.value?.datas;
+  // A success without the spot, or with a spot whose id is no number, brought no spot to draw.
+  if (model?.id === undefined) {
+    await ctx.dispatch(ScenicTicketStateActionCreator.onLoadFailed(true));
+    return;
+  }
+  await ctx.dispatch(ScenicTicketStateActionCreator.onInit({ ticketListData: ticketGroups(spot) }));
+  // The spot stands without its score and its stores: the title then shows no score, the page no coupons.
+  const summary = await settled(HomeApi.summaryResult({ scenicSpotId: String(id) }));
+  const stores = await settled(TicketApi.ticketStoreGet({ scenicSpotId: id }));
+  model.allNum = summary?.value.allNum;
+  model.lastScore = summary?.value.lastScore;
+  model.locationIds = stores?.value?.datas;
   await ctx.dispatch(ScenicTicketStateActionCreator.onInit({ model }));
+  if (stores === undefined) return;
   const ticketProductId = ctx.state.ticketProductId;
   if (ctx.state.from !== undefined && ticketProductId !== undefined && !ctx.disposed)
     runUnlessHandled(formTicketDetails(ticketProductId, model, ctx.state.origin));

@@ -26,7 +26,11 @@ async function load(ctx: Ctx): Promise<void> {
     return;
   }
   const first = ticket?.[0];
-  if (first === undefined) return;
+  // A success without the ticket, or with one whose id is no number, brought no ticket to draw or to buy.
+  if (first?.ticketProductId === undefined) {
+    await ctx.dispatch(TicketDetailsActionCreator.onLoadFailed(true));
+    return;
+  }
   const sale = ctx.state.origin.isFlashSale ? ctx.state.origin.flashSale : undefined;
   const salePrices =
     sale === undefined ? undefined : { platformPrice: sale.platformPrice, originalPrice: sale.originalPrice };

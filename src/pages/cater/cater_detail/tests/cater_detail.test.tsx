@@ -44,6 +44,7 @@ function manyDishes(count: number): void {
         id: 90000 + i,
         storeId: 6101,
         name: `菜${i + 1}`,
+        price: 18,
       }));
       return reply({ code: 0, goodsList: rows.slice((page - 1) * 20, page * 20) });
     }),
@@ -156,6 +157,15 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     await pullUp();
     await vi.waitFor(() => expect(pages()).toEqual([1, 2, 3, 3]));
     await vi.waitFor(() => expect(CaterApi.model.storeGoods).toHaveLength(60));
+  });
+
+  it('draws no struck price for a dish that has none elsewhere', async () => {
+    manyDishes(1);
+    await open({ id: 6101 });
+    const shown = await list();
+    await shown.findByText('菜1', {}, SLOW_WAIT);
+    expect(shown.getByText('18.0')).toBeTruthy();
+    expect(shown.queryByText(/¥0\.0/)).toBeNull();
   });
 
   it('asks for no dishes on a pull-up of the other tabs', async () => {

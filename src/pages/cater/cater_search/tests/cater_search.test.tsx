@@ -144,7 +144,7 @@ describe('the catering search', { timeout: SLOW_MACHINE.testMs }, () => {
         const body = (await request.clone().json()) as { name: string };
         if (slow) await delay(600);
         const name = body.name === '鱼' ? '湿地鲜鱼馆' : '云栖糕团铺';
-        return reply(dioOk({ list: [{ id: 1, storeId: 1, name }] }));
+        return reply(dioOk({ list: [{ id: 1, storeId: 1, name, averagePrice: 30 }] }));
       }),
     );
     search('鱼');

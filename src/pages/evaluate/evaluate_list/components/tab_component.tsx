@@ -10,17 +10,19 @@ export class TabState {
   constructor(
     public model: EvaluateScoreModel,
     public type: EvaluateType,
+    /** The counts came with the summary; without it the tabs show no count. */
+    public counted = true,
   ) {}
 
   clone(): TabState {
-    return new TabState(this.model, this.type);
+    return new TabState(this.model, this.type, this.counted);
   }
 }
 
 export const TabAction = { action: createAction('evaluateTab/action') };
 
 export const tabConnector: Connector<EvaluateListState, TabState> = {
-  get: (page) => new TabState(page.evaluateScore, page.type),
+  get: (page) => new TabState(page.evaluateScore, page.type, page.scoreLoaded),
   set: () => {},
 };
 
@@ -30,7 +32,7 @@ export const TabComponent = new Component<TabState>({
   reducer: createReducer<TabState>((on) => {
     on(TabAction.action, (state) => state.clone());
   }),
-  view: ({ model, type }, dispatch) => {
+  view: ({ model, type, counted }, dispatch) => {
     const accent = lookOf(type).accent;
     return (
       <div className="ov-evaluate-tabs" role="tablist" style={{ height: Adapt.px(100) }}>
@@ -49,7 +51,9 @@ export const TabComponent = new Component<TabState>({
               <span style={font(chosen ? 30 : 26, { color: chosen ? accent : '#3E3E3E', bold: chosen })}>
                 {label}
               </span>
-              <span style={font(20, { color: chosen ? accent : '#3E3E3E' })}>{`(${count})`}</span>
+              {counted ? (
+                <span style={font(20, { color: chosen ? accent : '#3E3E3E' })}>{`(${count})`}</span>
+              ) : null}
             </button>
           );
         })}

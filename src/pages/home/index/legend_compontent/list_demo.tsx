@@ -52,10 +52,14 @@ function HomestayCard({ homestay, first }: { homestay: Homestay; first: boolean 
         {homestay.name ?? ''}
       </span>
       <span className="ov-legend-price" style={{ marginTop: Adapt.px(16) }}>
-        <span style={font(20, { color: '#FF6974' })}>¥</span>
-        <span style={font(32, { color: '#FF6974' })}>{String(homestay.minPrice ?? '')}</span>
-        <span style={font(22, { color: '#303143' })}>{'\u00a0起'}</span>
-        <span style={{ width: Adapt.px(10) }} />
+        {homestay.minPrice === undefined ? null : (
+          <>
+            <span style={font(20, { color: '#FF6974' })}>¥</span>
+            <span style={font(32, { color: '#FF6974' })}>{String(homestay.minPrice)}</span>
+            <span style={font(22, { color: '#303143' })}>{'\u00a0起'}</span>
+            <span style={{ width: Adapt.px(10) }} />
+          </>
+        )}
         {(homestay.labelList ?? []).map((label, index) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat.

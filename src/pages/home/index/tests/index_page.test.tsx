@@ -10,7 +10,7 @@ import { installRoutes } from '#/routes_config/route_config';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { apiOk, reply } from '../../../../../mock/envelope';
+import { apiOk, paged, reply } from '../../../../../mock/envelope';
 import { fault } from '../../../../../mock/faults';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
 import { areas, bournIndex, bulletins, functionApps, queryTitle } from '../../../../../mock/fixtures/home';
@@ -229,6 +229,37 @@ describe('the home tab loads', () => {
       () => expect(tab().swimAroundState.platformCommonTourAroundDatas).toBeDefined(),
       SLOW_WAIT,
     );
+  });
+
+  it('takes a success without its payload for a failed load: a retry with nothing stored, the stored answer kept', async () => {
+    const stored = { success: true, code: '0', message: '操作成功', datas: paged(bulletins) };
+    await storage.setStorage(IndexCacheKeys.bulletinList, stored);
+    const empty = [
+      HomePaths.getFunctionApp,
+      HomePaths.bulletinList,
+      HomePaths.queryBournIndex,
+      TicketPaths.bannerGet,
+    ];
+    server.use(
+      ...empty.map((path) =>
+        gw('all', path, () =>
+          reply({ success: true, code: '0', message: '操作成功', data: null, datas: null }),
+        ),
+      ),
+    );
+    await open();
+    await vi.waitFor(() =>
+      expect(tab().failedLoads).toEqual(
+        expect.arrayContaining([
+          IndexCacheKeys.getFunctionApp,
+          IndexCacheKeys.queryBournIndex,
+          IndexCacheKeys.bannerGet,
+        ]),
+      ),
+    );
+    expect(tab().failedLoads).not.toContain(IndexCacheKeys.bulletinList);
+    expect(tab().allNotice?.datas).toBeDefined();
+    expect(await storage.getStorage(IndexCacheKeys.bulletinList)).toEqual(stored);
   });
 
   it('without a title shows no section waiting for ever', async () => {

@@ -194,23 +194,35 @@ describe('the activity sign-up form', () => {
     });
   });
 
-  it('offers no payment for an activity that failed to load: the tap loads it again', async () => {
-    let fails = true;
-    server.use(
-      gw('post', ActivityPaths.activityDetail, () =>
-        reply(fails ? dioFail(50000, '系统繁忙') : dioOk({ ...activityById(52002), activityId: 52009 })),
-      ),
-    );
-    await openForm(52009);
-    fireEvent.click(screen.getByRole('button', { name: '立即付款' }));
-    await vi.waitFor(() => expect(recorder.find(ActivityPaths.activityDetail)).toHaveLength(2));
-    await flush();
-    expect(controller.routes.map((route) => route.name)).not.toContain('payInfoPage');
-    fails = false;
-    fireEvent.click(screen.getByRole('button', { name: '立即付款' }));
-    expect(await screen.findByText('45.00')).toBeInTheDocument();
-    expect(recorder.find(CREATE)).toHaveLength(0);
-  });
+  it.each<[string, () => Response]>([
+    ['a refusal', () => reply(dioFail(50000, '系统繁忙'))],
+    ['a success without the activity', () => reply(dioOk(null))],
+    [
+      'an activity whose price is no number',
+      () => reply(dioOk({ ...activityById(52002), sellingPrice: 'abc' })),
+    ],
+  ])(
+    'offers no form and no payment for an activity that failed to load (%s): the retry loads it again',
+    async (_name, failure) => {
+      let fails = true;
+      server.use(
+        gw('post', ActivityPaths.activityDetail, () =>
+          fails ? failure() : reply(dioOk({ ...activityById(52002), activityId: 52009 })),
+        ),
+      );
+      await openForm(52009);
+      expect(screen.queryByRole('button', { name: '立即付款' })).toBeNull();
+      expect(screen.queryByText('0.00')).toBeNull();
+      fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+      await vi.waitFor(() => expect(recorder.find(ActivityPaths.activityDetail)).toHaveLength(2));
+      await flush();
+      expect(controller.routes.map((route) => route.name)).not.toContain('payInfoPage');
+      fails = false;
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(await screen.findByText('45.00')).toBeInTheDocument();
+      expect(recorder.find(CREATE)).toHaveLength(0);
+    },
+  );
 
   it('makes no order when the pay-way page is left without a way', async () => {
     await openForm();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { delay } from 'msw';
 import { CaterPaths } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
+import { VipApi, VipPaths } from '#/api/config/vip';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
@@ -10,7 +11,7 @@ import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { dioOk, reply } from '../../../../../mock/envelope';
+import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
 import { dishArgument, dishes, dishRow, NEW_CATER_ORDER_ID } from '../../../../../mock/fixtures/cater';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
@@ -137,6 +138,45 @@ describe('the catering order form', () => {
     await act(async () => controller.pop(true));
     await vi.waitFor(() => expect(phone().value).toBe(''));
     expect(screen.getByText('1')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'the dish check is refused',
+      () =>
+        server.use(gw('post', CaterPaths.goodsGet, () => reply(dioFail(500, '服务繁忙')), { once: true })),
+    ],
+    [
+      'the restaurant does not load',
+      () => server.use(gw('post', CaterPaths.storeDetail, () => reply({ code: 0 }), { once: true })),
+    ],
+    [
+      "the member's record comes without the member",
+      () =>
+        server.use(gw('all', VipPaths.vipInfo, () => reply(dioOk({ nickname: '林晓雯' })), { once: true })),
+    ],
+  ])(
+    'offers to load again when %s, with no discount of defaults, and prices the form once it loads',
+    async (_name, fail) => {
+      VipApi.model.clear();
+      fail();
+      await openForm({ model: dishArgument(71002), value: 2 });
+      fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+      await vi.waitFor(() => expect(payButton()).toBeEnabled());
+      expect(screen.getByText('9.5折')).toBeInTheDocument();
+      expect(screen.getByText('186.20')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it('draws no discount while the form is not priced for the member', async () => {
+    VipApi.model.clear();
+    server.use(gw('post', CaterPaths.goodsGet, () => reply(dioFail(500, '服务繁忙'))));
+    await openForm({ model: dishArgument(71002), value: 2 });
+    await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('10.0折')).toBeNull();
+    expect(screen.queryByText('-¥ 0.00')).toBeNull();
+    expect(payButton()).toBeDisabled();
   });
 
   it('sends a visitor to sign in and opens no pay way', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { OwnPaths } from '#/api/config/own';
+import { VipApi, VipPaths } from '#/api/config/vip';
 import { showToast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
@@ -8,7 +9,10 @@ import { photoLibrary } from '#/platform/photo_library';
 import { photoLibraryFake } from '#/platform/photo_library/fake';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { DioUtil } from '#/utils/dio_util';
+import { apiOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { UNDECODABLE_TEXT } from '../corp_image/effect';
@@ -107,6 +111,20 @@ describe('the profile page', { timeout: SLOW_MACHINE.testMs }, () => {
       },
     ]);
     expect(await within(row('姓名')).findByText('林小雨', {}, SLOW_WAIT)).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a success without the record', () => reply(apiOk(null, { key: 'datas' }))],
+    [
+      'a record whose id is no number',
+      () => reply(apiOk({ userMemberCenterVo: { userMemberId: 'abc' } }, { key: 'datas' })),
+    ],
+  ])('shows no rows of defaults after %s, and the record at a tap on 重新加载', async (_name, answer) => {
+    VipApi.model.vipInfoModel = new VipInfoModel().fromJson({});
+    server.use(gw('get', VipPaths.vipInfo, answer, { once: true }));
+    await open(controller, 'userInfoPage', '完善信息');
+    await tap(await screen.findByRole('button', { name: '重新加载' }, SLOW_WAIT));
+    expect(await within(row('姓名')).findByText('林晓雯', {}, SLOW_WAIT)).toBeInTheDocument();
   });
 
   it('checks only the length of an identity number', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { TicketPaths } from '#/api/config/ticket';
 import { TicketLineApi } from '#/api/config/ticket_line';
 import { toast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
@@ -7,6 +8,10 @@ import { TicketModel } from '#/model/ticket/ticket_model';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiFail, reply } from '../../../../../mock/envelope';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
+import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { postLineGoodsGetData } from '../../line_ticket_list_detail/post_line_goods_get_data';
 import { returnDate } from '../state';
@@ -63,5 +68,17 @@ describe('the line order form', () => {
       () => expect(TicketLineApi.model.orderCreateParams.contactName).toBe('林晓雯'),
       SLOW_WAIT,
     );
+  });
+
+  it('offers to load the stored travellers again when they did not load', async () => {
+    server.use(
+      gw('post', TicketPaths.visitorList, () => reply(apiFail('50000', '服务繁忙')), { once: true }),
+    );
+    await act(async () => Routers.pushName('lineTicketCreate'));
+    await flush();
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, SLOW_WAIT));
+    await vi.waitFor(() => expect(recorder.find(TicketPaths.visitorList)).toHaveLength(2), SLOW_WAIT);
+    await vi.waitFor(() => expect(screen.queryByText('出行人加载失败')).toBeNull(), SLOW_WAIT);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

@@ -62,8 +62,8 @@ export function ListItemSkeletion(): ReactNode {
 function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
   const included = includedProducts(data.relatedProducts);
   const cents = centsOf(data.platformPrice);
-  // A count sent as a word is no count: the row then names none.
-  const travellers = wholeText(data.saledCount ?? 0);
+  // A row without a count, or with one sent as a word, names none.
+  const travellers = wholeText(data.saledCount);
   return (
     <div className="ov-line-row">
       <div

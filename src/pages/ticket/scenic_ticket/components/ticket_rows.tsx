@@ -103,11 +103,13 @@ export function Demo({ dispatch, ticket, type, scenicSpot }: DemoProps): ReactNo
         <span className="ov-ticket-row-name" style={font(30, { color: '#010101', bold: true })}>
           {ticket.ticketName ?? ''}
         </span>
-        <span className="ov-ticket-row-price">
-          <span style={font(22, { color: '#E96800' })}>￥</span>
-          <span style={font(40, { color: '#E96800', bold: true })}>{priceText(ticket.platformPrice)}</span>
-          <span style={font(22, { color: '#E96800' })}>起</span>
-        </span>
+        {priceText(ticket.platformPrice) === undefined ? null : (
+          <span className="ov-ticket-row-price">
+            <span style={font(22, { color: '#E96800' })}>￥</span>
+            <span style={font(40, { color: '#E96800', bold: true })}>{priceText(ticket.platformPrice)}</span>
+            <span style={font(22, { color: '#E96800' })}>起</span>
+          </span>
+        )}
       </div>
       <div className="ov-ticket-row-tags">
         {labelTexts(ticket.tags).map((tag, index) => (

@@ -62,10 +62,15 @@ export const TitleComponent = new Component<ScenicTicketStateState>({
           {name}
         </div>
         <button type="button" className="ov-scenic-card-reviews" onClick={reviews}>
-          <span className="ov-scenic-card-score" style={font(22, { color: '#ffffff', bold: true })}>
-            {String(spot.lastScore ?? 5)}分
+          {/* The score only as the reviews' summary gave it, never a default in its place. */}
+          {spot.lastScore === undefined ? null : (
+            <span className="ov-scenic-card-score" style={font(22, { color: '#ffffff', bold: true })}>
+              {String(spot.lastScore)}分
+            </span>
+          )}
+          <span style={font(22, { color: '#3e3e3e' })}>
+            {spot.allNum === undefined ? '评价' : `${String(spot.allNum)}+评价`}
           </span>
-          <span style={font(22, { color: '#3e3e3e' })}>{String(spot.allNum ?? 0)}+评价</span>
           <RightOutline color="#909090" fontSize={12} />
         </button>
         <div className="ov-scenic-card-row">

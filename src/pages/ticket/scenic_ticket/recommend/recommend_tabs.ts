@@ -17,6 +17,8 @@ export interface RecommendTab {
   readonly businessType: string;
   /** The items; none until loaded. */
   list: RecommendItem[] | undefined;
+  /** The last load of the items failed: a tab without items offers to load them again. */
+  failed: boolean;
   /** True once the gateway named the kind: only such tabs are shown. */
   hidden: boolean;
 }
@@ -89,7 +91,12 @@ export const gatewaySource: RecommendSource = {
 
 /** The tabs of one recommendation section and the items each has loaded. */
 export class RecommendTabs {
-  readonly tabs: RecommendTab[] = TABS.map((tab) => ({ ...tab, list: undefined, hidden: false }));
+  readonly tabs: RecommendTab[] = TABS.map((tab) => ({
+    ...tab,
+    list: undefined,
+    failed: false,
+    hidden: false,
+  }));
   /** Position of the chosen tab among the shown ones. */
   index = 0;
   #listeners = new Set<() => void>();
@@ -143,18 +150,24 @@ export class RecommendTabs {
     return this.play(tab.businessType);
   }
 
+  /** The tab's items: none recommended is an empty list; a failed load keeps what the tab had, and marks it. */
   private async play(kind: string): Promise<void> {
+    const tab = this.tabs.find((candidate) => candidate.businessType === kind);
+    if (tab === undefined) return;
+    if (tab.failed) {
+      tab.failed = false;
+      this.changed();
+    }
+    let items: RecommendItem[] | undefined;
     try {
       const ids = await this.source.ids(this.businessType, kind);
-      if (ids.length === 0) return;
-      const items = await this.source.items(kind, ids);
-      if (items === undefined) return;
-      const tab = this.tabs.find((candidate) => candidate.businessType === kind);
-      if (tab === undefined) return;
-      tab.list = items;
-      this.changed();
+      items = ids.length === 0 ? [] : await this.source.items(kind, ids);
     } catch {
-      // The client has shown why; the tab keeps what it had.
+      // The client has shown why.
+      items = undefined;
     }
+    if (items === undefined) tab.failed = true;
+    else tab.list = items;
+    this.changed();
   }
 }

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { Routers } from '#/routes_config/routers';
 import { SpotCard } from '../../spot_card';
-import { labelTexts, priceText } from '../../ticket_chips';
+import { countText, labelTexts, priceText } from '../../ticket_chips';
 import type { RecommendItem } from './recommend_tabs';
-
-const count = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'bigint' ? String(value) : '0';
 
 /** A recommended ticket: a tap opens its scenic spot. */
 export function TicketItem({ item }: { item: RecommendItem }): ReactNode {
@@ -16,8 +13,8 @@ export function TicketItem({ item }: { item: RecommendItem }): ReactNode {
       title={String(item.ticketName ?? '')}
       labels={labelTexts(item.tags)}
       lines={typeof note === 'string' && note !== '' ? [note] : []}
-      score={count(item.ticketScore)}
-      sales={count(item.saleNumber)}
+      score={countText(item.ticketScore)}
+      sales={countText(item.saleNumber)}
       listPrice={priceText(item.price)}
       price={priceText(item.platformPrice)}
       onTap={() => Routers.pushName('scenicTicket', { arguments: { id: item.scenicSpotId } })}

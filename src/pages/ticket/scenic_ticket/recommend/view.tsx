@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { NavigatorAction } from '#/common/action';
 import { BusinessType } from '#/common/datas_to';
 import { font } from '#/component/font';
+import { LoadFailed } from '#/component/load_failed';
 import { Loading } from '#/component/loading';
 import { ScenicTitle } from '#/component/scenic_title';
 import { StoreModel } from '#/model/cater/store_model';
@@ -44,11 +45,12 @@ export function Item({ type, item }: { type: string; item: RecommendItem }): Rea
   return loading(300);
 }
 
-/** The body of one tab. */
-export function ListDemo({ tab }: { tab: RecommendTab }): ReactNode {
+/** The body of one tab; `onRetry` loads a tab whose items failed to come again. */
+export function ListDemo({ tab, onRetry }: { tab: RecommendTab; onRetry: () => void }): ReactNode {
   const { list, businessType } = tab;
   let body: ReactNode;
-  if (list === undefined) body = loading(300);
+  if (list === undefined && tab.failed) body = <LoadFailed height={300} onRetry={onRetry} />;
+  else if (list === undefined) body = loading(300);
   else if (list.length === 0) {
     body = (
       <div className="ov-recommend-none" style={font(26, { color: '#909090' })}>
@@ -100,7 +102,7 @@ export function TabBarDemo({
           <Tabs.Tab key={String(index)} title={tab.name} />
         ))}
       </Tabs>
-      <ListDemo tab={current} />
+      <ListDemo tab={current} onRetry={() => void tabs.select(tabs.index)} />
     </div>
   );
 }

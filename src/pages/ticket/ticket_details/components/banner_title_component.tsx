@@ -30,6 +30,8 @@ function buildBanner(ticket: TicketGetsDatasData): ReactNode {
 }
 
 function buildTitle(ticket: TicketGetsDatasData): ReactNode {
+  const price = priceText(ticket.platformPrice);
+  const listPrice = priceText(ticket.price);
   return (
     <div className="ov-ticket-title" style={{ height: Adapt.px(230) }}>
       <div className="ov-ticket-title-name" style={font(34, { color: '#010101', bold: true })}>
@@ -37,8 +39,12 @@ function buildTitle(ticket: TicketGetsDatasData): ReactNode {
       </div>
       <XLabel list={labelTexts(ticket.tags)} />
       <div className="ov-ticket-title-price">
-        <span style={font(26, { color: '#FC4F32', bold: true })}>￥{priceText(ticket.platformPrice)}</span>
-        <span style={font(20, { color: '#999999', lineThrough: true })}>￥{priceText(ticket.price)}</span>
+        {price === undefined ? null : (
+          <span style={font(26, { color: '#FC4F32', bold: true })}>￥{price}</span>
+        )}
+        {listPrice === undefined ? null : (
+          <span style={font(20, { color: '#999999', lineThrough: true })}>￥{listPrice}</span>
+        )}
       </div>
       {division(Adapt.px(1))}
     </div>

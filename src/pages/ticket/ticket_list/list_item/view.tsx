@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { Routers } from '#/routes_config/routers';
 import { SpotCard } from '../../spot_card';
-import { labelTexts, priceText } from '../../ticket_chips';
+import { countText, labelTexts, priceText } from '../../ticket_chips';
 import type { SpotRowData } from '../state';
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
-const count = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'bigint' ? String(value) : '0';
 
 /** One scenic spot of the list: a tap opens the spot. */
 export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
@@ -21,8 +19,8 @@ export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
         title={String(data.name ?? '')}
         labels={labelTexts(data.labelList)}
         lines={lines}
-        score={count(data.score)}
-        sales={count(data.ticketMonthlySales)}
+        score={countText(data.score)}
+        sales={countText(data.ticketMonthlySales)}
         price={priceText(data.beginPrice)}
         onTap={() => Routers.pushName('scenicTicket', { arguments: { id: data.id } })}
       />

@@ -47,9 +47,12 @@ export const HeaderComponent = new Component<CaterCart>({
           <span className="ov-co-header-price-big" style={{ fontSize: Adapt.px(44) }}>
             {formatMoney(goods.priceCents())}
           </span>
-          <span className="ov-co-header-platform" style={{ fontSize: Adapt.px(24) }}>
-            {` ¥${formatMoney(centsOf(goods.platformPrice) ?? 0)}`}
-          </span>
+          {/* A dish without a price elsewhere shows none, never ¥0.00 struck through. */}
+          {centsOf(goods.platformPrice) === undefined ? null : (
+            <span className="ov-co-header-platform" style={{ fontSize: Adapt.px(24) }}>
+              {` ¥${formatMoney(centsOf(goods.platformPrice) ?? 0)}`}
+            </span>
+          )}
         </div>
         <div className="ov-co-header-store" style={{ fontSize: Adapt.px(26) }}>
           <div className="ov-co-header-address">

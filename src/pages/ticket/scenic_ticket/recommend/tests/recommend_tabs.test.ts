@@ -66,17 +66,31 @@ describe('the recommendation tabs', () => {
     ]);
   });
 
-  it('keeps a tab without ids, or whose items failed, on what it had', async () => {
+  it('shows a tab without ids as one without items, and keeps a tab whose items failed on what it had', async () => {
     const { source, answer } = heldSource(['ticket', 'mall'], { ticket: [1] });
     const tabs = new RecommendTabs('ticket', source);
     const loading = tabs.load();
     await answer('ticket', [{ ticketName: '成人票' }]);
     await loading;
     await tabs.select(1);
-    expect(tabs.newList[1]?.list).toBeUndefined();
+    expect(tabs.newList[1]?.list).toEqual([]);
     const again = tabs.select(0);
     await answer('ticket', undefined);
     await again;
     expect(tabs.newList[0]?.list).toEqual([{ ticketName: '成人票' }]);
+  });
+
+  it('marks a tab whose items failed before any came, and clears the mark as it loads again', async () => {
+    const { source, answer } = heldSource(['ticket'], { ticket: [1] });
+    const tabs = new RecommendTabs('ticket', source);
+    const loading = tabs.load();
+    await answer('ticket', undefined);
+    await loading;
+    expect(tabs.newList[0]).toMatchObject({ list: undefined, failed: true });
+    const again = tabs.select(0);
+    expect(tabs.newList[0]?.failed).toBe(false);
+    await answer('ticket', [{ ticketName: '成人票' }]);
+    await again;
+    expect(tabs.newList[0]).toMatchObject({ list: [{ ticketName: '成人票' }], failed: false });
   });
 });
