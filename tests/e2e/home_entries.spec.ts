@@ -3,6 +3,7 @@ import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
 import { currentRoute, pagesAtRest, startApp } from './start';
+import { swipeLeft } from './walk';
 
 const ticketBanner = queryTitle(undefined).list[0]!;
 const bannerTitle = String(ticketBanner.title);
@@ -47,13 +48,7 @@ test("the map guide icon, a page further on, opens the guide with the member's t
   // move the grid.
   await pagesAtRest(page);
   await expect(async () => {
-    const box = (await icons(page).boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-    await page.mouse.up();
+    await swipeLeft(page, (await icons(page).boundingBox())!, 0.8);
     await expect(icons(page).getByRole('button', { name: '地图导览' })).toBeInViewport({ timeout: 2_000 });
   }).toPass();
   await icons(page).getByRole('button', { name: '地图导览' }).click();

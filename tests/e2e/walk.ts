@@ -34,6 +34,20 @@ export async function endPage(page: Page, name: string): Promise<Locator> {
   return top(page);
 }
 
+/** A finger's swipe to the left across the middle of `box`, from `from` of its width to a tenth of it. */
+export async function swipeLeft(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  from: number,
+): Promise<void> {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 /** A pay-way sheet or page: the way chosen and the button that pays tapped. */
 export async function payWith(page: Page, way: '微信' | '支付宝', button: RegExp): Promise<void> {
   await page.getByRole('radio', { name: way }).click();
@@ -57,12 +71,7 @@ export async function tapHomeIcon(page: Page, name: string): Promise<void> {
   await expect(async () => {
     const box = (await grid.boundingBox())!;
     if ((await icon.count()) === 0 || !(await icon.isVisible()) || !(await inside(icon, box))) {
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width * 0.85, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-      await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-      await page.mouse.up();
+      await swipeLeft(page, box, 0.85);
     }
     await expect(icon).toBeInViewport({ ratio: 1, timeout: 2_000 });
   }).toPass();

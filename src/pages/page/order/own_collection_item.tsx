@@ -52,6 +52,16 @@ function Avatars({ urls }: { urls: readonly string[] }): ReactNode {
   );
 }
 
+/** A count after its small icon. */
+function IconCount({ path, height, value }: { path: string; height: number; value: number }): ReactNode {
+  return (
+    <span className="ov-fav-icon">
+      <UIImage path={path} width={Adapt.px(25)} height={Adapt.px(height)} radius={0} />
+      {value}
+    </span>
+  );
+}
+
 /** A favourite: a tap opens it; a drag to the left uncovers "删除" behind it. */
 export function OwnCollectionItem({
   model,
@@ -109,24 +119,8 @@ export function OwnCollectionItem({
                     <b>{shortNumber(model.score)}</b>
                     <span className="ov-fav-good">很好</span>
                     <span className="ov-fav-comments">{model.comments}条点评</span>
-                    <span className="ov-fav-icon">
-                      <UIImage
-                        path="assets/own/dialogue.png"
-                        width={Adapt.px(25)}
-                        height={Adapt.px(25)}
-                        radius={0}
-                      />
-                      {model.comments}
-                    </span>
-                    <span className="ov-fav-icon">
-                      <UIImage
-                        path="assets/own/collection.png"
-                        width={Adapt.px(25)}
-                        height={Adapt.px(23)}
-                        radius={0}
-                      />
-                      {model.count}
-                    </span>
+                    <IconCount path="assets/own/dialogue.png" height={25} value={model.comments} />
+                    <IconCount path="assets/own/collection.png" height={23} value={model.count} />
                   </div>
                 )}
                 <div className="ov-fav-tags">
