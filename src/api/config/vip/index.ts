@@ -56,21 +56,23 @@ export class VipApi {
 
   /**
    * Loads the member record into the cache and gives the cache; an answer that is no success leaves the record
-   * it held (the client has told the user why). An answer without the member's id carried no record, whatever its
-   * defaults would read: it fails as unreadable and the cache keeps its record too.
+   * it held (the client has told the user why). A member's answer without the member's id carried no record,
+   * whatever its defaults would read: it fails as unreadable and the cache keeps its record too. A visitor has no
+   * member id: the visitor's record is read as it came.
    */
   static async vipInfo(): Promise<VipModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipInfo, {
       queryParameters: { merchantId: DioUtil.merchantId },
     });
     if (answer?.code !== 0) return VipApi.model;
+    const visitor = await Api.getTokenDefault();
     const data = isJsonMap(answer.data) ? answer.data : {};
     // The member centre's summary lies over the record; the store is the record's own.
     const { storeId, userMemberCenterVo } = data;
     const merged = { ...data, ...(isJsonMap(userMemberCenterVo) ? userMemberCenterVo : {}), storeId };
     VipApi.model.vipInfoModel = mapAnswer(() => {
       const record = new VipInfoModel().fromJson(merged);
-      if (record.userMemberId === undefined)
+      if (record.userMemberId === undefined && !visitor)
         throw new JsonMappingError('VipInfoModel', 'userMemberId', 'missing');
       return record;
     });

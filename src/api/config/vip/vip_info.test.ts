@@ -1,5 +1,6 @@
 import { VipInfoModel } from '#/model/vip/vip_info_model';
 import { DioUtil } from '#/utils/dio_util';
+import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
@@ -48,6 +49,19 @@ describe('VipApi.vipInfo', () => {
     server.use(gw('get', VipPaths.vipInfo, () => reply(apiOk(datas, { key: 'datas' }))));
     await expect(VipApi.vipInfo()).rejects.toThrow('api');
     expect(VipApi.model.vipInfoModel).toBe(held);
+  });
+
+  it("reads a visitor's record, which names no member, with no message", async () => {
+    const storage = PersistentStorage.instance();
+    await storage.setStorage('loginDefault', 'loginDefault');
+    // Any token but the member's is a visitor's to the demo gateway, which answers the visitor's record.
+    DioUtil.token = 'ov-visitor';
+    try {
+      const { vipInfoModel } = await VipApi.vipInfo();
+      expect([vipInfoModel.userMemberId, vipInfoModel.restaurantDiscount()]).toEqual([undefined, 10]);
+    } finally {
+      await storage.removeStorage('loginDefault');
+    }
   });
 
   it('lets the centre summary win over the record for the same key', async () => {
