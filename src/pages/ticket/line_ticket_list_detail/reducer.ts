@@ -1,5 +1,6 @@
 import { createReducer } from '#/framework';
 import { LineTicketListDetailAction } from './action';
+import { LineTicketDetailDateState } from './date_compontent/state';
 import type { LineTicketListDetailState } from './state';
 
 export const reducer = createReducer<LineTicketListDetailState>((on) => {
@@ -7,6 +8,13 @@ export const reducer = createReducer<LineTicketListDetailState>((on) => {
     if (payload.init === undefined) return state;
     const next = state.clone();
     next.detailData = payload.init;
+    const date = state.dateState;
+    next.dateState = new LineTicketDetailDateState(
+      date.goodsId,
+      date.dayList,
+      date.origin,
+      payload.init.departurePlace ?? null,
+    );
     next.loadFailed = false;
     next.tabIndex = 0;
     return next;

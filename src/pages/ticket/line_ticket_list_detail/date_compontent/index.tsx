@@ -6,7 +6,6 @@ import { Component, createEffect, createReducer, type Dispatch } from '#/framewo
 import { DateInit } from '#/utils/date_utils';
 import { yuanText } from '#/utils/money';
 import type { GoodCalendarGetData } from '../model/good_calendar_get_entity';
-import { postLineGoodsGetData } from '../post_line_goods_get_data';
 import { LineTicketDetailDateAction, LineTicketDetailDateActionCreator } from './action';
 import { showDateDialog } from './date_demo';
 import { pickDay } from './day_rules';
@@ -67,7 +66,7 @@ export const LineTicketDetailDateComponent = new Component<LineTicketDetailDateS
   reducer: createReducer<LineTicketDetailDateState>((on) => {
     on(LineTicketDetailDateAction.refresh, (state, { payload }) => {
       if (payload.init === undefined) return state;
-      return new LineTicketDetailDateState(state.goodsId, payload.init, state.origin);
+      return new LineTicketDetailDateState(state.goodsId, payload.init, state.origin, state.departurePlace);
     });
   }),
   effect: createEffect<LineTicketDetailDateState>((on) => {
@@ -95,7 +94,7 @@ export const LineTicketDetailDateComponent = new Component<LineTicketDetailDateS
     });
   }),
   view: (state, dispatch) => {
-    const place = postLineGoodsGetData.departurePlace;
+    const place = state.departurePlace;
     return (
       <section className="ov-line-date">
         <div style={font(30, { color: '#333333', bold: true })}>{place === null ? ' ' : `${place} 出发`}</div>

@@ -12,9 +12,11 @@ export class LineTicketDetailDateState implements Cloneable<LineTicketDetailDate
     readonly goodsId: Int | undefined,
     readonly dayList: readonly GoodCalendarGetData[] = [],
     readonly origin: PurchaseOrigin = PurchaseOrigin.none,
+    /** The route's departure place, once its record has come; the strip may be drawn before it. */
+    readonly departurePlace: string | null = null,
   ) {}
 
   clone(): LineTicketDetailDateState {
-    return new LineTicketDetailDateState(this.goodsId, this.dayList, this.origin);
+    return new LineTicketDetailDateState(this.goodsId, this.dayList, this.origin, this.departurePlace);
   }
 }
