@@ -110,6 +110,24 @@ describe('the route detail', () => {
     expect((screen.getByRole('button', { name: '敬请期待' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it('names the departure place when the route comes after its day strip', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', TicketLinePaths.lineGoodsGet, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(apiOk(lineDetail(findRoute(8101)!)));
+      }),
+    );
+    await act(async () => Routers.pushName('lineTicketListDetail', { arguments: { id: 8101 } }));
+    await vi.waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
+    await vi.waitFor(() => expect(recorder.last(TicketLinePaths.goodCalendarGet)).toBeDefined(), SLOW_WAIT);
+    await flush();
+    await act(async () => answer?.());
+    await screen.findByText('青川市 出发', undefined, SLOW_WAIT);
+  });
+
   it('books nothing before the route has come, and a closed route not even then', async () => {
     let answer: (() => void) | undefined;
     server.use(
