@@ -2,6 +2,7 @@
 // arguments of each route that needs some, with ids the demo gateway's fixtures know, and the set-up of the screens
 // that are no route.
 import type { Page } from '@playwright/test';
+import { receiverAddresses } from '../mock/fixtures/account.ts';
 import { dishArgument, postArgument } from '../mock/fixtures/cater.ts';
 import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
@@ -523,19 +524,9 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
     before: asMember,
   },
   ownAddressPage: { before: asMember },
+  // The member's default address as the demo's address list answers it.
   addressDetailPage: {
-    args: {
-      model: {
-        id: 1790245633218511001n,
-        name: '林晓雯',
-        mobile: '13867451209',
-        province: '浙江省',
-        city: '杭州市',
-        county: '西湖区',
-        address: '文三路 477 号华星科技大厦 8 楼',
-        isDefault: true,
-      },
-    },
+    args: { model: { ...receiverAddresses[0] } },
     before: asMember,
   },
   // A guide of the demo gateway, with its comments; the older page reads the same guide.
