@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { errorPage } from '#/app/error_page';
 import { type AppNavigatorController, setErrorPageBuilder } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
-import { installRoutes } from '#/routes_config/route_config';
+import { installRoutes, RouteConfig } from '#/routes_config/route_config';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { isHandledFailure } from '#/utils/handled_failure';
@@ -244,13 +244,23 @@ describe('NavigatorAction', () => {
     expect(controller.routes.at(-1)?.name).toBeUndefined();
   });
 
-  it('isBack goes back to the first page without a dialog', () => {
+  it('isBack goes back to the first page without a dialog', async () => {
+    // Both pages are loaded first, so they are really up when the member goes back (and no chunk is still coming
+    // when the file ends).
+    await Promise.all(
+      ['lineTicketList', 'lineTicketListDetail'].map((name) => RouteConfig.routes.load(name)),
+    );
     act(() => {
       controller.pushNamed('lineTicketList');
       controller.pushNamed('lineTicketListDetail');
-      NavigatorAction.init(undefined, { isBack: true, data: 1 });
     });
+    expect(controller.routes.map((route) => route.name).slice(1)).toEqual([
+      'lineTicketList',
+      'lineTicketListDetail',
+    ]);
+    act(() => void NavigatorAction.init(undefined, { isBack: true, data: 1 }));
     expect(controller.routes).toHaveLength(1);
+    expect(screen.queryByText('已经到最后一层了')).not.toBeInTheDocument();
   });
 
   it('going back from the first page says so, with no debug text', () => {
