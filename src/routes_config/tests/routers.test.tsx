@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetRateLimits } from '#/common/index';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
@@ -57,6 +57,15 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+});
+
+// The pages the links and the sign-in steps open are still loading when their tests end: the file waits for them,
+// so no chunk comes after the test environment is gone.
+afterAll(async () => {
+  const opened = ['GoodsDetailPage', 'CaterDetailPage', 'HotelDetailPage', 'activityDetailPage', 'IndexPage'];
+  await Promise.allSettled(
+    [...opened, 'phone_login', 'phone_verification'].map((name) => RouteConfig.routes.load(name)),
+  );
 });
 
 describe('prepareLink', () => {

@@ -3,6 +3,7 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { buildPage } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
+import { RouteConfig } from '#/routes_config/route_config';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { Constant } from '#/utils/constant';
@@ -19,6 +20,12 @@ vi.mock(import('#/api'), () => {
 
 afterEach(() => {
   setClientReactions(silentReactions);
+});
+
+// The home tab's content is still loading when the test ends: the file waits for it (its code may fail, as the
+// gate's did), so no chunk comes after the test environment is gone.
+afterAll(async () => {
+  await Promise.allSettled([RouteConfig.routes.load('IndexPage')]);
 });
 
 it('a tap on a members-only tab whose gate cannot load says so and keeps the tab, tap after tap', async () => {
