@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetRateLimits } from '#/common/index';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
@@ -31,13 +31,25 @@ async function settle() {
   });
 }
 
+// Links are what this file tests, not pages: only the pages below open as themselves, every other route as the
+// placeholder page, so no page's chunk (nor the requests of a page that came late) outlives the file.
+vi.mock('../route_pages', async (original) => {
+  const { routePages } = await original<typeof import('../route_pages')>();
+  const kept = ['playRecord', 'arRecord', 'home', 'ticketList'] as const;
+  return { routePages: Object.fromEntries(kept.map((name) => [name, routePages[name]])) };
+});
+
 // Two still pages, loaded once so they open at once. So do the home frame, which pop and redirect fall back to,
-// and the ticket list, whose links set the ticket mode.
+// and the ticket list, whose links set the ticket mode; and the placeholders of the routes the links open.
 beforeAll(async () => {
   await RouteConfig.routes.load('playRecord');
   await RouteConfig.routes.load('arRecord');
   await RouteConfig.routes.load('home');
   await RouteConfig.routes.load('ticketList');
+  const opened = ['GoodsDetailPage', 'CaterDetailPage', 'HotelDetailPage', 'activityDetailPage', 'IndexPage'];
+  for (const name of [...opened, 'lineTicketList', 'phone_login', 'phone_verification']) {
+    await RouteConfig.routes.load(name);
+  }
 });
 
 beforeEach(() => {
@@ -57,15 +69,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-});
-
-// The pages the links and the sign-in steps open are still loading when their tests end: the file waits for them,
-// so no chunk comes after the test environment is gone.
-afterAll(async () => {
-  const opened = ['GoodsDetailPage', 'CaterDetailPage', 'HotelDetailPage', 'activityDetailPage', 'IndexPage'];
-  await Promise.allSettled(
-    [...opened, 'phone_login', 'phone_verification'].map((name) => RouteConfig.routes.load(name)),
-  );
 });
 
 describe('prepareLink', () => {

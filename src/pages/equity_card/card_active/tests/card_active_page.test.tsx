@@ -186,7 +186,10 @@ describe('the check-in code dialog', () => {
   it("opens from the page's code control, and its button opens the card's benefits above it", async () => {
     mountNavigator({}, buildPage(CardActivePage, { id: 5201 }));
     fireEvent.click(await screen.findByRole('button', { name: '核销码' }));
-    expect(await screen.findByRole('img', { name: '核销二维码' })).toBeInTheDocument();
+    // The blank box is replaced by the code once it has come.
+    await vi.waitFor(() =>
+      expect(screen.getByRole('img', { name: '核销二维码' })).toHaveAttribute('data-code', 'QLH5201100001'),
+    );
     fireEvent.click(screen.getByRole('button', { name: '查看剩余次数' }));
     expect(await screen.findByRole('region', { name: '会员权益' })).toBeInTheDocument();
   });
