@@ -68,17 +68,23 @@ async function loadSpot(ctx: Ctx): Promise<void> {
     return;
   }
   await ctx.dispatch(ScenicTicketStateActionCreator.onInit({ ticketListData: ticketGroups(spot) }));
-  // The spot stands without its score and its stores: the title then shows no score, the page no coupons.
+  // The spot stands without its score and its stores: the title then shows no score, the page no coupons; the
+  // chosen ticket's sheet and the favourite mark come all the same.
   const summary = await settled(HomeApi.summaryResult({ scenicSpotId: String(id) }));
   const stores = await settled(TicketApi.ticketStoreGet({ scenicSpotId: id }));
   model.allNum = summary?.value.allNum;
   model.lastScore = summary?.value.lastScore;
   model.locationIds = stores?.value?.datas;
   await ctx.dispatch(ScenicTicketStateActionCreator.onInit({ model }));
-  if (stores === undefined) return;
   const ticketProductId = ctx.state.ticketProductId;
   if (ctx.state.from !== undefined && ticketProductId !== undefined && !ctx.disposed)
     runUnlessHandled(formTicketDetails(ticketProductId, model, ctx.state.origin));
+  if (stores !== undefined) await loadCoupons(ctx, model);
+  await isCollect(ctx);
+}
+
+/** Whether the spot's stores offer coupons; a failed coupon read leaves the mark as it was. */
+async function loadCoupons(ctx: Ctx, model: ScenicSpotGetModel): Promise<void> {
   const locations = Array.isArray(model.locationIds) ? model.locationIds : [];
   if (locations.length > 0) {
     if ((await settled(CouponApi.CouponList({ locationIds: locations, sendType: 2 }))) === undefined) return;
@@ -86,7 +92,6 @@ async function loadSpot(ctx: Ctx): Promise<void> {
   await ctx.dispatch(
     ScenicTicketStateActionCreator.onCoupons((CouponApi.model.couponListModel?.length ?? 0) > 0),
   );
-  await isCollect(ctx);
 }
 
 /** Whether the spot is among the member's favourites; a visitor gets no answer and the mark stays off. */

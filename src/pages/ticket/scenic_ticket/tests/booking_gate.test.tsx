@@ -241,6 +241,15 @@ describe('the spot page', () => {
     });
   });
 
+  it('reads the favourite mark even when the stores selling the spot could not be read', async () => {
+    await signIn('member');
+    server.use(gw('post', TicketPaths.storeGet, () => reply(apiFail('500', '系统繁忙'))));
+    await openSpot();
+    await vi.waitFor(() =>
+      expect(recorder.last(`${COLLECTION}/status`)?.body).toMatchObject({ collectionId: 1021 }),
+    );
+  });
+
   it('shows the booking notes of a ticket, its marked rows in red', async () => {
     await signIn('member');
     await openSpot();
