@@ -1,4 +1,5 @@
 import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
+import { hasRecordId } from '#/utils/gateway_id';
 
 /** One AR poster: a scenic spot that offers AR. */
 export class ArItemModel extends JsonConvert<ArItemModel> {
@@ -18,7 +19,7 @@ export class ArItemModel extends JsonConvert<ArItemModel> {
   static modelList(list: readonly unknown[]): ArItemModel[] {
     return list.map((row) => {
       const poster = new ArItemModel().fromJson(row);
-      if (poster.id === undefined) throw new JsonMappingError('ArItemModel', 'id', 'missing');
+      if (!hasRecordId(poster.id)) throw new JsonMappingError('ArItemModel', 'id', 'missing');
       return poster;
     });
   }

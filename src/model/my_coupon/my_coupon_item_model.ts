@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
+import { hasRecordId } from '#/utils/gateway_id';
 
 // A date, or a date and a time of day, as the coupon service writes them; read as local time.
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2})?)?$/;
@@ -57,7 +58,7 @@ export class MyCouponItemModel extends JsonConvert<MyCouponItemModel> {
     if (!Array.isArray(list)) throw new JsonMappingError('MyCouponItemModel', null, 'expected a list');
     return list.map((item) => {
       const coupon = new MyCouponItemModel().fromJson(item);
-      if (coupon.id === undefined) throw new JsonMappingError('MyCouponItemModel', 'id', 'missing');
+      if (!hasRecordId(coupon.id)) throw new JsonMappingError('MyCouponItemModel', 'id', 'missing');
       for (const key of ['leastCost', 'reduceCost', 'discount'] as const)
         if (!Number.isFinite(coupon[key]))
           throw new JsonMappingError('MyCouponItemModel', key, 'expected an amount');

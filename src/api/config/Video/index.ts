@@ -1,9 +1,11 @@
 // The promotional videos: the list (optionally by title) and one video with its addresses.
+
 import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import { DetailModel } from '#/model/video/video_detail_model';
 import { ListItem } from '#/model/video/video_list_model';
 import { VideoModel } from '#/model/video/video_model';
+import { hasRecordId } from '#/utils/gateway_id';
 import { Api, type ApiMap, type ApiOptions } from '../../index';
 
 export const VideoPaths = {
@@ -33,7 +35,7 @@ export class VideoApi {
       if (!Array.isArray(rows)) throw new JsonMappingError('VideoList', 'list', 'no list');
       const items = ListItem.modelList(rows);
       // A video without its id could not be opened.
-      if (items.some((item) => item.id === undefined))
+      if (items.some((item) => !hasRecordId(item.id)))
         throw new JsonMappingError('ListItem', 'id', 'missing');
       return items;
     });
@@ -49,7 +51,7 @@ export class VideoApi {
       const datas = jsonMapOf(answer.datas);
       if (datas === undefined) throw new JsonMappingError('DetailModel', 'datas', 'no object');
       const detail = new DetailModel().fromJson(datas);
-      if (detail.id === undefined) throw new JsonMappingError('DetailModel', 'id', 'missing');
+      if (!hasRecordId(detail.id)) throw new JsonMappingError('DetailModel', 'id', 'missing');
       return detail;
     });
     VideoApi.model.putDetail(detail);

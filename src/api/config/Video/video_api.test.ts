@@ -50,19 +50,13 @@ describe('VideoApi.videoListGet', () => {
     },
   );
 
-  it('reads a video without "id" as id 0 and keeps its other fields', async () => {
-    server.use(listAnswer({ list: [{ title: '无编号', imgUrl: 'a.png' }] }));
-    await VideoApi.videoListGet({ title: '', contentType: 'publicity' });
-    expect(VideoApi.model.videoList.map((video) => [video.id, video.title, video.content])).toEqual([
-      [0, '无编号', ''],
-    ]);
-  });
-
   it.each<[string, ReturnType<typeof gw>]>([
     ['a refusal', gw('post', VideoPaths.videoList, () => reply(apiFail('500', '视频服务繁忙')))],
     ['a "list" that is no list', listAnswer({ list: { id: 1 } })],
     ['a success without "datas"', listAnswer(undefined)],
     ['a video whose id is no number', listAnswer({ list: [{ id: 'abc', title: '无编号' }] })],
+    // Once listed as video 0, which no tap could open.
+    ['a video without its id', listAnswer({ list: [{ title: '无编号', imgUrl: 'a.png' }] })],
   ])('fails as handled on %s and keeps the earlier list', async (_name, handler) => {
     const earlier = [new ListItem().fromJson({ id: 7, title: '上一次' })];
     VideoApi.model.putList(earlier);
@@ -92,9 +86,12 @@ describe('VideoApi.videoDetailGet', () => {
     expect(model?.videoDetail.videoNameList).toEqual([]);
   });
 
-  it('fails as handled for an answer without "datas" and keeps the earlier video', async () => {
+  it.each<[string, unknown]>([
+    ['without "datas"', null],
+    ['with a video without its id', { title: '无编号' }],
+  ])('fails as handled for an answer %s and keeps the earlier video', async (_name, datas) => {
     await VideoApi.videoDetailGet({ id: 9302 });
-    server.use(gw('post', VideoPaths.videoDetail, () => reply(apiOk(null, { key: 'datas' }))));
+    server.use(gw('post', VideoPaths.videoDetail, () => reply(apiOk(datas, { key: 'datas' }))));
     await expect(VideoApi.videoDetailGet({ id: 9303 })).rejects.toThrow('api');
     expect(VideoApi.model.videoDetail.id).toBe(9302);
   });

@@ -69,6 +69,11 @@ describe('ArApi', () => {
       gw('post', ArPaths.arList, () => reply(dioOk([{ id: 'abc', scenicSpotName: '白塔寺' }]))),
       true,
     ],
+    [
+      'a poster without its id',
+      gw('post', ArPaths.arList, () => reply(dioOk([{ scenicSpotName: '白塔寺' }]))),
+      true,
+    ],
   ])('keeps the posters on %s', async (_name, handler, rejects) => {
     await ArApi.arList();
     const before = ArApi.model.arFirst;

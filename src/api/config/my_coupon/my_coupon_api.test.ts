@@ -52,6 +52,7 @@ describe('MyCouponApi', () => {
     ['a success without its page', null],
     ['a coupon whose amount is no number', { list: [{ id: 7, reduceCost: 'abc', leastCost: 100 }] }],
     ['a coupon whose id is no number', { list: [{ id: 'abc', reduceCost: 10, leastCost: 100 }] }],
+    ['a coupon without its id', { list: [{ reduceCost: 10, leastCost: 100 }] }],
   ])('MyCouponListGet fails as unreadable on %s and keeps the coupons it had', async (_name, data) => {
     DioUtil.token = memberToken;
     await MyCouponApi.MyCouponListGet(1, 0);
