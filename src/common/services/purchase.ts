@@ -5,11 +5,12 @@
 import type { ApiMap } from '#/api';
 import { toast } from '#/common/toast';
 import { navigatorKey } from '#/framework';
-import type { JsonMap } from '#/generated/json/base/json_convert';
+import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { OrderPayData } from '#/model/order/order_pay_entity';
 import { PaymentInfo, type PayType, payTypeOf } from '#/model/order/pay_way';
 import type { TableType } from '#/model/order/table_type';
 import { Routers } from '#/routes_config/routers';
+import { gatewayId, hasRecordId } from '#/utils/gateway_id';
 import { loadForTap } from '#/utils/handled_failure';
 import { stringifyJson } from '#/utils/json_codec';
 import { MAKING_ORDER, PAYING_ORDER, type PayNotices, payAppReady, payWith } from './pay';
@@ -162,8 +163,10 @@ export interface WayOrderSteps<A> {
   payDataOf(answer: A): unknown;
   /** Nothing is due: the order made counts as paid without a payment. */
   isFree?(): boolean;
-  /** The page that follows an order paid. */
-  open(answer: A): unknown;
+  /** The order id in an answer; an answer that names no order is not paid. */
+  orderIdOf(answer: A): unknown;
+  /** The page that follows an order paid, opened on its id. */
+  open(answer: A, orderId: Int): unknown;
 }
 
 /** The road of one order kind. `Owner` is what holds the choices: an order entity, a page's state, a context. */
@@ -331,9 +334,14 @@ export class Purchase {
   async payByWay<A>(ctx: { readonly disposed: boolean }, steps: WayOrderSteps<A>): Promise<void> {
     const { way } = steps;
     const key = choicesKey(steps.body);
+    const idOf = (answer: A) => {
+      const id = steps.orderIdOf(answer);
+      return hasRecordId(id) ? gatewayId(id) : undefined;
+    };
     const paid = this.paidOrder<A>(ctx, key);
-    if (paid !== undefined) {
-      await steps.open(paid);
+    const paidId = paid === undefined ? undefined : idOf(paid);
+    if (paid !== undefined && paidId !== undefined) {
+      await steps.open(paid, paidId);
       return;
     }
     const answer = await this.order(
@@ -344,16 +352,23 @@ export class Purchase {
       () => !ctx.disposed,
     );
     if (answer === null || answer === undefined) return;
+    // An order the answer does not name is neither paid nor opened (it opened order 0 once paid).
+    const orderId = idOf(answer);
+    if (orderId === undefined) {
+      this.forget(ctx);
+      toast.showToast(PAY_FAILED);
+      return;
+    }
     if (steps.isFree?.() === true) {
       this.markPaid(ctx, key);
-      await steps.open(answer);
+      await steps.open(answer, orderId);
       return;
     }
     await this.payWith(
       way,
       steps.payDataOf(answer),
       (isPaid) => {
-        if (isPaid) void steps.open(answer);
+        if (isPaid) void steps.open(answer, orderId);
       },
       { owner: ctx, key },
     );

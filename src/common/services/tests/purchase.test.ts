@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { TableType } from '#/model/order/table_type';
-import { Purchase } from '../purchase';
+import { PAY_FAILED, Purchase, purchasePorts } from '../purchase';
+import { fakePurchase, WECHAT_AGAIN } from './fake_payment';
 
 // A first order is made for the choices "a" paid by WeChat; each row is what the second asks for, and what the
 // road then does: the gateway orders made, the pay-again calls and the answer handed on.
@@ -40,5 +41,34 @@ describe('Purchase.order', () => {
     if (second.stale === true) road.markStale(owner, 'a');
     const answer = await road.order(owner, { key: second.key, way: second.way }, create, payAgain);
     expect({ created, again, answer }).toEqual(expected);
+  });
+});
+
+// An order paid once its way is chosen: the answer must name the order it made, or nothing is paid nor opened.
+describe('Purchase.payByWay', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    purchasePorts.reset();
+  });
+
+  it.each<[string, unknown, { paid: number; opened: unknown[]; toasts: string[] }]>([
+    ['an answer naming its order', 5301, { paid: 1, opened: [5301], toasts: [] }],
+    ['an answer without its order id', undefined, { paid: 0, opened: [], toasts: [PAY_FAILED] }],
+    ['an answer naming order 0', 0, { paid: 0, opened: [], toasts: [PAY_FAILED] }],
+  ])('%s', async (_case, orderId, expected) => {
+    const { pay, toasts } = fakePurchase();
+    const road = new Purchase(TableType.TABLE_ORDER_ACTIVITY);
+    const opened: unknown[] = [];
+    const steps = {
+      body: { activityId: 52001 },
+      way: 'weixin',
+      create: async () => ({ orderId, prePayData: WECHAT_AGAIN }),
+      again: async () => null,
+      payDataOf: (answer: { prePayData: string }) => answer.prePayData,
+      orderIdOf: (answer: { orderId: unknown }) => answer.orderId,
+      open: (_answer: unknown, id: unknown) => opened.push(id),
+    };
+    await road.payByWay({ disposed: false }, steps);
+    expect({ paid: pay.paidWith.length, opened, toasts }).toEqual(expected);
   });
 });

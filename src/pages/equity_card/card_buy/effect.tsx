@@ -40,14 +40,14 @@ async function showAuditDialog(ctx: Ctx, title: string, url: string): Promise<vo
   ctx.pop();
 }
 
-function judgeShowDialog(ctx: Ctx, cardOrderId: Int | undefined): void {
+function judgeShowDialog(ctx: Ctx, cardOrderId: Int): void {
   if (ctx.state.model?.needReview === true) {
     void showAuditDialog(ctx, '付款成功等待审核', 'buy-aduit.png');
     return;
   }
   void ctx.navigator.pushNamed('orderDetailPage', {
     table_type: TableType.TABLE_ORDER_CARD,
-    id: cardOrderId ?? 0,
+    id: cardOrderId,
   });
 }
 
@@ -104,7 +104,8 @@ async function postBuyerMsg(ctx: Ctx): Promise<void> {
     create: () => createOrder(body),
     again: payAgain,
     payDataOf: (answer) => answer.model?.payData(way),
-    open: (answer) => judgeShowDialog(ctx, answer.model?.cardOrderId),
+    orderIdOf: (answer) => answer.model?.cardOrderId,
+    open: (_answer, orderId) => judgeShowDialog(ctx, orderId),
   });
 }
 

@@ -36,7 +36,8 @@ async function query(ctx: Ctx): Promise<void> {
 async function renewBuy(body: JsonMap): Promise<RenewPayData | null> {
   try {
     const answer = await EquityCardApi.renewBuy(body, RenewBuyBean.fromJson);
-    return answer?.success === true && answer.datas?.cardOrderId !== undefined ? answer.datas : null;
+    // An order the answer does not name is told by the purchase road.
+    return answer?.success === true ? (answer.datas ?? null) : null;
   } catch {
     return null;
   }
@@ -50,10 +51,10 @@ async function payAgain(made: RenewPayData, way: string): Promise<RenewPayData |
   return Object.assign(new RenewPayData(), { cardOrderId, tradeNo: payData, prepayData: payData });
 }
 
-function openOrder(ctx: Ctx, cardOrderId: Int | undefined): void {
+function openOrder(ctx: Ctx, cardOrderId: Int): void {
   void ctx.navigator.pushNamed('orderDetailPage', {
     table_type: TableType.TABLE_ORDER_CARD,
-    id: cardOrderId ?? 0,
+    id: cardOrderId,
   });
 }
 
@@ -75,7 +76,8 @@ async function renewPay(ctx: Ctx): Promise<void> {
     create: () => renewBuy(body),
     again: payAgain,
     payDataOf: (answer) => answer.payData(way),
-    open: (answer) => openOrder(ctx, answer.cardOrderId),
+    orderIdOf: (answer) => answer.cardOrderId,
+    open: (_answer, orderId) => openOrder(ctx, orderId),
   });
 }
 

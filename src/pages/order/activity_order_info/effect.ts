@@ -32,10 +32,10 @@ async function upData(ctx: Ctx): Promise<void> {
   await ctx.dispatch(ActivityOrderInfoAction.loaded(activity));
 }
 
-function openOrder(ctx: Ctx, activityOrderId: Int | undefined): void {
+function openOrder(ctx: Ctx, activityOrderId: Int): void {
   void ctx.navigator.pushNamed('orderDetailPage', {
     table_type: TableType.TABLE_ORDER_ACTIVITY,
-    id: activityOrderId ?? 0,
+    id: activityOrderId,
   });
 }
 
@@ -89,7 +89,8 @@ async function pay(ctx: Ctx): Promise<void> {
     again: (made, nextWay) => road().payAgainEntity(made, made.activityOrderId, nextWay),
     payDataOf: (answer) => answer.prePayData ?? answer.orderInfo,
     isFree: () => ctx.state.total <= 0,
-    open: (answer) => openOrder(ctx, answer.activityOrderId),
+    orderIdOf: (answer) => answer.activityOrderId,
+    open: (_answer, orderId) => openOrder(ctx, orderId),
   });
 }
 

@@ -110,7 +110,8 @@ async function pay(ctx: Ctx): Promise<void> {
     create: () => OrderApi.caterCreate(order),
     again: (made, nextWay) => road().payAgainEntity(made, made.orderId, nextWay),
     payDataOf: (answer) => (way === 'weixin' ? answer.prePayData : answer.orderInfo),
-    open: (answer) => ctx.dispatch(CaterOrderDetailActionCreator.pay(answer.orderId ?? 0)),
+    orderIdOf: (answer) => answer.orderId,
+    open: (_answer, orderId) => ctx.dispatch(CaterOrderDetailActionCreator.pay(orderId)),
   });
 }
 
