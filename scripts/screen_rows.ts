@@ -485,7 +485,9 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
   settingMain: { before: asMember },
   oldMobile: { before: asMember },
   personalInfoMain: { before: asMember },
-  // The member's own pages: rights, points, balance and recharge, each with the demo member's figures.
+  // The mine tab as only a member sees it (the tab's login gate stops a visitor), and the member's own pages:
+  // rights, points, balance and recharge, each with the demo member's figures.
+  ownPage: { before: asMember },
   vipRightsPage: { before: asMember },
   vipIntegralPage: { before: asMember },
   vipBalancePage: { before: asMember },
