@@ -84,15 +84,17 @@ export const rows: Readonly<Record<string, ScreenRow>> = {
   login: { args: { phone: '138****0000' } },
   phone_verification: { args: { phone: '13800000000', openid: '', userId: '' } },
   payment: { args: { name: '青岚山风景区成人票', price: 64.6, memberCashBalance: 128.5 } },
-  // A balance short of the amount: the balance way is greyed and the recharge link shows.
-  payInfoPage: { args: { amount: 186.2, prompt: '湿地鲜鱼馆招牌酸菜鱼', integral: 186.2 } },
+  // The member's balance short of the amount: the balance way is greyed and the recharge link shows.
+  payInfoPage: { args: { amount: 186.2, prompt: '湿地鲜鱼馆招牌酸菜鱼', integral: 186.2 }, before: asMember },
   activityOrderInfoPage: { args: { id: 52001 } },
   activityDetailPage: { args: { id: 52001 } },
+  // The dish order form as a member reaches it (the buy tap signs a visitor in first), with the member's discount.
   caterOrderDetailPage: {
     // Read when the route opens, so the dish's picture is on this run's gateway.
     get args() {
       return { model: dishArgument(71002), value: 2 };
     },
+    before: asMember,
   },
   caterNiceDetailPage: {
     get args() {
