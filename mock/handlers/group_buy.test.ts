@@ -113,7 +113,9 @@ describe("a member's group of this run", () => {
     );
     expect((group.userModelList as Answer[]).map((member) => member.userName)).toEqual(['陈思远', '林晓雯']);
     const order = data(await post(GET_ORDER, { orderId }));
+    // The confirmation sent 500g in plain packing; the line is the variant the member joined in, id and all.
     expect((order.orderGoodsList as Answer[])[0]).toMatchObject({
+      id: 990102,
       attributeNames: '["250g","礼盒"]',
       platformPrice: 78.5,
     });
