@@ -99,7 +99,10 @@ export const placedTicketOrders = new PlacedOrders('ticketOrderId');
 /** Tour-route orders placed in this run. */
 export const placedRouteOrders = new PlacedOrders('orderId');
 
-/** Mall orders (goods, flash sales and equity-card goods) placed in this run; a group's has its own below. */
+/**
+ * Mall orders (goods, flash sales and equity-card goods) placed in this run; a group's are kept below, numbered in
+ * this run with these.
+ */
 export const placedMallOrders = new PlacedOrders('orderId');
 
 /** Coupon-pack orders placed in this run. */

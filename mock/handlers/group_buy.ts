@@ -1,4 +1,4 @@
-import { placedGroupMallOrders, startedGroups } from '../demo_state';
+import { orderNumberOf, placedGroupMallOrders, placedMallOrders, startedGroups } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import {
   activityDetail,
@@ -48,8 +48,10 @@ async function groupOrder(request: Request) {
   if (buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
   const storeId = Number(body.storeId);
   const store = { storeName: orderStores[storeId]?.storeName, storeLogo: mallCartStores[storeId]?.storeLogo };
-  const order = groupMallOrder(group, body, store, placedGroupMallOrders.next(), Date.now());
-  const number = String(order.mallOrderNumber);
+  const now = Date.now();
+  // Numbered in the mall's own run of orders: the pay simulation finds an order by its number among every kind.
+  const number = orderNumberOf('M', placedMallOrders.next(), new Date(now));
+  const order = groupMallOrder(group, body, store, placedGroupMallOrders.next(), number, now);
   keepOrder(placedGroupMallOrders, number, body.paymentType, order);
   group.orderCode = number;
   const payInfo = payInfoFor(body.paymentType, number);
