@@ -1,4 +1,5 @@
 import type { HeldCard } from './fixtures/equity_cards';
+import { gatewayTime } from './fixtures/gateway_time';
 
 // What a member changes in a demo run (a favourite removed, an order cancelled) is kept until the gateway is reset:
 // each browser test and each unit test starts from the fixtures as written.
@@ -74,11 +75,9 @@ export class PlacedOrders {
   }
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** A new order's number: the kind's letter, the minute it was made and its place in the run. */
 export function orderNumberOf(prefix: string, serial: number, at = new Date()): string {
-  const minute = `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}${two(at.getHours())}${two(at.getMinutes())}`;
+  const minute = gatewayTime(at).replace(/\D/g, '').slice(0, 12);
   return `${prefix}${minute}${String(serial).padStart(3, '0')}`;
 }
 
@@ -100,7 +99,10 @@ export const placedTicketOrders = new PlacedOrders('ticketOrderId');
 /** Tour-route orders placed in this run. */
 export const placedRouteOrders = new PlacedOrders('orderId');
 
-/** Mall orders (goods, flash sales and equity-card goods) placed in this run; a group's has its own below. */
+/**
+ * Mall orders (goods, flash sales and equity-card goods) placed in this run; a group's are kept below, numbered in
+ * this run with these.
+ */
 export const placedMallOrders = new PlacedOrders('orderId');
 
 /** Coupon-pack orders placed in this run. */

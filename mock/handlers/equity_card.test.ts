@@ -1,3 +1,4 @@
+import { gatewayTime } from '../fixtures/gateway_time';
 import { type Answer, post } from '../gateway_post';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
@@ -71,9 +72,7 @@ it.each(['weixin', 'alipay'])('a renewal paid with %s reads paid with it', async
   const order = (await post(`${CARD}/get_order`, { cardOrderId })).model as Answer;
   expect(order.paymentType).toBe(paymentType);
   expect((order.cardList as Answer[])[0]?.paymentType).toBe(paymentType);
-  const today = new Date();
-  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  expect(String(order.createTime).slice(0, 10)).toBe(day);
+  expect(String(order.createTime).slice(0, 10)).toBe(gatewayTime(new Date()).slice(0, 10));
 });
 
 it('a card activated in this run gives check-in codes and its benefits', async () => {

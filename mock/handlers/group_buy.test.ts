@@ -4,6 +4,7 @@ const S = 'destination-applet-service';
 const GROUP_BUY = `${S}/api/destination/applet/group_buy`;
 const MALL_ORDER = `${S}/api/destination/groupbuy/applet/platform/mall/create_order`;
 const GET_ORDER = `${S}/api/destination/mall/v2/member/get_order`;
+const GOODS_ORDER = `${S}/api/destination/applet/platform/mall/create_order`;
 
 const RECEIVER = {
   buyerUsername: '周启航',
@@ -113,7 +114,9 @@ describe("a member's group of this run", () => {
     );
     expect((group.userModelList as Answer[]).map((member) => member.userName)).toEqual(['陈思远', '林晓雯']);
     const order = data(await post(GET_ORDER, { orderId }));
+    // The confirmation sent 500g in plain packing; the line is the variant the member joined in, id and all.
     expect((order.orderGoodsList as Answer[])[0]).toMatchObject({
+      id: 990102,
       attributeNames: '["250g","礼盒"]',
       platformPrice: 78.5,
     });
@@ -128,5 +131,18 @@ describe("a member's group of this run", () => {
     const two = (await post(MALL_ORDER, confirmation('G202612271200004'))).createOrder as Answer;
     expect(two.orderId).not.toEqual(one.orderId);
     expect(data(await post(GET_ORDER, { orderId: one.orderId }))).toMatchObject({ groupBuyOrderCode: first });
+  });
+
+  it("is numbered apart from the mall's goods orders: paying a goods order leaves the group's unpaid", async () => {
+    const code = (
+      await post(`${GROUP_BUY}/order/create`, { activityId: 6101, specificationAttributeId: 990103 })
+    ).data;
+    const goods = (await post(GOODS_ORDER, { ...confirmation(undefined), orderType: 0 }))
+      .createOrder as Answer;
+    const group = (await post(MALL_ORDER, confirmation(code))).createOrder as Answer;
+    const numberOf = async (orderId: unknown) => data(await post(GET_ORDER, { orderId })).mallOrderNumber;
+    expect(await numberOf(group.orderId)).not.toBe(await numberOf(goods.orderId));
+    await post('demo/pay/notify', { payData: goods.payInfo });
+    expect(data(await post(GET_ORDER, { orderId: group.orderId }))).toMatchObject({ type: 0 });
   });
 });

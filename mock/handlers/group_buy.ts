@@ -1,4 +1,4 @@
-import { placedGroupMallOrders, startedGroups } from '../demo_state';
+import { orderNumberOf, placedGroupMallOrders, placedMallOrders, startedGroups } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import {
   activityDetail,
@@ -17,7 +17,7 @@ import { orderStores } from '../fixtures/mall_order';
 import { payInfoFor } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
-import { keepOrder } from './order';
+import { buyerMissing, keepOrder } from './order';
 
 const S = 'destination-applet-service';
 const GROUP_BUY = `${S}/api/destination/applet/group_buy`;
@@ -45,20 +45,18 @@ async function groupOrder(request: Request) {
   const body = await bodyOf(request);
   const group = startedGroups.find((row) => row.groupBuyOrderCode === body.groupBuyOrderCode);
   if (group === undefined) return reply(apiFail('500', '请先发起或参与拼团'));
-  if (![body.buyerUsername, body.buyerPhoneNumber, body.buyerAddress].every(filled)) {
-    return reply(apiFail('500', '请填写收货信息'));
-  }
+  if (buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
   const storeId = Number(body.storeId);
   const store = { storeName: orderStores[storeId]?.storeName, storeLogo: mallCartStores[storeId]?.storeLogo };
-  const order = groupMallOrder(group, body, store, placedGroupMallOrders.next(), Date.now());
-  const number = String(order.mallOrderNumber);
+  const now = Date.now();
+  // Numbered in the mall's own run of orders: the pay simulation finds an order by its number among every kind.
+  const number = orderNumberOf('M', placedMallOrders.next(), new Date(now));
+  const order = groupMallOrder(group, body, store, placedGroupMallOrders.next(), number, now);
   keepOrder(placedGroupMallOrders, number, body.paymentType, order);
   group.orderCode = number;
   const payInfo = payInfoFor(body.paymentType, number);
   return reply({ ...apiOk(null), createOrder: { orderId: order.id, payInfo }, payInfo });
 }
-
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 export const handlers = [
   // "status" 1 lists the running activities, 0 those not yet started.

@@ -8,7 +8,7 @@ import { payInfoFor } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { cartCountOf } from './mall_goods';
-import { keepOrder } from './order';
+import { buyerMissing, keepOrder } from './order';
 
 const S = 'destination-applet-service';
 const APPLET = `${S}/api/destination/applet`;
@@ -66,12 +66,6 @@ async function storeInfo(request: Request) {
   const store = orderStores[Number(body.storeId)];
   if (store === undefined) return reply(apiFail('500', '门店不存在'));
   return reply({ ...apiOk(null), model: store });
-}
-
-function buyerMissing(body: Body): boolean {
-  return [body.buyerUsername, body.buyerPhoneNumber, body.buyerAddress].some(
-    (value) => typeof value !== 'string' || value === '',
-  );
 }
 
 type Line = Record<string, unknown>;

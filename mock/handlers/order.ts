@@ -386,6 +386,13 @@ export function keepOrder(
   if (way === 'balance') payNow(number, 'balance');
 }
 
+/** Whether a goods order that is sent to someone lacks its receiver's name, phone or address. */
+export function buyerMissing(body: Body): boolean {
+  return [body.buyerUsername, body.buyerPhoneNumber, body.buyerAddress].some(
+    (value) => typeof value !== 'string' || value === '',
+  );
+}
+
 /** The unpaid order a payment names, of whichever kind, paid with its way. */
 function payNow(number: string, way: string): void {
   const row = allTickets().find(

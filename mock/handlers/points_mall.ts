@@ -19,11 +19,9 @@ import {
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { isVisitor } from '../visitor';
-import { keepOrder } from './order';
+import { buyerMissing, keepOrder } from './order';
 
 const OPEN = 'destination-applet-service/openapi/auth/app/destination';
-
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** Nobody's member data: no points, no balance, no name. */
 const visitorMember = { blackList: false, memberMark: false, totalPoint: 0, memberCashBalance: 0 };
@@ -91,12 +89,7 @@ export const handlers = [
     const goods = pointsGoods.find((row) => row.id === Number(body.pointsMallGoodsId));
     if (goods === undefined) return reply(apiFail('500', '商品不存在或已下架'));
     // Physical goods are sent to the receiver the confirmation names; the points order page sends none.
-    if (
-      goods.goodsType === 0 &&
-      ![body.buyerUsername, body.buyerPhoneNumber, body.buyerAddress].every(filled)
-    ) {
-      return reply(apiFail('500', '请填写收货信息'));
-    }
+    if (goods.goodsType === 0 && buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
     const serial = placedPointsOrders.next();
     const id = FIRST_POINTS_ORDER_ID + serial - 1;
     const number = orderNumberOf('J', serial);

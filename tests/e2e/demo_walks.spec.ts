@@ -250,7 +250,7 @@ test('a flash-sale ticket for today, paid with Alipay, ends on its order with th
   await expect(order.getByText(`游玩日期：${today} 至 ${today}`).first()).toBeVisible();
   await expect(order.getByText('购买数量：1').first()).toBeVisible();
   await expect(order.getByText('支付宝支付')).toBeVisible();
-  await expect(order.getByText('39.9').first()).toBeVisible();
+  await expect(order.locator('.ov-order-detail-total')).toHaveText('总价 ¥39.9');
 });
 
 test('an activity for two on a chosen day, paid with Alipay, ends on its order with the day, the places and the answers', async ({

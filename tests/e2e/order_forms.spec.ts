@@ -3,6 +3,7 @@ import { FIRST_SIGN_UP_ID } from '../../mock/fixtures/activities';
 import { dishArgument, NEW_CATER_ORDER_ID } from '../../mock/fixtures/cater';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
+import { dayFromToday } from './walk';
 
 const ACTIVITY_CREATE = 'destination-applet-service/api/destination/activity/order/create';
 const CATER_CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';
@@ -42,9 +43,7 @@ test('an activity sign-up is checked, paid with Alipay and opens its order', asy
   });
 
   const [created] = await gateway.requests(ACTIVITY_CREATE);
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  const playDate = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const playDate = dayFromToday(1);
   expect(created?.body).toMatchObject({
     activityId: 52001,
     amount: 120,

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { gatewayTime } from '../../mock/fixtures/gateway_time';
 import { expect } from './fixtures';
 import { currentRoute, pagesAtRest, startApp } from './start';
 
@@ -102,5 +103,5 @@ const ONE_PIXEL_PNG = Buffer.from(
 export function dayFromToday(days: number): string {
   const day = new Date();
   day.setDate(day.getDate() + days);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  return gatewayTime(day).slice(0, 10);
 }
