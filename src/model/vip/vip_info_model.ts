@@ -76,6 +76,14 @@ export class VipInfoModel extends JsonConvert<VipInfoModel> {
   memberBaseModel: MemberBaseModel = new MemberBaseModel().fromJson({});
   memberCardLevel: MemberCardLevel = new MemberCardLevel().fromJson({});
 
+  /**
+   * The record is a member's own, with the member's id: the empty cache and a visitor's record have none, so their
+   * defaults are never shown or used as a member's.
+   */
+  get hasRecord(): boolean {
+    return this.userMemberId !== undefined;
+  }
+
   get name(): string {
     return this.memberBaseModel.name;
   }

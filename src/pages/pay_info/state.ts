@@ -65,7 +65,7 @@ export function canChoose(state: PayInfoState, payType: string): payType is PayT
 
 /** The cash balance of the member's record the cache holds, in cents; none without a record or a balance in it. */
 export function heldBalance(record: VipInfoModel): number | undefined {
-  return record.userMemberId === undefined ? undefined : centsOf(record.userCashBalance);
+  return record.hasRecord ? centsOf(record.userCashBalance) : undefined;
 }
 
 function two(value: number): string {
