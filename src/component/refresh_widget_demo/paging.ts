@@ -1,3 +1,4 @@
+import { gatewayId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 
 /** The request parameters of one list: the page asked for, its size and the host's filters. */
@@ -229,11 +230,9 @@ export function NewValue(answer: unknown, keys: readonly string[]): unknown[] {
   return value;
 }
 
-/** Whether a row's "id", when it has one, is a whole number or the text of one. */
+/** Whether a row's "id", when it has one, reads as an id; a null one names none. */
 function wholeId(row: unknown): boolean {
   if (typeof row !== 'object' || row === null || !Object.hasOwn(row, 'id')) return true;
   const id = (row as Record<string, unknown>).id;
-  if (id === null || id === undefined || typeof id === 'bigint') return true;
-  if (typeof id === 'number') return Number.isInteger(id);
-  return typeof id === 'string' && /^\s*\d+\s*$/.test(id);
+  return id === null || id === undefined || gatewayId(id) !== undefined;
 }

@@ -1,6 +1,6 @@
 import { Config } from '#/config';
 import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
-import { centsOf, yuanText } from '#/utils/money';
+import { yuanText } from '#/utils/money';
 
 /** The member's base data inside the member record. */
 export class MemberBaseModel extends JsonConvert<MemberBaseModel> {
@@ -76,6 +76,14 @@ export class VipInfoModel extends JsonConvert<VipInfoModel> {
   memberBaseModel: MemberBaseModel = new MemberBaseModel().fromJson({});
   memberCardLevel: MemberCardLevel = new MemberCardLevel().fromJson({});
 
+  /**
+   * The record is a member's own, with the member's id: the empty cache and a visitor's record have none, so their
+   * defaults are never shown or used as a member's.
+   */
+  get hasRecord(): boolean {
+    return this.userMemberId !== undefined;
+  }
+
   get name(): string {
     return this.memberBaseModel.name;
   }
@@ -120,11 +128,6 @@ export class VipInfoModel extends JsonConvert<VipInfoModel> {
       [`餐饮${yuanText(level.restaurantDiscount)}折`, 'assets/own/eat.png'],
       [`民宿${yuanText(level.hotelDiscount)}折`, 'assets/own/room.png'],
     ];
-  }
-
-  /** The cash balance in cents; none counts as 0. */
-  balanceCents(): number {
-    return centsOf(this.userCashBalance) ?? 0;
   }
 
   /** The level's restaurant discount in 折; 10.0 (none) when the record has none. */

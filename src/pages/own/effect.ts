@@ -51,7 +51,7 @@ async function upData(ctx: Context<OwnState>): Promise<void> {
   VipStatus.status(vipTypeOf(Number(record.memberCardLevel.memberLevel)));
   if (ctx.disposed) return;
   await ctx.dispatch(OwnAction.init(record));
-  await ctx.dispatch(OwnAction.loadFailed(record.userMemberId === undefined));
+  await ctx.dispatch(OwnAction.loadFailed(!record.hasRecord));
 }
 
 /**

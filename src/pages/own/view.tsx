@@ -76,7 +76,7 @@ function HeaderWithoutRecord({ state, dispatch }: { state: OwnState; dispatch: D
 
 function Header({ state, dispatch }: { state: OwnState; dispatch: Dispatch }) {
   const member = state.memberInfo;
-  if (member.userMemberId === undefined) return <HeaderWithoutRecord state={state} dispatch={dispatch} />;
+  if (!member.hasRecord) return <HeaderWithoutRecord state={state} dispatch={dispatch} />;
   const name = member.name.length > 10 ? member.name.slice(0, 10) : member.name;
   const [lvFrom, lvTo] = VipStatus.lvColors;
   return (

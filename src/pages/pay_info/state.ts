@@ -55,17 +55,22 @@ export class PayInfoState implements Cloneable<PayInfoState> {
   get balanceShort(): boolean {
     return this.balance !== undefined && this.balance < this.amount;
   }
+
+  /** The balance way cannot be chosen: the balance is unknown or short of the amount. */
+  get balanceBlocked(): boolean {
+    return this.balance === undefined || this.balanceShort;
+  }
 }
 
-/** Whether a way can be chosen: any way but a balance unknown or short of the amount. */
+/** Whether a way can be chosen: any way the page offers but a blocked balance. */
 export function canChoose(state: PayInfoState, payType: string): payType is PayType {
   if (!state.options.some((option) => option.payType === payType)) return false;
-  return payType !== 'balance' || (state.balance !== undefined && !state.balanceShort);
+  return payType !== 'balance' || !state.balanceBlocked;
 }
 
 /** The cash balance of the member's record the cache holds, in cents; none without a record or a balance in it. */
 export function heldBalance(record: VipInfoModel): number | undefined {
-  return record.userMemberId === undefined ? undefined : centsOf(record.userCashBalance);
+  return record.hasRecord ? centsOf(record.userCashBalance) : undefined;
 }
 
 function two(value: number): string {

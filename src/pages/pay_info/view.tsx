@@ -30,7 +30,7 @@ export const view: ViewFn<PayInfoState> = (state, dispatch) => {
           {state.options.map((option) => {
             const isChosen = option.payType === state.chosenPayType;
             const isBalance = option.payType === 'balance';
-            const blocked = isBalance && (state.balance === undefined || state.balanceShort);
+            const blocked = isBalance && state.balanceBlocked;
             return (
               <div
                 key={option.payType}

@@ -46,8 +46,8 @@ export function priceText(value: unknown): string | undefined {
   return cents === undefined ? undefined : formatMoney(cents, 'plain');
 }
 
-/** A count as the ticket cards write it (a score, monthly sales); none for a value that is no number. */
-export function countText(value: unknown): string | undefined {
+/** A score as the ticket cards write it, fractions and all (4.8); none for a value that is no number. */
+export function scoreText(value: unknown): string | undefined {
   return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'bigint'
     ? String(value)
     : undefined;

@@ -76,7 +76,7 @@ function listIn(owner: string, answer: ResponseData, key: string): Json[] {
  * Whether each figure the row sent under `keys` reads as a number (the gateway writes some as texts, and an empty
  * text as none): one sent as a word would be drawn as the default in its place.
  */
-export function figuresRead(row: Json, keys: readonly string[]): boolean {
+function figuresRead(row: Json, keys: readonly string[]): boolean {
   return keys.every((key) => {
     const value = row[key];
     if (value === undefined || value === null || typeof value === 'bigint') return true;
@@ -89,7 +89,8 @@ export function figuresRead(row: Json, keys: readonly string[]): boolean {
 /** A restaurant is opened by its id and shown with its average spend and score. */
 function storeOf(row: Json): StoreModel {
   if (!hasRecordId(row.storeId)) missingValue('StoreModel', 'storeId');
-  if (typeof row.averagePrice !== 'number' || !figuresRead(row, ['averagePrice', 'score']))
+  // The average spend is required, and as a number.
+  if (!Number.isFinite(row.averagePrice) || !figuresRead(row, ['score']))
     throw new JsonMappingError('StoreModel', 'averagePrice', 'expected an average spend and a score');
   return StoreModel.formData(row);
 }

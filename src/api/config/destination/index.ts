@@ -5,6 +5,7 @@ import {
   type GetScenicIntroNewDatas,
   GetScenicIntroNewEntity,
 } from '#/pages/destination/destination_detail/model/get_scenic_intro_new_entity';
+import { gatewayId } from '#/utils/gateway_id';
 import { Api, type ApiMap, type ApiOptions, type SetOptions } from '../../index';
 
 const PLATFORM = 'destination-applet-service/api/destination/applet/platform';
@@ -39,14 +40,9 @@ function idsWhole(value: unknown): boolean {
 }
 
 function wholeId(id: unknown): boolean {
-  return (
-    id === undefined ||
-    id === null ||
-    typeof id === 'bigint' ||
-    (typeof id === 'number' && Number.isInteger(id)) ||
-    // An empty text names no id, as null does.
-    (typeof id === 'string' && /^\d*$/.test(id.trim()))
-  );
+  // No id, null and an empty text name no id at all; one that is given must read as an id.
+  if (id === undefined || id === null || (typeof id === 'string' && id.trim() === '')) return true;
+  return gatewayId(id) !== undefined;
 }
 
 let noToken: SetOptions | undefined;

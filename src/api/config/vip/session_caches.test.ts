@@ -42,9 +42,9 @@ describe('the member caches at logout', () => {
     expect(VipApi.model).toBe(cache);
     expect([
       cache.vipInfoModel.name,
-      cache.vipInfoModel.balanceCents(),
+      cache.vipInfoModel.userCashBalance,
       cache.validPayCode(Date.now()),
       MyCouponApi.model.currentCouponList,
-    ]).toEqual(['', 0, undefined, []]);
+    ]).toEqual(['', undefined, undefined, []]);
   });
 });

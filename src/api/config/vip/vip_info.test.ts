@@ -21,19 +21,19 @@ afterEach(() => {
 });
 
 describe('VipApi.vipInfo', () => {
-  it('reads the member centre over the record: balance in cents, member id whole, the restaurant discount', async () => {
+  it('reads the member centre over the record: balance, member id whole, the restaurant discount', async () => {
     const { vipInfoModel } = await VipApi.vipInfo();
     expect(recorder.last(VipPaths.vipInfo)?.query).toEqual({ merchantId: '10000241' });
     expect([
-      vipInfoModel.balanceCents(),
+      vipInfoModel.userCashBalance,
       vipInfoModel.userMemberId,
       vipInfoModel.restaurantDiscount(),
-    ]).toEqual([12850, 1790245633218510849n, 9.5]);
+    ]).toEqual([128.5, 1790245633218510849n, 9.5]);
   });
 
   it('starts with no balance and no discount, and keeps its record on a refusal', async () => {
     const empty = VipApi.model.vipInfoModel;
-    expect([empty.balanceCents(), empty.restaurantDiscount()]).toEqual([0, 10]);
+    expect([empty.userCashBalance, empty.restaurantDiscount()]).toEqual([undefined, 10]);
     server.use(gw('get', VipPaths.vipInfo, () => reply({ code: 100, msg: '会员信息获取失败' })));
     expect((await VipApi.vipInfo()).vipInfoModel).toBe(empty);
   });
@@ -77,7 +77,7 @@ describe('VipApi.vipInfo', () => {
       ),
     );
     const { vipInfoModel } = await VipApi.vipInfo();
-    expect([vipInfoModel.balanceCents(), vipInfoModel.storeId]).toEqual([2050, 3]);
+    expect([vipInfoModel.userCashBalance, vipInfoModel.storeId]).toEqual([20.5, 3]);
   });
 });
 

@@ -204,6 +204,7 @@ describe('NewValue', () => {
       ['data', 'list'],
       'fails',
     ],
+    ['a row whose id is past the safe range', { list: [{ id: 2 ** 53 + 2 }] }, ['list'], 'fails'],
     [
       'rows with ids as numbers and texts',
       { list: [{ id: 1 }, { id: '2' }, { name: 'x' }] },

@@ -11,12 +11,14 @@ function cached(state: EvaluateListState, level: string) {
   return EvaluateApi.model.listOf(state.type, state.ids, { level, tagIdList: state.tagIdList });
 }
 
-function summaryOf(state: EvaluateListState): EvaluateScoreModel {
-  return EvaluateApi.model.scoreOf(state.type, state.ids) ?? EvaluateScoreModel.formData({}, state.type);
+/** The summary the cache holds, or an empty one marked as not loaded. */
+function summaryOf(state: EvaluateListState): { evaluateScore: EvaluateScoreModel; scoreLoaded: boolean } {
+  const score = EvaluateApi.model.scoreOf(state.type, state.ids);
+  return {
+    evaluateScore: score ?? EvaluateScoreModel.formData({}, state.type),
+    scoreLoaded: score !== undefined,
+  };
 }
-
-const scoreLoaded = (state: EvaluateListState) =>
-  EvaluateApi.model.scoreOf(state.type, state.ids) !== undefined;
 
 /** The list at all levels for the chosen tags, the summary and the tags; the level tab is back at "全部". */
 async function query(ctx: Ctx): Promise<void> {
@@ -36,8 +38,7 @@ async function query(ctx: Ctx): Promise<void> {
   await ctx.dispatch(
     EvaluateListActionCreator.onLoaded({
       evaluateList: list ?? [],
-      evaluateScore: summaryOf(ctx.state),
-      scoreLoaded: scoreLoaded(ctx.state),
+      ...summaryOf(ctx.state),
       tagList,
       failed: answer === undefined && list === undefined,
     }),
@@ -70,8 +71,7 @@ export const effect = createEffect<EvaluateListState>((on) => {
       await ctx.dispatch(
         EvaluateListActionCreator.onLoaded({
           evaluateList: list,
-          evaluateScore: summaryOf(ctx.state),
-          scoreLoaded: scoreLoaded(ctx.state),
+          ...summaryOf(ctx.state),
           tagList: EvaluateApi.model.tagsOf(type, ids) ?? [],
           failed: false,
         }),

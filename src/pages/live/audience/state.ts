@@ -3,8 +3,10 @@ import { TextController } from '#/component/text_field';
 import type { Cloneable } from '#/framework';
 import type { LiveMessageModel, LiveProductModel, LiveRoomModel } from '#/model/live/live_model';
 
-/** What the page shows: nothing over the player while the room is read, the live room, its failure, its end. */
-/** `FAILED`: the first read of the room did not load; `ERROR`: the room or its stream cannot be watched. */
+/**
+ * What the page shows: nothing over the player while the room is read, the live room, its failure, its end.
+ * `FAILED`: the first read of the room did not load; `ERROR`: the room or its stream cannot be watched.
+ */
 export const PlayerPageState = {
   INIT: 'INIT',
   LIVE: 'LIVE',

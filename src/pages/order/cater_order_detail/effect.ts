@@ -37,7 +37,7 @@ function putCart(ctx: Ctx, cart: CaterCart): Promise<unknown> {
  */
 async function memberDiscount(): Promise<number | undefined> {
   const { vipInfoModel } = await VipApi.vipInfo().catch(() => VipApi.model);
-  if (vipInfoModel.userMemberId !== undefined) return vipInfoModel.restaurantDiscount();
+  if (vipInfoModel.hasRecord) return vipInfoModel.restaurantDiscount();
   return (await Api.getTokenDefault()) ? NO_DISCOUNT : undefined;
 }
 

@@ -24,7 +24,7 @@ async function upData(ctx: Ctx): Promise<void> {
   }
   const model = VipApi.model.vipInfoModel;
   // Without a record of the member's there is nothing to complete: the rows would show defaults as the member's.
-  if (model.userMemberId === undefined) {
+  if (!model.hasRecord) {
     await ctx.dispatch(UserInfoAction.failed());
     return;
   }

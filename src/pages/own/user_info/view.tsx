@@ -13,7 +13,7 @@ import './user_info.css';
 
 function body(state: UserInfoState, dispatch: Dispatch): ReactNode {
   // Rows only of a record of the member's: defaults in their place would read as the member's own values.
-  if (state.model.userMemberId === undefined)
+  if (!state.model.hasRecord)
     return state.loadFailed ? (
       <LoadFailed onRetry={() => void dispatch(UserInfoActionCreator.reload())} />
     ) : null;

@@ -30,6 +30,7 @@ export function OrderActivityItem({
   onAction: OnItemAction;
 }): ReactNode {
   const look = stateLook(looks(model.isRate), model.type, '');
+  const amount = rowMoney(model, model.amount);
   return cardFrame(
     onAction,
     'ov-card-flat',
@@ -38,10 +39,10 @@ export function OrderActivityItem({
     <div className="ov-card-tail">
       <span className="ov-card-sum">
         {model.createTime}
-        {rowMoney(model, model.amount) === undefined ? null : (
+        {amount === undefined ? null : (
           <>
             {' '}
-            {model.totalGoodsCount} 张 <b className="ov-card-red">￥{rowMoney(model, model.amount)}</b>
+            {model.totalGoodsCount} 张 <b className="ov-card-red">￥{amount}</b>
           </>
         )}
       </span>

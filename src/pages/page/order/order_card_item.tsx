@@ -45,6 +45,7 @@ export function OrderCardItem({
 }): ReactNode {
   const [text, color] = cardLook(model.type);
   const info = model.info;
+  const amount = rowMoney(model, info.amount);
   const detail = (event: MouseEvent) => {
     event.stopPropagation();
     onAction(ItemActionType.DETAIL);
@@ -65,9 +66,7 @@ export function OrderCardItem({
       <div className="ov-equity-text">
         <span className="ov-equity-name">{info.title}</span>
         <div className="ov-card-line-sum">
-          {rowMoney(model, info.amount) === undefined ? null : (
-            <span>订单金额：￥{rowMoney(model, info.amount)}</span>
-          )}
+          {amount === undefined ? null : <span>订单金额：￥{amount}</span>}
           <span>x1</span>
         </div>
         <button type="button" className="ov-equity-detail" onClick={detail}>
@@ -83,10 +82,10 @@ export function OrderCardItem({
     divider,
     <div className="ov-equity-tail">
       {info.time}
-      {rowMoney(model, info.amount) === undefined ? null : (
+      {amount === undefined ? null : (
         <>
           {' '}
-          {info.totalCount}张 <b className="ov-card-red">￥{rowMoney(model, info.amount)}</b>
+          {info.totalCount}张 <b className="ov-card-red">￥{amount}</b>
         </>
       )}
     </div>,

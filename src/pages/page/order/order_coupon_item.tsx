@@ -12,6 +12,7 @@ export function OrderCouponItem({
   model: OrderCouponItemModel;
   onAction: OnItemAction;
 }): ReactNode {
+  const amount = rowMoney(model, model.receiveAmount);
   return cardFrame(
     onAction,
     'ov-card-coupon',
@@ -22,9 +23,9 @@ export function OrderCouponItem({
         <b className="ov-coupon-title">满减优惠券</b>
         <span className="ov-coupon-time">{`购买时间：${model.createTime}`}</span>
       </div>
-      {rowMoney(model, model.receiveAmount) === undefined ? null : (
+      {amount === undefined ? null : (
         <span className="ov-coupon-price">
-          ￥<b>{rowMoney(model, model.receiveAmount)}</b>
+          ￥<b>{amount}</b>
         </span>
       )}
     </div>,

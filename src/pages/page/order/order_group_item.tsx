@@ -31,6 +31,7 @@ export function OrderGroupItem({
   onAction: OnItemAction;
 }): ReactNode {
   const state = model.type;
+  const price = rowMoney(model, model.price);
   return cardFrame(
     onAction,
     undefined,
@@ -44,9 +45,9 @@ export function OrderGroupItem({
     <div className="ov-card-tail ov-card-group-tail">
       <span className="ov-card-name">{model.name}</span>
       <div className="ov-card-group-row">
-        {rowMoney(model, model.price) === undefined ? null : (
+        {price === undefined ? null : (
           <span className="ov-card-sum">
-            <em>{` ¥${rowMoney(model, model.price)}`}</em>
+            <em>{` ¥${price}`}</em>
           </span>
         )}
         {cardButtons({

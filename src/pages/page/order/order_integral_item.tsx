@@ -40,17 +40,18 @@ export function OrderIntegralItem({
 }): ReactNode {
   const buttons =
     model.type === undefined ? [] : integralButtons(model.showOrderStatusValue, model.goodsType);
+  const amount = rowMoney(model, model.receiveAmount);
   return cardFrame(
     onAction,
     undefined,
     rowTitle({ model, onAction, number: model.orderNumber, status: model.showOrderStatusValue }),
     cardLines({ lines: model.infoList, fit: 'contain', nameLines: 1, extra: postage }),
     <div className="ov-card-tail">
-      {rowMoney(model, model.receiveAmount) === undefined ? null : (
+      {amount === undefined ? null : (
         <span className="ov-card-sum">
           {'\u00a0\u00a0实付'}
           <em>
-            {shortNumber(model.pointsAmount)}积分 + ￥{rowMoney(model, model.receiveAmount)}
+            {shortNumber(model.pointsAmount)}积分 + ￥{amount}
           </em>
         </span>
       )}

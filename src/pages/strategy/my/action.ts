@@ -1,9 +1,10 @@
 import { createAction } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 import type { MyStrategyItemState } from './state';
 
 export interface Counts {
-  passNum: number | undefined;
-  rejectNum: number | undefined;
+  passNum: Int | undefined;
+  rejectNum: Int | undefined;
 }
 
 export const MyStrategyAction = {

@@ -19,12 +19,6 @@ export function pageBody(state: MyStrategyState, pageIndex: number): Record<stri
   };
 }
 
-/** A count as the page shows it; none for a value that came as no number. */
-const countOf = (value: unknown): number | undefined => {
-  const count = Number(value ?? Number.NaN);
-  return Number.isFinite(count) ? count : undefined;
-};
-
 /** A page moves the counter only once it came, so a failed next page is asked for again. */
 async function onLoad(ctx: Ctx, refresh: boolean): Promise<void> {
   const pageIndex = refresh ? 1 : ctx.state.pageIndex + 1;
@@ -43,11 +37,12 @@ async function onLoad(ctx: Ctx, refresh: boolean): Promise<void> {
   const items = answer.list ?? [];
   const rows = items.map(rowOf);
   if (!filtered) {
+    // The counts ride on the first guide, read as whole numbers (none for one that came as no number).
     const first = items[0];
     await ctx.dispatch(
       MyStrategyActionCreator.getNumber({
-        passNum: first === undefined ? 0 : countOf(first.passNum),
-        rejectNum: first === undefined ? 0 : countOf(first.rejectNum),
+        passNum: first === undefined ? 0 : first.passNum,
+        rejectNum: first === undefined ? 0 : first.rejectNum,
       }),
     );
   }

@@ -1,4 +1,5 @@
 import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 import type { StrategyItem } from '../list/model/strategy_item_entity';
 
 /** One of the member's guides: 0 under review, 3 published, 5 rejected. */
@@ -31,8 +32,8 @@ export class MyStrategyState implements Cloneable<MyStrategyState> {
   strategyList: readonly MyStrategyItemState[] | undefined;
   pageIndex = 1;
   /** The counts of published and rejected guides, as the first page gave them; none until it has. */
-  rejectNum: number | undefined;
-  passNum: number | undefined;
+  rejectNum: Int | undefined;
+  passNum: Int | undefined;
   /** The review filter sent with each request; none: all guides. */
   status: 3 | 5 | undefined;
   /** No more pages under this filter. */

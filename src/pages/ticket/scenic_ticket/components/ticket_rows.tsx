@@ -88,6 +88,7 @@ interface DemoProps {
 export function Demo({ dispatch, ticket, type, scenicSpot }: DemoProps): ReactNode {
   const [select, setSelect] = useState(true);
   const specifications = ticket.specificationAttributeList ?? [];
+  const price = priceText(ticket.platformPrice);
   const buy = () => void dispatch(ScenicTicketStateActionCreator.onBuy({ ticket, scenicSpot }));
   return (
     <div role="button" tabIndex={0} className="ov-ticket-row" onClick={() => setSelect(!select)}>
@@ -103,10 +104,10 @@ export function Demo({ dispatch, ticket, type, scenicSpot }: DemoProps): ReactNo
         <span className="ov-ticket-row-name" style={font(30, { color: '#010101', bold: true })}>
           {ticket.ticketName ?? ''}
         </span>
-        {priceText(ticket.platformPrice) === undefined ? null : (
+        {price === undefined ? null : (
           <span className="ov-ticket-row-price">
             <span style={font(22, { color: '#E96800' })}>￥</span>
-            <span style={font(40, { color: '#E96800', bold: true })}>{priceText(ticket.platformPrice)}</span>
+            <span style={font(40, { color: '#E96800', bold: true })}>{price}</span>
             <span style={font(22, { color: '#E96800' })}>起</span>
           </span>
         )}

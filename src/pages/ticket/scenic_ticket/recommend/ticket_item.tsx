@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { wholeText } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { SpotCard } from '../../spot_card';
-import { countText, labelTexts, priceText } from '../../ticket_chips';
+import { labelTexts, priceText, scoreText } from '../../ticket_chips';
 import type { RecommendItem } from './recommend_tabs';
 
 /** A recommended ticket: a tap opens its scenic spot. */
@@ -13,8 +14,8 @@ export function TicketItem({ item }: { item: RecommendItem }): ReactNode {
       title={String(item.ticketName ?? '')}
       labels={labelTexts(item.tags)}
       lines={typeof note === 'string' && note !== '' ? [note] : []}
-      score={countText(item.ticketScore)}
-      sales={countText(item.saleNumber)}
+      score={scoreText(item.ticketScore)}
+      sales={wholeText(item.saleNumber)}
       listPrice={priceText(item.price)}
       price={priceText(item.platformPrice)}
       onTap={() => Routers.pushName('scenicTicket', { arguments: { id: item.scenicSpotId } })}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { wholeText } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { SpotCard } from '../../spot_card';
-import { countText, labelTexts, priceText } from '../../ticket_chips';
+import { labelTexts, priceText, scoreText } from '../../ticket_chips';
 import type { SpotRowData } from '../state';
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -19,8 +20,8 @@ export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
         title={String(data.name ?? '')}
         labels={labelTexts(data.labelList)}
         lines={lines}
-        score={countText(data.score)}
-        sales={countText(data.ticketMonthlySales)}
+        score={scoreText(data.score)}
+        sales={wholeText(data.ticketMonthlySales)}
         price={priceText(data.beginPrice)}
         onTap={() => Routers.pushName('scenicTicket', { arguments: { id: data.id } })}
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TicketPaths } from '#/api/config/ticket';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TicketTypeModel } from '#/model/ticket/type_model';
@@ -10,6 +10,7 @@ import { MapUtil } from '#/utils/map_util';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { TicketItem } from '../list_item/view';
 import { ticketListMode } from '../mode';
 
 const LIST = 'destination-applet-service/api/destination/applet/scenic_spot/list';
@@ -42,6 +43,21 @@ describe('the ticket list mode', () => {
       expect([mode.hasShowTicket, mode.deductionType, mode.hasNormTicket]).toEqual(list);
     },
   );
+});
+
+describe('a spot row', () => {
+  it.each([
+    [4.8, 120, '评分4.8分 | 月销 120'],
+    [5, '36', '评分5分 | 月销 36'],
+    ['4.8', '', ''],
+    [undefined, 12.5, ''],
+  ])('with score %j and monthly sales %j reads "%s"', (score, sales, text) => {
+    // A row without address or distance has one line: its score and sales.
+    const { container } = render(
+      <TicketItem data={{ id: 1, name: '青岚山', score, ticketMonthlySales: sales }} />,
+    );
+    expect(container.querySelector('.ov-spot-card-line')?.textContent).toBe(text);
+  });
 });
 
 describe('the ticket list page', () => {

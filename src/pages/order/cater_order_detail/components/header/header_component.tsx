@@ -4,7 +4,7 @@ import { openMap } from '#/component/map_type_show';
 import { Component, field } from '#/framework';
 import type { CaterCart } from '#/model/order/cater_cart';
 import { Adapt } from '#/utils/adapt';
-import { centsOf, formatMoney } from '#/utils/money';
+import { amountText, formatMoney } from '#/utils/money';
 import type { CaterOrderDetailState } from '../../state';
 import './header.css';
 
@@ -15,6 +15,7 @@ export const HeaderComponent = new Component<CaterCart>({
   name: 'HeaderComponent',
   view: (cart) => {
     const { goods, store } = cart;
+    const platform = amountText(goods.platformPrice);
     return (
       <section className="ov-co-card ov-co-header">
         <div className="ov-co-header-title">
@@ -48,9 +49,9 @@ export const HeaderComponent = new Component<CaterCart>({
             {formatMoney(goods.priceCents())}
           </span>
           {/* A dish without a price elsewhere shows none, never ¥0.00 struck through. */}
-          {centsOf(goods.platformPrice) === undefined ? null : (
+          {platform === undefined ? null : (
             <span className="ov-co-header-platform" style={{ fontSize: Adapt.px(24) }}>
-              {` ¥${formatMoney(centsOf(goods.platformPrice) ?? 0)}`}
+              {` ¥${platform}`}
             </span>
           )}
         </div>
