@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
-import { centsOf, formatMoney } from '#/utils/money';
 import './ticket_chips.css';
 
 /** The colour of a card's label by its position: the second red, the third green, every other orange. */
@@ -38,12 +37,6 @@ export function positionChips(
       ))}
     </div>
   );
-}
-
-/** A price as the ticket cards write it: whole yuan without decimals; none for a value that is no amount. */
-export function priceText(value: unknown): string | undefined {
-  const cents = centsOf(value);
-  return cents === undefined ? undefined : formatMoney(cents, 'plain');
 }
 
 /** A score as the ticket cards write it, fractions and all (4.8); none for a value that is no number. */

@@ -8,7 +8,8 @@ import type { ScenicSpotGetModel } from '#/model/ticket/scenic_spot_get_entity';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
-import { labelTexts, priceText } from '../../ticket_chips';
+import { amountText } from '#/utils/money';
+import { labelTexts } from '../../ticket_chips';
 import { ScenicTicketStateActionCreator } from '../action';
 import type { SpotTicket, TicketGroup, TicketGroupType } from '../state';
 
@@ -88,7 +89,7 @@ interface DemoProps {
 export function Demo({ dispatch, ticket, type, scenicSpot }: DemoProps): ReactNode {
   const [select, setSelect] = useState(true);
   const specifications = ticket.specificationAttributeList ?? [];
-  const price = priceText(ticket.platformPrice);
+  const price = amountText(ticket.platformPrice, 'plain');
   const buy = () => void dispatch(ScenicTicketStateActionCreator.onBuy({ ticket, scenicSpot }));
   return (
     <div role="button" tabIndex={0} className="ov-ticket-row" onClick={() => setSelect(!select)}>

@@ -3,7 +3,8 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
-import { labelTexts, positionChips, priceText } from '../../ticket_chips';
+import { amountText } from '#/utils/money';
+import { labelTexts, positionChips } from '../../ticket_chips';
 import type { RecommendItem } from './recommend_tabs';
 
 /** A goods label's colour: orange, the last one green when there are two or more. */
@@ -31,8 +32,13 @@ export function MallItem({ item }: { item: RecommendItem }): ReactNode {
         {positionChips(labelTexts(item.labelList), goodsLabelColour)}
         <div>
           <span style={font(22, { color: '#FF7200', bold: true })}>¥</span>
-          <span style={font(32, { color: '#FF7200', bold: true })}>{priceText(item.platformPrice)}</span>
-          <span style={font(20, { color: '#999999', lineThrough: true })}> ¥ {priceText(item.price)}</span>
+          <span style={font(32, { color: '#FF7200', bold: true })}>
+            {amountText(item.platformPrice, 'plain')}
+          </span>
+          <span style={font(20, { color: '#999999', lineThrough: true })}>
+            {' '}
+            ¥ {amountText(item.price, 'plain')}
+          </span>
         </div>
       </div>
     </div>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { wholeText } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
+import { amountText } from '#/utils/money';
 import { SpotCard } from '../../spot_card';
-import { labelTexts, priceText, scoreText } from '../../ticket_chips';
+import { labelTexts, scoreText } from '../../ticket_chips';
 import type { RecommendItem } from './recommend_tabs';
 
 /** A recommended ticket: a tap opens its scenic spot. */
@@ -16,8 +17,8 @@ export function TicketItem({ item }: { item: RecommendItem }): ReactNode {
       lines={typeof note === 'string' && note !== '' ? [note] : []}
       score={scoreText(item.ticketScore)}
       sales={wholeText(item.saleNumber)}
-      listPrice={priceText(item.price)}
-      price={priceText(item.platformPrice)}
+      listPrice={amountText(item.price, 'plain')}
+      price={amountText(item.platformPrice, 'plain')}
       onTap={() => Routers.pushName('scenicTicket', { arguments: { id: item.scenicSpotId } })}
     />
   );

@@ -6,8 +6,9 @@ import { DotSwiperPaginationBuilder } from '#/component/swiper_pagination';
 import { Component, connector } from '#/framework';
 import type { TicketGetsDatasData } from '#/model/ticket/ticket_gets_datas_entity';
 import { Adapt } from '#/utils/adapt';
+import { amountText } from '#/utils/money';
 import { SnapCarousel } from '../../snap_carousel';
-import { labelTexts, priceText } from '../../ticket_chips';
+import { labelTexts } from '../../ticket_chips';
 import type { TicketDetailsState } from '../state';
 
 const dots = new DotSwiperPaginationBuilder({ activeColor: '#F2D97F', size: 10, space: 3 });
@@ -30,8 +31,8 @@ function buildBanner(ticket: TicketGetsDatasData): ReactNode {
 }
 
 function buildTitle(ticket: TicketGetsDatasData): ReactNode {
-  const price = priceText(ticket.platformPrice);
-  const listPrice = priceText(ticket.price);
+  const price = amountText(ticket.platformPrice, 'plain');
+  const listPrice = amountText(ticket.price, 'plain');
   return (
     <div className="ov-ticket-title" style={{ height: Adapt.px(230) }}>
       <div className="ov-ticket-title-name" style={font(34, { color: '#010101', bold: true })}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { wholeText } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
+import { amountText } from '#/utils/money';
 import { SpotCard } from '../../spot_card';
-import { labelTexts, priceText, scoreText } from '../../ticket_chips';
+import { labelTexts, scoreText } from '../../ticket_chips';
 import type { SpotRowData } from '../state';
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -22,7 +23,7 @@ export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
         lines={lines}
         score={scoreText(data.score)}
         sales={wholeText(data.ticketMonthlySales)}
-        price={priceText(data.beginPrice)}
+        price={amountText(data.beginPrice, 'plain')}
         onTap={() => Routers.pushName('scenicTicket', { arguments: { id: data.id } })}
       />
     </div>
