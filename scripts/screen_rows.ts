@@ -57,14 +57,21 @@ const lineCalendar = async (page: Page) => {
 // An order page, pushed once the root view is up.
 const orderPage = (args: Args): ScreenRow => ({ args, before: rootUp });
 
-/** A signed-in member, whose member record the home page has loaded. */
-export const asMember = async (page: Page) => {
-  await page.evaluate(() => {
+/** Starts the app again on the demo member's login. */
+async function signInMember(page: Page): Promise<void> {
+  // Stored before the app's own code on each load: the first start may still be storing its visitor token, which
+  // would overwrite a login written into the running page (the member's pages then drew a visitor's).
+  await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
     localStorage.setItem('CapacitorStorage.loginDefault', '');
   });
   await page.reload();
   await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+}
+
+/** A signed-in member, whose member record the home page has loaded. */
+export const asMember = async (page: Page) => {
+  await signInMember(page);
   await rootUp(page);
 };
 
@@ -470,14 +477,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
     },
   },
   start_coupons: {
-    before: async (page) => {
-      await page.evaluate(() => {
-        localStorage.setItem('CapacitorStorage.token', 'ov-member-3c81f0a94d27b65e');
-        localStorage.setItem('CapacitorStorage.loginDefault', '');
-      });
-      await page.reload();
-      await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
-    },
+    before: signInMember,
     open: async (page) => {
       await tap('跳过')(page);
       await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
