@@ -58,7 +58,7 @@ describe('my records', () => {
     const [first] = screen.getAllByTestId('record-year');
     expect(within(first!).getByText('12-20 周日')).toBeInTheDocument();
     expect(within(first!).getAllByTestId('record-visit')).toHaveLength(3);
-    expect(within(first!).getByText('杭州市 青岚山风景区')).toBeInTheDocument();
+    expect(within(first!).getByText('青川市 青岚山风景区')).toBeInTheDocument();
   });
 
   it("keeps two records of one year apart, in the answer's order, and a visit without a city after one blank", async () => {

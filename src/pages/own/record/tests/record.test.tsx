@@ -88,7 +88,7 @@ describe('the records page', () => {
       '2026-11-06 19:20',
       '2025-10-03 10:05',
     ]);
-    expect(within(rows[0]!).getByText('杭州市 青岚山风景区')).toBeInTheDocument();
+    expect(within(rows[0]!).getByText('青川市 青岚山风景区')).toBeInTheDocument();
     expect(within(rows[0]!).getAllByTestId('travel-card')).toHaveLength(3);
     expect(arKitFake.calls).toEqual([]);
   });
