@@ -75,7 +75,7 @@ test('a refused message list offers a retry, never "no messages"', async ({ page
 test('the records page: the travel track, then the AR videos, one of which plays', async ({ page }) => {
   await open(page, 'recordPage');
   await expect(top(page).getByText('2026-12-20 09:40')).toBeVisible();
-  await expect(top(page).getByText('杭州市 青岚山风景区')).toBeVisible();
+  await expect(top(page).getByText('青川市 青岚山风景区')).toBeVisible();
   await top(page).getByRole('tab', { name: 'AR记录' }).click();
   await top(page).getByRole('button', { name: '古镇灯会' }).click();
   await expect(top(page).locator('video')).toHaveAttribute('src', /ar_lantern\.webm$/);
