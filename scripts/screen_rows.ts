@@ -95,7 +95,7 @@ export const rows: Readonly<Record<string, ScreenRow>> = {
   payInfoPage: { args: { amount: 186.2, prompt: '湿地鲜鱼馆招牌酸菜鱼', integral: 186.2 }, before: asMember },
   activityOrderInfoPage: { args: { id: 52001 } },
   activityDetailPage: { args: { id: 52001 } },
-  // The dish order form as a member reaches it (the buy tap signs a visitor in first), with the member's discount.
+  // The dish order form of a member, with the member's discount (a visitor signs in at 支付).
   caterOrderDetailPage: {
     // Read when the route opens, so the dish's picture is on this run's gateway.
     get args() {
