@@ -33,10 +33,53 @@ describe('faulted answers', () => {
         data: { id: 'abc', price: 'abc', count: 'abc', name: '青岚山成人票', paid: 'abc', tags: ['abc'] },
       },
     ],
+    [
+      'amountNull',
+      {
+        success: true,
+        code: '0',
+        message: '操作成功',
+        data: {
+          id: 1790245633218600001n,
+          price: null,
+          count: '2',
+          name: '青岚山成人票',
+          paid: false,
+          tags: ['12'],
+        },
+      },
+    ],
   ])('%s keeps the envelope and changes its payload only', async (fault, expected) => {
     const answer = await faultedAnswer(reply(orderAnswer), fault);
     expect(answer.status).toBe(200);
     expect(await bodyOf(answer)).toEqual(expected);
+  });
+
+  it('takes the first amount or count of every record, its ids, phones, kinds and paging kept', async () => {
+    const body = {
+      code: 0,
+      msg: 'success',
+      data: {
+        pageNum: 1,
+        total: 2,
+        list: [
+          { goodsId: 880101, phoneNumber: '13867451209', goodsType: 2, salePrice: '98.5', stock: 300 },
+          { goodsId: 880102, isPointGoods: 1, saledCount: 12, totalPrice: 20 },
+        ],
+      },
+    };
+    const answer = await faultedAnswer(reply(body), 'amountNull');
+    expect(await bodyOf(answer)).toEqual({
+      ...body,
+      data: {
+        pageNum: 1,
+        total: 2,
+        list: [
+          { goodsId: 880101, phoneNumber: '13867451209', goodsType: 2, salePrice: null, stock: 300 },
+          { goodsId: 880102, isPointGoods: 1, saledCount: null, totalPrice: 20 },
+        ],
+      },
+    });
   });
 
   it('keeps client B code and changes every payload key', async () => {

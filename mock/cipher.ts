@@ -24,10 +24,15 @@ export function encryptBizContent(body: unknown, key = gatewaySettings.aesKey): 
   return toBase64(ecb(keyBytes(key)).encrypt(new TextEncoder().encode(jsonText(body))));
 }
 
+/** The JSON text a "bizContent" text carries; throws on bad Base64 or padding. */
+export function decryptBizText(text: string, key = gatewaySettings.aesKey): string {
+  const plain = ecb(keyBytes(key)).decrypt(fromBase64(text));
+  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+}
+
 /** The body a "bizContent" text carries; throws on bad Base64, padding or JSON. */
 export function decryptBizContent(text: string, key = gatewaySettings.aesKey): unknown {
-  const plain = ecb(keyBytes(key)).decrypt(fromBase64(text));
-  return parseJson(new TextDecoder('utf-8', { fatal: true }).decode(plain));
+  return parseJson(decryptBizText(text, key));
 }
 
 /** An answer whose body travels encrypted as {"bizContent": …}. */

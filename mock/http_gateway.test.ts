@@ -108,6 +108,20 @@ describe('HTTP gateway', () => {
     expect(await offered()).toBe(all);
   });
 
+  it('reads every answer one way until reset, but for the paths left out, and takes its far ids back', async () => {
+    const firstId = async (body = '{}') =>
+      ((await (await post(listPath, body)).json()) as { list: { id: unknown }[] }).list[0]?.id;
+    await control('read-all', { reading: 'idsAsText' });
+    expect(await firstId()).toBe('7000000000000001021');
+    await post(listPath, '{"pageIndex":1,"orderId":7000000000000001021,"spot":"7000000000000001022"}');
+    expect((await requests(listPath)).at(-1)?.body).toMatchObject({ orderId: 1021, spot: '1022' });
+    await control('read-all', { reading: 'numbersAsText', except: [`/${listPath}`] });
+    expect(await firstId()).toBe(1021);
+    await control('reset');
+    await post(listPath, '{"orderId":7000000000000001021}');
+    expect((await requests(listPath)).at(-1)?.body).toMatchObject({ orderId: 7000000000000001021n });
+  });
+
   it('sends an encrypted answer that decrypts to the envelope', async () => {
     const { decryptBizContent } = await import('./cipher');
     await control('override', { path: listPath, body: apiOk({ n: 1 }), encrypted: true });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { getResponse, type RequestHandler } from 'msw';
 import { ANSWER_FAULTS, type AnswerFault, faultedAnswer } from './answer_faults';
+import { type ReadAll, readAnswer, readReading, withOwnIds } from './answer_readings';
 import { resetDemoState } from './demo_state';
 import { handlers as defaultHandlers } from './handlers';
 import { jsonText, parseJson } from './json_text';
@@ -59,15 +60,27 @@ async function readAll(request: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function toFetchRequest(request: IncomingMessage, body: Buffer, origin: string): Request {
+/**
+ * The request's address and body with the ids of a 19-digit reading written back as the gateway's own. The body
+ * is read byte for byte, so that form fields change and a file's bytes stay.
+ */
+function ownIdsOf(request: IncomingMessage, body: Buffer): { url: string; body: Buffer } {
+  return {
+    url: withOwnIds(request.url ?? '/'),
+    body: Buffer.from(withOwnIds(body.toString('latin1')), 'latin1'),
+  };
+}
+
+function toFetchRequest(request: IncomingMessage, body: Buffer, origin: string, url = request.url): Request {
   const headers = new Headers();
   for (const [name, value] of Object.entries(request.headers)) {
     if (value === undefined) continue;
+    if (name.toLowerCase() === 'content-length') continue;
     for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one);
   }
   const method = request.method ?? 'GET';
   const hasBody = method !== 'GET' && method !== 'HEAD' && body.length > 0;
-  return new Request(new URL(request.url ?? '/', origin), {
+  return new Request(new URL(url ?? '/', origin), {
     method,
     headers,
     body: hasBody ? new Uint8Array(body) : undefined,
@@ -101,7 +114,7 @@ function readFaultAll(value: unknown): FaultAll | undefined {
 
 /**
  * The demo gateway as a real HTTP server: the msw handlers answer, and "/__gateway/*" lets browser tests
- * replace answers ("override", "reset", "fault-all") and read what the gateway received ("requests").
+ * replace answers ("override", "reset", "fault-all", "read-all") and read what the gateway received ("requests").
  */
 export function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
   const host = options.host ?? '127.0.0.1';
@@ -109,6 +122,9 @@ export function startGateway(options: GatewayOptions = {}): Promise<RunningGatew
   const log = options.log ?? (() => {});
   let overrides: RequestHandler[] = [];
   let faultAll: FaultAll | undefined;
+  let reading: ReadAll | undefined;
+  // Once ids went out past 2^53, the app may send them back at any later time, until the reset.
+  let idsMapped = false;
 
   async function control(
     path: string,
@@ -128,9 +144,16 @@ export function startGateway(options: GatewayOptions = {}): Promise<RunningGatew
       faultAll = readFaultAll(parseJson(body.toString('utf8')));
       return sendJson(response, 200, { fault: faultAll?.fault ?? null }, cors);
     }
+    if (path === '__gateway/read-all') {
+      reading = readReading(parseJson(body.toString('utf8')));
+      if (reading?.reading === 'idsAsText' || reading?.reading === 'idsAsNumbers') idsMapped = true;
+      return sendJson(response, 200, { reading: reading?.reading ?? null }, cors);
+    }
     if (path === '__gateway/reset') {
       overrides = [];
       faultAll = undefined;
+      reading = undefined;
+      idsMapped = false;
       recorder.clear();
       resetDemoState();
       return sendJson(response, 200, { overrides: 0 }, cors);
@@ -149,22 +172,25 @@ export function startGateway(options: GatewayOptions = {}): Promise<RunningGatew
       response.end();
       return;
     }
-    const body = await readAll(request);
-    const fetchRequest = toFetchRequest(request, body, origin);
-    const url = new URL(fetchRequest.url);
+    const sent = await readAll(request);
+    const url = new URL(request.url ?? '/', origin);
     const path = normalizePath(url.pathname);
     if (path.startsWith('__gateway/')) {
-      await control(path, url, body, response, cors).catch((error: unknown) =>
+      await control(path, url, sent, response, cors).catch((error: unknown) =>
         sendJson(response, 400, { message: error instanceof Error ? error.message : String(error) }, cors),
       );
       return;
     }
+    const own = idsMapped ? ownIdsOf(request, sent) : { url: request.url, body: sent };
+    const fetchRequest = toFetchRequest(request, own.body, origin, own.url);
     await recorder.record(fetchRequest);
     const regular = await getResponse([...overrides, ...handlers], fetchRequest);
+    const read =
+      regular && regular.type !== 'error' && reading ? await readAnswer(regular, reading, path) : regular;
     const answer =
-      regular && regular.type !== 'error' && faultAll && !faultAll.except.has(path)
-        ? await faultedAnswer(regular, faultAll.fault)
-        : regular;
+      read && read.type !== 'error' && faultAll && !faultAll.except.has(path)
+        ? await faultedAnswer(read, faultAll.fault)
+        : read;
     log(
       `${fetchRequest.method} /${path} -> ${answer ? (answer.type === 'error' ? 'network error' : answer.status) : 404}`,
     );

@@ -14,6 +14,11 @@ export interface ScreenRow {
   args?: Args;
   /** Runs once the app has started, before the route opens (storage of a signed-in member, an override). */
   before?: (page: Page) => Promise<void>;
+  /**
+   * Brings the app, up and past its splash, to the page the row's route is opened from; `open` then opens it
+   * there. The sweeps run the two apart, so that only the route's own loads go wrong.
+   */
+  lead?: (page: Page) => Promise<void>;
   /** Shows the screen in place of opening the route of the row's name (screens that are no route). */
   open?: (page: Page) => Promise<void>;
   /** The run is the app's first start, which asks for the privacy consent; every other shot starts after it. */
@@ -36,18 +41,16 @@ const tap = (text: string) => async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
+/** The page on top: pages closed before may still be leaving, and covered ones stay in the document. */
+const onTop = (page: Page) =>
+  page.locator('.ov-navigator > .ov-page:not(.ov-covered):not(.ov-leaving)').last();
+
 /** A member's booking tap on a route: its price-calendar sheet. */
 const lineCalendar = async (page: Page) => {
-  // The splash's end opens the member's start coupons over whatever page is up: closed first, so the tap reaches
-  // the page however quickly the route opens.
-  await tap('跳过')(page);
-  await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
-  await page.getByRole('button', { name: '一键领取' }).waitFor({ state: 'hidden', timeout: 10_000 });
   await page.evaluate(() =>
     window.__orvantaApp?.Routers.pushName('lineTicketListDetail', { arguments: { id: 8101 } }),
   );
-  await page.getByText('青川市 出发').waitFor();
+  await onTop(page).getByText('青川市 出发').waitFor();
   await page.getByRole('button', { name: '立即预订', exact: true }).last().click();
   await page.getByText('购买数量').waitFor();
 };
@@ -73,6 +76,15 @@ async function signInMember(page: Page): Promise<void> {
 export const asMember = async (page: Page) => {
   await signInMember(page);
   await rootUp(page);
+};
+
+/** A signed-in member past the splash, whose end opens the start coupons over whatever page is up: closed. */
+const memberPastCoupons = async (page: Page) => {
+  await asMember(page);
+  await tap('跳过')(page);
+  await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+  await page.getByRole('button', { name: '一键领取' }).waitFor({ state: 'hidden', timeout: 10_000 });
 };
 
 export const rows: Readonly<Record<string, ScreenRow>> = {
@@ -136,16 +148,9 @@ export const rows: Readonly<Record<string, ScreenRow>> = {
   lineTicketList: { before: rootUp },
   'lineTicketListDetail:route': { args: { id: 8101 }, before: rootUp },
   // The price-calendar sheet over a route, as a member's booking tap opens it.
-  'lineTicketListDetail:calendar': { before: asMember, open: lineCalendar },
+  'lineTicketListDetail:calendar': { before: memberPastCoupons, open: lineCalendar },
   // The order form, reached from the sheet's booking button.
-  lineTicketCreate: {
-    before: asMember,
-    open: async (page) => {
-      await lineCalendar(page);
-      await tap('立即预订')(page);
-      await page.getByText('出行人信息').waitFor();
-    },
-  },
+  lineTicketCreate: { before: memberPastCoupons, lead: lineCalendar, open: tap('立即预订') },
   // One order of each kind, by the ids of the demo gateway's orders.
   'orderDetailPage:ticket': orderPage({ table_type: 17, id: '1790245633218600001' }),
   'orderDetailPage:route': orderPage({ table_type: 21, id: 71002 }),
@@ -383,22 +388,15 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
       await page.waitForTimeout(400);
     },
   },
-  // The gateway's picture address is known only once it runs.
   HotelSwiperPage: {
-    open: async (page) => {
-      await rootUp(page);
+    // Read when the route opens: the gateway's picture address is known only once it runs.
+    get args() {
       const swiperList = ['changan_dahua', 'tang_night', 'weiyang_lake'].map((name) => ({
         url: pictureUrl(`prod/pelnix/morvelta/hotel/${name}.jpg`),
       }));
-      await page.evaluate(
-        (list) =>
-          window.__orvantaApp?.Routers.pushName('HotelSwiperPage', {
-            arguments: { name: '长安大华饭店', swiperList: list },
-          }),
-        swiperList,
-      );
-      await page.waitForTimeout(400);
+      return { name: '长安大华饭店', swiperList };
     },
+    before: rootUp,
   },
   // A hotel as it opens, the same hotel collapsed on its rooms tab, and its booking notice in full.
   HotelDetailPage: { args: { id: 6201 } },
@@ -419,22 +417,16 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
   HotelDetailTextPage: { args: { hotelId: 6201 } },
   // A member's booking of two nights from tomorrow, and the same room paid by an equity card.
   HotelOrderPage: {
-    before: asMember,
-    open: async (page) => {
-      await rootUp(page);
-      await page.evaluate(() => {
-        const t = new Date();
-        window.__orvantaApp?.Routers.pushName('HotelOrderPage', {
-          arguments: {
-            roomId: 720101,
-            hotelId: 6201,
-            selectList: [1, 2, 3].map((n) => new Date(t.getFullYear(), t.getMonth(), t.getDate() + n)),
-          },
-        });
-      });
-      await page.getByText('入住信息').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(600);
+    // Read when the route opens, for the days from tomorrow.
+    get args() {
+      const t = new Date();
+      return {
+        roomId: 720101,
+        hotelId: 6201,
+        selectList: [1, 2, 3].map((n) => new Date(t.getFullYear(), t.getMonth(), t.getDate() + n)),
+      };
     },
+    before: asMember,
   },
   'HotelOrderPage:arrival': {
     before: asMember,
@@ -500,10 +492,12 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
   // A coupon of the list opened from its row, as the coupon list hands it over.
   ownCouponDetailPage: {
     before: asMember,
-    open: async (page) => {
+    lead: async (page) => {
       await page.evaluate(() => window.__orvantaApp?.Routers.pushName('ownCouponPage', {}));
-      await page.getByText('青岚山门票立减券').click({ timeout: 20_000 });
-      await page.getByText('优惠券说明').waitFor({ timeout: 20_000 });
+      await onTop(page).getByText('青岚山门票立减券').waitFor({ timeout: 20_000 });
+    },
+    open: async (page) => {
+      await onTop(page).getByText('青岚山门票立减券').click();
     },
   },
   // A help article, and the text about the operator as the settings' "关于我们" opens it.

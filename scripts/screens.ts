@@ -88,8 +88,10 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
     // The demo hooks come before the root view: a route pushed before the navigator shows its first page is lost.
     await page.waitForSelector('.ov-page', { timeout: 10_000 });
     await row.before?.(page);
-    if (row.open) await row.open(page);
-    else if (routeOf(name) !== startRoute) {
+    if (row.open) {
+      await row.lead?.(page);
+      await row.open(page);
+    } else if (routeOf(name) !== startRoute) {
       // Route names read from the table at run time, beside the demo-only ones: not the typed opener's names.
       await page.evaluate(
         async ([route, args]) => {

@@ -1,40 +1,13 @@
 // Every route of the route table, opened as the screens script opens it, with every answer it asks for going
-// wrong in turn: an HTTP 500, the JSON cut in the middle, a success without its payload, and a success whose
-// numbers came as words. Each must end without the error page or an uncaught error, without a placeholder or a
-// spinner left, with a way to load again where the page loads data, and without a figure its answers did not
-// carry. One page of the app per subsystem opens its routes one after the other, each fault on a fresh opening.
-import type { Page } from '@playwright/test';
+// wrong in turn: an HTTP 500, the JSON cut in the middle, a success without its payload, a success whose numbers
+// came as words, and a success whose records each lack an amount or a count. Each must end without the error page
+// or an uncaught error, without a placeholder or a spinner left, with a way to load again where the page's loads
+// failed, and without a figure its answers did not carry. Each route is also looked at once while its loads are
+// held: it shows its loading state, not the empty model. One page of the app per subsystem opens its routes one
+// after the other, each fault on a fresh opening.
 import { ANSWER_FAULTS, type AnswerFault } from '../../mock/answer_faults';
-import { builtRoutes, pageModule } from '../../scripts/route_list';
-import { rows, screens } from '../../scripts/screen_rows';
-import type { Args } from '../../src/framework/logic';
-import { expect, type Gateway, gatewayAddress, test } from './fixtures';
-import { startApp } from './start';
-
-/** The routes' arguments as `npm run screens` opens them: the route's own row, else its first state's. */
-function argsOf(route: string): Args {
-  const own = rows[route] ?? screens[route];
-  if (own?.args) return own.args;
-  const state = Object.keys(rows).find((name) => name.startsWith(`${route}:`) && rows[name]?.args);
-  return (state === undefined ? undefined : rows[state]?.args) ?? {};
-}
-
-const folderOf = (route: string) => pageModule(route).split('/')[2] ?? route;
-
-/** The page folders swept together, one test each. */
-const subsystems: Readonly<Record<string, readonly string[]>> = {
-  'the home, sign-in and the app shell': ['home', 'login_page', 'shell', 'ar', 'vr', 'video', 'seconds_kill'],
-  'guides, notices, culture and destinations': ['strategy', 'notice', 'culture', 'destination'],
-  'tickets and tour routes': ['ticket'],
-  'the malls and group buys': ['mall', 'integral_mall', 'coupon_mall', 'group_buy'],
-  'the personal center, settings and records': ['personal_center', 'setting', 'my_tool'],
-  'the mine pages': ['own'],
-  'orders, activities and payment': ['payment', 'page', 'order', 'order_detail', 'pay_info', 'activity'],
-  'equity cards': ['equity_card'],
-  hotels: ['hotel'],
-  'restaurants and reviews': ['cater', 'cater_detail_new', 'evaluate'],
-  'live rooms': ['live'],
-};
+import { expect, test } from './fixtures';
+import { type Opening, type Seen, startSweep, sweepGroups } from './sweep';
 
 /**
  * Routes whose loads bring only extras to a page that stands without them: a failed load leaves the extra out and
@@ -84,46 +57,6 @@ const OWN_FIGURES: Readonly<Record<string, { figure: string; why: string }>> = {
   },
 };
 
-interface Seen {
-  text: string;
-  placeholders: string[];
-  retry: boolean;
-  errorPage: boolean;
-  entries: number;
-  sinceChange: number;
-}
-
-/** Runs in the browser: what the top page and the dialogs over it show. */
-function readScreen(): Seen {
-  const live = [...document.querySelectorAll('.ov-navigator > .ov-page, .ov-navigator > .ov-dialog')].filter(
-    (entry) => !entry.classList.contains('ov-leaving'),
-  );
-  const shown = live.filter((entry) => !entry.classList.contains('ov-covered')) as HTMLElement[];
-  const visible = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-  };
-  const within = (selector: string) =>
-    shown.flatMap((entry) => [...entry.querySelectorAll(selector)]).filter(visible);
-  // A picture's or a player's own spinner waits for its file, which never fails here: no answer's placeholder.
-  const media = '[class*="image-spinner"], .ov-video-spinner, .ov-open-video-stage *';
-  return {
-    // biome-ignore lint/performance/useDomNodeTextContent: what is drawn, without the hidden parts
-    text: shown.map((entry) => entry.innerText).join('\n'),
-    placeholders: within(
-      '.adm-skeleton, [class*="skeleton"], .adm-spin-loading, .adm-dot-loading, [class*="-loading"], [class*="spinner"]',
-    )
-      .filter((element) => !element.matches(media))
-      .map((element) => element.getAttribute('class') ?? element.tagName),
-    retry: within('button, [role="button"]').some((button) =>
-      /重新加载|重试|刷新/.test(button.textContent ?? ''),
-    ),
-    errorPage: shown.some((entry) => entry.querySelector('.ov-error-page') !== null),
-    entries: live.length,
-    sinceChange: performance.now() - ((window as { __sweepChanged?: number }).__sweepChanged ?? 0),
-  };
-}
-
 const UNITS = '元|积分|折|人|件|张|次|条|个|位|份|笔|团|晚|天|成长值|余额|卡券|会员卡|分|km|米|°C';
 
 /**
@@ -144,137 +77,68 @@ function madeUpFigures(text: string): string[] {
   return rules.flatMap((rule) => flat.match(rule) ?? []);
 }
 
-/** Runs in the browser before the app: when the document last changed. */
-function watchChanges(): void {
-  if (window !== window.top) return;
-  const mark = () => {
-    (window as { __sweepChanged?: number }).__sweepChanged = performance.now();
-  };
-  mark();
-  new MutationObserver(mark).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-    attributes: true,
+/**
+ * Routes whose Part draws a figure of its own where a record lacks an amount or a count: the figure, and the
+ * Part's words.
+ */
+const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why: string }>> = {};
+
+/** Routes whose Part draws the empty page before its answer came, with the Part's words. */
+const DRAWS_EMPTY: Readonly<Record<string, string>> = {};
+
+/** What an empty model says before its answer came: "no rows", a dash for a value, a figure of none. */
+function emptyModel(text: string): string[] {
+  const flat = text.replace(/\s+/g, ' ');
+  const words = flat.match(
+    /暂无[^ ，。]{0,8}|暂时没有[^ ，。]{0,8}|还没有[^ ，。]{0,8}|没有更多[^ ，。]{0,4}|[：:] ?-(?![\d-])/g,
+  );
+  return [...(words ?? []), ...madeUpFigures(text)];
+}
+
+/** The figures of `seen` that `before` did not show as often. */
+function newFigures(seen: Seen, before: Seen | undefined): string[] {
+  const left = madeUpFigures(before?.text ?? '');
+  return madeUpFigures(seen.text).filter((figure) => {
+    const at = left.indexOf(figure);
+    if (at < 0) return true;
+    left.splice(at, 1);
+    return false;
   });
 }
 
-const QUIET_MS = 150;
-const BUSY_PAGE_MS = 1_000;
-const OPEN_LIMIT_MS = 10_000;
-
-async function startSweep(page: Page, gateway: Gateway) {
-  const traffic = { open: 0, changed: Date.now(), loads: [] as string[] };
-  const counted = new Set<unknown>();
-  page.on('request', (request) => {
-    if (['media', 'websocket', 'eventsource'].includes(request.resourceType())) return;
-    counted.add(request);
-    traffic.open += 1;
-    traffic.changed = Date.now();
-    const url = request.url();
-    if (url.startsWith(gatewayAddress) && ['fetch', 'xhr'].includes(request.resourceType()))
-      traffic.loads.push(new URL(url).pathname.slice(1));
-  });
-  const done = (request: unknown) => {
-    if (!counted.delete(request)) return;
-    traffic.open -= 1;
-    traffic.changed = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message.split('\n')[0]}`));
-  page.on('console', (message) => {
-    if (message.text().startsWith('Failed to load resource:')) return;
-    if (message.type() === 'error' || message.type() === 'warning')
-      errors.push(`console ${message.type()}: ${message.text().split('\n')[0]}`);
-  });
-
-  const settle = async (entriesBefore: number): Promise<Seen> => {
-    const deadline = Date.now() + OPEN_LIMIT_MS;
-    let seen = await page.evaluate(readScreen);
-    for (;;) {
-      const networkQuiet = Date.now() - traffic.changed;
-      if (traffic.open === 0 && networkQuiet >= QUIET_MS) {
-        seen = await page.evaluate(readScreen);
-        // A page whose clock or player redraws it every moment is settled once the network has long been quiet.
-        const drawn = seen.sinceChange >= QUIET_MS || networkQuiet >= BUSY_PAGE_MS;
-        if (drawn && seen.entries > entriesBefore && seen.placeholders.length === 0) return seen;
-      }
-      if (Date.now() > deadline) return page.evaluate(readScreen);
-      await page.waitForTimeout(40);
-    }
-  };
-
-  await page.addInitScript(watchChanges);
-  await startApp(page);
-  await page.getByRole('button', { name: '跳过' }).click();
-  await page.getByRole('tablist', { name: '主导航' }).waitFor();
-  await settle(0);
-
-  return {
-    async open(route: string, fault: AnswerFault): Promise<string[]> {
-      await gateway.faultAll(fault);
-      traffic.loads = [];
-      errors.length = 0;
-      await page.evaluate(
-        ([name, args]) => {
-          const pushName = window.__orvantaApp?.Routers.pushName as
-            | ((name: string, options: { arguments: Args }) => void)
-            | undefined;
-          pushName?.(name, { arguments: args });
-        },
-        [route, argsOf(route)] as const,
-      );
-      const judge = (seen: Seen): string[] => {
-        const findings: string[] = [];
-        if (seen.entries <= 1) findings.push('no page opened');
-        if (seen.errorPage) findings.push('the error page');
-        findings.push(...errors);
-        if (seen.placeholders.length > 0) findings.push(`placeholder left: ${seen.placeholders.join(', ')}`);
-        const loads = [...new Set(traffic.loads)];
-        const retryNeeded =
-          EXTRAS_ONLY[route] === undefined &&
-          SHOWS_STORED[route] === undefined &&
-          (fault !== 'wrongKinds' || SOUND_WITH_WORDS[route] === undefined);
-        if (loads.length > 0 && !seen.retry && retryNeeded)
-          findings.push(`no retry (loads ${loads.join(', ')})`);
-        const own = OWN_FIGURES[route]?.figure;
-        const figures = [...new Set(madeUpFigures(seen.text))].filter((figure) => figure !== own);
-        if (figures.length > 0) findings.push(`made-up figures: ${figures.join(', ')}`);
-        return findings;
-      };
-      let findings = judge(await settle(1));
-      // A busy machine may leave a longer gap between two steps of a page than the quiet waited for: a finding is
-      // looked at once more after a second's pause, so only what stays is reported.
-      if (findings.length > 0) {
-        await page.waitForTimeout(1000);
-        findings = judge(await settle(1));
-      }
-      await page.evaluate(() => {
-        const count = [
-          ...document.querySelectorAll('.ov-navigator > .ov-page, .ov-navigator > .ov-dialog'),
-        ].filter((entry) => !entry.classList.contains('ov-leaving')).length;
-        for (let i = 1; i < count; i++) window.__orvantaApp?.Routers.pop();
-      });
-      return findings;
-    },
-  };
+function judge(
+  route: string,
+  fault: AnswerFault,
+  seen: Seen,
+  loads: readonly string[],
+  errors: readonly string[],
+  sound?: Seen,
+): string[] {
+  const findings: string[] = [];
+  if (seen.entries <= 1) findings.push('no page opened');
+  if (seen.errorPage) findings.push('the error page');
+  findings.push(...errors);
+  if (seen.placeholders.length > 0) findings.push(`placeholder left: ${seen.placeholders.join(', ')}`);
+  // A record without one of its figures is still a record: shown, or refused where its Part says so.
+  const retryNeeded =
+    fault !== 'amountNull' &&
+    EXTRAS_ONLY[route] === undefined &&
+    SHOWS_STORED[route] === undefined &&
+    (fault !== 'wrongKinds' || SOUND_WITH_WORDS[route] === undefined);
+  if (loads.length > 0 && !seen.retry && retryNeeded) findings.push(`no retry (loads ${loads.join(', ')})`);
+  const allowed = [
+    OWN_FIGURES[route]?.figure,
+    ...(fault === 'amountNull' ? (DEFAULT_FIGURES[route]?.figures ?? []) : []),
+  ];
+  const figures = fault === 'amountNull' ? newFigures(seen, sound) : madeUpFigures(seen.text);
+  const madeUp = [...new Set(figures)].filter((figure) => !allowed.includes(figure));
+  if (madeUp.length > 0) findings.push(`made-up figures: ${madeUp.join(', ')}`);
+  return findings;
 }
 
-// A folder no subsystem names is swept as one of its own, so a new part of the app is never left out.
-const grouped = new Set(Object.values(subsystems).flat());
-const groups: [string, readonly string[]][] = [
-  ...Object.entries(subsystems),
-  ...[...new Set(builtRoutes.map(folderOf))]
-    .filter((folder) => !grouped.has(folder))
-    .map((folder): [string, readonly string[]] => [folder, [folder]]),
-];
-
-for (const [name, folders] of groups) {
-  const routes = builtRoutes.filter((route) => folders.includes(folderOf(route)));
+for (const [name, routes] of sweepGroups) {
   test(`every route of ${name} fails its loads soundly`, async ({ page, gateway, problems }) => {
-    test.setTimeout(60_000 + routes.length * ANSWER_FAULTS.length * 6_000);
+    test.setTimeout(60_000 + routes.length * (ANSWER_FAULTS.length + 1) * 6_000);
     // The HTTP 500s are the sweep's own; they are named once the first has come.
     let statusSeen = false;
     page.on('response', (response) => {
@@ -284,9 +148,34 @@ for (const [name, folders] of groups) {
     });
     const sweep = await startSweep(page, gateway);
     const findings: string[] = [];
+    const failing = ANSWER_FAULTS.filter((fault) => fault !== 'amountNull');
+    const look = async (route: string, fault: AnswerFault, opening: Opening, sound?: Seen) => {
+      const opened = await sweep.open(route, { ...opening, beforeOpen: () => gateway.faultAll(fault) });
+      let lines = judge(route, fault, opened.seen, opened.loads, opened.errors, sound);
+      // A busy machine may leave a longer gap between two steps of a page than the quiet waited for: a finding
+      // is looked at once more after a second's pause, so only what stays is reported.
+      if (lines.length > 0)
+        lines = judge(route, fault, await sweep.again(route), opened.loads, opened.errors, sound);
+      findings.push(...lines.map((line) => `${route} (${fault}): ${line}`));
+      await sweep.leave();
+    };
+    // Every load failing first, before any answer of the route's was stored; the first opening is also looked at
+    // while its loads are held.
     for (const route of routes)
-      for (const fault of ANSWER_FAULTS)
-        findings.push(...(await sweep.open(route, fault)).map((line) => `${route} (${fault}): ${line}`));
+      for (const fault of failing) {
+        const held = (seen: Seen) => {
+          const empty = DRAWS_EMPTY[route] === undefined ? emptyModel(seen.text) : [];
+          if (empty.length > 0)
+            findings.push(`${route} (loads held): the empty model: ${[...new Set(empty)].join(', ')}`);
+        };
+        await look(route, fault, fault === failing[0] ? { held } : {});
+      }
+    // Then each record without one of its figures, beside the route as the gateway answers it.
+    for (const route of routes) {
+      const sound = await sweep.open(route);
+      await sweep.leave();
+      await look(route, 'amountNull', {}, sound.seen);
+    }
     expect(findings).toEqual([]);
   });
 }

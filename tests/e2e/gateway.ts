@@ -1,9 +1,10 @@
 import type { AnswerFault } from '../../mock/answer_faults';
+import type { AnswerReading } from '../../mock/answer_readings';
 import { jsonText, parseJson } from '../../mock/json_text';
 import type { OverrideSpec } from '../../mock/override';
 import type { RecordedRequest } from '../../mock/recorder';
 
-export type { AnswerFault, OverrideSpec, RecordedRequest };
+export type { AnswerFault, AnswerReading, OverrideSpec, RecordedRequest };
 
 /** This worker's demo gateway: each worker has its own, on the port the run gave it (see playwright.config.ts). */
 export const gatewayAddress = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/`;
@@ -28,6 +29,14 @@ export const gateway = {
    */
   async faultAll(fault: AnswerFault | null, except: readonly string[] = []): Promise<void> {
     await call('fault-all', { method: 'POST', body: jsonText({ fault, except }) });
+  },
+  /**
+   * From now on every JSON answer comes as `reading` has it (overrides included), but for the paths in `except`;
+   * the 19-digit ids it sent are the gateway's own again when the app sends them back. `null` ends it, as a
+   * reset does.
+   */
+  async readAll(reading: AnswerReading | null, except: readonly string[] = []): Promise<void> {
+    await call('read-all', { method: 'POST', body: jsonText({ reading, except }) });
   },
   async reset(): Promise<void> {
     await call('reset', { method: 'POST' });

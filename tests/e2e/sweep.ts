@@ -1,0 +1,308 @@
+// What the failure sweep and the reading sweep share: the routes of the screens table by subsystem, one app start
+// per subsystem that opens them one after the other, and a reading of what the page on top shows once it settled.
+import type { Page } from '@playwright/test';
+import { builtRoutes, homeRoute, pageModule } from '../../scripts/route_list';
+import { rows, type ScreenRow, screens } from '../../scripts/screen_rows';
+import type { Args } from '../../src/framework/logic';
+import { type Gateway, gatewayAddress } from './fixtures';
+import { startApp } from './start';
+
+/** The route's own row of the screens table, else none. */
+const rowOf = (route: string): ScreenRow | undefined => rows[route] ?? screens[route];
+
+/** The routes' arguments as `npm run screens` opens them: the route's own row, else its first state's. */
+export function argsOf(route: string): Args {
+  const own = rowOf(route);
+  if (own?.args) return own.args;
+  const state = Object.keys(rows).find((name) => name.startsWith(`${route}:`) && rows[name]?.args);
+  return (state === undefined ? undefined : rows[state]?.args) ?? {};
+}
+
+const folderOf = (route: string) => pageModule(route).split('/')[2] ?? route;
+
+/** The page folders swept together, one test each. */
+const subsystems: Readonly<Record<string, readonly string[]>> = {
+  'the home, sign-in and the app shell': ['home', 'login_page', 'shell', 'ar', 'vr', 'video', 'seconds_kill'],
+  'guides, notices, culture and destinations': ['strategy', 'notice', 'culture', 'destination'],
+  'tickets and tour routes': ['ticket'],
+  'the malls and group buys': ['mall', 'integral_mall', 'coupon_mall', 'group_buy'],
+  'the personal center, settings and records': ['personal_center', 'setting', 'my_tool'],
+  'the mine pages': ['own'],
+  'orders, activities and payment': ['payment', 'page', 'order', 'order_detail', 'pay_info', 'activity'],
+  'equity cards': ['equity_card'],
+  hotels: ['hotel'],
+  'restaurants and reviews': ['cater', 'cater_detail_new', 'evaluate'],
+  'live rooms': ['live'],
+};
+
+// A folder no subsystem names is swept as one of its own, so a new part of the app is never left out.
+const grouped = new Set(Object.values(subsystems).flat());
+
+/** The subsystems' names and routes, in table order. */
+export const sweepGroups: readonly (readonly [string, readonly string[]])[] = [
+  ...Object.entries(subsystems),
+  ...[...new Set(builtRoutes.map(folderOf))]
+    .filter((folder) => !grouped.has(folder))
+    .map((folder): [string, readonly string[]] => [folder, [folder]]),
+].map(([name, folders]) => [name, builtRoutes.filter((route) => folders.includes(folderOf(route)))] as const);
+
+export interface Control {
+  name: string;
+  /** Disabled, checked, selected or pressed, as the control says. */
+  state: string;
+}
+
+export interface Seen {
+  text: string;
+  /** Typed values of the visible fields, which are no part of the text. */
+  fields: string[];
+  controls: Control[];
+  placeholders: string[];
+  retry: boolean;
+  errorPage: boolean;
+  entries: number;
+  sinceChange: number;
+}
+
+/** Runs in the browser: what the top page and the dialogs over it show. */
+function readScreen(): Seen {
+  const live = [...document.querySelectorAll('.ov-navigator > .ov-page, .ov-navigator > .ov-dialog')].filter(
+    (entry) => !entry.classList.contains('ov-leaving'),
+  );
+  const shown = live.filter((entry) => !entry.classList.contains('ov-covered')) as HTMLElement[];
+  const visible = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const within = (selector: string) =>
+    shown.flatMap((entry) => [...entry.querySelectorAll(selector)]).filter(visible);
+  // A picture's or a player's own spinner waits for its file, which never fails here: no answer's placeholder.
+  const media = '[class*="image-spinner"], .ov-video-spinner, .ov-open-video-stage *';
+  const controls = within(
+    'button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]',
+  );
+  return {
+    // biome-ignore lint/performance/useDomNodeTextContent: what is drawn, without the hidden parts
+    text: shown.map((entry) => entry.innerText).join('\n'),
+    fields: within('input, textarea')
+      .map((field) => (field as HTMLInputElement).value)
+      .filter((value) => value !== ''),
+    controls: controls.map((control) => ({
+      name: (control.getAttribute('aria-label') ?? control.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      state: ['aria-disabled', 'disabled', 'aria-checked', 'aria-selected', 'aria-pressed']
+        .map((name) => (control.hasAttribute(name) ? `${name}=${control.getAttribute(name)}` : ''))
+        .filter((part) => part !== '' && !part.endsWith('=false'))
+        .join(' '),
+    })),
+    placeholders: within(
+      '.adm-skeleton, [class*="skeleton"], .adm-spin-loading, .adm-dot-loading, [class*="-loading"], [class*="spinner"]',
+    )
+      .filter((element) => !element.matches(media))
+      .map((element) => element.getAttribute('class') ?? element.tagName),
+    retry: within('button, [role="button"]').some((button) =>
+      /重新加载|重试|刷新/.test(button.textContent ?? ''),
+    ),
+    errorPage: shown.some((entry) => entry.querySelector('.ov-error-page') !== null),
+    entries: live.length,
+    sinceChange: performance.now() - ((window as { __sweepChanged?: number }).__sweepChanged ?? 0),
+  };
+}
+
+/** Runs in the browser before the app: when the document last changed. */
+function watchChanges(): void {
+  if (window !== window.top) return;
+  const mark = () => {
+    (window as { __sweepChanged?: number }).__sweepChanged = performance.now();
+  };
+  mark();
+  new MutationObserver(mark).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
+const QUIET_MS = 150;
+const BUSY_PAGE_MS = 1_000;
+const OPEN_LIMIT_MS = 10_000;
+const HELD_LIMIT_MS = 3_000;
+
+/** How a route is opened: what runs before its lead and before its own opening, and its arguments. */
+export interface Opening {
+  /** Runs before the route's lead (the steps to the page it opens from), or before the push where it has none. */
+  beforeLead?: () => Promise<void>;
+  /** Runs right before the route itself opens, after its lead. */
+  beforeOpen?: () => Promise<void>;
+  /** The arguments it is pushed with, from those of its row. */
+  args?: (args: Args) => Args;
+  /** Holds the route's own loads until the page has been drawn without them, and reads it so. */
+  held?: (seen: Seen) => void;
+}
+
+export interface Opened {
+  seen: Seen;
+  /** The gateway paths the opening loaded, in their order. */
+  loads: string[];
+  /** Console errors and warnings and page errors since the opening began. */
+  errors: string[];
+  /** The toasts shown since the opening began. */
+  toasts: string[];
+}
+
+type ToastLog = { __orvantaToasts?: string[] };
+const toastCount = (page: Page) => page.evaluate(() => (window as ToastLog).__orvantaToasts?.length ?? 0);
+
+/**
+ * The app started for a member past its splash, on the home tab, that opens one route after the other: each on a
+ * fresh opening over the home tab, read once it has settled (its loads answered, the page quiet).
+ */
+export async function startSweep(page: Page, gateway: Gateway) {
+  const traffic = { open: 0, changed: Date.now(), loads: [] as string[] };
+  const counted = new Set<unknown>();
+  page.on('request', (request) => {
+    if (['media', 'websocket', 'eventsource'].includes(request.resourceType())) return;
+    counted.add(request);
+    traffic.open += 1;
+    traffic.changed = Date.now();
+    const url = request.url();
+    if (url.startsWith(gatewayAddress) && ['fetch', 'xhr'].includes(request.resourceType()))
+      traffic.loads.push(new URL(url).pathname.slice(1));
+  });
+  const done = (request: unknown) => {
+    if (!counted.delete(request)) return;
+    traffic.open -= 1;
+    traffic.changed = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message.split('\n')[0]}`));
+  page.on('console', (message) => {
+    if (message.text().startsWith('Failed to load resource:')) return;
+    if (message.type() === 'error' || message.type() === 'warning')
+      errors.push(`console ${message.type()}: ${message.text().split('\n')[0]}`);
+  });
+
+  const topRoute = () => page.evaluate(() => window.__orvantaApp?.Routers.currentRouter?.name);
+  /** Whether the route's page is up: on top, or a new entry over those before. */
+  const isUp = async (route: string, entriesBefore: number, seen: Seen) =>
+    seen.entries > entriesBefore || (await topRoute()) === route;
+
+  const settle = async (route: string, entriesBefore: number): Promise<Seen> => {
+    const deadline = Date.now() + OPEN_LIMIT_MS;
+    let seen = await page.evaluate(readScreen);
+    for (;;) {
+      const networkQuiet = Date.now() - traffic.changed;
+      if (traffic.open === 0 && networkQuiet >= QUIET_MS) {
+        seen = await page.evaluate(readScreen);
+        // A page whose clock or player redraws it every moment is settled once the network has long been quiet.
+        const drawn = seen.sinceChange >= QUIET_MS || networkQuiet >= BUSY_PAGE_MS;
+        if (drawn && seen.placeholders.length === 0 && (await isUp(route, entriesBefore, seen))) return seen;
+      }
+      if (Date.now() > deadline) return page.evaluate(readScreen);
+      await page.waitForTimeout(40);
+    }
+  };
+
+  /** The page drawn while its loads are held: up and quiet, however long its answers would take. */
+  const drawnWithout = async (route: string, entriesBefore: number): Promise<Seen> => {
+    const deadline = Date.now() + HELD_LIMIT_MS;
+    for (;;) {
+      const seen = await page.evaluate(readScreen);
+      if (seen.sinceChange >= QUIET_MS && (await isUp(route, entriesBefore, seen))) return seen;
+      if (Date.now() > deadline) return seen;
+      await page.waitForTimeout(40);
+    }
+  };
+
+  const entryCount = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('.ov-navigator > .ov-page, .ov-navigator > .ov-dialog')].filter(
+          (entry) => !entry.classList.contains('ov-leaving'),
+        ).length,
+    );
+
+  /** Holds the app's gateway loads until the returned release. */
+  const holdLoads = async (): Promise<() => Promise<void>> => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const matches = (url: URL) =>
+      url.href.startsWith(gatewayAddress) && !url.pathname.startsWith('/__gateway/');
+    const hold = async (route: import('@playwright/test').Route) => {
+      if (['fetch', 'xhr'].includes(route.request().resourceType())) await released;
+      await route.fallback();
+    };
+    await page.route(matches, hold);
+    return async () => {
+      release();
+      await page.unroute(matches, hold);
+    };
+  };
+
+  await page.addInitScript(watchChanges);
+  await startApp(page);
+  await page.getByRole('button', { name: '跳过' }).click();
+  await page.getByRole('tablist', { name: '主导航' }).waitFor();
+  await settle(homeRoute, 0);
+
+  return {
+    /** Opens the route as its row of the screens table does, and reads it once it settled. */
+    async open(route: string, opening: Opening = {}): Promise<Opened> {
+      const row = rowOf(route);
+      // The start route's own step is the splash's end, long past: it is pushed as any other.
+      const steps = route === homeRoute ? undefined : row?.open;
+      await opening.beforeLead?.();
+      if (steps !== undefined) await row?.lead?.(page);
+      await opening.beforeOpen?.();
+      traffic.loads = [];
+      errors.length = 0;
+      const toastsBefore = await toastCount(page);
+      const entriesBefore = await entryCount();
+      const release = opening.held === undefined ? undefined : await holdLoads();
+      if (steps !== undefined) await steps(page);
+      else {
+        const args = opening.args?.(argsOf(route)) ?? argsOf(route);
+        await page.evaluate(
+          ([name, values]) => {
+            const pushName = window.__orvantaApp?.Routers.pushName as
+              | ((name: string, options: { arguments: Args }) => void)
+              | undefined;
+            pushName?.(name, { arguments: values });
+          },
+          [route, args] as const,
+        );
+      }
+      if (release !== undefined) {
+        opening.held?.(await drawnWithout(route, entriesBefore));
+        await release();
+      }
+      const seen = await settle(route, entriesBefore);
+      const toasts = await page.evaluate(
+        (from) => (window as ToastLog).__orvantaToasts?.slice(from) ?? [],
+        toastsBefore,
+      );
+      return { seen, loads: [...new Set(traffic.loads)], errors: [...errors], toasts };
+    },
+    /** Reads the route's page again once it settled, a second after the last reading. */
+    async again(route: string): Promise<Seen> {
+      await page.waitForTimeout(1000);
+      return settle(route, 1);
+    },
+    /** Closes every page and dialog over the home tab. */
+    async leave(): Promise<void> {
+      // The home tab beneath may load again as it shows: it gets the gateway's own answers.
+      await gateway.faultAll(null);
+      await gateway.readAll(null);
+      await page.evaluate(() => {
+        const count = [
+          ...document.querySelectorAll('.ov-navigator > .ov-page, .ov-navigator > .ov-dialog'),
+        ].filter((entry) => !entry.classList.contains('ov-leaving')).length;
+        for (let i = 1; i < count; i++) window.__orvantaApp?.Routers.pop();
+      });
+    },
+  };
+}
