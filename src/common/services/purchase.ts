@@ -434,7 +434,8 @@ export class Purchase {
     );
     if (answer === null || answer === undefined) return answer;
     const data = steps.dataOf(answer);
-    if (steps.orderIdOf(data) === undefined) {
+    // An order of id 0, a negative or a word is no order: paying it would take money for nothing.
+    if (!hasRecordId(steps.orderIdOf(data))) {
       this.forget(owner);
       toast.showToast(PAY_FAILED);
       return null;

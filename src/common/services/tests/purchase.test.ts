@@ -72,3 +72,48 @@ describe('Purchase.payByWay', () => {
     expect({ paid: pay.paidWith.length, opened, toasts }).toEqual(expected);
   });
 });
+
+// An order paid on the payment page: the answer must name a real order, or nothing is paid nor opened, by WeChat
+// or by the balance.
+describe('Purchase.payOrder', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    purchasePorts.reset();
+  });
+
+  const paidAndOpened = { paid: 1, opened: [5301], toasts: [] };
+  const refused = { paid: 0, opened: [], toasts: [PAY_FAILED] };
+  it.each<[string, unknown, typeof refused | typeof paidAndOpened]>([
+    ['an answer naming its order', 5301, paidAndOpened],
+    ['an answer naming order 0', 0, refused],
+    ['an answer naming order ""', '', refused],
+    ['an answer naming a negative order', -3, refused],
+    ['an answer naming a word', 'abc', refused],
+  ])('%s', async (_case, orderId, expected) => {
+    for (const way of ['weixin', 'balance']) {
+      const { pay, toasts } = fakePurchase();
+      pay.way = way;
+      const road = new Purchase(TableType.TABLE_ORDER_TICKET);
+      const opened: unknown[] = [];
+      await road.payOrder(
+        {},
+        {
+          key: 'a',
+          way,
+          amount: 8800,
+          balance: 10_000,
+          create: async () => ({ success: true, data: { orderId, paymentData: WECHAT_AGAIN } }),
+          again: async () => null,
+          dataOf: (answer) => answer.data,
+          orderIdOf: (data) => (data as { orderId: unknown }).orderId,
+          open: (data) => opened.push((data as { orderId: unknown }).orderId),
+          offerRecharge: () => {},
+        },
+      );
+      // The balance pays without WeChat: its payment is the order made.
+      const paid = way === 'balance' ? opened.length : pay.paidWith.length;
+      expect({ paid, opened, toasts }).toEqual(expected);
+      vi.restoreAllMocks();
+    }
+  });
+});
