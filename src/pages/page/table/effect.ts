@@ -1,6 +1,7 @@
 import { OrderApi, OrderModel, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import type { EvaluateType } from '#/model/evaluate/evaluate_type';
@@ -119,6 +120,22 @@ async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   });
 }
 
+async function cancel(ctx: Context<TableState>, model: BaseModel): Promise<void> {
+  const { tableType } = ctx.state;
+  const options = { category: model.getCategory() };
+  if (tableType === TableType.TABLE_OWN_COLLECTION) {
+    try {
+      await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options);
+    } finally {
+      await reload(ctx);
+    }
+    return;
+  }
+  if ((await confirm('是否取消订单')) !== true) return;
+  if (await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options))
+    await reload(ctx);
+}
+
 export const effect = createEffect<TableState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     // Every payment answer, whatever its result, may have changed an order of this list.
@@ -156,21 +173,11 @@ export const effect = createEffect<TableState>((on) => {
     await reload(ctx);
   });
 
-  on(TableAction.cancel, async ({ payload: model }, ctx) => {
-    const { tableType } = ctx.state;
-    const options = { category: model.getCategory() };
-    if (tableType === TableType.TABLE_OWN_COLLECTION) {
-      try {
-        await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options);
-      } finally {
-        await reload(ctx);
-      }
-      return;
-    }
-    if ((await confirm('是否取消订单')) !== true) return;
-    if (await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options))
-      await reload(ctx);
-  });
+  // One cancel of a row at a time, until the list that no longer shows it is in: a removed favourite tapped
+  // again before that was removed again, and refused.
+  on(TableAction.cancel, ({ payload: model }, ctx) =>
+    oneRunAtATime(model, 'cancel', () => cancel(ctx, model)),
+  );
 
   on(TableAction.out, async ({ payload: model }, ctx) => {
     if ((await confirm('是否申请退款')) !== true) return;

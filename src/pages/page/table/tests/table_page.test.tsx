@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OrderApi } from '#/api/config/order';
@@ -15,6 +15,7 @@ import { favourites, ticketOrders } from '../../../../../mock/fixtures/orders';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { TableActionCreator } from '../action';
 import { FIRST_ROWS, ROWS_PER_STEP } from '../list_loads';
 import { TablePage } from '../page';
@@ -174,6 +175,7 @@ describe('the order table page', () => {
 });
 
 const FAVOURITES = 'destination-applet-service/api/unauth/common/destination/common/member/collection/page';
+const REMOVE = 'destination-applet-service/api/unauth/common/destination/common/member/collection/collection';
 
 describe('a favourites table page', () => {
   it.each([
@@ -215,6 +217,40 @@ describe('a favourites table page', () => {
 
     fireEvent.click(screen.getByText('青岚山风景区'));
     expect(await screen.findByText('景点 1021')).toBeInTheDocument();
+  });
+
+  it('removes a favourite once for taps on "删除" until the list without it is in', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { controller } = mountNavigator({ tablePage: (args) => buildPage(TablePage, args) });
+    void controller.pushNamed('tablePage', {
+      title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null },
+    });
+    await screen.findByText('青岚山风景区');
+    // The list the removal reloads waits, so the removed row stays drawn meanwhile.
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    server.use(
+      gw('post', FAVOURITES, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const remove = () => {
+      const row = screen.getByText('青岚山风景区').closest('.ov-fav') as HTMLElement;
+      fireEvent.click(within(row).getByRole('button', { name: '删除' }));
+    };
+    remove();
+    remove();
+    // The removal has answered and the list is asked for again; the row is still there.
+    await waitFor(() => expect(recorder.find(FAVOURITES).length).toBeGreaterThan(1), SLOW_WAIT);
+    remove();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(recorder.find(REMOVE)).toHaveLength(1);
+    release();
+    await waitFor(() => expect(screen.queryByText('青岚山风景区')).toBeNull(), SLOW_WAIT);
+    expect(recorder.find(REMOVE)).toHaveLength(1);
   });
 });
 
