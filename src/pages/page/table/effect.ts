@@ -1,8 +1,7 @@
 import { OrderApi, OrderModel, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
-import { oneRunAtATime } from '#/common/tools/one_run';
-import { type Context, createEffect, Lifecycle } from '#/framework';
+import { AppNavigatorController, type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import type { EvaluateType } from '#/model/evaluate/evaluate_type';
 import type { BaseModel } from '#/model/order/base_model';
@@ -120,6 +119,10 @@ async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   });
 }
 
+// A quick second tap on "删除" removed the favourite again (and was refused), or opened the favourite that took
+// its place under the finger once the list came without it.
+const rowTapsHeld = (state: TableState) => state.rowTaps.busy || performance.now() < state.rowTaps.until;
+
 async function cancel(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   const { tableType } = ctx.state;
   const options = { category: model.getCategory() };
@@ -149,6 +152,7 @@ export const effect = createEffect<TableState>((on) => {
   on(TableAction.upData, (action, ctx) => upData(ctx, action.payload.page !== null));
 
   on(TableAction.toDetail, async ({ payload: model }, ctx) => {
+    if (rowTapsHeld(ctx.state)) return;
     const { tableType } = ctx.state;
     if (model.getIsRate() === 0 && tableType === TableType.TABLE_ORDER_GROUP) {
       await ctx.navigator.pushNamed('GroupBuyDetailPage', {
@@ -166,6 +170,7 @@ export const effect = createEffect<TableState>((on) => {
   });
 
   on(TableAction.collection, async ({ payload: model }, ctx) => {
+    if (rowTapsHeld(ctx.state)) return;
     const route = collectionRoute(model.getCategory());
     // A favourite of a kind this app cannot show stays where it is.
     if (route === undefined) return;
@@ -173,11 +178,18 @@ export const effect = createEffect<TableState>((on) => {
     await reload(ctx);
   });
 
-  // One cancel of a row at a time, until the list that no longer shows it is in: a removed favourite tapped
-  // again before that was removed again, and refused.
-  on(TableAction.cancel, ({ payload: model }, ctx) =>
-    oneRunAtATime(model, 'cancel', () => cancel(ctx, model)),
-  );
+  on(TableAction.cancel, async ({ payload: model }, ctx) => {
+    const taps = ctx.state.rowTaps;
+    if (rowTapsHeld(ctx.state)) return;
+    taps.busy = true;
+    try {
+      await cancel(ctx, model);
+    } finally {
+      taps.busy = false;
+      // A quick finger's next tap comes within a slide's time: the row that moved under it takes none.
+      taps.until = performance.now() + AppNavigatorController.transitionMs;
+    }
+  });
 
   on(TableAction.out, async ({ payload: model }, ctx) => {
     if ((await confirm('是否申请退款')) !== true) return;

@@ -3,7 +3,7 @@ import { delay } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OrderApi } from '#/api/config/order';
 import { Config } from '#/config';
-import { buildPage } from '#/framework';
+import { AppNavigatorController, buildPage } from '#/framework';
 import { liveRuntimes, type PageRuntime } from '#/framework/runtime';
 import { mountNavigator } from '#/framework/tests/harness';
 import { GlobalStore } from '#/global_store';
@@ -177,6 +177,8 @@ describe('the order table page', () => {
 const FAVOURITES = 'destination-applet-service/api/unauth/common/destination/common/member/collection/page';
 const REMOVE = 'destination-applet-service/api/unauth/common/destination/common/member/collection/collection';
 
+const hotelPage = (args: Record<string, unknown>) => <p>酒店 {String(args.id)}</p>;
+
 describe('a favourites table page', () => {
   it.each([
     ['scenic_spot', 'scenicTicket'],
@@ -219,9 +221,12 @@ describe('a favourites table page', () => {
     expect(await screen.findByText('景点 1021')).toBeInTheDocument();
   });
 
-  it('removes a favourite once for taps on "删除" until the list without it is in', async () => {
+  it('removes a favourite once for taps on "删除" until the list without it is in, and opens none that moved under the finger', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { controller } = mountNavigator({ tablePage: (args) => buildPage(TablePage, args) });
+    const { controller } = mountNavigator({
+      tablePage: (args) => buildPage(TablePage, args),
+      HotelDetailPage: hotelPage,
+    });
     void controller.pushNamed('tablePage', {
       title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null },
     });
@@ -248,9 +253,18 @@ describe('a favourites table page', () => {
     remove();
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(recorder.find(REMOVE)).toHaveLength(1);
-    release();
-    await waitFor(() => expect(screen.queryByText('青岚山风景区')).toBeNull(), SLOW_WAIT);
+    // The same finger's next tap falls on the favourite that took the removed one's place.
+    AppNavigatorController.transitionMs = 300;
+    try {
+      release();
+      await waitFor(() => expect(screen.queryByText('青岚山风景区')).toBeNull(), SLOW_WAIT);
+      fireEvent.click(screen.getByText('云栖古镇枕水客栈'));
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+    } finally {
+      AppNavigatorController.transitionMs = 0;
+    }
     expect(recorder.find(REMOVE)).toHaveLength(1);
+    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'tablePage']);
   });
 });
 
