@@ -37,7 +37,9 @@ async function _onInit(ctx: Ctx): Promise<void> {
   if (pack !== undefined) await ctx.dispatch(CouponMallDetailAction.onInit(pack));
 }
 
-function _jump(answer: OrderAnswer): void {
+/** The order page of the pack order made; a page that was left opens nothing. */
+function _jump(ctx: Ctx, answer: OrderAnswer): void {
+  if (ctx.disposed) return;
   const id = gatewayId(mallOrderIdOf(answer));
   Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_COUPONS, id } });
 }
@@ -61,6 +63,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
   } catch {
     return;
   }
+  if (ctx.disposed) return;
   const member = CouponApi.model.couponMemberModel;
   const pack = ctx.state.GoodsDetail;
   if (member?.blackList === true) {
@@ -73,7 +76,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
   const key = choicesKey(order);
   const done = road().paidOrder<OrderAnswer>(ctx, key);
   if (done !== undefined) {
-    _jump(done);
+    _jump(ctx, done);
     return;
   }
   const run = {
@@ -92,12 +95,12 @@ async function createOrder(ctx: Ctx): Promise<void> {
     const answer = await orderFor(run);
     if (answer === null || answer === undefined) return;
     road().markPaid(ctx, key);
-    _jump(answer);
+    _jump(ctx, answer);
     return;
   }
   await paymentMall(run, (answer, paid) => {
     if (paid) road().markPaid(ctx, key);
-    _jump(answer);
+    _jump(ctx, answer);
   });
 }
 
@@ -105,8 +108,8 @@ async function _goPay(ctx: Ctx): Promise<void> {
   const pack = ctx.state.GoodsDetail;
   // A pack whose record named neither it nor its price is nothing to pay for: goods of no id for 0.
   if (gatewayId(pack.goodsId) === undefined || (centsOf(pack.platformPrice) ?? 0) <= 0) return;
-  // A visitor is sent to phone login and the tap ends here.
-  if (!(await Api.signedIn())) return;
+  // A visitor is sent to phone login and the tap ends here; so does a member who left meanwhile.
+  if (!(await Api.signedIn()) || ctx.disposed) return;
   road().openPaymentPage(ctx, {
     name: pack.name,
     price: pack.platformPrice,

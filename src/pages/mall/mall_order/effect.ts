@@ -256,7 +256,8 @@ async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: bool
   if (answer === null || answer === undefined) return;
   if (done === undefined) usage(body, road.orderId(answer), way);
   purchase(road.kind).markPaid(ctx, key);
-  _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
+  // A confirmation left while its order was made opens nothing over the page the member went to.
+  if (!ctx.disposed) _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
 }
 
 /** The payment page's pay button: pays from the balance, or through WeChat or Alipay. */
@@ -289,7 +290,7 @@ async function submit(ctx: Ctx, road: OrderRoad): Promise<void> {
   };
   await paymentMall(run, (answer, paid) => {
     usage(body, road.orderId(answer), way);
-    _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
+    if (!ctx.disposed) _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
   });
 }
 
