@@ -12,6 +12,11 @@ export const effect = createEffect<PayState>((on) => {
     // confirmed here.
     if (ctx.state.priceRefused) refuseAmount(ctx);
   });
+  // A paid order's page has opened over this one: back from it leads to where the purchase began, not to a
+  // second "立即支付" of an order already paid.
+  on(PayAction.paid, (_action, ctx) => {
+    ctx.pop();
+  });
   // The submit function reads the tapped way; the reducer then ticks it.
   on(PayAction.action, ({ payload }, ctx) => {
     const way = ctx.state.payWays[payload];

@@ -10,7 +10,10 @@ export interface PayWay {
   readonly paymentType: PayWayType;
 }
 
-/** The caller's create-and-pay function; it reads the chosen way from `PaymentInfo.paymentType`. */
+/**
+ * The caller's create-and-pay function; it reads the chosen way from `PaymentInfo.paymentType`, and gives true
+ * once the order is paid.
+ */
 export type SubmitWay = (params: Record<string, unknown>) => Promise<unknown>;
 
 /** What the order flows open the payment page with. */

@@ -81,7 +81,7 @@ export const view: ViewFn<PayState> = (state, dispatch) => {
           height={Adapt.px(80)}
           api={state.submitWay}
           params={{}}
-          callback={() => {}}
+          callback={(paid) => (paid === true ? dispatch(PayActionCreator.onPaid()) : undefined)}
         />
       </div>
     </div>

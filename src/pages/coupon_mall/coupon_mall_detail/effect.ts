@@ -55,20 +55,21 @@ function offerRecharge(): void {
 
 /**
  * The payment page's pay button. The member's data is asked again first: the blacklist mark and the balance
- * are the signed-in member's as they are now, not what the page loaded (another member, a recharge since).
+ * are the signed-in member's as they are now, not what the page loaded (another member, a recharge since). True
+ * once the order is paid.
  */
-async function createOrder(ctx: Ctx): Promise<void> {
+async function createOrder(ctx: Ctx): Promise<boolean> {
   try {
     await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
   } catch {
-    return;
+    return false;
   }
-  if (ctx.disposed) return;
+  if (ctx.disposed) return false;
   const member = CouponApi.model.couponMemberModel;
   const pack = ctx.state.GoodsDetail;
   if (member?.blackList === true) {
     toast.showToast('暂无权限，请联系景区！');
-    return;
+    return false;
   }
   const way = road().payWay();
   const order = packOrderOf(pack, member, way, ctx.state.origin.liveId);
@@ -77,7 +78,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
   const done = road().paidOrder<OrderAnswer>(ctx, key);
   if (done !== undefined) {
     _jump(ctx, done);
-    return;
+    return true;
   }
   const run = {
     road: road(),
@@ -90,15 +91,15 @@ async function createOrder(ctx: Ctx): Promise<void> {
   if (way === 'balance') {
     if (!balanceCovers(member?.memberCashBalance, pack.platformPrice)) {
       offerRecharge();
-      return;
+      return false;
     }
     const answer = await orderFor(run);
-    if (answer === null || answer === undefined) return;
+    if (answer === null || answer === undefined) return false;
     road().markPaid(ctx, key);
     _jump(ctx, answer);
-    return;
+    return true;
   }
-  await paymentMall(run, (answer, paid) => {
+  return paymentMall(run, (answer, paid) => {
     if (paid) road().markPaid(ctx, key);
     _jump(ctx, answer);
   });
@@ -114,7 +115,7 @@ async function _goPay(ctx: Ctx): Promise<void> {
     name: pack.name,
     price: pack.platformPrice,
     // A second tap of the pay button before the first has its answer starts nothing.
-    submitWay: () => oneRunAtATime(ctx, 'pay', () => createOrder(ctx)),
+    submitWay: async () => (await oneRunAtATime(ctx, 'pay', () => createOrder(ctx))) === true,
     memberCashBalance: CouponApi.model.couponMemberModel?.memberCashBalance ?? null,
   });
 }

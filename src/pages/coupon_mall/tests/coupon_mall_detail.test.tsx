@@ -133,7 +133,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
         return reply(apiOk(pointsMember, { key: 'datas' }));
       }),
     );
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
       paying = args.submitWay({});
     });
@@ -162,7 +162,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     way = 'weixin';
     await open({ id: 86003 });
     const args = await buy();
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
       paying = args.submitWay({});
     });
@@ -180,7 +180,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     way = 'weixin';
     await open({ id: 86003 });
     const args = await buy();
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
       paying = args.submitWay({});
     });

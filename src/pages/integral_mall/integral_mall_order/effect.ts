@@ -72,16 +72,19 @@ function runOf(ctx: Ctx, way: string): PayRun {
   };
 }
 
-/** The payment page's pay button: the order is made once for these choices and paid by the chosen way. */
-async function createOrder(ctx: Ctx): Promise<void> {
-  if (!(await freshMember()) || ctx.disposed) return;
+/**
+ * The payment page's pay button: the order is made once for these choices and paid by the chosen way. True once
+ * it is paid.
+ */
+async function createOrder(ctx: Ctx): Promise<boolean> {
+  if (!(await freshMember()) || ctx.disposed) return false;
   const run = runOf(ctx, road().payWay());
   const done = road().paidOrder<OrderAnswer>(ctx, run.key);
   if (done !== undefined) {
     _jump(ctx, done);
-    return;
+    return true;
   }
-  await paymentMall(run, (answer, paid) => {
+  return paymentMall(run, (answer, paid) => {
     if (paid) road().markPaid(ctx, run.key);
     // The order page shows the order whether it was paid, refused or left unpaid.
     _jump(ctx, answer);

@@ -250,7 +250,7 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     await waitFor(() => expect(pages).toHaveLength(1), SLOW_WAIT);
     const [payment] = pages;
     expect([payment?.name, payment?.price, payment?.memberCashBalance]).toEqual(['白鹭湾游船票', 9.9, null]);
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
       paying = payment?.submitWay({});
     });

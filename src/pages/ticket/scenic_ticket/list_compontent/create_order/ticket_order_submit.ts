@@ -61,12 +61,13 @@ export function giveUpFlashSale(origin: PurchaseOrigin): void {
 
 /**
  * The order entity's pay function, called by the payment page's pay button: it recomputes and checks the order,
- * sets the request's fixed values and creates and pays the order, or reuses the one made before.
+ * sets the request's fixed values and creates and pays the order, or reuses the one made before. True once it is
+ * paid.
  */
 export async function submit(
   order: TicketOrderCreateEntity = TicketApi.model.ticketOrderCreate,
   _params: Record<string, unknown> = {},
-): Promise<void> {
+): Promise<boolean> {
   const way = road().payWay();
   order.paymentType = way;
   const { origin } = order;
@@ -74,7 +75,7 @@ export async function submit(
   const failed = order.check();
   if (failed !== undefined) {
     toast.showToast(failed);
-    return;
+    return false;
   }
   Object.assign(order, {
     businessType: TicketTypeModel.businessTypeCreate(origin.isFlashSale),
@@ -87,7 +88,7 @@ export async function submit(
     equityCardId: origin.equityCardId ?? undefined,
   });
   const body = order.toJson();
-  await road().payOrder(order, {
+  return road().payOrder(order, {
     key: choicesKey(body),
     way,
     amount: order.totalAmountCents,
