@@ -211,12 +211,15 @@ export class AppNavigatorController implements NavigatorPort {
   /**
    * Pushes a named route once its page is loaded; resolves with the value the page is closed with. A push of the
    * route that is still opening (its page loading, or sliding in on top) is ignored and gets the first one's
-   * result, whatever its arguments: taps that reached the page below meant that page. Once it stands, the route
-   * may be pushed over itself.
+   * result, whatever its arguments: taps that reached the page below meant that page. The opening page itself
+   * (`from` its entry) may push its route at once; anybody may once it stands.
    */
-  pushNamed<R = unknown>(name: string, args: Args = {}): Promise<R | undefined> {
+  pushNamed<R = unknown>(name: string, args: Args = {}, from?: number): Promise<R | undefined> {
     const same = this.opening;
-    if (same && same.name === name && this.stillOpening(same)) return same.result as Promise<R | undefined>;
+    const itself = from !== undefined && from === same?.entryId;
+    if (same && same.name === name && !itself && this.stillOpening(same)) {
+      return same.result as Promise<R | undefined>;
+    }
     const opening: Opening = { name, result: Promise.resolve(), loading: true };
     const result = this.inOrder(this.preload(name), () => {
       opening.loading = false;

@@ -861,7 +861,7 @@ describe('navigator', () => {
     vi.useRealTimers();
   });
 
-  it('a second push of a route while its page loads or slides in is ignored, whatever its arguments; once it stands the route opens again', async () => {
+  it('a second push of a route while its page loads or slides in is ignored, whatever its arguments, unless that page asks; once it stands the route opens again', async () => {
     vi.useFakeTimers();
     const { controller, container } = mountNavigator(routes);
     const slide = AppNavigatorController.transitionMs;
@@ -887,13 +887,17 @@ describe('navigator', () => {
       vi.setSystemTime(Date.now() + 1_000);
       act(() => void controller.pushNamed('detail', { id: 3 }));
       expect(ids()).toEqual([undefined, 1]);
+      // The opening page's own step to its route's next page is taken.
+      const opening = controller.routes.at(-1)?.id;
+      act(() => void controller.pushNamed('detail', { id: 5 }, opening));
+      expect(ids()).toEqual([undefined, 1, 5]);
       // Another route is another page.
       act(() => void controller.pushNamed('other', { id: 4 }));
-      expect(ids()).toEqual([undefined, 1, 4]);
+      expect(ids()).toEqual([undefined, 1, 5, 4]);
       await act(() => vi.advanceTimersByTimeAsync(16 + 300));
       expect(shield()).toBeNull();
       act(() => void controller.pushNamed('other', { id: 4 }));
-      expect(ids()).toEqual([undefined, 1, 4, 4]);
+      expect(ids()).toEqual([undefined, 1, 5, 4, 4]);
     } finally {
       AppNavigatorController.transitionMs = slide;
       vi.useRealTimers();
