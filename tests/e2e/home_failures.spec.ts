@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectToast, watchToasts } from './start';
+import { top } from './walk';
 
 const FUNCTION_APPS = 'skin-service/openapi/unauth/common/skin/app/get-function-app';
 
@@ -20,5 +21,5 @@ test('a home section answered with an HTML page says so and offers a retry, whic
   await gateway.reset();
   await retry.click();
   await expect(retry).toBeHidden();
-  await expect(page.locator('.ov-index-panel button.ov-icons-cell').first()).toBeVisible();
+  await expect(top(page).locator('.ov-index-panel button.ov-icons-cell').first()).toBeVisible();
 });

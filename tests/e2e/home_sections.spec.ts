@@ -23,7 +23,7 @@ async function pickArea(page: Page, shown: string, area: string): Promise<void> 
   await swim(page)
     .getByRole('button', { name: `选择区域 ${shown}` })
     .click();
-  await expect(page.getByText('周边游', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('周边游', { exact: true })).toBeVisible();
   // The wheel opens on the first area; its "next" step turns it one area on.
   const active = page.locator('.adm-picker-view-column-item-active');
   for (let step = 0; step < 5 && (await active.innerText()) !== area; step++) {

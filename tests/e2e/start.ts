@@ -197,6 +197,17 @@ export async function holdAnswers(page: Page, path: string): Promise<() => Promi
   return async () => release();
 }
 
+/** The member's record, which the goods confirmation reads as it opens and needs before it takes an order. */
+export const MEMBER_RECORD = 'destination-applet-service/api/destination/applet/user_member/getmemberdata';
+
+/**
+ * The browser's next answer of one gateway path from this call on: a page that refuses a tap until that answer
+ * came (an order confirmation without the member's record) takes it once this has resolved.
+ */
+export function nextAnswer(page: Page, path: string): Promise<unknown> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === `/${path}`);
+}
+
 /** WeChat answers the payment the app waits for: paid, or left by the member (its error code -2). */
 export async function weChatAnswersPay(page: Page, paid: boolean): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__orvantaFakes?.wechat.listeners)).toBe(1);
