@@ -90,7 +90,7 @@ test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid 
   await sheet.getByRole('button', { name: '确 定' }).click();
   // The member's stored receiver fills the confirmation; the order page names the same.
   await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
-  await member;
+  await member();
   const confirm = top(page).getByRole('button', { name: '立即下单' });
   await expect(confirm).toBeEnabled();
   await confirm.click();
@@ -214,7 +214,7 @@ test('a group buy in 500g, paid with Alipay, ends on its order with the variant,
 
   await reached(page, 'OrderGoodsSurePage');
   await expect(page.getByTestId('sure-subtotal')).toHaveText('小计：¥150.0');
-  await member;
+  await member();
   const join = top(page).getByRole('button', { name: '参与拼团' });
   await expect(join).toBeEnabled();
   await join.click();
@@ -311,7 +311,7 @@ test('a points-mall bag for points and cash, the cash paid with Alipay, ends on 
   await top(page).getByRole('button', { name: '立即兑换' }).click();
   await reached(page, 'OrderGoodsSurePage');
   await expect(top(page).getByText('米白')).toBeVisible();
-  await member;
+  await member();
   const exchange = top(page).getByRole('button', { name: '立即兑换' });
   await expect(exchange).toBeEnabled();
   await exchange.click();

@@ -93,7 +93,7 @@ test('a flash-sale goods page under a plain goods page keeps its sale: its item 
   await page.getByTestId('buy-cart').getByRole('button', { name: '确 定' }).click();
   await expect(topTitle(page, '订单确认')).toBeVisible();
   await expect(top(page).getByText('请在规定时间内完成支付！')).toBeVisible();
-  await member;
+  await member();
   const order = top(page).getByRole('button', { name: '立即下单' });
   await expect(order).toBeEnabled();
   await order.click();

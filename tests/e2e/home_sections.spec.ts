@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { tourAroundFault } from '../../mock/fixtures/home';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, START_COUPONS, watchToasts } from './start';
+import { currentRoute, expectToast, loadApp, START_COUPONS, watchToasts } from './start';
 
 const TOUR_AROUND = 'destination-applet-service/api/platform/common/tour_around';
 
 /** The app after the splash, on the home tab, with the given section scrolled into view. */
 async function homeAt(page: Page, section: string): Promise<void> {
   await watchToasts(page);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
   await page.getByRole('button', { name: '跳过' }).click();
   // The section itself, not the placeholder that holds its place while its code loads.
   await page.locator(`[data-section="${section}"]:not(.ov-index-placeholder)`).scrollIntoViewIfNeeded();

@@ -23,7 +23,7 @@ async function confirm(page: Page, args: Record<string, unknown>) {
   await expect(page.getByText('订单确认')).toBeVisible();
   await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
   // The order button takes no tap before the member's record.
-  await member;
+  await member();
 }
 
 const total = (page: Page) => page.getByTestId('sure-total');
