@@ -6,6 +6,10 @@ import { dayFromToday, endPage, openTab, payWith, reached, tapHomeIcon, top, wal
 // Each selling road of the demo walked from the entry a member taps on the home or mine tab to the order page it
 // ends on, which shows what was chosen and how it was paid.
 
+const LINE_ORDER = 'destination-applet-service/openapi/unauth/applet/tourist/line/order/create';
+const GROUP_MALL_ORDER =
+  'destination-applet-service/api/destination/groupbuy/applet/platform/mall/create_order';
+
 /** The pay-way page of a purchase: its amount shown, Alipay chosen and paid. */
 async function payWithAlipay(page: Page, amount: string): Promise<void> {
   await reached(page, 'payment');
@@ -128,7 +132,10 @@ test('catering: two portions of a dish of a restaurant, paid with Alipay', async
   await expect(order.getByText('13905711408').first()).toBeVisible();
 });
 
-test('lines: a route of the 线路 list for a traveller and a contact, paid with Alipay', async ({ page }) => {
+test('lines: a route of the 线路 list for a traveller and a contact, paid with Alipay', async ({
+  page,
+  gateway,
+}) => {
   await walkIn(page);
   await tapHomeIcon(page, '线路');
   await page.getByText('云栖古镇·白鹭湾一日精品游').click();
@@ -153,6 +160,9 @@ test('lines: a route of the 线路 list for a traveller and a contact, paid with
     await expect(order.getByText(text, { exact: true })).toBeVisible();
   await expect(order.getByText('购买数量：1')).toBeVisible();
   await expect(order.locator('.ov-order-detail-row', { hasText: '已付款' })).toHaveText('已付款19.9');
+  // The route's page names no pay way: the order made says it.
+  const [created] = await gateway.requests(LINE_ORDER);
+  expect(created?.body).toMatchObject({ paymentType: 'alipay' });
 });
 
 test('coupon mall: a pack of the points mall banner, paid with WeChat', async ({ page }) => {
@@ -199,6 +209,7 @@ test('recharge: ¥500 onto the balance of the mine tab, paid with Alipay', async
 
 test('a group buy in 500g, paid with Alipay, ends on its order with the variant, the price and the receiver', async ({
   page,
+  gateway,
 }) => {
   await walkIn(page);
   await tapHomeIcon(page, '拼团');
@@ -229,6 +240,9 @@ test('a group buy in 500g, paid with Alipay, ends on its order with the variant,
   await expect(order.getByText('￥12.0')).toBeVisible();
   await expect(order.getByText('13867451209')).toBeVisible();
   await expect(order.getByText(/文三路 477 号华星科技大厦 8 楼/)).toBeVisible();
+  // The group's page names no pay way: the order made says it.
+  const [created] = await gateway.requests(GROUP_MALL_ORDER);
+  expect(created?.body).toMatchObject({ paymentType: 'alipay' });
 });
 
 test('a flash-sale ticket for today, paid with Alipay, ends on its order with the day, the count and the way', async ({
