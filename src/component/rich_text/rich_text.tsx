@@ -310,6 +310,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
     // No class: the app's own style sheets would give the text their sizes and places (a mask over the page).
     FORBID_ATTR: ['srcset', 'formaction', 'class'],
   });
+  if (body === null) return '';
   plainLinks(body);
   boundTextSizes(body);
   return body.innerHTML;
