@@ -184,7 +184,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const shots: Shot[] = [];
 // Names given on the command line narrow the run to the shots that begin with one of them.
 const wanted = process.argv.slice(2);
-const allShots = [...Object.keys(screens), ...builtRoutes.flatMap(shotsOf)].filter(
+// A route with a row among the screens is a built route too: shot once.
+const allShots = [...new Set([...Object.keys(screens), ...builtRoutes.flatMap(shotsOf)])].filter(
   (name) => wanted.length === 0 || wanted.some((prefix) => name.startsWith(prefix)),
 );
 try {
