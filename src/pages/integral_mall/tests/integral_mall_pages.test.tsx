@@ -82,7 +82,7 @@ describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
     );
     await open('IntegralMallIndexPage', {}, '青岚山定制保温杯');
     expect(screen.getByTestId('int-mall-points').textContent).toBe('1234');
-    expect(screen.getByText(/青岚游客 可用/)).toBeTruthy();
+    expect(screen.getByText(/晓雯爱旅行 可用/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /兑换记录/ }));
     await waitFor(() => expect(top()?.name).toBe('pagePage'), SLOW_WAIT);
     expect(top()?.args).toMatchObject({ page_page: { pageType: PageType.PAGE_INTEGRAL } });

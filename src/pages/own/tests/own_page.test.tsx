@@ -65,7 +65,7 @@ describe('the mine tab', () => {
       .getAllByRole('button')
       .filter((button) => /积分|余额|卡券|会员卡$/.test(button.textContent ?? ''))
       .map((button) => button.textContent);
-    expect(counters).toEqual(['0.0积分', '128.5余额', '3卡券', '1会员卡']);
+    expect(counters).toEqual(['0.0积分', '128.5余额', '6卡券', '1会员卡']);
     expect(within(header).getByText('门票9.5折')).toBeInTheDocument();
     // Level 2 is the silver scheme.
     expect(VipStatus.colors).not.toEqual([0xff7683d9, 0xffd8a0fe]);

@@ -83,7 +83,7 @@ afterEach(() => {
 describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
   it('loads the room, the nights of the stay and the member, and shows the stay and the amount', async () => {
     await open(member);
-    await vi.waitFor(() => expect(total()).toHaveTextContent('¥889'), WAIT);
+    await vi.waitFor(() => expect(total()).toHaveTextContent('¥861'), WAIT);
     expect(bodies(HotelPaths.getRoomDetail)).toEqual([{ roomId: 720101 }]);
     expect(bodies(HotelPaths.getListPriceCalendar)).toEqual([
       {
@@ -103,8 +103,8 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.getByText('5月10日')).toBeInTheDocument();
     expect(screen.getByText('星期日')).toBeInTheDocument();
     expect(screen.getByText('共2晚')).toBeInTheDocument();
-    // 936.00 less 9.5 折 is 889.20; the small change moves 0.20 into the member discount.
-    expect(screen.getByTestId('hotel-order-member-discount')).toHaveTextContent('-¥47.0');
+    // 936.00 less the level's hotel rate of 9.2 折 is 861.12; the small change moves 0.12 into the member discount.
+    expect(screen.getByTestId('hotel-order-member-discount')).toHaveTextContent('-¥75.0');
   });
 
   it('checks the guest before anything is sent, the phone’s message winning over the name’s', async () => {
@@ -153,12 +153,12 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
     const origin = liveRoomOrigin({ id: 9001, anchorId: 31 }, { goodsId: 6201, businessType: 2 });
     await open({ ...member, origin });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '增加房间' })));
-    await vi.waitFor(() => expect(total()).toHaveTextContent('¥1778'), WAIT);
+    await vi.waitFor(() => expect(total()).toHaveTextContent('¥1722'), WAIT);
     await typeGuest('林晓雯', '13867451209');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /明细/ })));
     const sheet = await screen.findByRole('dialog', { name: '费用明细' }, WAIT);
     expect(within(sheet).getByText('x2')).toBeInTheDocument();
-    expect(within(sheet).getByTestId('hotel-order-total')).toHaveTextContent('¥1778.0');
+    expect(within(sheet).getByTestId('hotel-order-total')).toHaveTextContent('¥1722.0');
     await act(async () => fireEvent.click(submit()));
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '提交订单' })));
     await act(async () => fireEvent.click(submit()));
@@ -171,7 +171,7 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
       memberDataModel: {
         blackList: false,
         memberMark: true,
-        memberDiscountAmount: 94,
+        memberDiscountAmount: 150,
         memberLevel: '银卡会员',
         memberUserId: memberOrderData.memberUserId,
         pointAmount: 0,
@@ -186,7 +186,7 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
       hotelId: 6201,
       roomId: 720101,
       estimateCheckinTime: null,
-      totalAmount: 1778,
+      totalAmount: 1722,
       totalCount: 2,
       tradeType: 'APP',
       userCardCode: null,
@@ -290,7 +290,7 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(count()).toHaveTextContent('5');
     expect(toasts).toEqual(['当前房型最多可预订5间']);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(total()).toHaveTextContent('¥4446'), WAIT);
+    await vi.waitFor(() => expect(total()).toHaveTextContent('¥4305'), WAIT);
   });
 
   it('takes the guest from the one visitor ticked, and keeps the typed guest when nobody is', async () => {

@@ -13,6 +13,7 @@ import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
 import { wechatFake } from '#/platform/wechat/fake';
 import { Routers } from '#/routes_config/routers';
+import { moveBalance } from '../../../../../mock/demo_state';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { activityDetail, groupBuyActivities } from '../../../../../mock/fixtures/group_buy';
 import { NEW_MALL_ORDER_ID } from '../../../../../mock/fixtures/mall_order';
@@ -355,8 +356,8 @@ describe('the order button', () => {
     expect(screen.getByText('2026-05-01 09:30')).toBeTruthy();
     tapOrder();
     await waitFor(() => expect(pages).toHaveLength(1));
-    // 128.5 less 9.5 折, no postage for pick-up, the small change waived.
-    expect(pages[0]).toMatchObject({ name: '野山红茶', price: 122, memberCashBalance: 128.5 });
+    // 128.5 less the level's mall rate of 9.8 折, no postage for pick-up, the small change waived.
+    expect(pages[0]).toMatchObject({ name: '野山红茶', price: 125, memberCashBalance: 128.5 });
   });
 
   it('a black-listed member may still join a group, paid without the balance', async () => {
@@ -404,6 +405,8 @@ describe('paying on the payment page', () => {
   });
 
   it('pays from a balance that covers the charge exactly', async () => {
+    // The gateway holds what its member data says: 5.50 more than the member's 128.50.
+    moveBalance(5.5, '余额充值');
     member({ memberCashBalance: 134 });
     const pay = await submitted();
     way = 'balance';
