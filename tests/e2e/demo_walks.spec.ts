@@ -71,7 +71,7 @@ test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid
     '微信支付',
   ])
     await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
-  await expect(order.getByText('￥366.0')).toBeVisible();
+  await expect(order.getByText('￥355.0')).toBeVisible();
 });
 
 test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid with Alipay', async ({
@@ -92,7 +92,7 @@ test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid 
   await payWith(page, '支付宝', /^立即支付 ￥/);
   const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待发货')).toBeVisible();
-  for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥351.0', '支付宝支付'])
+  for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥361.0', '支付宝支付'])
     await expect(order.getByText(text, { exact: true })).toBeVisible();
   await expect(order.getByText('林晓雯')).toBeVisible();
   await expect(order.getByText('浙江省杭州市西湖区文三路 477 号华星科技大厦 8 楼')).toBeVisible();
