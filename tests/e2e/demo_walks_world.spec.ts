@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, pagesAtRest, startApp } from './start';
-import { endPage, openTab, payWith, reached, tapHomeIcon, top, walkIn } from './walk';
+import { endPage, openTab, reached, tapHomeIcon, top, walkIn } from './walk';
 
 // The demo as one world: what a member does on one page reads the same on the others, the balance a payment took,
 // the rate of the member's level and the coupons received.
