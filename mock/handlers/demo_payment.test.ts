@@ -1,6 +1,7 @@
 import { NEW_CATER_ORDER_ID } from '../fixtures/cater';
 import { NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
 import { NEW_MALL_ORDER_ID } from '../fixtures/mall_order';
+import { caterOrders, groupOrders } from '../fixtures/orders';
 import { FIRST_POINTS_ORDER_ID } from '../fixtures/points_mall';
 import { type Answer, data, get, post } from '../gateway_post';
 
@@ -154,7 +155,7 @@ const kinds: Kind[] = [
     read: async () =>
       data(
         await post(`${S}/api/destination/mall/v2/member/get_order`, {
-          groupBuyOrderCode: 'G202505101000002',
+          groupBuyOrderCode: String(groupOrders[1]?.groupBuyOrderCode),
         }),
       ),
     state: 'type',
@@ -167,8 +168,8 @@ const kinds: Kind[] = [
     // as the trade number.
     pay: async (way) =>
       way === 'weixin'
-        ? JSON.stringify({ prepayid: 'wxC202505301140003' })
-        : `app_id=2021&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: 'C202505301140003' }))}`,
+        ? JSON.stringify({ prepayid: `wx${String(caterOrders[2]?.orderNumber)}` })
+        : `app_id=2021&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: caterOrders[2]?.orderNumber }))}`,
     read: async () => await post(`${S}/api/destination/applet/restaurant/order/get`, { orderId: 63003 }),
     state: 'orderStatus',
     unpaid: 0,

@@ -51,6 +51,7 @@ import {
   showTicketOrders,
   storeOrders,
   ticketOrders,
+  ticketStatusText,
 } from '../fixtures/orders';
 import { alipayPayData, payInfoFor, wechatPayData } from '../fixtures/pay_data';
 import { gw } from '../gateway';
@@ -238,18 +239,25 @@ onDemoReset(() => {
 /** A ticket order as it stands now: closed once its member cancelled it, to travel once an unpaid one was paid. */
 function ticketNow(row: OrderRow): OrderRow {
   const id = String(row.ticketOrderId);
-  if (cancelledTickets.has(id)) return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
+  if (cancelledTickets.has(id))
+    return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: ticketStatusText(4, 0) };
   const paidWith = paidTickets.get(id);
   if (refundingTickets.has(id))
     return {
       ...row,
       ticketOrderStatus: 2,
       ticketStatus: 0,
-      status: '退款中',
+      status: ticketStatusText(2, 0),
       paymentType: paidWith ?? row.paymentType,
     };
   if (paidWith !== undefined)
-    return { ...row, ticketOrderStatus: 1, ticketStatus: 1, status: '待出行', paymentType: paidWith };
+    return {
+      ...row,
+      ticketOrderStatus: 1,
+      ticketStatus: 1,
+      status: ticketStatusText(1, 1),
+      paymentType: paidWith,
+    };
   if (reviewedOrders.has(`ticket|${id}`)) return { ...row, isRate: 1 };
   return row;
 }

@@ -17,6 +17,7 @@ import { moveBalance } from '../../../../../mock/demo_state';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { activityDetail, groupBuyActivities } from '../../../../../mock/fixtures/group_buy';
 import { NEW_MALL_ORDER_ID } from '../../../../../mock/fixtures/mall_order';
+import { groupOrders } from '../../../../../mock/fixtures/orders';
 import { FIRST_POINTS_ORDER_ID } from '../../../../../mock/fixtures/points_mall';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
@@ -135,7 +136,7 @@ describe('loading the confirmation', () => {
     ],
     [
       'joining a group asks for the group first, and for the activity',
-      { ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 1 },
+      { ...bought, ordercode: String(groupOrders[0]?.groupBuyOrderCode), groupid: 96001, joinType: 1 },
       [
         'activity/detail/share',
         'groupbuy/mall/v2/member/order/confirm',
@@ -188,7 +189,12 @@ describe('loading the confirmation', () => {
         }),
       ),
     );
-    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 1 });
+    await loaded({
+      ...bought,
+      ordercode: String(groupOrders[0]?.groupBuyOrderCode),
+      groupid: 96001,
+      joinType: 1,
+    });
     await waitFor(() =>
       expect(screen.getByText(/剩余拼团时间/).parentElement?.textContent).toMatch(
         /^3人团，还差1人，剩余拼团时间 (25:00:00|24:59:5\d)$/,
@@ -216,7 +222,7 @@ describe('loading the confirmation', () => {
 
   const line = { goodsId: 880104, id: 990201, mallGoodsCount: 1, platformPrice: 128.5, attributeNames: '[]' };
   const preview = { list: [line], totalAmount: 128.5, totalCount: 1, freeShipping: 0, pickUpSelf: 1 };
-  // The activity of the member's group G202505291400001, as the gateway answers it.
+  // The activity of the member's first group, as the gateway answers it.
   const group = activityDetail(groupBuyActivities.find((row) => row.id === 96001)!, Date.now());
   const { price: _price, ...groupGoods } = group.goodsModel as Record<string, unknown>;
 
@@ -246,7 +252,7 @@ describe('loading the confirmation', () => {
       'a group without its price',
       GROUP_DETAIL,
       { data: { ...group, goodsModel: groupGoods } },
-      { ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 0 },
+      { ...bought, ordercode: String(groupOrders[0]?.groupBuyOrderCode), groupid: 96001, joinType: 0 },
     ],
   ])('%s is a failed load, never a free order', async (_name, path, answer, args) => {
     server.use(gw('post', path, () => reply({ ...apiOk(null), ...answer })));
@@ -362,7 +368,12 @@ describe('the order button', () => {
 
   it('a black-listed member may still join a group, paid without the balance', async () => {
     member({ blackList: true });
-    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 0 });
+    await loaded({
+      ...bought,
+      ordercode: String(groupOrders[0]?.groupBuyOrderCode),
+      groupid: 96001,
+      joinType: 0,
+    });
     tapOrder('参与拼团');
     await waitFor(() => expect(pages).toHaveLength(1));
     // The group price 68.0 with the 12.0 postage, no member discount.
