@@ -4,7 +4,7 @@ import { apiFail, apiOk, reply } from '../envelope';
 import { gatewayTime } from '../fixtures/gateway_time';
 import { hotelCardBenefit } from '../fixtures/hotel_booking';
 import { mallEquityBenefit } from '../fixtures/mall_order';
-import { levelDiscount } from '../fixtures/member';
+import { levelDiscount, memberIdentity } from '../fixtures/member';
 import { payInfoFor } from '../fixtures/pay_data';
 import {
   equityBenefit,
@@ -188,10 +188,10 @@ export const handlers = [
       apiOk(
         {
           userId: '1790245633218510849',
-          userName: '林晓雯',
+          userName: memberIdentity.name,
           userNickname: '晓雯爱旅行',
-          userIdCard: '330106199405180024',
-          userMobile: '13867451209',
+          userIdCard: memberIdentity.certificateCode,
+          userMobile: memberIdentity.mobile,
           isOverUserInfo: 1,
           enterpriseId: 0,
         },

@@ -137,7 +137,7 @@ describe('detail models from the demo answers, by order kind', () => {
       [
         ['下单编号', String(caterOrders[2]!.orderNumber)],
         ['下单时间', ''],
-        ['联系方式', '138****6621'],
+        ['联系方式', '138****1209'],
         ['备注信息', ''],
         ['支付方式', '未支付'],
       ],

@@ -1,5 +1,5 @@
 import { startCoupons } from '../fixtures/coupons';
-import { type Answer, data, post } from '../gateway_post';
+import { type Answer, data, get, post } from '../gateway_post';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
 const COUPON = 'destination-applet-service/api/coupon';
@@ -62,5 +62,40 @@ describe("the member's coupons", () => {
       86_400_000;
     expect([days(hotel), days(dish)]).toEqual([15, 7]);
     expect(String(dish?.couponNo)).not.toBe(String(hotel?.couponNo));
+  });
+});
+
+describe("the member's identity", () => {
+  it('is one number on her record, among her travellers, as the ticket contact, on her cards and her orders', async () => {
+    const base = (await record()).memberBaseModel as Answer;
+    const travellers = (
+      await post('member-service/openapi/unauth/common/member/setting/tourist-info-list', {})
+    ).data as Answer[];
+    const contact = (await get(`${APPLET}/ticket/member/isOverInfo`)).datas as Answer;
+    const card = (await post(`${APPLET}/equity_card/get_order`, { cardOrderId: 99001 })).model as Answer;
+    const ticket = data(
+      await post('destination-applet-service/openapi/unauth/applet/ticket/order/get', {
+        ticketOrderId: 1790245633218600001n,
+      }),
+    );
+    const own = travellers.find((row) => row.name === base.name);
+    const holder = (card.userInfoModels as Answer[])[0];
+    const visitor = (ticket.visitorList as Answer[])[0];
+    const number = String(base.certificateCode);
+    expect(number).toMatch(/^\d{17}[\dX]$/);
+    expect([own?.certificateCode, contact.userIdCard, holder?.buyerCertificateCode]).toEqual([
+      number,
+      number,
+      number,
+    ]);
+    expect([visitor?.userName, visitor?.certificateCode]).toEqual([
+      base.name,
+      `${number.slice(0, 4)}**********${number.slice(-4)}`,
+    ]);
+    expect([own?.mobile, contact.userMobile, holder?.buyerPhoneNumber]).toEqual([
+      base.mobile,
+      base.mobile,
+      base.mobile,
+    ]);
   });
 });
