@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, pagesAtRest, startApp } from './start';
-import { endPage, openTab, reached, tapHomeIcon, top, walkIn } from './walk';
+import { adultTicketFor, endPage, openTab, reached, tapHomeIcon, teaGiftBoxes, top, walkIn } from './walk';
 
 // The demo as one world: what a member does on one page reads the same on the others, the balance a payment took,
 // the rate of the member's level and the coupons received.
@@ -28,15 +28,7 @@ test('an adult ticket paid from the balance comes off the balance, which the min
   page,
 }) => {
   await walkIn(page);
-  await tapHomeIcon(page, '门票');
-  await top(page).getByText('青岚山风景区', { exact: true }).first().click();
-  await top(page)
-    .locator('.ov-ticket-row', { hasText: '青岚山风景区成人票' })
-    .getByRole('button', { name: '购买', exact: true })
-    .click();
-  await page.getByText('新增/更换游客', { exact: true }).click();
-  await page.getByRole('listitem', { name: '周启航' }).getByText('周启航').click();
-  await page.getByText('完成', { exact: true }).click();
+  await adultTicketFor(page, '周启航');
   await expect(page.getByLabel('应付金额')).toHaveText('￥64');
   await page.getByRole('button', { name: '去支付' }).click();
   await reached(page, 'payment');
@@ -62,13 +54,7 @@ test('the mall confirmation takes the level’s mall rate, which the mine tab sh
   await openTab(page, '我的');
   await expect(page.getByText('商城9.8折')).toBeVisible();
   await openTab(page, '首页');
-  await tapHomeIcon(page, '商城');
-  await page.getByRole('button', { name: '青岚云雾绿茶' }).first().click();
-  await page.getByRole('button', { name: '立即购买' }).click();
-  const sheet = page.getByTestId('buy-cart');
-  await sheet.getByRole('button', { name: '500g' }).click();
-  await sheet.getByRole('button', { name: '礼盒' }).click();
-  await sheet.getByRole('button', { name: '确 定' }).click();
+  await teaGiftBoxes(page, 1);
   await reached(page, 'OrderGoodsSurePage');
   const confirmation = top(page);
   // 178.50 of tea less 2 per cent, 12.00 of postage, the small change let go.

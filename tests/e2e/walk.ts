@@ -49,6 +49,31 @@ export async function swipeLeft(
   await page.mouse.up();
 }
 
+/** The 门票 road to the order sheet: an adult ticket of 青岚山风景区 for the stored traveller `visitor`. */
+export async function adultTicketFor(page: Page, visitor: string): Promise<void> {
+  await tapHomeIcon(page, '门票');
+  await top(page).getByText('青岚山风景区', { exact: true }).first().click();
+  await top(page)
+    .locator('.ov-ticket-row', { hasText: '青岚山风景区成人票' })
+    .getByRole('button', { name: '购买', exact: true })
+    .click();
+  await page.getByText('新增/更换游客', { exact: true }).click();
+  await page.getByRole('listitem', { name: visitor }).getByText(visitor).click();
+  await page.getByText('完成', { exact: true }).click();
+}
+
+/** The 商城 road to the goods confirmation: `count` gift boxes of 500g of 青岚云雾绿茶, bought now. */
+export async function teaGiftBoxes(page: Page, count: number): Promise<void> {
+  await tapHomeIcon(page, '商城');
+  await page.getByRole('button', { name: '青岚云雾绿茶' }).first().click();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.getByTestId('buy-cart');
+  await sheet.getByRole('button', { name: '500g' }).click();
+  await sheet.getByRole('button', { name: '礼盒' }).click();
+  for (let more = 1; more < count; more += 1) await sheet.getByRole('button', { name: '增加' }).click();
+  await sheet.getByRole('button', { name: '确 定' }).click();
+}
+
 /** A pay-way sheet or page: the way chosen and the button that pays tapped. */
 export async function payWith(page: Page, way: '微信' | '支付宝', button: RegExp): Promise<void> {
   await page.getByRole('radio', { name: way }).click();
