@@ -117,6 +117,8 @@ async function _queryMemberInfo(ctx: Ctx): Promise<void> {
   const answer = await step(() =>
     MallApi.getMemberData({ channel: 'ov-app', businessType: 'mall', storeId: ctx.state.storeid ?? null }),
   );
+  // Without the member's record the order can be neither priced nor checked.
+  if (mapOf(answer.datas) === undefined) throw new StepFailed();
   await ctx.dispatch(OrderGoodsSureActionCreator.setMemberInfo(answer));
 }
 

@@ -339,6 +339,37 @@ describe('the order button', () => {
     expect(pages).toHaveLength(0);
   });
 
+  it.each([
+    ['立即下单', bought],
+    ['立即兑换', { ...bought, comeInType: 'integralMall', integralId: 7701 } as OrderGoodsSureArgs],
+  ])('"%s" waits, disabled, until the member record is in', async (button, args) => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', MEMBER, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(apiOk(memberOrderData, { key: 'datas' }));
+      }),
+    );
+    IntegralMallApi.putGoodsInfo({ id: 7701, name: '青岚山定制保温杯', exchangeType: 0, pointsAmount: 3000 });
+    await open(args);
+    await screen.findByTestId('sure-total');
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    tapOrder(button);
+    answer?.();
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+    expect(toasts).toEqual([]);
+  });
+
+  it('a member answer without the record is a failed load, not a button that never wakes', async () => {
+    server.use(gw('post', MEMBER, () => reply(apiOk(null, { key: 'datas' }))));
+    await open(bought);
+    await screen.findByText('订单信息加载失败');
+    expect(screen.queryByRole('button', { name: '立即下单' })).toBeNull();
+  });
+
   it('asks for a pick-up time, then hands the pick-up order to the payment page', async () => {
     await loaded(bought);
     fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
