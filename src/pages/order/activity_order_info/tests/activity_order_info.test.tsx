@@ -224,6 +224,24 @@ describe('the activity sign-up form', () => {
     },
   );
 
+  it('shows its loading state, not a blank form, until an activity it does not hold has come', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', ActivityPaths.activityDetail, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(dioOk({ ...activityById(52002), activityId: 52009 }));
+      }),
+    );
+    await openForm(52009);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    answer?.();
+    expect(await screen.findByText('45.00')).toBeInTheDocument();
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
+
   it('makes no order when the pay-way page is left without a way', async () => {
     await openForm();
     type('请输入姓名', '林晓雯');

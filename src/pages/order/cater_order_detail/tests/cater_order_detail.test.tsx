@@ -77,6 +77,16 @@ describe('the catering order form', () => {
     expect(screen.getByText('-¥ 9.80')).toBeInTheDocument();
   });
 
+  it('shows the restaurant loading, never "营业时间： -", until the restaurant has answered', async () => {
+    slowCheck(300);
+    await openForm({ model: dishArgument(71002) });
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByText('营业时间')).toBeNull();
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('营业时间').parentElement?.textContent).toMatch(/^营业时间：\d\d:\d\d - \d\d:\d\d$/);
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
+
   it('keeps no flag and no start portions of the form before', async () => {
     await openForm({ model: dishArgument(71004), value: 3 });
     expect(await screen.findByRole('button', { name: '敬请期待' })).toBeDisabled();
