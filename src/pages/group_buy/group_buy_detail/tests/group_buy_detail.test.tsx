@@ -185,7 +185,12 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     const [closed, ...running] = detail.orderModelList as Record<string, unknown>[];
     server.use(
       gw('post', GroupBuyPaths.GroupBuyDetail, () =>
-        reply(apiOk({ ...detail, orderModelList: [{ ...closed, endTime: gatewayTime(now - 60_000) }, ...running] })),
+        reply(
+          apiOk({
+            ...detail,
+            orderModelList: [{ ...closed, endTime: gatewayTime(now - 60_000) }, ...running],
+          }),
+        ),
       ),
     );
     await open({ id: 6101 });

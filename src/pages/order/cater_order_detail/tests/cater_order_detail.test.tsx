@@ -83,7 +83,9 @@ describe('the catering order form', () => {
     expect(screen.getByText('正在加载')).toBeInTheDocument();
     expect(screen.queryByText('营业时间')).toBeNull();
     await vi.waitFor(() => expect(payButton()).toBeEnabled());
-    expect(screen.getByText('营业时间').parentElement?.textContent).toMatch(/^营业时间：\d\d:\d\d - \d\d:\d\d$/);
+    expect(screen.getByText('营业时间').parentElement?.textContent).toMatch(
+      /^营业时间：\d\d:\d\d - \d\d:\d\d$/,
+    );
     expect(screen.queryByText('正在加载')).toBeNull();
   });
 

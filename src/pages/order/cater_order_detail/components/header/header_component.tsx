@@ -1,7 +1,7 @@
 import { UIImage } from '@orvanta/ui_kit';
 import { dialPhone } from '#/common/tools/dial_phone';
-import { openMap } from '#/component/map_type_show';
 import { LoadingContainer } from '#/component/loading_container';
+import { openMap } from '#/component/map_type_show';
 import { Component, type Connector } from '#/framework';
 import type { CaterCart } from '#/model/order/cater_cart';
 import { Adapt } from '#/utils/adapt';
