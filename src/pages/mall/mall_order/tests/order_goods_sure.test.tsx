@@ -6,6 +6,7 @@ import type { PaymentPageArgs } from '#/common/services/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { originOf } from '#/model/ticket/tests/purchase';
@@ -33,12 +34,9 @@ const ADDRESSES = 'member-service/openapi/unauth/common/member/setting/receiver-
 const GROUP_DETAIL = `${S}/api/destination/applet/group_buy/activity/detail`;
 const GROUP_SHARE = `${GROUP_DETAIL}/share`;
 
-let way = 'weixin';
+let way: PayType = 'weixin';
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => way,
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -422,7 +420,7 @@ describe('paying on the payment page', () => {
     await loaded(args);
     tapOrder(args.comeInType === 'integralMall' ? '立即兑换' : '立即下单');
     await waitFor(() => expect(pages).toHaveLength(1));
-    return () => act(async () => void (await pages[0]?.submitWay({})));
+    return () => act(async () => void (await pages[0]?.submitWay(way)));
   }
 
   it('weighs the balance against what is charged, not against the goods total', async () => {
@@ -484,7 +482,7 @@ describe('paying on the payment page', () => {
   });
 
   // Each row: the order, how it is paid, and the create answer that names no order.
-  it.each<[string, OrderGoodsSureArgs, string, () => void]>([
+  it.each<[string, OrderGoodsSureArgs, PayType, () => void]>([
     ['a mall order paid by WeChat', bought, 'weixin', () => undefined],
     ['a mall order paid from the balance', bought, 'balance', () => member({ memberCashBalance: 200 })],
     [
@@ -572,7 +570,7 @@ describe('paying on the payment page', () => {
     expect(pushed).toHaveLength(0);
   });
 
-  it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, PayType, boolean, Record<string, unknown>]>([
     [
       'a points-only exchange without postage is made at once',
       { id: 7701, name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
@@ -601,7 +599,7 @@ describe('paying on the payment page', () => {
     if (paysOnPage) {
       await waitFor(() => expect(pages).toHaveLength(1));
       way = chosen;
-      await act(async () => void (await pages[0]?.submitWay({})));
+      await act(async () => void (await pages[0]?.submitWay(way)));
     }
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toEqual([
