@@ -40,11 +40,11 @@ function answerActivity(fields: Record<string, unknown>, wait = 0) {
 
 let controller: AppNavigatorController;
 
-async function openForm(id = 52001) {
+async function openForm(id = 52001, payId?: string) {
   ({ controller } = mountNavigator({}));
   installRoutes(controller);
   OverlayCreate.context = controller.overlay;
-  await act(async () => void controller.pushNamed('activityOrderInfoPage', { id }));
+  await act(async () => void controller.pushNamed('activityOrderInfoPage', { id, payId }));
   await flush();
   await screen.findByText('确认订单');
 }
@@ -173,8 +173,8 @@ describe('the activity sign-up form', () => {
     ).toEqual(['林晓雯', '林小满', '']);
   });
 
-  it('sends the chosen date and the filled rows, pays with Alipay and opens the new order', async () => {
-    await openForm();
+  it('sends the chosen date, the filled rows and its opener’s pay id, pays with Alipay and opens the new order', async () => {
+    await openForm(52001, 'PAY-ACT-52');
     type('请输入姓名', '林晓雯');
     type('请输入手机号', '13867451209');
     type('请输入孩子姓名', '林小满');
@@ -189,6 +189,7 @@ describe('the activity sign-up form', () => {
       amount: 60,
       totalGoodsCount: 1,
       paymentType: 'alipay',
+      payId: 'PAY-ACT-52',
       playDate: dayjs().add(2, 'day').format('YYYY-MM-DD'),
       buyerCertificateCode: '',
     });
