@@ -75,7 +75,7 @@ export async function submit(order: TicketOrderCreateEntity, way: PayType): Prom
     return;
   }
   Object.assign(order, {
-    businessType: TicketTypeModel.businessTypeCreate(origin.isFlashSale),
+    businessType: TicketTypeModel.businessTypeCreate(origin),
     buyerType: 'ov-app',
     attachmentVersion: 'v1.0',
     tradeType: 'APP',
