@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { GroupBuyPaths } from '#/api/config/GroupBuy';
 import { HotelPaths } from '#/api/config/Hotel';
@@ -19,25 +18,10 @@ import { recorder } from '../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 // The pull gesture is antd-mobile's: here a tap on "pull" stands for a finished pull.
-vi.mock('antd-mobile', async (original) => {
-  function PullToRefresh({
-    onRefresh,
-    children,
-  }: {
-    onRefresh: () => Promise<unknown>;
-    children: ReactNode;
-  }) {
-    return (
-      <div>
-        <button type="button" onClick={() => void onRefresh().catch(() => {})}>
-          pull
-        </button>
-        {children}
-      </div>
-    );
-  }
-  return { ...(await original<object>()), PullToRefresh };
-});
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<object>()),
+  PullToRefresh: (await import('#/component/refresh_widget/tests/tap_pull')).TapToPull,
+}));
 
 type Route = Parameters<typeof Routers.pushName>[0];
 

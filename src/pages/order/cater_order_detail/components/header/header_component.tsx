@@ -2,29 +2,16 @@ import { UIImage } from '@orvanta/ui_kit';
 import { dialPhone } from '#/common/tools/dial_phone';
 import { LoadingContainer } from '#/component/loading_container';
 import { openMap } from '#/component/map_type_show';
-import { Component, type Connector } from '#/framework';
-import type { CaterCart } from '#/model/order/cater_cart';
+import { Component } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { amountText, formatMoney } from '#/utils/money';
-import type { CaterOrderDetailState } from '../../state';
+import { type PricedCart, pricedCartChanged } from '../priced_cart';
 import './header.css';
 
-export interface HeaderState {
-  cart: CaterCart;
-  /** The restaurant has answered: its address and hours are known. */
-  priced: boolean;
-  loadFailed: boolean;
-}
-
-export const headerConnector: Connector<CaterOrderDetailState, HeaderState> = {
-  get: (page) => ({ cart: page.cart, priced: page.selling !== undefined, loadFailed: page.loadFailed }),
-  set: () => {},
-};
-
 /** The restaurant card: the dish with its picture and prices, the restaurant's address, hours, call and navigation. */
-export const HeaderComponent = new Component<HeaderState>({
+export const HeaderComponent = new Component<PricedCart>({
   name: 'HeaderComponent',
-  shouldUpdate: (a, b) => a.cart !== b.cart || a.priced !== b.priced || a.loadFailed !== b.loadFailed,
+  shouldUpdate: pricedCartChanged,
   view: ({ cart, priced, loadFailed }) => {
     const { goods, store } = cart;
     const platform = amountText(goods.platformPrice);
