@@ -9,6 +9,7 @@ import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/eva
 import type { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
+import { hasRecordId } from '#/utils/gateway_id';
 import { HotelDetailAction, HotelDetailActionCreator, type HotelSection } from './action';
 import { type HotelDetailState, reviewObjectOf } from './state';
 
@@ -98,7 +99,8 @@ async function onInit(ctx: Ctx): Promise<void> {
   let hotel: HotelDetail | undefined;
   try {
     hotel = await HotelApi.getHotelDetail({ hotelId: ctx.state.hotelId, latitude: '', longitude: '' });
-    if (hotel === undefined) throw new Error('no hotel');
+    // A success without the hotel, or with a hotel whose id is no number, brought no hotel to draw or to book.
+    if (hotel === undefined || !hasRecordId(hotel.hotelId)) throw new Error('no hotel');
   } catch {
     // The client has told the user; the page offers to try again.
     await ctx.dispatch(HotelDetailActionCreator.onLoadFailed());
