@@ -13,6 +13,7 @@ import { apiOk, dioOk, reply } from '../../../mock/envelope';
 import { activityById, activityHome } from '../../../mock/fixtures/activities';
 import { cultureDetail } from '../../../mock/fixtures/content';
 import { activityDetail, groupBuyActivities } from '../../../mock/fixtures/group_buy';
+import { hotelDetailOf } from '../../../mock/fixtures/hotel_details';
 import { cartLine, mallCartStores, mallGoods } from '../../../mock/fixtures/mall_goods';
 import { member } from '../../../mock/fixtures/member';
 import { helpArticles } from '../../../mock/fixtures/own_help';
@@ -220,6 +221,19 @@ const PAGES: RecordPage[] = [
     path: `${S}/openapi/auth/app/destination/hotel/member/get_detail_text`,
     shown: /离店时间/,
     faults: { 'no sections': () => reply(apiOk(null, { key: 'datas' })) },
+  },
+  {
+    route: 'HotelDetailPage',
+    args: { id: 6201 },
+    method: 'post',
+    path: `${S}/api/destination/hotel/get_hotel`,
+    shown: '青岚山云舍酒店',
+    faults: {
+      'a hotel without its id': () =>
+        reply({ ...apiOk(null), hotel: without(hotelDetailOf(6201), 'hotelId') }),
+      'a hotel whose id is a word': () =>
+        reply({ ...apiOk(null), hotel: { ...hotelDetailOf(6201), hotelId: 'abc' } }),
+    },
   },
   {
     route: 'activityPage',

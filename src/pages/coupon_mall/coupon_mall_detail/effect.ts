@@ -5,6 +5,7 @@ import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import {
   mallOrderIdOf,
@@ -55,7 +56,7 @@ function offerRecharge(): void {
  * The payment page's pay button. The member's data is asked again first: the blacklist mark and the balance
  * are the signed-in member's as they are now, not what the page loaded (another member, a recharge since).
  */
-async function createOrder(ctx: Ctx): Promise<void> {
+async function createOrder(ctx: Ctx, way: PayType): Promise<void> {
   try {
     await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
   } catch {
@@ -67,7 +68,6 @@ async function createOrder(ctx: Ctx): Promise<void> {
     toast.showToast('暂无权限，请联系景区！');
     return;
   }
-  const way = road().payWay();
   const order = packOrderOf(pack, member, way, ctx.state.origin.liveId);
   Log.d(() => order, 'couponMallOrder');
   const key = choicesKey(order);
@@ -111,7 +111,7 @@ async function _goPay(ctx: Ctx): Promise<void> {
     name: pack.name,
     price: pack.platformPrice,
     // A second tap of the pay button before the first has its answer starts nothing.
-    submitWay: () => oneRunAtATime(ctx, 'pay', () => createOrder(ctx)),
+    submitWay: (way) => oneRunAtATime(ctx, 'pay', () => createOrder(ctx, way)),
     memberCashBalance: CouponApi.model.couponMemberModel?.memberCashBalance ?? null,
   });
 }

@@ -3,7 +3,6 @@ import { Api } from '#/api';
 import { CaterApi } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
 import { VipApi } from '#/api/config/vip';
-import { Constant } from '#/common/constant';
 import { purchase } from '#/common/services/purchase';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { CaterCart } from '#/model/order/cater_cart';
@@ -95,7 +94,7 @@ async function pay(ctx: Ctx): Promise<void> {
     discountAmount: cart.discountCents,
     id: ctx.state.model.id,
     memberUserId: VipApi.model.vipInfoModel.userMemberId,
-    payId: String(Constant.payId ?? ''),
+    payId: ctx.state.payId,
     paymentType: way,
     phone: cart.phone,
     receiveAmount: cart.payCents,

@@ -8,6 +8,7 @@ import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/c
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_variant_model';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { originOf } from '#/model/ticket/tests/purchase';
@@ -37,12 +38,9 @@ const ADDRESSES = 'member-service/openapi/unauth/common/member/setting/receiver-
 const GROUP_DETAIL = `${S}/api/destination/applet/group_buy/activity/detail`;
 const GROUP_SHARE = `${GROUP_DETAIL}/share`;
 
-let way = 'weixin';
+let way: PayType = 'weixin';
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => way,
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -369,6 +367,37 @@ describe('the order button', () => {
     expect(pages).toHaveLength(0);
   });
 
+  it.each([
+    ['立即下单', bought],
+    ['立即兑换', { ...bought, comeInType: 'integralMall', integralId: 7701 } as OrderGoodsSureArgs],
+  ])('"%s" waits, disabled, until the member record is in', async (button, args) => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', MEMBER, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(apiOk(memberOrderData, { key: 'datas' }));
+      }),
+    );
+    IntegralMallApi.putGoodsInfo({ id: 7701, name: '青岚山定制保温杯', exchangeType: 0, pointsAmount: 3000 });
+    await open(args);
+    await screen.findByTestId('sure-total');
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    tapOrder(button);
+    answer?.();
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+    expect(toasts).toEqual([]);
+  });
+
+  it('a member answer without the record is a failed load, not a button that never wakes', async () => {
+    server.use(gw('post', MEMBER, () => reply(apiOk(null, { key: 'datas' }))));
+    await open(bought);
+    await screen.findByText('订单信息加载失败');
+    expect(screen.queryByRole('button', { name: '立即下单' })).toBeNull();
+  });
+
   it('asks for a pick-up time, then hands the pick-up order to the payment page', async () => {
     await loaded(bought);
     fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
@@ -444,7 +473,7 @@ describe('paying on the payment page', () => {
     await loaded(args);
     tapOrder(args.comeInType === 'integralMall' ? '立即兑换' : '立即下单');
     await waitFor(() => expect(pages).toHaveLength(1));
-    return () => act(async () => void (await pages[0]?.submitWay({})));
+    return () => act(async () => void (await pages[0]?.submitWay(way)));
   }
 
   it('weighs the balance against what is charged, not against the goods total', async () => {
@@ -508,7 +537,7 @@ describe('paying on the payment page', () => {
   });
 
   // Each row: the order, how it is paid, and the create answer that names no order.
-  it.each<[string, OrderGoodsSureArgs, string, () => void]>([
+  it.each<[string, OrderGoodsSureArgs, PayType, () => void]>([
     ['a mall order paid by WeChat', bought, 'weixin', () => undefined],
     ['a mall order paid from the balance', bought, 'balance', () => member({ memberCashBalance: 200 })],
     [
@@ -596,7 +625,7 @@ describe('paying on the payment page', () => {
     expect(pushed).toHaveLength(0);
   });
 
-  it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>, '配送' | '门店自提']>([
+  it.each<[string, Record<string, unknown>, PayType, boolean, Record<string, unknown>, '配送' | '门店自提']>([
     [
       'a points-only exchange without postage is made at once',
       { id: 7701, name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
@@ -637,7 +666,7 @@ describe('paying on the payment page', () => {
     if (paysOnPage) {
       await waitFor(() => expect(pages).toHaveLength(1));
       way = chosen;
-      await act(async () => void (await pages[0]?.submitWay({})));
+      await act(async () => void (await pages[0]?.submitWay(way)));
     }
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toEqual([

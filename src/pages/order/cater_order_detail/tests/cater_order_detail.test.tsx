@@ -77,6 +77,18 @@ describe('the catering order form', () => {
     expect(screen.getByText('-¥ 9.80')).toBeInTheDocument();
   });
 
+  it('shows the restaurant loading, never "营业时间： -", until the restaurant has answered', async () => {
+    slowCheck(300);
+    await openForm({ model: dishArgument(71002) });
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByText('营业时间')).toBeNull();
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('营业时间').parentElement?.textContent).toMatch(
+      /^营业时间：\d\d:\d\d - \d\d:\d\d$/,
+    );
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
+
   it('keeps no flag and no start portions of the form before', async () => {
     await openForm({ model: dishArgument(71004), value: 3 });
     expect(await screen.findByRole('button', { name: '敬请期待' })).toBeDisabled();
@@ -100,8 +112,8 @@ describe('the catering order form', () => {
     expect(OrderApi.model.caterCart?.phone).toBe('13867451209');
   });
 
-  it('pays from the balance, opens the new order and starts again when that order was cancelled', async () => {
-    await openForm({ model: dishArgument(71003) });
+  it('pays from the balance with its opener’s pay id, opens the new order and starts again when that order was cancelled', async () => {
+    await openForm({ model: dishArgument(71003), payId: 'PAY-CATER-7' });
     await vi.waitFor(() => expect(payButton()).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     fireEvent.click(payButton()!);
@@ -126,6 +138,7 @@ describe('the catering order form', () => {
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
     expect(controller.routes.at(-1)?.args).toEqual({ table_type: 19, id: NEW_CATER_ORDER_ID });
     expect(recorder.last(CREATE)?.body).toMatchObject({
+      payId: 'PAY-CATER-7',
       buyerPhone: '13867451209',
       remark: '少糖',
       paymentType: 'balance',
