@@ -82,16 +82,21 @@ describe('the travellers list', () => {
               name: '林晓雯',
               mobile: '13867451209',
               certificateType: 'idcard',
-              certificateCode: 'A1',
+              certificateCode: '330106199405180024',
             },
-            { name: '陈雨桐', mobile: '13905718866', certificateType: 'idcard', certificateCode: 'B2' },
+            {
+              name: '陈雨桐',
+              mobile: '13905718866',
+              certificateType: 'idcard',
+              certificateCode: '33010619920311001X',
+            },
           ]),
         ),
       ),
     );
     await open(controller, 'ownUserPage', '游客信息');
-    expect(await screen.findByText('A1', {}, SLOW_WAIT)).toBeInTheDocument();
-    expect(screen.getByText('B2')).toBeInTheDocument();
+    expect(await screen.findByText('330106199405180024', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(screen.getByText('33010619920311001X')).toBeInTheDocument();
     const [first, second] = screen.getAllByRole('button', { name: '编辑' });
 
     await tap(second as HTMLElement);
