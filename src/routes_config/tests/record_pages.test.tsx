@@ -143,6 +143,11 @@ const PAGES: RecordPage[] = [
         ...rechargeInfo,
         depositList: [{ ...option, saveMoney: 'abc' }, ...rechargeInfo.depositList.slice(1)],
       }),
+      // The member service sends each value in its own kind: a word in a number field is no record of it.
+      'an option whose growth value is a word': rechargeAnswer({
+        ...rechargeInfo,
+        depositList: [{ ...option, giveGrowthValue: 'abc' }, ...rechargeInfo.depositList.slice(1)],
+      }),
     },
     accepted: {
       'an option without its id': rechargeAnswer({
