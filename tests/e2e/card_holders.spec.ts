@@ -11,9 +11,20 @@ async function open(page: Page, route: RouteName, args: Record<string, unknown> 
     fakes: ['wechat', 'photo_library'],
     fakesReady: (fakes) => {
       fakes.photo_library.set({
-        picture: new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'half.png', {
-          type: 'image/png',
-        }),
+        picture: new File(
+          [
+            Uint8Array.from(
+              atob(
+                'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mOYOXPmfwAGZQLLYH/n1AAAAABJRU5ErkJggg==',
+              ),
+              (c) => c.charCodeAt(0),
+            ),
+          ],
+          'half.png',
+          {
+            type: 'image/png',
+          },
+        ),
       });
     },
   });

@@ -19,9 +19,20 @@ test.beforeEach(async ({ page }) => {
     fakes: ['photo_library'],
     fakesReady: (fakes) => {
       fakes.photo_library.set({
-        picture: new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'evidence.png', {
-          type: 'image/png',
-        }),
+        picture: new File(
+          [
+            Uint8Array.from(
+              atob(
+                'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mOYOXPmfwAGZQLLYH/n1AAAAABJRU5ErkJggg==',
+              ),
+              (c) => c.charCodeAt(0),
+            ),
+          ],
+          'evidence.png',
+          {
+            type: 'image/png',
+          },
+        ),
       });
     },
   });

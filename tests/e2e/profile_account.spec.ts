@@ -20,7 +20,7 @@ test.beforeEach(async ({ page }) => {
     fakes: ['photo_library'],
     fakesReady: (fakes) => {
       const png =
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8cuXKfwAH3gMK6QTyKwAAAABJRU5ErkJggg==';
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mOYOXPmfwAGZQLLYH/n1AAAAABJRU5ErkJggg==';
       const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
       fakes.photo_library.set({ picture: new File([bytes], 'face.png', { type: 'image/png' }) });
     },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dioOk } from '../../mock/envelope';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
@@ -80,4 +81,21 @@ test('the settings whose member record answers 500 stay on their rows, without a
   await openRoute(page, 'settingMain');
   await expect(page.getByText('收货地址')).toBeVisible();
   await expect(page.getByText('退出当前账号')).toBeVisible();
+});
+
+test('a link in twenty nested <big> in white is drawn as a link at the size of the text around it', async ({
+  page,
+  gateway,
+}) => {
+  const link = `<a href="https://evil.example/">${'　'.repeat(8)}</a>`;
+  const trap = `<p>请阅读服务协议</p><font color="#ffffff">${'<big>'.repeat(20)}${link}${'</big>'.repeat(20)}</font>`;
+  await gateway.override({ path: HELP_DETAIL, method: 'post', body: dioOk({ richContent: trap }), times: 1 });
+  await openRoute(page, 'agreementPage', { agree: 'aboutUs', title: '关于我们' });
+  const text = page.locator('.ov-rich-text p');
+  await expect(text).toHaveText('请阅读服务协议');
+  const drawn = page.locator('.ov-rich-text a[href]');
+  const [line, box] = await Promise.all([text.boundingBox(), drawn.boundingBox()]);
+  expect(box?.height).toBeLessThanOrEqual(line?.height ?? 0);
+  expect((box?.width ?? 0) * (box?.height ?? 0)).toBeLessThan(390 * 844 * 0.02);
+  await expect(drawn).not.toHaveCSS('color', 'rgb(255, 255, 255)');
 });

@@ -149,7 +149,7 @@ export const effect = createEffect<CaterState>((on) => {
   on(CaterAction.bannerAction, async (action, ctx) => {
     const banner = action.payload;
     if (banner.jumpType !== undefined && Number(banner.jumpType) === 2) {
-      await ctx.dispatch(CaterActionCreator.toDetail(banner.id === undefined ? 0 : Number(banner.id)));
+      await ctx.dispatch(CaterActionCreator.toDetail(banner.id ?? 0));
     }
   });
 });

@@ -107,7 +107,6 @@ const PAGES: RecordPage[] = [
     path: `${S}//openapi/auth/app/destination/points/mall/member/goods/get`,
     shown: '白鹭湾游船票',
     faults: {
-      'a goods without its id': pointsAnswer(without(points, 'id')),
       'no goods': pointsAnswer(null),
       'a cash part that is no amount': pointsAnswer({ ...points, amount: '九块九' }),
       'points that are no amount': pointsAnswer({ ...points, pointsAmount: 'abc' }),

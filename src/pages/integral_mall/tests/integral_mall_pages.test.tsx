@@ -212,6 +212,22 @@ describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(recorder.find(IntegralMallPaths.getMemberData)).toEqual([]);
   });
 
+  it('shows goods that came without their id, and exchanges nothing for them', async () => {
+    const goods = pointsDetail(pointsGoods.find((row) => row.id === 7702)!);
+    server.use(
+      gw('post', IntegralMallPaths.GoodsInfo, () =>
+        reply(apiOk({ ...goods, id: undefined, pointsAmount: '800' }, { key: 'datas' })),
+      ),
+    );
+    await IntegralMallApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+    memberPoints(5000);
+    await open('IntegralMallDetailPage', { id: 7702 }, '青岚山索道单程票');
+    expect(screen.getByTestId('int-detail-price').textContent).toBe('800积分');
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    await waitFor(() => expect(toasts).toEqual(['商品信息有误，请刷新后重试']), SLOW_WAIT);
+    expect(top()?.name).toBe('IntegralMallDetailPage');
+  });
+
   it('shows the cash part of points and cash, and no review block without reviews', async () => {
     await open('IntegralMallDetailPage', { id: 7703 }, '白鹭湾游船票');
     expect(screen.getByTestId('int-detail-price').textContent).toBe('1000积分+9.9元');

@@ -12,6 +12,7 @@ import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
+import { NO_ROUTE_ID_TEXT, orderableRoute } from '../line_ticket_list_detail/bookable';
 
 export const TABLE_ORDER_ROUTE = TableType.TABLE_ORDER_ROUTE;
 
@@ -49,7 +50,9 @@ export function openOrder(data: JsonMap | undefined, isPay: boolean): void {
 
 /** Why the form may not go to payment, or none. */
 export function checkMessage(order: LineTicketOrderCreateParamsEntity = lineOrder()): string | undefined {
-  return order.check(TicketLineApi.model.lineTicketDetailData, selectItemList());
+  const route = TicketLineApi.model.lineTicketDetailData;
+  if (!orderableRoute(route)) return NO_ROUTE_ID_TEXT;
+  return order.check(route, selectItemList());
 }
 
 /** True when the form may go to payment; otherwise the reason has been toasted. */

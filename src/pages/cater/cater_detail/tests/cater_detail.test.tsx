@@ -11,6 +11,7 @@ import { installFakeReactions, silentReactions } from '#/utils/client_reactions_
 import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { dioOk, reply } from '../../../../../mock/envelope';
+import { stores } from '../../../../../mock/fixtures/cater';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -100,6 +101,23 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     await vi.waitFor(() =>
       expect(recorder.last(MyCouponPaths.receive)?.body).toMatchObject({ couponIdList: [736101] }),
     );
+  });
+
+  it('shows a restaurant the gateway names by its storeId alone, with its hours', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 12, 0));
+    const { id: _id, ...byStoreId } = stores[0]!;
+    server.use(gw('post', CaterPaths.storeDetail, () => reply(dioOk(byStoreId))));
+    try {
+      await open({ id: 6101 });
+      const shown = await list();
+      expect(await shown.findByText('青岚山农家菜馆', {}, SLOW_WAIT)).toBeTruthy();
+      expect(shown.getByText('4.8分（月售1260）')).toBeTruthy();
+      expect(shown.getByTestId('cater-hours').textContent).toBe('正在营业  10:00-21:00');
+      expect(shown.getAllByRole('button', { name: '立即抢购' }).length).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lists the merchant lines in order and the reviews with their count', async () => {

@@ -240,6 +240,12 @@ describe('loading the confirmation', () => {
       bought,
     ],
     ['no lines', MallPaths.getGoodsOrderInfo, { model: { ...preview, list: [] } }, bought],
+    [
+      'a postage rule that is no number',
+      MallPaths.getGoodsOrderInfo,
+      { model: { ...preview, freeShipping: '快递', postageAmount: 12 } },
+      bought,
+    ],
     ['no preview at all', MallPaths.getGoodsOrderInfo, { model: null }, bought],
     [
       'a group without its price',
@@ -254,6 +260,20 @@ describe('loading the confirmation', () => {
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByTestId('sure-total')).toBeNull();
     expect(screen.queryByRole('button', { name: /立即下单|参与拼团/ })).toBeNull();
+  });
+
+  it('charges the postage of a rule sent as its digits, never free shipping', async () => {
+    const express = [{ expressName: '顺丰速运', expressAmount: 12, isSelected: true }];
+    server.use(
+      gw('post', MallPaths.getGoodsOrderInfo, () =>
+        reply({ ...apiOk(null), model: { ...preview, freeShipping: '2', postageAmount: 10, express } }),
+      ),
+    );
+    await loaded(bought);
+    await waitFor(() => expect(page()?.postageAmount).toBe(1200));
+    expect(screen.queryByText('包邮')).toBeNull();
+    expect(screen.getByText('顺丰速运')).toBeInTheDocument();
+    expect(screen.getByTestId('sure-subtotal').textContent).toContain('140.5');
   });
 
   it.each<[string, Record<string, unknown>]>([

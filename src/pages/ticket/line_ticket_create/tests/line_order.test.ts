@@ -84,10 +84,17 @@ describe('the line order form checks', () => {
       { ticked: [visitor(3, { mobile: undefined })] },
       undefined,
     ],
+    // Its order would name no goods.
+    ['a route that came without its id', { route: { goodsId: undefined } }, '线路信息有误，请刷新后重试'],
   ])(
     '%s',
-    (_name, change: { name?: string; phone?: string; ticked?: Partial<VisitorListData>[] }, message) => {
-      const order = lineOrder({ route, ticked: change.ticked });
+    (_name, change: {
+      name?: string;
+      phone?: string;
+      ticked?: Partial<VisitorListData>[];
+      route?: Partial<LineTicketDetailData>;
+    }, message) => {
+      const order = lineOrder({ route: { ...route, ...change.route }, ticked: change.ticked });
       if (change.name !== undefined) order.setContactName(change.name);
       if (change.phone !== undefined) order.setContactPhoneNumber(change.phone);
       expect(checkMessage(order)).toBe(message);

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { wholeText } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { amountText } from '#/utils/money';
 import { SpotCard } from '../../spot_card';
-import { labelTexts, scoreText } from '../../ticket_chips';
+import { labelTexts, salesText, scoreText } from '../../ticket_chips';
 import type { SpotRowData } from '../state';
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -22,7 +21,7 @@ export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
         labels={labelTexts(data.labelList)}
         lines={lines}
         score={scoreText(data.score)}
-        sales={wholeText(data.ticketMonthlySales)}
+        sales={salesText(data.ticketMonthlySales)}
         price={amountText(data.beginPrice, 'plain')}
         onTap={() => Routers.pushName('scenicTicket', { arguments: { id: data.id } })}
       />

@@ -8,6 +8,10 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { MapUtil } from '#/utils/map_util';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiOk, paged, reply } from '../../../../../mock/envelope';
+import { scenicSpots } from '../../../../../mock/fixtures/scenic_spots';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { TicketItem } from '../list_item/view';
@@ -49,8 +53,11 @@ describe('a spot row', () => {
   it.each([
     [4.8, 120, '评分4.8分 | 月销 120'],
     [5, '36', '评分5分 | 月销 36'],
-    ['4.8', '', ''],
-    [undefined, 12.5, ''],
+    // The score is drawn as sent, its text too; a row without one scores 0 and sells 0.
+    [' 4.8 ', '', '评分4.8分'],
+    [undefined, 12.5, '评分0分'],
+    [null, undefined, '评分0分 | 月销 0'],
+    ['abc', 'abc', ''],
   ])('with score %j and monthly sales %j reads "%s"', (score, sales, text) => {
     // A row without address or distance has one line: its score and sales.
     const { container } = render(
@@ -97,6 +104,29 @@ describe('the ticket list page', () => {
       SLOW_WAIT,
     );
     expect(screen.getAllByText('距离优先').length).toBeGreaterThan(0);
+  });
+
+  it('draws the score of a spot sent as text, and 0 for a spot sent without one', async () => {
+    const [spot, other] = scenicSpots;
+    server.use(
+      gw('post', LIST, () =>
+        reply({
+          ...apiOk(),
+          ...paged([
+            { ...spot, score: '4.8' },
+            { ...other, score: null },
+          ]),
+        }),
+      ),
+    );
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('ticketList'));
+    await flush();
+    const row = (name: string) => screen.getByText(name).closest('.ov-spot-card');
+    await screen.findByText(spot!.name, {}, SLOW_WAIT);
+    expect(row(spot!.name)?.textContent).toContain('评分4.8分');
+    expect(row(other!.name)?.textContent).toContain('评分0分');
   });
 
   it('shows the performances of a tapped category in its banner block', async () => {
