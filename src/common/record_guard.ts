@@ -3,7 +3,7 @@ import { hasRecordId } from '#/utils/gateway_id';
 import { showToast } from './toast';
 
 /** What the member is told when an action is refused for a record without its id. */
-export const NO_RECORD_ID_TEXT = '信息不完整，暂无法操作';
+export const NO_RECORD_ID_TEXT = '信息有误，请刷新后重试';
 
 /**
  * True, after the toast, when `id` names no record (none, 0 or below, a text that is no number): an order, claim,
