@@ -76,8 +76,8 @@ const SOUND_WITH_WORDS: Readonly<Record<string, string>> = {
     'the order lists, which keep a row read with faults beside the others, without its amounts or actions',
   tablePage:
     'the favourites, which keep a row read with faults beside the others, without its score or counts',
-  // The member's own rows take "the default of the table" for a key "absent or null", an id 0 for one that spells
-  // no number: the row is shown, and nothing is opened, saved, deleted or ordered for it.
+  // The member's own rows read an id that spells no number as 0, as one the row lacks: the row is shown, and
+  // nothing is opened, saved, deleted or ordered for it.
   visitorList: 'the travellers, each a name, a number and a certificate; one without an id is never ticked',
   lineTicketCreate:
     "the route order form, whose one load is the member's travellers; one without an id is never ticked",
@@ -88,7 +88,7 @@ const SOUND_WITH_WORDS: Readonly<Record<string, string>> = {
   ownCallPage: 'the emergency phones, each a name and a number',
   helpCenterPage: 'the help articles, each a title; one without its content id opens none',
   strategyPage: "the member's guides, each a title and a text; one without an id opens none",
-  // The detail answer is "a plain map": its "richContent" and "videoNameList", which name no id.
+  // An article is its text and its videos: it names no id that a word could spoil.
   helpDetailPage: "a help article's title and text",
   cultureDetail: "a culture article's text and videos",
 };
