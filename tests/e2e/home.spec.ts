@@ -4,6 +4,7 @@ import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, holdAnswers, START_COUPONS, type StartOptions, startApp } from './start';
+import { top } from './walk';
 
 const QUERY_TITLE = 'destination-applet-service/api/destination/applet/skin/query_title';
 const TICKET_ORDER = 'destination-applet-service/openapi/unauth/applet/ticket/order/get';
@@ -54,7 +55,7 @@ test('the home tab shows the stored answer first, then the fresh one, and loads 
   await expect(page.getByRole('button', { name: '搜索 青岚山' })).toBeVisible();
   await expect.poll(() => sectionRequests(gateway)).toEqual(SECTIONS.map(() => 1));
   expect((await gateway.requests(SECTIONS[0]!)).at(-1)?.query).toMatchObject({ skinId: '101' });
-  await expect(page.locator('[data-section="banner"] img').first()).toBeVisible();
+  await expect(top(page).locator('[data-section="banner"] img').first()).toBeVisible();
 });
 
 test('a first start without the title offers to load again above the icon panel, and loads the tab on a tap', async ({

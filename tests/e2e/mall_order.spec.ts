@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { NEW_MALL_ORDER_ID } from '../../mock/fixtures/mall_order';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp, weChatAnswersPay } from './start';
+import {
+  currentRoute,
+  expectToast,
+  MEMBER_RECORD,
+  nextAnswer,
+  openRoute,
+  startApp,
+  weChatAnswersPay,
+} from './start';
+import { endPage } from './walk';
 
 const CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
 const USER_COUPONS = 'destination-applet-service/api/coupon/userGoodCouponList';
@@ -9,9 +18,12 @@ const USER_COUPONS = 'destination-applet-service/api/coupon/userGoodCouponList';
 /** A signed-in member with the fake WeChat and Alipay apps, on the confirmation of goods bought now. */
 async function confirm(page: Page, args: Record<string, unknown>) {
   await startApp(page, { fakes: ['wechat', 'alipay'] });
+  const member = nextAnswer(page, MEMBER_RECORD);
   await openRoute(page, 'OrderGoodsSurePage', args);
   await expect(page.getByText('订单确认')).toBeVisible();
   await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
+  // The order button takes no tap before the member's record.
+  await member();
 }
 
 const total = (page: Page) => page.getByTestId('sure-total');
@@ -80,7 +92,7 @@ test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', 
   await expect(page.getByText('配送', { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: '立即下单' }).click();
-  await expect(page.getByText('请选择取货时间').last()).toBeVisible();
+  await expectToast(page, '请选择取货时间');
   await page.getByRole('button', { name: /取货时间/ }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByRole('button', { name: /取货时间/ })).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
@@ -98,7 +110,7 @@ test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', 
   expect(created?.body).toMatchObject({
     pickingTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
   });
-  await expect(page.getByText('待付款').first()).toBeVisible();
+  await expect((await endPage(page, 'orderDetailPage')).getByText('待付款').first()).toBeVisible();
 });
 
 test('a balance short of what is charged offers to recharge and makes no order', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 type Args = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ test('an unpaid ticket order counts its payment time down', async ({ page }) => 
 test('an unpaid hotel order is paid through the pay-way page with its amount', async ({ page }) => {
   await openOrder(page, { table_type: 20, id: 52001 });
   await expect(page.getByText('入住信息')).toBeVisible();
-  await expect(page.getByText('待付款').first()).toBeVisible();
+  await expect(top(page).getByText('待付款').first()).toBeVisible();
   await expect(bar(page).getByRole('button')).toHaveText(['取消订单', '付款']);
   await bar(page).getByRole('button', { name: '付款' }).click();
   await expect

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { top } from './walk';
 
 type Args = Record<string, unknown>;
 
@@ -126,8 +127,10 @@ const bar = (page: Page) => page.getByRole('navigation', { name: '订单操作' 
 for (const view of views) {
   test(`the order page shows ${view.name} in the view of its kind`, async ({ page }) => {
     await openOrder(page, view.args);
-    for (const text of view.status) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-    for (const text of view.shows) await expect(page.getByText(text).first()).toBeAttached();
+    const order = top(page);
+    for (const text of view.status)
+      await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
+    for (const text of view.shows) await expect(order.getByText(text).first()).toBeAttached();
     await expect(bar(page).getByRole('button')).toHaveText([...view.buttons]);
     const filled = await bar(page)
       .locator('.ov-order-detail-button')
@@ -138,7 +141,7 @@ for (const view of views) {
       );
     expect(filled).toEqual(view.filled);
     for (const code of view.codes ?? []) {
-      const qr = page.getByRole('img', { name: `入园码 ${code}` }).first();
+      const qr = order.getByRole('img', { name: `入园码 ${code}` }).first();
       await expect(qr).toHaveAttribute('data-code', code);
       // The code is drawn once its library is in: only then has it modules to measure.
       await expect(qr).toHaveAttribute('viewBox', /^0 0 \d+ \d+$/);

@@ -3,6 +3,7 @@ import { favourites, ticketOrders } from '../../mock/fixtures/orders';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
 import { openRoute, slideOpen, startApp } from './start';
+import { top } from './walk';
 
 const S = 'destination-applet-service';
 const TICKET_LIST = `${S}/openapi/unauth/applet/ticket/order/list`;
@@ -29,7 +30,7 @@ test('all orders show the kinds; the ticket kind lists its orders by status and 
   gateway,
 }) => {
   await openOrders(page, PageType.PAGE_ORDER, '全部订单');
-  const kinds = page.getByRole('tablist').first();
+  const kinds = top(page).getByRole('tablist').first();
   await expect(kinds.getByRole('tab')).toHaveText([
     '拼团订单',
     '线路订单',
@@ -44,7 +45,7 @@ test('all orders show the kinds; the ticket kind lists its orders by status and 
     '演艺活动',
   ]);
   await kinds.getByRole('tab', { name: '门票订单' }).click();
-  const statuses = page.getByRole('tablist').nth(1);
+  const statuses = top(page).getByRole('tablist').nth(1);
   await expect(statuses.getByRole('tab', { selected: true })).toHaveText('全部');
   await expect(page.getByText(`订单编号：${number(0)}`)).toBeVisible();
   expect((await bodies(gateway, TICKET_LIST)).at(-1)).toMatchObject({
@@ -55,14 +56,14 @@ test('all orders show the kinds; the ticket kind lists its orders by status and 
   // The card's picture has loaded into its box.
   await expect
     .poll(() =>
-      page
+      top(page)
         .locator('.ov-card img')
         .first()
         .evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
 
-  const list = page.locator('.ov-pager-page[aria-hidden="false"] .ui-table-view-scroller').last();
+  const list = top(page).locator('.ov-pager-page[aria-hidden="false"] .ui-table-view-scroller').last();
   for (const pageIndex of [2, 3]) {
     await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
     await expect.poll(async () => (await bodies(gateway, TICKET_LIST)).at(-1)?.pageIndex).toBe(pageIndex);

@@ -102,7 +102,7 @@ test('the picture viewer opens at the given picture and a tap closes it', async 
     void window.__orvantaApp?.ShowAction.init().showOpenImage(pictures, { index: 2 });
   }, `http://127.0.0.1:${gatewayPort}/`);
   await expect(page.getByText('3 / 5')).toBeVisible();
-  await page.locator('.ov-open-image img').nth(2).click();
+  await page.getByRole('dialog').locator('.ov-open-image img').nth(2).click();
   await expect(page.getByText('3 / 5')).toHaveCount(0);
 });
 

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 import { exchangeCode } from '../../mock/fixtures/own_coupons';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { top } from './walk';
 
 const COUPONS = 'destination-applet-service/api/coupon/userCouponList';
 const EXCHANGE = 'destination-applet-service/api/coupon/exchange';
 
 const tab = (page: Page, label: string) =>
   page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: label });
-const coupons = (page: Page) => page.getByRole('list', { name: '优惠券' }).last();
+const coupons = (page: Page) => top(page).getByRole('list', { name: '优惠券' });
 
 async function mineTab(page: Page) {
   await startApp(page);

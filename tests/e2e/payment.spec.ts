@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { currentRoute, holdAnswers, startApp, weChatAnswersPay } from './start';
+import { endPage } from './walk';
 
 const ORDER_CREATE = 'destination-applet-service/openapi/unauth/applet/ticket/order/create';
 
@@ -51,7 +52,7 @@ test('cancelled in Alipay: the order page shows the order unpaid', async ({ page
     name: 'orderDetailPage',
     arguments: { table_type: 17, isPay: false },
   });
-  await expect(page.getByText('待付款').first()).toBeVisible();
+  await expect((await endPage(page, 'orderDetailPage')).getByText('待付款').first()).toBeVisible();
   await expect(page.getByText('待出行')).toHaveCount(0);
 });
 

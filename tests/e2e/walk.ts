@@ -17,8 +17,16 @@ export async function walkIn(page: Page): Promise<void> {
   await expect(coupons).toHaveCount(0);
 }
 
-/** The page on top: covered pages stay in the document beneath it. */
-export const top = (page: Page): Locator => page.locator('.ov-navigator > .ov-page:not(.ov-covered)').last();
+/** The page on top: covered pages stay in the document beneath it, and a closed one until it has slid away. */
+export const top = (page: Page): Locator =>
+  page.locator('.ov-navigator > .ov-page:not(.ov-covered):not(.ov-leaving)').last();
+
+/**
+ * The title bar's text of the page on top, once it holds `text`: it waits for the pushed page itself, where a text
+ * of the page still sliding away would answer at once.
+ */
+export const topTitle = (page: Page, text: string): Locator =>
+  top(page).locator('.ov-ui-app-bar-text', { hasText: text });
 
 /** The route on top, once it is `name`. */
 export async function reached(page: Page, name: string): Promise<void> {

@@ -3,6 +3,54 @@ import { TableType } from '#/model/order/table_type';
 import { PAY_FAILED, Purchase, purchasePorts } from '../purchase';
 import { fakePurchase, WECHAT_AGAIN } from './fake_payment';
 
+// A first tap's run is on, has ended or has failed; each row is what a second tap meets: the runs started and what
+// the second gives.
+describe('Purchase.once', () => {
+  it.each<
+    [string, { sameOwner: boolean; first: 'on' | 'ended' | 'failed' }, { runs: number; second: unknown }]
+  >([
+    [
+      'the same owner while its run is on starts nothing',
+      { sameOwner: true, first: 'on' },
+      { runs: 1, second: undefined },
+    ],
+    ['another owner runs alongside', { sameOwner: false, first: 'on' }, { runs: 2, second: 'run 2' }],
+    [
+      'the same owner runs again once its run has ended',
+      { sameOwner: true, first: 'ended' },
+      { runs: 2, second: 'run 2' },
+    ],
+    [
+      'the same owner runs again once its run has failed',
+      { sameOwner: true, first: 'failed' },
+      { runs: 2, second: 'run 2' },
+    ],
+  ])('%s', async (_case, { sameOwner, first }, expected) => {
+    const road = new Purchase(TableType.TABLE_ORDER_TICKET);
+    const owner = {};
+    let runs = 0;
+    let finish = (_ok: boolean) => {};
+    const firstRun = road
+      .once(
+        owner,
+        () =>
+          new Promise<string>((resolve, reject) => {
+            runs += 1;
+            finish = (ok) => (ok ? resolve('run 1') : reject(new Error('refused')));
+          }),
+      )
+      .catch(() => undefined);
+    if (first !== 'on') {
+      finish(first === 'ended');
+      await firstRun;
+    }
+    const second = await road.once(sameOwner ? owner : {}, async () => `run ${++runs}`);
+    finish(true);
+    await firstRun;
+    expect({ runs, second }).toEqual(expected);
+  });
+});
+
 // A first order is made for the choices "a" paid by WeChat; each row is what the second asks for, and what the
 // road then does: the gateway orders made, the pay-again calls and the answer handed on.
 describe('Purchase.order', () => {

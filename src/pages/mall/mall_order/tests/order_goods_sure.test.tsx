@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
+import { GroupBuyApi } from '#/api/config/GroupBuy';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { MallPaths } from '#/api/config/Mall';
 import type { PaymentPageArgs } from '#/common/services/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
+import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_variant_model';
 import { TableType } from '#/model/order/table_type';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { originOf } from '#/model/ticket/tests/purchase';
@@ -60,6 +62,7 @@ afterEach(() => {
   endShopping(unmount);
   unmount = undefined;
   alipayFake.clear();
+  GroupBuyApi.model.putVariant(new GroupBuyGetSpecificationModel());
 });
 
 async function open(args: OrderGoodsSureArgs) {
@@ -388,6 +391,24 @@ describe('the order button', () => {
     expect(pages[0]).toMatchObject({ price: 80, memberCashBalance: null });
   });
 
+  it('charges a group the group price of the variant chosen in its sheet', async () => {
+    // The sheet leaves its choice in the group-buy model: 500g, whose group price is 138.0.
+    GroupBuyApi.model.chooseVariant(990103);
+    await loaded({
+      ids: [990103],
+      storeid: 7301,
+      countnumber: 1,
+      ordercode: 'G202505291400001',
+      groupid: 96001,
+      joinType: 0,
+    });
+    expect(recorder.last(GROUP_DETAIL)?.body).toMatchObject({ specificationAttributeId: 990103 });
+    tapOrder('参与拼团');
+    await waitFor(() => expect(pages).toHaveLength(1));
+    // With the 12.0 postage, no member discount.
+    expect(pages[0]).toMatchObject({ price: 150 });
+  });
+
   it('makes one free order however often it is tapped, and opens it', async () => {
     server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
     await loaded({ ...bought, origin: card(6201) });
@@ -561,31 +582,43 @@ describe('paying on the payment page', () => {
     expect(pushed).toHaveLength(0);
   });
 
-  it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>, '配送' | '门店自提']>([
     [
       'a points-only exchange without postage is made at once',
       { id: 7701, name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
       'weixin',
       false,
-      { paymentType: '', receiveAmount: 12, count: 1, goodsType: 1, pointsAmount: 3000 },
+      { paymentType: '', receiveAmount: 12, count: 1, goodsType: 1, pointsAmount: 3000, orderType: 0 },
+      '门店自提',
     ],
     [
       'a points-and-cash exchange paid from the balance',
       { id: 7701, name: '青岚山定制保温杯', exchangeType: 1, amount: 20, pointsAmount: 1000 },
       'balance',
       true,
-      { paymentType: 'balance', receiveAmount: 20, amount: 20 },
+      { paymentType: 'balance', receiveAmount: 20, amount: 20, orderType: 0 },
+      '门店自提',
     ],
-  ])('%s', async (_name, goods, chosen, paysOnPage, body) => {
+    [
+      'a delivered points-and-cash exchange charges the postage with the cash',
+      { id: 7701, name: '青岚山定制保温杯', exchangeType: 1, amount: 20, pointsAmount: 1000 },
+      'balance',
+      true,
+      { paymentType: 'balance', receiveAmount: 32, amount: 20, postageAmount: 12, orderType: 1 },
+      '配送',
+    ],
+  ])('%s', async (_name, goods, chosen, paysOnPage, body, receipt) => {
     IntegralMallApi.putGoodsInfo(goods);
     await loaded({ ...bought, comeInType: 'integralMall', integralId: 7701 });
-    fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
-    await waitFor(() => expect(page()?.postageAmount).toBe(0));
-    await act(async () => {
-      await liveRuntimes()
-        .find((runtime) => runtime.page === OrderGoodsSurePage)
-        ?.root.dispatch({ type: 'orderGoodsSure/setPickingTime', payload: new Date(2026, 4, 1, 9, 30) });
-    });
+    if (receipt === '门店自提') {
+      fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
+      await waitFor(() => expect(page()?.postageAmount).toBe(0));
+      await act(async () => {
+        await liveRuntimes()
+          .find((runtime) => runtime.page === OrderGoodsSurePage)
+          ?.root.dispatch({ type: 'orderGoodsSure/setPickingTime', payload: new Date(2026, 4, 1, 9, 30) });
+      });
+    }
     tapOrder('立即兑换');
     if (paysOnPage) {
       await waitFor(() => expect(pages).toHaveLength(1));
@@ -600,10 +633,6 @@ describe('paying on the payment page', () => {
     expect(recorder.find(POINTS_CREATE)).toHaveLength(1);
     const sent = { ...body };
     if (!paysOnPage) sent.receiveAmount = 0;
-    expect(recorder.last(POINTS_CREATE)?.body).toMatchObject({
-      ...sent,
-      pointsMallGoodsId: 7701,
-      orderType: 0,
-    });
+    expect(recorder.last(POINTS_CREATE)?.body).toMatchObject({ ...sent, pointsMallGoodsId: 7701 });
   });
 });

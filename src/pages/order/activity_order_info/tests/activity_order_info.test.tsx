@@ -1,7 +1,6 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { delay } from 'msw';
 import { ActivityApi, ActivityPaths } from '#/api/config/activity';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
@@ -28,11 +27,11 @@ const PAY_AGAIN = 'destination-applet-service/api/destination/activity/order/cha
 const activity = (fields: Record<string, unknown> = {}) =>
   new ActivityItemModel().fromJson({ ...activityById(52001), ...fields });
 
-/** The detail answer of one activity, the fixture's with `fields` over it. */
-function answerActivity(fields: Record<string, unknown>, wait = 0) {
+/** The detail answer of one activity, the fixture's with `fields` over it, given once `until` has settled. */
+function answerActivity(fields: Record<string, unknown>, until?: Promise<void>) {
   server.use(
     gw('post', ActivityPaths.activityDetail, async () => {
-      await delay(wait);
+      await until;
       return reply(dioOk({ ...activityById(52001), ...fields }));
     }),
   );
@@ -158,12 +157,21 @@ describe('the activity sign-up form', () => {
   });
 
   it('keeps what was typed through the reload and prices the places anew', async () => {
-    answerActivity({ sellingPrice: 65, extendParam: '孩子姓名|孩子年龄|过敏史' }, 300);
+    // The reload answers once the form has been filled in from the activity read before.
+    let reload = () => {};
+    answerActivity(
+      { sellingPrice: 65, extendParam: '孩子姓名|孩子年龄|过敏史' },
+      new Promise<void>((resolve) => {
+        reload = resolve;
+      }),
+    );
     await openForm();
-    expect(screen.getByText('60.00')).toBeInTheDocument();
+    expect(await screen.findByText('60.00')).toBeInTheDocument();
     type('请输入姓名', '林晓雯');
     type('请输入孩子姓名', '林小满');
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    expect(screen.getByText('120.00')).toBeInTheDocument();
+    reload();
     await screen.findByPlaceholderText('请输入过敏史');
     expect(screen.getByText('130.00')).toBeInTheDocument();
     expect(
