@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HotelPaths } from '#/api/config/Hotel';
+import { TicketPaths } from '#/api/config/ticket';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { toast } from '#/common/toast';
 import { Config } from '#/config';
 import { AppNavigatorController } from '#/framework';
@@ -317,6 +319,32 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
       buyerUserName: '周启航',
       buyerPhoneNumber: '13905718866',
     });
+  });
+
+  it('never takes a visitor stored without its id for the guest', async () => {
+    server.use(
+      gw('post', TicketPaths.visitorList, () =>
+        reply(
+          apiOk([
+            { id: '7001', name: '林晓雯', mobile: '13867451209' },
+            { name: '陈雨桐', mobile: '13700002222' },
+          ]),
+        ),
+      ),
+    );
+    await open(member);
+    await typeGuest('陈思', '13700001111');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '新增/更换游客' })));
+    const tick = async (name: string) => {
+      const row = await screen.findByRole('listitem', { name }, WAIT);
+      await act(async () => fireEvent.click(within(row).getAllByRole('button')[0]!));
+    };
+    await tick('陈雨桐');
+    expect(await screen.findByText(NO_RECORD_ID_TEXT, undefined, WAIT)).toBeInTheDocument();
+    await tick('林晓雯');
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '完成' }, WAIT)));
+    await flush();
+    expect(screen.getByPlaceholderText('请输入住客姓名')).toHaveValue('林晓雯');
   });
 
   it('offers to load again when the room fails, and shows the booking once it comes', async () => {

@@ -4,6 +4,7 @@ import { delay } from 'msw';
 import { CaterPaths } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
 import { VipApi, VipPaths } from '#/api/config/vip';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
@@ -164,9 +165,8 @@ describe('the catering order form', () => {
       () => server.use(gw('post', CaterPaths.storeDetail, () => reply({ code: 0 }), { once: true })),
     ],
     [
-      "the member's record comes without the member",
-      () =>
-        server.use(gw('all', VipPaths.vipInfo, () => reply(dioOk({ nickname: '林晓雯' })), { once: true })),
+      "the member's record does not come",
+      () => server.use(gw('all', VipPaths.vipInfo, () => reply(dioOk(null)), { once: true })),
     ],
   ])(
     'offers to load again when %s, with no discount of defaults, and prices the form once it loads',
@@ -181,6 +181,19 @@ describe('the catering order form', () => {
       expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     },
   );
+
+  it("prices the form from a member's record without the member's id, and orders nothing for member 0", async () => {
+    VipApi.model.clear();
+    server.use(gw('all', VipPaths.vipInfo, () => reply(dioOk({ nickname: '林晓雯' }))));
+    await openForm({ model: dishArgument(71002), value: 2 });
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('10.0折')).toBeInTheDocument();
+    fireEvent.change(phone(), { target: { value: '13867451209' } });
+    fireEvent.click(payButton()!);
+    expect(await screen.findByText(NO_RECORD_ID_TEXT)).toBeInTheDocument();
+    expect(controller.routes.at(-1)?.name).toBe('caterOrderDetailPage');
+    expect(recorder.find(CREATE)).toHaveLength(0);
+  });
 
   it('draws no discount while the form is not priced for the member', async () => {
     VipApi.model.clear();
