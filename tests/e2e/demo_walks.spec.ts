@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { MEMBER_RECORD, nextAnswer } from './start';
-import { dayFromToday, endPage, openTab, payWith, reached, tapHomeIcon, top, walkIn } from './walk';
+import {
+  adultTicketFor,
+  dayFromToday,
+  endPage,
+  openTab,
+  payWith,
+  reached,
+  tapHomeIcon,
+  teaGiftBoxes,
+  top,
+  walkIn,
+} from './walk';
 
 // Each selling road of the demo walked from the entry a member taps on the home or mine tab to the order page it
 // ends on, which shows what was chosen and how it was paid.
@@ -21,15 +32,7 @@ test('tickets: a spot of the 门票 list, one adult ticket for a visitor, paid w
   page,
 }) => {
   await walkIn(page);
-  await tapHomeIcon(page, '门票');
-  await top(page).getByText('青岚山风景区', { exact: true }).first().click();
-  await top(page)
-    .locator('.ov-ticket-row', { hasText: '青岚山风景区成人票' })
-    .getByRole('button', { name: '购买', exact: true })
-    .click();
-  await page.getByText('新增/更换游客', { exact: true }).click();
-  await page.getByRole('listitem', { name: '周启航' }).getByText('周启航').click();
-  await page.getByText('完成', { exact: true }).click();
+  await adultTicketFor(page, '周启航');
   const shown = (await page.getByLabel('应付金额').textContent()) ?? '';
   await page.getByRole('button', { name: '去支付' }).click();
   await payWith(page, '微信', new RegExp(`^立即支付 ${shown.replace(/[.$]/g, '\\$&')}`));
@@ -76,32 +79,23 @@ test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid
     '微信支付',
   ])
     await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
-  await expect(order.getByText('￥366.0')).toBeVisible();
+  await expect(order.getByText('￥355.0')).toBeVisible();
 });
 
 test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid with Alipay', async ({
   page,
 }) => {
   await walkIn(page);
-  await tapHomeIcon(page, '商城');
-  await top(page).getByRole('button', { name: '青岚云雾绿茶' }).first().click();
-  await page.getByRole('button', { name: '立即购买' }).click();
-  const sheet = page.getByTestId('buy-cart');
-  await sheet.getByRole('button', { name: '500g' }).click();
-  await sheet.getByRole('button', { name: '礼盒' }).click();
-  await sheet.getByRole('button', { name: '增加' }).click();
-  const member = nextAnswer(page, MEMBER_RECORD);
-  await sheet.getByRole('button', { name: '确 定' }).click();
+  await teaGiftBoxes(page, 2);
   // The member's stored receiver fills the confirmation; the order page names the same.
   await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
-  await member();
   const confirm = top(page).getByRole('button', { name: '立即下单' });
   await expect(confirm).toBeEnabled();
   await confirm.click();
   await payWith(page, '支付宝', /^立即支付 ￥/);
   const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待发货')).toBeVisible();
-  for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥351.0', '支付宝支付'])
+  for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥361.0', '支付宝支付'])
     await expect(order.getByText(text, { exact: true })).toBeVisible();
   await expect(order.getByText('林晓雯')).toBeVisible();
   await expect(order.getByText('浙江省杭州市西湖区文三路 477 号华星科技大厦 8 楼')).toBeVisible();

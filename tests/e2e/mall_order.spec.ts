@@ -58,8 +58,9 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
   await page.getByRole('button', { name: '重新加载' }).click();
   await page.getByRole('listitem', { name: '商城满150减20' }).click();
   await expect(page.getByText('已优惠 -¥20.0')).toBeVisible();
-  // 197 less 9.85 (member), 26.80 (points) and 20 (coupon), plus 8 postage; the small change is waived.
-  await expect(total(page)).toContainText('¥148.0');
+  // 197 less 3.94 (the level's 9.8 折), 26.80 (points) and 20 (coupon), plus 8 postage; the small change is
+  // waived.
+  await expect(total(page)).toContainText('¥154.0');
 
   await page.getByRole('button', { name: '立即下单' }).click();
   await expect(page.getByText('订单支付')).toBeVisible();
@@ -73,10 +74,10 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
     paymentType: 'weixin',
     orderType: 1,
     postageAmount: 8,
-    receiveAmount: 148,
+    receiveAmount: 154,
     totalAmount: 205,
     userCardCode: 'CP20260108000121',
-    memberDataModel: { usePoint: 2680, pointAmount: 26.8, discountAmount: 20, memberDiscountAmount: 10.2 },
+    memberDataModel: { usePoint: 2680, pointAmount: 26.8, discountAmount: 20, memberDiscountAmount: 4.2 },
     createOrderGoodsList: [
       { goodsId: 880101, count: 2, specificationAttributeId: 990102, platformPrice: 98.5 },
     ],
@@ -117,9 +118,9 @@ test('a balance short of what is charged offers to recharge and makes no order',
   page,
   gateway,
 }) => {
-  // Red tea of 128.5 with 12.0 postage, less the member discount: 134.0, above the balance of 128.50.
+  // Red tea of 128.5 with 12.0 postage, less the member discount: 137.0, above the balance of 128.50.
   await confirm(page, { ids: [990201], storeid: 7301, countnumber: 1, from: 'home' });
-  await expect(total(page)).toContainText('¥134.0');
+  await expect(total(page)).toContainText('¥137.0');
   await page.getByRole('button', { name: '立即下单' }).click();
   await way(page, '余额支付 (￥128.50)').click();
   await payButton(page).click();

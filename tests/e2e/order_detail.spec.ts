@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { groupOrders } from '../../mock/fixtures/orders';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp } from './start';
 import { top } from './walk';
@@ -52,7 +53,7 @@ test('a group buy whose mall order waits for payment opens that order, and going
   page,
   gateway,
 }) => {
-  await openOrder(page, { table_type: 24, id: 96002, code: 'G202505101000002' });
+  await openOrder(page, { table_type: 24, id: 96002, code: String(groupOrders[1]?.groupBuyOrderCode) });
   await expect
     .poll(() => currentRoute(page))
     .toEqual({ name: 'orderDetailPage', arguments: { table_type: 16, id: 91102 } });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { favourites, ticketOrders } from '../../mock/fixtures/orders';
+import { favourites, hotelOrders, storeOrders, ticketOrders } from '../../mock/fixtures/orders';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
 import { openRoute, slideOpen, startApp } from './start';
@@ -179,7 +179,7 @@ test('a mall order paid from the list with Alipay is listed to ship and its page
 }) => {
   await openOrders(page, PageType.PAGE_STORE, '商城订单');
   const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
-  const order = shown.locator('.ov-card', { hasText: 'M202505301012001' });
+  const order = shown.locator('.ov-card', { hasText: String(storeOrders[0]?.orderNumber) });
   await order.getByRole('button', { name: '付款' }).click();
   await page.getByRole('radio', { name: '支付宝' }).click();
   await page.getByRole('button', { name: /^确认支付/ }).click();
@@ -197,7 +197,7 @@ test('an unpaid hotel order cancelled from the list reads cancelled and is no lo
 }) => {
   await openOrders(page, PageType.PAGE_HOTEL, '酒店订单');
   const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
-  const order = shown.locator('.ov-card', { hasText: 'H202505291801001' });
+  const order = shown.locator('.ov-card', { hasText: String(hotelOrders[0]?.orderNumber) });
   await expect(order).toContainText('待付款');
   await order.getByRole('button', { name: '取消订单' }).click();
   await page.getByText('确认', { exact: true }).click();

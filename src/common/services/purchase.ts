@@ -7,7 +7,7 @@ import { toast } from '#/common/toast';
 import { navigatorKey } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { OrderPayData } from '#/model/order/order_pay_entity';
-import { PaymentInfo, type PayType, payTypeOf } from '#/model/order/pay_way';
+import { type PayType, payTypeOf } from '#/model/order/pay_way';
 import type { TableType } from '#/model/order/table_type';
 import { Routers } from '#/routes_config/routers';
 import { gatewayId, hasRecordId } from '#/utils/gateway_id';
@@ -25,10 +25,10 @@ export interface PaymentPageArgs {
   /** The amount to pay, in yuan. */
   price: number;
   /**
-   * The pay function: the page's pay button calls it with an empty map. True once the order it made is paid: the
-   * page then leaves the stack under the order page, so back from that page never offers to pay it again.
+   * The pay function: the page's pay button calls it with the way ticked there. True once the order it made is
+   * paid: the page then leaves the stack under the order page, so back from that page never offers to pay it again.
    */
-  submitWay: (params: Record<string, unknown>) => Promise<boolean>;
+  submitWay: (way: PayType) => Promise<boolean>;
   /** None: the page offers no balance payment. */
   memberCashBalance: number | null;
 }
@@ -37,8 +37,6 @@ export interface PaymentPageArgs {
 export interface PurchasePorts {
   /** Opens the payment page; completes when it closes. */
   openPaymentPage(args: PaymentPageArgs): Promise<void>;
-  /** The pay way chosen on the payment page: "weixin", "alipay" or "balance". */
-  payWay(): string;
   /** Whether the app of `way` is there (the balance needs none); tells the buyer when it is not. */
   appReady(way: string, notices: PayNotices): Promise<boolean>;
   /**
@@ -66,7 +64,6 @@ const appPorts: PurchasePorts = {
       }
       Routers.pushName('payment', { arguments: { ...args }, callback: () => resolve() });
     }),
-  payWay: () => PaymentInfo.paymentType,
   appReady: payAppReady,
   payWith,
   isPaid,
@@ -209,11 +206,6 @@ export class Purchase {
   /** The way chosen on the pay-way chooser `open` shows, or none when it was left without one. */
   async chooseWay(open: () => Promise<unknown>): Promise<PayType | undefined> {
     return payTypeOf(await open());
-  }
-
-  /** The way chosen on the payment page. */
-  payWay(): string {
-    return ports.payWay();
   }
 
   isPaid(outcome: unknown): boolean {

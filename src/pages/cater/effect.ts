@@ -121,19 +121,23 @@ export const effect = createEffect<CaterState>((on) => {
   on(CaterAction.search, (action, ctx) => applyOption(ctx, action.payload));
   on(CaterAction.toDetail, async (action, ctx) => {
     pauseVideo();
-    await ctx.navigator.pushNamed('CaterDetailPage', { id: action.payload ?? 0 });
+    await ctx.navigator.pushNamed('CaterDetailPage', { id: action.payload ?? 0, payId: ctx.state.payId });
   });
   on(CaterAction.toNice, async (action, ctx) => {
     pauseVideo();
-    await ctx.navigator.pushNamed('caterNiceDetailPage', { model: action.payload });
+    await ctx.navigator.pushNamed('caterNiceDetailPage', { model: action.payload, payId: ctx.state.payId });
   });
   on(CaterAction.toBuy, async (action, ctx) => {
     pauseVideo();
-    await ctx.navigator.pushNamed('caterOrderDetailPage', { model: action.payload });
+    await ctx.navigator.pushNamed('caterOrderDetailPage', { model: action.payload, payId: ctx.state.payId });
   });
   on(CaterAction.toChild, async (action, ctx) => {
     pauseVideo();
-    await ctx.navigator.pushNamed('caterPage', { isChild: true, title: action.payload });
+    await ctx.navigator.pushNamed('caterPage', {
+      isChild: true,
+      title: action.payload,
+      payId: ctx.state.payId,
+    });
   });
   on(CaterAction.searchAction, async (_action, ctx) => {
     const picked = await ShowAction.init().showCaterSearch();

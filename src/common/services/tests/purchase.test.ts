@@ -153,7 +153,7 @@ describe('Purchase.payOrder', () => {
     ['an answer naming a negative order', -3, refused],
     ['an answer naming a word', 'abc', refused],
   ])('%s', async (_case, orderId, expected) => {
-    for (const way of ['weixin', 'balance']) {
+    for (const way of ['weixin', 'balance'] as const) {
       const { pay, toasts } = fakePurchase();
       pay.way = way;
       const opened: unknown[][] = [];

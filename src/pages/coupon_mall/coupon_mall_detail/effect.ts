@@ -5,6 +5,7 @@ import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import {
   mallOrderIdOf,
@@ -58,7 +59,7 @@ function offerRecharge(): void {
  * are the signed-in member's as they are now, not what the page loaded (another member, a recharge since). True
  * once the order is paid.
  */
-async function createOrder(ctx: Ctx): Promise<boolean> {
+async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
   try {
     await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
   } catch {
@@ -71,7 +72,6 @@ async function createOrder(ctx: Ctx): Promise<boolean> {
     toast.showToast('暂无权限，请联系景区！');
     return false;
   }
-  const way = road().payWay();
   const order = packOrderOf(pack, member, way, ctx.state.origin.liveId);
   Log.d(() => order, 'couponMallOrder');
   const key = choicesKey(order);
@@ -115,7 +115,7 @@ async function _goPay(ctx: Ctx): Promise<void> {
     name: pack.name,
     price: pack.platformPrice,
     // A second tap of the pay button before the first has its answer starts nothing.
-    submitWay: async () => (await oneRunAtATime(ctx, 'pay', () => createOrder(ctx))) === true,
+    submitWay: async (way) => (await oneRunAtATime(ctx, 'pay', () => createOrder(ctx, way))) === true,
     memberCashBalance: CouponApi.model.couponMemberModel?.memberCashBalance ?? null,
   });
 }

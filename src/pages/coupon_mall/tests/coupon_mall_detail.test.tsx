@@ -8,6 +8,7 @@ import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { wechatFake } from '#/platform/wechat/fake';
@@ -28,12 +29,9 @@ import { CouponMallDetailPage } from '../coupon_mall_detail/page';
 const CREATE = MallPaths.createMallOrder;
 const sixCoupons = packDetail(couponPacks.find((row) => row.goodsId === 86003)!);
 
-let way = 'balance';
+let way: PayType = 'balance';
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => way,
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -100,7 +98,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     await open({ id: 86003 });
     const args = await buy();
     memberNow(change);
-    await act(async () => args.submitWay({}));
+    await act(async () => args.submitWay(way));
     const created = recorder.find(CREATE);
     if (outcome === 'order') {
       expect(created).toHaveLength(1);
@@ -135,7 +133,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     );
     let paying: Promise<boolean> | undefined;
     act(() => {
-      paying = args.submitWay({});
+      paying = args.submitWay('weixin');
     });
     await waitFor(
       () => expect(recorder.find(CouponPaths.getMemberData).length).toBeGreaterThan(1),
@@ -153,7 +151,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     await open({ id: 86003 });
     const args = await buy();
     await act(async () => {
-      await Promise.all([args.submitWay({}), args.submitWay({})]);
+      await Promise.all([args.submitWay(way), args.submitWay(way)]);
     });
     expect(recorder.find(CREATE)).toHaveLength(1);
   });
@@ -164,7 +162,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     const args = await buy();
     let paying: Promise<boolean> | undefined;
     act(() => {
-      paying = args.submitWay({});
+      paying = args.submitWay(way);
     });
     await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
     expect(recorder.last(CREATE)?.body).toMatchObject({ paymentType: 'weixin' });
@@ -182,7 +180,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     const args = await buy();
     let paying: Promise<boolean> | undefined;
     act(() => {
-      paying = args.submitWay({});
+      paying = args.submitWay(way);
     });
     await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
     act(() => wechatFake.respond({ kind: 'pay', errCode: -2, isSuccessful: false }));
@@ -194,7 +192,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     const payAgain = Tools.orderPayUrl(TableType.TABLE_ORDER_COUPONS);
     server.use(gw('post', payAgain, () => reply(dioOk({}))));
     way = 'balance';
-    await act(async () => args.submitWay({}));
+    await act(async () => args.submitWay(way));
     expect(recorder.find(CREATE)).toHaveLength(1);
     expect(recorder.last(payAgain)?.body).toMatchObject({ paymentType: 'balance' });
     expect(opened()).toBe(2);
@@ -216,7 +214,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     await waitFor(() => expect(recorder.find(CouponPaths.couponGoodsDetail)).toHaveLength(2), SLOW_WAIT);
     await screen.findByRole('button', { name: '立即购买' }, SLOW_WAIT);
     const payment = await buy();
-    await act(async () => payment.submitWay({}));
+    await act(async () => payment.submitWay(way));
     expect(recorder.last(CREATE)?.body).toMatchObject({ createOrderGoodsList: [{ liveRoomId: room }] });
   });
 

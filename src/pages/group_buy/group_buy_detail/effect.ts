@@ -35,7 +35,9 @@ async function getGoodsDetail(ctx: Ctx): Promise<void> {
     await ctx.dispatch(Creator.loadFailed());
     return;
   }
-  await ctx.dispatch(Creator.onInit({ detail: groupBuyDetailModel, share: groupBuyDetailShareModel }));
+  await ctx.dispatch(
+    Creator.onInit({ detail: groupBuyDetailModel.stillOpen(), share: groupBuyDetailShareModel }),
+  );
 }
 
 /** The order confirmation of a group: one unit of the chosen variant. */

@@ -5,6 +5,7 @@ import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import {
   integralOrderIdOf,
@@ -73,12 +74,12 @@ function runOf(ctx: Ctx, way: string): PayRun {
 }
 
 /**
- * The payment page's pay button: the order is made once for these choices and paid by the chosen way. True once
- * it is paid.
+ * The payment page's pay button: the order is made once for these choices and paid by the way ticked there. True
+ * once it is paid.
  */
-async function createOrder(ctx: Ctx): Promise<boolean> {
+async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
   if (!(await freshMember()) || ctx.disposed) return false;
-  const run = runOf(ctx, road().payWay());
+  const run = runOf(ctx, way);
   const done = road().paidOrder<OrderAnswer>(ctx, run.key);
   if (done !== undefined) {
     _jump(ctx, done);
@@ -107,7 +108,7 @@ async function _createCouponOrder(ctx: Ctx): Promise<void> {
     road().openPaymentPage(ctx, {
       name: goods.name,
       price: goods.amount,
-      submitWay: () => createOrder(ctx),
+      submitWay: (way) => createOrder(ctx, way),
       memberCashBalance: null,
     });
     return;

@@ -9,6 +9,7 @@ import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
 import { IntegralCategoryListModel } from '#/model/integral_mall/integral_mall_index_model';
+import type { PayType } from '#/model/order/pay_way';
 import { PageType, TableType } from '#/model/order/table_type';
 import { wechatFake } from '#/platform/wechat/fake';
 import type { FakeReactions } from '#/utils/client_reactions_fake';
@@ -28,12 +29,9 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 const CREATE = IntegralMallPaths.createIntegralMallOrder;
 
-let way = 'weixin';
+let way: PayType = 'weixin';
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => way,
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -82,7 +80,7 @@ describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
     );
     await open('IntegralMallIndexPage', {}, '青岚山定制保温杯');
     expect(screen.getByTestId('int-mall-points').textContent).toBe('1234');
-    expect(screen.getByText(/青岚游客 可用/)).toBeTruthy();
+    expect(screen.getByText(/晓雯爱旅行 可用/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /兑换记录/ }));
     await waitFor(() => expect(top()?.name).toBe('pagePage'), SLOW_WAIT);
     expect(top()?.args).toMatchObject({ page_page: { pageType: PageType.PAGE_INTEGRAL } });
@@ -268,7 +266,7 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect([payment?.name, payment?.price, payment?.memberCashBalance]).toEqual(['白鹭湾游船票', 9.9, null]);
     let paying: Promise<boolean> | undefined;
     act(() => {
-      paying = payment?.submitWay({});
+      paying = payment?.submitWay(way);
     });
     await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
     expect(recorder.last(CREATE)?.body).toMatchObject({ paymentType: 'weixin', receiveAmount: 9.9 });

@@ -10,6 +10,7 @@ import { toast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { giveUpFlashSale } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit';
@@ -117,6 +118,8 @@ async function _queryMemberInfo(ctx: Ctx): Promise<void> {
   const answer = await step(() =>
     MallApi.getMemberData({ channel: 'ov-app', businessType: 'mall', storeId: ctx.state.storeid ?? null }),
   );
+  // Without the member's record the order can be neither priced nor checked.
+  if (mapOf(answer.datas) === undefined) throw new StepFailed();
   await ctx.dispatch(OrderGoodsSureActionCreator.setMemberInfo(answer));
 }
 
@@ -261,10 +264,12 @@ async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: bool
   return true;
 }
 
-/** The payment page's pay button: pays from the balance, or through WeChat or Alipay. True once it is paid. */
-async function submit(ctx: Ctx, road: OrderRoad): Promise<boolean> {
+/**
+ * The payment page's pay button, with the way ticked there: pays from the balance, or through WeChat or Alipay.
+ * True once it is paid.
+ */
+async function submit(ctx: Ctx, road: OrderRoad, way: PayType): Promise<boolean> {
   const line = purchase(road.kind);
-  const way = line.payWay();
   if (way === 'balance') {
     // The balance must cover what is actually charged, discounts and postage included.
     if (!balanceCovers(ctx.state, road.amount)) {
@@ -298,7 +303,7 @@ function openPayment(ctx: Ctx, road: OrderRoad, name: string, balance: unknown):
   purchase(road.kind).openPaymentPage(ctx, {
     name,
     price: yuanOf(road.amount),
-    submitWay: () => submit(ctx, road),
+    submitWay: (way) => submit(ctx, road, way),
     memberCashBalance: numberOf(balance) ?? null,
   });
 }
@@ -313,7 +318,8 @@ async function _createOrder(ctx: Ctx): Promise<void> {
   }
   const road = mallRoad(ctx);
   if (state.receiveAmount === 0) {
-    await purchase(road.kind).once(ctx, () => createAndLeave(ctx, road, purchase(road.kind).payWay(), true));
+    // No payment page opens for a free order: it goes out with the way a payment starts with.
+    await purchase(road.kind).once(ctx, () => createAndLeave(ctx, road, 'weixin', true));
     return;
   }
   const [first] = previewLines(state.goodsModel);

@@ -271,24 +271,36 @@ describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.test
   const room = liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 6301, businessType: 3 });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown, 'row' | 'dish page']>([
-    ['credits the live room the page was opened from', { origin: room }, {}, 88, 'row'],
-    ['credits no live room of a restaurant page opened over it', {}, { origin: room }, null, 'row'],
+    [
+      'credits the live room the page was opened from',
+      { origin: room, payId: 'PAY-B' },
+      { payId: 'PAY-A' },
+      88,
+      'row',
+    ],
+    [
+      'credits no live room of a restaurant page opened over it',
+      { payId: 'PAY-B' },
+      { origin: room, payId: 'PAY-A' },
+      null,
+      'row',
+    ],
     [
       'credits the live room the page was opened from through its dish page',
-      { origin: room },
-      {},
+      { origin: room, payId: 'PAY-B' },
+      { payId: 'PAY-A' },
       88,
       'dish page',
     ],
     [
       'credits no live room through the dish page of a plain restaurant page',
-      {},
-      { origin: room },
+      { payId: 'PAY-B' },
+      { origin: room, payId: 'PAY-A' },
       null,
       'dish page',
     ],
   ])(
-    '%s, after another restaurant page was opened over it and closed',
+    '%s, and its pay id, after another restaurant page was opened over it and closed',
     async (_name, below, above, liveId, road) => {
       await signIn();
       // The member's balance belongs to the signed-in member's token.
@@ -326,6 +338,7 @@ describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.test
       fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
       await vi.waitFor(() => expect(recorder.find(CATER_CREATE)).toHaveLength(1), SLOW_WAIT);
       expect(recorder.last(CATER_CREATE)?.body).toMatchObject({
+        payId: 'PAY-B',
         restaurantGoods: { id: 71003, liveRoomId: liveId },
       });
     },

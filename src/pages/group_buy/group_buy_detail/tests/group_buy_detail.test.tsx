@@ -10,6 +10,7 @@ import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
 import { gatewayTime } from '../../../../../mock/fixtures/gateway_time';
+import { activityDetail, groupBuyActivities } from '../../../../../mock/fixtures/group_buy';
 import { gw } from '../../../../../mock/gateway';
 import { bodyOf } from '../../../../../mock/json_text';
 import { server } from '../../../../../mock/node';
@@ -198,6 +199,29 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(await screen.findByText('3人在拼单，可直接参与', {}, SLOW_WAIT)).toBeTruthy();
     expect(sent(GroupBuyPaths.GroupBuyOrderJoin)).toBe(0);
     expect(screen.queryByRole('button', { name: '我要参团' })).toBeNull();
+  });
+
+  it('a group that had closed when the activity was read is ended: neither listed nor offered to join', async () => {
+    const now = Date.now();
+    const detail = activityDetail(groupBuyActivities[0]!, now);
+    const [closed, ...running] = detail.orderModelList as Record<string, unknown>[];
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyDetail, () =>
+        reply(
+          apiOk({
+            ...detail,
+            orderModelList: [{ ...closed, endTime: gatewayTime(now - 60_000) }, ...running],
+          }),
+        ),
+      ),
+    );
+    await open({ id: 6101 });
+    const block = await screen.findByTestId('open-groups', {}, SLOW_WAIT);
+    expect(within(block).getByText('2人在拼单，可直接参与')).toBeTruthy();
+    expect(within(block).queryByText('林晓雯')).toBeNull();
+    expect(within(block).getAllByRole('button', { name: '去拼单' })).toHaveLength(2);
+    // Two open groups fit the page: there is no sheet with the ended one.
+    expect(within(block).queryByText('查看更多')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([

@@ -23,10 +23,7 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 // neither its flash sale nor its live room.
 
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => 'weixin',
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
 
@@ -104,7 +101,7 @@ async function buyOnTop(): Promise<Record<string, unknown>> {
   await waitFor(() => expect(pages).toHaveLength(1), SLOW_WAIT);
   let paid: Promise<boolean> | undefined;
   act(() => {
-    paid = pages[0]?.submitWay({});
+    paid = pages[0]?.submitWay('weixin');
   });
   await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
   act(() => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));

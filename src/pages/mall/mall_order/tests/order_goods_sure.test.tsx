@@ -8,6 +8,7 @@ import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/c
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_variant_model';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { originOf } from '#/model/ticket/tests/purchase';
@@ -15,9 +16,11 @@ import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
 import { wechatFake } from '#/platform/wechat/fake';
 import { Routers } from '#/routes_config/routers';
+import { moveBalance } from '../../../../../mock/demo_state';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { activityDetail, groupBuyActivities } from '../../../../../mock/fixtures/group_buy';
 import { NEW_MALL_ORDER_ID } from '../../../../../mock/fixtures/mall_order';
+import { groupOrders } from '../../../../../mock/fixtures/orders';
 import { FIRST_POINTS_ORDER_ID } from '../../../../../mock/fixtures/points_mall';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
@@ -36,12 +39,9 @@ const ADDRESSES = 'member-service/openapi/unauth/common/member/setting/receiver-
 const GROUP_DETAIL = `${S}/api/destination/applet/group_buy/activity/detail`;
 const GROUP_SHARE = `${GROUP_DETAIL}/share`;
 
-let way = 'weixin';
+let way: PayType = 'weixin';
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => way,
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -138,7 +138,7 @@ describe('loading the confirmation', () => {
     ],
     [
       'joining a group asks for the group first, and for the activity',
-      { ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 1 },
+      { ...bought, ordercode: String(groupOrders[0]?.groupBuyOrderCode), groupid: 96001, joinType: 1 },
       [
         'activity/detail/share',
         'groupbuy/mall/v2/member/order/confirm',
@@ -191,7 +191,12 @@ describe('loading the confirmation', () => {
         }),
       ),
     );
-    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 1 });
+    await loaded({
+      ...bought,
+      ordercode: String(groupOrders[0]?.groupBuyOrderCode),
+      groupid: 96001,
+      joinType: 1,
+    });
     await waitFor(() =>
       expect(screen.getByText(/剩余拼团时间/).parentElement?.textContent).toMatch(
         /^3人团，还差1人，剩余拼团时间 (25:00:00|24:59:5\d)$/,
@@ -219,7 +224,7 @@ describe('loading the confirmation', () => {
 
   const line = { goodsId: 880104, id: 990201, mallGoodsCount: 1, platformPrice: 128.5, attributeNames: '[]' };
   const preview = { list: [line], totalAmount: 128.5, totalCount: 1, freeShipping: 0, pickUpSelf: 1 };
-  // The activity of the member's group G202505291400001, as the gateway answers it.
+  // The activity of the member's first group, as the gateway answers it.
   const group = activityDetail(groupBuyActivities.find((row) => row.id === 96001)!, Date.now());
   const { price: _price, ...groupGoods } = group.goodsModel as Record<string, unknown>;
 
@@ -255,7 +260,7 @@ describe('loading the confirmation', () => {
       'a group without its price',
       GROUP_DETAIL,
       { data: { ...group, goodsModel: groupGoods } },
-      { ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 0 },
+      { ...bought, ordercode: String(groupOrders[0]?.groupBuyOrderCode), groupid: 96001, joinType: 0 },
     ],
   ])('%s is a failed load, never a free order', async (_name, path, answer, args) => {
     server.use(gw('post', path, () => reply({ ...apiOk(null), ...answer })));
@@ -363,6 +368,37 @@ describe('the order button', () => {
     expect(pages).toHaveLength(0);
   });
 
+  it.each([
+    ['立即下单', bought],
+    ['立即兑换', { ...bought, comeInType: 'integralMall', integralId: 7701 } as OrderGoodsSureArgs],
+  ])('"%s" waits, disabled, until the member record is in', async (button, args) => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', MEMBER, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(apiOk(memberOrderData, { key: 'datas' }));
+      }),
+    );
+    IntegralMallApi.putGoodsInfo({ id: 7701, name: '青岚山定制保温杯', exchangeType: 0, pointsAmount: 3000 });
+    await open(args);
+    await screen.findByTestId('sure-total');
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    tapOrder(button);
+    answer?.();
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+    expect(toasts).toEqual([]);
+  });
+
+  it('a member answer without the record is a failed load, not a button that never wakes', async () => {
+    server.use(gw('post', MEMBER, () => reply(apiOk(null, { key: 'datas' }))));
+    await open(bought);
+    await screen.findByText('订单信息加载失败');
+    expect(screen.queryByRole('button', { name: '立即下单' })).toBeNull();
+  });
+
   it('asks for a pick-up time, then hands the pick-up order to the payment page', async () => {
     await loaded(bought);
     fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
@@ -379,13 +415,18 @@ describe('the order button', () => {
     expect(screen.getByText('2026-05-01 09:30')).toBeTruthy();
     tapOrder();
     await waitFor(() => expect(pages).toHaveLength(1));
-    // 128.5 less 9.5 折, no postage for pick-up, the small change waived.
-    expect(pages[0]).toMatchObject({ name: '野山红茶', price: 122, memberCashBalance: 128.5 });
+    // 128.5 less the level's mall rate of 9.8 折, no postage for pick-up, the small change waived.
+    expect(pages[0]).toMatchObject({ name: '野山红茶', price: 125, memberCashBalance: 128.5 });
   });
 
   it('a black-listed member may still join a group, paid without the balance', async () => {
     member({ blackList: true });
-    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 0 });
+    await loaded({
+      ...bought,
+      ordercode: String(groupOrders[0]?.groupBuyOrderCode),
+      groupid: 96001,
+      joinType: 0,
+    });
     tapOrder('参与拼团');
     await waitFor(() => expect(pages).toHaveLength(1));
     // The group price 68.0 with the 12.0 postage, no member discount.
@@ -460,7 +501,7 @@ describe('paying on the payment page', () => {
     await loaded(args);
     tapOrder(args.comeInType === 'integralMall' ? '立即兑换' : '立即下单');
     await waitFor(() => expect(pages).toHaveLength(1));
-    return () => act(async () => void (await pages[0]?.submitWay({})));
+    return () => act(async () => void (await pages[0]?.submitWay(way)));
   }
 
   it('weighs the balance against what is charged, not against the goods total', async () => {
@@ -473,6 +514,8 @@ describe('paying on the payment page', () => {
   });
 
   it('pays from a balance that covers the charge exactly', async () => {
+    // The gateway holds what its member data says: 5.50 more than the member's 128.50.
+    moveBalance(5.5, '余额充值');
     member({ memberCashBalance: 134 });
     const pay = await submitted();
     way = 'balance';
@@ -522,7 +565,7 @@ describe('paying on the payment page', () => {
   });
 
   // Each row: the order, how it is paid, and the create answer that names no order.
-  it.each<[string, OrderGoodsSureArgs, string, () => void]>([
+  it.each<[string, OrderGoodsSureArgs, PayType, () => void]>([
     ['a mall order paid by WeChat', bought, 'weixin', () => undefined],
     ['a mall order paid from the balance', bought, 'balance', () => member({ memberCashBalance: 200 })],
     [
@@ -610,7 +653,7 @@ describe('paying on the payment page', () => {
     expect(pushed).toHaveLength(0);
   });
 
-  it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>, '配送' | '门店自提']>([
+  it.each<[string, Record<string, unknown>, PayType, boolean, Record<string, unknown>, '配送' | '门店自提']>([
     [
       'a points-only exchange without postage is made at once',
       { id: 7701, name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
@@ -651,7 +694,7 @@ describe('paying on the payment page', () => {
     if (paysOnPage) {
       await waitFor(() => expect(pages).toHaveLength(1));
       way = chosen;
-      await act(async () => void (await pages[0]?.submitWay({})));
+      await act(async () => void (await pages[0]?.submitWay(way)));
     }
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toEqual([

@@ -39,11 +39,11 @@ function answerActivity(fields: Record<string, unknown>, until?: Promise<void>) 
 
 let controller: AppNavigatorController;
 
-async function openForm(id = 52001) {
+async function openForm(id = 52001, payId?: string) {
   ({ controller } = mountNavigator({}));
   installRoutes(controller);
   OverlayCreate.context = controller.overlay;
-  await act(async () => void controller.pushNamed('activityOrderInfoPage', { id }));
+  await act(async () => void controller.pushNamed('activityOrderInfoPage', { id, payId }));
   await flush();
   await screen.findByText('确认订单');
 }
@@ -181,8 +181,8 @@ describe('the activity sign-up form', () => {
     ).toEqual(['林晓雯', '林小满', '']);
   });
 
-  it('sends the chosen date and the filled rows, pays with Alipay and opens the new order', async () => {
-    await openForm();
+  it('sends the chosen date, the filled rows and its opener’s pay id, pays with Alipay and opens the new order', async () => {
+    await openForm(52001, 'PAY-ACT-52');
     type('请输入姓名', '林晓雯');
     type('请输入手机号', '13867451209');
     type('请输入孩子姓名', '林小满');
@@ -197,6 +197,7 @@ describe('the activity sign-up form', () => {
       amount: 60,
       totalGoodsCount: 1,
       paymentType: 'alipay',
+      payId: 'PAY-ACT-52',
       playDate: dayjs().add(2, 'day').format('YYYY-MM-DD'),
       buyerCertificateCode: '',
     });
@@ -231,6 +232,24 @@ describe('the activity sign-up form', () => {
       expect(recorder.find(CREATE)).toHaveLength(0);
     },
   );
+
+  it('shows its loading state, not a blank form, until an activity it does not hold has come', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', ActivityPaths.activityDetail, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(dioOk({ ...activityById(52002), activityId: 52009 }));
+      }),
+    );
+    await openForm(52009);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    answer?.();
+    expect(await screen.findByText('45.00')).toBeInTheDocument();
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
 
   it('makes no order when the pay-way page is left without a way', async () => {
     await openForm();

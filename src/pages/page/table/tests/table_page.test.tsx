@@ -169,7 +169,9 @@ describe('the order table page', () => {
 
   it('counts the ticket orders still to travel for the badge after a load', async () => {
     await ticketTable(OrderTicketItemType.FAIL);
-    const toTravel = ticketOrders.filter((row) => row.status === '待出行').length;
+    const toTravel = ticketOrders.filter(
+      (row) => row.ticketOrderStatus === 1 && (row.ticketStatus === 1 || row.ticketStatus === 3),
+    ).length;
     expect(GlobalStore.store.getState().order).toBe(toTravel);
   });
 });
