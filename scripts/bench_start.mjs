@@ -10,7 +10,9 @@
 // is timed twice: the demo build and the release build as it ships (its own keys, on a gateway that answers with
 // the release key), and the ratios to the antd-mobile page are printed for both: first contentful paint and the
 // total blocking time (the long tasks' time past 50 ms each, from the navigation's start until a second after the
-// page's content, for the app until the home tab has no placeholder left).
+// page's content, for the app until the home tab has no placeholder left). `BENCH_BASE=DIR` builds and times the
+// two builds of another checkout too (main before a change, say), interleaved with this one's run by run, on the
+// same gateways, and prints the two side by side.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -221,10 +223,29 @@ const releasePort = await freePort();
 // Inside node_modules, as the route benchmark's: no build folder of the benchmark in the checkout.
 const demoDir = resolve('node_modules/.cache/dist-bench-start');
 const releaseDir = resolve('node_modules/.cache/dist-bench-start-release');
-const built = buildDemoApp(demoDir, gatewayPort);
-if (built !== 0) process.exit(built);
-const releaseBuilt = buildReleaseApp(releaseDir, releasePort);
-if (releaseBuilt !== 0) process.exit(releaseBuilt);
+const base = process.env.BENCH_BASE ? resolve(process.env.BENCH_BASE) : undefined;
+const apps = [
+  { name: 'release', label: 'Orvanta release build', dir: releaseDir, release: true, root: process.cwd() },
+  { name: 'demo', label: 'Orvanta demo build', dir: demoDir, release: false, root: process.cwd() },
+];
+if (base !== undefined) {
+  apps.push(
+    {
+      name: 'baseRelease',
+      label: 'base release build',
+      dir: `${releaseDir}-base`,
+      release: true,
+      root: base,
+    },
+    { name: 'baseDemo', label: 'base demo build', dir: `${demoDir}-base`, release: false, root: base },
+  );
+}
+for (const app of apps) {
+  const status = app.release
+    ? buildReleaseApp(app.dir, releasePort, app.root)
+    : buildDemoApp(app.dir, gatewayPort, app.root);
+  if (status !== 0) process.exit(status);
+}
 
 const gateway = await startDemoGateway(gatewayPort);
 // The release build decrypts with its own key: its gateway encrypts with that one.
@@ -239,10 +260,6 @@ try {
     servers.push(server);
     targets.push({ name, label, url: server.url });
   }
-  const apps = [
-    { name: 'release', label: 'Orvanta release build', dir: releaseDir },
-    { name: 'demo', label: 'Orvanta demo build', dir: demoDir },
-  ];
   for (const app of apps) {
     const server = await serveBuild(app.dir);
     servers.push(server);
@@ -331,6 +348,21 @@ try {
     console.log(
       `    ${app.label}: FCP ${times(summary[app.name].fcp / antd.fcp)} (${ms(summary[app.name].fcp)} vs ${ms(antd.fcp)}); TBT to the home tab ${times(tbt / Math.max(antd.tbt, 1))} (${ms(tbt)} vs ${ms(antd.tbt)})`,
     );
+  }
+  if (base !== undefined) {
+    console.log(`  This checkout beside ${base} (each run of one next to a run of the other):`);
+    for (const [mine, theirs] of [
+      ['release', 'baseRelease'],
+      ['demo', 'baseDemo'],
+    ]) {
+      const tbtOf = (name) => home[name].map((r) => r.cold.tbt);
+      const runsOf = (list) => list.map((value) => value.toFixed(0)).join(', ');
+      const a = median(tbtOf(mine));
+      const b = median(tbtOf(theirs));
+      console.log(
+        `    ${mine}: TBT to the home tab ${ms(a)} vs ${ms(b)} (${times(a / Math.max(b, 1))}; runs ${runsOf(tbtOf(mine))} vs ${runsOf(tbtOf(theirs))}); FCP ${ms(summary[mine].fcp)} vs ${ms(summary[theirs].fcp)} (${times(summary[mine].fcp / summary[theirs].fcp)})`,
+      );
+    }
   }
   const last = results.release.at(-1);
   const tasks = last.longTasks.map((task) => `${task.duration.toFixed(0)} ms at ${task.start.toFixed(0)} ms`);

@@ -1,7 +1,7 @@
 import type { InlineConfig } from 'vite';
 
 export function buildDemoApp(outDir: string, gatewayPort: number, root?: string): number;
-export function buildReleaseApp(outDir: string, gatewayPort: number): number;
+export function buildReleaseApp(outDir: string, gatewayPort: number, root?: string): number;
 export function startDemoGateway(
   port: number,
   env?: Record<string, string>,

@@ -31,15 +31,24 @@ export function buildDemoApp(outDir, gatewayPort, root = process.cwd()) {
 }
 
 /**
- * Builds the release build into `outDir` as it ships (its own keys and settings), its gateway addresses pointing
- * at `gatewayPort`. Returns the exit status.
+ * Builds the release build of the checkout at `root` (this one by default) into `outDir` as it ships (its own keys
+ * and settings), its gateway addresses pointing at `gatewayPort`. Returns the exit status.
  */
-export function buildReleaseApp(outDir, gatewayPort) {
+export function buildReleaseApp(outDir, gatewayPort, root = process.cwd()) {
   const env = gatewayEnv(gatewayPort);
   const result = spawnSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'warn'],
+    [
+      resolve('node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      resolve(outDir),
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
     {
+      cwd: root,
       stdio: 'inherit',
       env: {
         ...process.env,

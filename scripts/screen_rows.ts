@@ -27,8 +27,7 @@ export interface ScreenRow {
 
 /** Waits until the root view has its route table: a route pushed before that opens the home page instead. */
 export const rootUp = async (page: Page) => {
-  await page.locator('.ov-app').waitFor();
-  await page.waitForTimeout(300);
+  await page.locator('.ov-navigator').waitFor();
 };
 
 const openLink = (link: string) => async (page: Page) => {
@@ -56,7 +55,8 @@ const lineCalendar = async (page: Page) => {
 };
 
 // Routes that need arguments or a set-up; every other built route opens with none. A page that needs them adds
-// its row here. A route shown in several states has one row per state, named "route:state" (one PNG each).
+// its row here. A route shown in several states has one row per state, named "route:state" (one PNG each). Their
+// waits take the limit of the screens' browser context, the slow-machine limit.
 // An order page, pushed once the root view is up.
 const orderPage = (args: Args): ScreenRow => ({ args, before: rootUp });
 
@@ -69,22 +69,31 @@ async function signInMember(page: Page): Promise<void> {
     localStorage.setItem('CapacitorStorage.loginDefault', '');
   });
   await page.reload();
-  await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+  await page.waitForFunction(() => window.__orvantaApp !== undefined);
 }
 
-/** A signed-in member, whose member record the home page has loaded. */
+const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
+
+/**
+ * Ends the splash and closes the member's start coupons, which its end opens over whatever page is up by then: a
+ * member's page was shot under the pop-up, or a tap on it reached the pop-up.
+ */
+async function closeStartCoupons(page: Page): Promise<void> {
+  const offer = page.waitForResponse((response) => response.url().includes(START_COUPONS));
+  await tap('跳过')(page);
+  const answer: unknown = await (await offer).json();
+  const coupons = (answer as { data?: unknown } | null)?.data;
+  if (!Array.isArray(coupons) || coupons.length === 0) return;
+  await page.getByRole('button', { name: '一键领取' }).waitFor();
+  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+  await page.getByRole('button', { name: '一键领取' }).waitFor({ state: 'hidden' });
+}
+
+/** A signed-in member, whose member record the home page has loaded, with no start pop-up over the page. */
 export const asMember = async (page: Page) => {
   await signInMember(page);
   await rootUp(page);
-};
-
-/** A signed-in member past the splash, whose end opens the start coupons over whatever page is up: closed. */
-const memberPastCoupons = async (page: Page) => {
-  await asMember(page);
-  await tap('跳过')(page);
-  await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
-  await page.getByRole('button', { name: '一键领取' }).waitFor({ state: 'hidden', timeout: 10_000 });
+  await closeStartCoupons(page);
 };
 
 export const rows: Readonly<Record<string, ScreenRow>> = {
@@ -148,9 +157,9 @@ export const rows: Readonly<Record<string, ScreenRow>> = {
   lineTicketList: { before: rootUp },
   'lineTicketListDetail:route': { args: { id: 8101 }, before: rootUp },
   // The price-calendar sheet over a route, as a member's booking tap opens it.
-  'lineTicketListDetail:calendar': { before: memberPastCoupons, open: lineCalendar },
+  'lineTicketListDetail:calendar': { before: asMember, open: lineCalendar },
   // The order form, reached from the sheet's booking button.
-  lineTicketCreate: { before: memberPastCoupons, lead: lineCalendar, open: tap('立即预订') },
+  lineTicketCreate: { before: asMember, lead: lineCalendar, open: tap('立即预订') },
   // One order of each kind, by the ids of the demo gateway's orders.
   'orderDetailPage:ticket': orderPage({ table_type: 17, id: '1790245633218600001' }),
   'orderDetailPage:route': orderPage({ table_type: 21, id: 71002 }),
@@ -207,6 +216,14 @@ export const rows: Readonly<Record<string, ScreenRow>> = {
   DestinationDetailPage: { args: { id: 2001 }, before: rootUp },
   noticeDetail: { args: { contentId: '30112' }, before: rootUp },
   cultureDetail: { args: { id: '8001' }, before: rootUp },
+  // The culture list once its first articles are in: its skeleton shows while the answer is on its way.
+  culture: {
+    before: rootUp,
+    open: async (page) => {
+      await page.evaluate(() => window.__orvantaApp?.Routers.pushName('culture', { arguments: {} }));
+      await page.locator('.ov-culture-card').first().waitFor();
+    },
+  },
   // The live rooms for a visitor, and for the demo member, who is an active anchor: the start button too.
   'live:visitor': { before: rootUp },
   'live:anchor': {
@@ -230,7 +247,7 @@ export const rows: Readonly<Record<string, ScreenRow>> = {
       );
       await page.getByRole('textbox', { name: '直播间名称' }).fill('云顶山日落');
       await page.getByRole('button', { name: '开始直播', exact: true }).click();
-      await page.locator('.ov-live-card-area').first().waitFor({ timeout: 15_000 });
+      await page.locator('.ov-live-card-area').first().waitFor();
     },
   },
   audiencePlayer: {
@@ -259,7 +276,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
   scenic_ticket_sheet: {
     open: async (page) => {
       await openLink('scenicTicket?id=1021&from=order&ticketProductId=20101')(page);
-      await page.getByText('已选：青岚山风景区成人票').waitFor({ timeout: 10_000 });
+      await page.getByText('已选：青岚山风景区成人票').waitFor();
     },
   },
   // The home header's search, with a history of two opened results.
@@ -278,7 +295,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
     open: async (page) => {
       await tap('跳过')(page);
       await page.getByRole('button', { name: /^搜索 / }).click();
-      await page.getByRole('heading', { name: '搜索历史' }).waitFor({ timeout: 10_000 });
+      await page.getByRole('heading', { name: '搜索历史' }).waitFor();
     },
   },
   global_search_results: {
@@ -286,7 +303,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
       await tap('跳过')(page);
       await page.getByRole('button', { name: /^搜索 / }).click();
       await page.getByRole('textbox', { name: '搜索' }).fill('青岚');
-      await page.getByRole('list', { name: '搜索结果' }).waitFor({ timeout: 10_000 });
+      await page.getByRole('list', { name: '搜索结果' }).waitFor();
     },
   },
   MallGroupPage: { args: { id: 301, name: '青岚好茶' }, before: rootUp },
@@ -301,6 +318,8 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
   IntegralMallOrderPage: { args: { goodsId: 7703 }, before: asMember },
   CouponMallIndexPage: { before: asMember },
   CouponMallDetailPage: { args: { id: 86003 }, before: asMember },
+  // Opened by its name alone, as nothing in the app opens it: it says it has no order and offers the way back.
+  CouponMallOrderPage: { before: rootUp },
   // A member's cart: two lines of the tea store and, once the last page is in, the off-sale line.
   MallCartPage: { before: asMember },
   // A member confirms two boxes of tea bought now: express options, the first address, discounts and points.
@@ -317,8 +336,8 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
           arguments: { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' },
         }),
       );
-      await page.getByRole('tab', { name: '门店自提' }).click({ timeout: 20_000 });
-      await page.getByText('商家营业时间').waitFor({ timeout: 20_000 });
+      await page.getByRole('tab', { name: '门店自提' }).click();
+      await page.getByText('商家营业时间').waitFor();
     },
   },
   // Red tea bought with an equity card: the card's discount in place of the member's.
@@ -343,7 +362,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
       await page.evaluate(() => window.__orvantaApp?.Routers.pushName('mallSearchPage'));
       await page.getByRole('textbox', { name: '搜索商品' }).fill('青岚');
       await page.getByRole('listitem').first().click();
-      await page.getByTestId('search-goods').first().waitFor({ timeout: 10_000 });
+      await page.getByTestId('search-goods').first().waitFor();
     },
   },
   // The hotel search with two opened hotels in its history, and its live results.
@@ -363,7 +382,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
       await page.evaluate(() =>
         window.__orvantaApp?.Routers.pushName('HotelSearchPage', { arguments: { keyword: '青岚' } }),
       );
-      await page.getByRole('list', { name: '搜索结果' }).waitFor({ timeout: 10_000 });
+      await page.getByRole('list', { name: '搜索结果' }).waitFor();
     },
   },
   // The stay calendar with check-in chosen: the header shows no nights yet.
@@ -406,9 +425,9 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
       await page.evaluate(() =>
         window.__orvantaApp?.Routers.pushName('HotelDetailPage', { arguments: { id: 6201 } }),
       );
-      await page.locator('.ov-hotel-detail-scroller').waitFor({ timeout: 10_000 });
+      await page.locator('.ov-hotel-detail-scroller').waitFor();
       // The rooms come with their own answer: scrolled before they are in, the page is too short to pin its tabs.
-      await page.getByText('山景大床房').first().waitFor({ timeout: 10_000 });
+      await page.getByText('山景大床房').first().waitFor();
       await page.locator('.ov-hotel-detail-scroller').evaluate((box) => box.scrollBy(0, 800));
       await page.getByRole('tab', { name: '预定房间' }).click();
       await page.waitForTimeout(800);
@@ -442,9 +461,9 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
           },
         });
       });
-      await page.getByText('入住信息').waitFor({ timeout: 10_000 });
+      await page.getByText('入住信息').waitFor();
       await page.getByRole('button', { name: /^预计到店/ }).click();
-      await page.getByText('预计到店时间').waitFor({ timeout: 10_000 });
+      await page.getByText('预计到店时间').waitFor();
       await page.waitForTimeout(600);
     },
   },
@@ -464,7 +483,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
           },
         });
       });
-      await page.getByText('权益卡抵扣').waitFor({ timeout: 10_000 });
+      await page.getByText('权益卡抵扣').waitFor();
       await page.waitForTimeout(600);
     },
   },
@@ -472,7 +491,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
     before: signInMember,
     open: async (page) => {
       await tap('跳过')(page);
-      await page.getByRole('button', { name: '一键领取' }).waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: '一键领取' }).waitFor();
     },
   },
   // The account pages of a signed-in member: the header, the number on record and the record's rows.
@@ -494,7 +513,7 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
     before: asMember,
     lead: async (page) => {
       await page.evaluate(() => window.__orvantaApp?.Routers.pushName('ownCouponPage', {}));
-      await onTop(page).getByText('青岚山门票立减券').waitFor({ timeout: 20_000 });
+      await onTop(page).getByText('青岚山门票立减券').waitFor();
     },
     open: async (page) => {
       await onTop(page).getByText('青岚山门票立减券').click();
@@ -573,8 +592,8 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
       await page.evaluate(() =>
         window.__orvantaApp?.Routers.pushName('GroupBuyDetailPage', { arguments: { id: 6101 } }),
       );
-      await page.getByRole('button', { name: '发起拼团' }).click({ timeout: 20_000 });
-      await page.getByText('去拼团').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: '发起拼团' }).click();
+      await page.getByText('去拼团').waitFor();
     },
   },
   GroupBuyIndexPage: { before: asMember },

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
+import { SLOW_MACHINE } from '../tests/slow_machine.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort, gatewayEnv } from './free_port.mjs';
@@ -36,6 +37,8 @@ function isBrowsersOwn(url: string): boolean {
 async function shoot(browser: Browser, appUrl: string, name: string): Promise<Shot> {
   const shot: Shot = { name, failures: [], notes: [] };
   const context = await browser.newContext(phone);
+  // Four pages start at once: on a loaded machine the app's start alone took more than ten seconds.
+  context.setDefaultTimeout(SLOW_MACHINE.waitMs);
   const page = await context.newPage();
   const traffic = { open: 0, lastChange: Date.now() };
   const moved = (by: number) => {
@@ -65,7 +68,7 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
   // The page slides in, asks for its data and shows it: settled once no request has moved for half a second.
   const settle = async () => {
     await page.waitForTimeout(400);
-    const deadline = Date.now() + 10_000;
+    const deadline = Date.now() + SLOW_MACHINE.waitMs;
     while (Date.now() < deadline && (traffic.open > 0 || Date.now() - traffic.lastChange < 500))
       await page.waitForTimeout(100);
     await page.evaluate(async () => {
@@ -84,9 +87,9 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
     });
   try {
     await page.goto(appUrl, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__orvantaApp !== undefined);
     // The demo hooks come before the root view: a route pushed before the navigator shows its first page is lost.
-    await page.waitForSelector('.ov-page', { timeout: 10_000 });
+    await page.waitForSelector('.ov-page');
     await row.before?.(page);
     if (row.open) {
       await row.lead?.(page);
@@ -115,7 +118,7 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
     shot.failures.push((error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '');
   }
   try {
-    await page.screenshot({ path: join(outDir, file), animations: 'disabled', timeout: 10_000 });
+    await page.screenshot({ path: join(outDir, file), animations: 'disabled' });
     shot.file = file;
   } catch (error) {
     shot.failures.push(
@@ -183,7 +186,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const shots: Shot[] = [];
 // Names given on the command line narrow the run to the shots that begin with one of them.
 const wanted = process.argv.slice(2);
-const allShots = [...Object.keys(screens), ...builtRoutes.flatMap(shotsOf)].filter(
+// A route with a row among the screens is a built route too: shot once.
+const allShots = [...new Set([...Object.keys(screens), ...builtRoutes.flatMap(shotsOf)])].filter(
   (name) => wanted.length === 0 || wanted.some((prefix) => name.startsWith(prefix)),
 );
 try {

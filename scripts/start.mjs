@@ -1,19 +1,39 @@
-// The demo gateway and the dev server together, output prefixed; both stop on Ctrl-C or when either exits.
+// The demo gateway and the dev server together, output prefixed; both stop on Ctrl-C or when either exits. The
+// gateway listens on GATEWAY_PORT (8787) and the dev server on PORT (5173); both halves are handed the gateway's
+// address, so the app and the gateway's own picture addresses never name another checkout's gateway.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { gatewayEnv } from './free_port.mjs';
+
+function portOf(name, fallback) {
+  const text = process.env[name] ?? '';
+  if (text === '') return fallback;
+  const port = Number(text);
+  if (Number.isInteger(port) && port > 0 && port < 65536) return port;
+  console.error(`${name} is no port: ${text}`);
+  process.exit(1);
+}
+
+const gatewayPort = portOf('GATEWAY_PORT', 8787);
+const appPort = portOf('PORT', 5173);
+if (process.argv.length > 2)
+  console.log(
+    `[start] arguments are not read: set PORT (the app, ${appPort}) and GATEWAY_PORT (${gatewayPort})`,
+  );
+const env = { ...process.env, ...gatewayEnv(gatewayPort) };
 
 const processes = [
   { name: 'gateway', command: process.execPath, args: ['--import', 'tsx', 'mock/server.ts'] },
   {
     name: 'vite',
     command: process.execPath,
-    args: ['node_modules/vite/bin/vite.js', '--mode', 'demo', '--port', '5173', '--strictPort'],
+    args: ['node_modules/vite/bin/vite.js', '--mode', 'demo', '--port', String(appPort), '--strictPort'],
   },
 ];
 
 let stopping = false;
 const children = processes.map(({ name, command, args }) => {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
   for (const stream of [child.stdout, child.stderr]) {
     createInterface({ input: stream }).on('line', (line) => console.log(`[${name}] ${line}`));
   }

@@ -1,5 +1,7 @@
 // The set-up of every unit test file, and all of it for the files of pure logic, which run in Node without
 // jsdom or the demo gateway (those that start with `// @vitest-environment node`).
+import { pictureDecoder } from '#/platform/picture_decoder';
+import { pictureDecoderFake } from '#/platform/picture_decoder/fake';
 import { resetRateLimits } from '#/utils/rate_limit';
 import { SLOW_MACHINE } from './slow_machine';
 
@@ -12,7 +14,11 @@ vi.waitFor = ((callback, options) =>
     typeof options === 'number' ? options : { timeout: SLOW_MACHINE.waitMs, ...options },
   )) as typeof vi.waitFor;
 
+// Neither Node nor jsdom decodes a picture: a test that uploads one says whether it decodes.
+pictureDecoder.setFake(pictureDecoderFake);
+
 // A debounced toast or an open throttle gate of one test would fire in, or hold up, the next one.
 afterEach(() => {
   resetRateLimits();
+  pictureDecoderFake.clear();
 });

@@ -100,7 +100,8 @@ function switchComments(open: number) {
   };
 }
 
-// The demo stream: a few seconds of a test picture as HLS, looped by the player.
+// The demo stream: six seconds of a calm colour field with silent sound as HLS (H.264 and AAC, made with
+// ffmpeg's gradients source), looped by the player.
 const STREAM_DIR = new URL('../fixtures/live_stream/', import.meta.url);
 
 function streamFile(name: string): HttpResponse<ArrayBuffer> | undefined {

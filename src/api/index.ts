@@ -20,11 +20,13 @@ import {
   faultKind,
   headersForLog,
   isGatewayAddress,
+  MAX_UPLOAD_MB,
   NO_REDIRECTS,
   platformName,
   queryString,
   queryValue,
   readBytes,
+  tooLarge,
   uriForLog,
   withScheme,
 } from '#/utils/net';
@@ -70,7 +72,6 @@ const UPLOAD_TIME_OUT = 400_000;
 const START_RULE = `${'-'.repeat(42)}start${'-'.repeat(59)}`;
 const END_RULE = `${'-'.repeat(42)}end${'-'.repeat(61)}`;
 const UPLOAD_FAILED = '网络不稳定，请稍后重试';
-const MAX_UPLOAD_MB = 15;
 const CHUNK_SIZE = 1_048_576;
 
 const MEDIA_TYPES: Readonly<Record<string, string>> = {
@@ -392,11 +393,11 @@ export class Api {
     const name = fileNameOf(file);
     Log.line(name);
     const mediaType = type ?? Api.getMediaType(extensionOf(name));
-    const sizeMb = file.size / 1024 / 1024;
-    Log.d(() => `${file.size} ${sizeMb}MB`, 'putFile');
-    if (sizeMb > MAX_UPLOAD_MB) {
+    Log.d(() => `${file.size} ${file.size / 1024 / 1024}MB`, 'putFile');
+    const large = tooLarge(file);
+    if (large !== undefined) {
       loading.close();
-      reactions().message(`最大上传文件${MAX_UPLOAD_MB}MB,当前${Math.trunc(sizeMb)}MB`, 'A');
+      reactions().message(large, 'A');
       throw new Error(`最大上传文件${MAX_UPLOAD_MB}MB`);
     }
     const form = new FormData();

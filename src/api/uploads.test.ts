@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { pictureDecoderFake } from '#/platform/picture_decoder/fake';
 import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { Log } from '#/utils/log';
@@ -8,7 +9,7 @@ import { fault } from '../../mock/faults';
 import { type GatewayResolver, gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { recorder } from '../../mock/recorder';
-import { pictureBytes } from '../../tests/picture_bytes';
+import { pictureBytes, videoBytes } from '../../tests/picture_bytes';
 import { HomeApi } from './config/home';
 import { Api } from './index';
 
@@ -164,7 +165,7 @@ describe('Api.putBigFile', () => {
   });
 });
 
-describe('HomeApi.uploadFile, the pictures of a guide or a holder', () => {
+describe('HomeApi.uploadFile, the pictures of a guide or a complaint', () => {
   const text = (content: string) => new TextEncoder().encode(content);
   const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
 
@@ -192,6 +193,57 @@ describe('HomeApi.uploadFile, the pictures of a guide or a holder', () => {
     }
     await expect(upload).resolves.toContain(sent.name);
     expect(recorder.last(UPLOAD)?.body).toMatchObject({ files: { file: sent } });
+    expect(fake.messages()).toEqual(['上传成功']);
+  });
+});
+
+describe('HomeApi.uploadFile, whose picture must decode and stay within 15 MB', () => {
+  it('refuses a picture head in front of a page, which no decoder draws', async () => {
+    pictureDecoderFake.set({ decodes: false });
+    const page = new TextEncoder().encode('<!doctype html><script>alert(1)</script>');
+    const trap = new File([pictureBytes('png'), page], 'photo.png', { type: 'image/png' });
+    await expect(HomeApi.uploadFile(trap)).rejects.toThrow('api');
+    expect(pictureDecoderFake.asked).toEqual([trap.size]);
+    expect(recorder.find(UPLOAD)).toEqual([]);
+    expect(fake.messages()).toEqual(['请选择JPG、PNG、GIF或WebP格式的图片']);
+  });
+
+  it('refuses a picture over 15 MB before it is decoded or sent', async () => {
+    await expect(HomeApi.uploadFile(new File([pictureBytes('jpeg', MB15 + 1)], 'big.jpg'))).rejects.toThrow();
+    expect(pictureDecoderFake.asked).toEqual([]);
+    expect(recorder.find(UPLOAD)).toEqual([]);
+    expect(fake.messages()).toEqual(['最大上传文件15MB,当前15MB']);
+  });
+});
+
+describe('HomeApi.uploadBigFile, the video of a guide', () => {
+  const text = (content: string) => new TextEncoder().encode(content);
+
+  it.each<[string, Uint8Array, string, string | undefined]>([
+    ['an HTML page named as a film', text('<!doctype html><script>alert(1)</script>'), 'trip.mp4', undefined],
+    [
+      'an SVG',
+      text('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      'a.svg',
+      undefined,
+    ],
+    ['an empty file', new Uint8Array(0), 'trip.mp4', undefined],
+    ['a HEIF photo', videoBytes('heic'), 'trip.mp4', undefined],
+    ['a Matroska film', videoBytes('mkv'), 'trip.webm', undefined],
+    ['an MP4 named as a page', videoBytes('mp4'), 'trip.html', 'trip.mp4'],
+    ['a QuickTime film without extension', videoBytes('mov'), 'trip', 'trip.mov'],
+    ['a 3GP film', videoBytes('3gp'), 'trip.3gp', 'trip.3gp'],
+    ['a WebM film named as a picture', videoBytes('webm'), 'trip.svg', 'trip.webm'],
+  ])('%s goes up only as a film of its format', async (_name, bytes, name, sent) => {
+    const upload = HomeApi.uploadBigFile(new File([bytes as BlobPart], name, { type: 'video/mp4' }));
+    if (sent === undefined) {
+      await expect(upload).rejects.toThrow('api');
+      expect(recorder.find(PATCH)).toEqual([]);
+      expect(fake.messages()).toEqual(['请选择MP4、MOV、3GP或WebM格式的视频']);
+      return;
+    }
+    await expect(upload).resolves.toContain(sent);
+    expect(recorder.find(PATCH).map((chunk) => chunk.headers.fileid)).toEqual([sent]);
     expect(fake.messages()).toEqual(['上传成功']);
   });
 });

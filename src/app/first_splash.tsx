@@ -2,7 +2,7 @@
 // after it: it looks as the splash's own first frame does (the white page and its "跳过"), so the hand-over to
 // the root view changes no pixel. A tap on "跳过" meanwhile is kept for the splash page, which acts on it.
 import { type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
-import { appColumnWidth } from '#/utils/adapt';
+import { appColumnWidth } from '#/utils/column_width';
 import './app_frame.css';
 import '#/pages/launch/launch.css';
 

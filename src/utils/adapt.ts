@@ -1,14 +1,11 @@
+import { appColumnWidth } from './column_width';
+
+export { appColumnWidth, MAX_COLUMN_WIDTH } from './column_width';
+
 /** Width of the layout design, in design units. */
 export const DESIGN_WIDTH = 750;
 /** Height of the layout design, in design height units. */
 export const DESIGN_HEIGHT = 1334;
-/** On a window wider than this the app is a centred phone-width column. */
-export const MAX_COLUMN_WIDTH = 480;
-
-/** The width the app is laid out in: the window's, or the phone column's on a wide desktop window. */
-export function appColumnWidth(windowWidth: number = window.innerWidth): number {
-  return Math.min(windowWidth, MAX_COLUMN_WIDTH);
-}
 
 interface ScreenMetrics {
   width: number;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { alipayPayData, wechatPayData } from '../../mock/fixtures/pay_data';
 import { Log, NSLog } from './log';
 
 function lines(run: () => void): string[] {
@@ -77,5 +78,59 @@ describe('NSLog', () => {
     NSLog.isRelease = release;
     expect(lines(() => NSLog.out(42))).toEqual(expected);
     expect(lines(() => NSLog.out(() => 42))).toEqual(expected);
+  });
+});
+
+describe('payment data in a log line', () => {
+  const wechat = wechatPayData('202506010001');
+  const secrets = [
+    'wx8d1c3e5f7a9b2c4d',
+    '1650012345',
+    'wx202506010001',
+    'a1b2c3d4e5f6g7h8',
+    'C380BEC2BFD727A4B6845133519F3AD6',
+  ];
+
+  it.each<[string, string]>([
+    [
+      'a payment answer whose prepay object is a JSON text',
+      JSON.stringify({ success: true, data: { payInfo: wechat } }),
+    ],
+    ['a prepay object written out', `<net response>----->${wechat}`],
+    [
+      'a prepay object with its numbers bare',
+      '{"appid":"wx8d1c3e5f7a9b2c4d","partnerid":1650012345,"prepayId":"wx202506010001"}',
+    ],
+    [
+      "a JSON text of an answer's JSON text",
+      JSON.stringify(JSON.stringify({ data: { prePayData: wechat } })),
+    ],
+    ["Alipay's order text in an answer", JSON.stringify({ code: 0, data: alipayPayData('202506010001') })],
+  ])('masks %s in every build that writes it', (_case, line) => {
+    Log.init(true);
+    NSLog.isRelease = false;
+    const printed = [
+      ...lines(() => Log.d(line)),
+      ...lines(() => Log.line(() => line)),
+      ...lines(() => NSLog.out(line)),
+    ].join('\n');
+    for (const secret of [...secrets, '2021004100000000', 'sign=DEMO']) expect(printed).not.toContain(secret);
+    expect(printed).toContain('***');
+  });
+
+  it('keeps the rest of the line as it was', () => {
+    Log.init(true);
+    const rest = ' design=1&sign_type=RSA2 "signature":"7"';
+    const printed = lines(() => Log.line(() => `${wechat}${rest}`))[0] ?? '';
+    expect(printed.endsWith(rest)).toBe(true);
+    expect(JSON.parse(printed.slice(0, -rest.length))).toEqual({
+      ...JSON.parse(wechat),
+      appid: '***',
+      partnerid: '***',
+      prepayid: '***',
+      package: '***',
+      noncestr: '***',
+      sign: '***',
+    });
   });
 });

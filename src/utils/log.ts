@@ -6,10 +6,27 @@ import { Config } from '#/config';
 /** A value to print, or a function that makes it when, and only when, it is printed. */
 export type LogMessage = unknown;
 
-/** The message's text; a log line never fails its caller, whatever the message holds. */
+// Payment data never reaches the console, in any build: WeChat's prepay object (its fields as JSON writes them,
+// also inside a JSON text in a JSON text) and Alipay's order text. With them anybody could pay or replay the order;
+// a debug or demo build's request traces wrote whole payment answers.
+const PAYMENT_FIELD =
+  /(\\*"(?:appid|partnerid|prepayid|noncestr|package|sign|paysign)\\*"\s*:\s*)(?:(\\*")[^"\\]*(\\*")|[^\s,}\]"\\]+)/gi;
+const PAYMENT_PAIR = /(\b(?:app_id|sign)=)[^&"\\\s]*/gi;
+
+/** The text with the values of payment fields masked. */
+export function withoutPaymentData(text: string): string {
+  return text
+    .replace(
+      PAYMENT_FIELD,
+      (_field, head: string, open?: string, close?: string) => `${head}${open ?? ''}***${close ?? ''}`,
+    )
+    .replace(PAYMENT_PAIR, '$1***');
+}
+
+/** The message's text, payment data masked; a log line never fails its caller, whatever the message holds. */
 function textOf(message: LogMessage): string {
   try {
-    return String(typeof message === 'function' ? (message as () => unknown)() : message);
+    return withoutPaymentData(String(typeof message === 'function' ? (message as () => unknown)() : message));
   } catch (error) {
     return `<unprintable: ${error instanceof Error ? error.message : 'error'}>`;
   }

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { Config } from '#/config';
+import { pictureDecoderFake } from '#/platform/picture_decoder/fake';
 import { dioFail, dioOk, reply } from '../../mock/envelope';
 import { gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
@@ -99,6 +100,43 @@ describe('UpData.upUint8List', () => {
   ])('fails for %s', async (_name, call, message) => {
     await expect(call()).rejects.toThrow(message);
     expect(recorder.find(UPLOAD)).toEqual([]);
+  });
+});
+
+describe("the picture check of client B's uploads", () => {
+  const MB15 = 15 * 1024 * 1024;
+  // The avatar, the review photo and the live cover go through upFile; a card holder's photo through upData.
+  const roads: [string, (picture: File) => Promise<string>][] = [
+    ['an avatar', (picture) => UpData.upFile(picture, PathType.OWN, UpDataType.INFO, 2)],
+    ['a review photo', (picture) => UpData.upFile(picture, PathType.CATER, UpDataType.EVALUATE, 0)],
+    [
+      "a card holder's photo",
+      (picture) => {
+        UpData.pickImage = async () => picture;
+        return UpData.upData('gallery');
+      },
+    ],
+  ];
+
+  it.each(roads)('sends %s only once it decodes', async (_name, upload) => {
+    pictureDecoderFake.set({ decodes: false });
+    const page = new TextEncoder().encode('<html><body onload="alert(1)"></body></html>');
+    expect(await upload(new File([pictureBytes('png'), page], 'face.png'))).toBe('');
+    expect(pictureDecoderFake.asked).toHaveLength(1);
+    expect(recorder.find(UPLOAD)).toEqual([]);
+    expect(reactions.messages()).toEqual(['请选择JPG、PNG、GIF或WebP格式的图片']);
+  });
+
+  it.each(roads)('refuses %s over 15 MB before it is read', async (_name, upload) => {
+    expect(await upload(new File([pictureBytes('jpeg', MB15 + 1)], 'face.jpg'))).toBe('');
+    expect(pictureDecoderFake.asked).toEqual([]);
+    expect(recorder.find(UPLOAD)).toEqual([]);
+    expect(reactions.messages()).toEqual(['最大上传文件15MB,当前15MB']);
+  });
+
+  it.each(roads)('sends %s of exactly 15 MB', async (_name, upload) => {
+    expect(await upload(new File([pictureBytes('jpeg', MB15)], 'face.jpg'))).not.toBe('');
+    expect(recorder.find(UPLOAD)).toHaveLength(1);
   });
 });
 

@@ -6,7 +6,7 @@ import { photoLibrary } from '#/platform/photo_library';
 import { reactions } from './client_reactions';
 import { DioUtil } from './dio_util';
 import { Log } from './log';
-import { PICTURE_REFUSED, pictureTypeOfBytes, readBytes } from './net';
+import { checkPicture, readBytes } from './net';
 import { PathType, UP_DATA_FOLDERS, UpDataType, uploadNameStem } from './upload_kinds';
 
 export { PathType, UpDataType };
@@ -27,10 +27,11 @@ function payloadText(code: number | undefined, data: unknown): string {
   return code === 0 && typeof data === 'string' ? data : '';
 }
 
-/** A picture's bytes go up only when they are a JPEG, PNG, GIF or WebP; anything else is refused, and said so. */
-function isPictureToSend(bytes: Uint8Array): boolean {
-  if (pictureTypeOfBytes(bytes) !== undefined) return true;
-  reactions().message(PICTURE_REFUSED, 'B');
+/** A picture goes up only when it passes the one picture check; anything else is refused, and said so. */
+async function isPictureToSend(picture: Blob): Promise<boolean> {
+  const check = await checkPicture(picture);
+  if (check.type !== undefined) return true;
+  reactions().message(check.refusal, 'B');
   return false;
 }
 
@@ -39,8 +40,8 @@ export class UpData {
 
   /**
    * Uploads bytes as a picture (".png") or, for kind 1, a video (".mp4") into the folder of the upload's purpose.
-   * Gives the bare name for a share upload, else the file's address; "" when the gateway refuses, or when bytes
-   * sent as a picture are none.
+   * Gives the bare name for a share upload, else the file's address; "" when the gateway refuses, or when what is
+   * sent as a picture fails the picture check.
    */
   static async upUint8List(
     bytes: Uint8Array | Blob | undefined | null,
@@ -51,10 +52,7 @@ export class UpData {
     if (bytes === undefined || bytes === null || kind === undefined || kind === null)
       throw new Error('参数不能为空');
     const isVideo = kind === VIDEO;
-    if (
-      !isVideo &&
-      !isPictureToSend(bytes instanceof Blob ? new Uint8Array(await readBytes(bytes.slice(0, 12))) : bytes)
-    )
+    if (!isVideo && !(await isPictureToSend(bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]))))
       return '';
     const name = uploadNameStem();
     const fileName = `${name}${isVideo ? '.mp4' : '.png'}`;
@@ -85,17 +83,17 @@ export class UpData {
     kind: number | undefined | null,
   ): Promise<string> {
     if (file === undefined || file === null) throw new Error('file参数不能为空');
-    return UpData.upUint8List(new Uint8Array(await readBytes(file)), pathType, upDataType, kind);
+    // The file itself, not its bytes read first: a picture over the bound is refused before it is read whole.
+    return UpData.upUint8List(file, pathType, upDataType, kind);
   }
 
   /** Lets the user pick a picture and uploads it; gives its address, or "" when the gateway refuses. */
   static async upData(source: ImageSource): Promise<string> {
     const picked = await UpData.pickImage(source);
     if (picked === undefined) throw new Error('未选择图片');
-    const bytes = await readBytes(picked);
-    if (!isPictureToSend(new Uint8Array(bytes))) return '';
+    if (!(await isPictureToSend(picked))) return '';
     const form = new FormData();
-    form.append('file', new File([bytes], 'test.png'));
+    form.append('file', new File([await readBytes(picked)], 'test.png'));
     const result = await DioUtil.install({ contentType: MULTIPART }).request<unknown>(UPLOAD, {
       data: form,
       key: 'previewLink',

@@ -14,9 +14,20 @@ test.beforeEach(async ({ page }) => {
     fakes: ['photo_library', 'map', 'location'],
     fakesReady: (fakes) => {
       fakes.photo_library.set({
-        picture: new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'tower.png', {
-          type: 'image/png',
-        }),
+        picture: new File(
+          [
+            Uint8Array.from(
+              atob(
+                'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mOYOXPmfwAGZQLLYH/n1AAAAABJRU5ErkJggg==',
+              ),
+              (c) => c.charCodeAt(0),
+            ),
+          ],
+          'tower.png',
+          {
+            type: 'image/png',
+          },
+        ),
       });
       fakes.location.set({ latLng: { latitude: 34.2597, longitude: 108.9471 }, aoiName: '碑林历史文化街区' });
     },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, slideOpen, startApp } from './start';
 
+const UPLOAD = 'destination-applet-service/api/destination/applet/common/upload-file';
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 const DELETE = 'destination-applet-service/api/strategy/member/delete';
 const UPLOAD_PATCH = 'destination-applet-service/api/destination/applet/common/upload-file-patch';
@@ -9,16 +10,30 @@ const UPLOAD_PATCH = 'destination-applet-service/api/destination/applet/common/u
 // Pages under the top one stay in the document, hidden.
 const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)');
 
-/** A signed-in member whose album hands back a picture and a video of a little over one chunk. */
+/** A signed-in member whose album hands back a small real picture and a video of a little over one chunk. */
 test.beforeEach(async ({ page }) => {
   await startApp(page, {
     fakes: ['photo_library'],
     fakesReady: (fakes) => {
+      // An MP4's head, zeros after it.
+      const film = new Uint8Array(1024 * 1024 + 10);
+      film.set([0, 0, 0, 24, ...[...'ftypisom'].map((c) => c.charCodeAt(0))]);
       fakes.photo_library.set({
-        picture: new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'street.png', {
-          type: 'image/png',
-        }),
-        video: new File([new Uint8Array(1024 * 1024 + 10)], 'trip.mp4', { type: 'video/mp4' }),
+        picture: new File(
+          [
+            Uint8Array.from(
+              atob(
+                'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mOYOXPmfwAGZQLLYH/n1AAAAABJRU5ErkJggg==',
+              ),
+              (c) => c.charCodeAt(0),
+            ),
+          ],
+          'street.png',
+          {
+            type: 'image/png',
+          },
+        ),
+        video: new File([film], 'trip.mp4', { type: 'video/mp4' }),
       });
     },
   });
@@ -82,4 +97,28 @@ test('publish a guide with two photos, a video and a spot, find it in my guides,
   await page.getByRole('button', { name: '确定' }).click();
   await expect(mine).toHaveCount(0);
   expect(await gateway.requests(DELETE)).toHaveLength(1);
+});
+
+test('a picture head in front of a page and a page named as a film go up as neither', async ({
+  page,
+  gateway,
+}) => {
+  await page.evaluate(() => {
+    const markup = new TextEncoder().encode('<!doctype html><script>alert(1)</script>');
+    window.__orvantaFakes?.photo_library.set({
+      picture: new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]), markup], 'street.png', {
+        type: 'image/png',
+      }),
+      video: new File([markup], 'trip.mp4', { type: 'video/mp4' }),
+    });
+  });
+  await openRoute(page, 'publish_strategy');
+  await expect(top(page).getByText('发布攻略')).toBeVisible();
+  await add(page, '添加图片');
+  await expectToast(page, '请选择JPG、PNG、GIF或WebP格式的图片');
+  await add(page, '添加Vlog');
+  await expectToast(page, '请选择MP4、MOV、3GP或WebM格式的视频');
+  await expect(top(page).getByRole('button', { name: /^删除/ })).toHaveCount(0);
+  expect(await gateway.requests(UPLOAD)).toHaveLength(0);
+  expect(await gateway.requests(UPLOAD_PATCH)).toHaveLength(0);
 });

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { builtRoutes, homeRoute, pageModule } from '../../scripts/route_list';
 import { rows, type ScreenRow, screens } from '../../scripts/screen_rows';
 import type { Args } from '../../src/framework/logic';
+import { SLOW_BROWSER } from '../slow_machine';
 import { type Gateway, gatewayAddress } from './fixtures';
 import { startApp } from './start';
 
@@ -125,7 +126,7 @@ function watchChanges(): void {
 
 const QUIET_MS = 150;
 const BUSY_PAGE_MS = 1_000;
-const OPEN_LIMIT_MS = 10_000;
+const OPEN_LIMIT_MS = SLOW_BROWSER.stepMs;
 const HELD_LIMIT_MS = 3_000;
 
 /** How a route is opened: what runs before its lead and before its own opening, and its arguments. */

@@ -72,7 +72,7 @@ describe('the entry chunk', () => {
       'src/app/first_splash.tsx',
       'src/app/start_time.ts',
       'src/main.tsx',
-      'src/utils/adapt.ts',
+      'src/utils/column_width.ts',
     ]);
     const packages = [...atStart].flatMap((file) =>
       importsOf(file, readFileSync(join(root, file), 'utf8'))

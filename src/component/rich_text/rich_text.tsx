@@ -142,6 +142,118 @@ export function harmlessStyle(style: string): string | undefined {
   return kept.length === 0 ? undefined : kept.join(';');
 }
 
+// How much the text may grow over the body's size however its sizes nest: twenty nested <big>, each a fifth
+// larger than the one around it, made a link of a few blanks cover most of the screen. One size alone may reach it.
+const MOST_GROWTH = 3;
+// What an absolute size is measured against: the browser's medium, about the size a rich text's body is drawn at.
+const BODY_PX = 16;
+const STEP = 1.2;
+
+// The growth a tag gives its text by itself, over the text around it, as browsers draw it.
+const TAG_GROWTH: Readonly<Record<string, number>> = {
+  BIG: STEP,
+  SMALL: 1 / STEP,
+  SUB: 1 / STEP,
+  SUP: 1 / STEP,
+  H1: 2,
+  H2: 1.5,
+  H3: 1.17,
+  H4: 1,
+  H5: 0.83,
+  H6: 0.67,
+};
+// <font size="1"> to size "7", in pixels.
+const FONT_TAG_PX = [10, 13, 16, 18, 24, 32, 48];
+const SIZE_WORD_PX: Readonly<Record<string, number>> = {
+  'xx-small': 9,
+  'x-small': 10,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+  'xxx-large': 48,
+};
+
+/** The size a `font-size` value gives, in bodies, over the size `around` it; none for a value it cannot tell. */
+function styledSize(value: string, around: number): number | undefined {
+  const word = value.toLowerCase();
+  if (word === 'larger') return around * STEP;
+  if (word === 'smaller') return around / STEP;
+  const named = SIZE_WORD_PX[word];
+  if (named !== undefined) return named / BODY_PX;
+  const match = LENGTH.exec(value);
+  if (match === null) return undefined;
+  const amount = Number(match[1]);
+  switch ((match[2] ?? '').toLowerCase()) {
+    case 'px':
+      return amount / BODY_PX;
+    case 'pt':
+      return (amount * 4) / 3 / BODY_PX;
+    case 'em':
+      return around * amount;
+    case '%':
+      return (around * amount) / 100;
+    case 'rem':
+      return amount;
+    default:
+      return amount === 0 ? 0 : undefined;
+  }
+}
+
+/** The size an old font tag's "size" gives, in bodies: 1 to 7, or steps from 3 with a sign. */
+function fontTagSize(size: string): number | undefined {
+  const match = /^\s*([+-]?)(\d)\s*$/.exec(size);
+  if (match === null) return undefined;
+  const step = Number(match[2]);
+  const index = match[1] === '' ? step : 3 + (match[1] === '-' ? -step : step);
+  return (FONT_TAG_PX[Math.min(Math.max(index, 1), 7) - 1] ?? BODY_PX) / BODY_PX;
+}
+
+const FONT_SIZE_DECLARATION = /^\s*font-size\s*:(.*)$/i;
+
+/** The size the element draws its text at, in bodies, given the size around it. */
+function sizeOf(element: Element, around: number): number {
+  // The last declaration is the one drawn.
+  const styled = (element.getAttribute('style') ?? '')
+    .split(';')
+    .flatMap((declaration) => FONT_SIZE_DECLARATION.exec(declaration)?.[1]?.trim() ?? [])
+    .at(-1);
+  const fromStyle = styled === undefined ? undefined : styledSize(styled, around);
+  if (fromStyle !== undefined) return fromStyle;
+  const fontSize = element.tagName === 'FONT' ? element.getAttribute('size') : null;
+  const fromTag = fontSize === null ? undefined : fontTagSize(fontSize);
+  if (fromTag !== undefined) return fromTag;
+  return around * (TAG_GROWTH[element.tagName] ?? 1);
+}
+
+/** Draws at the size around it every element that would grow the text past the bound. */
+function boundTextSizes(root: Element): void {
+  const open: [Element, number][] = [...root.children].map((child) => [child, 1]);
+  for (let next = open.pop(); next !== undefined; next = open.pop()) {
+    const [element, around] = next;
+    let size = sizeOf(element, around);
+    if (size > MOST_GROWTH) {
+      const others = (element.getAttribute('style') ?? '')
+        .split(';')
+        .filter((declaration) => declaration !== '' && !FONT_SIZE_DECLARATION.test(declaration));
+      element.setAttribute('style', [...others, 'font-size:inherit'].join(';'));
+      size = around;
+    }
+    for (const child of element.children) open.push([child, size]);
+  }
+}
+
+// What gives an element its own look; a link and what it holds lose them and take the link's look of the style
+// sheet, so no link can be drawn huge, spaced out or in the colour of its ground.
+const LOOK_ATTRIBUTES = ['style', 'color', 'size', 'face', 'bgcolor'];
+
+function plainLinks(root: Element): void {
+  for (const link of root.querySelectorAll('a[href]'))
+    for (const element of [link, ...link.querySelectorAll('*')])
+      for (const name of LOOK_ATTRIBUTES) element.removeAttribute(name);
+}
+
 let hooked = false;
 
 function installHooks(): void {
@@ -172,12 +284,14 @@ function installHooks(): void {
 
 /**
  * Rich text from the gateway made safe to show: no scripts, frames, forms or handlers, links only to web,
- * phone and mail addresses, pictures only from the web, inline styles only for the look of the text.
+ * phone and mail addresses, pictures only from the web, inline styles only for the look of the text, and text no
+ * larger than the bound however its sizes nest.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   installHooks();
-  return DOMPurify.sanitize(html, {
+  const body = DOMPurify.sanitize(html, {
+    RETURN_DOM: true,
     USE_PROFILES: { html: true },
     FORBID_TAGS: [
       'style',
@@ -193,8 +307,13 @@ export function sanitizeHtml(html: string | null | undefined): string {
       'meta',
       'base',
     ],
-    FORBID_ATTR: ['srcset', 'formaction'],
+    // No class: the app's own style sheets would give the text their sizes and places (a mask over the page).
+    FORBID_ATTR: ['srcset', 'formaction', 'class'],
   });
+  if (body === null) return '';
+  plainLinks(body);
+  boundTextSizes(body);
+  return body.innerHTML;
 }
 
 /** Opens a tapped link the app's way: a web address in the in-app web page, a phone or mail address outside. */

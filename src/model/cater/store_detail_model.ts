@@ -2,6 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_co
 
 /** A restaurant. The gateway writes its position and score as texts; an empty one counts as 0. */
 export class StoreDetailModel extends JsonConvert<StoreDetailModel> {
+  /** The gateway names the restaurant's id `storeId`. */
   id?: Int;
   name?: string;
   address?: string;
@@ -31,7 +32,7 @@ export class StoreDetailModel extends JsonConvert<StoreDetailModel> {
 }
 
 fieldTable(StoreDetailModel, 'StoreDetailModel', {
-  id: 'int',
+  id: ['int', { key: 'storeId' }],
   name: 'text',
   address: 'text',
   telephone: 'text',

@@ -1,7 +1,7 @@
 // The review records: reviews, review summaries and the review cache. Reviews are read leniently: every field has
-// a default, and a value of another kind than the field's counts as missing.
+// a default, a number sent as its text is that number, and a value of another kind counts as missing.
 import type { Int } from '#/generated/json/base/json_convert';
-import { jsonMapOf } from '#/generated/json/base/json_value';
+import { doubleFromText, intFromText, jsonMapOf } from '#/generated/json/base/json_value';
 
 /** The reviewed business kinds. */
 export const EvaluateType = {
@@ -31,14 +31,16 @@ function first<T>(
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const real = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const whole = (value: unknown): Int | undefined =>
-  typeof value === 'bigint'
-    ? value
-    : typeof value === 'number' && Number.isInteger(value)
-      ? value
-      : undefined;
+// Numbers come as numbers or as their text; a word or another kind counts as missing.
+const real = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' ? doubleFromText(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+const whole = (value: unknown): Int | undefined => {
+  if (typeof value === 'string') return intFromText(value);
+  if (typeof value === 'bigint') return value;
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+};
 const texts = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
 
@@ -276,7 +278,7 @@ export interface EvaluateIds {
 /** The filters of a review list: the level ("" all) and the chosen tag ids. */
 export interface EvaluateFilter {
   level?: string;
-  tagIdList?: readonly number[] | null;
+  tagIdList?: readonly Int[] | null;
 }
 
 /** The cache key of one reviewed object of a kind. */

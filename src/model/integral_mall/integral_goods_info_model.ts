@@ -57,19 +57,23 @@ export class IntegralGoodsInfoModel extends JsonConvert<IntegralGoodsInfoModel> 
     super.fromJson(json);
     if (this.pictureUrl?.length === 0) this.pictureUrl = undefined;
     const sent = (key: string) => isJsonMap(json) && json[key] !== undefined && json[key] !== null;
-    if (sent('id') && sent('pointsAmount') && (Number(this.exchangeType) === 0 || sent('amount')))
-      priced.add(this);
+    if (sent('pointsAmount') && (Number(this.exchangeType) === 0 || sent('amount'))) priced.add(this);
     else priced.delete(this);
     return this;
   }
 
   /**
-   * Whether the answer carried the goods: its id, its price in points and, for exchange type 1, its cash part,
-   * each a number. A goods without them is no goods to show or exchange (their fields read as 0).
+   * Whether the answer carried the goods' price: its points and, for exchange type 1, its cash part, each a
+   * number. A goods without them is no goods to show (their fields read as 0).
    */
-  orderable(): boolean {
-    if (!priced.has(this) || !hasRecordId(this.id) || centsOf(this.pointsAmount) === undefined) return false;
+  priced(): boolean {
+    if (!priced.has(this) || centsOf(this.pointsAmount) === undefined) return false;
     return Number(this.exchangeType) !== 1 || centsOf(this.amount) !== undefined;
+  }
+
+  /** Whether the goods may be exchanged: priced, and named by its id, which the order sends. */
+  orderable(): boolean {
+    return this.priced() && hasRecordId(this.id);
   }
 
   /** A key of the linked mall goods, as the gateway gave it. */

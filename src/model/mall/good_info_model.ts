@@ -4,7 +4,7 @@ import { textListOf } from './json_list_text';
 // The gateway's label list is the text of a JSON array; its decoded labels are read once, with the record.
 const labelsOf = new WeakMap<object, string[] | undefined>();
 
-/** A goods card of a recommended group on the mall home. */
+/** A goods card of a recommended group on the mall home; read strictly, as every mall record. */
 export class GoodsInfoModel extends JsonConvert<GoodsInfoModel> {
   /** The picture's address as the gateway sends it ("" or absent: no picture). */
   picturesUrl?: string;
@@ -34,11 +34,16 @@ export class GoodsInfoModel extends JsonConvert<GoodsInfoModel> {
   }
 }
 
-fieldTable(GoodsInfoModel, 'GoodsInfoModel', {
-  picturesUrl: 'text',
-  goodsId: 'int',
-  labelText: ['text', { key: 'labelList' }],
-  name: 'text',
-  price: 'double',
-  platformPrice: 'double',
-});
+fieldTable(
+  GoodsInfoModel,
+  'GoodsInfoModel',
+  {
+    picturesUrl: 'text',
+    goodsId: 'int',
+    labelText: ['text', { key: 'labelList' }],
+    name: 'text',
+    price: 'double',
+    platformPrice: 'double',
+  },
+  { strict: true },
+);

@@ -1,7 +1,7 @@
 import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { textListOf } from './json_list_text';
 
-// The goods of a goods group, page by page, and the merchant's record.
+// The goods of a goods group, page by page, and the merchant's record; read strictly, as every mall record.
 
 const decoded = new WeakMap<object, { pictures: string[] | undefined; labels: string[] | undefined }>();
 
@@ -35,14 +35,19 @@ export class GoodsInfoTwoModel extends JsonConvert<GoodsInfoTwoModel> {
   }
 }
 
-fieldTable(GoodsInfoTwoModel, 'GoodsInfoTwoModel', {
-  picturesText: ['text', { key: 'picturesUrl' }],
-  goodsId: 'int',
-  labelText: ['text', { key: 'labelList' }],
-  name: 'text',
-  price: 'double',
-  platformPrice: 'double',
-});
+fieldTable(
+  GoodsInfoTwoModel,
+  'GoodsInfoTwoModel',
+  {
+    picturesText: ['text', { key: 'picturesUrl' }],
+    goodsId: 'int',
+    labelText: ['text', { key: 'labelList' }],
+    name: 'text',
+    price: 'double',
+    platformPrice: 'double',
+  },
+  { strict: true },
+);
 
 /** One page of a group's goods, as the mall cache keeps it. */
 export class GroupGoodsList extends JsonConvert<GroupGoodsList> {
@@ -65,15 +70,20 @@ export class GroupGoodsList extends JsonConvert<GroupGoodsList> {
   }
 }
 
-fieldTable(GroupGoodsList, 'GroupGoodsList', {
-  isLastPage: 'bool',
-  pageIndex: ['int', { key: 'pageNum' }],
-  list: entityList(() => GoodsInfoTwoModel),
-});
+fieldTable(
+  GroupGoodsList,
+  'GroupGoodsList',
+  {
+    isLastPage: 'bool',
+    pageIndex: ['int', { key: 'pageNum' }],
+    list: entityList(() => GoodsInfoTwoModel),
+  },
+  { strict: true },
+);
 
 /** The merchant's record. */
 export class MerchantModel extends JsonConvert<MerchantModel> {
   mobilePhone = '';
 }
 
-fieldTable(MerchantModel, 'MerchantModel', { mobilePhone: 'text' });
+fieldTable(MerchantModel, 'MerchantModel', { mobilePhone: 'text' }, { strict: true });

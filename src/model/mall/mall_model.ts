@@ -1,7 +1,8 @@
 import { entityList, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import { GoodsInfoModel } from './good_info_model';
 
-// The mall home's records: banners, function entries, marketing pictures and recommended goods groups.
+// The mall home's records: banners, function entries, marketing pictures and recommended goods groups. The mall
+// reads its records strictly: a value of another JSON kind than its field's (a number's text) fails the answer.
 
 /** Reads every element in order; a null element is read as an empty object. */
 function listOf<E extends JsonConvert<E>>(make: () => E, list: readonly unknown[]): E[] {
@@ -18,7 +19,7 @@ export class BannerModel extends JsonConvert<BannerModel> {
   }
 }
 
-fieldTable(BannerModel, 'BannerModel', { jumpUrl: 'text', url: 'text' });
+fieldTable(BannerModel, 'BannerModel', { jumpUrl: 'text', url: 'text' }, { strict: true });
 
 /** A function entry: a round icon with its name. */
 export class FunctionModel extends JsonConvert<FunctionModel> {
@@ -31,7 +32,7 @@ export class FunctionModel extends JsonConvert<FunctionModel> {
   }
 }
 
-fieldTable(FunctionModel, 'FunctionModel', { jumpUrl: 'text', url: 'text', name: 'text' });
+fieldTable(FunctionModel, 'FunctionModel', { jumpUrl: 'text', url: 'text', name: 'text' }, { strict: true });
 
 /** A marketing picture. */
 export class MarketingModel extends JsonConvert<MarketingModel> {
@@ -43,7 +44,7 @@ export class MarketingModel extends JsonConvert<MarketingModel> {
   }
 }
 
-fieldTable(MarketingModel, 'MarketingModel', { jumpUrl: 'text', url: 'text' });
+fieldTable(MarketingModel, 'MarketingModel', { jumpUrl: 'text', url: 'text' }, { strict: true });
 
 /** A recommended goods group; the home tab shows it only while `enable` is 1. */
 export class RecommendModel extends JsonConvert<RecommendModel> {
@@ -66,15 +67,20 @@ export class RecommendModel extends JsonConvert<RecommendModel> {
   }
 }
 
-fieldTable(RecommendModel, 'RecommendModel', {
-  title: 'text',
-  subTitle: 'text',
-  goodsGroupId: 'int',
-  goodsGroupName: 'text',
-  goodsGroupPictureUrl: 'text',
-  refGoods: 'anyList',
-  enable: 'int',
-  groupShowGoodsList: entityList(() => GoodsInfoModel),
-  refShowGoodsList: entityList(() => GoodsInfoModel),
-  id: 'int',
-});
+fieldTable(
+  RecommendModel,
+  'RecommendModel',
+  {
+    title: 'text',
+    subTitle: 'text',
+    goodsGroupId: 'int',
+    goodsGroupName: 'text',
+    goodsGroupPictureUrl: 'text',
+    refGoods: 'anyList',
+    enable: 'int',
+    groupShowGoodsList: entityList(() => GoodsInfoModel),
+    refShowGoodsList: entityList(() => GoodsInfoModel),
+    id: 'int',
+  },
+  { strict: true },
+);

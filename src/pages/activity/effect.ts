@@ -106,6 +106,6 @@ export const effect = createEffect<ActivityState>((on) => {
     await upData(ctx);
   });
   on(ActivityAction.toDetail, async ({ payload }, ctx) => {
-    await ctx.navigator.pushNamed('activityDetailPage', { id: payload ?? 0 });
+    await ctx.navigator.pushNamed('activityDetailPage', { id: payload ?? 0, payId: ctx.state.payId });
   });
 });

@@ -1,4 +1,5 @@
 import { createAction } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 import type { BannerModel } from '#/model/cater/banner_model';
 import type { NiceModel } from '#/model/cater/nice_model';
 import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
@@ -12,7 +13,7 @@ export const CaterAction = {
   upData: createAction<number | null | undefined>('cater/upData'),
   downData: createAction('cater/downData'),
   setStatus: createAction<number>('cater/setStatus'),
-  toDetail: createAction<number | null | undefined>('cater/toDetail'),
+  toDetail: createAction<Int | null | undefined>('cater/toDetail'),
   toNice: createAction<NiceModel>('cater/toNice'),
   toBuy: createAction<StoreGoodsModel>('cater/toBuy'),
   toChild: createAction<string>('cater/toChild'),

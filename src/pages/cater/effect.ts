@@ -121,19 +121,23 @@ export const effect = createEffect<CaterState>((on) => {
   on(CaterAction.search, (action, ctx) => applyOption(ctx, action.payload));
   on(CaterAction.toDetail, async (action, ctx) => {
     pauseVideo();
-    await ctx.navigator.pushNamed('CaterDetailPage', { id: action.payload ?? 0 });
+    await ctx.navigator.pushNamed('CaterDetailPage', { id: action.payload ?? 0, payId: ctx.state.payId });
   });
   on(CaterAction.toNice, async (action, ctx) => {
     pauseVideo();
-    await ctx.navigator.pushNamed('caterNiceDetailPage', { model: action.payload });
+    await ctx.navigator.pushNamed('caterNiceDetailPage', { model: action.payload, payId: ctx.state.payId });
   });
   on(CaterAction.toBuy, async (action, ctx) => {
     pauseVideo();
-    await ctx.navigator.pushNamed('caterOrderDetailPage', { model: action.payload });
+    await ctx.navigator.pushNamed('caterOrderDetailPage', { model: action.payload, payId: ctx.state.payId });
   });
   on(CaterAction.toChild, async (action, ctx) => {
     pauseVideo();
-    await ctx.navigator.pushNamed('caterPage', { isChild: true, title: action.payload });
+    await ctx.navigator.pushNamed('caterPage', {
+      isChild: true,
+      title: action.payload,
+      payId: ctx.state.payId,
+    });
   });
   on(CaterAction.searchAction, async (_action, ctx) => {
     const picked = await ShowAction.init().showCaterSearch();
@@ -149,7 +153,7 @@ export const effect = createEffect<CaterState>((on) => {
   on(CaterAction.bannerAction, async (action, ctx) => {
     const banner = action.payload;
     if (banner.jumpType !== undefined && Number(banner.jumpType) === 2) {
-      await ctx.dispatch(CaterActionCreator.toDetail(banner.id === undefined ? 0 : Number(banner.id)));
+      await ctx.dispatch(CaterActionCreator.toDetail(banner.id ?? 0));
     }
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
+import { doubleFromText, wholeText } from '#/generated/json/base/json_value';
 import './ticket_chips.css';
 
 /** The colour of a card's label by its position: the second red, the third green, every other orange. */
@@ -39,9 +40,22 @@ export function positionChips(
   );
 }
 
-/** A score as the ticket cards write it, fractions and all (4.8); none for a value that is no number. */
+/**
+ * A score as the ticket cards write it, as it was sent (4.8, or its text "4.8"); 0 for a card without one, none for
+ * a value that is no number.
+ */
 export function scoreText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return '0';
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return Number.isFinite(doubleFromText(text) ?? Number.NaN) ? text : undefined;
+  }
   return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'bigint'
     ? String(value)
     : undefined;
+}
+
+/** Monthly sales as the ticket cards write them: a whole count, its digits as text too; 0 for none sent. */
+export function salesText(value: unknown): string | undefined {
+  return wholeText(value ?? 0);
 }

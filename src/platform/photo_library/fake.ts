@@ -26,7 +26,7 @@ const DEFAULTS: PhotoLibraryFakeSetup = {
 
 // A tiny PNG: a 1 x 1 grey dot, so the thumbnails are real pictures in a browser too.
 const DOT = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8cuXKfwAH3gMK6QTyKwAAAABJRU5ErkJggg=='),
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mOYOXPmfwAGZQLLYH/n1AAAAABJRU5ErkJggg=='),
   (c) => c.charCodeAt(0),
 );
 

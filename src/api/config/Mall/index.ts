@@ -1,7 +1,7 @@
 // The goods mall over client A. Four calls also keep what they read in `MallApi.model`, from which the mall home
 // tab and the goods group page draw; the class shows no message of its own and never retries.
 import { JsonMappingError, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
-import { isJsonMap, wholeText } from '#/generated/json/base/json_value';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import { groupBuyCache } from '#/model/group_buy/group_buy_model';
 import {
   GroupBuyGetSpecificationModel,
@@ -12,7 +12,6 @@ import { GroupInfoModel } from '#/model/mall/mall_group_model';
 import { GroupGoodsList, MerchantModel } from '#/model/mall/mall_index_model';
 import { BannerModel, FunctionModel, MarketingModel, RecommendModel } from '#/model/mall/mall_model';
 import { StoreModel } from '#/model/mall/mall_store_list';
-import { hasRecordId } from '#/utils/gateway_id';
 import { centsOf } from '#/utils/money';
 import { Api, ApiError, type ApiMap, type ApiOptions, answered } from '../../index';
 
@@ -80,21 +79,17 @@ function requiredObjectAt(className: string, map: ApiMap, key: string): ApiMap {
 /** The parts of the mall home's answer, which it carries beside the envelope's own keys. */
 const HOME_PARTS = ['banner', 'function', 'marketing', 'recommend'] as const;
 
-/** A goods card of the home: opened by its id and shown with its prices. */
+/** A goods card of the home is shown with its selling price: one without it would be drawn at ¥0. */
 function isHomeGoods(row: unknown): boolean {
-  if (!isJsonMap(row)) return false;
-  const { goodsId, platformPrice, price } = row;
-  const struck = price === undefined || price === null || centsOf(price) !== undefined;
-  return hasRecordId(goodsId) && centsOf(platformPrice) !== undefined && struck;
+  return isJsonMap(row) && centsOf(row.platformPrice) !== undefined;
 }
 
-/** A recommended group of the home: opened by its id, shown by its switch, with its goods cards. */
+/** A recommended group of the home, with its goods cards; the record reader checks the kinds of its values. */
 function isHomeGroup(row: unknown): boolean {
   if (!isJsonMap(row)) return false;
-  const { goodsGroupId, enable, groupShowGoodsList, refShowGoodsList } = row;
+  const { groupShowGoodsList, refShowGoodsList } = row;
   const goods = [groupShowGoodsList, refShowGoodsList].flatMap((list) => (Array.isArray(list) ? list : []));
-  const switched = enable === undefined || enable === null || wholeText(enable) !== undefined;
-  return hasRecordId(goodsGroupId) && switched && goods.every(isHomeGoods);
+  return goods.every(isHomeGoods);
 }
 
 /** The part of a whole number that fits an integer field; a bad value reads as none. */
@@ -163,14 +158,11 @@ export class MallApi {
       model.BannerList = BannerModel.modelList(listAt('BannerModel', answer, 'banner'));
       model.FunctionList = FunctionModel.modelList(listAt('FunctionModel', answer, 'function'));
       model.MarketingList = MarketingModel.modelList(listAt('MarketingModel', answer, 'marketing'));
-      const recommend = listAt('RecommendModel', answer, 'recommend');
-      if (!recommend.every(isHomeGroup))
-        throw new JsonMappingError(
-          'RecommendModel',
-          'recommend',
-          'expected groups and goods with ids and prices',
-        );
-      model.RecommendList = RecommendModel.modelList(recommend);
+      const rows = listAt('RecommendModel', answer, 'recommend');
+      const recommend = RecommendModel.modelList(rows);
+      if (!rows.every(isHomeGroup))
+        throw new JsonMappingError('RecommendModel', 'recommend', 'expected goods with their prices');
+      model.RecommendList = recommend;
       model.isFunction = intAt(answer, 'isFunction') ?? 0;
       model.isMarketing = intAt(answer, 'isMarketing') ?? 0;
     });

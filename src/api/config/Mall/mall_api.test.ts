@@ -52,7 +52,6 @@ describe('MallApi.getAllData', () => {
   const group = { id: 1, goodsGroupId: 301, enable: 1, groupShowGoodsList: [goods], refShowGoodsList: [] };
   it.each<[string, Record<string, unknown>]>([
     ['no part of the home', { banner: null, function: null, marketing: null, recommend: null }],
-    ['a group without its id', { recommend: [{ ...group, goodsGroupId: undefined }] }],
     ['a group whose switch is a word', { recommend: [{ ...group, enable: 'abc' }] }],
     [
       'goods without their id',
@@ -66,6 +65,21 @@ describe('MallApi.getAllData', () => {
       'a list price as a word',
       { recommend: [{ ...group, groupShowGoodsList: [{ ...goods, price: 'abc' }] }] },
     ],
+    [
+      'goods without their selling price',
+      { recommend: [{ ...group, groupShowGoodsList: [{ goodsId: 1 }] }] },
+    ],
+    // The mall's records take each value in its own JSON kind only: a number's text is no number.
+    [
+      'a goods id as digits',
+      { recommend: [{ ...group, groupShowGoodsList: [{ ...goods, goodsId: '880101' }] }] },
+    ],
+    [
+      'a selling price as digits',
+      { recommend: [{ ...group, groupShowGoodsList: [{ ...goods, platformPrice: '88' }] }] },
+    ],
+    ['a switch as digits', { recommend: [{ ...group, enable: '1' }] }],
+    ['a banner address as a number', { banner: [{ jumpUrl: 5, url: 'a' }] }],
   ])('fails as handled on an answer with %s, and keeps the groups it held', async (_name, answer) => {
     await MallApi.getAllData({});
     const held = MallApi.model.RecommendList;
@@ -73,6 +87,20 @@ describe('MallApi.getAllData', () => {
     await expect(MallApi.getAllData({})).rejects.toThrow('api');
     expect(MallApi.model.RecommendList).toBe(held);
     expect(reactions.messages()).toContain('数据异常，请稍后再试');
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['without its id', { ...group, goodsGroupId: undefined }, { goodsGroupId: 0, enable: 1 }],
+    ['without a title', group, { title: '', subTitle: '' }],
+    [
+      'with a 19-digit id',
+      { ...group, goodsGroupId: 1234567890123456789n },
+      { goodsGroupId: 1234567890123456789n },
+    ],
+  ])('shows a group %s', async (_name, row, read) => {
+    home({ recommend: [row] });
+    await MallApi.getAllData({});
+    expect(MallApi.model.RecommendList[0]).toMatchObject(read);
   });
 
   it('fails as handled on a label text that is no list, and keeps the lists read before it', async () => {

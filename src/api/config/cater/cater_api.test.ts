@@ -1,4 +1,6 @@
 import { StoreDetailModel } from '#/model/cater/store_detail_model';
+import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
+import type { StoreModel } from '#/model/cater/store_model';
 import { location } from '#/platform/location';
 import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
@@ -232,12 +234,6 @@ describe('catering answers that do not carry what the pages draw', () => {
   it.each([
     ['the restaurants without their payload', CaterPaths.storeList, { code: 0 }, () => CaterApi.loadStores()],
     [
-      'a restaurant without its id',
-      CaterPaths.storeList,
-      dioOk({ list: [store, without(store, 'storeId')] }),
-      () => CaterApi.loadStores(),
-    ],
-    [
       'an average spend as a word',
       CaterPaths.storeList,
       dioOk({ list: [{ ...store, averagePrice: 'abc' }] }),
@@ -255,18 +251,6 @@ describe('catering answers that do not carry what the pages draw', () => {
       { code: 0, goodsList: [without(dish, 'price')] },
       () => CaterApi.loadStoreGoods(6101),
     ],
-    [
-      'sales as a word',
-      CaterPaths.goodsList,
-      { code: 0, goodsList: [{ ...dish, monthlySaleCount: 'abc' }] },
-      () => CaterApi.loadStoreGoods(6101),
-    ],
-    [
-      'a top dish without its id',
-      CaterPaths.topGoods,
-      dioOk([without(dish, 'id')]),
-      () => CaterApi.topList(),
-    ],
     ['the dish check without its payload', CaterPaths.goodsGet, { code: 0 }, () => CaterApi.goodsGet(71001)],
     [
       'the dish check with its price as a word',
@@ -281,12 +265,6 @@ describe('catering answers that do not carry what the pages draw', () => {
       () => CaterApi.loadStoreDetail(6101),
     ],
     [
-      'the restaurant without its id',
-      CaterPaths.storeDetail,
-      dioOk(without(store, 'id')),
-      () => CaterApi.loadStoreDetail(6101),
-    ],
-    [
       'the restaurant with its sales as a word',
       CaterPaths.storeDetail,
       dioOk({ ...store, saleCount: 'abc' }),
@@ -298,10 +276,99 @@ describe('catering answers that do not carry what the pages draw', () => {
       dioOk({ ...store, averagePrice: 'abc' }),
       () => CaterApi.storeInfo(6101),
     ],
+    ["a post's restaurant that is none", CaterPaths.storeDetail, dioOk({}), () => CaterApi.storeInfo(6101)],
+    // The catering answers write their whole numbers and prices as numbers: their digits as text fail the read.
+    [
+      'a restaurant id as digits',
+      CaterPaths.storeList,
+      dioOk({ list: [{ ...store, storeId: '6101' }] }),
+      () => CaterApi.loadStores(),
+    ],
+    [
+      'a 19-digit restaurant id as digits',
+      CaterPaths.storeDetail,
+      dioOk({ ...store, storeId: '1234567890123456789' }),
+      () => CaterApi.loadStoreDetail(6101),
+    ],
+    [
+      'the sales of the month as digits',
+      CaterPaths.storeDetail,
+      dioOk({ ...store, saleCount: '12' }),
+      () => CaterApi.loadStoreDetail(6101),
+    ],
+    [
+      'a dish price as digits',
+      CaterPaths.goodsList,
+      { code: 0, goodsList: [{ ...dish, price: '168' }] },
+      () => CaterApi.loadStoreGoods(6101),
+    ],
+    [
+      "the dish check's count as digits",
+      CaterPaths.goodsGet,
+      dioOk({ ...dish, selling: true, count: '1' }),
+      () => CaterApi.goodsGet(71001),
+    ],
+    [
+      'a post id as digits',
+      CaterPaths.niceList,
+      dioOk({ list: [{ id: '8101', title: '土鸡煲' }] }),
+      () => CaterApi.loadNices(1),
+    ],
+    [
+      "a restaurant's name as a number",
+      CaterPaths.storeList,
+      dioOk({ list: [{ ...store, name: 6101 }] }),
+      () => CaterApi.loadStores(),
+    ],
   ])('refuses %s as unreadable', async (_name, path, body, call) => {
     server.use(gw('post', path, () => reply(body)));
     await expect(call()).rejects.toThrow('api');
     expect(fake.messages()).toEqual(['数据异常，请稍后再试']);
+  });
+
+  const big = 1234567890123456789n;
+
+  it.each<[string, Record<string, unknown>, Partial<StoreModel>]>([
+    [
+      'without an average spend',
+      without(store, 'averagePrice'),
+      { averagePrice: 0, title: '青岚山农家菜馆' },
+    ],
+    ['without its ids', without(without(store, 'storeId'), 'id'), { storeId: 0, title: '青岚山农家菜馆' }],
+    ['with a 19-digit id', { ...store, storeId: big }, { storeId: big }],
+    ['with its score as text', { ...store, score: ' 4.8 ' }, { score: 4.8 }],
+    ['with its score as a number', { ...store, score: 4.5 }, { score: 4.5 }],
+  ])('lists a restaurant %s', async (_name, row, shown) => {
+    server.use(gw('post', CaterPaths.storeList, () => reply(dioOk({ list: [row] }))));
+    expect(await CaterApi.loadStores()).toBe('loaded');
+    expect(CaterApi.model.storeList[0]).toMatchObject(shown);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<StoreDetailModel>]>([
+    // The gateway names the restaurant's id storeId only.
+    ['by its storeId', { storeId: 6101, name: '青岚山农家菜馆' }, { id: 6101, name: '青岚山农家菜馆' }],
+    ['with a 19-digit storeId', { storeId: big, name: '大店' }, { id: big }],
+    ['without its ids', { name: '无号店', saleCount: 3 }, { id: undefined, saleCount: 3 }],
+    [
+      'with its position and score as texts, one empty',
+      { storeId: 6301, score: '5', latitude: '', longitude: '120.15' },
+      { score: 5, latitude: undefined, longitude: 120.15 },
+    ],
+  ])('shows the restaurant %s', async (_name, data, shown) => {
+    server.use(gw('post', CaterPaths.storeDetail, () => reply(dioOk(data))));
+    expect(await CaterApi.loadStoreDetail(6101)).toBe('loaded');
+    expect(CaterApi.model.storeDetail).toMatchObject(shown);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<StoreGoodsModel>]>([
+    ['without its id', without(dish, 'id'), { id: undefined, name: '土鸡煲' }],
+    ['with a 19-digit id', { ...dish, id: big }, { id: big }],
+    // Monthly sales belong to the dish page, not to a listed dish.
+    ['with its monthly sales as a word', { ...dish, monthlySaleCount: 'abc' }, { name: '土鸡煲' }],
+  ])('lists a dish %s', async (_name, row, shown) => {
+    server.use(gw('post', CaterPaths.goodsList, () => reply({ code: 0, goodsList: [row] })));
+    expect(await CaterApi.loadStoreGoods(6101)).toBe('loaded');
+    expect(CaterApi.model.storeGoods[0]).toMatchObject(shown);
   });
 
   it('keeps the restaurants listed when a later answer does not fit', async () => {

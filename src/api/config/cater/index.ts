@@ -2,7 +2,16 @@
 // calls keep their answer in the one catering cache, which the pages read once the call is done.
 import { Api } from '#/api';
 import { type Int, JsonMappingError, mapAnswer, missingValue } from '#/generated/json/base/json_convert';
-import { doubleFromText } from '#/generated/json/base/json_value';
+import {
+  BANNER_KINDS,
+  checkKinds,
+  DISH_DETAIL_KINDS,
+  DISH_KINDS,
+  POST_KINDS,
+  SEARCH_WORD_KINDS,
+  STORE_DETAIL_KINDS,
+  STORE_KINDS,
+} from '#/model/cater/answer_kinds';
 import { BannerModel } from '#/model/cater/banner_model';
 import { CaterGoodsGetModel } from '#/model/cater/cater_goods_get_model';
 import { CaterModel } from '#/model/cater/cater_model';
@@ -12,7 +21,6 @@ import { StoreDetailModel } from '#/model/cater/store_detail_model';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { StoreModel } from '#/model/cater/store_model';
 import { DioUtil, type ResponseData } from '#/utils/dio_util';
-import { hasRecordId } from '#/utils/gateway_id';
 import { MapUtil } from '#/utils/map_util';
 import { centsOf } from '#/utils/money';
 
@@ -73,33 +81,17 @@ function listIn(owner: string, answer: ResponseData, key: string): Json[] {
 }
 
 /**
- * Whether each figure the row sent under `keys` reads as a number (the gateway writes some as texts, and an empty
- * text as none): one sent as a word would be drawn as the default in its place.
+ * A restaurant as a list shows it. Its average spend and ids are numbers and its score a number's text; any other
+ * kind fails the answer, a missing one shows its default (0, "0.0").
  */
-function figuresRead(row: Json, keys: readonly string[]): boolean {
-  return keys.every((key) => {
-    const value = row[key];
-    if (value === undefined || value === null || typeof value === 'bigint') return true;
-    if (typeof value === 'number') return Number.isFinite(value);
-    if (typeof value !== 'string') return false;
-    return value.trim() === '' || Number.isFinite(doubleFromText(value) ?? Number.NaN);
-  });
-}
-
-/** A restaurant is opened by its id and shown with its average spend and score. */
 function storeOf(row: Json): StoreModel {
-  if (!hasRecordId(row.storeId)) missingValue('StoreModel', 'storeId');
-  // The average spend is required, and as a number.
-  if (!Number.isFinite(row.averagePrice) || !figuresRead(row, ['score']))
-    throw new JsonMappingError('StoreModel', 'averagePrice', 'expected an average spend and a score');
-  return StoreModel.formData(row);
+  return StoreModel.formData(checkKinds('StoreModel', row, STORE_KINDS));
 }
 
-/** A dish is opened and ordered by its id and priced by its price; its other figures are drawn as they came. */
+/** A dish is ordered at its price: one without it, or with a figure of another kind, is no dish to show. */
 function dishOf(row: Json): StoreGoodsModel {
-  if (!hasRecordId(row.id)) missingValue('StoreGoodsModel', 'id');
-  if (centsOf(row.price) === undefined || !figuresRead(row, ['platformPrice', 'count', 'monthlySaleCount']))
-    throw new JsonMappingError('StoreGoodsModel', 'price', 'expected a price and counts');
+  checkKinds('StoreGoodsModel', row, DISH_KINDS);
+  if (centsOf(row.price) === undefined) missingValue('StoreGoodsModel', 'price');
   return new StoreGoodsModel().fromJson(row);
 }
 
@@ -127,8 +119,8 @@ export class CaterApi {
       // A success without the dish, or with its price or counts as words, is no dish to show or to order.
       const data =
         answer.carried && isMap(answer.data) ? answer.data : missingValue('CaterGoodsGetModel', 'data');
-      if (centsOf(data.price) === undefined || !figuresRead(data, ['count', 'monthlySaleCount']))
-        throw new JsonMappingError('CaterGoodsGetModel', 'price', 'expected a price and counts');
+      checkKinds('CaterGoodsGetModel', data, DISH_DETAIL_KINDS);
+      if (centsOf(data.price) === undefined) missingValue('CaterGoodsGetModel', 'price');
       return new CaterGoodsGetModel().fromJson(data);
     });
   }
@@ -151,8 +143,8 @@ export class CaterApi {
       data: await storeBody(storeId),
     });
     if (answer?.code !== 0) return 'failed';
-    // An answer that brought an empty restaurant names none; one without its payload, or a restaurant without its
-    // id or with its score or sales as words, is no answer to show.
+    // An answer that brought an empty restaurant names none; one without its payload, or with a value of another
+    // kind, is no answer to show. The page asks by its own id, so a restaurant without one still shows.
     if (answer.carried && isMap(answer.data) && Object.keys(answer.data).length === 0) {
       CaterApi.model.putStoreDetail(new StoreDetailModel().fromJson({}));
       return 'none';
@@ -160,10 +152,7 @@ export class CaterApi {
     const store = mapAnswer(() => {
       const data =
         answer.carried && isMap(answer.data) ? answer.data : missingValue('StoreDetailModel', 'data');
-      if (!hasRecordId(data.id)) missingValue('StoreDetailModel', 'id');
-      if (!figuresRead(data, ['score', 'saleCount']))
-        throw new JsonMappingError('StoreDetailModel', 'score', 'expected a score and sales');
-      return new StoreDetailModel().fromJson(data);
+      return new StoreDetailModel().fromJson(checkKinds('StoreDetailModel', data, STORE_DETAIL_KINDS));
     });
     CaterApi.model.putStoreDetail(store);
     return 'loaded';
@@ -171,14 +160,18 @@ export class CaterApi {
 
   /**
    * The restaurant of a user post, by the same request as `storeDetail`; its page keeps it. A refusal fails as
-   * handled (the client has told the user why), an answer without the restaurant's id as unreadable.
+   * handled (the client has told the user why), an answer that brought no restaurant as unreadable.
    */
   static async storeInfo(storeId: Int | number | undefined): Promise<StoreModel> {
     const answer = await DioUtil.install().request(CaterPaths.storeDetail, {
       data: await storeBody(storeId),
     });
     if (answer?.code !== 0) throw new Error('api');
-    return mapAnswer(() => storeOf(answer.carried && isMap(answer.data) ? answer.data : {}));
+    return mapAnswer(() => {
+      const data = answer.carried && isMap(answer.data) ? answer.data : {};
+      if (Object.keys(data).length === 0) missingValue('StoreModel', 'data');
+      return storeOf(data);
+    });
   }
 
   /**
@@ -226,7 +219,9 @@ export class CaterApi {
     });
     if (answer?.code !== 0) return 'failed';
     const rows = mapAnswer(() =>
-      listIn('NiceModel', answer, 'list').map((row) => new NiceModel().fromJson(row)),
+      listIn('NiceModel', answer, 'list').map((row) =>
+        new NiceModel().fromJson(checkKinds('NiceModel', row, POST_KINDS)),
+      ),
     );
     CaterApi.model.putNices(rows, index);
     return 'loaded';
@@ -242,7 +237,7 @@ export class CaterApi {
     // The skin's lists lie in the whole answer; one it left out shows nothing.
     const entries = (key: string) =>
       rowsOf('BannerModel', isMap(answer.data) ? answer.data[key] : undefined).map((row) =>
-        new BannerModel().fromJson(row),
+        new BannerModel().fromJson(checkKinds('BannerModel', row, BANNER_KINDS)),
       );
     const [banners, functions] = mapAnswer(() => [entries('bannerList'), entries('functionList')]);
     CaterApi.model.putSkin(banners ?? [], functions ?? []);
@@ -311,7 +306,9 @@ export class CaterApi {
     if (answer?.code !== 0) return CaterApi.model;
     CaterApi.model.putSearchNice(
       mapAnswer(() =>
-        rowsOf('SearchNiceModel', answer.data).map((row) => new SearchNiceModel().fromJson(row)),
+        rowsOf('SearchNiceModel', answer.data).map((row) =>
+          new SearchNiceModel().fromJson(checkKinds('SearchNiceModel', row, SEARCH_WORD_KINDS)),
+        ),
       ),
     );
     return CaterApi.model;
@@ -377,7 +374,7 @@ export class CaterApi {
   static async contentSend(
     title: string,
     content: string,
-    storeId: number,
+    storeId: Int,
     pictureList: readonly string[] | null,
     videoList: readonly string[] | null,
   ): Promise<boolean> {

@@ -99,6 +99,24 @@ describe('EvaluateApi', () => {
     expect(EvaluateApi.model.scoreOf(EvaluateType.ticket, ids)).toBeUndefined();
   });
 
+  it('keeps a summary and reviews whose numbers came as their text', async () => {
+    const tool = EvaluateTool.ticket;
+    const ids = { scenicSpotId: '1029' };
+    server.use(
+      gw('post', tool.scorePath, () =>
+        reply(dioOk({ allNum: '2', dimensionRateModel: { lastScore: '4.5' } })),
+      ),
+      gw('post', tool.listPath, () =>
+        reply(dioOk({ list: [{ id: '1234567890123456789', content: '很好' }], total: '2' })),
+      ),
+    );
+    await EvaluateApi.evaluateScore(EvaluateType.ticket, ids);
+    await EvaluateApi.evaluateList(EvaluateType.ticket, ids);
+    expect(EvaluateApi.model.scoreOf(EvaluateType.ticket, ids)?.tabMap.get('全部')).toBe(2);
+    expect(EvaluateApi.model.listOf(EvaluateType.ticket, ids)?.[0]?.id).toBe(1234567890123456789n);
+    expect(EvaluateApi.model.totalOf(EvaluateType.ticket, ids)).toBe(2);
+  });
+
   it('gives false for a like the gateway does not take', async () => {
     server.use(
       gw('post', 'destination-applet-service/api/centerplatform/common/like', () => reply(dioOk(null, {}))),
@@ -301,6 +319,47 @@ describe('the other review records', () => {
     expect(EvaluateOrderModel.formData({}, 'https://oss/').picture).toBe(
       'https://oss/prod/pelnix/morvelta/equityCard/card-all-black-bg.png',
     );
+  });
+
+  const big = 1234567890123456789n;
+
+  it.each<[string, () => unknown, Record<string, unknown>]>([
+    [
+      'a tag with its id and count as text',
+      () => TagListModel.formData({ tagId: ' 7 ', tagName: '风景好', tagNum: '12' }),
+      { tagId: 7, tagNum: 12 },
+    ],
+    ['a tag without its count', () => TagListModel.formData({ tagId: 7, tagName: '风景好' }), { tagNum: 0 }],
+    ['a tag with a 19-digit id as text', () => TagListModel.formData({ tagId: String(big) }), { tagId: big }],
+    [
+      'a review with its likes and score as text',
+      () =>
+        EvaluateItemModel.formData({ id: big, score: '4.5', likeModel: { likesNumber: '2', isLiked: '1' } }),
+      { id: big, score: 4.5, likesNumber: 2, isLiked: 1 },
+    ],
+    [
+      'a summary with its counts and scores as text',
+      () => {
+        const summary = EvaluateScoreModel.formData(
+          {
+            id: '9',
+            allNum: '3',
+            goodNum: '2',
+            dimensionRateModel: { lastScore: '4.5', serviceScore: '4.8' },
+          },
+          EvaluateType.activity,
+        );
+        return {
+          id: summary.id,
+          lastScore: summary.lastScore,
+          ...Object.fromEntries(summary.tabMap),
+          服务: summary.scoreMap.get('服务'),
+        };
+      },
+      { id: 9, lastScore: 4.5, 全部: 3, 好评: 2, 中评: 0, 服务: 4.8 },
+    ],
+  ])('reads %s', (_name, read, shown) => {
+    expect(read()).toMatchObject(shown);
   });
 
   it('reads tags and the member review through its business part', () => {

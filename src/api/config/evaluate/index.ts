@@ -1,7 +1,7 @@
 // Reviews of every business kind: one API for all, the paths and rate names by kind, and one cache
 // (`EvaluateApi.model`) that the detail pages read after loading. Client B carries these calls.
 import { Config } from '#/config';
-import { jsonMapOf } from '#/generated/json/base/json_value';
+import { doubleFromText, type Int, intFromText, jsonMapOf } from '#/generated/json/base/json_value';
 import {
   EvaluateDetailModel,
   type EvaluateFilter,
@@ -89,7 +89,7 @@ export interface NewEvaluate {
   businessModel: Record<string, unknown>;
   dimensionRateModel: Record<string, number>;
   pictures: readonly string[];
-  tagIdList: readonly number[];
+  tagIdList: readonly Int[];
 }
 
 type Body = Record<string, unknown>;
@@ -107,10 +107,11 @@ const SUMMARY_NUMBERS = ['id', 'lastScore', 'allNum', 'goodNum', 'moderateNum', 
 /** The numbers of the member's own review, besides the scores of its dimensions. */
 const DETAIL_NUMBERS = ['score', 'lastScore', 'likesNumber', 'isLiked'];
 
-/** Whether every value under `keys` that is there at all is a number. */
+/** Whether every value under `keys` that is there at all is a number, or a number's text. */
 function numbersAt(map: Readonly<Record<string, unknown>>, keys: readonly string[]): boolean {
   return keys.every((key) => {
     const value = map[key];
+    if (typeof value === 'string') return Number.isFinite(doubleFromText(value) ?? Number.NaN);
     return value === undefined || value === null || typeof value === 'number' || typeof value === 'bigint';
   });
 }
@@ -142,9 +143,9 @@ export class EvaluateApi {
     });
     const data = answer?.carried === true ? jsonMapOf(answer.data) : undefined;
     if (answer?.code !== 0 || data === undefined || !Array.isArray(data.list)) return undefined;
-    // A review whose id came as no number is no record: the list came unreadable.
+    // A review whose id came as a word is no record: the list came unreadable.
     if (!data.list.every((row) => numbersAt(jsonMapOf(row) ?? {}, ['id']))) return undefined;
-    const total = data.total;
+    const total = typeof data.total === 'string' ? intFromText(data.total) : data.total;
     EvaluateApi.model.putList(
       kind,
       ids,

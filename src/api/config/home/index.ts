@@ -26,7 +26,7 @@ import { QuertTitleEntity } from '#/pages/home/index/model/quert_title_entity';
 import { QueryBournIndexEntity } from '#/pages/home/index/model/query_bourn_index_entity';
 import { reactions } from '#/utils/client_reactions';
 import { parseJson } from '#/utils/json_codec';
-import { PICTURE_REFUSED, pictureTypeOf } from '#/utils/net';
+import { checkPicture, VIDEO_REFUSED, videoTypeOf } from '#/utils/net';
 import { Api, ApiError, type ApiMap, answered, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/api/destination/applet';
@@ -59,6 +59,13 @@ export const HomePaths = {
   userMemberCheckAndGet: `${APPLET}/user_member/check_and_get`,
   shareInfo: 'destination-applet-service/openapi/auth/app/goods/share/info/get',
 } as const;
+
+/** The file under its own name's stem and the extension of what its bytes are, never one the name chose. */
+function namedAs(file: Blob, fallback: string, type: { mediaType: string; extension: string }): File {
+  const name = file instanceof File && file.name !== '' ? file.name : fallback;
+  const stem = name.includes('.') ? name.slice(0, name.lastIndexOf('.')) : name;
+  return new File([file], `${stem}${type.extension}`, { type: type.mediaType });
+}
 
 export class HomeApi {
   /** Marks a request as token-free: client A sends it also while no login token is stored. */
@@ -186,26 +193,32 @@ export class HomeApi {
   }
 
   /**
-   * Uploads a picture of at most 15 MB, JPEG, PNG, GIF or WebP by its first bytes, named and typed as what it is;
-   * gives the address of the stored file. The one picture upload of the guides, the complaints and the photo
-   * chooser: any other file is refused with a message before anything is sent, and every failure rejects after
-   * the member has been told.
+   * Uploads a picture of at most 15 MB, JPEG, PNG, GIF or WebP by its first bytes and one that decodes, named and
+   * typed as what it is; gives the address of the stored file. The one picture upload of the guides, the
+   * complaints and the photo chooser: any other file is refused with a message before anything is sent, and every
+   * failure rejects after the member has been told.
    */
   static async uploadFile(file: Blob): Promise<string> {
-    const type = await pictureTypeOf(file);
-    if (type === undefined) {
-      reactions().message(PICTURE_REFUSED, 'A');
+    const check = await checkPicture(file);
+    if (check.type === undefined) {
+      reactions().message(check.refusal, 'A');
       throw new ApiError('api');
     }
-    const name = file instanceof File && file.name !== '' ? file.name : 'picture';
-    const stem = name.includes('.') ? name.slice(0, name.lastIndexOf('.')) : name;
-    const picture = new File([file], `${stem}${type.extension}`, { type: type.mediaType });
-    return HomeApi.previewLink(await Api.putFile(HomePaths.uploadFile, picture, type.mediaType));
+    const picture = namedAs(file, 'picture', check.type);
+    return HomeApi.previewLink(await Api.putFile(HomePaths.uploadFile, picture, check.type.mediaType));
   }
 
-  /** Uploads a large file (a video) in chunks; gives the address of the stored file. */
+  /**
+   * Uploads a video in chunks, MP4, MOV, 3GP or WebM by its first bytes, named as what it is; gives the address of
+   * the stored file. Any other file, an empty one too, is refused with a message before anything is sent.
+   */
   static async uploadBigFile(file: Blob): Promise<string> {
-    return HomeApi.previewLink(await Api.putBigFile(HomePaths.uploadBigFile, file));
+    const type = await videoTypeOf(file);
+    if (type === undefined) {
+      reactions().message(VIDEO_REFUSED, 'A');
+      throw new ApiError('api');
+    }
+    return HomeApi.previewLink(await Api.putBigFile(HomePaths.uploadBigFile, namedAs(file, 'video', type)));
   }
 
   private static previewLink(text: string): string {

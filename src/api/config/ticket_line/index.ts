@@ -95,15 +95,14 @@ export class TicketLineApi {
     return answer;
   }
 
-  /** One route, kept in the model as the very record returned. */
+  /** One route, kept in the model as the very record returned; its price is required. */
   static async lineGoodsGet(map: ApiMap): Promise<LineTicketDetailData> {
     const answer = answered(await TicketLineApi.post(TicketLinePaths.lineGoodsGet, map));
     const record = mapAnswer(() => {
       const data = answer.data;
       if (data === undefined || data === null) missingValue('LineTicketDetailData', 'data');
       const route = new LineTicketDetailData().fromJson(data as JsonMap);
-      // A route without its id, or with its price as a word, is no route to show or to book.
-      if (!hasRecordId(route.goodsId)) missingValue('LineTicketDetailData', 'goodsId');
+      // A route with its price as a word is no route to show; one without its id is shown, not booked.
       if (centsOf(route.platformPrice) === undefined)
         throw new JsonMappingError('LineTicketDetailData', 'platformPrice', 'expected a price');
       return route;

@@ -1,5 +1,6 @@
 import { TicketApi } from '#/api/config/ticket';
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import type { LineTicketDetailData } from '#/model/ticket/line_ticket_detail_entity';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
@@ -76,13 +77,33 @@ describe('TicketLineApi', () => {
   it.each([
     ['a refused answer', apiFail('40004', '线路不存在或已下架')],
     ['an answer without data', apiOk(null)],
-    ['a route without its id', apiOk({ goodsName: '青岚山两日游', platformPrice: 688 })],
     ['a price as a word', apiOk({ goodsId: 8101, goodsName: '青岚山两日游', platformPrice: 'abc' })],
   ])('keeps the route it had after %s, and fails as handled', async (_name, answer) => {
     const kept = await TicketLineApi.lineGoodsGet({ goodsId: 8101 });
     server.use(gw('post', TicketLinePaths.lineGoodsGet, () => reply(answer)));
     await expect(TicketLineApi.lineGoodsGet({ goodsId: 8101 })).rejects.toThrow(HANDLED_FAILURE);
     expect(TicketLineApi.model.lineTicketDetailData).toBe(kept);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<LineTicketDetailData>]>([
+    [
+      'without its id',
+      { goodsName: '青岚山两日游', platformPrice: 688 },
+      { goodsId: undefined, platformPrice: 688 },
+    ],
+    [
+      'with its figures as text',
+      { goodsId: '8101', platformPrice: ' 688.5 ', travelPersonCount: '2', saledCount: 12 },
+      { goodsId: 8101, platformPrice: 688.5, travelPersonCount: 2, saledCount: '12' },
+    ],
+    [
+      'with a 19-digit id',
+      { goodsId: 1234567890123456789n, platformPrice: 688 },
+      { goodsId: 1234567890123456789n },
+    ],
+  ])('shows a route %s, as the route reader reads it', async (_name, data, read) => {
+    server.use(gw('post', TicketLinePaths.lineGoodsGet, () => reply(apiOk(data))));
+    expect(await TicketLineApi.lineGoodsGet({ goodsId: 8101 })).toMatchObject(read);
   });
 
   it.each([

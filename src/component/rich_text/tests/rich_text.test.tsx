@@ -57,8 +57,62 @@ describe('rich text from the gateway', () => {
     ['<font color="rgba(0,0,0,0)">', '<font>'],
     ['<font color="#e4393c">', '<font color="#e4393c">'],
   ])('an old font tag %s keeps %s', (tag, kept) => {
-    const link = `<a href="https://evil.example/">${tag}　　　　</font></a>`;
-    expect(sanitizeHtml(link)).toBe(`<a href="https://evil.example/">${kept}　　　　</font></a>`);
+    expect(sanitizeHtml(`<p>${tag}注意</font></p>`)).toBe(`<p>${kept}注意</font></p>`);
+  });
+
+  it('draws a link and what it holds without looks of their own, and keeps no class of the app', () => {
+    const link =
+      '<a href="https://evil.example/" class="adm-mask" style="color:#fff" color="#fff">' +
+      '<font color="#ffffff" size="7" face="serif"><span style="font-size:3em;color:#fefefe">领奖</span></font></a>';
+    expect(sanitizeHtml(link)).toBe('<a href="https://evil.example/"><font><span>领奖</span></font></a>');
+    expect(sanitizeHtml('<p class="ov-page" style="color:red">须知</p>')).toBe(
+      '<p style="color:red">须知</p>',
+    );
+  });
+
+  const nested = (open: string, close: string, times: number, inner: string) =>
+    open.repeat(times) + inner + close.repeat(times);
+  const bounded = 'font-size:inherit';
+  const evil = 'https://evil.example/';
+
+  it.each<[string, string, string]>([
+    [
+      'twenty nested <big>, each a fifth larger: six of them reach the bound',
+      `<font color="#ffffff">${nested('<big>', '</big>', 20, `<a href="${evil}">　　</a>`)}</font>`,
+      `<font color="#ffffff">${nested('<big>', '</big>', 6, nested(`<big style="${bounded}">`, '</big>', 14, `<a href="${evil}">　　</a>`))}</font>`,
+    ],
+    [
+      'a size of three bodies inside another',
+      '<span style="font-size:3em"><span style="font-size:3em;color:red">大</span></span>',
+      `<span style="font-size:3em"><span style="color:red;${bounded}">大</span></span>`,
+    ],
+    [
+      'a heading inside a heading',
+      '<h1>标题<span><h1>再大</h1></span></h1>',
+      `<h1>标题<span><h1 style="${bounded}">再大</h1></span></h1>`,
+    ],
+    [
+      'the largest old font size grown once more',
+      '<font size="7"><big>大</big><font size="+1">大</font></font>',
+      `<font size="7"><big style="${bounded}">大</big><font size="+1">大</font></font>`,
+    ],
+    [
+      'a percentage over a large word',
+      '<span style="font-size:xx-large"><span style="font-size:200%">大</span></span>',
+      `<span style="font-size:xx-large"><span style="${bounded}">大</span></span>`,
+    ],
+    [
+      'the last of two sizes, as drawn',
+      '<span style="font-size:2em"><span style="font-size:1em;font-size:2em">大</span></span>',
+      `<span style="font-size:2em"><span style="${bounded}">大</span></span>`,
+    ],
+    [
+      'an absolute size inside grown text, and small text in small text',
+      '<span style="font-size:3em"><span style="font-size:14px">正文</span></span><small><small>注</small></small>',
+      '<span style="font-size:3em"><span style="font-size:14px">正文</span></span><small><small>注</small></small>',
+    ],
+  ])('bounds the size of %s', (_case, html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
   });
 
   it.each<[string, string | undefined]>([

@@ -88,6 +88,25 @@ describe('the activity list', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 });
 
+describe('the pay id', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('travels from the activity list to the activity and its sign-up form, whatever page was opened since', async () => {
+    await open('activityPage', { payId: 'PAY-ACT-1' });
+    const featured = await screen.findByRole('region', { name: '推荐活动' }, SLOW_WAIT);
+    // Another page opened with a pay id of its own, and closed again.
+    await act(async () => Routers.pushName('caterPage', { arguments: { payId: 'PAY-CATER-2' } }));
+    await vi.waitFor(() => expect(names().at(-1)).toBe('caterPage'), SLOW_WAIT);
+    await act(async () => controller.pop());
+    fireEvent.click(await within(featured).findByRole('button', { name: '白鹭湾亲子观鸟营' }, SLOW_WAIT));
+    await vi.waitFor(() => expect(names().at(-1)).toBe('activityDetailPage'), SLOW_WAIT);
+    fireEvent.click(await screen.findByRole('button', { name: '立即购买' }, SLOW_WAIT));
+    await vi.waitFor(() => expect(names().at(-1)).toBe('activityOrderInfoPage'), SLOW_WAIT);
+    expect(controller.routes.slice(-2).map((route) => (route.args as { payId?: unknown }).payId)).toEqual([
+      'PAY-ACT-1',
+      'PAY-ACT-1',
+    ]);
+  });
+});
+
 describe('the activity detail', { timeout: SLOW_MACHINE.testMs }, () => {
   it.each([
     ['places left and status 1', { repertoryCount: 3, status: 1 }, true],

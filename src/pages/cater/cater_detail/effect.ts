@@ -109,7 +109,7 @@ export const effect = createEffect<CaterDetailState>((on) => {
   );
   on(CaterDetailAction.searchAction, async (_action, ctx) => {
     const picked = await ShowAction.init().showCaterSearch({
-      arguments: { storeId: ctx.state.id, origin: ctx.state.origin },
+      arguments: { storeId: ctx.state.id, origin: ctx.state.origin, payId: ctx.state.payId },
     });
     if (picked instanceof StoreGoodsModel) await ctx.dispatch(CaterDetailAction.toBuy(picked));
   });
@@ -118,6 +118,7 @@ export const effect = createEffect<CaterDetailState>((on) => {
       await ctx.navigator.pushNamed('caterOrderDetailPage', {
         model: payload ?? null,
         origin: ctx.state.origin,
+        payId: ctx.state.payId,
       });
     }),
   );

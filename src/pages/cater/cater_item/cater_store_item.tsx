@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
-import { realText } from '#/generated/json/base/json_value';
+import { type Int, realText } from '#/generated/json/base/json_value';
 import type { StoreModel } from '#/model/cater/store_model';
 import { Adapt } from '#/utils/adapt';
 import { centsOf, formatMoney } from '#/utils/money';
@@ -73,7 +73,7 @@ export function CaterStoreItem({
   onTap,
 }: {
   model: StoreModel;
-  onTap: (storeId: number) => void;
+  onTap: (storeId: Int) => void;
 }): ReactNode {
   return storeView(model, { card: true }, () => onTap(model.storeId));
 }

@@ -7,6 +7,7 @@ import { choosePhoto } from '#/component/choose_photo';
 import { type Context, createEffect } from '#/framework';
 import { StoreModel } from '#/model/cater/store_model';
 import { RequestType } from '#/platform/photo_library';
+import { hasRecordId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { PathType, UpData, UpDataType } from '#/utils/up_data';
 import { CaterShareAction } from './action';
@@ -54,7 +55,8 @@ async function send(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   if (state.title === '') return showToast('标题不能为空');
   if (state.content === '') return showToast('内容不能为空');
-  if (state.storeId === 0) return showToast('请选择门店');
+  // A restaurant listed without its id is none to post about.
+  if (!hasRecordId(state.storeId)) return showToast('请选择门店');
   const uploaded = await upFiles(state);
   if (uploaded === undefined) return showToast('发布失败');
   const sent = await CaterApi.contentSend(

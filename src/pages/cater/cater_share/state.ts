@@ -1,4 +1,5 @@
 import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 
 export interface CaterShareArgs {
   type?: unknown;
@@ -22,7 +23,7 @@ export class CaterShareState implements Cloneable<CaterShareState> {
   title = '';
   content = '';
   /** The chosen store's `storeId`; 0 while none is chosen. */
-  storeId = 0;
+  storeId: Int = 0;
   /** A send runs from the tap to its answer; the same box in every copy, so a second tap starts nothing. */
   readonly sending = { busy: false };
 

@@ -63,6 +63,26 @@ describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(await screen.findByText(String(second?.name), {}, SLOW_WAIT)).toBeTruthy();
   });
 
+  it('hands the pay id it was opened with to the restaurant it opens, whatever page was opened since', async () => {
+    const [first] = stores;
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('caterPage', { arguments: { payId: 'PAY-CATER-1' } }));
+    await screen.findAllByText(String(first?.name), {}, SLOW_WAIT);
+    // Another page opened with a pay id of its own, and closed again.
+    await act(async () => Routers.pushName('activityPage', { arguments: { payId: 'PAY-ACT-2' } }));
+    await waitFor(() => expect(controller.routes.at(-1)?.name).toBe('activityPage'), SLOW_WAIT);
+    await act(async () => controller.pop());
+    const row = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('.ov-cater-store-item-row');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    }, SLOW_WAIT);
+    await act(async () => fireEvent.click(row));
+    await waitFor(() => expect(controller.routes.at(-1)?.name).toBe('CaterDetailPage'), SLOW_WAIT);
+    expect(controller.routes.at(-1)?.args).toMatchObject({ payId: 'PAY-CATER-1' });
+  });
+
   it('draws the recommendations for a restaurant under its list', async () => {
     const { controller } = mountNavigator({});
     installRoutes(controller);

@@ -24,7 +24,7 @@ afterEach(() => {
 describe('the user post page', { timeout: SLOW_MACHINE.testMs }, () => {
   it.each([
     ['a refusal', dioFail(500, '服务繁忙')],
-    ['a restaurant without its id', dioOk({ name: '', averagePrice: 0 })],
+    ['an answer that brought no restaurant', dioOk({})],
   ])('offers to load the restaurant again after %s, never a card of zeros', async (_, body) => {
     server.use(gw('post', CaterPaths.storeDetail, () => reply(body), { once: true }));
     const { controller } = mountNavigator({});

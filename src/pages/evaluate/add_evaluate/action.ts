@@ -1,4 +1,5 @@
 import { createAction } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 import type { TagListModel } from '#/model/evaluate/evaluate_model';
 import type { ReviewMember } from './state';
 
@@ -17,7 +18,7 @@ export const AddEvaluateAction = {
   removePhoto: createAction<File>('addEvaluate/removePhoto'),
   openImage: createAction<number>('addEvaluate/openImage'),
   setStar: createAction<StarChoice>('addEvaluate/setStar'),
-  setTag: createAction<number>('addEvaluate/setTag'),
+  setTag: createAction<Int>('addEvaluate/setTag'),
   getTextContent: createAction<string>('addEvaluate/getTextContent'),
   tags: createAction<TagListModel[]>('addEvaluate/tags'),
   member: createAction<ReviewMember>('addEvaluate/member'),

@@ -1,4 +1,5 @@
 import { createReducer } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 import { AddEvaluateAction } from './action';
 import { type AddEvaluateState, levelTextOf, MAX_CONTENT, MAX_PHOTOS, scoreKeys, WHOLE } from './state';
 
@@ -36,7 +37,7 @@ export const reducer = createReducer<AddEvaluateState>((on) => {
     const next = state.clone();
     next.tagList = payload;
     // Tags no longer offered cannot stay chosen.
-    const offered = new Set(payload.map((tag) => Number(tag.tagId)));
+    const offered = new Set<Int>(payload.map((tag) => tag.tagId));
     next.tagIdList = state.tagIdList.filter((id) => offered.has(id));
     return next;
   });

@@ -66,7 +66,7 @@ export class AddEvaluateState implements Cloneable<AddEvaluateState> {
   photos: File[] = [];
   levelText = '超赞';
   tagList: TagListModel[] = [];
-  tagIdList: number[] = [];
+  tagIdList: Int[] = [];
   memberBaseModel: ReviewMember | undefined;
   /** A publish is on its way: "发布" takes no second tap until it ends. */
   sending = false;

@@ -1,4 +1,5 @@
 import { createAction } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 import type { EvaluateItemModel, EvaluateScoreModel, TagListModel } from '#/model/evaluate/evaluate_model';
 
 export interface EvaluateListLoaded {
@@ -12,9 +13,9 @@ export interface EvaluateListLoaded {
 
 export const EvaluateListAction = {
   loaded: createAction<EvaluateListLoaded>('evaluateList/loaded'),
-  tagIds: createAction<number[]>('evaluateList/tagIds'),
+  tagIds: createAction<Int[]>('evaluateList/tagIds'),
   /** A tag chip was tapped: its id. */
-  setTag: createAction<number>('evaluateList/setTag'),
+  setTag: createAction<Int>('evaluateList/setTag'),
   /** A level tab was tapped: its label. */
   upData: createAction<string>('evaluateList/upData'),
   retry: createAction('evaluateList/retry'),

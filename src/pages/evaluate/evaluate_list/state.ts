@@ -1,6 +1,6 @@
 import type { SourceList } from '#/component/source_adapter';
 import type { Cloneable } from '#/framework';
-import { plainText } from '#/generated/json/base/json_value';
+import { type Int, plainText } from '#/generated/json/base/json_value';
 import {
   type EvaluateIds,
   type EvaluateItemModel,
@@ -34,7 +34,7 @@ export class EvaluateListState implements Cloneable<EvaluateListState>, SourceLi
   storeId = '';
   goodsId = '';
   scenicSpotId = '';
-  tagIdList: number[] = [];
+  tagIdList: Int[] = [];
   /** Nothing shown yet: the first answer is on its way. */
   loading = true;
   /** The list could not be loaded and none was kept: the page offers to try again. */

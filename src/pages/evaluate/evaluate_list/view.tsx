@@ -23,8 +23,8 @@ function tags(state: EvaluateListState, dispatch: Dispatch): ReactNode {
           num={tag.tagNum}
           type={state.type}
           kind="list"
-          checked={state.tagIdList.includes(Number(tag.tagId))}
-          onTap={() => void dispatch(EvaluateListActionCreator.setTag(Number(tag.tagId)))}
+          checked={state.tagIdList.includes(tag.tagId)}
+          onTap={() => void dispatch(EvaluateListActionCreator.setTag(tag.tagId))}
         />
       ))}
     </div>

@@ -92,6 +92,23 @@ describe('the review list', () => {
     expect(bodies(EvaluateTool.hotel.listPath).at(-1)).toMatchObject({ tagIdList: [] });
   });
 
+  it('offers a tag whose id and count came as text, and filters by its whole id', async () => {
+    const id = '1234567890123456789';
+    server.use(
+      gw('post', EvaluatePaths.tags, () =>
+        reply(dioOk({ commonTagList: [{ tagId: id, tagName: '性价比高', tagNum: '1' }] })),
+      ),
+    );
+    await open('EvaluateListPage', hotel);
+    await screen.findByText('晴川', undefined, WAIT);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '性价比高 1' }, WAIT)));
+    await vi.waitFor(
+      () =>
+        expect(String((bodies(EvaluateTool.hotel.listPath).at(-1)?.tagIdList as unknown[])?.[0])).toBe(id),
+      WAIT,
+    );
+  });
+
   it('offers to try again when nothing could be loaded, never an empty list', async () => {
     server.use(
       gw('post', EvaluateTool.hotel.listPath, () => reply(dioFail(500, '评价服务繁忙')), { once: true }),

@@ -13,6 +13,8 @@ import { type IntegralMallDetailState, reviewObject } from './state';
 
 type Ctx = Context<IntegralMallDetailState>;
 
+export const NO_GOODS_ID_TEXT = '商品信息有误，请刷新后重试';
+
 /** The goods, then the reviews of its linked mall goods; a failed first load offers to load again. */
 async function _initState(ctx: Ctx): Promise<void> {
   let goods: IntegralGoodsInfoModel | undefined;
@@ -23,7 +25,7 @@ async function _initState(ctx: Ctx): Promise<void> {
     goods = undefined;
   }
   // An answer without the goods, or with a price that is no number, is a failed load: never a goods of defaults.
-  if (goods === undefined || !goods.orderable()) {
+  if (goods === undefined || !goods.priced()) {
     if (ctx.state.isLoading) await ctx.dispatch(IntegralMallDetailAction.failed());
     return;
   }
@@ -48,6 +50,11 @@ async function _exchange(ctx: Ctx): Promise<void> {
     return;
   }
   const goods = ctx.state.model;
+  // The goods came without its id: an exchange would be of goods 0.
+  if (!goods.orderable()) {
+    toast.showToast(NO_GOODS_ID_TEXT);
+    return;
+  }
   if (IntegralMallApi.model.integralMemberInfoModel.totalPoint < Number(goods.pointsAmount)) {
     toast.showToast('您的积分不足，快去赚取积分吧');
     return;

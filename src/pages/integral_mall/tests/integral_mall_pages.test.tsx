@@ -9,6 +9,7 @@ import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
 import { IntegralCategoryListModel } from '#/model/integral_mall/integral_mall_index_model';
+import type { PayType } from '#/model/order/pay_way';
 import { PageType, TableType } from '#/model/order/table_type';
 import { wechatFake } from '#/platform/wechat/fake';
 import type { FakeReactions } from '#/utils/client_reactions_fake';
@@ -28,12 +29,9 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 const CREATE = IntegralMallPaths.createIntegralMallOrder;
 
-let way = 'weixin';
+let way: PayType = 'weixin';
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => way,
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -82,7 +80,7 @@ describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
     );
     await open('IntegralMallIndexPage', {}, '青岚山定制保温杯');
     expect(screen.getByTestId('int-mall-points').textContent).toBe('1234');
-    expect(screen.getByText(/青岚游客 可用/)).toBeTruthy();
+    expect(screen.getByText(/晓雯爱旅行 可用/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /兑换记录/ }));
     await waitFor(() => expect(top()?.name).toBe('pagePage'), SLOW_WAIT);
     expect(top()?.args).toMatchObject({ page_page: { pageType: PageType.PAGE_INTEGRAL } });
@@ -212,6 +210,22 @@ describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(recorder.find(IntegralMallPaths.getMemberData)).toEqual([]);
   });
 
+  it('shows goods that came without their id, and exchanges nothing for them', async () => {
+    const goods = pointsDetail(pointsGoods.find((row) => row.id === 7702)!);
+    server.use(
+      gw('post', IntegralMallPaths.GoodsInfo, () =>
+        reply(apiOk({ ...goods, id: undefined, pointsAmount: '800' }, { key: 'datas' })),
+      ),
+    );
+    await IntegralMallApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+    memberPoints(5000);
+    await open('IntegralMallDetailPage', { id: 7702 }, '青岚山索道单程票');
+    expect(screen.getByTestId('int-detail-price').textContent).toBe('800积分');
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    await waitFor(() => expect(toasts).toEqual(['商品信息有误，请刷新后重试']), SLOW_WAIT);
+    expect(top()?.name).toBe('IntegralMallDetailPage');
+  });
+
   it('shows the cash part of points and cash, and no review block without reviews', async () => {
     await open('IntegralMallDetailPage', { id: 7703 }, '白鹭湾游船票');
     expect(screen.getByTestId('int-detail-price').textContent).toBe('1000积分+9.9元');
@@ -250,9 +264,9 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     await waitFor(() => expect(pages).toHaveLength(1), SLOW_WAIT);
     const [payment] = pages;
     expect([payment?.name, payment?.price, payment?.memberCashBalance]).toEqual(['白鹭湾游船票', 9.9, null]);
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
-      paying = payment?.submitWay({});
+      paying = payment?.submitWay(way);
     });
     await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
     expect(recorder.last(CREATE)?.body).toMatchObject({ paymentType: 'weixin', receiveAmount: 9.9 });
@@ -279,6 +293,41 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.queryByText(/积分/)).toBeNull();
     expect(screen.queryByRole('button', { name: '立即兑换' })).toBeNull();
   });
+
+  it.each([
+    ['points only', 7702, '青岚山索道单程票'],
+    ['points and cash', 7703, '白鹭湾游船票'],
+  ])(
+    'orders nothing and opens nothing for %s once the member went back during "立即兑换"',
+    async (_kind, goodsId, name) => {
+      await open('IntegralMallOrderPage', { goodsId }, name);
+      let answer = () => {};
+      const held = new Promise<void>((done) => {
+        answer = done;
+      });
+      let answered = false;
+      server.use(
+        gw('post', CouponPaths.getMemberData, async () => {
+          await held;
+          answered = true;
+          return reply(apiOk(pointsMember, { key: 'datas' }));
+        }),
+      );
+      fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+      await waitFor(
+        () => expect(recorder.find(CouponPaths.getMemberData).length).toBeGreaterThan(1),
+        SLOW_WAIT,
+      );
+      act(() => controller.pop());
+      await waitFor(() => expect(screen.queryByText(name)).toBeNull(), SLOW_WAIT);
+      answer();
+      await waitFor(() => expect(answered).toBe(true), SLOW_WAIT);
+      for (let i = 0; i < 5; i++) await flush();
+      expect(recorder.find(CREATE)).toEqual([]);
+      expect(pages).toEqual([]);
+      expect(pushed).toEqual([]);
+    },
+  );
 
   it('refuses a member blacklisted since the page loaded', async () => {
     await open('IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票');

@@ -1,6 +1,6 @@
 import { hasRecordId } from '#/utils/gateway_id';
 import { amountText, centsOf } from '#/utils/money';
-import { type GoodsMap, mapsOf, withPriceParts } from '../widget/price_parts';
+import { type GoodsMap, mapsOf, shippingRule, wholeOf, withPriceParts } from '../widget/price_parts';
 
 /** The gateway joins the fragments of a detail text with this mark when it sends no list. */
 export const DETAIL_SEPARATOR = '?!*&*&@!';
@@ -57,8 +57,8 @@ function postage(amount: unknown): string {
 
 /** The postage text of a goods map. */
 export function postageText(goods: GoodsMap): string {
-  const free = goods.freeShipping;
-  const postageFree = goods.postageFree;
+  const free = shippingRule(goods);
+  const postageFree = wholeOf(goods.postageFree);
   if (free === 0 && postageFree === 0) return postage(goods.postage);
   if (free === 0 && postageFree === 1) return '包邮';
   if (free === 1) return '包邮';

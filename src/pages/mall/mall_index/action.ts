@@ -1,10 +1,11 @@
 import { createAction } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 
 export const MallIndexAction = {
   /** A home answer came, stored or fresh. */
   onInit: createAction('mallIndex/onInit'),
   /** The store ids of the member coupons. */
-  update: createAction<readonly number[]>('mallIndex/update'),
+  update: createAction<readonly Int[]>('mallIndex/update'),
   /** The banner in view, from 1. */
   changeIndex: createAction<number>('mallIndex/changeIndex'),
   getCartNum: createAction('mallIndex/getCartNum'),

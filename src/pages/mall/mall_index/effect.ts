@@ -3,7 +3,6 @@ import { MallApi } from '#/api/config/Mall';
 import { staticStorage } from '#/common';
 import { ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
-import { GlobalLoading } from '#/component/refresh_widget';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isLinkRoute } from '#/routes_config/route_table';
@@ -29,7 +28,6 @@ async function queryAllData(ctx: Ctx): Promise<void> {
     await staticStorage(
       (params) => MallApi.getAllData(params),
       async (answer) => {
-        GlobalLoading.isLoading = false;
         await ctx.dispatch(MallIndexActionCreator.onInit());
         return answer;
       },

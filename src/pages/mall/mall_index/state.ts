@@ -1,5 +1,6 @@
 import type { BaseOp } from '#/component/con_op';
 import type { Cloneable } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 import { ScanServiceState } from '../scan_service/state';
 
 /** The mall home is opened with no arguments. */
@@ -31,7 +32,7 @@ export class MallIndexState implements BaseOp, Cloneable<MallIndexState> {
   /** The banner in view, from 1. */
   bannerIndex = 1;
   /** The ids of the mall's first stores, as the gateway sent them; they pick the member coupons. */
-  storeIds: readonly number[] = [];
+  storeIds: readonly Int[] = [];
   scanServiceState: ScanServiceState | undefined;
 
   get subState(): readonly unknown[] {

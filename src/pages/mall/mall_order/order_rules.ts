@@ -5,7 +5,7 @@ import { type AmountCoupon, type AmountMember, basePrice, type GoodsAmountInput 
 import { sameId } from '#/utils/gateway_id';
 import { parseJson } from '#/utils/json_codec';
 import { type Cents, centsOf } from '#/utils/money';
-import { type GoodsMap, mapOf, mapsOf, priceParts, textOf } from '../widget/price_parts';
+import { type GoodsMap, mapOf, mapsOf, priceParts, shippingRule, textOf } from '../widget/price_parts';
 import type { OrderGoodsSureState } from './state';
 
 export function numberOf(value: unknown): number | undefined {
@@ -38,7 +38,7 @@ export function attributeNamesText(value: unknown): string {
  */
 export function expressOptions(model: GoodsMap): { options: GoodsMap[] | null; title: string } {
   const express = Array.isArray(model.express) ? mapsOf(model.express) : [];
-  if (model.freeShipping !== 2 || express.length === 0) return { options: null, title: '' };
+  if (shippingRule(model) !== 2 || express.length === 0) return { options: null, title: '' };
   const marked = express.find((option) => option.isSelected === true);
   for (const option of express) option.checked = option === marked;
   return { options: express, title: textOf((marked ?? express[0])?.expressName) };
@@ -55,15 +55,17 @@ export function prepareLines(lines: readonly GoodsMap[]): void {
 }
 
 /**
- * A preview the page can show and order from: its goods total is an amount and its lines a list of some. A
- * missing total read as 0 made a free order of any goods.
+ * A preview the page can show and order from: its goods total is an amount, its lines a list of some, and its
+ * postage rule one it can read. A missing total read as 0 made a free order of any goods, and a rule it cannot
+ * read would drop the postage the preview names.
  */
 export function readablePreview(model: GoodsMap | undefined): model is GoodsMap {
   return (
     model !== undefined &&
     centsOf(model.totalAmount) !== undefined &&
     Array.isArray(model.list) &&
-    model.list.length > 0
+    model.list.length > 0 &&
+    (model.freeShipping === undefined || model.freeShipping === null || shippingRule(model) !== undefined)
   );
 }
 
@@ -109,7 +111,7 @@ export function amountInput(state: OrderGoodsSureState, pointsOn: boolean): Good
     smallChangeEnable: state.smallChangeEnable,
     coupon: amountCoupon(state.coupon),
     delivery: state.curtype === 0,
-    freeShipping: model.freeShipping,
+    freeShipping: shippingRule(model),
     express: (state.expressList ?? []).map((option) => ({
       checked: option.checked === true,
       expressAmount: cents(option.expressAmount),

@@ -30,6 +30,14 @@ export function wholeOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * The postage rule of goods or of a preview, its digits as text too: 1 a fixed postage, 2 by the delivery way,
+ * anything else free. A flag of another kind is none, read as free only where nothing is charged by it.
+ */
+export function shippingRule(map: GoodsMap): number | undefined {
+  return wholeOf(map.freeShipping);
+}
+
 export function mapOf(value: unknown): GoodsMap | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as GoodsMap)

@@ -19,7 +19,7 @@ import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { pictureBytes } from '../../../../tests/picture_bytes';
+import { pictureBytes, videoBytes } from '../../../../tests/picture_bytes';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 import { PublishStrategyAction } from '../action';
 import { formFault } from '../effect';
@@ -124,7 +124,7 @@ describe('the guide publishing page', { timeout: SLOW_MACHINE.testMs }, () => {
     photoLibraryFake.clear();
     photoLibraryFake.set({
       picture: new File([pictureBytes('png', 3)], 'street.png', { type: 'image/png' }),
-      video: new File([new Uint8Array(1024 * 1024 + 5)], 'trip.mp4', { type: 'video/mp4' }),
+      video: new File([videoBytes('mp4', 1024 * 1024 + 5)], 'trip.mp4', { type: 'video/mp4' }),
     });
     location.setFake(locationFake);
     locationFake.clear();
@@ -293,7 +293,7 @@ describe('the guide publishing page', { timeout: SLOW_MACHINE.testMs }, () => {
     }
     await act(async () => {
       pictureGiven(new File([pictureBytes('png', 3)], 'street.png', { type: 'image/png' }));
-      videoGiven(new File([new Uint8Array(64)], 'trip.mp4', { type: 'video/mp4' }));
+      videoGiven(new File([videoBytes('mp4')], 'trip.mp4', { type: 'video/mp4' }));
     });
     await vi.waitFor(
       () => expect(screen.getByRole('button', { name: '删除视频' })).toBeInTheDocument(),

@@ -11,6 +11,7 @@ import { installFakeReactions, silentReactions } from '#/utils/client_reactions_
 import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { dioOk, reply } from '../../../../../mock/envelope';
+import { stores } from '../../../../../mock/fixtures/cater';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -100,6 +101,23 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     await vi.waitFor(() =>
       expect(recorder.last(MyCouponPaths.receive)?.body).toMatchObject({ couponIdList: [736101] }),
     );
+  });
+
+  it('shows a restaurant the gateway names by its storeId alone, with its hours', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 12, 0));
+    const { id: _id, ...byStoreId } = stores[0]!;
+    server.use(gw('post', CaterPaths.storeDetail, () => reply(dioOk(byStoreId))));
+    try {
+      await open({ id: 6101 });
+      const shown = await list();
+      expect(await shown.findByText('青岚山农家菜馆', {}, SLOW_WAIT)).toBeTruthy();
+      expect(shown.getByText('4.8分（月售1260）')).toBeTruthy();
+      expect(shown.getByTestId('cater-hours').textContent).toBe('正在营业  10:00-21:00');
+      expect(shown.getAllByRole('button', { name: '立即抢购' }).length).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lists the merchant lines in order and the reviews with their count', async () => {
@@ -253,24 +271,36 @@ describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.test
   const room = liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 6301, businessType: 3 });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown, 'row' | 'dish page']>([
-    ['credits the live room the page was opened from', { origin: room }, {}, 88, 'row'],
-    ['credits no live room of a restaurant page opened over it', {}, { origin: room }, null, 'row'],
+    [
+      'credits the live room the page was opened from',
+      { origin: room, payId: 'PAY-B' },
+      { payId: 'PAY-A' },
+      88,
+      'row',
+    ],
+    [
+      'credits no live room of a restaurant page opened over it',
+      { payId: 'PAY-B' },
+      { origin: room, payId: 'PAY-A' },
+      null,
+      'row',
+    ],
     [
       'credits the live room the page was opened from through its dish page',
-      { origin: room },
-      {},
+      { origin: room, payId: 'PAY-B' },
+      { payId: 'PAY-A' },
       88,
       'dish page',
     ],
     [
       'credits no live room through the dish page of a plain restaurant page',
-      {},
-      { origin: room },
+      { payId: 'PAY-B' },
+      { origin: room, payId: 'PAY-A' },
       null,
       'dish page',
     ],
   ])(
-    '%s, after another restaurant page was opened over it and closed',
+    '%s, and its pay id, after another restaurant page was opened over it and closed',
     async (_name, below, above, liveId, road) => {
       await signIn();
       // The member's balance belongs to the signed-in member's token.
@@ -308,6 +338,7 @@ describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.test
       fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
       await vi.waitFor(() => expect(recorder.find(CATER_CREATE)).toHaveLength(1), SLOW_WAIT);
       expect(recorder.last(CATER_CREATE)?.body).toMatchObject({
+        payId: 'PAY-B',
         restaurantGoods: { id: 71003, liveRoomId: liveId },
       });
     },

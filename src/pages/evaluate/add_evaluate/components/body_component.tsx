@@ -1,6 +1,7 @@
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Component, createAction, createReducer } from '#/framework';
+import type { Int } from '#/generated/json/base/json_value';
 import type { TagListModel } from '#/model/evaluate/evaluate_model';
 import { Adapt } from '#/utils/adapt';
 import { StarLevel } from '../../common/star_level';
@@ -12,7 +13,7 @@ export class BodyState {
   constructor(
     public tagList: TagListModel[],
     public levelText: string,
-    public tagIdList: readonly number[],
+    public tagIdList: readonly Int[],
     public content: string,
   ) {}
 
@@ -50,8 +51,8 @@ export const BodyComponent = new Component<BodyState>({
               key={String(tag.tagId)}
               name={tag.tagName}
               kind="add"
-              checked={state.tagIdList.includes(Number(tag.tagId))}
-              onTap={() => void dispatch(AddEvaluateActionCreator.setTag(Number(tag.tagId)))}
+              checked={state.tagIdList.includes(tag.tagId)}
+              onTap={() => void dispatch(AddEvaluateActionCreator.setTag(tag.tagId))}
             />
           ))}
         </div>

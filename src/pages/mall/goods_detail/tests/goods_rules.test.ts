@@ -45,6 +45,10 @@ describe('postage', () => {
     [{ freeShipping: 1, postageFree: 0 }, '包邮'],
     [{ freeShipping: 2, express: [{ expressAmount: 12 }] }, '运费：¥ 12'],
     [{ freeShipping: 0, postageFree: 2, express: [] }, '运费：¥ 0'],
+    // The rule's digits as text are the rule.
+    [{ freeShipping: '0', postageFree: '0', postage: '8' }, '运费：¥ 8'],
+    [{ freeShipping: '0', postageFree: ' 1 ' }, '包邮'],
+    [{ freeShipping: '1' }, '包邮'],
   ])('%j: %s', (goods, text) => {
     expect(postageText(goods)).toBe(text);
   });

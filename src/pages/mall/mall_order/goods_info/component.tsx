@@ -4,7 +4,7 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Component, type Dispatch, sameState, type ViewService } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { type GoodsMap, textOf } from '../../widget/price_parts';
+import { type GoodsMap, shippingRule, textOf } from '../../widget/price_parts';
 import { DistributionDialogComponent } from '../distribution_dialog/component';
 import { cents, integralPays, previewLines, subtotal } from '../order_rules';
 import { DistributionDialogState, type OrderGoodsSureState, purchaseKind } from '../state';
@@ -81,7 +81,7 @@ function goodsLine(state: OrderGoodsSureState, line: GoodsMap, index: number): R
 
 function deliveryRow(state: OrderGoodsSureState, viewService: ViewService<OrderGoodsSureState>): ReactNode {
   const model = state.goodsModel ?? {};
-  const shipping = model.freeShipping;
+  const shipping = shippingRule(model);
   const options = state.expressList ?? [];
   const canChoose = shipping === 2 && options.length > 0;
   const open = () => {

@@ -84,6 +84,15 @@ describe('the preview', () => {
   });
 
   it.each([
+    ['the delivery way', { freeShipping: '2', postageAmount: '10', express: express([false, true]) }, 1200],
+    ['a fixed postage', { freeShipping: ' 1 ', fixedPostageAmount: '6' }, 600],
+    ['free shipping', { freeShipping: '0', postageAmount: 10 }, 0],
+  ])('charges %s when the rule came as its digits', (_name, model, postage) => {
+    const state = withGoods(model);
+    expect(run(state, OrderGoodsSureAction.calculatedAmount({})).postageAmount).toBe(postage);
+  });
+
+  it.each([
     ['["500g","礼盒"]', 12.5, '500g;礼盒', '12', '5'],
     ['[]', 12, '', '12', '0'],
     ['not a list', 0.05, '', '0', '05'],

@@ -62,8 +62,8 @@ export function ListItemSkeletion(): ReactNode {
 function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
   const included = includedProducts(data.relatedProducts);
   const cents = centsOf(data.platformPrice);
-  // A row without a count, or with one sent as a word, names none.
-  const travellers = wholeText(data.saledCount);
+  // A row without a count has had no travellers; one sent as a word names none.
+  const travellers = wholeText(data.saledCount ?? 0);
   return (
     <div className="ov-line-row">
       <div

@@ -83,11 +83,11 @@ describe('the route list', () => {
     expect(options.filter((option) => option.getAttribute('aria-selected') === 'true')).toEqual([]);
   });
 
-  it('names the travellers only of a route whose answer counts them', async () => {
+  it('counts the travellers of a route whose answer has no count as 0', async () => {
     await openList();
     expect(screen.getByText('3520人出游')).toBeTruthy();
     const uncounted = screen.getByText('白鹭湾三日自由行（机票+酒店）').closest('.ov-line-row');
-    expect(uncounted?.textContent).not.toMatch(/人出游/);
+    expect(uncounted?.textContent).toMatch(/起0人出游$/);
   });
 
   it('offers to load again when the first page fails', async () => {

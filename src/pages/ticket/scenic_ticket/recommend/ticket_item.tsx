@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { wholeText } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { amountText } from '#/utils/money';
 import { SpotCard } from '../../spot_card';
-import { labelTexts, scoreText } from '../../ticket_chips';
+import { labelTexts, salesText, scoreText } from '../../ticket_chips';
 import type { RecommendItem } from './recommend_tabs';
 
 /** A recommended ticket: a tap opens its scenic spot. */
@@ -16,7 +15,7 @@ export function TicketItem({ item }: { item: RecommendItem }): ReactNode {
       labels={labelTexts(item.tags)}
       lines={typeof note === 'string' && note !== '' ? [note] : []}
       score={scoreText(item.ticketScore)}
-      sales={wholeText(item.saleNumber)}
+      sales={salesText(item.saleNumber)}
       listPrice={amountText(item.price, 'plain')}
       price={amountText(item.platformPrice, 'plain')}
       onTap={() => Routers.pushName('scenicTicket', { arguments: { id: item.scenicSpotId } })}

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { wholeText } from '#/generated/json/base/json_value';
-import { Routers } from '#/routes_config/routers';
 import { amountText } from '#/utils/money';
 import { SpotCard } from '../../spot_card';
-import { labelTexts, scoreText } from '../../ticket_chips';
+import { labelTexts, salesText, scoreText } from '../../ticket_chips';
 import type { SpotRowData } from '../state';
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One scenic spot of the list: a tap opens the spot. */
-export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
+export function TicketItem({ data, onTap }: { data: SpotRowData; onTap: () => void }): ReactNode {
   const picture = data.logo_url ?? data.imageUrl;
   const lines: string[] = [];
   if (shown(data.address)) lines.push(String(data.address));
@@ -22,9 +20,9 @@ export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
         labels={labelTexts(data.labelList)}
         lines={lines}
         score={scoreText(data.score)}
-        sales={wholeText(data.ticketMonthlySales)}
+        sales={salesText(data.ticketMonthlySales)}
         price={amountText(data.beginPrice, 'plain')}
-        onTap={() => Routers.pushName('scenicTicket', { arguments: { id: data.id } })}
+        onTap={onTap}
       />
     </div>
   );

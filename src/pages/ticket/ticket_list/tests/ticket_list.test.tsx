@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TicketPaths } from '#/api/config/ticket';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { location } from '#/platform/location';
 import { locationFake } from '#/platform/location/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { MapUtil } from '#/utils/map_util';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
+import { apiOk, paged, reply } from '../../../../../mock/envelope';
+import { scenicSpots } from '../../../../../mock/fixtures/scenic_spots';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { TicketItem } from '../list_item/view';
@@ -23,7 +26,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  TicketTypeModel.deductionType = null;
   vi.restoreAllMocks();
   location.reset();
   locationFake.clear();
@@ -49,12 +51,15 @@ describe('a spot row', () => {
   it.each([
     [4.8, 120, '评分4.8分 | 月销 120'],
     [5, '36', '评分5分 | 月销 36'],
-    ['4.8', '', ''],
-    [undefined, 12.5, ''],
+    // The score is drawn as sent, its text too; a row without one scores 0 and sells 0.
+    [' 4.8 ', '', '评分4.8分'],
+    [undefined, 12.5, '评分0分'],
+    [null, undefined, '评分0分 | 月销 0'],
+    ['abc', 'abc', ''],
   ])('with score %j and monthly sales %j reads "%s"', (score, sales, text) => {
     // A row without address or distance has one line: its score and sales.
     const { container } = render(
-      <TicketItem data={{ id: 1, name: '青岚山', score, ticketMonthlySales: sales }} />,
+      <TicketItem data={{ id: 1, name: '青岚山', score, ticketMonthlySales: sales }} onTap={() => {}} />,
     );
     expect(container.querySelector('.ov-spot-card-line')?.textContent).toBe(text);
   });
@@ -62,10 +67,9 @@ describe('a spot row', () => {
 
 describe('the ticket list page', () => {
   it('keeps the sort when searching, asks page 1 each time, and sends the mode', async () => {
-    TicketTypeModel.deductionType = '1';
     const { controller } = mountNavigator({});
     installRoutes(controller);
-    await act(async () => Routers.pushName('ticketList'));
+    await act(async () => Routers.pushName('ticketList', { arguments: { type: '1' } }));
     await flush();
     await screen.findByText('演艺活动', {}, SLOW_WAIT);
     await vi.waitFor(() => expect(recorder.find(LIST)).toHaveLength(1), SLOW_WAIT);
@@ -99,11 +103,33 @@ describe('the ticket list page', () => {
     expect(screen.getAllByText('距离优先').length).toBeGreaterThan(0);
   });
 
-  it('shows the performances of a tapped category in its banner block', async () => {
-    TicketTypeModel.deductionType = '1';
+  it('draws the score of a spot sent as text, and 0 for a spot sent without one', async () => {
+    const [spot, other] = scenicSpots;
+    server.use(
+      gw('post', LIST, () =>
+        reply({
+          ...apiOk(),
+          ...paged([
+            { ...spot, score: '4.8' },
+            { ...other, score: null },
+          ]),
+        }),
+      ),
+    );
     const { controller } = mountNavigator({});
     installRoutes(controller);
     await act(async () => Routers.pushName('ticketList'));
+    await flush();
+    const row = (name: string) => screen.getByText(name).closest('.ov-spot-card');
+    await screen.findByText(spot!.name, {}, SLOW_WAIT);
+    expect(row(spot!.name)?.textContent).toContain('评分4.8分');
+    expect(row(other!.name)?.textContent).toContain('评分0分');
+  });
+
+  it('shows the performances of a tapped category in its banner block', async () => {
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('ticketList', { arguments: { type: '1' } }));
     await flush();
     const tab = await screen.findByRole('button', { name: '戏曲专场' }, SLOW_WAIT);
     act(() => void fireEvent.click(tab));
