@@ -39,9 +39,11 @@ export interface RecommendSource {
   items(kind: string, ids: Int[]): Promise<RecommendItem[] | undefined>;
 }
 
+/** The rows of a page that came; a page without its list has none, a list of another kind is none to show. */
 function listOf(value: unknown): RecommendItem[] | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const list = (value as Record<string, unknown>).list;
+  if (list === undefined || list === null) return [];
   return Array.isArray(list)
     ? list.filter((row): row is RecommendItem => typeof row === 'object' && row !== null)
     : undefined;
@@ -78,7 +80,10 @@ export const gatewaySource: RecommendSource = {
         ticketUserType: 1,
         ticketProductIds: ids,
       });
-      return answer?.datas?.memberTicketList?.map((ticket) => ticket.toJson());
+      const datas = answer?.datas;
+      return datas === undefined
+        ? undefined
+        : (datas.memberTicketList ?? []).map((ticket) => ticket.toJson());
     }
     if (kind === BusinessType.hotel)
       return listOf(await DestinationApi.hotelList({ ...page, hotelIds: ids }));
