@@ -65,6 +65,27 @@ describe('HotelApi', () => {
     expect(reactions.messages()).toEqual(['数据异常，请稍后再试']);
   });
 
+  it('reads the nights of a stay with prices as text, and refuses a stay with a night that came without its price', async () => {
+    const nights = (...prices: unknown[]) =>
+      gw('post', HotelPaths.getListPriceCalendar, () =>
+        reply({
+          ...apiOk(),
+          roomPriceList: prices.map((price, at) => ({
+            id: 7000000000000000001n + BigInt(at),
+            date: `2027-01-0${at + 1}`,
+            price,
+          })),
+        }),
+      );
+    server.use(nights('468.0', 299));
+    expect((await HotelApi.getListPriceCalendar({ roomId: 720101 }))?.map((night) => night.price)).toEqual([
+      468, 299,
+    ]);
+    server.use(nights(468, null));
+    await expect(HotelApi.getListPriceCalendar({ roomId: 720101 })).rejects.toThrow(HANDLED_FAILURE);
+    expect(reactions.messages()).toEqual(['数据异常，请稍后再试']);
+  });
+
   it('reads the hotel page: the record with its pictures and a score text as a number, and the rooms of a stay', async () => {
     const hotel = await HotelApi.getHotelDetail({ hotelId: 6201, latitude: '', longitude: '' });
     expect([hotel?.name, hotel?.score, hotel?.storeId, hotel?.pictureUrlList?.length]).toEqual([

@@ -1,5 +1,5 @@
 // The hotel domain: every hotel page reaches the gateway through these operations and nothing else.
-import { mapAnswer } from '#/generated/json/base/json_convert';
+import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
 import {
   HotelBookingRoom,
@@ -14,6 +14,7 @@ import { HotelRoomPage } from '#/model/hotel/hotel_room_entity';
 import { HotelKeyword, HotelRecommend, hotelRows } from '#/model/hotel/hotel_search_entity';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
+import { centsOf } from '#/utils/money';
 import { Api, ApiError, type ApiMap, type SetOptions } from '../../index';
 
 const SERVICE = 'destination-applet-service';
@@ -176,7 +177,13 @@ export class HotelApi {
   static async getListPriceCalendar(map: ApiMap): Promise<HotelPriceDay[] | undefined> {
     const list = await payload(json, HotelPaths.getListPriceCalendar, map, 'roomPriceList');
     if (list === undefined || list === null) return undefined;
-    return mapAnswer(() => hotelRows(() => new HotelPriceDay(), 'HotelPriceDay', list));
+    return mapAnswer(() => {
+      const days = hotelRows(() => new HotelPriceDay(), 'HotelPriceDay', list);
+      // The nights' prices are what the booking costs: a night without one would be booked for nothing.
+      if (days.some((day) => centsOf(day.price) === undefined))
+        throw new JsonMappingError('HotelPriceDay', 'price', 'missing');
+      return days;
+    });
   }
 
   /** An equity card's benefit for a room ("data"); none when the answer has none. */

@@ -33,7 +33,7 @@ describe("the recommendation tabs' items from the gateway", () => {
 
     server.use(gw('post', TicketPaths.list, () => reply(apiOk({ total: 0 }, { key: 'datas' }))));
     expect(await gatewaySource.items(BusinessType.ticket, [1])).toEqual([]);
-    server.use(gw('post', DestinationPaths.hotelList, () => reply(apiOk({ total: 0 }, { key: 'pageInfo' }))));
+    server.use(gw('post', DestinationPaths.hotelList, () => reply({ ...apiOk(), pageInfo: { total: 0 } })));
     expect(await gatewaySource.items(BusinessType.hotel, [1])).toEqual([]);
   });
 
@@ -41,7 +41,7 @@ describe("the recommendation tabs' items from the gateway", () => {
     server.use(gw('post', TicketPaths.list, () => reply(apiOk(null, { key: 'datas' }))));
     expect(await gatewaySource.items(BusinessType.ticket, [1])).toBeUndefined();
     server.use(
-      gw('post', DestinationPaths.hotelList, () => reply(apiOk({ list: 'none' }, { key: 'pageInfo' }))),
+      gw('post', DestinationPaths.hotelList, () => reply({ ...apiOk(), pageInfo: { list: 'none' } })),
     );
     expect(await gatewaySource.items(BusinessType.hotel, [1])).toBeUndefined();
   });
