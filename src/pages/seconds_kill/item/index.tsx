@@ -31,7 +31,11 @@ async function gotoDetailPage(ctx: Ctx): Promise<void> {
   });
 }
 
-const price = (yuan: number | undefined): string => formatMoney(centsOf(yuan) ?? 0, 'plain');
+/** A price as the row writes it; none when the item came without it, which the row then leaves out. */
+function price(yuan: number | undefined): string | undefined {
+  const cents = centsOf(yuan);
+  return cents === undefined ? undefined : formatMoney(cents, 'plain');
+}
 
 function statusView(state: SecondsKillItemState, open: () => void): ReactNode {
   const item = state.model;
@@ -67,6 +71,8 @@ function statusView(state: SecondsKillItemState, open: () => void): ReactNode {
 
 function rowView(state: SecondsKillItemState, open: () => void): ReactNode {
   const item = state.model;
+  const spike = price(item.spikePrice);
+  const original = price(item.originalPrice);
   return (
     <div
       className="ov-sk-item"
@@ -89,11 +95,15 @@ function rowView(state: SecondsKillItemState, open: () => void): ReactNode {
         </div>
         <div className="ov-sk-item-bottom">
           <div className="ov-sk-item-prices">
-            <span style={font(22, { color: '#FF6600' })}>￥</span>
-            <span style={font(36, { color: '#FF6600', bold: true })}>{`${price(item.spikePrice)} `}</span>
-            <span style={font(20, { color: '#909090', lineThrough: true })}>
-              {` ￥${price(item.originalPrice)}`}
-            </span>
+            {spike === undefined ? null : (
+              <>
+                <span style={font(22, { color: '#FF6600' })}>￥</span>
+                <span style={font(36, { color: '#FF6600', bold: true })}>{`${spike} `}</span>
+              </>
+            )}
+            {original === undefined ? null : (
+              <span style={font(20, { color: '#909090', lineThrough: true })}>{` ￥${original}`}</span>
+            )}
           </div>
           {statusView(state, open)}
         </div>

@@ -111,6 +111,18 @@ describe('the flash-sale page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.getByText('限时抢购，先下单先得')).toBeTruthy();
   });
 
+  it('leaves out a price the item came without, and keeps an item id past 2^53', async () => {
+    const { originalPrice: _original, ...withoutOriginal } = goods(11, '青岚山风景区成人票', 2);
+    const { spikePrice: _spike, ...withoutSpike } = goods(12, '云栖古镇夜游票', 2);
+    answerSessions(apiOk([session(1, TODAY, '20:00:00', 0, TOMORROW)]));
+    answerGoods({ '1': [{ ...withoutOriginal, id: 1790245633218600011n }, withoutSpike] });
+    await open();
+    const first = (await screen.findByText('青岚山风景区成人票', {}, SLOW_WAIT)).closest('.ov-sk-item');
+    expect(first?.querySelector('.ov-sk-item-prices')?.textContent).toBe('￥39.9 ');
+    const second = screen.getByText('云栖古镇夜游票').closest('.ov-sk-item');
+    expect(second?.querySelector('.ov-sk-item-prices')?.textContent).toBe(' ￥80');
+  });
+
   it('counts an upcoming session of a later day down to that day, without reloading meanwhile', async () => {
     answerSessions(apiOk([session(3, TOMORROW, '08:00:00', 1)]));
     answerGoods({ '3': [goods(31, '云栖温泉双人票', 0)] });
