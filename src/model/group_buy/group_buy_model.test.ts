@@ -40,6 +40,32 @@ describe('group-buy entities', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, boolean, unknown]>([
+    [
+      'its price as text and its id past 2^53',
+      { activityModel: { id: '1790245633218600001' }, goodsModel: { price: '68.0' } },
+      true,
+      1790245633218600001n,
+    ],
+    [
+      'no goods price',
+      { activityModel: { id: 6101 }, goodsModel: { goodsName: '青岚云雾绿茶' } },
+      true,
+      6101,
+    ],
+    ['no activity record', { goodsModel: { price: 68 } }, true, 0],
+    ['a goods price as a word', { activityModel: { id: 6101 }, goodsModel: { price: 'abc' } }, false, 6101],
+    [
+      'an activity id as a word',
+      { activityModel: { id: 'abc' }, goodsModel: { price: 68 } },
+      false,
+      undefined,
+    ],
+  ])('a detail with %s', (_name, json, complete, id) => {
+    const detail = new GroupBuyDetailModel().fromJson(json);
+    expect([detail.isComplete(), detail.activityModel.id]).toEqual([complete, id]);
+  });
+
   it('a row without a price costs 0.0, the goods of a detail nothing', () => {
     expect(new GroupBuyOneModel().fromJson({}).price).toBe(0);
     expect(new GroupBuyInfoModel().fromJson({}).price).toBeUndefined();

@@ -10,8 +10,7 @@ import {
   JsonConvert,
   JsonMappingError,
 } from '#/generated/json/base/json_convert';
-import type { JsonMap } from '#/generated/json/base/json_value';
-import { hasRecordId } from '#/utils/gateway_id';
+import { isJsonMap, type JsonMap } from '#/generated/json/base/json_value';
 import { centsOf } from '#/utils/money';
 import { ossPicture } from '#/utils/oss_image';
 import { MergedPage, mergedPageFields } from '../merged_page_entity';
@@ -231,6 +230,9 @@ fieldTable(GroupBuyActivityModel, 'GroupBuyActivityModel', {
   status: 'int',
 });
 
+/** The goods records whose answer sent a price that spells no number (a missing price is none, as the goods has). */
+const unreadablePrice = new WeakSet<object>();
+
 /** The goods of a group-buy activity. */
 export class GroupBuyInfoModel extends JsonConvert<GroupBuyInfoModel> {
   goodsId?: Int;
@@ -252,6 +254,9 @@ export class GroupBuyInfoModel extends JsonConvert<GroupBuyInfoModel> {
 
   override fromJson(json: unknown): GroupBuyInfoModel {
     super.fromJson(json);
+    const sent = isJsonMap(json) && json.price !== undefined && json.price !== null;
+    if (sent && centsOf(this.price) === undefined) unreadablePrice.add(this);
+    else unreadablePrice.delete(this);
     const pieces = pricePieces(this.price);
     derived.set(this, {
       priceInt: pieces.int,
@@ -350,11 +355,12 @@ export class GroupBuyDetailModel extends JsonConvert<GroupBuyDetailModel> {
   orderModelList: orderModelListModel[] = [];
 
   /**
-   * Whether the answer carried the activity: its id and its group price as a number. A detail read without them
-   * (no data, a price sent as a word) is no activity to start or join a group of.
+   * Whether the answer read as an activity: its id and its group price are not words. Each may be missing (the
+   * activity's id is then 0, the price none): a group starts with the route's activity and the chosen variant's
+   * own price, and the page shows what came.
    */
   isComplete(): boolean {
-    return hasRecordId(this.activityModel.id) && centsOf(this.goodsModel.price) !== undefined;
+    return this.activityModel.id !== undefined && !unreadablePrice.has(this.goodsModel);
   }
 
   /** The detail without the open group of `orderCode`; the same detail when it holds none. */

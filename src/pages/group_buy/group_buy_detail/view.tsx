@@ -67,13 +67,18 @@ function PriceBlock({ state }: { state: GroupBuyDetailState }): ReactNode {
   return (
     <div className="ov-gb-block" style={{ padding: Adapt.px(30) }}>
       <div className="ov-gb-price-line">
-        <span className="ov-gb-price" data-testid="group-price" style={font(26, { color: ORANGE })}>
-          ¥ <span style={font(46, { color: ORANGE, bold: true })}>{goods.priceInt}</span>
-          {goods.priceFloat === '0' ? null : (
-            <span style={font(30, { color: ORANGE })}>.{goods.priceFloat}</span>
-          )}
-          起
-        </span>
+        {/* A goods that came without its group price shows none: a group's price is its variant's. */}
+        {goods.price === undefined ? (
+          <span />
+        ) : (
+          <span className="ov-gb-price" data-testid="group-price" style={font(26, { color: ORANGE })}>
+            ¥ <span style={font(46, { color: ORANGE, bold: true })}>{goods.priceInt}</span>
+            {goods.priceFloat === '0' ? null : (
+              <span style={font(30, { color: ORANGE })}>.{goods.priceFloat}</span>
+            )}
+            起
+          </span>
+        )}
         <span style={font(24, { color: '#999999' })}>{groupsText(Number(goods.currentGroupNumber))}</span>
       </div>
       <div style={{ ...font(30, { color: '#333333', bold: true }), marginTop: Adapt.px(16) }}>
