@@ -63,8 +63,16 @@ export class IntegralGoodsInfoModel extends JsonConvert<IntegralGoodsInfoModel> 
   }
 
   /**
+   * Whether the goods read as one: its points and cash part are no words. Either may be missing, and then shows
+   * as its default, 0 points and 0.0 yuan; only an exchange needs them sent (`orderable`).
+   */
+  readable(): boolean {
+    return centsOf(this.pointsAmount) !== undefined && centsOf(this.amount) !== undefined;
+  }
+
+  /**
    * Whether the answer carried the goods' price: its points and, for exchange type 1, its cash part, each a
-   * number. A goods without them is no goods to show (their fields read as 0).
+   * number. Exchanged without them, the goods would go for 0 points or no cash.
    */
   priced(): boolean {
     if (!priced.has(this) || centsOf(this.pointsAmount) === undefined) return false;

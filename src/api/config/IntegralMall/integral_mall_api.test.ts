@@ -33,6 +33,21 @@ describe('the cash part of a points goods', () => {
     expect([goods.amountIndex, goods.amountFloat]).toEqual([index, float]);
   });
 
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    [
+      'points and cash as text, its id past 2^53',
+      { id: '1790245633218600001', exchangeType: 1, pointsAmount: '1000', amount: '9.9' },
+      true,
+      true,
+    ],
+    ['no cash part', { id: 7703, exchangeType: 1, pointsAmount: 1000 }, true, false],
+    ['no points', { id: 7703, exchangeType: 0 }, true, false],
+    ['points as a word', { id: 7703, exchangeType: 0, pointsAmount: 'abc' }, false, false],
+  ])('a goods with %s is shown, and exchanged only when sent whole', (_name, json, readable, orderable) => {
+    const goods = new IntegralGoodsInfoModel().fromJson(json);
+    expect([goods.readable(), goods.orderable()]).toEqual([readable, orderable]);
+  });
+
   it('an empty picture list leaves the goods without pictures', () => {
     expect(new IntegralGoodsInfoModel().fromJson({ pictureUrl: [] }).pictureUrl).toBeUndefined();
   });

@@ -24,8 +24,9 @@ async function _initState(ctx: Ctx): Promise<void> {
   } catch {
     goods = undefined;
   }
-  // An answer without the goods, or with a price that is no number, is a failed load: never a goods of defaults.
-  if (goods === undefined || !goods.priced()) {
+  // An answer without the goods, or with a price that is a word, is a failed load; a missing price shows its
+  // default and its exchange is refused.
+  if (goods === undefined || !goods.readable()) {
     if (ctx.state.isLoading) await ctx.dispatch(IntegralMallDetailAction.failed());
     return;
   }
@@ -50,7 +51,7 @@ async function _exchange(ctx: Ctx): Promise<void> {
     return;
   }
   const goods = ctx.state.model;
-  // The goods came without its id: an exchange would be of goods 0.
+  // The goods came without its id or its price: an exchange would be of goods 0, or for nothing.
   if (!goods.orderable()) {
     toast.showToast(NO_GOODS_ID_TEXT);
     return;

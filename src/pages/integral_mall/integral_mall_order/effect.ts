@@ -16,6 +16,7 @@ import {
 } from '#/pages/mall/mall_order/widget/mall_pay';
 import { Routers } from '#/routes_config/routers';
 import { gatewayId, sameId } from '#/utils/gateway_id';
+import { NO_GOODS_ID_TEXT } from '../integral_mall_detail/effect';
 import { IntegralMallOrderAction } from './action';
 import { cashDue, pointsOrderOf } from './points_order';
 import type { IntegralMallOrderState } from './state';
@@ -33,8 +34,9 @@ async function _initState(ctx: Ctx): Promise<void> {
     return;
   }
   const goods = IntegralMallApi.model.integralGoodsInfoModel;
-  // A record without the goods' id or price is no goods to exchange: it read as 0 points for goods 0.
-  if (!goods.orderable() || !sameId(goods.id, ctx.state.goodsId)) {
+  // Another goods, or one whose price is a word, is no goods to show; one without its price or id shows, and its
+  // exchange is refused.
+  if (!goods.readable() || !sameId(goods.id, ctx.state.goodsId)) {
     if (ctx.state.isLoading) await ctx.dispatch(IntegralMallOrderAction.failed());
     return;
   }
@@ -94,7 +96,10 @@ async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
 
 /** "立即兑换": a points-only order at once, otherwise the payment page; one order per tap burst. */
 async function _createCouponOrder(ctx: Ctx): Promise<void> {
-  if (!ctx.state.model.orderable()) return;
+  if (!ctx.state.model.orderable()) {
+    toast.showToast(NO_GOODS_ID_TEXT);
+    return;
+  }
   // The page also opens from links: a visitor signs in before any order is made. A member who left meanwhile
   // orders nothing.
   if (!(await Api.signedIn()) || ctx.disposed) return;

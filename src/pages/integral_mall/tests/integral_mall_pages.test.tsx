@@ -210,17 +210,18 @@ describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(recorder.find(IntegralMallPaths.getMemberData)).toEqual([]);
   });
 
-  it('shows goods that came without their id, and exchanges nothing for them', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['their id', { id: undefined, pointsAmount: '800' }, '800积分'],
+    ['their points, as 0', { pointsAmount: null }, '0积分'],
+  ])('shows goods that came without %s, and exchanges nothing for them', async (_name, change, price) => {
     const goods = pointsDetail(pointsGoods.find((row) => row.id === 7702)!);
     server.use(
-      gw('post', IntegralMallPaths.GoodsInfo, () =>
-        reply(apiOk({ ...goods, id: undefined, pointsAmount: '800' }, { key: 'datas' })),
-      ),
+      gw('post', IntegralMallPaths.GoodsInfo, () => reply(apiOk({ ...goods, ...change }, { key: 'datas' }))),
     );
     await IntegralMallApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
     memberPoints(5000);
     await open('IntegralMallDetailPage', { id: 7702 }, '青岚山索道单程票');
-    expect(screen.getByTestId('int-detail-price').textContent).toBe('800积分');
+    expect(screen.getByTestId('int-detail-price').textContent).toBe(price);
     fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
     await waitFor(() => expect(toasts).toEqual(['商品信息有误，请刷新后重试']), SLOW_WAIT);
     expect(top()?.name).toBe('IntegralMallDetailPage');
@@ -282,8 +283,7 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
   it.each<[string, Record<string, unknown> | null]>([
     ['no goods at all', null],
     ['goods without their id', { ...cableCar, id: undefined }],
-    ['goods without their points', { ...cableCar, pointsAmount: null }],
-    ['points and cash without the cash', { ...pointsDetail(boatTicket), amount: undefined }],
+    ['goods with their points as a word', { ...cableCar, pointsAmount: 'abc' }],
     ['another goods than the one asked for', { ...cableCar, id: 7711 }],
   ])('%s is a failed load, and nothing can be exchanged', async (_name, datas) => {
     server.use(gw('post', IntegralMallPaths.GoodsInfo, () => reply(apiOk(datas, { key: 'datas' }))));
@@ -292,6 +292,25 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(screen.queryByText(/积分/)).toBeNull();
     expect(screen.queryByRole('button', { name: '立即兑换' })).toBeNull();
+  });
+
+  // A missing price shows as its default, 0 points or no cash: the goods is there, its exchange is not.
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['goods without their points', { ...cableCar, pointsAmount: null }, 7702, '青岚山索道单程票'],
+    [
+      'points and cash without the cash',
+      { ...pointsDetail(boatTicket), amount: undefined },
+      7703,
+      '白鹭湾游船票',
+    ],
+  ])('%s are shown, and their exchange is refused with a word', async (_name, datas, goodsId, name) => {
+    server.use(gw('post', IntegralMallPaths.GoodsInfo, () => reply(apiOk(datas, { key: 'datas' }))));
+    await open('IntegralMallOrderPage', { goodsId }, name);
+    recorder.clear();
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    await waitFor(() => expect(toasts).toEqual(['商品信息有误，请刷新后重试']), SLOW_WAIT);
+    expect(recorder.find(CREATE)).toEqual([]);
+    expect(pages).toEqual([]);
   });
 
   it.each([
