@@ -61,14 +61,19 @@ export function SpotCard({
             </span>
           )}
         </div>
-        {price === undefined ? null : (
+        {price === undefined && listPrice === undefined ? null : (
           <div className="ov-spot-card-price">
             {listPrice === undefined ? null : (
               <span style={font(20, { color: '#999999', lineThrough: true })}>￥{listPrice}</span>
             )}
-            <span style={font(22, { color: '#FF6600' })}>{listPrice === undefined ? '￥' : ' ￥'}</span>
-            <span style={font(38, { color: '#E96800', bold: true })}>{price} </span>
-            <span style={font(24, { color: '#FF6600' })}>起</span>
+            {/* A card that came without its selling price still shows the list price that came. */}
+            {price === undefined ? null : (
+              <>
+                <span style={font(22, { color: '#FF6600' })}>{listPrice === undefined ? '￥' : ' ￥'}</span>
+                <span style={font(38, { color: '#E96800', bold: true })}>{price} </span>
+                <span style={font(24, { color: '#FF6600' })}>起</span>
+              </>
+            )}
           </div>
         )}
       </div>
