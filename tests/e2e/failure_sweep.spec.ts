@@ -98,10 +98,67 @@ function madeUpFigures(text: string): string[] {
  * Routes whose Part draws a figure of its own where a record lacks an amount or a count: the figure, and the
  * Part's words.
  */
-const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why: string }>> = {};
+const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why: string }>> = {
+  home: { figures: ['￥0'], why: 'the performing-arts card: "￥" followed by `price` (0 when absent)' },
+  IndexPage: { figures: ['￥0'], why: 'the performing-arts card: "￥" followed by `price` (0 when absent)' },
+  ticketList: { figures: ['￥0'], why: 'the performing-arts card: "￥" followed by `price` (0 when absent)' },
+  MallGroupPage: {
+    figures: ['¥ 0.0'],
+    why: 'a goods card: "`platformPrice`: decimal, default 0.0: the selling price"',
+  },
+  MallCategoryPage: {
+    figures: ['¥ 0'],
+    why: 'a goods card, read as the mall\'s cards are: "`platformPrice`: decimal, default 0.0", shown through `toInt`',
+  },
+  IntegralMallIndexPage: {
+    figures: ['0 积分', '0.0元'],
+    why: 'the member\'s points and a goods\' cash part: "`totalPoint` | real number | 0.0" and "`amount` | real number | 0.0"',
+  },
+  CouponMallIndexPage: { figures: ['¥0.0'], why: 'a pack: "`platformPrice` | real | 0.0 | selling price"' },
+  CouponMallDetailPage: {
+    figures: ['¥0.0'],
+    why: 'the pack: "`platformPrice` | real | 0.0 | selling price (shown and charged)"; a pack of 0 is not bought',
+  },
+  GroupBuyDetailPage: {
+    figures: ['0团'],
+    why: '"`currentGroupNumber` | integer | 0 | number of groups formed so far"',
+  },
+  GroupBuyIndexPage: {
+    figures: ['0团'],
+    why: '"`currentGroupNumber` | integer | 0 | number of groups formed so far"',
+  },
+  ownPage: {
+    figures: ['0.0 积分', '10.0折'],
+    why: 'the member record: "积分" to `userPointBalance` (decimal number, 0.0), and the discounts "10.0 each"',
+  },
+  vipBalancePage: {
+    figures: ['0.0 余额'],
+    why: 'the member record: "`userCashBalance` | decimal number | 0.0"',
+  },
+  vipRightsPage: {
+    figures: ['10.0折'],
+    why: 'the level\'s discounts: "10.0 each ... (10.0 = no discount; shown followed by "折")"',
+  },
+  ownCouponPage: {
+    figures: ['0.0元'],
+    why: 'a coupon: "`leastCost` | decimal number | 0.0 | minimum spend, in yuan"',
+  },
+  pagePage: { figures: ['¥0.0'], why: 'a group-buy order row: "`price` | double | "price" | 0.0"' },
+  tablePage: {
+    figures: ['0人'],
+    why: 'a favourite: "`count` | int | "count" (how many users have it among their favourites) | 0"',
+  },
+  EvaluateListPage: {
+    figures: ['(0)'],
+    why: 'the review summary: "the counts `allNum`, `goodNum`, `moderateNum`, `badNum` (integers, 0)"',
+  },
+};
 
 /** Routes whose Part draws the empty page before its answer came, with the Part's words. */
-const DRAWS_EMPTY: Readonly<Record<string, string>> = {};
+const DRAWS_EMPTY: Readonly<Record<string, string>> = {
+  activityDetailPage:
+    'the page shows "an empty activity: `ActivityItemModel.formData` of an empty map" until it loads, and "Before the first load has completed ... the review row place shows `NoEvaluate`"',
+};
 
 /** What an empty model says before its answer came: "no rows", a dash for a value, a figure of none. */
 function emptyModel(text: string): string[] {
@@ -181,7 +238,9 @@ for (const [name, routes] of sweepGroups) {
     for (const route of routes)
       for (const fault of failing) {
         const held = (seen: Seen) => {
-          const empty = DRAWS_EMPTY[route] === undefined ? emptyModel(seen.text) : [];
+          const own = OWN_FIGURES[route]?.figure;
+          const empty =
+            DRAWS_EMPTY[route] === undefined ? emptyModel(seen.text).filter((figure) => figure !== own) : [];
           if (empty.length > 0)
             findings.push(`${route} (loads held): the empty model: ${[...new Set(empty)].join(', ')}`);
         };

@@ -23,7 +23,7 @@ import { type Opened, type Seen, startSweep, sweepGroups } from './sweep';
  */
 const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: string }[] = [
   {
-    paths: /\/equity_card\//,
+    paths: /\/equity_card\/|\/merchant_member\/passCardList$/,
     why: 'the equity-card records: "a value of another JSON kind fails the whole read (a decimal field takes any JSON number)"',
   },
   {
@@ -34,6 +34,10 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
     paths: /\/strategy\/(get|comment\/page)$|\/member\/collection\/status$/,
     routes: ['NewDetailPage', 'strategyDetail'],
     why: 'a guide and its comments on the detail page: "a present value is taken as the stated type (a whole number must be a number, a text a text, a flag a boolean, a list a list …)"',
+  },
+  {
+    paths: /\/mall\/(get_goods_group|group_list_goods)$/,
+    why: 'the mall\'s goods groups: "A value of another JSON kind than its field takes (text for a number, a number for text …) makes the reader fail"',
   },
   {
     paths: /\/shopping_cart\/getTotalCount$/,
@@ -57,6 +61,30 @@ const typedPaths = (route: string, reading: AnswerReading, paths: Iterable<strin
         ),
       )
     : [];
+
+/**
+ * Keys of a route's first loads that its record may not lack, with the words that say so: without one the route
+ * fails its load as those words have it. By route and "path key".
+ */
+const KEYS_REQUIRED: readonly { route: string; keys: RegExp; why: string }[] = [
+  {
+    route: 'OrderGoodsSurePage',
+    keys: /\/order\/confirm model\.(list|totalAmount)$/,
+    why: 'the preview\'s goods lines and total are the amount to be paid: "a preview without a readable total is no free order"',
+  },
+];
+
+/** Keys whose lack takes their rows away, with the words that say so. */
+const KEYS_THAT_END: readonly { route: string; keys: RegExp; why: string }[] = [
+  {
+    route: 'GroupBuyDetailPage',
+    keys: /orderModelList\[\]\.endTime$/,
+    why: 'an open group counts down to its end, "0 when the target is absent", and a group with no second left is ended: neither listed nor joined',
+  },
+];
+
+const listed = (table: readonly { route: string; keys: RegExp }[], route: string, key: string) =>
+  table.some((row) => row.route === route && row.keys.test(key));
 
 /** The routes of one record and of an order: each key of their first loads is left out in turn. */
 const isDetailOrOrder = (route: string) =>
@@ -124,6 +152,7 @@ interface Sound {
   records: Set<string>;
   /** Its counts move by themselves. */
   moving: boolean;
+  route: string;
 }
 
 /**
@@ -163,6 +192,7 @@ function differences(
   const { seen } = opened;
   if (seen.errorPage) found.push('the error page');
   found.push(...opened.errors);
+  if (drop !== undefined && listed(KEYS_REQUIRED, sound.route, drop.key)) return found;
   if (seen.retry && !sound.seen.retry) found.push('a retry');
   const refused = opened.toasts.filter((toast) => toast.includes('数据异常'));
   if (refused.length > 0) found.push(`toast ${refused.join(', ')}`);
@@ -177,7 +207,8 @@ function differences(
     if (controls.length > 0) found.push(`controls lost: ${controls.join(' | ')}`);
     return found;
   }
-  if (switches(drop.values) || sound.records.has(drop.key)) return found;
+  if (switches(drop.values) || sound.records.has(drop.key) || listed(KEYS_THAT_END, sound.route, drop.key))
+    return found;
   const before = shownOf(sound.seen);
   const after = shownOf(seen);
   const count = (shown: readonly string[], value: string) =>
@@ -230,6 +261,7 @@ async function sweepRoute(
       .filter((value) => shownOf(second.seen).some((line) => shows(line, value))),
     records: new Set(keys.filter((key) => key.record).map((key) => `${key.path} ${key.key}`)),
     moving: MOVING[route] !== undefined,
+    route,
   };
   const readings: { reading: AnswerReading; drop?: { key: string; values: string[] } }[] =
     mode === 'kinds'
