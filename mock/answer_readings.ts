@@ -193,10 +193,12 @@ export function answerKeys(text: string): AnswerKey[] {
   return [...keys].map(([key, record]) => ({ key, record }));
 }
 
-/** Every JSON answer read one way until it is ended, but for the paths named in `except`. */
+/** Every JSON answer read one way until it is ended, but for the paths named in `except`, read as `instead`. */
 export interface ReadAll {
   reading: AnswerReading;
   except: ReadonlySet<string>;
+  /** How the paths left out are read; none leaves them as they came. */
+  instead?: AnswerReading;
 }
 
 /** Reads a posted reading, so that a typo in a test fails loudly instead of changing nothing. */
@@ -204,27 +206,27 @@ export function readReading(value: unknown): ReadAll | undefined {
   const spec = (isMap(value) ? value : {}) as Record<string, unknown>;
   const reading = spec.reading;
   if (reading === null || reading === undefined) return undefined;
+  const instead = ANSWER_READINGS.includes(spec.instead as (typeof ANSWER_READINGS)[number])
+    ? (spec.instead as AnswerReading)
+    : undefined;
   const except = new Set(
     Array.isArray(spec.except) ? spec.except.map((path) => String(path).replace(/^\/+/, '')) : [],
   );
   if (ANSWER_READINGS.includes(reading as (typeof ANSWER_READINGS)[number]))
-    return { reading: reading as AnswerReading, except };
+    return { reading: reading as AnswerReading, except, instead };
   if (isMap(reading) && typeof reading.path === 'string' && typeof reading.drop === 'string')
-    return { reading: { path: reading.path, drop: reading.drop }, except };
+    return { reading: { path: reading.path, drop: reading.drop }, except, instead };
   throw new Error(`unknown reading: ${jsonText(reading)}`);
 }
 
 /**
  * The gateway's answer as the reading makes it; only JSON answers change, of the reading's path alone where it
- * names one, and none of the paths it leaves out.
+ * names one, and the paths it leaves out as its `instead` has them.
  */
-export async function readAnswer(
-  answer: Response,
-  { reading, except }: ReadAll,
-  path: string,
-): Promise<Response> {
+export async function readAnswer(answer: Response, all: ReadAll, path: string): Promise<Response> {
   const type = answer.headers.get('content-type') ?? '';
-  if (!type.includes('json') || except.has(path)) return answer;
+  const reading = all.except.has(path) ? all.instead : all.reading;
+  if (!type.includes('json') || reading === undefined) return answer;
   if (typeof reading === 'object' && reading.path !== path) return answer;
   const headers = new Headers(answer.headers);
   headers.delete('content-length');

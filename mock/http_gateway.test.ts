@@ -117,6 +117,9 @@ describe('HTTP gateway', () => {
     expect((await requests(listPath)).at(-1)?.body).toMatchObject({ orderId: 1021, spot: '1022' });
     await control('read-all', { reading: 'numbersAsText', except: [`/${listPath}`] });
     expect(await firstId()).toBe(1021);
+    await control('read-all', { reading: 'idsAsText', except: [listPath], instead: 'idsAsNumbers' });
+    const bare = await post(listPath, '{}');
+    expect(await bare.text()).toContain('"id":7000000000000001021,');
     await control('reset');
     await post(listPath, '{"orderId":7000000000000001021}');
     expect((await requests(listPath)).at(-1)?.body).toMatchObject({ orderId: 7000000000000001021n });

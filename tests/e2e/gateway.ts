@@ -31,12 +31,16 @@ export const gateway = {
     await call('fault-all', { method: 'POST', body: jsonText({ fault, except }) });
   },
   /**
-   * From now on every JSON answer comes as `reading` has it (overrides included), but for the paths in `except`;
-   * the 19-digit ids it sent are the gateway's own again when the app sends them back. `null` ends it, as a
-   * reset does.
+   * From now on every JSON answer comes as `reading` has it (overrides included), but for the paths in `except`,
+   * which come as `instead` has them (as they are without it); the 19-digit ids it sent are the gateway's own
+   * again when the app sends them back. `null` ends it, as a reset does.
    */
-  async readAll(reading: AnswerReading | null, except: readonly string[] = []): Promise<void> {
-    await call('read-all', { method: 'POST', body: jsonText({ reading, except }) });
+  async readAll(
+    reading: AnswerReading | null,
+    except: readonly string[] = [],
+    instead?: AnswerReading,
+  ): Promise<void> {
+    await call('read-all', { method: 'POST', body: jsonText({ reading, except, instead }) });
   },
   async reset(): Promise<void> {
     await call('reset', { method: 'POST' });

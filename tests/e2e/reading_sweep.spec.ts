@@ -18,8 +18,8 @@ import { type Opened, type Seen, startSweep, sweepGroups } from './sweep';
 
 /**
  * Answers whose Parts read every value only in its own JSON kind, so that a number's or an id's text fails the
- * read: under those readings they come as the demo writes them, and every other answer of the route as the
- * reading has it. By path, with the Part's words.
+ * read: under those readings they come in their own kind (`TYPED_READINGS`), and every other answer of the route
+ * as the reading has it. By path, with the Part's words.
  */
 const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: string }[] = [
   {
@@ -49,12 +49,18 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
   },
 ];
 
-/** The readings under which those answers come as the demo writes them: their numbers and ids are in their kind. */
-const TYPED_READINGS: readonly AnswerReading[] = ['numbersAsText', 'idsAsText'];
+/**
+ * The readings under which those answers come in their own kind instead: their numbers as the demo writes them,
+ * and their ids past 2^53 as bare numbers, so that they name the same records as the route's arguments do.
+ */
+const TYPED_READINGS: ReadonlyMap<AnswerReading, AnswerReading | undefined> = new Map([
+  ['numbersAsText', undefined],
+  ['idsAsText', 'idsAsNumbers'],
+]);
 
 /** The paths of the route's loads whose answers the reading leaves as they are. */
 const typedPaths = (route: string, reading: AnswerReading, paths: Iterable<string>) =>
-  TYPED_READINGS.includes(reading)
+  TYPED_READINGS.has(reading)
     ? [...paths].filter((path) =>
         TYPED_ANSWERS.some(
           (typed) => typed.paths.test(path) && (typed.routes === undefined || typed.routes.includes(route)),
@@ -193,7 +199,10 @@ function differences(
   if (seen.errorPage) found.push('the error page');
   found.push(...opened.errors);
   if (drop !== undefined && listed(KEYS_REQUIRED, sound.route, drop.key)) return found;
-  if (seen.retry && !sound.seen.retry) found.push('a retry');
+  // A list left out is an empty list, whose own control loads it again ("点击刷新"): no failed load.
+  const emptyList = drop !== undefined && sound.records.has(drop.key);
+  const retries = seen.retries.filter((name) => !(emptyList && name === '点击刷新'));
+  if (retries.length > 0 && !sound.seen.retry) found.push('a retry');
   const refused = opened.toasts.filter((toast) => toast.includes('数据异常'));
   if (refused.length > 0) found.push(`toast ${refused.join(', ')}`);
   if (drop === undefined) {
@@ -276,7 +285,10 @@ async function sweepRoute(
     const far = reading === 'idsAsText' || reading === 'idsAsNumbers';
     const except = typedPaths(route, reading, texts.keys());
     const opened = await sweep.open(route, {
-      beforeLead: typeof reading === 'string' ? () => gateway.readAll(reading, except) : undefined,
+      beforeLead:
+        typeof reading === 'string'
+          ? () => gateway.readAll(reading, except, TYPED_READINGS.get(reading))
+          : undefined,
       beforeOpen: typeof reading === 'object' ? () => gateway.readAll(reading) : undefined,
       args: far ? (args) => farArgs(args) as Args : undefined,
     });

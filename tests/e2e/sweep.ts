@@ -60,6 +60,8 @@ export interface Seen {
   controls: Control[];
   placeholders: string[];
   retry: boolean;
+  /** The names of the controls that load again. */
+  retries: string[];
   errorPage: boolean;
   entries: number;
   sinceChange: number;
@@ -103,6 +105,9 @@ function readScreen(): Seen {
     retry: within('button, [role="button"]').some((button) =>
       /重新加载|重试|刷新/.test(button.textContent ?? ''),
     ),
+    retries: within('button, [role="button"]')
+      .map((button) => (button.textContent ?? '').trim())
+      .filter((name) => /重新加载|重试|刷新/.test(name)),
     errorPage: shown.some((entry) => entry.querySelector('.ov-error-page') !== null),
     entries: live.length,
     sinceChange: performance.now() - ((window as { __sweepChanged?: number }).__sweepChanged ?? 0),
