@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { MyCouponApi, MyCouponPaths } from '#/api/config/my_coupon';
 import { VipApi } from '#/api/config/vip';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { mountNavigator } from '#/framework/tests/harness';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
 import { dioOk, reply } from '../../../../mock/envelope';
@@ -112,7 +112,7 @@ describe('the member coupon sheet', () => {
     const { closed } = await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
     const coupon = screen.getByText('银卡会员门票立减券').parentElement!.parentElement!;
     tap(within(coupon).getByText('立即领取'));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(noRecordIdText('优惠券'), expect.anything()));
     expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
     tap(screen.getByText('一键领取全部优惠'));
     await expect(closed).resolves.toBe(true);
@@ -148,7 +148,7 @@ describe('the after-payment coupon sheet', () => {
     recorder.clear();
     await open(() => ShowAction.init().showCoupon(1, 1), '下单返券·满150减25');
     tap(screen.getAllByText('立即领取')[0]!);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(noRecordIdText('优惠券'), expect.anything()));
     expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
   });
 
