@@ -83,6 +83,39 @@ describe('the member coupon sheet', () => {
     expect(screen.queryByText('银卡会员门票立减券')).toBeNull();
   });
 
+  // The member service sends each value in its own kind: a minimum spend as its digits is no coupon of it.
+  const unreadable = () =>
+    server.use(
+      gw(
+        'post',
+        MyCouponPaths.vipCoupon,
+        () => reply(dioOk({ nextPassList: [{ ...memberPasses.nextPassList[0], leastCost: '200' }] })),
+        { once: true },
+      ),
+    );
+
+  it("offers to load a tab again whose coupons did not load, and shows no other tab's under it", async () => {
+    await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    unreadable();
+    tap(screen.getByText('升级会员可领'));
+    await screen.findByText('优惠券加载失败');
+    expect(titles()).toEqual([]);
+    tap(screen.getByRole('button', { name: '重新加载' }));
+    await screen.findByText('金卡会员商城满200减40');
+    expect(screen.queryByText('优惠券加载失败')).toBeNull();
+  });
+
+  it('"一键领取全部优惠" claims nothing on a tab whose coupons did not load', async () => {
+    await MyCouponApi.vipCoupon(1);
+    const { closed } = await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    unreadable();
+    tap(screen.getByText('升级会员可领'));
+    await screen.findByText('优惠券加载失败');
+    tap(screen.getByText('一键领取全部优惠'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
+  });
+
   it('"一键领取全部优惠" claims only what can still be claimed and closes with the result', async () => {
     const { closed } = await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
     tap(screen.getByText('一键领取全部优惠'));
