@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Api } from '#/api';
 import { GroupBuyPaths } from '#/api/config/GroupBuy';
 import { MallPaths } from '#/api/config/Mall';
 import { Constant } from '#/common/constant';
+import { flush } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -128,6 +130,26 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     await vi.waitFor(() => expect(sent(GroupBuyPaths.GroupBuyDetail)).toBe(2), SLOW_WAIT);
     expect(sent(GroupBuyPaths.GroupBuyCreateOrder)).toBe(1);
     expect(Routers.currentRouter?.name).toBe('GroupBuyDetailPage');
+  });
+
+  it('starts no group once the member went back while the start waited for the sign-in check', async () => {
+    await open({ id: 6101 });
+    fireEvent.click(await screen.findByRole('button', { name: '发起拼团' }, SLOW_WAIT));
+    const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
+    let signedIn: (yes: boolean) => void = () => {};
+    vi.spyOn(Api, 'signedIn').mockReturnValue(
+      new Promise((done) => {
+        signedIn = done;
+      }),
+    );
+    fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+    // Back twice: the sheet, then the page.
+    act(() => Routers.pop());
+    act(() => Routers.pop());
+    await vi.waitFor(() => expect(Routers.currentRouter?.name).not.toBe('GroupBuyDetailPage'), SLOW_WAIT);
+    await act(async () => signedIn(true));
+    await flush();
+    expect(sent(GroupBuyPaths.GroupBuyCreateOrder)).toBe(0);
   });
 
   it('a visitor’s start and join of a group sign in and make no order', async () => {

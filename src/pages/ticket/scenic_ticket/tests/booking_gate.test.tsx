@@ -339,6 +339,21 @@ describe('the spot page', () => {
     });
   });
 
+  it('asks for the booking notes once for quick taps, while they load and while they show', async () => {
+    await signIn('member');
+    await openSpot();
+    const row = buyButton('青岚山风景区成人票').closest('.ov-ticket-row') as HTMLElement;
+    const notes = within(row).getByRole('button', { name: '购买须知' });
+    await act(async () => {
+      fireEvent.click(notes);
+      fireEvent.click(notes);
+    });
+    await screen.findByText(/^退票规则:/);
+    await act(async () => fireEvent.click(notes));
+    await flush();
+    expect(recorder.find(TicketPaths.ticketGet)).toHaveLength(1);
+  });
+
   it('closes the waiting dialog of the booking notes when their request fails', async () => {
     server.use(gw('post', TicketPaths.ticketGet, () => reply(apiFail('500', '门票不存在或已下架'))));
     await signIn('member');
