@@ -14,6 +14,19 @@ describe('code pictures', () => {
     expect(svg.querySelector('path')?.getAttribute('d')).toMatch(/^M2 2h1v1h-1z/);
   });
 
+  it('a QR code of no text is an empty box: an order that came without its code draws no error', async () => {
+    render(
+      <>
+        <QrCode text="" size={120} label="入园码" />
+        <QrCode text="86186000011" size={120} label="核销码" />
+      </>,
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: '核销码' }).querySelector('path')).not.toBeNull(),
+    );
+    expect(screen.getByRole('img', { name: '入园码' }).querySelector('path')).toBeNull();
+  });
+
   it('a bar code is drawn into its box once its library is in', async () => {
     render(<BarCode text="286186000011" width={280} height={60} label="付款条形码" />);
     const svg = screen.getByRole('img', { name: '付款条形码' });

@@ -89,8 +89,9 @@ function qrPath(create: Libraries['create'], text: string): { size: number; path
 /** A QR code of `text`, `size` CSS pixels square: empty until the library is in, a way to ask again if it failed. */
 export function QrCode({ text, size, label }: { text: string; size: number; label: string }): ReactNode {
   const { libraries, failed, retry } = useLibraries();
+  // A code that came without its text draws no modules: the library throws for an empty text.
   const drawn = useMemo(
-    () => (libraries === undefined ? undefined : qrPath(libraries.create, text)),
+    () => (libraries === undefined || text === '' ? undefined : qrPath(libraries.create, text)),
     [libraries, text],
   );
   if (libraries === undefined && failed)
