@@ -1,7 +1,7 @@
 // Group buying over client A: the activities page by page, one activity with its goods and open groups, a shared
 // group, starting and joining a group, and the options of the goods. Each read keeps what it read in
 // `GroupBuyApi.model`, from which the group-buy pages and the mall's order confirmation draw.
-import { mapAnswer } from '#/generated/json/base/json_convert';
+import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import {
   GroupBuyDetailModel,
@@ -53,7 +53,14 @@ export class GroupBuyApi {
   /** The activity detail ({"id", "specificationAttributeId"}), kept as `groupBuyDetailModel`. */
   static async GroupBuyDetail(map: ApiMap): Promise<ApiMap> {
     const answer = answered(await Api.postJson(GroupBuyPaths.GroupBuyDetail, map));
-    GroupBuyApi.model.putDetail(mapAnswer(() => new GroupBuyDetailModel().fromJson(dataOf(answer))));
+    GroupBuyApi.model.putDetail(
+      mapAnswer(() => {
+        // A success without the activity brought none: the page is no activity of defaults.
+        if (answer.data === undefined || answer.data === null)
+          throw new JsonMappingError('GroupBuyDetailModel', 'data', 'missing');
+        return new GroupBuyDetailModel().fromJson(answer.data);
+      }),
+    );
     return answer;
   }
 

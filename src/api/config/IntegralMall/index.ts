@@ -108,9 +108,12 @@ export class IntegralMallApi {
   /** One goods ({"goodsId"}); gives the "datas" value. */
   static async GoodsInfo(map: ApiMap): Promise<unknown> {
     const answer = answered(await Api.postJson(IntegralMallPaths.GoodsInfo, map));
-    IntegralMallApi.model.integralGoodsInfoModel = mapAnswer(() =>
-      new IntegralGoodsInfoModel().fromJson(datasMap('IntegralGoodsInfoModel', answer)),
-    );
+    IntegralMallApi.model.integralGoodsInfoModel = mapAnswer(() => {
+      // A success without the goods brought none: its page is no goods of defaults.
+      if (answer.datas === undefined || answer.datas === null)
+        throw new JsonMappingError('IntegralGoodsInfoModel', 'datas', 'missing');
+      return new IntegralGoodsInfoModel().fromJson(datasMap('IntegralGoodsInfoModel', answer));
+    });
     return answer.datas;
   }
 

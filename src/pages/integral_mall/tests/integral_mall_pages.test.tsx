@@ -227,6 +227,12 @@ describe('exchanging a points goods', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(top()?.name).toBe('IntegralMallDetailPage');
   });
 
+  it('a goods answer without its goods is a failed load, never a goods of defaults', async () => {
+    server.use(gw('post', IntegralMallPaths.GoodsInfo, () => reply(apiOk(null, { key: 'datas' }))));
+    await open('IntegralMallDetailPage', { id: 7702 }, '重新加载');
+    expect(screen.queryByTestId('int-detail-price')).toBeNull();
+  });
+
   it('shows the cash part of points and cash, and no review block without reviews', async () => {
     await open('IntegralMallDetailPage', { id: 7703 }, '白鹭湾游船票');
     expect(screen.getByTestId('int-detail-price').textContent).toBe('1000积分+9.9元');

@@ -256,10 +256,11 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     if (pill !== null) expect(screen.getByText(pill)).toBeTruthy();
   });
 
-  it('a first load that fails offers to load again', async () => {
-    server.use(
-      gw('post', GroupBuyPaths.GroupBuyDetail, () => reply(apiFail('500', '活动不存在')), { once: true }),
-    );
+  it.each([
+    ['fails', apiFail('500', '活动不存在')],
+    ['answers without its activity', apiOk(null)],
+  ])('a first load that %s offers to load again', async (_name, answer) => {
+    server.use(gw('post', GroupBuyPaths.GroupBuyDetail, () => reply(answer), { once: true }));
     await open({ id: 6101 });
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, SLOW_WAIT));
     expect(await screen.findByText('春茶尝鲜 · 青岚云雾绿茶 3人团', {}, SLOW_WAIT)).toBeTruthy();
