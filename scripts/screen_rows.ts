@@ -21,6 +21,8 @@ export interface ScreenRow {
   lead?: (page: Page) => Promise<void>;
   /** Shows the screen in place of opening the route of the row's name (screens that are no route). */
   open?: (page: Page) => Promise<void>;
+  /** Waits until the screen is worth a shot, its answers in; the sweeps, whose answers may fail, do not wait. */
+  ready?: (page: Page) => Promise<void>;
   /** The run is the app's first start, which asks for the privacy consent; every other shot starts after it. */
   firstStart?: boolean;
 }
@@ -219,8 +221,7 @@ export const rows: Readonly<Record<string, ScreenRow>> = {
   // The culture list once its first articles are in: its skeleton shows while the answer is on its way.
   culture: {
     before: rootUp,
-    open: async (page) => {
-      await page.evaluate(() => window.__orvantaApp?.Routers.pushName('culture', { arguments: {} }));
+    ready: async (page) => {
       await page.locator('.ov-culture-card').first().waitFor();
     },
   },

@@ -111,6 +111,7 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
         [routeOf(name), row.args ?? {}] as const,
       );
     }
+    await row.ready?.(page);
     await settle();
     if (await page.getByText(errorPageTitle, { exact: true }).isVisible())
       shot.failures.push('the error page is shown');

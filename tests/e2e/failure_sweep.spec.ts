@@ -113,6 +113,10 @@ const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why
     figures: ['0 积分', '0.0元'],
     why: 'the member\'s points and a goods\' cash part: "`totalPoint` | real number | 0.0" and "`amount` | real number | 0.0"',
   },
+  IntegralMallOrderPage: {
+    figures: ['¥0.0'],
+    why: 'the goods\' cash part: "`amount` | real number | 0.0 | the cash part of the price, in yuan"; its exchange is refused',
+  },
   CouponMallIndexPage: { figures: ['¥0.0'], why: 'a pack: "`platformPrice` | real | 0.0 | selling price"' },
   CouponMallDetailPage: {
     figures: ['¥0.0'],

@@ -36,8 +36,8 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
     why: 'a guide and its comments on the detail page: "a present value is taken as the stated type (a whole number must be a number, a text a text, a flag a boolean, a list a list …)"',
   },
   {
-    paths: /\/mall\/(get_goods_group|group_list_goods)$/,
-    why: 'the mall\'s goods groups: "A value of another JSON kind than its field takes (text for a number, a number for text …) makes the reader fail"',
+    paths: /\/mall\/(get_goods_group|group_list_goods)$|\/mall\/v2\/skin\/get_all_data$/,
+    why: 'the mall home and its goods groups: "A value of another JSON kind than its field takes (text for a number, a number for text …) makes the reader fail"',
   },
   {
     paths: /\/shopping_cart\/getTotalCount$/,
@@ -77,6 +77,11 @@ const KEYS_REQUIRED: readonly { route: string; keys: RegExp; why: string }[] = [
     route: 'OrderGoodsSurePage',
     keys: /\/order\/confirm model\.(list|totalAmount)$/,
     why: 'the preview\'s goods lines and total are the amount to be paid: "a preview without a readable total is no free order"',
+  },
+  {
+    route: 'HotelOrderPage',
+    keys: /\/list_price_calendar roomPriceList\[\]\.price$/,
+    why: 'the stay\'s nights are what it costs: "the recount adds up every entry that the answer holds", and a night without its price is no amount to pay',
   },
 ];
 
