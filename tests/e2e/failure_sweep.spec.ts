@@ -159,6 +159,8 @@ const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why
 
 /** Routes whose Part draws the empty page before its answer came, with the Part's words. */
 const DRAWS_EMPTY: Readonly<Record<string, string>> = {
+  CouponMallOrderPage:
+    'a page that loads nothing: "It shows only a header: a titled bar and a picture", and says it holds no order',
   activityDetailPage:
     'the page shows "an empty activity: `ActivityItemModel.formData` of an empty map" until it loads, and "Before the first load has completed ... the review row place shows `NoEvaluate`"',
 };

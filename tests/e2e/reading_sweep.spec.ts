@@ -118,11 +118,20 @@ function normalized(text: string): string {
     .replace(/\d+(\s*)(天|时|小时|分|分钟|秒)(?=\s*\d|\s*后|$)/gm, '#$1$2');
 }
 
+/** A line that is a clock alone, which a page draws at its first tick, a moment after the rest. */
+const clockOnly = (line: string) =>
+  /^(距离?[^\s#]{0,4}|剩余[^\s#]{0,4}|还剩)?[：:]?\s*((hh:mm|#\s*(天|时|小时|分|分钟|秒))\s*)*$/.test(line);
+
 const linesOf = (seen: Seen, moving = false) =>
   normalized(seen.text)
     .split('\n')
-    .map((line) => line.replace(/\s+/g, ' ').trim())
-    .filter((line) => line !== '' && !(moving && /^\d+$/.test(line)));
+    .map((line) =>
+      line
+        .replace(/\s+/g, ' ')
+        .replace(/ ?hh:mm$/, '')
+        .trim(),
+    )
+    .filter((line) => line !== '' && !clockOnly(line) && !(moving && /^\d+$/.test(line)));
 
 const controlsOf = (seen: Seen) =>
   seen.controls.map((control) =>
