@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSmsCode } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { expectToast, openRoute, startApp } from './start';
+import { expectToast, openRoute, pagesAtRest, startApp } from './start';
 import { topTitle } from './walk';
 
 const SETTING = 'member-service/openapi/unauth/common/member/setting';
@@ -56,6 +56,8 @@ test('a refused address keeps the form with its input', async ({ page, gateway }
   await openRoute(page, 'newAddress');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('请填写收货人')).toBeVisible();
+  // A tap beside the dialog once it stands: while it rises, taps reach nothing.
+  await pagesAtRest(page);
   await page.mouse.click(10, 10);
   await fillAddress(page);
   await page.getByRole('button', { name: '保存' }).click();

@@ -122,13 +122,15 @@ test('an expired login answered by client B opens phone login once, over the hom
   await tab(page, '我的').click();
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 
-  // Two order pages asking at once: two expired answers together.
+  // Two order pages asking at once: two expired answers together. The second takes the first one's place as it
+  // opens, since a second push of a route that is still opening is the same tap again.
   await page.evaluate(() => {
-    const pushName = window.__orvantaApp?.Routers.pushName as
-      | ((name: string, options: { arguments: Record<string, unknown> }) => void)
-      | undefined;
-    for (const id of ['1790245633218600001', '1790245633218600000'])
-      pushName?.('orderDetailPage', { arguments: { table_type: 17, id } });
+    type Open = (name: string, options: { arguments: Record<string, unknown> }) => void;
+    const routers = window.__orvantaApp?.Routers;
+    const pushName = routers?.pushName as Open | undefined;
+    const replace = routers?.pushReplacementNamed as Open | undefined;
+    pushName?.('orderDetailPage', { arguments: { table_type: 17, id: '1790245633218600001' } });
+    replace?.('orderDetailPage', { arguments: { table_type: 17, id: '1790245633218600000' } });
   });
   await expect(page.getByRole('heading', { name: '登录更精彩' })).toBeVisible();
   await expect.poll(async () => (await gateway.requests(TICKET_ORDER)).length).toBe(2);

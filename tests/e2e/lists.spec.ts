@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, pagesAtRest, startApp } from './start';
 
 // Demo-only harness routes of the shared list controls, outside the typed route table: the paged list of 1,000
 // spots under its filter header, and the anchor-tab section list. Layout, scrolling and the drop-down's backdrop
@@ -137,6 +137,8 @@ test('an anchor tab lands its section right under the tab bar', async ({ page })
 test('a pull down shows the water drop, reloads page 1 and says "加载完成"', async ({ page }) => {
   await open(page, '__lists');
   await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  // The finger comes down once the page stands: while it slides in, it takes no touch.
+  await pagesAtRest(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {

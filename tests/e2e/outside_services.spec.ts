@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { pushOpenEvent } from '../../mock/fixtures/outside_services';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, type StartOptions, startApp } from './start';
+import { currentRoute, openRoute, pagesAtRest, type StartOptions, startApp } from './start';
 
 const gatewayPort = process.env.GATEWAY_PORT ?? '8787';
 const guide = (host: string) => `http://${host}:${gatewayPort}/site/orvantaapp/map_guide.html?title=城墙导览`;
@@ -112,6 +112,8 @@ test('the speech sheet listens while the microphone is held and closes on a reco
   await start(page, { fakes: ['speech'] });
   await openRoute(page, 'AutoSpeechRecognitionPage');
   const area = page.getByRole('button', { name: '长按说话' });
+  // The finger comes down once the sheet stands: while it rises, it takes no touch.
+  await pagesAtRest(page);
   await area.hover();
   await page.mouse.down();
   await expect(page.getByText('识别中...')).toBeVisible();

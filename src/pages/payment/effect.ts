@@ -1,5 +1,6 @@
 import { createEffect, Lifecycle } from '#/framework';
 import { refuseAmount } from '../pay_info/refuse_amount';
+import { PayAction } from './action';
 import type { PayState } from './state';
 
 export const effect = createEffect<PayState>((on) => {
@@ -7,5 +8,10 @@ export const effect = createEffect<PayState>((on) => {
   // confirmed here.
   on(Lifecycle.initState, (_action, ctx) => {
     if (ctx.state.priceRefused) refuseAmount(ctx);
+  });
+  // A paid order's page has opened over this one: back from it leads to where the purchase began, not to a
+  // second "立即支付" of an order already paid.
+  on(PayAction.paid, (_action, ctx) => {
+    ctx.pop();
   });
 });

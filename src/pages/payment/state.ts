@@ -9,7 +9,7 @@ export interface PayWay {
   readonly paymentType: PayType;
 }
 
-/** The caller's create-and-pay function, handed the way ticked when the pay button is tapped. */
+/** The caller's create-and-pay function, handed the way ticked when the pay button is tapped; true once paid. */
 export type SubmitWay = (way: PayType) => Promise<unknown>;
 
 /** What the order flows open the payment page with. */

@@ -118,6 +118,35 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     }
   });
 
+  it('makes no order once the member left the pack while the pay button asked for the member data', async () => {
+    await open({ id: 86003 });
+    const args = await buy();
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    server.use(
+      gw('post', CouponPaths.getMemberData, async () => {
+        await held;
+        return reply(apiOk(pointsMember, { key: 'datas' }));
+      }),
+    );
+    let paying: Promise<boolean> | undefined;
+    act(() => {
+      paying = args.submitWay('weixin');
+    });
+    await waitFor(
+      () => expect(recorder.find(CouponPaths.getMemberData).length).toBeGreaterThan(1),
+      SLOW_WAIT,
+    );
+    act(() => controller.pop());
+    await waitFor(() => expect(screen.queryByText('白鹭湾畅游六券礼包')).toBeNull(), SLOW_WAIT);
+    answer();
+    await act(async () => paying);
+    expect(recorder.find(CREATE)).toEqual([]);
+    expect(pushed).toEqual([]);
+  });
+
   it('makes one order for two taps of the pay button', async () => {
     await open({ id: 86003 });
     const args = await buy();
@@ -131,7 +160,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     way = 'weixin';
     await open({ id: 86003 });
     const args = await buy();
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
       paying = args.submitWay(way);
     });
@@ -149,7 +178,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     way = 'weixin';
     await open({ id: 86003 });
     const args = await buy();
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
       paying = args.submitWay(way);
     });

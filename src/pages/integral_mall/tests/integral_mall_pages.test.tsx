@@ -264,7 +264,7 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     await waitFor(() => expect(pages).toHaveLength(1), SLOW_WAIT);
     const [payment] = pages;
     expect([payment?.name, payment?.price, payment?.memberCashBalance]).toEqual(['白鹭湾游船票', 9.9, null]);
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
       paying = payment?.submitWay(way);
     });
@@ -293,6 +293,41 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.queryByText(/积分/)).toBeNull();
     expect(screen.queryByRole('button', { name: '立即兑换' })).toBeNull();
   });
+
+  it.each([
+    ['points only', 7702, '青岚山索道单程票'],
+    ['points and cash', 7703, '白鹭湾游船票'],
+  ])(
+    'orders nothing and opens nothing for %s once the member went back during "立即兑换"',
+    async (_kind, goodsId, name) => {
+      await open('IntegralMallOrderPage', { goodsId }, name);
+      let answer = () => {};
+      const held = new Promise<void>((done) => {
+        answer = done;
+      });
+      let answered = false;
+      server.use(
+        gw('post', CouponPaths.getMemberData, async () => {
+          await held;
+          answered = true;
+          return reply(apiOk(pointsMember, { key: 'datas' }));
+        }),
+      );
+      fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+      await waitFor(
+        () => expect(recorder.find(CouponPaths.getMemberData).length).toBeGreaterThan(1),
+        SLOW_WAIT,
+      );
+      act(() => controller.pop());
+      await waitFor(() => expect(screen.queryByText(name)).toBeNull(), SLOW_WAIT);
+      answer();
+      await waitFor(() => expect(answered).toBe(true), SLOW_WAIT);
+      for (let i = 0; i < 5; i++) await flush();
+      expect(recorder.find(CREATE)).toEqual([]);
+      expect(pages).toEqual([]);
+      expect(pushed).toEqual([]);
+    },
+  );
 
   it('refuses a member blacklisted since the page loaded', async () => {
     await open('IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票');

@@ -240,9 +240,9 @@ function integralRoad(ctx: Ctx): OrderRoad {
 
 /**
  * Creates the order for these choices (or takes the one made for them) and leaves for it. One tap makes one
- * order: the same choices never make a second.
+ * order: the same choices never make a second. True once there is an order.
  */
-async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: boolean): Promise<void> {
+async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: boolean): Promise<boolean> {
   const body = road.body(way);
   const key = choicesKey(body);
   const done = purchase(road.kind).paidOrder<OrderAnswer>(ctx, key);
@@ -256,30 +256,34 @@ async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: bool
       create: () => road.create(body),
       orderId: road.orderId,
     }));
-  if (answer === null || answer === undefined) return;
+  if (answer === null || answer === undefined) return false;
   if (done === undefined) usage(body, road.orderId(answer), way);
   purchase(road.kind).markPaid(ctx, key);
-  _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
+  // A confirmation left while its order was made opens nothing over the page the member went to.
+  if (!ctx.disposed) _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
+  return true;
 }
 
-/** The payment page's pay button, with the way ticked there: pays from the balance, or through WeChat or Alipay. */
-async function submit(ctx: Ctx, road: OrderRoad, way: PayType): Promise<void> {
+/**
+ * The payment page's pay button, with the way ticked there: pays from the balance, or through WeChat or Alipay.
+ * True once it is paid.
+ */
+async function submit(ctx: Ctx, road: OrderRoad, way: PayType): Promise<boolean> {
   const line = purchase(road.kind);
   if (way === 'balance') {
     // The balance must cover what is actually charged, discounts and postage included.
     if (!balanceCovers(ctx.state, road.amount)) {
       offerRecharge();
-      return;
+      return false;
     }
-    await createAndLeave(ctx, road, way, true);
-    return;
+    return createAndLeave(ctx, road, way, true);
   }
   const body = road.body(way);
   const key = choicesKey(body);
   const done = line.paidOrder<OrderAnswer>(ctx, key);
   if (done !== undefined) {
     _jump(road.kind, road.orderId(done), true, ctx.state.origin);
-    return;
+    return true;
   }
   const run: PayRun = {
     road: line,
@@ -289,9 +293,9 @@ async function submit(ctx: Ctx, road: OrderRoad, way: PayType): Promise<void> {
     create: () => road.create(body),
     orderId: road.orderId,
   };
-  await paymentMall(run, (answer, paid) => {
+  return paymentMall(run, (answer, paid) => {
     usage(body, road.orderId(answer), way);
-    _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
+    if (!ctx.disposed) _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
   });
 }
 

@@ -8,6 +8,7 @@ import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { wechatPaymentData } from '../../../../mock/fixtures/outside_services';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import type { PayArgs } from '../state';
 
 async function openPayment(args: PayArgs) {
@@ -123,6 +124,31 @@ describe('the payment page', () => {
     expect(pay).toBeEnabled();
     act(() => fireEvent.click(pay));
     expect(submitWay).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a paid order leaves the page from under its order page', true, ['CardExchangePage', 'orderDetailPage']],
+    [
+      'an order left unpaid keeps the page under it, to pay again',
+      false,
+      ['CardExchangePage', 'payment', 'orderDetailPage'],
+    ],
+  ])('%s', async (_case, paid, stack) => {
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    // Where the purchase began.
+    await act(async () => Routers.pushName('CardExchangePage'));
+    // The pay function opens the order's page, as every order kind's does, then says whether it was paid.
+    const submitWay = async () => {
+      Routers.pushName('orderDetailPage', { arguments: { table_type: 0, id: 5301 } });
+      return paid;
+    };
+    await act(async () => Routers.pushName('payment', { arguments: { name: '门票', price: 68, submitWay } }));
+    await screen.findByText('订单支付');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即支付 ￥68.00' })));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), SLOW_WAIT);
+    await flush();
+    expect(controller.routes.slice(1).map((route) => route.name)).toEqual(stack);
   });
 
   it('keeps "立即支付" locked through a WeChat payment until WeChat answers: three taps launch WeChat once', async () => {

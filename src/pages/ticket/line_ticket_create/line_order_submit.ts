@@ -81,13 +81,14 @@ async function create(body: JsonMap, needsPayData: boolean): Promise<OrderAnswer
 /**
  * The payment page's pay function: the order is sent with the way ticked there, the live room of the purchase's
  * `origin` and its one goods entry; a free order is made at once, a balance order when the balance covers it, any
- * other is paid through WeChat or Alipay. The payment page's button stays locked while it runs.
+ * other is paid through WeChat or Alipay. The payment page's button stays locked while it runs. True once it is
+ * paid.
  */
 export async function submit(
   order: LineTicketOrderCreateParamsEntity,
   way: PayType,
   origin: PurchaseOrigin = PurchaseOrigin.none,
-): Promise<void> {
+): Promise<boolean> {
   order.prepareSubmit({
     paymentType: way,
     liveRoom: origin.liveRoom,
@@ -96,7 +97,7 @@ export async function submit(
   });
   Log.d(() => `receiveAmount ${String(order.receiveAmount)}`);
   const body = order.toJson();
-  await road().payOrder(order, {
+  return road().payOrder(order, {
     key: choicesKey(body),
     way,
     amount: order.receiveCents ?? 0,

@@ -5,6 +5,7 @@ import { TicketApi } from '#/api/config/ticket';
 import { throttle } from '#/common';
 import { CatetoryType } from '#/common/datas_to';
 import { showConfirmDialog, showLoading, showToast } from '#/common/toast';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -131,7 +132,7 @@ async function formTicketDetails(
   if (tag === undefined) return;
   try {
     const member = await TicketApi.getMemBerData(
-      { businessType: TicketTypeModel.businessType, channel: TicketTypeModel.channel },
+      { businessType: origin.businessType, channel: TicketTypeModel.channel },
       tag,
     );
     await TicketApi.ticketForMember(ticketProductId, member.datas?.memberUserId ?? null, tag);
@@ -251,12 +252,18 @@ export const effect = createEffect<ScenicTicketStateState>((on) => {
   });
   on(ScenicTicketStateAction.buy, ({ payload }, ctx) => buy(payload, ctx));
   on(ScenicTicketStateAction.isOverInfo, ({ payload }, ctx) => isOverInfo(payload, ctx.state.origin));
-  on(ScenicTicketStateAction.bookingNotes, ({ payload }) => bookingNotes(payload));
+  // One sheet of notes at a time: a second tap while the notes load or show asks for them again for nothing.
+  on(ScenicTicketStateAction.bookingNotes, ({ payload }, ctx) =>
+    oneRunAtATime(ctx, 'bookingNotes', () => bookingNotes(payload)),
+  );
   // The ticket's page buys in this page's mode: a performance stays one.
   on(ScenicTicketStateAction.ticketDetails, async ({ payload }, ctx) => {
     await ctx.navigator.pushNamed('ticketDetails', {
       id: String(payload.ticketProductId ?? ''),
-      origin: new PurchaseOrigin({ deductionType: ctx.state.origin.deductionType }),
+      origin: new PurchaseOrigin({
+        deductionType: ctx.state.origin.deductionType,
+        businessType: ctx.state.origin.businessType,
+      }),
     });
   });
   on(ScenicTicketStateAction.share, async (_action, ctx) => {

@@ -99,7 +99,7 @@ async function buyOnTop(): Promise<Record<string, unknown>> {
   await screen.findByTestId('sure-total', {}, SLOW_WAIT);
   await act(async () => void fireEvent.click(await screen.findByRole('button', { name: '立即下单' })));
   await waitFor(() => expect(pages).toHaveLength(1), SLOW_WAIT);
-  let paid: Promise<void> | undefined;
+  let paid: Promise<boolean> | undefined;
   act(() => {
     paid = pages[0]?.submitWay('weixin');
   });

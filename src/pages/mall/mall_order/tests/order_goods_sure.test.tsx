@@ -26,6 +26,7 @@ import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { OrderGoodsSurePage } from '../page';
 import type { OrderGoodsSureArgs, OrderGoodsSureState } from '../state';
 
@@ -465,6 +466,33 @@ describe('the order button', () => {
       'orderDetailPage',
       { table_type: TableType.TABLE_ORDER_STORE, id: NEW_MALL_ORDER_ID },
     ]);
+  });
+});
+
+describe('a confirmation left while its order is made', () => {
+  it('opens no order page over the page the member went back to', async () => {
+    server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
+    await loaded({ ...bought, origin: card(6201) });
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    let answered = false;
+    server.use(
+      gw('post', CREATE, async () => {
+        await held;
+        answered = true;
+        return undefined;
+      }),
+    );
+    tapOrder();
+    await waitFor(() => expect(recorder.find(CREATE)).toHaveLength(1), SLOW_WAIT);
+    act(() => controller.pop());
+    await waitFor(() => expect(page()).toBeUndefined(), SLOW_WAIT);
+    answer();
+    await waitFor(() => expect(answered).toBe(true), SLOW_WAIT);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(pushed).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { isLastItemRow } from '#/component/refresh_widget_demo';
 import { SkeletonBox } from '#/component/skeleton';
 import { Component } from '#/framework';
 import { plainText, wholeText } from '#/generated/json/base/json_value';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { parseJson } from '#/utils/json_codec';
@@ -59,7 +60,7 @@ export function ListItemSkeletion(): ReactNode {
   );
 }
 
-function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
+function LineTicketItem({ data, origin }: { data: LineRowData; origin: PurchaseOrigin }): ReactNode {
   const included = includedProducts(data.relatedProducts);
   const cents = centsOf(data.platformPrice);
   // A row without a count has had no travellers; one sent as a word names none.
@@ -71,7 +72,7 @@ function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
         tabIndex={0}
         className="ov-line-row-card"
         style={{ padding: Adapt.px(20) }}
-        onClick={() => Routers.pushName('lineTicketListDetail', { arguments: { id: data.goodsId } })}
+        onClick={() => Routers.pushName('lineTicketListDetail', { arguments: { id: data.goodsId, origin } })}
       >
         {img(plainText(data.thumbnailUrl), {
           width: Adapt.px(200),
@@ -115,6 +116,6 @@ export const LineTicketItemComponent = new Component<TicketListAdapterState>({
   view: (state) => {
     const { data } = state;
     if (isLastItemRow(data) || 'lastItem' in data) return <ListItemSkeletion />;
-    return <LineTicketItem data={data} />;
+    return <LineTicketItem data={data} origin={state.origin} />;
   },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { TicketLinePaths } from '#/api/config/ticket_line';
+import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -12,10 +14,12 @@ import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 
 const LIST = TicketLinePaths.lineGoodsList;
 
+let controller: AppNavigatorController;
+
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await PersistentStorage.instance().setStorage(StorageKey.token, 'ov-member-3c81f0a94d27b65e');
-  const { controller } = mountNavigator({});
+  ({ controller } = mountNavigator({}));
   installRoutes(controller);
 });
 
@@ -88,6 +92,22 @@ describe('the route list', () => {
     expect(screen.getByText('3520人出游')).toBeTruthy();
     const uncounted = screen.getByText('白鹭湾三日自由行（机票+酒店）').closest('.ov-line-row');
     expect(uncounted?.textContent).toMatch(/起0人出游$/);
+  });
+
+  it.each([
+    ['any link', () => Routers.pushName('lineTicketList'), 'ticket'],
+    [
+      'a link of the route business',
+      () => Routers.openLink('goods_link', 'x', 'lineTicket', {}),
+      'lineTicket',
+    ],
+  ])('opened by %s opens its routes for the same business kind', async (_name, openIt, kind) => {
+    await act(async () => void openIt());
+    const route = await screen.findByText('云栖古镇·白鹭湾一日精品游', undefined, SLOW_WAIT);
+    await act(async () => fireEvent.click(route));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('lineTicketListDetail'), SLOW_WAIT);
+    const args = controller.routes.at(-1)?.args as { origin?: unknown } | undefined;
+    expect(PurchaseOrigin.of(args?.origin).businessType).toBe(kind);
   });
 
   it('offers to load again when the first page fails', async () => {

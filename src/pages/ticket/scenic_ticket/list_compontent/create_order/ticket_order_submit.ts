@@ -61,18 +61,19 @@ export function giveUpFlashSale(origin: PurchaseOrigin): void {
 }
 
 /**
+/**
  * The order entity's pay function, called by the payment page's pay button with the way ticked there: it
  * recomputes and checks the order, sets the request's fixed values and creates and pays the order, or reuses the
- * one made before.
+ * one made before. True once it is paid.
  */
-export async function submit(order: TicketOrderCreateEntity, way: PayType): Promise<void> {
+export async function submit(order: TicketOrderCreateEntity, way: PayType): Promise<boolean> {
   order.paymentType = way;
   const { origin } = order;
   recount(order);
   const failed = order.check();
   if (failed !== undefined) {
     toast.showToast(failed);
-    return;
+    return false;
   }
   Object.assign(order, {
     businessType: TicketTypeModel.businessTypeCreate(origin),
@@ -85,7 +86,7 @@ export async function submit(order: TicketOrderCreateEntity, way: PayType): Prom
     equityCardId: origin.equityCardId ?? undefined,
   });
   const body = order.toJson();
-  await road().payOrder(order, {
+  return road().payOrder(order, {
     key: choicesKey(body),
     way,
     amount: order.totalAmountCents,
