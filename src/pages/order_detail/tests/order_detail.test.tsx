@@ -203,7 +203,7 @@ describe('the order page', () => {
   });
 
   it("shows the entry codes of a paid ticket order, each with its QR code, the gateway's picture where it has one", async () => {
-    const withPicture = ticketDetail(ticketOrders[1]!, new Date());
+    const withPicture = ticketDetail(ticketOrders[1]!);
     const [first, second] = withPicture.orderQrcodeList as { checkCode: string; checkQrcodeUrl: string }[];
     second!.checkQrcodeUrl = 'https://oss.orvanta.cn/prod/qr/86186000012.png';
     server.use(gw('post', TICKET_GET, () => reply(dioOk(withPicture))));
@@ -235,7 +235,7 @@ describe('the order page', () => {
   });
 
   it('loads an unpaid ticket order once more when its payment time has run out, and stops counting', async () => {
-    const late = { ...ticketDetail(ticketOrders[0]!, new Date()), createTime: '2025-05-30 09:00:00' };
+    const late = { ...ticketDetail(ticketOrders[0]!), createTime: '2025-05-30 09:00:00' };
     server.use(gw('post', TICKET_GET, () => reply(dioOk(late))));
     await open({ table_type: T.TABLE_ORDER_TICKET, id: UNPAID_TICKET });
     await vi.waitFor(() => expect(sent(TICKET_GET)).toHaveLength(2));
