@@ -101,6 +101,10 @@ const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why
   home: { figures: ['￥0'], why: 'the performing-arts card: "￥" followed by `price` (0 when absent)' },
   IndexPage: { figures: ['￥0'], why: 'the performing-arts card: "￥" followed by `price` (0 when absent)' },
   ticketList: { figures: ['￥0'], why: 'the performing-arts card: "￥" followed by `price` (0 when absent)' },
+  DestinationDetailPage: {
+    figures: ['￥0.00', '0条'],
+    why: 'a row: "`beginPrice`: `averagePrice`, else `minPrice`, else `beginPrice`, else "0.00"", and the review count a row without one shows is left to the app, which shows 0',
+  },
   MallGroupPage: {
     figures: ['¥ 0.0'],
     why: 'a goods card: "`platformPrice`: decimal, default 0.0: the selling price"',

@@ -40,6 +40,10 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
     why: 'the mall home and its goods groups: "A value of another JSON kind than its field takes (text for a number, a number for text …) makes the reader fail"',
   },
   {
+    paths: /\/coupon\/userCouponList$/,
+    why: 'the member\'s coupons: "The reader checks each value\'s type: a value of another JSON type than the one listed makes the reading fail"',
+  },
+  {
     paths: /\/shopping_cart\/getTotalCount$/,
     why: 'the cart count: "`cartGoodsNum` = the payload map\'s value under "shoppingCartGoodTotalCount" (an integer, or absent, which clears the count)"',
   },
@@ -191,9 +195,13 @@ const partsOf = (text: string) => text.split(/[\sT]+/).filter((part) => part.len
 const overlap = (a: string, b: string) =>
   a.includes(b) || b.includes(a) || partsOf(a).some((part) => partsOf(b).includes(part));
 
-/** A left-out key that switches a part of the page rather than drawing a figure: a flag, a kind or a state. */
-const switches = (values: readonly string[]) =>
-  values.length > 0 && values.every((value) => /^(true|false|\d{1,2})$/.test(value));
+/**
+ * A left-out key that switches a part of the page rather than drawing a figure: a flag, a small whole number, or
+ * a key named for a state or a kind, whatever its values.
+ */
+const switches = (key: string, values: readonly string[]) =>
+  /(status|state|type|kind)$/i.test(key) ||
+  (values.length > 0 && values.every((value) => /^(true|false|\d{1,2})$/.test(value)));
 
 /** What the page shows: its lines, its fields' values and its controls' names. */
 const shownOf = (seen: Seen) => [...linesOf(seen), ...seen.fields.map(normalized), ...controlsOf(seen)];
@@ -230,7 +238,11 @@ function differences(
     if (controls.length > 0) found.push(`controls lost: ${controls.join(' | ')}`);
     return found;
   }
-  if (switches(drop.values) || sound.records.has(drop.key) || listed(KEYS_THAT_END, sound.route, drop.key))
+  if (
+    switches(drop.key, drop.values) ||
+    sound.records.has(drop.key) ||
+    listed(KEYS_THAT_END, sound.route, drop.key)
+  )
     return found;
   const before = shownOf(sound.seen);
   const after = shownOf(seen);

@@ -262,7 +262,17 @@ export async function startSweep(page: Page, gateway: Gateway) {
       // The start route's own step is the splash's end, long past: it is pushed as any other.
       const steps = route === homeRoute ? undefined : row?.open;
       await opening.beforeLead?.();
-      if (steps !== undefined) await row?.lead?.(page);
+      if (steps !== undefined) {
+        // The page the route opens from may itself fail under the opening's answers: the route is not reached.
+        const failed = await row?.lead?.(page).then(
+          () => undefined,
+          (error: unknown) => String(error).split('\n')[0],
+        );
+        if (failed !== undefined) {
+          const seen = await page.evaluate(readScreen);
+          return { seen, loads: [], errors: [`its lead failed: ${failed}`], toasts: [] };
+        }
+      }
       await opening.beforeOpen?.();
       traffic.loads = [];
       errors.length = 0;
