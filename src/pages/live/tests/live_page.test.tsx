@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LivePaths } from '#/api/config/live';
+import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
@@ -70,6 +71,21 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
       await screen.findByRole('button', { name: liveRooms[0]?.roomName }, WAIT);
     },
   );
+
+  it('lists a room that came without its id, and tells the member at a tap on it instead of entering', async () => {
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const { id: _id, ...nameless } = liveRooms[0]!;
+    server.use(gw('post', LivePaths.getLiveRooms, () => reply(apiOk({ records: [nameless, liveRooms[1]] }))));
+    await open();
+    await act(
+      async () =>
+        void fireEvent.click(await screen.findByRole('button', { name: liveRooms[0]?.roomName }, WAIT)),
+    );
+    expect(shown).toHaveBeenCalledWith('直播间信息有误，请刷新后重试');
+    expect(controller.routes.at(-1)?.name).toBe('live');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: liveRooms[1]?.roomName })));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('audiencePlayer'), WAIT);
+  });
 
   it('offers a visitor no start button, and shows the failed first load with its own text and a retry', async () => {
     server.use(gw('post', LivePaths.getLiveRooms, () => reply(apiFail('0', '服务繁忙'))));
