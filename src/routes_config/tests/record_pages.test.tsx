@@ -230,7 +230,7 @@ const PAGES: RecordPage[] = [
     forget: () => Object.assign(ActivityApi.model, new ActivityModel()),
     faults: {
       'no home': () => reply(dioOk(null)),
-      'a featured activity without its id': homeAnswer(without(activityById(52001), 'activityId')),
+      'a featured activity without its price': homeAnswer(without(activityById(52001), 'sellingPrice')),
       'a featured price that is no amount': homeAnswer({ ...activityById(52001), sellingPrice: 'abc' }),
     },
   },
