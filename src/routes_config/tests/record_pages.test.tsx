@@ -241,8 +241,8 @@ const PAGES: RecordPage[] = [
     path: `${S}/api/destination/applet/strategy/get`,
     shown: String(guideDetail(guide).textContent),
     faults: {
-      'a guide without its id': () => reply(apiOk(without(guideDetail(guide), 'id'))),
-      'an empty list in its place': () => reply(apiOk({ list: [], total: 0 })),
+      'no guide': () => reply(apiOk(null)),
+      'a list in its place': () => reply(apiOk([guideDetail(guide)])),
     },
   },
 ];

@@ -15,6 +15,7 @@ import { holdToken } from '#/utils/login_session';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
+import { guideDetail, guides } from '../../../../mock/fixtures/strategy';
 import { gw } from '../../../../mock/gateway';
 import { bodyOf } from '../../../../mock/json_text';
 import { server } from '../../../../mock/node';
@@ -200,6 +201,19 @@ describe('the guides tab', () => {
     await act(async () => fireEvent.click(retry));
     await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0), WAIT);
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
+describe('the older guide detail', () => {
+  it('shows a guide that came without its id', async () => {
+    const { id: _id, ...nameless } = guideDetail(guides[0]!);
+    server.use(gw('post', StrategyPaths.strategyGet, () => reply(apiOk(nameless))));
+    const controller = mountNavigator({}).controller;
+    installRoutes(controller);
+    await act(async () => Routers.pushName('strategyDetail', { arguments: { id: '35' } }));
+    await flush();
+    expect(await screen.findByText(String(nameless.textContent), {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('攻略加载失败')).toBeNull();
   });
 });
 
