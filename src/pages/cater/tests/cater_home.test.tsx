@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CaterPaths } from '#/api/config/cater';
 import { HomePaths } from '#/api/config/home';
+import { toast } from '#/common/toast';
 import { mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
-import { stores } from '../../../../mock/fixtures/cater';
+import { dishes, dishRow, stores } from '../../../../mock/fixtures/cater';
 import { gw } from '../../../../mock/gateway';
 import { bodyOf } from '../../../../mock/json_text';
 import { server } from '../../../../mock/node';
@@ -61,6 +62,26 @@ describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
     }, SLOW_WAIT);
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(await screen.findByText(String(second?.name), {}, SLOW_WAIT)).toBeTruthy();
+  });
+
+  it('lists a restaurant and a TOP dish that came without their ids, and a tap on either opens nothing', async () => {
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const { storeId: _storeId, id: _id, ...nameless } = structuredClone(stores[1])!;
+    const { id: _dishId, ...dish } = dishRow(dishes[0]!);
+    server.use(
+      gw('post', CaterPaths.storeList, () => reply(dioOk({ list: [nameless] }))),
+      gw('post', CaterPaths.topGoods, () => reply(dioOk([dish]))),
+    );
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('caterPage'));
+    const [row] = await screen.findAllByText(String(nameless.name), {}, SLOW_WAIT);
+    fireEvent.click(row!);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('门店信息有误，请刷新后重试'), SLOW_WAIT);
+    fireEvent.click(await screen.findByText(String(dish.name), {}, SLOW_WAIT));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('菜品信息有误，请刷新后重试'), SLOW_WAIT);
+    expect(controller.routes.at(-1)?.name).toBe('caterPage');
+    shown.mockRestore();
   });
 
   it('draws the recommendations for a restaurant under its list', async () => {
