@@ -230,6 +230,16 @@ describe('the guide detail', () => {
     expect(screen.getByTestId('collect-count').textContent).toBe('7');
   });
 
+  it('shows a guide that came without its id, and likes it by the id it was opened with', async () => {
+    const { id: _id, ...nameless } = guideDetail(guides.find((guide) => guide.id === 5101)!);
+    server.use(gw('post', StrategyPaths.strategyGet, () => reply(apiOk(nameless))));
+    await openGuide();
+    expect(screen.getAllByText(String(nameless.strategyName)).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '点赞' })));
+    await vi.waitFor(() => expect(bodies(StrategyPaths.like)).toHaveLength(1), WAIT);
+    expect(bodies(StrategyPaths.like)[0]).toMatchObject({ strategyId: '5101', likeType: 'strategy' });
+  });
+
   it('likes the guide with the opposite of its state and shows the re-read count', async () => {
     await openGuide();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '点赞' })));
