@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium, phone } from './scripts/chromium.mjs';
+import { SLOW_BROWSER } from './tests/slow_machine';
 
 const ci = Boolean(process.env.CI);
 // scripts/e2e.mjs picks free ports, starts one demo gateway per worker and builds into dist-e2e/; a direct
@@ -22,13 +23,15 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: ci,
   // Several browsers share the machine, which CI shares with other work.
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  timeout: SLOW_BROWSER.testMs,
+  expect: { timeout: SLOW_BROWSER.stepMs },
   reporter: ci ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}/`,
     ...phone,
     trace: 'retain-on-failure',
+    actionTimeout: SLOW_BROWSER.stepMs,
+    navigationTimeout: SLOW_BROWSER.startMs,
     launchOptions: {
       executablePath: findChromium(),
       args: chromiumArgs,

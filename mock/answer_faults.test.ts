@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { type AnswerFault, faultedAnswer } from './answer_faults';
 import { decryptBizContent, encrypted } from './cipher';
 import { reply } from './envelope';

@@ -1,5 +1,6 @@
 import type { HeldCard } from './fixtures/equity_cards';
 import { gatewayTime } from './fixtures/gateway_time';
+import { balanceSummary } from './fixtures/vip';
 
 // What a member changes in a demo run (a favourite removed, an order cancelled) is kept until the gateway is reset:
 // each browser test and each unit test starts from the fixtures as written.
@@ -179,3 +180,47 @@ export const issuedCards: HeldCard[] = [];
 onDemoReset(() => {
   issuedCards.length = 0;
 });
+
+/** A movement of the member's balance, as the balance list writes it: signed yuan, a payment below nothing. */
+export interface BalanceMove {
+  id: number;
+  transDesc: string;
+  amount: number;
+  transTime: string;
+}
+
+/**
+ * The balance movements of this run, newest first: the recharges paid, the balance payments and the refunds to the
+ * balance. The balance is the fixture's with these added, so every answer that names it reads the same figure.
+ */
+export const balanceMoves: BalanceMove[] = [];
+onDemoReset(() => {
+  balanceMoves.length = 0;
+});
+
+const centsOf = (yuan: number) => Math.round(yuan * 100);
+
+/** The member's balance now, in yuan. */
+export function balanceNow(): number {
+  return (
+    (centsOf(balanceSummary.balance) + balanceMoves.reduce((sum, row) => sum + centsOf(row.amount), 0)) / 100
+  );
+}
+
+/** Whether the balance pays `amount` yuan. */
+export function balanceCovers(amount: number): boolean {
+  return centsOf(amount) <= centsOf(balanceNow());
+}
+
+/** Moves the balance by `amount` yuan (a payment is below nothing), as the movement `transDesc`. */
+export function moveBalance(amount: number, transDesc: string): void {
+  balanceMoves.unshift({
+    id: 9900 + balanceMoves.length + 1,
+    transDesc,
+    amount: centsOf(amount) / 100,
+    transTime: gatewayTime(new Date()),
+  });
+}
+
+/** What the gateway answers a balance payment the balance does not cover; it takes nothing then. */
+export const BALANCE_SHORT = '账户余额不足';

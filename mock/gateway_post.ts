@@ -16,6 +16,12 @@ export async function postAs(path: string, body: Answer, token: string | undefin
   return parseJson(await answer.text()) as Answer;
 }
 
+/** Asks `path` with a GET as the demo member. */
+export async function get(path: string): Promise<Answer> {
+  const answer = await fetch(`http://gateway.test/${path}`, { headers: { token: memberToken } });
+  return parseJson(await answer.text()) as Answer;
+}
+
 /** Posts `body` to `path` as the demo member. */
 export const post = (path: string, body: Answer): Promise<Answer> => postAs(path, body, memberToken);
 

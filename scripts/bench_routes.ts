@@ -13,6 +13,8 @@
 // each first opening, the build files (scripts and style sheets) it fetched that the start-up and the openings
 // before it had not: each costs the phone a request and a compile of its own. A run of one build takes about
 // seven minutes here, five of them the table (a page stays open until its requests have settled, at most 2 s).
+// The same table follows after the warm-up, as a member who taps once the start-up is over meets the routes: a
+// context of its own whose browser does not ask to save data, first pushed once no build file has come for a while.
 // `BENCH_BASE=DIR` builds the app of another checkout too (a copy of main, say)
 // and times both side by side, run after run.
 import { loadavg } from 'node:os';
@@ -40,6 +42,9 @@ const settleMaxMs = 2000;
 const closeMs = 350;
 /** A push that paints nothing in this time counts as failed. */
 const paintTimeoutMs = 15_000;
+/** The warm-up has fetched its chunks once no build file has come for this long, or after `warmMaxMs`. */
+const warmQuietMs = 4000;
+const warmMaxMs = 240_000;
 
 /**
  * Pushed first in each session: the home tab's own page, loaded by the start-up, so the push machinery's first run
@@ -121,6 +126,8 @@ interface Sample {
   /** The session's first push (`firstPush`), before the table. */
   firstPush?: { first: number; second: number; files: number };
   routes: Openings;
+  /** The same routes once the warm-up has fetched the chunks. */
+  warmRoutes?: Openings;
   taps?: Openings;
   dayTap?: { total: number; afterAnswer: number };
   bigList?: { painted: number; longest: number };
@@ -128,7 +135,7 @@ interface Sample {
 
 // Runs in the page before its own scripts: marks every element that enters #root for element timing and keeps
 // the first paint inside the top entry of the stack after `openAt`, and the long tasks.
-function watchOpenings() {
+function watchOpenings(saveData: boolean) {
   const bench = {
     openAt: undefined as number | undefined,
     painted: undefined as number | undefined,
@@ -176,7 +183,8 @@ function watchOpenings() {
     for (const mutation of mutations) for (const node of mutation.addedNodes) mark(node);
   }).observe(document, { childList: true, subtree: true });
   // Asking to save data keeps the warm-up from loading any chunk in the background.
-  Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
+  if (saveData)
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
   if (localStorage.getItem('CapacitorStorage.first_time') === null)
     localStorage.setItem('CapacitorStorage.first_time', 'false');
   // A signed-in member: the personal center's pages show their own content.
@@ -218,16 +226,17 @@ async function touch(page: Page, target: Locator, ms = holdMs): Promise<void> {
 
 /**
  * A fresh context of a signed-in member on the home tab, the home tab's page pushed and closed twice: the first
- * push of the session, with its times.
+ * push of the session, with its times. `warm`: the warm-up runs, and has fetched its chunks before the first push.
  */
 async function freshPage(
   browser: Browser,
   url: string,
+  warm = false,
 ): Promise<{ page: Page; firstPush?: Sample['firstPush'] }> {
   const context = await browser.newContext(phone);
   // tsx names the functions this script hands to the page through a helper the page lacks.
   await context.addInitScript('window.__name = (fn) => fn');
-  await context.addInitScript(watchOpenings);
+  await context.addInitScript(watchOpenings, !warm);
   const page = await context.newPage();
   const files: string[] = [];
   fetched.set(page, files);
@@ -256,6 +265,7 @@ async function freshPage(
   await page.waitForFunction(() => window.__orvantaApp !== undefined, null, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
+  if (warm) await warmedUp(page);
   try {
     const since = filesSoFar(page);
     const first = await open(page, firstPush, {});
@@ -268,6 +278,27 @@ async function freshPage(
     console.log(`  first push ${firstPush}: ${(error as Error).message.split('\n')[0]}`);
     await closeToHome(page);
     return { page };
+  }
+}
+
+/**
+ * Waits until the warm-up has fetched its chunks: no build file asked for in `warmQuietMs` (it fetches one per idle
+ * moment, at most 2 s apart), at most `warmMaxMs`.
+ */
+async function warmedUp(page: Page): Promise<void> {
+  const deadline = Date.now() + warmMaxMs;
+  let files = filesSoFar(page);
+  let since = Date.now();
+  while (Date.now() - since < warmQuietMs) {
+    if (Date.now() > deadline) {
+      console.log(`  the warm-up was still fetching after ${warmMaxMs / 1000} s`);
+      return;
+    }
+    await page.waitForTimeout(250);
+    if (filesSoFar(page) !== files) {
+      files = filesSoFar(page);
+      since = Date.now();
+    }
   }
 }
 
@@ -595,9 +626,10 @@ async function alone<T>(
   target: Target,
   what: string,
   measure: (page: Page, gatewayUrl: string) => Promise<T>,
+  warm = false,
 ): Promise<T | undefined> {
   await resetGateway(target.gatewayUrl);
-  const { page } = await freshPage(browser, target.url);
+  const { page } = await freshPage(browser, target.url, warm);
   try {
     return await measure(page, target.gatewayUrl);
   } catch (error) {
@@ -643,6 +675,7 @@ try {
         // The rows' picture addresses name the gateway of the build timed now.
         Object.assign(process.env, gatewayEnv(target.gatewayPort));
         const result = await sample(browser, target);
+        result.warmRoutes = await alone(browser, target, 'after the warm-up', routeOpenings, true);
         result.taps = await alone(browser, target, 'taps', tapOpenings);
         result.dayTap = await alone(browser, target, 'order sheet', dayTap);
         result.bigList = await alone(browser, target, 'order list', bigList);
@@ -698,6 +731,10 @@ try {
       );
   };
   const how = `median of ${runs} runs, CPU ${cpuSlowdown}x slower, 390 x 844`;
+  const sections = [...groups].map(([subsystem, list]) => ({
+    title: subsystem,
+    names: list.map((route) => route.name),
+  }));
   console.log(`The session's first push, the home tab's page (loaded by the start-up), ${how}:`);
   console.log(heading(width));
   console.log(
@@ -707,10 +744,15 @@ try {
   );
   table(
     `Route pushes before the warm-up, the push to the first content painted, by the page folder of each route, ${how}:`,
-    [...groups].map(([subsystem, list]) => ({ title: subsystem, names: list.map((route) => route.name) })),
+    sections,
     (sample) => sample.routes,
   );
   console.log(`  left out: ${leftOut.map((row) => `${row.name} (${row.why})`).join('; ')}`);
+  table(
+    `Route pushes after the warm-up (no data saving asked for, the first push once its chunks had come), ${how}:`,
+    sections,
+    (sample) => sample.warmRoutes,
+  );
   table(
     `Taps on the mine tab's entries before the warm-up, the finger down (${holdMs} ms) to the first content painted, ${how}:`,
     [{ names: taps.map((tap) => tap.name) }],

@@ -8,5 +8,18 @@ export const SLOW_MACHINE = {
   waitMs: 45_000,
 } as const;
 
+/**
+ * The browser journeys' limits (playwright.config.ts). A tap waits for its control as long as an expectation waits
+ * for a text: a button that never comes fails the step then, not at the journey's end.
+ */
+export const SLOW_BROWSER = {
+  /** One journey with its fixtures; `test.slow()` triples it for the long ones. */
+  testMs: 60_000,
+  /** One expectation or poll, and one action (a tap, a fill, a locator's evaluate). */
+  stepMs: 10_000,
+  /** The app's start: the page's load and its entry script, which a busy machine runs slowest of all. */
+  startMs: 30_000,
+} as const;
+
 /** The options of a wait that takes the suite's limit. */
 export const SLOW_WAIT = { timeout: SLOW_MACHINE.waitMs } as const;

@@ -1,4 +1,4 @@
-import { orderNumberOf, placedActivityOrders } from '../demo_state';
+import { BALANCE_SHORT, orderNumberOf, placedActivityOrders } from '../demo_state';
 import { dioFail, dioOk, reply } from '../envelope';
 import {
   activitiesByCategory,
@@ -42,7 +42,9 @@ export const handlers = [
     const id = FIRST_SIGN_UP_ID + serial - 1;
     const number = orderNumberOf('A', serial);
     const { row, detail } = signUpOrder(activity, body, id, number, gatewayTime(new Date()));
-    keepOrder(placedActivityOrders, number, body.paymentType, row, detail);
+    if (!keepOrder(placedActivityOrders, number, body.paymentType, row, detail)) {
+      return reply(dioFail(40013, BALANCE_SHORT));
+    }
     // The payment data is that of the way the form chose, under either key: the app reads "prePayData" first.
     const payData = payInfoFor(body.paymentType, number);
     return reply(

@@ -1,41 +1,79 @@
 import { onDemoReset } from '../demo_state';
 import { apiOk, dioFail, dioOk, reply } from '../envelope';
-import {
-  type CouponRow,
-  memberPasses,
-  payCoupons,
-  startCoupons,
-  storeCoupons,
-  userGoodCoupons,
-} from '../fixtures/coupons';
+import { memberPasses, payCoupons, startCoupons, storeCoupons, userGoodCoupons } from '../fixtures/coupons';
+import { gatewayTime } from '../fixtures/gateway_time';
 import { memberToken } from '../fixtures/login';
 import { exchangeCode, exchangedCoupon, expiredCoupons, validCoupons } from '../fixtures/own_coupons';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { isVisitor } from '../visitor';
 
+type Row = Record<string, unknown>;
+
 /** The coupons received in this run. */
 const received = new Set<string>();
+/** The coupons the member came to hold in this run, received or exchanged for the code, newest first. */
+const held: Row[] = [];
 /** The exchange code has been used in this run. */
 let exchanged = false;
 
 /** Forgets what was received (tests that walk the start pop-up twice). */
 export function resetReceivedCoupons(): void {
   received.clear();
+  held.length = 0;
   exchanged = false;
 }
 onDemoReset(resetReceivedCoupons);
 
+/** The member's valid coupons: those of this run first, then the fixtures'. */
+export function ownValidCoupons(): readonly Row[] {
+  return [...held, ...validCoupons];
+}
+
 /** A coupon as the member sees it: a received one can no longer be received. */
-function offered(row: CouponRow): CouponRow {
+function offered<T extends { id: number }>(row: T): T {
   return received.has(String(row.id)) ? { ...row, receiveStatus: 0 } : { ...row };
+}
+
+/** Every coupon the member may be offered, by its id. */
+function offerOf(id: string): Row | undefined {
+  const offers: readonly { id: number }[] = [
+    ...startCoupons,
+    ...Object.values(storeCoupons).flat(),
+    ...memberPasses.passList,
+    ...memberPasses.nextPassList,
+    ...payCoupons,
+  ];
+  const offer = offers.find((row) => String(row.id) === id);
+  return offer === undefined ? undefined : { ...offer };
+}
+
+const DAY = 24 * 3600_000;
+
+/**
+ * A received coupon as the member's list writes it: its fixed dates, or those its days after receipt give; one
+ * that takes effect later is not usable yet.
+ */
+function heldCoupon(offer: Row, serial: number, now: Date): Row {
+  const { useFixedTime, activateDate, validDate, ...coupon } = offer;
+  const dated = offer.useStartTime !== null && offer.useStartTime !== undefined && useFixedTime !== 0;
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const start = midnight + (Number(activateDate) || 0) * DAY;
+  return {
+    ...coupon,
+    useStartTime: dated ? offer.useStartTime : gatewayTime(start),
+    useEndTime: dated ? offer.useEndTime : gatewayTime(start + (Number(validDate) || 0) * DAY - 1000),
+    couponState: dated || (Number(activateDate) || 0) === 0 ? 1 : 0,
+    receiveStatus: 0,
+    couponNo: `OVQ${String(offer.id)}${String(serial).padStart(7, '0')}`,
+  };
 }
 
 const COUPON = 'destination-applet-service/api/coupon';
 
 // The coupon service. Both clients claim through "receive" and ask "afterPayCouponList": their answers carry
 // client A's success flag and client B's code. The start pop-up offers only what the member has not received
-// yet, so it stops showing once everything was taken.
+// yet, so it stops showing once everything was taken; what was received is among the member's coupons.
 export const handlers = [
   gw('post', `${COUPON}/userGoodCouponList`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -52,15 +90,19 @@ export const handlers = [
   }),
   gw('post', `${COUPON}/receive`, async ({ request }) => {
     const body = await bodyOf(request);
-    for (const id of Array.isArray(body.couponIdList) ? body.couponIdList : []) received.add(String(id));
+    const now = new Date();
+    for (const id of Array.isArray(body.couponIdList) ? body.couponIdList.map(String) : []) {
+      const offer = offerOf(id);
+      if (!received.has(id) && offer !== undefined) held.unshift(heldCoupon(offer, held.length + 1, now));
+      received.add(id);
+    }
     return reply({ ...apiOk(null, { message: '领取成功' }), code: 0 });
   }),
   // The member's own coupons, 20 a page: status 0 the valid ones, any other the expired ones.
   gw('post', `${COUPON}/userCouponList`, async ({ request }) => {
     const body = await bodyOf(request);
-    const valid = exchanged ? [exchangedCoupon, ...validCoupons] : validCoupons;
     // A visitor has no coupons of their own: never the member's.
-    const rows = isVisitor(request) ? [] : Number(body.status) === 0 ? valid : expiredCoupons;
+    const rows = isVisitor(request) ? [] : Number(body.status) === 0 ? ownValidCoupons() : expiredCoupons;
     const index = Math.max(1, Number(body.pageIndex) || 1);
     const size = Math.max(1, Number(body.pageSize) || 20);
     const list = rows.slice((index - 1) * size, index * size);
@@ -71,10 +113,16 @@ export const handlers = [
     if (body.exchangeNo !== exchangeCode) return reply(dioFail(40020, '兑换码无效，请核对后重试'));
     if (exchanged) return reply(dioFail(40021, '该兑换码已被使用'));
     exchanged = true;
+    held.unshift(exchangedCoupon);
     return reply(dioOk(null, { message: '兑换成功' }));
   }),
   gw('post', 'destination-applet-service/api/destination/applet/user_member/get_user_pass', () =>
-    reply(dioOk(memberPasses)),
+    reply(
+      dioOk({
+        passList: memberPasses.passList.map(offered),
+        nextPassList: memberPasses.nextPassList.map(offered),
+      }),
+    ),
   ),
-  gw('post', `${COUPON}/afterPayCouponList`, () => reply({ ...apiOk(payCoupons), code: 0 })),
+  gw('post', `${COUPON}/afterPayCouponList`, () => reply({ ...apiOk(payCoupons.map(offered)), code: 0 })),
 ];

@@ -1,12 +1,18 @@
 import { NEW_CATER_ORDER_ID } from '../fixtures/cater';
 import { NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
-import { memberToken } from '../fixtures/login';
 import { NEW_MALL_ORDER_ID } from '../fixtures/mall_order';
+import { caterOrders, groupOrders } from '../fixtures/orders';
 import { FIRST_POINTS_ORDER_ID } from '../fixtures/points_mall';
-import { type Answer, data, post } from '../gateway_post';
-import { parseJson } from '../json_text';
+import { type Answer, data, get, post } from '../gateway_post';
 
 const S = 'destination-applet-service';
+const MEMBER = `${S}/api/destination/applet/user_member`;
+
+/** Recharges the balance by `amount` and reports the recharge paid, for orders that cost more than it holds. */
+async function topUp(amount: number): Promise<void> {
+  const { prePayData } = data(await post(`${MEMBER}/recharge`, { amount, payType: 0 }));
+  await post('demo/pay/notify', { payData: prePayData });
+}
 
 /** Asks the kind's payment again with a pay way and answers the payment data the pay provider would get. */
 type Pay = (way: PayWay | 'balance') => Promise<string>;
@@ -149,7 +155,7 @@ const kinds: Kind[] = [
     read: async () =>
       data(
         await post(`${S}/api/destination/mall/v2/member/get_order`, {
-          groupBuyOrderCode: 'G202505101000002',
+          groupBuyOrderCode: String(groupOrders[1]?.groupBuyOrderCode),
         }),
       ),
     state: 'type',
@@ -162,8 +168,8 @@ const kinds: Kind[] = [
     // as the trade number.
     pay: async (way) =>
       way === 'weixin'
-        ? JSON.stringify({ prepayid: 'wxC202505301140003' })
-        : `app_id=2021&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: 'C202505301140003' }))}`,
+        ? JSON.stringify({ prepayid: `wx${String(caterOrders[2]?.orderNumber)}` })
+        : `app_id=2021&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: caterOrders[2]?.orderNumber }))}`,
     read: async () => await post(`${S}/api/destination/applet/restaurant/order/get`, { orderId: 63003 }),
     state: 'orderStatus',
     unpaid: 0,
@@ -202,6 +208,7 @@ describe('a demo payment', () => {
 });
 
 describe('a payment again from the balance', () => {
+  beforeEach(() => topUp(2000));
   // Dishes are paid only with the data of their order form.
   it.each(kinds.filter((kind) => kind.kind !== 'a dish order'))(
     'of $kind is made at once, with no report',
@@ -375,6 +382,7 @@ it.each<PayWay>(['weixin', 'alipay'])(
 );
 
 describe("an order form's new order paid from the balance", () => {
+  beforeEach(() => topUp(500));
   it.each(forms.filter((form) => form.balance))(
     'of $form is paid at once',
     async ({ create, read, state, paid }) => {
@@ -426,6 +434,7 @@ it('a new order of points alone is on its way at once, paid with no money', asyn
 });
 
 describe('a new order paid from the balance as it is made', () => {
+  beforeEach(() => topUp(500));
   it('of tickets is to travel at once', async () => {
     const made = data(
       await post(`${S}/openapi/unauth/applet/ticket/order/create`, {
@@ -484,17 +493,7 @@ describe('a card bought in this run', () => {
 });
 
 describe('a balance recharge', () => {
-  const MEMBER = `${S}/api/destination/applet/user_member`;
-  const balance = async () =>
-    data(
-      parseJson(
-        await (
-          await fetch(`http://gateway.test/${MEMBER}/get_balanceanddeposit`, {
-            headers: { token: memberToken },
-          })
-        ).text(),
-      ) as Answer,
-    ).balance;
+  const balance = async () => data(await get(`${MEMBER}/get_balanceanddeposit`)).balance;
   const recharge = async (payType: number) =>
     data(await post(`${MEMBER}/recharge`, { amount: 500, payType }));
 

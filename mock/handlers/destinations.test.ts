@@ -28,3 +28,22 @@ it.each(listed)('%s has an introduction', async (_name, id) => {
   expect(answer.success).toBe(true);
   expect((answer.datas as Answer | null)?.id).toBe(id);
 });
+
+it("a destination's spots count as many reviews, at the same score, as each spot's own page", async () => {
+  const spots = (
+    await post('destination-applet-service/api/destination/applet/scenic_spot/list', {
+      scenicSpotIds: [1021, 1022, 1023],
+      pageIndex: 1,
+      pageSize: 10,
+    })
+  ).list as Answer[];
+  expect(spots).toHaveLength(3);
+  for (const spot of spots) {
+    const summary = (
+      await post('destination-applet-service/openapi/auth/app/destination/ticket/rate/summary_result', {
+        scenicSpotId: spot.id,
+      })
+    ).datas as Answer;
+    expect([spot.evaluateNum, spot.score]).toEqual([summary.allNum, summary.lastScore]);
+  }
+});

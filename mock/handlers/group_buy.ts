@@ -1,4 +1,10 @@
-import { orderNumberOf, placedGroupMallOrders, placedMallOrders, startedGroups } from '../demo_state';
+import {
+  BALANCE_SHORT,
+  orderNumberOf,
+  placedGroupMallOrders,
+  placedMallOrders,
+  startedGroups,
+} from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import {
   activityDetail,
@@ -52,7 +58,9 @@ async function groupOrder(request: Request) {
   // Numbered in the mall's own run of orders: the pay simulation finds an order by its number among every kind.
   const number = orderNumberOf('M', placedMallOrders.next(), new Date(now));
   const order = groupMallOrder(group, body, store, placedGroupMallOrders.next(), number, now);
-  keepOrder(placedGroupMallOrders, number, body.paymentType, order);
+  if (!keepOrder(placedGroupMallOrders, number, body.paymentType, order)) {
+    return reply(apiFail('500', BALANCE_SHORT));
+  }
   group.orderCode = number;
   const payInfo = payInfoFor(body.paymentType, number);
   return reply({ ...apiOk(null), createOrder: { orderId: order.id, payInfo }, payInfo });

@@ -1,4 +1,4 @@
-import { memberChanges, onDemoReset } from '../demo_state';
+import { balanceNow, memberChanges, onDemoReset } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
 import { appletVersion } from '../fixtures/gateway_base';
 import {
@@ -24,6 +24,7 @@ import { favourites } from '../fixtures/orders';
 import { ticketReviewSummary } from '../fixtures/reviews';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { ownValidCoupons } from './coupon';
 
 function queryOf(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
@@ -33,8 +34,16 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 const isMember = (request: Request) => request.headers.get('token') === memberToken;
 
-/** The demo member with the changes of this run. */
-const changedMember = () => ({ ...member, memberBaseModel: { ...member.memberBaseModel, ...memberChanges } });
+/** The demo member with the changes of this run, the balance and the count of coupons as they stand. */
+const changedMember = () => ({
+  ...member,
+  memberBaseModel: { ...member.memberBaseModel, ...memberChanges },
+  userMemberCenterVo: {
+    ...member.userMemberCenterVo,
+    userCashBalance: balanceNow(),
+    couponCount: ownValidCoupons().length,
+  },
+});
 
 const PLATFORM = 'destination-applet-service/api/platform/common';
 const APPLET = 'destination-applet-service/api/destination/applet';

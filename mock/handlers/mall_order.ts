@@ -1,4 +1,4 @@
-import { orderNumberOf, placedCouponOrders, placedMallOrders } from '../demo_state';
+import { BALANCE_SHORT, orderNumberOf, placedCouponOrders, placedMallOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { couponPacks, NEW_COUPON_ORDER_ID } from '../fixtures/coupon_mall';
 import { gatewayTime } from '../fixtures/gateway_time';
@@ -153,33 +153,32 @@ async function createMallOrder(request: Request) {
   const serial = placed.next();
   const orderId = (couponPack ? NEW_COUPON_ORDER_ID : NEW_MALL_ORDER_ID) + serial - 1;
   const orderNumber = orderNumberOf(couponPack ? 'Q' : 'M', serial);
-  if (couponPack) {
-    keepOrder(placed, orderNumber, body.paymentType, {
-      mallOrderId: orderId,
-      mallOrderNumber: orderNumber,
-      createTime: gatewayTime(new Date()),
-      showOrderStatusValue: '待付款',
-      paymentType: '',
-      ...packOrdered(body),
-    });
-  } else {
-    keepOrder(
-      placed,
-      orderNumber,
-      body.paymentType,
-      {
-        orderId,
-        orderNumber,
-        type: 0,
-        status: '待付款',
-        storePhoneNumber: '0571-86021234',
-        isRate: 0,
+  const kept = couponPack
+    ? keepOrder(placed, orderNumber, body.paymentType, {
+        mallOrderId: orderId,
+        mallOrderNumber: orderNumber,
+        createTime: gatewayTime(new Date()),
+        showOrderStatusValue: '待付款',
         paymentType: '',
-        ...goodsOrdered(body),
-      },
-      mallDetail(body, linesOf(body)),
-    );
-  }
+        ...packOrdered(body),
+      })
+    : keepOrder(
+        placed,
+        orderNumber,
+        body.paymentType,
+        {
+          orderId,
+          orderNumber,
+          type: 0,
+          status: '待付款',
+          storePhoneNumber: '0571-86021234',
+          isRate: 0,
+          paymentType: '',
+          ...goodsOrdered(body),
+        },
+        mallDetail(body, linesOf(body)),
+      );
+  if (!kept) return reply(apiFail('500', BALANCE_SHORT));
   const payInfo = payInfoFor(body.paymentType, orderNumber);
   return reply({ ...apiOk(null), createOrder: { orderId, payInfo }, payInfo });
 }

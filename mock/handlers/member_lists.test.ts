@@ -86,7 +86,7 @@ describe('the member data of the points and coupon malls', () => {
   it("carry the member's points and name for the member", async () => {
     const answer = await ask(memberToken);
     expect(answer.success).toBe(true);
-    expect(answer.datas).toMatchObject({ totalPoint: 2680.5, name: '林晓' });
+    expect(answer.datas).toMatchObject({ totalPoint: 2680, name: '林晓雯' });
   });
 
   it.each(visitors)('carry no points, balance or name for a visitor with %s', async (_how, token) => {

@@ -1,6 +1,9 @@
 import {
+  BALANCE_SHORT,
+  balanceCovers,
   changedCardHolders,
   demoPaid,
+  moveBalance,
   onDemoReset,
   orderNumberOf,
   type PlacedOrders,
@@ -48,6 +51,7 @@ import {
   showTicketOrders,
   storeOrders,
   ticketOrders,
+  ticketStatusText,
 } from '../fixtures/orders';
 import { alipayPayData, payInfoFor, wechatPayData } from '../fixtures/pay_data';
 import { gw } from '../gateway';
@@ -118,6 +122,7 @@ function findBy(rows: readonly OrderRow[], key: string, ...ids: unknown[]): Orde
 }
 
 const NOT_FOUND = () => reply(dioFail(40004, '订单不存在或已删除'));
+const SHORT = () => reply(dioFail(40013, BALANCE_SHORT));
 
 /** Rows as written, or as they stand at the request (orders placed or cancelled in this run). */
 type Rows = readonly OrderRow[] | (() => readonly OrderRow[]);
@@ -172,7 +177,12 @@ function change(
     }
     if (row === undefined) return NOT_FOUND();
     const fields = after?.(row);
-    if (fields !== undefined) restate(row, fields);
+    if (fields !== undefined) {
+      // A paid order that this takes back gives what it cost back to the balance it was paid from.
+      const kind = PAYABLE.find((entry) => entry.rows().includes(row));
+      if (kind !== undefined && !kind.unpaid(row)) refundToBalance(kind, row, row.paymentType);
+      restate(row, fields);
+    }
     return reply(dioOk(null, { message }));
   };
 }
@@ -194,8 +204,8 @@ function pay(rows: Rows, key: string, numberKey: string, dataKey: string, all = 
     const body = await bodyOf(request);
     const row = findBy(rowsOf(rows), key, body.orderId, body.ticketOrderId);
     if (row === undefined) return NOT_FOUND();
-    // The gateway takes the balance itself: such a payment is made at once.
-    if (body.paymentType === 'balance') payNow(String(row[numberKey] ?? ''), 'balance');
+    // The gateway takes the balance itself: such a payment is made at once, or refused.
+    if (body.paymentType === 'balance' && !payNow(String(row[numberKey] ?? ''), 'balance')) return SHORT();
     const payment = { [dataKey]: prepay(body.paymentType, String(row[numberKey] ?? '')) };
     return reply(all ? { code: 0, msg: 'success', ...payment } : dioOk(payment));
   };
@@ -229,18 +239,25 @@ onDemoReset(() => {
 /** A ticket order as it stands now: closed once its member cancelled it, to travel once an unpaid one was paid. */
 function ticketNow(row: OrderRow): OrderRow {
   const id = String(row.ticketOrderId);
-  if (cancelledTickets.has(id)) return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: '已关闭' };
+  if (cancelledTickets.has(id))
+    return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: ticketStatusText(4, 0) };
   const paidWith = paidTickets.get(id);
   if (refundingTickets.has(id))
     return {
       ...row,
       ticketOrderStatus: 2,
       ticketStatus: 0,
-      status: '退款中',
+      status: ticketStatusText(2, 0),
       paymentType: paidWith ?? row.paymentType,
     };
   if (paidWith !== undefined)
-    return { ...row, ticketOrderStatus: 1, ticketStatus: 1, status: '待出行', paymentType: paidWith };
+    return {
+      ...row,
+      ticketOrderStatus: 1,
+      ticketStatus: 1,
+      status: ticketStatusText(1, 1),
+      paymentType: paidWith,
+    };
   if (reviewedOrders.has(`ticket|${id}`)) return { ...row, isRate: 1 };
   return row;
 }
@@ -282,70 +299,109 @@ function restate(row: OrderRow, fields: OrderRow): void {
   Object.assign(row, fields);
 }
 
+/** What the balance pays for an order of a kind, and how that payment reads among the balance's movements. */
+interface BalanceKind {
+  /** The orders of the kind that the order forms make in this run. */
+  placed: PlacedOrders;
+  /** What the order costs, in yuan. */
+  owed: (row: OrderRow) => number;
+  spent: string;
+}
+
+const TICKET_BALANCE: BalanceKind = {
+  placed: placedTicketOrders,
+  owed: (row) => num(row.receiveAmount) ?? 0,
+  spent: '门票订单支付',
+};
+
 /**
  * Each kind of order a payment can turn paid (tickets keep their own record above): where its rows are, the fields
  * that carry its number, when it is unpaid, what it reads once paid, besides the way it was paid with
  * ("paymentType") and, where its page shows it, when ("paidAt"). Card orders have no unpaid state.
  */
-const PAYABLE: readonly {
+const PAYABLE: readonly (BalanceKind & {
   rows: () => readonly OrderRow[];
   numbers: readonly string[];
   unpaid: (row: OrderRow) => boolean;
   paid: OrderRow | ((row: OrderRow) => OrderRow);
   paidAt?: string;
-}[] = [
+})[] = [
   {
     rows: routesNow,
+    placed: placedRouteOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
     paid: { orderStatus: 1 },
+    owed: (row) => num(row.receiveAmount) ?? 0,
+    spent: '线路订单支付',
   },
   // Paid, a hotel order waits for the hotel to confirm, and has received its total.
   {
     rows: hotelsNow,
+    placed: placedHotelOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
     paid: (row) => ({ orderStatus: 9, receiveAmount: (num(row.totalAmount) ?? 0).toFixed(2) }),
     paidAt: 'paymentPaidTime',
+    owed: (row) => num(row.totalAmount) ?? 0,
+    spent: '酒店订单支付',
   },
   {
     rows: activitiesNow,
+    placed: placedActivityOrders,
     numbers: ['activityOrderNumber'],
     unpaid: (row) => num(row.orderStatus) === 0,
     paid: { orderStatus: 1 },
+    owed: (row) => num(row.amount) ?? 0,
+    spent: '活动订单支付',
   },
   {
     rows: pointsNow,
+    placed: placedPointsOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
     paid: { orderStatus: 1, showOrderStatusValue: '待发货' },
+    owed: (row) => num(row.receiveAmount) ?? 0,
+    spent: '积分商城订单支付',
   },
   {
     rows: couponsNow,
+    placed: placedCouponOrders,
     numbers: ['mallOrderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
     paid: { showOrderStatusValue: '已完成' },
+    owed: (row) => num(row.receiveAmount) ?? 0,
+    spent: '券包订单支付',
   },
   {
     rows: mallNow,
+    placed: placedMallOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => num(row.type) === 0,
     paid: { type: 1, status: '待发货' },
+    owed: (row) => num(row.receiveAmount) ?? 0,
+    spent: '商城订单支付',
   },
   // A group buy is paid through the mall order behind it, named by its own number or by the group's code.
   {
     rows: groupMallNow,
+    placed: placedGroupMallOrders,
     numbers: ['mallOrderNumber', 'groupBuyOrderCode'],
     unpaid: (row) => num(row.type) === 0,
     paid: { type: 1, status: '待发货', groupBuySubOrderStatus: 1 },
+    owed: (row) => num(row.receiveAmount) ?? 0,
+    spent: '商城订单支付',
   },
   // A dish order's state is read in pairs: 0 and 1 unpaid, 2 and 3 taken by the restaurant.
   {
     rows: caterNow,
+    placed: placedCaterOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => Math.floor((num(row.orderStatus) ?? 0) / 2) === 0,
     paid: { orderStatus: 2 },
     paidAt: 'paymentPaidTime',
+    owed: (row) => num(row.receiveAmount) ?? 0,
+    spent: '餐饮订单支付',
   },
 ];
 
@@ -358,22 +414,51 @@ function payableOf(number: string) {
   return undefined;
 }
 
-/** Pays an unpaid order of a kind with a way; an order already paid stays as it was. */
-function payOrder(number: string, way: string): void {
+/**
+ * Pays an unpaid order of a kind with a way; an order already paid stays as it was. The balance pays only what it
+ * covers: false, and the order stays unpaid, when it falls short.
+ */
+function payOrder(number: string, way: string): boolean {
   const found = payableOf(number);
-  if (found === undefined || !found.kind.unpaid(found.row)) return;
+  if (found === undefined || !found.kind.unpaid(found.row)) return true;
   const { kind, row } = found;
+  if (way === 'balance' && !takeFromBalance(kind, row)) return false;
   const paid: OrderRow = {
     ...(typeof kind.paid === 'function' ? kind.paid(row) : kind.paid),
     paymentType: way,
   };
   if (kind.paidAt !== undefined) paid[kind.paidAt] = gatewayTime(new Date());
   restate(row, paid);
+  return true;
+}
+
+/** Takes what `row` costs off the balance, as a movement of its kind; false when the balance falls short. */
+function takeFromBalance(kind: BalanceKind, row: OrderRow): boolean {
+  const owed = kind.owed(row);
+  if (!balanceCovers(owed)) return false;
+  if (owed > 0) moveBalance(-owed, kind.spent);
+  return true;
+}
+
+/**
+ * Gives what `row` cost back to the balance when it was paid from the balance. Its callers take the order out of
+ * the states they refund, so this runs once an order.
+ */
+function refundToBalance(kind: BalanceKind, row: OrderRow, paidWith: unknown): void {
+  if (paidWith !== 'balance') return;
+  const owed = kind.owed(row);
+  if (owed > 0) moveBalance(owed, '订单退款');
+}
+
+/** The kind of a row of `placed`'s orders, as the balance pays them. */
+function balanceKindOf(placed: PlacedOrders): BalanceKind | undefined {
+  return placed === placedTicketOrders ? TICKET_BALANCE : PAYABLE.find((kind) => kind.placed === placed);
 }
 
 /**
  * Keeps a new order of an order form as its request made it (see `PlacedOrders`): it stands unpaid until its
  * payment is reported, and one paid from the balance is paid at once, as the gateway takes the balance itself.
+ * False, and nothing kept, when the balance does not cover it: the form's answer is then the gateway's refusal.
  */
 export function keepOrder(
   placed: PlacedOrders,
@@ -381,9 +466,12 @@ export function keepOrder(
   way: unknown,
   row: OrderRow,
   detail: OrderRow = {},
-): void {
+): boolean {
+  const kind = balanceKindOf(placed);
+  if (way === 'balance' && kind !== undefined && !balanceCovers(kind.owed(row))) return false;
   placed.add(row, detail);
   if (way === 'balance') payNow(number, 'balance');
+  return true;
 }
 
 /** Whether a goods order that is sent to someone lacks its receiver's name, phone or address. */
@@ -393,13 +481,19 @@ export function buyerMissing(body: Body): boolean {
   );
 }
 
-/** The unpaid order a payment names, of whichever kind, paid with its way. */
-function payNow(number: string, way: string): void {
+/**
+ * The unpaid order a payment names, of whichever kind, paid with its way; false when the way is the balance and it
+ * falls short, and the order stays unpaid.
+ */
+function payNow(number: string, way: string): boolean {
   const row = allTickets().find(
     (ticket) => ticket.ticketOrderNumber === number || ticket.paymentOrderNumber === number,
   );
-  if (row !== undefined && num(row.ticketOrderStatus) === 0) paidTickets.set(String(row.ticketOrderId), way);
-  payOrder(number, way);
+  if (row !== undefined && num(row.ticketOrderStatus) === 0) {
+    if (way === 'balance' && !takeFromBalance(TICKET_BALANCE, row)) return false;
+    paidTickets.set(String(row.ticketOrderId), way);
+  }
+  return payOrder(number, way);
 }
 
 export const handlers = [
@@ -573,9 +667,13 @@ export const handlers = [
     const query = new URL(request.url).searchParams;
     const row = findBy(allTickets(), 'ticketOrderId', body.orderId, query.get('orderId'));
     if (row === undefined) return NOT_FOUND();
-    // A paid order waiting for its trip is refunded; the others keep their state.
-    if (num(row.ticketOrderStatus) === 1 && [1, 3].includes(num(row.ticketStatus) ?? 0))
-      refundingTickets.add(String(row.ticketOrderId));
+    // A paid order waiting for its trip is refunded, to the balance when it paid with it; the others keep their
+    // state.
+    const id = String(row.ticketOrderId);
+    if (num(row.ticketOrderStatus) === 1 && [1, 3].includes(num(row.ticketStatus) ?? 0)) {
+      refundingTickets.add(id);
+      refundToBalance(TICKET_BALANCE, row, row.paymentType);
+    }
     return reply(dioOk(null, { message: '退款申请已提交' }));
   }),
   // Cancelled, an unpaid hotel order reads cancelled; a dish order, unpaid or not yet served, too.
@@ -688,7 +786,9 @@ export const handlers = [
     const body = await bodyOf(request);
     const row = findBy(routesNow(), 'orderId', body.orderId);
     if (row === undefined) return NOT_FOUND();
-    if (body.paymentType === 'balance') payNow(String(row.orderNumber ?? ''), 'balance');
+    if (body.paymentType === 'balance' && !payNow(String(row.orderNumber ?? ''), 'balance')) {
+      return reply({ ...dioFail(40013, BALANCE_SHORT), success: false, message: BALANCE_SHORT });
+    }
     const payData = prepay(body.paymentType ?? row.paymentType, String(row.orderNumber ?? ''));
     return reply({
       ...dioOk({ payInfo: payData, paymentData: payData }),
@@ -753,7 +853,7 @@ export const handlers = [
     const { pictureUrl } = dishRow(dish);
     const price = Number(dish.price);
     const store = stores.find((row) => row.id === dish.storeId);
-    keepOrder(
+    const kept = keepOrder(
       placedCaterOrders,
       orderNumber,
       body.paymentType,
@@ -779,6 +879,7 @@ export const handlers = [
         ...(store === undefined ? {} : { storeModel: store }),
       },
     );
+    if (!kept) return SHORT();
     // The payment data is that of the way chosen, under either key the app may read it by.
     const payData = payInfoFor(body.paymentType, orderNumber);
     return reply({ code: 0, msg: '下单成功', orderId: id, prePayData: payData, orderInfo: payData });

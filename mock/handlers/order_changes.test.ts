@@ -1,4 +1,5 @@
 import { FIRST_GROUP_MALL_ORDER_ID } from '../fixtures/group_buy';
+import { groupOrders } from '../fixtures/orders';
 import { type Answer, data, post } from '../gateway_post';
 
 const S = 'destination-applet-service';
@@ -94,7 +95,7 @@ const changes: [string, string, unknown, Read, unknown, unknown][] = [
       (
         data(
           await post(`${S}/api/destination/applet/group_buy/activity/detail/share`, {
-            orderCode: 'G202505291400001',
+            orderCode: String(groupOrders[0]?.groupBuyOrderCode),
           }),
         ).orderModel as Answer
       ).status,
@@ -171,7 +172,7 @@ describe('a group the member starts', () => {
 
   it('is listed grouping, and the page its payment opens, named by the new mall order, shows it', async () => {
     const code = (await start()).data;
-    expect(await codes()).toEqual([code, 'G202505291400001']);
+    expect(await codes()).toEqual([code, String(groupOrders[0]?.groupBuyOrderCode)]);
     const orderId = ((await order(code)).createOrder as Answer).orderId;
     // The order page of a group-buy payment asks with the mall order's id and no code.
     const detail = await post(`${GROUP_BUY}/activity/detail/share?orderCode=&orderId=${String(orderId)}`, {

@@ -1,4 +1,4 @@
-import { orderNumberOf, placedPointsOrders } from '../demo_state';
+import { BALANCE_SHORT, balanceNow, orderNumberOf, placedPointsOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { gatewayTime } from '../fixtures/gateway_time';
 import { mallCartStores } from '../fixtures/mall_goods';
@@ -68,7 +68,10 @@ export const handlers = [
     async ({ request }) => {
       const body = await bodyOf(request.clone());
       if (body.businessType !== 'mall' || body.storeId !== undefined) return undefined;
-      return reply(apiOk(isVisitor(request) ? { ...visitorMember } : { ...pointsMember }, { key: 'datas' }));
+      const data = isVisitor(request)
+        ? { ...visitorMember }
+        : { ...pointsMember, memberCashBalance: balanceNow() };
+      return reply(apiOk(data, { key: 'datas' }));
     },
   ),
   gw(
@@ -94,7 +97,9 @@ export const handlers = [
     const id = FIRST_POINTS_ORDER_ID + serial - 1;
     const number = orderNumberOf('J', serial);
     const { row, detail } = exchangeOrder(goods, body, id, number, gatewayTime(new Date()));
-    keepOrder(placedPointsOrders, number, body.paymentType, row, detail);
+    if (!keepOrder(placedPointsOrders, number, body.paymentType, row, detail)) {
+      return reply(apiFail('500', BALANCE_SHORT));
+    }
     return reply({ ...apiOk(null), orderId: id, payInfo: payInfoFor(body.paymentType, number) });
   }),
 ];

@@ -1,9 +1,10 @@
 import { HttpResponse } from 'msw';
-import { onDemoReset, placedTicketOrders } from '../demo_state';
+import { BALANCE_SHORT, balanceNow, onDemoReset, placedTicketOrders } from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { gatewayTime } from '../fixtures/gateway_time';
 import { hotelCardBenefit } from '../fixtures/hotel_booking';
 import { mallEquityBenefit } from '../fixtures/mall_order';
+import { levelDiscount, memberIdentity } from '../fixtures/member';
 import { payInfoFor } from '../fixtures/pay_data';
 import {
   equityBenefit,
@@ -23,6 +24,7 @@ import {
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { gatewaySettings } from '../settings';
+import { keepOrder } from './order';
 
 type Body = Record<string, unknown>;
 
@@ -49,20 +51,25 @@ onDemoReset(() => {
   nextOrder = 0;
 });
 
-/** A created order: 64-bit ids like the gateway's, and payment data for the chosen app. */
-function createdOrder(body: Body): Body {
+/**
+ * A created order: 64-bit ids like the gateway's, and payment data for the chosen app; none when the balance it is
+ * paid from does not cover it.
+ */
+function createdOrder(body: Body): Body | undefined {
   nextOrder += 1;
   const orderId = 1795000000000000000n + BigInt(nextOrder);
   const number = `TK${Date.now()}${String(nextOrder).padStart(3, '0')}`;
   const paymentData = payInfoFor(body.paymentType, number);
-  placedTicketOrders.add(placedRow(body, orderId, number), placedDetail(body, orderId));
+  const row = placedRow(body, orderId, number);
+  if (!keepOrder(placedTicketOrders, number, body.paymentType, row, placedDetail(body, orderId)))
+    return undefined;
   return { ticketOrderIdList: [orderId], orderNumber: number, totalAmount: body.totalAmount, paymentData };
 }
 
 /**
  * The placed order as the order lists and the order page read it: unpaid, until the demo's pay simulation reports
- * its payment ("demo/pay/notify"), as WeChat's or Alipay's notification would on the gateway; paid at once from the
- * balance.
+ * its payment ("demo/pay/notify"), as WeChat's or Alipay's notification would on the gateway, or the balance pays
+ * it as it is made.
  */
 function placedRow(body: Body, orderId: bigint, number: string): Body {
   const lines = Array.isArray(body.ticketOrderGoodsList) ? (body.ticketOrderGoodsList as Body[]) : [];
@@ -75,10 +82,9 @@ function placedRow(body: Body, orderId: bigint, number: string): Body {
     scenicSpotId: ticket.scenicSpotId,
     ticketOrderNumber: number,
     paymentOrderNumber: `P${number.slice(2)}`,
-    // Paid from the balance, the order is paid as it is made.
-    ...(body.paymentType === 'balance'
-      ? { ticketOrderStatus: 1, ticketStatus: 1, status: '待出行' }
-      : { ticketOrderStatus: 0, ticketStatus: 0, status: '待付款' }),
+    ticketOrderStatus: 0,
+    ticketStatus: 0,
+    status: '待付款',
     infoList: [
       {
         id: ticket.ticketProductId,
@@ -166,7 +172,8 @@ export const handlers = [
     const body = await bodyOf(request);
     const goods = Array.isArray(body.ticketOrderGoodsList) ? body.ticketOrderGoodsList : [];
     if (goods.length === 0) return reply(apiFail('500', '请选择要购买的门票'));
-    return reply(apiOk(createdOrder(body)));
+    const made = createdOrder(body);
+    return reply(made === undefined ? apiFail('500', BALANCE_SHORT) : apiOk(made));
   }),
 
   // The performing-arts banner for "bannerType" 2 (the home tab, the list's performing-arts mode), else the
@@ -181,10 +188,10 @@ export const handlers = [
       apiOk(
         {
           userId: '1790245633218510849',
-          userName: '林晓雯',
+          userName: memberIdentity.name,
           userNickname: '晓雯爱旅行',
-          userIdCard: '330106199405180024',
-          userMobile: '13867451209',
+          userIdCard: memberIdentity.certificateCode,
+          userMobile: memberIdentity.mobile,
           isOverUserInfo: 1,
           enterpriseId: 0,
         },
@@ -257,9 +264,12 @@ export const handlers = [
     return reply(apiOk({ ...clone(equityBenefit), equityIdentification: String(ticket.ticketInfoId) }));
   }),
 
-  gw('post', `${DESTINATION}/user_member/getmemberdata`, () =>
-    reply(apiOk(clone(memberOrderData), { key: 'datas' })),
-  ),
+  // The rate is the level's for the kind asked about; the balance is the member's as it stands.
+  gw('post', `${DESTINATION}/user_member/getmemberdata`, async ({ request }) => {
+    const { businessType } = await bodyOf(request);
+    const data = { ...clone(memberOrderData), memberDiscount: levelDiscount(businessType) };
+    return reply(apiOk({ ...data, memberCashBalance: balanceNow() }, { key: 'datas' }));
+  }),
 
   gw('post', `${APPLET}/ticket/get`, async ({ request }) => {
     const body = await bodyOf(request);

@@ -1,4 +1,4 @@
-import { orderNumberOf, placedRouteOrders } from '../demo_state';
+import { BALANCE_SHORT, orderNumberOf, placedRouteOrders } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
 import { gatewayTime } from '../fixtures/gateway_time';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../fixtures/ticket_lines';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { keepOrder } from './order';
 
 const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';
 
@@ -69,7 +70,7 @@ export const handlers = [
     return reply(apiOk(lineMonths(route, String(body.startTime ?? ''), String(body.endTime ?? ''))));
   }),
   // The order as the order pages list and open it, with the contact, travellers and dates it was made with: a free
-  // order or one paid from the balance is paid at once, any other waits for payment.
+  // order or one the balance pays is paid at once, any other waits for payment.
   gw('post', `${LINE}/order/create`, async ({ request }) => {
     const body = await bodyOf(request);
     const goods = Array.isArray(body.orderGoodsList)
@@ -85,11 +86,15 @@ export const handlers = [
     const amount = Number(body.receiveAmount ?? 0);
     const count = num(goods.count) ?? tourists.length;
     const start = String(goods.travelDate ?? body.travelDate ?? '');
-    placedRouteOrders.add(
+    // A free order is paid as it is made.
+    const kept = keepOrder(
+      placedRouteOrders,
+      orderNumber,
+      body.paymentType,
       {
         orderId,
         orderNumber,
-        orderStatus: amount === 0 || body.paymentType === 'balance' ? 1 : 0,
+        orderStatus: amount === 0 ? 1 : 0,
         storeName: route.goodsName,
         thumbnailUrl: lineRow(route).thumbnailUrl,
         totalCount: count,
@@ -115,6 +120,7 @@ export const handlers = [
         createTime: gatewayTime(new Date()),
       },
     );
+    if (!kept) return reply(apiFail('500', BALANCE_SHORT));
     return reply(apiOk({ orderId, orderNumber }));
   }),
 ];

@@ -1,7 +1,13 @@
-import { onDemoPayment, onDemoReset, orderNumberOf } from '../demo_state';
+import {
+  balanceMoves,
+  balanceNow,
+  moveBalance,
+  onDemoPayment,
+  onDemoReset,
+  orderNumberOf,
+} from '../demo_state';
 import { apiOk, dioFail, dioOk, reply } from '../envelope';
 import { memberPayCard } from '../fixtures/coupons';
-import { gatewayTime } from '../fixtures/gateway_time';
 import { alipayPayData, wechatPayData } from '../fixtures/pay_data';
 import {
   balanceMovements,
@@ -19,33 +25,25 @@ const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_memb
 
 let issued = 0;
 let recharges = 0;
-/** Recharges asked for in this run and not yet paid, by trade number, and those paid, newest first. */
-const askedRecharges = new Map<string, { id: number; amount: number }>();
-const paidRecharges: { id: number; transDesc: string; amount: number; transTime: string }[] = [];
+/** Recharges asked for in this run and not yet paid, by trade number. */
+const askedRecharges = new Map<string, number>();
 onDemoReset(() => {
   recharges = 0;
   askedRecharges.clear();
-  paidRecharges.length = 0;
 });
-// A recharge the pay simulation reports paid is on the balance and first of its movements.
+// A recharge the pay simulation reports paid is on the balance and first of its movements: two recharges paid one
+// after the other are two movements.
 onDemoPayment((number) => {
-  const asked = askedRecharges.get(number);
-  if (asked === undefined) return;
+  const amount = askedRecharges.get(number);
+  if (amount === undefined) return;
   askedRecharges.delete(number);
-  // The movement is the recharge's own: two recharges paid one after the other are two movements.
-  paidRecharges.unshift({
-    id: 9900 + asked.id,
-    transDesc: '余额充值',
-    amount: asked.amount,
-    transTime: gatewayTime(new Date()),
-  });
+  moveBalance(amount, '余额充值');
 });
-const balanceNow = () => ({
-  ...balanceSummary,
-  balance:
-    Math.round((balanceSummary.balance + paidRecharges.reduce((sum, row) => sum + row.amount, 0)) * 100) /
-    100,
-});
+/** The summary as it stands; stored money is never refunded, so no more than the balance can be. */
+const balanceAsItStands = () => {
+  const balance = balanceNow();
+  return { ...balanceSummary, balance, canRefundBalance: Math.min(balanceSummary.canRefundBalance, balance) };
+};
 
 /** The payment data of a recharge: Alipay's trade string (pay type 1) or WeChat's prepay object as text. */
 function rechargePayment(payType: unknown, tradeNumber: string) {
@@ -75,13 +73,17 @@ export const handlers = [
     return reply(apiOk({ total: list.length, pageNum: 1, pageSize: 1000, list }, { key: 'datas' }));
   }),
   gw('get', `${USER_MEMBER}/get_balanceanddeposit`, ({ request }) =>
-    reply(dioOk(isVisitor(request) ? { ...balanceSummary, balance: 0, canRefundBalance: 0 } : balanceNow())),
+    reply(
+      dioOk(
+        isVisitor(request) ? { ...balanceSummary, balance: 0, canRefundBalance: 0 } : balanceAsItStands(),
+      ),
+    ),
   ),
   gw('post', `${USER_MEMBER}/list_balance`, async ({ request }) => {
     const body = await bodyOf(request);
     const index = typeof body.pageIndex === 'number' ? body.pageIndex : 1;
     const size = typeof body.pageSize === 'number' ? body.pageSize : 20;
-    const rows = isVisitor(request) ? [] : [...paidRecharges, ...balanceMovements];
+    const rows = isVisitor(request) ? [] : [...balanceMoves, ...balanceMovements];
     const list = rows.slice((index - 1) * size, index * size);
     return reply(dioOk({ total: rows.length, pageNum: index, pageSize: size, list }));
   }),
@@ -91,13 +93,13 @@ export const handlers = [
     if (typeof body.amount !== 'number' || body.amount <= 0) return reply(dioFail(40010, '充值金额不正确'));
     recharges += 1;
     const tradeNumber = orderNumberOf('CZ', recharges);
-    askedRecharges.set(tradeNumber, { id: recharges, amount: body.amount });
+    askedRecharges.set(tradeNumber, body.amount);
     return reply(dioOk({ rechargeId: 5000 + recharges, ...rechargePayment(body.payType, tradeNumber) }));
   }),
   gw('get', `${USER_MEMBER}/withdraw`, ({ request }) => {
     const amount = Number(new URL(request.url).searchParams.get('amount'));
     if (!(amount > 0)) return reply(dioFail(40011, '请输入退款金额'));
-    if (amount > balanceSummary.canRefundBalance) return reply(dioFail(40012, '退款金额超出可退金额'));
+    if (amount > balanceAsItStands().canRefundBalance) return reply(dioFail(40012, '退款金额超出可退金额'));
     return reply(dioOk(null, { message: '退款申请已提交' }));
   }),
   gw('post', `${USER_MEMBER}/get_user_right`, () => reply(dioOk(memberRights))),

@@ -12,7 +12,7 @@ import { backButton } from '#/platform/back_button';
 import { runUnlessHandled } from '#/utils/handled_failure';
 import { Lifecycle } from './action';
 import type { Args, DialogBuilder, DialogOptions } from './logic';
-import { collectPages, EntryContext, ErrorBoundary, sameArgs } from './react';
+import { collectPages, EntryContext, ErrorBoundary } from './react';
 import {
   type NavigatorPort,
   notifyEntry,
@@ -40,20 +40,21 @@ export interface NavigatorObserver {
 
 type Phase = 'entering' | 'shown' | 'leaving';
 
-/** A named push and, once its page is on the stack, that entry and when it came. */
+/** A named push and, once its page is on the stack, that entry. */
 interface Opening {
   name: string;
-  args: Args;
   result: Promise<unknown>;
   entryId?: number;
-  /** Infinity while the page loads. */
-  at: number;
+  /** Its page is loading. */
+  loading: boolean;
 }
 
 interface Entry extends RouteInfo {
   content: () => ReactNode;
   resolve: (value: unknown) => void;
   phase: Phase;
+  /** Pushed and not yet at its place: from the push until its slide or rise has ended. */
+  arriving: boolean;
   options: DialogOptions;
   willPop: Set<() => boolean | Promise<boolean>>;
   /** The pages built with the entry, started before their first render; they end with it at the latest. */
@@ -145,12 +146,13 @@ export class AppNavigatorController implements NavigatorPort {
   private draining = false;
   private tail: Promise<void> = Promise.resolve();
   private changedAt = Number.NEGATIVE_INFINITY;
-  /** The last named push: a second tap on what opened it, while it opens, gets its page instead of a second one. */
+  /** The last named push: a second push of its route while it opens gets that page instead of a second one. */
   private opening: Opening | undefined;
 
   constructor(home: () => ReactNode = () => null) {
-    this.entries = [this.makeEntry('page', undefined, {}, home, () => {}, {})];
-    this.entries[0]!.phase = 'shown';
+    this.entries = [
+      { ...this.makeEntry('page', undefined, {}, home, () => {}, {}), phase: 'shown', arriving: false },
+    ];
   }
 
   setRouteFactory(factory: RouteFactory): void {
@@ -206,24 +208,29 @@ export class AppNavigatorController implements NavigatorPort {
     return () => this.listeners.delete(listener);
   };
 
-  /** Pushes a named route once its page is loaded; resolves with the value the page is closed with. */
-  pushNamed<R = unknown>(name: string, args: Args = {}): Promise<R | undefined> {
+  /**
+   * Pushes a named route once its page is loaded; resolves with the value the page is closed with. A push of the
+   * route that is still opening (its page loading, or sliding in on top) is ignored and gets the first one's
+   * result, whatever its arguments: taps that reached the page below meant that page. The opening page itself
+   * (`from` its entry) may push its route at once; anybody may once it stands.
+   */
+  pushNamed<R = unknown>(name: string, args: Args = {}, from?: number): Promise<R | undefined> {
     const same = this.opening;
-    if (same && same.name === name && sameArgs(same.args, args) && this.stillOpening(same)) {
+    const itself = from !== undefined && from === same?.entryId;
+    if (same && same.name === name && !itself && this.stillOpening(same)) {
       return same.result as Promise<R | undefined>;
     }
-    const opening: Opening = { name, args, result: Promise.resolve(), at: Infinity };
+    const opening: Opening = { name, result: Promise.resolve(), loading: true };
     const result = this.inOrder(this.preload(name), () => {
+      opening.loading = false;
       const { node: built, pages } = this.build(name, args);
       if (built === undefined) {
-        opening.at = Number.NEGATIVE_INFINITY;
         this.unknownRoute(name);
         return Promise.resolve(undefined);
       }
       const pushed = this.pushEntry<R>('page', name, args, () => built, {}, false, pages);
       this.startPages(pages);
       opening.entryId = this.entries.at(-1)!.id;
-      opening.at = Date.now();
       return pushed;
     });
     opening.result = result;
@@ -231,10 +238,11 @@ export class AppNavigatorController implements NavigatorPort {
     return result;
   }
 
-  /** Still loading, or pushed less than a slide ago and still the top page. */
+  /** Still loading, or on the stack, on top and not yet at its place. */
   private stillOpening(opening: Opening): boolean {
-    if (opening.entryId === undefined) return opening.at === Infinity;
-    return Date.now() - opening.at < AppNavigatorController.transitionMs && this.top?.id === opening.entryId;
+    if (opening.entryId === undefined) return opening.loading;
+    const entry = this.liveEntries().at(-1);
+    return entry?.id === opening.entryId && entry.arriving;
   }
 
   /** Pushes a page that is not opened by name. */
@@ -456,7 +464,10 @@ export class AppNavigatorController implements NavigatorPort {
     // The first page is replaced in place: it has no page below to slide back to.
     const top = this.entries.at(-1)!;
     const old = this.entries.find((e) => e.id === id);
-    this.entries = [{ ...top, phase: 'shown' }, ...this.entries.filter((e) => e.id !== id && e !== top)];
+    this.entries = [
+      { ...top, phase: 'shown', arriving: false },
+      ...this.entries.filter((e) => e.id !== id && e !== top),
+    ];
     this.emit();
     if (old && old !== top) endUnshown(old.pages);
   }
@@ -485,8 +496,16 @@ export class AppNavigatorController implements NavigatorPort {
           e.id === entry.id && e.phase === 'entering' ? { ...e, phase: 'shown' } : e,
         );
         this.emit();
+        // The slide starts now, however late this comes on a busy machine; until it ends the entry is arriving.
+        this.later(() => this.arrived(entry.id));
       }, 16);
     });
+  }
+
+  private arrived(entryId: number): void {
+    if (!this.entries.some((e) => e.id === entryId && e.arriving)) return;
+    this.entries = this.entries.map((e) => (e.id === entryId ? { ...e, arriving: false } : e));
+    this.emit();
   }
 
   private makeEntry(
@@ -505,6 +524,7 @@ export class AppNavigatorController implements NavigatorPort {
       content,
       resolve,
       phase: 'entering',
+      arriving: AppNavigatorController.transitionMs > 0,
       options,
       willPop: new Set(),
       pages: [],
@@ -730,6 +750,9 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
   }, [controller]);
 
   const covered = coveredEntries(entries);
+  // A page sliding in, or a dialog rising, takes no tap until it stands, nor does what it slides over: a second
+  // tap of a quick finger would act on the page below again, or on whatever of the new page came under it.
+  const arriving = entries.some((entry) => entry.phase !== 'leaving' && entry.arriving);
   // The pages of covered entries stop their auto-play and timers (`usePageShown`, `ctx.whileShown`).
   useLayoutEffect(() => pageVisibility.setCovered(covered), [covered]);
   useLayoutEffect(() => () => pageVisibility.setCovered(new Set()), []);
@@ -738,6 +761,7 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
       {entries.map((entry) => (
         <EntryView key={entry.id} entry={entry} controller={controller} covered={covered.has(entry.id)} />
       ))}
+      {arriving ? <div className="ov-arriving-shield" /> : null}
       <OverlayLayer overlay={controller.overlay} />
     </div>
   );

@@ -27,7 +27,8 @@ const REPLACE = '@@framework/replace';
 
 /** What the runtime needs of the navigator; the app navigator provides it (tests may give their own). */
 export interface NavigatorPort {
-  pushNamed(name: string, args?: Args): Promise<unknown>;
+  /** `from`: the entry whose page asks for it. */
+  pushNamed(name: string, args?: Args, from?: number): Promise<unknown>;
   pop(result?: unknown): void;
   showDialog<R>(builder: DialogBuilder<R>, options?: DialogOptions): Promise<R | undefined>;
   /** Closes the entry with this id, wherever it stands in the stack. */
@@ -417,7 +418,8 @@ export class LogicNode<S> {
     const ended = () => !self.live;
     const none = () => Promise.resolve(undefined);
     const navigator: NavigatorHandle = {
-      pushNamed: (name, ...args) => (ended() ? none() : nav().pushNamed(name, args[0] as Args | undefined)),
+      pushNamed: (name, ...args) =>
+        ended() ? none() : nav().pushNamed(name, args[0] as Args | undefined, self.runtime.entryId),
       pop: (result) => {
         if (!ended()) nav().pop(result);
       },

@@ -250,12 +250,8 @@ export class Routers {
         showToast('链接不存在');
         return;
       }
-      const ticket = BusinessType.ticketType.find((row) => row.link === target);
-      if (ticket) {
-        if (target.includes('?'))
-          TicketTypeModel.deductionType = args.type === undefined ? null : String(args.type);
-        TicketTypeModel.businessType = 'ticket';
-      }
+      // A ticket list's mode travels as its "type" argument, which the link's query has put there.
+      if (BusinessType.ticketType.some((row) => row.link === target)) TicketTypeModel.businessType = 'ticket';
       Log.line(() => `link=>${name}  ----params=>${stringifyJson(args)}`);
       args.id = id;
       Routers.pushName(name, { arguments: args, callback });

@@ -79,8 +79,6 @@ export class Constant {
   static isLogin = false;
   /** The app-update dialog has been shown in this run. */
   static isUp = false;
-  /** The payment in progress. */
-  static payId: string | number | undefined;
   /** The video being played. */
   static controller: unknown;
 }

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoSmsCode } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { expectToast, openRoute, startApp } from './start';
+import { expectToast, openRoute, pagesAtRest, startApp } from './start';
+import { topTitle } from './walk';
 
 const SETTING = 'member-service/openapi/unauth/common/member/setting';
 const SAVE_ADDRESS = `${SETTING}/receiver-address-save`;
@@ -9,8 +10,6 @@ const NICKNAME = `${SETTING}/member-base-setting`;
 const CHANGE = `${SETTING}/telephone-change`;
 const SEND_CODE = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
 const MEMBER_CHECK = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
-
-const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
 
 /** A signed-in member on the first page, with no start coupons to pop up. */
 test.beforeEach(async ({ page }) => {
@@ -25,7 +24,7 @@ async function fillAddress(page: Page): Promise<void> {
 
 test('a member adds an address with the region picker', async ({ page, gateway }) => {
   await openRoute(page, 'newAddress');
-  await expect(title(page, '新建收货地址')).toBeVisible();
+  await expect(topTitle(page, '新建收货地址')).toBeVisible();
   await page.getByRole('button', { name: '所在地区' }).click();
   const sheet = page.getByRole('dialog', { name: '选择地区' });
   await sheet.getByRole('listbox', { name: 'province' }).getByRole('option', { name: '四川省' }).click();
@@ -37,7 +36,7 @@ test('a member adds an address with the region picker', async ({ page, gateway }
   await page.getByRole('switch', { name: '设置为默认地址' }).click();
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '保存成功');
-  await expect(title(page, '新建收货地址')).toBeHidden();
+  await expect(topTitle(page, '新建收货地址')).toBeHidden();
   const [saved] = await gateway.requests(SAVE_ADDRESS);
   expect(saved?.body).toMatchObject({
     id: null,
@@ -57,12 +56,14 @@ test('a refused address keeps the form with its input', async ({ page, gateway }
   await openRoute(page, 'newAddress');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('请填写收货人')).toBeVisible();
+  // A tap beside the dialog once it stands: while it rises, taps reach nothing.
+  await pagesAtRest(page);
   await page.mouse.click(10, 10);
   await fillAddress(page);
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '地址超出配送范围');
   await expect(page.getByLabel('收货人')).toHaveValue('周明');
-  await expect(title(page, '新建收货地址')).toBeVisible();
+  await expect(topTitle(page, '新建收货地址')).toBeVisible();
 });
 
 test('a member changes the nickname from the settings page', async ({ page, gateway }) => {
@@ -72,7 +73,7 @@ test('a member changes the nickname from the settings page', async ({ page, gate
   await page.getByPlaceholder('请输入昵称').fill('晓雯去远方');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '更新成功');
-  await expect(title(page, '设置')).toBeVisible();
+  await expect(topTitle(page, '设置')).toBeVisible();
   const [sent] = await gateway.requests(NICKNAME);
   expect(sent?.body).toMatchObject({ nickname: '晓雯去远方' });
 });
@@ -98,7 +99,7 @@ test('a member changes the mobile number in two steps, each code button counting
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
   await page.getByLabel('新手机号短信验证码').fill(demoSmsCode);
   await page.getByRole('button', { name: '完成' }).click();
-  await expect(title(page, '设置')).toBeVisible();
+  await expect(topTitle(page, '设置')).toBeVisible();
   expect(
     (await gateway.requests(SEND_CODE)).map((request) => (request.body as { telephone?: string }).telephone),
   ).toEqual(['13867451209', '13912345678']);

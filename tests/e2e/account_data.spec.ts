@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, startApp } from './start';
+import { top, topTitle } from './walk';
 
 // The member's travellers and receiver addresses: added on their forms, then chosen where an order names them.
 
@@ -9,8 +10,6 @@ const SETTING = 'member-service/openapi/unauth/common/member/setting';
 const TRAVELLER_SAVE = `${SETTING}/tourist-info-save`;
 const ADDRESS_LIST = `${SETTING}/receiver-address-list`;
 const ADDRESS_SAVE = `${SETTING}/receiver-address-save`;
-
-const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
 
 /** A signed-in member on the first page, with no start coupons to pop up. */
 test.beforeEach(async ({ page }) => {
@@ -38,7 +37,7 @@ test('a traveller added from the order sheet is chosen there for the ticket', as
   await page.getByRole('button', { name: '购买 青岚山风景区成人票' }).click();
   await page.getByText('新增/更换游客', { exact: true }).click();
   await page.getByText('新增常用游客', { exact: true }).click();
-  await expect(title(page, '新增游客')).toBeVisible();
+  await expect(topTitle(page, '新增游客')).toBeVisible();
   // No region row until a type with regions is chosen.
   await expect(page.getByRole('button', { name: /^地区/ })).toHaveCount(0);
   await page.getByLabel('姓名').fill('陈思远');
@@ -53,7 +52,7 @@ test('a traveller added from the order sheet is chosen there for the ticket', as
   await page.getByLabel('身份证').fill('E12345678');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '保存成功！');
-  await expect(title(page, '新增游客')).toBeHidden();
+  await expect(topTitle(page, '新增游客')).toBeHidden();
   const [saved] = await gateway.requests(TRAVELLER_SAVE);
   expect(saved?.body).toMatchObject({
     id: null,
@@ -76,10 +75,10 @@ test('an address added on the address list is listed with the region picked, sen
   gateway,
 }) => {
   await openRoute(page, 'ownAddressPage');
-  await expect(title(page, '收货地址')).toBeVisible();
+  await expect(topTitle(page, '收货地址')).toBeVisible();
   await expect(page.getByText('收货人：林晓雯  138****1209')).toBeVisible();
   await page.getByRole('button', { name: '十  新建收货地址' }).click();
-  await expect(title(page, '新增地址')).toBeVisible();
+  await expect(topTitle(page, '新增地址')).toBeVisible();
   await expect(page.getByRole('switch', { name: '设置为默认地址' })).toHaveAttribute('aria-checked', 'false');
   await page.getByLabel('收货人').fill('周明');
   await page.getByLabel('手机号码').fill('1390571886');
@@ -96,7 +95,7 @@ test('an address added on the address list is listed with the region picked, sen
   await page.getByLabel('手机号码').fill('13905718866');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '保存成功！');
-  await expect(title(page, '新增地址')).toBeHidden();
+  await expect(topTitle(page, '新增地址')).toBeHidden();
   const [saved] = await gateway.requests(ADDRESS_SAVE);
   expect(saved?.body).toMatchObject({
     id: null,
@@ -129,13 +128,13 @@ test('a failed list offers to load again, and a refused address keeps the form a
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByText('收货人：林晓雯  138****1209')).toBeVisible();
 
-  await page.getByRole('button', { name: '编辑' }).first().click();
-  await expect(title(page, '修改地址')).toBeVisible();
+  await top(page).getByRole('button', { name: '编辑' }).first().click();
+  await expect(topTitle(page, '修改地址')).toBeVisible();
   await gateway.override({ path: ADDRESS_SAVE, method: 'post', body: apiFail('1001', '地址超出配送范围') });
   await page.getByLabel('详情地址').fill('文三路 478 号');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '地址超出配送范围');
-  await expect(title(page, '修改地址')).toBeVisible();
+  await expect(topTitle(page, '修改地址')).toBeVisible();
   await expect(page.getByLabel('详情地址')).toHaveValue('文三路 478 号');
   const [sent] = await gateway.requests(ADDRESS_SAVE);
   // The region of the address goes back as it was, and its 64-bit id whole.
@@ -145,8 +144,8 @@ test('a failed list offers to load again, and a refused address keeps the form a
   // "取消" deletes nothing and keeps the form.
   await page.getByRole('button', { name: '删除' }).click();
   await page.getByRole('button', { name: '取消' }).click();
-  await expect(title(page, '修改地址')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await expect(title(page, '收货地址')).toBeVisible();
+  await expect(topTitle(page, '修改地址')).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(topTitle(page, '收货地址')).toBeVisible();
   expect(await gateway.requests(`${SETTING}/receiver-address-delete`)).toHaveLength(0);
 });

@@ -1,9 +1,8 @@
 import { expect, test } from './fixtures';
-import { openRoute } from './start';
+import { loadApp, openRoute } from './start';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
 });
 
 test('a page that fails to build shows the error page, not a blank screen', async ({ page, problems }) => {

@@ -5,7 +5,7 @@ test('the app loads in the phone viewport with no console error and no failed re
   problems,
 }) => {
   await page.goto('/');
-  await expect(page.locator('#root > *').first()).toBeVisible();
+  await expect(page.locator('#root > :first-child')).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   const width = await page.evaluate(() => ({

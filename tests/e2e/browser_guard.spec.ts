@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type ProblemKind, test } from './fixtures';
 import { gateway } from './gateway';
+import { loadApp } from './start';
 
 // In order, on one worker and its gateway: the last journey finds the gateway the others left reset.
 test.describe.configure({ mode: 'default' });
@@ -8,8 +9,7 @@ test.describe.configure({ mode: 'default' });
 const gatewayUrl = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? '8787'}/`;
 
 async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
 }
 
 const ask = (page: Page, path: string) =>

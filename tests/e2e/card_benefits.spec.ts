@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -15,7 +16,7 @@ test('a card in use leads to its benefits, where a coupon is claimed and the che
   gateway,
 }) => {
   await open(page, 'CardAllListPage');
-  await page.getByRole('button', { name: '青岚湖全域畅游年卡' }).first().click();
+  await top(page).getByRole('button', { name: '青岚湖全域畅游年卡' }).first().click();
   await page.getByRole('button', { name: '去使用' }).click();
 
   await expect(page.locator('.ov-ui-app-bar-text', { hasText: '使用权益' })).toBeVisible();

@@ -47,7 +47,7 @@ test('a waiting card is activated for two holders with their photos and the SMS 
 }) => {
   await open(page, 'CardAllListPage');
   await page.getByRole('button', { name: '激活权益卡' }).click();
-  await expect(page.getByText('激活权益卡', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '激活权益卡' })).toBeVisible();
   await expect(page.getByText('(激活此卡需要填写2位激活人信息)')).toBeVisible();
   await expect(holder(page, 1).getByRole('textbox', { name: '姓名' })).toHaveValue('林晓雯');
   await holder(page, 1).getByRole('textbox', { name: '身份证号' }).fill('330106199405180024');
@@ -87,7 +87,7 @@ test("a card order's holder is corrected from its order page with the SMS code",
 }) => {
   await open(page, 'orderDetailPage', { table_type: 15, id: 99003 });
   await page.getByRole('button', { name: '修改信息' }).click();
-  await expect(page.getByText('修改信息', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '修改信息' })).toBeVisible();
   await expect(holder(page, 2).getByRole('textbox', { name: '姓名' })).toHaveValue('周明远');
   await holder(page, 2).getByRole('textbox', { name: '姓名' }).fill('周明轩');
   await page.getByRole('button', { name: '发送验证码' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 const S = 'destination-applet-service';
 const STORE_LIST = `${S}/api/destination/applet/platform/restaurant/store/list`;
@@ -26,7 +27,7 @@ test('the catering home lists restaurants near the phone, opens a post and plays
   gateway,
 }) => {
   await openCatering(page);
-  await expect(page.getByText('青岚山农家菜馆').first()).toBeVisible();
+  await expect(top(page).getByText('青岚山农家菜馆').first()).toBeVisible();
   await expect(page.getByText('TOP 1')).toBeVisible();
   const asked = (await gateway.requests(STORE_LIST)).at(-1)?.body as Body;
   expect(asked).toMatchObject({ latitude: 30.2436, longitude: 120.1512, pageIndex: 1, sort: 0 });
@@ -55,7 +56,7 @@ test('a member publishes a post with two photos and a store; a failed send keeps
   gateway,
 }) => {
   await openCatering(page);
-  await expect(page.getByText('青岚山农家菜馆').first()).toBeVisible();
+  await expect(top(page).getByText('青岚山农家菜馆').first()).toBeVisible();
   await page.getByRole('button', { name: '发布' }).click();
   await page.getByRole('button', { name: '晒图文' }).click();
   await expect(page.getByText('发布内容')).toBeVisible();
@@ -74,7 +75,7 @@ test('a member publishes a post with two photos and a store; a failed send keeps
   await expect(page.getByRole('button', { name: '删除' })).toHaveCount(2);
 
   await page.getByRole('button', { name: '选择门店' }).click();
-  await expect(page.getByText('选择门店').first()).toBeVisible();
+  await expect(page.getByRole('dialog').locator('.ov-ui-app-bar-text')).toHaveText('选择门店');
   await page.locator('.ov-choose-store').getByText('湿地鲜鱼馆').click();
   await expect(page.locator('.ov-cater-share-store').getByText('湿地鲜鱼馆')).toBeVisible();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { dishArgument } from '../../mock/fixtures/cater';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 const S = 'destination-applet-service';
 const STORE_GET = `${S}/api/destination/applet/restaurant/store/get`;
@@ -26,7 +27,7 @@ test('a member finds a restaurant, looks through its tabs and orders a dish with
   gateway,
 }) => {
   await openCatering(page);
-  await expect(page.getByText('青岚山农家菜馆').first()).toBeVisible();
+  await expect(top(page).getByText('青岚山农家菜馆').first()).toBeVisible();
   await page.locator('.ov-cater .ov-search-view-field').click();
 
   const search = page.locator('.ov-cater-search');
@@ -69,7 +70,7 @@ test('a restaurant that does not load offers a retry, and a dish that does not l
   gateway,
 }) => {
   await openCatering(page);
-  await expect(page.getByText('青岚山农家菜馆').first()).toBeVisible();
+  await expect(top(page).getByText('青岚山农家菜馆').first()).toBeVisible();
   await gateway.override({ path: STORE_GET, body: { code: 500, msg: '服务繁忙' }, times: 1 });
   await openRoute(page, 'CaterDetailPage', { id: 6201 });
   await expect(page.getByText('加载失败，请稍后重试')).toBeVisible();

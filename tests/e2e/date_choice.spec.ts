@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
+import { loadApp } from './start';
 
 // The sheet's layout (seven days a row on the 750 design) needs a real browser: jsdom lays nothing out.
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 1, 3, 10, 0));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
 });
 
 test('the date sheet lays out whole weeks from Sunday and answers with the day tapped', async ({ page }) => {

@@ -1,9 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dayFromToday, endPage, openTab, payWith, reached, tapHomeIcon, top, walkIn } from './walk';
+import { MEMBER_RECORD, nextAnswer } from './start';
+import {
+  adultTicketFor,
+  dayFromToday,
+  endPage,
+  openTab,
+  payWith,
+  reached,
+  tapHomeIcon,
+  teaGiftBoxes,
+  top,
+  walkIn,
+} from './walk';
 
 // Each selling road of the demo walked from the entry a member taps on the home or mine tab to the order page it
 // ends on, which shows what was chosen and how it was paid.
+
+const LINE_ORDER = 'destination-applet-service/openapi/unauth/applet/tourist/line/order/create';
+const GROUP_MALL_ORDER =
+  'destination-applet-service/api/destination/groupbuy/applet/platform/mall/create_order';
 
 /** The pay-way page of a purchase: its amount shown, Alipay chosen and paid. */
 async function payWithAlipay(page: Page, amount: string): Promise<void> {
@@ -16,15 +32,7 @@ test('tickets: a spot of the 门票 list, one adult ticket for a visitor, paid w
   page,
 }) => {
   await walkIn(page);
-  await tapHomeIcon(page, '门票');
-  await top(page).getByText('青岚山风景区', { exact: true }).first().click();
-  await top(page)
-    .locator('.ov-ticket-row', { hasText: '青岚山风景区成人票' })
-    .getByRole('button', { name: '购买', exact: true })
-    .click();
-  await page.getByText('新增/更换游客', { exact: true }).click();
-  await page.getByRole('listitem', { name: '周启航' }).getByText('周启航').click();
-  await page.getByText('完成', { exact: true }).click();
+  await adultTicketFor(page, '周启航');
   const shown = (await page.getByLabel('应付金额').textContent()) ?? '';
   await page.getByRole('button', { name: '去支付' }).click();
   await payWith(page, '微信', new RegExp(`^立即支付 ${shown.replace(/[.$]/g, '\\$&')}`));
@@ -71,28 +79,23 @@ test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid
     '微信支付',
   ])
     await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
-  await expect(order.getByText('￥366.0')).toBeVisible();
+  await expect(order.getByText('￥355.0')).toBeVisible();
 });
 
 test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid with Alipay', async ({
   page,
 }) => {
   await walkIn(page);
-  await tapHomeIcon(page, '商城');
-  await page.getByRole('button', { name: '青岚云雾绿茶' }).first().click();
-  await page.getByRole('button', { name: '立即购买' }).click();
-  const sheet = page.getByTestId('buy-cart');
-  await sheet.getByRole('button', { name: '500g' }).click();
-  await sheet.getByRole('button', { name: '礼盒' }).click();
-  await sheet.getByRole('button', { name: '增加' }).click();
-  await sheet.getByRole('button', { name: '确 定' }).click();
+  await teaGiftBoxes(page, 2);
   // The member's stored receiver fills the confirmation; the order page names the same.
   await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
-  await page.getByRole('button', { name: '立即下单' }).click();
+  const confirm = top(page).getByRole('button', { name: '立即下单' });
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
   await payWith(page, '支付宝', /^立即支付 ￥/);
   const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待发货')).toBeVisible();
-  for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥351.0', '支付宝支付'])
+  for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥361.0', '支付宝支付'])
     await expect(order.getByText(text, { exact: true })).toBeVisible();
   await expect(order.getByText('林晓雯')).toBeVisible();
   await expect(order.getByText('浙江省杭州市西湖区文三路 477 号华星科技大厦 8 楼')).toBeVisible();
@@ -108,11 +111,11 @@ test('catering: two portions of a dish of a restaurant, paid with Alipay', async
   const dish = page.locator('.ov-dish');
   await dish.getByRole('button', { name: '增加' }).click();
   await dish.getByRole('button', { name: '去结算' }).click();
-  await page
+  await top(page)
     .getByPlaceholder(/手机号/)
     .first()
     .fill('13905711408');
-  await page.getByRole('button', { name: /支付/ }).last().click();
+  await top(page).getByRole('button', { name: /支付/ }).last().click();
   await payWith(page, '支付宝', /^确认支付/);
   const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('接单中')).toBeVisible();
@@ -123,16 +126,19 @@ test('catering: two portions of a dish of a restaurant, paid with Alipay', async
   await expect(order.getByText('13905711408').first()).toBeVisible();
 });
 
-test('lines: a route of the 线路 list for a traveller and a contact, paid with Alipay', async ({ page }) => {
+test('lines: a route of the 线路 list for a traveller and a contact, paid with Alipay', async ({
+  page,
+  gateway,
+}) => {
   await walkIn(page);
   await tapHomeIcon(page, '线路');
   await page.getByText('云栖古镇·白鹭湾一日精品游').click();
   await page.getByRole('button', { name: '立即预订', exact: true }).click();
-  await page.getByRole('button', { name: '立即预订', exact: true }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: '立即预订', exact: true }).click();
   const form = top(page);
   await expect(form.getByText('出行人信息')).toBeVisible();
   const dates = ((await form.getByText(/^云栖镇出发：/).textContent()) ?? '').trim();
-  await page.getByText('新增/更换游客').first().click();
+  await form.getByText('新增/更换游客').first().click();
   await page.getByRole('listitem', { name: '周启航' }).getByRole('button').first().click();
   await page.getByRole('button', { name: '完成' }).click();
   await page.getByPlaceholder('请填写游客姓名').fill('陈思琪');
@@ -148,6 +154,9 @@ test('lines: a route of the 线路 list for a traveller and a contact, paid with
     await expect(order.getByText(text, { exact: true })).toBeVisible();
   await expect(order.getByText('购买数量：1')).toBeVisible();
   await expect(order.locator('.ov-order-detail-row', { hasText: '已付款' })).toHaveText('已付款19.9');
+  // The route's page names no pay way: the order made says it.
+  const [created] = await gateway.requests(LINE_ORDER);
+  expect(created?.body).toMatchObject({ paymentType: 'alipay' });
 });
 
 test('coupon mall: a pack of the points mall banner, paid with WeChat', async ({ page }) => {
@@ -194,6 +203,7 @@ test('recharge: ¥500 onto the balance of the mine tab, paid with Alipay', async
 
 test('a group buy in 500g, paid with Alipay, ends on its order with the variant, the price and the receiver', async ({
   page,
+  gateway,
 }) => {
   await walkIn(page);
   await tapHomeIcon(page, '拼团');
@@ -204,11 +214,15 @@ test('a group buy in 500g, paid with Alipay, ends on its order with the variant,
   const sheet = page.getByTestId('group-buy-cart');
   await sheet.getByRole('button', { name: '500g' }).click();
   await expect(page.getByTestId('group-sheet-price')).toContainText('138');
+  const member = nextAnswer(page, MEMBER_RECORD);
   await sheet.getByRole('button', { name: '去拼团' }).click();
 
   await reached(page, 'OrderGoodsSurePage');
   await expect(page.getByTestId('sure-subtotal')).toHaveText('小计：¥150.0');
-  await top(page).getByRole('button', { name: '参与拼团' }).click();
+  await member();
+  const join = top(page).getByRole('button', { name: '参与拼团' });
+  await expect(join).toBeEnabled();
+  await join.click();
   await payWithAlipay(page, '150.00');
 
   const order = await endPage(page, 'orderDetailPage');
@@ -220,6 +234,9 @@ test('a group buy in 500g, paid with Alipay, ends on its order with the variant,
   await expect(order.getByText('￥12.0')).toBeVisible();
   await expect(order.getByText('13867451209')).toBeVisible();
   await expect(order.getByText(/文三路 477 号华星科技大厦 8 楼/)).toBeVisible();
+  // The group's page names no pay way: the order made says it.
+  const [created] = await gateway.requests(GROUP_MALL_ORDER);
+  expect(created?.body).toMatchObject({ paymentType: 'alipay' });
 });
 
 test('a flash-sale ticket for today, paid with Alipay, ends on its order with the day, the count and the way', async ({
@@ -238,7 +255,7 @@ test('a flash-sale ticket for today, paid with Alipay, ends on its order with th
   const today = dayFromToday(0);
   await page.getByRole('button', { name: new RegExp(`^${today.slice(5)}`) }).click();
   await page.getByRole('button', { name: '新增/更换游客' }).click();
-  await page.getByText('林晓雯').last().click();
+  await page.getByRole('dialog').getByText('林晓雯').click();
   await page.getByRole('button', { name: '完成' }).click();
   await page.getByPlaceholder('请填写游客姓名').fill('林晓雯');
   await page.getByPlaceholder('请填写手机号码').fill('13867451209');
@@ -298,10 +315,14 @@ test('a points-mall bag for points and cash, the cash paid with Alipay, ends on 
   await top(page)
     .getByRole('button', { name: /云栖古镇帆布袋/ })
     .click();
+  const member = nextAnswer(page, MEMBER_RECORD);
   await top(page).getByRole('button', { name: '立即兑换' }).click();
   await reached(page, 'OrderGoodsSurePage');
   await expect(top(page).getByText('米白')).toBeVisible();
-  await top(page).getByRole('button', { name: '立即兑换' }).click();
+  await member();
+  const exchange = top(page).getByRole('button', { name: '立即兑换' });
+  await expect(exchange).toBeEnabled();
+  await exchange.click();
   await payWithAlipay(page, '10.00');
 
   const order = await endPage(page, 'orderDetailPage');

@@ -67,7 +67,7 @@ test('a review of a done ticket order, with four stars and a picture, reads back
   await page.getByRole('radiogroup', { name: '总评价' }).getByRole('radio', { name: '4星' }).click();
   await page.getByRole('button', { name: '添加图片' }).click();
   await pickPicture(page, () => page.getByText('相册', { exact: true }).click());
-  await page.locator('[data-asset]').first().click();
+  await top(page).locator('[data-asset]').first().click();
   await page.getByText('选择1/9').click();
   await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(1);
   await page.getByRole('textbox', { name: '评价内容' }).fill('夜里的船票，桨声灯影都值得。');
@@ -104,7 +104,7 @@ test('a destination of the region tree opens on its own introduction', async ({ 
   await walkIn(page);
   await openTab(page, '目的地');
   await page.getByRole('button', { name: '岚溪县', exact: true }).click();
-  await page.getByRole('button', { name: '松溪峡谷', exact: true }).last().click();
+  await top(page).getByRole('button', { name: '松溪峡谷', exact: true }).last().click();
   const destination = await endPage(page, 'DestinationDetailPage');
   await expect(destination.getByText('青岚松溪峡谷').first()).toBeVisible();
   await expect(destination.getByText('溪水穿峡而过，沿栈道可至三叠瀑布。')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, pagesAtRest, startApp } from './start';
+import { top } from './walk';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -18,7 +19,11 @@ test('the catalogue leads to a template, whose tabs follow the sections and whos
   await expect(page.getByText('购买权益卡')).toBeVisible();
   await expect(page.getByRole('button', { name: '医护人员关爱卡' }).getByText('医护专享')).toBeVisible();
   await expect(page.getByText('128.5')).toBeVisible();
-  await expect(page.getByText(/已审核通过/).first()).toBeVisible();
+  await expect(
+    top(page)
+      .getByText(/已审核通过/)
+      .first(),
+  ).toBeVisible();
   await page.getByRole('button', { name: '青岚湖全域畅游年卡' }).click();
 
   await expect(page.getByText('购买详情')).toBeVisible();
@@ -100,7 +105,7 @@ test('a card in use shows its check-in code and its benefits, and a coupon benef
   gateway,
 }) => {
   await open(page, 'CardAllListPage');
-  await page.getByRole('button', { name: '青岚湖全域畅游年卡' }).first().click();
+  await top(page).getByRole('button', { name: '青岚湖全域畅游年卡' }).first().click();
   await expect(page.getByText('NO. QLH0000005201')).toBeVisible();
   await expect(page.getByText(/^可用时间剩余：29:59:/)).toBeVisible();
 
@@ -121,7 +126,7 @@ test('a failed card load offers to load again', async ({ page, gateway, problems
   problems.expect('HTTP error', '500 POST');
   await gateway.override({ path: `${CARD}/card_detail`, status: 500, body: {}, times: 1 });
   await open(page, 'CardOverduePage');
-  await page.getByRole('button', { name: '白鹭洲湿地春游卡' }).first().click();
+  await top(page).getByRole('button', { name: '白鹭洲湿地春游卡' }).first().click();
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByRole('button', { name: '立即续费' })).toBeVisible();
 });

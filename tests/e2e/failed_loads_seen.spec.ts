@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { apiOk } from '../../mock/envelope';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { top } from './walk';
 
 const POINTS_SETTINGS = 'destination-applet-service/openapi/auth/app/destination/points/mall/settings/get';
 const GROUP_BUY_PAGE = 'destination-applet-service/api/destination/applet/group_buy/activity/page';
@@ -36,8 +37,8 @@ function contrast(one: string, two: string): number {
 function onTop(text: Locator) {
   return text.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top !== null && element.contains(top);
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
   });
 }
 
@@ -78,7 +79,7 @@ test('the group-buy list says on a card of its own that it failed or found nothi
   await openRoute(page, 'GroupBuyIndexPage');
   await expectReadable(page.getByText('加载失败', { exact: true }));
   await page.getByRole('button', { name: '重新加载' }).click();
-  await expect(page.getByTestId('group-buy-card').first()).toBeVisible();
+  await expect(top(page).getByTestId('group-buy-card').first()).toBeVisible();
 
   await gateway.override({ path: GROUP_BUY_PAGE, body: apiOk({ list: [], total: 0 }) });
   await page.getByRole('tab', { name: '即将开始' }).click();

@@ -57,6 +57,8 @@ const EXTRAS_ONLY: Readonly<Record<string, string>> = {
 const SHOWS_STORED: Readonly<Record<string, string>> = {
   home: 'the home tab, whose sections show their stored answers',
   IndexPage: 'the home tab, whose sections show their stored answers',
+  ownUserPage:
+    'the travellers of the last load ("visitorList" is the same list), which a failed reload keeps',
 };
 
 /**
@@ -74,6 +76,21 @@ const SOUND_WITH_WORDS: Readonly<Record<string, string>> = {
     'the order lists, which keep a row read with faults beside the others, without its amounts or actions',
   tablePage:
     'the favourites, which keep a row read with faults beside the others, without its score or counts',
+  // The member's own rows read an id that spells no number as 0, as one the row lacks: the row is shown, and
+  // nothing is opened, saved, deleted or ordered for it.
+  visitorList: 'the travellers, each a name, a number and a certificate; one without an id is never ticked',
+  lineTicketCreate:
+    "the route order form, whose one load is the member's travellers; one without an id is never ticked",
+  ownUserPage: 'the travellers, each a name, a number and a certificate; one without an id is never edited',
+  ownAddressPage:
+    'the addresses, each a receiver, a number and an address; one without an id is never edited',
+  ownMessagePage: 'the messages, each a title and a text; one without an id is marked read never',
+  ownCallPage: 'the emergency phones, each a name and a number',
+  helpCenterPage: 'the help articles, each a title; one without its content id opens none',
+  strategyPage: "the member's guides, each a title and a text; one without an id opens none",
+  // An article is its text and its videos: it names no id that a word could spoil.
+  helpDetailPage: "a help article's title and text",
+  cultureDetail: "a culture article's text and videos",
   secondsKill:
     'the flash-sale sessions, whose every field may be empty: times of day, and a session without an id has no goods to ask for',
   VideoListPage:

@@ -3,7 +3,17 @@ import { apiFail, apiOk, dioFail } from '../../mock/envelope';
 import { flashSessions } from '../../mock/fixtures/flash_sales';
 import { expect, test } from './fixtures';
 import type { OverrideSpec } from './gateway';
-import { currentRoute, openRoute, pagesAtRest, START_COUPONS, startApp, weChatAnswersPay } from './start';
+import {
+  currentRoute,
+  MEMBER_RECORD,
+  nextAnswer,
+  openRoute,
+  pagesAtRest,
+  START_COUPONS,
+  startApp,
+  weChatAnswersPay,
+} from './start';
+import { endPage, top, topTitle } from './walk';
 
 // The flash-sale page to a snapped-up ticket, and an activity from the featured cards to its paid sign-up.
 
@@ -42,10 +52,10 @@ test('a flash-sale ticket is opened from its session and snapped up', async ({ p
   await expect(page.getByRole('timer')).toHaveText(/^\d{2}:[0-5]\d:[0-5]\d$/);
 
   await bar.getByRole('button', { name: running }).click();
-  await page.getByRole('button', { name: '立即预定', exact: true }).first().click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('ticketDetails');
-  await expect(page.getByText('门票详情')).toBeVisible();
-  await expect(page.getByText('￥39.9', { exact: true }).last()).toBeVisible();
+  await top(page).getByRole('button', { name: '立即预定', exact: true }).first().click();
+  const ticket = await endPage(page, 'ticketDetails');
+  await expect(ticket.getByText('门票详情')).toBeVisible();
+  await expect(ticket.getByText('￥39.9', { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: '可抢购' }).click();
   await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
   const [snapped] = await gateway.requests(SNAP_UP);
@@ -69,7 +79,8 @@ test('a flash-sale goods page under a plain goods page keeps its sale: its item 
 
   // Another goods page opened over it, at its ordinary price, and closed again.
   await openRoute(page, 'GoodsDetailPage', { goodsId: 880104, from: 'home' });
-  await expect(page.getByText('野山红茶').first()).toBeVisible();
+  await expect(top(page).getByTestId('goods-price')).toContainText('128.5');
+  await expect(top(page).getByText('野山红茶').first()).toBeVisible();
   await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(async () => (await currentRoute(page))?.arguments).toMatchObject({ from: 'secondsKill' });
@@ -78,10 +89,14 @@ test('a flash-sale goods page under a plain goods page keeps its sale: its item 
   await expect(page.getByTestId('goods-price')).toContainText('99');
   await page.getByRole('button', { name: '可抢购' }).click();
   await expect(page.getByTestId('sheet-price')).toContainText('99');
+  const member = nextAnswer(page, MEMBER_RECORD);
   await page.getByTestId('buy-cart').getByRole('button', { name: '确 定' }).click();
-  await expect(page.getByText('订单确认')).toBeVisible();
-  await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
-  await page.getByRole('button', { name: '立即下单' }).click();
+  await expect(topTitle(page, '订单确认')).toBeVisible();
+  await expect(top(page).getByText('请在规定时间内完成支付！')).toBeVisible();
+  await member();
+  const order = top(page).getByRole('button', { name: '立即下单' });
+  await expect(order).toBeEnabled();
+  await order.click();
   await expect(page.getByText('订单支付')).toBeVisible();
   await page.getByRole('button', { name: /^立即支付 ￥/ }).click();
   await weChatAnswersPay(page, true);
@@ -133,8 +148,8 @@ test('an activity opened from its featured card is signed up for', async ({ page
   await expect(page.getByText('青川端午龙舟观赛席')).toBeVisible();
 
   await featured.getByRole('button', { name: '白鹭湾亲子观鸟营' }).click();
-  await expect(page.getByText('活动详情')).toBeVisible();
-  await expect(page.getByText('活动介绍').first()).toBeVisible();
+  await expect(topTitle(page, '活动详情')).toBeVisible();
+  await expect(top(page).getByText('活动介绍').first()).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('activityOrderInfoPage');
   await expect(page.getByText('选择日期')).toBeVisible();

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, watchToasts } from './start';
+import { currentRoute, expectToast, loadApp, watchToasts } from './start';
 
 const SEARCH = 'destination-applet-service/api/destination/index/search';
 
 /** The global search as the home header opens it, after the splash. */
 async function openSearch(page: Page): Promise<void> {
   await watchToasts(page);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
   await page.getByRole('button', { name: '跳过' }).click();
   await page.getByRole('button', { name: '搜索 青岚山' }).click();
   await expect(page.getByRole('textbox', { name: '搜索' })).toBeFocused();

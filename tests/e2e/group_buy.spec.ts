@@ -5,6 +5,7 @@ import { activityDetail, groupBuyActivities, NEW_GROUP_CODE } from '../../mock/f
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 const GROUP_BUY = 'destination-applet-service/api/destination/applet/group_buy';
 const DETAIL = `${GROUP_BUY}/activity/detail`;
@@ -34,7 +35,7 @@ function detailEndingIn(seconds: number[]): unknown {
 test('a member picks an activity, chooses a variant and starts a group', async ({ page, gateway }) => {
   await open(page, 'GroupBuyIndexPage');
   await expect(page.getByText('限时拼团')).toBeVisible();
-  await expect(page.getByTestId('group-buy-card').first()).toContainText('已拼12团');
+  await expect(top(page).getByTestId('group-buy-card').first()).toContainText('已拼12团');
   await page.getByRole('button', { name: /春茶尝鲜/ }).click();
 
   await expect(page.getByText('距离活动结束时间：')).toBeVisible();
@@ -98,7 +99,7 @@ test('a member joins an open group with its own variant', async ({ page, gateway
 test('a join the service refuses shows its message and reloads the activity', async ({ page, gateway }) => {
   await gateway.override({ path: JOIN, method: 'post', body: apiFail('500', '该团已满员，请选择其他团') });
   await open(page, 'GroupBuyDetailPage', { id: 6101 });
-  await page.getByTestId('open-group').first().getByRole('button', { name: '去拼单' }).click();
+  await top(page).getByTestId('open-group').first().getByRole('button', { name: '去拼单' }).click();
 
   await expectToast(page, '该团已满员，请选择其他团');
   await expect.poll(async () => (await gateway.requests(DETAIL)).length).toBe(2);
@@ -109,13 +110,16 @@ test('an open group whose time runs out leaves the list, once, also from the ope
   page,
   gateway,
 }) => {
-  await gateway.override({ path: DETAIL, method: 'post', body: detailEndingIn([4, 3600, 7200]) });
+  // The first group's end is far enough for any machine to open the sheet; the page's clock then jumps to it.
+  await page.clock.install();
+  await gateway.override({ path: DETAIL, method: 'post', body: detailEndingIn([600, 3600, 7200]) });
   await open(page, 'GroupBuyDetailPage', { id: 6101 });
   await page.getByRole('button', { name: '查看更多' }).click();
   const sheet = page.getByTestId('group-sheet');
   await expect(sheet.getByTestId('open-group')).toHaveCount(3);
 
-  await expect(sheet.getByTestId('open-group')).toHaveCount(2, { timeout: 15_000 });
+  await page.clock.fastForward('10:01');
+  await expect(sheet.getByTestId('open-group')).toHaveCount(2);
   await expect(sheet.getByTestId('open-group').first()).toContainText('陈思远');
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByTestId('open-groups')).toContainText('2人在拼单，可直接参与');
@@ -123,6 +127,8 @@ test('an open group whose time runs out leaves the list, once, also from the ope
 });
 
 test('the shared group reaching its end reloads the page once', async ({ page, gateway }) => {
+  // Its end is far enough for any machine to open the page; the page's clock then jumps to it.
+  await page.clock.install();
   const now = Date.now();
   await gateway.override({
     path: SHARE,
@@ -131,7 +137,7 @@ test('the shared group reaching its end reloads the page once', async ({ page, g
       orderModel: {
         peopleNumber: 3,
         currentPeopleNumber: 1,
-        endTime: gatewayTime(now + 5000),
+        endTime: gatewayTime(now + 600_000),
         nowTime: gatewayTime(now),
       },
       userModelList: [{ buyerId: 'm1003', nickName: '陈思远', userImageUrl: null }],
@@ -142,7 +148,8 @@ test('the shared group reaching its end reloads the page once', async ({ page, g
   await expect(page.getByTestId('shared-countdown')).toBeVisible();
   await expect(page.getByTestId('free-place')).toHaveCount(2);
 
-  await expect.poll(async () => (await gateway.requests(DETAIL)).length, { timeout: 15_000 }).toBe(2);
+  await page.clock.fastForward('10:01');
+  await expect.poll(async () => (await gateway.requests(DETAIL)).length).toBe(2);
   await expect(page.getByTestId('shared-countdown')).toHaveCount(0);
   // The group has ended: no countdown is left to end again.
   await page.waitForTimeout(3000);

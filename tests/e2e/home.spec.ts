@@ -4,6 +4,7 @@ import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, holdAnswers, START_COUPONS, type StartOptions, startApp } from './start';
+import { top } from './walk';
 
 const QUERY_TITLE = 'destination-applet-service/api/destination/applet/skin/query_title';
 const TICKET_ORDER = 'destination-applet-service/openapi/unauth/applet/ticket/order/get';
@@ -54,7 +55,7 @@ test('the home tab shows the stored answer first, then the fresh one, and loads 
   await expect(page.getByRole('button', { name: '搜索 青岚山' })).toBeVisible();
   await expect.poll(() => sectionRequests(gateway)).toEqual(SECTIONS.map(() => 1));
   expect((await gateway.requests(SECTIONS[0]!)).at(-1)?.query).toMatchObject({ skinId: '101' });
-  await expect(page.locator('[data-section="banner"] img').first()).toBeVisible();
+  await expect(top(page).locator('[data-section="banner"] img').first()).toBeVisible();
 });
 
 test('a first start without the title offers to load again above the icon panel, and loads the tab on a tap', async ({
@@ -121,13 +122,15 @@ test('an expired login answered by client B opens phone login once, over the hom
   await tab(page, '我的').click();
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 
-  // Two order pages asking at once: two expired answers together.
+  // Two order pages asking at once: two expired answers together. The second takes the first one's place as it
+  // opens, since a second push of a route that is still opening is the same tap again.
   await page.evaluate(() => {
-    const pushName = window.__orvantaApp?.Routers.pushName as
-      | ((name: string, options: { arguments: Record<string, unknown> }) => void)
-      | undefined;
-    for (const id of ['1790245633218600001', '1790245633218600000'])
-      pushName?.('orderDetailPage', { arguments: { table_type: 17, id } });
+    type Open = (name: string, options: { arguments: Record<string, unknown> }) => void;
+    const routers = window.__orvantaApp?.Routers;
+    const pushName = routers?.pushName as Open | undefined;
+    const replace = routers?.pushReplacementNamed as Open | undefined;
+    pushName?.('orderDetailPage', { arguments: { table_type: 17, id: '1790245633218600001' } });
+    replace?.('orderDetailPage', { arguments: { table_type: 17, id: '1790245633218600000' } });
   });
   await expect(page.getByRole('heading', { name: '登录更精彩' })).toBeVisible();
   await expect.poll(async () => (await gateway.requests(TICKET_ORDER)).length).toBe(2);

@@ -3,7 +3,7 @@ import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
 import { currentRoute, pagesAtRest, startApp } from './start';
-import { swipeLeft } from './walk';
+import { swipeLeft, top } from './walk';
 
 const ticketBanner = queryTitle(undefined).list[0]!;
 const bannerTitle = String(ticketBanner.title);
@@ -12,7 +12,7 @@ const bannerTitle = String(ticketBanner.title);
 async function home(page: Page, as: 'member' | 'visitor' = 'visitor'): Promise<void> {
   await startApp(page, { as });
   await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.locator('[data-section="iconsBanner"] .ov-icons-cell').first()).toBeVisible();
+  await expect(top(page).locator('[data-section="iconsBanner"] .ov-icons-cell').first()).toBeVisible();
 }
 
 const icons = (page: Page) => page.locator('[data-section="iconsBanner"]');
@@ -26,7 +26,11 @@ test('a banner picture opens the route its answer names', async ({ page }) => {
       name: 'scenicTicket',
       arguments: { id: ticketBanner.goodsId, banner_id: '1', banner_content_name: bannerTitle },
     });
-  await expect(page.getByRole('button', { name: /^青岚山风景区成人票/ }).first()).toBeVisible();
+  await expect(
+    top(page)
+      .getByRole('button', { name: /^青岚山风景区成人票/ })
+      .first(),
+  ).toBeVisible();
 });
 
 test('an icon opens the route its answer names', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { expectToast, watchToasts } from './start';
+import { expectToast, loadApp, watchToasts } from './start';
+import { top } from './walk';
 
 const FUNCTION_APPS = 'skin-service/openapi/unauth/common/skin/app/get-function-app';
 
@@ -9,8 +10,7 @@ test('a home section answered with an HTML page says so and offers a retry, whic
 }) => {
   await gateway.override({ path: FUNCTION_APPS, text: '<html><body>502 Bad Gateway</body></html>' });
   await watchToasts(page);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
   await page.getByRole('button', { name: '跳过' }).click();
   const retry = page.getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
@@ -20,5 +20,5 @@ test('a home section answered with an HTML page says so and offers a retry, whic
   await gateway.reset();
   await retry.click();
   await expect(retry).toBeHidden();
-  await expect(page.locator('.ov-index-panel button.ov-icons-cell').first()).toBeVisible();
+  await expect(top(page).locator('.ov-index-panel button.ov-icons-cell').first()).toBeVisible();
 });

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { tourAroundFault } from '../../mock/fixtures/home';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, START_COUPONS, watchToasts } from './start';
+import { currentRoute, expectToast, loadApp, START_COUPONS, watchToasts } from './start';
 
 const TOUR_AROUND = 'destination-applet-service/api/platform/common/tour_around';
 
 /** The app after the splash, on the home tab, with the given section scrolled into view. */
 async function homeAt(page: Page, section: string): Promise<void> {
   await watchToasts(page);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
   await page.getByRole('button', { name: '跳过' }).click();
   // The section itself, not the placeholder that holds its place while its code loads.
   await page.locator(`[data-section="${section}"]:not(.ov-index-placeholder)`).scrollIntoViewIfNeeded();
@@ -23,7 +22,7 @@ async function pickArea(page: Page, shown: string, area: string): Promise<void> 
   await swim(page)
     .getByRole('button', { name: `选择区域 ${shown}` })
     .click();
-  await expect(page.getByText('周边游', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('周边游', { exact: true })).toBeVisible();
   // The wheel opens on the first area; its "next" step turns it one area on.
   const active = page.locator('.adm-picker-view-column-item-active');
   for (let step = 0; step < 5 && (await active.innerText()) !== area; step++) {

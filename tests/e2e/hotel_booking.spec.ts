@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, startApp, weChatAnswersPay } from './start';
+import { endPage, top } from './walk';
 
 const CREATE = 'destination-applet-service/api/destination/hotel/order/create';
 const ORDER_GET = 'destination-applet-service/api/destination/hotel/order/get';
@@ -29,7 +30,7 @@ async function bookFirstRoom(page: Page) {
   await expect(page.getByText('共2晚')).toBeVisible();
 }
 
-const total = (page: Page) => page.getByTestId('hotel-order-total').first();
+const total = (page: Page) => top(page).getByTestId('hotel-order-total');
 
 async function fillGuest(page: Page) {
   await page.getByPlaceholder('请输入住客姓名').fill('林晓雯');
@@ -42,34 +43,34 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
 }) => {
   await start(page);
   await bookFirstRoom(page);
-  // 2 nights of 468.00, less 9.5 折, the 0.20 of small change moved into the member discount.
-  await expect(total(page)).toHaveText('¥889');
+  // 2 nights of 468.00, less the level's 9.2 折, the 0.12 of small change moved into the member discount.
+  await expect(total(page)).toHaveText('¥861');
 
   await page.getByRole('button', { name: '增加房间' }).click();
   await expect(page.getByTestId('hotel-order-count')).toHaveText('2');
-  await expect(total(page)).toHaveText('¥1778');
+  await expect(total(page)).toHaveText('¥1722');
   await page.getByRole('switch').click();
   await expect(page.getByTestId('hotel-order-points')).toHaveText('扣除2680.0积分抵扣￥26.8');
   await page.getByRole('button', { name: /^优惠券/ }).click();
   await page.getByRole('listitem', { name: '民宿满500减80' }).click();
   await expect(page.getByText('已优惠 -¥80.0')).toBeVisible();
-  await expect(total(page)).toHaveText('¥1671');
+  await expect(total(page)).toHaveText('¥1615');
 
   // The earliest arrival: noon the day before check-in.
   await page.getByRole('button', { name: /^预计到店/ }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(`${dayText(inDays(1))} 12:00 前`)).toBeVisible();
 
-  await page.getByRole('button', { name: /明细/ }).first().click();
+  await top(page).getByRole('button', { name: /明细/ }).first().click();
   const sheet = page.getByRole('dialog', { name: '费用明细' });
-  await expect(sheet.getByTestId('hotel-order-cost-discount')).toHaveText('-¥201.0');
+  await expect(sheet.getByTestId('hotel-order-cost-discount')).toHaveText('-¥257.0');
   await expect(sheet.getByText('x2')).toBeVisible();
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toBeHidden();
 
   await fillGuest(page);
   // The cost sheet's own submit runs the page's checks and guard.
-  await page.getByRole('button', { name: /明细/ }).first().click();
+  await top(page).getByRole('button', { name: /明细/ }).first().click();
   await sheet.getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
   expect((await currentRoute(page))?.arguments).toMatchObject({ table_type: 20 });
@@ -77,7 +78,7 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
   const [created] = await gateway.requests(CREATE);
   expect(created?.body).toMatchObject({
     memberDataModel: {
-      memberDiscountAmount: 94.2,
+      memberDiscountAmount: 150.2,
       memberLevel: '银卡会员',
       pointAmount: 26.8,
       usePoint: 2680,
@@ -91,7 +92,7 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
     hotelId: 6201,
     roomId: 720101,
     estimateCheckinTime: `${dayText(inDays(1))} 12:00`,
-    totalAmount: 1671,
+    totalAmount: 1615,
     totalCount: 2,
     tradeType: 'APP',
     userCardCode: 'CP20260108000111',
@@ -101,8 +102,9 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
   });
 
   // The hotel order's page: its guest and stay, then its payment through WeChat.
-  await expect(page.getByText('待付款').first()).toBeVisible();
-  await expect(page.getByText('山景大床房').last()).toBeVisible();
+  const order = await endPage(page, 'orderDetailPage');
+  await expect(order.getByText('待付款').first()).toBeVisible();
+  await expect(order.getByText('山景大床房').first()).toBeVisible();
   const loads = (await gateway.requests(ORDER_GET)).length;
   await page.getByRole('navigation', { name: '订单操作' }).getByRole('button', { name: '付款' }).click();
   await page.getByText('微信支付', { exact: true }).click();

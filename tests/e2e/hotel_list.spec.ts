@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 const LIST_HOTEL = 'destination-applet-service/api/destination/applet/platform/hotel/list_hotel';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 2, 9, 10, 0));
   await startApp(page, { as: 'visitor', fakes: ['location'] });
-  await page.locator('.ov-page').first().waitFor();
+  await top(page).waitFor();
 });
 
 const hotelNames = (page: Page) =>

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, startApp } from './start';
+import { top } from './walk';
 
 const LIST_HOTEL = 'destination-applet-service/api/destination/applet/platform/hotel/list_hotel';
 
@@ -37,7 +38,7 @@ const answer = (page: Page) =>
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 2, 9, 10, 0));
   await startApp(page, { as: 'visitor', fakes: ['location'] });
-  await page.locator('.ov-page').first().waitFor();
+  await top(page).waitFor();
 });
 
 test('a hotel opened from the live search joins the history, whose chip answers the caller', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
+import { top } from './walk';
 
 const LINE = 'destination-applet-service/openapi/unauth/applet/tourist/line';
 
@@ -12,7 +13,7 @@ const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1
 
 /** Ticks travellers in the chooser and closes it. */
 async function tick(page: Page, names: string[]) {
-  await page.getByText('新增/更换游客').first().click();
+  await top(page).getByText('新增/更换游客').first().click();
   for (const name of names) await page.getByRole('listitem', { name }).getByRole('button').first().click();
   await page.getByRole('button', { name: '完成' }).click();
 }
@@ -26,6 +27,8 @@ test('a route found through the filters is booked on a calendar day for two trav
   page,
   gateway,
 }) => {
+  // Filters, a calendar, two sheets and a payment: long on a busy machine.
+  test.slow();
   await start(page);
   await openRoute(page, 'lineTicketList');
   await expect(page.getByText('青岚山两日深度游（含云顶酒店一晚）')).toBeVisible();
@@ -56,9 +59,9 @@ test('a route found through the filters is booked on a calendar day for two trav
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 10);
   await page.getByRole('tab', { name: new RegExp(`^${pad(next.getMonth() + 1)}月`) }).click();
   await page.locator(`button:not([disabled]) [title="${dayText(next)}"]`).click();
-  await expect(page.getByText(dayText(next)).last()).toBeVisible();
+  await expect(page.getByRole('dialog').getByText(dayText(next))).toBeVisible();
   await page.getByRole('button', { name: '增加' }).click();
-  await page.getByRole('button', { name: '立即预订', exact: true }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: '立即预订', exact: true }).click();
 
   const weekend = next.getDay() === 0 || next.getDay() === 6;
   const amount = weekend ? '43.8' : '39.8';
@@ -99,7 +102,7 @@ test('a free route is ordered without any payment and opens its order as paid', 
   await expect(page.getByText('白鹭湾 出发')).toBeVisible();
   await page.getByRole('button', { name: '立即预订', exact: true }).click();
   await expect(page.getByText('已选')).toBeVisible();
-  await page.getByRole('button', { name: '立即预订', exact: true }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: '立即预订', exact: true }).click();
 
   await expect(page.getByText('出行人信息')).toBeVisible();
   await tick(page, ['林晓雯']);

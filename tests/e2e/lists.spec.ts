@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, pagesAtRest, startApp } from './start';
 
 // Demo-only harness routes of the shared list controls, outside the typed route table: the paged list of 1,000
 // spots under its filter header, and the anchor-tab section list. Layout, scrolling and the drop-down's backdrop
@@ -12,21 +12,39 @@ async function open(page: Page, route: '__lists' | '__anchors') {
 
 const scroller = (page: Page) => page.locator('.ov-refresh-demo-scroller');
 const rowsInDom = (page: Page) => page.locator('.ov-demo-row').count();
+/** The highest row number the list has drawn. */
+const lastRowDrawn = (page: Page) =>
+  page
+    .locator('.ov-demo-row[data-row]')
+    .evaluateAll((rows) => Math.max(0, ...rows.map((row) => Number(row.getAttribute('data-row')) || 0)));
+
+/** Whether the list has drawn a row at the top edge of its scroller, where it stands now. */
+const drawnWhereScrolled = (page: Page) =>
+  scroller(page).evaluate((el) => {
+    const edge = el.getBoundingClientRect().top + 1;
+    return [...el.querySelectorAll('.ov-demo-row')].some((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top <= edge && box.bottom > edge;
+    });
+  });
 
 test('a list of 1,000 rows pages to its end keeping fewer than 60 rows in the page', async ({ page }) => {
+  // Fifty pages of rows, each asked for as the end nears: long on a busy machine.
+  test.slow();
   await open(page, '__lists');
   await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  const end = page.getByText('没有更多数据了!');
   const counts: number[] = [];
-  // Scrolled on until the end shows: a fixed number of steps runs out while a busy machine still loads a page.
-  await expect(async () => {
-    if (await page.getByText('没有更多数据了!').isVisible()) return;
+  // Scrolled on until the end shows, each step once the rows it brought in (or the next page) are drawn.
+  let drawn = await lastRowDrawn(page);
+  while (!(await end.isVisible())) {
     await scroller(page).evaluate((el) => el.scrollBy(0, el.clientHeight * 3));
-    await page.waitForTimeout(60);
+    await expect.poll(async () => (await end.isVisible()) || (await lastRowDrawn(page)) > drawn).toBe(true);
+    drawn = await lastRowDrawn(page);
     counts.push(await rowsInDom(page));
-    expect(await page.getByText('没有更多数据了!').isVisible()).toBe(true);
-  }).toPass({ intervals: [0] });
+  }
   await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(page.getByText('没有更多数据了!')).toBeVisible();
+  await expect(end).toBeVisible();
   await expect(page.getByText('景点 No.1000', { exact: true })).toBeVisible();
   // Rows in the page at the end: the last ones, in order, none twice (no page skipped or loaded twice).
   const ids = await page
@@ -38,7 +56,7 @@ test('a list of 1,000 rows pages to its end keeping fewer than 60 rows in the pa
   // Back through the middle of the list.
   for (const share of [0.5, 0.2, 0.8]) {
     await scroller(page).evaluate((el, s) => el.scrollTo(0, el.scrollHeight * s), share);
-    await page.waitForTimeout(60);
+    await expect.poll(() => drawnWhereScrolled(page)).toBe(true);
     counts.push(await rowsInDom(page));
   }
   expect(Math.max(...counts)).toBeLessThan(60);
@@ -119,12 +137,25 @@ test('an anchor tab lands its section right under the tab bar', async ({ page })
 test('a pull down shows the water drop, reloads page 1 and says "加载完成"', async ({ page }) => {
   await open(page, '__lists');
   await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  // The finger comes down once the page stands: while it slides in, it takes no touch.
+  await pagesAtRest(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
     });
+  // "加载完成" stands for 0.6 s, which a busy machine can spend between two looks: its texts are kept as they show.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as { __statuses?: string[] }).__statuses = shown;
+    new MutationObserver(() => {
+      for (const status of document.querySelectorAll('.ov-water-drop-status')) {
+        const text = status.textContent?.trim() ?? '';
+        if (text !== '' && shown.at(-1) !== text) shown.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await touch('touchStart', 200);
   for (let y = 210; y <= 520; y += 10) await touch('touchMove', y);
   const drop = page.locator('.ov-water-drop');
@@ -132,8 +163,9 @@ test('a pull down shows the water drop, reloads page 1 and says "加载完成"',
   expect(Number(await drop.getAttribute('data-drag'))).toBeGreaterThan(0);
   if (process.env.LISTS_SHOT) await page.screenshot({ path: process.env.LISTS_SHOT });
   await touch('touchEnd', 520);
-  const done = page.getByRole('status').filter({ hasText: '加载完成' });
-  await expect(done).toBeVisible();
-  await expect(done).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => (window as { __statuses?: string[] }).__statuses))
+    .toContain('加载完成');
+  await expect(page.getByRole('status').filter({ hasText: '加载完成' })).toBeHidden();
   await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { anchorGoods, liveRooms } from '../../mock/fixtures/live';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { top } from './walk';
 
 const ROOM_DETAIL = 'destination-applet-service/api/live/live-room/room-detail';
 const LIKE = 'destination-applet-service/api/live/live-room/like-room';
@@ -50,7 +51,7 @@ test('a viewer watches a room, likes it, comments, and opens a product with the 
 
   await player.getByRole('button', { name: ticket.goodsName }).click();
   await expect(page.getByTestId('audience-player')).toHaveCount(0);
-  await expect(page.getByText('青岚山风景区成人票').first()).toBeVisible();
+  await expect(top(page).getByText('青岚山风景区成人票').first()).toBeVisible();
   expect((await gateway.requests(WATCH))[0]?.body).toMatchObject({
     roomId: room.id,
     goodsId: ticket.goodsId,
@@ -76,5 +77,5 @@ test('a room that cannot be read says so, offers to read it again, plays nothing
   await expect(player.getByRole('button', { name: '点赞' })).toHaveCount(0);
   await player.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('audience-player')).toHaveCount(0);
-  await expect(page.locator('.ov-live-card').first()).toBeVisible();
+  await expect(top(page).locator('.ov-live-card').first()).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { mallHome } from '../../mock/fixtures/mall';
 import { expect, test } from './fixtures';
 import { holdAnswers, openRoute, startApp } from './start';
+import { top } from './walk';
 
 const HOME = 'destination-applet-service/api/destination/mall/v2/skin/get_all_data';
 const CART_COUNT =
@@ -48,12 +49,12 @@ test('the mall home shows the stored answer at once, then the fresh one; the car
   });
   await page.getByRole('region', { name: '青岚好茶' }).getByRole('button', { name: '更多' }).click();
   await expect(page.getByText('青岚高山茶 第1款')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await top(page).getByRole('button', { name: '返回' }).click();
   await expect(badge(page)).toHaveText('12');
 
   // The member coupons are those of the mall's first stores.
   await page.getByRole('button', { name: '会员领券' }).click();
-  await expect(page.getByText('青岚山门票立减').first()).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('青岚山门票立减').first()).toBeVisible();
   expect((await gateway.requests(LOCATION_COUPONS)).at(-1)?.body).toMatchObject({
     sendType: 2,
     locationIds: [4101, 4201],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, pagesAtRest, startApp } from './start';
+import { top } from './walk';
 
 const OPERATE = 'destination-applet-service/api/destination/mall/v2/member/shopping_cart/operate';
 const DELETE = 'destination-applet-service/api/destination/applet/platform/mall/shopping_cart/delete';
@@ -104,7 +105,7 @@ test("the cart's loading state draws before the cart's own style sheet has come,
     await route.fallback();
   });
   await openRoute(page, 'MallCartPage');
-  await expect(page.getByTestId('mall-skeleton-card').first()).toBeVisible();
+  await expect(top(page).getByTestId('mall-skeleton-card').first()).toBeVisible();
   const drawn = await page.evaluate(() => {
     const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
     const look = (selector: string, names: string[]) => {

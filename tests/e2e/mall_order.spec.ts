@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { NEW_MALL_ORDER_ID } from '../../mock/fixtures/mall_order';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, startApp, weChatAnswersPay } from './start';
+import {
+  currentRoute,
+  expectToast,
+  MEMBER_RECORD,
+  nextAnswer,
+  openRoute,
+  startApp,
+  weChatAnswersPay,
+} from './start';
+import { endPage } from './walk';
 
 const CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
 const USER_COUPONS = 'destination-applet-service/api/coupon/userGoodCouponList';
@@ -9,9 +18,12 @@ const USER_COUPONS = 'destination-applet-service/api/coupon/userGoodCouponList';
 /** A signed-in member with the fake WeChat and Alipay apps, on the confirmation of goods bought now. */
 async function confirm(page: Page, args: Record<string, unknown>) {
   await startApp(page, { fakes: ['wechat', 'alipay'] });
+  const member = nextAnswer(page, MEMBER_RECORD);
   await openRoute(page, 'OrderGoodsSurePage', args);
   await expect(page.getByText('订单确认')).toBeVisible();
   await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
+  // The order button takes no tap before the member's record.
+  await member();
 }
 
 const total = (page: Page) => page.getByTestId('sure-total');
@@ -46,8 +58,9 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
   await page.getByRole('button', { name: '重新加载' }).click();
   await page.getByRole('listitem', { name: '商城满150减20' }).click();
   await expect(page.getByText('已优惠 -¥20.0')).toBeVisible();
-  // 197 less 9.85 (member), 26.80 (points) and 20 (coupon), plus 8 postage; the small change is waived.
-  await expect(total(page)).toContainText('¥148.0');
+  // 197 less 3.94 (the level's 9.8 折), 26.80 (points) and 20 (coupon), plus 8 postage; the small change is
+  // waived.
+  await expect(total(page)).toContainText('¥154.0');
 
   await page.getByRole('button', { name: '立即下单' }).click();
   await expect(page.getByText('订单支付')).toBeVisible();
@@ -61,10 +74,10 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
     paymentType: 'weixin',
     orderType: 1,
     postageAmount: 8,
-    receiveAmount: 148,
+    receiveAmount: 154,
     totalAmount: 205,
     userCardCode: 'CP20260108000121',
-    memberDataModel: { usePoint: 2680, pointAmount: 26.8, discountAmount: 20, memberDiscountAmount: 10.2 },
+    memberDataModel: { usePoint: 2680, pointAmount: 26.8, discountAmount: 20, memberDiscountAmount: 4.2 },
     createOrderGoodsList: [
       { goodsId: 880101, count: 2, specificationAttributeId: 990102, platformPrice: 98.5 },
     ],
@@ -80,7 +93,7 @@ test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', 
   await expect(page.getByText('配送', { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: '立即下单' }).click();
-  await expect(page.getByText('请选择取货时间').last()).toBeVisible();
+  await expectToast(page, '请选择取货时间');
   await page.getByRole('button', { name: /取货时间/ }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByRole('button', { name: /取货时间/ })).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
@@ -98,16 +111,16 @@ test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', 
   expect(created?.body).toMatchObject({
     pickingTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
   });
-  await expect(page.getByText('待付款').first()).toBeVisible();
+  await expect((await endPage(page, 'orderDetailPage')).getByText('待付款').first()).toBeVisible();
 });
 
 test('a balance short of what is charged offers to recharge and makes no order', async ({
   page,
   gateway,
 }) => {
-  // Red tea of 128.5 with 12.0 postage, less the member discount: 134.0, above the balance of 128.50.
+  // Red tea of 128.5 with 12.0 postage, less the member discount: 137.0, above the balance of 128.50.
   await confirm(page, { ids: [990201], storeid: 7301, countnumber: 1, from: 'home' });
-  await expect(total(page)).toContainText('¥134.0');
+  await expect(total(page)).toContainText('¥137.0');
   await page.getByRole('button', { name: '立即下单' }).click();
   await way(page, '余额支付 (￥128.50)').click();
   await payButton(page).click();

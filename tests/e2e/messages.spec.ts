@@ -64,7 +64,7 @@ test('the reminders page by page with their dots; a read reminder loses its dot,
   );
   expect(pages).toContain(2);
 
-  await page.getByText('全部已读').last().click();
+  await top(page).getByText('全部已读').click();
   await expect(dots(page)).toHaveCount(0);
   const [readAll] = await gateway.requests(READ_ALL);
   expect(readAll?.body).toMatchObject({ module: 'transaction' });
@@ -112,7 +112,7 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   // The new complaint heads the list.
   await openRoute(page, 'advise');
   await page.getByRole('tab', { name: '我发表的' }).click();
-  await page.getByRole('button', { name: '展开' }).first().click();
+  await top(page).getByRole('button', { name: '展开' }).first().click();
   await expect(page.getByText('观景台太挤，希望限流。')).toBeVisible();
 });
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { groupOrders } from '../../mock/fixtures/orders';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 type Args = Record<string, unknown>;
 
@@ -39,7 +41,7 @@ test('an unpaid ticket order counts its payment time down', async ({ page }) => 
 test('an unpaid hotel order is paid through the pay-way page with its amount', async ({ page }) => {
   await openOrder(page, { table_type: 20, id: 52001 });
   await expect(page.getByText('入住信息')).toBeVisible();
-  await expect(page.getByText('待付款').first()).toBeVisible();
+  await expect(top(page).getByText('待付款').first()).toBeVisible();
   await expect(bar(page).getByRole('button')).toHaveText(['取消订单', '付款']);
   await bar(page).getByRole('button', { name: '付款' }).click();
   await expect
@@ -51,7 +53,7 @@ test('a group buy whose mall order waits for payment opens that order, and going
   page,
   gateway,
 }) => {
-  await openOrder(page, { table_type: 24, id: 96002, code: 'G202505101000002' });
+  await openOrder(page, { table_type: 24, id: 96002, code: String(groupOrders[1]?.groupBuyOrderCode) });
   await expect
     .poll(() => currentRoute(page))
     .toEqual({ name: 'orderDetailPage', arguments: { table_type: 16, id: 91102 } });

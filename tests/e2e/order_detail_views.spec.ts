@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { demoDay, demoTime, groupOrders } from '../../mock/fixtures/orders';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { top } from './walk';
 
 type Args = Record<string, unknown>;
 
@@ -35,7 +37,7 @@ const views: readonly ViewCase[] = [
       '请凭二维码或核销码编号检查',
       '剩余可检票次数：',
       '门票信息',
-      '身份证/护照：3301**********2046',
+      '身份证/护照：3301**********0024',
     ],
     buttons: ['申请退票'],
     filled: [],
@@ -45,7 +47,13 @@ const views: readonly ViewCase[] = [
     name: 'an unpaid route order',
     args: { table_type: 21, id: 71001 },
     status: ['待付款', '请在 30分钟 内完成付款，否则订单将会关闭'],
-    shows: ['杭州东站出发：2025-06-07 返程 2025-06-08', '购买数量：2', '预定信息', '2人', '周明远 电话'],
+    shows: [
+      `杭州东站出发：${demoDay(7)} 返程 ${demoDay(8)}`,
+      '购买数量：2',
+      '预定信息',
+      '2人',
+      '周明远 电话',
+    ],
     buttons: ['取消订单', '立即付款'],
     filled: ['立即付款'],
   },
@@ -53,7 +61,13 @@ const views: readonly ViewCase[] = [
     name: 'a reviewed activity sign-up',
     args: { table_type: 22, id: 81002 },
     status: ['已完成'],
-    shows: ['活动信息', '云栖古镇非遗油纸伞体验', '2025-06-01 至 2025-06-30', '用户信息', '孩子年龄'],
+    shows: [
+      '活动信息',
+      '云栖古镇非遗油纸伞体验',
+      `${demoDay(-45)} 至 ${demoDay(-16)}`,
+      '用户信息',
+      '孩子年龄',
+    ],
     buttons: ['评价'],
     filled: [],
   },
@@ -67,9 +81,15 @@ const views: readonly ViewCase[] = [
   },
   {
     name: 'a running group buy',
-    args: { table_type: 24, id: 96001, code: 'G202505291400001' },
+    args: { table_type: 24, id: 96001, code: groupOrders[0]?.groupBuyOrderCode },
     status: ['拼团中'],
-    shows: ['青岚山高山云雾茶 250g', '数量：x1', 'M202505291401301', '还差1人，剩余拼团时间', '邀请好友'],
+    shows: [
+      '青岚山高山云雾茶 250g',
+      '数量：x1',
+      String(groupOrders[0]?.orderCode),
+      '还差1人，剩余拼团时间',
+      '邀请好友',
+    ],
     buttons: ['联系卖家', '取消订单'],
     filled: [],
   },
@@ -77,7 +97,7 @@ const views: readonly ViewCase[] = [
     name: 'a done hotel stay',
     args: { table_type: 20, id: 52002 },
     status: ['已完成'],
-    shows: ['云栖古镇枕水客栈', '￥856.0', '营业时间：00:00-24:00', '2025-05-10', '共2晚', '临河双床房'],
+    shows: ['云栖古镇枕水客栈', '￥856.0', '营业时间：00:00-24:00', demoDay(-21), '共2晚', '临河双床房'],
     buttons: ['查看评价', '再次预定'],
     filled: ['再次预定'],
   },
@@ -107,7 +127,7 @@ const views: readonly ViewCase[] = [
     name: 'an equity-card order under review',
     args: { table_type: 15, id: 99003 },
     status: ['待审核'],
-    shows: ['亲子畅游权益卡', '基础套餐', '购卡人信息', '周明远', '补充资料', '2025-05-30 09:58:40'],
+    shows: ['亲子畅游权益卡', '基础套餐', '购卡人信息', '周明远', '补充资料', demoTime(-1, '09:58:40')],
     buttons: ['修改信息', '取消订单'],
     filled: [],
   },
@@ -126,8 +146,10 @@ const bar = (page: Page) => page.getByRole('navigation', { name: '订单操作' 
 for (const view of views) {
   test(`the order page shows ${view.name} in the view of its kind`, async ({ page }) => {
     await openOrder(page, view.args);
-    for (const text of view.status) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-    for (const text of view.shows) await expect(page.getByText(text).first()).toBeAttached();
+    const order = top(page);
+    for (const text of view.status)
+      await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
+    for (const text of view.shows) await expect(order.getByText(text).first()).toBeAttached();
     await expect(bar(page).getByRole('button')).toHaveText([...view.buttons]);
     const filled = await bar(page)
       .locator('.ov-order-detail-button')
@@ -138,7 +160,7 @@ for (const view of views) {
       );
     expect(filled).toEqual(view.filled);
     for (const code of view.codes ?? []) {
-      const qr = page.getByRole('img', { name: `入园码 ${code}` }).first();
+      const qr = order.getByRole('img', { name: `入园码 ${code}` }).first();
       await expect(qr).toHaveAttribute('data-code', code);
       // The code is drawn once its library is in: only then has it modules to measure.
       await expect(qr).toHaveAttribute('viewBox', /^0 0 \d+ \d+$/);

@@ -3,7 +3,7 @@ import { FIRST_SIGN_UP_ID } from '../../mock/fixtures/activities';
 import { dishArgument, NEW_CATER_ORDER_ID } from '../../mock/fixtures/cater';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
-import { dayFromToday } from './walk';
+import { dayFromToday, endPage, top } from './walk';
 
 const ACTIVITY_CREATE = 'destination-applet-service/api/destination/activity/order/create';
 const CATER_CREATE = 'destination-applet-service/api/destination/applet/restaurant/order/create';
@@ -27,7 +27,7 @@ test('an activity sign-up is checked, paid with Alipay and opens its order', asy
   await page.getByPlaceholder('请输入孩子年龄').fill('8');
   await page.getByRole('button', { name: '增加' }).click();
   await expect(page.getByText('120.00')).toBeVisible();
-  const tomorrow = page.getByRole('radio').nth(1);
+  const tomorrow = top(page).getByRole('radio').nth(1);
   await tomorrow.click();
   await expect(tomorrow).toHaveAttribute('aria-checked', 'true');
 
@@ -82,7 +82,7 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
   await page.getByPlaceholder('口味、偏好等要求').fill('少辣');
   await pay.click();
 
-  await expect(page.getByText('湿地鲜鱼馆招牌酸菜鱼').last()).toBeVisible();
+  await expect((await endPage(page, 'payInfoPage')).getByText('湿地鲜鱼馆招牌酸菜鱼')).toBeVisible();
   const balance = page.getByRole('radio', { name: '余额支付 (¥128.50)' });
   await expect(balance).toBeDisabled();
   await balance.click({ force: true });

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { favourites, ticketOrders } from '../../mock/fixtures/orders';
+import { favourites, hotelOrders, storeOrders, ticketOrders } from '../../mock/fixtures/orders';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
 import { openRoute, slideOpen, startApp } from './start';
+import { top } from './walk';
 
 const S = 'destination-applet-service';
 const TICKET_LIST = `${S}/openapi/unauth/applet/ticket/order/list`;
@@ -29,7 +30,7 @@ test('all orders show the kinds; the ticket kind lists its orders by status and 
   gateway,
 }) => {
   await openOrders(page, PageType.PAGE_ORDER, '全部订单');
-  const kinds = page.getByRole('tablist').first();
+  const kinds = top(page).getByRole('tablist').first();
   await expect(kinds.getByRole('tab')).toHaveText([
     '拼团订单',
     '线路订单',
@@ -44,7 +45,7 @@ test('all orders show the kinds; the ticket kind lists its orders by status and 
     '演艺活动',
   ]);
   await kinds.getByRole('tab', { name: '门票订单' }).click();
-  const statuses = page.getByRole('tablist').nth(1);
+  const statuses = top(page).getByRole('tablist').nth(1);
   await expect(statuses.getByRole('tab', { selected: true })).toHaveText('全部');
   await expect(page.getByText(`订单编号：${number(0)}`)).toBeVisible();
   expect((await bodies(gateway, TICKET_LIST)).at(-1)).toMatchObject({
@@ -55,14 +56,14 @@ test('all orders show the kinds; the ticket kind lists its orders by status and 
   // The card's picture has loaded into its box.
   await expect
     .poll(() =>
-      page
+      top(page)
         .locator('.ov-card img')
         .first()
         .evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
 
-  const list = page.locator('.ov-pager-page[aria-hidden="false"] .ui-table-view-scroller').last();
+  const list = top(page).locator('.ov-pager-page[aria-hidden="false"] .ui-table-view-scroller').last();
   for (const pageIndex of [2, 3]) {
     await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
     await expect.poll(async () => (await bodies(gateway, TICKET_LIST)).at(-1)?.pageIndex).toBe(pageIndex);
@@ -178,7 +179,7 @@ test('a mall order paid from the list with Alipay is listed to ship and its page
 }) => {
   await openOrders(page, PageType.PAGE_STORE, '商城订单');
   const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
-  const order = shown.locator('.ov-card', { hasText: 'M202505301012001' });
+  const order = shown.locator('.ov-card', { hasText: String(storeOrders[0]?.orderNumber) });
   await order.getByRole('button', { name: '付款' }).click();
   await page.getByRole('radio', { name: '支付宝' }).click();
   await page.getByRole('button', { name: /^确认支付/ }).click();
@@ -196,7 +197,7 @@ test('an unpaid hotel order cancelled from the list reads cancelled and is no lo
 }) => {
   await openOrders(page, PageType.PAGE_HOTEL, '酒店订单');
   const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
-  const order = shown.locator('.ov-card', { hasText: 'H202505291801001' });
+  const order = shown.locator('.ov-card', { hasText: String(hotelOrders[0]?.orderNumber) });
   await expect(order).toContainText('待付款');
   await order.getByRole('button', { name: '取消订单' }).click();
   await page.getByText('确认', { exact: true }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { pushOpenEvent } from '../../mock/fixtures/outside_services';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, type StartOptions, startApp } from './start';
+import { currentRoute, openRoute, pagesAtRest, type StartOptions, startApp } from './start';
 
 const gatewayPort = process.env.GATEWAY_PORT ?? '8787';
 const guide = (host: string) => `http://${host}:${gatewayPort}/site/orvantaapp/map_guide.html?title=城墙导览`;
@@ -102,7 +102,7 @@ test('the picture viewer opens at the given picture and a tap closes it', async 
     void window.__orvantaApp?.ShowAction.init().showOpenImage(pictures, { index: 2 });
   }, `http://127.0.0.1:${gatewayPort}/`);
   await expect(page.getByText('3 / 5')).toBeVisible();
-  await page.locator('.ov-open-image img').nth(2).click();
+  await page.getByRole('dialog').locator('.ov-open-image img').nth(2).click();
   await expect(page.getByText('3 / 5')).toHaveCount(0);
 });
 
@@ -112,6 +112,8 @@ test('the speech sheet listens while the microphone is held and closes on a reco
   await start(page, { fakes: ['speech'] });
   await openRoute(page, 'AutoSpeechRecognitionPage');
   const area = page.getByRole('button', { name: '长按说话' });
+  // The finger comes down once the sheet stands: while it rises, it takes no touch.
+  await pagesAtRest(page);
   await area.hover();
   await page.mouse.down();
   await expect(page.getByText('识别中...')).toBeVisible();

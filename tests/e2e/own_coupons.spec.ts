@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 import { exchangeCode } from '../../mock/fixtures/own_coupons';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { top } from './walk';
 
 const COUPONS = 'destination-applet-service/api/coupon/userCouponList';
 const EXCHANGE = 'destination-applet-service/api/coupon/exchange';
 
 const tab = (page: Page, label: string) =>
   page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: label });
-const coupons = (page: Page) => page.getByRole('list', { name: '优惠券' }).last();
+const coupons = (page: Page) => top(page).getByRole('list', { name: '优惠券' });
 
 async function mineTab(page: Page) {
   await startApp(page);
@@ -21,7 +22,7 @@ test('a member looks at the valid and the expired coupons and opens one for the 
   gateway,
 }) => {
   await mineTab(page);
-  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '3 卡券' }).click();
+  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '6 卡券' }).click();
   await expect(coupons(page).getByRole('listitem', { name: '青岚山门票立减券' })).toBeVisible();
   await expect(coupons(page).getByRole('listitem', { name: '待发放的会员券' })).toHaveAttribute(
     'aria-disabled',
@@ -50,7 +51,7 @@ test('a wrong code is refused in the bar, the right one exchanged, and the list 
   gateway,
 }) => {
   await mineTab(page);
-  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '3 卡券' }).click();
+  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '6 卡券' }).click();
   await page.getByRole('button', { name: /优惠券兑换/ }).click();
   const field = page.getByRole('textbox', { name: '兑换码' });
   await field.fill('11112222');

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pagesAtRest } from './start';
+import { loadApp, pagesAtRest } from './start';
 
 async function ready(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
 }

@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { pagesAtRest } from './start';
+import { loadApp, pagesAtRest } from './start';
 
 const CODE_PATH = 'destination-applet-service/api/destination/applet/user_member/createUserCode';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
 });
 
 // The codes are drawn as SVG and laid out in the 680-wide box: a real browser shows whether they fit and scan.

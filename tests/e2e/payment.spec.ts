@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { currentRoute, holdAnswers, startApp, weChatAnswersPay } from './start';
+import { endPage } from './walk';
 
 const ORDER_CREATE = 'destination-applet-service/openapi/unauth/applet/ticket/order/create';
 
@@ -34,6 +35,12 @@ test('paid with WeChat: the order page of the new order opens', async ({ page, g
     name: 'orderDetailPage',
     arguments: { table_type: 17, id: 1795000000000000001n, isPay: true },
   });
+  // Back from the paid order leads to where the purchase began, not to a second "立即支付". The gateway has not
+  // heard of the payment yet: the page says so first.
+  await page.getByRole('button', { name: '知道了' }).click();
+  await page.goBack();
+  await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('orderDetailPage');
+  expect((await currentRoute(page))?.name).not.toBe('payment');
 });
 
 test('cancelled in Alipay: the order page shows the order unpaid', async ({ page, gateway }) => {
@@ -51,8 +58,11 @@ test('cancelled in Alipay: the order page shows the order unpaid', async ({ page
     name: 'orderDetailPage',
     arguments: { table_type: 17, isPay: false },
   });
-  await expect(page.getByText('待付款').first()).toBeVisible();
+  await expect((await endPage(page, 'orderDetailPage')).getByText('待付款').first()).toBeVisible();
   await expect(page.getByText('待出行')).toHaveCount(0);
+  // The order left unpaid is paid again from the payment page under it.
+  await page.goBack();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('payment');
 });
 
 test('a refused order frees the pay button, one order at a time, and the next tap pays', async ({

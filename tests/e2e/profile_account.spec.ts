@@ -53,7 +53,8 @@ test('change the avatar, then the mobile number, then log out', async ({ page, g
   await expect(top(page).getByText('原手机号码 138****1209')).toBeVisible();
   await top(page).getByRole('button', { name: '发送验证码' }).click();
   await expect(top(page).getByRole('button', { name: /^发送验证码\(\d+\)$/ })).toBeVisible();
-  expect(await gateway.requests(SEND)).toHaveLength(1);
+  // The code is asked for once the countdown has started.
+  await expect.poll(async () => (await gateway.requests(SEND)).length).toBe(1);
 
   await top(page).getByLabel('新手机号').fill('13900001111');
   await top(page).getByLabel('旧手机验证码').fill('000000');

@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { top } from './walk';
 
 const LIST = 'notice-service/openapi/unauth/common/video/list';
 const DETAIL = 'rate-service/openapi/unauth/common/content/byidlist/detail';
-
-// Pages under the top one stay in the document, hidden.
-const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)').last();
 
 /** A visitor's app with a route opened by name: the media pages need no login. */
 async function open(page: Page, route: RouteName, args: Record<string, unknown> = {}): Promise<void> {

@@ -3,6 +3,7 @@ import { ticketOrders } from '../../mock/fixtures/orders';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, startApp } from './start';
+import { top, topTitle } from './walk';
 
 const S = 'destination-applet-service';
 const CREATE = `${S}/openapi/auth/app/destination/ticket/rate/create`;
@@ -25,7 +26,7 @@ async function openTicketOrders(page: Page): Promise<void> {
   await openRoute(page, 'pagePage', {
     page_page: { pageType: PageType.PAGE_ORDER, appBar: { title: '全部订单' }, titleTop: 1 },
   });
-  await page.getByRole('tablist').first().getByRole('tab', { name: '门票订单' }).click();
+  await top(page).getByRole('tablist').first().getByRole('tab', { name: '门票订单' }).click();
 }
 
 function card(page: Page) {
@@ -35,7 +36,7 @@ function card(page: Page) {
 /** Writes the review: four stars, two tags, two photos from the album and the text. */
 async function writeReview(page: Page): Promise<void> {
   await card(page).getByRole('button', { name: '评价', exact: true }).click();
-  await expect(page.getByText('发表评价').first()).toBeVisible();
+  await expect(topTitle(page, '发表评价')).toBeVisible();
   await page.getByRole('radiogroup', { name: '总评价' }).getByRole('radio', { name: '4星' }).click();
   await expect(page.getByText('非常好')).toBeVisible();
   await page.getByRole('button', { name: '风景优美' }).click();

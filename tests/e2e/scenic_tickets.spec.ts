@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { top } from './walk';
 
 const SPOT = 'destination-applet-service/api/destination/applet/scenic_spot/get';
 const LIST = 'destination-applet-service/api/destination/applet/scenic_spot/list';
@@ -26,7 +27,7 @@ test('a member goes from the ticket list over the spot page to the order sheet',
   await start(page, true);
   await openLink(page, 'ticketList?type=0');
   await expect(page.getByText('门票列表', { exact: true })).toBeVisible();
-  await page.locator('.ov-spot-card', { hasText: '青岚山风景区' }).first().click();
+  await top(page).locator('.ov-spot-card', { hasText: '青岚山风景区' }).first().click();
   await expect(page.getByText('景点门票')).toBeVisible();
   await buyOf(page, '青岚山风景区成人票').click();
   await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toBeVisible();
@@ -101,7 +102,7 @@ test('a spot that fails to load offers to load it again', async ({ page, gateway
 test('the ticket details lead to the spot with the order sheet of that ticket open', async ({ page }) => {
   await start(page, true);
   await openRoute(page, 'ticketDetails', { id: '20102' });
-  await expect(page.getByText('青岚山观光索道往返票').first()).toBeVisible();
+  await expect(top(page).getByText('青岚山观光索道往返票').first()).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect(page.locator('.ov-order-header-name', { hasText: '青岚山观光索道往返票' })).toBeVisible();
 });

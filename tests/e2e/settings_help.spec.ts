@@ -1,15 +1,14 @@
-import type { Page } from '@playwright/test';
 import { dioOk } from '../../mock/envelope';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { top, topTitle } from './walk';
 
 // The settings with logout, the help center with an article, and the about text.
 
 const HELP_LIST = 'notice-service/openapi/unauth/common/help/list';
 const HELP_DETAIL = 'rate-service/openapi/unauth/common/content/byidlist/detail';
 const MEMBER_RECORD = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
-const title = (page: Page, text: string) => page.locator('.ov-ui-app-bar-text', { hasText: text }).last();
 
 test.beforeEach(async ({ page }) => {
   await startApp(page);
@@ -48,8 +47,8 @@ test('the help center opens an article, and a failed list offers to load again',
   await openRoute(page, 'helpCenterPage');
   await expect(page.getByText('帮助文章加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
-  await page.getByRole('button', { name: '订单可以退款吗？' }).first().click();
-  await expect(title(page, '订单可以退款吗？')).toBeVisible();
+  await top(page).getByRole('button', { name: '订单可以退款吗？' }).first().click();
+  await expect(topTitle(page, '订单可以退款吗？')).toBeVisible();
   await expect(page.getByText(/原路退回/)).toBeVisible();
 });
 
@@ -59,12 +58,12 @@ test('an article that fails to load offers to load again instead of the one read
   problems,
 }) => {
   await openRoute(page, 'helpCenterPage');
-  await page.getByRole('button', { name: '如何购买景区门票？' }).first().click();
+  await top(page).getByRole('button', { name: '如何购买景区门票？' }).first().click();
   await expect(page.getByText(/选择景区和游玩日期/)).toBeVisible();
   await page.goBack();
   problems.expect('HTTP error', '500 POST');
   await gateway.override({ path: HELP_DETAIL, method: 'post', status: 500, body: 'busy', times: 1 });
-  await page.getByRole('button', { name: '订单可以退款吗？' }).first().click();
+  await top(page).getByRole('button', { name: '订单可以退款吗？' }).first().click();
   await expect(page.getByText('帮助文章加载失败')).toBeVisible();
   await expect(page.getByText(/选择景区和游玩日期/)).toHaveCount(0);
   await page.getByRole('button', { name: '重新加载' }).click();

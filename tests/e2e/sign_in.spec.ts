@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { demoPhone, demoSmsCode, memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, openRoute, watchToasts } from './start';
+import { currentRoute, expectToast, loadApp, openRoute, watchToasts } from './start';
 
 const MEMBER_CHECK = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
 const SEND_CODE = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
@@ -15,8 +15,7 @@ const notice = (page: Page) => page.getByRole('alertdialog', { name: '温馨提�
 
 async function ready(page: Page): Promise<void> {
   await watchToasts(page);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
+  await loadApp(page);
 }
 
 test.describe('the first start', () => {

@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { apiOk } from '../../mock/envelope';
 import { memberToken } from '../../mock/fixtures/login';
 import type { RouteName } from '../../src/framework/routes';
 import type { BrowserFakes, FakeName } from '../../src/platform/browser_fakes';
+import { SLOW_BROWSER } from '../slow_machine';
 import { gateway } from './gateway';
 
 export const START_COUPONS = 'destination-applet-service/api/coupon/indexCouponList';
@@ -52,9 +53,16 @@ export async function startApp<A = undefined>(page: Page, options: StartOptions<
     });
   }
   await watchToasts(page);
+  await loadApp(page);
+  await page.waitForSelector('.ov-navigator', { timeout: SLOW_BROWSER.startMs });
+}
+
+/** Loads the app, once its entry script has run: the slowest step of a busy machine has its own limit. */
+export async function loadApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => window.__orvantaApp !== undefined);
-  await page.waitForSelector('.ov-navigator');
+  await page.waitForFunction(() => window.__orvantaApp !== undefined, undefined, {
+    timeout: SLOW_BROWSER.startMs,
+  });
 }
 
 type ToastLog = { __orvantaToasts?: string[] };
@@ -119,6 +127,9 @@ export async function openRoute(
   name: RouteName | DemoRoute,
   args?: Record<string, unknown>,
 ): Promise<void> {
+  // As a member's tap would: not while a page slides in, when the stack takes none and a second push of the
+  // same route is ignored.
+  await expect(page.locator('.ov-arriving-shield')).toHaveCount(0);
   await page.evaluate(
     ({ route, values }) => {
       const pushName = window.__orvantaApp?.Routers.pushName as
@@ -195,6 +206,26 @@ export async function holdAnswers(page: Page, path: string): Promise<() => Promi
   );
   // Requests after the release pass at once.
   return async () => release();
+}
+
+/** The member's record, which the goods confirmation reads as it opens and needs before it takes an order. */
+export const MEMBER_RECORD = 'destination-applet-service/api/destination/applet/user_member/getmemberdata';
+
+/**
+ * Watches for the browser's next answer of one gateway path from this call on; the returned wait ends once it has
+ * come in whole. A page that refuses a tap until that answer came (an order confirmation without the member's
+ * record) takes it then.
+ */
+export function nextAnswer(page: Page, path: string): () => Promise<void> {
+  let came = false;
+  const seen = (request: Request) => {
+    if (new URL(request.url()).pathname === `/${path}`) came = true;
+  };
+  page.on('requestfinished', seen);
+  return async () => {
+    await expect.poll(() => came, { message: `an answer of ${path}` }).toBe(true);
+    page.off('requestfinished', seen);
+  };
 }
 
 /** WeChat answers the payment the app waits for: paid, or left by the member (its error code -2). */

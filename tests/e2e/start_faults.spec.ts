@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { loadApp } from './start';
 
 const DEFAULT_TOKEN = 'destination-applet-service/api/unauth/common/destination/applet/member/default_token';
 
@@ -18,8 +19,7 @@ test.describe('a first start without a visitor token', () => {
   }) => {
     await gateway.override({ path: DEFAULT_TOKEN, fault: 'network' });
     problems.expect('failed request', 'default_token');
-    await page.goto('/');
-    await page.waitForFunction(() => window.__orvantaApp !== undefined);
+    await loadApp(page);
     await expect(faultDialogs(page)).toHaveCount(1);
     await expect(notice(page)).toBeVisible();
     // The fault and the consent open as their answers come, so either may lie on top: close the top one first.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
+import { endPage, top } from './walk';
 
 // The kinds of ticket that are bought in ways of their own: a seat of the theatre, an area of a show whose
 // best area is sold out, a ticket bought with an equity card's benefit, and a ticket snapped up in a flash sale.
@@ -126,9 +127,10 @@ test('a flash-sale ticket: snapped up first, then paid within its time, then its
     .getByRole('button', { name: /正在抢购$/ })
     .click();
   // The ticket's, the first of the session's goods.
-  await page.getByRole('button', { name: '立即预定', exact: true }).first().click();
-  await expect(page.getByText('门票详情')).toBeVisible();
-  await expect(page.getByText('￥39.9').first()).toBeVisible();
+  await top(page).getByRole('button', { name: '立即预定', exact: true }).first().click();
+  const ticket = await endPage(page, 'ticketDetails');
+  await expect(ticket.getByText('门票详情')).toBeVisible();
+  await expect(ticket.getByText('￥39.9').first()).toBeVisible();
   await page.getByRole('button', { name: '可抢购' }).click();
   await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
   await expect(page.getByText(/^0[45]:[0-5]\d$/)).toBeVisible();

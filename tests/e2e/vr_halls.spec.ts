@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 const LIST = 'destination-applet-service/api/destination/applet/platform/store/vr_store_list';
 
-const top = (page: Page) => page.locator('.ov-page:not(.ov-covered)').last();
 const names = (page: Page) => top(page).locator('.ov-vr-card-text');
 
 /** The hall list on a phone whose fix stands in the old town of Xi'an. */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { gatewayTime } from '../../mock/fixtures/gateway_time';
 import { expect } from './fixtures';
-import { currentRoute, pagesAtRest, startApp } from './start';
+import { currentRoute, MEMBER_RECORD, nextAnswer, pagesAtRest, startApp } from './start';
 
 // Walking the demo as a newcomer does: the demo member, the gateway's own answers as written (no overrides, its
 // start coupons offered and closed), payments through the demo's own simulation and the simulated SDKs of the demo
@@ -17,8 +17,16 @@ export async function walkIn(page: Page): Promise<void> {
   await expect(coupons).toHaveCount(0);
 }
 
-/** The page on top: covered pages stay in the document beneath it. */
-export const top = (page: Page): Locator => page.locator('.ov-navigator > .ov-page:not(.ov-covered)').last();
+/** The page on top: covered pages stay in the document beneath it, and a closed one until it has slid away. */
+export const top = (page: Page): Locator =>
+  page.locator('.ov-navigator > .ov-page:not(.ov-covered):not(.ov-leaving)').last();
+
+/**
+ * The title bar's text of the page on top, once it holds `text`: it waits for the pushed page itself, where a text
+ * of the page still sliding away would answer at once.
+ */
+export const topTitle = (page: Page, text: string): Locator =>
+  top(page).locator('.ov-ui-app-bar-text', { hasText: text });
 
 /** The route on top, once it is `name`. */
 export async function reached(page: Page, name: string): Promise<void> {
@@ -47,6 +55,34 @@ export async function swipeLeft(
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
   await page.mouse.up();
+}
+
+/** The 门票 road to the order sheet: an adult ticket of 青岚山风景区 for the stored traveller `visitor`. */
+export async function adultTicketFor(page: Page, visitor: string): Promise<void> {
+  await tapHomeIcon(page, '门票');
+  await top(page).getByText('青岚山风景区', { exact: true }).first().click();
+  await top(page)
+    .locator('.ov-ticket-row', { hasText: '青岚山风景区成人票' })
+    .getByRole('button', { name: '购买', exact: true })
+    .click();
+  await page.getByText('新增/更换游客', { exact: true }).click();
+  await page.getByRole('listitem', { name: visitor }).getByText(visitor).click();
+  await page.getByText('完成', { exact: true }).click();
+}
+
+/** The 商城 road to the goods confirmation: `count` gift boxes of 500g of 青岚云雾绿茶, bought now. */
+export async function teaGiftBoxes(page: Page, count: number): Promise<void> {
+  await tapHomeIcon(page, '商城');
+  await top(page).getByRole('button', { name: '青岚云雾绿茶' }).first().click();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.getByTestId('buy-cart');
+  await sheet.getByRole('button', { name: '500g' }).click();
+  await sheet.getByRole('button', { name: '礼盒' }).click();
+  for (let more = 1; more < count; more += 1) await sheet.getByRole('button', { name: '增加' }).click();
+  // The confirmation's order button waits for the member record it asks for as it opens.
+  const member = nextAnswer(page, MEMBER_RECORD);
+  await sheet.getByRole('button', { name: '确 定' }).click();
+  await member();
 }
 
 /** A pay-way sheet or page: the way chosen and the button that pays tapped. */

@@ -7,7 +7,7 @@ import { toast } from '#/common/toast';
 import { navigatorKey } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
 import { OrderPayData } from '#/model/order/order_pay_entity';
-import { PaymentInfo, type PayType, payTypeOf } from '#/model/order/pay_way';
+import { type PayType, payTypeOf } from '#/model/order/pay_way';
 import type { TableType } from '#/model/order/table_type';
 import { Routers } from '#/routes_config/routers';
 import { gatewayId, hasRecordId } from '#/utils/gateway_id';
@@ -24,8 +24,11 @@ export interface PaymentPageArgs {
   name: string | null;
   /** The amount to pay, in yuan. */
   price: number;
-  /** The pay function: the page's pay button calls it with an empty map. */
-  submitWay: (params: Record<string, unknown>) => Promise<void>;
+  /**
+   * The pay function: the page's pay button calls it with the way ticked there. True once the order it made is
+   * paid: the page then leaves the stack under the order page, so back from that page never offers to pay it again.
+   */
+  submitWay: (way: PayType) => Promise<boolean>;
   /** None: the page offers no balance payment. */
   memberCashBalance: number | null;
 }
@@ -34,8 +37,6 @@ export interface PaymentPageArgs {
 export interface PurchasePorts {
   /** Opens the payment page; completes when it closes. */
   openPaymentPage(args: PaymentPageArgs): Promise<void>;
-  /** The pay way chosen on the payment page: "weixin", "alipay" or "balance". */
-  payWay(): string;
   /** Whether the app of `way` is there (the balance needs none); tells the buyer when it is not. */
   appReady(way: string, notices: PayNotices): Promise<boolean>;
   /**
@@ -63,7 +64,6 @@ const appPorts: PurchasePorts = {
       }
       Routers.pushName('payment', { arguments: { ...args }, callback: () => resolve() });
     }),
-  payWay: () => PaymentInfo.paymentType,
   appReady: payAppReady,
   payWith,
   isPaid,
@@ -206,11 +206,6 @@ export class Purchase {
   /** The way chosen on the pay-way chooser `open` shows, or none when it was left without one. */
   async chooseWay(open: () => Promise<unknown>): Promise<PayType | undefined> {
     return payTypeOf(await open());
-  }
-
-  /** The way chosen on the payment page. */
-  payWay(): string {
-    return ports.payWay();
   }
 
   isPaid(outcome: unknown): boolean {
@@ -377,43 +372,46 @@ export class Purchase {
   /**
    * The payment page's pay function for `owner`: an order already paid for these choices opens again; a free
    * order, or one the balance covers, is made at once; a balance that falls short offers a recharge; any other
-   * is paid through WeChat or Alipay.
+   * is paid through WeChat or Alipay. True once the order is paid.
    */
-  async payOrder(owner: object, steps: OrderSteps): Promise<void> {
+  async payOrder(owner: object, steps: OrderSteps): Promise<boolean> {
     const { key, way } = steps;
     const paid = this.paidOrder<OrderAnswer>(owner, key);
     if (paid !== undefined) {
       steps.open(steps.dataOf(paid), true);
-      return;
+      return true;
     }
-    const payDirectly = async (): Promise<void> => {
+    const payDirectly = async (): Promise<boolean> => {
       const answer = await this.checkedOrder(owner, steps, false);
-      if (answer === null || answer === undefined) return;
+      if (answer === null || answer === undefined) return false;
       this.markPaid(owner, key);
       steps.open(steps.dataOf(answer), true);
+      return true;
     };
     // A free order is made at once, whatever way was chosen.
-    if (steps.amount === 0) {
-      await payDirectly();
-      return;
-    }
+    if (steps.amount === 0) return payDirectly();
     if (way === 'balance') {
-      if (steps.balance !== undefined && steps.balance >= steps.amount) await payDirectly();
-      else steps.offerRecharge();
-      return;
+      if (steps.balance !== undefined && steps.balance >= steps.amount) return payDirectly();
+      steps.offerRecharge();
+      return false;
     }
     // No order is made for a way whose app is missing.
-    if (!(await this.appReady(way))) return;
+    if (!(await this.appReady(way))) return false;
     const answer = await this.checkedOrder(owner, steps, true);
-    if (answer === null || answer === undefined) return;
+    if (answer === null || answer === undefined) return false;
     const data = steps.dataOf(answer);
+    let paidNow = false;
     await this.payWith(
       way,
       paymentDataOf(data),
-      (isPaid) => steps.open(data, isPaid),
+      (isPaid) => {
+        paidNow = isPaid;
+        steps.open(data, isPaid);
+      },
       { owner, key },
       MAKING_ORDER,
     );
+    return paidNow;
   }
 
   /**
@@ -434,7 +432,8 @@ export class Purchase {
     );
     if (answer === null || answer === undefined) return answer;
     const data = steps.dataOf(answer);
-    if (steps.orderIdOf(data) === undefined) {
+    // An order of id 0, a negative or a word is no order: paying it would take money for nothing.
+    if (!hasRecordId(steps.orderIdOf(data))) {
       this.forget(owner);
       toast.showToast(PAY_FAILED);
       return null;

@@ -2,14 +2,18 @@
 // starts nothing.
 const running = new WeakMap<object, Set<string>>();
 
-/** Runs `run` unless the job `what` of `owner` is running still. */
-export async function oneRunAtATime(owner: object, what: string, run: () => Promise<void>): Promise<void> {
+/** Runs `run` unless the job `what` of `owner` is running still; gives none for a run that started nothing. */
+export async function oneRunAtATime<T>(
+  owner: object,
+  what: string,
+  run: () => Promise<T>,
+): Promise<T | undefined> {
   const held = running.get(owner) ?? new Set<string>();
   running.set(owner, held);
-  if (held.has(what)) return;
+  if (held.has(what)) return undefined;
   held.add(what);
   try {
-    await run();
+    return await run();
   } finally {
     held.delete(what);
   }

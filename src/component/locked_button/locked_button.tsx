@@ -29,16 +29,21 @@ export function useLockedTap(work: () => unknown): { busy: boolean; tap: () => P
   return { busy, tap };
 }
 
-/** A button that takes no second tap until the work of the first has settled (an order, a cart change). */
+/**
+ * A button that takes no second tap until the work of the first has settled (an order, a cart change).
+ * `disabled` while what the work needs has not come yet.
+ */
 export function LockedButton({
   className,
   style,
   onTap,
+  disabled = false,
   children,
 }: {
   className?: string;
   style?: CSSProperties;
   onTap: () => unknown;
+  disabled?: boolean;
   children: ReactNode;
 }): ReactNode {
   const { busy, tap } = useLockedTap(onTap);
@@ -47,6 +52,7 @@ export function LockedButton({
       type="button"
       className={className}
       style={style}
+      disabled={disabled}
       aria-busy={busy}
       // A failure the client has told the user about ends quietly; any other reaches the error capture.
       onClick={() => runUnlessHandled(tap())}

@@ -2,12 +2,17 @@ import { OssImage } from '#/utils/oss_image';
 
 /**
  * Whether a pull-down reload runs anywhere in the app (the mall home page picks its header by it), and one shared
- * picture. The flag only reports: each list guards its own reloads, so one list's reload never holds up another.
+ * picture. One count of running reloads, which every reload joins through `begin` or `during`: a page's own load
+ * never ends another's reload, and no reload is dropped because another runs; each list guards its own.
  */
 export class GlobalLoading {
-  static isLoading = false;
   private static running = 0;
   private static arrow: string | undefined;
+
+  /** True while at least one reload runs. */
+  static get isLoading(): boolean {
+    return GlobalLoading.running > 0;
+  }
 
   /** The small dark arrow of the hotel and mall pages. */
   static get blackTArrow(): string {
@@ -15,16 +20,24 @@ export class GlobalLoading {
     return GlobalLoading.arrow;
   }
 
-  /** Marks a reload as running until the returned function is called; overlapping reloads keep the flag up. */
+  /** Counts a reload as running until the returned function is called (once; later calls do nothing). */
   static begin(): () => void {
     GlobalLoading.running++;
-    GlobalLoading.isLoading = true;
     let ended = false;
     return () => {
       if (ended) return;
       ended = true;
       GlobalLoading.running--;
-      GlobalLoading.isLoading = GlobalLoading.running > 0;
     };
+  }
+
+  /** Counts `reload` as running until it has settled, and hands on its outcome. */
+  static async during<T>(reload: () => Promise<T>): Promise<T> {
+    const end = GlobalLoading.begin();
+    try {
+      return await reload();
+    } finally {
+      end();
+    }
   }
 }

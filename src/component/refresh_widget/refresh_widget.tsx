@@ -87,11 +87,9 @@ export function RefreshWidget({
     if (reload.current) return;
     reload.current = true;
     setReloading(true);
-    const end = GlobalLoading.begin();
     try {
-      await pullDown();
+      await GlobalLoading.during(async () => pullDown());
     } finally {
-      end();
       reload.current = false;
       if (alive.current) setReloading(false);
     }

@@ -14,5 +14,4 @@ export {
   RefreshWidgetDemo,
   RefreshWidgetDemoKey,
   type RefreshWidgetDemoProps,
-  recommendKind,
 } from './refresh_widget_demo';

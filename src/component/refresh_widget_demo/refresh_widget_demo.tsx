@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ListItems } from '#/framework';
-import { BusinessType } from '#/model/datas_to/type_model';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { afterPaint } from '#/utils/after_paint';
 import { loadOnce } from '#/utils/load_once';
 import { cardListSkeleton } from '../skeleton';
@@ -58,8 +56,8 @@ export interface RefreshWidgetDemoProps<Row> {
   /** True: three `{ lastItem: 1 }` rows follow the rows while the next page loads. */
   loadingItems?: boolean;
   refreshKey?: RefreshWidgetDemoKey;
-  /** The "游玩推荐" block under the rows, for a business kind; the scenic-ticket pages give it. */
-  recommend?: (businessType: string) => ReactNode;
+  /** The "游玩推荐" block under the rows, of the kind the host shows. */
+  recommend?: ReactNode;
 }
 
 const NO_LIST: PagingSnapshot<never> = {
@@ -105,11 +103,6 @@ function useRowsPart(): { part: RowsPart | undefined; failed: boolean; retry: ()
     setRound((value) => value + 1);
   };
   return { part, failed, retry };
-}
-
-/** The kind the recommendation is made for: tickets unless the ticket pages show performances. */
-export function recommendKind(): string {
-  return TicketTypeModel.deductionType === '0' ? BusinessType.ticket : BusinessType.deduction;
 }
 
 /**
@@ -170,7 +163,7 @@ export function RefreshWidgetDemo<Row>(props: RefreshWidgetDemoProps<Row>): Reac
         snapshot={{ ...snapshot, rows: snapshot.rows }}
         items={viewService.buildAdapter()}
         emptyState={EmptyType}
-        recommend={recommend?.(recommendKind())}
+        recommend={recommend}
       />
     </div>
   );

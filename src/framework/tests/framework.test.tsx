@@ -727,7 +727,10 @@ describe('navigator', () => {
       </div>
     ),
   });
-  const routes = { detail: (args: Record<string, unknown>) => buildPage(detail, args) };
+  const routes = {
+    detail: (args: Record<string, unknown>) => buildPage(detail, args),
+    other: (args: Record<string, unknown>) => buildPage(detail, args),
+  };
 
   /** Every route's chunk is loading until the returned call; from then on each is loaded. */
   function loadingChunk(controller: AppNavigatorController): () => void {
@@ -832,7 +835,7 @@ describe('navigator', () => {
       void controller.pushNamed('detail', { id: 1 });
       void controller.showDialog(() => <p>对话框</p>);
       controller.pop();
-      void controller.pushNamed('detail', { id: 2 });
+      void controller.pushNamed('other', { id: 2 });
     });
     expect(ids()).toEqual([undefined]);
     expect(controller.busy).toBe(true);
@@ -858,33 +861,43 @@ describe('navigator', () => {
     vi.useRealTimers();
   });
 
-  it('a second tap on what opens a page, while that page loads or slides in, opens no second page', async () => {
+  it('a second push of a route while its page loads or slides in is ignored, whatever its arguments, unless that page asks; once it stands the route opens again', async () => {
     vi.useFakeTimers();
-    const { controller } = mountNavigator(routes);
+    const { controller, container } = mountNavigator(routes);
     const slide = AppNavigatorController.transitionMs;
     AppNavigatorController.transitionMs = 300;
     try {
       const loaded = loadingChunk(controller);
       const ids = () => controller.routes.map((r) => r.args.id);
+      const shield = () => container.querySelector('.ov-arriving-shield');
       let first: Promise<unknown> | undefined;
       let second: Promise<unknown> | undefined;
       act(() => {
         first = controller.pushNamed('detail', { id: 1 });
-        second = controller.pushNamed('detail', { id: 1 });
+        second = controller.pushNamed('detail', { id: 2 });
       });
       await act(async () => {
         loaded();
         await vi.advanceTimersByTimeAsync(0);
       });
-      act(() => void controller.pushNamed('detail', { id: 1 }));
       expect(ids()).toEqual([undefined, 1]);
       expect(second).toBe(first);
-      // Other arguments are another page; the same page asked for again after its slide is opened again.
-      act(() => void controller.pushNamed('detail', { id: 2 }));
-      expect(ids()).toEqual([undefined, 1, 2]);
-      await act(() => vi.advanceTimersByTimeAsync(300));
-      act(() => void controller.pushNamed('detail', { id: 2 }));
-      expect(ids()).toEqual([undefined, 1, 2, 2]);
+      expect(shield()).not.toBeNull();
+      // A busy machine: the clock has run past a slide, but the page has not yet begun to slide in.
+      vi.setSystemTime(Date.now() + 1_000);
+      act(() => void controller.pushNamed('detail', { id: 3 }));
+      expect(ids()).toEqual([undefined, 1]);
+      // The opening page's own step to its route's next page is taken.
+      const opening = controller.routes.at(-1)?.id;
+      act(() => void controller.pushNamed('detail', { id: 5 }, opening));
+      expect(ids()).toEqual([undefined, 1, 5]);
+      // Another route is another page.
+      act(() => void controller.pushNamed('other', { id: 4 }));
+      expect(ids()).toEqual([undefined, 1, 5, 4]);
+      await act(() => vi.advanceTimersByTimeAsync(16 + 300));
+      expect(shield()).toBeNull();
+      act(() => void controller.pushNamed('other', { id: 4 }));
+      expect(ids()).toEqual([undefined, 1, 5, 4, 4]);
     } finally {
       AppNavigatorController.transitionMs = slide;
       vi.useRealTimers();

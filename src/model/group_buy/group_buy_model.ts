@@ -364,6 +364,18 @@ export class GroupBuyDetailModel extends JsonConvert<GroupBuyDetailModel> {
     next.orderModelList = this.orderModelList.filter((group) => group.orderCode !== orderCode);
     return next;
   }
+
+  /**
+   * The detail without the groups that had already closed when it was read (no second left): such a group is
+   * ended, so it is neither listed nor joined. The same detail when every group is still open.
+   */
+  stillOpen(): GroupBuyDetailModel {
+    const open = this.orderModelList.filter((group) => group.differenceTime >= 1);
+    if (open.length === this.orderModelList.length) return this;
+    const next = Object.assign(new GroupBuyDetailModel(), this);
+    next.orderModelList = open;
+    return next;
+  }
 }
 
 fieldTable(GroupBuyDetailModel, 'GroupBuyDetailModel', {

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
-import { hasRecordId } from '#/utils/gateway_id';
 
 // A date, or a date and a time of day, as the coupon service writes them; read as local time.
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2})?)?$/;
@@ -50,35 +49,31 @@ export class MyCouponItemModel extends JsonConvert<MyCouponItemModel> {
     return this;
   }
 
-  /**
-   * Fails with a mapping error on an element that is no coupon object, or a coupon without its id or with an amount
-   * that is no number: its card would draw a made-up value off.
-   */
+  /** Fails with a mapping error on a list that is none, or an element that is no coupon object. */
   static modelList(list: unknown): MyCouponItemModel[] {
     if (!Array.isArray(list)) throw new JsonMappingError('MyCouponItemModel', null, 'expected a list');
-    return list.map((item) => {
-      const coupon = new MyCouponItemModel().fromJson(item);
-      if (!hasRecordId(coupon.id)) throw new JsonMappingError('MyCouponItemModel', 'id', 'missing');
-      for (const key of ['leastCost', 'reduceCost', 'discount'] as const)
-        if (!Number.isFinite(coupon[key]))
-          throw new JsonMappingError('MyCouponItemModel', key, 'expected an amount');
-      return coupon;
-    });
+    return list.map((item) => new MyCouponItemModel().fromJson(item));
   }
 }
 
-fieldTable(MyCouponItemModel, 'MyCouponItemModel', {
-  id: 'int',
-  title: 'text',
-  description: 'text',
-  couponType: 'text',
-  couponCategory: 'text',
-  leastCost: 'double',
-  reduceCost: 'double',
-  discount: 'double',
-  useStartTime: 'text',
-  useEndTime: 'text',
-  couponState: 'int',
-  receiveStatus: 'int',
-  couponNo: 'text',
-});
+// Any key may be missing; a value of another JSON kind than its field's fails the read.
+fieldTable(
+  MyCouponItemModel,
+  'MyCouponItemModel',
+  {
+    id: 'int',
+    title: 'text',
+    description: 'text',
+    couponType: 'text',
+    couponCategory: 'text',
+    leastCost: 'double',
+    reduceCost: 'double',
+    discount: 'double',
+    useStartTime: 'text',
+    useEndTime: 'text',
+    couponState: 'int',
+    receiveStatus: 'int',
+    couponNo: 'text',
+  },
+  { strict: true },
+);

@@ -1,4 +1,5 @@
 import type { Int } from '#/generated/json/base/json_convert';
+import { hasRecordId } from '#/utils/gateway_id';
 import type { MyCouponItemModel } from './my_coupon_item_model';
 
 /** The member's coupon cache: each call of `MyCouponApi` replaces its own list; views mark the records in place. */
@@ -36,8 +37,13 @@ export class MyCouponModel {
     return list.map((coupon) => coupon.id);
   }
 
-  /** The ids of the coupons of a list that can still be claimed, in its order. */
+  /**
+   * The ids of the coupons of a list that can still be claimed, in its order; a coupon the gateway sent without
+   * its id is never claimed as coupon 0.
+   */
   static claimableIdList(list: readonly MyCouponItemModel[]): Int[] {
-    return MyCouponModel.couponIdList(list.filter((coupon) => Number(coupon.receiveStatus) !== 0));
+    return MyCouponModel.couponIdList(
+      list.filter((coupon) => Number(coupon.receiveStatus) !== 0 && hasRecordId(coupon.id)),
+    );
   }
 }

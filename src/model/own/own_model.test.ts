@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { parseJson } from '#/utils/json_codec';
 import {
   ArVideoItemModel,
   HelpItemModel,
   OwnAddressItemModel,
+  OwnCallItemModel,
   OwnMessageItemModel,
   OwnUserItemModel,
   StrategyItemModel,
@@ -64,5 +66,41 @@ describe('the personal-center rows', () => {
     });
     expect(record.trackModels).toHaveLength(5);
     expect(record.getModels().map((entry) => entry.poiName)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  // Every row reads its integers as the entity readers do: the gateway sends ids and states as text too.
+  type Read = (json: unknown) => object;
+  const fields: [string, Read, string, string][] = [
+    ['traveller', OwnUserItemModel.formData, 'id', 'id'],
+    ['address', OwnAddressItemModel.formData, 'id', 'id'],
+    ['message', OwnMessageItemModel.formData, 'id', 'id'],
+    ['message', OwnMessageItemModel.formData, 'productId', 'productId'],
+    ['message', OwnMessageItemModel.formData, 'readStatus', 'readStatus'],
+    ['guide', StrategyItemModel.formData, 'id', 'id'],
+    ['guide', StrategyItemModel.formData, 'status', 'status'],
+    ['AR video', ArVideoItemModel.formData, 'id', 'id'],
+    ['emergency phone', OwnCallItemModel.formData, 'id', 'id'],
+    ['travel record', TravelItemModel.formData, 'id', 'id'],
+    ['help article', HelpItemModel.formData, 'id', 'contentId'],
+  ];
+  const ID = '1790245633218510849';
+  const values: [string, unknown, boolean][] = [
+    ['"42"', 42, false],
+    ['" 5 "', 5, false],
+    ['null', 0, false],
+    ['"12a"', 0, false],
+    [`"${ID}"`, BigInt(ID), true],
+    [ID, BigInt(ID), true],
+  ];
+  it.each(
+    fields.flatMap(([name, read, field, key]) => [
+      [name, field, '{}', read, field, 0] as const,
+      ...values
+        // A read state and a guide's status are small numbers, never ids of 64 bits.
+        .filter(([, , wide]) => !wide || field === 'id' || field === 'productId')
+        .map(([text, value]) => [name, field, `{"${key}": ${text}}`, read, field, value] as const),
+    ]),
+  )("reads a %s's %s from %s", (_name, _field, json, read, field, value) => {
+    expect((read(parseJson(json)) as Record<string, unknown>)[field]).toEqual(value);
   });
 });

@@ -1,20 +1,18 @@
 // The member's own records as the personal center shows them: travellers, receiver addresses, messages, own
 // guides, AR videos, emergency phones, travel records and help articles. Each row is read leniently from one JSON
 // object: a key that is absent, null or of another kind gives the field's default, and the object is kept whole.
-import { type Int, jsonMapOf } from '#/generated/json/base/json_value';
+import { type Int, intFromNumber, intFromText, jsonMapOf } from '#/generated/json/base/json_value';
 
 type JsonObject = Record<string, unknown>;
 
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+// Integers as the entity readers take them: the gateway writes some as text ("42", " 42 ", an id of 19 digits,
+// kept whole), which read as the number they spell; a text that spells none gives the default.
 const whole = (value: unknown): Int => {
-  if (typeof value === 'bigint') return value;
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+  if (typeof value === 'string') return intFromText(value) ?? 0;
+  if (typeof value === 'number' || typeof value === 'bigint') return intFromNumber(value) ?? 0;
+  return 0;
 };
-// The message list writes its read state as a decimal text ("1"); read as 0 it would leave every message unread.
-const state = (value: unknown): number =>
-  typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)
-    ? Number.parseInt(value, 10)
-    : Number(whole(value));
 const flag = (value: unknown): boolean => value === true;
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
@@ -128,7 +126,7 @@ export class OwnMessageItemModel {
     row.title = text(json.title, ' ');
     row.text = text(json.text, ' ');
     row.occurrenceTime = text(json.occurrenceTime);
-    row.readStatus = state(json.readStatus);
+    row.readStatus = Number(whole(json.readStatus));
     return row;
   }
 

@@ -4,9 +4,10 @@ import type { LiveRoomParamsEntity } from './live_room_params_entity';
 import { SecondsKillEntity } from './seconds_kill_entity';
 
 /**
- * Where one purchase comes from: the flash sale, the live room and the equity card its page was opened with.
- * Each page that starts a purchase keeps its own and hands it to the order it opens at the tap, so a page opened
- * over it cannot change what it sells. Only the flash-sale record changes afterwards, through the page's snap-up.
+ * Where one purchase comes from: the flash sale, the live room and the equity card its page was opened with, and
+ * the mode of the ticket list it was reached from. Each page that starts a purchase keeps its own and hands it to
+ * the order it opens at the tap, so a page opened over it cannot change what it sells. Only the flash-sale record
+ * changes afterwards, through the page's snap-up.
  */
 export class PurchaseOrigin {
   /** An ordinary purchase: no flash sale, no live room, no equity card. */
@@ -18,17 +19,24 @@ export class PurchaseOrigin {
   readonly liveRoom: LiveRoomParamsEntity | undefined;
   /** The equity card whose benefit pays the purchase; none for an ordinary one. */
   readonly equityCardId: Int | null;
+  /**
+   * The mode of the ticket list the spot was opened from: "1" performing arts, "0" tickets; none for a spot
+   * opened anywhere else.
+   */
+  readonly deductionType: string | null;
 
   constructor(
     parts: {
       flashSale?: SecondsKillEntity;
       liveRoom?: LiveRoomParamsEntity;
       equityCardId?: Int | null;
+      deductionType?: string | null;
     } = {},
   ) {
     this.flashSale = parts.flashSale;
     this.liveRoom = parts.liveRoom;
     this.equityCardId = parts.equityCardId ?? null;
+    this.deductionType = parts.deductionType ?? null;
     Object.freeze(this);
   }
 
@@ -44,6 +52,11 @@ export class PurchaseOrigin {
   /** True while the purchase is a flash sale. */
   get isFlashSale(): boolean {
     return this.flashSale?.IsSecondsKill === true;
+  }
+
+  /** True for a performance: a spot reached from the ticket list in its performing-arts mode. */
+  get isPerformance(): boolean {
+    return this.deductionType === '1';
   }
 
   /** True while an equity card's benefit pays the purchase. */

@@ -24,24 +24,24 @@ export class VipAmountModel extends JsonConvert<VipAmountModel> {
     return centsOf(this.canRefundBalance) ?? 0;
   }
 
-  /** Fails with a mapping error on a list that is none, an element that is no object, or an amount no number. */
+  /** Fails with a mapping error on a list that is none, or an element that is no object. */
   static modelList(list: unknown): VipAmountModel[] {
     if (!Array.isArray(list)) throw new JsonMappingError('VipAmountModel', null, 'expected a list');
-    return list.map((item) => {
-      const row = new VipAmountModel().fromJson(item);
-      if (!Number.isFinite(row.amount))
-        throw new JsonMappingError('VipAmountModel', 'amount', 'expected an amount');
-      return row;
-    });
+    return list.map((item) => new VipAmountModel().fromJson(item));
   }
 }
 
-fieldTable(VipAmountModel, 'VipAmountModel', {
-  id: 'int',
-  balance: 'double',
-  canRefundBalance: 'double',
-  refundConfig: 'double',
-  amount: 'double',
-  transDesc: 'text',
-  transTime: 'text',
-});
+fieldTable(
+  VipAmountModel,
+  'VipAmountModel',
+  {
+    id: 'int',
+    balance: 'double',
+    canRefundBalance: 'double',
+    refundConfig: 'double',
+    amount: 'double',
+    transDesc: 'text',
+    transTime: 'text',
+  },
+  { strict: true },
+);

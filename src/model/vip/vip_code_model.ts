@@ -9,8 +9,13 @@ export class VipCodeModel extends JsonConvert<VipCodeModel> {
   cardId = '';
 }
 
-fieldTable(VipCodeModel, 'VipCodeModel', {
-  id: 'int',
-  payCode: 'text',
-  cardId: 'text',
-});
+fieldTable(
+  VipCodeModel,
+  'VipCodeModel',
+  {
+    id: 'int',
+    payCode: 'text',
+    cardId: 'text',
+  },
+  { strict: true },
+);

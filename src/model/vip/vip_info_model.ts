@@ -1,5 +1,11 @@
 import { Config } from '#/config';
-import { entity, fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
+import {
+  entity,
+  fieldTable,
+  type Int,
+  JsonConvert,
+  JsonMappingError,
+} from '#/generated/json/base/json_convert';
 import { yuanText } from '#/utils/money';
 
 /** The member's base data inside the member record. */
@@ -14,16 +20,21 @@ export class MemberBaseModel extends JsonConvert<MemberBaseModel> {
   city = '';
 }
 
-fieldTable(MemberBaseModel, 'MemberBaseModel', {
-  storeId: 'int',
-  name: 'text',
-  gender: 'int',
-  avatarUrl: 'text',
-  mobile: 'text',
-  certificateCode: 'text',
-  province: 'text',
-  city: 'text',
-});
+fieldTable(
+  MemberBaseModel,
+  'MemberBaseModel',
+  {
+    storeId: 'int',
+    name: 'text',
+    gender: 'int',
+    avatarUrl: 'text',
+    mobile: 'text',
+    certificateCode: 'text',
+    province: 'text',
+    city: 'text',
+  },
+  { strict: true },
+);
 
 /** The member's level inside the member record; discounts in 折 (10.0 is none). */
 export class MemberCardLevel extends JsonConvert<MemberCardLevel> {
@@ -37,37 +48,46 @@ export class MemberCardLevel extends JsonConvert<MemberCardLevel> {
   hotelDiscount = 10;
 }
 
-fieldTable(MemberCardLevel, 'MemberCardLevel', {
-  id: 'int',
-  memberLevel: 'int',
-  memberLevelName: 'text',
-  ticketDiscount: 'double',
-  mallDiscount: 'double',
-  restaurantDiscount: 'double',
-  hotelDiscount: 'double',
-});
+fieldTable(
+  MemberCardLevel,
+  'MemberCardLevel',
+  {
+    id: 'int',
+    memberLevel: 'int',
+    memberLevelName: 'text',
+    ticketDiscount: 'double',
+    mallDiscount: 'double',
+    restaurantDiscount: 'double',
+    hotelDiscount: 'double',
+  },
+  { strict: true },
+);
 
 export const TOP_LEVEL_TIP = '恭喜您已达到最高等级！';
 
+// The records a signed-in member's own answer brought; the empty cache and a visitor's record are none of them.
+const memberRecords = new WeakSet<VipInfoModel>();
+
 /**
  * The member record of the member check, read from its payload once the keys of "userMemberCenterVo" have been
- * laid over it (`VipApi.vipInfo` does that).
+ * laid over it (`VipApi.vipInfo` does that). Every key may be missing; a value of another JSON kind than its
+ * field's fails the read.
  */
 export class VipInfoModel extends JsonConvert<VipInfoModel> {
-  storeId?: Int;
-  userMemberId?: Int;
+  storeId: Int = 0;
+  userMemberId: Int = 0;
   nickname = '';
   /** Falls back to the base data's number when the record has none. */
   mobile?: string;
   /** The growth value reached. */
-  score?: number;
-  /** The growth value at which the next level begins; 1.0 when the record has none. */
-  growScore?: number;
+  score = 0;
+  /** The growth value at which the next level begins. */
+  growScore = 1;
   /** In yuan. */
-  userCashBalance?: number;
-  userPointBalance?: number;
-  couponCount?: Int;
-  cardCount?: Int;
+  userCashBalance = 0;
+  userPointBalance = 0;
+  couponCount: Int = 0;
+  cardCount: Int = 0;
   isComplete = false;
   /** What a completed profile earns: points and growth value. */
   completeGivePoint?: number;
@@ -76,12 +96,23 @@ export class VipInfoModel extends JsonConvert<VipInfoModel> {
   memberBaseModel: MemberBaseModel = new MemberBaseModel().fromJson({});
   memberCardLevel: MemberCardLevel = new MemberCardLevel().fromJson({});
 
+  /** A signed-in member's record, read from the merged payload of the member's own answer. */
+  static memberRecord(json: unknown): VipInfoModel {
+    const record = new VipInfoModel().fromJson(json);
+    const level = record.memberCardLevel.memberLevel;
+    // Only levels 1 to 5 have a card look; any other number is no level of the member service.
+    if (typeof level !== 'number' || level < 1 || level > 5)
+      throw new JsonMappingError('MemberCardLevel', 'memberLevel', 'expected a level from 1 to 5');
+    memberRecords.add(record);
+    return record;
+  }
+
   /**
-   * The record is a member's own, with the member's id: the empty cache and a visitor's record have none, so their
-   * defaults are never shown or used as a member's.
+   * The record is a member's own answer: the empty cache and a visitor's record are not, so their defaults are
+   * never shown or used as a member's.
    */
   get hasRecord(): boolean {
-    return this.userMemberId !== undefined;
+    return memberRecords.has(this);
   }
 
   get name(): string {
@@ -98,24 +129,24 @@ export class VipInfoModel extends JsonConvert<VipInfoModel> {
 
   /** No further level can be reached: the growth value is reached, or the next level is the member's own. */
   get isTopLevel(): boolean {
-    if ((this.score ?? 0) >= (this.growScore ?? 1)) return true;
+    if (this.score >= this.growScore) return true;
     return (this.nextMemberLevelName ?? '') === this.memberCardLevel.memberLevelName;
   }
 
   /** The level-up line under the member's name. */
   get upgradeTip(): string {
     if (this.isTopLevel) return TOP_LEVEL_TIP;
-    const needed = (this.growScore ?? 1) - (this.score ?? 0) + 1;
+    const needed = this.growScore - this.score + 1;
     return `还需要${needed.toFixed(2)}成长值升级至${this.nextMemberLevelName ?? ''}`;
   }
 
   /** The four counters of the header, in their order. */
   get accountMap(): ReadonlyArray<readonly [string, number]> {
     return [
-      ['积分', this.userPointBalance ?? 0],
-      ['余额', this.userCashBalance ?? 0],
-      ['卡券', Number(this.couponCount ?? 0)],
-      ['会员卡', Number(this.cardCount ?? 0)],
+      ['积分', this.userPointBalance],
+      ['余额', this.userCashBalance],
+      ['卡券', Number(this.couponCount)],
+      ['会员卡', Number(this.cardCount)],
     ];
   }
 
@@ -136,21 +167,26 @@ export class VipInfoModel extends JsonConvert<VipInfoModel> {
   }
 }
 
-fieldTable(VipInfoModel, 'VipInfoModel', {
-  storeId: 'int',
-  userMemberId: 'int',
-  nickname: 'text',
-  mobile: 'text',
-  score: 'double',
-  growScore: 'double',
-  userCashBalance: 'double',
-  userPointBalance: 'double',
-  couponCount: 'int',
-  cardCount: 'int',
-  isComplete: 'bool',
-  completeGivePoint: 'double',
-  completeGiveGrowthValue: 'double',
-  nextMemberLevelName: 'text',
-  memberBaseModel: entity(() => MemberBaseModel),
-  memberCardLevel: entity(() => MemberCardLevel),
-});
+fieldTable(
+  VipInfoModel,
+  'VipInfoModel',
+  {
+    storeId: 'int',
+    userMemberId: 'int',
+    nickname: 'text',
+    mobile: 'text',
+    score: 'double',
+    growScore: 'double',
+    userCashBalance: 'double',
+    userPointBalance: 'double',
+    couponCount: 'int',
+    cardCount: 'int',
+    isComplete: 'bool',
+    completeGivePoint: 'double',
+    completeGiveGrowthValue: 'double',
+    nextMemberLevelName: 'text',
+    memberBaseModel: entity(() => MemberBaseModel),
+    memberCardLevel: entity(() => MemberCardLevel),
+  },
+  { strict: true },
+);

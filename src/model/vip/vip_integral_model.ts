@@ -9,8 +9,13 @@ export class VipIntegralModel extends JsonConvert<VipIntegralModel> {
   point = 0;
 }
 
-fieldTable(VipIntegralModel, 'VipIntegralModel', {
-  id: 'int',
-  pendingPoint: 'double',
-  point: 'double',
-});
+fieldTable(
+  VipIntegralModel,
+  'VipIntegralModel',
+  {
+    id: 'int',
+    pendingPoint: 'double',
+    point: 'double',
+  },
+  { strict: true },
+);

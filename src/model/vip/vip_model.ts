@@ -1,3 +1,4 @@
+import type { Int } from '#/generated/json/base/json_value';
 import type { UserMemberListPointDatasList } from './user_member_list_point_entity';
 import { VipAmountModel } from './vip_amount_model';
 import { VipCodeModel } from './vip_code_model';
@@ -60,7 +61,7 @@ export class VipModel {
   /** The stored-value rules of the recharge-help sheet. */
   helpList: VipRechargeModel[] = [];
   /** The id of the recharge option chosen; 0 for none (a typed amount). */
-  rechargeIndex = 0;
+  rechargeIndex: Int = 0;
   userMemberListPointListTabs: PointTab[] = pointTabs();
 
   /** Empties the cache in place: readers keep the same object. */
@@ -88,7 +89,7 @@ export class VipModel {
   }
 
   /** The recharge option the member picked by its id; 0 when the amount is typed. */
-  choseRecharge(id: number): void {
+  choseRecharge(id: Int): void {
     this.rechargeIndex = id;
   }
 

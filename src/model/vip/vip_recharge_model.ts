@@ -1,6 +1,4 @@
 import { fieldTable, type Int, JsonConvert, JsonMappingError } from '#/generated/json/base/json_convert';
-import { hasRecordId } from '#/utils/gateway_id';
-import { centsOf } from '#/utils/money';
 
 /**
  * One recharge option, one stored-value rule or the recharge settings: the three share the member service's
@@ -20,14 +18,6 @@ export class VipRechargeModel extends JsonConvert<VipRechargeModel> {
   /** ... and this much growth value. */
   giveGrowthValueCustom = 0;
 
-  /**
-   * Whether it is an option that can be paid: its id (0 is the typed amount's) and its amount as a number. An
-   * amount sent as a word reads as none.
-   */
-  isOption(): boolean {
-    return hasRecordId(this.id) && centsOf(this.saveMoney) !== undefined;
-  }
-
   /** Fails with a mapping error on a list that is none, or an element that is no object. */
   static modelList(list: unknown): VipRechargeModel[] {
     if (!Array.isArray(list)) throw new JsonMappingError('VipRechargeModel', null, 'expected a list');
@@ -35,14 +25,19 @@ export class VipRechargeModel extends JsonConvert<VipRechargeModel> {
   }
 }
 
-fieldTable(VipRechargeModel, 'VipRechargeModel', {
-  id: ['int', { key: 'listId' }],
-  saveMoney: 'double',
-  giveGrowthValue: 'double',
-  saveReason: 'text',
-  startMoneyCustom: 'double',
-  endMoneyCustom: 'double',
-  storeMoneyCustom: 'double',
-  giveMoneyCustom: 'double',
-  giveGrowthValueCustom: 'double',
-});
+fieldTable(
+  VipRechargeModel,
+  'VipRechargeModel',
+  {
+    id: ['int', { key: 'listId' }],
+    saveMoney: 'double',
+    giveGrowthValue: 'double',
+    saveReason: 'text',
+    startMoneyCustom: 'double',
+    endMoneyCustom: 'double',
+    storeMoneyCustom: 'double',
+    giveMoneyCustom: 'double',
+    giveGrowthValueCustom: 'double',
+  },
+  { strict: true },
+);

@@ -10,14 +10,19 @@ export class VipLevelModel extends JsonConvert<VipLevelModel> {
   hotelDiscount = 10;
 }
 
-fieldTable(VipLevelModel, 'VipLevelModel', {
-  id: 'int',
-  memberLevelName: 'text',
-  ticketDiscount: 'double',
-  mallDiscount: 'double',
-  restaurantDiscount: 'double',
-  hotelDiscount: 'double',
-});
+fieldTable(
+  VipLevelModel,
+  'VipLevelModel',
+  {
+    id: 'int',
+    memberLevelName: 'text',
+    ticketDiscount: 'double',
+    mallDiscount: 'double',
+    restaurantDiscount: 'double',
+    hotelDiscount: 'double',
+  },
+  { strict: true },
+);
 
 /** What the member's level is worth: its discounts, those of the next level, and the earning rules. */
 export class VipRightModel extends JsonConvert<VipRightModel> {
@@ -31,34 +36,22 @@ export class VipRightModel extends JsonConvert<VipRightModel> {
   memberCardLevel: VipLevelModel = new VipLevelModel().fromJson({});
   nextMemberCardLevel: VipLevelModel = new VipLevelModel().fromJson({});
 
-  /** The rates and both levels' discounts, as the page draws them. */
-  figures(): number[] {
-    const discounts = (level: VipLevelModel) => [
-      level.ticketDiscount,
-      level.mallDiscount,
-      level.restaurantDiscount,
-      level.hotelDiscount,
-    ];
-    return [
-      this.memberGrowCoefficient,
-      this.pointRewardScale,
-      this.pointAsCashScale,
-      ...discounts(this.memberCardLevel),
-      ...discounts(this.nextMemberCardLevel),
-    ];
-  }
-
   /** The gateway names the top level as its own next one: the same name means there is none. */
   get hasNextLevel(): boolean {
     return this.memberCardLevel.memberLevelName !== this.nextMemberCardLevel.memberLevelName;
   }
 }
 
-fieldTable(VipRightModel, 'VipRightModel', {
-  id: 'int',
-  memberGrowCoefficient: 'double',
-  pointRewardScale: 'double',
-  pointAsCashScale: 'double',
-  memberCardLevel: entity(() => VipLevelModel),
-  nextMemberCardLevel: entity(() => VipLevelModel),
-});
+fieldTable(
+  VipRightModel,
+  'VipRightModel',
+  {
+    id: 'int',
+    memberGrowCoefficient: 'double',
+    pointRewardScale: 'double',
+    pointAsCashScale: 'double',
+    memberCardLevel: entity(() => VipLevelModel),
+    nextMemberCardLevel: entity(() => VipLevelModel),
+  },
+  { strict: true },
+);

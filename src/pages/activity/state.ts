@@ -2,10 +2,10 @@ import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import type { ActivityCategoryModel, ActivityTopModel } from '#/model/activity/activity_home_model';
 import type { ActivityItemModel } from '#/model/activity/activity_item_model';
-import { Constant } from '#/utils/constant';
+import { payIdOf } from '#/utils/route_args';
 
 export interface ActivityArgs {
-  /** Kept for the sign-up order. */
+  /** Handed on to the activities opened from here, whose sign-up orders send it. */
   payId?: unknown;
 }
 
@@ -26,6 +26,8 @@ export class ActivityState implements Cloneable<ActivityState> {
   home: ActivityLoad;
   /** The load of the selected category's first page. */
   list: ActivityLoad;
+  /** The pay id the page was opened with. */
+  payId = '';
 
   clone(): ActivityState {
     return Object.assign(new ActivityState(), this);
@@ -33,6 +35,7 @@ export class ActivityState implements Cloneable<ActivityState> {
 }
 
 export function initState(args: ActivityArgs = {}): ActivityState {
-  Constant.payId = typeof args.payId === 'string' || typeof args.payId === 'number' ? args.payId : '';
-  return new ActivityState();
+  const state = new ActivityState();
+  state.payId = payIdOf(args.payId);
+  return state;
 }

@@ -6,13 +6,14 @@ import type { CaterModel } from '#/model/cater/cater_model';
 import type { NiceModel } from '#/model/cater/nice_model';
 import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import type { StoreModel } from '#/model/cater/store_model';
-import { Constant } from '#/utils/constant';
+import { payIdOf } from '#/utils/route_args';
 import { CaterNiceItemState } from './cater_nice_item/state';
 import { CaterStoreItemState } from './cater_store_item/state';
 
 export interface CaterArgs {
   isChild?: unknown;
   title?: unknown;
+  /** Handed on to the restaurants and dishes opened from here, whose orders send it. */
   payId?: unknown;
 }
 
@@ -67,6 +68,8 @@ export type ListPhase = 'loading' | 'shown' | 'failed';
 export class CaterState implements Cloneable<CaterState>, SourceList {
   isChild = false;
   pageTitle = '';
+  /** The pay id the page was opened with. */
+  payId = '';
   /** 1: restaurants ("店铺"), 0: user posts ("网友推荐"). */
   status = 1;
   storePage = 1;
@@ -136,7 +139,7 @@ export function initState(args: CaterArgs = {}): CaterState {
   const state = new CaterState();
   state.isChild = args.isChild === true;
   state.pageTitle = typeof args.title === 'string' ? args.title : '';
-  Constant.payId = typeof args.payId === 'string' ? args.payId : '';
+  state.payId = payIdOf(args.payId);
   // The cache outlives the page: it shows the last visit's lists until its own first answer.
   state.lists = listsOf(CaterApi.model);
   if (state.lists.storeList.length > 0) state.phase = 'shown';

@@ -25,11 +25,12 @@ async function buy(ctx: Ctx): Promise<void> {
   if (buying.has(ctx)) return;
   buying.add(ctx);
   try {
-    const { storeGoodsModel, count, origin } = ctx.state;
+    const { storeGoodsModel, count, origin, payId } = ctx.state;
     await ctx.navigator.pushNamed('caterOrderDetailPage', {
       model: storeGoodsModel,
       value: count ?? null,
       origin,
+      payId,
     });
   } finally {
     buying.delete(ctx);

@@ -4,12 +4,15 @@ import { isJsonMap } from '#/generated/json/base/json_value';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { liveOnlyOrigin } from '#/model/ticket/live_origin';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { payIdOf } from '#/utils/route_args';
 import type { CaterDetailNewEntity } from './model/cater_detail_new_entity';
 
 /** Opened by a dish row with the dish it shows, and the live room of the restaurant page it is listed for. */
 export interface CaterDetailNewArgs {
   model?: StoreGoodsModel | JsonMap | null;
   origin?: unknown;
+  /** The restaurant page's pay id, for the order form. */
+  payId?: unknown;
 }
 
 export type DishPhase = 'loading' | 'shown' | 'failed';
@@ -24,6 +27,7 @@ export class CaterDetailNewState implements Cloneable<CaterDetailNewState> {
   phase: DishPhase = 'loading';
   /** The live room the restaurant page was opened from; the order form is credited to it. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
+  payId = '';
 
   clone(): CaterDetailNewState {
     return Object.assign(new CaterDetailNewState(), this);
@@ -37,5 +41,6 @@ export function initState(args: CaterDetailNewArgs = {}): CaterDetailNewState {
   state.storeGoodsModel =
     model instanceof StoreGoodsModel ? model : new StoreGoodsModel().fromJson(isJsonMap(model) ? model : {});
   state.origin = liveOnlyOrigin(args.origin);
+  state.payId = payIdOf(args.payId);
   return state;
 }

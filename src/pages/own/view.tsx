@@ -129,9 +129,9 @@ function Header({ state, dispatch }: { state: OwnState; dispatch: Dispatch }) {
           <div className="ov-own-progress" style={{ height: Adapt.px(8) }}>
             <div
               role="progressbar"
-              aria-valuenow={Math.round(growthShare(member.score ?? 0, member.growScore ?? 1) * 100)}
+              aria-valuenow={Math.round(growthShare(member.score, member.growScore) * 100)}
               style={{
-                width: `${growthShare(member.score ?? 0, member.growScore ?? 1) * 100}%`,
+                width: `${growthShare(member.score, member.growScore) * 100}%`,
                 background: argb(VipStatus.progressColor),
               }}
             />

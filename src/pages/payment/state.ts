@@ -1,17 +1,16 @@
 import type { Cloneable } from '#/framework';
+import type { PayType } from '#/model/order/pay_way';
 import { centsOf } from '#/utils/money';
 
-export type PayWayType = 'weixin' | 'alipay' | 'balance';
-
-/** One pay way of the page: its label, whether it is ticked, the pay type it sets. */
+/** One pay way of the page: its label, whether it is ticked, the pay type it stands for. */
 export interface PayWay {
   readonly name: string;
   readonly select: boolean;
-  readonly paymentType: PayWayType;
+  readonly paymentType: PayType;
 }
 
-/** The caller's create-and-pay function; it reads the chosen way from `PaymentInfo.paymentType`. */
-export type SubmitWay = (params: Record<string, unknown>) => Promise<unknown>;
+/** The caller's create-and-pay function, handed the way ticked when the pay button is tapped; true once paid. */
+export type SubmitWay = (way: PayType) => Promise<unknown>;
 
 /** What the order flows open the payment page with. */
 export interface PayArgs {
@@ -44,6 +43,11 @@ export class PayState implements Cloneable<PayState> {
   clone(): PayState {
     return Object.assign(new PayState(), this);
   }
+}
+
+/** The way ticked on the page; WeChat, ticked when the page opens, until another is tapped. */
+export function tickedWay(ways: readonly PayWay[]): PayType {
+  return ways.find((way) => way.select)?.paymentType ?? 'weixin';
 }
 
 /** Ticks the tapped way and no other; a second tap on the ticked way keeps it ticked. */

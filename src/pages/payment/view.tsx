@@ -9,7 +9,7 @@ import { Adapt } from '#/utils/adapt';
 import { formatMoney } from '#/utils/money';
 import { PayActionCreator } from './action';
 import { AlipayIcon, WeChatIcon } from './pay_icons';
-import type { PayState, PayWay } from './state';
+import { type PayState, type PayWay, tickedWay } from './state';
 import './payment.css';
 
 const CASH_PICTURE = 'prod/pelnix/morvelta/home/scenic_ticket/cash.png';
@@ -29,6 +29,7 @@ function wayIcon(way: PayWay): ReactNode {
 
 export const view: ViewFn<PayState> = (state, dispatch) => {
   const price = formatMoney(state.price);
+  const { submitWay } = state;
   const tap = (index: number) => void dispatch(PayActionCreator.onAction(index));
   return (
     <div className="ov-pay">
@@ -79,9 +80,8 @@ export const view: ViewFn<PayState> = (state, dispatch) => {
           color="#ffb003"
           width={Adapt.px(710)}
           height={Adapt.px(80)}
-          api={state.submitWay}
-          params={{}}
-          callback={() => {}}
+          api={submitWay === undefined ? undefined : () => submitWay(tickedWay(state.payWays))}
+          callback={(paid) => (paid === true ? dispatch(PayActionCreator.onPaid()) : undefined)}
         />
       </div>
     </div>

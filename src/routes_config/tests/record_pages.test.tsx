@@ -13,6 +13,7 @@ import { apiOk, dioOk, reply } from '../../../mock/envelope';
 import { activityById, activityHome } from '../../../mock/fixtures/activities';
 import { cultureDetail } from '../../../mock/fixtures/content';
 import { activityDetail, groupBuyActivities } from '../../../mock/fixtures/group_buy';
+import { hotelDetailOf } from '../../../mock/fixtures/hotel_details';
 import { cartLine, mallCartStores, mallGoods } from '../../../mock/fixtures/mall_goods';
 import { member } from '../../../mock/fixtures/member';
 import { helpArticles } from '../../../mock/fixtures/own_help';
@@ -46,6 +47,8 @@ interface RecordPage {
   shown: string | RegExp;
   /** The answers that bring no record to show, by name. */
   faults: Record<string, Answer>;
+  /** Answers that leave out what the record may lack: the page shows the record as it came. */
+  accepted?: Record<string, Answer>;
   /** Forgets what an earlier case loaded, for a page that shows what it held before over a failed load. */
   forget?: () => void;
 }
@@ -135,14 +138,21 @@ const PAGES: RecordPage[] = [
     path: `${S}/api/destination/applet/user_member/list_deposit`,
     shown: '¥100.0',
     faults: {
-      'an option without its id': rechargeAnswer({
-        ...rechargeInfo,
-        depositList: [without(option, 'listId'), ...rechargeInfo.depositList.slice(1)],
-      }),
       'no options': rechargeAnswer(null),
       'an option whose amount is no number': rechargeAnswer({
         ...rechargeInfo,
         depositList: [{ ...option, saveMoney: 'abc' }, ...rechargeInfo.depositList.slice(1)],
+      }),
+      // The member service sends each value in its own kind: a word in a number field is no record of it.
+      'an option whose growth value is a word': rechargeAnswer({
+        ...rechargeInfo,
+        depositList: [{ ...option, giveGrowthValue: 'abc' }, ...rechargeInfo.depositList.slice(1)],
+      }),
+    },
+    accepted: {
+      'an option without its id': rechargeAnswer({
+        ...rechargeInfo,
+        depositList: [without(option, 'listId'), ...rechargeInfo.depositList.slice(1)],
       }),
     },
   },
@@ -163,9 +173,9 @@ const PAGES: RecordPage[] = [
     method: 'all',
     path: `${S}/api/destination/applet/user_member/check_and_get`,
     shown: '林晓雯',
-    faults: {
+    faults: { 'no record': memberAnswer(null) },
+    accepted: {
       'base data without its id': memberAnswer({ ...member, memberBaseModel: without(base, 'id') }),
-      'no record': memberAnswer(null),
     },
   },
   {
@@ -197,10 +207,8 @@ const PAGES: RecordPage[] = [
     method: 'post',
     path: 'rate-service/openapi/unauth/common/content/byidlist/detail',
     shown: /竹编技艺已传承三百余年/,
-    faults: {
-      'an article without its id': () => reply(dioOk(without(cultureDetail('8001'), 'id'))),
-      'no article': () => reply(dioOk(null)),
-    },
+    faults: { 'no article': () => reply(dioOk(null)) },
+    accepted: { 'an article without its id': () => reply(dioOk(without(cultureDetail('8001'), 'id'))) },
   },
   {
     route: 'helpDetailPage',
@@ -208,9 +216,9 @@ const PAGES: RecordPage[] = [
     method: 'post',
     path: 'rate-service/openapi/unauth/common/content/byidlist/detail',
     shown: /选择景区和游玩日期/,
-    faults: {
-      'an article without its id': () => reply(dioOk(without(helpArticles[0], 'contentId'))),
-      'no article': () => reply(dioOk(null)),
+    faults: { 'no article': () => reply(dioOk(null)) },
+    accepted: {
+      'an article without its content id': () => reply(dioOk(without(helpArticles[0], 'contentId'))),
     },
   },
   {
@@ -220,6 +228,19 @@ const PAGES: RecordPage[] = [
     path: `${S}/openapi/auth/app/destination/hotel/member/get_detail_text`,
     shown: /离店时间/,
     faults: { 'no sections': () => reply(apiOk(null, { key: 'datas' })) },
+  },
+  {
+    route: 'HotelDetailPage',
+    args: { id: 6201 },
+    method: 'post',
+    path: `${S}/api/destination/hotel/get_hotel`,
+    shown: '青岚山云舍酒店',
+    faults: {
+      'a hotel without its id': () =>
+        reply({ ...apiOk(null), hotel: without(hotelDetailOf(6201), 'hotelId') }),
+      'a hotel whose id is a word': () =>
+        reply({ ...apiOk(null), hotel: { ...hotelDetailOf(6201), hotelId: 'abc' } }),
+    },
   },
   {
     route: 'activityPage',
@@ -250,6 +271,9 @@ const PAGES: RecordPage[] = [
 const CASES = PAGES.flatMap((page) =>
   Object.entries(page.faults).map(([fault, answer]) => [page.route, fault, page, answer] as const),
 );
+const ACCEPTED = PAGES.flatMap((page) =>
+  Object.entries(page.accepted ?? {}).map(([name, answer]) => [page.route, name, page, answer] as const),
+);
 
 describe('a page of one record', { timeout: SLOW_MACHINE.testMs }, () => {
   beforeEach(async () => {
@@ -276,5 +300,14 @@ describe('a page of one record', { timeout: SLOW_MACHINE.testMs }, () => {
     await act(async () => fireEvent.click(retry));
     expect((await screen.findAllByText(page.shown, {}, SLOW_WAIT)).length).toBeGreaterThan(0);
     expect(recorder.find(page.path).length).toBeGreaterThan(asked);
+  });
+
+  it.each(ACCEPTED)('%s shows its record after %s', async (_route, _name, page, answer) => {
+    page.forget?.();
+    server.use(gw(page.method, page.path, answer, { once: true }));
+    await act(async () => Routers.pushName(page.route, { arguments: page.args } as never));
+    await flush();
+    expect((await screen.findAllByText(page.shown, {}, SLOW_WAIT)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: /重新加载/ })).toBeNull();
   });
 });

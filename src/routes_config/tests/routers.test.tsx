@@ -63,7 +63,6 @@ beforeEach(() => {
   installRoutes(controller);
   Routers.currentRouter = {};
   TicketTypeModel.businessType = 'ticket';
-  TicketTypeModel.deductionType = null;
 });
 
 afterEach(() => {
@@ -160,19 +159,18 @@ describe('openLink', () => {
     expect(params).toEqual({ id: '1' });
   });
 
-  // A ticket link without a query keeps the mode an earlier link set.
+  // The list's mode travels with the list it opens; nothing app-wide keeps it for the pages opened later.
   it.each([
     ['ticketList?type=1', 'ticketList', '1'],
     ['ticketList?type=0', 'ticketList', '0'],
-    ['lineTicketList', 'lineTicketList', 'kept'],
-  ])('ticket link %s sets the ticket kind', async (link, route, deduction) => {
+    ['lineTicketList', 'lineTicketList', undefined],
+  ])('ticket link %s sets the ticket kind and opens its list in its own mode', async (link, route, type) => {
     TicketTypeModel.businessType = 'hotel';
-    TicketTypeModel.deductionType = 'kept';
     act(() => Routers.openLink('inner_link', link, '', {}));
-    // The ticket pages and the order read the mode from the ticket model itself.
-    expect([TicketTypeModel.businessType, TicketTypeModel.deductionType]).toEqual(['ticket', deduction]);
+    expect(TicketTypeModel.businessType).toBe('ticket');
     // A built route is pushed once its chunk has loaded.
     await vi.waitFor(() => expect(top().name).toBe(route), SLOW_WAIT);
+    expect((top().args as { type?: unknown }).type).toBe(type);
   });
 
   it.each([
@@ -199,7 +197,7 @@ describe('openLink', () => {
     expect(toasts).toEqual([]);
   });
 
-  // An id that is not a whole number names nothing: nothing opens, no ticket mode changes, no uncaught error.
+  // An id that is not a whole number names nothing: nothing opens, no uncaught error.
   it.each([
     ['GoodsDetailPage?id=abc', {}],
     ['GoodsDetailPage?id=', {}],
@@ -211,7 +209,6 @@ describe('openLink', () => {
     await settle();
     expect(stack()).toEqual(['(home)']);
     expect(toasts).toEqual(['链接不存在']);
-    expect(TicketTypeModel.deductionType).toBeNull();
   });
 
   it('keeps a 64-bit id exact, and logs the link and its params without failing', async () => {

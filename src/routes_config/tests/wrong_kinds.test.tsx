@@ -7,11 +7,10 @@ import { Routers } from '#/routes_config/routers';
 import { setClientReactions } from '#/utils/client_reactions';
 import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { clearLoginSession } from '#/utils/login_session';
-import { apiOk, dioOk, paged, reply } from '../../../mock/envelope';
+import { apiOk, paged, reply } from '../../../mock/envelope';
 import { cartLine, mallCartStores, mallGoods } from '../../../mock/fixtures/mall_goods';
 import { pointsDetail, pointsGoods } from '../../../mock/fixtures/points_mall';
 import { lineDetail, lineRoutes, lineRow } from '../../../mock/fixtures/ticket_lines';
-import { rechargeInfo } from '../../../mock/fixtures/vip';
 import { type GatewayMethod, gw } from '../../../mock/gateway';
 import { server } from '../../../mock/node';
 import { mountMemberApp } from '../../../tests/member_app';
@@ -130,24 +129,6 @@ const CASES: [string, Case][] = [
         }),
       shown: String(line.name),
       never: ['¥ abc'],
-    },
-  ],
-  [
-    'the recharge options with a growth value sent as a word',
-    {
-      route: 'vipBalanceRechargePage',
-      args: {},
-      method: 'get',
-      path: `${S}/api/destination/applet/user_member/list_deposit`,
-      answer: () =>
-        reply(
-          dioOk({
-            ...rechargeInfo,
-            depositList: [{ ...rechargeInfo.depositList[0], giveGrowthValue: 'abc' }],
-          }),
-        ),
-      shown: '¥100.0',
-      never: ['undefined', 'NaN', '+abc'],
     },
   ],
 ];

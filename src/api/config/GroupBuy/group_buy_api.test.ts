@@ -4,6 +4,7 @@ import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
+import { groupOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -34,11 +35,11 @@ describe('GroupBuyApi', () => {
   });
 
   it('keeps the group of an order code with its members', async () => {
-    await GroupBuyApi.GroupBuyDetailShare({ orderCode: 'G202505291400001' });
+    await GroupBuyApi.GroupBuyDetailShare({ orderCode: String(groupOrders[0]?.groupBuyOrderCode) });
     const share = GroupBuyApi.model.groupBuyDetailShareModel;
     expect(share.userModelList).toHaveLength(2);
     expect(recorder.last(GroupBuyPaths.GroupBuyDetailShare)?.body).toMatchObject({
-      orderCode: 'G202505291400001',
+      orderCode: String(groupOrders[0]?.groupBuyOrderCode),
     });
   });
 

@@ -93,7 +93,7 @@ describe('the points-mall goods pages', () => {
 describe('the member data of the points mall', () => {
   it('reads the points, and none as 0', async () => {
     await IntegralMallApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
-    expect(model.integralMemberInfoModel).toMatchObject({ totalPoint: 2680.5, name: '林晓' });
+    expect(model.integralMemberInfoModel).toMatchObject({ totalPoint: 2680, name: '林晓雯' });
     server.use(
       gw('post', IntegralMallPaths.getMemberData, () => reply(apiOk({ name: '' }, { key: 'datas' }))),
     );

@@ -1,8 +1,9 @@
 // The culture domain: the groups, a page of articles (client A) and one article (client B).
-import { mapAnswer } from '#/generated/json/base/json_convert';
+import { MAPPING_FAILURE_TEXT, mapAnswer } from '#/generated/json/base/json_convert';
 import { jsonMapOf } from '#/generated/json/base/json_value';
 import { CultureGroupEntity } from '#/pages/culture/adapter/culture_group_entity';
 import { CultureListEntity } from '#/pages/culture/adapter/culture_list_entity';
+import { reactions } from '#/utils/client_reactions';
 import { DioUtil } from '#/utils/dio_util';
 import { Api, type ApiMap } from '../../index';
 
@@ -27,10 +28,16 @@ export class CultureApi {
     return mapAnswer(() => new CultureGroupEntity().fromJson(datas));
   }
 
-  /** One article ("richContent", "videoNameList"); none when the answer is no success (client B told the user). */
+  /**
+   * One article ("richContent", "videoNameList"; any key may be missing); none when the answer is no success or
+   * a success without the article object (client B told the user either way).
+   */
   static async culture(map: ApiMap): Promise<ApiMap | undefined> {
     const answer = await DioUtil.install().request(CulturePaths.culture, { data: map });
     if (answer?.code !== 0) return undefined;
-    return jsonMapOf(answer.data);
+    // Client B gives a missing payload as an empty map: that is no article, not an empty one.
+    const article = answer.carried ? jsonMapOf(answer.data) : undefined;
+    if (article === undefined) reactions().message(MAPPING_FAILURE_TEXT, 'B');
+    return article;
   }
 }

@@ -1,4 +1,5 @@
 import { HANDLED_FAILURE } from '#/generated/json/base/json_convert';
+import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { DioUtil } from '#/utils/dio_util';
@@ -52,7 +53,8 @@ describe('MyCouponApi', () => {
     ['a success without its page', null],
     ['a coupon whose amount is no number', { list: [{ id: 7, reduceCost: 'abc', leastCost: 100 }] }],
     ['a coupon whose id is no number', { list: [{ id: 'abc', reduceCost: 10, leastCost: 100 }] }],
-    ['a coupon without its id', { list: [{ reduceCost: 10, leastCost: 100 }] }],
+    // Each value comes in its own JSON kind: digits as text are no amount.
+    ['a coupon whose amount is numeric text', { list: [{ id: 7, reduceCost: '10', leastCost: 100 }] }],
   ])('MyCouponListGet fails as unreadable on %s and keeps the coupons it had', async (_name, data) => {
     DioUtil.token = memberToken;
     await MyCouponApi.MyCouponListGet(1, 0);
@@ -61,6 +63,27 @@ describe('MyCouponApi', () => {
     server.use(gw('post', MyCouponPaths.userCouponList, () => reply(dioOk(data))));
     await expect(MyCouponApi.MyCouponListGet(1, 0)).rejects.toThrow(HANDLED_FAILURE);
     expect(MyCouponApi.model.myCouponList).toBe(kept);
+    DioUtil.token = '';
+  });
+
+  it('MyCouponListGet lists a coupon without its id, or with one past the safe range, as it reads', async () => {
+    DioUtil.token = memberToken;
+    server.use(
+      gw('post', MyCouponPaths.userCouponList, () =>
+        reply(dioOk({ list: [{ reduceCost: 10 }, { id: 9223372036854775807n, title: '门票立减券' }] })),
+      ),
+    );
+    await MyCouponApi.MyCouponListGet(1, 0);
+    expect(MyCouponApi.model.myCouponList.map((c) => [c.id, c.title, c.reduceCost])).toEqual([
+      [0, '优惠券', 10],
+      [9223372036854775807n, '门票立减券', 0],
+    ]);
+    // Claiming all never names coupon 0.
+    expect(
+      MyCouponModel.claimableIdList(
+        MyCouponApi.model.myCouponList.map((c) => Object.assign(c, { receiveStatus: 1 })),
+      ),
+    ).toEqual([9223372036854775807n]);
     DioUtil.token = '';
   });
 

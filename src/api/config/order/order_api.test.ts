@@ -13,7 +13,7 @@ import { type FakeReactions, installFakeReactions, silentReactions } from '#/uti
 import { dioFail, dioOk, paged, reply } from '../../../../mock/envelope';
 import { FIRST_SIGN_UP_ID } from '../../../../mock/fixtures/activities';
 import { NEW_CATER_ORDER_ID } from '../../../../mock/fixtures/cater';
-import { hotelOrders, ticketOrders } from '../../../../mock/fixtures/orders';
+import { groupOrders, hotelOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -206,7 +206,9 @@ describe('OrderApi order changes', () => {
   const CANCEL = 'destination-applet-service/api/destination/applet/group_buy/order/cancel';
 
   it('cancels with the order number twice and the same entries in query and body', async () => {
-    expect(await OrderApi.orderCancel(96001, T.TABLE_ORDER_GROUP, 'G202505291400001')).toBe(true);
+    expect(
+      await OrderApi.orderCancel(96001, T.TABLE_ORDER_GROUP, String(groupOrders[0]?.groupBuyOrderCode)),
+    ).toBe(true);
     const { body, query } = sent(CANCEL);
     expect(body).toEqual({
       businessType: 0,
@@ -221,10 +223,14 @@ describe('OrderApi order changes', () => {
       cancelType: 'user',
       cancel: true,
       orderNumber: 1,
-      paymentOrderNumber: 'G202505291400001',
-      groupBuyOrderCode: 'G202505291400001',
+      paymentOrderNumber: String(groupOrders[0]?.groupBuyOrderCode),
+      groupBuyOrderCode: String(groupOrders[0]?.groupBuyOrderCode),
     });
-    expect(query).toMatchObject({ groupBuyOrderCode: 'G202505291400001', cancel: 'true', category: '' });
+    expect(query).toMatchObject({
+      groupBuyOrderCode: String(groupOrders[0]?.groupBuyOrderCode),
+      cancel: 'true',
+      category: '',
+    });
   });
 
   it('removes a favourite with its category, and reports a refusal', async () => {
@@ -273,13 +279,13 @@ describe('OrderApi order changes', () => {
 
   it('gives the mall order behind a group buy, the data even on a refusal, an empty map without an answer', async () => {
     const path = 'destination-applet-service/api/destination/mall/v2/member/get_order';
-    expect(await OrderApi.storeDetail('G202505101000002', 96002)).toMatchObject({
+    expect(await OrderApi.storeDetail(String(groupOrders[1]?.groupBuyOrderCode), 96002)).toMatchObject({
       id: 91102,
       status: '待付款',
     });
     expect(sent(path).body).toEqual({
       orderId: 96002,
-      groupBuyOrderCode: 'G202505101000002',
+      groupBuyOrderCode: String(groupOrders[1]?.groupBuyOrderCode),
       merchantId: Config.MerchantId,
     });
     server.use(

@@ -21,7 +21,6 @@ import {
 import { ArKit } from '#/platform/ar_kit';
 import { type ClientName, reactions } from '#/utils/client_reactions';
 import { DioUtil } from '#/utils/dio_util';
-import { hasRecordId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { clearWithLogin } from '#/utils/login_session';
 import { Api, type ApiMap } from '../../index';
@@ -60,16 +59,6 @@ function listOf(value: unknown, client: ClientName): unknown[] | undefined {
 function innerList(payload: unknown, client: ClientName): unknown[] | undefined {
   const map = jsonMapOf(payload);
   if (map !== undefined) return map.list === undefined || map.list === null ? [] : listOf(map.list, client);
-  reactions().message(MAPPING_FAILURE_TEXT, client);
-  return undefined;
-}
-
-/**
- * Records the member acts on by their id (edit, delete, open): one without an id, or with one that is no number,
- * came unreadable, and the list with it, which the user is told of.
- */
-function keyed<T extends { id: Int }>(rows: T[], client: ClientName): T[] | undefined {
-  if (rows.every((row) => hasRecordId(row.id))) return rows;
   reactions().message(MAPPING_FAILURE_TEXT, client);
   return undefined;
 }
@@ -139,7 +128,7 @@ export class OwnApi {
         );
         return answer === undefined ? undefined : listOf(answer.data, 'A');
       },
-      (list) => keyed(OwnUserItemModel.modelList(list), 'A'),
+      OwnUserItemModel.modelList,
     );
   }
 
@@ -185,7 +174,7 @@ export class OwnApi {
         );
         return answer === undefined ? undefined : listOf(answer.data, 'A');
       },
-      (list) => keyed(OwnAddressItemModel.modelList(list), 'A'),
+      OwnAddressItemModel.modelList,
     );
   }
 
@@ -272,7 +261,7 @@ export class OwnApi {
         const answer = await appletCall(OwnPaths.messageList, { pageIndex: 1, pageSize: 20 });
         return answer === undefined ? undefined : listOf(answer.data, 'B');
       },
-      (list) => keyed(OwnMessageItemModel.modelList(list), 'B'),
+      OwnMessageItemModel.modelList,
     );
   }
 
@@ -294,7 +283,7 @@ export class OwnApi {
         const answer = await appletCall(OwnPaths.callList, {});
         return answer === undefined ? undefined : listOf(answer.data, 'B');
       },
-      (list) => keyed(OwnCallItemModel.modelList(list), 'B'),
+      OwnCallItemModel.modelList,
     );
   }
 
@@ -311,7 +300,7 @@ export class OwnApi {
       status,
     });
     const list = answer === undefined ? undefined : innerList(answer.data, 'B');
-    const rows = list === undefined ? undefined : keyed(StrategyItemModel.modelList(list), 'B');
+    const rows = list === undefined ? undefined : StrategyItemModel.modelList(list);
     if (rows === undefined) OwnApi.model.putFailure(load);
     else OwnApi.model.putStrategies(load, key, rows);
     return OwnApi.model;
@@ -339,18 +328,19 @@ export class OwnApi {
         const answer = await appletCall(OwnPaths.helpCenterList, { merchantId: Config.MerchantId });
         return answer === undefined ? undefined : innerList(answer.data, 'B');
       },
-      (list) => keyed(HelpItemModel.modelList(list), 'B'),
+      HelpItemModel.modelList,
     );
   }
 
-  /** The article, also kept as the one fetched last; none when the request failed (the client told the user) or the answer held no article. */
+  /**
+   * The article, also kept as the one fetched last; none when the request failed or the success held no article
+   * (the client told the user either way).
+   */
   static async helpCenterDetail(id: Int): Promise<HelpItemModel | undefined> {
     const load = OwnApi.model.begin('helpItemModel');
     const answer = await CultureApi.culture({ id });
     if (answer === undefined) return undefined;
     const article = HelpItemModel.formData(answer);
-    // An answer without the article's content id brings no article: the cache keeps the one it held.
-    if (!hasRecordId(article.id)) return undefined;
     OwnApi.model.putHelpItem(load, article);
     return article;
   }

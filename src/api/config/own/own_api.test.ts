@@ -221,8 +221,7 @@ describe('the cache of OwnApi', () => {
 
   it.each<[string, unknown]>([
     ['a success without its list', null],
-    ['a record whose id is no number', [{ id: 'abc', name: '林晓雯' }]],
-    ['a record whose id is below 1', [{ id: -3, name: '林晓雯' }]],
+    ['a list that is no list', { list: [] }],
   ])('reads %s as a failed load, which keeps the rows it had', async (_name, data) => {
     await OwnApi.addressList();
     const rows = OwnApi.model.addressList;
@@ -230,6 +229,31 @@ describe('the cache of OwnApi', () => {
     const model = await OwnApi.addressList();
     expect(model.addressList).toBe(rows);
     expect(model.failedLoad('addressList')).toBe(true);
+  });
+
+  it('lists records whose ids came as text, as none or below 1, as they read', async () => {
+    server.use(
+      gw('post', ADDRESSES, () =>
+        reply(
+          apiOk([
+            { id: '42', name: '林晓雯' },
+            { id: '1790245633218510849', name: '周启航' },
+            { name: '陈雨桐' },
+            { id: 'abc', name: '王立' },
+            { id: -3, name: '赵敏' },
+          ]),
+        ),
+      ),
+    );
+    const model = await OwnApi.addressList();
+    expect(model.failedLoad('addressList')).toBe(false);
+    expect(model.addressList.map((row) => [row.id, row.name])).toEqual([
+      [42, '林晓雯'],
+      [1790245633218510849n, '周启航'],
+      [0, '陈雨桐'],
+      [0, '王立'],
+      [-3, '赵敏'],
+    ]);
   });
 
   it('keeps the newer travellers when an older load answers after it', async () => {

@@ -18,7 +18,6 @@ import { TicketStoreGetEntity } from '#/model/ticket/ticket_store_get_entity';
 import { type VisitorListData, VisitorListEntity } from '#/model/ticket/visitor_list_entity';
 import { AlipayEnableEntity } from '#/pages/ticket/scenic_ticket/list_compontent/model/alipay_enable_entity';
 import { MemberIsOverInfoEntity } from '#/pages/ticket/scenic_ticket/model/member_is_over_info_entity';
-import { hasRecordId } from '#/utils/gateway_id';
 import { Api, type ApiMap, answered, type SetOptions } from '../../index';
 
 const APPLET = 'destination-applet-service/openapi/unauth/applet';
@@ -267,11 +266,10 @@ export class TicketApi {
       }
     }
     const visitors = mapAnswer(() => {
-      // A success without its list, or with a visitor without its id, is no list of the member's visitors.
+      // A success without its list is no list of the member's visitors; a visitor without its id is listed, and
+      // the chooser never ticks it for an order.
       if (!Array.isArray(answer.data)) missingValue('VisitorListEntity', 'data');
-      const read = new VisitorListEntity().fromJson(answer).data ?? [];
-      if (!read.every((visitor) => hasRecordId(visitor.id))) missingValue('VisitorListData', 'id');
-      return read;
+      return new VisitorListEntity().fromJson(answer).data ?? [];
     });
     TicketApi.model.VisitorListDataValue = visitors;
     return visitors;

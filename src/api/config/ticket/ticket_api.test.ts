@@ -122,12 +122,6 @@ describe('TicketApi answers the model cannot use', () => {
       apiOk([{ id: true }]),
     ],
     ['visitors without their list', TicketPaths.visitorList, () => TicketApi.visitorList(), apiOk(null)],
-    [
-      'a visitor whose id is a word',
-      TicketPaths.visitorList,
-      () => TicketApi.visitorList(),
-      apiOk([{ id: 'abc', name: '林晓雯' }]),
-    ],
   ])('fail as handled for %s and change nothing', async (_name, path, call, answer) => {
     const before = { ...TicketApi.model };
     server.use(gw('post', path, () => reply(answer)));
@@ -204,6 +198,28 @@ describe('TicketApi keeps what the purchase shares', () => {
       ['周小满', false],
     ]);
     expect(TicketApi.model.VisitorListDataValue).toBe(list);
+  });
+
+  it('reads visitor ids sent as their digits, and lists a visitor whose id is none or a word', async () => {
+    server.use(
+      gw('post', TicketPaths.visitorList, () =>
+        reply(
+          apiOk([
+            { id: '42', name: '林晓雯' },
+            { id: '1790245633218510849', name: '周启航' },
+            { id: 'abc', name: '周小满' },
+            { name: '陈雨桐' },
+          ]),
+        ),
+      ),
+    );
+    const list = await TicketApi.visitorList();
+    expect(list.map((visitor) => [visitor.id, visitor.name])).toEqual([
+      [42, '林晓雯'],
+      [1790245633218510849n, '周启航'],
+      [undefined, '周小满'],
+      [undefined, '陈雨桐'],
+    ]);
   });
 
   it('gives the order a fresh member part with each member answer', async () => {

@@ -1,7 +1,7 @@
 // The member service: what it loads it keeps in `VipApi.model`, which the member views read directly.
 import { Api } from '#/api';
-import { JsonMappingError, mapAnswer, missingValue, recordWithId } from '#/generated/json/base/json_convert';
-import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
+import { JsonMappingError, mapAnswer } from '#/generated/json/base/json_convert';
+import { type Int, isJsonMap, type JsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import { UserMemberListPointDatas } from '#/model/vip/user_member_list_point_entity';
 import { VipAmountModel } from '#/model/vip/vip_amount_model';
 import { VipCodeModel } from '#/model/vip/vip_code_model';
@@ -11,7 +11,7 @@ import { AMOUNT_PAGE_SIZE, type PointKind, VipModel } from '#/model/vip/vip_mode
 import { VipRechargeModel } from '#/model/vip/vip_recharge_model';
 import { VipRechargeOrder } from '#/model/vip/vip_recharge_order_entity';
 import { VipRightModel } from '#/model/vip/vip_right_model';
-import { DioUtil } from '#/utils/dio_util';
+import { DioUtil, type ResponseData } from '#/utils/dio_util';
 import { clearWithLogin } from '#/utils/login_session';
 import { yuanOf } from '#/utils/money';
 
@@ -35,6 +35,16 @@ export const VipPaths = {
 export const RechargePayType = { weChatPay: 0, aliPay: 1 } as const;
 export type RechargePayType = (typeof RechargePayType)[keyof typeof RechargePayType];
 
+/**
+ * The record a success carried: a JSON object. Client B gives a missing payload as an empty map, which carried
+ * none; a payload of another kind is none either. Both fail the read, never a record of defaults.
+ */
+function recordOf(className: string, answer: ResponseData): JsonMap {
+  const data = answer.carried ? jsonMapOf(answer.data) : undefined;
+  if (data === undefined) throw new JsonMappingError(className, null, 'expected an object');
+  return data;
+}
+
 export class VipApi {
   /** The member cache; never replaced, emptied at logout; written only by this class's calls. */
   static readonly model = new VipModel();
@@ -56,9 +66,9 @@ export class VipApi {
 
   /**
    * Loads the member record into the cache and gives the cache; an answer that is no success leaves the record
-   * it held (the client has told the user why). A member's answer without the member's id carried no record,
-   * whatever its defaults would read: it fails as unreadable and the cache keeps its record too. A visitor has no
-   * member id: the visitor's record is read as it came.
+   * it held (the client has told the user why). A success without its record, or with a value of another kind than
+   * its field's, fails as unreadable and the cache keeps its record too. Any key may be missing, the member's id
+   * included. A visitor's record is read as it came and is never taken for a member's own.
    */
   static async vipInfo(): Promise<VipModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipInfo, {
@@ -66,33 +76,26 @@ export class VipApi {
     });
     if (answer?.code !== 0) return VipApi.model;
     const visitor = await Api.getTokenDefault();
-    const data = isJsonMap(answer.data) ? answer.data : {};
-    // The member centre's summary lies over the record; the store is the record's own.
-    const { storeId, userMemberCenterVo } = data;
-    const merged = { ...data, ...(isJsonMap(userMemberCenterVo) ? userMemberCenterVo : {}), storeId };
     VipApi.model.vipInfoModel = mapAnswer(() => {
-      const record = new VipInfoModel().fromJson(merged);
-      if (record.userMemberId === undefined && !visitor)
-        throw new JsonMappingError('VipInfoModel', 'userMemberId', 'missing');
-      return record;
+      const data = recordOf('VipInfoModel', answer);
+      // The member centre's summary lies over the record; the store is the record's own.
+      const { storeId, userMemberCenterVo } = data;
+      if (userMemberCenterVo !== undefined && userMemberCenterVo !== null && !isJsonMap(userMemberCenterVo))
+        throw new JsonMappingError('VipInfoModel', 'userMemberCenterVo', 'expected an object');
+      const merged = { ...data, ...(isJsonMap(userMemberCenterVo) ? userMemberCenterVo : {}), storeId };
+      return visitor ? new VipInfoModel().fromJson(merged) : VipInfoModel.memberRecord(merged);
     });
     return VipApi.model;
   }
 
   /**
    * Loads the points summary into the cache and gives it. A refusal fails as handled (the client has told the user
-   * why) and an answer without its record as unreadable; the cache then keeps the summary it had.
+   * why) and a success without its record as unreadable; the cache then keeps the summary it had.
    */
   static async vipIntegral(): Promise<VipIntegralModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipIntegral);
     if (answer?.code !== 0) throw new Error('api');
-    const summary = mapAnswer(() => {
-      const read = new VipIntegralModel().fromJson(recordWithId('VipIntegralModel', answer.data));
-      // Points sent as a word read as none: they would be drawn as no points.
-      if (!Number.isFinite(read.point))
-        throw new JsonMappingError('VipIntegralModel', 'point', 'expected points');
-      return read;
-    });
+    const summary = mapAnswer(() => new VipIntegralModel().fromJson(recordOf('VipIntegralModel', answer)));
     VipApi.model.vipIntegralModel = summary;
     return summary;
   }
@@ -109,11 +112,7 @@ export class VipApi {
       if (!isJsonMap(answer.datas)) {
         throw new JsonMappingError('UserMemberListPointDatas', null, 'expected an object');
       }
-      const read = new UserMemberListPointDatas().fromJson(answer.datas);
-      // A record whose points came as a word would be drawn as 0 points.
-      if (!(read.list ?? []).every((row) => row.point !== undefined))
-        throw new JsonMappingError('UserMemberListPointDatasList', 'point', 'expected points');
-      return read;
+      return new UserMemberListPointDatas().fromJson(answer.datas);
     });
     VipApi.model.putPointTab(transType, page.list);
     return answer;
@@ -121,18 +120,12 @@ export class VipApi {
 
   /**
    * Loads the balance summary into the cache and gives it. A refusal fails as handled (the client has told the user
-   * why) and an answer without the balance as a number as unreadable; the cache then keeps the summary it had.
+   * why) and a success without its record as unreadable; the cache then keeps the summary it had.
    */
   static async vipAmount(): Promise<VipAmountModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipAmount);
     if (answer?.code !== 0) throw new Error('api');
-    const summary = mapAnswer(() => {
-      const data = jsonMapOf(answer.data);
-      const read = data === undefined ? undefined : new VipAmountModel().fromJson(data);
-      if (data?.balance === undefined || read === undefined || !Number.isFinite(read.balance))
-        throw new JsonMappingError('VipAmountModel', 'balance', 'expected an amount');
-      return read;
-    });
+    const summary = mapAnswer(() => new VipAmountModel().fromJson(recordOf('VipAmountModel', answer)));
     VipApi.model.vipAmountModel = summary;
     return summary;
   }
@@ -160,33 +153,21 @@ export class VipApi {
   }
 
   /**
-   * Loads the recharge settings, the options and the stored-value rules. A refusal or no answer keeps what the
-   * cache holds and fails as handled (the client has told the user), so the page can tell a failure from no options.
+   * Loads the recharge settings, the options and the stored-value rules (a list the answer leaves out is empty). A
+   * refusal, no answer or a success without its record keeps what the cache holds and fails as handled (the client
+   * has told the user), so the page can tell a failure from no options.
    */
   static async vipRechargeInfo(): Promise<VipModel> {
     const answer = await DioUtil.install({ method: 'get' }).request(VipPaths.vipRechargeInfo, {
       queryParameters: { merchantId: DioUtil.merchantId },
     });
     if (answer?.code !== 0) throw new Error('api');
-    const data = jsonMapOf(answer.data) ?? {};
     const read = mapAnswer(() => {
-      // An answer without its options (client B reads a missing payload as an empty map) holds no settings either.
-      if (data.depositList === undefined || data.depositList === null) {
-        return missingValue('VipRechargeModel', 'depositList');
-      }
-      const options = VipRechargeModel.modelList(data.depositList);
-      // An option without its id would be paid as a typed amount, one without an amount as nothing.
-      if (!options.every((option) => option.isOption())) {
-        throw new JsonMappingError(
-          'VipRechargeModel',
-          'depositList',
-          'expected options with an id and an amount',
-        );
-      }
+      const data = recordOf('VipRechargeModel', answer);
       return {
         settings: new VipRechargeModel().fromJson(data),
         rules: VipRechargeModel.modelList(data.cardStoreRuleDtoList ?? []),
-        options,
+        options: VipRechargeModel.modelList(data.depositList ?? []),
       };
     });
     VipApi.model.vipRechargeModel = read.settings;
@@ -202,7 +183,7 @@ export class VipApi {
   static async vipRecharge(
     amountCents: number,
     payType: RechargePayType,
-    listId = 0,
+    listId: Int = 0,
   ): Promise<VipRechargeOrder | undefined> {
     const answer = await DioUtil.install().request(VipPaths.vipRecharge, {
       data: {
@@ -229,18 +210,12 @@ export class VipApi {
 
   /**
    * Loads the rights of the member's level into the cache and gives them. A refusal fails as handled (the client
-   * has told the user why) and an answer without its record as unreadable; the cache then keeps the rights it had.
+   * has told the user why) and a success without its record as unreadable; the cache then keeps the rights it had.
    */
   static async vipRights(): Promise<VipRightModel> {
     const answer = await DioUtil.install().request(VipPaths.vipRights);
     if (answer?.code !== 0) throw new Error('api');
-    const rights = mapAnswer(() => {
-      const read = new VipRightModel().fromJson(recordWithId('VipRightModel', answer.data));
-      // A discount or a rate sent as a word reads as none, which the page would draw as "undefined".
-      if (!read.figures().every(Number.isFinite))
-        throw new JsonMappingError('VipRightModel', null, 'expected discounts and rates as numbers');
-      return read;
-    });
+    const rights = mapAnswer(() => new VipRightModel().fromJson(recordOf('VipRightModel', answer)));
     VipApi.model.vipRightModel = rights;
     return rights;
   }

@@ -31,7 +31,7 @@ describe('the member caches at logout', () => {
 
   it('forget the last member: record, pay code and coupons', async () => {
     const cache = VipApi.model;
-    cache.vipInfoModel = new VipInfoModel().fromJson({
+    cache.vipInfoModel = VipInfoModel.memberRecord({
       userCashBalance: 88,
       memberBaseModel: { name: '林晓雯' },
     });
@@ -42,9 +42,10 @@ describe('the member caches at logout', () => {
     expect(VipApi.model).toBe(cache);
     expect([
       cache.vipInfoModel.name,
+      cache.vipInfoModel.hasRecord,
       cache.vipInfoModel.userCashBalance,
       cache.validPayCode(Date.now()),
       MyCouponApi.model.currentCouponList,
-    ]).toEqual(['', undefined, undefined, []]);
+    ]).toEqual(['', false, 0, undefined, []]);
   });
 });

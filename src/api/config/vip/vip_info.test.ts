@@ -3,6 +3,7 @@ import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
+import { member } from '../../../../mock/fixtures/member';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -31,34 +32,83 @@ describe('VipApi.vipInfo', () => {
     ]).toEqual([128.5, 1790245633218510849n, 9.5]);
   });
 
-  it('starts with no balance and no discount, and keeps its record on a refusal', async () => {
+  it('starts with no record of the member, and keeps its record on a refusal', async () => {
     const empty = VipApi.model.vipInfoModel;
-    expect([empty.userCashBalance, empty.restaurantDiscount()]).toEqual([undefined, 10]);
+    expect([empty.hasRecord, empty.restaurantDiscount()]).toEqual([false, 10]);
     server.use(gw('get', VipPaths.vipInfo, () => reply({ code: 100, msg: '会员信息获取失败' })));
     expect((await VipApi.vipInfo()).vipInfoModel).toBe(empty);
   });
 
-  it.each<[string, unknown]>([
-    ['a success without the record', null],
+  const centre = member.userMemberCenterVo;
+  const { userMemberId: _id, ...withoutId } = centre;
+  it.each<[string, unknown, unknown[] | 'fails']>([
+    ['as it came', member, [1790245633218510849n, 128.5, 2, '13867451209']],
     [
-      'a record whose id is no number',
-      { userMemberCenterVo: { userMemberId: 'abc', userCashBalance: 20.5 } },
+      'without the member id, which takes its default',
+      { ...member, userMemberCenterVo: withoutId },
+      [0, 128.5, 2, '13867451209'],
     ],
-  ])('fails as unreadable on %s and keeps the record it had', async (_name, datas) => {
-    const held = (await VipApi.vipInfo()).vipInfoModel;
+    [
+      'without any figure of the centre',
+      { memberBaseModel: member.memberBaseModel },
+      [0, 0, 1, '13867451209'],
+    ],
+    ['as an empty object', {}, [0, 0, 1, '']],
+    [
+      'with a 19-digit id past the safe range, kept whole',
+      { ...member, userMemberCenterVo: { ...centre, userMemberId: 9223372036854775807n } },
+      [9223372036854775807n, 128.5, 2, '13867451209'],
+    ],
+    ['without its payload', null, 'fails'],
+    ['with a list for its payload', [member], 'fails'],
+    // The member service sends each value in its own JSON kind: text in a number field is no value of it.
+    [
+      'with the balance as numeric text',
+      { ...member, userMemberCenterVo: { ...centre, userCashBalance: '128.5' } },
+      'fails',
+    ],
+    [
+      'with the member id as its digits',
+      { ...member, userMemberCenterVo: { ...centre, userMemberId: '1790245633218510849' } },
+      'fails',
+    ],
+    [
+      'with a member id that is no number',
+      { ...member, userMemberCenterVo: { ...centre, userMemberId: 'abc' } },
+      'fails',
+    ],
+    ['with a centre that is no object', { ...member, userMemberCenterVo: 'vip' }, 'fails'],
+    [
+      'with a level the member service has not',
+      { ...member, userMemberCenterVo: { ...centre, memberCardLevel: { memberLevel: 6 } } },
+      'fails',
+    ],
+  ])("reads a member's record %s", async (_name, datas, expected) => {
+    const held = VipApi.model.vipInfoModel;
     server.use(gw('get', VipPaths.vipInfo, () => reply(apiOk(datas, { key: 'datas' }))));
-    await expect(VipApi.vipInfo()).rejects.toThrow('api');
-    expect(VipApi.model.vipInfoModel).toBe(held);
+    if (expected === 'fails') {
+      await expect(VipApi.vipInfo()).rejects.toThrow('api');
+      expect(VipApi.model.vipInfoModel).toBe(held);
+      return;
+    }
+    const { vipInfoModel } = await VipApi.vipInfo();
+    expect(vipInfoModel.hasRecord).toBe(true);
+    expect([
+      vipInfoModel.userMemberId,
+      vipInfoModel.userCashBalance,
+      vipInfoModel.memberCardLevel.memberLevel,
+      vipInfoModel.phone,
+    ]).toEqual(expected);
   });
 
-  it("reads a visitor's record, which names no member, with no message", async () => {
+  it("reads a visitor's record, which names no member, with no message and as no member's", async () => {
     const storage = PersistentStorage.instance();
     await storage.setStorage('loginDefault', 'loginDefault');
     // Any token but the member's is a visitor's to the demo gateway, which answers the visitor's record.
     DioUtil.token = 'ov-visitor';
     try {
       const { vipInfoModel } = await VipApi.vipInfo();
-      expect([vipInfoModel.userMemberId, vipInfoModel.restaurantDiscount()]).toEqual([undefined, 10]);
+      expect([vipInfoModel.hasRecord, vipInfoModel.restaurantDiscount()]).toEqual([false, 10]);
     } finally {
       await storage.removeStorage('loginDefault');
     }

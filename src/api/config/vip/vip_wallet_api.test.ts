@@ -65,14 +65,31 @@ describe('VipApi points', () => {
     await expect(VipApi.VIP_INTEGRAL_LIST({ transType: 1 })).rejects.toBeDefined();
     server.use(gw('post', VipPaths.vipIntegralList, () => reply(apiOk(null))));
     await expect(VipApi.VIP_INTEGRAL_LIST({ transType: 1 })).rejects.toThrow('api');
-    // A record whose points came as a word is no record to draw.
+    expect(VipApi.model.userMemberListPointListTabs[1]?.list).toEqual([]);
+  });
+
+  it('reads points sent as their digits, and a word as no points, keeping the record', async () => {
     server.use(
       gw('post', VipPaths.vipIntegralList, () =>
-        reply(apiOk({ list: [{ point: 'abc', reason: '下单抵现' }] }, { key: 'datas' })),
+        reply(
+          apiOk(
+            {
+              list: [
+                { point: ' 158 ', reason: '门票订单消费奖励' },
+                { point: 'abc', reason: '下单抵现' },
+              ],
+            },
+            { key: 'datas' },
+          ),
+        ),
       ),
     );
-    await expect(VipApi.VIP_INTEGRAL_LIST({ transType: 1 })).rejects.toThrow('api');
-    expect(VipApi.model.userMemberListPointListTabs[1]?.list).toEqual([]);
+    await VipApi.VIP_INTEGRAL_LIST({ transType: 1 });
+    const rows = VipApi.model.userMemberListPointListTabs[1]?.list ?? [];
+    expect(rows.map((row) => [row.point, row.reason])).toEqual([
+      [158, '门票订单消费奖励'],
+      [undefined, '下单抵现'],
+    ]);
   });
 });
 
@@ -86,12 +103,14 @@ describe('VipApi points summary and rights that did not come', () => {
   it.each([
     ['points', 'a refusal', dioFail(500, '服务繁忙')],
     ['points', 'no record', dioOk(null)],
-    ['points', 'a record without its id', dioOk({ point: 0 })],
+    ['points', 'a list for its record', dioOk([{ point: 10 }])],
     ['points', 'a record whose id is a word', dioOk({ id: 'abc', point: 10 })],
     ['points', 'points as a word', dioOk({ id: 1, point: 'abc' })],
+    // Each value comes in its own JSON kind: digits as text are no points.
+    ['points', 'points as numeric text', dioOk({ id: 1, point: '2680' })],
     ['rights', 'a refusal', dioFail(500, '服务繁忙')],
     ['rights', 'no record', dioOk(null)],
-    ['rights', 'a record without its id', dioOk({ memberCardLevel: {} })],
+    ['rights', 'a level that is no object', dioOk({ id: 3, memberCardLevel: [] })],
     ['rights', 'a discount as a word', dioOk({ id: 3, memberCardLevel: { id: 1, hotelDiscount: 'abc' } })],
     ['rights', 'a rate as a word', dioOk({ id: 3, pointRewardScale: 'abc' })],
   ] as const)('%s: %s fails and keeps what the cache held', async (kind, _, body) => {
@@ -103,6 +122,30 @@ describe('VipApi points summary and rights that did not come', () => {
     await expect(load()).rejects.toThrow('api');
     expect(held()).toEqual(before);
     expect(before).toEqual([2680, 3]);
+  });
+});
+
+describe('VipApi points summary and rights as their records came', () => {
+  it.each([
+    ['points without their id', VipPaths.vipIntegral, { point: 2680 }, () => VipApi.vipIntegral(), [0, 2680]],
+    [
+      'points with an id past the safe range',
+      VipPaths.vipIntegral,
+      { id: 9223372036854775807n, pendingPoint: 120 },
+      () => VipApi.vipIntegral(),
+      [9223372036854775807n, 0],
+    ],
+    [
+      'rights without their id',
+      VipPaths.vipRights,
+      { memberCardLevel: { memberLevelName: '银卡会员', hotelDiscount: 9 } },
+      () => VipApi.vipRights(),
+      [0, 9],
+    ],
+  ] as const)('reads %s with the defaults of what is missing', async (_name, path, data, load, expected) => {
+    server.use(gw('all', path, () => reply(dioOk(data))));
+    const read = await load();
+    expect([read.id, 'point' in read ? read.point : read.memberCardLevel.hotelDiscount]).toEqual(expected);
   });
 });
 
@@ -134,9 +177,16 @@ describe('VipApi balance', () => {
     expect(reactions.reported.length).toBeGreaterThan(1);
   });
 
+  it('reads a summary without its balance as none', async () => {
+    server.use(gw('get', VipPaths.vipAmount, () => reply(dioOk({ id: 77, canRefundBalance: 80 }))));
+    const summary = await VipApi.vipAmount();
+    expect([summary.balance, summary.canRefundCents()]).toEqual([0, 8000]);
+  });
+
   it.each<[string, string, unknown]>([
     ['a summary without its record', VipPaths.vipAmount, null],
     ['a summary whose balance is no number', VipPaths.vipAmount, { balance: 'abc', canRefundBalance: 80 }],
+    ['a summary whose balance is numeric text', VipPaths.vipAmount, { balance: '128.5' }],
     ['movements without their page', VipPaths.vipAmountList, null],
     ['a movement whose amount is no number', VipPaths.vipAmountList, { list: [{ id: 1, amount: 'abc' }] }],
   ])('fails as unreadable on %s and keeps the cache', async (_name, path, data) => {
@@ -173,10 +223,23 @@ describe('VipApi recharge', () => {
   });
 
   const [first, ...rest] = rechargeInfo.depositList;
+  it.each<[string, unknown, unknown[]]>([
+    ['no options', { saveReason: '说明' }, []],
+    [
+      'an option without its id',
+      { ...rechargeInfo, depositList: [{ saveMoney: 100.0 }, ...rest] },
+      [0, 12, 13, 14, 15, 16],
+    ],
+  ])('lists the options of an answer with %s', async (_name, data, ids) => {
+    server.use(gw('get', VipPaths.vipRechargeInfo, () => reply(dioOk(data))));
+    await VipApi.vipRechargeInfo();
+    expect(VipApi.model.rechargeList.map((option) => option.id)).toEqual(ids);
+  });
+
   it.each<[string, unknown]>([
-    ['no options', { saveReason: '说明' }],
-    ['an option without its id', { ...rechargeInfo, depositList: [{ saveMoney: 100.0 }, ...rest] }],
+    ['no record', null],
     ['an option whose amount is a word', { ...rechargeInfo, depositList: [{ ...first, saveMoney: '一百' }] }],
+    ['an option whose id is numeric text', { ...rechargeInfo, depositList: [{ ...first, listId: '11' }] }],
   ])('refuses an answer with %s and keeps what it held', async (_name, data) => {
     await VipApi.vipRechargeInfo();
     server.use(gw('get', VipPaths.vipRechargeInfo, () => reply(dioOk(data))));

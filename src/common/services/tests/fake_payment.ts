@@ -1,6 +1,7 @@
 // The payment page and the pay services as order tests drive them, with the pages pushed and the toasts shown.
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
+import type { PayType } from '#/model/order/pay_way';
 import type { TableType } from '#/model/order/table_type';
 import { Routers } from '#/routes_config/routers';
 import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '../purchase';
@@ -9,7 +10,8 @@ import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '../purc
 export const WECHAT_AGAIN = JSON.stringify({ prepayid: 'wx-again', timestamp: '1718424000' });
 
 export class FakePayment implements PurchasePorts {
-  way = 'weixin';
+  /** The way the buyer ticks on the payment page, which hands it to the pay function. */
+  way: PayType = 'weixin';
   pages: PaymentPageArgs[] = [];
   closePage = () => {};
   /** Whether the app of the way chosen is there. */
@@ -26,10 +28,6 @@ export class FakePayment implements PurchasePorts {
     return new Promise((resolve) => {
       this.closePage = resolve;
     });
-  }
-
-  payWay(): string {
-    return this.way;
   }
 
   async appReady(): Promise<boolean> {

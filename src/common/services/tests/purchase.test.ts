@@ -1,7 +1,55 @@
 // @vitest-environment jsdom
 import { TableType } from '#/model/order/table_type';
-import { PAY_FAILED, Purchase, purchasePorts } from '../purchase';
+import { type OrderSteps, PAY_FAILED, Purchase, purchasePorts } from '../purchase';
 import { fakePurchase, WECHAT_AGAIN } from './fake_payment';
+
+// A first tap's run is on, has ended or has failed; each row is what a second tap meets: the runs started and what
+// the second gives.
+describe('Purchase.once', () => {
+  it.each<
+    [string, { sameOwner: boolean; first: 'on' | 'ended' | 'failed' }, { runs: number; second: unknown }]
+  >([
+    [
+      'the same owner while its run is on starts nothing',
+      { sameOwner: true, first: 'on' },
+      { runs: 1, second: undefined },
+    ],
+    ['another owner runs alongside', { sameOwner: false, first: 'on' }, { runs: 2, second: 'run 2' }],
+    [
+      'the same owner runs again once its run has ended',
+      { sameOwner: true, first: 'ended' },
+      { runs: 2, second: 'run 2' },
+    ],
+    [
+      'the same owner runs again once its run has failed',
+      { sameOwner: true, first: 'failed' },
+      { runs: 2, second: 'run 2' },
+    ],
+  ])('%s', async (_case, { sameOwner, first }, expected) => {
+    const road = new Purchase(TableType.TABLE_ORDER_TICKET);
+    const owner = {};
+    let runs = 0;
+    let finish = (_ok: boolean) => {};
+    const firstRun = road
+      .once(
+        owner,
+        () =>
+          new Promise<string>((resolve, reject) => {
+            runs += 1;
+            finish = (ok) => (ok ? resolve('run 1') : reject(new Error('refused')));
+          }),
+      )
+      .catch(() => undefined);
+    if (first !== 'on') {
+      finish(first === 'ended');
+      await firstRun;
+    }
+    const second = await road.once(sameOwner ? owner : {}, async () => `run ${++runs}`);
+    finish(true);
+    await firstRun;
+    expect({ runs, second }).toEqual(expected);
+  });
+});
 
 // A first order is made for the choices "a" paid by WeChat; each row is what the second asks for, and what the
 // road then does: the gateway orders made, the pay-again calls and the answer handed on.
@@ -70,5 +118,58 @@ describe('Purchase.payByWay', () => {
     };
     await road.payByWay({ disposed: false }, steps);
     expect({ paid: pay.paidWith.length, opened, toasts }).toEqual(expected);
+  });
+});
+
+// An order paid on the payment page: the answer must name a real order, or nothing is paid nor opened, by WeChat
+// or by the balance.
+describe('Purchase.payOrder', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    purchasePorts.reset();
+  });
+
+  /** The steps of a ticket order whose answer names `orderId`; the pages opened are kept in `opened`. */
+  const steps = (way: string, orderId: unknown, opened: unknown[][]): OrderSteps => ({
+    key: 'a',
+    way,
+    amount: 8800,
+    balance: 10_000,
+    create: async () => ({ success: true, data: { orderId, paymentData: WECHAT_AGAIN } }),
+    again: async () => null,
+    dataOf: (answer) => answer.data,
+    orderIdOf: (data) => (data as { orderId: unknown }).orderId,
+    open: (data, isPaid) => opened.push([(data as { orderId: unknown }).orderId, isPaid]),
+    offerRecharge: () => {},
+  });
+
+  // `done`: what the payment page hears, that the order is paid.
+  const paidAndOpened = { paid: 1, opened: [[5301, true]], toasts: [], done: true };
+  const refused = { paid: 0, opened: [], toasts: [PAY_FAILED], done: false };
+  it.each<[string, unknown, typeof refused | typeof paidAndOpened]>([
+    ['an answer naming its order', 5301, paidAndOpened],
+    ['an answer naming order 0', 0, refused],
+    ['an answer naming order ""', '', refused],
+    ['an answer naming a negative order', -3, refused],
+    ['an answer naming a word', 'abc', refused],
+  ])('%s', async (_case, orderId, expected) => {
+    for (const way of ['weixin', 'balance'] as const) {
+      const { pay, toasts } = fakePurchase();
+      pay.way = way;
+      const opened: unknown[][] = [];
+      const done = await new Purchase(TableType.TABLE_ORDER_TICKET).payOrder({}, steps(way, orderId, opened));
+      // The balance pays without WeChat: its payment is the order made.
+      const paid = way === 'balance' ? opened.length : pay.paidWith.length;
+      expect({ paid, opened, toasts, done }).toEqual(expected);
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('opens an order left unpaid in WeChat as unpaid, and tells the payment page so', async () => {
+    const { pay } = fakePurchase();
+    pay.outcome = { kind: 'pay', errCode: -2 };
+    const opened: unknown[][] = [];
+    const done = await new Purchase(TableType.TABLE_ORDER_TICKET).payOrder({}, steps('weixin', 5301, opened));
+    expect({ opened, done }).toEqual({ opened: [[5301, false]], done: false });
   });
 });

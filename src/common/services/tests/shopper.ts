@@ -15,17 +15,13 @@ import { recorder } from '../../../../mock/recorder';
 import { type PaymentPageArgs, type PurchasePorts, purchasePorts } from '../purchase';
 
 /** The app's pay services, the payment page replaced by `record` of what it opens with; it stays open. */
-export function recordingPaymentPage(
-  record: (args: PaymentPageArgs) => void,
-  way: () => string,
-): PurchasePorts {
+export function recordingPaymentPage(record: (args: PaymentPageArgs) => void): PurchasePorts {
   return {
     ...purchasePorts.get(),
     openPaymentPage: (args) => {
       record(args);
       return new Promise(() => {});
     },
-    payWay: way,
   };
 }
 

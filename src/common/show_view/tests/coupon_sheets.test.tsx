@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import { MyCouponApi, MyCouponPaths } from '#/api/config/my_coupon';
 import { VipApi } from '#/api/config/vip';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { mountNavigator } from '#/framework/tests/harness';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
 import { dioOk, reply } from '../../../../mock/envelope';
-import { memberPasses } from '../../../../mock/fixtures/coupons';
+import { memberPasses, payCoupons } from '../../../../mock/fixtures/coupons';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -103,6 +104,24 @@ describe('the member coupon sheet', () => {
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('无可领优惠券', expect.anything()));
   });
 
+  it('shows a coupon that came without its id, and claims it neither alone nor with the others', async () => {
+    const [first, ...rest] = memberPasses.passList;
+    const { id: _id, ...withoutId } = first!;
+    server.use(gw('post', MyCouponPaths.vipCoupon, () => reply(dioOk({ passList: [withoutId, ...rest] }))));
+    await MyCouponApi.vipCoupon(0);
+    const { closed } = await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    const coupon = screen.getByText('银卡会员门票立减券').parentElement!.parentElement!;
+    tap(within(coupon).getByText('立即领取'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()));
+    expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
+    tap(screen.getByText('一键领取全部优惠'));
+    await expect(closed).resolves.toBe(true);
+    expect(recorder.last(MyCouponPaths.receive)?.body).toEqual({
+      merchantId: 10000241,
+      couponIdList: [50012],
+    });
+  });
+
   it('a member at the top level sees only the current level tab', async () => {
     VipApi.model.vipInfoModel = new VipInfoModel().fromJson({ score: 100, growScore: 100 });
     await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
@@ -120,6 +139,17 @@ describe('the after-payment coupon sheet', () => {
     await vi.waitFor(() => expect(recorder.find(MyCouponPaths.payCoupon)).toHaveLength(1));
     expect(recorder.last(MyCouponPaths.receive)?.body).toMatchObject({ couponIdList: [50031] });
     expect(recorder.last(MyCouponPaths.payCoupon)?.body).toMatchObject({ orderId: null, orderType: null });
+  });
+
+  it('shows a coupon that came without its id and claims none for it', async () => {
+    const { id: _id, ...withoutId } = payCoupons[0]!;
+    server.use(gw('post', MyCouponPaths.payCoupon, () => reply(dioOk([withoutId]))));
+    await MyCouponApi.payCoupon();
+    recorder.clear();
+    await open(() => ShowAction.init().showCoupon(1, 1), '下单返券·满150减25');
+    tap(screen.getAllByText('立即领取')[0]!);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()));
+    expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
   });
 
   it('with nothing offered shows "暂无优惠券", and its main button sends nothing and closes', async () => {

@@ -1,6 +1,7 @@
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { type Context, createEffect } from '#/framework';
 import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
+import { refusedWithoutId } from '../../record_guard';
 import { showToast } from '../../toast';
 import { VipCouponAction } from './action';
 import { cachedList, type VipCouponState, type VipCouponTab } from './state';
@@ -26,7 +27,7 @@ export const effect = createEffect<VipCouponState>((on) => {
 
   // The button answers in both states: the gateway decides whether a claimed coupon can be claimed again.
   on(VipCouponAction.claim, async ({ payload }, ctx) => {
-    if (!(await MyCouponApi.receive([payload]))) return;
+    if (refusedWithoutId(payload) || !(await MyCouponApi.receive([payload]))) return;
     await reload(ctx.state.tab, ctx);
   });
 

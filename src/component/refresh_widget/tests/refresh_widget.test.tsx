@@ -1,29 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalLoading, RefreshWidget } from '..';
 
 // The pull gesture is antd-mobile's: here a tap on "pull" stands for a finished pull.
-vi.mock('antd-mobile', async (original) => {
-  function PullToRefresh({
-    onRefresh,
-    children,
-  }: {
-    onRefresh: () => Promise<unknown>;
-    children: ReactNode;
-  }) {
-    return (
-      <div>
-        <button type="button" onClick={() => void onRefresh().catch(() => {})}>
-          pull
-        </button>
-        {children}
-      </div>
-    );
-  }
-  return { ...(await original<object>()), PullToRefresh };
-});
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<object>()),
+  PullToRefresh: (await import('#/component/refresh_widget/tests/tap_pull')).TapToPull,
+}));
 
 function deferred() {
   let resolve!: () => void;

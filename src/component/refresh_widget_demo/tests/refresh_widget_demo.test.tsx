@@ -11,7 +11,6 @@ import {
   Page,
   rowListAdapter,
 } from '#/framework';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import { isLastItemRow, type PagedRow, type PageParams } from '../paging';
 import { RefreshWidgetDemo, RefreshWidgetDemoKey } from '../refresh_widget_demo';
@@ -73,7 +72,7 @@ function hostPage(
           viewService={viewService}
           refreshKey={s.key}
           EmptyType
-          recommend={(kind) => <p>游玩推荐 {kind}</p>}
+          recommend={<p>游玩推荐</p>}
         />
       </section>
     ),
@@ -102,7 +101,6 @@ function gatewayOf(names: string[]) {
 
 afterEach(() => {
   vi.useRealTimers();
-  TicketTypeModel.deductionType = null;
 });
 
 describe('RefreshWidgetDemo', () => {
@@ -154,14 +152,10 @@ describe('RefreshWidgetDemo', () => {
     expect(api).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, string | null, string]>([
-    ['tickets', '0', '游玩推荐 ticket'],
-    ['performances', '1', '游玩推荐 deduction'],
-  ])('an empty answer shows the empty state above the recommendation for %s', async (_n, kind, block) => {
-    TicketTypeModel.deductionType = kind;
+  it("an empty answer shows the empty state above the host's recommendation", async () => {
     render(buildPage(hostPage('empty', async () => ({ data: { list: [] } }), {}).page));
     await act(settle);
     expect(await screen.findByText('暂无内容，请稍后尝试！', {}, SLOW_WAIT)).toBeInTheDocument();
-    expect(screen.getByText(block)).toBeInTheDocument();
+    expect(screen.getByText('游玩推荐')).toBeInTheDocument();
   });
 });

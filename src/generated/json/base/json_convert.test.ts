@@ -14,6 +14,9 @@ import { installFakeReactions, silentReactions } from '#/utils/client_reactions_
 import { parseJson, stringifyJson } from '#/utils/json_codec';
 import { memberIsOverInfoEntityFromJson } from '../member_is_over_info_entity_helper';
 import {
+  entity,
+  entityList,
+  fieldsOf,
   fieldTable,
   HANDLED_FAILURE,
   type Int,
@@ -39,150 +42,194 @@ function readField(type: new () => JsonConvert<unknown>, key: string, valueText:
   }
 }
 
+/** A probe of every kind, read strictly as the card answers are: each field takes only its own JSON kind. */
+class StrictProbe extends JsonConvert<StrictProbe> {
+  int?: Int;
+  double?: number;
+  bool?: boolean;
+  text?: string;
+  any?: unknown;
+  textList?: string[];
+  intList?: (Int | null)[];
+  anyList?: unknown[];
+  entity?: StrictProbe;
+  entityList?: StrictProbe[];
+}
+
+fieldTable(
+  StrictProbe,
+  'StrictProbe',
+  {
+    int: 'int',
+    double: 'double',
+    bool: 'bool',
+    text: 'text',
+    any: 'any',
+    textList: 'textList',
+    intList: 'intList',
+    anyList: 'anyList',
+    entity: entity(() => StrictProbe),
+    entityList: entityList(() => StrictProbe),
+  },
+  { strict: true },
+);
+
+type Kind = keyof typeof LENIENT;
+
+/** Where the lenient reading is tried for each kind: the fields the conversion rules name. */
+const LENIENT = {
+  int: [HotelListPageInfoList, 'hotelId'],
+  double: [HotelListPageInfoList, 'minPrice'],
+  bool: [UserMemberEntity, 'success'],
+  text: [UserMemberEntity, 'code'],
+  any: [UserMemberDatas, 'memberWeixin'],
+  textList: [ComplainListList, 'pictures'],
+  intList: [UserMemberListPointDatas, 'navigatepageNums'],
+  anyList: [HotelListPageInfoList, 'labelList'],
+  entity: [UserMemberEntity, 'datas'],
+  entityList: [ComplainListEntity, 'list'],
+} as const;
+
+/** A new entity of the field's own class, with its initial values. */
+const FRESH = Symbol('fresh');
+
+function expected(type: new () => JsonConvert<unknown>, key: string, value: unknown): unknown {
+  const kind = fieldsOf(type).find((field) => field.key === key)?.kind;
+  const fresh = () => (typeof kind === 'object' ? new (kind.type())() : undefined);
+  if (value === FRESH) return fresh();
+  return Array.isArray(value) ? value.map((item) => (item === FRESH ? fresh() : item)) : value;
+}
+
+// Each present value read leniently (the generated readers) and strictly: [kind, JSON, lenient, strict].
+const READINGS: [Kind, string, unknown, unknown][] = [
+  ['int', '"123"', 123, FAILS],
+  ['int', '" 123\\n"', 123, FAILS],
+  ['int', '"+12"', 12, FAILS],
+  ['int', '"0x1A"', 26, FAILS],
+  ['int', '"-0X1a"', -26, FAILS],
+  ['int', '"12a"', undefined, FAILS],
+  ['int', '""', undefined, FAILS],
+  ['int', '"1.5"', undefined, FAILS],
+  ['int', '"1e3"', undefined, FAILS],
+  ['int', '123', 123, 123],
+  ['int', '123.9', 123, FAILS],
+  ['int', '-12.9', -12, FAILS],
+  ['int', '-0.5', 0, FAILS],
+  ['int', '1.0', 1, 1],
+  ['int', '9223372036854775807', 9223372036854775807n, 9223372036854775807n],
+  ['int', '"1790245633218510849"', 1790245633218510849n, FAILS],
+  ['int', '"-9223372036854775808"', -9223372036854775808n, FAILS],
+  ['int', '"9223372036854775808"', undefined, FAILS],
+  ['int', '123456789012345678901234', undefined, undefined],
+  ['int', '1e30', undefined, undefined],
+  ['int', 'true', FAILS, FAILS],
+  ['int', '[]', FAILS, FAILS],
+  ['int', '{}', FAILS, FAILS],
+  ['double', '88', 88, 88],
+  ['double', '88.5', 88.5, 88.5],
+  ['double', '"88.5"', 88.5, FAILS],
+  ['double', '" 3.50 "', 3.5, FAILS],
+  ['double', '"1e2"', 100, FAILS],
+  ['double', '"-2.5e-3"', -0.0025, FAILS],
+  ['double', '".5"', 0.5, FAILS],
+  ['double', '"NaN"', Number.NaN, FAILS],
+  ['double', '"-Infinity"', Number.NEGATIVE_INFINITY, FAILS],
+  ['double', '""', undefined, FAILS],
+  ['double', '"abc"', undefined, FAILS],
+  ['double', '"0x10"', undefined, FAILS],
+  ['double', '12345678901234567890', Number('12345678901234567890'), Number('12345678901234567890')],
+  ['double', 'false', FAILS, FAILS],
+  ['double', '[1]', FAILS, FAILS],
+  ['double', '{}', FAILS, FAILS],
+  ['bool', 'true', true, true],
+  ['bool', 'false', false, false],
+  ['bool', '1', FAILS, FAILS],
+  ['bool', '0', FAILS, FAILS],
+  ['bool', '"true"', FAILS, FAILS],
+  ['bool', '{}', FAILS, FAILS],
+  ['text', '"0"', '0', '0'],
+  ['text', '""', '', ''],
+  ['text', '0', '0', FAILS],
+  ['text', '-12', '-12', FAILS],
+  ['text', '1.0', '1.0', FAILS],
+  ['text', '12.5', '12.5', FAILS],
+  ['text', '1e3', '1000.0', FAILS],
+  ['text', '1e21', '1e+21', FAILS],
+  ['text', '1e-7', '1e-7', FAILS],
+  ['text', '0.000001', '0.000001', FAILS],
+  ['text', '-0.0', '-0.0', FAILS],
+  ['text', '12345678901234567890', '12345678901234567890', FAILS],
+  ['text', 'true', 'true', FAILS],
+  ['text', '[1, 2.0, "a", null, [false]]', '[1, 2.0, a, null, [false]]', FAILS],
+  ['text', '{"a": 1.50, "b": {"c": 7}}', '{a: 1.5, b: {c: 7}}', FAILS],
+  ['any', '5', 5, 5],
+  ['any', '"x"', 'x', 'x'],
+  ['any', 'false', false, false],
+  ['any', '[1, null]', [1, null], [1, null]],
+  ['any', '{"a": {"b": 1}}', { a: { b: 1 } }, { a: { b: 1 } }],
+  ['textList', '["a", "b"]', ['a', 'b'], ['a', 'b']],
+  ['textList', '["a", null, 3, 2.0, true]', ['a', 'null', '3', '2.0', 'true'], FAILS],
+  ['textList', '[]', [], []],
+  ['textList', '"a"', FAILS, FAILS],
+  ['textList', '{}', FAILS, FAILS],
+  ['intList', '[1, 2]', [1, 2], [1, 2]],
+  ['intList', '["1", 2, 3.7, " 0x10 "]', [1, 2, 3, 16], FAILS],
+  ['intList', '["x", ""]', [null, null], FAILS],
+  ['intList', '[18446744073709551615]', [null], [null]],
+  ['intList', '[null]', FAILS, FAILS],
+  ['intList', '[true]', FAILS, FAILS],
+  ['intList', '[[1]]', FAILS, FAILS],
+  ['intList', '"1"', FAILS, FAILS],
+  ['anyList', '[1, null, {"a": 1}]', [1, null, { a: 1 }], [1, null, { a: 1 }]],
+  ['anyList', '{}', FAILS, FAILS],
+  ['entity', '{}', FRESH, FRESH],
+  ['entity', '[]', FAILS, FAILS],
+  ['entity', '"x"', FAILS, FAILS],
+  ['entity', '5', FAILS, FAILS],
+  ['entityList', '[]', [], []],
+  ['entityList', '[{}]', [FRESH], [FRESH]],
+  ['entityList', '[null]', FAILS, FAILS],
+  ['entityList', '[1]', FAILS, FAILS],
+  ['entityList', '[[]]', FAILS, FAILS],
+  ['entityList', '{}', FAILS, FAILS],
+];
+
 describe('reading a present value by the kind of its field', () => {
-  it.each([
-    ['"123"', 123],
-    ['" 123\\n"', 123],
-    ['"+12"', 12],
-    ['"0x1A"', 26],
-    ['"-0X1a"', -26],
-    ['"12a"', undefined],
-    ['""', undefined],
-    ['"1.5"', undefined],
-    ['"1e3"', undefined],
-    ['123.9', 123],
-    ['-12.9', -12],
-    ['-0.5', 0],
-    ['1.0', 1],
-    ['9223372036854775807', 9223372036854775807n],
-    ['"-9223372036854775808"', -9223372036854775808n],
-    ['"9223372036854775808"', undefined],
-    ['123456789012345678901234', undefined],
-    ['1e30', undefined],
-    ['true', FAILS],
-    ['[]', FAILS],
-    ['{}', FAILS],
-  ])('int: %s gives %s', (value, expected) => {
-    expect(readField(HotelListPageInfoList, 'hotelId', value)).toEqual(expected);
+  it.each(READINGS)('%s: %s, leniently and strictly', (kind, value, lenient, strict) => {
+    const [type, key] = LENIENT[kind];
+    expect(readField(type, key, value)).toEqual(expected(type, key, lenient));
+    expect(readField(StrictProbe, kind, value)).toEqual(expected(StrictProbe, kind, strict));
   });
 
   it.each([
-    ['88', 88],
-    ['88.5', 88.5],
-    ['"88.5"', 88.5],
-    ['" 3.50 "', 3.5],
-    ['"1e2"', 100],
-    ['"-2.5e-3"', -0.0025],
-    ['".5"', 0.5],
-    ['"NaN"', Number.NaN],
-    ['"-Infinity"', Number.NEGATIVE_INFINITY],
-    ['""', undefined],
-    ['"abc"', undefined],
-    ['"0x10"', undefined],
-    ['12345678901234567890', Number('12345678901234567890')],
-    ['false', FAILS],
-    ['[1]', FAILS],
-    ['{}', FAILS],
-  ])('double: %s gives %s', (value, expected) => {
-    expect(readField(HotelListPageInfoList, 'minPrice', value)).toEqual(expected);
-  });
-
-  it.each([
-    ['true', true],
-    ['false', false],
-    ['1', FAILS],
-    ['0', FAILS],
-    ['"true"', FAILS],
-    ['{}', FAILS],
-  ])('bool: %s gives %s', (value, expected) => {
-    expect(readField(UserMemberEntity, 'success', value)).toBe(expected);
-  });
-
-  it.each([
-    ['"0"', '0'],
-    ['""', ''],
-    ['0', '0'],
-    ['-12', '-12'],
-    ['1.0', '1.0'],
-    ['12.5', '12.5'],
-    ['1e3', '1000.0'],
-    ['1e21', '1e+21'],
-    ['1e-7', '1e-7'],
-    ['0.000001', '0.000001'],
-    ['-0.0', '-0.0'],
-    ['12345678901234567890', '12345678901234567890'],
-    ['true', 'true'],
-    ['[1, 2.0, "a", null, [false]]', '[1, 2.0, a, null, [false]]'],
-    ['{"a": 1.50, "b": {"c": 7}}', '{a: 1.5, b: {c: 7}}'],
-  ])('text: %s gives %j', (value, expected) => {
-    expect(readField(UserMemberEntity, 'code', value)).toBe(expected);
-  });
-
-  it.each([
-    ['5', 5],
-    ['"x"', 'x'],
-    ['false', false],
-    ['[1, null]', [1, null]],
-    ['{"a": {"b": 1}}', { a: { b: 1 } }],
-  ])('any: %s is kept as it arrives', (value, expected) => {
-    expect(readField(UserMemberDatas, 'memberWeixin', value)).toEqual(expected);
-  });
-
-  it.each([
-    ['["a", null, 3, 2.0, true]', ['a', 'null', '3', '2.0', 'true']],
-    ['[]', []],
-    ['"a"', FAILS],
-    ['{}', FAILS],
-  ])('list of text: %s gives %j', (value, expected) => {
-    expect(readField(ComplainListList, 'pictures', value)).toEqual(expected);
-  });
-
-  it.each([
-    ['["1", 2, 3.7, " 0x10 "]', [1, 2, 3, 16]],
-    ['["x", ""]', [null, null]],
-    ['[18446744073709551615]', [null]],
-    ['[null]', FAILS],
-    ['[true]', FAILS],
-    ['[[1]]', FAILS],
-    ['"1"', FAILS],
-  ])('list of int: %s gives %j', (value, expected) => {
-    expect(readField(UserMemberListPointDatas, 'navigatepageNums', value)).toEqual(expected);
-  });
-
-  it.each([
-    ['[1, null, {"a": 1}]', [1, null, { a: 1 }]],
-    ['{}', FAILS],
-  ])('list as given: %s gives %j', (value, expected) => {
-    expect(readField(HotelListPageInfoList, 'labelList', value)).toEqual(expected);
-  });
-
-  it.each([
-    ['{}', new UserMemberDatas()],
     [
+      UserMemberEntity,
+      'datas',
       '{"getType": "7", "isMember": true}',
       Object.assign(new UserMemberDatas(), { getType: 7, isMember: true }),
     ],
-    ['[]', FAILS],
-    ['"x"', FAILS],
-    ['5', FAILS],
-  ])('entity: %s', (value, expected) => {
-    expect(readField(UserMemberEntity, 'datas', value)).toEqual(expected);
-  });
-
-  it.each([
-    ['[]', []],
-    ['[{}, {"id": "3"}]', [new ComplainListList(), Object.assign(new ComplainListList(), { id: 3 })]],
-    ['[null]', FAILS],
-    ['[1]', FAILS],
-    ['[[]]', FAILS],
-    ['{}', FAILS],
-  ])('list of entities: %s', (value, expected) => {
-    expect(readField(ComplainListEntity, 'list', value)).toEqual(expected);
+    [
+      ComplainListEntity,
+      'list',
+      '[{}, {"id": "3"}]',
+      [new ComplainListList(), Object.assign(new ComplainListList(), { id: 3 })],
+    ],
+    [
+      StrictProbe,
+      'entity',
+      '{"int": 7, "entity": {}}',
+      Object.assign(new StrictProbe(), { int: 7, entity: new StrictProbe() }),
+    ],
+  ] as const)('reads a nested record by its own table (%#)', (type, key, value, read) => {
+    expect(readField(type, key, value)).toEqual(read);
   });
 
   it('fails a nested read with the nested class and key', () => {
     expect(() => new UserMemberEntity().fromJson({ datas: { isOpen: 'yes' } })).toThrow(
       expect.objectContaining({ className: 'UserMemberDatas', key: 'isOpen' }),
+    );
+    expect(() => new StrictProbe().fromJson({ entityList: [{ int: '7' }] })).toThrow(
+      expect.objectContaining({ className: 'StrictProbe', key: 'int' }),
     );
   });
 });

@@ -1,5 +1,4 @@
 import { reactions } from '#/utils/client_reactions';
-import { hasRecordId } from '#/utils/gateway_id';
 import { copyJson, isRealLiteral, markRealLiteral, parseJson } from '#/utils/json_codec';
 import {
   doubleFromText,
@@ -460,17 +459,6 @@ export abstract class JsonConvert<E> {
 /** A wanted part of an answer that is missing: read as a wrong value, so it is toasted once and fails as handled. */
 export function missingValue(className: string, key: string): never {
   throw new JsonMappingError(className, key, 'expected a value, got none');
-}
-
-/**
- * An answer's record, which names its id: without one (no key, null, a text that is no number) the answer carried
- * no record, whatever its defaults would read, so it does not fit (toasted once inside `mapAnswer`, and failed as
- * handled).
- */
-export function recordWithId(className: string, data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw new JsonMappingError(className, null, 'expected an object');
-  if (!hasRecordId(data.id)) missingValue(className, 'id');
-  return data;
 }
 
 /** The short error text of a failure the API layer has already handled; the error capture skips it. */

@@ -1,13 +1,10 @@
 // @vitest-environment node
+import { PurchaseOrigin } from '../purchase_origin';
 import { SecondsKillEntity } from '../seconds_kill_entity';
 import { TicketGetPriceData } from '../ticket_get_price_entity';
 import { TicketGetTimeIntervalEntity } from '../ticket_get_time_interval_entity';
 import { TicketModel } from '../ticket_model';
 import { TicketTypeModel } from '../type_model';
-
-afterEach(() => {
-  TicketTypeModel.deductionType = null;
-});
 
 describe('the records the ticket pages read', () => {
   it('shows the flash-sale status and marks a sold-out sale disabled until the status changes', () => {
@@ -53,11 +50,14 @@ describe('the records the ticket pages read', () => {
     expect(new TicketGetTimeIntervalEntity().selectIntervalData).toBeNull();
   });
 
-  it("names the order's business kind, a flash sale before a performance", () => {
-    expect(TicketTypeModel.businessTypeCreate(false)).toBe('general');
-    TicketTypeModel.deductionType = '1';
-    expect(TicketTypeModel.businessTypeCreate(false)).toBe('deduction');
-    expect(TicketTypeModel.businessTypeCreate(true)).toBe('seckill');
+  const flashSale = Object.assign(new SecondsKillEntity(), { IsSecondsKill: true });
+  it.each<[string, PurchaseOrigin, string]>([
+    ['an ordinary spot', PurchaseOrigin.none, 'general'],
+    ['a spot of the tickets list', new PurchaseOrigin({ deductionType: '0' }), 'general'],
+    ['a performance', new PurchaseOrigin({ deductionType: '1' }), 'deduction'],
+    ['a flash sale of a performance', new PurchaseOrigin({ deductionType: '1', flashSale }), 'seckill'],
+  ])("names the business kind of %s's order by its own origin", (_name, origin, kind) => {
+    expect(TicketTypeModel.businessTypeCreate(origin)).toBe(kind);
   });
 
   it('starts the next purchase clean and keeps the calendar, seats and member data', () => {

@@ -46,7 +46,11 @@ export const effect = createEffect<ActivityDetailState>((on) => {
       if (!ctx.state.model.bookable()) return;
       // A visitor goes to phone login and the tap ends here.
       await Api.jump_login();
-      await ctx.navigator.pushNamed('activityOrderInfoPage', { id: ctx.state.id, origin: ctx.state.origin });
+      await ctx.navigator.pushNamed('activityOrderInfoPage', {
+        id: ctx.state.id,
+        origin: ctx.state.origin,
+        payId: ctx.state.payId,
+      });
     }),
   );
   on(ActivityDetailAction.toEvaluateList, (_action, ctx) =>

@@ -6,12 +6,14 @@ import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { liveOnlyOrigin } from '#/model/ticket/live_origin';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
-import { idOf } from '#/utils/route_args';
+import { idOf, payIdOf } from '#/utils/route_args';
 
 export interface ActivityDetailArgs {
   id?: unknown;
   /** The live room that opened the page, as its own page handed it over; a link names none. */
   origin?: unknown;
+  /** The pay id of the activity list that opened the page; the sign-up form sends it. */
+  payId?: unknown;
 }
 
 export class ActivityDetailState implements Cloneable<ActivityDetailState> {
@@ -20,6 +22,8 @@ export class ActivityDetailState implements Cloneable<ActivityDetailState> {
   id: Int = 0;
   /** The live room this page was opened from; its sign-ups are credited to it. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
+  /** The pay id the page was opened with, for the sign-up form. */
+  payId = '';
   total = 1;
   evaluateList: readonly EvaluateItemModel[] | undefined;
   /** Whether the activity came; a failed first load offers a retry. */
@@ -39,5 +43,6 @@ export function initState(args: ActivityDetailArgs = {}): ActivityDetailState {
   const state = new ActivityDetailState();
   state.id = idOf(args.id) ?? 0;
   state.origin = liveOnlyOrigin(args.origin);
+  state.payId = payIdOf(args.payId);
   return state;
 }

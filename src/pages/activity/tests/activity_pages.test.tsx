@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ActivityPaths } from '#/api/config/activity';
-import { toast } from '#/common/toast';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework/navigator';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { ActivityItemModel } from '#/model/activity/activity_item_model';
@@ -96,7 +97,7 @@ describe('the activity list', { timeout: SLOW_MACHINE.testMs }, () => {
 
 describe('an activity that came without its id', { timeout: SLOW_MACHINE.testMs }, () => {
   it('is listed with its price, and a tap on it tells the member and opens no activity 0', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
     const { activityId: _id, ...row } = activityById(52002)!;
     const nameless = { ...row, name: '无编号的活动' };
     server.use(
@@ -105,8 +106,30 @@ describe('an activity that came without its id', { timeout: SLOW_MACHINE.testMs 
     await open('activityPage');
     fireEvent.click(await screen.findByText(nameless.name, {}, SLOW_WAIT));
     await flush();
-    expect(shown).toHaveBeenCalledWith('活动信息有误，请刷新后重试');
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     expect(names().at(-1)).toBe('activityPage');
+  });
+});
+
+describe('the pay id', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('travels from the activity list to the activity and its sign-up form, whatever page was opened since', async () => {
+    await open('activityPage', { payId: 'PAY-ACT-1' });
+    const featured = await screen.findByRole('region', { name: '推荐活动' }, SLOW_WAIT);
+    // Another page opened with a pay id of its own, and closed again.
+    await act(async () => Routers.pushName('caterPage', { arguments: { payId: 'PAY-CATER-2' } }));
+    await vi.waitFor(() => expect(names().at(-1)).toBe('caterPage'), SLOW_WAIT);
+    await act(async () => controller.pop());
+    fireEvent.click(await within(featured).findByRole('button', { name: '白鹭湾亲子观鸟营' }, SLOW_WAIT));
+    await vi.waitFor(() => expect(names().at(-1)).toBe('activityDetailPage'), SLOW_WAIT);
+    fireEvent.click(await screen.findByRole('button', { name: '立即购买' }, SLOW_WAIT));
+    await vi.waitFor(() => expect(names().at(-1)).toBe('activityOrderInfoPage'), SLOW_WAIT);
+    expect(controller.routes.slice(-2).map((route) => (route.args as { payId?: unknown }).payId)).toEqual([
+      'PAY-ACT-1',
+      'PAY-ACT-1',
+    ]);
   });
 });
 

@@ -9,7 +9,7 @@ import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { liveOnlyOrigin } from '#/model/ticket/live_origin';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
-import { idOf } from '#/utils/route_args';
+import { idOf, payIdOf } from '#/utils/route_args';
 import { CaterDetailItemState, HOURS_LINE, type InfoLine, PHONE_LINE } from '../cater_detail_item/state';
 import { CaterDetailMenuItemState } from '../cater_detail_menu_item/state';
 
@@ -18,6 +18,7 @@ export interface CaterDetailArgs {
   id?: unknown;
   /** The live room that opened the page, as its own page handed it over; a link names none. */
   origin?: unknown;
+  payId?: unknown;
 }
 
 export const CATER_TABS = ['点餐', '评价', '商家'] as const;
@@ -45,6 +46,8 @@ export class CaterDetailState implements Cloneable<CaterDetailState>, SourceList
   id: Int = 0;
   /** The live room this page was opened from; its orders are credited to it. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
+  /** The pay id of the catering home it was reached from, handed on to the dish order form. */
+  payId = '';
   title: CaterTab = '点餐';
   /** The page of dishes a pull-up asks for; it moves on only once that page has come. */
   pageIndex = 2;
@@ -80,7 +83,7 @@ export class CaterDetailState implements Cloneable<CaterDetailState>, SourceList
       return line === undefined ? undefined : new CaterDetailItemState(line);
     }
     const dish = this.storeGoods[index];
-    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 0, this.origin);
+    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 0, this.origin, this.payId);
   }
 
   setItemData(index: number, data: unknown): void {
@@ -115,5 +118,6 @@ export function initState(args: CaterDetailArgs = {}): CaterDetailState {
   const state = new CaterDetailState();
   state.id = idOf(args.id) ?? 0;
   state.origin = liveOnlyOrigin(args.origin);
+  state.payId = payIdOf(args.payId);
   return state;
 }

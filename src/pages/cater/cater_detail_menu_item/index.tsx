@@ -20,7 +20,11 @@ async function open(ctx: Ctx): Promise<void> {
   const row = ctx.state;
   if (row === undefined) return;
   await oneRunAtATime(ctx, 'open', async () => {
-    await ctx.navigator.pushNamed('caterDetailNewPage', { model: row.model, origin: row.origin });
+    await ctx.navigator.pushNamed('caterDetailNewPage', {
+      model: row.model,
+      origin: row.origin,
+      payId: row.payId,
+    });
   });
 }
 

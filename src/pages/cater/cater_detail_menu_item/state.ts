@@ -10,9 +10,11 @@ export class CaterDetailMenuItemState {
     public sourceType: MenuSourceType = 0,
     /** The live room of the restaurant page the dish is listed for: its dish page buys with it. */
     readonly origin: PurchaseOrigin = PurchaseOrigin.none,
+    /** The pay id of that restaurant page, for the dish page's order form. */
+    readonly payId = '',
   ) {}
 
   clone(): CaterDetailMenuItemState {
-    return new CaterDetailMenuItemState(this.model, this.sourceType, this.origin);
+    return new CaterDetailMenuItemState(this.model, this.sourceType, this.origin, this.payId);
   }
 }

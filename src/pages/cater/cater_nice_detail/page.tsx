@@ -21,11 +21,13 @@ import { isJsonMap } from '#/generated/json/base/json_value';
 import { NiceModel } from '#/model/cater/nice_model';
 import type { StoreModel } from '#/model/cater/store_model';
 import { Adapt } from '#/utils/adapt';
+import { payIdOf } from '#/utils/route_args';
 import { CaterStoreItemComponent, CaterStoreItemState } from '../cater_store_item';
 import './cater_nice_detail.css';
 
 export interface CaterNiceDetailArgs {
   model?: unknown;
+  payId?: unknown;
 }
 
 export class CaterNiceDetailState implements Cloneable<CaterNiceDetailState> {
@@ -34,6 +36,8 @@ export class CaterNiceDetailState implements Cloneable<CaterNiceDetailState> {
   store: StoreModel | undefined;
   /** The restaurant could not be loaded: its card offers to load it again. */
   storeFailed = false;
+  /** The pay id of the catering home it was reached from, handed on to the dish order form. */
+  payId = '';
 
   clone(): CaterNiceDetailState {
     return Object.assign(new CaterNiceDetailState(), this);
@@ -45,6 +49,7 @@ export function initState(args: CaterNiceDetailArgs = {}): CaterNiceDetailState 
   if (args.model instanceof NiceModel) state.model = args.model;
   // A link or a saved screen hands the post over as its map.
   else if (isJsonMap(args.model)) state.model = new NiceModel().fromJson(args.model);
+  state.payId = payIdOf(args.payId);
   return state;
 }
 
@@ -57,7 +62,7 @@ export const CaterNiceDetailAction = {
 };
 
 const storeConnector: Connector<CaterNiceDetailState, CaterStoreItemState | undefined> = {
-  get: (page) => (page.store === undefined ? undefined : new CaterStoreItemState(page.store, 2)),
+  get: (page) => (page.store === undefined ? undefined : new CaterStoreItemState(page.store, 2, page.payId)),
   set: () => {},
 };
 
@@ -118,7 +123,10 @@ export const CaterNiceDetailPage = new Page<CaterNiceDetailState, CaterNiceDetai
       await loadStore(ctx);
     });
     on(CaterNiceDetailAction.toDetail, async (_action, ctx) => {
-      await ctx.navigator.pushNamed('CaterDetailPage', { id: relationOf(ctx.state.model) });
+      await ctx.navigator.pushNamed('CaterDetailPage', {
+        id: relationOf(ctx.state.model),
+        payId: ctx.state.payId,
+      });
     });
   }),
   view: (state, dispatch, viewService) => {

@@ -7,7 +7,7 @@ import type { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import type { StoreModel } from '#/model/cater/store_model';
 import { liveOnlyOrigin } from '#/model/ticket/live_origin';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
-import { idOf } from '#/utils/route_args';
+import { idOf, payIdOf } from '#/utils/route_args';
 import { CaterDetailMenuItemState } from '../cater_detail_menu_item/state';
 import { CaterSearchItemState } from '../cater_search_item/state';
 import { CaterStoreItemState } from '../cater_store_item/state';
@@ -17,6 +17,8 @@ export interface CaterSearchArgs {
   storeId?: unknown;
   /** The live room of the restaurant page that searches its dishes, for the dish pages the results open. */
   origin?: unknown;
+  /** That restaurant page's pay id, for the same dish pages. */
+  payId?: unknown;
 }
 
 /** Words kept per search, most recent first. */
@@ -38,6 +40,7 @@ export class CaterSearchState implements Cloneable<CaterSearchState>, SourceList
   storeId: Int | undefined;
   /** The live room of the restaurant page that opened the dish search; none for the restaurant search. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
+  payId = '';
   history: readonly string[] = [];
   /** The search box's text. */
   text = '';
@@ -72,7 +75,7 @@ export class CaterSearchState implements Cloneable<CaterSearchState>, SourceList
       return store === undefined ? undefined : new CaterStoreItemState(store, 1);
     }
     const dish = this.goods[index];
-    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 1, this.origin);
+    return dish === undefined ? undefined : new CaterDetailMenuItemState(dish, 1, this.origin, this.payId);
   }
 
   setItemData(index: number, data: unknown): void {
@@ -91,5 +94,6 @@ export function initState(args: CaterSearchArgs = {}): CaterSearchState {
   const state = new CaterSearchState();
   state.storeId = idOf(args.storeId);
   state.origin = liveOnlyOrigin(args.origin);
+  state.payId = payIdOf(args.payId);
   return state;
 }

@@ -15,11 +15,11 @@ export const CaterStoreItemAction = {
 async function tap(ctx: Context<CaterStoreItemState | undefined>): Promise<void> {
   const row = ctx.state;
   if (row === undefined) return;
-  const { model, sourceType } = row;
+  const { model, sourceType, payId } = row;
   if (sourceType === 0) {
     await ctx.dispatch(CaterActionCreator.toDetail(model.storeId));
   } else if (sourceType === 2) {
-    await ctx.navigator.pushNamed('CaterDetailPage', { id: model.storeId });
+    await ctx.navigator.pushNamed('CaterDetailPage', { id: model.storeId, payId });
   } else {
     ctx.pop(sourceType === 1 ? model.storeId : model);
   }

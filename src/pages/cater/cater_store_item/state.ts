@@ -11,9 +11,11 @@ export class CaterStoreItemState {
   constructor(
     public model: StoreModel,
     public sourceType: StoreSourceType = 0,
+    /** The pay id of the page that lists the row, for the restaurant page a post's row opens. */
+    readonly payId = '',
   ) {}
 
   clone(): CaterStoreItemState {
-    return new CaterStoreItemState(this.model, this.sourceType);
+    return new CaterStoreItemState(this.model, this.sourceType, this.payId);
   }
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { CaterPaths } from '#/api/config/cater';
 import { HomePaths } from '#/api/config/home';
-import { toast } from '#/common/toast';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { ToastCompoent } from '#/common/toast';
 import { mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -65,7 +67,8 @@ describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 
   it('lists a restaurant and a TOP dish that came without their ids, and a tap on either opens nothing', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    onTestFinished(() => shown.mockRestore());
     const { storeId: _storeId, id: _id, ...nameless } = structuredClone(stores[1])!;
     const { id: _dishId, ...dish } = dishRow(dishes[0]!);
     server.use(
@@ -77,11 +80,33 @@ describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
     await act(async () => Routers.pushName('caterPage'));
     const [row] = await screen.findAllByText(String(nameless.name), {}, SLOW_WAIT);
     fireEvent.click(row!);
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('门店信息有误，请刷新后重试'), SLOW_WAIT);
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     fireEvent.click(await screen.findByText(String(dish.name), {}, SLOW_WAIT));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('菜品信息有误，请刷新后重试'), SLOW_WAIT);
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(2), SLOW_WAIT);
     expect(controller.routes.at(-1)?.name).toBe('caterPage');
-    shown.mockRestore();
+  });
+
+  it('hands the pay id it was opened with to the restaurant it opens, whatever page was opened since', async () => {
+    const [first] = stores;
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('caterPage', { arguments: { payId: 'PAY-CATER-1' } }));
+    await screen.findAllByText(String(first?.name), {}, SLOW_WAIT);
+    // Another page opened with a pay id of its own, and closed again.
+    await act(async () => Routers.pushName('activityPage', { arguments: { payId: 'PAY-ACT-2' } }));
+    await waitFor(() => expect(controller.routes.at(-1)?.name).toBe('activityPage'), SLOW_WAIT);
+    await act(async () => controller.pop());
+    const row = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('.ov-cater-store-item-row');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    }, SLOW_WAIT);
+    await act(async () => fireEvent.click(row));
+    await waitFor(() => expect(controller.routes.at(-1)?.name).toBe('CaterDetailPage'), SLOW_WAIT);
+    expect(controller.routes.at(-1)?.args).toMatchObject({ payId: 'PAY-CATER-1' });
   });
 
   it('draws the recommendations for a restaurant under its list', async () => {

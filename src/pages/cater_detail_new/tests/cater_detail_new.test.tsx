@@ -56,7 +56,7 @@ describe('the dish page', { timeout: SLOW_MACHINE.testMs }, () => {
     // Untouched, the form starts from its own portions.
     expect(pushed[0]).toEqual([
       'caterOrderDetailPage',
-      { model: dish, value: null, origin: PurchaseOrigin.none },
+      { model: dish, value: null, origin: PurchaseOrigin.none, payId: '' },
     ]);
 
     const plus = document.querySelector('.adm-stepper-plus') as HTMLElement;
@@ -66,7 +66,7 @@ describe('the dish page', { timeout: SLOW_MACHINE.testMs }, () => {
     await vi.waitFor(() => expect(pushed).toHaveLength(2));
     expect(pushed[1]).toEqual([
       'caterOrderDetailPage',
-      { model: dish, value: 3, origin: PurchaseOrigin.none },
+      { model: dish, value: 3, origin: PurchaseOrigin.none, payId: '' },
     ]);
   });
 

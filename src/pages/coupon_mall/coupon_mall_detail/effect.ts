@@ -5,6 +5,7 @@ import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import {
   mallOrderIdOf,
@@ -37,7 +38,9 @@ async function _onInit(ctx: Ctx): Promise<void> {
   if (pack !== undefined) await ctx.dispatch(CouponMallDetailAction.onInit(pack));
 }
 
-function _jump(answer: OrderAnswer): void {
+/** The order page of the pack order made; a page that was left opens nothing. */
+function _jump(ctx: Ctx, answer: OrderAnswer): void {
+  if (ctx.disposed) return;
   const id = gatewayId(mallOrderIdOf(answer));
   Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_COUPONS, id } });
 }
@@ -53,28 +56,29 @@ function offerRecharge(): void {
 
 /**
  * The payment page's pay button. The member's data is asked again first: the blacklist mark and the balance
- * are the signed-in member's as they are now, not what the page loaded (another member, a recharge since).
+ * are the signed-in member's as they are now, not what the page loaded (another member, a recharge since). True
+ * once the order is paid.
  */
-async function createOrder(ctx: Ctx): Promise<void> {
+async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
   try {
     await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
   } catch {
-    return;
+    return false;
   }
+  if (ctx.disposed) return false;
   const member = CouponApi.model.couponMemberModel;
   const pack = ctx.state.GoodsDetail;
   if (member?.blackList === true) {
     toast.showToast('暂无权限，请联系景区！');
-    return;
+    return false;
   }
-  const way = road().payWay();
   const order = packOrderOf(pack, member, way, ctx.state.origin.liveId);
   Log.d(() => order, 'couponMallOrder');
   const key = choicesKey(order);
   const done = road().paidOrder<OrderAnswer>(ctx, key);
   if (done !== undefined) {
-    _jump(done);
-    return;
+    _jump(ctx, done);
+    return true;
   }
   const run = {
     road: road(),
@@ -87,17 +91,17 @@ async function createOrder(ctx: Ctx): Promise<void> {
   if (way === 'balance') {
     if (!balanceCovers(member?.memberCashBalance, pack.platformPrice)) {
       offerRecharge();
-      return;
+      return false;
     }
     const answer = await orderFor(run);
-    if (answer === null || answer === undefined) return;
+    if (answer === null || answer === undefined) return false;
     road().markPaid(ctx, key);
-    _jump(answer);
-    return;
+    _jump(ctx, answer);
+    return true;
   }
-  await paymentMall(run, (answer, paid) => {
+  return paymentMall(run, (answer, paid) => {
     if (paid) road().markPaid(ctx, key);
-    _jump(answer);
+    _jump(ctx, answer);
   });
 }
 
@@ -105,13 +109,13 @@ async function _goPay(ctx: Ctx): Promise<void> {
   const pack = ctx.state.GoodsDetail;
   // A pack whose record named neither it nor its price is nothing to pay for: goods of no id for 0.
   if (gatewayId(pack.goodsId) === undefined || (centsOf(pack.platformPrice) ?? 0) <= 0) return;
-  // A visitor is sent to phone login and the tap ends here.
-  if (!(await Api.signedIn())) return;
+  // A visitor is sent to phone login and the tap ends here; so does a member who left meanwhile.
+  if (!(await Api.signedIn()) || ctx.disposed) return;
   road().openPaymentPage(ctx, {
     name: pack.name,
     price: pack.platformPrice,
     // A second tap of the pay button before the first has its answer starts nothing.
-    submitWay: () => oneRunAtATime(ctx, 'pay', () => createOrder(ctx)),
+    submitWay: async (way) => (await oneRunAtATime(ctx, 'pay', () => createOrder(ctx, way))) === true,
     memberCashBalance: CouponApi.model.couponMemberModel?.memberCashBalance ?? null,
   });
 }

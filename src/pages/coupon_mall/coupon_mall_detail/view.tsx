@@ -6,6 +6,7 @@ import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
+import { GlobalLoading } from '#/component/refresh_widget';
 import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
@@ -86,7 +87,9 @@ function Body({ state, dispatch }: { state: CouponMallDetailState; dispatch: Dis
   return (
     <>
       <div className="ov-coupon-pack-scroll">
-        <PullDownRefresh onRefresh={() => dispatch(CouponMallDetailActionCreator.getDetail())}>
+        <PullDownRefresh
+          onRefresh={() => GlobalLoading.during(() => dispatch(CouponMallDetailActionCreator.getDetail()))}
+        >
           <div className="ov-coupon-pack-content" style={{ minHeight: Adapt.screenH() - Adapt.px(206) }}>
             <PackCard pack={pack} />
             <Contents state={state} dispatch={dispatch} />

@@ -7,11 +7,13 @@ export const reducer = createReducer<CouponMallIndexState>((on) => {
     const next = state.clone();
     next.model = payload;
     next.failed = false;
+    next.isLoading = false;
     return next;
   });
   on(CouponMallIndexAction.failed, (state, { payload }) => {
     const next = state.clone();
     next.failed = payload;
+    next.isLoading = false;
     return next;
   });
 });

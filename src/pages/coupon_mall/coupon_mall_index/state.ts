@@ -9,6 +9,8 @@ export class CouponMallIndexState implements Cloneable<CouponMallIndexState> {
   model: CouponMallIndexModel = CouponApi.model.couponMallIndexModel;
   /** The first page of this visit failed to come and there is nothing to show. */
   failed = false;
+  /** No page has answered on this visit yet: with no packs held from before, none is known to be on sale. */
+  isLoading = true;
 
   clone(): CouponMallIndexState {
     return Object.assign(new CouponMallIndexState(), this);

@@ -4,6 +4,7 @@ import { font } from '#/component/font';
 import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
+import { LoadingContainer } from '#/component/loading_container';
 import { RefreshWidget } from '#/component/refresh_widget';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn } from '#/framework';
@@ -101,7 +102,9 @@ export const view: ViewFn<CouponMallIndexState> = (state, dispatch) => (
           onRetry={() => void dispatch(CouponMallIndexActionCreator.getGoodsList(1))}
         />
       ) : (
-        <Packs state={state} dispatch={dispatch} />
+        <LoadingContainer isLoading={state.isLoading && state.model.list.length === 0}>
+          <Packs state={state} dispatch={dispatch} />
+        </LoadingContainer>
       )}
     </div>
   </div>

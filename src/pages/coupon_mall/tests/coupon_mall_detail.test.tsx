@@ -8,6 +8,7 @@ import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { wechatFake } from '#/platform/wechat/fake';
@@ -28,12 +29,9 @@ import { CouponMallDetailPage } from '../coupon_mall_detail/page';
 const CREATE = MallPaths.createMallOrder;
 const sixCoupons = packDetail(couponPacks.find((row) => row.goodsId === 86003)!);
 
-let way = 'balance';
+let way: PayType = 'balance';
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => way,
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -100,7 +98,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     await open({ id: 86003 });
     const args = await buy();
     memberNow(change);
-    await act(async () => args.submitWay({}));
+    await act(async () => args.submitWay(way));
     const created = recorder.find(CREATE);
     if (outcome === 'order') {
       expect(created).toHaveLength(1);
@@ -120,11 +118,40 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     }
   });
 
+  it('makes no order once the member left the pack while the pay button asked for the member data', async () => {
+    await open({ id: 86003 });
+    const args = await buy();
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    server.use(
+      gw('post', CouponPaths.getMemberData, async () => {
+        await held;
+        return reply(apiOk(pointsMember, { key: 'datas' }));
+      }),
+    );
+    let paying: Promise<boolean> | undefined;
+    act(() => {
+      paying = args.submitWay('weixin');
+    });
+    await waitFor(
+      () => expect(recorder.find(CouponPaths.getMemberData).length).toBeGreaterThan(1),
+      SLOW_WAIT,
+    );
+    act(() => controller.pop());
+    await waitFor(() => expect(screen.queryByText('白鹭湾畅游六券礼包')).toBeNull(), SLOW_WAIT);
+    answer();
+    await act(async () => paying);
+    expect(recorder.find(CREATE)).toEqual([]);
+    expect(pushed).toEqual([]);
+  });
+
   it('makes one order for two taps of the pay button', async () => {
     await open({ id: 86003 });
     const args = await buy();
     await act(async () => {
-      await Promise.all([args.submitWay({}), args.submitWay({})]);
+      await Promise.all([args.submitWay(way), args.submitWay(way)]);
     });
     expect(recorder.find(CREATE)).toHaveLength(1);
   });
@@ -133,9 +160,9 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     way = 'weixin';
     await open({ id: 86003 });
     const args = await buy();
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
-      paying = args.submitWay({});
+      paying = args.submitWay(way);
     });
     await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
     expect(recorder.last(CREATE)?.body).toMatchObject({ paymentType: 'weixin' });
@@ -151,9 +178,9 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     way = 'weixin';
     await open({ id: 86003 });
     const args = await buy();
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
-      paying = args.submitWay({});
+      paying = args.submitWay(way);
     });
     await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
     act(() => wechatFake.respond({ kind: 'pay', errCode: -2, isSuccessful: false }));
@@ -165,7 +192,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     const payAgain = Tools.orderPayUrl(TableType.TABLE_ORDER_COUPONS);
     server.use(gw('post', payAgain, () => reply(dioOk({}))));
     way = 'balance';
-    await act(async () => args.submitWay({}));
+    await act(async () => args.submitWay(way));
     expect(recorder.find(CREATE)).toHaveLength(1);
     expect(recorder.last(payAgain)?.body).toMatchObject({ paymentType: 'balance' });
     expect(opened()).toBe(2);
@@ -187,7 +214,7 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     await waitFor(() => expect(recorder.find(CouponPaths.couponGoodsDetail)).toHaveLength(2), SLOW_WAIT);
     await screen.findByRole('button', { name: '立即购买' }, SLOW_WAIT);
     const payment = await buy();
-    await act(async () => payment.submitWay({}));
+    await act(async () => payment.submitWay(way));
     expect(recorder.last(CREATE)?.body).toMatchObject({ createOrderGoodsList: [{ liveRoomId: room }] });
   });
 

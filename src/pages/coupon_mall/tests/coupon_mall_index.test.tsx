@@ -79,6 +79,30 @@ describe('the coupon mall', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(await screen.findByText(text, {}, SLOW_WAIT)).toBeTruthy();
   });
 
+  it('says it is loading, not that there are no packs, until the first page of a fresh start answers', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw(
+        'post',
+        CouponPaths.couponGoodsList,
+        async () => {
+          await new Promise<void>((resolve) => {
+            answer = resolve;
+          });
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    await open();
+    await waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    expect(screen.queryByText('暂时没有优惠券')).toBeNull();
+    answer?.();
+    expect(await screen.findByText('文旅惠民券包 第14期', {}, SLOW_WAIT)).toBeTruthy();
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
+
   it('asks a next page that failed again on the next pull, so no pack is skipped', async () => {
     await open();
     await screen.findByText('文旅惠民券包 第14期', {}, SLOW_WAIT);

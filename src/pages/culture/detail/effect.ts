@@ -1,7 +1,6 @@
 import { CultureApi } from '#/api/config/culture';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { hasRecordId } from '#/utils/gateway_id';
 import { CultureDetailAction, CultureDetailActionCreator } from './action';
 import type { CultureDetailState } from './state';
 
@@ -12,8 +11,7 @@ async function load(ctx: Context<CultureDetailState>): Promise<void> {
   } catch {
     answer = undefined; // the client has told the user why
   }
-  // An answer without the article's id brings no article: its body would be none or another one's.
-  if (answer === undefined || !hasRecordId(answer.id)) {
+  if (answer === undefined) {
     await ctx.dispatch(CultureDetailActionCreator.onFailed(true));
     return;
   }

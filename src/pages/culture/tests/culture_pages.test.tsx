@@ -4,7 +4,10 @@ import { Config } from '#/config';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
+import { dioOk, reply } from '../../../../mock/envelope';
 import { cultureGroups, failingCultureId } from '../../../../mock/fixtures/content';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { mountMemberApp } from '../../../../tests/member_app';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
@@ -66,5 +69,20 @@ describe('the culture pages', { timeout: SLOW_MACHINE.testMs }, () => {
     await flush();
     await screen.findByRole('button', { name: '重新加载' }, WAIT);
     expect(controller.routes.at(-1)?.name).toBe('cultureDetail');
+  });
+
+  it('shows an article of videos and no text, one player each', async () => {
+    const videoNameList = [
+      { videoUrl: 'https://oss.example.cn/a.mp4' },
+      { videoUrl: 'https://oss.example.cn/b.mp4' },
+    ];
+    server.use(gw('post', CulturePaths.culture, () => reply(dioOk({ videoNameList }))));
+    await act(async () => Routers.pushName('cultureDetail', { arguments: { id: '8001' } }));
+    await flush();
+    await vi.waitFor(
+      () => expect(document.querySelectorAll('.ov-culture-detail-video')).toHaveLength(2),
+      WAIT,
+    );
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

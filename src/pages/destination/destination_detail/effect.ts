@@ -2,7 +2,6 @@ import { DestinationApi } from '#/api/config/destination';
 import { staticStorage } from '#/common';
 import { openMap } from '#/component/map_type_show';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import type { GetScenicIntroNewDatas } from '#/pages/destination/destination_detail/model/get_scenic_intro_new_entity';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
@@ -95,8 +94,6 @@ export const effect = createEffect<DestinationDetailState>((on) => {
     await initState(ctx);
   });
   on(DestinationDetailAction.openRow, ({ payload }) => {
-    // The ticket pages open in their ordinary mode.
-    TicketTypeModel.deductionType = null;
     const route =
       payload.type === 'eat'
         ? 'CaterDetailPage'

@@ -36,12 +36,12 @@ export const effect = createEffect<CardExchangeState>((on) => {
     }
     await ctx.dispatch(CardExchangeActionCreator.getExchangeCardId());
   });
-  // One lookup at a time: taps while one is under way ask nothing more.
+  // One lookup at a time, and the buy form it opens: taps until that form is closed again ask nothing more.
   on(CardExchangeAction.getExchangeCardId, (_action, ctx) =>
     oneRunAtATime(ctx, 'lookup', () => getExchangeCardId(ctx)),
   );
-  on(CardExchangeAction.goToBuy, (_action, ctx) => {
+  on(CardExchangeAction.goToBuy, async (_action, ctx) => {
     const { cardId, inputValue } = ctx.state;
-    void ctx.navigator.pushNamed('CardBuyPage', { id: cardId, type: 0, code: inputValue });
+    await ctx.navigator.pushNamed('CardBuyPage', { id: cardId, type: 0, code: inputValue });
   });
 });

@@ -4,8 +4,8 @@ import { font } from '#/component/font';
 import type { GroupBuyActivityModel } from '#/model/group_buy/group_buy_model';
 
 /**
- * A countdown of `seconds` that calls `onEnd` once at zero. With no second left it shows only "-" and never ends:
- * an activity or group the server still reports in its old phase must not reload the page again and again.
+ * A countdown of `seconds` that calls `onEnd` once at zero. With no second left it shows only its placeholder and
+ * never ends: an activity the server still reports in its old phase must not reload the page again and again.
  */
 export function SecondsCountdown({
   seconds,

@@ -35,7 +35,9 @@ async function getGoodsDetail(ctx: Ctx): Promise<void> {
     await ctx.dispatch(Creator.loadFailed());
     return;
   }
-  await ctx.dispatch(Creator.onInit({ detail: groupBuyDetailModel, share: groupBuyDetailShareModel }));
+  await ctx.dispatch(
+    Creator.onInit({ detail: groupBuyDetailModel.stillOpen(), share: groupBuyDetailShareModel }),
+  );
 }
 
 /** The order confirmation of a group: one unit of the chosen variant. */
@@ -51,8 +53,8 @@ function openOrder(ctx: Ctx, orderCode: string, joinType: 0 | 1): void {
 }
 
 async function startGroup(ctx: Ctx): Promise<void> {
-  // Starting or joining a group makes an order: a visitor signs in first.
-  if (!(await Api.signedIn())) return;
+  // Starting or joining a group makes an order: a visitor signs in first, and one who left meanwhile starts none.
+  if (!(await Api.signedIn()) || ctx.disposed) return;
   // Only a variant whose group price has come names what is bought (see chooseAttribute).
   if (chosenVariant() === undefined) return;
   const answer = await GroupBuyApi.GroupBuyCreateOrder({
@@ -72,7 +74,7 @@ async function startGroup(ctx: Ctx): Promise<void> {
 async function orderJoin(ctx: Ctx): Promise<void> {
   const specificationAttributeId = chosenVariant();
   if (specificationAttributeId === undefined) return;
-  if (!(await Api.signedIn())) return;
+  if (!(await Api.signedIn()) || ctx.disposed) return;
   const orderCode = ctx.state.shareOrderCode ?? '';
   const answer = await GroupBuyApi.GroupBuyOrderJoin({
     goodsId: ctx.state.goods.goodsId ?? null,

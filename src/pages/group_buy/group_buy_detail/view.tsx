@@ -26,15 +26,9 @@ const ORANGE = '#FF7200';
 const picture = (path: string) => `${OssImage.OssBaseUrl}${path}`;
 type Props = { state: GroupBuyDetailState; dispatch: Dispatch };
 
-/** A pull-down reload, one at a time across the app. */
-async function refresh(dispatch: Dispatch): Promise<void> {
-  if (GlobalLoading.isLoading) return;
-  GlobalLoading.isLoading = true;
-  try {
-    await dispatch(Creator.getGoodsDetail());
-  } finally {
-    GlobalLoading.isLoading = false;
-  }
+/** A pull-down reload, counted among the app's running reloads. */
+function refresh(dispatch: Dispatch): Promise<unknown> {
+  return GlobalLoading.during(() => dispatch(Creator.getGoodsDetail()));
 }
 
 function Pictures({ state, dispatch }: Props): ReactNode {

@@ -6,6 +6,7 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions } from '#/utils/client_reactions';
 import { installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
+import { Constant } from '#/utils/constant';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { recorder } from '../../../../mock/recorder';
 
@@ -15,7 +16,10 @@ export function signInGroupBuyMember(): void {
     recorder.clear();
     installFakeReactions();
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    // A visitor's test leaves its login redirect and its default login behind: every test starts as the member.
+    Constant.isLogin = false;
     await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
+    await PersistentStorage.instance().setStorage(StorageKey.loginDefault, '');
   });
 
   afterEach(() => {

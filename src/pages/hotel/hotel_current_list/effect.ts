@@ -1,5 +1,4 @@
 import { HotelApi } from '#/api/config/Hotel';
-import { GlobalLoading } from '#/component/refresh_widget';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
 import { withDistances } from '../common/distance';
@@ -10,7 +9,6 @@ type Ctx = Context<HotelCurrentListState>;
 
 /** One page of the group; the page number moves only once its page came, and an overtaken answer is dropped. */
 async function load(ctx: Ctx, pageIndex: number): Promise<void> {
-  GlobalLoading.isLoading = false;
   const { latLng, pageType } = ctx.state;
   const tag = ctx.state.loadTag.next();
   let page: HotelListPageInfo | undefined;

@@ -9,7 +9,8 @@ import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/eva
 import type { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
-import { HotelDetailAction, HotelDetailActionCreator } from './action';
+import { hasRecordId } from '#/utils/gateway_id';
+import { HotelDetailAction, HotelDetailActionCreator, type HotelSection } from './action';
 import { type HotelDetailState, reviewObjectOf } from './state';
 
 type Ctx = Context<HotelDetailState>;
@@ -28,55 +29,85 @@ async function isCollect(ctx: Ctx): Promise<void> {
 
 /**
  * The hotel's reviews, loaded into the review cache under its own store and read back from there only: a failed
- * load shows no review rather than the last hotel's. Written into the current state; `onInit` shows them.
+ * load shows no review rather than the last hotel's.
  */
-async function upData(ctx: Ctx, hotel: HotelDetail): Promise<void> {
+async function loadReviews(ctx: Ctx, hotel: HotelDetail): Promise<void> {
   const object = reviewObjectOf(hotel);
-  if (object === undefined) return;
-  try {
-    await loadEvaluate(object);
-  } catch {
-    // The cache keeps nothing for this hotel; the page shows no review.
+  if (object !== undefined) {
+    try {
+      await loadEvaluate(object);
+    } catch {
+      // The cache keeps nothing for this hotel; the page shows no review.
+    }
   }
-  const list = evaluateListOf(object) ?? [];
-  const state = ctx.state;
-  state.evaluateList = list;
-  state.evaluateScore =
-    EvaluateApi.model.scoreOf(object.type, object.ids) ?? EvaluateScoreModel.formData({}, EvaluateType.hotel);
-  state.evaluateItem = list[0] ?? EvaluateItemModel.formData({});
-  state.total = EvaluateApi.model.totalOf(object.type, object.ids) ?? 0;
+  const cache = EvaluateApi.model;
+  const list = object === undefined ? [] : (evaluateListOf(object) ?? []);
+  const score = object === undefined ? undefined : cache.scoreOf(object.type, object.ids);
+  const total = object === undefined ? undefined : cache.totalOf(object.type, object.ids);
+  await ctx.dispatch(
+    HotelDetailActionCreator.onReviews({
+      evaluateList: list,
+      evaluateScore: score ?? EvaluateScoreModel.formData({}, EvaluateType.hotel),
+      evaluateItem: list[0] ?? EvaluateItemModel.formData({}),
+      total: total ?? 0,
+    }),
+  );
 }
 
-/** The hotel, its booking notice and the hotels around it, one request after the other, then its reviews. */
-async function onInit(ctx: Ctx): Promise<void> {
-  const state = ctx.state;
-  state.evaluateList = [];
-  state.evaluateScore = EvaluateScoreModel.formData({}, EvaluateType.hotel);
-  state.evaluateItem = EvaluateItemModel.formData({});
-  state.total = 0;
-  void isCollect(ctx);
-  const hotelId = ctx.state.hotelId;
-  let hotel: HotelDetail | undefined;
+async function loadNotice(ctx: Ctx): Promise<void> {
   let notice: HotelDetailText[] | undefined;
+  try {
+    notice = await HotelApi.getHotelDetailText({ hotelId: ctx.state.hotelId });
+  } catch {
+    // The client has told the user; the notice offers to try again.
+    await ctx.dispatch(HotelDetailActionCreator.sectionFailed('notice'));
+    return;
+  }
+  await ctx.dispatch(HotelDetailActionCreator.onNotice(notice ?? []));
+}
+
+/** The first hotels around this hotel's own position. */
+async function loadNearby(ctx: Ctx): Promise<void> {
+  const hotel = ctx.state.hotelDetail;
   let nearby: HotelListPageInfo | undefined;
   try {
-    hotel = await HotelApi.getHotelDetail({ hotelId, latitude: '', longitude: '' });
-    if (hotel === undefined) throw new Error('no hotel');
-    notice = await HotelApi.getHotelDetailText({ hotelId });
     nearby = await HotelApi.listHotel({
       pageIndex: 1,
       pageSize: 20,
-      latitude: hotel.latitude ?? '',
-      longitude: hotel.longitude ?? '',
+      latitude: hotel?.latitude ?? '',
+      longitude: hotel?.longitude ?? '',
       sort: 0,
     });
+  } catch {
+    await ctx.dispatch(HotelDetailActionCreator.sectionFailed('nearby'));
+    return;
+  }
+  await ctx.dispatch(HotelDetailActionCreator.onNearby(nearby));
+}
+
+const SECTIONS: Record<HotelSection, (ctx: Ctx) => Promise<void>> = {
+  notice: loadNotice,
+  nearby: loadNearby,
+};
+
+/**
+ * The hotel first, drawn as soon as it came; then its booking notice, the hotels around it and its reviews side
+ * by side, each shown when it comes. Only a hotel that did not come fails the page.
+ */
+async function onInit(ctx: Ctx): Promise<void> {
+  void isCollect(ctx);
+  let hotel: HotelDetail | undefined;
+  try {
+    hotel = await HotelApi.getHotelDetail({ hotelId: ctx.state.hotelId, latitude: '', longitude: '' });
+    // A success without the hotel, or with a hotel whose id is no number, brought no hotel to draw or to book.
+    if (hotel === undefined || !hasRecordId(hotel.hotelId)) throw new Error('no hotel');
   } catch {
     // The client has told the user; the page offers to try again.
     await ctx.dispatch(HotelDetailActionCreator.onLoadFailed());
     return;
   }
-  await upData(ctx, hotel);
-  await ctx.dispatch(HotelDetailActionCreator.onInit(hotel, notice ?? [], nearby));
+  await ctx.dispatch(HotelDetailActionCreator.onInit(hotel));
+  await Promise.all([loadNotice(ctx), loadNearby(ctx), loadReviews(ctx, hotel)]);
 }
 
 async function collect(ctx: Ctx): Promise<void> {
@@ -101,6 +132,7 @@ export const effect = createEffect<HotelDetailState>((on) => {
     await ctx.dispatch(HotelDetailActionCreator.onLoading());
     await onInit(ctx);
   });
+  on(HotelDetailAction.reloadSection, ({ payload }, ctx) => SECTIONS[payload](ctx));
   // One change of the favourite at a time: a second tap meanwhile would send the same change again.
   on(HotelDetailAction.collect, (_action, ctx) => oneRunAtATime(ctx, 'collect', () => collect(ctx)));
   on(HotelDetailAction.toEvaluateList, (_action, ctx) => {

@@ -7,6 +7,7 @@ import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { EvaluateObject } from '#/pages/evaluate/common/evaluate_data';
 import { idOf } from '#/utils/route_args';
 import { DateTimeInit, dayLabel } from '../common/datetime_init';
+import type { HotelSection } from './action';
 import { DetailInfoState } from './detail_info_item/state';
 import { HotelListItemState } from './hotel_list_item/state';
 import { RoomListState } from './room_list_item/state';
@@ -37,10 +38,13 @@ export class HotelDetailState implements Cloneable<HotelDetailState> {
   isLoading = true;
   /** The hotel could not be loaded: the page offers to try again. */
   loadFailed = false;
+  /** The parts loaded beside the hotel that failed to come: each offers to try again in its place. */
+  failedSections: ReadonlySet<HotelSection> = new Set();
   isEquityCard = false;
   equityCardId: Int | null = null;
   /** The page body, drawn for a picture share. */
   rootViewKey: { current: HTMLElement | null } = { current: null };
+  /** None until the hotel's reviews have been read. */
   evaluateList: EvaluateItemModel[] | null = null;
   evaluateItem: EvaluateItemModel | null = null;
   readonly type = EvaluateType.hotel;

@@ -16,7 +16,7 @@ import { type Dispatch, useCloseOwnPage, type ViewFn, type ViewService } from '#
 import { NoEvaluate } from '#/pages/evaluate/common/no_evaluate';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
-import { HotelDetailActionCreator } from './action';
+import { HotelDetailActionCreator, type HotelSection } from './action';
 import { jumpOffset, tabBarShownAt, tabOfSections } from './body_rules';
 import type { HotelDetailState } from './state';
 import './hotel_detail.css';
@@ -42,6 +42,32 @@ function Card({ children }: { children: ReactNode }): ReactNode {
       {children}
     </div>
   );
+}
+
+/** A part that loads beside the hotel: its failure with the way to ask again, or its wait, in its place. */
+function section(
+  state: HotelDetailState,
+  dispatch: Dispatch,
+  name: HotelSection,
+  loading: boolean,
+  shown: () => ReactNode,
+): ReactNode {
+  if (state.failedSections.has(name))
+    return (
+      <Card>
+        <LoadFailed
+          height={240}
+          onRetry={() => void dispatch(HotelDetailActionCreator.reloadSection(name))}
+        />
+      </Card>
+    );
+  if (loading)
+    return (
+      <Card>
+        <LoadingContainer isLoading />
+      </Card>
+    );
+  return shown();
 }
 
 function notice(state: HotelDetailState): ReactNode {
@@ -215,13 +241,21 @@ export function HotelDetailInfo({ state, dispatch, viewService }: Props): ReactN
           {viewService.buildComponent('roomList')}
         </div>
         <div ref={noticeKey} data-section="notice">
-          {notice(state)}
+          {section(state, dispatch, 'notice', state.detailText === null, () => notice(state))}
         </div>
         <div ref={reviewsKey} data-section="reviews">
-          {reviews(state, dispatch, viewService)}
+          {state.evaluateList === null ? (
+            <Card>
+              <LoadingContainer isLoading />
+            </Card>
+          ) : (
+            reviews(state, dispatch, viewService)
+          )}
         </div>
         <div ref={nearbyKey} data-section="nearby">
-          {viewService.buildComponent('hotelList')}
+          {section(state, dispatch, 'nearby', state.hotelListItemState.list === null, () =>
+            viewService.buildComponent('hotelList'),
+          )}
         </div>
         <div style={{ height: Adapt.px(60) }} />
       </div>

@@ -6,6 +6,7 @@ import { GoBack } from '#/component/go_back';
 import { img } from '#/component/image';
 import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
+import { GlobalLoading } from '#/component/refresh_widget';
 import { HtmlView } from '#/component/rich_text';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { Dispatch, ViewFn, ViewService } from '#/framework';
@@ -127,7 +128,11 @@ function Body({
   return (
     <>
       <div className="ov-int-detail-scroll">
-        <PullDownRefresh onRefresh={() => dispatch(IntegralMallDetailActionCreator.queryGoodsDetail())}>
+        <PullDownRefresh
+          onRefresh={() =>
+            GlobalLoading.during(() => dispatch(IntegralMallDetailActionCreator.queryGoodsDetail()))
+          }
+        >
           <Pictures state={state} dispatch={dispatch} />
           <Facts goods={goods} />
           <Reviews state={state} dispatch={dispatch} viewService={viewService} />

@@ -1,11 +1,12 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { Api } from '#/api/index';
+import { refusedWithoutId } from '#/common/record_guard';
 import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
-import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import {
   integralOrderIdOf,
@@ -42,8 +43,12 @@ async function _initState(ctx: Ctx): Promise<void> {
   await ctx.dispatch(IntegralMallOrderAction.onInit(goods));
 }
 
-/** The order page of a created order; an answer that is not a success opens it without an id. */
-function _jump(data: OrderAnswer): void {
+/**
+ * The order page of a created order; an answer that is not a success opens it without an id. A page that was left
+ * opens nothing.
+ */
+function _jump(ctx: Ctx, data: OrderAnswer): void {
+  if (ctx.disposed) return;
   const id = gatewayId(integralOrderIdOf(data)) ?? null;
   Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_INTEGRAL, id } });
 }
@@ -70,19 +75,22 @@ function runOf(ctx: Ctx, way: string): PayRun {
   };
 }
 
-/** The payment page's pay button: the order is made once for these choices and paid by the chosen way. */
-async function createOrder(ctx: Ctx): Promise<void> {
-  if (!(await freshMember())) return;
-  const run = runOf(ctx, road().payWay());
+/**
+ * The payment page's pay button: the order is made once for these choices and paid by the way ticked there. True
+ * once it is paid.
+ */
+async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
+  if (!(await freshMember()) || ctx.disposed) return false;
+  const run = runOf(ctx, way);
   const done = road().paidOrder<OrderAnswer>(ctx, run.key);
   if (done !== undefined) {
-    _jump(done);
-    return;
+    _jump(ctx, done);
+    return true;
   }
-  await paymentMall(run, (answer, paid) => {
+  return paymentMall(run, (answer, paid) => {
     if (paid) road().markPaid(ctx, run.key);
     // The order page shows the order whether it was paid, refused or left unpaid.
-    _jump(answer);
+    _jump(ctx, answer);
   });
 }
 
@@ -90,10 +98,11 @@ async function createOrder(ctx: Ctx): Promise<void> {
 async function _createCouponOrder(ctx: Ctx): Promise<void> {
   if (!ctx.state.model.priced()) return;
   // The order names the goods by the id the answer did not carry.
-  if (!namesRecord(ctx.state.model.id, '商品')) return;
-  // The page also opens from links: a visitor signs in before any order is made.
-  if (!(await Api.signedIn())) return;
-  if (!(await freshMember())) return;
+  if (refusedWithoutId(ctx.state.model.id)) return;
+  // The page also opens from links: a visitor signs in before any order is made. A member who left meanwhile
+  // orders nothing.
+  if (!(await Api.signedIn()) || ctx.disposed) return;
+  if (!(await freshMember()) || ctx.disposed) return;
   if (CouponApi.model.couponMemberModel?.blackList === true) {
     toast.showToast('暂无权限，请联系景区！');
     return;
@@ -103,7 +112,7 @@ async function _createCouponOrder(ctx: Ctx): Promise<void> {
     road().openPaymentPage(ctx, {
       name: goods.name,
       price: goods.amount,
-      submitWay: () => createOrder(ctx),
+      submitWay: (way) => createOrder(ctx, way),
       memberCashBalance: null,
     });
     return;
@@ -112,7 +121,7 @@ async function _createCouponOrder(ctx: Ctx): Promise<void> {
   const answer = road().paidOrder<OrderAnswer>(ctx, run.key) ?? (await orderFor(run));
   if (answer === null || answer === undefined) return;
   road().markPaid(ctx, run.key);
-  _jump(answer);
+  _jump(ctx, answer);
 }
 
 export const effect = createEffect<IntegralMallOrderState>((on) => {

@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
 import { Constant } from '#/common/constant';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import type { PaymentPageArgs } from '#/common/services/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
+import { ToastCompoent } from '#/common/toast';
 import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { IntegralGoodsListModel } from '#/model/integral_mall/integral_goods_list';
 import { IntegralCategoryListModel } from '#/model/integral_mall/integral_mall_index_model';
+import type { PayType } from '#/model/order/pay_way';
 import { PageType, TableType } from '#/model/order/table_type';
 import { wechatFake } from '#/platform/wechat/fake';
 import type { FakeReactions } from '#/utils/client_reactions_fake';
@@ -28,12 +31,9 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 const CREATE = IntegralMallPaths.createIntegralMallOrder;
 
-let way = 'weixin';
+let way: PayType = 'weixin';
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => way,
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -82,7 +82,7 @@ describe('the points-mall home', { timeout: SLOW_MACHINE.testMs }, () => {
     );
     await open('IntegralMallIndexPage', {}, '青岚山定制保温杯');
     expect(screen.getByTestId('int-mall-points').textContent).toBe('1234');
-    expect(screen.getByText(/青岚游客 可用/)).toBeTruthy();
+    expect(screen.getByText(/晓雯爱旅行 可用/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /兑换记录/ }));
     await waitFor(() => expect(top()?.name).toBe('pagePage'), SLOW_WAIT);
     expect(top()?.args).toMatchObject({ page_page: { pageType: PageType.PAGE_INTEGRAL } });
@@ -266,9 +266,9 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     await waitFor(() => expect(pages).toHaveLength(1), SLOW_WAIT);
     const [payment] = pages;
     expect([payment?.name, payment?.price, payment?.memberCashBalance]).toEqual(['白鹭湾游船票', 9.9, null]);
-    let paying: Promise<void> | undefined;
+    let paying: Promise<boolean> | undefined;
     act(() => {
-      paying = payment?.submitWay({});
+      paying = payment?.submitWay(way);
     });
     await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
     expect(recorder.last(CREATE)?.body).toMatchObject({ paymentType: 'weixin', receiveAmount: 9.9 });
@@ -301,12 +301,48 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
         reply(apiOk({ ...cableCar, id: undefined }, { key: 'datas' })),
       ),
     );
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
     await open('IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票');
     fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
-    await waitFor(() => expect(toasts).toEqual(['商品信息有误，请刷新后重试']), SLOW_WAIT);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()), SLOW_WAIT);
     expect(recorder.find(CREATE)).toEqual([]);
     expect(top()?.name).toBe('IntegralMallOrderPage');
   });
+
+  it.each([
+    ['points only', 7702, '青岚山索道单程票'],
+    ['points and cash', 7703, '白鹭湾游船票'],
+  ])(
+    'orders nothing and opens nothing for %s once the member went back during "立即兑换"',
+    async (_kind, goodsId, name) => {
+      await open('IntegralMallOrderPage', { goodsId }, name);
+      let answer = () => {};
+      const held = new Promise<void>((done) => {
+        answer = done;
+      });
+      let answered = false;
+      server.use(
+        gw('post', CouponPaths.getMemberData, async () => {
+          await held;
+          answered = true;
+          return reply(apiOk(pointsMember, { key: 'datas' }));
+        }),
+      );
+      fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+      await waitFor(
+        () => expect(recorder.find(CouponPaths.getMemberData).length).toBeGreaterThan(1),
+        SLOW_WAIT,
+      );
+      act(() => controller.pop());
+      await waitFor(() => expect(screen.queryByText(name)).toBeNull(), SLOW_WAIT);
+      answer();
+      await waitFor(() => expect(answered).toBe(true), SLOW_WAIT);
+      for (let i = 0; i < 5; i++) await flush();
+      expect(recorder.find(CREATE)).toEqual([]);
+      expect(pages).toEqual([]);
+      expect(pushed).toEqual([]);
+    },
+  );
 
   it('refuses a member blacklisted since the page loaded', async () => {
     await open('IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票');

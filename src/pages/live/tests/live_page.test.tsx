@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { LivePaths } from '#/api/config/live';
-import { toast } from '#/common/toast';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
@@ -73,7 +75,8 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
   );
 
   it('lists a room that came without its id, and tells the member at a tap on it instead of entering', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    onTestFinished(() => shown.mockRestore());
     const { id: _id, ...nameless } = liveRooms[0]!;
     server.use(gw('post', LivePaths.getLiveRooms, () => reply(apiOk({ records: [nameless, liveRooms[1]] }))));
     await open();
@@ -81,7 +84,10 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
       async () =>
         void fireEvent.click(await screen.findByRole('button', { name: liveRooms[0]?.roomName }, WAIT)),
     );
-    expect(shown).toHaveBeenCalledWith('直播间信息有误，请刷新后重试');
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     expect(controller.routes.at(-1)?.name).toBe('live');
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: liveRooms[1]?.roomName })));
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('audiencePlayer'), WAIT);

@@ -325,15 +325,7 @@ export function Body({
 }): ReactNode {
   const goods = state.goods;
   if (goods === undefined) return null;
-  const refresh = async () => {
-    if (GlobalLoading.isLoading) return;
-    GlobalLoading.isLoading = true;
-    try {
-      await dispatch(GoodsDetailActionCreator.getGodsDetail());
-    } finally {
-      GlobalLoading.isLoading = false;
-    }
-  };
+  const refresh = () => GlobalLoading.during(() => dispatch(GoodsDetailActionCreator.getGodsDetail()));
   return (
     <>
       <div className="ov-goods-scroll">

@@ -5,7 +5,6 @@ import { ShareType, ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
 import { PathType, Tools, UpDataType } from '#/common/tools';
 import { oneRunAtATime } from '#/common/tools/one_run';
-import { GlobalLoading } from '#/component/refresh_widget/global_loading';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
@@ -61,7 +60,6 @@ async function upData(ctx: Ctx): Promise<void> {
 }
 
 async function onInit(ctx: Ctx): Promise<void> {
-  GlobalLoading.isLoading = false;
   let answer: Record<string, unknown> | undefined;
   try {
     answer = await MallApi.goodsDetailInfo({ goodsId: ctx.state.goodsId });

@@ -1,5 +1,5 @@
 import { MallApi } from '#/api/config/Mall';
-import { namesRecord } from '#/common/tools/record_id';
+import { refusedWithoutId } from '#/common/record_guard';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { MallGroupAction, MallGroupActionCreator } from './action';
 import type { MallGroupState } from './state';
@@ -44,7 +44,7 @@ export const effect = createEffect<MallGroupState>((on) => {
   );
   on(MallGroupAction.openGoods, ({ payload }, ctx) => {
     // A goods card listed without its id opens nothing.
-    if (!namesRecord(payload, '商品')) return;
+    if (refusedWithoutId(payload)) return;
     void ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: payload });
   });
 });

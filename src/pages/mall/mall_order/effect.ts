@@ -10,6 +10,7 @@ import { toast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle, NOT_HANDLED } from '#/framework';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { giveUpFlashSale } from '#/pages/ticket/scenic_ticket/list_compontent/create_order/ticket_order_submit';
@@ -117,6 +118,8 @@ async function _queryMemberInfo(ctx: Ctx): Promise<void> {
   const answer = await step(() =>
     MallApi.getMemberData({ channel: 'ov-app', businessType: 'mall', storeId: ctx.state.storeid ?? null }),
   );
+  // Without the member's record the order can be neither priced nor checked.
+  if (mapOf(answer.datas) === undefined) throw new StepFailed();
   await ctx.dispatch(OrderGoodsSureActionCreator.setMemberInfo(answer));
 }
 
@@ -237,9 +240,9 @@ function integralRoad(ctx: Ctx): OrderRoad {
 
 /**
  * Creates the order for these choices (or takes the one made for them) and leaves for it. One tap makes one
- * order: the same choices never make a second.
+ * order: the same choices never make a second. True once there is an order.
  */
-async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: boolean): Promise<void> {
+async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: boolean): Promise<boolean> {
   const body = road.body(way);
   const key = choicesKey(body);
   const done = purchase(road.kind).paidOrder<OrderAnswer>(ctx, key);
@@ -253,31 +256,34 @@ async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: bool
       create: () => road.create(body),
       orderId: road.orderId,
     }));
-  if (answer === null || answer === undefined) return;
+  if (answer === null || answer === undefined) return false;
   if (done === undefined) usage(body, road.orderId(answer), way);
   purchase(road.kind).markPaid(ctx, key);
-  _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
+  // A confirmation left while its order was made opens nothing over the page the member went to.
+  if (!ctx.disposed) _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
+  return true;
 }
 
-/** The payment page's pay button: pays from the balance, or through WeChat or Alipay. */
-async function submit(ctx: Ctx, road: OrderRoad): Promise<void> {
+/**
+ * The payment page's pay button, with the way ticked there: pays from the balance, or through WeChat or Alipay.
+ * True once it is paid.
+ */
+async function submit(ctx: Ctx, road: OrderRoad, way: PayType): Promise<boolean> {
   const line = purchase(road.kind);
-  const way = line.payWay();
   if (way === 'balance') {
     // The balance must cover what is actually charged, discounts and postage included.
     if (!balanceCovers(ctx.state, road.amount)) {
       offerRecharge();
-      return;
+      return false;
     }
-    await createAndLeave(ctx, road, way, true);
-    return;
+    return createAndLeave(ctx, road, way, true);
   }
   const body = road.body(way);
   const key = choicesKey(body);
   const done = line.paidOrder<OrderAnswer>(ctx, key);
   if (done !== undefined) {
     _jump(road.kind, road.orderId(done), true, ctx.state.origin);
-    return;
+    return true;
   }
   const run: PayRun = {
     road: line,
@@ -287,9 +293,9 @@ async function submit(ctx: Ctx, road: OrderRoad): Promise<void> {
     create: () => road.create(body),
     orderId: road.orderId,
   };
-  await paymentMall(run, (answer, paid) => {
+  return paymentMall(run, (answer, paid) => {
     usage(body, road.orderId(answer), way);
-    _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
+    if (!ctx.disposed) _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
   });
 }
 
@@ -297,7 +303,7 @@ function openPayment(ctx: Ctx, road: OrderRoad, name: string, balance: unknown):
   purchase(road.kind).openPaymentPage(ctx, {
     name,
     price: yuanOf(road.amount),
-    submitWay: () => submit(ctx, road),
+    submitWay: (way) => submit(ctx, road, way),
     memberCashBalance: numberOf(balance) ?? null,
   });
 }
@@ -312,7 +318,8 @@ async function _createOrder(ctx: Ctx): Promise<void> {
   }
   const road = mallRoad(ctx);
   if (state.receiveAmount === 0) {
-    await purchase(road.kind).once(ctx, () => createAndLeave(ctx, road, purchase(road.kind).payWay(), true));
+    // No payment page opens for a free order: it goes out with the way a payment starts with.
+    await purchase(road.kind).once(ctx, () => createAndLeave(ctx, road, 'weixin', true));
     return;
   }
   const [first] = previewLines(state.goodsModel);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { toast } from '#/common/toast';
 import { Countdown } from '#/component/countdown';
 import { font } from '#/component/font';
 import { GoBack } from '#/component/go_back';
@@ -31,11 +30,7 @@ function buttonText(state: OrderGoodsSureState): string {
   return state.groupId === undefined ? '立即下单' : '参与拼团';
 }
 
-function order(state: OrderGoodsSureState, dispatch: Dispatch): Promise<unknown> | undefined {
-  if (state.memberMobel === undefined) {
-    toast.showToast('稍后再试，正在获取会员信息。。');
-    return undefined;
-  }
+function order(state: OrderGoodsSureState, dispatch: Dispatch): Promise<unknown> {
   return dispatch(
     state.comeInType === 'integralMall'
       ? OrderGoodsSureActionCreator.createIntegralOrder()
@@ -80,6 +75,8 @@ function payBar(state: OrderGoodsSureState, dispatch: Dispatch): ReactNode {
           borderRadius: Adapt.px(38),
           padding: `0 ${Adapt.px(44)}px`,
         }}
+        // The order is priced and checked with the member's record: the button waits until it is in.
+        disabled={state.memberMobel === undefined}
         onTap={() => order(state, dispatch)}
       >
         {buttonText(state)}

@@ -2,7 +2,8 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { MallApi, MallPaths } from '#/api/config/Mall';
-import { toast } from '#/common/toast';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { ToastCompoent } from '#/common/toast';
 import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
@@ -220,7 +221,7 @@ describe('the mall home', () => {
 
   it('shows a group and goods that came without their ids, and a tap on either tells the member and opens nothing', async () => {
     await asVisitor();
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
     onTestFinished(() => shown.mockRestore());
     const { goodsId: _goods, ...nameless } = gifts!.groupShowGoodsList[0]!;
     const { goodsGroupId: _group, ...group } = gifts!;
@@ -235,9 +236,12 @@ describe('the mall home', () => {
     );
     await open();
     fireEvent.click(await screen.findByText(nameless.name, undefined, SLOW_WAIT));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('商品信息有误，请刷新后重试'), SLOW_WAIT);
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     fireEvent.click(screen.getAllByRole('button', { name: '更多' }).at(-1)!);
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('商品分组信息有误，请刷新后重试'), SLOW_WAIT);
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(2), SLOW_WAIT);
     expect(controller.routes.at(-1)?.name).toBe('MallPage');
   });
 
@@ -277,7 +281,7 @@ describe('the goods group page', () => {
 
   it('shows goods that came without their id, and a tap on them tells the member and opens nothing', async () => {
     await asVisitor();
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
     onTestFinished(() => shown.mockRestore());
     const [cake] = mallGroups['302']!.goods as Record<string, unknown>[];
     const { goodsId: _id, ...nameless } = cake!;
@@ -288,7 +292,10 @@ describe('the goods group page', () => {
     );
     await openRoute('MallGroupPage', { id: 302 });
     fireEvent.click(await screen.findByText(String(nameless.name), undefined, SLOW_WAIT));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('商品信息有误，请刷新后重试'), SLOW_WAIT);
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     expect(controller.routes.at(-1)?.name).toBe('MallGroupPage');
   });
 

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { ActivityApi } from '#/api/config/activity';
 import { OrderApi } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
-import { Constant } from '#/common/constant';
 import { purchase } from '#/common/services/purchase';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -54,7 +53,7 @@ function orderOf(state: ActivityOrderInfoState, way: string) {
     ),
     buyerCertificateCode: on(model.isIdcardnoEnable) ? state.idCard : '',
     buyerUsername: on(model.isUsernameEnable) ? state.name : '',
-    payId: String(Constant.payId ?? ''),
+    payId: state.payId,
     paymentType: way,
     buyerPhoneNumber: on(model.isPhonenumberEnable) ? state.phone : '',
     liveId: state.origin.liveId,

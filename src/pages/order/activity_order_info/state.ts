@@ -4,12 +4,15 @@ import type { Cloneable } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { ActivityItemModel, type ExtendRow, type SignUpRow } from '#/model/activity/activity_item_model';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { payIdOf } from '#/utils/route_args';
 
 /** The activity detail page opens the form with the activity's identifier. */
 export interface ActivityOrderInfoArgs {
   id?: Int | null;
   /** The live room of the activity page that opened the form. */
   origin?: unknown;
+  /** The pay id of the activity page that opened the form, sent with its sign-up. */
+  payId?: unknown;
 }
 
 /** Places per order. */
@@ -22,6 +25,8 @@ export class ActivityOrderInfoState implements Cloneable<ActivityOrderInfoState>
   loadFailed = false;
   /** The live room the purchase was started from, as the page that opened the form handed it over. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
+  /** The pay id the form sends with a sign-up; empty when its opener had none. */
+  payId = '';
   /** The four days of the date strip; the last one is the "更多" tile. */
   dateList: readonly Date[] = [];
   /** The end of the activity's selling period. */
@@ -67,6 +72,7 @@ export function initState(args: ActivityOrderInfoArgs = {}): ActivityOrderInfoSt
   const state = new ActivityOrderInfoState();
   state.id = args.id ?? undefined;
   state.origin = PurchaseOrigin.of(args.origin);
+  state.payId = payIdOf(args.payId);
   const cached = ActivityApi.model.activityDetail;
   // The activity the detail page loaded, when it is the one ordered; another waits for the reload.
   const same = state.id === undefined || String(cached.id) === String(state.id);

@@ -1,4 +1,5 @@
 import { LoadFailed } from '#/component/load_failed';
+import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { StatusBand } from '../components/status_band';
@@ -13,7 +14,9 @@ export const view: ViewFn<ActivityOrderInfoState> = (state, dispatch, viewServic
       <UIAppBar title="确认订单" />
       {state.loadFailed ? (
         <LoadFailed onRetry={() => void dispatch(ActivityOrderInfoActionCreator.reload())} />
-      ) : null}
+      ) : (
+        <LoadingContainer isLoading />
+      )}
     </div>
   ) : (
     <div className="ov-ao">

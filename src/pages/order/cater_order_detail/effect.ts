@@ -3,7 +3,7 @@ import { Api } from '#/api';
 import { CaterApi } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
 import { VipApi } from '#/api/config/vip';
-import { Constant } from '#/common/constant';
+import { refusedWithoutId } from '#/common/record_guard';
 import { purchase } from '#/common/services/purchase';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { CaterCart } from '#/model/order/cater_cart';
@@ -84,6 +84,9 @@ async function pay(ctx: Ctx): Promise<void> {
     UIOverlay.toast('请输入11位手机号');
     return;
   }
+  // A member record may come without the member's id: the order would name member 0.
+  const memberUserId = VipApi.model.vipInfoModel.userMemberId;
+  if (refusedWithoutId(memberUserId)) return;
   const { cart } = ctx.state;
   const amount = cart.payCents / 100;
   const way = await road().chooseWay(() =>
@@ -94,8 +97,8 @@ async function pay(ctx: Ctx): Promise<void> {
     count: cart.number,
     discountAmount: cart.discountCents,
     id: ctx.state.model.id,
-    memberUserId: VipApi.model.vipInfoModel.userMemberId,
-    payId: String(Constant.payId ?? ''),
+    memberUserId,
+    payId: ctx.state.payId,
     paymentType: way,
     phone: cart.phone,
     receiveAmount: cart.payCents,

@@ -1,9 +1,10 @@
 import { Page } from '#/framework';
 import { BottomComponent, bottomConnector } from './components/bottom/bottom_component';
-import { DiscountsComponent, discountsConnector } from './components/discounts/discounts_component';
+import { DiscountsComponent } from './components/discounts/discounts_component';
 import { GoodsComponent, goodsConnector } from './components/goods/goods_component';
-import { HeaderComponent, headerConnector } from './components/header/header_component';
+import { HeaderComponent } from './components/header/header_component';
 import { NumberComponent, numberConnector } from './components/number/number_component';
+import { pricedCartConnector } from './components/priced_cart';
 import { StatusComponent, statusConnector } from './components/status/status_component';
 import { UserComponent, userConnector } from './components/user/user_component';
 import { effect } from './effect';
@@ -21,11 +22,11 @@ export const CaterOrderDetailPage = new Page<CaterOrderDetailState, CaterOrderDe
   dependencies: {
     slots: {
       status_component: StatusComponent.asDependent(statusConnector),
-      header_component: HeaderComponent.asDependent(headerConnector),
+      header_component: HeaderComponent.asDependent(pricedCartConnector),
       user_component: UserComponent.asDependent(userConnector),
       goods_component: GoodsComponent.asDependent(goodsConnector),
       number_component: NumberComponent.asDependent(numberConnector),
-      discounts_component: DiscountsComponent.asDependent(discountsConnector),
+      discounts_component: DiscountsComponent.asDependent(pricedCartConnector),
       bottom_component: BottomComponent.asDependent(bottomConnector),
     },
   },

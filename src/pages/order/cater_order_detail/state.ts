@@ -4,6 +4,7 @@ import { isJsonMap } from '#/generated/json/base/json_value';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { CaterCart } from '#/model/order/cater_cart';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { payIdOf } from '#/utils/route_args';
 
 /** The catering pages open the form with the dish, and the dish page also with the portions chosen there. */
 export interface CaterOrderDetailArgs {
@@ -11,6 +12,8 @@ export interface CaterOrderDetailArgs {
   value?: number | null;
   /** The live room of the restaurant page that opened the form. */
   origin?: unknown;
+  /** The pay id of the catering page that opened the form, sent with its order. */
+  payId?: unknown;
 }
 
 export class CaterOrderDetailState implements Cloneable<CaterOrderDetailState> {
@@ -24,6 +27,8 @@ export class CaterOrderDetailState implements Cloneable<CaterOrderDetailState> {
   loadFailed = false;
   /** The live room the purchase was started from, as the page that opened the form handed it over. */
   origin: PurchaseOrigin = PurchaseOrigin.none;
+  /** The pay id the form sends with an order; empty when its opener had none. */
+  payId = '';
 
   clone(): CaterOrderDetailState {
     return Object.assign(new CaterOrderDetailState(), this);
@@ -43,5 +48,6 @@ export function initState(args: CaterOrderDetailArgs = {}): CaterOrderDetailStat
   state.startNumber = typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
   state.cart = CaterCart.of(state.model, { number: state.startNumber });
   state.origin = PurchaseOrigin.of(args.origin);
+  state.payId = payIdOf(args.payId);
   return state;
 }

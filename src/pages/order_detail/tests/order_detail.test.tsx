@@ -17,7 +17,7 @@ import { Aes } from '#/utils/aes';
 import { TimeUtil } from '#/utils/time_util';
 import { dioOk, reply } from '../../../../mock/envelope';
 import { storeDetail, ticketDetail } from '../../../../mock/fixtures/order_details';
-import { activityOrders, storeOrders, ticketOrders } from '../../../../mock/fixtures/orders';
+import { activityOrders, groupOrders, storeOrders, ticketOrders } from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -136,7 +136,7 @@ describe('the order page', () => {
     ['a flash-sale order', { table_type: T.TABLE_ORDER_KILL, id: 98001 }, '已完成', []],
     [
       'a running group buy',
-      { table_type: T.TABLE_ORDER_GROUP, id: 96001, code: 'G202505291400001' },
+      { table_type: T.TABLE_ORDER_GROUP, id: 96001, code: String(groupOrders[0]?.groupBuyOrderCode) },
       '拼团中',
       ['联系卖家', '取消订单'],
     ],
@@ -246,7 +246,7 @@ describe('the order page', () => {
 
   it('shows the mall order in place of a group buy whose mall order waits for payment, and closes with it', async () => {
     const { controller, result } = await open(
-      { table_type: T.TABLE_ORDER_GROUP, id: 96002, code: 'G202505101000002' },
+      { table_type: T.TABLE_ORDER_GROUP, id: 96002, code: String(groupOrders[1]?.groupBuyOrderCode) },
       '付款',
     );
     expect(names(controller)).toEqual(['', 'orderDetailPage', 'orderDetailPage']);
@@ -422,7 +422,11 @@ describe('the order page', () => {
   });
 
   it('shares a running group buy to a WeChat chat as an invitation', async () => {
-    await open({ table_type: T.TABLE_ORDER_GROUP, id: 96001, code: 'G202505291400001' });
+    await open({
+      table_type: T.TABLE_ORDER_GROUP,
+      id: 96001,
+      code: String(groupOrders[0]?.groupBuyOrderCode),
+    });
     await tap('邀请好友');
     await vi.waitFor(() => expect(wechatFake.calls.map((call) => call.method)).toContain('shareWebPage'));
     const share = wechatFake.calls.find((call) => call.method === 'shareWebPage')?.args;
@@ -431,7 +435,9 @@ describe('the order page', () => {
       description: '青岚山高山云雾茶 3人团',
       scene: 'session',
     });
-    expect((share as { webPage: string }).webPage).toMatch(/\?orderId=96001&orderCode=G202505291400001$/);
+    expect((share as { webPage: string }).webPage).toMatch(
+      new RegExp(`\\?orderId=96001&orderCode=${String(groupOrders[0]?.groupBuyOrderCode)}$`),
+    );
   });
 
   it('toasts booking a done hotel again, and goes nowhere', async () => {

@@ -1,5 +1,6 @@
 import { OwnApi } from '#/api/config/own';
 import { CityPicker } from '#/common/city_picker';
+import { refusedWithoutId } from '#/common/record_guard';
 import { showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { removeAfterAsking, sendOnce } from '../common/edit_form';
@@ -52,6 +53,9 @@ export const effect = createEffect<AddressDetailState>((on) => {
 
   on(AddressDetailAction.save, (_action, ctx) =>
     sendOnce(ctx, async () => {
+      // An address kept without its id: saving it would change address 0.
+      const { model } = ctx.state;
+      if (model !== null && refusedWithoutId(model.id)) return false;
       const rows = ctx.state.formList;
       const failure = addressCheck(rows);
       if (failure !== undefined) {
@@ -67,12 +71,13 @@ export const effect = createEffect<AddressDetailState>((on) => {
         county: state.county,
         address: rows[STREET_ROW]?.content ?? '',
         isDefault: state.isDefault,
-        id: state.model?.id ?? null,
+        id: model?.id ?? null,
       });
     }),
   );
 
-  on(AddressDetailAction.delete, ({ payload: id }, ctx) =>
-    removeAfterAsking(ctx, '是否删除地址', () => OwnApi.addressDelete(id)),
-  );
+  on(AddressDetailAction.delete, async ({ payload: id }, ctx) => {
+    if (refusedWithoutId(id)) return;
+    await removeAfterAsking(ctx, '是否删除地址', () => OwnApi.addressDelete(id));
+  });
 });

@@ -5,15 +5,20 @@ import type { Context } from '#/framework';
 
 type EditCtx = Pick<Context<{ readonly sending: { busy: boolean } }>, 'state' | 'pop' | 'disposed'>;
 
-/** A second tap while the gateway answers sends nothing; a request that went through closes the page. */
+/**
+ * A second tap while the gateway answers sends nothing; a request that went through closes the page, which stays
+ * locked while it slides out. Only a request that did not go through frees the button.
+ */
 export async function sendOnce(ctx: EditCtx, send: () => Promise<boolean>): Promise<void> {
   const { sending } = ctx.state;
   if (sending.busy) return;
   sending.busy = true;
+  let sent = false;
   try {
-    if (await send()) ctx.pop();
+    sent = await send();
+    if (sent) ctx.pop();
   } finally {
-    sending.busy = false;
+    if (!sent) sending.busy = false;
   }
 }
 

@@ -1,4 +1,5 @@
 import { OwnApi } from '#/api/config/own';
+import { refusedWithoutId } from '#/common/record_guard';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { Routers } from '#/routes_config/routers';
@@ -21,6 +22,8 @@ export const effect = createEffect<HelpCenterState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => load(ctx));
   on(HelpCenterAction.load, (_action, ctx) => load(ctx));
   on(HelpCenterAction.toDetail, ({ payload }, ctx) => {
+    // An article listed without its content id would open article 0.
+    if (refusedWithoutId(payload)) return;
     void ctx.navigator.pushNamed('helpDetailPage', { id: payload });
   });
   on(HelpCenterAction.kefu, () => Routers.openWeb(Config.customerServiceUrl, 'AI客服'));

@@ -1,5 +1,6 @@
 import { OwnApi } from '#/api/config/own';
 import { VipApi } from '#/api/config/vip';
+import { showToast } from '#/common/toast';
 import { HideUtil } from '#/common/tools/hide_util';
 import { secondsUntil } from '#/component/countdown/use_seconds_left';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -9,6 +10,9 @@ import { OwnChangeAction } from './action';
 import { countPrompt, IDLE_COUNT, IDLE_PROMPT, type OwnChangeState } from './state';
 
 type Ctx = Context<OwnChangeState>;
+
+/** What the member is told when the record names no number to send the code to. */
+export const NO_NUMBER_TEXT = '未获取到原手机号码，请稍后重试';
 
 /** The countdown's registration id with the app-wide ticker. */
 export const OWN_CHANGE_TICKER_ID = 100;
@@ -31,6 +35,11 @@ function stopCountdown(ctx: Ctx): void {
 
 async function sendCode(ctx: Ctx): Promise<void> {
   if (ctx.state.count < IDLE_COUNT) return;
+  // A member record may come without a number: the code would go to no number at all.
+  if (currentNumber() === '') {
+    showToast(NO_NUMBER_TEXT);
+    return;
+  }
   const count = IDLE_COUNT - 1;
   const endsAt = Date.now() + count * 1000;
   await ctx.dispatch(OwnChangeAction.action({ count, prompt: countPrompt(count) }));
@@ -79,16 +88,16 @@ async function showNumber(ctx: Ctx): Promise<void> {
     ctx.dispatch(
       OwnChangeAction.action({ hidePhone: HideUtil.init(currentNumber()).phoneHide(), loadFailed: false }),
     );
-  if (currentNumber() !== '') {
+  if (VipApi.model.vipInfoModel.hasRecord) {
     await show();
     return;
   }
-  // Opened before the member record was loaded (a link): the code would go to no number at all.
+  // Opened before the member record was loaded (a link): there is no number to show or send a code to.
   await VipApi.vipInfo().catch((error: unknown) => {
     if (!isHandledFailure(error)) throw error;
   });
-  if (currentNumber() === '') await ctx.dispatch(OwnChangeAction.action({ loadFailed: true }));
-  else await show();
+  if (VipApi.model.vipInfoModel.hasRecord) await show();
+  else await ctx.dispatch(OwnChangeAction.action({ loadFailed: true }));
 }
 
 export const effect = createEffect<OwnChangeState>((on) => {

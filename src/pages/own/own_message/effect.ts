@@ -3,6 +3,7 @@ import { OwnApi } from '#/api/config/own';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { OwnMessageItemModel } from '#/model/own/own_model';
+import { hasRecordId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { OwnMessageAction, OwnMessageActionCreator } from './action';
 import type { OwnMessageState } from './state';
@@ -32,10 +33,12 @@ function openTarget(ctx: Ctx, message: OwnMessageItemModel): Promise<unknown> {
 }
 
 async function toDetail(ctx: Ctx, message: OwnMessageItemModel): Promise<void> {
-  // Not waited for: the page opens at once, and the reload on the way back shows whether the mark was taken.
-  void MessageCenterApi.readStatus({ merchantId: Config.MerchantId, id: message.id }).catch(
-    (error: unknown) => Log.line(() => error),
-  );
+  // Not waited for: the page opens at once, and the reload on the way back shows whether the mark was taken. A
+  // message kept without its id still opens; no mark is sent for message 0.
+  if (hasRecordId(message.id))
+    void MessageCenterApi.readStatus({ merchantId: Config.MerchantId, id: message.id }).catch(
+      (error: unknown) => Log.line(() => error),
+    );
   await openTarget(ctx, message);
   await upData(ctx);
 }

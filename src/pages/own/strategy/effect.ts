@@ -1,5 +1,6 @@
 import { OwnApi } from '#/api/config/own';
 import { StrategyApi } from '#/api/config/strategy';
+import { refusedWithoutId } from '#/common/record_guard';
 import { showConfirmDialog, showToast } from '#/common/toast';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { ALL_STRATEGIES } from '#/model/own/own_cache_model';
@@ -30,6 +31,7 @@ async function remove(ctx: Ctx, id: string): Promise<void> {
 }
 
 async function confirmDelete(ctx: Ctx, id: string): Promise<void> {
+  if (refusedWithoutId(id)) return;
   let sure = false;
   await showConfirmDialog('攻略删除后将无法恢复？', {
     cancelTitle: '确定删除攻略?',
@@ -68,12 +70,15 @@ export const effect = createEffect<StrategyState>((on) => {
       showToast('攻略审核中，请耐心等待');
       return;
     }
+    // A guide listed without its id would open guide 0.
+    if (refusedWithoutId(guide.id)) return;
     // A 64-bit id goes as its text, so no digit is lost on the way.
     const id = typeof guide.id === 'bigint' ? guide.id.toString() : guide.id;
     await ctx.navigator.pushNamed('NewDetailPage', { id });
     await ctx.dispatch(StrategyActionCreator.publish());
   });
   on(StrategyAction.edit, async ({ payload }, ctx) => {
+    if (refusedWithoutId(payload)) return;
     await ctx.navigator.pushNamed('publish_strategy', { id: payload });
     await ctx.dispatch(StrategyActionCreator.publish());
   });

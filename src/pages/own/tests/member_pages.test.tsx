@@ -40,7 +40,7 @@ describe('the points page', () => {
     [30, '+30'],
     [-30, '-30'],
     [0, '0'],
-    [undefined, '0'],
+    [undefined, ''],
   ])('writes %s points as %s', (point, text) => {
     expect(pointText(point)).toBe(text);
   });
@@ -74,7 +74,7 @@ describe('the points page', () => {
 describe('the points summary', () => {
   it.each([
     ['a refusal', dioFail(500, '服务繁忙')],
-    ['a record without its id', dioOk({ point: 0 })],
+    ['a success without its record', dioOk(null)],
   ])('offers to load again after %s, never 0.0 points', async (_, body) => {
     server.use(gw('get', VipPaths.vipIntegral, () => reply(body), { once: true }));
     await open('vipIntegralPage');
@@ -83,6 +83,13 @@ describe('the points summary', () => {
     expect(screen.queryByText('0.0')).toBeNull();
     fireEvent.click(retry);
     expect(await screen.findByText('2680.0')).toBeInTheDocument();
+    expect(screen.queryByText('积分加载失败')).toBeNull();
+  });
+
+  it('shows the points of a summary that came without its id', async () => {
+    server.use(gw('get', VipPaths.vipIntegral, () => reply(dioOk({ point: 120 }))));
+    await open('vipIntegralPage');
+    expect(await screen.findByText('120.0')).toBeInTheDocument();
     expect(screen.queryByText('积分加载失败')).toBeNull();
   });
 });
@@ -100,7 +107,7 @@ describe('the rights page', () => {
 
   it.each([
     ['a refusal', dioFail(500, '服务繁忙')],
-    ['a record without its id', dioOk({ memberCardLevel: { memberLevelName: '' } })],
+    ['a success without its record', dioOk(null)],
   ])('offers to load again after %s, never a level of no discounts', async (_, body) => {
     server.use(gw('post', VipPaths.vipRights, () => reply(body), { once: true }));
     await open('vipRightsPage');
@@ -111,5 +118,17 @@ describe('the rights page', () => {
     fireEvent.click(retry);
     const current = await screen.findByRole('region', { name: '普通会员权益' });
     expect(within(current).getByText(/酒店9\.2折$/)).toBeInTheDocument();
+  });
+
+  it('shows rights that came without their id', async () => {
+    server.use(
+      gw('post', VipPaths.vipRights, () =>
+        reply(dioOk({ memberCardLevel: { memberLevelName: '银卡会员', hotelDiscount: 9.2 } })),
+      ),
+    );
+    await open('vipRightsPage');
+    const current = await screen.findByRole('region', { name: '普通会员权益' });
+    expect(within(current).getByText(/酒店9\.2折$/)).toBeInTheDocument();
+    expect(screen.queryByText('会员权益加载失败')).toBeNull();
   });
 });

@@ -65,7 +65,7 @@ describe('the mine tab', () => {
       .getAllByRole('button')
       .filter((button) => /积分|余额|卡券|会员卡$/.test(button.textContent ?? ''))
       .map((button) => button.textContent);
-    expect(counters).toEqual(['0.0积分', '128.5余额', '3卡券', '1会员卡']);
+    expect(counters).toEqual(['0.0积分', '128.5余额', '6卡券', '1会员卡']);
     expect(within(header).getByText('门票9.5折')).toBeInTheDocument();
     // Level 2 is the silver scheme.
     expect(VipStatus.colors).not.toEqual([0xff7683d9, 0xffd8a0fe]);
@@ -94,6 +94,30 @@ describe('the mine tab', () => {
     fireEvent.click(retry);
     await screen.findByText('林晓雯', {}, SLOW_WAIT);
     expect(screen.getByText('门票9.5折')).toBeInTheDocument();
+  });
+
+  it("shows a member's record that came without the member's id, and without the counters it left out", async () => {
+    const {
+      userMemberId: _id,
+      couponCount: _coupons,
+      cardCount: _cards,
+      ...centre
+    } = member.userMemberCenterVo;
+    server.use(
+      gw('get', VipPaths.vipInfo, () =>
+        reply(apiOk({ ...member, userMemberCenterVo: centre }, { key: 'datas' })),
+      ),
+    );
+    await openTab();
+    const header = await screen.findByRole('region', { name: '会员信息' });
+    await within(header).findByText('林晓雯', {}, SLOW_WAIT);
+    expect(within(header).getByText('银卡会员')).toBeInTheDocument();
+    const counters = within(header)
+      .getAllByRole('button')
+      .filter((button) => /积分|余额|卡券|会员卡$/.test(button.textContent ?? ''))
+      .map((button) => button.textContent);
+    expect(counters).toEqual(['2680.0积分', '128.5余额', '0卡券', '0会员卡']);
+    expect(within(header).queryByText('会员信息加载失败')).toBeNull();
   });
 
   it('cuts a long name to 10 characters', async () => {

@@ -1,5 +1,6 @@
 import { OwnApi } from '#/api/config/own';
 import { ConstDatas } from '#/common/const_datas';
+import { refusedWithoutId } from '#/common/record_guard';
 import { showToast } from '#/common/toast';
 import { JhPickerTool } from '#/component/string_picker';
 import { type Context, createEffect, Lifecycle } from '#/framework';
@@ -46,6 +47,9 @@ export const effect = createEffect<UserDetailState>((on) => {
 
   on(UserDetailAction.save, (_action, ctx) =>
     sendOnce(ctx, async () => {
+      // A traveller kept without its id: saving it would change traveller 0.
+      const { model } = ctx.state;
+      if (model !== null && refusedWithoutId(model.id)) return false;
       const failure = travellerCheck(ctx.state.formList);
       if (failure !== undefined) {
         showToast(failure);
@@ -56,14 +60,15 @@ export const effect = createEffect<UserDetailState>((on) => {
         traveller.certificateCode,
         traveller.certificateType,
         traveller.district,
-        ctx.state.model?.id ?? null,
+        model?.id ?? null,
         traveller.mobile,
         traveller.name,
       );
     }),
   );
 
-  on(UserDetailAction.delete, ({ payload: id }, ctx) =>
-    removeAfterAsking(ctx, '是否删除用户信息', () => OwnApi.userDelete(id)),
-  );
+  on(UserDetailAction.delete, async ({ payload: id }, ctx) => {
+    if (refusedWithoutId(id)) return;
+    await removeAfterAsking(ctx, '是否删除用户信息', () => OwnApi.userDelete(id));
+  });
 });

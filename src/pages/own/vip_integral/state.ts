@@ -35,8 +35,12 @@ export function initState(_args: VipIntegralArgs = {}): VipIntegralState {
   return new VipIntegralState();
 }
 
-/** A record's points as the row writes them: a gain with "+", nothing or a loss as it is. */
+/**
+ * A record's points as the row writes them: a gain with "+", nothing or a loss as it is; a record that brought
+ * no points (a text that spells no number reads as none) shows no figure rather than a made-up 0.
+ */
 export function pointText(point: number | bigint | undefined): string {
-  const value = Number(point ?? 0);
+  if (point === undefined) return '';
+  const value = Number(point);
   return value > 0 ? `+${value}` : String(value);
 }

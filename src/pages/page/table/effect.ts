@@ -1,7 +1,7 @@
 import { OrderApi, OrderModel, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
-import { type Context, createEffect, Lifecycle } from '#/framework';
+import { AppNavigatorController, type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import type { EvaluateType } from '#/model/evaluate/evaluate_type';
 import type { BaseModel } from '#/model/order/base_model';
@@ -119,6 +119,26 @@ async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   });
 }
 
+// A quick second tap on "删除" removed the favourite again (and was refused), or opened the favourite that took
+// its place under the finger once the list came without it.
+const rowTapsHeld = (state: TableState) => state.rowTaps.busy || performance.now() < state.rowTaps.until;
+
+async function cancel(ctx: Context<TableState>, model: BaseModel): Promise<void> {
+  const { tableType } = ctx.state;
+  const options = { category: model.getCategory() };
+  if (tableType === TableType.TABLE_OWN_COLLECTION) {
+    try {
+      await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options);
+    } finally {
+      await reload(ctx);
+    }
+    return;
+  }
+  if ((await confirm('是否取消订单')) !== true) return;
+  if (await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options))
+    await reload(ctx);
+}
+
 export const effect = createEffect<TableState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     // Every payment answer, whatever its result, may have changed an order of this list.
@@ -132,6 +152,7 @@ export const effect = createEffect<TableState>((on) => {
   on(TableAction.upData, (action, ctx) => upData(ctx, action.payload.page !== null));
 
   on(TableAction.toDetail, async ({ payload: model }, ctx) => {
+    if (rowTapsHeld(ctx.state)) return;
     const { tableType } = ctx.state;
     if (model.getIsRate() === 0 && tableType === TableType.TABLE_ORDER_GROUP) {
       await ctx.navigator.pushNamed('GroupBuyDetailPage', {
@@ -149,6 +170,7 @@ export const effect = createEffect<TableState>((on) => {
   });
 
   on(TableAction.collection, async ({ payload: model }, ctx) => {
+    if (rowTapsHeld(ctx.state)) return;
     const route = collectionRoute(model.getCategory());
     // A favourite of a kind this app cannot show stays where it is.
     if (route === undefined) return;
@@ -157,19 +179,16 @@ export const effect = createEffect<TableState>((on) => {
   });
 
   on(TableAction.cancel, async ({ payload: model }, ctx) => {
-    const { tableType } = ctx.state;
-    const options = { category: model.getCategory() };
-    if (tableType === TableType.TABLE_OWN_COLLECTION) {
-      try {
-        await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options);
-      } finally {
-        await reload(ctx);
-      }
-      return;
+    const taps = ctx.state.rowTaps;
+    if (rowTapsHeld(ctx.state)) return;
+    taps.busy = true;
+    try {
+      await cancel(ctx, model);
+    } finally {
+      taps.busy = false;
+      // A quick finger's next tap comes within a slide's time: the row that moved under it takes none.
+      taps.until = performance.now() + AppNavigatorController.transitionMs;
     }
-    if ((await confirm('是否取消订单')) !== true) return;
-    if (await OrderApi.orderCancel(model.getId(), tableType, model.getOrderNumber(), options))
-      await reload(ctx);
   });
 
   on(TableAction.out, async ({ payload: model }, ctx) => {

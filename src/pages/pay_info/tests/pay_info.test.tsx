@@ -109,7 +109,7 @@ describe('the pay-way page', () => {
 
   it.each<[string, () => Response]>([
     ['refused', () => new Response('HTTP 500', { status: 500 })],
-    ['without the member', () => Response.json(apiOk({ nickname: '林晓雯' }, { key: 'datas' }))],
+    ['not in the answer', () => Response.json(apiOk(null, { key: 'datas' }))],
   ])('names no balance while the record is %s, and offers to load it again', async (_name, answer) => {
     server.use(gw('get', VipPaths.vipInfo, answer, { once: true }));
     await openPayInfo({ amount: 50 });
@@ -121,6 +121,19 @@ describe('the pay-way page', () => {
     expect(way('余额支付')).toHaveAttribute('aria-checked', 'false');
     balanceOf(80);
     fireEvent.click(reload);
+    await vi.waitFor(() => expect(way('余额支付')).toHaveTextContent('余额支付(¥80.00)'));
+    fireEvent.click(way('余额支付'));
+    expect(way('余额支付')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it("offers the balance of a member's record that came without the member's id", async () => {
+    const { userMemberId: _id, ...centre } = member.userMemberCenterVo;
+    server.use(
+      gw('get', VipPaths.vipInfo, () =>
+        reply(apiOk({ ...member, userMemberCenterVo: { ...centre, userCashBalance: 80 } }, { key: 'datas' })),
+      ),
+    );
+    await openPayInfo({ amount: 50 });
     await vi.waitFor(() => expect(way('余额支付')).toHaveTextContent('余额支付(¥80.00)'));
     fireEvent.click(way('余额支付'));
     expect(way('余额支付')).toHaveAttribute('aria-checked', 'true');

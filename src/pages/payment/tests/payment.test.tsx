@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MAKING_ORDER, payWith } from '#/common/services/pay';
 import { toast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { PaymentInfo } from '#/model/order/pay_way';
 import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { wechatPaymentData } from '../../../../mock/fixtures/outside_services';
+import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import type { PayArgs } from '../state';
 
 async function openPayment(args: PayArgs) {
@@ -42,10 +42,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the payment page', () => {
-  it('opens on WeChat whatever an earlier payment chose, with the amount and balance in two decimals', async () => {
-    PaymentInfo.paymentType = 'alipay';
+  it('opens on WeChat, with the amount and balance in two decimals', async () => {
     await openPayment({ name: '青岚山风景区成人票', price: 0.1 + 0.2, memberCashBalance: 25.5 });
-    expect(PaymentInfo.paymentType).toBe('weixin');
     expect(ticked()).toEqual(['微信']);
     expect(way('余额支付').textContent).toBe('余额支付 (￥25.50) ');
     expect(screen.getByRole('button', { name: '立即支付 ￥0.30' })).toBeEnabled();
@@ -84,12 +82,30 @@ describe('the payment page', () => {
     [['支付宝', '微信'], '微信', 'weixin'],
     [['余额支付', '余额支付'], '余额支付', 'balance'],
     [['微信'], '微信', 'weixin'],
-  ])('after taps on %j the chosen way is %s and the order is paid by %s', async (taps, chosen, type) => {
-    // A balance short of the price may still be chosen: the caller's pay function tests it.
-    await openPayment({ name: '门票', price: 68, memberCashBalance: 20 });
-    for (const tap of taps) fireEvent.click(way(tap));
-    expect(ticked().map((text) => text?.replace(/^支/, '').replace(/ \(.*$/, ''))).toEqual([chosen]);
-    expect(PaymentInfo.paymentType).toBe(type);
+  ])(
+    'after taps on %j the chosen way is %s and the pay function is handed %s',
+    async (taps, chosen, type) => {
+      // A balance short of the price may still be chosen: the caller's pay function tests it.
+      const submitWay = vi.fn(async () => {});
+      await openPayment({ name: '门票', price: 68, memberCashBalance: 20, submitWay });
+      for (const tap of taps) fireEvent.click(way(tap));
+      expect(ticked().map((text) => text?.replace(/^支/, '').replace(/ \(.*$/, ''))).toEqual([chosen]);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即支付 ￥68.00' })));
+      expect(submitWay.mock.calls).toEqual([[type]]);
+    },
+  );
+
+  it('pays by the way ticked on its own page: a payment page opened over it and closed changes nothing', async () => {
+    const first = vi.fn(async () => {});
+    const controller = await openPayment({ name: '门票', price: 68, submitWay: first });
+    await act(async () => Routers.pushName('payment', { arguments: { name: '线路', price: 99 } }));
+    await flush();
+    const over = () => within([...document.querySelectorAll<HTMLElement>('.ov-page')].at(-1)!);
+    fireEvent.click(over().getByRole('radio', { name: /^支付宝/ }));
+    await act(async () => controller.pop());
+    await flush();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即支付 ￥68.00' })));
+    expect(first.mock.calls).toEqual([['weixin']]);
   });
 
   it('runs the pay function once at a time, and a refused order leaves the button usable', async () => {
@@ -101,13 +117,38 @@ describe('the payment page', () => {
     act(() => fireEvent.click(pay));
     act(() => fireEvent.click(pay));
     expect(submitWay).toHaveBeenCalledTimes(1);
-    expect(submitWay).toHaveBeenCalledWith({});
+    expect(submitWay).toHaveBeenCalledWith('weixin');
     expect(pay).toBeDisabled();
     await act(async () => run.resolve());
     await flush();
     expect(pay).toBeEnabled();
     act(() => fireEvent.click(pay));
     expect(submitWay).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a paid order leaves the page from under its order page', true, ['CardExchangePage', 'orderDetailPage']],
+    [
+      'an order left unpaid keeps the page under it, to pay again',
+      false,
+      ['CardExchangePage', 'payment', 'orderDetailPage'],
+    ],
+  ])('%s', async (_case, paid, stack) => {
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    // Where the purchase began.
+    await act(async () => Routers.pushName('CardExchangePage'));
+    // The pay function opens the order's page, as every order kind's does, then says whether it was paid.
+    const submitWay = async () => {
+      Routers.pushName('orderDetailPage', { arguments: { table_type: 0, id: 5301 } });
+      return paid;
+    };
+    await act(async () => Routers.pushName('payment', { arguments: { name: '门票', price: 68, submitWay } }));
+    await screen.findByText('订单支付');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即支付 ￥68.00' })));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'), SLOW_WAIT);
+    await flush();
+    expect(controller.routes.slice(1).map((route) => route.name)).toEqual(stack);
   });
 
   it('keeps "立即支付" locked through a WeChat payment until WeChat answers: three taps launch WeChat once', async () => {

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SecKillPaths } from '#/api/config/sec_kill';
-import { toast } from '#/common/toast';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { ToastCompoent } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -165,7 +166,7 @@ describe('the flash-sale page', { timeout: SLOW_MACHINE.testMs }, () => {
 
 describe('sessions and goods that came without their id', { timeout: SLOW_MACHINE.testMs }, () => {
   it('lists them, asks for no goods of a session without one, and opens no row without one', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
     answerSessions(
       apiOk([{ ...session(1, TODAY, '22:00:00', 0), id: undefined }, session(2, TODAY, '23:00:00', 0)]),
     );
@@ -182,7 +183,10 @@ describe('sessions and goods that came without their id', { timeout: SLOW_MACHIN
     fireEvent.click(screen.getByRole('button', { name: '23:00正在抢购' }));
     fireEvent.click(await screen.findByText('无编号门票', {}, SLOW_WAIT));
     await flush();
-    expect(shown).toHaveBeenCalledWith('商品信息有误，请刷新后重试');
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     expect(controller.routes.at(-1)?.name).toBe('secondsKill');
 
     fireEvent.click(screen.getByText('夜游古镇灯会门票'));

@@ -79,7 +79,7 @@ describe('the personal information page', () => {
     expect(picture).toBeVisible();
   });
 
-  it("shows a member's rows empty, not the prompts, until the record has answered", async () => {
+  it('shows its loading state, neither empty rows nor the prompts, until the record has answered', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -91,7 +91,8 @@ describe('the personal information page', () => {
       }),
     );
     await open(controller, 'personalInfoMain', '完善信息');
-    expect(['姓名', '性别', '手机号', '地址', '身份证号'].map(rowValue)).toEqual(['', '', '', '', '']);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    expect(screen.queryByText('姓名')).toBeNull();
     release();
     await vi.waitFor(() => expect(rowValue('姓名')).toBe('林晓雯'), SLOW_WAIT);
     expect(screen.queryByText('设置性别')).toBeNull();
@@ -109,7 +110,7 @@ describe('the personal information page', () => {
 
   it('opens the phone edit, whose button only says its label', async () => {
     await open(controller, 'personalInfoMain', '完善信息');
-    await act(async () => fireEvent.click(screen.getByText('手机号')));
+    await act(async () => fireEvent.click(await screen.findByText('手机号', {}, SLOW_WAIT)));
     await screen.findByPlaceholderText('请输入短信验证码', {}, SLOW_WAIT);
     await settle();
     fireEvent.change(screen.getByLabelText('请输入短信验证码'), { target: { value: '123456' } });

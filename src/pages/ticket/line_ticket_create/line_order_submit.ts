@@ -6,6 +6,7 @@ import { TicketLineApi } from '#/api/config/ticket_line';
 import { choicesKey, type OrderAnswer, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import type { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_create_params_entity';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
@@ -78,16 +79,16 @@ async function create(body: JsonMap, needsPayData: boolean): Promise<OrderAnswer
 }
 
 /**
- * The payment page's pay function: the order is sent with the chosen way, the live room of the purchase's
+ * The payment page's pay function: the order is sent with the way ticked there, the live room of the purchase's
  * `origin` and its one goods entry; a free order is made at once, a balance order when the balance covers it, any
- * other is paid through WeChat or Alipay. The payment page's button stays locked while it runs.
+ * other is paid through WeChat or Alipay. The payment page's button stays locked while it runs. True once it is
+ * paid.
  */
 export async function submit(
-  order: LineTicketOrderCreateParamsEntity = lineOrder(),
-  _value: Record<string, unknown> = {},
+  order: LineTicketOrderCreateParamsEntity,
+  way: PayType,
   origin: PurchaseOrigin = PurchaseOrigin.none,
-): Promise<void> {
-  const way = road().payWay();
+): Promise<boolean> {
   order.prepareSubmit({
     paymentType: way,
     liveRoom: origin.liveRoom,
@@ -96,7 +97,7 @@ export async function submit(
   });
   Log.d(() => `receiveAmount ${String(order.receiveAmount)}`);
   const body = order.toJson();
-  await road().payOrder(order, {
+  return road().payOrder(order, {
     key: choicesKey(body),
     way,
     amount: order.receiveCents ?? 0,
@@ -136,7 +137,7 @@ export function goPayment(
   road().openPaymentPage(order, {
     name: TicketLineApi.model.lineTicketDetailData?.goodsName ?? null,
     price: Number(order.receiveAmount ?? 0),
-    submitWay: (params) => submit(order, params, origin),
+    submitWay: (way) => submit(order, way, origin),
     memberCashBalance: null,
   });
 }

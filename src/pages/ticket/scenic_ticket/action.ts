@@ -17,6 +17,8 @@ export const ScenicTicketStateAction = {
   buy: createAction<BuyRequest>('scenicTicket/buy'),
   isOverInfo: createAction<BuyRequest>('scenicTicket/isOverInfo'),
   bookingNotes: createAction<SpotTicket>('scenicTicket/bookingNotes'),
+  /** "门票介绍" of a ticket: its details page. */
+  ticketDetails: createAction<SpotTicket>('scenicTicket/ticketDetails'),
   share: createAction('scenicTicket/share'),
 };
 
@@ -30,5 +32,6 @@ export const ScenicTicketStateActionCreator = {
   onBuy: ScenicTicketStateAction.buy,
   onIsOverInfo: ScenicTicketStateAction.isOverInfo,
   onBookingNotes: ScenicTicketStateAction.bookingNotes,
+  onTicketDetails: ScenicTicketStateAction.ticketDetails,
   share: ScenicTicketStateAction.share,
 };

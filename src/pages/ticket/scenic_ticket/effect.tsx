@@ -5,10 +5,11 @@ import { TicketApi } from '#/api/config/ticket';
 import { throttle } from '#/common';
 import { CatetoryType } from '#/common/datas_to';
 import { showConfirmDialog, showLoading, showToast } from '#/common/toast';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
-import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import {
   type ScenicSpotGetModel,
   ScenicSpotGetTicketListModelMemberTicketList,
@@ -46,15 +47,15 @@ async function openTicketOrderSheet(
   await sheet.openTicketOrderSheet(ticket, scenicSpot, origin, tag);
 }
 
-/** The favourite category of the spot: a performance's own while the ticket pages show performances. */
-export function favouriteCategory(): string {
-  return TicketTypeModel.deductionType === '1' ? CatetoryType.deduction : CatetoryType.scenicSpot;
+/** The favourite category of the spot: a performance's own for a spot reached as a performance. */
+export function favouriteCategory(origin: PurchaseOrigin): string {
+  return origin.isPerformance ? CatetoryType.deduction : CatetoryType.scenicSpot;
 }
 
 async function loadSpot(ctx: Ctx): Promise<void> {
   const id = ctx.state.scenicid;
   if (id === undefined) return;
-  const params = ScenicSpotGetParamsEntity.forSpot(id, TicketTypeModel.deductionType);
+  const params = ScenicSpotGetParamsEntity.forSpot(id, ctx.state.origin.deductionType);
   const answer = await settled(TicketApi.scenicSpotGet(params.toJson()));
   if (answer === undefined) {
     await ctx.dispatch(ScenicTicketStateActionCreator.onLoadFailed(true));
@@ -97,7 +98,10 @@ async function loadCoupons(ctx: Ctx, model: ScenicSpotGetModel): Promise<void> {
 /** Whether the spot is among the member's favourites; a visitor gets no answer and the mark stays off. */
 async function isCollect(ctx: Ctx): Promise<void> {
   const answer = await settled(
-    HomeApi.collectionStatus({ category: favouriteCategory(), collectionId: ctx.state.scenicid }),
+    HomeApi.collectionStatus({
+      category: favouriteCategory(ctx.state.origin),
+      collectionId: ctx.state.scenicid,
+    }),
   );
   const data = answer?.value?.data;
   if (data !== undefined)
@@ -107,7 +111,11 @@ async function isCollect(ctx: Ctx): Promise<void> {
 async function toggleCollect(ctx: Ctx): Promise<void> {
   const was = ctx.state.isCollect;
   const answer = await settled(
-    HomeApi.collection({ category: favouriteCategory(), collectionId: ctx.state.scenicid, cancel: was }),
+    HomeApi.collection({
+      category: favouriteCategory(ctx.state.origin),
+      collectionId: ctx.state.scenicid,
+      cancel: was,
+    }),
   );
   if (answer?.value === undefined) return;
   showToast(was ? '取消收藏成功' : '收藏成功');
@@ -244,7 +252,17 @@ export const effect = createEffect<ScenicTicketStateState>((on) => {
   });
   on(ScenicTicketStateAction.buy, ({ payload }, ctx) => buy(payload, ctx));
   on(ScenicTicketStateAction.isOverInfo, ({ payload }, ctx) => isOverInfo(payload, ctx.state.origin));
-  on(ScenicTicketStateAction.bookingNotes, ({ payload }) => bookingNotes(payload));
+  // One sheet of notes at a time: a second tap while the notes load or show asks for them again for nothing.
+  on(ScenicTicketStateAction.bookingNotes, ({ payload }, ctx) =>
+    oneRunAtATime(ctx, 'bookingNotes', () => bookingNotes(payload)),
+  );
+  // The ticket's page buys in this page's mode: a performance stays one.
+  on(ScenicTicketStateAction.ticketDetails, async ({ payload }, ctx) => {
+    await ctx.navigator.pushNamed('ticketDetails', {
+      id: String(payload.ticketProductId ?? ''),
+      origin: new PurchaseOrigin({ deductionType: ctx.state.origin.deductionType }),
+    });
+  });
   on(ScenicTicketStateAction.share, async (_action, ctx) => {
     const spot = ctx.state.model;
     const { sharePagePicture } = await loadForTap(() => import('#/common/services/share_page'));

@@ -61,7 +61,10 @@ export interface ScenicTicketArgs {
   ticketInfoId?: unknown;
   /** Who opened the page; "secondsKill" when the ticket details of a flash sale did. */
   from?: unknown;
-  /** The flash sale, live room and equity card of the ticket details that opened the page. */
+  /**
+   * The flash sale, live room and equity card of the ticket details that opened the page, and the mode of the
+   * ticket list it was reached from.
+   */
   origin?: unknown;
   /** The spot's name as the opener knows it; the page shows the name it loads. */
   name?: unknown;
@@ -79,7 +82,10 @@ export class ScenicTicketStateState implements Cloneable<ScenicTicketStateState>
   /** The spot's stores offer coupons to receive: the card shows "优惠". */
   hasCoupons = false;
   equityCardId: Int | undefined;
-  /** Where the page's purchases come from: its opener's flash sale and live room, and its own equity card. */
+  /**
+   * Where the page's purchases come from: its opener's flash sale and live room, its own equity card, and the
+   * ticket list's mode (a performance is favourited, reviewed and ordered as one).
+   */
   origin: PurchaseOrigin = PurchaseOrigin.none;
   /** The spot could not be loaded: the body offers to load it again. */
   loadFailed = false;
@@ -105,6 +111,7 @@ export function initState(args: ScenicTicketArgs): ScenicTicketStateState {
     flashSale: state.from === 'secondsKill' ? handed.flashSale : undefined,
     liveRoom: handed.liveRoom,
     equityCardId: handed.equityCardId,
+    deductionType: handed.deductionType,
   });
   return state;
 }

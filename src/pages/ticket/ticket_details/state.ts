@@ -36,7 +36,8 @@ export interface TicketDetailsArgs {
   id?: unknown;
   from?: unknown;
   /**
-   * The flash sale, live room or equity card, as the page that opened this one handed it over; a link names none.
+   * The flash sale, live room or equity card, and the ticket list's mode, as the page that opened this one handed
+   * them over; a link names none.
    */
   origin?: unknown;
 }

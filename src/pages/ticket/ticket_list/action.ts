@@ -10,6 +10,8 @@ export const TicketListAction = {
   sort: createAction<number>('ticketList/sort'),
   sorted: createAction<number>('ticketList/sorted'),
   search: createAction<string>('ticketList/search'),
+  /** A spot's row was tapped: its id as the row gave it. */
+  openSpot: createAction<unknown>('ticketList/openSpot'),
 };
 
 export const TicketListActionCreator = {
@@ -19,4 +21,5 @@ export const TicketListActionCreator = {
   onSort: TicketListAction.sort,
   onSorted: TicketListAction.sorted,
   onSearch: TicketListAction.search,
+  onOpenSpot: TicketListAction.openSpot,
 };

@@ -1,6 +1,7 @@
 import type { ListAdapter } from '#/framework';
 import { DeductiveComponent } from './deductive_compontent';
 import { TicketListItemComponent } from './list_item';
+import { ticketListMode } from './mode';
 import { TicketListItemState, type TicketListState } from './state';
 
 const empty = new TicketListItemState(undefined, 'empty');
@@ -14,7 +15,8 @@ export const TicketListAdapter: ListAdapter<TicketListState> = {
   count: (state) => (state.list === undefined ? 2 : state.list.length + 1),
   kindAt: (_state, index) => (index === 0 ? 'ticket-list-deductive' : 'ticket-list-item'),
   rowAt: (state, index) => {
-    if (index === 0) return state.bannerData;
+    if (index === 0)
+      return { bannerData: state.bannerData, title: ticketListMode(state.deductionType).bannerTitle };
     const rows = state.list ?? [];
     return rows.length === 0 ? empty : rows[index - 1];
   },

@@ -1,6 +1,6 @@
 import { TicketApi } from '#/api/config/ticket';
 import { createEffect, Lifecycle } from '#/framework';
-import { TicketTypeModel } from '#/model/ticket/type_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { afterPaint } from '#/utils/after_paint';
 import { Log } from '#/utils/log';
 import { MapUtil } from '#/utils/map_util';
@@ -20,7 +20,7 @@ export const effect = createEffect<TicketListState>((on) => {
         .then(() => ctx.dispatch(TicketListActionCreator.action()))
         .catch((error: unknown) => Log.line(() => error));
     });
-    void TicketApi.getBannerGet({ bannerType: ticketListMode(TicketTypeModel.deductionType).bannerType })
+    void TicketApi.getBannerGet({ bannerType: ticketListMode(ctx.state.deductionType).bannerType })
       .then(() => ctx.dispatch(TicketListActionCreator.onChangeBanner(TicketApi.model.BannerGet)))
       .catch((error: unknown) => Log.line(() => error));
   });
@@ -30,6 +30,13 @@ export const effect = createEffect<TicketListState>((on) => {
     ctx.state.menuController.hide();
     await ctx.dispatch(TicketListActionCreator.onSorted(payload));
     await ctx.state.refreshWidgetDemoKey.update({ sortType: choice.sortType });
+  });
+  // The spot is sold in the list's own mode: a performance from the performing-arts list, whatever is open since.
+  on(TicketListAction.openSpot, async ({ payload }, ctx) => {
+    await ctx.navigator.pushNamed('scenicTicket', {
+      id: payload,
+      origin: new PurchaseOrigin({ deductionType: ctx.state.deductionType }),
+    });
   });
   on(TicketListAction.search, async ({ payload }, ctx) => {
     ctx.state.menuController.hide();

@@ -2,7 +2,6 @@ import { GZXDropdownMenuController } from '#/component/gzx_dropdown_header';
 import { type PagedRow, type PageParams, RefreshWidgetDemoKey } from '#/component/refresh_widget_demo';
 import type { Cloneable } from '#/framework';
 import type { BannerGetData } from '#/model/ticket/banner_get_entity';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { MapUtil } from '#/utils/map_util';
 import { ticketListMode } from './mode';
 
@@ -21,12 +20,17 @@ export class TicketListItemState implements Cloneable<TicketListItemState> {
   }
 }
 
-/** The page reads no argument; the coupon page's {"couponId"} is ignored. */
-export type TicketListArgs = Readonly<Record<string, unknown>>;
+/**
+ * The list's mode, as the performing-arts section's "更多" and a link's query name it ("type": "1" performing arts,
+ * "0" tickets); none is neither. Anything else (the coupon page's {"couponId"}) is ignored.
+ */
+export type TicketListArgs = Readonly<{ type?: unknown } & Record<string, unknown>>;
 
 export class TicketListState implements Cloneable<TicketListState> {
   list: TicketListItemState[] | undefined;
   bannerData: BannerGetData | undefined;
+  /** The mode the page was opened in; the spots it opens keep it. */
+  deductionType: string | null = null;
   isReady = false;
   /** The chosen sort, by position; none before the first choice. */
   sort: number | undefined;
@@ -40,9 +44,10 @@ export class TicketListState implements Cloneable<TicketListState> {
   }
 }
 
-export function initState(_args: TicketListArgs): TicketListState {
+export function initState(args: TicketListArgs): TicketListState {
   const state = new TicketListState();
-  const mode = ticketListMode(TicketTypeModel.deductionType);
+  state.deductionType = args.type === undefined || args.type === null ? null : String(args.type);
+  const mode = ticketListMode(state.deductionType);
   const position = MapUtil.location?.latLng;
   state.params = {
     pageIndex: 1,

@@ -8,7 +8,6 @@ import { img } from '#/component/image';
 import { RefreshWidgetDemo } from '#/component/refresh_widget_demo';
 import { Config } from '#/config';
 import type { ViewFn } from '#/framework';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Adapt } from '#/utils/adapt';
 import { TicketListActionCreator } from './action';
 import { SORT_CONDITIONS, ticketListMode } from './mode';
@@ -25,7 +24,7 @@ const BACK = 'prod/pelnix/morvelta/hotel/go-back.png';
 
 /** The whole screen of the list: title bar, sort and search bar, and the paged list of spots. */
 export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch, viewService) => {
-  const mode = ticketListMode(TicketTypeModel.deductionType);
+  const mode = ticketListMode(state.deductionType);
   const sortTitle = state.sort === undefined ? SORT_CONDITIONS[0]!.name : SORT_CONDITIONS[state.sort]!.name;
   const items: GZXDropDownHeaderItem[] = [{ title: sortTitle }, { title: '搜索', iconSize: 0 }];
   const sortMenu: ReactNode = (
@@ -87,11 +86,11 @@ export const GZXDropDownMenuTestPage: ViewFn<TicketListState> = (state, dispatch
             viewService={viewService}
             refreshKey={state.refreshWidgetDemoKey}
             loadingItems
-            recommend={(kind) => (
+            recommend={
               <Suspense fallback={null}>
-                <Recommend businessType={kind} />
+                <Recommend businessType={mode.recommend} />
               </Suspense>
-            )}
+            }
           />
         ) : null}
       </div>

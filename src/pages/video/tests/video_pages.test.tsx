@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { VideoApi, VideoPaths } from '#/api/config/Video';
-import { toast } from '#/common/toast';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { ToastCompoent } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { DetailModel } from '#/model/video/video_detail_model';
 import { installRoutes } from '#/routes_config/route_config';
@@ -24,7 +25,7 @@ beforeEach(() => {
   installFakeReactions();
   recorder.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+  shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
   VideoApi.model.putList([]);
   VideoApi.model.putDetail(new DetailModel());
   server.use(
@@ -53,7 +54,10 @@ describe('a promotional video that came without its id', { timeout: SLOW_MACHINE
     await flush();
     fireEvent.click(await screen.findByRole('button', { name: nameless.title }, SLOW_WAIT));
     await flush();
-    expect(shown).toHaveBeenCalledWith('视频信息有误，请刷新后重试');
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     expect(controller.routes.at(-1)?.name).toBe('VideoListPage');
     expect(recorder.find(VideoPaths.videoDetail)).toEqual([]);
   });
@@ -75,7 +79,10 @@ describe('a promotional video that came without its id', { timeout: SLOW_MACHINE
     await waitFor(() => expect(more()).toContain(nameless.title), SLOW_WAIT);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(nameless.title) }));
     await flush();
-    expect(shown).toHaveBeenCalledWith('视频信息有误，请刷新后重试');
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     expect(controller.routes.at(-1)?.name).toBe('VideoDetailPage');
   });
 });

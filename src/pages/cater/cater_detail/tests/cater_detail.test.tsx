@@ -2,7 +2,8 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CaterApi, CaterPaths } from '#/api/config/cater';
 import { MyCouponPaths } from '#/api/config/my_coupon';
-import { toast } from '#/common/toast';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { ToastCompoent } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { installRoutes } from '#/routes_config/route_config';
@@ -122,7 +123,7 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
   });
 
   it('lists a dish that came without its id, and a tap on it tells the member and opens no order form', async () => {
-    const shownToast = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const shownToast = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
     const { id: _id, ...nameless } = dishRow(dishes[0]!);
     server.use(gw('post', CaterPaths.goodsList, () => reply({ code: 0, goodsList: [nameless] })));
     const { controller } = mountNavigator({});
@@ -132,7 +133,10 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     const shown = await list();
     await shown.findByText(String(nameless.name), {}, SLOW_WAIT);
     fireEvent.click(shown.getAllByRole('button', { name: '立即抢购' })[0]!);
-    await vi.waitFor(() => expect(shownToast).toHaveBeenCalledWith('菜品信息有误，请刷新后重试'), SLOW_WAIT);
+    await vi.waitFor(
+      () => expect(shownToast).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     expect(controller.routes.at(-1)?.name).toBe('CaterDetailPage');
   });
 
@@ -287,24 +291,36 @@ describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.test
   const room = liveRoomOrigin({ id: 88, anchorId: 5 }, { goodsId: 6301, businessType: 3 });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown, 'row' | 'dish page']>([
-    ['credits the live room the page was opened from', { origin: room }, {}, 88, 'row'],
-    ['credits no live room of a restaurant page opened over it', {}, { origin: room }, null, 'row'],
+    [
+      'credits the live room the page was opened from',
+      { origin: room, payId: 'PAY-B' },
+      { payId: 'PAY-A' },
+      88,
+      'row',
+    ],
+    [
+      'credits no live room of a restaurant page opened over it',
+      { payId: 'PAY-B' },
+      { origin: room, payId: 'PAY-A' },
+      null,
+      'row',
+    ],
     [
       'credits the live room the page was opened from through its dish page',
-      { origin: room },
-      {},
+      { origin: room, payId: 'PAY-B' },
+      { payId: 'PAY-A' },
       88,
       'dish page',
     ],
     [
       'credits no live room through the dish page of a plain restaurant page',
-      {},
-      { origin: room },
+      { payId: 'PAY-B' },
+      { origin: room, payId: 'PAY-A' },
       null,
       'dish page',
     ],
   ])(
-    '%s, after another restaurant page was opened over it and closed',
+    '%s, and its pay id, after another restaurant page was opened over it and closed',
     async (_name, below, above, liveId, road) => {
       await signIn();
       // The member's balance belongs to the signed-in member's token.
@@ -342,6 +358,7 @@ describe('a dish ordered from the restaurant page', { timeout: SLOW_MACHINE.test
       fireEvent.click(screen.getByRole('button', { name: /^确认支付/ }));
       await vi.waitFor(() => expect(recorder.find(CATER_CREATE)).toHaveLength(1), SLOW_WAIT);
       expect(recorder.last(CATER_CREATE)?.body).toMatchObject({
+        payId: 'PAY-B',
         restaurantGoods: { id: 71003, liveRoomId: liveId },
       });
     },

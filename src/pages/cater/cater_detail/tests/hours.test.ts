@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { hoursStatus } from '../header/hours';
 
 const at = (time: string) => {

@@ -15,6 +15,7 @@ import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { pictureBytes } from '../../../../../tests/picture_bytes';
+import { memberWithoutIdentity } from '../../tests/member_record';
 import { CardActiveUserMsgPage } from '../page';
 
 let controller: AppNavigatorController;
@@ -68,6 +69,7 @@ afterEach(() => {
 
 describe('activating a card for its holders', () => {
   it('prefills the first of two holders, refuses a form without code and photos, then activates once', async () => {
+    memberWithoutIdentity();
     await openActivation();
     expect(await screen.findByText('激活权益卡')).toBeInTheDocument();
     expect(screen.getByText('(激活此卡需要填写2位激活人信息)')).toBeInTheDocument();
@@ -110,6 +112,7 @@ describe('activating a card for its holders', () => {
   });
 
   it('sends no code and the member data of fields the card does not ask for', async () => {
+    memberWithoutIdentity();
     card({
       needCheckSms: false,
       idcardUrlEnable: false,

@@ -15,6 +15,7 @@ import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { pictureBytes } from '../../../../../tests/picture_bytes';
 import { choosePay, endCardPayment, startCardPayment } from '../../tests/card_payment';
+import { memberWithoutIdentity } from '../../tests/member_record';
 import { CardBuyPage } from '../page';
 
 let controller: AppNavigatorController;
@@ -64,6 +65,7 @@ afterEach(endCardPayment);
 
 describe('the holder form of the purchase page', () => {
   it('checks every field from the first display and prefills only the first holder from the member', async () => {
+    memberWithoutIdentity();
     await openBuy({ id: 3102 });
     const message = (index: number, name: string) =>
       holder(index)

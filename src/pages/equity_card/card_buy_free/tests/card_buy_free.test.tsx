@@ -11,6 +11,7 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { memberWithoutIdentity } from '../../tests/member_record';
 import { CardBuyFreePage } from '../page';
 
 const routes = {
@@ -26,6 +27,7 @@ beforeEach(async () => {
 
 describe('the free claim', () => {
   it('claims the card for the member with one holder, no code and no photos, once for a burst of taps', async () => {
+    memberWithoutIdentity();
     server.use(
       gw('post', EquityCardPaths.cardDetailGet, () =>
         reply({

@@ -72,13 +72,21 @@ describe('the exchange-code page', () => {
     }
   });
 
-  it('opens the buy form on its exchange path, and opens nothing for a code without a card', async () => {
+  it('opens one buy form on its exchange path, and opens nothing for a code without a card', async () => {
     typeCode('QLH2026SPRING');
     fireEvent.click(button());
     await screen.findByText('buy form');
     expect(controller.routes.at(-1)?.args).toEqual({ id: 3101, type: 0, code: 'QLH2026SPRING' });
+    // Taps that reach the page under the form (as it slides in) open no second form.
+    const covered = screen.getByRole('button', { name: '兑换', hidden: true });
+    fireEvent.click(covered);
+    fireEvent.click(covered);
+    await flush();
+    expect(recorder.find(EquityCardPaths.cardIdGet)).toHaveLength(1);
+    expect(controller.routes.filter((route) => route.name === 'CardBuyPage')).toHaveLength(1);
     act(() => controller.pop());
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('CardExchangePage'));
+    await flush();
     expect((field() as HTMLInputElement).value).toBe('QLH2026SPRING');
     server.use(gw('post', EquityCardPaths.cardIdGet, () => reply(apiOk(null, { key: 'datas' }))));
     fireEvent.click(button());

@@ -9,8 +9,8 @@ import { placesLeft } from '../group_buy_rules';
 const ORANGE = '#FF7200';
 
 /**
- * One open group: its starter, the members it lacks, the time it stays open and "去拼单". On the page a group with
- * no second left shows no countdown; in the sheet it shows "-". At zero the group is taken out by its code.
+ * One open group: its starter, the members it lacks, the time it stays open and "去拼单". Only groups with seconds
+ * left are listed; at zero the group is taken out by its code.
  */
 export function GroupRow({
   group,
@@ -24,7 +24,6 @@ export function GroupRow({
   onEnd: (orderCode: string) => void;
 }): ReactNode {
   const lacking = placesLeft(Number(group.peopleNumber), Number(group.currentPeopleNumber));
-  const showCountdown = inSheet || group.differenceTime >= 1;
   return (
     <div
       className="ov-gb-group"
@@ -47,16 +46,14 @@ export function GroupRow({
         <span style={font(22, { color: '#666666' })}>
           还差<span style={{ color: ORANGE }}>{lacking}人</span>拼单成功
         </span>
-        {showCountdown ? (
-          <SecondsCountdown
-            seconds={group.differenceTime}
-            onEnd={() => onEnd(group.orderCode ?? '')}
-            placeholder={<span style={font(22, { color: '#999999' })}>-</span>}
-            render={(_days, _hours, totalHours, minutes, seconds) => (
-              <span style={font(22, { color: '#999999' })}>{`剩余 ${totalHours}:${minutes}:${seconds}`}</span>
-            )}
-          />
-        ) : null}
+        <SecondsCountdown
+          seconds={group.differenceTime}
+          onEnd={() => onEnd(group.orderCode ?? '')}
+          placeholder={null}
+          render={(_days, _hours, totalHours, minutes, seconds) => (
+            <span style={font(22, { color: '#999999' })}>{`剩余 ${totalHours}:${minutes}:${seconds}`}</span>
+          )}
+        />
       </div>
       <button
         type="button"

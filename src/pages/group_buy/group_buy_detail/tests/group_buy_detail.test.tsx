@@ -1,13 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Api } from '#/api';
 import { GroupBuyPaths } from '#/api/config/GroupBuy';
 import { MallPaths } from '#/api/config/Mall';
 import { Constant } from '#/common/constant';
+import { flush } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
 import { gatewayTime } from '../../../../../mock/fixtures/gateway_time';
+import { activityDetail, groupBuyActivities } from '../../../../../mock/fixtures/group_buy';
 import { gw } from '../../../../../mock/gateway';
 import { bodyOf } from '../../../../../mock/json_text';
 import { server } from '../../../../../mock/node';
@@ -129,6 +132,26 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(Routers.currentRouter?.name).toBe('GroupBuyDetailPage');
   });
 
+  it('starts no group once the member went back while the start waited for the sign-in check', async () => {
+    await open({ id: 6101 });
+    fireEvent.click(await screen.findByRole('button', { name: '发起拼团' }, SLOW_WAIT));
+    const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
+    let signedIn: (yes: boolean) => void = () => {};
+    vi.spyOn(Api, 'signedIn').mockReturnValue(
+      new Promise((done) => {
+        signedIn = done;
+      }),
+    );
+    fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+    // Back twice: the sheet, then the page.
+    act(() => Routers.pop());
+    act(() => Routers.pop());
+    await vi.waitFor(() => expect(Routers.currentRouter?.name).not.toBe('GroupBuyDetailPage'), SLOW_WAIT);
+    await act(async () => signedIn(true));
+    await flush();
+    expect(sent(GroupBuyPaths.GroupBuyCreateOrder)).toBe(0);
+  });
+
   it('a visitor’s start and join of a group sign in and make no order', async () => {
     await PersistentStorage.instance().setStorage(StorageKey.token, visitorToken);
     await PersistentStorage.instance().setStorage(StorageKey.loginDefault, 'loginDefault');
@@ -176,6 +199,29 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(await screen.findByText('3人在拼单，可直接参与', {}, SLOW_WAIT)).toBeTruthy();
     expect(sent(GroupBuyPaths.GroupBuyOrderJoin)).toBe(0);
     expect(screen.queryByRole('button', { name: '我要参团' })).toBeNull();
+  });
+
+  it('a group that had closed when the activity was read is ended: neither listed nor offered to join', async () => {
+    const now = Date.now();
+    const detail = activityDetail(groupBuyActivities[0]!, now);
+    const [closed, ...running] = detail.orderModelList as Record<string, unknown>[];
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyDetail, () =>
+        reply(
+          apiOk({
+            ...detail,
+            orderModelList: [{ ...closed, endTime: gatewayTime(now - 60_000) }, ...running],
+          }),
+        ),
+      ),
+    );
+    await open({ id: 6101 });
+    const block = await screen.findByTestId('open-groups', {}, SLOW_WAIT);
+    expect(within(block).getByText('2人在拼单，可直接参与')).toBeTruthy();
+    expect(within(block).queryByText('林晓雯')).toBeNull();
+    expect(within(block).getAllByRole('button', { name: '去拼单' })).toHaveLength(2);
+    // Two open groups fit the page: there is no sheet with the ended one.
+    expect(within(block).queryByText('查看更多')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([

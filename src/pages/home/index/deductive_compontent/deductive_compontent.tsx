@@ -8,7 +8,6 @@ import type {
   BannerGetDataBannerCategoryList,
   BannerGetDataBannerCategoryListBannerDetailList,
 } from '#/model/ticket/banner_get_entity';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { BannerPlaces, bannerParams } from '../banner_compontent/banner_params';
@@ -134,10 +133,7 @@ export function DeductiveCompontent({
         {from === 'home' ? (
           <MoreButton
             opens="ticketList"
-            onTap={() => {
-              TicketTypeModel.deductionType = '1';
-              Routers.pushName('ticketList');
-            }}
+            onTap={() => Routers.pushName('ticketList', { arguments: { type: '1' } })}
           />
         ) : null}
       </div>

@@ -68,7 +68,7 @@ afterEach(() => {
 });
 
 describe('the hotel page', { timeout: SLOW_MACHINE.testMs }, () => {
-  it('loads the hotel, its notice and the hotels around it, then shows them with the reviews of its store', async () => {
+  it('draws the hotel once it came, its notice beside it when that comes, with the hotels around and the reviews of its store', async () => {
     let answer: () => void = () => {};
     const held = new Promise<void>((done) => {
       answer = done;
@@ -80,10 +80,14 @@ describe('the hotel page', { timeout: SLOW_MACHINE.testMs }, () => {
       }),
     );
     await act(async () => Routers.pushName('HotelDetailPage', { arguments: { id: 6201 } }));
-    await screen.findByText('正在加载', undefined, WAIT);
-    expect(screen.queryByTestId('hotel-header')).toBeNull();
-    answer();
     await screen.findByRole('list', { name: '房间列表' }, WAIT);
+    const notice = () => document.querySelector<HTMLElement>('[data-section="notice"]')!;
+    expect(within(screen.getByTestId('hotel-header')).getByText('青岚山云舍酒店')).toBeInTheDocument();
+    expect(within(notice()).getByText('正在加载')).toBeInTheDocument();
+    // The hotels around come while the notice is still on its way.
+    await screen.findByRole('list', { name: '附近酒店' }, WAIT);
+    answer();
+    await vi.waitFor(() => expect(within(notice()).getByText('入住须知')).toBeInTheDocument(), WAIT);
 
     expect(bodies(HotelPaths.getHotelDetail)).toEqual([
       expect.objectContaining({ hotelId: 6201, latitude: '', longitude: '' }),
@@ -130,6 +134,19 @@ describe('the hotel page', { timeout: SLOW_MACHINE.testMs }, () => {
     await screen.findByRole('list', { name: '房间列表' }, WAIT);
     expect(recorder.find(HotelPaths.getHotelDetail)).toHaveLength(2);
     expect(screen.getAllByText('青岚山云舍酒店').length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['booking notice', 'notice', HotelPaths.getHotelDetailText, '入住须知'],
+    ['list of hotels nearby', 'nearby', HotelPaths.listHotel, '附近您可能喜欢的酒店'],
+  ])('a %s that fails offers to load it again in its place, the hotel shown', async (_, name, path, text) => {
+    server.use(gw('post', path, () => reply(apiFail('500', '酒店服务繁忙')), { once: true }));
+    await open({ id: 6201 });
+    const part = () => within(document.querySelector<HTMLElement>(`[data-section="${name}"]`)!);
+    await act(async () => fireEvent.click(await part().findByRole('button', { name: '重新加载' }, WAIT)));
+    expect(await part().findByText(text, undefined, WAIT)).toBeInTheDocument();
+    expect(screen.getByTestId('hotel-header')).toBeInTheDocument();
+    expect(recorder.find(HotelPaths.getHotelDetail)).toHaveLength(1);
   });
 
   it('never shows one hotel’s reviews for another whose reviews failed to load', async () => {

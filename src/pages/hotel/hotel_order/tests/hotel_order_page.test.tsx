@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HotelPaths } from '#/api/config/Hotel';
+import { TicketPaths } from '#/api/config/ticket';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { toast } from '#/common/toast';
 import { Config } from '#/config';
 import { AppNavigatorController } from '#/framework';
@@ -83,7 +85,7 @@ afterEach(() => {
 describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
   it('loads the room, the nights of the stay and the member, and shows the stay and the amount', async () => {
     await open(member);
-    await vi.waitFor(() => expect(total()).toHaveTextContent('¥889'), WAIT);
+    await vi.waitFor(() => expect(total()).toHaveTextContent('¥861'), WAIT);
     expect(bodies(HotelPaths.getRoomDetail)).toEqual([{ roomId: 720101 }]);
     expect(bodies(HotelPaths.getListPriceCalendar)).toEqual([
       {
@@ -103,8 +105,8 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.getByText('5月10日')).toBeInTheDocument();
     expect(screen.getByText('星期日')).toBeInTheDocument();
     expect(screen.getByText('共2晚')).toBeInTheDocument();
-    // 936.00 less 9.5 折 is 889.20; the small change moves 0.20 into the member discount.
-    expect(screen.getByTestId('hotel-order-member-discount')).toHaveTextContent('-¥47.0');
+    // 936.00 less the level's hotel rate of 9.2 折 is 861.12; the small change moves 0.12 into the member discount.
+    expect(screen.getByTestId('hotel-order-member-discount')).toHaveTextContent('-¥75.0');
   });
 
   it('checks the guest before anything is sent, the phone’s message winning over the name’s', async () => {
@@ -153,12 +155,12 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
     const origin = liveRoomOrigin({ id: 9001, anchorId: 31 }, { goodsId: 6201, businessType: 2 });
     await open({ ...member, origin });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '增加房间' })));
-    await vi.waitFor(() => expect(total()).toHaveTextContent('¥1778'), WAIT);
+    await vi.waitFor(() => expect(total()).toHaveTextContent('¥1722'), WAIT);
     await typeGuest('林晓雯', '13867451209');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /明细/ })));
     const sheet = await screen.findByRole('dialog', { name: '费用明细' }, WAIT);
     expect(within(sheet).getByText('x2')).toBeInTheDocument();
-    expect(within(sheet).getByTestId('hotel-order-total')).toHaveTextContent('¥1778.0');
+    expect(within(sheet).getByTestId('hotel-order-total')).toHaveTextContent('¥1722.0');
     await act(async () => fireEvent.click(submit()));
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '提交订单' })));
     await act(async () => fireEvent.click(submit()));
@@ -171,7 +173,7 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
       memberDataModel: {
         blackList: false,
         memberMark: true,
-        memberDiscountAmount: 94,
+        memberDiscountAmount: 150,
         memberLevel: '银卡会员',
         memberUserId: memberOrderData.memberUserId,
         pointAmount: 0,
@@ -186,7 +188,7 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
       hotelId: 6201,
       roomId: 720101,
       estimateCheckinTime: null,
-      totalAmount: 1778,
+      totalAmount: 1722,
       totalCount: 2,
       tradeType: 'APP',
       userCardCode: null,
@@ -290,7 +292,7 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(count()).toHaveTextContent('5');
     expect(toasts).toEqual(['当前房型最多可预订5间']);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(total()).toHaveTextContent('¥4446'), WAIT);
+    await vi.waitFor(() => expect(total()).toHaveTextContent('¥4305'), WAIT);
   });
 
   it('takes the guest from the one visitor ticked, and keeps the typed guest when nobody is', async () => {
@@ -317,6 +319,32 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
       buyerUserName: '周启航',
       buyerPhoneNumber: '13905718866',
     });
+  });
+
+  it('never takes a visitor stored without its id for the guest', async () => {
+    server.use(
+      gw('post', TicketPaths.visitorList, () =>
+        reply(
+          apiOk([
+            { id: '7001', name: '林晓雯', mobile: '13867451209' },
+            { name: '陈雨桐', mobile: '13700002222' },
+          ]),
+        ),
+      ),
+    );
+    await open(member);
+    await typeGuest('陈思', '13700001111');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '新增/更换游客' })));
+    const tick = async (name: string) => {
+      const row = await screen.findByRole('listitem', { name }, WAIT);
+      await act(async () => fireEvent.click(within(row).getAllByRole('button')[0]!));
+    };
+    await tick('陈雨桐');
+    expect(await screen.findByText(NO_RECORD_ID_TEXT, undefined, WAIT)).toBeInTheDocument();
+    await tick('林晓雯');
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '完成' }, WAIT)));
+    await flush();
+    expect(screen.getByPlaceholderText('请输入住客姓名')).toHaveValue('林晓雯');
   });
 
   it('offers to load again when the room fails, and shows the booking once it comes', async () => {

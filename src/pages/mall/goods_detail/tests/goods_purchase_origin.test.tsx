@@ -23,10 +23,7 @@ import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 // neither its flash sale nor its live room.
 
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => 'weixin',
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
 
@@ -102,9 +99,9 @@ async function buyOnTop(): Promise<Record<string, unknown>> {
   await screen.findByTestId('sure-total', {}, SLOW_WAIT);
   await act(async () => void fireEvent.click(await screen.findByRole('button', { name: '立即下单' })));
   await waitFor(() => expect(pages).toHaveLength(1), SLOW_WAIT);
-  let paid: Promise<void> | undefined;
+  let paid: Promise<boolean> | undefined;
   act(() => {
-    paid = pages[0]?.submitWay({});
+    paid = pages[0]?.submitWay('weixin');
   });
   await waitFor(() => expect(wechatFake.listeners).toBe(1), SLOW_WAIT);
   act(() => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
+import { GroupBuyApi } from '#/api/config/GroupBuy';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { MallPaths } from '#/api/config/Mall';
 import type { PaymentPageArgs } from '#/common/services/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
+import { GroupBuyGetSpecificationModel } from '#/model/group_buy/group_buy_variant_model';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { originOf } from '#/model/ticket/tests/purchase';
@@ -13,14 +16,17 @@ import { alipay } from '#/platform/alipay';
 import { alipayFake } from '#/platform/alipay/fake';
 import { wechatFake } from '#/platform/wechat/fake';
 import { Routers } from '#/routes_config/routers';
+import { moveBalance } from '../../../../../mock/demo_state';
 import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
 import { activityDetail, groupBuyActivities } from '../../../../../mock/fixtures/group_buy';
 import { NEW_MALL_ORDER_ID } from '../../../../../mock/fixtures/mall_order';
+import { groupOrders } from '../../../../../mock/fixtures/orders';
 import { FIRST_POINTS_ORDER_ID } from '../../../../../mock/fixtures/points_mall';
 import { memberOrderData } from '../../../../../mock/fixtures/tickets';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { OrderGoodsSurePage } from '../page';
 import type { OrderGoodsSureArgs, OrderGoodsSureState } from '../state';
 
@@ -33,12 +39,9 @@ const ADDRESSES = 'member-service/openapi/unauth/common/member/setting/receiver-
 const GROUP_DETAIL = `${S}/api/destination/applet/group_buy/activity/detail`;
 const GROUP_SHARE = `${GROUP_DETAIL}/share`;
 
-let way = 'weixin';
+let way: PayType = 'weixin';
 let pages: PaymentPageArgs[] = [];
-const ports = recordingPaymentPage(
-  (args) => void pages.push(args),
-  () => way,
-);
+const ports = recordingPaymentPage((args) => void pages.push(args));
 
 let controller: AppNavigatorController;
 let unmount: (() => void) | undefined;
@@ -60,6 +63,7 @@ afterEach(() => {
   endShopping(unmount);
   unmount = undefined;
   alipayFake.clear();
+  GroupBuyApi.model.putVariant(new GroupBuyGetSpecificationModel());
 });
 
 async function open(args: OrderGoodsSureArgs) {
@@ -134,7 +138,7 @@ describe('loading the confirmation', () => {
     ],
     [
       'joining a group asks for the group first, and for the activity',
-      { ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 1 },
+      { ...bought, ordercode: String(groupOrders[0]?.groupBuyOrderCode), groupid: 96001, joinType: 1 },
       [
         'activity/detail/share',
         'groupbuy/mall/v2/member/order/confirm',
@@ -187,7 +191,12 @@ describe('loading the confirmation', () => {
         }),
       ),
     );
-    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 1 });
+    await loaded({
+      ...bought,
+      ordercode: String(groupOrders[0]?.groupBuyOrderCode),
+      groupid: 96001,
+      joinType: 1,
+    });
     await waitFor(() =>
       expect(screen.getByText(/剩余拼团时间/).parentElement?.textContent).toMatch(
         /^3人团，还差1人，剩余拼团时间 (25:00:00|24:59:5\d)$/,
@@ -215,7 +224,7 @@ describe('loading the confirmation', () => {
 
   const line = { goodsId: 880104, id: 990201, mallGoodsCount: 1, platformPrice: 128.5, attributeNames: '[]' };
   const preview = { list: [line], totalAmount: 128.5, totalCount: 1, freeShipping: 0, pickUpSelf: 1 };
-  // The activity of the member's group G202505291400001, as the gateway answers it.
+  // The activity of the member's first group, as the gateway answers it.
   const group = activityDetail(groupBuyActivities.find((row) => row.id === 96001)!, Date.now());
   const { price: _price, ...groupGoods } = group.goodsModel as Record<string, unknown>;
 
@@ -251,7 +260,7 @@ describe('loading the confirmation', () => {
       'a group without its price',
       GROUP_DETAIL,
       { data: { ...group, goodsModel: groupGoods } },
-      { ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 0 },
+      { ...bought, ordercode: String(groupOrders[0]?.groupBuyOrderCode), groupid: 96001, joinType: 0 },
     ],
   ])('%s is a failed load, never a free order', async (_name, path, answer, args) => {
     server.use(gw('post', path, () => reply({ ...apiOk(null), ...answer })));
@@ -359,6 +368,37 @@ describe('the order button', () => {
     expect(pages).toHaveLength(0);
   });
 
+  it.each([
+    ['立即下单', bought],
+    ['立即兑换', { ...bought, comeInType: 'integralMall', integralId: 7701 } as OrderGoodsSureArgs],
+  ])('"%s" waits, disabled, until the member record is in', async (button, args) => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', MEMBER, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(apiOk(memberOrderData, { key: 'datas' }));
+      }),
+    );
+    IntegralMallApi.putGoodsInfo({ id: 7701, name: '青岚山定制保温杯', exchangeType: 0, pointsAmount: 3000 });
+    await open(args);
+    await screen.findByTestId('sure-total');
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    tapOrder(button);
+    answer?.();
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+    expect(toasts).toEqual([]);
+  });
+
+  it('a member answer without the record is a failed load, not a button that never wakes', async () => {
+    server.use(gw('post', MEMBER, () => reply(apiOk(null, { key: 'datas' }))));
+    await open(bought);
+    await screen.findByText('订单信息加载失败');
+    expect(screen.queryByRole('button', { name: '立即下单' })).toBeNull();
+  });
+
   it('asks for a pick-up time, then hands the pick-up order to the payment page', async () => {
     await loaded(bought);
     fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
@@ -375,17 +415,40 @@ describe('the order button', () => {
     expect(screen.getByText('2026-05-01 09:30')).toBeTruthy();
     tapOrder();
     await waitFor(() => expect(pages).toHaveLength(1));
-    // 128.5 less 9.5 折, no postage for pick-up, the small change waived.
-    expect(pages[0]).toMatchObject({ name: '野山红茶', price: 122, memberCashBalance: 128.5 });
+    // 128.5 less the level's mall rate of 9.8 折, no postage for pick-up, the small change waived.
+    expect(pages[0]).toMatchObject({ name: '野山红茶', price: 125, memberCashBalance: 128.5 });
   });
 
   it('a black-listed member may still join a group, paid without the balance', async () => {
     member({ blackList: true });
-    await loaded({ ...bought, ordercode: 'G202505291400001', groupid: 96001, joinType: 0 });
+    await loaded({
+      ...bought,
+      ordercode: String(groupOrders[0]?.groupBuyOrderCode),
+      groupid: 96001,
+      joinType: 0,
+    });
     tapOrder('参与拼团');
     await waitFor(() => expect(pages).toHaveLength(1));
     // The group price 68.0 with the 12.0 postage, no member discount.
     expect(pages[0]).toMatchObject({ price: 80, memberCashBalance: null });
+  });
+
+  it('charges a group the group price of the variant chosen in its sheet', async () => {
+    // The sheet leaves its choice in the group-buy model: 500g, whose group price is 138.0.
+    GroupBuyApi.model.chooseVariant(990103);
+    await loaded({
+      ids: [990103],
+      storeid: 7301,
+      countnumber: 1,
+      ordercode: 'G202505291400001',
+      groupid: 96001,
+      joinType: 0,
+    });
+    expect(recorder.last(GROUP_DETAIL)?.body).toMatchObject({ specificationAttributeId: 990103 });
+    tapOrder('参与拼团');
+    await waitFor(() => expect(pages).toHaveLength(1));
+    // With the 12.0 postage, no member discount.
+    expect(pages[0]).toMatchObject({ price: 150 });
   });
 
   it('makes one free order however often it is tapped, and opens it', async () => {
@@ -406,12 +469,39 @@ describe('the order button', () => {
   });
 });
 
+describe('a confirmation left while its order is made', () => {
+  it('opens no order page over the page the member went back to', async () => {
+    server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
+    await loaded({ ...bought, origin: card(6201) });
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    let answered = false;
+    server.use(
+      gw('post', CREATE, async () => {
+        await held;
+        answered = true;
+        return undefined;
+      }),
+    );
+    tapOrder();
+    await waitFor(() => expect(recorder.find(CREATE)).toHaveLength(1), SLOW_WAIT);
+    act(() => controller.pop());
+    await waitFor(() => expect(page()).toBeUndefined(), SLOW_WAIT);
+    answer();
+    await waitFor(() => expect(answered).toBe(true), SLOW_WAIT);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(pushed).toEqual([]);
+  });
+});
+
 describe('paying on the payment page', () => {
   async function submitted(args: OrderGoodsSureArgs = bought) {
     await loaded(args);
     tapOrder(args.comeInType === 'integralMall' ? '立即兑换' : '立即下单');
     await waitFor(() => expect(pages).toHaveLength(1));
-    return () => act(async () => void (await pages[0]?.submitWay({})));
+    return () => act(async () => void (await pages[0]?.submitWay(way)));
   }
 
   it('weighs the balance against what is charged, not against the goods total', async () => {
@@ -424,6 +514,8 @@ describe('paying on the payment page', () => {
   });
 
   it('pays from a balance that covers the charge exactly', async () => {
+    // The gateway holds what its member data says: 5.50 more than the member's 128.50.
+    moveBalance(5.5, '余额充值');
     member({ memberCashBalance: 134 });
     const pay = await submitted();
     way = 'balance';
@@ -473,7 +565,7 @@ describe('paying on the payment page', () => {
   });
 
   // Each row: the order, how it is paid, and the create answer that names no order.
-  it.each<[string, OrderGoodsSureArgs, string, () => void]>([
+  it.each<[string, OrderGoodsSureArgs, PayType, () => void]>([
     ['a mall order paid by WeChat', bought, 'weixin', () => undefined],
     ['a mall order paid from the balance', bought, 'balance', () => member({ memberCashBalance: 200 })],
     [
@@ -561,36 +653,48 @@ describe('paying on the payment page', () => {
     expect(pushed).toHaveLength(0);
   });
 
-  it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, PayType, boolean, Record<string, unknown>, '配送' | '门店自提']>([
     [
       'a points-only exchange without postage is made at once',
       { id: 7701, name: '青岚山定制保温杯', exchangeType: 0, amount: 0, pointsAmount: 3000 },
       'weixin',
       false,
-      { paymentType: '', receiveAmount: 12, count: 1, goodsType: 1, pointsAmount: 3000 },
+      { paymentType: '', receiveAmount: 12, count: 1, goodsType: 1, pointsAmount: 3000, orderType: 0 },
+      '门店自提',
     ],
     [
       'a points-and-cash exchange paid from the balance',
       { id: 7701, name: '青岚山定制保温杯', exchangeType: 1, amount: 20, pointsAmount: 1000 },
       'balance',
       true,
-      { paymentType: 'balance', receiveAmount: 20, amount: 20 },
+      { paymentType: 'balance', receiveAmount: 20, amount: 20, orderType: 0 },
+      '门店自提',
     ],
-  ])('%s', async (_name, goods, chosen, paysOnPage, body) => {
+    [
+      'a delivered points-and-cash exchange charges the postage with the cash',
+      { id: 7701, name: '青岚山定制保温杯', exchangeType: 1, amount: 20, pointsAmount: 1000 },
+      'balance',
+      true,
+      { paymentType: 'balance', receiveAmount: 32, amount: 20, postageAmount: 12, orderType: 1 },
+      '配送',
+    ],
+  ])('%s', async (_name, goods, chosen, paysOnPage, body, receipt) => {
     IntegralMallApi.putGoodsInfo(goods);
     await loaded({ ...bought, comeInType: 'integralMall', integralId: 7701 });
-    fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
-    await waitFor(() => expect(page()?.postageAmount).toBe(0));
-    await act(async () => {
-      await liveRuntimes()
-        .find((runtime) => runtime.page === OrderGoodsSurePage)
-        ?.root.dispatch({ type: 'orderGoodsSure/setPickingTime', payload: new Date(2026, 4, 1, 9, 30) });
-    });
+    if (receipt === '门店自提') {
+      fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
+      await waitFor(() => expect(page()?.postageAmount).toBe(0));
+      await act(async () => {
+        await liveRuntimes()
+          .find((runtime) => runtime.page === OrderGoodsSurePage)
+          ?.root.dispatch({ type: 'orderGoodsSure/setPickingTime', payload: new Date(2026, 4, 1, 9, 30) });
+      });
+    }
     tapOrder('立即兑换');
     if (paysOnPage) {
       await waitFor(() => expect(pages).toHaveLength(1));
       way = chosen;
-      await act(async () => void (await pages[0]?.submitWay({})));
+      await act(async () => void (await pages[0]?.submitWay(way)));
     }
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toEqual([
@@ -600,10 +704,6 @@ describe('paying on the payment page', () => {
     expect(recorder.find(POINTS_CREATE)).toHaveLength(1);
     const sent = { ...body };
     if (!paysOnPage) sent.receiveAmount = 0;
-    expect(recorder.last(POINTS_CREATE)?.body).toMatchObject({
-      ...sent,
-      pointsMallGoodsId: 7701,
-      orderType: 0,
-    });
+    expect(recorder.last(POINTS_CREATE)?.body).toMatchObject({ ...sent, pointsMallGoodsId: 7701 });
   });
 });

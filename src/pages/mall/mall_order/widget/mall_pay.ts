@@ -86,22 +86,27 @@ function madeOrPaidAgain(run: PayRun): Promise<OrderAnswer | null | undefined> {
 /**
  * Pays by WeChat or Alipay: the app is asked for first (no order is made without it), then the order is made
  * and paid. `onOutcome` hears the answer and whether it was paid; WeChat's answer is never dropped, however soon
- * after another it comes.
+ * after another it comes. True once the order is paid.
  */
 export async function paymentMall(
   run: PayRun,
   onOutcome: (answer: OrderAnswer, paid: boolean) => void,
-): Promise<void> {
+): Promise<boolean> {
   // The balance pays through its own step; another way pays nothing.
-  if (run.way !== 'weixin' && run.way !== 'alipay') return;
-  if (!(await run.road.appReady(run.way))) return;
+  if (run.way !== 'weixin' && run.way !== 'alipay') return false;
+  if (!(await run.road.appReady(run.way))) return false;
   const answer = await orderFor(run);
-  if (answer === null || answer === undefined) return;
+  if (answer === null || answer === undefined) return false;
+  let paidNow = false;
   await run.road.payWith(
     run.way,
     payInfoOf(answer),
-    (paid) => onOutcome(answer, paid),
+    (paid) => {
+      paidNow = paid;
+      onOutcome(answer, paid);
+    },
     { owner: run.owner, key: run.key },
     MAKING_ORDER,
   );
+  return paidNow;
 }

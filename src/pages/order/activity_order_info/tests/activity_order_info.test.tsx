@@ -1,7 +1,6 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { delay } from 'msw';
 import { ActivityApi, ActivityPaths } from '#/api/config/activity';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
@@ -28,11 +27,11 @@ const PAY_AGAIN = 'destination-applet-service/api/destination/activity/order/cha
 const activity = (fields: Record<string, unknown> = {}) =>
   new ActivityItemModel().fromJson({ ...activityById(52001), ...fields });
 
-/** The detail answer of one activity, the fixture's with `fields` over it. */
-function answerActivity(fields: Record<string, unknown>, wait = 0) {
+/** The detail answer of one activity, the fixture's with `fields` over it, given once `until` has settled. */
+function answerActivity(fields: Record<string, unknown>, until?: Promise<void>) {
   server.use(
     gw('post', ActivityPaths.activityDetail, async () => {
-      await delay(wait);
+      await until;
       return reply(dioOk({ ...activityById(52001), ...fields }));
     }),
   );
@@ -40,11 +39,11 @@ function answerActivity(fields: Record<string, unknown>, wait = 0) {
 
 let controller: AppNavigatorController;
 
-async function openForm(id = 52001) {
+async function openForm(id = 52001, payId?: string) {
   ({ controller } = mountNavigator({}));
   installRoutes(controller);
   OverlayCreate.context = controller.overlay;
-  await act(async () => void controller.pushNamed('activityOrderInfoPage', { id }));
+  await act(async () => void controller.pushNamed('activityOrderInfoPage', { id, payId }));
   await flush();
   await screen.findByText('确认订单');
 }
@@ -158,12 +157,21 @@ describe('the activity sign-up form', () => {
   });
 
   it('keeps what was typed through the reload and prices the places anew', async () => {
-    answerActivity({ sellingPrice: 65, extendParam: '孩子姓名|孩子年龄|过敏史' }, 300);
+    // The reload answers once the form has been filled in from the activity read before.
+    let reload = () => {};
+    answerActivity(
+      { sellingPrice: 65, extendParam: '孩子姓名|孩子年龄|过敏史' },
+      new Promise<void>((resolve) => {
+        reload = resolve;
+      }),
+    );
     await openForm();
-    expect(screen.getByText('60.00')).toBeInTheDocument();
+    expect(await screen.findByText('60.00')).toBeInTheDocument();
     type('请输入姓名', '林晓雯');
     type('请输入孩子姓名', '林小满');
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    expect(screen.getByText('120.00')).toBeInTheDocument();
+    reload();
     await screen.findByPlaceholderText('请输入过敏史');
     expect(screen.getByText('130.00')).toBeInTheDocument();
     expect(
@@ -173,8 +181,8 @@ describe('the activity sign-up form', () => {
     ).toEqual(['林晓雯', '林小满', '']);
   });
 
-  it('sends the chosen date and the filled rows, pays with Alipay and opens the new order', async () => {
-    await openForm();
+  it('sends the chosen date, the filled rows and its opener’s pay id, pays with Alipay and opens the new order', async () => {
+    await openForm(52001, 'PAY-ACT-52');
     type('请输入姓名', '林晓雯');
     type('请输入手机号', '13867451209');
     type('请输入孩子姓名', '林小满');
@@ -189,6 +197,7 @@ describe('the activity sign-up form', () => {
       amount: 60,
       totalGoodsCount: 1,
       paymentType: 'alipay',
+      payId: 'PAY-ACT-52',
       playDate: dayjs().add(2, 'day').format('YYYY-MM-DD'),
       buyerCertificateCode: '',
     });
@@ -223,6 +232,24 @@ describe('the activity sign-up form', () => {
       expect(recorder.find(CREATE)).toHaveLength(0);
     },
   );
+
+  it('shows its loading state, not a blank form, until an activity it does not hold has come', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', ActivityPaths.activityDetail, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return reply(dioOk({ ...activityById(52002), activityId: 52009 }));
+      }),
+    );
+    await openForm(52009);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    answer?.();
+    expect(await screen.findByText('45.00')).toBeInTheDocument();
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
 
   it('makes no order when the pay-way page is left without a way', async () => {
     await openForm();

@@ -4,6 +4,7 @@ import { delay } from 'msw';
 import { CaterPaths } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
 import { VipApi, VipPaths } from '#/api/config/vip';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
@@ -77,6 +78,18 @@ describe('the catering order form', () => {
     expect(screen.getByText('-¥ 9.80')).toBeInTheDocument();
   });
 
+  it('shows the restaurant loading, never "营业时间： -", until the restaurant has answered', async () => {
+    slowCheck(300);
+    await openForm({ model: dishArgument(71002) });
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByText('营业时间')).toBeNull();
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('营业时间').parentElement?.textContent).toMatch(
+      /^营业时间：\d\d:\d\d - \d\d:\d\d$/,
+    );
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
+
   it('keeps no flag and no start portions of the form before', async () => {
     await openForm({ model: dishArgument(71004), value: 3 });
     expect(await screen.findByRole('button', { name: '敬请期待' })).toBeDisabled();
@@ -100,8 +113,8 @@ describe('the catering order form', () => {
     expect(OrderApi.model.caterCart?.phone).toBe('13867451209');
   });
 
-  it('pays from the balance, opens the new order and starts again when that order was cancelled', async () => {
-    await openForm({ model: dishArgument(71003) });
+  it('pays from the balance with its opener’s pay id, opens the new order and starts again when that order was cancelled', async () => {
+    await openForm({ model: dishArgument(71003), payId: 'PAY-CATER-7' });
     await vi.waitFor(() => expect(payButton()).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     fireEvent.click(payButton()!);
@@ -126,6 +139,7 @@ describe('the catering order form', () => {
     await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('orderDetailPage'));
     expect(controller.routes.at(-1)?.args).toEqual({ table_type: 19, id: NEW_CATER_ORDER_ID });
     expect(recorder.last(CREATE)?.body).toMatchObject({
+      payId: 'PAY-CATER-7',
       buyerPhone: '13867451209',
       remark: '少糖',
       paymentType: 'balance',
@@ -151,9 +165,8 @@ describe('the catering order form', () => {
       () => server.use(gw('post', CaterPaths.storeDetail, () => reply({ code: 0 }), { once: true })),
     ],
     [
-      "the member's record comes without the member",
-      () =>
-        server.use(gw('all', VipPaths.vipInfo, () => reply(dioOk({ nickname: '林晓雯' })), { once: true })),
+      "the member's record does not come",
+      () => server.use(gw('all', VipPaths.vipInfo, () => reply(dioOk(null)), { once: true })),
     ],
   ])(
     'offers to load again when %s, with no discount of defaults, and prices the form once it loads',
@@ -168,6 +181,19 @@ describe('the catering order form', () => {
       expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     },
   );
+
+  it("prices the form from a member's record without the member's id, and orders nothing for member 0", async () => {
+    VipApi.model.clear();
+    server.use(gw('all', VipPaths.vipInfo, () => reply(dioOk({ nickname: '林晓雯' }))));
+    await openForm({ model: dishArgument(71002), value: 2 });
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('10.0折')).toBeInTheDocument();
+    fireEvent.change(phone(), { target: { value: '13867451209' } });
+    fireEvent.click(payButton()!);
+    expect(await screen.findByText(NO_RECORD_ID_TEXT)).toBeInTheDocument();
+    expect(controller.routes.at(-1)?.name).toBe('caterOrderDetailPage');
+    expect(recorder.find(CREATE)).toHaveLength(0);
+  });
 
   it('draws no discount while the form is not priced for the member', async () => {
     VipApi.model.clear();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { showToast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, serveDivisions, settle } from '#/pages/setting/tests/harness';
@@ -94,5 +95,19 @@ describe('the address form', () => {
     expect(toggle).toHaveAttribute('aria-checked', 'false');
     await tap(toggle);
     expect(screen.getByRole('switch', { name: '设置为默认地址' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('saves or deletes nothing for an address kept without its id', async () => {
+    const { id: _id, ...withoutId } = stored;
+    await openForm(withoutId as typeof stored);
+    await tap(screen.getByRole('button', { name: '保存' }));
+    await tap(screen.getByRole('button', { name: '删除' }));
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([
+      NO_RECORD_ID_TEXT,
+      NO_RECORD_ID_TEXT,
+    ]);
+    expect(screen.queryByText('是否删除地址')).toBeNull();
+    expect(recorder.find(SAVE)).toEqual([]);
+    expect(screen.getByText('修改地址')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { OwnApi, OwnPaths } from '#/api/config/own';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, open, pageNames, settle } from '#/pages/setting/tests/harness';
 import { Routers } from '#/routes_config/routers';
@@ -91,6 +92,18 @@ describe('the help center', () => {
 });
 
 describe('the help detail', () => {
+  it('lists articles whose content ids came as text or not at all, and opens none as article 0', async () => {
+    serveList([{ contentId: '9101', title: '如何购买景区门票？' }, { title: '订单可以退款吗？' }]);
+    await open(controller, 'helpCenterPage', '帮助中心');
+    const [untitled] = await screen.findAllByRole('button', { name: '订单可以退款吗？' }, SLOW_WAIT);
+    await act(async () => fireEvent.click(untitled as HTMLElement));
+    expect(await screen.findByText(NO_RECORD_ID_TEXT, {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(pageNames(controller).at(-1)).toBe('helpCenterPage');
+    const [card] = screen.getAllByRole('button', { name: '如何购买景区门票？' });
+    await act(async () => fireEvent.click(card as HTMLElement));
+    await vi.waitFor(() => expect(recorder.last(DETAIL)?.body).toMatchObject({ id: 9101 }), SLOW_WAIT);
+  });
+
   it('shows the tapped article sanitised, and the last one until the next answer comes', async () => {
     await open(controller, 'helpCenterPage', '帮助中心');
     const [card] = await screen.findAllByRole('button', { name: '如何购买景区门票？' }, SLOW_WAIT);

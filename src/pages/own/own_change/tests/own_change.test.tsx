@@ -6,10 +6,13 @@ import { mountAccount, open, pageNames, settle } from '#/pages/setting/tests/har
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { DioUtil } from '#/utils/dio_util';
 import { TimeModel, TimeUtil } from '#/utils/time_util';
+import { apiOk, reply } from '../../../../../mock/envelope';
 import { demoSmsCode, memberToken } from '../../../../../mock/fixtures/login';
+import { gw } from '../../../../../mock/gateway';
+import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
-import { OWN_CHANGE_TICKER_ID } from '../effect';
+import { NO_NUMBER_TEXT, OWN_CHANGE_TICKER_ID } from '../effect';
 
 const SEND = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
 const CHANGE = 'member-service/openapi/unauth/common/member/setting/telephone-change';
@@ -70,6 +73,37 @@ describe('the mobile-number change', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(
       screen.getByText(`若原手机不可用，请联系Veltra官方客服 ${Config.serviceHotline}`),
     ).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      "a member's record without the member's id",
+      { memberBaseModel: { mobile: ON_RECORD } },
+      '原手机号码 138****1209',
+    ],
+    ["a member's record without a number", { memberBaseModel: { name: '林晓雯' } }, '原手机号码'],
+  ])('shows the number of %s, and sends a code only to a number', async (_name, datas, shown) => {
+    VipApi.model.clear();
+    server.use(gw('get', VipPaths.vipInfo, () => reply(apiOk(datas, { key: 'datas' }))));
+    await open(controller, 'ownChangePage', '修改手机号');
+    expect(await screen.findByText(shown, {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    await tap(codeButton());
+    if (shown.endsWith('1209')) {
+      await vi.waitFor(() => expect(recorder.last(SEND)?.body).toMatchObject({ telephone: ON_RECORD }));
+      return;
+    }
+    expect(await screen.findByText(NO_NUMBER_TEXT, {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(codeButton()).toHaveTextContent(/^发送验证码$/);
+    expect(recorder.find(SEND)).toEqual([]);
+  });
+
+  it('offers to load again when the member record cannot be loaded', async () => {
+    VipApi.model.clear();
+    server.use(gw('get', VipPaths.vipInfo, () => reply(apiOk(null, { key: 'datas' })), { once: true }));
+    await open(controller, 'ownChangePage', '修改手机号');
+    await tap(await screen.findByRole('button', { name: '重新加载' }, SLOW_WAIT));
+    expect(await screen.findByText('原手机号码 138****1209', {}, SLOW_WAIT)).toBeInTheDocument();
   });
 
   it('asks for one code per countdown and withdraws only its own registration when the count runs out', async () => {

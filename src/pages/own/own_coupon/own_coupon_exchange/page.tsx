@@ -16,6 +16,8 @@ export class OwnCouponExchangeState implements Cloneable<OwnCouponExchangeState>
   code = '';
   /** The outcome of the last exchange; none hides the bar. */
   result: string | undefined;
+  /** The code that outcome answers. */
+  answered: string | undefined;
 
   clone(): OwnCouponExchangeState {
     return Object.assign(new OwnCouponExchangeState(), this);
@@ -24,7 +26,7 @@ export class OwnCouponExchangeState implements Cloneable<OwnCouponExchangeState>
 
 export const OwnCouponExchangeAction = {
   typed: createAction<string>('ownCouponExchange/typed'),
-  result: createAction<string | undefined>('ownCouponExchange/result'),
+  result: createAction<{ code?: string; text?: string }>('ownCouponExchange/result'),
   /** Handled by the effect: the submitted text, or none to use the typed one. */
   search: createAction<{ content?: string }>('ownCouponExchange/search'),
   clean: createAction('ownCouponExchange/clean'),
@@ -45,7 +47,8 @@ const reducer = createReducer<OwnCouponExchangeState>((on) => {
   });
   on(OwnCouponExchangeAction.result, (state, { payload }) => {
     const next = state.clone();
-    next.result = payload;
+    next.result = payload.text;
+    next.answered = payload.code;
     return next;
   });
 });
@@ -57,16 +60,17 @@ const effect = createEffect<OwnCouponExchangeState>((on) => {
       showToast(EMPTY_CODE);
       return;
     }
+    // The bar answers this very code already: a tap sends it no second time, until the bar is closed.
+    const { result, answered } = ctx.state;
+    if (result !== undefined && result !== '' && answered === code) return;
     // One code on its way at a time: taps until its answer send nothing more.
     await oneRunAtATime(ctx, 'exchange', async () => {
       // Sent as typed: the coupon service decides what a code is.
-      const result = await MyCouponApi.exchange(code).catch(() => undefined);
-      await ctx.dispatch(OwnCouponExchangeAction.result(result));
+      const text = await MyCouponApi.exchange(code).catch(() => undefined);
+      await ctx.dispatch(OwnCouponExchangeAction.result({ code, text }));
     });
   });
-  on(OwnCouponExchangeAction.clean, (_action, ctx) =>
-    ctx.dispatch(OwnCouponExchangeAction.result(undefined)),
-  );
+  on(OwnCouponExchangeAction.clean, (_action, ctx) => ctx.dispatch(OwnCouponExchangeAction.result({})));
 });
 
 function view(state: OwnCouponExchangeState, dispatch: Dispatch): ReactNode {

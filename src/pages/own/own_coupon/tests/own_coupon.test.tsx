@@ -1,5 +1,6 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { MyCouponApi, MyCouponPaths } from '#/api/config/my_coupon';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
@@ -223,7 +224,7 @@ describe('the exchange page', () => {
     expect((field as HTMLInputElement).value).toBe(exchangeCode);
   });
 
-  it('sends a code once for taps until its answer, and again for a tap after it', async () => {
+  it('sends a code once for taps until its answer and while its outcome stands, and again once the bar is closed', async () => {
     let answer: (() => void) | undefined;
     server.use(
       gw(
@@ -243,7 +244,31 @@ describe('the exchange page', () => {
     await vi.waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
     await act(async () => answer?.());
     await screen.findByText('兑换成功', {}, SLOW_WAIT);
+    // A second exchange of the code would only replace "兑换成功" with the service's "already used".
     fireEvent.click(submit);
-    await vi.waitFor(() => expect(recorder.find(MyCouponPaths.exchange)).toHaveLength(2), SLOW_WAIT);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(recorder.find(MyCouponPaths.exchange)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '关闭提示' }));
+    fireEvent.click(submit);
+    expect(await screen.findByText('兑换成功', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(recorder.find(MyCouponPaths.exchange)).toHaveLength(2);
+  });
+
+  it('sends a code again after a tap that got no answer', async () => {
+    server.use(gw('post', MyCouponPaths.exchange, () => HttpResponse.error(), { once: true }));
+    const exchange = vi.spyOn(MyCouponApi, 'exchange');
+    await open('ownCouponExchangePage');
+    fireEvent.change(await screen.findByRole('textbox', { name: '兑换码' }), {
+      target: { value: exchangeCode },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '兑换' }));
+    await vi.waitFor(() => expect(exchange).toHaveBeenCalledTimes(1), SLOW_WAIT);
+    await act(async () => {
+      await exchange.mock.results[0]?.value;
+    });
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '兑换' }));
+    expect(await screen.findByText('兑换成功', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(recorder.find(MyCouponPaths.exchange)).toHaveLength(2);
   });
 });

@@ -103,6 +103,19 @@ describe('the message centre of the mine tab', () => {
     await vi.waitFor(() => expect(within(row).queryByTestId('unread-dot')).toBeNull());
   });
 
+  it('lists messages whose ids came as text or not at all, and marks none read as message 0', async () => {
+    messages([
+      { id: '6101', productId: '3001', category: 'hotel', title: '入住提醒', params: { orderId: 52001 } },
+      { category: 'hotel', title: '退房提醒', params: { orderId: 52002 } },
+    ]);
+    await openPage();
+    fireEvent.click(await screen.findByText('退房提醒'));
+    await screen.findByText('page orderDetailPage');
+    expect(opened.at(-1)?.args).toMatchObject({ id: 52002 });
+    await flush();
+    expect(recorder.find(MessageCenterPaths.readStatus)).toEqual([]);
+  });
+
   it('opens a category list without arguments and reloads when it closes', async () => {
     const controller = await openPage();
     await screen.findByText('酒店预订确认');

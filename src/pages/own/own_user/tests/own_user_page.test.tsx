@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { OwnApi } from '#/api/config/own';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, open, settle } from '#/pages/setting/tests/harness';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -11,6 +12,7 @@ import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 
 const LIST = 'member-service/openapi/unauth/common/member/setting/tourist-info-list';
 const DELETE = 'member-service/openapi/unauth/common/member/setting/tourist-info-delete';
+const SAVE = 'member-service/openapi/unauth/common/member/setting/tourist-info-save';
 
 let controller: AppNavigatorController;
 
@@ -68,5 +70,52 @@ describe('the travellers list', () => {
     await vi.waitFor(() => expect(recorder.find(LIST).length).toBe(loads + 1));
     await vi.waitFor(() => expect(screen.queryByText('33010619920311001X')).toBeNull());
     expect(screen.getByText('330106199405180024')).toBeInTheDocument();
+  });
+
+  it('lists travellers whose ids came as their digits or not at all, and removes none for a traveller 0', async () => {
+    server.use(
+      gw('post', LIST, () =>
+        reply(
+          apiOk([
+            {
+              id: '7001',
+              name: '林晓雯',
+              mobile: '13867451209',
+              certificateType: 'idcard',
+              certificateCode: '330106199405180024',
+            },
+            {
+              name: '陈雨桐',
+              mobile: '13905718866',
+              certificateType: 'idcard',
+              certificateCode: '33010619920311001X',
+            },
+          ]),
+        ),
+      ),
+    );
+    await open(controller, 'ownUserPage', '游客信息');
+    expect(await screen.findByText('330106199405180024', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(screen.getByText('33010619920311001X')).toBeInTheDocument();
+    const [first, second] = screen.getAllByRole('button', { name: '编辑' });
+
+    await tap(second as HTMLElement);
+    await screen.findByText('修改游客', {}, SLOW_WAIT);
+    await tap(screen.getByRole('button', { name: '删除' }));
+    expect(await screen.findByText(NO_RECORD_ID_TEXT, {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(screen.queryByText('是否删除用户信息')).toBeNull();
+    await tap(screen.getByRole('button', { name: '保存' }));
+    expect(recorder.find(DELETE)).toEqual([]);
+    expect(recorder.find(SAVE)).toEqual([]);
+    expect(screen.getByText('修改游客')).toBeInTheDocument();
+
+    await act(async () => controller.pop());
+    await settle();
+    await tap(first as HTMLElement);
+    await screen.findByText('修改游客', {}, SLOW_WAIT);
+    await tap(screen.getByRole('button', { name: '删除' }));
+    await screen.findByText('是否删除用户信息', {}, SLOW_WAIT);
+    await tap(within(document.body).getByRole('button', { name: '确认' }));
+    await vi.waitFor(() => expect(recorder.last(DELETE)?.body).toEqual({ merchantId: 10000241, id: 7001 }));
   });
 });

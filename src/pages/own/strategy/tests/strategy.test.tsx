@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { OwnApi, OwnPaths } from '#/api/config/own';
 import { StrategyPaths } from '#/api/config/strategy';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { buildPage } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { apiFail, dioFail, dioOk, reply } from '../../../../../mock/envelope';
@@ -135,6 +136,33 @@ describe('my guides', () => {
     if (sent.length > 0) await vi.waitFor(() => expect(guideNames()).toEqual(['5201', '5203']));
     await flush();
     expect(recorder.find(StrategyPaths.strategyDelete).map((call) => call.body)).toEqual(sent);
+  });
+
+  it('lists guides whose ids came as text or not at all, and opens, edits or deletes none for guide 0', async () => {
+    server.use(
+      gw('post', OwnPaths.strategyList, () =>
+        reply(
+          dioOk({
+            list: [
+              { id: '1790245633218510849', strategyName: '云顶山索道攻略', status: '3' },
+              { strategyName: '湿地公园骑行一圈要多久', status: 3 },
+            ],
+          }),
+        ),
+      ),
+    );
+    await openPage();
+    await vi.waitFor(() => expect(guideNames()).toEqual(['1790245633218510849', '0']));
+    fireEvent.click(screen.getByText('湿地公园骑行一圈要多久'));
+    expect(await screen.findByText(NO_RECORD_ID_TEXT)).toBeInTheDocument();
+    fireEvent.click(screen.getAllByText('编辑')[1]!);
+    fireEvent.click(screen.getAllByText('删除')[1]!);
+    await flush();
+    expect(opened).toEqual([]);
+    expect(screen.queryByText('攻略删除后将无法恢复？')).toBeNull();
+    fireEvent.click(screen.getByText('云顶山索道攻略'));
+    await screen.findByText('page NewDetailPage');
+    expect(opened).toEqual([{ name: 'NewDetailPage', args: { id: '1790245633218510849' } }]);
   });
 
   it('keeps the row and does not reload when the deletion is refused', async () => {

@@ -127,6 +127,20 @@ describe('the profile page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(await within(row('姓名')).findByText('林晓雯', {}, SLOW_WAIT)).toBeInTheDocument();
   });
 
+  it("shows the rows of a member's record that came without the member's id", async () => {
+    VipApi.model.vipInfoModel = new VipInfoModel().fromJson({});
+    server.use(
+      gw('get', VipPaths.vipInfo, () =>
+        reply(apiOk({ memberBaseModel: { name: '林晓雯', gender: 2, city: '杭州市' } }, { key: 'datas' })),
+      ),
+    );
+    await open(controller, 'userInfoPage', '完善信息');
+    expect(await within(row('姓名')).findByText('林晓雯', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(within(row('性别')).getByText('女性')).toBeInTheDocument();
+    expect(screen.getByText('完善信息后 +100积分 +100成长值')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it('checks only the length of an identity number', async () => {
     await open(controller, 'userInfoPage', '完善信息');
     await enter('身份证号', '33010619940518123');

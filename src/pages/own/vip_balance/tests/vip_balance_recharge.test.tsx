@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { delay } from 'msw';
 import { VipApi, VipPaths } from '#/api/config/vip';
 import { PayStatus, ShowAction } from '#/common/action';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { VipRechargeModel } from '#/model/vip/vip_recharge_model';
@@ -121,6 +122,25 @@ describe('the recharge page', () => {
       listId: 0,
       rechargeType: 'custom',
     });
+  });
+
+  it('shows an option that came without its id and makes no recharge of it, only of the others', async () => {
+    const [first, ...rest] = rechargeInfo.depositList;
+    const { listId: _id, ...withoutId } = first!;
+    server.use(
+      gw('get', VipPaths.vipRechargeInfo, () =>
+        reply(dioOk({ ...rechargeInfo, depositList: [withoutId, ...rest] })),
+      ),
+    );
+    await openRecharge();
+    fireEvent.click(tile('100.0'));
+    fireEvent.click(payBar());
+    expect(await screen.findByText(NO_RECORD_ID_TEXT)).toBeInTheDocument();
+    expect(showPay).not.toHaveBeenCalled();
+    fireEvent.click(tile('200.0'));
+    fireEvent.click(payBar());
+    await vi.waitFor(() => expect(recorder.find(VipPaths.vipRecharge)).toHaveLength(1));
+    expect(recorder.last(VipPaths.vipRecharge)?.body).toMatchObject({ amount: 200, listId: 12 });
   });
 
   it('refuses a text that is no amount, keeping the field and the bar as they were', async () => {

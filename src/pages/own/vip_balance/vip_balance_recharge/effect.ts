@@ -1,6 +1,7 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { RechargePayType, VipApi } from '#/api/config/vip';
 import { PayStatus, ShowAction } from '#/common/action';
+import { refusedWithoutId } from '#/common/record_guard';
 import { purchase } from '#/common/services/purchase';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TableType } from '#/model/order/table_type';
@@ -23,9 +24,11 @@ function closeKeyboard(): void {
 /** Makes a recharge of the amount the bar shows and pays it; a paid one closes the page. */
 async function recharge(ctx: Ctx): Promise<void> {
   closeKeyboard();
-  const { amount } = ctx.state;
+  const { amount, chosenOption } = ctx.state;
   if (amount <= 0) return;
-  const listId = Number(ctx.state.chosenOption?.id ?? 0);
+  // An option the answer gave no id would be recharged as a typed amount, without the option's gifts.
+  if (chosenOption !== undefined && refusedWithoutId(chosenOption.id)) return;
+  const listId = chosenOption?.id ?? 0;
   const way = await ShowAction.init().showPay();
   if (way === undefined || ctx.disposed) return;
   const alipay = way === PayStatus.aliPay;
@@ -67,7 +70,7 @@ export const effect = createEffect<VipBalanceRechargeState>((on) => {
   on(VipBalanceRechargeAction.setChose, async ({ payload }, ctx) => {
     const option = ctx.state.rechargeList[payload];
     if (option === undefined) return;
-    VipApi.model.choseRecharge(Number(option.id));
+    VipApi.model.choseRecharge(option.id);
     closeKeyboard();
     await ctx.dispatch(
       VipBalanceRechargeAction.chosen({ index: payload, amount: centsOf(option.saveMoney) ?? 0 }),

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { OrderGroupItemModel } from '#/model/order/order_group_item_model';
 import { OrderStoreItemModel } from '#/model/order/order_store_item_model';

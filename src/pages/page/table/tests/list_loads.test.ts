@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FIRST_ROWS, ListLoads, ROWS_PER_STEP } from '../list_loads';
 

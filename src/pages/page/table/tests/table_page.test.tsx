@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OrderApi } from '#/api/config/order';
 import { Config } from '#/config';
-import { buildPage } from '#/framework';
+import { AppNavigatorController, buildPage } from '#/framework';
 import { liveRuntimes, type PageRuntime } from '#/framework/runtime';
 import { mountNavigator } from '#/framework/tests/harness';
 import { GlobalStore } from '#/global_store';
@@ -15,6 +15,7 @@ import { favourites, ticketOrders } from '../../../../../mock/fixtures/orders';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { TableActionCreator } from '../action';
 import { FIRST_ROWS, ROWS_PER_STEP } from '../list_loads';
 import { TablePage } from '../page';
@@ -168,12 +169,17 @@ describe('the order table page', () => {
 
   it('counts the ticket orders still to travel for the badge after a load', async () => {
     await ticketTable(OrderTicketItemType.FAIL);
-    const toTravel = ticketOrders.filter((row) => row.status === '待出行').length;
+    const toTravel = ticketOrders.filter(
+      (row) => row.ticketOrderStatus === 1 && (row.ticketStatus === 1 || row.ticketStatus === 3),
+    ).length;
     expect(GlobalStore.store.getState().order).toBe(toTravel);
   });
 });
 
 const FAVOURITES = 'destination-applet-service/api/unauth/common/destination/common/member/collection/page';
+const REMOVE = 'destination-applet-service/api/unauth/common/destination/common/member/collection/collection';
+
+const hotelPage = (args: Record<string, unknown>) => <p>酒店 {String(args.id)}</p>;
 
 describe('a favourites table page', () => {
   it.each([
@@ -215,6 +221,52 @@ describe('a favourites table page', () => {
 
     fireEvent.click(screen.getByText('青岚山风景区'));
     expect(await screen.findByText('景点 1021')).toBeInTheDocument();
+  });
+
+  it('removes a favourite once for taps on "删除" until the list without it is in, and opens none that moved under the finger', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { controller } = mountNavigator({
+      tablePage: (args) => buildPage(TablePage, args),
+      HotelDetailPage: hotelPage,
+    });
+    void controller.pushNamed('tablePage', {
+      title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null },
+    });
+    await screen.findByText('青岚山风景区');
+    // The list the removal reloads waits, so the removed row stays drawn meanwhile.
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    server.use(
+      gw('post', FAVOURITES, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const remove = () => {
+      const row = screen.getByText('青岚山风景区').closest('.ov-fav') as HTMLElement;
+      fireEvent.click(within(row).getByRole('button', { name: '删除' }));
+    };
+    remove();
+    remove();
+    // The removal has answered and the list is asked for again; the row is still there.
+    await waitFor(() => expect(recorder.find(FAVOURITES).length).toBeGreaterThan(1), SLOW_WAIT);
+    remove();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(recorder.find(REMOVE)).toHaveLength(1);
+    // The same finger's next tap falls on the favourite that took the removed one's place.
+    AppNavigatorController.transitionMs = 300;
+    try {
+      release();
+      await waitFor(() => expect(screen.queryByText('青岚山风景区')).toBeNull(), SLOW_WAIT);
+      fireEvent.click(screen.getByText('云栖古镇枕水客栈'));
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+    } finally {
+      AppNavigatorController.transitionMs = 0;
+    }
+    expect(recorder.find(REMOVE)).toHaveLength(1);
+    expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'tablePage']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { MessageCenterApi } from '#/api/config/message_center';
+import { BusinessType } from '#/common/datas_to';
 import {
   type PageParams,
   RefreshWidgetDemo,
@@ -49,11 +50,12 @@ export function MessageList({
           viewService={viewService}
           refreshKey={refreshKey}
           EmptyType
-          recommend={(kind) => (
+          // No ticket list's mode reaches the messages: the recommendations of performances, as for no mode.
+          recommend={
             <Suspense fallback={null}>
-              <Recommend businessType={kind} />
+              <Recommend businessType={BusinessType.deduction} />
             </Suspense>
-          )}
+          }
         />
       </div>
     </div>

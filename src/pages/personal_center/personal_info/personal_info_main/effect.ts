@@ -1,7 +1,6 @@
 import { PersonalInfoApi } from '#/api/config/my/personal_info';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { hasRecordId } from '#/utils/gateway_id';
 import { isHandledFailure } from '#/utils/handled_failure';
 import { PersonalInfoMainAction, PersonalInfoMainActionCreator } from './action';
 import type { PersonalInfoMainState } from './state';
@@ -16,10 +15,10 @@ async function load(ctx: Context<PersonalInfoMainState>): Promise<void> {
     await ctx.dispatch(PersonalInfoMainActionCreator.onFailed(true));
     return;
   }
-  // No record at all, or base data without the member's id, is a failed load: never prompts that look like an
-  // empty profile. A record without base data (a visitor's) keeps the prompts.
+  // No record at all is a failed load: never prompts that look like an empty profile. A record without base data
+  // (a visitor's) keeps the prompts; base data shows what it carries, its id or not.
   const base = datas?.memberBaseModel;
-  if (datas === undefined || (base !== undefined && !hasRecordId(base.id))) {
+  if (datas === undefined) {
     await ctx.dispatch(PersonalInfoMainActionCreator.onFailed(true));
     return;
   }

@@ -25,8 +25,8 @@ export class PersonalInfoMainState implements Cloneable<PersonalInfoMainState> {
    */
   avatar: string | undefined;
   /**
-   * None until the record has answered: a member's first frame shows empty rows, not prompts that turn into the
-   * record's values a moment later (and whose characters the first frame would lay out for nothing).
+   * None until the record has answered: the page shows its loading state, not prompts that turn into the
+   * record's values a moment later.
    */
   rows: RowTexts | undefined;
   /** The record could not be read: the page offers to try again instead of prompts that look like no data. */

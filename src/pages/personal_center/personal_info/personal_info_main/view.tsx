@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { clickJumpEvent } from '#/component/click_jump';
 import { rightIcon } from '#/component/font';
 import { LoadFailed } from '#/component/load_failed';
+import { LoadingContainer } from '#/component/loading_container';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { CameraBadge } from '#/pages/setting/setting_main/camera_badge';
@@ -95,15 +96,18 @@ export const view: ViewFn<PersonalInfoMainState> = (state, dispatch) =>
   ) : (
     <div className="ov-personal-info" style={pageStyle}>
       <UIAppBar title="完善信息" />
-      <div style={headerStyle}>
-        <Avatar src={state.avatar} />
-        <p style={bonusStyle}>完善信息后 +100积分 +100成长值</p>
-      </div>
-      {buildItems('姓名', state.rows?.name)}
-      {buildItems('性别', state.rows?.gender)}
-      {clickJumpEvent(buildItems('手机号', state.rows?.phone), 'edtiPhone')}
-      {buildItems('地址', state.rows?.address)}
-      {clickJumpEvent(buildItems('身份证号', state.rows?.certificateCode), 'editIDCard')}
-      <p style={noteStyle}>注：为了保障您的会员权益，请填写真实信息。</p>
+      {/* Until the record has answered there is no form to show: neither empty rows nor prompts. */}
+      <LoadingContainer isLoading={state.rows === undefined}>
+        <div style={headerStyle}>
+          <Avatar src={state.avatar} />
+          <p style={bonusStyle}>完善信息后 +100积分 +100成长值</p>
+        </div>
+        {buildItems('姓名', state.rows?.name)}
+        {buildItems('性别', state.rows?.gender)}
+        {clickJumpEvent(buildItems('手机号', state.rows?.phone), 'edtiPhone')}
+        {buildItems('地址', state.rows?.address)}
+        {clickJumpEvent(buildItems('身份证号', state.rows?.certificateCode), 'editIDCard')}
+        <p style={noteStyle}>注：为了保障您的会员权益，请填写真实信息。</p>
+      </LoadingContainer>
     </div>
   );

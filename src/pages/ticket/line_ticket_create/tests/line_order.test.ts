@@ -4,6 +4,7 @@ import { purchasePorts } from '#/common/services/purchase';
 import { type FakePayment, fakePurchase } from '#/common/services/tests/fake_payment';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
+import type { PayType } from '#/model/order/pay_way';
 import { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';
 import { LineTicketDetailData } from '#/model/ticket/line_ticket_detail_entity';
 import type { LineTicketOrderCreateParamsEntity } from '#/model/ticket/order_create_params_entity';
@@ -122,14 +123,14 @@ describe('the line order form checks', () => {
 });
 
 describe('submit', () => {
-  it.each([
+  it.each<[string, PayType, unknown, boolean]>([
     ['WeChat answers with error code 0', 'weixin', { kind: 'pay', errCode: 0 }, true],
     ['WeChat answers a cancel', 'weixin', { kind: 'pay', errCode: -2 }, false],
     ['Alipay answers 9000', 'alipay', { resultStatus: '9000' }, true],
   ])('creates the order, asks its payment data and opens it after %s', async (_name, way, outcome, paid) => {
     pay.way = way;
     pay.outcome = outcome;
-    await submit(lineOrder({ count: 3, ticked: [visitor(1), visitor(2), visitor(3)] }));
+    await submit(lineOrder({ count: 3, ticked: [visitor(1), visitor(2), visitor(3)] }), pay.way);
     expect(created()).toHaveLength(1);
     const body = created()[0]?.body as JsonMap;
     expect(body).toMatchObject({
@@ -149,14 +150,17 @@ describe('submit', () => {
     expect(opened).toEqual([orderPage(paid)]);
   });
 
-  it.each(['weixin', 'balance'])('makes a free order at once and opens it paid (way %s)', async (way) => {
-    pay.way = way;
-    await submit(lineOrder({ price: 0 }));
-    expect(created()).toHaveLength(1);
-    expect(recorder.find(TicketLinePaths.orderCreatePayment)).toEqual([]);
-    expect(pay.paidWith).toEqual([]);
-    expect(opened).toEqual([orderPage(true)]);
-  });
+  it.each<PayType>(['weixin', 'balance'])(
+    'makes a free order at once and opens it paid (way %s)',
+    async (way) => {
+      pay.way = way;
+      await submit(lineOrder({ price: 0 }), pay.way);
+      expect(created()).toHaveLength(1);
+      expect(recorder.find(TicketLinePaths.orderCreatePayment)).toEqual([]);
+      expect(pay.paidWith).toEqual([]);
+      expect(opened).toEqual([orderPage(true)]);
+    },
+  );
 
   it.each([
     ['equal to the amount', 59.7, 1],
@@ -169,21 +173,21 @@ describe('submit', () => {
       balance === undefined
         ? undefined
         : Object.assign(new GetMermBerDataDatas(), { memberCashBalance: balance });
-    await submit(lineOrder({ count: 3, ticked: [visitor(1)] }));
+    await submit(lineOrder({ count: 3, ticked: [visitor(1)] }), pay.way);
     expect(created()).toHaveLength(orders);
     expect(confirm).toHaveBeenCalledTimes(orders === 1 ? 0 : 1);
     expect(opened).toEqual(orders === 1 ? [orderPage(true)] : []);
   });
 
   it('credits the live room the route was opened from, and none to a route opened elsewhere', async () => {
-    await submit(lineOrder({ price: 0 }), {}, originOf({ liveRoom: { IsFromLive: true, roomId: 88 } }));
-    await submit(lineOrder({ price: 0, route: { goodsId: 8106 } }), {}, originOf({}));
+    await submit(lineOrder({ price: 0 }), pay.way, originOf({ liveRoom: { IsFromLive: true, roomId: 88 } }));
+    await submit(lineOrder({ price: 0, route: { goodsId: 8106 } }), pay.way, originOf({}));
     expect(created().map((request) => (request.body as JsonMap).liveId)).toEqual([88, null]);
   });
 
   it('opens no order page when the gateway refuses the order', async () => {
     server.use(gw('post', TicketLinePaths.orderCreate, () => reply(apiFail('40010', '库存不足'))));
-    await submit(lineOrder({ price: 0 }));
+    await submit(lineOrder({ price: 0 }), pay.way);
     expect(created()).toHaveLength(1);
     expect(opened).toEqual([]);
   });

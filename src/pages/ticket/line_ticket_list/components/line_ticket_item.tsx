@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { namesRecord } from '#/common/tools/record_id';
+import { refusedWithoutId } from '#/common/record_guard';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { isLastItemRow } from '#/component/refresh_widget_demo';
@@ -73,7 +73,7 @@ function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
         className="ov-line-row-card"
         style={{ padding: Adapt.px(20) }}
         onClick={() => {
-          if (namesRecord(data.goodsId, '线路'))
+          if (!refusedWithoutId(data.goodsId))
             Routers.pushName('lineTicketListDetail', { arguments: { id: data.goodsId } });
         }}
       >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { TicketLinePaths } from '#/api/config/ticket_line';
-import { toast } from '#/common/toast';
+import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { ToastCompoent } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -93,7 +94,7 @@ describe('the route list', () => {
   });
 
   it('lists a route that came without its id, and a tap on it tells the member instead of opening route 0', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
     const [first, second] = lineRoutes.map(lineRow);
     const { goodsId: _id, ...nameless } = first!;
     server.use(
@@ -102,7 +103,10 @@ describe('the route list', () => {
     await openList();
     const pushed = vi.spyOn(Routers, 'pushName');
     fireEvent.click(await screen.findByText(String(nameless.goodsName), undefined, SLOW_WAIT));
-    expect(shown).toHaveBeenCalledWith('线路信息有误，请刷新后重试');
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      SLOW_WAIT,
+    );
     expect(pushed).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('云栖古镇·白鹭湾一日精品游'));
     expect(pushed).toHaveBeenCalledWith('lineTicketListDetail', { arguments: { id: second?.goodsId } });

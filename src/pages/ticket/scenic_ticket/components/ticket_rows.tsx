@@ -5,7 +5,6 @@ import { img } from '#/component/image';
 import { Config } from '#/config';
 import type { Dispatch } from '#/framework';
 import type { ScenicSpotGetModel } from '#/model/ticket/scenic_spot_get_entity';
-import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
 import { amountText } from '#/utils/money';
@@ -46,9 +45,7 @@ function info(ticket: SpotTicket, dispatch: Dispatch): ReactNode {
         <button
           type="button"
           style={style}
-          onClick={only(() =>
-            Routers.pushName('ticketDetails', { arguments: { id: String(ticket.ticketProductId ?? '') } }),
-          )}
+          onClick={only(() => void dispatch(ScenicTicketStateActionCreator.onTicketDetails(ticket)))}
         >
           {' | 门票介绍'}
         </button>

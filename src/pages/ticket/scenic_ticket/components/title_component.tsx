@@ -2,7 +2,6 @@ import { CouponOutline, EnvironmentOutline, RightOutline } from 'antd-mobile-ico
 import type { ReactNode } from 'react';
 import { font } from '#/component/font';
 import { Component, sameState } from '#/framework';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { GlobalConfig } from '#/utils/global_config';
 import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
@@ -49,7 +48,7 @@ export const TitleComponent = new Component<ScenicTicketStateState>({
           (EvaluateType) =>
             Routers.pushName('EvaluateListPage', {
               arguments: {
-                type: TicketTypeModel.deductionType === '1' ? EvaluateType.acting : EvaluateType.ticket,
+                type: state.origin.isPerformance ? EvaluateType.acting : EvaluateType.ticket,
                 scenicSpotId: String(spot.id ?? ''),
               },
             }),

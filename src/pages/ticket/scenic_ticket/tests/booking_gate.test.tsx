@@ -3,7 +3,7 @@ import { TicketApi, TicketPaths } from '#/api/config/ticket';
 import { resetRateLimits } from '#/common';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { TicketTypeModel } from '#/model/ticket/type_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -51,11 +51,11 @@ async function signIn(as: 'member' | 'visitor') {
   else await storage.removeStorage(StorageKey.loginDefault);
 }
 
-/** The spot page of 青岚山 with its tickets shown. */
-async function openSpot(): Promise<AppNavigatorController> {
+/** The spot page of 青岚山 with its tickets shown, opened with the origin its opener hands over. */
+async function openSpot(origin?: PurchaseOrigin): Promise<AppNavigatorController> {
   const { controller } = mountNavigator({});
   installRoutes(controller);
-  await act(async () => Routers.pushName('scenicTicket', { arguments: { id: '1021' } }));
+  await act(async () => Routers.pushName('scenicTicket', { arguments: { id: '1021', origin } }));
   await flush();
   await screen.findAllByText('青岚山风景区成人票');
   return controller;
@@ -81,10 +81,18 @@ function buyButton(ticketName: string): HTMLElement {
 
 const topName = (controller: AppNavigatorController) => controller.routes.at(-1)?.name;
 
+/** The row of the ticket list that names the spot (the recommendations under the rows may name it too). */
+function listRow(name: string): HTMLElement {
+  const row = [...document.querySelectorAll<HTMLElement>('.ov-ticket-list-row')].find((each) =>
+    each.textContent?.includes(name),
+  );
+  if (row === undefined) throw new Error(`no list row of ${name}`);
+  return within(row).getByRole('button');
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   reactions = installFakeReactions();
-  TicketTypeModel.deductionType = null;
   Constant.isLogin = false;
   resetRateLimits();
 });
@@ -221,10 +229,10 @@ describe('a buy tap on the spot page', () => {
 });
 
 describe('the spot page', () => {
-  it('reads and writes the favourite under one category, the performance one in the performing-arts mode', async () => {
-    TicketTypeModel.deductionType = '1';
+  it('reads and writes the favourite under one category, the performance one for a performance', async () => {
     await signIn('member');
-    await openSpot();
+    // As the ticket list in its performing-arts mode opens a spot.
+    await openSpot(new PurchaseOrigin({ deductionType: '1' }));
     await vi.waitFor(() =>
       expect(recorder.last(`${COLLECTION}/status`)?.body).toMatchObject({
         category: 'deduction',
@@ -239,6 +247,38 @@ describe('the spot page', () => {
       collectionId: 1021,
       cancel: false,
     });
+  });
+
+  it.each<[string, () => unknown, string, unknown]>([
+    [
+      'a spot tapped in the performing-arts list is a performance',
+      () => fireEvent.click(listRow('青岚山风景区')),
+      'deduction',
+      '1',
+    ],
+    [
+      'a spot the search opens after that list is an ordinary one',
+      () => Routers.openLink('other', 'x', 'scenicSpot', { id: 1021 }),
+      'scenic_spot',
+      null,
+    ],
+  ])('%s', async (_name, openSpotThere, category, deductionType) => {
+    await signIn('member');
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    // "更多" of the home tab's performing-arts section, as a link names it.
+    await act(async () => Routers.openLink('inner_link', 'ticketList?type=1', '', {}));
+    await screen.findByText('演艺活动', {}, SLOW_WAIT);
+    await vi.waitFor(() => listRow('青岚山风景区'), SLOW_WAIT);
+    await act(async () => void openSpotThere());
+    await vi.waitFor(() => expect(topName(controller)).toBe('scenicTicket'), SLOW_WAIT);
+    await vi.waitFor(
+      () =>
+        expect(recorder.last(`${COLLECTION}/status`)?.body).toMatchObject({ category, collectionId: 1021 }),
+      SLOW_WAIT,
+    );
+    const spotAsked = recorder.last(TicketPaths.scenicSpotGet)?.body as Record<string, unknown> | undefined;
+    expect(spotAsked?.deductionType).toBe(deductionType);
   });
 
   it('reads the favourite mark even when the stores selling the spot could not be read', async () => {
@@ -263,6 +303,21 @@ describe('the spot page', () => {
       ticketInfoIdList: [30101],
       ticketProductIdList: [20101],
     });
+  });
+
+  it('asks for the booking notes once for quick taps, while they load and while they show', async () => {
+    await signIn('member');
+    await openSpot();
+    const row = buyButton('青岚山风景区成人票').closest('.ov-ticket-row') as HTMLElement;
+    const notes = within(row).getByRole('button', { name: '购买须知' });
+    await act(async () => {
+      fireEvent.click(notes);
+      fireEvent.click(notes);
+    });
+    await screen.findByText(/^退票规则:/);
+    await act(async () => fireEvent.click(notes));
+    await flush();
+    expect(recorder.find(TicketPaths.ticketGet)).toHaveLength(1);
   });
 
   it('closes the waiting dialog of the booking notes when their request fails', async () => {

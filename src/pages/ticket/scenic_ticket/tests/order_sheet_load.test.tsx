@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TicketApi } from '#/api/config/ticket';
 import { resetRateLimits } from '#/common';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -27,7 +26,6 @@ let reactions: FakeReactions;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   reactions = installFakeReactions();
-  TicketTypeModel.deductionType = null;
   Constant.isLogin = false;
   resetRateLimits();
 });

@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -32,7 +31,6 @@ async function openSpot(): Promise<void> {
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  TicketTypeModel.deductionType = null;
   await PersistentStorage.instance().setStorage(StorageKey.token, 'ov-member-3c81f0a94d27b65e');
 });
 

@@ -3,6 +3,7 @@ import { usePartAfterPaint } from '#/component/later_part';
 import { isLastItemRow } from '#/component/refresh_widget_demo';
 import { Component } from '#/framework';
 import { loadOnce } from '#/utils/load_once';
+import { TicketListActionCreator } from '../action';
 import type { SpotRowData, TicketListItemState } from '../state';
 import { ListItemSkeletion } from './list_item_skeletion';
 
@@ -13,18 +14,18 @@ import { ListItemSkeletion } from './list_item_skeletion';
 export const spotRowView = loadOnce(() => import('./view'));
 
 /** A spot's row; the loading row until the card's chunk is in (a failed fetch is asked again by the next row). */
-function SpotRow({ data }: { data: SpotRowData }): ReactNode {
+function SpotRow({ data, onTap }: { data: SpotRowData; onTap: () => void }): ReactNode {
   const view = usePartAfterPaint(spotRowView);
-  return view === undefined ? <ListItemSkeletion /> : <view.TicketItem data={data} />;
+  return view === undefined ? <ListItemSkeletion /> : <view.TicketItem data={data} onTap={onTap} />;
 }
 
 /** A row of the list: a spot, a row still loading, or an empty box. */
 export const TicketListItemComponent = new Component<TicketListItemState | undefined>({
   name: 'TicketListItemComponent',
-  view: (state) => {
+  view: (state, dispatch) => {
     const data = state?.data;
     if (data === undefined) return <div />;
     if (isLastItemRow(data) || 'lastItem' in data) return <ListItemSkeletion />;
-    return <SpotRow data={data} />;
+    return <SpotRow data={data} onTap={() => void dispatch(TicketListActionCreator.onOpenSpot(data.id))} />;
   },
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Routers } from '#/routes_config/routers';
 import { amountText } from '#/utils/money';
 import { SpotCard } from '../../spot_card';
 import { labelTexts, salesText, scoreText } from '../../ticket_chips';
@@ -8,7 +7,7 @@ import type { SpotRowData } from '../state';
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One scenic spot of the list: a tap opens the spot. */
-export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
+export function TicketItem({ data, onTap }: { data: SpotRowData; onTap: () => void }): ReactNode {
   const picture = data.logo_url ?? data.imageUrl;
   const lines: string[] = [];
   if (shown(data.address)) lines.push(String(data.address));
@@ -23,7 +22,7 @@ export function TicketItem({ data }: { data: SpotRowData }): ReactNode {
         score={scoreText(data.score)}
         sales={salesText(data.ticketMonthlySales)}
         price={amountText(data.beginPrice, 'plain')}
-        onTap={() => Routers.pushName('scenicTicket', { arguments: { id: data.id } })}
+        onTap={onTap}
       />
     </div>
   );

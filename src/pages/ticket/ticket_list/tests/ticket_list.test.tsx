@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TicketPaths } from '#/api/config/ticket';
 import { flush, mountNavigator } from '#/framework/tests/harness';
-import { TicketTypeModel } from '#/model/ticket/type_model';
 import { location } from '#/platform/location';
 import { locationFake } from '#/platform/location/fake';
 import { installRoutes } from '#/routes_config/route_config';
@@ -27,7 +26,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  TicketTypeModel.deductionType = null;
   vi.restoreAllMocks();
   location.reset();
   locationFake.clear();
@@ -61,7 +59,7 @@ describe('a spot row', () => {
   ])('with score %j and monthly sales %j reads "%s"', (score, sales, text) => {
     // A row without address or distance has one line: its score and sales.
     const { container } = render(
-      <TicketItem data={{ id: 1, name: '青岚山', score, ticketMonthlySales: sales }} />,
+      <TicketItem data={{ id: 1, name: '青岚山', score, ticketMonthlySales: sales }} onTap={() => {}} />,
     );
     expect(container.querySelector('.ov-spot-card-line')?.textContent).toBe(text);
   });
@@ -69,10 +67,9 @@ describe('a spot row', () => {
 
 describe('the ticket list page', () => {
   it('keeps the sort when searching, asks page 1 each time, and sends the mode', async () => {
-    TicketTypeModel.deductionType = '1';
     const { controller } = mountNavigator({});
     installRoutes(controller);
-    await act(async () => Routers.pushName('ticketList'));
+    await act(async () => Routers.pushName('ticketList', { arguments: { type: '1' } }));
     await flush();
     await screen.findByText('演艺活动', {}, SLOW_WAIT);
     await vi.waitFor(() => expect(recorder.find(LIST)).toHaveLength(1), SLOW_WAIT);
@@ -130,10 +127,9 @@ describe('the ticket list page', () => {
   });
 
   it('shows the performances of a tapped category in its banner block', async () => {
-    TicketTypeModel.deductionType = '1';
     const { controller } = mountNavigator({});
     installRoutes(controller);
-    await act(async () => Routers.pushName('ticketList'));
+    await act(async () => Routers.pushName('ticketList', { arguments: { type: '1' } }));
     await flush();
     const tab = await screen.findByRole('button', { name: '戏曲专场' }, SLOW_WAIT);
     act(() => void fireEvent.click(tab));

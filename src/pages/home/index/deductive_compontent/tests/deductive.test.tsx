@@ -1,5 +1,5 @@
 import { OverlayCreate } from '@orvanta/ui_kit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { TicketApi } from '#/api/config/ticket';
 import { buildPage } from '#/framework';
@@ -71,5 +71,17 @@ describe('the performing-arts block of the home tab', () => {
       banner_content_name: '云栖戏院·越剧《梁祝》',
     });
     expect(caption()).toBe('云栖戏院·越剧《梁祝》');
+  });
+
+  it('opens the ticket list in its performing-arts mode with "更多", the mode handed to that list alone', async () => {
+    const mounted = mountNavigator({}, buildPage(IndexPage, {}));
+    installRoutes(mounted.controller);
+    await flush();
+    await screen.findByText('白鹭湾·湖上灯光秀');
+    const block = screen.getByText('白鹭湾·湖上灯光秀').closest<HTMLElement>('.ov-deductive')!;
+    act(() => void fireEvent.click(within(block).getByRole('button', { name: '更多' })));
+    await waitFor(() => expect(mounted.controller.routes.at(-1)?.name).toBe('ticketList'));
+    expect(mounted.controller.routes.at(-1)?.args).toEqual({ type: '1' });
+    expect(await screen.findByText('演艺活动')).toBeTruthy();
   });
 });

@@ -1,19 +1,18 @@
 import { UIImage } from '@orvanta/ui_kit';
 import { dialPhone } from '#/common/tools/dial_phone';
+import { LoadingContainer } from '#/component/loading_container';
 import { openMap } from '#/component/map_type_show';
-import { Component, field } from '#/framework';
-import type { CaterCart } from '#/model/order/cater_cart';
+import { Component } from '#/framework';
 import { Adapt } from '#/utils/adapt';
 import { amountText, formatMoney } from '#/utils/money';
-import type { CaterOrderDetailState } from '../../state';
+import { type PricedCart, pricedCartChanged } from '../priced_cart';
 import './header.css';
 
-export const headerConnector = field<CaterOrderDetailState, 'cart'>('cart');
-
 /** The restaurant card: the dish with its picture and prices, the restaurant's address, hours, call and navigation. */
-export const HeaderComponent = new Component<CaterCart>({
+export const HeaderComponent = new Component<PricedCart>({
   name: 'HeaderComponent',
-  view: (cart) => {
+  shouldUpdate: pricedCartChanged,
+  view: ({ cart, priced, loadFailed }) => {
     const { goods, store } = cart;
     const platform = amountText(goods.platformPrice);
     return (
@@ -55,28 +54,34 @@ export const HeaderComponent = new Component<CaterCart>({
             </span>
           )}
         </div>
-        <div className="ov-co-header-store" style={{ fontSize: Adapt.px(26) }}>
-          <div className="ov-co-header-address">
-            <div>{store.address}</div>
-            <div>
-              <span className="ov-co-header-hours">营业时间</span>
-              {`：${store.startTime ?? ''} - ${store.endTime ?? ''}`}
-            </div>
+        {/* The restaurant's address and hours only once it has answered: never "营业时间： -" of none. A failed
+            load offers its retry below, with the discounts. */}
+        {loadFailed ? null : (
+          <div className="ov-co-header-store" style={{ fontSize: Adapt.px(26) }}>
+            <LoadingContainer isLoading={!priced}>
+              <div className="ov-co-header-address">
+                <div>{store.address}</div>
+                <div>
+                  <span className="ov-co-header-hours">营业时间</span>
+                  {`：${store.startTime ?? ''} - ${store.endTime ?? ''}`}
+                </div>
+              </div>
+              <button
+                type="button"
+                className="ov-co-header-nav"
+                onClick={() => void openMap(store.latitude ?? 0, store.longitude ?? 0)}
+              >
+                导航
+                <UIImage
+                  path="assets/order_detail/nav.png"
+                  width={Adapt.px(30)}
+                  height={Adapt.px(30)}
+                  radius={0}
+                />
+              </button>
+            </LoadingContainer>
           </div>
-          <button
-            type="button"
-            className="ov-co-header-nav"
-            onClick={() => void openMap(store.latitude ?? 0, store.longitude ?? 0)}
-          >
-            导航
-            <UIImage
-              path="assets/order_detail/nav.png"
-              width={Adapt.px(30)}
-              height={Adapt.px(30)}
-              radius={0}
-            />
-          </button>
-        </div>
+        )}
       </section>
     );
   },

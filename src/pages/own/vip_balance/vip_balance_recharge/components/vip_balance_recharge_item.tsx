@@ -14,10 +14,7 @@ export function VipBalanceRechargeItemComponent(props: {
   return (
     <button type="button" className="ov-vip-recharge-tile" aria-pressed={chosen} onClick={onTap}>
       <span style={{ fontSize: Adapt.px(34) }}>¥{realText(model.saveMoney)}</span>
-      {/* A growth value sent as a word reads as none: the tile then names none. */}
-      {Number.isFinite(model.giveGrowthValue) ? (
-        <span style={{ fontSize: Adapt.px(22) }}>+{realText(model.giveGrowthValue)}成长值</span>
-      ) : null}
+      <span style={{ fontSize: Adapt.px(22) }}>+{realText(model.giveGrowthValue)}成长值</span>
       {chosen ? (
         <span className="ov-vip-recharge-tick">
           <UIImage path="assets/vip/chose.png" width={Adapt.px(40)} height={Adapt.px(40)} radius={0} />

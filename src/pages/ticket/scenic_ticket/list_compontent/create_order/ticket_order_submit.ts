@@ -6,6 +6,7 @@ import { TicketApi } from '#/api/config/ticket';
 import { choicesKey, type OrderAnswer, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { Int, JsonMap } from '#/generated/json/base/json_convert';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import type { TicketOrderCreateEntity } from '#/model/ticket/ticket_order_create_entity';
@@ -60,24 +61,22 @@ export function giveUpFlashSale(origin: PurchaseOrigin): void {
 }
 
 /**
- * The order entity's pay function, called by the payment page's pay button: it recomputes and checks the order,
- * sets the request's fixed values and creates and pays the order, or reuses the one made before.
+/**
+ * The order entity's pay function, called by the payment page's pay button with the way ticked there: it
+ * recomputes and checks the order, sets the request's fixed values and creates and pays the order, or reuses the
+ * one made before. True once it is paid.
  */
-export async function submit(
-  order: TicketOrderCreateEntity = TicketApi.model.ticketOrderCreate,
-  _params: Record<string, unknown> = {},
-): Promise<void> {
-  const way = road().payWay();
+export async function submit(order: TicketOrderCreateEntity, way: PayType): Promise<boolean> {
   order.paymentType = way;
   const { origin } = order;
   recount(order);
   const failed = order.check();
   if (failed !== undefined) {
     toast.showToast(failed);
-    return;
+    return false;
   }
   Object.assign(order, {
-    businessType: TicketTypeModel.businessTypeCreate(origin.isFlashSale),
+    businessType: TicketTypeModel.businessTypeCreate(origin),
     buyerType: 'ov-app',
     attachmentVersion: 'v1.0',
     tradeType: 'APP',
@@ -87,7 +86,7 @@ export async function submit(
     equityCardId: origin.equityCardId ?? undefined,
   });
   const body = order.toJson();
-  await road().payOrder(order, {
+  return road().payOrder(order, {
     key: choicesKey(body),
     way,
     amount: order.totalAmountCents,
@@ -133,7 +132,7 @@ export async function goPayment(
   road().openPaymentPage(order, {
     name: order.ticketGetsDatasData.ticketName ?? null,
     price: order.totalAmount ?? 0,
-    submitWay: (params) => submit(order, params),
+    submitWay: (way) => submit(order, way),
     memberCashBalance: order.memrBerData?.memberCashBalance ?? null,
   });
 }

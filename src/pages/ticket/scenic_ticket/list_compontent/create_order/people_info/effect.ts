@@ -1,4 +1,5 @@
 import { TicketApi } from '#/api/config/ticket';
+import { refusedWithoutId } from '#/common/record_guard';
 import { showToast } from '#/common/toast';
 import { type Context, createEffect } from '#/framework';
 import { Log } from '#/utils/log';
@@ -27,6 +28,8 @@ export const effect = createEffect<PeopleInfoState>((on) => {
       showToast(refusal);
       return;
     }
+    // A visitor stored without its id would go into the order as nobody the gateway keeps.
+    if (visitor.select !== true && refusedWithoutId(visitor.id)) return;
     visitor.select = visitor.select !== true;
     await ctx.dispatch(PeopleInfoAction.listed(list));
   });

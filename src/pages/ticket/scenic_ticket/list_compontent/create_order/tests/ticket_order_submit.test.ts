@@ -4,6 +4,7 @@ import { purchasePorts } from '#/common/services/purchase';
 import { type FakePayment, fakePurchase, WECHAT_AGAIN } from '#/common/services/tests/fake_payment';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
+import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
 import { purchase, visitor } from '#/model/ticket/tests/purchase';
 import { Routers } from '#/routes_config/routers';
@@ -50,7 +51,7 @@ const orderPage = (isPay: boolean) => ({
 });
 
 describe('submit', () => {
-  it.each([
+  it.each<[string, PayType, unknown, boolean]>([
     ['WeChat answers with error code 0', 'weixin', { kind: 'pay', errCode: 0 }, true],
     ['WeChat answers a cancel', 'weixin', { kind: 'pay', errCode: -2 }, false],
     ['Alipay answers 9000', 'alipay', { resultStatus: '9000' }, true],
@@ -58,7 +59,7 @@ describe('submit', () => {
   ])('opens the order page after %s', async (_name, way, outcome, paid) => {
     pay.way = way;
     pay.outcome = outcome;
-    await submit(order());
+    await submit(order(), pay.way);
     expect(created()).toHaveLength(1);
     expect(created()[0]?.body).toMatchObject({
       paymentType: way,
@@ -73,7 +74,7 @@ describe('submit', () => {
   });
 
   it('creates an order of 0.00 without any payment', async () => {
-    await submit(order({ dayPrice: 0 }));
+    await submit(order({ dayPrice: 0 }), pay.way);
     expect(created()).toHaveLength(1);
     expect(pay.paidWith).toEqual([]);
     expect(opened).toEqual([orderPage(true)]);
@@ -85,7 +86,7 @@ describe('submit', () => {
   ])('pays from a balance %s, or offers to recharge', async (_name, balance, orders) => {
     const confirm = vi.spyOn(toast, 'showConfirmDialog').mockResolvedValue(undefined);
     pay.way = 'balance';
-    await submit(order({ member: { memberCashBalance: balance } }));
+    await submit(order({ member: { memberCashBalance: balance } }), pay.way);
     expect(created()).toHaveLength(orders);
     expect(pay.paidWith).toEqual([]);
     if (orders === 1) expect(opened).toEqual([orderPage(true)]);
@@ -101,7 +102,7 @@ describe('submit', () => {
     const ticket = order({
       flashSale: { IsSecondsKill: true, platformPrice: 9.9, spikeOrderNumber: 'SK-88' },
     });
-    await submit(ticket);
+    await submit(ticket, pay.way);
     expect(created()[0]?.body).toMatchObject({
       businessType: 'seckill',
       spikeOrderNumber: 'SK-88',
@@ -118,14 +119,14 @@ describe('submit', () => {
   });
 
   it('sends nothing for an order that fails its check', async () => {
-    await submit(order({ visitors: [] }));
+    await submit(order({ visitors: [] }), pay.way);
     expect(created()).toEqual([]);
     expect(toasts).toEqual(['需添加 1 位游客信息']);
   });
 
   it('checks an equity-card purchase by its holders and sends the card', async () => {
     const ticket = order({ equityCardId: 77001, equity: { discount: 5 }, visitors: [] });
-    await submit(ticket);
+    await submit(ticket, pay.way);
     expect(created()[0]?.body).toMatchObject({ equityCardId: 77001, totalAmount: 34 });
   });
 
@@ -135,7 +136,7 @@ describe('submit', () => {
     ticket.ticketNumber = 2;
     const second = TicketApi.model.VisitorListDataValue?.[1];
     if (second) second.select = true;
-    await submit(ticket);
+    await submit(ticket, pay.way);
     expect(created()[0]?.body).toMatchObject({ ticketNumber: 2, totalAmount: 136 });
   });
 });
@@ -144,8 +145,8 @@ describe('a second pay tap', () => {
   it('pays the order made before instead of making another', async () => {
     pay.outcome = undefined;
     const ticket = order();
-    await submit(ticket);
-    await submit(ticket);
+    await submit(ticket, pay.way);
+    await submit(ticket, pay.way);
     expect(created()).toHaveLength(1);
     expect(pay.paidWith).toHaveLength(2);
     expect(pay.paidWith[1]?.data).toEqual(pay.paidWith[0]?.data);
@@ -155,10 +156,10 @@ describe('a second pay tap', () => {
     pay.outcome = undefined;
     answerCreate({ ticketOrderIdList: [88001], paymentData: wechatPaymentData });
     const ticket = order();
-    await submit(ticket);
+    await submit(ticket, pay.way);
     pay.way = 'alipay';
     pay.outcome = { resultStatus: '9000' };
-    await submit(ticket);
+    await submit(ticket, pay.way);
     expect(created()).toHaveLength(1);
     expect(pay.again).toEqual([[TableType.TABLE_ORDER_TICKET, 88001, 'alipay']]);
     expect(pay.paidWith).toEqual([
@@ -172,7 +173,7 @@ describe('a second pay tap', () => {
 
   it('pays an answer that carries the order under "datas"', async () => {
     answerCreate({ ticketOrderIdList: [88001], paymentData: wechatPaymentData }, 'datas');
-    await submit(order());
+    await submit(order(), pay.way);
     expect(pay.paidWith).toEqual([{ way: 'weixin', data: wechatPaymentData }]);
     expect(opened).toEqual([
       { name: 'orderDetailPage', args: { table_type: TABLE_ORDER_TICKET, id: 88001, isPay: true } },
@@ -181,14 +182,14 @@ describe('a second pay tap', () => {
 
   it('makes no order for a way whose app is missing', async () => {
     pay.installed = false;
-    await submit(order());
+    await submit(order(), pay.way);
     expect([created(), pay.paidWith, opened]).toEqual([[], [], []]);
   });
 
   it('opens the paid order again', async () => {
     const ticket = order();
-    await submit(ticket);
-    await submit(ticket);
+    await submit(ticket, pay.way);
+    await submit(ticket, pay.way);
     expect(created()).toHaveLength(1);
     expect(pay.paidWith).toHaveLength(1);
     expect(opened).toEqual([orderPage(true), orderPage(true)]);
@@ -197,11 +198,11 @@ describe('a second pay tap', () => {
   it('makes a new order for changed choices', async () => {
     pay.outcome = undefined;
     const ticket = order();
-    await submit(ticket);
+    await submit(ticket, pay.way);
     TicketApi.model.TicketGetPriceDataValue?.forEach((day) => {
       day.isSelected = day.date === '2025-05-02';
     });
-    await submit(ticket);
+    await submit(ticket, pay.way);
     expect(created().map((request) => (request.body as JsonMap).startPlayDate)).toEqual([
       '2025-05-03',
       '2025-05-02',
@@ -217,7 +218,7 @@ describe('goPayment', () => {
     await goPayment(ticket);
     expect(pay.pages).toHaveLength(1);
     expect(pay.pages[0]).toMatchObject({ name: '青岚山风景区成人票', price: 68, memberCashBalance: 128.5 });
-    await pay.pages[0]?.submitWay({});
+    await pay.pages[0]?.submitWay(pay.way);
     expect(created()).toHaveLength(1);
     pay.closePage();
     await Promise.resolve();
@@ -244,10 +245,10 @@ describe('a create answer that cannot be paid', () => {
     pay.outcome = undefined;
     answerCreate({ ticketOrderIdList: [88001], paymentData });
     const ticket = order();
-    await submit(ticket);
+    await submit(ticket, pay.way);
     expect(toasts).toEqual(['支付失败，请稍后再试']);
     expect([pay.paidWith, opened]).toEqual([[], []]);
-    await submit(ticket);
+    await submit(ticket, pay.way);
     expect(created()).toHaveLength(1);
     expect(pay.again).toEqual([[TABLE_ORDER_TICKET, 88001, 'weixin']]);
     expect(pay.paidWith.map((paid) => paid.data)).toEqual([WECHAT_AGAIN]);
@@ -256,10 +257,10 @@ describe('a create answer that cannot be paid', () => {
   it('without an order id toasts and stays, and the next tap makes the order afresh', async () => {
     answerCreate({ ticketOrderIdList: [], paymentData: '{"prepayid":"wx1"}' });
     const ticket = order();
-    await submit(ticket);
+    await submit(ticket, pay.way);
     expect(toasts).toEqual(['支付失败，请稍后再试']);
     expect([pay.paidWith, opened]).toEqual([[], []]);
-    await submit(ticket);
+    await submit(ticket, pay.way);
     expect(created()).toHaveLength(2);
     expect(opened).toEqual([orderPage(true)]);
   });
