@@ -138,7 +138,7 @@ export class StrategyApi {
     if (answer.code === 0) {
       // A success without the guide as an object brought no guide: its place is no guide of defaults.
       StrategyApi.model.strategyDetail = read(() =>
-        isJsonMap(answer.data)
+        answer.carried && isJsonMap(answer.data)
           ? StrategyDetailModel.fromJson(answer.data)
           : missingValue('StrategyDetailModel', 'data'),
       );

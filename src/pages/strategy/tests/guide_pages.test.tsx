@@ -335,6 +335,7 @@ describe('the guide detail', () => {
     ['an HTTP 500', () => new Response(null, { status: 500 })],
     ['a refusal', () => reply(apiFail('40400', '攻略不存在'))],
     ['an answer that holds no guide', () => reply(apiOk('oops'))],
+    ['an answer without its guide', () => reply(apiOk(null))],
   ])('offers a retry when the guide cannot be read: %s', async (_name, answer) => {
     server.use(gw('post', StrategyPaths.strategyGet, answer, { once: true }));
     await open('NewDetailPage', { id: 5101 });
