@@ -1,6 +1,6 @@
 import type { HeldCard } from './fixtures/equity_cards';
 import { gatewayTime } from './fixtures/gateway_time';
-import { balanceSummary } from './fixtures/vip';
+import { balanceSummary, pointSummary } from './fixtures/vip';
 
 // What a member changes in a demo run (a favourite removed, an order cancelled) is kept until the gateway is reset:
 // each browser test and each unit test starts from the fixtures as written.
@@ -15,6 +15,14 @@ export function onDemoReset(reset: () => void): void {
 export function resetDemoState(): void {
   for (const reset of resets) reset();
 }
+
+let startedAt = new Date();
+onDemoReset(() => {
+  startedAt = new Date();
+});
+
+/** When the demo started, or started again with a reset: the fixtures' orders still unpaid were made just before. */
+export const demoStartedAt = (): Date => startedAt;
 
 type Row = Record<string, unknown>;
 
@@ -224,3 +232,60 @@ export function moveBalance(amount: number, transDesc: string): void {
 
 /** What the gateway answers a balance payment the balance does not cover; it takes nothing then. */
 export const BALANCE_SHORT = '账户余额不足';
+
+/** A movement of the member's points, as the points records write it: `transType` 1 earned, -1 used. */
+export interface PointMove {
+  point: number;
+  reason: string;
+  status: number;
+  transType: number;
+  transTime: string;
+}
+
+/** The points movements of this run, newest first; the points are the fixture's with these added. */
+export const pointMoves: PointMove[] = [];
+onDemoReset(() => {
+  pointMoves.length = 0;
+});
+
+/** The member's points now. */
+export function pointsNow(): number {
+  return pointSummary.point + pointMoves.reduce((sum, row) => sum + row.point, 0);
+}
+
+/** Moves the member's points by `points` (used ones are below nothing), as the record `reason`. */
+export function movePoints(points: number, reason: string): void {
+  if (points === 0) return;
+  pointMoves.unshift({
+    point: points,
+    reason,
+    status: 1,
+    transType: points > 0 ? 1 : -1,
+    transTime: gatewayTime(new Date()),
+  });
+}
+
+/** What the gateway answers an order that asks for more points than the member has; it takes none then. */
+export const POINTS_SHORT = '积分不足';
+
+/** What the payment of an order of this run settles besides its money, by the order's number. */
+const settlements = new Map<string, () => void>();
+onDemoReset(() => {
+  settlements.clear();
+});
+
+/**
+ * Registers what paying the order numbered `number` settles besides its money (the coupon it used, the points it
+ * takes, the coupons a pack holds): a payment settles it once, an order left unpaid never.
+ */
+export function settleWhenPaid(number: string, settle: () => void): void {
+  settlements.set(number, settle);
+}
+
+/** The order numbered `number` was paid: what it settles is settled, once. */
+export function orderPaid(number: string): void {
+  const settle = settlements.get(number);
+  if (settle === undefined) return;
+  settlements.delete(number);
+  settle();
+}

@@ -13,7 +13,7 @@
 // page's content, for the app until the home tab has no placeholder left). `BENCH_BASE=DIR` builds and times the
 // two builds of another checkout too (main before a change, say), interleaved with this one's run by run, on the
 // same gateways, and prints the two side by side.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -240,11 +240,28 @@ if (base !== undefined) {
     { name: 'baseDemo', label: 'base demo build', dir: `${demoDir}-base`, release: false, root: base },
   );
 }
+/**
+ * Marks the elements that index.html itself draws inside #root for element timing: the parser may paint them
+ * before the watcher's marks reach them, and they would not count as the page's own content.
+ */
+function markDrawnByHtml(dir) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const marked = html.replace(
+    /(<div id="root">)([\s\S]*?)(<\/div>\s*<\/body>)/,
+    (_all, open, inner, close) => {
+      return open + inner.replace(/<([a-z][a-z0-9]*)(?=[\s>])/g, '<$1 elementtiming="content"') + close;
+    },
+  );
+  writeFileSync(file, marked);
+}
+
 for (const app of apps) {
   const status = app.release
     ? buildReleaseApp(app.dir, releasePort, app.root)
     : buildDemoApp(app.dir, gatewayPort, app.root);
   if (status !== 0) process.exit(status);
+  markDrawnByHtml(app.dir);
 }
 
 const gateway = await startDemoGateway(gatewayPort);

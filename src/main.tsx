@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { keepEarlyErrors } from './app/early_errors';
 import { afterFirstPaint } from './app/first_paint';
-import { type RootView, StartRoot, setColumnWidth } from './app/first_splash';
+import { firstScreenOf, type RootView, StartRoot, setColumnWidth } from './app/first_splash';
 import { markStart } from './app/start_time';
 
 /** Past this a chunk that failed to come is asked for again at most this far apart. */
@@ -28,6 +28,7 @@ const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 function main(): void {
   keepEarlyErrors();
   markStart();
+  const firstScreen = firstScreenOf();
   setColumnWidth();
   // Everything beyond the first screen is fetched once that screen is painted, all at once: the app's start with
   // the framework, the navigator and the native bridge, and beside it the first page's and its tab's chunks, so
@@ -47,7 +48,7 @@ function main(): void {
     return start.then((app) => app.startApp(firstPages));
   });
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<StartRoot rootView={rootView} />);
+  if (root) createRoot(root).render(<StartRoot rootView={rootView} firstScreen={firstScreen} />);
 }
 
 main();

@@ -1,6 +1,7 @@
 import { onDemoReset } from '../demo_state';
 import { apiOk, dioFail, dioOk, reply } from '../envelope';
-import { memberPasses, payCoupons, startCoupons, storeCoupons, userGoodCoupons } from '../fixtures/coupons';
+import { couponPacks, PACK_DAYS } from '../fixtures/coupon_mall';
+import { memberPasses, payCoupons, startCoupons, storeCoupons } from '../fixtures/coupons';
 import { gatewayTime } from '../fixtures/gateway_time';
 import { memberToken } from '../fixtures/login';
 import { exchangeCode, exchangedCoupon, expiredCoupons, validCoupons } from '../fixtures/own_coupons';
@@ -16,18 +17,70 @@ const received = new Set<string>();
 const held: Row[] = [];
 /** The exchange code has been used in this run. */
 let exchanged = false;
+/** The numbers of the coupons that orders paid in this run used. */
+const used = new Set<string>();
 
 /** Forgets what was received (tests that walk the start pop-up twice). */
 export function resetReceivedCoupons(): void {
   received.clear();
   held.length = 0;
   exchanged = false;
+  used.clear();
 }
 onDemoReset(resetReceivedCoupons);
 
-/** The member's valid coupons: those of this run first, then the fixtures'. */
+/** The member's valid coupons: those of this run first, then the fixtures', less those a paid order used. */
 export function ownValidCoupons(): readonly Row[] {
-  return [...held, ...validCoupons];
+  return [...held, ...validCoupons].filter((row) => !used.has(String(row.couponNo)));
+}
+
+/**
+ * The valid coupons an order of a coupon category may take: usable now, issued to the member, and naming the
+ * category among theirs. The threshold is the picker's to weigh: the request carries no amount.
+ */
+function orderCoupons(category: unknown): Row[] {
+  const wanted = String(category);
+  return ownValidCoupons().filter(
+    (row) =>
+      Number(row.couponState) === 1 &&
+      Number(row.receiveStatus) === 0 &&
+      String(row.couponCategory).split(',').includes(wanted),
+  );
+}
+
+/** Why an order of the category may not take the coupon numbered `code`, or none (also for no coupon). */
+export function couponRefusal(code: unknown, category: number): string | undefined {
+  if (typeof code !== 'string' || code === '') return undefined;
+  return orderCoupons(category).some((row) => row.couponNo === code) ? undefined : '优惠券不可用';
+}
+
+/** The coupon numbered `code` was used by an order now paid: it is no longer among the valid ones. */
+export function spendCoupon(code: unknown): void {
+  if (typeof code === 'string' && code !== '') used.add(code);
+}
+
+/** The coupons of a pack bought, each piece its own coupon, valid for the pack's days from today. */
+export function issuePackCoupons(goodsId: unknown): void {
+  const pack = couponPacks.find((row) => row.goodsId === Number(goodsId));
+  const now = new Date();
+  for (const piece of pack?.coupons ?? []) {
+    for (let copy = 0; copy < piece.number; copy += 1) {
+      const serial = held.length + 1;
+      const offer = {
+        // A piece is a coupon of its own: two of one kind are two rows the picker tells apart.
+        id: piece.virtualGoodsId * 1000 + serial,
+        title: piece.virtualGoodsName,
+        couponType: 'CASH',
+        couponCategory: piece.couponCategory,
+        leastCost: piece.leastCost,
+        reduceCost: piece.reduceCost,
+        discount: 0,
+        description: `${pack?.name ?? ''}券包内券`,
+        validDate: PACK_DAYS,
+      };
+      held.unshift(heldCoupon(offer, serial, now));
+    }
+  }
 }
 
 /** A coupon as the member sees it: a received one can no longer be received. */
@@ -75,9 +128,10 @@ const COUPON = 'destination-applet-service/api/coupon';
 // client A's success flag and client B's code. The start pop-up offers only what the member has not received
 // yet, so it stops showing once everything was taken; what was received is among the member's coupons.
 export const handlers = [
+  // An order's coupons are the member's own of its kind: a visitor has none.
   gw('post', `${COUPON}/userGoodCouponList`, async ({ request }) => {
     const body = await bodyOf(request);
-    return reply(apiOk(userGoodCoupons[Number(body.couponCategory)] ?? []));
+    return reply(apiOk(isVisitor(request) ? [] : orderCoupons(body.couponCategory)));
   }),
   gw('post', `${COUPON}/indexCouponList`, ({ request }) => {
     if (request.headers.get('token') !== memberToken) return reply(apiOk([]));

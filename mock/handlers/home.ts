@@ -1,4 +1,4 @@
-import { balanceNow, memberChanges, onDemoReset } from '../demo_state';
+import { balanceNow, memberChanges, onDemoReset, pointsNow } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
 import { appletVersion } from '../fixtures/gateway_base';
 import {
@@ -34,12 +34,13 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 const isMember = (request: Request) => request.headers.get('token') === memberToken;
 
-/** The demo member with the changes of this run, the balance and the count of coupons as they stand. */
+/** The demo member with the changes of this run, the points, the balance and the count of coupons as they stand. */
 const changedMember = () => ({
   ...member,
   memberBaseModel: { ...member.memberBaseModel, ...memberChanges },
   userMemberCenterVo: {
     ...member.userMemberCenterVo,
+    userPointBalance: pointsNow(),
     userCashBalance: balanceNow(),
     couponCount: ownValidCoupons().length,
   },

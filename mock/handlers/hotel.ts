@@ -12,6 +12,7 @@ import {
 import { hotCities, hotelBanners, hotelRecommends, hotelRegionGroups, hotSearches } from '../fixtures/hotels';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { couponAndPoints, keepOrder, orderRefusal } from './order';
 
 const OPEN = 'destination-applet-service/openapi/auth/app/destination/hotel';
 const DESTINATION = 'destination-applet-service/api/destination';
@@ -62,6 +63,8 @@ export const handlers = [
     if (typeof body.buyerUserName !== 'string' || body.buyerUserName === '') {
       return reply(apiFail('40010', '请填写住客信息'));
     }
+    const refused = orderRefusal(body, 3);
+    if (refused !== undefined) return reply(apiFail('40011', refused));
     const serial = placedHotelOrders.next();
     const hotelOrderId = 52100 + serial;
     const orderNumber = orderNumberOf('H', serial);
@@ -69,7 +72,11 @@ export const handlers = [
     const nights = Array.isArray(body.roomPrice) ? body.roomPrice.length : 1;
     const hotel = hotelDetailOf(Number(room.hotelId));
     const picture = (room.pictureUrlList as { url: string }[])[0]?.url ?? '';
-    placedHotelOrders.add(
+    // A booking is paid from its order page: what it settles waits for that payment.
+    keepOrder(
+      placedHotelOrders,
+      orderNumber,
+      '',
       {
         hotelOrderId,
         hotelId: room.hotelId,
@@ -107,6 +114,7 @@ export const handlers = [
           buyerPhoneNumber: body.buyerPhoneNumber,
         },
       },
+      couponAndPoints(body),
     );
     return reply({ ...apiOk(null), createOrder: { hotelOrderId, orderNumber } });
   }),

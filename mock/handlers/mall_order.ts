@@ -7,8 +7,9 @@ import { NEW_MALL_ORDER_ID, orderStores, previewShipping } from '../fixtures/mal
 import { payInfoFor } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { issuePackCoupons } from './coupon';
 import { cartCountOf } from './mall_goods';
-import { buyerMissing, keepOrder } from './order';
+import { buyerMissing, couponAndPoints, keepOrder, orderRefusal } from './order';
 
 const S = 'destination-applet-service';
 const APPLET = `${S}/api/destination/applet`;
@@ -149,19 +150,30 @@ async function createMallOrder(request: Request) {
   if (!Array.isArray(body.createOrderGoodsList) || body.createOrderGoodsList.length === 0) {
     return reply(apiFail('500', '请选择商品'));
   }
+  const refused = couponPack ? undefined : orderRefusal(body, 0);
+  if (refused !== undefined) return reply(apiFail('500', refused));
   const placed = couponPack ? placedCouponOrders : placedMallOrders;
   const serial = placed.next();
   const orderId = (couponPack ? NEW_COUPON_ORDER_ID : NEW_MALL_ORDER_ID) + serial - 1;
   const orderNumber = orderNumberOf(couponPack ? 'Q' : 'M', serial);
+  // A pack bought gives its coupons to the member.
+  const packId = linesOf(body)[0]?.goodsId;
   const kept = couponPack
-    ? keepOrder(placed, orderNumber, body.paymentType, {
-        mallOrderId: orderId,
-        mallOrderNumber: orderNumber,
-        createTime: gatewayTime(new Date()),
-        showOrderStatusValue: '待付款',
-        paymentType: '',
-        ...packOrdered(body),
-      })
+    ? keepOrder(
+        placed,
+        orderNumber,
+        body.paymentType,
+        {
+          mallOrderId: orderId,
+          mallOrderNumber: orderNumber,
+          createTime: gatewayTime(new Date()),
+          showOrderStatusValue: '待付款',
+          paymentType: '',
+          ...packOrdered(body),
+        },
+        {},
+        () => issuePackCoupons(packId),
+      )
     : keepOrder(
         placed,
         orderNumber,
@@ -177,6 +189,7 @@ async function createMallOrder(request: Request) {
           ...goodsOrdered(body),
         },
         mallDetail(body, linesOf(body)),
+        couponAndPoints(body),
       );
   if (!kept) return reply(apiFail('500', BALANCE_SHORT));
   const payInfo = payInfoFor(body.paymentType, orderNumber);

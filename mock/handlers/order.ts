@@ -3,10 +3,14 @@ import {
   balanceCovers,
   changedCardHolders,
   demoPaid,
+  demoStartedAt,
   moveBalance,
+  movePoints,
   onDemoReset,
   orderNumberOf,
+  orderPaid,
   type PlacedOrders,
+  POINTS_SHORT,
   placedActivityOrders,
   placedCardOrders,
   placedCaterOrders,
@@ -17,7 +21,9 @@ import {
   placedPointsOrders,
   placedRouteOrders,
   placedTicketOrders,
+  pointsNow,
   reviewedOrders,
+  settleWhenPaid,
   startedGroups,
 } from '../demo_state';
 import { dioFail, dioOk, paged, reply } from '../envelope';
@@ -52,10 +58,12 @@ import {
   storeOrders,
   ticketOrders,
   ticketStatusText,
+  unpaidTicketTime,
 } from '../fixtures/orders';
 import { alipayPayData, payInfoFor, wechatPayData } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
+import { couponRefusal, spendCoupon } from './coupon';
 import { isFavourite } from './home';
 
 // The member's orders: lists filtered by the status keys the app sends, one order, cancel, refund, receipt,
@@ -259,6 +267,8 @@ function ticketNow(row: OrderRow): OrderRow {
       paymentType: paidWith,
     };
   if (reviewedOrders.has(`ticket|${id}`)) return { ...row, isRate: 1 };
+  if (num(row.ticketOrderStatus) === 0 && placedTicketOrders.find(row.ticketOrderId) === undefined)
+    return { ...row, createTime: unpaidTicketTime(row, demoStartedAt()) };
   return row;
 }
 
@@ -273,7 +283,7 @@ const allTickets = () => [...placedTicketOrders.rows, ...ticketOrders, ...showTi
 const routesNow = () => [...placedRouteOrders.rows, ...routeOrders];
 const allCards = () => [...placedCardOrders.rows, ...cardOrders];
 const activitiesNow = () => [...placedActivityOrders.rows, ...activityOrders];
-const pointsNow = () => [...placedPointsOrders.rows, ...integralOrders];
+const exchangesNow = () => [...placedPointsOrders.rows, ...integralOrders];
 const hotelsNow = () => [...placedHotelOrders.rows, ...hotelOrders];
 const mallNow = () => [...placedMallOrders.rows, ...storeOrders];
 const couponsNow = () => [...placedCouponOrders.rows, ...couponOrders];
@@ -356,7 +366,7 @@ const PAYABLE: readonly (BalanceKind & {
     spent: '活动订单支付',
   },
   {
-    rows: pointsNow,
+    rows: exchangesNow,
     placed: placedPointsOrders,
     numbers: ['orderNumber'],
     unpaid: (row) => row.showOrderStatusValue === '待付款',
@@ -429,6 +439,7 @@ function payOrder(number: string, way: string): boolean {
   };
   if (kind.paidAt !== undefined) paid[kind.paidAt] = gatewayTime(new Date());
   restate(row, paid);
+  for (const key of kind.numbers) orderPaid(String(row[key] ?? ''));
   return true;
 }
 
@@ -458,6 +469,7 @@ function balanceKindOf(placed: PlacedOrders): BalanceKind | undefined {
 /**
  * Keeps a new order of an order form as its request made it (see `PlacedOrders`): it stands unpaid until its
  * payment is reported, and one paid from the balance is paid at once, as the gateway takes the balance itself.
+ * `settle` is what its payment settles besides the money, at once for an order made paid (nothing was due).
  * False, and nothing kept, when the balance does not cover it: the form's answer is then the gateway's refusal.
  */
 export function keepOrder(
@@ -466,12 +478,43 @@ export function keepOrder(
   way: unknown,
   row: OrderRow,
   detail: OrderRow = {},
+  settle?: () => void,
 ): boolean {
   const kind = balanceKindOf(placed);
   if (way === 'balance' && kind !== undefined && !balanceCovers(kind.owed(row))) return false;
   placed.add(row, detail);
+  const unpaid = PAYABLE.find((entry) => entry.placed === placed)?.unpaid(row) ?? true;
+  if (settle !== undefined) {
+    if (unpaid) settleWhenPaid(number, settle);
+    else settle();
+  }
   if (way === 'balance') payNow(number, 'balance');
   return true;
+}
+
+/** The points an order of the forms pays with, as its member data names them. */
+function pointsOf(body: Body): number {
+  const member = (body.memberDataModel ?? {}) as Body;
+  return Math.max(0, num(member.usePoint) ?? 0);
+}
+
+/**
+ * Why the gateway refuses an order of the forms of a coupon category, or none: a coupon that is not among the
+ * member's valid ones of the kind, or more points than the member has.
+ */
+export function orderRefusal(body: Body, category: number): string | undefined {
+  return (
+    couponRefusal(body.userCardCode, category) ?? (pointsOf(body) > pointsNow() ? POINTS_SHORT : undefined)
+  );
+}
+
+/** What paying an order of the forms settles: the coupon it names is used and the points it pays with taken. */
+export function couponAndPoints(body: Body): () => void {
+  const points = pointsOf(body);
+  return () => {
+    spendCoupon(body.userCardCode);
+    movePoints(-points, '下单抵现');
+  };
 }
 
 /** Whether a goods order that is sent to someone lacks its receiver's name, phone or address. */
@@ -492,6 +535,7 @@ function payNow(number: string, way: string): boolean {
   if (row !== undefined && num(row.ticketOrderStatus) === 0) {
     if (way === 'balance' && !takeFromBalance(TICKET_BALANCE, row)) return false;
     paidTickets.set(String(row.ticketOrderId), way);
+    orderPaid(String(row.ticketOrderNumber));
   }
   return payOrder(number, way);
 }
@@ -549,7 +593,7 @@ export const handlers = [
   gw('post', `${S}/openapi/auth/app/destination/mall/order_list`, async ({ request }) => {
     const body = await bodyOf(request);
     const status = num(body.status);
-    return pagedAnswer(where(pointsNow(), 'orderStatus', status === 0 ? null : status), body);
+    return pagedAnswer(where(exchangesNow(), 'orderStatus', status === 0 ? null : status), body);
   }),
   gw('post', `${S}/api/destination/applet/group_buy/order/member/page`, async ({ request }) => {
     const body = await bodyOf(request);
@@ -612,7 +656,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/get_order`,
-    detail(pointsNow, 'id', 'orderId', integralDetail, placedPointsOrders),
+    detail(exchangesNow, 'id', 'orderId', integralDetail, placedPointsOrders),
   ),
   gw(
     'post',
@@ -731,7 +775,7 @@ export const handlers = [
       [
         [mallNow, 'orderId'],
         [groupMallNow, 'id'],
-        [pointsNow, 'mallV2OrderId'],
+        [exchangesNow, 'mallV2OrderId'],
       ],
       'orderId',
       '退款申请已提交',
@@ -748,7 +792,7 @@ export const handlers = [
     'post',
     `${S}/openapi/auth/app/destination/points/mall/cancel_order`,
     change(
-      pointsNow,
+      exchangesNow,
       'id',
       '订单已取消',
       when('orderStatus', [1], { orderStatus: 4, showOrderStatusValue: '已取消' }),
@@ -757,7 +801,7 @@ export const handlers = [
   // Removing a favourite ("collection/collection") is answered by the home domain's favourite handler.
   gw('post', `${S}/api/destination/mall/v2/member/receive_goods`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const mall = [...mallNow(), ...pointsNow().map((row) => ({ ...row, orderId: row.mallV2OrderId }))];
+    const mall = [...mallNow(), ...exchangesNow().map((row) => ({ ...row, orderId: row.mallV2OrderId }))];
     return findBy(mall, 'orderId', query.get('orderId')) === undefined
       ? NOT_FOUND()
       : reply(dioOk(null, { message: '已确认收货' }));
@@ -832,7 +876,7 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/auth/app/destination/points/mall/member/pay_order`,
-    pay(pointsNow, 'id', 'orderNumber', 'payInfo', true),
+    pay(exchangesNow, 'id', 'orderNumber', 'payInfo', true),
   ),
   gw(
     'post',

@@ -27,6 +27,49 @@ describe("the demo's ticket orders", () => {
   });
 });
 
+describe('an unpaid ticket order', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const read = async (ticketOrderId: unknown) => data(await post(`${TICKET}/get`, { ticketOrderId }));
+  /** The minute an order number names after its letters, as "yyyy-MM-dd HH:mm". */
+  const minuteOf = (number: unknown) =>
+    String(number)
+      .replace(/^[A-Z]+/, '')
+      .slice(0, 12)
+      .replace(/(\d{4})(\d\d)(\d\d)(\d\d)(\d\d)/, '$1-$2-$3 $4:$5');
+
+  it('made in the run reads, later too, the moment it was made, which its number names', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 30, 10, 41, 17) });
+    const made = data(
+      await post(`${TICKET}/create`, {
+        ticketOrderGoodsList: [{ ticketProductId: 31001, ticketCount: 1 }],
+        totalAmount: 58,
+        paymentType: 'weixin',
+      }),
+    );
+    const id = (made.ticketOrderIdList as unknown[])[0];
+    vi.setSystemTime(new Date(2026, 11, 30, 10, 52, 3));
+    const order = await read(id);
+    expect(order.createTime).toBe('2026-12-30 10:41:17');
+    expect(minuteOf(order.ticketOrderNumber)).toBe('2026-12-30 10:41');
+    const [row] = (await post(`${TICKET}/list`, { status: 1, pageIndex: 1, pageSize: 1 })).data as Answer[];
+    expect([row?.ticketOrderNumber, row?.createTime]).toEqual([order.ticketOrderNumber, order.createTime]);
+  });
+
+  it('of the fixtures was made minutes before the demo started: every reading names that moment, in its pay time', async () => {
+    const [row] = (await post(`${TICKET}/list`, { status: 1, pageIndex: 1, pageSize: 1 })).data as Answer[];
+    const first = await read(row?.ticketOrderId);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 7 * 60_000 });
+    const later = await read(row?.ticketOrderId);
+    expect(later.createTime).toBe(first.createTime);
+    const made = new Date(String(first.createTime).replace(' ', 'T')).getTime();
+    expect(Date.now() - made).toBeLessThan(30 * 60_000);
+    // Its number names its day and no other minute.
+    expect(String(row?.ticketOrderNumber)).toMatch(new RegExp(`^T${today.replace(/-/g, '')}\\d{4}$`));
+  });
+});
+
 describe("the demo's orders still to come", () => {
   it.each([
     ['an unpaid route', `${S}/openapi/unauth/applet/tourist/line/order/get`, { orderId: 71001 }, 'startTime'],

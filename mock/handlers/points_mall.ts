@@ -1,4 +1,12 @@
-import { BALANCE_SHORT, balanceNow, orderNumberOf, placedPointsOrders } from '../demo_state';
+import {
+  BALANCE_SHORT,
+  balanceNow,
+  movePoints,
+  orderNumberOf,
+  POINTS_SHORT,
+  placedPointsOrders,
+  pointsNow,
+} from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { gatewayTime } from '../fixtures/gateway_time';
 import { mallCartStores } from '../fixtures/mall_goods';
@@ -28,8 +36,9 @@ const visitorMember = { blackList: false, memberMark: false, totalPoint: 0, memb
 
 // The points mall: settings, banners, categories, twelve goods a page, a goods in full, the order preview of a
 // physical goods' variant (the mall's confirmation previews any other) and an exchange, kept with what it was
-// sent. The member data of the points mall and the coupon mall (asked without a store) carries the member's points
-// and name; a visitor has none, as the member service answers a visitor's points and balance.
+// sent, which takes the goods' points once it is paid (at once when nothing is due). The member data of the points
+// mall and the coupon mall (asked without a store) carries the member's points and name as they stand; a visitor
+// has none, as the member service answers a visitor's points and balance.
 export const handlers = [
   gw('post', `${OPEN}/points/mall/settings/get`, () => reply(apiOk(pointsSettings, { key: 'datas' }))),
   gw('post', `${OPEN}/points/mall/skin/banner/getList`, () => reply(apiOk(pointsBanners, { key: 'datas' }))),
@@ -70,7 +79,7 @@ export const handlers = [
       if (body.businessType !== 'mall' || body.storeId !== undefined) return undefined;
       const data = isVisitor(request)
         ? { ...visitorMember }
-        : { ...pointsMember, memberCashBalance: balanceNow() };
+        : { ...pointsMember, totalPoint: pointsNow(), memberCashBalance: balanceNow() };
       return reply(apiOk(data, { key: 'datas' }));
     },
   ),
@@ -93,11 +102,15 @@ export const handlers = [
     if (goods === undefined) return reply(apiFail('500', '商品不存在或已下架'));
     // Physical goods are sent to the receiver the confirmation names; the points order page sends none.
     if (goods.goodsType === 0 && buyerMissing(body)) return reply(apiFail('500', '请填写收货信息'));
+    // The goods' own points, whatever the body says, as the gateway prices an exchange itself.
+    const points = goods.pointsAmount * Math.max(1, Number(body.count) || 1);
+    if (points > pointsNow()) return reply(apiFail('500', POINTS_SHORT));
     const serial = placedPointsOrders.next();
     const id = FIRST_POINTS_ORDER_ID + serial - 1;
     const number = orderNumberOf('J', serial);
     const { row, detail } = exchangeOrder(goods, body, id, number, gatewayTime(new Date()));
-    if (!keepOrder(placedPointsOrders, number, body.paymentType, row, detail)) {
+    const settle = () => movePoints(-points, `积分商城兑换：${goods.name}`);
+    if (!keepOrder(placedPointsOrders, number, body.paymentType, row, detail, settle)) {
       return reply(apiFail('500', BALANCE_SHORT));
     }
     return reply({ ...apiOk(null), orderId: id, payInfo: payInfoFor(body.paymentType, number) });

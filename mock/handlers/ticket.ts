@@ -1,5 +1,12 @@
 import { HttpResponse } from 'msw';
-import { BALANCE_SHORT, balanceNow, onDemoReset, placedTicketOrders } from '../demo_state';
+import {
+  BALANCE_SHORT,
+  balanceNow,
+  onDemoReset,
+  orderNumberOf,
+  placedTicketOrders,
+  pointsNow,
+} from '../demo_state';
 import { apiFail, apiOk, reply } from '../envelope';
 import { gatewayTime } from '../fixtures/gateway_time';
 import { hotelCardBenefit } from '../fixtures/hotel_booking';
@@ -24,7 +31,7 @@ import {
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { gatewaySettings } from '../settings';
-import { keepOrder } from './order';
+import { couponAndPoints, keepOrder, orderRefusal } from './order';
 
 type Body = Record<string, unknown>;
 
@@ -52,16 +59,18 @@ onDemoReset(() => {
 });
 
 /**
- * A created order: 64-bit ids like the gateway's, and payment data for the chosen app; none when the balance it is
- * paid from does not cover it.
+ * A created order: 64-bit ids like the gateway's, a number of the minute it was made and payment data for the
+ * chosen app; none when the balance it is paid from does not cover it.
  */
 function createdOrder(body: Body): Body | undefined {
   nextOrder += 1;
   const orderId = 1795000000000000000n + BigInt(nextOrder);
-  const number = `TK${Date.now()}${String(nextOrder).padStart(3, '0')}`;
+  const made = new Date();
+  const number = orderNumberOf('TK', nextOrder, made);
   const paymentData = payInfoFor(body.paymentType, number);
-  const row = placedRow(body, orderId, number);
-  if (!keepOrder(placedTicketOrders, number, body.paymentType, row, placedDetail(body, orderId)))
+  const row = placedRow(body, orderId, number, made);
+  const detail = placedDetail(body, orderId);
+  if (!keepOrder(placedTicketOrders, number, body.paymentType, row, detail, couponAndPoints(body)))
     return undefined;
   return { ticketOrderIdList: [orderId], orderNumber: number, totalAmount: body.totalAmount, paymentData };
 }
@@ -71,7 +80,7 @@ function createdOrder(body: Body): Body | undefined {
  * its payment ("demo/pay/notify"), as WeChat's or Alipay's notification would on the gateway, or the balance pays
  * it as it is made.
  */
-function placedRow(body: Body, orderId: bigint, number: string): Body {
+function placedRow(body: Body, orderId: bigint, number: string, made: Date): Body {
   const lines = Array.isArray(body.ticketOrderGoodsList) ? (body.ticketOrderGoodsList as Body[]) : [];
   const ticket = ticketProductById(lines[0]?.ticketProductId) ?? {};
   const count = lines.reduce((sum, line) => sum + (Number(line.ticketCount) || 1), 0) || 1;
@@ -100,7 +109,7 @@ function placedRow(body: Body, orderId: bigint, number: string): Body {
     isRate: 0,
     paymentType: body.paymentType ?? '',
     paymentData: '',
-    createTime: gatewayTime(new Date()),
+    createTime: gatewayTime(made),
   };
 }
 
@@ -172,6 +181,8 @@ export const handlers = [
     const body = await bodyOf(request);
     const goods = Array.isArray(body.ticketOrderGoodsList) ? body.ticketOrderGoodsList : [];
     if (goods.length === 0) return reply(apiFail('500', '请选择要购买的门票'));
+    const refused = orderRefusal(body, 1);
+    if (refused !== undefined) return reply(apiFail('500', refused));
     const made = createdOrder(body);
     return reply(made === undefined ? apiFail('500', BALANCE_SHORT) : apiOk(made));
   }),
@@ -264,11 +275,13 @@ export const handlers = [
     return reply(apiOk({ ...clone(equityBenefit), equityIdentification: String(ticket.ticketInfoId) }));
   }),
 
-  // The rate is the level's for the kind asked about; the balance is the member's as it stands.
+  // The rate is the level's for the kind asked about; the points and the balance are the member's as they stand.
   gw('post', `${DESTINATION}/user_member/getmemberdata`, async ({ request }) => {
     const { businessType } = await bodyOf(request);
     const data = { ...clone(memberOrderData), memberDiscount: levelDiscount(businessType) };
-    return reply(apiOk({ ...data, memberCashBalance: balanceNow() }, { key: 'datas' }));
+    return reply(
+      apiOk({ ...data, totalPoint: pointsNow(), memberCashBalance: balanceNow() }, { key: 'datas' }),
+    );
   }),
 
   gw('post', `${APPLET}/ticket/get`, async ({ request }) => {

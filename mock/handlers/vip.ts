@@ -5,6 +5,8 @@ import {
   onDemoPayment,
   onDemoReset,
   orderNumberOf,
+  pointMoves,
+  pointsNow,
 } from '../demo_state';
 import { apiOk, dioFail, dioOk, reply } from '../envelope';
 import { memberPayCard } from '../fixtures/coupons';
@@ -61,12 +63,18 @@ export const handlers = [
   }),
   // A visitor has no points, balance or movements of their own: never the member's.
   gw('get', `${USER_MEMBER}/get_point`, ({ request }) =>
-    reply(dioOk(isVisitor(request) ? { ...pointSummary, pendingPoint: 0, point: 0 } : pointSummary)),
+    reply(
+      dioOk(
+        isVisitor(request)
+          ? { ...pointSummary, pendingPoint: 0, point: 0 }
+          : { ...pointSummary, point: pointsNow() },
+      ),
+    ),
   ),
-  // Client A's envelope: the records' page lies under "datas".
+  // Client A's envelope: the records' page lies under "datas"; the run's records come first.
   gw('post', `${USER_MEMBER}/list_point`, async ({ request }) => {
     const { transType } = await bodyOf(request);
-    const rows = isVisitor(request) ? [] : pointRecords;
+    const rows = isVisitor(request) ? [] : [...pointMoves, ...pointRecords];
     const list = rows.filter((row) =>
       transType !== 1 && transType !== -1 ? true : row.transType === transType,
     );

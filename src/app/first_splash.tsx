@@ -37,9 +37,27 @@ function FirstSplash({ firstScreen }: { firstScreen: FirstScreen }): ReactNode {
   );
 }
 
+/**
+ * The first screen of index.html, painted before any script ran (React draws the same over it): a tap on its
+ * "跳过" counts as one on React's.
+ */
+export function firstScreenOf(root: ParentNode = document): FirstScreen {
+  const firstScreen: FirstScreen = { skipped: false };
+  root.querySelector('#root .ov-launch-skip')?.addEventListener('click', () => {
+    firstScreen.skipped = true;
+  });
+  return firstScreen;
+}
+
 /** The first screen until the root view has come, then the root view, in one frame. */
-export function StartRoot({ rootView }: { rootView: Promise<RootView> }): ReactNode {
-  const [firstScreen] = useState<FirstScreen>(() => ({ skipped: false }));
+export function StartRoot({
+  rootView,
+  firstScreen: given,
+}: {
+  rootView: Promise<RootView>;
+  firstScreen?: FirstScreen;
+}): ReactNode {
+  const [firstScreen] = useState<FirstScreen>(() => given ?? { skipped: false });
   const [Root, setRoot] = useState<RootView | undefined>(undefined);
   useEffect(() => {
     let live = true;

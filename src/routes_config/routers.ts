@@ -10,7 +10,7 @@ import {
   type RouteName,
 } from '#/framework';
 import { BusinessType } from '#/model/datas_to/type_model';
-import { TicketTypeModel } from '#/model/ticket/type_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { appLauncher } from '#/platform/app_launcher';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
@@ -251,7 +251,6 @@ export class Routers {
         return;
       }
       // A ticket list's mode travels as its "type" argument, which the link's query has put there.
-      if (BusinessType.ticketType.some((row) => row.link === target)) TicketTypeModel.businessType = 'ticket';
       Log.line(() => `link=>${name}  ----params=>${stringifyJson(args)}`);
       args.id = id;
       Routers.pushName(name, { arguments: args, callback });
@@ -261,8 +260,10 @@ export class Routers {
 
     for (const row of BusinessType.businessList) {
       if (row.businessType !== businessType) continue;
-      TicketTypeModel.businessType = businessType;
-      if (isRouteName(row.link)) Routers.pushName(row.link, { arguments: args, callback });
+      // The kind travels with the page opened for it (and the pages it opens), never app-wide: a page opened
+      // over another would change the member rate the one below asks for.
+      const opened = { ...args, origin: new PurchaseOrigin({ businessType: row.businessType }) };
+      if (isRouteName(row.link)) Routers.pushName(row.link, { arguments: opened, callback });
       else showToast('链接不存在');
       upLog(args, row.link);
     }

@@ -88,7 +88,7 @@ test("a card order's holder is corrected from its order page with the SMS code",
   await open(page, 'orderDetailPage', { table_type: 15, id: 99003 });
   await page.getByRole('button', { name: '修改信息' }).click();
   await expect(page.getByRole('heading', { name: '修改信息' })).toBeVisible();
-  await expect(holder(page, 2).getByRole('textbox', { name: '姓名' })).toHaveValue('周明远');
+  await expect(holder(page, 2).getByRole('textbox', { name: '姓名' })).toHaveValue('周启航');
   await holder(page, 2).getByRole('textbox', { name: '姓名' }).fill('周明轩');
   await page.getByRole('button', { name: '发送验证码' }).click();
   await expect(page.getByText('* 验证码已发送至 13867451209')).toBeVisible();

@@ -90,9 +90,9 @@ test('the coupons received from the start pop-up are among my coupons, as many a
   await expect(popUp).toHaveCount(0);
 
   await openTab(page, '我的');
-  await counter(page, '卡券').filter({ hasText: '9' }).click();
+  await counter(page, '卡券').filter({ hasText: '17' }).click();
   const coupons = top(page).getByRole('list', { name: '优惠券' }).last();
   for (const title of ['新人门票立减券', '酒店民宿9折券', '美食满减券'])
     await expect(coupons.getByRole('listitem', { name: title })).toBeVisible();
-  await expect(coupons.getByRole('listitem')).toHaveCount(9);
+  await expect(coupons.getByRole('listitem')).toHaveCount(17);
 });

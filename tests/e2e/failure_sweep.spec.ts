@@ -77,10 +77,9 @@ const SOUND_WITH_WORDS: Readonly<Record<string, string>> = {
   tablePage:
     'the favourites, which keep a row read with faults beside the others, without its score or counts',
   // The member's own rows read an id that spells no number as 0, as one the row lacks: the row is shown, and
-  // nothing is opened, saved, deleted or ordered for it.
-  visitorList: 'the travellers, each a name, a number and a certificate; one without an id is never ticked',
-  lineTicketCreate:
-    "the route order form, whose one load is the member's travellers; one without an id is never ticked",
+  // nothing is opened, saved or deleted for it; an order names a traveller by its data.
+  visitorList: 'the travellers, each a name, a number and a certificate, which an order names as they are',
+  lineTicketCreate: "the route order form, whose one load is the member's travellers, named by their data",
   ownUserPage: 'the travellers, each a name, a number and a certificate; one without an id is never edited',
   ownAddressPage:
     'the addresses, each a receiver, a number and an address; one without an id is never edited',

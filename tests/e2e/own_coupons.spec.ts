@@ -22,7 +22,7 @@ test('a member looks at the valid and the expired coupons and opens one for the 
   gateway,
 }) => {
   await mineTab(page);
-  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '6 卡券' }).click();
+  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '14 卡券' }).click();
   await expect(coupons(page).getByRole('listitem', { name: '青岚山门票立减券' })).toBeVisible();
   await expect(coupons(page).getByRole('listitem', { name: '待发放的会员券' })).toHaveAttribute(
     'aria-disabled',
@@ -51,7 +51,7 @@ test('a wrong code is refused in the bar, the right one exchanged, and the list 
   gateway,
 }) => {
   await mineTab(page);
-  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '6 卡券' }).click();
+  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '14 卡券' }).click();
   await page.getByRole('button', { name: /优惠券兑换/ }).click();
   const field = page.getByRole('textbox', { name: '兑换码' });
   await field.fill('11112222');

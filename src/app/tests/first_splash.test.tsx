@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SLOW_WAIT } from '../../../tests/slow_machine';
-import { type FirstScreen, type RootView, StartRoot } from '../first_splash';
+import { type FirstScreen, firstScreenOf, type RootView, StartRoot } from '../first_splash';
 
 function later<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve!: (value: T) => void;
@@ -29,5 +30,24 @@ describe('the first screen', () => {
     expect(await screen.findByText(told, undefined, SLOW_WAIT)).toBeInTheDocument();
     // The first screen has gone with the hand-over: the splash page draws its own "跳过".
     expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
+  });
+
+  // index.html paints the first screen before any script has run; React then draws over it.
+  const page = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
+
+  it('is drawn by index.html as React draws it, so the hand-over changes no pixel', () => {
+    const { container } = render(<StartRoot rootView={new Promise<RootView>(() => {})} />);
+    expect(page.getElementById('root')?.innerHTML).toBe(container.innerHTML);
+  });
+
+  it('keeps a tap on the "跳过" of index.html, made before React drew its own, for the root view', async () => {
+    const drawn = document.createElement('div');
+    drawn.innerHTML = page.body.innerHTML;
+    const firstScreen = firstScreenOf(drawn);
+    fireEvent.click(drawn.querySelector('.ov-launch-skip') as HTMLElement);
+    const root = later<RootView>();
+    render(<StartRoot rootView={root.promise} firstScreen={firstScreen} />);
+    await act(async () => root.resolve(handedOver));
+    expect(await screen.findByText('skipped', undefined, SLOW_WAIT)).toBeInTheDocument();
   });
 });

@@ -70,7 +70,7 @@ describe('detail models from the demo answers, by order kind', () => {
     [
       'a ticket order whose codes wait for the check',
       T.TABLE_ORDER_TICKET,
-      ticketDetail(ticketOrders[1]!, NOW),
+      ticketDetail(ticketOrders[1]!),
       {
         class: 'OrderTicketDetailModel',
         id: 1790245633218600001n,
@@ -88,7 +88,7 @@ describe('detail models from the demo answers, by order kind', () => {
     [
       'an unpaid show ticket, on the ticket model too',
       T.TABLE_ORDER_DEDUCTION,
-      ticketDetail(ticketOrders[0]!, NOW),
+      ticketDetail(ticketOrders[0]!),
       {
         class: 'OrderTicketDetailModel',
         id: 1790245633218600000n,
@@ -99,7 +99,7 @@ describe('detail models from the demo answers, by order kind', () => {
       },
       [
         ['订单编号', String(ticketOrders[0]!.ticketOrderNumber)],
-        ['下单时间', '2025-05-30 11:57:00'],
+        ['下单时间', String(ticketOrders[0]!.createTime)],
         ['支付方式', '未支付'],
       ],
     ],

@@ -24,9 +24,9 @@ export function liveRoomOrigin(
 
 /**
  * The origin of a detail page that only a live room can mark: the live room of the origin its opener handed over
- * (the "origin" argument), or an ordinary purchase.
+ * (the "origin" argument) and the business kind it was opened for, or an ordinary purchase.
  */
 export function liveOnlyOrigin(handed: unknown): PurchaseOrigin {
-  const { liveRoom } = PurchaseOrigin.of(handed);
-  return liveRoom === undefined ? PurchaseOrigin.none : new PurchaseOrigin({ liveRoom });
+  const { liveRoom, businessType } = PurchaseOrigin.of(handed);
+  return new PurchaseOrigin({ liveRoom, businessType });
 }

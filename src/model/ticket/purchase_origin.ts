@@ -1,11 +1,12 @@
 import type { Int } from '#/generated/json/base/json_convert';
+import { BusinessType } from '#/model/datas_to/type_model';
 import type { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
 import type { LiveRoomParamsEntity } from './live_room_params_entity';
 import { SecondsKillEntity } from './seconds_kill_entity';
 
 /**
- * Where one purchase comes from: the flash sale, the live room and the equity card its page was opened with, and
- * the mode of the ticket list it was reached from. Each page that starts a purchase keeps its own and hands it to
+ * Where one purchase comes from: the flash sale, the live room and the equity card its page was opened with, the
+ * mode of the ticket list it was reached from and the business kind it was opened for. Each page that starts a purchase keeps its own and hands it to
  * the order it opens at the tap, so a page opened over it cannot change what it sells. Only the flash-sale record
  * changes afterwards, through the page's snap-up.
  */
@@ -24,6 +25,11 @@ export class PurchaseOrigin {
    * opened anywhere else.
    */
   readonly deductionType: string | null;
+  /**
+   * The business kind the member data is asked for (the member's rate differs by kind): the one a business link
+   * opened the page for, "ticket" for a page opened any other way.
+   */
+  readonly businessType: string;
 
   constructor(
     parts: {
@@ -31,12 +37,14 @@ export class PurchaseOrigin {
       liveRoom?: LiveRoomParamsEntity;
       equityCardId?: Int | null;
       deductionType?: string | null;
+      businessType?: string;
     } = {},
   ) {
     this.flashSale = parts.flashSale;
     this.liveRoom = parts.liveRoom;
     this.equityCardId = parts.equityCardId ?? null;
     this.deductionType = parts.deductionType ?? null;
+    this.businessType = parts.businessType ?? BusinessType.ticket;
     Object.freeze(this);
   }
 

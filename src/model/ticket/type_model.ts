@@ -2,8 +2,6 @@ import type { PurchaseOrigin } from './purchase_origin';
 
 /** The business kinds that ticket requests carry. */
 export class TicketTypeModel {
-  /** Sent with member-data requests; the link opener sets it back to "ticket". */
-  static businessType = 'ticket';
   /** The client's channel, the same value as the client-type header. */
   static channel = 'ov-app';
 

@@ -8,6 +8,8 @@ export const HomeAction = {
   openAr: createAction('home/openAr'),
   /** The shown page changed. */
   changIndex: createAction<number>('home/changIndex'),
+  /** Broadcast: the tab of this route is shown again. The frame keeps its tabs built, where a tab would start anew. */
+  tabShown: createAction<string>('home/tabShown'),
   /** A tap on an item of the bottom bar. */
   tapItem: createAction<number>('home/tapItem'),
   /** The member record changed: the tab bar's pictures follow its level. */

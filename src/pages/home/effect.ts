@@ -69,7 +69,11 @@ async function tapItem(ctx: Ctx, index: number): Promise<void> {
 export const effect = createEffect<HomeState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     const controller = ctx.state.pageController;
-    controller.onPageChanged = (page) => void ctx.dispatch(HomeActionCreator.onChangIndex(page));
+    controller.onPageChanged = (page) => {
+      void ctx.dispatch(HomeActionCreator.onChangIndex(page));
+      const route = HOME_TABS[page]?.route;
+      if (route !== undefined) ctx.broadcast(HomeAction.tabShown(route));
+    };
     ctx.onDispose(() => {
       controller.onPageChanged = undefined;
     });

@@ -3,6 +3,7 @@ import { MyCouponApi } from '#/api/config/my_coupon';
 import { OrderApi, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { dialPhone } from '#/common/tools/dial_phone';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { OrderDetailModel } from '#/model/order/order_detail_model';
@@ -32,7 +33,6 @@ const EVALUATE_KINDS: Readonly<Partial<Record<TableType, EvaluateKind>>> = {
 };
 
 /** What the user is told when an order names no identifier to refund or receive it by. */
-export const NO_ORDER_ID_TEXT = '订单信息有误，请刷新后重试';
 
 const PAYMENT_PENDING_TEXT = '支付结果确认中，请耐心等待。';
 
@@ -97,11 +97,7 @@ function changeId(ctx: Ctx): Int | undefined {
   if (model === undefined) return undefined;
   const id = ctx.state.type === TableType.TABLE_ORDER_INTEGRAL ? model.getOrderId() : model.getId();
   // An order read without it is never refunded or received as order 0.
-  if (!hasRecordId(id)) {
-    UIOverlay.toast(NO_ORDER_ID_TEXT);
-    return undefined;
-  }
-  return id;
+  return namesRecord(id, '订单') ? id : undefined;
 }
 
 async function refund(ctx: Ctx): Promise<void> {

@@ -6,6 +6,7 @@ import { ShareUtil } from '#/common/services/share_util';
 import { VipStatus, vipTypeOf } from '#/common/vip_status';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { HomeAction } from '#/pages/home/action';
 import { statusIcons } from '#/platform/status_bar';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
@@ -77,6 +78,9 @@ export const effect = createEffect<OwnState>((on) => {
   });
 
   on(OwnAction.upData, (_action, ctx) => upData(ctx));
+  // Shown again, the tab reads the member afresh, as a tab built anew would: a payment made meanwhile elsewhere
+  // changed the balance, the points or the coupons.
+  on(HomeAction.tabShown, ({ payload }, ctx) => (payload === 'ownPage' ? upData(ctx) : undefined));
 
   on(OwnAction.toMessageCenter, (_action, ctx) =>
     open(ctx, () => ctx.navigator.pushNamed('ownMessagePage', {})),

@@ -5,7 +5,7 @@ import { resetRateLimits } from '#/common/index';
 import { ToastCompoent } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
-import { TicketTypeModel } from '#/model/ticket/type_model';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { functionAppLink } from '#/pages/home/index/icons_banner_compontent/map_guide_link';
 import { Log } from '#/utils/log';
 import { SLOW_WAIT } from '../../../tests/slow_machine';
@@ -47,7 +47,7 @@ beforeAll(async () => {
   await RouteConfig.routes.load('home');
   await RouteConfig.routes.load('ticketList');
   const opened = ['GoodsDetailPage', 'CaterDetailPage', 'HotelDetailPage', 'activityDetailPage', 'IndexPage'];
-  for (const name of [...opened, 'lineTicketList', 'phone_login', 'phone_verification']) {
+  for (const name of [...opened, 'lineTicketList', 'ticketDetails', 'phone_login', 'phone_verification']) {
     await RouteConfig.routes.load(name);
   }
 });
@@ -62,7 +62,6 @@ beforeEach(() => {
   ({ controller } = mountNavigator({}));
   installRoutes(controller);
   Routers.currentRouter = {};
-  TicketTypeModel.businessType = 'ticket';
 });
 
 afterEach(() => {
@@ -131,25 +130,31 @@ describe('openLink', () => {
       { id: '5' },
       { name: 'CaterDetailPage', args: { id: 5 } },
     ],
-    [
-      'business kind opens its detail route',
-      'goods_link',
-      'x',
-      { id: 9 },
-      { name: 'HotelDetailPage', args: { id: 9 } },
-    ],
   ])('%s', async (_, kind, link, params, expected) => {
-    const business = kind === 'goods_link' ? 'hotel' : '';
-    act(() => Routers.openLink(kind, link, business, params));
+    act(() => Routers.openLink(kind, link, '', params));
     await settle();
     expect(top()).toEqual(expected);
     expect(toasts).toEqual([]);
   });
 
+  // The kind a business link opens its page for travels with that page, which asks the member data for it.
+  it.each([
+    ['hotel', 'HotelDetailPage'],
+    ['deduction', 'ticketDetails'],
+    ['lineTicket', 'lineTicketList'],
+  ])('a link of the business kind %s opens %s for that kind', async (business, route) => {
+    act(() => Routers.openLink('goods_link', 'x', business, { id: 9 }));
+    await vi.waitFor(() => expect(top().name).toBe(route), SLOW_WAIT);
+    const { id, origin } = top().args as { id?: unknown; origin?: unknown };
+    expect(id).toBe(9);
+    expect(origin).toBeInstanceOf(PurchaseOrigin);
+    expect((origin as PurchaseOrigin).businessType).toBe(business);
+  });
+
   it('a search result of the activity kind opens that activity', async () => {
     act(() => Routers.openLink('other', 'x', 'activity', { id: 52001 }));
     await settle();
-    expect(top()).toEqual({ name: 'activityDetailPage', args: { id: 52001 } });
+    expect(top()).toMatchObject({ name: 'activityDetailPage', args: { id: 52001 } });
     expect(toasts).toEqual([]);
   });
 
@@ -164,10 +169,8 @@ describe('openLink', () => {
     ['ticketList?type=1', 'ticketList', '1'],
     ['ticketList?type=0', 'ticketList', '0'],
     ['lineTicketList', 'lineTicketList', undefined],
-  ])('ticket link %s sets the ticket kind and opens its list in its own mode', async (link, route, type) => {
-    TicketTypeModel.businessType = 'hotel';
+  ])('ticket link %s opens its list in its own mode', async (link, route, type) => {
     act(() => Routers.openLink('inner_link', link, '', {}));
-    expect(TicketTypeModel.businessType).toBe('ticket');
     // A built route is pushed once its chunk has loaded.
     await vi.waitFor(() => expect(top().name).toBe(route), SLOW_WAIT);
     expect((top().args as { type?: unknown }).type).toBe(type);

@@ -23,9 +23,9 @@ describe('CouponApi.UserCouponList', () => {
   it('keeps the coupons for the order, dates cut to the day, and hands the same list to the ticket order', async () => {
     await CouponApi.UserCouponList({ goodIds: [20101], couponCategory: 1, storeId: 3301 });
     const list = CouponApi.model.couponUserListModel;
-    expect(list?.map((c) => c.id)).toEqual([60001, 60002, 60003, 60004]);
-    expect(list?.[0]).toMatchObject({ useStartTime: '2026-01-01', useEndTime: '2027-12-31', reduceCost: 15 });
-    expect(list?.[3]?.useWithPoint).toBeUndefined();
+    expect(list?.map((c) => c.id)).toEqual([73001, 73003, 60001, 60002, 60003, 60004]);
+    expect(list?.[2]).toMatchObject({ useStartTime: '2026-01-01', useEndTime: '2027-12-31', reduceCost: 15 });
+    expect(list?.[5]?.useWithPoint).toBeUndefined();
     expect(TicketApi.model.couponUserListModel).toBe(list);
     expect(recorder.last(CouponPaths.userGoodCouponList)?.body).toEqual({
       goodIds: [20101],

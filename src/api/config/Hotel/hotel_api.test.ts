@@ -28,7 +28,7 @@ describe('HotelApi', () => {
     const page = await HotelApi.listHotel({ pageIndex: 1, pageSize: 10, name: '青岚' });
     expect(
       page?.list?.map((hotel) => [hotel.hotelId, hotel.name, hotel.evaluateNum, hotel.minPrice]),
-    ).toEqual([[hotels[0]!.hotelId, '青岚山云舍酒店', 2316, 468]]);
+    ).toEqual([[hotels[0]!.hotelId, '青岚山云舍酒店', 2, 468]]);
     expect(page?.isLastPage).toBe(true);
     expect(recorder.last(HotelPaths.listHotel)?.body).toEqual({
       pageIndex: 1,

@@ -85,8 +85,8 @@ describe('DestinationApi', () => {
     expect(recorder.last(DestinationPaths.scenicSpotList)?.body).toMatchObject({ merchantId: null });
     expect(((spots?.list ?? []) as { id: number }[]).map((spot) => spot.id)).toEqual([1022]);
     expect(spots?.success).toBe(true);
-    const hotels = await DestinationApi.hotelList({ pageIndex: 1, pageSize: 100, storeIds: [6101] });
-    expect(((hotels?.list ?? []) as { hotelId: number }[]).map((hotel) => hotel.hotelId)).toEqual([6101]);
+    const hotels = await DestinationApi.hotelList({ pageIndex: 1, pageSize: 100, storeIds: [4101] });
+    expect(((hotels?.list ?? []) as { hotelId: number }[]).map((hotel) => hotel.hotelId)).toEqual([4101]);
     expect(recorder.last(DestinationPaths.scenicSpotList)?.headers.noneedtoken).toBeUndefined();
   });
 });

@@ -61,7 +61,7 @@ describe('HomeApi reads the demo gateway into entities', () => {
     [
       'the recommended ids',
       () => HomeApi.playRecommend({ recommendBizType: 'ticket', bizType: 'hotel' }),
-      [6101, 6102],
+      [4101, 4102],
     ],
     [
       'a map marker',

@@ -75,17 +75,21 @@ describe('the coupon picker sheet', () => {
     });
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual([
+      '青岚山门票立减券',
+      '湿地鲜鱼馆餐饮券',
       '西湖景区满100减15',
       '新人专享5元券',
       '门票9折券',
       '满300减60',
     ]);
     // The held coupon cannot be combined with points: highlighted, yet without a box to choose it.
-    expect(within(rows[2]!).queryByRole('checkbox')).toBeNull();
-    expect(within(rows[3]!).queryByRole('checkbox')).toBeNull();
+    expect(within(rows[4]!).queryByRole('checkbox')).toBeNull();
+    expect(within(rows[5]!).queryByRole('checkbox')).toBeNull();
     const cached = CouponApi.model.couponUserListModel!;
     expect(TicketApi.model.couponUserListModel).toBe(cached);
     expect(cached.map((c) => [c.id, c.disable, c.select])).toEqual([
+      [73001, false, false],
+      [73003, false, false],
       [60001, false, false],
       [60004, false, false],
       [60002, true, true],
@@ -93,7 +97,7 @@ describe('the coupon picker sheet', () => {
     ]);
     expect(screen.getByText('不使用优惠券')).toBeInTheDocument();
 
-    act(() => fireEvent.click(within(rows[1]!).getByRole('checkbox')));
+    act(() => fireEvent.click(within(rows[3]!).getByRole('checkbox')));
     await act(async () => shown);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(60004);
@@ -115,7 +119,7 @@ describe('the coupon picker sheet', () => {
         callback,
       });
       const rows = await screen.findAllByRole('listitem');
-      act(() => fireEvent.click(within(rows[3]!).getByText('满300减60')));
+      act(() => fireEvent.click(within(rows[5]!).getByText('满300减60')));
       expect(callback).not.toHaveBeenCalled();
       act(() => fireEvent.click(screen.getByText(text)));
       await act(async () => shown);
@@ -151,6 +155,6 @@ describe('the coupon picker sheet', () => {
     await PersistentStorage.instance().setStorage(StorageKey.token, 'member-token');
     Constant.isLogin = false;
     act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
-    expect(await screen.findAllByRole('listitem')).toHaveLength(4);
+    expect(await screen.findAllByRole('listitem')).toHaveLength(6);
   });
 });

@@ -1,7 +1,7 @@
 import { MyCouponApi } from '#/api/config/my_coupon';
+import { namesRecord } from '#/common/tools/record_id';
 import { createEffect } from '#/framework';
 import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
-import { refusedWithoutId } from '../../record_guard';
 import { showToast } from '../../toast';
 import { CouponViewAction } from './action';
 import type { CouponViewState } from './state';
@@ -9,7 +9,7 @@ import type { CouponViewState } from './state';
 export const effect = createEffect<CouponViewState>((on) => {
   // Every card's button sends, "已领取" ones too: the gateway decides.
   on(CouponViewAction.receive, async ({ payload }, ctx) => {
-    if (refusedWithoutId(payload) || !(await MyCouponApi.receive([payload]))) return;
+    if (!namesRecord(payload, '优惠券') || !(await MyCouponApi.receive([payload]))) return;
     // The reload asks for the member's last payment; a failed one leaves the cards as they are.
     const model = await MyCouponApi.payCoupon().catch(() => undefined);
     if (model !== undefined) await ctx.dispatch(CouponViewAction.listed(model.payCouponList));

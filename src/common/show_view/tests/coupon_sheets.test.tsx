@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { MyCouponApi, MyCouponPaths } from '#/api/config/my_coupon';
 import { VipApi } from '#/api/config/vip';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { mountNavigator } from '#/framework/tests/harness';
 import { VipInfoModel } from '#/model/vip/vip_info_model';
 import { dioOk, reply } from '../../../../mock/envelope';
@@ -83,6 +83,39 @@ describe('the member coupon sheet', () => {
     expect(screen.queryByText('银卡会员门票立减券')).toBeNull();
   });
 
+  // The member service sends each value in its own kind: a minimum spend as its digits is no coupon of it.
+  const unreadable = () =>
+    server.use(
+      gw(
+        'post',
+        MyCouponPaths.vipCoupon,
+        () => reply(dioOk({ nextPassList: [{ ...memberPasses.nextPassList[0], leastCost: '200' }] })),
+        { once: true },
+      ),
+    );
+
+  it("offers to load a tab again whose coupons did not load, and shows no other tab's under it", async () => {
+    await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    unreadable();
+    tap(screen.getByText('升级会员可领'));
+    await screen.findByText('优惠券加载失败');
+    expect(titles()).toEqual([]);
+    tap(screen.getByRole('button', { name: '重新加载' }));
+    await screen.findByText('金卡会员商城满200减40');
+    expect(screen.queryByText('优惠券加载失败')).toBeNull();
+  });
+
+  it('"一键领取全部优惠" claims nothing on a tab whose coupons did not load', async () => {
+    await MyCouponApi.vipCoupon(1);
+    const { closed } = await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
+    unreadable();
+    tap(screen.getByText('升级会员可领'));
+    await screen.findByText('优惠券加载失败');
+    tap(screen.getByText('一键领取全部优惠'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
+  });
+
   it('"一键领取全部优惠" claims only what can still be claimed and closes with the result', async () => {
     const { closed } = await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
     tap(screen.getByText('一键领取全部优惠'));
@@ -112,7 +145,7 @@ describe('the member coupon sheet', () => {
     const { closed } = await open(() => ShowAction.init().showVipCoupon(), '会员专属优惠券');
     const coupon = screen.getByText('银卡会员门票立减券').parentElement!.parentElement!;
     tap(within(coupon).getByText('立即领取'));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(noRecordIdText('优惠券'), expect.anything()));
     expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
     tap(screen.getByText('一键领取全部优惠'));
     await expect(closed).resolves.toBe(true);
@@ -148,7 +181,7 @@ describe('the after-payment coupon sheet', () => {
     recorder.clear();
     await open(() => ShowAction.init().showCoupon(1, 1), '下单返券·满150减25');
     tap(screen.getAllByText('立即领取')[0]!);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(noRecordIdText('优惠券'), expect.anything()));
     expect(recorder.find(MyCouponPaths.receive)).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ export const VipCouponAction = {
   tapTab: createAction<VipCouponTab>('vipCoupon/tapTab'),
   tabChanged: createAction<VipCouponTab>('vipCoupon/tabChanged'),
   listed: createAction<MyCouponItemModel[]>('vipCoupon/listed'),
+  failed: createAction<void>('vipCoupon/failed'),
   claim: createAction<Int>('vipCoupon/claim'),
   claimAll: createAction<void>('vipCoupon/claimAll'),
 };

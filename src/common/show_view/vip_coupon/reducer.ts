@@ -6,11 +6,22 @@ export const reducer = createReducer<VipCouponState>((on) => {
   on(VipCouponAction.tabChanged, (state, { payload }) => {
     const next = state.clone();
     next.tab = payload;
+    next.loading = true;
+    next.failed = false;
     return next;
   });
   on(VipCouponAction.listed, (state, { payload }) => {
     const next = state.clone();
     next.list = payload;
+    next.loading = false;
+    next.failed = false;
+    return next;
+  });
+  on(VipCouponAction.failed, (state) => {
+    const next = state.clone();
+    next.list = [];
+    next.loading = false;
+    next.failed = true;
     return next;
   });
 });

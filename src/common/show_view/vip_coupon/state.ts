@@ -11,6 +11,10 @@ export class VipCouponState implements Cloneable<VipCouponState> {
   tab: VipCouponTab = 0;
   /** The list on screen: the last one loaded for the selected tab. */
   list: MyCouponItemModel[] = [];
+  /** A tab was chosen and its coupons are on their way; the list shown stays until they come. */
+  loading = false;
+  /** The chosen tab's coupons did not load: it offers to load them again, and shows no other tab's. */
+  failed = false;
   /** The member is at the top level: there is no next-level tab. */
   isTopLevel = false;
 

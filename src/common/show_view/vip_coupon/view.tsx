@@ -1,6 +1,8 @@
 import { UIKit } from '@orvanta/ui_kit';
 import type { ReactNode } from 'react';
 import { img } from '#/component/image';
+import { LoadFailed } from '#/component/load_failed';
+import { LoadingContainer } from '#/component/loading_container';
 import type { Dispatch, ViewFn } from '#/framework';
 import { realText } from '#/generated/json/base/json_value';
 import type { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
@@ -120,7 +122,17 @@ export const view: ViewFn<VipCouponState> = (state, dispatch, viewService) => {
               )}
             </div>
             <div className="ov-vip-coupon-list" style={{ height: Adapt.px(500) }}>
-              {state.list.map((coupon) => card(coupon, dispatch))}
+              {state.failed ? (
+                <LoadFailed
+                  text="优惠券加载失败"
+                  height={500}
+                  onRetry={() => void dispatch(VipCouponActionCreator.onTapTab(state.tab))}
+                />
+              ) : (
+                <LoadingContainer isLoading={state.loading && state.list.length === 0}>
+                  {state.list.map((coupon) => card(coupon, dispatch))}
+                </LoadingContainer>
+              )}
             </div>
             <button
               type="button"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ActivityPaths } from '#/api/config/activity';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework/navigator';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { ActivityItemModel } from '#/model/activity/activity_item_model';
@@ -107,7 +107,7 @@ describe('an activity that came without its id', { timeout: SLOW_MACHINE.testMs 
     fireEvent.click(await screen.findByText(nameless.name, {}, SLOW_WAIT));
     await flush();
     await vi.waitFor(
-      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('活动'), expect.anything()),
       SLOW_WAIT,
     );
     expect(names().at(-1)).toBe('activityPage');

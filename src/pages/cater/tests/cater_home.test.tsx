@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { CaterPaths } from '#/api/config/cater';
 import { HomePaths } from '#/api/config/home';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -81,11 +81,14 @@ describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
     const [row] = await screen.findAllByText(String(nameless.name), {}, SLOW_WAIT);
     fireEvent.click(row!);
     await vi.waitFor(
-      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('门店'), expect.anything()),
       SLOW_WAIT,
     );
     fireEvent.click(await screen.findByText(String(dish.name), {}, SLOW_WAIT));
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(2), SLOW_WAIT);
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('菜品'), expect.anything()),
+      SLOW_WAIT,
+    );
     expect(controller.routes.at(-1)?.name).toBe('caterPage');
   });
 

@@ -17,13 +17,25 @@ export function placesLeft(peopleNumber: number, currentPeopleNumber: number): n
   return Math.max(0, peopleNumber - currentPeopleNumber);
 }
 
+/** The shared group as the page read it: its members, and the seconds it had left then. */
+export interface SharedGroup {
+  currentPeopleNumber: number;
+  peopleNumber: number;
+  differenceTime: number;
+}
+
+/**
+ * The places the shared group still offers: none once it is full, nor once it had no second left when the page
+ * read it, for then it has ended as an open group of the list does.
+ */
+export function sharedPlacesLeft(share: SharedGroup): number {
+  return share.differenceTime >= 1 ? placesLeft(share.peopleNumber, share.currentPeopleNumber) : 0;
+}
+
 /** What "去拼团" of the variant sheet does, by why the sheet was opened. */
-export function sheetConfirm(
-  type: number,
-  share: { currentPeopleNumber: number; peopleNumber: number },
-): 'startGroup' | 'goSpellOrder' | 'GroupEnd' {
+export function sheetConfirm(type: number, share: SharedGroup): 'startGroup' | 'goSpellOrder' | 'GroupEnd' {
   if (type === 1) return 'startGroup';
   if (type === 3) return 'goSpellOrder';
   // The shared group: joined while it has a free place, else it has ended for this member.
-  return share.currentPeopleNumber < share.peopleNumber ? 'goSpellOrder' : 'GroupEnd';
+  return sharedPlacesLeft(share) > 0 ? 'goSpellOrder' : 'GroupEnd';
 }

@@ -17,7 +17,7 @@ import { GroupBuyDetailActionCreator as Creator } from './action';
 import { CountTime, SecondsCountdown } from './count_time';
 import { GroupSheetClose } from './group_buy_list/component';
 import { GroupRow } from './group_buy_list/group_row';
-import { groupsText, placesLeft } from './group_buy_rules';
+import { groupsText, sharedPlacesLeft } from './group_buy_rules';
 import type { GroupBuyDetailState } from './state';
 import '#/pages/mall/widget/mall.css';
 import './group_buy_detail.css';
@@ -140,14 +140,14 @@ function TimeBox({ text }: { text: string }): ReactNode {
 function SharedGroup({ state, dispatch }: Props): ReactNode {
   if (!state.isShareEnter || !state.isRunning()) return null;
   const share = state.groupBuyDetailShareModel;
-  const left = placesLeft(share.peopleNumber, share.currentPeopleNumber);
+  const left = sharedPlacesLeft(share);
   const side = Adapt.px(75);
   return (
     <div className="ov-gb-block ov-gb-shared" data-testid="shared-group" style={{ padding: Adapt.px(30) }}>
       <div style={font(30, { color: '#333333', bold: true })}>
         {left > 0 ? `仅剩${left}个名额，快来拼吧～` : '有人抢先啦！看看别的团吧'}
       </div>
-      {left > 0 && share.differenceTime >= 1 ? (
+      {left > 0 ? (
         <div className="ov-gb-shared-time" style={{ marginTop: Adapt.px(16), gap: Adapt.px(8) }}>
           <span style={font(24, { color: '#666666' })}>剩余时间</span>
           <SecondsCountdown

@@ -1,6 +1,7 @@
 import { OverlayCreate, UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HomePaths } from '#/api/config/home';
+import { VipPaths } from '#/api/config/vip';
 import { ShowAction } from '#/common/action';
 import { type AppNavigatorController, buildPage } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
@@ -17,6 +18,7 @@ import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
+import { OwnPage } from '../../own/page';
 import { showHomeTab } from '../action';
 import { IndexPage } from '../index/page';
 import { centrePicture, levelFolder, tabIcon } from '../member_pictures';
@@ -165,6 +167,21 @@ describe('the main frame', () => {
     act(() => showHomeTab());
     await settle();
     expect(selected()).toBe('首页');
+  });
+
+  it('reads the member afresh each time the mine tab is shown again, which it keeps built', async () => {
+    await signIn(memberToken, false);
+    DioUtil.token = memberToken;
+    await openFrame();
+    const records = () => recorder.find(VipPaths.vipInfo).length;
+    await tapTab('我的');
+    await vi.waitFor(() => expect(records()).toBe(1), SLOW_WAIT);
+    await tapTab('首页');
+    await settle();
+    expect(records()).toBe(1);
+    await tapTab('我的');
+    await vi.waitFor(() => expect(records()).toBe(2), SLOW_WAIT);
+    expect(runtimesOf(OwnPage)).toHaveLength(1);
   });
 
   it('opens phone login once for a burst of expired answers of client B, and again after that page closed', async () => {

@@ -3,6 +3,7 @@ import { Api } from '#/api/index';
 import { showTelephoneDialog } from '#/common/show_view/tel_dialog';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
@@ -13,7 +14,7 @@ import { type IntegralMallDetailState, reviewObject } from './state';
 
 type Ctx = Context<IntegralMallDetailState>;
 
-export const NO_GOODS_ID_TEXT = '商品信息有误，请刷新后重试';
+export const NO_GOODS_ID_TEXT = noRecordIdText('商品');
 
 /** The goods, then the reviews of its linked mall goods; a failed first load offers to load again. */
 async function _initState(ctx: Ctx): Promise<void> {

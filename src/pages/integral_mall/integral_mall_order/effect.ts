@@ -1,10 +1,10 @@
 import { CouponApi } from '#/api/config/CouponMall';
 import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { Api } from '#/api/index';
-import { refusedWithoutId } from '#/common/record_guard';
 import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
@@ -98,7 +98,7 @@ async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
 async function _createCouponOrder(ctx: Ctx): Promise<void> {
   if (!ctx.state.model.priced()) return;
   // The order names the goods by the id the answer did not carry.
-  if (refusedWithoutId(ctx.state.model.id)) return;
+  if (!namesRecord(ctx.state.model.id, '商品')) return;
   // The page also opens from links: a visitor signs in before any order is made. A member who left meanwhile
   // orders nothing.
   if (!(await Api.signedIn()) || ctx.disposed) return;

@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { IntegralMallApi, IntegralMallPaths } from '#/api/config/IntegralMall';
 import { Constant } from '#/common/constant';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import type { PaymentPageArgs } from '#/common/services/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
-import { ToastCompoent } from '#/common/toast';
 import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
@@ -301,10 +299,9 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
         reply(apiOk({ ...cableCar, id: undefined }, { key: 'datas' })),
       ),
     );
-    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
     await open('IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票');
     fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()), SLOW_WAIT);
+    await waitFor(() => expect(toasts).toEqual(['商品信息有误，请刷新后重试']), SLOW_WAIT);
     expect(recorder.find(CREATE)).toEqual([]);
     expect(top()?.name).toBe('IntegralMallOrderPage');
   });

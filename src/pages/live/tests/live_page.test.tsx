@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { LivePaths } from '#/api/config/live';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
@@ -85,7 +85,7 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
         void fireEvent.click(await screen.findByRole('button', { name: liveRooms[0]?.roomName }, WAIT)),
     );
     await vi.waitFor(
-      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('直播间'), expect.anything()),
       SLOW_WAIT,
     );
     expect(controller.routes.at(-1)?.name).toBe('live');

@@ -1,5 +1,5 @@
 import { MallApi } from '#/api/config/Mall';
-import { refusedWithoutId } from '#/common/record_guard';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { MallGroupAction, MallGroupActionCreator } from './action';
 import type { MallGroupState } from './state';
@@ -44,7 +44,7 @@ export const effect = createEffect<MallGroupState>((on) => {
   );
   on(MallGroupAction.openGoods, ({ payload }, ctx) => {
     // A goods card listed without its id opens nothing.
-    if (refusedWithoutId(payload)) return;
+    if (!namesRecord(payload, '商品')) return;
     void ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: payload });
   });
 });

@@ -2,8 +2,8 @@ import { CouponApi } from '#/api/config/CouponMall';
 import { MallApi } from '#/api/config/Mall';
 import { staticStorage } from '#/common';
 import { ShowAction } from '#/common/action';
-import { refusedWithoutId } from '#/common/record_guard';
 import { showToast } from '#/common/toast';
+import { namesRecord } from '#/common/tools/record_id';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isLinkRoute } from '#/routes_config/route_table';
@@ -81,13 +81,13 @@ export const effect = createEffect<MallIndexState>((on) => {
   );
   // A group or goods card listed without its id opens nothing.
   on(MallIndexAction.openGroup, async ({ payload }, ctx) => {
-    if (refusedWithoutId(payload.id)) return;
+    if (!namesRecord(payload.id, '商品分组')) return;
     await openThenCount(ctx, () =>
       ctx.navigator.pushNamed('MallGroupPage', { id: payload.id, name: payload.name }),
     );
   });
   on(MallIndexAction.openGoods, async ({ payload }, ctx) => {
-    if (refusedWithoutId(payload)) return;
+    if (!namesRecord(payload, '商品')) return;
     await openThenCount(ctx, () =>
       ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: payload, from: 'home' }),
     );

@@ -2,8 +2,8 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { MallApi, MallPaths } from '#/api/config/Mall';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
@@ -237,11 +237,14 @@ describe('the mall home', () => {
     await open();
     fireEvent.click(await screen.findByText(nameless.name, undefined, SLOW_WAIT));
     await vi.waitFor(
-      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('商品'), expect.anything()),
       SLOW_WAIT,
     );
     fireEvent.click(screen.getAllByRole('button', { name: '更多' }).at(-1)!);
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(2), SLOW_WAIT);
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('商品分组'), expect.anything()),
+      SLOW_WAIT,
+    );
     expect(controller.routes.at(-1)?.name).toBe('MallPage');
   });
 
@@ -293,7 +296,7 @@ describe('the goods group page', () => {
     await openRoute('MallGroupPage', { id: 302 });
     fireEvent.click(await screen.findByText(String(nameless.name), undefined, SLOW_WAIT));
     await vi.waitFor(
-      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('商品'), expect.anything()),
       SLOW_WAIT,
     );
     expect(controller.routes.at(-1)?.name).toBe('MallGroupPage');

@@ -3,8 +3,8 @@ import { Api } from '#/api';
 import { CaterApi } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
 import { VipApi } from '#/api/config/vip';
-import { refusedWithoutId } from '#/common/record_guard';
 import { purchase } from '#/common/services/purchase';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { CaterCart } from '#/model/order/cater_cart';
 import type { OrderPayData } from '#/model/order/order_pay_entity';
@@ -86,7 +86,7 @@ async function pay(ctx: Ctx): Promise<void> {
   }
   // A member record may come without the member's id: the order would name member 0.
   const memberUserId = VipApi.model.vipInfoModel.userMemberId;
-  if (refusedWithoutId(memberUserId)) return;
+  if (!namesRecord(memberUserId, '会员')) return;
   const { cart } = ctx.state;
   const amount = cart.payCents / 100;
   const way = await road().chooseWay(() =>

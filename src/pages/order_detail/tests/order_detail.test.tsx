@@ -2,6 +2,7 @@ import { OverlayCreate, UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { VipPaths } from '#/api/config/vip';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { Config } from '#/config';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
@@ -21,7 +22,6 @@ import { activityOrders, groupOrders, storeOrders, ticketOrders } from '../../..
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
-import { NO_ORDER_ID_TEXT } from '../effect';
 import type { OrderDetailArgs } from '../state';
 
 const S = 'destination-applet-service';
@@ -203,7 +203,7 @@ describe('the order page', () => {
   });
 
   it("shows the entry codes of a paid ticket order, each with its QR code, the gateway's picture where it has one", async () => {
-    const withPicture = ticketDetail(ticketOrders[1]!, new Date());
+    const withPicture = ticketDetail(ticketOrders[1]!);
     const [first, second] = withPicture.orderQrcodeList as { checkCode: string; checkQrcodeUrl: string }[];
     second!.checkQrcodeUrl = 'https://oss.orvanta.cn/prod/qr/86186000012.png';
     server.use(gw('post', TICKET_GET, () => reply(dioOk(withPicture))));
@@ -235,7 +235,7 @@ describe('the order page', () => {
   });
 
   it('loads an unpaid ticket order once more when its payment time has run out, and stops counting', async () => {
-    const late = { ...ticketDetail(ticketOrders[0]!, new Date()), createTime: '2025-05-30 09:00:00' };
+    const late = { ...ticketDetail(ticketOrders[0]!), createTime: '2025-05-30 09:00:00' };
     server.use(gw('post', TICKET_GET, () => reply(dioOk(late))));
     await open({ table_type: T.TABLE_ORDER_TICKET, id: UNPAID_TICKET });
     await vi.waitFor(() => expect(sent(TICKET_GET)).toHaveLength(2));
@@ -313,7 +313,7 @@ describe('the order page', () => {
     server.use(gw('post', path, () => reply(dioOk({ id: 95002, status: '待收货', mallV2OrderId: null }))));
     await open({ table_type: T.TABLE_ORDER_INTEGRAL, id: 95002 });
     await tap('申请退款');
-    expect(await screen.findByText(NO_ORDER_ID_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(noRecordIdText('订单'))).toBeInTheDocument();
     expect(screen.queryByText('是否申请退款')).not.toBeInTheDocument();
     expect(recorder.all().map((entry) => entry.path)).toEqual([path]);
   });

@@ -1,7 +1,7 @@
 import { OwnApi } from '#/api/config/own';
 import { CityPicker } from '#/common/city_picker';
-import { refusedWithoutId } from '#/common/record_guard';
 import { showToast } from '#/common/toast';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { removeAfterAsking, sendOnce } from '../common/edit_form';
 import { AddressDetailAction } from './action';
@@ -55,7 +55,7 @@ export const effect = createEffect<AddressDetailState>((on) => {
     sendOnce(ctx, async () => {
       // An address kept without its id: saving it would change address 0.
       const { model } = ctx.state;
-      if (model !== null && refusedWithoutId(model.id)) return false;
+      if (model !== null && !namesRecord(model.id, '地址')) return false;
       const rows = ctx.state.formList;
       const failure = addressCheck(rows);
       if (failure !== undefined) {
@@ -77,7 +77,7 @@ export const effect = createEffect<AddressDetailState>((on) => {
   );
 
   on(AddressDetailAction.delete, async ({ payload: id }, ctx) => {
-    if (refusedWithoutId(id)) return;
+    if (!namesRecord(id, '地址')) return;
     await removeAfterAsking(ctx, '是否删除地址', () => OwnApi.addressDelete(id));
   });
 });

@@ -1,5 +1,5 @@
 import { OwnApi } from '#/api/config/own';
-import { refusedWithoutId } from '#/common/record_guard';
+import { namesRecord } from '#/common/tools/record_id';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { Routers } from '#/routes_config/routers';
@@ -23,7 +23,7 @@ export const effect = createEffect<HelpCenterState>((on) => {
   on(HelpCenterAction.load, (_action, ctx) => load(ctx));
   on(HelpCenterAction.toDetail, ({ payload }, ctx) => {
     // An article listed without its content id would open article 0.
-    if (refusedWithoutId(payload)) return;
+    if (!namesRecord(payload, '文章')) return;
     void ctx.navigator.pushNamed('helpDetailPage', { id: payload });
   });
   on(HelpCenterAction.kefu, () => Routers.openWeb(Config.customerServiceUrl, 'AI客服'));

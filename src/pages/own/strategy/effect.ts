@@ -1,7 +1,7 @@
 import { OwnApi } from '#/api/config/own';
 import { StrategyApi } from '#/api/config/strategy';
-import { refusedWithoutId } from '#/common/record_guard';
 import { showConfirmDialog, showToast } from '#/common/toast';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { ALL_STRATEGIES } from '#/model/own/own_cache_model';
 import { StrategyAction, StrategyActionCreator } from './action';
@@ -31,7 +31,7 @@ async function remove(ctx: Ctx, id: string): Promise<void> {
 }
 
 async function confirmDelete(ctx: Ctx, id: string): Promise<void> {
-  if (refusedWithoutId(id)) return;
+  if (!namesRecord(id, '攻略')) return;
   let sure = false;
   await showConfirmDialog('攻略删除后将无法恢复？', {
     cancelTitle: '确定删除攻略?',
@@ -71,14 +71,14 @@ export const effect = createEffect<StrategyState>((on) => {
       return;
     }
     // A guide listed without its id would open guide 0.
-    if (refusedWithoutId(guide.id)) return;
+    if (!namesRecord(guide.id, '攻略')) return;
     // A 64-bit id goes as its text, so no digit is lost on the way.
     const id = typeof guide.id === 'bigint' ? guide.id.toString() : guide.id;
     await ctx.navigator.pushNamed('NewDetailPage', { id });
     await ctx.dispatch(StrategyActionCreator.publish());
   });
   on(StrategyAction.edit, async ({ payload }, ctx) => {
-    if (refusedWithoutId(payload)) return;
+    if (!namesRecord(payload, '攻略')) return;
     await ctx.navigator.pushNamed('publish_strategy', { id: payload });
     await ctx.dispatch(StrategyActionCreator.publish());
   });

@@ -1,7 +1,7 @@
 import { OwnApi } from '#/api/config/own';
 import { ConstDatas } from '#/common/const_datas';
-import { refusedWithoutId } from '#/common/record_guard';
 import { showToast } from '#/common/toast';
+import { namesRecord } from '#/common/tools/record_id';
 import { JhPickerTool } from '#/component/string_picker';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { removeAfterAsking, sendOnce } from '../common/edit_form';
@@ -49,7 +49,7 @@ export const effect = createEffect<UserDetailState>((on) => {
     sendOnce(ctx, async () => {
       // A traveller kept without its id: saving it would change traveller 0.
       const { model } = ctx.state;
-      if (model !== null && refusedWithoutId(model.id)) return false;
+      if (model !== null && !namesRecord(model.id, '游客')) return false;
       const failure = travellerCheck(ctx.state.formList);
       if (failure !== undefined) {
         showToast(failure);
@@ -68,7 +68,7 @@ export const effect = createEffect<UserDetailState>((on) => {
   );
 
   on(UserDetailAction.delete, async ({ payload: id }, ctx) => {
-    if (refusedWithoutId(id)) return;
+    if (!namesRecord(id, '游客')) return;
     await removeAfterAsking(ctx, '是否删除用户信息', () => OwnApi.userDelete(id));
   });
 });

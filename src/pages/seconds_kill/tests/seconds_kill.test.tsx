@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SecKillPaths } from '#/api/config/sec_kill';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -184,7 +184,7 @@ describe('sessions and goods that came without their id', { timeout: SLOW_MACHIN
     fireEvent.click(await screen.findByText('无编号门票', {}, SLOW_WAIT));
     await flush();
     await vi.waitFor(
-      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('商品'), expect.anything()),
       SLOW_WAIT,
     );
     expect(controller.routes.at(-1)?.name).toBe('secondsKill');

@@ -48,7 +48,7 @@ export const effect = createEffect<LineTicketCreateState>((on) => {
     const travellers = await loadTravellers(ctx);
     const member = await settled(
       TicketApi.getMemBerData({
-        businessType: TicketTypeModel.businessType,
+        businessType: ctx.state.origin.businessType,
         channel: TicketTypeModel.channel,
       }),
     );

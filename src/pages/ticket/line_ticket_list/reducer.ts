@@ -7,7 +7,7 @@ export const reducer = createReducer<LineTicketListState>((on) => {
     const next = state.clone();
     next.list = payload.map((row, index) => {
       const id = 'goodsId' in row ? `line-${String(row.goodsId)}` : 'row';
-      return new TicketListAdapterState(row, `${id}-${index}`);
+      return new TicketListAdapterState(row, `${id}-${index}`, state.origin);
     });
     return next;
   });

@@ -1,6 +1,7 @@
 import { GZXDropdownMenuController } from '#/component/gzx_dropdown_header';
 import { type PagedRow, type PageParams, RefreshWidgetDemoKey } from '#/component/refresh_widget_demo';
 import type { Cloneable } from '#/framework';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { DAYS, type FilterMenu, options, SORTS, type SortCondition, START_PARAMS, TITLES } from './filters';
 
 /** One route of the list as the gateway sent it, or a row still loading. */
@@ -11,10 +12,12 @@ export class TicketListAdapterState implements Cloneable<TicketListAdapterState>
     readonly data: PagedRow<LineRowData>,
     /** Keys the row while the list changes. */
     readonly id: string,
+    /** The list's business kind, which the route's page asks the member data for. */
+    readonly origin: PurchaseOrigin = PurchaseOrigin.none,
   ) {}
 
   clone(): TicketListAdapterState {
-    return new TicketListAdapterState(this.data, this.id);
+    return new TicketListAdapterState(this.data, this.id, this.origin);
   }
 }
 
@@ -23,6 +26,8 @@ export interface LineTicketListArgs {
   name?: unknown;
   /** The category to start with; "分类" (none) when none. */
   categoryName?: unknown;
+  /** The business kind a business link opened the list for. */
+  origin?: unknown;
 }
 
 export const NO_CATEGORY = '分类';
@@ -44,6 +49,8 @@ export class LineTicketListState implements Cloneable<LineTicketListState> {
   /** This page's handle on its list; a new one for each opening. */
   refreshWidgetDemoKey = new RefreshWidgetDemoKey();
   menuController = new GZXDropdownMenuController();
+  /** The business kind the list was opened for; its routes are opened for the same. */
+  origin: PurchaseOrigin = PurchaseOrigin.none;
 
   clone(): LineTicketListState {
     return Object.assign(new LineTicketListState(), this);
@@ -55,5 +62,6 @@ export function initState(args: LineTicketListArgs): LineTicketListState {
   if (typeof args.name === 'string' && args.name !== '') state.name = args.name;
   if (typeof args.categoryName === 'string' && args.categoryName !== '')
     state.categoryName = args.categoryName;
+  state.origin = new PurchaseOrigin({ businessType: PurchaseOrigin.of(args.origin).businessType });
   return state;
 }

@@ -132,7 +132,7 @@ async function formTicketDetails(
   if (tag === undefined) return;
   try {
     const member = await TicketApi.getMemBerData(
-      { businessType: TicketTypeModel.businessType, channel: TicketTypeModel.channel },
+      { businessType: origin.businessType, channel: TicketTypeModel.channel },
       tag,
     );
     await TicketApi.ticketForMember(ticketProductId, member.datas?.memberUserId ?? null, tag);
@@ -260,7 +260,10 @@ export const effect = createEffect<ScenicTicketStateState>((on) => {
   on(ScenicTicketStateAction.ticketDetails, async ({ payload }, ctx) => {
     await ctx.navigator.pushNamed('ticketDetails', {
       id: String(payload.ticketProductId ?? ''),
-      origin: new PurchaseOrigin({ deductionType: ctx.state.origin.deductionType }),
+      origin: new PurchaseOrigin({
+        deductionType: ctx.state.origin.deductionType,
+        businessType: ctx.state.origin.businessType,
+      }),
     });
   });
   on(ScenicTicketStateAction.share, async (_action, ctx) => {

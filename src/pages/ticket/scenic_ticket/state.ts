@@ -112,6 +112,7 @@ export function initState(args: ScenicTicketArgs): ScenicTicketStateState {
     liveRoom: handed.liveRoom,
     equityCardId: handed.equityCardId,
     deductionType: handed.deductionType,
+    businessType: handed.businessType,
   });
   return state;
 }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { VideoApi, VideoPaths } from '#/api/config/Video';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { DetailModel } from '#/model/video/video_detail_model';
 import { installRoutes } from '#/routes_config/route_config';
@@ -55,7 +55,7 @@ describe('a promotional video that came without its id', { timeout: SLOW_MACHINE
     fireEvent.click(await screen.findByRole('button', { name: nameless.title }, SLOW_WAIT));
     await flush();
     await vi.waitFor(
-      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('视频'), expect.anything()),
       SLOW_WAIT,
     );
     expect(controller.routes.at(-1)?.name).toBe('VideoListPage');
@@ -80,7 +80,7 @@ describe('a promotional video that came without its id', { timeout: SLOW_MACHINE
     fireEvent.click(screen.getByRole('button', { name: new RegExp(nameless.title) }));
     await flush();
     await vi.waitFor(
-      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('视频'), expect.anything()),
       SLOW_WAIT,
     );
     expect(controller.routes.at(-1)?.name).toBe('VideoDetailPage');

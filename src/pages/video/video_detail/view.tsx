@@ -1,5 +1,5 @@
 import { VideoApi } from '#/api/config/Video';
-import { refusedWithoutId } from '#/common/record_guard';
+import { namesRecord } from '#/common/tools/record_id';
 import { LoadFailed } from '#/component/load_failed';
 import { Video } from '#/component/video';
 import type { ViewFn } from '#/framework';
@@ -36,7 +36,7 @@ export const view: ViewFn<VideoDetailState> = (state, dispatch, viewService) => 
           data={VideoApi.model.videoList}
           currentId={shown.id}
           onTap={(id) => {
-            if (!refusedWithoutId(id)) viewService.ctx.pop(id);
+            if (namesRecord(id, '视频')) viewService.ctx.pop(id);
           }}
         />
       </div>

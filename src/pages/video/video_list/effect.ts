@@ -1,5 +1,5 @@
 import { VideoApi } from '#/api/config/Video';
-import { refusedWithoutId } from '#/common/record_guard';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { VideoListAction, VideoListActionCreator } from './action';
@@ -30,7 +30,7 @@ async function search(ctx: Ctx, title: string): Promise<void> {
 async function openDetail(ctx: Ctx, first: Int): Promise<void> {
   let id: Int | undefined = first;
   // A video listed without its id is video 0, whose detail would be none.
-  while (id !== undefined && !ctx.disposed && !refusedWithoutId(id)) {
+  while (id !== undefined && !ctx.disposed && namesRecord(id, '视频')) {
     const result: unknown = await ctx.navigator.pushNamed('VideoDetailPage', { id });
     id = typeof result === 'number' || typeof result === 'bigint' ? result : undefined;
   }

@@ -2,8 +2,8 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CaterApi, CaterPaths } from '#/api/config/cater';
 import { MyCouponPaths } from '#/api/config/my_coupon';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { installRoutes } from '#/routes_config/route_config';
@@ -134,7 +134,7 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     await shown.findByText(String(nameless.name), {}, SLOW_WAIT);
     fireEvent.click(shown.getAllByRole('button', { name: '立即抢购' })[0]!);
     await vi.waitFor(
-      () => expect(shownToast).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shownToast).toHaveBeenCalledWith(noRecordIdText('菜品'), expect.anything()),
       SLOW_WAIT,
     );
     expect(controller.routes.at(-1)?.name).toBe('CaterDetailPage');

@@ -43,7 +43,7 @@ describe('the destination detail page', { timeout: SLOW_MACHINE.testMs }, () => 
     // The identifier text is sent as the number of the destination.
     expect(recorder.last(DestinationPaths.scenicIntro)?.query.id).toBe('2001');
     expect(recorder.last(DestinationPaths.hotelList)?.body).toMatchObject({
-      storeIds: [6101, 6102],
+      storeIds: [4101, 4102],
       pageSize: 100,
     });
     const more = within(section('去哪玩')).getByRole('button', { name: '加载更多' });

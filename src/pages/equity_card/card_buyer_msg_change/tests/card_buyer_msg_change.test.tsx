@@ -90,7 +90,7 @@ describe('changing the holders of a card order', () => {
       ['姓名', '手机号', '身份证号'],
       ['姓名', '手机号', '身份证号'],
     ]);
-    expect(block(2).getByRole('textbox', { name: '姓名' })).toHaveValue('周明远');
+    expect(block(2).getByRole('textbox', { name: '姓名' })).toHaveValue('周启航');
     expect(screen.getAllByRole('group', { name: /^半身照/ })).toHaveLength(2);
     expect(screen.getAllByRole('group', { name: /^补充资料/ })).toHaveLength(2);
     // The code row of a change carries no registration note.

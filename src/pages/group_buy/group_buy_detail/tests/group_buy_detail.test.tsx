@@ -175,31 +175,42 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(Routers.currentRouter?.name).toBe('GroupBuyDetailPage');
   });
 
-  it('a shared group that is full ends the share: the open groups of the activity show instead', async () => {
-    const now = Date.now();
-    server.use(
-      gw('post', GroupBuyPaths.GroupBuyDetailShare, () =>
-        reply(
-          apiOk({
-            orderModel: { peopleNumber: 3, currentPeopleNumber: 3, endTime: gatewayTime(now + 600_000) },
-            userModelList: [{ nickName: '林晓雯' }, { nickName: '周一鸣' }, { nickName: '陈思远' }],
-          }),
+  // A group without a second left when the page read it has ended, as a listed one does, free places or not.
+  it.each([
+    ['full', 3, 600_000],
+    ['out of time with places free', 1, -60_000],
+  ])(
+    'a shared group %s ends the share: the open groups of the activity show instead',
+    async (_name, members, ends) => {
+      const now = Date.now();
+      server.use(
+        gw('post', GroupBuyPaths.GroupBuyDetailShare, () =>
+          reply(
+            apiOk({
+              orderModel: { peopleNumber: 3, currentPeopleNumber: members, endTime: gatewayTime(now + ends) },
+              userModelList: [{ nickName: '林晓雯' }, { nickName: '周一鸣' }, { nickName: '陈思远' }].slice(
+                0,
+                members,
+              ),
+            }),
+          ),
         ),
-      ),
-    );
-    // Any code, the empty text too, opens the page for one shared group.
-    await open({ id: 6101, orderCode: '' });
-    expect(await screen.findByText('有人抢先啦！看看别的团吧', {}, SLOW_WAIT)).toBeTruthy();
-    expect(screen.queryByTestId('shared-countdown')).toBeNull();
-    expect(screen.queryByTestId('open-groups')).toBeNull();
+      );
+      // Any code, the empty text too, opens the page for one shared group.
+      await open({ id: 6101, orderCode: '' });
+      expect(await screen.findByText('有人抢先啦！看看别的团吧', {}, SLOW_WAIT)).toBeTruthy();
+      expect(screen.queryByTestId('shared-countdown')).toBeNull();
+      expect(screen.queryByTestId('free-place')).toBeNull();
+      expect(screen.queryByTestId('open-groups')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: '我要参团' }));
-    const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
-    fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
-    expect(await screen.findByText('3人在拼单，可直接参与', {}, SLOW_WAIT)).toBeTruthy();
-    expect(sent(GroupBuyPaths.GroupBuyOrderJoin)).toBe(0);
-    expect(screen.queryByRole('button', { name: '我要参团' })).toBeNull();
-  });
+      fireEvent.click(screen.getByRole('button', { name: '我要参团' }));
+      const sheet = await screen.findByTestId('group-buy-cart', {}, SLOW_WAIT);
+      fireEvent.click(within(sheet).getByRole('button', { name: '去拼团' }));
+      expect(await screen.findByText('3人在拼单，可直接参与', {}, SLOW_WAIT)).toBeTruthy();
+      expect(sent(GroupBuyPaths.GroupBuyOrderJoin)).toBe(0);
+      expect(screen.queryByRole('button', { name: '我要参团' })).toBeNull();
+    },
+  );
 
   it('a group that had closed when the activity was read is ended: neither listed nor offered to join', async () => {
     const now = Date.now();

@@ -24,12 +24,13 @@ describe('group-buy texts', () => {
 });
 
 describe('the sheet\'s "去拼团"', () => {
-  it.each<[string, number, number, number, ReturnType<typeof sheetConfirm>]>([
-    ['opened to start, whatever the shared group holds', 1, 3, 3, 'startGroup'],
-    ['opened from a listed group', 3, 3, 3, 'goSpellOrder'],
-    ['opened for a shared group with a free place', 2, 2, 3, 'goSpellOrder'],
-    ['opened for a shared group that is full', 2, 3, 3, 'GroupEnd'],
-  ])('%s', (_name, type, currentPeopleNumber, peopleNumber, step) => {
-    expect(sheetConfirm(type, { currentPeopleNumber, peopleNumber })).toBe(step);
+  it.each<[string, number, number, number, number, ReturnType<typeof sheetConfirm>]>([
+    ['opened to start, whatever the shared group holds', 1, 3, 3, 0, 'startGroup'],
+    ['opened from a listed group', 3, 3, 3, 600, 'goSpellOrder'],
+    ['opened for a shared group with a free place', 2, 2, 3, 600, 'goSpellOrder'],
+    ['opened for a shared group that is full', 2, 3, 3, 600, 'GroupEnd'],
+    ['opened for a shared group with a free place and no second left', 2, 1, 3, 0, 'GroupEnd'],
+  ])('%s', (_name, type, currentPeopleNumber, peopleNumber, differenceTime, step) => {
+    expect(sheetConfirm(type, { currentPeopleNumber, peopleNumber, differenceTime })).toBe(step);
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HotelPaths } from '#/api/config/Hotel';
 import { TicketPaths } from '#/api/config/ticket';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { toast } from '#/common/toast';
 import { Config } from '#/config';
 import { AppNavigatorController } from '#/framework';
@@ -321,30 +320,65 @@ describe('the hotel booking', { timeout: SLOW_MACHINE.testMs }, () => {
     });
   });
 
-  it('never takes a visitor stored without its id for the guest', async () => {
+  // The booking names its guest by name and number: a visitor the member service keeps without an id is one too.
+  const storedVisitors = () =>
     server.use(
       gw('post', TicketPaths.visitorList, () =>
         reply(
           apiOk([
             { id: '7001', name: '林晓雯', mobile: '13867451209' },
             { name: '陈雨桐', mobile: '13700002222' },
+            { name: '周启航', mobile: '13905718866' },
           ]),
         ),
       ),
     );
+  const visitorRow = (name: string) => screen.findByRole('listitem', { name }, WAIT);
+  const tick = async (name: string) => {
+    const row = await visitorRow(name);
+    await act(async () => fireEvent.click(within(row).getAllByRole('button')[0]!));
+  };
+
+  it('takes a visitor stored without its id for the guest', async () => {
+    storedVisitors();
     await open(member);
     await typeGuest('陈思', '13700001111');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '新增/更换游客' })));
-    const tick = async (name: string) => {
-      const row = await screen.findByRole('listitem', { name }, WAIT);
-      await act(async () => fireEvent.click(within(row).getAllByRole('button')[0]!));
-    };
     await tick('陈雨桐');
-    expect(await screen.findByText(NO_RECORD_ID_TEXT, undefined, WAIT)).toBeInTheDocument();
-    await tick('林晓雯');
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '完成' }, WAIT)));
     await flush();
-    expect(screen.getByPlaceholderText('请输入住客姓名')).toHaveValue('林晓雯');
+    expect(screen.getByPlaceholderText('请输入住客姓名')).toHaveValue('陈雨桐');
+    expect(screen.getByPlaceholderText('请输入手机号码')).toHaveValue('13700002222');
+    expect(toasts).toEqual([]);
+    await act(async () => fireEvent.click(submit()));
+    await vi.waitFor(() => expect(recorder.find(HotelPaths.createOrder)).toHaveLength(1), WAIT);
+    expect(bodies(HotelPaths.createOrder)[0]).toMatchObject({
+      buyerUserName: '陈雨桐',
+      buyerPhoneNumber: '13700002222',
+    });
+  });
+
+  it('after an edit ticks again only the visitors it finds by their id, never each one without', async () => {
+    storedVisitors();
+    await open(member);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '新增/更换游客' })));
+    await tick('陈雨桐');
+    expect(within(await visitorRow('陈雨桐')).getByRole('checkbox')).toBeChecked();
+    await act(async () =>
+      fireEvent.click(within(await visitorRow('周启航')).getByRole('button', { name: '编辑' })),
+    );
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('newvisitor'), WAIT);
+    const asked = recorder.find(TicketPaths.visitorList).length;
+    act(() => controller.pop());
+    await vi.waitFor(() => expect(recorder.find(TicketPaths.visitorList).length).toBe(asked + 1), WAIT);
+    await flush();
+    const ticked = await Promise.all(
+      ['林晓雯', '陈雨桐', '周启航'].map(
+        async (name) => (within(await visitorRow(name)).getByRole('checkbox') as HTMLInputElement).checked,
+      ),
+    );
+    // Found by the id they all lack, both visitors without one would be ticked: two guests for a booking of one.
+    expect(ticked).toEqual([false, false, false]);
   });
 
   it('offers to load again when the room fails, and shows the booking once it comes', async () => {

@@ -4,7 +4,7 @@ import { delay } from 'msw';
 import { CaterPaths } from '#/api/config/cater';
 import { OrderApi } from '#/api/config/order';
 import { VipApi, VipPaths } from '#/api/config/vip';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
@@ -190,7 +190,7 @@ describe('the catering order form', () => {
     expect(screen.getByText('10.0折')).toBeInTheDocument();
     fireEvent.change(phone(), { target: { value: '13867451209' } });
     fireEvent.click(payButton()!);
-    expect(await screen.findByText(NO_RECORD_ID_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(noRecordIdText('会员'))).toBeInTheDocument();
     expect(controller.routes.at(-1)?.name).toBe('caterOrderDetailPage');
     expect(recorder.find(CREATE)).toHaveLength(0);
   });

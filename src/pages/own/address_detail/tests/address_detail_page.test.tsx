@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { showToast } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, serveDivisions, settle } from '#/pages/setting/tests/harness';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -8,7 +8,11 @@ import { receiverAddresses } from '../../../../../mock/fixtures/account';
 import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 
-vi.mock(import('#/common/toast'), async (original) => ({ ...(await original()), showToast: vi.fn() }));
+vi.mock(import('#/common/toast'), async (original) => {
+  const module = await original();
+  const showToast = vi.fn();
+  return { ...module, showToast, toast: { ...module.toast, showToast } };
+});
 
 const SAVE = 'member-service/openapi/unauth/common/member/setting/receiver-address-save';
 // The demo member's second address, not the default one.
@@ -103,8 +107,8 @@ describe('the address form', () => {
     await tap(screen.getByRole('button', { name: '保存' }));
     await tap(screen.getByRole('button', { name: '删除' }));
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([
-      NO_RECORD_ID_TEXT,
-      NO_RECORD_ID_TEXT,
+      noRecordIdText('地址'),
+      noRecordIdText('地址'),
     ]);
     expect(screen.queryByText('是否删除地址')).toBeNull();
     expect(recorder.find(SAVE)).toEqual([]);

@@ -1,7 +1,7 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { OwnApi, OwnPaths } from '#/api/config/own';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, open, pageNames, settle } from '#/pages/setting/tests/harness';
 import { Routers } from '#/routes_config/routers';
@@ -97,7 +97,7 @@ describe('the help detail', () => {
     await open(controller, 'helpCenterPage', '帮助中心');
     const [untitled] = await screen.findAllByRole('button', { name: '订单可以退款吗？' }, SLOW_WAIT);
     await act(async () => fireEvent.click(untitled as HTMLElement));
-    expect(await screen.findByText(NO_RECORD_ID_TEXT, {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText(noRecordIdText('文章'), {}, SLOW_WAIT)).toBeInTheDocument();
     expect(pageNames(controller).at(-1)).toBe('helpCenterPage');
     const [card] = screen.getAllByRole('button', { name: '如何购买景区门票？' });
     await act(async () => fireEvent.click(card as HTMLElement));

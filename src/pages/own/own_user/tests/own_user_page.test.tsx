@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { OwnApi } from '#/api/config/own';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework';
 import { mountAccount, open, settle } from '#/pages/setting/tests/harness';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
@@ -102,7 +102,7 @@ describe('the travellers list', () => {
     await tap(second as HTMLElement);
     await screen.findByText('修改游客', {}, SLOW_WAIT);
     await tap(screen.getByRole('button', { name: '删除' }));
-    expect(await screen.findByText(NO_RECORD_ID_TEXT, {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText(noRecordIdText('游客'), {}, SLOW_WAIT)).toBeInTheDocument();
     expect(screen.queryByText('是否删除用户信息')).toBeNull();
     await tap(screen.getByRole('button', { name: '保存' }));
     expect(recorder.find(DELETE)).toEqual([]);

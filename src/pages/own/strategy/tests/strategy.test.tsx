@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { OwnApi, OwnPaths } from '#/api/config/own';
 import { StrategyPaths } from '#/api/config/strategy';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { buildPage } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { apiFail, dioFail, dioOk, reply } from '../../../../../mock/envelope';
@@ -154,7 +154,7 @@ describe('my guides', () => {
     await openPage();
     await vi.waitFor(() => expect(guideNames()).toEqual(['1790245633218510849', '0']));
     fireEvent.click(screen.getByText('湿地公园骑行一圈要多久'));
-    expect(await screen.findByText(NO_RECORD_ID_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(noRecordIdText('攻略'))).toBeInTheDocument();
     fireEvent.click(screen.getAllByText('编辑')[1]!);
     fireEvent.click(screen.getAllByText('删除')[1]!);
     await flush();

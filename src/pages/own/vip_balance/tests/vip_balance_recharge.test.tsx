@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { delay } from 'msw';
 import { VipApi, VipPaths } from '#/api/config/vip';
 import { PayStatus, ShowAction } from '#/common/action';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { VipRechargeModel } from '#/model/vip/vip_recharge_model';
@@ -135,7 +135,7 @@ describe('the recharge page', () => {
     await openRecharge();
     fireEvent.click(tile('100.0'));
     fireEvent.click(payBar());
-    expect(await screen.findByText(NO_RECORD_ID_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(noRecordIdText('充值'))).toBeInTheDocument();
     expect(showPay).not.toHaveBeenCalled();
     fireEvent.click(tile('200.0'));
     fireEvent.click(payBar());

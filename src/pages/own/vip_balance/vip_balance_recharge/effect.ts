@@ -1,8 +1,8 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { RechargePayType, VipApi } from '#/api/config/vip';
 import { PayStatus, ShowAction } from '#/common/action';
-import { refusedWithoutId } from '#/common/record_guard';
 import { purchase } from '#/common/services/purchase';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { TableType } from '#/model/order/table_type';
 import { centsOf } from '#/utils/money';
@@ -27,7 +27,7 @@ async function recharge(ctx: Ctx): Promise<void> {
   const { amount, chosenOption } = ctx.state;
   if (amount <= 0) return;
   // An option the answer gave no id would be recharged as a typed amount, without the option's gifts.
-  if (chosenOption !== undefined && refusedWithoutId(chosenOption.id)) return;
+  if (chosenOption !== undefined && !namesRecord(chosenOption.id, '充值')) return;
   const listId = chosenOption?.id ?? 0;
   const way = await ShowAction.init().showPay();
   if (way === undefined || ctx.disposed) return;

@@ -4,6 +4,7 @@ import { TicketLineApi } from '#/api/config/ticket_line';
 import { toast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { LineTicketDetailData } from '#/model/ticket/line_ticket_detail_entity';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { TicketModel } from '#/model/ticket/ticket_model';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -15,6 +16,12 @@ import { recorder } from '../../../../../mock/recorder';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { postLineGoodsGetData } from '../../line_ticket_list_detail/post_line_goods_get_data';
 import { returnDate } from '../state';
+
+// The pull gesture is antd-mobile's: here a tap on "pull" stands for a finished pull.
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<object>()),
+  PullToRefresh: (await import('#/component/refresh_widget/tests/tap_pull')).TapToPull,
+}));
 
 let toasts: string[];
 
@@ -66,6 +73,19 @@ describe('the line order form', () => {
     fireEvent.change(screen.getByPlaceholderText('请填写游客姓名'), { target: { value: '林晓雯' } });
     await vi.waitFor(
       () => expect(TicketLineApi.model.orderCreateParams.contactName).toBe('林晓雯'),
+      SLOW_WAIT,
+    );
+  });
+
+  it.each<[string, PurchaseOrigin | undefined, string]>([
+    ['opened from a route of any list', undefined, 'ticket'],
+    ['opened for the route business', new PurchaseOrigin({ businessType: 'lineTicket' }), 'lineTicket'],
+  ])('%s asks the member data for its own business kind at a pull-down', async (_name, origin, kind) => {
+    await act(async () => Routers.pushName('lineTicketCreate', { arguments: { origin } }));
+    await screen.findByText('青川市出发：2031-05-06 返程 2031-05-08', undefined, SLOW_WAIT);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'pull' })));
+    await vi.waitFor(
+      () => expect(recorder.last(TicketPaths.memberData)?.body).toMatchObject({ businessType: kind }),
       SLOW_WAIT,
     );
   });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { refusedWithoutId } from '#/common/record_guard';
+import { namesRecord } from '#/common/tools/record_id';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { isLastItemRow } from '#/component/refresh_widget_demo';
 import { SkeletonBox } from '#/component/skeleton';
 import { Component } from '#/framework';
 import { plainText, wholeText } from '#/generated/json/base/json_value';
+import type { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
 import { parseJson } from '#/utils/json_codec';
@@ -60,7 +61,7 @@ export function ListItemSkeletion(): ReactNode {
   );
 }
 
-function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
+function LineTicketItem({ data, origin }: { data: LineRowData; origin: PurchaseOrigin }): ReactNode {
   const included = includedProducts(data.relatedProducts);
   const cents = centsOf(data.platformPrice);
   // A row without a count has had no travellers; one sent as a word names none.
@@ -73,8 +74,8 @@ function LineTicketItem({ data }: { data: LineRowData }): ReactNode {
         className="ov-line-row-card"
         style={{ padding: Adapt.px(20) }}
         onClick={() => {
-          if (!refusedWithoutId(data.goodsId))
-            Routers.pushName('lineTicketListDetail', { arguments: { id: data.goodsId } });
+          if (namesRecord(data.goodsId, '线路'))
+            Routers.pushName('lineTicketListDetail', { arguments: { id: data.goodsId, origin } });
         }}
       >
         {img(plainText(data.thumbnailUrl), {
@@ -119,6 +120,6 @@ export const LineTicketItemComponent = new Component<TicketListAdapterState>({
   view: (state) => {
     const { data } = state;
     if (isLastItemRow(data) || 'lastItem' in data) return <ListItemSkeletion />;
-    return <LineTicketItem data={data} />;
+    return <LineTicketItem data={data} origin={state.origin} />;
   },
 });

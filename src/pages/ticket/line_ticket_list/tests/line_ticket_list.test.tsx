@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { TicketLinePaths } from '#/api/config/ticket_line';
-import { NO_RECORD_ID_TEXT } from '#/common/record_guard';
 import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
+import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
@@ -15,10 +17,12 @@ import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 
 const LIST = TicketLinePaths.lineGoodsList;
 
+let controller: AppNavigatorController;
+
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await PersistentStorage.instance().setStorage(StorageKey.token, 'ov-member-3c81f0a94d27b65e');
-  const { controller } = mountNavigator({});
+  ({ controller } = mountNavigator({}));
   installRoutes(controller);
 });
 
@@ -104,12 +108,31 @@ describe('the route list', () => {
     const pushed = vi.spyOn(Routers, 'pushName');
     fireEvent.click(await screen.findByText(String(nameless.goodsName), undefined, SLOW_WAIT));
     await vi.waitFor(
-      () => expect(shown).toHaveBeenCalledWith(NO_RECORD_ID_TEXT, expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('线路'), expect.anything()),
       SLOW_WAIT,
     );
     expect(pushed).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('云栖古镇·白鹭湾一日精品游'));
-    expect(pushed).toHaveBeenCalledWith('lineTicketListDetail', { arguments: { id: second?.goodsId } });
+    expect(pushed.mock.calls.at(-1)).toMatchObject([
+      'lineTicketListDetail',
+      { arguments: { id: second?.goodsId } },
+    ]);
+  });
+
+  it.each([
+    ['any link', () => Routers.pushName('lineTicketList'), 'ticket'],
+    [
+      'a link of the route business',
+      () => Routers.openLink('goods_link', 'x', 'lineTicket', {}),
+      'lineTicket',
+    ],
+  ])('opened by %s opens its routes for the same business kind', async (_name, openIt, kind) => {
+    await act(async () => void openIt());
+    const route = await screen.findByText('云栖古镇·白鹭湾一日精品游', undefined, SLOW_WAIT);
+    await act(async () => fireEvent.click(route));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('lineTicketListDetail'), SLOW_WAIT);
+    const args = controller.routes.at(-1)?.args as { origin?: unknown } | undefined;
+    expect(PurchaseOrigin.of(args?.origin).businessType).toBe(kind);
   });
 
   it('offers to load again when the first page fails', async () => {

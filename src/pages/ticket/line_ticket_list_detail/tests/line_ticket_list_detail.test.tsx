@@ -85,14 +85,21 @@ describe('the route detail', () => {
     return PurchaseOrigin.of(args?.origin);
   }
 
-  it.each([
+  it.each<[string, Record<string, unknown>, number | null, string]>([
     [
       'keeps the live room it was opened from',
       { origin: liveRoomOrigin({ id: 66, anchorId: 901 }, { goodsId: 8101, businessType: 5 }) },
       66,
+      'ticket',
     ],
-    ['credits no live room when opened elsewhere', {}, null],
-  ])('%s for its booking, whatever route was opened over it', async (_name, room, liveId) => {
+    ['credits no live room when opened elsewhere', {}, null, 'ticket'],
+    [
+      'keeps the business kind of its opener',
+      { origin: new PurchaseOrigin({ businessType: 'lineTicket' }) },
+      null,
+      'lineTicket',
+    ],
+  ])('%s for its booking, whatever route was opened over it', async (_name, room, liveId, kind) => {
     await openRoute({ id: '8101', ...room });
     await openRoute({
       id: 8102,
@@ -102,6 +109,7 @@ describe('the route detail', () => {
     await flush();
     const origin = await bookedOrigin();
     expect(origin.liveId).toBe(liveId);
+    expect(origin.businessType).toBe(kind);
     if (liveId !== null) expect(origin.liveRoom).toMatchObject({ IsFromLive: true, id: 8101, anchorId: 901 });
   });
 

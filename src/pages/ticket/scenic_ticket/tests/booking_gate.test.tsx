@@ -228,6 +228,40 @@ describe('a buy tap on the spot page', () => {
   });
 });
 
+describe('the member data of a purchase', () => {
+  it.each<[string, () => unknown, string]>([
+    [
+      'a spot opened from a list',
+      () => Routers.pushName('scenicTicket', { arguments: { id: '1021' } }),
+      'ticket',
+    ],
+    [
+      'a spot a link of its kind opened',
+      () => Routers.openLink('goods_link', 'x', 'scenicSpot', { id: 1021 }),
+      'scenicSpot',
+    ],
+  ])('%s is asked for its own kind, whatever a page opened over it was for', async (_name, openIt, kind) => {
+    await signIn('member');
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => void openIt());
+    await vi.waitFor(() => screen.getAllByText('青岚山风景区成人票'), SLOW_WAIT);
+    // A hotel that a banner opens over the spot, closed again.
+    await act(async () => Routers.openLink('goods_link', 'x', 'hotel', { id: 6201 }));
+    await vi.waitFor(() => expect(topName(controller)).toBe('HotelDetailPage'), SLOW_WAIT);
+    act(() => controller.pop());
+    await vi.waitFor(() => expect(topName(controller)).toBe('scenicTicket'), SLOW_WAIT);
+    await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
+    await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }, SLOW_WAIT);
+    await vi.waitFor(() => expect(recorder.find(TicketPaths.memberData)).not.toHaveLength(0), SLOW_WAIT);
+    expect(
+      recorder
+        .find(TicketPaths.memberData)
+        .map((request) => (request.body as { businessType?: unknown }).businessType),
+    ).toEqual([kind]);
+  });
+});
+
 describe('the spot page', () => {
   it('reads and writes the favourite under one category, the performance one for a performance', async () => {
     await signIn('member');

@@ -129,7 +129,7 @@ async function _init(ctx: Ctx): Promise<void> {
   try {
     const member = await TicketApi.getMemBerData(
       {
-        businessType: TicketTypeModel.businessType,
+        businessType: ctx.state.origin.businessType,
         channel: TicketTypeModel.channel,
         merchantId: ctx.state.merchantId ?? null,
         // The gateway reads the product id under this key.

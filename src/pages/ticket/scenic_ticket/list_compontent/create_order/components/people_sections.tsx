@@ -68,9 +68,10 @@ export function Tourists(
   );
   return section(
     title(ticket, needed, state.order.selectVisitorList.length),
-    state.selectItemList.map((visitor) => (
+    state.selectItemList.map((visitor, index) => (
       <div
-        key={String(visitor.id)}
+        // biome-ignore lint/suspicious/noArrayIndexKey: a visitor may lack an id; the ticks keep their order.
+        key={`${String(visitor.id)}-${index}`}
         role="button"
         tabIndex={0}
         className="ov-order-visitor"

@@ -1,7 +1,7 @@
 import { TicketApi } from '#/api/config/ticket';
-import { refusedWithoutId } from '#/common/record_guard';
 import { showToast } from '#/common/toast';
 import { type Context, createEffect } from '#/framework';
+import { hasRecordId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { visitorRefusal } from '../order_rules';
 import { PeopleInfoAction } from './action';
@@ -28,23 +28,24 @@ export const effect = createEffect<PeopleInfoState>((on) => {
       showToast(refusal);
       return;
     }
-    // A visitor stored without its id would go into the order as nobody the gateway keeps.
-    if (visitor.select !== true && refusedWithoutId(visitor.id)) return;
     visitor.select = visitor.select !== true;
     await ctx.dispatch(PeopleInfoAction.listed(list));
   });
 
   // After the visitor form closes, whatever it answered, the same visitors (by id) are chosen again in the new
-  // list; one deleted on the form is gone.
+  // list; one deleted on the form is gone. A visitor stored without an id is no one to find again: were all of
+  // them taken for the one chosen, the order would name more visitors than it needs.
   on(PeopleInfoAction.edit, async ({ payload: visitor }, ctx) => {
     await ctx.navigator.pushNamed('newvisitor', { model: visitor.toJson() });
     if (ctx.disposed) return;
     const chosen = new Set(
-      ctx.state.visitors.filter((entry) => entry.select === true).map((entry) => String(entry.id)),
+      ctx.state.visitors
+        .filter((entry) => entry.select === true && hasRecordId(entry.id))
+        .map((entry) => String(entry.id)),
     );
     const list = await reload(ctx);
     if (list === undefined) return;
-    for (const entry of list) entry.select = chosen.has(String(entry.id));
+    for (const entry of list) entry.select = hasRecordId(entry.id) && chosen.has(String(entry.id));
     await ctx.dispatch(PeopleInfoAction.listed(list));
     ctx.state.args.listening?.();
   });

@@ -28,11 +28,12 @@ function header(dispatch: Dispatch): ReactNode {
   );
 }
 
-function entry(visitor: VisitorListData, dispatch: Dispatch): ReactNode {
+function entry(visitor: VisitorListData, index: number, dispatch: Dispatch): ReactNode {
   const toggle = () => void dispatch(PeopleInfoActionCreator.onToggle(visitor));
   const name = visitor.name === '' ? '未命名' : (visitor.name ?? '未命名');
   return (
-    <li key={String(visitor.id)} className="ov-people-info-entry" aria-label={name}>
+    // Visitors stored without an id share none: the place tells them apart.
+    <li key={`${String(visitor.id)}-${index}`} className="ov-people-info-entry" aria-label={name}>
       <DefCheckBoxWidget value={visitor.select === true} onChange={toggle} />
       <div className="ov-people-info-text" role="button" tabIndex={0} onClick={toggle}>
         <span style={font(30, { color: '#010101', bold: true })}>{name}</span>
@@ -71,7 +72,7 @@ export const view: ViewFn<PeopleInfoState> = (state, dispatch) => (
     bottomChild={bottom(dispatch)}
     child={
       <ul className="ov-people-info-list" style={{ minHeight: Adapt.px(200) }}>
-        {state.visitors.map((visitor) => entry(visitor, dispatch))}
+        {state.visitors.map((visitor, index) => entry(visitor, index, dispatch))}
       </ul>
     }
   />
