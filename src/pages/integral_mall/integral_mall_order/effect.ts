@@ -4,6 +4,7 @@ import { Api } from '#/api/index';
 import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
@@ -15,7 +16,7 @@ import {
   paymentMall,
 } from '#/pages/mall/mall_order/widget/mall_pay';
 import { Routers } from '#/routes_config/routers';
-import { gatewayId, sameId } from '#/utils/gateway_id';
+import { gatewayId, hasRecordId, sameId } from '#/utils/gateway_id';
 import { IntegralMallOrderAction } from './action';
 import { cashDue, pointsOrderOf } from './points_order';
 import type { IntegralMallOrderState } from './state';
@@ -33,8 +34,9 @@ async function _initState(ctx: Ctx): Promise<void> {
     return;
   }
   const goods = IntegralMallApi.model.integralGoodsInfoModel;
-  // A record without the goods' id or price is no goods to exchange: it read as 0 points for goods 0.
-  if (!goods.orderable() || !sameId(goods.id, ctx.state.goodsId)) {
+  // A record without the goods' price, or of other goods than asked for, is no goods to show: it read as 0 points.
+  // One without its id is shown, and its exchange refused.
+  if (!goods.priced() || (hasRecordId(goods.id) && !sameId(goods.id, ctx.state.goodsId))) {
     if (ctx.state.isLoading) await ctx.dispatch(IntegralMallOrderAction.failed());
     return;
   }
@@ -94,7 +96,9 @@ async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
 
 /** "立即兑换": a points-only order at once, otherwise the payment page; one order per tap burst. */
 async function _createCouponOrder(ctx: Ctx): Promise<void> {
-  if (!ctx.state.model.orderable()) return;
+  if (!ctx.state.model.priced()) return;
+  // The order names the goods by the id the answer did not carry.
+  if (!namesRecord(ctx.state.model.id, '商品')) return;
   // The page also opens from links: a visitor signs in before any order is made. A member who left meanwhile
   // orders nothing.
   if (!(await Api.signedIn()) || ctx.disposed) return;

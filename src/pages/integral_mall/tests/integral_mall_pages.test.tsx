@@ -281,7 +281,6 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
   // Each row: a goods answer that names no goods to exchange, or not the one asked for.
   it.each<[string, Record<string, unknown> | null]>([
     ['no goods at all', null],
-    ['goods without their id', { ...cableCar, id: undefined }],
     ['goods without their points', { ...cableCar, pointsAmount: null }],
     ['points and cash without the cash', { ...pointsDetail(boatTicket), amount: undefined }],
     ['another goods than the one asked for', { ...cableCar, id: 7711 }],
@@ -292,6 +291,19 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(screen.queryByText(/积分/)).toBeNull();
     expect(screen.queryByRole('button', { name: '立即兑换' })).toBeNull();
+  });
+
+  it('shows goods that came without their id, and exchanges nothing for them', async () => {
+    server.use(
+      gw('post', IntegralMallPaths.GoodsInfo, () =>
+        reply(apiOk({ ...cableCar, id: undefined }, { key: 'datas' })),
+      ),
+    );
+    await open('IntegralMallOrderPage', { goodsId: 7702 }, '青岚山索道单程票');
+    fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
+    await waitFor(() => expect(toasts).toEqual(['商品信息有误，请刷新后重试']), SLOW_WAIT);
+    expect(recorder.find(CREATE)).toEqual([]);
+    expect(top()?.name).toBe('IntegralMallOrderPage');
   });
 
   it.each([
