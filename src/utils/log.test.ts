@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memberToken } from '../../mock/fixtures/login';
 import { alipayPayData, wechatPayData } from '../../mock/fixtures/pay_data';
 import { Log, NSLog } from './log';
 
@@ -115,6 +116,35 @@ describe('payment data in a log line', () => {
       ...lines(() => NSLog.out(line)),
     ].join('\n');
     for (const secret of [...secrets, '2021004100000000', 'sign=DEMO']) expect(printed).not.toContain(secret);
+    expect(printed).toContain('***');
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      "a sign-in answer's token",
+      `<net response>----->${JSON.stringify({ success: true, datas: { token: memberToken, memberId: 1 } })}`,
+      [memberToken],
+    ],
+    [
+      "WeChat's access answer, as a JSON text in a JSON text",
+      JSON.stringify(JSON.stringify({ access_token: 'ACCESS-1', refresh_token: 'REFRESH-1', openid: 'o1' })),
+      ['ACCESS-1', 'REFRESH-1'],
+    ],
+    [
+      'a token in a query',
+      'https://gw.example/robot/send?access_token=ROBOT-1&token=MEMBER-1',
+      ['ROBOT-1', 'MEMBER-1'],
+    ],
+    [
+      'a pay sign in a query',
+      'pay?prepayid=wx202506010001&paySign=PAYSIGN-1',
+      ['wx202506010001', 'PAYSIGN-1'],
+    ],
+  ])('masks %s too', (_case, line, hidden) => {
+    Log.init(true);
+    NSLog.isRelease = false;
+    const printed = [...lines(() => Log.d(line)), ...lines(() => NSLog.out(line))].join('\n');
+    for (const secret of hidden) expect(printed).not.toContain(secret);
     expect(printed).toContain('***');
   });
 

@@ -6,27 +6,30 @@ import { Config } from '#/config';
 /** A value to print, or a function that makes it when, and only when, it is printed. */
 export type LogMessage = unknown;
 
-// Payment data never reaches the console, in any build: WeChat's prepay object (its fields as JSON writes them,
-// also inside a JSON text in a JSON text) and Alipay's order text. With them anybody could pay or replay the order;
-// a debug or demo build's request traces wrote whole payment answers.
-const PAYMENT_FIELD =
-  /(\\*"(?:appid|partnerid|prepayid|noncestr|package|sign|paysign)\\*"\s*:\s*)(?:(\\*")[^"\\]*(\\*")|[^\s,}\]"\\]+)/gi;
-const PAYMENT_PAIR = /(\b(?:app_id|sign)=)[^&"\\\s]*/gi;
+// Payment data and login tokens never reach the console, in any build: WeChat's prepay object (its fields as JSON
+// writes them, also inside a JSON text in a JSON text), Alipay's order text, and the token of a sign-in answer or of
+// a query. With them anybody could pay or replay the order, or act as the member; a debug or demo build's request
+// traces wrote whole payment and sign-in answers.
+const SECRET_FIELD =
+  /(\\*"(?:appid|partnerid|prepayid|noncestr|package|sign|paysign|token|access_token|refresh_token)\\*"\s*:\s*)(?:(\\*")[^"\\]*(\\*")|[^\s,}\]"\\]+)/gi;
+// A key of a query or an order text, not the end of a longer one ("design=", "sign_type=").
+const SECRET_PAIR =
+  /((?<![\w-])(?:app_id|sign|paysign|prepayid|partnerid|noncestr|token|access_token|refresh_token)=)[^&"\\\s]*/gi;
 
-/** The text with the values of payment fields masked. */
-export function withoutPaymentData(text: string): string {
+/** The text with the values of payment fields and tokens masked. */
+export function withoutSecrets(text: string): string {
   return text
     .replace(
-      PAYMENT_FIELD,
+      SECRET_FIELD,
       (_field, head: string, open?: string, close?: string) => `${head}${open ?? ''}***${close ?? ''}`,
     )
-    .replace(PAYMENT_PAIR, '$1***');
+    .replace(SECRET_PAIR, '$1***');
 }
 
-/** The message's text, payment data masked; a log line never fails its caller, whatever the message holds. */
+/** The message's text, payment data and tokens masked; a log line never fails its caller, whatever it holds. */
 function textOf(message: LogMessage): string {
   try {
-    return withoutPaymentData(String(typeof message === 'function' ? (message as () => unknown)() : message));
+    return withoutSecrets(String(typeof message === 'function' ? (message as () => unknown)() : message));
   } catch (error) {
     return `<unprintable: ${error instanceof Error ? error.message : 'error'}>`;
   }

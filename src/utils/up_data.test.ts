@@ -5,7 +5,7 @@ import { dioFail, dioOk, reply } from '../../mock/envelope';
 import { gw } from '../../mock/gateway';
 import { server } from '../../mock/node';
 import { type RecordedForm, recorder } from '../../mock/recorder';
-import { pictureBytes } from '../../tests/picture_bytes';
+import { pictureBytes, videoBytes } from '../../tests/picture_bytes';
 import { setClientReactions } from './client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from './client_reactions_fake';
 import { DioUtil } from './dio_util';
@@ -39,7 +39,8 @@ describe('UpData.upUint8List', () => {
     ['a review video', PathType.HOTEL, UpDataType.EVALUATE, 1, '/app/ov-app/video/evaluate', '.mp4'],
     ['a profile picture', PathType.OWN, UpDataType.INFO, 2, '/app/ov-app/photo/info', '.png'],
   ])('uploads %s into its folder', async (_name, pathType, upDataType, kind, prePath, suffix) => {
-    const result = await UpData.upUint8List(pictureBytes('png', 12), pathType, upDataType, kind);
+    const bytes = kind === 1 ? videoBytes('mp4', 12) : pictureBytes('png', 12);
+    const result = await UpData.upUint8List(bytes, pathType, upDataType, kind);
     const sent = recorder.last(UPLOAD);
     const fileName = sent?.query.fileName ?? '';
     expect(fileName).toMatch(new RegExp(`^[0-9a-f]{32}\\d{13}\\${suffix}$`));
@@ -56,20 +57,29 @@ describe('UpData.upUint8List', () => {
   });
 
   const page = new TextEncoder().encode('<html><body onload="alert(1)"></body></html>');
-  it.each<[string, Uint8Array | Blob, UpDataType, number, boolean]>([
-    ['an HTML page as a review photo', page, UpDataType.EVALUATE, 0, false],
-    ['an HTML page as an avatar', new Blob([page]), UpDataType.INFO, 2, false],
-    ['a GIF as a review photo', pictureBytes('gif'), UpDataType.EVALUATE, 0, true],
-    ['a WebP avatar', new Blob([pictureBytes('webp')]), UpDataType.INFO, 2, true],
-    // A video is no picture: its bytes go as they are.
-    ['a video', page, UpDataType.EVALUATE, 1, true],
-  ])('sends %s only when it is a picture or a video', async (_name, bytes, type, kind, sent) => {
+  const PICTURE = '请选择JPG、PNG、GIF或WebP格式的图片';
+  const VIDEO = '请选择MP4、MOV、3GP或WebM格式的视频';
+  // Each row: what is sent, as what, and the extension it goes under or what the member is told instead.
+  it.each<[string, Uint8Array | Blob, UpDataType, number, string]>([
+    ['an HTML page as a review photo', page, UpDataType.EVALUATE, 0, PICTURE],
+    ['an HTML page as an avatar', new Blob([page]), UpDataType.INFO, 2, PICTURE],
+    ['a GIF as a review photo', pictureBytes('gif'), UpDataType.EVALUATE, 0, '.png'],
+    ['a WebP avatar', new Blob([pictureBytes('webp')]), UpDataType.INFO, 2, '.png'],
+    ['an HTML page as a post video', page, UpDataType.EVALUATE, 1, VIDEO],
+    ['an empty file as a post video', new Blob([]), UpDataType.EVALUATE, 1, VIDEO],
+    ['a HEIF photo as a post video', videoBytes('heic'), UpDataType.EVALUATE, 1, VIDEO],
+    ['a MOV film as a post video', new Blob([videoBytes('mov')]), UpDataType.EVALUATE, 1, '.mov'],
+    ['a WebM film as a post video', videoBytes('webm'), UpDataType.EVALUATE, 1, '.webm'],
+  ])('sends %s only when it is what it is sent as', async (_name, bytes, type, kind, outcome) => {
     const address = await UpData.upUint8List(bytes, PathType.CATER, type, kind);
-    expect(recorder.find(UPLOAD)).toHaveLength(sent ? 1 : 0);
-    if (sent) expect(address).not.toBe('');
-    else {
+    const sent = recorder.find(UPLOAD);
+    if (outcome.startsWith('.')) {
+      expect(sent.map((entry) => entry.query.fileName?.endsWith(outcome))).toEqual([true]);
+      expect(address).not.toBe('');
+    } else {
+      expect(sent).toEqual([]);
       expect(address).toBe('');
-      expect(reactions.messages()).toEqual(['请选择JPG、PNG、GIF或WebP格式的图片']);
+      expect(reactions.messages()).toEqual([outcome]);
     }
   });
 

@@ -6,7 +6,7 @@ import { photoLibrary } from '#/platform/photo_library';
 import { reactions } from './client_reactions';
 import { DioUtil } from './dio_util';
 import { Log } from './log';
-import { checkPicture, readBytes } from './net';
+import { checkPicture, readBytes, VIDEO_REFUSED, type VideoType, videoTypeOf } from './net';
 import { PathType, UP_DATA_FOLDERS, UpDataType, uploadNameStem } from './upload_kinds';
 
 export { PathType, UpDataType };
@@ -35,6 +35,13 @@ async function isPictureToSend(picture: Blob): Promise<boolean> {
   return false;
 }
 
+/** The video format of a file sent as a video; none, and said so, for any other file or an empty one. */
+async function videoToSend(video: Blob): Promise<VideoType | undefined> {
+  const type = await videoTypeOf(video);
+  if (type === undefined) reactions().message(VIDEO_REFUSED, 'B');
+  return type;
+}
+
 export class UpData {
   static pickImage: (source: ImageSource) => Promise<Blob | undefined> = pickPicture;
 
@@ -52,10 +59,12 @@ export class UpData {
     if (bytes === undefined || bytes === null || kind === undefined || kind === null)
       throw new Error('参数不能为空');
     const isVideo = kind === VIDEO;
-    if (!isVideo && !(await isPictureToSend(bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]))))
-      return '';
+    const file = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]);
+    // A video goes under the extension of what its first bytes are: any file picked as one went up as ".mp4".
+    const video = isVideo ? await videoToSend(file) : undefined;
+    if (isVideo ? video === undefined : !(await isPictureToSend(file))) return '';
     const name = uploadNameStem();
-    const fileName = `${name}${isVideo ? '.mp4' : '.png'}`;
+    const fileName = `${name}${video?.extension ?? '.png'}`;
     const form = new FormData();
     form.append('file', new File([bytes as BlobPart], fileName));
     const queryParameters = {

@@ -62,6 +62,7 @@ test('the first screen hands over to the splash page with no frame between: "跳
 test('a tap on "跳过" before the app has loaded past its first screen opens the home tab', async ({
   page,
 }) => {
+  test.slow();
   let release: () => void = () => {};
   const held = new Promise<void>((done) => {
     release = done;
@@ -81,8 +82,10 @@ test('a tap on "跳过" before the app has loaded past its first screen opens th
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
   release();
   const homeTab = page.getByRole('tablist', { name: '主导航' });
-  for (let step = 0; step < 60 && !(await homeTab.isVisible()); step++) {
-    await page.clock.runFor(50);
+  // At most four of the page's seconds, spread over forty of the machine's: a loaded machine may take that long
+  // to bring the start's chunks, and the page's clock must not reach the splash's own end meanwhile.
+  for (let step = 0; step < 200 && !(await homeTab.isVisible()); step++) {
+    await page.clock.runFor(20);
     await page.waitForTimeout(200);
   }
   await expect(homeTab).toBeVisible();

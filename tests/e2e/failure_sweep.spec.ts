@@ -63,6 +63,14 @@ const SOUND_WITH_WORDS: Readonly<Record<string, string>> = {
   // An article is its text and its videos: it names no id that a word could spoil.
   helpDetailPage: "a help article's title and text",
   cultureDetail: "a culture article's text and videos",
+  secondsKill:
+    'the flash-sale sessions, whose every field may be empty: times of day, and a session without an id has no goods to ask for',
+  VideoListPage:
+    'the videos, each a title and a cover; one without an id is video 0, listed and opened by no tap',
+  VideoDetailPage:
+    'the video, a title, a text and its addresses; its id only tells which one "更多亮点" leaves out',
+  strategyDetail:
+    "the older guide's texts, pictures and videos, whose every key may be missing; it shares by its own id",
 };
 
 /** Figures a page draws of what the member typed or chose, not of an answer. */

@@ -63,9 +63,14 @@ export class ActivityItemModel extends JsonConvert<ActivityItemModel> {
     return this.detailList[0] ?? new ActivityDetail().fromJson({});
   }
 
-  /** Whether the answer carried the activity: its id and its selling price as a number. */
+  /** Whether the answer carried the selling price as a number: an activity without it would show at ¥ 0.0. */
+  isPriced(): boolean {
+    return centsOf(this.sellingPrice) !== undefined;
+  }
+
+  /** Whether the activity can be signed up for: priced, and named by its id, which the order sends. */
   isComplete(): boolean {
-    return hasRecordId(this.id) && centsOf(this.sellingPrice) !== undefined;
+    return hasRecordId(this.id) && this.isPriced();
   }
 
   /** Places are left and the activity is not closed. */

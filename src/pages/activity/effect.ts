@@ -1,4 +1,5 @@
 import { ActivityApi, type ActivityOutcome } from '#/api/config/activity';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { ActivityItemModel } from '#/model/activity/activity_item_model';
 import { TimeModel, tickWhileShown } from '#/utils/time_util';
@@ -106,6 +107,7 @@ export const effect = createEffect<ActivityState>((on) => {
     await upData(ctx);
   });
   on(ActivityAction.toDetail, async ({ payload }, ctx) => {
-    await ctx.navigator.pushNamed('activityDetailPage', { id: payload ?? 0, payId: ctx.state.payId });
+    if (!namesRecord(payload, '活动')) return;
+    await ctx.navigator.pushNamed('activityDetailPage', { id: payload, payId: ctx.state.payId });
   });
 });

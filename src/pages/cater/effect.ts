@@ -1,5 +1,6 @@
 import { CaterApi } from '#/api/config/cater';
 import { ShowAction } from '#/common/action';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { CaterAction, CaterActionCreator } from './action';
 import { pauseVideo } from './pause_video';
@@ -119,7 +120,9 @@ export const effect = createEffect<CaterState>((on) => {
   on(CaterAction.screen, (_action, ctx) => toggleMenu(ctx, false));
   on(CaterAction.subScreen, (_action, ctx) => toggleMenu(ctx, true));
   on(CaterAction.search, (action, ctx) => applyOption(ctx, action.payload));
+  // A restaurant or dish listed without its id opens nothing: its page or order would name restaurant or dish 0.
   on(CaterAction.toDetail, async (action, ctx) => {
+    if (!namesRecord(action.payload, '门店')) return;
     pauseVideo();
     await ctx.navigator.pushNamed('CaterDetailPage', { id: action.payload ?? 0, payId: ctx.state.payId });
   });
@@ -128,6 +131,7 @@ export const effect = createEffect<CaterState>((on) => {
     await ctx.navigator.pushNamed('caterNiceDetailPage', { model: action.payload, payId: ctx.state.payId });
   });
   on(CaterAction.toBuy, async (action, ctx) => {
+    if (!namesRecord(action.payload.id, '菜品')) return;
     pauseVideo();
     await ctx.navigator.pushNamed('caterOrderDetailPage', { model: action.payload, payId: ctx.state.payId });
   });

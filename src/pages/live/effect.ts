@@ -1,5 +1,6 @@
 import { LiveApi } from '#/api/config/live';
 import { showToast } from '#/common/toast';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isOne, type LiveAnchorModel, type LiveRoomModel } from '#/model/live/live_model';
 import { liveVideo } from '#/platform/live_video';
@@ -83,6 +84,8 @@ export const effect = createEffect<LiveState>((on) => {
   on(LiveAction.onQueryList, ({ payload }, ctx) => onQueryList(ctx, payload));
   on(LiveAction.onQueryAnchor, (_action, ctx) => onQueryAnchor(ctx));
   on(LiveAction.onOpenRoom, ({ payload }) => {
+    // Every call of the viewer page names the room by its id.
+    if (!namesRecord(payload.id, '直播间')) return;
     Routers.pushName('audiencePlayer', { arguments: payload });
   });
   on(LiveAction.onStartLive, (_action, ctx) => onStartLive(ctx));

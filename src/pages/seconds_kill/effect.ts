@@ -2,6 +2,7 @@ import { SecKillApi } from '#/api/config/sec_kill';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { SessionsGoodsModel } from '#/model/seckill/sessions_goods_model';
 import type { SessionsItemModel } from '#/model/seckill/sessions_item_model';
+import { hasRecordId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { SecondsKillAction, SecondsKillActionCreator } from './action';
 import { groupSessions, untilStart } from './sessions';
@@ -69,12 +70,13 @@ async function loadGoods(ctx: Ctx): Promise<boolean> {
   const entry = ctx.state.curItem;
   const ticket = (latest.get(ctx) ?? 0) + 1;
   latest.set(ctx, ticket);
-  const goods: SessionsGoodsModel[] | undefined = await SecKillApi.getSessionsGoodsList(entry?.id).catch(
-    (error: unknown) => {
-      Log.d(() => `商品获取失败 ${String(error)}`);
-      return undefined;
-    },
-  );
+  // A session that came without its id has no goods to ask for.
+  const goods: SessionsGoodsModel[] | undefined = !hasRecordId(entry?.id)
+    ? []
+    : await SecKillApi.getSessionsGoodsList(entry?.id).catch((error: unknown) => {
+        Log.d(() => `商品获取失败 ${String(error)}`);
+        return undefined;
+      });
   if (latest.get(ctx) !== ticket) return goods !== undefined;
   if (goods === undefined) {
     await ctx.dispatch(SecondsKillActionCreator.onChangePageState('GOODS_ERROR'));

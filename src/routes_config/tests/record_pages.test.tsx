@@ -251,7 +251,7 @@ const PAGES: RecordPage[] = [
     forget: () => Object.assign(ActivityApi.model, new ActivityModel()),
     faults: {
       'no home': () => reply(dioOk(null)),
-      'a featured activity without its id': homeAnswer(without(activityById(52001), 'activityId')),
+      'a featured activity without its price': homeAnswer(without(activityById(52001), 'sellingPrice')),
       'a featured price that is no amount': homeAnswer({ ...activityById(52001), sellingPrice: 'abc' }),
     },
   },
@@ -262,8 +262,8 @@ const PAGES: RecordPage[] = [
     path: `${S}/api/destination/applet/strategy/get`,
     shown: String(guideDetail(guide).textContent),
     faults: {
-      'a guide without its id': () => reply(apiOk(without(guideDetail(guide), 'id'))),
-      'an empty list in its place': () => reply(apiOk({ list: [], total: 0 })),
+      'no guide': () => reply(apiOk(null)),
+      'a list in its place': () => reply(apiOk([guideDetail(guide)])),
     },
   },
 ];

@@ -5,7 +5,6 @@ import { isJsonMap, jsonMapOf } from '#/generated/json/base/json_value';
 import { DetailModel } from '#/model/video/video_detail_model';
 import { ListItem } from '#/model/video/video_list_model';
 import { VideoModel } from '#/model/video/video_model';
-import { hasRecordId } from '#/utils/gateway_id';
 import { Api, type ApiMap, type ApiOptions } from '../../index';
 
 export const VideoPaths = {
@@ -33,11 +32,8 @@ export class VideoApi {
       if (!isJsonMap(datas)) throw new JsonMappingError('VideoList', 'datas', 'no object');
       const rows = datas.list === undefined || datas.list === null ? [] : datas.list;
       if (!Array.isArray(rows)) throw new JsonMappingError('VideoList', 'list', 'no list');
-      const items = ListItem.modelList(rows);
-      // A video without its id could not be opened.
-      if (items.some((item) => !hasRecordId(item.id)))
-        throw new JsonMappingError('ListItem', 'id', 'missing');
-      return items;
+      // A video without its id is video 0: listed, and opened by no tap.
+      return ListItem.modelList(rows);
     });
     VideoApi.model.putList(list);
     return answer;
@@ -50,9 +46,7 @@ export class VideoApi {
     const detail = mapAnswer(() => {
       const datas = jsonMapOf(answer.datas);
       if (datas === undefined) throw new JsonMappingError('DetailModel', 'datas', 'no object');
-      const detail = new DetailModel().fromJson(datas);
-      if (!hasRecordId(detail.id)) throw new JsonMappingError('DetailModel', 'id', 'missing');
-      return detail;
+      return new DetailModel().fromJson(datas);
     });
     VideoApi.model.putDetail(detail);
     return VideoApi.model;

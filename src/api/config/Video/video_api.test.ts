@@ -54,15 +54,24 @@ describe('VideoApi.videoListGet', () => {
     ['a refusal', gw('post', VideoPaths.videoList, () => reply(apiFail('500', '视频服务繁忙')))],
     ['a "list" that is no list', listAnswer({ list: { id: 1 } })],
     ['a success without "datas"', listAnswer(undefined)],
-    ['a video whose id is no number', listAnswer({ list: [{ id: 'abc', title: '无编号' }] })],
-    // Once listed as video 0, which no tap could open.
-    ['a video without its id', listAnswer({ list: [{ title: '无编号', imgUrl: 'a.png' }] })],
   ])('fails as handled on %s and keeps the earlier list', async (_name, handler) => {
     const earlier = [new ListItem().fromJson({ id: 7, title: '上一次' })];
     VideoApi.model.putList(earlier);
     server.use(handler);
     await expect(VideoApi.videoListGet({ title: 'x', contentType: 'publicity' })).rejects.toThrow('api');
     expect(VideoApi.model.videoList).toBe(earlier);
+  });
+
+  it('lists a video without its id as video 0, and one whose id is no number without one', async () => {
+    server.use(
+      listAnswer({ list: [{ title: '无编号' }, { id: 'abc', title: '乱编号' }, { id: 7, title: '七' }] }),
+    );
+    await VideoApi.videoListGet({ title: '', contentType: 'publicity' });
+    expect(VideoApi.model.videoList.map((video) => [video.id, video.title])).toEqual([
+      [0, '无编号'],
+      [undefined, '乱编号'],
+      [7, '七'],
+    ]);
   });
 });
 
@@ -86,9 +95,15 @@ describe('VideoApi.videoDetailGet', () => {
     expect(model?.videoDetail.videoNameList).toEqual([]);
   });
 
+  it('shows a video without its id as video 0', async () => {
+    server.use(gw('post', VideoPaths.videoDetail, () => reply(apiOk({ title: '无编号' }, { key: 'datas' }))));
+    const model = await VideoApi.videoDetailGet({ id: 5 });
+    expect([model?.videoDetail.id, model?.videoDetail.title]).toEqual([0, '无编号']);
+  });
+
   it.each<[string, unknown]>([
     ['without "datas"', null],
-    ['with a video without its id', { title: '无编号' }],
+    ['with "datas" that is no object', ['无编号']],
   ])('fails as handled for an answer %s and keeps the earlier video', async (_name, datas) => {
     await VideoApi.videoDetailGet({ id: 9302 });
     server.use(gw('post', VideoPaths.videoDetail, () => reply(apiOk(datas, { key: 'datas' }))));

@@ -82,8 +82,8 @@ describe('ActivityApi.homeInfo and activityList', () => {
   it.each<[string, unknown]>([
     ['neither part', null],
     [
-      'a featured activity without its id',
-      { mainActivityCategory: { activityList: [{ sellingPrice: 60 }] } },
+      'a featured activity without its price',
+      { mainActivityCategory: { activityList: [{ activityId: 1, name: '热' }] } },
     ],
     [
       'a featured price that is no number',
@@ -139,8 +139,25 @@ describe('ActivityApi.homeInfo and activityList', () => {
     expect(ActivityApi.model.listOf(901)).toBe(held);
   });
 
+  it('lists an activity without its id, featured or in a page', async () => {
+    const nameless = { name: '亲子研学营', sellingPrice: 60 };
+    server.use(
+      gw('post', ActivityPaths.homeInfo, () =>
+        reply(dioOk({ mainActivityCategory: { name: '热', activityList: [nameless] } })),
+      ),
+      gw('post', ActivityPaths.activityList, () => reply(dioOk({ list: [nameless] }))),
+    );
+    expect(await ActivityApi.homeInfo()).toBe('loaded');
+    expect(await ActivityApi.activityList(901)).toBe('loaded');
+    const shown = [ActivityApi.model.topModel.activityList[0], ActivityApi.model.listOf(901)[0]];
+    expect(shown.map((activity) => [activity?.id, activity?.title, activity?.sellingPrice])).toEqual([
+      [undefined, '亲子研学营', 60],
+      [undefined, '亲子研学营', 60],
+    ]);
+  });
+
   it.each<[string, Record<string, unknown>]>([
-    ['without its id', { name: '亲子研学营', sellingPrice: 60 }],
+    ['without its price', { activityId: 52001, name: '亲子研学营' }],
     ['with a price that is no number', { activityId: 52001, name: '亲子研学营', sellingPrice: '六十' }],
   ])('refuses a page with an activity %s and keeps what it held', async (_name, row) => {
     await ActivityApi.activityList(901);

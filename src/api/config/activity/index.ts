@@ -42,12 +42,12 @@ function listIn(data: unknown, key: string): unknown[] {
 }
 
 /**
- * Activities are opened by their id and shown with their price: one the answer sent without either (a price as a
- * word reads as none) is a wrong answer, never an activity 0 or one at ¥ 0.0.
+ * Activities are shown with their price: one the answer sent without it (a price as a word reads as none) is a wrong
+ * answer, never one at ¥ 0.0. One without its id is listed; the list opens no activity 0.
  */
 function checkActivities(key: string, activities: readonly ActivityItemModel[]): void {
-  if (!activities.every((activity) => activity.isComplete())) {
-    throw new JsonMappingError('ActivityItemModel', key, 'expected activities with an id and a price');
+  if (!activities.every((activity) => activity.isPriced())) {
+    throw new JsonMappingError('ActivityItemModel', key, 'expected activities with a price');
   }
 }
 

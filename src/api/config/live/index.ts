@@ -70,13 +70,8 @@ export class LiveApi {
   static async getLiveRooms(map: ApiMap): Promise<LiveRoomModel[] | undefined> {
     const data = dataOf(await Api.postJson(LivePaths.getLiveRooms, map));
     if (data === undefined) return undefined;
-    return mapAnswer(() => {
-      const rooms = recordsOf(data, 'LiveRoomPage', LiveRoomModel.fromJson);
-      // A room without its id could not be entered: the page came unreadable.
-      if (rooms.some((room) => room.id === undefined))
-        throw new JsonMappingError('LiveRoomModel', 'id', 'missing');
-      return rooms;
-    });
+    // A room without its id is listed all the same; the list page enters none by an id it lacks.
+    return mapAnswer(() => recordsOf(data, 'LiveRoomPage', LiveRoomModel.fromJson));
   }
 
   /** The member's anchor record; none when the member is no anchor or the answer was no good. */

@@ -21,14 +21,12 @@ export type SnapUpResult =
 
 /**
  * The answer's `data` list read row by row; none when the answer carries no list. A session or goods without its
- * id, which is sent back to open or snap it up, makes the list unreadable.
+ * id is listed all the same: the page asks or opens nothing by an id it lacks.
  */
-function listOf<T extends { id?: Int }>(data: unknown, name: string, read: (row: unknown) => T): T[] {
+function listOf<T>(data: unknown, name: string, read: (row: unknown) => T): T[] {
   return mapAnswer(() => {
     if (!Array.isArray(data)) throw new JsonMappingError(name, 'data', 'expected a list');
-    const rows = data.map(read);
-    if (rows.some((row) => row.id === undefined)) throw new JsonMappingError(name, 'id', 'missing');
-    return rows;
+    return data.map(read);
   });
 }
 

@@ -120,11 +120,17 @@ describe('flashSaleOrigin', () => {
 });
 
 describe('SecKillApi lists', () => {
+  // Every field may be empty: a row without an id, or with one that is no number, is listed without it.
   it.each([
     ['a session', SecKillPaths.getSessionsTabs, () => SecKillApi.getSessionsTabs()],
     ['a goods', SecKillPaths.getSessionsGoodsList, () => SecKillApi.getSessionsGoodsList(7)],
-  ])('fail as unreadable on %s whose id is no number', async (_name, path, load) => {
-    server.use(gw('post', path, () => reply(apiOk([{ id: 'abc', name: '青岚山门票' }]))));
-    await expect(load()).rejects.toThrow('api');
+  ])('list %s that came without a readable id, beside one with its id', async (_name, path, load) => {
+    server.use(gw('post', path, () => reply(apiOk([{ status: 0 }, { id: 'abc' }, { id: 7, status: 0 }]))));
+    expect((await load())?.map((row) => row.id)).toEqual([undefined, undefined, 7]);
+  });
+
+  it('fails as unreadable on a list that is no list', async () => {
+    server.use(gw('post', SecKillPaths.getSessionsTabs, () => reply(apiOk({ id: 7 }))));
+    await expect(SecKillApi.getSessionsTabs()).rejects.toThrow('api');
   });
 });

@@ -2,7 +2,8 @@
 // and the guide detail page's reads and writes over client B, kept in `StrategyApi.model`.
 import axios from 'axios';
 import { Config } from '#/config';
-import { mapAnswer } from '#/generated/json/base/json_convert';
+import { mapAnswer, missingValue } from '#/generated/json/base/json_convert';
+import { isJsonMap } from '#/generated/json/base/json_value';
 import {
   objectOf,
   StrategyComments,
@@ -135,7 +136,12 @@ export class StrategyApi {
       post(StrategyPaths.strategyGet, { strategyId: strategyId ?? 0, getType: 0 }),
     );
     if (answer.code === 0) {
-      StrategyApi.model.strategyDetail = read(() => StrategyDetailModel.fromJson(answer.data));
+      // A success without the guide as an object brought no guide: its place is no guide of defaults.
+      StrategyApi.model.strategyDetail = read(() =>
+        answer.carried && isJsonMap(answer.data)
+          ? StrategyDetailModel.fromJson(answer.data)
+          : missingValue('StrategyDetailModel', 'data'),
+      );
     }
     return answer;
   }

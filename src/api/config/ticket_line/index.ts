@@ -15,7 +15,6 @@ import {
   type GoodCalendarGetData,
   GoodCalendarGetEntity,
 } from '#/pages/ticket/line_ticket_list_detail/model/good_calendar_get_entity';
-import { hasRecordId } from '#/utils/gateway_id';
 import { centsOf } from '#/utils/money';
 import { Api, type ApiMap, answered, type SetOptions } from '../../index';
 
@@ -34,9 +33,12 @@ export const TicketLinePaths = {
   orderCreatePayment: `${LINE}/order/create/payment`,
 } as const;
 
-/** A route row of the list: its id and its price as numbers. A length or a count as a word is drawn as none. */
+/**
+ * A route row of the list: its price as a number. A length or a count as a word is drawn as none; a row without
+ * its id is listed, and opens no route.
+ */
 function isRouteRow(row: unknown): boolean {
-  return isJsonMap(row) && hasRecordId(row.goodsId) && centsOf(row.platformPrice) !== undefined;
+  return isJsonMap(row) && centsOf(row.platformPrice) !== undefined;
 }
 
 /**

@@ -106,9 +106,19 @@ describe('TicketLineApi', () => {
     expect(await TicketLineApi.lineGoodsGet({ goodsId: 8101 })).toMatchObject(read);
   });
 
+  it('gives a page of routes with a route without its id, or with one as a word, as it came', async () => {
+    const rows = [
+      { goodsName: '青岚山两日游', platformPrice: 688 },
+      { goodsId: 'abc', platformPrice: 688 },
+    ];
+    server.use(gw('post', TicketLinePaths.lineGoodsList, () => reply(apiOk({ list: rows }))));
+    expect(await TicketLineApi.lineGoodsList({ pageIndex: 1, pageSize: 10 })).toMatchObject({
+      data: { list: rows },
+    });
+  });
+
   it.each([
-    ['without its id', { goodsName: '青岚山两日游', platformPrice: 688 }],
-    ['with its id as a word', { goodsId: 'abc', platformPrice: 688 }],
+    ['without its price', { goodsId: 8101, goodsName: '青岚山两日游' }],
     ['with its price as a word', { goodsId: 8101, platformPrice: 'abc' }],
   ])('fails a page of routes with a route %s, as handled', async (_name, row) => {
     server.use(gw('post', TicketLinePaths.lineGoodsList, () => reply(apiOk({ list: [row] }))));

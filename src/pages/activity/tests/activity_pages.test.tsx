@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { ActivityPaths } from '#/api/config/activity';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework/navigator';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { ActivityItemModel } from '#/model/activity/activity_item_model';
@@ -8,6 +11,10 @@ import { setClientReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions, silentReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { TimeModel, TimeUtil } from '#/utils/time_util';
+import { dioOk, reply } from '../../../../mock/envelope';
+import { activityById } from '../../../../mock/fixtures/activities';
+import { gw } from '../../../../mock/gateway';
+import { server } from '../../../../mock/node';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 let controller: AppNavigatorController;
@@ -85,6 +92,25 @@ describe('the activity list', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(daysLeft(featured)).toEqual(shown.map((days) => days - 3));
     act(() => controller.pop());
     await vi.waitFor(() => expect(TimeUtil.install().actionList).toEqual([other]), SLOW_WAIT);
+  });
+});
+
+describe('an activity that came without its id', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('is listed with its price, and a tap on it tells the member and opens no activity 0', async () => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    const { activityId: _id, ...row } = activityById(52002)!;
+    const nameless = { ...row, name: '无编号的活动' };
+    server.use(
+      gw('post', ActivityPaths.activityList, () => reply(dioOk({ list: [nameless, activityById(52001)] }))),
+    );
+    await open('activityPage');
+    fireEvent.click(await screen.findByText(nameless.name, {}, SLOW_WAIT));
+    await flush();
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('活动'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(names().at(-1)).toBe('activityPage');
   });
 });
 

@@ -5,6 +5,7 @@ import { MyCouponApi } from '#/api/config/my_coupon';
 import { ShowAction } from '#/common/action';
 import { sharePagePicture } from '#/common/services/share_page';
 import { oneRunAtATime } from '#/common/tools/one_run';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
@@ -115,6 +116,8 @@ export const effect = createEffect<CaterDetailState>((on) => {
   });
   on(CaterDetailAction.toBuy, ({ payload }, ctx) =>
     oneRunAtATime(ctx, 'buy', async () => {
+      // A dish listed without its id is ordered by none.
+      if (!namesRecord(payload?.id, '菜品')) return;
       await ctx.navigator.pushNamed('caterOrderDetailPage', {
         model: payload ?? null,
         origin: ctx.state.origin,

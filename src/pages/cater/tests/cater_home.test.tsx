@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { CaterPaths } from '#/api/config/cater';
 import { HomePaths } from '#/api/config/home';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
-import { stores } from '../../../../mock/fixtures/cater';
+import { dishes, dishRow, stores } from '../../../../mock/fixtures/cater';
 import { gw } from '../../../../mock/gateway';
 import { bodyOf } from '../../../../mock/json_text';
 import { server } from '../../../../mock/node';
@@ -61,6 +64,32 @@ describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
     }, SLOW_WAIT);
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(await screen.findByText(String(second?.name), {}, SLOW_WAIT)).toBeTruthy();
+  });
+
+  it('lists a restaurant and a TOP dish that came without their ids, and a tap on either opens nothing', async () => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    onTestFinished(() => shown.mockRestore());
+    const { storeId: _storeId, id: _id, ...nameless } = structuredClone(stores[1])!;
+    const { id: _dishId, ...dish } = dishRow(dishes[0]!);
+    server.use(
+      gw('post', CaterPaths.storeList, () => reply(dioOk({ list: [nameless] }))),
+      gw('post', CaterPaths.topGoods, () => reply(dioOk([dish]))),
+    );
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('caterPage'));
+    const [row] = await screen.findAllByText(String(nameless.name), {}, SLOW_WAIT);
+    fireEvent.click(row!);
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('门店'), expect.anything()),
+      SLOW_WAIT,
+    );
+    fireEvent.click(await screen.findByText(String(dish.name), {}, SLOW_WAIT));
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('菜品'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(controller.routes.at(-1)?.name).toBe('caterPage');
   });
 
   it('hands the pay id it was opened with to the restaurant it opens, whatever page was opened since', async () => {

@@ -15,7 +15,7 @@ import {
   paymentMall,
 } from '#/pages/mall/mall_order/widget/mall_pay';
 import { Routers } from '#/routes_config/routers';
-import { gatewayId, sameId } from '#/utils/gateway_id';
+import { gatewayId, hasRecordId, sameId } from '#/utils/gateway_id';
 import { NO_GOODS_ID_TEXT } from '../integral_mall_detail/effect';
 import { IntegralMallOrderAction } from './action';
 import { cashDue, pointsOrderOf } from './points_order';
@@ -34,9 +34,9 @@ async function _initState(ctx: Ctx): Promise<void> {
     return;
   }
   const goods = IntegralMallApi.model.integralGoodsInfoModel;
-  // Another goods, or one whose price is a word, is no goods to show; one without its price or id shows, and its
-  // exchange is refused.
-  if (!goods.readable() || !sameId(goods.id, ctx.state.goodsId)) {
+  // Other goods than asked for, or goods whose price is a word, are no goods to show. Goods without their price
+  // or id are shown, and their exchange refused.
+  if (!goods.readable() || (hasRecordId(goods.id) && !sameId(goods.id, ctx.state.goodsId))) {
     if (ctx.state.isLoading) await ctx.dispatch(IntegralMallOrderAction.failed());
     return;
   }
@@ -96,6 +96,7 @@ async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
 
 /** "立即兑换": a points-only order at once, otherwise the payment page; one order per tap burst. */
 async function _createCouponOrder(ctx: Ctx): Promise<void> {
+  // Without its price the goods would go for 0 points or no cash; the order names the goods by its id.
   if (!ctx.state.model.orderable()) {
     toast.showToast(NO_GOODS_ID_TEXT);
     return;

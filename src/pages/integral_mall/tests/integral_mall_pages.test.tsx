@@ -288,7 +288,6 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
   // Each row: a goods answer that names no goods to exchange, or not the one asked for.
   it.each<[string, Record<string, unknown> | null]>([
     ['no goods at all', null],
-    ['goods without their id', { ...cableCar, id: undefined }],
     ['goods with their points as a word', { ...cableCar, pointsAmount: 'abc' }],
     ['another goods than the one asked for', { ...cableCar, id: 7711 }],
   ])('%s is a failed load, and nothing can be exchanged', async (_name, datas) => {
@@ -300,7 +299,8 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.queryByRole('button', { name: '立即兑换' })).toBeNull();
   });
 
-  // A missing price shows as its default, 0 points or no cash: the goods is there, its exchange is not.
+  // A missing price shows as its default, 0 points or no cash, and a missing id names no goods: the goods is
+  // there, its exchange is not.
   it.each<[string, Record<string, unknown>, number, string]>([
     ['goods without their points', { ...cableCar, pointsAmount: null }, 7702, '青岚山索道单程票'],
     [
@@ -309,6 +309,7 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
       7703,
       '白鹭湾游船票',
     ],
+    ['goods without their id', { ...cableCar, id: undefined }, 7702, '青岚山索道单程票'],
   ])('%s are shown, and their exchange is refused with a word', async (_name, datas, goodsId, name) => {
     server.use(gw('post', IntegralMallPaths.GoodsInfo, () => reply(apiOk(datas, { key: 'datas' }))));
     await open('IntegralMallOrderPage', { goodsId }, name);
@@ -317,6 +318,7 @@ describe('the points order page', { timeout: SLOW_MACHINE.testMs }, () => {
     await waitFor(() => expect(toasts).toEqual(['商品信息有误，请刷新后重试']), SLOW_WAIT);
     expect(recorder.find(CREATE)).toEqual([]);
     expect(pages).toEqual([]);
+    expect(top()?.name).toBe('IntegralMallOrderPage');
   });
 
   it.each([

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { LivePaths } from '#/api/config/live';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { LiveAnchorModel, LiveRoomModel } from '#/model/live/live_model';
@@ -70,6 +73,25 @@ describe('the live-room list', { timeout: SLOW_MACHINE.testMs }, () => {
       await screen.findByRole('button', { name: liveRooms[0]?.roomName }, WAIT);
     },
   );
+
+  it('lists a room that came without its id, and tells the member at a tap on it instead of entering', async () => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    onTestFinished(() => shown.mockRestore());
+    const { id: _id, ...nameless } = liveRooms[0]!;
+    server.use(gw('post', LivePaths.getLiveRooms, () => reply(apiOk({ records: [nameless, liveRooms[1]] }))));
+    await open();
+    await act(
+      async () =>
+        void fireEvent.click(await screen.findByRole('button', { name: liveRooms[0]?.roomName }, WAIT)),
+    );
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('直播间'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(controller.routes.at(-1)?.name).toBe('live');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: liveRooms[1]?.roomName })));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('audiencePlayer'), WAIT);
+  });
 
   it('offers a visitor no start button, and shows the failed first load with its own text and a retry', async () => {
     server.use(gw('post', LivePaths.getLiveRooms, () => reply(apiFail('0', '服务繁忙'))));

@@ -1,4 +1,5 @@
 import { MallApi } from '#/api/config/Mall';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { MallGroupAction, MallGroupActionCreator } from './action';
 import type { MallGroupState } from './state';
@@ -42,6 +43,8 @@ export const effect = createEffect<MallGroupState>((on) => {
     queryGroupData(ctx, Number(MallApi.model.groupGoodsList.pageIndex) + 1),
   );
   on(MallGroupAction.openGoods, ({ payload }, ctx) => {
+    // A goods card listed without its id opens nothing.
+    if (!namesRecord(payload, '商品')) return;
     void ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: payload });
   });
 });

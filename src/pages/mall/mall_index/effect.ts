@@ -3,6 +3,7 @@ import { MallApi } from '#/api/config/Mall';
 import { staticStorage } from '#/common';
 import { ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
+import { namesRecord } from '#/common/tools/record_id';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isLinkRoute } from '#/routes_config/route_table';
@@ -78,14 +79,19 @@ export const effect = createEffect<MallIndexState>((on) => {
   on(MallIndexAction.openSearch, (_action, ctx) =>
     openThenCount(ctx, () => ctx.navigator.pushNamed('mallSearchPage', {})),
   );
-  on(MallIndexAction.openGroup, ({ payload }, ctx) =>
-    openThenCount(ctx, () =>
+  // A group or goods card listed without its id opens nothing.
+  on(MallIndexAction.openGroup, async ({ payload }, ctx) => {
+    if (!namesRecord(payload.id, '商品分组')) return;
+    await openThenCount(ctx, () =>
       ctx.navigator.pushNamed('MallGroupPage', { id: payload.id, name: payload.name }),
-    ),
-  );
-  on(MallIndexAction.openGoods, ({ payload }, ctx) =>
-    openThenCount(ctx, () => ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: payload, from: 'home' })),
-  );
+    );
+  });
+  on(MallIndexAction.openGoods, async ({ payload }, ctx) => {
+    if (!namesRecord(payload, '商品')) return;
+    await openThenCount(ctx, () =>
+      ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: payload, from: 'home' }),
+    );
+  });
   on(MallIndexAction.openCoupons, (_action, ctx) =>
     ShowAction.init().showMallCoupons({ sendType: 2, locationIds: ctx.state.storeIds }),
   );

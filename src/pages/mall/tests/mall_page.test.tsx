@@ -2,6 +2,8 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { MallApi, MallPaths } from '#/api/config/Mall';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { liveRuntimes } from '#/framework/runtime';
@@ -15,7 +17,7 @@ import { type FakeReactions, installFakeReactions } from '#/utils/client_reactio
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
-import { mallHome } from '../../../../mock/fixtures/mall';
+import { mallGroups, mallHome } from '../../../../mock/fixtures/mall';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -193,9 +195,20 @@ describe('the mall home', () => {
     await screen.findByText('青岚好茶', undefined, SLOW_WAIT);
   });
 
+  const [tea, , gifts] = mallHome.recommend;
   it.each<[string, Record<string, unknown>, string]>([
     ['a banner list of the wrong kind', { banner: '横幅' }, '加载失败，点击重新加载'],
     ['no banners', { banner: [] }, '青岚好茶'],
+    // The mall's records take each value in its own kind: a goods id as its digits fails the answer.
+    [
+      'a goods id as its digits',
+      {
+        recommend: [
+          { ...gifts, groupShowGoodsList: [{ ...gifts?.groupShowGoodsList[0], goodsId: '880102' }] },
+        ],
+      },
+      '加载失败，点击重新加载',
+    ],
   ])('keeps its search entry and tiles for an answer with %s', async (_name, change, shown) => {
     await asVisitor();
     server.use(gw('post', MallPaths.getAllData, () => reply({ ...apiOk(null), ...mallHome, ...change })));
@@ -204,6 +217,35 @@ describe('the mall home', () => {
     expect(screen.getByText('Veltra特产/网红小吃/纪念品')).toBeDefined();
     expect(screen.getByText('优选严减')).toBeDefined();
     expect(screen.getByText('专享客服')).toBeDefined();
+  });
+
+  it('shows a group and goods that came without their ids, and a tap on either tells the member and opens nothing', async () => {
+    await asVisitor();
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    onTestFinished(() => shown.mockRestore());
+    const { goodsId: _goods, ...nameless } = gifts!.groupShowGoodsList[0]!;
+    const { goodsGroupId: _group, ...group } = gifts!;
+    server.use(
+      gw('post', MallPaths.getAllData, () =>
+        reply({
+          ...apiOk(null),
+          ...mallHome,
+          recommend: [tea, { ...group, groupShowGoodsList: [nameless] }],
+        }),
+      ),
+    );
+    await open();
+    fireEvent.click(await screen.findByText(nameless.name, undefined, SLOW_WAIT));
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('商品'), expect.anything()),
+      SLOW_WAIT,
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: '更多' }).at(-1)!);
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('商品分组'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(controller.routes.at(-1)?.name).toBe('MallPage');
   });
 
   it('offers to load again when the first load fails with nothing stored', async () => {
@@ -238,6 +280,38 @@ describe('the goods group page', () => {
     fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重新加载' }));
     await screen.findByText('青岚高山茶 第1款');
     expect(screen.queryByText('客服')).not.toBeNull();
+  });
+
+  it('shows goods that came without their id, and a tap on them tells the member and opens nothing', async () => {
+    await asVisitor();
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    onTestFinished(() => shown.mockRestore());
+    const [cake] = mallGroups['302']!.goods as Record<string, unknown>[];
+    const { goodsId: _id, ...nameless } = cake!;
+    server.use(
+      gw('post', MallPaths.goodsGroupList, () =>
+        reply(apiOk({ list: [nameless], pageNum: 1, isLastPage: true }, { key: 'datas' })),
+      ),
+    );
+    await openRoute('MallGroupPage', { id: 302 });
+    fireEvent.click(await screen.findByText(String(nameless.name), undefined, SLOW_WAIT));
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('商品'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(controller.routes.at(-1)?.name).toBe('MallGroupPage');
+  });
+
+  it('offers to load again when a goods id comes as its digits', async () => {
+    await asVisitor();
+    const [cake] = mallGroups['302']!.goods as Record<string, unknown>[];
+    server.use(
+      gw('post', MallPaths.goodsGroupList, () =>
+        reply(apiOk({ list: [{ ...cake, goodsId: '880102' }], pageNum: 1 }, { key: 'datas' })),
+      ),
+    );
+    await openRoute('MallGroupPage', { id: 302 });
+    await screen.findByRole('button', { name: '加载失败，点击重新加载' }, SLOW_WAIT);
   });
 
   it('asks a next page that failed again on the next pull, so no goods is skipped', async () => {

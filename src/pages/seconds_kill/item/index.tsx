@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { oneRunAtATime } from '#/common/tools/one_run';
+import { namesRecord } from '#/common/tools/record_id';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { registerRowKind } from '#/component/source_adapter';
@@ -24,7 +25,8 @@ type Ctx = Context<SecondsKillItemState | undefined>;
 /** A row opens one detail page per tap burst, until that page closes. */
 async function gotoDetailPage(ctx: Ctx): Promise<void> {
   const item = ctx.state?.model;
-  if (item === undefined) return;
+  // The snap-up sends the row's own id back: a row without it is shown, never opened.
+  if (item === undefined || !namesRecord(item.id, '商品')) return;
   await oneRunAtATime(ctx, 'open', async () => {
     Log.d(() => `item ${stringifyJson(item.toJson())}`);
     await ctx.navigator.pushNamed(detailRoute(item), detailArgs(item));

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SecKillPaths } from '#/api/config/sec_kill';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
@@ -171,6 +173,36 @@ describe('the flash-sale page', { timeout: SLOW_MACHINE.testMs }, () => {
     // The bar stays usable after a failed goods load.
     fireEvent.click(await screen.findByRole('button', { name: '23:00正在抢购' }, SLOW_WAIT));
     expect(await screen.findByText('夜游古镇灯会门票', {}, SLOW_WAIT)).toBeTruthy();
+  });
+});
+
+describe('sessions and goods that came without their id', { timeout: SLOW_MACHINE.testMs }, () => {
+  it('lists them, asks for no goods of a session without one, and opens no row without one', async () => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    answerSessions(
+      apiOk([{ ...session(1, TODAY, '22:00:00', 0), id: undefined }, session(2, TODAY, '23:00:00', 0)]),
+    );
+    answerGoods({
+      '2': [{ ...goods(21, '无编号门票', 0), id: undefined }, goods(22, '夜游古镇灯会门票', 0)],
+    });
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('secondsKill'));
+    await flush();
+    expect(await screen.findByText('更多抢购，敬请期待', {}, SLOW_WAIT)).toBeTruthy();
+    expect(sent(SecKillPaths.getSessionsGoodsList)).toBe(0);
+
+    fireEvent.click(screen.getByRole('button', { name: '23:00正在抢购' }));
+    fireEvent.click(await screen.findByText('无编号门票', {}, SLOW_WAIT));
+    await flush();
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('商品'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(controller.routes.at(-1)?.name).toBe('secondsKill');
+
+    fireEvent.click(screen.getByText('夜游古镇灯会门票'));
+    await waitFor(() => expect(controller.routes.at(-1)?.name).toBe('ticketDetails'), SLOW_WAIT);
   });
 });
 

@@ -1,7 +1,6 @@
 import { StrategyApi } from '#/api/config/strategy';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { hasRecordId } from '#/utils/gateway_id';
 import { shareGuide } from '../common/share_guide';
 import { StrategyDetailAction } from './action';
 import type { StrategyDetailState } from './state';
@@ -14,8 +13,8 @@ async function init(ctx: Context<StrategyDetailState>): Promise<void> {
       appletType: 'ov-app',
       strategyId: ctx.state.id,
     });
-    // An answer without the guide's id brings no guide: an empty page would stand for it.
-    if (guide === undefined || !hasRecordId(guide.id)) throw new Error('api');
+    // An answer without the guide is none; a guide without its id is shown, and shared by the page's own id.
+    if (guide === undefined) throw new Error('api');
     await ctx.dispatch(StrategyDetailAction.detail(guide));
   } catch {
     await ctx.dispatch(StrategyDetailAction.failed(true));

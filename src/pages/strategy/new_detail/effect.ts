@@ -7,6 +7,7 @@ import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { MemberMsgBean } from '#/model/equity_card/member_msg_entity';
 import type { StrategyComments } from '#/model/strategy/strategy_model';
+import { hasRecordId } from '#/utils/gateway_id';
 import { shareGuide } from '../common/share_guide';
 import { NewDetailAction, NewDetailActionCreator } from './action';
 import type { NewDetailState } from './state';
@@ -17,8 +18,10 @@ type Ctx = Context<NewDetailState>;
 async function queryDetail(ctx: Ctx): Promise<void> {
   try {
     const answer = await StrategyApi.getStrategyDetail(ctx.state.strategyId);
-    // A refusal keeps the guide cached before, which may be another one, or none at all: this one did not come.
-    if (answer.code !== 0 || String(StrategyApi.model.strategyDetail.id) !== ctx.state.strategyId)
+    // A refusal keeps the guide cached before, which may be another one, or none at all: this one did not come. A
+    // guide that came without its id is shown: the page likes, collects and shares by its own id.
+    const cached = StrategyApi.model.strategyDetail.id;
+    if (answer.code !== 0 || (hasRecordId(cached) && String(cached) !== ctx.state.strategyId))
       throw new Error('api');
     await StrategyApi.getCollectNum(ctx.state.strategyId);
   } catch {

@@ -15,6 +15,7 @@ import { holdToken } from '#/utils/login_session';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { memberToken } from '../../../../mock/fixtures/login';
+import { guideDetail, guides } from '../../../../mock/fixtures/strategy';
 import { gw } from '../../../../mock/gateway';
 import { bodyOf } from '../../../../mock/json_text';
 import { server } from '../../../../mock/node';
@@ -203,6 +204,19 @@ describe('the guides tab', () => {
   });
 });
 
+describe('the older guide detail', () => {
+  it('shows a guide that came without its id', async () => {
+    const { id: _id, ...nameless } = guideDetail(guides[0]!);
+    server.use(gw('post', StrategyPaths.strategyGet, () => reply(apiOk(nameless))));
+    const controller = mountNavigator({}).controller;
+    installRoutes(controller);
+    await act(async () => Routers.pushName('strategyDetail', { arguments: { id: '35' } }));
+    await flush();
+    expect(await screen.findByText(String(nameless.textContent), {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('攻略加载失败')).toBeNull();
+  });
+});
+
 describe('the guide detail', () => {
   async function openGuide(args: Record<string, unknown> = { id: 5101 }) {
     await open('NewDetailPage', args);
@@ -214,6 +228,16 @@ describe('the guide detail', () => {
     await screen.findByText('共2条评论', undefined, WAIT);
     expect(bodies(StrategyPaths.strategyGet)[0]).toMatchObject({ strategyId: '5102', getType: 0 });
     expect(screen.getByTestId('collect-count').textContent).toBe('7');
+  });
+
+  it('shows a guide that came without its id, and likes it by the id it was opened with', async () => {
+    const { id: _id, ...nameless } = guideDetail(guides.find((guide) => guide.id === 5101)!);
+    server.use(gw('post', StrategyPaths.strategyGet, () => reply(apiOk(nameless))));
+    await openGuide();
+    expect(screen.getAllByText(String(nameless.strategyName)).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '点赞' })));
+    await vi.waitFor(() => expect(bodies(StrategyPaths.like)).toHaveLength(1), WAIT);
+    expect(bodies(StrategyPaths.like)[0]).toMatchObject({ strategyId: '5101', likeType: 'strategy' });
   });
 
   it('likes the guide with the opposite of its state and shows the re-read count', async () => {
@@ -311,6 +335,7 @@ describe('the guide detail', () => {
     ['an HTTP 500', () => new Response(null, { status: 500 })],
     ['a refusal', () => reply(apiFail('40400', '攻略不存在'))],
     ['an answer that holds no guide', () => reply(apiOk('oops'))],
+    ['an answer without its guide', () => reply(apiOk(null))],
   ])('offers a retry when the guide cannot be read: %s', async (_name, answer) => {
     server.use(gw('post', StrategyPaths.strategyGet, answer, { once: true }));
     await open('NewDetailPage', { id: 5101 });

@@ -1,4 +1,5 @@
 import { VideoApi } from '#/api/config/Video';
+import { namesRecord } from '#/common/tools/record_id';
 import { LoadFailed } from '#/component/load_failed';
 import { Video } from '#/component/video';
 import type { ViewFn } from '#/framework';
@@ -34,7 +35,9 @@ export const view: ViewFn<VideoDetailState> = (state, dispatch, viewService) => 
         <BottomList
           data={VideoApi.model.videoList}
           currentId={shown.id}
-          onTap={(id) => viewService.ctx.pop(id)}
+          onTap={(id) => {
+            if (namesRecord(id, '视频')) viewService.ctx.pop(id);
+          }}
         />
       </div>
     </div>

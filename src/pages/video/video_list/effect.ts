@@ -1,4 +1,5 @@
 import { VideoApi } from '#/api/config/Video';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { VideoListAction, VideoListActionCreator } from './action';
@@ -28,7 +29,8 @@ async function search(ctx: Ctx, title: string): Promise<void> {
 /** A video chosen under "更多亮点" of a detail page opens its own detail page from here. */
 async function openDetail(ctx: Ctx, first: Int): Promise<void> {
   let id: Int | undefined = first;
-  while (id !== undefined && !ctx.disposed) {
+  // A video listed without its id is video 0, whose detail would be none.
+  while (id !== undefined && !ctx.disposed && namesRecord(id, '视频')) {
     const result: unknown = await ctx.navigator.pushNamed('VideoDetailPage', { id });
     id = typeof result === 'number' || typeof result === 'bigint' ? result : undefined;
   }

@@ -2,6 +2,8 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CaterApi, CaterPaths } from '#/api/config/cater';
 import { MyCouponPaths } from '#/api/config/my_coupon';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { liveRoomOrigin } from '#/model/ticket/live_origin';
 import { installRoutes } from '#/routes_config/route_config';
@@ -11,7 +13,7 @@ import { installFakeReactions, silentReactions } from '#/utils/client_reactions_
 import { DioUtil } from '#/utils/dio_util';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { dioOk, reply } from '../../../../../mock/envelope';
-import { stores } from '../../../../../mock/fixtures/cater';
+import { dishes, dishRow, stores } from '../../../../../mock/fixtures/cater';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -118,6 +120,24 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('lists a dish that came without its id, and a tap on it tells the member and opens no order form', async () => {
+    const shownToast = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    const { id: _id, ...nameless } = dishRow(dishes[0]!);
+    server.use(gw('post', CaterPaths.goodsList, () => reply({ code: 0, goodsList: [nameless] })));
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('CaterDetailPage', { arguments: { id: 6101 } }));
+    await flush();
+    const shown = await list();
+    await shown.findByText(String(nameless.name), {}, SLOW_WAIT);
+    fireEvent.click(shown.getAllByRole('button', { name: '立即抢购' })[0]!);
+    await vi.waitFor(
+      () => expect(shownToast).toHaveBeenCalledWith(noRecordIdText('菜品'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(controller.routes.at(-1)?.name).toBe('CaterDetailPage');
   });
 
   it('lists the merchant lines in order and the reviews with their count', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { namesRecord } from '#/common/tools/record_id';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { isLastItemRow } from '#/component/refresh_widget_demo';
@@ -72,7 +73,10 @@ function LineTicketItem({ data, origin }: { data: LineRowData; origin: PurchaseO
         tabIndex={0}
         className="ov-line-row-card"
         style={{ padding: Adapt.px(20) }}
-        onClick={() => Routers.pushName('lineTicketListDetail', { arguments: { id: data.goodsId, origin } })}
+        onClick={() => {
+          if (namesRecord(data.goodsId, '线路'))
+            Routers.pushName('lineTicketListDetail', { arguments: { id: data.goodsId, origin } });
+        }}
       >
         {img(plainText(data.thumbnailUrl), {
           width: Adapt.px(200),

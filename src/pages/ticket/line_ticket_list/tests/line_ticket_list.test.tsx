@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { TicketLinePaths } from '#/api/config/ticket_line';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
-import { apiFail, reply } from '../../../../../mock/envelope';
+import { apiFail, apiOk, reply } from '../../../../../mock/envelope';
+import { lineRoutes, lineRow } from '../../../../../mock/fixtures/ticket_lines';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
@@ -92,6 +95,28 @@ describe('the route list', () => {
     expect(screen.getByText('3520人出游')).toBeTruthy();
     const uncounted = screen.getByText('白鹭湾三日自由行（机票+酒店）').closest('.ov-line-row');
     expect(uncounted?.textContent).toMatch(/起0人出游$/);
+  });
+
+  it('lists a route that came without its id, and a tap on it tells the member instead of opening route 0', async () => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    const [first, second] = lineRoutes.map(lineRow);
+    const { goodsId: _id, ...nameless } = first!;
+    server.use(
+      gw('post', LIST, () => reply(apiOk({ list: [second, nameless], total: 2, isLastPage: true }))),
+    );
+    await openList();
+    const pushed = vi.spyOn(Routers, 'pushName');
+    fireEvent.click(await screen.findByText(String(nameless.goodsName), undefined, SLOW_WAIT));
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('线路'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(pushed).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('云栖古镇·白鹭湾一日精品游'));
+    expect(pushed.mock.calls.at(-1)).toMatchObject([
+      'lineTicketListDetail',
+      { arguments: { id: second?.goodsId } },
+    ]);
   });
 
   it.each([
