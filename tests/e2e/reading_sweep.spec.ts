@@ -52,6 +52,10 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
     why: 'the cart count: "`cartGoodsNum` = the payload map\'s value under "shoppingCartGoodTotalCount" (an integer, or absent, which clears the count)"',
   },
   {
+    paths: /\/restaurant\/(store|goods|content|skin)\/|\/restaurant\/top_goods$/,
+    why: 'the catering models and the dish card: "A key whose value has another kind than listed (text where a whole number is expected, a map where a list is expected, a text that does not spell a number) makes `formData`, and with it `modelList` and the API call that converts the answer, fail with an error", and "a text for `count`, `monthlySaleCount` or `price` ... makes `toModel` fail with an error"',
+  },
+  {
     paths: /\/live\/|\/live-anchor-/,
     why: 'the live models: "a number field accepts a JSON integer or real; an integer field accepts only an integer; a text field accepts only a string. A value of another kind makes the reading fail"',
   },
