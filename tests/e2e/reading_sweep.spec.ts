@@ -40,8 +40,8 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
     why: 'the mall home and its goods groups: "A value of another JSON kind than its field takes (text for a number, a number for text …) makes the reader fail"',
   },
   {
-    paths: /\/user_member\/(get_balanceanddeposit|list_balance|list_deposit)$/,
-    why: 'the balance and the recharge options: "A value must have the listed JSON type (integer, decimal number, text, boolean, object); a value of another type makes the reading fail"',
+    paths: /\/user_member\/(check_and_get|get_balanceanddeposit|list_balance|list_deposit)$/,
+    why: 'the member record, the balance and the recharge options: "A value must have the listed JSON type (integer, decimal number, text, boolean, object); a value of another type makes the reading fail"',
   },
   {
     paths: /\/coupon\/userCouponList$/,
