@@ -123,7 +123,7 @@ export const CaterNiceDetailPage = new Page<CaterNiceDetailState, CaterNiceDetai
     });
     on(CaterNiceDetailAction.toDetail, async (_action, ctx) => {
       await ctx.navigator.pushNamed('CaterDetailPage', {
-        id: relationOf(ctx.state.model),
+        id: ctx.state.model.relationId ?? 0,
         payId: ctx.state.payId,
       });
     });

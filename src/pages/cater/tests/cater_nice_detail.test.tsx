@@ -40,7 +40,7 @@ describe('the user post page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(screen.getByText(/人均 ￥68/)).toBeInTheDocument();
   });
 
-  it('asks for the restaurant of a post by its whole 64-bit id', async () => {
+  it('asks for and opens the restaurant of a post by its whole 64-bit id', async () => {
     recorder.clear();
     server.use(gw('post', CaterPaths.storeDetail, () => reply(dioOk({ name: '青岚山农家菜馆' }))));
     const { controller } = mountNavigator({});
@@ -52,5 +52,8 @@ describe('the user post page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(recorder.find(CaterPaths.storeDetail).map((each) => each.raw)).toEqual([
       expect.stringContaining('"storeId":9007199254740993,'),
     ]);
+    fireEvent.click(screen.getByRole('button', { name: /点击进入店铺/ }));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('CaterDetailPage'), SLOW_WAIT);
+    expect(controller.routes.at(-1)?.args).toMatchObject({ id: 9007199254740993n });
   });
 });
