@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
-import { type AppNavigatorController, buildPage } from '#/framework';
+import { AppNavigatorController, buildPage } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { holdToken } from '#/utils/login_session';
 import { apiOk, reply } from '../../../../../mock/envelope';
@@ -11,6 +11,7 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { SLOW_MACHINE } from '../../../../../tests/slow_machine';
 import { memberWithoutIdentity } from '../../tests/member_record';
 import { CardBuyFreePage } from '../page';
 
@@ -26,6 +27,31 @@ beforeEach(async () => {
 });
 
 describe('the free claim', () => {
+  it('sends no second claim while the page of the claimed card is still loading', async () => {
+    ({ controller } = mountNavigator(routes));
+    let loaded = () => {};
+    const chunk = new Promise<void>((done) => {
+      loaded = done;
+    });
+    controller.setRoutePreloader((name) => (name === 'CardActivePage' ? chunk : undefined));
+    const wait = AppNavigatorController.loadWaitMs;
+    AppNavigatorController.loadWaitMs = SLOW_MACHINE.waitMs;
+    try {
+      await act(async () => void controller.pushNamed('CardBuyFreePage', { id: 3101 }));
+      const claim = await screen.findByRole('button', { name: '确认并领取' });
+      fireEvent.click(claim);
+      // The claim has answered and its card page waits for its chunk.
+      await vi.waitFor(() => expect(controller.busy).toBe(true));
+      fireEvent.click(claim);
+      await flush();
+      await act(async () => loaded());
+      await screen.findByText('card page');
+      expect(recorder.find(EquityCardPaths.freeGetMsgPost)).toHaveLength(1);
+    } finally {
+      AppNavigatorController.loadWaitMs = wait;
+    }
+  });
+
   it('claims the card for the member with one holder, no code and no photos, once for a burst of taps', async () => {
     memberWithoutIdentity();
     server.use(
