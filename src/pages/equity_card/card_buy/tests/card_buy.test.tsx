@@ -2,7 +2,7 @@ import { OverlayCreate } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
-import { AppNavigatorController, buildPage } from '#/framework';
+import { type AppNavigatorController, buildPage } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { TableType } from '#/model/order/table_type';
 import { alipayFake } from '#/platform/alipay/fake';
@@ -14,7 +14,7 @@ import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { pictureBytes } from '../../../../../tests/picture_bytes';
-import { SLOW_MACHINE } from '../../../../../tests/slow_machine';
+import { tapAgainWhileCardPageLoads } from '../../tests/card_page_chunk';
 import { choosePay, endCardPayment, startCardPayment } from '../../tests/card_payment';
 import { memberWithoutIdentity } from '../../tests/member_record';
 import { CardBuyPage } from '../page';
@@ -302,27 +302,10 @@ describe('redeeming an exchange code on the purchase page', () => {
 
   it("redeems the code once while the new card's page is still loading", async () => {
     await openBuy({ id: 3101, type: 0, code: 'QLH2026SPRING' });
-    let loaded = () => {};
-    const chunk = new Promise<void>((done) => {
-      loaded = done;
-    });
-    controller.setRoutePreloader((name) => (name === 'CardActivePage' ? chunk : undefined));
-    const wait = AppNavigatorController.loadWaitMs;
-    AppNavigatorController.loadWaitMs = SLOW_MACHINE.waitMs;
-    try {
-      type(holder(1).getByRole('textbox', { name: '身份证号' }), '330106199405180024');
-      type(screen.getByRole('textbox', { name: '验证码' }), '123456');
-      const exchange = screen.getByRole('button', { name: '确认兑换' });
-      fireEvent.click(exchange);
-      // The code has been redeemed and the card's page waits for its chunk.
-      await vi.waitFor(() => expect(controller.busy).toBe(true));
-      fireEvent.click(exchange);
-      await flush();
-      await act(async () => loaded());
-      await screen.findByText('card page');
-      expect(recorder.find(EquityCardPaths.exchangeBuyerMsgPost)).toHaveLength(1);
-    } finally {
-      AppNavigatorController.loadWaitMs = wait;
-    }
+    type(holder(1).getByRole('textbox', { name: '身份证号' }), '330106199405180024');
+    type(screen.getByRole('textbox', { name: '验证码' }), '123456');
+    const exchange = screen.getByRole('button', { name: '确认兑换' });
+    await tapAgainWhileCardPageLoads(controller, () => fireEvent.click(exchange));
+    expect(recorder.find(EquityCardPaths.exchangeBuyerMsgPost)).toHaveLength(1);
   });
 });

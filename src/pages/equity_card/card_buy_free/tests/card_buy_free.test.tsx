@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { delay } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
-import { AppNavigatorController, buildPage } from '#/framework';
+import { type AppNavigatorController, buildPage } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { holdToken } from '#/utils/login_session';
 import { apiOk, reply } from '../../../../../mock/envelope';
@@ -11,7 +11,7 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
-import { SLOW_MACHINE } from '../../../../../tests/slow_machine';
+import { tapAgainWhileCardPageLoads } from '../../tests/card_page_chunk';
 import { memberWithoutIdentity } from '../../tests/member_record';
 import { CardBuyFreePage } from '../page';
 
@@ -29,27 +29,10 @@ beforeEach(async () => {
 describe('the free claim', () => {
   it('sends no second claim while the page of the claimed card is still loading', async () => {
     ({ controller } = mountNavigator(routes));
-    let loaded = () => {};
-    const chunk = new Promise<void>((done) => {
-      loaded = done;
-    });
-    controller.setRoutePreloader((name) => (name === 'CardActivePage' ? chunk : undefined));
-    const wait = AppNavigatorController.loadWaitMs;
-    AppNavigatorController.loadWaitMs = SLOW_MACHINE.waitMs;
-    try {
-      await act(async () => void controller.pushNamed('CardBuyFreePage', { id: 3101 }));
-      const claim = await screen.findByRole('button', { name: '确认并领取' });
-      fireEvent.click(claim);
-      // The claim has answered and its card page waits for its chunk.
-      await vi.waitFor(() => expect(controller.busy).toBe(true));
-      fireEvent.click(claim);
-      await flush();
-      await act(async () => loaded());
-      await screen.findByText('card page');
-      expect(recorder.find(EquityCardPaths.freeGetMsgPost)).toHaveLength(1);
-    } finally {
-      AppNavigatorController.loadWaitMs = wait;
-    }
+    await act(async () => void controller.pushNamed('CardBuyFreePage', { id: 3101 }));
+    const claim = await screen.findByRole('button', { name: '确认并领取' });
+    await tapAgainWhileCardPageLoads(controller, () => fireEvent.click(claim));
+    expect(recorder.find(EquityCardPaths.freeGetMsgPost)).toHaveLength(1);
   });
 
   it('claims the card for the member with one holder, no code and no photos, once for a burst of taps', async () => {
