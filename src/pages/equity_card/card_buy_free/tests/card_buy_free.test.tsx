@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
 import { type AppNavigatorController, buildPage } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
