@@ -120,14 +120,17 @@ const PAGES: RecordPage[] = [
     path: `${S}/api/destination/applet/group_buy/activity/detail`,
     shown: '春茶尝鲜 · 青岚云雾绿茶 3人团',
     faults: {
-      'an activity without its id': groupAnswer((detail) => ({
-        ...detail,
-        activityModel: without(detail.activityModel, 'id'),
-      })),
       'no activity': () => reply(apiOk(null)),
       'a group price that is no amount': groupAnswer((detail) => ({
         ...detail,
         goodsModel: { ...(detail.goodsModel as Json), price: 'abc' },
+      })),
+    },
+    // The page names the activity by the id it was opened with.
+    accepted: {
+      'an activity without its id': groupAnswer((detail) => ({
+        ...detail,
+        activityModel: without(detail.activityModel, 'id'),
       })),
     },
   },
