@@ -72,6 +72,12 @@ export type RoutePreloader = (name: string) => Promise<unknown> | undefined;
 
 const ignore = (): void => {};
 
+/**
+ * However late a slide begins, or if its end is never heard, an entry holds taps at most this long beyond its
+ * slide's own time: a shield left up would freeze the whole app.
+ */
+const ARRIVAL_SLACK_MS = 2_000;
+
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** One dialog entry, as `openDialog` hands it back. */
@@ -499,13 +505,15 @@ export class AppNavigatorController implements NavigatorPort {
         // The slide starts now, however late this comes on a busy machine; until it ends the entry is arriving.
         this.later(() => this.arrived(entry.id));
       }, 16);
+      this.later(() => this.arrived(entry.id), 16 + AppNavigatorController.transitionMs + ARRIVAL_SLACK_MS);
     });
   }
 
   private arrived(entryId: number): void {
     if (!this.entries.some((e) => e.id === entryId && e.arriving)) return;
     this.entries = this.entries.map((e) => (e.id === entryId ? { ...e, arriving: false } : e));
-    this.emit();
+    // An entry coming to rest moves nothing: it does not count as a stack change that may still slide a page.
+    this.notify();
   }
 
   private makeEntry(
@@ -573,6 +581,10 @@ export class AppNavigatorController implements NavigatorPort {
 
   private emit(): void {
     this.changedAt = performance.now();
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

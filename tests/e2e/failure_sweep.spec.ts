@@ -167,6 +167,16 @@ const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why
     figures: ['0人'],
     why: 'a favourite: "`count` | int | "count" (how many users have it among their favourites) | 0"',
   },
+  // A restaurant row shows the average spend per person, no amount to pay.
+  ...Object.fromEntries(
+    ['caterPage', 'caterNiceDetailPage', 'chooseStorePage'].map((route) => [
+      route,
+      {
+        figures: ['￥0.0'],
+        why: 'a restaurant row: "`averagePrice` | whole number in the answer, stored as a decimal (average spend per person) | 0", shown as "人均 ￥" followed by `averagePrice` as the text of a real number',
+      },
+    ]),
+  ),
   EvaluateListPage: {
     figures: ['(0)'],
     why: 'the review summary: "the counts `allNum`, `goodNum`, `moderateNum`, `badNum` (integers, 0)"',

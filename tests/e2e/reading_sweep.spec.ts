@@ -48,12 +48,16 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
     why: 'the mine tab\'s remote switch file: "The value carried by `shareConfig` must be an integer or absent; any other value is refused by the reducer with a type failure"',
   },
   {
-    paths: /\/coupon\/userCouponList$/,
-    why: 'the member\'s coupons: "The reader checks each value\'s type: a value of another JSON type than the one listed makes the reading fail"',
+    paths: /\/coupon\/(userCouponList|locationCouponList)$/,
+    why: "the member's coupons and a place's coupons, one coupon record: \"The reader checks each value's type: a value of another JSON type than the one listed makes the reading fail\"",
   },
   {
     paths: /\/shopping_cart\/getTotalCount$/,
     why: 'the cart count: "`cartGoodsNum` = the payload map\'s value under "shoppingCartGoodTotalCount" (an integer, or absent, which clears the count)"',
+  },
+  {
+    paths: /\/restaurant\/(store|goods|content|skin)\/|\/restaurant\/top_goods$/,
+    why: 'the catering models and the dish card: "A key whose value has another kind than listed (text where a whole number is expected, a map where a list is expected, a text that does not spell a number) makes `formData`, and with it `modelList` and the API call that converts the answer, fail with an error", and "a text for `count`, `monthlySaleCount` or `price` ... makes `toModel` fail with an error"',
   },
   {
     paths: /\/live\/|\/live-anchor-/,
@@ -100,6 +104,16 @@ const KEYS_REQUIRED: readonly { route: string; keys: RegExp; why: string }[] = [
     keys: /\/list_price_calendar roomPriceList\[\]\.price$/,
     why: 'the stay\'s nights are what it costs: "the recount adds up every entry that the answer holds", and a night without its price is no amount to pay',
   },
+  {
+    route: 'CaterDetailPage',
+    keys: /\/goods\/list goodsList\[\]\.price$/,
+    why: 'a dish of the menu is what the order form charges: "With price p (the dish price), quantity n and discount d ... Amount to pay = ... p × n" less the discount, and a dish without its price is no amount to pay',
+  },
+  {
+    route: 'caterDetailNewPage',
+    keys: /\/goods\/get data\.price$/,
+    why: 'the dish page shows the price it sells the dish at: "One row with the price at the left and the stepper at the right", the price being `model.price`, and an amount to pay that the answer did not carry is no figure to show',
+  },
 ];
 
 /**
@@ -120,6 +134,18 @@ const KEYS_THAT_END: readonly { route: string; keys: RegExp; why: string }[] = [
     route: 'GroupBuyDetailPage',
     keys: /orderModelList\[\]\.endTime$/,
     why: 'an open group counts down to its end, "0 when the target is absent", and a group with no second left is ended: neither listed nor joined',
+  },
+];
+
+/**
+ * Keys whose figure the page counts into its amounts, with the words that say so: without one, those amounts take
+ * its default too, so no other value is compared.
+ */
+const KEYS_RECOUNTED: readonly { route: string; keys: RegExp; why: string }[] = [
+  {
+    route: 'caterOrderDetailPage',
+    keys: /memberCardLevel\.restaurantDiscount$/,
+    why: 'the member discount d makes the discount row and the amount to pay: "x = (p − (d ÷ 10) × p) × 100 × n", "Discount rows = one row: `title` … `type` = … the member-discount amount", and without it "10.0 when the member data has none"',
   },
 ];
 
@@ -267,7 +293,8 @@ function differences(
     switches(drop.key, drop.values) ||
     sound.records.has(drop.key) ||
     listed(KEYS_THAT_END, sound.route, drop.key) ||
-    listed(KEYS_THAT_SWITCH, sound.route, drop.key)
+    listed(KEYS_THAT_SWITCH, sound.route, drop.key) ||
+    listed(KEYS_RECOUNTED, sound.route, drop.key)
   )
     return found;
   const before = shownOf(sound.seen);

@@ -19,6 +19,7 @@ export async function walkIn(page: Page): Promise<void> {
 
 /** The page on top: covered pages stay in the document beneath it, and a closed one until it has slid away. */
 export const top = (page: Page): Locator =>
+  // biome-ignore lint/plugin: the one pick of the whole document: the last page standing is the one on top.
   page.locator('.ov-navigator > .ov-page:not(.ov-covered):not(.ov-leaving)').last();
 
 /**

@@ -3,6 +3,7 @@ import { CouponApi } from '#/api/config/CouponMall';
 import { DataNull } from '#/component/data_null';
 import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
+import { LockedButton } from '#/component/locked_button';
 import type { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { ossPicture } from '../oss_image';
 import { COUPON_PICTURES } from './coupon_pictures';
@@ -43,9 +44,10 @@ function Amount({ coupon }: { coupon: CouponListModel }): ReactNode {
 
 function CouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
   const receivable = Number(coupon.receiveStatus) === 2;
-  const receive = () => {
+  // One claim on its way at a time: a quick second tap would claim the coupon again.
+  const receive = async () => {
     if (!receivable || coupon.id === undefined) return;
-    void userQueryCoupon([coupon.id]).catch(() => undefined);
+    await userQueryCoupon([coupon.id]).catch(() => undefined);
   };
   return (
     <div
@@ -60,13 +62,12 @@ function CouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
       </div>
       <div className="ov-mall-coupon-action">
         <span className="ov-mall-coupon-note">满{couponNumber(coupon.leastCost)}可用</span>
-        <button
-          type="button"
+        <LockedButton
           className={`ov-mall-coupon-receive${Number(coupon.receiveStatus) === 0 ? ' ov-mall-coupon-received' : ''}`}
-          onClick={receive}
+          onTap={receive}
         >
           立即领取
-        </button>
+        </LockedButton>
       </div>
     </div>
   );
@@ -116,10 +117,10 @@ export function MallCouponList({ sendType, locationIds, close }: MallCouponListP
         </button>
         <img className="ov-mall-coupons-footer" src={ossPicture(COUPON_PICTURES.footer)} alt="" />
         {failed ? null : (
-          <button type="button" className="ov-mall-coupons-main" onClick={() => void receiveAll()}>
+          <LockedButton className="ov-mall-coupons-main" onTap={receiveAll}>
             <img src={ossPicture(COUPON_PICTURES.button)} alt="一键领取" />
             <span>领券后可在【 我的 】-【 卡包 】中查看</span>
-          </button>
+          </LockedButton>
         )}
       </div>
     </LoadingContainer>

@@ -3,6 +3,7 @@ import { CouponApi } from '#/api/config/CouponMall';
 import { DataNull } from '#/component/data_null';
 import { LoadFailed } from '#/component/load_failed';
 import { LoadingContainer } from '#/component/loading_container';
+import { LockedButton } from '#/component/locked_button';
 import type { CouponListModel } from '#/model/coupon_mall/coupon_list_model';
 import { OssImage } from '../oss_image';
 import { couponNumber, validityLine } from './coupon_text';
@@ -18,9 +19,10 @@ export interface ReceiveCouponListProps {
 }
 
 function StoreCouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
-  const receive = () => {
+  // One claim on its way at a time: a quick second tap would claim the coupon again.
+  const receive = async () => {
     if (coupon.id === undefined) return;
-    void userQueryCoupon([coupon.id]).catch(() => undefined);
+    await userQueryCoupon([coupon.id]).catch(() => undefined);
   };
   const cash = coupon.couponType === 'CASH';
   return (
@@ -39,9 +41,9 @@ function StoreCouponCard({ coupon }: { coupon: CouponListModel }): ReactNode {
           {cash ? null : <span className="ov-store-coupon-small">折</span>}
         </div>
         <div className="ov-store-coupon-least">满{couponNumber(coupon.leastCost)}元可用</div>
-        <button type="button" className="ov-store-coupon-receive" onClick={receive}>
+        <LockedButton className="ov-store-coupon-receive" onTap={receive}>
           立即领取
-        </button>
+        </LockedButton>
       </div>
     </div>
   );

@@ -904,6 +904,93 @@ describe('navigator', () => {
     }
   });
 
+  it.each([
+    [
+      'from a dialog over it',
+      (controller: AppNavigatorController) => {
+        void controller.showDialog(() => <p>related</p>);
+        void controller.pushNamed('detail', { id: 2 });
+      },
+      [undefined, 1, undefined, 2],
+    ],
+    [
+      'in its place',
+      (controller: AppNavigatorController) => void controller.pushReplacementNamed('detail', { id: 2 }),
+      [undefined, 2],
+    ],
+    [
+      'as the only page',
+      (controller: AppNavigatorController) =>
+        void controller.pushNamedAndRemoveUntil('detail', { id: 2 }, () => false),
+      [2],
+    ],
+  ])('a page sliding in may be followed by its own route %s', async (_case, open, ids) => {
+    vi.useFakeTimers();
+    const { controller } = mountNavigator(routes);
+    const slide = AppNavigatorController.transitionMs;
+    AppNavigatorController.transitionMs = 300;
+    try {
+      act(() => void controller.pushNamed('detail', { id: 1 }));
+      act(() => open(controller));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(controller.routes.map((r) => r.args.id)).toEqual(ids);
+    } finally {
+      AppNavigatorController.transitionMs = slide;
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['is closed while it slides in', 0, (controller: AppNavigatorController) => controller.pop()],
+    // A store listener that fails as the slide starts cuts that change short, its end with it.
+    [
+      'never hears its slide end',
+      16 + 300 + 2_000,
+      (controller: AppNavigatorController) => {
+        const off = controller.subscribe(() => {
+          off();
+          throw new Error('listener failed');
+        });
+      },
+    ],
+  ])('the stack takes taps again in bounded time when a page %s', async (_case, bound, mishap) => {
+    vi.useFakeTimers();
+    const { controller, container } = mountNavigator(routes);
+    const slide = AppNavigatorController.transitionMs;
+    AppNavigatorController.transitionMs = 300;
+    const shield = () => container.querySelector('.ov-arriving-shield');
+    try {
+      act(() => void controller.pushNamed('detail', { id: 1 }));
+      expect(shield()).not.toBeNull();
+      act(() => mishap(controller));
+      try {
+        await act(() => vi.advanceTimersByTimeAsync(16));
+      } catch {
+        // The listener's failure, as a timer reports it.
+      }
+      await act(() => vi.advanceTimersByTimeAsync(Math.max(0, bound - 16)));
+      expect(shield()).toBeNull();
+    } finally {
+      AppNavigatorController.transitionMs = slide;
+      vi.useRealTimers();
+    }
+  });
+
+  it('a page that has slid in holds no background work back for another slide', async () => {
+    vi.useFakeTimers();
+    const { controller } = mountNavigator(routes);
+    const slide = AppNavigatorController.transitionMs;
+    AppNavigatorController.transitionMs = 300;
+    try {
+      act(() => void controller.pushNamed('detail', { id: 1 }));
+      await act(() => vi.advanceTimersByTimeAsync(16 + 300));
+      expect(controller.stillAt).toBeLessThanOrEqual(performance.now());
+    } finally {
+      AppNavigatorController.transitionMs = slide;
+      vi.useRealTimers();
+    }
+  });
+
   it('an unknown route name pushes nothing and tells the handler', async () => {
     const { controller } = mountNavigator(routes);
     const unknown = vi.fn();

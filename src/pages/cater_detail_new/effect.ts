@@ -1,6 +1,7 @@
 import { CaterApi } from '#/api/config/cater';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { Log } from '#/utils/log';
+import { centsOf } from '#/utils/money';
 import { CaterDetailNewAction, CaterDetailNewActionCreator } from './action';
 import { CaterDetailNewEntity } from './model/cater_detail_new_entity';
 import type { CaterDetailNewState } from './state';
@@ -10,7 +11,8 @@ type Ctx = Context<CaterDetailNewState>;
 /** The dish again from the gateway; a dish that cannot be read offers a retry instead of a dish of defaults. */
 async function load(ctx: Ctx): Promise<void> {
   const goods = await CaterApi.goodsGet(ctx.state.storeGoodsModel.id).catch(() => undefined);
-  if (goods === undefined) {
+  // The price is what the page sells the dish at: a dish whose answer did not carry it is not shown at 0.0.
+  if (goods === undefined || centsOf(goods.price) === undefined) {
     await ctx.dispatch(CaterDetailNewActionCreator.onFailed());
     return;
   }

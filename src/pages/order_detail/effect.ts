@@ -3,6 +3,7 @@ import { MyCouponApi } from '#/api/config/my_coupon';
 import { OrderApi, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { dialPhone } from '#/common/tools/dial_phone';
+import { oneRunAtATime } from '#/common/tools/one_run';
 import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -187,12 +188,17 @@ function toPay(): void {
   UIOverlay.toast('该功能正在开发中...');
 }
 
-/** The coupons this payment earned, loaded for the order and its kind, then shown over the page. */
+/**
+ * The coupons this payment earned, loaded for the order and its kind, then shown over the page: one load and one
+ * pop-up per tap burst, until the pop-up has closed.
+ */
 async function showCoupon(ctx: Ctx): Promise<void> {
   const model = ctx.state.model;
   if (model === undefined) return;
-  await MyCouponApi.payCoupon({ orderId: model.getId(), orderType: ctx.state.type });
-  if (!ctx.disposed) await ShowAction.init().showCoupon();
+  await oneRunAtATime(ctx, 'coupon', async () => {
+    await MyCouponApi.payCoupon({ orderId: model.getId(), orderType: ctx.state.type });
+    if (!ctx.disposed) await ShowAction.init().showCoupon();
+  });
 }
 
 function onAction(type: OrderDetailType, ctx: Ctx): Promise<void> | void {

@@ -116,11 +116,11 @@ export class CaterApi {
     });
     if (answer?.code !== 0) return undefined;
     return mapAnswer(() => {
-      // A success without the dish, or with its price or counts as words, is no dish to show or to order.
+      // A success without the dish, or with its price or counts as words, is no dish to show or to order; a
+      // missing price is left to the dish page, which shows it, while the order form reads only `selling`.
       const data =
         answer.carried && isMap(answer.data) ? answer.data : missingValue('CaterGoodsGetModel', 'data');
       checkKinds('CaterGoodsGetModel', data, DISH_DETAIL_KINDS);
-      if (centsOf(data.price) === undefined) missingValue('CaterGoodsGetModel', 'price');
       return new CaterGoodsGetModel().fromJson(data);
     });
   }

@@ -97,6 +97,33 @@ describe('the coupon pop-up', () => {
   });
 });
 
+describe('a claim', () => {
+  const popUp = async (name: RegExp | string) => {
+    await openPopUp([coupon(3, 2)]);
+    return screen.getByRole('button', { name });
+  };
+  it.each([
+    ['the pop-up\'s "一键领取"', () => popUp(/一键领取/)],
+    ['a pop-up row\'s "立即领取"', () => popUp('立即领取')],
+    [
+      'a store coupon\'s "立即领取"',
+      async () => {
+        render(<ReceiveCouponList isPost storeId={4101} locationIds={null} />);
+        await settle();
+        return screen.getAllByRole('button', { name: '立即领取' })[0]!;
+      },
+    ],
+  ])('by %s goes out once for two taps at once', async (_control, shown) => {
+    const button = await shown();
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await settle();
+    expect(receivedIds()).toHaveLength(1);
+  });
+});
+
 describe('the store coupon list', () => {
   it('asks the coupons of the store when it has no location ids', async () => {
     render(<ReceiveCouponList isPost storeId={4101} locationIds={null} />);

@@ -66,15 +66,14 @@ const storeConnector: Connector<CaterNiceDetailState, CaterStoreItemState | unde
   set: () => {},
 };
 
-const relationOf = (model: NiceModel) => (model.relationId === undefined ? 0 : Number(model.relationId));
-
 type Ctx = Context<CaterNiceDetailState>;
 
 /** The post's own restaurant; a failed load leaves its card with a retry, never another restaurant or zeros. */
 async function loadStore(ctx: Ctx): Promise<void> {
   let store: StoreModel;
   try {
-    store = await CaterApi.storeInfo(relationOf(ctx.state.model));
+    // A 64-bit restaurant id is sent with every digit.
+    store = await CaterApi.storeInfo(ctx.state.model.relationId ?? 0);
   } catch {
     // The client has told the member why.
     await ctx.dispatch(CaterNiceDetailAction.storeFailed(true));
@@ -124,7 +123,7 @@ export const CaterNiceDetailPage = new Page<CaterNiceDetailState, CaterNiceDetai
     });
     on(CaterNiceDetailAction.toDetail, async (_action, ctx) => {
       await ctx.navigator.pushNamed('CaterDetailPage', {
-        id: relationOf(ctx.state.model),
+        id: ctx.state.model.relationId ?? 0,
         payId: ctx.state.payId,
       });
     });

@@ -9,6 +9,7 @@ import { dioFail, dioOk, reply } from '../../../../mock/envelope';
 import { posts } from '../../../../mock/fixtures/cater';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
+import { recorder } from '../../../../mock/recorder';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../tests/slow_machine';
 
 beforeEach(() => {
@@ -37,5 +38,22 @@ describe('the user post page', { timeout: SLOW_MACHINE.testMs }, () => {
     fireEvent.click(retry);
     expect(await screen.findByText('青岚山农家菜馆', {}, SLOW_WAIT)).toBeInTheDocument();
     expect(screen.getByText(/人均 ￥68/)).toBeInTheDocument();
+  });
+
+  it('asks for and opens the restaurant of a post by its whole 64-bit id', async () => {
+    recorder.clear();
+    server.use(gw('post', CaterPaths.storeDetail, () => reply(dioOk({ name: '青岚山农家菜馆' }))));
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    const model = { ...posts[0], relationId: 9007199254740993n };
+    await act(async () => Routers.pushName('caterNiceDetailPage', { arguments: { model } }));
+    await flush();
+    expect(await screen.findByText('青岚山农家菜馆', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(recorder.find(CaterPaths.storeDetail).map((each) => each.raw)).toEqual([
+      expect.stringContaining('"storeId":9007199254740993,'),
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: /点击进入店铺/ }));
+    await vi.waitFor(() => expect(controller.routes.at(-1)?.name).toBe('CaterDetailPage'), SLOW_WAIT);
+    expect(controller.routes.at(-1)?.args).toMatchObject({ id: 9007199254740993n });
   });
 });

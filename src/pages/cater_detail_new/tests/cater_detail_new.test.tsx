@@ -83,12 +83,11 @@ describe('the dish page', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(document.querySelector('.ov-dish-section')).toBeNull();
   });
 
-  it('offers a retry when the dish cannot be loaded, never a dish of defaults', async () => {
-    server.use(
-      gw('post', CaterPaths.goodsGet, () => reply({ code: 40004, msg: '菜品不存在或已下架' }), {
-        once: true,
-      }),
-    );
+  it.each([
+    ['cannot be loaded', { code: 40004, msg: '菜品不存在或已下架' }],
+    ['came without its price', dioOk({ name: '湿地鲜鱼馆招牌酸菜鱼', selling: true, count: 1 })],
+  ])('offers a retry when the dish %s, never a dish of defaults', async (_, body) => {
+    server.use(gw('post', CaterPaths.goodsGet, () => reply(body), { once: true }));
     await open(71002);
     expect(await screen.findByText('加载失败，请稍后重试', {}, SLOW_WAIT)).toBeTruthy();
     expect(screen.queryByText('0.0')).toBeNull();

@@ -129,11 +129,13 @@ async function postExchangeBuyerMsg(ctx: Ctx): Promise<void> {
     return;
   }
   if (answer?.success !== true) return;
+  // Held until the notice or the card's page has closed again: while the page loads, a tap would redeem the code
+  // again.
   if (ctx.state.model?.needReview === true) {
-    void showAuditDialog(ctx, '已提交等待审核', 'aduit.png');
+    await showAuditDialog(ctx, '已提交等待审核', 'aduit.png');
     return;
   }
-  void ctx.navigator.pushNamed('CardActivePage', { id: answer.cardId });
+  await ctx.navigator.pushNamed('CardActivePage', { id: answer.cardId });
 }
 
 async function getFormData(ctx: Ctx): Promise<void> {

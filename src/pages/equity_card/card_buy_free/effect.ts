@@ -47,7 +47,8 @@ async function postFreeGetMsg(ctx: Ctx): Promise<void> {
   } catch {
     return;
   }
-  if (answer?.success === true) void ctx.navigator.pushNamed('CardActivePage', { id: answer.data });
+  // Held until the card's page has closed again: while it loads, a tap would claim the card again.
+  if (answer?.success === true) await ctx.navigator.pushNamed('CardActivePage', { id: answer.data });
 }
 
 async function getFormData(ctx: Ctx): Promise<void> {

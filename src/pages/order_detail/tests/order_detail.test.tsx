@@ -228,6 +228,20 @@ describe('the order page', () => {
     expect(await screen.findByRole('button', { name: '一键领取' })).toBeInTheDocument();
   });
 
+  it('loads and shows the earned coupons once for two taps at once', async () => {
+    const path = `${S}/api/coupon/afterPayCouponList`;
+    const { controller } = await open({ table_type: T.TABLE_ORDER_TICKET, id: PAID_TICKET });
+    const banner = screen.getByRole('button', { name: '领取优惠券' });
+    await act(async () => {
+      fireEvent.click(banner);
+      fireEvent.click(banner);
+    });
+    await screen.findAllByRole('button', { name: '一键领取' });
+    await flush();
+    expect(sent(path)).toHaveLength(1);
+    expect(controller.routes.filter((route) => route.kind === 'dialog')).toHaveLength(1);
+  });
+
   it('counts the payment time of an unpaid ticket order down on the status line', async () => {
     await open({ table_type: T.TABLE_ORDER_TICKET, id: UNPAID_TICKET });
     expect(await screen.findByText(/^2[67]:\d\d后订单将自动取消/)).toBeInTheDocument();

@@ -14,6 +14,7 @@ import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { pictureBytes } from '../../../../../tests/picture_bytes';
+import { tapAgainWhileCardPageLoads } from '../../tests/card_page_chunk';
 import { choosePay, endCardPayment, startCardPayment } from '../../tests/card_payment';
 import { memberWithoutIdentity } from '../../tests/member_record';
 import { CardBuyPage } from '../page';
@@ -297,5 +298,14 @@ describe('redeeming an exchange code on the purchase page', () => {
       needCheckSms: true,
     });
     expect(recorder.find(EquityCardPaths.buyerMsgPost)).toHaveLength(0);
+  });
+
+  it("redeems the code once while the new card's page is still loading", async () => {
+    await openBuy({ id: 3101, type: 0, code: 'QLH2026SPRING' });
+    type(holder(1).getByRole('textbox', { name: '身份证号' }), '330106199405180024');
+    type(screen.getByRole('textbox', { name: '验证码' }), '123456');
+    const exchange = screen.getByRole('button', { name: '确认兑换' });
+    await tapAgainWhileCardPageLoads(controller, () => fireEvent.click(exchange));
+    expect(recorder.find(EquityCardPaths.exchangeBuyerMsgPost)).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
+import { tapAgainWhileCardPageLoads } from '../../tests/card_page_chunk';
 import { memberWithoutIdentity } from '../../tests/member_record';
 import { CardBuyFreePage } from '../page';
 
@@ -26,6 +27,14 @@ beforeEach(async () => {
 });
 
 describe('the free claim', () => {
+  it('sends no second claim while the page of the claimed card is still loading', async () => {
+    ({ controller } = mountNavigator(routes));
+    await act(async () => void controller.pushNamed('CardBuyFreePage', { id: 3101 }));
+    const claim = await screen.findByRole('button', { name: '确认并领取' });
+    await tapAgainWhileCardPageLoads(controller, () => fireEvent.click(claim));
+    expect(recorder.find(EquityCardPaths.freeGetMsgPost)).toHaveLength(1);
+  });
+
   it('claims the card for the member with one holder, no code and no photos, once for a burst of taps', async () => {
     memberWithoutIdentity();
     server.use(

@@ -182,6 +182,14 @@ describe('the catering order form', () => {
     },
   );
 
+  it('prices the form from the dish it was opened with when the dish check carries no price', async () => {
+    server.use(gw('post', CaterPaths.goodsGet, () => reply(dioOk({ selling: true })), { once: true }));
+    await openForm({ model: dishArgument(71002), value: 2 });
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('186.20')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it("prices the form from a member's record without the member's id, and orders nothing for member 0", async () => {
     VipApi.model.clear();
     server.use(gw('all', VipPaths.vipInfo, () => reply(dioOk({ nickname: '林晓雯' }))));

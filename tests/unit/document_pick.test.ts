@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+interface PluginEntry {
+  path: string;
+  includes: string[];
+}
+
+// Each line that picks one match says whether the rule refuses it.
+const journey = `import type { Page } from '@playwright/test';
+import { top } from './walk';
+
+export async function journey(page: Page): Promise<void> {
+  await page.locator('.ov-fav').first().click(); // refused
+  await page.getByRole('button', { name: '删除' }).nth(0).click(); // refused
+  await page
+    .getByText('购买须知')
+    .last() // refused
+    .click();
+  await page.getByText('保存').filter({ hasText: '保存' }).first().click(); // refused
+  await top(page).getByText('保存').first().click();
+  await page.getByRole('dialog').getByText('领取').first().click();
+}
+`;
+
+const helper = `import type { Locator, Page } from '@playwright/test';
+
+export const firstRow = (page: Page): Locator => page.locator('.ov-row').first(); // refused
+`;
+
+/** The lines of each file that the document-pick rule refuses, as the repository's Biome settings apply it. */
+function refusedLines(files: Record<string, string>): Record<string, number[]> {
+  const root = resolve('.');
+  const settings = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8')) as { plugins: PluginEntry[] };
+  const plugin = settings.plugins.find((entry) => entry.path.endsWith('document_pick.grit'));
+  if (plugin === undefined) throw new Error('the document-pick plugin is not in biome.json');
+  const dir = mkdtempSync(join(tmpdir(), 'document-pick-'));
+  try {
+    const config = { plugins: [{ path: join(root, plugin.path), includes: plugin.includes }] };
+    writeFileSync(join(dir, 'biome.json'), JSON.stringify(config));
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, name)), { recursive: true });
+      writeFileSync(join(dir, name), text);
+    }
+    const run = spawnSync(join(root, 'node_modules/.bin/biome'), ['lint', '--reporter=json', '.'], {
+      cwd: dir,
+      encoding: 'utf8',
+    });
+    const report = JSON.parse(run.stdout) as {
+      diagnostics: { category: string; location: { path: string; start: { line: number } } }[];
+    };
+    const refused: Record<string, number[]> = {};
+    for (const name of Object.keys(files)) refused[name] = [];
+    for (const { category, location } of report.diagnostics) {
+      if (category === 'plugin') refused[location.path]?.push(location.start.line);
+    }
+    return refused;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const marked = (text: string) =>
+  text.split('\n').flatMap((line, at) => (line.endsWith('// refused') ? [at + 1] : []));
+
+it('refuses a match picked out of the whole document, in journeys and in their helpers alike', () => {
+  const files = { 'tests/e2e/journey.spec.ts': journey, 'tests/e2e/helpers.ts': helper };
+  expect(refusedLines(files)).toEqual({
+    'tests/e2e/journey.spec.ts': marked(journey),
+    'tests/e2e/helpers.ts': marked(helper),
+  });
+});
