@@ -129,6 +129,10 @@ const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why
     figures: ['¥0.0'],
     why: 'the goods\' cash part: "`amount` | real number | 0.0 | the cash part of the price, in yuan"; its exchange is refused',
   },
+  activityDetailPage: {
+    figures: ['¥ 0.0'],
+    why: 'the activity: "`sellingPrice` | floating-point | "sellingPrice" | 0.0 | price", drawn as "¥ " followed by it; its sign-up form refuses an activity without its price',
+  },
   CouponMallIndexPage: { figures: ['¥0.0'], why: 'a pack: "`platformPrice` | real | 0.0 | selling price"' },
   CouponMallDetailPage: {
     figures: ['¥0.0'],

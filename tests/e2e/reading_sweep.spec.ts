@@ -44,6 +44,10 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
     why: 'the member record, the balance and the recharge options: "A value must have the listed JSON type (integer, decimal number, text, boolean, object); a value of another type makes the reading fail"',
   },
   {
+    paths: /\/share_config\.json$/,
+    why: 'the mine tab\'s remote switch file: "The value carried by `shareConfig` must be an integer or absent; any other value is refused by the reducer with a type failure"',
+  },
+  {
     paths: /\/coupon\/(userCouponList|locationCouponList)$/,
     why: "the member's coupons and a place's coupons, one coupon record: \"The reader checks each value's type: a value of another JSON type than the one listed makes the reading fail\"",
   },
@@ -91,6 +95,11 @@ const KEYS_REQUIRED: readonly { route: string; keys: RegExp; why: string }[] = [
     why: 'the preview\'s goods lines and total are the amount to be paid: "a preview without a readable total is no free order"',
   },
   {
+    route: 'GoodsDetailPage',
+    keys: /\/get_goods goods\.platformPrice$/,
+    why: 'the goods map has no default price: "The text of goods["platformPrice"] is split at "."" into the price the page shows and the sheet buys at, and a goods without its price is no amount to pay',
+  },
+  {
     route: 'HotelOrderPage',
     keys: /\/list_price_calendar roomPriceList\[\]\.price$/,
     why: 'the stay\'s nights are what it costs: "the recount adds up every entry that the answer holds", and a night without its price is no amount to pay',
@@ -104,6 +113,18 @@ const KEYS_REQUIRED: readonly { route: string; keys: RegExp; why: string }[] = [
     route: 'caterDetailNewPage',
     keys: /\/goods\/get data\.price$/,
     why: 'the dish page shows the price it sells the dish at: "One row with the price at the left and the stepper at the right", the price being `model.price`, and an amount to pay that the answer did not carry is no figure to show',
+  },
+];
+
+/**
+ * Keys that pick what a part of the page draws, with the words that say so: without one the part is drawn the
+ * other way, and what only that way showed goes with it.
+ */
+const KEYS_THAT_SWITCH: readonly { route: string; keys: RegExp; why: string }[] = [
+  {
+    route: 'ticketDetails',
+    keys: /ticketDetailNoticeList\[\]\.title$/,
+    why: 'a notice section: ""title" is "购买须知": the section heading "购买须知" over `knowChild`(model)", otherwise "the heading "title" over the entry\'s "content""',
   },
 ];
 
@@ -272,6 +293,7 @@ function differences(
     switches(drop.key, drop.values) ||
     sound.records.has(drop.key) ||
     listed(KEYS_THAT_END, sound.route, drop.key) ||
+    listed(KEYS_THAT_SWITCH, sound.route, drop.key) ||
     listed(KEYS_RECOUNTED, sound.route, drop.key)
   )
     return found;

@@ -97,7 +97,10 @@ export class TicketLineApi {
     return answer;
   }
 
-  /** One route, kept in the model as the very record returned; its price is required. */
+  /**
+   * One route, kept in the model as the very record returned. A price it lacks is none (the days are booked at
+   * their own prices); a price sent as a word fails the read.
+   */
   static async lineGoodsGet(map: ApiMap): Promise<LineTicketDetailData> {
     const answer = answered(await TicketLineApi.post(TicketLinePaths.lineGoodsGet, map));
     const record = mapAnswer(() => {
@@ -105,7 +108,8 @@ export class TicketLineApi {
       if (data === undefined || data === null) missingValue('LineTicketDetailData', 'data');
       const route = new LineTicketDetailData().fromJson(data as JsonMap);
       // A route with its price as a word is no route to show; one without its id is shown, not booked.
-      if (centsOf(route.platformPrice) === undefined)
+      const sent = (data as JsonMap).platformPrice;
+      if (sent !== undefined && sent !== null && centsOf(route.platformPrice) === undefined)
         throw new JsonMappingError('LineTicketDetailData', 'platformPrice', 'expected a price');
       return route;
     });

@@ -97,6 +97,11 @@ describe('TicketLineApi', () => {
       { goodsId: 8101, platformPrice: 688.5, travelPersonCount: 2, saledCount: '12' },
     ],
     [
+      'without its price, which is none',
+      { goodsId: 8101, goodsName: '青岚山两日游', platformPrice: null },
+      { goodsId: 8101, goodsName: '青岚山两日游', platformPrice: undefined },
+    ],
+    [
       'with a 19-digit id',
       { goodsId: 1234567890123456789n, platformPrice: 688 },
       { goodsId: 1234567890123456789n },

@@ -1,7 +1,9 @@
 import { ActivityApi } from '#/api/config/activity';
 import { EvaluateApi } from '#/api/config/evaluate';
 import { Api } from '#/api/index';
+import { toast } from '#/common/toast';
 import { oneRunAtATime } from '#/common/tools/one_run';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
@@ -44,6 +46,11 @@ export const effect = createEffect<ActivityDetailState>((on) => {
   on(ActivityDetailAction.toBuy, (_action, ctx) =>
     oneRunAtATime(ctx, 'buy', async () => {
       if (!ctx.state.model.bookable()) return;
+      // Shown at its default price, an activity the answer gave no price is no sign-up to pay.
+      if (!ctx.state.model.isComplete()) {
+        toast.showToast(noRecordIdText('活动'));
+        return;
+      }
       // A visitor goes to phone login and the tap ends here.
       await Api.jump_login();
       await ctx.navigator.pushNamed('activityOrderInfoPage', {

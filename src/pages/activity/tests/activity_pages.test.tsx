@@ -157,6 +157,20 @@ describe('the activity detail', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(names().filter((name) => name === 'activityOrderInfoPage')).toHaveLength(1);
   });
 
+  it('shows an activity without its price at the default price, and a tap on it tells the member and opens no form', async () => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    const { sellingPrice: _price, ...unpriced } = activityById(52001)!;
+    server.use(gw('post', ActivityPaths.activityDetail, () => reply(dioOk(unpriced))));
+    await open('activityDetailPage', { id: 52001 });
+    expect(await screen.findByText('¥ 0.0', {}, SLOW_WAIT)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('活动'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(names().at(-1)).toBe('activityDetailPage');
+  });
+
   it('marks an activity without places and never opens the form', async () => {
     await open('activityDetailPage', { id: 52004 });
     expect(await screen.findByText('青川端午龙舟观赛席', {}, SLOW_WAIT)).toBeTruthy();

@@ -97,6 +97,7 @@ describe('payCheck', () => {
 
   it.each([
     [{}, {}, undefined],
+    [{ sellingPrice: null }, {}, '活动信息有误，请刷新后重试'],
     [{ isChooseDateEnable: 2, sellingValidEndDate: '2026-06-01 11:59:59' }, {}, '购买时间已过期'],
     [{ isChooseDateEnable: 1, sellingValidEndDate: '2026-06-01 11:59:59' }, {}, undefined],
     [{ isChooseDateEnable: 2 }, { name: '' }, '请输入姓名'],

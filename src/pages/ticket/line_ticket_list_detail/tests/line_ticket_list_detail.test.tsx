@@ -187,6 +187,17 @@ describe('the route detail', () => {
     });
   });
 
+  it('shows a route that names no price without a figure of its own, and books it by its days', async () => {
+    const { platformPrice: _price, ...unpriced } = lineDetail(findRoute(8101)!);
+    server.use(gw('post', TicketLinePaths.lineGoodsGet, () => reply(apiOk(unpriced))));
+    await openRoute({ id: 8101 });
+    expect(screen.getByText('1286人出游')).toBeTruthy();
+    const priceRow = document.querySelector('.ov-line-detail-price-row');
+    expect(priceRow?.textContent).toBe('1286人出游');
+    expect(screen.queryByText('系统特别忙，请稍后尝试！')).toBeNull();
+    expect(screen.getAllByRole('button', { name: '立即预订' }).length).toBeGreaterThan(0);
+  });
+
   it('offers to load a route again that failed to load', async () => {
     server.use(gw('post', TicketLinePaths.lineGoodsGet, () => reply(apiFail('50000', '服务繁忙'))));
     await act(async () => Routers.pushName('lineTicketListDetail', { arguments: { id: 8101 } }));

@@ -44,10 +44,15 @@ export const LineTicketDetailTitleComponent = new Component<LineTicketListDetail
           {route.goodsName ?? ''}
         </div>
         <div className="ov-line-detail-price-row">
-          <span style={{ color: '#FC4F32' }}>
-            <span style={{ fontSize: Adapt.px(26) }}>¥</span>
-            <span style={{ fontSize: Adapt.px(44), fontWeight: 700 }}>{yuanText(route.platformPrice)}</span>
-          </span>
+          {/* A route that names no price shows none, never ¥0.0. */}
+          {route.platformPrice === undefined ? (
+            <span />
+          ) : (
+            <span style={{ color: '#FC4F32' }}>
+              <span style={{ fontSize: Adapt.px(26) }}>¥</span>
+              <span style={{ fontSize: Adapt.px(44), fontWeight: 700 }}>{yuanText(route.platformPrice)}</span>
+            </span>
+          )}
           {shownCount === null ? null : <span style={font(24, { color: '#999999' })}>{shownCount}</span>}
         </div>
         <div className="ov-line-detail-divider" />
