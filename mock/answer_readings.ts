@@ -193,10 +193,15 @@ export function answerKeys(text: string): AnswerKey[] {
   return [...keys].map(([key, record]) => ({ key, record }));
 }
 
-/** Every JSON answer read one way until it is ended, but for the paths named in `except`, read as `instead`. */
+/**
+ * Every JSON answer read one way until it is ended, but for the paths named in `except` or matching one of
+ * `matching`, read as `instead`.
+ */
 export interface ReadAll {
   reading: AnswerReading;
   except: ReadonlySet<string>;
+  /** Patterns of paths left out too, whichever page asks for them: a page underneath may load them meanwhile. */
+  matching?: readonly RegExp[];
   /** How the paths left out are read; none leaves them as they came. */
   instead?: AnswerReading;
 }
@@ -212,10 +217,13 @@ export function readReading(value: unknown): ReadAll | undefined {
   const except = new Set(
     Array.isArray(spec.except) ? spec.except.map((path) => String(path).replace(/^\/+/, '')) : [],
   );
+  const matching = Array.isArray(spec.matching)
+    ? spec.matching.map((source) => new RegExp(String(source)))
+    : [];
   if (ANSWER_READINGS.includes(reading as (typeof ANSWER_READINGS)[number]))
-    return { reading: reading as AnswerReading, except, instead };
+    return { reading: reading as AnswerReading, except, matching, instead };
   if (isMap(reading) && typeof reading.path === 'string' && typeof reading.drop === 'string')
-    return { reading: { path: reading.path, drop: reading.drop }, except, instead };
+    return { reading: { path: reading.path, drop: reading.drop }, except, matching, instead };
   throw new Error(`unknown reading: ${jsonText(reading)}`);
 }
 
@@ -225,7 +233,8 @@ export function readReading(value: unknown): ReadAll | undefined {
  */
 export async function readAnswer(answer: Response, all: ReadAll, path: string): Promise<Response> {
   const type = answer.headers.get('content-type') ?? '';
-  const reading = all.except.has(path) ? all.instead : all.reading;
+  const left = all.except.has(path) || (all.matching ?? []).some((pattern) => pattern.test(path));
+  const reading = left ? all.instead : all.reading;
   if (!type.includes('json') || reading === undefined) return answer;
   if (typeof reading === 'object' && reading.path !== path) return answer;
   const headers = new Headers(answer.headers);

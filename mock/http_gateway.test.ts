@@ -120,6 +120,9 @@ describe('HTTP gateway', () => {
     await control('read-all', { reading: 'idsAsText', except: [listPath], instead: 'idsAsNumbers' });
     const bare = await post(listPath, '{}');
     expect(await bare.text()).toContain('"id":7000000000000001021,');
+    const tail = listPath.split('/').at(-1) ?? '';
+    await control('read-all', { reading: 'idsAsText', matching: [`/${tail}$`], instead: 'idsAsNumbers' });
+    expect(await (await post(listPath, '{}')).text()).toContain('"id":7000000000000001021,');
     await control('reset');
     await post(listPath, '{"orderId":7000000000000001021}');
     expect((await requests(listPath)).at(-1)?.body).toMatchObject({ orderId: 7000000000000001021n });

@@ -35,12 +35,15 @@ export const gateway = {
    * which come as `instead` has them (as they are without it); the 19-digit ids it sent are the gateway's own
    * again when the app sends them back. `null` ends it, as a reset does.
    */
+  /** Every answer read so, but for the paths `except` names or matches, read as `instead`. */
   async readAll(
     reading: AnswerReading | null,
-    except: readonly string[] = [],
+    except: readonly (string | RegExp)[] = [],
     instead?: AnswerReading,
   ): Promise<void> {
-    await call('read-all', { method: 'POST', body: jsonText({ reading, except, instead }) });
+    const paths = except.filter((path) => typeof path === 'string');
+    const matching = except.flatMap((path) => (typeof path === 'string' ? [] : [path.source]));
+    await call('read-all', { method: 'POST', body: jsonText({ reading, except: paths, matching, instead }) });
   },
   async reset(): Promise<void> {
     await call('reset', { method: 'POST' });

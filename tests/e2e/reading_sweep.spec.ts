@@ -74,13 +74,14 @@ const TYPED_READINGS: ReadonlyMap<AnswerReading, AnswerReading | undefined> = ne
   ['idsAsText', 'idsAsNumbers'],
 ]);
 
-/** The paths of the route's loads whose answers the reading leaves as they are. */
-const typedPaths = (route: string, reading: AnswerReading, paths: Iterable<string>) =>
+/**
+ * The paths whose answers the reading gives in their own kind while the route is open: by pattern, not by the
+ * route's own loads, as a page underneath (the mine tab reads the member again when shown) may load them meanwhile.
+ */
+const typedPaths = (route: string, reading: AnswerReading) =>
   TYPED_READINGS.has(reading)
-    ? [...paths].filter((path) =>
-        TYPED_ANSWERS.some(
-          (typed) => typed.paths.test(path) && (typed.routes === undefined || typed.routes.includes(route)),
-        ),
+    ? TYPED_ANSWERS.filter((typed) => typed.routes === undefined || typed.routes.includes(route)).map(
+        (typed) => typed.paths,
       )
     : [];
 
@@ -170,7 +171,9 @@ const MOVING: Readonly<Record<string, string>> = {
 function normalized(text: string): string {
   return withOwnIds(text)
     .replace(/\d{1,2}:\d{2}(:\d{2})?/g, 'hh:mm')
-    .replace(/\d+(\s*)(天|时|小时|分|分钟|秒)(?=\s*\d|\s*后|$)/gm, '#$1$2');
+    .replace(/\d+(\s*)(天|时|小时|分|分钟|秒)(?=\s*\d|\s*后|$)/gm, '#$1$2')
+    // A count-down's seconds run on into the text that follows them, as in a control's name.
+    .replace(/\d+(\s*)秒/g, '#$1秒');
 }
 
 /** A line that is a clock alone, which a page draws at its first tick, a moment after the rest. */
@@ -362,7 +365,7 @@ async function sweepRoute(
   const findings: string[] = [];
   for (const { reading, drop } of readings) {
     const far = reading === 'idsAsText' || reading === 'idsAsNumbers';
-    const except = typedPaths(route, reading, texts.keys());
+    const except = typedPaths(route, reading);
     const opened = await sweep.open(route, {
       beforeLead:
         typeof reading === 'string'
