@@ -40,16 +40,17 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
     why: 'the mall home and its goods groups: "A value of another JSON kind than its field takes (text for a number, a number for text …) makes the reader fail"',
   },
   {
-    paths: /\/user_member\/(check_and_get|get_balanceanddeposit|list_balance|list_deposit)$/,
-    why: 'the member record, the balance and the recharge options: "A value must have the listed JSON type (integer, decimal number, text, boolean, object); a value of another type makes the reading fail"',
+    paths:
+      /\/user_member\/(check_and_get|get_point|get_user_right|createUserCode|get_balanceanddeposit|list_balance|list_deposit)$/,
+    why: 'the member record, the points summary, the rights, the pay code, the balance and the recharge options: "A value must have the listed JSON type (integer, decimal number, text, boolean, object); a value of another type makes the reading fail"',
   },
   {
     paths: /\/share_config\.json$/,
     why: 'the mine tab\'s remote switch file: "The value carried by `shareConfig` must be an integer or absent; any other value is refused by the reducer with a type failure"',
   },
   {
-    paths: /\/coupon\/(userCouponList|locationCouponList)$/,
-    why: "the member's coupons and a place's coupons, one coupon record: \"The reader checks each value's type: a value of another JSON type than the one listed makes the reading fail\"",
+    paths: /\/coupon\/(userCouponList|locationCouponList|afterPayCouponList)$|\/user_member\/get_user_pass$/,
+    why: "the member's coupons, a place's, a level's and those after a payment, one coupon record: \"The reader checks each value's type: a value of another JSON type than the one listed makes the reading fail\"",
   },
   {
     paths: /\/shopping_cart\/getTotalCount$/,
@@ -169,11 +170,13 @@ const MOVING: Readonly<Record<string, string>> = {
 
 /** Text that moves by itself: the time of day and the count-downs. */
 function normalized(text: string): string {
-  return withOwnIds(text)
-    .replace(/\d{1,2}:\d{2}(:\d{2})?/g, 'hh:mm')
-    .replace(/\d+(\s*)(天|时|小时|分|分钟|秒)(?=\s*\d|\s*后|$)/gm, '#$1$2')
-    // A count-down's seconds run on into the text that follows them, as in a control's name.
-    .replace(/\d+(\s*)秒/g, '#$1秒');
+  return (
+    withOwnIds(text)
+      .replace(/\d{1,2}:\d{2}(:\d{2})?/g, 'hh:mm')
+      .replace(/\d+(\s*)(天|时|小时|分|分钟|秒)(?=\s*\d|\s*后|$)/gm, '#$1$2')
+      // A count-down's seconds run on into the text that follows them, as in a control's name.
+      .replace(/\d+(\s*)秒/g, '#$1秒')
+  );
 }
 
 /** A line that is a clock alone, which a page draws at its first tick, a moment after the rest. */
