@@ -133,6 +133,8 @@ const QUIET_MS = 150;
 const BUSY_PAGE_MS = 1_000;
 const OPEN_LIMIT_MS = SLOW_BROWSER.stepMs;
 const HELD_LIMIT_MS = 3_000;
+/** The everyday toast shows half a second after its call, which may come after the page has settled. */
+const TOAST_DELAY_MS = 700;
 
 /** How a route is opened: what runs before its lead and before its own opening, and its arguments. */
 export interface Opening {
@@ -158,6 +160,13 @@ export interface Opened {
 
 type ToastLog = { __orvantaToasts?: string[] };
 const toastCount = (page: Page) => page.evaluate(() => (window as ToastLog).__orvantaToasts?.length ?? 0);
+/** Whether a toast is on show (the app's toast stays in the page while hidden, at opacity 0). */
+const toastShowing = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.ov-toast, .ui-overlay[data-status="toast"]')].some(
+      (box) => !(box instanceof HTMLElement) || box.style.opacity !== '0',
+    ),
+  );
 
 /**
  * The app started for a member past its splash, on the home tab, that opens one route after the other: each on a
@@ -297,6 +306,8 @@ export async function startSweep(page: Page, gateway: Gateway) {
         await release();
       }
       const seen = await settle(route, entriesBefore);
+      const sinceQuiet = Date.now() - traffic.changed;
+      if (sinceQuiet < TOAST_DELAY_MS) await page.waitForTimeout(TOAST_DELAY_MS - sinceQuiet);
       const toasts = await page.evaluate(
         (from) => (window as ToastLog).__orvantaToasts?.slice(from) ?? [],
         toastsBefore,
@@ -319,6 +330,14 @@ export async function startSweep(page: Page, gateway: Gateway) {
         ].filter((entry) => !entry.classList.contains('ov-leaving')).length;
         for (let i = 1; i < count; i++) window.__orvantaApp?.Routers.pop();
       });
+      // What the pages left and the home tab load as they go come in, and the toasts they queued have shown,
+      // before the next opening sets its answers and counts its toasts: a late refusal would count against it.
+      const deadline = Date.now() + OPEN_LIMIT_MS;
+      while (Date.now() < deadline) {
+        const quiet = traffic.open === 0 && Date.now() - traffic.changed >= QUIET_MS;
+        if (quiet && (await entryCount()) <= 1 && !(await toastShowing(page))) return;
+        await page.waitForTimeout(40);
+      }
     },
   };
 }
