@@ -190,7 +190,11 @@ async function homeAfterSkip(page) {
       settled: bench.settled - bench.skipAt,
       homeAt: bench.home,
       settledAt: bench.settled,
-      tbt: blocking(bench.longTasks, fcp ?? 0, bench.settled),
+      // From the navigation's start, as the pages it is compared with are timed: counted from the first
+      // contentful paint, a build that paints its first screen before its scripts run would have its entry's
+      // task counted where a build that paints after that task would not.
+      tbt: blocking(bench.longTasks, 0, bench.settled),
+      tbtAfterPaint: blocking(bench.longTasks, fcp ?? 0, bench.settled),
     };
     function blocking(tasks, from, to) {
       let sum = 0;
@@ -358,12 +362,13 @@ try {
       ['release', 'baseRelease'],
       ['demo', 'baseDemo'],
     ]) {
-      const tbtOf = (name) => home[name].map((r) => r.cold.tbt);
+      const tbtOf = (name, key = 'tbt') => home[name].map((r) => r.cold[key]);
       const runsOf = (list) => list.map((value) => value.toFixed(0)).join(', ');
       const a = median(tbtOf(mine));
       const b = median(tbtOf(theirs));
+      const afterPaint = [median(tbtOf(mine, 'tbtAfterPaint')), median(tbtOf(theirs, 'tbtAfterPaint'))];
       console.log(
-        `    ${mine}: TBT to the home tab ${ms(a)} vs ${ms(b)} (${times(a / Math.max(b, 1))}; runs ${runsOf(tbtOf(mine))} vs ${runsOf(tbtOf(theirs))}); FCP ${ms(summary[mine].fcp)} vs ${ms(summary[theirs].fcp)} (${times(summary[mine].fcp / summary[theirs].fcp)})`,
+        `    ${mine}: TBT to the home tab ${ms(a)} vs ${ms(b)} (${times(a / Math.max(b, 1))}; runs ${runsOf(tbtOf(mine))} vs ${runsOf(tbtOf(theirs))}); FCP ${ms(summary[mine].fcp)} vs ${ms(summary[theirs].fcp)} (${times(summary[mine].fcp / summary[theirs].fcp)}); TBT counted from each one's first contentful paint ${ms(afterPaint[0])} vs ${ms(afterPaint[1])}`,
       );
     }
   }
