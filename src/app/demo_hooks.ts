@@ -1,7 +1,7 @@
 // Demo builds only: lets the browser tests open routes, dialogs and toasts while the app has no page for them.
 // Installed after the first render, the dialog hub loaded on its own: none of it may slow the first screen.
 import type { ShowAction } from '#/common/action';
-import { showToast } from '#/common/toast';
+import { showToast, toastState } from '#/common/toast';
 import { Routers } from '#/routes_config/routers';
 import type { TicketCheckout } from './demo_checkout';
 
@@ -9,6 +9,8 @@ export interface DemoHooks {
   Routers: typeof Routers;
   ShowAction: typeof ShowAction;
   showToast: typeof showToast;
+  /** A toast called for and not drawn yet is still to come: the everyday toast shows after its burst. */
+  toastState: typeof toastState;
   /** A ticket of the demo gateway, checked and handed to the payment page, as the ticket order sheet does. */
   ticketCheckout: (setup?: TicketCheckout) => Promise<void>;
   /** A protected action: the login gate alone, as a buy or favourite button passes it first. */
@@ -40,6 +42,7 @@ export async function installDemoHooks(win: Window = window): Promise<void> {
     Routers,
     ShowAction,
     showToast,
+    toastState,
     ticketCheckout: (setup) => import('./demo_checkout').then((checkout) => checkout.ticketCheckout(setup)),
     requireSignIn: () => requireSignIn().catch(() => undefined),
     equityCardOrigin: (cardId) =>

@@ -25,6 +25,11 @@ export function debounce(func?: () => unknown, options: RateOptions = {}): void 
   );
 }
 
+/** Whether a debounced call with the key is waiting out its burst. */
+export function debouncing(key: string = DEFAULT_KEY): boolean {
+  return debounceTimers.has(key);
+}
+
 /** Runs `func` at once unless a throttled call with the same key ran within the duration; then does nothing. */
 export function throttle(func?: () => unknown, options: RateOptions = {}): void {
   const key = options.key ?? DEFAULT_KEY;

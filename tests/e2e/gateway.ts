@@ -31,11 +31,10 @@ export const gateway = {
     await call('fault-all', { method: 'POST', body: jsonText({ fault, except }) });
   },
   /**
-   * From now on every JSON answer comes as `reading` has it (overrides included), but for the paths in `except`,
-   * which come as `instead` has them (as they are without it); the 19-digit ids it sent are the gateway's own
-   * again when the app sends them back. `null` ends it, as a reset does.
+   * From now on every JSON answer comes as `reading` has it (overrides included), but for the paths `except`
+   * names or matches, which come as `instead` has them (as they are without it); the 19-digit ids it sent are the
+   * gateway's own again when the app sends them back. `null` ends it, as a reset does.
    */
-  /** Every answer read so, but for the paths `except` names or matches, read as `instead`. */
   async readAll(
     reading: AnswerReading | null,
     except: readonly (string | RegExp)[] = [],

@@ -133,8 +133,6 @@ const QUIET_MS = 150;
 const BUSY_PAGE_MS = 1_000;
 const OPEN_LIMIT_MS = SLOW_BROWSER.stepMs;
 const HELD_LIMIT_MS = 3_000;
-/** The everyday toast shows half a second after its call, which may come after the page has settled. */
-const TOAST_DELAY_MS = 700;
 
 /** How a route is opened: what runs before its lead and before its own opening, and its arguments. */
 export interface Opening {
@@ -160,13 +158,19 @@ export interface Opened {
 
 type ToastLog = { __orvantaToasts?: string[] };
 const toastCount = (page: Page) => page.evaluate(() => (window as ToastLog).__orvantaToasts?.length ?? 0);
-/** Whether a toast is on show (the app's toast stays in the page while hidden, at opacity 0). */
-const toastShowing = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('.ov-toast, .ui-overlay[data-status="toast"]')].some(
+/**
+ * The toasts as the page has them: whether one is waiting out the everyday toast's half-second burst, whether
+ * the app means one to show, and whether one is on show (the app's toast stays in the page while hidden, at
+ * opacity 0).
+ */
+const toastsOf = (page: Page) =>
+  page.evaluate(() => {
+    const state = window.__orvantaApp?.toastState() ?? { waiting: false, showing: false };
+    const onShow = [...document.querySelectorAll('.ov-toast, .ui-overlay[data-status="toast"]')].some(
       (box) => !(box instanceof HTMLElement) || box.style.opacity !== '0',
-    ),
-  );
+    );
+    return { ...state, onShow };
+  });
 
 /**
  * The app started for a member past its splash, on the home tab, that opens one route after the other: each on a
@@ -306,8 +310,14 @@ export async function startSweep(page: Page, gateway: Gateway) {
         await release();
       }
       const seen = await settle(route, entriesBefore);
-      const sinceQuiet = Date.now() - traffic.changed;
-      if (sinceQuiet < TOAST_DELAY_MS) await page.waitForTimeout(TOAST_DELAY_MS - sinceQuiet);
+      // The everyday toast shows half a second after its call, which may come after the page has settled: the
+      // toasts are counted once none waits and the one the app shows is drawn.
+      const deadline = Date.now() + OPEN_LIMIT_MS;
+      for (;;) {
+        const toast = await toastsOf(page);
+        if ((!toast.waiting && (!toast.showing || toast.onShow)) || Date.now() > deadline) break;
+        await page.waitForTimeout(40);
+      }
       const toasts = await page.evaluate(
         (from) => (window as ToastLog).__orvantaToasts?.slice(from) ?? [],
         toastsBefore,
@@ -335,7 +345,10 @@ export async function startSweep(page: Page, gateway: Gateway) {
       const deadline = Date.now() + OPEN_LIMIT_MS;
       while (Date.now() < deadline) {
         const quiet = traffic.open === 0 && Date.now() - traffic.changed >= QUIET_MS;
-        if (quiet && (await entryCount()) <= 1 && !(await toastShowing(page))) return;
+        if (quiet && (await entryCount()) <= 1) {
+          const toast = await toastsOf(page);
+          if (!toast.waiting && !toast.showing && !toast.onShow) return;
+        }
         await page.waitForTimeout(40);
       }
     },

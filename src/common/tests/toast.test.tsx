@@ -6,7 +6,14 @@ import notFoundPicture from '#/component/toast/images/not_found.svg';
 import { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { resetRateLimits, throttle } from '../index';
-import { EmptyListType, showConfirmDialog, showLoading, showToast, ToastCompoent } from '../toast';
+import {
+  EmptyListType,
+  showConfirmDialog,
+  showLoading,
+  showToast,
+  ToastCompoent,
+  toastState,
+} from '../toast';
 
 let controller: AppNavigatorController;
 
@@ -32,7 +39,8 @@ afterEach(async () => {
 });
 
 describe('toast', () => {
-  it('shows only the last of a burst, 500 ms after it, for 2 s', async () => {
+  it('shows only the last of a burst, 500 ms after it, for 2 s, and says meanwhile that one is to come', async () => {
+    expect(toastState()).toEqual({ waiting: false, showing: false });
     showToast('一');
     await wait(100);
     showToast('二');
@@ -40,12 +48,15 @@ describe('toast', () => {
     showToast('三');
     await wait(499);
     expect(toastText()).toBeUndefined();
+    expect(toastState()).toEqual({ waiting: true, showing: false });
     await wait(2);
     expect(toastText()).toBe('三');
+    expect(toastState()).toEqual({ waiting: false, showing: true });
     await wait(1990);
     expect(toastText()).toBe('三');
     await wait(220);
     expect(toastText()).toBeUndefined();
+    expect(toastState()).toEqual({ waiting: false, showing: false });
   });
 
   it('a newer toast takes over the text and keeps its own full time', async () => {

@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { type AppNavigatorController, type DialogRef, navigatorKey, type OverlayHandle } from '#/framework';
-import { debounce } from '#/utils/rate_limit';
+import { debounce, debouncing } from '#/utils/rate_limit';
 import { Loading } from '../loading';
 import emptySearchPicture from './images/empty_search.svg';
 import notFoundPicture from './images/not_found.svg';
@@ -156,9 +156,16 @@ function ToastView(): ReactNode {
   );
 }
 
+const TOAST_KEY = 'toast';
+
 /** The everyday short message: of a burst of calls within 500 ms only the last one shows. */
 export function showToast(text: string, options: Pick<ToastOptions, 'showTime' | 'icon'> = {}): void {
-  debounce(() => ToastCompoent.toast(text, { showTime: options.showTime ?? 2000 }), { key: 'toast' });
+  debounce(() => ToastCompoent.toast(text, { showTime: options.showTime ?? 2000 }), { key: TOAST_KEY });
+}
+
+/** Where the toast stands: an everyday toast still waiting out its burst, and whether one is meant to show. */
+export function toastState(): { waiting: boolean; showing: boolean } {
+  return { waiting: debouncing(TOAST_KEY), showing: ToastCompoent.view.showing };
 }
 
 export interface LoadingHandle {
