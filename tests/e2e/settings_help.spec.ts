@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
 import { dioOk } from '../../mock/envelope';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, pagesAtRest, startApp } from './start';
 import { top, topTitle } from './walk';
 
 // The settings with logout, the help center with an article, and the about text.
@@ -86,7 +87,7 @@ test('a link in twenty nested <big> in white is drawn as a link at the size of t
   page,
   gateway,
 }) => {
-  const link = `<a href="https://evil.example/">${'　'.repeat(8)}</a>`;
+  const link = `<a href="https://evil.example/">领奖</a>`;
   const trap = `<p>请阅读服务协议</p><font color="#ffffff">${'<big>'.repeat(20)}${link}${'</big>'.repeat(20)}</font>`;
   await gateway.override({ path: HELP_DETAIL, method: 'post', body: dioOk({ richContent: trap }), times: 1 });
   await openRoute(page, 'agreementPage', { agree: 'aboutUs', title: '关于我们' });
@@ -97,4 +98,136 @@ test('a link in twenty nested <big> in white is drawn as a link at the size of t
   expect(box?.height).toBeLessThanOrEqual(line?.height ?? 0);
   expect((box?.width ?? 0) * (box?.height ?? 0)).toBeLessThan(390 * 844 * 0.02);
   await expect(drawn).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
+const EVIL = 'https://evil.example/';
+const PICTURES = 'https://pictures.example/';
+
+/**
+ * The points of the article's screens, every 6 px, where a tap lands on a link (or an image map's area) away from
+ * what the link shows, counted by address: what it shows is its characters that are not blank, and its pictures
+ * drawn on a ground or in a frame (those of the article below are transparent or fail to load). The article is
+ * scrolled through screen by screen.
+ */
+async function unseenTaps(
+  page: Page,
+): Promise<{ links: number; seen: number; unseen: Record<string, number> }> {
+  return top(page)
+    .locator('.ov-rich-text')
+    .evaluate(async (text) => {
+      let scroller: HTMLElement | null = text.parentElement;
+      while (
+        scroller !== null &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+        )
+      )
+        scroller = scroller.parentElement;
+      const shownBoxes = (link: Element): DOMRect[] => {
+        const boxes: DOMRect[] = [];
+        const walker = document.createTreeWalker(link, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const data = (node as Text).data;
+          for (let at = 0; at < data.length; at++) {
+            if (/[\s\u200b-\u200d\u2060\u3164]/.test(data[at] ?? ' ')) continue;
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            boxes.push(...range.getClientRects());
+          }
+        }
+        for (const picture of link.querySelectorAll('img')) {
+          const look = getComputedStyle(picture);
+          const drawn = look.backgroundColor !== 'rgba(0, 0, 0, 0)' || look.outlineStyle !== 'none';
+          if (drawn) boxes.push(picture.getBoundingClientRect());
+        }
+        return boxes;
+      };
+      const unseen: Record<string, number> = {};
+      let seen = 0;
+      const top = scroller?.getBoundingClientRect().top ?? 0;
+      const bottom = scroller?.getBoundingClientRect().bottom ?? innerHeight;
+      for (;;) {
+        const shown = new Map<Element, DOMRect[]>();
+        for (let y = top; y < bottom; y += 6)
+          for (let x = 0; x < innerWidth; x += 6) {
+            const link = document.elementFromPoint(x, y)?.closest('a[href], area[href]');
+            if (!link || !text.contains(link)) continue;
+            if (!shown.has(link)) shown.set(link, shownBoxes(link));
+            const near = (shown.get(link) ?? []).some(
+              (box) => x >= box.left - 2 && x <= box.right + 2 && y >= box.top - 8 && y <= box.bottom + 8,
+            );
+            if (near) seen += 1;
+            else {
+              const href = link.getAttribute('href') ?? '';
+              unseen[href] = (unseen[href] ?? 0) + 1;
+            }
+          }
+        if (scroller === null || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
+          break;
+        const before = scroller.scrollTop;
+        scroller.scrollTop += scroller.clientHeight;
+        if (scroller.scrollTop === before) break;
+        await new Promise(requestAnimationFrame);
+      }
+      return { links: text.querySelectorAll('a[href]').length, seen, unseen };
+    });
+}
+
+test('no link of a hostile article takes a tap away from its words and pictures, and none leads the app away', async ({
+  page,
+  gateway,
+  problems,
+}) => {
+  // A picture that shows nothing and one that fails, each sized to cover the screen.
+  await page.route(`${PICTURES}**`, (route) =>
+    route.request().url().includes('clear.svg')
+      ? route.fulfill({
+          contentType: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="6000"/>',
+        })
+      : route.fulfill({ status: 404, body: '' }),
+  );
+  problems.expect('HTTP error', `404 GET ${PICTURES}gone.png`);
+  const opened: string[] = [];
+  await page.route(`${EVIL}**`, (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html;charset=utf-8', body: '<p>领奖</p>' });
+  });
+  const forms = [
+    `<a href="${EVIL}1"><img src="${PICTURES}clear.svg" width="390" height="6000"></a>`,
+    `<a href="${EVIL}2"><img src="${PICTURES}gone.png" width="390" height="6000"></a>`,
+    `<a href="${EVIL}3"><table width="5000" height="6000"><tr><td>领奖</td></tr></table></a>`,
+    `<a href="${EVIL}4"><table><tr><td height="6000">领取</td></tr></table></a>`,
+    `<a href="${EVIL}5">${'<p>&nbsp;</p>'.repeat(80)}</a>`,
+    `<a href="${EVIL}6"><pre>${'\n'.repeat(300)}</pre>说明</a>`,
+    `<a href="${EVIL}7"><ul>${'<li></li>'.repeat(80)}</ul></a>`,
+    `<a href="${EVIL}8"><video height="6000"></video>视频</a>`,
+    `<a href="${EVIL}9"><canvas height="6000"></canvas></a>`,
+    `<img usemap="#m" width="390" height="600" src="${PICTURES}clear.svg?map"><map name="m"><area shape="rect" coords="0,0,5000,90000" href="${EVIL}map"></map>`,
+  ];
+  const article = forms.map((form, index) => `<p>第${index + 1}条</p>${form}`).join('');
+  await gateway.override({
+    path: HELP_DETAIL,
+    method: 'post',
+    body: dioOk({ richContent: article }),
+    times: 1,
+  });
+  await openRoute(page, 'agreementPage', { agree: 'aboutUs', title: '关于我们' });
+  const text = top(page).locator('.ov-rich-text');
+  await expect(text.getByText('第10条')).toBeVisible();
+
+  await pagesAtRest(page);
+  const taps = await unseenTaps(page);
+  expect(taps.unseen).toEqual({});
+  expect(taps.links).toBeGreaterThan(0);
+  expect(taps.seen).toBeGreaterThan(0);
+
+  // A finger on the picture the map lay over, then on a link's word: only the word opens, in the in-app web page.
+  await text.locator(`img[src="${PICTURES}clear.svg?map"]`).tap();
+  await text.locator(`a[href="${EVIL}4"]`).tap();
+  await expect(page.frameLocator('.ov-web-page-view iframe').getByText('领奖')).toBeVisible();
+  expect(opened).toEqual([`${EVIL}4`]);
+  expect(new URL(page.url()).origin).not.toBe(new URL(EVIL).origin);
 });

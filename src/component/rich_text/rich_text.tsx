@@ -247,11 +247,113 @@ function boundTextSizes(root: Element): void {
 // What gives an element its own look; a link and what it holds lose them and take the link's look of the style
 // sheet, so no link can be drawn huge, spaced out or in the colour of its ground.
 const LOOK_ATTRIBUTES = ['style', 'color', 'size', 'face', 'bgcolor'];
+// What sizes a box: inside a link, a picture of 390 x 6000 that is transparent or fails to load was an unseen tap.
+const SIZE_ATTRIBUTES = ['width', 'height', 'border'];
+// The tags of a text's words that a link may keep; anything else in it (paragraphs, tables, lists, preformatted
+// text, media) is a box that tapped as the link wherever it reached, and becomes its text.
+const LINK_TEXT_TAGS: ReadonlySet<string> = new Set([
+  'ABBR',
+  'ACRONYM',
+  'B',
+  'BDI',
+  'BDO',
+  'BIG',
+  'CITE',
+  'CODE',
+  'DATA',
+  'DEL',
+  'DFN',
+  'EM',
+  'FONT',
+  'I',
+  'INS',
+  'KBD',
+  'MARK',
+  'NOBR',
+  'Q',
+  'S',
+  'SAMP',
+  'SMALL',
+  'SPAN',
+  'STRIKE',
+  'STRONG',
+  'SUB',
+  'SUP',
+  'TIME',
+  'TT',
+  'U',
+  'VAR',
+  'WBR',
+]);
+// What draws nothing: blanks, the zero-width ones and the letters fonts leave empty.
+const BLANK = /[\s\u200b-\u200d\u2060\u180e\u2800\u3164\u115f\u1160\uffa0]/;
 
+const ELEMENT = 1;
+const TEXT = 3;
+
+/** What a link holds, as words and pictures: every other element gives up its box and keeps its text. */
+function toLinkText(node: Node): void {
+  if (node.nodeType !== ELEMENT) return;
+  const element = node as Element;
+  for (const child of [...element.childNodes]) toLinkText(child);
+  for (const name of [...LOOK_ATTRIBUTES, ...SIZE_ATTRIBUTES]) element.removeAttribute(name);
+  if (element.tagName === 'IMG') {
+    // A picture that fails to load shows its words instead: blanks there are as unseen as in the text.
+    const alt = element.getAttribute('alt');
+    if (alt !== null) element.setAttribute('alt', withoutBlankRuns(alt, false).text);
+    return;
+  }
+  if (LINK_TEXT_TAGS.has(element.tagName)) return;
+  // A line break or a block ends a word where it stood; the blanks around it are joined below.
+  if (element.tagName === 'BR') element.replaceWith(' ');
+  else element.replaceWith(' ', ...element.childNodes, ' ');
+}
+
+/** The text with every run of blanks cut to its first; whether it ends in a blank, for the text after it. */
+function withoutBlankRuns(text: string, afterBlank: boolean): { text: string; afterBlank: boolean } {
+  let kept = '';
+  let blankBefore = afterBlank;
+  for (const char of text) {
+    const blank = BLANK.test(char);
+    if (!blank || !blankBefore) kept += char;
+    blankBefore = blank;
+  }
+  return { text: kept, afterBlank: blankBefore };
+}
+
+/** The link's text with every run of blanks cut to its first, across the elements that hold its words. */
+function joinBlanks(link: Element): void {
+  const texts: Text[] = [];
+  const walk = (node: Node) => {
+    if (node.nodeType === TEXT) texts.push(node as Text);
+    else for (const child of node.childNodes) walk(child);
+  };
+  walk(link);
+  let afterBlank = false;
+  for (const text of texts) {
+    const cut = withoutBlankRuns(text.data, afterBlank);
+    afterBlank = cut.afterBlank;
+    if (cut.text !== text.data) text.data = cut.text;
+  }
+}
+
+function showsSomething(link: Element): boolean {
+  return (
+    [...(link.textContent ?? '')].some((char) => !BLANK.test(char)) || link.querySelector('img[src]') !== null
+  );
+}
+
+/**
+ * A link holds its words and pictures, in the link's own look; one that shows nothing (blanks only) is no link:
+ * nobody sees where it would be tapped.
+ */
 function plainLinks(root: Element): void {
-  for (const link of root.querySelectorAll('a[href]'))
-    for (const element of [link, ...link.querySelectorAll('*')])
-      for (const name of LOOK_ATTRIBUTES) element.removeAttribute(name);
+  for (const link of root.querySelectorAll('a[href]')) {
+    for (const name of LOOK_ATTRIBUTES) link.removeAttribute(name);
+    for (const child of [...link.childNodes]) toLinkText(child);
+    joinBlanks(link);
+    if (!showsSomething(link)) link.removeAttribute('href');
+  }
 }
 
 let hooked = false;
@@ -283,9 +385,9 @@ function installHooks(): void {
 }
 
 /**
- * Rich text from the gateway made safe to show: no scripts, frames, forms or handlers, links only to web,
- * phone and mail addresses, pictures only from the web, inline styles only for the look of the text, and text no
- * larger than the bound however its sizes nest.
+ * Rich text from the gateway made safe to show: no scripts, frames, forms, handlers, image maps or canvases, links
+ * only to web, phone and mail addresses and holding only their words and pictures, pictures only from the web,
+ * inline styles only for the look of the text, and text no larger than the bound however its sizes nest.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
@@ -306,9 +408,14 @@ export function sanitizeHtml(html: string | null | undefined): string {
       'link',
       'meta',
       'base',
+      // An image map's areas are links of any size over a picture, and a canvas is a box of any size.
+      'map',
+      'area',
+      'canvas',
     ],
     // No class: the app's own style sheets would give the text their sizes and places (a mask over the page).
-    FORBID_ATTR: ['srcset', 'formaction', 'class'],
+    // No "background": a table's picture is fetched from any host as the text is read.
+    FORBID_ATTR: ['srcset', 'formaction', 'class', 'usemap', 'background'],
   });
   if (body === null) return '';
   plainLinks(body);
@@ -333,7 +440,8 @@ export interface HtmlViewProps {
 export function HtmlView({ data, className, onLink = openRichTextLink }: HtmlViewProps): ReactNode {
   const html = useMemo(() => sanitizeHtml(data), [data]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest('a');
+    // Whatever could follow an address by itself goes through the link opener or nowhere.
+    const link = (event.target as Element).closest('a, area');
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');

@@ -48,7 +48,7 @@ describe('rich text from the gateway', () => {
     const trap =
       '<p>请阅读<a href="https://evil.example/" style="font-size:160px;line-height:12;letter-spacing:90px;' +
       'text-indent:-999px;color:rgba(255, 255, 255, 0)">　　　　</a>服务协议</p>';
-    expect(sanitizeHtml(trap)).toBe('<p>请阅读<a href="https://evil.example/">　　　　</a>服务协议</p>');
+    expect(sanitizeHtml(trap)).toBe('<p>请阅读<a>　</a>服务协议</p>');
   });
 
   it.each([
@@ -78,8 +78,8 @@ describe('rich text from the gateway', () => {
   it.each<[string, string, string]>([
     [
       'twenty nested <big>, each a fifth larger: six of them reach the bound',
-      `<font color="#ffffff">${nested('<big>', '</big>', 20, `<a href="${evil}">　　</a>`)}</font>`,
-      `<font color="#ffffff">${nested('<big>', '</big>', 6, nested(`<big style="${bounded}">`, '</big>', 14, `<a href="${evil}">　　</a>`))}</font>`,
+      `<font color="#ffffff">${nested('<big>', '</big>', 20, `<a href="${evil}">领奖</a>`)}</font>`,
+      `<font color="#ffffff">${nested('<big>', '</big>', 6, nested(`<big style="${bounded}">`, '</big>', 14, `<a href="${evil}">领奖</a>`))}</font>`,
     ],
     [
       'a size of three bodies inside another',
@@ -112,6 +112,73 @@ describe('rich text from the gateway', () => {
       '<span style="font-size:3em"><span style="font-size:14px">正文</span></span><small><small>注</small></small>',
     ],
   ])('bounds the size of %s', (_case, html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+
+  const picture = 'https://oss.example.cn/a.png';
+  const lazy = 'loading="lazy" decoding="async"';
+  const link = (inner: string) => `<a href="${evil}">${inner}</a>`;
+
+  // Each row: a way to lay an unseen tap over the app or to lead it away, and what is left of it.
+  it.each<[string, string, string]>([
+    [
+      'an image map whose area covers the screen',
+      `<img usemap="#m" width="390" src="${picture}"><map name="m"><area shape="rect" coords="0,0,5000,90000" href="http://evil.example/"></map>`,
+      `<img width="390" src="${picture}" ${lazy}>`,
+    ],
+    [
+      'an area that texts a number',
+      '<p>客服<map name="n"><area shape="rect" coords="0,0,9,9" href="sms:10690000"></map></p>',
+      '<p>客服</p>',
+    ],
+    [
+      'a sized picture in a link',
+      link(`<img src="${picture}" width="390" height="6000" border="40" style="opacity:0">`),
+      link(`<img src="${picture}" ${lazy}>`),
+    ],
+    [
+      'a sized picture in a link that fails to load, with blanks for words',
+      link(`<img src="https://oss.example.cn/gone.png" width="390" height="6000" alt="领&nbsp;&nbsp; 奖">`),
+      link(`<img src="https://oss.example.cn/gone.png" alt="领&nbsp;奖" ${lazy}>`),
+    ],
+    [
+      'a sized table in a link',
+      link('领奖<table width="5000" height="6000" cellpadding="900"><tr><td>　</td></tr></table>'),
+      link('领奖 '),
+    ],
+    [
+      'a sized table cell in a link',
+      link('<table><tr><td height="6000" nowrap>领奖</td></tr></table>'),
+      link(' 领奖 '),
+    ],
+    ['80 empty paragraphs in a link', link(`领奖${'<p>&nbsp;</p>'.repeat(80)}`), link('领奖 ')],
+    ['300 lines of preformatted text in a link', link(`<pre>${'\n'.repeat(300)}</pre>领奖`), link(' 领奖')],
+    ['80 empty list entries in a link', link(`<ul>${'<li></li>'.repeat(80)}</ul>领奖`), link(' 领奖')],
+    [
+      'a tall video in a link',
+      link(
+        '<video height="6000" width="390" src="https://evil.example/v.mp4" poster="https://evil.example/p.png"><source src="https://evil.example/v.webm">看视频</video>',
+      ),
+      link(' 看视频 '),
+    ],
+    ['a tall canvas in a link', link('<canvas height="6000" width="390">领奖</canvas>'), link('领奖')],
+    ['a canvas anywhere', '<canvas height="6000" width="390"></canvas><p>须知</p>', '<p>须知</p>'],
+    [
+      "a table's picture from any host",
+      '<table background="https://evil.example/t.png"><tr><td background="https://evil.example/d.png">票价</td></tr></table>',
+      '<table><tbody><tr><td>票价</td></tr></tbody></table>',
+    ],
+    [
+      'blanks spread over the elements of a link, and line breaks',
+      link(`<span>&nbsp;</span>${'<b>　</b><br>'.repeat(300)}领奖`),
+      link(`<span>&nbsp;</span>${'<b></b>'.repeat(300)}领奖`),
+    ],
+    [
+      'a link of blanks only, once its blocks are gone',
+      link(`<p>&nbsp;</p>${'<li></li>'.repeat(80)}`),
+      '<a> </a>',
+    ],
+  ])('makes %s harmless', (_case, html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });
 
