@@ -281,6 +281,18 @@ describe('Api requests', () => {
     });
   });
 
+  it("writes a sign-in's number, SMS code and token in no line of its trace, and sends them as they are", async () => {
+    Log.init(true);
+    answer(() => reply(apiOk({ token: 'member-token-1', memberId: 1 })));
+    await Api.postJson(PATH, { accessType: 'merchant', telephone: '13800000000', validateCode: '246810' });
+    const printed = logged.join('\n');
+    expect(printed).toContain('<net params>');
+    expect(printed).toContain('<net response>');
+    for (const secret of ['13800000000', '246810', 'member-token-1', TOKEN])
+      expect(printed).not.toContain(secret);
+    expect(sent().body).toMatchObject({ telephone: '13800000000', validateCode: '246810' });
+  });
+
   it('masks the login token in every log line', async () => {
     Log.init(true);
     await Api.postJson(PATH, { id: 1 });
@@ -438,6 +450,18 @@ describe('Api.dingTalk', () => {
     );
     expect(body.at).toEqual({ atMobiles: [], isAtAll: false });
     expect(logged.join('\n')).not.toContain('a'.repeat(64));
+  });
+
+  it('reports an error without the secrets its text holds', async () => {
+    await Api.dingTalk(
+      'AxiosError: https://g/a?token=MEMBER-1 {"telephone":"13800000000","validateCode":"246810"} app_id%3D2021004100000000%26sign%3DDEMO',
+    );
+    const body = sent(robot).body as { markdown: { title: string; text: string } };
+    for (const secret of ['MEMBER-1', '13800000000', '246810', '2021004100000000', 'DEMO']) {
+      expect(body.markdown.title).not.toContain(secret);
+      expect(body.markdown.text).not.toContain(secret);
+    }
+    expect(body.markdown.text).toContain('https://g/a?token=***');
   });
 
   it('drops a report that cannot be sent instead of failing', async () => {

@@ -14,6 +14,7 @@ import { DioUtil } from '#/utils/dio_util';
 import { markReported, VisitorRefused } from '#/utils/handled_failure';
 import { copyJson, parseAnswer, stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
+import { withoutSecrets } from '#/utils/log_mask';
 import { clearLoginSession } from '#/utils/login_session';
 import {
   bodyForLog,
@@ -141,7 +142,7 @@ function trace(config: InternalAxiosRequestConfig, answer: unknown): void {
   Log.line(`<net uri>---------->${uriForLog(axios.getUri(config))}`);
   Log.line(`<net params>------->${bodyForLog(config.data)}`);
   Log.line(`<net headers>------>${stringifyJson(headersForLog(config.headers.toJSON()))}`);
-  Log.d(() => `<net response>----->${bodyForLog(answer)}`);
+  Log.d(() => `<net response>----->${bodyForLog(answer, 'answer')}`);
   Log.line(END_RULE);
   Log.line('');
 }
@@ -353,16 +354,20 @@ export class Api {
     });
   }
 
-  /** The error report to the chat robot: title, time, message and the current route's name. Never fails. */
+  /**
+   * The error report to the chat robot: title, time, message and the current route's name. Never fails. The message
+   * is masked as a log line is: an error's text may hold the address or the body of the request that failed.
+   */
   static async dingTalk(message: string): Promise<void> {
     if (message === '错误凭证，请授权' || Config.isDev || Config.robotToken === '') return;
     const time = dayjs().format('YYYY-MM-DD HH:mm:ss');
     const route = reactions().currentRoute();
-    const title = `Orvanta 异常报错：${message}`;
+    const shown = withoutSecrets(message);
+    const title = `Orvanta 异常报错：${shown}`;
     const text =
       `#### Orvanta  ${platformName()} 异常` +
       `\n> ###### 异常时间：${time}` +
-      `\n> ##### 报错信息：${message}` +
+      `\n> ##### 报错信息：${shown}` +
       `\n> ###### 路由：${route}`;
     // A report that cannot be sent is dropped: raising it would only be reported again.
     await Api._httpJson(

@@ -335,7 +335,7 @@ export class DioUtil {
       return undefined;
     }
     log(options, path, body, query);
-    NSLog.out(() => bodyForLog(response.data));
+    NSLog.out(() => bodyForLog(response.data, 'answer'));
     NSLog.out('+++++++++++++++++++');
     DioUtil.detectionUpdate(response);
 

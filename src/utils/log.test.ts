@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memberToken } from '../../mock/fixtures/login';
 import { alipayPayData, wechatPayData } from '../../mock/fixtures/pay_data';
 import { Log, NSLog } from './log';
+import { bodyForLog, uriForLog } from './net';
 
 function lines(run: () => void): string[] {
   const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -162,5 +163,239 @@ describe('payment data in a log line', () => {
       noncestr: '***',
       sign: '***',
     });
+  });
+});
+
+describe('secrets in every shape a log line meets them', () => {
+  const wechat = { appid: 'wx8d1c3e5f7a9b2c4d', partnerid: '1650012345', prepayid: 'wx202506010001' };
+  const signed = { noncestr: 'a1b2c3d4e5f6g7h8', sign: 'C380BEC2BFD727A4B6845133519F3AD6' };
+  const payValues = [...Object.values(wechat), ...Object.values(signed)];
+  const alipay = alipayPayData('202506010001');
+  const alipaySecrets = ['2021004100000000', 'sign=DEMO'];
+  // Alipay's older order text: every value quoted, the signature URL-encoded.
+  const quoted =
+    'partner="2088101568358171"&seller_id="pay@orvanta.cn"&out_trade_no="202506010001"&subject="门票"' +
+    '&total_fee="0.01"&service="mobile.securitypay.pay"&sign="lBBK%2F0w5LOajrMrji7DUgEqNjIhQbid%3D"&sign_type="RSA"';
+  const quotedSecrets = ['2088101568358171', 'pay@orvanta.cn', 'lBBK'];
+  const v3 = {
+    prepay_id: 'wx20250601000100',
+    nonce_str: '5K8264ILTKCH16CQ',
+    pay_sign: 'oR9d8PuhnIc+YZ8c/B==',
+  };
+  const phone = '13800000000';
+  const smsCode = '246810';
+  type Writer = 'line' | 'request' | 'answer' | 'address';
+
+  /** Everything the writer prints of the value, through each log of its kind. */
+  function written(writer: Writer, value: unknown): string {
+    Log.init(true);
+    NSLog.isRelease = false;
+    const text = String(value);
+    switch (writer) {
+      case 'line':
+        return [
+          ...lines(() => Log.d(text)),
+          ...lines(() => Log.line(() => text)),
+          ...lines(() => NSLog.out(text)),
+        ].join('\n');
+      case 'request':
+        return [
+          ...lines(() => Log.line(`<net params>------->${bodyForLog(value)}`)),
+          ...lines(() => NSLog.out(() => bodyForLog(value))),
+        ].join('\n');
+      case 'answer':
+        return [
+          ...lines(() => Log.d(() => `<net response>----->${bodyForLog(value, 'answer')}`)),
+          ...lines(() => NSLog.out(() => bodyForLog(value, 'answer'))),
+        ].join('\n');
+      case 'address':
+        return lines(() => Log.line(`<net uri>---------->${uriForLog(text)}`)).join('\n');
+    }
+  }
+
+  it.each<[string, Writer, unknown, string[]]>([
+    // Payment data.
+    [
+      "WeChat's prepay object as a JSON text in an answer",
+      'answer',
+      { success: true, data: { payInfo: JSON.stringify({ ...wechat, ...signed }) } },
+      payValues,
+    ],
+    ['a prepay object written out', 'line', JSON.stringify({ ...wechat, ...signed }), payValues],
+    [
+      "a JSON text of an answer's JSON text",
+      'line',
+      JSON.stringify(JSON.stringify({ data: { prePayData: JSON.stringify(wechat) } })),
+      Object.values(wechat),
+    ],
+    [
+      'a list of payment data in an answer',
+      'answer',
+      { code: 0, data: { paymentData: payValues } },
+      payValues,
+    ],
+    [
+      'a list of payment data written out',
+      'line',
+      JSON.stringify({ data: { paymentData: payValues } }),
+      payValues,
+    ],
+    ["Alipay's order text in an answer", 'answer', { code: 0, data: alipay }, alipaySecrets],
+    ["Alipay's order text URL-encoded", 'line', encodeURIComponent(alipay), ['2021004100000000', 'DEMO']],
+    [
+      "Alipay's order text URL-encoded twice",
+      'line',
+      encodeURIComponent(encodeURIComponent(alipay)),
+      ['2021004100000000', 'DEMO'],
+    ],
+    [
+      "Alipay's order text URL-encoded in an answer",
+      'answer',
+      { code: 0, data: { orderInfo: encodeURIComponent(alipay) } },
+      ['2021004100000000', 'DEMO'],
+    ],
+    ["Alipay's older quoted order text", 'line', quoted, quotedSecrets],
+    [
+      "Alipay's older quoted order text in an answer",
+      'answer',
+      { data: { orderInfo: quoted } },
+      quotedSecrets,
+    ],
+    [
+      "Alipay's older quoted order text in a JSON text",
+      'line',
+      JSON.stringify({ data: { orderInfo: quoted } }),
+      quotedSecrets,
+    ],
+    [
+      "Alipay's fields as JSON",
+      'line',
+      '{"app_id":"2021004100000000","partner":"2088101568358171","seller_id":"pay@orvanta.cn"}',
+      ['2021004100000000', ...quotedSecrets.slice(0, 2)],
+    ],
+    ["WeChat's prepay_id, nonce_str and pay_sign", 'line', JSON.stringify(v3), Object.values(v3)],
+    ["WeChat's prepay_id, nonce_str and pay_sign in an answer", 'answer', { data: v3 }, Object.values(v3)],
+    [
+      "WeChat's prepay_id, nonce_str and pay_sign as a query",
+      'line',
+      `pay?prepay_id=${v3.prepay_id}&nonce_str=${v3.nonce_str}&pay_sign=${v3.pay_sign}`,
+      Object.values(v3),
+    ],
+    [
+      "WeChat's prepay object in the web's spelling",
+      'line',
+      JSON.stringify({
+        appId: wechat.appid,
+        nonceStr: v3.nonce_str,
+        package: `prepay_id=${v3.prepay_id}`,
+        paySign: v3.pay_sign,
+      }),
+      [wechat.appid, ...Object.values(v3)],
+    ],
+    [
+      'a prepay object URL-encoded as a form field',
+      'line',
+      `payInfo=${encodeURIComponent(JSON.stringify({ ...wechat, ...signed }))}`,
+      payValues,
+    ],
+    [
+      'a pay sign in a query',
+      'address',
+      'https://g/pay?prepayid=wx202506010001&paySign=PAYSIGN-1',
+      ['wx202506010001', 'PAYSIGN-1'],
+    ],
+    // Sign-in.
+    [
+      'the SMS sign-in as client A sends it, a JSON text',
+      'request',
+      JSON.stringify({
+        accessType: 'merchant',
+        merchantId: 10000241,
+        telephone: phone,
+        validateCode: smsCode,
+      }),
+      [phone, smsCode],
+    ],
+    [
+      'the SMS request as client B sends it',
+      'request',
+      { length: 6, merchantId: 10000241, telephone: phone },
+      [phone],
+    ],
+    ['an SMS code sent as a number', 'request', { telephone: phone, validateCode: 246810 }, [phone, smsCode]],
+    [
+      'a change of number',
+      'request',
+      { telephone: phone, oldTelephone: '13900000001', validateCode: smsCode },
+      [phone, '13900000001', smsCode],
+    ],
+    ['the sign-in as a form', 'line', `telephone=${phone}&validateCode=${smsCode}`, [phone, smsCode]],
+    [
+      'the sign-in in a query',
+      'address',
+      `https://g/tele-login?telephone=${phone}&validateCode=${smsCode}`,
+      [phone, smsCode],
+    ],
+    [
+      "WeChat's authorisation code sent to sign in",
+      'request',
+      { code: '081AbCdEfGhIjKl', accessType: 'merchant' },
+      ['081AbCdEfGhIjKl'],
+    ],
+    [
+      "WeChat's authorisation code in an address",
+      'address',
+      'https://g/oauth?code=081AbCdEfGhIjKl&state=login',
+      ['081AbCdEfGhIjKl'],
+    ],
+    [
+      "Alipay's authorisation result",
+      'line',
+      'success=true&result_code=200&auth_code=2a7c9e4b1d3f&user_id=2088000000000001',
+      ['2a7c9e4b1d3f'],
+    ],
+    // Tokens.
+    [
+      "a sign-in answer's token",
+      'answer',
+      { success: true, datas: { token: memberToken, memberId: 1 } },
+      [memberToken],
+    ],
+    [
+      'tokens named in camel case',
+      'answer',
+      { data: { accessToken: 'ACCESS-1', refreshToken: 'REFRESH-1', defaultToken: 'VISITOR-1' } },
+      ['ACCESS-1', 'REFRESH-1', 'VISITOR-1'],
+    ],
+    [
+      'tokens in a query',
+      'address',
+      'https://gw.example/robot/send?access_token=ROBOT-1&token=MEMBER-1',
+      ['ROBOT-1', 'MEMBER-1'],
+    ],
+  ])('masks %s', (_case, writer, value, secrets) => {
+    const printed = written(writer, value);
+    expect(printed).not.toBe('');
+    for (const secret of secrets) expect(printed).not.toContain(secret);
+    expect(printed).toContain('***');
+  });
+
+  it("keeps what a developer reads: an answer's verdict, the order, the kinds of signature", () => {
+    const answer = {
+      success: false,
+      code: '10530',
+      message: '未绑定',
+      data: { orderNumber: '202506010001', sign_type: 'RSA2', noNeedToken: true, code: 'ENTRY-1' },
+    };
+    const printed = written('answer', answer)
+      .split('\n')
+      .find((line) => line.startsWith('<net response>'));
+    expect(JSON.parse(printed?.slice('<net response>----->'.length) ?? '')).toEqual({
+      ...answer,
+      data: { ...answer.data, code: '***' },
+    });
+    expect(written('request', { code: 'EXCHANGE-1', orderNumber: '202506010001' })).toContain(
+      '{"code":"***","orderNumber":"202506010001"}',
+    );
   });
 });

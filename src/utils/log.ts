@@ -2,31 +2,12 @@
 // build. A message may be given as a function: it is called only when the line is printed, so a release build
 // builds no log text (a large answer's JSON took longer to write out for nobody than to parse).
 import { Config } from '#/config';
+import { withoutSecrets } from './log_mask';
 
 /** A value to print, or a function that makes it when, and only when, it is printed. */
 export type LogMessage = unknown;
 
-// Payment data and login tokens never reach the console, in any build: WeChat's prepay object (its fields as JSON
-// writes them, also inside a JSON text in a JSON text), Alipay's order text, and the token of a sign-in answer or of
-// a query. With them anybody could pay or replay the order, or act as the member; a debug or demo build's request
-// traces wrote whole payment and sign-in answers.
-const SECRET_FIELD =
-  /(\\*"(?:appid|partnerid|prepayid|noncestr|package|sign|paysign|token|access_token|refresh_token)\\*"\s*:\s*)(?:(\\*")[^"\\]*(\\*")|[^\s,}\]"\\]+)/gi;
-// A key of a query or an order text, not the end of a longer one ("design=", "sign_type=").
-const SECRET_PAIR =
-  /((?<![\w-])(?:app_id|sign|paysign|prepayid|partnerid|noncestr|token|access_token|refresh_token)=)[^&"\\\s]*/gi;
-
-/** The text with the values of payment fields and tokens masked. */
-export function withoutSecrets(text: string): string {
-  return text
-    .replace(
-      SECRET_FIELD,
-      (_field, head: string, open?: string, close?: string) => `${head}${open ?? ''}***${close ?? ''}`,
-    )
-    .replace(SECRET_PAIR, '$1***');
-}
-
-/** The message's text, payment data and tokens masked; a log line never fails its caller, whatever it holds. */
+/** The message's text, its secrets masked; a log line never fails its caller, whatever it holds. */
 function textOf(message: LogMessage): string {
   try {
     return withoutSecrets(String(typeof message === 'function' ? (message as () => unknown)() : message));

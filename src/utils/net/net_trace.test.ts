@@ -35,7 +35,7 @@ describe('bodyForLog', () => {
     ['a long list inside a list', [rows(21)], [[...rows(20), '… 1 more']]],
   ])('writes %s', (_case, body, shown) => {
     Config.isRelease = false;
-    expect(JSON.parse(bodyForLog(body))).toEqual(shown);
+    expect(JSON.parse(bodyForLog(body, 'answer'))).toEqual(shown);
   });
 
   it('keeps the digits of a parsed answer and masks the values of a cut list in a release build', () => {

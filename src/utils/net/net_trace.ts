@@ -1,12 +1,12 @@
-// What the request traces of both clients may print. The login token never shows; the robot's access token
-// never shows; in a release build no field value of a body or a query shows (phone numbers, SMS codes, identity
-// numbers, payment data), only its shape.
+// What the request traces of both clients may print. No secret shows (tokens, payment data, signatures, the
+// member's number, SMS and authorisation codes: see log_mask.ts); in a release build no field value of a body or a
+// query shows (identity numbers, addresses), only its shape.
 import { Config } from '#/config';
-import { stringifyJson } from '../json_codec';
+import { parseJson, stringifyJson } from '../json_codec';
+import { isSecretKey, maskedForLog } from '../log_mask';
 
 const HIDDEN = '***';
-const SECRET_QUERY = /([?&](?:access_token|token)=)[^&#]*/gi;
-const QUERY_VALUE = /([?&][^=&#]*=)[^&#]*/g;
+const QUERY_VALUE = /([?&]([^=&#]*)=)[^&#]*/g;
 
 export function maskToken(value: unknown): string {
   return value === undefined || value === null || value === '' ? '' : HIDDEN;
@@ -21,10 +21,19 @@ export function headersForLog(headers: Readonly<Record<string, unknown>>): Recor
   return shown;
 }
 
+function keyOf(escaped: string): string {
+  try {
+    return decodeURIComponent(escaped);
+  } catch {
+    return escaped;
+  }
+}
+
 /** The address with its secrets masked; in a release build every query value is masked, as a body's are. */
 export function uriForLog(uri: string): string {
-  if (Config.isRelease) return uri.replace(QUERY_VALUE, `$1${HIDDEN}`);
-  return uri.replace(SECRET_QUERY, `$1${HIDDEN}`);
+  return uri.replace(QUERY_VALUE, (pair: string, head: string, key: string) =>
+    Config.isRelease || isSecretKey(keyOf(key)) ? `${head}${HIDDEN}` : pair,
+  );
 }
 
 function shapeOf(value: unknown): unknown {
@@ -59,12 +68,25 @@ function shortLists(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shortLists(item)]));
 }
 
-/** A body as JSON text for the trace; form data and raw bytes are named, not written. */
-export function bodyForLog(body: unknown): string {
+/** A body sent as JSON text, read back; any other text as it is. */
+function readBody(body: unknown): unknown {
+  if (typeof body !== 'string' || !/^\s*[[{]/.test(body)) return body;
+  try {
+    return parseJson(body);
+  } catch {
+    return body;
+  }
+}
+
+/**
+ * A request body or an answer as JSON text for the trace, its secrets masked by their keys before it is written;
+ * form data and raw bytes are named, not written.
+ */
+export function bodyForLog(body: unknown, kind: 'request' | 'answer' = 'request'): string {
   if (typeof FormData !== 'undefined' && body instanceof FormData) return 'FormData';
   if (body instanceof Blob || body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return 'bytes';
-  const short = shortLists(body);
-  const shown = Config.isRelease ? shapeOf(short) : short;
+  const short = shortLists(readBody(body));
+  const shown = Config.isRelease ? shapeOf(short) : maskedForLog(short, kind);
   try {
     return typeof shown === 'string' ? shown : stringifyJson(shown);
   } catch {

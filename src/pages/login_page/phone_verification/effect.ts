@@ -29,7 +29,7 @@ export const effect = createEffect<PhoneVerificationState>((on) => {
         accessType: 'merchant',
         merchantId: Config.MerchantId,
         telephone: phone,
-        validateCode: payload,
+        validateCode: payload.validateCode,
         openid,
         userId,
       });

@@ -12,7 +12,9 @@ export const view: ViewFn<PhoneVerificationState> = (state, dispatch) => (
     <p className="ov-verify-sent">
       验证码已发至 <span className="ov-verify-phone">{state.phone}</span>
     </p>
-    <CodeEntry onComplete={(code) => void dispatch(PhoneVerificationActionCreator.onLogin(code))} />
+    <CodeEntry
+      onComplete={(code) => void dispatch(PhoneVerificationActionCreator.onLogin({ validateCode: code }))}
+    />
     <div className="ov-verify-resend">
       <SmsCodeWidget
         className="ov-verify-sms"

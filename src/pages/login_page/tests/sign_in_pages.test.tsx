@@ -14,6 +14,7 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { Constant } from '#/utils/constant';
+import { Log, NSLog } from '#/utils/log';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../mock/envelope';
 import { visitorToken } from '../../../../mock/fixtures/gateway_base';
@@ -262,6 +263,27 @@ describe('the SMS code page', () => {
       { telephone: '13800000000', validateCode: '123456', openid: 'oWx', userId: '', accessType: 'merchant' },
     ]);
     expect(await storage.getStorage('assetsUserId')).toBe(demoMemberId);
+  });
+
+  it("signs in with no line of a debug build's log showing the number, the code or the member's token", async () => {
+    const printed: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'debug'] as const)
+      vi.spyOn(console, method).mockImplementation(
+        (...items: unknown[]) => void printed.push(items.join(' ')),
+      );
+    Log.init(true);
+    NSLog.isRelease = false;
+    try {
+      await openCodePage({ phone: '13800000000', openid: '', userId: '' });
+      fireEvent.change(screen.getByLabelText('验证码'), { target: { value: '123456' } });
+      await vi.waitFor(async () => expect(await storage.getStorageText('token')).toBe(memberToken));
+    } finally {
+      Log.init(false);
+      NSLog.isRelease = undefined;
+    }
+    expect(printed.join('\n')).toContain('<net params>');
+    for (const secret of ['13800000000', '123456', memberToken])
+      expect(printed.join('\n')).not.toContain(secret);
   });
 
   it('sends no code for a number that is not 11 characters', async () => {
