@@ -54,6 +54,21 @@ describe('Config', () => {
     },
   );
 
+  it.each([
+    ['a release build', '', 'production'],
+    ['the demo build', 'https://dev-gateway.orvanta.cn/', 'demo'],
+  ])('gives %s that names no development gateway the address %j', async (_build, devUrl, mode) => {
+    vi.stubEnv('MODE', mode);
+    vi.stubEnv('VITE_DEV_URL', '');
+    for (const name of ['VITE_WEB_BRIDGE_ORIGINS', 'VITE_TOKEN_LINK_ORIGINS', 'VITE_VR_TOUR_ORIGINS'])
+      vi.stubEnv(name, '');
+    vi.resetModules();
+    const { Config } = await import('./config');
+    expect(Config.devUrl).toBe(devUrl);
+    const trusted = [...Config.webBridgeOrigins, ...Config.tokenLinkOrigins, ...Config.vrTourOrigins];
+    expect(trusted.includes('https://dev-gateway.orvanta.cn')).toBe(devUrl !== '');
+  });
+
   it('commits no key or token: the release build takes them from its environment', () => {
     const release = settingsFile('production');
     for (const name of [...SECRETS, 'VITE_WEATHER_APP_SECRET']) expect(release[name] ?? '').toBe('');

@@ -1,7 +1,7 @@
 // Every host, key and token is a build setting (VITE_* variables, see .env.example). The hosts fall back to the
-// shipped gateways; keys and tokens have no fallback here, so no build carries one it was not given: the release
-// build's values are in .env.production, the demo build's in .env.demo. Secrets are read here and nowhere else,
-// and never logged.
+// shipped gateways (the development gateway outside a release build only); keys and tokens have no fallback here,
+// so no build carries one it was not given: the release build's values are in .env.production, the demo build's in
+// .env.demo. Secrets are read here and nowhere else, and never logged.
 const env = import.meta.env as Record<string, string | undefined>;
 
 declare global {
@@ -42,6 +42,10 @@ function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+function optionalAddress(address: string): string {
+  return address === '' ? '' : withSlash(address);
+}
+
 function originsOf(addresses: string[]): string[] {
   return addresses.flatMap((address) => {
     try {
@@ -52,7 +56,8 @@ function originsOf(addresses: string[]): string[] {
   });
 }
 
-const isRelease = env.MODE === 'production';
+// Read where the bundler writes the mode in, so that what only other builds carry is left out of a release bundle.
+const isRelease = import.meta.env.MODE === 'production';
 
 export class Config {
   static isDev = flag('VITE_IS_DEV', false);
@@ -63,7 +68,8 @@ export class Config {
   static isRelease = isRelease;
   static MerchantId = Number.parseInt(text('VITE_MERCHANT_ID', '10000241'), 10);
 
-  static devUrl = withSlash(text('VITE_DEV_URL', 'https://dev-gateway.orvanta.cn/'));
+  /** The development gateway; a release build has none unless it is given one. */
+  static devUrl = optionalAddress(text('VITE_DEV_URL', isRelease ? '' : 'https://dev-gateway.orvanta.cn/'));
   static prodUrlFirst = withSlash(text('VITE_PROD_URL', 'https://gateway.orvanta.cn/'));
   static prodUrlSecond = withSlash(text('VITE_PROD_URL_SECOND', 'https://gateway2.orvanta.cn/'));
 
