@@ -63,8 +63,9 @@ describe('UpData.upUint8List', () => {
   it.each<[string, Uint8Array | Blob, UpDataType, number, string]>([
     ['an HTML page as a review photo', page, UpDataType.EVALUATE, 0, PICTURE],
     ['an HTML page as an avatar', new Blob([page]), UpDataType.INFO, 2, PICTURE],
-    ['a GIF as a review photo', pictureBytes('gif'), UpDataType.EVALUATE, 0, '.png'],
-    ['a WebP avatar', new Blob([pictureBytes('webp')]), UpDataType.INFO, 2, '.png'],
+    ['a GIF as a review photo', pictureBytes('gif'), UpDataType.EVALUATE, 0, '.gif'],
+    ['a WebP avatar', new Blob([pictureBytes('webp')]), UpDataType.INFO, 2, '.webp'],
+    ['a JPEG shared', pictureBytes('jpeg'), UpDataType.SHARE, 0, '.jpg'],
     ['an HTML page as a post video', page, UpDataType.EVALUATE, 1, VIDEO],
     ['an empty file as a post video', new Blob([]), UpDataType.EVALUATE, 1, VIDEO],
     ['a HEIF photo as a post video', videoBytes('heic'), UpDataType.EVALUATE, 1, VIDEO],
@@ -150,11 +151,23 @@ describe("the picture check of client B's uploads", () => {
   });
 });
 
+const PICTURE_FORMATS = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+} as const;
+
 describe('UpData helpers', () => {
-  it('uploads a picked picture as test.png and gives its address', async () => {
-    UpData.pickImage = async () => new Blob([pictureBytes('jpeg', 4)], { type: 'image/jpeg' });
-    expect(await UpData.upData('gallery')).toContain('test.png');
-    expect((recorder.last(UPLOAD)?.body as RecordedForm | undefined)?.files.file?.name).toBe('test.png');
+  it.each<[keyof typeof PICTURE_FORMATS, string]>([
+    ['jpeg', 'test.jpg'],
+    ['png', 'test.png'],
+    ['gif', 'test.gif'],
+    ['webp', 'test.webp'],
+  ])('uploads a picked %s picture as %s and gives its address', async (format, name) => {
+    UpData.pickImage = async () => new Blob([pictureBytes(format, 16)], { type: PICTURE_FORMATS[format] });
+    expect(await UpData.upData('gallery')).toContain(name);
+    expect((recorder.last(UPLOAD)?.body as RecordedForm | undefined)?.files.file?.name).toBe(name);
   });
 
   it('fails when nothing is picked', async () => {

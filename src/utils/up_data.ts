@@ -6,7 +6,7 @@ import { photoLibrary } from '#/platform/photo_library';
 import { reactions } from './client_reactions';
 import { DioUtil } from './dio_util';
 import { Log } from './log';
-import { checkPicture, readBytes, VIDEO_REFUSED, type VideoType, videoTypeOf } from './net';
+import { checkPicture, type PictureType, readBytes, VIDEO_REFUSED, type VideoType, videoTypeOf } from './net';
 import { PathType, UP_DATA_FOLDERS, UpDataType, uploadNameStem } from './upload_kinds';
 
 export { PathType, UpDataType };
@@ -27,12 +27,14 @@ function payloadText(code: number | undefined, data: unknown): string {
   return code === 0 && typeof data === 'string' ? data : '';
 }
 
-/** A picture goes up only when it passes the one picture check; anything else is refused, and said so. */
-async function isPictureToSend(picture: Blob): Promise<boolean> {
+/**
+ * The format of a picture that passes the one picture check, which names the file it goes up as; none, and said
+ * so, for anything else.
+ */
+async function pictureToSend(picture: Blob): Promise<PictureType | undefined> {
   const check = await checkPicture(picture);
-  if (check.type !== undefined) return true;
-  reactions().message(check.refusal, 'B');
-  return false;
+  if (check.type === undefined) reactions().message(check.refusal, 'B');
+  return check.type;
 }
 
 /** The video format of a file sent as a video; none, and said so, for any other file or an empty one. */
@@ -46,7 +48,7 @@ export class UpData {
   static pickImage: (source: ImageSource) => Promise<Blob | undefined> = pickPicture;
 
   /**
-   * Uploads bytes as a picture (".png") or, for kind 1, a video (".mp4") into the folder of the upload's purpose.
+   * Uploads bytes as a picture or, for kind 1, a video, named for its format, into the folder of the upload's purpose.
    * Gives the bare name for a share upload, else the file's address; "" when the gateway refuses, or when what is
    * sent as a picture fails the picture check.
    */
@@ -60,11 +62,12 @@ export class UpData {
       throw new Error('参数不能为空');
     const isVideo = kind === VIDEO;
     const file = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]);
-    // A video goes under the extension of what its first bytes are: any file picked as one went up as ".mp4".
-    const video = isVideo ? await videoToSend(file) : undefined;
-    if (isVideo ? video === undefined : !(await isPictureToSend(file))) return '';
+    // A file goes under the extension of what its first bytes are: a video went up as ".mp4" and a picture as ".png"
+    // whatever they were.
+    const type = isVideo ? await videoToSend(file) : await pictureToSend(file);
+    if (type === undefined) return '';
     const name = uploadNameStem();
-    const fileName = `${name}${video?.extension ?? '.png'}`;
+    const fileName = `${name}${type.extension}`;
     const form = new FormData();
     form.append('file', new File([bytes as BlobPart], fileName));
     const queryParameters = {
@@ -100,9 +103,10 @@ export class UpData {
   static async upData(source: ImageSource): Promise<string> {
     const picked = await UpData.pickImage(source);
     if (picked === undefined) throw new Error('未选择图片');
-    if (!(await isPictureToSend(picked))) return '';
+    const type = await pictureToSend(picked);
+    if (type === undefined) return '';
     const form = new FormData();
-    form.append('file', new File([await readBytes(picked)], 'test.png'));
+    form.append('file', new File([await readBytes(picked)], `test${type.extension}`));
     const result = await DioUtil.install({ contentType: MULTIPART }).request<unknown>(UPLOAD, {
       data: form,
       key: 'previewLink',
