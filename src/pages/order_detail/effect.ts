@@ -11,7 +11,7 @@ import { OrderDetailModel } from '#/model/order/order_detail_model';
 import { OrderGroupDetailModel } from '#/model/order/order_group_detail_model';
 import { OrderHotelDetailModel } from '#/model/order/order_hotel_detail_model';
 import { OrderStoreDetailModel, STORE_UNPAID } from '#/model/order/order_store_detail_model';
-import { TableType } from '#/model/order/table_type';
+import { isOrderKind, TableType } from '#/model/order/table_type';
 import { hasRecordId } from '#/utils/gateway_id';
 import { loadForTap } from '#/utils/handled_failure';
 import { stringifyJson } from '#/utils/json_codec';
@@ -46,6 +46,8 @@ function confirm(msg: string): Promise<boolean> {
 /** Loads the order and shows it; a group buy whose mall order still waits for payment is shown as that order. */
 async function upData(ctx: Ctx): Promise<void> {
   const { type, id, code } = ctx.state;
+  // A kind that is no order's names nothing to load; the view says there is no such order.
+  if (!isOrderKind(type)) return;
   let subOrder: OrderStoreDetailModel | undefined;
   if (type === TableType.TABLE_ORDER_GROUP) {
     const answer = await OrderApi.storeDetail(code === '' ? null : code, code === '' ? id : undefined);
@@ -65,8 +67,8 @@ async function upData(ctx: Ctx): Promise<void> {
   // The cache holds the last answer of the kind: with loads overlapping, the page shows the latest.
   const cached = loaded ? OrderApi.model.detailMap.get(type) : undefined;
   const model = cached instanceof OrderDetailModel ? cached : undefined;
-  // A kind the gateway has no order page for shows its empty frame; for the others an answer without the order
-  // (or without its id) is a failed load, never an order made up of defaults.
+  // An order kind the gateway has no order page for (travel) shows its empty frame; for the others an answer
+  // without the order (or without its id) is a failed load, never an order made up of defaults.
   if (Tools.orderDetailUrl(type) !== '' && (model === undefined || !hasRecordId(model.getId()))) {
     await ctx.dispatch(OrderDetailActionCreator.onFailed());
     return;

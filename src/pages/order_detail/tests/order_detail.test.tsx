@@ -159,15 +159,28 @@ describe('the order page', () => {
   );
 
   it.each([
-    ['NORMAL', T.NORMAL],
-    ['a tab kind', T.TABLE_STORE],
-    // Travel orders are never loaded: nothing of the member's is shown, no sample tour or travellers.
-    ['a travel order', T.TABLE_ORDER_TRAVEL],
-  ])('stays on the empty frame for %s, asking nothing', async (_name, kind) => {
-    await open({ table_type: kind, id: 1 }, '');
+    ['a link that names no kind', { table_type: null, id: '1790245633218600001' }],
+    ['NORMAL', { table_type: T.NORMAL, id: 1 }],
+    ['a tab kind', { table_type: T.TABLE_STORE, id: 1 }],
+    ['the favourites', { table_type: T.TABLE_OWN_COLLECTION, id: 1 }],
+  ])('says there is no such order for %s, asking nothing, and leads back', async (_name, args) => {
+    const { controller, result } = await open(args, '订单不存在');
+    expect(screen.getByText('订单详情')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '点击刷新' })).not.toBeInTheDocument();
+    expect(recorder.all()).toEqual([]);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    await flush();
+    expect(names(controller)).not.toContain('orderDetailPage');
+    expect(result()).toBeUndefined();
+  });
+
+  // Travel orders are never loaded: nothing of the member's is shown, no sample tour or travellers.
+  it('stays on the empty frame for a travel order, asking nothing', async () => {
+    await open({ table_type: T.TABLE_ORDER_TRAVEL, id: 1 }, '');
     await flush();
     expect(screen.getByText('订单详情')).toBeInTheDocument();
     expect(screen.queryByText('订单信息')).not.toBeInTheDocument();
+    expect(screen.queryByText('订单不存在')).not.toBeInTheDocument();
     expect(recorder.all()).toEqual([]);
   });
 
