@@ -285,6 +285,20 @@ describe('loading the confirmation', () => {
     expect(screen.getByTestId('sure-subtotal').textContent).toContain('140.5');
   });
 
+  it.each([0, '0'])('a store without pick-up (%j) keeps the order on delivery', async (pickUpSelf) => {
+    server.use(
+      gw('post', MallPaths.getGoodsOrderInfo, () =>
+        reply({ ...apiOk(null), model: { ...preview, pickUpSelf } }),
+      ),
+    );
+    await loaded(bought);
+    expect(screen.getByText('不支持门店自提')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
+    await waitFor(() => expect(toasts).toEqual(['该门店不支持门店自提']));
+    expect(page()?.curtype).toBe(0);
+    expect(screen.queryByText('取货地点')).toBeNull();
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['without its price', { spikeGoodsId: 3301, spikeOrderNumber: 'SK2026122701' }],
     ['without its goods', { platformPrice: 99, spikeOrderNumber: 'SK2026122701' }],
