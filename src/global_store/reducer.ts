@@ -1,10 +1,7 @@
 import { createReducer } from '#/framework';
+import { wholeOf } from '#/generated/json/base/json_value';
 import { GlobalAction } from './action';
 import type { GlobalState } from './state';
-
-function count(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
-}
 
 export const globalReducer = createReducer<GlobalState>((on) => {
   on(GlobalAction.changeLoadMoreText, (state, { payload }) => {
@@ -14,7 +11,8 @@ export const globalReducer = createReducer<GlobalState>((on) => {
   });
   on(GlobalAction.getCartNum, (state, { payload }) => {
     const next = state.clone();
-    next.cartGoodsNum = count(payload?.shoppingCartGoodTotalCount);
+    // Read as the goods page reads the same count, its digits as text too.
+    next.cartGoodsNum = wholeOf(payload?.shoppingCartGoodTotalCount);
     return next;
   });
   on(GlobalAction.setOrder, (state, { payload }) => {

@@ -170,6 +170,11 @@ describe('goods', () => {
         },
       ],
       [
+        'mall: points pay the price after the member discount, 9,800 points for 98.00 at 9.8 折',
+        { member: { memberDiscount: 9.8, pointAsCash: 100, totalPoint: 50000 }, pointsOn: true },
+        { memberDiscountAmount: 200, usePoint: 9800, pointAmount: 9800, totalAmount: 0, receiveAmount: 0 },
+      ],
+      [
         'mall: a rate of 0 gives the points no value',
         { member: { memberDiscount: 10, pointAsCash: 0, totalPoint: 2680 }, pointsOn: true },
         { usePoint: 0, pointAmount: 0, receiveAmount: 10000 },

@@ -53,10 +53,6 @@ const TYPED_ANSWERS: readonly { paths: RegExp; routes?: readonly string[]; why: 
     why: "the member's coupons, a place's, a level's and those after a payment, one coupon record: \"The reader checks each value's type: a value of another JSON type than the one listed makes the reading fail\"",
   },
   {
-    paths: /\/shopping_cart\/getTotalCount$/,
-    why: 'the cart count: "`cartGoodsNum` = the payload map\'s value under "shoppingCartGoodTotalCount" (an integer, or absent, which clears the count)"',
-  },
-  {
     paths: /\/restaurant\/(store|goods|content|skin)\/|\/restaurant\/top_goods$/,
     why: 'the catering models and the dish card: "A key whose value has another kind than listed (text where a whole number is expected, a map where a list is expected, a text that does not spell a number) makes `formData`, and with it `modelList` and the API call that converts the answer, fail with an error", and "a text for `count`, `monthlySaleCount` or `price` ... makes `toModel` fail with an error"',
   },

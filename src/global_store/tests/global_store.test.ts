@@ -27,6 +27,20 @@ describe('global store', () => {
     expect(GlobalStore.store.getState()).toMatchObject({ order: 3, cartGoodsNum: undefined });
   });
 
+  // The goods page reads the same count: both show the badge for its digits, and none for a word or a fraction.
+  it.each([
+    [120, 120],
+    ['120', 120],
+    [' 7 ', 7],
+    [null, undefined],
+    ['很多', undefined],
+    [2.5, undefined],
+  ])('takes a cart count of %j as %s', (count, badge) => {
+    dispatch(GlobalActionCreator.getCartNum({ shoppingCartGoodTotalCount: 1 }));
+    dispatch(GlobalActionCreator.getCartNum({ shoppingCartGoodTotalCount: count }));
+    expect(GlobalStore.store.getState().cartGoodsNum).toBe(badge);
+  });
+
   it('hands a connected page a fresh copy with the global values, and a page without the fields unchanged', () => {
     const global = new GlobalState();
     global.order = 2;

@@ -115,8 +115,10 @@ export abstract class OrderRowModel extends ReadOrderModel {
 }
 
 /** The pay-way arguments of an order paid from its row or its page: its amount, no hint, no points. */
-export function orderPayMap(amount: Cents, isbBalance?: boolean): PayMap {
-  const map = { amount: yuanOf(amount), prompt: '', integral: 0 };
+export function orderPayMap(amount: Cents | undefined, isbBalance?: boolean): PayMap {
+  // An order whose answer named no amount has none to pay: the pay taps refuse it rather than pay 0.00.
+  const map: PayMap =
+    amount === undefined ? { prompt: '', integral: 0 } : { amount: yuanOf(amount), prompt: '', integral: 0 };
   return isbBalance === undefined ? map : { ...map, isbBalance };
 }
 

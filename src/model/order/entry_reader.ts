@@ -127,6 +127,11 @@ export function cents(yuan: number | undefined): Cents {
   return yuan === undefined ? 0 : (centsOf(yuan) ?? 0);
 }
 
+/** An amount to pay read in yuan, as cents; none when the answer left it out, so no order is paid at 0.00. */
+export function amountOf(yuan: number | undefined): Cents | undefined {
+  return yuan === undefined ? undefined : centsOf(yuan);
+}
+
 /** An amount that travels as text ("12.50"), as cents; 0 when missing or no number. */
 export function centsOfText(text: string | undefined): Cents {
   const yuan = text === undefined ? undefined : doubleFromText(text);

@@ -3,7 +3,7 @@ import { isJsonMap, textForm } from '#/generated/json/base/json_value';
 import { type Cents, formatMoney } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { registerDetailModel } from './detail_models';
-import { cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
+import { amountOf, cents, decodeJsonList, readEntry, small, stateAt } from './entry_reader';
 import { OrderActivityItemType as OrderActivityDetailType } from './order_activity_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { ORDER_STATES } from './order_states';
@@ -131,7 +131,7 @@ export class OrderActivityDetailModel extends OrderDetailModel {
     // A later field of the same name takes the earlier one's place.
     for (const [name, text] of extend) userInfo.set(name, text);
     this.userInfo = userInfo;
-    this.payMap = orderPayMap(this.payAmount, false);
+    this.payMap = orderPayMap(amountOf(data.price), false);
   }
 
   static fromMap(map: unknown): OrderActivityDetailModel {

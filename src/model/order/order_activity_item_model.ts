@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
-import { cents, readRow, small, stateAt } from './entry_reader';
+import { amountOf, cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 import { ORDER_STATES, OrderState as OrderActivityItemType } from './order_states';
 
@@ -77,7 +77,7 @@ export class OrderActivityItemModel extends OrderRowModel {
     this.totalGoodsCount = small(data.totalGoodsCount);
     this.amount = cents(data.amount);
     this.createTime = data.createTime ?? '';
-    this.payMap = orderPayMap(this.amount, false);
+    this.payMap = orderPayMap(amountOf(data.amount), false);
   }
 
   static fromMap(map: unknown): OrderActivityItemModel {

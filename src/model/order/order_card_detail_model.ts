@@ -3,7 +3,7 @@ import type { Cents } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { registerDetailModel } from './detail_models';
 import { entryModel } from './entry_model';
-import { cents, readEntry, small } from './entry_reader';
+import { amountOf, cents, readEntry, small } from './entry_reader';
 import { namedCardOrderType, OrderCardItemType as OrderCardDetailType } from './order_card_item_model';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { payWayText } from './pay_way';
@@ -145,7 +145,7 @@ export class OrderCardDetailModel extends OrderDetailModel {
       orderInfo.set('退款时间', data.refundTime ?? '');
     }
     this.orderInfo = orderInfo;
-    this.payMap = orderPayMap(this.amount, false);
+    this.payMap = orderPayMap(amountOf(data.amount), false);
   }
 
   static fromMap(map: unknown): OrderCardDetailModel {

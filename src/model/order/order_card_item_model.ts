@@ -2,7 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_co
 import type { Cents } from '#/utils/money';
 import { OrderRowModel, orderPayMap, type PayMap } from './base_model';
 import { entryModel } from './entry_model';
-import { cents, readRow, small } from './entry_reader';
+import { amountOf, cents, readRow, small } from './entry_reader';
 
 /** The states of an equity-card order; `FINISH8` is never derived. */
 export enum OrderCardItemType {
@@ -134,7 +134,7 @@ export class OrderCardItemModel extends OrderRowModel {
     this.type = this.stateOf(() =>
       cardOrderType(small(data.orderType), small(data.paymentStatus), small(data.checkStatus)),
     );
-    this.payMap = orderPayMap(cents(data.orderAmount), false);
+    this.payMap = orderPayMap(amountOf(data.orderAmount), false);
   }
 
   static fromMap(map: unknown): OrderCardItemModel {

@@ -4,7 +4,7 @@ import { StoreDetailModel } from '../cater/store_detail_model';
 import { StoreGoodsModel } from '../cater/store_goods_model';
 import { orderPayMap, type PayMap } from './base_model';
 import { registerDetailModel } from './detail_models';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import { amountOf, cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderCaterItemType as OrderCaterDetailType } from './order_cater_item_model';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { CLOSABLE_ORDER_STATES } from './order_states';
@@ -151,7 +151,7 @@ export class OrderCaterDetailModel extends OrderDetailModel {
     }
     this.orderInfo = orderInfo;
     // Paying again asks for what the order is to be paid.
-    this.payMap = orderPayMap(this.receiveAmount);
+    this.payMap = orderPayMap(amountOf(data.receiveAmount));
   }
 
   /** Builds the model from the whole answer of a catering order, whose restaurant lies beside the order. */

@@ -2,7 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_co
 import { type Cents, formatMoney } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { registerDetailModel } from './detail_models';
-import { cents, readEntry, small } from './entry_reader';
+import { amountOf, cents, readEntry, small } from './entry_reader';
 import { OrderDetailModel, type RowMap } from './order_detail_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
@@ -92,7 +92,7 @@ export class OrderCouponDetailModel extends OrderDetailModel {
       ['总价', `¥${formatMoney(this.receiveAmount)}`],
       ['支付方式', payWayText(data.paymentType)],
     ]);
-    this.payMap = orderPayMap(this.receiveAmount);
+    this.payMap = orderPayMap(amountOf(data.receiveAmount));
   }
 
   static formData(map: unknown): OrderCouponDetailModel {

@@ -3,7 +3,7 @@ import { isJsonMap, textForm } from '#/generated/json/base/json_value';
 import type { Cents } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { registerDetailModel } from './detail_models';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import { amountOf, cents, readEntry, small, stateAt } from './entry_reader';
 import { mergeMap, nestedMap, OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { OrderHotelItemType as OrderHotelDetailType } from './order_hotel_item_model';
 import { CLOSABLE_ORDER_STATES } from './order_states';
@@ -170,7 +170,7 @@ export class OrderHotelDetailModel extends OrderDetailModel {
     }
     this.orderInfo = orderInfo;
     this.isRate = small(data.isRate);
-    this.payMap = orderPayMap(this.totalAmount);
+    this.payMap = orderPayMap(amountOf(data.totalAmount));
   }
 
   static fromMap(map: unknown): OrderHotelDetailModel {

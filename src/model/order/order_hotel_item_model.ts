@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
-import { cents, centsOfText, readRow, small, stateAt } from './entry_reader';
+import { amountOf, centsOfText, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 import { CLOSABLE_ORDER_STATES, ClosableOrderState as OrderHotelItemType } from './order_states';
 
@@ -93,7 +93,7 @@ export class OrderHotelItemModel extends OrderRowModel {
     this.totalCount = small(data.totalCount);
     this.receiveAmount = centsOfText(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = orderPayMap(cents(data.totalAmount));
+    this.payMap = orderPayMap(amountOf(data.totalAmount));
   }
 
   static formData(map: unknown): OrderHotelItemModel {

@@ -2,7 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_co
 import type { Cents } from '#/utils/money';
 import { evaluateLines, orderPayMap, type PayMap } from './base_model';
 import { registerDetailModel } from './detail_models';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import { amountOf, cents, readEntry, small, stateAt } from './entry_reader';
 import { numberText, OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { ORDER_STATES, OrderState as OrderIntegralDetailType } from './order_states';
 import { AddressModel } from './order_store_detail_model';
@@ -154,7 +154,7 @@ export class OrderIntegralDetailModel extends OrderDetailModel {
     }
     this.orderInfo = orderInfo;
     this.isRate = small(data.isRate);
-    this.payMap = orderPayMap(this.receiveAmount, false);
+    this.payMap = orderPayMap(amountOf(data.receiveAmount), false);
   }
 
   static fromMap(map: unknown): OrderIntegralDetailModel {

@@ -3,7 +3,7 @@ import type { Cents } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { registerDetailModel } from './detail_models';
 import { entryModel } from './entry_model';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import { amountOf, cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, shortMoney } from './order_detail_model';
 import { OrderRouteItemType as OrderRouteDetailType } from './order_route_item_model';
 import { ORDER_STATES } from './order_states';
@@ -134,7 +134,7 @@ export class OrderRouteDetailModel extends OrderDetailModel {
       ['优惠金额', shortMoney(cents(data.refundAmount))],
       ['已付款', shortMoney(this.receiveAmount)],
     ]);
-    this.payMap = orderPayMap(this.receiveAmount, false);
+    this.payMap = orderPayMap(amountOf(data.receiveAmount), false);
   }
 
   static fromMap(map: unknown): OrderRouteDetailModel {

@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
-import { cents, readRow, small, stateAt } from './entry_reader';
+import { amountOf, cents, readRow, small, stateAt } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 import { ORDER_STATES, OrderState as OrderRouteItemType } from './order_states';
 
@@ -68,7 +68,7 @@ export class OrderRouteItemModel extends OrderRowModel {
     this.type = this.stateOf(() => stateAt(ORDER_STATES, small(data.orderStatus)));
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
-    this.payMap = orderPayMap(this.receiveAmount, false);
+    this.payMap = orderPayMap(amountOf(data.receiveAmount), false);
   }
 
   static fromMap(map: unknown): OrderRouteItemModel {

@@ -2,7 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_co
 import type { Cents } from '#/utils/money';
 import { evaluateLines, orderPayMap, type PayMap } from './base_model';
 import { registerDetailModel } from './detail_models';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import { amountOf, cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, refundText, shortMoney } from './order_detail_model';
 import { ORDER_STATES, OrderState as OrderStoreDetailType } from './order_states';
 import { OrderStoreInfoModel } from './order_store_item_model';
@@ -174,7 +174,7 @@ export class OrderStoreDetailModel extends OrderDetailModel {
     this.isRate = small(data.isRate);
     this.groupBuySubOrderStatus = small(data.groupBuySubOrderStatus);
     this.groupBuyOrderCode = data.groupBuyOrderCode ?? '';
-    this.payMap = orderPayMap(this.receiveAmount);
+    this.payMap = orderPayMap(amountOf(data.receiveAmount));
   }
 
   static fromMap(map: unknown): OrderStoreDetailModel {

@@ -2,7 +2,7 @@ import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_co
 import { textForm } from '#/generated/json/base/json_value';
 import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
-import { cents, decodeJsonList, readEntry, readRow, small, stateAt } from './entry_reader';
+import { amountOf, cents, decodeJsonList, readEntry, readRow, small, stateAt } from './entry_reader';
 
 /** The states of a mall order, at the position of its "type" (1 when missing); `NORMAL` comes last. */
 export enum OrderStoreItemType {
@@ -131,7 +131,7 @@ export class OrderStoreItemModel extends OrderRowModel {
     this.totalCount = small(data.totalCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = orderPayMap(this.receiveAmount);
+    this.payMap = orderPayMap(amountOf(data.receiveAmount));
   }
 
   static fromMap(map: unknown): OrderStoreItemModel {

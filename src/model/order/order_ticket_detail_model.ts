@@ -3,7 +3,7 @@ import type { Cents } from '#/utils/money';
 import { orderPayMap, type PayMap } from './base_model';
 import { registerDetailModel } from './detail_models';
 import { entryModel } from './entry_model';
-import { cents, readEntry, small, stateAt } from './entry_reader';
+import { amountOf, cents, readEntry, small, stateAt } from './entry_reader';
 import { OrderDetailModel, type RowMap, refundText } from './order_detail_model';
 import { payWayText } from './pay_way';
 import { TableType } from './table_type';
@@ -209,7 +209,7 @@ export class OrderTicketDetailModel extends OrderDetailModel {
       orderInfo.set('退款金额', refundText(data.refundAmount));
     }
     this.orderInfo = orderInfo;
-    this.payMap = orderPayMap(this.totalPrice);
+    this.payMap = orderPayMap(amountOf(data.receiveAmount));
   }
 
   static fromMap(map: unknown): OrderTicketDetailModel {

@@ -1,7 +1,7 @@
 import { fieldTable, type Int, JsonConvert } from '#/generated/json/base/json_convert';
 import type { Cents } from '#/utils/money';
 import { evaluateLines, OrderRowModel, orderPayMap, type PayMap } from './base_model';
-import { cents, readRow, small } from './entry_reader';
+import { amountOf, cents, readRow, small } from './entry_reader';
 import { orderLineModel } from './order_line_model';
 import { ClosableOrderState as OrderTicketItemType } from './order_states';
 
@@ -103,7 +103,7 @@ export class OrderTicketItemModel extends OrderRowModel {
     this.totalTicketCount = small(data.totalTicketCount);
     this.receiveAmount = cents(data.receiveAmount);
     this.isRate = small(data.isRate);
-    this.payMap = orderPayMap(this.receiveAmount);
+    this.payMap = orderPayMap(amountOf(data.receiveAmount));
   }
 
   static fromMap(map: unknown): OrderTicketItemModel {

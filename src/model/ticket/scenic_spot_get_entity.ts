@@ -200,7 +200,7 @@ fieldTable(
 
 /**
  * One ticket of the ordinary list; also the ticket of the order sheet. Its rule flags are kept as they
- * arrive: the text "2" does not count as 2 here.
+ * arrive; the booking gate and the order sheet read their digits as numbers.
  */
 export class ScenicSpotGetTicketListModelMemberTicketList extends ScenicSpotGetTicket<
   ScenicSpotGetTicketListModelMemberTicketList,

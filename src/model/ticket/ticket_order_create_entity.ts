@@ -1,4 +1,5 @@
 import { entity, fieldTable, type Int, JsonConvert, type JsonMap } from '#/generated/json/base/json_convert';
+import { numberOf } from '#/generated/json/base/json_value';
 import { type AmountCoupon, type TicketAmounts, ticketAmounts } from '#/utils/amounts';
 import { FormCheck } from '#/utils/form_check';
 import { sameId } from '#/utils/gateway_id';
@@ -18,15 +19,6 @@ function inCents(json: JsonMap, keys: readonly string[]): JsonMap {
     if (typeof value === 'number') json[key] = roundToCents(value);
   }
   return json;
-}
-
-/** An integer field that may hold a 64-bit value, as a plain number; none stays none. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return undefined;
 }
 
 /**

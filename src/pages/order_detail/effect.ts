@@ -2,9 +2,10 @@ import { UIOverlay } from '@orvanta/ui_kit';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { OrderApi, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
+import { toast } from '#/common/toast';
 import { dialPhone } from '#/common/tools/dial_phone';
 import { oneRunAtATime } from '#/common/tools/one_run';
-import { namesRecord } from '#/common/tools/record_id';
+import { namesRecord, noRecordIdText } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
 import { OrderDetailModel } from '#/model/order/order_detail_model';
@@ -131,9 +132,13 @@ function logHotelPayment(model: OrderHotelDetailModel): void {
 /** One payment at a time on the page, from the tap on "付款" or "去付款" to the pay result. */
 async function pay(ctx: Ctx): Promise<void> {
   const model = ctx.state.model;
-  const payMap = model?.getPayMap();
-  // An order without an amount to pay has nothing to pay with.
-  if (model === undefined || payMap?.amount === undefined) return;
+  if (model === undefined) return;
+  const payMap = model.getPayMap();
+  // An order read without its amount is never paid at 0.00: the member is told, and nothing is sent.
+  if (payMap.amount === undefined) {
+    toast.showToast(noRecordIdText('订单'));
+    return;
+  }
   // The purchase road loads with the first tap on pay, not with the page.
   const { purchase } = await loadForTap(() => import('#/common/services/purchase'));
   const road = purchase(ctx.state.type);

@@ -45,8 +45,8 @@ export const view: ViewFn<OrderDetailState> = (state, dispatch) => {
   const entry = model === undefined ? undefined : detailViewOf(model);
   if (model === undefined || entry === undefined) return <EmptyFrame />;
   const onAction = (type: OrderDetailType) => void dispatch(OrderDetailActionCreator.onAction(type));
-  // Paying again needs a sum to pay and a pay path of the order's own family.
-  const payable = Tools.orderPayUrl(state.type) !== '' && model.getPayMap().amount !== undefined;
+  // Paying again needs a pay path of the order's own family; an order without its amount is refused at the tap.
+  const payable = Tools.orderPayUrl(state.type) !== '';
   return (
     <Suspense fallback={<EmptyFrame />}>
       <KindView entry={entry} model={model} onAction={onAction} payable={payable} />

@@ -231,8 +231,66 @@ describe('catering answers that do not carry what the pages draw', () => {
   };
   const without = <T extends object>(row: T, key: keyof T) => ({ ...row, [key]: undefined });
 
+  // Each row: a list answered without its list, as null or left out, which lists none.
+  it.each<[string, string, Record<string, unknown>, () => Promise<unknown>, () => readonly unknown[]]>([
+    [
+      'the restaurants without their payload',
+      CaterPaths.storeList,
+      { code: 0 },
+      () => CaterApi.loadStores(),
+      () => CaterApi.model.storeList,
+    ],
+    [
+      'the posts with a null list',
+      CaterPaths.niceList,
+      dioOk({ list: null }),
+      () => CaterApi.loadNices(1),
+      () => CaterApi.model.niceList,
+    ],
+    [
+      'the posts with a null payload',
+      CaterPaths.niceList,
+      dioOk(null),
+      () => CaterApi.loadNices(1),
+      () => CaterApi.model.niceList,
+    ],
+    [
+      'the top dishes as null',
+      CaterPaths.topGoods,
+      dioOk(null),
+      () => CaterApi.topList(),
+      () => CaterApi.model.topList,
+    ],
+    [
+      "a restaurant's dishes as null",
+      CaterPaths.goodsList,
+      { code: 0, goodsList: null },
+      () => CaterApi.loadStoreGoods(6101),
+      () => CaterApi.model.storeGoods,
+    ],
+    [
+      'the recommended words as null',
+      CaterPaths.recommend,
+      dioOk(null),
+      () => CaterApi.searchNiceList(),
+      () => CaterApi.model.searchNiceList,
+    ],
+  ])('lists none for %s', async (_name, path, body, load, rows) => {
+    await load();
+    expect(rows().length).toBeGreaterThan(0);
+    server.use(gw('post', path, () => reply(body)));
+    await load();
+    expect(rows()).toEqual([]);
+    expect(fake.messages()).toEqual([]);
+  });
+
   it.each([
-    ['the restaurants without their payload', CaterPaths.storeList, { code: 0 }, () => CaterApi.loadStores()],
+    [
+      'posts whose payload is no map',
+      CaterPaths.niceList,
+      dioOk([{ id: 8101 }]),
+      () => CaterApi.loadNices(1),
+    ],
     [
       'an average spend as a word',
       CaterPaths.storeList,

@@ -71,14 +71,17 @@ function rowsOf(owner: string, value: unknown): Json[] {
 }
 
 /**
- * The rows under `key` of a payload that holds its list there: a success without its payload (client B reads it
- * as an empty map) or without the list carried no rows, and is no empty list.
+ * The rows under `key` of a payload that holds its list there: a success without its payload or without the list
+ * (absent or null alike) lists none; a payload that is no map fails.
  */
 function listIn(owner: string, answer: ResponseData, key: string): Json[] {
-  const value = answer.carried && isMap(answer.data) ? answer.data[key] : undefined;
-  if (value === undefined || value === null) return missingValue(owner, key);
-  return rowsOf(owner, value);
+  if (!answer.carried) return [];
+  if (!isMap(answer.data)) throw new JsonMappingError(owner, null, 'no object');
+  return rowsOf(owner, answer.data[key]);
 }
+
+/** The payload of an answer whose payload is the list itself; a success without one (or with null) has none. */
+const listPayload = (answer: ResponseData): unknown => (answer.carried ? answer.data : undefined);
 
 /**
  * A restaurant as a list shows it. Its average spend and ids are numbers and its score a number's text; any other
@@ -250,7 +253,7 @@ export class CaterApi {
       queryParameters: { merchantId: MERCHANT },
     });
     if (answer?.code !== 0) return CaterApi.model;
-    CaterApi.model.putTop(mapAnswer(() => rowsOf('StoreGoodsModel', answer.data).map(dishOf)));
+    CaterApi.model.putTop(mapAnswer(() => rowsOf('StoreGoodsModel', listPayload(answer)).map(dishOf)));
     return CaterApi.model;
   }
 
@@ -275,7 +278,7 @@ export class CaterApi {
       key: 'goodsList',
     });
     if (answer?.code !== 0) return 'failed';
-    CaterApi.model.putStoreGoods(dishesOf(answer.data), page);
+    CaterApi.model.putStoreGoods(dishesOf(listPayload(answer)), page);
     return 'loaded';
   }
 
@@ -306,7 +309,7 @@ export class CaterApi {
     if (answer?.code !== 0) return CaterApi.model;
     CaterApi.model.putSearchNice(
       mapAnswer(() =>
-        rowsOf('SearchNiceModel', answer.data).map((row) =>
+        rowsOf('SearchNiceModel', listPayload(answer)).map((row) =>
           new SearchNiceModel().fromJson(checkKinds('SearchNiceModel', row, SEARCH_WORD_KINDS)),
         ),
       ),
@@ -366,7 +369,7 @@ export class CaterApi {
       key: 'goodsList',
     });
     if (answer?.code !== 0) return 'failed';
-    CaterApi.model.putSearchGoods(dishesOf(answer.data));
+    CaterApi.model.putSearchGoods(dishesOf(listPayload(answer)));
     return 'loaded';
   }
 

@@ -142,16 +142,20 @@ export class EvaluateApi {
       tagIdList: ids.tagIdList ?? null,
     });
     const data = answer?.carried === true ? jsonMapOf(answer.data) : undefined;
-    if (answer?.code !== 0 || data === undefined || !Array.isArray(data.list)) return undefined;
+    if (answer?.code !== 0 || data === undefined) return undefined;
+    // A list left out or null has no reviews, as a record's absent key takes its default; one of another kind
+    // came unreadable.
+    const list = data.list ?? [];
+    if (!Array.isArray(list)) return undefined;
     // A review whose id came as a word is no record: the list came unreadable.
-    if (!data.list.every((row) => numbersAt(jsonMapOf(row) ?? {}, ['id']))) return undefined;
+    if (!list.every((row) => numbersAt(jsonMapOf(row) ?? {}, ['id']))) return undefined;
     const total = typeof data.total === 'string' ? intFromText(data.total) : data.total;
     EvaluateApi.model.putList(
       kind,
       ids,
       ids,
-      EvaluateItemModel.modelList(data.list, Config.imageUrl),
-      typeof total === 'number' && Number.isInteger(total) ? total : data.list.length,
+      EvaluateItemModel.modelList(list, Config.imageUrl),
+      typeof total === 'number' && Number.isInteger(total) ? total : list.length,
     );
     return data;
   }

@@ -46,17 +46,19 @@ export const OwnPaths = {
 const SAVING = '保存中...';
 
 /**
- * The rows of a success's payload: a failure for a payload that is none (a success without its list) or no list,
- * which the user is told of like any answer that does not fit, instead of an empty list.
+ * The rows of a success's payload: none for a success without its list (absent or null: the member has none left),
+ * and a failure for a value that is no list, which the user is told of like any answer that does not fit.
  */
 function listOf(value: unknown, client: ClientName): unknown[] | undefined {
+  if (value === undefined || value === null) return [];
   if (Array.isArray(value)) return value;
   reactions().message(MAPPING_FAILURE_TEXT, client);
   return undefined;
 }
 
-/** The "list" inside a payload object, read as `listOf` reads it; a page without one has no rows. */
+/** The "list" inside a payload object, read as `listOf` reads it; a payload or a page without one has no rows. */
 function innerList(payload: unknown, client: ClientName): unknown[] | undefined {
+  if (payload === undefined || payload === null) return [];
   const map = jsonMapOf(payload);
   if (map !== undefined) return map.list === undefined || map.list === null ? [] : listOf(map.list, client);
   reactions().message(MAPPING_FAILURE_TEXT, client);

@@ -219,16 +219,59 @@ describe('the cache of OwnApi', () => {
     },
   );
 
-  it.each<[string, unknown]>([
-    ['a success without its list', null],
-    ['a list that is no list', { list: [] }],
-  ])('reads %s as a failed load, which keeps the rows it had', async (_name, data) => {
+  it('reads a list that is no list as a failed load, which keeps the rows it had', async () => {
     await OwnApi.addressList();
     const rows = OwnApi.model.addressList;
-    server.use(gw('post', ADDRESSES, () => reply(apiOk(data))));
+    server.use(gw('post', ADDRESSES, () => reply(apiOk({ list: [] }))));
     const model = await OwnApi.addressList();
     expect(model.addressList).toBe(rows);
     expect(model.failedLoad('addressList')).toBe(true);
+  });
+
+  // A list that is absent or null is an empty one, also in the payload of a paged answer.
+  it.each([
+    {
+      list: 'addresses',
+      path: ADDRESSES,
+      answer: apiOk(null),
+      load: () => OwnApi.addressList(),
+      rows: () => OwnApi.model.addressList,
+    },
+    {
+      list: 'travellers',
+      path: OwnPaths.userList,
+      answer: apiOk(),
+      load: () => OwnApi.userList(),
+      rows: () => OwnApi.model.userList,
+    },
+    {
+      list: 'messages',
+      path: OwnPaths.messageList,
+      answer: dioOk(null),
+      load: () => OwnApi.messageList(),
+      rows: () => OwnApi.model.messageList,
+    },
+    {
+      list: 'help articles',
+      path: OwnPaths.helpCenterList,
+      answer: dioOk({ list: null }),
+      load: () => OwnApi.helpCenterList(),
+      rows: () => OwnApi.model.helpItemList,
+    },
+    {
+      list: 'guides',
+      path: OwnPaths.strategyList,
+      answer: dioOk(null),
+      load: () => OwnApi.strategyList(),
+      rows: () => OwnApi.model.strategyMap.get(10),
+    },
+  ])('reads $list answered without a list as none left', async ({ path, answer, load, rows }) => {
+    await load();
+    expect(rows()?.length).toBeGreaterThan(0);
+    server.use(gw('post', path, () => reply(answer)));
+    await load();
+    expect(rows()).toEqual([]);
+    expect(reactions.messages()).not.toContain(MAPPING_FAILURE_TEXT);
   });
 
   it('lists records whose ids came as text, as none or below 1, as they read', async () => {

@@ -265,12 +265,10 @@ export class TicketApi {
         if (typeof row === 'object' && row !== null && !Array.isArray(row)) (row as ApiMap).select = false;
       }
     }
-    const visitors = mapAnswer(() => {
-      // A success without its list is no list of the member's visitors; a visitor without its id is listed, and
-      // the chooser never ticks it for an order.
-      if (!Array.isArray(answer.data)) missingValue('VisitorListEntity', 'data');
-      return new VisitorListEntity().fromJson(answer).data ?? [];
-    });
+    // A success without its list (absent or null) leaves the member no visitors, as the travellers page reads the
+    // same answer; a list of another kind fails the read. A visitor without its id is listed, and the chooser never
+    // ticks it for an order.
+    const visitors = mapAnswer(() => new VisitorListEntity().fromJson(answer).data ?? []);
     TicketApi.model.VisitorListDataValue = visitors;
     return visitors;
   }

@@ -121,13 +121,28 @@ describe('TicketApi answers the model cannot use', () => {
       () => TicketApi.visitorList(),
       apiOk([{ id: true }]),
     ],
-    ['visitors without their list', TicketPaths.visitorList, () => TicketApi.visitorList(), apiOk(null)],
+    [
+      'visitors that are no list',
+      TicketPaths.visitorList,
+      () => TicketApi.visitorList(),
+      apiOk({ list: [] }),
+    ],
   ])('fail as handled for %s and change nothing', async (_name, path, call, answer) => {
     const before = { ...TicketApi.model };
     server.use(gw('post', path, () => reply(answer)));
     await expect(call()).rejects.toThrow(new Error(HANDLED_FAILURE));
     expect({ ...TicketApi.model }).toEqual(before);
     expect(reactions.messages()).toEqual(['数据异常，请稍后再试']);
+  });
+
+  const { data: _none, ...withoutData } = apiOk();
+  it.each([apiOk(null), withoutData])('keeps no visitors once the list comes back as %j', async (answer) => {
+    await TicketApi.visitorList();
+    expect(TicketApi.model.VisitorListDataValue?.length).toBeGreaterThan(0);
+    server.use(gw('post', TicketPaths.visitorList, () => reply(answer)));
+    expect(await TicketApi.visitorList()).toEqual([]);
+    expect(TicketApi.model.VisitorListDataValue).toEqual([]);
+    expect(reactions.messages()).toEqual([]);
   });
 
   it('fails the calls that read their answer when the client settles without one, and gives none for the others', async () => {

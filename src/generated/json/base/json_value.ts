@@ -45,6 +45,26 @@ export function wholeText(value: unknown): string | undefined {
   return String(BigInt(value.trim()));
 }
 
+/**
+ * A flag or a count of an answer map as a plain number, also from its text ("1" is 1): the pages read a key the way
+ * its entity reads it, so that one key never counts in one place and not in the next. None for anything else.
+ */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return undefined;
+}
+
+/** A whole number of an answer map, also from its decimal digits ("120" is 120); anything else is none. */
+export function wholeOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
 /** A number read from JSON is real when it was written with a fraction or exponent, or has a fraction. */
 export function isReal(value: number, container: unknown, key: string | number): boolean {
   return isRealLiteral(container, key) || !Number.isSafeInteger(value);

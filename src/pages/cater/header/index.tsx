@@ -81,9 +81,8 @@ function BannerStack({ banners }: { banners: readonly BannerModel[] }): ReactNod
             key={index}
             type="button"
             className="ov-cater-header-banner"
-            onClick={() =>
-              openBanner(banner, banner.jumpGoodsId === undefined ? 0 : Number(banner.jumpGoodsId))
-            }
+            // The id goes as read: a 64-bit one would lose its last digits as a number.
+            onClick={() => openBanner(banner, banner.jumpGoodsId ?? 0)}
           >
             {img(banner.url, { width: Adapt.px(670), height: Adapt.px(400), fit: 'contain' })}
           </button>

@@ -8,7 +8,7 @@ import { mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
 import { dioFail, dioOk, reply } from '../../../../mock/envelope';
-import { dishes, dishRow, stores } from '../../../../mock/fixtures/cater';
+import { dishes, dishRow, skin, stores } from '../../../../mock/fixtures/cater';
 import { gw } from '../../../../mock/gateway';
 import { bodyOf } from '../../../../mock/json_text';
 import { server } from '../../../../mock/node';
@@ -90,6 +90,32 @@ describe('the restaurant home', { timeout: SLOW_MACHINE.testMs }, () => {
       SLOW_WAIT,
     );
     expect(controller.routes.at(-1)?.name).toBe('caterPage');
+  });
+
+  it('opens the restaurant of a banner by its whole 64-bit id', async () => {
+    const [banner] = skin.bannerList;
+    const id = 1234567890123456789n;
+    server.use(
+      gw('post', CaterPaths.skin, () =>
+        reply({
+          code: 0,
+          msg: 'success',
+          ...skin,
+          bannerList: [{ ...banner, jumpTypeStr: 'inner_link', jumpUrl: 'caterDetailPage', jumpGoodsId: id }],
+        }),
+      ),
+    );
+    const { controller } = mountNavigator({});
+    installRoutes(controller);
+    await act(async () => Routers.pushName('caterPage'));
+    const button = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('.ov-cater-header-banner');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    }, SLOW_WAIT);
+    await act(async () => fireEvent.click(button));
+    await waitFor(() => expect(controller.routes.at(-1)?.name).toBe('CaterDetailPage'), SLOW_WAIT);
+    expect(controller.routes.at(-1)?.args).toMatchObject({ id });
   });
 
   it('hands the pay id it was opened with to the restaurant it opens, whatever page was opened since', async () => {

@@ -1,4 +1,5 @@
 import { CouponApi } from '#/api/config/CouponMall';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { PageType } from '#/model/order/table_type';
 import { CouponMallIndexAction } from './action';
@@ -42,6 +43,8 @@ export const effect = createEffect<CouponMallIndexState>((on) => {
     });
   });
   on(CouponMallIndexAction.openPack, async ({ payload }, ctx) => {
+    // A pack listed without its id has no page to load: its detail would ask for nothing and offer a vain retry.
+    if (!namesRecord(payload, '券包')) return;
     await ctx.navigator.pushNamed('CouponMallDetailPage', { id: payload });
   });
 });

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { CouponApi, CouponPaths } from '#/api/config/CouponMall';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { failSecondPageOnce } from '#/component/refresh_widget/tests/list_end';
 import type { AppNavigatorController } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
@@ -10,6 +13,7 @@ import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, apiOk, reply } from '../../../../mock/envelope';
+import { couponPacks, packCard } from '../../../../mock/fixtures/coupon_mall';
 import { memberToken } from '../../../../mock/fixtures/login';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
@@ -55,6 +59,26 @@ describe('the coupon mall', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(top()?.args).toMatchObject({
       page_page: { pageType: PageType.PAGE_COUPONS, appBar: { title: '购买记录' } },
     });
+  });
+
+  it('opens nothing for a pack listed without its id, and tells the member', async () => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    onTestFinished(() => shown.mockRestore());
+    const { goodsId: _id, ...nameless } = packCard(couponPacks[0]!);
+    server.use(
+      gw('post', CouponPaths.couponGoodsList, () =>
+        reply({ ...apiOk(null), pageInfo: { list: [nameless], isLastPage: true } }),
+      ),
+    );
+    await open();
+    fireEvent.click(
+      await screen.findByRole('button', { name: new RegExp(String(nameless.name)) }, SLOW_WAIT),
+    );
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('券包'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(top()?.name).toBe('CouponMallIndexPage');
   });
 
   it.each<[string, () => void, string]>([

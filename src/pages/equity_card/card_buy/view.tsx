@@ -18,7 +18,8 @@ export const view: ViewFn<CardBuyState> = (state, dispatch) => {
     >
       {model === undefined ? null : (
         <>
-          {model.idcardTips === '' ? null : <BuyTips model={model} />}
+          {/* Tips absent or null are no tips: a 提示 line with nothing after it says nothing. */}
+          {(model.idcardTips ?? '') === '' ? null : <BuyTips model={model} />}
           <BuyCount model={model} />
           <CardUserInfo
             data={state}

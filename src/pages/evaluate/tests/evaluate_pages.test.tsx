@@ -120,6 +120,16 @@ describe('the review list', () => {
     await screen.findByText('晴川', undefined, WAIT);
   });
 
+  it.each([{ list: null }, { total: 0 }])('says a level answered with %j has no reviews', async (page) => {
+    await open('EvaluateListPage', hotel);
+    await screen.findByText('晴川', undefined, WAIT);
+    server.use(gw('post', EvaluateTool.hotel.listPath, () => reply(dioOk(page))));
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '差评(1)' })));
+    await screen.findByText('暂无内容，请稍后尝试！', undefined, WAIT);
+    expect(screen.queryByText('晴川')).toBeNull();
+    expect(screen.queryByText('评价加载失败')).toBeNull();
+  });
+
   it('opens without arguments on the restaurant kind and says when there are no reviews', async () => {
     await open('EvaluateListPage', {});
     await screen.findByText('暂无内容，请稍后尝试！', undefined, WAIT);

@@ -1,4 +1,5 @@
 import { HotelApi } from '#/api/config/Hotel';
+import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
 import { Routers } from '#/routes_config/routers';
@@ -88,6 +89,8 @@ export const effect = createEffect<HotelSearchState>((on) => {
   on(HotelSearchAction.close, ({ payload }, ctx) => ctx.pop(payload));
   on(HotelSearchAction.openHotel, async ({ payload }, ctx) => {
     Log.d(() => stringifyJson(payload.toJson()));
+    // A hotel listed without its id has no page to load.
+    if (!namesRecord(payload.hotelId, '酒店')) return;
     Routers.pushName('HotelDetailPage', { arguments: { id: payload.hotelId } });
     await ctx.dispatch(HotelSearchActionCreator.setHistory(payload.name ?? ''));
   });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { namesRecord } from '#/common/tools/record_id';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import type { HotelListPageInfoList } from '#/model/hotel/children/hotel_list_entity';
@@ -28,8 +29,11 @@ export function HotelBlock({ hotel, selectList }: { hotel: Hotel; selectList: re
   const hasDistance = present(hotel.distance);
   // A hotel without a price shows none rather than a price of nothing.
   const price = centsOf(hotel.minPrice);
-  const open = () =>
+  // A hotel listed without its id has no page to load: its detail would ask for nothing and offer a vain retry.
+  const open = () => {
+    if (!namesRecord(hotel.hotelId, '酒店')) return;
     Routers.pushName('HotelDetailPage', { arguments: { id: hotel.hotelId, selectList: [...selectList] } });
+  };
   return (
     <div role="button" tabIndex={0} className="ov-hotel-block" onClick={open}>
       {img(typeof hotel.pictureUrl === 'string' ? hotel.pictureUrl : undefined, {

@@ -1,5 +1,6 @@
 // Reading the gateway's maps into what the confirmation keeps: the preview's lines, the express options and the
 // inputs of the amount rules.
+import { numberOf } from '#/generated/json/base/json_value';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import { type AmountCoupon, type AmountMember, basePrice, type GoodsAmountInput } from '#/utils/amounts';
 import { sameId } from '#/utils/gateway_id';
@@ -8,13 +9,7 @@ import { type Cents, centsOf } from '#/utils/money';
 import { type GoodsMap, mapOf, mapsOf, priceParts, shippingRule, textOf } from '../widget/price_parts';
 import type { OrderGoodsSureState } from './state';
 
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return undefined;
-}
+export { numberOf };
 
 export function cents(value: unknown): Cents {
   return centsOf(value) ?? 0;

@@ -1,3 +1,7 @@
+import { wholeOf } from '#/generated/json/base/json_value';
+
+export { wholeOf };
+
 /** A map as the gateway sends it, with the keys the mall pages add to it. */
 export type GoodsMap = Record<string, unknown>;
 
@@ -20,14 +24,6 @@ export function withPriceParts<M extends GoodsMap>(map: M): M {
   target.platformPriceInt = parts.int;
   target.platformPriceFloat = parts.float;
   return map;
-}
-
-/** A whole number of a map, also from its decimal text; anything else is none. */
-export function wholeOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { OverlayCreate, UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import { VipPaths } from '#/api/config/vip';
 import { noRecordIdText } from '#/common/tools/record_id';
@@ -17,8 +18,19 @@ import { installRoutes } from '#/routes_config/route_config';
 import { Aes } from '#/utils/aes';
 import { TimeUtil } from '#/utils/time_util';
 import { dioOk, reply } from '../../../../mock/envelope';
-import { storeDetail, ticketDetail } from '../../../../mock/fixtures/order_details';
-import { activityOrders, groupOrders, storeOrders, ticketOrders } from '../../../../mock/fixtures/orders';
+import {
+  activityDetail,
+  couponDetail,
+  storeDetail,
+  ticketDetail,
+} from '../../../../mock/fixtures/order_details';
+import {
+  activityOrders,
+  couponOrders,
+  groupOrders,
+  storeOrders,
+  ticketOrders,
+} from '../../../../mock/fixtures/orders';
 import { gw } from '../../../../mock/gateway';
 import { server } from '../../../../mock/node';
 import { recorder } from '../../../../mock/recorder';
@@ -355,6 +367,44 @@ describe('the order page', () => {
     await vi.waitFor(() => expect(sent(HOTEL_GET)).toHaveLength(2));
     expect(sent(pay)[0]?.body).toMatchObject({ orderId: 52001, paymentType: 'alipay' });
     expect(alipayFake.calls.map((call) => call.method)).toEqual(['isInstalled', 'pay']);
+  });
+
+  // Each row: an unpaid order, its detail answer without the amount it is paid at, and its pay button.
+  it.each<[string, OrderDetailArgs, string, () => Record<string, unknown>, string, string]>([
+    [
+      'a ticket order',
+      { table_type: T.TABLE_ORDER_TICKET, id: UNPAID_TICKET },
+      TICKET_GET,
+      // Made just now: an order past its payment time is loaded once more.
+      () => ({ ...ticketDetail(ticketOrders[0]!), createTime: dayjs().format('YYYY-MM-DD HH:mm:ss') }),
+      'receiveAmount',
+      '待付款',
+    ],
+    [
+      'a sign-up',
+      { table_type: T.TABLE_ORDER_ACTIVITY, id: 81001 },
+      `${S}/api/destination/activity/order/get`,
+      () => activityDetail(activityOrders.find((row) => row.activityOrderId === 81001)!),
+      'price',
+      '去付款',
+    ],
+    [
+      'a coupon pack',
+      { table_type: T.TABLE_ORDER_COUPONS, id: 97002 },
+      `${S}/api/destination/mall/v2/member/get_virtual_order`,
+      () => couponDetail(couponOrders.find((row) => row.mallOrderId === 97002)!),
+      'receiveAmount',
+      '去付款',
+    ],
+  ])('never pays %s whose answer names no amount', async (_name, args, path, answer, key, label) => {
+    const { [key]: _amount, ...order } = answer();
+    server.use(gw('post', path, () => reply(dioOk(order))));
+    const { controller } = await open(args);
+    await tap(label);
+    expect(await screen.findByText(noRecordIdText('订单'))).toBeInTheDocument();
+    await flush();
+    expect(names(controller)).not.toContain('payInfoPage');
+    expect(recorder.all().map((entry) => entry.path)).toEqual([path]);
   });
 
   it('pays once at a time, from the tap on "付款" to the pay result: taps meanwhile open nothing', async () => {

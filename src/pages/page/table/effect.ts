@@ -1,6 +1,8 @@
 import { OrderApi, OrderModel, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
+import { toast } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { AppNavigatorController, type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import type { EvaluateType } from '#/model/evaluate/evaluate_type';
@@ -104,6 +106,11 @@ function mallOrderId(model: BaseModel, tableType: TableType) {
 
 /** One payment at a time on the list, from the tap on "付款" to the pay result. */
 async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
+  // An order read without its amount is never paid at 0.00.
+  if (model.getPayMap().amount === undefined) {
+    toast.showToast(noRecordIdText('订单'));
+    return;
+  }
   // The payment road loads with the first tap on "付款": a list that is only looked at never needs it.
   const { purchase } = await loadForTap(() => import('#/common/services/purchase'));
   const road = purchase(ctx.state.tableType);

@@ -4,6 +4,7 @@ import { UIKit } from '@orvanta/ui_kit';
 import { CloseCircleFill, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { Api } from '#/api';
+import { namesRecord } from '#/common/tools/record_id';
 import { button } from '#/component/button';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
@@ -168,7 +169,10 @@ function card(
       <button
         type="button"
         className="ov-feed-card-open"
-        onClick={() => Routers.pushName('NewDetailPage', { arguments: { id: item.id } })}
+        onClick={() => {
+          // A guide listed without its id has no page to load.
+          if (namesRecord(item.id, '攻略')) Routers.pushName('NewDetailPage', { arguments: { id: item.id } });
+        }}
       >
         <span className="ov-feed-card-cover">{img(item.cover, { fit: 'cover', borderRadius: 8 })}</span>
         <span className="ov-feed-card-title">{item.title}</span>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { StrategyApi, StrategyPaths } from '#/api/config/strategy';
 import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { StrategyModel } from '#/model/strategy/strategy_model';
 import { location } from '#/platform/location';
@@ -155,6 +156,25 @@ describe('the guide feed', () => {
     // One footer under the guides: the feed's own.
     expect(screen.getByText('上拉加载')).toBeInTheDocument();
     expect(screen.queryByText('上拉加载更多')).toBeNull();
+  });
+
+  it('opens nothing for a guide listed without its id, and tells the member', async () => {
+    locationFake.set(null);
+    const { id: _id, ...nameless } = guides[0]!;
+    server.use(
+      gw('post', StrategyPaths.strategyPage, () =>
+        reply(apiOk({ list: [nameless], hasNextPage: false, total: 1 })),
+      ),
+    );
+    const controller = await open('strategy_list');
+    await vi.waitFor(() => expect(cards()).toHaveLength(1), WAIT);
+    await act(async () => fireEvent.click(within(cards()[0]!).getByText(nameless.strategyName)));
+    await vi.waitFor(
+      () => expect(ToastCompoent.toast).toHaveBeenCalledWith(noRecordIdText('攻略'), expect.anything()),
+      WAIT,
+    );
+    expect(controller.routes.at(-1)?.name).toBe('strategy_list');
+    expect(recorder.find(StrategyPaths.strategyGet)).toHaveLength(0);
   });
 
   it('searches with the submitted keyword, and a topic chip filters by its topic', async () => {

@@ -108,6 +108,16 @@ describe('the holder form of the purchase page', () => {
     expect(await screen.findByRole('dialog', { name: '温馨提示' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['tips of its own', '请上传持卡人手持身份证半身照', true],
+    ['empty tips', '', false],
+    ['tips as null', null, false],
+  ])('the tips line of a template with %s', async (_name, idcardTips, shown) => {
+    template(3102, { idcardTips });
+    await openBuy({ id: 3102 });
+    expect(screen.queryByText(/^提示:/) !== null).toBe(shown);
+  });
+
   it('sends nothing while a field is wrong or the code is missing', async () => {
     await openBuy({ id: 3102 });
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));

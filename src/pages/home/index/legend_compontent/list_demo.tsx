@@ -1,4 +1,5 @@
 import { type ReactNode, type UIEvent, useState } from 'react';
+import { namesRecord } from '#/common/tools/record_id';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Routers } from '#/routes_config/routers';
@@ -22,7 +23,11 @@ function HomestayCard({ homestay, first }: { homestay: Homestay; first: boolean 
       aria-label={homestay.name ?? ''}
       style={{ marginLeft: first ? Adapt.px(30) : 0, width: Adapt.px(590) }}
       {...Routers.opener('HotelDetailPage')}
-      onClick={() => Routers.pushName('HotelDetailPage', { arguments: { id: homestay.hotelId } })}
+      onClick={() => {
+        // A homestay listed without its id has no page to load.
+        if (namesRecord(homestay.hotelId, '酒店'))
+          Routers.pushName('HotelDetailPage', { arguments: { id: homestay.hotelId } });
+      }}
     >
       <span
         className="ov-legend-pictures"

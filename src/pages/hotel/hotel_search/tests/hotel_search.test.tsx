@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay } from 'msw';
+import { onTestFinished } from 'vitest';
 import { HotelPaths } from '#/api/config/Hotel';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import type { AppNavigatorController } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
@@ -145,6 +148,26 @@ describe('the hotel search page', { timeout: 60_000 }, () => {
     await vi.waitFor(() => expect(recorder.find(HotelPaths.listHotel)).toHaveLength(3), WAIT);
     await flush();
     expect(rows()).toEqual(['青岚山云舍酒店']);
+  });
+
+  it('opens nothing for a result listed without its id, and records no history', async () => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    onTestFinished(() => shown.mockRestore());
+    const { hotelId: _id, ...nameless } = hotels.find((hotel) => hotel.name === '青岚山云舍酒店')!;
+    server.use(
+      gw('post', HotelPaths.listHotel, () =>
+        reply({ ...apiOk(null), pageInfo: { list: [nameless], total: 1, pageNum: 1, isLastPage: true } }),
+      ),
+    );
+    await open({ keyword: '青岚' });
+    await vi.waitFor(() => expect(rows()).toEqual(['青岚山云舍酒店']), WAIT);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: /青岚山云舍酒店/ })));
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('酒店'), expect.anything()),
+      WAIT,
+    );
+    expect(controller.routes.at(-1)?.name).toBe('HotelSearchPage');
+    expect(await storage.getStorage(HISTORY_KEY)).toBeUndefined();
   });
 
   it('opens a result\'s hotel by its id and records its name once; "清空" empties the history at once', async () => {

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { Routers } from '#/routes_config/routers';
 import { SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { cardListSkeletonHotel } from '../../common/skeleton_hotel';
@@ -59,6 +61,23 @@ describe('the hotel card', () => {
     render(<HotelBlock hotel={{ id: 9, hotelId: 6201, name: '云舍' }} selectList={stay} />);
     fireEvent.click(screen.getByRole('button'));
     expect(push).toHaveBeenCalledWith('HotelDetailPage', { arguments: { id: 6201, selectList: stay } });
+    vi.restoreAllMocks();
+  });
+  // Each row: a hotel row whose "hotelId" names no hotel.
+  it.each([
+    ['without a "hotelId"', { id: 9, name: '云舍' }],
+    ['with a null "hotelId"', { id: 9, hotelId: null, name: '云舍' }],
+    ['with "hotelId" 0', { id: 9, hotelId: 0, name: '云舍' }],
+  ])('opens nothing for a hotel listed %s, and tells the member', async (_case, hotel) => {
+    const push = vi.spyOn(Routers, 'pushName').mockImplementation(() => {});
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    render(<HotelBlock hotel={hotel} selectList={[]} />);
+    fireEvent.click(screen.getByRole('button'));
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('酒店'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(push).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 });

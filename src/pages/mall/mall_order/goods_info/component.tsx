@@ -4,7 +4,7 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Component, type Dispatch, sameState, type ViewService } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { type GoodsMap, shippingRule, textOf } from '../../widget/price_parts';
+import { type GoodsMap, shippingRule, textOf, wholeOf } from '../../widget/price_parts';
 import { DistributionDialogComponent } from '../distribution_dialog/component';
 import { cents, integralPays, previewLines, subtotal } from '../order_rules';
 import { DistributionDialogState, type OrderGoodsSureState, purchaseKind } from '../state';
@@ -147,7 +147,9 @@ function view(
         <span className="ov-sure-store-name" style={font(28, { bold: true })}>
           {textOf(model.storeName) || '无门店名称'}
         </span>
-        {model.pickUpSelf === 0 ? <span style={font(24, { color: '#999999' })}>不支持门店自提</span> : null}
+        {wholeOf(model.pickUpSelf) === 0 ? (
+          <span style={font(24, { color: '#999999' })}>不支持门店自提</span>
+        ) : null}
       </div>
       {previewLines(model).map((line, index) => goodsLine(state, line, index))}
       <label className="ov-sure-row">

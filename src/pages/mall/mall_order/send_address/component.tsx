@@ -3,13 +3,14 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Component, type Dispatch, sameState } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { textOf } from '../../widget/price_parts';
+import { textOf, wholeOf } from '../../widget/price_parts';
 import { OrderGoodsSureActionCreator } from '../action';
 import type { DeliveryWay, OrderGoodsSureState } from '../state';
 import { picture } from '../widget/order_text';
 
 async function switchTo(state: OrderGoodsSureState, dispatch: Dispatch, way: DeliveryWay): Promise<void> {
-  if (state.goodsModel?.pickUpSelf === 0 && state.curtype === 0) {
+  // Read as the cart reads it: a store whose flag came as "0" has no pick-up either.
+  if (wholeOf(state.goodsModel?.pickUpSelf) === 0 && state.curtype === 0) {
     toast.showToast('该门店不支持门店自提');
     return;
   }

@@ -285,6 +285,20 @@ describe('loading the confirmation', () => {
     expect(screen.getByTestId('sure-subtotal').textContent).toContain('140.5');
   });
 
+  it.each([0, '0'])('a store without pick-up (%j) keeps the order on delivery', async (pickUpSelf) => {
+    server.use(
+      gw('post', MallPaths.getGoodsOrderInfo, () =>
+        reply({ ...apiOk(null), model: { ...preview, pickUpSelf } }),
+      ),
+    );
+    await loaded(bought);
+    expect(screen.getByText('不支持门店自提')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '门店自提' }));
+    await waitFor(() => expect(toasts).toEqual(['该门店不支持门店自提']));
+    expect(page()?.curtype).toBe(0);
+    expect(screen.queryByText('取货地点')).toBeNull();
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['without its price', { spikeGoodsId: 3301, spikeOrderNumber: 'SK2026122701' }],
     ['without its goods', { platformPrice: 99, spikeOrderNumber: 'SK2026122701' }],
@@ -564,10 +578,34 @@ describe('paying on the payment page', () => {
     expect(recorder.last(CREATE)?.body).toMatchObject({ remark: '请用礼盒包装', paymentType: 'weixin' });
   });
 
-  // Each row: the order, how it is paid, and the create answer that names no order.
-  it.each<[string, OrderGoodsSureArgs, PayType, () => void]>([
-    ['a mall order paid by WeChat', bought, 'weixin', () => undefined],
-    ['a mall order paid from the balance', bought, 'balance', () => member({ memberCashBalance: 200 })],
+  const points = { ...bought, comeInType: 'integralMall', integralId: 7701 } as const;
+  const pointsGoods = () =>
+    IntegralMallApi.putGoodsInfo({
+      id: 7701,
+      name: '青岚山定制保温杯',
+      exchangeType: 1,
+      amount: 20,
+      pointsAmount: 1000,
+    });
+  // Each row: the order, how it is paid, what the create answer names as its order (none, or no record), and
+  // what to arrange first.
+  it.each<[string, OrderGoodsSureArgs, PayType, Record<string, unknown>, () => void]>([
+    ['a mall order paid by WeChat', bought, 'weixin', {}, () => undefined],
+    ['a mall order paid from the balance', bought, 'balance', {}, () => member({ memberCashBalance: 200 })],
+    [
+      'a mall order named 0 paid by WeChat',
+      bought,
+      'weixin',
+      { createOrder: { orderId: 0 } },
+      () => undefined,
+    ],
+    [
+      'a mall order named -3 paid from the balance',
+      bought,
+      'balance',
+      { createOrder: { orderId: -3 } },
+      () => member({ memberCashBalance: 200 }),
+    ],
     [
       'a flash sale paid by Alipay',
       {
@@ -583,25 +621,17 @@ describe('paying on the payment page', () => {
         }),
       },
       'alipay',
+      {},
       () => undefined,
     ],
-    [
-      'a points exchange paid by Alipay',
-      { ...bought, comeInType: 'integralMall', integralId: 7701 },
-      'alipay',
-      () =>
-        IntegralMallApi.putGoodsInfo({
-          id: 7701,
-          name: '青岚山定制保温杯',
-          exchangeType: 1,
-          amount: 20,
-          pointsAmount: 1000,
-        }),
-    ],
-  ])('%s whose answer names no order pays nothing and stays', async (_name, args, chosen, arrange) => {
+    ['a points exchange paid by Alipay', points, 'alipay', {}, pointsGoods],
+    ['a points exchange named -3 paid by Alipay', points, 'alipay', { orderId: -3 }, pointsGoods],
+  ])('%s whose answer names no order pays nothing and stays', async (_name, args, chosen, named, arrange) => {
     arrange();
     const path = args.comeInType === 'integralMall' ? POINTS_CREATE : CREATE;
-    server.use(gw('post', path, () => reply({ ...apiOk(null), payInfo: 'app_id=2021004100000000' })));
+    server.use(
+      gw('post', path, () => reply({ ...apiOk(null), payInfo: 'app_id=2021004100000000', ...named })),
+    );
     const pay = await submitted(args);
     way = chosen;
     await pay();

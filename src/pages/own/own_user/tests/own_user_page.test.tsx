@@ -72,6 +72,29 @@ describe('the travellers list', () => {
     expect(screen.getByText('330106199405180024')).toBeInTheDocument();
   });
 
+  it('lists none once the last traveller is deleted and the list comes back as null', async () => {
+    const traveller = {
+      id: 7001,
+      name: '林晓雯',
+      mobile: '13867451209',
+      certificateType: 'idcard',
+      certificateCode: '330106199405180024',
+    };
+    server.use(gw('post', LIST, () => reply(apiOk(null))));
+    server.use(gw('post', LIST, () => reply(apiOk([traveller])), { once: true }));
+    await open(controller, 'ownUserPage', '游客信息');
+    await tap(await screen.findByRole('button', { name: '编辑' }, SLOW_WAIT));
+    await screen.findByText('修改游客', {}, SLOW_WAIT);
+    await tap(screen.getByRole('button', { name: '删除' }));
+    await screen.findByText('是否删除用户信息', {}, SLOW_WAIT);
+    await tap(within(document.body).getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('您还没有添加用户信息哦！', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText('删除成功！', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(screen.queryByText('330106199405180024')).toBeNull();
+    expect(screen.queryByText('游客信息加载失败')).toBeNull();
+    expect(OwnApi.model.userList).toEqual([]);
+  });
+
   it('lists travellers whose ids came as their digits or not at all, and removes none for a traveller 0', async () => {
     server.use(
       gw('post', LIST, () =>

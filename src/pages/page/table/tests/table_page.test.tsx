@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { delay } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OrderApi } from '#/api/config/order';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { Config } from '#/config';
 import { AppNavigatorController, buildPage } from '#/framework';
 import { liveRuntimes, type PageRuntime } from '#/framework/runtime';
@@ -271,6 +273,31 @@ describe('a favourites table page', () => {
 });
 
 describe('paying from the order list', () => {
+  it('never pays an order whose row names no amount, and tells the member', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    const { receiveAmount: _amount, ...row } = ticketOrders[0]!;
+    server.use(gw('post', TICKET_LIST, () => reply(dioOk([row]))));
+    const { controller } = mountNavigator(
+      { payInfoPage: () => <p>选择支付方式</p> },
+      buildPage(TablePage, {
+        title_page: { tableType: TableType.TABLE_ORDER_TICKET, itemType: OrderTicketItemType.PAY },
+      }),
+    );
+    const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
+    await waitFor(() => expect(runtime.state.list?.length).toBe(1));
+    const model = runtime.state.list?.[0]?.model;
+    if (model === undefined) throw new Error('no order row');
+    await act(async () => void runtime.root.ctx.dispatch(TableActionCreator.pay(model)));
+    await waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('订单'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(controller.routes.some((route) => route.name === 'payInfoPage')).toBe(false);
+    // The tab's rows stay in the order cache: the next list opened must not start from this one.
+    OrderApi.model.putRows(TableType.TABLE_ORDER_TICKET, OrderTicketItemType.PAY, [], false);
+  });
+
   it('loads the payment road with the first tap on "付款", opens one pay-way page for a double tap, and the next tap opens one once that payment ended', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { controller } = mountNavigator(

@@ -4,6 +4,7 @@ import { font } from '#/component/font';
 import { img } from '#/component/image';
 import { Config } from '#/config';
 import type { Dispatch } from '#/framework';
+import { numberOf } from '#/generated/json/base/json_value';
 import type { ScenicSpotGetModel } from '#/model/ticket/scenic_spot_get_entity';
 import { Adapt } from '#/utils/adapt';
 import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
@@ -18,7 +19,8 @@ export { TabBarDemo } from '../recommend/view';
 
 const COMPANY_MARK = 'prod/pelnix/destinationapplet/ticket-people-2.png';
 
-const isOne = (value: unknown) => value === 1 || value === 1n;
+// The ordinary list keeps its rule flags as they arrive: their digits count as the order sheet counts them.
+const isOne = (value: unknown) => numberOf(value) === 1;
 
 /** Stops a tap on a link or the buy button from also folding the row. */
 function only(action: () => void) {

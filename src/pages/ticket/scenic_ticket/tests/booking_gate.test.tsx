@@ -20,20 +20,21 @@ import { countCheckSource, opensSheetAtOnce, orderWay } from '../booking_gate';
 
 const COLLECTION = 'destination-applet-service/api/unauth/common/destination/common/member/collection';
 
-/** The spot answer of 青岚山 whose member ticket has the given fields. */
-function spotWith(fields: Record<string, unknown>) {
+/** The spot answer of 青岚山 whose member tickets (or, with `list` "ordinary", its ordinary ones) have the fields. */
+function spotWith(fields: Record<string, unknown>, list: 'member' | 'ordinary' = 'member') {
   const { tickets, memberTickets, companyTickets, ...model } = spotDetails[1021]!;
   void companyTickets;
-  const member = (memberTickets as Record<string, unknown>[]).map((ticket) => ({
-    ...listTicket(ticket),
-    externalH5Link: 'https://m.orvanta.cn/ticket/30103',
-    ...fields,
-  }));
+  const rows = (group: unknown, changed: boolean) =>
+    (group as Record<string, unknown>[]).map((ticket) =>
+      changed
+        ? { ...listTicket(ticket), externalH5Link: 'https://m.orvanta.cn/ticket/30103', ...fields }
+        : listTicket(ticket),
+    );
   return {
     ...apiOk(null, { key: 'model' }),
     model,
-    ticketListModel: { memberTicketList: (tickets as Record<string, unknown>[]).map(listTicket) },
-    memberTicketListModel: { memberTicketList: member },
+    ticketListModel: { memberTicketList: rows(tickets, list === 'ordinary') },
+    memberTicketListModel: { memberTicketList: rows(memberTickets, list === 'member') },
   };
 }
 
@@ -110,7 +111,11 @@ describe('the booking gate rules', () => {
     [{ initRuleEnable: 1 }, false],
     [{ isCompanyOnly: 0 }, false],
     [{ isCompanyOnly: 1 }, false],
-    [{ initRuleEnable: '2', isCompanyOnly: 2 }, false],
+    [{ initRuleEnable: null, isCompanyOnly: null }, true],
+    // The ordinary list keeps its flags as they come: their digits count as the order sheet counts them.
+    [{ initRuleEnable: '2', isCompanyOnly: 2 }, true],
+    [{ initRuleEnable: '1', isCompanyOnly: '2' }, false],
+    [{ isCompanyOnly: ' 0 ' }, false],
   ])('a ticket %j opens the sheet at once: %s', (ticket, atOnce) => {
     expect(opensSheetAtOnce(ticket)).toBe(atOnce);
   });
@@ -120,7 +125,10 @@ describe('the booking gate rules', () => {
     [1, 3],
     [2, undefined],
     [undefined, undefined],
-  ])('isCompanyOnly %s runs the count check with source %s', (isCompanyOnly, source) => {
+    ['0', 4],
+    ['1', 3],
+    ['公司', undefined],
+  ])('isCompanyOnly %j runs the count check with source %s', (isCompanyOnly, source) => {
     expect(countCheckSource({ isCompanyOnly })).toBe(source);
   });
 
@@ -129,7 +137,9 @@ describe('the booking gate rules', () => {
     [2, 'notInApp'],
     [1, 'sheet'],
     [undefined, 'sheet'],
-  ])('orderWaySetting %s sells the ticket by %s', (orderWaySetting, way) => {
+    ['3', 'web'],
+    ['2', 'notInApp'],
+  ])('orderWaySetting %j sells the ticket by %s', (orderWaySetting, way) => {
     expect(orderWay({ orderWaySetting })).toBe(way);
   });
 });
@@ -183,6 +193,22 @@ describe('a buy tap on the spot page', () => {
     const counted = recorder.find(TicketPaths.checkTotalCount).map((request) => request.body);
     expect(counted).toEqual(source === undefined ? [] : [{ source, ticketInfoId, merchantId: 10000241 }]);
     expect(recorder.last(TicketPaths.alipayEnable)?.query).toMatchObject({ ticketId: String(ticketInfoId) });
+  });
+
+  it('runs the company quota check of an ordinary ticket whose flag came as its digits', async () => {
+    server.use(
+      gw('post', TicketPaths.scenicSpotGet, () => reply(spotWith({ isCompanyOnly: '1' }, 'ordinary'))),
+    );
+    await signIn('member');
+    const controller = await openSpot();
+    await act(async () => fireEvent.click(buyButton('青岚山风景区成人票')));
+    expect(
+      await screen.findByText('青岚山风景区成人票', { selector: '.ov-order-header-name' }),
+    ).toBeInTheDocument();
+    expect(topName(controller)).toBe('createOrder');
+    expect(recorder.find(TicketPaths.checkTotalCount).map((request) => request.body)).toEqual([
+      { source: 3, ticketInfoId: 30101, merchantId: 10000241 },
+    ]);
   });
 
   it('asks a member with an incomplete profile to complete it, and stops there', async () => {

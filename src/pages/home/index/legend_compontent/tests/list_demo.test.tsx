@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { Routers } from '#/routes_config/routers';
+import { SLOW_WAIT } from '../../../../../../tests/slow_machine';
 import { PlatformCommonClassifyModuleDatasPictureModel as Homestay } from '../../model/platform_common_classify_module_entity';
 import { ListDemo } from '../list_demo';
 
@@ -33,5 +36,17 @@ describe('the homestay row', () => {
     expect(screen.getByText('临水')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '听泉山居' }));
     expect(push).toHaveBeenCalledExactlyOnceWith('HotelDetailPage', { arguments: { id: 6101 } });
+  });
+
+  it('opens nothing for a homestay listed without its hotelId, and tells the member', async () => {
+    const push = vi.spyOn(Routers, 'pushName').mockImplementation(() => undefined);
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    render(<ListDemo list={[homestay({ id: 1, name: '听泉山居' })]} />);
+    fireEvent.click(screen.getByRole('button', { name: '听泉山居' }));
+    await vi.waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('酒店'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(push).not.toHaveBeenCalled();
   });
 });

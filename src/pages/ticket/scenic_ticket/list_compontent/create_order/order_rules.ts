@@ -3,6 +3,7 @@
 // breakdown, usable coupons, the visitor limit and the rows of visitors and card holders.
 import { isExcluded } from '#/common/coupon_dialog/coupon_marks';
 import type { JsonMap } from '#/generated/json/base/json_convert';
+import { numberOf } from '#/generated/json/base/json_value';
 import type { CouponUserListModel } from '#/model/coupon_mall/coupon_user_list_model';
 import type { EquityCardSingleEquityDetailDataUserInfoModel } from '#/model/ticket/equity_card_single_equity_detail_entity';
 import type { GetMermBerDataDatas } from '#/model/ticket/get_merm_ber_data_entity';
@@ -16,14 +17,7 @@ import type { TicketOrderCreateEntity } from '#/model/ticket/ticket_order_create
 import type { VisitorListData } from '#/model/ticket/visitor_list_entity';
 import { centsOf, formatMoney, formatYuan } from '#/utils/money';
 
-/** A flag or count as a plain number; none for a value that is none. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return undefined;
-}
+export { numberOf };
 
 /** A day's or area's price as the tiles write it: a whole price keeps one decimal (50 as "50.0"); none is "". */
 export function priceText(value: unknown): string {
