@@ -105,3 +105,18 @@ test("the help center's floating button stays clear of every question's title, w
     expect(text.x + text.width).toBeLessThanOrEqual(button.x);
   }
 });
+
+test("the first screen, drawn before any script has run, is the splash's sky with its 跳过 in place", async ({
+  page,
+}) => {
+  // Held back as a page left before they came would be: no script of the app runs.
+  await page.route(/\.js(\?|$)/, (route) => route.abort('aborted'));
+  await page.goto('/');
+  const splash = page.locator('#root .ov-launch');
+  await expect(splash.getByRole('button', { name: '跳过' })).toBeVisible();
+  expect(await splash.evaluate((element) => getComputedStyle(element).backgroundImage)).toMatch(
+    /^linear-gradient/,
+  );
+  const skip = (await splash.getByRole('button', { name: '跳过' }).boundingBox()) as Box;
+  expect([skip.y, 390 - (skip.x + skip.width)]).toEqual([50, 30]);
+});
