@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { receiverAddresses } from '../mock/fixtures/account.ts';
 import { dishArgument, postArgument } from '../mock/fixtures/cater.ts';
+import { groupOrders } from '../mock/fixtures/orders.ts';
 import { pictureUrl } from '../mock/pictures.ts';
 import type { Args } from '../src/framework/logic.ts';
 import type { LiveAnchorModel } from '../src/model/live/live_model.ts';
@@ -162,13 +163,20 @@ export const rows: Readonly<Record<string, ScreenRow>> = {
   'lineTicketListDetail:calendar': { before: asMember, open: lineCalendar },
   // The order form, reached from the sheet's booking button.
   lineTicketCreate: { before: asMember, lead: lineCalendar, open: tap('立即预订') },
-  // One order of each kind, by the ids of the demo gateway's orders.
+  // One order of each kind the app opens, by the ids of the demo gateway's orders (a travel order, which nothing
+  // opens and the gateway never loads, shows only the page's bare frame).
   'orderDetailPage:ticket': orderPage({ table_type: 17, id: '1790245633218600001' }),
   'orderDetailPage:route': orderPage({ table_type: 21, id: 71002 }),
-  'orderDetailPage:travel': orderPage({ table_type: 27, id: 1 }),
   'orderDetailPage:activity': orderPage({ table_type: 22, id: 81001 }),
   'orderDetailPage:coupon': orderPage({ table_type: 25, id: 97002 }),
-  'orderDetailPage:group': orderPage({ table_type: 24, id: 96001, code: 'G202505291400001' }),
+  // As the order list opens the member's group: its group code is dated from the day the gateway started.
+  'orderDetailPage:group': {
+    get args() {
+      const [order] = groupOrders;
+      return { table_type: 24, id: order?.activityId, code: order?.groupBuyOrderCode };
+    },
+    before: rootUp,
+  },
   'orderDetailPage:hotel': orderPage({ table_type: 20, id: 52002 }),
   'orderDetailPage:store': orderPage({ table_type: 16, id: 91002 }),
   'orderDetailPage:integral': orderPage({ table_type: 26, id: 95002 }),
@@ -278,6 +286,16 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
     open: async (page) => {
       await openLink('scenicTicket?id=1021&from=order&ticketProductId=20101')(page);
       await page.getByText('已选：青岚山风景区成人票').waitFor();
+    },
+  },
+  // The member's coupons for that ticket, as the sheet's "优惠券" row opens them.
+  scenic_ticket_coupons: {
+    before: asMember,
+    open: async (page) => {
+      await openLink('scenicTicket?id=1021&from=order&ticketProductId=20101')(page);
+      await page.getByText('已选：青岚山风景区成人票').waitFor();
+      await page.getByRole('button', { name: '优惠券', exact: true }).click();
+      await page.getByText('选择优惠券').waitFor();
     },
   },
   // The home header's search, with a history of two opened results.
@@ -567,6 +585,10 @@ export const screens: Readonly<Record<string, ScreenRow>> = {
   ownChangePage: { before: asMember },
   // The mine tab's messages, records and guides of the demo member; the play records on their own tab.
   ownMessagePage: { before: asMember },
+  // The member's three message lists, as the message center opens them.
+  messageCenter: { before: asMember },
+  dealRemind: { before: asMember },
+  interactiveContent: { before: asMember },
   recordPage: { before: asMember },
   strategyPage: { before: asMember },
   myRecord: { before: asMember },

@@ -6,11 +6,12 @@ import { join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import { unmockedHeader } from '../mock/handlers/fallback.ts';
 import type { Args } from '../src/framework/logic.ts';
-import { SLOW_MACHINE } from '../tests/slow_machine.ts';
+import { SLOW_BROWSER, SLOW_MACHINE } from '../tests/slow_machine.ts';
 import { chromiumArgs, findChromium, phone } from './chromium.mjs';
 import { buildDemoApp, serveBuild, startDemoGateway } from './demo_app.mjs';
 import { freePort, gatewayEnv } from './free_port.mjs';
 import { builtRoutes } from './route_list.ts';
+import { pictureFaults, seenOnScreen } from './screen_check.ts';
 import { routeOf, rows, screens, shotsOf } from './screen_rows.ts';
 import { requireSystemPackages } from './system_packages.mjs';
 
@@ -24,7 +25,10 @@ const errorPageTitle = '系统崩溃';
 interface Shot {
   name: string;
   file?: string;
-  /** Why the route counts as failed: it could not open, threw, or shows the error page. */
+  /**
+   * Why the route counts as failed: it could not open, threw, shows the error page, or is not its page (a load
+   * failure, a loading state, only its title).
+   */
   failures: string[];
   /** Console errors and warnings, failed and unmocked requests: shown, but the picture still counts. */
   notes: string[];
@@ -39,6 +43,8 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
   const context = await browser.newContext(phone);
   // Four pages start at once: on a loaded machine the app's start alone took more than ten seconds.
   context.setDefaultTimeout(SLOW_MACHINE.waitMs);
+  // tsx names the functions it compiles through a helper of its own, which the screen reader takes into the page.
+  await context.addInitScript('window.__name = (fn) => fn');
   const page = await context.newPage();
   const traffic = { open: 0, lastChange: Date.now() };
   const moved = (by: number) => {
@@ -75,6 +81,18 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
       await document.fonts.ready;
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     });
+  };
+
+  // What is still drawing (a spinner, a picture on its way, a page under its bare title) is given time to end; a
+  // failed load stays as it is.
+  const faultsSeen = async (): Promise<string[]> => {
+    const deadline = Date.now() + SLOW_BROWSER.stepMs;
+    for (;;) {
+      const faults = pictureFaults(await page.evaluate(seenOnScreen));
+      if (faults.length === 0 || faults.some((fault) => fault.kind === 'failure') || Date.now() > deadline)
+        return faults.map((fault) => fault.says);
+      await page.waitForTimeout(250);
+    }
   };
 
   const file = `${name}.png`;
@@ -115,6 +133,7 @@ async function shoot(browser: Browser, appUrl: string, name: string): Promise<Sh
     await settle();
     if (await page.getByText(errorPageTitle, { exact: true }).isVisible())
       shot.failures.push('the error page is shown');
+    else shot.failures.push(...(await faultsSeen()));
   } catch (error) {
     shot.failures.push((error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '');
   }

@@ -62,16 +62,17 @@ describe("the member's coupons", () => {
     ]);
     // Fixed dates stay; the others run from the day received for the days they are valid.
     const [dish, hotel, ticket] = after;
-    expect([ticket?.useStartTime, ticket?.useEndTime]).toEqual([
-      '2026-01-01 00:00:00',
-      '2027-12-31 23:59:59',
-    ]);
+    for (const fixed of [ticket, hotel])
+      expect([fixed?.useStartTime, fixed?.useEndTime]).toEqual([
+        '2026-01-01 00:00:00',
+        '2027-12-31 23:59:59',
+      ]);
     const days = (row?: Answer) =>
       (Date.parse(String(row?.useEndTime).replace(' ', 'T')) +
         1000 -
         Date.parse(String(row?.useStartTime).replace(' ', 'T'))) /
       86_400_000;
-    expect([days(hotel), days(dish)]).toEqual([15, 7]);
+    expect(days(dish)).toBe(7);
     expect(String(dish?.couponNo)).not.toBe(String(hotel?.couponNo));
   });
 });

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { dioOk } from '../../mock/envelope';
+import { arPosters } from '../../mock/fixtures/ar_posters';
 import { expect, test } from './fixtures';
 import { expectToast, startApp } from './start';
 
@@ -10,11 +12,11 @@ const tab = (page: Page, label: string) =>
 const arCalls = (page: Page) =>
   page.evaluate(() => window.__orvantaFakes?.ar_kit.calls.map((call) => [call.method, ...call.args]));
 
-/** The AR tab on the fake plug-in, for member 3001 or a visitor. */
-async function arTab(page: Page, member: boolean): Promise<void> {
+/** The AR tab on the fake plug-in (or the demo's stand-in for it), for member 3001 or a visitor. */
+async function arTab(page: Page, member: boolean, plugin: 'fake' | 'demo' = 'fake'): Promise<void> {
   await startApp(page, {
     as: member ? 'member' : 'visitor',
-    fakes: ['ar_kit'],
+    fakes: plugin === 'fake' ? ['ar_kit'] : [],
     stored: member ? { assetsUserId: '3001' } : {},
   });
   await page.getByRole('button', { name: '跳过' }).click();
@@ -28,21 +30,17 @@ test('a member opens AR from the podium and the grid; spots without AR and the r
 }) => {
   await arTab(page, true);
   const podium = page.locator('.ov-ar-podium');
-  await expect(podium.locator('.ov-ar-slot-name')).toHaveText([
-    'Sorvane古城',
-    '青岚山风景区',
-    '镜湖湿地公园',
-  ]);
+  await expect(podium.locator('.ov-ar-slot-name')).toHaveText(['云栖古镇', '青岚山风景区', '镜湖湿地公园']);
   await expect(page.locator('.ov-ar-grid .ov-ar-cell-name')).toHaveText(['白塔寺', '云溪大峡谷']);
 
   await podium.getByRole('button', { name: '青岚山风景区' }).click();
   await expect.poll(() => arCalls(page)).toEqual([['show', '3001']]);
-  await podium.getByRole('button', { name: 'Sorvane古城' }).click();
+  await podium.getByRole('button', { name: '云栖古镇' }).click();
   await expect
     .poll(() => arCalls(page))
     .toEqual([
       ['show', '3001'],
-      ['showQrlAr', '3001'],
+      ['show', '3001'],
     ]);
 
   // Status 0: no AR yet, on the podium and in the grid.
@@ -53,6 +51,23 @@ test('a member opens AR from the podium and the grid; spots without AR and the r
   await page.getByRole('button', { name: '白塔寺' }).click();
   await expect.poll(async () => (await gateway.requests(SWITCH_FILE)).length).toBeGreaterThan(2);
   expect(await arCalls(page)).toHaveLength(2);
+});
+
+test("the Sorvane site's own AR opens for a spot named after it", async ({ page, gateway }) => {
+  const [first, second, ...rest] = arPosters;
+  await gateway.override({
+    path: POSTERS,
+    body: dioOk([first, { ...second, scenicSpotName: 'Sorvane古城' }, ...rest]),
+  });
+  await arTab(page, true);
+  await page.locator('.ov-ar-podium').getByRole('button', { name: 'Sorvane古城' }).click();
+  await expect.poll(() => arCalls(page)).toEqual([['showQrlAr', '3001']]);
+});
+
+test("in the demo, a tap on a spot says what the phone's AR would open", async ({ page }) => {
+  await arTab(page, true, 'demo');
+  await page.locator('.ov-ar-podium').getByRole('button', { name: '青岚山风景区' }).click();
+  await expectToast(page, '【演示模拟】打开AR导览');
 });
 
 test('a visitor is sent to sign in without the switch file; a failed poster list offers a retry', async ({

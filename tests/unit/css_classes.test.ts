@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, posix, relative } from 'node:path';
+import { buildGraph, readSources } from '../../scripts/import_graph';
 
 const root = new URL('../..', import.meta.url).pathname;
 
@@ -96,5 +97,59 @@ describe('the style sheets', () => {
         ),
       );
     expect(unscoped).toEqual([]);
+  });
+});
+
+/** The sheets a module brings as it loads: its own style imports and those of every module it runs. */
+function sheetsBrought(
+  sources: ReadonlyMap<string, string>,
+  graph: ReturnType<typeof buildGraph>,
+  from: string,
+): Set<string> {
+  const sheets = new Set<string>();
+  const seen = new Set<string>();
+  const todo = [from];
+  for (let file = todo.pop(); file !== undefined; file = todo.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const match of (sources.get(file) ?? '').matchAll(/^import '([^']+\.css)';/gm)) {
+      const specifier = match[1]!;
+      sheets.add(
+        specifier.startsWith('#/')
+          ? `src/${specifier.slice(2)}`
+          : posix.normalize(posix.join(posix.dirname(file), specifier)),
+      );
+    }
+    for (const edge of graph.edges)
+      if (edge.from === file && !edge.dynamic && !edge.typeOnly) todo.push(edge.to);
+  }
+  return sheets;
+}
+
+describe('a class that several parts of the app name', () => {
+  // A page of one folder that names a class another folder's sheet styles looks right only once that sheet's
+  // chunk has come for some other page: the coupon picker's close mark drew the browser's grey button frame.
+  it("is styled by a sheet each of them brings, or by the start-up's frame sheet", () => {
+    const sources = readSources(root);
+    const graph = buildGraph(sources);
+    const owners = new Map<string, string>();
+    for (const sheet of [...styleSheets(join(root, 'src')), ...styleSheets(join(root, 'packages'))])
+      for (const name of bareClasses(readFileSync(sheet, 'utf8'))) owners.set(name, relative(root, sheet));
+    const namers = new Map<string, string[]>();
+    for (const [file, text] of sources) {
+      if (!file.endsWith('.tsx') || /(^|\/)tests\/|\.test\.tsx$/.test(file)) continue;
+      for (const match of text.matchAll(/className=\{?['"`]([^'"`]+)['"`]/g))
+        for (const name of match[1]!.split(/\s+/))
+          if (owners.has(name)) namers.set(name, [...(namers.get(name) ?? []), file]);
+    }
+    const folder = (file: string) => file.split('/').slice(0, 3).join('/');
+    const unstyled: string[] = [];
+    for (const [name, files] of namers) {
+      const owner = owners.get(name)!;
+      if (owner === frameSheet || new Set(files.map(folder)).size < 2) continue;
+      for (const file of files)
+        if (!sheetsBrought(sources, graph, file).has(owner)) unstyled.push(`${file}: ${name} (${owner})`);
+    }
+    expect(unstyled).toEqual([]);
   });
 });

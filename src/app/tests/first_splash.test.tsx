@@ -35,6 +35,18 @@ describe('the first screen', () => {
   // index.html paints the first screen before any script has run; React then draws over it.
   const page = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
 
+  it("is styled from its first frame by the sheets index.html links, not by the scripts' own later", () => {
+    const linked = [...page.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+      .map((link) => readFileSync(`.${link.getAttribute('href')}`, 'utf8'))
+      .join('\n');
+    const styled = new Set([...linked.matchAll(/\.([\w-]+)[^{}]*\{/g)].map((match) => match[1]));
+    const drawn = [...(page.getElementById('root')?.querySelectorAll('[class]') ?? [])].flatMap((element) => [
+      ...element.classList,
+    ]);
+    expect(drawn).toEqual(['ov-app', 'ov-launch', 'ov-launch-skip']);
+    expect(drawn.filter((name) => !styled.has(name))).toEqual([]);
+  });
+
   it('is drawn by index.html as React draws it, so the hand-over changes no pixel', () => {
     const { container } = render(<StartRoot rootView={new Promise<RootView>(() => {})} />);
     expect(page.getElementById('root')?.innerHTML).toBe(container.innerHTML);

@@ -1,6 +1,8 @@
 import type { ArKitApi } from '@orvanta/ar_plugin';
+import { Config } from '#/config';
 import { definePort } from '../port';
 import { nativeArKit } from './native';
+import { simulatedArKit } from './simulation';
 import { webArKit } from './web';
 
 export type ArKitPort = ArKitApi;
@@ -8,7 +10,7 @@ export type ArKitPort = ArKitApi;
 export const arKit = definePort<ArKitPort>('ar_kit', {
   plugin: 'ar_kit',
   native: nativeArKit,
-  web: webArKit,
+  web: () => (Config.demo ? simulatedArKit() : webArKit()),
 });
 
 /** The native AR plug-in on the channel "ar_kit". */

@@ -140,6 +140,8 @@ export interface CardInputProps {
   check?: string;
   /** The field's name for assistive technology (the row's title). */
   label?: string;
+  /** Whether the check's message shows: a field nobody has filled in yet is no mistake. */
+  showMessage?: boolean;
 }
 
 /** A borderless holder field with its check's message under it. */
@@ -151,8 +153,9 @@ export function cardInput({
   onSave,
   check,
   label,
+  showMessage = true,
 }: CardInputProps): ReactNode {
-  const message = cardCheck(check, value);
+  const message = showMessage ? cardCheck(check, value) : undefined;
   return (
     <div className="ov-card-input">
       <input

@@ -1,11 +1,10 @@
-import { CustomFloatingActionButtonLocation, Floating } from '#/component/floating';
+import { Floating } from '#/component/floating';
 import { font, rightIcon } from '#/component/font';
 import { LoadFailed } from '#/component/load_failed';
 import { cardsReaching, PKCardListSkeleton } from '#/component/skeleton';
 import { UIAppBar } from '#/component/ui_app_bar';
 import type { ViewFn } from '#/framework';
 import { Adapt } from '#/utils/adapt';
-import { Constant } from '#/utils/constant';
 import { HelpCenterActionCreator } from './action';
 import type { HelpCenterState } from './state';
 import './help_center.css';
@@ -68,7 +67,8 @@ export const view: ViewFn<HelpCenterState> = (state, dispatch) => {
         {heading('热门文章')}
         {body()}
       </div>
-      <Floating location={new CustomFloatingActionButtonLocation(Adapt.px(120) + Constant.bottom)}>
+      {/* At the frame's own corner: centred, it lay over the rows' titles. */}
+      <Floating>
         <button
           type="button"
           className="ov-help-kefu"

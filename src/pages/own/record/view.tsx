@@ -85,7 +85,7 @@ export const view: ViewFn<RecordState> = (state, dispatch, viewService) => {
   const reload = () => dispatch(RecordActionCreator.upData());
   const empty = rows.count === 0;
   return (
-    <div className="ov-own-page ov-record-page">
+    <div className="ov-own-page">
       {top(state, dispatch)}
       <div className="ov-own-page-body">
         {empty ? (

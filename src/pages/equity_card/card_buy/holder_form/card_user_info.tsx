@@ -1,4 +1,4 @@
-// The holder blocks of the card forms: text rows checked as the member types, and the photo rows whose tiles
+// The holder blocks of the card forms: text rows checked once left or sent, and the photo rows whose tiles
 // change the holder's picture lists in place before the host page is rebuilt.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { img } from '#/component/image';
@@ -55,6 +55,8 @@ function TextRow({
   hintText,
 }: ItemProps & { txtOrImg: 'text' }): ReactNode {
   const [text, setText] = useState(firstValue);
+  // The row tells what is wrong once the member has left it or tried to send the form, then as they type.
+  const [checked, setChecked] = useState(false);
   const latest = useRef(text);
   latest.current = text;
   const { formKey } = data;
@@ -62,7 +64,10 @@ function TextRow({
   useEffect(
     () =>
       formKey.register({
-        validate: () => cardCheck(typeName, latest.current) === undefined,
+        validate: () => {
+          setChecked(true);
+          return cardCheck(typeName, latest.current) === undefined;
+        },
         save: () => buyers[index]?.setText(fieldOf[typeName], latest.current),
       }),
     [formKey, buyers, index, typeName],
@@ -73,13 +78,14 @@ function TextRow({
       <span className="ov-holder-title" style={{ width: Adapt.px(180) }}>
         {title}
       </span>
-      <div className="ov-holder-field">
+      <div className="ov-holder-field" onBlur={() => setChecked(true)}>
         {cardInput({
           label: title,
           value: text,
           hint: hintText,
           inputMode: typeName === 'phone' ? 'tel' : 'text',
           check: typeName,
+          showMessage: checked,
           onChange: (next) => {
             setText(next);
             // The send button reads the number before the form is saved.

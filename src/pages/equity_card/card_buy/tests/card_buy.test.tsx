@@ -65,7 +65,7 @@ beforeEach(async () => {
 afterEach(endCardPayment);
 
 describe('the holder form of the purchase page', () => {
-  it('checks every field from the first display and prefills only the first holder from the member', async () => {
+  it('tells of a wrong field once it is left or the form is sent, and prefills only the first holder', async () => {
     memberWithoutIdentity();
     await openBuy({ id: 3102 });
     const message = (index: number, name: string) =>
@@ -73,22 +73,20 @@ describe('the holder form of the purchase page', () => {
         .getByRole('textbox', { name })
         .closest('.ov-card-input')
         ?.querySelector('.ov-card-input-message')?.textContent ?? null;
+    const messages = (index: number) => ['姓名', '手机号', '身份证号'].map((name) => message(index, name));
     // The member has no identity number on record; the second holder starts empty.
     expect(
       ['姓名', '手机号', '身份证号'].map(
         (name) => (holder(1).getByRole('textbox', { name }) as HTMLInputElement).value,
       ),
     ).toEqual(['林晓雯', '13867451209', '']);
-    expect([message(1, '姓名'), message(1, '手机号'), message(1, '身份证号')]).toEqual([
-      null,
-      null,
-      '身份证号码输入有错误',
-    ]);
-    expect([message(2, '姓名'), message(2, '手机号'), message(2, '身份证号')]).toEqual([
-      '姓名只能为汉字，长度为2-8',
-      '手机号码输入有错误',
-      '身份证号码输入有错误',
-    ]);
+    // Nothing is wrong before the member has filled anything in.
+    expect([...messages(1), ...messages(2)]).toEqual([null, null, null, null, null, null]);
+    fireEvent.blur(holder(2).getByRole('textbox', { name: '姓名' }));
+    expect(messages(2)).toEqual(['姓名只能为汉字，长度为2-8', null, null]);
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    expect(messages(1)).toEqual([null, null, '身份证号码输入有错误']);
+    expect(messages(2)).toEqual(['姓名只能为汉字，长度为2-8', '手机号码输入有错误', '身份证号码输入有错误']);
     const cases: [string, string, string | null][] = [
       ['姓名', '周明远', null],
       ['姓名', 'Zhou', '姓名只能为汉字，长度为2-8'],
