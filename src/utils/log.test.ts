@@ -366,6 +366,12 @@ describe('secrets in every shape a log line meets them', () => {
       'success=true&result_code=200&auth_code=2a7c9e4b1d3f&user_id=2088000000000001',
       ['2a7c9e4b1d3f'],
     ],
+    [
+      'the exchange codes of a coupon and a card',
+      'request',
+      { merchantId: 10000241, exchangeNo: 'QLH2026SPRING', card: { exchangeCode: 'QLH2026CARD' } },
+      ['QLH2026SPRING', 'QLH2026CARD'],
+    ],
     // Tokens.
     [
       "a sign-in answer's token",

@@ -23,10 +23,12 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'paymentdata',
   'payinfo',
   'prepaydata',
-  // The codes that sign in with the member's number.
+  // The codes that sign in with the member's number, and those worth a coupon or a card to whoever types them.
   'validatecode',
   'code',
   'authcode',
+  'exchangeno',
+  'exchangecode',
 ]);
 
 function keyName(key: string): string {
