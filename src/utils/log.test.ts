@@ -329,6 +329,18 @@ describe('secrets in every shape a log line meets them', () => {
       { telephone: phone, oldTelephone: '13900000001', validateCode: smsCode },
       [phone, '13900000001', smsCode],
     ],
+    [
+      "the member's record with their number",
+      'answer',
+      { code: 0, data: { mobile: phone, memberBaseModel: { name: '游客', mobile: phone } } },
+      [phone],
+    ],
+    [
+      "the member's number in the forms of other pages",
+      'request',
+      { memberPhone: phone, content: '投诉', visitor: { phone: '13900000002' }, buyerPhone: '13900000003' },
+      [phone, '13900000002', '13900000003'],
+    ],
     ['the sign-in as a form', 'line', `telephone=${phone}&validateCode=${smsCode}`, [phone, smsCode]],
     [
       'the sign-in in a query',
@@ -353,6 +365,12 @@ describe('secrets in every shape a log line meets them', () => {
       'line',
       'success=true&result_code=200&auth_code=2a7c9e4b1d3f&user_id=2088000000000001',
       ['2a7c9e4b1d3f'],
+    ],
+    [
+      'the exchange codes of a coupon and a card',
+      'request',
+      { merchantId: 10000241, exchangeNo: 'QLH2026SPRING', card: { exchangeCode: 'QLH2026CARD' } },
+      ['QLH2026SPRING', 'QLH2026CARD'],
     ],
     // Tokens.
     [

@@ -6,7 +6,8 @@ import { parseJson, stringifyJson } from './json_codec';
 const HIDDEN = '***';
 
 // Keys are compared without case, "_" or "-": WeChat writes "prepayid", "prepay_id" and "prepayId" alike. Beside
-// these, every key that ends in "token".
+// these, every key that ends in "token", and every one that ends in "phone" or "mobile": the member's number goes
+// by "telephone" in sign-in, by "mobile" in the member's record and by "memberPhone" or "phone" in the forms.
 const SECRET_KEYS: ReadonlySet<string> = new Set([
   // WeChat's prepay fields, Alipay's order and account fields, the signatures of both.
   'appid',
@@ -22,12 +23,12 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'paymentdata',
   'payinfo',
   'prepaydata',
-  // The member's number and the codes that sign in with it.
-  'telephone',
-  'oldtelephone',
+  // The codes that sign in with the member's number, and those worth a coupon or a card to whoever types them.
   'validatecode',
   'code',
   'authcode',
+  'exchangeno',
+  'exchangecode',
 ]);
 
 function keyName(key: string): string {
@@ -37,7 +38,7 @@ function keyName(key: string): string {
 /** Whether a key's value is never logged. */
 export function isSecretKey(key: string): boolean {
   const name = keyName(key);
-  return SECRET_KEYS.has(name) || name.endsWith('token');
+  return SECRET_KEYS.has(name) || name.endsWith('token') || name.endsWith('phone') || name.endsWith('mobile');
 }
 
 // A flag ("noNeedToken": true) or an empty value tells nothing and stays.

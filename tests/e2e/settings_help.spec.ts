@@ -223,6 +223,12 @@ test('no link of a hostile article takes a tap away from its words and pictures,
   expect(taps.unseen).toEqual({});
   expect(taps.links).toBeGreaterThan(0);
   expect(taps.seen).toBeGreaterThan(0);
+  // A picture in a link is no taller than a line of pictures, whatever size it has or was given.
+  const heights = await text
+    .locator('a[href] img')
+    .evaluateAll((pictures) => pictures.map((picture) => picture.getBoundingClientRect().height));
+  expect(heights).toHaveLength(2);
+  for (const height of heights) expect(height).toBeLessThanOrEqual(240);
 
   // A finger on the picture the map lay over, then on a link's word: only the word opens, in the in-app web page.
   await text.locator(`img[src="${PICTURES}clear.svg?map"]`).tap();

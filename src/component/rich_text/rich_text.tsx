@@ -285,8 +285,9 @@ const LINK_TEXT_TAGS: ReadonlySet<string> = new Set([
   'VAR',
   'WBR',
 ]);
-// What draws nothing: blanks, the zero-width ones and the letters fonts leave empty.
-const BLANK = /[\s\u200b-\u200d\u2060\u180e\u2800\u3164\u115f\u1160\uffa0]/;
+// What draws nothing: blanks, the letters fonts leave empty, and the marks that only steer how text is drawn
+// (direction marks, soft hyphens, joiners, variation selectors): put between blanks, they kept every one of them.
+const BLANK = /[\s\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]/u;
 
 const ELEMENT = 1;
 const TEXT = 3;

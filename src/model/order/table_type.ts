@@ -43,11 +43,6 @@ export function isListKind(kind: TableType): boolean {
   return kind >= TableType.TABLE_ORDER_CARD;
 }
 
-/** True for the kinds of one order: not a tab, the favourites or nothing. */
-export function isOrderKind(kind: TableType): boolean {
-  return isListKind(kind) && kind !== TableType.TABLE_OWN_COLLECTION;
-}
-
 /** The kinds of the order list page; only compared, never counted or sent. */
 export enum PageType {
   PAGE_ORDER,

@@ -12,7 +12,7 @@ import { OrderDetailModel } from '#/model/order/order_detail_model';
 import { OrderGroupDetailModel } from '#/model/order/order_group_detail_model';
 import { OrderHotelDetailModel } from '#/model/order/order_hotel_detail_model';
 import { OrderStoreDetailModel, STORE_UNPAID } from '#/model/order/order_store_detail_model';
-import { isOrderKind, TableType } from '#/model/order/table_type';
+import { isListKind, TableType } from '#/model/order/table_type';
 import { hasRecordId } from '#/utils/gateway_id';
 import { loadForTap } from '#/utils/handled_failure';
 import { stringifyJson } from '#/utils/json_codec';
@@ -48,7 +48,7 @@ function confirm(msg: string): Promise<boolean> {
 async function upData(ctx: Ctx): Promise<void> {
   const { type, id, code } = ctx.state;
   // A kind that is no order's names nothing to load; the view says there is no such order.
-  if (!isOrderKind(type)) return;
+  if (!isListKind(type)) return;
   let subOrder: OrderStoreDetailModel | undefined;
   if (type === TableType.TABLE_ORDER_GROUP) {
     const answer = await OrderApi.storeDetail(code === '' ? null : code, code === '' ? id : undefined);

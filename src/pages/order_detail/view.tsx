@@ -3,7 +3,7 @@ import { Tools } from '#/api/config/order/tools';
 import { DefaultWidget } from '#/component/default_widget';
 import type { ViewFn } from '#/framework';
 import type { OrderDetailModel } from '#/model/order/order_detail_model';
-import { isOrderKind } from '#/model/order/table_type';
+import { isListKind } from '#/model/order/table_type';
 import { OrderDetailActionCreator, OrderDetailType } from './action';
 import { DetailFrame, type DetailViewProps, EmptyFrame } from './components/detail_layout';
 import { type DetailViewEntry, detailViewOf } from './order_detail/detail_views';
@@ -24,7 +24,7 @@ export const view: ViewFn<OrderDetailState> = (state, dispatch) => {
   const model = state.model;
   // A link or a message that names no kind of order names no order the page could load: it says so, and the app
   // bar's back arrow leads back, as after a failed load.
-  if (!isOrderKind(state.type)) {
+  if (!isListKind(state.type)) {
     return (
       <DetailFrame>
         <DefaultWidget image={ORDER_PICTURE} text="订单不存在" />

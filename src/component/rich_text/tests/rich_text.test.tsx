@@ -174,6 +174,11 @@ describe('rich text from the gateway', () => {
       link(`<span>&nbsp;</span>${'<b></b>'.repeat(300)}领奖`),
     ],
     [
+      'blanks with marks that draw nothing between them',
+      link(`领奖${'　\u200e&nbsp;\u00ad　\ufe0f\u200b'.repeat(100)}`),
+      link('领奖　'),
+    ],
+    [
       'a link of blanks only, once its blocks are gone',
       link(`<p>&nbsp;</p>${'<li></li>'.repeat(80)}`),
       '<a> </a>',

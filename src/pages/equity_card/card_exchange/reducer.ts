@@ -6,8 +6,8 @@ export const reducer = createReducer<CardExchangeState>((on) => {
   on(CardExchangeAction.onRefresh, (state) => state.clone());
   on(CardExchangeAction.isBtnDisable, (state, { payload }) => {
     const next = state.clone();
-    next.inputValue = payload;
-    next.buttonLock = payload === '';
+    next.inputValue = payload.code;
+    next.buttonLock = payload.code === '';
     return next;
   });
   on(CardExchangeAction.cardFound, (state, { payload }) => {

@@ -16,7 +16,9 @@ export const view: ViewFn<CardExchangeState> = (state, dispatch) => (
           placeholder="输入兑换码"
           value={state.inputValue}
           style={{ fontSize: Adapt.px(28) }}
-          onChange={(event) => void dispatch(CardExchangeActionCreator.isBtnDisable(event.target.value))}
+          onChange={(event) =>
+            void dispatch(CardExchangeActionCreator.isBtnDisable({ code: event.target.value }))
+          }
         />
       </div>
       <div className="ov-card-exchange-divider" />

@@ -174,7 +174,6 @@ describe('the order page', () => {
     ['a link that names no kind', { table_type: null, id: '1790245633218600001' }],
     ['NORMAL', { table_type: T.NORMAL, id: 1 }],
     ['a tab kind', { table_type: T.TABLE_STORE, id: 1 }],
-    ['the favourites', { table_type: T.TABLE_OWN_COLLECTION, id: 1 }],
   ])('says there is no such order for %s, asking nothing, and leads back', async (_name, args) => {
     const { controller, result } = await open(args, '订单不存在');
     expect(screen.getByText('订单详情')).toBeInTheDocument();
@@ -186,9 +185,12 @@ describe('the order page', () => {
     expect(result()).toBeUndefined();
   });
 
-  // Travel orders are never loaded: nothing of the member's is shown, no sample tour or travellers.
-  it('stays on the empty frame for a travel order, asking nothing', async () => {
-    await open({ table_type: T.TABLE_ORDER_TRAVEL, id: 1 }, '');
+  // Travel orders and favourites are never loaded: nothing of the member's is shown, no sample tour or travellers.
+  it.each([
+    ['a travel order', T.TABLE_ORDER_TRAVEL],
+    ['the favourites', T.TABLE_OWN_COLLECTION],
+  ])('stays on the empty frame for %s, asking nothing', async (_name, kind) => {
+    await open({ table_type: kind, id: 1 }, '');
     await flush();
     expect(screen.getByText('订单详情')).toBeInTheDocument();
     expect(screen.queryByText('订单信息')).not.toBeInTheDocument();

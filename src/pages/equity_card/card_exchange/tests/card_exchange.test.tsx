@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
 import { ToastCompoent } from '#/common/toast';
-import { type AppNavigatorController, buildPage } from '#/framework';
+import { type AppNavigatorController, actionLog, buildPage } from '#/framework';
 import { flush, mountNavigator } from '#/framework/tests/harness';
+import { Log } from '#/utils/log';
 import { holdToken } from '#/utils/login_session';
 import { apiOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
@@ -11,6 +12,9 @@ import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
 import { CardExchangePage } from '../page';
+
+// The action log the app's routes give every page.
+CardExchangePage.enhancer.append({ store: [actionLog] });
 
 const routes = {
   CardExchangePage: (args: Record<string, unknown>) => buildPage(CardExchangePage, args),
@@ -38,6 +42,19 @@ const button = () => screen.getByRole('button', { name: '兑换' });
 const typeCode = (code: string) => fireEvent.change(field(), { target: { value: code } });
 
 describe('the exchange-code page', () => {
+  it("takes a code with no line of a debug build's log showing it", async () => {
+    const printed: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...items: unknown[]) => void printed.push(items.join(' ')));
+    Log.init(true);
+    try {
+      typeCode('QLH2026SPRING');
+    } finally {
+      Log.init(false);
+    }
+    expect(printed.join('\n')).toContain('cardExchange/isBtnDisable');
+    expect(printed.join('\n')).not.toContain('QLH2026SPRING');
+  });
+
   it('keeps the button locked while the field is empty', async () => {
     expect(button().style.opacity).toBe(String(127 / 255));
     fireEvent.click(button());

@@ -25,7 +25,8 @@ export class OwnCouponExchangeState implements Cloneable<OwnCouponExchangeState>
 }
 
 export const OwnCouponExchangeAction = {
-  typed: createAction<string>('ownCouponExchange/typed'),
+  /** What the field shows, under its key, so the action log shows no code. */
+  typed: createAction<{ code: string }>('ownCouponExchange/typed'),
   result: createAction<{ code?: string; text?: string }>('ownCouponExchange/result'),
   /** Handled by the effect: the submitted text, or none to use the typed one. */
   search: createAction<{ content?: string }>('ownCouponExchange/search'),
@@ -42,7 +43,7 @@ export const EMPTY_CODE = '请输入兑换码';
 const reducer = createReducer<OwnCouponExchangeState>((on) => {
   on(OwnCouponExchangeAction.typed, (state, { payload }) => {
     const next = state.clone();
-    next.code = payload;
+    next.code = payload.code;
     return next;
   });
   on(OwnCouponExchangeAction.result, (state, { payload }) => {
@@ -107,7 +108,7 @@ function view(state: OwnCouponExchangeState, dispatch: Dispatch): ReactNode {
             aria-label="兑换码"
             value={state.code}
             style={{ fontSize: Adapt.px(28), height: Adapt.px(90), marginTop: Adapt.px(30) }}
-            onChange={(event) => void dispatch(OwnCouponExchangeAction.typed(event.target.value))}
+            onChange={(event) => void dispatch(OwnCouponExchangeAction.typed({ code: event.target.value }))}
           />
         </form>
         <button

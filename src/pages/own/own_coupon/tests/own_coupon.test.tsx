@@ -8,6 +8,7 @@ import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { installRoutes } from '#/routes_config/route_config';
 import { Adapt } from '#/utils/adapt';
 import { DioUtil } from '#/utils/dio_util';
+import { Log } from '#/utils/log';
 import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { exchangeCode, expiredCoupons, validCoupons } from '../../../../../mock/fixtures/own_coupons';
@@ -199,6 +200,24 @@ describe('the coupon detail page', () => {
 });
 
 describe('the exchange page', () => {
+  it("exchanges a code with no line of a debug build's log showing it", async () => {
+    const printed: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...items: unknown[]) => void printed.push(items.join(' ')));
+    Log.init(true);
+    try {
+      await open('ownCouponExchangePage');
+      fireEvent.change(await screen.findByRole('textbox', { name: '兑换码' }), {
+        target: { value: exchangeCode },
+      });
+      fireEvent.click(screen.getByRole('button', { name: '兑换' }));
+      expect(await screen.findByText('兑换成功')).toBeInTheDocument();
+    } finally {
+      Log.init(false);
+    }
+    expect(printed.join('\n')).toContain('ownCouponExchange/typed');
+    expect(printed.join('\n')).not.toContain(exchangeCode);
+  });
+
   it('asks for a code, shows the service refusal as it came, then the success, which the cross hides', async () => {
     await open('ownCouponExchangePage');
     fireEvent.click(await screen.findByRole('button', { name: '兑换' }));
