@@ -347,12 +347,19 @@ export class AppNavigatorController implements NavigatorPort {
   }
 
   private async maybePopNow(result?: unknown): Promise<boolean> {
-    const top = this.liveEntries().at(-1);
-    if (!top || !this.canPop()) return false;
+    const live = this.liveEntries();
+    const last = live.at(-1);
+    if (!last || !this.canPop()) return false;
+    // A wait shown over an entry (the loading dialog) is no place of its own: back leaves what it waits for, so
+    // nothing the entry began follows it. Over the first page, which is never closed, back closes the wait alone.
+    let at = live.length - 1;
+    while (at > 1 && live[at]!.kind === 'dialog' && live[at]!.options.wait === true) at--;
+    const top = live[at]!;
     const checks = [...top.willPop];
     if (top.options.onWillPop) checks.push(top.options.onWillPop);
     for (const check of checks) if (!(await check())) return false;
-    if (this.liveEntries().at(-1) !== top) return false;
+    if (this.liveEntries().at(-1) !== last) return false;
+    for (const wait of live.slice(at + 1).reverse()) this.remove(wait.id, undefined);
     this.remove(top.id, result);
     return true;
   }

@@ -778,6 +778,21 @@ describe('navigator', () => {
     expect(screen.getByText('detail 1')).toBeInTheDocument();
   });
 
+  it.each([
+    ['over a page closes it with the wait', true, true, []],
+    ['over a page that refuses to go keeps both', true, false, ['detail', 'wait']],
+    ['over the first page closes the wait alone', false, true, []],
+  ])('back on a wait %s', async (_case, onPage, allow, left) => {
+    const { controller } = mountNavigator(routes);
+    if (onPage) act(() => void controller.pushNamed('detail', { id: 1 }));
+    act(() => {
+      void controller.showDialog(() => <p>稍等</p>, { wait: true, name: 'wait', onWillPop: () => true });
+      if (onPage) controller.addWillPop(controller.routes.at(-2)!.id, () => allow);
+    });
+    await act(() => controller.maybePop());
+    expect(controller.routes.slice(1).map((route) => route.name)).toEqual(left);
+  });
+
   it('a page opened from a dialog covers it until the page closes', async () => {
     const { controller } = mountNavigator(routes);
     act(() => void controller.showDialog(() => <button type="button">确认</button>, { position: 'bottom' }));
