@@ -63,6 +63,8 @@ interface Entry extends RouteInfo {
   willPop: Set<() => boolean | Promise<boolean>>;
   /** The pages built with the entry, started before their first render; they end with it at the latest. */
   pages: readonly PageRuntime<unknown>[];
+  /** A first page replaced in place: it stays drawn, taking no tap, until the entry that replaces it is drawn. */
+  replacedBy?: number;
 }
 
 /** Builds the page of a named route, or returns undefined for a name outside the route table. */
@@ -469,7 +471,9 @@ export class AppNavigatorController implements NavigatorPort {
 
   /** A closed entry's slide out (or fall) has ended: it leaves the stack. */
   private gone(entryId: number): void {
-    const entry = this.entries.find((e) => e.id === entryId && e.phase === 'leaving');
+    const entry = this.entries.find(
+      (e) => e.id === entryId && e.phase === 'leaving' && e.replacedBy === undefined,
+    );
     if (!entry) return;
     this.entries = this.entries.filter((e) => e !== entry);
     this.emit();
@@ -484,8 +488,13 @@ export class AppNavigatorController implements NavigatorPort {
   drawn(entryId: number): void {
     const entry = this.entries.find((e) => e.id === entryId);
     if (entry?.phase !== 'entering') return;
-    this.entries = this.entries.map((e) => (e === entry ? { ...e, phase: 'shown' as Phase } : e));
+    const replaced = this.entries.filter((e) => e.replacedBy === entryId);
+    // The first page it replaces goes in the same frame as it shows.
+    this.entries = this.entries
+      .filter((e) => e.replacedBy !== entryId)
+      .map((e) => (e === entry ? { ...e, phase: 'shown' as Phase } : e));
     this.emit();
+    for (const old of replaced) endUnshown(old.pages);
     if (entry.arriving) this.later(() => this.arrived(entryId), slideBound());
   }
 
@@ -533,12 +542,17 @@ export class AppNavigatorController implements NavigatorPort {
     // The first page is replaced in place: it has no page below to slide back to.
     const top = this.entries.at(-1)!;
     const old = this.entries.find((e) => e.id === id);
+    // The new first page is built in the background (the home page after the splash): until it is drawn the old
+    // one stays as it stood, so the screen is never blank between them.
+    const holds = old !== undefined && old !== top && old.phase === 'shown' && top.phase === 'entering';
     this.entries = [
-      { ...top, phase: 'shown', arriving: false },
+      { ...top, phase: holds ? 'entering' : 'shown', arriving: false },
+      ...(holds ? [{ ...old, phase: 'leaving' as Phase, replacedBy: top.id }] : []),
       ...this.entries.filter((e) => e.id !== id && e !== top),
     ];
     this.emit();
-    if (old && old !== top) endUnshown(old.pages);
+    if (holds) this.later(() => this.drawn(top.id), AppNavigatorController.transitionMs + MOVE_SLACK_MS);
+    else if (old && old !== top) endUnshown(old.pages);
   }
 
   private pushEntry<R>(
@@ -735,8 +749,9 @@ function EntryView({
     ),
     [drawn],
   );
-  // The first page of the app is drawn with it; every other entry is pushed.
-  const [pushed] = useState(() => controller.snapshot[0]?.id !== id);
+  // The first page of the app is drawn with it; every other entry, a first page replacing another among them, is
+  // built in the background.
+  const [pushed] = useState(() => controller.snapshot[0]?.id !== id || phase === 'entering');
   // The motions of the entry's parts bubble up through it too: only its mover's own count.
   useLayoutEffect(() => {
     const node = box.current;
@@ -764,8 +779,9 @@ function EntryView({
   useLayoutEffect(() => {
     if (phase === 'leaving') releaseFocus(box.current);
   }, [phase]);
+  const replaced = entry.replacedBy !== undefined;
   const motion: 'in' | 'out' | undefined =
-    phase === 'leaving' ? 'out' : phase === 'shown' && entry.arriving ? 'in' : undefined;
+    phase === 'leaving' && !replaced ? 'out' : phase === 'shown' && entry.arriving ? 'in' : undefined;
   // A motion that never began sends no end (a dialog closed before its rise had moved it has nothing to undo):
   // once its first frame is styled, an entry with nothing of it running is at its place.
   useLayoutEffect(() => {
@@ -779,7 +795,7 @@ function EntryView({
   }, [controller, id, kind, motion]);
   // The first entry has nothing below to go back to: its error page keeps its own way out.
   const leave = controller.snapshot[0]?.id === id ? undefined : () => controller.remove(id, undefined);
-  const classes = `ov-${phase}${motion === 'in' ? ' ov-arriving' : ''}`;
+  const classes = replaced ? 'ov-replaced' : `ov-${phase}${motion === 'in' ? ' ov-arriving' : ''}`;
   const content = (
     <EntryContext.Provider value={id}>
       <ErrorBoundary onLeave={leave} frame={failed}>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigatorController, useCloseOwnPage } from '../navigator';
 import { mountNavigator } from './harness';
@@ -186,6 +186,31 @@ describe('the stack takes no tap while an entry comes or goes', () => {
     await wait(SLIDE);
     expect(shield()).toBeNull();
     expect(pages()).toHaveLength(1);
+  });
+});
+
+/** A home page that notes, as it is drawn, whether the splash still stands. */
+function Home({ seen }: { seen: boolean[] }) {
+  useLayoutEffect(() => void seen.push(screen.queryByText('启动页') !== null), [seen]);
+  return <p>首页</p>;
+}
+
+describe('a first page replaced in place', () => {
+  it('stays drawn until the page that replaces it is drawn, and goes as that one shows', () => {
+    const splashAsHomeDrawn: boolean[] = [];
+    ({ controller, container } = mountNavigator(
+      { home: () => <Home seen={splashAsHomeDrawn} /> },
+      <p>启动页</p>,
+    ));
+    AppNavigatorController.transitionMs = SLIDE;
+    act(() => void controller.pushNamedAndRemoveUntil('home', {}, () => false));
+    // No blank screen between them: the splash stood until the home page was in.
+    expect(splashAsHomeDrawn).toEqual([true]);
+    expect(screen.queryByText('启动页')).toBeNull();
+    expect(pages()).toHaveLength(1);
+    expect(topPage()).toHaveClass('ov-shown');
+    expect(shield()).toBeNull();
+    expect(controller.routes.map((route) => route.name)).toEqual(['home']);
   });
 });
 
